@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+
+/**
+ * Where the app finds its backend. On the web build a small script served beside index.html
+ * (runtime-config.js) sets `globalThis.__ZELVO_RUNTIME__` before the bundle runs, so one exported bundle
+ * can talk to whatever backend serves it; a device build takes the values of the Expo config's "extra".
+ */
+export interface RuntimeEnv {
+  /** The REST API base URL, without a trailing slash. */
+  apiBaseUrl: string;
+  /** Where the remote settings document is read. */
+  remoteConfigUrl: string;
+  /** Hosts whose app links the app accepts (scheme and host, e.g. "https://app.zelvo.example"). */
+  linkOrigins: string[];
+  /** Whether this is a release build (no log output). */
+  release: boolean;
+}
+
+type RuntimeGlobal = { __ZELVO_RUNTIME__?: Partial<RuntimeEnv> };
+
+const DEFAULT_API = 'http://127.0.0.1:8787';
+
+function stripSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export function readRuntimeEnv(): RuntimeEnv {
+  const injected = (globalThis as RuntimeGlobal).__ZELVO_RUNTIME__ ?? {};
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<RuntimeEnv>;
+  const apiBaseUrl = stripSlash(injected.apiBaseUrl ?? extra.apiBaseUrl ?? DEFAULT_API);
+  const pageOrigin = typeof location !== 'undefined' && location.origin ? [location.origin] : [];
+  return {
+    apiBaseUrl,
+    remoteConfigUrl: injected.remoteConfigUrl ?? extra.remoteConfigUrl ?? `${apiBaseUrl}/remote-config`,
+    linkOrigins: [...(injected.linkOrigins ?? extra.linkOrigins ?? []), ...pageOrigin],
+    release: injected.release ?? extra.release ?? !__DEV__,
+  };
+}

@@ -1,0 +1,47 @@
+// Two projects: plain Node for the data layers and the local backend (real HTTP, real timers),
+// jest-expo for everything that renders.
+const aliases = {
+  '^@mvi/(.*)$': '<rootDir>/mvi/src/$1',
+  '^@domain/(.*)$': '<rootDir>/domain_module/src/$1',
+  '^@data/(.*)$': '<rootDir>/data_module/src/$1',
+  '^@uikit/(.*)$': '<rootDir>/uikit/$1',
+  '^@app_ui/(.*)$': '<rootDir>/app_ui/src/$1',
+  '^@app/(.*)$': '<rootDir>/app/$1',
+  '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js',
+};
+
+const esmPackages = ['valibot', 'awilix', 'd3-shape', 'd3-path', 'rxjs'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: [
+        '<rootDir>/domain_module',
+        '<rootDir>/data_module',
+        '<rootDir>/local_backend',
+        '<rootDir>/scripts',
+      ],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      moduleNameMapper: aliases,
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/mvi', '<rootDir>/uikit', '<rootDir>/app_ui', '<rootDir>/app'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: {
+        ...aliases,
+        '^react-native/Libraries/Renderer/shims/ReactNative$':
+          '<rootDir>/node_modules/react-native/Libraries/Renderer/shims/ReactFabric.js',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|awilix|valibot|d3-shape|d3-path)',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,97 @@
+import { JwtSigner } from './auth/jwt';
+import type { Reply, Request } from './http/Router';
+import { Random } from './state/Random';
+import { type Customer, seedCustomers } from './state/customers';
+
+export interface Override {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  /** How many calls it applies to (1 unless told). */
+  times: number;
+}
+
+export interface PushMessage {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+  /** Whether the message is shown as a notification the customer then opens. */
+  opened?: boolean;
+}
+
+/** Everything the backend knows, in memory; `reset` returns it to the seed. */
+export class BackendContext {
+  readonly jwt = new JwtSigner();
+  customers: Customer[] = [];
+  random = new Random(1);
+  /** Per-area state that route modules keep (wallets, prices, ...), rebuilt by their seed functions. */
+  state: Record<string, unknown> = {};
+  maintenance: { on: boolean; message: string | null } = { on: false, message: null };
+  geo: { on: boolean; message: string | null } = { on: false, message: null };
+  latencyMs = 0;
+  /** Overrides keyed by "METHOD pattern" or "METHOD /concrete/path". */
+  overrides = new Map<string, Override>();
+  /** Push messages waiting for the device of each push token ("*" for any). */
+  pushQueue: PushMessage[] = [];
+  /** Active refresh tokens (by jti) so logout and rotation can end them. */
+  refreshSessions = new Map<string, { customerId: string }>();
+  readonly seeders: Array<(ctx: BackendContext) => void> = [];
+  /** Milliseconds since the epoch; a test may move it through the control API. */
+  clockOffsetMs = 0;
+
+  constructor(readonly seed = 1) {
+    this.reset();
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  reset(seed = this.seed): void {
+    this.customers = seedCustomers();
+    this.random = new Random(seed);
+    this.state = {};
+    this.maintenance = { on: false, message: null };
+    this.geo = { on: false, message: null };
+    this.latencyMs = 0;
+    this.overrides.clear();
+    this.pushQueue = [];
+    this.refreshSessions.clear();
+    this.clockOffsetMs = 0;
+    for (const seeder of this.seeders) seeder(this);
+  }
+
+  /** Registers a module's seed and runs it now. */
+  addSeeder(seeder: (ctx: BackendContext) => void): void {
+    this.seeders.push(seeder);
+    seeder(this);
+  }
+
+  area<T>(name: string, init: () => T): T {
+    if (!(name in this.state)) this.state[name] = init();
+    return this.state[name] as T;
+  }
+
+  customerByEmail(email: string): Customer | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.customers.find((c) => c.email.toLowerCase() === wanted);
+  }
+
+  /** The customer named by the request's bearer token; the subject never comes from the body. */
+  customerOf(req: Request): Customer | undefined {
+    const header = req.headers.authorization;
+    if (!header || !header.startsWith('Bearer ')) return undefined;
+    const claims = this.jwt.verify(header.slice('Bearer '.length), Math.floor(this.now() / 1000));
+    if (!claims || claims.typ !== 'Bearer') return undefined;
+    return this.customers.find((c) => c.id === claims.sub);
+  }
+
+  /** Wraps a handler that needs a signed-in customer: 401 without a valid access token. */
+  authed(handler: (req: Request, customer: Customer) => Reply | Promise<Reply>) {
+    return (req: Request): Reply | Promise<Reply> => {
+      const customer = this.customerOf(req);
+      if (!customer) return { status: 401, body: { message: 'Unauthorized', code: 'UNAUTHORIZED' } };
+      return handler(req, customer);
+    };
+  }
+}

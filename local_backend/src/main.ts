@@ -1,0 +1,20 @@
+import { startBackend } from './server';
+
+/** `tsx local_backend/src/main.ts`: the development backend. Settings come from the environment. */
+async function main() {
+  const port = Number(process.env.ZELVO_BACKEND_PORT ?? 8787);
+  const origins = (process.env.ZELVO_ALLOWED_ORIGINS ?? '*').split(',').map((s: string) => s.trim());
+  const backend = await startBackend({
+    port,
+    host: process.env.ZELVO_BACKEND_HOST ?? '127.0.0.1',
+    controlToken: process.env.ZELVO_CONTROL_TOKEN || undefined,
+    allowedOrigins: origins,
+    log: process.env.ZELVO_BACKEND_QUIET ? undefined : (line) => console.log(`[backend] ${line}`),
+  });
+  console.log(`[backend] listening on ${backend.url}`);
+  const stop = () => void backend.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

@@ -1,0 +1,129 @@
+import { randomUUID } from 'node:crypto';
+import type { BackendContext } from '../context';
+import type { Reply, Request, Router } from '../http/Router';
+import { verifyPassword } from '../auth/passwords';
+import { verifyTotp } from '../auth/totp';
+import type { Customer } from '../state/customers';
+
+export const REALM = '/auth/realms/zelvo';
+const CLIENT_ID = 'mobile-app';
+/** Access-token lifetime in seconds (a setting, so tests can make tokens expire quickly). */
+const accessLifetime = () => Number(process.env.ZELVO_ACCESS_TOKEN_SECONDS ?? 300);
+const refreshLifetime = () => Number(process.env.ZELVO_REFRESH_TOKEN_SECONDS ?? 86_400);
+
+const realmError = (status: number, error: string, description: string): Reply => ({
+  status,
+  body: { error, error_description: description },
+});
+
+function origin(req: Request): string {
+  const host = req.headers.host ?? '127.0.0.1';
+  return `http://${host}`;
+}
+
+export function issueTokens(ctx: BackendContext, customer: Customer, scope?: string) {
+  const now = Math.floor(ctx.now() / 1000);
+  const jti = randomUUID();
+  ctx.refreshSessions.set(jti, { customerId: customer.id });
+  const access = ctx.jwt.sign({
+    typ: 'Bearer',
+    sub: customer.id,
+    email: customer.email,
+    iat: now,
+    exp: now + accessLifetime(),
+    realm_access: { roles: customer.roles },
+    scope: scope ?? 'openid email profile',
+  });
+  const refresh = ctx.jwt.sign({
+    typ: scope?.includes('offline_access') ? 'Offline' : 'Refresh',
+    sub: customer.id,
+    jti,
+    iat: now,
+    exp: now + refreshLifetime(),
+  });
+  return {
+    access_token: access,
+    refresh_token: refresh,
+    expires_in: accessLifetime(),
+    refresh_expires_in: refreshLifetime(),
+    token_type: 'Bearer',
+    scope: scope ?? 'openid email profile',
+  };
+}
+
+function form(req: Request): Record<string, string> {
+  return (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, string>;
+}
+
+export function register(router: Router, ctx: BackendContext): void {
+  router.get(`${REALM}/.well-known/openid-configuration`, (req) => {
+    const base = `${origin(req)}${REALM}`;
+    return {
+      status: 200,
+      body: {
+        issuer: base,
+        authorization_endpoint: `${base}/protocol/openid-connect/auth`,
+        token_endpoint: `${base}/protocol/openid-connect/token`,
+        end_session_endpoint: `${base}/protocol/openid-connect/logout`,
+        jwks_uri: `${base}/protocol/openid-connect/certs`,
+        grant_types_supported: ['password', 'refresh_token'],
+        response_types_supported: ['code'],
+        subject_types_supported: ['public'],
+        id_token_signing_alg_values_supported: ['HS256'],
+      },
+    };
+  });
+
+  router.post(`${REALM}/protocol/openid-connect/token`, (req) => {
+    if (!(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')) {
+      return realmError(400, 'invalid_request', 'Form body expected');
+    }
+    const f = form(req);
+    if (f.client_id !== CLIENT_ID)
+      return realmError(401, 'unauthorized_client', 'Invalid client credentials');
+
+    if (f.grant_type === 'password') {
+      const customer = ctx.customerByEmail(f.username ?? '');
+      if (!customer || !verifyPassword(f.password ?? '', customer.passwordHash)) {
+        return realmError(401, 'invalid_grant', 'Invalid user credentials');
+      }
+      if (customer.accountStatus === 'CLOSED') return realmError(400, 'invalid_grant', 'Account disabled');
+      if (customer.accountStatus === 'LOCKED') return realmError(400, 'invalid_status', 'Account locked');
+      if (customer.totpSecret) {
+        if (!f.otp) return realmError(400, 'missing_otp', 'One-time code required');
+        if (!verifyTotp(customer.totpSecret, f.otp, ctx.now())) {
+          return realmError(401, 'invalid_otp', 'Invalid one-time code');
+        }
+      }
+      return { status: 200, body: issueTokens(ctx, customer, f.scope) };
+    }
+
+    if (f.grant_type === 'refresh_token') {
+      const claims = ctx.jwt.verify(f.refresh_token ?? '', Math.floor(ctx.now() / 1000));
+      const jti = typeof claims?.jti === 'string' ? claims.jti : undefined;
+      const session = jti ? ctx.refreshSessions.get(jti) : undefined;
+      const customer = session && ctx.customers.find((c) => c.id === session.customerId);
+      if (!claims || !jti || !session || !customer || customer.accountStatus === 'CLOSED') {
+        return realmError(400, 'invalid_grant', 'Token is not active');
+      }
+      ctx.refreshSessions.delete(jti); // rotation: a refresh token works once
+      return {
+        status: 200,
+        body: issueTokens(ctx, customer, claims.typ === 'Offline' ? 'offline_access' : undefined),
+      };
+    }
+
+    return realmError(400, 'unsupported_grant_type', 'Unsupported grant type');
+  });
+
+  router.post(`${REALM}/protocol/openid-connect/logout`, (req) => {
+    const f = form(req);
+    if (f.client_id !== CLIENT_ID)
+      return realmError(401, 'unauthorized_client', 'Invalid client credentials');
+    const claims = ctx.jwt.verify(f.refresh_token ?? '', Math.floor(ctx.now() / 1000));
+    if (!claims || typeof claims.jti !== 'string')
+      return realmError(400, 'invalid_grant', 'Invalid refresh token');
+    ctx.refreshSessions.delete(claims.jti);
+    return { status: 204 };
+  });
+}

@@ -1,0 +1,82 @@
+import { hashPassword } from '../auth/passwords';
+
+export interface Customer {
+  id: string;
+  email: string;
+  passwordHash: string;
+  /** Base32 secret of the authenticator; when set, login needs the one-time code. */
+  totpSecret?: string;
+  firstName: string;
+  lastName: string;
+  roles: string[];
+  permissions: string[];
+  passcodeSet: boolean;
+  accountStatus: string;
+  /** Everything else a route keeps about this customer, by area. */
+  data: Record<string, unknown>;
+}
+
+export const DEMO_EMAIL = process.env.ZELVO_DEMO_EMAIL ?? 'demo@zelvo.app';
+/** The demo login printed by `npm start`; a setting, so a developer can pick their own. */
+export const DEMO_PASSWORD = process.env.ZELVO_DEMO_PASSWORD ?? 'Demo-Pass-2026';
+export const TWO_FACTOR_EMAIL = 'twofactor@zelvo.app';
+/** Demo authenticator secret for the two-factor customer (base32). */
+export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
+
+let hashes: { demo: string; twoFactor: string; fresh: string } | undefined;
+
+/** Hashing is slow on purpose, so it happens once per process, not on every reset. */
+function demoHashes() {
+  hashes ??= {
+    demo: hashPassword(DEMO_PASSWORD),
+    twoFactor: hashPassword(DEMO_PASSWORD),
+    fresh: hashPassword(DEMO_PASSWORD),
+  };
+  return hashes;
+}
+
+export function seedCustomers(): Customer[] {
+  const h = demoHashes();
+  const base = {
+    permissions: ['TRADE', 'WITHDRAW', 'DEPOSIT'],
+    accountStatus: 'ACTIVE',
+    data: {},
+  };
+  return [
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000001',
+      email: DEMO_EMAIL,
+      passwordHash: h.demo,
+      firstName: 'Alex',
+      lastName: 'Demo',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      passcodeSet: true,
+      data: {},
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000002',
+      email: TWO_FACTOR_EMAIL,
+      passwordHash: h.twoFactor,
+      totpSecret: TWO_FACTOR_SECRET,
+      firstName: 'Sam',
+      lastName: 'Secure',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      passcodeSet: true,
+      data: {},
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000003',
+      email: 'new@zelvo.app',
+      passwordHash: h.fresh,
+      firstName: 'Robin',
+      lastName: 'New',
+      roles: ['ROLE_USER'],
+      permissions: [],
+      passcodeSet: false,
+      data: {},
+    },
+  ];
+}

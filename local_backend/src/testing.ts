@@ -1,0 +1,27 @@
+import { type RunningBackend, startBackend } from './server';
+
+export const TEST_CONTROL_TOKEN = 'test-control-token';
+
+/** Starts a backend on a free port with the control API on, for one test file. */
+export async function startTestBackend(): Promise<
+  RunningBackend & { control(path: string, body?: unknown): Promise<unknown> }
+> {
+  const backend = await startBackend({ port: 0, controlToken: TEST_CONTROL_TOKEN });
+  return Object.assign(backend, {
+    async control(path: string, body: unknown = {}) {
+      const res = await fetch(`${backend.url}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-control-token': TEST_CONTROL_TOKEN },
+        body: JSON.stringify(body),
+      });
+      return res.json();
+    },
+  });
+}
+
+export function formBody(fields: Record<string, string>): { headers: Record<string, string>; body: string } {
+  return {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  };
+}
