@@ -2,9 +2,26 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GalleryScreen, parseGalleryLocation } from './src/dev_gallery/GalleryScreen';
+import { readRuntimeEnv } from './src/platform/runtimeEnv';
+
+function galleryRoute() {
+  if (typeof location === 'undefined' || !readRuntimeEnv().gallery) return undefined;
+  return parseGalleryLocation(location.pathname, location.search);
+}
 
 /** The application's root component; start-up and the navigator hang below it. */
 export default function App() {
+  const gallery = galleryRoute();
+  if (gallery) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <GalleryScreen {...gallery} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

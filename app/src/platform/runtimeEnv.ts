@@ -14,6 +14,8 @@ export interface RuntimeEnv {
   linkOrigins: string[];
   /** Whether this is a release build (no log output). */
   release: boolean;
+  /** Whether the development gallery ("/__gallery") may show; only the e2e harness turns it on. */
+  gallery: boolean;
 }
 
 type RuntimeGlobal = { __ZELVO_RUNTIME__?: Partial<RuntimeEnv> };
@@ -34,5 +36,6 @@ export function readRuntimeEnv(): RuntimeEnv {
     remoteConfigUrl: injected.remoteConfigUrl ?? extra.remoteConfigUrl ?? `${apiBaseUrl}/remote-config`,
     linkOrigins: [...(injected.linkOrigins ?? extra.linkOrigins ?? []), ...pageOrigin],
     release: injected.release ?? extra.release ?? !__DEV__,
+    gallery: injected.gallery === true,
   };
 }
