@@ -1,4 +1,4 @@
-// Two projects: plain Node for the data layers and the local backend (real HTTP, real timers),
+// Three projects: the browser tests, plain Node for the data layers and the local backend (real HTTP, real timers),
 // jest-expo for everything that renders.
 const aliases = {
   '^@mvi/(.*)$': '<rootDir>/mvi/src/$1',
@@ -14,6 +14,17 @@ const esmPackages = ['valibot', 'awilix', 'd3-shape', 'd3-path', 'rxjs'];
 
 module.exports = {
   projects: [
+    {
+      // Browser tests: run by `npm test` after the web build (never picked up by the unit runs).
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.e2e.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      moduleNameMapper: aliases,
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/jestSetup.ts'],
+    },
     {
       displayName: 'node',
       testEnvironment: 'node',

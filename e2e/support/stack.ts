@@ -1,0 +1,69 @@
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { type RunningBackend, startBackend } from '../../local_backend/src/server';
+import { type RunningWebServer, startWebServer } from '../../scripts/serveWeb';
+import { launchChromium } from './chromium';
+
+const CONTROL_TOKEN = 'e2e-control-token';
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const SCREENSHOT_DIR = join(__dirname, '..', '.out');
+
+export interface Stack {
+  readonly backend: RunningBackend;
+  readonly web: RunningWebServer;
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console errors and page errors seen so far. */
+  readonly errors: string[];
+  /** POST to the backend's control API ("reset", "maintenance", "geo", "next", "push", ...). */
+  control(path: string, body?: unknown): Promise<unknown>;
+  /** Opens a path of the app (e.g. "/" or "/__gallery?section=palette&theme=dark"). */
+  open(path?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The exported web build and the local backend on free ports, and a phone-sized Chromium page. */
+export async function startStack(options: { gallery?: boolean } = {}): Promise<Stack> {
+  const backend = await startBackend({ port: 0, controlToken: CONTROL_TOKEN, allowedOrigins: ['*'] });
+  const web = await startWebServer({
+    distDir: join(__dirname, '..', '..', 'dist'),
+    runtimeConfig: { apiBaseUrl: backend.url, gallery: options.gallery ?? true },
+  });
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: false,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return {
+    backend,
+    web,
+    browser,
+    context,
+    page,
+    errors,
+    async control(path, body = {}) {
+      const res = await fetch(`${backend.url}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-control-token': CONTROL_TOKEN },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+      return res.json();
+    },
+    async open(path = '/') {
+      await page.goto(`${web.url}${path}`, { waitUntil: 'load' });
+    },
+    async close() {
+      await browser.close();
+      await Promise.all([web.close(), backend.close()]);
+    },
+  };
+}

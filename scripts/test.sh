@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# npm test: install what is missing, then type-check, lint, run the unit and component tests,
+# build the web app and run the browser tests against it and the local backend.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+export EXPO_OFFLINE=1
+step() { echo; echo "== $*"; }
+step "Type check"
+npx tsc --noEmit -p tsconfig.json
+step "Lint (layers, formatting, import cycles)"
+npm run --silent lint
+step "Unit and component tests"
+npx jest --selectProjects node app --ci
+step "Web build"
+npx expo export -p web --output-dir dist >/tmp/zelvo-export.log 2>&1 || { cat /tmp/zelvo-export.log; exit 1; }
+step "Browser tests"
+npx jest --selectProjects e2e --ci --runInBand
