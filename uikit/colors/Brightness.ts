@@ -1,0 +1,2 @@
+/** The application's brightness: light or dark. */
+export type Brightness = 'light' | 'dark';

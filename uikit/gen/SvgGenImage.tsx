@@ -1,0 +1,36 @@
+import React from 'react';
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { svgMarkupFor } from './svgRegistry';
+import { tintSvg } from './tintSvg';
+
+export interface SvgOptions {
+  /** Paints every covered pixel in this colour, keeping each pixel's own opacity. */
+  color?: string;
+  height?: number;
+  width?: number;
+  testID?: string;
+}
+
+/** A handle on one vector image of the catalogue (or its themed variant), by path. */
+export class SvgGenImage {
+  constructor(readonly path: string) {}
+
+  /**
+   * The image, scaled to fit the box while keeping its aspect ratio, centred and clipped to its bounds. A path
+   * with no file behind it draws an empty box.
+   */
+  svg({ color, height, width, testID }: SvgOptions = {}): React.ReactElement {
+    const markup = svgMarkupFor(this.path);
+    const xml = markup && color ? tintSvg(markup, color) : markup;
+    return (
+      <View
+        testID={testID}
+        accessibilityLabel={this.path}
+        style={{ width, height, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {xml ? <SvgXml xml={xml} width={width ?? '100%'} height={height ?? '100%'} /> : null}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,12 @@
+import { animationData } from './animationData';
+
+const PACKAGE_PREFIX = 'packages/uikit/';
+
+/** A Lottie animation document. */
+export type LottieDocument = Record<string, unknown>;
+
+/** The Lottie document of the file at a path (with or without the package prefix), or undefined. */
+export function animationFor(path: string): LottieDocument | undefined {
+  const key = path.startsWith(PACKAGE_PREFIX) ? path.slice(PACKAGE_PREFIX.length) : path;
+  return animationData[key];
+}
