@@ -10,6 +10,11 @@ const aliases = {
   '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js',
 };
 
+const fs = require('fs');
+const path = require('path');
+// A layer folder may not exist yet on a fresh clone; Jest refuses roots that are missing.
+const roots = (...dirs) => dirs.filter((d) => fs.existsSync(path.join(__dirname, d))).map((d) => `<rootDir>/${d}`);
+
 const esmPackages = ['valibot', 'awilix', 'd3-shape', 'd3-path', 'rxjs'];
 
 module.exports = {
@@ -18,7 +23,7 @@ module.exports = {
       // Browser tests: run by `npm test` after the web build (never picked up by the unit runs).
       displayName: 'e2e',
       testEnvironment: 'node',
-      roots: ['<rootDir>/e2e'],
+      roots: roots('e2e'),
       testMatch: ['**/*.e2e.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
@@ -42,7 +47,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/mvi', '<rootDir>/uikit', '<rootDir>/app_ui', '<rootDir>/app'],
+      roots: roots('mvi', 'uikit', 'app_ui', 'app'),
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: {
