@@ -1,8 +1,8 @@
 import type { Brightness } from './Brightness';
 import { swatch, type BackgroundShade, type ColorSwatch, type FullShade } from './ColorSwatch';
 
-const red = (main: number, shade300: number) =>
-  swatch<FullShade>(main, {
+const red = (primary: number, main: number, shade300: number) =>
+  swatch<FullShade>(primary, {
     50: main,
     100: main,
     200: main,
@@ -62,8 +62,8 @@ const regular = {
     600: 0xff49977d,
     700: 0xff36bf9e,
   }),
-  redLight: red(0xffff6b6b, 0xffea5858),
-  redDark: red(0xffff5757, 0xffd14e4e),
+  redLight: red(0xffff6b6b, 0xffff6b6b, 0xffea5858),
+  redDark: red(0xffff5757, 0xffff5757, 0xffd14e4e),
   backgroundDark: swatch<BackgroundShade>(0xff161616, {
     100: 0xff121212,
     200: 0xff1c1c1c,
@@ -113,8 +113,8 @@ const accessible = {
     600: 0xff49977d,
     700: 0xff36bf9e,
   }),
-  redLight: red(0xffec0000, 0xffea5858),
-  redDark: red(0xffe81600, 0xffd14e4e),
+  redLight: red(0xffff6b6b, 0xffec0000, 0xffea5858),
+  redDark: red(0xffff5757, 0xffe81600, 0xffd14e4e),
   backgroundDark: swatch<BackgroundShade>(0xff161616, {
     100: 0xff121212,
     200: 0xff1c1c1c,
