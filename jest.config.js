@@ -13,7 +13,8 @@ const aliases = {
 const fs = require('fs');
 const path = require('path');
 // A layer folder may not exist yet on a fresh clone; Jest refuses roots that are missing.
-const roots = (...dirs) => dirs.filter((d) => fs.existsSync(path.join(__dirname, d))).map((d) => `<rootDir>/${d}`);
+const roots = (...dirs) =>
+  dirs.filter((d) => fs.existsSync(path.join(__dirname, d))).map((d) => `<rootDir>/${d}`);
 
 const esmPackages = ['valibot', 'awilix', 'd3-shape', 'd3-path', 'rxjs'];
 
@@ -33,12 +34,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: [
-        '<rootDir>/domain_module',
-        '<rootDir>/data_module',
-        '<rootDir>/local_backend',
-        '<rootDir>/scripts',
-      ],
+      roots: roots('domain_module', 'data_module', 'local_backend', 'scripts'),
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
