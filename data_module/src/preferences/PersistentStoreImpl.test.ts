@@ -1,0 +1,250 @@
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import { TopMoversType } from '@domain/market_data/models/TopMoversType';
+import type { PreferenceValue } from '@domain/platform/PreferenceStorage';
+import { CryptoLeverageType } from '@domain/preferences/CryptoLeverageType';
+import { TimeFrame } from '@domain/timeframe/TimeFrame';
+import { CachedPreferenceStorage } from '../platform/CachedPreferenceStorage';
+import { InMemoryPreferenceBackend } from '../platform/InMemoryPreferenceBackend';
+import { InMemorySecureStorage } from '../platform/InMemorySecureStorage';
+import { PersistentStoreImpl } from './PersistentStoreImpl';
+
+async function makeStore(
+  initial: Record<string, PreferenceValue> = {},
+  secure = new InMemorySecureStorage(),
+) {
+  const backend = new InMemoryPreferenceBackend(initial);
+  const prefs = await CachedPreferenceStorage.open(backend);
+  const store = await PersistentStoreImpl.open(prefs, secure);
+  return { store, backend, prefs, secure };
+}
+
+describe('PersistentStoreImpl defaults', () => {
+  it('answers the read defaults with nothing stored', async () => {
+    const { store } = await makeStore();
+    expect({
+      biometrics: store.getBiometricsState(),
+      hideSmallBalances: store.getHideSmallBalances(),
+      insightsExpanded: store.getInsightsCartExpandedState(),
+      topMovers: store.getTopMoversType(),
+      portfolioTimeFrame: store.getPortfolioTimeFrame(),
+      pricesTimeFrame: store.getPricesTimeFrame(),
+      nativeCurrency: store.getNativeCurrency(),
+      logoutRequired: store.isLogoutRequired(),
+      limitExplanation: store.getShowLimitOrderExplanation(),
+      stopExplanation: store.getShowStopOrderExplanation(),
+      tokenPair: store.getJwtTokenSet(),
+      locale: store.getLocale(),
+      flags: store.getFeatureFlags().size,
+      declined: store.getDeclinedPromotionCardHashList(),
+      cardNameWarning: store.getTimestampForCardNameWarning(),
+      background: store.getBackgroundNotification(),
+      leverage: store.getLeverageForCrypto(),
+      popup: store.getAccountExpirationPopupLastTime(),
+    }).toEqual({
+      biometrics: false,
+      hideSmallBalances: true,
+      insightsExpanded: true,
+      topMovers: TopMoversType.absolute,
+      portfolioTimeFrame: TimeFrame.ONE_WEEK,
+      pricesTimeFrame: null,
+      nativeCurrency: 'EUR',
+      logoutRequired: false,
+      limitExplanation: false,
+      stopExplanation: false,
+      tokenPair: null,
+      locale: { languageCode: 'en', countryCode: 'GB' },
+      flags: 0,
+      declined: [],
+      cardNameWarning: 0,
+      background: {},
+      leverage: null,
+      popup: null,
+    });
+  });
+});
+
+describe('PersistentStoreImpl encodings', () => {
+  it('stores the logout mark only as true and removes the key for false', async () => {
+    const { store, backend } = await makeStore();
+    await store.setLogoutRequired(true);
+    expect(backend.data.get('logoutRequired')).toBe(true);
+    expect(store.isLogoutRequired()).toBe(true);
+    await store.setLogoutRequired(false);
+    expect(backend.data.has('logoutRequired')).toBe(false);
+    expect(store.isLogoutRequired()).toBe(false);
+  });
+
+  it('keeps time frames as their short codes and reads unknown codes as the default', async () => {
+    const { store, backend, prefs } = await makeStore();
+    await store.setPricesTimeFrame(TimeFrame.ONE_MONTH);
+    await store.setPortfolioTimeFrame(TimeFrame.FIVE_YEARS);
+    expect(backend.data.get('pricesTimeFrame')).toBe('MN1');
+    expect(backend.data.get('portfolioTimeFrame')).toBe('Y5');
+    expect([store.getPricesTimeFrame(), store.getPortfolioTimeFrame()]).toEqual([
+      TimeFrame.ONE_MONTH,
+      TimeFrame.FIVE_YEARS,
+    ]);
+    await prefs.setString('pricesTimeFrame', 'd1');
+    await prefs.setString('portfolioTimeFrame', 'XX');
+    expect([store.getPricesTimeFrame(), store.getPortfolioTimeFrame()]).toEqual([null, TimeFrame.ONE_WEEK]);
+  });
+
+  it.each([
+    ['gainers', TopMoversType.gainers],
+    ['losers', TopMoversType.losers],
+    ['GAINERS', TopMoversType.absolute],
+    ['', TopMoversType.absolute],
+  ])('reads the stored top-movers text %j as %s', async (text, expected) => {
+    const { store } = await makeStore({ topMoversType: text });
+    expect(store.getTopMoversType()).toBe(expected);
+  });
+
+  it('stores the top-movers filter and the crypto flow by name', async () => {
+    const { store, backend } = await makeStore();
+    await store.setTopMoversType(TopMoversType.losers);
+    await store.setLeverageForCrypto(CryptoLeverageType.nonMarginSpot);
+    expect(backend.data.get('topMoversType')).toBe('losers');
+    expect(backend.data.get('cryptoGroupLeverage')).toBe('nonMarginSpot');
+    expect(store.getLeverageForCrypto()).toBe(CryptoLeverageType.nonMarginSpot);
+  });
+
+  it('records a declined promotion card each time and keeps the list', async () => {
+    const { store } = await makeStore();
+    await store.setPromotionCardAsDeclined('h1');
+    await store.setPromotionCardAsDeclined('h1');
+    await store.setPromotionCardAsDeclined('h2');
+    expect(store.getDeclinedPromotionCardHashList()).toEqual(['h1', 'h1', 'h2']);
+  });
+
+  it('fails a read of a value stored with another type', async () => {
+    const { store } = await makeStore({ isBiometricsEnabled: 'yes', deviceId: 7 });
+    expect(() => store.getBiometricsState()).toThrow('isBiometricsEnabled');
+    expect(() => store.getDeviceId()).toThrow('deviceId');
+  });
+});
+
+describe('PersistentStoreImpl structured values', () => {
+  it.each([
+    ['absent', undefined, { languageCode: 'en', countryCode: 'GB' }],
+    ['broken JSON', '{', { languageCode: 'en', countryCode: 'GB' }],
+    ['no language', '{"countryCode":"DE"}', { languageCode: 'en', countryCode: 'GB' }],
+    ['no country', '{"languageCode":"de"}', { languageCode: 'en', countryCode: 'GB' }],
+    ['not an object', '"de"', { languageCode: 'en', countryCode: 'GB' }],
+    ['a locale', '{"languageCode":"cs","countryCode":"CZ"}', { languageCode: 'cs', countryCode: 'CZ' }],
+    ['an empty country', '{"languageCode":"it","countryCode":""}', { languageCode: 'it', countryCode: '' }],
+  ])('reads the locale when it is %s', async (_name, text, expected) => {
+    const { store } = await makeStore(text === undefined ? {} : { userlocale: text });
+    expect(store.getLocale()).toEqual(expected);
+  });
+
+  it('keeps only overrides that name a flag', async () => {
+    const { store } = await makeStore({
+      featureFlagsKey: JSON.stringify({ smartStaking: true, noSuchFlag: true, buyWithBtc: null }),
+    });
+    expect([...store.getFeatureFlags()]).toEqual([
+      [FeatureFlag.smartStaking, true],
+      [FeatureFlag.buyWithBtc, false],
+    ]);
+  });
+
+  it('lets an undecodable override map, background payload or device record reach the caller', async () => {
+    const { store } = await makeStore({
+      featureFlagsKey: '{',
+      incoming_background_remote_message: 'nope',
+      pendingDeviceDetails: '{"userId":"1"}',
+    });
+    expect(() => store.getFeatureFlags()).toThrow();
+    expect(() => store.getBackgroundNotification()).toThrow();
+    expect(() => store.getPendingAdjustDeviceDetails()).toThrow('adId');
+  });
+
+  it('reads and clears the background push payload', async () => {
+    const { store, backend } = await makeStore({
+      incoming_background_remote_message: JSON.stringify({ type: 'SUPPORT_TICKET_UPDATED', ticketId: '4' }),
+    });
+    expect(store.getBackgroundNotification()).toEqual({ type: 'SUPPORT_TICKET_UPDATED', ticketId: '4' });
+    await store.clearBackgroundNotification();
+    expect(backend.data.has('incoming_background_remote_message')).toBe(false);
+    expect(store.getBackgroundNotification()).toEqual({});
+  });
+});
+
+describe('PersistentStoreImpl token pair', () => {
+  it('keeps the pair in secure storage only', async () => {
+    const { store, backend, secure } = await makeStore();
+    await store.setJwtTokenSet('access-1', 'refresh-1');
+    expect(store.getJwtTokenSet()).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(JSON.parse((await secure.read('jwtTokenSet'))!)).toEqual({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+    });
+    expect([...backend.data.values()].some((v) => String(v).includes('access-1'))).toBe(false);
+    await store.removeJwtTokenSet();
+    expect(store.getJwtTokenSet()).toBeNull();
+    expect(await secure.read('jwtTokenSet')).toBeNull();
+  });
+
+  it('finds a pair left in the plain store by an earlier installation and moves it', async () => {
+    const legacy = JSON.stringify({ accessToken: 'old-a', refreshToken: 'old-r' });
+    const { store, backend, secure } = await makeStore({ jwtTokenSet: legacy });
+    expect(store.getJwtTokenSet()).toEqual({ accessToken: 'old-a', refreshToken: 'old-r' });
+    expect(backend.data.has('jwtTokenSet')).toBe(false);
+    expect(await secure.read('jwtTokenSet')).toBe(legacy);
+  });
+
+  it('keeps the plain copy when secure storage refuses it, so the session is not lost', async () => {
+    const legacy = JSON.stringify({ accessToken: 'old-a', refreshToken: 'old-r' });
+    const secure = new InMemorySecureStorage();
+    secure.write = () => Promise.reject(new Error('keystore locked'));
+    const { store, backend } = await makeStore({ jwtTokenSet: legacy }, secure);
+    expect(store.getJwtTokenSet()?.accessToken).toBe('old-a');
+    expect(backend.data.get('jwtTokenSet')).toBe(legacy);
+  });
+
+  it('is read by a store opened later over the same storage', async () => {
+    const secure = new InMemorySecureStorage();
+    const first = await makeStore({}, secure);
+    await first.store.setJwtTokenSet('a', 'r');
+    const again = await PersistentStoreImpl.open(first.prefs, secure);
+    expect(again.getJwtTokenSet()).toEqual({ accessToken: 'a', refreshToken: 'r' });
+  });
+});
+
+describe('PersistentStoreImpl writes', () => {
+  it('shows an unawaited write at once', async () => {
+    const { store } = await makeStore();
+    void store.setReferralCode('FRIEND');
+    expect(store.getReferralCode()).toBe('FRIEND');
+    void store.removeReferralCode();
+    expect(store.getReferralCode()).toBeNull();
+  });
+
+  it('reports a failed write and keeps the biometrics cache unchanged then', async () => {
+    const { store, backend } = await makeStore({ isBiometricsEnabled: false });
+    expect(store.getBiometricsState()).toBe(false);
+    const write = backend.write.bind(backend);
+    backend.write = () => Promise.reject(new Error('disk full'));
+    expect(await store.setBiometricsEnabled(true)).toBe(false);
+    // The memory of the platform store holds the value; the cache stays with the last good one.
+    expect(store.getBiometricsState()).toBe(false);
+    backend.write = write;
+    expect(await store.setBiometricsEnabled(true)).toBe(true);
+    expect(store.getBiometricsState()).toBe(true);
+  });
+
+  it('wipes both stores on deleteAllData, other holders\u2019 entries included', async () => {
+    const { store, backend, secure } = await makeStore({
+      environment: '{}',
+      brightness: 'dark',
+      lastSupportTickets: '[]',
+      isBiometricsEnabled: true,
+    });
+    expect(store.getBiometricsState()).toBe(true);
+    await store.setJwtTokenSet('a', 'r');
+    expect(await store.deleteAllData()).toBe(true);
+    expect(backend.data.size).toBe(0);
+    expect(await secure.read('jwtTokenSet')).toBeNull();
+    expect(store.getJwtTokenSet()).toBeNull();
+    expect(store.getBiometricsState()).toBe(false);
+  });
+});
