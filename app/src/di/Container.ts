@@ -14,7 +14,7 @@
  */
 export class Token<T> {
   /** Phantom field so tokens of different types do not mix. */
-  private readonly __type?: (value: T) => T;
+  private readonly __type?: () => T;
   constructor(readonly name: string) {}
   toString() {
     return this.name;
