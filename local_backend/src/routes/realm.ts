@@ -11,6 +11,10 @@ const CLIENT_ID = 'mobile-app';
 const accessLifetime = () => Number(process.env.ZELVO_ACCESS_TOKEN_SECONDS ?? 300);
 const refreshLifetime = () => Number(process.env.ZELVO_REFRESH_TOKEN_SECONDS ?? 86_400);
 
+/** Failed password logins in a row after which the realm answers 429 for that user name (until a reset). */
+const maxLoginFailures = () => Number(process.env.ZELVO_LOGIN_MAX_FAILURES ?? 10);
+const LOCKOUT_RETRY_AFTER_SECONDS = 60;
+
 const realmError = (status: number, error: string, description: string): Reply => ({
   status,
   body: { error, error_description: description },
@@ -83,18 +87,31 @@ export function register(router: Router, ctx: BackendContext): void {
       return realmError(401, 'unauthorized_client', 'Invalid client credentials');
 
     if (f.grant_type === 'password') {
+      const failures = ctx.area('realm.loginFailures', () => new Map<string, number>());
+      const userKey = (f.username ?? '').trim().toLowerCase();
+      if ((failures.get(userKey) ?? 0) >= maxLoginFailures()) {
+        return {
+          ...realmError(429, 'too_many_requests', 'Too many failed logins, try again later'),
+          headers: { 'retry-after': String(LOCKOUT_RETRY_AFTER_SECONDS) },
+        };
+      }
+      const failed = (reply: Reply): Reply => {
+        failures.set(userKey, (failures.get(userKey) ?? 0) + 1);
+        return reply;
+      };
       const customer = ctx.customerByEmail(f.username ?? '');
       if (!customer || !verifyPassword(f.password ?? '', customer.passwordHash)) {
-        return realmError(401, 'invalid_grant', 'Invalid user credentials');
+        return failed(realmError(401, 'invalid_grant', 'Invalid user credentials'));
       }
       if (customer.accountStatus === 'CLOSED') return realmError(400, 'invalid_grant', 'Account disabled');
       if (customer.accountStatus === 'LOCKED') return realmError(400, 'invalid_status', 'Account locked');
       if (customer.totpSecret) {
         if (!f.otp) return realmError(400, 'missing_otp', 'One-time code required');
         if (!verifyTotp(customer.totpSecret, f.otp, ctx.now())) {
-          return realmError(401, 'invalid_otp', 'Invalid one-time code');
+          return failed(realmError(401, 'invalid_otp', 'Invalid one-time code'));
         }
       }
+      failures.delete(userKey);
       return { status: 200, body: issueTokens(ctx, customer, f.scope) };
     }
 
@@ -115,6 +132,15 @@ export function register(router: Router, ctx: BackendContext): void {
 
     return realmError(400, 'unsupported_grant_type', 'Unsupported grant type');
   });
+
+  // The standard claims of the bearer's customer; also the simplest authenticated call for client tests.
+  router.get(
+    `${REALM}/protocol/openid-connect/userinfo`,
+    ctx.authed((_req, customer) => ({
+      status: 200,
+      body: { sub: customer.id, email: customer.email, given_name: customer.firstName },
+    })),
+  );
 
   router.post(`${REALM}/protocol/openid-connect/logout`, (req) => {
     const f = form(req);

@@ -1,0 +1,140 @@
+import type { PersistentStore } from '@domain/preferences/PersistentStore';
+import type { BearerTokenProvider } from '@data/network/BearerTokenProvider';
+import { HttpClientError } from '@data/network/HttpClientError';
+import { RefreshTokenDioError } from '@data/network/RefreshTokenDioError';
+import { AuthJwtTokenDomainModel, type IJwtTokenSet } from './IJwtTokenSet';
+import type { _KeycloakTokenProviderApi } from './KeycloakTokenProviderApi';
+import { KeycloakJwtTokenRequestDto } from './KeycloakRequestDtos';
+
+/** The token accessors of the preference store (the pair lives in secure storage and is held in memory). */
+export type JwtTokenStore = Pick<
+  PersistentStore,
+  'getJwtTokenSet' | 'setJwtTokenSet' | 'removeJwtTokenSet' | 'isLogoutRequired' | 'setLogoutRequired'
+>;
+
+/** A token is refreshed when it expires in less than this. */
+export const TOKEN_REFRESH_MARGIN_MS = 30_000;
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+interface PendingRefresh {
+  readonly promise: Promise<string | null>;
+  waiters: number;
+  resolve(token: string | null): void;
+  reject(error: unknown): void;
+}
+
+export interface JwtTokenProviderOptions {
+  now?: () => number;
+  /** Where a refresh failure goes when no request waited for it (the global error handler). */
+  onUnhandledError?: (error: unknown) => void;
+}
+
+/**
+ * The access token for the bearer interceptor. Concurrent requests that find the token about to expire share
+ * one refresh: the check and the creation of the pending refresh run without a pause in between (the store
+ * holds the pair in memory), so at most one refresh from `token` is in flight.
+ *
+ * A refresh refused by the realm (400/401/403) deletes the pair; the first refusal sets the logout-required
+ * mark and raises `RefreshTokenDioError`, later ones while the mark stands just give no token. Any other
+ * failure keeps the pair, so the next request tries again.
+ */
+export class JwtTokenProvider implements BearerTokenProvider {
+  private pending: PendingRefresh | null = null;
+  private readonly now: () => number;
+  private readonly onUnhandledError: (error: unknown) => void;
+
+  constructor(
+    private readonly store: JwtTokenStore,
+    private readonly api: _KeycloakTokenProviderApi,
+    options: JwtTokenProviderOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+    this.onUnhandledError = options.onUnhandledError ?? (() => undefined);
+  }
+
+  async token(): Promise<string | null> {
+    const set = this.storedTokenSet();
+    if (!set) return null;
+    if (this.now() <= set.expiration.getTime() - TOKEN_REFRESH_MARGIN_MS) return set.accessToken;
+
+    if (this.pending) {
+      this.pending.waiters += 1;
+      return this.pending.promise;
+    }
+    const pending = createPending();
+    this.pending = pending;
+    try {
+      const fresh = await this.refreshToken(set);
+      pending.resolve(fresh?.accessToken ?? null);
+      return fresh?.accessToken ?? null;
+    } catch (error) {
+      if (pending.waiters === 0) this.onUnhandledError(error);
+      pending.reject(error);
+      // The request that started the refresh goes out without a token.
+      return null;
+    } finally {
+      if (this.pending === pending) this.pending = null;
+    }
+  }
+
+  async renewAccessToken(): Promise<boolean> {
+    return (await this.refreshToken()) !== null;
+  }
+
+  /** The stored pair with its expiry, or none; fails when the stored access token cannot be read. */
+  private storedTokenSet(): IJwtTokenSet | null {
+    const stored = this.store.getJwtTokenSet();
+    if (!stored) return null;
+    return AuthJwtTokenDomainModel.fromTokens(stored.accessToken, stored.refreshToken, this.now);
+  }
+
+  private async refreshToken(given?: IJwtTokenSet): Promise<IJwtTokenSet | null> {
+    const set = given ?? this.storedTokenSet();
+    if (!set) {
+      throw new RefreshTokenDioError({
+        request: { method: 'POST', path: '/auth/v1/customer/user/auth-token', headers: {} },
+        kind: 'unknown',
+        cause: 'No JWT refresh token found!',
+        message: 'No JWT refresh token found!',
+      });
+    }
+    try {
+      const dto = await this.api.loginWithKeycloakRefreshToken(
+        FORM_CONTENT_TYPE,
+        new KeycloakJwtTokenRequestDto(set.refreshToken),
+      );
+      const fresh = dto.toDomain();
+      await this.store.setJwtTokenSet(fresh.accessToken, fresh.refreshToken);
+      return fresh;
+    } catch (error) {
+      const status = error instanceof HttpClientError ? error.response?.status : null;
+      if (!(error instanceof HttpClientError) || (status !== 400 && status !== 401 && status !== 403)) {
+        throw error;
+      }
+      await this.store.removeJwtTokenSet();
+      if (this.store.isLogoutRequired()) return null;
+      await this.store.setLogoutRequired(true);
+      const text = `Could not refresh JWT token: ${error.message}`;
+      throw new RefreshTokenDioError({
+        request: error.request,
+        response: error.response,
+        kind: error.kind,
+        cause: text,
+        message: text,
+      });
+    }
+  }
+}
+
+function createPending(): PendingRefresh {
+  let resolve!: (token: string | null) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<string | null>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  // Nobody may be waiting; the failure then goes to `onUnhandledError` instead.
+  promise.catch(() => undefined);
+  return { promise, waiters: 0, resolve, reject };
+}

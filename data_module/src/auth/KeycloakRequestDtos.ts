@@ -1,0 +1,69 @@
+import { FormBody } from '@data/network/HttpInterceptor';
+
+export const KEYCLOAK_CLIENT_ID = 'mobile-app';
+
+/** The password grant: "username", "password", "client_id", "grant_type", then "scope" only when given. */
+export class KeycloakLoginPasswordRequestDto {
+  constructor(
+    readonly username: string,
+    readonly password: string,
+    readonly scope: string | null = null,
+  ) {}
+
+  protected fields(): Array<[string, string]> {
+    const f: Array<[string, string]> = [
+      ['username', this.username],
+      ['password', this.password],
+      ['client_id', KEYCLOAK_CLIENT_ID],
+      ['grant_type', 'password'],
+    ];
+    if (this.scope !== null) f.push(['scope', this.scope]);
+    return f;
+  }
+
+  toForm(): FormBody {
+    return new FormBody(this.fields());
+  }
+}
+
+/** The password grant with the one-time code added last. */
+export class KeycloakLoginOtpRequestDto extends KeycloakLoginPasswordRequestDto {
+  constructor(
+    username: string,
+    password: string,
+    scope: string | null,
+    readonly otp: string,
+  ) {
+    super(username, password, scope);
+  }
+
+  protected override fields(): Array<[string, string]> {
+    return [...super.fields(), ['otp', this.otp]];
+  }
+}
+
+export class KeycloakLogoutRequestDto {
+  constructor(readonly refreshToken: string) {}
+
+  toForm(): FormBody {
+    return new FormBody([
+      ['refresh_token', this.refreshToken],
+      ['client_id', KEYCLOAK_CLIENT_ID],
+    ]);
+  }
+}
+
+/** The refresh grant sent to the token endpoint. */
+export class KeycloakJwtTokenRequestDto {
+  readonly grantType = 'refresh_token';
+  readonly clientId = KEYCLOAK_CLIENT_ID;
+  constructor(readonly refreshToken: string) {}
+
+  toForm(): FormBody {
+    return new FormBody([
+      ['grant_type', this.grantType],
+      ['client_id', this.clientId],
+      ['refresh_token', this.refreshToken],
+    ]);
+  }
+}

@@ -1,0 +1,72 @@
+/**
+ * The outcome of one backend request as a value: either the converted result or the HTTP status with the
+ * error body. Screens and services test which one they got (`instanceof` or `isSuccess`); they never see the
+ * HTTP client's errors, except the three app-wide conditions that travel as thrown errors.
+ */
+export abstract class ResponseOrError<T> {
+  abstract readonly isSuccess: boolean;
+  /** The result of a success, none for an error. */
+  abstract get resultOrNull(): T | null;
+}
+
+export class SuccessResponse<T> extends ResponseOrError<T> {
+  override readonly isSuccess = true;
+  constructor(readonly result: T) {
+    super();
+  }
+  override get resultOrNull(): T {
+    return this.result;
+  }
+}
+
+/** Status used when there was no answer or the answer had no status (also for answers that did not read). */
+export const NO_STATUS_CODE = 999;
+
+export class ErrorResponse<T> extends ResponseOrError<T> {
+  override readonly isSuccess = false;
+  /**
+   * @param statusCode the HTTP status of the answer, 999 without one
+   * @param rawData the error body when it was a JSON object, otherwise a map built by the error mapping
+   */
+  constructor(
+    readonly statusCode: number,
+    readonly rawData: Record<string, unknown> = {},
+  ) {
+    super();
+  }
+
+  /** The body's "message" as text, or none when absent or null. */
+  get message(): string | null {
+    return textOf(this.rawData.message);
+  }
+
+  /** The body's "code" as text, or none. */
+  get errorCode(): string | null {
+    return textOf(this.rawData.code);
+  }
+
+  override get resultOrNull(): null {
+    return null;
+  }
+
+  override toString(): string {
+    return `ErrorResponse{statusCode: ${this.statusCode}, rawData: ${mapText(this.rawData)}}`;
+  }
+}
+
+function textOf(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+function mapText(map: Record<string, unknown>): string {
+  const entries = Object.entries(map).map(([k, v]) => `${k}: ${valueText(v)}`);
+  return `{${entries.join(', ')}}`;
+}
+
+function valueText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  if (typeof value === 'object') return mapText(value as Record<string, unknown>);
+  return String(value);
+}
