@@ -1,0 +1,48 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+export interface SpinnerProps {
+  size: number;
+  strokeWidth: number;
+  color: string;
+  testID?: string;
+}
+
+/** A turning three-quarter ring: the circular progress indicator of the design system. */
+export function Spinner({ size, strokeWidth, color, testID }: SpinnerProps) {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const r = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * r;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          fill="none"
+          strokeDasharray={`${circumference * 0.75} ${circumference}`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** The default indicator: 36 across with a 4-wide stroke in the theme's primary colour. */
+export const DEFAULT_SPINNER = { size: 36, strokeWidth: 4 } as const;

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { render } from '@testing-library/react-native';
+import type { Brightness } from '../colors/Brightness';
+import { ThemeBuilder } from '../theme_provider/ThemeBuilder';
+import { HapticsProvider, RecordingHaptics } from '../utils/Haptics';
+
+/** Sets the window the components see (text scale 1 and a phone-sized screen unless told otherwise). */
+export function setWindow({ fontScale = 1, width = 390, height = 844, scale = 3 } = {}) {
+  Dimensions.set({
+    window: { width, height, scale, fontScale },
+    screen: { width, height, scale, fontScale },
+  });
+}
+
+/** Renders under a theme holder of the given brightness with recording haptics. */
+export function renderWithTheme(ui: React.ReactElement, brightness: Brightness = 'light') {
+  const haptics = new RecordingHaptics();
+  const wrap = (node: React.ReactElement) => (
+    <HapticsProvider haptics={haptics}>
+      <ThemeBuilder brightness={brightness}>{node}</ThemeBuilder>
+    </HapticsProvider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, haptics, rerender: (next: React.ReactElement) => result.rerender(wrap(next)) };
+}
+
+/** The style of a host element flattened into one object. */
+export function flatStyle(element: { props: { style?: unknown } }): Record<string, unknown> {
+  const flatten = (s: unknown): Record<string, unknown> =>
+    Array.isArray(s) ? Object.assign({}, ...s.map(flatten)) : ((s as Record<string, unknown>) ?? {});
+  return flatten(element.props.style);
+}
