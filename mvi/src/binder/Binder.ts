@@ -1,0 +1,82 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { BoundStreamBuilder, type RebuildWhen } from '../element/BoundStreamBuilder';
+import type { ActionSink } from '../feature/ActionSink';
+import { FeatureExtension } from '../feature/FeatureExtension';
+import { AsyncPublishSubject } from '../utils/AsyncPublishSubject';
+import type { Disposable } from '../utils/Disposable';
+import { DisposableBucket } from '../utils/DisposableBucket';
+import type { Transformer } from './Transformer';
+
+/** What a binder needs of a feature. */
+export interface BindableFeature<A, SE> extends Disposable {
+  readonly actions: ActionSink<A>;
+  readonly sideEffects: Observable<SE>;
+}
+
+/**
+ * Sits between a screen's view and its feature: UI events in (`add`), mapped to actions; UI states out
+ * (`uiStates`, `latestUiState`, `stateBuilder`); side effects handed to a listener, usually the screen's
+ * router. Subclasses call `bind` and `bindUiEventTo` in their constructor. `dispose` cancels the binder's
+ * subscriptions and then disposes the features it was bound to.
+ */
+export class Binder<U, E, C = void> implements Disposable {
+  protected readonly bucket = new DisposableBucket();
+  private readonly uiEvents = new AsyncPublishSubject<E>();
+  private latest: U;
+  /** The UI states; each subscription runs its own pipeline and starts with the current one. */
+  readonly uiStates: Observable<U>;
+
+  constructor(
+    readonly context: C,
+    transformer: Transformer<U, C>,
+  ) {
+    this.latest = transformer.initialUiState(context);
+    this.uiStates = transformer.uiStates(context);
+    this.bucket.add(this.uiStates.subscribe((uiState) => (this.latest = uiState)));
+  }
+
+  /** The UI state last delivered: where a view made now starts. */
+  get latestUiState(): U {
+    return this.latest;
+  }
+
+  /** Owns the feature from now on; with `to`, passes it every side effect. */
+  bind<SE>(feature: BindableFeature<unknown, SE>, to?: (sideEffect: SE) => void): void {
+    this.bucket.add(feature);
+    if (to) this.bucket.add(feature.sideEffects.subscribe((sideEffect) => to(sideEffect)));
+  }
+
+  /** Sends every UI event the mapping turns into an action to the feature; a mapping to none sends nothing. */
+  bindUiEventTo<A>(feature: BindableFeature<A, unknown>, mapping: (event: E) => A | null | undefined): void {
+    this.bucket.add(feature);
+    this.bucket.add(
+      this.uiEvents.subscribe((event) => {
+        const action = mapping(event);
+        if (action !== null && action !== undefined) FeatureExtension.send(feature, action);
+      }),
+    );
+  }
+
+  /** Reports a UI event; it reaches the feature after the caller (a tap handler) has returned. */
+  add(event: E): void {
+    this.uiEvents.next(event);
+  }
+
+  /**
+   * A piece of view that rebuilds from the UI states, starting from the latest one; with `rebuildWhen`, only
+   * when the test passes for the UI state last shown and the new one.
+   */
+  stateBuilder(builder: (uiState: U) => ReactNode, rebuildWhen?: RebuildWhen<U>): ReactElement {
+    return createElement(BoundStreamBuilder<U>, {
+      stream: this.uiStates,
+      initialUiState: this.latest,
+      builder,
+      rebuildWhen,
+    });
+  }
+
+  dispose(): void {
+    this.bucket.dispose();
+  }
+}
