@@ -31,8 +31,10 @@ export interface HttpClientErrorInit {
  * are kinds of it, so code handling HTTP-client errors in general meets them too.
  */
 export class HttpClientError extends Error {
-  declare readonly request: HttpRequestInfo;
-  declare readonly response: HttpResponseInfo | null;
+  // Private fields stay out of serialisation and inspection: the request's headers hold the bearer token,
+  // and an error written to a log must not carry them along.
+  readonly #request: HttpRequestInfo;
+  readonly #response: HttpResponseInfo | null;
   readonly kind: HttpErrorKind;
   override readonly cause: unknown;
 
@@ -41,10 +43,16 @@ export class HttpClientError extends Error {
     this.name = new.target.name;
     this.kind = init.kind;
     this.cause = init.cause;
-    // Not enumerable: the request's headers hold the bearer token, and an error serialised or inspected
-    // for a log must not carry them along.
-    Object.defineProperty(this, 'request', { value: init.request, enumerable: false });
-    Object.defineProperty(this, 'response', { value: init.response ?? null, enumerable: false });
+    this.#request = init.request;
+    this.#response = init.response ?? null;
+  }
+
+  get request(): HttpRequestInfo {
+    return this.#request;
+  }
+
+  get response(): HttpResponseInfo | null {
+    return this.#response;
   }
 
   /** The response status, or null when no answer (or no status) arrived. */

@@ -31,6 +31,7 @@ export function issueTokens(ctx: BackendContext, customer: Customer, scope?: str
   ctx.refreshSessions.set(jti, { customerId: customer.id });
   const access = ctx.jwt.sign({
     typ: 'Bearer',
+    jti: randomUUID(), // every issued token differs, even within one second
     sub: customer.id,
     email: customer.email,
     iat: now,
