@@ -1,0 +1,98 @@
+import { finalize } from 'rxjs';
+import { BypassActor } from '../feature/BypassActor';
+import { MviFeature } from '../feature/MviFeature';
+import { ReducerFeature } from '../feature/ReducerFeature';
+import { flushDeliveries } from '../utils/deliverLater';
+import { Binder } from './Binder';
+import { stateTransformer } from './stateTransformer';
+
+type State = { readonly count: number; readonly note: string };
+type Action =
+  { readonly type: 'add'; readonly by: number } | { readonly type: 'note'; readonly note: string };
+type UiEvent = 'tap' | 'ignored' | { note: string };
+
+const reducer = {
+  invoke: (s: State, a: Action): State =>
+    a.type === 'add' ? { ...s, count: s.count + a.by } : { ...s, note: a.note },
+};
+
+function makeCounter() {
+  const feature = new ReducerFeature<State, Action>({ count: 0, note: '' }, reducer);
+  const mapped: State[] = [];
+  class CounterBinder extends Binder<string, UiEvent> {
+    constructor() {
+      super(
+        undefined,
+        stateTransformer(feature, (s: State) => {
+          mapped.push(s);
+          return `count ${s.count}`;
+        }),
+      );
+      this.bindUiEventTo(feature, (event) =>
+        event === 'tap'
+          ? { type: 'add', by: 1 }
+          : typeof event === 'object'
+            ? { type: 'note', note: event.note }
+            : null,
+      );
+    }
+  }
+  return { feature, binder: new CounterBinder(), mapped };
+}
+
+describe('Binder', () => {
+  it('starts from the mapped initial state and follows the UI states', async () => {
+    const { binder } = makeCounter();
+    expect(binder.latestUiState).toBe('count 0');
+    binder.add('tap');
+    binder.add('tap');
+    expect(binder.latestUiState).toBe('count 0');
+    await flushDeliveries();
+    expect(binder.latestUiState).toBe('count 2');
+  });
+
+  it('sends no action for an event mapped to none', async () => {
+    const { feature, binder } = makeCounter();
+    const states: State[] = [];
+    feature.state.subscribe((s) => states.push(s));
+    binder.add('ignored');
+    await flushDeliveries();
+    expect(states).toHaveLength(1);
+  });
+
+  it('drops a state equal by value to the one before, which the feature itself republishes', async () => {
+    const { feature, binder, mapped } = makeCounter();
+    const featureStates: State[] = [];
+    feature.state.subscribe((s) => featureStates.push(s));
+    mapped.length = 0;
+    binder.add({ note: '' }); // a new but equal state
+    binder.add('tap');
+    await flushDeliveries();
+    expect(featureStates).toHaveLength(3);
+    expect(mapped.map((s) => s.count)).toEqual([1]);
+  });
+
+  it('passes side effects to the listener and disposes a feature bound twice once, after its own subscriptions', async () => {
+    const log: string[] = [];
+    const feature = new MviFeature(new BypassActor<State, Action>(), { count: 0, note: '' }, reducer, {
+      sideEffectProducer: { invoke: (a: Action) => (a.type === 'note' ? a.note : null) },
+    });
+    const dispose = feature.dispose.bind(feature);
+    feature.dispose = () => {
+      log.push('feature disposed');
+      dispose();
+    };
+    const sideEffects: string[] = [];
+    const binder = new Binder<number, UiEvent>(undefined, {
+      uiStates: () => feature.state.pipe(finalize(() => log.push('ui states cancelled'))),
+      initialUiState: () => 0,
+    });
+    binder.bind(feature, (se: string) => sideEffects.push(se));
+    binder.bindUiEventTo(feature, (e) => (typeof e === 'object' ? { type: 'note', note: e.note } : null));
+    binder.add({ note: 'saved' });
+    await flushDeliveries();
+    expect(sideEffects).toEqual(['saved']);
+    binder.dispose();
+    expect(log).toEqual(['ui states cancelled', 'feature disposed']);
+  });
+});
