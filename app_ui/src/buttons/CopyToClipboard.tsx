@@ -1,0 +1,50 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { Assets } from '@uikit/gen/assets.gen';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useShowDefaultSnackBar } from '../text/DefaultSnackBar';
+import { useClipboardWrapper } from './ClipboardWrapper';
+
+export interface CopyToClipboardProps {
+  value: string;
+  onCopied?: () => void;
+  /** The toast shown once the value is on the clipboard. */
+  copiedMessage?: string;
+  /** Called when the clipboard refused the text (no toast then). */
+  onCopyFailed?: (error: unknown) => void;
+  testID?: string;
+}
+
+/** The copy icon: a tap puts `value` on the clipboard and confirms with a toast. */
+export function CopyToClipboard({
+  value,
+  onCopied,
+  copiedMessage = 'Copied to clipboard',
+  onCopyFailed,
+  testID = 'copy-to-clipboard',
+}: CopyToClipboardProps) {
+  const { icon } = useTheme();
+  const clipboard = useClipboardWrapper();
+  const showSnackBar = useShowDefaultSnackBar();
+  const copy = async () => {
+    try {
+      await clipboard.setData(value);
+    } catch (error) {
+      onCopyFailed?.(error);
+      return;
+    }
+    onCopied?.();
+    showSnackBar(copiedMessage);
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={copiedMessage}
+      onPress={copy}
+      style={{ paddingLeft: 4 }}
+    >
+      {icon(Assets.system.contentCopy_24, { width: 20, height: 20 })}
+    </Pressable>
+  );
+}
