@@ -1,6 +1,7 @@
 import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
+import { isGlobalCondition } from '@data/base/handleResponseError';
 import { AccountLoginSuccessResult } from './AccountLoginResultModel';
 import { KEYCLOAK_CLIENT_ID } from './KeycloakRequestDtos';
 import type { KeycloakRepository } from './KeycloakRepository';
@@ -50,8 +51,12 @@ export class LoginUseCaseImpl<U> implements LoginUseCase<U> {
     let user: U | null = null;
     try {
       user = await userService.fetchUser();
-    } catch {
-      user = null;
+    } catch (error) {
+      // No half-signed-in state: the pair goes whatever the failure. The app-wide conditions (maintenance,
+      // geo restriction, refresh failure) still reach the global handler; anything else is an unknown failure.
+      await persistentStore.removeJwtTokenSet();
+      if (isGlobalCondition(error)) throw error;
+      return { kind: 'failure', error: LoginError.unknown };
     }
     if (user === null || user === undefined) {
       await persistentStore.removeJwtTokenSet();

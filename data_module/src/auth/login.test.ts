@@ -20,6 +20,7 @@ import { LoginUseCaseImpl } from './LoginUseCaseImpl';
 import { OpenClientIssuerHelper } from './OpenClientIssuerHelper';
 import { buildHttpStack, type HttpStack, unsignedToken } from './testing/httpStack';
 import { HttpClient } from '@data/network/HttpClient';
+import { UnderMaintenanceExceptionErrorCode } from '@data/network/UnderMaintenanceExceptionErrorCode';
 
 describe('realm login and logout', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -150,9 +151,9 @@ describe('realm login and logout', () => {
 
   describe('login use case', () => {
     const user = { id: 'u1' };
-    function useCase(fetched: unknown, offlineAccess: boolean) {
+    function useCase(fetched: unknown, offlineAccess: boolean, fetchUser = async () => fetched) {
       return new LoginUseCaseImpl({
-        userService: { fetchUser: async () => fetched as typeof user | null },
+        userService: { fetchUser },
         persistentStore: stack.store,
         keycloakRepository: stack.keycloak,
         featureFlagService: {
@@ -172,9 +173,20 @@ describe('realm login and logout', () => {
       else expect(forms[0]).not.toContain('scope');
     });
 
-    it('deletes the pair again when no user comes back', async () => {
-      const r = await useCase(null, false).login(new LoginDataModel(DEMO_EMAIL, DEMO_PASSWORD));
+    it.each([
+      ['no user comes back', async () => null],
+      ['the user fetch fails', async () => Promise.reject(new Error('boom'))],
+    ])('deletes the pair again when %s', async (_name, fetchUser) => {
+      const r = await useCase(null, false, fetchUser).login(new LoginDataModel(DEMO_EMAIL, DEMO_PASSWORD));
       expect(r).toEqual({ kind: 'failure', error: LoginError.unknown });
+      expect(stack.store.getJwtTokenSet()).toBeNull();
+    });
+
+    it('lets maintenance met while fetching the user reach the global handler, leaving no pair', async () => {
+      const uc = useCase(null, false, () => Promise.reject(new UnderMaintenanceExceptionErrorCode(418)));
+      await expect(uc.login(new LoginDataModel(DEMO_EMAIL, DEMO_PASSWORD))).rejects.toBeInstanceOf(
+        UnderMaintenanceExceptionErrorCode,
+      );
       expect(stack.store.getJwtTokenSet()).toBeNull();
     });
 

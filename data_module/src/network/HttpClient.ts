@@ -121,7 +121,6 @@ export class HttpClient {
       transformRequest: [(d: unknown) => d],
       transformResponse: [(d: unknown) => d],
       validateStatus: () => true,
-      maxRedirects: 0,
     });
     const info = responseInfo(res, request.responseType);
     if (res.status < 200 || res.status > 299) {
