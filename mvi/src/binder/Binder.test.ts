@@ -28,7 +28,7 @@ function makeCounter() {
           return `count ${s.count}`;
         }),
       );
-      this.bindUiEventTo(feature, (event) =>
+      this.bindUiEventTo(feature, (event): Action | null =>
         event === 'tap'
           ? { type: 'add', by: 1 }
           : typeof event === 'object'
@@ -83,12 +83,14 @@ describe('Binder', () => {
       dispose();
     };
     const sideEffects: string[] = [];
-    const binder = new Binder<number, UiEvent>(undefined, {
+    const binder = new Binder<State, UiEvent>(undefined, {
       uiStates: () => feature.state.pipe(finalize(() => log.push('ui states cancelled'))),
-      initialUiState: () => 0,
+      initialUiState: () => feature.initialState,
     });
     binder.bind(feature, (se: string) => sideEffects.push(se));
-    binder.bindUiEventTo(feature, (e) => (typeof e === 'object' ? { type: 'note', note: e.note } : null));
+    binder.bindUiEventTo(feature, (e): Action | null =>
+      typeof e === 'object' ? { type: 'note', note: e.note } : null,
+    );
     binder.add({ note: 'saved' });
     await flushDeliveries();
     expect(sideEffects).toEqual(['saved']);
