@@ -1,0 +1,41 @@
+import { CountdownTimer } from './CountdownTimer';
+
+describe('CountdownTimer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('refuses a negative duration', () => {
+    expect(() => new CountdownTimer(-1)).toThrow('CountdownTimer: duration is negative');
+  });
+
+  it('publishes once a second until the time is up, then ends', () => {
+    const timer = new CountdownTimer(3_000);
+    const remaining: number[] = [];
+    let done = false;
+    timer.listen(
+      (t) => remaining.push(t.remaining),
+      undefined,
+      () => (done = true),
+    );
+    jest.advanceTimersByTime(10_000);
+    expect(remaining).toEqual([2_000, 1_000, 0]);
+    expect(done).toBe(true);
+    expect(timer.elapsed).toBe(3_000);
+  });
+
+  it('cancel ends the stream at once', () => {
+    const timer = new CountdownTimer(10_000);
+    const seen: number[] = [];
+    let done = false;
+    timer.listen(
+      (t) => seen.push(t.remaining),
+      undefined,
+      () => (done = true),
+    );
+    jest.advanceTimersByTime(1_000);
+    timer.cancel();
+    jest.advanceTimersByTime(5_000);
+    expect(seen).toEqual([9_000]);
+    expect(done).toBe(true);
+  });
+});

@@ -1,0 +1,26 @@
+import { openUri, openUrl, setUrlLauncher } from './urlUtils';
+
+describe('openUrl / openUri', () => {
+  afterEach(() => setUrlLauncher(null));
+
+  it('launches outside the app by default and answers the launcher', async () => {
+    const calls: Array<[string, string]> = [];
+    setUrlLauncher({ launch: async (url, mode) => (calls.push([url, mode]), true) });
+    expect(await openUrl('https://zelvo.app/help')).toBe(true);
+    expect(await openUri(new URL('https://zelvo.app/x'))).toBe(true);
+    expect(calls).toEqual([
+      ['https://zelvo.app/help', 'externalApplication'],
+      ['https://zelvo.app/x', 'platformDefault'],
+    ]);
+  });
+
+  it('gives false when the link does not parse or the launcher fails', async () => {
+    setUrlLauncher({
+      launch: async () => {
+        throw new Error('no app');
+      },
+    });
+    expect(await openUrl('not a url')).toBe(false);
+    expect(await openUrl('https://zelvo.app')).toBe(false);
+  });
+});

@@ -1,0 +1,52 @@
+import { Linking } from 'react-native';
+import { logger } from '@data/logger/LoggerWrapper';
+
+export type LaunchMode = 'externalApplication' | 'inAppWebView' | 'platformDefault';
+
+/** What opens links; the local build opens them through the platform, tests hand in a recorder. */
+export interface UrlLauncher {
+  launch(url: string, mode: LaunchMode): Promise<boolean>;
+}
+
+const platformLauncher: UrlLauncher = {
+  async launch(url) {
+    await Linking.openURL(url);
+    return true;
+  },
+};
+
+let launcher: UrlLauncher = platformLauncher;
+
+/** Replaces the launcher (tests, or a native launcher that honours the mode); none restores the default. */
+export function setUrlLauncher(next: UrlLauncher | null): void {
+  launcher = next ?? platformLauncher;
+}
+
+/** Opens a link, by default in an outside application; a failure is logged and gives false. */
+export async function openUrl(url: string, mode: LaunchMode = 'externalApplication'): Promise<boolean> {
+  try {
+    return await launcher.launch(new URL(url).toString(), mode);
+  } catch (error) {
+    logger.e(`Cant launch url: ${linkForLog(url)} ${errorText(error)}`);
+    return false;
+  }
+}
+
+/** Opens a link in the platform's default way; a failure is logged and gives false. */
+export async function openUri(uri: URL): Promise<boolean> {
+  try {
+    return await launcher.launch(uri.toString(), 'platformDefault');
+  } catch (error) {
+    logger.e(`Cant launch uri: ${linkForLog(uri.toString())} ${errorText(error)}`);
+    return false;
+  }
+}
+
+/** A link without its query and fragment: those may carry personal or secret values. */
+function linkForLog(url: string): string {
+  return url.split(/[?#]/)[0];
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
