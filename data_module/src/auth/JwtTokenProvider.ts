@@ -1,4 +1,5 @@
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
+import { logger } from '@data/logger/LoggerWrapper';
 import type { BearerTokenProvider } from '@data/network/BearerTokenProvider';
 import { HttpClientError } from '@data/network/HttpClientError';
 import { RefreshTokenDioError } from '@data/network/RefreshTokenDioError';
@@ -50,7 +51,9 @@ export class JwtTokenProvider implements BearerTokenProvider {
     options: JwtTokenProviderOptions = {},
   ) {
     this.now = options.now ?? Date.now;
-    this.onUnhandledError = options.onUnhandledError ?? (() => undefined);
+    this.onUnhandledError =
+      options.onUnhandledError ??
+      ((error) => logger.e('Token refresh failed with no request waiting', { error }));
   }
 
   async token(): Promise<string | null> {

@@ -31,7 +31,8 @@ export const defaultResponseContentLength = (
  * never touches the request: every step swallows its own errors and the request always goes on.
  */
 export class HttpMetricsInterceptor implements HttpInterceptor {
-  private readonly running = new Map<object, HttpMetric>();
+  // Weak: a request rejected before it is sent never reaches `finish`, and must not stay here.
+  private readonly running = new WeakMap<object, HttpMetric>();
 
   constructor(private readonly metrics: HttpMetrics) {}
 

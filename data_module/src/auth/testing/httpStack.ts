@@ -3,42 +3,36 @@ import { InMemoryPreferenceBackend } from '@data/platform/InMemoryPreferenceBack
 import { InMemorySecureStorage } from '@data/platform/InMemorySecureStorage';
 import { PersistentStoreImpl } from '@data/preferences/PersistentStoreImpl';
 import { AppPackageInfoModel } from '@data/network/AppPackageInfoModel';
-import { DioAuthType, DioFactory } from '@data/network/DioFactory';
-import type { HttpClientSettings } from '@data/network/HttpClientSettings';
 import { RecordingHttpMetrics } from '@data/network/HttpMetrics';
-import { JwtTokenDio } from '@data/network/JwtTokenDio';
-import { JwtTokenProvider } from '../JwtTokenProvider';
+import { createHttpStack } from '../createHttpStack';
 import { _KeycloakApi } from '../KeycloakApi';
-import { _KeycloakTokenProviderApi } from '../KeycloakTokenProviderApi';
 import { KeycloakRepositoryImpl } from '../KeycloakRepositoryImpl';
-import { OpenClientIssuerHelper } from '../OpenClientIssuerHelper';
 
 export const TEST_APP_INFO = new AppPackageInfoModel('Zelvo', 'app.zelvo.mobile', '3.4.5', '345');
 
-/** The data layer's HTTP stack wired as the container wires it, against a backend at `apiUrl`. */
+/** The data layer's HTTP stack wired as start-up wires it, against a backend at `apiUrl`. */
 export async function buildHttpStack(apiUrl: string, options: { now?: () => number } = {}) {
   const prefs = await CachedPreferenceStorage.open(new InMemoryPreferenceBackend());
   const store = await PersistentStoreImpl.open(prefs, new InMemorySecureStorage());
-  const settings: HttpClientSettings & { identityRealmUrl: string } = {
+  const settings = {
     appServicesApiUrl: apiUrl,
     identityRealmUrl: `${apiUrl}/auth/realms/zelvo`,
     connectTimeoutMilliseconds: 2_000,
     receiveTimeoutMilliseconds: 3_000,
   };
   const metrics = new RecordingHttpMetrics();
-  const env = { sendUserAgent: true, metrics };
-  const tokenEndpoint = await new OpenClientIssuerHelper(settings).getIssuerTokenEndpoint();
-  const tokenDio = new JwtTokenDio(tokenEndpoint, TEST_APP_INFO, settings, env).dio;
   const unhandled: unknown[] = [];
-  const tokenProvider = new JwtTokenProvider(store, new _KeycloakTokenProviderApi(tokenDio), {
-    now: options.now,
+  const http = await createHttpStack({
+    configuration: settings,
+    store,
+    appInfo: TEST_APP_INFO,
+    sendUserAgent: true,
+    metrics,
     onUnhandledError: (e) => unhandled.push(e),
+    now: options.now,
   });
-  const factory = new DioFactory(settings, tokenProvider, () => store.isLogoutRequired(), TEST_APP_INFO, env);
-  const jwtDio = factory.getDio(DioAuthType.JWT);
-  const simpleDio = factory.getDio(DioAuthType.NO_AUTH);
-  const keycloak = new KeycloakRepositoryImpl(new _KeycloakApi(jwtDio, apiUrl));
-  return { store, settings, metrics, tokenDio, tokenProvider, jwtDio, simpleDio, keycloak, unhandled };
+  const keycloak = new KeycloakRepositoryImpl(new _KeycloakApi(http.jwtDio, apiUrl));
+  return { ...http, store, settings, metrics, keycloak, unhandled };
 }
 
 export type HttpStack = Awaited<ReturnType<typeof buildHttpStack>>;
