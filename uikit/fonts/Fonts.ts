@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 /** Font weights the scale uses. */
-export type FontWeight = 400 | 500 | 700;
+export type FontWeight = 400 | 500 | 600 | 700;
 
 /** The text family; each weight is registered under its own name so every platform finds the right file. */
 export const INTER_FAMILY = 'Inter';
@@ -11,6 +11,7 @@ export const DISPLAY_FAMILY = 'ZelvoDisplayOffc';
 const interFamilies: Record<FontWeight, string> = {
   400: INTER_FAMILY,
   500: `${INTER_FAMILY}-Medium`,
+  600: `${INTER_FAMILY}-SemiBold`,
   700: `${INTER_FAMILY}-Bold`,
 };
 

@@ -1,4 +1,9 @@
-import { Inter_400Regular, Inter_500Medium, Inter_700Bold } from '@expo-google-fonts/inter';
+import {
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+} from '@expo-google-fonts/inter';
 import { Outfit_400Regular } from '@expo-google-fonts/outfit';
 import { DISPLAY_FAMILY, interFamilyFor } from './Fonts';
 
@@ -6,6 +11,7 @@ import { DISPLAY_FAMILY, interFamilyFor } from './Fonts';
 export const fontAssets = {
   [interFamilyFor(400)]: Inter_400Regular,
   [interFamilyFor(500)]: Inter_500Medium,
+  [interFamilyFor(600)]: Inter_600SemiBold,
   [interFamilyFor(700)]: Inter_700Bold,
   [DISPLAY_FAMILY]: Outfit_400Regular,
 };
