@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, isCancel }
 import { HttpClientError, type HttpErrorKind, type HttpResponseInfo } from './HttpClientError';
 import {
   FormBody,
+  formEncode,
   type HttpInterceptor,
   type HttpRequest,
   type HttpResponse,
@@ -146,13 +147,13 @@ export function joinUrl(
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) url = path;
   else if (path === '') url = baseUrl;
   else url = `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-  const params = new URLSearchParams();
+  const pairs: string[] = [];
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined || value === null) continue;
-    if (Array.isArray(value)) for (const v of value) params.append(key, String(v));
-    else params.append(key, String(value));
+    for (const v of Array.isArray(value) ? value : [value])
+      pairs.push(`${formEncode(key)}=${formEncode(String(v))}`);
   }
-  const qs = params.toString();
+  const qs = pairs.join('&');
   if (!qs) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${qs}`;
 }
@@ -199,4 +200,11 @@ function toClientError(err: unknown, request: HttpRequest): HttpClientError {
   // Keep only the transport's own wording: the axios error carries the request's headers.
   const cause = new Error(err instanceof Error ? err.message : String(err));
   return new HttpClientError({ request, kind, cause });
+}
+
+/** The parts of an absolute URL, read without the platform's URL class (React Native's is partial). */
+export function splitUrl(url: string): { scheme: string; host: string; origin: string; path: string } | null {
+  const m = /^([a-z][a-z0-9+.-]*):\/\/((?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)(?::\d*)?)([^?#]*)/i.exec(url);
+  if (!m) return null;
+  return { scheme: m[1].toLowerCase(), host: m[3], origin: `${m[1]}://${m[2]}`, path: m[4] };
 }

@@ -12,10 +12,18 @@ export class FormBody {
       : Object.entries(fields).filter((e): e is [string, string] => e[1] !== undefined && e[1] !== null);
   }
   encode(): string {
-    const params = new URLSearchParams();
-    for (const [k, v] of this.fields) params.append(k, v);
-    return params.toString();
+    return this.fields.map(([k, v]) => `${formEncode(k)}=${formEncode(v)}`).join('&');
   }
+}
+
+/**
+ * "application/x-www-form-urlencoded" encoding of one name or value, the same on every platform (React
+ * Native's own URLSearchParams differs from the browser's).
+ */
+export function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
 }
 
 /** One request as the interceptors see it; they may change its headers. */

@@ -1,5 +1,5 @@
 import { HttpClientError } from './HttpClientError';
-import { joinUrl } from './HttpClient';
+import { joinUrl, splitUrl } from './HttpClient';
 import {
   type ErrorDecision,
   FormBody,
@@ -40,8 +40,9 @@ export class HttpMetricsInterceptor implements HttpInterceptor {
     try {
       const method = request.method.toUpperCase() as HttpMetricMethod;
       if (!METHODS.includes(method)) return;
-      const url = new URL(joinUrl(request.baseUrl, request.path));
-      const metric = this.metrics.newHttpMetric(`${url.protocol}//${url.hostname}${url.pathname}`, method);
+      const url = splitUrl(joinUrl(request.baseUrl, request.path));
+      if (!url) return;
+      const metric = this.metrics.newHttpMetric(`${url.scheme}://${url.host}${url.path}`, method);
       this.running.set(request.extra, metric);
       metric.start();
       const size = defaultRequestContentLength(request);

@@ -32,7 +32,7 @@
  * a path with its query, a body or a header value.
  */
 import * as v from 'valibot';
-import type { HttpClient } from './HttpClient';
+import { type HttpClient, splitUrl } from './HttpClient';
 import { FormBody, type QueryValue } from './HttpInterceptor';
 
 /** Reads a decoded JSON answer into a record; throws when the answer does not fit. */
@@ -107,7 +107,11 @@ export function fillPath(template: string, args: Record<string, string | number>
 export function resolveBaseUrl(clientBase: string, own?: string | null): string {
   if (!own || own.trim() === '') return clientBase;
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(own)) return own;
-  return new URL(own, clientBase).toString();
+  const base = splitUrl(clientBase);
+  if (!base) return own;
+  if (own.startsWith('/')) return `${base.origin}${own}`;
+  // A relative reference replaces the last segment of the client's path.
+  return `${base.origin}${base.path.slice(0, base.path.lastIndexOf('/') + 1) || '/'}${own}`;
 }
 
 export class RestClient {

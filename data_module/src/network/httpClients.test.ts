@@ -191,7 +191,9 @@ describe('HTTP clients', () => {
     ['', 'http://api/v1', 'http://api/v1'],
     ['   ', 'http://api/v1', 'http://api/v1'],
     ['https://other.host/x', 'http://api/v1', 'https://other.host/x'],
-    ['/places', 'http://api/v1', 'http://api/places'],
+    ['/places', 'http://api:8080/v1', 'http://api:8080/places'],
+    ['places', 'http://api/v1/', 'http://api/v1/places'],
+    ['places', 'http://api/v1', 'http://api/places'],
   ])('a REST client base %p on a client at %p requests from %p', (own, client, expected) => {
     expect(resolveBaseUrl(client, own)).toBe(expected);
   });
