@@ -1,4 +1,4 @@
-import { finalize } from 'rxjs';
+import { config, finalize } from 'rxjs';
 import { BypassActor } from '../feature/BypassActor';
 import { MviFeature } from '../feature/MviFeature';
 import { ReducerFeature } from '../feature/ReducerFeature';
@@ -96,5 +96,34 @@ describe('Binder', () => {
     expect(sideEffects).toEqual(['saved']);
     binder.dispose();
     expect(log).toEqual(['ui states cancelled', 'feature disposed']);
+  });
+
+  it('reports a side effect that fails the expected-type check instead of passing it on', async () => {
+    const reported: unknown[] = [];
+    const previous = config.onUnhandledError;
+    config.onUnhandledError = (error) => reported.push(error);
+    try {
+      const feature = new MviFeature(new BypassActor<State, Action>(), { count: 0, note: '' }, reducer, {
+        sideEffectProducer: { invoke: (a: Action): string | number => (a.type === 'note' ? a.note : a.by) },
+      });
+      const binder = new Binder<State, UiEvent>(
+        undefined,
+        stateTransformer(feature, (s: State) => s),
+      );
+      const received: string[] = [];
+      binder.bind(
+        feature,
+        (se: string) => received.push(se),
+        (se): se is string => typeof se === 'string',
+      );
+      feature.actions.add({ type: 'add', by: 1 });
+      feature.actions.add({ type: 'note', note: 'ok' });
+      await flushDeliveries();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(received).toEqual(['ok']);
+      expect(reported).toHaveLength(1);
+    } finally {
+      config.onUnhandledError = previous;
+    }
   });
 });

@@ -41,10 +41,31 @@ export class Binder<U, E, C = void> implements Disposable {
     return this.latest;
   }
 
-  /** Owns the feature from now on; with `to`, passes it every side effect. */
-  bind<SE>(feature: BindableFeature<unknown, SE>, to?: (sideEffect: SE) => void): void {
+  /**
+   * Owns the feature from now on; with `to`, passes it every side effect. With `isExpected`, a side effect that
+   * fails the check is an error at delivery (reported as uncaught) instead of reaching `to`.
+   */
+  bind<SE>(
+    feature: BindableFeature<unknown, unknown>,
+    to?: (sideEffect: SE) => void,
+    isExpected?: (sideEffect: unknown) => sideEffect is SE,
+  ): void;
+  bind<SE>(feature: BindableFeature<unknown, SE>, to?: (sideEffect: SE) => void): void;
+  bind<SE>(
+    feature: BindableFeature<unknown, unknown>,
+    to?: (sideEffect: SE) => void,
+    isExpected?: (sideEffect: unknown) => sideEffect is SE,
+  ): void {
     this.bucket.add(feature);
-    if (to) this.bucket.add(feature.sideEffects.subscribe((sideEffect) => to(sideEffect)));
+    if (!to) return;
+    this.bucket.add(
+      feature.sideEffects.subscribe((sideEffect) => {
+        if (isExpected && !isExpected(sideEffect)) {
+          throw new TypeError('Binder: a side effect of an unexpected type reached the listener');
+        }
+        to(sideEffect as SE);
+      }),
+    );
   }
 
   /** Sends every UI event the mapping turns into an action to the feature; a mapping to none sends nothing. */
