@@ -1,0 +1,127 @@
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SvgAst } from 'react-native-svg';
+import { useAnimationController, useAnimationValue } from '../utils/useAnimationController';
+import { NetworkFileCacheContext, type CachedFile, type NetworkFileCache } from './NetworkFileCache';
+import { parseSafeSvg } from './parseSafeSvg';
+
+export const SVG_FADE_IN_MS = 300;
+export const SVG_LOADING_DELAY_MS = 15;
+/** The colour the image's "currentColor" stands for. */
+const SVG_CURRENT_COLOR = '#000000';
+
+/** The cache key of an image URL: the URL up to its first "?", so that only the query may differ. */
+export function cacheKeyFromUrl(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+export interface CachedNetworkSVGImageProps {
+  url: string;
+  /** The cache to use; defaults to the one the app provides. */
+  cacheManager?: NetworkFileCache;
+  testID?: string;
+}
+
+/**
+ * A vector image from a URL through the shared file cache: nothing while it loads or after a failure (an empty
+ * box), at once when the file is already in memory, and fading in over 300 ms after a download.
+ */
+export function CachedNetworkSVGImage(props: CachedNetworkSVGImageProps) {
+  // A different URL is a different image with a fresh state.
+  return <CachedNetworkSVGImageState key={props.url} {...props} />;
+}
+
+function CachedNetworkSVGImageState({
+  url,
+  cacheManager,
+  testID = 'cached-svg',
+}: CachedNetworkSVGImageProps) {
+  const provided = useContext(NetworkFileCacheContext);
+  const cache = cacheManager ?? provided;
+  const [cacheKey] = useState(() => cacheKeyFromUrl(url));
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState(false);
+  const [file, setFile] = useState<CachedFile | undefined>(undefined);
+  const fade = useAnimationController(SVG_FADE_IN_MS);
+  const opacity = useAnimationValue(fade);
+  const state = useRef({
+    mounted: true,
+    loading: false,
+    error: false,
+    file: undefined as CachedFile | undefined,
+  });
+
+  useEffect(() => {
+    const s = state.current;
+    s.mounted = true;
+    const fail = (e: unknown) => {
+      console.log(`CachedNetworkSVGImage: ${e instanceof Error ? e.message : String(e)}`);
+      if (!s.mounted) return;
+      s.error = true;
+      s.loading = false;
+      setError(true);
+      setLoading(false);
+    };
+    const show = (f: CachedFile, fromMemory: boolean) => {
+      if (!s.mounted) return;
+      s.file = f;
+      s.loading = false;
+      setFile(f);
+      setLoading(false);
+      if (fromMemory) fade.value = 1;
+      else fade.forward();
+    };
+    const timer = setTimeout(() => {
+      if (!s.mounted || s.loading || s.file || s.error) return;
+      s.loading = true;
+      setLoading(true);
+    }, SVG_LOADING_DELAY_MS);
+    try {
+      if (!cache) throw new Error('no network file cache is provided');
+      const inMemory = cache.getFileFromMemory(cacheKey);
+      if (inMemory) show(inMemory, true);
+      else cache.getSingleFile(url, cacheKey).then((f) => show(f, false), fail);
+    } catch (e) {
+      fail(e);
+    }
+    return () => {
+      s.mounted = false;
+      clearTimeout(timer);
+    };
+    // The state belongs to one URL (see the key above); it loads once.
+  }, []);
+
+  const ast = useMemo(() => {
+    if (!file) return undefined;
+    try {
+      return parseSafeSvg(file.text);
+    } catch (e) {
+      console.log(`CachedNetworkSVGImage: ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    }
+  }, [file]);
+
+  if (loading || error || ast === null) {
+    return <View testID={`${testID}-placeholder`} style={styles.box} />;
+  }
+  return (
+    <View testID={testID} style={[styles.box, { opacity }]}>
+      {ast ? (
+        <SvgAst
+          ast={ast}
+          override={{
+            width: '100%',
+            height: '100%',
+            color: SVG_CURRENT_COLOR,
+            preserveAspectRatio: 'xMidYMid meet',
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,44 @@
+import React, { useState } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The uniform scale that makes content of size (w, h) fit a box of (boxW, boxH), up or down. */
+export function containScale(w: number, h: number, boxW: number, boxH: number): number {
+  if (w <= 0 || h <= 0 || boxW <= 0 || boxH <= 0) return 1;
+  return Math.min(boxW / w, boxH / h);
+}
+
+export interface FittedBoxProps {
+  /** The box's height; its width is the width available. */
+  height: number;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * Lays its child out at its natural size and scales it uniformly to the largest size that fits the box, centred,
+ * so that a long text shrinks instead of wrapping or being cut.
+ */
+export function FittedBox({ height, children, style, testID }: FittedBoxProps) {
+  const [boxW, setBoxW] = useState(0);
+  const [content, setContent] = useState({ w: 0, h: 0 });
+  const scale = containScale(content.w, content.h, boxW, height);
+  const measured = content.w > 0 && boxW > 0;
+  return (
+    <View
+      testID={testID}
+      style={[{ height, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }, style]}
+      onLayout={(e: LayoutChangeEvent) => setBoxW(e.nativeEvent.layout.width)}
+    >
+      <View
+        style={{ position: 'absolute', opacity: measured ? 1 : 0, transform: [{ scale }] }}
+        onLayout={(e: LayoutChangeEvent) => {
+          const { width, height: h } = e.nativeEvent.layout;
+          if (width !== content.w || h !== content.h) setContent({ w: width, h });
+        }}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
