@@ -6,5 +6,6 @@ export const GEO_RESTRICTED_CODE = 'GEO_RESTRICTED';
 export class GeoRestrictedException extends HttpClientError {
   constructor(init: Omit<HttpClientErrorInit, 'kind'>) {
     super({ ...init, kind: 'unknown' });
+    this.name = 'GeoRestrictedException';
   }
 }

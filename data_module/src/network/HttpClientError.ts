@@ -40,7 +40,7 @@ export class HttpClientError extends Error {
 
   constructor(init: HttpClientErrorInit) {
     super(init.message ?? defaultMessage(init));
-    this.name = new.target.name;
+    this.name = 'HttpClientError';
     this.kind = init.kind;
     this.cause = init.cause;
     this.#request = init.request;
