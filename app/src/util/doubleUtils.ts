@@ -1,0 +1,1 @@
+export { dropFractionDigits } from '@domain/currency/utils/decimalText';
