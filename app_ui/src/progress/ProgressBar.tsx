@@ -1,0 +1,50 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import { useColors } from '@uikit/utils/ThemeExtensions';
+
+/** How long the fill takes to reach a new progress. */
+export const PROGRESS_BAR_ANIMATION_MS = 50;
+
+export interface ProgressBarProps {
+  /** Fraction from 0 to 1. */
+  progress: number;
+  /** The width the full fill spans. */
+  width: number;
+  testID?: string;
+}
+
+const clamp01 = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
+
+/** A 4-high rounded track with an accent fill that moves to a new progress over 50 ms. */
+export function ProgressBar({ progress, width, testID = 'progress-bar' }: ProgressBarProps) {
+  const colors = useColors();
+  const target = width * clamp01(progress);
+  const fill = useRef(new Animated.Value(target)).current;
+  useEffect(() => {
+    const anim = Animated.timing(fill, {
+      toValue: target,
+      duration: PROGRESS_BAR_ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [fill, target]);
+  return (
+    <View testID={testID} style={{ height: 4, justifyContent: 'center' }}>
+      <View style={{ height: 4, borderRadius: 4, backgroundColor: colors.grey[100], alignSelf: 'stretch' }} />
+      <Animated.View
+        testID={`${testID}-fill`}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          height: 4,
+          borderRadius: 4,
+          width: fill,
+          backgroundColor: colors.brand[50],
+        }}
+      />
+    </View>
+  );
+}

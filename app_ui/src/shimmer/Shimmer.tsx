@@ -1,0 +1,150 @@
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useColors } from '@uikit/utils/ThemeExtensions';
+import { bandOrigin, gradientShimmer, type LinearGradientSpec } from './GradientShimmer';
+
+/** One sweep of the band across the shimmer. */
+export const SHIMMER_PERIOD_MS = 1000;
+const SLIDE_FROM = -0.5;
+const SLIDE_TO = 1.5;
+
+interface ShimmerState {
+  gradient: LinearGradientSpec;
+  /** The slide, running from −0.5 to 1.5 once a second. */
+  slide: Animated.Value;
+  size: { width: number; height: number };
+  host: React.RefObject<View | null>;
+}
+
+const ShimmerContext = createContext<ShimmerState | undefined>(undefined);
+const LoadingContext = createContext(false);
+
+/** The nearest shimmer above, or undefined. */
+export function useShimmer(): ShimmerState | undefined {
+  return useContext(ShimmerContext);
+}
+
+export interface ShimmerProps {
+  /** The band; the grey shimmer of the theme by default. */
+  gradient?: LinearGradientSpec;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The area one light band sweeps across, left to right once a second. It shows its children untouched; the
+ * placeholders (`ShimmerBox`) inside a loading `ShimmerLoading` below it paint the band.
+ */
+export function Shimmer({ gradient, children, style }: ShimmerProps) {
+  const colors = useColors();
+  const host = useRef<View>(null);
+  const [slide] = useState(() => new Animated.Value(SLIDE_FROM));
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(slide, {
+        toValue: SLIDE_TO,
+        duration: SHIMMER_PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [slide]);
+  const resolved = gradient ?? gradientShimmer(colors);
+  const value = useMemo(() => ({ gradient: resolved, slide, size, host }), [resolved, slide, size]);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((prev) => (prev.width === width && prev.height === height ? prev : { width, height }));
+  };
+  return (
+    <ShimmerContext.Provider value={value}>
+      <View ref={host} onLayout={onLayout} style={style} testID="shimmer">
+        {children}
+      </View>
+    </ShimmerContext.Provider>
+  );
+}
+
+/** While `isLoading`, the placeholders below take the shimmer's band; otherwise the child shows as it is. */
+export function ShimmerLoading({ isLoading, children }: { isLoading: boolean; children: React.ReactNode }) {
+  return <LoadingContext.Provider value={isLoading}>{children}</LoadingContext.Provider>;
+}
+
+export interface ShimmerBoxProps {
+  width?: ViewStyle['width'];
+  height?: ViewStyle['height'];
+  borderRadius?: number;
+  /** The box's colour when not loading. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An opaque placeholder shape; under a loading `ShimmerLoading` it shows the band of the enclosing shimmer. */
+export function ShimmerBox({ width, height, borderRadius = 4, color, style, testID }: ShimmerBoxProps) {
+  const colors = useColors();
+  const loading = useContext(LoadingContext);
+  const shimmer = useShimmer();
+  const self = useRef<View>(null);
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
+  const base: StyleProp<ViewStyle> = [
+    { width, height, borderRadius, backgroundColor: color ?? colors.grey[200], overflow: 'hidden' },
+    style,
+  ];
+  if (!loading) return <View testID={testID} style={base} />;
+  if (!shimmer) throw new Error('ShimmerBox: a loading placeholder must stand under a Shimmer');
+
+  const measure = () => {
+    const node = self.current;
+    const host = shimmer.host.current;
+    if (!node || !host || typeof node.measureLayout !== 'function') return;
+    node.measureLayout(
+      host,
+      (x, y) => setOffset((prev) => (prev.x === x && prev.y === y ? prev : { x, y })),
+      () => {},
+    );
+  };
+  const { width: w, height: h } = shimmer.size;
+  const origin = bandOrigin(offset, 0, w);
+  const translateX = shimmer.slide.interpolate({ inputRange: [0, 1], outputRange: [0, w] });
+  const g = shimmer.gradient;
+  const at = (a: { x: number; y: number }) => ({ x: (a.x + 1) / 2, y: (a.y + 1) / 2 });
+  const begin = at(g.begin);
+  const end = at(g.end);
+  return (
+    <View
+      ref={self}
+      onLayout={measure}
+      testID={testID}
+      style={[base, { backgroundColor: g.colors[g.colors.length - 1] }]}
+    >
+      {w > 0 && h > 0 ? (
+        <Animated.View
+          testID={testID ? `${testID}-band` : undefined}
+          style={{
+            position: 'absolute',
+            left: origin.x,
+            top: origin.y,
+            width: w,
+            height: h,
+            transform: [{ translateX }],
+          }}
+        >
+          <Svg width={w} height={h}>
+            <Defs>
+              <LinearGradient id="shimmer" x1={begin.x} y1={begin.y} x2={end.x} y2={end.y}>
+                {g.colors.map((c, i) => (
+                  <Stop key={i} offset={g.stops[i]} stopColor={c} />
+                ))}
+              </LinearGradient>
+            </Defs>
+            <Rect x={0} y={0} width={w} height={h} fill="url(#shimmer)" />
+          </Svg>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
