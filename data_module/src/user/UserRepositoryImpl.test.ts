@@ -1,0 +1,50 @@
+import { startTestBackend } from '../../../local_backend/src/testing';
+import { jsonBody, signedInStack, type SignedInStack } from './testing/signedInStack';
+import { _UserApi } from './UserApi';
+import { UserRepositoryImpl } from './UserRepositoryImpl';
+
+describe('UserRepositoryImpl', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+  let repo: UserRepositoryImpl;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await backend.control('reset');
+    stack = await signedInStack(backend.url);
+    repo = new UserRepositoryImpl(new _UserApi(stack.jwtDio));
+  });
+
+  it('answers what the backend says about an e-mail address, not merely that the request succeeded', async () => {
+    expect(await repo.isEmailUsed('twofactor@zelvo.app')).toBe(true);
+    expect(await repo.isEmailUsed('nobody@zelvo.app')).toBe(false);
+    expect(jsonBody(stack.sent.at(-1))).toBe('nobody@zelvo.app');
+    expect(await repo.updateEmail('twofactor@zelvo.app')).toBe(false); // taken by someone else
+    expect(await repo.updateEmail('alex.new@zelvo.app')).toBe(true);
+    expect(stack.sent.at(-1)?.method).toBe('PUT');
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'x' } }],
+    ['a body that is no boolean', { status: 200, body: { used: true } }],
+  ])('gives false for %s', async (_name, answer) => {
+    await backend.control('next', { route: 'POST /wallet/v1/email', ...answer });
+    expect(await repo.isEmailUsed('twofactor@zelvo.app')).toBe(false);
+  });
+
+  it('drops a malformed message and gives an empty list on an error answer', async () => {
+    await backend.control('next', {
+      route: 'GET /wallet/v1/user-message',
+      status: 200,
+      body: [
+        { user_id: 1, message: { id: 2, messageType: 'INFO' }, state: 'NEW', priority: 1 },
+        { user_id: 1, message: { id: 3 }, state: 'NEW', priority: 1 },
+      ],
+    });
+    expect((await repo.getMessagesForUser()).map((m) => m.content.id)).toEqual([2]);
+    await backend.control('next', { route: 'GET /wallet/v1/user-message', status: 500 });
+    expect(await repo.getMessagesForUser()).toEqual([]);
+  });
+});

@@ -1,0 +1,191 @@
+import { firstValueFrom } from 'rxjs';
+import { CloudMessageModel } from '@domain/notification/CloudMessageModel';
+import { PushNotificationModel } from '@domain/notification/PushNotificationModel';
+import { UserAccountStatus, type UserModel } from '@domain/user/UserModel';
+import { VerificationStatusType } from '@domain/verification/VerificationStatusType';
+import type { KeycloakRepository } from '@data/auth/KeycloakRepository';
+import { CloudMessagingServiceImpl } from '@data/notifications/CloudMessagingServiceImpl';
+import { _VeriffApi } from '@data/verification/VeriffApi';
+import { VerificationSessionRepositoryImpl } from '@data/verification/VerificationSessionRepositoryImpl';
+import { startTestBackend } from '../../../local_backend/src/testing';
+import { signedInStack, type SignedInStack } from './testing/signedInStack';
+import { _UserApi } from './UserApi';
+import { UserRepositoryImpl } from './UserRepositoryImpl';
+import { UserServiceImpl } from './UserServiceImpl';
+
+describe('UserServiceImpl against the backend', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+  let messaging: CloudMessagingServiceImpl;
+  let service: UserServiceImpl;
+  let delays: number[];
+  let idpLogouts: number;
+  let published: Array<UserModel | null>;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await backend.control('reset');
+    stack = await signedInStack(backend.url);
+    messaging = new CloudMessagingServiceImpl();
+    delays = [];
+    idpLogouts = 0;
+    const keycloak: KeycloakRepository = {
+      login: (...args) => stack.keycloak.login(...args),
+      logout: (token) => (idpLogouts++, stack.keycloak.logout(token)),
+    };
+    service = new UserServiceImpl({
+      userRepository: new UserRepositoryImpl(new _UserApi(stack.jwtDio)),
+      verificationSessionRepository: new VerificationSessionRepositoryImpl(new _VeriffApi(stack.jwtDio)),
+      keycloakRepository: keycloak,
+      store: stack.store,
+      cloudMessagingService: messaging,
+      delay: async (ms) => void delays.push(ms),
+    });
+    published = [];
+    service.userStream.subscribe((u) => published.push(u));
+  });
+  afterEach(() => service.onDispose());
+
+  const next = (route: string, status: number, times = 1) =>
+    backend.control('next', { route, status, body: { message: 'nope' }, times });
+  const settle = () => new Promise((r) => setTimeout(r, 50));
+
+  it('fetches the customer with the verification status and the messages', async () => {
+    const user = await service.fetchUser();
+    expect(user?.email).toBe('demo@zelvo.app');
+    expect(user?.isVerified).toBe(true);
+    expect(user?.accountStatus).toBe(UserAccountStatus.ACTIVE);
+    expect(user?.verificationStatus.status).toBe(VerificationStatusType.VERIFIED);
+    expect(service.getUser()).toBe(user);
+    expect((await firstValueFrom(service.userMessages)).length).toBe(1);
+    const status = stack.sent.find((r) => r.path === '/verification/api/v2/verification');
+    expect(status?.query).toEqual({ verificationType: 'ONBOARDING' });
+  });
+
+  it.each([503, 408, 429, 999])(
+    'keeps the last user when the fetch answers %d while a pair is stored',
+    async (status) => {
+      const user = await service.fetchUser();
+      if (status === 999) await backend.control('next', { route: 'GET /wallet/v1/me', raw: '{"id": "x"}' });
+      else await next('GET /wallet/v1/me', status);
+      expect(await service.fetchUser()).toBe(user);
+      expect(published).toEqual([user]);
+    },
+  );
+
+  it.each([404, 401, 403])('a %d answer signs the customer out in the stream', async (status) => {
+    await service.fetchUser();
+    await next('GET /wallet/v1/me', status);
+    expect(await service.fetchUser()).toBeNull();
+    expect(published.at(-1)).toBeNull();
+    expect(await firstValueFrom(service.userMessages)).toEqual([]);
+  });
+
+  it('a server error without a last user publishes none', async () => {
+    await next('GET /wallet/v1/me', 503);
+    expect(await service.fetchUser()).toBeNull();
+    expect(published).toEqual([null]);
+  });
+
+  it('retries the verification status three times, 1, 2 and 4 seconds apart, and keeps SERVER_ERROR', async () => {
+    await next('GET /verification/api/v2/verification', 500, 4);
+    const user = await service.fetchUser();
+    expect(delays).toEqual([1000, 2000, 4000]);
+    expect(user?.verificationStatus.status).toBe(VerificationStatusType.SERVER_ERROR);
+  });
+
+  it('stops retrying at the first other status', async () => {
+    await next('GET /verification/api/v2/verification', 500, 1);
+    const user = await service.fetchUser();
+    expect(delays).toEqual([1000]);
+    expect(user?.verificationStatus.status).toBe(VerificationStatusType.VERIFIED);
+  });
+
+  it('a closed account logs out and wipes the stored session', async () => {
+    await backend.control('next', {
+      route: 'GET /wallet/v1/me',
+      status: 200,
+      body: {
+        id: 1,
+        email: 'demo@zelvo.app',
+        isUsing2Fa: false,
+        verificationLevel: 'LEVEL_2',
+        authorities: [],
+        permissions: [],
+        accountStatus: 'CLOSED',
+      },
+    });
+    expect(await service.fetchUser()).toBeNull();
+    expect(idpLogouts).toBe(1);
+    expect(delays).toEqual([300]);
+    expect(stack.store.getJwtTokenSet()).toBeNull();
+  });
+
+  it('a user fetched after the pair was deleted is not published', async () => {
+    await stack.store.removeJwtTokenSet();
+    expect(await service.fetchUser()).toBeNull();
+    expect(published).toEqual([null]);
+  });
+
+  it('logout with the logout-required mark set skips the identity provider and still wipes everything', async () => {
+    await service.fetchUser();
+    await stack.store.setLogoutRequired(true);
+    await stack.store.setBiometricsEnabled(true);
+    await service.logout();
+    expect(idpLogouts).toBe(0);
+    expect(stack.store.isLogoutRequired()).toBe(false);
+    expect(stack.store.getBiometricsState()).toBe(false);
+    expect(stack.store.getJwtTokenSet()).toBeNull();
+    expect(published.at(-1)).toBeNull();
+  });
+
+  it('logout goes on when the identity provider fails', async () => {
+    await service.fetchUser();
+    await next('POST /auth/realms/zelvo/protocol/openid-connect/logout', 500);
+    await service.logout();
+    expect(idpLogouts).toBe(1);
+    expect(stack.store.getJwtTokenSet()).toBeNull();
+  });
+
+  it('handles a repeated FORCE_LOGOUT message once', async () => {
+    await service.fetchUser();
+    const force = () => messaging.setCloudMessage(CloudMessageModel.fromJson({ type: 'FORCE_LOGOUT' }));
+    force();
+    force();
+    await settle();
+    expect(idpLogouts).toBe(1);
+    expect(stack.store.getJwtTokenSet()).toBeNull();
+  });
+
+  it('refetches on USER and VERIFICATION_STATUS messages and on the verification pushes only', async () => {
+    const fetches = () => stack.sent.filter((r) => r.path === '/wallet/v1/me').length;
+    messaging.setCloudMessage(CloudMessageModel.fromJson({ type: 'USER' }));
+    await settle();
+    messaging.setCloudMessage(CloudMessageModel.fromJson({ type: 'VERIFICATION_STATUS' }));
+    await settle();
+    messaging.setCloudMessage(CloudMessageModel.fromJson({ type: 'PORTFOLIO' }));
+    const push = (data: Record<string, unknown>) =>
+      messaging.setPushNotificationToOpen(PushNotificationModel.fromJson(data));
+    push({ type: 'VERIFF_DECISION_STATUS', status: 'resubmission_requested' });
+    await settle();
+    push({ type: 'VERIFF_DECISION_STATUS', status: 'approved' });
+    push({ type: 'VERIFF_SECOND_DOCUMENT' });
+    await settle();
+    expect(fetches()).toBe(4);
+    expect(published.at(-1)?.email).toBe('demo@zelvo.app');
+  });
+
+  it('forwards the power-user, risk and nationality calls and reads the booleans of the answers', async () => {
+    const user = await service.fetchUser();
+    expect(await service.isPowerUser(user!.id)).toBe(true);
+    expect(await service.isPowerUser(user!.id + 1)).toBe(false); // someone else's id: refused
+    expect((await service.getUserRiskRank()).riskRank).toBe('LOW');
+    await next('GET /wallet/v1/me/risk-score', 500);
+    expect((await service.getUserRiskRank()).riskRank).toBe('CRITICAL');
+    expect(await service.updateNationality('SK')).toBe(true);
+    expect(await service.updateNationality('slovakia')).toBe(false);
+  });
+});

@@ -1,0 +1,35 @@
+import { AccountLoginSuccessResult } from '@data/auth/AccountLoginResultModel';
+import { buildHttpStack } from '@data/auth/testing/httpStack';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../local_backend/src/state/customers';
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+/**
+ * The data layer's HTTP stack against a test backend, signed in as `email` with the token pair stored, and a
+ * log of every request the authenticated client sent.
+ */
+export async function signedInStack(apiUrl: string, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  const stack = await buildHttpStack(apiUrl);
+  const sent: SentRequest[] = [];
+  stack.jwtDio.interceptors.push({
+    onRequest: (r) => void sent.push({ method: r.method, path: r.path, query: { ...r.query }, body: r.body }),
+  });
+  const login = await stack.keycloak.login('mobile-app', null, password, null, email);
+  if (!(login instanceof AccountLoginSuccessResult)) throw new Error(`Test login failed for ${email}`);
+  await stack.store.setJwtTokenSet(login.tokenSet.accessToken, login.tokenSet.refreshToken);
+  sent.length = 0;
+  return { ...stack, sent, baseUrl: apiUrl };
+}
+
+export type SignedInStack = Awaited<ReturnType<typeof signedInStack>>;
+
+/** The JSON body of a request as sent (a text body is parsed). */
+export function jsonBody(request: SentRequest | undefined): unknown {
+  const body = request?.body;
+  return typeof body === 'string' ? JSON.parse(body) : body;
+}

@@ -1,0 +1,94 @@
+import type { BackendContext } from '../context';
+import { ok, type Request, type Router } from '../http/Router';
+import { accountOf, permissionsOf } from '../state/customerAccount';
+import type { Customer } from '../state/customers';
+
+const EMAIL = /^[^\s@]{1,256}@[^\s@]+\.[^\s@]+$/;
+
+export function userJson(ctx: BackendContext, customer: Customer): Record<string, unknown> {
+  const account = accountOf(ctx, customer);
+  return {
+    id: account.userId,
+    email: customer.email,
+    isUsing2Fa: Boolean(customer.totpSecret),
+    verificationLevel: account.verificationLevel,
+    authorities: customer.roles.map((authority) => ({ authority })),
+    permissions: permissionsOf(customer),
+    hasPasscode: customer.passcodeSet,
+    accountStatus: customer.accountStatus,
+    isBusinessAccount: account.isBusinessAccount,
+    ...(account.features ? { availableUserFeatures: account.features } : {}),
+  };
+}
+
+/** An e-mail address sent as a JSON text (or as plain text). */
+function emailOf(req: Request): string | null {
+  const value = typeof req.body === 'string' ? req.body : req.rawBody.trim();
+  return EMAIL.test(value) ? value.trim() : null;
+}
+
+export function register(router: Router, ctx: BackendContext): void {
+  router.get(
+    '/wallet/v1/me',
+    ctx.authed((_req, customer) => ok(userJson(ctx, customer))),
+  );
+
+  router.get(
+    '/wallet/v1/user-message',
+    ctx.authed((_req, customer) => ok(accountOf(ctx, customer).messages)),
+  );
+
+  // A customer may ask only about themselves.
+  router.get(
+    '/wallet/v1/power-users/:userId',
+    ctx.authed((req, customer) => {
+      const asked = Number(req.params.userId);
+      const own = accountOf(ctx, customer);
+      if (!Number.isInteger(asked) || asked !== own.userId) {
+        return { status: 403, body: { message: 'Forbidden', code: 'FORBIDDEN' } };
+      }
+      return ok(own.powerUser);
+    }),
+  );
+
+  router.put(
+    '/wallet/v1/me/update-email',
+    ctx.authed((req, customer) => {
+      const email = emailOf(req);
+      if (!email) return { status: 400, body: { message: 'Invalid e-mail address', code: 'INVALID_EMAIL' } };
+      const taken = ctx.customerByEmail(email);
+      if (taken && taken.id !== customer.id) return ok(false);
+      customer.email = email;
+      const profile = accountOf(ctx, customer).profile;
+      if (profile) profile.emailAddress = email;
+      return ok(true);
+    }),
+  );
+
+  router.post(
+    '/wallet/v1/email',
+    ctx.authed((req) => {
+      const email = emailOf(req);
+      if (!email) return { status: 400, body: { message: 'Invalid e-mail address', code: 'INVALID_EMAIL' } };
+      return ok(ctx.customerByEmail(email) !== undefined);
+    }),
+  );
+
+  router.get(
+    '/wallet/v1/me/risk-score',
+    ctx.authed((_req, customer) => ok({ riskRank: accountOf(ctx, customer).riskRank })),
+  );
+
+  router.put(
+    '/wallet/v1/me/profile/nationality',
+    ctx.authed((req, customer) => {
+      const code = req.query.get('nationality') ?? '';
+      if (!/^[A-Z]{2}$/.test(code)) {
+        return { status: 400, body: { message: 'Invalid country code', code: 'INVALID_COUNTRY' } };
+      }
+      const profile = accountOf(ctx, customer).profile;
+      if (profile) profile.nationalityCountry = code;
+      return { status: 200 };
+    }),
+  );
+}

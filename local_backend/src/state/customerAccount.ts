@@ -1,0 +1,130 @@
+import type { BackendContext } from '../context';
+import type { Customer } from './customers';
+
+/** What the wallet keeps about a customer beside the login record, per customer. */
+export interface AccountRecord {
+  userId: number;
+  verificationLevel: string;
+  isBusinessAccount: boolean;
+  features: {
+    cryptoWithdraw: boolean;
+    fiatWithdraw: boolean;
+    cryptoDeposit: boolean;
+    fiatDeposit: boolean;
+    cardDeposit: boolean;
+  } | null;
+  powerUser: boolean;
+  riskRank: string;
+  /** Identity verification (onboarding): status, document expiry (ISO text) and questionnaire state. */
+  verification: { status: string; expiresAt: string | null; questionnaire: string | null };
+  messages: Array<Record<string, unknown>>;
+  profile: ProfileRecord | null;
+  /** Phone numbers this backend confirmed with a code it sent itself. */
+  verifiedPhones: Set<string>;
+}
+
+export interface ProfileRecord {
+  firstName: string | null;
+  lastName: string | null;
+  emailAddress: string | null;
+  dateOfBirth: string | null;
+  mobileNumber: string | null;
+  birthCountry: string | null;
+  address: string | null;
+  occupation: string | null;
+  nationalityCountry: string | null;
+  phoneVerified: boolean;
+  phoneChangeableTill: string | null;
+  withdrawalConfirmationType: string | null;
+  preferredLanguage: string | null;
+  businessRegistrationNumber: string | null;
+}
+
+/** Full rights of a verified retail customer. */
+export const VERIFIED_PERMISSIONS = [
+  'CREATE_WITHDRAW_ORDER',
+  'CREATE_FIAT_ORDER',
+  'CREATE_ORDER_SECURITIES',
+  'DEPOSIT_CRYPTO',
+];
+
+const USER_ID_BASE = 100_000;
+
+function seedRecord(ctx: BackendContext, customer: Customer, position: number): AccountRecord {
+  const verified = customer.roles.includes('ROLE_VERIFIED_USER');
+  const day = 86_400_000;
+  const profile: ProfileRecord | null = verified
+    ? {
+        firstName: customer.firstName,
+        lastName: customer.lastName,
+        emailAddress: customer.email,
+        dateOfBirth: position === 0 ? '1988-04-17T00:00:00.000Z' : '1979-11-02T00:00:00.000Z',
+        mobileNumber: position === 0 ? '+420777123456' : '+37255512345',
+        birthCountry: position === 0 ? 'CZ' : 'EE',
+        address: position === 0 ? 'Vinohradská 12, 120 00 Praha 2' : 'Narva mnt 5, 10117 Tallinn',
+        occupation: position === 0 ? 'Software engineer' : 'Teacher',
+        nationalityCountry: position === 0 ? 'CZ' : 'EE',
+        phoneVerified: true,
+        phoneChangeableTill: new Date(ctx.now() + 30 * day).toISOString(),
+        withdrawalConfirmationType: position === 0 ? 'PASSCODE' : 'SMS',
+        preferredLanguage: position === 0 ? 'cs' : 'en',
+        businessRegistrationNumber: null,
+      }
+    : null;
+  return {
+    userId: USER_ID_BASE + position + 1,
+    verificationLevel: verified ? 'LEVEL_2' : 'LEVEL_0',
+    isBusinessAccount: false,
+    features: verified
+      ? {
+          cryptoWithdraw: true,
+          fiatWithdraw: true,
+          cryptoDeposit: true,
+          fiatDeposit: true,
+          cardDeposit: true,
+        }
+      : null,
+    powerUser: position === 0,
+    riskRank: verified ? 'LOW' : 'MEDIUM',
+    verification: verified
+      ? { status: 'VERIFIED', expiresAt: null, questionnaire: 'COMPLETED' }
+      : { status: 'NOT_EXISTENT', expiresAt: null, questionnaire: null },
+    messages: verified
+      ? [
+          {
+            user_id: USER_ID_BASE + position + 1,
+            message: {
+              id: 501 + position,
+              header: 'Your monthly statement is ready',
+              text: 'Open the documents section to download it.',
+              image: null,
+              messageType: 'INFO',
+            },
+            state: 'NEW',
+            priority: 1,
+            read: false,
+          },
+        ]
+      : [],
+    profile,
+    verifiedPhones: new Set(profile?.mobileNumber ? [profile.mobileNumber] : []),
+  };
+}
+
+/** The customer's account record, made on first use (seeded ones get realistic demo data). */
+export function accountOf(ctx: BackendContext, customer: Customer): AccountRecord {
+  const records = ctx.area('account.records', () => new Map<string, AccountRecord>());
+  let record = records.get(customer.id);
+  if (!record) {
+    const position = Math.max(0, ctx.customers.indexOf(customer));
+    record = seedRecord(ctx, customer, position);
+    records.set(customer.id, record);
+  }
+  return record;
+}
+
+/** The served permissions: the login record's plus the full set for verified customers. */
+export function permissionsOf(customer: Customer): string[] {
+  const extra = customer.roles.includes('ROLE_VERIFIED_USER') ? VERIFIED_PERMISSIONS : [];
+  return [...new Set([...customer.permissions, ...extra])];
+}
