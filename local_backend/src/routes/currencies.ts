@@ -1,0 +1,82 @@
+import type { BackendContext } from '../context';
+import { error, ok, type Router } from '../http/Router';
+import type { Customer } from '../state/customers';
+import { remoteConfigOf } from './remoteConfig';
+
+interface CurrencyEntry {
+  code: string;
+  assetType: string;
+  displayName?: string;
+}
+
+/** The currency list the remote settings hold now (the control API may have changed it). */
+export function currencyListOf(ctx: BackendContext): Record<string, CurrencyEntry> {
+  const text = remoteConfigOf(ctx).entries.currencies;
+  if (!text) return {};
+  try {
+    return JSON.parse(text) as Record<string, CurrencyEntry>;
+  } catch {
+    return {};
+  }
+}
+
+const ICON_FILE = /^([A-Z0-9]{1,12})-(light|dark)\.svg$/;
+const PALETTE = ['#2f6fed', '#16a34a', '#f59e0b', '#dc2626', '#7c3aed', '#0891b2', '#db2777', '#65a30d'];
+
+/** A round badge with the asset's letters: the icons the currency list points to. */
+function iconSvg(code: string, theme: 'light' | 'dark'): string {
+  let hash = 0;
+  for (const ch of code) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const fill = PALETTE[hash % PALETTE.length];
+  const text = theme === 'dark' ? '#0b0f19' : '#ffffff';
+  const label = code.slice(0, 4);
+  const size = label.length > 3 ? 11 : 14;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">` +
+    `<circle cx="20" cy="20" r="20" fill="${fill}"/>` +
+    `<text x="20" y="25" text-anchor="middle" font-family="Arial, sans-serif" font-weight="700" ` +
+    `font-size="${size}" fill="${text}">${label}</text></svg>`
+  );
+}
+
+interface PreferenceData {
+  nativeCurrency: string | null;
+}
+
+function preferencesOf(customer: Customer): PreferenceData {
+  const data = customer.data as { preferences?: PreferenceData };
+  data.preferences ??= { nativeCurrency: null };
+  return data.preferences;
+}
+
+export function register(router: Router, ctx: BackendContext): void {
+  router.get('/static/icons/:file', (req) => {
+    const m = ICON_FILE.exec(req.params.file ?? '');
+    const code = m?.[1];
+    if (!m || !code || !currencyListOf(ctx)[code]) return error(404, 'No such icon');
+    return {
+      status: 200,
+      raw: iconSvg(code, m[2] as 'light' | 'dark'),
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
+    };
+  });
+
+  router.get(
+    '/wallet/v2/me/preferences',
+    ctx.authed((_req, customer) => ok({ data: { nativeCurrency: preferencesOf(customer).nativeCurrency } })),
+  );
+
+  // Only a fiat currency of the list can be the display currency.
+  router.post(
+    '/wallet/v2/me/preferences',
+    ctx.authed((req, customer) => {
+      const body = (req.body ?? {}) as { name?: unknown; value?: unknown };
+      if (body.name !== 'nativeCurrency') return error(400, 'Unknown preference', 'INVALID_PREFERENCE');
+      const entry = typeof body.value === 'string' ? currencyListOf(ctx)[body.value] : undefined;
+      if (!entry || entry.assetType !== 'FIAT')
+        return error(400, 'This currency cannot be the display currency', 'INVALID_CURRENCY');
+      preferencesOf(customer).nativeCurrency = entry.code;
+      return { status: 204 };
+    }),
+  );
+}
