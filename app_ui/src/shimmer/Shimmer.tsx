@@ -97,15 +97,18 @@ export function ShimmerBox({ width, height, borderRadius = 4, color, style, test
   if (!loading) return <View testID={testID} style={base} />;
   if (!shimmer) throw new Error('ShimmerBox: a loading placeholder must stand under a Shimmer');
 
+  // The placeholder's place inside the shimmer: both measured on screen, then subtracted.
   const measure = () => {
     const node = self.current;
     const host = shimmer.host.current;
-    if (!node || !host || typeof node.measureLayout !== 'function') return;
-    node.measureLayout(
-      host,
-      (x, y) => setOffset((prev) => (prev.x === x && prev.y === y ? prev : { x, y })),
-      () => {},
-    );
+    if (!node || !host || typeof node.measureInWindow !== 'function') return;
+    host.measureInWindow((hx, hy) => {
+      node.measureInWindow((bx, by) => {
+        const x = bx - hx;
+        const y = by - hy;
+        setOffset((prev) => (prev.x === x && prev.y === y ? prev : { x, y }));
+      });
+    });
   };
   const { width: w, height: h } = shimmer.size;
   const origin = bandOrigin(offset, 0, w);

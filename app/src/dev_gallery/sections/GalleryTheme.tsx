@@ -9,16 +9,21 @@ import { useColors } from '@uikit/utils/ThemeExtensions';
 /** Places a gallery page under the theme holder of the given brightness, once the fonts have loaded. */
 export function GalleryTheme({
   brightness,
+  wrapper: Wrapper = React.Fragment,
   children,
 }: {
   brightness: Brightness;
+  /** Wraps the page inside the theme holder (providers the page's components need). */
+  wrapper?: React.ComponentType<{ children: React.ReactNode }>;
   children: React.ReactNode;
 }) {
   const fontsReady = useZelvoFonts();
   if (!fontsReady) return null;
   return (
     <ThemeBuilder brightness={brightness}>
-      <GalleryPage>{children}</GalleryPage>
+      <Wrapper>
+        <GalleryPage>{children}</GalleryPage>
+      </Wrapper>
     </ThemeBuilder>
   );
 }

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { ButtonsSection, CardsSection, LoadingSection, SettingsRowsSection } from './components';
 import { AssetsSection, ElevationsSection, PaletteSection, TypographySection } from './designTokens';
 import type { GallerySection } from '../GallerySection';
 
@@ -20,4 +21,24 @@ export const gallerySections: GallerySection[] = [
     render: ({ brightness }) => createElement(ElevationsSection, { brightness }),
   },
   { id: 'assets', title: 'Assets', render: ({ brightness }) => createElement(AssetsSection, { brightness }) },
+  {
+    id: 'buttons',
+    title: 'Buttons',
+    render: ({ brightness }) => createElement(ButtonsSection, { brightness }),
+  },
+  {
+    id: 'cards',
+    title: 'Cards and list items',
+    render: ({ brightness }) => createElement(CardsSection, { brightness }),
+  },
+  {
+    id: 'settings_rows',
+    title: 'Settings rows',
+    render: ({ brightness }) => createElement(SettingsRowsSection, { brightness }),
+  },
+  {
+    id: 'loading',
+    title: 'Loaders, shimmer, progress',
+    render: ({ brightness }) => createElement(LoadingSection, { brightness }),
+  },
 ];
