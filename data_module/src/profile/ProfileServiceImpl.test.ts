@@ -1,0 +1,107 @@
+import { firstValueFrom } from 'rxjs';
+import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
+import type { Profile } from '@domain/profile/Profile';
+import { WithdrawalConfirmationType } from '@domain/profile/WithdrawalConfirmationType';
+import { jsonBody, signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
+import { startTestBackend } from '../../../local_backend/src/testing';
+import { _ProfileApi } from './ProfileApi';
+import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
+import { PROFILE_NOT_LOADED, ProfileServiceImpl } from './ProfileServiceImpl';
+
+describe('ProfileServiceImpl against the backend', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+  let service: ProfileServiceImpl;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await backend.control('reset');
+    stack = await signedInStack(backend.url);
+    service = new ProfileServiceImpl(new ProfileRepositoryImpl(new _ProfileApi(stack.jwtDio)));
+  });
+
+  const current = () => firstValueFrom(service.profileStream) as Promise<Profile>;
+
+  it('loads the profile and an update built from it sends every key back, the address included', async () => {
+    await service.fetchProfile();
+    const profile = await current();
+    expect(profile.address).toBe('Vinohradská 12, 120 00 Praha 2');
+    expect(profile.withdrawalConfirmationType).toBe(WithdrawalConfirmationType.PASSCODE);
+    expect(profile.dateOfBirth?.toISOString()).toBe('1988-04-17T00:00:00.000Z');
+
+    const result = await service.updateProfile(profile.copyWith({ lastName: 'Novak' }));
+    expect(result).toBeInstanceOf(SuccessResponse);
+    const body = jsonBody(stack.sent.at(-1)) as Record<string, unknown>;
+    expect(Object.keys(body)).toHaveLength(15);
+    expect(body.address).toBe('Vinohradská 12, 120 00 Praha 2');
+    expect(body.dateOfBirth).toBe('1988-04-17T00:00:00.000Z');
+    expect(body.businessRegistrationNumber).toBeNull();
+    expect(service.getProfile()?.lastName).toBe('Novak');
+  });
+
+  it('after a failed load readers get the empty profile, and an update is refused without a request', async () => {
+    await backend.control('next', { route: 'GET /wallet/v1/me/profile', status: 500 });
+    await service.fetchProfile();
+    const empty = await current();
+    expect(empty).not.toBeNull();
+    expect(empty.props.every((v) => v === null)).toBe(true);
+
+    const sentBefore = stack.sent.length;
+    const refused = await service.updateProfile(empty.copyWith({ firstName: 'Alex' }));
+    expect(refused).toBeInstanceOf(ErrorResponse);
+    expect((refused as ErrorResponse<Profile>).errorCode).toBe(PROFILE_NOT_LOADED);
+    expect(stack.sent.length).toBe(sentBefore);
+
+    await service.fetchProfile();
+    const loaded = await current();
+    expect(await service.updateProfile(loaded)).toBeInstanceOf(SuccessResponse);
+  });
+
+  it('an error answer to an update publishes nothing', async () => {
+    await service.fetchProfile();
+    const before = service.getProfile();
+    await backend.control('next', {
+      route: 'PUT /wallet/v1/me/profile',
+      status: 400,
+      body: { message: 'x' },
+    });
+    expect(await service.updateProfile(before!.copyWith({ firstName: 'X' }))).toBeInstanceOf(ErrorResponse);
+    expect(service.getProfile()).toBe(before);
+  });
+
+  it('sends the phone number in the query; the backend takes only a number it confirmed itself', async () => {
+    await service.fetchProfile();
+    expect(await service.updatePhoneNumber('+420777999888')).toBe(false);
+    const request = stack.sent.at(-1)!;
+    expect(request.query).toEqual({ mobileNumber: '+420777999888', phoneVerified: true });
+    expect(request.body).toBeUndefined();
+    expect(await service.updatePhoneNumber('+420777123456')).toBe(true);
+    expect(service.getProfile()?.phoneVerified).toBe(true);
+
+    const claimed = await service.updateProfile(
+      service.getProfile()!.copyWith({ mobileNumber: '+420777999888', phoneVerified: true }),
+    );
+    expect((claimed as SuccessResponse<Profile>).result.phoneVerified).toBe(false);
+  });
+
+  it('a customer without a profile reads the empty profile and can create one', async () => {
+    stack = await signedInStack(backend.url, 'new@zelvo.app');
+    service = new ProfileServiceImpl(new ProfileRepositoryImpl(new _ProfileApi(stack.jwtDio)));
+    await service.fetchProfile();
+    expect((await current()).firstName).toBeNull();
+    const created = await service.createProfile(
+      (await current()).copyWith({ firstName: 'Robin', lastName: 'New' }),
+    );
+    expect(created).toBeInstanceOf(SuccessResponse);
+    expect(service.getProfile()?.firstName).toBe('Robin');
+    expect(service.getProfile()?.emailAddress).toBe('new@zelvo.app');
+  });
+
+  it('clearing publishes none', async () => {
+    await service.fetchProfile();
+    service.clearProfileData();
+    expect(await firstValueFrom(service.profileStream)).toBeNull();
+  });
+});
