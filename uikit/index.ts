@@ -66,3 +66,30 @@ export { useMediaQuery, type MediaQuery } from './utils/MediaQueryExtension';
 export { ScreenUtils, useIsSmallScreen } from './utils/ScreenUtils';
 export { CardContainer, type CardContainerProps } from './main_components/cards/CardContainer';
 export { Paper, type PaperProps } from './main_components/cards/Paper';
+export { HapticsProvider, RecordingHaptics, useHaptics, type Haptics } from './utils/Haptics';
+export {
+  ZlvButton,
+  resolveButtonState,
+  type ZlvButtonProps,
+} from './main_components/buttons/zlv_button/ZlvButton';
+export {
+  ButtonState,
+  ZlvButtonSize,
+  ZlvButtonType,
+} from './main_components/buttons/zlv_button/ZlvButtonType';
+export {
+  getBorderColors,
+  getZlvBackgroundColors,
+  getZlvTitleColors,
+  ZLV_BUTTON_CORNER_RADIUS,
+} from './main_components/buttons/zlv_button/zlvButtonColors';
+export {
+  PressAnimation,
+  PRESS_DURATION_MS,
+  PRESSED_SCALE,
+} from './main_components/buttons/zlv_button/PressAnimation';
+export { CircularLoading } from './main_components/loaders/CircularLoading';
+export { CircularLoader } from './main_components/loaders/CircularLoader';
+export { ProgressIndicatorWidget } from './main_components/loaders/ProgressIndicatorWidget';
+export { TranslucentProgress } from './main_components/loaders/TranslucentProgress';
+export { Spinner } from './main_components/loaders/Spinner';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Assets } from '../gen/assets.gen';
+import { animationFor } from '../gen/animationRegistry';
 import { assetNames } from '../gen/catalogue';
+import { svgMarkupFor } from '../gen/svgRegistry';
 import { ThemeBuilder } from '../theme_provider/ThemeBuilder';
 import { useTheme } from '../utils/ThemeExtensions';
 import { AssetProvider, correctPathFor } from './AssetProvider';
@@ -41,6 +43,20 @@ describe('AssetProvider and the catalogue', () => {
     for (const p of paths) expect(p).toMatch(/^lib\/assets\/[a-z0-9]+\/[^.]+_light\.(svg|json)$/);
     expect(Object.values(assetNames).map((n) => n.length)).toEqual([6, 66, 9, 58, 1, 17, 18]);
     expect(Assets.size24.visibility_24.path).not.toBe(Assets.system.visibility_24.path);
+  });
+});
+
+describe('the asset files', () => {
+  it.each(['light', 'dark'] as const)('hold a %s file for every catalogue entry', (b) => {
+    const provider = new AssetProvider(b);
+    for (const folder of ['illustrations', 'size16', 'size24', 'size36', 'size40', 'system'] as const) {
+      for (const handle of Object.values(Assets[folder])) {
+        expect(svgMarkupFor(provider.image(handle).path)).toMatch(/^<svg /);
+      }
+    }
+    for (const path of Object.values(Assets.animations)) {
+      expect(animationFor(provider.animation(path))).toMatchObject({ fr: 30, w: 100, h: 100 });
+    }
   });
 });
 
