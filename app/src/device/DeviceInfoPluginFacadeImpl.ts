@@ -1,0 +1,41 @@
+import * as Device from 'expo-device';
+import { DeviceInfoModel } from '@domain/device/DeviceInfoModel';
+import type { DeviceInfoPluginFacade } from '@domain/device/DeviceInfoService';
+
+/** What the device reports about itself; a seam so tests and the web build can stand in. */
+export interface DeviceFacts {
+  modelName: string | null;
+  osVersion: string | null;
+  isDevice: boolean;
+}
+
+const platformFacts = (): DeviceFacts => ({
+  modelName: Device.modelName,
+  osVersion: Device.osVersion,
+  isDevice: Device.isDevice,
+});
+
+/** Builds the device description from the platform's device information. */
+export class DeviceInfoPluginFacadeImpl implements DeviceInfoPluginFacade {
+  constructor(private readonly facts: () => DeviceFacts = platformFacts) {}
+
+  async getAndroidDeviceInfo(pushToken: string, deviceId: string): Promise<DeviceInfoModel> {
+    return this.build('Android', pushToken, deviceId);
+  }
+
+  async getIOSDeviceInfo(pushToken: string, deviceId: string): Promise<DeviceInfoModel> {
+    return this.build('iOS', pushToken, deviceId);
+  }
+
+  private build(platform: string, pushToken: string, deviceId: string): DeviceInfoModel {
+    const f = this.facts();
+    return new DeviceInfoModel(
+      platform,
+      f.modelName ?? 'unknown',
+      f.osVersion ?? 'unknown',
+      f.isDevice,
+      pushToken,
+      deviceId,
+    );
+  }
+}
