@@ -1,0 +1,89 @@
+import { MARKET_ASSETS, assetByCode, parseOptionSymbol, priceEurAt } from './state/market';
+import { startTestBackend } from './testing';
+
+interface Session {
+  symbol: string;
+  onTradingSession: boolean;
+  nextTradingSessionInSec: number;
+  nextTradingSession: string;
+  nextTradingSessionEnd: string;
+}
+interface Rate {
+  fromAsset: string;
+}
+interface Instrument {
+  id: string;
+  config: { options: Array<{ id: string }> };
+}
+interface Mover {
+  pct: number;
+}
+
+describe('market data routes', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.control('reset'));
+
+  const get = async <T>(path: string) => (await (await fetch(`${backend.url}${path}`)).json()) as T;
+  const at = (iso: string) => backend.control('clock', { offsetMs: Date.parse(iso) - Date.now() });
+
+  it('closes stock markets at the weekend and names the next opening', async () => {
+    await at('2026-12-19T12:00:00Z'); // a Saturday
+    const sessions = await get<Session[]>('/marketdata/v2/instruments/session-info/cfd');
+    const aapl = sessions.find((s) => s.symbol === 'AAPL')!;
+    expect(aapl.onTradingSession).toBe(false);
+    expect(aapl.nextTradingSession).toBe('2026-12-21T13:30:00.000Z');
+    expect(aapl.nextTradingSessionInSec).toBeGreaterThan(2 * 86400 - 60);
+    expect(sessions.find((s) => s.symbol === 'BTC.x2')!.onTradingSession).toBe(true);
+  });
+
+  it('keeps commodities open across midnight and closed in the daily break', async () => {
+    await at('2026-12-22T23:30:00Z');
+    let brent = (await get<Session[]>('/marketdata/v2/instruments/session-info/cfd')).find(
+      (s) => s.symbol === 'BRENT',
+    )!;
+    expect(brent.onTradingSession).toBe(true);
+    expect(brent.nextTradingSessionEnd).toBe('2026-12-23T21:00:00.000Z');
+    await at('2026-12-23T21:30:00Z');
+    brent = (await get<Session[]>('/marketdata/v2/instruments/session-info/cfd')).find(
+      (s) => s.symbol === 'BRENT',
+    )!;
+    expect(brent.onTradingSession).toBe(false);
+    expect(brent.nextTradingSession).toBe('2026-12-23T22:00:00.000Z');
+  });
+
+  it('moves prices over seconds and repeats them for the same seed and time', () => {
+    const btc = assetByCode('BTC')!;
+    const t = Date.parse('2026-12-21T10:00:00Z');
+    expect(priceEurAt(btc, t, 1)).toBe(priceEurAt(btc, t, 1));
+    expect(priceEurAt(btc, t + 5_000, 1)).not.toBe(priceEurAt(btc, t, 1));
+    expect(Math.abs(priceEurAt(btc, t, 1) / btc.priceEur - 1)).toBeLessThan(0.3);
+  });
+
+  it('rejects an unknown time frame or direction and sorts movers by size', async () => {
+    expect((await fetch(`${backend.url}/marketdata/v2/top-movers/X1`)).status).toBe(400);
+    expect((await fetch(`${backend.url}/marketdata/v2/top-movers/D1?direction=SIDEWAYS`)).status).toBe(400);
+    const { data } = await get<{ data: Mover[] }>('/marketdata/v2/top-movers/MN1?direction=ALL&limit=8');
+    expect(data).toHaveLength(8);
+    const sizes = data.map((m) => Math.abs(m.pct));
+    expect(sizes).toEqual([...sizes].sort((a, b) => b - a));
+  });
+
+  it('prices every option symbol it lists', async () => {
+    const rates = await get<Rate[]>('/marketdata/v2/instruments/rates');
+    const { instruments } = await get<{ instruments: Instrument[] }>(
+      '/marketdata/v2/instruments/aggregated?type=CFD',
+    );
+    for (const instrument of instruments.filter((i) => i.id !== 'eur-usd-cfd'))
+      for (const option of instrument.config.options) {
+        expect(parseOptionSymbol(option.id)).toBeDefined();
+        expect(rates.some((r) => r.fromAsset === option.id)).toBe(true);
+      }
+    expect(MARKET_ASSETS.filter((a) => a.spot).every((a) => rates.some((r) => r.fromAsset === a.code))).toBe(
+      true,
+    );
+  });
+});

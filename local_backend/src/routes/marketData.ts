@@ -1,0 +1,340 @@
+import type { BackendContext } from '../context';
+import { error, ok, type Router } from '../http/Router';
+import {
+  FIAT_PER_EUR,
+  MARKET_ASSETS,
+  TIME_FRAMES,
+  assetByCode,
+  closePrices,
+  movePercent,
+  optionSymbol,
+  priceAt,
+  roundPrice,
+  spreadOf,
+  type MarketAsset,
+} from '../state/market';
+
+const DAY_MINUTES = 24 * 60;
+type Window = readonly [number, number];
+
+/** Opening windows per weekday (0 = Sunday), minutes of the day in GMT. */
+function windowsOf(asset: MarketAsset): (weekday: number) => Window[] {
+  switch (asset.kind) {
+    case 'CRYPTO':
+      return () => [[0, DAY_MINUTES]];
+    case 'STOCK':
+      return (d) => (d >= 1 && d <= 5 ? [[13 * 60 + 30, 20 * 60]] : []);
+    case 'INDEX':
+      return (d) => (d >= 1 && d <= 5 ? [[7 * 60, 21 * 60]] : []);
+    default:
+      // Around the clock from Sunday evening to Friday evening, with a daily break 21:00-22:00.
+      return (d) =>
+        d === 0
+          ? [[22 * 60, DAY_MINUTES]]
+          : d === 6
+            ? []
+            : d === 5
+              ? [[0, 21 * 60]]
+              : [
+                  [0, 21 * 60],
+                  [22 * 60, DAY_MINUTES],
+                ];
+  }
+}
+
+/** Whether the market is open at `now`, and the next session (the current one when open). */
+function sessionAt(asset: MarketAsset, now: number) {
+  const windows = windowsOf(asset);
+  const today = new Date(now);
+  const dayStart = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
+  // Opening intervals of the coming days; one that ends where the next begins is the same session.
+  const intervals: Array<[number, number]> = [];
+  for (let day = -1; day < 9; day++) {
+    const start = dayStart + day * DAY_MINUTES * 60_000;
+    for (const [from, to] of windows(new Date(start).getUTCDay())) {
+      const interval: [number, number] = [start + from * 60_000, start + to * 60_000];
+      const last = intervals[intervals.length - 1];
+      if (last && last[1] === interval[0]) last[1] = interval[1];
+      else intervals.push(interval);
+    }
+  }
+  const next = intervals.find(([, close]) => close > now);
+  if (!next)
+    return {
+      onTradingSession: false,
+      nextTradingSessionInSec: 0,
+      nextTradingSession: '',
+      nextTradingSessionEnd: '',
+    };
+  const [open, close] = next;
+  const onTradingSession = open <= now;
+  return {
+    onTradingSession,
+    nextTradingSessionInSec: onTradingSession ? 0 : Math.round((open - now) / 1000),
+    nextTradingSession: new Date(open).toISOString(),
+    nextTradingSessionEnd: new Date(close).toISOString(),
+  };
+}
+
+function tradingSessionInfo(asset: MarketAsset) {
+  switch (asset.kind) {
+    case 'CRYPTO':
+      return undefined;
+    case 'STOCK':
+      return { dailyBreak: null, nonTradingHours: [{ from: 'Friday, 20:00', to: 'Monday, 13:30' }] };
+    case 'INDEX':
+      return { dailyBreak: null, nonTradingHours: [{ from: 'Friday, 21:00', to: 'Monday, 07:00' }] };
+    default:
+      return {
+        dailyBreak: { from: '21:00', to: '22:00' },
+        nonTradingHours: [{ from: 'Friday, 21:00', to: 'Sunday, 22:00' }],
+      };
+  }
+}
+
+function spotInstrument(asset: MarketAsset) {
+  return {
+    id: `${asset.code.toLowerCase()}-eur-crypto`,
+    fromAssetId: asset.code,
+    toAssetId: 'EUR',
+    type: 'CRYPTO',
+    geoRestricted: false,
+    config: {
+      buyEnabled: true,
+      sellEnabled: true,
+      icon: null,
+      badge: null,
+      ...(asset.staking
+        ? {
+            staking: {
+              enabled: true,
+              soldOut: asset.staking.soldOut ?? false,
+              rewardRate: asset.staking.rewardRate,
+            },
+          }
+        : {}),
+      options: [],
+    },
+  };
+}
+
+function cfdInstrument(asset: MarketAsset) {
+  const session = tradingSessionInfo(asset);
+  return {
+    id: `${asset.code.toLowerCase()}-eur-cfd`,
+    fromAssetId: asset.code,
+    toAssetId: 'EUR',
+    type: 'CFD',
+    geoRestricted: asset.geoRestricted ?? false,
+    config: {
+      buyEnabled: true,
+      sellEnabled: true,
+      icon: null,
+      badge: null,
+      ...(asset.company ? { companyDetails: asset.company } : {}),
+      instrumentDetails: asset.details ?? { fullName: asset.code, marketName: asset.code, code: asset.code },
+      ...(session ? { tradingSession: session } : {}),
+      options: (asset.cfdMargins ?? []).map((margin) => ({
+        id: optionSymbol(asset.code, margin),
+        margin,
+        contractSize: asset.kind === 'CRYPTO' ? 1 : 100,
+      })),
+    },
+  };
+}
+
+/** A currency pair that the client drops; kept so the list looks like the real one. */
+const EUR_USD_CFD = {
+  id: 'eur-usd-cfd',
+  fromAssetId: 'EUR',
+  toAssetId: 'USD',
+  type: 'CFD',
+  geoRestricted: false,
+  config: {
+    buyEnabled: false,
+    sellEnabled: false,
+    options: [{ id: 'EURUSD', margin: 30, contractSize: 100000 }],
+  },
+};
+
+function rate(
+  fromAsset: string,
+  toAsset: string,
+  instrumentType: string,
+  mid: number,
+  spread: number,
+  noLast = false,
+) {
+  return {
+    fromAsset,
+    toAsset,
+    instrumentType,
+    ask: roundPrice(mid * (1 + spread)),
+    bid: roundPrice(mid * (1 - spread)),
+    last: noLast ? 0 : roundPrice(mid),
+    instrumentId: null,
+    geoRestricted: false,
+  };
+}
+
+function allRates(now: number, seed: number) {
+  const rates: ReturnType<typeof rate>[] = [];
+  for (const asset of MARKET_ASSETS) {
+    if (asset.spot) {
+      for (const quote of ['EUR', 'USD'])
+        rates.push(
+          rate(
+            asset.code,
+            quote,
+            'CRYPTO',
+            priceAt(asset, quote, now, seed),
+            spreadOf(asset),
+            asset.noLastPrice,
+          ),
+        );
+    }
+    for (const margin of asset.cfdMargins ?? [])
+      rates.push(
+        rate(
+          optionSymbol(asset.code, margin),
+          'EUR',
+          'CFD',
+          priceAt(asset, 'EUR', now, seed),
+          spreadOf(asset),
+        ),
+      );
+  }
+  for (const [code, perEur] of Object.entries(FIAT_PER_EUR)) {
+    if (code === 'EUR') continue;
+    rates.push(rate('EUR', code, 'FIAT', perEur, 0.002));
+    rates.push(rate(code, 'EUR', 'FIAT', 1 / perEur, 0.002));
+  }
+  return rates;
+}
+
+const DIRECTIONS = new Set(['ALL', 'UP', 'DOWN']);
+
+function newsFor(code: string, now: number) {
+  const asset = assetByCode(code);
+  if (!asset) return [];
+  const headlines = [
+    `${code} holds steady as traders weigh the week ahead`,
+    `What moved ${code} today`,
+    `${code}: three charts to watch`,
+    `Analysts revisit their outlook for ${code}`,
+  ];
+  return headlines.map((title, i) => ({
+    source: 'Zelvo Markets',
+    title,
+    content: `${title}. This is demo market commentary served by the local backend.`,
+    ...(i % 2 === 0 ? { thumbnail: `/static/icons/${code}-light.svg` } : {}),
+    link: `https://news.zelvo.example/${code.toLowerCase()}/${i + 1}`,
+    published: Math.floor(now / 1000) - (i + 1) * 5400,
+  }));
+}
+
+export function register(router: Router, ctx: BackendContext): void {
+  router.get('/marketdata/v2/instruments/aggregated', (req) => {
+    const type = req.query.get('type');
+    const toAsset = req.query.get('toAsset');
+    let instruments: unknown[];
+    if (type === 'CRYPTO') instruments = MARKET_ASSETS.filter((a) => a.spot).map(spotInstrument);
+    else if (type === 'CFD')
+      instruments = [...MARKET_ASSETS.filter((a) => a.cfdMargins).map(cfdInstrument), EUR_USD_CFD];
+    else return error(400, 'Unknown instrument type', 'INVALID_TYPE');
+    if (toAsset) instruments = instruments.filter((i) => (i as { toAssetId: string }).toAssetId === toAsset);
+    return ok({ instruments });
+  });
+
+  router.get('/marketdata/v2/instruments/session-info/cfd', () => {
+    const now = ctx.now();
+    return ok(
+      MARKET_ASSETS.flatMap((asset) =>
+        (asset.cfdMargins ?? []).map((margin) => ({
+          symbol: optionSymbol(asset.code, margin),
+          ...sessionAt(asset, now),
+        })),
+      ),
+    );
+  });
+
+  router.get('/marketdata/v2/instruments/rates', () => ok(allRates(ctx.now(), ctx.seed)));
+
+  router.get('/marketdata/v2/instruments/rates/CRYPTO/:base/:quote', (req) => {
+    const found = allRates(ctx.now(), ctx.seed).find(
+      (r) =>
+        r.instrumentType === 'CRYPTO' && r.fromAsset === req.params.base && r.toAsset === req.params.quote,
+    );
+    return found ? ok(found) : error(404, 'No such pair', 'RATE_NOT_FOUND');
+  });
+
+  router.get('/marketdata/v2/instruments/graphs/:timeFrame', (req) => {
+    const timeFrame = req.params.timeFrame ?? '';
+    const base = req.query.get('base') ?? 'EUR';
+    if (!TIME_FRAMES[timeFrame]) return error(400, 'Unknown time frame', 'INVALID_TIME_FRAME');
+    if (FIAT_PER_EUR[base] === undefined) return error(400, 'Unknown base currency', 'INVALID_CURRENCY');
+    const now = ctx.now();
+    const graphs = MARKET_ASSETS.flatMap((asset) => [
+      ...(asset.spot
+        ? [
+            {
+              fromAssetId: asset.code,
+              toAssetId: base,
+              type: 'CRYPTO',
+              closePrices: closePrices(asset, base, timeFrame, now, ctx.seed),
+            },
+          ]
+        : []),
+      ...(asset.cfdMargins
+        ? [
+            {
+              fromAssetId: asset.code,
+              toAssetId: base,
+              type: 'CFD',
+              closePrices: closePrices(asset, base, timeFrame, now, ctx.seed),
+            },
+          ]
+        : []),
+    ]);
+    return ok({ timeFrame, graphs });
+  });
+
+  // Sentiments answer an empty body for an asset without data.
+  router.get('/trading/v1/sentiment/:asset', (req) => {
+    const asset = assetByCode(req.params.asset ?? '');
+    if (!asset?.cfdMargins) return { status: 200, raw: '' };
+    const bullish = 0.5 + movePercent(asset, 'W1', ctx.now(), ctx.seed) / 40;
+    return ok({ bullish: Math.min(0.95, Math.max(0.05, Number(bullish.toFixed(2)))) });
+  });
+
+  router.get('/marketdata/v2/sentiments/:asset', (req) => {
+    const asset = assetByCode(req.params.asset ?? '');
+    if (!asset?.spot) return { status: 200, raw: '' };
+    const score = 0.5 + movePercent(asset, 'D1', ctx.now(), ctx.seed) / 20;
+    return ok({
+      score: Math.min(0.99, Math.max(0.01, Number(score.toFixed(3)))),
+      thresholds: { bearish: 0.35, bullish: 0.65 },
+    });
+  });
+
+  router.get('/marketdata/v2/news/:filter', (req) =>
+    ok({ data: newsFor(req.params.filter ?? '', ctx.now()) }),
+  );
+
+  router.get('/marketdata/v2/top-movers/:timeFrame', (req) => {
+    const timeFrame = req.params.timeFrame ?? '';
+    const direction = req.query.get('direction') ?? 'ALL';
+    const limit = Math.min(50, Math.max(1, Number(req.query.get('limit') ?? 5) || 5));
+    if (!TIME_FRAMES[timeFrame]) return error(400, 'Unknown time frame', 'INVALID_TIME_FRAME');
+    if (!DIRECTIONS.has(direction)) return error(400, 'Unknown direction', 'INVALID_DIRECTION');
+    const now = ctx.now();
+    let movers = MARKET_ASSETS.filter((a) => a.code !== 'USDT' && a.code !== 'USDC').map((a) => ({
+      symbol: a.code,
+      pct: movePercent(a, timeFrame, now, ctx.seed),
+    }));
+    if (direction === 'UP') movers = movers.filter((m) => m.pct > 0).sort((a, b) => b.pct - a.pct);
+    else if (direction === 'DOWN') movers = movers.filter((m) => m.pct < 0).sort((a, b) => a.pct - b.pct);
+    else movers.sort((a, b) => Math.abs(b.pct) - Math.abs(a.pct));
+    return ok({ data: movers.slice(0, limit) });
+  });
+}
