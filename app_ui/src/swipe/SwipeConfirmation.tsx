@@ -84,7 +84,10 @@ export function SwipeConfirmation({
             </View>
           ) : null}
           <View style={styles.animationHalf}>{animationWidget}</View>
-          <View style={[styles.labelHalf, { transform: [{ translateY: labelOffset }] }]}>
+          <View
+            testID="swipe-result-labels"
+            style={[styles.labelHalf, { transform: [{ translateY: labelOffset }] }]}
+          >
             <View style={{ height: 20 }} />
             <Text testID="swipe-result-title" style={[Fonts.headline2, styles.centre, { color: textColor }]}>
               {completeScreenTitle}
