@@ -1,0 +1,146 @@
+import { defaultConfiguration, EMPTY_BUILD_SETTINGS } from '@domain/configuration/Configuration';
+import { RefreshTokenDioError } from '@data/network/RefreshTokenDioError';
+import { Container } from '../di/Container';
+import {
+  CloudMessagingT,
+  FirebaseConfigurationProviderT,
+  PersistentStoreT,
+  RetryCubitT,
+  SchedulerServiceT,
+  TrackerT,
+  TradableInstrumentProviderT,
+  UserServiceT,
+} from '../di/tokens';
+import { RetryCubit } from '../error/RetryCubit';
+import { LocalCrashReporter } from '../platform/crash_reporting/CrashReporter';
+import { AppInitializer } from './AppInitializer';
+
+const configuration = defaultConfiguration(EMPTY_BUILD_SETTINGS);
+const navigator = { isReady: () => false, canGoBack: () => false, dispatch: () => undefined };
+
+interface Options {
+  tokenPair?: boolean;
+  fetchUser?: () => Promise<{ id: number } | null>;
+  initFails?: boolean;
+  /** Leave the services of other parts out of the container. */
+  bare?: boolean;
+}
+
+const retries: RetryCubit[] = [];
+afterEach(() => retries.splice(0).forEach((r) => r.close()));
+
+function setup(options: Options = {}) {
+  const steps: string[] = [];
+  const container = new Container();
+  const retry = new RetryCubit();
+  retries.push(retry);
+  retry.retryPressed();
+  const reporter = new LocalCrashReporter();
+  const injector = {
+    container,
+    setup: jest.fn(async () => {
+      steps.push('setup');
+      container.registerSingleton(RetryCubitT, retry as never);
+      container.registerSingleton(FirebaseConfigurationProviderT, { getString: () => '' });
+      if (options.bare) return;
+      container.registerSingleton(PersistentStoreT, {
+        getJwtTokenSet: () => (options.tokenPair ? { accessToken: 'a' } : null),
+      } as never);
+      container.registerSingleton(UserServiceT, {
+        fetchUser: async () => {
+          steps.push('fetchUser');
+          return (options.fetchUser ?? (async () => ({ id: 42 })))();
+        },
+      } as never);
+      container.registerSingleton(TrackerT, {
+        startTrackingInitialization: (enabled: boolean) => void steps.push(`tracking:${enabled}`),
+      } as never);
+      container.registerSingleton(TradableInstrumentProviderT, {
+        _fetch: async () => void steps.push('instruments'),
+      } as never);
+      container.registerSingleton(CloudMessagingT, {
+        initCloudMessaging: async () => void steps.push('cloudMessaging'),
+      } as never);
+      container.registerSingleton(SchedulerServiceT, {
+        initScheduler: () => void steps.push('scheduler'),
+      } as never);
+    }),
+  };
+  const initializer = new AppInitializer({
+    injector,
+    crashReporter: reporter,
+    currencyProvider: { initialize: async () => void steps.push('currencies') },
+    makeConfigurationProvider: (c) => ({
+      configuration: c,
+      init: async () => {
+        steps.push('config');
+        if (options.initFails) throw new Error('remote settings unavailable');
+      },
+    }),
+  });
+  return { initializer, steps, retry, reporter, injector };
+}
+
+describe('AppInitializer', () => {
+  it('runs the steps in order and forgets the retry presses at the end', async () => {
+    const { initializer, steps, retry, reporter } = setup({ tokenPair: true });
+    await initializer.initializeApp(navigator, configuration);
+    expect(steps).toEqual([
+      'config',
+      'setup',
+      'tracking:true',
+      'currencies',
+      'fetchUser',
+      'instruments',
+      'cloudMessaging',
+      'scheduler',
+    ]);
+    expect(reporter.userId).toBe('42');
+    expect(retry.retryCount).toBe(0);
+    expect(retry.state.retryEnabled).toBe(true);
+  });
+
+  it('fetches no user without a stored token pair', async () => {
+    const { initializer, steps, reporter } = setup({ tokenPair: false });
+    await initializer.initializeApp(navigator, configuration);
+    expect(steps).not.toContain('fetchUser');
+    expect(reporter.userId).toBeNull();
+  });
+
+  it('a stored pair whose refresh is refused still reaches the end, without a user', async () => {
+    const refused = new RefreshTokenDioError({
+      request: { method: 'POST', path: '/token', headers: {} },
+      kind: 'badResponse',
+    });
+    const { initializer, steps, reporter, retry } = setup({
+      tokenPair: true,
+      fetchUser: () => Promise.reject(refused),
+    });
+    await expect(initializer.initializeApp(navigator, configuration)).resolves.toBeUndefined();
+    expect(steps).toContain('scheduler');
+    expect(reporter.userId).toBeNull();
+    expect(retry.retryCount).toBe(0);
+  });
+
+  it('any other failure of the user fetch ends the run, leaving the retry count alone', async () => {
+    const { initializer, steps, retry } = setup({
+      tokenPair: true,
+      fetchUser: () => Promise.reject(new Error('server error')),
+    });
+    await expect(initializer.initializeApp(navigator, configuration)).rejects.toThrow('server error');
+    expect(steps).not.toContain('instruments');
+    expect(retry.retryCount).toBe(1);
+  });
+
+  it('a failing configuration step ends the run before the container set-up', async () => {
+    const { initializer, injector } = setup({ initFails: true });
+    await expect(initializer.initializeApp(navigator, configuration)).rejects.toThrow('remote settings');
+    expect(injector.setup).not.toHaveBeenCalled();
+  });
+
+  it('reaches the end while the services of other parts are not registered yet', async () => {
+    const { initializer, steps } = setup({ bare: true });
+    await expect(initializer.initializeApp(navigator, configuration)).resolves.toBeUndefined();
+    expect(steps).toEqual(['config', 'setup', 'currencies']);
+  });
+});

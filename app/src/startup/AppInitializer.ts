@@ -1,0 +1,167 @@
+import type { Configuration } from '@domain/configuration/Configuration';
+import type { FirebaseConfigurationProvider } from '@domain/configuration/ConfigurationProvider';
+import type { PersistentStore } from '@domain/preferences/PersistentStore';
+import type { UserService } from '@domain/user/UserService';
+import { CurrencyProvider } from '@data/currency/CurrencyProvider';
+import { CurrencyRepositoryImpl } from '@data/currency/repositories/CurrencyRepositoryImpl';
+import { logger } from '@data/logger/LoggerWrapper';
+import { RefreshTokenDioError } from '@data/network/RefreshTokenDioError';
+import type { LookupOptions, Token } from '../di/Container';
+import {
+  CloudMessagingT,
+  FirebaseConfigurationProviderT,
+  InstanceNames,
+  PersistentStoreT,
+  RetryCubitT,
+  SchedulerServiceT,
+  TimeFrameServiceT,
+  TrackerT,
+  TradableInstrumentProviderT,
+  UserServiceT,
+} from '../di/tokens';
+import type { RootNavigator } from '../app/AppState';
+import type { CrashReporter } from '../platform/crash_reporting/CrashReporter';
+
+/** The lookups the start-up makes in the container. */
+export interface StartupContainer {
+  isRegistered(t: Token<unknown>, name?: string): boolean;
+  resolve<T>(t: Token<T>, options?: LookupOptions): T;
+}
+
+/** What the start-up needs of the configuration provider it makes. */
+export interface StartupConfigurationProvider {
+  init(): Promise<void>;
+  readonly configuration: Configuration;
+}
+
+/** The container set-up: carries the retry holder over, empties and refills the container, runs discovery. */
+export interface StartupInjector {
+  readonly container: StartupContainer;
+  setup(navigatorKey: RootNavigator, provider: StartupConfigurationProvider): Promise<void>;
+}
+
+export interface AppInitializerDeps {
+  injector: StartupInjector;
+  makeConfigurationProvider(configuration: Configuration): StartupConfigurationProvider;
+  crashReporter: CrashReporter;
+  /** The process-wide currency list; it survives restarts and gets a new repository at each one. */
+  currencyProvider?: Pick<CurrencyProvider, 'initialize'>;
+}
+
+// What the start-up calls on services built elsewhere; each is looked up by its token.
+interface TrackingStarter {
+  startTrackingInitialization(trackingEnabled: boolean): Promise<void> | void;
+}
+interface InstrumentLoader {
+  _fetch(): Promise<unknown>;
+}
+interface CloudMessagingStarter {
+  initCloudMessaging(): Promise<void>;
+}
+interface SchedulerStarter {
+  initScheduler(): void;
+}
+interface ResettableRetry {
+  reset(): void;
+}
+
+function hasMethod<K extends string>(
+  value: unknown,
+  name: K,
+): value is Record<K, (...args: never[]) => unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Record<string, unknown>)[name] === 'function'
+  );
+}
+
+/**
+ * One run of the start-up, in order: configuration, container, tracking, currencies, the stored session's
+ * user, instruments, the prices time frame, the crash-report user, push intake, the scheduler, and the retry
+ * count reset. The first error a step does not tolerate ends the run; a stored session that can no longer be
+ * refreshed is tolerated (the app starts without a user). A service whose registration is not there yet is
+ * skipped with a log line, so the start-up reaches ready while parts of the app are still being built.
+ */
+export class AppInitializer {
+  constructor(private readonly deps: AppInitializerDeps) {}
+
+  async initializeApp(navigatorKey: RootNavigator, configuration: Configuration): Promise<void> {
+    const { injector, crashReporter } = this.deps;
+
+    const provider = this.deps.makeConfigurationProvider(configuration);
+    await provider.init();
+    await injector.setup(navigatorKey, provider);
+    const config = provider.configuration;
+    const container = injector.container;
+
+    const tracker = this.lookup<TrackingStarter>(container, TrackerT, 'startTrackingInitialization');
+    if (tracker) {
+      void Promise.resolve(tracker.startTrackingInitialization(config.trackingEnabled)).catch(reportLater);
+    }
+
+    const remoteTexts = container.resolve(FirebaseConfigurationProviderT) as FirebaseConfigurationProvider;
+    await (this.deps.currencyProvider ?? CurrencyProvider.instance).initialize(
+      new CurrencyRepositoryImpl(remoteTexts, config.appServicesApiUrl),
+    );
+
+    const userId = await this.fetchStoredSessionUser(container);
+
+    const instruments = this.lookup<InstrumentLoader>(container, TradableInstrumentProviderT, '_fetch');
+    if (instruments) await instruments._fetch();
+
+    if (container.isRegistered(TimeFrameServiceT, InstanceNames.pricesTimeframe)) {
+      container.resolve(TimeFrameServiceT, { name: InstanceNames.pricesTimeframe });
+    }
+
+    if (userId !== null) crashReporter.setUser(userId);
+
+    const messaging = this.lookup<CloudMessagingStarter>(container, CloudMessagingT, 'initCloudMessaging');
+    if (messaging) await messaging.initCloudMessaging();
+
+    const scheduler = this.lookup<SchedulerStarter>(container, SchedulerServiceT, 'initScheduler');
+    if (scheduler) scheduler.initScheduler();
+
+    const retry = this.lookup<ResettableRetry>(container, RetryCubitT, 'reset');
+    retry?.reset();
+  }
+
+  /** The id of the stored session's user as decimal text; none without a stored pair or when it expired. */
+  private async fetchStoredSessionUser(container: StartupContainer): Promise<string | null> {
+    if (!container.isRegistered(PersistentStoreT) || !container.isRegistered(UserServiceT)) {
+      logger.d('Start-up: no session store or user service registered; no user fetched');
+      return null;
+    }
+    const store = container.resolve(PersistentStoreT) as PersistentStore;
+    if (store.getJwtTokenSet() === null) return null;
+    const users = container.resolve(UserServiceT) as UserService;
+    try {
+      const user = await users.fetchUser();
+      return user ? String(user.id) : null;
+    } catch (error) {
+      if (error instanceof RefreshTokenDioError) {
+        logger.i('Start-up: the stored session could not be refreshed; starting without a user');
+        return null;
+      }
+      throw error;
+    }
+  }
+
+  private lookup<T>(container: StartupContainer, t: Token<unknown>, method: string): T | null {
+    if (!container.isRegistered(t)) {
+      logger.d(`Start-up: ${t.name} is not registered; its step is skipped`);
+      return null;
+    }
+    const value = container.resolve(t);
+    if (!hasMethod(value, method)) {
+      logger.d(`Start-up: ${t.name} has no ${method}; its step is skipped`);
+      return null;
+    }
+    return value as T;
+  }
+}
+
+/** Work started without waiting still reaches the global error handler when it fails. */
+function reportLater(error: unknown): void {
+  void Promise.reject(error);
+}
