@@ -1,0 +1,77 @@
+import React, { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { logger } from '@data/logger/LoggerWrapper';
+import { resolveDisplayLocale, supportedLocales, type AppLocale } from './AppLocale';
+import { appLocalizationsDelegate, type AppLocalizationsDelegate } from './AppLocalizations';
+import { Loc } from './Loc';
+import type { LocaleProviderCubit } from './LocaleProviderCubit';
+import { currentLocale, subscribeCurrentLocale } from './messageLookup';
+
+const LocaleCubitContext = createContext<LocaleProviderCubit | null>(null);
+
+/** The locale holder provided by the application root. */
+export function useLocaleCubit(): LocaleProviderCubit {
+  const cubit = useContext(LocaleCubitContext);
+  if (!cubit) throw new Error('useLocaleCubit: no LocaleProvider above this view');
+  return cubit;
+}
+
+/** The holder's current locale, re-rendering on each change. */
+export function useCubitLocale(cubit: LocaleProviderCubit): AppLocale {
+  return useSyncExternalStore(
+    (onChange) => {
+      const sub = cubit.stream.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    () => cubit.state,
+    () => cubit.state,
+  );
+}
+
+/** The current locale of the provided holder. */
+export function useLocale(): AppLocale {
+  return useCubitLocale(useLocaleCubit());
+}
+
+/**
+ * The message catalogue for a view: answers `Loc` and re-renders the view whenever another language's texts
+ * become current. Every view that shows texts reads them through this hook (or sits below one that does).
+ */
+export function useLoc(): typeof Loc {
+  useSyncExternalStore(subscribeCurrentLocale, currentLocale, currentLocale);
+  return Loc;
+}
+
+export interface LocaleProviderProps {
+  cubit: LocaleProviderCubit;
+  /** The catalogue's loading delegate; the shared one by default. */
+  delegate?: AppLocalizationsDelegate;
+  /** The locales to display; a held locale outside them displays as the closest one. */
+  locales?: readonly AppLocale[];
+  /** Called when a language's messages fail to load; the texts then stay in the previous language. */
+  onLoadError?: (error: unknown) => void;
+  children: React.ReactNode;
+}
+
+function logLoadError(error: unknown) {
+  logger.e('Loading the messages of a language failed', { error });
+}
+
+/**
+ * The localisation root of the application: provides the locale holder and, for each locale it publishes,
+ * loads the messages of the closest supported locale and makes them current.
+ */
+export function LocaleProvider({
+  cubit,
+  delegate = appLocalizationsDelegate,
+  locales = supportedLocales,
+  onLoadError = logLoadError,
+  children,
+}: LocaleProviderProps) {
+  const locale = useCubitLocale(cubit);
+  useEffect(() => {
+    const display = resolveDisplayLocale(locale, locales);
+    if (!delegate.isSupported(display)) return;
+    delegate.load(display).catch(onLoadError);
+  }, [locale, locales, delegate, onLoadError]);
+  return <LocaleCubitContext.Provider value={cubit}>{children}</LocaleCubitContext.Provider>;
+}

@@ -1,0 +1,97 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs/operators';
+import {
+  canonicalCountryCode,
+  canonicalLanguageCode,
+  EN_GB,
+  sameLocale,
+  supportedLocales,
+  type AppLocale,
+} from './AppLocale';
+import type { UserLocaleStore } from './UserLocaleStore';
+
+// Reads a stored choice: an object with a text "languageCode" and a text or absent "countryCode". Anything
+// else is unreadable (null).
+function parseStoredLocale(text: string): AppLocale | null {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+  const { languageCode, countryCode } = json as Record<string, unknown>;
+  if (typeof languageCode !== 'string') return null;
+  if (countryCode !== undefined && countryCode !== null && typeof countryCode !== 'string') return null;
+  return { languageCode, countryCode: countryCode ?? null };
+}
+
+/**
+ * Holds the app's locale. It starts in British English and, without being waited for, reads the stored
+ * choice: a readable choice is published as stored; otherwise the phone's language is taken when the app
+ * speaks it (and stored), else the app stays in British English and stores nothing, so the next start asks
+ * the phone again. An unreadable stored entry is deleted. Publishing the current locale again does nothing.
+ */
+export class LocaleProviderCubit {
+  private readonly subject = new BehaviorSubject<AppLocale>(EN_GB);
+  private closed = false;
+  /** Settles once the start-up read has published its locale. */
+  readonly loaded: Promise<void>;
+
+  /** `platformLocaleName` is the phone's locale name, language and country joined by "_" ("cs_CZ"). */
+  constructor(
+    private readonly store: UserLocaleStore,
+    readonly platformLocaleName: string,
+  ) {
+    this.loaded = this.getUserLocale();
+  }
+
+  get state(): AppLocale {
+    return this.subject.value;
+  }
+
+  /** The current locale and every change after it. */
+  get stream(): Observable<AppLocale> {
+    return this.subject.pipe(distinctUntilChanged(sameLocale));
+  }
+
+  /** Stores the locale as the customer's choice, then publishes it. */
+  async setLocale(locale: AppLocale): Promise<void> {
+    const text = JSON.stringify({
+      languageCode: canonicalLanguageCode(locale),
+      countryCode: canonicalCountryCode(locale),
+    });
+    await this.store.write(text);
+    this.emit(locale);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.subject.complete();
+  }
+
+  private async getUserLocale(): Promise<void> {
+    const text = (await this.store.read()) ?? '';
+    const stored = text === '' ? null : parseStoredLocale(text);
+    if (stored) {
+      this.emit(stored);
+      return;
+    }
+    // An entry that cannot be read as a locale would be met again at every start: drop it.
+    if (text !== '') await this.store.remove();
+    const sep = this.platformLocaleName.indexOf('_');
+    const wanted = sep < 0 ? this.platformLocaleName : this.platformLocaleName.slice(0, sep);
+    const match = supportedLocales.find((l) => l.languageCode === wanted);
+    if (match) {
+      await this.setLocale(match);
+      this.emit(match);
+    } else {
+      this.emit(EN_GB);
+    }
+  }
+
+  private emit(locale: AppLocale) {
+    if (this.closed || sameLocale(this.subject.value, locale)) return;
+    this.subject.next(locale);
+  }
+}
