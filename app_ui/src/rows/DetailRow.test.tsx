@@ -1,0 +1,34 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { DetailRow, DetailRowFlex } from './DetailRow';
+
+const flexOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex;
+
+describe('DetailRow', () => {
+  it.each([
+    [DetailRowFlex.even, 50, 50],
+    [DetailRowFlex.left, 60, 40],
+    [DetailRowFlex.right, 40, 60],
+  ])('%s shares the width %i / %i', (flex, label, value) => {
+    renderWithTheme(<DetailRow leftText="Fee" rightText="€1.00" flex={flex} />);
+    expect(flexOf('detail-row-label')).toBe(label);
+    expect(flexOf('detail-row-value')).toBe(value);
+  });
+
+  it('the info icon and the value icon call onInfoTap', () => {
+    const onInfoTap = jest.fn();
+    renderWithTheme(
+      <DetailRow leftText="Fee" rightText="0.1 BTC" onInfoTap={onInfoTap} rightIcon={<Text>icon</Text>} />,
+    );
+    fireEvent.press(screen.getByTestId('detail-row-info'));
+    fireEvent.press(screen.getByTestId('detail-row-value-icon'));
+    expect(onInfoTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('without onInfoTap shows no info icon', () => {
+    renderWithTheme(<DetailRow leftText="Fee" rightText="€1.00" />);
+    expect(screen.queryByTestId('detail-row-info')).toBeNull();
+  });
+});
