@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+
+/** What the withdrawal-address data correction request is opened with. */
+export interface WithdrawalAddressIssueRequestInfo {
+  readonly [key: string]: unknown;
+}
+
+/** Makes the support centre's screens; the route table opens them by name. */
+export interface SupportScreensCreator {
+  makeSupportScreen(): ReactElement;
+  makeConversationScreen(ticketId: number): ReactElement;
+  makePhoneUpdateRequestScreen(argument: number | null): ReactElement;
+  makeWithdrawalSmsProblemRequestScreen(argument: string | null): ReactElement;
+  makeWithdrawalDataUpdateProblemRequestScreen(
+    argument: WithdrawalAddressIssueRequestInfo | null,
+  ): ReactElement;
+}

@@ -1,0 +1,24 @@
+import type { CountriesMapBuilder } from '../country_list/CountryListRepositoryImpl';
+import type { NotificationPermissionRequest } from '../preference/PreferenceBloc';
+import type { AppLinkSource } from '../uni_links/AppLinkSource';
+import { defaultAppLinkSource } from '../uni_links/ExpoAppLinkSource';
+
+/** Platform facilities handed to the registration modules (tests hand in local ones). */
+export interface DependencyEnvironment {
+  appLinks: AppLinkSource;
+  requestNotificationPermission: NotificationPermissionRequest;
+  /** The names of the countries in the current language, by ISO code. */
+  buildCountriesMap: CountriesMapBuilder;
+  /** Where failures that no caller awaits go (the global error policy). */
+  onUnhandledError?: (error: unknown) => void;
+}
+
+export function defaultDependencyEnvironment(): DependencyEnvironment {
+  return {
+    appLinks: defaultAppLinkSource(),
+    // No permission prompt on the web build; the device adapter replaces this.
+    requestNotificationPermission: async () => undefined,
+    // PLACEHOLDER: the translated country names come with the localisation tables.
+    buildCountriesMap: () => ({}),
+  };
+}

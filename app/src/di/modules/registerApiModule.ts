@@ -1,0 +1,105 @@
+import { _KeycloakApi } from '@data/auth/KeycloakApi';
+import { _PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCurrencyApi';
+import { _ProfileApi } from '@data/profile/ProfileApi';
+import { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintenanceApi';
+import { _UserApi } from '@data/user/UserApi';
+import { _VeriffApi } from '@data/verification/VeriffApi';
+import type { Container } from '../Container';
+import * as T from '../tokens';
+import { restClient, restStub, stub } from './registration';
+
+const { simpleDioResolver, placeAutocompleteApiUrl, placeDetailsApiURl } = T.InstanceNames;
+
+/**
+ * The REST clients, built anew at every lookup. Backend clients run on the authenticated client with the API
+ * base URL; the two address-autocomplete clients run on the anonymous client with their own endpoints.
+ */
+export function registerApiModule(c: Container): void {
+  c.registerFactory(T.WithdrawalEuroApiT, restStub('WithdrawalEuroApi'));
+  c.registerFactory(T.AccountApiT, restStub('AccountApi'));
+  c.registerFactory(
+    T.KeycloakApiT,
+    restClient((dio, url) => new _KeycloakApi(dio, url)),
+  );
+  c.registerFactory(
+    T.UserApiT,
+    restClient((dio, url) => new _UserApi(dio, url)),
+  );
+  c.registerFactory(
+    T.ProfileApiT,
+    restClient((dio, url) => new _ProfileApi(dio, url)),
+  );
+  c.registerFactory(T.AddressApiT, restStub('AddressApi'));
+  c.registerFactory(T.MarketDataApiT, restStub('MarketDataApi'));
+  c.registerFactory(T.PortfolioGraphApiT, restStub('PortfolioGraphApi'));
+  c.registerFactory(T.OrderApiT, restStub('OrderApi'));
+  c.registerFactory(T.DeviceApiT, restStub('DeviceApi'));
+  c.registerFactory(T.MetaTraderApiT, restStub('MetaTraderApi'));
+  c.registerFactory(T.InvestmentApiT, restStub('InvestmentApi'));
+  c.registerFactory(T.TradingHistoryApiT, restStub('TradingHistoryApi'));
+  c.registerFactory(T.LimitStopOrderApiT, restStub('LimitStopOrderApi'));
+  c.registerFactory(T.OrderApiV2T, restStub('OrderApiV2'));
+  c.registerFactory(T.MarginQuestionnaireApiT, restStub('MarginQuestionnaireApi'));
+  c.registerFactory(T.TrackingApiClientT, restStub('TrackingApiClient'));
+  c.registerFactory(T.OtpWithdrawalApiT, restStub('OtpWithdrawalApi'));
+  c.registerFactory(T.DeviceVerificationApiClientT, restStub('DeviceVerificationApiClient'));
+  c.registerFactory(T.OtpApiT, restStub('OtpApi'));
+  c.registerFactory(T.MfaApiT, restStub('MfaApi'));
+  c.registerFactory(T.BankAccountApiT, restStub('BankAccountApi'));
+  c.registerFactory(
+    T.PreferredCurrencyApiT,
+    restClient((dio, url) => new _PreferredCurrencyApi(dio, url)),
+  );
+  c.registerFactory(T.CryptoConfigV2ApiT, restStub('CryptoConfigV2Api'));
+  c.registerFactory(T.PasscodeApiT, restStub('PasscodeApi'));
+  c.registerFactory(T.PasswordResetApiT, restStub('PasswordResetApi'));
+  c.registerFactory(T.StakingApiT, restStub('StakingApi'));
+  c.registerFactory(T.ReferralApiT, restStub('ReferralApi'));
+  c.registerFactory(T.PayInApiT, restStub('PayInApi'));
+  c.registerFactory(
+    T.VeriffApiT,
+    restClient((dio, url) => new _VeriffApi(dio, url)),
+  );
+  c.registerFactory(T.ReferralCodeApiT, restStub('ReferralCodeApi'));
+  c.registerFactory(T.PromoCodeApiT, restStub('PromoCodeApi'));
+  c.registerFactory(T.AssetTransactionHistoryApiT, restStub('AssetTransactionHistoryApi'));
+  c.registerFactory(T.WalletApiT, restStub('WalletApi'));
+  c.registerFactory(T.FiatWithdrawalInfoApiT, restStub('FiatWithdrawalInfoApi'));
+  c.registerFactory(T.InstrumentGraphApiT, restStub('InstrumentGraphApi'));
+  c.registerFactory(T.InsightsApiT, restStub('InsightsApi'));
+  c.registerFactory(T.OrderQuotesApiT, restStub('OrderQuotesApi'));
+  c.registerFactory(T.RewardCenterApiT, restStub('RewardCenterApi'));
+  c.registerFactory(T.GoLeverageApiT, restStub('GoLeverageApi'));
+  c.registerFactory(T.GetStartedApiT, restStub('GetStartedApi'));
+  c.registerFactory(T.CfdOrdersApiT, restStub('CfdOrdersApi'));
+  c.registerFactory(
+    T.UnderMaintenanceApiT,
+    restClient((dio, url) => new _UnderMaintenanceApi(dio, url)),
+  );
+  c.registerFactory(T.FavouriteAssetsApiT, restStub('FavouriteAssetsApi'));
+  c.registerFactory(T.NotificationApiT, restStub('NotificationApi'));
+  c.registerFactory(T.TransactionStatementApiT, restStub('TransactionStatementApi'));
+  c.registerFactory(T.AccountManagementApiT, restStub('AccountManagementApi'));
+  c.registerFactory(T.PnlApiT, restStub('PnlApi'));
+  c.registerFactory(T.TimeFrameConfigurationApiT, restStub('TimeFrameConfigurationApi'));
+  c.registerFactory(T.OrderV2SummaryApiT, restStub('OrderV2SummaryApi'));
+  c.registerFactory(T.CustomerApiT, restStub('CustomerApi'));
+  c.registerFactory(T.QuestionsApiT, restStub('QuestionsApi'));
+  c.registerFactory(T.InvestmentsApiT, restStub('InvestmentsApi'));
+  c.registerFactory(T.DeviceVerificationApiT, restStub('DeviceVerificationApi'));
+  c.registerFactory(T.TaxResidencyApiT, restStub('TaxResidencyApi'));
+  c.registerFactory(T.PoliciesVerificationApiT, restStub('PoliciesVerificationApi'));
+  c.registerFactory(T.WalletAddressVerificationApiT, restStub('WalletAddressVerificationApi'));
+  c.registerFactory(
+    T.PlaceAutoCompleteApiClientT,
+    stub(
+      'PlaceAutoCompleteApiClient',
+      [T.HttpClientT, simpleDioResolver],
+      [T.StringT, placeAutocompleteApiUrl],
+    ),
+  );
+  c.registerFactory(
+    T.PlaceDetailsApiClientT,
+    stub('PlaceDetailsApiClient', [T.HttpClientT, simpleDioResolver], [T.StringT, placeDetailsApiURl]),
+  );
+}

@@ -1,0 +1,124 @@
+import { GeneratedRoutes } from '../../generated_routes';
+import { PreferenceBloc } from '../../preference/PreferenceBloc';
+import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
+import type { DependencyEnvironment } from '../DependencyEnvironment';
+import type { Container } from '../Container';
+import * as T from '../tokens';
+import { stub } from './registration';
+
+/** Blocs and a few providers and services whose state outlives the screens that show it. */
+export function registerBlocsModule(c: Container, env: DependencyEnvironment): void {
+  // Factories
+  c.registerFactory(T.TokenSwapInfoBlocT, stub('TokenSwapInfoBloc'));
+  c.registerFactory(T.SignUpBlocT, stub('SignUpBloc'));
+  c.registerFactory(T.SentimentBlocT, stub('SentimentBloc'));
+  c.registerFactory(T.ProfileBlocT, stub('ProfileBloc'));
+  c.registerFactory(T.EnterDepositBlocV2T, stub('EnterDepositBlocV2'));
+  c.registerFactory(T.TransactionBlocT, stub('TransactionBloc'));
+  c.registerFactory(T.TransferCurrencyBlocT, stub('TransferCurrencyBloc'));
+  // Lazy singletons
+  c.registerLazySingleton(T.TabsBlocT, stub('TabsBloc'));
+  c.registerLazySingleton(T.DynamicLinkBlocT, () => new DynamicLinkBloc(env.appLinks));
+  c.registerLazySingleton(
+    T.OrderStatusMessagingBlocT,
+    stub('OrderStatusMessagingBloc', T.CloudMessagingServiceT),
+  );
+  c.registerLazySingleton(T.AlertBlocT, stub('AlertBloc', T.CloudMessagingServiceT));
+  c.registerLazySingleton(T.SnackBarNotificationT, stub('SnackBarNotification', T.NavigatorKeyT));
+  c.registerLazySingleton(T.CryptoConfigProviderT, stub('CryptoConfigProvider', T.CryptoConfigV2ApiT));
+  c.registerLazySingleton(
+    T.LimitStopOrderBlocV2T,
+    stub('LimitStopOrderBlocV2', T.LimitStopOrderRepositoryT, T.OrderStatusMessagingBlocT),
+  );
+  c.registerLazySingleton(
+    T.NewFlowAddressBlocT,
+    stub('NewFlowAddressBloc', T.UserServiceT, T.AddressRepositoryT),
+  );
+  c.registerLazySingleton(
+    T.GeneratedRoutesT,
+    (r) => new GeneratedRoutes(r.resolve(T.SupportScreensCreatorT)),
+  );
+  c.registerLazySingleton(
+    T.AddressBlocT,
+    stub('AddressBloc', T.AddressRepositoryT, T.AddressValidatorT, T.UserServiceT),
+  );
+  c.registerLazySingleton(
+    T.DeviceVerificationBlocT,
+    stub('DeviceVerificationBloc', T.DeviceVerificationApiClientT, T.DeviceInfoServiceT, T.UserServiceT),
+  );
+  c.registerLazySingleton(
+    T.CategoryProviderT,
+    stub(
+      'CategoryProvider',
+      T.TradableInstrumentProviderT,
+      T.CategoryConfigProviderT,
+      T.UserCurrencyServiceT,
+    ),
+  );
+  c.registerLazySingleton(T.RateDisplayModeBlocT, stub('RateDisplayModeBloc', T.TrackerT));
+  c.registerLazySingleton(
+    T.OpenOrdersBlocT,
+    stub('OpenOrdersBloc', T.LimitStopOrderRepositoryT, T.RateProviderT, T.UserCurrencyServiceT),
+  );
+  c.registerLazySingleton(
+    T.CategorySelectorConfigProviderT,
+    stub('CategorySelectorConfigProvider', T.FirebaseConfigurationProviderT, T.CategoryProviderT),
+  );
+  c.registerLazySingleton(T.PreferenceBlocT, (r) => {
+    const store = r.resolve(T.IPersistentStoreT);
+    r.resolve(T.TrackerT);
+    return new PreferenceBloc(store, env.requestNotificationPermission);
+  });
+  c.registerLazySingleton(
+    T.AddressBlocV2T,
+    stub(
+      'AddressBlocV2',
+      T.AddressRepositoryT,
+      T.ConfigurationProviderT,
+      T.PlaceDetailsApiClientT,
+      T.PlaceAutoCompleteApiClientT,
+      T.TrackerT,
+      T.FeatureFlagServiceT,
+      T.UserServiceT,
+      T.CountryListRepositoryT,
+    ),
+  );
+  c.registerLazySingleton(
+    T.NewFlowProfileBlocT,
+    stub(
+      'NewFlowProfileBloc',
+      T.ProfileServiceT,
+      T.NewFlowProfileValidatorT,
+      T.UserServiceT,
+      T.AddressBlocV2T,
+      T.TrackerT,
+    ),
+  );
+  c.registerLazySingleton(
+    T.MetaTraderServiceT,
+    stub(
+      'MetaTraderService',
+      T.UserServiceT,
+      T.PortfolioServiceT,
+      T.TrackerT,
+      T.InvestmentRepositoryT,
+      T.BroadcastingEventBusT,
+      T.IPersistentStoreT,
+      T.TradableInstrumentProviderT,
+    ),
+  );
+  c.registerLazySingleton(
+    T.PromotionCardBlocT,
+    stub('PromotionCardBloc', T.PreferenceBlocT, T.FirebaseRemoteConfigT),
+  );
+  c.registerLazySingleton(
+    T.TradingHistoryBlocT,
+    stub(
+      'TradingHistoryBloc',
+      T.TradingHistoryRepositoryT,
+      T.WalletRepositoryT,
+      T.TradableInstrumentProviderT,
+      T.MetaTraderServiceT,
+    ),
+  );
+}

@@ -1,0 +1,47 @@
+import type { Container } from '../Container';
+import * as T from '../tokens';
+import { stub } from './registration';
+
+/** MVI features, binders, navigation helpers and routers. */
+export function registerMviEntitiesModule(c: Container): void {
+  // Factories
+  c.registerFactory(T.DocumentResubmissionRequestedFeatureT, stub('DocumentResubmissionRequestedFeature'));
+  c.registerFactory(T.BuySellNavigationRouterT, stub('BuySellNavigationRouter'));
+  c.registerFactory(T.BuySellConfirmationNavigationRouterT, stub('BuySellConfirmationNavigationRouter'));
+  c.registerFactory(T.AnotherDocumentRequiredFeatureT, stub('AnotherDocumentRequiredFeature'));
+  c.registerFactory(T.CheckBiometricFeatureT, stub('CheckBiometricFeature'));
+  c.registerFactory(T.CheckPasscodeFeatureT, stub('CheckPasscodeFeature'));
+  c.registerFactory(T.DocumentResubmissionTrackingHelperT, stub('DocumentResubmissionTrackingHelper'));
+  c.registerFactory(T.WithdrawalEuroAmountFeatureT, stub('WithdrawalEuroAmountFeature'));
+  c.registerFactory(T.PortfolioAssetsListFeatureT, stub('PortfolioAssetsListFeature'));
+  c.registerFactory(T.VerificationSessionFeatureT, stub('VerificationSessionFeature'));
+  c.registerFactory(T.PortfolioWalletCardsFeatureT, stub('PortfolioWalletCardsFeature'));
+  c.registerFactory(T.ReferralMainScreenFeatureT, stub('ReferralMainScreenFeature'));
+  c.registerFactory(T.PortfolioBalanceFeatureT, stub('PortfolioBalanceFeature'));
+  c.registerFactory(T.DemoAccountSelectorT, stub('DemoAccountSelector'));
+  c.registerFactory(T.SignupFeatureT, stub('SignupFeature'));
+  c.registerFactory(T.BuySellConfirmationNavigationHelperT, stub('BuySellConfirmationNavigationHelper'));
+  c.registerFactory(T.BuySellNavigationHelperT, stub('BuySellNavigationHelper'));
+  // Lazy singletons
+  c.registerLazySingleton(
+    T.DocumentExpirationPopupHelperT,
+    stub('DocumentExpirationPopupHelper', T.PersistentStoreT),
+  );
+  c.registerLazySingleton(
+    T.DocumentsExpirationTileCheckHelperT,
+    stub('DocumentsExpirationTileCheckHelper', T.AppLifecycleServiceT, T.UserServiceT),
+  );
+  // Factories with parameters: the asking view's context and the instrument shown
+  c.registerFactoryParam(T.CfdActionButtonsBinderT, (r) =>
+    stub('CfdActionButtonsBinder', T.MetaTraderServiceT, T.BuySellNavigationHelperT)(r),
+  );
+  c.registerFactoryParam(T.CfdActionButtonsCombinedBinderLegacyT, (r) =>
+    stub(
+      'CfdActionButtonsCombinedBinderLegacy',
+      T.MetaTraderServiceT,
+      T.RateProviderT,
+      T.TradingSessionProviderT,
+      T.BuySellNavigationHelperT,
+    )(r),
+  );
+}

@@ -1,0 +1,135 @@
+import { KeycloakRepositoryImpl } from '@data/auth/KeycloakRepositoryImpl';
+import { PreferenceRepositoryImpl } from '@data/preferred_currency/repositories/PreferenceRepositoryImpl';
+import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
+import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMaintenanceRepositoryImpl';
+import { UserRepositoryImpl } from '@data/user/UserRepositoryImpl';
+import { VerificationSessionRepositoryImpl } from '@data/verification/VerificationSessionRepositoryImpl';
+import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
+import type { Container } from '../Container';
+import type { DependencyEnvironment } from '../DependencyEnvironment';
+import * as T from '../tokens';
+import { stub } from './registration';
+
+/** Repositories, built anew at every lookup except the two shared ones at the end. */
+export function registerRepositoriesModule(c: Container, env: DependencyEnvironment): void {
+  // Factories
+  c.registerFactory(
+    T.TransactionHistoryRepositoryT,
+    stub('TransactionHistoryRepository', T.AssetTransactionHistoryApiT),
+  );
+  c.registerFactory(T.GoLeverageRepositoryT, stub('GoLeverageRepository', T.GoLeverageApiT));
+  c.registerFactory(T.OrderSummaryRepositoryT, stub('OrderSummaryRepository', T.OrderV2SummaryApiT));
+  c.registerFactory(T.MetaTraderRepositoryT, stub('MetaTraderRepository', T.MetaTraderApiT));
+  c.registerFactory(T.FavouriteAssetsRepositoryT, stub('FavouriteAssetsRepository', T.FavouriteAssetsApiT));
+  c.registerFactory(T.ReferralRepositoryT, stub('ReferralRepository', T.ReferralApiT));
+  c.registerFactory(T.OtpVerificationRepositoryT, stub('OtpVerificationRepository', T.OtpApiT));
+  c.registerFactory(
+    T.PreferencesRepositoryT,
+    (r) => new PreferenceRepositoryImpl(r.resolve(T.PreferredCurrencyApiT)),
+  );
+  c.registerFactory(T.UserRepositoryT, (r) => new UserRepositoryImpl(r.resolve(T.UserApiT)));
+  c.registerFactory(T.SignupPromoCodeRepositoryT, stub('SignupPromoCodeRepository', T.PromoCodeApiT));
+  c.registerFactory(T.ReferralCodeRepositoryT, stub('ReferralCodeRepository', T.ReferralCodeApiT));
+  c.registerFactory(T.OrderV2RepositoryT, stub('OrderV2Repository', T.OrderApiV2T));
+  c.registerFactory(T.ProfileRepositoryT, (r) => new ProfileRepositoryImpl(r.resolve(T.ProfileApiT)));
+  c.registerFactory(T.AddressRepositoryT, stub('AddressRepository', T.AddressApiT));
+  c.registerFactory(
+    T.HomeScreenConfigRepositoryT,
+    stub('HomeScreenConfigRepository', T.FirebaseConfigurationProviderT),
+  );
+  c.registerFactory(T.KeycloakRepositoryT, (r) => new KeycloakRepositoryImpl(r.resolve(T.KeycloakApiT)));
+  c.registerFactory(
+    T.MarginQuestionnaireRepositoryT,
+    stub('MarginQuestionnaireRepository', T.MarginQuestionnaireApiT),
+  );
+  c.registerFactory(
+    T.VerificationSessionRepositoryT,
+    (r) => new VerificationSessionRepositoryImpl(r.resolve(T.VeriffApiT)),
+  );
+  c.registerFactory(T.NotificationRepositoryT, stub('NotificationRepository', T.NotificationApiT));
+  c.registerFactory(T.CfdOrdersRepositoryT, stub('CfdOrdersRepository', T.CfdOrdersApiT));
+  c.registerFactory(T.InstrumentGraphRepositoryT, stub('InstrumentGraphRepository', T.InstrumentGraphApiT));
+  c.registerFactory(T.LimitStopOrderRepositoryT, stub('LimitStopOrderRepository', T.LimitStopOrderApiT));
+  c.registerFactory(T.TradingHistoryRepositoryT, stub('TradingHistoryRepository', T.TradingHistoryApiT));
+  c.registerFactory(
+    T.DeviceVerificationRepositoryT,
+    stub('DeviceVerificationRepository', T.DeviceVerificationApiT),
+  );
+  c.registerFactory(T.PasscodeRepositoryT, stub('PasscodeRepository', T.PasscodeApiT));
+  c.registerFactory(
+    T.TransactionStatementRepositoryT,
+    stub('TransactionStatementRepository', T.TransactionStatementApiT),
+  );
+  c.registerFactory(T.PortfolioGraphRepositoryT, stub('PortfolioGraphRepository', T.PortfolioGraphApiT));
+  c.registerFactory(T.CustomerTermsRepositoryT, stub('CustomerTermsRepository', T.CustomerApiT));
+  c.registerFactory(T.PasswordResetRepositoryT, stub('PasswordResetRepository', T.PasswordResetApiT));
+  c.registerFactory(T.NewsRepositoryT, stub('NewsRepository', T.MarketDataApiT, T.FileStoreT));
+  c.registerFactory(T.MarketSentimentsRepositoryT, stub('MarketSentimentsRepository', T.MarketDataApiT));
+  c.registerFactory(T.MfaSetupRepositoryT, stub('MfaSetupRepository', T.MfaApiT));
+  c.registerFactory(
+    T.UnderMaintenanceRepositoryT,
+    (r) => new UnderMaintenanceRepositoryImpl(r.resolve(T.UnderMaintenanceApiT)),
+  );
+  c.registerFactory(T.QuestionsRepositoryT, stub('QuestionsRepository', T.QuestionsApiT));
+  c.registerFactory(
+    T.AccountManagementRepositoryT,
+    stub('AccountManagementRepository', T.AccountManagementApiT),
+  );
+  c.registerFactory(T.TaxResidencyRepositoryT, stub('TaxResidencyRepository', T.TaxResidencyApiT));
+  c.registerFactory(T.OtpWithdrawalRepositoryT, stub('OtpWithdrawalRepository', T.OtpWithdrawalApiT));
+  c.registerFactory(T.OrderRepositoryT, stub('OrderRepository', T.OrderApiT));
+  c.registerFactory(T.OrderQuotesRepositoryT, stub('OrderQuotesRepository', T.OrderQuotesApiT));
+  c.registerFactory(
+    T.WalletAddressVerificationRepositoryT,
+    stub('WalletAddressVerificationRepository', T.WalletAddressVerificationApiT),
+  );
+  c.registerFactory(T.InsightsRepositoryT, stub('InsightsRepository', T.InsightsApiT, T.IPersistentStoreT));
+  c.registerFactory(
+    T.AccountRepositoryT,
+    stub('AccountRepository', T.AccountApiT, T.FeatureFlagServiceT, T.IPersistentStoreT),
+  );
+  c.registerFactory(T.CountryListRepositoryT, (r) => {
+    r.resolve(T.IPersistentStoreT);
+    return new CountryListRepositoryImpl(env.buildCountriesMap);
+  });
+  c.registerFactory(
+    T.StopOrderRepositoryFacadeT,
+    stub('StopOrderRepositoryFacade', T.OrderV2RepositoryT, T.LimitStopOrderRepositoryT),
+  );
+  c.registerFactory(
+    T.LimitOrderRepositoryFacadeT,
+    stub('LimitOrderRepositoryFacade', T.OrderV2RepositoryT, T.LimitStopOrderRepositoryT),
+  );
+  c.registerFactory(T.PayinRepositoryT, stub('PayinRepository', T.PayInApiT, T.IPersistentStoreT));
+  c.registerFactory(
+    T.RewardCenterRepositoryT,
+    stub('RewardCenterRepository', T.RewardCenterApiT, T.IPersistentStoreT),
+  );
+  c.registerFactory(
+    T.TopMoversRepositoryT,
+    stub('TopMoversRepository', T.MarketDataApiT, T.TradableInstrumentProviderT, T.FeatureFlagServiceT),
+  );
+  c.registerFactory(
+    T.GetStartedRepositoryT,
+    stub('GetStartedRepository', T.GetStartedApiT, T.IPersistentStoreT),
+  );
+  c.registerFactory(T.PnlRepositoryT, stub('PnlRepository', T.PnlApiT, T.UserCurrencyServiceT));
+  c.registerFactory(
+    T.WalletRepositoryT,
+    stub(
+      'WalletRepository',
+      T.WalletApiT,
+      T.FiatWithdrawalInfoApiT,
+      T.BankAccountApiT,
+      T.FeatureFlagServiceT,
+      T.WithdrawalEuroApiT,
+      T.UserCurrencyServiceT,
+    ),
+  );
+  // Lazy singletons
+  c.registerLazySingleton(T.InvestmentRepositoryT, stub('InvestmentRepository', T.InvestmentApiT));
+  c.registerLazySingleton(
+    T.StakingRepositoryT,
+    stub('StakingRepository', T.StakingApiT, T.TradableInstrumentProviderT, T.UserCurrencyServiceT),
+  );
+}

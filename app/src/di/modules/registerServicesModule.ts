@@ -1,0 +1,153 @@
+import { CloudMessagingServiceImpl } from '@data/notifications/CloudMessagingServiceImpl';
+import { PushNotificationServiceImpl } from '@data/notifications/PushNotificationServiceImpl';
+import { UserCurrencyServiceImpl } from '@data/preferred_currency/UserCurrencyServiceImpl';
+import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
+import { UserServiceImpl } from '@data/user/UserServiceImpl';
+import type { Container } from '../Container';
+import type { DependencyEnvironment } from '../DependencyEnvironment';
+import * as T from '../tokens';
+import { stub } from './registration';
+
+const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
+
+/** The services holding the application's shared state, all lazy singletons. */
+export function registerServicesModule(c: Container, env: DependencyEnvironment): void {
+  const onUnhandledError = env.onUnhandledError;
+  c.registerLazySingleton(T.CloudMessagingServiceT, () => new CloudMessagingServiceImpl());
+  c.registerLazySingleton(T.AppLifecycleServiceT, stub('AppLifecycleService'));
+  c.registerLazySingleton(
+    T.PoliciesVerificationServiceT,
+    stub('PoliciesVerificationService', T.PoliciesVerificationApiT, T.FeatureFlagServiceT),
+  );
+  c.registerLazySingleton(T.InvestmentServiceT, stub('InvestmentService', T.InvestmentsApiT));
+  c.registerLazySingleton(T.ProfileServiceT, (r) => new ProfileServiceImpl(r.resolve(T.ProfileRepositoryT)));
+  c.registerLazySingleton(
+    T.TimeFrameServiceT,
+    stub(
+      'PricesTimeFrameService',
+      T.IPersistentStoreT,
+      T.TimeFrameConfigurationApiT,
+      T.BroadcastingEventBusT,
+    ),
+    pricesTimeframe,
+  );
+  c.registerLazySingleton(
+    T.MarginDocumentVerificationServiceT,
+    stub('MarginDocumentVerificationService', T.VerificationSessionRepositoryT, T.VeriffFacadeT),
+  );
+  c.registerLazySingleton(
+    T.TimeFrameServiceT,
+    stub('PortfolioTimeFrameService', T.IPersistentStoreT),
+    portfolioTimeframe,
+  );
+  c.registerLazySingleton(
+    T.FavouriteAssetProviderT,
+    stub('FavouriteAssetProvider', T.FavouriteAssetsRepositoryT, T.TradableInstrumentProviderT),
+  );
+  c.registerLazySingleton(
+    T.DeviceVerificationServiceT,
+    stub('DeviceVerificationService', T.IPersistentStoreT),
+  );
+  c.registerLazySingleton(T.UserServiceT, (r) => {
+    const userRepository = r.resolve(T.UserRepositoryT);
+    const verificationSessionRepository = r.resolve(T.VerificationSessionRepositoryT);
+    const keycloakRepository = r.resolve(T.KeycloakRepositoryT);
+    const store = r.resolve(T.IPersistentStoreT);
+    const cloudMessagingService = r.resolve(T.CloudMessagingServiceT);
+    r.resolve(T.ConfigurationProviderT);
+    return new UserServiceImpl({
+      userRepository,
+      verificationSessionRepository,
+      keycloakRepository,
+      store,
+      cloudMessagingService,
+      onUnhandledError,
+    });
+  });
+  c.registerLazySingleton(
+    T.VerificationStatusServiceT,
+    stub('VerificationStatusService', T.VerificationSessionRepositoryT),
+  );
+  c.registerLazySingleton(
+    T.VerificationSessionServiceT,
+    stub('VerificationSessionService', T.VerificationStatusServiceT, T.VerificationSessionRepositoryT),
+  );
+  c.registerLazySingleton(
+    T.SchedulerServiceT,
+    stub(
+      'SchedulerService',
+      T.ConfigurationProviderT,
+      T.UserServiceT,
+      T.AppLifecycleServiceT,
+      T.BroadcastingEventBusT,
+    ),
+  );
+  c.registerLazySingleton(
+    T.DeviceInfoServiceT,
+    stub(
+      'DeviceInfoService',
+      T.UserServiceT,
+      T.DeviceApiT,
+      T.DeviceInfoHelperT,
+      T.DeviceIdRetrieverT,
+      T.IPersistentStoreT,
+    ),
+  );
+  c.registerLazySingleton(T.UserCurrencyServiceT, (r) => {
+    r.resolve(T.FeatureFlagServiceT);
+    const store = r.resolve(T.IPersistentStoreT);
+    const repository = r.resolve(T.PreferencesRepositoryT);
+    return new UserCurrencyServiceImpl(store, repository, r.resolve(T.UserServiceT));
+  });
+  c.registerLazySingleton(
+    T.VeriffFlowServiceT,
+    stub('VeriffFlowService', T.VerificationSessionServiceT, T.UserServiceT, T.VeriffFacadeT, T.TrackerT),
+  );
+  c.registerLazySingleton(
+    T.PortfolioServiceT,
+    stub(
+      'PortfolioService',
+      T.FeatureFlagServiceT,
+      T.WalletRepositoryT,
+      T.UserCurrencyServiceT,
+      T.RateProviderT,
+      T.ConfigurationProviderT,
+      T.IPersistentStoreT,
+      T.UserServiceT,
+      T.CloudMessagingServiceT,
+      T.BroadcastingEventBusT,
+    ),
+  );
+  c.registerLazySingleton(
+    T.PushNotificationServiceT,
+    (r) =>
+      new PushNotificationServiceImpl(r.resolve(T.CloudMessagingServiceT), r.resolve(T.TrackerT), {
+        onUnhandledError,
+      }),
+  );
+  c.registerLazySingleton(
+    T.CloudMessagingT,
+    stub(
+      'CloudMessaging',
+      T.CloudMessagingServiceT,
+      T.DeviceInfoServiceT,
+      T.CustomerIoProviderT,
+      T.TrackerT,
+      T.IPersistentStoreT,
+      T.AppLifecycleServiceT,
+      T.FirebaseMessagingT,
+      T.AppBadgerHelperT,
+    ),
+  );
+  c.registerLazySingleton(
+    T.MarginOnboardingStatusServiceT,
+    stub(
+      'MarginOnboardingStatusService',
+      T.VerificationSessionRepositoryT,
+      T.MarginQuestionnaireRepositoryT,
+      T.MetaTraderServiceT,
+      T.UserServiceT,
+      T.PortfolioServiceT,
+    ),
+  );
+}

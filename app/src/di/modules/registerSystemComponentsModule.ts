@@ -1,0 +1,110 @@
+import { LoginUseCaseImpl } from '@data/auth/LoginUseCaseImpl';
+import { BroadcastingEventBusImpl } from '@data/broadcast/BroadcastingEventBusImpl';
+import { DeepLinkResolver } from '../../composition/DeepLinkResolver';
+import { deepLinkRouteProviders } from '../../composition/deepLinkRouteProviders';
+import { TrackerStub } from '../../placeholders/TrackerStub';
+import type { Container } from '../Container';
+import * as T from '../tokens';
+import { lookUp, stub } from './registration';
+
+/** Platform wrappers, trackers, providers, stores and use cases. */
+export function registerSystemComponentsModule(c: Container): void {
+  // Factories
+  c.registerFactory(T.DeviceInfoPluginFacadeT, stub('DeviceInfoPluginFacade'));
+  c.registerFactory(T.VeriffFacadeT, stub('VeriffFacade'));
+  c.registerFactory(T.AppBadgerHelperT, stub('AppBadgerHelper'));
+  c.registerFactory(T.DeviceInfoPluginT, stub('DeviceInfoPlugin'));
+  c.registerFactory(T.DeviceIdRetrieverT, stub('DeviceIdRetriever'));
+  c.registerFactory(T.ClientEnvProviderT, stub('ClientEnvProvider'));
+  c.registerFactory(T.InstrumentNavigationHelperT, stub('InstrumentNavigationHelper'));
+  c.registerFactory(
+    T.DeviceInfoHelperT,
+    stub('DeviceInfoHelper', T.DeviceInfoPluginFacadeT, [T.StringT, T.InstanceNames.operatingSystem]),
+  );
+  c.registerFactory(T.LoginUseCaseT, (r) => {
+    r.resolve(T.ConfigurationProviderT);
+    return new LoginUseCaseImpl({
+      userService: r.resolve(T.UserServiceT),
+      persistentStore: r.resolve(T.IPersistentStoreT),
+      keycloakRepository: r.resolve(T.KeycloakRepositoryT),
+      featureFlagService: r.resolve(T.FeatureFlagServiceT),
+    });
+  });
+  c.registerFactory(
+    T.SignupUseCaseT,
+    stub(
+      'SignupUseCase',
+      T.ConfigurationProviderT,
+      T.AccountRepositoryT,
+      T.UserServiceT,
+      T.IPersistentStoreT,
+      T.KeycloakRepositoryT,
+      T.FeatureFlagServiceT,
+    ),
+  );
+  c.registerFactory(T.CfdBalanceProviderT, stub('CfdBalanceProvider'));
+  // Lazy singletons
+  c.registerLazySingleton(T.AdjustWrapperT, stub('AdjustWrapper'));
+  c.registerLazySingleton(T.LocalAuthenticationT, stub('LocalAuthentication'));
+  c.registerLazySingleton(T.FileStoreT, stub('FileStore'));
+  c.registerLazySingleton(T.PlatformProviderT, stub('PlatformProvider'));
+  c.registerLazySingleton(T.PhoneNumberParserDecoratorT, stub('PhoneNumberParserDecorator'));
+  c.registerLazySingleton(T.BroadcastingEventBusT, () => new BroadcastingEventBusImpl());
+  c.registerLazySingleton(T.CustomerIoProviderT, stub('CustomerIoProvider'));
+  c.registerLazySingleton(
+    T.DeepLinkResolverT,
+    (r) => new DeepLinkResolver(r.resolve(T.FeatureFlagServiceT), deepLinkRouteProviders()),
+  );
+  c.registerLazySingleton(
+    T.TradingSessionProviderT,
+    stub('TradingSessionProvider', T.MarketDataApiT, T.BroadcastingEventBusT),
+  );
+  c.registerLazySingleton(
+    T.CategoryConfigProviderT,
+    stub('CategoryConfigProvider', T.FirebaseConfigurationProviderT),
+  );
+  c.registerLazySingleton(T.FirebaseTrackerT, stub('FirebaseTracker', T.FirebaseAnalyticsT));
+  c.registerLazySingleton(T.SegmentTrackerT, stub('SegmentTracker', T.AnalyticsClientT));
+  // The store of the start-up (one object over the same device store): two objects would each cache what
+  // they read and drift apart after a write through the other.
+  c.registerLazySingleton(T.IPersistentStoreT, (r) => r.resolve(T.PersistentStoreT));
+  c.registerLazySingleton(T.IZendeskPersistentStoreT, (r) => r.resolve(T.ZendeskPersistentStoreT));
+  c.registerLazySingleton(
+    T.TradableInstrumentProviderT,
+    stub('TradableInstrumentProvider', T.MarketDataApiT, T.BroadcastingEventBusT, T.IPersistentStoreT),
+  );
+  c.registerLazySingleton(T.TrackerT, (r) => {
+    // PLACEHOLDER: builds the tracker's collaborators in order, then records instead of sending.
+    lookUp(r, [
+      T.TrackingApiClientT,
+      T.CustomerIoProviderT,
+      T.DeviceInfoServiceT,
+      T.UserServiceT,
+      T.ConfigurationProviderT,
+      T.IPersistentStoreT,
+      T.AdjustWrapperT,
+      T.SegmentTrackerT,
+      T.FirebaseTrackerT,
+      T.DynamicLinkBlocT,
+    ]);
+    return new TrackerStub();
+  });
+  c.registerLazySingleton(
+    T.InstrumentGraphProviderT,
+    stub('InstrumentGraphProvider', T.UserCurrencyServiceT, T.MarketDataApiT),
+  );
+  c.registerLazySingleton(
+    T.RateProviderT,
+    stub(
+      'RateProvider',
+      T.MarketDataApiT,
+      T.UserCurrencyServiceT,
+      T.TradableInstrumentProviderT,
+      T.BroadcastingEventBusT,
+    ),
+  );
+  c.registerLazySingleton(
+    T.RateAppManagerT,
+    stub('RateAppManager', T.IPersistentStoreT, T.TrackerT, T.ConfigurationProviderT, T.SharedPreferencesT),
+  );
+}

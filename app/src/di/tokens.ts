@@ -1,0 +1,343 @@
+import { token } from './Container';
+import type { ProfileService } from '@domain/profile/ProfileService';
+import type { ProfileRepository } from '@domain/profile/ProfileRepository';
+import type { _ProfileApi } from '@data/profile/ProfileApi';
+import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintenanceApi';
+import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
+import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
+import type { Placeholder } from '../placeholders/placeholderService';
+import type { DeepLinkResolver } from '../composition/DeepLinkResolver';
+import type { CountryListRepository } from '../country_list/CountryListRepository';
+import type { GeneratedRoutes } from '../generated_routes';
+import type { PreferenceBloc } from '../preference/PreferenceBloc';
+import type { DynamicLinkBloc } from '../uni_links/DynamicLinkBloc';
+import type { _KeycloakApi } from '@data/auth/KeycloakApi';
+import type { KeycloakRepository } from '@data/auth/KeycloakRepository';
+import type { LoginUseCase } from '@data/auth/LoginUseCase';
+import type { CurrencyProvider } from '@data/currency/CurrencyProvider';
+import type { PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCurrencyApi';
+import type { _UserApi } from '@data/user/UserApi';
+import type { _VeriffApi } from '@data/verification/VeriffApi';
+import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
+import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
+import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
+import type { PushNotificationService } from '@domain/notification/PushNotificationService';
+import type { PersistentStore } from '@domain/preferences/PersistentStore';
+import type { PreferencesRepository } from '@domain/preferences/repositories/PreferencesRepository';
+import type { EventTracker } from '@domain/tracking/EventTracker';
+import type { UserRepository } from '@domain/user/UserRepository';
+import type { UserService } from '@domain/user/UserService';
+import type { VerificationSessionRepository } from '@domain/verification/VerificationSessionRepository';
+import type {
+  ConfigurationProvider,
+  FirebaseConfigurationProvider,
+} from '@domain/configuration/ConfigurationProvider';
+import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
+import type { PreferenceStorage } from '@domain/platform/PreferenceStorage';
+import type { RemoteConfig } from '@domain/platform/RemoteConfig';
+import type { AppPackageInfoModel } from '@data/network/AppPackageInfoModel';
+import type { BearerTokenProvider } from '@data/network/BearerTokenProvider';
+import type { HttpClient } from '@data/network/HttpClient';
+import type { FeatureFlagLocalConfig } from '../feature_flag/FeatureFlagLocalConfig';
+import type { NavigatorKey } from '../navigation/navigatorKey';
+import type { RetryCubit } from '../error/RetryCubit';
+import type { UniLinksBloc } from '../uni_links/UniLinksBloc';
+import type { AnalyticsClient } from './AnalyticsClient';
+import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './FirebaseApp';
+
+/**
+ * The container's tokens, one per registered interface. Tokens typed `Placeholder` stand for subsystems not
+ * built yet: the issue that builds one gives its token the real interface and replaces its registration line.
+ */
+
+/** Texts registered under an instance name (see `InstanceNames`). */
+export const StringT = token<string>('String');
+
+/** The instance names in use. */
+export const InstanceNames = Object.freeze({
+  baseUrl: 'baseUrl',
+  placeAutocompleteApiUrl: 'placeAutocompleteApiUrl',
+  placeDetailsApiURl: 'placeDetailsApiURl',
+  operatingSystem: 'operatingSystem',
+  jwtDioResolver: 'jwtDioResolver',
+  simpleDioResolver: 'simpleDioResolver',
+  pricesTimeframe: 'prices_timeframe',
+  portfolioTimeframe: 'portfolio_timeframe',
+});
+
+// Registered by hand at start-up
+export const ConfigurationProviderT = token<ConfigurationProvider>('ConfigurationProvider');
+export const RetryCubitT = token<RetryCubit>('RetryCubit');
+export const FirebaseMessagingT = token<FirebaseMessagingHandle>('FirebaseMessaging');
+export const FirebaseRemoteConfigT = token<RemoteConfig>('FirebaseRemoteConfig');
+export const FirebaseAnalyticsT = token<FirebaseAnalyticsHandle>('FirebaseAnalytics');
+export const SharedPreferencesT = token<PreferenceStorage>('SharedPreferences');
+export const PersistentStoreT = token<PersistentStore>('PersistentStore');
+export const ZendeskPersistentStoreT = token<Placeholder>('ZendeskPersistentStore');
+export const FeatureFlagLocalConfigT = token<FeatureFlagLocalConfig>('FeatureFlagLocalConfig');
+export const FirebaseConfigurationProviderT = token<FirebaseConfigurationProvider>(
+  'FirebaseConfigurationProvider',
+);
+export const FeatureFlagServiceT = token<FeatureFlagService>('FeatureFlagService');
+export const NavigatorKeyT = token<NavigatorKey>('NavigatorKey');
+export const AppPackageInfoModelT = token<AppPackageInfoModel>('AppPackageInfoModel');
+export const BearerTokenProviderT = token<BearerTokenProvider>('BearerTokenProvider');
+export const HttpClientT = token<HttpClient>('HttpClient');
+export const AnalyticsClientT = token<AnalyticsClient>('AnalyticsClient');
+export const UniLinksBlocT = token<UniLinksBloc>('UniLinksBloc');
+
+// Validators
+export const CardValidatorT = token<Placeholder>('CardValidator');
+export const AddressValidatorT = token<Placeholder>('AddressValidator');
+export const ProfileValidatorT = token<Placeholder>('ProfileValidator');
+export const NewFlowProfileValidatorT = token<Placeholder>('NewFlowProfileValidator');
+export const SignUpValidatorT = token<Placeholder>('SignUpValidator');
+
+// MVI entities
+export const DocumentResubmissionRequestedFeatureT = token<Placeholder>(
+  'DocumentResubmissionRequestedFeature',
+);
+export const BuySellNavigationRouterT = token<Placeholder>('BuySellNavigationRouter');
+export const BuySellConfirmationNavigationRouterT = token<Placeholder>('BuySellConfirmationNavigationRouter');
+export const AnotherDocumentRequiredFeatureT = token<Placeholder>('AnotherDocumentRequiredFeature');
+export const CheckBiometricFeatureT = token<Placeholder>('CheckBiometricFeature');
+export const CheckPasscodeFeatureT = token<Placeholder>('CheckPasscodeFeature');
+export const DocumentResubmissionTrackingHelperT = token<Placeholder>('DocumentResubmissionTrackingHelper');
+export const WithdrawalEuroAmountFeatureT = token<Placeholder>('WithdrawalEuroAmountFeature');
+export const PortfolioAssetsListFeatureT = token<Placeholder>('PortfolioAssetsListFeature');
+export const VerificationSessionFeatureT = token<Placeholder>('VerificationSessionFeature');
+export const PortfolioWalletCardsFeatureT = token<Placeholder>('PortfolioWalletCardsFeature');
+export const ReferralMainScreenFeatureT = token<Placeholder>('ReferralMainScreenFeature');
+export const PortfolioBalanceFeatureT = token<Placeholder>('PortfolioBalanceFeature');
+export const DemoAccountSelectorT = token<Placeholder>('DemoAccountSelector');
+export const SignupFeatureT = token<Placeholder>('SignupFeature');
+export const BuySellConfirmationNavigationHelperT = token<Placeholder>('BuySellConfirmationNavigationHelper');
+export const BuySellNavigationHelperT = token<Placeholder>('BuySellNavigationHelper');
+export const DocumentExpirationPopupHelperT = token<Placeholder>('DocumentExpirationPopupHelper');
+export const DocumentsExpirationTileCheckHelperT = token<Placeholder>('DocumentsExpirationTileCheckHelper');
+export const CfdActionButtonsBinderT = token<Placeholder>('CfdActionButtonsBinder');
+export const CfdActionButtonsCombinedBinderLegacyT = token<Placeholder>(
+  'CfdActionButtonsCombinedBinderLegacy',
+);
+
+// Blocs
+export const TokenSwapInfoBlocT = token<Placeholder>('TokenSwapInfoBloc');
+export const SignUpBlocT = token<Placeholder>('SignUpBloc');
+export const SentimentBlocT = token<Placeholder>('SentimentBloc');
+export const ProfileBlocT = token<Placeholder>('ProfileBloc');
+export const EnterDepositBlocV2T = token<Placeholder>('EnterDepositBlocV2');
+export const TransactionBlocT = token<Placeholder>('TransactionBloc');
+export const TransferCurrencyBlocT = token<Placeholder>('TransferCurrencyBloc');
+export const TabsBlocT = token<Placeholder>('TabsBloc');
+export const DynamicLinkBlocT = token<DynamicLinkBloc>('DynamicLinkBloc');
+export const OrderStatusMessagingBlocT = token<Placeholder>('OrderStatusMessagingBloc');
+export const AlertBlocT = token<Placeholder>('AlertBloc');
+export const SnackBarNotificationT = token<Placeholder>('SnackBarNotification');
+export const CryptoConfigProviderT = token<Placeholder>('CryptoConfigProvider');
+export const LimitStopOrderBlocV2T = token<Placeholder>('LimitStopOrderBlocV2');
+export const NewFlowAddressBlocT = token<Placeholder>('NewFlowAddressBloc');
+export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
+export const AddressBlocT = token<Placeholder>('AddressBloc');
+export const DeviceVerificationBlocT = token<Placeholder>('DeviceVerificationBloc');
+export const CategoryProviderT = token<Placeholder>('CategoryProvider');
+export const RateDisplayModeBlocT = token<Placeholder>('RateDisplayModeBloc');
+export const OpenOrdersBlocT = token<Placeholder>('OpenOrdersBloc');
+export const CategorySelectorConfigProviderT = token<Placeholder>('CategorySelectorConfigProvider');
+export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
+export const AddressBlocV2T = token<Placeholder>('AddressBlocV2');
+export const NewFlowProfileBlocT = token<Placeholder>('NewFlowProfileBloc');
+export const MetaTraderServiceT = token<Placeholder>('MetaTraderService');
+export const PromotionCardBlocT = token<Placeholder>('PromotionCardBloc');
+export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
+
+// System components
+export const DeviceInfoPluginFacadeT = token<Placeholder>('DeviceInfoPluginFacade');
+export const VeriffFacadeT = token<Placeholder>('VeriffFacade');
+export const AppBadgerHelperT = token<Placeholder>('AppBadgerHelper');
+export const DeviceInfoPluginT = token<Placeholder>('DeviceInfoPlugin');
+export const DeviceIdRetrieverT = token<Placeholder>('DeviceIdRetriever');
+export const ClientEnvProviderT = token<Placeholder>('ClientEnvProvider');
+export const InstrumentNavigationHelperT = token<Placeholder>('InstrumentNavigationHelper');
+export const DeviceInfoHelperT = token<Placeholder>('DeviceInfoHelper');
+export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
+export const SignupUseCaseT = token<Placeholder>('SignupUseCase');
+export const CfdBalanceProviderT = token<Placeholder>('CfdBalanceProvider');
+export const AdjustWrapperT = token<Placeholder>('AdjustWrapper');
+export const LocalAuthenticationT = token<Placeholder>('LocalAuthentication');
+export const FileStoreT = token<Placeholder>('FileStore');
+export const PlatformProviderT = token<Placeholder>('PlatformProvider');
+export const PhoneNumberParserDecoratorT = token<Placeholder>('PhoneNumberParserDecorator');
+export const BroadcastingEventBusT = token<BroadcastingEventBus>('BroadcastingEventBus');
+export const CustomerIoProviderT = token<Placeholder>('CustomerIoProvider');
+export const DeepLinkResolverT = token<DeepLinkResolver>('DeepLinkResolver');
+export const TradingSessionProviderT = token<Placeholder>('TradingSessionProvider');
+export const CategoryConfigProviderT = token<Placeholder>('CategoryConfigProvider');
+export const FirebaseTrackerT = token<Placeholder>('FirebaseTracker');
+export const SegmentTrackerT = token<Placeholder>('SegmentTracker');
+export const IPersistentStoreT = token<PersistentStore>('IPersistentStore');
+export const IZendeskPersistentStoreT = token<Placeholder>('IZendeskPersistentStore');
+export const TradableInstrumentProviderT = token<Placeholder>('TradableInstrumentProvider');
+export const TrackerT = token<EventTracker>('Tracker');
+export const InstrumentGraphProviderT = token<Placeholder>('InstrumentGraphProvider');
+export const RateProviderT = token<Placeholder>('RateProvider');
+export const RateAppManagerT = token<Placeholder>('RateAppManager');
+
+// Services
+export const CloudMessagingServiceT = token<CloudMessagingService>('CloudMessagingService');
+export const AppLifecycleServiceT = token<Placeholder>('AppLifecycleService');
+export const PoliciesVerificationServiceT = token<Placeholder>('PoliciesVerificationService');
+export const InvestmentServiceT = token<Placeholder>('InvestmentService');
+export const ProfileServiceT = token<ProfileService>('ProfileService');
+export const TimeFrameServiceT = token<Placeholder>('TimeFrameService');
+export const MarginDocumentVerificationServiceT = token<Placeholder>('MarginDocumentVerificationService');
+export const FavouriteAssetProviderT = token<Placeholder>('FavouriteAssetProvider');
+export const DeviceVerificationServiceT = token<Placeholder>('DeviceVerificationService');
+export const UserServiceT = token<UserService>('UserService');
+export const VerificationStatusServiceT = token<Placeholder>('VerificationStatusService');
+export const VerificationSessionServiceT = token<Placeholder>('VerificationSessionService');
+export const SchedulerServiceT = token<Placeholder>('SchedulerService');
+export const DeviceInfoServiceT = token<Placeholder>('DeviceInfoService');
+export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyService');
+export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');
+export const PortfolioServiceT = token<Placeholder>('PortfolioService');
+export const PushNotificationServiceT = token<PushNotificationService>('PushNotificationService');
+export const CloudMessagingT = token<Placeholder>('CloudMessaging');
+export const MarginOnboardingStatusServiceT = token<Placeholder>('MarginOnboardingStatusService');
+
+// Help desk
+export const SupportApiT = token<Placeholder>('SupportApi');
+export const SupportRepositoryT = token<Placeholder>('SupportRepository');
+export const SupportServiceT = token<Placeholder>('SupportService');
+export const SupportScreensCreatorT = token<SupportScreensCreator>('SupportScreensCreator');
+
+// REST clients
+export const WithdrawalEuroApiT = token<Placeholder>('WithdrawalEuroApi');
+export const AccountApiT = token<Placeholder>('AccountApi');
+export const KeycloakApiT = token<_KeycloakApi>('KeycloakApi');
+export const UserApiT = token<_UserApi>('UserApi');
+export const ProfileApiT = token<_ProfileApi>('ProfileApi');
+export const AddressApiT = token<Placeholder>('AddressApi');
+export const MarketDataApiT = token<Placeholder>('MarketDataApi');
+export const PortfolioGraphApiT = token<Placeholder>('PortfolioGraphApi');
+export const OrderApiT = token<Placeholder>('OrderApi');
+export const DeviceApiT = token<Placeholder>('DeviceApi');
+export const MetaTraderApiT = token<Placeholder>('MetaTraderApi');
+export const InvestmentApiT = token<Placeholder>('InvestmentApi');
+export const TradingHistoryApiT = token<Placeholder>('TradingHistoryApi');
+export const LimitStopOrderApiT = token<Placeholder>('LimitStopOrderApi');
+export const OrderApiV2T = token<Placeholder>('OrderApiV2');
+export const MarginQuestionnaireApiT = token<Placeholder>('MarginQuestionnaireApi');
+export const TrackingApiClientT = token<Placeholder>('TrackingApiClient');
+export const OtpWithdrawalApiT = token<Placeholder>('OtpWithdrawalApi');
+export const DeviceVerificationApiClientT = token<Placeholder>('DeviceVerificationApiClient');
+export const OtpApiT = token<Placeholder>('OtpApi');
+export const MfaApiT = token<Placeholder>('MfaApi');
+export const BankAccountApiT = token<Placeholder>('BankAccountApi');
+export const PreferredCurrencyApiT = token<PreferredCurrencyApi>('PreferredCurrencyApi');
+export const CryptoConfigV2ApiT = token<Placeholder>('CryptoConfigV2Api');
+export const PasscodeApiT = token<Placeholder>('PasscodeApi');
+export const PasswordResetApiT = token<Placeholder>('PasswordResetApi');
+export const StakingApiT = token<Placeholder>('StakingApi');
+export const ReferralApiT = token<Placeholder>('ReferralApi');
+export const PayInApiT = token<Placeholder>('PayInApi');
+export const VeriffApiT = token<_VeriffApi>('VeriffApi');
+export const ReferralCodeApiT = token<Placeholder>('ReferralCodeApi');
+export const PromoCodeApiT = token<Placeholder>('PromoCodeApi');
+export const AssetTransactionHistoryApiT = token<Placeholder>('AssetTransactionHistoryApi');
+export const WalletApiT = token<Placeholder>('WalletApi');
+export const FiatWithdrawalInfoApiT = token<Placeholder>('FiatWithdrawalInfoApi');
+export const InstrumentGraphApiT = token<Placeholder>('InstrumentGraphApi');
+export const InsightsApiT = token<Placeholder>('InsightsApi');
+export const OrderQuotesApiT = token<Placeholder>('OrderQuotesApi');
+export const RewardCenterApiT = token<Placeholder>('RewardCenterApi');
+export const GoLeverageApiT = token<Placeholder>('GoLeverageApi');
+export const GetStartedApiT = token<Placeholder>('GetStartedApi');
+export const CfdOrdersApiT = token<Placeholder>('CfdOrdersApi');
+export const UnderMaintenanceApiT = token<_UnderMaintenanceApi>('UnderMaintenanceApi');
+export const FavouriteAssetsApiT = token<Placeholder>('FavouriteAssetsApi');
+export const NotificationApiT = token<Placeholder>('NotificationApi');
+export const TransactionStatementApiT = token<Placeholder>('TransactionStatementApi');
+export const AccountManagementApiT = token<Placeholder>('AccountManagementApi');
+export const PnlApiT = token<Placeholder>('PnlApi');
+export const TimeFrameConfigurationApiT = token<Placeholder>('TimeFrameConfigurationApi');
+export const OrderV2SummaryApiT = token<Placeholder>('OrderV2SummaryApi');
+export const CustomerApiT = token<Placeholder>('CustomerApi');
+export const QuestionsApiT = token<Placeholder>('QuestionsApi');
+export const InvestmentsApiT = token<Placeholder>('InvestmentsApi');
+export const DeviceVerificationApiT = token<Placeholder>('DeviceVerificationApi');
+export const TaxResidencyApiT = token<Placeholder>('TaxResidencyApi');
+export const PoliciesVerificationApiT = token<Placeholder>('PoliciesVerificationApi');
+export const WalletAddressVerificationApiT = token<Placeholder>('WalletAddressVerificationApi');
+export const PlaceAutoCompleteApiClientT = token<Placeholder>('PlaceAutoCompleteApiClient');
+export const PlaceDetailsApiClientT = token<Placeholder>('PlaceDetailsApiClient');
+
+// Repositories
+export const TransactionHistoryRepositoryT = token<Placeholder>('TransactionHistoryRepository');
+export const GoLeverageRepositoryT = token<Placeholder>('GoLeverageRepository');
+export const OrderSummaryRepositoryT = token<Placeholder>('OrderSummaryRepository');
+export const MetaTraderRepositoryT = token<Placeholder>('MetaTraderRepository');
+export const FavouriteAssetsRepositoryT = token<Placeholder>('FavouriteAssetsRepository');
+export const ReferralRepositoryT = token<Placeholder>('ReferralRepository');
+export const OtpVerificationRepositoryT = token<Placeholder>('OtpVerificationRepository');
+export const PreferencesRepositoryT = token<PreferencesRepository>('PreferencesRepository');
+export const UserRepositoryT = token<UserRepository>('UserRepository');
+export const SignupPromoCodeRepositoryT = token<Placeholder>('SignupPromoCodeRepository');
+export const ReferralCodeRepositoryT = token<Placeholder>('ReferralCodeRepository');
+export const OrderV2RepositoryT = token<Placeholder>('OrderV2Repository');
+export const ProfileRepositoryT = token<ProfileRepository>('ProfileRepository');
+export const AddressRepositoryT = token<Placeholder>('AddressRepository');
+export const HomeScreenConfigRepositoryT = token<Placeholder>('HomeScreenConfigRepository');
+export const KeycloakRepositoryT = token<KeycloakRepository>('KeycloakRepository');
+export const MarginQuestionnaireRepositoryT = token<Placeholder>('MarginQuestionnaireRepository');
+export const VerificationSessionRepositoryT = token<VerificationSessionRepository>(
+  'VerificationSessionRepository',
+);
+export const NotificationRepositoryT = token<Placeholder>('NotificationRepository');
+export const CfdOrdersRepositoryT = token<Placeholder>('CfdOrdersRepository');
+export const InstrumentGraphRepositoryT = token<Placeholder>('InstrumentGraphRepository');
+export const LimitStopOrderRepositoryT = token<Placeholder>('LimitStopOrderRepository');
+export const TradingHistoryRepositoryT = token<Placeholder>('TradingHistoryRepository');
+export const DeviceVerificationRepositoryT = token<Placeholder>('DeviceVerificationRepository');
+export const PasscodeRepositoryT = token<Placeholder>('PasscodeRepository');
+export const TransactionStatementRepositoryT = token<Placeholder>('TransactionStatementRepository');
+export const PortfolioGraphRepositoryT = token<Placeholder>('PortfolioGraphRepository');
+export const CustomerTermsRepositoryT = token<Placeholder>('CustomerTermsRepository');
+export const PasswordResetRepositoryT = token<Placeholder>('PasswordResetRepository');
+export const NewsRepositoryT = token<Placeholder>('NewsRepository');
+export const MarketSentimentsRepositoryT = token<Placeholder>('MarketSentimentsRepository');
+export const MfaSetupRepositoryT = token<Placeholder>('MfaSetupRepository');
+export const UnderMaintenanceRepositoryT = token<UnderMaintenanceRepository>('UnderMaintenanceRepository');
+export const QuestionsRepositoryT = token<Placeholder>('QuestionsRepository');
+export const AccountManagementRepositoryT = token<Placeholder>('AccountManagementRepository');
+export const TaxResidencyRepositoryT = token<Placeholder>('TaxResidencyRepository');
+export const OtpWithdrawalRepositoryT = token<Placeholder>('OtpWithdrawalRepository');
+export const OrderRepositoryT = token<Placeholder>('OrderRepository');
+export const OrderQuotesRepositoryT = token<Placeholder>('OrderQuotesRepository');
+export const WalletAddressVerificationRepositoryT = token<Placeholder>('WalletAddressVerificationRepository');
+export const InsightsRepositoryT = token<Placeholder>('InsightsRepository');
+export const AccountRepositoryT = token<Placeholder>('AccountRepository');
+export const CountryListRepositoryT = token<CountryListRepository>('CountryListRepository');
+export const StopOrderRepositoryFacadeT = token<Placeholder>('StopOrderRepositoryFacade');
+export const LimitOrderRepositoryFacadeT = token<Placeholder>('LimitOrderRepositoryFacade');
+export const PayinRepositoryT = token<Placeholder>('PayinRepository');
+export const RewardCenterRepositoryT = token<Placeholder>('RewardCenterRepository');
+export const TopMoversRepositoryT = token<Placeholder>('TopMoversRepository');
+export const GetStartedRepositoryT = token<Placeholder>('GetStartedRepository');
+export const PnlRepositoryT = token<Placeholder>('PnlRepository');
+export const WalletRepositoryT = token<Placeholder>('WalletRepository');
+export const InvestmentRepositoryT = token<Placeholder>('InvestmentRepository');
+export const StakingRepositoryT = token<Placeholder>('StakingRepository');
+
+// Cubits
+export const SettingsBiometricsCubitT = token<Placeholder>('SettingsBiometricsCubit');
+export const CloseAccountCubitT = token<Placeholder>('CloseAccountCubit');
+export const CreateOrUpdatePasscodeHostCubitT = token<Placeholder>('CreateOrUpdatePasscodeHostCubit');
+export const PhoneUpdateCubitT = token<Placeholder>('PhoneUpdateCubit');
+export const LanguagePickerCubitT = token<Placeholder>('LanguagePickerCubit');
+export const PhoneCodeSelectionCubitT = token<Placeholder>('PhoneCodeSelectionCubit');
+export const CreateUpdatePasscode2StepsCubitT = token<Placeholder>('CreateUpdatePasscode2StepsCubit');
+export const TradingHistoryScreenCubitT = token<Placeholder>('TradingHistoryScreenCubit');
+export const Closed1XPositionDetailsScreenCubitT = token<Placeholder>('Closed1XPositionDetailsScreenCubit');
+
+// Without a module
+export const CurrencyProviderT = token<CurrencyProvider>('CurrencyProvider');

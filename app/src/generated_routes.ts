@@ -1,0 +1,108 @@
+import { createElement, type ReactElement } from 'react';
+import type {
+  SupportScreensCreator,
+  WithdrawalAddressIssueRequestInfo,
+} from './composition/components/SupportScreensCreator';
+import { RouteNames } from './navigation/RouteNames';
+import type { RouteSettings } from './navigation/RouteSettings';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { routes } from './routes';
+
+/** A page for one pushed route: how to build its screen and the settings it carries. */
+export interface PageRoute {
+  readonly name: string;
+  /** The pushed settings, or null for the routes that do not hand them to their screen. */
+  readonly settings: RouteSettings | null;
+  /** Shown as a full-screen dialog instead of an ordinary page. */
+  readonly fullscreenDialog: boolean;
+  readonly build: () => ReactElement;
+}
+
+/** The failure of a push for a name that no route answers. */
+export class UnknownRouteError extends Error {
+  constructor(readonly routeName: string) {
+    super(`No route defined for ${routeName}`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isAbsent = (v: unknown): v is null | undefined => v === null || v === undefined;
+
+function argumentError(name: string, expected: string): TypeError {
+  return new TypeError(`The route ${name} takes ${expected} as its argument`);
+}
+
+/** PLACEHOLDER screens of the routes answered before the table, until their subsystems land. */
+const placeholder = (name: string, options?: Readonly<Record<string, unknown>>) => () =>
+  createElement(PlaceholderScreen, { name, options });
+
+/**
+ * Turns every named route pushed on the navigator into a page: the support centre's routes and a few
+ * others first, then the route table. An argument of the wrong type fails with a type error and an unknown
+ * name with "No route defined for <name>"; either way nothing is pushed.
+ */
+export class GeneratedRoutes {
+  constructor(private readonly supportScreensCreator: SupportScreensCreator) {}
+
+  generateRoute(settings: RouteSettings): PageRoute {
+    const { name } = settings;
+    const args = settings.arguments;
+    const support = this.supportScreensCreator;
+    const page = (build: () => ReactElement, carried: boolean, fullscreenDialog = false): PageRoute => ({
+      name,
+      settings: carried ? settings : null,
+      fullscreenDialog,
+      build,
+    });
+    switch (name) {
+      case RouteNames.supportSelectTopic:
+        return page(() => support.makeSupportScreen(), false, true);
+      case RouteNames.supportShowTicket: {
+        if (!isInteger(args)) throw argumentError(name, 'a whole-number ticket id');
+        return page(() => support.makeConversationScreen(args), false);
+      }
+      case RouteNames.supportPhoneUpdate: {
+        if (!isAbsent(args) && !isInteger(args)) throw argumentError(name, 'a whole number or nothing');
+        const argument = isAbsent(args) ? null : args;
+        return page(() => support.makePhoneUpdateRequestScreen(argument), false);
+      }
+      case RouteNames.supportSmsWithdrawal: {
+        if (!isAbsent(args) && typeof args !== 'string') throw argumentError(name, 'a text or nothing');
+        const argument = isAbsent(args) ? null : args;
+        return page(() => support.makeWithdrawalSmsProblemRequestScreen(argument), false);
+      }
+      case RouteNames.supportUpdateWithdrawalAddressData: {
+        if (!isAbsent(args) && (typeof args !== 'object' || Array.isArray(args)))
+          throw argumentError(name, 'withdrawal-address request details or nothing');
+        const argument = isAbsent(args) ? null : (args as WithdrawalAddressIssueRequestInfo);
+        return page(() => support.makeWithdrawalDataUpdateProblemRequestScreen(argument), false);
+      }
+      case RouteNames.signup:
+        return page(placeholder('SignupFlowContainerWidget'), false);
+      case RouteNames.checkPasscode:
+        return page(placeholder('CheckPasscodeScreen'), true);
+      case RouteNames.updatePhoneVerificationStart:
+        return page(placeholder('UpdatePhoneVerificationStartScreen'), true);
+      case RouteNames.dividendPayout:
+        return page(placeholder('DividendPayoutWidget'), true);
+    }
+    const builder = routes().get(name);
+    if (!builder) throw new UnknownRouteError(name);
+    return page(builder, true);
+  }
+}
+
+/** Every name the navigator knows: the routes answered first and the route table. */
+export function allRouteNames(): readonly string[] {
+  const first = [
+    RouteNames.supportSelectTopic,
+    RouteNames.supportShowTicket,
+    RouteNames.supportPhoneUpdate,
+    RouteNames.supportSmsWithdrawal,
+    RouteNames.supportUpdateWithdrawalAddressData,
+    RouteNames.signup,
+    RouteNames.dividendPayout,
+  ];
+  return [...new Set([...first, ...routes().keys()])];
+}

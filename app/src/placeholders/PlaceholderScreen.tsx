@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface PlaceholderScreenProps {
+  /** The name of the screen that will stand here. */
+  name: string;
+  /** The construction options the real screen will be given, kept for when it lands. */
+  options?: Readonly<Record<string, unknown>>;
+}
+
+/** PLACEHOLDER: stands where a screen of a subsystem not built yet will go. */
+export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
+  return (
+    <View style={styles.fill} testID={`placeholder-${name}`}>
+      <Text style={styles.text}>{`${name} is not there yet`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
+  text: { fontSize: 16, color: '#0b1f3a', textAlign: 'center' },
+});

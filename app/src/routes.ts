@@ -1,0 +1,104 @@
+import { createElement, type ReactElement } from 'react';
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+
+/** Makes the screen of a route; the screen reads the route's arguments through `useRouteSettings`. */
+export type RouteBuilder = () => ReactElement;
+
+/** PLACEHOLDER screen with the construction options the real one will be given. */
+function placeholderScreen(name: string, options?: Readonly<Record<string, unknown>>): ReactElement {
+  return createElement(PlaceholderScreen, { name, options });
+}
+
+function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
+  // Each builder makes the screen anew on every push.
+  return new Map<string, RouteBuilder>([
+    ['/', () => placeholderScreen('RootScreen')],
+    ['/trading-history-screen', () => placeholderScreen('TradingHistoryScreen')],
+    ['/cfd-asset-price-screen-starter', () => placeholderScreen('CfdAssetPriceScreenDeeplink')],
+    ['/close-trade-failed-screen', () => placeholderScreen('CloseTradeFailedScreen')],
+    ['/cash-balance-info-screen', () => placeholderScreen('CashBalanceInfoScreen')],
+    ['/profit-loss-info-screen', () => placeholderScreen('ProfitLossInfoScreen')],
+    ['/margin-balance-info-screen', () => placeholderScreen('MarginBalanceInfoScreen')],
+    ['/open-position-profitloss-info-screen', () => placeholderScreen('OpenPositionProfitLossInfoScreen')],
+    ['/equity-info-screen', () => placeholderScreen('EquityInfoScreen')],
+    ['/available-info-screen', () => placeholderScreen('AvailableInfoScreen')],
+    ['/total-allocated-info-screen', () => placeholderScreen('TotalAllocatedInfoScreen')],
+    ['/margin-account-screen', () => placeholderScreen('MarginAccountScreen')],
+    ['/closed-position-details-screen', () => placeholderScreen('ClosedPositionDetailsScreen')],
+    ['/bank-account-details', () => placeholderScreen('BankAccountDetailsScreen')],
+    ['/bank-transfer-done', () => placeholderScreen('BankTransferDoneScreen')],
+    ['/cfd-balance', () => placeholderScreen('CfdBalanceScreen')],
+    ['/select-payment-method-screen', () => placeholderScreen('SelectPaymentMethodScreen')],
+    ['/asset-price', () => placeholderScreen('AssetPriceScreen', { scrollController: 'new' })],
+    ['/notification-settings-screen', () => placeholderScreen('NotificationSettingsScreen')],
+    ['/price-alerts-settings-screen', () => placeholderScreen('PriceAlertNotificationsSettingsScreen')],
+    ['/email-signup', () => placeholderScreen('EmailScreen')],
+    ['/new-flow-last-name-screen', () => placeholderScreen('LastNameScreen')],
+    ['/new-flow-address-v2', () => placeholderScreen('AddressScreenV2')],
+    ['/new-flow-review-address-v2', () => placeholderScreen('ReviewAddressScreenV2', { option: false })],
+    ['/new-flow-date-of-birth', () => placeholderScreen('DateOfBirth')],
+    ['/full-name-screen', () => placeholderScreen('FullNameScreen')],
+    ['/new-flow-phone-number', () => placeholderScreen('PhoneNumberScreen')],
+    ['/phone-number-card-ordering', () => placeholderScreen('PhoneNumberCardOrderingScreen')],
+    ['/unified-device-verification', () => placeholderScreen('UnifiedDeviceVerificationScreen')],
+    ['/review-personal-info', () => placeholderScreen('ReviewPersonalInfoScreen')],
+    ['/new-flow-country-of-birth', () => placeholderScreen('CountryOfBirthScreen')],
+    ['/create-passcode-intro-screen', () => placeholderScreen('CreatePasscodeIntroScreen')],
+    ['/update-phone-number', () => placeholderScreen('UpdatePhoneNumberScreen')],
+    ['/update-personal-info', () => placeholderScreen('UpdatePersonalInfo', { option: false })],
+    ['/update-email', () => placeholderScreen('UpdateEmailScreen')],
+    ['/select-buy-screen', () => placeholderScreen('SelectBuyScreen')],
+    ['/quick_buy_flow', () => placeholderScreen('QuickBuyFlowWidget')],
+    ['/select-sell-screen', () => placeholderScreen('SelectSellScreen')],
+    ['/select-withdraw-screen', () => placeholderScreen('SelectWithdrawScreen')],
+    [
+      '/create-or-update-passcode-success-screen',
+      () => placeholderScreen('CreateOrUpdatePasscodeSuccessScreen'),
+    ],
+    ['/check-passcode-screen', () => placeholderScreen('CheckPasscodeScreen')],
+    ['/enter-deposit-screen-v2', () => placeholderScreen('EnterDepositScreenV2')],
+    ['/failure-deposit-screen', () => placeholderScreen('FailureDepositScreen')],
+    [
+      '/update-phone-verification-start-screen',
+      () => placeholderScreen('UpdatePhoneVerificationStartScreen'),
+    ],
+    [
+      '/device-verification-start-screen',
+      () => placeholderScreen('DeviceVerificationStartScreen', { mode: 'STARTUP_CARD_OWNER' }),
+    ],
+    ['/phone-number-view-screen', () => placeholderScreen('PhoneNumberViewScreen')],
+    ['/interest-card-transfer-screen-starter', () => placeholderScreen('EuroTransferScreenStarter')],
+    ['/overnight-fee-info-screen', () => placeholderScreen('OvernightFeeInfoScreen')],
+    ['/monthly-limit-info-screen', () => placeholderScreen('MonthlyLimitInfoScreen')],
+    ['/cash-account-screen', () => placeholderScreen('CashAccountScreen')],
+    ['/est-fee-explanation-screen', () => placeholderScreen('EstFeeExplanationScreen')],
+    ['/open-orders-screen', () => placeholderScreen('OpenOrdersScreen', { initialTab: null })],
+    [
+      '/notification-permission-screen',
+      () => placeholderScreen('NotificationPermissionScreen', { afterVerification: true }),
+    ],
+    ['/tracking-permission-info-screen', () => placeholderScreen('TrackingPermissionInfoScreen')],
+    ['/tracking-permission-screen', () => placeholderScreen('TrackingPermissionScreen')],
+    ['/create-update-passcode-host-screen', () => placeholderScreen('CreateOrUpdatePasscodeHostScreen')],
+    ['/create-passcode-2-steps', () => placeholderScreen('CreatePasscode2StepsScreen')],
+    ['/invite-friends_v2', () => placeholderScreen('ReferralProgramScreenMvi')],
+    ['/settings-screen', () => placeholderScreen('SettingsScreen')],
+    ['/insights-list', () => placeholderScreen('InsightsListPageWidget')],
+    ['/margin-onboarding-flow-screen-starter', () => placeholderScreen('MarginOnboardingFlowEntryScreen')],
+    ['/update-user-profile', () => placeholderScreen('UpdateUserDataScreen')],
+    ['/one-click-staking', () => placeholderScreen('SmartStakingSetupScreen', { enableAll: true })],
+    ['/recurring-buys', () => placeholderScreen('OpenOrdersScreen', { initialTab: 0 })],
+    ['/tax-residency', () => placeholderScreen('TaxResidencyScreen', { option: false })],
+    ['/policies-verification', () => placeholderScreen('PoliciesVerificationScreen')],
+    ['/reward-center', () => placeholderScreen('RewardCenterScreen')],
+    ['/wallet-address-verification-list', () => placeholderScreen('WalletAddressVerificationListScreen')],
+  ]);
+}
+
+let table: ReadonlyMap<string, RouteBuilder> | undefined;
+
+/** The ordinary routes, by name; made on first use and never altered. */
+export function routes(): ReadonlyMap<string, RouteBuilder> {
+  table ??= buildRoutes();
+  return table;
+}
