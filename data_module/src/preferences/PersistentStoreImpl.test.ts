@@ -247,4 +247,14 @@ describe('PersistentStoreImpl writes', () => {
     expect(store.getJwtTokenSet()).toBeNull();
     expect(store.getBiometricsState()).toBe(false);
   });
+
+  it('deletes a token pair written by an earlier process on deleteAllData', async () => {
+    const secure = new InMemorySecureStorage();
+    await secure.write('jwtTokenSet', JSON.stringify({ accessToken: 'a', refreshToken: 'r' }));
+    // A keystore that only forgets what this process wrote.
+    secure.deleteAll = async () => undefined;
+    const { store } = await makeStore({}, secure);
+    await store.deleteAllData();
+    expect(await secure.read('jwtTokenSet')).toBeNull();
+  });
 });

@@ -372,11 +372,14 @@ export class PersistentStoreImpl implements PersistentStore {
   async deleteAllData(): Promise<boolean> {
     this.tokenPairText = null;
     this.biometricsCache = undefined;
-    const [plain, secret] = await Promise.all([
+    // The token pair is deleted by name as well: a keystore that cannot list its keys may only wipe the
+    // ones written since the process started.
+    const [plain, pair, secret] = await Promise.all([
       this.write('all preferences', () => this.prefs.clear()),
+      this.write(PreferenceKeys.jwtTokenSet, () => this.secure.delete(PreferenceKeys.jwtTokenSet)),
       this.write('secure storage', () => this.secure.deleteAll()),
     ]);
-    return plain && secret;
+    return plain && pair && secret;
   }
 
   // --- typed reads: absent is undefined, a value of another type is an error ---
