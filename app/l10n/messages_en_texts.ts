@@ -223,15 +223,16 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_buy_sell_screen_you_do_not_have_enough_balance: 'Insufficient funds',
   Loc_card_bloc_the_cvv_you_entered_is_not_correct: 'The CVV you entered is not correct',
   Loc_card_core_extra_info_intro_description:
-    'Before you order your card, we need some additional information about how you plan to use it.',
+    'We need a few more details before we can issue your card.\nPlease answer the following questions about how you plan to use it.',
   Loc_card_core_extra_info_intro_skip_for_now: 'Skip for now',
   Loc_card_core_extra_info_intro_title: 'Tell us a bit more about yourself',
-  Loc_card_core_extra_info_success_description: 'Your information has been submitted successfully.',
+  Loc_card_core_extra_info_success_description:
+    'Thank you for providing the additional information.\nYou can now continue ordering your card.',
   Loc_card_core_extra_info_success_title: 'Thank you!',
   Loc_card_core_update_documents_screen_update_your_docs_order_later: 'Update documents and order later',
   Loc_card_core_update_documents_screen_update_your_documents: 'Update your documents',
   Loc_card_core_update_documents_screen_update_your_documents_description:
-    'Your identity document has expired. Please update your documents to order your card.',
+    'Your identity document has expired or is about to expire.\n\nPlease update your documents to continue ordering your card.',
   Loc_card_deleted_screen_card_deleted: 'Card deleted',
   Loc_card_deleted_screen_i_understand: 'I understand',
   Loc_card_deposit_transaction_amount: 'Amount',
