@@ -85,7 +85,7 @@ describe('SwipeUpToConfirmLayout', () => {
   it('the back button calls onBack', () => {
     const onBack = jest.fn();
     layout({ onBack });
-    fireEvent.press(screen.getByTestId('swipe-back-button'));
+    fireEvent.press(screen.getByTestId('swipe-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

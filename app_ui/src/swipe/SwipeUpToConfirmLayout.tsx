@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import type { FrameScheduler } from '../utils/AnimationController';
 import { Curves, interval } from '../utils/curves';
-import { SwipeAppBar } from './SwipeAppBar';
+import { SimpleAppBar } from '../utils/SimpleAppBar';
 import { SwipeConfirmation, type SwipeResultProps } from './SwipeConfirmation';
 import { SwipeMode } from './SwipeAnimationType';
 import { SwipeUpController } from './SwipeUpController';
@@ -98,7 +98,7 @@ export function SwipeUpToConfirmLayout(props: SwipeUpToConfirmLayoutProps) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background[100] }]} testID="swipe-up-layout">
       <View style={[styles.top, { height: H - swiperHeight, transform: [{ translateY: -shift }] }]}>
-        <SwipeAppBar title={title} onBack={onBack} />
+        <SimpleAppBar title={title} onBack={onBack} testID="swipe" />
         <Pressable style={styles.content} onPress={() => Keyboard.dismiss()} accessible={false}>
           {content}
         </Pressable>

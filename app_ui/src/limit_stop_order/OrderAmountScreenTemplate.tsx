@@ -1,0 +1,114 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { ZlvButtonSize, ZlvButtonType } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
+import { useColors } from '@uikit/utils/ThemeExtensions';
+import { ShortcutsWidget } from '../buttons/ShortcutsWidget';
+import { NumPadText } from '../buy_sell/NumPadText';
+import type { CurrencyInfo } from '../currency/CurrencyInfo';
+import { CurrencySwitcher } from '../currency/CurrencySwitcher';
+import { SimpleAppBar } from '../utils/SimpleAppBar';
+
+export interface OrderAmountScreenTemplateProps {
+  title: string;
+  /** Second line of the bar; tappable. */
+  subtitle: string;
+  /** The percentage whose shortcut shows as selected. */
+  selectedShortcut: number;
+  buttonTitle: string;
+  leftNote: string;
+  rightNote: string;
+  amountText: string;
+  errorText: string;
+  canSwitch: boolean;
+  currencies: readonly [CurrencyInfo, CurrencyInfo];
+  amounts: readonly string[];
+  onSubtitleTap: () => void;
+  /** Without it the main button is inactive. */
+  onNext?: () => void;
+  onSwitch: (index: number) => void;
+  onAmountEdited: (text: string) => void;
+  onShortcut: (percentage: number) => void;
+}
+
+/** The amount step of the limit and stop order flows. */
+export function OrderAmountScreenTemplate(p: OrderAmountScreenTemplateProps) {
+  const colors = useColors();
+  const grey = colors.grey[400];
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background[100] }]} testID="order-amount-template">
+      <SimpleAppBar
+        title={
+          <View style={styles.titleColumn}>
+            <Text numberOfLines={1} style={[Fonts.headline5, { color: colors.black }]}>
+              {p.title}
+            </Text>
+            <View style={{ height: 5 }} />
+            <Pressable testID="order-amount-subtitle" onPress={p.onSubtitleTap}>
+              <Text style={[Fonts.label1, { color: grey }]}>{p.subtitle}</Text>
+            </Pressable>
+          </View>
+        }
+      />
+      <SafeAreaView edges={['bottom']} style={styles.body}>
+        <View style={styles.expanded}>
+          <View style={styles.flex1} />
+          <View style={[styles.flex1, styles.centre]}>
+            <CurrencySwitcher
+              infoList={p.currencies}
+              amounts={p.amounts}
+              onSwitch={p.onSwitch}
+              hideSecondary
+              switchDisabled={!p.canSwitch}
+            />
+          </View>
+          {/* The error line keeps its share of the height when empty, so the layout does not jump. */}
+          <View style={[styles.flex1, styles.centre]} testID="order-amount-error">
+            <Text style={[Fonts.headline6, styles.centreText, { color: colors.negative }]}>
+              {p.errorText}
+            </Text>
+          </View>
+          <View style={{ height: 12 }} />
+          <ShortcutsWidget selectedValue={p.selectedShortcut} onSelected={p.onShortcut} />
+          <View style={styles.notes}>
+            <Text style={[Fonts.headline6, { color: grey }]}>{p.leftNote}</Text>
+            <Text style={[Fonts.headline6, { color: grey }]}>{p.rightNote}</Text>
+          </View>
+          <NumPadText
+            clearAllOnLongPress
+            syncWithText
+            passthrough={false}
+            text={p.amountText}
+            maxLength={12}
+            onTextChanged={p.onAmountEdited}
+            height={240}
+          />
+        </View>
+        <View style={styles.button}>
+          <ZlvButton
+            title={p.buttonTitle}
+            onPressed={p.onNext}
+            size={ZlvButtonSize.large}
+            type={ZlvButtonType.normal}
+            isLoading={false}
+          />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export const orderTemplateStyles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: 40 },
+  expanded: { flex: 1, alignItems: 'stretch' },
+  flex1: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  centreText: { textAlign: 'center' },
+  notes: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  button: { paddingTop: 10, paddingBottom: 20 },
+  titleColumn: { alignItems: 'center', justifyContent: 'flex-end' },
+});
+const styles = orderTemplateStyles;
