@@ -1,76 +1,134 @@
-import { argumentCounts, messageKeys } from './keys';
+import { argumentCounts, keysWithArguments, messageKeys } from './keys';
+import { applyEntry, composeMessageLookup, MessageArgumentCountError } from './MessageLookup';
 import { englishMessages } from './messages_en';
+import { enRoutines } from './messages_en_routines';
 import { enTexts } from './messages_en_texts';
 
-/** The messages that take more than one argument; every other message with arguments takes one. */
-const multiArgumentCounts: Readonly<Record<string, number>> = {
-  Loc_asset_balance_detail_widget_your_balance: 2,
-  Loc_balance_details_your_balance: 2,
-  Loc_buy_sell_screen_amount_too_big_maximum_asset_value: 2,
-  Loc_buy_sell_screen_amount_too_small_minimum_asset_value: 2,
-  Loc_cfd_limit_breach: 2,
-  Loc_cfd_limit_breach_all_instrument: 2,
-  Loc_cfd_swipable_order_confirm_screen_at_ratestring_buy: 2,
-  Loc_cfd_swipable_order_confirm_screen_at_ratestring_sell: 2,
-  Loc_cfd_tradable_instrument_from_to_day_and_time: 4,
-  Loc_cfd_trading_hours_h_and_min_daily_break_from: 2,
-  Loc_confirm_stake_screen_stake_description_text_delay: 3,
-  Loc_confirm_stake_screen_unstake_description_text_delay: 2,
-  Loc_duration_extension_hour_minute_second: 3,
-  Loc_endre_deposit_bloc_v2_deposit_is_larger_than_limit: 2,
-  Loc_insights_view_published: 2,
-  Loc_metals_asset_price_screen_you_can_redeem_against: 2,
-  Loc_order_amount_screen_template_limit_price: 2,
-  Loc_recurring_buy_confirmation_info: 3,
-  Loc_recurring_buy_next_buy_on: 2,
-  Loc_recurring_buy_starting_on: 2,
-  Loc_reward_center_card_title: 2,
-  Loc_reward_center_card_title_claim: 2,
-  Loc_reward_center_card_title_claimed: 2,
-  Loc_reward_center_trade_amount: 2,
-  Loc_support_component_update_withdrawal_address_data_description: 2,
-  Loc_transaction_details_screen_model_converted_to_currency: 2,
-  Loc_transaction_details_screen_model_failed_to_convert: 2,
-  Loc_update_phone_start_screen_time_left: 3,
-  Loc_withdrawal_euro_amount: 2,
-  Loc_withdrawal_send_screen_amount_too_small_minimum_value_minamount: 2,
-  Loc_withdrawal_success_screen_order_placed: 2,
-  Loc_withdrawal_success_screen_success: 2,
-};
+const table = englishMessages();
 
-describe('English message table', () => {
-  const { localeName, messages } = englishMessages();
-  const keys = [...messages.keys()];
-
-  it('holds exactly the 2,444 keys of the key list, in its order', () => {
-    expect(localeName).toBe('en');
-    expect(keys).toHaveLength(2444);
-    expect(keys).toEqual(messageKeys);
-    expect(keys[0]).toBe('Loc_account_close_verification_failed');
+describe('key list', () => {
+  it('holds the keys once each, in ascending order by character code', () => {
+    expect(messageKeys[0]).toBe('Loc_account_close_verification_failed');
+    expect(new Set(messageKeys).size).toBe(messageKeys.length);
+    const sorted = [...messageKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    expect(messageKeys).toEqual(sorted);
+    // "T" sorts before "_", and the three order-cancel keys come after the help-centre header.
+    expect(messageKeys.indexOf('Loc_cfdTransactionDetailsScreen_amount')).toBeLessThan(
+      messageKeys.indexOf('Loc_cfd_buy_sell_screen_amount_too_small_minimum_value'),
+    );
+    expect(messageKeys.slice(-4)).toEqual([
+      'Loc_zendesk_help_center_header',
+      'Loc_zlv_order_cancel_result_screen_failed_to_cancel_the_order',
+      'Loc_zlv_order_cancel_result_screen_order_cancelled',
+      'Loc_zlv_order_cancel_result_screen_please_try_again',
+    ]);
   });
 
-  it('has a plain text for exactly the keys without arguments', () => {
-    const plainKeys = messageKeys.filter((key) => argumentCounts[key] === undefined);
-    expect(plainKeys).toHaveLength(2198);
-    expect(Object.keys(enTexts)).toEqual(plainKeys);
-    for (const key of plainKeys) {
-      expect(messages.get(key)).toBe(enTexts[key]);
+  it('numbers the keys with arguments in key order', () => {
+    expect(keysWithArguments[0]).toBe('Loc_account_closure_reason_intro');
+    expect(keysWithArguments[245]).toBe('Loc_withdrawal_success_screen_withdraw');
+    expect(keysWithArguments).toEqual(messageKeys.filter((k) => k in argumentCounts));
+  });
+});
+
+describe('English table', () => {
+  it('has every key, in key order, with a text or a routine of the right arity', () => {
+    expect(table.localeName).toBe('en');
+    expect([...table.messages.keys()]).toEqual(messageKeys);
+    for (const key of messageKeys) {
+      const entry = table.messages.get(key)!;
+      const count = argumentCounts[key];
+      if (count === undefined) expect(entry).toBe(enTexts[key]);
+      else expect(typeof entry === 'function' && entry.length).toBe(count);
     }
   });
 
-  it('has no empty text', () => {
-    const empty = keys.filter((key) => messages.get(key) === '');
-    expect(empty).toEqual([]);
+  it('is built once', () => {
+    expect(englishMessages()).toBe(table);
   });
 
-  it('makes the 246 keys with arguments routines with their argument counts', () => {
-    const routineKeys = keys.filter((key) => typeof messages.get(key) === 'function');
-    expect(routineKeys).toHaveLength(246);
-    expect(routineKeys).toEqual(Object.keys(argumentCounts));
-    for (const key of routineKeys) {
-      const routine = messages.get(key) as (...args: never[]) => string;
-      expect({ key, count: routine.length }).toEqual({ key, count: multiArgumentCounts[key] ?? 1 });
-    }
-    expect(Object.keys(multiArgumentCounts).filter((key) => !routineKeys.includes(key))).toEqual([]);
+  it('uses every argument of every routine exactly once', () => {
+    keysWithArguments.forEach((key, i) => {
+      const sentinels = Array.from({ length: argumentCounts[key] }, (_, j) => `<<${j}>>`);
+      const text = applyEntry(key, table.messages.get(key)!, sentinels);
+      for (const s of sentinels) expect(text.split(s).length - 1).toBe(1);
+      expect(text).not.toMatch(/\{\d\}/);
+      expect(enRoutines[i]).toBe(table.messages.get(key));
+    });
+  });
+
+  it.each<[string, unknown[], string]>([
+    ['Loc_account_closure_reason_intro', [3], 'Please choose up to 3 options below'],
+    [
+      'Loc_buy_sell_screen_amount_too_big_maximum_eur_value',
+      [1000],
+      'Amount is too big. Maximum value: €1000.0',
+    ],
+    [
+      'Loc_buy_sell_screen_amount_too_big_maximum_eur_value',
+      [1e-7],
+      'Amount is too big. Maximum value: €0.0000001',
+    ],
+    ['Loc_update_phone_start_screen_time_left', [1, 2, 3], '1d 2h 3m'],
+    ['Loc_withdrawal_euro_amount', ['€1.00', 'EUR'], '€1.00\nEUR'],
+    ['Loc_open_positions_card_margin_profit_loss', [''], 'Margin Profit/Loss'],
+    ['Loc_order_amount_screen_template_limit_price', ['BTC', 'Limit'], 'BTC Limit  Price'],
+    ['Loc_email_verification_description', [6], 'Enter the 6-digit code we sent to\n'],
+    [
+      'Loc_cfd_tradable_instrument_from_to_day_and_time',
+      ['Mon', 'Fri', '08:00', '20:00'],
+      'Mon - Fri from 08:00 - 20:00 GMT',
+    ],
+    [
+      'Loc_cfd_limit_breach',
+      [2, 150.5],
+      'Position exceeds the €2M exposure limit for commodities, equities, and indices by €150.5. Enter a lower amount to proceed.',
+    ],
+    ['Loc_backend_transaction_detail_bought_heading', ['0.5 BTC'], 'Bought 0.5 BTC'],
+  ])('%s with %p', (key, args, expected) => {
+    expect(applyEntry(key, table.messages.get(key)!, args)).toBe(expected);
+  });
+
+  it('puts the second value first in the unstake description', () => {
+    const text = applyEntry(
+      'Loc_confirm_stake_screen_unstake_description_text_delay',
+      table.messages.get('Loc_confirm_stake_screen_unstake_description_text_delay')!,
+      ['ETH', 12],
+    );
+    expect(
+      text.startsWith(
+        'The activation queue is currently estimated at 12 days, if you unstake your ETH and wish to stake',
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('applying entries', () => {
+  it.each<[string, unknown[]]>([
+    ['Loc_account_close_verification_failed', ['x']],
+    ['Loc_account_closure_reason_intro', []],
+    ['Loc_withdrawal_euro_amount', ['a']],
+    ['Loc_withdrawal_euro_amount', ['a', 'b', 'c']],
+  ])('%s with %p arguments fails', (key, args) => {
+    expect(() => applyEntry(key, table.messages.get(key)!, args)).toThrow(MessageArgumentCountError);
+  });
+});
+
+describe('composing a language table', () => {
+  it('leaves out what the language lacks and keeps key order', () => {
+    const partial = composeMessageLookup(
+      'cs',
+      { Loc_zendesk_help_center_header: 'Centrum', Loc_account_closing_request_confirm: 'Potvrdit' },
+      [(n: number) => `Vyberte až ${n}`],
+    );
+    expect([...partial.messages.keys()]).toEqual([
+      'Loc_account_closing_request_confirm',
+      'Loc_account_closure_reason_intro',
+      'Loc_zendesk_help_center_header',
+    ]);
+  });
+
+  it('rejects a routine whose arity is not its key’s', () => {
+    expect(() => composeMessageLookup('cs', {}, [(a: string, b: string) => a + b])).toThrow(/m0/);
   });
 });
