@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { UserMessageContentModel } from '@domain/user/UserMessageModel';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { startText } from '../../app/startTexts';
+
+const nonEmpty = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+
+/**
+ * Tells a customer in a refused location that the service is not offered there: the content's header and
+ * text, or the default title and text when they are missing or empty. It offers no control and no way out.
+ */
+export function GeoRestrictedScreen({ content }: { content: UserMessageContentModel }) {
+  const { colors, icon } = useTheme();
+  // Pictures by address come with the network image view; until then the built-in illustration shows.
+  const picture = icon(Assets.illustrations.failed_medium, { width: 285, height: 215 });
+  return (
+    <SafeAreaView
+      testID="geo-restricted-screen"
+      style={[styles.fill, { backgroundColor: colors.background[100] }]}
+    >
+      <View style={styles.column}>
+        {picture}
+        <Text style={[Fonts.headline4, styles.centered, styles.title, { color: colors.black }]}>
+          {nonEmpty(content.header)
+            ? content.header
+            : startText('Loc_geo_restricted_screen_geo_restrictions_applied')}
+        </Text>
+        <Text
+          testID="geo-restricted-text"
+          style={[Fonts.bodyText1, styles.centered, { color: colors.grey[600] }]}
+        >
+          {nonEmpty(content.text) ? content.text : startText('Loc_geo_restricted_screen_unfortunately')}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 24, marginBottom: 16 },
+  centered: { textAlign: 'center' },
+});
