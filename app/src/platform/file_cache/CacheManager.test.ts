@@ -115,8 +115,18 @@ describe('CacheManager', () => {
     const { cache } = setup(fn, settings);
     await expect(cache.getSingleFile('http://127.0.0.1:8787/icons/a.svg', 'k1')).resolves.toBeTruthy();
     await expect(cache.getSingleFile('http://127.0.0.1:9999/icons/a.svg', 'k2')).rejects.toThrow();
+    // The local backend keeps its origin in a release build; any other plain-http backend does not.
     expect(
       fileCacheSettingsFor({ apiBaseUrl: 'http://127.0.0.1:8787', release: true }).insecureOrigins,
+    ).toEqual(['http://127.0.0.1:8787']);
+    expect(fileCacheSettingsFor({ apiBaseUrl: 'http://api.example', release: true }).insecureOrigins).toEqual(
+      [],
+    );
+    expect(
+      fileCacheSettingsFor({ apiBaseUrl: 'http://api.example', release: false }).insecureOrigins,
+    ).toEqual(['http://api.example']);
+    expect(
+      fileCacheSettingsFor({ apiBaseUrl: 'https://api.example', release: false }).insecureOrigins,
     ).toEqual([]);
   });
 

@@ -25,16 +25,22 @@ export const defaultFileCacheSettings: FileCacheSettings = {
   stalePeriodMs: 30 * DAY,
 };
 
-/** The settings for a build: plain http only from the backend's own origin, and only outside release builds. */
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The settings for a build: plain http is accepted only from the backend's own origin, and only when that backend
+ * is the local one (a loopback address) or the build is a development build. Every other origin needs https.
+ */
 export function fileCacheSettingsFor(env: { apiBaseUrl: string; release: boolean }): FileCacheSettings {
-  if (env.release) return defaultFileCacheSettings;
-  let origin: string | undefined;
+  let api: URL | undefined;
   try {
-    origin = new URL(env.apiBaseUrl).origin;
+    api = new URL(env.apiBaseUrl);
   } catch {
-    origin = undefined;
+    api = undefined;
   }
-  return { ...defaultFileCacheSettings, insecureOrigins: origin ? [origin] : [] };
+  const local = api !== undefined && api.protocol === 'http:' && LOOPBACK.has(api.hostname);
+  if (!api || api.protocol !== 'http:' || (env.release && !local)) return defaultFileCacheSettings;
+  return { ...defaultFileCacheSettings, insecureOrigins: [api.origin] };
 }
 
 /** Why a URL was refused; the message never carries the query string. */
