@@ -54,6 +54,8 @@ export class Container {
   /** Insertion order is registration order, which the reset walks backwards. */
   private readonly entries = new Map<string, Entry>();
   private resolving = new Set<string>();
+  /** Told the key ("Token" or "Token#name") of every lazy singleton right after it is built. */
+  onLazySingletonBuilt: ((key: string) => void) | undefined;
 
   private static key(t: Token<unknown>, name?: string) {
     return name ? `${t.name}#${name}` : t.name;
@@ -132,6 +134,7 @@ export class Container {
         if (!entry.built) {
           entry.value = this.build(key, () => entry.builder(this));
           entry.built = true;
+          this.onLazySingletonBuilt?.(key);
         }
         return entry.value as T;
       case 'factory':

@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react-native';
+import { GeneratedRoutes, allRouteNames } from './generated_routes';
+import { SupportScreensCreatorStub } from './placeholders/SupportScreensCreatorStub';
+import { routes } from './routes';
+
+const creator = new SupportScreensCreatorStub();
+const generated = new GeneratedRoutes(creator);
+const open = (name: string, args?: unknown) => generated.generateRoute({ name, arguments: args });
+
+describe('GeneratedRoutes.generateRoute', () => {
+  it('has the 68 ordinary routes, and the navigator knows them and the routes answered first', () => {
+    expect(routes().size).toBe(68);
+    expect(allRouteNames()).toEqual(expect.arrayContaining(['/support-select-topic-screen', '/signup', '/']));
+  });
+
+  it.each([['/invite-friends'], ['/unknown'], ['']])('fails for %j with "No route defined for …"', (name) => {
+    expect(() => open(name)).toThrow(`No route defined for ${name}`);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['/support-show-ticket-screen', '42', 'a whole-number ticket id'],
+    ['/support-show-ticket-screen', undefined, 'a whole-number ticket id'],
+    ['/support-show-ticket-screen', 4.5, 'a whole-number ticket id'],
+    ['/support-phone-update-screen', 'x', 'a whole number or nothing'],
+    ['/support-sms-withdrawal-screen', 3, 'a text or nothing'],
+    ['/support-update-withdrawal-address-data-screen', 'x', 'withdrawal-address request details or nothing'],
+  ])('refuses %s with argument %j with a type error', (name, args, expected) => {
+    expect(() => open(name, args)).toThrow(
+      new TypeError(`The route ${name} takes ${expected} as its argument`),
+    );
+  });
+
+  it('opens the conversation of ticket 42 and the phone update request without an argument', () => {
+    const conversation = jest.spyOn(creator, 'makeConversationScreen');
+    const phone = jest.spyOn(creator, 'makePhoneUpdateRequestScreen');
+    open('/support-show-ticket-screen', 42).build();
+    open('/support-phone-update-screen').build();
+    expect(conversation).toHaveBeenCalledWith(42);
+    expect(phone).toHaveBeenCalledWith(null);
+  });
+
+  it('shows the topic selection as a full-screen dialog without settings; ordinary routes carry theirs', () => {
+    const topics = open('/support-select-topic-screen', { ignored: true });
+    expect(topics).toMatchObject({ fullscreenDialog: true, settings: null });
+    expect(open('/signup').settings).toBeNull();
+    const settings = { name: '/check-passcode-screen', arguments: { allowBackButton: false } };
+    expect(generated.generateRoute(settings).settings).toBe(settings);
+    expect(open('/asset-price', { currencyCode: 'ETH' }).settings).toEqual({
+      name: '/asset-price',
+      arguments: { currencyCode: 'ETH' },
+    });
+  });
+
+  it('gives a fresh root screen on every push and opens the order centre on the recurring-buy tab', () => {
+    const root = open('/');
+    expect(root.build()).not.toBe(root.build());
+    expect(open('/recurring-buys').build().props).toMatchObject({
+      name: 'OpenOrdersScreen',
+      options: { initialTab: 0 },
+    });
+    expect(open('/open-orders-screen').build().props).toMatchObject({
+      name: 'OpenOrdersScreen',
+      options: { initialTab: null },
+    });
+  });
+
+  it('renders a placeholder that says the screen is not there yet', () => {
+    render(open('/settings-screen').build());
+    expect(screen.getByText('SettingsScreen is not there yet')).toBeTruthy();
+  });
+});

@@ -1,0 +1,74 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { GeneratedRoutes } from '../generated_routes';
+import { SupportScreensCreatorStub } from '../placeholders/SupportScreensCreatorStub';
+import { AppNavigation } from './AppNavigation';
+import { AppNavigator } from './AppNavigator';
+import { useRouteSettings } from './RouteSettings';
+
+const routes = new GeneratedRoutes(new SupportScreensCreatorStub());
+
+function mount() {
+  const key = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={key}>
+      <AppNavigator generatedRoutes={routes} />
+    </NavigationContainer>,
+  );
+  return { key, navigation: new AppNavigation(key, () => routes) };
+}
+
+const stackNames = (key: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
+  key.getRootState().routes.map((r) => r.name);
+
+describe('AppNavigation', () => {
+  it('pushes a known route from code and pops back to the root', async () => {
+    const { key, navigation } = mount();
+    await act(async () => navigation.pushNamed('/settings-screen', true));
+    await act(async () => navigation.pushNamed('/support-show-ticket-screen', 7));
+    expect(stackNames(key)).toEqual(['/', '/settings-screen', '/support-show-ticket-screen']);
+    expect(screen.getByText('SupportConversationScreen is not there yet')).toBeTruthy();
+    await act(async () => navigation.popUntilRoot());
+    expect(stackNames(key)).toEqual(['/']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['/invite-friends', undefined, 'No route defined for /invite-friends'],
+    ['/support-show-ticket-screen', '42', 'takes a whole-number ticket id'],
+  ])('refuses %s before pushing anything', async (name, args, message) => {
+    const { key, navigation } = mount();
+    expect(() => navigation.pushNamed(name, args)).toThrow(message);
+    expect(stackNames(key)).toEqual(['/']);
+  });
+
+  it('fails while the navigator is not mounted', () => {
+    const navigation = new AppNavigation(createNavigationContainerRef<ParamListBase>(), () => routes);
+    expect(() => navigation.pushNamed('/')).toThrow('The navigator is not ready');
+  });
+
+  it('hands the pushed settings to the screen of an ordinary route', async () => {
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(useRouteSettings());
+      return null;
+    }
+    const probing = new GeneratedRoutes(new SupportScreensCreatorStub());
+    const original = probing.generateRoute.bind(probing);
+    probing.generateRoute = (settings) => ({ ...original(settings), build: () => <Probe /> });
+    const key = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={key}>
+        <AppNavigator generatedRoutes={probing} />
+      </NavigationContainer>,
+    );
+    await act(async () =>
+      new AppNavigation(key, () => probing).pushNamed('/asset-price', { currencyCode: 'ETH' }),
+    );
+    expect(seen).toContainEqual({ name: '/asset-price', arguments: { currencyCode: 'ETH' } });
+  });
+});

@@ -1,0 +1,52 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React, { createContext, useContext, useMemo } from 'react';
+import { allRouteNames, type GeneratedRoutes } from '../generated_routes';
+import type { RouteParams } from './AppNavigation';
+import { RouteNames } from './RouteNames';
+import { RouteSettingsContext } from './RouteSettings';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const GeneratedRoutesContext = createContext<GeneratedRoutes | null>(null);
+
+/** One page of the stack: the generated page of its route, with the route's settings when it carries them. */
+function GeneratedPage({ route }: NativeStackScreenProps<ParamListBase>) {
+  const generated = useContext(GeneratedRoutesContext);
+  if (!generated) throw new Error('The navigator has no route table');
+  const args = (route.params as RouteParams | undefined)?.arguments;
+  const page = useMemo(
+    () => generated.generateRoute({ name: route.name, arguments: args }),
+    [generated, route.name, args],
+  );
+  const element = useMemo(() => page.build(), [page]);
+  return <RouteSettingsContext.Provider value={page.settings}>{element}</RouteSettingsContext.Provider>;
+}
+
+export interface AppNavigatorProps {
+  generatedRoutes: GeneratedRoutes;
+  initialRouteName?: string;
+}
+
+/**
+ * The application's one stack: every named route, each page made by `GeneratedRoutes` with the platform's
+ * standard transition; the support topic selection opens as a full-screen dialog. Mount it inside the
+ * navigation container that holds the navigator key.
+ */
+export function AppNavigator({ generatedRoutes, initialRouteName = RouteNames.root }: AppNavigatorProps) {
+  const names = useMemo(() => allRouteNames(), []);
+  return (
+    <GeneratedRoutesContext.Provider value={generatedRoutes}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={GeneratedPage}
+            options={name === RouteNames.supportSelectTopic ? { presentation: 'fullScreenModal' } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </GeneratedRoutesContext.Provider>
+  );
+}
