@@ -1,0 +1,207 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { BackendContext } from '../context';
+import { ok, type Reply, type Request, type Router } from '../http/Router';
+import { hashPassword } from '../auth/passwords';
+import { newChallenge, sameCode, securityOf, sendCode } from '../state/customerSecurity';
+import type { Customer } from '../state/customers';
+import { userJson } from './user';
+
+const EMAIL = /^[a-zA-Z0-9._%+-]{1,256}@[a-zA-Z0-9][a-zA-Z0-9-]{0,64}(\.[a-zA-Z0-9][a-zA-Z0-9-]{0,25})+$/;
+const LANGUAGES = ['en', 'cs', 'es', 'et', 'it'];
+const PROMO_CODE = /^[A-Za-z0-9_-]{3,32}$/;
+const RESET_SECONDS = 30 * 60;
+
+/** Promotion campaigns by code (codes are compared in upper case). */
+const CAMPAIGNS: Record<string, { available: boolean }> = {
+  WELCOME2026: { available: true },
+  'SPRING-25': { available: true },
+  FRIENDS_10: { available: true },
+  SUMMER2024: { available: false },
+};
+
+const bad = (message: string, code = 'BAD_REQUEST'): Reply => ({ status: 400, body: { message, code } });
+const bodyOf = (req: Request) =>
+  (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {}) as Record<
+    string,
+    unknown
+  >;
+const nullableText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+
+function strongEnough(password: string): boolean {
+  return password.length >= 8 && /[A-Za-z]/.test(password) && /[0-9]/.test(password);
+}
+
+function createAccount(ctx: BackendContext, req: Request): Reply {
+  const b = bodyOf(req);
+  if (typeof b.email !== 'string' || !EMAIL.test(b.email.trim()))
+    return bad('Invalid e-mail address', 'INVALID_EMAIL');
+  if (typeof b.password !== 'string' || !strongEnough(b.password)) {
+    return bad('The password needs at least 8 characters with letters and digits', 'WEAK_PASSWORD');
+  }
+  for (const key of ['firstName', 'lastName']) {
+    if (typeof b[key] !== 'string' || (b[key] as string).trim() === '') return bad(`${key} is required`);
+  }
+  for (const key of ['referralCode', 'deviceId', 'trackingId']) {
+    if (!nullableText(b[key])) return bad(`${key} must be text`);
+  }
+  if (b.tos !== true) return bad('The terms must be accepted', 'TOS_REQUIRED');
+  const email = (b.email as string).trim();
+  if (ctx.customerByEmail(email))
+    return { status: 409, body: { message: 'Account already exists', code: 'CONFLICT' } };
+
+  const customer: Customer = {
+    id: randomUUID(),
+    email,
+    passwordHash: hashPassword(b.password),
+    firstName: (b.firstName as string).trim(),
+    lastName: (b.lastName as string).trim(),
+    roles: ['ROLE_USER'],
+    permissions: [],
+    passcodeSet: false,
+    accountStatus: 'ACTIVE',
+    data: {},
+  };
+  ctx.customers.push(customer);
+  const sec = securityOf(ctx, customer);
+  sec.email = { verified: false, challenge: newChallenge(ctx, email, { ttlSeconds: 900, attempts: 5 }) };
+  sendCode(ctx, 'email', email, 'email-verification', sec.email.challenge!.code);
+  return ok(userJson(ctx, customer));
+}
+
+export function register(router: Router, ctx: BackendContext): void {
+  router.post('/auth/v1/customer/user', (req) => createAccount(ctx, req));
+
+  router.post('/v3/auth/signup', (req) => {
+    const lang = req.query.get('lang');
+    if (lang !== null && !LANGUAGES.includes(lang)) return bad('Unknown language');
+    return createAccount(ctx, req);
+  });
+
+  const EMAIL_VERIFICATION = '/v3/auth/verifications/email';
+  router.get(
+    EMAIL_VERIFICATION,
+    ctx.authed((_req, customer) => {
+      const { verified, challenge } = securityOf(ctx, customer).email;
+      if (verified || !challenge) return ok({ isVerified: verified, email: customer.email });
+      return ok({
+        isVerified: false,
+        email: customer.email,
+        codeLength: challenge.code.length,
+        expiredAt: new Date(challenge.expiresAt).toISOString(),
+        nextResendAt: new Date(challenge.nextResendAt).toISOString(),
+        attemptsRemaining: challenge.attemptsLeft,
+      });
+    }),
+  );
+
+  router.post(
+    `${EMAIL_VERIFICATION}/resend`,
+    ctx.authed((_req, customer) => {
+      const email = securityOf(ctx, customer).email;
+      if (email.verified) return { status: 409, body: { message: 'Already verified', code: 'CONFLICT' } };
+      if (email.challenge && email.challenge.nextResendAt > ctx.now()) {
+        const wait = Math.ceil((email.challenge.nextResendAt - ctx.now()) / 1000);
+        return {
+          status: 429,
+          body: { message: 'Too early', tryAfter: wait },
+          headers: { 'retry-after': String(wait) },
+        };
+      }
+      email.challenge = newChallenge(ctx, customer.email, { ttlSeconds: 900, attempts: 5 });
+      sendCode(ctx, 'email', customer.email, 'email-verification', email.challenge.code);
+      return { status: 204 };
+    }),
+  );
+
+  router.post(
+    `${EMAIL_VERIFICATION}/verify`,
+    ctx.authed((req, customer) => {
+      const email = securityOf(ctx, customer).email;
+      const challenge = email.challenge;
+      if (email.verified || !challenge) return { status: 404, body: { message: 'No verification pending' } };
+      if (challenge.expiresAt <= ctx.now()) return { status: 410, body: { message: 'The code has expired' } };
+      if (challenge.attemptsLeft <= 0)
+        return { status: 429, body: { message: 'No attempts left', attemptsRemaining: 0 } };
+      if (!sameCode(bodyOf(req).code, challenge.code)) {
+        challenge.attemptsLeft--;
+        return {
+          status: 400,
+          body: { message: 'The code is incorrect', attemptsRemaining: challenge.attemptsLeft },
+        };
+      }
+      email.verified = true;
+      email.challenge = null;
+      return { status: 204 };
+    }),
+  );
+
+  // Password reset: the answer never tells whether the address has an account.
+  const resets = () =>
+    ctx.area('signup.passwordResets', () => new Map<string, { secret: string; expiresAt: number }>());
+  router.post('/auth/v1/customer/password', (req) => {
+    const { email } = bodyOf(req);
+    if (typeof email !== 'string' || !EMAIL.test(email.trim()))
+      return bad('Invalid e-mail address', 'INVALID_EMAIL');
+    const customer = ctx.customerByEmail(email);
+    if (customer) {
+      const secret = randomBytes(6).toString('hex').toUpperCase();
+      resets().set(customer.id, { secret, expiresAt: ctx.now() + RESET_SECONDS * 1000 });
+      sendCode(ctx, 'email', customer.email, 'password-reset', secret);
+    }
+    return { status: 204 };
+  });
+
+  router.put('/auth/v1/customer/password', (req) => {
+    const { email, password, secret } = bodyOf(req);
+    const customer = typeof email === 'string' ? ctx.customerByEmail(email) : undefined;
+    const reset = customer ? resets().get(customer.id) : undefined;
+    if (!customer || !reset || reset.expiresAt <= ctx.now() || !sameCode(secret, reset.secret)) {
+      return bad('The code is invalid or expired', 'INVALID_SECRET');
+    }
+    if (typeof password !== 'string' || !strongEnough(password)) {
+      return bad('The password needs at least 8 characters with letters and digits', 'WEAK_PASSWORD');
+    }
+    customer.passwordHash = hashPassword(password);
+    resets().delete(customer.id);
+    // Every session of the old password ends.
+    for (const [jti, session] of ctx.refreshSessions)
+      if (session.customerId === customer.id) ctx.refreshSessions.delete(jti);
+    return { status: 204 };
+  });
+
+  router.get('/campaign/public-api/v1/promo-code/:code', (req) => {
+    const code = req.params.code;
+    if (!PROMO_CODE.test(code)) return bad('Invalid promotion code');
+    const campaign = CAMPAIGNS[code.toUpperCase()];
+    if (!campaign) return { status: 404, body: { message: 'Promotion code not found', code: 'NOT_FOUND' } };
+    return ok({ available: campaign.available });
+  });
+
+  router.post(
+    '/campaign/api/v1/promo-code/:code',
+    ctx.authed((req, customer) => {
+      const code = req.params.code;
+      if (!PROMO_CODE.test(code)) return bad('Invalid promotion code');
+      const campaign = CAMPAIGNS[code.toUpperCase()];
+      if (!campaign) return { status: 404, body: { message: 'Promotion code not found', code: 'NOT_FOUND' } };
+      if (!campaign.available)
+        return { status: 410, body: { message: 'The campaign has ended', code: 'GONE' } };
+      const joined = securityOf(ctx, customer).campaigns;
+      if (joined.has(code.toUpperCase()))
+        return { status: 409, body: { message: 'Already registered', code: 'CONFLICT' } };
+      joined.add(code.toUpperCase());
+      return { status: 204 };
+    }),
+  );
+
+  router.put(
+    '/auth/v1/customer/terms-and-conditions',
+    ctx.authed((req, customer) => {
+      const { acceptanceType, accepted } = bodyOf(req);
+      if (acceptanceType !== 'CRYPTO_OPERATIONS_FOR_LEGAL') return bad('Unknown terms');
+      if (typeof accepted !== 'boolean') return bad('accepted must be a boolean');
+      securityOf(ctx, customer).acceptedTerms.set(acceptanceType, accepted);
+      return { status: 204 };
+    }),
+  );
+}
