@@ -1,16 +1,4 @@
-import { enTexts } from '../../l10n/messages_en_texts';
-
-/**
- * The English texts of the start screens and the app root, by message key. They are read from the English
- * table in this one place until the screens take their texts from the localisation holder.
- */
-const FALLBACK: Readonly<Record<string, string>> = {
-  Loc_error_app_logout_message: 'Sorry, but your session has expired. Please login again.',
-  Loc_error_screen_title: "That's not right!",
-  Loc_error_screen_try_again: 'Try again',
-  Loc_maintenance_mod_title: 'Planned Maintenance in Progress',
-  Loc_geo_restricted_screen_geo_restrictions_applied: 'Geo restrictions applied',
-};
+import { Loc } from '../../localization/Loc';
 
 export type StartTextKey =
   | 'Loc_error_app_logout_message'
@@ -27,8 +15,12 @@ export type StartTextKey =
   | 'Loc_intro_privacy_policy'
   | 'Loc_intro_cookie_policy';
 
+/**
+ * The text of a message key of the start screens in the current language (English where the language's
+ * table lacks it). Views that show these texts read `useLoc()` so they re-render when the language changes.
+ */
 export function startText(key: StartTextKey): string {
-  return enTexts[key] ?? FALLBACK[key] ?? key;
+  return (Loc as unknown as Record<string, string>)[key.slice('Loc_'.length)];
 }
 
 /** Shown after the seconds of the retry cool-down; a fixed text without a message key. */

@@ -5,6 +5,7 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../localization/LocaleProvider';
 import { SECONDS_REMAINING, startText } from '../app/startTexts';
 import type { RetryCubit, RetryState } from './RetryCubit';
 
@@ -31,6 +32,7 @@ function useRetryState(cubit: RetryCubit): RetryState {
 /** The button and, during a cool-down, the seconds left; rebuilt with every state of the holder. */
 function RetryArea({ restart, takeRetryCubit }: Pick<ErrorScreenProps, 'restart' | 'takeRetryCubit'>) {
   const { colors } = useTheme();
+  useLoc();
   const [cubit] = useState(takeRetryCubit);
   useEffect(() => {
     // A remount (StrictMode) takes the same holder back into use.
@@ -64,6 +66,7 @@ function RetryArea({ restart, takeRetryCubit }: Pick<ErrorScreenProps, 'restart'
 /** Shown when the start-up failed: what happened, and a retry under the cool-down of the retry holder. */
 export function ErrorScreen({ restart, takeRetryCubit, onViewed }: ErrorScreenProps) {
   const { colors, icon } = useTheme();
+  useLoc();
   useEffect(() => {
     onViewed?.();
   });

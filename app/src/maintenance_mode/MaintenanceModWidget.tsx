@@ -11,6 +11,7 @@ import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMai
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../localization/LocaleProvider';
 import { startText } from '../app/startTexts';
 import { MaintenanceModBinder } from './MaintenanceModBinder';
 import { MaintenanceModFeature } from './MaintenanceModFeature';
@@ -37,6 +38,7 @@ export function platformStatusRepository(settings: PlatformStatusSettings): Unde
 
 function MaintenanceModBoundView({ binder }: { binder: MaintenanceModBinder }) {
   const { colors, icon } = useTheme();
+  useLoc();
   const { message } = useUiState(binder);
   return (
     <SafeAreaView

@@ -5,6 +5,7 @@ import type { UserMessageContentModel } from '@domain/user/UserMessageModel';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../../localization/LocaleProvider';
 import { startText } from '../../app/startTexts';
 
 const nonEmpty = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
@@ -15,6 +16,7 @@ const nonEmpty = (text: string | null | undefined): text is string => typeof tex
  */
 export function GeoRestrictedScreen({ content }: { content: UserMessageContentModel }) {
   const { colors, icon } = useTheme();
+  useLoc();
   // Pictures by address come with the network image view; until then the built-in illustration shows.
   const picture = icon(Assets.illustrations.failed_medium, { width: 285, height: 215 });
   return (
