@@ -1,7 +1,12 @@
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import { jsonBody, signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
 import { startTestBackend } from '../../../local_backend/src/testing';
-import { AccountClosingReasonAnswer, type AccountClosingReasonsModel } from './AccountClosingModels';
+import {
+  AccountClosingReasonAnswer,
+  type AccountClosingReasonsModel,
+  type AccountClosingResponse,
+  type AccountClosingStatus,
+} from './AccountClosingModels';
 import { _AccountManagementApi } from './AccountManagementApi';
 import { AccountManagementRepositoryImpl } from './AccountManagementRepository';
 
@@ -79,9 +84,11 @@ describe('AccountManagementRepositoryImpl', () => {
 
   it('requests the closing once and then reports it as requested', async () => {
     const status = async () =>
-      ((await repo.getAccountClosingStatus()) as SuccessResponse<{ requested: boolean }>).result;
+      ((await repo.getAccountClosingStatus()) as SuccessResponse<AccountClosingStatus>).result;
     expect((await status()).requested).toBe(false);
-    const first = (await repo.initiateAccountClosingProcess('fees')) as SuccessResponse<{ success: boolean }>;
+    const first = (await repo.initiateAccountClosingProcess(
+      'fees',
+    )) as SuccessResponse<AccountClosingResponse>;
     expect(first.result.success).toBe(true);
     expect(jsonBody(stack.sent.at(-1))).toEqual({ reason: 'fees' });
     const second = (await repo.initiateAccountClosingProcess('fees')) as SuccessResponse<{
