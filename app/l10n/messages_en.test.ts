@@ -1,5 +1,12 @@
 import { argumentCounts, keysWithArguments, messageKeys } from './keys';
-import { applyEntry, composeMessageLookup, MessageArgumentCountError } from './MessageLookup';
+import {
+  applyEntry,
+  composeMessageLookup,
+  MessageArgumentCountError,
+  tableProblems,
+  type MessageEntry,
+  type MessageLookup,
+} from './MessageLookup';
 import { englishMessages } from './messages_en';
 import { enRoutines } from './messages_en_routines';
 import { enTexts } from './messages_en_texts';
@@ -41,6 +48,10 @@ describe('English table', () => {
       if (count === undefined) expect(entry).toBe(enTexts[key]);
       else expect(typeof entry === 'function' && entry.length).toBe(count);
     }
+  });
+
+  it('fits the key list', () => {
+    expect(tableProblems(table)).toEqual([]);
   });
 
   it('is built once', () => {
@@ -104,6 +115,14 @@ describe('English table', () => {
 });
 
 describe('applying entries', () => {
+  it('counts the arguments by the key list, not by the routine', () => {
+    const variadic = (...parts: never[]) => parts.join('+');
+    expect(applyEntry('Loc_account_closure_reason_intro', variadic, [1 as never])).toBe('1');
+    expect(() => applyEntry('Loc_account_closure_reason_intro', variadic, [])).toThrow(
+      MessageArgumentCountError,
+    );
+  });
+
   it.each<[string, unknown[]]>([
     ['Loc_account_close_verification_failed', ['x']],
     ['Loc_account_closure_reason_intro', []],
@@ -128,7 +147,29 @@ describe('composing a language table', () => {
     ]);
   });
 
-  it('rejects a routine whose arity is not its key’s', () => {
-    expect(() => composeMessageLookup('cs', {}, [(a: string, b: string) => a + b])).toThrow(/m0/);
+  it('reports what keeps a table from fitting the key list', () => {
+    const partial = composeMessageLookup('cs', { Loc_zendesk_help_center_header: 'Centrum' }, [
+      (a: string, b: string) => a + b,
+    ]);
+    const problems = tableProblems(partial);
+    expect(problems).toContain('missing Loc_account_close_verification_failed');
+    expect(problems).toContain('routine of Loc_account_closure_reason_intro takes 2 argument(s), the key 1');
+    const misfit: MessageLookup = {
+      localeName: 'cs',
+      messages: new Map<string, MessageEntry>([
+        ['Loc_account_closure_reason_intro', 'plain'],
+        ['Loc_zendesk_help_center_header', () => 'x'],
+        ['Loc_account_close_verification_failed', 'late'],
+        ['Loc_unknown', 'x'],
+      ]),
+    };
+    expect(tableProblems(misfit)).toEqual(
+      expect.arrayContaining([
+        'unknown key Loc_unknown',
+        'keys out of order',
+        'Loc_account_closure_reason_intro takes 1 argument(s)',
+        'Loc_zendesk_help_center_header takes no arguments',
+      ]),
+    );
   });
 });
