@@ -91,9 +91,9 @@ describe('AccountManagementRepositoryImpl', () => {
     )) as SuccessResponse<AccountClosingResponse>;
     expect(first.result.success).toBe(true);
     expect(jsonBody(stack.sent.at(-1))).toEqual({ reason: 'fees' });
-    const second = (await repo.initiateAccountClosingProcess('fees')) as SuccessResponse<{
-      success: boolean;
-    }>;
+    const second = (await repo.initiateAccountClosingProcess(
+      'fees',
+    )) as SuccessResponse<AccountClosingResponse>;
     expect(second.result.success).toBe(false);
     expect((await status()).requested).toBe(true);
   });
