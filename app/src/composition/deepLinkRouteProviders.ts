@@ -31,9 +31,10 @@ export function assetPriceDeepLinkRouteProvider(model: DeepLinkDataModel): DeepL
   return new DeepLinkRoute('/asset-price', { currencyCode, currencyName, notificationId: notification });
 }
 
-/** "cfd-asset-price": the contract's screen for the "cfd" symbol. */
+/** "cfd-asset-price": the contract's screen for the "cfd" symbol; without a symbol the link opens the root. */
 export function selectCfdAssetPriceScreenDeepLinkRouteProvider(model: DeepLinkDataModel): DeepLinkRoute {
-  const cfd = argumentText(model.args.cfd);
+  const given = model.args.cfd;
+  const cfd = given === undefined || given === null ? undefined : argumentText(given);
   if (cfd === undefined || !isCode(cfd)) return DeepLinkRoute.root();
   return new DeepLinkRoute('/cfd-asset-price-screen-starter', { cfd });
 }

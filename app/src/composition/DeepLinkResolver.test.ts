@@ -1,0 +1,116 @@
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
+import { GeneratedRoutes } from '../generated_routes';
+import { SupportScreensCreatorStub } from '../placeholders/SupportScreensCreatorStub';
+import { DeepLinkResolver } from './DeepLinkResolver';
+import { deepLinkRouteProviders } from './deepLinkRouteProviders';
+
+const resolver = (smartStaking = true) =>
+  new DeepLinkResolver(
+    { isFeatureEnabled: (flag) => (flag === FeatureFlag.smartStaking ? smartStaking : false) },
+    deepLinkRouteProviders(),
+  );
+const link = (route: string, args: Record<string, unknown> = {}) => new DeepLinkDataModel(route, args);
+const resolve = (route: string, args?: Record<string, unknown>, smartStaking?: boolean) => {
+  const r = resolver(smartStaking).resolveDeepLink(link(route, args));
+  return [r.routeName, r.args];
+};
+
+describe('DeepLinkResolver.resolveDeepLink', () => {
+  it('has the 27 route keys', () => {
+    expect(deepLinkRouteProviders().size).toBe(27);
+  });
+
+  it.each<[string, Record<string, unknown>, string, unknown]>([
+    [
+      'asset-price',
+      { crypto: 'ETH', utm_source: 'x' },
+      '/asset-price',
+      { currencyCode: 'ETH', currencyName: 'null', notificationId: 'null' },
+    ],
+    [
+      'asset-price',
+      { cryptoCurrencyCode: 'SOL', cryptoCurrencyName: 'Solana', notificationId: '7' },
+      '/asset-price',
+      { currencyCode: 'SOL', currencyName: 'Solana', notificationId: '7' },
+    ],
+    [
+      'asset-price',
+      {},
+      '/asset-price',
+      { currencyCode: 'BTC', currencyName: 'null', notificationId: 'null' },
+    ],
+    ['asset-price', { crypto: '../../etc' }, '/', {}],
+    ['select-buy-screen', { a: '1' }, '/select-buy-screen', null],
+    ['portfolio-tab', {}, '/portfolio', null],
+    [
+      'market-tab',
+      { 'prices-screen-categorytab': 'defi' },
+      '/prices',
+      { 'prices-screen-categorytab': 'defi' },
+    ],
+    ['email-signup', {}, '/signup', null],
+    ['cfd-asset-price', { cfd: 'US500' }, '/cfd-asset-price-screen-starter', { cfd: 'US500' }],
+    ['cfd-asset-price', { cfd: 'a b<script>' }, '/', {}],
+    ['payment-method-screen', {}, '/select-payment-method-screen', null],
+    ['invite-friends', {}, '/invite-friends_v2', null],
+    ['invite-friends_v2', {}, '/invite-friends_v2', null],
+    ['settings-screen', {}, '/settings-screen', true],
+    ['dividend_payout', { id: '3', bad: { nested: 1 } }, '/dividend_payout', { id: '3' }],
+    ['wallet-address-verification', {}, '/wallet-address-verification-list', {}],
+    ['recurring-buys', { tab: '0' }, '/recurring-buys', { tab: '0' }],
+    ['one-click-staking', { all: 'true' }, '/one-click-staking', { all: 'true' }],
+    ['select-support-screen', {}, '/support-select-topic-screen', null],
+    ['support-show-ticket-screen', { ticketId: '42' }, '/support-show-ticket-screen', 42],
+    ['support-show-ticket-screen', { ticketId: 'abc' }, '/support-select-topic-screen', null],
+    ['support-show-ticket-screen', {}, '/support-select-topic-screen', null],
+    ['/', {}, '/', {}],
+    ['no-such-key', { a: '1' }, '/', {}],
+  ])('%s %j → %s %j', (route, args, target, expected) => {
+    expect(resolve(route, args)).toEqual([target, expected]);
+  });
+
+  it('keeps the staking set-up closed while smartStaking is off', () => {
+    expect(resolve('one-click-staking', { all: 'true' }, false)).toEqual(['/', {}]);
+  });
+
+  it('resolves every support target to a route that opens without failing', () => {
+    const routes = new GeneratedRoutes(new SupportScreensCreatorStub());
+    for (const args of [{ ticketId: '42' }, { ticketId: '-1' }, {}]) {
+      for (const key of ['select-support-screen', 'support-show-ticket-screen']) {
+        const r = resolver().resolveDeepLink(link(key, args));
+        expect(() => routes.generateRoute({ name: r.routeName, arguments: r.args })).not.toThrow();
+      }
+    }
+  });
+});
+
+describe('DeepLinkResolver.resolveDeepLinkPromotion', () => {
+  const promo = (route: string, smartStaking = true) => {
+    const r = resolver(smartStaking).resolveDeepLinkPromotion(
+      link(route, { 'prices-screen-categorytab': 'ai' }),
+    );
+    return r && [r.routeName, r.args];
+  };
+
+  it.each<[string, unknown]>([
+    ['cfd-asset-price', ['/', {}]],
+    ['promo/market-tab', ['/prices', { 'prices-screen-categorytab': 'ai' }]],
+    ['xxmarket-tab-summer', ['/prices', { 'prices-screen-categorytab': 'ai' }]],
+    ['asset-price', ['/asset-price', { currencyCode: 'BTC', currencyName: 'null', notificationId: 'null' }]],
+    ['nothing-here', null],
+  ])('%s → %j', (route, expected) => {
+    expect(promo(route)).toEqual(expected);
+  });
+
+  it('opens the CFD screen for its exact key instead of the spot screen it contains', () => {
+    const r = resolver().resolveDeepLinkPromotion(link('cfd-asset-price', { cfd: 'GER40' }));
+    expect([r?.routeName, r?.args]).toEqual(['/cfd-asset-price-screen-starter', { cfd: 'GER40' }]);
+  });
+
+  it('applies the smartStaking gate to promotions too', () => {
+    expect(promo('one-click-staking', false)).toEqual(['/', {}]);
+    expect(promo('promo-one-click-staking', false)).toEqual(['/', {}]);
+    expect(promo('one-click-staking', true)?.[0]).toBe('/one-click-staking');
+  });
+});
