@@ -1,6 +1,10 @@
 import { createElement } from 'react';
 import { ButtonsSection, CardsSection, LoadingSection, SettingsRowsSection } from './components';
 import { AssetsSection, ElevationsSection, PaletteSection, TypographySection } from './designTokens';
+import { AmountEntrySection, AssetIconsSection } from './amountEntry';
+import { OrderAmountSection } from './orderTemplates';
+import { SwipeResultSection, TransactionRowsSection } from './rowsAndResults';
+import { SwipeSection } from './swipeConfirm';
 import type { GallerySection } from '../GallerySection';
 
 /** Every gallery page; add one entry per component family. */
@@ -40,5 +44,35 @@ export const gallerySections: GallerySection[] = [
     id: 'loading',
     title: 'Loaders, shimmer, progress',
     render: ({ brightness }) => createElement(LoadingSection, { brightness }),
+  },
+  {
+    id: 'amount_entry',
+    title: 'Amount keypad and currency display',
+    render: ({ brightness }) => createElement(AmountEntrySection, { brightness }),
+  },
+  {
+    id: 'asset_icons',
+    title: 'Asset icons and network images',
+    render: ({ brightness }) => createElement(AssetIconsSection, { brightness }),
+  },
+  {
+    id: 'order_amount',
+    title: 'Order amount step',
+    render: ({ brightness }) => createElement(OrderAmountSection, { brightness }),
+  },
+  {
+    id: 'swipe',
+    title: 'Swipe to confirm',
+    render: ({ brightness }) => createElement(SwipeSection, { brightness }),
+  },
+  {
+    id: 'swipe_result',
+    title: 'Result panel, shaker, size and fade',
+    render: ({ brightness }) => createElement(SwipeResultSection, { brightness }),
+  },
+  {
+    id: 'transaction_rows',
+    title: 'Transaction and detail rows',
+    render: ({ brightness }) => createElement(TransactionRowsSection, { brightness }),
   },
 ];
