@@ -10,11 +10,23 @@ export interface UserLocaleStore {
   remove(): Promise<void>;
 }
 
-/** The choice kept in the device's preference store (the store that a logout clears). */
-export function preferenceUserLocaleStore(storage: PreferenceStorage): UserLocaleStore {
+/**
+ * The choice kept in the device's preference store (the store that a logout clears). The store may still be
+ * opening: each access then waits for it.
+ */
+export function preferenceUserLocaleStore(
+  storage: PreferenceStorage | Promise<PreferenceStorage>,
+): UserLocaleStore {
+  if (!(storage instanceof Promise)) {
+    return {
+      read: () => storage.getString(USER_LOCALE_KEY),
+      write: (text) => storage.setString(USER_LOCALE_KEY, text),
+      remove: () => storage.remove(USER_LOCALE_KEY),
+    };
+  }
   return {
-    read: () => storage.getString(USER_LOCALE_KEY),
-    write: (text) => storage.setString(USER_LOCALE_KEY, text),
-    remove: () => storage.remove(USER_LOCALE_KEY),
+    read: async () => (await storage).getString(USER_LOCALE_KEY),
+    write: async (text) => (await storage).setString(USER_LOCALE_KEY, text),
+    remove: async () => (await storage).remove(USER_LOCALE_KEY),
   };
 }

@@ -1,0 +1,26 @@
+import { CachedPreferenceStorage } from '@data/platform/CachedPreferenceStorage';
+import { InMemoryPreferenceBackend } from '@data/platform/InMemoryPreferenceBackend';
+import { createLocaleProviderCubit } from './createLocaleProviderCubit';
+import { USER_LOCALE_KEY } from './UserLocaleStore';
+
+describe('createLocaleProviderCubit', () => {
+  it('waits for a preference store that is still opening, then stores the phone language in it', async () => {
+    const backend = new InMemoryPreferenceBackend();
+    const opening = CachedPreferenceStorage.open(backend);
+    const cubit = createLocaleProviderCubit(opening, 'et_EE');
+    expect(cubit.state).toEqual({ languageCode: 'en', countryCode: 'GB' });
+    await cubit.loaded;
+    expect(cubit.state).toEqual({ languageCode: 'et', countryCode: 'EE' });
+    expect((await opening).getString(USER_LOCALE_KEY)).toBe('{"languageCode":"et","countryCode":"EE"}');
+  });
+
+  it('reads the choice an open store holds and deletes one it cannot read', async () => {
+    const storage = await CachedPreferenceStorage.open(
+      new InMemoryPreferenceBackend({ [USER_LOCALE_KEY]: '{"languageCode":true}' }),
+    );
+    const cubit = createLocaleProviderCubit(storage, 'fr_FR');
+    await cubit.loaded;
+    expect(cubit.state).toEqual({ languageCode: 'en', countryCode: 'GB' });
+    expect(storage.containsKey(USER_LOCALE_KEY)).toBe(false);
+  });
+});
