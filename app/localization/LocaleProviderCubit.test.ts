@@ -146,4 +146,16 @@ describe('LocaleProviderCubit.setLocale', () => {
     await expect(cubit.setLocale({ languageCode: 'it', countryCode: 'IT' })).rejects.toThrow('disk full');
     expect(cubit.state).toEqual(enGB);
   });
+
+  it('keeps a choice made while the start-up read is still under way', async () => {
+    const mem = memoryStore();
+    let finishRead: (text: string | undefined) => void = () => undefined;
+    mem.store.read = () => new Promise((resolve) => (finishRead = resolve));
+    const cubit = new LocaleProviderCubit(mem.store, 'cs_CZ');
+    await cubit.setLocale({ languageCode: 'it', countryCode: 'IT' });
+    finishRead(undefined);
+    await cubit.loaded;
+    expect(cubit.state).toEqual({ languageCode: 'it', countryCode: 'IT' });
+    expect(mem.calls).toEqual(['write {"languageCode":"it","countryCode":"IT"}']);
+  });
 });

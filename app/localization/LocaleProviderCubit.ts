@@ -35,6 +35,8 @@ function parseStoredLocale(text: string): AppLocale | null {
 export class LocaleProviderCubit {
   private readonly subject = new BehaviorSubject<AppLocale>(EN_GB);
   private closed = false;
+  // Set by the first choice through setLocale; a start-up read still under way then neither publishes nor stores.
+  private choiceMade = false;
   /** Settles once the start-up read has published its locale. */
   readonly loaded: Promise<void>;
 
@@ -57,6 +59,11 @@ export class LocaleProviderCubit {
 
   /** Stores the locale as the customer's choice, then publishes it. */
   async setLocale(locale: AppLocale): Promise<void> {
+    this.choiceMade = true;
+    await this.storeAndPublish(locale);
+  }
+
+  private async storeAndPublish(locale: AppLocale): Promise<void> {
     const text = JSON.stringify({
       languageCode: canonicalLanguageCode(locale),
       countryCode: canonicalCountryCode(locale),
@@ -72,18 +79,22 @@ export class LocaleProviderCubit {
 
   private async getUserLocale(): Promise<void> {
     const text = (await this.store.read()) ?? '';
+    if (this.choiceMade) return;
     const stored = text === '' ? null : parseStoredLocale(text);
     if (stored) {
       this.emit(stored);
       return;
     }
     // An entry that cannot be read as a locale would be met again at every start: drop it.
-    if (text !== '') await this.store.remove();
+    if (text !== '') {
+      await this.store.remove();
+      if (this.choiceMade) return;
+    }
     const sep = this.platformLocaleName.indexOf('_');
     const wanted = sep < 0 ? this.platformLocaleName : this.platformLocaleName.slice(0, sep);
     const match = supportedLocales.find((l) => l.languageCode === wanted);
     if (match) {
-      await this.setLocale(match);
+      await this.storeAndPublish(match);
       this.emit(match);
     } else {
       this.emit(EN_GB);
