@@ -1,4 +1,25 @@
 import { token } from './Container';
+import type { SignupPromoCodeRepository, _PromoCodeApi } from '@data/signup/SignupPromoCodeRepository';
+import type { CustomerTermsRepository, _CustomerApi } from '@data/customer/CustomerTermsRepository';
+import type {
+  PasswordResetRepository,
+  _PasswordResetApi,
+} from '@data/auth/password_reset/PasswordResetRepository';
+import type { PasscodeRepository } from '@data/auth/passcode/PasscodeRepository';
+import type { _PasscodeApi } from '@data/auth/passcode/PasscodeApi';
+import type { OtpVerificationRepository } from '@data/auth/otp/OtpVerificationRepository';
+import type { _OtpApi } from '@data/auth/otp/OtpApi';
+import type { MfaSetupRepository } from '@data/auth/mfa/MfaSetupRepository';
+import type { _MfaApi } from '@data/auth/mfa/MfaApi';
+import type { DeviceVerificationRepository } from '@data/auth/device/DeviceVerificationRepository';
+import type {
+  _DeviceVerificationApi,
+  _DeviceVerificationApiClient,
+} from '@data/auth/device/DeviceVerificationApi';
+import type { AccountRepository } from '@data/auth/account/AccountRepository';
+import type { _AccountApi } from '@data/auth/account/AccountApi';
+import type { AccountManagementRepository } from '@data/account_management/AccountManagementRepository';
+import type { _AccountManagementApi } from '@data/account_management/AccountManagementApi';
 import type { ProfileService } from '@domain/profile/ProfileService';
 import type { ProfileRepository } from '@domain/profile/ProfileRepository';
 import type { _ProfileApi } from '@data/profile/ProfileApi';
@@ -212,7 +233,7 @@ export const SupportScreensCreatorT = token<SupportScreensCreator>('SupportScree
 
 // REST clients
 export const WithdrawalEuroApiT = token<Placeholder>('WithdrawalEuroApi');
-export const AccountApiT = token<Placeholder>('AccountApi');
+export const AccountApiT = token<_AccountApi>('AccountApi');
 export const KeycloakApiT = token<_KeycloakApi>('KeycloakApi');
 export const UserApiT = token<_UserApi>('UserApi');
 export const ProfileApiT = token<_ProfileApi>('ProfileApi');
@@ -229,20 +250,22 @@ export const OrderApiV2T = token<Placeholder>('OrderApiV2');
 export const MarginQuestionnaireApiT = token<Placeholder>('MarginQuestionnaireApi');
 export const TrackingApiClientT = token<Placeholder>('TrackingApiClient');
 export const OtpWithdrawalApiT = token<Placeholder>('OtpWithdrawalApi');
-export const DeviceVerificationApiClientT = token<Placeholder>('DeviceVerificationApiClient');
-export const OtpApiT = token<Placeholder>('OtpApi');
-export const MfaApiT = token<Placeholder>('MfaApi');
+export const DeviceVerificationApiClientT = token<_DeviceVerificationApiClient>(
+  'DeviceVerificationApiClient',
+);
+export const OtpApiT = token<_OtpApi>('OtpApi');
+export const MfaApiT = token<_MfaApi>('MfaApi');
 export const BankAccountApiT = token<Placeholder>('BankAccountApi');
 export const PreferredCurrencyApiT = token<PreferredCurrencyApi>('PreferredCurrencyApi');
 export const CryptoConfigV2ApiT = token<Placeholder>('CryptoConfigV2Api');
-export const PasscodeApiT = token<Placeholder>('PasscodeApi');
-export const PasswordResetApiT = token<Placeholder>('PasswordResetApi');
+export const PasscodeApiT = token<_PasscodeApi>('PasscodeApi');
+export const PasswordResetApiT = token<_PasswordResetApi>('PasswordResetApi');
 export const StakingApiT = token<Placeholder>('StakingApi');
 export const ReferralApiT = token<Placeholder>('ReferralApi');
 export const PayInApiT = token<Placeholder>('PayInApi');
 export const VeriffApiT = token<_VeriffApi>('VeriffApi');
 export const ReferralCodeApiT = token<Placeholder>('ReferralCodeApi');
-export const PromoCodeApiT = token<Placeholder>('PromoCodeApi');
+export const PromoCodeApiT = token<_PromoCodeApi>('PromoCodeApi');
 export const AssetTransactionHistoryApiT = token<Placeholder>('AssetTransactionHistoryApi');
 export const WalletApiT = token<Placeholder>('WalletApi');
 export const FiatWithdrawalInfoApiT = token<Placeholder>('FiatWithdrawalInfoApi');
@@ -257,14 +280,14 @@ export const UnderMaintenanceApiT = token<_UnderMaintenanceApi>('UnderMaintenanc
 export const FavouriteAssetsApiT = token<Placeholder>('FavouriteAssetsApi');
 export const NotificationApiT = token<Placeholder>('NotificationApi');
 export const TransactionStatementApiT = token<Placeholder>('TransactionStatementApi');
-export const AccountManagementApiT = token<Placeholder>('AccountManagementApi');
+export const AccountManagementApiT = token<_AccountManagementApi>('AccountManagementApi');
 export const PnlApiT = token<Placeholder>('PnlApi');
 export const TimeFrameConfigurationApiT = token<Placeholder>('TimeFrameConfigurationApi');
 export const OrderV2SummaryApiT = token<Placeholder>('OrderV2SummaryApi');
-export const CustomerApiT = token<Placeholder>('CustomerApi');
+export const CustomerApiT = token<_CustomerApi>('CustomerApi');
 export const QuestionsApiT = token<Placeholder>('QuestionsApi');
 export const InvestmentsApiT = token<Placeholder>('InvestmentsApi');
-export const DeviceVerificationApiT = token<Placeholder>('DeviceVerificationApi');
+export const DeviceVerificationApiT = token<_DeviceVerificationApi>('DeviceVerificationApi');
 export const TaxResidencyApiT = token<Placeholder>('TaxResidencyApi');
 export const PoliciesVerificationApiT = token<Placeholder>('PoliciesVerificationApi');
 export const WalletAddressVerificationApiT = token<Placeholder>('WalletAddressVerificationApi');
@@ -278,10 +301,10 @@ export const OrderSummaryRepositoryT = token<Placeholder>('OrderSummaryRepositor
 export const MetaTraderRepositoryT = token<Placeholder>('MetaTraderRepository');
 export const FavouriteAssetsRepositoryT = token<Placeholder>('FavouriteAssetsRepository');
 export const ReferralRepositoryT = token<Placeholder>('ReferralRepository');
-export const OtpVerificationRepositoryT = token<Placeholder>('OtpVerificationRepository');
+export const OtpVerificationRepositoryT = token<OtpVerificationRepository>('OtpVerificationRepository');
 export const PreferencesRepositoryT = token<PreferencesRepository>('PreferencesRepository');
 export const UserRepositoryT = token<UserRepository>('UserRepository');
-export const SignupPromoCodeRepositoryT = token<Placeholder>('SignupPromoCodeRepository');
+export const SignupPromoCodeRepositoryT = token<SignupPromoCodeRepository>('SignupPromoCodeRepository');
 export const ReferralCodeRepositoryT = token<Placeholder>('ReferralCodeRepository');
 export const OrderV2RepositoryT = token<Placeholder>('OrderV2Repository');
 export const ProfileRepositoryT = token<ProfileRepository>('ProfileRepository');
@@ -297,25 +320,27 @@ export const CfdOrdersRepositoryT = token<Placeholder>('CfdOrdersRepository');
 export const InstrumentGraphRepositoryT = token<Placeholder>('InstrumentGraphRepository');
 export const LimitStopOrderRepositoryT = token<Placeholder>('LimitStopOrderRepository');
 export const TradingHistoryRepositoryT = token<Placeholder>('TradingHistoryRepository');
-export const DeviceVerificationRepositoryT = token<Placeholder>('DeviceVerificationRepository');
-export const PasscodeRepositoryT = token<Placeholder>('PasscodeRepository');
+export const DeviceVerificationRepositoryT = token<DeviceVerificationRepository>(
+  'DeviceVerificationRepository',
+);
+export const PasscodeRepositoryT = token<PasscodeRepository>('PasscodeRepository');
 export const TransactionStatementRepositoryT = token<Placeholder>('TransactionStatementRepository');
 export const PortfolioGraphRepositoryT = token<Placeholder>('PortfolioGraphRepository');
-export const CustomerTermsRepositoryT = token<Placeholder>('CustomerTermsRepository');
-export const PasswordResetRepositoryT = token<Placeholder>('PasswordResetRepository');
+export const CustomerTermsRepositoryT = token<CustomerTermsRepository>('CustomerTermsRepository');
+export const PasswordResetRepositoryT = token<PasswordResetRepository>('PasswordResetRepository');
 export const NewsRepositoryT = token<Placeholder>('NewsRepository');
 export const MarketSentimentsRepositoryT = token<Placeholder>('MarketSentimentsRepository');
-export const MfaSetupRepositoryT = token<Placeholder>('MfaSetupRepository');
+export const MfaSetupRepositoryT = token<MfaSetupRepository>('MfaSetupRepository');
 export const UnderMaintenanceRepositoryT = token<UnderMaintenanceRepository>('UnderMaintenanceRepository');
 export const QuestionsRepositoryT = token<Placeholder>('QuestionsRepository');
-export const AccountManagementRepositoryT = token<Placeholder>('AccountManagementRepository');
+export const AccountManagementRepositoryT = token<AccountManagementRepository>('AccountManagementRepository');
 export const TaxResidencyRepositoryT = token<Placeholder>('TaxResidencyRepository');
 export const OtpWithdrawalRepositoryT = token<Placeholder>('OtpWithdrawalRepository');
 export const OrderRepositoryT = token<Placeholder>('OrderRepository');
 export const OrderQuotesRepositoryT = token<Placeholder>('OrderQuotesRepository');
 export const WalletAddressVerificationRepositoryT = token<Placeholder>('WalletAddressVerificationRepository');
 export const InsightsRepositoryT = token<Placeholder>('InsightsRepository');
-export const AccountRepositoryT = token<Placeholder>('AccountRepository');
+export const AccountRepositoryT = token<AccountRepository>('AccountRepository');
 export const CountryListRepositoryT = token<CountryListRepository>('CountryListRepository');
 export const StopOrderRepositoryFacadeT = token<Placeholder>('StopOrderRepositoryFacade');
 export const LimitOrderRepositoryFacadeT = token<Placeholder>('LimitOrderRepositoryFacade');

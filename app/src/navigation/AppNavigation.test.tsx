@@ -24,7 +24,7 @@ function mount() {
 }
 
 const stackNames = (key: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
-  key.getRootState().routes.map((r) => r.name);
+  (key.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('AppNavigation', () => {
   it('pushes a known route from code and pops back to the root', async () => {

@@ -1,4 +1,16 @@
 import { _KeycloakApi } from '@data/auth/KeycloakApi';
+import { _PromoCodeApi } from '@data/signup/SignupPromoCodeRepository';
+import { _CustomerApi } from '@data/customer/CustomerTermsRepository';
+import { _PasswordResetApi } from '@data/auth/password_reset/PasswordResetRepository';
+import { _PasscodeApi } from '@data/auth/passcode/PasscodeApi';
+import { _OtpApi } from '@data/auth/otp/OtpApi';
+import { _MfaApi } from '@data/auth/mfa/MfaApi';
+import {
+  _DeviceVerificationApi,
+  _DeviceVerificationApiClient,
+} from '@data/auth/device/DeviceVerificationApi';
+import { _AccountApi } from '@data/auth/account/AccountApi';
+import { _AccountManagementApi } from '@data/account_management/AccountManagementApi';
 import { _PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCurrencyApi';
 import { _ProfileApi } from '@data/profile/ProfileApi';
 import { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintenanceApi';
@@ -16,7 +28,10 @@ const { simpleDioResolver, placeAutocompleteApiUrl, placeDetailsApiURl } = T.Ins
  */
 export function registerApiModule(c: Container): void {
   c.registerFactory(T.WithdrawalEuroApiT, restStub('WithdrawalEuroApi'));
-  c.registerFactory(T.AccountApiT, restStub('AccountApi'));
+  c.registerFactory(
+    T.AccountApiT,
+    restClient((dio, url) => new _AccountApi(dio, url)),
+  );
   c.registerFactory(
     T.KeycloakApiT,
     restClient((dio, url) => new _KeycloakApi(dio, url)),
@@ -42,17 +57,32 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(T.MarginQuestionnaireApiT, restStub('MarginQuestionnaireApi'));
   c.registerFactory(T.TrackingApiClientT, restStub('TrackingApiClient'));
   c.registerFactory(T.OtpWithdrawalApiT, restStub('OtpWithdrawalApi'));
-  c.registerFactory(T.DeviceVerificationApiClientT, restStub('DeviceVerificationApiClient'));
-  c.registerFactory(T.OtpApiT, restStub('OtpApi'));
-  c.registerFactory(T.MfaApiT, restStub('MfaApi'));
+  c.registerFactory(
+    T.DeviceVerificationApiClientT,
+    restClient((dio, url) => new _DeviceVerificationApiClient(dio, url)),
+  );
+  c.registerFactory(
+    T.OtpApiT,
+    restClient((dio, url) => new _OtpApi(dio, url)),
+  );
+  c.registerFactory(
+    T.MfaApiT,
+    restClient((dio, url) => new _MfaApi(dio, url)),
+  );
   c.registerFactory(T.BankAccountApiT, restStub('BankAccountApi'));
   c.registerFactory(
     T.PreferredCurrencyApiT,
     restClient((dio, url) => new _PreferredCurrencyApi(dio, url)),
   );
   c.registerFactory(T.CryptoConfigV2ApiT, restStub('CryptoConfigV2Api'));
-  c.registerFactory(T.PasscodeApiT, restStub('PasscodeApi'));
-  c.registerFactory(T.PasswordResetApiT, restStub('PasswordResetApi'));
+  c.registerFactory(
+    T.PasscodeApiT,
+    restClient((dio, url) => new _PasscodeApi(dio, url)),
+  );
+  c.registerFactory(
+    T.PasswordResetApiT,
+    restClient((dio, url) => new _PasswordResetApi(dio, url)),
+  );
   c.registerFactory(T.StakingApiT, restStub('StakingApi'));
   c.registerFactory(T.ReferralApiT, restStub('ReferralApi'));
   c.registerFactory(T.PayInApiT, restStub('PayInApi'));
@@ -61,7 +91,10 @@ export function registerApiModule(c: Container): void {
     restClient((dio, url) => new _VeriffApi(dio, url)),
   );
   c.registerFactory(T.ReferralCodeApiT, restStub('ReferralCodeApi'));
-  c.registerFactory(T.PromoCodeApiT, restStub('PromoCodeApi'));
+  c.registerFactory(
+    T.PromoCodeApiT,
+    restClient((dio, url) => new _PromoCodeApi(dio, url)),
+  );
   c.registerFactory(T.AssetTransactionHistoryApiT, restStub('AssetTransactionHistoryApi'));
   c.registerFactory(T.WalletApiT, restStub('WalletApi'));
   c.registerFactory(T.FiatWithdrawalInfoApiT, restStub('FiatWithdrawalInfoApi'));
@@ -79,14 +112,23 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(T.FavouriteAssetsApiT, restStub('FavouriteAssetsApi'));
   c.registerFactory(T.NotificationApiT, restStub('NotificationApi'));
   c.registerFactory(T.TransactionStatementApiT, restStub('TransactionStatementApi'));
-  c.registerFactory(T.AccountManagementApiT, restStub('AccountManagementApi'));
+  c.registerFactory(
+    T.AccountManagementApiT,
+    restClient((dio, url) => new _AccountManagementApi(dio, url)),
+  );
   c.registerFactory(T.PnlApiT, restStub('PnlApi'));
   c.registerFactory(T.TimeFrameConfigurationApiT, restStub('TimeFrameConfigurationApi'));
   c.registerFactory(T.OrderV2SummaryApiT, restStub('OrderV2SummaryApi'));
-  c.registerFactory(T.CustomerApiT, restStub('CustomerApi'));
+  c.registerFactory(
+    T.CustomerApiT,
+    restClient((dio, url) => new _CustomerApi(dio, url)),
+  );
   c.registerFactory(T.QuestionsApiT, restStub('QuestionsApi'));
   c.registerFactory(T.InvestmentsApiT, restStub('InvestmentsApi'));
-  c.registerFactory(T.DeviceVerificationApiT, restStub('DeviceVerificationApi'));
+  c.registerFactory(
+    T.DeviceVerificationApiT,
+    restClient((dio, url) => new _DeviceVerificationApi(dio, url)),
+  );
   c.registerFactory(T.TaxResidencyApiT, restStub('TaxResidencyApi'));
   c.registerFactory(T.PoliciesVerificationApiT, restStub('PoliciesVerificationApi'));
   c.registerFactory(T.WalletAddressVerificationApiT, restStub('WalletAddressVerificationApi'));

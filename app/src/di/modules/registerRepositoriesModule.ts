@@ -1,4 +1,14 @@
+import { AccountRepositoryImpl } from '@data/auth/account/AccountRepository';
+import { DeviceVerificationRepositoryImpl } from '@data/auth/device/DeviceVerificationRepository';
+import { AccountManagementRepositoryImpl } from '@data/account_management/AccountManagementRepository';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { KeycloakRepositoryImpl } from '@data/auth/KeycloakRepositoryImpl';
+import { SignupPromoCodeRepositoryImpl } from '@data/signup/SignupPromoCodeRepository';
+import { CustomerTermsRepositoryImpl } from '@data/customer/CustomerTermsRepository';
+import { PasswordResetRepositoryImpl } from '@data/auth/password_reset/PasswordResetRepository';
+import { PasscodeRepositoryImpl } from '@data/auth/passcode/PasscodeRepository';
+import { OtpVerificationRepositoryImpl } from '@data/auth/otp/OtpVerificationRepository';
+import { MfaSetupRepositoryImpl } from '@data/auth/mfa/MfaSetupRepository';
 import { PreferenceRepositoryImpl } from '@data/preferred_currency/repositories/PreferenceRepositoryImpl';
 import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
 import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMaintenanceRepositoryImpl';
@@ -22,13 +32,19 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   c.registerFactory(T.MetaTraderRepositoryT, stub('MetaTraderRepository', T.MetaTraderApiT));
   c.registerFactory(T.FavouriteAssetsRepositoryT, stub('FavouriteAssetsRepository', T.FavouriteAssetsApiT));
   c.registerFactory(T.ReferralRepositoryT, stub('ReferralRepository', T.ReferralApiT));
-  c.registerFactory(T.OtpVerificationRepositoryT, stub('OtpVerificationRepository', T.OtpApiT));
+  c.registerFactory(
+    T.OtpVerificationRepositoryT,
+    (r) => new OtpVerificationRepositoryImpl(r.resolve(T.OtpApiT)),
+  );
   c.registerFactory(
     T.PreferencesRepositoryT,
     (r) => new PreferenceRepositoryImpl(r.resolve(T.PreferredCurrencyApiT)),
   );
   c.registerFactory(T.UserRepositoryT, (r) => new UserRepositoryImpl(r.resolve(T.UserApiT)));
-  c.registerFactory(T.SignupPromoCodeRepositoryT, stub('SignupPromoCodeRepository', T.PromoCodeApiT));
+  c.registerFactory(
+    T.SignupPromoCodeRepositoryT,
+    (r) => new SignupPromoCodeRepositoryImpl(r.resolve(T.PromoCodeApiT)),
+  );
   c.registerFactory(T.ReferralCodeRepositoryT, stub('ReferralCodeRepository', T.ReferralCodeApiT));
   c.registerFactory(T.OrderV2RepositoryT, stub('OrderV2Repository', T.OrderApiV2T));
   c.registerFactory(T.ProfileRepositoryT, (r) => new ProfileRepositoryImpl(r.resolve(T.ProfileApiT)));
@@ -53,19 +69,25 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   c.registerFactory(T.TradingHistoryRepositoryT, stub('TradingHistoryRepository', T.TradingHistoryApiT));
   c.registerFactory(
     T.DeviceVerificationRepositoryT,
-    stub('DeviceVerificationRepository', T.DeviceVerificationApiT),
+    (r) => new DeviceVerificationRepositoryImpl(r.resolve(T.DeviceVerificationApiT)),
   );
-  c.registerFactory(T.PasscodeRepositoryT, stub('PasscodeRepository', T.PasscodeApiT));
+  c.registerFactory(T.PasscodeRepositoryT, (r) => new PasscodeRepositoryImpl(r.resolve(T.PasscodeApiT)));
   c.registerFactory(
     T.TransactionStatementRepositoryT,
     stub('TransactionStatementRepository', T.TransactionStatementApiT),
   );
   c.registerFactory(T.PortfolioGraphRepositoryT, stub('PortfolioGraphRepository', T.PortfolioGraphApiT));
-  c.registerFactory(T.CustomerTermsRepositoryT, stub('CustomerTermsRepository', T.CustomerApiT));
-  c.registerFactory(T.PasswordResetRepositoryT, stub('PasswordResetRepository', T.PasswordResetApiT));
+  c.registerFactory(
+    T.CustomerTermsRepositoryT,
+    (r) => new CustomerTermsRepositoryImpl(r.resolve(T.CustomerApiT)),
+  );
+  c.registerFactory(
+    T.PasswordResetRepositoryT,
+    (r) => new PasswordResetRepositoryImpl(r.resolve(T.PasswordResetApiT)),
+  );
   c.registerFactory(T.NewsRepositoryT, stub('NewsRepository', T.MarketDataApiT, T.FileStoreT));
   c.registerFactory(T.MarketSentimentsRepositoryT, stub('MarketSentimentsRepository', T.MarketDataApiT));
-  c.registerFactory(T.MfaSetupRepositoryT, stub('MfaSetupRepository', T.MfaApiT));
+  c.registerFactory(T.MfaSetupRepositoryT, (r) => new MfaSetupRepositoryImpl(r.resolve(T.MfaApiT)));
   c.registerFactory(
     T.UnderMaintenanceRepositoryT,
     (r) => new UnderMaintenanceRepositoryImpl(r.resolve(T.UnderMaintenanceApiT)),
@@ -73,7 +95,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   c.registerFactory(T.QuestionsRepositoryT, stub('QuestionsRepository', T.QuestionsApiT));
   c.registerFactory(
     T.AccountManagementRepositoryT,
-    stub('AccountManagementRepository', T.AccountManagementApiT),
+    (r) => new AccountManagementRepositoryImpl(r.resolve(T.AccountManagementApiT)),
   );
   c.registerFactory(T.TaxResidencyRepositoryT, stub('TaxResidencyRepository', T.TaxResidencyApiT));
   c.registerFactory(T.OtpWithdrawalRepositoryT, stub('OtpWithdrawalRepository', T.OtpWithdrawalApiT));
@@ -84,10 +106,14 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     stub('WalletAddressVerificationRepository', T.WalletAddressVerificationApiT),
   );
   c.registerFactory(T.InsightsRepositoryT, stub('InsightsRepository', T.InsightsApiT, T.IPersistentStoreT));
-  c.registerFactory(
-    T.AccountRepositoryT,
-    stub('AccountRepository', T.AccountApiT, T.FeatureFlagServiceT, T.IPersistentStoreT),
-  );
+  c.registerFactory(T.AccountRepositoryT, (r) => {
+    const api = r.resolve(T.AccountApiT);
+    // The flag's value now holds for this repository's whole life.
+    const unifiedOnboarding = r
+      .resolve(T.FeatureFlagServiceT)
+      .isFeatureEnabled(FeatureFlag.unifiedOnboarding);
+    return new AccountRepositoryImpl(api, r.resolve(T.IPersistentStoreT), unifiedOnboarding);
+  });
   c.registerFactory(T.CountryListRepositoryT, (r) => {
     r.resolve(T.IPersistentStoreT);
     return new CountryListRepositoryImpl(env.buildCountriesMap);
