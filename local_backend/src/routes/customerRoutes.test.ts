@@ -1,0 +1,78 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { DEMO_PASSCODE } from '../state/customerSecurity';
+import { formBody, startTestBackend } from '../testing';
+
+const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+
+describe('customer routes', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let token: string;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await backend.control('reset');
+    const { headers, body } = formBody({
+      client_id: 'mobile-app',
+      grant_type: 'password',
+      username: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+    });
+    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
+    token = ((await res.json()) as { access_token: string }).access_token;
+  });
+
+  const call = (method: string, path: string, body?: unknown, auth = true) =>
+    fetch(`${backend.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...(auth ? { authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it.each([
+    ['GET', '/wallet/v1/me'],
+    ['GET', '/wallet/v1/me/profile'],
+    ['PUT', '/wallet/v1/me/profile/update-phone?mobileNumber=%2B420777123456&phoneVerified=true'],
+    ['POST', '/wallet/v1/devices'],
+    ['POST', '/wallet/v1/users/create-passcode'],
+    ['POST', `/wallet/v2/verifications/passcode/verify?passcode=${DEMO_PASSCODE}`],
+    ['GET', '/v3/auth/verifications/device?deviceToken=x'],
+    ['GET', '/verification/api/v2/verification?verificationType=ONBOARDING'],
+    ['PUT', '/auth/v1/customer/terms-and-conditions'],
+    ['POST', '/campaign/api/v1/promo-code/WELCOME2026'],
+  ])('%s %s needs a bearer token', async (method, path) => {
+    expect((await call(method, path, method === 'GET' ? undefined : {}, false)).status).toBe(401);
+  });
+
+  it('a profile update cannot change the id, the e-mail address or the phone verification', async () => {
+    const before = (await (await call('GET', '/wallet/v1/me/profile')).json()) as Record<string, unknown>;
+    const res = await call('PUT', '/wallet/v1/me/profile', {
+      ...before,
+      id: 1,
+      emailAddress: 'someone@else.app',
+      mobileNumber: '+420111222333',
+      phoneVerified: true,
+    });
+    const after = (await res.json()) as Record<string, unknown>;
+    expect(after).toMatchObject({
+      id: before.id,
+      emailAddress: DEMO_EMAIL,
+      mobileNumber: '+420111222333',
+      phoneVerified: false,
+    });
+  });
+
+  it('the served user carries the full record of a verified customer', async () => {
+    const me = (await (await call('GET', '/wallet/v1/me')).json()) as Record<string, unknown>;
+    expect(me).toMatchObject({
+      email: DEMO_EMAIL,
+      isUsing2Fa: false,
+      hasPasscode: true,
+      accountStatus: 'ACTIVE',
+      authorities: expect.arrayContaining([{ authority: 'ROLE_VERIFIED_USER' }]),
+      permissions: expect.arrayContaining(['CREATE_WITHDRAW_ORDER', 'CREATE_FIAT_ORDER']),
+    });
+    expect(Number.isInteger(me.id)).toBe(true);
+  });
+});
