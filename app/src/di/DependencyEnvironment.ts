@@ -1,6 +1,8 @@
+import type { PlatformLifecycle } from '@domain/lifecycle/PlatformLifecycle';
 import type { CountriesMapBuilder } from '../country_list/CountryListRepositoryImpl';
 import type { NotificationPermissionRequest } from '../preference/PreferenceBloc';
 import type { AppLinkSource } from '../uni_links/AppLinkSource';
+import { defaultPlatformLifecycle } from '../platform/lifecycle/defaultPlatformLifecycle';
 import { defaultAppLinkSource } from '../uni_links/ExpoAppLinkSource';
 
 /** Platform facilities handed to the registration modules (tests hand in local ones). */
@@ -9,6 +11,8 @@ export interface DependencyEnvironment {
   requestNotificationPermission: NotificationPermissionRequest;
   /** The names of the countries in the current language, by ISO code. */
   buildCountriesMap: CountriesMapBuilder;
+  /** The platform's foreground signal; without one the application counts as always in front. */
+  platformLifecycle?: PlatformLifecycle;
   /** Where failures that no caller awaits go (the global error policy). */
   onUnhandledError?: (error: unknown) => void;
 }
@@ -20,5 +24,6 @@ export function defaultDependencyEnvironment(): DependencyEnvironment {
     requestNotificationPermission: async () => undefined,
     // PLACEHOLDER: the translated country names come with the localisation tables.
     buildCountriesMap: () => ({}),
+    platformLifecycle: defaultPlatformLifecycle(),
   };
 }

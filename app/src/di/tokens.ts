@@ -1,4 +1,6 @@
 import { token } from './Container';
+import type { SchedulerService } from '../scheduler/SchedulerService';
+import type { AppLifecycleService } from '@domain/lifecycle/AppLifecycleService';
 import type { SignupPromoCodeRepository, _PromoCodeApi } from '@data/signup/SignupPromoCodeRepository';
 import type { CustomerTermsRepository, _CustomerApi } from '@data/customer/CustomerTermsRepository';
 import type {
@@ -205,7 +207,7 @@ export const RateAppManagerT = token<Placeholder>('RateAppManager');
 
 // Services
 export const CloudMessagingServiceT = token<CloudMessagingService>('CloudMessagingService');
-export const AppLifecycleServiceT = token<Placeholder>('AppLifecycleService');
+export const AppLifecycleServiceT = token<AppLifecycleService>('AppLifecycleService');
 export const PoliciesVerificationServiceT = token<Placeholder>('PoliciesVerificationService');
 export const InvestmentServiceT = token<Placeholder>('InvestmentService');
 export const ProfileServiceT = token<ProfileService>('ProfileService');
@@ -216,7 +218,7 @@ export const DeviceVerificationServiceT = token<Placeholder>('DeviceVerification
 export const UserServiceT = token<UserService>('UserService');
 export const VerificationStatusServiceT = token<Placeholder>('VerificationStatusService');
 export const VerificationSessionServiceT = token<Placeholder>('VerificationSessionService');
-export const SchedulerServiceT = token<Placeholder>('SchedulerService');
+export const SchedulerServiceT = token<SchedulerService>('SchedulerService');
 export const DeviceInfoServiceT = token<Placeholder>('DeviceInfoService');
 export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyService');
 export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');

@@ -1,8 +1,10 @@
+import { AppLifecycleServiceImpl } from '@data/lifecycle/AppLifecycleServiceImpl';
 import { CloudMessagingServiceImpl } from '@data/notifications/CloudMessagingServiceImpl';
 import { PushNotificationServiceImpl } from '@data/notifications/PushNotificationServiceImpl';
 import { UserCurrencyServiceImpl } from '@data/preferred_currency/UserCurrencyServiceImpl';
 import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
 import { UserServiceImpl } from '@data/user/UserServiceImpl';
+import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
@@ -14,7 +16,7 @@ const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 export function registerServicesModule(c: Container, env: DependencyEnvironment): void {
   const onUnhandledError = env.onUnhandledError;
   c.registerLazySingleton(T.CloudMessagingServiceT, () => new CloudMessagingServiceImpl());
-  c.registerLazySingleton(T.AppLifecycleServiceT, stub('AppLifecycleService'));
+  c.registerLazySingleton(T.AppLifecycleServiceT, () => new AppLifecycleServiceImpl(env.platformLifecycle));
   c.registerLazySingleton(
     T.PoliciesVerificationServiceT,
     stub('PoliciesVerificationService', T.PoliciesVerificationApiT, T.FeatureFlagServiceT),
@@ -74,13 +76,13 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   );
   c.registerLazySingleton(
     T.SchedulerServiceT,
-    stub(
-      'SchedulerService',
-      T.ConfigurationProviderT,
-      T.UserServiceT,
-      T.AppLifecycleServiceT,
-      T.BroadcastingEventBusT,
-    ),
+    (r) =>
+      new SchedulerService(
+        r.resolve(T.ConfigurationProviderT),
+        r.resolve(T.UserServiceT),
+        r.resolve(T.AppLifecycleServiceT),
+        r.resolve(T.BroadcastingEventBusT),
+      ),
   );
   c.registerLazySingleton(
     T.DeviceInfoServiceT,
