@@ -29,3 +29,25 @@ export function toTimeFrame(code: string | null | undefined): TimeFrame | null {
   if (code == null || !Object.prototype.hasOwnProperty.call(TIME_FRAME_CODES, code)) return null;
   return TIME_FRAME_CODES[code] ?? null;
 }
+
+/** Every time frame, in declaration order. */
+export const ALL_TIME_FRAMES: readonly TimeFrame[] = Object.freeze(Object.values(TimeFrame));
+
+/**
+ * The period a graph opens with: `timeFrame` when it is active, else `fallback` when that is active, else the
+ * first active one. With no active period at all, `fallback`, or `ONE_WEEK` without one.
+ */
+export function thisOrNearestActiveTimeframe(
+  timeFrame: TimeFrame,
+  active: readonly TimeFrame[],
+  fallback: TimeFrame | null | undefined,
+): TimeFrame {
+  if (active.includes(timeFrame)) return timeFrame;
+  if (fallback != null && active.includes(fallback)) return fallback;
+  return active[0] ?? fallback ?? TimeFrame.ONE_WEEK;
+}
+
+/** The periods the wallet graph offers: `ONE_HOUR` to `ONE_YEAR`. */
+export function getValueForType(): TimeFrame[] {
+  return ALL_TIME_FRAMES.slice(0, 5);
+}
