@@ -133,8 +133,11 @@ describe('PersistentStoreImpl structured values', () => {
     ['a locale', '{"languageCode":"cs","countryCode":"CZ"}', { languageCode: 'cs', countryCode: 'CZ' }],
     ['an empty country', '{"languageCode":"it","countryCode":""}', { languageCode: 'it', countryCode: '' }],
   ])('reads the locale when it is %s', async (_name, text, expected) => {
-    const { store } = await makeStore(text === undefined ? {} : { userlocale: text });
+    const { store, prefs } = await makeStore(text === undefined ? {} : { userlocale: text });
     expect(store.getLocale()).toEqual(expected);
+    // an entry that is not a locale is dropped; a readable one stays
+    const readable = text !== undefined && expected.languageCode !== 'en';
+    expect(prefs.containsKey('userlocale')).toBe(readable);
   });
 
   it('keeps only overrides that name a flag', async () => {

@@ -281,11 +281,15 @@ export class PersistentStoreImpl implements PersistentStore {
     try {
       json = JSON.parse(text);
     } catch {
-      return DEFAULT_USER_LOCALE;
+      json = undefined;
     }
     const o = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
-    // A value that cannot be read as a locale falls back instead of failing every reader.
-    if (typeof o.languageCode !== 'string' || typeof o.countryCode !== 'string') return DEFAULT_USER_LOCALE;
+    // A value that cannot be read as a locale falls back instead of failing every reader, and is dropped so
+    // the next start asks the phone again rather than meeting the same bad entry.
+    if (typeof o.languageCode !== 'string' || typeof o.countryCode !== 'string') {
+      void this.prefs.remove(PreferenceKeys.userlocale).catch(() => undefined);
+      return DEFAULT_USER_LOCALE;
+    }
     return { languageCode: o.languageCode, countryCode: o.countryCode };
   }
 
