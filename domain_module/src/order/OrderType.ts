@@ -1,0 +1,57 @@
+/** The kinds of backend orders; the backend's "type" text is the member name. Never rename a member. */
+export enum OrderType {
+  REFERRAL = 'REFERRAL',
+  FIAT_DEPOSIT = 'FIAT_DEPOSIT',
+  CRYPTO_DEPOSIT = 'CRYPTO_DEPOSIT',
+  FIAT_WITHDRAW = 'FIAT_WITHDRAW',
+  CRYPTO_WITHDRAW = 'CRYPTO_WITHDRAW',
+  BUY = 'BUY',
+  SELL = 'SELL',
+  CONVERSION = 'CONVERSION',
+  CARD_PAYMENT = 'CARD_PAYMENT',
+  FEE = 'FEE',
+  PASSIVE_FEE = 'PASSIVE_FEE',
+  ATM_WITHDRAW = 'ATM_WITHDRAW',
+  CAMPAIGN_BONUS = 'CAMPAIGN_BONUS',
+  CARD_TRANSFER_TOP_UP = 'CARD_TRANSFER_TOP_UP',
+  INTEREST = 'INTEREST',
+  INTEREST_TOP_UP = 'INTEREST_TOP_UP',
+  CARD_TRANSFER_WITHDRAW = 'CARD_TRANSFER_WITHDRAW',
+  ZLV_BUY = 'ZLV_BUY',
+  ZLV_SELL = 'ZLV_SELL',
+  ZLV_CONVERSION = 'ZLV_CONVERSION',
+  LIMIT_BUY = 'LIMIT_BUY',
+  LIMIT_SELL = 'LIMIT_SELL',
+  STOP_BUY = 'STOP_BUY',
+  STOP_SELL = 'STOP_SELL',
+  CARD_ORDER_FEE = 'CARD_ORDER_FEE',
+  OTHER = 'OTHER',
+  CARD_DEPOSIT = 'CARD_DEPOSIT',
+  COMPENSATION = 'COMPENSATION',
+  TRANSFER = 'TRANSFER',
+  REFUND = 'REFUND',
+  CREDIT = 'CREDIT',
+  CARD_TRANSFER = 'CARD_TRANSFER',
+  PURCHASE = 'PURCHASE',
+  REFUND_CANCEL = 'REFUND_CANCEL',
+  CREDIT_REVERSAL = 'CREDIT_REVERSAL',
+  CARD_PAYMENT_REFUND = 'CARD_PAYMENT_REFUND',
+  PROVIDER_INTERNAL = 'PROVIDER_INTERNAL',
+  CHARGES_REFUND = 'CHARGES_REFUND',
+  PAYMENT_REFUND = 'PAYMENT_REFUND',
+  CARD_PAYMENT_REVERSAL = 'CARD_PAYMENT_REVERSAL',
+  CARD_PAYMENT_REFUND_REVERSAL = 'CARD_PAYMENT_REFUND_REVERSAL',
+  STAKING = 'STAKING',
+  PRODUCT_LOSS = 'PRODUCT_LOSS',
+  SERVICE_FEE = 'SERVICE_FEE',
+  CARD_PAYMENT_CASHBACK = 'CARD_PAYMENT_CASHBACK',
+}
+
+/** The members in index order. */
+export const ORDER_TYPES: readonly OrderType[] = Object.freeze(Object.values(OrderType));
+
+/** The member whose name equals the text exactly (letter case counts), or none. */
+export function toOrderTypeEnum(text: string | null | undefined): OrderType | null {
+  if (typeof text !== 'string') return null;
+  return ORDER_TYPES.find((t) => t === text) ?? null;
+}
