@@ -1,4 +1,14 @@
 import { token } from './Container';
+import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
+import type { _TimeFrameConfigurationApi } from '@data/timeframe/TimeFrameConfigurationApi';
+import type { _MarketDataApi } from '@data/market_data/api/MarketDataApi';
+import type { _DeviceApi } from '@data/device/DeviceApi';
+import type {
+  DeviceIdRetriever,
+  DeviceInfoHelper,
+  DeviceInfoPluginFacade,
+  DeviceInfoService,
+} from '@domain/device/DeviceInfoService';
 import type { SchedulerService } from '../scheduler/SchedulerService';
 import type { AppLifecycleService } from '@domain/lifecycle/AppLifecycleService';
 import type { SignupPromoCodeRepository, _PromoCodeApi } from '@data/signup/SignupPromoCodeRepository';
@@ -174,14 +184,14 @@ export const PromotionCardBlocT = token<Placeholder>('PromotionCardBloc');
 export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 
 // System components
-export const DeviceInfoPluginFacadeT = token<Placeholder>('DeviceInfoPluginFacade');
+export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
 export const VeriffFacadeT = token<Placeholder>('VeriffFacade');
 export const AppBadgerHelperT = token<Placeholder>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<Placeholder>('DeviceInfoPlugin');
-export const DeviceIdRetrieverT = token<Placeholder>('DeviceIdRetriever');
+export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');
 export const ClientEnvProviderT = token<Placeholder>('ClientEnvProvider');
 export const InstrumentNavigationHelperT = token<Placeholder>('InstrumentNavigationHelper');
-export const DeviceInfoHelperT = token<Placeholder>('DeviceInfoHelper');
+export const DeviceInfoHelperT = token<DeviceInfoHelper>('DeviceInfoHelper');
 export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
 export const SignupUseCaseT = token<Placeholder>('SignupUseCase');
 export const CfdBalanceProviderT = token<Placeholder>('CfdBalanceProvider');
@@ -211,7 +221,7 @@ export const AppLifecycleServiceT = token<AppLifecycleService>('AppLifecycleServ
 export const PoliciesVerificationServiceT = token<Placeholder>('PoliciesVerificationService');
 export const InvestmentServiceT = token<Placeholder>('InvestmentService');
 export const ProfileServiceT = token<ProfileService>('ProfileService');
-export const TimeFrameServiceT = token<Placeholder>('TimeFrameService');
+export const TimeFrameServiceT = token<TimeFrameService>('TimeFrameService');
 export const MarginDocumentVerificationServiceT = token<Placeholder>('MarginDocumentVerificationService');
 export const FavouriteAssetProviderT = token<Placeholder>('FavouriteAssetProvider');
 export const DeviceVerificationServiceT = token<Placeholder>('DeviceVerificationService');
@@ -219,7 +229,7 @@ export const UserServiceT = token<UserService>('UserService');
 export const VerificationStatusServiceT = token<Placeholder>('VerificationStatusService');
 export const VerificationSessionServiceT = token<Placeholder>('VerificationSessionService');
 export const SchedulerServiceT = token<SchedulerService>('SchedulerService');
-export const DeviceInfoServiceT = token<Placeholder>('DeviceInfoService');
+export const DeviceInfoServiceT = token<DeviceInfoService>('DeviceInfoService');
 export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyService');
 export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');
 export const PortfolioServiceT = token<Placeholder>('PortfolioService');
@@ -240,10 +250,10 @@ export const KeycloakApiT = token<_KeycloakApi>('KeycloakApi');
 export const UserApiT = token<_UserApi>('UserApi');
 export const ProfileApiT = token<_ProfileApi>('ProfileApi');
 export const AddressApiT = token<Placeholder>('AddressApi');
-export const MarketDataApiT = token<Placeholder>('MarketDataApi');
+export const MarketDataApiT = token<_MarketDataApi>('MarketDataApi');
 export const PortfolioGraphApiT = token<Placeholder>('PortfolioGraphApi');
 export const OrderApiT = token<Placeholder>('OrderApi');
-export const DeviceApiT = token<Placeholder>('DeviceApi');
+export const DeviceApiT = token<_DeviceApi>('DeviceApi');
 export const MetaTraderApiT = token<Placeholder>('MetaTraderApi');
 export const InvestmentApiT = token<Placeholder>('InvestmentApi');
 export const TradingHistoryApiT = token<Placeholder>('TradingHistoryApi');
@@ -284,7 +294,7 @@ export const NotificationApiT = token<Placeholder>('NotificationApi');
 export const TransactionStatementApiT = token<Placeholder>('TransactionStatementApi');
 export const AccountManagementApiT = token<_AccountManagementApi>('AccountManagementApi');
 export const PnlApiT = token<Placeholder>('PnlApi');
-export const TimeFrameConfigurationApiT = token<Placeholder>('TimeFrameConfigurationApi');
+export const TimeFrameConfigurationApiT = token<_TimeFrameConfigurationApi>('TimeFrameConfigurationApi');
 export const OrderV2SummaryApiT = token<Placeholder>('OrderV2SummaryApi');
 export const CustomerApiT = token<_CustomerApi>('CustomerApi');
 export const QuestionsApiT = token<Placeholder>('QuestionsApi');

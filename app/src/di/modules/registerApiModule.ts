@@ -1,4 +1,7 @@
 import { _KeycloakApi } from '@data/auth/KeycloakApi';
+import { _TimeFrameConfigurationApi } from '@data/timeframe/TimeFrameConfigurationApi';
+import { _MarketDataApi } from '@data/market_data/api/MarketDataApi';
+import { _DeviceApi } from '@data/device/DeviceApi';
 import { _PromoCodeApi } from '@data/signup/SignupPromoCodeRepository';
 import { _CustomerApi } from '@data/customer/CustomerTermsRepository';
 import { _PasswordResetApi } from '@data/auth/password_reset/PasswordResetRepository';
@@ -45,10 +48,16 @@ export function registerApiModule(c: Container): void {
     restClient((dio, url) => new _ProfileApi(dio, url)),
   );
   c.registerFactory(T.AddressApiT, restStub('AddressApi'));
-  c.registerFactory(T.MarketDataApiT, restStub('MarketDataApi'));
+  c.registerFactory(
+    T.MarketDataApiT,
+    restClient((dio, url) => new _MarketDataApi(dio, url)),
+  );
   c.registerFactory(T.PortfolioGraphApiT, restStub('PortfolioGraphApi'));
   c.registerFactory(T.OrderApiT, restStub('OrderApi'));
-  c.registerFactory(T.DeviceApiT, restStub('DeviceApi'));
+  c.registerFactory(
+    T.DeviceApiT,
+    restClient((dio, url) => new _DeviceApi(dio, url)),
+  );
   c.registerFactory(T.MetaTraderApiT, restStub('MetaTraderApi'));
   c.registerFactory(T.InvestmentApiT, restStub('InvestmentApi'));
   c.registerFactory(T.TradingHistoryApiT, restStub('TradingHistoryApi'));
@@ -117,7 +126,10 @@ export function registerApiModule(c: Container): void {
     restClient((dio, url) => new _AccountManagementApi(dio, url)),
   );
   c.registerFactory(T.PnlApiT, restStub('PnlApi'));
-  c.registerFactory(T.TimeFrameConfigurationApiT, restStub('TimeFrameConfigurationApi'));
+  c.registerFactory(
+    T.TimeFrameConfigurationApiT,
+    restClient((dio, url) => new _TimeFrameConfigurationApi(dio, url)),
+  );
   c.registerFactory(T.OrderV2SummaryApiT, restStub('OrderV2SummaryApi'));
   c.registerFactory(
     T.CustomerApiT,

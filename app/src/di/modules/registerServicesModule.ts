@@ -1,3 +1,6 @@
+import { DeviceInfoServiceImpl } from '@data/device/DeviceInfoServiceImpl';
+import { PortfolioTimeFrameServiceImpl } from '@data/timeframe/PortfolioTimeFrameServiceImpl';
+import { PricesTimeFrameServiceImpl } from '@data/timeframe/PricesTimeFrameServiceImpl';
 import { AppLifecycleServiceImpl } from '@data/lifecycle/AppLifecycleServiceImpl';
 import { CloudMessagingServiceImpl } from '@data/notifications/CloudMessagingServiceImpl';
 import { PushNotificationServiceImpl } from '@data/notifications/PushNotificationServiceImpl';
@@ -25,12 +28,13 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   c.registerLazySingleton(T.ProfileServiceT, (r) => new ProfileServiceImpl(r.resolve(T.ProfileRepositoryT)));
   c.registerLazySingleton(
     T.TimeFrameServiceT,
-    stub(
-      'PricesTimeFrameService',
-      T.IPersistentStoreT,
-      T.TimeFrameConfigurationApiT,
-      T.BroadcastingEventBusT,
-    ),
+    (r) =>
+      new PricesTimeFrameServiceImpl(
+        r.resolve(T.IPersistentStoreT),
+        r.resolve(T.TimeFrameConfigurationApiT),
+        r.resolve(T.BroadcastingEventBusT),
+        { onUnhandledError },
+      ),
     pricesTimeframe,
   );
   c.registerLazySingleton(
@@ -39,7 +43,7 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   );
   c.registerLazySingleton(
     T.TimeFrameServiceT,
-    stub('PortfolioTimeFrameService', T.IPersistentStoreT),
+    (r) => new PortfolioTimeFrameServiceImpl(r.resolve(T.IPersistentStoreT)),
     portfolioTimeframe,
   );
   c.registerLazySingleton(
@@ -84,17 +88,21 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
         r.resolve(T.BroadcastingEventBusT),
       ),
   );
-  c.registerLazySingleton(
-    T.DeviceInfoServiceT,
-    stub(
-      'DeviceInfoService',
-      T.UserServiceT,
-      T.DeviceApiT,
-      T.DeviceInfoHelperT,
-      T.DeviceIdRetrieverT,
-      T.IPersistentStoreT,
-    ),
-  );
+  c.registerLazySingleton(T.DeviceInfoServiceT, (r) => {
+    const userService = r.resolve(T.UserServiceT);
+    const deviceApi = r.resolve(T.DeviceApiT);
+    const deviceInfoHelper = r.resolve(T.DeviceInfoHelperT);
+    const deviceIdRetriever = r.resolve(T.DeviceIdRetrieverT);
+    const store = r.resolve(T.IPersistentStoreT);
+    return new DeviceInfoServiceImpl({
+      userService,
+      deviceApi,
+      deviceInfoHelper,
+      deviceIdRetriever,
+      store,
+      onUnhandledError,
+    });
+  });
   c.registerLazySingleton(T.UserCurrencyServiceT, (r) => {
     r.resolve(T.FeatureFlagServiceT);
     const store = r.resolve(T.IPersistentStoreT);

@@ -1,3 +1,6 @@
+import { DeviceInfoHelperImpl } from '@data/device/DeviceInfoHelperImpl';
+import { PlatformDeviceIdRetriever } from '../../device/PlatformDeviceIdRetriever';
+import { DeviceInfoPluginFacadeImpl } from '../../device/DeviceInfoPluginFacadeImpl';
 import { LoginUseCaseImpl } from '@data/auth/LoginUseCaseImpl';
 import { BroadcastingEventBusImpl } from '@data/broadcast/BroadcastingEventBusImpl';
 import { DeepLinkResolver } from '../../composition/DeepLinkResolver';
@@ -10,16 +13,20 @@ import { lookUp, stub } from './registration';
 /** Platform wrappers, trackers, providers, stores and use cases. */
 export function registerSystemComponentsModule(c: Container): void {
   // Factories
-  c.registerFactory(T.DeviceInfoPluginFacadeT, stub('DeviceInfoPluginFacade'));
+  c.registerFactory(T.DeviceInfoPluginFacadeT, () => new DeviceInfoPluginFacadeImpl());
   c.registerFactory(T.VeriffFacadeT, stub('VeriffFacade'));
   c.registerFactory(T.AppBadgerHelperT, stub('AppBadgerHelper'));
   c.registerFactory(T.DeviceInfoPluginT, stub('DeviceInfoPlugin'));
-  c.registerFactory(T.DeviceIdRetrieverT, stub('DeviceIdRetriever'));
+  c.registerFactory(T.DeviceIdRetrieverT, () => new PlatformDeviceIdRetriever());
   c.registerFactory(T.ClientEnvProviderT, stub('ClientEnvProvider'));
   c.registerFactory(T.InstrumentNavigationHelperT, stub('InstrumentNavigationHelper'));
   c.registerFactory(
     T.DeviceInfoHelperT,
-    stub('DeviceInfoHelper', T.DeviceInfoPluginFacadeT, [T.StringT, T.InstanceNames.operatingSystem]),
+    (r) =>
+      new DeviceInfoHelperImpl(
+        r.resolve(T.DeviceInfoPluginFacadeT),
+        r.resolve(T.StringT, { name: T.InstanceNames.operatingSystem }),
+      ),
   );
   c.registerFactory(T.LoginUseCaseT, (r) => {
     r.resolve(T.ConfigurationProviderT);
