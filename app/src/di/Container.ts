@@ -112,6 +112,11 @@ export class Container {
     this.add(t, name, { kind: 'factoryParam', builder: builder as ParamBuilder<unknown> });
   }
 
+  /** The registrations in order: each key ("Token" or "Token#name") with its kind. */
+  registrations(): { key: string; kind: Entry['kind'] }[] {
+    return [...this.entries].map(([key, entry]) => ({ key, kind: entry.kind }));
+  }
+
   isRegistered(t: Token<unknown>, name?: string): boolean {
     return this.entries.has(Container.key(t, name));
   }

@@ -1,9 +1,11 @@
 import { HttpRemoteConfig } from '@data/platform/HttpRemoteConfig';
+import { LocalPushMessaging } from '@data/platform/LocalPushMessaging';
+import type { PushMessaging } from '@domain/platform/PushMessaging';
 import type { RemoteConfig } from '@domain/platform/RemoteConfig';
 import { readRuntimeEnv } from '../platform/runtimeEnv';
 
 /** The cloud-messaging handle of the default app (push tokens and messages arrive through it). */
-export interface FirebaseMessagingHandle {
+export interface FirebaseMessagingHandle extends PushMessaging {
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;
 }
@@ -13,6 +15,9 @@ export interface FirebaseAnalyticsHandle {
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   setUserProperty(name: string, value: string | null): Promise<void>;
   logEvent(name: string, parameters?: Readonly<Record<string, string>>): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
+  /** Forgets the analytics data of this app instance. */
+  resetAnalyticsData(): Promise<void>;
 }
 
 /** The default app's handles, made once per process. */
@@ -22,21 +27,18 @@ export interface FirebaseApp {
   readonly analytics: FirebaseAnalyticsHandle;
 }
 
-/** The messaging handle of builds without a push service: no token, nothing to delete. */
-export class LocalFirebaseMessaging implements FirebaseMessagingHandle {
-  token: string | null = null;
-  async getToken(): Promise<string | null> {
-    return this.token;
-  }
-  async deleteToken(): Promise<void> {
-    this.token = null;
-  }
-}
+/**
+ * The messaging handle of builds without a push service: a local token, and the messages it is handed (on
+ * the web build, those the local backend queues; see DevPushPoller).
+ */
+export class LocalFirebaseMessaging extends LocalPushMessaging implements FirebaseMessagingHandle {}
 
 export type AnalyticsCall =
   | { kind: 'collection'; enabled: boolean }
   | { kind: 'userProperty'; name: string; value: string | null }
-  | { kind: 'event'; name: string; parameters: Readonly<Record<string, string>> };
+  | { kind: 'event'; name: string; parameters: Readonly<Record<string, string>> }
+  | { kind: 'userId'; id: string | null }
+  | { kind: 'reset' };
 
 /** The analytics handle of the web build and tests: records what it is asked to do. */
 export class LocalFirebaseAnalytics implements FirebaseAnalyticsHandle {
@@ -49,6 +51,12 @@ export class LocalFirebaseAnalytics implements FirebaseAnalyticsHandle {
   }
   async logEvent(name: string, parameters: Readonly<Record<string, string>> = {}): Promise<void> {
     this.calls.push({ kind: 'event', name, parameters });
+  }
+  async setUserId(id: string | null): Promise<void> {
+    this.calls.push({ kind: 'userId', id });
+  }
+  async resetAnalyticsData(): Promise<void> {
+    this.calls.push({ kind: 'reset' });
   }
 }
 

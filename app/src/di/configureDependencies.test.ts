@@ -1,0 +1,54 @@
+import { Container } from './Container';
+import { configureDependencies } from './configureDependencies';
+import { LocalAppLinkSource } from '../uni_links/LocalAppLinkSource';
+
+const registered = () => {
+  const c = new Container();
+  configureDependencies(c, {
+    appLinks: new LocalAppLinkSource(),
+    requestNotificationPermission: async () => undefined,
+    buildCountriesMap: () => ({}),
+  });
+  return c.registrations();
+};
+
+describe('configureDependencies', () => {
+  it('registers 160 factories, 69 lazy singletons and 2 factories with parameters, and builds nothing', () => {
+    const entries = registered();
+    const count = (kind: string) => entries.filter((e) => e.kind === kind).length;
+    expect(entries).toHaveLength(231);
+    expect([count('factory'), count('lazySingleton'), count('factoryParam'), count('singleton')]).toEqual([
+      160, 69, 2, 0,
+    ]);
+  });
+
+  it.each([
+    ['InvestmentRepository', 'lazySingleton'],
+    ['StakingRepository', 'lazySingleton'],
+    ['SupportApi', 'lazySingleton'],
+    ['SupportRepository', 'lazySingleton'],
+    ['TimeFrameService#prices_timeframe', 'lazySingleton'],
+    ['TimeFrameService#portfolio_timeframe', 'lazySingleton'],
+    ['MetaTraderService', 'lazySingleton'],
+    ['DeepLinkResolver', 'lazySingleton'],
+    ['UserRepository', 'factory'],
+    ['UserApi', 'factory'],
+    ['LoginUseCase', 'factory'],
+    ['CurrencyProvider', 'factory'],
+    ['CfdActionButtonsBinder', 'factoryParam'],
+    ['CfdActionButtonsCombinedBinderLegacy', 'factoryParam'],
+  ])('%s is a %s', (key, kind) => {
+    expect(registered().find((e) => e.key === key)?.kind).toBe(kind);
+  });
+
+  it('fails on a second run into the same container', () => {
+    const c = new Container();
+    const env = {
+      appLinks: new LocalAppLinkSource(),
+      requestNotificationPermission: async () => undefined,
+      buildCountriesMap: () => ({}),
+    };
+    configureDependencies(c, env);
+    expect(() => configureDependencies(c, env)).toThrow('is already registered');
+  });
+});
