@@ -1,7 +1,11 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Configuration } from '@domain/configuration/Configuration';
+import { AppRoot } from './src/app/AppRoot';
+import { createAppRootServices } from './src/app/createAppRootServices';
+import { startConfiguration } from './src/configuration/buildSettings';
 import { GalleryScreen, parseGalleryLocation } from './src/dev_gallery/GalleryScreen';
 import { readRuntimeEnv } from './src/platform/runtimeEnv';
 
@@ -10,8 +14,13 @@ function galleryRoute() {
   return parseGalleryLocation(location.pathname, location.search);
 }
 
-/** The application's root component; start-up and the navigator hang below it. */
-export default function App() {
+function StartedApp({ configuration }: { configuration: Configuration }) {
+  const [services] = useState(() => createAppRootServices(configuration));
+  return <AppRoot services={services} />;
+}
+
+/** The application's root component, holding the configuration it was started with. */
+export default function App({ configuration }: { configuration?: Configuration }) {
   const gallery = galleryRoute();
   if (gallery) {
     return (
@@ -22,19 +31,9 @@ export default function App() {
       </GestureHandlerRootView>
     );
   }
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.center} testID="first-screen">
-          <Text style={styles.brand}>Zelvo</Text>
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+  return <StartedApp configuration={configuration ?? startConfiguration()} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  brand: { fontSize: 32, fontWeight: '700', color: '#0b1f3a' },
 });

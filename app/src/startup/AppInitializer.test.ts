@@ -12,6 +12,7 @@ import {
   UserServiceT,
 } from '../di/tokens';
 import { RetryCubit } from '../error/RetryCubit';
+import { placeholder } from '../placeholders/placeholderService';
 import { LocalCrashReporter } from '../platform/crash_reporting/CrashReporter';
 import { AppInitializer } from './AppInitializer';
 
@@ -24,6 +25,7 @@ interface Options {
   initFails?: boolean;
   /** Leave the services of other parts out of the container. */
   bare?: boolean;
+  instrumentsStandIn?: boolean;
 }
 
 const retries: RetryCubit[] = [];
@@ -55,9 +57,12 @@ function setup(options: Options = {}) {
       container.registerSingleton(TrackerT, {
         startTrackingInitialization: (enabled: boolean) => void steps.push(`tracking:${enabled}`),
       } as never);
-      container.registerSingleton(TradableInstrumentProviderT, {
-        _fetch: async () => void steps.push('instruments'),
-      } as never);
+      container.registerSingleton(
+        TradableInstrumentProviderT,
+        options.instrumentsStandIn
+          ? placeholder('TradableInstrumentProvider')
+          : ({ _fetch: async () => void steps.push('instruments') } as never),
+      );
       container.registerSingleton(CloudMessagingT, {
         initCloudMessaging: async () => void steps.push('cloudMessaging'),
       } as never);
@@ -70,7 +75,7 @@ function setup(options: Options = {}) {
     injector,
     crashReporter: reporter,
     currencyProvider: { initialize: async () => void steps.push('currencies') },
-    makeConfigurationProvider: (c) => ({
+    makeConfigurationProvider: async (c) => ({
       configuration: c,
       init: async () => {
         steps.push('config');
@@ -136,6 +141,13 @@ describe('AppInitializer', () => {
     const { initializer, injector } = setup({ initFails: true });
     await expect(initializer.initializeApp(navigator, configuration)).rejects.toThrow('remote settings');
     expect(injector.setup).not.toHaveBeenCalled();
+  });
+
+  it('skips a service registered only as a stand-in', async () => {
+    const { initializer, steps } = setup({ instrumentsStandIn: true });
+    await expect(initializer.initializeApp(navigator, configuration)).resolves.toBeUndefined();
+    expect(steps).not.toContain('instruments');
+    expect(steps).toContain('scheduler');
   });
 
   it('reaches the end while the services of other parts are not registered yet', async () => {

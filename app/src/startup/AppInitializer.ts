@@ -20,6 +20,7 @@ import {
   UserServiceT,
 } from '../di/tokens';
 import type { RootNavigator } from '../app/AppState';
+import { placeholderName } from '../placeholders/placeholderService';
 import type { CrashReporter } from '../platform/crash_reporting/CrashReporter';
 
 /** The lookups the start-up makes in the container. */
@@ -42,7 +43,7 @@ export interface StartupInjector {
 
 export interface AppInitializerDeps {
   injector: StartupInjector;
-  makeConfigurationProvider(configuration: Configuration): StartupConfigurationProvider;
+  makeConfigurationProvider(configuration: Configuration): Promise<StartupConfigurationProvider>;
   crashReporter: CrashReporter;
   /** The process-wide currency list; it survives restarts and gets a new repository at each one. */
   currencyProvider?: Pick<CurrencyProvider, 'initialize'>;
@@ -81,7 +82,7 @@ function hasMethod<K extends string>(
  * user, instruments, the prices time frame, the crash-report user, push intake, the scheduler, and the retry
  * count reset. The first error a step does not tolerate ends the run; a stored session that can no longer be
  * refreshed is tolerated (the app starts without a user). A service whose registration is not there yet is
- * skipped with a log line, so the start-up reaches ready while parts of the app are still being built.
+ * skipped with a log line (as is one registered only as a stand-in), so the start-up reaches ready while parts of the app are still being built.
  */
 export class AppInitializer {
   constructor(private readonly deps: AppInitializerDeps) {}
@@ -89,7 +90,7 @@ export class AppInitializer {
   async initializeApp(navigatorKey: RootNavigator, configuration: Configuration): Promise<void> {
     const { injector, crashReporter } = this.deps;
 
-    const provider = this.deps.makeConfigurationProvider(configuration);
+    const provider = await this.deps.makeConfigurationProvider(configuration);
     await provider.init();
     await injector.setup(navigatorKey, provider);
     const config = provider.configuration;
@@ -153,6 +154,10 @@ export class AppInitializer {
       return null;
     }
     const value = container.resolve(t);
+    if (placeholderName(value) !== undefined) {
+      logger.d(`Start-up: ${t.name} is a stand-in so far; its step is skipped`);
+      return null;
+    }
     if (!hasMethod(value, method)) {
       logger.d(`Start-up: ${t.name} has no ${method}; its step is skipped`);
       return null;

@@ -1,0 +1,129 @@
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Configuration } from '@domain/configuration/Configuration';
+import { UserMessageContentModel } from '@domain/user/UserMessageModel';
+import { SnackBarHost, useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
+import { BrightnessProvider } from '@uikit/theme_provider/BrightnessProvider';
+import type { BrightnessProviderCubit } from '@uikit/theme_provider/BrightnessProviderCubit';
+import { LocaleProvider, useLoc } from '../../localization/LocaleProvider';
+import type { LocaleProviderCubit } from '../../localization/LocaleProviderCubit';
+import { ErrorScreen } from '../error/ErrorScreen';
+import type { RetryCubit } from '../error/RetryCubit';
+import type { GeneratedRoutes } from '../generated_routes';
+import { MaintenanceModWidget } from '../maintenance_mode/MaintenanceModWidget';
+import type { NavigatorKey } from '../navigation/navigatorKey';
+import type { AppLifecycleStateModel } from '../platform/app_lifecycle/AppLifecycleReactor';
+import { SplashScreen } from '../splash/SplashScreen';
+import { GeoRestrictedScreen } from '../wallet/screens/GeoRestrictedScreen';
+import { AppStartState } from './AppStartState';
+import type { AppStartSnapshot, AppState } from './AppState';
+import { appStateKey } from './appStateKey';
+import { HomeWidget } from './HomeWidget';
+
+/** What the root needs beyond its state: the holders it provides and the lookups of the current container. */
+export interface AppRootServices {
+  readonly appState: AppState;
+  readonly navigatorKey: NavigatorKey;
+  readonly localeCubit: LocaleProviderCubit;
+  readonly brightnessCubit: BrightnessProviderCubit;
+  /** The retry holder for the error screen (see `takeRetryCubit` of the wiring). */
+  takeRetryCubit(): RetryCubit;
+  generatedRoutes(): GeneratedRoutes;
+  /** The configuration of the current start-up (remote settings applied), or the start one. */
+  currentConfiguration(): Configuration;
+  onLifecycleState(state: AppLifecycleStateModel): void;
+}
+
+function useStartSnapshot(appState: AppState): AppStartSnapshot {
+  return useSyncExternalStore(
+    (onChange) => {
+      const sub = appState.changes.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    () => appState.snapshot,
+    () => appState.snapshot,
+  );
+}
+
+/** Hands the toast host to the root's state, for the session-expired toast shown without a view. */
+function ToastBridge({ appState }: { appState: AppState }) {
+  const show = useShowDefaultSnackBar();
+  useEffect(() => appState.setToastHandler(show), [appState, show]);
+  return null;
+}
+
+/** System back pops the navigator's top route; the app closes only when there is nothing to pop. */
+function useBackGuard(navigatorKey: NavigatorKey) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigatorKey.isReady() && navigatorKey.canGoBack()) {
+        navigatorKey.goBack();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [navigatorKey]);
+}
+
+function StartStateScreen({ services, snapshot }: { services: AppRootServices; snapshot: AppStartSnapshot }) {
+  useLoc();
+  const restart = services.appState._startApp;
+  switch (snapshot.startState) {
+    case AppStartState.loading:
+      return <SplashScreen />;
+    case AppStartState.ready:
+      return (
+        <HomeWidget
+          navigatorKey={services.navigatorKey}
+          restart={restart}
+          generatedRoutes={services.generatedRoutes}
+          onLifecycleState={services.onLifecycleState}
+        />
+      );
+    case AppStartState.genericError:
+      return <ErrorScreen restart={restart} takeRetryCubit={services.takeRetryCubit} />;
+    case AppStartState.serviceNotAvailableError:
+      return <MaintenanceModWidget restart={restart} settings={services.currentConfiguration()} />;
+    case AppStartState.geoRestrictedError:
+      return (
+        <GeoRestrictedScreen content={new UserMessageContentModel(1, snapshot.message, null, null, '')} />
+      );
+  }
+}
+
+/**
+ * The application's root: the locale and brightness holders for every screen, the theme, the toast host and
+ * the back-button guard around the screen of the start state. It starts the start-up once when it first
+ * shows.
+ */
+export function AppRoot({ services }: { services: AppRootServices }) {
+  const { appState } = services;
+  const snapshot = useStartSnapshot(appState);
+  const started = useRef(false);
+  useEffect(() => {
+    appStateKey.current = appState;
+    if (started.current) return;
+    started.current = true;
+    void appState._startApp();
+  }, [appState]);
+  useBackGuard(services.navigatorKey);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <LocaleProvider cubit={services.localeCubit}>
+          <BrightnessProvider cubit={services.brightnessCubit}>
+            <SnackBarHost>
+              <ToastBridge appState={appState} />
+              <StartStateScreen services={services} snapshot={snapshot} />
+            </SnackBarHost>
+          </BrightnessProvider>
+        </LocaleProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,40 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { GeneratedRoutes } from '../generated_routes';
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { NavigatorKey } from '../navigation/navigatorKey';
+import { RouteNames } from '../navigation/RouteNames';
+import {
+  AppLifecycleReactor,
+  type AppLifecycleStateModel,
+} from '../platform/app_lifecycle/AppLifecycleReactor';
+
+export interface HomeWidgetProps {
+  navigatorKey: NavigatorKey;
+  /** The restart callback, for the background authentication handler. */
+  restart: () => Promise<void>;
+  /** The route table of the current container. */
+  generatedRoutes: () => GeneratedRoutes;
+  /** The lifecycle service's update, when it is registered. */
+  onLifecycleState: (state: AppLifecycleStateModel) => void;
+}
+
+/**
+ * The app once started: lifecycle reporting around the application's one navigator, which starts at "/".
+ * The server-alert dialogs and the background authentication handler wrap the navigator here once they exist.
+ */
+export function HomeWidget({ navigatorKey, generatedRoutes, onLifecycleState }: HomeWidgetProps) {
+  const routes = useMemo(generatedRoutes, [generatedRoutes]);
+  return (
+    <AppLifecycleReactor onLifecycleState={onLifecycleState}>
+      <View testID="first-screen" style={styles.fill}>
+        <NavigationContainer ref={navigatorKey}>
+          <AppNavigator generatedRoutes={routes} initialRouteName={RouteNames.root} />
+        </NavigationContainer>
+      </View>
+    </AppLifecycleReactor>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

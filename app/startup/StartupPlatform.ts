@@ -1,0 +1,94 @@
+import type { Configuration } from '@domain/configuration/Configuration';
+import { LocalOrientationLock, type OrientationLock } from '../src/platform/orientation/lockPortrait';
+
+/** A push message as the background handler receives it. */
+export interface BackgroundPushMessage {
+  readonly messageId?: string;
+  readonly data: Readonly<Record<string, string>>;
+}
+
+export interface CrashReportOptions {
+  dsn: string;
+  environment: string;
+  debug: boolean;
+  /** Whether console output becomes breadcrumbs. */
+  printBreadcrumbs: boolean;
+}
+
+export interface CustomerMessagingSettings {
+  siteId: string;
+  logLevel: 'error';
+}
+
+/**
+ * The platform services readied before any view, one seam each. A device build puts the real SDKs behind
+ * them; the web build and tests use `LocalStartupPlatform`, which records what it was asked.
+ */
+export interface StartupPlatform {
+  readyBindings(): Promise<void>;
+  initializeFirebase(configuration: Configuration): Promise<void>;
+  setCrashCollectionEnabled(enabled: boolean): Promise<void>;
+  /** Routes the UI toolkit's own errors (render, layout) to the crash recorder as non-fatal. */
+  useCrashRecorderForFrameworkErrors(): void;
+  registerBackgroundMessageHandler(handler: (message: BackgroundPushMessage) => Promise<void>): void;
+  initializeCustomerMessaging(settings: CustomerMessagingSettings): Promise<void>;
+  /** The support centre keeps the payload of the local notification whose tap launched the app. */
+  saveNotificationPayloadIfAppWasTerminated(): Promise<void>;
+  /** Hands a background message's data to the support centre's local notifications. */
+  onBackgroundMessageData(data: Readonly<Record<string, string>>): Promise<void>;
+  /** Starts the exception sink; it runs `appRunner` when it is ready. */
+  initializeCrashReports(options: CrashReportOptions, appRunner: () => Promise<void>): Promise<void>;
+  readonly orientation: OrientationLock;
+}
+
+export type StartupCall =
+  | 'readyBindings'
+  | 'initializeFirebase'
+  | 'setCrashCollectionEnabled'
+  | 'useCrashRecorderForFrameworkErrors'
+  | 'registerBackgroundMessageHandler'
+  | 'initializeCustomerMessaging'
+  | 'saveNotificationPayloadIfAppWasTerminated'
+  | 'initializeCrashReports';
+
+/** The platform of the web build and tests: every step succeeds and is recorded in order. */
+export class LocalStartupPlatform implements StartupPlatform {
+  readonly calls: StartupCall[] = [];
+  readonly orientation = new LocalOrientationLock();
+  crashReportOptions: CrashReportOptions | null = null;
+  customerMessaging: CustomerMessagingSettings | null = null;
+  backgroundHandler: ((message: BackgroundPushMessage) => Promise<void>) | null = null;
+  readonly backgroundData: Readonly<Record<string, string>>[] = [];
+
+  async readyBindings() {
+    this.calls.push('readyBindings');
+  }
+  async initializeFirebase() {
+    this.calls.push('initializeFirebase');
+  }
+  async setCrashCollectionEnabled() {
+    this.calls.push('setCrashCollectionEnabled');
+  }
+  useCrashRecorderForFrameworkErrors() {
+    this.calls.push('useCrashRecorderForFrameworkErrors');
+  }
+  registerBackgroundMessageHandler(handler: (message: BackgroundPushMessage) => Promise<void>) {
+    this.calls.push('registerBackgroundMessageHandler');
+    this.backgroundHandler = handler;
+  }
+  async initializeCustomerMessaging(settings: CustomerMessagingSettings) {
+    this.calls.push('initializeCustomerMessaging');
+    this.customerMessaging = settings;
+  }
+  async saveNotificationPayloadIfAppWasTerminated() {
+    this.calls.push('saveNotificationPayloadIfAppWasTerminated');
+  }
+  async onBackgroundMessageData(data: Readonly<Record<string, string>>) {
+    this.backgroundData.push(data);
+  }
+  async initializeCrashReports(options: CrashReportOptions, appRunner: () => Promise<void>) {
+    this.calls.push('initializeCrashReports');
+    this.crashReportOptions = options;
+    await appRunner();
+  }
+}

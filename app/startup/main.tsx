@@ -1,0 +1,41 @@
+import React, { useSyncExternalStore } from 'react';
+import { registerRootComponent } from 'expo';
+import type { Configuration } from '@domain/configuration/Configuration';
+import App from '../App';
+import { errorPolicyDeps } from '../src/app/createAppRootServices';
+import { startConfiguration } from '../src/configuration/buildSettings';
+import { run } from './run';
+import { LocalStartupPlatform } from './StartupPlatform';
+
+/** The configuration the root shows with, once the platform steps let it show. */
+let shownWith: Configuration | null = null;
+const listeners = new Set<() => void>();
+
+function showRoot(configuration: Configuration): void {
+  shownWith = configuration;
+  listeners.forEach((l) => l());
+}
+
+/** Registered at once (the platform asks for the root right after the bundle loads); draws nothing until shown. */
+function EntryRoot() {
+  const configuration = useSyncExternalStore(
+    (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    () => shownWith,
+    () => shownWith,
+  );
+  return configuration ? <App configuration={configuration} /> : null;
+}
+
+/** The process entry: the start configuration (defaults with the production overlay), then `run`. */
+export function main(): void {
+  const configuration = startConfiguration();
+  registerRootComponent(EntryRoot);
+  void run(configuration, {
+    platform: new LocalStartupPlatform(),
+    showRoot,
+    errorPolicy: errorPolicyDeps,
+  });
+}
