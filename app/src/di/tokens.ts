@@ -1,4 +1,6 @@
 import { token } from './Container';
+import type { CustomerIoProvider } from '@domain/tracker/CustomerIoProvider';
+import type { TrackingApiClient } from '@data/tracker/TrackingApiClient';
 import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
 import type { _TimeFrameConfigurationApi } from '@data/timeframe/TimeFrameConfigurationApi';
 import type { _MarketDataApi } from '@data/market_data/api/MarketDataApi';
@@ -57,7 +59,7 @@ import type { CloudMessagingService } from '@domain/notification/CloudMessagingS
 import type { PushNotificationService } from '@domain/notification/PushNotificationService';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
 import type { PreferencesRepository } from '@domain/preferences/repositories/PreferencesRepository';
-import type { EventTracker } from '@domain/tracking/EventTracker';
+import type { Tracker } from '@domain/tracker/Tracker';
 import type { UserRepository } from '@domain/user/UserRepository';
 import type { UserService } from '@domain/user/UserService';
 import type { VerificationSessionRepository } from '@domain/verification/VerificationSessionRepository';
@@ -201,7 +203,7 @@ export const FileStoreT = token<Placeholder>('FileStore');
 export const PlatformProviderT = token<Placeholder>('PlatformProvider');
 export const PhoneNumberParserDecoratorT = token<Placeholder>('PhoneNumberParserDecorator');
 export const BroadcastingEventBusT = token<BroadcastingEventBus>('BroadcastingEventBus');
-export const CustomerIoProviderT = token<Placeholder>('CustomerIoProvider');
+export const CustomerIoProviderT = token<CustomerIoProvider>('CustomerIoProvider');
 export const DeepLinkResolverT = token<DeepLinkResolver>('DeepLinkResolver');
 export const TradingSessionProviderT = token<Placeholder>('TradingSessionProvider');
 export const CategoryConfigProviderT = token<Placeholder>('CategoryConfigProvider');
@@ -210,7 +212,7 @@ export const SegmentTrackerT = token<Placeholder>('SegmentTracker');
 export const IPersistentStoreT = token<PersistentStore>('IPersistentStore');
 export const IZendeskPersistentStoreT = token<Placeholder>('IZendeskPersistentStore');
 export const TradableInstrumentProviderT = token<Placeholder>('TradableInstrumentProvider');
-export const TrackerT = token<EventTracker>('Tracker');
+export const TrackerT = token<Tracker>('Tracker');
 export const InstrumentGraphProviderT = token<Placeholder>('InstrumentGraphProvider');
 export const RateProviderT = token<Placeholder>('RateProvider');
 export const RateAppManagerT = token<Placeholder>('RateAppManager');
@@ -260,7 +262,7 @@ export const TradingHistoryApiT = token<Placeholder>('TradingHistoryApi');
 export const LimitStopOrderApiT = token<Placeholder>('LimitStopOrderApi');
 export const OrderApiV2T = token<Placeholder>('OrderApiV2');
 export const MarginQuestionnaireApiT = token<Placeholder>('MarginQuestionnaireApi');
-export const TrackingApiClientT = token<Placeholder>('TrackingApiClient');
+export const TrackingApiClientT = token<TrackingApiClient>('TrackingApiClient');
 export const OtpWithdrawalApiT = token<Placeholder>('OtpWithdrawalApi');
 export const DeviceVerificationApiClientT = token<_DeviceVerificationApiClient>(
   'DeviceVerificationApiClient',

@@ -1,4 +1,5 @@
 import { _KeycloakApi } from '@data/auth/KeycloakApi';
+import { TrackingApiClient } from '@data/tracker/TrackingApiClient';
 import { _TimeFrameConfigurationApi } from '@data/timeframe/TimeFrameConfigurationApi';
 import { _MarketDataApi } from '@data/market_data/api/MarketDataApi';
 import { _DeviceApi } from '@data/device/DeviceApi';
@@ -64,7 +65,10 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(T.LimitStopOrderApiT, restStub('LimitStopOrderApi'));
   c.registerFactory(T.OrderApiV2T, restStub('OrderApiV2'));
   c.registerFactory(T.MarginQuestionnaireApiT, restStub('MarginQuestionnaireApi'));
-  c.registerFactory(T.TrackingApiClientT, restStub('TrackingApiClient'));
+  c.registerFactory(
+    T.TrackingApiClientT,
+    restClient((dio, url) => new TrackingApiClient(dio, url)),
+  );
   c.registerFactory(T.OtpWithdrawalApiT, restStub('OtpWithdrawalApi'));
   c.registerFactory(
     T.DeviceVerificationApiClientT,
