@@ -1,0 +1,64 @@
+import { BehaviorSubject, map, type Observable } from 'rxjs';
+import type { BroadcastEventConsumer } from '@domain/broadcast/BroadcastEventConsumer';
+import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
+import { UpdateRatesBroadcastEvent } from '@domain/broadcast/UpdateRatesBroadcastEvent';
+import type { TradingSession } from '@domain/market_data/models/TradingSession';
+import type { TradingSessionProvider } from '@domain/market_data/providers/TradingSessionProvider';
+import { thenResponseListOrError } from '../../base/ResponseExt';
+import { logger } from '../../logger/LoggerWrapper';
+import type { MarketDataApi } from '../api/MarketDataApi';
+import { TradingSessionDto } from '../dto/TradingSessionDto';
+
+export interface TradingSessionProviderOptions {
+  /** Where an app-wide condition raised by a reload that nobody awaits goes. */
+  onUnhandledError?: (error: unknown) => void;
+}
+
+/**
+ * The live trading sessions, reloaded with the rates. An ordinary failed reload publishes an empty list (no
+ * instrument has a session until the next good answer); the app-wide conditions leave the list as it was.
+ * Answers are published in the order requests were made: a late answer of an older request is dropped.
+ */
+export class TradingSessionProviderImpl
+  implements TradingSessionProvider, BroadcastEventConsumer<UpdateRatesBroadcastEvent>
+{
+  private readonly sessions = new BehaviorSubject<readonly TradingSession[]>([]);
+  private readonly onUnhandledError: (error: unknown) => void;
+  private requested = 0;
+  private published = 0;
+
+  constructor(
+    private readonly api: MarketDataApi,
+    eventBus: BroadcastingEventBus,
+    options: TradingSessionProviderOptions = {},
+  ) {
+    this.onUnhandledError =
+      options.onUnhandledError ?? ((error) => logger.e('Trading sessions reload failed', { error }));
+    eventBus.registerConsumer(UpdateRatesBroadcastEvent, this);
+    this.startLoad();
+  }
+
+  consumeEvent(_event: UpdateRatesBroadcastEvent): void {
+    this.startLoad();
+  }
+
+  sessionForInstrumentCode(code: string): TradingSession | null {
+    return this.sessions.value.find((s) => s.symbol === code) ?? null;
+  }
+
+  sessionStreamForInstrumentCode(code: string): Observable<TradingSession | null> {
+    return this.sessions.pipe(map((list) => list.find((s) => s.symbol === code) ?? null));
+  }
+
+  private startLoad(): void {
+    this._loadSessions().catch((error: unknown) => this.onUnhandledError(error));
+  }
+
+  private async _loadSessions(): Promise<void> {
+    const request = ++this.requested;
+    const response = await thenResponseListOrError(this.api.getAllTradingSessions(TradingSessionDto.read));
+    if (request < this.published) return;
+    this.published = request;
+    this.sessions.next(response.resultOrNull ?? []);
+  }
+}
