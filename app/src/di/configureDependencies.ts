@@ -23,7 +23,7 @@ export function configureDependencies(c: Container, env: DependencyEnvironment):
   registerValidatorsModule(c);
   registerMviEntitiesModule(c);
   registerBlocsModule(c, env);
-  registerSystemComponentsModule(c);
+  registerSystemComponentsModule(c, env);
   registerServicesModule(c, env);
   registerZendeskModule(c);
   registerApiModule(c);

@@ -1,4 +1,7 @@
 import { token } from './Container';
+import type { TradingSessionProvider } from '@domain/market_data/providers/TradingSessionProvider';
+import type { RateProvider } from '@domain/market_data/providers/RateProvider';
+import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import type { CustomerIoProvider } from '@domain/tracker/CustomerIoProvider';
 import type { TrackingApiClient } from '@data/tracker/TrackingApiClient';
 import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
@@ -205,16 +208,16 @@ export const PhoneNumberParserDecoratorT = token<Placeholder>('PhoneNumberParser
 export const BroadcastingEventBusT = token<BroadcastingEventBus>('BroadcastingEventBus');
 export const CustomerIoProviderT = token<CustomerIoProvider>('CustomerIoProvider');
 export const DeepLinkResolverT = token<DeepLinkResolver>('DeepLinkResolver');
-export const TradingSessionProviderT = token<Placeholder>('TradingSessionProvider');
+export const TradingSessionProviderT = token<TradingSessionProvider>('TradingSessionProvider');
 export const CategoryConfigProviderT = token<Placeholder>('CategoryConfigProvider');
 export const FirebaseTrackerT = token<Placeholder>('FirebaseTracker');
 export const SegmentTrackerT = token<Placeholder>('SegmentTracker');
 export const IPersistentStoreT = token<PersistentStore>('IPersistentStore');
 export const IZendeskPersistentStoreT = token<Placeholder>('IZendeskPersistentStore');
-export const TradableInstrumentProviderT = token<Placeholder>('TradableInstrumentProvider');
+export const TradableInstrumentProviderT = token<TradableInstrumentProvider>('TradableInstrumentProvider');
 export const TrackerT = token<Tracker>('Tracker');
 export const InstrumentGraphProviderT = token<Placeholder>('InstrumentGraphProvider');
-export const RateProviderT = token<Placeholder>('RateProvider');
+export const RateProviderT = token<RateProvider>('RateProvider');
 export const RateAppManagerT = token<Placeholder>('RateAppManager');
 
 // Services

@@ -1,3 +1,6 @@
+import { RateProviderImpl } from '@data/market_data/providers/RateProviderImpl';
+import { TradableInstrumentProviderImpl } from '@data/market_data/providers/TradableInstrumentProviderImpl';
+import { TradingSessionProviderImpl } from '@data/market_data/providers/TradingSessionProviderImpl';
 import { DeviceInfoHelperImpl } from '@data/device/DeviceInfoHelperImpl';
 import { PlatformDeviceIdRetriever } from '../../device/PlatformDeviceIdRetriever';
 import { DeviceInfoPluginFacadeImpl } from '../../device/DeviceInfoPluginFacadeImpl';
@@ -7,11 +10,13 @@ import { DeepLinkResolver } from '../../composition/DeepLinkResolver';
 import { deepLinkRouteProviders } from '../../composition/deepLinkRouteProviders';
 import { TrackerStub } from '../../placeholders/TrackerStub';
 import type { Container } from '../Container';
+import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { lookUp, stub } from './registration';
 
 /** Platform wrappers, trackers, providers, stores and use cases. */
-export function registerSystemComponentsModule(c: Container): void {
+export function registerSystemComponentsModule(c: Container, env: DependencyEnvironment): void {
+  const onUnhandledError = env.onUnhandledError;
   // Factories
   c.registerFactory(T.DeviceInfoPluginFacadeT, () => new DeviceInfoPluginFacadeImpl());
   c.registerFactory(T.VeriffFacadeT, stub('VeriffFacade'));
@@ -64,7 +69,10 @@ export function registerSystemComponentsModule(c: Container): void {
   );
   c.registerLazySingleton(
     T.TradingSessionProviderT,
-    stub('TradingSessionProvider', T.MarketDataApiT, T.BroadcastingEventBusT),
+    (r) =>
+      new TradingSessionProviderImpl(r.resolve(T.MarketDataApiT), r.resolve(T.BroadcastingEventBusT), {
+        onUnhandledError,
+      }),
   );
   c.registerLazySingleton(
     T.CategoryConfigProviderT,
@@ -76,10 +84,12 @@ export function registerSystemComponentsModule(c: Container): void {
   // they read and drift apart after a write through the other.
   c.registerLazySingleton(T.IPersistentStoreT, (r) => r.resolve(T.PersistentStoreT));
   c.registerLazySingleton(T.IZendeskPersistentStoreT, (r) => r.resolve(T.ZendeskPersistentStoreT));
-  c.registerLazySingleton(
-    T.TradableInstrumentProviderT,
-    stub('TradableInstrumentProvider', T.MarketDataApiT, T.BroadcastingEventBusT, T.IPersistentStoreT),
-  );
+  c.registerLazySingleton(T.TradableInstrumentProviderT, (r) => {
+    const api = r.resolve(T.MarketDataApiT);
+    const eventBus = r.resolve(T.BroadcastingEventBusT);
+    r.resolve(T.IPersistentStoreT);
+    return new TradableInstrumentProviderImpl(api, eventBus, { onUnhandledError });
+  });
   c.registerLazySingleton(T.TrackerT, (r) => {
     // PLACEHOLDER: builds the tracker's collaborators in order, then records instead of sending.
     lookUp(r, [
@@ -102,13 +112,14 @@ export function registerSystemComponentsModule(c: Container): void {
   );
   c.registerLazySingleton(
     T.RateProviderT,
-    stub(
-      'RateProvider',
-      T.MarketDataApiT,
-      T.UserCurrencyServiceT,
-      T.TradableInstrumentProviderT,
-      T.BroadcastingEventBusT,
-    ),
+    (r) =>
+      new RateProviderImpl(
+        r.resolve(T.MarketDataApiT),
+        r.resolve(T.UserCurrencyServiceT),
+        r.resolve(T.TradableInstrumentProviderT),
+        r.resolve(T.BroadcastingEventBusT),
+        { onUnhandledError },
+      ),
   );
   c.registerLazySingleton(
     T.RateAppManagerT,
