@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { DomainService } from '@domain/base/DomainService';
 import type { DeviceInfoService } from '@domain/device/DeviceInfoService';
 import type { AppLifecycleService } from '@domain/lifecycle/AppLifecycleService';
