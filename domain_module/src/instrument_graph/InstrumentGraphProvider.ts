@@ -1,0 +1,15 @@
+import type { TradableInstrument } from '../market_data/models/Instrument';
+import type { TimeFrame } from '../timeframe/TimeFrame';
+import type { InstrumentGraphModel } from './InstrumentGraphModel';
+
+/**
+ * The small graphs of instrument rows and cards: one shared answer per period and preferred currency, kept
+ * for about two minutes.
+ */
+export interface InstrumentGraphProvider {
+  /** The instrument's graph, or none when the answer has none; a failed request fails with its error. */
+  graphsForTimeFrame(
+    instrument: TradableInstrument,
+    timeFrame: TimeFrame,
+  ): Promise<InstrumentGraphModel | null>;
+}
