@@ -1,0 +1,10 @@
+import type { TimeFrame } from '../timeframe/TimeFrame';
+import type { PortfolioBalanceHistoryModel } from './PortfolioBalanceHistoryModel';
+
+export interface PortfolioGraphRepository {
+  /**
+   * The history of `timeFrame`; the empty euro history when the answer has none or the request failed. An
+   * answer that cannot be read fails the call.
+   */
+  getPerformanceByTimeframe(timeFrame: TimeFrame): Promise<PortfolioBalanceHistoryModel>;
+}
