@@ -1,9 +1,12 @@
 import type { PlatformLifecycle } from '@domain/lifecycle/PlatformLifecycle';
+import type { AttributionSdk } from '@domain/platform/AttributionSdk';
+import type { CustomerMessagingSdk } from '@domain/platform/CustomerMessagingSdk';
 import type { CountriesMapBuilder } from '../country_list/CountryListRepositoryImpl';
 import type { NotificationPermissionRequest } from '../preference/PreferenceBloc';
 import type { AppLinkSource } from '../uni_links/AppLinkSource';
 import { defaultPlatformLifecycle } from '../platform/lifecycle/defaultPlatformLifecycle';
 import { defaultAppLinkSource } from '../uni_links/ExpoAppLinkSource';
+import { platformSdks } from './platformSdks';
 
 /** Platform facilities handed to the registration modules (tests hand in local ones). */
 export interface DependencyEnvironment {
@@ -13,6 +16,9 @@ export interface DependencyEnvironment {
   buildCountriesMap: CountriesMapBuilder;
   /** The platform's foreground signal; without one the application counts as always in front. */
   platformLifecycle?: PlatformLifecycle;
+  /** The attribution and customer-messaging services (process-wide; see `platformSdks`). */
+  attributionSdk: AttributionSdk;
+  customerMessagingSdk: CustomerMessagingSdk;
   /** Where failures that no caller awaits go (the global error policy). */
   onUnhandledError?: (error: unknown) => void;
 }
@@ -25,5 +31,7 @@ export function defaultDependencyEnvironment(): DependencyEnvironment {
     // PLACEHOLDER: the translated country names come with the localisation tables.
     buildCountriesMap: () => ({}),
     platformLifecycle: defaultPlatformLifecycle(),
+    attributionSdk: platformSdks().attribution,
+    customerMessagingSdk: platformSdks().customerMessaging,
   };
 }

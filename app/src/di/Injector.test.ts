@@ -13,12 +13,12 @@ import type { ConfigurationProvider } from '@domain/configuration/ConfigurationP
 import { Events } from '@domain/tracking/Events';
 import { RetryState } from '../error/RetryCubit';
 import { navigatorKey } from '../navigation/navigatorKey';
-import type { TrackerStub } from '../placeholders/TrackerStub';
 import { LocalAppLinkSource } from '../uni_links/LocalAppLinkSource';
 import { resetHandledInitialLink } from '../uni_links/UniLinksBloc';
 import { EmptyClientMethodsImpl, LocalSegmentClient } from './AnalyticsClient';
 import { Injector, type InjectorPlatform } from './Injector';
 import { LocalFirebaseAnalytics, LocalFirebaseMessaging } from './FirebaseApp';
+import { testDependencyEnvironment } from './testing/testDependencyEnvironment';
 import * as T from './tokens';
 
 const configuration = defaultConfiguration({
@@ -67,11 +67,7 @@ async function harness(overrides: Partial<InjectorPlatform> = {}): Promise<Harne
       return new LocalSegmentClient(options);
     },
     appLinks: links,
-    dependencies: {
-      appLinks: links,
-      requestNotificationPermission: async () => undefined,
-      buildCountriesMap: () => ({}),
-    },
+    dependencies: testDependencyEnvironment({ appLinks: links }),
     onUnhandledError: () => undefined,
     ...overrides,
   };
@@ -217,10 +213,12 @@ describe('Injector.setup', () => {
   it('tracks an app link once, not once per restart', async () => {
     const h = await harness();
     await setup(h);
+    const firstTracker = jest.spyOn(Injector.resolve(T.TrackerT), 'track');
     await setup(h);
+    const secondTracker = jest.spyOn(Injector.resolve(T.TrackerT), 'track');
     h.links.open('https://app.zelvo.test/asset-price?utm_source=mail&crypto=ETH');
-    const tracker = Injector.resolve(T.TrackerT) as TrackerStub;
-    expect(tracker.events.map((e) => [e.event, e.properties])).toEqual([
+    expect(firstTracker).not.toHaveBeenCalled();
+    expect(secondTracker.mock.calls.map(([e]) => [e.event, e.properties])).toEqual([
       [Events.DEEPLINK_NOTIFICATION, { utm_source: 'mail' }],
     ]);
   });

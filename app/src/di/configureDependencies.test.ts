@@ -1,14 +1,10 @@
 import { Container } from './Container';
 import { configureDependencies } from './configureDependencies';
-import { LocalAppLinkSource } from '../uni_links/LocalAppLinkSource';
+import { testDependencyEnvironment } from './testing/testDependencyEnvironment';
 
 const registered = () => {
   const c = new Container();
-  configureDependencies(c, {
-    appLinks: new LocalAppLinkSource(),
-    requestNotificationPermission: async () => undefined,
-    buildCountriesMap: () => ({}),
-  });
+  configureDependencies(c, testDependencyEnvironment());
   return c.registrations();
 };
 
@@ -43,11 +39,7 @@ describe('configureDependencies', () => {
 
   it('fails on a second run into the same container', () => {
     const c = new Container();
-    const env = {
-      appLinks: new LocalAppLinkSource(),
-      requestNotificationPermission: async () => undefined,
-      buildCountriesMap: () => ({}),
-    };
+    const env = testDependencyEnvironment();
     configureDependencies(c, env);
     expect(() => configureDependencies(c, env)).toThrow('is already registered');
   });

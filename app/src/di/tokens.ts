@@ -1,4 +1,7 @@
 import { token } from './Container';
+import type { SegmentTracker } from '../tracker/SegmentTracker';
+import type { FirebaseTracker } from '../tracker/FirebaseTracker';
+import type { AdjustWrapper } from '../tracker/AdjustWrapper';
 import type { TradingSessionProvider } from '@domain/market_data/providers/TradingSessionProvider';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
@@ -200,7 +203,7 @@ export const DeviceInfoHelperT = token<DeviceInfoHelper>('DeviceInfoHelper');
 export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
 export const SignupUseCaseT = token<Placeholder>('SignupUseCase');
 export const CfdBalanceProviderT = token<Placeholder>('CfdBalanceProvider');
-export const AdjustWrapperT = token<Placeholder>('AdjustWrapper');
+export const AdjustWrapperT = token<AdjustWrapper>('AdjustWrapper');
 export const LocalAuthenticationT = token<Placeholder>('LocalAuthentication');
 export const FileStoreT = token<Placeholder>('FileStore');
 export const PlatformProviderT = token<Placeholder>('PlatformProvider');
@@ -210,8 +213,8 @@ export const CustomerIoProviderT = token<CustomerIoProvider>('CustomerIoProvider
 export const DeepLinkResolverT = token<DeepLinkResolver>('DeepLinkResolver');
 export const TradingSessionProviderT = token<TradingSessionProvider>('TradingSessionProvider');
 export const CategoryConfigProviderT = token<Placeholder>('CategoryConfigProvider');
-export const FirebaseTrackerT = token<Placeholder>('FirebaseTracker');
-export const SegmentTrackerT = token<Placeholder>('SegmentTracker');
+export const FirebaseTrackerT = token<FirebaseTracker>('FirebaseTracker');
+export const SegmentTrackerT = token<SegmentTracker>('SegmentTracker');
 export const IPersistentStoreT = token<PersistentStore>('IPersistentStore');
 export const IZendeskPersistentStoreT = token<Placeholder>('IZendeskPersistentStore');
 export const TradableInstrumentProviderT = token<TradableInstrumentProvider>('TradableInstrumentProvider');

@@ -2,16 +2,25 @@ import { firstValueFrom, Subject } from 'rxjs';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
 import { Events } from '@domain/tracking/Events';
-import { TrackerStub } from '../placeholders/TrackerStub';
+import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import type { EventTracker } from '@domain/tracking/EventTracker';
 import { acceptedAppLinks, isWebLaunchLink } from './AppLinkSource';
 import { DynamicLinkBloc } from './DynamicLinkBloc';
 import { LocalAppLinkSource } from './LocalAppLinkSource';
 import { resetHandledInitialLink, UniLinksBloc } from './UniLinksBloc';
 
+class RecordingTracker implements EventTracker {
+  readonly events: BaseTrackingEvent[] = [];
+  async track(event: BaseTrackingEvent): Promise<void> {
+    this.events.push(event);
+  }
+  async trackCustomerioNotification(): Promise<void> {}
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function bloc(initial: Promise<string | null> = Promise.resolve(null)) {
-  const tracker = new TrackerStub();
+  const tracker = new RecordingTracker();
   const links = new Subject<string | null>();
   const uni = new UniLinksBloc(tracker, initial, links);
   const seen: DeepLinkDataModel[] = [];
@@ -19,7 +28,7 @@ function bloc(initial: Promise<string | null> = Promise.resolve(null)) {
   return { tracker, links, uni, seen };
 }
 
-const tracked = (t: TrackerStub) => t.events.map((e) => [e.event, e.properties]);
+const tracked = (t: RecordingTracker) => t.events.map((e) => [e.event, e.properties]);
 
 beforeEach(() => resetHandledInitialLink());
 

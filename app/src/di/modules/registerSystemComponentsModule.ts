@@ -1,3 +1,8 @@
+import { TrackerImpl } from '../../tracker/TrackerImpl';
+import { SegmentTracker } from '../../tracker/SegmentTracker';
+import { FirebaseTracker } from '../../tracker/FirebaseTracker';
+import { CustomerIoProviderImpl } from '../../tracker/CustomerIoProviderImpl';
+import { AdjustWrapper } from '../../tracker/AdjustWrapper';
 import { RateProviderImpl } from '@data/market_data/providers/RateProviderImpl';
 import { TradableInstrumentProviderImpl } from '@data/market_data/providers/TradableInstrumentProviderImpl';
 import { TradingSessionProviderImpl } from '@data/market_data/providers/TradingSessionProviderImpl';
@@ -8,11 +13,10 @@ import { LoginUseCaseImpl } from '@data/auth/LoginUseCaseImpl';
 import { BroadcastingEventBusImpl } from '@data/broadcast/BroadcastingEventBusImpl';
 import { DeepLinkResolver } from '../../composition/DeepLinkResolver';
 import { deepLinkRouteProviders } from '../../composition/deepLinkRouteProviders';
-import { TrackerStub } from '../../placeholders/TrackerStub';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
-import { lookUp, stub } from './registration';
+import { stub } from './registration';
 
 /** Platform wrappers, trackers, providers, stores and use cases. */
 export function registerSystemComponentsModule(c: Container, env: DependencyEnvironment): void {
@@ -56,13 +60,13 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   );
   c.registerFactory(T.CfdBalanceProviderT, stub('CfdBalanceProvider'));
   // Lazy singletons
-  c.registerLazySingleton(T.AdjustWrapperT, stub('AdjustWrapper'));
+  c.registerLazySingleton(T.AdjustWrapperT, () => new AdjustWrapper(env.attributionSdk));
   c.registerLazySingleton(T.LocalAuthenticationT, stub('LocalAuthentication'));
   c.registerLazySingleton(T.FileStoreT, stub('FileStore'));
   c.registerLazySingleton(T.PlatformProviderT, stub('PlatformProvider'));
   c.registerLazySingleton(T.PhoneNumberParserDecoratorT, stub('PhoneNumberParserDecorator'));
   c.registerLazySingleton(T.BroadcastingEventBusT, () => new BroadcastingEventBusImpl());
-  c.registerLazySingleton(T.CustomerIoProviderT, stub('CustomerIoProvider'));
+  c.registerLazySingleton(T.CustomerIoProviderT, () => new CustomerIoProviderImpl(env.customerMessagingSdk));
   c.registerLazySingleton(
     T.DeepLinkResolverT,
     (r) => new DeepLinkResolver(r.resolve(T.FeatureFlagServiceT), deepLinkRouteProviders()),
@@ -78,8 +82,8 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
     T.CategoryConfigProviderT,
     stub('CategoryConfigProvider', T.FirebaseConfigurationProviderT),
   );
-  c.registerLazySingleton(T.FirebaseTrackerT, stub('FirebaseTracker', T.FirebaseAnalyticsT));
-  c.registerLazySingleton(T.SegmentTrackerT, stub('SegmentTracker', T.AnalyticsClientT));
+  c.registerLazySingleton(T.FirebaseTrackerT, (r) => new FirebaseTracker(r.resolve(T.FirebaseAnalyticsT)));
+  c.registerLazySingleton(T.SegmentTrackerT, (r) => new SegmentTracker(r.resolve(T.AnalyticsClientT)));
   // The store of the start-up (one object over the same device store): two objects would each cache what
   // they read and drift apart after a write through the other.
   c.registerLazySingleton(T.IPersistentStoreT, (r) => r.resolve(T.PersistentStoreT));
@@ -91,20 +95,29 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
     return new TradableInstrumentProviderImpl(api, eventBus, { onUnhandledError });
   });
   c.registerLazySingleton(T.TrackerT, (r) => {
-    // PLACEHOLDER: builds the tracker's collaborators in order, then records instead of sending.
-    lookUp(r, [
-      T.TrackingApiClientT,
-      T.CustomerIoProviderT,
-      T.DeviceInfoServiceT,
-      T.UserServiceT,
-      T.ConfigurationProviderT,
-      T.IPersistentStoreT,
-      T.AdjustWrapperT,
-      T.SegmentTrackerT,
-      T.FirebaseTrackerT,
-      T.DynamicLinkBlocT,
-    ]);
-    return new TrackerStub();
+    const trackingApi = r.resolve(T.TrackingApiClientT);
+    const customerIo = r.resolve(T.CustomerIoProviderT);
+    const deviceInfoService = r.resolve(T.DeviceInfoServiceT);
+    const userService = r.resolve(T.UserServiceT);
+    const configurationProvider = r.resolve(T.ConfigurationProviderT);
+    const store = r.resolve(T.IPersistentStoreT);
+    const adjust = r.resolve(T.AdjustWrapperT);
+    const segment = r.resolve(T.SegmentTrackerT);
+    const firebase = r.resolve(T.FirebaseTrackerT);
+    const dynamicLinks = r.resolve(T.DynamicLinkBlocT);
+    return new TrackerImpl({
+      trackingApi,
+      customerIo,
+      deviceInfoService,
+      userService,
+      configurationProvider,
+      store,
+      adjust,
+      segment,
+      firebase,
+      dynamicLinks,
+      onUnhandledError,
+    });
   });
   c.registerLazySingleton(
     T.InstrumentGraphProviderT,

@@ -1,0 +1,18 @@
+import { LocalAttributionSdk } from '@data/platform/LocalAttributionSdk';
+import { LocalCustomerMessagingSdk } from '@data/platform/LocalCustomerMessagingSdk';
+import { LocalAppLinkSource } from '../../uni_links/LocalAppLinkSource';
+import type { DependencyEnvironment } from '../DependencyEnvironment';
+
+/** Local facilities for the registration modules in tests. */
+export function testDependencyEnvironment(
+  overrides: Partial<DependencyEnvironment> = {},
+): DependencyEnvironment {
+  return {
+    appLinks: new LocalAppLinkSource(),
+    requestNotificationPermission: async () => undefined,
+    buildCountriesMap: () => ({}),
+    attributionSdk: new LocalAttributionSdk(),
+    customerMessagingSdk: new LocalCustomerMessagingSdk(),
+    ...overrides,
+  };
+}
