@@ -29,7 +29,7 @@ describe('CurrencyDisplay', () => {
       />,
     );
     expect(screen.getByLabelText('0.5 BTC')).toBeTruthy();
-    expect(screen.getByText(' BTC')).toBeTruthy();
+    expect(screen.getByText('\u00a0BTC')).toBeTruthy();
     expect(screen.getByTestId('amount-cursor')).toBeTruthy();
   });
 

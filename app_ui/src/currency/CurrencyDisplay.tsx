@@ -67,7 +67,8 @@ export function CurrencyDisplay({ prefix, ticker, amount, size, showCursor }: Cu
             </Text>
             {cursor}
             <Text numberOfLines={1} style={[tickerTextStyle, styles.end]}>
-              {` ${ticker}`}
+              {/* A no-break space: a plain one at the start of a single-line text collapses on the web. */}
+              {`\u00a0${ticker}`}
             </Text>
           </>
         )}

@@ -75,8 +75,12 @@ export function TransactionListItem({
   const colors = useColors();
   const { screenWidth, screenHorizontalPadding } = useMediaQuery();
   const [m, setM] = useState<Measured>({});
-  const set = (k: keyof Measured) => (w: number) =>
+  // Layout reports whole pixels on the web while glyphs need fractions: one pixel of slack keeps a box of the
+  // measured width from cutting the last glyph.
+  const set = (k: keyof Measured) => (width: number) => {
+    const w = Math.ceil(width) + 1;
     setM((prev) => (prev[k] === w ? prev : { ...prev, [k]: w }));
+  };
 
   const rowText: TextStyle = { ...Fonts.headline6, color: colors.black };
   const subtitleStyle: TextStyle = { ...Fonts.headline6, color: colors.grey[500] };

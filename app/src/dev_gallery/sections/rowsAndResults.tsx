@@ -20,40 +20,43 @@ function Rows() {
   const icon = theme.icon(Assets.size24.euro_24, { width: 24, height: 24 });
   return (
     <>
-      <TransactionListItemContainer
-        title="Today"
-        items={[
-          <TransactionListItem
-            key="1"
-            icon={icon}
-            title="Deposit"
-            subTitle="Bank transfer"
-            amount="+€1,000.00"
-            amountDecoration={AmountDecoration.BADGE}
-            secondAmountDecoration={AmountDecoration.NO}
-          />,
-          <TransactionListItem
-            key="2"
-            icon={icon}
-            title="Buy Bitcoin with a rather long title that wraps"
-            subTitle="Completed"
-            amount="-€100.00"
-            secondAmount="+0.0021 BTC"
-            amountDecoration={AmountDecoration.NO}
-            secondAmountDecoration={AmountDecoration.NO}
-          />,
-          <TransactionListItem
-            key="3"
-            icon={icon}
-            title="Sell"
-            subTitle="Cancelled"
-            amount="€50.00"
-            secondAmount="0.001 BTC"
-            amountDecoration={AmountDecoration.CROSS_OUT}
-            secondAmountDecoration={AmountDecoration.CROSS_OUT}
-          />,
-        ]}
-      />
+      {/* The rows span the whole screen width, as in a list; the gallery page has side padding. */}
+      <View style={{ marginHorizontal: -16 }}>
+        <TransactionListItemContainer
+          title="Today"
+          items={[
+            <TransactionListItem
+              key="1"
+              icon={icon}
+              title="Deposit"
+              subTitle="Bank transfer"
+              amount="+€1,000.00"
+              amountDecoration={AmountDecoration.BADGE}
+              secondAmountDecoration={AmountDecoration.NO}
+            />,
+            <TransactionListItem
+              key="2"
+              icon={icon}
+              title="Buy Bitcoin with a rather long title that wraps"
+              subTitle="Completed"
+              amount="-€100.00"
+              secondAmount="+0.0021 BTC"
+              amountDecoration={AmountDecoration.NO}
+              secondAmountDecoration={AmountDecoration.NO}
+            />,
+            <TransactionListItem
+              key="3"
+              icon={icon}
+              title="Sell"
+              subTitle="Cancelled"
+              amount="€50.00"
+              secondAmount="0.001 BTC"
+              amountDecoration={AmountDecoration.CROSS_OUT}
+              secondAmountDecoration={AmountDecoration.CROSS_OUT}
+            />,
+          ]}
+        />
+      </View>
       <GalleryGroup title="Detail rows">
         <DetailRow leftText="Price" rightText="€50,000.00" onInfoTap={() => undefined} />
         <DetailRow
