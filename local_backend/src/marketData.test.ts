@@ -63,6 +63,32 @@ describe('market data routes', () => {
     expect(Math.abs(priceEurAt(btc, t, 1) / btc.priceEur - 1)).toBeLessThan(0.3);
   });
 
+  it('walks prices on every poll, and holds a contract price while its market is closed', async () => {
+    const aapl = assetByCode('AAPL')!;
+    const btc = assetByCode('BTC')!;
+    const friday = Date.parse('2026-12-18T20:00:00Z'); // the stock market's close
+    expect(priceEurAt(aapl, friday + 60_000, 1)).toBe(priceEurAt(aapl, friday, 1));
+    expect(priceEurAt(aapl, friday + 2 * 86_400_000, 1)).toBe(priceEurAt(aapl, friday, 1));
+    expect(priceEurAt(aapl, friday - 60_000, 1)).not.toBe(priceEurAt(aapl, friday, 1));
+    const ticks = Array.from({ length: 12 }, (_, i) => priceEurAt(btc, friday + i * 5_000, 7));
+    expect(new Set(ticks).size).toBe(12);
+    expect(priceEurAt(btc, friday, 7)).not.toBe(priceEurAt(btc, friday, 8));
+    await at('2026-12-19T12:00:00Z');
+    const first = await get<Array<Rate & { last: number }>>('/marketdata/v2/instruments/rates');
+    await at('2026-12-19T12:00:05Z');
+    const next = await get<Array<Rate & { last: number }>>('/marketdata/v2/instruments/rates');
+    const last = (list: typeof first, from: string) => list.find((r) => r.fromAsset === from)!.last;
+    expect(last(next, 'AAPL')).toBe(last(first, 'AAPL'));
+    expect(last(next, 'BTC')).not.toBe(last(first, 'BTC'));
+  });
+
+  it('serves the graph periods', async () => {
+    expect(await get('/marketdata/v2/instruments/timeframes')).toEqual({
+      default: 'W1',
+      supported: ['H1', 'D1', 'W1', 'MN1', 'Y1', 'Y5'],
+    });
+  });
+
   it('rejects an unknown time frame or direction and sorts movers by size', async () => {
     expect((await fetch(`${backend.url}/marketdata/v2/top-movers/X1`)).status).toBe(400);
     expect((await fetch(`${backend.url}/marketdata/v2/top-movers/D1?direction=SIDEWAYS`)).status).toBe(400);

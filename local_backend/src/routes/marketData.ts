@@ -6,6 +6,7 @@ import {
   TIME_FRAMES,
   assetByCode,
   closePrices,
+  marketSessions,
   movePercent,
   optionSymbol,
   priceAt,
@@ -14,50 +15,10 @@ import {
   type MarketAsset,
 } from '../state/market';
 
-const DAY_MINUTES = 24 * 60;
-type Window = readonly [number, number];
-
-/** Opening windows per weekday (0 = Sunday), minutes of the day in GMT. */
-function windowsOf(asset: MarketAsset): (weekday: number) => Window[] {
-  switch (asset.kind) {
-    case 'CRYPTO':
-      return () => [[0, DAY_MINUTES]];
-    case 'STOCK':
-      return (d) => (d >= 1 && d <= 5 ? [[13 * 60 + 30, 20 * 60]] : []);
-    case 'INDEX':
-      return (d) => (d >= 1 && d <= 5 ? [[7 * 60, 21 * 60]] : []);
-    default:
-      // Around the clock from Sunday evening to Friday evening, with a daily break 21:00-22:00.
-      return (d) =>
-        d === 0
-          ? [[22 * 60, DAY_MINUTES]]
-          : d === 6
-            ? []
-            : d === 5
-              ? [[0, 21 * 60]]
-              : [
-                  [0, 21 * 60],
-                  [22 * 60, DAY_MINUTES],
-                ];
-  }
-}
-
 /** Whether the market is open at `now`, and the next session (the current one when open). */
 function sessionAt(asset: MarketAsset, now: number) {
-  const windows = windowsOf(asset);
-  const today = new Date(now);
-  const dayStart = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
   // Opening intervals of the coming days; one that ends where the next begins is the same session.
-  const intervals: Array<[number, number]> = [];
-  for (let day = -1; day < 9; day++) {
-    const start = dayStart + day * DAY_MINUTES * 60_000;
-    for (const [from, to] of windows(new Date(start).getUTCDay())) {
-      const interval: [number, number] = [start + from * 60_000, start + to * 60_000];
-      const last = intervals[intervals.length - 1];
-      if (last && last[1] === interval[0]) last[1] = interval[1];
-      else intervals.push(interval);
-    }
-  }
+  const intervals = marketSessions(asset, now, -1, 9);
   const next = intervals.find(([, close]) => close > now);
   if (!next)
     return {
@@ -259,6 +220,11 @@ export function register(router: Router, ctx: BackendContext): void {
   });
 
   router.get('/marketdata/v2/instruments/rates', () => ok(allRates(ctx.now(), ctx.seed)));
+
+  // The graph periods served, in the order the selector shows them.
+  router.get('/marketdata/v2/instruments/timeframes', () =>
+    ok({ default: 'W1', supported: Object.keys(TIME_FRAMES) }),
+  );
 
   router.get('/marketdata/v2/instruments/rates/CRYPTO/:base/:quote', (req) => {
     const found = allRates(ctx.now(), ctx.seed).find(

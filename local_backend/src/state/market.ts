@@ -159,21 +159,128 @@ function hash(text: string): number {
 
 const HOUR = 3_600_000;
 
-/** The asset's price in EUR at a time: slow and fast waves around its centre, the same for the same seed. */
+/** A value in [-1, 1] drawn from the hash of a text: the same text always gives the same value. */
+function noiseAt(text: string): number {
+  // The hash's last step barely reaches its high bits; mix them so neighbouring steps are unrelated.
+  let h = hash(text);
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b);
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
+  h = (h ^ (h >>> 16)) >>> 0;
+  return (h / 4294967295) * 2 - 1;
+}
+
+/**
+ * Layers of the random walk: step length and weight. Each layer is a chain of seeded random steps with a
+ * smooth path between them; the weights grow with the square root of the step length, as a walk's spread
+ * does, so prices wander over minutes, days and months and still tick between two 5-second polls.
+ */
+const WALK_LAYERS: ReadonlyArray<readonly [stepMs: number, weight: number]> = [
+  [5_000, 0.004],
+  [60_000, 0.01],
+  [15 * 60_000, 0.03],
+  [4 * HOUR, 0.08],
+  [2 * 24 * HOUR, 0.2],
+  [20 * 24 * HOUR, 0.5],
+  [180 * 24 * HOUR, 1],
+];
+
+/** The seeded walk of an asset at a time (mostly within ±1): a pure function of the asset, seed and time. */
+function walkAt(code: string, timeMs: number, seed: number): number {
+  let total = 0;
+  WALK_LAYERS.forEach(([stepMs, weight], layer) => {
+    const position = timeMs / stepMs;
+    const step = Math.floor(position);
+    const f = position - step;
+    const eased = f * f * (3 - 2 * f);
+    const a = noiseAt(`${code}:${seed}:${layer}:${step}`);
+    const b = noiseAt(`${code}:${seed}:${layer}:${step + 1}`);
+    total += weight * (a + (b - a) * eased);
+  });
+  return total;
+}
+
+const DAY_MINUTES = 24 * 60;
+export type MarketWindow = readonly [fromMinute: number, toMinute: number];
+
+/** Opening windows of an asset's contract market per weekday (0 = Sunday), minutes of the day in GMT. */
+export function marketWindows(asset: MarketAsset): (weekday: number) => MarketWindow[] {
+  switch (asset.kind) {
+    case 'CRYPTO':
+      return () => [[0, DAY_MINUTES]];
+    case 'STOCK':
+      return (d) => (d >= 1 && d <= 5 ? [[13 * 60 + 30, 20 * 60]] : []);
+    case 'INDEX':
+      return (d) => (d >= 1 && d <= 5 ? [[7 * 60, 21 * 60]] : []);
+    default:
+      // Around the clock from Sunday evening to Friday evening, with a daily break 21:00-22:00.
+      return (d) =>
+        d === 0
+          ? [[22 * 60, DAY_MINUTES]]
+          : d === 6
+            ? []
+            : d === 5
+              ? [[0, 21 * 60]]
+              : [
+                  [0, 21 * 60],
+                  [22 * 60, DAY_MINUTES],
+                ];
+  }
+}
+
+/**
+ * The opening intervals of an asset's market from `fromDay` to `toDay` days around the day of `timeMs`, in
+ * time order; an interval that ends where the next begins is one session.
+ */
+export function marketSessions(
+  asset: MarketAsset,
+  timeMs: number,
+  fromDay: number,
+  toDay: number,
+): Array<[number, number]> {
+  const windows = marketWindows(asset);
+  const day = new Date(timeMs);
+  const dayStart = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+  const intervals: Array<[number, number]> = [];
+  for (let d = fromDay; d < toDay; d++) {
+    const start = dayStart + d * DAY_MINUTES * 60_000;
+    for (const [from, to] of windows(new Date(start).getUTCDay())) {
+      const interval: [number, number] = [start + from * 60_000, start + to * 60_000];
+      const last = intervals[intervals.length - 1];
+      if (last && last[1] === interval[0]) last[1] = interval[1];
+      else intervals.push(interval);
+    }
+  }
+  return intervals;
+}
+
+/** Only contracts on stocks, indices, commodities and metals close; spot pairs and crypto trade always. */
+function closes(asset: MarketAsset): boolean {
+  return !asset.spot && asset.kind !== 'CRYPTO';
+}
+
+/** The time whose price applies at `timeMs`: the time itself while the market is open, else its last close. */
+export function pricedTime(asset: MarketAsset, timeMs: number): number {
+  if (!closes(asset)) return timeMs;
+  const sessions = marketSessions(asset, timeMs, -9, 1);
+  for (let i = sessions.length - 1; i >= 0; i--) {
+    const [open, close] = sessions[i]!;
+    if (open <= timeMs && timeMs < close) return timeMs;
+    if (close <= timeMs) return close;
+  }
+  return timeMs;
+}
+
+/**
+ * The asset's price in EUR at a time: a seeded random walk around its centre, the same for the same seed and
+ * time. A contract market that is closed keeps the price of its last close until it opens again.
+ */
 export function priceEurAt(asset: MarketAsset, timeMs: number, seed: number): number {
-  const h = hash(`${asset.code}:${seed}`);
-  const t = timeMs / HOUR;
+  const t = pricedTime(asset, timeMs);
   // Stable coins follow the dollar with a hair of movement.
   if (asset.code === 'USDT' || asset.code === 'USDC')
-    return (1 / FIAT_PER_EUR.USD!) * (1 + 0.0005 * Math.sin(2 * Math.PI * (t / 3 + (h % 100) / 100)));
-  const phase1 = (h % 1000) / 1000;
-  const phase2 = ((h >>> 10) % 1000) / 1000;
-  const phase3 = ((h >>> 20) % 1000) / 1000;
-  const volatility = asset.kind === 'CRYPTO' ? 0.12 : asset.kind === 'STOCK' ? 0.06 : 0.03;
-  const slow = Math.sin(2 * Math.PI * (t / (24 * 90) + phase1));
-  const medium = Math.sin(2 * Math.PI * (t / (24 * 7) + phase2));
-  const fast = Math.sin(2 * Math.PI * (t / 0.5 + phase3)) + 0.5 * Math.sin(2 * Math.PI * (t / 0.07 + phase1));
-  return asset.priceEur * Math.exp(volatility * (slow + 0.5 * medium + 0.08 * fast));
+    return (1 / FIAT_PER_EUR.USD!) * (1 + 0.0005 * walkAt(asset.code, t, seed));
+  const volatility = asset.kind === 'CRYPTO' ? 0.2 : asset.kind === 'STOCK' ? 0.1 : 0.05;
+  return asset.priceEur * Math.exp(volatility * walkAt(asset.code, t, seed));
 }
 
 /** The price of an asset in a fiat currency. */
