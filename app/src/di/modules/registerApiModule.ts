@@ -1,4 +1,7 @@
 import { _KeycloakApi } from '@data/auth/KeycloakApi';
+import { _InstrumentGraphApi } from '@data/instrument_graph/InstrumentGraphApi';
+import { _PortfolioGraphApi } from '@data/portfolio_graph/PortfolioGraphApi';
+import { _PnlApi } from '@data/pnl/PnlApi';
 import { TrackingApiClient } from '@data/tracker/TrackingApiClient';
 import { _TimeFrameConfigurationApi } from '@data/timeframe/TimeFrameConfigurationApi';
 import { _MarketDataApi } from '@data/market_data/api/MarketDataApi';
@@ -53,7 +56,10 @@ export function registerApiModule(c: Container): void {
     T.MarketDataApiT,
     restClient((dio, url) => new _MarketDataApi(dio, url)),
   );
-  c.registerFactory(T.PortfolioGraphApiT, restStub('PortfolioGraphApi'));
+  c.registerFactory(
+    T.PortfolioGraphApiT,
+    restClient((dio, url) => new _PortfolioGraphApi(dio, url)),
+  );
   c.registerFactory(T.OrderApiT, restStub('OrderApi'));
   c.registerFactory(
     T.DeviceApiT,
@@ -111,7 +117,10 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(T.AssetTransactionHistoryApiT, restStub('AssetTransactionHistoryApi'));
   c.registerFactory(T.WalletApiT, restStub('WalletApi'));
   c.registerFactory(T.FiatWithdrawalInfoApiT, restStub('FiatWithdrawalInfoApi'));
-  c.registerFactory(T.InstrumentGraphApiT, restStub('InstrumentGraphApi'));
+  c.registerFactory(
+    T.InstrumentGraphApiT,
+    restClient((dio, url) => new _InstrumentGraphApi(dio, url)),
+  );
   c.registerFactory(T.InsightsApiT, restStub('InsightsApi'));
   c.registerFactory(T.OrderQuotesApiT, restStub('OrderQuotesApi'));
   c.registerFactory(T.RewardCenterApiT, restStub('RewardCenterApi'));
@@ -129,7 +138,10 @@ export function registerApiModule(c: Container): void {
     T.AccountManagementApiT,
     restClient((dio, url) => new _AccountManagementApi(dio, url)),
   );
-  c.registerFactory(T.PnlApiT, restStub('PnlApi'));
+  c.registerFactory(
+    T.PnlApiT,
+    restClient((dio, url) => new _PnlApi(dio, url)),
+  );
   c.registerFactory(
     T.TimeFrameConfigurationApiT,
     restClient((dio, url) => new _TimeFrameConfigurationApi(dio, url)),

@@ -1,4 +1,7 @@
+import { PnlRepositoryImpl } from '@data/pnl/PnlRepositoryImpl';
 import { AccountRepositoryImpl } from '@data/auth/account/AccountRepository';
+import { InstrumentGraphRepositoryImpl } from '@data/instrument_graph/InstrumentGraphRepositoryImpl';
+import { PortfolioGraphRepositoryImpl } from '@data/portfolio_graph/PortfolioGraphRepositoryImpl';
 import { DeviceVerificationRepositoryImpl } from '@data/auth/device/DeviceVerificationRepository';
 import { AccountManagementRepositoryImpl } from '@data/account_management/AccountManagementRepository';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
@@ -64,7 +67,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   );
   c.registerFactory(T.NotificationRepositoryT, stub('NotificationRepository', T.NotificationApiT));
   c.registerFactory(T.CfdOrdersRepositoryT, stub('CfdOrdersRepository', T.CfdOrdersApiT));
-  c.registerFactory(T.InstrumentGraphRepositoryT, stub('InstrumentGraphRepository', T.InstrumentGraphApiT));
+  c.registerFactory(
+    T.InstrumentGraphRepositoryT,
+    (r) => new InstrumentGraphRepositoryImpl(r.resolve(T.InstrumentGraphApiT)),
+  );
   c.registerFactory(T.LimitStopOrderRepositoryT, stub('LimitStopOrderRepository', T.LimitStopOrderApiT));
   c.registerFactory(T.TradingHistoryRepositoryT, stub('TradingHistoryRepository', T.TradingHistoryApiT));
   c.registerFactory(
@@ -76,7 +82,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.TransactionStatementRepositoryT,
     stub('TransactionStatementRepository', T.TransactionStatementApiT),
   );
-  c.registerFactory(T.PortfolioGraphRepositoryT, stub('PortfolioGraphRepository', T.PortfolioGraphApiT));
+  c.registerFactory(
+    T.PortfolioGraphRepositoryT,
+    (r) => new PortfolioGraphRepositoryImpl(r.resolve(T.PortfolioGraphApiT)),
+  );
   c.registerFactory(
     T.CustomerTermsRepositoryT,
     (r) => new CustomerTermsRepositoryImpl(r.resolve(T.CustomerApiT)),
@@ -139,7 +148,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.GetStartedRepositoryT,
     stub('GetStartedRepository', T.GetStartedApiT, T.IPersistentStoreT),
   );
-  c.registerFactory(T.PnlRepositoryT, stub('PnlRepository', T.PnlApiT, T.UserCurrencyServiceT));
+  c.registerFactory(
+    T.PnlRepositoryT,
+    (r) => new PnlRepositoryImpl(r.resolve(T.PnlApiT), r.resolve(T.UserCurrencyServiceT)),
+  );
   c.registerFactory(
     T.WalletRepositoryT,
     stub(

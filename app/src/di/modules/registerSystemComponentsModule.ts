@@ -1,3 +1,4 @@
+import { InstrumentGraphProviderImpl } from '@data/instrument_graph/InstrumentGraphProviderImpl';
 import { TrackerImpl } from '../../tracker/TrackerImpl';
 import { SegmentTracker } from '../../tracker/SegmentTracker';
 import { FirebaseTracker } from '../../tracker/FirebaseTracker';
@@ -121,7 +122,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   });
   c.registerLazySingleton(
     T.InstrumentGraphProviderT,
-    stub('InstrumentGraphProvider', T.UserCurrencyServiceT, T.MarketDataApiT),
+    (r) => new InstrumentGraphProviderImpl(r.resolve(T.UserCurrencyServiceT), r.resolve(T.MarketDataApiT)),
   );
   c.registerLazySingleton(
     T.RateProviderT,
