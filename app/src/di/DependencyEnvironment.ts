@@ -4,6 +4,7 @@ import type { CustomerMessagingSdk } from '@domain/platform/CustomerMessagingSdk
 import type { CountriesMapBuilder } from '../country_list/CountryListRepositoryImpl';
 import type { NotificationPermissionRequest } from '../preference/PreferenceBloc';
 import type { AppLinkSource } from '../uni_links/AppLinkSource';
+import { type InAppReview, LocalInAppReview } from '../platform/in_app_review/InAppReview';
 import { defaultPlatformLifecycle } from '../platform/lifecycle/defaultPlatformLifecycle';
 import { defaultAppLinkSource } from '../uni_links/ExpoAppLinkSource';
 import { platformSdks } from './platformSdks';
@@ -19,6 +20,8 @@ export interface DependencyEnvironment {
   /** The attribution and customer-messaging services (process-wide; see `platformSdks`). */
   attributionSdk: AttributionSdk;
   customerMessagingSdk: CustomerMessagingSdk;
+  /** The platform's in-app review prompt. */
+  inAppReview: InAppReview;
   /** Where failures that no caller awaits go (the global error policy). */
   onUnhandledError?: (error: unknown) => void;
 }
@@ -33,5 +36,6 @@ export function defaultDependencyEnvironment(): DependencyEnvironment {
     platformLifecycle: defaultPlatformLifecycle(),
     attributionSdk: platformSdks().attribution,
     customerMessagingSdk: platformSdks().customerMessaging,
+    inAppReview: new LocalInAppReview(),
   };
 }

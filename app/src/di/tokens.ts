@@ -1,4 +1,5 @@
 import { token } from './Container';
+import type { RateAppManager } from '../rate_app/RateAppManager';
 import type { InstrumentGraphProvider } from '@domain/instrument_graph/InstrumentGraphProvider';
 import type { InstrumentGraphRepository } from '@domain/instrument_graph/InstrumentGraphRepository';
 import type { _InstrumentGraphApi } from '@data/instrument_graph/InstrumentGraphApi';
@@ -228,7 +229,7 @@ export const TradableInstrumentProviderT = token<TradableInstrumentProvider>('Tr
 export const TrackerT = token<Tracker>('Tracker');
 export const InstrumentGraphProviderT = token<InstrumentGraphProvider>('InstrumentGraphProvider');
 export const RateProviderT = token<RateProvider>('RateProvider');
-export const RateAppManagerT = token<Placeholder>('RateAppManager');
+export const RateAppManagerT = token<RateAppManager>('RateAppManager');
 
 // Services
 export const CloudMessagingServiceT = token<CloudMessagingService>('CloudMessagingService');

@@ -1,3 +1,5 @@
+import { RateAppFallback } from '../../rate_app/RateAppFallback';
+import { RateAppManager } from '../../rate_app/RateAppManager';
 import { InstrumentGraphProviderImpl } from '@data/instrument_graph/InstrumentGraphProviderImpl';
 import { TrackerImpl } from '../../tracker/TrackerImpl';
 import { SegmentTracker } from '../../tracker/SegmentTracker';
@@ -135,8 +137,17 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
         { onUnhandledError },
       ),
   );
-  c.registerLazySingleton(
-    T.RateAppManagerT,
-    stub('RateAppManager', T.IPersistentStoreT, T.TrackerT, T.ConfigurationProviderT, T.SharedPreferencesT),
-  );
+  c.registerLazySingleton(T.RateAppManagerT, (r) => {
+    r.resolve(T.IPersistentStoreT);
+    const tracker = r.resolve(T.TrackerT);
+    const configuration = r.resolve(T.ConfigurationProviderT).configuration;
+    const preferences = r.resolve(T.SharedPreferencesT);
+    const fallback = new RateAppFallback(
+      configuration.androidAppId,
+      configuration.appStoreId,
+      tracker,
+      env.inAppReview,
+    );
+    return new RateAppManager(configuration, env.inAppReview, preferences, fallback);
+  });
 }

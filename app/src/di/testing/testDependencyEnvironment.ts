@@ -1,5 +1,6 @@
 import { LocalAttributionSdk } from '@data/platform/LocalAttributionSdk';
 import { LocalCustomerMessagingSdk } from '@data/platform/LocalCustomerMessagingSdk';
+import { LocalInAppReview } from '../../platform/in_app_review/InAppReview';
 import { LocalAppLinkSource } from '../../uni_links/LocalAppLinkSource';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 
@@ -13,6 +14,7 @@ export function testDependencyEnvironment(
     buildCountriesMap: () => ({}),
     attributionSdk: new LocalAttributionSdk(),
     customerMessagingSdk: new LocalCustomerMessagingSdk(),
+    inAppReview: new LocalInAppReview(),
     ...overrides,
   };
 }
