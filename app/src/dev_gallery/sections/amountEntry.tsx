@@ -91,6 +91,11 @@ function icons(code: string) {
   };
 }
 
+function sample(file: string) {
+  const url = `${readRuntimeEnv().apiBaseUrl}/static/icon-samples/${file}`;
+  return { light: url, dark: url };
+}
+
 function Icons() {
   return (
     <>
@@ -107,6 +112,12 @@ function Icons() {
             firstIcon={<AssetIcon icons={icons('BTC')} width={16} height={16} />}
             secondIcon={<AssetIcon icons={icons('ETH')} width={16} height={16} />}
           />
+        </View>
+      </GalleryGroup>
+      <GalleryGroup title="Refused files: active content, oversized">
+        <View style={{ flexDirection: 'row', gap: 12 }}>
+          <AssetIcon icons={sample('active-content.svg')} width={40} height={40} testID="asset-icon-active" />
+          <AssetIcon icons={sample('oversized.svg')} width={40} height={40} testID="asset-icon-oversized" />
         </View>
       </GalleryGroup>
       <GalleryGroup title="Currency detail">
