@@ -10,6 +10,7 @@ import { AppRoot, type AppRootServices } from './src/app/AppRoot';
 import { AppState } from './src/app/AppState';
 import { DISCOVERY_PATH } from './src/app/startStateForError';
 import { RetryCubit } from './src/error/RetryCubit';
+import { LocalCrashReporter } from './src/platform/crash_reporting/CrashReporter';
 import type { GeneratedRoutes } from './src/generated_routes';
 import { navigatorKey } from './src/navigation/navigatorKey';
 
@@ -31,7 +32,7 @@ const routes = {
   }),
 } as unknown as GeneratedRoutes;
 
-function renderRoot(initializeApp: () => Promise<void>) {
+function renderRoot(initializeApp: () => Promise<void>, reporter = new LocalCrashReporter(), table = routes) {
   const appState = new AppState({
     configuration,
     navigatorKey,
@@ -52,9 +53,10 @@ function renderRoot(initializeApp: () => Promise<void>) {
     ),
     brightnessCubit: new BrightnessProviderCubit(memory),
     takeRetryCubit: () => new RetryCubit(),
-    generatedRoutes: () => routes,
+    generatedRoutes: () => table,
     currentConfiguration: () => configuration,
     onLifecycleState: () => undefined,
+    crashReporter: reporter,
   };
   render(<AppRoot services={services} />);
   return appState;
@@ -90,5 +92,21 @@ describe('app root', () => {
     await settle();
     expect(screen.getByTestId(testID)).toBeTruthy();
     if (testID === 'geo-restricted-screen') expect(screen.getByText('Not from here')).toBeTruthy();
+  });
+
+  it('a screen that throws while rendering is reported non-fatal and the app keeps running', async () => {
+    const reporter = new LocalCrashReporter();
+    const broken = {
+      generateRoute: () => ({ name: '/', settings: null, build: () => <Broken /> }),
+    } as unknown as GeneratedRoutes;
+    function Broken(): React.ReactElement {
+      throw new TypeError('null check');
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRoot(async () => undefined, reporter, broken);
+    await settle();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(reporter.captured).toHaveLength(1);
+    expect(reporter.recorded.map((r) => r.fatal)).toEqual([false]);
   });
 });

@@ -15,11 +15,13 @@ import type { GeneratedRoutes } from '../generated_routes';
 import { MaintenanceModWidget } from '../maintenance_mode/MaintenanceModWidget';
 import type { NavigatorKey } from '../navigation/navigatorKey';
 import type { AppLifecycleStateModel } from '../platform/app_lifecycle/AppLifecycleReactor';
+import type { CrashReporter } from '../platform/crash_reporting/CrashReporter';
 import { SplashScreen } from '../splash/SplashScreen';
 import { GeoRestrictedScreen } from '../wallet/screens/GeoRestrictedScreen';
 import { AppStartState } from './AppStartState';
 import type { AppStartSnapshot, AppState } from './AppState';
 import { appStateKey } from './appStateKey';
+import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
 import { HomeWidget } from './HomeWidget';
 
 /** What the root needs beyond its state: the holders it provides and the lookups of the current container. */
@@ -34,6 +36,8 @@ export interface AppRootServices {
   /** The configuration of the current start-up (remote settings applied), or the start one. */
   currentConfiguration(): Configuration;
   onLifecycleState(state: AppLifecycleStateModel): void;
+  /** Where errors of the view toolkit go. */
+  readonly crashReporter: CrashReporter;
 }
 
 function useStartSnapshot(appState: AppState): AppStartSnapshot {
@@ -117,7 +121,15 @@ export function AppRoot({ services }: { services: AppRootServices }) {
           <BrightnessProvider cubit={services.brightnessCubit}>
             <SnackBarHost>
               <ToastBridge appState={appState} />
-              <StartStateScreen services={services} snapshot={snapshot} />
+              <FrameworkErrorBoundary
+                key={snapshot.startState}
+                reporter={services.crashReporter}
+                fallback={
+                  <ErrorScreen restart={appState._startApp} takeRetryCubit={services.takeRetryCubit} />
+                }
+              >
+                <StartStateScreen services={services} snapshot={snapshot} />
+              </FrameworkErrorBoundary>
             </SnackBarHost>
           </BrightnessProvider>
         </LocaleProvider>

@@ -81,6 +81,11 @@ export class AppState {
     this.toast = show;
   }
 
+  /** Shows a toast through the root's toast host. */
+  showToast(text: string): void {
+    this.toast(text);
+  }
+
   /** Runs the start-up; completes when the start state is set and never fails. */
   readonly _startApp = (): Promise<void> => {
     if (this.queued) return this.queued;

@@ -122,6 +122,7 @@ export function createAppRootServices(configuration: Configuration): AppRootServ
       setBool: async (key, value) => (await preferences()).setBool(key, value),
     }),
     takeRetryCubit: retryCubitTaker(container),
+    crashReporter: crashReporter(),
     generatedRoutes: () => container.resolve(GeneratedRoutesT),
     currentConfiguration: () =>
       container.isRegistered(ConfigurationProviderT)
