@@ -1,10 +1,12 @@
 import type { PlatformLifecycle } from '@domain/lifecycle/PlatformLifecycle';
 import type { AttributionSdk } from '@domain/platform/AttributionSdk';
 import type { CustomerMessagingSdk } from '@domain/platform/CustomerMessagingSdk';
+import type { TemporaryDirectory } from '@domain/platform/TemporaryDirectory';
 import type { CountriesMapBuilder } from '../country_list/CountryListRepositoryImpl';
 import type { NotificationPermissionRequest } from '../preference/PreferenceBloc';
 import type { AppLinkSource } from '../uni_links/AppLinkSource';
 import { type InAppReview, LocalInAppReview } from '../platform/in_app_review/InAppReview';
+import { defaultTemporaryDirectory } from '../platform/temporary_directory/defaultTemporaryDirectory';
 import { defaultPlatformLifecycle } from '../platform/lifecycle/defaultPlatformLifecycle';
 import { defaultAppLinkSource } from '../uni_links/ExpoAppLinkSource';
 import { platformSdks } from './platformSdks';
@@ -22,6 +24,8 @@ export interface DependencyEnvironment {
   customerMessagingSdk: CustomerMessagingSdk;
   /** The platform's in-app review prompt. */
   inAppReview: InAppReview;
+  /** The directory of the news file cache, opened when first needed. */
+  temporaryDirectory: () => TemporaryDirectory;
   /** Where failures that no caller awaits go (the global error policy). */
   onUnhandledError?: (error: unknown) => void;
 }
@@ -37,5 +41,6 @@ export function defaultDependencyEnvironment(): DependencyEnvironment {
     attributionSdk: platformSdks().attribution,
     customerMessagingSdk: platformSdks().customerMessaging,
     inAppReview: new LocalInAppReview(),
+    temporaryDirectory: defaultTemporaryDirectory,
   };
 }

@@ -2,6 +2,7 @@ import { HttpRemoteConfig } from '@data/platform/HttpRemoteConfig';
 import { LocalPushMessaging } from '@data/platform/LocalPushMessaging';
 import type { PushMessaging } from '@domain/platform/PushMessaging';
 import type { RemoteConfig } from '@domain/platform/RemoteConfig';
+import { startDevPushPolling } from '../platform/push/DevPushPoller';
 import { readRuntimeEnv } from '../platform/runtimeEnv';
 
 /** The cloud-messaging handle of the default app (push tokens and messages arrive through it). */
@@ -68,10 +69,16 @@ let defaultApp: FirebaseApp | undefined;
  * same handles, so both read one set of values.
  */
 export function defaultFirebaseApp(): FirebaseApp {
-  defaultApp ??= {
-    messaging: new LocalFirebaseMessaging(),
-    remoteConfig: new HttpRemoteConfig(readRuntimeEnv().remoteConfigUrl),
-    analytics: new LocalFirebaseAnalytics(),
-  };
+  if (defaultApp === undefined) {
+    const env = readRuntimeEnv();
+    const messaging = new LocalFirebaseMessaging();
+    // Only when the runtime settings ask for it: the development queue of the local backend.
+    if (env.devPush) startDevPushPolling(messaging, env.apiBaseUrl);
+    defaultApp = {
+      messaging,
+      remoteConfig: new HttpRemoteConfig(env.remoteConfigUrl),
+      analytics: new LocalFirebaseAnalytics(),
+    };
+  }
   return defaultApp;
 }

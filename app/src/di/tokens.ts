@@ -1,4 +1,8 @@
 import { token } from './Container';
+import type { TopMoversRepository } from '@domain/top_movers/TopMoversRepository';
+import type { MarketSentimentsRepository } from '@domain/sentiment/MarketSentimentsRepository';
+import type { NewsRepository } from '@domain/news/NewsRepository';
+import type { FileStore } from '@domain/platform/FileStore';
 import type { RateAppManager } from '../rate_app/RateAppManager';
 import type { InstrumentGraphProvider } from '@domain/instrument_graph/InstrumentGraphProvider';
 import type { InstrumentGraphRepository } from '@domain/instrument_graph/InstrumentGraphRepository';
@@ -213,7 +217,7 @@ export const SignupUseCaseT = token<Placeholder>('SignupUseCase');
 export const CfdBalanceProviderT = token<Placeholder>('CfdBalanceProvider');
 export const AdjustWrapperT = token<AdjustWrapper>('AdjustWrapper');
 export const LocalAuthenticationT = token<Placeholder>('LocalAuthentication');
-export const FileStoreT = token<Placeholder>('FileStore');
+export const FileStoreT = token<FileStore>('FileStore');
 export const PlatformProviderT = token<Placeholder>('PlatformProvider');
 export const PhoneNumberParserDecoratorT = token<Placeholder>('PhoneNumberParserDecorator');
 export const BroadcastingEventBusT = token<BroadcastingEventBus>('BroadcastingEventBus');
@@ -356,8 +360,8 @@ export const TransactionStatementRepositoryT = token<Placeholder>('TransactionSt
 export const PortfolioGraphRepositoryT = token<PortfolioGraphRepository>('PortfolioGraphRepository');
 export const CustomerTermsRepositoryT = token<CustomerTermsRepository>('CustomerTermsRepository');
 export const PasswordResetRepositoryT = token<PasswordResetRepository>('PasswordResetRepository');
-export const NewsRepositoryT = token<Placeholder>('NewsRepository');
-export const MarketSentimentsRepositoryT = token<Placeholder>('MarketSentimentsRepository');
+export const NewsRepositoryT = token<NewsRepository>('NewsRepository');
+export const MarketSentimentsRepositoryT = token<MarketSentimentsRepository>('MarketSentimentsRepository');
 export const MfaSetupRepositoryT = token<MfaSetupRepository>('MfaSetupRepository');
 export const UnderMaintenanceRepositoryT = token<UnderMaintenanceRepository>('UnderMaintenanceRepository');
 export const QuestionsRepositoryT = token<Placeholder>('QuestionsRepository');
@@ -374,7 +378,7 @@ export const StopOrderRepositoryFacadeT = token<Placeholder>('StopOrderRepositor
 export const LimitOrderRepositoryFacadeT = token<Placeholder>('LimitOrderRepositoryFacade');
 export const PayinRepositoryT = token<Placeholder>('PayinRepository');
 export const RewardCenterRepositoryT = token<Placeholder>('RewardCenterRepository');
-export const TopMoversRepositoryT = token<Placeholder>('TopMoversRepository');
+export const TopMoversRepositoryT = token<TopMoversRepository>('TopMoversRepository');
 export const GetStartedRepositoryT = token<Placeholder>('GetStartedRepository');
 export const PnlRepositoryT = token<PnlRepository>('PnlRepository');
 export const WalletRepositoryT = token<Placeholder>('WalletRepository');

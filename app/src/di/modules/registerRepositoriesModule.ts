@@ -1,4 +1,8 @@
+import { TopMoversRepositoryImpl } from '@data/top_movers/TopMoversRepositoryImpl';
+import { NewsFileCache } from '@data/news/NewsFileCache';
+import { NewsRepositoryImpl } from '@data/news/NewsRepositoryImpl';
 import { PnlRepositoryImpl } from '@data/pnl/PnlRepositoryImpl';
+import { MarketSentimentsRepositoryImpl } from '@data/sentiment/MarketSentimentsRepositoryImpl';
 import { AccountRepositoryImpl } from '@data/auth/account/AccountRepository';
 import { InstrumentGraphRepositoryImpl } from '@data/instrument_graph/InstrumentGraphRepositoryImpl';
 import { PortfolioGraphRepositoryImpl } from '@data/portfolio_graph/PortfolioGraphRepositoryImpl';
@@ -94,8 +98,14 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.PasswordResetRepositoryT,
     (r) => new PasswordResetRepositoryImpl(r.resolve(T.PasswordResetApiT)),
   );
-  c.registerFactory(T.NewsRepositoryT, stub('NewsRepository', T.MarketDataApiT, T.FileStoreT));
-  c.registerFactory(T.MarketSentimentsRepositoryT, stub('MarketSentimentsRepository', T.MarketDataApiT));
+  c.registerFactory(
+    T.NewsRepositoryT,
+    (r) => new NewsRepositoryImpl(r.resolve(T.MarketDataApiT), new NewsFileCache(r.resolve(T.FileStoreT))),
+  );
+  c.registerFactory(
+    T.MarketSentimentsRepositoryT,
+    (r) => new MarketSentimentsRepositoryImpl(r.resolve(T.MarketDataApiT)),
+  );
   c.registerFactory(T.MfaSetupRepositoryT, (r) => new MfaSetupRepositoryImpl(r.resolve(T.MfaApiT)));
   c.registerFactory(
     T.UnderMaintenanceRepositoryT,
@@ -142,7 +152,12 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   );
   c.registerFactory(
     T.TopMoversRepositoryT,
-    stub('TopMoversRepository', T.MarketDataApiT, T.TradableInstrumentProviderT, T.FeatureFlagServiceT),
+    (r) =>
+      new TopMoversRepositoryImpl(
+        r.resolve(T.MarketDataApiT),
+        r.resolve(T.TradableInstrumentProviderT),
+        r.resolve(T.FeatureFlagServiceT),
+      ),
   );
   c.registerFactory(
     T.GetStartedRepositoryT,

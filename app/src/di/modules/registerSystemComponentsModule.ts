@@ -1,3 +1,4 @@
+import { FileStoreImpl } from '@data/news/FileStoreImpl';
 import { RateAppFallback } from '../../rate_app/RateAppFallback';
 import { RateAppManager } from '../../rate_app/RateAppManager';
 import { InstrumentGraphProviderImpl } from '@data/instrument_graph/InstrumentGraphProviderImpl';
@@ -65,7 +66,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   // Lazy singletons
   c.registerLazySingleton(T.AdjustWrapperT, () => new AdjustWrapper(env.attributionSdk));
   c.registerLazySingleton(T.LocalAuthenticationT, stub('LocalAuthentication'));
-  c.registerLazySingleton(T.FileStoreT, stub('FileStore'));
+  c.registerLazySingleton(T.FileStoreT, () => new FileStoreImpl(env.temporaryDirectory()));
   c.registerLazySingleton(T.PlatformProviderT, stub('PlatformProvider'));
   c.registerLazySingleton(T.PhoneNumberParserDecoratorT, stub('PhoneNumberParserDecorator'));
   c.registerLazySingleton(T.BroadcastingEventBusT, () => new BroadcastingEventBusImpl());

@@ -1,5 +1,6 @@
 import { LocalAttributionSdk } from '@data/platform/LocalAttributionSdk';
 import { LocalCustomerMessagingSdk } from '@data/platform/LocalCustomerMessagingSdk';
+import { MemoryTemporaryDirectory } from '@data/platform/MemoryTemporaryDirectory';
 import { LocalInAppReview } from '../../platform/in_app_review/InAppReview';
 import { LocalAppLinkSource } from '../../uni_links/LocalAppLinkSource';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -15,6 +16,7 @@ export function testDependencyEnvironment(
     attributionSdk: new LocalAttributionSdk(),
     customerMessagingSdk: new LocalCustomerMessagingSdk(),
     inAppReview: new LocalInAppReview(),
+    temporaryDirectory: () => new MemoryTemporaryDirectory(),
     ...overrides,
   };
 }
