@@ -16,6 +16,8 @@ export interface RuntimeEnv {
   release: boolean;
   /** Whether the development gallery ("/__gallery") may show; only the e2e harness turns it on. */
   gallery: boolean;
+  /** Whether the web build takes push messages from the local backend's development queue. */
+  devPush: boolean;
 }
 
 type RuntimeGlobal = { __ZELVO_RUNTIME__?: Partial<RuntimeEnv> };
@@ -37,5 +39,6 @@ export function readRuntimeEnv(): RuntimeEnv {
     linkOrigins: [...(injected.linkOrigins ?? extra.linkOrigins ?? []), ...pageOrigin],
     release: injected.release ?? extra.release ?? !__DEV__,
     gallery: injected.gallery === true,
+    devPush: injected.devPush === true,
   };
 }
