@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/support/chromium';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { startBackend } from '../local_backend/src/server';
+import { idlePolling } from './idlePolling';
 import { startWebServer } from './serveWeb';
 
 /**
@@ -71,7 +72,7 @@ async function firstScreen(runs = 5): Promise<BenchRow[]> {
 }
 
 async function main() {
-  const rows: BenchRow[] = [...bundleSize(), ...(await firstScreen())];
+  const rows: BenchRow[] = [...bundleSize(), ...(await firstScreen()), ...(await idlePolling())];
   const width = Math.max(...rows.map((r) => r.name.length));
   console.log(`${'measurement'.padEnd(width)} | value | note`);
   console.log(`${'-'.repeat(width)}-|-------|-----`);
