@@ -25,6 +25,7 @@ describe('AppLifecycleServiceImpl', () => {
     const service = new AppLifecycleServiceImpl(platform);
     const seen = collect(service);
     platform.report(resumed);
+    platform.report(resumed);
     expect(seen).toEqual([paused, resumed]);
     service.onDispose();
     expect(platform.listenerCount).toBe(0);

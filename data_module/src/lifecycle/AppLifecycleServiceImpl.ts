@@ -16,7 +16,10 @@ export class AppLifecycleServiceImpl extends DomainService implements AppLifecyc
   constructor(platform?: PlatformLifecycle) {
     super();
     this.subject = new BehaviorSubject(platform?.currentState() ?? AppLifecycleStateModel.resumed);
-    this.stopPlatform = platform?.onChange((state) => this.updateLifecycleState(state));
+    // The root view may report the same change too; a platform report that changes nothing is not repeated.
+    this.stopPlatform = platform?.onChange((state) => {
+      if (state !== this.subject.value) this.updateLifecycleState(state);
+    });
   }
 
   updateLifecycleState(state: AppLifecycleStateModel): void {
