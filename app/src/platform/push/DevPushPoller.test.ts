@@ -1,5 +1,7 @@
+import { request } from 'node:http';
 import { LocalPushMessaging } from '@data/platform/LocalPushMessaging';
 import type { RemoteMessage } from '@domain/platform/PushMessaging';
+import { startTestBackend, TEST_CONTROL_TOKEN } from '../../../../local_backend/src/testing';
 import { DevPushPoller, type DevPushMessage, httpDevPushSource } from './DevPushPoller';
 
 function queue(messages: DevPushMessage[]) {
@@ -54,5 +56,53 @@ describe('DevPushPoller', () => {
     await expect(httpDevPushSource('http://api', answer({ message }))('a b')).resolves.toEqual(message);
     await expect(httpDevPushSource('http://api', answer({ message: null }))('t')).resolves.toBeNull();
     expect(urls[0]).toBe('http://api/__dev/push/next?token=a%20b');
+  });
+});
+
+/** The test renderer's fetch does not reach the network; Node's own client does. */
+function nodeRequest(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+) {
+  return new Promise<Response>((resolve, reject) => {
+    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      res.on('end', () =>
+        resolve({
+          ok: (res.statusCode ?? 0) < 400,
+          status: res.statusCode ?? 0,
+          json: async () => JSON.parse(text) as unknown,
+        } as Response),
+      );
+    });
+    req.on('error', reject);
+    if (init.body) req.write(init.body);
+    req.end();
+  });
+}
+
+describe('DevPushPoller against the local backend', () => {
+  it('delivers a message queued through the control API once', async () => {
+    const backend = await startTestBackend();
+    try {
+      const messaging = new LocalPushMessaging();
+      const poller = new DevPushPoller(
+        messaging,
+        httpDevPushSource(backend.url, ((url: string) => nodeRequest(url)) as unknown as typeof fetch),
+      );
+      const seen: RemoteMessage[] = [];
+      messaging.onMessage.subscribe((m) => seen.push(m));
+      await nodeRequest(`${backend.url}/__control/push`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-control-token': TEST_CONTROL_TOKEN },
+        body: JSON.stringify({ data: { type: 'ORDER_MATCH_STEP', json: '{}' } }),
+      });
+      expect(await poller.pollOnce()).toBe(1);
+      expect(seen.map((m) => m.data)).toEqual([{ type: 'ORDER_MATCH_STEP', json: '{}' }]);
+      expect(await poller.pollOnce()).toBe(0);
+    } finally {
+      await backend.close();
+    }
   });
 });
