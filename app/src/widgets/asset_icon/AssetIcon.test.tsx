@@ -24,6 +24,10 @@ function withCache(ui: React.ReactElement, brightness: 'light' | 'dark' = 'light
   return cache;
 }
 
+// The image's 15 ms loading timer must not fire after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('AssetIcon', () => {
   it.each([
     ['light', icons.light],

@@ -18,6 +18,10 @@ function withCache(ui: React.ReactElement) {
   );
 }
 
+// The image's 15 ms loading timer must not fire after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('CurrencyDetail', () => {
   it('shows the full name and the display name', () => {
     withCache(<CurrencyDetail currency={{ fullName: 'Bitcoin', displayName: 'BTC', icons } as never} />);
