@@ -1,0 +1,132 @@
+import React from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useColors } from '@uikit/utils/ThemeExtensions';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { activeBorder, type InputBorder, type InputDecoration } from './textInputUiHelper';
+
+export interface InputDecoratorProps {
+  decoration: InputDecoration;
+  focused: boolean;
+  /** Whether the field holds no text (the label then sits in the box and the hint shows while focused). */
+  isEmpty: boolean;
+  enabled?: boolean;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+const DEFAULT_PADDING = { left: 12, top: 16, right: 12, bottom: 16 };
+const FLOATING_LABEL_SCALE = 0.75;
+
+function borderStyle(border: InputBorder | undefined): ViewStyle {
+  if (!border || border.kind === 'none') return { borderWidth: 0 };
+  if (border.kind === 'underline') {
+    return {
+      borderBottomWidth: border.width,
+      borderColor: border.color,
+      borderTopLeftRadius: border.radius,
+      borderTopRightRadius: border.radius,
+    };
+  }
+  return { borderWidth: border.width, borderColor: border.color, borderRadius: border.radius };
+}
+
+/**
+ * Draws a decoration around a field: the box with its fill and the outline of the current state, the label
+ * (in the box while the field is empty and unfocused, floating above the text otherwise), the hint, the prefix,
+ * the end view and the error line under the box.
+ */
+export function InputDecorator({
+  decoration,
+  focused,
+  isEmpty,
+  enabled = true,
+  children,
+  testID,
+}: InputDecoratorProps) {
+  const colors = useColors();
+  const padding = decoration.contentPadding ?? (decoration.labelText ? DEFAULT_PADDING : undefined);
+  const border = activeBorder(decoration, { focused, enabled });
+  const hasError = decoration.errorText !== undefined;
+  const floating = focused || !isEmpty;
+  const labelColor = hasError ? colors.negative : colors.grey[600];
+  const labelStyle = decoration.labelStyle ?? Fonts.bodyText2;
+  const floatingStyle = decoration.floatingLabelStyle ?? labelStyle;
+  const floatingSize = (floatingStyle.fontSize ?? 14) * FLOATING_LABEL_SCALE;
+  const showHint = isEmpty && decoration.hintText !== undefined && (focused || !decoration.labelText);
+
+  return (
+    <View testID={testID}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[
+          styles.box,
+          borderStyle(border),
+          decoration.fillColor ? { backgroundColor: decoration.fillColor } : null,
+          padding
+            ? {
+                paddingLeft: padding.left,
+                paddingTop: padding.top,
+                paddingRight: padding.right,
+                paddingBottom: padding.bottom,
+              }
+            : null,
+        ]}
+      >
+        <View style={styles.content}>
+          {decoration.labelText && floating ? (
+            <Text
+              style={[
+                floatingStyle,
+                { fontSize: floatingSize, lineHeight: floatingSize * 1.3, color: labelColor },
+              ]}
+            >
+              {decoration.labelText}
+            </Text>
+          ) : null}
+          <View style={styles.row}>
+            {decoration.prefixText !== undefined ? (
+              <Text style={decoration.prefixStyle}>{decoration.prefixText}</Text>
+            ) : null}
+            <View style={styles.field}>
+              {children}
+              {decoration.labelText && !floating ? (
+                <View pointerEvents="none" style={styles.overlay}>
+                  <Text numberOfLines={1} style={[labelStyle, { color: labelColor }]}>
+                    {decoration.labelText}
+                  </Text>
+                </View>
+              ) : null}
+              {showHint ? (
+                <View pointerEvents="none" style={styles.overlay}>
+                  <Text numberOfLines={1} style={decoration.hintStyle}>
+                    {decoration.hintText}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
+        </View>
+        {decoration.suffixIcon ? <View style={styles.suffix}>{decoration.suffixIcon}</View> : null}
+      </View>
+      {hasError && decoration.errorText ? (
+        <Text
+          testID={testID ? `${testID}-error` : undefined}
+          numberOfLines={decoration.errorMaxLines}
+          style={[decoration.errorStyle, styles.error]}
+        >
+          {decoration.errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, justifyContent: 'center' },
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  suffix: { marginLeft: 8, justifyContent: 'center' },
+  error: { marginTop: 4, paddingHorizontal: 12 },
+});

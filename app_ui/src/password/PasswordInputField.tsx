@@ -1,0 +1,91 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { InputDecorator } from '../input/InputDecorator';
+import { getInputDecoration } from '../input/textInputUiHelper';
+
+export interface PasswordInputFieldProps {
+  label: string;
+  errorText?: string;
+  /** The field accepts input. */
+  enabled: boolean;
+  /** Receives the whole text after every edit. */
+  onChanged: (text: string) => void;
+  testID?: string;
+}
+
+/**
+ * A password field with an eye toggle. It starts hidden. The keyboard never learns the password: autocorrect,
+ * spell-check and suggestions stay off and the field is marked as a password for autofill, whether the text is
+ * hidden or shown.
+ */
+export function PasswordInputField({
+  label,
+  errorText,
+  enabled,
+  onChanged,
+  testID = 'password-field',
+}: PasswordInputFieldProps) {
+  const theme = useTheme();
+  const colors = theme.colors;
+  const [obscured, setObscured] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const [isEmpty, setIsEmpty] = useState(true);
+
+  const toggle = (
+    <View style={styles.slot}>
+      <Pressable
+        testID={`${testID}-toggle`}
+        accessibilityRole="button"
+        accessibilityLabel={obscured ? 'show' : 'hide'}
+        onPress={() => setObscured((o) => !o)}
+        style={styles.tapTarget}
+      >
+        {theme.icon(obscured ? Assets.system.visibility_24 : Assets.system.visibilityOff_24, {
+          width: 16,
+          height: 16,
+          testID: obscured ? `${testID}-icon-visibility` : `${testID}-icon-visibility-off`,
+        })}
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <InputDecorator
+      testID={testID}
+      decoration={getInputDecoration(colors, label, { errorText, suffixIcon: toggle })}
+      focused={focused}
+      isEmpty={isEmpty}
+      enabled={enabled}
+    >
+      <TextInput
+        testID={`${testID}-input`}
+        autoFocus
+        editable={enabled}
+        secureTextEntry={obscured}
+        autoCorrect={false}
+        spellCheck={false}
+        autoCapitalize="none"
+        autoComplete="password"
+        textContentType="password"
+        keyboardType="default"
+        multiline={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChangeText={(text) => {
+          setIsEmpty(text.length === 0);
+          onChanged(text);
+        }}
+        style={[Fonts.bodyText2, styles.input, { color: colors.black }]}
+      />
+    </InputDecorator>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  tapTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  input: { padding: 0, margin: 0 },
+});

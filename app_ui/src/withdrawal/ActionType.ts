@@ -1,0 +1,5 @@
+/** The button of the address field. */
+export enum ActionType {
+  copy = 'copy',
+  paste = 'paste',
+}
