@@ -1,4 +1,5 @@
 import { token } from './Container';
+import type { SnackBarNotification } from '../app/rootServices';
 import type { TopMoversRepository } from '@domain/top_movers/TopMoversRepository';
 import type { MarketSentimentsRepository } from '@domain/sentiment/MarketSentimentsRepository';
 import type { NewsRepository } from '@domain/news/NewsRepository';
@@ -185,7 +186,7 @@ export const TabsBlocT = token<Placeholder>('TabsBloc');
 export const DynamicLinkBlocT = token<DynamicLinkBloc>('DynamicLinkBloc');
 export const OrderStatusMessagingBlocT = token<Placeholder>('OrderStatusMessagingBloc');
 export const AlertBlocT = token<Placeholder>('AlertBloc');
-export const SnackBarNotificationT = token<Placeholder>('SnackBarNotification');
+export const SnackBarNotificationT = token<SnackBarNotification>('SnackBarNotification');
 export const CryptoConfigProviderT = token<Placeholder>('CryptoConfigProvider');
 export const LimitStopOrderBlocV2T = token<Placeholder>('LimitStopOrderBlocV2');
 export const NewFlowAddressBlocT = token<Placeholder>('NewFlowAddressBloc');

@@ -1,3 +1,4 @@
+import { SnackBarNotification } from '../../app/rootServices';
 import { GeneratedRoutes } from '../../generated_routes';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
@@ -24,7 +25,11 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
     stub('OrderStatusMessagingBloc', T.CloudMessagingServiceT),
   );
   c.registerLazySingleton(T.AlertBlocT, stub('AlertBloc', T.CloudMessagingServiceT));
-  c.registerLazySingleton(T.SnackBarNotificationT, stub('SnackBarNotification', T.NavigatorKeyT));
+  c.registerLazySingleton(T.SnackBarNotificationT, (r) => {
+    // Shows its toasts through the app root, which holds the navigator key's screen.
+    r.resolve(T.NavigatorKeyT);
+    return new SnackBarNotification();
+  });
   c.registerLazySingleton(T.CryptoConfigProviderT, stub('CryptoConfigProvider', T.CryptoConfigV2ApiT));
   c.registerLazySingleton(
     T.LimitStopOrderBlocV2T,
