@@ -10,6 +10,8 @@ export interface WebRuntimeConfig {
   linkOrigins?: string[];
   gallery?: boolean;
   release?: boolean;
+  /** The app takes push messages from the backend's development queue. */
+  devPush?: boolean;
 }
 
 const TYPES: Record<string, string> = {

@@ -24,11 +24,15 @@ export interface Stack {
 }
 
 /** The exported web build and the local backend on free ports, and a phone-sized Chromium page. */
-export async function startStack(options: { gallery?: boolean } = {}): Promise<Stack> {
+export async function startStack(options: { gallery?: boolean; devPush?: boolean } = {}): Promise<Stack> {
   const backend = await startBackend({ port: 0, controlToken: CONTROL_TOKEN, allowedOrigins: ['*'] });
   const web = await startWebServer({
     distDir: join(__dirname, '..', '..', 'dist'),
-    runtimeConfig: { apiBaseUrl: backend.url, gallery: options.gallery ?? true },
+    runtimeConfig: {
+      apiBaseUrl: backend.url,
+      gallery: options.gallery ?? true,
+      devPush: options.devPush ?? false,
+    },
   });
   const browser = await launchChromium();
   const context = await browser.newContext({
