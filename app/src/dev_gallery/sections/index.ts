@@ -5,6 +5,7 @@ import { AmountEntrySection, AssetIconsSection } from './amountEntry';
 import { OrderAmountSection } from './orderTemplates';
 import { SwipeResultSection, TransactionRowsSection } from './rowsAndResults';
 import { SwipeSection } from './swipeConfirm';
+import { InputsSection } from './inputs';
 import type { GallerySection } from '../GallerySection';
 
 /** Every gallery page; add one entry per component family. */
@@ -74,5 +75,10 @@ export const gallerySections: GallerySection[] = [
     id: 'transaction_rows',
     title: 'Transaction and detail rows',
     render: ({ brightness }) => createElement(TransactionRowsSection, { brightness }),
+  },
+  {
+    id: 'inputs',
+    title: 'Text inputs, passcode keypad, address fields',
+    render: ({ brightness }) => createElement(InputsSection, { brightness }),
   },
 ];
