@@ -57,6 +57,7 @@ function renderRoot(initializeApp: () => Promise<void>, reporter = new LocalCras
     currentConfiguration: () => configuration,
     onLifecycleState: () => undefined,
     crashReporter: reporter,
+    onErrorScreenViewed: () => undefined,
   };
   render(<AppRoot services={services} />);
   return appState;

@@ -36,6 +36,8 @@ export interface AppRootServices {
   /** The configuration of the current start-up (remote settings applied), or the start one. */
   currentConfiguration(): Configuration;
   onLifecycleState(state: AppLifecycleStateModel): void;
+  /** Reports the error screen's view to app analytics. */
+  onErrorScreenViewed(): void;
   /** Where errors of the view toolkit go. */
   readonly crashReporter: CrashReporter;
 }
@@ -88,7 +90,13 @@ function StartStateScreen({ services, snapshot }: { services: AppRootServices; s
         />
       );
     case AppStartState.genericError:
-      return <ErrorScreen restart={restart} takeRetryCubit={services.takeRetryCubit} />;
+      return (
+        <ErrorScreen
+          restart={restart}
+          takeRetryCubit={services.takeRetryCubit}
+          onViewed={services.onErrorScreenViewed}
+        />
+      );
     case AppStartState.serviceNotAvailableError:
       return <MaintenanceModWidget restart={restart} settings={services.currentConfiguration()} />;
     case AppStartState.geoRestrictedError:

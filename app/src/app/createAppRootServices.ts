@@ -24,6 +24,7 @@ import { navigatorKey } from '../navigation/navigatorKey';
 import type { AppLifecycleStateModel } from '../platform/app_lifecycle/AppLifecycleReactor';
 import { crashReporter } from '../platform/crash_reporting/CrashReporter';
 import { AppInitializer } from '../startup/AppInitializer';
+import { firebaseTrackingList } from '../tracker/trackingTables';
 import { openDeviceStores } from '../state/openPersistentStore';
 import { AppState } from './AppState';
 import type { AppRootServices } from './AppRoot';
@@ -123,6 +124,11 @@ export function createAppRootServices(configuration: Configuration): AppRootServ
     }),
     takeRetryCubit: retryCubitTaker(container),
     crashReporter: crashReporter(),
+    onErrorScreenViewed: () => {
+      // Straight to app analytics, not through the tracker: the tracker may be what failed to start.
+      const name = firebaseTrackingList.get('Track_Error_Screen_Viewed');
+      if (name) void defaultFirebaseApp().analytics.logEvent(name).catch(reportUncaught);
+    },
     generatedRoutes: () => container.resolve(GeneratedRoutesT),
     currentConfiguration: () =>
       container.isRegistered(ConfigurationProviderT)
