@@ -150,15 +150,27 @@ describe('Injector.setup', () => {
     jest.useRealTimers();
   });
 
-  it('a failed discovery fails the run, and the next run empties the container and starts idle retry from the state', async () => {
-    const failing = await harness({
-      createHttpStack: () => Promise.reject(new Error('discovery failed')),
-    });
-    await expect(setup(failing)).rejects.toThrow('discovery failed');
-    expect(Injector.container.isRegistered(T.ConfigurationProviderT)).toBe(true);
-    expect(Injector.container.isRegistered(T.HttpClientT, 'jwtDioResolver')).toBe(false);
-    await setup(await harness());
-    expect(Injector.resolve(T.RetryCubitT).state.equals(RetryState.idle)).toBe(true);
+  it('a run after a failed discovery empties the container and carries the press count and running countdown', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await setup(await harness());
+      Injector.resolve(T.RetryCubitT).retryPressed();
+      jest.advanceTimersByTime(5_000);
+      const failing = await harness({ createHttpStack: () => Promise.reject(new Error('discovery failed')) });
+      await expect(setup(failing)).rejects.toThrow('discovery failed');
+      expect(Injector.container.isRegistered(T.ConfigurationProviderT)).toBe(true);
+      expect(Injector.container.isRegistered(T.HttpClientT, 'jwtDioResolver')).toBe(false);
+      jest.advanceTimersByTime(2_000);
+      await setup(await harness());
+      const retry = Injector.resolve(T.RetryCubitT);
+      expect(retry.retryCount).toBe(1);
+      expect([retry.state.retryEnabled, retry.state.secondsLeft]).toEqual([false, 8]);
+      jest.advanceTimersByTime(8_000);
+      expect(retry.state.equals(RetryState.idle)).toBe(true);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
   });
 
   it('registers the empty analytics client when the client cannot be set up, and still completes', async () => {
