@@ -13,6 +13,7 @@ import { LocalPushMessaging, remoteMessage } from '@data/platform/LocalPushMessa
 import { PersistentStoreImpl } from '@data/preferences/PersistentStoreImpl';
 import { LocalAppBadgerHelper } from '../platform/app_badge/AppBadgerHelper';
 import { CustomerIoProviderImpl } from '../tracker/CustomerIoProviderImpl';
+import { Container, token } from '../di/Container';
 import { CloudMessaging } from './CloudMessaging';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -177,6 +178,29 @@ describe('CloudMessaging', () => {
     expect(t.badge.removals).toBe(1);
     expect(t.messaging.listening).toBe(true);
     second.onDispose();
+    expect(t.messaging.listening).toBe(false);
+  });
+});
+
+describe('push intake across container resets', () => {
+  it('reports each delivery once however many times the container was reset', async () => {
+    const t = await setup();
+    t.cloudMessaging.onDispose();
+    const CloudMessagingT = token<CloudMessaging>('CloudMessaging');
+    const container = new Container();
+    for (let run = 0; run < 3; run += 1) {
+      await container.reset();
+      container.registerLazySingleton(CloudMessagingT, () => t.build());
+      await container.resolve(CloudMessagingT).initCloudMessaging();
+    }
+    t.tracker.customerIoMetrics.length = 0;
+    t.published.length = 0;
+    t.messaging.deliver(
+      remoteMessage({ data: { 'CIO-Delivery-ID': 'd1', 'CIO-Delivery-Token': 'tok', type: 'CAMPAIGN' } }),
+    );
+    expect(t.tracker.customerIoMetrics).toHaveLength(1);
+    expect(t.published).toHaveLength(1);
+    await container.reset();
     expect(t.messaging.listening).toBe(false);
   });
 });
