@@ -7,6 +7,8 @@ export function containScale(w: number, h: number, boxW: number, boxH: number): 
   return Math.min(boxW / w, boxH / h);
 }
 
+const WIDE = 100000;
+
 export interface FittedBoxProps {
   /** The box's height; its width is the width available. */
   height: number;
@@ -30,14 +32,28 @@ export function FittedBox({ height, children, style, testID }: FittedBoxProps) {
       style={[{ height, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }, style]}
       onLayout={(e: LayoutChangeEvent) => setBoxW(e.nativeEvent.layout.width)}
     >
+      {/* A very wide layer centred on the box lets the child take its natural width before it is scaled. */}
       <View
-        style={{ position: 'absolute', opacity: measured ? 1 : 0, transform: [{ scale }] }}
-        onLayout={(e: LayoutChangeEvent) => {
-          const { width, height: h } = e.nativeEvent.layout;
-          if (width !== content.w || h !== content.h) setContent({ w: width, h });
+        pointerEvents="box-none"
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          width: WIDE,
+          left: (boxW - WIDE) / 2,
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
       >
-        {children}
+        <View
+          style={{ opacity: measured ? 1 : 0, transform: [{ scale }] }}
+          onLayout={(e: LayoutChangeEvent) => {
+            const { width, height: h } = e.nativeEvent.layout;
+            if (width !== content.w || h !== content.h) setContent({ w: width, h });
+          }}
+        >
+          {children}
+        </View>
       </View>
     </View>
   );

@@ -62,7 +62,7 @@ function Amounts() {
         <CurrencyDisplay
           prefix
           ticker="€"
-          amount="123456789012.55"
+          amount="123456789012345678.55"
           size={CurrencyDisplaySize.large}
           showCursor={false}
         />
