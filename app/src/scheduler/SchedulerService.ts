@@ -1,6 +1,6 @@
 import { combineLatest, distinctUntilChanged, interval, type Subscription, timer } from 'rxjs';
 import { DomainService } from '@domain/base/DomainService';
-import type { BroadcastEvent, BroadcastEventType } from '@domain/broadcast/BroadcastEvent';
+import type { BroadcastEvent } from '@domain/broadcast/BroadcastEvent';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import { UpdateInstrumentsBroadcastEvent } from '@domain/broadcast/UpdateInstrumentsBroadcastEvent';
 import { UpdateMarketDataBroadcastEvent } from '@domain/broadcast/UpdateMarketDataBroadcastEvent';
@@ -12,6 +12,9 @@ import type { AppLifecycleService } from '@domain/lifecycle/AppLifecycleService'
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import type { UserService } from '@domain/user/UserService';
 import { SubscriptionBucket } from '@data/utils/SubscriptionBucket';
+
+/** An event class the scheduler can make an event of. */
+type EventClass<T extends BroadcastEvent> = new () => T;
 
 /** Delay between polling switching on and the first refresh of everything. */
 export const FIRST_UPDATE_DELAY_MS = 2_000;
@@ -98,14 +101,11 @@ export class SchedulerService extends DomainService {
     );
   }
 
-  private every<T extends BroadcastEvent>(
-    periodSeconds: number,
-    type: BroadcastEventType<T> & (new () => T),
-  ): void {
+  private every<T extends BroadcastEvent>(periodSeconds: number, type: EventClass<T>): void {
     this._subscriptionBucket.add(interval(periodSeconds * 1000).subscribe(() => this.send(type)));
   }
 
-  private send<T extends BroadcastEvent>(type: BroadcastEventType<T> & (new () => T)): void {
+  private send<T extends BroadcastEvent>(type: EventClass<T>): void {
     this._eventBus.broadcast(type, new type());
   }
 }

@@ -66,7 +66,7 @@ describe('PricesTimeFrameServiceImpl', () => {
     );
     expect(stored.getTimeFrame()).toBe(FIVE_YEARS);
     expect(api.getTimeframeConfiguration).not.toHaveBeenCalled();
-    for (const values of [{}, { pricesTimeFrame: 'bogus' }]) {
+    for (const values of [{}, { pricesTimeFrame: 'bogus' }] as Record<string, string>[]) {
       const s = new PricesTimeFrameServiceImpl(await store(values), api, new BroadcastingEventBusImpl());
       expect([s.getTimeFrame(), graphPeriod(s)]).toEqual([ONE_WEEK, ONE_WEEK]);
     }
