@@ -1,4 +1,7 @@
 import { token } from './Container';
+import type { CloudMessaging } from '../cloud_messaging/CloudMessaging';
+import type { OrderStatusMessagingBloc } from '../cloud_messaging/OrderStatusMessagingBloc';
+import type { AppBadgerHelper } from '../platform/app_badge/AppBadgerHelper';
 import type { SnackBarNotification } from '../app/rootServices';
 import type { TopMoversRepository } from '@domain/top_movers/TopMoversRepository';
 import type { MarketSentimentsRepository } from '@domain/sentiment/MarketSentimentsRepository';
@@ -184,7 +187,7 @@ export const TransactionBlocT = token<Placeholder>('TransactionBloc');
 export const TransferCurrencyBlocT = token<Placeholder>('TransferCurrencyBloc');
 export const TabsBlocT = token<Placeholder>('TabsBloc');
 export const DynamicLinkBlocT = token<DynamicLinkBloc>('DynamicLinkBloc');
-export const OrderStatusMessagingBlocT = token<Placeholder>('OrderStatusMessagingBloc');
+export const OrderStatusMessagingBlocT = token<OrderStatusMessagingBloc>('OrderStatusMessagingBloc');
 export const AlertBlocT = token<Placeholder>('AlertBloc');
 export const SnackBarNotificationT = token<SnackBarNotification>('SnackBarNotification');
 export const CryptoConfigProviderT = token<Placeholder>('CryptoConfigProvider');
@@ -207,7 +210,7 @@ export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 // System components
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
 export const VeriffFacadeT = token<Placeholder>('VeriffFacade');
-export const AppBadgerHelperT = token<Placeholder>('AppBadgerHelper');
+export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<Placeholder>('DeviceInfoPlugin');
 export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');
 export const ClientEnvProviderT = token<Placeholder>('ClientEnvProvider');
@@ -255,7 +258,7 @@ export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyServ
 export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');
 export const PortfolioServiceT = token<Placeholder>('PortfolioService');
 export const PushNotificationServiceT = token<PushNotificationService>('PushNotificationService');
-export const CloudMessagingT = token<Placeholder>('CloudMessaging');
+export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');
 export const MarginOnboardingStatusServiceT = token<Placeholder>('MarginOnboardingStatusService');
 
 // Help desk

@@ -1,4 +1,5 @@
 import { SnackBarNotification } from '../../app/rootServices';
+import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessagingBloc';
 import { GeneratedRoutes } from '../../generated_routes';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
@@ -22,7 +23,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   c.registerLazySingleton(T.DynamicLinkBlocT, () => new DynamicLinkBloc(env.appLinks));
   c.registerLazySingleton(
     T.OrderStatusMessagingBlocT,
-    stub('OrderStatusMessagingBloc', T.CloudMessagingServiceT),
+    (r) => new OrderStatusMessagingBloc(r.resolve(T.CloudMessagingServiceT), env.onUnhandledError),
   );
   c.registerLazySingleton(T.AlertBlocT, stub('AlertBloc', T.CloudMessagingServiceT));
   c.registerLazySingleton(T.SnackBarNotificationT, (r) => {

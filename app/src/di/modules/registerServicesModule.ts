@@ -7,6 +7,7 @@ import { PushNotificationServiceImpl } from '@data/notifications/PushNotificatio
 import { UserCurrencyServiceImpl } from '@data/preferred_currency/UserCurrencyServiceImpl';
 import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
 import { UserServiceImpl } from '@data/user/UserServiceImpl';
+import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
 import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -137,17 +138,18 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   );
   c.registerLazySingleton(
     T.CloudMessagingT,
-    stub(
-      'CloudMessaging',
-      T.CloudMessagingServiceT,
-      T.DeviceInfoServiceT,
-      T.CustomerIoProviderT,
-      T.TrackerT,
-      T.IPersistentStoreT,
-      T.AppLifecycleServiceT,
-      T.FirebaseMessagingT,
-      T.AppBadgerHelperT,
-    ),
+    (r) =>
+      new CloudMessaging({
+        cloudMessagingService: r.resolve(T.CloudMessagingServiceT),
+        deviceInfoService: r.resolve(T.DeviceInfoServiceT),
+        customerIo: r.resolve(T.CustomerIoProviderT),
+        tracker: r.resolve(T.TrackerT),
+        store: r.resolve(T.IPersistentStoreT),
+        appLifecycleService: r.resolve(T.AppLifecycleServiceT),
+        messaging: r.resolve(T.FirebaseMessagingT),
+        appBadger: r.resolve(T.AppBadgerHelperT),
+        onUnhandledError,
+      }),
   );
   c.registerLazySingleton(
     T.MarginOnboardingStatusServiceT,

@@ -1,4 +1,5 @@
 import { FileStoreImpl } from '@data/news/FileStoreImpl';
+import { LocalAppBadgerHelper } from '../../platform/app_badge/AppBadgerHelper';
 import { RateAppFallback } from '../../rate_app/RateAppFallback';
 import { RateAppManager } from '../../rate_app/RateAppManager';
 import { InstrumentGraphProviderImpl } from '@data/instrument_graph/InstrumentGraphProviderImpl';
@@ -28,7 +29,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   // Factories
   c.registerFactory(T.DeviceInfoPluginFacadeT, () => new DeviceInfoPluginFacadeImpl());
   c.registerFactory(T.VeriffFacadeT, stub('VeriffFacade'));
-  c.registerFactory(T.AppBadgerHelperT, stub('AppBadgerHelper'));
+  c.registerFactory(T.AppBadgerHelperT, () => new LocalAppBadgerHelper());
   c.registerFactory(T.DeviceInfoPluginT, stub('DeviceInfoPlugin'));
   c.registerFactory(T.DeviceIdRetrieverT, () => new PlatformDeviceIdRetriever());
   c.registerFactory(T.ClientEnvProviderT, stub('ClientEnvProvider'));
