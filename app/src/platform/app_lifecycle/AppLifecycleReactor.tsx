@@ -1,11 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { AppState as PlatformAppState, type AppStateStatus } from 'react-native';
 
-/** The foreground signal: resumed, or anything else (inactive, background) as paused. */
-export type AppLifecycleStateModel = 'resumed' | 'paused';
+import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 
+export { AppLifecycleStateModel };
+
+/** The foreground signal: resumed, or anything else (inactive, background) as paused. */
 export function lifecycleStateOf(status: AppStateStatus): AppLifecycleStateModel {
-  return status === 'active' ? 'resumed' : 'paused';
+  return status === 'active' ? AppLifecycleStateModel.resumed : AppLifecycleStateModel.paused;
 }
 
 /** Reports every lifecycle change of the platform to its callback; draws nothing but its child. */
