@@ -1,0 +1,123 @@
+import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
+import {
+  NotificationModel,
+  NotificationPortfolioAlertModel,
+  NotificationType,
+  PriceAlertNotificationModel,
+  PriceAlertNotificationsModel,
+  PriceAlertNotificationsModelExtension,
+  PriceAlertNotificationType,
+  PriceAlertsNotificationModel,
+} from '@domain/notification/NotificationSettingsModels';
+import { jsonBody, signedInStack, type SignedInStack } from '../user/testing/signedInStack';
+import { startTestBackend } from '../../../local_backend/src/testing';
+import { _NotificationApi } from './NotificationApi';
+import { NotificationRepositoryImpl } from './NotificationRepositoryImpl';
+
+const { PRICE_MOVEMENT, PRICE_ABOVE } = PriceAlertNotificationType;
+
+describe('PriceAlertNotificationsModelExtension.hasAlertEnabled', () => {
+  it.each([
+    [[new PriceAlertNotificationModel(PRICE_MOVEMENT, 'BTC')], 'BTC', true],
+    [[new PriceAlertNotificationModel(PRICE_ABOVE, 'BTC')], 'BTC', false],
+    [[new PriceAlertNotificationModel(PRICE_MOVEMENT, 'ETH')], 'BTC', false],
+  ])('%j for %s is %p', (alerts, asset, expected) => {
+    expect(
+      PriceAlertNotificationsModelExtension.hasAlertEnabled(new PriceAlertNotificationsModel(alerts), asset),
+    ).toBe(expected);
+  });
+});
+
+describe('NotificationRepositoryImpl against the local backend', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+  let repository: NotificationRepositoryImpl;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await backend.control('reset');
+    stack = await signedInStack(backend.url);
+    repository = new NotificationRepositoryImpl(new _NotificationApi(stack.jwtDio));
+  });
+
+  const alertCodes = (r: unknown) =>
+    (r as SuccessResponse<PriceAlertNotificationsModel>).result.priceAlerts.map(
+      (a) => `${a.type}:${a.currency}`,
+    );
+
+  it('reads and changes the category switches, an unknown category reading as STOCKS', async () => {
+    const before = (await repository.getNotifications()).resultOrNull!;
+    expect(before.map((n) => n.type)).toEqual(['FOREX', 'COMMODITIES', 'STOCKS', 'INDEXES']);
+    const changed = [
+      new NotificationModel(true, NotificationType.FOREX),
+      new NotificationModel(false, NotificationType.INDEXES),
+    ];
+    expect(await repository.setNotifications(changed)).toEqual(new SuccessResponse(true));
+    expect(stack.sent.at(-1)!.method).toBe('PATCH');
+    expect(jsonBody(stack.sent.at(-1))).toEqual([
+      { enabled: true, type: 'FOREX' },
+      { enabled: false, type: 'INDEXES' },
+    ]);
+    const after = (await repository.getNotifications()).resultOrNull!;
+    expect(after.map((n) => n.enabled)).toEqual([true, true, true, false]);
+
+    await backend.control('next', {
+      route: 'GET /wallet/v2/me/preferences/notifications',
+      body: [{ enabled: true, type: 'CRYPTO' }],
+    });
+    expect((await repository.getNotifications()).resultOrNull).toEqual([
+      new NotificationModel(true, NotificationType.STOCKS),
+    ]);
+  });
+
+  it('an empty list of switches is sent as an empty JSON array', async () => {
+    await repository.setNotifications([]);
+    expect(jsonBody(stack.sent.at(-1))).toEqual([]);
+  });
+
+  it('reads and sets the portfolio alert', async () => {
+    expect((await repository.getPortfolioAlert()).resultOrNull).toEqual(
+      new NotificationPortfolioAlertModel(true),
+    );
+    const set = await repository.setPortfolioAlert(new NotificationPortfolioAlertModel(false));
+    expect(jsonBody(stack.sent.at(-1))).toEqual({ portfolioBalanceFlag: false });
+    expect(set.resultOrNull).toEqual(new NotificationPortfolioAlertModel(false));
+  });
+
+  it('creates, replaces and deletes price alerts, each answering every alert after it', async () => {
+    expect(alertCodes(await repository.getAlerts())).toEqual(['PRICE_MOVEMENT:BTC']);
+    expect(
+      alertCodes(await repository.createPriceAlert(new PriceAlertNotificationModel(PRICE_ABOVE, 'ETH'))),
+    ).toEqual(['PRICE_MOVEMENT:BTC', 'PRICE_ABOVE:ETH']);
+    expect(jsonBody(stack.sent.at(-1))).toEqual({ type: 'PRICE_ABOVE', currency: 'ETH' });
+
+    const list = await repository.createPriceAlerts(new PriceAlertsNotificationModel(['SOL', 'ETH']));
+    expect(stack.sent.at(-1)).toMatchObject({ method: 'PUT', path: '/wallet/v1/user/alert/price/list' });
+    expect(jsonBody(stack.sent.at(-1))).toEqual({ type: 'PRICE_MOVEMENT', currencies: ['SOL', 'ETH'] });
+    expect(alertCodes(list)).toEqual(['PRICE_ABOVE:ETH', 'PRICE_MOVEMENT:SOL', 'PRICE_MOVEMENT:ETH']);
+
+    const deleted = await repository.deletePriceAlert(new PriceAlertNotificationModel(PRICE_ABOVE, 'ETH'));
+    expect(stack.sent.at(-1)).toMatchObject({ method: 'POST', path: '/wallet/v1/user/alert/price/delete' });
+    expect(alertCodes(deleted)).toEqual(['PRICE_MOVEMENT:SOL', 'PRICE_MOVEMENT:ETH']);
+    expect(alertCodes(await repository.deleteAllPriceAlerts())).toEqual([]);
+  });
+
+  it('an answer without "priceAlerts" is empty; an unknown alert type fails the whole call', async () => {
+    await backend.control('next', { route: 'GET /wallet/v1/user/alert', body: {} });
+    expect(alertCodes(await repository.getAlerts())).toEqual([]);
+    await backend.control('next', {
+      route: 'GET /wallet/v1/user/alert',
+      body: {
+        priceAlerts: [
+          { type: 'PRICE_MOVEMENT', currency: 'BTC' },
+          { type: 'PRICE_CROSSING', currency: 'ETH' },
+        ],
+      },
+    });
+    const failed = await repository.getAlerts();
+    expect(failed).toBeInstanceOf(ErrorResponse);
+    expect((failed as ErrorResponse<unknown>).statusCode).toBe(999);
+  });
+});

@@ -1,0 +1,7 @@
+import type { ResponseOrError } from '../base/ResponseOrError';
+import type { HomeScreenConfigModel } from './HomeScreenConfigModel';
+
+export interface HomeScreenConfigRepository {
+  /** Always a success: the built-in order when the remote document cannot be used. */
+  getHomeScreenConfig(): Promise<ResponseOrError<HomeScreenConfigModel>>;
+}
