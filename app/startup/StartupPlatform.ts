@@ -1,4 +1,6 @@
 import type { Configuration } from '@domain/configuration/Configuration';
+import { customerIoConfig } from '@domain/configuration/CustomerIOConfig';
+import type { CustomerMessagingSdk } from '@domain/platform/CustomerMessagingSdk';
 import { LocalOrientationLock, type OrientationLock } from '../src/platform/orientation/lockPortrait';
 
 /** A push message as the background handler receives it. */
@@ -60,6 +62,9 @@ export class LocalStartupPlatform implements StartupPlatform {
   backgroundHandler: ((message: BackgroundPushMessage) => Promise<void>) | null = null;
   readonly backgroundData: Readonly<Record<string, string>>[] = [];
 
+  /** With the process's local customer-messaging service, which the first initialisation sets up. */
+  constructor(private readonly customerMessagingSdk?: CustomerMessagingSdk) {}
+
   async readyBindings() {
     this.calls.push('readyBindings');
   }
@@ -79,6 +84,16 @@ export class LocalStartupPlatform implements StartupPlatform {
   async initializeCustomerMessaging(settings: CustomerMessagingSettings) {
     this.calls.push('initializeCustomerMessaging');
     this.customerMessaging = settings;
+    // The local service keeps none of its settings; it only needs to be set up before the tracker calls it.
+    if (this.customerMessagingSdk && !this.customerMessagingSdk.initialized) {
+      await this.customerMessagingSdk.initialize(
+        customerIoConfig(
+          { customerIoCdpApiKey: '', customerIoSiteId: settings.siteId },
+          settings.logLevel,
+          null,
+        ),
+      );
+    }
   }
   async saveNotificationPayloadIfAppWasTerminated() {
     this.calls.push('saveNotificationPayloadIfAppWasTerminated');

@@ -4,6 +4,7 @@ import type { Configuration } from '@domain/configuration/Configuration';
 import App from '../App';
 import { errorPolicyDeps } from '../src/app/createAppRootServices';
 import { startConfiguration } from '../src/configuration/buildSettings';
+import { platformSdks } from '../src/di/platformSdks';
 import { run } from './run';
 import { LocalStartupPlatform } from './StartupPlatform';
 
@@ -34,7 +35,7 @@ export function main(): void {
   const configuration = startConfiguration();
   registerRootComponent(EntryRoot);
   void run(configuration, {
-    platform: new LocalStartupPlatform(),
+    platform: new LocalStartupPlatform(platformSdks().customerMessaging),
     showRoot,
     errorPolicy: errorPolicyDeps,
   });
