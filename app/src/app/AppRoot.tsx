@@ -16,6 +16,7 @@ import { MaintenanceModWidget } from '../maintenance_mode/MaintenanceModWidget';
 import type { NavigatorKey } from '../navigation/navigatorKey';
 import type { AppLifecycleStateModel } from '../platform/app_lifecycle/AppLifecycleReactor';
 import type { CrashReporter } from '../platform/crash_reporting/CrashReporter';
+import { PlatformProviders } from '../platform/PlatformProviders';
 import { SplashScreen } from '../splash/SplashScreen';
 import { GeoRestrictedScreen } from '../wallet/screens/GeoRestrictedScreen';
 import { AppStartState } from './AppStartState';
@@ -125,22 +126,24 @@ export function AppRoot({ services }: { services: AppRootServices }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <LocaleProvider cubit={services.localeCubit}>
-          <BrightnessProvider cubit={services.brightnessCubit}>
-            <SnackBarHost>
-              <ToastBridge appState={appState} />
-              <FrameworkErrorBoundary
-                key={snapshot.startState}
-                reporter={services.crashReporter}
-                fallback={
-                  <ErrorScreen restart={appState._startApp} takeRetryCubit={services.takeRetryCubit} />
-                }
-              >
-                <StartStateScreen services={services} snapshot={snapshot} />
-              </FrameworkErrorBoundary>
-            </SnackBarHost>
-          </BrightnessProvider>
-        </LocaleProvider>
+        <PlatformProviders>
+          <LocaleProvider cubit={services.localeCubit}>
+            <BrightnessProvider cubit={services.brightnessCubit}>
+              <SnackBarHost>
+                <ToastBridge appState={appState} />
+                <FrameworkErrorBoundary
+                  key={snapshot.startState}
+                  reporter={services.crashReporter}
+                  fallback={
+                    <ErrorScreen restart={appState._startApp} takeRetryCubit={services.takeRetryCubit} />
+                  }
+                >
+                  <StartStateScreen services={services} snapshot={snapshot} />
+                </FrameworkErrorBoundary>
+              </SnackBarHost>
+            </BrightnessProvider>
+          </LocaleProvider>
+        </PlatformProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
