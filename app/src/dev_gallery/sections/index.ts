@@ -5,6 +5,7 @@ import { AmountEntrySection, AssetIconsSection } from './amountEntry';
 import { OrderAmountSection } from './orderTemplates';
 import { SwipeResultSection, TransactionRowsSection } from './rowsAndResults';
 import { SwipeSection } from './swipeConfirm';
+import { PopoverSection } from './popover';
 import { InputsSection } from './inputs';
 import type { GallerySection } from '../GallerySection';
 
@@ -75,6 +76,11 @@ export const gallerySections: GallerySection[] = [
     id: 'transaction_rows',
     title: 'Transaction and detail rows',
     render: ({ brightness }) => createElement(TransactionRowsSection, { brightness }),
+  },
+  {
+    id: 'popover',
+    title: 'Popover modal',
+    render: ({ brightness }) => createElement(PopoverSection, { brightness }),
   },
   {
     id: 'inputs',

@@ -1,0 +1,126 @@
+import type React from 'react';
+import type { JoinedColors } from '@uikit/colors/JoinedColors';
+import { AnimationController, type FrameScheduler } from '../utils/AnimationController';
+import type { Curve } from '../utils/curves';
+import { DEFAULT_POPOVER_DURATION_MS } from './bottomSheetRules';
+
+/** One open bottom sheet: its content, its looks and the controller that moves it. */
+export interface PopoverRoute {
+  readonly key: number;
+  readonly content: React.ReactNode;
+  readonly dismissible: boolean;
+  readonly animationCurve: Curve;
+  /** The colours of the view that opened the sheet (the barrier is painted with them). */
+  readonly colors: JoinedColors;
+  /** The sheet's open share, 0 closed to 1 open; drags and the opening and closing move the same value. */
+  readonly controller: AnimationController;
+  /** Set once the route has been popped; it then only runs its closing movement. */
+  readonly popped: boolean;
+}
+
+interface MutableRoute extends PopoverRoute {
+  popped: boolean;
+  resolve: (value: unknown) => void;
+}
+
+export interface PushOptions {
+  content: React.ReactNode;
+  dismissible: boolean;
+  animationCurve: Curve;
+  animationDuration?: number;
+  colors: JoinedColors;
+}
+
+/**
+ * The stack of bottom-sheet routes of one popover navigator. A route opens by running its controller to 1, is
+ * popped once (later pops are ignored), which settles its future with the popped value at once, and leaves the
+ * stack when its closing movement has ended.
+ */
+export class PopoverHost {
+  private routes: MutableRoute[] = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+
+  constructor(private readonly scheduler?: FrameScheduler) {}
+
+  get snapshot(): readonly PopoverRoute[] {
+    return this.routes;
+  }
+
+  /** The route on top, or undefined when no sheet is open. */
+  get top(): PopoverRoute | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<T>(options: PushOptions): Promise<T | undefined> {
+    if (this.disposed) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      const controller = new AnimationController(
+        options.animationDuration ?? DEFAULT_POPOVER_DURATION_MS,
+        this.scheduler,
+      );
+      const route: MutableRoute = {
+        key: this.nextKey++,
+        content: options.content,
+        dismissible: options.dismissible,
+        animationCurve: options.animationCurve,
+        colors: options.colors,
+        controller,
+        popped: false,
+        resolve: resolve as (value: unknown) => void,
+      };
+      controller.addStatusListener((status) => {
+        if (status === 'dismissed' && route.popped) this.remove(route);
+      });
+      this.routes = [...this.routes, route];
+      this.emit();
+      controller.forward();
+    });
+  }
+
+  /** Pops the route with `result`; a route that is already closing is left alone. */
+  pop(key: number, result?: unknown): void {
+    const route = this.routes.find((r) => r.key === key);
+    if (!route || route.popped) return;
+    route.popped = true;
+    this.routes = [...this.routes];
+    this.emit();
+    route.resolve(result);
+    route.controller.reverse();
+  }
+
+  /** The system back action: pops the top sheet when it is dismissible. Always consumed while a sheet is open. */
+  handleBack(): boolean {
+    const top = this.routes[this.routes.length - 1];
+    if (!top) return false;
+    if (top.dismissible) this.pop(top.key);
+    return true;
+  }
+
+  /** Closes every sheet at once (their futures settle with nothing), e.g. when the navigator goes away. */
+  dispose(): void {
+    this.disposed = true;
+    for (const r of this.routes) {
+      if (!r.popped) r.resolve(undefined);
+      r.controller.dispose();
+    }
+    this.routes = [];
+    this.listeners.clear();
+  }
+
+  private remove(route: MutableRoute) {
+    this.routes = this.routes.filter((r) => r !== route);
+    route.controller.dispose();
+    this.emit();
+  }
+
+  private emit() {
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,193 @@
+import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import type { FrameScheduler } from '../utils/AnimationController';
+import { useAnimationValue } from '../utils/useAnimationController';
+import { BottomSheet } from './BottomSheet';
+import { MAX_SHEET_HEIGHT_FACTOR, sheetLayout } from './bottomSheetRules';
+import { PopoverHost, type PopoverRoute } from './PopoverHost';
+
+const HostContext = createContext<PopoverHost | null>(null);
+
+/** What popover content reaches of its own route. */
+export interface PopoverRouteHandle<T = unknown> {
+  /** Closes the sheet; the popover's future completes with `result` (nothing when omitted). */
+  pop(result?: T): void;
+  readonly dismissible: boolean;
+}
+
+const RouteContext = createContext<PopoverRouteHandle | null>(null);
+
+/** The nearest popover navigator; opening a popover outside one is a programming error. */
+export function usePopoverHost(): PopoverHost {
+  const host = useContext(HostContext);
+  if (!host) throw new Error('usePopoverHost: this view is not below a PopoverNavigator');
+  return host;
+}
+
+/** The route of the popover this view is shown in. */
+export function usePopoverRoute<T = unknown>(): PopoverRouteHandle<T> {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('usePopoverRoute: this view is not inside a popover');
+  return route as PopoverRouteHandle<T>;
+}
+
+/** Like `usePopoverRoute`, but undefined outside a popover. */
+export function useOptionalPopoverRoute<T = unknown>(): PopoverRouteHandle<T> | undefined {
+  return (useContext(RouteContext) ?? undefined) as PopoverRouteHandle<T> | undefined;
+}
+
+export interface PopoverNavigatorProps {
+  children: React.ReactNode;
+  /** Drives the sheets' movement; tests pass a manual clock. */
+  frameScheduler?: FrameScheduler;
+  /** Forces accessible navigation on or off; by default it follows the screen reader. */
+  accessibleNavigation?: boolean;
+}
+
+function useScreenReader(forced: boolean | undefined): boolean {
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    // Browsers cannot tell whether a screen reader runs (the web answer is always yes): stay with the movement.
+    if (forced !== undefined || Platform.OS === 'web') return undefined;
+    let live = true;
+    AccessibilityInfo.isScreenReaderEnabled?.()
+      .then((on) => live && setEnabled(on))
+      .catch(() => undefined);
+    const sub = AccessibilityInfo.addEventListener?.('screenReaderChanged', setEnabled);
+    return () => {
+      live = false;
+      sub?.remove();
+    };
+  }, [forced]);
+  return forced ?? enabled;
+}
+
+/**
+ * The navigator that bottom-sheet routes are pushed on: place it once around the app's screens (inside the theme
+ * holder). Its sheets are drawn over `children` in the order they were opened.
+ */
+export function PopoverNavigator({ children, frameScheduler, accessibleNavigation }: PopoverNavigatorProps) {
+  const [host] = useState(() => new PopoverHost(frameScheduler));
+  useEffect(() => () => host.dispose(), [host]);
+  const routes = useSyncExternalStore(
+    (l) => host.subscribe(l),
+    () => host.snapshot,
+    () => host.snapshot,
+  );
+  const accessible = useScreenReader(accessibleNavigation);
+  const [height, setHeight] = useState(0);
+  const open = routes.length > 0;
+  useEffect(() => {
+    if (!open) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => host.handleBack());
+    return () => sub.remove();
+  }, [open, host]);
+
+  return (
+    <HostContext.Provider value={host}>
+      <View
+        style={styles.fill}
+        testID="popover-navigator"
+        onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+      >
+        {children}
+        {routes.map((route) => (
+          <ModalBottomSheet
+            key={route.key}
+            route={route}
+            host={host}
+            availableHeight={height}
+            accessibleNavigation={accessible}
+          />
+        ))}
+      </View>
+    </HostContext.Provider>
+  );
+}
+
+const NO_TOP_INSET = (insets: EdgeInsets | null): EdgeInsets | null =>
+  insets ? { ...insets, top: 0 } : insets;
+
+function ModalBottomSheet({
+  route,
+  host,
+  availableHeight,
+  accessibleNavigation,
+}: {
+  route: PopoverRoute;
+  host: PopoverHost;
+  availableHeight: number;
+  accessibleNavigation: boolean;
+}) {
+  const { controller, animationCurve, colors } = route;
+  // The content element keeps its identity, so only this frame re-renders as the sheet moves.
+  const value = useAnimationValue(controller);
+  const progress = accessibleNavigation ? 1 : animationCurve(value);
+  const [sheetHeight, setSheetHeight] = useState(0);
+  const [handle] = useState<PopoverRouteHandle>(() => ({
+    pop: (result) => host.pop(route.key, result),
+    dismissible: route.dismissible,
+  }));
+  const insets = useContext(SafeAreaInsetsContext);
+
+  const { top } = sheetLayout(availableHeight, sheetHeight, progress);
+  // Unmeasured, the sheet waits below the bottom edge.
+  const translateY = sheetHeight > 0 ? top : availableHeight + 1;
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={route.popped ? 'none' : 'box-none'}
+      testID={`popover-route-${route.key}`}
+      accessibilityViewIsModal
+    >
+      <View
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.background[400], opacity: progress }]}
+        testID="popover-barrier-colour"
+      >
+        <Pressable
+          style={styles.fill}
+          testID="popover-barrier"
+          accessibilityLabel="Dismiss"
+          onPress={() => {
+            if (route.dismissible) host.pop(route.key);
+          }}
+        />
+      </View>
+      <View style={styles.clip} pointerEvents="box-none" aria-label="Dialog">
+        <View style={[styles.sheet, { transform: [{ translateY }] }]} testID="popover-sheet-frame">
+          <RouteContext.Provider value={handle}>
+            <SafeAreaInsetsContext.Provider value={NO_TOP_INSET(insets)}>
+              <BottomSheet
+                animationController={controller}
+                onClosing={() => host.pop(route.key)}
+                enableDrag={route.dismissible}
+                elevation={0}
+                maxHeight={availableHeight * MAX_SHEET_HEIGHT_FACTOR}
+                onHeight={setSheetHeight}
+                testID={`popover-sheet-${route.key}`}
+              >
+                {route.content}
+              </BottomSheet>
+            </SafeAreaInsetsContext.Provider>
+          </RouteContext.Provider>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  sheet: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
