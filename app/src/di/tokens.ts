@@ -1,3 +1,14 @@
+import type { GetStartedRepository } from '@domain/home/GetStartedRepository';
+import type { InsightsRepository } from '@domain/insights/InsightsRepository';
+import type { NotificationRepository } from '@domain/notification/NotificationRepository';
+import type { HomeScreenConfigRepository } from '@domain/home_screen/HomeScreenConfigRepository';
+import type { FavouriteAssetsRepository } from '@domain/favourite_assets/FavouriteAssetsRepository';
+import type { GoLeverageRepository } from '@domain/home/GoLeverageRepository';
+import type { _NotificationApi } from '@data/notifications/NotificationApi';
+import type { _FavouriteAssetsApi } from '@data/favourite_assets/FavouriteAssetsApi';
+import type { _GetStartedApi } from '@data/home/GetStartedApi';
+import type { _GoLeverageApi } from '@data/home/GoLeverageApi';
+import type { _InsightsApi } from '@data/insights/InsightsApi';
 import { token } from './Container';
 import type { CloudMessaging } from '../cloud_messaging/CloudMessaging';
 import type { OrderStatusMessagingBloc } from '../cloud_messaging/OrderStatusMessagingBloc';
@@ -306,15 +317,15 @@ export const AssetTransactionHistoryApiT = token<Placeholder>('AssetTransactionH
 export const WalletApiT = token<Placeholder>('WalletApi');
 export const FiatWithdrawalInfoApiT = token<Placeholder>('FiatWithdrawalInfoApi');
 export const InstrumentGraphApiT = token<_InstrumentGraphApi>('InstrumentGraphApi');
-export const InsightsApiT = token<Placeholder>('InsightsApi');
+export const InsightsApiT = token<_InsightsApi>('InsightsApi');
 export const OrderQuotesApiT = token<Placeholder>('OrderQuotesApi');
 export const RewardCenterApiT = token<Placeholder>('RewardCenterApi');
-export const GoLeverageApiT = token<Placeholder>('GoLeverageApi');
-export const GetStartedApiT = token<Placeholder>('GetStartedApi');
+export const GoLeverageApiT = token<_GoLeverageApi>('GoLeverageApi');
+export const GetStartedApiT = token<_GetStartedApi>('GetStartedApi');
 export const CfdOrdersApiT = token<Placeholder>('CfdOrdersApi');
 export const UnderMaintenanceApiT = token<_UnderMaintenanceApi>('UnderMaintenanceApi');
-export const FavouriteAssetsApiT = token<Placeholder>('FavouriteAssetsApi');
-export const NotificationApiT = token<Placeholder>('NotificationApi');
+export const FavouriteAssetsApiT = token<_FavouriteAssetsApi>('FavouriteAssetsApi');
+export const NotificationApiT = token<_NotificationApi>('NotificationApi');
 export const TransactionStatementApiT = token<Placeholder>('TransactionStatementApi');
 export const AccountManagementApiT = token<_AccountManagementApi>('AccountManagementApi');
 export const PnlApiT = token<_PnlApi>('PnlApi');
@@ -332,10 +343,10 @@ export const PlaceDetailsApiClientT = token<Placeholder>('PlaceDetailsApiClient'
 
 // Repositories
 export const TransactionHistoryRepositoryT = token<Placeholder>('TransactionHistoryRepository');
-export const GoLeverageRepositoryT = token<Placeholder>('GoLeverageRepository');
+export const GoLeverageRepositoryT = token<GoLeverageRepository>('GoLeverageRepository');
 export const OrderSummaryRepositoryT = token<Placeholder>('OrderSummaryRepository');
 export const MetaTraderRepositoryT = token<Placeholder>('MetaTraderRepository');
-export const FavouriteAssetsRepositoryT = token<Placeholder>('FavouriteAssetsRepository');
+export const FavouriteAssetsRepositoryT = token<FavouriteAssetsRepository>('FavouriteAssetsRepository');
 export const ReferralRepositoryT = token<Placeholder>('ReferralRepository');
 export const OtpVerificationRepositoryT = token<OtpVerificationRepository>('OtpVerificationRepository');
 export const PreferencesRepositoryT = token<PreferencesRepository>('PreferencesRepository');
@@ -345,13 +356,13 @@ export const ReferralCodeRepositoryT = token<Placeholder>('ReferralCodeRepositor
 export const OrderV2RepositoryT = token<Placeholder>('OrderV2Repository');
 export const ProfileRepositoryT = token<ProfileRepository>('ProfileRepository');
 export const AddressRepositoryT = token<Placeholder>('AddressRepository');
-export const HomeScreenConfigRepositoryT = token<Placeholder>('HomeScreenConfigRepository');
+export const HomeScreenConfigRepositoryT = token<HomeScreenConfigRepository>('HomeScreenConfigRepository');
 export const KeycloakRepositoryT = token<KeycloakRepository>('KeycloakRepository');
 export const MarginQuestionnaireRepositoryT = token<Placeholder>('MarginQuestionnaireRepository');
 export const VerificationSessionRepositoryT = token<VerificationSessionRepository>(
   'VerificationSessionRepository',
 );
-export const NotificationRepositoryT = token<Placeholder>('NotificationRepository');
+export const NotificationRepositoryT = token<NotificationRepository>('NotificationRepository');
 export const CfdOrdersRepositoryT = token<Placeholder>('CfdOrdersRepository');
 export const InstrumentGraphRepositoryT = token<InstrumentGraphRepository>('InstrumentGraphRepository');
 export const LimitStopOrderRepositoryT = token<Placeholder>('LimitStopOrderRepository');
@@ -375,7 +386,7 @@ export const OtpWithdrawalRepositoryT = token<Placeholder>('OtpWithdrawalReposit
 export const OrderRepositoryT = token<Placeholder>('OrderRepository');
 export const OrderQuotesRepositoryT = token<Placeholder>('OrderQuotesRepository');
 export const WalletAddressVerificationRepositoryT = token<Placeholder>('WalletAddressVerificationRepository');
-export const InsightsRepositoryT = token<Placeholder>('InsightsRepository');
+export const InsightsRepositoryT = token<InsightsRepository>('InsightsRepository');
 export const AccountRepositoryT = token<AccountRepository>('AccountRepository');
 export const CountryListRepositoryT = token<CountryListRepository>('CountryListRepository');
 export const StopOrderRepositoryFacadeT = token<Placeholder>('StopOrderRepositoryFacade');
@@ -383,7 +394,7 @@ export const LimitOrderRepositoryFacadeT = token<Placeholder>('LimitOrderReposit
 export const PayinRepositoryT = token<Placeholder>('PayinRepository');
 export const RewardCenterRepositoryT = token<Placeholder>('RewardCenterRepository');
 export const TopMoversRepositoryT = token<TopMoversRepository>('TopMoversRepository');
-export const GetStartedRepositoryT = token<Placeholder>('GetStartedRepository');
+export const GetStartedRepositoryT = token<GetStartedRepository>('GetStartedRepository');
 export const PnlRepositoryT = token<PnlRepository>('PnlRepository');
 export const WalletRepositoryT = token<Placeholder>('WalletRepository');
 export const InvestmentRepositoryT = token<Placeholder>('InvestmentRepository');

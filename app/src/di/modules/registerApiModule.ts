@@ -1,3 +1,8 @@
+import { _InsightsApi } from '@data/insights/InsightsApi';
+import { _FavouriteAssetsApi } from '@data/favourite_assets/FavouriteAssetsApi';
+import { _GetStartedApi } from '@data/home/GetStartedApi';
+import { _GoLeverageApi } from '@data/home/GoLeverageApi';
+import { _NotificationApi } from '@data/notifications/NotificationApi';
 import { _KeycloakApi } from '@data/auth/KeycloakApi';
 import { _InstrumentGraphApi } from '@data/instrument_graph/InstrumentGraphApi';
 import { _PortfolioGraphApi } from '@data/portfolio_graph/PortfolioGraphApi';
@@ -121,18 +126,33 @@ export function registerApiModule(c: Container): void {
     T.InstrumentGraphApiT,
     restClient((dio, url) => new _InstrumentGraphApi(dio, url)),
   );
-  c.registerFactory(T.InsightsApiT, restStub('InsightsApi'));
+  c.registerFactory(
+    T.InsightsApiT,
+    restClient((dio, url) => new _InsightsApi(dio, url)),
+  );
   c.registerFactory(T.OrderQuotesApiT, restStub('OrderQuotesApi'));
   c.registerFactory(T.RewardCenterApiT, restStub('RewardCenterApi'));
-  c.registerFactory(T.GoLeverageApiT, restStub('GoLeverageApi'));
-  c.registerFactory(T.GetStartedApiT, restStub('GetStartedApi'));
+  c.registerFactory(
+    T.GoLeverageApiT,
+    restClient((dio, url) => new _GoLeverageApi(dio, url)),
+  );
+  c.registerFactory(
+    T.GetStartedApiT,
+    restClient((dio, url) => new _GetStartedApi(dio, url)),
+  );
   c.registerFactory(T.CfdOrdersApiT, restStub('CfdOrdersApi'));
   c.registerFactory(
     T.UnderMaintenanceApiT,
     restClient((dio, url) => new _UnderMaintenanceApi(dio, url)),
   );
-  c.registerFactory(T.FavouriteAssetsApiT, restStub('FavouriteAssetsApi'));
-  c.registerFactory(T.NotificationApiT, restStub('NotificationApi'));
+  c.registerFactory(
+    T.FavouriteAssetsApiT,
+    restClient((dio, url) => new _FavouriteAssetsApi(dio, url)),
+  );
+  c.registerFactory(
+    T.NotificationApiT,
+    restClient((dio, url) => new _NotificationApi(dio, url)),
+  );
   c.registerFactory(T.TransactionStatementApiT, restStub('TransactionStatementApi'));
   c.registerFactory(
     T.AccountManagementApiT,

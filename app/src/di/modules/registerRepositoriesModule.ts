@@ -1,3 +1,9 @@
+import { InsightsRepositoryImpl } from '@data/insights/InsightsRepositoryImpl';
+import { FavouriteAssetsRepositoryImpl } from '@data/favourite_assets/FavouriteAssetsRepositoryImpl';
+import { GetStartedRepositoryImpl } from '@data/home/GetStartedRepositoryImpl';
+import { GoLeverageRepositoryImpl } from '@data/home/GoLeverageRepositoryImpl';
+import { NotificationRepositoryImpl } from '@data/notifications/NotificationRepositoryImpl';
+import { HomeScreenConfigRepositoryFirebaseImpl } from '@data/home_screen/HomeScreenConfigRepositoryFirebaseImpl';
 import { TopMoversRepositoryImpl } from '@data/top_movers/TopMoversRepositoryImpl';
 import { NewsFileCache } from '@data/news/NewsFileCache';
 import { NewsRepositoryImpl } from '@data/news/NewsRepositoryImpl';
@@ -34,10 +40,16 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.TransactionHistoryRepositoryT,
     stub('TransactionHistoryRepository', T.AssetTransactionHistoryApiT),
   );
-  c.registerFactory(T.GoLeverageRepositoryT, stub('GoLeverageRepository', T.GoLeverageApiT));
+  c.registerFactory(
+    T.GoLeverageRepositoryT,
+    (r) => new GoLeverageRepositoryImpl(r.resolve(T.GoLeverageApiT)),
+  );
   c.registerFactory(T.OrderSummaryRepositoryT, stub('OrderSummaryRepository', T.OrderV2SummaryApiT));
   c.registerFactory(T.MetaTraderRepositoryT, stub('MetaTraderRepository', T.MetaTraderApiT));
-  c.registerFactory(T.FavouriteAssetsRepositoryT, stub('FavouriteAssetsRepository', T.FavouriteAssetsApiT));
+  c.registerFactory(
+    T.FavouriteAssetsRepositoryT,
+    (r) => new FavouriteAssetsRepositoryImpl(r.resolve(T.FavouriteAssetsApiT)),
+  );
   c.registerFactory(T.ReferralRepositoryT, stub('ReferralRepository', T.ReferralApiT));
   c.registerFactory(
     T.OtpVerificationRepositoryT,
@@ -58,7 +70,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   c.registerFactory(T.AddressRepositoryT, stub('AddressRepository', T.AddressApiT));
   c.registerFactory(
     T.HomeScreenConfigRepositoryT,
-    stub('HomeScreenConfigRepository', T.FirebaseConfigurationProviderT),
+    (r) => new HomeScreenConfigRepositoryFirebaseImpl(r.resolve(T.FirebaseConfigurationProviderT)),
   );
   c.registerFactory(T.KeycloakRepositoryT, (r) => new KeycloakRepositoryImpl(r.resolve(T.KeycloakApiT)));
   c.registerFactory(
@@ -69,7 +81,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.VerificationSessionRepositoryT,
     (r) => new VerificationSessionRepositoryImpl(r.resolve(T.VeriffApiT)),
   );
-  c.registerFactory(T.NotificationRepositoryT, stub('NotificationRepository', T.NotificationApiT));
+  c.registerFactory(
+    T.NotificationRepositoryT,
+    (r) => new NotificationRepositoryImpl(r.resolve(T.NotificationApiT)),
+  );
   c.registerFactory(T.CfdOrdersRepositoryT, stub('CfdOrdersRepository', T.CfdOrdersApiT));
   c.registerFactory(
     T.InstrumentGraphRepositoryT,
@@ -124,7 +139,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.WalletAddressVerificationRepositoryT,
     stub('WalletAddressVerificationRepository', T.WalletAddressVerificationApiT),
   );
-  c.registerFactory(T.InsightsRepositoryT, stub('InsightsRepository', T.InsightsApiT, T.IPersistentStoreT));
+  c.registerFactory(
+    T.InsightsRepositoryT,
+    (r) => new InsightsRepositoryImpl(r.resolve(T.InsightsApiT), r.resolve(T.IPersistentStoreT)),
+  );
   c.registerFactory(T.AccountRepositoryT, (r) => {
     const api = r.resolve(T.AccountApiT);
     // The flag's value now holds for this repository's whole life.
@@ -161,7 +179,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   );
   c.registerFactory(
     T.GetStartedRepositoryT,
-    stub('GetStartedRepository', T.GetStartedApiT, T.IPersistentStoreT),
+    (r) => new GetStartedRepositoryImpl(r.resolve(T.GetStartedApiT), r.resolve(T.IPersistentStoreT)),
   );
   c.registerFactory(
     T.PnlRepositoryT,
