@@ -62,9 +62,9 @@ export function PasscodeNumPadComponent({
       else if (state instanceof SecondaryActionButtonPressedNumpadEvent)
         callbacks.current.onSecondaryActionPressed?.();
     });
+    // Unsubscribing (not closing the holder) keeps it usable when the view is mounted again.
     return () => subscription.unsubscribe();
   }, [cubit]);
-  useEffect(() => () => cubit.close(), [cubit]);
 
   const hasSecondary = secondaryActionView !== undefined && secondaryActionView !== null;
   const keyColor = enabled ? colors.black : colors.grey[400];
