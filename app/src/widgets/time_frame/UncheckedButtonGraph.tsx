@@ -1,0 +1,26 @@
+import React from 'react';
+import { Pressable, Text, type TextStyle } from 'react-native';
+
+export interface UncheckedButtonGraphProps {
+  label: string;
+  /** Absent: the button is disabled. */
+  onPressed?: () => void;
+  style: TextStyle;
+  testID?: string;
+}
+
+/** A period of a graph that is not selected: its label alone, centred, no padding. */
+export function UncheckedButtonGraph({ label, onPressed, style, testID }: UncheckedButtonGraphProps) {
+  return (
+    <Pressable
+      onPress={onPressed}
+      disabled={!onPressed}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPressed }}
+      style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 0 }}
+      testID={testID}
+    >
+      <Text style={style}>{label}</Text>
+    </Pressable>
+  );
+}
