@@ -14,7 +14,6 @@ function useHideKeyboardOnOpen() {
   useEffect(() => {
     keyboard.hide();
     // Once per page, when it is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 
