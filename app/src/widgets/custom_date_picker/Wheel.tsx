@@ -1,0 +1,81 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Fonts } from '@uikit/fonts/Fonts';
+
+export const WHEEL_HEIGHT = 210;
+export const WHEEL_ROW_HEIGHT = 36;
+const PAD = (WHEEL_HEIGHT - WHEEL_ROW_HEIGHT) / 2;
+
+export interface WheelProps {
+  items: readonly string[];
+  selectedIndex: number;
+  onSelected: (index: number) => void;
+  textColor: string;
+  testID?: string;
+}
+
+/** One turning column of the date picker; reports the row that settles in the middle. */
+export function Wheel({ items, selectedIndex, onSelected, textColor, testID }: WheelProps) {
+  const scroll = useRef<ScrollView>(null);
+  const current = useRef(selectedIndex);
+  useEffect(() => {
+    if (current.current !== selectedIndex) {
+      current.current = selectedIndex;
+      scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ROW_HEIGHT, animated: false });
+    }
+  }, [selectedIndex]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.min(
+      items.length - 1,
+      Math.max(0, Math.round(e.nativeEvent.contentOffset.y / WHEEL_ROW_HEIGHT)),
+    );
+    if (index !== current.current) {
+      current.current = index;
+      onSelected(index);
+    }
+  };
+
+  return (
+    <View style={styles.wheel}>
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ROW_HEIGHT}
+        decelerationRate="fast"
+        contentOffset={{ x: 0, y: selectedIndex * WHEEL_ROW_HEIGHT }}
+        contentContainerStyle={{ paddingVertical: PAD }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {items.map((item, i) => (
+          <View key={item} style={styles.row}>
+            <Text
+              style={[
+                Fonts.bodyText2,
+                styles.text,
+                { color: textColor, opacity: i === selectedIndex ? 1 : 0.4 },
+              ]}
+            >
+              {item}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { flex: 1, height: WHEEL_HEIGHT },
+  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, lineHeight: 20 },
+});
