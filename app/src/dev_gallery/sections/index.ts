@@ -7,6 +7,7 @@ import { SwipeResultSection, TransactionRowsSection } from './rowsAndResults';
 import { SwipeSection } from './swipeConfirm';
 import { PopoverSection } from './popover';
 import { InputsSection } from './inputs';
+import { PhoneAndDateSection } from './phoneAndDate';
 import type { GallerySection } from '../GallerySection';
 
 /** Every gallery page; add one entry per component family. */
@@ -86,5 +87,10 @@ export const gallerySections: GallerySection[] = [
     id: 'inputs',
     title: 'Text inputs, passcode keypad, address fields',
     render: ({ brightness }) => createElement(InputsSection, { brightness }),
+  },
+  {
+    id: 'phone_and_date',
+    title: 'Phone input, country codes, date picker',
+    render: ({ brightness }) => createElement(PhoneAndDateSection, { brightness }),
   },
 ];
