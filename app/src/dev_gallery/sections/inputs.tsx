@@ -103,6 +103,7 @@ function Withdrawal() {
 }
 
 function Page() {
+  const colors = useColors();
   const email = useMemo(() => new TextEditingController('jane@example.com'), []);
   const [checked, setChecked] = useState(true);
   return (
@@ -119,7 +120,7 @@ function Page() {
         onChanged={setChecked}
         height={60}
         controlAffinity="trailing"
-        title={<Text style={Fonts.bodyText2}>I confirm the address is mine</Text>}
+        title={<Text style={[Fonts.bodyText2, { color: colors.black }]}>I confirm the address is mine</Text>}
       />
       <Passcode />
       <Withdrawal />

@@ -52,6 +52,8 @@ export function Wheel({ items, selectedIndex, onSelected, textColor, testID }: W
         snapToInterval={WHEEL_ROW_HEIGHT}
         decelerationRate="fast"
         contentOffset={{ x: 0, y: selectedIndex * WHEEL_ROW_HEIGHT }}
+        // Some platforms ignore the initial offset: place the wheel once it has a size.
+        onLayout={() => scroll.current?.scrollTo({ y: current.current * WHEEL_ROW_HEIGHT, animated: false })}
         contentContainerStyle={{ paddingVertical: PAD }}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -92,8 +92,8 @@ export function PhoneCodeSearchWidget({ countries }: { countries: readonly Count
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
-  input: { flex: 1, padding: 8, margin: 0, borderWidth: 0 },
+  field: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
+  input: { flex: 1, minWidth: 0, padding: 8, margin: 0, borderWidth: 0 },
   clear: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginLeft: 12 },
   strip: { height: 2 },

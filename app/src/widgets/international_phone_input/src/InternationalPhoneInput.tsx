@@ -154,7 +154,8 @@ export function InternationalPhoneInput({
   };
 
   return (
-    <InputDecorator decoration={decoration} focused={focused} isEmpty={text.length === 0} testID={testID}>
+    // The label always floats: the country-code button sits where an empty field's label would.
+    <InputDecorator decoration={decoration} focused={focused} isEmpty={false} testID={testID}>
       <View style={styles.row}>
         <Pressable
           testID={`${testID}-country`}
