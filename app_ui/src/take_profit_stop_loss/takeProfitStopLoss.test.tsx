@@ -77,6 +77,8 @@ describe('TakeProfitStopLossExpandedWidget', () => {
   });
 
   it('while loading veils the content, shows the progress and makes the input read-only', () => {
+    // The progress indicator turns on timers; hold them so it makes no update outside the test.
+    jest.useFakeTimers();
     const all = expanded({ isLoading: true });
     expect(flatStyle(screen.getByTestId('tp-sl-expanded-content')).opacity).toBe(0.3);
     expect(screen.getByTestId('tp-sl-expanded-loading')).toBeTruthy();
@@ -84,6 +86,8 @@ describe('TakeProfitStopLossExpandedWidget', () => {
     expect(screen.getByTestId('tp-sl-input').props.selection).toBeUndefined();
     fireEvent.press(screen.getByTestId('tp-sl-expanded-header'));
     expect(all.onHeaderTap).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    jest.useRealTimers();
   });
 });
 
