@@ -80,7 +80,7 @@ export function Odometer({ textRuns, testID }: OdometerProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   measuring: { alignSelf: 'flex-start' },
   hidden: { opacity: 0 },
   overlay: {

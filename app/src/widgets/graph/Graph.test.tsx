@@ -49,7 +49,7 @@ describe('Graph', () => {
       act(() => fireEvent(text, 'layout', layout(40, 18)));
     }
     expect(screen.getByTestId('graph-badge-max-text')).toHaveTextContent('€3.00');
-    expect(flatStyle(screen.getByTestId('graph-badge-max-text'))).toMatchObject({ left: 100.55, top: -20 });
+    expect(flatStyle(screen.getByTestId('graph-badge-max-label'))).toMatchObject({ left: 100.55, top: -20 });
     expect(flatStyle(screen.getByTestId('graph-badge-max'))).toMatchObject({
       left: 95.55,
       top: -19,

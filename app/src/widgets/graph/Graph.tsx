@@ -122,9 +122,11 @@ function ValueBadge({
   });
   return (
     <>
-      <Text style={[labelStyle, styles.measure]} onLayout={onMeasure} numberOfLines={1}>
-        {formed}
-      </Text>
+      <View style={styles.measureBox} pointerEvents="none">
+        <Text style={[labelStyle, styles.measure]} onLayout={onMeasure} numberOfLines={1}>
+          {formed}
+        </Text>
+      </View>
       {measured ? (
         <>
           <View
@@ -134,13 +136,14 @@ function ValueBadge({
             ]}
             testID={`graph-badge-${badge}`}
           />
-          <Text
-            style={[labelStyle, styles.label, { left: g.textX, top: g.textY }]}
-            numberOfLines={1}
-            testID={`graph-badge-${badge}-text`}
+          <View
+            style={[styles.label, { left: g.textX, top: g.textY, width: g.width }]}
+            testID={`graph-badge-${badge}-label`}
           >
-            {badgeText(labelPrefix, value)}
-          </Text>
+            <Text style={[labelStyle, styles.measure]} numberOfLines={1} testID={`graph-badge-${badge}-text`}>
+              {badgeText(labelPrefix, value)}
+            </Text>
+          </View>
         </>
       ) : null}
     </>
@@ -150,7 +153,9 @@ function ValueBadge({
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   centre: { alignSelf: 'stretch', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  measure: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+  // A wide box so the text lays out at its natural width, on one line.
+  measureBox: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
+  measure: { alignSelf: 'flex-start' },
   badge: { position: 'absolute', borderRadius: 6 },
   label: { position: 'absolute' },
 });

@@ -90,7 +90,7 @@ export function Sparkline({ data, lineColor, fillGradient, drawMaxMinMarkers, te
             />
           </Svg>
           {drawMaxMinMarkers ? (
-            <View style={styles.markers} pointerEvents="none">
+            <View style={[styles.markers, { width, height }]} pointerEvents="none">
               {drawMaxMinMarkers(W, H)}
             </View>
           ) : null}
@@ -102,5 +102,5 @@ export function Sparkline({ data, lineColor, fillGradient, drawMaxMinMarkers, te
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', flexGrow: 1, overflow: 'visible' },
-  markers: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'visible' },
+  markers: { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
 });
