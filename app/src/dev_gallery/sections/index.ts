@@ -5,8 +5,11 @@ import { AmountEntrySection, AssetIconsSection } from './amountEntry';
 import { OrderAmountSection } from './orderTemplates';
 import { SwipeResultSection, TransactionRowsSection } from './rowsAndResults';
 import { SwipeSection } from './swipeConfirm';
+import { IntroSliderSection } from './introSlider';
+import { PageFramesSection } from './pageFrames';
 import { PopoverSection } from './popover';
 import { InputsSection } from './inputs';
+import { GraphSection, OdometerSection, TimeFramesSection } from './graphs';
 import { PhoneAndDateSection } from './phoneAndDate';
 import type { GallerySection } from '../GallerySection';
 
@@ -92,5 +95,30 @@ export const gallerySections: GallerySection[] = [
     id: 'phone_and_date',
     title: 'Phone input, country codes, date picker',
     render: ({ brightness }) => createElement(PhoneAndDateSection, { brightness }),
+  },
+  {
+    id: 'odometer',
+    title: 'Odometer and odometer badge',
+    render: ({ brightness }) => createElement(OdometerSection, { brightness }),
+  },
+  {
+    id: 'graph',
+    title: 'Line graph and sparkline',
+    render: ({ brightness }) => createElement(GraphSection, { brightness }),
+  },
+  {
+    id: 'time_frames',
+    title: 'Time-frame buttons and selector',
+    render: ({ brightness }) => createElement(TimeFramesSection, { brightness }),
+  },
+  {
+    id: 'page_frames',
+    title: 'Page templates, app bars, radio items, news card',
+    render: ({ brightness }) => createElement(PageFramesSection, { brightness }),
+  },
+  {
+    id: 'intro_slider',
+    title: 'Intro slider',
+    render: ({ brightness }) => createElement(IntroSliderSection, { brightness }),
   },
 ];
