@@ -48,9 +48,10 @@ export function InputDecorator({
   const border = activeBorder(decoration, { focused, enabled });
   const hasError = decoration.errorText !== undefined;
   const floating = focused || !isEmpty;
-  const labelColor = hasError ? colors.negative : colors.grey[600];
   const labelStyle = decoration.labelStyle ?? Fonts.bodyText2;
   const floatingStyle = decoration.floatingLabelStyle ?? labelStyle;
+  // A label without a colour of its own turns red with the error and is grey otherwise.
+  const labelColor = labelStyle.color ?? (hasError ? colors.negative : colors.grey[600]);
   const floatingSize = (floatingStyle.fontSize ?? 14) * FLOATING_LABEL_SCALE;
   const showHint = isEmpty && decoration.hintText !== undefined && (focused || !decoration.labelText);
 
