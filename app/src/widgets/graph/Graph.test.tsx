@@ -39,6 +39,12 @@ describe('Graph', () => {
     expect(screen.queryByTestId('graph-badge-max')).toBeNull();
   });
 
+  it('takes 300 × 100 along an axis its parent leaves unbounded', () => {
+    renderGraph([1, 2], false);
+    act(() => fireEvent(screen.getByTestId('graph-sparkline'), 'layout', layout(0, 0)));
+    expect(flatStyle(screen.getByTestId('graph-sparkline'))).toMatchObject({ width: 300, height: 100 });
+  });
+
   it('puts the max badge at its point above the chart and pushes the min badge left of the right edge', () => {
     const { UNSAFE_root } = renderGraph([1, 3, 2, 0]);
     act(() => fireEvent(screen.getByTestId('graph-sparkline'), 'layout', layout(301.1, 51.1)));
