@@ -144,3 +144,48 @@ describe('popover modal', () => {
     expect(stack.errors).toEqual([]);
   });
 });
+
+describe('page frames and intro slider gallery', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    stack = await startStack({ gallery: true });
+  });
+  afterAll(() => stack?.close());
+
+  it.each([
+    ['page_frames', 'light'],
+    ['page_frames', 'dark'],
+    ['intro_slider', 'light'],
+    ['intro_slider', 'dark'],
+  ])('draws %s in %s without errors', async (section, theme) => {
+    await stack.page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 1800 });
+    await stack.open(`/__gallery?section=${section}&theme=${theme}`);
+    await stack.page.getByTestId('gallery-page').waitFor({ state: 'visible', timeout: 30_000 });
+    await stack.page.waitForTimeout(400);
+    await stack.page.screenshot({ path: join(SCREENSHOT_DIR, `frames-${section}-${theme}.png`) });
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('swipes the intro slides with the pointer and moves the dots', async () => {
+    await stack.page.setViewportSize(PHONE_VIEWPORT);
+    await stack.open('/__gallery?section=intro_slider&theme=light');
+    await stack.page.getByTestId('intro-slider-demo').waitFor({ state: 'visible', timeout: 30_000 });
+    await stack.page.waitForTimeout(300);
+    const dot = stack.page.getByTestId('dot-1');
+    const before = await dot.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const box = (await stack.page.getByTestId('app-slider').boundingBox())!;
+    const y = box.y + box.height / 3;
+    await stack.page.mouse.move(box.x + box.width - 40, y);
+    await stack.page.mouse.down();
+    await stack.page.mouse.move(box.x + 40, y, { steps: 8 });
+    await stack.page.mouse.up();
+    await stack.page.waitForTimeout(600);
+    const after = await dot.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(after).not.toBe(before);
+    const second = (await stack.page.getByText('Diversify your portfolio').boundingBox())!;
+    expect(second.x).toBeGreaterThanOrEqual(box.x);
+    expect(second.x).toBeLessThan(box.x + box.width);
+    await stack.page.screenshot({ path: join(SCREENSHOT_DIR, 'frames-intro-second-slide.png') });
+  });
+});

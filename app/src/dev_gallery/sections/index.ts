@@ -5,6 +5,8 @@ import { AmountEntrySection, AssetIconsSection } from './amountEntry';
 import { OrderAmountSection } from './orderTemplates';
 import { SwipeResultSection, TransactionRowsSection } from './rowsAndResults';
 import { SwipeSection } from './swipeConfirm';
+import { IntroSliderSection } from './introSlider';
+import { PageFramesSection } from './pageFrames';
 import { PopoverSection } from './popover';
 import { InputsSection } from './inputs';
 import { GraphSection, OdometerSection, TimeFramesSection } from './graphs';
@@ -108,5 +110,15 @@ export const gallerySections: GallerySection[] = [
     id: 'time_frames',
     title: 'Time-frame buttons and selector',
     render: ({ brightness }) => createElement(TimeFramesSection, { brightness }),
+  },
+  {
+    id: 'page_frames',
+    title: 'Page templates, app bars, radio items, news card',
+    render: ({ brightness }) => createElement(PageFramesSection, { brightness }),
+  },
+  {
+    id: 'intro_slider',
+    title: 'Intro slider',
+    render: ({ brightness }) => createElement(IntroSliderSection, { brightness }),
   },
 ];
