@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { hintColor } from '@app_ui/input/textInputUiHelper';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { shadowStyle } from '@uikit/elevations/Elevations';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -51,7 +52,7 @@ export function PhoneCodeSearchWidget({ countries }: { countries: readonly Count
             onFocus={() => cubit.onSearchFocusChange(true)}
             onBlur={() => cubit.onSearchFocusChange(false)}
             placeholder={loc.phone_code_selector_search_country}
-            placeholderTextColor={colors.grey[500]}
+            placeholderTextColor={hintColor(colors)}
             autoCorrect={false}
             keyboardType="default"
             multiline={false}
