@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { RootScreen } from './screen/main/RootScreen';
 
 /** Makes the screen of a route; the screen reads the route's arguments through `useRouteSettings`. */
 export type RouteBuilder = () => ReactElement;
@@ -12,7 +13,7 @@ function placeholderScreen(name: string, options?: Readonly<Record<string, unkno
 function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
   // Each builder makes the screen anew on every push.
   return new Map<string, RouteBuilder>([
-    ['/', () => placeholderScreen('RootScreen')],
+    ['/', () => createElement(RootScreen)],
     ['/trading-history-screen', () => placeholderScreen('TradingHistoryScreen')],
     ['/cfd-asset-price-screen-starter', () => placeholderScreen('CfdAssetPriceScreenDeeplink')],
     ['/close-trade-failed-screen', () => placeholderScreen('CloseTradeFailedScreen')],

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import type { GeneratedRoutes } from '../generated_routes';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { NavigatorKey } from '../navigation/navigatorKey';
@@ -30,7 +31,9 @@ export function HomeWidget({ navigatorKey, generatedRoutes, onLifecycleState }: 
     <AppLifecycleReactor onLifecycleState={onLifecycleState}>
       <View testID="first-screen" style={styles.fill}>
         <NavigationContainer ref={navigatorKey}>
-          <AppNavigator generatedRoutes={routes} initialRouteName={RouteNames.root} />
+          <PopoverNavigator>
+            <AppNavigator generatedRoutes={routes} initialRouteName={RouteNames.root} />
+          </PopoverNavigator>
         </NavigationContainer>
       </View>
     </AppLifecycleReactor>

@@ -11,6 +11,12 @@ import { AppNavigation } from './AppNavigation';
 import { AppNavigator } from './AppNavigator';
 import { useRouteSettings } from './RouteSettings';
 
+// The root screen draws the intro slides with the app's providers; this test is about the stack only.
+jest.mock('../screen/main/RootScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { RootScreen: () => <Text>RootScreen</Text> };
+});
+
 const routes = new GeneratedRoutes(new SupportScreensCreatorStub());
 
 function mount() {
