@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { appContainer } from './appContainer';
 import { createHttpStack, type HttpStack, type HttpStackInput } from '@data/auth/createHttpStack';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { AppPackageInfoModel } from '@data/network/AppPackageInfoModel';
@@ -73,7 +74,7 @@ function defaultPlatform(): InjectorPlatform {
 }
 
 /** The one container of the process. */
-const container = new Container();
+const container = appContainer;
 
 /**
  * The facade of the process-wide container: `setup` fills it at every start-up run, `resolve` and

@@ -16,7 +16,7 @@ import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../localization/Loc';
 import { useLoc, useLocaleCubit } from '../../localization/LocaleProvider';
-import { Injector } from '../di/Injector';
+import * as Injector from '../di/appContainer';
 import { FeatureFlagServiceT, TrackerT } from '../di/tokens';
 import { InitialWidget, _FeatureFlagsWidget } from './InitialWidget';
 import { defaultIntroNavigation, type IntroNavigation } from './IntroNavigation';

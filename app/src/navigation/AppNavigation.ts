@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { Injector } from '../di/Injector';
+import * as Injector from '../di/appContainer';
 import { GeneratedRoutesT } from '../di/tokens';
 import type { GeneratedRoutes } from '../generated_routes';
 import { navigatorKey, type NavigatorKey } from './navigatorKey';

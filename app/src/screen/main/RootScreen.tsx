@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { of } from 'rxjs';
 import { useStreamState } from '@mvi/index';
 import type { UserModel } from '@domain/user/UserModel';
-import { Injector } from '../../di/Injector';
+import * as Injector from '../../di/appContainer';
 import { ConfigurationProviderT, UserServiceT } from '../../di/tokens';
 import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
 import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';

@@ -4,7 +4,7 @@ import { EmptySupportTickets } from '@domain/support/EmptySupportTickets';
 import type { SupportService } from '@domain/support/SupportService';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
-import { Injector } from '../../di/Injector';
+import * as Injector from '../../di/appContainer';
 import { SupportServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
