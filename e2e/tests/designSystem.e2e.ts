@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { PHONE_VIEWPORT, SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
+import { fitViewportToContent, openGallerySection } from '../support/gallery';
+import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
 
 const sections = [
   'palette',
@@ -22,32 +23,11 @@ describe('design system gallery', () => {
   });
   afterAll(() => stack?.close());
 
-  async function openSection(section: string, theme: string) {
-    await stack.page.setViewportSize(PHONE_VIEWPORT);
-    await stack.open(`/__gallery?section=${section}&theme=${theme}`);
-    await stack.page.getByTestId(`gallery-${section}`).waitFor({ state: 'visible', timeout: 30_000 });
-    // The page appears once the fonts have loaded.
-    await stack.page.getByTestId('gallery-page').waitFor({ state: 'visible', timeout: 30_000 });
-  }
-
-  // Grows the viewport to the page's content so one screenshot holds the whole page.
-  async function fitViewportToContent() {
-    const height = await stack.page.evaluate(() => {
-      const page = document.querySelector('[data-testid="gallery-page"]');
-      const content = page?.firstElementChild as HTMLElement | null | undefined;
-      return Math.ceil(content?.scrollHeight ?? 0);
-    });
-    await stack.page.setViewportSize({
-      width: PHONE_VIEWPORT.width,
-      height: Math.max(PHONE_VIEWPORT.height, height),
-    });
-  }
-
   it.each(sections.flatMap((s) => themes.map((t) => [s, t] as const)))(
     'draws %s in %s without errors',
     async (section, theme) => {
-      await openSection(section, theme);
-      await fitViewportToContent();
+      await openGallerySection(stack, section, theme);
+      await fitViewportToContent(stack);
       await stack.page.waitForTimeout(400);
       await stack.page.screenshot({ path: join(SCREENSHOT_DIR, `design-${section}-${theme}.png`) });
       const background = await stack.page
@@ -59,7 +39,7 @@ describe('design system gallery', () => {
   );
 
   it('draws every catalogue image in the assets page', async () => {
-    await openSection('assets', 'dark');
+    await openGallerySection(stack, 'assets', 'dark');
     const labels = await stack.page.evaluate(() =>
       Array.from(document.querySelectorAll('[aria-label^="packages/uikit/lib/assets/"]')).map((e) =>
         e.getAttribute('aria-label'),
@@ -75,14 +55,14 @@ describe('design system gallery', () => {
   });
 
   it('copies a value and confirms with the toast', async () => {
-    await openSection('cards', 'light');
+    await openGallerySection(stack, 'cards', 'light');
     await stack.page.getByTestId('copy-to-clipboard').first().click();
     await stack.page.getByText('Copied to clipboard').waitFor({ state: 'visible', timeout: 5_000 });
     await stack.page.screenshot({ path: join(SCREENSHOT_DIR, 'design-copy-toast-light.png') });
   });
 
   it('shrinks the main button while pressed and grows it back after release', async () => {
-    await openSection('buttons', 'light');
+    await openGallerySection(stack, 'buttons', 'light');
     const button = stack.page.getByRole('button', { name: 'Continue' }).first();
     const box = await button.boundingBox();
     if (!box) throw new Error('button not laid out');

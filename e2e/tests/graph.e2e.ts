@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { fitViewportToContent, openGallerySection } from '../support/gallery';
 import { PHONE_VIEWPORT, SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
 
 const themes = ['light', 'dark'] as const;
@@ -12,24 +13,6 @@ describe('graphs, odometer and time frames in the gallery', () => {
   });
   afterAll(() => stack?.close());
 
-  async function openSection(section: string, theme: string) {
-    await stack.page.setViewportSize(PHONE_VIEWPORT);
-    await stack.open(`/__gallery?section=${section}&theme=${theme}`);
-    await stack.page.getByTestId('gallery-page').waitFor({ state: 'visible', timeout: 30_000 });
-  }
-
-  async function fitViewportToContent() {
-    const height = await stack.page.evaluate(() => {
-      const page = document.querySelector('[data-testid="gallery-page"]');
-      const content = page?.firstElementChild as HTMLElement | null | undefined;
-      return Math.ceil(content?.scrollHeight ?? 0);
-    });
-    await stack.page.setViewportSize({
-      width: PHONE_VIEWPORT.width,
-      height: Math.max(PHONE_VIEWPORT.height, height),
-    });
-  }
-
   async function box(testID: string) {
     const b = await stack.page.getByTestId(testID).first().boundingBox();
     if (!b) throw new Error(`${testID} is not on the page`);
@@ -37,8 +20,8 @@ describe('graphs, odometer and time frames in the gallery', () => {
   }
 
   it.each(themes)('draws the charts in %s with badges inside the chart width', async (theme) => {
-    await openSection('graph', theme);
-    await fitViewportToContent();
+    await openGallerySection(stack, 'graph', theme);
+    await fitViewportToContent(stack);
     await stack.page.getByTestId('graph-badge-max').first().waitFor({ state: 'visible' });
     await stack.page.waitForTimeout(300);
     await stack.page.screenshot({ path: join(SCREENSHOT_DIR, `graph-${theme}.png`) });
@@ -74,7 +57,7 @@ describe('graphs, odometer and time frames in the gallery', () => {
   });
 
   it.each(themes)('rolls the odometer to the next value in %s', async (theme) => {
-    await openSection('odometer', theme);
+    await openGallerySection(stack, 'odometer', theme);
     await stack.page.getByTestId('odometer-specimen').waitFor({ state: 'visible' });
     await stack.page.waitForTimeout(1300);
     await stack.page.screenshot({ path: join(SCREENSHOT_DIR, `odometer-${theme}.png`) });
@@ -88,8 +71,8 @@ describe('graphs, odometer and time frames in the gallery', () => {
   });
 
   it.each(themes)('picks a period through the selector popover in %s', async (theme) => {
-    await openSection('time_frames', theme);
-    await fitViewportToContent();
+    await openGallerySection(stack, 'time_frames', theme);
+    await fitViewportToContent(stack);
     await stack.page.waitForTimeout(300);
     await stack.page.screenshot({ path: join(SCREENSHOT_DIR, `time-frames-${theme}.png`) });
 

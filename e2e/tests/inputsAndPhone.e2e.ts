@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { PHONE_VIEWPORT, SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
+import { fullPageShot, openGallerySection } from '../support/gallery';
+import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
 
 const themes = ['light', 'dark'] as const;
 
@@ -12,35 +13,14 @@ describe('inputs, phone input and date picker in the browser', () => {
   });
   afterAll(() => stack?.close());
 
-  async function openSection(section: string, theme: string) {
-    await stack.page.setViewportSize(PHONE_VIEWPORT);
-    await stack.open(`/__gallery?section=${section}&theme=${theme}`);
-    await stack.page.getByTestId(`gallery-${section}`).waitFor({ state: 'visible', timeout: 30_000 });
-    await stack.page.getByTestId('gallery-page').waitFor({ state: 'visible', timeout: 30_000 });
-  }
-
-  async function fullPageShot(name: string) {
-    const height = await stack.page.evaluate(() => {
-      const page = document.querySelector('[data-testid="gallery-page"]');
-      const content = page?.firstElementChild as HTMLElement | null | undefined;
-      return Math.ceil(content?.scrollHeight ?? 0);
-    });
-    await stack.page.setViewportSize({
-      width: PHONE_VIEWPORT.width,
-      height: Math.max(PHONE_VIEWPORT.height, height),
-    });
-    await stack.page.waitForTimeout(400);
-    await stack.page.screenshot({ path: join(SCREENSHOT_DIR, name) });
-  }
-
   it.each(themes)('draws the inputs page in %s without errors', async (theme) => {
-    await openSection('inputs', theme);
-    await fullPageShot(`inputs-${theme}.png`);
+    await openGallerySection(stack, 'inputs', theme);
+    await fullPageShot(stack, `inputs-${theme}.png`);
     expect(stack.errors).toEqual([]);
   });
 
   it('the passcode keypad fills the dots and a fifth digit starts a new code', async () => {
-    await openSection('inputs', 'light');
+    await openGallerySection(stack, 'inputs', 'light');
     for (const key of ['1', '2', '3', '4']) await stack.page.getByTestId(`passcode-key-${key}`).click();
     await expect(stack.page.getByTestId('passcode-entered').textContent()).resolves.toBe('1234');
     await stack.page.getByTestId('passcode-key-5').click();
@@ -48,7 +28,7 @@ describe('inputs, phone input and date picker in the browser', () => {
   });
 
   it('the password field hides its text until the eye is tapped', async () => {
-    await openSection('inputs', 'light');
+    await openGallerySection(stack, 'inputs', 'light');
     const input = stack.page.getByTestId('password-field-input');
     await expect(input.getAttribute('type')).resolves.toBe('password');
     await stack.page.getByTestId('password-field-toggle').click();
@@ -56,16 +36,16 @@ describe('inputs, phone input and date picker in the browser', () => {
   });
 
   it.each(themes)('draws the phone and date page in %s with its flags', async (theme) => {
-    await openSection('phone_and_date', theme);
+    await openGallerySection(stack, 'phone_and_date', theme);
     await stack.page.getByTestId('phone-cz-flag').waitFor({ state: 'visible', timeout: 10_000 });
     await expect(stack.page.getByTestId('phone-cz-dial-code').textContent()).resolves.toBe('+420');
     await expect(stack.page.getByTestId('phone-sim-dial-code').textContent()).resolves.toBe('+372');
-    await fullPageShot(`phone-and-date-${theme}.png`);
+    await fullPageShot(stack, `phone-and-date-${theme}.png`);
     expect(stack.errors).toEqual([]);
   });
 
   it('validates a typed number and re-validates it for a country picked in the selector', async () => {
-    await openSection('phone_and_date', 'light');
+    await openGallerySection(stack, 'phone_and_date', 'light');
     await stack.page.getByTestId('phone-cz-dial-code').waitFor();
     await stack.page.getByTestId('phone-cz-number').fill('7911 123-456');
     await expect(stack.page.getByTestId('phone-cz-number').inputValue()).resolves.toBe('7911123456');
@@ -82,7 +62,7 @@ describe('inputs, phone input and date picker in the browser', () => {
   });
 
   it('the date picker opens from a field and Done writes the date back', async () => {
-    await openSection('phone_and_date', 'light');
+    await openGallerySection(stack, 'phone_and_date', 'light');
     await stack.page.getByTestId('day-of-birth').click();
     await stack.page.getByTestId('date-picker-sheet').waitFor();
     await stack.page.waitForTimeout(800);
