@@ -1,3 +1,4 @@
+import { readAdjustEventTokens } from '../../tracker/readAdjustEventTokens';
 import { FileStoreImpl } from '@data/news/FileStoreImpl';
 import { LocalAppBadgerHelper } from '../../platform/app_badge/AppBadgerHelper';
 import { RateAppFallback } from '../../rate_app/RateAppFallback';
@@ -122,6 +123,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
       firebase,
       dynamicLinks,
       onUnhandledError,
+      adjustEventTokens: readAdjustEventTokens(),
     });
   });
   c.registerLazySingleton(
