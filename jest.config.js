@@ -19,6 +19,9 @@ const roots = (...dirs) =>
 const esmPackages = ['valibot', 'awilix', 'd3-shape', 'd3-path', 'rxjs'];
 
 module.exports = {
+  // A cold cache (a fresh clone) transforms the whole tree on first use; the first tests of a worker may take a
+  // while, which is not what a test checks.
+  testTimeout: 30_000,
   projects: [
     {
       // Browser tests: run by `npm test` after the web build (never picked up by the unit runs).
