@@ -86,7 +86,8 @@ export function _FeatureFlagsWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  background: { position: 'absolute', top: 20, left: 0, right: 0 },
+  // The background artwork sits behind the title, so it stays faint enough for the text to read.
+  background: { position: 'absolute', top: 20, left: 0, right: 0, opacity: 0.25 },
   column: { flex: 1, paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
   space: { flex: 1 },
   largeSpace: { flex: 3 },
