@@ -1,15 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Fonts } from '@uikit/fonts/Fonts';
-import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
-import { ZlvButtonSize, ZlvButtonType } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { ShortcutsWidget } from '../buttons/ShortcutsWidget';
-import { NumPadText } from '../buy_sell/NumPadText';
 import type { CurrencyInfo } from '../currency/CurrencyInfo';
 import { CurrencySwitcher } from '../currency/CurrencySwitcher';
 import { SimpleAppBar } from '../utils/SimpleAppBar';
+import { OrderEntryKeypad, OrderEntryNextButton } from './OrderEntryParts';
+import { orderTemplateStyles as styles } from './orderTemplateStyles';
 
 export interface OrderAmountScreenTemplateProps {
   title: string;
@@ -72,43 +71,17 @@ export function OrderAmountScreenTemplate(p: OrderAmountScreenTemplateProps) {
           </View>
           <View style={{ height: 12 }} />
           <ShortcutsWidget selectedValue={p.selectedShortcut} onSelected={p.onShortcut} />
-          <View style={styles.notes}>
-            <Text style={[Fonts.headline6, { color: grey }]}>{p.leftNote}</Text>
-            <Text style={[Fonts.headline6, { color: grey }]}>{p.rightNote}</Text>
-          </View>
-          <NumPadText
-            clearAllOnLongPress
-            syncWithText
-            passthrough={false}
+          <OrderEntryKeypad
+            leftNote={p.leftNote}
+            rightNote={p.rightNote}
+            noteColor={grey}
             text={p.amountText}
             maxLength={12}
             onTextChanged={p.onAmountEdited}
-            height={240}
           />
         </View>
-        <View style={styles.button}>
-          <ZlvButton
-            title={p.buttonTitle}
-            onPressed={p.onNext}
-            size={ZlvButtonSize.large}
-            type={ZlvButtonType.normal}
-            isLoading={false}
-          />
-        </View>
+        <OrderEntryNextButton title={p.buttonTitle} onNext={p.onNext} />
       </SafeAreaView>
     </View>
   );
 }
-
-export const orderTemplateStyles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 40 },
-  expanded: { flex: 1, alignItems: 'stretch' },
-  flex1: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  centreText: { textAlign: 'center' },
-  notes: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  button: { paddingTop: 10, paddingBottom: 20 },
-  titleColumn: { alignItems: 'center', justifyContent: 'flex-end' },
-});
-const styles = orderTemplateStyles;

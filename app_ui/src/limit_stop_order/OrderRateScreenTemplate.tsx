@@ -3,13 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
-import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
-import { ZlvButtonSize, ZlvButtonType } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
-import { NumPadText } from '../buy_sell/NumPadText';
 import { CurrencyDisplay, CurrencyDisplaySize } from '../currency/CurrencyDisplay';
 import { SimpleAppBar } from '../utils/SimpleAppBar';
-import { orderTemplateStyles as styles } from './OrderAmountScreenTemplate';
+import { OrderEntryKeypad, OrderEntryNextButton } from './OrderEntryParts';
+import { orderTemplateStyles as styles } from './orderTemplateStyles';
 
 export interface OrderRateScreenTemplateProps {
   title: string;
@@ -61,29 +59,17 @@ export function OrderRateScreenTemplate(p: OrderRateScreenTemplateProps) {
               showCursor
             />
           </View>
-          <View style={[styles.notes, { paddingTop: 0, paddingBottom: 6 }]}>
-            <Text style={[Fonts.headline6, { color: grey }]}>{p.leftNote}</Text>
-            <Text style={[Fonts.headline6, { color: grey }]}>{p.rightNote}</Text>
-          </View>
-          <NumPadText
-            clearAllOnLongPress
-            syncWithText
-            passthrough={false}
+          <OrderEntryKeypad
+            leftNote={p.leftNote}
+            rightNote={p.rightNote}
+            noteColor={grey}
+            notesStyle={{ paddingTop: 0, paddingBottom: 6 }}
             text={p.rateText}
             maxLength={10}
             onTextChanged={p.onRateEdited}
-            height={240}
           />
         </View>
-        <View style={styles.button}>
-          <ZlvButton
-            title={p.buttonTitle}
-            onPressed={p.onNext}
-            size={ZlvButtonSize.large}
-            type={ZlvButtonType.normal}
-            isLoading={false}
-          />
-        </View>
+        <OrderEntryNextButton title={p.buttonTitle} onNext={p.onNext} />
       </SafeAreaView>
     </View>
   );
