@@ -45,6 +45,7 @@ function median(values: number[]): number {
 async function firstScreen(runs = 5): Promise<BenchRow[]> {
   const backend = await startBackend({ port: 0 });
   const web = await startWebServer({ distDir: DIST, runtimeConfig: { apiBaseUrl: backend.url } });
+  backend.allowOrigin(web.url);
   const browser = await launchChromium();
   const times: number[] = [];
   try {

@@ -13,7 +13,6 @@ async function main() {
     host,
     port: backendPort,
     allowedOrigins: [webOrigin, `http://localhost:${webPort}`],
-    controlToken: process.env.ZELVO_CONTROL_TOKEN || undefined,
   });
   const web = await startWebServer({
     distDir: join(__dirname, '..', 'dist'),

@@ -25,7 +25,7 @@ export interface Stack {
 
 /** The exported web build and the local backend on free ports, and a phone-sized Chromium page. */
 export async function startStack(options: { gallery?: boolean; devPush?: boolean } = {}): Promise<Stack> {
-  const backend = await startBackend({ port: 0, controlToken: CONTROL_TOKEN, allowedOrigins: ['*'] });
+  const backend = await startBackend({ port: 0, controlToken: CONTROL_TOKEN });
   const web = await startWebServer({
     distDir: join(__dirname, '..', '..', 'dist'),
     runtimeConfig: {
@@ -34,6 +34,7 @@ export async function startStack(options: { gallery?: boolean; devPush?: boolean
       devPush: options.devPush ?? false,
     },
   });
+  backend.allowOrigin(web.url);
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,

@@ -1,5 +1,5 @@
 import { JwtSigner } from './auth/jwt';
-import type { Reply, Request } from './http/Router';
+import { markSignedIn, type Reply, type Request } from './http/Router';
 import { Random } from './state/Random';
 import { type Customer, seedCustomers } from './state/customers';
 
@@ -88,10 +88,10 @@ export class BackendContext {
 
   /** Wraps a handler that needs a signed-in customer: 401 without a valid access token. */
   authed(handler: (req: Request, customer: Customer) => Reply | Promise<Reply>) {
-    return (req: Request): Reply | Promise<Reply> => {
+    return markSignedIn((req: Request): Reply | Promise<Reply> => {
       const customer = this.customerOf(req);
       if (!customer) return { status: 401, body: { message: 'Unauthorized', code: 'UNAUTHORIZED' } };
       return handler(req, customer);
-    };
+    });
   }
 }

@@ -1,25 +1,40 @@
+import * as v from 'valibot';
 import type { BackendContext } from './context';
+import { own } from './http/lookup';
 import { ok, type Router } from './http/Router';
+import { checkBody } from './http/validation';
+import { remoteConfigOf } from './routes/remoteConfig';
 
-/** The control API used by tests only (enabled when the backend is started with a control token). */
+const Status = v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(999));
+const Millis = v.pipe(v.number(), v.finite(), v.minValue(0));
+const Switch = v.object({ on: v.optional(v.boolean()), message: v.nullish(v.string()) });
+
+/**
+ * The control API used by tests only. Every control route lives here: the backend registers them only when
+ * started with a control token, and the server lets a control call through only with that token.
+ */
 export function registerControl(router: Router, ctx: BackendContext): void {
   router.post('/__control/reset', (req) => {
-    const seed = (req.body as { seed?: number } | undefined)?.seed;
-    ctx.reset(typeof seed === 'number' ? seed : ctx.seed);
+    const body = checkBody(v.optional(v.object({ seed: v.optional(v.number()) })), req);
+    if (!body.ok) return body.reply;
+    ctx.reset(body.value?.seed ?? ctx.seed);
     return ok({ reset: true });
   });
   // {"route": "GET /wallet/v1/me" | "GET /wallet/v1/:id", "status"?, "body"?, "raw"?, "delayMs"?, "times"?}
   router.post('/__control/next', (req) => {
-    const b = (req.body ?? {}) as {
-      route?: string;
-      status?: number;
-      body?: unknown;
-      raw?: string;
-      delayMs?: number;
-      times?: number;
-    };
-    if (!b.route || !/^[A-Z]+ \//.test(b.route))
-      return { status: 400, body: { message: 'route must be "METHOD /path"' } };
+    const body = checkBody(
+      v.object({
+        route: v.pipe(v.string(), v.regex(/^[A-Z]+ \//, 'must be "METHOD /path"')),
+        status: v.optional(Status),
+        body: v.optional(v.unknown()),
+        raw: v.optional(v.string()),
+        delayMs: v.optional(Millis),
+        times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
+      }),
+      req,
+    );
+    if (!body.ok) return body.reply;
+    const b = body.value;
     ctx.overrides.set(b.route, {
       status: b.status,
       body: b.body,
@@ -30,28 +45,64 @@ export function registerControl(router: Router, ctx: BackendContext): void {
     return ok({ routes: ctx.overrides.size });
   });
   router.post('/__control/latency', (req) => {
-    ctx.latencyMs = Number((req.body as { ms?: number })?.ms ?? 0);
+    const body = checkBody(v.object({ ms: v.optional(Millis) }), req);
+    if (!body.ok) return body.reply;
+    ctx.latencyMs = body.value.ms ?? 0;
     return ok({ latencyMs: ctx.latencyMs });
   });
   router.post('/__control/maintenance', (req) => {
-    const b = (req.body ?? {}) as { on?: boolean; message?: string | null };
-    ctx.maintenance = { on: b.on === true, message: b.message ?? null };
+    const body = checkBody(Switch, req);
+    if (!body.ok) return body.reply;
+    ctx.maintenance = { on: body.value.on === true, message: body.value.message ?? null };
     return ok(ctx.maintenance);
   });
   router.post('/__control/geo', (req) => {
-    const b = (req.body ?? {}) as { on?: boolean; message?: string | null };
-    ctx.geo = { on: b.on === true, message: b.message ?? null };
+    const body = checkBody(Switch, req);
+    if (!body.ok) return body.reply;
+    ctx.geo = { on: body.value.on === true, message: body.value.message ?? null };
     return ok(ctx.geo);
   });
   router.post('/__control/push', (req) => {
-    const b = (req.body ?? {}) as { data?: Record<string, string>; notification?: object; opened?: boolean };
-    if (!b.data || typeof b.data !== 'object') return { status: 400, body: { message: 'data is required' } };
-    ctx.pushQueue.push({ data: b.data, notification: b.notification, opened: b.opened });
+    const body = checkBody(
+      v.looseObject({
+        data: v.record(v.string(), v.string()),
+        notification: v.optional(v.object({ title: v.optional(v.string()), body: v.optional(v.string()) })),
+        opened: v.optional(v.boolean()),
+      }),
+      req,
+    );
+    if (!body.ok) return body.reply;
+    // Extra keys (such as the "token" a message is for) are kept for the device poll.
+    ctx.pushQueue.push(body.value);
     return ok({ queued: ctx.pushQueue.length });
   });
   router.post('/__control/clock', (req) => {
-    ctx.clockOffsetMs = Number((req.body as { offsetMs?: number })?.offsetMs ?? 0);
+    const body = checkBody(v.object({ offsetMs: v.optional(v.pipe(v.number(), v.finite())) }), req);
+    if (!body.ok) return body.reply;
+    ctx.clockOffsetMs = body.value.offsetMs ?? 0;
     return ok({ offsetMs: ctx.clockOffsetMs });
+  });
+  // {"key": "...", "value": "..." | null} sets or removes one remote setting; {"failWith": 503} breaks the
+  // fetch and {"failWith": null} mends it.
+  router.post('/__control/remote-config', (req) => {
+    const body = checkBody(
+      v.object({
+        key: v.optional(v.pipe(v.string(), v.minLength(1))),
+        value: v.nullish(v.string()),
+        failWith: v.nullish(Status),
+      }),
+      req,
+    );
+    if (!body.ok) return body.reply;
+    const b = body.value;
+    const state = remoteConfigOf(ctx);
+    if (b.failWith !== undefined) state.failWith = b.failWith ?? undefined;
+    if (b.key !== undefined) {
+      if (b.value === null || b.value === undefined) {
+        if (own(state.entries, b.key) !== undefined) delete state.entries[b.key];
+      } else state.entries[b.key] = b.value;
+    }
+    return ok({ keys: Object.keys(state.entries).length });
   });
   router.get('/__control/routes', () => ok({ routes: router.patterns() }));
 }

@@ -1,9 +1,13 @@
-import { startBackend } from './server';
+import { DEFAULT_WEB_ORIGIN, startBackend } from './server';
 
 /** `tsx local_backend/src/main.ts`: the development backend. Settings come from the environment. */
 async function main() {
   const port = Number(process.env.ZELVO_BACKEND_PORT ?? 8787);
-  const origins = (process.env.ZELVO_ALLOWED_ORIGINS ?? '*').split(',').map((s: string) => s.trim());
+  // The web build's own origin; the control API only with ZELVO_CONTROL_TOKEN set.
+  const origins = (process.env.ZELVO_ALLOWED_ORIGINS ?? DEFAULT_WEB_ORIGIN)
+    .split(',')
+    .map((s: string) => s.trim())
+    .filter(Boolean);
   const backend = await startBackend({
     port,
     host: process.env.ZELVO_BACKEND_HOST ?? '127.0.0.1',

@@ -7,7 +7,7 @@ const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 describe('identity realm', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   beforeAll(async () => {
-    backend = await startTestBackend();
+    backend = await startTestBackend({ allowedOrigins: ['http://localhost:1234'] });
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.control('reset'));

@@ -1,26 +1,45 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { BackendContext } from './context';
-import { parseBody, readBody, type Reply, type Request, Router, send } from './http/Router';
+import {
+  acceptsType,
+  DEFAULT_BODY_LIMIT,
+  escapesDecode,
+  parseBody,
+  readBody,
+  type Reply,
+  type Request,
+  Router,
+  send,
+} from './http/Router';
 
 export interface BackendOptions {
   host?: string;
   port?: number;
   seed?: number;
-  /** Enables the control API; every control call must carry it in "X-Control-Token". */
+  /**
+   * Enables the control API: every control call must carry it in "X-Control-Token". Without it no control
+   * route exists.
+   */
   controlToken?: string;
-  /** Origins allowed by CORS; "*" allows any (development only). */
+  /** Origins allowed by CORS (the web build's own origin); DEFAULT_WEB_ORIGIN unless told. */
   allowedOrigins?: string[];
   log?: (line: string) => void;
 }
+
+/** The origin `npm start` serves the web build on. */
+export const DEFAULT_WEB_ORIGIN = 'http://127.0.0.1:8081';
 
 export interface RunningBackend {
   readonly url: string;
   readonly port: number;
   readonly ctx: BackendContext;
   readonly router: Router;
+  /** Lets a web build started after the backend (on a port picked then) call it from the browser. */
+  allowOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -41,6 +60,7 @@ const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'];
 
 /** Paths that stay reachable in maintenance and under geo restriction. */
 const ALWAYS_OPEN = [/^\/__control\//, /^\/__dev\//, /^\/platform-status$/, /^\/remote-config/];
+const CONTROL_PREFIX = '/__control/';
 
 /** Every file in routes/ (tests aside) is a module with `register(router, ctx)`. */
 export function loadRouteModules(): RouteModule[] {
@@ -62,9 +82,15 @@ export function buildRouter(ctx: BackendContext, options: BackendOptions): Route
   return router;
 }
 
-function corsHeaders(origin: string | undefined, allowed: string[]): Record<string, string> {
-  if (!origin) return {};
-  if (!allowed.includes('*') && !allowed.includes(origin)) return {};
+/** Compares a sent control token with the configured one in constant time; an empty token never matches. */
+export function controlTokenMatches(sent: unknown, configured: string | undefined): boolean {
+  if (!configured || typeof sent !== 'string' || sent === '') return false;
+  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+  return timingSafeEqual(digest(sent), digest(configured));
+}
+
+function corsHeaders(origin: string | undefined, allowed: ReadonlySet<string>): Record<string, string> {
+  if (!origin || !allowed.has(origin)) return {};
   return {
     'access-control-allow-origin': origin,
     vary: 'Origin',
@@ -76,49 +102,107 @@ function corsHeaders(origin: string | undefined, allowed: string[]): Record<stri
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const refusal = (status: number, message: string, code: string): Reply => ({
+  status,
+  body: { message, code },
+});
+
+/**
+ * Answers a request whose handling failed: 500 with a JSON body while nothing was sent, else the connection
+ * of this one request ends. Never throws, so no request can stop the process.
+ */
+export function failRequest(res: ServerResponse, extraHeaders: Record<string, string> = {}): void {
+  try {
+    if (res.headersSent) res.destroy();
+    else send(res, refusal(500, 'Internal error', 'INTERNAL_ERROR'), extraHeaders);
+  } catch {
+    res.destroy();
+  }
+}
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const ctx = new BackendContext(options.seed ?? 1);
   const router = buildRouter(ctx, options);
-  const allowed = options.allowedOrigins ?? ['*'];
+  const allowed = new Set(options.allowedOrigins ?? [DEFAULT_WEB_ORIGIN]);
+  if (allowed.has('*')) throw new Error('CORS takes the web build\'s origin, not "*"');
   const log = options.log ?? (() => undefined);
+  const controlToken = options.controlToken || undefined;
 
-  const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    const cors = corsHeaders(req.headers.origin, allowed);
-    const url = new URL(req.url ?? '/', 'http://local');
+  const serve = async (req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) => {
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
       return;
     }
+    const target = req.url ?? '/';
+    let url: URL;
     try {
-      const rawBody = await readBody(req);
-      const path = url.pathname;
-      if (path.startsWith('/__control/') && req.headers['x-control-token'] !== options.controlToken) {
-        send(res, { status: 403, body: { message: 'Control API needs its token' } }, cors);
-        return;
-      }
-      const request: Request = {
-        method,
-        path,
-        params: {},
-        query: url.searchParams,
-        headers: req.headers,
-        body: parseBody(rawBody, req.headers['content-type']),
-        rawBody,
-      };
-      const reply = await dispatch(ctx, router, request);
-      // Log the path only: queries can carry passcodes and codes.
+      url = new URL(target, 'http://local');
+    } catch {
+      send(res, refusal(400, 'Malformed request target', 'BAD_REQUEST'), cors);
+      return;
+    }
+    const path = url.pathname;
+    const refuse = (reply: Reply) => {
       log(`${method} ${path} -> ${reply.status}`);
       send(res, reply, cors);
-    } catch (err) {
-      log(`${method} ${url.pathname} -> 500 ${(err as Error).message}`);
-      send(res, { status: 500, body: { message: 'Internal error' } }, cors);
+    };
+    if (!escapesDecode(`${path}${url.search}`)) {
+      return refuse(refusal(400, 'Broken percent-escape in the path or query', 'BAD_REQUEST'));
     }
+    if (path.startsWith(CONTROL_PREFIX)) {
+      if (!controlToken) return refuse(refusal(404, `No route ${method} ${path}`, 'NOT_FOUND'));
+      if (!controlTokenMatches(req.headers['x-control-token'], controlToken)) {
+        return refuse(refusal(403, 'Control API needs its token', 'FORBIDDEN'));
+      }
+    }
+    const found = router.match(method === 'HEAD' ? 'GET' : method, path);
+    const raw = await readBody(req, found?.route.maxBodyBytes ?? DEFAULT_BODY_LIMIT);
+    if (raw === 'too large') {
+      res.setHeader('connection', 'close');
+      // A body past the hard stop was not read to its end: drop the connection once the answer is out.
+      if (!req.complete) res.on('finish', () => req.socket.destroy());
+      return refuse(refusal(413, 'The request body is too large', 'PAYLOAD_TOO_LARGE'));
+    }
+    let body: unknown;
+    if (raw !== '' && found) {
+      const type = found.route.body;
+      if (!acceptsType(type, req.headers['content-type'])) {
+        const wanted = type === 'form' ? 'application/x-www-form-urlencoded' : 'application/json';
+        return refuse(refusal(415, `The body must be ${wanted}`, 'UNSUPPORTED_MEDIA_TYPE'));
+      }
+      const parsed = parseBody(raw, type);
+      if (!parsed) return refuse(refusal(400, 'The body is not valid JSON', 'MALFORMED_BODY'));
+      body = parsed.value;
+    }
+    const request: Request = {
+      method,
+      path,
+      params: Object.create(null) as Record<string, string>,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody: raw,
+    };
+    const reply = await dispatch(ctx, request, found);
+    // Log the path only: queries can carry passcodes and codes.
+    log(`${method} ${path} -> ${reply.status}`);
+    send(res, reply, cors);
   };
 
-  const server: Server = createServer((req, res) => void handle(req, res));
+  const server: Server = createServer((req, res) => {
+    let cors: Record<string, string> = {};
+    try {
+      cors = corsHeaders(req.headers.origin, allowed);
+    } catch {
+      // answered without CORS headers
+    }
+    serve(req, res, cors).catch((err: unknown) => {
+      log(`${req.method ?? ''} -> 500 ${err instanceof Error ? err.message : String(err)}`);
+      failRequest(res, cors);
+    });
+  });
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
@@ -128,6 +212,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     port,
     ctx,
     router,
+    allowOrigin: (origin) => void allowed.add(origin),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections?.();
@@ -136,8 +221,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 }
 
-async function dispatch(ctx: BackendContext, router: Router, req: Request): Promise<Reply> {
-  const found = router.match(req.method === 'HEAD' ? 'GET' : req.method, req.path);
+async function dispatch(
+  ctx: BackendContext,
+  req: Request,
+  found: ReturnType<Router['match']>,
+): Promise<Reply> {
   const open = ALWAYS_OPEN.some((r) => r.test(req.path));
   if (!open) {
     const override = takeOverride(ctx, req.method, req.path, found?.route.pattern);

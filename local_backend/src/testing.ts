@@ -1,12 +1,12 @@
-import { type RunningBackend, startBackend } from './server';
+import { type BackendOptions, type RunningBackend, startBackend } from './server';
 
 export const TEST_CONTROL_TOKEN = 'test-control-token';
 
 /** Starts a backend on a free port with the control API on, for one test file. */
-export async function startTestBackend(): Promise<
-  RunningBackend & { control(path: string, body?: unknown): Promise<unknown> }
-> {
-  const backend = await startBackend({ port: 0, controlToken: TEST_CONTROL_TOKEN });
+export async function startTestBackend(
+  options: Pick<BackendOptions, 'allowedOrigins'> = {},
+): Promise<RunningBackend & { control(path: string, body?: unknown): Promise<unknown> }> {
+  const backend = await startBackend({ ...options, port: 0, controlToken: TEST_CONTROL_TOKEN });
   return Object.assign(backend, {
     async control(path: string, body: unknown = {}) {
       const res = await fetch(`${backend.url}/__control/${path}`, {

@@ -155,6 +155,7 @@ describe('HTTP clients', () => {
       const metrics = new RecordingHttpMetrics();
       const dio = new HttpClient({
         baseUrl: backend.url,
+        defaultHeaders: { 'Content-Type': 'application/json' },
         interceptors: [new HttpMetricsInterceptor(metrics)],
       });
       await dio.send({ method: 'get', path: '/test/echo?code=123456', query: { otp: '000000' } });

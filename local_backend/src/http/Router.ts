@@ -6,10 +6,11 @@ export interface Request {
   readonly method: string;
   /** Path without the query string. */
   readonly path: string;
+  /** Decoded path parameters, in a null-prototype object: `params.constructor` is undefined. */
   readonly params: Record<string, string>;
   readonly query: URLSearchParams;
   readonly headers: IncomingMessage['headers'];
-  /** JSON body, form body (as a plain object) or undefined. */
+  /** JSON body, form body (as a null-prototype object) or undefined without a body. */
   readonly body: unknown;
   readonly rawBody: string;
 }
@@ -24,19 +25,48 @@ export interface Reply {
 
 export type Handler = (req: Request) => Reply | Promise<Reply>;
 
-interface Route {
-  method: string;
-  pattern: string;
+/** The body limit of every route that does not set its own (routes taking uploads set a larger one). */
+export const DEFAULT_BODY_LIMIT = 1024 * 1024;
+
+export interface RouteOptions {
+  /**
+   * The one body type the route takes: "json" (the default) or "form". A body of any other content type is
+   * refused with 415 before the handler runs; a request without a body needs none.
+   */
+  body?: 'json' | 'form';
+  /** Largest body in bytes (DEFAULT_BODY_LIMIT unless set); a larger one is refused with 413. */
+  maxBodyBytes?: number;
+}
+
+/** What the route list tells about one route (for the control API and the tests that walk every route). */
+export interface RouteInfo {
+  readonly method: string;
+  readonly pattern: string;
+  readonly keys: readonly string[];
+  readonly body: 'json' | 'form';
+  readonly maxBodyBytes: number;
+  /** The handler answers 401 without a valid access token (built with `ctx.authed`). */
+  readonly signedIn: boolean;
+}
+
+interface Route extends RouteInfo {
   regex: RegExp;
-  keys: string[];
   handler: Handler;
+}
+
+const signedInHandlers = new WeakSet<Handler>();
+
+/** Marks a handler as one that needs a signed-in customer (`ctx.authed` does it). */
+export function markSignedIn<H extends Handler>(handler: H): H {
+  signedInHandlers.add(handler);
+  return handler;
 }
 
 /** Paths use ":name" segments for parameters; a trailing "*" matches the rest of the path. */
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, pattern: string, handler: Handler): this {
+  add(method: string, pattern: string, handler: Handler, options: RouteOptions = {}): this {
     const keys: string[] = [];
     const source = pattern
       .split('/')
@@ -54,34 +84,44 @@ export class Router {
       .join('/');
     const duplicate = this.routes.find((r) => r.method === method && r.pattern === pattern);
     if (duplicate) throw new Error(`Route registered twice: ${method} ${pattern}`);
-    this.routes.push({ method, pattern, regex: new RegExp(`^${source}$`), keys, handler });
+    this.routes.push({
+      method,
+      pattern,
+      regex: new RegExp(`^${source}$`),
+      keys,
+      handler,
+      body: options.body ?? 'json',
+      maxBodyBytes: options.maxBodyBytes ?? DEFAULT_BODY_LIMIT,
+      signedIn: signedInHandlers.has(handler),
+    });
     return this;
   }
 
-  get(p: string, h: Handler) {
-    return this.add('GET', p, h);
+  get(p: string, h: Handler, o?: RouteOptions) {
+    return this.add('GET', p, h, o);
   }
-  post(p: string, h: Handler) {
-    return this.add('POST', p, h);
+  post(p: string, h: Handler, o?: RouteOptions) {
+    return this.add('POST', p, h, o);
   }
-  put(p: string, h: Handler) {
-    return this.add('PUT', p, h);
+  put(p: string, h: Handler, o?: RouteOptions) {
+    return this.add('PUT', p, h, o);
   }
-  patch(p: string, h: Handler) {
-    return this.add('PATCH', p, h);
+  patch(p: string, h: Handler, o?: RouteOptions) {
+    return this.add('PATCH', p, h, o);
   }
-  delete(p: string, h: Handler) {
-    return this.add('DELETE', p, h);
+  delete(p: string, h: Handler, o?: RouteOptions) {
+    return this.add('DELETE', p, h, o);
   }
 
+  /** The route of a raw (still encoded) path; a parameter that does not decode stays as sent. */
   match(method: string, path: string): { route: Route; params: Record<string, string> } | undefined {
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const m = route.regex.exec(path);
       if (!m) continue;
-      const params: Record<string, string> = {};
+      const params = Object.create(null) as Record<string, string>;
       route.keys.forEach((key, i) => {
-        params[key] = decodeURIComponent(m[i + 1] ?? '');
+        params[key] = decodeOr(m[i + 1] ?? '');
       });
       return { route, params };
     }
@@ -92,34 +132,80 @@ export class Router {
   patterns(): string[] {
     return this.routes.map((r) => `${r.method} ${r.pattern}`);
   }
+
+  /** Every route, in the order they match. */
+  list(): RouteInfo[] {
+    return this.routes.map(({ method, pattern, keys, body, maxBodyBytes, signedIn }) => ({
+      method,
+      pattern,
+      keys,
+      body,
+      maxBodyBytes,
+      signedIn,
+    }));
+  }
 }
 
-export function readBody(req: IncomingMessage, limit = 5 * 1024 * 1024): Promise<string> {
+function decodeOr(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Whether every percent-escape of a path or a query decodes (a broken one is the client's fault: 400). */
+export function escapesDecode(pathAndQuery: string): boolean {
+  try {
+    for (const part of pathAndQuery.split(/[?&=]/)) decodeURIComponent(part.replace(/\+/g, ' '));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reads a body of at most `limit` bytes. A larger body is read to its end and dropped (so the client gets the
+ * 413 instead of a reset connection), up to a hard stop at sixteen times the limit.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<string | 'too large'> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > limit * 16) {
+        req.pause();
+        resolve('too large');
+      } else if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(size > limit ? 'too large' : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
 
-export function parseBody(raw: string, contentType: string | undefined): unknown {
-  if (!raw) return undefined;
-  const type = (contentType ?? '').toLowerCase();
-  if (type.includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(raw));
+/** The media type of a Content-Type header, in lower case and without its parameters. */
+export function mediaType(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+}
+
+/** Whether a content type is what a route of this body type takes. */
+export function acceptsType(body: 'json' | 'form', contentType: string | undefined): boolean {
+  const type = mediaType(contentType);
+  return body === 'form'
+    ? type === 'application/x-www-form-urlencoded'
+    : type === 'application/json' || /^application\/[a-z0-9.+-]+\+json$/.test(type);
+}
+
+/** A body already checked against the route's type: a form as a null-prototype object, JSON as parsed. */
+export function parseBody(raw: string, body: 'json' | 'form'): { value: unknown } | undefined {
+  if (body === 'form') {
+    const fields = Object.create(null) as Record<string, string>;
+    for (const [k, v] of new URLSearchParams(raw)) fields[k] = v;
+    return { value: fields };
   }
   try {
-    return JSON.parse(raw);
+    return { value: JSON.parse(raw) as unknown };
   } catch {
     return undefined;
   }
@@ -129,6 +215,7 @@ export function send(res: ServerResponse, reply: Reply, extraHeaders: Record<str
   const headers: Record<string, string> = { ...extraHeaders, ...(reply.headers ?? {}) };
   let payload = '';
   if (reply.raw !== undefined) {
+    if (typeof reply.raw !== 'string') throw new TypeError('A raw reply must be text');
     payload = reply.raw;
   } else if (reply.body !== undefined) {
     payload = JSON.stringify(reply.body);

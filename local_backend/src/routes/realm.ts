@@ -56,6 +56,9 @@ export function issueTokens(ctx: BackendContext, customer: Customer, scope?: str
   };
 }
 
+/** The token and logout endpoints take forms only. */
+const FORM = { body: 'form' } as const;
+
 function form(req: Request): Record<string, string> {
   return (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, string>;
 }
@@ -79,60 +82,64 @@ export function register(router: Router, ctx: BackendContext): void {
     };
   });
 
-  router.post(`${REALM}/protocol/openid-connect/token`, (req) => {
-    if (!(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')) {
-      return realmError(400, 'invalid_request', 'Form body expected');
-    }
-    const f = form(req);
-    if (f.client_id !== CLIENT_ID)
-      return realmError(401, 'unauthorized_client', 'Invalid client credentials');
+  router.post(
+    `${REALM}/protocol/openid-connect/token`,
+    (req) => {
+      if (!(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')) {
+        return realmError(400, 'invalid_request', 'Form body expected');
+      }
+      const f = form(req);
+      if (f.client_id !== CLIENT_ID)
+        return realmError(401, 'unauthorized_client', 'Invalid client credentials');
 
-    if (f.grant_type === 'password') {
-      const failures = ctx.area('realm.loginFailures', () => new Map<string, number>());
-      const userKey = (f.username ?? '').trim().toLowerCase();
-      if ((failures.get(userKey) ?? 0) >= maxLoginFailures()) {
+      if (f.grant_type === 'password') {
+        const failures = ctx.area('realm.loginFailures', () => new Map<string, number>());
+        const userKey = (f.username ?? '').trim().toLowerCase();
+        if ((failures.get(userKey) ?? 0) >= maxLoginFailures()) {
+          return {
+            ...realmError(429, 'too_many_requests', 'Too many failed logins, try again later'),
+            headers: { 'retry-after': String(LOCKOUT_RETRY_AFTER_SECONDS) },
+          };
+        }
+        const failed = (reply: Reply): Reply => {
+          failures.set(userKey, (failures.get(userKey) ?? 0) + 1);
+          return reply;
+        };
+        const customer = ctx.customerByEmail(f.username ?? '');
+        if (!customer || !verifyPassword(f.password ?? '', customer.passwordHash)) {
+          return failed(realmError(401, 'invalid_grant', 'Invalid user credentials'));
+        }
+        if (customer.accountStatus === 'CLOSED') return realmError(400, 'invalid_grant', 'Account disabled');
+        if (customer.accountStatus === 'LOCKED') return realmError(400, 'invalid_status', 'Account locked');
+        if (customer.totpSecret) {
+          if (!f.otp) return realmError(400, 'missing_otp', 'One-time code required');
+          if (!verifyTotp(customer.totpSecret, f.otp, ctx.now())) {
+            return failed(realmError(401, 'invalid_otp', 'Invalid one-time code'));
+          }
+        }
+        failures.delete(userKey);
+        return { status: 200, body: issueTokens(ctx, customer, f.scope) };
+      }
+
+      if (f.grant_type === 'refresh_token') {
+        const claims = ctx.jwt.verify(f.refresh_token ?? '', Math.floor(ctx.now() / 1000));
+        const jti = typeof claims?.jti === 'string' ? claims.jti : undefined;
+        const session = jti ? ctx.refreshSessions.get(jti) : undefined;
+        const customer = session && ctx.customers.find((c) => c.id === session.customerId);
+        if (!claims || !jti || !session || !customer || customer.accountStatus === 'CLOSED') {
+          return realmError(400, 'invalid_grant', 'Token is not active');
+        }
+        ctx.refreshSessions.delete(jti); // rotation: a refresh token works once
         return {
-          ...realmError(429, 'too_many_requests', 'Too many failed logins, try again later'),
-          headers: { 'retry-after': String(LOCKOUT_RETRY_AFTER_SECONDS) },
+          status: 200,
+          body: issueTokens(ctx, customer, claims.typ === 'Offline' ? 'offline_access' : undefined),
         };
       }
-      const failed = (reply: Reply): Reply => {
-        failures.set(userKey, (failures.get(userKey) ?? 0) + 1);
-        return reply;
-      };
-      const customer = ctx.customerByEmail(f.username ?? '');
-      if (!customer || !verifyPassword(f.password ?? '', customer.passwordHash)) {
-        return failed(realmError(401, 'invalid_grant', 'Invalid user credentials'));
-      }
-      if (customer.accountStatus === 'CLOSED') return realmError(400, 'invalid_grant', 'Account disabled');
-      if (customer.accountStatus === 'LOCKED') return realmError(400, 'invalid_status', 'Account locked');
-      if (customer.totpSecret) {
-        if (!f.otp) return realmError(400, 'missing_otp', 'One-time code required');
-        if (!verifyTotp(customer.totpSecret, f.otp, ctx.now())) {
-          return failed(realmError(401, 'invalid_otp', 'Invalid one-time code'));
-        }
-      }
-      failures.delete(userKey);
-      return { status: 200, body: issueTokens(ctx, customer, f.scope) };
-    }
 
-    if (f.grant_type === 'refresh_token') {
-      const claims = ctx.jwt.verify(f.refresh_token ?? '', Math.floor(ctx.now() / 1000));
-      const jti = typeof claims?.jti === 'string' ? claims.jti : undefined;
-      const session = jti ? ctx.refreshSessions.get(jti) : undefined;
-      const customer = session && ctx.customers.find((c) => c.id === session.customerId);
-      if (!claims || !jti || !session || !customer || customer.accountStatus === 'CLOSED') {
-        return realmError(400, 'invalid_grant', 'Token is not active');
-      }
-      ctx.refreshSessions.delete(jti); // rotation: a refresh token works once
-      return {
-        status: 200,
-        body: issueTokens(ctx, customer, claims.typ === 'Offline' ? 'offline_access' : undefined),
-      };
-    }
-
-    return realmError(400, 'unsupported_grant_type', 'Unsupported grant type');
-  });
+      return realmError(400, 'unsupported_grant_type', 'Unsupported grant type');
+    },
+    FORM,
+  );
 
   // The standard claims of the bearer's customer; also the simplest authenticated call for client tests.
   router.get(
@@ -143,14 +150,18 @@ export function register(router: Router, ctx: BackendContext): void {
     })),
   );
 
-  router.post(`${REALM}/protocol/openid-connect/logout`, (req) => {
-    const f = form(req);
-    if (f.client_id !== CLIENT_ID)
-      return realmError(401, 'unauthorized_client', 'Invalid client credentials');
-    const claims = ctx.jwt.verify(f.refresh_token ?? '', Math.floor(ctx.now() / 1000));
-    if (!claims || typeof claims.jti !== 'string')
-      return realmError(400, 'invalid_grant', 'Invalid refresh token');
-    ctx.refreshSessions.delete(claims.jti);
-    return { status: 204 };
-  });
+  router.post(
+    `${REALM}/protocol/openid-connect/logout`,
+    (req) => {
+      const f = form(req);
+      if (f.client_id !== CLIENT_ID)
+        return realmError(401, 'unauthorized_client', 'Invalid client credentials');
+      const claims = ctx.jwt.verify(f.refresh_token ?? '', Math.floor(ctx.now() / 1000));
+      if (!claims || typeof claims.jti !== 'string')
+        return realmError(400, 'invalid_grant', 'Invalid refresh token');
+      ctx.refreshSessions.delete(claims.jti);
+      return { status: 204 };
+    },
+    FORM,
+  );
 }

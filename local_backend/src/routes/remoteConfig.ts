@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BackendContext } from '../context';
+import { emptyRecord } from '../http/lookup';
 import { ok, type Router } from '../http/Router';
 
 const SEED_DIR = join(__dirname, '..', '..', 'seed', 'remote-config');
@@ -10,7 +11,7 @@ const SEED_DIR = join(__dirname, '..', '..', 'seed', 'remote-config');
  * JSON text; seed/remote-config/values.json holds plain keys (the feature flags and small switches) as texts.
  */
 export function loadRemoteConfigSeed(): Record<string, string> {
-  const entries: Record<string, string> = {};
+  const entries = emptyRecord<string>();
   for (const file of readdirSync(SEED_DIR)
     .filter((f) => f.endsWith('.json'))
     .sort()) {
@@ -38,20 +39,10 @@ export function register(router: Router, ctx: BackendContext): void {
   ctx.addSeeder((c) => {
     remoteConfigOf(c);
   });
+  // The control API sets and removes entries (control.ts).
   router.get('/remote-config', () => {
     const state = remoteConfigOf(ctx);
     if (state.failWith) return { status: state.failWith, body: { message: 'Remote config unavailable' } };
     return ok({ entries: state.entries });
-  });
-  // Control: {"key": "...", "value": "..." | null} sets or removes one entry; {"failWith": 503} breaks the fetch.
-  router.post('/__control/remote-config', (req) => {
-    const b = (req.body ?? {}) as { key?: string; value?: string | null; failWith?: number | null };
-    const state = remoteConfigOf(ctx);
-    if (b.failWith !== undefined) state.failWith = b.failWith ?? undefined;
-    if (b.key) {
-      if (b.value === null || b.value === undefined) delete state.entries[b.key];
-      else state.entries[b.key] = b.value;
-    }
-    return ok({ keys: Object.keys(state.entries).length });
   });
 }
