@@ -1,4 +1,5 @@
 import type { BackendContext } from '../context';
+import { own, table } from '../http/lookup';
 import { error, ok, type Router } from '../http/Router';
 import type { Customer } from '../state/customers';
 import { remoteConfigOf } from './remoteConfig';
@@ -12,11 +13,11 @@ interface CurrencyEntry {
 /** The currency list the remote settings hold now (the control API may have changed it). */
 export function currencyListOf(ctx: BackendContext): Record<string, CurrencyEntry> {
   const text = remoteConfigOf(ctx).entries.currencies;
-  if (!text) return {};
+  if (!text) return table({});
   try {
-    return JSON.parse(text) as Record<string, CurrencyEntry>;
+    return table(JSON.parse(text) as Record<string, CurrencyEntry>);
   } catch {
-    return {};
+    return table({});
   }
 }
 
@@ -53,7 +54,7 @@ export function register(router: Router, ctx: BackendContext): void {
   router.get('/static/icons/:file', (req) => {
     const m = ICON_FILE.exec(req.params.file ?? '');
     const code = m?.[1];
-    if (!m || !code || !currencyListOf(ctx)[code]) return error(404, 'No such icon');
+    if (!m || !code || !own(currencyListOf(ctx), code)) return error(404, 'No such icon');
     return {
       status: 200,
       raw: iconSvg(code, m[2] as 'light' | 'dark'),
@@ -72,7 +73,7 @@ export function register(router: Router, ctx: BackendContext): void {
     ctx.authed((req, customer) => {
       const body = (req.body ?? {}) as { name?: unknown; value?: unknown };
       if (body.name !== 'nativeCurrency') return error(400, 'Unknown preference', 'INVALID_PREFERENCE');
-      const entry = typeof body.value === 'string' ? currencyListOf(ctx)[body.value] : undefined;
+      const entry = typeof body.value === 'string' ? own(currencyListOf(ctx), body.value) : undefined;
       if (!entry || entry.assetType !== 'FIAT')
         return error(400, 'This currency cannot be the display currency', 'INVALID_CURRENCY');
       preferencesOf(customer).nativeCurrency = entry.code;

@@ -1,8 +1,11 @@
 import type { BackendContext } from '../context';
+import { table } from '../http/lookup';
 import { ok, type Router } from '../http/Router';
 import { assetByCode, closePrices, movePercent, priceAt, roundPrice } from '../state/market';
 
-const CARD_TEXTS: Record<string, { section: string; cards: Array<[string, string, string, string]> }> = {
+const CARD_TEXTS: Readonly<
+  Record<string, { section: string; cards: Array<[string, string, string, string]> }>
+> = table({
   en: {
     section: 'Get started',
     cards: [
@@ -21,7 +24,7 @@ const CARD_TEXTS: Record<string, { section: string; cards: Array<[string, string
       ['recurring', 'Investujte pravidelně', 'Nastavte pravidelný nákup.', 'recurring-buy'],
     ],
   },
-};
+});
 
 const PROMOTED = [
   ['US500', 'US 500'],

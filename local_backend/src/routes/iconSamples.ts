@@ -1,11 +1,12 @@
 import type { BackendContext } from '../context';
+import { table } from '../http/lookup';
 import { error, type Router } from '../http/Router';
 
 /**
  * Vector images that a careless renderer would mishandle, for the browser tests of the network image: active
  * content (script, event attributes, embedded HTML, outside references) and a file above the size limit.
  */
-const SAMPLES: Record<string, () => string> = {
+const SAMPLES: Readonly<Record<string, () => string>> = table({
   'active-content.svg': () =>
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40" onload="window.__iconScriptRan = true">' +
     '<script>window.__iconScriptRan = true</script>' +
@@ -16,7 +17,7 @@ const SAMPLES: Record<string, () => string> = {
   'oversized.svg': () =>
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#16a34a"/>` +
     `<!--${'x'.repeat(300 * 1024)}--></svg>`,
-};
+});
 
 export function register(router: Router, _ctx: BackendContext): void {
   router.get('/static/icon-samples/:file', (req) => {

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { BackendContext } from '../context';
+import { table } from '../http/lookup';
 import { ok, type Reply, type Request, type Router } from '../http/Router';
 import { hashPassword } from '../auth/passwords';
 import { newChallenge, sameCode, securityOf, sendCode } from '../state/customerSecurity';
@@ -12,12 +13,12 @@ const PROMO_CODE = /^[A-Za-z0-9_-]{3,32}$/;
 const RESET_SECONDS = 30 * 60;
 
 /** Promotion campaigns by code (codes are compared in upper case). */
-const CAMPAIGNS: Record<string, { available: boolean }> = {
+const CAMPAIGNS: Readonly<Record<string, { available: boolean }>> = table({
   WELCOME2026: { available: true },
   'SPRING-25': { available: true },
   FRIENDS_10: { available: true },
   SUMMER2024: { available: false },
-};
+});
 
 const bad = (message: string, code = 'BAD_REQUEST'): Reply => ({ status: 400, body: { message, code } });
 const bodyOf = (req: Request) =>

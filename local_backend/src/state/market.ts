@@ -1,3 +1,5 @@
+import { table } from '../http/lookup';
+
 /**
  * The demo market: the instruments the backend offers and prices that move. A price is a pure function of
  * the asset, the seed and the time, so rates, graphs and top movers agree with each other and repeat after
@@ -131,7 +133,12 @@ export const MARKET_ASSETS: readonly MarketAsset[] = [
 ];
 
 /** Units of each fiat currency one euro buys. */
-export const FIAT_PER_EUR: Readonly<Record<string, number>> = { EUR: 1, USD: 1.085, GBP: 0.855, CZK: 25.2 };
+export const FIAT_PER_EUR: Readonly<Record<string, number>> = table({
+  EUR: 1,
+  USD: 1.085,
+  GBP: 0.855,
+  CZK: 25.2,
+});
 
 export function assetByCode(code: string): MarketAsset | undefined {
   return MARKET_ASSETS.find((a) => a.code === code);
@@ -294,14 +301,14 @@ export function spreadOf(asset: MarketAsset): number {
 }
 
 /** The periods graphs cover: total length and number of points. */
-export const TIME_FRAMES: Readonly<Record<string, { lengthMs: number; points: number }>> = {
+export const TIME_FRAMES: Readonly<Record<string, { lengthMs: number; points: number }>> = table({
   H1: { lengthMs: HOUR, points: 60 },
   D1: { lengthMs: 24 * HOUR, points: 96 },
   W1: { lengthMs: 7 * 24 * HOUR, points: 84 },
   MN1: { lengthMs: 30 * 24 * HOUR, points: 60 },
   Y1: { lengthMs: 365 * 24 * HOUR, points: 52 },
   Y5: { lengthMs: 5 * 365 * 24 * HOUR, points: 60 },
-};
+});
 
 /** Close prices over a period ending now, oldest first. */
 export function closePrices(
