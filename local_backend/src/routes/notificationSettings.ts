@@ -1,9 +1,22 @@
+import * as v from 'valibot';
 import type { BackendContext } from '../context';
-import { error, ok, type Router } from '../http/Router';
+import { ok, type Router } from '../http/Router';
+import { checkBody } from '../http/validation';
 import { assetByCode } from '../state/market';
 
-const CATEGORIES = ['FOREX', 'COMMODITIES', 'STOCKS', 'INDEXES'];
-const ALERT_TYPES = new Set(['PRICE_MOVEMENT', 'PRICE_BELOW', 'PRICE_ABOVE', 'PRICE_EQUALS']);
+const CATEGORIES = ['FOREX', 'COMMODITIES', 'STOCKS', 'INDEXES'] as const;
+const ALERT_TYPES = ['PRICE_MOVEMENT', 'PRICE_BELOW', 'PRICE_ABOVE', 'PRICE_EQUALS'] as const;
+
+/** Every entry complete, as the app reads the list back. */
+const SettingsBody = v.array(v.object({ enabled: v.boolean(), type: v.picklist(CATEGORIES) }));
+const PortfolioBody = v.object({ portfolioBalanceFlag: v.boolean() });
+const AssetCode = v.pipe(
+  v.string(),
+  v.check((code) => assetByCode(code) !== undefined, 'must be an asset the backend serves'),
+);
+const AlertBody = v.object({ type: v.picklist(ALERT_TYPES), currency: AssetCode });
+const AlertListBody = v.object({ type: v.literal('PRICE_MOVEMENT'), currencies: v.array(AssetCode) });
+const ALERT_REFUSED = { code: 'INVALID_ALERT' };
 
 interface Settings {
   categories: Array<{ enabled: boolean; type: string }>;
@@ -21,13 +34,6 @@ function settingsOf(data: Record<string, unknown>): Settings {
   return data.notificationSettings as Settings;
 }
 
-function alertOf(body: unknown): { type: string; currency: string } | undefined {
-  const b = (body ?? {}) as { type?: unknown; currency?: unknown };
-  if (typeof b.type !== 'string' || !ALERT_TYPES.has(b.type)) return undefined;
-  if (typeof b.currency !== 'string' || !assetByCode(b.currency)) return undefined;
-  return { type: b.type, currency: b.currency };
-}
-
 export function register(router: Router, ctx: BackendContext): void {
   const alerts = (s: Settings) => ok({ priceAlerts: s.priceAlerts });
 
@@ -38,13 +44,13 @@ export function register(router: Router, ctx: BackendContext): void {
   router.patch(
     '/wallet/v2/me/preferences/notifications',
     ctx.authed((req, c) => {
-      if (!Array.isArray(req.body)) return error(400, 'Expected a list of settings', 'INVALID_BODY');
+      // The whole list is checked before any switch changes.
+      const body = checkBody(SettingsBody, req);
+      if (!body.ok) return body.reply;
       const s = settingsOf(c.data);
-      for (const entry of req.body as Array<{ enabled?: unknown; type?: unknown }>) {
+      for (const entry of body.value) {
         const known = s.categories.find((x) => x.type === entry.type);
-        if (!known || typeof entry.enabled !== 'boolean')
-          return error(400, 'Invalid setting', 'INVALID_BODY');
-        known.enabled = entry.enabled;
+        if (known) known.enabled = entry.enabled;
       }
       return { status: 204 };
     }),
@@ -57,10 +63,10 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     '/wallet/v1/user/alert/portfolio',
     ctx.authed((req, c) => {
-      const flag = (req.body as { portfolioBalanceFlag?: unknown } | undefined)?.portfolioBalanceFlag;
-      if (typeof flag !== 'boolean') return error(400, 'portfolioBalanceFlag is required', 'INVALID_BODY');
-      settingsOf(c.data).portfolioBalanceFlag = flag;
-      return ok({ portfolioBalanceFlag: flag });
+      const body = checkBody(PortfolioBody, req);
+      if (!body.ok) return body.reply;
+      settingsOf(c.data).portfolioBalanceFlag = body.value.portfolioBalanceFlag;
+      return ok(body.value);
     }),
   );
 
@@ -71,8 +77,9 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     '/wallet/v1/user/alert/price',
     ctx.authed((req, c) => {
-      const alert = alertOf(req.body);
-      if (!alert) return error(400, 'Invalid price alert', 'INVALID_ALERT');
+      const body = checkBody(AlertBody, req, ALERT_REFUSED);
+      if (!body.ok) return body.reply;
+      const alert = body.value;
       const s = settingsOf(c.data);
       if (!s.priceAlerts.some((a) => a.type === alert.type && a.currency === alert.currency))
         s.priceAlerts.push(alert);
@@ -82,18 +89,12 @@ export function register(router: Router, ctx: BackendContext): void {
   router.put(
     '/wallet/v1/user/alert/price/list',
     ctx.authed((req, c) => {
-      const b = (req.body ?? {}) as { type?: unknown; currencies?: unknown };
-      const codes = Array.isArray(b.currencies) ? b.currencies : null;
-      if (
-        b.type !== 'PRICE_MOVEMENT' ||
-        !codes ||
-        !codes.every((x) => typeof x === 'string' && assetByCode(x))
-      )
-        return error(400, 'Invalid price alerts', 'INVALID_ALERT');
+      const body = checkBody(AlertListBody, req, ALERT_REFUSED);
+      if (!body.ok) return body.reply;
       const s = settingsOf(c.data);
       s.priceAlerts = [
         ...s.priceAlerts.filter((a) => a.type !== 'PRICE_MOVEMENT'),
-        ...(codes as string[]).map((currency) => ({ type: 'PRICE_MOVEMENT', currency })),
+        ...body.value.currencies.map((currency) => ({ type: 'PRICE_MOVEMENT', currency })),
       ];
       return alerts(s);
     }),
@@ -101,8 +102,9 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     '/wallet/v1/user/alert/price/delete',
     ctx.authed((req, c) => {
-      const alert = alertOf(req.body);
-      if (!alert) return error(400, 'Invalid price alert', 'INVALID_ALERT');
+      const body = checkBody(AlertBody, req, ALERT_REFUSED);
+      if (!body.ok) return body.reply;
+      const alert = body.value;
       const s = settingsOf(c.data);
       s.priceAlerts = s.priceAlerts.filter((a) => !(a.type === alert.type && a.currency === alert.currency));
       return alerts(s);

@@ -1,9 +1,8 @@
 import type { BackendContext } from '../context';
-import { ok, type Request, type Router } from '../http/Router';
+import { ok, type Router } from '../http/Router';
+import { checkBody, EmailAddress } from '../http/validation';
 import { accountOf, permissionsOf } from '../state/customerAccount';
 import type { Customer } from '../state/customers';
-
-const EMAIL = /^[^\s@]{1,256}@[^\s@]+\.[^\s@]+$/;
 
 export function userJson(ctx: BackendContext, customer: Customer): Record<string, unknown> {
   const account = accountOf(ctx, customer);
@@ -21,11 +20,8 @@ export function userJson(ctx: BackendContext, customer: Customer): Record<string
   };
 }
 
-/** An e-mail address sent as a JSON text (or as plain text). */
-function emailOf(req: Request): string | null {
-  const value = typeof req.body === 'string' ? req.body : req.rawBody.trim();
-  return EMAIL.test(value) ? value.trim() : null;
-}
+/** Both e-mail routes take the address as a JSON text. */
+const EMAIL_BODY = { name: 'email', code: 'INVALID_EMAIL' };
 
 export function register(router: Router, ctx: BackendContext): void {
   router.get(
@@ -54,8 +50,9 @@ export function register(router: Router, ctx: BackendContext): void {
   router.put(
     '/wallet/v1/me/update-email',
     ctx.authed((req, customer) => {
-      const email = emailOf(req);
-      if (!email) return { status: 400, body: { message: 'Invalid e-mail address', code: 'INVALID_EMAIL' } };
+      const body = checkBody(EmailAddress, req, EMAIL_BODY);
+      if (!body.ok) return body.reply;
+      const email = body.value;
       const taken = ctx.customerByEmail(email);
       if (taken && taken.id !== customer.id) return ok(false);
       customer.email = email;
@@ -68,9 +65,9 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     '/wallet/v1/email',
     ctx.authed((req) => {
-      const email = emailOf(req);
-      if (!email) return { status: 400, body: { message: 'Invalid e-mail address', code: 'INVALID_EMAIL' } };
-      return ok(ctx.customerByEmail(email) !== undefined);
+      const body = checkBody(EmailAddress, req, EMAIL_BODY);
+      if (!body.ok) return body.reply;
+      return ok(ctx.customerByEmail(body.value) !== undefined);
     }),
   );
 
