@@ -79,4 +79,81 @@ describe('customer content routes', () => {
         .status,
     ).toBe(400);
   });
+
+  it.each([
+    ['an e-mail object', 'PUT', '/wallet/v1/me/update-email', { email: 'a@b.cz' }, 'email'],
+    ['a text that is no address', 'PUT', '/wallet/v1/me/update-email', 'not an address', 'email'],
+    [
+      'a favourite with a number code',
+      'POST',
+      '/wallet/v1/favourite-assets',
+      { fromAssetCode: 123, toAssetCode: 'EUR', assetType: 'CRYPTO' },
+      'fromAssetCode',
+    ],
+    [
+      'a favourite of an unknown asset',
+      'POST',
+      '/wallet/v1/favourite-assets',
+      { fromAssetCode: 'NOPE', toAssetCode: 'EUR', assetType: 'CRYPTO' },
+      'fromAssetCode',
+    ],
+    [
+      'a spot favourite of a contract-only asset',
+      'POST',
+      '/wallet/v1/favourite-assets',
+      { fromAssetCode: 'AAPL', toAssetCode: 'EUR', assetType: 'CRYPTO' },
+      'fromAssetCode',
+    ],
+    [
+      'a contract favourite in an unserved quote',
+      'POST',
+      '/wallet/v1/favourite-assets',
+      { fromAssetCode: 'AAPL', toAssetCode: 'USD', assetType: 'CFD' },
+      'toAssetCode',
+    ],
+    [
+      'a settings list with a null entry',
+      'PATCH',
+      '/wallet/v2/me/preferences/notifications',
+      [{ enabled: false, type: 'STOCKS' }, null],
+      '[1]',
+    ],
+    [
+      'a settings entry without its switch',
+      'PATCH',
+      '/wallet/v2/me/preferences/notifications',
+      [{ type: 'STOCKS' }],
+      '[0].enabled',
+    ],
+    [
+      'a price alert on a prototype name',
+      'POST',
+      '/wallet/v1/user/alert/price',
+      { type: 'PRICE_MOVEMENT', currency: 'constructor' },
+      'currency',
+    ],
+  ])('refuses %s with a 400 naming the field and changes nothing', async (_, method, path, body, field) => {
+    const demo = await tokenOf(DEMO_EMAIL);
+    const read = async () =>
+      Promise.all(
+        ['/wallet/v1/me', '/wallet/v1/favourite-assets', '/wallet/v2/me/preferences/notifications'].map(
+          async (p) => (await call('GET', p, demo)).json(),
+        ),
+      );
+    const before = await read();
+    const res = await call(method, path, demo, body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ field, message: expect.stringContaining(field) });
+    expect(await read()).toEqual(before);
+  });
+
+  it.each([
+    ['a spot pair in dollars', { fromAssetCode: 'BTC', toAssetCode: 'USD', assetType: 'CRYPTO' }],
+    ['a contract', { fromAssetCode: 'XAU', toAssetCode: 'EUR', assetType: 'CFD' }],
+    ['a currency pair', { fromAssetCode: 'EUR', toAssetCode: 'CZK', assetType: 'FIAT' }],
+  ])('adds %s the backend serves', async (_, favourite) => {
+    const res = await call('POST', '/wallet/v1/favourite-assets', await tokenOf(DEMO_EMAIL), favourite);
+    expect(res.status).toBe(201);
+    expect(await res.json()).toMatchObject(favourite);
+  });
 });

@@ -41,9 +41,16 @@ function refusalOf(ctx: BackendContext, b: FavouriteBody): Reply | null {
   const known = (code: string) => own(currencyListOf(ctx), code) !== undefined;
   const quotes = known(b.fromAssetCode) ? quotesOf(b.assetType, b.fromAssetCode) : null;
   if (!quotes)
-    return invalid(`No ${b.assetType} instrument of ${b.fromAssetCode}`, 'fromAssetCode', CODE_REFUSED);
+    return invalid(
+      `Invalid fromAssetCode: no ${b.assetType} instrument of ${b.fromAssetCode}`,
+      'fromAssetCode',
+      CODE_REFUSED,
+    );
   if (!known(b.toAssetCode) || !quotes.includes(b.toAssetCode))
-    return invalid(`No ${b.assetType} instrument of ${b.fromAssetCode} in ${b.toAssetCode}`, 'toAssetCode');
+    return invalid(
+      `Invalid toAssetCode: no ${b.assetType} instrument of ${b.fromAssetCode} in ${b.toAssetCode}`,
+      'toAssetCode',
+    );
   return null;
 }
 
