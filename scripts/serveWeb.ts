@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -55,7 +55,7 @@ export async function startWebServer(options: {
   );
   const runtimeScript = `globalThis.__ZELVO_RUNTIME__ = ${JSON.stringify(options.runtimeConfig)};`;
 
-  const server: Server = createServer((req, res) => {
+  const serve = (req: IncomingMessage, res: ServerResponse) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
     if (path === '/runtime-config.js') {
       res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' });
@@ -66,12 +66,15 @@ export async function startWebServer(options: {
     const inside = file === root || file.startsWith(root + sep);
     if (inside && path !== '/' && existsSync(file) && statSync(file).isFile()) {
       res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
       return;
     }
     res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
     res.end(index);
-  });
+  };
+  const server: Server = createServer(guardRequests(serve));
   await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
   const port = (server.address() as AddressInfo).port;
   return {
@@ -82,5 +85,40 @@ export async function startWebServer(options: {
         server.closeAllConnections?.();
         server.close(() => r());
       }),
+  };
+}
+
+/**
+ * Keeps one request from stopping the server: a target that does not parse or a path with a broken
+ * percent-escape is answered 400 before the handler runs, and a handler that throws (or whose promise fails) gets 500, or the end of its
+ * connection when the headers were already out.
+ */
+export function guardRequests(
+  handler: (req: IncomingMessage, res: ServerResponse) => void | Promise<void>,
+): (req: IncomingMessage, res: ServerResponse) => void {
+  const answer = (res: ServerResponse, status: number, text: string) => {
+    try {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(text);
+    } catch {
+      res.destroy();
+    }
+  };
+  return (req, res) => {
+    try {
+      decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    } catch {
+      answer(res, 400, 'Bad request');
+      return;
+    }
+    try {
+      void Promise.resolve(handler(req, res)).catch(() => answer(res, 500, 'Internal error'));
+    } catch {
+      answer(res, 500, 'Internal error');
+    }
   };
 }
