@@ -126,6 +126,20 @@ describe('customer content routes', () => {
       '[0].enabled',
     ],
     [
+      'a birth date the app cannot read',
+      'PUT',
+      '/wallet/v1/me/profile',
+      { dateOfBirth: 'March 7, 2000' },
+      'dateOfBirth',
+    ],
+    [
+      'a confirmation type in a list',
+      'PUT',
+      '/wallet/v1/me/profile',
+      { withdrawalConfirmationType: ['SMS'] },
+      'withdrawalConfirmationType',
+    ],
+    [
       'a price alert on a prototype name',
       'POST',
       '/wallet/v1/user/alert/price',
@@ -136,9 +150,12 @@ describe('customer content routes', () => {
     const demo = await tokenOf(DEMO_EMAIL);
     const read = async () =>
       Promise.all(
-        ['/wallet/v1/me', '/wallet/v1/favourite-assets', '/wallet/v2/me/preferences/notifications'].map(
-          async (p) => (await call('GET', p, demo)).json(),
-        ),
+        [
+          '/wallet/v1/me',
+          '/wallet/v1/me/profile',
+          '/wallet/v1/favourite-assets',
+          '/wallet/v2/me/preferences/notifications',
+        ].map(async (p) => (await call('GET', p, demo)).json()),
       );
     const before = await read();
     const res = await call(method, path, demo, body);

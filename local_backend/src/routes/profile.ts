@@ -1,5 +1,7 @@
 import type { BackendContext } from '../context';
+import * as v from 'valibot';
 import { ok, type Reply, type Router } from '../http/Router';
+import { checkValue } from '../http/validation';
 import { accountOf, type AccountRecord, type ProfileRecord } from '../state/customerAccount';
 import type { Customer } from '../state/customers';
 
@@ -15,7 +17,22 @@ const TEXT_KEYS = [
   'preferredLanguage',
   'businessRegistrationNumber',
 ] as const;
-const CONFIRMATION_TYPES = ['SMS', 'PASSCODE', 'NOT_NEEDED', 'NOT_CONFIRMED'];
+const CONFIRMATION_TYPES = ['SMS', 'PASSCODE', 'NOT_NEEDED', 'NOT_CONFIRMED'] as const;
+/** An ISO-8601 date or date-time, as the app reads dates. */
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}([.,]\d{1,9})?)?)?\s*(Z|[+-]\d{2}(:?\d{2})?)?$/i;
+
+/** The changes a customer may send, every key optional, in the types the app reads the profile back in. */
+const ProfileBody = v.object({
+  ...Object.fromEntries(TEXT_KEYS.map((key) => [key, v.nullish(v.string('must be text'))])),
+  dateOfBirth: v.nullish(
+    v.pipe(
+      v.string('must be text'),
+      v.regex(ISO_DATE, 'must be an ISO-8601 date'),
+      v.check((text) => !Number.isNaN(Date.parse(text)), 'must be an ISO-8601 date'),
+    ),
+  ),
+  withdrawalConfirmationType: v.nullish(v.picklist(CONFIRMATION_TYPES, 'is not a known type')),
+});
 
 const badRequest = (message: string): Reply => ({ status: 400, body: { message, code: 'BAD_REQUEST' } });
 
@@ -44,27 +61,14 @@ function emptyProfile(customer: Customer): ProfileRecord {
 
 /**
  * Applies the customer's changes. The e-mail address, the id and the phone's verification are the server's:
- * a number counts as verified only when this backend confirmed it with a code it sent.
+ * a number counts as verified only when this backend confirmed it with a code it sent. Gives the refusal of
+ * a body that does not fit, or null.
  */
-function applyChanges(account: AccountRecord, target: ProfileRecord, body: unknown): string | null {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'A profile object is expected';
+function applyChanges(account: AccountRecord, target: ProfileRecord, body: unknown): Reply | null {
+  const checked = checkValue(ProfileBody, body);
+  if (!checked.ok) return checked.reply;
   const b = body as Record<string, unknown>;
-  for (const key of TEXT_KEYS) {
-    if (b[key] !== undefined && b[key] !== null && typeof b[key] !== 'string') return `${key} must be text`;
-  }
-  if (b.dateOfBirth !== undefined && b.dateOfBirth !== null) {
-    if (typeof b.dateOfBirth !== 'string' || Number.isNaN(Date.parse(b.dateOfBirth))) {
-      return 'dateOfBirth must be an ISO-8601 date';
-    }
-  }
   const confirmation = b.withdrawalConfirmationType;
-  if (
-    confirmation !== undefined &&
-    confirmation !== null &&
-    !CONFIRMATION_TYPES.includes(String(confirmation))
-  ) {
-    return 'Unknown withdrawalConfirmationType';
-  }
   for (const key of TEXT_KEYS) {
     if (key in b) target[key] = (b[key] as string | null) ?? null;
   }
@@ -92,7 +96,7 @@ export function register(router: Router, ctx: BackendContext): void {
       if (account.profile) return { status: 409, body: { message: 'Profile exists', code: 'CONFLICT' } };
       const profile = emptyProfile(customer);
       const problem = applyChanges(account, profile, req.body);
-      if (problem) return badRequest(problem);
+      if (problem) return problem;
       account.profile = profile;
       return ok(profileJson(account, profile));
     }),
@@ -105,7 +109,7 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!account.profile) return { status: 404, body: { message: 'Profile not found', code: 'NOT_FOUND' } };
       const draft = { ...account.profile };
       const problem = applyChanges(account, draft, req.body);
-      if (problem) return badRequest(problem);
+      if (problem) return problem;
       account.profile = draft;
       return ok(profileJson(account, draft));
     }),
