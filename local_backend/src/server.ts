@@ -192,13 +192,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   const server: Server = createServer((req, res) => {
-    let cors: Record<string, string> = {};
-    try {
-      cors = corsHeaders(req.headers.origin, allowed);
-    } catch {
-      // answered without CORS headers
-    }
+    const cors = corsHeaders(req.headers.origin, allowed);
     serve(req, res, cors).catch((err: unknown) => {
+      // The method only: the target's query can carry passcodes and codes.
       log(`${req.method ?? ''} -> 500 ${err instanceof Error ? err.message : String(err)}`);
       failRequest(res, cors);
     });
