@@ -209,6 +209,16 @@ describe('hostile requests', () => {
     expect(clearRefusal(answer)).toBe(true);
   });
 
+  it('takes a larger body only on a route that sets a larger limit', async () => {
+    const echoSize = (req: { rawBody: string }) => ({ status: 200, body: { size: req.rawBody.length } });
+    backend.router.post('/test/upload', echoSize, { maxBodyBytes: 4 * 1024 * 1024 });
+    backend.router.post('/test/small', echoSize);
+    const twoMegabytes = JSON.stringify('x'.repeat(2 * 1024 * 1024));
+    const json = { 'content-type': 'application/json' };
+    expect(statusOf(await send(backend.url, 'POST', '/test/upload', json, twoMegabytes))).toBe(200);
+    expect(statusOf(await send(backend.url, 'POST', '/test/small', json, twoMegabytes))).toBe(413);
+  });
+
   it('takes a bodyless POST without a content type (values in the query)', async () => {
     const answer = await send(backend.url, 'POST', '/wallet/v2/verifications/passcode/verify?passcode=0000', {
       authorization: `Bearer ${own}`,
