@@ -27,8 +27,8 @@ function PredefinedButton({
   return (
     <Pressable
       testID={`shortcut-${label}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={() => onSelected(percentage)}
       style={({ pressed }) => ({
         borderRadius: 28,
@@ -57,6 +57,7 @@ export interface ShortcutsWidgetProps {
 export function ShortcutsWidget({ onSelected, selectedValue }: ShortcutsWidgetProps) {
   return (
     <View
+      role="radiogroup"
       style={{
         flexDirection: 'row',
         justifyContent: 'space-around',

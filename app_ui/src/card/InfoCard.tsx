@@ -39,6 +39,7 @@ export function InfoCard({ image, title, text, onTap, onClose, testID = 'info-ca
       >
         <Pressable
           testID={`${testID}-body`}
+          accessibilityRole={onTap ? 'button' : undefined}
           onPress={onTap}
           style={{ flex: 1, flexDirection: 'row', paddingVertical: 18, paddingLeft: 16 }}
         >

@@ -41,6 +41,7 @@ export function PasswordInputField({
         accessibilityRole="button"
         accessibilityLabel={obscured ? 'show' : 'hide'}
         onPress={() => setObscured((o) => !o)}
+        hitSlop={10}
         style={styles.tapTarget}
       >
         {theme.icon(obscured ? Assets.system.visibility_24 : Assets.system.visibilityOff_24, {
@@ -62,13 +63,14 @@ export function PasswordInputField({
     >
       <TextInput
         testID={`${testID}-input`}
+        accessibilityLabel={label}
         autoFocus
         editable={enabled}
         secureTextEntry={obscured}
         autoCorrect={false}
         spellCheck={false}
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         keyboardType="default"
         multiline={false}

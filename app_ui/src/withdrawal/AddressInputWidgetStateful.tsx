@@ -76,6 +76,7 @@ export function AddressInputWidgetStateful({
       >
         <TextInput
           testID={`${testID}-text`}
+          accessibilityLabel={label}
           value={text}
           editable={!readOnly}
           focusable={!readOnly}
@@ -102,6 +103,7 @@ export function AddressInputWidgetStateful({
         testID={`${testID}-${actionType}`}
         accessibilityRole="button"
         accessibilityLabel={actionType}
+        hitSlop={6}
         onPress={() => void onButton()}
         style={styles.button}
       >

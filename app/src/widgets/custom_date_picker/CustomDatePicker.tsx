@@ -42,7 +42,7 @@ export function CustomDatePicker({
     <Pressable
       testID={key}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={value.length > 0 ? `${label} ${value}` : label}
       style={{ flex }}
       onPress={() => setOpen(true)}
     >

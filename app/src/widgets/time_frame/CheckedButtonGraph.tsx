@@ -16,8 +16,8 @@ export function CheckedButtonGraph({ label, onPressed, testID }: CheckedButtonGr
   return (
     <Pressable
       onPress={onPressed}
-      accessibilityRole="button"
-      accessibilityState={{ selected: true }}
+      role="radio"
+      aria-checked
       style={{
         flex: 1,
         alignSelf: 'stretch',

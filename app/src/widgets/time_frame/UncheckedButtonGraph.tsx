@@ -15,8 +15,9 @@ export function UncheckedButtonGraph({ label, onPressed, style, testID }: Unchec
     <Pressable
       onPress={onPressed}
       disabled={!onPressed}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !onPressed }}
+      role="radio"
+      aria-checked={false}
+      aria-disabled={!onPressed}
       style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 0 }}
       testID={testID}
     >
