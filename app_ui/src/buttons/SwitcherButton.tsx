@@ -16,12 +16,24 @@ export function nextSwitchIndex(index: number, count: number): number {
   return index + 1 === count ? 0 : index + 1;
 }
 
-function SwitcherLook({ label, onPress, testID }: { label?: string; onPress: () => void; testID?: string }) {
+function SwitcherLook({
+  label,
+  name,
+  onPress,
+  testID,
+}: {
+  label?: string;
+  /** What a reader hears; the shown label when there is one. */
+  name?: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   const { icon, colors } = useTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name ?? label}
       onPress={onPress}
       style={{ justifyContent: 'flex-end' }}
     >
@@ -38,10 +50,18 @@ export interface SwitcherButtonProps {
   onSwitch: (index: number) => void;
   showLabel?: boolean;
   testID?: string;
+  /** What a reader hears; the current label by default, shown or not. */
+  accessibilityLabel?: string;
 }
 
 /** Flips between its labels (usually two amounts or currencies), reporting the new index. */
-export function SwitcherButton({ labels, onSwitch, showLabel = true, testID }: SwitcherButtonProps) {
+export function SwitcherButton({
+  labels,
+  onSwitch,
+  showLabel = true,
+  testID,
+  accessibilityLabel,
+}: SwitcherButtonProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const { label, index } = currentLabelOf(labels, currentIndex);
   if (index !== currentIndex) setCurrentIndex(index);
@@ -50,7 +70,14 @@ export function SwitcherButton({ labels, onSwitch, showLabel = true, testID }: S
     setCurrentIndex(next);
     onSwitch(next);
   };
-  return <SwitcherLook testID={testID} label={showLabel ? label : undefined} onPress={onPress} />;
+  return (
+    <SwitcherLook
+      testID={testID}
+      label={showLabel ? label : undefined}
+      name={accessibilityLabel ?? (label || undefined)}
+      onPress={onPress}
+    />
+  );
 }
 
 /** The switcher's look with its label kept by the owner. */

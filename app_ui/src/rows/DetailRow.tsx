@@ -51,6 +51,8 @@ export function DetailRow({
           <Pressable
             testID="detail-row-info"
             accessibilityRole="button"
+            // Opens the explanation of the row: named by the row's label.
+            accessibilityLabel={leftText}
             onPress={onInfoTap}
             style={styles.info}
           >

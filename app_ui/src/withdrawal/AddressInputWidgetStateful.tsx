@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useClipboardWrapper } from '../buttons/ClipboardWrapper';
 import { InputDecorator } from '../input/InputDecorator';
@@ -103,7 +104,7 @@ export function AddressInputWidgetStateful({
         testID={`${testID}-${actionType}`}
         accessibilityRole="button"
         accessibilityLabel={actionType}
-        hitSlop={6}
+        hitSlop={hitSlopFor(32)}
         onPress={() => void onButton()}
         style={styles.button}
       >

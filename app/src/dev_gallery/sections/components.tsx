@@ -119,6 +119,7 @@ function Cards() {
             text="Upload a new document to keep trading without interruption."
             onTap={noop}
             onClose={noop}
+            closeAccessibilityLabel={Loc.cfd_key_information_screen_close}
           />
           <InfoCard
             image={icon(Assets.illustrations.promotions_64, { width: 48, height: 48 })}
