@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { HIDDEN, renderWithTheme, setWindow } from '@uikit/testing/renderWithTheme';
+import { renderWithTheme, setWindow } from '@uikit/testing/renderWithTheme';
 import { ShortcutsWidget } from './buttons/ShortcutsWidget';
 import { SwitcherButton } from './buttons/SwitcherButton';
 import { InfoCard } from './card/InfoCard';
