@@ -2,12 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme, setWindow } from '@uikit/testing/renderWithTheme';
+import { MainAppBar } from './app_bar/MainAppBar';
 import { ShortcutsWidget } from './buttons/ShortcutsWidget';
 import { SwitcherButton } from './buttons/SwitcherButton';
 import { InfoCard } from './card/InfoCard';
 import { RadioItem, radioModel } from './customradio/RadioItem';
 import { CheckboxField } from './input/CheckboxField';
 import { TextEditingController } from './input/TextEditingController';
+import { UtilityGenericTemplate } from './page_templates/GenericTemplates';
 import { PasswordInputField } from './password/PasswordInputField';
 import { PinView } from './pin_view/PinView';
 import { FlowProgressWidget } from './progress/FlowProgressWidget';
@@ -16,6 +18,8 @@ import { SimpleProgressIndicator } from './progress/SimpleProgressIndicator';
 import { DetailRow } from './rows/DetailRow';
 import { SettingsRow, SettingsRowWithSwitch, SettingsSectionHeader } from './settings/SettingsRows';
 import { TakeProfitStopLossExpandedWidget } from './take_profit_stop_loss/TakeProfitStopLossExpandedWidget';
+import { renderWithTheme as renderInPage } from './utils/testing/renderWithTheme';
+import { SimpleAppBar } from './utils/SimpleAppBar';
 import { AddressLabelInputWidget } from './withdrawal/AddressLabelInputWidget';
 
 beforeEach(() => setWindow());
@@ -82,8 +86,22 @@ describe('rows, headers and icon buttons are named', () => {
     },
   );
 
-  it('a settings section title is a header', () => {
-    renderWithTheme(<SettingsSectionHeader title="Security" />);
+  it.each([
+    ['a settings section title', <SettingsSectionHeader key="s" title="Security" />],
+    ['the main bar title', <MainAppBar key="m" title="Security" automaticallyImplyLeading={false} />],
+    ['the order bar title', <SimpleAppBar key="o" title="Security" leading="none" />],
+    [
+      'a result page title',
+      <UtilityGenericTemplate
+        key="r"
+        illustration={null}
+        title="Security"
+        text={null}
+        restrictWidth={false}
+      />,
+    ],
+  ])('%s is a header', (_, ui) => {
+    renderInPage(ui);
     expect(screen.getByRole('header', { name: 'Security' })).toBeTruthy();
   });
 
@@ -157,6 +175,10 @@ describe('text fields are named by their visible labels', () => {
 });
 
 describe('progress is named and carries its value', () => {
+  // The bars run their animations on timers; they stay quiet after each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       'the flow progress',

@@ -102,7 +102,12 @@ export function UtilityGenericTemplate({
                 restrictWidth && illustrationWidth !== undefined ? { maxWidth: illustrationWidth } : null,
               ]}
             >
-              <Text style={[Fonts.headline2, styles.centre, { color: colors.black }]}>{title}</Text>
+              <Text
+                accessibilityRole="header"
+                style={[Fonts.headline2, styles.centre, { color: colors.black }]}
+              >
+                {title}
+              </Text>
               {text}
             </View>
           </View>
