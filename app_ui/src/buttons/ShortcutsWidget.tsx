@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 
 /** The percentages offered, in order. */
@@ -29,6 +30,7 @@ function PredefinedButton({
       testID={`shortcut-${label}`}
       role="radio"
       aria-checked={selected}
+      hitSlop={hitSlopFor(64, 36)}
       onPress={() => onSelected(percentage)}
       style={({ pressed }) => ({
         borderRadius: 28,

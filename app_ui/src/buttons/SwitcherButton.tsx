@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 
 /** The label shown for an index: the last label when the index has run past the list, empty for no labels. */
@@ -34,6 +35,7 @@ function SwitcherLook({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name ?? label}
+      hitSlop={hitSlopFor(24, label !== undefined ? 36 : 20)}
       onPress={onPress}
       style={{ justifyContent: 'flex-end' }}
     >

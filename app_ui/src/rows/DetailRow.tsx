@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 
 /** The shares of width between label and value. */
@@ -53,6 +54,7 @@ export function DetailRow({
             accessibilityRole="button"
             // Opens the explanation of the row: named by the row's label.
             accessibilityLabel={leftText}
+            hitSlop={hitSlopFor(18)}
             onPress={onInfoTap}
             style={styles.info}
           >
@@ -65,6 +67,9 @@ export function DetailRow({
         {rightIcon ? (
           <Pressable
             testID="detail-row-value-icon"
+            // The same action as the info button, which is the reader's way to it.
+            accessible={false}
+            focusable={false}
             onPress={onInfoTap}
             disabled={!onInfoTap}
             style={styles.valueIcon}
