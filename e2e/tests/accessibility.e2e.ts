@@ -1,6 +1,8 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { openGallerySection } from '../support/gallery';
-import { startStack, type Stack } from '../support/stack';
+import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
 
 // Every page of the development gallery; the last test fails when the gallery gains a page not listed here.
 const sections = [
@@ -33,6 +35,7 @@ const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 describe('accessibility', () => {
   let stack: Stack;
   beforeAll(async () => {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
     stack = await startStack({ gallery: true });
   });
   afterAll(() => stack?.close());
@@ -57,6 +60,13 @@ describe('accessibility', () => {
     await stack.open('/');
     await stack.page.getByTestId('first-screen').waitFor(VISIBLE);
     await stack.page.waitForTimeout(300);
+    // The page really is in that theme: its images are the theme's files.
+    const assets = await stack.page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-asset]')).map((e) => e.getAttribute('data-asset')!),
+    );
+    expect(assets.length).toBeGreaterThan(0);
+    expect(assets.every((a) => a.endsWith(`_${theme}.svg`))).toBe(true);
+    await stack.page.screenshot({ path: join(SCREENSHOT_DIR, `a11y-welcome-${theme}.png`) });
     await expectNoA11yViolations(stack.page);
   });
 
