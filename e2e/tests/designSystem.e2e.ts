@@ -41,15 +41,15 @@ describe('design system gallery', () => {
   it('draws every catalogue image in the assets page', async () => {
     await openGallerySection(stack, 'assets', 'dark');
     const labels = await stack.page.evaluate(() =>
-      Array.from(document.querySelectorAll('[aria-label^="packages/uikit/lib/assets/"]')).map((e) =>
-        e.getAttribute('aria-label'),
+      Array.from(document.querySelectorAll('[data-asset^="packages/uikit/lib/assets/"]')).map((e) =>
+        e.getAttribute('data-asset'),
       ),
     );
     // 169 images plus the three tinted samples, all resolved to their dark files.
     expect(labels.length).toBe(172);
     expect(labels.every((l) => l?.endsWith('_dark.svg'))).toBe(true);
     const drawn = await stack.page.evaluate(
-      () => document.querySelectorAll('[aria-label^="packages/uikit/lib/assets/"] svg').length,
+      () => document.querySelectorAll('[data-asset^="packages/uikit/lib/assets/"] svg').length,
     );
     expect(drawn).toBe(172);
   });

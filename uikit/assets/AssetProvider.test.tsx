@@ -7,6 +7,7 @@ import { svgMarkupFor } from '../gen/svgRegistry';
 import { ThemeBuilder } from '../theme_provider/ThemeBuilder';
 import { useTheme } from '../utils/ThemeExtensions';
 import { AssetProvider, correctPathFor } from './AssetProvider';
+import { HIDDEN } from '@uikit/testing/renderWithTheme';
 
 describe('correctPathFor', () => {
   it.each([
@@ -70,7 +71,7 @@ describe('useTheme().icon', () => {
         <Icon />
       </ThemeBuilder>,
     );
-    expect(screen.getByTestId('icon').props.accessibilityLabel).toBe(
+    expect(screen.getByTestId('icon', HIDDEN).props.dataSet.asset).toBe(
       `packages/uikit/lib/assets/size24/copy_24_${b}.svg`,
     );
   });

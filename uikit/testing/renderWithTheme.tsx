@@ -31,3 +31,6 @@ export function flatStyle(element: { props: { style?: unknown } }): Record<strin
     Array.isArray(s) ? Object.assign({}, ...s.map(flatten)) : ((s as Record<string, unknown>) ?? {});
   return flatten(element.props.style);
 }
+
+/** Query option reaching views hidden from assistive technology (decoration found by its test id). */
+export const HIDDEN = { includeHiddenElements: true } as const;

@@ -16,6 +16,8 @@ export interface IconOptions {
   height?: number;
   width?: number;
   testID?: string;
+  /** What the image shows (a catalogue text); without it the image is decoration, hidden from readers. */
+  accessibilityLabel?: string;
 }
 
 export interface AnimationOptions {
@@ -46,8 +48,10 @@ export function themeExtensionsFor(colors: JoinedColors, theme: AppThemeData): T
     theme,
     textTheme: theme.textTheme,
     elevations: new Elevations(colors, brightness),
-    icon(asset, { color, height, width, testID } = {}) {
-      return new AssetProvider(brightness).image(asset).svg({ color, height, width, testID });
+    icon(asset, { color, height, width, testID, accessibilityLabel } = {}) {
+      return new AssetProvider(brightness)
+        .image(asset)
+        .svg({ color, height, width, testID, accessibilityLabel });
     },
     animation(path, repeat, { onLoaded, style, testID } = {}) {
       const resolved = new AssetProvider(brightness).animation(path);

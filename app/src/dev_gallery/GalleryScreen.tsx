@@ -17,7 +17,7 @@ export function GalleryScreen({
   const section = gallerySections.find((s) => s.id === sectionId);
   if (!section) {
     return (
-      <ScrollView testID="gallery-index" contentContainerStyle={styles.index}>
+      <ScrollView testID="gallery-index" tabIndex={0} contentContainerStyle={styles.index}>
         {gallerySections.map((s) => (
           <Text key={s.id} testID={`gallery-link-${s.id}`}>
             {s.id}: {s.title}

@@ -68,7 +68,8 @@ export function IntervalSelectorPopover({
               onPress={enabled ? () => choose(model.timeFrame) : undefined}
               disabled={!enabled}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected, disabled: !enabled }}
+              aria-checked={selected}
+              aria-disabled={!enabled}
               style={{ backgroundColor: colors.background[300], paddingVertical: 5 }}
               testID={`interval-${model.timeFrame}`}
             >

@@ -6,7 +6,7 @@ import { TimeFrame } from '@domain/timeframe/TimeFrame';
 import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { IntervalSelectorPopover } from './IntervalSelectorPopover';
 import { TimeFrameSelectorBinder } from './TimeFrameSelectorBinder';
 import { TimeFrameSelectorComponent } from './TimeFrameSelectorComponent';
@@ -72,7 +72,7 @@ describe('TimeFrameSelectorComponent', () => {
     const { clock, service, open, label } = await setup();
     expect(label()).toHaveTextContent('1D');
     await open();
-    expect(screen.getByTestId('interval-ONE_DAY-on')).toBeTruthy();
+    expect(screen.getByTestId('interval-ONE_DAY-on', HIDDEN)).toBeTruthy();
     fireEvent.press(screen.getByText('Last year'));
     await settle(clock);
     expect(service.stored).toEqual([TimeFrame.ONE_YEAR]);
@@ -109,7 +109,7 @@ describe('TimeFrameSelectorComponent', () => {
   it('opens on what the service holds when tapped, and stops following it once gone', async () => {
     const { clock, service, open, unmount } = await setup();
     await open();
-    expect(screen.getByTestId('interval-ONE_DAY-on')).toBeTruthy();
+    expect(screen.getByTestId('interval-ONE_DAY-on', HIDDEN)).toBeTruthy();
     expect(service.subject.observed).toBe(true);
     unmount();
     await settle(clock);
@@ -128,7 +128,7 @@ describe('IntervalSelectorPopover', () => {
       />,
     );
     expect(screen.getByText('Choose filter')).toBeTruthy();
-    const marked = Object.values(TimeFrame).filter((tf) => screen.queryByTestId(`interval-${tf}-on`));
+    const marked = Object.values(TimeFrame).filter((tf) => screen.queryByTestId(`interval-${tf}-on`, HIDDEN));
     expect(marked).toEqual([TimeFrame.ONE_WEEK]);
     fireEvent.press(screen.getByText('Last week'));
     fireEvent.press(screen.getByText('Last hour'));

@@ -106,7 +106,11 @@ export function MainAppBar({
     leading ?? (automaticallyImplyLeading && (navigation?.canGoBack() ?? false) ? <BackButton /> : null);
   const titleView =
     typeof title === 'string' ? (
-      <Text numberOfLines={1} style={[theme.theme.appBarTheme.titleTextStyle, { color: theme.colors.black }]}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[theme.theme.appBarTheme.titleTextStyle, { color: theme.colors.black }]}
+      >
         {title}
       </Text>
     ) : (

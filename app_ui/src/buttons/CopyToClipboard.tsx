@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { Assets } from '@uikit/gen/assets.gen';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useShowDefaultSnackBar } from '../text/DefaultSnackBar';
 import { useClipboardWrapper } from './ClipboardWrapper';
@@ -41,6 +42,7 @@ export function CopyToClipboard({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={copiedMessage}
+      hitSlop={hitSlopFor(24, 20)}
       onPress={copy}
       style={{ paddingLeft: 4 }}
     >

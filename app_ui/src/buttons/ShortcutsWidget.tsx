@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 
 /** The percentages offered, in order. */
@@ -27,8 +28,9 @@ function PredefinedButton({
   return (
     <Pressable
       testID={`shortcut-${label}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
+      hitSlop={hitSlopFor(64, 36)}
       onPress={() => onSelected(percentage)}
       style={({ pressed }) => ({
         borderRadius: 28,
@@ -57,6 +59,7 @@ export interface ShortcutsWidgetProps {
 export function ShortcutsWidget({ onSelected, selectedValue }: ShortcutsWidgetProps) {
   return (
     <View
+      role="radiogroup"
       style={{
         flexDirection: 'row',
         justifyContent: 'space-around',

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 
 /** The label shown for an index: the last label when the index has run past the list, empty for no labels. */
@@ -16,12 +17,25 @@ export function nextSwitchIndex(index: number, count: number): number {
   return index + 1 === count ? 0 : index + 1;
 }
 
-function SwitcherLook({ label, onPress, testID }: { label?: string; onPress: () => void; testID?: string }) {
+function SwitcherLook({
+  label,
+  name,
+  onPress,
+  testID,
+}: {
+  label?: string;
+  /** What a reader hears; the shown label when there is one. */
+  name?: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   const { icon, colors } = useTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name ?? label}
+      hitSlop={hitSlopFor(24, label !== undefined ? 36 : 20)}
       onPress={onPress}
       style={{ justifyContent: 'flex-end' }}
     >
@@ -38,10 +52,18 @@ export interface SwitcherButtonProps {
   onSwitch: (index: number) => void;
   showLabel?: boolean;
   testID?: string;
+  /** What a reader hears; the current label by default, shown or not. */
+  accessibilityLabel?: string;
 }
 
 /** Flips between its labels (usually two amounts or currencies), reporting the new index. */
-export function SwitcherButton({ labels, onSwitch, showLabel = true, testID }: SwitcherButtonProps) {
+export function SwitcherButton({
+  labels,
+  onSwitch,
+  showLabel = true,
+  testID,
+  accessibilityLabel,
+}: SwitcherButtonProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const { label, index } = currentLabelOf(labels, currentIndex);
   if (index !== currentIndex) setCurrentIndex(index);
@@ -50,7 +72,14 @@ export function SwitcherButton({ labels, onSwitch, showLabel = true, testID }: S
     setCurrentIndex(next);
     onSwitch(next);
   };
-  return <SwitcherLook testID={testID} label={showLabel ? label : undefined} onPress={onPress} />;
+  return (
+    <SwitcherLook
+      testID={testID}
+      label={showLabel ? label : undefined}
+      name={accessibilityLabel ?? (label || undefined)}
+      onPress={onPress}
+    />
+  );
 }
 
 /** The switcher's look with its label kept by the owner. */

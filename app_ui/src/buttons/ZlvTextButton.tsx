@@ -93,7 +93,7 @@ export function ZlvTextButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !onPressed }}
+        aria-disabled={!onPressed}
         onPressIn={onTapDown}
         onPressOut={onTapRelease}
         onPress={onPressed}

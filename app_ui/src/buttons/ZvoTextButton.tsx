@@ -26,6 +26,8 @@ export interface ZvoTextButtonProps {
   testID?: string;
 }
 
+const TEXT_BUTTON_HIT_SLOP = { top: 14, bottom: 14, left: 8, right: 8 };
+
 /** A flat text button that disables itself while its asynchronous action runs. */
 export function ZvoTextButton({
   label,
@@ -79,11 +81,13 @@ export function ZvoTextButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !action }}
+      aria-disabled={!action}
       disabled={!action}
       onPress={action}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
+      // The text is lower than a finger: the press area reaches past it.
+      hitSlop={TEXT_BUTTON_HIT_SLOP}
       style={paddingStyle}
     >
       <Text style={textStyle}>{label}</Text>

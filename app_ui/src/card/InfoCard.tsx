@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { CardContainer } from '@uikit/main_components/cards/CardContainer';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 
 export interface InfoCardProps {
@@ -15,11 +16,21 @@ export interface InfoCardProps {
   onTap?: () => void;
   /** Shows a close button when given. */
   onClose?: () => void;
+  /** The close button's name for a reader (the screen's "Close" text). */
+  closeAccessibilityLabel?: string;
   testID?: string;
 }
 
 /** A tappable card with a picture, a short grey title, a text and an optional close button. */
-export function InfoCard({ image, title, text, onTap, onClose, testID = 'info-card' }: InfoCardProps) {
+export function InfoCard({
+  image,
+  title,
+  text,
+  onTap,
+  onClose,
+  closeAccessibilityLabel,
+  testID = 'info-card',
+}: InfoCardProps) {
   const { colors, icon } = useTheme();
   return (
     <CardContainer
@@ -39,6 +50,7 @@ export function InfoCard({ image, title, text, onTap, onClose, testID = 'info-ca
       >
         <Pressable
           testID={`${testID}-body`}
+          accessibilityRole={onTap ? 'button' : undefined}
           onPress={onTap}
           style={{ flex: 1, flexDirection: 'row', paddingVertical: 18, paddingLeft: 16 }}
         >
@@ -65,6 +77,8 @@ export function InfoCard({ image, title, text, onTap, onClose, testID = 'info-ca
           <Pressable
             testID={`${testID}-close`}
             accessibilityRole="button"
+            accessibilityLabel={closeAccessibilityLabel}
+            hitSlop={hitSlopFor(32)}
             onPress={onClose}
             style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}
           >

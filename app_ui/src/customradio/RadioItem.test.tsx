@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { flatStyle } from '@uikit/testing/renderWithTheme';
+import { HIDDEN, flatStyle } from '@uikit/testing/renderWithTheme';
 import { renderWithTheme } from '../utils/testing/renderWithTheme';
 import { MarginOnboardingRadioItem, RadioItem, radioModel } from './RadioItem';
 
@@ -12,7 +12,7 @@ describe('radio items', () => {
     ['disabled', { selected: false, enabled: false }, 'radio-off', 0.3],
   ])('draws a %s option', (_, options, mark, opacity) => {
     renderWithTheme(<RadioItem model={radioModel('Weekly', options)} />);
-    expect(screen.getByTestId(mark)).toBeTruthy();
+    expect(screen.getByTestId(mark, HIDDEN)).toBeTruthy();
     expect(flatStyle(screen.getByTestId('radio-item')).opacity).toBe(opacity);
   });
 

@@ -28,11 +28,26 @@ function RadioMark({ selected }: { selected: boolean }) {
   });
 }
 
+// Read as one option: its label, checked or not, and whether it can be chosen.
+function radioProps(model: RadioModel) {
+  return {
+    accessible: true,
+    role: 'radio' as const,
+    accessibilityLabel: model.label,
+    'aria-checked': model.selected,
+    'aria-disabled': !model.enabled,
+  };
+}
+
 /** An option row: mark, optional leading view and label; drawn at 30 % when disabled. The owner handles taps. */
 export function RadioItem({ model }: { model: RadioModel }) {
   const { colors } = useTheme();
   return (
-    <View testID="radio-item" style={[styles.item, { opacity: model.enabled ? 1 : 0.3 }]}>
+    <View
+      testID="radio-item"
+      style={[styles.item, { opacity: model.enabled ? 1 : 0.3 }]}
+      {...radioProps(model)}
+    >
       <RadioMark selected={model.selected} />
       <View style={styles.rest}>
         {model.leading ? (
@@ -54,7 +69,11 @@ export function RadioItem({ model }: { model: RadioModel }) {
 export function MarginOnboardingRadioItem({ model }: { model: RadioModel }) {
   const { colors } = useTheme();
   return (
-    <View testID="margin-radio-item" style={[styles.marginItem, { opacity: model.enabled ? 1 : 0.3 }]}>
+    <View
+      testID="margin-radio-item"
+      style={[styles.marginItem, { opacity: model.enabled ? 1 : 0.3 }]}
+      {...radioProps(model)}
+    >
       <RadioMark selected={model.selected} />
       <Text style={[Fonts.headline6, labelStyle, styles.marginLabel, { color: colors.black }]}>
         {model.label}

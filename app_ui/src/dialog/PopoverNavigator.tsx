@@ -157,13 +157,15 @@ function ModalBottomSheet({
         <Pressable
           style={styles.fill}
           testID="popover-barrier"
-          accessibilityLabel="Dismiss"
+          // Not a control of its own for a reader, who closes the sheet with the back action.
+          accessible={false}
+          focusable={false}
           onPress={() => {
             if (route.dismissible) host.pop(route.key);
           }}
         />
       </View>
-      <View style={styles.clip} pointerEvents="box-none" aria-label="Dialog">
+      <View style={styles.clip} pointerEvents="box-none" role="dialog">
         <View style={[styles.sheet, { transform: [{ translateY }] }]} testID="popover-sheet-frame">
           <RouteContext.Provider value={handle}>
             <SafeAreaInsetsContext.Provider value={NO_TOP_INSET(insets)}>

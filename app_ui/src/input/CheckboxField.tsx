@@ -44,7 +44,8 @@ export function CheckboxField({
     <View style={{ height }} testID={testID}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value, disabled: !onChanged }}
+        aria-checked={value}
+        aria-disabled={!onChanged}
         disabled={!onChanged}
         onPress={onChanged ? () => onChanged(!value) : undefined}
         style={styles.tile}

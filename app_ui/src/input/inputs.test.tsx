@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
-import { flatStyle, renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { HIDDEN, flatStyle, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { PasswordInputField } from '../password/PasswordInputField';
 import { CheckboxField } from './CheckboxField';
 import { InputDecorator } from './InputDecorator';
@@ -69,10 +69,10 @@ describe('PasswordInputField', () => {
     renderWithTheme(<PasswordInputField label="Password" enabled onChanged={jest.fn()} />);
     const input = () => screen.getByTestId('password-field-input');
     expect(input().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('password-field-icon-visibility')).toBeTruthy();
+    expect(screen.getByTestId('password-field-icon-visibility', HIDDEN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('password-field-toggle'));
     expect(input().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('password-field-icon-visibility-off')).toBeTruthy();
+    expect(screen.getByTestId('password-field-icon-visibility-off', HIDDEN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('password-field-toggle'));
     expect(input().props.secureTextEntry).toBe(true);
   });
@@ -84,7 +84,7 @@ describe('PasswordInputField', () => {
       expect(props).toMatchObject({
         autoCorrect: false,
         spellCheck: false,
-        autoComplete: 'password',
+        autoComplete: 'current-password',
         textContentType: 'password',
       });
       fireEvent.press(screen.getByTestId('password-field-toggle'));

@@ -45,7 +45,7 @@ export function OrderAmountScreenTemplate(p: OrderAmountScreenTemplateProps) {
               {p.title}
             </Text>
             <View style={{ height: 5 }} />
-            <Pressable testID="order-amount-subtitle" onPress={p.onSubtitleTap}>
+            <Pressable testID="order-amount-subtitle" accessibilityRole="button" onPress={p.onSubtitleTap}>
               <Text style={[Fonts.label1, { color: grey }]}>{p.subtitle}</Text>
             </Pressable>
           </View>

@@ -111,12 +111,18 @@ export function TransactionListItem({
   const titleWidth = clampWidth(t, 0, T);
 
   return (
-    <Pressable testID="transaction-list-item" onPress={onTap} disabled={!onTap}>
+    <Pressable
+      testID="transaction-list-item"
+      accessibilityRole={onTap ? 'button' : undefined}
+      onPress={onTap}
+      disabled={!onTap}
+    >
       <View
         style={{ position: 'absolute', opacity: 0, width: 100000 }}
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         <Measure text={amount} style={amountStyle} onWidth={set('amount')} scale />
         {hasSecond ? (

@@ -47,7 +47,9 @@ export function TitledGenericTemplate({ title, content, button }: TitledGenericT
       appBar={<MainAppBar title={title} centerTitle automaticallyImplyLeading={false} />}
       body={
         <View style={styles.frame}>
-          <ScrollView style={styles.fill}>{content}</ScrollView>
+          <ScrollView style={styles.fill} tabIndex={0}>
+            {content}
+          </ScrollView>
           <View style={styles.bottom}>{button}</View>
         </View>
       }
@@ -100,7 +102,12 @@ export function UtilityGenericTemplate({
                 restrictWidth && illustrationWidth !== undefined ? { maxWidth: illustrationWidth } : null,
               ]}
             >
-              <Text style={[Fonts.headline2, styles.centre, { color: colors.black }]}>{title}</Text>
+              <Text
+                accessibilityRole="header"
+                style={[Fonts.headline2, styles.centre, { color: colors.black }]}
+              >
+                {title}
+              </Text>
               {text}
             </View>
           </View>

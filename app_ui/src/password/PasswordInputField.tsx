@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { InputDecorator } from '../input/InputDecorator';
 import { getInputDecoration } from '../input/textInputUiHelper';
@@ -41,6 +42,7 @@ export function PasswordInputField({
         accessibilityRole="button"
         accessibilityLabel={obscured ? 'show' : 'hide'}
         onPress={() => setObscured((o) => !o)}
+        hitSlop={hitSlopFor(24)}
         style={styles.tapTarget}
       >
         {theme.icon(obscured ? Assets.system.visibility_24 : Assets.system.visibilityOff_24, {
@@ -62,13 +64,14 @@ export function PasswordInputField({
     >
       <TextInput
         testID={`${testID}-input`}
+        accessibilityLabel={label}
         autoFocus
         editable={enabled}
         secureTextEntry={obscured}
         autoCorrect={false}
         spellCheck={false}
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         keyboardType="default"
         multiline={false}

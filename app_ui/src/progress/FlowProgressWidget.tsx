@@ -46,7 +46,17 @@ export function FlowProgressWidget({
   }, [value, fraction]);
   const width = value.interpolate({ inputRange: [0, 1], outputRange: [0, WIDTH] });
   return (
-    <View testID="flow-progress" style={{ width: WIDTH }}>
+    <View
+      testID="flow-progress"
+      style={{ width: WIDTH }}
+      // Read as one progress named by its label, e.g. "33% completed".
+      accessible
+      role="progressbar"
+      accessibilityLabel={percentCompleted(percent)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+    >
       <View style={{ height: 28 }} />
       <View style={{ width: WIDTH, height: 5, backgroundColor: colors.grey[300] }}>
         <Animated.View

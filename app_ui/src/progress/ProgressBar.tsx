@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
+import { progressProps } from '@uikit/utils/accessibility';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 
 /** How long the fill takes to reach a new progress. */
@@ -11,12 +12,19 @@ export interface ProgressBarProps {
   /** The width the full fill spans. */
   width: number;
   testID?: string;
+  /** What the bar measures (a catalogue text); with it the bar is read as a progress with its percent. */
+  accessibilityLabel?: string;
 }
 
 const clamp01 = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
 
 /** A 4-high rounded track with an accent fill that moves to a new progress over 50 ms. */
-export function ProgressBar({ progress, width, testID = 'progress-bar' }: ProgressBarProps) {
+export function ProgressBar({
+  progress,
+  width,
+  testID = 'progress-bar',
+  accessibilityLabel,
+}: ProgressBarProps) {
   const colors = useColors();
   const target = width * clamp01(progress);
   const fill = useRef(new Animated.Value(target)).current;
@@ -31,7 +39,11 @@ export function ProgressBar({ progress, width, testID = 'progress-bar' }: Progre
     return () => anim.stop();
   }, [fill, target]);
   return (
-    <View testID={testID} style={{ height: 4, justifyContent: 'center' }}>
+    <View
+      testID={testID}
+      style={{ height: 4, justifyContent: 'center' }}
+      {...progressProps(accessibilityLabel, clamp01(progress) * 100)}
+    >
       <View style={{ height: 4, borderRadius: 4, backgroundColor: colors.grey[100], alignSelf: 'stretch' }} />
       <Animated.View
         testID={`${testID}-fill`}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 
 /** The shares of width between label and value. */
@@ -51,6 +52,9 @@ export function DetailRow({
           <Pressable
             testID="detail-row-info"
             accessibilityRole="button"
+            // Opens the explanation of the row: named by the row's label.
+            accessibilityLabel={leftText}
+            hitSlop={hitSlopFor(18)}
             onPress={onInfoTap}
             style={styles.info}
           >
@@ -63,6 +67,9 @@ export function DetailRow({
         {rightIcon ? (
           <Pressable
             testID="detail-row-value-icon"
+            // The same action as the info button, which is the reader's way to it.
+            accessible={false}
+            focusable={false}
             onPress={onInfoTap}
             disabled={!onInfoTap}
             style={styles.valueIcon}

@@ -26,6 +26,8 @@ export function PrimaryScrollView(props: ScrollViewProps & { children?: React.Re
   const p = controller?.scrollViewProps;
   return (
     <ScrollView
+      // Reachable from the keyboard, so the content scrolls without a pointer.
+      tabIndex={0}
       {...props}
       scrollEventThrottle={p?.scrollEventThrottle ?? props.scrollEventThrottle}
       onScroll={(e) => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import {
   SettingsRow,
   SettingsRowWithSwitch,
@@ -14,7 +14,7 @@ describe('SettingsRow', () => {
     renderWithTheme(<SettingsRow testID="row" title="Native currency" value="EUR" onTap={onTap} isEnabled />);
     expect(screen.getByText('Native currency')).toHaveStyle({ color: '#000000' });
     expect(screen.getByText('EUR')).toHaveStyle({ color: '#3EDBB5', fontWeight: '500' });
-    expect(screen.getByTestId('row-arrow')).toBeTruthy();
+    expect(screen.getByTestId('row-arrow', HIDDEN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('row'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -23,14 +23,14 @@ describe('SettingsRow', () => {
     const onTap = jest.fn();
     renderWithTheme(<SettingsRow testID="row" title="Statements" onTap={onTap} isEnabled={false} />);
     expect(screen.getByText('Statements')).toHaveStyle({ color: '#9DA0A6' });
-    expect(screen.getByTestId('row-arrow')).toBeTruthy();
+    expect(screen.getByTestId('row-arrow', HIDDEN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('row'));
     expect(onTap).not.toHaveBeenCalled();
   });
 
   it('without onTap shows no arrow', () => {
     renderWithTheme(<SettingsRow testID="row" title="Version" value="1.0" valueColor="#123456" isEnabled />);
-    expect(screen.queryByTestId('row-arrow')).toBeNull();
+    expect(screen.queryByTestId('row-arrow', HIDDEN)).toBeNull();
     expect(screen.getByText('1.0')).toHaveStyle({ color: '#123456' });
     expect(screen.getByTestId('settings-divider')).toBeTruthy();
   });

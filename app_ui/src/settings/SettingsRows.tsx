@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 import { Fonts, withWeight } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
+import { hiddenFromReaders } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 
 const SIDE = 24;
@@ -11,6 +12,7 @@ export function SettingsSectionHeader({ title }: { title: string }) {
   const { colors } = useTheme();
   return (
     <Text
+      accessibilityRole="header"
       style={[Fonts.headline6, { color: colors.grey[400], paddingVertical: 16, paddingHorizontal: SIDE }]}
     >
       {title}
@@ -48,7 +50,7 @@ export function SettingsRow({ title, value, valueColor, onTap, isEnabled, testID
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !action }}
+      aria-disabled={!action}
       disabled={!action}
       onPress={action}
       android_ripple={action ? { color: colors.grey[200] } : undefined}
@@ -62,6 +64,7 @@ export function SettingsRow({ title, value, valueColor, onTap, isEnabled, testID
         {onTap ? (
           <View
             testID={testID ? `${testID}-arrow` : 'settings-arrow'}
+            {...hiddenFromReaders}
             style={{ marginLeft: 8, width: 16, height: 16 }}
           >
             {icon(Assets.size16.arrowRight_16, { width: 16, height: 16, color: colors.brand[50] })}
@@ -102,6 +105,7 @@ export function SettingsRowWithSwitch({
       <View style={{ height: 20, justifyContent: 'center' }}>
         <Switch
           testID={testID}
+          accessibilityLabel={title}
           value={value}
           onValueChange={onToggle}
           thumbColor={thumbColor({ selected: value })}

@@ -127,6 +127,8 @@ export function SwipeConfirmation({
                 <ZvoTextButton
                   label={secondaryButtonText}
                   onPressed={onSecondaryButton}
+                  // A taller press area than the text, taken back by the wrapper's margin: the same layout.
+                  padding={{ paddingVertical: TEXT_BUTTON_TOUCH_PADDING, paddingHorizontal: 12 }}
                   isOnColoredBackground
                 />
               </View>
@@ -138,6 +140,8 @@ export function SwipeConfirmation({
   );
 }
 
+const TEXT_BUTTON_TOUCH_PADDING = 12;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   upper: { flex: 1, paddingHorizontal: 24 },
@@ -146,5 +150,5 @@ const styles = StyleSheet.create({
   labelHalf: { flex: 1, alignItems: 'stretch' },
   centre: { textAlign: 'center' },
   buttons: { position: 'absolute', left: 24, right: 24 },
-  textButton: { alignItems: 'center' },
+  textButton: { alignItems: 'center', marginVertical: -TEXT_BUTTON_TOUCH_PADDING },
 });

@@ -80,13 +80,18 @@ export function TakeProfitStopLossExpandedWidget({
   const explanation = [Fonts.bodyText2, { color: colors.grey[400] }];
   return (
     <View style={styles.inset} testID={testID}>
-      <View style={{ opacity: isLoading ? 0.3 : 1 }} testID={`${testID}-content`}>
+      <View style={{ opacity: isLoading ? 0.3 : 1 }} aria-busy={isLoading} testID={`${testID}-content`}>
         <TakeProfitStopLossDivider />
         <Pressable testID={`${testID}-header`} accessibilityRole="button" onPress={onHeaderTap}>
           <TakeProfitStopLossHeaderRow title={title} />
         </Pressable>
         <Text style={[explanation, styles.description]}>{description}</Text>
-        <TakeProfitStopLossInputField text={value} onChanged={onValueEdited} isEditable={!isLoading} />
+        <TakeProfitStopLossInputField
+          text={value}
+          onChanged={onValueEdited}
+          isEditable={!isLoading}
+          accessibilityLabel={title}
+        />
         {error !== undefined ? (
           <Text
             testID={`${testID}-error`}
@@ -106,7 +111,7 @@ export function TakeProfitStopLossExpandedWidget({
       </View>
       {isLoading ? (
         <View pointerEvents="none" style={styles.loader} testID={`${testID}-loading`}>
-          <Spinner size={36} strokeWidth={4} color={colors.brand[50]} />
+          <Spinner size={36} strokeWidth={4} color={colors.brand[50]} accessibilityLabel={title} />
         </View>
       ) : null}
     </View>

@@ -11,6 +11,8 @@ export interface TakeProfitStopLossInputFieldProps {
   text: string;
   onChanged: (text: string) => void;
   isEditable: boolean;
+  /** The field's name for a reader: the editor's title. */
+  accessibilityLabel?: string;
 }
 
 interface Selection {
@@ -26,6 +28,7 @@ export function TakeProfitStopLossInputField({
   text,
   onChanged,
   isEditable,
+  accessibilityLabel,
 }: TakeProfitStopLossInputFieldProps) {
   const colors = useColors();
   const [value, setValue] = useState(text);
@@ -50,6 +53,9 @@ export function TakeProfitStopLossInputField({
         style={[style, styles.measure]}
         numberOfLines={1}
         onLayout={(e) => setWidth(Math.ceil(e.nativeEvent.layout.width))}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         testID="tp-sl-input-measure"
       >
         {APPROX_EURO_PREFIX + value}
@@ -58,6 +64,7 @@ export function TakeProfitStopLossInputField({
         <Text style={style}>{APPROX_EURO_PREFIX}</Text>
         <TextInput
           testID="tp-sl-input"
+          accessibilityLabel={accessibilityLabel}
           value={value}
           autoFocus
           editable={isEditable}

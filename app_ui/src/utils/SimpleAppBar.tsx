@@ -57,7 +57,11 @@ export function SimpleAppBar({
       </View>
       <View style={styles.title}>
         {typeof title === 'string' ? (
-          <Text numberOfLines={1} style={[Fonts.headline5, styles.centre, { color: theme.colors.black }]}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[Fonts.headline5, styles.centre, { color: theme.colors.black }]}
+          >
             {title}
           </Text>
         ) : (

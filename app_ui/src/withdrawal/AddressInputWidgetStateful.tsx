@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useClipboardWrapper } from '../buttons/ClipboardWrapper';
 import { InputDecorator } from '../input/InputDecorator';
@@ -76,6 +77,7 @@ export function AddressInputWidgetStateful({
       >
         <TextInput
           testID={`${testID}-text`}
+          accessibilityLabel={label}
           value={text}
           editable={!readOnly}
           focusable={!readOnly}
@@ -102,6 +104,7 @@ export function AddressInputWidgetStateful({
         testID={`${testID}-${actionType}`}
         accessibilityRole="button"
         accessibilityLabel={actionType}
+        hitSlop={hitSlopFor(32)}
         onPress={() => void onButton()}
         style={styles.button}
       >

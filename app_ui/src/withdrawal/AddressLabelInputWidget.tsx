@@ -42,6 +42,7 @@ export function AddressLabelInputWidget({
       >
         <TextInput
           testID={`${testID}-text`}
+          accessibilityLabel={label}
           value={text}
           editable={enabled && !readOnly}
           focusable={!readOnly}

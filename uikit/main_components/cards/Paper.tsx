@@ -19,6 +19,7 @@ export function Paper({ children, onTap, decoration, testID }: PaperProps) {
     <CardContainer color={colors.background[200]} elevation={2} radius={4}>
       <Pressable
         testID={testID}
+        accessibilityRole={onTap ? 'button' : undefined}
         onPress={onTap}
         style={[
           {

@@ -3,8 +3,11 @@ import { View } from 'react-native';
 import { useTheme } from '../../utils/ThemeExtensions';
 import { DEFAULT_SPINNER, Spinner } from './Spinner';
 
-/** Fills the space with the page colour and turns the default indicator in its centre. */
-export function CircularLoader() {
+/**
+ * Fills the space with the page colour and turns the default indicator in its centre; `accessibilityLabel` says
+ * what is loading.
+ */
+export function CircularLoader({ accessibilityLabel }: { accessibilityLabel?: string } = {}) {
   const { colors, theme } = useTheme();
   return (
     <View
@@ -16,7 +19,11 @@ export function CircularLoader() {
         justifyContent: 'center',
       }}
     >
-      <Spinner {...DEFAULT_SPINNER} color={theme.colorScheme.primary} />
+      <Spinner
+        {...DEFAULT_SPINNER}
+        color={theme.colorScheme.primary}
+        accessibilityLabel={accessibilityLabel}
+      />
     </View>
   );
 }

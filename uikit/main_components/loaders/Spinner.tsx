@@ -1,16 +1,22 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { hiddenFromReaders, progressProps } from '../../utils/accessibility';
 
 export interface SpinnerProps {
   size: number;
   strokeWidth: number;
   color: string;
   testID?: string;
+  /**
+   * What is being waited for, read out with the indicator. Without it the indicator is decoration: its owner
+   * (a busy button) says that it is busy.
+   */
+  accessibilityLabel?: string;
 }
 
 /** A turning three-quarter ring: the circular progress indicator of the design system. */
-export function Spinner({ size, strokeWidth, color, testID }: SpinnerProps) {
+export function Spinner({ size, strokeWidth, color, testID, accessibilityLabel }: SpinnerProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -25,7 +31,7 @@ export function Spinner({ size, strokeWidth, color, testID }: SpinnerProps) {
   return (
     <Animated.View
       testID={testID}
-      accessibilityRole="progressbar"
+      {...(accessibilityLabel ? progressProps(accessibilityLabel) : hiddenFromReaders)}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

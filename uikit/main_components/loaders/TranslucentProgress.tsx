@@ -6,16 +6,17 @@ import { ProgressIndicatorWidget } from './ProgressIndicatorWidget';
 
 /**
  * Lays a veil over the whole screen while a request runs: the inverse foreground at 75 % opacity (whitening in
- * light, darkening in dark) with the indicator in the middle. Place it last in the screen's root.
+ * light, darkening in dark) with the indicator in the middle, named by `accessibilityLabel`. Place it last in the
+ * screen's root.
  */
-export function TranslucentProgress() {
+export function TranslucentProgress({ accessibilityLabel }: { accessibilityLabel?: string } = {}) {
   const colors = useColors();
   return (
     <View
       testID="translucent-progress"
       style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(colors.white, 0.75) }]}
     >
-      <ProgressIndicatorWidget />
+      <ProgressIndicatorWidget accessibilityLabel={accessibilityLabel} />
     </View>
   );
 }

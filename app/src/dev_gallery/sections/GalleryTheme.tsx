@@ -32,6 +32,7 @@ function GalleryPage({ children }: { children: React.ReactNode }) {
   const colors = useColors();
   return (
     <ScrollView
+      tabIndex={0}
       style={{ flex: 1, backgroundColor: colors.background[100] }}
       contentContainerStyle={styles.content}
       testID="gallery-page"

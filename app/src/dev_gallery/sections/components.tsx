@@ -32,6 +32,7 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { TranslucentProgress } from '@uikit/main_components/loaders/TranslucentProgress';
 import { HapticsProvider, RecordingHaptics } from '@uikit/utils/Haptics';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { Loc } from '../../../localization/Loc';
 import { InMemoryClipboard } from '../../platform/clipboard/InMemoryClipboard';
 import { GalleryGroup, GalleryTheme } from './GalleryTheme';
 
@@ -118,6 +119,7 @@ function Cards() {
             text="Upload a new document to keep trading without interruption."
             onTap={noop}
             onClose={noop}
+            closeAccessibilityLabel={Loc.cfd_key_information_screen_close}
           />
           <InfoCard
             image={icon(Assets.illustrations.promotions_64, { width: 48, height: 48 })}
@@ -208,11 +210,11 @@ function Loading() {
       <GalleryGroup title="CircularLoader and TranslucentProgress">
         <View style={{ height: 120, flexDirection: 'row', gap: 12 }}>
           <View style={{ flex: 1, borderWidth: 1, borderColor: colors.grey[200] }}>
-            <CircularLoader />
+            <CircularLoader accessibilityLabel={Loc.sign_up_progress_please_wait} />
           </View>
           <View style={{ flex: 1, borderWidth: 1, borderColor: colors.grey[200] }}>
             <Text style={[Fonts.headline6, { color: colors.black, padding: 8 }]}>Content under the veil</Text>
-            <TranslucentProgress />
+            <TranslucentProgress accessibilityLabel={Loc.sign_up_progress_please_wait} />
           </View>
         </View>
       </GalleryGroup>

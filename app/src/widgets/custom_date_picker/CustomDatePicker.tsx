@@ -42,7 +42,7 @@ export function CustomDatePicker({
     <Pressable
       testID={key}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by what it shows: its label and the date part (or the hint).
       style={{ flex }}
       onPress={() => setOpen(true)}
     >

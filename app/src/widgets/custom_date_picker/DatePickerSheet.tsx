@@ -4,6 +4,7 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { composeDate, daysInMonth, MAX_YEAR, MIN_YEAR } from './datePickerRules';
 import { datePickerButtonLabels, type DateTimePickerLocale } from './getDateTimePickerLocaleByLocale';
+import { useLoc } from '../../../localization/LocaleProvider';
 import { Wheel } from './Wheel';
 
 /** The picker's own wheel text colour, the same in both brightnesses (the sheet is always white). */
@@ -31,6 +32,7 @@ export function DatePickerSheet({
   onConfirm,
   onCancel,
 }: DatePickerSheetProps) {
+  const loc = useLoc();
   const colors = useColors();
   const [date, setDate] = useState(initialDate);
   const labels = datePickerButtonLabels[language];
@@ -68,6 +70,7 @@ export function DatePickerSheet({
           <View style={styles.wheels}>
             <Wheel
               testID="date-picker-day"
+              accessibilityLabel={loc.custom_date_picker_day}
               items={days}
               selectedIndex={date.getDate() - 1}
               onSelected={(i) => move(composeDate(i + 1, date.getMonth(), date.getFullYear()))}
@@ -75,6 +78,7 @@ export function DatePickerSheet({
             />
             <Wheel
               testID="date-picker-month"
+              accessibilityLabel={loc.custom_date_picker_month}
               items={MONTHS}
               selectedIndex={date.getMonth()}
               onSelected={(i) => move(composeDate(date.getDate(), i, date.getFullYear()))}
@@ -82,6 +86,7 @@ export function DatePickerSheet({
             />
             <Wheel
               testID="date-picker-year"
+              accessibilityLabel={loc.custom_date_picker_year}
               items={YEARS}
               selectedIndex={date.getFullYear() - MIN_YEAR}
               onSelected={(i) => move(composeDate(date.getDate(), date.getMonth(), MIN_YEAR + i))}

@@ -19,10 +19,19 @@ export interface WheelProps {
   onSelected: (index: number) => void;
   textColor: string;
   testID?: string;
+  /** The column's name for a reader (day, month or year); it is read with the row in the middle. */
+  accessibilityLabel?: string;
 }
 
 /** One turning column of the date picker; reports the row that settles in the middle. */
-export function Wheel({ items, selectedIndex, onSelected, textColor, testID }: WheelProps) {
+export function Wheel({
+  items,
+  selectedIndex,
+  onSelected,
+  textColor,
+  testID,
+  accessibilityLabel,
+}: WheelProps) {
   const scroll = useRef<ScrollView>(null);
   const current = useRef(selectedIndex);
   useEffect(() => {
@@ -43,8 +52,28 @@ export function Wheel({ items, selectedIndex, onSelected, textColor, testID }: W
     }
   };
 
+  // A reader turns the wheel a row at a time (swipe up or down on the column).
+  const step = (by: number) => {
+    const index = Math.min(items.length - 1, Math.max(0, current.current + by));
+    if (index === current.current) return;
+    current.current = index;
+    scroll.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: true });
+    onSelected(index);
+  };
+
   return (
-    <View style={styles.wheel}>
+    <View
+      style={styles.wheel}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, items.length - 1)}
+      aria-valuenow={selectedIndex}
+      aria-valuetext={items[selectedIndex]}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+    >
       <ScrollView
         ref={scroll}
         testID={testID}

@@ -45,6 +45,7 @@ export function Email({ errorText, controller, onTextEdited }: EmailProps) {
     >
       <TextInput
         testID="email"
+        accessibilityLabel={loc.email_email_address}
         value={text}
         autoFocus
         keyboardType="email-address"

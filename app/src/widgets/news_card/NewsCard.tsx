@@ -36,7 +36,7 @@ function NewsPicture({ uri }: { uri: string }) {
 export function NewsCard({ title, subtitle, imageUrl, onTap }: NewsCardProps) {
   const colors = useColors();
   return (
-    <Pressable testID="news-card" onPress={onTap} style={styles.card}>
+    <Pressable testID="news-card" accessibilityRole="button" onPress={onTap} style={styles.card}>
       <View style={styles.top} />
       <View style={styles.row}>
         <View style={[styles.texts, imageUrl ? styles.textsBeside : null]}>

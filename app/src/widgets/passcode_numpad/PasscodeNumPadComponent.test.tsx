@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
-import { flatStyle, renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { HIDDEN, flatStyle, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { PasscodeNumPadComponent, type PasscodeNumPadComponentProps } from './PasscodeNumPadComponent';
 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`passcode-key-${id}`));
@@ -68,7 +68,7 @@ describe('PasscodeNumPadComponent', () => {
       passcode: '1',
     });
     expect(screen.queryByText('bio')).toBeNull();
-    expect(screen.getByTestId('passcode-key-backspace-icon')).toBeTruthy();
+    expect(screen.getByTestId('passcode-key-backspace-icon', HIDDEN)).toBeTruthy();
     tap('3');
     tap('clear');
     expect((all.onChanged as jest.Mock).mock.calls.map((c) => c[0])).toEqual(['3', '']);

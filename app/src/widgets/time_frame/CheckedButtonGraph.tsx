@@ -3,6 +3,9 @@ import { Pressable, Text } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 
+/** The press area of a period button around its 22-high row. */
+export const PERIOD_HIT_SLOP = { top: 11, bottom: 11 };
+
 export interface CheckedButtonGraphProps {
   label: string;
   onPressed: () => void;
@@ -16,8 +19,10 @@ export function CheckedButtonGraph({ label, onPressed, testID }: CheckedButtonGr
   return (
     <Pressable
       onPress={onPressed}
-      accessibilityRole="button"
-      accessibilityState={{ selected: true }}
+      role="radio"
+      // The row is 22 high: the press area reaches a finger's size above and below.
+      hitSlop={PERIOD_HIT_SLOP}
+      aria-checked
       style={{
         flex: 1,
         alignSelf: 'stretch',

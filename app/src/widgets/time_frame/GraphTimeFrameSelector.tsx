@@ -38,6 +38,7 @@ export function GraphTimeFrameSelector({
   const height = GRAPH_BUTTON_HEIGHT * fontScale;
   return (
     <View
+      role="radiogroup"
       style={{ flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' }}
       testID={testID}
     >

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, Text, type TextStyle } from 'react-native';
+import { PERIOD_HIT_SLOP } from './CheckedButtonGraph';
 
 export interface UncheckedButtonGraphProps {
   label: string;
@@ -15,8 +16,11 @@ export function UncheckedButtonGraph({ label, onPressed, style, testID }: Unchec
     <Pressable
       onPress={onPressed}
       disabled={!onPressed}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !onPressed }}
+      role="radio"
+      // The row is 22 high: the press area reaches a finger's size above and below.
+      hitSlop={PERIOD_HIT_SLOP}
+      aria-checked={false}
+      aria-disabled={!onPressed}
       style={{ flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 0 }}
       testID={testID}
     >

@@ -101,7 +101,8 @@ export function ZlvButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isLoading || !onPressed, busy: isLoading }}
+        aria-disabled={isLoading || !onPressed}
+        aria-busy={isLoading}
         accessibilityLabel={title}
         onPressIn={onTapDown}
         onPressOut={onTapRelease}

@@ -47,6 +47,7 @@ export function PhoneCodeSearchWidget({ countries }: { countries: readonly Count
           <TextInput
             ref={input}
             testID="phone-code-search"
+            accessibilityLabel={loc.phone_code_selector_search_country}
             value={query}
             onChangeText={onChange}
             onFocus={() => cubit.onSearchFocusChange(true)}
@@ -62,6 +63,7 @@ export function PhoneCodeSearchWidget({ countries }: { countries: readonly Count
             <Pressable
               testID="phone-code-search-clear"
               accessibilityRole="button"
+              hitSlop={hitSlopFor(36)}
               onPress={clear}
               style={styles.clear}
             >
@@ -99,3 +101,4 @@ const styles = StyleSheet.create({
   cancel: { marginLeft: 12 },
   strip: { height: 2 },
 });
+import { hitSlopFor } from '@uikit/utils/accessibility';

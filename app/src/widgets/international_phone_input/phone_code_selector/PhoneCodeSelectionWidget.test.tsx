@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import type { Country } from '../src/Country';
 import { PhoneCodeSelectionCubit } from './PhoneCodeSelectionCubit';
 import { PhoneCodeSelectionCubitFactoryContext } from './phoneCodeSelectionContext';
@@ -53,7 +53,7 @@ describe('PhoneCodeSelectionWidget', () => {
 
   it('the close control keeps the selection it was opened with', () => {
     const { onClose } = open(LIST[2]);
-    expect(screen.getByTestId('phone-code-check-GB')).toBeTruthy();
+    expect(screen.getByTestId('phone-code-check-GB', HIDDEN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('phone-code-selector-close'));
     expect(onClose).toHaveBeenCalledWith(LIST[2]);
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import type { Country } from '../src/Country';
@@ -20,6 +21,8 @@ export function PhoneCodeTitleWidget({ selectedCountry }: { selectedCountry?: Co
       <Pressable
         testID="phone-code-selector-close"
         accessibilityRole="button"
+        accessibilityLabel={loc.phone_code_selector_search_bar_cancel}
+        hitSlop={hitSlopFor(24)}
         onPress={() => close(selectedCountry)}
       >
         {theme.icon(Assets.size24.close_24, { width: 24, height: 24, color: theme.colors.brand[50] })}

@@ -5,7 +5,7 @@ import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler
 import { TextEditingController } from '@app_ui/input/TextEditingController';
 import { getInputDecoration } from '@app_ui/input/textInputUiHelper';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { logger } from '@data/logger/LoggerWrapper';
 import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
 import { LocalSimCountry } from '../../../platform/sim_country/LocalSimCountry';
@@ -132,7 +132,7 @@ describe('InternationalPhoneInput', () => {
     await waitFor(() => expect(reports(onPhoneNumberChange).at(-1)).toEqual(['', '', 'CZ']));
     fireEvent.press(screen.getByTestId('phone-input-country'));
     expect(await screen.findByText('Select country code')).toBeTruthy();
-    expect(screen.getByTestId('phone-code-check-CZ')).toBeTruthy();
+    expect(screen.getByTestId('phone-code-check-CZ', HIDDEN)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('phone-code-search'), 'king');
     expect(screen.queryByTestId('phone-code-row-EE')).toBeNull();
     fireEvent.press(screen.getByTestId('phone-code-row-GB'));

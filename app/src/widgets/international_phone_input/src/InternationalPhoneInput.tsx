@@ -160,6 +160,7 @@ export function InternationalPhoneInput({
         <Pressable
           testID={`${testID}-country`}
           accessibilityRole="button"
+          accessibilityLabel={selected?.dialCode}
           onPress={() => void openSelector()}
           style={styles.button}
         >
@@ -179,6 +180,7 @@ export function InternationalPhoneInput({
         <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />
         <TextInput
           testID={`${testID}-number`}
+          accessibilityLabel={decoration.labelText}
           value={text}
           keyboardType="number-pad"
           inputMode="numeric"
