@@ -1,3 +1,7 @@
+import {
+  PortfolioBalanceHistoryModel,
+  PortfolioGraphUnavailable,
+} from '@domain/portfolio_graph/PortfolioBalanceHistoryModel';
 import { TimeFrame } from '@domain/timeframe/TimeFrame';
 import { loadSeedCurrencies } from '../currency/testing/seedCurrencies';
 import { signedInStack, type SignedInStack } from '../user/testing/signedInStack';
@@ -59,12 +63,19 @@ describe('PortfolioGraphRepositoryImpl against the local backend', () => {
     expect((await repository.getPerformanceByTimeframe(TimeFrame.ONE_YEAR)).pct).toBeCloseTo(0.01, 12);
   });
 
-  it('gives the empty euro history for an HTTP error, but lets an unreadable answer through', async () => {
-    await backend.control('next', { route: ROUTE, status: 503 });
-    const empty = await repository.getPerformanceByTimeframe(TimeFrame.ONE_DAY);
-    expect(empty.data).toEqual([]);
-    expect(empty.timeframe).toBe(TimeFrame.ONE_DAY);
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a 500', { status: 500 }],
+    ['a 404', { status: 404 }],
+  ])('gives the unavailable result, not an empty period, for an HTTP error (%s)', async (_name, failure) => {
+    await backend.control('next', { route: ROUTE, ...failure });
+    const result = await repository.getPerformanceByTimeframe(TimeFrame.ONE_DAY);
+    expect(result).toBeInstanceOf(PortfolioGraphUnavailable);
+    expect(result).not.toBeInstanceOf(PortfolioBalanceHistoryModel);
+    expect(result.timeframe).toBe(TimeFrame.ONE_DAY);
+  });
 
+  it('lets an unreadable answer through', async () => {
     await backend.control('next', { route: ROUTE, body: { graph: [{ ...history('D1'), pct: 'high' }] } });
     await expect(repository.getPerformanceByTimeframe(TimeFrame.ONE_DAY)).rejects.toThrow();
   });
