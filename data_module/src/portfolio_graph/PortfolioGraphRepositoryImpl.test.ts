@@ -32,8 +32,14 @@ describe('PortfolioGraphRepositoryImpl against the local backend', () => {
   afterAll(() => backend.close());
   beforeEach(() => backend.control('reset'));
 
+  async function served(timeFrame: TimeFrame): Promise<PortfolioBalanceHistoryModel> {
+    const result = await repository.getPerformanceByTimeframe(timeFrame);
+    if (!(result instanceof PortfolioBalanceHistoryModel)) throw new Error(`no history: ${String(result)}`);
+    return result;
+  }
+
   it("reads the customer's served history in euro, with the wire code sent", async () => {
-    const model = await repository.getPerformanceByTimeframe(TimeFrame.ONE_MONTH);
+    const model = await served(TimeFrame.ONE_MONTH);
     expect(stack.sent.at(-1)?.query).toMatchObject({ timeFrame: 'MN1' });
     expect(model.timeframe).toBe(TimeFrame.ONE_MONTH);
     expect(model.data).toHaveLength(60);
@@ -49,18 +55,18 @@ describe('PortfolioGraphRepositoryImpl against the local backend', () => {
     [-3, -0.03],
   ])('turns "pct" %p into the fraction %p', async (pct, fraction) => {
     await backend.control('next', { route: ROUTE, body: { graph: [history('W1', pct)] } });
-    expect((await repository.getPerformanceByTimeframe(TimeFrame.ONE_WEEK)).pct).toBeCloseTo(fraction, 12);
+    expect((await served(TimeFrame.ONE_WEEK)).pct).toBeCloseTo(fraction, 12);
   });
 
   it('gives the empty euro history when the answer lacks the period, and reads an unknown code as one year', async () => {
     await backend.control('next', { route: ROUTE, body: { graph: [history('W1')] } });
-    const missing = await repository.getPerformanceByTimeframe(TimeFrame.ONE_MONTH);
+    const missing = await served(TimeFrame.ONE_MONTH);
     expect(missing.timeframe).toBe(TimeFrame.ONE_MONTH);
     expect([missing.low.amount, missing.high.amount, missing.pct, missing.data]).toEqual([0, 0, 0, []]);
     expect(missing.low.currency.code).toBe('EUR');
 
     await backend.control('next', { route: ROUTE, body: { graph: [history('XX', 1), history('Y1', 2)] } });
-    expect((await repository.getPerformanceByTimeframe(TimeFrame.ONE_YEAR)).pct).toBeCloseTo(0.01, 12);
+    expect((await served(TimeFrame.ONE_YEAR)).pct).toBeCloseTo(0.01, 12);
   });
 
   it.each([
