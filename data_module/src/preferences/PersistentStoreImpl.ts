@@ -8,7 +8,7 @@ import type { PersistentStore } from '@domain/preferences/PersistentStore';
 import { TopMoversTypeHelper } from '@domain/preferences/TopMoversTypeHelper';
 import { TimeFrame, toShortString, toTimeFrame } from '@domain/timeframe/TimeFrame';
 import { adjustDeviceDetailsFromJson, type AdjustDeviceDetails } from '@domain/tracker/AdjustDeviceDetails';
-import { DEFAULT_USER_LOCALE, type UserLocale } from '@domain/user/UserLocale';
+import { DEFAULT_USER_LOCALE, parseStoredUserLocale, type UserLocale } from '@domain/user/UserLocale';
 import { logger } from '@data/logger/LoggerWrapper';
 
 /** The preference keys, lower camel case. */
@@ -277,20 +277,15 @@ export class PersistentStoreImpl implements PersistentStore {
   getLocale(): UserLocale {
     const text = this.readString(PreferenceKeys.userlocale);
     if (text === undefined) return DEFAULT_USER_LOCALE;
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    const o = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
     // A value that cannot be read as a locale falls back instead of failing every reader, and is dropped so
-    // the next start asks the phone again rather than meeting the same bad entry.
-    if (typeof o.languageCode !== 'string' || typeof o.countryCode !== 'string') {
+    // the next start asks the phone again rather than meeting the same bad entry. The rule is the locale
+    // holder's, so a choice without a country stays.
+    const locale = parseStoredUserLocale(text);
+    if (locale === null) {
       void this.prefs.remove(PreferenceKeys.userlocale).catch(() => undefined);
       return DEFAULT_USER_LOCALE;
     }
-    return { languageCode: o.languageCode, countryCode: o.countryCode };
+    return locale;
   }
 
   // --- top movers ---
