@@ -258,6 +258,23 @@ describe('PersistentStoreImpl writes', () => {
     expect(store.getBiometricsState()).toBe(false);
   });
 
+  it('keeps the rating prompt dates through deleteAllData, and wipes everything else', async () => {
+    const dates = {
+      first_use_date: '2026-01-02T10:00:00.000Z',
+      last_prompt_date: '2026-03-04T10:00:00.000Z',
+    };
+    const { store, backend, prefs } = await makeStore({
+      ...dates,
+      deviceId: 'd-1',
+      userlocale: '{"languageCode":"cs"}',
+    });
+    await store.setJwtTokenSet('a', 'r');
+    expect(await store.deleteAllData()).toBe(true);
+    expect(Object.fromEntries(backend.data)).toEqual(dates);
+    expect(prefs.keys().sort()).toEqual(['first_use_date', 'last_prompt_date']);
+    expect(store.getJwtTokenSet()).toBeNull();
+  });
+
   it('deletes a token pair written by an earlier process on deleteAllData', async () => {
     const secure = new InMemorySecureStorage();
     await secure.write('jwtTokenSet', JSON.stringify({ accessToken: 'a', refreshToken: 'r' }));

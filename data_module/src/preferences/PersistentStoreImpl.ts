@@ -42,7 +42,15 @@ export const PreferenceKeys = Object.freeze({
   walletAddressVerificationInfoPopupLastTime: 'walletAddressVerificationInfoPopupLastTime',
   backgroundNotification: 'incoming_background_remote_message',
   environment: 'environment',
+  firstUseDate: 'first_use_date',
+  lastPromptDate: 'last_prompt_date',
 });
+
+/** Entries a logout keeps: the rating prompt's dates outlive the session. */
+const KEPT_BY_WIPE: ReadonlySet<string> = new Set([
+  PreferenceKeys.firstUseDate,
+  PreferenceKeys.lastPromptDate,
+]);
 
 /** The code of the euro record of the currency list, the preferred currency when none is stored. */
 const EURO_CODE = 'EUR';
@@ -371,10 +379,15 @@ export class PersistentStoreImpl implements PersistentStore {
   async deleteAllData(): Promise<boolean> {
     this.tokenPairText = null;
     this.biometricsCache = undefined;
-    // The token pair is deleted by name as well: a keystore that cannot list its keys may only wipe the
-    // ones written since the process started.
+    // Every plain entry goes, other holders' included, except the few a logout keeps. The token pair is
+    // deleted by name as well: a keystore that cannot list its keys may only wipe the ones written since the
+    // process started.
+    const doomed = this.prefs.keys().filter((key) => !KEPT_BY_WIPE.has(key));
+    const kept = doomed.length < this.prefs.keys().length;
     const [plain, pair, secret] = await Promise.all([
-      this.write('all preferences', () => this.prefs.clear()),
+      kept
+        ? Promise.all(doomed.map((key) => this.remove(key))).then((done) => done.every(Boolean))
+        : this.write('all preferences', () => this.prefs.clear()),
       this.write(PreferenceKeys.jwtTokenSet, () => this.secure.delete(PreferenceKeys.jwtTokenSet)),
       this.write('secure storage', () => this.secure.deleteAll()),
     ]);
