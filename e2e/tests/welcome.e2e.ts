@@ -78,4 +78,13 @@ describe('welcome page', () => {
     await byId('initial-widget').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
   });
+
+  it('the tab reads "Zelvo" once the app runs, and /favicon.ico is the app icon', async () => {
+    await openWelcome('light');
+    expect(await stack.page.title()).toBe('Zelvo');
+    const answer = await fetch(`${stack.web.url}/favicon.ico`);
+    expect(answer.headers.get('content-type')).toBe('image/x-icon');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect([...bytes.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  });
 });
