@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { resolveStartAddresses } from './ports';
+import { resolveStartAddresses, type Settings } from './ports';
 
 const run = promisify(execFile);
 
@@ -18,7 +18,7 @@ describe('the ports of npm start', () => {
   });
   afterAll(() => new Promise<void>((r) => busy.close(() => r())));
 
-  it.each<[string, (ports: { busy: number; free: number }) => NodeJS.ProcessEnv, RegExp]>([
+  it.each<[string, (ports: { busy: number; free: number }) => Settings, RegExp]>([
     [
       'a busy web port',
       (p) => ({ ZELVO_WEB_PORT: String(p.busy), ZELVO_BACKEND_PORT: '0' }),

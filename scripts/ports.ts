@@ -5,6 +5,9 @@ export const HOST_SETTING = 'ZELVO_HOST';
 export const WEB_PORT_SETTING = 'ZELVO_WEB_PORT';
 export const BACKEND_PORT_SETTING = 'ZELVO_BACKEND_PORT';
 
+/** The environment the settings are read from. */
+export type Settings = Readonly<Record<string, string | undefined>>;
+
 export interface StartAddresses {
   host: string;
   webPort: number;
@@ -22,7 +25,7 @@ export class PortProblem extends Error {
   }
 }
 
-function portSetting(env: NodeJS.ProcessEnv, setting: string, fallback: number): number {
+function portSetting(env: Settings, setting: string, fallback: number): number {
   const text = env[setting]?.trim();
   if (text === undefined || text === '') return fallback;
   const port = Number(text);
@@ -79,7 +82,7 @@ async function checkPort(host: string, port: number, setting: string, taken: num
  * The host and both ports of `npm start`, checked before anything is built: each port is free on the host (port
  * 0 picks a free one), the two differ, and a bad value names the setting to change.
  */
-export async function resolveStartAddresses(env: NodeJS.ProcessEnv = process.env): Promise<StartAddresses> {
+export async function resolveStartAddresses(env: Settings = process.env): Promise<StartAddresses> {
   const host = env[HOST_SETTING]?.trim() || '127.0.0.1';
   const wantedWeb = portSetting(env, WEB_PORT_SETTING, 8081);
   const wantedBackend = portSetting(env, BACKEND_PORT_SETTING, 8787);
