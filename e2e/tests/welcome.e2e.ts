@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { openGallerySection } from '../support/gallery';
 import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -13,10 +14,10 @@ interface Box {
 const apart = (a: Box, b: Box) =>
   a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
 
-describe('welcome page', () => {
+describe('welcome page and the gallery details a newcomer meets', () => {
   let stack: Stack;
   beforeAll(async () => {
-    stack = await startStack({ gallery: false });
+    stack = await startStack();
   });
   afterAll(() => stack.close());
   beforeEach(async () => {
@@ -86,5 +87,21 @@ describe('welcome page', () => {
     expect(answer.headers.get('content-type')).toBe('image/x-icon');
     const bytes = Buffer.from(await answer.arrayBuffer());
     expect([...bytes.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  });
+
+  it('gallery: transaction rows keep the page margin, as the lists place them', async () => {
+    await openGallerySection(stack, 'transaction_rows');
+    const row = await byId('transaction-list-item').first().boundingBox();
+    const group = await byId('transaction-group').boundingBox();
+    expect(row?.x).toBe(24);
+    expect((row?.x ?? 0) + (row?.width ?? 0)).toBe((group?.x ?? 0) + (group?.width ?? 0) - 24);
+  });
+
+  it('gallery: nothing stray under the withdrawal address field, and a dark search slot in dark theme', async () => {
+    await openGallerySection(stack, 'inputs');
+    expect(await byId('address-settled').count()).toBe(0);
+    await openGallerySection(stack, 'page_frames', 'dark');
+    const fill = await byId('gallery-search-slot').evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(fill).toBe('rgb(31, 31, 31)');
   });
 });
