@@ -37,13 +37,23 @@ export class MfaSetupResultFailure extends MfaSetupResultModel {
  * its text.
  */
 function encodeUriPart(text: string): string {
-  return text.replace(/[#?&%\u0000-\u0020\u007f-\u{10ffff}]/gu, (c) => {
-    try {
-      return encodeURIComponent(c);
-    } catch {
-      return '%EF%BF%BD'; // a lone surrogate has no UTF-8 form: the replacement character stands for it
-    }
-  });
+  let out = '';
+  for (const c of text) {
+    const code = c.codePointAt(0) ?? 0;
+    const printable = code > 0x20 && code < 0x7f;
+    out += printable && !URI_BREAKERS.has(c) ? c : utf8PercentEncoded(c);
+  }
+  return out;
+}
+
+const URI_BREAKERS = new Set(['#', '?', '&', '%']);
+
+function utf8PercentEncoded(c: string): string {
+  try {
+    return encodeURIComponent(c);
+  } catch {
+    return '%EF%BF%BD'; // a lone surrogate has no UTF-8 form: the replacement character stands for it
+  }
 }
 
 /**
