@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/support/chromium';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { startBackend } from '../local_backend/src/server';
+import { type BenchRow, formatBenchTable } from './benchTable';
 import { idlePolling } from './idlePolling';
 import { startWebServer } from './serveWeb';
 
@@ -11,11 +12,7 @@ import { startWebServer } from './serveWeb';
  * `npm run bench`: what users feel, measured on the exported web build (run `npm run export:web` first).
  * Each row is a measurement; further rows are added as the app grows (see benchRows).
  */
-export interface BenchRow {
-  name: string;
-  value: string;
-  note?: string;
-}
+export type { BenchRow };
 
 const DIST = join(__dirname, '..', 'dist');
 
@@ -74,10 +71,7 @@ async function firstScreen(runs = 5): Promise<BenchRow[]> {
 
 async function main() {
   const rows: BenchRow[] = [...bundleSize(), ...(await firstScreen()), ...(await idlePolling())];
-  const width = Math.max(...rows.map((r) => r.name.length));
-  console.log(`${'measurement'.padEnd(width)} | value | note`);
-  console.log(`${'-'.repeat(width)}-|-------|-----`);
-  for (const r of rows) console.log(`${r.name.padEnd(width)} | ${r.value} | ${r.note ?? ''}`);
+  for (const line of formatBenchTable(rows)) console.log(line);
 }
 
 main().catch((err: unknown) => {

@@ -1,13 +1,20 @@
 import { join } from 'node:path';
 import { startBackend } from '../local_backend/src/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local_backend/src/state/customers';
+import { BACKEND_PORT_SETTING, WEB_PORT_SETTING, resolveStartAddresses } from './ports';
 import { startWebServer } from './serveWeb';
 
 /** `npm start`: the local backend and the exported web app, side by side on 127.0.0.1. */
 async function main() {
-  const host = process.env.ZELVO_HOST ?? '127.0.0.1';
-  const backendPort = Number(process.env.ZELVO_BACKEND_PORT ?? 8787);
-  const webPort = Number(process.env.ZELVO_WEB_PORT ?? 8081);
+  // Checked again here: a port may have been taken while the app was building.
+  const { host, webPort, backendPort } = await resolveStartAddresses();
+  // A server that cannot listen raises its error outside any await: name the setting instead of a stack trace.
+  process.on('uncaughtException', (error: NodeJS.ErrnoException & { port?: number }) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    const setting = error.port === webPort ? WEB_PORT_SETTING : BACKEND_PORT_SETTING;
+    console.error(`Port ${error.port ?? ''} is already in use: set ${setting} to a free port (0 picks one).`);
+    process.exit(1);
+  });
   const webOrigin = `http://${host}:${webPort}`;
   const backend = await startBackend({
     host,

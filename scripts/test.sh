@@ -14,6 +14,8 @@ npm run --silent lint
 step "Unit and component tests"
 npx jest --selectProjects node app --ci
 step "Web build"
-npx expo export -p web --output-dir dist >/tmp/zelvo-export.log 2>&1 || { cat /tmp/zelvo-export.log; exit 1; }
+# The build's log stays in this checkout, so two checkouts testing at once keep their own.
+mkdir -p .expo
+npx expo export -p web --output-dir dist >.expo/web-export.log 2>&1 || { cat .expo/web-export.log; exit 1; }
 step "Browser tests"
 npx jest --selectProjects e2e --ci --runInBand

@@ -167,6 +167,14 @@ describe('argument counts', () => {
     ['Loc_backend_transaction_detail_amount', [], 'Amount'],
     ['Loc_backend_no_such_detail', [], ''],
     ['Loc_onboarding_question_spend_up_to_1000', [], 'Up to €1,000'],
+    ['Loc_orderType_limit_buy', [], 'Limit Buy'],
+    ['Loc_order_status_completed', [], 'Completed'],
+    // keys the server may not name answer the callers' fall-back, even though the catalogue holds them
+    ['Loc_account_closing_request_confirm', [], ''],
+    ['Loc_zendesk_help_center_header', [], ''],
+    ['Loc_flow_manager_percent_completed', [40], ''],
+    ['Loc_backend_', [], ''],
+    ['loc_backend_transaction_detail_amount', [], ''],
   ])('run-time key %s with %p answers %p', (key, args, expected) => {
     expect(runtimeMessage(key, args)).toBe(expected);
   });

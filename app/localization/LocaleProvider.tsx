@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { ComponentTextsContext, type ComponentTexts } from '@app_ui/text/ComponentTexts';
 import { logger } from '@data/logger/LoggerWrapper';
 import { resolveDisplayLocale, supportedLocales, type AppLocale } from './AppLocale';
 import { appLocalizationsDelegate, type AppLocalizationsDelegate } from './AppLocalizations';
@@ -73,5 +74,19 @@ export function LocaleProvider({
     if (!delegate.isSupported(display)) return;
     delegate.load(display).catch(onLoadError);
   }, [locale, locales, delegate, onLoadError]);
-  return <LocaleCubitContext.Provider value={cubit}>{children}</LocaleCubitContext.Provider>;
+  // The shared components' own texts follow the language too.
+  const messages = useSyncExternalStore(subscribeCurrentLocale, currentLocale, currentLocale);
+  const componentTexts = useMemo<ComponentTexts>(
+    () => ({
+      copiedToClipboard: Loc.copy_to_clipboard_copied_to_clipboard,
+      percentCompleted: (percent) => Loc.flow_manager_percent_completed(percent),
+    }),
+    // The texts are read again whenever another language's messages become current.
+    [messages],
+  );
+  return (
+    <LocaleCubitContext.Provider value={cubit}>
+      <ComponentTextsContext.Provider value={componentTexts}>{children}</ComponentTextsContext.Provider>
+    </LocaleCubitContext.Provider>
+  );
 }

@@ -8,23 +8,8 @@ import {
   supportedLocales,
   type AppLocale,
 } from './AppLocale';
+import { parseStoredUserLocale } from '@domain/user/UserLocale';
 import type { UserLocaleStore } from './UserLocaleStore';
-
-// Reads a stored choice: an object with a text "languageCode" and a text or absent "countryCode". Anything
-// else is unreadable (null).
-function parseStoredLocale(text: string): AppLocale | null {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-  const { languageCode, countryCode } = json as Record<string, unknown>;
-  if (typeof languageCode !== 'string') return null;
-  if (countryCode !== undefined && countryCode !== null && typeof countryCode !== 'string') return null;
-  return { languageCode, countryCode: countryCode ?? null };
-}
 
 /**
  * Holds the app's locale. It starts in British English and, without being waited for, reads the stored
@@ -80,7 +65,7 @@ export class LocaleProviderCubit {
   private async getUserLocale(): Promise<void> {
     const text = (await this.store.read()) ?? '';
     if (this.choiceMade) return;
-    const stored = text === '' ? null : parseStoredLocale(text);
+    const stored = text === '' ? null : parseStoredUserLocale(text);
     if (stored) {
       this.emit(stored);
       return;

@@ -89,11 +89,29 @@ export function message(
 }
 
 /**
+ * The families of keys a server value or an answer code may name: the backend's transaction detail texts, the
+ * order type and status titles a transaction detail row names as its value, and the questionnaire answers and
+ * hints. No other message is reachable from outside.
+ */
+const SERVER_NAMED_KEY_PREFIXES = [
+  'Loc_backend_',
+  'Loc_orderType_',
+  'Loc_order_status_',
+  'Loc_onboarding_question_',
+] as const;
+
+/** Whether a key built from a server value is one the server may name. */
+export function isServerNamedKey(key: string): boolean {
+  return SERVER_NAMED_KEY_PREFIXES.some((prefix) => key.startsWith(prefix) && key.length > prefix.length);
+}
+
+/**
  * The lookup of keys built at run time from server values or answer codes: the current language's text of the
- * key with the arguments, or the empty text when no table holds the key or the arguments do not fit its entry
- * (callers then show their own fall-back).
+ * key with the arguments, or the empty text when the key is not one the server may name, no table holds it or
+ * the arguments do not fit its entry (callers then show their own fall-back).
  */
 export function runtimeMessage(key: string, args: readonly unknown[] = []): string {
+  if (!isServerNamedKey(key)) return '';
   try {
     return message('', key, args);
   } catch {

@@ -10,6 +10,14 @@ describe('tintSvg', () => {
     );
   });
 
+  it('keeps a gradient paint and paints its stops', () => {
+    const markup =
+      '<svg><defs><radialGradient id="g"><stop offset="0" stop-color="#D8F8F0"/></radialGradient></defs><circle fill="url(#g)"/></svg>';
+    expect(tintSvg(markup, '#FF5757')).toBe(
+      '<svg><defs><radialGradient id="g"><stop offset="0" stop-color="#FF5757"/></radialGradient></defs><circle fill="url(#g)"/></svg>',
+    );
+  });
+
   it('leaves no other colour in any catalogue file', () => {
     for (const markup of Object.values(svgMarkup)) {
       const colours = tintSvg(markup, '#123456').match(/#[0-9A-Fa-f]{3,8}\b/g) ?? [];

@@ -1,7 +1,8 @@
-import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { Brightness } from '../colors/Brightness';
 import { JoinedColors } from '../colors/JoinedColors';
 import { ZelvoAppThemes, type AppThemeData } from '../colors/ZelvoAppThemes';
+import { startThemeTransition } from './themeTransition';
 
 /** What the theme holder gives the views below it. */
 export interface ThemeBuilderState {
@@ -11,7 +12,10 @@ export interface ThemeBuilderState {
   readonly colors: JoinedColors;
   /** The theme data for the current brightness. */
   readonly theme: AppThemeData;
-  /** Sets the brightness and replaces the colours in one update; every view reading them re-renders. */
+  /**
+   * Sets the brightness and replaces the colours in one update; every view reading them re-renders, and the
+   * page blends into the new colours over 200 ms.
+   */
   toggleTheme(brightness: Brightness): void;
 }
 
@@ -36,10 +40,12 @@ export function ThemeBuilder({ brightness: initial, builder, children }: ThemeBu
     brightness: initial,
     colors: new JoinedColors(false, initial),
   }));
+  const current = useRef(initial);
   const toggleTheme = useCallback((brightness: Brightness) => {
-    setHeld((prev) =>
-      prev.brightness === brightness ? prev : { brightness, colors: new JoinedColors(false, brightness) },
-    );
+    if (current.current === brightness) return;
+    current.current = brightness;
+    startThemeTransition();
+    setHeld({ brightness, colors: new JoinedColors(false, brightness) });
   }, []);
   const value = useMemo<ThemeBuilderState>(
     () => ({

@@ -11,6 +11,10 @@ import {
   type AppLifecycleStateModel,
 } from '../platform/app_lifecycle/AppLifecycleReactor';
 
+/** The browser tab's title on every page (the navigator would write the route's name there otherwise). */
+export const DOCUMENT_TITLE = 'Zelvo';
+const documentTitle = { formatter: () => DOCUMENT_TITLE };
+
 export interface HomeWidgetProps {
   navigatorKey: NavigatorKey;
   /** The restart callback, for the background authentication handler. */
@@ -30,7 +34,7 @@ export function HomeWidget({ navigatorKey, generatedRoutes, onLifecycleState }: 
   return (
     <AppLifecycleReactor onLifecycleState={onLifecycleState}>
       <View testID="first-screen" style={styles.fill}>
-        <NavigationContainer ref={navigatorKey}>
+        <NavigationContainer ref={navigatorKey} documentTitle={documentTitle}>
           <PopoverNavigator>
             <AppNavigator generatedRoutes={routes} initialRouteName={RouteNames.root} />
           </PopoverNavigator>

@@ -103,8 +103,13 @@ describe('DeepLinkResolver.resolveDeepLinkPromotion', () => {
     expect(promo(route)).toEqual(expected);
   });
 
-  it('opens the CFD screen for its exact key instead of the spot screen it contains', () => {
-    const r = resolver().resolveDeepLinkPromotion(link('cfd-asset-price', { cfd: 'GER40' }));
+  it.each([
+    'cfd-asset-price',
+    'https://zelvo.app/promo/cfd-asset-price',
+    'zelvo://cfd-asset-price?cfd=GER40',
+    'summer-cfd-asset-price-2026',
+  ])('opens the CFD screen for %s instead of the spot screen whose key it also contains', (route) => {
+    const r = resolver().resolveDeepLinkPromotion(link(route, { cfd: 'GER40' }));
     expect([r?.routeName, r?.args]).toEqual(['/cfd-asset-price-screen-starter', { cfd: 'GER40' }]);
   });
 

@@ -35,18 +35,17 @@ export class DeepLinkResolver {
   }
 
   /**
-   * The target of a promotion card's link: the route key itself when the table has it, otherwise the first
-   * key of the table (in table order) that the route text contains; none when no key matches.
+   * The target of a promotion card's link: the route key itself when the table has it, otherwise the longest
+   * key of the table that the route text contains (the first in table order among keys of that length), so a
+   * full link address naming "cfd-asset-price" opens that screen rather than the "asset-price" it contains;
+   * none when no key matches.
    */
   resolveDeepLinkPromotion(model: DeepLinkDataModel): DeepLinkRoute | null {
     logger.d(`Resolving deep link promotion. Data: ${describe(model)}`);
     let key: string | undefined = this.providers.has(model.route) ? model.route : undefined;
     if (key === undefined) {
       for (const candidate of this.providers.keys()) {
-        if (model.route.includes(candidate)) {
-          key = candidate;
-          break;
-        }
+        if (model.route.includes(candidate) && candidate.length > (key?.length ?? 0)) key = candidate;
       }
     }
     if (key === undefined) return null;

@@ -32,14 +32,18 @@ export function InitialWidget({ legalPageUrl, track, openOnboarding }: InitialWi
   const link = [Fonts.bodyText2, withWeight(Fonts.bodyText2, 500), { color: colors.brand[50] }];
   return (
     <View testID="initial-widget" style={styles.fill}>
-      <View style={styles.background}>
-        {icon(Assets.illustrations.logo_background, { width: screenWidth })}
+      <View style={styles.background} pointerEvents="none">
+        {icon(Assets.illustrations.logo_background, {
+          width: screenWidth,
+          height: screenWidth * ARTWORK_ASPECT,
+          testID: 'welcome-artwork',
+        })}
       </View>
       <View style={styles.column}>
         <View style={styles.space} />
-        {icon(Assets.illustrations.logo_180, { width: 120, height: 120 })}
+        {icon(Assets.illustrations.logo_180, { width: 120, height: 120, testID: 'welcome-logo' })}
         <View style={styles.space} />
-        <Text style={[Fonts.headline3, styles.centered, { color: colors.black }]}>
+        <Text testID="welcome-title" style={[Fonts.headline3, styles.centered, { color: colors.black }]}>
           {startText('Loc_intro_title')}
         </Text>
         <Text style={[Fonts.bodyText1, styles.centered, { color: colors.grey[600] }]}>
@@ -84,10 +88,13 @@ export function _FeatureFlagsWidget() {
   return <View style={styles.none} />;
 }
 
+/** Height over width of the background artwork (drawn 360 × 240). */
+const ARTWORK_ASPECT = 240 / 360;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The background artwork sits behind the title, so it stays faint enough for the text to read.
-  background: { position: 'absolute', top: 20, left: 0, right: 0, opacity: 0.25 },
+  // The artwork's marks keep to the outer fifths of the width, clear of the centred logo and title.
+  background: { position: 'absolute', top: 20, left: 0, right: 0 },
   column: { flex: 1, paddingHorizontal: 24, paddingBottom: 24, alignItems: 'center' },
   space: { flex: 1 },
   largeSpace: { flex: 3 },

@@ -1,11 +1,13 @@
 import type { PreferenceStorage } from '@domain/platform/PreferenceStorage';
 import { logger } from '@data/logger/LoggerWrapper';
+import { PreferenceKeys } from '@data/preferences/PersistentStoreImpl';
 import { parseIsoDateTime } from '@data/serializers/IsoDateTime';
 import type { InAppReview } from '../platform/in_app_review/InAppReview';
 import type { RateAppContext, RateAppFallback } from './RateAppFallback';
 
-export const FIRST_USE_DATE_KEY = 'first_use_date';
-export const LAST_PROMPT_DATE_KEY = 'last_prompt_date';
+// Kept by the logout wipe, so a returning customer is not asked again too soon.
+export const FIRST_USE_DATE_KEY = PreferenceKeys.firstUseDate;
+export const LAST_PROMPT_DATE_KEY = PreferenceKeys.lastPromptDate;
 
 export interface RateAppDelays {
   /** From the first use to the first prompt. */

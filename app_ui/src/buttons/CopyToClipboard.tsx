@@ -3,13 +3,14 @@ import { Pressable } from 'react-native';
 import { Assets } from '@uikit/gen/assets.gen';
 import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useComponentTexts } from '../text/ComponentTexts';
 import { useShowDefaultSnackBar } from '../text/DefaultSnackBar';
 import { useClipboardWrapper } from './ClipboardWrapper';
 
 export interface CopyToClipboardProps {
   value: string;
   onCopied?: () => void;
-  /** The toast shown once the value is on the clipboard. */
+  /** The toast shown once the value is on the clipboard ("Copied to clipboard" in the current language). */
   copiedMessage?: string;
   /** Called when the clipboard refused the text (no toast then). */
   onCopyFailed?: (error: unknown) => void;
@@ -20,11 +21,13 @@ export interface CopyToClipboardProps {
 export function CopyToClipboard({
   value,
   onCopied,
-  copiedMessage = 'Copied to clipboard',
+  copiedMessage,
   onCopyFailed,
   testID = 'copy-to-clipboard',
 }: CopyToClipboardProps) {
   const { icon } = useTheme();
+  const texts = useComponentTexts();
+  const message = copiedMessage ?? texts.copiedToClipboard;
   const clipboard = useClipboardWrapper();
   const showSnackBar = useShowDefaultSnackBar();
   const copy = async () => {
@@ -35,13 +38,13 @@ export function CopyToClipboard({
       return;
     }
     onCopied?.();
-    showSnackBar(copiedMessage);
+    showSnackBar(message);
   };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={copiedMessage}
+      accessibilityLabel={message}
       hitSlop={hitSlopFor(24, 20)}
       onPress={copy}
       style={{ paddingLeft: 4 }}

@@ -13,6 +13,8 @@ export interface BottomSheetProps {
   children: React.ReactNode;
   /** Lets a downward drag close the sheet; the sheet then has rounded top corners. */
   enableDrag: boolean;
+  /** Rounds the top corners without a drag as well. */
+  roundedTop?: boolean;
   elevation?: number;
   /** The tallest the surface may grow; taller content is cut at this height. */
   maxHeight?: number;
@@ -27,6 +29,7 @@ export function BottomSheet({
   onClosing,
   children,
   enableDrag,
+  roundedTop = enableDrag,
   maxHeight,
   onHeight,
   testID = 'bottom-sheet',
@@ -43,7 +46,7 @@ export function BottomSheet({
       onLayout={onLayout}
       style={[
         { backgroundColor: colors.background[300], maxHeight, overflow: 'hidden' },
-        enableDrag ? styles.rounded : null,
+        roundedTop ? styles.rounded : null,
       ]}
     >
       {children}

@@ -9,6 +9,8 @@ export interface PopoverRoute {
   readonly key: number;
   readonly content: React.ReactNode;
   readonly dismissible: boolean;
+  /** Whether the sheet's top corners are rounded (a dismissible sheet's always are). */
+  readonly roundedTop: boolean;
   readonly animationCurve: Curve;
   /** The colours of the view that opened the sheet (the barrier is painted with them). */
   readonly colors: JoinedColors;
@@ -26,6 +28,8 @@ interface MutableRoute extends PopoverRoute {
 export interface PushOptions {
   content: React.ReactNode;
   dismissible: boolean;
+  /** Rounds the top corners of a sheet that is not dismissible too. */
+  roundedTop?: boolean;
   animationCurve: Curve;
   animationDuration?: number;
   colors: JoinedColors;
@@ -69,6 +73,7 @@ export class PopoverHost {
         key: this.nextKey++,
         content: options.content,
         dismissible: options.dismissible,
+        roundedTop: options.dismissible || options.roundedTop === true,
         animationCurve: options.animationCurve,
         colors: options.colors,
         controller,

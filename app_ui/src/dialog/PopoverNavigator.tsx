@@ -25,6 +25,12 @@ export interface PopoverRouteHandle<T = unknown> {
 }
 
 const RouteContext = createContext<PopoverRouteHandle | null>(null);
+const SheetMaxHeightContext = createContext<number | undefined>(undefined);
+
+/** The tallest the sheet this view is shown in may grow (9/11 of the page); undefined outside a popover. */
+export function usePopoverMaxHeight(): number | undefined {
+  return useContext(SheetMaxHeightContext);
+}
 
 /** The nearest popover navigator; opening a popover outside one is a programming error. */
 export function usePopoverHost(): PopoverHost {
@@ -138,6 +144,7 @@ function ModalBottomSheet({
     dismissible: route.dismissible,
   }));
   const insets = useContext(SafeAreaInsetsContext);
+  const maxHeight = availableHeight * MAX_SHEET_HEIGHT_FACTOR;
 
   const { top } = sheetLayout(availableHeight, sheetHeight, progress);
   // Unmeasured, the sheet waits below the bottom edge.
@@ -168,19 +175,22 @@ function ModalBottomSheet({
       <View style={styles.clip} pointerEvents="box-none" role="dialog">
         <View style={[styles.sheet, { transform: [{ translateY }] }]} testID="popover-sheet-frame">
           <RouteContext.Provider value={handle}>
-            <SafeAreaInsetsContext.Provider value={NO_TOP_INSET(insets)}>
-              <BottomSheet
-                animationController={controller}
-                onClosing={() => host.pop(route.key)}
-                enableDrag={route.dismissible}
-                elevation={0}
-                maxHeight={availableHeight * MAX_SHEET_HEIGHT_FACTOR}
-                onHeight={setSheetHeight}
-                testID={`popover-sheet-${route.key}`}
-              >
-                {route.content}
-              </BottomSheet>
-            </SafeAreaInsetsContext.Provider>
+            <SheetMaxHeightContext.Provider value={maxHeight}>
+              <SafeAreaInsetsContext.Provider value={NO_TOP_INSET(insets)}>
+                <BottomSheet
+                  animationController={controller}
+                  onClosing={() => host.pop(route.key)}
+                  enableDrag={route.dismissible}
+                  roundedTop={route.roundedTop}
+                  elevation={0}
+                  maxHeight={maxHeight}
+                  onHeight={setSheetHeight}
+                  testID={`popover-sheet-${route.key}`}
+                >
+                  {route.content}
+                </BottomSheet>
+              </SafeAreaInsetsContext.Provider>
+            </SheetMaxHeightContext.Provider>
           </RouteContext.Provider>
         </View>
       </View>

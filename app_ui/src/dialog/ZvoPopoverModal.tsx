@@ -28,6 +28,8 @@ export interface PopoverOptions {
   animationDuration?: number;
   /** Whether the back action, a tap on the barrier and a downward drag may close the sheet (true by default). */
   dismissible?: boolean;
+  /** Rounds the top corners of a sheet that is not dismissible as well (a dismissible one always has them). */
+  roundedTop?: boolean;
 }
 
 /** Keeps popover content clear of the bottom and side system areas. */
@@ -58,6 +60,7 @@ export function showModalBottomSheetCustom<T>({
   animationCurve,
   animationDuration,
   dismissible,
+  roundedTop,
 }: {
   context: PopoverContext;
   builder: () => React.ReactNode;
@@ -65,6 +68,7 @@ export function showModalBottomSheetCustom<T>({
   animationCurve: Curve;
   animationDuration?: number;
   dismissible: boolean;
+  roundedTop?: boolean;
 }): Promise<T | undefined> {
   return context.host.push<T>({
     content: builder(),
@@ -72,6 +76,7 @@ export function showModalBottomSheetCustom<T>({
     animationCurve,
     animationDuration,
     dismissible,
+    roundedTop,
   });
 }
 
@@ -84,6 +89,7 @@ export class ZvoPopoverModal {
       animationCurve = PopoverCurves.easeInCubic,
       animationDuration,
       dismissible = true,
+      roundedTop,
     }: PopoverOptions = {},
   ): Promise<T | undefined> {
     const colors = context.colors;
@@ -94,6 +100,7 @@ export class ZvoPopoverModal {
       animationCurve,
       animationDuration,
       dismissible,
+      roundedTop,
     });
   }
 }

@@ -199,7 +199,8 @@ export function TransactionListItem({
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 8, alignItems: 'stretch' },
+  // A row placed inside side insets (the lists keep 24 from the sides) shrinks to the room it is given.
+  box: { paddingVertical: 8, alignItems: 'stretch', maxWidth: '100%' },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   rest: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   pill: {

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
+import { useComponentTexts } from '../text/ComponentTexts';
 
 /** How long the bar takes to move to a new fraction. */
 export const FLOW_PROGRESS_ANIMATION_MS = 500;
@@ -21,16 +22,14 @@ export function flowProgress(stepsDone: number, stepCount: number): { fraction: 
 export interface FlowProgressWidgetProps {
   steps: readonly unknown[];
   stepsDone: number;
-  /** The label under the bar for a percent. */
+  /** The label under the bar for a percent ("<percent>% completed" in the current language). */
   percentCompleted?: (percent: number) => string;
 }
 
 /** A flow's step progress: a 180-wide bar and "<percent>% completed" under it. */
-export function FlowProgressWidget({
-  steps,
-  stepsDone,
-  percentCompleted = (p) => `${p}% completed`,
-}: FlowProgressWidgetProps) {
+export function FlowProgressWidget({ steps, stepsDone, percentCompleted }: FlowProgressWidgetProps) {
+  const texts = useComponentTexts();
+  const label = percentCompleted ?? texts.percentCompleted;
   const colors = useColors();
   const { fraction, percent } = flowProgress(stepsDone, steps.length);
   const value = useRef(new Animated.Value(0)).current;
@@ -66,7 +65,7 @@ export function FlowProgressWidget({
       </View>
       <View style={{ height: 5 }} />
       <Text style={[Fonts.headline5, { fontSize: 12, lineHeight: 18, color: colors.grey[400] }]}>
-        {percentCompleted(percent)}
+        {label(percent)}
       </Text>
     </View>
   );

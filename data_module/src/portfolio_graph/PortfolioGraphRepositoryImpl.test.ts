@@ -1,3 +1,7 @@
+import {
+  PortfolioBalanceHistoryModel,
+  PortfolioGraphUnavailable,
+} from '@domain/portfolio_graph/PortfolioBalanceHistoryModel';
 import { TimeFrame } from '@domain/timeframe/TimeFrame';
 import { loadSeedCurrencies } from '../currency/testing/seedCurrencies';
 import { signedInStack, type SignedInStack } from '../user/testing/signedInStack';
@@ -28,8 +32,14 @@ describe('PortfolioGraphRepositoryImpl against the local backend', () => {
   afterAll(() => backend.close());
   beforeEach(() => backend.control('reset'));
 
+  async function served(timeFrame: TimeFrame): Promise<PortfolioBalanceHistoryModel> {
+    const result = await repository.getPerformanceByTimeframe(timeFrame);
+    if (!(result instanceof PortfolioBalanceHistoryModel)) throw new Error(`no history: ${String(result)}`);
+    return result;
+  }
+
   it("reads the customer's served history in euro, with the wire code sent", async () => {
-    const model = await repository.getPerformanceByTimeframe(TimeFrame.ONE_MONTH);
+    const model = await served(TimeFrame.ONE_MONTH);
     expect(stack.sent.at(-1)?.query).toMatchObject({ timeFrame: 'MN1' });
     expect(model.timeframe).toBe(TimeFrame.ONE_MONTH);
     expect(model.data).toHaveLength(60);
@@ -45,26 +55,33 @@ describe('PortfolioGraphRepositoryImpl against the local backend', () => {
     [-3, -0.03],
   ])('turns "pct" %p into the fraction %p', async (pct, fraction) => {
     await backend.control('next', { route: ROUTE, body: { graph: [history('W1', pct)] } });
-    expect((await repository.getPerformanceByTimeframe(TimeFrame.ONE_WEEK)).pct).toBeCloseTo(fraction, 12);
+    expect((await served(TimeFrame.ONE_WEEK)).pct).toBeCloseTo(fraction, 12);
   });
 
   it('gives the empty euro history when the answer lacks the period, and reads an unknown code as one year', async () => {
     await backend.control('next', { route: ROUTE, body: { graph: [history('W1')] } });
-    const missing = await repository.getPerformanceByTimeframe(TimeFrame.ONE_MONTH);
+    const missing = await served(TimeFrame.ONE_MONTH);
     expect(missing.timeframe).toBe(TimeFrame.ONE_MONTH);
     expect([missing.low.amount, missing.high.amount, missing.pct, missing.data]).toEqual([0, 0, 0, []]);
     expect(missing.low.currency.code).toBe('EUR');
 
     await backend.control('next', { route: ROUTE, body: { graph: [history('XX', 1), history('Y1', 2)] } });
-    expect((await repository.getPerformanceByTimeframe(TimeFrame.ONE_YEAR)).pct).toBeCloseTo(0.01, 12);
+    expect((await served(TimeFrame.ONE_YEAR)).pct).toBeCloseTo(0.01, 12);
   });
 
-  it('gives the empty euro history for an HTTP error, but lets an unreadable answer through', async () => {
-    await backend.control('next', { route: ROUTE, status: 503 });
-    const empty = await repository.getPerformanceByTimeframe(TimeFrame.ONE_DAY);
-    expect(empty.data).toEqual([]);
-    expect(empty.timeframe).toBe(TimeFrame.ONE_DAY);
+  it.each([
+    ['a 503', { status: 503 }],
+    ['a 500', { status: 500 }],
+    ['a 404', { status: 404 }],
+  ])('gives the unavailable result, not an empty period, for an HTTP error (%s)', async (_name, failure) => {
+    await backend.control('next', { route: ROUTE, ...failure });
+    const result = await repository.getPerformanceByTimeframe(TimeFrame.ONE_DAY);
+    expect(result).toBeInstanceOf(PortfolioGraphUnavailable);
+    expect(result).not.toBeInstanceOf(PortfolioBalanceHistoryModel);
+    expect(result.timeframe).toBe(TimeFrame.ONE_DAY);
+  });
 
+  it('lets an unreadable answer through', async () => {
     await backend.control('next', { route: ROUTE, body: { graph: [{ ...history('D1'), pct: 'high' }] } });
     await expect(repository.getPerformanceByTimeframe(TimeFrame.ONE_DAY)).rejects.toThrow();
   });

@@ -1,6 +1,9 @@
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
-import { PortfolioBalanceHistoryModel } from '@domain/portfolio_graph/PortfolioBalanceHistoryModel';
+import {
+  PortfolioBalanceHistoryModel,
+  PortfolioGraphUnavailable,
+} from '@domain/portfolio_graph/PortfolioBalanceHistoryModel';
 import type { PortfolioGraphRepository } from '@domain/portfolio_graph/PortfolioGraphRepository';
 import { type TimeFrame, toShortString } from '@domain/timeframe/TimeFrame';
 import { toCurrency } from '../currency/CurrencyProvider';
@@ -9,8 +12,9 @@ import { HttpClientError } from '../network/HttpClientError';
 import type { PortfolioGraphApi } from './PortfolioGraphApi';
 
 /**
- * The balance history, always in euro whatever the preferred currency. An HTTP failure gives the empty
- * history; an answer that does not read reaches the caller.
+ * The balance history, always in euro whatever the preferred currency. An HTTP failure gives the unavailable
+ * result (not the empty history, which is a period without data); an answer that does not read reaches the
+ * caller.
  */
 export class PortfolioGraphRepositoryImpl implements PortfolioGraphRepository {
   constructor(
@@ -18,7 +22,9 @@ export class PortfolioGraphRepositoryImpl implements PortfolioGraphRepository {
     private readonly euro: () => CurrencyModel = () => toCurrency(EUR_CODE),
   ) {}
 
-  async getPerformanceByTimeframe(timeFrame: TimeFrame): Promise<PortfolioBalanceHistoryModel> {
+  async getPerformanceByTimeframe(
+    timeFrame: TimeFrame,
+  ): Promise<PortfolioBalanceHistoryModel | PortfolioGraphUnavailable> {
     try {
       const answer = await this.api.getPortfolioGraph(toShortString(timeFrame));
       const euro = this.euro();
@@ -32,7 +38,7 @@ export class PortfolioGraphRepositoryImpl implements PortfolioGraphRepository {
       logger.w(
         `Error fetching portfolio graph: ${response?.status ?? 'null'} ${response?.statusMessage ?? ''}`,
       );
-      return PortfolioBalanceHistoryModel.empty(timeFrame, this.euro());
+      return new PortfolioGraphUnavailable(timeFrame);
     }
   }
 }

@@ -128,7 +128,14 @@ describe('PersistentStoreImpl structured values', () => {
     ['absent', undefined, { languageCode: 'en', countryCode: 'GB' }],
     ['broken JSON', '{', { languageCode: 'en', countryCode: 'GB' }],
     ['no language', '{"countryCode":"DE"}', { languageCode: 'en', countryCode: 'GB' }],
-    ['no country', '{"languageCode":"de"}', { languageCode: 'en', countryCode: 'GB' }],
+    ['no country', '{"languageCode":"de"}', { languageCode: 'de', countryCode: null }],
+    ['a null country', '{"languageCode":"cs","countryCode":null}', { languageCode: 'cs', countryCode: null }],
+    [
+      'a country of another type',
+      '{"languageCode":"de","countryCode":7}',
+      { languageCode: 'en', countryCode: 'GB' },
+    ],
+    ['a list', '["de","DE"]', { languageCode: 'en', countryCode: 'GB' }],
     ['not an object', '"de"', { languageCode: 'en', countryCode: 'GB' }],
     ['a locale', '{"languageCode":"cs","countryCode":"CZ"}', { languageCode: 'cs', countryCode: 'CZ' }],
     ['an empty country', '{"languageCode":"it","countryCode":""}', { languageCode: 'it', countryCode: '' }],
@@ -249,6 +256,23 @@ describe('PersistentStoreImpl writes', () => {
     expect(await secure.read('jwtTokenSet')).toBeNull();
     expect(store.getJwtTokenSet()).toBeNull();
     expect(store.getBiometricsState()).toBe(false);
+  });
+
+  it('keeps the rating prompt dates through deleteAllData, and wipes everything else', async () => {
+    const dates = {
+      first_use_date: '2026-01-02T10:00:00.000Z',
+      last_prompt_date: '2026-03-04T10:00:00.000Z',
+    };
+    const { store, backend, prefs } = await makeStore({
+      ...dates,
+      deviceId: 'd-1',
+      userlocale: '{"languageCode":"cs"}',
+    });
+    await store.setJwtTokenSet('a', 'r');
+    expect(await store.deleteAllData()).toBe(true);
+    expect(Object.fromEntries(backend.data)).toEqual(dates);
+    expect(prefs.keys().sort()).toEqual(['first_use_date', 'last_prompt_date']);
+    expect(store.getJwtTokenSet()).toBeNull();
   });
 
   it('deletes a token pair written by an earlier process on deleteAllData', async () => {

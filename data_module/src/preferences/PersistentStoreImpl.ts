@@ -8,7 +8,7 @@ import type { PersistentStore } from '@domain/preferences/PersistentStore';
 import { TopMoversTypeHelper } from '@domain/preferences/TopMoversTypeHelper';
 import { TimeFrame, toShortString, toTimeFrame } from '@domain/timeframe/TimeFrame';
 import { adjustDeviceDetailsFromJson, type AdjustDeviceDetails } from '@domain/tracker/AdjustDeviceDetails';
-import { DEFAULT_USER_LOCALE, type UserLocale } from '@domain/user/UserLocale';
+import { DEFAULT_USER_LOCALE, parseStoredUserLocale, type UserLocale } from '@domain/user/UserLocale';
 import { logger } from '@data/logger/LoggerWrapper';
 
 /** The preference keys, lower camel case. */
@@ -42,7 +42,15 @@ export const PreferenceKeys = Object.freeze({
   walletAddressVerificationInfoPopupLastTime: 'walletAddressVerificationInfoPopupLastTime',
   backgroundNotification: 'incoming_background_remote_message',
   environment: 'environment',
+  firstUseDate: 'first_use_date',
+  lastPromptDate: 'last_prompt_date',
 });
+
+/** Entries a logout keeps: the rating prompt's dates outlive the session. */
+const KEPT_BY_WIPE: ReadonlySet<string> = new Set([
+  PreferenceKeys.firstUseDate,
+  PreferenceKeys.lastPromptDate,
+]);
 
 /** The code of the euro record of the currency list, the preferred currency when none is stored. */
 const EURO_CODE = 'EUR';
@@ -277,20 +285,15 @@ export class PersistentStoreImpl implements PersistentStore {
   getLocale(): UserLocale {
     const text = this.readString(PreferenceKeys.userlocale);
     if (text === undefined) return DEFAULT_USER_LOCALE;
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    const o = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
     // A value that cannot be read as a locale falls back instead of failing every reader, and is dropped so
-    // the next start asks the phone again rather than meeting the same bad entry.
-    if (typeof o.languageCode !== 'string' || typeof o.countryCode !== 'string') {
+    // the next start asks the phone again rather than meeting the same bad entry. The rule is the locale
+    // holder's, so a choice without a country stays.
+    const locale = parseStoredUserLocale(text);
+    if (locale === null) {
       void this.prefs.remove(PreferenceKeys.userlocale).catch(() => undefined);
       return DEFAULT_USER_LOCALE;
     }
-    return { languageCode: o.languageCode, countryCode: o.countryCode };
+    return locale;
   }
 
   // --- top movers ---
@@ -376,10 +379,15 @@ export class PersistentStoreImpl implements PersistentStore {
   async deleteAllData(): Promise<boolean> {
     this.tokenPairText = null;
     this.biometricsCache = undefined;
-    // The token pair is deleted by name as well: a keystore that cannot list its keys may only wipe the
-    // ones written since the process started.
+    // Every plain entry goes, other holders' included, except the few a logout keeps. The token pair is
+    // deleted by name as well: a keystore that cannot list its keys may only wipe the ones written since the
+    // process started.
+    const doomed = this.prefs.keys().filter((key) => !KEPT_BY_WIPE.has(key));
+    const kept = doomed.length < this.prefs.keys().length;
     const [plain, pair, secret] = await Promise.all([
-      this.write('all preferences', () => this.prefs.clear()),
+      kept
+        ? Promise.all(doomed.map((key) => this.remove(key))).then((done) => done.every(Boolean))
+        : this.write('all preferences', () => this.prefs.clear()),
       this.write(PreferenceKeys.jwtTokenSet, () => this.secure.delete(PreferenceKeys.jwtTokenSet)),
       this.write('secure storage', () => this.secure.deleteAll()),
     ]);

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
-import type { Profile } from '@domain/profile/Profile';
+import { Profile } from '@domain/profile/Profile';
 import { WithdrawalConfirmationType } from '@domain/profile/WithdrawalConfirmationType';
 import { jsonBody, signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
 import { startTestBackend } from '../../../local_backend/src/testing';
@@ -41,15 +41,30 @@ describe('ProfileServiceImpl against the backend', () => {
     expect(service.getProfile()?.lastName).toBe('Novak');
   });
 
-  it('after a failed load readers get the empty profile, and an update is refused without a request', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['an answer that is not JSON', { status: 200, raw: '<html>' }],
+  ])('a failed reload (%s) keeps the loaded profile for every reader', async (_name, failure) => {
+    await service.fetchProfile();
+    const loaded = service.getProfile();
+    const seen: Array<Profile | null> = [];
+    service.profileStream.subscribe((p) => seen.push(p));
+    await backend.control('next', { route: 'GET /wallet/v1/me/profile', ...failure });
+    await service.fetchProfile();
+    expect(service.getProfile()).toBe(loaded);
+    expect(seen).toEqual([loaded]);
+    expect(await service.updateProfile(loaded!.copyWith({ firstName: 'Alex' }))).toBeInstanceOf(SuccessResponse);
+  });
+
+  it('a failed first load publishes none, and an update is refused without a request', async () => {
     await backend.control('next', { route: 'GET /wallet/v1/me/profile', status: 500 });
     await service.fetchProfile();
-    const empty = await current();
-    expect(empty).not.toBeNull();
-    expect(empty.props.every((v) => v === null)).toBe(true);
+    expect(service.getProfile()).toBeNull();
+    expect(await firstValueFrom(service.profileStream)).toBeNull();
 
     const sentBefore = stack.sent.length;
-    const refused = await service.updateProfile(empty.copyWith({ firstName: 'Alex' }));
+    const refused = await service.updateProfile(Profile.empty().copyWith({ firstName: 'Alex' }));
     expect(refused).toBeInstanceOf(ErrorResponse);
     expect((refused as ErrorResponse<Profile>).errorCode).toBe(PROFILE_NOT_LOADED);
     expect(stack.sent.length).toBe(sentBefore);
@@ -86,11 +101,13 @@ describe('ProfileServiceImpl against the backend', () => {
     expect((claimed as SuccessResponse<Profile>).result.phoneVerified).toBe(false);
   });
 
-  it('a customer without a profile reads the empty profile and can create one', async () => {
+  it('a customer without a profile reads the empty profile, cannot update it and can create one', async () => {
     stack = await signedInStack(backend.url, 'new@zelvo.app');
     service = new ProfileServiceImpl(new ProfileRepositoryImpl(new _ProfileApi(stack.jwtDio)));
     await service.fetchProfile();
     expect((await current()).firstName).toBeNull();
+    const refused = await service.updateProfile((await current()).copyWith({ firstName: 'Robin' }));
+    expect((refused as ErrorResponse<Profile>).errorCode).toBe(PROFILE_NOT_LOADED);
     const created = await service.createProfile(
       (await current()).copyWith({ firstName: 'Robin', lastName: 'New' }),
     );

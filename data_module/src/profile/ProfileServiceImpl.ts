@@ -17,9 +17,14 @@ export const PROFILE_NOT_LOADED = 'PROFILE_NOT_LOADED';
 const sameProfile = (a: Profile | null, b: Profile | null) =>
   a === null || b === null ? a === b : a.equals(b);
 
+/** The answer of a customer who has no stored profile yet (identity verification creates it). */
+const NO_PROFILE_STATUS = 404;
+
 /**
- * Holds the customer's personal data for all screens. After a failed load readers see the empty profile,
- * but the service remembers that it is no stored data and refuses to send an update while that lasts.
+ * Holds the customer's personal data for all screens. A failed load keeps the last loaded profile (none before
+ * the first success), so "not loaded" stays apart from a customer with empty data. A customer without a stored
+ * profile reads the empty profile; the service remembers that it is no stored data and refuses to send an
+ * update while that lasts.
  */
 export class ProfileServiceImpl extends DomainService implements ProfileService {
   private readonly subject = new ReplaySubject<Profile | null>(1);
@@ -43,7 +48,10 @@ export class ProfileServiceImpl extends DomainService implements ProfileService 
     try {
       const response = await this.repository.loadProfile();
       if (response instanceof SuccessResponse) this.publish(response.result, true);
-      else this.publish(Profile.empty(), false);
+      else if (response instanceof ErrorResponse && response.statusCode === NO_PROFILE_STATUS)
+        this.publish(Profile.empty(), false);
+      else if (this.current === null) this.publish(null, false);
+      else logger.w('Reloading the profile failed; the last loaded profile stays');
     } catch (error) {
       logger.w('Loading the profile failed', { error });
     }

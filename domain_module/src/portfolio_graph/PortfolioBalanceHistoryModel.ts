@@ -39,3 +39,17 @@ export class PortfolioBalanceHistoryModel extends DomainModel {
     return [this.timeframe, this.low, this.high, this.pct, this.data];
   }
 }
+
+/**
+ * The history of a period could not be fetched (an error answer or no network). Kept apart from a period that
+ * really has no data, so the graph shows it as unavailable rather than as a balance of zero.
+ */
+export class PortfolioGraphUnavailable extends DomainModel {
+  constructor(readonly timeframe: TimeFrame) {
+    super();
+  }
+
+  get props() {
+    return [this.timeframe];
+  }
+}

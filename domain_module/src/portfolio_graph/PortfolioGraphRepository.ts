@@ -1,10 +1,12 @@
 import type { TimeFrame } from '../timeframe/TimeFrame';
-import type { PortfolioBalanceHistoryModel } from './PortfolioBalanceHistoryModel';
+import type { PortfolioBalanceHistoryModel, PortfolioGraphUnavailable } from './PortfolioBalanceHistoryModel';
 
 export interface PortfolioGraphRepository {
   /**
-   * The history of `timeFrame`; the empty euro history when the answer has none or the request failed. An
-   * answer that cannot be read fails the call.
+   * The history of `timeFrame`; the empty euro history when the answer has none; `PortfolioGraphUnavailable`
+   * when the request failed. An answer that cannot be read fails the call.
    */
-  getPerformanceByTimeframe(timeFrame: TimeFrame): Promise<PortfolioBalanceHistoryModel>;
+  getPerformanceByTimeframe(
+    timeFrame: TimeFrame,
+  ): Promise<PortfolioBalanceHistoryModel | PortfolioGraphUnavailable>;
 }

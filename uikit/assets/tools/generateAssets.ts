@@ -105,13 +105,43 @@ function illustration(name: string, mode: Mode, tone: 'brand' | 'red' = 'brand')
   );
 }
 
-function logo(mode: Mode, { background = false }: { background?: boolean } = {}): string {
+function logo(mode: Mode): string {
   const p = palette[mode];
-  const plate = background ? `<rect width="120" height="120" fill="${p.badge}"/>` : '';
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">${plate}` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">` +
     `<rect x="10" y="10" width="100" height="100" rx="28" fill="${p.brand}"/>` +
     `<path d="M38 38h44L40 82h44" fill="none" stroke="${p.white}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+  );
+}
+
+/**
+ * The welcome page's artwork (3:2, drawn at the full screen width): soft discs fading into the page, rings and
+ * dots, all kept to the outer fifths so the logo and the title in the middle stay clear of them. No hard edges,
+ * no letter.
+ */
+function welcomeArtwork(mode: Mode): string {
+  const p = palette[mode];
+  const soft = `welcome-soft-${mode}`;
+  const disc = (cx: number, cy: number, r: number) =>
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#${soft})"/>`;
+  const ring = (cx: number, cy: number, r: number) =>
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${p.brand}" stroke-width="3" stroke-opacity="0.45"/>`;
+  const dot = (cx: number, cy: number, r: number) =>
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${p.brand}" fill-opacity="0.7"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 240">` +
+    `<defs><radialGradient id="${soft}"><stop offset="0" stop-color="${p.badge}"/>` +
+    `<stop offset="0.6" stop-color="${p.badge}" stop-opacity="0.8"/>` +
+    `<stop offset="1" stop-color="${p.badge}" stop-opacity="0"/></radialGradient></defs>` +
+    disc(8, 78, 64) +
+    ring(52, 176, 14) +
+    dot(66, 34, 5) +
+    dot(22, 214, 3) +
+    disc(352, 128, 60) +
+    ring(306, 42, 16) +
+    dot(318, 206, 4) +
+    dot(344, 20, 3) +
+    `</svg>`
   );
 }
 
@@ -301,7 +331,7 @@ const drawings: Record<Exclude<AssetFolder, 'animations'>, Record<string, Drawer
     leveragestocks_large: ill('chart-candlestick'),
     loadingpromotioncard_allsizes: placeholderCard,
     logo_180: (m) => logo(m),
-    logo_background: (m) => logo(m, { background: true }),
+    logo_background: (m) => welcomeArtwork(m),
     makeadeposit_medium: ill('arrow-down-to-line'),
     'marginbalance_medium-1': ill('scale'),
     marginbalance_medium: ill('scale'),

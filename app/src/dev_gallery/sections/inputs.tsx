@@ -73,6 +73,7 @@ function Withdrawal() {
   const address = useMemo(() => new TextEditingController('bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh'), []);
   const name = useMemo(() => new TextEditingController(), []);
   const [settled, setSettled] = useState('');
+  const colors = useColors();
   return (
     <GalleryGroup title="Withdrawal address fields and notice">
       <AddressInputWidgetStateful
@@ -83,9 +84,12 @@ function Withdrawal() {
         onChanged={() => undefined}
         actionType={ActionType.paste}
       />
-      <Text testID="address-settled" style={Fonts.label1}>
-        {settled.length}
-      </Text>
+      {/* What the field handed on, once it has settled on an address. */}
+      {settled ? (
+        <Text testID="address-settled" style={[Fonts.label1, { color: colors.grey[500] }]}>
+          {`Entered: ${settled}`}
+        </Text>
+      ) : null}
       <AddressLabelInputWidget
         controller={name}
         label="Address name (optional)"

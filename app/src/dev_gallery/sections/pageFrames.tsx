@@ -55,9 +55,21 @@ function Bars() {
         <MainAppBarWithChild
           title={<Text style={[Fonts.headline2, { color: colors.black }]}>Prices</Text>}
           child={
+            // A stand-in for the prices search bar: a field surface of the theme (grey 50 is light grey in the
+            // light theme and a dark surface in the dark one; grey 100 turns into a light slab there).
             <View
-              style={{ height: 40, marginHorizontal: 16, borderRadius: 8, backgroundColor: colors.grey[100] }}
-            />
+              testID="gallery-search-slot"
+              style={{
+                height: 40,
+                marginHorizontal: 16,
+                borderRadius: 12,
+                paddingHorizontal: 12,
+                justifyContent: 'center',
+                backgroundColor: colors.grey[50],
+              }}
+            >
+              <Text style={[Fonts.headline6, { color: colors.grey[500] }]}>Search</Text>
+            </View>
           }
         />
       </GalleryGroup>

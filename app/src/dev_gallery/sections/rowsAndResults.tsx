@@ -15,16 +15,26 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { GalleryGroup, GalleryTheme } from './GalleryTheme';
 
+/** Each row 24 from the sides, as the transaction lists place them. */
+function insetRows(rows: React.ReactElement[]): React.ReactElement[] {
+  return rows.map((row) => (
+    <View key={row.key} style={{ paddingHorizontal: 24 }}>
+      {row}
+    </View>
+  ));
+}
+
 function Rows() {
   const theme = useTheme();
   const icon = theme.icon(Assets.size24.euro_24, { width: 24, height: 24 });
   return (
     <>
-      {/* The rows span the whole screen width, as in a list; the gallery page has side padding. */}
+      {/* The group spans the whole screen width and each row sits 24 from the sides, as in the history list;
+          the gallery page has side padding of its own. */}
       <View style={{ marginHorizontal: -16 }}>
         <TransactionListItemContainer
           title="Today"
-          items={[
+          items={insetRows([
             <TransactionListItem
               key="1"
               icon={icon}
@@ -54,7 +64,7 @@ function Rows() {
               amountDecoration={AmountDecoration.CROSS_OUT}
               secondAmountDecoration={AmountDecoration.CROSS_OUT}
             />,
-          ]}
+          ])}
         />
       </View>
       <GalleryGroup title="Detail rows">

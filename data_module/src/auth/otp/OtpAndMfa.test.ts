@@ -90,9 +90,16 @@ describe('one-time codes and two-factor set-up', () => {
     await expect(offline.confirmMfaSetup('123456', DEMO_PASSWORD)).rejects.toThrow();
   });
 
-  it('builds the authenticator URI verbatim', () => {
-    expect(TwoFaSetupUrlFormatter.getMfaUrl('jana+demo@zelvo.app', 'JBSWY3DP')).toBe(
-      'otpauth://totp/Zelvo:jana+demo@zelvo.app?secret=JBSWY3DP&issuer=Zelvo',
-    );
+  it.each([
+    ['an ordinary address, as it is', 'jana+demo@zelvo.app', 'JBSWY3DP', 'jana+demo@zelvo.app', 'JBSWY3DP'],
+    ['the characters that split a URI', 'a#b?c&d%e f@x.cz', 'AB CD', 'a%23b%3Fc%26d%25e%20f@x.cz', 'AB%20CD'],
+    ['other punctuation, as it is', "o'neil/x:y=z!~*@x.cz", 'KEY', "o'neil/x:y=z!~*@x.cz", 'KEY'],
+    ['text outside printable ASCII', 'jiří\t😀@x.cz', 'KEY', 'ji%C5%99%C3%AD%09%F0%9F%98%80@x.cz', 'KEY'],
+  ])('builds the authenticator URI: %s', (_name, label, key, encodedLabel, encodedKey) => {
+    const uri = TwoFaSetupUrlFormatter.getMfaUrl(label, key);
+    expect(uri).toBe(`otpauth://totp/Zelvo:${encodedLabel}?secret=${encodedKey}&issuer=Zelvo`);
+    const read = new URL(uri);
+    expect([read.host, decodeURIComponent(read.pathname)]).toEqual(['totp', `/Zelvo:${label}`]);
+    expect([read.searchParams.get('secret'), read.searchParams.get('issuer')]).toEqual([key, 'Zelvo']);
   });
 });

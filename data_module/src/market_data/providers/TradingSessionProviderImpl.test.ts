@@ -56,7 +56,7 @@ describe('TradingSessionProviderImpl against the local backend', () => {
     expect(p.sessionForInstrumentCode('AAPL')).toBeNull();
   });
 
-  it('reloads on the rates event: a 500 empties the list, maintenance keeps it and reaches the global handler', async () => {
+  it('reloads on the rates event: maintenance keeps the list and reaches the global handler', async () => {
     const { p, bus, unhandled } = await loaded();
     expect(p.sessionForInstrumentCode('AAPL')).not.toBeNull();
     await backend.control('next', { route: SESSIONS, status: 418 });
@@ -64,9 +64,31 @@ describe('TradingSessionProviderImpl against the local backend', () => {
     await settle();
     expect(p.sessionForInstrumentCode('AAPL')).not.toBeNull();
     expect(unhandled[0]).toBeInstanceOf(UnderMaintenanceExceptionErrorCode);
-    await backend.control('next', { route: SESSIONS, status: 500 });
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['a malformed list', { status: 200, body: [session('AAPL', true, { sessionConfig: { dailyBreaks: [] } })] }],
+    ['an answer that is not JSON', { status: 200, raw: '<html>' }],
+  ])('a failed reload (%s) keeps the last good list', async (_name, failure) => {
+    const { p, bus, seen, unhandled } = await loaded([session('AAPL', true)]);
+    await backend.control('next', { route: SESSIONS, ...failure });
     bus.broadcast(UpdateRatesBroadcastEvent, new UpdateRatesBroadcastEvent());
     await settle();
+    expect(p.sessionForInstrumentCode('AAPL')).toMatchObject({ onTradingSession: true });
+    expect(seen.at(-1)).toMatchObject({ onTradingSession: true });
+    expect(unhandled).toEqual([]);
+    await backend.control('next', { route: SESSIONS, status: 200, body: [session('AAPL', false)] });
+    bus.broadcast(UpdateRatesBroadcastEvent, new UpdateRatesBroadcastEvent());
+    await settle();
+    expect(p.sessionForInstrumentCode('AAPL')).toMatchObject({ onTradingSession: false });
+  });
+
+  it('a first load that fails leaves none', async () => {
+    await backend.control('next', { route: SESSIONS, status: 500 });
+    const { p, seen } = await loaded();
     expect(p.sessionForInstrumentCode('AAPL')).toBeNull();
+    expect(seen).toEqual([null]);
   });
 });

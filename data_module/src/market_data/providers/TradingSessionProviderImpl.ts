@@ -15,9 +15,10 @@ export interface TradingSessionProviderOptions {
 }
 
 /**
- * The live trading sessions, reloaded with the rates. An ordinary failed reload publishes an empty list (no
- * instrument has a session until the next good answer); the app-wide conditions leave the list as it was.
- * Answers are published in the order requests were made: a late answer of an older request is dropped.
+ * The live trading sessions, reloaded with the rates. A failed reload (an error answer, no network, a malformed
+ * list) keeps the last good list, as the rates do; a first load that fails leaves none. The app-wide conditions
+ * also reach the global handler. Answers are published in the order requests were made: a late answer of an
+ * older request is dropped.
  */
 export class TradingSessionProviderImpl
   implements TradingSessionProvider, BroadcastEventConsumer<UpdateRatesBroadcastEvent>
@@ -57,8 +58,9 @@ export class TradingSessionProviderImpl
   private async _loadSessions(): Promise<void> {
     const request = ++this.requested;
     const response = await thenResponseListOrError(this.api.getAllTradingSessions(TradingSessionDto.read));
-    if (request < this.published) return;
+    const sessions = response.resultOrNull;
+    if (sessions === null || request < this.published) return;
     this.published = request;
-    this.sessions.next(response.resultOrNull ?? []);
+    this.sessions.next(sessions);
   }
 }

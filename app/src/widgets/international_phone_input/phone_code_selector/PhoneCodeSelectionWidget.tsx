@@ -1,6 +1,6 @@
 import React, { useContext, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { useOptionalPopoverRoute } from '@app_ui/dialog/PopoverNavigator';
+import { useOptionalPopoverRoute, usePopoverMaxHeight } from '@app_ui/dialog/PopoverNavigator';
 import type { Country } from '../src/Country';
 import { PhoneCodeCountriesWidget } from './PhoneCodeCountriesWidget';
 import { PhoneCodeSearchWidget } from './PhoneCodeSearchWidget';
@@ -19,6 +19,8 @@ export interface PhoneCodeSelectionWidgetProps {
   onClose?: (country: Country | undefined) => void;
 }
 
+const SHARE_OF_SHEET = 0.9;
+
 /** The country code selector: title with close control, search field and the list of countries. */
 export function PhoneCodeSelectionWidget({
   selectedCountry,
@@ -27,7 +29,9 @@ export function PhoneCodeSelectionWidget({
 }: PhoneCodeSelectionWidgetProps) {
   const createCubit = useContext(PhoneCodeSelectionCubitFactoryContext);
   const route = useOptionalPopoverRoute<Country>();
-  const { height } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  // Inside a sheet it fills 0.9 of what the sheet may take, so the end of the list stays in reach.
+  const height = (usePopoverMaxHeight() ?? windowHeight) * SHARE_OF_SHEET;
   // One holder per opening; the views' subscriptions end with them, so nothing is left to close.
   const [cubit] = useState<PhoneCodeSelectionCubit>(createCubit);
 
@@ -44,7 +48,7 @@ export function PhoneCodeSelectionWidget({
 
   return (
     <PhoneCodeSelectionContext.Provider value={selection}>
-      <View style={{ height: height * 0.9 }} testID="phone-code-selector">
+      <View style={{ height }} testID="phone-code-selector">
         <PhoneCodeTitleWidget selectedCountry={selectedCountry} />
         <PhoneCodeSearchWidget countries={countries} />
         <PhoneCodeCountriesWidget selectedCode={selectedCountry?.alpha2Code} />

@@ -142,4 +142,21 @@ describe('InternationalPhoneInput', () => {
     );
     expect(tracker.events).toHaveLength(1);
   });
+
+  it('sizes the selector within the sheet it opens in, whose top corners are rounded', async () => {
+    setup({ initialSelection: 'CZ' });
+    await waitFor(() => expect(dialCode()).toHaveTextContent('+420'));
+    fireEvent(screen.getByTestId('popover-navigator'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 880 } },
+    });
+    fireEvent.press(screen.getByTestId('phone-input-country'));
+    const selector = await screen.findByTestId('phone-code-selector');
+    const sheetMax = (880 * 9) / 11;
+    expect(selector).toHaveStyle({ height: sheetMax * 0.9 });
+    expect(screen.getByTestId('popover-sheet-1')).toHaveStyle({
+      maxHeight: sheetMax,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+    });
+  });
 });

@@ -144,6 +144,7 @@ export function InternationalPhoneInput({
     );
     const picked = await new ZvoPopoverModal().showPopover<Country>(popoverContext, content, {
       dismissible: false,
+      roundedTop: true,
     });
     if (!mounted.current) return;
     if (picked) {

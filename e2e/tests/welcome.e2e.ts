@@ -1,0 +1,107 @@
+import { join } from 'node:path';
+import { openGallerySection } from '../support/gallery';
+import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+describe('welcome page and the gallery details a newcomer meets', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  async function openWelcome(brightness: 'light' | 'dark') {
+    await stack.open('/');
+    await stack.page.evaluate((light) => {
+      localStorage.setItem('zelvo.prefs.brightness', JSON.stringify(light));
+    }, brightness === 'light');
+    await stack.open('/');
+    await byId('initial-widget').waitFor(VISIBLE);
+    await byId('welcome-logo').waitFor(VISIBLE);
+    // Fonts and the artwork settle.
+    await stack.page.waitForTimeout(500);
+  }
+
+  async function box(testID: string): Promise<Box> {
+    const b = await byId(testID).boundingBox();
+    if (!b) throw new Error(`${testID} has no box`);
+    return b;
+  }
+
+  it.each(['light', 'dark'] as const)(
+    'in %s theme the artwork, the logo and the title keep apart',
+    async (brightness) => {
+      await openWelcome(brightness);
+      await stack.page.screenshot({ path: join(SCREENSHOT_DIR, `welcome-${brightness}.png`) });
+      const logo = await box('welcome-logo');
+      const title = await box('welcome-title');
+      expect(apart(logo, title)).toBe(true);
+      // Every mark the artwork draws.
+      const marks = await stack.page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="welcome-artwork"] svg *'))
+          .map((e) => e.getBoundingClientRect())
+          .filter((r) => r.width > 0 && r.height > 0)
+          .map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height })),
+      );
+      expect(marks.length).toBeGreaterThan(0);
+      for (const mark of marks) {
+        expect([apart(mark, logo), apart(mark, title)]).toEqual([true, true]);
+      }
+      expect(stack.errors).toEqual([]);
+    },
+  );
+
+  it('the language selector is a button with the flag and the language name, and a tap opens nothing yet', async () => {
+    await openWelcome('light');
+    const selector = stack.page.getByRole('button', { name: 'English' });
+    await selector.waitFor(VISIBLE);
+    await byId('intro-language-flag').waitFor(VISIBLE);
+    const flag = await box('intro-language-flag');
+    expect([flag.width, flag.height]).toEqual([20, 20]);
+    await selector.click();
+    await byId('initial-widget').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('the tab reads "Zelvo" once the app runs, and /favicon.ico is the app icon', async () => {
+    await openWelcome('light');
+    expect(await stack.page.title()).toBe('Zelvo');
+    const answer = await fetch(`${stack.web.url}/favicon.ico`);
+    expect(answer.headers.get('content-type')).toBe('image/x-icon');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect([...bytes.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  });
+
+  it('gallery: transaction rows keep the page margin, as the lists place them', async () => {
+    await openGallerySection(stack, 'transaction_rows');
+    const row = await byId('transaction-list-item').first().boundingBox();
+    const group = await byId('transaction-group').boundingBox();
+    expect(row?.x).toBe(24);
+    expect((row?.x ?? 0) + (row?.width ?? 0)).toBe((group?.x ?? 0) + (group?.width ?? 0) - 24);
+  });
+
+  it('gallery: nothing stray under the withdrawal address field, and a dark search slot in dark theme', async () => {
+    await openGallerySection(stack, 'inputs');
+    expect(await byId('address-settled').count()).toBe(0);
+    await openGallerySection(stack, 'page_frames', 'dark');
+    const fill = await byId('gallery-search-slot').evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(fill).toBe('rgb(31, 31, 31)');
+  });
+});
