@@ -11,6 +11,7 @@ import type { _GoLeverageApi } from '@data/home/GoLeverageApi';
 import type { _InsightsApi } from '@data/insights/InsightsApi';
 import { token } from './Container';
 import type { CryptoConfigProvider, WalletRepository } from '@domain/portfolio/walletModels';
+import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type {
   LimitStopOrderRepository,
   OrderQuotesRepository,
@@ -286,7 +287,7 @@ export const SchedulerServiceT = token<SchedulerService>('SchedulerService');
 export const DeviceInfoServiceT = token<DeviceInfoService>('DeviceInfoService');
 export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyService');
 export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');
-export const PortfolioServiceT = token<Placeholder>('PortfolioService');
+export const PortfolioServiceT = token<PortfolioService>('PortfolioService');
 export const PushNotificationServiceT = token<PushNotificationService>('PushNotificationService');
 export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');
 export const MarginOnboardingStatusServiceT = token<Placeholder>('MarginOnboardingStatusService');

@@ -65,6 +65,7 @@ describe('WalletRepositoryImpl against the local backend', () => {
       ['ETH', 1.1, 1.35, 0.05],
       ['SOL', 12, 12, 0],
       ['PAXG', 0.25, 0.25, 0],
+      ['EURI', 120.75, 120.75, 0],
     ]);
     const eth = wallets.find((w) => w.currency.code === 'ETH')!;
     expect(eth.frozenUntil).toBeInstanceOf(Date);

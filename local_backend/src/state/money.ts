@@ -127,6 +127,16 @@ export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
   return data.money;
 }
 
+/** Sets what a customer holds of a currency (tests change balances through the in-process backend). */
+export function setWalletBalance(ctx: BackendContext, email: string, currency: string, total: number): void {
+  const customer = ctx.customerByEmail(email);
+  if (!customer) throw new Error(`No customer ${email}`);
+  const wallet = moneyOf(ctx, customer).wallet(currency);
+  wallet.total = total;
+  wallet.reserved = Math.min(wallet.reserved, total);
+  wallet.frozen = Math.min(wallet.frozen, total);
+}
+
 /** A spot asset that can be bought for euros, or none. */
 export function tradableAsset(code: string): MarketAsset | undefined {
   const asset = assetByCode(code);
@@ -260,6 +270,11 @@ function seedBook(index: number, now: number): MoneyBook {
   const eth = book.wallet('ETH');
   eth.frozen = 0.05;
   eth.frozenUntilMs = now + 10 * DAY;
+  // The second customer keeps only dust in bitcoin (worth less than a cent).
+  if (index === 1) book.wallet('BTC').total = 0.0000001;
+  // The interest pocket and its monthly interest.
+  const euri = book.wallet('EURI');
+  euri.total = 120.75;
 
   const past = (
     days: number,
@@ -312,6 +327,9 @@ function seedBook(index: number, now: number): MoneyBook {
   past(15, 'TRANSFER', ['EUR', 500], ['EURT', 500]);
   past(10, 'TRANSFER', ['EURT', 200], ['EUR', 200]);
   past(5, 'SELL', ['ETH', 0.05], ['EUR', 160]);
+  past(62, 'INTEREST', ['EURI', 0.31], ['EURI', 0.31]);
+  past(32, 'INTEREST', ['EURI', 0.3], ['EURI', 0.3]);
+  past(2, 'INTEREST', ['EURI', 0.32], ['EURI', 0.32]);
 
   // Open limit and stop orders: four on BTC, one on ETH; their amounts are set aside.
   const open = (type: string, from: [string, number], to: [string, number], trigger: number) => {
@@ -340,8 +358,10 @@ function seedBook(index: number, now: number): MoneyBook {
   };
   open('LIMIT_BUY', ['EUR', 100], ['BTC', 0.005], 20_000);
   open('STOP_BUY', ['EUR', 100], ['BTC', round(100 / 140_000, 8)], 140_000);
-  open('LIMIT_SELL', ['BTC', 0.005], ['EUR', 750], 150_000);
-  open('STOP_SELL', ['BTC', 0.005], ['EUR', 75], 15_000);
+  if (index === 0) {
+    open('LIMIT_SELL', ['BTC', 0.005], ['EUR', 750], 150_000);
+    open('STOP_SELL', ['BTC', 0.005], ['EUR', 75], 15_000);
+  }
   open('LIMIT_SELL', ['ETH', 0.2], ['EUR', 1_800], 9_000);
   return book;
 }
