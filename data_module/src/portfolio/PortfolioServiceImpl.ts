@@ -115,26 +115,28 @@ export class PortfolioServiceImpl
         userCurrencyService.currencyStream,
         this.walletBalances.subject,
         rateProvider.ratesStream,
-      ])
-        .pipe(
-          map(([native, balances, rates]) =>
-            adjustPortfolio(
-              {
-                native,
-                balances,
-                rates,
-                disabledCurrencies: this.configurationProvider.configuration.disabledCurrencies,
-                hideSmallBalances: this.store.getHideSmallBalances(),
-                currencies: this.currencies(),
-              },
-              currencyOf,
-            ),
-          ),
-        )
-        .subscribe((portfolio) => {
-          this.current = portfolio;
-          this.portfolios.next(portfolio);
-        }),
+      ]).subscribe(([native, balances, rates]) => {
+        let portfolio: Portfolio;
+        try {
+          portfolio = adjustPortfolio(
+            {
+              native,
+              balances,
+              rates,
+              disabledCurrencies: this.configurationProvider.configuration.disabledCurrencies,
+              hideSmallBalances: this.store.getHideSmallBalances(),
+              currencies: this.currencies(),
+            },
+            currencyOf,
+          );
+        } catch (error) {
+          // One input that cannot be read (the currency list not loaded) must not end the subscription.
+          this.onUnhandledError(error);
+          return;
+        }
+        this.current = portfolio;
+        this.portfolios.next(portfolio);
+      }),
     );
     this.subscriptions.add(
       userService.userStream.pipe(distinctUntilChanged(deepEquals)).subscribe((user) => {
