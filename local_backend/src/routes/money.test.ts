@@ -101,6 +101,8 @@ describe('wallet and order routes', () => {
       '/orders/v2/order-quotes?fromCurrency=EUR&toCurrency=BTC&fromAmount=1e3&orderCategory=MARKET',
     ],
     ['id', '/orders/v2/orders?id=abc'],
+    ['fromCurrency', '/orders/v2/orders/limits?fromCurrency=__proto__&toCurrency=BTC&orderCategory=MARKET'],
+    ['count', '/wallet/v1/orders/last?count=0'],
   ])('refuses a bad query %s with 400', async (field, path) => {
     const r = await call('GET', path);
     expect([r.status, r.json?.message]).toEqual([400, `Invalid field: ${field}`]);

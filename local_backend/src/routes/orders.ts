@@ -41,6 +41,7 @@ interface Quote {
 
 type Fixed = { fromAmount: number } | { toAmount: number };
 
+const CODE_TEXT = /^[A-Z0-9]{1,12}$/;
 const euroAmount = (n: number) => round(n, 2);
 const assetAmount = (n: number) => round(n, 8);
 
@@ -176,10 +177,8 @@ export function register(router: Router, ctx: BackendContext): void {
       const fromCurrency = q.get('fromCurrency') ?? '';
       const toCurrency = q.get('toCurrency') ?? '';
       const category = q.get('orderCategory') ?? '';
-      if (!/^[A-Z0-9]{1,12}$/.test(fromCurrency))
-        return error(400, 'Invalid field: fromCurrency', 'INVALID_REQUEST');
-      if (!/^[A-Z0-9]{1,12}$/.test(toCurrency))
-        return error(400, 'Invalid field: toCurrency', 'INVALID_REQUEST');
+      if (!CODE_TEXT.test(fromCurrency)) return error(400, 'Invalid field: fromCurrency', 'INVALID_REQUEST');
+      if (!CODE_TEXT.test(toCurrency)) return error(400, 'Invalid field: toCurrency', 'INVALID_REQUEST');
       if (!['MARKET', 'LIMIT', 'STOP', 'TRANSFER'].includes(category))
         return error(400, 'Invalid field: orderCategory', 'INVALID_REQUEST');
       if (amount === null) return error(400, `Invalid field: ${key}`, 'INVALID_REQUEST');
@@ -291,6 +290,8 @@ export function register(router: Router, ctx: BackendContext): void {
       const fromCurrency = q.get('fromCurrency') ?? '';
       const toCurrency = q.get('toCurrency') ?? '';
       const category = q.get('orderCategory') ?? '';
+      if (!CODE_TEXT.test(fromCurrency)) return error(400, 'Invalid field: fromCurrency', 'INVALID_REQUEST');
+      if (!CODE_TEXT.test(toCurrency)) return error(400, 'Invalid field: toCurrency', 'INVALID_REQUEST');
       if (!['MARKET', 'LIMIT', 'STOP', 'TRANSFER'].includes(category))
         return error(400, 'Invalid field: orderCategory', 'INVALID_REQUEST');
       const signal = q.get('signalPrice') === null ? null : queryAmount(q, 'signalPrice');
