@@ -236,6 +236,40 @@ describe('PortfolioServiceImpl', () => {
     });
   });
 
+  it('an input that cannot be read is reported and later portfolios still come', async () => {
+    const unhandled: unknown[] = [];
+    let broken = true;
+    const other = new PortfolioServiceImpl(
+      {
+        getWalletsResult: async () => new SuccessResponse([balance('EUR', 3)]),
+      } as unknown as WalletRepository,
+      {
+        currencyStream: new BehaviorSubject<CurrencyModel>(toCurrency('EUR')),
+        currentCurrency: toCurrency('EUR'),
+        setUserCurrency: async () => new SuccessResponse(true),
+      },
+      { ratesStream: new BehaviorSubject<readonly AssetRate[]>([]) } as unknown as RateProvider,
+      { configuration: { disabledCurrencies: [] } } as unknown as ConfigurationProvider,
+      { getHideSmallBalances: () => true },
+      { userStream: new ReplaySubject(1) } as unknown as UserService,
+      { cloudMessageStream: new ReplaySubject(1) } as unknown as CloudMessagingService,
+      bus,
+      {
+        onUnhandledError: (e) => unhandled.push(e),
+        currencies: () => {
+          if (broken) throw new Error('The currency list was read before it was loaded');
+          return [];
+        },
+      },
+    );
+    await other.fetchPortfolio();
+    expect([other.currentPortfolioState, unhandled.length]).toEqual([null, 1]);
+    broken = false;
+    await other.fetchPortfolio();
+    expect(other.currentPortfolioState?.totalBalance).toBe(3);
+    other.onDispose();
+  });
+
   it('disposal closes the balances and the interest, leaves the bus and publishes nothing later', async () => {
     let interestDone = false;
     let portfolioDone = false;

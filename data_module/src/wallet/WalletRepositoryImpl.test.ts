@@ -240,4 +240,13 @@ describe('Wallet', () => {
       50_000, 100_000, 3,
     ]);
   });
+
+  it('orders by the currency of the balance', () => {
+    const eth = Wallet.empty(toCurrency('ETH'), toCurrency('EUR'));
+    expect([make().compareTo(eth) < 0, eth.compareTo(make()) > 0, make().compareTo(make())]).toEqual([
+      true,
+      true,
+      0,
+    ]);
+  });
 });

@@ -91,6 +91,11 @@ export class Wallet extends DomainModel implements WalletFields {
     });
   }
 
+  /** Orders wallets by the currency of their balance (by code). */
+  compareTo(other: Wallet): number {
+    return this.balance.currency.compareTo(other.balance.currency);
+  }
+
   /** The currency the wallet holds. */
   get currency(): CurrencyModel {
     return this.balance.currency;
