@@ -10,6 +10,26 @@ import type { _GetStartedApi } from '@data/home/GetStartedApi';
 import type { _GoLeverageApi } from '@data/home/GoLeverageApi';
 import type { _InsightsApi } from '@data/insights/InsightsApi';
 import { token } from './Container';
+import type { CryptoConfigProvider, WalletRepository } from '@domain/portfolio/walletModels';
+import type { PortfolioService } from '@domain/portfolio/PortfolioService';
+import type {
+  LimitStopOrderRepository,
+  OrderQuotesRepository,
+  OrderSummaryRepository,
+  OrderV2Repository,
+} from '@domain/order/orderRepositories';
+import type {
+  OrderRepository,
+  TransactionHistoryRepository,
+  TransactionStatementRepository,
+} from '@domain/order/transactionHistory';
+import type { CryptoConfigV2Api, WalletApi } from '@data/wallet/WalletApi';
+import type { LimitStopOrderApi, OrderApiV2, OrderQuotesApi, OrderV2SummaryApi } from '@data/order/OrderApis';
+import type {
+  AssetTransactionHistoryApi,
+  OrderApi,
+  TransactionStatementApi,
+} from '@data/transaction_history/TransactionHistoryApis';
 import type { CloudMessaging } from '../cloud_messaging/CloudMessaging';
 import type { OrderStatusMessagingBloc } from '../cloud_messaging/OrderStatusMessagingBloc';
 import type { AppBadgerHelper } from '../platform/app_badge/AppBadgerHelper';
@@ -201,7 +221,7 @@ export const DynamicLinkBlocT = token<DynamicLinkBloc>('DynamicLinkBloc');
 export const OrderStatusMessagingBlocT = token<OrderStatusMessagingBloc>('OrderStatusMessagingBloc');
 export const AlertBlocT = token<Placeholder>('AlertBloc');
 export const SnackBarNotificationT = token<SnackBarNotification>('SnackBarNotification');
-export const CryptoConfigProviderT = token<Placeholder>('CryptoConfigProvider');
+export const CryptoConfigProviderT = token<CryptoConfigProvider>('CryptoConfigProvider');
 export const LimitStopOrderBlocV2T = token<Placeholder>('LimitStopOrderBlocV2');
 export const NewFlowAddressBlocT = token<Placeholder>('NewFlowAddressBloc');
 export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
@@ -267,7 +287,7 @@ export const SchedulerServiceT = token<SchedulerService>('SchedulerService');
 export const DeviceInfoServiceT = token<DeviceInfoService>('DeviceInfoService');
 export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyService');
 export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');
-export const PortfolioServiceT = token<Placeholder>('PortfolioService');
+export const PortfolioServiceT = token<PortfolioService>('PortfolioService');
 export const PushNotificationServiceT = token<PushNotificationService>('PushNotificationService');
 export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');
 export const MarginOnboardingStatusServiceT = token<Placeholder>('MarginOnboardingStatusService');
@@ -287,13 +307,13 @@ export const ProfileApiT = token<_ProfileApi>('ProfileApi');
 export const AddressApiT = token<Placeholder>('AddressApi');
 export const MarketDataApiT = token<_MarketDataApi>('MarketDataApi');
 export const PortfolioGraphApiT = token<_PortfolioGraphApi>('PortfolioGraphApi');
-export const OrderApiT = token<Placeholder>('OrderApi');
+export const OrderApiT = token<OrderApi>('OrderApi');
 export const DeviceApiT = token<_DeviceApi>('DeviceApi');
 export const MetaTraderApiT = token<Placeholder>('MetaTraderApi');
 export const InvestmentApiT = token<Placeholder>('InvestmentApi');
 export const TradingHistoryApiT = token<Placeholder>('TradingHistoryApi');
-export const LimitStopOrderApiT = token<Placeholder>('LimitStopOrderApi');
-export const OrderApiV2T = token<Placeholder>('OrderApiV2');
+export const LimitStopOrderApiT = token<LimitStopOrderApi>('LimitStopOrderApi');
+export const OrderApiV2T = token<OrderApiV2>('OrderApiV2');
 export const MarginQuestionnaireApiT = token<Placeholder>('MarginQuestionnaireApi');
 export const TrackingApiClientT = token<TrackingApiClient>('TrackingApiClient');
 export const OtpWithdrawalApiT = token<Placeholder>('OtpWithdrawalApi');
@@ -304,7 +324,7 @@ export const OtpApiT = token<_OtpApi>('OtpApi');
 export const MfaApiT = token<_MfaApi>('MfaApi');
 export const BankAccountApiT = token<Placeholder>('BankAccountApi');
 export const PreferredCurrencyApiT = token<PreferredCurrencyApi>('PreferredCurrencyApi');
-export const CryptoConfigV2ApiT = token<Placeholder>('CryptoConfigV2Api');
+export const CryptoConfigV2ApiT = token<CryptoConfigV2Api>('CryptoConfigV2Api');
 export const PasscodeApiT = token<_PasscodeApi>('PasscodeApi');
 export const PasswordResetApiT = token<_PasswordResetApi>('PasswordResetApi');
 export const StakingApiT = token<Placeholder>('StakingApi');
@@ -313,12 +333,12 @@ export const PayInApiT = token<Placeholder>('PayInApi');
 export const VeriffApiT = token<_VeriffApi>('VeriffApi');
 export const ReferralCodeApiT = token<Placeholder>('ReferralCodeApi');
 export const PromoCodeApiT = token<_PromoCodeApi>('PromoCodeApi');
-export const AssetTransactionHistoryApiT = token<Placeholder>('AssetTransactionHistoryApi');
-export const WalletApiT = token<Placeholder>('WalletApi');
+export const AssetTransactionHistoryApiT = token<AssetTransactionHistoryApi>('AssetTransactionHistoryApi');
+export const WalletApiT = token<WalletApi>('WalletApi');
 export const FiatWithdrawalInfoApiT = token<Placeholder>('FiatWithdrawalInfoApi');
 export const InstrumentGraphApiT = token<_InstrumentGraphApi>('InstrumentGraphApi');
 export const InsightsApiT = token<_InsightsApi>('InsightsApi');
-export const OrderQuotesApiT = token<Placeholder>('OrderQuotesApi');
+export const OrderQuotesApiT = token<OrderQuotesApi>('OrderQuotesApi');
 export const RewardCenterApiT = token<Placeholder>('RewardCenterApi');
 export const GoLeverageApiT = token<_GoLeverageApi>('GoLeverageApi');
 export const GetStartedApiT = token<_GetStartedApi>('GetStartedApi');
@@ -326,11 +346,11 @@ export const CfdOrdersApiT = token<Placeholder>('CfdOrdersApi');
 export const UnderMaintenanceApiT = token<_UnderMaintenanceApi>('UnderMaintenanceApi');
 export const FavouriteAssetsApiT = token<_FavouriteAssetsApi>('FavouriteAssetsApi');
 export const NotificationApiT = token<_NotificationApi>('NotificationApi');
-export const TransactionStatementApiT = token<Placeholder>('TransactionStatementApi');
+export const TransactionStatementApiT = token<TransactionStatementApi>('TransactionStatementApi');
 export const AccountManagementApiT = token<_AccountManagementApi>('AccountManagementApi');
 export const PnlApiT = token<_PnlApi>('PnlApi');
 export const TimeFrameConfigurationApiT = token<_TimeFrameConfigurationApi>('TimeFrameConfigurationApi');
-export const OrderV2SummaryApiT = token<Placeholder>('OrderV2SummaryApi');
+export const OrderV2SummaryApiT = token<OrderV2SummaryApi>('OrderV2SummaryApi');
 export const CustomerApiT = token<_CustomerApi>('CustomerApi');
 export const QuestionsApiT = token<Placeholder>('QuestionsApi');
 export const InvestmentsApiT = token<Placeholder>('InvestmentsApi');
@@ -342,9 +362,11 @@ export const PlaceAutoCompleteApiClientT = token<Placeholder>('PlaceAutoComplete
 export const PlaceDetailsApiClientT = token<Placeholder>('PlaceDetailsApiClient');
 
 // Repositories
-export const TransactionHistoryRepositoryT = token<Placeholder>('TransactionHistoryRepository');
+export const TransactionHistoryRepositoryT = token<TransactionHistoryRepository>(
+  'TransactionHistoryRepository',
+);
 export const GoLeverageRepositoryT = token<GoLeverageRepository>('GoLeverageRepository');
-export const OrderSummaryRepositoryT = token<Placeholder>('OrderSummaryRepository');
+export const OrderSummaryRepositoryT = token<OrderSummaryRepository>('OrderSummaryRepository');
 export const MetaTraderRepositoryT = token<Placeholder>('MetaTraderRepository');
 export const FavouriteAssetsRepositoryT = token<FavouriteAssetsRepository>('FavouriteAssetsRepository');
 export const ReferralRepositoryT = token<Placeholder>('ReferralRepository');
@@ -353,7 +375,7 @@ export const PreferencesRepositoryT = token<PreferencesRepository>('PreferencesR
 export const UserRepositoryT = token<UserRepository>('UserRepository');
 export const SignupPromoCodeRepositoryT = token<SignupPromoCodeRepository>('SignupPromoCodeRepository');
 export const ReferralCodeRepositoryT = token<Placeholder>('ReferralCodeRepository');
-export const OrderV2RepositoryT = token<Placeholder>('OrderV2Repository');
+export const OrderV2RepositoryT = token<OrderV2Repository>('OrderV2Repository');
 export const ProfileRepositoryT = token<ProfileRepository>('ProfileRepository');
 export const AddressRepositoryT = token<Placeholder>('AddressRepository');
 export const HomeScreenConfigRepositoryT = token<HomeScreenConfigRepository>('HomeScreenConfigRepository');
@@ -365,13 +387,15 @@ export const VerificationSessionRepositoryT = token<VerificationSessionRepositor
 export const NotificationRepositoryT = token<NotificationRepository>('NotificationRepository');
 export const CfdOrdersRepositoryT = token<Placeholder>('CfdOrdersRepository');
 export const InstrumentGraphRepositoryT = token<InstrumentGraphRepository>('InstrumentGraphRepository');
-export const LimitStopOrderRepositoryT = token<Placeholder>('LimitStopOrderRepository');
+export const LimitStopOrderRepositoryT = token<LimitStopOrderRepository>('LimitStopOrderRepository');
 export const TradingHistoryRepositoryT = token<Placeholder>('TradingHistoryRepository');
 export const DeviceVerificationRepositoryT = token<DeviceVerificationRepository>(
   'DeviceVerificationRepository',
 );
 export const PasscodeRepositoryT = token<PasscodeRepository>('PasscodeRepository');
-export const TransactionStatementRepositoryT = token<Placeholder>('TransactionStatementRepository');
+export const TransactionStatementRepositoryT = token<TransactionStatementRepository>(
+  'TransactionStatementRepository',
+);
 export const PortfolioGraphRepositoryT = token<PortfolioGraphRepository>('PortfolioGraphRepository');
 export const CustomerTermsRepositoryT = token<CustomerTermsRepository>('CustomerTermsRepository');
 export const PasswordResetRepositoryT = token<PasswordResetRepository>('PasswordResetRepository');
@@ -383,8 +407,8 @@ export const QuestionsRepositoryT = token<Placeholder>('QuestionsRepository');
 export const AccountManagementRepositoryT = token<AccountManagementRepository>('AccountManagementRepository');
 export const TaxResidencyRepositoryT = token<Placeholder>('TaxResidencyRepository');
 export const OtpWithdrawalRepositoryT = token<Placeholder>('OtpWithdrawalRepository');
-export const OrderRepositoryT = token<Placeholder>('OrderRepository');
-export const OrderQuotesRepositoryT = token<Placeholder>('OrderQuotesRepository');
+export const OrderRepositoryT = token<OrderRepository>('OrderRepository');
+export const OrderQuotesRepositoryT = token<OrderQuotesRepository>('OrderQuotesRepository');
 export const WalletAddressVerificationRepositoryT = token<Placeholder>('WalletAddressVerificationRepository');
 export const InsightsRepositoryT = token<InsightsRepository>('InsightsRepository');
 export const AccountRepositoryT = token<AccountRepository>('AccountRepository');
@@ -396,7 +420,7 @@ export const RewardCenterRepositoryT = token<Placeholder>('RewardCenterRepositor
 export const TopMoversRepositoryT = token<TopMoversRepository>('TopMoversRepository');
 export const GetStartedRepositoryT = token<GetStartedRepository>('GetStartedRepository');
 export const PnlRepositoryT = token<PnlRepository>('PnlRepository');
-export const WalletRepositoryT = token<Placeholder>('WalletRepository');
+export const WalletRepositoryT = token<WalletRepository>('WalletRepository');
 export const InvestmentRepositoryT = token<Placeholder>('InvestmentRepository');
 export const StakingRepositoryT = token<Placeholder>('StakingRepository');
 

@@ -1,13 +1,8 @@
 import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
 import { TIME_FRAMES } from '../state/market';
-import {
-  assetPriceAt,
-  holdingsOf,
-  parsePair,
-  portfolioValueAt,
-  timedPoints,
-} from '../state/portfolioHistory';
+import { cashFromBook, holdingsFromBook, moneyOf, triggerOrders } from '../state/money';
+import { assetPriceAt, parsePair, portfolioValueAt, timedPoints } from '../state/portfolioHistory';
 
 /** The interactive graph sends the period in lower case ("d1"); the answer names it by its wire code. */
 function frameCode(text: string | null): string | undefined {
@@ -36,8 +31,10 @@ export function register(router: Router, ctx: BackendContext): void {
     ctx.authed((req, customer) => {
       const timeFrame = frameCode(req.query.get('timeFrame'));
       if (!timeFrame) return error(400, 'Unknown time frame', 'INVALID_TIME_FRAME');
-      const holdings = holdingsOf(ctx.customers.indexOf(customer));
-      const data = timedPoints(portfolioValueAt(holdings, ctx.seed), timeFrame, ctx.now());
+      const book = moneyOf(ctx, customer);
+      triggerOrders(book, ctx.now(), ctx.seed);
+      const value = portfolioValueAt(holdingsFromBook(book), ctx.seed, cashFromBook(book));
+      const data = timedPoints(value, timeFrame, ctx.now());
       const values = data.map((p) => p.price);
       const first = values[0] ?? 0;
       const last = values[values.length - 1] ?? 0;

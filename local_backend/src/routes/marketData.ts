@@ -165,6 +165,11 @@ function allRates(now: number, seed: number) {
         ),
       );
   }
+  // The euro pockets are worth a euro each, so they count in a total in euros or dollars.
+  for (const pocket of ['EURT', 'EURI', 'EURM']) {
+    rates.push(rate(pocket, 'EUR', 'FIAT', 1, 0));
+    rates.push(rate(pocket, 'USD', 'FIAT', FIAT_PER_EUR.USD ?? 1, 0.002));
+  }
   for (const [code, perEur] of Object.entries(FIAT_PER_EUR)) {
     if (code === 'EUR') continue;
     rates.push(rate('EUR', code, 'FIAT', perEur, 0.002));

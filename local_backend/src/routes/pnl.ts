@@ -1,7 +1,7 @@
 import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
 import { FIAT_PER_EUR } from '../state/market';
-import { holdingsOf } from '../state/portfolioHistory';
+import { holdingsFromBook, moneyOf, triggerOrders } from '../state/money';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -13,7 +13,9 @@ export function register(router: Router, ctx: BackendContext): void {
       const fiat = req.query.get('fiatCurrency') ?? 'EUR';
       const perEur = FIAT_PER_EUR[fiat];
       if (perEur === undefined) return error(400, 'Unknown fiat currency', 'INVALID_CURRENCY');
-      const holding = holdingsOf(ctx.customers.indexOf(customer)).find((h) => h.code === req.params.asset);
+      const book = moneyOf(ctx, customer);
+      triggerOrders(book, ctx.now(), ctx.seed);
+      const holding = holdingsFromBook(book).find((h) => h.code === req.params.asset);
       if (!holding) return error(404, 'No profit and loss for this asset', 'PNL_NOT_FOUND');
       return ok({
         asset: holding.code,

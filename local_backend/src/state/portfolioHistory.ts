@@ -72,12 +72,12 @@ export function holdingsOf(customerIndex: number): Holding[] {
 /** Euro cash the demo customers keep besides their assets. */
 export const CASH_EUR = 1_250;
 
-/** The portfolio value in EUR at a time. */
-export function portfolioValueAt(holdings: readonly Holding[], seed: number) {
+/** The portfolio value in EUR at a time, with the euros held beside the assets. */
+export function portfolioValueAt(holdings: readonly Holding[], seed: number, cashEur = CASH_EUR) {
   return (timeMs: number) =>
-    holdings.length === 0
+    holdings.length === 0 && cashEur === 0
       ? 0
-      : CASH_EUR +
+      : cashEur +
         holdings.reduce((sum, h) => {
           const asset = MARKET_ASSETS.find((a) => a.code === h.code);
           return asset ? sum + h.volume * priceEurAt(asset, timeMs, seed) : sum;

@@ -28,6 +28,13 @@ import { _ProfileApi } from '@data/profile/ProfileApi';
 import { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintenanceApi';
 import { _UserApi } from '@data/user/UserApi';
 import { _VeriffApi } from '@data/verification/VeriffApi';
+import { _CryptoConfigV2Api, _WalletApi } from '@data/wallet/WalletApi';
+import { _LimitStopOrderApi, _OrderApiV2, _OrderQuotesApi, _OrderV2SummaryApi } from '@data/order/OrderApis';
+import {
+  _AssetTransactionHistoryApi,
+  _OrderApi,
+  _TransactionStatementApi,
+} from '@data/transaction_history/TransactionHistoryApis';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -65,7 +72,10 @@ export function registerApiModule(c: Container): void {
     T.PortfolioGraphApiT,
     restClient((dio, url) => new _PortfolioGraphApi(dio, url)),
   );
-  c.registerFactory(T.OrderApiT, restStub('OrderApi'));
+  c.registerFactory(
+    T.OrderApiT,
+    restClient((dio, url) => new _OrderApi(dio, url)),
+  );
   c.registerFactory(
     T.DeviceApiT,
     restClient((dio, url) => new _DeviceApi(dio, url)),
@@ -73,8 +83,14 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(T.MetaTraderApiT, restStub('MetaTraderApi'));
   c.registerFactory(T.InvestmentApiT, restStub('InvestmentApi'));
   c.registerFactory(T.TradingHistoryApiT, restStub('TradingHistoryApi'));
-  c.registerFactory(T.LimitStopOrderApiT, restStub('LimitStopOrderApi'));
-  c.registerFactory(T.OrderApiV2T, restStub('OrderApiV2'));
+  c.registerFactory(
+    T.LimitStopOrderApiT,
+    restClient((dio, url) => new _LimitStopOrderApi(dio, url)),
+  );
+  c.registerFactory(
+    T.OrderApiV2T,
+    restClient((dio, url) => new _OrderApiV2(dio, url)),
+  );
   c.registerFactory(T.MarginQuestionnaireApiT, restStub('MarginQuestionnaireApi'));
   c.registerFactory(
     T.TrackingApiClientT,
@@ -98,7 +114,10 @@ export function registerApiModule(c: Container): void {
     T.PreferredCurrencyApiT,
     restClient((dio, url) => new _PreferredCurrencyApi(dio, url)),
   );
-  c.registerFactory(T.CryptoConfigV2ApiT, restStub('CryptoConfigV2Api'));
+  c.registerFactory(
+    T.CryptoConfigV2ApiT,
+    restClient((dio, url) => new _CryptoConfigV2Api(dio, url)),
+  );
   c.registerFactory(
     T.PasscodeApiT,
     restClient((dio, url) => new _PasscodeApi(dio, url)),
@@ -119,8 +138,14 @@ export function registerApiModule(c: Container): void {
     T.PromoCodeApiT,
     restClient((dio, url) => new _PromoCodeApi(dio, url)),
   );
-  c.registerFactory(T.AssetTransactionHistoryApiT, restStub('AssetTransactionHistoryApi'));
-  c.registerFactory(T.WalletApiT, restStub('WalletApi'));
+  c.registerFactory(
+    T.AssetTransactionHistoryApiT,
+    restClient((dio, url) => new _AssetTransactionHistoryApi(dio, url)),
+  );
+  c.registerFactory(
+    T.WalletApiT,
+    restClient((dio, url) => new _WalletApi(dio, url)),
+  );
   c.registerFactory(T.FiatWithdrawalInfoApiT, restStub('FiatWithdrawalInfoApi'));
   c.registerFactory(
     T.InstrumentGraphApiT,
@@ -130,7 +155,10 @@ export function registerApiModule(c: Container): void {
     T.InsightsApiT,
     restClient((dio, url) => new _InsightsApi(dio, url)),
   );
-  c.registerFactory(T.OrderQuotesApiT, restStub('OrderQuotesApi'));
+  c.registerFactory(
+    T.OrderQuotesApiT,
+    restClient((dio, url) => new _OrderQuotesApi(dio, url)),
+  );
   c.registerFactory(T.RewardCenterApiT, restStub('RewardCenterApi'));
   c.registerFactory(
     T.GoLeverageApiT,
@@ -153,7 +181,10 @@ export function registerApiModule(c: Container): void {
     T.NotificationApiT,
     restClient((dio, url) => new _NotificationApi(dio, url)),
   );
-  c.registerFactory(T.TransactionStatementApiT, restStub('TransactionStatementApi'));
+  c.registerFactory(
+    T.TransactionStatementApiT,
+    restClient((dio, url) => new _TransactionStatementApi(dio, url)),
+  );
   c.registerFactory(
     T.AccountManagementApiT,
     restClient((dio, url) => new _AccountManagementApi(dio, url)),
@@ -166,7 +197,10 @@ export function registerApiModule(c: Container): void {
     T.TimeFrameConfigurationApiT,
     restClient((dio, url) => new _TimeFrameConfigurationApi(dio, url)),
   );
-  c.registerFactory(T.OrderV2SummaryApiT, restStub('OrderV2SummaryApi'));
+  c.registerFactory(
+    T.OrderV2SummaryApiT,
+    restClient((dio, url) => new _OrderV2SummaryApi(dio, url)),
+  );
   c.registerFactory(
     T.CustomerApiT,
     restClient((dio, url) => new _CustomerApi(dio, url)),

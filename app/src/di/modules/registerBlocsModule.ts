@@ -3,6 +3,7 @@ import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessa
 import { GeneratedRoutes } from '../../generated_routes';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
+import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import type { Container } from '../Container';
 import * as T from '../tokens';
@@ -31,7 +32,10 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
     r.resolve(T.NavigatorKeyT);
     return new SnackBarNotification();
   });
-  c.registerLazySingleton(T.CryptoConfigProviderT, stub('CryptoConfigProvider', T.CryptoConfigV2ApiT));
+  c.registerLazySingleton(
+    T.CryptoConfigProviderT,
+    (r) => new CryptoConfigProviderImpl(r.resolve(T.CryptoConfigV2ApiT)),
+  );
   c.registerLazySingleton(
     T.LimitStopOrderBlocV2T,
     stub('LimitStopOrderBlocV2', T.LimitStopOrderRepositoryT, T.OrderStatusMessagingBlocT),

@@ -28,6 +28,18 @@ import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMai
 import { UserRepositoryImpl } from '@data/user/UserRepositoryImpl';
 import { VerificationSessionRepositoryImpl } from '@data/verification/VerificationSessionRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
+import { WalletRepositoryImpl } from '@data/wallet/WalletRepositoryImpl';
+import {
+  LimitStopOrderRepositoryImpl,
+  OrderQuotesRepositoryImpl,
+  OrderSummaryRepositoryImpl,
+  OrderV2RepositoryImpl,
+} from '@data/order/OrderRepositories';
+import {
+  OrderRepositoryImpl,
+  TransactionHistoryRepositoryImpl,
+  TransactionStatementRepositoryImpl,
+} from '@data/transaction_history/TransactionHistoryRepositories';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
@@ -38,13 +50,16 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   // Factories
   c.registerFactory(
     T.TransactionHistoryRepositoryT,
-    stub('TransactionHistoryRepository', T.AssetTransactionHistoryApiT),
+    (r) => new TransactionHistoryRepositoryImpl(r.resolve(T.AssetTransactionHistoryApiT)),
   );
   c.registerFactory(
     T.GoLeverageRepositoryT,
     (r) => new GoLeverageRepositoryImpl(r.resolve(T.GoLeverageApiT)),
   );
-  c.registerFactory(T.OrderSummaryRepositoryT, stub('OrderSummaryRepository', T.OrderV2SummaryApiT));
+  c.registerFactory(
+    T.OrderSummaryRepositoryT,
+    (r) => new OrderSummaryRepositoryImpl(r.resolve(T.OrderV2SummaryApiT)),
+  );
   c.registerFactory(T.MetaTraderRepositoryT, stub('MetaTraderRepository', T.MetaTraderApiT));
   c.registerFactory(
     T.FavouriteAssetsRepositoryT,
@@ -65,7 +80,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     (r) => new SignupPromoCodeRepositoryImpl(r.resolve(T.PromoCodeApiT)),
   );
   c.registerFactory(T.ReferralCodeRepositoryT, stub('ReferralCodeRepository', T.ReferralCodeApiT));
-  c.registerFactory(T.OrderV2RepositoryT, stub('OrderV2Repository', T.OrderApiV2T));
+  c.registerFactory(T.OrderV2RepositoryT, (r) => new OrderV2RepositoryImpl(r.resolve(T.OrderApiV2T)));
   c.registerFactory(T.ProfileRepositoryT, (r) => new ProfileRepositoryImpl(r.resolve(T.ProfileApiT)));
   c.registerFactory(T.AddressRepositoryT, stub('AddressRepository', T.AddressApiT));
   c.registerFactory(
@@ -90,7 +105,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.InstrumentGraphRepositoryT,
     (r) => new InstrumentGraphRepositoryImpl(r.resolve(T.InstrumentGraphApiT)),
   );
-  c.registerFactory(T.LimitStopOrderRepositoryT, stub('LimitStopOrderRepository', T.LimitStopOrderApiT));
+  c.registerFactory(
+    T.LimitStopOrderRepositoryT,
+    (r) => new LimitStopOrderRepositoryImpl(r.resolve(T.LimitStopOrderApiT)),
+  );
   c.registerFactory(T.TradingHistoryRepositoryT, stub('TradingHistoryRepository', T.TradingHistoryApiT));
   c.registerFactory(
     T.DeviceVerificationRepositoryT,
@@ -99,7 +117,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   c.registerFactory(T.PasscodeRepositoryT, (r) => new PasscodeRepositoryImpl(r.resolve(T.PasscodeApiT)));
   c.registerFactory(
     T.TransactionStatementRepositoryT,
-    stub('TransactionStatementRepository', T.TransactionStatementApiT),
+    (r) => new TransactionStatementRepositoryImpl(r.resolve(T.TransactionStatementApiT)),
   );
   c.registerFactory(
     T.PortfolioGraphRepositoryT,
@@ -133,8 +151,11 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   );
   c.registerFactory(T.TaxResidencyRepositoryT, stub('TaxResidencyRepository', T.TaxResidencyApiT));
   c.registerFactory(T.OtpWithdrawalRepositoryT, stub('OtpWithdrawalRepository', T.OtpWithdrawalApiT));
-  c.registerFactory(T.OrderRepositoryT, stub('OrderRepository', T.OrderApiT));
-  c.registerFactory(T.OrderQuotesRepositoryT, stub('OrderQuotesRepository', T.OrderQuotesApiT));
+  c.registerFactory(T.OrderRepositoryT, (r) => new OrderRepositoryImpl(r.resolve(T.OrderApiT)));
+  c.registerFactory(
+    T.OrderQuotesRepositoryT,
+    (r) => new OrderQuotesRepositoryImpl(r.resolve(T.OrderQuotesApiT)),
+  );
   c.registerFactory(
     T.WalletAddressVerificationRepositoryT,
     stub('WalletAddressVerificationRepository', T.WalletAddressVerificationApiT),
@@ -187,15 +208,12 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   );
   c.registerFactory(
     T.WalletRepositoryT,
-    stub(
-      'WalletRepository',
-      T.WalletApiT,
-      T.FiatWithdrawalInfoApiT,
-      T.BankAccountApiT,
-      T.FeatureFlagServiceT,
-      T.WithdrawalEuroApiT,
-      T.UserCurrencyServiceT,
-    ),
+    (r) =>
+      new WalletRepositoryImpl(
+        r.resolve(T.WalletApiT),
+        r.resolve(T.FeatureFlagServiceT),
+        r.resolve(T.UserCurrencyServiceT),
+      ),
   );
   // Lazy singletons
   c.registerLazySingleton(T.InvestmentRepositoryT, stub('InvestmentRepository', T.InvestmentApiT));

@@ -73,11 +73,13 @@ export class Portfolio extends DomainModel implements PortfolioFields {
   }
 }
 
+/** Largest native total first; wallets whose native amounts are unknown last. */
 function byNativeTotalDescending(a: Wallet, b: Wallet): number {
+  if (a.nativeUnknown !== b.nativeUnknown) return a.nativeUnknown ? 1 : -1;
   return b.nativeTotalBalance.amount - a.nativeTotalBalance.amount;
 }
 
-/** Selections of a portfolio's asset wallets, each sorted by native total balance, largest first. */
+/** Selections of a portfolio's asset wallets, each sorted by native total balance, largest first (unknown last). */
 export const WalletsFilter = {
   /** Metal wallets with a positive total balance. */
   getMetalWallets(portfolio: Portfolio): Wallet[] {

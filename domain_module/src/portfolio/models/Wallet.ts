@@ -15,6 +15,11 @@ export interface WalletFields {
   readonly nativeFrozenAmount: Money;
   readonly frozenUntil: Date | null;
   readonly countTransactions: number;
+  /**
+   * No rate into the native currency was known: the three native amounts are then 0 and mean "unknown", and
+   * readers show them as absent (never the wallet's own figures under the native sign). False unless told.
+   */
+  readonly nativeUnknown?: boolean;
 }
 
 /** One balance of one asset. */
@@ -28,6 +33,7 @@ export class Wallet extends DomainModel implements WalletFields {
   readonly nativeFrozenAmount: Money;
   readonly frozenUntil: Date | null;
   readonly countTransactions: number;
+  readonly nativeUnknown: boolean;
 
   constructor(fields: WalletFields) {
     super();
@@ -40,6 +46,7 @@ export class Wallet extends DomainModel implements WalletFields {
     this.nativeFrozenAmount = fields.nativeFrozenAmount;
     this.frozenUntil = fields.frozenUntil;
     this.countTransactions = fields.countTransactions;
+    this.nativeUnknown = fields.nativeUnknown ?? false;
   }
 
   get props() {
@@ -53,7 +60,19 @@ export class Wallet extends DomainModel implements WalletFields {
       this.nativeFrozenAmount,
       this.frozenUntil,
       this.countTransactions,
+      this.nativeUnknown,
     ];
+  }
+
+  /** The native amounts, or none when they are unknown. */
+  get knownNativeBalance(): Money | null {
+    return this.nativeUnknown ? null : this.nativeBalance;
+  }
+  get knownNativeTotalBalance(): Money | null {
+    return this.nativeUnknown ? null : this.nativeTotalBalance;
+  }
+  get knownNativeFrozenAmount(): Money | null {
+    return this.nativeUnknown ? null : this.nativeFrozenAmount;
   }
 
   copyWith(changes: Partial<WalletFields>): Wallet {
@@ -67,8 +86,14 @@ export class Wallet extends DomainModel implements WalletFields {
       nativeFrozenAmount: this.nativeFrozenAmount,
       frozenUntil: this.frozenUntil,
       countTransactions: this.countTransactions,
+      nativeUnknown: this.nativeUnknown,
       ...changes,
     });
+  }
+
+  /** Orders wallets by the currency of their balance (by code). */
+  compareTo(other: Wallet): number {
+    return this.balance.currency.compareTo(other.balance.currency);
   }
 
   /** The currency the wallet holds. */

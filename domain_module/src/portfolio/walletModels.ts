@@ -1,0 +1,138 @@
+import { DomainModel } from '../base/DomainModel';
+import type { ResponseOrError } from '../base/ResponseOrError';
+import type { CurrencyModel } from '../currency/model/CurrencyModel';
+import { Money } from '../market_data/models/Money';
+import type { OrderModel } from '../order/OrderModel';
+
+/** One wallet of the wallet list as the backend gives it. */
+export class WalletBalanceModel extends DomainModel {
+  constructor(
+    readonly id: number | null,
+    readonly currency: CurrencyModel,
+    readonly balance: number,
+    readonly totalBalance: number,
+    readonly countTransactions: number,
+    /** 0 when the backend gave none. */
+    readonly frozenAmount: number,
+    readonly frozenUntil: Date | null,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [
+      this.id,
+      this.currency,
+      this.balance,
+      this.totalBalance,
+      this.countTransactions,
+      this.frozenAmount,
+      this.frozenUntil,
+    ];
+  }
+}
+
+/** One transaction of a wallet, with the order behind it when there is one. */
+export class TransactionModel extends DomainModel {
+  constructor(
+    readonly id: number | null,
+    readonly status: string,
+    readonly date: Date,
+    readonly values: readonly Money[],
+    readonly order: OrderModel | null,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.id, this.status, this.date, this.values, this.order];
+  }
+}
+
+/** Funds of one asset held back until a time. */
+export class FrozenAmountModel extends DomainModel {
+  constructor(
+    readonly asset: CurrencyModel,
+    readonly amount: number,
+    readonly until: Date | null,
+    readonly fiatAmount: number,
+    readonly fiatCurrency: CurrencyModel,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.asset, this.amount, this.until, this.fiatAmount, this.fiatCurrency];
+  }
+
+  get frozenFiatAmount(): Money {
+    return new Money(this.fiatAmount, this.fiatCurrency);
+  }
+}
+
+export class DepositAddressModel extends DomainModel {
+  constructor(readonly address: string) {
+    super();
+  }
+
+  get props() {
+    return [this.address];
+  }
+}
+
+/** Which currencies may be deposited and withdrawn. */
+export class CryptoCurrencyConfigV2 extends DomainModel {
+  constructor(
+    readonly depositCurrencies: readonly string[],
+    readonly withdrawCurrencies: readonly string[],
+    readonly withdrawCoolOffPeriodDays: number,
+    readonly withdrawAllowed: boolean,
+    readonly inCoolOffPeriod: boolean | null,
+    readonly withdrawFiatAllowed: boolean,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [
+      this.depositCurrencies,
+      this.withdrawCurrencies,
+      this.withdrawCoolOffPeriodDays,
+      this.withdrawAllowed,
+      this.inCoolOffPeriod,
+      this.withdrawFiatAllowed,
+    ];
+  }
+}
+
+/** The two tests on a configuration; codes compare exactly ("btc" is not "BTC"). */
+export const CryptoCurrencyConfigV2Extention = {
+  canWithdraw(config: CryptoCurrencyConfigV2, code: string): boolean {
+    return config.withdrawCurrencies.includes(code);
+  },
+  canDeposit(config: CryptoCurrencyConfigV2, code: string): boolean {
+    return config.depositCurrencies.includes(code);
+  },
+};
+
+export interface WalletRepository {
+  /** The wallets; a wallet that does not read is dropped, and any error answer gives an empty list. */
+  getWallets(): Promise<WalletBalanceModel[]>;
+  /** The same request, telling a failed read from an empty account. */
+  getWalletsResult(): Promise<ResponseOrError<WalletBalanceModel[]>>;
+  /** One transaction that does not read fails the whole answer. */
+  getTransactions(
+    limit: number,
+    skip: number,
+    walletCurrencyCode: string,
+  ): Promise<ResponseOrError<TransactionModel[]>>;
+  getOrderEngineTransactions(skip: number, limit: number): Promise<TransactionModel[]>;
+  /** In the customer's display currency; every asset when `assetCode` is none. */
+  getFrozenAssetAmounts(assetCode: string | null): Promise<FrozenAmountModel[]>;
+  getWalletDepositAddresses(walletId: number): Promise<DepositAddressModel[]>;
+}
+
+export interface CryptoConfigProvider {
+  /** Asks the backend every time; none on an error answer. */
+  getConfigV2Future(): Promise<CryptoCurrencyConfigV2 | null>;
+}

@@ -1,0 +1,447 @@
+import * as v from 'valibot';
+import type { BackendContext } from '../context';
+import { error, ok, type Reply, type Router } from '../http/Router';
+import type { Customer } from '../state/customers';
+import { priceEurAt } from '../state/market';
+import {
+  askEur,
+  available,
+  bidEur,
+  EURO_POCKETS,
+  isOpenLimitOrStop,
+  MARKET_FEE_RATE,
+  MAX_ORDER_EUR,
+  MIN_ORDER_EUR,
+  MONTHLY_LIMIT_EUR,
+  type MoneyBook,
+  moneyOf,
+  orderJson,
+  round,
+  settleFill,
+  tradableAsset,
+  tradedThisMonth,
+  TRADING_POCKETS,
+  triggerOrders,
+} from '../state/money';
+import { CODE, POSITIVE, queryAmount, queryInteger, readShape } from '../state/requestShape';
+
+interface Quote {
+  type: string;
+  fromAmount: number;
+  toAmount: number;
+  /** Euros per unit of the asset (1 for a transfer). */
+  rate: number;
+  fee: number;
+  feeCurrency: string;
+  feeRate: number;
+  /** Value of the order in euros. */
+  euro: number;
+  minAmount: number;
+}
+
+type Fixed = { fromAmount: number } | { toAmount: number };
+
+const CODE_TEXT = /^[A-Z0-9]{1,12}$/;
+const euroAmount = (n: number) => round(n, 2);
+const assetAmount = (n: number) => round(n, 8);
+
+/** The server's quote of a pair for a fixed amount on one side, or the reason it gives none. */
+function quoteOf(
+  ctx: BackendContext,
+  fromCurrency: string,
+  toCurrency: string,
+  category: string,
+  fixed: Fixed,
+): Quote | Reply {
+  const now = ctx.now();
+  if (category === 'TRANSFER') {
+    if (!EURO_POCKETS.has(fromCurrency) || !EURO_POCKETS.has(toCurrency) || fromCurrency === toCurrency)
+      return error(400, 'A transfer moves euros between two pockets', 'UNSUPPORTED_PAIR');
+    const amount = euroAmount('fromAmount' in fixed ? fixed.fromAmount : fixed.toAmount);
+    return {
+      type: 'TRANSFER',
+      fromAmount: amount,
+      toAmount: amount,
+      rate: 1,
+      fee: 0,
+      feeCurrency: fromCurrency,
+      feeRate: 0,
+      euro: amount,
+      minAmount: 0.01,
+    };
+  }
+  const buying = TRADING_POCKETS.has(fromCurrency);
+  const asset = tradableAsset(buying ? toCurrency : fromCurrency);
+  if (!asset || (!buying && !TRADING_POCKETS.has(toCurrency)))
+    return error(400, 'This pair cannot be traded', 'UNSUPPORTED_PAIR');
+  const f = MARKET_FEE_RATE;
+  if (buying) {
+    const rate = askEur(asset, now, ctx.seed);
+    const fromAmount = euroAmount(
+      'fromAmount' in fixed ? fixed.fromAmount : (fixed.toAmount * rate) / (1 - f),
+    );
+    const fee = euroAmount(fromAmount * f);
+    const toAmount =
+      'toAmount' in fixed ? assetAmount(fixed.toAmount) : assetAmount((fromAmount - fee) / rate);
+    return {
+      type: 'BUY',
+      fromAmount,
+      toAmount,
+      rate: round(rate, 2),
+      fee,
+      feeCurrency: fromCurrency,
+      feeRate: f,
+      euro: fromAmount,
+      minAmount: MIN_ORDER_EUR,
+    };
+  }
+  const rate = bidEur(asset, now, ctx.seed);
+  const fromAmount = assetAmount('fromAmount' in fixed ? fixed.fromAmount : fixed.toAmount / (1 - f) / rate);
+  const gross = fromAmount * rate;
+  const fee = euroAmount(gross * f);
+  const toAmount = 'toAmount' in fixed ? euroAmount(fixed.toAmount) : euroAmount(gross - fee);
+  return {
+    type: 'SELL',
+    fromAmount,
+    toAmount,
+    rate: round(rate, 2),
+    fee,
+    feeCurrency: toCurrency,
+    feeRate: f,
+    euro: euroAmount(gross),
+    minAmount: assetAmount(MIN_ORDER_EUR / rate),
+  };
+}
+
+const isReply = (q: Quote | Reply): q is Reply => 'status' in q;
+
+/** The checks every order passes before it is filled; none when it may go ahead. */
+function refusalOf(
+  book: MoneyBook,
+  ctx: BackendContext,
+  fromCurrency: string,
+  fromAmount: number,
+  euro: number,
+) {
+  if (euro < MIN_ORDER_EUR) return error(400, 'The amount is below the minimum', 'MIN_AMOUNT');
+  if (euro > MAX_ORDER_EUR) return error(400, 'The amount is above the maximum', 'MAX_AMOUNT');
+  const wallet = book.wallets.get(fromCurrency);
+  if (!wallet || available(wallet) < fromAmount)
+    return error(400, 'Not enough funds in the wallet', 'INSUFFICIENT_FUNDS');
+  if (tradedThisMonth(book, ctx.now()) + euro > MONTHLY_LIMIT_EUR)
+    return error(400, 'The monthly trading limit is reached', 'MONTHLY_LIMIT_EXCEEDED');
+  return null;
+}
+
+const REFERENCE = v.nullish(v.pipe(v.string(), v.regex(/^[A-Za-z0-9_-]{1,64}$/)));
+
+const OrderBody = v.object({
+  fromCurrency: CODE,
+  toCurrency: CODE,
+  orderCategory: v.picklist(['MARKET', 'TRANSFER']),
+  orderReference: REFERENCE,
+  fromAmount: v.optional(POSITIVE),
+  toAmount: v.optional(POSITIVE),
+});
+
+const LimitStopBody = v.object({
+  fromCurrency: CODE,
+  fromAmount: POSITIVE,
+  toCurrency: CODE,
+  rate: POSITIVE,
+  toAmount: POSITIVE,
+  orderCategory: v.picklist(['LIMIT', 'STOP']),
+  orderReference: REFERENCE,
+});
+
+const CancelBody = v.object({
+  orderId: v.pipe(v.number(), v.integer(), v.minValue(1)),
+  orderCategory: v.picklist(['LIMIT', 'STOP']),
+});
+
+const duplicate = () => error(409, 'An order with this reference exists already', 'DUPLICATE_REFERENCE');
+
+export function register(router: Router, ctx: BackendContext): void {
+  /** The customer's book with every limit and stop order the market has reached filled. */
+  const bookOf = (customer: Customer) => {
+    const book = moneyOf(ctx, customer);
+    triggerOrders(book, ctx.now(), ctx.seed);
+    return book;
+  };
+
+  const quoteRoute = (reversed: boolean) =>
+    ctx.authed((req) => {
+      const q = req.query;
+      const key = reversed ? 'toAmount' : 'fromAmount';
+      const amount = queryAmount(q, key);
+      const fromCurrency = q.get('fromCurrency') ?? '';
+      const toCurrency = q.get('toCurrency') ?? '';
+      const category = q.get('orderCategory') ?? '';
+      if (!CODE_TEXT.test(fromCurrency)) return error(400, 'Invalid field: fromCurrency', 'INVALID_REQUEST');
+      if (!CODE_TEXT.test(toCurrency)) return error(400, 'Invalid field: toCurrency', 'INVALID_REQUEST');
+      if (!['MARKET', 'LIMIT', 'STOP', 'TRANSFER'].includes(category))
+        return error(400, 'Invalid field: orderCategory', 'INVALID_REQUEST');
+      if (amount === null) return error(400, `Invalid field: ${key}`, 'INVALID_REQUEST');
+      const quote = quoteOf(
+        ctx,
+        fromCurrency,
+        toCurrency,
+        category,
+        reversed ? { toAmount: amount } : { fromAmount: amount },
+      );
+      if (isReply(quote)) return quote;
+      return ok({
+        from: { [fromCurrency]: quote.fromAmount },
+        to: { [toCurrency]: quote.toAmount },
+        fee: { [quote.feeCurrency]: quote.fee },
+        minAmount: { value: quote.minAmount, currency: fromCurrency },
+        rate: quote.rate,
+        feeRate: quote.feeRate,
+      });
+    });
+  router.get('/orders/v2/order-quotes', quoteRoute(false));
+  router.get('/orders/v2/order-quotes/reverse', quoteRoute(true));
+
+  // A market or transfer order, filled at once at the server's rate; the body's amount key says which side
+  // is fixed. The first read-back still says "PENDING".
+  router.post(
+    '/orders/v2/orders',
+    ctx.authed((req, customer) => {
+      const read = readShape(OrderBody, req.body);
+      if ('reply' in read) return read.reply;
+      const b = read.value;
+      const hasFrom = b.fromAmount !== undefined;
+      if (hasFrom === (b.toAmount !== undefined))
+        return error(400, 'Invalid field: fromAmount (give fromAmount or toAmount)', 'INVALID_REQUEST');
+      const book = bookOf(customer);
+      if (b.orderReference && book.references.has(b.orderReference)) return duplicate();
+      const fixed: Fixed =
+        b.fromAmount !== undefined ? { fromAmount: b.fromAmount } : { toAmount: b.toAmount ?? 0 };
+      const quote = quoteOf(ctx, b.fromCurrency, b.toCurrency, b.orderCategory, fixed);
+      if (isReply(quote)) return quote;
+      const source = book.wallets.get(b.fromCurrency);
+      const refusal =
+        b.orderCategory !== 'TRANSFER'
+          ? refusalOf(book, ctx, b.fromCurrency, quote.fromAmount, quote.euro)
+          : !source || available(source) < quote.fromAmount
+            ? error(400, 'Not enough funds in the wallet', 'INSUFFICIENT_FUNDS')
+            : null;
+      if (refusal) return refusal;
+      const now = ctx.now();
+      const order = book.addOrder({
+        reference: b.orderReference ?? undefined,
+        type: quote.type,
+        category: b.orderCategory,
+        status: 'PENDING',
+        fromCurrency: b.fromCurrency,
+        fromAmount: quote.fromAmount,
+        toCurrency: b.toCurrency,
+        toAmount: quote.toAmount,
+        initialRate: quote.rate,
+        actualRate: null,
+        signalPrice: null,
+        fee: quote.fee,
+        fiatAmount: quote.euro,
+        createdMs: now,
+        updatedMs: null,
+        completedMs: null,
+        tags: [],
+        origin: null,
+      });
+      settleFill(book, order, quote.rate, now);
+      order.pendingReads = 1;
+      const echo = hasFrom ? { fromAmount: order.fromAmount } : { toAmount: order.toAmount };
+      return ok({
+        fromCurrency: order.fromCurrency,
+        ...echo,
+        toCurrency: order.toCurrency,
+        orderCategory: order.category,
+        orderReference: order.reference,
+      });
+    }),
+  );
+
+  // One order by "reference" or "id", the customer's own only.
+  router.get(
+    '/orders/v2/orders',
+    ctx.authed((req, customer) => {
+      const reference = req.query.get('reference');
+      const idText = req.query.get('id');
+      if ((reference === null) === (idText === null))
+        return error(400, 'Invalid field: reference (give reference or id)', 'INVALID_REQUEST');
+      if (idText !== null && !/^\d{1,12}$/.test(idText))
+        return error(400, 'Invalid field: id', 'INVALID_REQUEST');
+      const book = bookOf(customer);
+      const id = reference !== null ? book.references.get(reference) : Number(idText);
+      const order = id === undefined ? undefined : book.orders.get(id);
+      if (!order) return error(404, 'No such order', 'ORDER_NOT_FOUND');
+      if (order.pendingReads > 0) {
+        order.pendingReads -= 1;
+        return ok(orderJson(book, order, 'PENDING'));
+      }
+      return ok(orderJson(book, order));
+    }),
+  );
+
+  router.get(
+    '/orders/v2/orders/limits',
+    ctx.authed((req, customer) => {
+      const q = req.query;
+      const fromCurrency = q.get('fromCurrency') ?? '';
+      const toCurrency = q.get('toCurrency') ?? '';
+      const category = q.get('orderCategory') ?? '';
+      if (!CODE_TEXT.test(fromCurrency)) return error(400, 'Invalid field: fromCurrency', 'INVALID_REQUEST');
+      if (!CODE_TEXT.test(toCurrency)) return error(400, 'Invalid field: toCurrency', 'INVALID_REQUEST');
+      if (!['MARKET', 'LIMIT', 'STOP', 'TRANSFER'].includes(category))
+        return error(400, 'Invalid field: orderCategory', 'INVALID_REQUEST');
+      const signal = q.get('signalPrice') === null ? null : queryAmount(q, 'signalPrice');
+      if (q.get('signalPrice') !== null && signal === null)
+        return error(400, 'Invalid field: signalPrice', 'INVALID_REQUEST');
+      const buying = EURO_POCKETS.has(fromCurrency);
+      const asset = tradableAsset(buying ? toCurrency : fromCurrency);
+      if (category === 'TRANSFER' ? !buying || !EURO_POCKETS.has(toCurrency) : !asset)
+        return error(400, 'This pair cannot be traded', 'UNSUPPORTED_PAIR');
+      const rate = asset ? (signal ?? priceEurAt(asset, ctx.now(), ctx.seed)) : 1;
+      const inFrom = (euro: number) => (buying ? euro : assetAmount(euro / rate));
+      const left = Math.max(0, MONTHLY_LIMIT_EUR - tradedThisMonth(bookOf(customer), ctx.now()));
+      return ok({
+        minValue: { [fromCurrency]: inFrom(category === 'TRANSFER' ? 0.01 : MIN_ORDER_EUR) },
+        maxValue: { [fromCurrency]: inFrom(MAX_ORDER_EUR) },
+        monthlyTradingLimit: { EUR: euroAmount(left) },
+      });
+    }),
+  );
+
+  // The estimated fee of a crypto withdrawal of the currency: about two euros' worth.
+  router.get(
+    '/orders/v2/orders/withdraw/all-fee/:currency',
+    ctx.authed((req) => {
+      const code = req.params.currency ?? '';
+      if (EURO_POCKETS.has(code)) return ok({ total: 1, currency: code });
+      const asset = tradableAsset(code);
+      if (!asset) return error(404, 'No withdrawal fee for this currency', 'CURRENCY_NOT_FOUND');
+      return ok({ total: assetAmount(2 / priceEurAt(asset, ctx.now(), ctx.seed)), currency: code });
+    }),
+  );
+
+  // Limit and stop orders: the amount paid is set aside until the server triggers or the customer cancels.
+  router.post(
+    '/orders/v2/limit-stop-orders',
+    ctx.authed((req, customer) => {
+      const read = readShape(LimitStopBody, req.body);
+      if ('reply' in read) return read.reply;
+      const b = read.value;
+      const buying = TRADING_POCKETS.has(b.fromCurrency);
+      const asset = tradableAsset(buying ? b.toCurrency : b.fromCurrency);
+      if (!asset || (!buying && !TRADING_POCKETS.has(b.toCurrency)))
+        return error(400, 'This pair cannot be traded', 'UNSUPPORTED_PAIR');
+      const book = bookOf(customer);
+      if (b.orderReference && book.references.has(b.orderReference)) return duplicate();
+      const euro = buying ? b.fromAmount : b.fromAmount * b.rate;
+      const refusal = refusalOf(book, ctx, b.fromCurrency, b.fromAmount, euro);
+      if (refusal) return refusal;
+      const now = ctx.now();
+      const order = book.addOrder({
+        reference: b.orderReference ?? undefined,
+        type: `${b.orderCategory}_${buying ? 'BUY' : 'SELL'}`,
+        category: b.orderCategory,
+        status: 'PENDING',
+        fromCurrency: b.fromCurrency,
+        fromAmount: b.fromAmount,
+        toCurrency: b.toCurrency,
+        toAmount: b.toAmount,
+        initialRate: b.rate,
+        actualRate: null,
+        signalPrice: b.rate,
+        fee: 0,
+        fiatAmount: euroAmount(euro),
+        createdMs: now,
+        updatedMs: null,
+        completedMs: null,
+        tags: [],
+        origin: null,
+      });
+      const wallet = book.wallet(b.fromCurrency);
+      wallet.reserved = round(wallet.reserved + b.fromAmount, 8);
+      return ok({
+        fromCurrency: order.fromCurrency,
+        fromAmount: order.fromAmount,
+        toCurrency: order.toCurrency,
+        rate: b.rate,
+        toAmount: b.toAmount,
+        orderCategory: order.category,
+        orderReference: order.reference,
+      });
+    }),
+  );
+
+  const openOrders = (book: MoneyBook, limitText: URLSearchParams, currency: string | null) => {
+    const limit = queryInteger(limitText, 'limit', 0);
+    if (limit === null) return error(400, 'Invalid field: limit', 'INVALID_REQUEST');
+    const open = book
+      .orderList()
+      .filter(isOpenLimitOrStop)
+      .filter((o) => currency === null || o.fromCurrency === currency || o.toCurrency === currency);
+    return ok((limit === 0 ? open : open.slice(0, limit)).map((o) => orderJson(book, o)));
+  };
+  router.get(
+    '/orders/v2/limit-stop-orders/open',
+    ctx.authed((req, customer) => openOrders(bookOf(customer), req.query, null)),
+  );
+  router.get(
+    '/orders/v2/limit-stop-orders/open/:currency',
+    ctx.authed((req, customer) => openOrders(bookOf(customer), req.query, req.params.currency ?? '')),
+  );
+
+  router.post(
+    '/orders/v2/orders/cancel',
+    ctx.authed((req, customer) => {
+      const read = readShape(CancelBody, req.body);
+      if ('reply' in read) return read.reply;
+      const b = read.value;
+      const book = bookOf(customer);
+      const order = book.orders.get(b.orderId);
+      if (!order) return error(404, 'No such order', 'ORDER_NOT_FOUND');
+      if (!isOpenLimitOrStop(order) || order.category !== b.orderCategory)
+        return error(400, 'The order is not open', 'ORDER_NOT_OPEN');
+      order.status = 'CANCELED';
+      order.updatedMs = ctx.now();
+      const wallet = book.wallet(order.fromCurrency);
+      wallet.reserved = Math.max(0, round(wallet.reserved - order.fromAmount, 8));
+      return ok({ orderId: order.id, orderCategory: order.category });
+    }),
+  );
+
+  // The pairs the customer trades most, from the filled buys and sells.
+  router.get(
+    '/orders/v2/summary/top-trades',
+    ctx.authed((_req, customer) => {
+      const counts = new Map<string, number>();
+      for (const o of bookOf(customer).orders.values()) {
+        if (o.status !== 'COMPLETED' || !/(^|_)(BUY|SELL)$/.test(o.type)) continue;
+        const code = o.type.endsWith('BUY') ? o.toCurrency : o.fromCurrency;
+        counts.set(code, (counts.get(code) ?? 0) + 1);
+      }
+      const ranked = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+      return ok(ranked.map(([code]) => ({ fromAssetId: code, toAssetId: 'EUR', type: 'CRYPTO' })));
+    }),
+  );
+
+  router.get(
+    '/orders/v2/summary/net-deposits',
+    ctx.authed((_req, customer) => {
+      let deposits = 0;
+      let withdrawals = 0;
+      for (const o of bookOf(customer).orders.values()) {
+        if (o.status !== 'COMPLETED') continue;
+        if (o.type === 'FIAT_DEPOSIT') deposits += o.fromAmount;
+        if (o.type === 'FIAT_WITHDRAW') withdrawals += o.fromAmount;
+      }
+      return ok({
+        netAmount: euroAmount(deposits - withdrawals),
+        depositAmount: euroAmount(deposits),
+        withdrawAmount: euroAmount(withdrawals),
+      });
+    }),
+  );
+}

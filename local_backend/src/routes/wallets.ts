@@ -1,0 +1,128 @@
+import { createHash } from 'node:crypto';
+import type { BackendContext } from '../context';
+import { error, ok, type Router } from '../http/Router';
+import type { Customer } from '../state/customers';
+import { FIAT_PER_EUR, MARKET_ASSETS, priceEurAt } from '../state/market';
+import {
+  available,
+  countTransactions,
+  EURO_POCKETS,
+  moneyOf,
+  ordersOfWallet,
+  round,
+  tradableAsset,
+  transactionJson,
+  triggerOrders,
+} from '../state/money';
+import { queryInteger } from '../state/requestShape';
+
+const FIAT = new Map(Object.entries(FIAT_PER_EUR));
+const MAX_PAGE = 100;
+const NOT_WITHDRAWABLE = new Set(['ZLV']);
+
+/** A stable demo deposit address of one wallet. */
+function depositAddress(customer: Customer, currency: string): string {
+  const hex = createHash('sha256').update(`${customer.id}:${currency}`).digest('hex');
+  return currency === 'BTC' ? `bc1q${hex.slice(0, 38)}` : `0x${hex.slice(0, 40)}`;
+}
+
+export function register(router: Router, ctx: BackendContext): void {
+  const bookOf = (customer: Customer) => {
+    const book = moneyOf(ctx, customer);
+    triggerOrders(book, ctx.now(), ctx.seed);
+    return book;
+  };
+
+  router.get(
+    '/wallet/v1/wallets/with-balances',
+    ctx.authed((_req, customer) => {
+      const book = bookOf(customer);
+      return ok(
+        [...book.wallets.values()].map((w) => ({
+          id: w.id,
+          currency: w.currency,
+          balance: available(w),
+          totalBalance: w.total,
+          countTransactions: countTransactions(book, w.currency),
+          ...(w.frozen > 0 ? { frozenAmount: w.frozen } : {}),
+          ...(w.frozenUntilMs !== null ? { frozenUntil: new Date(w.frozenUntilMs).toISOString() } : {}),
+        })),
+      );
+    }),
+  );
+
+  // One wallet's transactions (by its currency code), or with no "wallet" every order-engine transaction.
+  router.get(
+    '/wallet/v1/wallets/transactions',
+    ctx.authed((req, customer) => {
+      const skip = queryInteger(req.query, 'skip', 0);
+      const limit = queryInteger(req.query, 'limit', 30);
+      if (skip === null) return error(400, 'Invalid field: skip', 'INVALID_REQUEST');
+      if (limit === null || limit > MAX_PAGE) return error(400, 'Invalid field: limit', 'INVALID_REQUEST');
+      const book = bookOf(customer);
+      const wallet = req.query.get('wallet');
+      if (wallet !== null && !book.wallets.has(wallet))
+        return error(404, 'No such wallet', 'WALLET_NOT_FOUND');
+      const orders = wallet === null ? book.orderList() : ordersOfWallet(book, wallet);
+      return ok(orders.slice(skip, skip + limit).map((o) => transactionJson(book, o, wallet)));
+    }),
+  );
+
+  router.get(
+    '/wallet/v1/wallets/frozen-asset-amounts',
+    ctx.authed((req, customer) => {
+      const fiat = req.query.get('fiatCurrency') ?? '';
+      const perEur = FIAT.get(fiat);
+      if (perEur === undefined) return error(400, 'Invalid field: fiatCurrency', 'INVALID_REQUEST');
+      const assetCode = req.query.get('assetCode');
+      const now = ctx.now();
+      const out = [];
+      for (const w of bookOf(customer).wallets.values()) {
+        if (w.frozen <= 0 || (assetCode !== null && w.currency !== assetCode)) continue;
+        const asset = MARKET_ASSETS.find((a) => a.code === w.currency);
+        const euro = EURO_POCKETS.has(w.currency)
+          ? w.frozen
+          : asset
+            ? w.frozen * priceEurAt(asset, now, ctx.seed)
+            : 0;
+        out.push({
+          assetCode: w.currency,
+          amount: w.frozen,
+          ...(w.frozenUntilMs !== null ? { until: new Date(w.frozenUntilMs).toISOString() } : {}),
+          fiatAmount: round(euro * perEur, 2),
+          fiatCurrency: fiat,
+        });
+      }
+      return ok(out);
+    }),
+  );
+
+  // Deposit addresses by the numeric wallet id; another customer's wallet is not found.
+  router.get(
+    '/wallet/v1/wallets/:id/address',
+    ctx.authed((req, customer) => {
+      const idText = req.params.id ?? '';
+      if (!/^\d{1,12}$/.test(idText)) return error(400, 'Invalid field: id', 'INVALID_REQUEST');
+      const wallet = bookOf(customer).walletById(Number(idText));
+      if (!wallet) return error(404, 'No such wallet', 'WALLET_NOT_FOUND');
+      if (!tradableAsset(wallet.currency)) return ok([]);
+      return ok([{ id: wallet.id * 10 + 1, address: depositAddress(customer, wallet.currency) }]);
+    }),
+  );
+
+  router.get(
+    '/wallet/v2/wallets/config',
+    ctx.authed((_req, customer) => {
+      const crypto = MARKET_ASSETS.filter((a) => a.spot).map((a) => a.code);
+      const allowed = customer.permissions.includes('WITHDRAW');
+      return ok({
+        depositCurrencies: crypto,
+        withdrawCurrencies: crypto.filter((c) => !NOT_WITHDRAWABLE.has(c)),
+        withdrawCoolOffPeriodDays: 7,
+        withdrawAllowed: allowed,
+        inCoolOffPeriod: false,
+        withdrawFiatAllowed: allowed,
+      });
+    }),
+  );
+}

@@ -1,0 +1,428 @@
+/**
+ * The customer's money: wallets, orders (market, transfer, limit and stop, deposits and withdrawals) and the
+ * statement request. One book per customer, kept with the customer (a reset returns it to the seed). The
+ * server decides every fill: its own rate, its own checks of balance, minimum and monthly limit.
+ */
+import type { BackendContext } from '../context';
+import type { Customer } from './customers';
+import { assetByCode, type MarketAsset, priceEurAt, spreadOf } from './market';
+import { CASH_EUR, type Holding, holdingsOf } from './portfolioHistory';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The euro family: the cash pocket and its tokens, worth one euro each. */
+export const EURO_POCKETS: ReadonlySet<string> = new Set(['EUR', 'EURT', 'EURI', 'EURM']);
+/** The euro pockets an order may pay from or pay into. */
+export const TRADING_POCKETS: ReadonlySet<string> = new Set(['EUR', 'EURT']);
+
+export const MARKET_FEE_RATE = 0.01;
+export const MIN_ORDER_EUR = 1;
+export const MAX_ORDER_EUR = 20_000;
+export const MONTHLY_LIMIT_EUR = 50_000;
+export const RECURRING_ORIGIN = 'CRYPTO_RECURRING_BUY';
+
+export interface WalletRecord {
+  id: number;
+  currency: string;
+  /** Everything held, the frozen and reserved parts included. */
+  total: number;
+  /** Held back until `frozenUntilMs` (staking rewards). */
+  frozen: number;
+  frozenUntilMs: number | null;
+  /** Set aside for open limit and stop orders. */
+  reserved: number;
+}
+
+export interface OrderRecord {
+  id: number;
+  reference: string;
+  type: string;
+  category: string;
+  status: string;
+  fromCurrency: string;
+  fromAmount: number;
+  toCurrency: string;
+  toAmount: number | null;
+  initialRate: number;
+  actualRate: number | null;
+  signalPrice: number | null;
+  fee: number;
+  fiatAmount: number | null;
+  createdMs: number;
+  updatedMs: number | null;
+  completedMs: number | null;
+  tags: string[];
+  origin: string | null;
+  /** Read-backs that still report "PENDING" before the real status (a fill takes a moment). */
+  pendingReads: number;
+}
+
+export interface CostBasis {
+  averageBuyPriceEur: number;
+  realizedPnLEur: number;
+}
+
+export class MoneyBook {
+  readonly wallets = new Map<string, WalletRecord>();
+  readonly orders = new Map<number, OrderRecord>();
+  readonly references = new Map<string, number>();
+  readonly costBasis = new Map<string, CostBasis>();
+  statementInProgress = false;
+  private nextWallet: number;
+  private nextOrder: number;
+
+  constructor(
+    readonly customerIndex: number,
+    readonly userId: number,
+  ) {
+    this.nextWallet = (customerIndex + 1) * 100;
+    this.nextOrder = (customerIndex + 1) * 100_000;
+  }
+
+  /** The wallet of a currency, opened empty when the customer has none. */
+  wallet(currency: string): WalletRecord {
+    let w = this.wallets.get(currency);
+    if (!w) {
+      w = { id: ++this.nextWallet, currency, total: 0, frozen: 0, frozenUntilMs: null, reserved: 0 };
+      this.wallets.set(currency, w);
+    }
+    return w;
+  }
+
+  walletById(id: number): WalletRecord | undefined {
+    for (const w of this.wallets.values()) if (w.id === id) return w;
+    return undefined;
+  }
+
+  addOrder(
+    fields: Omit<OrderRecord, 'id' | 'reference' | 'pendingReads'> & { reference?: string },
+  ): OrderRecord {
+    const id = ++this.nextOrder;
+    const order: OrderRecord = { ...fields, id, reference: fields.reference ?? `ZLV-${id}`, pendingReads: 0 };
+    this.orders.set(id, order);
+    this.references.set(order.reference, id);
+    return order;
+  }
+
+  /** Newest first. */
+  orderList(): OrderRecord[] {
+    return [...this.orders.values()].sort((a, b) => b.createdMs - a.createdMs || b.id - a.id);
+  }
+}
+
+export const available = (w: WalletRecord) => round(w.total - w.frozen - w.reserved, 8);
+
+export function round(value: number, places: number): number {
+  const f = 10 ** places;
+  return Math.round(value * f) / f;
+}
+
+/** The customer's book, seeded at first use. */
+export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
+  const data = customer.data as { money?: MoneyBook };
+  if (!(data.money instanceof MoneyBook)) {
+    const index = ctx.customers.indexOf(customer);
+    data.money = seedBook(index, ctx.now());
+  }
+  return data.money;
+}
+
+/** Sets what a customer holds of a currency (tests change balances through the in-process backend). */
+export function setWalletBalance(ctx: BackendContext, email: string, currency: string, total: number): void {
+  const customer = ctx.customerByEmail(email);
+  if (!customer) throw new Error(`No customer ${email}`);
+  const wallet = moneyOf(ctx, customer).wallet(currency);
+  wallet.total = total;
+  wallet.reserved = Math.min(wallet.reserved, total);
+  wallet.frozen = Math.min(wallet.frozen, total);
+}
+
+/** A spot asset that can be bought for euros, or none. */
+export function tradableAsset(code: string): MarketAsset | undefined {
+  const asset = assetByCode(code);
+  return asset?.spot ? asset : undefined;
+}
+
+/** The rates the server fills at: the customer pays the ask when buying and gets the bid when selling. */
+export function askEur(asset: MarketAsset, now: number, seed: number): number {
+  return priceEurAt(asset, now, seed) * (1 + spreadOf(asset) / 2);
+}
+export function bidEur(asset: MarketAsset, now: number, seed: number): number {
+  return priceEurAt(asset, now, seed) * (1 - spreadOf(asset) / 2);
+}
+
+/** Euro value of an amount of a currency now (euro pockets at par). */
+export function euroValue(code: string, amount: number, now: number, seed: number): number {
+  if (EURO_POCKETS.has(code)) return amount;
+  const asset = assetByCode(code);
+  return asset ? amount * priceEurAt(asset, now, seed) : 0;
+}
+
+/** The holdings graphs and profit and loss are computed from: every asset wallet with something in it. */
+export function holdingsFromBook(book: MoneyBook): Holding[] {
+  const out: Holding[] = [];
+  for (const w of book.wallets.values()) {
+    if (EURO_POCKETS.has(w.currency) || w.total <= 0) continue;
+    const basis = book.costBasis.get(w.currency) ?? { averageBuyPriceEur: 0, realizedPnLEur: 0 };
+    out.push({ code: w.currency, volume: w.total, ...basis });
+  }
+  return out;
+}
+
+/** Euros the customer holds in the euro pockets. */
+export function cashFromBook(book: MoneyBook): number {
+  let cash = 0;
+  for (const w of book.wallets.values()) if (EURO_POCKETS.has(w.currency)) cash += w.total;
+  return cash;
+}
+
+/** Records a fill: moves the amounts and keeps the average buy price and realised profit. */
+export function settleFill(book: MoneyBook, order: OrderRecord, rateEur: number, now: number): void {
+  const from = book.wallet(order.fromCurrency);
+  const to = book.wallet(order.toCurrency);
+  const toAmount = order.toAmount ?? 0;
+  from.total = round(from.total - order.fromAmount, 8);
+  to.total = round(to.total + toAmount, 8);
+  if (!EURO_POCKETS.has(order.toCurrency)) {
+    const basis = book.costBasis.get(order.toCurrency) ?? { averageBuyPriceEur: 0, realizedPnLEur: 0 };
+    const held = to.total - toAmount;
+    basis.averageBuyPriceEur = round((basis.averageBuyPriceEur * held + order.fromAmount) / to.total, 2);
+    book.costBasis.set(order.toCurrency, basis);
+  } else if (!EURO_POCKETS.has(order.fromCurrency)) {
+    const basis = book.costBasis.get(order.fromCurrency) ?? { averageBuyPriceEur: 0, realizedPnLEur: 0 };
+    basis.realizedPnLEur = round(
+      basis.realizedPnLEur + (rateEur - basis.averageBuyPriceEur) * order.fromAmount,
+      2,
+    );
+    book.costBasis.set(order.fromCurrency, basis);
+  }
+  order.status = 'COMPLETED';
+  order.actualRate = rateEur;
+  order.updatedMs = now;
+  order.completedMs = now;
+}
+
+/** Whether an open limit or stop order's trigger price is reached at this price. */
+function triggered(order: OrderRecord, priceEur: number): boolean {
+  const limit = order.signalPrice ?? 0;
+  switch (order.type) {
+    case 'LIMIT_BUY':
+      return priceEur <= limit;
+    case 'LIMIT_SELL':
+      return priceEur >= limit;
+    case 'STOP_BUY':
+      return priceEur >= limit;
+    case 'STOP_SELL':
+      return priceEur <= limit;
+    default:
+      return false;
+  }
+}
+
+export const isOpenLimitOrStop = (o: OrderRecord) =>
+  (o.category === 'LIMIT' || o.category === 'STOP') && o.status === 'PENDING';
+
+/** Fills the open limit and stop orders whose trigger price the market has reached; run before every read. */
+export function triggerOrders(book: MoneyBook, now: number, seed: number): void {
+  for (const order of book.orders.values()) {
+    if (!isOpenLimitOrStop(order)) continue;
+    const buying = order.type.endsWith('_BUY');
+    const asset = tradableAsset(buying ? order.toCurrency : order.fromCurrency);
+    if (!asset || !triggered(order, priceEurAt(asset, now, seed))) continue;
+    const from = book.wallet(order.fromCurrency);
+    from.reserved = Math.max(0, round(from.reserved - order.fromAmount, 8));
+    const rate = order.signalPrice ?? 0;
+    order.toAmount = buying
+      ? round(order.fromAmount / rate, 8)
+      : round(order.fromAmount * rate * (1 - MARKET_FEE_RATE), 2);
+    settleFill(book, order, rate, now);
+  }
+}
+
+/** Euros traded in market, limit and stop orders over the last 30 days. */
+export function tradedThisMonth(book: MoneyBook, now: number): number {
+  let sum = 0;
+  for (const o of book.orders.values()) {
+    if (o.createdMs < now - 30 * DAY || o.status !== 'COMPLETED') continue;
+    if (o.category !== 'MARKET' && o.category !== 'LIMIT' && o.category !== 'STOP') continue;
+    sum += o.fiatAmount ?? 0;
+  }
+  return sum;
+}
+
+function seedBook(index: number, now: number): MoneyBook {
+  const book = new MoneyBook(index, 1000 + index);
+  const holdings = holdingsOf(index);
+  if (index < 0 || index > 1) return book;
+
+  const eur = book.wallet('EUR');
+  eur.total = CASH_EUR;
+  const eurt = book.wallet('EURT');
+  eurt.total = 300;
+  for (const h of holdings) {
+    book.wallet(h.code).total = h.volume;
+    book.costBasis.set(h.code, {
+      averageBuyPriceEur: h.averageBuyPriceEur,
+      realizedPnLEur: h.realizedPnLEur,
+    });
+  }
+  // Staking rewards of the last weeks, released in ten days.
+  const eth = book.wallet('ETH');
+  eth.frozen = 0.05;
+  eth.frozenUntilMs = now + 10 * DAY;
+  // The second customer keeps only dust in bitcoin (worth less than a cent).
+  if (index === 1) book.wallet('BTC').total = 0.0000001;
+  // The interest pocket and its monthly interest.
+  const euri = book.wallet('EURI');
+  euri.total = 120.75;
+
+  const past = (
+    days: number,
+    type: string,
+    from: [string, number],
+    to: [string, number],
+    extra: Partial<OrderRecord> = {},
+  ) => {
+    const created = now - days * DAY;
+    const euro = EURO_POCKETS.has(from[0]) ? from[1] : to[1];
+    const rate = EURO_POCKETS.has(from[0]) ? from[1] / (to[1] || 1) : to[1] / (from[1] || 1);
+    book.addOrder({
+      type,
+      category:
+        type === 'TRANSFER'
+          ? 'TRANSFER'
+          : type.includes('DEPOSIT') || type.includes('WITHDRAW')
+            ? 'DEPOSIT'
+            : 'MARKET',
+      status: 'COMPLETED',
+      fromCurrency: from[0],
+      fromAmount: from[1],
+      toCurrency: to[0],
+      toAmount: to[1],
+      initialRate: round(rate, 2),
+      actualRate: round(rate, 2),
+      signalPrice: null,
+      fee: type === 'BUY' || type === 'SELL' ? round(euro * MARKET_FEE_RATE, 2) : 0,
+      fiatAmount: euro,
+      createdMs: created,
+      updatedMs: created,
+      completedMs: created,
+      tags: [],
+      origin: null,
+      ...extra,
+    });
+  };
+  past(90, 'FIAT_DEPOSIT', ['EUR', 2_000], ['EUR', 2_000]);
+  past(75, 'BUY', ['EUR', 700], ['BTC', 0.0137]);
+  past(70, 'BUY', ['EUR', 1_500], ['ETH', 0.55]);
+  past(60, 'FIAT_DEPOSIT', ['EUR', 1_500], ['EUR', 1_500]);
+  past(55, 'BUY', ['EUR', 700], ['BTC', 0.0138], { tags: ['recurring_buy'], origin: RECURRING_ORIGIN });
+  past(45, 'BUY', ['EUR', 2_200], ['ETH', 0.8]);
+  past(35, 'BUY', ['EUR', 750], ['BTC', 0.0145], { tags: ['recurring_buy'], origin: RECURRING_ORIGIN });
+  if (index === 0) {
+    past(30, 'BUY', ['EUR', 1_458], ['SOL', 12]);
+    past(25, 'BUY', ['EUR', 495], ['PAXG', 0.25]);
+  }
+  past(20, 'FIAT_WITHDRAW', ['EUR', 250], ['EUR', 250]);
+  past(15, 'TRANSFER', ['EUR', 500], ['EURT', 500]);
+  past(10, 'TRANSFER', ['EURT', 200], ['EUR', 200]);
+  past(5, 'SELL', ['ETH', 0.05], ['EUR', 160]);
+  past(62, 'INTEREST', ['EURI', 0.31], ['EURI', 0.31]);
+  past(32, 'INTEREST', ['EURI', 0.3], ['EURI', 0.3]);
+  past(2, 'INTEREST', ['EURI', 0.32], ['EURI', 0.32]);
+
+  // Open limit and stop orders: four on BTC, one on ETH; their amounts are set aside.
+  const open = (type: string, from: [string, number], to: [string, number], trigger: number) => {
+    const created = now - 2 * DAY;
+    book.addOrder({
+      type,
+      category: type.startsWith('LIMIT') ? 'LIMIT' : 'STOP',
+      status: 'PENDING',
+      fromCurrency: from[0],
+      fromAmount: from[1],
+      toCurrency: to[0],
+      toAmount: to[1],
+      initialRate: trigger,
+      actualRate: null,
+      signalPrice: trigger,
+      fee: 0,
+      fiatAmount: EURO_POCKETS.has(from[0]) ? from[1] : to[1],
+      createdMs: created,
+      updatedMs: null,
+      completedMs: null,
+      tags: [],
+      origin: null,
+    });
+    const w = book.wallet(from[0]);
+    w.reserved = round(w.reserved + from[1], 8);
+  };
+  open('LIMIT_BUY', ['EUR', 100], ['BTC', 0.005], 20_000);
+  open('STOP_BUY', ['EUR', 100], ['BTC', round(100 / 140_000, 8)], 140_000);
+  if (index === 0) {
+    open('LIMIT_SELL', ['BTC', 0.005], ['EUR', 750], 150_000);
+    open('STOP_SELL', ['BTC', 0.005], ['EUR', 75], 15_000);
+  }
+  open('LIMIT_SELL', ['ETH', 0.2], ['EUR', 1_800], 9_000);
+  return book;
+}
+
+const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
+
+/** An order as the order record on the wire; `status` overrides the stored one (a read-back still pending). */
+export function orderJson(book: MoneyBook, o: OrderRecord, status = o.status) {
+  return {
+    id: o.id,
+    userId: book.userId,
+    from: { value: o.fromAmount, currency: o.fromCurrency },
+    toCurrency: o.toCurrency,
+    initialRate: o.initialRate,
+    status,
+    fee: o.fee,
+    type: o.type,
+    createdTime: iso(o.createdMs),
+    updatedTime: iso(o.updatedMs),
+    signalPrice: o.signalPrice,
+    estimatedAmount: o.status === 'COMPLETED' ? null : o.toAmount,
+    actualRate: o.actualRate,
+    fiatAmount: o.fiatAmount,
+    restrictions: null,
+    completedTime: iso(o.completedMs),
+    ...(o.toAmount !== null && o.status === 'COMPLETED'
+      ? { to: { value: o.toAmount, currency: o.toCurrency } }
+      : {}),
+  };
+}
+
+/** The orders that moved money in or out of a wallet, newest first. */
+export function ordersOfWallet(book: MoneyBook, currency: string): OrderRecord[] {
+  return book
+    .orderList()
+    .filter((o) => o.fromCurrency === currency || o.toCurrency === currency)
+    .filter((o) => o.status !== 'CANCELED' || o.fromCurrency === currency);
+}
+
+/** A wallet's transaction for an order: what left it negative, what came in positive. */
+export function transactionJson(book: MoneyBook, o: OrderRecord, currency: string | null) {
+  const values: Array<{ value: number; currency: string }> = [];
+  if (o.fromCurrency === o.toCurrency) {
+    const sign = o.type.includes('WITHDRAW') ? -1 : 1;
+    values.push({ value: sign * o.fromAmount, currency: o.fromCurrency });
+  } else {
+    if (currency === null || currency === o.fromCurrency)
+      values.push({ value: -o.fromAmount, currency: o.fromCurrency });
+    if ((currency === null || currency === o.toCurrency) && o.toAmount !== null && o.status === 'COMPLETED')
+      values.push({ value: o.toAmount, currency: o.toCurrency });
+  }
+  return {
+    id: o.id,
+    status: o.status,
+    date: iso(o.updatedMs ?? o.createdMs),
+    value: values,
+    order: orderJson(book, o),
+  };
+}
+
+/** The transaction count a wallet shows. */
+export function countTransactions(book: MoneyBook, currency: string): number {
+  return ordersOfWallet(book, currency).length;
+}
