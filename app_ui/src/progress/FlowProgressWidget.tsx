@@ -51,7 +51,7 @@ export function FlowProgressWidget({ steps, stepsDone, percentCompleted }: FlowP
       // Read as one progress named by its label, e.g. "33% completed".
       accessible
       role="progressbar"
-      accessibilityLabel={percentCompleted(percent)}
+      accessibilityLabel={label(percent)}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

@@ -54,7 +54,9 @@ describe('ProfileServiceImpl against the backend', () => {
     await service.fetchProfile();
     expect(service.getProfile()).toBe(loaded);
     expect(seen).toEqual([loaded]);
-    expect(await service.updateProfile(loaded!.copyWith({ firstName: 'Alex' }))).toBeInstanceOf(SuccessResponse);
+    expect(await service.updateProfile(loaded!.copyWith({ firstName: 'Alex' }))).toBeInstanceOf(
+      SuccessResponse,
+    );
   });
 
   it('a failed first load publishes none, and an update is refused without a request', async () => {

@@ -69,7 +69,10 @@ describe('TradingSessionProviderImpl against the local backend', () => {
   it.each([
     ['a 500', { status: 500 }],
     ['a 503', { status: 503 }],
-    ['a malformed list', { status: 200, body: [session('AAPL', true, { sessionConfig: { dailyBreaks: [] } })] }],
+    [
+      'a malformed list',
+      { status: 200, body: [session('AAPL', true, { sessionConfig: { dailyBreaks: [] } })] },
+    ],
     ['an answer that is not JSON', { status: 200, raw: '<html>' }],
   ])('a failed reload (%s) keeps the last good list', async (_name, failure) => {
     const { p, bus, seen, unhandled } = await loaded([session('AAPL', true)]);
