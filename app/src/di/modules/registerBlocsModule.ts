@@ -2,7 +2,9 @@ import { SnackBarNotification } from '../../app/rootServices';
 import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessagingBloc';
 import { GeneratedRoutes } from '../../generated_routes';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
+import { TabsBloc } from '../../screen/main/tabs/TabsBloc';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
+import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import type { Container } from '../Container';
 import * as T from '../tokens';
@@ -19,7 +21,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   c.registerFactory(T.TransactionBlocT, stub('TransactionBloc'));
   c.registerFactory(T.TransferCurrencyBlocT, stub('TransferCurrencyBloc'));
   // Lazy singletons
-  c.registerLazySingleton(T.TabsBlocT, stub('TabsBloc'));
+  c.registerLazySingleton(T.TabsBlocT, () => new TabsBloc());
   c.registerLazySingleton(T.DynamicLinkBlocT, () => new DynamicLinkBloc(env.appLinks));
   c.registerLazySingleton(
     T.OrderStatusMessagingBlocT,
@@ -73,7 +75,8 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   c.registerLazySingleton(T.PreferenceBlocT, (r) => {
     const store = r.resolve(T.IPersistentStoreT);
     r.resolve(T.TrackerT);
-    return new PreferenceBloc(store, env.requestNotificationPermission);
+    const messaging = r.resolve(T.FirebaseMessagingT);
+    return new PreferenceBloc(store, () => messaging.requestPermission());
   });
   c.registerLazySingleton(
     T.AddressBlocV2T,
@@ -91,14 +94,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.NewFlowProfileBlocT,
-    stub(
-      'NewFlowProfileBloc',
-      T.ProfileServiceT,
-      T.NewFlowProfileValidatorT,
-      T.UserServiceT,
-      T.AddressBlocV2T,
-      T.TrackerT,
-    ),
+    (r) => new NewFlowProfileBloc(r.resolve(T.ProfileServiceT), r.resolve(T.UserServiceT)),
   );
   c.registerLazySingleton(
     T.MetaTraderServiceT,
