@@ -14,6 +14,7 @@ npm run --silent lint
 step "Unit and component tests"
 npx jest --selectProjects node app --ci
 step "Web build"
-npx expo export -p web --output-dir dist >/tmp/zelvo-export.log 2>&1 || { cat /tmp/zelvo-export.log; exit 1; }
+# The browser tests drive the app through the development test hook, which only this build carries.
+EXPO_PUBLIC_ZELVO_DEV_TOOLS=1 npx expo export -p web --output-dir dist >/tmp/zelvo-export.log 2>&1 || { cat /tmp/zelvo-export.log; exit 1; }
 step "Browser tests"
 npx jest --selectProjects e2e --ci --runInBand
