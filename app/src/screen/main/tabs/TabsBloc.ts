@@ -40,9 +40,7 @@ export class TabsBloc {
   /** The tab at a bar position; the initial tab outside the bar. */
   getNavigationTabByNumber(position: number): NavigationTabs {
     const tabs = defaultTabsList();
-    return Number.isInteger(position) && position >= 0 && position < tabs.length
-      ? tabs[position]
-      : tabs[0];
+    return Number.isInteger(position) && position >= 0 && position < tabs.length ? tabs[position] : tabs[0];
   }
 
   onDispose(): void {
