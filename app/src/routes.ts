@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import { loginEnter2FaRoute, loginEnterEmailRoute, loginEnterPasswordRoute } from './auth/login/loginRoutes';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
 import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
@@ -91,6 +92,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/policies-verification', () => placeholderScreen('PoliciesVerificationScreen')],
     ['/reward-center', () => placeholderScreen('RewardCenterScreen')],
     ['/wallet-address-verification-list', () => placeholderScreen('WalletAddressVerificationListScreen')],
+    ['/login-enter-email-screen', loginEnterEmailRoute],
+    ['/login-enter-password-screen', loginEnterPasswordRoute],
+    ['/login-enter-2fa-code-screen', loginEnter2FaRoute],
+    ['/reset-password-enter-email-screen', () => placeholderScreen('ResetPasswordEnterEmailScreen')],
   ]);
 }
 

@@ -8,6 +8,7 @@ import { AppTrackingT, FirebaseMessagingT, LoginUseCaseT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { dispatchSystemBack } from '../platform/back/systemBack';
+import { setUrlLauncher } from '../util/urlUtils';
 
 /** What a browser test may do from the page (`window.__zelvoTestHook`). */
 export interface ZelvoTestHook {
@@ -26,7 +27,11 @@ export interface ZelvoTestHook {
   setPushPermission(status: PushAuthorizationStatus, answer?: PushAuthorizationStatus): void;
   /** The app-tracking status the platform reports; "failure" makes its read fail. */
   setTrackingStatus(status: AppTrackingStatus | 'failure'): void;
+  /** The links and URIs the app handed to the platform (recorded, not opened), oldest first. */
+  launchedUris(): string[];
 }
+
+const launched: string[] = [];
 
 type HookGlobal = { __zelvoTestHook?: ZelvoTestHook };
 
@@ -70,9 +75,19 @@ const hook: ZelvoTestHook = {
     tracking.failure = status === 'failure' ? new Error('The tracking status cannot be read') : null;
     if (status !== 'failure') tracking.status = status;
   },
+  launchedUris() {
+    return [...launched];
+  },
 };
 
 /** Puts the hook on the page. Development builds only, under the runtime setting of the browser tests. */
 export function installTestHook(): void {
   (globalThis as HookGlobal).__zelvoTestHook = hook;
+  // Under the tests a launch is recorded instead of leaving the page (a "mailto" would open a mail client).
+  setUrlLauncher({
+    async launch(url) {
+      launched.push(url);
+      return true;
+    },
+  });
 }

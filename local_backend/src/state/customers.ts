@@ -25,6 +25,9 @@ export const TWO_FACTOR_EMAIL = 'twofactor@zelvo.app';
 /** The business customers: one who accepted the crypto terms for legal persons, one who has not yet. */
 export const BUSINESS_EMAIL = 'business@zelvo.app';
 export const BUSINESS_NEW_EMAIL = 'business-new@zelvo.app';
+/** Customers whose login the realm refuses: a locked and a closed account. */
+export const LOCKED_EMAIL = 'locked@zelvo.app';
+export const CLOSED_EMAIL = 'closed@zelvo.app';
 /** Demo authenticator secret for the two-factor customer (base32). */
 export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
 
@@ -108,8 +111,32 @@ export function seedCustomers(): Customer[] {
       business: { cryptoTermsAccepted: false },
       data: {},
     },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000006',
+      email: LOCKED_EMAIL,
+      passwordHash: h.business,
+      firstName: 'Lee',
+      lastName: 'Locked',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      passcodeSet: false,
+      accountStatus: 'LOCKED',
+      data: {},
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000007',
+      email: CLOSED_EMAIL,
+      passwordHash: h.business,
+      firstName: 'Cas',
+      lastName: 'Closed',
+      roles: ['ROLE_USER'],
+      passcodeSet: false,
+      accountStatus: 'CLOSED',
+      data: {},
+    },
   ];
 }
 
 /** How many customers the seed holds (customers after them came from sign-ups). */
-export const SEEDED_CUSTOMERS = 5;
+export const SEEDED_CUSTOMERS = 7;
