@@ -12,6 +12,8 @@ export interface WebRuntimeConfig {
   release?: boolean;
   /** The app takes push messages from the backend's development queue. */
   devPush?: boolean;
+  /** The browser tests' hook (test builds only; never set by `npm start`). */
+  testHook?: boolean;
 }
 
 const TYPES: Record<string, string> = {

@@ -14,8 +14,9 @@ npm run --silent lint
 step "Unit and component tests"
 npx jest --selectProjects node app --ci
 step "Web build"
-# The build's log stays in this checkout, so two checkouts testing at once keep their own.
+# The build's log stays in this checkout, so two checkouts testing at once keep their own. The browser tests
+# drive the app through the development test hook, which only this build carries.
 mkdir -p .expo
-npx expo export -p web --output-dir dist >.expo/web-export.log 2>&1 || { cat .expo/web-export.log; exit 1; }
+EXPO_PUBLIC_ZELVO_DEV_TOOLS=1 npx expo export -p web --output-dir dist >.expo/web-export.log 2>&1 || { cat .expo/web-export.log; exit 1; }
 step "Browser tests"
 npx jest --selectProjects e2e --ci --runInBand

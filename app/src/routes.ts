@@ -1,6 +1,8 @@
 import { createElement, type ReactElement } from 'react';
+import { loginEnter2FaRoute, loginEnterEmailRoute, loginEnterPasswordRoute } from './auth/login/loginRoutes';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
+import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
 
 /** Makes the screen of a route; the screen reads the route's arguments through `useRouteSettings`. */
 export type RouteBuilder = () => ReactElement;
@@ -74,10 +76,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/cash-account-screen', () => placeholderScreen('CashAccountScreen')],
     ['/est-fee-explanation-screen', () => placeholderScreen('EstFeeExplanationScreen')],
     ['/open-orders-screen', () => placeholderScreen('OpenOrdersScreen', { initialTab: null })],
-    [
-      '/notification-permission-screen',
-      () => placeholderScreen('NotificationPermissionScreen', { afterVerification: true }),
-    ],
+    ['/notification-permission-screen', notificationPermissionRoute],
     ['/tracking-permission-info-screen', () => placeholderScreen('TrackingPermissionInfoScreen')],
     ['/tracking-permission-screen', () => placeholderScreen('TrackingPermissionScreen')],
     ['/create-update-passcode-host-screen', () => placeholderScreen('CreateOrUpdatePasscodeHostScreen')],
@@ -93,6 +92,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/policies-verification', () => placeholderScreen('PoliciesVerificationScreen')],
     ['/reward-center', () => placeholderScreen('RewardCenterScreen')],
     ['/wallet-address-verification-list', () => placeholderScreen('WalletAddressVerificationListScreen')],
+    ['/login-enter-email-screen', loginEnterEmailRoute],
+    ['/login-enter-password-screen', loginEnterPasswordRoute],
+    ['/login-enter-2fa-code-screen', loginEnter2FaRoute],
+    ['/reset-password-enter-email-screen', () => placeholderScreen('ResetPasswordEnterEmailScreen')],
   ]);
 }
 

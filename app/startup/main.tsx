@@ -5,6 +5,7 @@ import App from '../App';
 import { errorPolicyDeps } from '../src/app/createAppRootServices';
 import { startConfiguration } from '../src/configuration/buildSettings';
 import { platformSdks } from '../src/di/platformSdks';
+import { installTestHookIfAsked } from '../src/platform/devTools';
 import { run } from './run';
 import { LocalStartupPlatform } from './StartupPlatform';
 
@@ -34,6 +35,7 @@ function EntryRoot() {
 export function main(): void {
   const configuration = startConfiguration();
   registerRootComponent(EntryRoot);
+  void installTestHookIfAsked();
   void run(configuration, {
     platform: new LocalStartupPlatform(platformSdks().customerMessaging),
     showRoot,

@@ -24,7 +24,9 @@ export interface Stack {
 }
 
 /** The exported web build and the local backend on free ports, and a phone-sized Chromium page. */
-export async function startStack(options: { gallery?: boolean; devPush?: boolean } = {}): Promise<Stack> {
+export async function startStack(
+  options: { gallery?: boolean; devPush?: boolean; testHook?: boolean } = {},
+): Promise<Stack> {
   const backend = await startBackend({ port: 0, controlToken: CONTROL_TOKEN });
   const web = await startWebServer({
     distDir: join(__dirname, '..', '..', 'dist'),
@@ -32,6 +34,7 @@ export async function startStack(options: { gallery?: boolean; devPush?: boolean
       apiBaseUrl: backend.url,
       gallery: options.gallery ?? true,
       devPush: options.devPush ?? false,
+      testHook: options.testHook ?? false,
     },
   });
   backend.allowOrigin(web.url);

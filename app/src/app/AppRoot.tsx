@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Configuration } from '@domain/configuration/Configuration';
@@ -16,6 +16,7 @@ import { MaintenanceModWidget } from '../maintenance_mode/MaintenanceModWidget';
 import type { NavigatorKey } from '../navigation/navigatorKey';
 import type { AppLifecycleStateModel } from '../platform/app_lifecycle/AppLifecycleReactor';
 import type { CrashReporter } from '../platform/crash_reporting/CrashReporter';
+import { addSystemBackListener } from '../platform/back/systemBack';
 import { PlatformProviders } from '../platform/PlatformProviders';
 import { SplashScreen } from '../splash/SplashScreen';
 import { GeoRestrictedScreen } from '../wallet/screens/GeoRestrictedScreen';
@@ -64,7 +65,7 @@ function ToastBridge({ appState }: { appState: AppState }) {
 /** System back pops the navigator's top route; the app closes only when there is nothing to pop. */
 function useBackGuard(navigatorKey: NavigatorKey) {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addSystemBackListener(() => {
       if (navigatorKey.isReady() && navigatorKey.canGoBack()) {
         navigatorKey.goBack();
         return true;

@@ -1,9 +1,9 @@
 import type { PlatformLifecycle } from '@domain/lifecycle/PlatformLifecycle';
+import type { AppTracking } from '@domain/platform/AppTracking';
 import type { AttributionSdk } from '@domain/platform/AttributionSdk';
 import type { CustomerMessagingSdk } from '@domain/platform/CustomerMessagingSdk';
 import type { TemporaryDirectory } from '@domain/platform/TemporaryDirectory';
 import type { CountriesMapBuilder } from '../country_list/CountryListRepositoryImpl';
-import type { NotificationPermissionRequest } from '../preference/PreferenceBloc';
 import type { AppLinkSource } from '../uni_links/AppLinkSource';
 import { type InAppReview, LocalInAppReview } from '../platform/in_app_review/InAppReview';
 import { defaultTemporaryDirectory } from '../platform/temporary_directory/defaultTemporaryDirectory';
@@ -14,7 +14,8 @@ import { platformSdks } from './platformSdks';
 /** Platform facilities handed to the registration modules (tests hand in local ones). */
 export interface DependencyEnvironment {
   appLinks: AppLinkSource;
-  requestNotificationPermission: NotificationPermissionRequest;
+  /** The platform's app-tracking authorisation (process-wide; see `platformSdks`). */
+  appTracking: AppTracking;
   /** The names of the countries in the current language, by ISO code. */
   buildCountriesMap: CountriesMapBuilder;
   /** The platform's foreground signal; without one the application counts as always in front. */
@@ -33,8 +34,7 @@ export interface DependencyEnvironment {
 export function defaultDependencyEnvironment(): DependencyEnvironment {
   return {
     appLinks: defaultAppLinkSource(),
-    // No permission prompt on the web build; the device adapter replaces this.
-    requestNotificationPermission: async () => undefined,
+    appTracking: platformSdks().appTracking,
     // PLACEHOLDER: the translated country names come with the localisation tables.
     buildCountriesMap: () => ({}),
     platformLifecycle: defaultPlatformLifecycle(),

@@ -38,6 +38,7 @@ import type { TopMoversRepository } from '@domain/top_movers/TopMoversRepository
 import type { MarketSentimentsRepository } from '@domain/sentiment/MarketSentimentsRepository';
 import type { NewsRepository } from '@domain/news/NewsRepository';
 import type { FileStore } from '@domain/platform/FileStore';
+import type { AppTracking } from '@domain/platform/AppTracking';
 import type { RateAppManager } from '../rate_app/RateAppManager';
 import type { InstrumentGraphProvider } from '@domain/instrument_graph/InstrumentGraphProvider';
 import type { InstrumentGraphRepository } from '@domain/instrument_graph/InstrumentGraphRepository';
@@ -130,6 +131,8 @@ import type { FeatureFlagLocalConfig } from '../feature_flag/FeatureFlagLocalCon
 import type { NavigatorKey } from '../navigation/navigatorKey';
 import type { RetryCubit } from '../error/RetryCubit';
 import type { UniLinksBloc } from '../uni_links/UniLinksBloc';
+import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
+import type { NewFlowProfileBloc } from '../verification/profile/NewFlowProfileBloc';
 import type { AnalyticsClient } from './AnalyticsClient';
 import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './FirebaseApp';
 
@@ -216,7 +219,7 @@ export const ProfileBlocT = token<Placeholder>('ProfileBloc');
 export const EnterDepositBlocV2T = token<Placeholder>('EnterDepositBlocV2');
 export const TransactionBlocT = token<Placeholder>('TransactionBloc');
 export const TransferCurrencyBlocT = token<Placeholder>('TransferCurrencyBloc');
-export const TabsBlocT = token<Placeholder>('TabsBloc');
+export const TabsBlocT = token<TabsBloc>('TabsBloc');
 export const DynamicLinkBlocT = token<DynamicLinkBloc>('DynamicLinkBloc');
 export const OrderStatusMessagingBlocT = token<OrderStatusMessagingBloc>('OrderStatusMessagingBloc');
 export const AlertBlocT = token<Placeholder>('AlertBloc');
@@ -233,13 +236,14 @@ export const OpenOrdersBlocT = token<Placeholder>('OpenOrdersBloc');
 export const CategorySelectorConfigProviderT = token<Placeholder>('CategorySelectorConfigProvider');
 export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
 export const AddressBlocV2T = token<Placeholder>('AddressBlocV2');
-export const NewFlowProfileBlocT = token<Placeholder>('NewFlowProfileBloc');
+export const NewFlowProfileBlocT = token<NewFlowProfileBloc>('NewFlowProfileBloc');
 export const MetaTraderServiceT = token<Placeholder>('MetaTraderService');
 export const PromotionCardBlocT = token<Placeholder>('PromotionCardBloc');
 export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 
 // System components
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
+export const AppTrackingT = token<AppTracking>('AppTracking');
 export const VeriffFacadeT = token<Placeholder>('VeriffFacade');
 export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<Placeholder>('DeviceInfoPlugin');

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { GeneratedRoutes } from '../generated_routes';
 import { SupportScreensCreatorStub } from '../placeholders/SupportScreensCreatorStub';
 import { AppNavigation } from './AppNavigation';
@@ -76,5 +77,52 @@ describe('AppNavigation', () => {
       new AppNavigation(key, () => probing).pushNamed('/asset-price', { currencyCode: 'ETH' }),
     );
     expect(seen).toContainEqual({ name: '/asset-price', arguments: { currencyCode: 'ETH' } });
+  });
+});
+
+describe('AppNavigation results and replacements', () => {
+  it('completes a push with the value its page is popped with, and with nothing when it goes otherwise', async () => {
+    const { key, navigation } = mount();
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = navigation.pushNamedForResult('/settings-screen');
+    });
+    await act(async () => navigation.pop(true));
+    await expect(first).resolves.toBe(true);
+
+    let second: Promise<unknown> = Promise.resolve();
+    let third: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      second = navigation.pushNamedForResult('/settings-screen');
+    });
+    await act(async () => {
+      third = navigation.pushPage(() => <Text>built page</Text>);
+    });
+    expect(screen.getByText('built page')).toBeTruthy();
+    await act(async () => navigation.popUntilRoot());
+    await expect(second).resolves.toBeUndefined();
+    await expect(third).resolves.toBeUndefined();
+    expect(stackNames(key)).toEqual(['/']);
+  });
+
+  it('replaces every page above the root by one page, keeping the root, or everything by a fresh root', async () => {
+    const { key, navigation } = mount();
+    await act(async () => navigation.pushNamed('/settings-screen'));
+    await act(async () => navigation.pushNamed('/reward-center'));
+    const rootKey = key.getRootState()?.routes[0].key;
+    let done: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      done = navigation.replaceAboveRootWithPage(() => <Text>success page</Text>);
+    });
+    expect(stackNames(key)).toEqual(['/', '/__page']);
+    expect(key.getRootState()?.routes[0].key).toBe(rootKey);
+    expect(screen.getByText('success page')).toBeTruthy();
+    await act(async () => navigation.pop('finished'));
+    await expect(done).resolves.toBe('finished');
+
+    await act(async () => navigation.pushNamed('/settings-screen'));
+    await act(async () => navigation.replaceAllWithRoot());
+    expect(stackNames(key)).toEqual(['/']);
+    expect(key.getRootState()?.routes[0].key).not.toBe(rootKey);
   });
 });

@@ -1,14 +1,38 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import * as Injector from '../di/appContainer';
 import { GeneratedRoutesT } from '../di/tokens';
 import type { GeneratedRoutes } from '../generated_routes';
 import { navigatorKey, type NavigatorKey } from './navigatorKey';
+import { PAGE_ROUTE, pageRegistry } from './pageRegistry';
 import { RouteNames } from './RouteNames';
 
-/** Route params as the navigator keeps them: the pushed arguments object under one key. */
+/**
+ * Route params as the navigator keeps them: the pushed arguments object under one key, and the ids that tie a
+ * page to its waiting pusher and, for a page built from a screen, to its builder.
+ */
 export interface RouteParams {
   arguments?: unknown;
+  resultId?: string;
+  pageId?: string;
 }
+
+export interface PageOptions {
+  /** Shown as a full-screen dialog instead of an ordinary page. */
+  fullscreenDialog?: boolean;
+}
+
+interface Waiting {
+  resolve(value: unknown): void;
+  /** Whether its page has been on the stack; only then does its absence mean it went. */
+  seen: boolean;
+}
+
+let idCounter = 0;
+const nextId = (prefix: string) => {
+  idCounter += 1;
+  return `${prefix}-${Date.now().toString(36)}-${idCounter}`;
+};
 
 /**
  * Named navigation for code with or without a component, on the one navigator key. Every push is first
@@ -21,9 +45,59 @@ export class AppNavigation {
     private readonly routes: () => GeneratedRoutes,
   ) {}
 
+  private readonly waiting = new Map<string, Waiting>();
+  private readonly seenPages = new Set<string>();
+  private unwatch: (() => void) | null = null;
+
   pushNamed(name: string, args?: unknown): void {
     this.check(name, args);
     this.key.dispatch(StackActions.push(name, { arguments: args } satisfies RouteParams));
+  }
+
+  /**
+   * Pushes a named route and completes with the value its page is popped with (`pop(result)`), or with
+   * undefined when the page goes any other way (back, a pop without a result, a reset of the stack).
+   */
+  pushNamedForResult<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    this.check(name, args);
+    const resultId = nextId('result');
+    const done = this.waitFor<T>(resultId);
+    this.key.dispatch(StackActions.push(name, { arguments: args, resultId } satisfies RouteParams));
+    return done;
+  }
+
+  /** Pushes a page built from a screen; completes like `pushNamedForResult`. */
+  pushPage<T = unknown>(build: () => ReactElement, options: PageOptions = {}): Promise<T | undefined> {
+    this.ready();
+    const { params, done } = this.preparePage<T>(build, options);
+    this.key.dispatch(StackActions.push(PAGE_ROUTE, params));
+    return done;
+  }
+
+  /** Replaces every page, the root's included, by a new "/" (its screen starts afresh). */
+  replaceAllWithRoot(): void {
+    this.ready();
+    this.key.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.root }] }));
+  }
+
+  /** Replaces every page above "/" by the named route's page; completes like `pushNamedForResult`. */
+  replaceAboveRoot<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    this.check(name, args);
+    const resultId = nextId('result');
+    const done = this.waitFor<T>(resultId);
+    this.resetAboveRoot({ name, params: { arguments: args, resultId } satisfies RouteParams });
+    return done;
+  }
+
+  /** Replaces every page above "/" by a page built from a screen; completes like `pushNamedForResult`. */
+  replaceAboveRootWithPage<T = unknown>(
+    build: () => ReactElement,
+    options: PageOptions = {},
+  ): Promise<T | undefined> {
+    this.ready();
+    const { params, done } = this.preparePage<T>(build, options);
+    this.resetAboveRoot({ name: PAGE_ROUTE, params });
+    return done;
   }
 
   pushReplacementNamed(name: string, args?: unknown): void {
@@ -50,9 +124,63 @@ export class AppNavigation {
     this.popUntil(RouteNames.root);
   }
 
-  pop(): void {
+  /** Pops the top page; a pusher waiting for it gets `result`. Nothing when the root is alone. */
+  pop(result?: unknown): void {
     const key = this.ready();
-    if (key.canGoBack()) key.goBack();
+    if (!key.canGoBack()) return;
+    const routes = key.getRootState()?.routes ?? [];
+    const resultId = (routes[routes.length - 1]?.params as RouteParams | undefined)?.resultId;
+    if (resultId !== undefined) this.settle(resultId, result);
+    key.goBack();
+  }
+
+  private preparePage<T>(build: () => ReactElement, options: PageOptions) {
+    const pageId = nextId('page');
+    const resultId = nextId('result');
+    pageRegistry.set(pageId, { build, fullscreenDialog: options.fullscreenDialog === true });
+    const done = this.waitFor<T>(resultId);
+    return { params: { pageId, resultId } satisfies RouteParams, done };
+  }
+
+  private resetAboveRoot(route: { name: string; params: RouteParams }): void {
+    const routes = this.key.getRootState()?.routes ?? [];
+    const root = routes.find((r) => r.name === RouteNames.root);
+    const kept = root
+      ? [{ key: root.key, name: root.name, params: root.params }]
+      : [{ name: RouteNames.root }];
+    this.key.dispatch(CommonActions.reset({ index: 1, routes: [...kept, route] }));
+  }
+
+  private waitFor<T>(resultId: string): Promise<T | undefined> {
+    this.watch();
+    return new Promise<T | undefined>((resolve) => {
+      this.waiting.set(resultId, { resolve: resolve as (value: unknown) => void, seen: false });
+    });
+  }
+
+  private settle(resultId: string, value: unknown): void {
+    const waiting = this.waiting.get(resultId);
+    if (!waiting) return;
+    this.waiting.delete(resultId);
+    waiting.resolve(value);
+  }
+
+  /** Follows the stack: a waiting page that has left completes with nothing; a built page that left is dropped. */
+  private watch(): void {
+    if (this.unwatch) return;
+    this.unwatch = this.key.addListener('state', () => {
+      const params = (this.key.getRootState()?.routes ?? []).map((r) => r.params as RouteParams | undefined);
+      const resultIds = new Set(params.map((p) => p?.resultId));
+      const pageIds = new Set(params.map((p) => p?.pageId));
+      for (const [id, waiting] of [...this.waiting]) {
+        if (resultIds.has(id)) waiting.seen = true;
+        else if (waiting.seen) this.settle(id, undefined);
+      }
+      for (const id of [...pageRegistry.keys()]) {
+        if (pageIds.has(id)) this.seenPages.add(id);
+        else if (this.seenPages.delete(id)) pageRegistry.delete(id);
+      }
+    });
   }
 
   private check(name: string, args: unknown): void {

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import React, { createContext, useContext, useMemo } from 'react';
 import { allRouteNames, type GeneratedRoutes } from '../generated_routes';
 import type { RouteParams } from './AppNavigation';
+import { PAGE_ROUTE, pageRegistry } from './pageRegistry';
 import { RouteNames } from './RouteNames';
 import { RouteSettingsContext } from './RouteSettings';
 
@@ -21,6 +22,20 @@ function GeneratedPage({ route }: NativeStackScreenProps<ParamListBase>) {
   );
   const element = useMemo(() => page.build(), [page]);
   return <RouteSettingsContext.Provider value={page.settings}>{element}</RouteSettingsContext.Provider>;
+}
+
+/** A page built from a screen (`AppNavigation.pushPage`); it carries no route settings. */
+function BuiltPage({ route }: NativeStackScreenProps<ParamListBase>) {
+  const pageId = (route.params as RouteParams | undefined)?.pageId;
+  const page = pageId === undefined ? undefined : pageRegistry.get(pageId);
+  const element = useMemo(() => page?.build() ?? null, [page]);
+  return <RouteSettingsContext.Provider value={null}>{element}</RouteSettingsContext.Provider>;
+}
+
+function builtPageOptions({ route }: { route: { params?: object } }) {
+  const pageId = (route.params as RouteParams | undefined)?.pageId;
+  const page = pageId === undefined ? undefined : pageRegistry.get(pageId);
+  return page?.fullscreenDialog ? { presentation: 'fullScreenModal' as const } : {};
 }
 
 export interface AppNavigatorProps {
@@ -46,6 +61,7 @@ export function AppNavigator({ generatedRoutes, initialRouteName = RouteNames.ro
             options={name === RouteNames.supportSelectTopic ? { presentation: 'fullScreenModal' } : undefined}
           />
         ))}
+        <Stack.Screen name={PAGE_ROUTE} component={BuiltPage} options={builtPageOptions} />
       </Stack.Navigator>
     </GeneratedRoutesContext.Provider>
   );

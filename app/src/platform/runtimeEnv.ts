@@ -18,6 +18,8 @@ export interface RuntimeEnv {
   gallery: boolean;
   /** Whether the web build takes push messages from the local backend's development queue. */
   devPush: boolean;
+  /** Whether the browser tests' hook is installed (builds with the development tools only). */
+  testHook: boolean;
 }
 
 type RuntimeGlobal = { __ZELVO_RUNTIME__?: Partial<RuntimeEnv> };
@@ -40,5 +42,6 @@ export function readRuntimeEnv(): RuntimeEnv {
     release: injected.release ?? extra.release ?? !__DEV__,
     gallery: injected.gallery === true,
     devPush: injected.devPush === true,
+    testHook: injected.testHook === true,
   };
 }

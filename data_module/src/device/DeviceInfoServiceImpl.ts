@@ -1,4 +1,11 @@
-import { ReplaySubject, type Subscription, combineLatest, distinctUntilChanged, map } from 'rxjs';
+import {
+  type Observable,
+  ReplaySubject,
+  type Subscription,
+  combineLatest,
+  distinctUntilChanged,
+  map,
+} from 'rxjs';
 import { DomainService } from '@domain/base/DomainService';
 import type { DeviceInfoModel } from '@domain/device/DeviceInfoModel';
 import type {
@@ -70,6 +77,10 @@ export class DeviceInfoServiceImpl extends DomainService implements DeviceInfoSe
 
   getDeviceInfo(): DeviceInfoModel | null {
     return this.current;
+  }
+
+  get deviceInfoStream(): Observable<DeviceInfoModel> {
+    return this.subject.asObservable();
   }
 
   override onDispose(): void {

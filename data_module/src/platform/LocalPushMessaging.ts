@@ -17,7 +17,10 @@ function newToken(): string {
 export class LocalPushMessaging implements PushMessaging {
   /** The token handed out; made on first request, none after `deleteToken` until asked again. */
   token: string | null = null;
+  /** The current permission; a request while it is `notDetermined` turns it into `requestAnswer`. */
   permission: PushAuthorizationStatus = 'authorized';
+  /** What the customer answers the permission dialog. */
+  requestAnswer: PushAuthorizationStatus = 'authorized';
   permissionRequests = 0;
   private readonly messages = new Subject<RemoteMessage>();
   private readonly opened = new Subject<RemoteMessage>();
@@ -26,6 +29,11 @@ export class LocalPushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
     this.permissionRequests += 1;
+    if (this.permission === 'notDetermined') this.permission = this.requestAnswer;
+    return this.permission;
+  }
+
+  async getNotificationSettings(): Promise<PushAuthorizationStatus> {
     return this.permission;
   }
 

@@ -1,6 +1,9 @@
+import type { Observable } from 'rxjs';
 import type { DeviceInfoModel } from './DeviceInfoModel';
 
 export interface DeviceInfoService {
+  /** Every description published, the latest first to a new listener; nothing before the first update. */
+  readonly deviceInfoStream: Observable<DeviceInfoModel>;
   /** Builds a fresh description with this push token and publishes it; fails when none can be built. */
   updateDeviceInfo(pushToken: string): Promise<void>;
   /** The latest description, or none before the first update. */

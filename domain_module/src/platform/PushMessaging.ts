@@ -15,7 +15,10 @@ export type PushAuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' 
  * deliver to every current listener; a message that arrives with no listener is not kept.
  */
 export interface PushMessaging {
+  /** Asks the platform for permission to show notifications and answers the status it ends in. */
   requestPermission(): Promise<PushAuthorizationStatus>;
+  /** The current notification permission, without asking. */
+  getNotificationSettings(): Promise<PushAuthorizationStatus>;
   /** The push token of this installation, or none when the service has none. */
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;

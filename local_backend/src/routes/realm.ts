@@ -38,6 +38,8 @@ export function issueTokens(ctx: BackendContext, customer: Customer, scope?: str
     exp: now + accessLifetime(),
     realm_access: { roles: customer.roles },
     scope: scope ?? 'openid email profile',
+    // The terms a business customer accepted, as the backend's own token carries them.
+    ...(customer.business?.cryptoTermsAccepted ? { tc: { CRYPTO_OPERATIONS_FOR_LEGAL: true } } : {}),
   });
   const refresh = ctx.jwt.sign({
     typ: scope?.includes('offline_access') ? 'Offline' : 'Refresh',

@@ -74,7 +74,7 @@ function seedRecord(ctx: BackendContext, customer: Customer, position: number): 
   return {
     userId: USER_ID_BASE + position + 1,
     verificationLevel: verified ? 'LEVEL_2' : 'LEVEL_0',
-    isBusinessAccount: false,
+    isBusinessAccount: customer.business !== undefined,
     features: verified
       ? {
           cryptoWithdraw: true,

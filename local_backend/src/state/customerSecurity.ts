@@ -1,7 +1,7 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { hashPassword } from '../auth/passwords';
-import type { Customer } from './customers';
+import { type Customer, SEEDED_CUSTOMERS } from './customers';
 
 /** The demo customers' passcode; a setting, so a developer can pick their own. */
 export const DEMO_PASSCODE = process.env.ZELVO_DEMO_PASSCODE ?? '2580';
@@ -66,7 +66,7 @@ export function securityOf(ctx: BackendContext, customer: Customer): SecurityRec
   let record = records.get(customer.id);
   if (!record) {
     demoPasscodeHash ??= hashPassword(DEMO_PASSCODE);
-    const seeded = ctx.customers.indexOf(customer) < 3 && customer.passcodeSet;
+    const seeded = ctx.customers.indexOf(customer) < SEEDED_CUSTOMERS && customer.passcodeSet;
     record = {
       passcodeHash: seeded ? demoPasscodeHash : null,
       passcodeFailures: 0,

@@ -12,6 +12,8 @@ export interface Customer {
   permissions: string[];
   passcodeSet: boolean;
   accountStatus: string;
+  /** A business account; its access tokens carry the crypto-terms claim once the terms are accepted. */
+  business?: { cryptoTermsAccepted: boolean };
   /** Everything else a route keeps about this customer, by area. */
   data: Record<string, unknown>;
 }
@@ -20,10 +22,16 @@ export const DEMO_EMAIL = process.env.ZELVO_DEMO_EMAIL ?? 'demo@zelvo.app';
 /** The demo login printed by `npm start`; a setting, so a developer can pick their own. */
 export const DEMO_PASSWORD = process.env.ZELVO_DEMO_PASSWORD ?? 'Demo-Pass-2026';
 export const TWO_FACTOR_EMAIL = 'twofactor@zelvo.app';
+/** The business customers: one who accepted the crypto terms for legal persons, one who has not yet. */
+export const BUSINESS_EMAIL = 'business@zelvo.app';
+export const BUSINESS_NEW_EMAIL = 'business-new@zelvo.app';
+/** Customers whose login the realm refuses: a locked and a closed account. */
+export const LOCKED_EMAIL = 'locked@zelvo.app';
+export const CLOSED_EMAIL = 'closed@zelvo.app';
 /** Demo authenticator secret for the two-factor customer (base32). */
 export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
 
-let hashes: { demo: string; twoFactor: string; fresh: string } | undefined;
+let hashes: { demo: string; twoFactor: string; fresh: string; business: string } | undefined;
 
 /** Hashing is slow on purpose, so it happens once per process, not on every reset. */
 function demoHashes() {
@@ -31,6 +39,7 @@ function demoHashes() {
     demo: hashPassword(DEMO_PASSWORD),
     twoFactor: hashPassword(DEMO_PASSWORD),
     fresh: hashPassword(DEMO_PASSWORD),
+    business: hashPassword(DEMO_PASSWORD),
   };
   return hashes;
 }
@@ -78,5 +87,56 @@ export function seedCustomers(): Customer[] {
       passcodeSet: false,
       data: {},
     },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000004',
+      email: BUSINESS_EMAIL,
+      passwordHash: h.business,
+      firstName: 'Kai',
+      lastName: 'Trading',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      passcodeSet: true,
+      business: { cryptoTermsAccepted: true },
+      data: {},
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000005',
+      email: BUSINESS_NEW_EMAIL,
+      passwordHash: h.business,
+      firstName: 'Noor',
+      lastName: 'Holdings',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      passcodeSet: true,
+      business: { cryptoTermsAccepted: false },
+      data: {},
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000006',
+      email: LOCKED_EMAIL,
+      passwordHash: h.business,
+      firstName: 'Lee',
+      lastName: 'Locked',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      passcodeSet: false,
+      accountStatus: 'LOCKED',
+      data: {},
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000007',
+      email: CLOSED_EMAIL,
+      passwordHash: h.business,
+      firstName: 'Cas',
+      lastName: 'Closed',
+      roles: ['ROLE_USER'],
+      passcodeSet: false,
+      accountStatus: 'CLOSED',
+      data: {},
+    },
   ];
 }
+
+/** How many customers the seed holds (customers after them came from sign-ups). */
+export const SEEDED_CUSTOMERS = 7;

@@ -2,8 +2,10 @@ import { SnackBarNotification } from '../../app/rootServices';
 import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessagingBloc';
 import { GeneratedRoutes } from '../../generated_routes';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
+import { TabsBloc } from '../../screen/main/tabs/TabsBloc';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
+import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import type { Container } from '../Container';
 import * as T from '../tokens';
@@ -20,7 +22,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   c.registerFactory(T.TransactionBlocT, stub('TransactionBloc'));
   c.registerFactory(T.TransferCurrencyBlocT, stub('TransferCurrencyBloc'));
   // Lazy singletons
-  c.registerLazySingleton(T.TabsBlocT, stub('TabsBloc'));
+  c.registerLazySingleton(T.TabsBlocT, () => new TabsBloc());
   c.registerLazySingleton(T.DynamicLinkBlocT, () => new DynamicLinkBloc(env.appLinks));
   c.registerLazySingleton(
     T.OrderStatusMessagingBlocT,
@@ -77,7 +79,8 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   c.registerLazySingleton(T.PreferenceBlocT, (r) => {
     const store = r.resolve(T.IPersistentStoreT);
     r.resolve(T.TrackerT);
-    return new PreferenceBloc(store, env.requestNotificationPermission);
+    const messaging = r.resolve(T.FirebaseMessagingT);
+    return new PreferenceBloc(store, () => messaging.requestPermission());
   });
   c.registerLazySingleton(
     T.AddressBlocV2T,
@@ -95,14 +98,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.NewFlowProfileBlocT,
-    stub(
-      'NewFlowProfileBloc',
-      T.ProfileServiceT,
-      T.NewFlowProfileValidatorT,
-      T.UserServiceT,
-      T.AddressBlocV2T,
-      T.TrackerT,
-    ),
+    (r) => new NewFlowProfileBloc(r.resolve(T.ProfileServiceT), r.resolve(T.UserServiceT)),
   );
   c.registerLazySingleton(
     T.MetaTraderServiceT,

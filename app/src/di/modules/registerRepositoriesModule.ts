@@ -43,7 +43,8 @@ import {
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
-import { stub } from './registration';
+import { restClient, stub } from './registration';
+import { TaxResidencyCheckStandIn } from '@data/verification/GateChecksStandIn';
 
 /** Repositories, built anew at every lookup except the two shared ones at the end. */
 export function registerRepositoriesModule(c: Container, env: DependencyEnvironment): void {
@@ -149,7 +150,11 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.AccountManagementRepositoryT,
     (r) => new AccountManagementRepositoryImpl(r.resolve(T.AccountManagementApiT)),
   );
-  c.registerFactory(T.TaxResidencyRepositoryT, stub('TaxResidencyRepository', T.TaxResidencyApiT));
+  // PLACEHOLDER until the verification data lands its tax-residency repository.
+  c.registerFactory(
+    T.TaxResidencyRepositoryT,
+    restClient((dio, url) => new TaxResidencyCheckStandIn(dio, url)),
+  );
   c.registerFactory(T.OtpWithdrawalRepositoryT, stub('OtpWithdrawalRepository', T.OtpWithdrawalApiT));
   c.registerFactory(T.OrderRepositoryT, (r) => new OrderRepositoryImpl(r.resolve(T.OrderApiT)));
   c.registerFactory(

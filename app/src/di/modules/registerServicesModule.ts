@@ -14,7 +14,8 @@ import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
-import { stub } from './registration';
+import { restClient, stub } from './registration';
+import { PoliciesCheckStandIn } from '@data/verification/GateChecksStandIn';
 
 const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 
@@ -25,7 +26,8 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   c.registerLazySingleton(T.AppLifecycleServiceT, () => new AppLifecycleServiceImpl(env.platformLifecycle));
   c.registerLazySingleton(
     T.PoliciesVerificationServiceT,
-    stub('PoliciesVerificationService', T.PoliciesVerificationApiT, T.FeatureFlagServiceT),
+    // PLACEHOLDER until the verification data lands its policies service.
+    restClient((dio, url) => new PoliciesCheckStandIn(dio, url)),
   );
   c.registerLazySingleton(T.InvestmentServiceT, stub('InvestmentService', T.InvestmentsApiT));
   c.registerLazySingleton(T.ProfileServiceT, (r) => new ProfileServiceImpl(r.resolve(T.ProfileRepositoryT)));

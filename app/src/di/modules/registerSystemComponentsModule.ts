@@ -67,6 +67,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   c.registerFactory(T.CfdBalanceProviderT, stub('CfdBalanceProvider'));
   // Lazy singletons
   c.registerLazySingleton(T.AdjustWrapperT, () => new AdjustWrapper(env.attributionSdk));
+  c.registerLazySingleton(T.AppTrackingT, () => env.appTracking);
   c.registerLazySingleton(T.LocalAuthenticationT, stub('LocalAuthentication'));
   c.registerLazySingleton(T.FileStoreT, () => new FileStoreImpl(env.temporaryDirectory()));
   c.registerLazySingleton(T.PlatformProviderT, stub('PlatformProvider'));

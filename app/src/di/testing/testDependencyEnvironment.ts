@@ -1,3 +1,4 @@
+import { LocalAppTracking } from '@data/platform/LocalAppTracking';
 import { LocalAttributionSdk } from '@data/platform/LocalAttributionSdk';
 import { LocalCustomerMessagingSdk } from '@data/platform/LocalCustomerMessagingSdk';
 import { MemoryTemporaryDirectory } from '@data/platform/MemoryTemporaryDirectory';
@@ -11,7 +12,7 @@ export function testDependencyEnvironment(
 ): DependencyEnvironment {
   return {
     appLinks: new LocalAppLinkSource(),
-    requestNotificationPermission: async () => undefined,
+    appTracking: new LocalAppTracking(),
     buildCountriesMap: () => ({}),
     attributionSdk: new LocalAttributionSdk(),
     customerMessagingSdk: new LocalCustomerMessagingSdk(),

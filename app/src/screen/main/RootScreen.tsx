@@ -1,33 +1,245 @@
-// PLACEHOLDER: the main shell (tabs, central action button, verification gate) is not built yet. Until it is,
-// the root route shows the intro slides to a signed-out customer and a marked placeholder to a signed-in one.
-import React, { useMemo } from 'react';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { of } from 'rxjs';
-import { useStreamState } from '@mvi/index';
-import type { UserModel } from '@domain/user/UserModel';
+import { useBinder, useUiState } from '@mvi/index';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import type { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
+import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import { Events } from '@domain/tracking/Events';
+import { logger } from '@data/logger/LoggerWrapper';
+import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { passcodeLockMark } from '../../auth/passcode/passcodeLockMark';
 import * as Injector from '../../di/appContainer';
-import { ConfigurationProviderT, UserServiceT } from '../../di/tokens';
+import {
+  AccountRepositoryT,
+  AppTrackingT,
+  ConfigurationProviderT,
+  DeviceInfoServiceT,
+  DeviceVerificationRepositoryT,
+  FeatureFlagServiceT,
+  FirebaseMessagingT,
+  IPersistentStoreT,
+  NewFlowProfileBlocT,
+  PoliciesVerificationServiceT,
+  PreferenceBlocT,
+  ProfileServiceT,
+  PushNotificationServiceT,
+  TabsBlocT,
+  TaxResidencyRepositoryT,
+  TrackerT,
+  UniLinksBlocT,
+  UserServiceT,
+} from '../../di/tokens';
+import { ErrorScreen } from '../../error/ErrorScreen';
+import { RetryCubit } from '../../error/RetryCubit';
 import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
+import { appNavigation } from '../../navigation/AppNavigation';
+import { navigatorKey } from '../../navigation/navigatorKey';
 import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
+import { GeoRestrictedScreen } from '../../wallet/screens/GeoRestrictedScreen';
+import { NotificationPermissionScreen } from '../notification_permission/NotificationPermissionScreen';
+import type { ChainGate, GateReads, PermissionGate } from './RootGates';
+import { RootScreenBinder } from './RootScreenBinder';
+import { type RootScreenDeps, RootScreenFeature } from './RootScreenFeature';
+import { TabShell } from './tabs/TabShell';
 
-function userStream() {
-  try {
-    return Injector.resolve(UserServiceT).userStream;
-  } catch {
-    return of<UserModel | null>(null);
-  }
+/** The two verification checks as the root asks them. */
+interface TermsCheck {
+  checkTermsStatus(): Promise<boolean>;
+}
+interface TaxResidencyCheck {
+  isTaxResidencyRequired(): Promise<boolean>;
+}
+
+/** The root's sources and reads, from the container. */
+export function containerRootScreenDeps(): RootScreenDeps {
+  const userService = Injector.resolve(UserServiceT);
+  const profileBloc = Injector.resolve(NewFlowProfileBlocT);
+  return {
+    userMessages: userService.userMessages,
+    userStream: userService.userStream,
+    currentUser: () => userService.getUser(),
+    profileStream: Injector.resolve(ProfileServiceT).profileStream,
+    featureFlags: Injector.resolve(FeatureFlagServiceT),
+    deviceInfo: Injector.resolve(DeviceInfoServiceT).deviceInfoStream,
+    emailStatus: () => Injector.resolve(AccountRepositoryT).getEmailVerificationStatus(),
+    deviceStatus: (id) => Injector.resolve(DeviceVerificationRepositoryT).deviceVerificationStatus(id),
+    termsStatus: () =>
+      (Injector.resolve(PoliciesVerificationServiceT) as unknown as TermsCheck).checkTermsStatus(),
+    // PLACEHOLDER: device verification's own "required" stream comes with its bloc; until then none is required.
+    deviceVerificationRequired: of(false),
+    phoneNumberVerified: profileBloc.isPhoneNumberVerified,
+    notificationPermissionAsked: Injector.resolve(PreferenceBlocT).notificationPermissionAsked,
+    notificationStatus: () => Injector.resolve(FirebaseMessagingT).getNotificationSettings(),
+    trackingStatus: () => Injector.resolve(AppTrackingT).trackingAuthorizationStatus(),
+    taxResidencyRequired: () =>
+      (Injector.resolve(TaxResidencyRepositoryT) as unknown as TaxResidencyCheck).isTaxResidencyRequired(),
+    locked: passcodeLockMark.isSet,
+  };
+}
+
+function containerReads(): GateReads {
+  const flags = Injector.resolve(FeatureFlagServiceT);
+  return {
+    unifiedOnboarding: flags.isFeatureEnabled(FeatureFlag.unifiedOnboarding),
+    userDataCheckImprovement: flags.isFeatureEnabled(FeatureFlag.userDataCheckImprovement),
+    collectTaxResidency: flags.isFeatureEnabled(FeatureFlag.collectTaxResidency),
+    accessToken: Injector.resolve(IPersistentStoreT).getJwtTokenSet()?.accessToken ?? '',
+  };
 }
 
 function legalPageUrl(): string {
-  try {
-    return Injector.resolve(ConfigurationProviderT).configuration.termsAndConditions ?? '';
-  } catch {
-    return '';
+  return Injector.resolve(ConfigurationProviderT).configuration.termsAndConditions ?? '';
+}
+
+/** Where every link (app link or opened push) goes; the in-app link handling takes it from here. */
+function handleDeepLink(link: DeepLinkDataModel): void {
+  logger.d(`Deep link to ${link.route}`);
+}
+
+function openActionSheet(): Promise<unknown> {
+  // PLACEHOLDER: the action sheet comes with its own issue; its stand-in page shows until then.
+  return appNavigation.pushPage(() => <PlaceholderScreen name="ActionButtonPopover" />);
+}
+
+function pageAboveRoot(): boolean {
+  return navigatorKey.isReady() && navigatorKey.canGoBack();
+}
+
+/** A plain page with a centred progress indicator, while gate 4 reads its answers. */
+function ProgressPage() {
+  const { colors, theme } = useTheme();
+  return (
+    <View testID="root-progress" style={[styles.centred, { backgroundColor: colors.background[100] }]}>
+      <ActivityIndicator color={theme.colorScheme.primary} />
+    </View>
+  );
+}
+
+function ChainGateView({
+  gate,
+  retry,
+  retryCubit,
+}: {
+  gate: ChainGate;
+  retry: () => Promise<void>;
+  retryCubit: RetryCubit;
+}) {
+  switch (gate.kind) {
+    case 'appUpdate':
+      return <PlaceholderScreen name="AppUpdateScreen" options={{ content: gate.content }} />;
+    case 'geoRestricted':
+      return <GeoRestrictedScreen content={gate.content} />;
+    case 'welcome':
+      return <IntroSliderScreen legalPageUrl={legalPageUrl()} />;
+    case 'loader':
+      return <CircularLoader />;
+    case 'verificationError':
+      return <ErrorScreen restart={retry} takeRetryCubit={() => retryCubit} />;
+    case 'emailVerification':
+      return <PlaceholderScreen name="EmailVerificationScreen" options={{ status: gate.status }} />;
+    case 'policies':
+      return <PlaceholderScreen name="PoliciesVerificationScreen" />;
+    case 'unifiedDeviceVerification':
+      return <PlaceholderScreen name="UnifiedDeviceVerificationScreen" />;
+    case 'phoneVerificationStart':
+      return (
+        <PlaceholderScreen name="PhoneVerificationStartScreen" options={{ mode: 'STARTUP_CARD_OWNER' }} />
+      );
+    case 'deviceVerificationStart':
+      return (
+        <PlaceholderScreen name="DeviceVerificationStartScreen" options={{ mode: 'STARTUP_CARD_OWNER' }} />
+      );
+    case 'startVerification':
+      return <PlaceholderScreen name="StartVerificationWithTrust" />;
+    case 'failedVerification':
+      return <PlaceholderScreen name="FailedDocumentVerification" />;
+    case 'rejectedVerification':
+      return <PlaceholderScreen name="RejectedVerification" />;
+    case 'expiredVerification':
+      return <PlaceholderScreen name="ExpiredVerification" />;
+    case 'cryptoTerms':
+      return <PlaceholderScreen name="CryptoTermsIntroScreen" />;
+    case 'updateNationality':
+      return <PlaceholderScreen name="UpdateNationalityCountryScreen" />;
+    case 'updateUserData':
+      return <PlaceholderScreen name="UpdateUserDataScreen" />;
+    case 'permissions':
+      return null;
   }
 }
 
-export function RootScreen() {
-  const stream = useMemo(userStream, []);
-  const user = useStreamState<UserModel | null>(stream, null);
-  if (user) return <PlaceholderScreen name="RootScreen" />;
-  return <IntroSliderScreen legalPageUrl={legalPageUrl()} />;
+function PermissionGateView({ gate }: { gate: PermissionGate }) {
+  switch (gate.kind) {
+    case 'progress':
+      return <ProgressPage />;
+    case 'notificationPermission':
+      return <NotificationPermissionScreen showAllSet={false} />;
+    case 'trackingPermission':
+      return <PlaceholderScreen name="TrackingPermissionScreen" />;
+    case 'taxResidency':
+      return <PlaceholderScreen name="TaxResidencyScreen" options={{ option: false }} />;
+    case 'locked':
+      return <CircularLoader />;
+    case 'tabs':
+      return (
+        <TabShell
+          tabs={Injector.resolve(TabsBlocT)}
+          users={Injector.resolve(UserServiceT)}
+          tracker={Injector.resolve(TrackerT)}
+          openActions={openActionSheet}
+          pageAboveRoot={pageAboveRoot}
+        />
+      );
+  }
 }
+
+function RootScreenView({ binder, retryCubit }: { binder: RootScreenBinder; retryCubit: RetryCubit }) {
+  const { chain, permission } = useUiState(binder);
+  const retry = async () => binder.add('retryVerification');
+  return (
+    <View testID={`root-gate-${permission?.kind ?? chain.kind}`} style={styles.fill}>
+      {permission ? (
+        <PermissionGateView gate={permission} />
+      ) : (
+        <ChainGateView gate={chain} retry={retry} retryCubit={retryCubit} />
+      )}
+    </View>
+  );
+}
+
+export interface RootScreenProps {
+  /** Replace the container's sources and reads (tests). */
+  deps?: RootScreenDeps;
+  reads?: () => GateReads;
+}
+
+/**
+ * The screen of "/": decides what the customer sees first. Server messages, the signed-out welcome, the
+ * verification gates, the status and data screens and the permission prompts come in that order, each shown
+ * in place of the tabs until its condition no longer holds; then the tab shell. It also takes in every link.
+ */
+export function RootScreen({ deps, reads = containerReads }: RootScreenProps) {
+  const [retryCubit] = useState(() => new RetryCubit());
+  const binder = useBinder(
+    () => new RootScreenBinder(new RootScreenFeature(deps ?? containerRootScreenDeps()), reads),
+  );
+  useEffect(() => {
+    if (deps) return undefined;
+    const push = Injector.resolve(PushNotificationServiceT).deepLinkStream.subscribe(handleDeepLink);
+    const links = Injector.resolve(UniLinksBlocT).deepLinkStream.subscribe(handleDeepLink);
+    void Injector.resolve(TrackerT).track(new BaseTrackingEvent(Events.APP_OPEN));
+    return () => {
+      push.unsubscribe();
+      links.unsubscribe();
+    };
+  }, [deps]);
+  useEffect(() => () => retryCubit.close(), [retryCubit]);
+  return <RootScreenView binder={binder} retryCubit={retryCubit} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,68 @@
+import { operatorSettings } from '../../../l10n/operatorSettings';
+import { appNavigation } from '../../navigation/AppNavigation';
+import { RouteNames } from '../../navigation/RouteNames';
+import { openUri } from '../../util/urlUtils';
+
+export const LoginRoutes = Object.freeze({
+  enterEmail: '/login-enter-email-screen',
+  enterPassword: '/login-enter-password-screen',
+  enter2FaCode: '/login-enter-2fa-code-screen',
+  /** The first step of the password reset. */
+  resetPasswordEnterEmail: '/reset-password-enter-email-screen',
+});
+
+/** The arguments of the password step. */
+export interface LoginPasswordArguments {
+  readonly email: string;
+}
+
+/** The arguments of the two-factor step. */
+export interface Login2FaArguments {
+  readonly email: string;
+  readonly password: string;
+}
+
+/** What the login router needs of the navigation. */
+export interface LoginNavigation {
+  pushNamed(name: string, args?: unknown): void;
+  pushNamedForResult<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  replaceAllWithRoot(): void;
+}
+
+/** The navigation of the login steps. */
+export class LoginRouter {
+  constructor(
+    private readonly navigation: LoginNavigation = appNavigation,
+    private readonly open: (uri: URL) => Promise<boolean> = openUri,
+    private readonly supportEmail: string = operatorSettings.supportEmail,
+  ) {}
+
+  enterPasswordNavigation(email: string): void {
+    this.navigation.pushNamed(LoginRoutes.enterPassword, { email } satisfies LoginPasswordArguments);
+  }
+
+  requires2FaNavigation(email: string, password: string): void {
+    this.navigation.pushNamed(LoginRoutes.enter2FaCode, { email, password } satisfies Login2FaArguments);
+  }
+
+  /** The password reset starts empty: the typed address is not handed on. */
+  forgotPasswordNavigation(): void {
+    this.navigation.pushNamed(LoginRoutes.resetPasswordEnterEmail);
+  }
+
+  async contactSupportNavigation(): Promise<void> {
+    await this.open(new URL(`mailto:${this.supportEmail}`));
+  }
+
+  /**
+   * A customer with a passcode passes the passcode check first; only a check that ends with true goes on.
+   * Then "/" replaces every page, the login steps and whatever opened them.
+   */
+  async successLoginNavigation(hasPasscode: boolean): Promise<void> {
+    if (hasPasscode) {
+      const passed = await this.navigation.pushNamedForResult<boolean>(RouteNames.checkPasscode);
+      if (passed !== true) return;
+    }
+    this.navigation.replaceAllWithRoot();
+  }
+}

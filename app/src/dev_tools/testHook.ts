@@ -1,0 +1,93 @@
+import type { AppTrackingStatus } from '@domain/platform/AppTracking';
+import type { PushAuthorizationStatus } from '@domain/platform/PushMessaging';
+import { LoginDataModel } from '@data/auth/LoginDataModel';
+import { LocalAppTracking } from '@data/platform/LocalAppTracking';
+import { LocalPushMessaging } from '@data/platform/LocalPushMessaging';
+import * as Injector from '../di/appContainer';
+import { AppTrackingT, FirebaseMessagingT, LoginUseCaseT } from '../di/tokens';
+import { appNavigation } from '../navigation/AppNavigation';
+import { navigatorKey } from '../navigation/navigatorKey';
+import { dispatchSystemBack } from '../platform/back/systemBack';
+import { setUrlLauncher } from '../util/urlUtils';
+
+/** What a browser test may do from the page (`window.__zelvoTestHook`). */
+export interface ZelvoTestHook {
+  /** Pushes a named route with its arguments. */
+  pushNamed(name: string, args?: unknown): void;
+  /** The system back action; false when nothing took it (the app would close). */
+  back(): boolean;
+  /** The names of the routes on the stack, bottom first. */
+  routes(): string[];
+  /**
+   * Signs a customer in through the app's login, then opens "/" afresh as the login does. Answers the
+   * login's result kind ("success", "otpRequired", "failure").
+   */
+  signIn(email: string, password: string, otp?: string): Promise<string>;
+  /** The push permission the platform reports, and what the customer answers its dialog. */
+  setPushPermission(status: PushAuthorizationStatus, answer?: PushAuthorizationStatus): void;
+  /** The app-tracking status the platform reports; "failure" makes its read fail. */
+  setTrackingStatus(status: AppTrackingStatus | 'failure'): void;
+  /** The links and URIs the app handed to the platform (recorded, not opened), oldest first. */
+  launchedUris(): string[];
+}
+
+const launched: string[] = [];
+
+type HookGlobal = { __zelvoTestHook?: ZelvoTestHook };
+
+function localPush(): LocalPushMessaging {
+  const messaging: unknown = Injector.resolve(FirebaseMessagingT);
+  if (!(messaging instanceof LocalPushMessaging)) throw new Error('The push service is not the local one');
+  return messaging;
+}
+
+function localTracking(): LocalAppTracking {
+  const tracking: unknown = Injector.resolve(AppTrackingT);
+  if (!(tracking instanceof LocalAppTracking))
+    throw new Error('The app-tracking status is not the local one');
+  return tracking;
+}
+
+const hook: ZelvoTestHook = {
+  pushNamed(name, args) {
+    appNavigation.pushNamed(name, args);
+  },
+  back() {
+    return dispatchSystemBack();
+  },
+  routes() {
+    return navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []).map((r) => r.name) : [];
+  },
+  async signIn(email, password, otp) {
+    const result = await Injector.resolve(LoginUseCaseT).login(
+      new LoginDataModel(email, password, otp ?? null),
+    );
+    if (result.kind === 'success') appNavigation.replaceAllWithRoot();
+    return result.kind;
+  },
+  setPushPermission(status, answer = 'authorized') {
+    const push = localPush();
+    push.permission = status;
+    push.requestAnswer = answer;
+  },
+  setTrackingStatus(status) {
+    const tracking = localTracking();
+    tracking.failure = status === 'failure' ? new Error('The tracking status cannot be read') : null;
+    if (status !== 'failure') tracking.status = status;
+  },
+  launchedUris() {
+    return [...launched];
+  },
+};
+
+/** Puts the hook on the page. Development builds only, under the runtime setting of the browser tests. */
+export function installTestHook(): void {
+  (globalThis as HookGlobal).__zelvoTestHook = hook;
+  // Under the tests a launch is recorded instead of leaving the page (a "mailto" would open a mail client).
+  setUrlLauncher({
+    async launch(url) {
+      launched.push(url);
+      return true;
+    },
+  });
+}

@@ -1,0 +1,104 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+import { flushDeliveries } from '@mvi/index';
+import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import type { EventTracker } from '@domain/tracking/EventTracker';
+import { AvailableUserFeatures, UserAccountStatus, UserModel } from '@domain/user/UserModel';
+import { placeholderVerificationStatus } from '@domain/user/UserModel';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { dispatchSystemBack } from '../../../platform/back/systemBack';
+import { NavigationTabs, PricesTab } from './NavigationTabs';
+import { TabShell } from './TabShell';
+import { TabsBloc } from './TabsBloc';
+
+const customer = new UserModel({
+  id: 1,
+  email: 'demo@zelvo.app',
+  isUsing2Fa: false,
+  verificationLevel: 'LEVEL_2',
+  authorities: [],
+  permissions: [],
+  hasPasscode: true,
+  accountStatus: UserAccountStatus.ACTIVE,
+  isBusinessAccount: false,
+  verificationStatus: placeholderVerificationStatus(),
+  availableUserFeatures: AvailableUserFeatures.allAllowed(),
+});
+
+async function mount(options: { pageAboveRoot?: boolean } = {}) {
+  const tabs = new TabsBloc();
+  const users = new BehaviorSubject<UserModel | null>(customer);
+  const events: BaseTrackingEvent[] = [];
+  const openActions = jest.fn();
+  const view = renderWithTheme(
+    <TabShell
+      tabs={tabs}
+      users={{ userStream: users }}
+      tracker={{ track: async (e: BaseTrackingEvent) => void events.push(e) } as unknown as EventTracker}
+      openActions={openActions}
+      pageAboveRoot={() => options.pageAboveRoot ?? false}
+    />,
+  );
+  await act(flushDeliveries);
+  return { tabs, users, events, openActions, view };
+}
+
+const page = () => screen.getByTestId(/^tab-page-/).props.testID as string;
+
+describe('tab shell', () => {
+  it('opens on home with only its page; a tap tracks the label and shows that page alone', async () => {
+    const { events } = await mount();
+    expect(page()).toBe('tab-page-home');
+    expect(screen.getByTestId('placeholder-HomeScreenConstructionWidget')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-1')));
+    expect(page()).toBe('tab-page-portfolio');
+    expect(screen.queryByTestId('placeholder-HomeScreenConstructionWidget')).toBeNull();
+    expect(events.map((e) => [e.event, e.properties])).toEqual([['APP_TAPPED_TAB', { tab: 'Portfolio' }]]);
+    expect(screen.getByTestId('tab-1').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('shows the bar only to a signed-in customer', async () => {
+    const { users } = await mount();
+    expect(screen.getByText('Settings')).toBeTruthy();
+    await act(async () => users.next(null));
+    expect(screen.queryByTestId('bottom-navigation')).toBeNull();
+  });
+
+  it('tracks the action button and opens the action sheet', async () => {
+    const { events, openActions } = await mount();
+    await act(async () => fireEvent.press(screen.getByTestId('tab-action-button')));
+    expect(events.map((e) => e.event)).toEqual(['Track_Action_Button_Tapped']);
+    expect(openActions).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the prices page on the category of a prices selection, and the bar without one', async () => {
+    const { tabs } = await mount();
+    await act(async () => tabs.setCurrentPage(new PricesTab('metals')));
+    expect(screen.getByTestId('placeholder-MainPricesContainerScreen')).toBeTruthy();
+    expect(tabs.getTabIndexByName(NavigationTabs.prices)).toBe(2);
+    expect(screen.getByTestId('tab-2').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('goes home on back from another tab and swallows it; on home back goes on', async () => {
+    const { tabs } = await mount();
+    await act(async () => tabs.setCurrentPage(new PricesTab('crypto')));
+    let taken = false;
+    await act(async () => {
+      taken = dispatchSystemBack();
+    });
+    expect(taken).toBe(true);
+    expect(page()).toBe('tab-page-home');
+    await act(async () => {
+      taken = dispatchSystemBack();
+    });
+    expect(taken).toBe(false);
+  });
+
+  it('leaves back to the navigator while a page stands above the root', async () => {
+    const { tabs } = await mount({ pageAboveRoot: true });
+    await act(async () => tabs.selectPortfolioTab());
+    expect(dispatchSystemBack()).toBe(false);
+    expect(page()).toBe('tab-page-portfolio');
+  });
+});

@@ -1,0 +1,14 @@
+import React, { Suspense, lazy } from 'react';
+
+const NotificationPermissionScreen = lazy(async () => ({
+  default: (await import('./NotificationPermissionScreen')).NotificationPermissionScreen,
+}));
+
+/** The screen of "/notification-permission-screen" (the all-set role), loaded on first use. */
+export function notificationPermissionRoute() {
+  return (
+    <Suspense fallback={null}>
+      <NotificationPermissionScreen showAllSet />
+    </Suspense>
+  );
+}

@@ -1,0 +1,200 @@
+import { accountOf } from '../../local_backend/src/state/customerAccount';
+import { securityOf } from '../../local_backend/src/state/customerSecurity';
+import {
+  BUSINESS_EMAIL,
+  BUSINESS_NEW_EMAIL,
+  type Customer,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+} from '../../local_backend/src/state/customers';
+import { verificationGatesOf } from '../../local_backend/src/routes/verificationGates';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    setPushPermission(status: string, answer: string): void;
+    signIn(email: string, password: string): Promise<string>;
+    back(): boolean;
+  };
+}
+const ASKED_KEY = 'zelvo.prefs.askedNotificationPermission';
+
+describe('root screen and tab shell', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, devPush: true, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const customer = (email: string): Customer => stack.backend.ctx.customerByEmail(email)!;
+  const gate = (kind: string) => byId(`root-gate-${kind}`).waitFor(VISIBLE);
+
+  /** A fresh page on the welcome, with the push permission the platform reports scripted. */
+  async function openSignedOut(push: 'authorized' | 'notDetermined' = 'authorized', answer = 'authorized') {
+    await stack.open('/');
+    await gate('welcome');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission(a.push, a.answer),
+      { push, answer },
+    );
+  }
+
+  async function signIn(email: string) {
+    // Functions handed to the page stay free of syntax the test transform rewrites (destructuring, async).
+    const kind = await stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
+      { email, password: DEMO_PASSWORD },
+    );
+    expect(kind).toBe('success');
+  }
+
+  const back = () =>
+    stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back() as boolean);
+
+  it('shows the welcome signed out, then the tabs: taps switch them, back goes home first, then out', async () => {
+    await openSignedOut();
+    await signIn(DEMO_EMAIL);
+    await gate('tabs');
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await byId('tab-1').click();
+    await byId('tab-page-portfolio').waitFor(VISIBLE);
+    await byId('tab-3').click();
+    await byId('tab-page-settings').waitFor(VISIBLE);
+    expect(await back()).toBe(true);
+    await byId('tab-page-home').waitFor(VISIBLE);
+    expect(await back()).toBe(false);
+    await byId('tab-action-button').click();
+    await byId('placeholder-ActionButtonPopover').waitFor(VISIBLE);
+    expect(await back()).toBe(true);
+    await byId('tab-page-home').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it.each<[string, string, (c: Customer) => void, string]>([
+    [
+      'policies owed',
+      DEMO_EMAIL,
+      (c) => void (verificationGatesOf(stack.backend.ctx, c).policiesOwed = true),
+      'policies',
+    ],
+    [
+      'no tax residency on file',
+      DEMO_EMAIL,
+      (c) => void (verificationGatesOf(stack.backend.ctx, c).taxResidencyOnFile = false),
+      'taxResidency',
+    ],
+    [
+      'e-mail not verified',
+      DEMO_EMAIL,
+      (c) => void (securityOf(stack.backend.ctx, c).email.verified = false),
+      'emailVerification',
+    ],
+    [
+      'device not verified',
+      DEMO_EMAIL,
+      (c) => void (securityOf(stack.backend.ctx, c).deviceVerificationRequired = true),
+      'unifiedDeviceVerification',
+    ],
+    [
+      'an app update asked by the server',
+      DEMO_EMAIL,
+      (c) =>
+        void accountOf(stack.backend.ctx, c).messages.unshift({
+          user_id: accountOf(stack.backend.ctx, c).userId,
+          message: { id: 9, header: 'Update', text: 'Please update', image: null, messageType: 'APP_UPDATE' },
+          state: 'NEW',
+          priority: 1,
+          read: false,
+        }),
+      'appUpdate',
+    ],
+    [
+      'rejected verification',
+      DEMO_EMAIL,
+      (c) => void (accountOf(stack.backend.ctx, c).verification.status = 'REJECTED'),
+      'rejectedVerification',
+    ],
+    ['a business account without the crypto terms', BUSINESS_NEW_EMAIL, () => undefined, 'cryptoTerms'],
+    ['a business account with the crypto terms', BUSINESS_EMAIL, () => undefined, 'tabs'],
+    ['a new customer with unified onboarding', 'new@zelvo.app', () => undefined, 'tabs'],
+  ])('%s meets its gate', async (_name, email, setup, expected) => {
+    await openSignedOut();
+    setup(customer(email));
+    await signIn(email);
+    await gate(expected);
+  });
+
+  it('a new customer without unified onboarding is asked to start the verification', async () => {
+    await stack.control('remote-config', { key: 'unifiedOnboarding', value: 'false' });
+    await openSignedOut();
+    await signIn('new@zelvo.app');
+    await gate('startVerification');
+  });
+
+  it('a status screen falls through once the backend state changes and a USER push fetches the user', async () => {
+    await openSignedOut();
+    accountOf(stack.backend.ctx, customer(DEMO_EMAIL)).verification.status = 'FAILED';
+    await signIn(DEMO_EMAIL);
+    await gate('failedVerification');
+    accountOf(stack.backend.ctx, customer(DEMO_EMAIL)).verification.status = 'VERIFIED';
+    await stack.control('push', { data: { type: 'USER', json: '{}' } });
+    await gate('tabs');
+  });
+
+  it('asks for notifications once: both answers end the prompt, which never shows again', async () => {
+    for (const [button, answer] of [
+      ['notification-permission-allow', 'denied'],
+      ['notification-permission-later', 'authorized'],
+    ] as const) {
+      await stack.open('/');
+      await stack.page.evaluate((key) => localStorage.removeItem(key), ASKED_KEY);
+      await openSignedOut('notDetermined', answer);
+      await signIn(DEMO_EMAIL);
+      await gate('notificationPermission');
+      await stack.page
+        .getByText('Push notifications help you have control', { exact: false })
+        .waitFor(VISIBLE);
+      await byId(button).click();
+      await gate('tabs');
+
+      await openSignedOut('notDetermined');
+      await signIn(DEMO_EMAIL);
+      await gate('tabs');
+    }
+  });
+
+  it.each([
+    ['HEAD /v3/verification/policies'],
+    ['GET /v3/auth/verifications/email'],
+    ['GET /v3/auth/verifications/device'],
+  ])(
+    'a failing %s shows the error page; a retry after the reset reaches the tabs with nothing lost',
+    async (route) => {
+      await stack.open('/');
+      await stack.page.evaluate((key) => localStorage.removeItem(key), ASKED_KEY);
+      await openSignedOut('notDetermined');
+      await signIn(DEMO_EMAIL);
+      await gate('notificationPermission');
+      await byId('notification-permission-later').click();
+      await gate('tabs');
+
+      await openSignedOut('notDetermined');
+      await stack.control('next', { route, status: 500, body: { message: 'boom' }, times: 10 });
+      await signIn(DEMO_EMAIL);
+      await gate('verificationError');
+      await byId('error-screen').waitFor(VISIBLE);
+      await stack.control('reset');
+      await byId('retry-button').click();
+      // Still signed in, and the stored answer holds: no prompt again.
+      await gate('tabs');
+    },
+  );
+});
