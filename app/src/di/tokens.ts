@@ -86,6 +86,8 @@ import type { CurrencyProvider } from '@data/currency/CurrencyProvider';
 import type { PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCurrencyApi';
 import type { _UserApi } from '@data/user/UserApi';
 import type { _VeriffApi } from '@data/verification/VeriffApi';
+import type { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
+import type { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
@@ -96,6 +98,8 @@ import type { Tracker } from '@domain/tracker/Tracker';
 import type { UserRepository } from '@domain/user/UserRepository';
 import type { UserService } from '@domain/user/UserService';
 import type { VerificationSessionRepository } from '@domain/verification/VerificationSessionRepository';
+import type { TaxResidencyRepository } from '@domain/verification/TaxResidencyRepository';
+import type { PoliciesVerificationService } from '@domain/verification/PoliciesVerificationService';
 import type {
   ConfigurationProvider,
   FirebaseConfigurationProvider,
@@ -253,7 +257,7 @@ export const RateAppManagerT = token<RateAppManager>('RateAppManager');
 // Services
 export const CloudMessagingServiceT = token<CloudMessagingService>('CloudMessagingService');
 export const AppLifecycleServiceT = token<AppLifecycleService>('AppLifecycleService');
-export const PoliciesVerificationServiceT = token<Placeholder>('PoliciesVerificationService');
+export const PoliciesVerificationServiceT = token<PoliciesVerificationService>('PoliciesVerificationService');
 export const InvestmentServiceT = token<Placeholder>('InvestmentService');
 export const ProfileServiceT = token<ProfileService>('ProfileService');
 export const TimeFrameServiceT = token<TimeFrameService>('TimeFrameService');
@@ -335,8 +339,8 @@ export const CustomerApiT = token<_CustomerApi>('CustomerApi');
 export const QuestionsApiT = token<Placeholder>('QuestionsApi');
 export const InvestmentsApiT = token<Placeholder>('InvestmentsApi');
 export const DeviceVerificationApiT = token<_DeviceVerificationApi>('DeviceVerificationApi');
-export const TaxResidencyApiT = token<Placeholder>('TaxResidencyApi');
-export const PoliciesVerificationApiT = token<Placeholder>('PoliciesVerificationApi');
+export const TaxResidencyApiT = token<_TaxResidencyApi>('TaxResidencyApi');
+export const PoliciesVerificationApiT = token<_PoliciesVerificationApi>('PoliciesVerificationApi');
 export const WalletAddressVerificationApiT = token<Placeholder>('WalletAddressVerificationApi');
 export const PlaceAutoCompleteApiClientT = token<Placeholder>('PlaceAutoCompleteApiClient');
 export const PlaceDetailsApiClientT = token<Placeholder>('PlaceDetailsApiClient');
@@ -381,7 +385,7 @@ export const MfaSetupRepositoryT = token<MfaSetupRepository>('MfaSetupRepository
 export const UnderMaintenanceRepositoryT = token<UnderMaintenanceRepository>('UnderMaintenanceRepository');
 export const QuestionsRepositoryT = token<Placeholder>('QuestionsRepository');
 export const AccountManagementRepositoryT = token<AccountManagementRepository>('AccountManagementRepository');
-export const TaxResidencyRepositoryT = token<Placeholder>('TaxResidencyRepository');
+export const TaxResidencyRepositoryT = token<TaxResidencyRepository>('TaxResidencyRepository');
 export const OtpWithdrawalRepositoryT = token<Placeholder>('OtpWithdrawalRepository');
 export const OrderRepositoryT = token<Placeholder>('OrderRepository');
 export const OrderQuotesRepositoryT = token<Placeholder>('OrderQuotesRepository');

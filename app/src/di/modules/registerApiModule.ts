@@ -28,6 +28,8 @@ import { _ProfileApi } from '@data/profile/ProfileApi';
 import { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintenanceApi';
 import { _UserApi } from '@data/user/UserApi';
 import { _VeriffApi } from '@data/verification/VeriffApi';
+import { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
+import { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -177,8 +179,14 @@ export function registerApiModule(c: Container): void {
     T.DeviceVerificationApiT,
     restClient((dio, url) => new _DeviceVerificationApi(dio, url)),
   );
-  c.registerFactory(T.TaxResidencyApiT, restStub('TaxResidencyApi'));
-  c.registerFactory(T.PoliciesVerificationApiT, restStub('PoliciesVerificationApi'));
+  c.registerFactory(
+    T.TaxResidencyApiT,
+    restClient((dio, url) => new _TaxResidencyApi(dio, url)),
+  );
+  c.registerFactory(
+    T.PoliciesVerificationApiT,
+    restClient((dio, url) => new _PoliciesVerificationApi(dio, url)),
+  );
   c.registerFactory(T.WalletAddressVerificationApiT, restStub('WalletAddressVerificationApi'));
   c.registerFactory(
     T.PlaceAutoCompleteApiClientT,

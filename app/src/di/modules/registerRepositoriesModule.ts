@@ -27,6 +27,7 @@ import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
 import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMaintenanceRepositoryImpl';
 import { UserRepositoryImpl } from '@data/user/UserRepositoryImpl';
 import { VerificationSessionRepositoryImpl } from '@data/verification/VerificationSessionRepositoryImpl';
+import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -131,7 +132,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.AccountManagementRepositoryT,
     (r) => new AccountManagementRepositoryImpl(r.resolve(T.AccountManagementApiT)),
   );
-  c.registerFactory(T.TaxResidencyRepositoryT, stub('TaxResidencyRepository', T.TaxResidencyApiT));
+  c.registerFactory(
+    T.TaxResidencyRepositoryT,
+    (r) => new TaxResidencyRepositoryImpl(r.resolve(T.TaxResidencyApiT)),
+  );
   c.registerFactory(T.OtpWithdrawalRepositoryT, stub('OtpWithdrawalRepository', T.OtpWithdrawalApiT));
   c.registerFactory(T.OrderRepositoryT, stub('OrderRepository', T.OrderApiT));
   c.registerFactory(T.OrderQuotesRepositoryT, stub('OrderQuotesRepository', T.OrderQuotesApiT));

@@ -7,6 +7,9 @@ import { PushNotificationServiceImpl } from '@data/notifications/PushNotificatio
 import { UserCurrencyServiceImpl } from '@data/preferred_currency/UserCurrencyServiceImpl';
 import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
 import { UserServiceImpl } from '@data/user/UserServiceImpl';
+import { PoliciesVerificationServiceImpl } from '@data/verification/PoliciesVerificationServiceImpl';
+import { PoliciesVerificationServiceMockImpl } from '@data/verification/PoliciesVerificationServiceMockImpl';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
 import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
@@ -21,10 +24,16 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   const onUnhandledError = env.onUnhandledError;
   c.registerLazySingleton(T.CloudMessagingServiceT, () => new CloudMessagingServiceImpl());
   c.registerLazySingleton(T.AppLifecycleServiceT, () => new AppLifecycleServiceImpl(env.platformLifecycle));
-  c.registerLazySingleton(
-    T.PoliciesVerificationServiceT,
-    stub('PoliciesVerificationService', T.PoliciesVerificationApiT, T.FeatureFlagServiceT),
-  );
+  c.registerLazySingleton(T.PoliciesVerificationServiceT, (r) => {
+    const api = r.resolve(T.PoliciesVerificationApiT);
+    // Read once: the service chosen at the first lookup stays for the container's life.
+    if (r.resolve(T.FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.policiesVerificationMocked)) {
+      return new PoliciesVerificationServiceMockImpl(
+        r.resolve(T.ConfigurationProviderT).configuration.legalDocumentsUrl,
+      );
+    }
+    return new PoliciesVerificationServiceImpl(api);
+  });
   c.registerLazySingleton(T.InvestmentServiceT, stub('InvestmentService', T.InvestmentsApiT));
   c.registerLazySingleton(T.ProfileServiceT, (r) => new ProfileServiceImpl(r.resolve(T.ProfileRepositoryT)));
   c.registerLazySingleton(
