@@ -100,6 +100,8 @@ import type { UserService } from '@domain/user/UserService';
 import type { VerificationSessionRepository } from '@domain/verification/VerificationSessionRepository';
 import type { TaxResidencyRepository } from '@domain/verification/TaxResidencyRepository';
 import type { PoliciesVerificationService } from '@domain/verification/PoliciesVerificationService';
+import type { VerificationStatusService } from '@domain/verification/VerificationStatusService';
+import type { VerificationSessionService } from '@domain/verification/VerificationSessionService';
 import type {
   ConfigurationProvider,
   FirebaseConfigurationProvider,
@@ -265,8 +267,8 @@ export const MarginDocumentVerificationServiceT = token<Placeholder>('MarginDocu
 export const FavouriteAssetProviderT = token<Placeholder>('FavouriteAssetProvider');
 export const DeviceVerificationServiceT = token<Placeholder>('DeviceVerificationService');
 export const UserServiceT = token<UserService>('UserService');
-export const VerificationStatusServiceT = token<Placeholder>('VerificationStatusService');
-export const VerificationSessionServiceT = token<Placeholder>('VerificationSessionService');
+export const VerificationStatusServiceT = token<VerificationStatusService>('VerificationStatusService');
+export const VerificationSessionServiceT = token<VerificationSessionService>('VerificationSessionService');
 export const SchedulerServiceT = token<SchedulerService>('SchedulerService');
 export const DeviceInfoServiceT = token<DeviceInfoService>('DeviceInfoService');
 export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyService');

@@ -9,6 +9,8 @@ import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
 import { UserServiceImpl } from '@data/user/UserServiceImpl';
 import { PoliciesVerificationServiceImpl } from '@data/verification/PoliciesVerificationServiceImpl';
 import { PoliciesVerificationServiceMockImpl } from '@data/verification/PoliciesVerificationServiceMockImpl';
+import { VerificationSessionServiceImpl } from '@data/verification/VerificationSessionServiceImpl';
+import { VerificationStatusServiceImpl } from '@data/verification/VerificationStatusServiceImpl';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
 import { SchedulerService } from '../../scheduler/SchedulerService';
@@ -82,11 +84,15 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   });
   c.registerLazySingleton(
     T.VerificationStatusServiceT,
-    stub('VerificationStatusService', T.VerificationSessionRepositoryT),
+    (r) => new VerificationStatusServiceImpl(r.resolve(T.VerificationSessionRepositoryT)),
   );
   c.registerLazySingleton(
     T.VerificationSessionServiceT,
-    stub('VerificationSessionService', T.VerificationStatusServiceT, T.VerificationSessionRepositoryT),
+    (r) =>
+      new VerificationSessionServiceImpl(
+        r.resolve(T.VerificationStatusServiceT),
+        r.resolve(T.VerificationSessionRepositoryT),
+      ),
   );
   c.registerLazySingleton(
     T.SchedulerServiceT,
