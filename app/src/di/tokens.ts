@@ -88,6 +88,8 @@ import type { _UserApi } from '@data/user/UserApi';
 import type { _VeriffApi } from '@data/verification/VeriffApi';
 import type { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
 import type { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
+import type { _QuestionsApi } from '@data/verification/QuestionsApi';
+import type { _AddressApi } from '@data/verification/AddressApi';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
@@ -102,6 +104,8 @@ import type { TaxResidencyRepository } from '@domain/verification/TaxResidencyRe
 import type { PoliciesVerificationService } from '@domain/verification/PoliciesVerificationService';
 import type { VerificationStatusService } from '@domain/verification/VerificationStatusService';
 import type { VerificationSessionService } from '@domain/verification/VerificationSessionService';
+import type { QuestionsRepository } from '@domain/verification/QuestionsRepository';
+import type { AddressRepository } from '@domain/verification/AddressRepository';
 import type {
   ConfigurationProvider,
   FirebaseConfigurationProvider,
@@ -290,7 +294,7 @@ export const AccountApiT = token<_AccountApi>('AccountApi');
 export const KeycloakApiT = token<_KeycloakApi>('KeycloakApi');
 export const UserApiT = token<_UserApi>('UserApi');
 export const ProfileApiT = token<_ProfileApi>('ProfileApi');
-export const AddressApiT = token<Placeholder>('AddressApi');
+export const AddressApiT = token<_AddressApi>('AddressApi');
 export const MarketDataApiT = token<_MarketDataApi>('MarketDataApi');
 export const PortfolioGraphApiT = token<_PortfolioGraphApi>('PortfolioGraphApi');
 export const OrderApiT = token<Placeholder>('OrderApi');
@@ -338,7 +342,7 @@ export const PnlApiT = token<_PnlApi>('PnlApi');
 export const TimeFrameConfigurationApiT = token<_TimeFrameConfigurationApi>('TimeFrameConfigurationApi');
 export const OrderV2SummaryApiT = token<Placeholder>('OrderV2SummaryApi');
 export const CustomerApiT = token<_CustomerApi>('CustomerApi');
-export const QuestionsApiT = token<Placeholder>('QuestionsApi');
+export const QuestionsApiT = token<_QuestionsApi>('QuestionsApi');
 export const InvestmentsApiT = token<Placeholder>('InvestmentsApi');
 export const DeviceVerificationApiT = token<_DeviceVerificationApi>('DeviceVerificationApi');
 export const TaxResidencyApiT = token<_TaxResidencyApi>('TaxResidencyApi');
@@ -361,7 +365,7 @@ export const SignupPromoCodeRepositoryT = token<SignupPromoCodeRepository>('Sign
 export const ReferralCodeRepositoryT = token<Placeholder>('ReferralCodeRepository');
 export const OrderV2RepositoryT = token<Placeholder>('OrderV2Repository');
 export const ProfileRepositoryT = token<ProfileRepository>('ProfileRepository');
-export const AddressRepositoryT = token<Placeholder>('AddressRepository');
+export const AddressRepositoryT = token<AddressRepository>('AddressRepository');
 export const HomeScreenConfigRepositoryT = token<HomeScreenConfigRepository>('HomeScreenConfigRepository');
 export const KeycloakRepositoryT = token<KeycloakRepository>('KeycloakRepository');
 export const MarginQuestionnaireRepositoryT = token<Placeholder>('MarginQuestionnaireRepository');
@@ -385,7 +389,7 @@ export const NewsRepositoryT = token<NewsRepository>('NewsRepository');
 export const MarketSentimentsRepositoryT = token<MarketSentimentsRepository>('MarketSentimentsRepository');
 export const MfaSetupRepositoryT = token<MfaSetupRepository>('MfaSetupRepository');
 export const UnderMaintenanceRepositoryT = token<UnderMaintenanceRepository>('UnderMaintenanceRepository');
-export const QuestionsRepositoryT = token<Placeholder>('QuestionsRepository');
+export const QuestionsRepositoryT = token<QuestionsRepository>('QuestionsRepository');
 export const AccountManagementRepositoryT = token<AccountManagementRepository>('AccountManagementRepository');
 export const TaxResidencyRepositoryT = token<TaxResidencyRepository>('TaxResidencyRepository');
 export const OtpWithdrawalRepositoryT = token<Placeholder>('OtpWithdrawalRepository');

@@ -145,7 +145,17 @@ function seed(ctx: BackendContext, customer: Customer): VerificationData {
     ]),
     taxResidencies: new Map(verified ? [position === 0 ? ['CZ', '8804171234'] : ['EE', '37911020123']] : []),
     policies: new Map(verified ? POLICIES.map((p) => [p.key, p.isRequired] as const) : []),
-    questionnaire: new Map(),
+    questionnaire: new Map<string, string[]>(
+      verified
+        ? [
+            ['Profession', ['EMPLOYEE']],
+            ['FieldOfOccupation', ['TECHNOLOGY_COMMUNICATIONS']],
+            ['AccountPurpose', ['CRYPTOCURRENCY_TRADING_AND_INVESTMENT']],
+            ['MonthlySpend', ['SPEND_UP_TO_1000']],
+            ['MonthlyTxCount', ['TX_UP_TO_50']],
+          ]
+        : [],
+    ),
     address: verified
       ? position === 0
         ? {
@@ -171,6 +181,13 @@ function seed(ctx: BackendContext, customer: Customer): VerificationData {
       : null,
     marginTest: null,
   };
+}
+
+/** The next id of a newly saved address. */
+export function nextAddressId(ctx: BackendContext): number {
+  const counter = ctx.area('verification.addressIds', () => ({ next: ADDRESS_ID_BASE + 100 }));
+  counter.next += 1;
+  return counter.next;
 }
 
 /** The customer's verification data, made on first use (seeded verified customers owe nothing). */

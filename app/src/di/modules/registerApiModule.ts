@@ -30,6 +30,8 @@ import { _UserApi } from '@data/user/UserApi';
 import { _VeriffApi } from '@data/verification/VeriffApi';
 import { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
 import { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
+import { _QuestionsApi } from '@data/verification/QuestionsApi';
+import { _AddressApi } from '@data/verification/AddressApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -58,7 +60,10 @@ export function registerApiModule(c: Container): void {
     T.ProfileApiT,
     restClient((dio, url) => new _ProfileApi(dio, url)),
   );
-  c.registerFactory(T.AddressApiT, restStub('AddressApi'));
+  c.registerFactory(
+    T.AddressApiT,
+    restClient((dio, url) => new _AddressApi(dio, url)),
+  );
   c.registerFactory(
     T.MarketDataApiT,
     restClient((dio, url) => new _MarketDataApi(dio, url)),
@@ -173,7 +178,10 @@ export function registerApiModule(c: Container): void {
     T.CustomerApiT,
     restClient((dio, url) => new _CustomerApi(dio, url)),
   );
-  c.registerFactory(T.QuestionsApiT, restStub('QuestionsApi'));
+  c.registerFactory(
+    T.QuestionsApiT,
+    restClient((dio, url) => new _QuestionsApi(dio, url)),
+  );
   c.registerFactory(T.InvestmentsApiT, restStub('InvestmentsApi'));
   c.registerFactory(
     T.DeviceVerificationApiT,

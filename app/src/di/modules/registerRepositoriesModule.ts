@@ -28,6 +28,8 @@ import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMai
 import { UserRepositoryImpl } from '@data/user/UserRepositoryImpl';
 import { VerificationSessionRepositoryImpl } from '@data/verification/VerificationSessionRepositoryImpl';
 import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepositoryImpl';
+import { QuestionsRepositoryImpl } from '@data/verification/QuestionsRepositoryImpl';
+import { AddressRepositoryImpl } from '@data/verification/AddressRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -68,7 +70,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   c.registerFactory(T.ReferralCodeRepositoryT, stub('ReferralCodeRepository', T.ReferralCodeApiT));
   c.registerFactory(T.OrderV2RepositoryT, stub('OrderV2Repository', T.OrderApiV2T));
   c.registerFactory(T.ProfileRepositoryT, (r) => new ProfileRepositoryImpl(r.resolve(T.ProfileApiT)));
-  c.registerFactory(T.AddressRepositoryT, stub('AddressRepository', T.AddressApiT));
+  c.registerFactory(T.AddressRepositoryT, (r) => new AddressRepositoryImpl(r.resolve(T.AddressApiT)));
   c.registerFactory(
     T.HomeScreenConfigRepositoryT,
     (r) => new HomeScreenConfigRepositoryFirebaseImpl(r.resolve(T.FirebaseConfigurationProviderT)),
@@ -127,7 +129,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.UnderMaintenanceRepositoryT,
     (r) => new UnderMaintenanceRepositoryImpl(r.resolve(T.UnderMaintenanceApiT)),
   );
-  c.registerFactory(T.QuestionsRepositoryT, stub('QuestionsRepository', T.QuestionsApiT));
+  c.registerFactory(T.QuestionsRepositoryT, (r) => new QuestionsRepositoryImpl(r.resolve(T.QuestionsApiT)));
   c.registerFactory(
     T.AccountManagementRepositoryT,
     (r) => new AccountManagementRepositoryImpl(r.resolve(T.AccountManagementApiT)),
