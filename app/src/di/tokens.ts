@@ -90,6 +90,7 @@ import type { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
 import type { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
 import type { _QuestionsApi } from '@data/verification/QuestionsApi';
 import type { _AddressApi } from '@data/verification/AddressApi';
+import type { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuestionnaireApi';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
@@ -106,6 +107,7 @@ import type { VerificationStatusService } from '@domain/verification/Verificatio
 import type { VerificationSessionService } from '@domain/verification/VerificationSessionService';
 import type { QuestionsRepository } from '@domain/verification/QuestionsRepository';
 import type { AddressRepository } from '@domain/verification/AddressRepository';
+import type { MarginQuestionnaireRepository } from '@domain/margin_questionnaire/MarginQuestionnaireRepository';
 import type {
   ConfigurationProvider,
   FirebaseConfigurationProvider,
@@ -304,7 +306,7 @@ export const InvestmentApiT = token<Placeholder>('InvestmentApi');
 export const TradingHistoryApiT = token<Placeholder>('TradingHistoryApi');
 export const LimitStopOrderApiT = token<Placeholder>('LimitStopOrderApi');
 export const OrderApiV2T = token<Placeholder>('OrderApiV2');
-export const MarginQuestionnaireApiT = token<Placeholder>('MarginQuestionnaireApi');
+export const MarginQuestionnaireApiT = token<_MarginQuestionnaireApi>('MarginQuestionnaireApi');
 export const TrackingApiClientT = token<TrackingApiClient>('TrackingApiClient');
 export const OtpWithdrawalApiT = token<Placeholder>('OtpWithdrawalApi');
 export const DeviceVerificationApiClientT = token<_DeviceVerificationApiClient>(
@@ -368,7 +370,9 @@ export const ProfileRepositoryT = token<ProfileRepository>('ProfileRepository');
 export const AddressRepositoryT = token<AddressRepository>('AddressRepository');
 export const HomeScreenConfigRepositoryT = token<HomeScreenConfigRepository>('HomeScreenConfigRepository');
 export const KeycloakRepositoryT = token<KeycloakRepository>('KeycloakRepository');
-export const MarginQuestionnaireRepositoryT = token<Placeholder>('MarginQuestionnaireRepository');
+export const MarginQuestionnaireRepositoryT = token<MarginQuestionnaireRepository>(
+  'MarginQuestionnaireRepository',
+);
 export const VerificationSessionRepositoryT = token<VerificationSessionRepository>(
   'VerificationSessionRepository',
 );

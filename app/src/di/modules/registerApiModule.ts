@@ -32,6 +32,7 @@ import { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
 import { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
 import { _QuestionsApi } from '@data/verification/QuestionsApi';
 import { _AddressApi } from '@data/verification/AddressApi';
+import { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuestionnaireApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -82,7 +83,10 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(T.TradingHistoryApiT, restStub('TradingHistoryApi'));
   c.registerFactory(T.LimitStopOrderApiT, restStub('LimitStopOrderApi'));
   c.registerFactory(T.OrderApiV2T, restStub('OrderApiV2'));
-  c.registerFactory(T.MarginQuestionnaireApiT, restStub('MarginQuestionnaireApi'));
+  c.registerFactory(
+    T.MarginQuestionnaireApiT,
+    restClient((dio, url) => new _MarginQuestionnaireApi(dio, url)),
+  );
   c.registerFactory(
     T.TrackingApiClientT,
     restClient((dio, url) => new TrackingApiClient(dio, url)),

@@ -30,6 +30,7 @@ import { VerificationSessionRepositoryImpl } from '@data/verification/Verificati
 import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepositoryImpl';
 import { QuestionsRepositoryImpl } from '@data/verification/QuestionsRepositoryImpl';
 import { AddressRepositoryImpl } from '@data/verification/AddressRepositoryImpl';
+import { MarginQuestionnaireRepositoryImpl } from '@data/margin_questionnaire/MarginQuestionnaireRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -78,7 +79,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   c.registerFactory(T.KeycloakRepositoryT, (r) => new KeycloakRepositoryImpl(r.resolve(T.KeycloakApiT)));
   c.registerFactory(
     T.MarginQuestionnaireRepositoryT,
-    stub('MarginQuestionnaireRepository', T.MarginQuestionnaireApiT),
+    (r) => new MarginQuestionnaireRepositoryImpl(r.resolve(T.MarginQuestionnaireApiT)),
   );
   c.registerFactory(
     T.VerificationSessionRepositoryT,
