@@ -91,6 +91,7 @@ import type { _PoliciesVerificationApi } from '@data/verification/PoliciesVerifi
 import type { _QuestionsApi } from '@data/verification/QuestionsApi';
 import type { _AddressApi } from '@data/verification/AddressApi';
 import type { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuestionnaireApi';
+import type { _WalletAddressVerificationApi } from '@data/wallet_address_verification/WalletAddressVerificationApi';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
@@ -108,6 +109,7 @@ import type { VerificationSessionService } from '@domain/verification/Verificati
 import type { QuestionsRepository } from '@domain/verification/QuestionsRepository';
 import type { AddressRepository } from '@domain/verification/AddressRepository';
 import type { MarginQuestionnaireRepository } from '@domain/margin_questionnaire/MarginQuestionnaireRepository';
+import type { WalletAddressVerificationRepository } from '@domain/wallet_address_verification/WalletAddressVerificationRepository';
 import type {
   ConfigurationProvider,
   FirebaseConfigurationProvider,
@@ -349,7 +351,9 @@ export const InvestmentsApiT = token<Placeholder>('InvestmentsApi');
 export const DeviceVerificationApiT = token<_DeviceVerificationApi>('DeviceVerificationApi');
 export const TaxResidencyApiT = token<_TaxResidencyApi>('TaxResidencyApi');
 export const PoliciesVerificationApiT = token<_PoliciesVerificationApi>('PoliciesVerificationApi');
-export const WalletAddressVerificationApiT = token<Placeholder>('WalletAddressVerificationApi');
+export const WalletAddressVerificationApiT = token<_WalletAddressVerificationApi>(
+  'WalletAddressVerificationApi',
+);
 export const PlaceAutoCompleteApiClientT = token<Placeholder>('PlaceAutoCompleteApiClient');
 export const PlaceDetailsApiClientT = token<Placeholder>('PlaceDetailsApiClient');
 
@@ -399,7 +403,9 @@ export const TaxResidencyRepositoryT = token<TaxResidencyRepository>('TaxResiden
 export const OtpWithdrawalRepositoryT = token<Placeholder>('OtpWithdrawalRepository');
 export const OrderRepositoryT = token<Placeholder>('OrderRepository');
 export const OrderQuotesRepositoryT = token<Placeholder>('OrderQuotesRepository');
-export const WalletAddressVerificationRepositoryT = token<Placeholder>('WalletAddressVerificationRepository');
+export const WalletAddressVerificationRepositoryT = token<WalletAddressVerificationRepository>(
+  'WalletAddressVerificationRepository',
+);
 export const InsightsRepositoryT = token<InsightsRepository>('InsightsRepository');
 export const AccountRepositoryT = token<AccountRepository>('AccountRepository');
 export const CountryListRepositoryT = token<CountryListRepository>('CountryListRepository');

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { ok, type Reply, type Request, type Router } from '../http/Router';
 import type { Customer } from '../state/customers';
+import { publicOrigin } from '../state/links';
 import {
   documentSessions,
   VERIFICATION_KINDS,
@@ -11,9 +12,6 @@ import {
 } from '../state/verificationData';
 
 const SESSION_PAGE = '/__dev/verification-session';
-/** A host header we are willing to put into a link: a name or address with an optional port. */
-const HOST = /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
-
 function kindOf(req: Request): VerificationKind | Reply {
   const type = req.query.get('verificationType');
   if (type === null || !VERIFICATION_KINDS.has(type)) {
@@ -23,11 +21,6 @@ function kindOf(req: Request): VerificationKind | Reply {
     };
   }
   return type as VerificationKind;
-}
-
-function origin(req: Request): string {
-  const host = req.headers.host;
-  return `http://${host && HOST.test(host) ? host : '127.0.0.1'}`;
 }
 
 function veriffOf(ctx: BackendContext, customer: Customer, kind: VerificationKind) {
@@ -55,7 +48,7 @@ export function register(router: Router, ctx: BackendContext): void {
       }
       const id = randomUUID();
       documentSessions(ctx).set(id, { id, customerId: customer.id, kind });
-      return ok({ id, sessionUrl: `${origin(req)}${SESSION_PAGE}/${id}`, type: kind });
+      return ok({ id, sessionUrl: `${publicOrigin(req)}${SESSION_PAGE}/${id}`, type: kind });
     }),
   );
 

@@ -33,6 +33,7 @@ import { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificatio
 import { _QuestionsApi } from '@data/verification/QuestionsApi';
 import { _AddressApi } from '@data/verification/AddressApi';
 import { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuestionnaireApi';
+import { _WalletAddressVerificationApi } from '@data/wallet_address_verification/WalletAddressVerificationApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -199,7 +200,10 @@ export function registerApiModule(c: Container): void {
     T.PoliciesVerificationApiT,
     restClient((dio, url) => new _PoliciesVerificationApi(dio, url)),
   );
-  c.registerFactory(T.WalletAddressVerificationApiT, restStub('WalletAddressVerificationApi'));
+  c.registerFactory(
+    T.WalletAddressVerificationApiT,
+    restClient((dio, url) => new _WalletAddressVerificationApi(dio, url)),
+  );
   c.registerFactory(
     T.PlaceAutoCompleteApiClientT,
     stub(

@@ -31,6 +31,7 @@ import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepos
 import { QuestionsRepositoryImpl } from '@data/verification/QuestionsRepositoryImpl';
 import { AddressRepositoryImpl } from '@data/verification/AddressRepositoryImpl';
 import { MarginQuestionnaireRepositoryImpl } from '@data/margin_questionnaire/MarginQuestionnaireRepositoryImpl';
+import { WalletAddressVerificationRepositoryImpl } from '@data/wallet_address_verification/WalletAddressVerificationRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -144,7 +145,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   c.registerFactory(T.OrderQuotesRepositoryT, stub('OrderQuotesRepository', T.OrderQuotesApiT));
   c.registerFactory(
     T.WalletAddressVerificationRepositoryT,
-    stub('WalletAddressVerificationRepository', T.WalletAddressVerificationApiT),
+    (r) => new WalletAddressVerificationRepositoryImpl(r.resolve(T.WalletAddressVerificationApiT)),
   );
   c.registerFactory(
     T.InsightsRepositoryT,
