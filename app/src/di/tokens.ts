@@ -92,6 +92,7 @@ import type { _QuestionsApi } from '@data/verification/QuestionsApi';
 import type { _AddressApi } from '@data/verification/AddressApi';
 import type { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuestionnaireApi';
 import type { _WalletAddressVerificationApi } from '@data/wallet_address_verification/WalletAddressVerificationApi';
+import type { _PayInApi } from '@data/payin/PayInApi';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
@@ -110,6 +111,7 @@ import type { QuestionsRepository } from '@domain/verification/QuestionsReposito
 import type { AddressRepository } from '@domain/verification/AddressRepository';
 import type { MarginQuestionnaireRepository } from '@domain/margin_questionnaire/MarginQuestionnaireRepository';
 import type { WalletAddressVerificationRepository } from '@domain/wallet_address_verification/WalletAddressVerificationRepository';
+import type { PayinRepository } from '@domain/payin/PayinRepository';
 import type {
   ConfigurationProvider,
   FirebaseConfigurationProvider,
@@ -323,7 +325,7 @@ export const PasscodeApiT = token<_PasscodeApi>('PasscodeApi');
 export const PasswordResetApiT = token<_PasswordResetApi>('PasswordResetApi');
 export const StakingApiT = token<Placeholder>('StakingApi');
 export const ReferralApiT = token<Placeholder>('ReferralApi');
-export const PayInApiT = token<Placeholder>('PayInApi');
+export const PayInApiT = token<_PayInApi>('PayInApi');
 export const VeriffApiT = token<_VeriffApi>('VeriffApi');
 export const ReferralCodeApiT = token<Placeholder>('ReferralCodeApi');
 export const PromoCodeApiT = token<_PromoCodeApi>('PromoCodeApi');
@@ -411,7 +413,7 @@ export const AccountRepositoryT = token<AccountRepository>('AccountRepository');
 export const CountryListRepositoryT = token<CountryListRepository>('CountryListRepository');
 export const StopOrderRepositoryFacadeT = token<Placeholder>('StopOrderRepositoryFacade');
 export const LimitOrderRepositoryFacadeT = token<Placeholder>('LimitOrderRepositoryFacade');
-export const PayinRepositoryT = token<Placeholder>('PayinRepository');
+export const PayinRepositoryT = token<PayinRepository>('PayinRepository');
 export const RewardCenterRepositoryT = token<Placeholder>('RewardCenterRepository');
 export const TopMoversRepositoryT = token<TopMoversRepository>('TopMoversRepository');
 export const GetStartedRepositoryT = token<GetStartedRepository>('GetStartedRepository');

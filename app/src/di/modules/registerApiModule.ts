@@ -34,6 +34,7 @@ import { _QuestionsApi } from '@data/verification/QuestionsApi';
 import { _AddressApi } from '@data/verification/AddressApi';
 import { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuestionnaireApi';
 import { _WalletAddressVerificationApi } from '@data/wallet_address_verification/WalletAddressVerificationApi';
+import { _PayInApi } from '@data/payin/PayInApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -121,7 +122,10 @@ export function registerApiModule(c: Container): void {
   );
   c.registerFactory(T.StakingApiT, restStub('StakingApi'));
   c.registerFactory(T.ReferralApiT, restStub('ReferralApi'));
-  c.registerFactory(T.PayInApiT, restStub('PayInApi'));
+  c.registerFactory(
+    T.PayInApiT,
+    restClient((dio, url) => new _PayInApi(dio, url)),
+  );
   c.registerFactory(
     T.VeriffApiT,
     restClient((dio, url) => new _VeriffApi(dio, url)),

@@ -32,6 +32,7 @@ import { QuestionsRepositoryImpl } from '@data/verification/QuestionsRepositoryI
 import { AddressRepositoryImpl } from '@data/verification/AddressRepositoryImpl';
 import { MarginQuestionnaireRepositoryImpl } from '@data/margin_questionnaire/MarginQuestionnaireRepositoryImpl';
 import { WalletAddressVerificationRepositoryImpl } from '@data/wallet_address_verification/WalletAddressVerificationRepositoryImpl';
+import { PayinRepositoryImpl } from '@data/payin/PayinRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -171,7 +172,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.LimitOrderRepositoryFacadeT,
     stub('LimitOrderRepositoryFacade', T.OrderV2RepositoryT, T.LimitStopOrderRepositoryT),
   );
-  c.registerFactory(T.PayinRepositoryT, stub('PayinRepository', T.PayInApiT, T.IPersistentStoreT));
+  c.registerFactory(
+    T.PayinRepositoryT,
+    (r) => new PayinRepositoryImpl(r.resolve(T.PayInApiT), r.resolve(T.IPersistentStoreT)),
+  );
   c.registerFactory(
     T.RewardCenterRepositoryT,
     stub('RewardCenterRepository', T.RewardCenterApiT, T.IPersistentStoreT),
