@@ -93,6 +93,8 @@ import type { _AddressApi } from '@data/verification/AddressApi';
 import type { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuestionnaireApi';
 import type { _WalletAddressVerificationApi } from '@data/wallet_address_verification/WalletAddressVerificationApi';
 import type { _PayInApi } from '@data/payin/PayInApi';
+import type { _OtpWithdrawalApi } from '@data/withdrawal/OtpWithdrawalApi';
+import type { OtpWithdrawalRepositoryImpl } from '@data/withdrawal/OtpWithdrawalRepositoryImpl';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
@@ -312,7 +314,7 @@ export const LimitStopOrderApiT = token<Placeholder>('LimitStopOrderApi');
 export const OrderApiV2T = token<Placeholder>('OrderApiV2');
 export const MarginQuestionnaireApiT = token<_MarginQuestionnaireApi>('MarginQuestionnaireApi');
 export const TrackingApiClientT = token<TrackingApiClient>('TrackingApiClient');
-export const OtpWithdrawalApiT = token<Placeholder>('OtpWithdrawalApi');
+export const OtpWithdrawalApiT = token<_OtpWithdrawalApi>('OtpWithdrawalApi');
 export const DeviceVerificationApiClientT = token<_DeviceVerificationApiClient>(
   'DeviceVerificationApiClient',
 );
@@ -402,7 +404,7 @@ export const UnderMaintenanceRepositoryT = token<UnderMaintenanceRepository>('Un
 export const QuestionsRepositoryT = token<QuestionsRepository>('QuestionsRepository');
 export const AccountManagementRepositoryT = token<AccountManagementRepository>('AccountManagementRepository');
 export const TaxResidencyRepositoryT = token<TaxResidencyRepository>('TaxResidencyRepository');
-export const OtpWithdrawalRepositoryT = token<Placeholder>('OtpWithdrawalRepository');
+export const OtpWithdrawalRepositoryT = token<OtpWithdrawalRepositoryImpl>('OtpWithdrawalRepository');
 export const OrderRepositoryT = token<Placeholder>('OrderRepository');
 export const OrderQuotesRepositoryT = token<Placeholder>('OrderQuotesRepository');
 export const WalletAddressVerificationRepositoryT = token<WalletAddressVerificationRepository>(

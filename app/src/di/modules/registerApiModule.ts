@@ -35,6 +35,7 @@ import { _AddressApi } from '@data/verification/AddressApi';
 import { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuestionnaireApi';
 import { _WalletAddressVerificationApi } from '@data/wallet_address_verification/WalletAddressVerificationApi';
 import { _PayInApi } from '@data/payin/PayInApi';
+import { _OtpWithdrawalApi } from '@data/withdrawal/OtpWithdrawalApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -93,7 +94,10 @@ export function registerApiModule(c: Container): void {
     T.TrackingApiClientT,
     restClient((dio, url) => new TrackingApiClient(dio, url)),
   );
-  c.registerFactory(T.OtpWithdrawalApiT, restStub('OtpWithdrawalApi'));
+  c.registerFactory(
+    T.OtpWithdrawalApiT,
+    restClient((dio, url) => new _OtpWithdrawalApi(dio, url)),
+  );
   c.registerFactory(
     T.DeviceVerificationApiClientT,
     restClient((dio, url) => new _DeviceVerificationApiClient(dio, url)),

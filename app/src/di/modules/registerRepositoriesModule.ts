@@ -33,6 +33,7 @@ import { AddressRepositoryImpl } from '@data/verification/AddressRepositoryImpl'
 import { MarginQuestionnaireRepositoryImpl } from '@data/margin_questionnaire/MarginQuestionnaireRepositoryImpl';
 import { WalletAddressVerificationRepositoryImpl } from '@data/wallet_address_verification/WalletAddressVerificationRepositoryImpl';
 import { PayinRepositoryImpl } from '@data/payin/PayinRepositoryImpl';
+import { OtpWithdrawalRepositoryImpl } from '@data/withdrawal/OtpWithdrawalRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -141,7 +142,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.TaxResidencyRepositoryT,
     (r) => new TaxResidencyRepositoryImpl(r.resolve(T.TaxResidencyApiT)),
   );
-  c.registerFactory(T.OtpWithdrawalRepositoryT, stub('OtpWithdrawalRepository', T.OtpWithdrawalApiT));
+  c.registerFactory(
+    T.OtpWithdrawalRepositoryT,
+    (r) => new OtpWithdrawalRepositoryImpl(r.resolve(T.OtpWithdrawalApiT)),
+  );
   c.registerFactory(T.OrderRepositoryT, stub('OrderRepository', T.OrderApiT));
   c.registerFactory(T.OrderQuotesRepositoryT, stub('OrderQuotesRepository', T.OrderQuotesApiT));
   c.registerFactory(
