@@ -1,3 +1,4 @@
+import { RefreshTokenDioError } from '@data/network/RefreshTokenDioError';
 import { UnderMaintenanceExceptionErrorCode } from '@data/network/UnderMaintenanceExceptionErrorCode';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import {
@@ -96,10 +97,24 @@ describe('WalletAddressVerificationRepositoryImpl', () => {
     },
   );
 
-  it('a refused token refresh comes back as a value too', async () => {
-    await stack.store.setJwtTokenSet('expired.access.token', 'not-a-refresh-token');
-    const r = await repo.checkVerificationRequired();
-    expect(r).toBeInstanceOf(ErrorResponse);
+  it.each([
+    [
+      'a refused token refresh',
+      new RefreshTokenDioError({
+        request: { method: 'HEAD', path: PATH, headers: {} },
+        kind: 'unknown',
+        message: 'refused',
+      }),
+      'refused',
+    ],
+    ["a failure that is not the HTTP client's", new TypeError('broken'), 'TypeError: broken'],
+  ])('%s comes back as a 999 value too', async (_name, failure, message) => {
+    const api = {
+      checkVerificationRequired: () => Promise.reject(failure),
+    } as unknown as _WalletAddressVerificationApi;
+    expect(await new WalletAddressVerificationRepositoryImpl(api).checkVerificationRequired()).toEqual(
+      new ErrorResponse(999, { message }),
+    );
   });
 
   it('one element without "verificationRequestId" fails the list; a label is kept', async () => {
