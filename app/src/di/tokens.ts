@@ -95,6 +95,8 @@ import type { _WalletAddressVerificationApi } from '@data/wallet_address_verific
 import type { _PayInApi } from '@data/payin/PayInApi';
 import type { _OtpWithdrawalApi } from '@data/withdrawal/OtpWithdrawalApi';
 import type { OtpWithdrawalRepositoryImpl } from '@data/withdrawal/OtpWithdrawalRepositoryImpl';
+import type { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
+import type { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
@@ -320,7 +322,7 @@ export const DeviceVerificationApiClientT = token<_DeviceVerificationApiClient>(
 );
 export const OtpApiT = token<_OtpApi>('OtpApi');
 export const MfaApiT = token<_MfaApi>('MfaApi');
-export const BankAccountApiT = token<Placeholder>('BankAccountApi');
+export const BankAccountApiT = token<_BankAccountApi>('BankAccountApi');
 export const PreferredCurrencyApiT = token<PreferredCurrencyApi>('PreferredCurrencyApi');
 export const CryptoConfigV2ApiT = token<Placeholder>('CryptoConfigV2Api');
 export const PasscodeApiT = token<_PasscodeApi>('PasscodeApi');
@@ -333,7 +335,7 @@ export const ReferralCodeApiT = token<Placeholder>('ReferralCodeApi');
 export const PromoCodeApiT = token<_PromoCodeApi>('PromoCodeApi');
 export const AssetTransactionHistoryApiT = token<Placeholder>('AssetTransactionHistoryApi');
 export const WalletApiT = token<Placeholder>('WalletApi');
-export const FiatWithdrawalInfoApiT = token<Placeholder>('FiatWithdrawalInfoApi');
+export const FiatWithdrawalInfoApiT = token<_FiatWithdrawalInfoApi>('FiatWithdrawalInfoApi');
 export const InstrumentGraphApiT = token<_InstrumentGraphApi>('InstrumentGraphApi');
 export const InsightsApiT = token<_InsightsApi>('InsightsApi');
 export const OrderQuotesApiT = token<Placeholder>('OrderQuotesApi');

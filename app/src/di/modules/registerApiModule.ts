@@ -36,6 +36,8 @@ import { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuesti
 import { _WalletAddressVerificationApi } from '@data/wallet_address_verification/WalletAddressVerificationApi';
 import { _PayInApi } from '@data/payin/PayInApi';
 import { _OtpWithdrawalApi } from '@data/withdrawal/OtpWithdrawalApi';
+import { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
+import { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -110,7 +112,10 @@ export function registerApiModule(c: Container): void {
     T.MfaApiT,
     restClient((dio, url) => new _MfaApi(dio, url)),
   );
-  c.registerFactory(T.BankAccountApiT, restStub('BankAccountApi'));
+  c.registerFactory(
+    T.BankAccountApiT,
+    restClient((dio, url) => new _BankAccountApi(dio, url)),
+  );
   c.registerFactory(
     T.PreferredCurrencyApiT,
     restClient((dio, url) => new _PreferredCurrencyApi(dio, url)),
@@ -141,7 +146,10 @@ export function registerApiModule(c: Container): void {
   );
   c.registerFactory(T.AssetTransactionHistoryApiT, restStub('AssetTransactionHistoryApi'));
   c.registerFactory(T.WalletApiT, restStub('WalletApi'));
-  c.registerFactory(T.FiatWithdrawalInfoApiT, restStub('FiatWithdrawalInfoApi'));
+  c.registerFactory(
+    T.FiatWithdrawalInfoApiT,
+    restClient((dio, url) => new _FiatWithdrawalInfoApi(dio, url)),
+  );
   c.registerFactory(
     T.InstrumentGraphApiT,
     restClient((dio, url) => new _InstrumentGraphApi(dio, url)),

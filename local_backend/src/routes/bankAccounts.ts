@@ -1,0 +1,43 @@
+import * as v from 'valibot';
+import type { BackendContext } from '../context';
+import { ok, type Router } from '../http/Router';
+import { shaped } from '../state/bodyShape';
+import { accountOf } from '../state/customerAccount';
+import { monthTotals, withdrawalDataOf } from '../state/withdrawals';
+
+const MonthBody = v.object({
+  monthDate: v.pipe(
+    v.string(),
+    v.maxLength(40),
+    v.check((t) => !Number.isNaN(Date.parse(t)), 'must be an ISO-8601 date-time'),
+  ),
+});
+
+/** The customer's bank accounts and the month's withdrawals against the monthly limit. */
+export function register(router: Router, ctx: BackendContext): void {
+  router.get(
+    '/wallet/v1/me/bank-accounts',
+    ctx.authed((_req, customer) => ok([...withdrawalDataOf(ctx, customer).bankAccounts.values()])),
+  );
+  router.post(
+    '/kyc/v1/limit/withdraw',
+    ctx.authed((req, customer) => {
+      const body = shaped(MonthBody, req.body);
+      if (!body.ok) return body.reply;
+      const data = withdrawalDataOf(ctx, customer);
+      const t = monthTotals(data, new Date(body.value.monthDate));
+      return ok({
+        user_id: accountOf(ctx, customer).userId,
+        fiat_withdrawals: t.fiat,
+        crypto_withdrawals: t.crypto,
+        card_payments: 0,
+        atm_withdrawals: 0,
+        total: t.total,
+        month: t.month,
+        year: t.year,
+        withdrawal_limit: data.monthlyLimit,
+        limit_reached: t.total >= data.monthlyLimit,
+      });
+    }),
+  );
+}
