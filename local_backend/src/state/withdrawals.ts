@@ -14,8 +14,34 @@ export interface WithdrawalEntry {
   amountEur: number;
 }
 
+/** An entry of the withdrawal address book as the server keeps it. */
+export interface AddressBookEntry {
+  address: string;
+  label: string;
+  beneficiaryName: string;
+  currency: string;
+  isBeneficiarySelf: boolean | null;
+  isBusinessBeneficiary: boolean;
+  beneficiaryLEI: string | null;
+  beneficiaryExchangeId: string | null;
+  isSelfCustodial: boolean | null;
+  confirmedByType: string | null;
+  isNewFlow: boolean;
+}
+
+/** The last SMS code sent for a withdrawal. */
+export interface WithdrawalCode {
+  code: string;
+  expiresAt: number;
+  nextResendAt: number;
+  attemptsLeft: number;
+}
+
 export interface WithdrawalData {
   bankAccounts: Map<number, BankAccountRecord>;
+  /** Address-book entries by currency, then by address. */
+  addressBook: Map<string, Map<string, AddressBookEntry>>;
+  smsCode: WithdrawalCode | null;
   /** The most the customer may withdraw in a calendar month, in euros. */
   monthlyLimit: number;
   ledger: WithdrawalEntry[];
@@ -33,8 +59,27 @@ function seed(customer: Customer, position: number): WithdrawalData {
           { id: BANK_ACCOUNT_ID_BASE + 2, iban: 'DE89370400440532013000', bankName: 'Commerzbank' },
         ]
       : [{ id: BANK_ACCOUNT_ID_BASE + 10 + position, iban: 'EE382200221020145685', bankName: 'Swedbank' }];
+  const addressBook = new Map<string, Map<string, AddressBookEntry>>();
+  if (verified && position === 0) {
+    const entry: AddressBookEntry = {
+      address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+      label: 'Cold wallet',
+      beneficiaryName: `${customer.firstName} ${customer.lastName}`,
+      currency: 'BTC',
+      isBeneficiarySelf: true,
+      isBusinessBeneficiary: false,
+      beneficiaryLEI: null,
+      beneficiaryExchangeId: null,
+      isSelfCustodial: true,
+      confirmedByType: 'PASSCODE',
+      isNewFlow: true,
+    };
+    addressBook.set('BTC', new Map([[entry.address, entry]]));
+  }
   return {
     bankAccounts: new Map(accounts.map((a) => [a.id, a])),
+    addressBook,
+    smsCode: null,
     monthlyLimit: verified ? 15_000 : 0,
     ledger: [],
   };
