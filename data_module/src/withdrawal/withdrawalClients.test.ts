@@ -1,6 +1,8 @@
 import type { HttpClientError } from '@data/network/HttpClientError';
 import { BankAccountModel } from '@domain/withdrawal/BankAccountModel';
 import { FiatWithdrawalResponseModel } from '@domain/withdrawal/FiatWithdrawalResponseModel';
+import { DEMO_EMAIL } from '../../../local_backend/src/state/customers';
+import { outbox } from '../../../local_backend/src/state/customerSecurity';
 import { withdrawalDataOf } from '../../../local_backend/src/state/withdrawals';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { jsonBody, signedInStack, type SignedInStack } from '../user/testing/signedInStack';
@@ -70,5 +72,25 @@ describe('bank accounts and monthly withdrawal totals', () => {
       400,
       'monthDate',
     ]);
+  });
+
+  it("answers the euro fee, and e-mails the deposit details for the customer's own id only", async () => {
+    expect((await stack.jwtDio.send({ method: 'GET', path: '/wallet/v1/fee/fiat-withdraw' })).data).toEqual({
+      total: 1,
+      currency: 'EUR',
+    });
+    const status = (path: string) =>
+      stack.jwtDio.send({ method: 'POST', path }).then(
+        (r) => r.status,
+        (e: HttpClientError) => e.statusCode,
+      );
+    expect(await status('/wallet/v1/orders/deposit/100002')).toBe(404);
+    expect(outbox(backend.ctx).filter((m) => m.purpose === 'deposit-details')).toEqual([]);
+    expect(await status('/wallet/v1/orders/deposit/100001')).toBe(200);
+    expect(
+      outbox(backend.ctx)
+        .filter((m) => m.purpose === 'deposit-details')
+        .map((m) => m.to),
+    ).toEqual(['demo@zelvo.app']);
   });
 });

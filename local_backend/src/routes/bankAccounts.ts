@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
 import { shaped } from '../state/bodyShape';
 import { accountOf } from '../state/customerAccount';
+import { outbox } from '../state/customerSecurity';
 import { monthTotals, withdrawalDataOf } from '../state/withdrawals';
 
 const MonthBody = v.object({
@@ -13,7 +14,13 @@ const MonthBody = v.object({
   ),
 });
 
-/** The customer's bank accounts and the month's withdrawals against the monthly limit. */
+/** The fee of one euro withdrawal, in euros. */
+const FIAT_WITHDRAW_FEE = 1;
+
+/**
+ * The customer's bank accounts, the month's withdrawals against the monthly limit, the euro withdrawal fee
+ * and the e-mail with the bank transfer details for a deposit (to the customer's own address only).
+ */
 export function register(router: Router, ctx: BackendContext): void {
   router.get(
     '/wallet/v1/me/bank-accounts',
@@ -38,6 +45,27 @@ export function register(router: Router, ctx: BackendContext): void {
         withdrawal_limit: data.monthlyLimit,
         limit_reached: t.total >= data.monthlyLimit,
       });
+    }),
+  );
+  router.get(
+    '/wallet/v1/fee/fiat-withdraw',
+    ctx.authed(() => ok({ total: FIAT_WITHDRAW_FEE, currency: 'EUR' })),
+  );
+  router.post(
+    '/wallet/v1/orders/deposit/:customerId',
+    ctx.authed((req, customer) => {
+      const account = accountOf(ctx, customer);
+      if (req.params.customerId !== String(account.userId)) {
+        return { status: 404, body: { message: 'No such customer', code: 'NOT_FOUND' } };
+      }
+      outbox(ctx).push({
+        channel: 'email',
+        to: customer.email,
+        purpose: 'deposit-details',
+        code: '',
+        at: ctx.now(),
+      });
+      return ok({});
     }),
   );
 }
