@@ -91,6 +91,6 @@ describe('bank accounts and monthly withdrawal totals', () => {
       outbox(backend.ctx)
         .filter((m) => m.purpose === 'deposit-details')
         .map((m) => m.to),
-    ).toEqual(['demo@zelvo.app']);
+    ).toEqual([DEMO_EMAIL]);
   });
 });
