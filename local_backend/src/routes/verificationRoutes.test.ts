@@ -9,9 +9,11 @@ const WRITES = [
   '/verification/v1/questionnaire',
   '/wallet/v1/me/profile/address',
   '/trading/v1/onboarding',
+  '/wallet/v1/wallets/withdrawal-addresses',
+  '/kyc/v1/limit/withdraw',
 ];
 
-describe('verification routes', () => {
+describe('verification, pay-in and withdrawal routes', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let token: string;
   beforeAll(async () => {
@@ -61,6 +63,11 @@ describe('verification routes', () => {
     ['POST', '/verification/v1/questionnaire/complete'],
     ['GET', '/wallet/v1/me/profile/address'],
     ['GET', '/trading/v1/onboarding'],
+    ['GET', '/v3/wallet/crypto-addresses/verifications'],
+    ['GET', '/payin/v1/deposits/everypay/options'],
+    ['GET', '/wallet/v1/me/bank-accounts'],
+    ['POST', '/wallet/v1/wallets/send-otp-code'],
+    ['POST', '/wallet/v1/orders/deposit/100001'],
   ])('%s %s needs a signed-in customer', async (method, path) => {
     expect((await call(method, path, undefined, false)).status).toBe(401);
   });
