@@ -7,7 +7,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
 } from '../../local_backend/src/state/customers';
-import { verificationGatesOf } from '../../local_backend/src/routes/verificationGates';
+import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -82,13 +82,13 @@ describe('root screen and tab shell', () => {
     [
       'policies owed',
       DEMO_EMAIL,
-      (c) => void (verificationGatesOf(stack.backend.ctx, c).policiesOwed = true),
+      (c) => verificationDataOf(stack.backend.ctx, c).policies.clear(),
       'policies',
     ],
     [
       'no tax residency on file',
       DEMO_EMAIL,
-      (c) => void (verificationGatesOf(stack.backend.ctx, c).taxResidencyOnFile = false),
+      (c) => verificationDataOf(stack.backend.ctx, c).taxResidencies.clear(),
       'taxResidency',
     ],
     [

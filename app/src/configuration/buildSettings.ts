@@ -43,6 +43,7 @@ export function readBuildSettings(): BuildSettings {
     privacyPolicy: text(extra.privacyPolicy, base.privacyPolicy),
     tokenSwapInfoUrl: text(extra.tokenSwapInfoUrl, base.tokenSwapInfoUrl),
     legalDefinitionsUrl: text(extra.legalDefinitionsUrl, base.legalDefinitionsUrl),
+    legalDocumentsUrl: text(extra.legalDocumentsUrl, base.legalDocumentsUrl),
     helpCenterUrl: text(extra.helpCenterUrl, base.helpCenterUrl),
     sentimentProviderUrl: text(extra.sentimentProviderUrl, base.sentimentProviderUrl),
     metalsTermsUrl: text(extra.metalsTermsUrl, base.metalsTermsUrl),

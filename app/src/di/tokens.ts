@@ -107,6 +107,17 @@ import type { CurrencyProvider } from '@data/currency/CurrencyProvider';
 import type { PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCurrencyApi';
 import type { _UserApi } from '@data/user/UserApi';
 import type { _VeriffApi } from '@data/verification/VeriffApi';
+import type { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
+import type { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
+import type { _QuestionsApi } from '@data/verification/QuestionsApi';
+import type { _AddressApi } from '@data/verification/AddressApi';
+import type { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuestionnaireApi';
+import type { _WalletAddressVerificationApi } from '@data/wallet_address_verification/WalletAddressVerificationApi';
+import type { _PayInApi } from '@data/payin/PayInApi';
+import type { _OtpWithdrawalApi } from '@data/withdrawal/OtpWithdrawalApi';
+import type { OtpWithdrawalRepositoryImpl } from '@data/withdrawal/OtpWithdrawalRepositoryImpl';
+import type { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
+import type { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
@@ -117,6 +128,15 @@ import type { Tracker } from '@domain/tracker/Tracker';
 import type { UserRepository } from '@domain/user/UserRepository';
 import type { UserService } from '@domain/user/UserService';
 import type { VerificationSessionRepository } from '@domain/verification/VerificationSessionRepository';
+import type { TaxResidencyRepository } from '@domain/verification/TaxResidencyRepository';
+import type { PoliciesVerificationService } from '@domain/verification/PoliciesVerificationService';
+import type { VerificationStatusService } from '@domain/verification/VerificationStatusService';
+import type { VerificationSessionService } from '@domain/verification/VerificationSessionService';
+import type { QuestionsRepository } from '@domain/verification/QuestionsRepository';
+import type { AddressRepository } from '@domain/verification/AddressRepository';
+import type { MarginQuestionnaireRepository } from '@domain/margin_questionnaire/MarginQuestionnaireRepository';
+import type { WalletAddressVerificationRepository } from '@domain/wallet_address_verification/WalletAddressVerificationRepository';
+import type { PayinRepository } from '@domain/payin/PayinRepository';
 import type {
   ConfigurationProvider,
   FirebaseConfigurationProvider,
@@ -277,7 +297,7 @@ export const RateAppManagerT = token<RateAppManager>('RateAppManager');
 // Services
 export const CloudMessagingServiceT = token<CloudMessagingService>('CloudMessagingService');
 export const AppLifecycleServiceT = token<AppLifecycleService>('AppLifecycleService');
-export const PoliciesVerificationServiceT = token<Placeholder>('PoliciesVerificationService');
+export const PoliciesVerificationServiceT = token<PoliciesVerificationService>('PoliciesVerificationService');
 export const InvestmentServiceT = token<Placeholder>('InvestmentService');
 export const ProfileServiceT = token<ProfileService>('ProfileService');
 export const TimeFrameServiceT = token<TimeFrameService>('TimeFrameService');
@@ -285,8 +305,8 @@ export const MarginDocumentVerificationServiceT = token<Placeholder>('MarginDocu
 export const FavouriteAssetProviderT = token<Placeholder>('FavouriteAssetProvider');
 export const DeviceVerificationServiceT = token<Placeholder>('DeviceVerificationService');
 export const UserServiceT = token<UserService>('UserService');
-export const VerificationStatusServiceT = token<Placeholder>('VerificationStatusService');
-export const VerificationSessionServiceT = token<Placeholder>('VerificationSessionService');
+export const VerificationStatusServiceT = token<VerificationStatusService>('VerificationStatusService');
+export const VerificationSessionServiceT = token<VerificationSessionService>('VerificationSessionService');
 export const SchedulerServiceT = token<SchedulerService>('SchedulerService');
 export const DeviceInfoServiceT = token<DeviceInfoService>('DeviceInfoService');
 export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyService');
@@ -308,7 +328,7 @@ export const AccountApiT = token<_AccountApi>('AccountApi');
 export const KeycloakApiT = token<_KeycloakApi>('KeycloakApi');
 export const UserApiT = token<_UserApi>('UserApi');
 export const ProfileApiT = token<_ProfileApi>('ProfileApi');
-export const AddressApiT = token<Placeholder>('AddressApi');
+export const AddressApiT = token<_AddressApi>('AddressApi');
 export const MarketDataApiT = token<_MarketDataApi>('MarketDataApi');
 export const PortfolioGraphApiT = token<_PortfolioGraphApi>('PortfolioGraphApi');
 export const OrderApiT = token<OrderApi>('OrderApi');
@@ -318,28 +338,28 @@ export const InvestmentApiT = token<Placeholder>('InvestmentApi');
 export const TradingHistoryApiT = token<Placeholder>('TradingHistoryApi');
 export const LimitStopOrderApiT = token<LimitStopOrderApi>('LimitStopOrderApi');
 export const OrderApiV2T = token<OrderApiV2>('OrderApiV2');
-export const MarginQuestionnaireApiT = token<Placeholder>('MarginQuestionnaireApi');
+export const MarginQuestionnaireApiT = token<_MarginQuestionnaireApi>('MarginQuestionnaireApi');
 export const TrackingApiClientT = token<TrackingApiClient>('TrackingApiClient');
-export const OtpWithdrawalApiT = token<Placeholder>('OtpWithdrawalApi');
+export const OtpWithdrawalApiT = token<_OtpWithdrawalApi>('OtpWithdrawalApi');
 export const DeviceVerificationApiClientT = token<_DeviceVerificationApiClient>(
   'DeviceVerificationApiClient',
 );
 export const OtpApiT = token<_OtpApi>('OtpApi');
 export const MfaApiT = token<_MfaApi>('MfaApi');
-export const BankAccountApiT = token<Placeholder>('BankAccountApi');
+export const BankAccountApiT = token<_BankAccountApi>('BankAccountApi');
 export const PreferredCurrencyApiT = token<PreferredCurrencyApi>('PreferredCurrencyApi');
 export const CryptoConfigV2ApiT = token<CryptoConfigV2Api>('CryptoConfigV2Api');
 export const PasscodeApiT = token<_PasscodeApi>('PasscodeApi');
 export const PasswordResetApiT = token<_PasswordResetApi>('PasswordResetApi');
 export const StakingApiT = token<Placeholder>('StakingApi');
 export const ReferralApiT = token<Placeholder>('ReferralApi');
-export const PayInApiT = token<Placeholder>('PayInApi');
+export const PayInApiT = token<_PayInApi>('PayInApi');
 export const VeriffApiT = token<_VeriffApi>('VeriffApi');
 export const ReferralCodeApiT = token<Placeholder>('ReferralCodeApi');
 export const PromoCodeApiT = token<_PromoCodeApi>('PromoCodeApi');
 export const AssetTransactionHistoryApiT = token<AssetTransactionHistoryApi>('AssetTransactionHistoryApi');
 export const WalletApiT = token<WalletApi>('WalletApi');
-export const FiatWithdrawalInfoApiT = token<Placeholder>('FiatWithdrawalInfoApi');
+export const FiatWithdrawalInfoApiT = token<_FiatWithdrawalInfoApi>('FiatWithdrawalInfoApi');
 export const InstrumentGraphApiT = token<_InstrumentGraphApi>('InstrumentGraphApi');
 export const InsightsApiT = token<_InsightsApi>('InsightsApi');
 export const OrderQuotesApiT = token<OrderQuotesApi>('OrderQuotesApi');
@@ -356,12 +376,14 @@ export const PnlApiT = token<_PnlApi>('PnlApi');
 export const TimeFrameConfigurationApiT = token<_TimeFrameConfigurationApi>('TimeFrameConfigurationApi');
 export const OrderV2SummaryApiT = token<OrderV2SummaryApi>('OrderV2SummaryApi');
 export const CustomerApiT = token<_CustomerApi>('CustomerApi');
-export const QuestionsApiT = token<Placeholder>('QuestionsApi');
+export const QuestionsApiT = token<_QuestionsApi>('QuestionsApi');
 export const InvestmentsApiT = token<Placeholder>('InvestmentsApi');
 export const DeviceVerificationApiT = token<_DeviceVerificationApi>('DeviceVerificationApi');
-export const TaxResidencyApiT = token<Placeholder>('TaxResidencyApi');
-export const PoliciesVerificationApiT = token<Placeholder>('PoliciesVerificationApi');
-export const WalletAddressVerificationApiT = token<Placeholder>('WalletAddressVerificationApi');
+export const TaxResidencyApiT = token<_TaxResidencyApi>('TaxResidencyApi');
+export const PoliciesVerificationApiT = token<_PoliciesVerificationApi>('PoliciesVerificationApi');
+export const WalletAddressVerificationApiT = token<_WalletAddressVerificationApi>(
+  'WalletAddressVerificationApi',
+);
 export const PlaceAutoCompleteApiClientT = token<Placeholder>('PlaceAutoCompleteApiClient');
 export const PlaceDetailsApiClientT = token<Placeholder>('PlaceDetailsApiClient');
 
@@ -381,10 +403,12 @@ export const SignupPromoCodeRepositoryT = token<SignupPromoCodeRepository>('Sign
 export const ReferralCodeRepositoryT = token<Placeholder>('ReferralCodeRepository');
 export const OrderV2RepositoryT = token<OrderV2Repository>('OrderV2Repository');
 export const ProfileRepositoryT = token<ProfileRepository>('ProfileRepository');
-export const AddressRepositoryT = token<Placeholder>('AddressRepository');
+export const AddressRepositoryT = token<AddressRepository>('AddressRepository');
 export const HomeScreenConfigRepositoryT = token<HomeScreenConfigRepository>('HomeScreenConfigRepository');
 export const KeycloakRepositoryT = token<KeycloakRepository>('KeycloakRepository');
-export const MarginQuestionnaireRepositoryT = token<Placeholder>('MarginQuestionnaireRepository');
+export const MarginQuestionnaireRepositoryT = token<MarginQuestionnaireRepository>(
+  'MarginQuestionnaireRepository',
+);
 export const VerificationSessionRepositoryT = token<VerificationSessionRepository>(
   'VerificationSessionRepository',
 );
@@ -407,19 +431,21 @@ export const NewsRepositoryT = token<NewsRepository>('NewsRepository');
 export const MarketSentimentsRepositoryT = token<MarketSentimentsRepository>('MarketSentimentsRepository');
 export const MfaSetupRepositoryT = token<MfaSetupRepository>('MfaSetupRepository');
 export const UnderMaintenanceRepositoryT = token<UnderMaintenanceRepository>('UnderMaintenanceRepository');
-export const QuestionsRepositoryT = token<Placeholder>('QuestionsRepository');
+export const QuestionsRepositoryT = token<QuestionsRepository>('QuestionsRepository');
 export const AccountManagementRepositoryT = token<AccountManagementRepository>('AccountManagementRepository');
-export const TaxResidencyRepositoryT = token<Placeholder>('TaxResidencyRepository');
-export const OtpWithdrawalRepositoryT = token<Placeholder>('OtpWithdrawalRepository');
+export const TaxResidencyRepositoryT = token<TaxResidencyRepository>('TaxResidencyRepository');
+export const OtpWithdrawalRepositoryT = token<OtpWithdrawalRepositoryImpl>('OtpWithdrawalRepository');
 export const OrderRepositoryT = token<OrderRepository>('OrderRepository');
 export const OrderQuotesRepositoryT = token<OrderQuotesRepository>('OrderQuotesRepository');
-export const WalletAddressVerificationRepositoryT = token<Placeholder>('WalletAddressVerificationRepository');
+export const WalletAddressVerificationRepositoryT = token<WalletAddressVerificationRepository>(
+  'WalletAddressVerificationRepository',
+);
 export const InsightsRepositoryT = token<InsightsRepository>('InsightsRepository');
 export const AccountRepositoryT = token<AccountRepository>('AccountRepository');
 export const CountryListRepositoryT = token<CountryListRepository>('CountryListRepository');
 export const StopOrderRepositoryFacadeT = token<Placeholder>('StopOrderRepositoryFacade');
 export const LimitOrderRepositoryFacadeT = token<Placeholder>('LimitOrderRepositoryFacade');
-export const PayinRepositoryT = token<Placeholder>('PayinRepository');
+export const PayinRepositoryT = token<PayinRepository>('PayinRepository');
 export const RewardCenterRepositoryT = token<Placeholder>('RewardCenterRepository');
 export const TopMoversRepositoryT = token<TopMoversRepository>('TopMoversRepository');
 export const GetStartedRepositoryT = token<GetStartedRepository>('GetStartedRepository');

@@ -8,6 +8,7 @@ import {
   type HttpResponse,
   type QueryValue,
   RequestRejection,
+  type RequestTimeouts,
   getHeader,
   setHeader,
 } from './HttpInterceptor';
@@ -30,6 +31,8 @@ export interface HttpRequestInit {
   headers?: Record<string, string>;
   body?: unknown;
   responseType?: 'json' | 'text';
+  /** This request's own send and receive time-outs in place of the client's. */
+  timeouts?: RequestTimeouts;
 }
 
 /**
@@ -38,7 +41,8 @@ export interface HttpRequestInit {
  * interceptors' error handlers have seen it. The client never retries by itself.
  *
  * Time-outs: axios has a single time-out for the whole exchange, so the connect and receive time-outs are
- * added up into it; a request may take that long in total before it fails as a time-out.
+ * added up into it; a request may take that long in total before it fails as a time-out. A request that
+ * carries its own time-outs waits at most the longer of them.
  */
 export class HttpClient {
   readonly baseUrl: string;
@@ -72,6 +76,7 @@ export class HttpClient {
       body: init.body,
       responseType: init.responseType ?? 'json',
       extra: {},
+      ...(init.timeouts ? { timeouts: init.timeouts } : {}),
     };
 
     try {
@@ -111,7 +116,7 @@ export class HttpClient {
     else if (typeof request.body === 'string') data = request.body;
     else if (request.body !== undefined) data = JSON.stringify(request.body);
 
-    const timeout = this.connectTimeoutMs + this.receiveTimeoutMs;
+    const timeout = exchangeTimeout(request.timeouts, this.connectTimeoutMs + this.receiveTimeoutMs);
     const res: AxiosResponse<string> = await this.axios.request<string>({
       method: request.method,
       url: joinUrl(request.baseUrl, request.path, request.query),
@@ -135,6 +140,14 @@ export class HttpClient {
       data: info.data as T,
     };
   }
+}
+
+/**
+ * The time-out of the whole exchange. A request's own time-outs are a promise to the caller that no answer
+ * is awaited longer than the longer of the two, so they are not added up like the client's.
+ */
+function exchangeTimeout(own: RequestTimeouts | undefined, clientTotal: number): number {
+  return own ? Math.max(own.sendMs, own.receiveMs) : clientTotal;
 }
 
 /** Base URL and path joined with one slash; an absolute path replaces the base. The query is appended. */

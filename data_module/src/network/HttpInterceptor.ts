@@ -40,6 +40,14 @@ export interface HttpRequest {
   readonly responseType: 'json' | 'text';
   /** Per-request extras; its identity keys the request across its interceptor calls. */
   readonly extra: Record<string, unknown>;
+  /** This request's own time-outs in place of the client's. */
+  readonly timeouts?: RequestTimeouts;
+}
+
+/** Time-outs of one request, in milliseconds. */
+export interface RequestTimeouts {
+  readonly sendMs: number;
+  readonly receiveMs: number;
 }
 
 export interface HttpResponse<T = unknown> {

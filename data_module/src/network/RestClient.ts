@@ -33,7 +33,7 @@
  */
 import * as v from 'valibot';
 import { type HttpClient, splitUrl } from './HttpClient';
-import { FormBody, type QueryValue } from './HttpInterceptor';
+import { FormBody, type QueryValue, type RequestTimeouts } from './HttpInterceptor';
 
 /** Reads a decoded JSON answer into a record; throws when the answer does not fit. */
 export type Reader<T> = (json: unknown) => T;
@@ -45,6 +45,8 @@ export interface RestRequestOptions {
   body?: unknown;
   /** A form, sent as "application/x-www-form-urlencoded"; absent fields are left out. */
   form?: FormBody | Record<string, string | undefined | null>;
+  /** Send and receive time-outs of this request in place of the HTTP client's. */
+  timeouts?: RequestTimeouts;
 }
 
 /** A reader from a valibot schema and a builder of the record. */
@@ -160,6 +162,7 @@ export class RestClient {
       headers: options.headers,
       body: form ?? options.body,
       responseType: read === readText ? 'text' : 'json',
+      timeouts: options.timeouts,
     });
     if (read === ignoreBody) return undefined as T;
     return read(response.data);

@@ -45,6 +45,8 @@ export interface BuildSettings {
   readonly privacyPolicy: string;
   readonly tokenSwapInfoUrl: string;
   readonly legalDefinitionsUrl: string;
+  /** The page of the legal documents (user agreement, risk disclosure). */
+  readonly legalDocumentsUrl: string;
   readonly helpCenterUrl: string;
   readonly sentimentProviderUrl: string;
   readonly identityRealmUrl: string;
@@ -75,6 +77,7 @@ export const EMPTY_BUILD_SETTINGS: BuildSettings = Object.freeze({
   privacyPolicy: '',
   tokenSwapInfoUrl: '',
   legalDefinitionsUrl: '',
+  legalDocumentsUrl: '',
   helpCenterUrl: '',
   sentimentProviderUrl: '',
   identityRealmUrl: '',
@@ -112,6 +115,8 @@ export interface Configuration {
   readonly adjustProductionModeEnabled: boolean;
   readonly tokenSwapInfoUrl: string;
   readonly legalDefinitionsUrl: string;
+  /** The page of the legal documents (user agreement, risk disclosure). */
+  readonly legalDocumentsUrl: string;
   readonly helpCenterUrl: string;
   /** Seconds. */
   readonly marketRateRefreshInterval: number;
@@ -243,6 +248,7 @@ export function defaultConfiguration(build: BuildSettings = EMPTY_BUILD_SETTINGS
     adjustProductionModeEnabled: true,
     tokenSwapInfoUrl: build.tokenSwapInfoUrl,
     legalDefinitionsUrl: build.legalDefinitionsUrl,
+    legalDocumentsUrl: build.legalDocumentsUrl,
     helpCenterUrl: build.helpCenterUrl,
     marketRateRefreshInterval: 5,
     marketDataRefreshInterval: 60,

@@ -22,3 +22,19 @@ export enum UpdateDataStatus {
   NOT_CREATED = 'NOT_CREATED',
   REQUIRES_RESUBMISSION = 'REQUIRES_RESUBMISSION',
 }
+
+/** The outside providers (and the company's own check) that take part in a verification. */
+export enum ProviderType {
+  ONFIDO = 'ONFIDO',
+  VERIFF = 'VERIFF',
+  /** The company's own check. */
+  ZELVO = 'ZELVO',
+  COMPLY_ADVANTAGE = 'COMPLY_ADVANTAGE',
+}
+
+/** How far a provider's part of a verification is. */
+export enum ProviderStatusType {
+  PENDING = 'PENDING',
+  SUBMITTED = 'SUBMITTED',
+  ALL_DONE = 'ALL_DONE',
+}

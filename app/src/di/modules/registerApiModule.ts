@@ -35,6 +35,16 @@ import {
   _OrderApi,
   _TransactionStatementApi,
 } from '@data/transaction_history/TransactionHistoryApis';
+import { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
+import { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
+import { _QuestionsApi } from '@data/verification/QuestionsApi';
+import { _AddressApi } from '@data/verification/AddressApi';
+import { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuestionnaireApi';
+import { _WalletAddressVerificationApi } from '@data/wallet_address_verification/WalletAddressVerificationApi';
+import { _PayInApi } from '@data/payin/PayInApi';
+import { _OtpWithdrawalApi } from '@data/withdrawal/OtpWithdrawalApi';
+import { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
+import { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -63,7 +73,10 @@ export function registerApiModule(c: Container): void {
     T.ProfileApiT,
     restClient((dio, url) => new _ProfileApi(dio, url)),
   );
-  c.registerFactory(T.AddressApiT, restStub('AddressApi'));
+  c.registerFactory(
+    T.AddressApiT,
+    restClient((dio, url) => new _AddressApi(dio, url)),
+  );
   c.registerFactory(
     T.MarketDataApiT,
     restClient((dio, url) => new _MarketDataApi(dio, url)),
@@ -91,12 +104,18 @@ export function registerApiModule(c: Container): void {
     T.OrderApiV2T,
     restClient((dio, url) => new _OrderApiV2(dio, url)),
   );
-  c.registerFactory(T.MarginQuestionnaireApiT, restStub('MarginQuestionnaireApi'));
+  c.registerFactory(
+    T.MarginQuestionnaireApiT,
+    restClient((dio, url) => new _MarginQuestionnaireApi(dio, url)),
+  );
   c.registerFactory(
     T.TrackingApiClientT,
     restClient((dio, url) => new TrackingApiClient(dio, url)),
   );
-  c.registerFactory(T.OtpWithdrawalApiT, restStub('OtpWithdrawalApi'));
+  c.registerFactory(
+    T.OtpWithdrawalApiT,
+    restClient((dio, url) => new _OtpWithdrawalApi(dio, url)),
+  );
   c.registerFactory(
     T.DeviceVerificationApiClientT,
     restClient((dio, url) => new _DeviceVerificationApiClient(dio, url)),
@@ -109,7 +128,10 @@ export function registerApiModule(c: Container): void {
     T.MfaApiT,
     restClient((dio, url) => new _MfaApi(dio, url)),
   );
-  c.registerFactory(T.BankAccountApiT, restStub('BankAccountApi'));
+  c.registerFactory(
+    T.BankAccountApiT,
+    restClient((dio, url) => new _BankAccountApi(dio, url)),
+  );
   c.registerFactory(
     T.PreferredCurrencyApiT,
     restClient((dio, url) => new _PreferredCurrencyApi(dio, url)),
@@ -128,7 +150,10 @@ export function registerApiModule(c: Container): void {
   );
   c.registerFactory(T.StakingApiT, restStub('StakingApi'));
   c.registerFactory(T.ReferralApiT, restStub('ReferralApi'));
-  c.registerFactory(T.PayInApiT, restStub('PayInApi'));
+  c.registerFactory(
+    T.PayInApiT,
+    restClient((dio, url) => new _PayInApi(dio, url)),
+  );
   c.registerFactory(
     T.VeriffApiT,
     restClient((dio, url) => new _VeriffApi(dio, url)),
@@ -146,7 +171,10 @@ export function registerApiModule(c: Container): void {
     T.WalletApiT,
     restClient((dio, url) => new _WalletApi(dio, url)),
   );
-  c.registerFactory(T.FiatWithdrawalInfoApiT, restStub('FiatWithdrawalInfoApi'));
+  c.registerFactory(
+    T.FiatWithdrawalInfoApiT,
+    restClient((dio, url) => new _FiatWithdrawalInfoApi(dio, url)),
+  );
   c.registerFactory(
     T.InstrumentGraphApiT,
     restClient((dio, url) => new _InstrumentGraphApi(dio, url)),
@@ -205,15 +233,27 @@ export function registerApiModule(c: Container): void {
     T.CustomerApiT,
     restClient((dio, url) => new _CustomerApi(dio, url)),
   );
-  c.registerFactory(T.QuestionsApiT, restStub('QuestionsApi'));
+  c.registerFactory(
+    T.QuestionsApiT,
+    restClient((dio, url) => new _QuestionsApi(dio, url)),
+  );
   c.registerFactory(T.InvestmentsApiT, restStub('InvestmentsApi'));
   c.registerFactory(
     T.DeviceVerificationApiT,
     restClient((dio, url) => new _DeviceVerificationApi(dio, url)),
   );
-  c.registerFactory(T.TaxResidencyApiT, restStub('TaxResidencyApi'));
-  c.registerFactory(T.PoliciesVerificationApiT, restStub('PoliciesVerificationApi'));
-  c.registerFactory(T.WalletAddressVerificationApiT, restStub('WalletAddressVerificationApi'));
+  c.registerFactory(
+    T.TaxResidencyApiT,
+    restClient((dio, url) => new _TaxResidencyApi(dio, url)),
+  );
+  c.registerFactory(
+    T.PoliciesVerificationApiT,
+    restClient((dio, url) => new _PoliciesVerificationApi(dio, url)),
+  );
+  c.registerFactory(
+    T.WalletAddressVerificationApiT,
+    restClient((dio, url) => new _WalletAddressVerificationApi(dio, url)),
+  );
   c.registerFactory(
     T.PlaceAutoCompleteApiClientT,
     stub(

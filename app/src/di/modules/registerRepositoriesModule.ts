@@ -27,6 +27,13 @@ import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
 import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMaintenanceRepositoryImpl';
 import { UserRepositoryImpl } from '@data/user/UserRepositoryImpl';
 import { VerificationSessionRepositoryImpl } from '@data/verification/VerificationSessionRepositoryImpl';
+import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepositoryImpl';
+import { QuestionsRepositoryImpl } from '@data/verification/QuestionsRepositoryImpl';
+import { AddressRepositoryImpl } from '@data/verification/AddressRepositoryImpl';
+import { MarginQuestionnaireRepositoryImpl } from '@data/margin_questionnaire/MarginQuestionnaireRepositoryImpl';
+import { WalletAddressVerificationRepositoryImpl } from '@data/wallet_address_verification/WalletAddressVerificationRepositoryImpl';
+import { PayinRepositoryImpl } from '@data/payin/PayinRepositoryImpl';
+import { OtpWithdrawalRepositoryImpl } from '@data/withdrawal/OtpWithdrawalRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import { WalletRepositoryImpl } from '@data/wallet/WalletRepositoryImpl';
 import {
@@ -43,8 +50,7 @@ import {
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
-import { restClient, stub } from './registration';
-import { TaxResidencyCheckStandIn } from '@data/verification/GateChecksStandIn';
+import { stub } from './registration';
 
 /** Repositories, built anew at every lookup except the two shared ones at the end. */
 export function registerRepositoriesModule(c: Container, env: DependencyEnvironment): void {
@@ -83,7 +89,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   c.registerFactory(T.ReferralCodeRepositoryT, stub('ReferralCodeRepository', T.ReferralCodeApiT));
   c.registerFactory(T.OrderV2RepositoryT, (r) => new OrderV2RepositoryImpl(r.resolve(T.OrderApiV2T)));
   c.registerFactory(T.ProfileRepositoryT, (r) => new ProfileRepositoryImpl(r.resolve(T.ProfileApiT)));
-  c.registerFactory(T.AddressRepositoryT, stub('AddressRepository', T.AddressApiT));
+  c.registerFactory(T.AddressRepositoryT, (r) => new AddressRepositoryImpl(r.resolve(T.AddressApiT)));
   c.registerFactory(
     T.HomeScreenConfigRepositoryT,
     (r) => new HomeScreenConfigRepositoryFirebaseImpl(r.resolve(T.FirebaseConfigurationProviderT)),
@@ -91,7 +97,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   c.registerFactory(T.KeycloakRepositoryT, (r) => new KeycloakRepositoryImpl(r.resolve(T.KeycloakApiT)));
   c.registerFactory(
     T.MarginQuestionnaireRepositoryT,
-    stub('MarginQuestionnaireRepository', T.MarginQuestionnaireApiT),
+    (r) => new MarginQuestionnaireRepositoryImpl(r.resolve(T.MarginQuestionnaireApiT)),
   );
   c.registerFactory(
     T.VerificationSessionRepositoryT,
@@ -145,17 +151,19 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.UnderMaintenanceRepositoryT,
     (r) => new UnderMaintenanceRepositoryImpl(r.resolve(T.UnderMaintenanceApiT)),
   );
-  c.registerFactory(T.QuestionsRepositoryT, stub('QuestionsRepository', T.QuestionsApiT));
+  c.registerFactory(T.QuestionsRepositoryT, (r) => new QuestionsRepositoryImpl(r.resolve(T.QuestionsApiT)));
   c.registerFactory(
     T.AccountManagementRepositoryT,
     (r) => new AccountManagementRepositoryImpl(r.resolve(T.AccountManagementApiT)),
   );
-  // PLACEHOLDER until the verification data lands its tax-residency repository.
   c.registerFactory(
     T.TaxResidencyRepositoryT,
-    restClient((dio, url) => new TaxResidencyCheckStandIn(dio, url)),
+    (r) => new TaxResidencyRepositoryImpl(r.resolve(T.TaxResidencyApiT)),
   );
-  c.registerFactory(T.OtpWithdrawalRepositoryT, stub('OtpWithdrawalRepository', T.OtpWithdrawalApiT));
+  c.registerFactory(
+    T.OtpWithdrawalRepositoryT,
+    (r) => new OtpWithdrawalRepositoryImpl(r.resolve(T.OtpWithdrawalApiT)),
+  );
   c.registerFactory(T.OrderRepositoryT, (r) => new OrderRepositoryImpl(r.resolve(T.OrderApiT)));
   c.registerFactory(
     T.OrderQuotesRepositoryT,
@@ -163,7 +171,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   );
   c.registerFactory(
     T.WalletAddressVerificationRepositoryT,
-    stub('WalletAddressVerificationRepository', T.WalletAddressVerificationApiT),
+    (r) => new WalletAddressVerificationRepositoryImpl(r.resolve(T.WalletAddressVerificationApiT)),
   );
   c.registerFactory(
     T.InsightsRepositoryT,
@@ -189,7 +197,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.LimitOrderRepositoryFacadeT,
     stub('LimitOrderRepositoryFacade', T.OrderV2RepositoryT, T.LimitStopOrderRepositoryT),
   );
-  c.registerFactory(T.PayinRepositoryT, stub('PayinRepository', T.PayInApiT, T.IPersistentStoreT));
+  c.registerFactory(
+    T.PayinRepositoryT,
+    (r) => new PayinRepositoryImpl(r.resolve(T.PayInApiT), r.resolve(T.IPersistentStoreT)),
+  );
   c.registerFactory(
     T.RewardCenterRepositoryT,
     stub('RewardCenterRepository', T.RewardCenterApiT, T.IPersistentStoreT),

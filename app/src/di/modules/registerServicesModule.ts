@@ -8,14 +8,18 @@ import { UserCurrencyServiceImpl } from '@data/preferred_currency/UserCurrencySe
 import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
 import { UserServiceImpl } from '@data/user/UserServiceImpl';
 import { PortfolioServiceImpl } from '@data/portfolio/PortfolioServiceImpl';
+import { PoliciesVerificationServiceImpl } from '@data/verification/PoliciesVerificationServiceImpl';
+import { PoliciesVerificationServiceMockImpl } from '@data/verification/PoliciesVerificationServiceMockImpl';
+import { VerificationSessionServiceImpl } from '@data/verification/VerificationSessionServiceImpl';
+import { VerificationStatusServiceImpl } from '@data/verification/VerificationStatusServiceImpl';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
 import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
-import { restClient, stub } from './registration';
-import { PoliciesCheckStandIn } from '@data/verification/GateChecksStandIn';
+import { stub } from './registration';
 
 const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 
@@ -24,11 +28,16 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   const onUnhandledError = env.onUnhandledError;
   c.registerLazySingleton(T.CloudMessagingServiceT, () => new CloudMessagingServiceImpl());
   c.registerLazySingleton(T.AppLifecycleServiceT, () => new AppLifecycleServiceImpl(env.platformLifecycle));
-  c.registerLazySingleton(
-    T.PoliciesVerificationServiceT,
-    // PLACEHOLDER until the verification data lands its policies service.
-    restClient((dio, url) => new PoliciesCheckStandIn(dio, url)),
-  );
+  c.registerLazySingleton(T.PoliciesVerificationServiceT, (r) => {
+    const api = r.resolve(T.PoliciesVerificationApiT);
+    // Read once: the service chosen at the first lookup stays for the container's life.
+    if (r.resolve(T.FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.policiesVerificationMocked)) {
+      return new PoliciesVerificationServiceMockImpl(
+        r.resolve(T.ConfigurationProviderT).configuration.legalDocumentsUrl,
+      );
+    }
+    return new PoliciesVerificationServiceImpl(api);
+  });
   c.registerLazySingleton(T.InvestmentServiceT, stub('InvestmentService', T.InvestmentsApiT));
   c.registerLazySingleton(T.ProfileServiceT, (r) => new ProfileServiceImpl(r.resolve(T.ProfileRepositoryT)));
   c.registerLazySingleton(
@@ -77,11 +86,15 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   });
   c.registerLazySingleton(
     T.VerificationStatusServiceT,
-    stub('VerificationStatusService', T.VerificationSessionRepositoryT),
+    (r) => new VerificationStatusServiceImpl(r.resolve(T.VerificationSessionRepositoryT)),
   );
   c.registerLazySingleton(
     T.VerificationSessionServiceT,
-    stub('VerificationSessionService', T.VerificationStatusServiceT, T.VerificationSessionRepositoryT),
+    (r) =>
+      new VerificationSessionServiceImpl(
+        r.resolve(T.VerificationStatusServiceT),
+        r.resolve(T.VerificationSessionRepositoryT),
+      ),
   );
   c.registerLazySingleton(
     T.SchedulerServiceT,

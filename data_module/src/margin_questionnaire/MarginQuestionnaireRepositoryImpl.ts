@@ -1,0 +1,38 @@
+import type { MarginQuestionnaireRepository } from '@domain/margin_questionnaire/MarginQuestionnaireRepository';
+import {
+  type MarginOnboardingQuestionModel,
+  MarginQuestionnaireResultModel,
+} from '@domain/margin_questionnaire/MarginQuestionnaireResultModel';
+import type { _MarginQuestionnaireApi } from './MarginQuestionnaireApi';
+import {
+  MarginQuestionnaireQuestionRequestDto,
+  MarginQuestionnaireResultRequestDto,
+} from './MarginQuestionnaireDto';
+
+export class MarginQuestionnaireRepositoryImpl implements MarginQuestionnaireRepository {
+  constructor(private readonly api: _MarginQuestionnaireApi) {}
+
+  /** Read past the shared error mapping: nothing, not even an app-wide condition, is raised from here. */
+  async getQuestionnaireResult(): Promise<MarginQuestionnaireResultModel> {
+    try {
+      const dto = await this.api.getQuestionnaireResult();
+      return dto ? dto.toDomain() : MarginQuestionnaireResultModel.notPassed();
+    } catch {
+      return MarginQuestionnaireResultModel.notPassed();
+    }
+  }
+
+  submitQuestionnaireResult(
+    passed: boolean,
+    forceContinue: boolean,
+    items: readonly MarginOnboardingQuestionModel[],
+  ): Promise<void> {
+    return this.api.submitQuestionnaire(
+      new MarginQuestionnaireResultRequestDto(
+        passed,
+        forceContinue,
+        items.map((i) => MarginQuestionnaireQuestionRequestDto.fromDomain(i)),
+      ),
+    );
+  }
+}

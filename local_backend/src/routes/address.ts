@@ -1,0 +1,58 @@
+import * as v from 'valibot';
+import type { BackendContext } from '../context';
+import { ok, type Router } from '../http/Router';
+import { countryCode, filledText, shaped } from '../state/bodyShape';
+import { nextAddressId, verificationDataOf } from '../state/verificationData';
+
+const PATH = '/wallet/v1/me/profile/address';
+
+const optionalText = (max: number) => v.nullish(v.pipe(v.string(), v.maxLength(max)));
+
+const AddressBody = v.object({
+  // The id is the server's: whatever the body says is ignored.
+  id: v.nullish(v.unknown()),
+  streetAddress: filledText(200),
+  apartment: optionalText(50),
+  countryCode,
+  postalCode: v.pipe(
+    filledText(16),
+    v.regex(/^[A-Za-z0-9 -]+$/, 'may hold letters, digits, spaces and dashes only'),
+  ),
+  city: filledText(100),
+  latitude: v.nullish(v.pipe(v.number(), v.minValue(-90), v.maxValue(90))),
+  longitude: v.nullish(v.pipe(v.number(), v.minValue(-180), v.maxValue(180))),
+});
+
+/** The customer's home address: 404 until one is saved; saving replaces it and keeps its id. */
+export function register(router: Router, ctx: BackendContext): void {
+  router.get(
+    PATH,
+    ctx.authed((_req, customer) => {
+      const address = verificationDataOf(ctx, customer).address;
+      return address
+        ? ok(address)
+        : { status: 404, body: { message: 'No address on file', code: 'NOT_FOUND' } };
+    }),
+  );
+  router.post(
+    PATH,
+    ctx.authed((req, customer) => {
+      const body = shaped(AddressBody, req.body);
+      if (!body.ok) return body.reply;
+      const b = body.value;
+      const data = verificationDataOf(ctx, customer);
+      const apartment = b.apartment?.trim() ?? '';
+      data.address = {
+        id: data.address?.id ?? nextAddressId(ctx),
+        streetAddress: b.streetAddress.trim(),
+        apartment: apartment === '' ? null : apartment,
+        countryCode: b.countryCode,
+        postalCode: b.postalCode.trim(),
+        city: b.city.trim(),
+        latitude: b.latitude ?? null,
+        longitude: b.longitude ?? null,
+      };
+      return ok(data.address);
+    }),
+  );
+}

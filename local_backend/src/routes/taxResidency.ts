@@ -1,0 +1,49 @@
+import * as v from 'valibot';
+import type { BackendContext } from '../context';
+import { ok, type Router } from '../http/Router';
+import { countryCode, filledText, shaped } from '../state/bodyShape';
+import { verificationDataOf } from '../state/verificationData';
+
+const PATH = '/v3/verification/tax-identification-numbers';
+
+const TaxResidencyBody = v.object({
+  taxIdentificationNumber: v.pipe(
+    filledText(32),
+    v.regex(/^[A-Za-z0-9 ./-]+$/, 'may hold letters, digits, spaces, dots, slashes and dashes only'),
+  ),
+  countryCode,
+});
+
+/**
+ * The customer's tax residencies, one number per country (a new number for a country replaces the old).
+ * HEAD answers 404 while none is on record, which the app reads as "tax data owed".
+ */
+export function register(router: Router, ctx: BackendContext): void {
+  router.get(
+    PATH,
+    ctx.authed((req, customer) => {
+      const residencies = verificationDataOf(ctx, customer).taxResidencies;
+      if (req.method === 'HEAD') {
+        return residencies.size > 0
+          ? { status: 200 }
+          : { status: 404, body: { message: 'No tax residency on record', code: 'NOT_FOUND' } };
+      }
+      return ok(
+        [...residencies].map(([country, number]) => ({
+          taxIdentificationNumber: number,
+          countryCode: country,
+        })),
+      );
+    }),
+  );
+  router.post(
+    PATH,
+    ctx.authed((req, customer) => {
+      const body = shaped(TaxResidencyBody, req.body);
+      if (!body.ok) return body.reply;
+      const number = body.value.taxIdentificationNumber.trim();
+      verificationDataOf(ctx, customer).taxResidencies.set(body.value.countryCode, number);
+      return ok({ taxIdentificationNumber: number, countryCode: body.value.countryCode });
+    }),
+  );
+}

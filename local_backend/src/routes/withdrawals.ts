@@ -1,0 +1,175 @@
+import * as v from 'valibot';
+import type { BackendContext } from '../context';
+import { ok, type Reply, type Router } from '../http/Router';
+import { filledText, shaped } from '../state/bodyShape';
+import { accountOf } from '../state/customerAccount';
+import { newCode, sendCode } from '../state/customerSecurity';
+import { type AddressBookEntry, withdrawalDataOf } from '../state/withdrawals';
+
+const WALLETS = '/wallet/v1/wallets';
+const CODE_LENGTH = 6;
+const CODE_TTL_MS = 300_000;
+const RESEND_MS = 60_000;
+const CODE_ATTEMPTS = 3;
+
+/** The form of an address per currency (the server's own check). */
+const ADDRESS_FORMS: ReadonlyMap<string, RegExp> = new Map([
+  ['BTC', /^(?:bc1[02-9ac-hj-np-z]{11,71}|[13][1-9A-HJ-NP-Za-km-z]{25,34})$/],
+  ['ETH', /^0x[0-9a-fA-F]{40}$/],
+  ['USDT', /^0x[0-9a-fA-F]{40}$/],
+  ['USDC', /^0x[0-9a-fA-F]{40}$/],
+  ['PAXG', /^0x[0-9a-fA-F]{40}$/],
+  ['LTC', /^(?:ltc1[02-9ac-hj-np-z]{11,71}|[LM3][1-9A-HJ-NP-Za-km-z]{26,33})$/],
+  ['SOL', /^[1-9A-HJ-NP-Za-km-z]{32,44}$/],
+  ['XRP', /^r[1-9A-HJ-NP-Za-km-z]{24,34}$/],
+]);
+
+/** The least amount of one withdrawal, per currency code. */
+const MIN_AMOUNTS: ReadonlyMap<string, number> = new Map([
+  ['BTC', 0.0005],
+  ['ETH', 0.01],
+  ['USDT', 10],
+  ['USDC', 10],
+  ['PAXG', 0.01],
+  ['LTC', 0.05],
+  ['SOL', 0.1],
+  ['XRP', 20],
+  ['EUR', 20],
+]);
+
+const EXCHANGES = [
+  { id: 'exchange-atlas', name: 'Atlas Exchange', isDeleted: false },
+  { id: 'exchange-borealis', name: 'Borealis Markets', isDeleted: false },
+  { id: 'exchange-corvus', name: 'Corvus Trade', isDeleted: true },
+];
+const EXCHANGE_IDS: ReadonlySet<string> = new Set(EXCHANGES.filter((e) => !e.isDeleted).map((e) => e.id));
+
+const optional = <T extends v.GenericSchema>(schema: T) => v.nullish(schema);
+const AddressBookBody = v.object({
+  address: v.pipe(v.string(), v.minLength(1), v.maxLength(128)),
+  label: v.pipe(v.string(), v.maxLength(64)),
+  beneficiaryName: filledText(100),
+  currency: v.pipe(v.string(), v.regex(/^[A-Z0-9]{1,12}$/, 'must be a currency code')),
+  isBeneficiarySelf: optional(v.boolean()),
+  isBusinessBeneficiary: v.boolean(),
+  beneficiaryLEI: optional(
+    v.pipe(v.string(), v.regex(/^[A-Z0-9]{20}$/, 'must be a legal entity identifier')),
+  ),
+  beneficiaryExchangeId: optional(v.pipe(v.string(), v.maxLength(64))),
+  isSelfCustodial: optional(v.boolean()),
+  isNewFlow: v.boolean(),
+});
+
+const bad = (field: string, message: string): Reply => ({
+  status: 400,
+  body: { message: `${field}: ${message}`, field, code: 'BAD_REQUEST' },
+});
+
+const listOf = (book: Map<string, AddressBookEntry> | undefined) =>
+  [...(book?.values() ?? [])].map(({ currency: _currency, ...entry }) => entry);
+
+/**
+ * The crypto withdrawal's helpers: the address book per currency, the exchanges a beneficiary may use, the
+ * address check, the least amount per currency and the SMS code that confirms a withdrawal.
+ */
+export function register(router: Router, ctx: BackendContext): void {
+  router.get(
+    `${WALLETS}/withdrawal-addresses`,
+    ctx.authed((req, customer) => {
+      const currency = req.query.get('currency') ?? '';
+      if (!/^[A-Z0-9]{1,12}$/.test(currency)) return bad('currency', 'must be a currency code');
+      return ok(listOf(withdrawalDataOf(ctx, customer).addressBook.get(currency)));
+    }),
+  );
+  router.post(
+    `${WALLETS}/withdrawal-addresses`,
+    ctx.authed((req, customer) => {
+      const body = shaped(AddressBookBody, req.body);
+      if (!body.ok) return body.reply;
+      const b = body.value;
+      const form = ADDRESS_FORMS.get(b.currency);
+      if (!form) return bad('currency', 'no withdrawals in this currency');
+      if (!form.test(b.address)) return bad('address', `not a ${b.currency} address`);
+      if (b.beneficiaryExchangeId != null && !EXCHANGE_IDS.has(b.beneficiaryExchangeId)) {
+        return bad('beneficiaryExchangeId', 'no such exchange');
+      }
+      const books = withdrawalDataOf(ctx, customer).addressBook;
+      let book = books.get(b.currency);
+      if (book?.has(b.address)) {
+        return {
+          status: 409,
+          body: { message: 'The address is in the book already', code: 'address_already_exists' },
+        };
+      }
+      if (!book) {
+        book = new Map();
+        books.set(b.currency, book);
+      }
+      const selfCustodial = b.isSelfCustodial ?? null;
+      book.set(b.address, {
+        address: b.address,
+        label: b.label.trim(),
+        beneficiaryName: b.beneficiaryName.trim(),
+        currency: b.currency,
+        isBeneficiarySelf: b.isBeneficiarySelf ?? null,
+        isBusinessBeneficiary: b.isBusinessBeneficiary,
+        beneficiaryLEI: b.beneficiaryLEI ?? null,
+        // A self-custodial wallet belongs to no exchange.
+        beneficiaryExchangeId: selfCustodial ? null : (b.beneficiaryExchangeId ?? null),
+        isSelfCustodial: selfCustodial,
+        confirmedByType: null,
+        isNewFlow: b.isNewFlow,
+      });
+      return ok(listOf(book));
+    }),
+  );
+  router.get(
+    `${WALLETS}/withdrawal-beneficiary-exchanges`,
+    ctx.authed(() => ok(EXCHANGES)),
+  );
+  router.get(
+    `${WALLETS}/address/verify`,
+    ctx.authed((req) => {
+      const coin = (req.query.get('coin') ?? '').toUpperCase();
+      const address = req.query.get('address') ?? '';
+      const form = ADDRESS_FORMS.get(coin);
+      if (!form) return bad('coin', 'no withdrawals in this currency');
+      return ok({ isValid: address.length <= 128 && form.test(address) });
+    }),
+  );
+  router.get(
+    '/wallet/v1/orders/withdraw/min-amount/:currency',
+    ctx.authed((req) => {
+      const min = MIN_AMOUNTS.get(req.params.currency);
+      return min === undefined
+        ? { status: 404, body: { message: 'No withdrawals in this currency', code: 'NOT_FOUND' } }
+        : ok(min);
+    }),
+  );
+  router.post(
+    `${WALLETS}/send-otp-code`,
+    ctx.authed((_req, customer) => {
+      const phone = accountOf(ctx, customer).profile?.mobileNumber ?? null;
+      if (!phone) return { status: 409, body: { message: 'No phone number on file', code: 'NO_PHONE' } };
+      const data = withdrawalDataOf(ctx, customer);
+      const now = ctx.now();
+      if (data.smsCode && data.smsCode.nextResendAt > now) {
+        const wait = Math.ceil((data.smsCode.nextResendAt - now) / 1000);
+        return {
+          status: 429,
+          body: { message: `Ask again in ${wait} s`, code: 'TOO_EARLY' },
+          headers: { 'retry-after': String(wait) },
+        };
+      }
+      const code = newCode(CODE_LENGTH);
+      data.smsCode = {
+        code,
+        expiresAt: now + CODE_TTL_MS,
+        nextResendAt: now + RESEND_MS,
+        attemptsLeft: CODE_ATTEMPTS,
+      };
+      sendCode(ctx, 'sms', phone, 'withdrawal', code);
+      return ok({ codeLength: CODE_LENGTH, secondsToNextRequest: RESEND_MS / 1000 });
+    }),
+  );
+}

@@ -1,0 +1,112 @@
+import type { BackendContext } from '../context';
+import type { Customer } from './customers';
+
+export interface BankAccountRecord {
+  id: number;
+  iban: string;
+  bankName: string;
+}
+
+/** One withdrawal counted against the monthly limit, in euros. */
+export interface WithdrawalEntry {
+  at: number;
+  kind: 'FIAT' | 'CRYPTO';
+  amountEur: number;
+}
+
+/** An entry of the withdrawal address book as the server keeps it. */
+export interface AddressBookEntry {
+  address: string;
+  label: string;
+  beneficiaryName: string;
+  currency: string;
+  isBeneficiarySelf: boolean | null;
+  isBusinessBeneficiary: boolean;
+  beneficiaryLEI: string | null;
+  beneficiaryExchangeId: string | null;
+  isSelfCustodial: boolean | null;
+  confirmedByType: string | null;
+  isNewFlow: boolean;
+}
+
+/** The last SMS code sent for a withdrawal. */
+export interface WithdrawalCode {
+  code: string;
+  expiresAt: number;
+  nextResendAt: number;
+  attemptsLeft: number;
+}
+
+export interface WithdrawalData {
+  bankAccounts: Map<number, BankAccountRecord>;
+  /** Address-book entries by currency, then by address. */
+  addressBook: Map<string, Map<string, AddressBookEntry>>;
+  smsCode: WithdrawalCode | null;
+  /** The most the customer may withdraw in a calendar month, in euros. */
+  monthlyLimit: number;
+  ledger: WithdrawalEntry[];
+}
+
+const BANK_ACCOUNT_ID_BASE = 3_000;
+
+function seed(customer: Customer, position: number): WithdrawalData {
+  const verified = customer.roles.includes('ROLE_VERIFIED_USER');
+  const accounts: BankAccountRecord[] = !verified
+    ? []
+    : position === 0
+      ? [
+          { id: BANK_ACCOUNT_ID_BASE + 1, iban: 'CZ6508000000192000145399', bankName: 'Česká spořitelna' },
+          { id: BANK_ACCOUNT_ID_BASE + 2, iban: 'DE89370400440532013000', bankName: 'Commerzbank' },
+        ]
+      : [{ id: BANK_ACCOUNT_ID_BASE + 10 + position, iban: 'EE382200221020145685', bankName: 'Swedbank' }];
+  const addressBook = new Map<string, Map<string, AddressBookEntry>>();
+  if (verified && position === 0) {
+    const entry: AddressBookEntry = {
+      address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+      label: 'Cold wallet',
+      beneficiaryName: `${customer.firstName} ${customer.lastName}`,
+      currency: 'BTC',
+      isBeneficiarySelf: true,
+      isBusinessBeneficiary: false,
+      beneficiaryLEI: null,
+      beneficiaryExchangeId: null,
+      isSelfCustodial: true,
+      confirmedByType: 'PASSCODE',
+      isNewFlow: true,
+    };
+    addressBook.set('BTC', new Map([[entry.address, entry]]));
+  }
+  return {
+    bankAccounts: new Map(accounts.map((a) => [a.id, a])),
+    addressBook,
+    smsCode: null,
+    monthlyLimit: verified ? 15_000 : 0,
+    ledger: [],
+  };
+}
+
+/** The customer's bank accounts, monthly limit and counted withdrawals. */
+export function withdrawalDataOf(ctx: BackendContext, customer: Customer): WithdrawalData {
+  const all = ctx.area('withdrawals.customers', () => new Map<string, WithdrawalData>());
+  let data = all.get(customer.id);
+  if (!data) {
+    data = seed(customer, Math.max(0, ctx.customers.indexOf(customer)));
+    all.set(customer.id, data);
+  }
+  return data;
+}
+
+/** The totals of the calendar month (UTC) that holds `at`. */
+export function monthTotals(data: WithdrawalData, at: Date) {
+  const year = at.getUTCFullYear();
+  const month = at.getUTCMonth();
+  let fiat = 0;
+  let crypto = 0;
+  for (const e of data.ledger) {
+    const d = new Date(e.at);
+    if (d.getUTCFullYear() !== year || d.getUTCMonth() !== month) continue;
+    if (e.kind === 'FIAT') fiat += e.amountEur;
+    else crypto += e.amountEur;
+  }
+  return { year, month: month + 1, fiat, crypto, total: fiat + crypto };
+}
