@@ -11,6 +11,8 @@ export function readShape<TSchema extends v.GenericSchema>(
   schema: TSchema,
   value: unknown,
 ): Shaped<v.InferOutput<TSchema>> {
+  if (schema.type === 'object' && (typeof value !== 'object' || value === null || Array.isArray(value)))
+    return { ok: false, reply: badField('body', 'expected a JSON object') };
   const result = v.safeParse(schema, value);
   if (result.success) return { ok: true, value: result.output };
   const issue = result.issues[0];
