@@ -74,6 +74,13 @@ import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintena
 import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
+import type { MetaTraderService } from '@domain/margin/MetaTraderService';
+import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
+import type { CfdOrdersRepository } from '@domain/margin/CfdOrdersRepository';
+import type { MetaTraderRepository, TradingHistoryRepository } from '@domain/margin/TradingHistoryRepository';
+import type { _InvestmentApi } from '@data/margin/InvestmentApi';
+import type { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
+import type { _MetaTraderApi, _TradingHistoryApi } from '@data/margin/TradingHistoryApi';
 import type { DeepLinkResolver } from '../composition/DeepLinkResolver';
 import type { CountryListRepository } from '../country_list/CountryListRepository';
 import type { GeneratedRoutes } from '../generated_routes';
@@ -214,7 +221,7 @@ export const CategorySelectorConfigProviderT = token<Placeholder>('CategorySelec
 export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
 export const AddressBlocV2T = token<Placeholder>('AddressBlocV2');
 export const NewFlowProfileBlocT = token<Placeholder>('NewFlowProfileBloc');
-export const MetaTraderServiceT = token<Placeholder>('MetaTraderService');
+export const MetaTraderServiceT = token<MetaTraderService>('MetaTraderService');
 export const PromotionCardBlocT = token<Placeholder>('PromotionCardBloc');
 export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 
@@ -289,9 +296,9 @@ export const MarketDataApiT = token<_MarketDataApi>('MarketDataApi');
 export const PortfolioGraphApiT = token<_PortfolioGraphApi>('PortfolioGraphApi');
 export const OrderApiT = token<Placeholder>('OrderApi');
 export const DeviceApiT = token<_DeviceApi>('DeviceApi');
-export const MetaTraderApiT = token<Placeholder>('MetaTraderApi');
-export const InvestmentApiT = token<Placeholder>('InvestmentApi');
-export const TradingHistoryApiT = token<Placeholder>('TradingHistoryApi');
+export const MetaTraderApiT = token<_MetaTraderApi>('MetaTraderApi');
+export const InvestmentApiT = token<_InvestmentApi>('InvestmentApi');
+export const TradingHistoryApiT = token<_TradingHistoryApi>('TradingHistoryApi');
 export const LimitStopOrderApiT = token<Placeholder>('LimitStopOrderApi');
 export const OrderApiV2T = token<Placeholder>('OrderApiV2');
 export const MarginQuestionnaireApiT = token<Placeholder>('MarginQuestionnaireApi');
@@ -322,7 +329,7 @@ export const OrderQuotesApiT = token<Placeholder>('OrderQuotesApi');
 export const RewardCenterApiT = token<Placeholder>('RewardCenterApi');
 export const GoLeverageApiT = token<_GoLeverageApi>('GoLeverageApi');
 export const GetStartedApiT = token<_GetStartedApi>('GetStartedApi');
-export const CfdOrdersApiT = token<Placeholder>('CfdOrdersApi');
+export const CfdOrdersApiT = token<_CfdOrdersApi>('CfdOrdersApi');
 export const UnderMaintenanceApiT = token<_UnderMaintenanceApi>('UnderMaintenanceApi');
 export const FavouriteAssetsApiT = token<_FavouriteAssetsApi>('FavouriteAssetsApi');
 export const NotificationApiT = token<_NotificationApi>('NotificationApi');
@@ -345,7 +352,7 @@ export const PlaceDetailsApiClientT = token<Placeholder>('PlaceDetailsApiClient'
 export const TransactionHistoryRepositoryT = token<Placeholder>('TransactionHistoryRepository');
 export const GoLeverageRepositoryT = token<GoLeverageRepository>('GoLeverageRepository');
 export const OrderSummaryRepositoryT = token<Placeholder>('OrderSummaryRepository');
-export const MetaTraderRepositoryT = token<Placeholder>('MetaTraderRepository');
+export const MetaTraderRepositoryT = token<MetaTraderRepository>('MetaTraderRepository');
 export const FavouriteAssetsRepositoryT = token<FavouriteAssetsRepository>('FavouriteAssetsRepository');
 export const ReferralRepositoryT = token<Placeholder>('ReferralRepository');
 export const OtpVerificationRepositoryT = token<OtpVerificationRepository>('OtpVerificationRepository');
@@ -363,10 +370,10 @@ export const VerificationSessionRepositoryT = token<VerificationSessionRepositor
   'VerificationSessionRepository',
 );
 export const NotificationRepositoryT = token<NotificationRepository>('NotificationRepository');
-export const CfdOrdersRepositoryT = token<Placeholder>('CfdOrdersRepository');
+export const CfdOrdersRepositoryT = token<CfdOrdersRepository>('CfdOrdersRepository');
 export const InstrumentGraphRepositoryT = token<InstrumentGraphRepository>('InstrumentGraphRepository');
 export const LimitStopOrderRepositoryT = token<Placeholder>('LimitStopOrderRepository');
-export const TradingHistoryRepositoryT = token<Placeholder>('TradingHistoryRepository');
+export const TradingHistoryRepositoryT = token<TradingHistoryRepository>('TradingHistoryRepository');
 export const DeviceVerificationRepositoryT = token<DeviceVerificationRepository>(
   'DeviceVerificationRepository',
 );
@@ -397,7 +404,7 @@ export const TopMoversRepositoryT = token<TopMoversRepository>('TopMoversReposit
 export const GetStartedRepositoryT = token<GetStartedRepository>('GetStartedRepository');
 export const PnlRepositoryT = token<PnlRepository>('PnlRepository');
 export const WalletRepositoryT = token<Placeholder>('WalletRepository');
-export const InvestmentRepositoryT = token<Placeholder>('InvestmentRepository');
+export const InvestmentRepositoryT = token<InvestmentRepository>('InvestmentRepository');
 export const StakingRepositoryT = token<Placeholder>('StakingRepository');
 
 // Cubits

@@ -28,6 +28,9 @@ import { _ProfileApi } from '@data/profile/ProfileApi';
 import { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintenanceApi';
 import { _UserApi } from '@data/user/UserApi';
 import { _VeriffApi } from '@data/verification/VeriffApi';
+import { _InvestmentApi } from '@data/margin/InvestmentApi';
+import { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
+import { _MetaTraderApi, _TradingHistoryApi } from '@data/margin/TradingHistoryApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -70,9 +73,18 @@ export function registerApiModule(c: Container): void {
     T.DeviceApiT,
     restClient((dio, url) => new _DeviceApi(dio, url)),
   );
-  c.registerFactory(T.MetaTraderApiT, restStub('MetaTraderApi'));
-  c.registerFactory(T.InvestmentApiT, restStub('InvestmentApi'));
-  c.registerFactory(T.TradingHistoryApiT, restStub('TradingHistoryApi'));
+  c.registerFactory(
+    T.MetaTraderApiT,
+    restClient((dio, url) => new _MetaTraderApi(dio, url)),
+  );
+  c.registerFactory(
+    T.InvestmentApiT,
+    restClient((dio, url) => new _InvestmentApi(dio, url)),
+  );
+  c.registerFactory(
+    T.TradingHistoryApiT,
+    restClient((dio, url) => new _TradingHistoryApi(dio, url)),
+  );
   c.registerFactory(T.LimitStopOrderApiT, restStub('LimitStopOrderApi'));
   c.registerFactory(T.OrderApiV2T, restStub('OrderApiV2'));
   c.registerFactory(T.MarginQuestionnaireApiT, restStub('MarginQuestionnaireApi'));
@@ -140,7 +152,10 @@ export function registerApiModule(c: Container): void {
     T.GetStartedApiT,
     restClient((dio, url) => new _GetStartedApi(dio, url)),
   );
-  c.registerFactory(T.CfdOrdersApiT, restStub('CfdOrdersApi'));
+  c.registerFactory(
+    T.CfdOrdersApiT,
+    restClient((dio, url) => new _CfdOrdersApi(dio, url)),
+  );
   c.registerFactory(
     T.UnderMaintenanceApiT,
     restClient((dio, url) => new _UnderMaintenanceApi(dio, url)),

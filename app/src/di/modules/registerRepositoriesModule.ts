@@ -27,6 +27,12 @@ import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
 import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMaintenanceRepositoryImpl';
 import { UserRepositoryImpl } from '@data/user/UserRepositoryImpl';
 import { VerificationSessionRepositoryImpl } from '@data/verification/VerificationSessionRepositoryImpl';
+import { InvestmentRepositoryImpl } from '@data/margin/InvestmentRepositoryImpl';
+import { CfdOrdersRepositoryImpl } from '@data/margin/CfdOrdersRepositoryImpl';
+import {
+  MetaTraderRepositoryImpl,
+  TradingHistoryRepositoryImpl,
+} from '@data/margin/TradingHistoryRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -45,7 +51,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     (r) => new GoLeverageRepositoryImpl(r.resolve(T.GoLeverageApiT)),
   );
   c.registerFactory(T.OrderSummaryRepositoryT, stub('OrderSummaryRepository', T.OrderV2SummaryApiT));
-  c.registerFactory(T.MetaTraderRepositoryT, stub('MetaTraderRepository', T.MetaTraderApiT));
+  c.registerFactory(T.MetaTraderRepositoryT, (r) => {
+    const currencies = r.resolve(T.CurrencyProviderT);
+    return new MetaTraderRepositoryImpl(r.resolve(T.MetaTraderApiT), (code) => currencies.getCurrency(code));
+  });
   c.registerFactory(
     T.FavouriteAssetsRepositoryT,
     (r) => new FavouriteAssetsRepositoryImpl(r.resolve(T.FavouriteAssetsApiT)),
@@ -85,13 +94,16 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.NotificationRepositoryT,
     (r) => new NotificationRepositoryImpl(r.resolve(T.NotificationApiT)),
   );
-  c.registerFactory(T.CfdOrdersRepositoryT, stub('CfdOrdersRepository', T.CfdOrdersApiT));
+  c.registerFactory(T.CfdOrdersRepositoryT, (r) => new CfdOrdersRepositoryImpl(r.resolve(T.CfdOrdersApiT)));
   c.registerFactory(
     T.InstrumentGraphRepositoryT,
     (r) => new InstrumentGraphRepositoryImpl(r.resolve(T.InstrumentGraphApiT)),
   );
   c.registerFactory(T.LimitStopOrderRepositoryT, stub('LimitStopOrderRepository', T.LimitStopOrderApiT));
-  c.registerFactory(T.TradingHistoryRepositoryT, stub('TradingHistoryRepository', T.TradingHistoryApiT));
+  c.registerFactory(
+    T.TradingHistoryRepositoryT,
+    (r) => new TradingHistoryRepositoryImpl(r.resolve(T.TradingHistoryApiT)),
+  );
   c.registerFactory(
     T.DeviceVerificationRepositoryT,
     (r) => new DeviceVerificationRepositoryImpl(r.resolve(T.DeviceVerificationApiT)),
@@ -198,7 +210,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     ),
   );
   // Lazy singletons
-  c.registerLazySingleton(T.InvestmentRepositoryT, stub('InvestmentRepository', T.InvestmentApiT));
+  c.registerLazySingleton(
+    T.InvestmentRepositoryT,
+    (r) => new InvestmentRepositoryImpl(r.resolve(T.InvestmentApiT)),
+  );
   c.registerLazySingleton(
     T.StakingRepositoryT,
     stub('StakingRepository', T.StakingApiT, T.TradableInstrumentProviderT, T.UserCurrencyServiceT),
