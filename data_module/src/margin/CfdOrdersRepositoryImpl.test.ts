@@ -116,7 +116,9 @@ describe('CfdOrdersRepositoryImpl against the local backend', () => {
       const position = (await livePositions()).find((p) => p.position === opened.positionId);
       // 100 euro at 2x on BTC.
       expect(position).toMatchObject({ symbol: 'BTC.x2', direction: 'sell', comment: 'leverage order' });
-      expect((position!.volume / 10_000) * position!.priceOpen).toBeCloseTo(200, 0);
+      // To the nearest ten-thousandth of a coin.
+      const value = (position!.volume / 10_000) * position!.priceOpen;
+      expect(Math.abs(value - 200)).toBeLessThanOrEqual(position!.priceOpen / 20_000);
     });
 
     it('sells part of an unleveraged holding by volume', async () => {
