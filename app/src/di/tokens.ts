@@ -81,6 +81,8 @@ import type { MetaTraderRepository, TradingHistoryRepository } from '@domain/mar
 import type { _InvestmentApi } from '@data/margin/InvestmentApi';
 import type { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
 import type { _MetaTraderApi, _TradingHistoryApi } from '@data/margin/TradingHistoryApi';
+import type { StakingRepository } from '@domain/staking/StakingRepository';
+import type { _StakingApi } from '@data/staking/StakingApi';
 import type { DeepLinkResolver } from '../composition/DeepLinkResolver';
 import type { CountryListRepository } from '../country_list/CountryListRepository';
 import type { GeneratedRoutes } from '../generated_routes';
@@ -314,7 +316,7 @@ export const PreferredCurrencyApiT = token<PreferredCurrencyApi>('PreferredCurre
 export const CryptoConfigV2ApiT = token<Placeholder>('CryptoConfigV2Api');
 export const PasscodeApiT = token<_PasscodeApi>('PasscodeApi');
 export const PasswordResetApiT = token<_PasswordResetApi>('PasswordResetApi');
-export const StakingApiT = token<Placeholder>('StakingApi');
+export const StakingApiT = token<_StakingApi>('StakingApi');
 export const ReferralApiT = token<Placeholder>('ReferralApi');
 export const PayInApiT = token<Placeholder>('PayInApi');
 export const VeriffApiT = token<_VeriffApi>('VeriffApi');
@@ -405,7 +407,7 @@ export const GetStartedRepositoryT = token<GetStartedRepository>('GetStartedRepo
 export const PnlRepositoryT = token<PnlRepository>('PnlRepository');
 export const WalletRepositoryT = token<Placeholder>('WalletRepository');
 export const InvestmentRepositoryT = token<InvestmentRepository>('InvestmentRepository');
-export const StakingRepositoryT = token<Placeholder>('StakingRepository');
+export const StakingRepositoryT = token<StakingRepository>('StakingRepository');
 
 // Cubits
 export const SettingsBiometricsCubitT = token<Placeholder>('SettingsBiometricsCubit');

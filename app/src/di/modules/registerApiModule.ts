@@ -31,6 +31,7 @@ import { _VeriffApi } from '@data/verification/VeriffApi';
 import { _InvestmentApi } from '@data/margin/InvestmentApi';
 import { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
 import { _MetaTraderApi, _TradingHistoryApi } from '@data/margin/TradingHistoryApi';
+import { _StakingApi } from '@data/staking/StakingApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -119,7 +120,10 @@ export function registerApiModule(c: Container): void {
     T.PasswordResetApiT,
     restClient((dio, url) => new _PasswordResetApi(dio, url)),
   );
-  c.registerFactory(T.StakingApiT, restStub('StakingApi'));
+  c.registerFactory(
+    T.StakingApiT,
+    restClient((dio, url) => new _StakingApi(dio, url)),
+  );
   c.registerFactory(T.ReferralApiT, restStub('ReferralApi'));
   c.registerFactory(T.PayInApiT, restStub('PayInApi'));
   c.registerFactory(

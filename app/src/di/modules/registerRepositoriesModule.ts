@@ -33,6 +33,7 @@ import {
   MetaTraderRepositoryImpl,
   TradingHistoryRepositoryImpl,
 } from '@data/margin/TradingHistoryRepositoryImpl';
+import { StakingRepositoryImpl } from '@data/staking/StakingRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -216,6 +217,11 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   );
   c.registerLazySingleton(
     T.StakingRepositoryT,
-    stub('StakingRepository', T.StakingApiT, T.TradableInstrumentProviderT, T.UserCurrencyServiceT),
+    (r) =>
+      new StakingRepositoryImpl(
+        r.resolve(T.StakingApiT),
+        r.resolve(T.TradableInstrumentProviderT),
+        r.resolve(T.UserCurrencyServiceT),
+      ),
   );
 }
