@@ -32,6 +32,7 @@ import { _InvestmentApi } from '@data/margin/InvestmentApi';
 import { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
 import { _MetaTraderApi, _TradingHistoryApi } from '@data/margin/TradingHistoryApi';
 import { _StakingApi } from '@data/staking/StakingApi';
+import { _InvestmentsApi } from '@data/investment/InvestmentsApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -191,7 +192,10 @@ export function registerApiModule(c: Container): void {
     restClient((dio, url) => new _CustomerApi(dio, url)),
   );
   c.registerFactory(T.QuestionsApiT, restStub('QuestionsApi'));
-  c.registerFactory(T.InvestmentsApiT, restStub('InvestmentsApi'));
+  c.registerFactory(
+    T.InvestmentsApiT,
+    restClient((dio, url) => new _InvestmentsApi(dio, url)),
+  );
   c.registerFactory(
     T.DeviceVerificationApiT,
     restClient((dio, url) => new _DeviceVerificationApi(dio, url)),

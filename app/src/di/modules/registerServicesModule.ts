@@ -10,6 +10,7 @@ import { UserServiceImpl } from '@data/user/UserServiceImpl';
 import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
 import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
+import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -25,7 +26,10 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
     T.PoliciesVerificationServiceT,
     stub('PoliciesVerificationService', T.PoliciesVerificationApiT, T.FeatureFlagServiceT),
   );
-  c.registerLazySingleton(T.InvestmentServiceT, stub('InvestmentService', T.InvestmentsApiT));
+  c.registerLazySingleton(
+    T.InvestmentServiceT,
+    (r) => new InvestmentServiceImpl(r.resolve(T.InvestmentsApiT), { onUnhandledError }),
+  );
   c.registerLazySingleton(T.ProfileServiceT, (r) => new ProfileServiceImpl(r.resolve(T.ProfileRepositoryT)));
   c.registerLazySingleton(
     T.TimeFrameServiceT,
