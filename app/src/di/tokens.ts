@@ -85,6 +85,12 @@ import type { StakingRepository } from '@domain/staking/StakingRepository';
 import type { _StakingApi } from '@data/staking/StakingApi';
 import type { InvestmentService } from '@domain/investment/InvestmentService';
 import type { _InvestmentsApi } from '@data/investment/InvestmentsApi';
+import type {
+  ReferralCodeRepository,
+  ReferralRepository,
+  RewardCenterRepository,
+} from '@domain/referral/ReferralRepositories';
+import type { _ReferralApi, _ReferralCodeApi, _RewardCenterApi } from '@data/referral/ReferralApis';
 import type { DeepLinkResolver } from '../composition/DeepLinkResolver';
 import type { CountryListRepository } from '../country_list/CountryListRepository';
 import type { GeneratedRoutes } from '../generated_routes';
@@ -319,10 +325,10 @@ export const CryptoConfigV2ApiT = token<Placeholder>('CryptoConfigV2Api');
 export const PasscodeApiT = token<_PasscodeApi>('PasscodeApi');
 export const PasswordResetApiT = token<_PasswordResetApi>('PasswordResetApi');
 export const StakingApiT = token<_StakingApi>('StakingApi');
-export const ReferralApiT = token<Placeholder>('ReferralApi');
+export const ReferralApiT = token<_ReferralApi>('ReferralApi');
 export const PayInApiT = token<Placeholder>('PayInApi');
 export const VeriffApiT = token<_VeriffApi>('VeriffApi');
-export const ReferralCodeApiT = token<Placeholder>('ReferralCodeApi');
+export const ReferralCodeApiT = token<_ReferralCodeApi>('ReferralCodeApi');
 export const PromoCodeApiT = token<_PromoCodeApi>('PromoCodeApi');
 export const AssetTransactionHistoryApiT = token<Placeholder>('AssetTransactionHistoryApi');
 export const WalletApiT = token<Placeholder>('WalletApi');
@@ -330,7 +336,7 @@ export const FiatWithdrawalInfoApiT = token<Placeholder>('FiatWithdrawalInfoApi'
 export const InstrumentGraphApiT = token<_InstrumentGraphApi>('InstrumentGraphApi');
 export const InsightsApiT = token<_InsightsApi>('InsightsApi');
 export const OrderQuotesApiT = token<Placeholder>('OrderQuotesApi');
-export const RewardCenterApiT = token<Placeholder>('RewardCenterApi');
+export const RewardCenterApiT = token<_RewardCenterApi>('RewardCenterApi');
 export const GoLeverageApiT = token<_GoLeverageApi>('GoLeverageApi');
 export const GetStartedApiT = token<_GetStartedApi>('GetStartedApi');
 export const CfdOrdersApiT = token<_CfdOrdersApi>('CfdOrdersApi');
@@ -358,12 +364,12 @@ export const GoLeverageRepositoryT = token<GoLeverageRepository>('GoLeverageRepo
 export const OrderSummaryRepositoryT = token<Placeholder>('OrderSummaryRepository');
 export const MetaTraderRepositoryT = token<MetaTraderRepository>('MetaTraderRepository');
 export const FavouriteAssetsRepositoryT = token<FavouriteAssetsRepository>('FavouriteAssetsRepository');
-export const ReferralRepositoryT = token<Placeholder>('ReferralRepository');
+export const ReferralRepositoryT = token<ReferralRepository>('ReferralRepository');
 export const OtpVerificationRepositoryT = token<OtpVerificationRepository>('OtpVerificationRepository');
 export const PreferencesRepositoryT = token<PreferencesRepository>('PreferencesRepository');
 export const UserRepositoryT = token<UserRepository>('UserRepository');
 export const SignupPromoCodeRepositoryT = token<SignupPromoCodeRepository>('SignupPromoCodeRepository');
-export const ReferralCodeRepositoryT = token<Placeholder>('ReferralCodeRepository');
+export const ReferralCodeRepositoryT = token<ReferralCodeRepository>('ReferralCodeRepository');
 export const OrderV2RepositoryT = token<Placeholder>('OrderV2Repository');
 export const ProfileRepositoryT = token<ProfileRepository>('ProfileRepository');
 export const AddressRepositoryT = token<Placeholder>('AddressRepository');
@@ -403,7 +409,7 @@ export const CountryListRepositoryT = token<CountryListRepository>('CountryListR
 export const StopOrderRepositoryFacadeT = token<Placeholder>('StopOrderRepositoryFacade');
 export const LimitOrderRepositoryFacadeT = token<Placeholder>('LimitOrderRepositoryFacade');
 export const PayinRepositoryT = token<Placeholder>('PayinRepository');
-export const RewardCenterRepositoryT = token<Placeholder>('RewardCenterRepository');
+export const RewardCenterRepositoryT = token<RewardCenterRepository>('RewardCenterRepository');
 export const TopMoversRepositoryT = token<TopMoversRepository>('TopMoversRepository');
 export const GetStartedRepositoryT = token<GetStartedRepository>('GetStartedRepository');
 export const PnlRepositoryT = token<PnlRepository>('PnlRepository');

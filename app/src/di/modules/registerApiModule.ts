@@ -33,6 +33,7 @@ import { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
 import { _MetaTraderApi, _TradingHistoryApi } from '@data/margin/TradingHistoryApi';
 import { _StakingApi } from '@data/staking/StakingApi';
 import { _InvestmentsApi } from '@data/investment/InvestmentsApi';
+import { _ReferralApi, _ReferralCodeApi, _RewardCenterApi } from '@data/referral/ReferralApis';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -125,13 +126,19 @@ export function registerApiModule(c: Container): void {
     T.StakingApiT,
     restClient((dio, url) => new _StakingApi(dio, url)),
   );
-  c.registerFactory(T.ReferralApiT, restStub('ReferralApi'));
+  c.registerFactory(
+    T.ReferralApiT,
+    restClient((dio, url) => new _ReferralApi(dio, url)),
+  );
   c.registerFactory(T.PayInApiT, restStub('PayInApi'));
   c.registerFactory(
     T.VeriffApiT,
     restClient((dio, url) => new _VeriffApi(dio, url)),
   );
-  c.registerFactory(T.ReferralCodeApiT, restStub('ReferralCodeApi'));
+  c.registerFactory(
+    T.ReferralCodeApiT,
+    restClient((dio, url) => new _ReferralCodeApi(dio, url)),
+  );
   c.registerFactory(
     T.PromoCodeApiT,
     restClient((dio, url) => new _PromoCodeApi(dio, url)),
@@ -148,7 +155,10 @@ export function registerApiModule(c: Container): void {
     restClient((dio, url) => new _InsightsApi(dio, url)),
   );
   c.registerFactory(T.OrderQuotesApiT, restStub('OrderQuotesApi'));
-  c.registerFactory(T.RewardCenterApiT, restStub('RewardCenterApi'));
+  c.registerFactory(
+    T.RewardCenterApiT,
+    restClient((dio, url) => new _RewardCenterApi(dio, url)),
+  );
   c.registerFactory(
     T.GoLeverageApiT,
     restClient((dio, url) => new _GoLeverageApi(dio, url)),

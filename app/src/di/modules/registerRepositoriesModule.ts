@@ -34,6 +34,11 @@ import {
   TradingHistoryRepositoryImpl,
 } from '@data/margin/TradingHistoryRepositoryImpl';
 import { StakingRepositoryImpl } from '@data/staking/StakingRepositoryImpl';
+import {
+  ReferralCodeRepositoryImpl,
+  ReferralRepositoryImpl,
+  RewardCenterRepositoryImpl,
+} from '@data/referral/ReferralRepositories';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -60,7 +65,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.FavouriteAssetsRepositoryT,
     (r) => new FavouriteAssetsRepositoryImpl(r.resolve(T.FavouriteAssetsApiT)),
   );
-  c.registerFactory(T.ReferralRepositoryT, stub('ReferralRepository', T.ReferralApiT));
+  c.registerFactory(T.ReferralRepositoryT, (r) => new ReferralRepositoryImpl(r.resolve(T.ReferralApiT)));
   c.registerFactory(
     T.OtpVerificationRepositoryT,
     (r) => new OtpVerificationRepositoryImpl(r.resolve(T.OtpApiT)),
@@ -74,7 +79,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.SignupPromoCodeRepositoryT,
     (r) => new SignupPromoCodeRepositoryImpl(r.resolve(T.PromoCodeApiT)),
   );
-  c.registerFactory(T.ReferralCodeRepositoryT, stub('ReferralCodeRepository', T.ReferralCodeApiT));
+  c.registerFactory(
+    T.ReferralCodeRepositoryT,
+    (r) => new ReferralCodeRepositoryImpl(r.resolve(T.ReferralCodeApiT)),
+  );
   c.registerFactory(T.OrderV2RepositoryT, stub('OrderV2Repository', T.OrderApiV2T));
   c.registerFactory(T.ProfileRepositoryT, (r) => new ProfileRepositoryImpl(r.resolve(T.ProfileApiT)));
   c.registerFactory(T.AddressRepositoryT, stub('AddressRepository', T.AddressApiT));
@@ -179,7 +187,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   c.registerFactory(T.PayinRepositoryT, stub('PayinRepository', T.PayInApiT, T.IPersistentStoreT));
   c.registerFactory(
     T.RewardCenterRepositoryT,
-    stub('RewardCenterRepository', T.RewardCenterApiT, T.IPersistentStoreT),
+    (r) => new RewardCenterRepositoryImpl(r.resolve(T.RewardCenterApiT), r.resolve(T.IPersistentStoreT)),
   );
   c.registerFactory(
     T.TopMoversRepositoryT,
