@@ -16,6 +16,7 @@ import { UnderMaintenanceExceptionErrorCode } from '../network/UnderMaintenanceE
 import { jsonBody, signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { _InvestmentsApi } from './InvestmentsApi';
+import { StrategiesConfigurationDto } from './InvestmentsDto';
 import { InvestmentServiceImpl } from './InvestmentServiceImpl';
 
 const ROOT = join(__dirname, '../../..');
@@ -258,5 +259,45 @@ describe('first execution time and interval labels', () => {
     [new Map<string, string>(), 'en', ''],
   ])('labelForLang of %p in %s is %p', (labels, lang, expected) => {
     expect(labelForLang(new ExecutionInterval('WEEKLY', labels), lang)).toBe(expected);
+  });
+});
+
+describe('strategies configuration record', () => {
+  const strategy = {
+    title: { en: 'Recurring buy' },
+    description: { en: 'd' },
+    config: {
+      availableAssets: ['BTC'],
+      minBaseAmount: 10,
+      availableExecutionIntervals: [{ id: 'WEEKLY', label: { en: 'Weekly' } }],
+      availableBaseAssets: ['EUR'],
+    },
+  };
+
+  it.each([
+    [
+      'the recurring-buy strategy, its id taken from its key',
+      { CRYPTO_RECURRING_BUY: { ...strategy, strategyId: 'X' } },
+      'CRYPTO_RECURRING_BUY',
+    ],
+    ['no recurring-buy strategy', { OTHER: strategy }, null],
+    ['a null recurring-buy strategy', { CRYPTO_RECURRING_BUY: null }, null],
+  ])('reads %s and the longest first execution in microseconds', (_name, strategies, id) => {
+    const result = StrategiesConfigurationDto.read({
+      maxFirstExecutionDuration: 2_592_000_000_000,
+      strategies,
+    }).toDomain();
+    expect(result.maxFirstExecutionDuration).toBe(2_592_000_000_000);
+    expect(result.strategies.cryptoRecurringBuy?.strategyId ?? null).toBe(id);
+  });
+
+  it('fails for a strategy without a title', () => {
+    const { title: _title, ...untitled } = strategy;
+    expect(() =>
+      StrategiesConfigurationDto.read({
+        maxFirstExecutionDuration: 1,
+        strategies: { CRYPTO_RECURRING_BUY: untitled },
+      }),
+    ).toThrow();
   });
 });
