@@ -121,6 +121,7 @@ describe('margin trading routes', () => {
       ['POST', '/trading/v1/accounts', '{"type":', 'body'],
       ['POST', '/trading/v1/position/check', order({ side: 'HOLD' }), 'side'],
       ['POST', '/trading/v1/position/check', order({ fiatVolume: -5 }), 'fiatVolume'],
+      ['POST', '/trading/v1/position/check', order({ fiatVolume: 1e308 }), 'fiatVolume'],
       ['POST', '/trading/v1/position/check', order({ fiatVolume: null }), 'volume'],
       ['POST', '/trading/v1/position/check', order({ volume: 1.5, fiatVolume: null }), 'volume'],
       ['POST', '/trading/v1/position/check', order({ volume: 10, fiatVolume: 10 }), 'fiatVolume'],

@@ -35,7 +35,7 @@ const ACCOUNT_TYPES: ReadonlyMap<string, AccountType> = new Map([
 const PAGE = 50;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-const positiveAmount = v.pipe(v.number(), v.finite(), v.gtValue(0));
+const positiveAmount = v.pipe(v.number(), v.finite(), v.gtValue(0), v.maxValue(1e12));
 
 const OrderRequestSchema = v.object({
   positionId: v.nullish(v.number()),
