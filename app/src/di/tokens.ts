@@ -95,6 +95,23 @@ import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintena
 import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
+import type { MetaTraderService } from '@domain/margin/MetaTraderService';
+import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
+import type { CfdOrdersRepository } from '@domain/margin/CfdOrdersRepository';
+import type { MetaTraderRepository, TradingHistoryRepository } from '@domain/margin/TradingHistoryRepository';
+import type { _InvestmentApi } from '@data/margin/InvestmentApi';
+import type { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
+import type { _MetaTraderApi, _TradingHistoryApi } from '@data/margin/TradingHistoryApi';
+import type { StakingRepository } from '@domain/staking/StakingRepository';
+import type { _StakingApi } from '@data/staking/StakingApi';
+import type { InvestmentService } from '@domain/investment/InvestmentService';
+import type { _InvestmentsApi } from '@data/investment/InvestmentsApi';
+import type {
+  ReferralCodeRepository,
+  ReferralRepository,
+  RewardCenterRepository,
+} from '@domain/referral/ReferralRepositories';
+import type { _ReferralApi, _ReferralCodeApi, _RewardCenterApi } from '@data/referral/ReferralApis';
 import type { DeepLinkResolver } from '../composition/DeepLinkResolver';
 import type { CountryListRepository } from '../country_list/CountryListRepository';
 import type { GeneratedRoutes } from '../generated_routes';
@@ -257,7 +274,7 @@ export const CategorySelectorConfigProviderT = token<Placeholder>('CategorySelec
 export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
 export const AddressBlocV2T = token<Placeholder>('AddressBlocV2');
 export const NewFlowProfileBlocT = token<NewFlowProfileBloc>('NewFlowProfileBloc');
-export const MetaTraderServiceT = token<Placeholder>('MetaTraderService');
+export const MetaTraderServiceT = token<MetaTraderService>('MetaTraderService');
 export const PromotionCardBlocT = token<Placeholder>('PromotionCardBloc');
 export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 
@@ -298,7 +315,7 @@ export const RateAppManagerT = token<RateAppManager>('RateAppManager');
 export const CloudMessagingServiceT = token<CloudMessagingService>('CloudMessagingService');
 export const AppLifecycleServiceT = token<AppLifecycleService>('AppLifecycleService');
 export const PoliciesVerificationServiceT = token<PoliciesVerificationService>('PoliciesVerificationService');
-export const InvestmentServiceT = token<Placeholder>('InvestmentService');
+export const InvestmentServiceT = token<InvestmentService>('InvestmentService');
 export const ProfileServiceT = token<ProfileService>('ProfileService');
 export const TimeFrameServiceT = token<TimeFrameService>('TimeFrameService');
 export const MarginDocumentVerificationServiceT = token<Placeholder>('MarginDocumentVerificationService');
@@ -333,9 +350,9 @@ export const MarketDataApiT = token<_MarketDataApi>('MarketDataApi');
 export const PortfolioGraphApiT = token<_PortfolioGraphApi>('PortfolioGraphApi');
 export const OrderApiT = token<OrderApi>('OrderApi');
 export const DeviceApiT = token<_DeviceApi>('DeviceApi');
-export const MetaTraderApiT = token<Placeholder>('MetaTraderApi');
-export const InvestmentApiT = token<Placeholder>('InvestmentApi');
-export const TradingHistoryApiT = token<Placeholder>('TradingHistoryApi');
+export const MetaTraderApiT = token<_MetaTraderApi>('MetaTraderApi');
+export const InvestmentApiT = token<_InvestmentApi>('InvestmentApi');
+export const TradingHistoryApiT = token<_TradingHistoryApi>('TradingHistoryApi');
 export const LimitStopOrderApiT = token<LimitStopOrderApi>('LimitStopOrderApi');
 export const OrderApiV2T = token<OrderApiV2>('OrderApiV2');
 export const MarginQuestionnaireApiT = token<_MarginQuestionnaireApi>('MarginQuestionnaireApi');
@@ -351,11 +368,11 @@ export const PreferredCurrencyApiT = token<PreferredCurrencyApi>('PreferredCurre
 export const CryptoConfigV2ApiT = token<CryptoConfigV2Api>('CryptoConfigV2Api');
 export const PasscodeApiT = token<_PasscodeApi>('PasscodeApi');
 export const PasswordResetApiT = token<_PasswordResetApi>('PasswordResetApi');
-export const StakingApiT = token<Placeholder>('StakingApi');
-export const ReferralApiT = token<Placeholder>('ReferralApi');
+export const StakingApiT = token<_StakingApi>('StakingApi');
+export const ReferralApiT = token<_ReferralApi>('ReferralApi');
 export const PayInApiT = token<_PayInApi>('PayInApi');
 export const VeriffApiT = token<_VeriffApi>('VeriffApi');
-export const ReferralCodeApiT = token<Placeholder>('ReferralCodeApi');
+export const ReferralCodeApiT = token<_ReferralCodeApi>('ReferralCodeApi');
 export const PromoCodeApiT = token<_PromoCodeApi>('PromoCodeApi');
 export const AssetTransactionHistoryApiT = token<AssetTransactionHistoryApi>('AssetTransactionHistoryApi');
 export const WalletApiT = token<WalletApi>('WalletApi');
@@ -363,10 +380,10 @@ export const FiatWithdrawalInfoApiT = token<_FiatWithdrawalInfoApi>('FiatWithdra
 export const InstrumentGraphApiT = token<_InstrumentGraphApi>('InstrumentGraphApi');
 export const InsightsApiT = token<_InsightsApi>('InsightsApi');
 export const OrderQuotesApiT = token<OrderQuotesApi>('OrderQuotesApi');
-export const RewardCenterApiT = token<Placeholder>('RewardCenterApi');
+export const RewardCenterApiT = token<_RewardCenterApi>('RewardCenterApi');
 export const GoLeverageApiT = token<_GoLeverageApi>('GoLeverageApi');
 export const GetStartedApiT = token<_GetStartedApi>('GetStartedApi');
-export const CfdOrdersApiT = token<Placeholder>('CfdOrdersApi');
+export const CfdOrdersApiT = token<_CfdOrdersApi>('CfdOrdersApi');
 export const UnderMaintenanceApiT = token<_UnderMaintenanceApi>('UnderMaintenanceApi');
 export const FavouriteAssetsApiT = token<_FavouriteAssetsApi>('FavouriteAssetsApi');
 export const NotificationApiT = token<_NotificationApi>('NotificationApi');
@@ -377,7 +394,7 @@ export const TimeFrameConfigurationApiT = token<_TimeFrameConfigurationApi>('Tim
 export const OrderV2SummaryApiT = token<OrderV2SummaryApi>('OrderV2SummaryApi');
 export const CustomerApiT = token<_CustomerApi>('CustomerApi');
 export const QuestionsApiT = token<_QuestionsApi>('QuestionsApi');
-export const InvestmentsApiT = token<Placeholder>('InvestmentsApi');
+export const InvestmentsApiT = token<_InvestmentsApi>('InvestmentsApi');
 export const DeviceVerificationApiT = token<_DeviceVerificationApi>('DeviceVerificationApi');
 export const TaxResidencyApiT = token<_TaxResidencyApi>('TaxResidencyApi');
 export const PoliciesVerificationApiT = token<_PoliciesVerificationApi>('PoliciesVerificationApi');
@@ -393,14 +410,14 @@ export const TransactionHistoryRepositoryT = token<TransactionHistoryRepository>
 );
 export const GoLeverageRepositoryT = token<GoLeverageRepository>('GoLeverageRepository');
 export const OrderSummaryRepositoryT = token<OrderSummaryRepository>('OrderSummaryRepository');
-export const MetaTraderRepositoryT = token<Placeholder>('MetaTraderRepository');
+export const MetaTraderRepositoryT = token<MetaTraderRepository>('MetaTraderRepository');
 export const FavouriteAssetsRepositoryT = token<FavouriteAssetsRepository>('FavouriteAssetsRepository');
-export const ReferralRepositoryT = token<Placeholder>('ReferralRepository');
+export const ReferralRepositoryT = token<ReferralRepository>('ReferralRepository');
 export const OtpVerificationRepositoryT = token<OtpVerificationRepository>('OtpVerificationRepository');
 export const PreferencesRepositoryT = token<PreferencesRepository>('PreferencesRepository');
 export const UserRepositoryT = token<UserRepository>('UserRepository');
 export const SignupPromoCodeRepositoryT = token<SignupPromoCodeRepository>('SignupPromoCodeRepository');
-export const ReferralCodeRepositoryT = token<Placeholder>('ReferralCodeRepository');
+export const ReferralCodeRepositoryT = token<ReferralCodeRepository>('ReferralCodeRepository');
 export const OrderV2RepositoryT = token<OrderV2Repository>('OrderV2Repository');
 export const ProfileRepositoryT = token<ProfileRepository>('ProfileRepository');
 export const AddressRepositoryT = token<AddressRepository>('AddressRepository');
@@ -413,10 +430,10 @@ export const VerificationSessionRepositoryT = token<VerificationSessionRepositor
   'VerificationSessionRepository',
 );
 export const NotificationRepositoryT = token<NotificationRepository>('NotificationRepository');
-export const CfdOrdersRepositoryT = token<Placeholder>('CfdOrdersRepository');
+export const CfdOrdersRepositoryT = token<CfdOrdersRepository>('CfdOrdersRepository');
 export const InstrumentGraphRepositoryT = token<InstrumentGraphRepository>('InstrumentGraphRepository');
 export const LimitStopOrderRepositoryT = token<LimitStopOrderRepository>('LimitStopOrderRepository');
-export const TradingHistoryRepositoryT = token<Placeholder>('TradingHistoryRepository');
+export const TradingHistoryRepositoryT = token<TradingHistoryRepository>('TradingHistoryRepository');
 export const DeviceVerificationRepositoryT = token<DeviceVerificationRepository>(
   'DeviceVerificationRepository',
 );
@@ -446,13 +463,13 @@ export const CountryListRepositoryT = token<CountryListRepository>('CountryListR
 export const StopOrderRepositoryFacadeT = token<Placeholder>('StopOrderRepositoryFacade');
 export const LimitOrderRepositoryFacadeT = token<Placeholder>('LimitOrderRepositoryFacade');
 export const PayinRepositoryT = token<PayinRepository>('PayinRepository');
-export const RewardCenterRepositoryT = token<Placeholder>('RewardCenterRepository');
+export const RewardCenterRepositoryT = token<RewardCenterRepository>('RewardCenterRepository');
 export const TopMoversRepositoryT = token<TopMoversRepository>('TopMoversRepository');
 export const GetStartedRepositoryT = token<GetStartedRepository>('GetStartedRepository');
 export const PnlRepositoryT = token<PnlRepository>('PnlRepository');
 export const WalletRepositoryT = token<WalletRepository>('WalletRepository');
-export const InvestmentRepositoryT = token<Placeholder>('InvestmentRepository');
-export const StakingRepositoryT = token<Placeholder>('StakingRepository');
+export const InvestmentRepositoryT = token<InvestmentRepository>('InvestmentRepository');
+export const StakingRepositoryT = token<StakingRepository>('StakingRepository');
 
 // Cubits
 export const SettingsBiometricsCubitT = token<Placeholder>('SettingsBiometricsCubit');

@@ -45,6 +45,12 @@ import { _PayInApi } from '@data/payin/PayInApi';
 import { _OtpWithdrawalApi } from '@data/withdrawal/OtpWithdrawalApi';
 import { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
 import { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
+import { _InvestmentApi } from '@data/margin/InvestmentApi';
+import { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
+import { _MetaTraderApi, _TradingHistoryApi } from '@data/margin/TradingHistoryApi';
+import { _StakingApi } from '@data/staking/StakingApi';
+import { _InvestmentsApi } from '@data/investment/InvestmentsApi';
+import { _ReferralApi, _ReferralCodeApi, _RewardCenterApi } from '@data/referral/ReferralApis';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient, restStub, stub } from './registration';
@@ -93,9 +99,18 @@ export function registerApiModule(c: Container): void {
     T.DeviceApiT,
     restClient((dio, url) => new _DeviceApi(dio, url)),
   );
-  c.registerFactory(T.MetaTraderApiT, restStub('MetaTraderApi'));
-  c.registerFactory(T.InvestmentApiT, restStub('InvestmentApi'));
-  c.registerFactory(T.TradingHistoryApiT, restStub('TradingHistoryApi'));
+  c.registerFactory(
+    T.MetaTraderApiT,
+    restClient((dio, url) => new _MetaTraderApi(dio, url)),
+  );
+  c.registerFactory(
+    T.InvestmentApiT,
+    restClient((dio, url) => new _InvestmentApi(dio, url)),
+  );
+  c.registerFactory(
+    T.TradingHistoryApiT,
+    restClient((dio, url) => new _TradingHistoryApi(dio, url)),
+  );
   c.registerFactory(
     T.LimitStopOrderApiT,
     restClient((dio, url) => new _LimitStopOrderApi(dio, url)),
@@ -148,8 +163,14 @@ export function registerApiModule(c: Container): void {
     T.PasswordResetApiT,
     restClient((dio, url) => new _PasswordResetApi(dio, url)),
   );
-  c.registerFactory(T.StakingApiT, restStub('StakingApi'));
-  c.registerFactory(T.ReferralApiT, restStub('ReferralApi'));
+  c.registerFactory(
+    T.StakingApiT,
+    restClient((dio, url) => new _StakingApi(dio, url)),
+  );
+  c.registerFactory(
+    T.ReferralApiT,
+    restClient((dio, url) => new _ReferralApi(dio, url)),
+  );
   c.registerFactory(
     T.PayInApiT,
     restClient((dio, url) => new _PayInApi(dio, url)),
@@ -158,7 +179,10 @@ export function registerApiModule(c: Container): void {
     T.VeriffApiT,
     restClient((dio, url) => new _VeriffApi(dio, url)),
   );
-  c.registerFactory(T.ReferralCodeApiT, restStub('ReferralCodeApi'));
+  c.registerFactory(
+    T.ReferralCodeApiT,
+    restClient((dio, url) => new _ReferralCodeApi(dio, url)),
+  );
   c.registerFactory(
     T.PromoCodeApiT,
     restClient((dio, url) => new _PromoCodeApi(dio, url)),
@@ -187,7 +211,10 @@ export function registerApiModule(c: Container): void {
     T.OrderQuotesApiT,
     restClient((dio, url) => new _OrderQuotesApi(dio, url)),
   );
-  c.registerFactory(T.RewardCenterApiT, restStub('RewardCenterApi'));
+  c.registerFactory(
+    T.RewardCenterApiT,
+    restClient((dio, url) => new _RewardCenterApi(dio, url)),
+  );
   c.registerFactory(
     T.GoLeverageApiT,
     restClient((dio, url) => new _GoLeverageApi(dio, url)),
@@ -196,7 +223,10 @@ export function registerApiModule(c: Container): void {
     T.GetStartedApiT,
     restClient((dio, url) => new _GetStartedApi(dio, url)),
   );
-  c.registerFactory(T.CfdOrdersApiT, restStub('CfdOrdersApi'));
+  c.registerFactory(
+    T.CfdOrdersApiT,
+    restClient((dio, url) => new _CfdOrdersApi(dio, url)),
+  );
   c.registerFactory(
     T.UnderMaintenanceApiT,
     restClient((dio, url) => new _UnderMaintenanceApi(dio, url)),
@@ -237,7 +267,10 @@ export function registerApiModule(c: Container): void {
     T.QuestionsApiT,
     restClient((dio, url) => new _QuestionsApi(dio, url)),
   );
-  c.registerFactory(T.InvestmentsApiT, restStub('InvestmentsApi'));
+  c.registerFactory(
+    T.InvestmentsApiT,
+    restClient((dio, url) => new _InvestmentsApi(dio, url)),
+  );
   c.registerFactory(
     T.DeviceVerificationApiT,
     restClient((dio, url) => new _DeviceVerificationApi(dio, url)),

@@ -1,3 +1,4 @@
+import { MetaTraderServiceImpl } from '@data/margin/MetaTraderServiceImpl';
 import { SnackBarNotification } from '../../app/rootServices';
 import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessagingBloc';
 import { GeneratedRoutes } from '../../generated_routes';
@@ -102,16 +103,16 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.MetaTraderServiceT,
-    stub(
-      'MetaTraderService',
-      T.UserServiceT,
-      T.PortfolioServiceT,
-      T.TrackerT,
-      T.InvestmentRepositoryT,
-      T.BroadcastingEventBusT,
-      T.IPersistentStoreT,
-      T.TradableInstrumentProviderT,
-    ),
+    (r) =>
+      new MetaTraderServiceImpl({
+        userService: r.resolve(T.UserServiceT),
+        tracker: r.resolve(T.TrackerT),
+        repository: r.resolve(T.InvestmentRepositoryT),
+        eventBus: r.resolve(T.BroadcastingEventBusT),
+        persistentStore: r.resolve(T.IPersistentStoreT),
+        instruments: r.resolve(T.TradableInstrumentProviderT),
+        onUnhandledError: env.onUnhandledError,
+      }),
   );
   c.registerLazySingleton(
     T.PromotionCardBlocT,

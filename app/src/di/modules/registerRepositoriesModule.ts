@@ -34,6 +34,18 @@ import { MarginQuestionnaireRepositoryImpl } from '@data/margin_questionnaire/Ma
 import { WalletAddressVerificationRepositoryImpl } from '@data/wallet_address_verification/WalletAddressVerificationRepositoryImpl';
 import { PayinRepositoryImpl } from '@data/payin/PayinRepositoryImpl';
 import { OtpWithdrawalRepositoryImpl } from '@data/withdrawal/OtpWithdrawalRepositoryImpl';
+import { InvestmentRepositoryImpl } from '@data/margin/InvestmentRepositoryImpl';
+import { CfdOrdersRepositoryImpl } from '@data/margin/CfdOrdersRepositoryImpl';
+import {
+  MetaTraderRepositoryImpl,
+  TradingHistoryRepositoryImpl,
+} from '@data/margin/TradingHistoryRepositoryImpl';
+import { StakingRepositoryImpl } from '@data/staking/StakingRepositoryImpl';
+import {
+  ReferralCodeRepositoryImpl,
+  ReferralRepositoryImpl,
+  RewardCenterRepositoryImpl,
+} from '@data/referral/ReferralRepositories';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import { WalletRepositoryImpl } from '@data/wallet/WalletRepositoryImpl';
 import {
@@ -67,12 +79,15 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.OrderSummaryRepositoryT,
     (r) => new OrderSummaryRepositoryImpl(r.resolve(T.OrderV2SummaryApiT)),
   );
-  c.registerFactory(T.MetaTraderRepositoryT, stub('MetaTraderRepository', T.MetaTraderApiT));
+  c.registerFactory(T.MetaTraderRepositoryT, (r) => {
+    const currencies = r.resolve(T.CurrencyProviderT);
+    return new MetaTraderRepositoryImpl(r.resolve(T.MetaTraderApiT), (code) => currencies.getCurrency(code));
+  });
   c.registerFactory(
     T.FavouriteAssetsRepositoryT,
     (r) => new FavouriteAssetsRepositoryImpl(r.resolve(T.FavouriteAssetsApiT)),
   );
-  c.registerFactory(T.ReferralRepositoryT, stub('ReferralRepository', T.ReferralApiT));
+  c.registerFactory(T.ReferralRepositoryT, (r) => new ReferralRepositoryImpl(r.resolve(T.ReferralApiT)));
   c.registerFactory(
     T.OtpVerificationRepositoryT,
     (r) => new OtpVerificationRepositoryImpl(r.resolve(T.OtpApiT)),
@@ -86,7 +101,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.SignupPromoCodeRepositoryT,
     (r) => new SignupPromoCodeRepositoryImpl(r.resolve(T.PromoCodeApiT)),
   );
-  c.registerFactory(T.ReferralCodeRepositoryT, stub('ReferralCodeRepository', T.ReferralCodeApiT));
+  c.registerFactory(
+    T.ReferralCodeRepositoryT,
+    (r) => new ReferralCodeRepositoryImpl(r.resolve(T.ReferralCodeApiT)),
+  );
   c.registerFactory(T.OrderV2RepositoryT, (r) => new OrderV2RepositoryImpl(r.resolve(T.OrderApiV2T)));
   c.registerFactory(T.ProfileRepositoryT, (r) => new ProfileRepositoryImpl(r.resolve(T.ProfileApiT)));
   c.registerFactory(T.AddressRepositoryT, (r) => new AddressRepositoryImpl(r.resolve(T.AddressApiT)));
@@ -107,7 +125,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.NotificationRepositoryT,
     (r) => new NotificationRepositoryImpl(r.resolve(T.NotificationApiT)),
   );
-  c.registerFactory(T.CfdOrdersRepositoryT, stub('CfdOrdersRepository', T.CfdOrdersApiT));
+  c.registerFactory(T.CfdOrdersRepositoryT, (r) => new CfdOrdersRepositoryImpl(r.resolve(T.CfdOrdersApiT)));
   c.registerFactory(
     T.InstrumentGraphRepositoryT,
     (r) => new InstrumentGraphRepositoryImpl(r.resolve(T.InstrumentGraphApiT)),
@@ -116,7 +134,10 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.LimitStopOrderRepositoryT,
     (r) => new LimitStopOrderRepositoryImpl(r.resolve(T.LimitStopOrderApiT)),
   );
-  c.registerFactory(T.TradingHistoryRepositoryT, stub('TradingHistoryRepository', T.TradingHistoryApiT));
+  c.registerFactory(
+    T.TradingHistoryRepositoryT,
+    (r) => new TradingHistoryRepositoryImpl(r.resolve(T.TradingHistoryApiT)),
+  );
   c.registerFactory(
     T.DeviceVerificationRepositoryT,
     (r) => new DeviceVerificationRepositoryImpl(r.resolve(T.DeviceVerificationApiT)),
@@ -203,7 +224,7 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   );
   c.registerFactory(
     T.RewardCenterRepositoryT,
-    stub('RewardCenterRepository', T.RewardCenterApiT, T.IPersistentStoreT),
+    (r) => new RewardCenterRepositoryImpl(r.resolve(T.RewardCenterApiT), r.resolve(T.IPersistentStoreT)),
   );
   c.registerFactory(
     T.TopMoversRepositoryT,
@@ -232,9 +253,17 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
       ),
   );
   // Lazy singletons
-  c.registerLazySingleton(T.InvestmentRepositoryT, stub('InvestmentRepository', T.InvestmentApiT));
+  c.registerLazySingleton(
+    T.InvestmentRepositoryT,
+    (r) => new InvestmentRepositoryImpl(r.resolve(T.InvestmentApiT)),
+  );
   c.registerLazySingleton(
     T.StakingRepositoryT,
-    stub('StakingRepository', T.StakingApiT, T.TradableInstrumentProviderT, T.UserCurrencyServiceT),
+    (r) =>
+      new StakingRepositoryImpl(
+        r.resolve(T.StakingApiT),
+        r.resolve(T.TradableInstrumentProviderT),
+        r.resolve(T.UserCurrencyServiceT),
+      ),
   );
 }

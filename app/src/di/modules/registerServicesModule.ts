@@ -17,6 +17,7 @@ import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
 import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
+import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -38,7 +39,10 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
     }
     return new PoliciesVerificationServiceImpl(api);
   });
-  c.registerLazySingleton(T.InvestmentServiceT, stub('InvestmentService', T.InvestmentsApiT));
+  c.registerLazySingleton(
+    T.InvestmentServiceT,
+    (r) => new InvestmentServiceImpl(r.resolve(T.InvestmentsApiT), { onUnhandledError }),
+  );
   c.registerLazySingleton(T.ProfileServiceT, (r) => new ProfileServiceImpl(r.resolve(T.ProfileRepositoryT)));
   c.registerLazySingleton(
     T.TimeFrameServiceT,

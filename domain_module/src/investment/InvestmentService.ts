@@ -1,0 +1,24 @@
+import type { Observable } from 'rxjs';
+import type { ResponseOrError } from '../base/ResponseOrError';
+import type { ExecutionInterval, InvestmentPlanModel, InvestmentPlanRequest } from './InvestmentModels';
+
+/** The customer's recurring buys and the strategy configuration they follow. */
+export interface InvestmentService {
+  /** The plans of the last fetch without a status filter; a new listener gets the latest list first. */
+  readonly userRecurringBuyPlans: Observable<readonly InvestmentPlanModel[]>;
+  /** Empty on failure or without the recurring-buy strategy. */
+  fetchUserInvestmentPlans(options?: {
+    status?: string | null;
+    targetAsset?: string | null;
+  }): Promise<InvestmentPlanModel[]>;
+  createRecurringBuy(request: InvestmentPlanRequest): Promise<ResponseOrError<InvestmentPlanModel>>;
+  /** True when the backend accepted. */
+  cancelInvestmentPlan(planId: string): Promise<boolean>;
+  /** None without the recurring-buy strategy or for an answer other than 200. */
+  getActiveInvestmentPlansCount(): Promise<number | null>;
+  getAllowedAssets(): Promise<string[]>;
+  /** The one-time interval first, then the configured ones. */
+  getExecutionIntervals(): Promise<ExecutionInterval[]>;
+  /** Loads the strategy configuration unless it is loaded. */
+  fetchConfigurations(): Promise<void>;
+}

@@ -1,0 +1,157 @@
+import * as v from 'valibot';
+import type { BackendContext } from '../context';
+import { error, ok, type Reply, type Router } from '../http/Router';
+import { badField, readShape } from '../http/shape';
+import type { Customer } from '../state/customers';
+import { FIAT_PER_EUR, priceAt, roundPrice } from '../state/market';
+import {
+  DAY_MS,
+  nextPayout,
+  rewardFraction,
+  rewardSoFar,
+  setStaked,
+  STAKEABLE,
+  stakingBalance,
+  stakingOf,
+} from '../state/staking';
+
+const UpdateSchema = v.object({ enable: v.boolean(), currency: v.pipe(v.string(), v.maxLength(20)) });
+const UpdateAllSchema = v.object({ enable: v.boolean() });
+const FIATS: ReadonlyMap<string, string> = new Map(Object.keys(FIAT_PER_EUR).map((c) => [c, c]));
+
+const round8 = (n: number) => Math.round(n * 1e8) / 1e8;
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+export function register(router: Router, ctx: BackendContext): void {
+  const item = (customer: Customer, code: string) => ({
+    enabled: stakingOf(ctx, customer).get(code)!.enabled,
+    currency: code,
+    rewardRate: rewardFraction(STAKEABLE.get(code)!),
+    balance: stakingBalance(ctx, customer, code),
+  });
+
+  /** Whether the asset may be switched as asked: sold out and empty balances cannot be staked. */
+  const refusal = (customer: Customer, code: string, enable: boolean): Reply | null => {
+    const asset = STAKEABLE.get(code);
+    if (!asset) return error(404, 'The asset cannot be staked', 'STAKING_ASSET_NOT_FOUND');
+    if (!enable) return null;
+    if (asset.staking?.soldOut) return error(400, 'Staking of this asset is sold out', 'STAKING_SOLD_OUT');
+    if (stakingBalance(ctx, customer, code) <= 0)
+      return error(400, 'Staking needs a balance of the asset', 'INSUFFICIENT_BALANCE');
+    return null;
+  };
+
+  router.get(
+    '/orders/v3/staking/assets',
+    ctx.authed((_req, customer) => ok([...STAKEABLE.keys()].map((code) => item(customer, code)))),
+  );
+
+  // Registered before the one-asset route so "all" is never read as an asset code.
+  router.put(
+    '/orders/v3/staking/assets/all',
+    ctx.authed((req, customer) => {
+      const body = readShape(UpdateAllSchema, req.body);
+      if (!body.ok) return body.reply;
+      for (const code of STAKEABLE.keys())
+        if (!refusal(customer, code, body.value.enable)) setStaked(ctx, customer, code, body.value.enable);
+      return ok([...STAKEABLE.keys()].map((code) => item(customer, code)));
+    }),
+  );
+
+  router.put(
+    '/orders/v3/staking/assets/:code',
+    ctx.authed((req, customer) => {
+      const body = readShape(UpdateSchema, req.body);
+      if (!body.ok) return body.reply;
+      const code = req.params.code ?? '';
+      if (body.value.currency !== code) return badField('currency', 'not the asset of the path');
+      const refused = refusal(customer, code, body.value.enable);
+      if (refused) return refused;
+      setStaked(ctx, customer, code, body.value.enable);
+      return ok(item(customer, code));
+    }),
+  );
+
+  router.put(
+    '/orders/v2/staking',
+    ctx.authed((req, customer) => {
+      const body = readShape(UpdateSchema, req.body);
+      if (!body.ok) return body.reply;
+      const { enable, currency } = body.value;
+      const refused = refusal(customer, currency, enable);
+      if (refused) return refused;
+      setStaked(ctx, customer, currency, enable);
+      return ok({ enable, currency });
+    }),
+  );
+
+  router.get(
+    '/orders/v2/staking/details',
+    ctx.authed((req, customer) => {
+      const fiat = FIATS.get(req.query.get('fiatCurrency') ?? '');
+      if (!fiat) return badField('fiatCurrency', 'not a fiat currency');
+      const asked = req.query.get('currency');
+      const mine = stakingOf(ctx, customer);
+      const now = ctx.now();
+      const figures = (code: string) => {
+        const s = mine.get(code)!;
+        const asset = STAKEABLE.get(code)!;
+        const price = priceAt(asset, fiat, now, ctx.seed);
+        const recurring = s.enabled
+          ? (stakingBalance(ctx, customer, code) * rewardFraction(asset) * DAY_MS) / (365 * DAY_MS)
+          : 0;
+        const total = rewardSoFar(ctx, customer, code, s);
+        return { s, recurring, recurringFiat: recurring * price, total, totalInFiat: total * price };
+      };
+      const payoutTimes = (active: boolean) => ({
+        lastPayout: new Date(nextPayout(now) - DAY_MS).toISOString(),
+        ...(active ? { nextPayout: new Date(nextPayout(now)).toISOString() } : {}),
+      });
+      if (asked !== null) {
+        if (!STAKEABLE.has(asked) || !mine.get(asked)!.everStaked)
+          return error(404, 'No staking for this asset', 'STAKING_NOT_FOUND');
+        const f = figures(asked);
+        return ok({
+          currency: asked,
+          recurring: round8(f.recurring),
+          recurringFiat: round2(f.recurringFiat),
+          total: round8(f.total),
+          totalInFiat: round2(f.totalInFiat),
+          ...payoutTimes(f.s.enabled),
+          active: f.s.enabled,
+          fiatCurrency: fiat,
+        });
+      }
+      const all = [...STAKEABLE.keys()].filter((code) => mine.get(code)!.everStaked).map(figures);
+      const active = all.some((f) => f.s.enabled);
+      return ok({
+        recurring: round2(all.reduce((s, f) => s + f.recurringFiat, 0)),
+        recurringFiat: round2(all.reduce((s, f) => s + f.recurringFiat, 0)),
+        totalInFiat: round2(all.reduce((s, f) => s + f.totalInFiat, 0)),
+        ...(all.length > 0 ? payoutTimes(active) : {}),
+        active,
+        fiatCurrency: fiat,
+      });
+    }),
+  );
+
+  router.get(
+    '/orders/v2/staking/reward',
+    ctx.authed((_req, customer) => {
+      const mine = stakingOf(ctx, customer);
+      return ok(
+        [...STAKEABLE.keys()]
+          .filter((code) => mine.get(code)!.everStaked)
+          .map((code) => {
+            const s = mine.get(code)!;
+            return {
+              currency: code,
+              liveReward: roundPrice(rewardSoFar(ctx, customer, code, s)),
+              enabled: s.enabled,
+              startTime: new Date(s.sinceMs ?? ctx.now()).toISOString(),
+            };
+          }),
+      );
+    }),
+  );
+}

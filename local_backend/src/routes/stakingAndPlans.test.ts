@@ -1,0 +1,139 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { formBody, startTestBackend } from '../testing';
+
+const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+
+describe('staking, plan and campaign routes', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let demo: string;
+  let fresh: string;
+
+  const tokenOf = async (username: string) => {
+    const { headers, body } = formBody({
+      client_id: 'mobile-app',
+      grant_type: 'password',
+      username,
+      password: DEMO_PASSWORD,
+    });
+    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
+    return ((await res.json()) as { access_token: string }).access_token;
+  };
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await backend.control('reset');
+    demo = await tokenOf(DEMO_EMAIL);
+    fresh = await tokenOf('new@zelvo.app');
+  });
+
+  const call = async (method: string, path: string, body?: unknown, token: string | null = demo) => {
+    const res = await fetch(`${backend.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, json: text ? (JSON.parse(text) as unknown) : undefined };
+  };
+
+  const plan = (extra: Record<string, unknown> = {}, config: Record<string, unknown> = {}) => ({
+    strategyId: 'CRYPTO_RECURRING_BUY',
+    label: '',
+    config: {
+      targetAsset: 'BTC',
+      baseCurrency: 'EUR',
+      baseAmount: 25,
+      executionInterval: 'WEEKLY',
+      ...config,
+    },
+    firstExecutionAt: new Date().toISOString(),
+    ...extra,
+  });
+
+  it.each([
+    ['GET', '/orders/v3/staking/assets'],
+    ['PUT', '/orders/v3/staking/assets/ETH'],
+    ['PUT', '/orders/v3/staking/assets/all'],
+    ['PUT', '/orders/v2/staking'],
+    ['GET', '/orders/v2/staking/details?fiatCurrency=EUR'],
+    ['GET', '/orders/v2/staking/reward'],
+    ['GET', '/investment/v1/strategies'],
+    ['GET', '/investment/v1/plans?strategyId=CRYPTO_RECURRING_BUY'],
+    ['POST', '/investment/v1/plans'],
+    ['DELETE', '/investment/v1/plans/plan-1'],
+    ['GET', '/wallet/v1/referrals'],
+    ['GET', '/campaign/v1/me'],
+    ['GET', '/campaign/v1/rewards/details'],
+    ['GET', '/campaign/v1/rewards/summary'],
+    ['PUT', '/campaign/v1/rewards/payout?campaignId=102'],
+  ])('%s %s needs a bearer token', async (method, path) => {
+    expect((await call(method, path, method === 'GET' ? undefined : {}, null)).status).toBe(401);
+  });
+
+  it.each([
+    ['PUT', '/orders/v2/staking', { enable: 'yes', currency: 'ETH' }, 'enable'],
+    ['PUT', '/orders/v2/staking', [], 'body'],
+    ['PUT', '/orders/v3/staking/assets/ETH', { enable: true, currency: 'SOL' }, 'currency'],
+    ['PUT', '/orders/v3/staking/assets/all', { enable: 1 }, 'enable'],
+    ['GET', '/orders/v2/staking/details?fiatCurrency=__proto__', undefined, 'fiatCurrency'],
+    ['GET', '/investment/v1/plans?strategyId=OTHER', undefined, 'strategyId'],
+    ['GET', '/investment/v1/plans?strategyId=CRYPTO_RECURRING_BUY&status=DONE', undefined, 'status'],
+    ['GET', '/investment/v1/plans?strategyId=CRYPTO_RECURRING_BUY&returnCount=1', undefined, 'returnCount'],
+    ['POST', '/investment/v1/plans', plan({ strategyId: 'OTHER' }), 'strategyId'],
+    ['POST', '/investment/v1/plans', plan({ firstExecutionAt: 'tomorrow' }), 'firstExecutionAt'],
+    ['POST', '/investment/v1/plans', plan({}, { targetAsset: 'constructor' }), 'config.targetAsset'],
+    ['POST', '/investment/v1/plans', plan({}, { baseCurrency: 'BTC' }), 'config.baseCurrency'],
+    ['POST', '/investment/v1/plans', plan({}, { baseAmount: 9.99 }), 'config.baseAmount'],
+    ['POST', '/investment/v1/plans', plan({}, { executionInterval: 'toString' }), 'config.executionInterval'],
+    ['POST', '/investment/v1/plans', '{"strategyId":', 'body'],
+    ['PUT', '/campaign/v1/rewards/payout?campaignId=-1', undefined, 'campaignId'],
+  ])('%s %s refuses the input with a 400 naming %s', async (method, path, body, field) => {
+    const res = await call(method, path, body);
+    expect(res.status).toBe(400);
+    expect((res.json as { message: string }).message).toContain(`"${field}"`);
+  });
+
+  it.each([
+    ['PUT', '/orders/v2/staking', { enable: true, currency: '__proto__' }],
+    ['PUT', '/orders/v3/staking/assets/hasOwnProperty', { enable: true, currency: 'hasOwnProperty' }],
+    ['GET', '/orders/v2/staking/details?fiatCurrency=EUR&currency=SOL', undefined],
+    ['DELETE', '/investment/v1/plans/__proto__', undefined],
+  ])('%s %s is not found', async (method, path, body) => {
+    expect((await call(method, path, body)).status).toBe(404);
+  });
+
+  it('staking needs a balance of the asset', async () => {
+    expect((await call('PUT', '/orders/v2/staking', { enable: true, currency: 'ETH' }, fresh)).status).toBe(
+      400,
+    );
+    expect((await call('PUT', '/orders/v2/staking', { enable: true, currency: 'SOL' })).status).toBe(200);
+    const rewards = (await call('GET', '/orders/v2/staking/reward')).json as Array<{ currency: string }>;
+    expect(rewards.map((r) => r.currency)).toEqual(['ETH', 'SOL']);
+  });
+
+  it('a plan of another customer is not found and stays', async () => {
+    const created = await call('POST', '/investment/v1/plans', plan());
+    expect(created.status).toBe(201);
+    const id = (created.json as { id: string }).id;
+    expect((await call('DELETE', `/investment/v1/plans/${id}`, undefined, fresh)).status).toBe(404);
+    const count = await call(
+      'GET',
+      '/investment/v1/plans?strategyId=CRYPTO_RECURRING_BUY&status=ACTIVE&returnCount=true',
+    );
+    expect(count.json).toEqual({ total: 2 });
+  });
+
+  it('a reward of another customer cannot be claimed', async () => {
+    expect((await call('PUT', '/campaign/v1/rewards/payout?campaignId=102', undefined, fresh)).status).toBe(
+      409,
+    );
+    const mine = (await call('GET', '/campaign/v1/rewards/details')).json as Array<{
+      campaignId: number;
+      rewardStatus: string;
+    }>;
+    expect(mine.find((r) => r.campaignId === 102)?.rewardStatus).toBe('GOAL_REACHED_NOT_CLAIMED');
+  });
+});

@@ -1,0 +1,201 @@
+import { totp } from '../auth/totp';
+import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_SECRET } from '../state/customers';
+import { STATUS_CACHE_MS } from '../state/marginAccounts';
+import { formBody, startTestBackend } from '../testing';
+
+const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+
+interface Position {
+  position: number;
+  symbol: string;
+  priceCurrent: number;
+  priceOpen: number;
+  volume: number;
+  action: number;
+}
+interface Account {
+  accountType: string;
+  openPositions: Position[];
+  marginFree: number;
+  equity: number;
+  margin: number;
+  balance: number;
+}
+
+describe('margin trading routes', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let demo: string;
+  let second: string;
+
+  const tokenOf = async (username: string, otp?: string) => {
+    const fields: Record<string, string> = {
+      client_id: 'mobile-app',
+      grant_type: 'password',
+      username,
+      password: DEMO_PASSWORD,
+    };
+    if (otp) fields.otp = otp;
+    const { headers, body } = formBody(fields);
+    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
+    return ((await res.json()) as { access_token: string }).access_token;
+  };
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await backend.control('reset');
+    demo = await tokenOf(DEMO_EMAIL);
+    second = await tokenOf(TWO_FACTOR_EMAIL, totp(TWO_FACTOR_SECRET, Date.now()));
+  });
+
+  const call = async (method: string, path: string, body?: unknown, token: string | null = demo) => {
+    const res = await fetch(`${backend.url}${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, json: text ? (JSON.parse(text) as unknown) : undefined };
+  };
+  const statuses = async (token = demo, allowCache = false) =>
+    (await call('GET', `/trading/v1/accounts/statuses?allowCache=${allowCache}`, undefined, token))
+      .json as Account[];
+  const order = (extra: Record<string, unknown> = {}) => ({
+    positionId: null,
+    symbol: 'BTC.x2',
+    volume: null,
+    fiatVolume: 100,
+    action: null,
+    stopLoss: 0,
+    takeProfit: 0,
+    comment: 'leverage order',
+    side: 'BUY',
+    currency: 'EUR',
+    ...extra,
+  });
+
+  it.each([
+    ['GET', '/trading/v1/accounts/statuses'],
+    ['POST', '/trading/v1/accounts'],
+    ['POST', '/trading/v1/position/check'],
+    ['POST', '/trading/v1/position?currency=EUR&accountType=LIVE'],
+    ['PUT', '/trading/v1/position'],
+    ['GET', '/trading/v1/position'],
+    ['POST', '/trading/v1/position/close/1'],
+    ['GET', '/trading/v1/order/history/aapl-eur-cfd'],
+    ['GET', '/trading/v1/balance/operation'],
+  ])('%s %s needs a bearer token', async (method, path) => {
+    expect((await call(method, path, method === 'GET' ? undefined : {}, null)).status).toBe(401);
+  });
+
+  it('the demo customer has a live account only, the second one a demo account only', async () => {
+    const [live, ...rest] = await statuses();
+    expect([live!.accountType, rest]).toEqual(['LIVE', []]);
+    expect(live!.openPositions.map((p) => p.symbol)).toEqual(['US500.x20', 'BTC.x2', 'AAPL', 'NATGAS']);
+    expect(live!.marginFree).toBeCloseTo(live!.equity - live!.margin, 1);
+    expect((await statuses(second)).map((a) => a.accountType)).toEqual(['DEMO']);
+  });
+
+  it('answers the last computed list while it is young when the cache is allowed', async () => {
+    const first = await statuses(demo, true);
+    const openAt = (await statuses(demo, true))[0]!.openPositions.map((p) => p.priceCurrent);
+    expect(openAt).toEqual(first[0]!.openPositions.map((p) => p.priceCurrent));
+    // A crypto price keeps moving: a minute later the list is computed anew, with or without the cache.
+    await backend.control('clock', { offsetMs: 60_000 });
+    const later = await statuses(demo, true);
+    const btc = (a: Account[]) => a[0]!.openPositions.find((p) => p.symbol === 'BTC.x2')!.priceCurrent;
+    expect(btc(later)).not.toBe(btc(first));
+    await backend.control('clock', { offsetMs: 60_000 + STATUS_CACHE_MS / 4 });
+    expect(btc(await statuses(demo, true))).toBe(btc(later));
+  });
+
+  describe('hostile and malformed input', () => {
+    it.each([
+      ['GET', '/trading/v1/accounts/statuses?allowCache=yes', undefined, 'allowCache'],
+      ['POST', '/trading/v1/accounts', { type: 'LIVE' }, 'type'],
+      ['POST', '/trading/v1/accounts', '{"type":', 'body'],
+      ['POST', '/trading/v1/position/check', order({ side: 'HOLD' }), 'side'],
+      ['POST', '/trading/v1/position/check', order({ fiatVolume: -5 }), 'fiatVolume'],
+      ['POST', '/trading/v1/position/check', order({ fiatVolume: 1e308 }), 'fiatVolume'],
+      ['POST', '/trading/v1/position/check', order({ fiatVolume: null }), 'volume'],
+      ['POST', '/trading/v1/position/check', order({ volume: 1.5, fiatVolume: null }), 'volume'],
+      ['POST', '/trading/v1/position/check', order({ volume: 10, fiatVolume: 10 }), 'fiatVolume'],
+      ['POST', '/trading/v1/position/check', order({ symbol: '__proto__' }), 'symbol'],
+      ['POST', '/trading/v1/position/check', order({ symbol: 'constructor.x2' }), 'symbol'],
+      ['POST', '/trading/v1/position/check', [order()], 'body'],
+      ['POST', '/trading/v1/position?currency=EUR&accountType=toString', order(), 'accountType'],
+      ['POST', '/trading/v1/position?currency=USD&accountType=LIVE', order(), 'currency'],
+      ['POST', '/trading/v1/position?currency=EUR', order(), 'accountType'],
+      ['POST', '/trading/v1/position?currency=EUR&accountType=LIVE', order({ comment: 7 }), 'comment'],
+      ['PUT', '/trading/v1/position', { positionId: 'x' }, 'positionId'],
+      ['GET', '/trading/v1/position?offset=-1', undefined, 'offset'],
+      ['GET', '/trading/v1/position?accountType=__proto__', undefined, 'accountType'],
+      ['POST', '/trading/v1/position/close/1e3', undefined, 'id'],
+      ['GET', '/trading/v1/balance/operation?offset=abc', undefined, 'offset'],
+    ])('%s %s refuses the input with a 400 naming %s', async (method, path, body, field) => {
+      const res = await call(method, path, body);
+      expect(res.status).toBe(400);
+      expect((res.json as { message: string }).message).toContain(`"${field}`);
+    });
+
+    it.each([
+      ['/trading/v1/order/history/__proto__-eur-cfd'],
+      ['/trading/v1/order/history/us500.x20-eur-cfd'],
+      ['/trading/v1/order/history/aapl-usd-cfd'],
+      ['/trading/v1/order/history/aapl'],
+    ])('GET %s is not found', async (path) => {
+      expect((await call('GET', path)).status).toBe(404);
+    });
+  });
+
+  describe("another customer's positions", () => {
+    it('cannot be closed or limited, and stay as they were', async () => {
+      const theirs = (await statuses(second))[0]!.openPositions[0]!;
+      expect((await call('POST', `/trading/v1/position/close/${theirs.position}`)).status).toBe(404);
+      const limits = {
+        positionId: theirs.position,
+        symbol: theirs.symbol,
+        login: 1,
+        priceOpen: theirs.priceOpen,
+        volume: theirs.volume,
+        fiatTakeProfit: 1_000,
+        fiatStopLoss: null,
+        currency: 'EUR',
+        action: 0,
+      };
+      expect((await call('PUT', '/trading/v1/position', limits)).status).toBe(404);
+      expect((await statuses(second))[0]!.openPositions[0]).toMatchObject({
+        position: theirs.position,
+        priceTp: 0,
+      });
+    });
+  });
+
+  it('opening and closing move the free margin and the balance, and the closed position is listed', async () => {
+    const before = (await statuses())[0]!;
+    const opened = await call('POST', '/trading/v1/position?currency=EUR&accountType=LIVE', order());
+    expect(opened.status).toBe(200);
+    const id = Number((opened.json as { positionId: string }).positionId);
+    const during = (await statuses())[0]!;
+    expect(during.margin).toBeGreaterThan(before.margin);
+    expect((await call('POST', `/trading/v1/position/close/${id}`)).status).toBe(200);
+    expect((await call('POST', `/trading/v1/position/close/${id}`)).status).toBe(404);
+    const closed = (await call('GET', '/trading/v1/position?offset=0&accountType=LIVE')).json as {
+      closedPosition: Array<{ id: number }>;
+    };
+    expect(closed.closedPosition.map((p) => p.id)).toContain(id);
+    expect((await statuses())[0]!.openPositions.map((p) => p.position)).not.toContain(id);
+  });
+
+  it('a demo account opens once, with its virtual deposit', async () => {
+    expect((await call('POST', '/trading/v1/accounts', { type: 'DEMO' })).status).toBe(201);
+    expect((await call('POST', '/trading/v1/accounts', { type: 'DEMO' })).status).toBe(409);
+    const operations = (await call('GET', '/trading/v1/balance/operation?offset=0&accountType=DEMO')).json;
+    expect(operations).toEqual([expect.objectContaining({ actionType: 'DEPOSIT', amount: 100_000 })]);
+  });
+});

@@ -1,0 +1,427 @@
+/**
+ * The customers' margin accounts on the trading server: balances, open positions that follow the moving prices
+ * of the demo market, closed positions, balance operations and the orders of unleveraged holdings. Every figure
+ * of an account is worked out here from the positions and the current prices; the client only shows it.
+ */
+import type { BackendContext } from '../context';
+import type { Customer } from './customers';
+import {
+  FIAT_PER_EUR,
+  type MarketAsset,
+  parseOptionSymbol,
+  pricedTime,
+  priceEurAt,
+  roundPrice,
+} from './market';
+
+export type AccountType = 'DEMO' | 'LIVE';
+export type AccountStatus = 'ACTIVE' | 'INACTIVE' | 'PREVIEW';
+
+/** The trading server's clock runs two hours ahead of UTC. */
+export const SERVER_CLOCK_OFFSET_S = 7_200;
+/** Volumes are in ten-thousandths of a unit. */
+export const VOLUME_PER_UNIT = 10_000;
+/** How long a computed status list may be answered again to a caller that allows the cache. */
+export const STATUS_CACHE_MS = 2_000;
+/** Exposure limits in euro: commodities, equities and indices (metals count with them), and everything. */
+export const EXPOSURE_LIMIT_CEI = 1_000_000;
+export const EXPOSURE_LIMIT_ALL = 2_000_000;
+/** Stop-out level in percent of the margin. */
+const STOP_OUT_LEVEL = 50;
+/** Virtual money on a new demo account. */
+export const DEMO_START_BALANCE = 100_000;
+
+export interface MarginPosition {
+  id: number;
+  symbol: string;
+  /** 0 buy, 1 sell. */
+  action: 0 | 1;
+  volume: number;
+  priceOpen: number;
+  openedAtMs: number;
+  /** 0 when none. */
+  priceSl: number;
+  priceTp: number;
+  storage: number;
+  comment: string;
+}
+
+export interface ClosedRecord {
+  id: number;
+  symbol: string;
+  side: 'BUY' | 'SELL';
+  /** In units. */
+  volume: number;
+  priceEntry: number;
+  time: number;
+  priceExit: number;
+  profit: number;
+  change: number;
+  tradingAccountId: number;
+  closedAt: number;
+  amount: number;
+  overnightFee: number;
+}
+
+export interface BalanceOperation {
+  id: number;
+  amount: number;
+  actionType: string;
+  createdTime: string;
+  assetCode?: string;
+}
+
+export interface OrderRecord {
+  id: number;
+  /** The unleveraged option's trading symbol. */
+  symbol: string;
+  type: 'OP_BUY' | 'OP_SELL';
+  createdTime: string;
+  volumeInCfd: number;
+  volumeInEur: number;
+  volumeInUsd: number;
+}
+
+export interface MarginAccount {
+  type: AccountType;
+  login: number;
+  status: AccountStatus;
+  balance: number;
+  credit: number;
+  leverage: number;
+  hasFirstMarginTrade: boolean;
+  positions: MarginPosition[];
+  closed: ClosedRecord[];
+  operations: BalanceOperation[];
+  orders: OrderRecord[];
+}
+
+export interface CustomerMargin {
+  accounts: Map<AccountType, MarginAccount>;
+  /** The last computed status list and when it was computed. */
+  snapshot: { atMs: number; body: unknown[] } | null;
+}
+
+interface MarginArea {
+  byCustomer: Map<string, CustomerMargin>;
+  nextId: number;
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const DAY = 86_400_000;
+
+function area(ctx: BackendContext): MarginArea {
+  return ctx.area<MarginArea>('marginAccounts', () => ({ byCustomer: new Map(), nextId: 90_001 }));
+}
+
+/** A fresh id for a position, order or operation. */
+export function nextMarginId(ctx: BackendContext): number {
+  return area(ctx).nextId++;
+}
+
+export function unitsOf(volume: number): number {
+  return volume / VOLUME_PER_UNIT;
+}
+
+/** The option's price in euro now (contracts are quoted in euro); a closed market keeps its last close. */
+export function optionPrice(ctx: BackendContext, asset: MarketAsset, timeMs = ctx.now()): number {
+  return roundPrice(priceEurAt(asset, timeMs, ctx.seed));
+}
+
+export function marketOpen(asset: MarketAsset, timeMs: number): boolean {
+  return pricedTime(asset, timeMs) === timeMs;
+}
+
+/** Commodities, equities, indices and metals share the narrower exposure limit. */
+export function isCeiAsset(asset: MarketAsset): boolean {
+  return asset.kind !== 'CRYPTO' && asset.kind !== 'FX';
+}
+
+function emptyAccount(type: AccountType, login: number, balance: number): MarginAccount {
+  return {
+    type,
+    login,
+    status: 'ACTIVE',
+    balance,
+    credit: 0,
+    leverage: type === 'DEMO' ? 30 : 20,
+    hasFirstMarginTrade: false,
+    positions: [],
+    closed: [],
+    operations: [],
+    orders: [],
+  };
+}
+
+/** Seeded positions: [symbol, action, volume, days open]. */
+type SeedPosition = readonly [string, 0 | 1, number, number];
+
+function seedAccount(
+  ctx: BackendContext,
+  account: MarginAccount,
+  positions: readonly SeedPosition[],
+  now: number,
+): MarginAccount {
+  for (const [symbol, action, volume, days] of positions) {
+    const asset = parseOptionSymbol(symbol)!.asset;
+    const openedAtMs = now - days * DAY;
+    account.positions.push({
+      id: nextMarginId(ctx),
+      symbol,
+      action,
+      volume,
+      priceOpen: optionPrice(ctx, asset, openedAtMs),
+      openedAtMs,
+      priceSl: 0,
+      priceTp: 0,
+      storage: symbol.includes('.x') ? round2(-0.35 * days) : 0,
+      comment: symbol.includes('.x') ? 'leverage order' : 'stock1x order',
+    });
+    if (!symbol.includes('.x'))
+      account.orders.push(orderRecord(ctx, symbol, 'OP_BUY', unitsOf(volume), asset, openedAtMs));
+  }
+  account.hasFirstMarginTrade = positions.length > 0;
+  return account;
+}
+
+export function orderRecord(
+  ctx: BackendContext,
+  symbol: string,
+  type: OrderRecord['type'],
+  units: number,
+  asset: MarketAsset,
+  atMs: number,
+): OrderRecord {
+  const eur = round2(units * optionPrice(ctx, asset, atMs));
+  return {
+    id: nextMarginId(ctx),
+    symbol,
+    type,
+    createdTime: new Date(atMs).toISOString(),
+    volumeInCfd: units,
+    volumeInEur: eur,
+    volumeInUsd: round2(eur * FIAT_PER_EUR.USD!),
+  };
+}
+
+/** The closing record of a position at a price and time. */
+export function closedRecordOf(
+  position: MarginPosition,
+  account: MarginAccount,
+  priceExit: number,
+  atMs: number,
+): ClosedRecord {
+  const units = unitsOf(position.volume);
+  return {
+    id: position.id,
+    symbol: position.symbol,
+    side: position.action === 0 ? 'BUY' : 'SELL',
+    volume: units,
+    priceEntry: position.priceOpen,
+    time: Math.floor(position.openedAtMs / 1000),
+    priceExit,
+    profit: profitOf(position, priceExit),
+    change: roundPrice(priceExit - position.priceOpen),
+    tradingAccountId: account.login,
+    closedAt: Math.floor(atMs / 1000) + SERVER_CLOCK_OFFSET_S,
+    amount: round2(units * position.priceOpen),
+    overnightFee: position.storage,
+  };
+}
+
+export function profitOf(position: MarginPosition, price: number): number {
+  const sign = position.action === 0 ? 1 : -1;
+  return round2((price - position.priceOpen) * unitsOf(position.volume) * sign);
+}
+
+/**
+ * The demo customer holds a live account with leveraged positions, an unleveraged share holding and a tiny
+ * unleveraged commodity holding; the second demo customer only a demo account; everyone else nothing.
+ */
+function seedMargin(ctx: BackendContext, position: number): CustomerMargin {
+  const now = ctx.now();
+  const accounts = new Map<AccountType, MarginAccount>();
+  if (position === 0) {
+    const live = seedAccount(
+      ctx,
+      emptyAccount('LIVE', 7_000_101, 10_000),
+      [
+        ['US500.x20', 0, 20_000, 3],
+        ['BTC.x2', 1, 500, 1],
+        ['AAPL', 0, 100_000, 20],
+        ['NATGAS', 0, 1, 40],
+      ],
+      now,
+    );
+    live.operations.push(
+      {
+        id: nextMarginId(ctx),
+        amount: 10_000,
+        actionType: 'DEPOSIT',
+        createdTime: iso(now - 45 * DAY),
+        assetCode: 'EUR',
+      },
+      { id: nextMarginId(ctx), amount: -2.5, actionType: 'FEE', createdTime: iso(now - 2 * DAY) },
+    );
+    const us100 = parseOptionSymbol('US100.x20')!.asset;
+    const opened = now - 10 * DAY;
+    const closedAt = now - 8 * DAY;
+    const past: MarginPosition = {
+      id: nextMarginId(ctx),
+      symbol: 'US100.x20',
+      action: 0,
+      volume: 5_000,
+      priceOpen: optionPrice(ctx, us100, opened),
+      openedAtMs: opened,
+      priceSl: 0,
+      priceTp: 0,
+      storage: -0.7,
+      comment: 'leverage order',
+    };
+    live.closed.push(closedRecordOf(past, live, optionPrice(ctx, us100, closedAt), closedAt));
+    accounts.set('LIVE', live);
+  } else if (position === 1) {
+    const demo = seedAccount(
+      ctx,
+      emptyAccount('DEMO', 9_000_102, DEMO_START_BALANCE),
+      [['DE40.x20', 0, 10_000, 2]],
+      now,
+    );
+    demo.operations.push({
+      id: nextMarginId(ctx),
+      amount: DEMO_START_BALANCE,
+      actionType: 'DEPOSIT',
+      createdTime: iso(now - 30 * DAY),
+      assetCode: 'EUR',
+    });
+    accounts.set('DEMO', demo);
+  }
+  return { accounts, snapshot: null };
+}
+
+function iso(ms: number): string {
+  return new Date(ms).toISOString();
+}
+
+/** The customer's margin state, seeded on first use. */
+export function marginOf(ctx: BackendContext, customer: Customer): CustomerMargin {
+  const byCustomer = area(ctx).byCustomer;
+  let margin = byCustomer.get(customer.id);
+  if (!margin) {
+    margin = seedMargin(ctx, ctx.customers.indexOf(customer));
+    byCustomer.set(customer.id, margin);
+  }
+  return margin;
+}
+
+/** The account in use when a request names none: the live one, else the demo one. */
+export function defaultAccount(margin: CustomerMargin): MarginAccount | undefined {
+  return margin.accounts.get('LIVE') ?? margin.accounts.get('DEMO');
+}
+
+/** A new demo account with its virtual money. */
+export function openDemoAccount(ctx: BackendContext, margin: CustomerMargin): MarginAccount {
+  const demo = emptyAccount('DEMO', 9_000_000 + nextMarginId(ctx), DEMO_START_BALANCE);
+  demo.operations.push({
+    id: nextMarginId(ctx),
+    amount: DEMO_START_BALANCE,
+    actionType: 'DEPOSIT',
+    createdTime: iso(ctx.now()),
+    assetCode: 'EUR',
+  });
+  margin.accounts.set('DEMO', demo);
+  margin.snapshot = null;
+  return demo;
+}
+
+export interface PositionFigures {
+  position: MarginPosition;
+  asset: MarketAsset;
+  leverage: number;
+  price: number;
+  profit: number;
+  /** Value of the position in euro at the current price. */
+  exposure: number;
+  /** Margin the position ties up: its value over the option's leverage. */
+  margin: number;
+}
+
+export function figuresOf(ctx: BackendContext, position: MarginPosition, now = ctx.now()): PositionFigures {
+  const { asset, margin: leverage } = parseOptionSymbol(position.symbol)!;
+  const price = optionPrice(ctx, asset, now);
+  const exposure = unitsOf(position.volume) * price;
+  return {
+    position,
+    asset,
+    leverage,
+    price,
+    profit: profitOf(position, price),
+    exposure,
+    margin: exposure / leverage,
+  };
+}
+
+export interface AccountFigures {
+  positions: PositionFigures[];
+  profit: number;
+  margin: number;
+  equity: number;
+  marginFree: number;
+}
+
+export function accountFigures(ctx: BackendContext, account: MarginAccount, now = ctx.now()): AccountFigures {
+  const positions = account.positions.map((p) => figuresOf(ctx, p, now));
+  const profit = round2(positions.reduce((s, p) => s + p.profit + p.position.storage, 0));
+  const margin = round2(positions.reduce((s, p) => s + p.margin, 0));
+  const equity = round2(account.balance + account.credit + profit);
+  return { positions, profit, margin, equity, marginFree: round2(equity - margin) };
+}
+
+/** One account as the status list shows it. */
+export function accountStatusJson(ctx: BackendContext, account: MarginAccount, now = ctx.now()) {
+  const f = accountFigures(ctx, account, now);
+  return {
+    openPositions: f.positions.map((p) => ({
+      login: account.login,
+      symbol: p.position.symbol,
+      action: p.position.action,
+      position: p.position.id,
+      contractSize: VOLUME_PER_UNIT,
+      timeCreate: Math.floor(p.position.openedAtMs / 1000) + SERVER_CLOCK_OFFSET_S,
+      priceOpen: p.position.priceOpen,
+      priceCurrent: p.price,
+      priceSl: p.position.priceSl,
+      priceTp: p.position.priceTp,
+      volume: p.position.volume,
+      profit: p.profit,
+      storage: p.position.storage,
+      comment: p.position.comment,
+      conversions: [{ symbol: 'EUR', rate: 1, type: 'DIRECT' }],
+    })),
+    margin: f.margin,
+    marginFree: f.marginFree,
+    marginLevel: f.margin > 0 ? round2((f.equity / f.margin) * 100) : 0,
+    marginLeverage: account.leverage,
+    balance: round2(account.balance),
+    credit: account.credit,
+    soLevel: STOP_OUT_LEVEL,
+    soEquity: round2((f.margin * STOP_OUT_LEVEL) / 100),
+    soMargin: f.margin,
+    equity: f.equity,
+    assets: round2(account.balance + account.credit),
+    profit: f.profit,
+    hasFirstMarginTrade: account.hasFirstMarginTrade,
+    accountStatus: account.status,
+    accountType: account.type,
+  };
+}
+
+/** Every account of the customer, from the young snapshot when the caller allows the cache. */
+export function statusList(ctx: BackendContext, margin: CustomerMargin, allowCache: boolean): unknown[] {
+  const now = ctx.now();
+  if (allowCache && margin.snapshot && now - margin.snapshot.atMs < STATUS_CACHE_MS)
+    return margin.snapshot.body;
+  const body = [...margin.accounts.values()].map((a) => accountStatusJson(ctx, a, now));
+  margin.snapshot = { atMs: now, body };
+  return body;
+}
