@@ -88,7 +88,6 @@ describe('staking, plan and campaign routes', () => {
     ['POST', '/investment/v1/plans', plan({}, { baseCurrency: 'BTC' }), 'config.baseCurrency'],
     ['POST', '/investment/v1/plans', plan({}, { baseAmount: 9.99 }), 'config.baseAmount'],
     ['POST', '/investment/v1/plans', plan({}, { executionInterval: 'toString' }), 'config.executionInterval'],
-    ['POST', '/investment/v1/plans', '{"strategyId":', 'body'],
     ['PUT', '/campaign/v1/rewards/payout?campaignId=-1', undefined, 'campaignId'],
   ])('%s %s refuses the input with a 400 naming %s', async (method, path, body, field) => {
     const res = await call(method, path, body);

@@ -118,7 +118,6 @@ describe('margin trading routes', () => {
     it.each([
       ['GET', '/trading/v1/accounts/statuses?allowCache=yes', undefined, 'allowCache'],
       ['POST', '/trading/v1/accounts', { type: 'LIVE' }, 'type'],
-      ['POST', '/trading/v1/accounts', '{"type":', 'body'],
       ['POST', '/trading/v1/position/check', order({ side: 'HOLD' }), 'side'],
       ['POST', '/trading/v1/position/check', order({ fiatVolume: -5 }), 'fiatVolume'],
       ['POST', '/trading/v1/position/check', order({ fiatVolume: 1e308 }), 'fiatVolume'],

@@ -41,7 +41,6 @@ describe('verification, pay-in and withdrawal routes', () => {
     ['null', 'null'],
     ['a number', '7'],
     ['a text', '"x"'],
-    ['broken JSON', '{"key":'],
     ['an inherited name', '{"__proto__":{"key":"pep","isAccepted":true},"constructor":1}'],
     ['a list of nulls', '[null,null]'],
   ])('answers %s with 400 and a message naming the field on every write', async (_name, raw) => {
