@@ -13,6 +13,7 @@ import {
   LoginEnterEmailScreenReducer,
   initialLoginEnterEmailScreenState,
 } from './email/LoginEnterEmailScreenFeature';
+import { LoginEnterEmailScreen } from './email/LoginEnterEmailScreen';
 import { localizedMessage } from './loginErrorMessage';
 import type { LoginStepDeps } from './loginDeps';
 import { type LoginNavigation, LoginRouter } from './LoginRouter';
@@ -270,5 +271,30 @@ describe('two-factor step', () => {
     await settle();
     expect(h.invalid.map((e) => e.message)).toEqual(['LoginEnter2FaScreenActor: invalid case']);
     expect(screen.getByText(localizedMessage(LoginError.unknown))).toBeTruthy();
+  });
+});
+
+describe('e-mail step', () => {
+  it('tracks its view once, opens the password step with the address as typed, and the reset without it', async () => {
+    const h = stepDeps([]);
+    renderWithTheme(<LoginEnterEmailScreen tracker={h.deps.tracker} router={h.router} />);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('login-email-next')));
+    expect(h.navigation.pushNamed).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('login-email-field-input'), ' Demo@Zelvo.app');
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('login-email-next')));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('login-email-forgot-password')));
+    await settle();
+    expect(h.navigation.pushNamed.mock.calls).toEqual([
+      ['/login-enter-password-screen', { email: ' Demo@Zelvo.app' }],
+      ['/reset-password-enter-email-screen'],
+    ]);
+    expect(h.events).toEqual([
+      'Track_LoginEmail_Screen_Viewed',
+      'Track_LoginEmail_NextButton_Tapped',
+      'Track_LoginEmail_ForgotPasswordButton_Tapped',
+    ]);
   });
 });
