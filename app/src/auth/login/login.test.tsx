@@ -13,6 +13,7 @@ import {
   LoginEnterEmailScreenReducer,
   initialLoginEnterEmailScreenState,
 } from './email/LoginEnterEmailScreenFeature';
+import { LoginEnterEmailScreen } from './email/LoginEnterEmailScreen';
 import { localizedMessage } from './loginErrorMessage';
 import type { LoginStepDeps } from './loginDeps';
 import { type LoginNavigation, LoginRouter } from './LoginRouter';
@@ -275,7 +276,6 @@ describe('two-factor step', () => {
 
 describe('e-mail step', () => {
   it('tracks its view once, opens the password step with the address as typed, and the reset without it', async () => {
-    const { LoginEnterEmailScreen } = jest.requireActual('./email/LoginEnterEmailScreen');
     const h = stepDeps([]);
     renderWithTheme(<LoginEnterEmailScreen tracker={h.deps.tracker} router={h.router} />);
     await settle();

@@ -362,6 +362,19 @@ describe('root screen gates', () => {
     expect(gate()).toBe('root-gate-welcome');
   });
 
+  it('asks gate 4 again for a refetched user: tax residency given, the tabs follow', async () => {
+    const h = new Harness();
+    h.taxResidencyRequired.mockResolvedValue(true);
+    await renderRoot(h);
+    expect(gate()).toBe('root-gate-taxResidency');
+    h.taxResidencyRequired.mockResolvedValue(false);
+    await act(async () =>
+      h.users.next(user({ questionnaire: UpdateDataStatus.COMPLETED, status: S.SUCCESS })),
+    );
+    await settle();
+    expect(gate()).toBe('root-gate-tabs');
+  });
+
   it('retries a failed verification read with the flags read anew and reaches the tabs', async () => {
     const h = new Harness();
     h.termsStatus.mockRejectedValueOnce(new Error('500'));

@@ -143,7 +143,11 @@ export class RootScreenStreamListener extends StreamListener<RootScreenAction> {
     this.users = deps.userStream.pipe(distinctUntilChanged(sameUser));
     const changed = (changes: Partial<RootScreenState>) => this.addAction(new InputsChangedAction(changes));
     this.subscribe(deps.userMessages.pipe(map((messages) => ({ messages }))), changed);
-    this.subscribe(this.users.pipe(map((user) => ({ user }))), changed);
+    this.subscribe(this.users, (user) => {
+      changed({ user });
+      // A new user record (a refetch after a push, a finished gate screen) asks gate 4 again.
+      if (this.latestVerification.kind === 'ready') this.readPermissions(user);
+    });
     this.subscribe(deps.profileStream.pipe(map((profile) => ({ profile }))), changed);
     this.subscribe(
       deps.notificationPermissionAsked.pipe(map((asked) => ({ notificationPermissionAsked: asked }))),
