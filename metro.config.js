@@ -1,0 +1,9 @@
+// Metro's settings for the web and device builds: Expo's defaults, and a transform cache kept apart per
+// development-tools setting (EXPO_PUBLIC_ZELVO_DEV_TOOLS is inlined at transform time, which Metro's cache
+// key does not see).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `zelvo-dev-tools-${process.env.EXPO_PUBLIC_ZELVO_DEV_TOOLS === '1' ? 'on' : 'off'}`;
+
+module.exports = config;
