@@ -4,6 +4,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `zelvo-dev-tools-${process.env.EXPO_PUBLIC_ZELVO_DEV_TOOLS === '1' ? 'on' : 'off'}`;
 
 module.exports = config;

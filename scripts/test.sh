@@ -13,7 +13,8 @@ step "Lint (layers, formatting, import cycles)"
 npm run --silent lint
 step "Unit and component tests"
 npx jest --selectProjects node app --ci
-step "Web build"
-npx expo export -p web --output-dir dist >/tmp/zelvo-export.log 2>&1 || { cat /tmp/zelvo-export.log; exit 1; }
+step "Web build (with the development tools, into dist-test)"
+EXPO_PUBLIC_ZELVO_DEV_TOOLS=1 npx expo export -p web --output-dir dist-test --source-maps >/tmp/zelvo-export.log 2>&1 || { cat /tmp/zelvo-export.log; exit 1; }
+npx tsx scripts/checkFirstChunk.ts dist-test
 step "Browser tests"
 npx jest --selectProjects e2e --ci --runInBand
