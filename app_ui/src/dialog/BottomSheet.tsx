@@ -2,6 +2,7 @@ import React, { useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import type { AnimationController } from '../utils/AnimationController';
+import { DragVelocity } from '../utils/DragVelocity';
 import { dragEndDecision, dragUpdateValue } from './bottomSheetRules';
 
 export interface BottomSheetProps {
@@ -71,25 +72,30 @@ function dragResponder(
   // A dismissal is under way while the controller runs back towards 0.
   const dismissing = () => animationController.status === 'reverse';
   let lastDy = 0;
-  const release = (vy: number) => {
+  const speed = new DragVelocity();
+  const release = () => {
     if (dismissing()) return;
-    const decision = dragEndDecision(vy * 1000, animationController.value, height.current);
+    const decision = dragEndDecision(speed.release(), animationController.value, height.current);
     if (decision.kind === 'close') onClosing();
     else animationController.forward();
   };
   return PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+    // Once the drag has taken over, a scroll view around it does not take it back.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: (_, g) => {
       lastDy = g.dy;
+      speed.start(g.dy);
     },
     onPanResponderMove: (_, g) => {
       const change = g.dy - lastDy;
       lastDy = g.dy;
+      speed.move(g.dy);
       if (dismissing()) return;
       animationController.value = dragUpdateValue(animationController.value, change, height.current);
     },
-    onPanResponderRelease: (_, g) => release(g.vy),
-    onPanResponderTerminate: (_, g) => release(g.vy),
+    onPanResponderRelease: release,
+    onPanResponderTerminate: release,
   });
 }
 

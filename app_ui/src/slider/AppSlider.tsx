@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-na
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { AnimationController } from '../utils/AnimationController';
 import { Curves } from '../utils/curves';
+import { DragVelocity } from '../utils/DragVelocity';
 import { type EdgeInsets, paddingOf } from '../page_templates/EdgeInsets';
 import { InfiniteScrollIndicator } from './InfiniteScrollIndicator';
 import type { PageController } from './PageController';
@@ -100,21 +101,28 @@ export function AppSlider({ slides, controller, dotsPadding, onPageChanged }: Ap
   const pan = useMemo(() => {
     let start = 0;
     let grantDx = 0;
-    const release = (vx: number) => {
+    const speed = new DragVelocity();
+    const release = () => {
       const w = widthRef.current;
       if (w <= 0) return;
-      animateToRef.current(settlePage(offsetRef.current / w, -vx * 1000, count));
+      animateToRef.current(settlePage(offsetRef.current / w, -speed.release(), count));
     };
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      // Once the drag has taken over, a scroll view around it does not take it back.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (_, g) => {
         settle.stop();
         start = offsetRef.current;
         grantDx = g.dx;
+        speed.start(g.dx);
       },
-      onPanResponderMove: (_, g) => moveToRef.current(start - (g.dx - grantDx)),
-      onPanResponderRelease: (_, g) => release(g.vx),
-      onPanResponderTerminate: (_, g) => release(g.vx),
+      onPanResponderMove: (_, g) => {
+        speed.move(g.dx);
+        moveToRef.current(start - (g.dx - grantDx));
+      },
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
     });
   }, [count, settle]);
 
