@@ -13,7 +13,7 @@ describe('development gallery index', () => {
       .evaluateAll((els) =>
         els.map((row) => ({
           id: row.getAttribute('data-testid')!.slice('gallery-link-'.length),
-          hrefs: [...row.querySelectorAll('a')].map((a) => a.getAttribute('href')),
+          hrefs: Array.from(row.querySelectorAll('a'), (a) => a.getAttribute('href')),
         })),
       );
     expect(rows.length).toBeGreaterThan(10);
