@@ -11,7 +11,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|\\.expo|e2e/\\.out)/' },
+    exclude: { path: '(^|/)(node_modules|dist|dist-test|\\.expo|e2e/\\.out)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

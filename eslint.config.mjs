@@ -43,7 +43,7 @@ const restrictedEverywhere = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.out/**', 'coverage/**', '**/*.d.ts'] },
+  { ignores: ['node_modules/**', 'dist*/**', '.expo/**', 'e2e/.out/**', 'coverage/**', '**/*.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,11 +1,18 @@
-// Expo's own Metro configuration, with the build-time switches in the transform cache's key: they are inlined
-// into the code, so a build with other values must never reuse a transform made with the old ones (a release
-// build would otherwise carry the development tools of an earlier test build).
+// Metro's settings for the web and device builds: Expo's defaults, and a transform cache kept apart per
+// development-tools setting (EXPO_PUBLIC_ZELVO_DEV_TOOLS is inlined at transform time, which Metro's cache
+// key does not see).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = [config.cacheVersion, `devtools-${process.env.EXPO_PUBLIC_ZELVO_DEV_TOOLS ?? 'off'}`]
-  .filter(Boolean)
-  .join('-');
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// Each module runs when its first export is used rather than when the importing module runs, so the start-up
+// runs only what it uses.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+config.cacheVersion = `zelvo-dev-tools-${process.env.EXPO_PUBLIC_ZELVO_DEV_TOOLS === '1' ? 'on' : 'off'}`;
 
 module.exports = config;

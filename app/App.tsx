@@ -1,16 +1,23 @@
-import React, { useState } from 'react';
+import React, { lazy, Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Configuration } from '@domain/configuration/Configuration';
 import { AppRoot } from './src/app/AppRoot';
 import { createAppRootServices } from './src/app/createAppRootServices';
 import { startConfiguration } from './src/configuration/buildSettings';
-import { GalleryScreen, parseGalleryLocation } from './src/dev_gallery/GalleryScreen';
+import { parseGalleryLocation } from './src/dev_gallery/galleryLocation';
 import { readRuntimeEnv } from './src/platform/runtimeEnv';
+import { GestureRoot } from './src/platform/gesture_root/GestureRoot';
+
+// The gallery is compiled in only by a development-tools build (the constant is inlined, so a release build
+// drops the branch and its chunk) and then loads on first use.
+const GalleryScreen =
+  process.env.EXPO_PUBLIC_ZELVO_DEV_TOOLS === '1'
+    ? lazy(() => import('./src/dev_gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen })))
+    : null;
 
 function galleryRoute() {
-  if (typeof location === 'undefined' || !readRuntimeEnv().gallery) return undefined;
+  if (!GalleryScreen || typeof location === 'undefined' || !readRuntimeEnv().gallery) return undefined;
   return parseGalleryLocation(location.pathname, location.search);
 }
 
@@ -22,13 +29,15 @@ function StartedApp({ configuration }: { configuration: Configuration }) {
 /** The application's root component, holding the configuration it was started with. */
 export default function App({ configuration }: { configuration?: Configuration }) {
   const gallery = galleryRoute();
-  if (gallery) {
+  if (gallery && GalleryScreen) {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
-          <GalleryScreen {...gallery} />
+          <Suspense fallback={null}>
+            <GalleryScreen {...gallery} />
+          </Suspense>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
   return <StartedApp configuration={configuration ?? startConfiguration()} />;

@@ -1,20 +1,38 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { startBackend } from '../local_backend/src/server';
-import { type BenchRow, formatBenchTable } from './benchTable';
+import { ensureBareApp } from './bench/bareApp';
 import { idlePolling } from './idlePolling';
-import { startWebServer } from './serveWeb';
+import { startWebServer, type RunningWebServer } from './serveWeb';
 
 /**
- * `npm run bench`: what users feel, measured on the exported web build (run `npm run export:web` first).
- * Each row is a measurement; further rows are added as the app grows (see benchRows).
+ * `npm run bench`: the release web build (dist/) measured side by side with a bare Expo app built from the
+ * lock's pins, both served by scripts/serveWeb.ts and loaded the same way, interleaved, each load cold in a
+ * fresh browser context at the phone viewport. `BENCH_DIST` measures another build; `BENCH_RUNS` sets the
+ * number of loads of each (at least 7).
  */
-export type { BenchRow };
+export interface BenchRow {
+  name: string;
+  value: string;
+  note?: string;
+}
 
-const DIST = join(__dirname, '..', 'dist');
+const DIST = process.env.BENCH_DIST ?? join(__dirname, '..', 'dist');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+
+/** What one cold load gave. */
+interface Load {
+  firstScreenMs: number;
+  /** Bytes on the wire (headers included) of the responses finished before the first screen. */
+  bytesBefore: number;
+  /** Paths of the build's scripts loaded before the first screen. */
+  scriptsBefore: string[];
+  heapBytes: number;
+}
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
@@ -23,55 +41,204 @@ function files(dir: string): string[] {
   });
 }
 
-function bundleSize(): BenchRow[] {
-  const js = files(join(DIST, '_expo')).filter((f) => f.endsWith('.js'));
-  const raw = js.reduce((n, f) => n + statSync(f).size, 0);
-  const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  return [
-    { name: 'web bundle (bytes)', value: raw.toLocaleString('en-US') },
-    { name: 'web bundle (gzip bytes)', value: gz.toLocaleString('en-US') },
-  ];
-}
-
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-async function firstScreen(runs = 5): Promise<BenchRow[]> {
-  const backend = await startBackend({ port: 0 });
-  const web = await startWebServer({ distDir: DIST, runtimeConfig: { apiBaseUrl: backend.url } });
-  backend.allowOrigin(web.url);
-  const browser = await launchChromium();
-  const times: number[] = [];
+/** Raw and gzip bytes of the named scripts of a build. */
+function jsBytes(dist: string, paths: readonly string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const p of paths) {
+    const body = readFileSync(join(dist, p));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function allScripts(dist: string): string[] {
+  return files(join(dist, '_expo'))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => f.slice(dist.length));
+}
+
+// Notes the time (from navigation start) at which the first screen is in the page with a size.
+const FIRST_SCREEN_PROBE = `(() => {
+  const seen = () => {
+    const el = document.querySelector('[data-testid="first-screen"]');
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const note = () => {
+    if (window.__benchFirstScreen !== undefined || !seen()) return;
+    window.__benchFirstScreen = performance.now();
+    observer.disconnect();
+    window.__benchReport?.();
+  };
+  const observer = new MutationObserver(note);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+async function coldLoad(browser: Browser, web: RunningWebServer): Promise<Load> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
-    for (let i = 0; i < runs; i++) {
-      // A new context each time: a cold load with an empty cache.
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(web.url);
-      await page.getByTestId('first-screen').waitFor({ state: 'visible', timeout: 60_000 });
-      times.push(Date.now() - start);
-      await context.close();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const urls = new Map<string, string>();
+    const finished: Array<{ url: string; bytes: number }> = [];
+    cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
+    cdp.on('Network.loadingFinished', (e) =>
+      finished.push({ url: urls.get(e.requestId) ?? '', bytes: e.encodedDataLength }),
+    );
+    let before: typeof finished = [];
+    let reached!: () => void;
+    const firstScreen = new Promise<void>((r) => (reached = r));
+    await page.exposeFunction('__benchReport', () => {
+      before = [...finished];
+      reached();
+    });
+    await page.addInitScript(FIRST_SCREEN_PROBE);
+    await page.goto(web.url);
+    await Promise.race([
+      firstScreen,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('no first screen in 60 s')), 60_000)),
+    ]);
+    const firstScreenMs = await page.evaluate(
+      () => (window as { __benchFirstScreen?: number }).__benchFirstScreen!,
+    );
+    // The start-up's own work settles, then a forced collection.
+    await page.waitForTimeout(1500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const origin = web.url;
+    const scriptsBefore = before
+      .filter((f) => f.url.startsWith(origin) && new URL(f.url).pathname.endsWith('.js'))
+      .map((f) => new URL(f.url).pathname)
+      .filter((p) => p !== '/runtime-config.js');
+    return {
+      firstScreenMs,
+      bytesBefore: before.reduce((n, f) => n + f.bytes, 0),
+      scriptsBefore: [...new Set(scriptsBefore)],
+      heapBytes: heap.usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+
+interface Compared {
+  name: string;
+  project: number;
+  bare: number;
+  show: (n: number) => string;
+  /** The largest project/bare ratio the target allows. */
+  target?: number;
+  note?: string;
+}
+
+async function sideBySide(): Promise<Compared[]> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error(`No web build in ${DIST}`);
+  const bareDist = ensureBareApp();
+  const backend = await startBackend({ port: 0 });
+  const project = await startWebServer({ distDir: DIST, runtimeConfig: { apiBaseUrl: backend.url } });
+  const bare = await startWebServer({ distDir: bareDist, runtimeConfig: { apiBaseUrl: backend.url } });
+  backend.allowOrigin(project.url);
+  backend.allowOrigin(bare.url);
+  const browser = await launchChromium();
+  const loads = { project: [] as Load[], bare: [] as Load[] };
+  try {
+    // One warm-up load each (server file caches, browser start), not counted.
+    await coldLoad(browser, project);
+    await coldLoad(browser, bare);
+    for (let i = 0; i < RUNS; i++) {
+      // Interleaved, the order swapped each round.
+      const order = i % 2 ? (['bare', 'project'] as const) : (['project', 'bare'] as const);
+      for (const which of order)
+        loads[which].push(await coldLoad(browser, which === 'project' ? project : bare));
     }
   } finally {
     await browser.close();
-    await Promise.all([web.close(), backend.close()]);
+    await Promise.all([project.close(), bare.close(), backend.close()]);
   }
+  const med = (which: 'project' | 'bare', f: (l: Load) => number) => median(loads[which].map(f));
+  const needed = (which: 'project' | 'bare', dist: string) =>
+    jsBytes(dist, [...new Set(loads[which].flatMap((l) => l.scriptsBefore))]);
+  const neededP = needed('project', DIST);
+  const neededB = needed('bare', bareDist);
+  const wholeP = jsBytes(DIST, allScripts(DIST));
+  const wholeB = jsBytes(bareDist, allScripts(bareDist));
+  const ms = (n: number) => `${Math.round(n)} ms`;
   return [
     {
-      name: 'navigation to first screen (ms, median)',
-      value: String(median(times)),
-      note: `${runs} cold loads: ${times.join(', ')}`,
+      name: 'first screen (ms from navigation start, median)',
+      project: med('project', (l) => l.firstScreenMs),
+      bare: med('bare', (l) => l.firstScreenMs),
+      show: ms,
+      target: 2.5,
+      note: `${RUNS} interleaved cold loads each; project ${loads.project.map((l) => Math.round(l.firstScreenMs)).join(', ')}`,
+    },
+    { name: 'JS before first screen (raw)', project: neededP.raw, bare: neededB.raw, show: kb },
+    {
+      name: 'JS before first screen (gzip)',
+      project: neededP.gzip,
+      bare: neededB.gzip,
+      show: kb,
+      target: 4,
+      note: `${new Set(loads.project.flatMap((l) => l.scriptsBefore)).size} script(s) of ${allScripts(DIST).length}`,
+    },
+    { name: 'JS of the whole build (raw)', project: wholeP.raw, bare: wholeB.raw, show: kb },
+    { name: 'JS of the whole build (gzip)', project: wholeP.gzip, bare: wholeB.gzip, show: kb },
+    {
+      name: 'bytes received before first screen (median)',
+      project: med('project', (l) => l.bytesBefore),
+      bare: med('bare', (l) => l.bytesBefore),
+      show: kb,
+      note: 'on the wire, headers included, as the server sends them',
+    },
+    {
+      name: 'JS heap after forced collection (median)',
+      project: med('project', (l) => l.heapBytes),
+      bare: med('bare', (l) => l.heapBytes),
+      show: mb,
+      target: 3,
+      note: '1.5 s after the first screen',
     },
   ];
 }
 
+function table(header: string[], rows: string[][]): string {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) =>
+    cells
+      .map((c, i) => (i === cells.length - 1 ? c : i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
+      .join(' | ');
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
+}
+
 async function main() {
-  const rows: BenchRow[] = [...bundleSize(), ...(await firstScreen()), ...(await idlePolling())];
-  for (const line of formatBenchTable(rows)) console.log(line);
+  const compared = await sideBySide();
+  const idle = await idlePolling();
+  const rows = compared.map((c) => {
+    const ratio = c.project / c.bare;
+    const verdict = c.target === undefined ? '' : `≤ ${c.target}× ${ratio <= c.target ? 'ok' : 'MISSED'}`;
+    return [c.name, c.show(c.project), c.show(c.bare), `${ratio.toFixed(2)}×`, verdict, c.note ?? ''];
+  });
+  for (const r of idle) {
+    const target = r.name.includes('ratio') ? `= 1.00 ${r.value === '1.00' ? 'ok' : 'MISSED'}` : '';
+    rows.push([r.name, r.value, '-', '-', target, r.note ?? '']);
+  }
+  console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], rows));
+  const missed = rows.filter((r) => r[4].endsWith('MISSED')).map((r) => r[0]);
+  console.log(missed.length ? `\nTargets missed: ${missed.join('; ')}` : '\nAll targets hold.');
 }
 
 main().catch((err: unknown) => {

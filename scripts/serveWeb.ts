@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 /** What the exported bundle learns at run time (read by app/src/platform/runtimeEnv.ts). */
 export interface WebRuntimeConfig {
@@ -32,6 +33,55 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** Types sent compressed when the browser takes it. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ico', '.ttf', '.otf']);
+
+/** Files whose name carries a content hash (bundles, assets): they never change under their name. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/** A body with its compressed forms, made on first need and kept for the server's life. */
+class Body {
+  private br?: Buffer;
+  private gz?: Buffer;
+  constructor(readonly raw: Buffer) {}
+  brotli(): Buffer {
+    this.br ??= brotliCompressSync(this.raw, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: this.raw.length },
+    });
+    return this.br;
+  }
+  gzip(): Buffer {
+    this.gz ??= gzipSync(this.raw, { level: 9 });
+    return this.gz;
+  }
+}
+
+/** Sends a body, brotli- or gzip-compressed when its type allows and the request accepts it. */
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: Body,
+  headers: Record<string, string>,
+  compressible: boolean,
+): void {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  let payload = body.raw;
+  const out: Record<string, string> = { ...headers };
+  if (compressible && body.raw.length > 1024) {
+    out.vary = 'accept-encoding';
+    if (/\bbr\b/.test(accepted)) {
+      payload = body.brotli();
+      out['content-encoding'] = 'br';
+    } else if (/\bgzip\b/.test(accepted)) {
+      payload = body.gzip();
+      out['content-encoding'] = 'gzip';
+    }
+  }
+  out['content-length'] = String(payload.length);
+  res.writeHead(200, out);
+  res.end(req.method === 'HEAD' ? undefined : payload);
+}
+
 export interface RunningWebServer {
   url: string;
   port: number;
@@ -39,42 +89,60 @@ export interface RunningWebServer {
 }
 
 /**
- * Serves the exported web build. Unknown paths get index.html (the app routes itself), and index.html gets
- * a script tag for /runtime-config.js, which sets the backend's address before the bundle runs.
+ * Serves the exported web build. Unknown paths get index.html (the app routes itself), which carries the
+ * runtime settings inline (also served as /runtime-config.js), set before the bundle runs. Text is sent
+ * compressed; files with a content hash in their name may be cached for a year, everything else is checked
+ * again on each use.
  */
 export async function startWebServer(options: {
   distDir: string;
   runtimeConfig: WebRuntimeConfig;
+  /** The command that makes the build, named when it is missing. */
+  exportCommand?: string;
   host?: string;
   port?: number;
 }): Promise<RunningWebServer> {
   const root = resolve(options.distDir);
   const indexPath = join(root, 'index.html');
-  if (!existsSync(indexPath)) throw new Error(`No web build in ${root}: run "npm run export:web" first`);
-  const index = readFileSync(indexPath, 'utf8').replace(
-    '<head>',
-    '<head><script src="/runtime-config.js"></script>',
+  if (!existsSync(indexPath))
+    throw new Error(`No web build in ${root}: run "${options.exportCommand ?? 'npm run export:web'}" first`);
+  // "<" escaped, so no value can close the inline script.
+  const runtimeScript = `globalThis.__ZELVO_RUNTIME__ = ${JSON.stringify(options.runtimeConfig).replace(/</g, '\\u003c')};`;
+  const index = new Body(
+    Buffer.from(
+      readFileSync(indexPath, 'utf8').replace('<head>', `<head><script>${runtimeScript}</script>`),
+      'utf8',
+    ),
   );
-  const runtimeScript = `globalThis.__ZELVO_RUNTIME__ = ${JSON.stringify(options.runtimeConfig)};`;
+  const runtimeBody = new Body(Buffer.from(runtimeScript, 'utf8'));
+  const files = new Map<string, Body>();
 
   const serve = (req: IncomingMessage, res: ServerResponse) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
     if (path === '/runtime-config.js') {
-      res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' });
-      res.end(runtimeScript);
+      send(req, res, runtimeBody, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' }, true);
       return;
     }
     const file = normalize(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
     if (inside && path !== '/' && existsSync(file) && statSync(file).isFile()) {
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file)
-        .on('error', () => res.destroy())
-        .pipe(res);
+      let body = files.get(file);
+      if (!body) {
+        body = new Body(readFileSync(file));
+        files.set(file, body);
+      }
+      const ext = extname(file);
+      const cache = HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+      send(
+        req,
+        res,
+        body,
+        { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': cache },
+        COMPRESSIBLE.has(ext),
+      );
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
-    res.end(index);
+    send(req, res, index, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }, true);
   };
   const server: Server = createServer(guardRequests(serve));
   await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));

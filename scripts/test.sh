@@ -13,10 +13,10 @@ step "Lint (layers, formatting, import cycles)"
 npm run --silent lint
 step "Unit and component tests"
 npx jest --selectProjects node app --ci
-step "Web build"
-# The build's log stays in this checkout, so two checkouts testing at once keep their own. The browser tests
-# drive the app through the development test hook, which only this build carries.
+step "Web build (with the development tools, into dist-test)"
+# The build's log stays in this checkout, so two checkouts testing at once keep their own.
 mkdir -p .expo
-EXPO_PUBLIC_ZELVO_DEV_TOOLS=1 npx expo export -p web --output-dir dist >.expo/web-export.log 2>&1 || { cat .expo/web-export.log; exit 1; }
+EXPO_PUBLIC_ZELVO_DEV_TOOLS=1 npx expo export -p web --output-dir dist-test --source-maps >.expo/web-export.log 2>&1 || { cat .expo/web-export.log; exit 1; }
+npx tsx scripts/checkFirstChunk.ts dist-test
 step "Browser tests"
 npx jest --selectProjects e2e --ci --runInBand

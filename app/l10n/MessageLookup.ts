@@ -1,4 +1,4 @@
-import { argumentCounts, messageKeys } from './keys';
+import { argumentCounts, keysWithArguments } from './argumentCounts';
 
 /**
  * A routine of a message with arguments: it takes the message's arguments by position and answers the text.
@@ -45,53 +45,23 @@ export function applyEntry(key: string, entry: MessageEntry, args: readonly unkn
 /**
  * Builds a language table in key order from its plain texts and its routines (routine n serves the n-th key
  * with arguments). A key the language has no text or routine for is left out, so lookups of it answer the
- * English text of the call site. `tableProblems` tells whether a table fits the key list.
+ * English text of the call site; a text under a key the key list does not know stays in (`tableProblems` in
+ * ./tableProblems.ts tells whether a table fits the key list).
  */
 export function composeMessageLookup(
   localeName: string,
   texts: Readonly<Record<string, string>>,
   routines: readonly (MessageRoutine | undefined)[],
 ): MessageLookup {
-  const messages = new Map<string, MessageEntry>();
-  let routineIndex = 0;
-  for (const key of messageKeys) {
-    const count = argumentCounts[key];
-    if (count === undefined) {
-      const text = texts[key];
-      if (typeof text === 'string') messages.set(key, text);
-      continue;
-    }
-    const routine = routines[routineIndex];
-    if (routine !== undefined) messages.set(key, routine);
-    routineIndex++;
+  const entries = new Map<string, MessageEntry>();
+  for (const [key, text] of Object.entries(texts)) {
+    if (argumentCounts[key] === undefined && typeof text === 'string') entries.set(key, text);
   }
+  keysWithArguments.forEach((key, n) => {
+    const routine = routines[n];
+    if (routine !== undefined) entries.set(key, routine);
+  });
+  // Key order is ascending by character code, which is what a plain sort gives.
+  const messages = new Map([...entries.keys()].sort().map((key) => [key, entries.get(key)!] as const));
   return Object.freeze({ localeName, messages });
-}
-
-/**
- * What keeps a table from fitting the key list: keys it lacks or does not know, keys out of order, a text
- * where a routine belongs or the reverse, and routines whose parameter count is not their key's. Empty when
- * the table fits (a translation's tests can check its table with it).
- */
-export function tableProblems(table: MessageLookup): string[] {
-  const problems: string[] = [];
-  const known = new Set(messageKeys);
-  const keys = [...table.messages.keys()];
-  for (const key of keys) if (!known.has(key)) problems.push(`unknown key ${key}`);
-  const present = new Set(keys);
-  for (const key of messageKeys) if (!present.has(key)) problems.push(`missing ${key}`);
-  const inOrder = messageKeys.filter((k) => present.has(k));
-  if (keys.filter((k) => known.has(k)).some((k, i) => k !== inOrder[i])) problems.push('keys out of order');
-  for (const [key, entry] of table.messages) {
-    if (!known.has(key)) continue;
-    const count = argumentCounts[key];
-    if (count === undefined) {
-      if (typeof entry !== 'string') problems.push(`${key} takes no arguments`);
-    } else if (typeof entry === 'string') {
-      problems.push(`${key} takes ${count} argument(s)`);
-    } else if (entry.length !== count) {
-      problems.push(`routine of ${key} takes ${entry.length} argument(s), the key ${count}`);
-    }
-  }
-  return problems;
 }

@@ -11,7 +11,8 @@ type TableFactory = () => MessageLookup | Promise<MessageLookup>;
 
 /**
  * How each language's table is made. A language whose table is not written yet has none: it loads, registers
- * nothing, and its texts show in English. Add a translation by pointing its entry at the table's factory.
+ * nothing, and its texts show in English. Add a translation by pointing its entry at the table's factory,
+ * loaded with its own chunk when the language is chosen: `cs: () => import('./messages_cs').then((m) => m.czechMessages())`.
  */
 const tableFactories: Record<TableCode, TableFactory | null> = {
   cs: null,

@@ -3,10 +3,10 @@ import {
   applyEntry,
   composeMessageLookup,
   MessageArgumentCountError,
-  tableProblems,
   type MessageEntry,
   type MessageLookup,
 } from './MessageLookup';
+import { tableProblems } from './tableProblems';
 import { englishMessages } from './messages_en';
 import { enRoutines } from './messages_en_routines';
 import { enTexts } from './messages_en_texts';

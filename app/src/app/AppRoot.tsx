@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Configuration } from '@domain/configuration/Configuration';
 import { UserMessageContentModel } from '@domain/user/UserMessageModel';
@@ -25,6 +24,7 @@ import type { AppStartSnapshot, AppState } from './AppState';
 import { appStateKey } from './appStateKey';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
 import { HomeWidget } from './HomeWidget';
+import { GestureRoot } from '../platform/gesture_root/GestureRoot';
 
 /** What the root needs beyond its state: the holders it provides and the lookups of the current container. */
 export interface AppRootServices {
@@ -125,7 +125,7 @@ export function AppRoot({ services }: { services: AppRootServices }) {
   }, [appState]);
   useBackGuard(services.navigatorKey);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PlatformProviders>
           <LocaleProvider cubit={services.localeCubit}>
@@ -146,7 +146,7 @@ export function AppRoot({ services }: { services: AppRootServices }) {
           </LocaleProvider>
         </PlatformProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

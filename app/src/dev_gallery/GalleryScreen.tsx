@@ -1,11 +1,23 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { gallerySectionHref } from './galleryLocation';
 import type { GalleryBrightness } from './GallerySection';
 import { gallerySections } from './sections';
 
+/** A link of the index; react-native-web draws a text with an address as an anchor. */
+function IndexLink({ href, testID, label }: { href: string; testID: string; label: string }) {
+  const anchor = { href, role: 'link' } as object;
+  return (
+    <Text testID={testID} style={styles.link} {...anchor}>
+      {label}
+    </Text>
+  );
+}
+
 /**
- * The development gallery ("/__gallery?section=<id>&theme=dark"): shown only when the runtime settings
- * turn it on (the e2e harness does), never in a release build.
+ * The development gallery ("/__gallery?section=<id>&theme=dark"): compiled only into a development-tools
+ * build and shown only when its runtime setting is on (`npm run gallery`, the e2e harness); its index lists
+ * every section with a link to each brightness.
  */
 export function GalleryScreen({
   sectionId,
@@ -18,10 +30,21 @@ export function GalleryScreen({
   if (!section) {
     return (
       <ScrollView testID="gallery-index" tabIndex={0} contentContainerStyle={styles.index}>
+        <Text style={styles.heading}>Development gallery</Text>
         {gallerySections.map((s) => (
-          <Text key={s.id} testID={`gallery-link-${s.id}`}>
-            {s.id}: {s.title}
-          </Text>
+          <View key={s.id} testID={`gallery-link-${s.id}`} style={styles.row}>
+            <Text style={styles.title}>{s.title}</Text>
+            <IndexLink
+              href={gallerySectionHref(s.id, 'light')}
+              testID={`gallery-link-${s.id}-light`}
+              label="light"
+            />
+            <IndexLink
+              href={gallerySectionHref(s.id, 'dark')}
+              testID={`gallery-link-${s.id}-dark`}
+              label="dark"
+            />
+          </View>
         ))}
       </ScrollView>
     );
@@ -33,15 +56,12 @@ export function GalleryScreen({
   );
 }
 
-export function parseGalleryLocation(pathname: string, search: string) {
-  if (!pathname.startsWith('/__gallery')) return undefined;
-  const q = new URLSearchParams(search);
-  const theme = q.get('theme') === 'dark' ? 'dark' : 'light';
-  return { sectionId: q.get('section') ?? undefined, brightness: theme as GalleryBrightness };
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dark: { backgroundColor: '#000000' },
   index: { padding: 16, gap: 8 },
+  heading: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'baseline', gap: 12 },
+  title: { flex: 1 },
+  link: { color: '#1a56db', textDecorationLine: 'underline' },
 });

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { DeviceInfoModel } from '@domain/device/DeviceInfoModel';
 import type { DeviceInfoPluginFacade } from '@domain/device/DeviceInfoService';
 
@@ -9,15 +8,15 @@ export interface DeviceFacts {
   isDevice: boolean;
 }
 
-const platformFacts = (): DeviceFacts => ({
-  modelName: Device.modelName,
-  osVersion: Device.osVersion,
-  isDevice: Device.isDevice,
-});
+// The device library comes with the first description (on the web it parses the browser's user agent).
+const platformFacts = async (): Promise<DeviceFacts> => {
+  const Device = await import('expo-device');
+  return { modelName: Device.modelName, osVersion: Device.osVersion, isDevice: Device.isDevice };
+};
 
 /** Builds the device description from the platform's device information. */
 export class DeviceInfoPluginFacadeImpl implements DeviceInfoPluginFacade {
-  constructor(private readonly facts: () => DeviceFacts = platformFacts) {}
+  constructor(private readonly facts: () => DeviceFacts | Promise<DeviceFacts> = platformFacts) {}
 
   async getAndroidDeviceInfo(pushToken: string, deviceId: string): Promise<DeviceInfoModel> {
     return this.build('Android', pushToken, deviceId);
@@ -27,8 +26,8 @@ export class DeviceInfoPluginFacadeImpl implements DeviceInfoPluginFacade {
     return this.build('iOS', pushToken, deviceId);
   }
 
-  private build(platform: string, pushToken: string, deviceId: string): DeviceInfoModel {
-    const f = this.facts();
+  private async build(platform: string, pushToken: string, deviceId: string): Promise<DeviceInfoModel> {
+    const f = await this.facts();
     return new DeviceInfoModel(
       platform,
       f.modelName ?? 'unknown',

@@ -133,8 +133,24 @@ describe('AppInitializer', () => {
       fetchUser: () => Promise.reject(new Error('server error')),
     });
     await expect(initializer.initializeApp(navigator, configuration)).rejects.toThrow('server error');
-    expect(steps).not.toContain('instruments');
+    expect(steps).not.toContain('cloudMessaging');
     expect(retry.retryCount).toBe(1);
+  });
+
+  it('asks for the instrument lists without waiting for the user, and goes on once both are in', async () => {
+    let answerUser!: (user: { id: number }) => void;
+    const { initializer, steps, reporter } = setup({
+      tokenPair: true,
+      fetchUser: () => new Promise((r) => (answerUser = r)),
+    });
+    const run = initializer.initializeApp(navigator, configuration);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(steps.slice(-2)).toEqual(['fetchUser', 'instruments']);
+    expect(steps).not.toContain('cloudMessaging');
+    answerUser({ id: 7 });
+    await run;
+    expect(steps.slice(-2)).toEqual(['cloudMessaging', 'scheduler']);
+    expect(reporter.userId).toBe('7');
   });
 
   it('a failing configuration step ends the run before the container set-up', async () => {

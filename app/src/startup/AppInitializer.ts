@@ -79,7 +79,7 @@ function hasMethod<K extends string>(
 
 /**
  * One run of the start-up, in order: configuration, container, tracking, currencies, the stored session's
- * user, instruments, the prices time frame, the crash-report user, push intake, the scheduler, and the retry
+ * user and the instruments (loaded side by side), the prices time frame, the crash-report user, push intake, the scheduler, and the retry
  * count reset. The first error a step does not tolerate ends the run; a stored session that can no longer be
  * refreshed is tolerated (the app starts without a user). A service whose registration is not there yet is
  * skipped with a log line (as is one registered only as a stand-in), so the start-up reaches ready while parts of the app are still being built.
@@ -106,10 +106,14 @@ export class AppInitializer {
       new CurrencyRepositoryImpl(remoteTexts, config.appServicesApiUrl),
     );
 
-    const userId = await this.fetchStoredSessionUser(container);
-
+    // The stored session's user and the instrument lists need nothing of each other: both go out together,
+    // and the start-up takes their results in its order (a user failure ends the run before the lists count).
+    const userLoad = this.fetchStoredSessionUser(container);
     const instruments = this.lookup<InstrumentLoader>(container, TradableInstrumentProviderT, '_fetch');
-    if (instruments) await instruments._fetch();
+    const instrumentsLoad = instruments ? instruments._fetch() : Promise.resolve();
+    instrumentsLoad.catch(() => {});
+    const userId = await userLoad;
+    await instrumentsLoad;
 
     if (container.isRegistered(TimeFrameServiceT, InstanceNames.pricesTimeframe)) {
       container.resolve(TimeFrameServiceT, { name: InstanceNames.pricesTimeframe });

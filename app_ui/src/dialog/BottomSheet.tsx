@@ -1,8 +1,8 @@
 import React, { useMemo, useRef } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import type { AnimationController } from '../utils/AnimationController';
+import { DragVelocity } from '../utils/DragVelocity';
 import { dragEndDecision, dragUpdateValue } from './bottomSheetRules';
 
 export interface BottomSheetProps {
@@ -55,39 +55,51 @@ export function BottomSheet({
   const onClosingRef = useRef(onClosing);
   onClosingRef.current = onClosing;
   const pan = useMemo(
-    () => dragGesture(animationController, height, () => onClosingRef.current(), testID),
-    [animationController, testID],
+    () => dragResponder(animationController, height, () => onClosingRef.current()),
+    [animationController],
   );
   if (!enableDrag) return surface;
   return (
-    <GestureDetector gesture={pan}>
-      <View>{surface}</View>
-    </GestureDetector>
+    <View testID={`${testID}-drag`} {...pan.panHandlers}>
+      {surface}
+    </View>
   );
 }
 
-function dragGesture(
+/** A vertical drag of more than 10 px takes over; the sheet follows it and a release decides. */
+function dragResponder(
   animationController: AnimationController,
   height: React.RefObject<number>,
   onClosing: () => void,
-  testID: string,
 ) {
   // A dismissal is under way while the controller runs back towards 0.
   const dismissing = () => animationController.status === 'reverse';
-  return Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetY([-10, 10])
-    .onChange((e) => {
+  let lastDy = 0;
+  const speed = new DragVelocity();
+  const release = () => {
+    if (dismissing()) return;
+    const decision = dragEndDecision(speed.release(), animationController.value, height.current);
+    if (decision.kind === 'close') onClosing();
+    else animationController.forward();
+  };
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+    // Once the drag has taken over, a scroll view around it does not take it back.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (_, g) => {
+      lastDy = g.dy;
+      speed.start(g.dy);
+    },
+    onPanResponderMove: (_, g) => {
+      const change = g.dy - lastDy;
+      lastDy = g.dy;
+      speed.move(g.dy);
       if (dismissing()) return;
-      animationController.value = dragUpdateValue(animationController.value, e.changeY, height.current);
-    })
-    .onEnd((e) => {
-      if (dismissing()) return;
-      const decision = dragEndDecision(e.velocityY, animationController.value, height.current);
-      if (decision.kind === 'close') onClosing();
-      else animationController.forward();
-    })
-    .withTestId(`${testID}-drag`);
+      animationController.value = dragUpdateValue(animationController.value, change, height.current);
+    },
+    onPanResponderRelease: release,
+    onPanResponderTerminate: release,
+  });
 }
 
 const styles = StyleSheet.create({

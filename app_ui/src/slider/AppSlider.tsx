@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { AnimationController } from '../utils/AnimationController';
 import { Curves } from '../utils/curves';
+import { DragVelocity } from '../utils/DragVelocity';
 import { type EdgeInsets, paddingOf } from '../page_templates/EdgeInsets';
 import { InfiniteScrollIndicator } from './InfiniteScrollIndicator';
 import type { PageController } from './PageController';
@@ -96,35 +96,47 @@ export function AppSlider({ slides, controller, dotsPadding, onPageChanged }: Ap
     moveToRef.current(page * w);
   };
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-10, 10])
-        .onBegin(() => settle.stop())
-        .onChange((e) => moveToRef.current(offsetRef.current - e.changeX))
-        .onEnd((e) => {
-          const w = widthRef.current;
-          if (w <= 0) return;
-          animateToRef.current(settlePage(offsetRef.current / w, -e.velocityX, count));
-        })
-        .withTestId('app-slider-pan'),
-    [count, settle],
-  );
+  // A horizontal drag of more than 10 px takes over; the page follows it and a release settles on a page.
+  // The platform's own responder, so the welcome page does not load a gesture library.
+  const pan = useMemo(() => {
+    let start = 0;
+    let grantDx = 0;
+    const speed = new DragVelocity();
+    const release = () => {
+      const w = widthRef.current;
+      if (w <= 0) return;
+      animateToRef.current(settlePage(offsetRef.current / w, -speed.release(), count));
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      // Once the drag has taken over, a scroll view around it does not take it back.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (_, g) => {
+        settle.stop();
+        start = offsetRef.current;
+        grantDx = g.dx;
+        speed.start(g.dx);
+      },
+      onPanResponderMove: (_, g) => {
+        speed.move(g.dx);
+        moveToRef.current(start - (g.dx - grantDx));
+      },
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+    });
+  }, [count, settle]);
 
   return (
     <View style={styles.fill} onLayout={onLayout} testID="app-slider">
-      <GestureDetector gesture={pan}>
-        <View style={styles.viewport}>
-          <View style={[styles.row, { width: width * count, transform: [{ translateX: -offset }] }]}>
-            {slides.map((slide, i) => (
-              <View key={i} style={{ width, height: '100%' }} testID={`app-slider-page-${i}`}>
-                {slide}
-              </View>
-            ))}
-          </View>
+      <View style={styles.viewport} testID="app-slider-pan" {...pan.panHandlers}>
+        <View style={[styles.row, { width: width * count, transform: [{ translateX: -offset }] }]}>
+          {slides.map((slide, i) => (
+            <View key={i} style={{ width, height: '100%' }} testID={`app-slider-page-${i}`}>
+              {slide}
+            </View>
+          ))}
         </View>
-      </GestureDetector>
+      </View>
       {count >= 2 ? (
         <View
           style={[styles.dots, dotsPadding ? paddingOf(dotsPadding) : null]}

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ who }: { who: string }) {
+  return <Text>Hello {who}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('loads the module on the first build only and passes the construction options', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const build = lazyScreen(load, 'Greeting', { who: 'Ada' });
+    expect(load).not.toHaveBeenCalled();
+    render(<View>{build()}</View>);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    screen.unmount();
+    render(<View>{build()}</View>);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again on the next build', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const build = lazyScreen(load, 'Greeting', { who: 'Bob' });
+    const errors: unknown[] = [];
+    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: unknown) {
+        errors.push(error);
+      }
+      override render() {
+        return this.state.failed ? <Text>failed</Text> : this.props.children;
+      }
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <View>
+        <Boundary>{build()}</Boundary>
+      </View>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    expect(errors).toEqual([new Error('offline')]);
+    screen.unmount();
+    render(<View>{build()}</View>);
+    expect(await screen.findByText('Hello Bob')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

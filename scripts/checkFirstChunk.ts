@@ -1,0 +1,58 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/**
+ * Fails when a feature screen or the development gallery ends up in the web build's first chunk: only the
+ * start-up, the root and the welcome page belong there; every other screen is a route row made with
+ * `lazyScreen` (app/src/navigation/lazyScreen.ts). Reads the source map of the build's entry script, so
+ * the build must be exported with `--source-maps` (scripts/test.sh does).
+ * Usage: tsx scripts/checkFirstChunk.ts [dist folder, default dist-test]
+ */
+
+/** The screens and widgets the start-up itself shows, by their path in the repository. */
+export const START_SCREENS: readonly string[] = [
+  'app/src/app/HomeWidget.tsx',
+  'app/src/error/ErrorScreen.tsx',
+  'app/src/introslider/InitialWidget.tsx',
+  'app/src/introslider/IntroSliderScreen.tsx',
+  'app/src/maintenance_mode/MaintenanceModWidget.tsx',
+  'app/src/placeholders/PlaceholderScreen.tsx',
+  'app/src/screen/main/RootScreen.tsx',
+  'app/src/splash/SplashScreen.tsx',
+  'app/src/wallet/screens/GeoRestrictedScreen.tsx',
+];
+
+/** The sources of the first chunk that do not belong there. */
+export function misplacedModules(sources: readonly string[], root: string): string[] {
+  const ours = sources
+    .map((s) => s.replace(/^\/+/, ''))
+    .map((s) => (s.startsWith(root.replace(/^\/+/, '')) ? s.slice(root.replace(/^\/+/, '').length + 1) : s))
+    .filter((s) => s.startsWith('app/'));
+  return ours.filter(
+    (s) =>
+      (s.startsWith('app/src/dev_gallery/') && s !== 'app/src/dev_gallery/galleryLocation.ts') ||
+      (/(Screen|Widget|Page)\.tsx?$/.test(s) && !START_SCREENS.includes(s)),
+  );
+}
+
+function main() {
+  const repo = resolve(__dirname, '..');
+  const dist = resolve(repo, process.argv[2] ?? 'dist-test');
+  const index = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = /<script src="([^"]+\.js)"/.exec(index)?.[1];
+  if (!entry) throw new Error(`No entry script in ${dist}/index.html`);
+  const mapFile = join(dist, `${entry}.map`);
+  if (!existsSync(mapFile)) throw new Error(`No source map ${mapFile}: export with --source-maps`);
+  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  const misplaced = misplacedModules(sources, repo);
+  if (misplaced.length) {
+    console.error(
+      'These modules are in the first chunk; load them on first use (lazyScreen in app/src/routes.ts):',
+    );
+    for (const m of misplaced) console.error(`  ${m}`);
+    process.exit(1);
+  }
+  console.log(`First chunk: start-up screens only (${sources.length} modules).`);
+}
+
+if (require.main === module) main();

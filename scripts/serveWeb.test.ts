@@ -1,0 +1,67 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { type RunningWebServer, startWebServer } from './serveWeb';
+
+const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const script = 'console.log("hello");\n'.repeat(200);
+
+function get(url: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+    (resolve, reject) => {
+      request(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    },
+  );
+}
+
+describe('startWebServer', () => {
+  let web: RunningWebServer;
+  beforeAll(async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'serve-web-'));
+    mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dist, BUNDLE), script);
+    writeFileSync(join(dist, 'notes.txt'), 'not hashed');
+    writeFileSync(join(dist, 'index.html'), '<html><head></head><body></body></html>');
+    web = await startWebServer({
+      distDir: dist,
+      runtimeConfig: { apiBaseUrl: 'http://api.local', linkOrigins: ['</script><script>alert(1)'] },
+    });
+  });
+  afterAll(() => web.close());
+
+  it.each([
+    ['br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', (b: Buffer) => gunzipSync(b)],
+    ['identity', (b: Buffer) => b],
+  ])('sends text as %s when the browser takes it', async (encoding, decode) => {
+    const res = await get(web.url + BUNDLE, { 'accept-encoding': encoding });
+    expect(res.headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
+    expect(decode(res.body).toString()).toBe(script);
+    expect(res.headers.vary).toBe('accept-encoding');
+  });
+
+  it('lets hashed files be cached for a year and checks the others on each use', async () => {
+    expect((await get(web.url + BUNDLE)).headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    expect((await get(`${web.url}/notes.txt`)).headers['cache-control']).toBe('no-cache');
+    expect((await get(`${web.url}/some/route`)).headers['cache-control']).toBe('no-store');
+  });
+
+  it('puts the runtime settings into the page, where no value can end the script', async () => {
+    const page = (await get(`${web.url}/`)).body.toString();
+    expect(page).toContain('"apiBaseUrl":"http://api.local"');
+    expect(page.match(/<\/script>/g)).toHaveLength(1);
+    expect((await get(`${web.url}/runtime-config.js`)).body.toString()).toContain('__ZELVO_RUNTIME__');
+  });
+});
