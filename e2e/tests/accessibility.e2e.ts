@@ -74,9 +74,10 @@ describe('accessibility', () => {
     await stack.open('/__gallery');
     await stack.page.getByTestId('gallery-index').waitFor(VISIBLE);
     const listed = await stack.page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="gallery-link-"]')).map((e) =>
-        e.getAttribute('data-testid')!.slice('gallery-link-'.length),
-      ),
+      Array.from(document.querySelectorAll('[data-testid^="gallery-link-"]'))
+        .map((e) => e.getAttribute('data-testid')!.slice('gallery-link-'.length))
+        // Each section's row also holds its light and dark links.
+        .filter((id) => !/-(light|dark)$/.test(id)),
     );
     expect([...listed].sort()).toEqual([...sections].sort());
   });
