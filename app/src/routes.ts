@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import { lazyScreen } from './navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
 
@@ -93,6 +94,12 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/policies-verification', () => placeholderScreen('PoliciesVerificationScreen')],
     ['/reward-center', () => placeholderScreen('RewardCenterScreen')],
     ['/wallet-address-verification-list', () => placeholderScreen('WalletAddressVerificationListScreen')],
+    ['/metal-asset-price-screen', () => placeholderScreen('MetalAssetPriceScreen')],
+    ['/cfd-asset-price-screen', () => placeholderScreen('CfdAssetPriceScreen')],
+    [
+      '/favourite-assets-full-list-screen',
+      lazyScreen(() => import('./watchlist/FavouriteAssetsFullListScreen')),
+    ],
   ]);
 }
 

@@ -132,6 +132,9 @@ import type { RetryCubit } from '../error/RetryCubit';
 import type { UniLinksBloc } from '../uni_links/UniLinksBloc';
 import type { AnalyticsClient } from './AnalyticsClient';
 import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './FirebaseApp';
+import type { FavouriteAssetProvider } from '../favourites/FavouriteAssetProvider';
+import type { InstrumentNavigationHelper } from '../instrument_navigation/InstrumentNavigationHelper';
+import type { AppSettingsOpener } from '../platform/app_settings/AppSettingsOpener';
 
 /**
  * The container's tokens, one per registered interface. Tokens typed `Placeholder` stand for subsystems not
@@ -245,7 +248,8 @@ export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<Placeholder>('DeviceInfoPlugin');
 export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');
 export const ClientEnvProviderT = token<Placeholder>('ClientEnvProvider');
-export const InstrumentNavigationHelperT = token<Placeholder>('InstrumentNavigationHelper');
+export const InstrumentNavigationHelperT = token<InstrumentNavigationHelper>('InstrumentNavigationHelper');
+export const AppSettingsOpenerT = token<AppSettingsOpener>('AppSettingsOpener');
 export const DeviceInfoHelperT = token<DeviceInfoHelper>('DeviceInfoHelper');
 export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
 export const SignupUseCaseT = token<Placeholder>('SignupUseCase');
@@ -278,7 +282,7 @@ export const InvestmentServiceT = token<Placeholder>('InvestmentService');
 export const ProfileServiceT = token<ProfileService>('ProfileService');
 export const TimeFrameServiceT = token<TimeFrameService>('TimeFrameService');
 export const MarginDocumentVerificationServiceT = token<Placeholder>('MarginDocumentVerificationService');
-export const FavouriteAssetProviderT = token<Placeholder>('FavouriteAssetProvider');
+export const FavouriteAssetProviderT = token<FavouriteAssetProvider>('FavouriteAssetProvider');
 export const DeviceVerificationServiceT = token<Placeholder>('DeviceVerificationService');
 export const UserServiceT = token<UserService>('UserService');
 export const VerificationStatusServiceT = token<Placeholder>('VerificationStatusService');

@@ -15,6 +15,7 @@ import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
+import { FavouriteAssetProvider } from '../../favourites/FavouriteAssetProvider';
 
 const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 
@@ -51,7 +52,7 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   );
   c.registerLazySingleton(
     T.FavouriteAssetProviderT,
-    stub('FavouriteAssetProvider', T.FavouriteAssetsRepositoryT, T.TradableInstrumentProviderT),
+    (r) => new FavouriteAssetProvider(r.resolve(T.FavouriteAssetsRepositoryT)),
   );
   c.registerLazySingleton(
     T.DeviceVerificationServiceT,

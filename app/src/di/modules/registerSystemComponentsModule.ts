@@ -23,6 +23,8 @@ import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
+import { InstrumentNavigationHelper } from '../../instrument_navigation/InstrumentNavigationHelper';
+import { LocalAppSettingsOpener } from '../../platform/app_settings/AppSettingsOpener';
 
 /** Platform wrappers, trackers, providers, stores and use cases. */
 export function registerSystemComponentsModule(c: Container, env: DependencyEnvironment): void {
@@ -34,7 +36,8 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   c.registerFactory(T.DeviceInfoPluginT, stub('DeviceInfoPlugin'));
   c.registerFactory(T.DeviceIdRetrieverT, () => new PlatformDeviceIdRetriever());
   c.registerFactory(T.ClientEnvProviderT, stub('ClientEnvProvider'));
-  c.registerFactory(T.InstrumentNavigationHelperT, stub('InstrumentNavigationHelper'));
+  c.registerFactory(T.InstrumentNavigationHelperT, () => new InstrumentNavigationHelper());
+  c.registerLazySingleton(T.AppSettingsOpenerT, () => new LocalAppSettingsOpener());
   c.registerFactory(
     T.DeviceInfoHelperT,
     (r) =>
