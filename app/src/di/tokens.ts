@@ -135,6 +135,9 @@ import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './Firebas
 import type { FavouriteAssetProvider } from '../favourites/FavouriteAssetProvider';
 import type { InstrumentNavigationHelper } from '../instrument_navigation/InstrumentNavigationHelper';
 import type { AppSettingsOpener } from '../platform/app_settings/AppSettingsOpener';
+import type { CategoryConfigProvider } from '../prices_categories/CategoryConfigProvider';
+import type { CategoryProvider } from '../prices_categories/CategoryProvider';
+import type { CategorySelectorConfigProvider } from '../prices_categories/CategorySelectorConfigProvider';
 
 /**
  * The container's tokens, one per registered interface. Tokens typed `Placeholder` stand for subsystems not
@@ -230,10 +233,12 @@ export const NewFlowAddressBlocT = token<Placeholder>('NewFlowAddressBloc');
 export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
 export const AddressBlocT = token<Placeholder>('AddressBloc');
 export const DeviceVerificationBlocT = token<Placeholder>('DeviceVerificationBloc');
-export const CategoryProviderT = token<Placeholder>('CategoryProvider');
+export const CategoryProviderT = token<CategoryProvider>('CategoryProvider');
 export const RateDisplayModeBlocT = token<Placeholder>('RateDisplayModeBloc');
 export const OpenOrdersBlocT = token<Placeholder>('OpenOrdersBloc');
-export const CategorySelectorConfigProviderT = token<Placeholder>('CategorySelectorConfigProvider');
+export const CategorySelectorConfigProviderT = token<CategorySelectorConfigProvider>(
+  'CategorySelectorConfigProvider',
+);
 export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
 export const AddressBlocV2T = token<Placeholder>('AddressBlocV2');
 export const NewFlowProfileBlocT = token<Placeholder>('NewFlowProfileBloc');
@@ -263,7 +268,7 @@ export const BroadcastingEventBusT = token<BroadcastingEventBus>('BroadcastingEv
 export const CustomerIoProviderT = token<CustomerIoProvider>('CustomerIoProvider');
 export const DeepLinkResolverT = token<DeepLinkResolver>('DeepLinkResolver');
 export const TradingSessionProviderT = token<TradingSessionProvider>('TradingSessionProvider');
-export const CategoryConfigProviderT = token<Placeholder>('CategoryConfigProvider');
+export const CategoryConfigProviderT = token<CategoryConfigProvider>('CategoryConfigProvider');
 export const FirebaseTrackerT = token<FirebaseTracker>('FirebaseTracker');
 export const SegmentTrackerT = token<SegmentTracker>('SegmentTracker');
 export const IPersistentStoreT = token<PersistentStore>('IPersistentStore');

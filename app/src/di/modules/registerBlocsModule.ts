@@ -2,6 +2,8 @@ import { SnackBarNotification } from '../../app/rootServices';
 import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessagingBloc';
 import { GeneratedRoutes } from '../../generated_routes';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
+import { CategoryProvider } from '../../prices_categories/CategoryProvider';
+import { CategorySelectorConfigProvider } from '../../prices_categories/CategorySelectorConfigProvider';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -56,15 +58,12 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
     T.DeviceVerificationBlocT,
     stub('DeviceVerificationBloc', T.DeviceVerificationApiClientT, T.DeviceInfoServiceT, T.UserServiceT),
   );
-  c.registerLazySingleton(
-    T.CategoryProviderT,
-    stub(
-      'CategoryProvider',
-      T.TradableInstrumentProviderT,
-      T.CategoryConfigProviderT,
-      T.UserCurrencyServiceT,
-    ),
-  );
+  c.registerLazySingleton(T.CategoryProviderT, (r) => {
+    const instruments = r.resolve(T.TradableInstrumentProviderT);
+    const configProvider = r.resolve(T.CategoryConfigProviderT);
+    r.resolve(T.UserCurrencyServiceT);
+    return new CategoryProvider(instruments, configProvider);
+  });
   c.registerLazySingleton(T.RateDisplayModeBlocT, stub('RateDisplayModeBloc', T.TrackerT));
   c.registerLazySingleton(
     T.OpenOrdersBlocT,
@@ -72,7 +71,11 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.CategorySelectorConfigProviderT,
-    stub('CategorySelectorConfigProvider', T.FirebaseConfigurationProviderT, T.CategoryProviderT),
+    (r) =>
+      new CategorySelectorConfigProvider(
+        r.resolve(T.FirebaseConfigurationProviderT),
+        r.resolve(T.CategoryProviderT),
+      ),
   );
   c.registerLazySingleton(T.PreferenceBlocT, (r) => {
     const store = r.resolve(T.IPersistentStoreT);

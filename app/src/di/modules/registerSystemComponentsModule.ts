@@ -25,6 +25,12 @@ import * as T from '../tokens';
 import { stub } from './registration';
 import { InstrumentNavigationHelper } from '../../instrument_navigation/InstrumentNavigationHelper';
 import { LocalAppSettingsOpener } from '../../platform/app_settings/AppSettingsOpener';
+import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
+import { FirebaseErrorRecorder } from '../../app/rootServices';
+import {
+  CategoryConfigJsonResolver,
+  CategoryConfigProvider,
+} from '../../prices_categories/CategoryConfigProvider';
 
 /** Platform wrappers, trackers, providers, stores and use cases. */
 export function registerSystemComponentsModule(c: Container, env: DependencyEnvironment): void {
@@ -89,7 +95,13 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   );
   c.registerLazySingleton(
     T.CategoryConfigProviderT,
-    stub('CategoryConfigProvider', T.FirebaseConfigurationProviderT),
+    (r) =>
+      new CategoryConfigProvider(
+        new CategoryConfigJsonResolver(r.resolve(T.FirebaseConfigurationProviderT)),
+        {
+          recordError: (error) => new FirebaseErrorRecorder(crashReporter()).recordError(error),
+        },
+      ),
   );
   c.registerLazySingleton(T.FirebaseTrackerT, (r) => new FirebaseTracker(r.resolve(T.FirebaseAnalyticsT)));
   c.registerLazySingleton(T.SegmentTrackerT, (r) => new SegmentTracker(r.resolve(T.AnalyticsClientT)));
