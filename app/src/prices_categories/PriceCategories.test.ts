@@ -1,4 +1,7 @@
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
+import seedMainRows from '../../../local_backend/seed/remote-config/categories_selector_configuration_main_prices.json';
+import seedMarginRows from '../../../local_backend/seed/remote-config/categories_selector_configuration_margin_prices.json';
+import seedCategories from '../../../local_backend/seed/remote-config/instruments_configuration_v2.json';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import { CategoryItemModel } from '@domain/order/orderSummary';
@@ -200,5 +203,24 @@ describe('selector rows', () => {
     const selector = new CategorySelectorConfigProvider(config, categories);
     expect(ids(await selector.getMainScreenPricesScreenConfig())).toEqual([['crypto', 'stocks']]);
     expect(ids(await selector.getMarginScreenPricesScreenConfig())).toEqual([['stocks']]);
+  });
+});
+
+describe('the local backend documents', () => {
+  it('parse, with one malformed item recorded, and give two rows for each screen', () => {
+    const docs: Record<string, string> = {
+      instruments_configuration_v2: JSON.stringify(seedCategories),
+      categories_selector_configuration_main_prices: JSON.stringify(seedMainRows),
+      categories_selector_configuration_margin_prices: JSON.stringify(seedMarginRows),
+    };
+    const { provider, errors } = parser(docs.instruments_configuration_v2);
+    const categories = provider.getConfiguration();
+    expect(errors).toHaveLength(1);
+    expect(categories.some((c) => c.sorting === Sorting.alphabetical)).toBe(true);
+    expect(categories.some((c) => c.localizationTitle?.some((l) => l.locale === 'cs'))).toBe(true);
+    expect(
+      parseSelectorRows(docs.categories_selector_configuration_margin_prices!, 'k').map((r) => r.length),
+    ).toEqual([3, 3]);
+    expect(parseSelectorRows(docs.categories_selector_configuration_main_prices!, 'k')).toHaveLength(2);
   });
 });
