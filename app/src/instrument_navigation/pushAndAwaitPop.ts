@@ -1,23 +1,35 @@
-import { appNavigation } from '../navigation/AppNavigation';
-import { navigatorKey } from '../navigation/navigatorKey';
+import { appNavigation, type AppNavigation } from '../navigation/AppNavigation';
+import { navigatorKey, type NavigatorKey } from '../navigation/navigatorKey';
+
+/** A named push on a navigator that completes when the pushed page has left its stack again. */
+export function pushAndAwaitPopOn(key: NavigatorKey, navigation: Pick<AppNavigation, 'pushNamed'>) {
+  const stackKeys = () => (key.getRootState()?.routes ?? []).map((r) => r.key);
+  return (name: string, args?: unknown): Promise<void> => {
+    const before = new Set(stackKeys());
+    let pushed: string | undefined;
+    return new Promise((resolve) => {
+      const unsubscribe = key.addListener('state', () => {
+        const keys = stackKeys();
+        pushed ??= keys.find((k) => !before.has(k));
+        if (pushed !== undefined && !keys.includes(pushed)) {
+          unsubscribe();
+          resolve();
+        }
+      });
+      try {
+        navigation.pushNamed(name, args);
+      } catch (error) {
+        unsubscribe();
+        throw error;
+      }
+    });
+  };
+}
 
 /**
  * TO WIRE AT MERGE: the navigation's own push that completes when the pushed page is popped is being built
- * elsewhere; replace this function's body with it. Until then: a named push, then a wait until the page it
- * added has left the stack.
+ * elsewhere; replace this function's body with it. Until then: the push above on the app's navigator.
  */
 export function pushAndAwaitPop(name: string, args?: unknown): Promise<void> {
-  appNavigation.pushNamed(name, args);
-  const routes = navigatorKey.getRootState()?.routes ?? [];
-  const pushed = routes[routes.length - 1]?.key;
-  if (pushed === undefined) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = navigatorKey.addListener('state', () => {
-      const now = navigatorKey.getRootState()?.routes ?? [];
-      if (!now.some((r) => r.key === pushed)) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+  return pushAndAwaitPopOn(navigatorKey, appNavigation)(name, args);
 }
