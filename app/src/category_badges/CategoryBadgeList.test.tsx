@@ -23,11 +23,12 @@ describe('swipe debouncer', () => {
   it('ignores the first position change and reports once, a second after scrolling stops', () => {
     const onSwipe = jest.fn();
     const debouncer = new ScrollEventDebouncer(onSwipe);
-    debouncer.onScroll(); // the strip's own scroll to the selected badge
+    debouncer.onScroll(300); // the strip's own scroll to the selected badge
+    debouncer.onScroll(300); // its scroll-end report: no change
     jest.advanceTimersByTime(5_000);
     expect(onSwipe).not.toHaveBeenCalled();
     for (let t = 0; t < 3_000; t += 100) {
-      debouncer.onScroll();
+      debouncer.onScroll(t % 200 === 0 ? 100 : 200);
       jest.advanceTimersByTime(100);
     }
     expect(onSwipe).not.toHaveBeenCalled();
@@ -40,8 +41,8 @@ describe('swipe debouncer', () => {
   it('cancels a pending report when the strip goes', () => {
     const onSwipe = jest.fn();
     const debouncer = new ScrollEventDebouncer(onSwipe);
-    debouncer.onScroll();
-    debouncer.onScroll();
+    debouncer.onScroll(10);
+    debouncer.onScroll(20);
     debouncer.dispose();
     jest.advanceTimersByTime(2_000);
     expect(onSwipe).not.toHaveBeenCalled();

@@ -53,8 +53,8 @@ export function CategoryBadge({ title, count, selected, onTap, onLayout, testID 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      accessibilityRole="button"
+      aria-pressed={selected}
       onLayout={onLayout}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -118,7 +118,7 @@ export function CategoryBadgeList({ rows, selected, onTap, onSwipe }: CategoryBa
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      onScroll={() => debouncer.onScroll()}
+      onScroll={(e) => debouncer.onScroll(e.nativeEvent.contentOffset.x)}
       onLayout={(e) => {
         layout.current.viewport = e.nativeEvent.layout.width;
         revealSelected();

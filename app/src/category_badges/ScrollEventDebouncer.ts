@@ -8,13 +8,17 @@ export const SWIPE_REPORT_DELAY_MS = 1000;
 export class ScrollEventDebouncer {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private armed = false;
+  private offset = 0;
 
   constructor(
     private readonly onSwipe: () => void,
     private readonly delayMs = SWIPE_REPORT_DELAY_MS,
   ) {}
 
-  onScroll(): void {
+  /** A scroll notification at an offset; one that repeats the last offset (a scroll-end report) is no change. */
+  onScroll(offset: number): void {
+    if (offset === this.offset) return;
+    this.offset = offset;
     if (!this.armed) {
       this.armed = true;
       return;

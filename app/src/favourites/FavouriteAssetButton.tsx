@@ -53,7 +53,7 @@ export function FavouriteAssetButtonBoundWidget({ binder }: { binder: FavouriteA
       testID={isFavourite ? 'favourite-star-filled' : 'favourite-star-outline'}
       accessibilityRole="button"
       accessibilityLabel={loc.favourite_asset_full_list_title}
-      accessibilityState={{ selected: isFavourite }}
+      aria-pressed={isFavourite}
       hitSlop={8}
       style={styles.star}
       onPress={() => binder.add(new ButtonClickedUiEvent())}

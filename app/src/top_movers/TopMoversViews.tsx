@@ -169,8 +169,8 @@ export function TopMoversPickerWidget({
         <Pressable
           key={type}
           testID={`top-movers-type-${type}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: type === current }}
+          accessibilityRole="radio"
+          aria-checked={type === current}
           onPress={() => {
             void tracker.track(
               new BaseTrackingEvent(Events.Sortby_screen_tab, {
