@@ -57,4 +57,33 @@ describe('markets gallery', () => {
     await page.getByTestId('category-badge-crypto').click();
     await expect(state.textContent()).resolves.toBe('crypto · 1 swipes');
   });
+
+  it('the "Sort by" picker returns the picked ranking and tracks its view and tap', async () => {
+    await openGallerySection(stack, 'markets');
+    const page = stack.page;
+    await page.getByTestId('open-sort-by').click();
+    await page.getByTestId('top-movers-picker').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await expectNoA11yViolations(page, { include: '[data-testid="top-movers-picker"]' });
+    await page.getByTestId('top-movers-type-losers').click();
+    await page.getByTestId('top-movers-picker').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('gallery-popover-result').textContent()).resolves.toBe('losers · 2 events');
+  });
+
+  it('the notification explanation offers "Open Settings", which closes it', async () => {
+    await openGallerySection(stack, 'markets');
+    const page = stack.page;
+    await page.getByTestId('open-notification-explanation').click();
+    const popup = page.getByTestId('notification-explanation-popup');
+    await popup.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await expect(popup.getByText('Open Settings').count()).resolves.toBe(1);
+    await expectNoA11yViolations(page, { include: '[data-testid="notification-explanation-popup"]' });
+    await page.getByTestId('notification-explanation-open-settings').click();
+    await popup.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('gallery-popover-result').textContent()).resolves.toBe(
+      'settings asked · closed',
+    );
+    expect(stack.errors).toEqual([]);
+  });
 });

@@ -15,13 +15,21 @@ import { InstrumentOption } from '@domain/market_data/models/InstrumentOption';
 import { InstrumentTrend, InstrumentType } from '@domain/market_data/models/InstrumentType';
 import { StakingInfoModel } from '@domain/market_data/models/StakingInfoModel';
 import { TopMover } from '@domain/top_movers/TopMover';
+import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
+import { usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
+import { TopMoversType } from '@domain/market_data/models/TopMoversType';
+import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import type { EventTracker } from '@domain/tracking/EventTracker';
 import type { Brightness } from '@uikit/colors/Brightness';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { CategoryBadgeList } from '../../category_badges/CategoryBadgeList';
+import { DisabledNotificationExplanationPopupWidget } from '../../favourites/FavouriteAssetButton';
 import { InstrumentItemWidget } from '../../instrument_item/InstrumentItemWidget';
 import { readRuntimeEnv } from '../../platform/runtimeEnv';
 import { CategoryConfig, CategoryItem, Sorting } from '../../prices_categories/CategoryConfig';
 import {
   TopMoversList,
+  TopMoversPickerWidget,
   TopMoversNoResultPlaceholder,
   TopMoversSelector,
 } from '../../top_movers/TopMoversViews';
@@ -215,13 +223,70 @@ function Movers() {
   );
 }
 
+function Popovers() {
+  const context = usePopoverContext();
+  const [result, setResult] = useState('none yet');
+  const [tracker] = useState(() => {
+    const events: BaseTrackingEvent[] = [];
+    const recording: EventTracker & { events: BaseTrackingEvent[] } = {
+      events,
+      track: async (e) => void events.push(e),
+      trackCustomerioNotification: async () => undefined,
+    };
+    return recording;
+  });
+  return (
+    <GalleryGroup title="Sort by and the notification explanation">
+      <ZlvButton
+        title="Sort by"
+        testID="open-sort-by"
+        onPressed={() =>
+          void new ZvoPopoverModal()
+            .showPopover<TopMoversType>(
+              context,
+              <TopMoversPickerWidget current={TopMoversType.absolute} tracker={tracker} />,
+            )
+            .then((type) => setResult(`${type ?? 'closed'} · ${tracker.events.length} events`))
+        }
+      />
+      <ZlvButton
+        title="Notifications are off"
+        testID="open-notification-explanation"
+        onPressed={() => {
+          let close: (() => void) | undefined;
+          void new ZvoPopoverModal()
+            .showPopover(
+              context,
+              <DisabledNotificationExplanationPopupWidget
+                onClose={(c) => {
+                  close = c;
+                }}
+                onOpenSettings={async () => {
+                  setResult('settings asked');
+                  close?.();
+                }}
+              />,
+            )
+            .then(() => setResult((r) => `${r} · closed`));
+        }}
+      />
+      <Text testID="gallery-popover-result">{result}</Text>
+    </GalleryGroup>
+  );
+}
+
+function Navigator({ children }: { children: React.ReactNode }) {
+  return <PopoverNavigator>{children}</PopoverNavigator>;
+}
+
 /** The markets lists' pieces drawn from fixed values: instrument rows, category badges and top movers. */
 export function MarketsSection({ brightness }: { brightness: Brightness }) {
   return (
-    <GalleryTheme brightness={brightness}>
+    <GalleryTheme brightness={brightness} wrapper={Navigator}>
       <Rows />
       <Badges />
       <Movers />
+      <Popovers />
     </GalleryTheme>
   );
 }
