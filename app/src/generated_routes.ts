@@ -3,6 +3,7 @@ import type {
   SupportScreensCreator,
   WithdrawalAddressIssueRequestInfo,
 } from './composition/components/SupportScreensCreator';
+import { checkInstrumentRouteArguments } from './instrument_navigation/InstrumentRoutes';
 import { RouteNames } from './navigation/RouteNames';
 import type { RouteSettings } from './navigation/RouteSettings';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -87,6 +88,7 @@ export class GeneratedRoutes {
       case RouteNames.dividendPayout:
         return page(placeholder('DividendPayoutWidget'), true);
     }
+    checkInstrumentRouteArguments(name, args);
     const builder = routes().get(name);
     if (!builder) throw new UnknownRouteError(name);
     return page(builder, true);

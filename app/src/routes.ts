@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { loginEnter2FaRoute, loginEnterEmailRoute, loginEnterPasswordRoute } from './auth/login/loginRoutes';
+import { lazyScreen } from './navigation/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
 import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
@@ -96,6 +97,12 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/login-enter-password-screen', loginEnterPasswordRoute],
     ['/login-enter-2fa-code-screen', loginEnter2FaRoute],
     ['/reset-password-enter-email-screen', () => placeholderScreen('ResetPasswordEnterEmailScreen')],
+    ['/metal-asset-price-screen', () => placeholderScreen('MetalAssetPriceScreen')],
+    ['/cfd-asset-price-screen', () => placeholderScreen('CfdAssetPriceScreen')],
+    [
+      '/favourite-assets-full-list-screen',
+      lazyScreen(() => import('./watchlist/FavouriteAssetsFullListScreen'), 'FavouriteAssetsFullListScreen'),
+    ],
   ]);
 }
 

@@ -172,6 +172,12 @@ import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
 import type { NewFlowProfileBloc } from '../verification/profile/NewFlowProfileBloc';
 import type { AnalyticsClient } from './AnalyticsClient';
 import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './FirebaseApp';
+import type { FavouriteAssetProvider } from '../favourites/FavouriteAssetProvider';
+import type { InstrumentNavigationHelper } from '../instrument_navigation/InstrumentNavigationHelper';
+import type { AppSettingsOpener } from '../platform/app_settings/AppSettingsOpener';
+import type { CategoryConfigProvider } from '../prices_categories/CategoryConfigProvider';
+import type { CategoryProvider } from '../prices_categories/CategoryProvider';
+import type { CategorySelectorConfigProvider } from '../prices_categories/CategorySelectorConfigProvider';
 
 /**
  * The container's tokens, one per registered interface. Tokens typed `Placeholder` stand for subsystems not
@@ -267,10 +273,12 @@ export const NewFlowAddressBlocT = token<Placeholder>('NewFlowAddressBloc');
 export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
 export const AddressBlocT = token<Placeholder>('AddressBloc');
 export const DeviceVerificationBlocT = token<Placeholder>('DeviceVerificationBloc');
-export const CategoryProviderT = token<Placeholder>('CategoryProvider');
+export const CategoryProviderT = token<CategoryProvider>('CategoryProvider');
 export const RateDisplayModeBlocT = token<Placeholder>('RateDisplayModeBloc');
 export const OpenOrdersBlocT = token<Placeholder>('OpenOrdersBloc');
-export const CategorySelectorConfigProviderT = token<Placeholder>('CategorySelectorConfigProvider');
+export const CategorySelectorConfigProviderT = token<CategorySelectorConfigProvider>(
+  'CategorySelectorConfigProvider',
+);
 export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
 export const AddressBlocV2T = token<Placeholder>('AddressBlocV2');
 export const NewFlowProfileBlocT = token<NewFlowProfileBloc>('NewFlowProfileBloc');
@@ -286,7 +294,8 @@ export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<Placeholder>('DeviceInfoPlugin');
 export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');
 export const ClientEnvProviderT = token<Placeholder>('ClientEnvProvider');
-export const InstrumentNavigationHelperT = token<Placeholder>('InstrumentNavigationHelper');
+export const InstrumentNavigationHelperT = token<InstrumentNavigationHelper>('InstrumentNavigationHelper');
+export const AppSettingsOpenerT = token<AppSettingsOpener>('AppSettingsOpener');
 export const DeviceInfoHelperT = token<DeviceInfoHelper>('DeviceInfoHelper');
 export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
 export const SignupUseCaseT = token<Placeholder>('SignupUseCase');
@@ -300,7 +309,7 @@ export const BroadcastingEventBusT = token<BroadcastingEventBus>('BroadcastingEv
 export const CustomerIoProviderT = token<CustomerIoProvider>('CustomerIoProvider');
 export const DeepLinkResolverT = token<DeepLinkResolver>('DeepLinkResolver');
 export const TradingSessionProviderT = token<TradingSessionProvider>('TradingSessionProvider');
-export const CategoryConfigProviderT = token<Placeholder>('CategoryConfigProvider');
+export const CategoryConfigProviderT = token<CategoryConfigProvider>('CategoryConfigProvider');
 export const FirebaseTrackerT = token<FirebaseTracker>('FirebaseTracker');
 export const SegmentTrackerT = token<SegmentTracker>('SegmentTracker');
 export const IPersistentStoreT = token<PersistentStore>('IPersistentStore');
@@ -319,7 +328,7 @@ export const InvestmentServiceT = token<InvestmentService>('InvestmentService');
 export const ProfileServiceT = token<ProfileService>('ProfileService');
 export const TimeFrameServiceT = token<TimeFrameService>('TimeFrameService');
 export const MarginDocumentVerificationServiceT = token<Placeholder>('MarginDocumentVerificationService');
-export const FavouriteAssetProviderT = token<Placeholder>('FavouriteAssetProvider');
+export const FavouriteAssetProviderT = token<FavouriteAssetProvider>('FavouriteAssetProvider');
 export const DeviceVerificationServiceT = token<Placeholder>('DeviceVerificationService');
 export const UserServiceT = token<UserService>('UserService');
 export const VerificationStatusServiceT = token<VerificationStatusService>('VerificationStatusService');

@@ -7,7 +7,7 @@ import { type ComponentType, createElement, lazy, type ReactElement, Suspense } 
  * row is, so the bundler makes the chunk. A load that fails (no network) is tried again on the next push.
  */
 export function lazyScreen<K extends string, P extends object>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
+  load: () => Promise<Record<NoInfer<K>, ComponentType<P>>>,
   exportName: K,
   ...props: Record<string, never> extends P ? [props?: P] : [props: P]
 ): () => ReactElement {

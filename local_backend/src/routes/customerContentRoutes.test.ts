@@ -55,7 +55,7 @@ describe('customer content routes', () => {
     const demoFavourites = (await (await call('GET', '/wallet/v1/favourite-assets', demo)).json()) as Array<{
       fromAssetCode: string;
     }>;
-    expect(demoFavourites.map((f) => f.fromAssetCode)).toEqual(['BTC', 'AAPL']);
+    expect(demoFavourites.map((f) => f.fromAssetCode)).toEqual(['BTC', 'BTC', 'AAPL']);
     const otherFavourites = (await (
       await call('GET', '/wallet/v1/favourite-assets', other)
     ).json()) as unknown[];

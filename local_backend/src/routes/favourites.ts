@@ -61,6 +61,8 @@ function favouritesOf(data: Record<string, unknown>, index: number): Favourite[]
       index === 0
         ? [
             { id: '1', fromAssetCode: 'BTC', toAssetCode: 'EUR', assetType: 'CRYPTO' },
+            // Known currencies that no instrument pairs (the POST refuses it): the app leaves it out.
+            { id: '3', fromAssetCode: 'BTC', toAssetCode: 'GBP', assetType: 'CRYPTO' },
             { id: '2', fromAssetCode: 'AAPL', toAssetCode: 'EUR', assetType: 'CFD' },
           ]
         : [];

@@ -68,6 +68,15 @@ export const MARKET_ASSETS: readonly MarketAsset[] = [
       exchanges: 'NASDAQ',
       minPosition: 10,
       overnightFeeAmount: 0.02,
+      // One stock pays a distribution yield: its rows show the yearly yield instead of the price.
+      ...(code === 'MSFT'
+        ? {
+            yield: 0.8,
+            yieldDistributionFrequency: 'quarterly',
+            yieldNextDividendPayoutDate: '2027-03-12T00:00:00Z',
+            yieldCalculationDate: '2026-12-01T00:00:00Z',
+          }
+        : {}),
     },
     company: {
       ceo: 'Demo CEO',

@@ -11,6 +11,7 @@ import { PopoverSection } from './popover';
 import { InputsSection } from './inputs';
 import { GraphSection, OdometerSection, TimeFramesSection } from './graphs';
 import { PhoneAndDateSection } from './phoneAndDate';
+import { MarketsSection } from './markets';
 import type { GallerySection } from '../GallerySection';
 
 /** Every gallery page; add one entry per component family. */
@@ -115,6 +116,11 @@ export const gallerySections: GallerySection[] = [
     id: 'page_frames',
     title: 'Page templates, app bars, radio items, news card',
     render: ({ brightness }) => createElement(PageFramesSection, { brightness }),
+  },
+  {
+    id: 'markets',
+    title: 'Instrument rows, category badges, top movers',
+    render: ({ brightness }) => createElement(MarketsSection, { brightness }),
   },
   {
     id: 'intro_slider',

@@ -4,6 +4,8 @@ import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessa
 import { GeneratedRoutes } from '../../generated_routes';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
 import { TabsBloc } from '../../screen/main/tabs/TabsBloc';
+import { CategoryProvider } from '../../prices_categories/CategoryProvider';
+import { CategorySelectorConfigProvider } from '../../prices_categories/CategorySelectorConfigProvider';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
@@ -59,15 +61,12 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
     T.DeviceVerificationBlocT,
     stub('DeviceVerificationBloc', T.DeviceVerificationApiClientT, T.DeviceInfoServiceT, T.UserServiceT),
   );
-  c.registerLazySingleton(
-    T.CategoryProviderT,
-    stub(
-      'CategoryProvider',
-      T.TradableInstrumentProviderT,
-      T.CategoryConfigProviderT,
-      T.UserCurrencyServiceT,
-    ),
-  );
+  c.registerLazySingleton(T.CategoryProviderT, (r) => {
+    const instruments = r.resolve(T.TradableInstrumentProviderT);
+    const configProvider = r.resolve(T.CategoryConfigProviderT);
+    r.resolve(T.UserCurrencyServiceT);
+    return new CategoryProvider(instruments, configProvider);
+  });
   c.registerLazySingleton(T.RateDisplayModeBlocT, stub('RateDisplayModeBloc', T.TrackerT));
   c.registerLazySingleton(
     T.OpenOrdersBlocT,
@@ -75,7 +74,11 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.CategorySelectorConfigProviderT,
-    stub('CategorySelectorConfigProvider', T.FirebaseConfigurationProviderT, T.CategoryProviderT),
+    (r) =>
+      new CategorySelectorConfigProvider(
+        r.resolve(T.FirebaseConfigurationProviderT),
+        r.resolve(T.CategoryProviderT),
+      ),
   );
   c.registerLazySingleton(T.PreferenceBlocT, (r) => {
     const store = r.resolve(T.IPersistentStoreT);

@@ -21,6 +21,7 @@ import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
+import { FavouriteAssetProvider } from '../../favourites/FavouriteAssetProvider';
 
 const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 
@@ -66,7 +67,7 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   );
   c.registerLazySingleton(
     T.FavouriteAssetProviderT,
-    stub('FavouriteAssetProvider', T.FavouriteAssetsRepositoryT, T.TradableInstrumentProviderT),
+    (r) => new FavouriteAssetProvider(r.resolve(T.FavouriteAssetsRepositoryT)),
   );
   c.registerLazySingleton(
     T.DeviceVerificationServiceT,

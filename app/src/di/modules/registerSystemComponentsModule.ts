@@ -23,6 +23,14 @@ import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
+import { InstrumentNavigationHelper } from '../../instrument_navigation/InstrumentNavigationHelper';
+import { LocalAppSettingsOpener } from '../../platform/app_settings/AppSettingsOpener';
+import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
+import { FirebaseErrorRecorder } from '../../app/rootServices';
+import {
+  CategoryConfigJsonResolver,
+  CategoryConfigProvider,
+} from '../../prices_categories/CategoryConfigProvider';
 
 /** Platform wrappers, trackers, providers, stores and use cases. */
 export function registerSystemComponentsModule(c: Container, env: DependencyEnvironment): void {
@@ -34,7 +42,8 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   c.registerFactory(T.DeviceInfoPluginT, stub('DeviceInfoPlugin'));
   c.registerFactory(T.DeviceIdRetrieverT, () => new PlatformDeviceIdRetriever());
   c.registerFactory(T.ClientEnvProviderT, stub('ClientEnvProvider'));
-  c.registerFactory(T.InstrumentNavigationHelperT, stub('InstrumentNavigationHelper'));
+  c.registerFactory(T.InstrumentNavigationHelperT, () => new InstrumentNavigationHelper());
+  c.registerLazySingleton(T.AppSettingsOpenerT, () => new LocalAppSettingsOpener());
   c.registerFactory(
     T.DeviceInfoHelperT,
     (r) =>
@@ -87,7 +96,13 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   );
   c.registerLazySingleton(
     T.CategoryConfigProviderT,
-    stub('CategoryConfigProvider', T.FirebaseConfigurationProviderT),
+    (r) =>
+      new CategoryConfigProvider(
+        new CategoryConfigJsonResolver(r.resolve(T.FirebaseConfigurationProviderT)),
+        {
+          recordError: (error) => new FirebaseErrorRecorder(crashReporter()).recordError(error),
+        },
+      ),
   );
   c.registerLazySingleton(T.FirebaseTrackerT, (r) => new FirebaseTracker(r.resolve(T.FirebaseAnalyticsT)));
   c.registerLazySingleton(T.SegmentTrackerT, (r) => new SegmentTracker(r.resolve(T.AnalyticsClientT)));

@@ -66,6 +66,9 @@ describe('TradableInstrumentProviderImpl against the local backend', () => {
     expect(p.hasGeoRestrictedCfdInstruments()).toBe(true);
     expect(p.hasGeoRestrictedCfdInstrumentForCurrency(toCurrency('XAG'))).toBe(true);
     expect(p.hasGeoRestrictedCfdInstrumentForCurrency(toCurrency('XAU'))).toBe(false);
+    // The one contract with a distribution yield.
+    expect((p.findByCode('MSFT') as CfdTradableInstrument).instrumentData.yieldInfo?.yield).toBe(0.8);
+    expect(aapl && (aapl as CfdTradableInstrument).instrumentData.yieldInfo).toBeNull();
   });
 
   it('after a successful load, instruments events make no request', async () => {

@@ -1,0 +1,40 @@
+import type { TradableInstrument } from '@domain/market_data/models/Instrument';
+import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
+import { type CategoryConfig, Sorting } from './CategoryConfig';
+import type { CategoryConfigProvider } from './CategoryConfigProvider';
+
+/**
+ * The categories the customer may see: items of known instruments that are not geo-restricted, sorted as
+ * configured, empty categories left out. The geo-restricted instruments are taken once, at the first call
+ * that finds the instrument list loaded (not at creation, when the list may still be empty).
+ */
+export class CategoryProvider {
+  private geoRestricted: readonly TradableInstrument[] | null = null;
+
+  constructor(
+    private readonly instruments: TradableInstrumentProvider,
+    private readonly configProvider: CategoryConfigProvider,
+  ) {}
+
+  pricesScreenCategories(): CategoryConfig[] {
+    const known = this.instruments.instruments;
+    if (this.geoRestricted === null && known.length > 0) {
+      this.geoRestricted = known.filter((i) => i.geoRestricted);
+    }
+    const restricted = this.geoRestricted ?? [];
+    const out: CategoryConfig[] = [];
+    for (const category of this.configProvider.getConfiguration()) {
+      const items = category.items.filter(
+        (item) =>
+          !restricted.some((i) => i.key.equals(item.instrumentKey)) &&
+          known.some((i) => i.key.equals(item.instrumentKey)),
+      );
+      if (category.sorting === Sorting.alphabetical) {
+        const name = (k: (typeof items)[number]) => k.instrumentKey.baseCurrency.name.toLowerCase();
+        items.sort((a, b) => (name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0));
+      }
+      if (items.length > 0) out.push(category.withItems(items));
+    }
+    return out;
+  }
+}

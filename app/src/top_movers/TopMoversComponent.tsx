@@ -1,0 +1,102 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBinder, useUiState } from '@mvi/index';
+import type { TopMoversType } from '@domain/market_data/models/TopMoversType';
+import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
+import type { EventTracker } from '@domain/tracking/EventTracker';
+import { usePopoverContext, ZvoPopoverModal, type PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import { useLoc } from '../../localization/LocaleProvider';
+import * as Injector from '../di/appContainer';
+import {
+  InstanceNames,
+  InstrumentNavigationHelperT,
+  IPersistentStoreT,
+  RateProviderT,
+  TimeFrameServiceT,
+  TopMoversRepositoryT,
+  TrackerT,
+} from '../di/tokens';
+import {
+  TopMoverClickedTopMoverEvent,
+  TopMoversBinder,
+  type TopMoversRouter,
+  TopMoversSelectTypeEvent,
+} from './TopMoversBinder';
+import { TopMoversFeature } from './TopMoversFeature';
+import {
+  TopMoversList,
+  TopMoversLoadingPlaceholder,
+  TopMoversNoResultPlaceholder,
+  TopMoversPickerWidget,
+  TopMoversSelector,
+  TopMoversTypeExtension,
+} from './TopMoversViews';
+
+/** The section's look over its binder: heading, then shimmer, cards or the no-result card. */
+export function TopMoversBoundWidget({ binder }: { binder: TopMoversBinder }) {
+  const loc = useLoc();
+  const { isLoading, items, type } = useUiState(binder);
+  let body: React.ReactNode;
+  if (isLoading) body = <TopMoversLoadingPlaceholder />;
+  else if (items.length > 0) {
+    body = <TopMoversList movers={items} onTap={(m) => binder.add(new TopMoverClickedTopMoverEvent(m))} />;
+  } else body = <TopMoversNoResultPlaceholder text={loc.top_movers_no_movers_placeholder} />;
+  return (
+    <View testID="top-movers">
+      <TopMoversSelector
+        title={TopMoversTypeExtension.localizedTitle(type)}
+        onTap={() => binder.add(new TopMoversSelectTypeEvent())}
+      />
+      <View style={styles.area}>{body}</View>
+    </View>
+  );
+}
+
+/** Makes the section's binder on a time-frame service; the home tab passes its own. */
+export function useTopMoversBinder(timeFrameService: TimeFrameService): TopMoversBinder {
+  const popoverContext = usePopoverContext();
+  const latest = useRef(popoverContext);
+  latest.current = popoverContext;
+  return useBinder(() => {
+    const context: PopoverContext = {
+      get host() {
+        return latest.current.host;
+      },
+      get colors() {
+        return latest.current.colors;
+      },
+    };
+    const tracker: EventTracker = Injector.resolve(TrackerT);
+    const store = Injector.resolve(IPersistentStoreT);
+    const navigation = Injector.resolve(InstrumentNavigationHelperT);
+    const router: TopMoversRouter = {
+      pickType: (current) =>
+        new ZvoPopoverModal().showPopover<TopMoversType>(
+          context,
+          <TopMoversPickerWidget current={current} tracker={tracker} />,
+        ),
+      navigateTo: (instrument) => void navigation.navigateTo(instrument),
+    };
+    const feature = new TopMoversFeature(
+      store,
+      Injector.resolve(RateProviderT),
+      store.getTopMoversType(),
+      timeFrameService,
+      Injector.resolve(TopMoversRepositoryT),
+      tracker,
+    );
+    return new TopMoversBinder(feature, router);
+  });
+}
+
+/** The prices tab's top movers, on the shared "prices_timeframe". */
+export function TopMoversComponent() {
+  const binder = useTopMoversBinder(
+    Injector.resolve(TimeFrameServiceT, { name: InstanceNames.pricesTimeframe }),
+  );
+  return <TopMoversBoundWidget binder={binder} />;
+}
+
+const styles = StyleSheet.create({
+  area: { height: 128, justifyContent: 'center' },
+});
