@@ -152,4 +152,23 @@ describe('links opened in the app', () => {
     await byId('tab-page-portfolio').waitFor(VISIBLE);
     expect(stack.errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
+
+  it('without the device-verification flag the profile decides; a failed reload keeps the last profile', async () => {
+    await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: 'false' });
+    await signedIn();
+    await settle();
+    expect(await sheets()).toBe(0);
+
+    // The window opens at the server, but the reload fails: the profile loaded before (closed) decides.
+    setPhoneChangeWindows(stack.backend.ctx, new Date(Date.now() + DAY));
+    await stack.control('next', { route: 'GET /wallet/v1/me/profile', status: 500, times: 2 });
+    await leaveAndReturn();
+    await settle();
+    expect(await sheets()).toBe(0);
+
+    await leaveAndReturn();
+    await leaveAndReturn();
+    await byId('phone-update-sheet').waitFor(VISIBLE);
+    expect(stack.errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+  });
 });
