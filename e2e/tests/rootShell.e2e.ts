@@ -8,6 +8,7 @@ import {
   DEMO_PASSWORD,
 } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -29,6 +30,8 @@ describe('root screen and tab shell', () => {
   afterAll(() => stack.close());
   beforeEach(async () => {
     await stack.control('reset');
+    // The phone-update sheet would open over the shell while the change window is open.
+    setPhoneChangeWindows(stack.backend.ctx, null);
     stack.errors.length = 0;
   });
 

@@ -4,10 +4,11 @@ import { LoginDataModel } from '@data/auth/LoginDataModel';
 import { LocalAppTracking } from '@data/platform/LocalAppTracking';
 import { LocalPushMessaging } from '@data/platform/LocalPushMessaging';
 import * as Injector from '../di/appContainer';
-import { AppTrackingT, FirebaseMessagingT, LoginUseCaseT } from '../di/tokens';
+import { AppTrackingT, FirebaseMessagingT, LoginUseCaseT, TabsBlocT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { dispatchSystemBack } from '../platform/back/systemBack';
+import { PricesTab, type SelectedTab } from '../screen/main/tabs/NavigationTabs';
 import { setUrlLauncher } from '../util/urlUtils';
 
 /** What a browser test may do from the page (`window.__zelvoTestHook`). */
@@ -29,6 +30,8 @@ export interface ZelvoTestHook {
   setTrackingStatus(status: AppTrackingStatus | 'failure'): void;
   /** The links and URIs the app handed to the platform (recorded, not opened), oldest first. */
   launchedUris(): string[];
+  /** The tab last selected in the shell and, for the prices tab, its category; null before any selection. */
+  selectedTab(): { tab: string; categoryTab: string | null } | null;
 }
 
 const launched: string[] = [];
@@ -77,6 +80,15 @@ const hook: ZelvoTestHook = {
   },
   launchedUris() {
     return [...launched];
+  },
+  selectedTab() {
+    let selected: SelectedTab | null = null;
+    Injector.resolve(TabsBlocT)
+      .selectedTabStream.subscribe((s) => (selected = s))
+      .unsubscribe();
+    const last = selected as SelectedTab | null;
+    if (!last) return null;
+    return { tab: last.tab, categoryTab: last instanceof PricesTab ? last.categoryTab : null };
   },
 };
 

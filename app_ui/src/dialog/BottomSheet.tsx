@@ -15,6 +15,8 @@ export interface BottomSheetProps {
   enableDrag: boolean;
   /** Rounds the top corners without a drag as well. */
   roundedTop?: boolean;
+  /** The radius of the rounded top corners (20 when absent). */
+  topRadius?: number;
   elevation?: number;
   /** The tallest the surface may grow; taller content is cut at this height. */
   maxHeight?: number;
@@ -30,6 +32,7 @@ export function BottomSheet({
   children,
   enableDrag,
   roundedTop = enableDrag,
+  topRadius,
   maxHeight,
   onHeight,
   testID = 'bottom-sheet',
@@ -47,6 +50,9 @@ export function BottomSheet({
       style={[
         { backgroundColor: colors.background[300], maxHeight, overflow: 'hidden' },
         roundedTop ? styles.rounded : null,
+        roundedTop && topRadius !== undefined
+          ? { borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius }
+          : null,
       ]}
     >
       {children}

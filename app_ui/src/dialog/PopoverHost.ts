@@ -11,6 +11,8 @@ export interface PopoverRoute {
   readonly dismissible: boolean;
   /** Whether the sheet's top corners are rounded (a dismissible sheet's always are). */
   readonly roundedTop: boolean;
+  /** The top corners' radius when rounded (the sheet's own when absent). */
+  readonly topRadius?: number;
   readonly animationCurve: Curve;
   /** The colours of the view that opened the sheet (the barrier is painted with them). */
   readonly colors: JoinedColors;
@@ -30,6 +32,7 @@ export interface PushOptions {
   dismissible: boolean;
   /** Rounds the top corners of a sheet that is not dismissible too. */
   roundedTop?: boolean;
+  topRadius?: number;
   animationCurve: Curve;
   animationDuration?: number;
   colors: JoinedColors;
@@ -74,6 +77,7 @@ export class PopoverHost {
         content: options.content,
         dismissible: options.dismissible,
         roundedTop: options.dismissible || options.roundedTop === true,
+        topRadius: options.topRadius,
         animationCurve: options.animationCurve,
         colors: options.colors,
         controller,

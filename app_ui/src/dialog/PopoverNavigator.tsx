@@ -182,6 +182,7 @@ function ModalBottomSheet({
                   onClosing={() => host.pop(route.key)}
                   enableDrag={route.dismissible}
                   roundedTop={route.roundedTop}
+                  topRadius={route.topRadius}
                   elevation={0}
                   maxHeight={maxHeight}
                   onHeight={setSheetHeight}

@@ -30,6 +30,8 @@ export interface PopoverOptions {
   dismissible?: boolean;
   /** Rounds the top corners of a sheet that is not dismissible as well (a dismissible one always has them). */
   roundedTop?: boolean;
+  /** The radius of rounded top corners (the sheet's own when absent). */
+  topRadius?: number;
 }
 
 /** Keeps popover content clear of the bottom and side system areas. */
@@ -61,6 +63,7 @@ export function showModalBottomSheetCustom<T>({
   animationDuration,
   dismissible,
   roundedTop,
+  topRadius,
 }: {
   context: PopoverContext;
   builder: () => React.ReactNode;
@@ -69,6 +72,7 @@ export function showModalBottomSheetCustom<T>({
   animationDuration?: number;
   dismissible: boolean;
   roundedTop?: boolean;
+  topRadius?: number;
 }): Promise<T | undefined> {
   return context.host.push<T>({
     content: builder(),
@@ -77,6 +81,7 @@ export function showModalBottomSheetCustom<T>({
     animationDuration,
     dismissible,
     roundedTop,
+    topRadius,
   });
 }
 
@@ -90,6 +95,7 @@ export class ZvoPopoverModal {
       animationDuration,
       dismissible = true,
       roundedTop,
+      topRadius,
     }: PopoverOptions = {},
   ): Promise<T | undefined> {
     const colors = context.colors;
@@ -101,6 +107,7 @@ export class ZvoPopoverModal {
       animationDuration,
       dismissible,
       roundedTop,
+      topRadius,
     });
   }
 }

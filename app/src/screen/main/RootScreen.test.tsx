@@ -20,6 +20,9 @@ import { RootScreen } from './RootScreen';
 import type { RootScreenDeps } from './RootScreenFeature';
 import { TabsBloc } from './tabs/TabsBloc';
 
+// The pop-up layer binds to the app's services; its own tests cover it.
+jest.mock('../../widgets/popup_provider/PopupProviderWidget', () => ({ PopupProviderWidget: () => null }));
+
 jest.mock('../../introslider/IntroSliderScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { IntroSliderScreen: () => <Text>welcome</Text> };

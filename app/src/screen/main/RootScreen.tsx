@@ -1,12 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { of } from 'rxjs';
 import { useBinder, useUiState } from '@mvi/index';
+import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
-import type { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { logger } from '@data/logger/LoggerWrapper';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { passcodeLockMark } from '../../auth/passcode/passcodeLockMark';
@@ -39,6 +38,7 @@ import { navigatorKey } from '../../navigation/navigatorKey';
 import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { GeoRestrictedScreen } from '../../wallet/screens/GeoRestrictedScreen';
 import { NotificationPermissionScreen } from '../notification_permission/NotificationPermissionScreen';
+import { handleRootDeepLink } from './deep_links/rootDeepLinks';
 import type { ChainGate, GateReads, PermissionGate } from './RootGates';
 import { RootScreenBinder } from './RootScreenBinder';
 import { type RootScreenDeps, RootScreenFeature } from './RootScreenFeature';
@@ -93,9 +93,22 @@ function legalPageUrl(): string {
   return Injector.resolve(ConfigurationProviderT).configuration.termsAndConditions ?? '';
 }
 
-/** Where every link (app link or opened push) goes; the in-app link handling takes it from here. */
-function handleDeepLink(link: DeepLinkDataModel): void {
-  logger.d(`Deep link to ${link.route}`);
+/** Takes in every link (app link or opened push) and hands each, unqueued, to the in-app link handling. */
+function RootLinkIntake() {
+  const popover = usePopoverContext();
+  const latest = useRef(popover);
+  latest.current = popover;
+  useEffect(() => {
+    const handle = (link: Parameters<typeof handleRootDeepLink>[1]) =>
+      void handleRootDeepLink(latest.current, link);
+    const push = Injector.resolve(PushNotificationServiceT).deepLinkStream.subscribe(handle);
+    const links = Injector.resolve(UniLinksBlocT).deepLinkStream.subscribe(handle);
+    return () => {
+      push.unsubscribe();
+      links.unsubscribe();
+    };
+  }, []);
+  return null;
 }
 
 function openActionSheet(): Promise<unknown> {
@@ -226,17 +239,16 @@ export function RootScreen({ deps, reads = containerReads }: RootScreenProps) {
     () => new RootScreenBinder(new RootScreenFeature(deps ?? containerRootScreenDeps()), reads),
   );
   useEffect(() => {
-    if (deps) return undefined;
-    const push = Injector.resolve(PushNotificationServiceT).deepLinkStream.subscribe(handleDeepLink);
-    const links = Injector.resolve(UniLinksBlocT).deepLinkStream.subscribe(handleDeepLink);
+    if (deps) return;
     void Injector.resolve(TrackerT).track(new BaseTrackingEvent(Events.APP_OPEN));
-    return () => {
-      push.unsubscribe();
-      links.unsubscribe();
-    };
   }, [deps]);
   useEffect(() => () => retryCubit.close(), [retryCubit]);
-  return <RootScreenView binder={binder} retryCubit={retryCubit} />;
+  return (
+    <>
+      {deps ? null : <RootLinkIntake />}
+      <RootScreenView binder={binder} retryCubit={retryCubit} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

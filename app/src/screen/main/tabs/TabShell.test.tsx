@@ -12,6 +12,9 @@ import { NavigationTabs, PricesTab } from './NavigationTabs';
 import { TabShell } from './TabShell';
 import { TabsBloc } from './TabsBloc';
 
+// The pop-up layer binds to the app's services; its own tests cover it.
+jest.mock('../../../widgets/popup_provider/PopupProviderWidget', () => ({ PopupProviderWidget: () => null }));
+
 const customer = new UserModel({
   id: 1,
   email: 'demo@zelvo.app',

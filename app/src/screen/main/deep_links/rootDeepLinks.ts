@@ -1,0 +1,45 @@
+import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import type { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
+import { logger } from '@data/logger/LoggerWrapper';
+import * as Injector from '../../../di/appContainer';
+import {
+  DeepLinkResolverT,
+  DeviceInfoServiceT,
+  DeviceVerificationRepositoryT,
+  FeatureFlagServiceT,
+  IPersistentStoreT,
+  PortfolioServiceT,
+  RateProviderT,
+  TabsBlocT,
+  UserServiceT,
+} from '../../../di/tokens';
+import { DeepLinkHandler } from './DeepLinkHandler';
+import { AppDeepLinkRouter } from './DeepLinkRouter';
+import { prepareAndHandleDeepLink } from './prepareDeepLink';
+
+/** A router and handler from the container, on the given popover context. */
+export function containerDeepLinkHandler(popover: PopoverContext): DeepLinkHandler {
+  const router = new AppDeepLinkRouter(
+    popover,
+    Injector.resolve(FeatureFlagServiceT),
+    Injector.resolve(DeviceVerificationRepositoryT),
+    Injector.resolve(DeviceInfoServiceT),
+  );
+  return new DeepLinkHandler(
+    Injector.resolve(DeepLinkResolverT),
+    Injector.resolve(UserServiceT),
+    Injector.resolve(TabsBlocT),
+    router,
+  );
+}
+
+/** The root's handling of one link (app link or opened push): its own router and handler, then the dispatch. */
+export function handleRootDeepLink(popover: PopoverContext, link: DeepLinkDataModel): Promise<void> {
+  const rates = Injector.resolve(RateProviderT);
+  return prepareAndHandleDeepLink(link, containerDeepLinkHandler(popover), {
+    portfolio: Injector.resolve(PortfolioServiceT),
+    updateRates: () => rates.updateRates(),
+    tokens: Injector.resolve(IPersistentStoreT),
+    users: Injector.resolve(UserServiceT),
+  }).catch((e: unknown) => logger.e(`Deep link to ${link.route} failed`, { error: e }));
+}

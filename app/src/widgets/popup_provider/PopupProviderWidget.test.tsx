@@ -1,0 +1,63 @@
+import React from 'react';
+import { act } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
+import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { DeviceVerificationStatusModel } from '@data/auth/device/DeviceVerificationModels';
+import { appContainer } from '../../di/appContainer';
+import {
+  AppLifecycleServiceT,
+  DeviceInfoServiceT,
+  DeviceVerificationRepositoryT,
+  FeatureFlagServiceT,
+  ProfileServiceT,
+} from '../../di/tokens';
+import { isPhoneUpdateSheetOpen } from '../../screen/main/deep_links/PhoneUpdatePopupHelper';
+import { PopupProviderWidget } from './PopupProviderWidget';
+
+const states = new BehaviorSubject(AppLifecycleStateModel.resumed);
+const statusRequests: string[] = [];
+const open = new DeviceVerificationStatusModel(
+  '+420777',
+  true,
+  true,
+  new Date(Date.now() + 86_400_000),
+  null,
+);
+
+beforeAll(() => {
+  appContainer.registerSingleton(FeatureFlagServiceT, { isFeatureEnabled: () => true } as never);
+  appContainer.registerSingleton(DeviceInfoServiceT, { getDeviceInfo: () => ({ deviceId: 'd-1' }) } as never);
+  appContainer.registerSingleton(DeviceVerificationRepositoryT, {
+    deviceVerificationStatus: async (id: string) => {
+      statusRequests.push(id);
+      return open;
+    },
+  } as never);
+  appContainer.registerSingleton(AppLifecycleServiceT, { getLifecycleStream: () => states } as never);
+  appContainer.registerSingleton(ProfileServiceT, {} as never);
+});
+afterAll(() => appContainer.reset());
+
+describe('PopupProviderWidget', () => {
+  it('offers the sheet on return while it stands; gone, it checks nothing more and forgets the open sheet', async () => {
+    const view = renderWithTheme(
+      <PopoverNavigator>
+        <PopupProviderWidget />
+      </PopoverNavigator>,
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(statusRequests).toEqual(['d-1']);
+    expect(isPhoneUpdateSheetOpen()).toBe(true);
+    expect(view.getByTestId('phone-update-sheet')).toBeTruthy();
+
+    view.unmount();
+    expect(isPhoneUpdateSheetOpen()).toBe(false);
+    states.next(AppLifecycleStateModel.resumed);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(statusRequests).toEqual(['d-1']);
+  });
+});
