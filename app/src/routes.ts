@@ -1,8 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 import { loginEnter2FaRoute, loginEnterEmailRoute, loginEnterPasswordRoute } from './auth/login/loginRoutes';
+import { tourRoute } from './home/tour/tourRoute';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
 import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
+import { webPageRoute } from './web_page/webPageRoute';
 
 /** Makes the screen of a route; the screen reads the route's arguments through `useRouteSettings`. */
 export type RouteBuilder = () => ReactElement;
@@ -96,6 +98,9 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/login-enter-password-screen', loginEnterPasswordRoute],
     ['/login-enter-2fa-code-screen', loginEnter2FaRoute],
     ['/reset-password-enter-email-screen', () => placeholderScreen('ResetPasswordEnterEmailScreen')],
+    ['/tour-screen', tourRoute],
+    ['/in-app-web-page', webPageRoute],
+    ['/favourite-assets-full-list', () => placeholderScreen('FavouriteAssetsFullListScreen')],
   ]);
 }
 

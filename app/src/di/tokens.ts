@@ -99,6 +99,8 @@ import type { DeepLinkResolver } from '../composition/DeepLinkResolver';
 import type { CountryListRepository } from '../country_list/CountryListRepository';
 import type { GeneratedRoutes } from '../generated_routes';
 import type { PreferenceBloc } from '../preference/PreferenceBloc';
+import type { OpenOrdersBloc } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
+import type { PromotionCardBloc } from '../promotion/PromotionCardBloc';
 import type { DynamicLinkBloc } from '../uni_links/DynamicLinkBloc';
 import type { _KeycloakApi } from '@data/auth/KeycloakApi';
 import type { KeycloakRepository } from '@data/auth/KeycloakRepository';
@@ -232,13 +234,13 @@ export const AddressBlocT = token<Placeholder>('AddressBloc');
 export const DeviceVerificationBlocT = token<Placeholder>('DeviceVerificationBloc');
 export const CategoryProviderT = token<Placeholder>('CategoryProvider');
 export const RateDisplayModeBlocT = token<Placeholder>('RateDisplayModeBloc');
-export const OpenOrdersBlocT = token<Placeholder>('OpenOrdersBloc');
+export const OpenOrdersBlocT = token<OpenOrdersBloc>('OpenOrdersBloc');
 export const CategorySelectorConfigProviderT = token<Placeholder>('CategorySelectorConfigProvider');
 export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
 export const AddressBlocV2T = token<Placeholder>('AddressBlocV2');
 export const NewFlowProfileBlocT = token<NewFlowProfileBloc>('NewFlowProfileBloc');
 export const MetaTraderServiceT = token<Placeholder>('MetaTraderService');
-export const PromotionCardBlocT = token<Placeholder>('PromotionCardBloc');
+export const PromotionCardBlocT = token<PromotionCardBloc>('PromotionCardBloc');
 export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 
 // System components

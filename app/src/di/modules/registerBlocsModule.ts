@@ -1,7 +1,9 @@
 import { SnackBarNotification } from '../../app/rootServices';
 import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessagingBloc';
 import { GeneratedRoutes } from '../../generated_routes';
+import { OpenOrdersBloc } from '../../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
+import { PromotionCardBloc } from '../../promotion/PromotionCardBloc';
 import { TabsBloc } from '../../screen/main/tabs/TabsBloc';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
@@ -70,7 +72,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   c.registerLazySingleton(T.RateDisplayModeBlocT, stub('RateDisplayModeBloc', T.TrackerT));
   c.registerLazySingleton(
     T.OpenOrdersBlocT,
-    stub('OpenOrdersBloc', T.LimitStopOrderRepositoryT, T.RateProviderT, T.UserCurrencyServiceT),
+    (r) => new OpenOrdersBloc(r.resolve(T.LimitStopOrderRepositoryT)),
   );
   c.registerLazySingleton(
     T.CategorySelectorConfigProviderT,
@@ -115,7 +117,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.PromotionCardBlocT,
-    stub('PromotionCardBloc', T.PreferenceBlocT, T.FirebaseRemoteConfigT),
+    (r) => new PromotionCardBloc(r.resolve(T.PreferenceBlocT), r.resolve(T.FirebaseRemoteConfigT)),
   );
   c.registerLazySingleton(
     T.TradingHistoryBlocT,

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { Suspense, lazy, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStreamState } from '@mvi/index';
 import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
@@ -23,13 +23,19 @@ export interface TabShellProps {
   pageAboveRoot: () => boolean;
 }
 
+const HomeScreenConstructionWidget = lazy(async () => ({
+  default: (await import('../../../home/HomeScreenConstructionWidget')).HomeScreenConstructionWidget,
+}));
+
 /** The page of the selected tab; only it exists, made afresh on each visit. */
 function TabPage({ selected }: { selected: SelectedTab }) {
   switch (selected.tab) {
     case NavigationTabs.home:
       return (
         <View style={styles.spaced}>
-          <PlaceholderScreen name="HomeScreenConstructionWidget" />
+          <Suspense fallback={null}>
+            <HomeScreenConstructionWidget />
+          </Suspense>
         </View>
       );
     case NavigationTabs.portfolio:
