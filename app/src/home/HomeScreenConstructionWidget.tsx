@@ -33,12 +33,14 @@ export async function refreshHome(): Promise<void> {
 }
 
 function HomeScreenBoundWidget({ binder }: { binder: HomeScreenBinder }) {
-  const { isLoading, sections } = useUiState(binder);
+  const uiState = useUiState(binder);
+  const { isLoading, sections } = uiState;
   const factory = useMemo(() => new HomeSectionsFactory(resolve(FeatureFlagServiceT)), []);
-  // Every build starts the same refresh a pull does, without waiting for it.
+  // Each new view of the page starts the same refresh a pull does, without waiting for it. Tied to the UI
+  // state, not to every render: a render caused by the refresh's own results must not start another.
   useEffect(() => {
     void refreshHome();
-  });
+  }, [uiState]);
   if (isLoading) return <CircularLoader />;
   return (
     <PullToRefresh onRefresh={refreshHome} strokeWidth={2.5} testID="home-list">

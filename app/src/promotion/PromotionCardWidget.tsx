@@ -74,7 +74,7 @@ export function PromotionCardWidget({
         accessibilityLabel={loc.cfd_key_information_screen_close}
         hitSlop={hitSlopFor(20)}
         onPress={dismiss}
-        style={{ position: 'absolute', top: 12, right: 12 }}
+        style={{ position: 'absolute', top: 10, right: 10, padding: 2 }}
       >
         {icon(Assets.size24.close_24, { width: 20, height: 20, color: colors.grey[500] })}
       </Pressable>

@@ -9,15 +9,16 @@ import { PromotionCardWidget } from '../../promotion/PromotionCardWidget';
 const MARGINS = { left: 24, top: 8, right: 24, bottom: 24 } as const;
 
 /**
- * The home section "promotions": asks for the remote cards again at every build and shows the first that is
+ * The home section "promotions": asks for the remote cards again each time it is made and shows the first that is
  * meant for the signed-in customer; nothing without a user or a card for them.
  */
 export function PromotionCardTile() {
   const bloc = resolve(PromotionCardBlocT);
   const users = resolve(UserServiceT);
+  // Read again each time the tile is made; not on renders its own stream causes, which would read forever.
   useEffect(() => {
     bloc.fetchPromotionCards();
-  });
+  }, [bloc]);
   const first: Observable<PromotionCard | null> = useMemo(
     () =>
       users.userStream.pipe(
@@ -26,6 +27,10 @@ export function PromotionCardTile() {
           user === null
             ? of(null)
             : bloc.cards.pipe(map((cards) => PromotionCard.selectCards(cards, user)[0] ?? null)),
+        ),
+        // A card read again is a new object with the same content: it needs no new drawing.
+        distinctUntilChanged(
+          (a, b) => a === b || (a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b)),
         ),
       ),
     [bloc, users],

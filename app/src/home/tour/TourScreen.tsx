@@ -167,6 +167,7 @@ export function TourScreen() {
             data={pages}
             keyExtractor={(s) => String(s.index)}
             renderItem={({ item }) => <TourPage step={item} width={width} height={height} />}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             onScroll={onScroll}
             scrollEventThrottle={16}
             initialNumToRender={1}

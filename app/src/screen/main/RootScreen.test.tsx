@@ -20,6 +20,11 @@ import { RootScreen } from './RootScreen';
 import type { RootScreenDeps } from './RootScreenFeature';
 import { TabsBloc } from './tabs/TabsBloc';
 
+jest.mock('../../home/homeTab', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeTabPage: () => <View testID="home-tab-page" /> };
+});
+
 jest.mock('../../introslider/IntroSliderScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { IntroSliderScreen: () => <Text>welcome</Text> };

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStreamState } from '@mvi/index';
 import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
@@ -6,6 +6,7 @@ import { PageTemplateLegacy } from '@app_ui/page_templates/ScreenTemplate';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import type { UserModel } from '@domain/user/UserModel';
 import type { Observable } from 'rxjs';
+import { HomeTabPage } from '../../../home/homeTab';
 import { addSystemBackListener } from '../../../platform/back/systemBack';
 import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
 import { NewMessageFab } from '../../../widgets/new_message_fab/NewMessageFab';
@@ -23,19 +24,13 @@ export interface TabShellProps {
   pageAboveRoot: () => boolean;
 }
 
-const HomeScreenConstructionWidget = lazy(async () => ({
-  default: (await import('../../../home/HomeScreenConstructionWidget')).HomeScreenConstructionWidget,
-}));
-
 /** The page of the selected tab; only it exists, made afresh on each visit. */
 function TabPage({ selected }: { selected: SelectedTab }) {
   switch (selected.tab) {
     case NavigationTabs.home:
       return (
         <View style={styles.spaced}>
-          <Suspense fallback={null}>
-            <HomeScreenConstructionWidget />
-          </Suspense>
+          <HomeTabPage />
         </View>
       );
     case NavigationTabs.portfolio:
