@@ -112,6 +112,20 @@ describe('home tab frame', () => {
     expect(await sectionNames()).toEqual(BUILT_IN);
   });
 
+  it('with the news route failing shows no news and the rest of home', async () => {
+    await stack.control('next', {
+      route: 'GET /marketdata/v2/news/unfiltered',
+      status: 500,
+      body: { message: 'boom' },
+      times: 10,
+    });
+    await openHome();
+    await stack.page.getByText('Invest every month').waitFor(VISIBLE);
+    await stack.page.getByText('Market news').waitFor(VISIBLE);
+    await byId('home-watchlist-button').waitFor(VISIBLE);
+    expect(await byId('news-card').count()).toBe(0);
+  });
+
   it('refetches the portfolio on a pull; with the wallet read failing the indicator ends and the list stays', async () => {
     await openHome();
     await byId('news-card').first().waitFor(VISIBLE);
