@@ -101,6 +101,7 @@ import type { GeneratedRoutes } from '../generated_routes';
 import type { PreferenceBloc } from '../preference/PreferenceBloc';
 import type { OpenOrdersBloc } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 import type { PromotionCardBloc } from '../promotion/PromotionCardBloc';
+import type { MarginOnboardingStatusService } from '../margin/onboarding/margin_verification/MarginOnboardingStatusService';
 import type { DynamicLinkBloc } from '../uni_links/DynamicLinkBloc';
 import type { _KeycloakApi } from '@data/auth/KeycloakApi';
 import type { KeycloakRepository } from '@data/auth/KeycloakRepository';
@@ -296,7 +297,9 @@ export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');
 export const PortfolioServiceT = token<PortfolioService>('PortfolioService');
 export const PushNotificationServiceT = token<PushNotificationService>('PushNotificationService');
 export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');
-export const MarginOnboardingStatusServiceT = token<Placeholder>('MarginOnboardingStatusService');
+export const MarginOnboardingStatusServiceT = token<MarginOnboardingStatusService>(
+  'MarginOnboardingStatusService',
+);
 
 // Help desk
 export const SupportApiT = token<Placeholder>('SupportApi');

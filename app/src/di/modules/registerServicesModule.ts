@@ -16,6 +16,7 @@ import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { restClient, stub } from './registration';
 import { PoliciesCheckStandIn } from '@data/verification/GateChecksStandIn';
+import { MarginOnboardingStatusServiceImpl } from '../../margin/onboarding/margin_verification/MarginOnboardingStatusService';
 
 const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 
@@ -160,13 +161,6 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   );
   c.registerLazySingleton(
     T.MarginOnboardingStatusServiceT,
-    stub(
-      'MarginOnboardingStatusService',
-      T.VerificationSessionRepositoryT,
-      T.MarginQuestionnaireRepositoryT,
-      T.MetaTraderServiceT,
-      T.UserServiceT,
-      T.PortfolioServiceT,
-    ),
+    (r) => new MarginOnboardingStatusServiceImpl(r.resolve(T.UserServiceT)),
   );
 }
