@@ -1,9 +1,11 @@
 import { createElement, type ReactElement } from 'react';
 import { loginEnter2FaRoute, loginEnterEmailRoute, loginEnterPasswordRoute } from './auth/login/loginRoutes';
 import { lazyScreen } from './navigation/lazyScreen';
+import { tourRoute } from './home/tour/tourRoute';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
 import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
+import { webPageRoute } from './web_page/webPageRoute';
 
 /** Makes the screen of a route; the screen reads the route's arguments through `useRouteSettings`. */
 export type RouteBuilder = () => ReactElement;
@@ -103,6 +105,8 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/favourite-assets-full-list-screen',
       lazyScreen(() => import('./watchlist/FavouriteAssetsFullListScreen'), 'FavouriteAssetsFullListScreen'),
     ],
+    ['/tour-screen', tourRoute],
+    ['/in-app-web-page', webPageRoute],
   ]);
 }
 

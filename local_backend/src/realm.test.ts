@@ -1,4 +1,12 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_SECRET } from './state/customers';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  INACTIVE_EMAIL,
+  MANUAL_EMAIL,
+  MARGIN_EMAIL,
+  TWO_FACTOR_EMAIL,
+  TWO_FACTOR_SECRET,
+} from './state/customers';
 import { formBody, startTestBackend } from './testing';
 import { totp } from './auth/totp';
 
@@ -70,6 +78,22 @@ describe('identity realm', () => {
     const res = await token({ grant_type: 'password', ...fields });
     expect(res.status).toBe(status);
     expect(await res.json()).toEqual({ error, error_description: description });
+  });
+
+  it.each([
+    [MARGIN_EMAIL, ['ROLE_MANUALLY_VERIFIED', 'ROLE_MARGIN_VERIFIED'], 'ACTIVE'],
+    [MANUAL_EMAIL, ['ROLE_MANUALLY_VERIFIED'], 'ACTIVE'],
+    [INACTIVE_EMAIL, [], 'INACTIVE'],
+  ])('%s signs in as a verified customer with the roles %p, account %s', async (email, extra, status) => {
+    const res = await token({ grant_type: 'password', username: email, password: DEMO_PASSWORD });
+    expect(res.status).toBe(200);
+    const { access_token } = (await res.json()) as { access_token: string };
+    const me = await fetch(`${backend.url}/wallet/v1/me`, {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    const user = (await me.json()) as { authorities: { authority: string }[]; accountStatus: string };
+    expect(user.authorities.map((a) => a.authority)).toEqual(['ROLE_USER', 'ROLE_VERIFIED_USER', ...extra]);
+    expect(user.accountStatus).toBe(status);
   });
 
   it('accepts the current authenticator code', async () => {

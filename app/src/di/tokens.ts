@@ -116,6 +116,9 @@ import type { DeepLinkResolver } from '../composition/DeepLinkResolver';
 import type { CountryListRepository } from '../country_list/CountryListRepository';
 import type { GeneratedRoutes } from '../generated_routes';
 import type { PreferenceBloc } from '../preference/PreferenceBloc';
+import type { OpenOrdersBloc } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
+import type { PromotionCardBloc } from '../promotion/PromotionCardBloc';
+import type { MarginOnboardingStatusService } from '../margin/onboarding/margin_verification/MarginOnboardingStatusService';
 import type { DynamicLinkBloc } from '../uni_links/DynamicLinkBloc';
 import type { _KeycloakApi } from '@data/auth/KeycloakApi';
 import type { KeycloakRepository } from '@data/auth/KeycloakRepository';
@@ -275,7 +278,7 @@ export const AddressBlocT = token<Placeholder>('AddressBloc');
 export const DeviceVerificationBlocT = token<Placeholder>('DeviceVerificationBloc');
 export const CategoryProviderT = token<CategoryProvider>('CategoryProvider');
 export const RateDisplayModeBlocT = token<Placeholder>('RateDisplayModeBloc');
-export const OpenOrdersBlocT = token<Placeholder>('OpenOrdersBloc');
+export const OpenOrdersBlocT = token<OpenOrdersBloc>('OpenOrdersBloc');
 export const CategorySelectorConfigProviderT = token<CategorySelectorConfigProvider>(
   'CategorySelectorConfigProvider',
 );
@@ -283,7 +286,7 @@ export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
 export const AddressBlocV2T = token<Placeholder>('AddressBlocV2');
 export const NewFlowProfileBlocT = token<NewFlowProfileBloc>('NewFlowProfileBloc');
 export const MetaTraderServiceT = token<MetaTraderService>('MetaTraderService');
-export const PromotionCardBlocT = token<Placeholder>('PromotionCardBloc');
+export const PromotionCardBlocT = token<PromotionCardBloc>('PromotionCardBloc');
 export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 
 // System components
@@ -340,7 +343,9 @@ export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');
 export const PortfolioServiceT = token<PortfolioService>('PortfolioService');
 export const PushNotificationServiceT = token<PushNotificationService>('PushNotificationService');
 export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');
-export const MarginOnboardingStatusServiceT = token<Placeholder>('MarginOnboardingStatusService');
+export const MarginOnboardingStatusServiceT = token<MarginOnboardingStatusService>(
+  'MarginOnboardingStatusService',
+);
 
 // Help desk
 export const SupportApiT = token<Placeholder>('SupportApi');

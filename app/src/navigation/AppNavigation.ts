@@ -20,6 +20,8 @@ export interface RouteParams {
 export interface PageOptions {
   /** Shown as a full-screen dialog instead of an ordinary page. */
   fullscreenDialog?: boolean;
+  /** Drawn over the page below, which stays visible (a pop-up that paints its own backdrop and movement). */
+  overlay?: boolean;
 }
 
 interface Waiting {
@@ -137,7 +139,11 @@ export class AppNavigation {
   private preparePage<T>(build: () => ReactElement, options: PageOptions) {
     const pageId = nextId('page');
     const resultId = nextId('result');
-    pageRegistry.set(pageId, { build, fullscreenDialog: options.fullscreenDialog === true });
+    pageRegistry.set(pageId, {
+      build,
+      fullscreenDialog: options.fullscreenDialog === true,
+      overlay: options.overlay === true,
+    });
     const done = this.waitFor<T>(resultId);
     return { params: { pageId, resultId } satisfies RouteParams, done };
   }

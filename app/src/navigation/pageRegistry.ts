@@ -8,6 +8,8 @@ export interface PushedPage {
   readonly build: () => ReactElement;
   /** Shown as a full-screen dialog instead of an ordinary page. */
   readonly fullscreenDialog: boolean;
+  /** Drawn over the page below without a transition of the navigator's own. */
+  readonly overlay?: boolean;
 }
 
 /** The pages pushed under `PAGE_ROUTE`, by the page id in their route params; dropped when they leave. */

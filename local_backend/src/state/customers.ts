@@ -28,6 +28,10 @@ export const BUSINESS_NEW_EMAIL = 'business-new@zelvo.app';
 /** Customers whose login the realm refuses: a locked and a closed account. */
 export const LOCKED_EMAIL = 'locked@zelvo.app';
 export const CLOSED_EMAIL = 'closed@zelvo.app';
+/** A manually and margin-verified customer, a manually verified one, and a verified one whose account is inactive. */
+export const MARGIN_EMAIL = 'margin@zelvo.app';
+export const MANUAL_EMAIL = 'manual@zelvo.app';
+export const INACTIVE_EMAIL = 'inactive@zelvo.app';
 /** Demo authenticator secret for the two-factor customer (base32). */
 export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
 
@@ -133,6 +137,40 @@ export function seedCustomers(): Customer[] {
       roles: ['ROLE_USER'],
       passcodeSet: false,
       accountStatus: 'CLOSED',
+      data: {},
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-0000000000a1',
+      email: MARGIN_EMAIL,
+      passwordHash: h.business,
+      firstName: 'Mika',
+      lastName: 'Margin',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED', 'ROLE_MARGIN_VERIFIED'],
+      passcodeSet: true,
+      data: {},
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-0000000000a2',
+      email: MANUAL_EMAIL,
+      passwordHash: h.business,
+      firstName: 'Jo',
+      lastName: 'Manual',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED'],
+      passcodeSet: true,
+      data: {},
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-0000000000a3',
+      email: INACTIVE_EMAIL,
+      passwordHash: h.business,
+      firstName: 'Ira',
+      lastName: 'Inactive',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      passcodeSet: true,
+      accountStatus: 'INACTIVE',
       data: {},
     },
   ];

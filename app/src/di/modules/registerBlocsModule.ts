@@ -2,7 +2,9 @@ import { MetaTraderServiceImpl } from '@data/margin/MetaTraderServiceImpl';
 import { SnackBarNotification } from '../../app/rootServices';
 import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessagingBloc';
 import { GeneratedRoutes } from '../../generated_routes';
+import { OpenOrdersBloc } from '../../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
+import { PromotionCardBloc } from '../../promotion/PromotionCardBloc';
 import { TabsBloc } from '../../screen/main/tabs/TabsBloc';
 import { CategoryProvider } from '../../prices_categories/CategoryProvider';
 import { CategorySelectorConfigProvider } from '../../prices_categories/CategorySelectorConfigProvider';
@@ -70,7 +72,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   c.registerLazySingleton(T.RateDisplayModeBlocT, stub('RateDisplayModeBloc', T.TrackerT));
   c.registerLazySingleton(
     T.OpenOrdersBlocT,
-    stub('OpenOrdersBloc', T.LimitStopOrderRepositoryT, T.RateProviderT, T.UserCurrencyServiceT),
+    (r) => new OpenOrdersBloc(r.resolve(T.LimitStopOrderRepositoryT)),
   );
   c.registerLazySingleton(
     T.CategorySelectorConfigProviderT,
@@ -119,7 +121,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.PromotionCardBlocT,
-    stub('PromotionCardBloc', T.PreferenceBlocT, T.FirebaseRemoteConfigT),
+    (r) => new PromotionCardBloc(r.resolve(T.PreferenceBlocT), r.resolve(T.FirebaseRemoteConfigT)),
   );
   c.registerLazySingleton(
     T.TradingHistoryBlocT,

@@ -22,6 +22,7 @@ import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
 import { FavouriteAssetProvider } from '../../favourites/FavouriteAssetProvider';
+import { MarginOnboardingStatusServiceImpl } from '../../margin/onboarding/margin_verification/MarginOnboardingStatusService';
 
 const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 
@@ -178,13 +179,6 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   );
   c.registerLazySingleton(
     T.MarginOnboardingStatusServiceT,
-    stub(
-      'MarginOnboardingStatusService',
-      T.VerificationSessionRepositoryT,
-      T.MarginQuestionnaireRepositoryT,
-      T.MetaTraderServiceT,
-      T.UserServiceT,
-      T.PortfolioServiceT,
-    ),
+    (r) => new MarginOnboardingStatusServiceImpl(r.resolve(T.UserServiceT)),
   );
 }

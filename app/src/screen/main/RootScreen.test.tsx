@@ -22,6 +22,10 @@ import { TabsBloc } from './tabs/TabsBloc';
 
 // The pop-up layer binds to the app's services; its own tests cover it.
 jest.mock('../../widgets/popup_provider/PopupProviderWidget', () => ({ PopupProviderWidget: () => null }));
+jest.mock('../../home/homeTab', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeTabPage: () => <View testID="home-tab-page" /> };
+});
 
 jest.mock('../../introslider/IntroSliderScreen', () => {
   const { Text } = jest.requireActual('react-native');

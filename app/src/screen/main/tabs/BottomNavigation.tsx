@@ -123,7 +123,9 @@ export function BottomNavigation({
         shadowStyle(theme.elevations.elevation2),
       ]}
     >
-      {LEFT.map(slot)}
+      <View accessibilityRole="tablist" style={styles.tabGroup}>
+        {LEFT.map(slot)}
+      </View>
       <View style={styles.slot}>
         <Pressable
           testID="tab-action-button"
@@ -138,7 +140,9 @@ export function BottomNavigation({
           {theme.icon(Assets.size36.actionButton_36, { width: 32, height: 32 })}
         </Pressable>
       </View>
-      {RIGHT.map(slot)}
+      <View accessibilityRole="tablist" style={styles.tabGroup}>
+        {RIGHT.map(slot)}
+      </View>
     </View>
   );
 }
@@ -146,6 +150,7 @@ export function BottomNavigation({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingTop: 2 },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  tabGroup: { flex: 2, flexDirection: 'row' },
   icon: { width: 24, height: 24 },
   layer: { position: 'absolute', left: 0, top: 0 },
   label: { ...Fonts.bodyText1, fontSize: 10, lineHeight: 14 },

@@ -14,6 +14,10 @@ import { TabsBloc } from './TabsBloc';
 
 // The pop-up layer binds to the app's services; its own tests cover it.
 jest.mock('../../../widgets/popup_provider/PopupProviderWidget', () => ({ PopupProviderWidget: () => null }));
+jest.mock('../../../home/homeTab', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeTabPage: () => <View testID="home-tab-page" /> };
+});
 
 const customer = new UserModel({
   id: 1,
@@ -53,10 +57,10 @@ describe('tab shell', () => {
   it('opens on home with only its page; a tap tracks the label and shows that page alone', async () => {
     const { events } = await mount();
     expect(page()).toBe('tab-page-home');
-    expect(screen.getByTestId('placeholder-HomeScreenConstructionWidget')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-page')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('tab-1')));
     expect(page()).toBe('tab-page-portfolio');
-    expect(screen.queryByTestId('placeholder-HomeScreenConstructionWidget')).toBeNull();
+    expect(screen.queryByTestId('home-tab-page')).toBeNull();
     expect(events.map((e) => [e.event, e.properties])).toEqual([['APP_TAPPED_TAB', { tab: 'Portfolio' }]]);
     expect(screen.getByTestId('tab-1').props.accessibilityState).toEqual({ selected: true });
   });

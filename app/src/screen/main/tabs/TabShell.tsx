@@ -6,6 +6,7 @@ import { PageTemplateLegacy } from '@app_ui/page_templates/ScreenTemplate';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import type { UserModel } from '@domain/user/UserModel';
 import type { Observable } from 'rxjs';
+import { HomeTabPage } from '../../../home/homeTab';
 import { addSystemBackListener } from '../../../platform/back/systemBack';
 import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
 import { NewMessageFab } from '../../../widgets/new_message_fab/NewMessageFab';
@@ -29,7 +30,7 @@ function TabPage({ selected }: { selected: SelectedTab }) {
     case NavigationTabs.home:
       return (
         <View style={styles.spaced}>
-          <PlaceholderScreen name="HomeScreenConstructionWidget" />
+          <HomeTabPage />
         </View>
       );
     case NavigationTabs.portfolio:

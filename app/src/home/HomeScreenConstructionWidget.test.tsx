@@ -1,0 +1,182 @@
+import React from 'react';
+import { act, screen, within } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+import { flushDeliveries } from '@mvi/index';
+import { HomeScreenConfigRepositoryFirebaseImpl } from '@data/home_screen/HomeScreenConfigRepositoryFirebaseImpl';
+import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { appContainer } from '../di/appContainer';
+import {
+  CustomerIoProviderT,
+  FeatureFlagServiceT,
+  HomeScreenConfigRepositoryT,
+  NewsRepositoryT,
+  OpenOrdersBlocT,
+  PortfolioServiceT,
+  PromotionCardBlocT,
+  TrackerT,
+  UserServiceT,
+} from '../di/tokens';
+import { HomeScreenConstructionWidget, refreshHome } from './HomeScreenConstructionWidget';
+
+const BUILT_IN = [
+  'HomeScreenVerificationStatusWidget',
+  'HomeScreenBalanceWidget',
+  'HomeWalletAddressVerificationNoticeWidget',
+  // promotions: nothing without a user
+  'StakingStatusWidget',
+  'DocumentsExpirationTile',
+  'HomeScreenGetStartedWidget',
+  'HomeDemoAccountCreationWidget',
+  'HomeScreenGoLeverageWidget',
+  'HomeScreenTopMoversComponent',
+  'InsightsCardAvailabilityControllerWidget',
+];
+
+function setUp({ config, flags = {} }: { config: string | null; flags?: Record<string, boolean> }) {
+  const events: string[] = [];
+  const screens: string[] = [];
+  const calls = { portfolio: 0, orders: 0 };
+  appContainer.registerSingleton(
+    HomeScreenConfigRepositoryT,
+    new HomeScreenConfigRepositoryFirebaseImpl({ getString: () => config ?? '' }),
+  );
+  appContainer.registerSingleton(TrackerT, {
+    track: async (e: { event: string }) => void events.push(e.event),
+  } as never);
+  appContainer.registerSingleton(CustomerIoProviderT, {
+    trackScreen: (s: string) => void screens.push(s),
+  } as never);
+  appContainer.registerSingleton(FeatureFlagServiceT, { isFeatureEnabled: (f: string) => flags[f] === true });
+  appContainer.registerSingleton(PortfolioServiceT, {
+    fetchPortfolio: async () => void (calls.portfolio += 1),
+  } as never);
+  appContainer.registerSingleton(OpenOrdersBlocT, {
+    refreshOpenOrders: async () => void (calls.orders += 1),
+  } as never);
+  appContainer.registerSingleton(NewsRepositoryT, { getNewsWithFilter: async () => [] });
+  appContainer.registerSingleton(PromotionCardBlocT, {
+    fetchPromotionCards: () => undefined,
+    cards: new BehaviorSubject([]),
+  } as never);
+  appContainer.registerSingleton(UserServiceT, { userStream: new BehaviorSubject(null) } as never);
+  return { events, screens, calls };
+}
+
+async function renderHome() {
+  renderWithTheme(
+    <PopoverNavigator>
+      <HomeScreenConstructionWidget />
+    </PopoverNavigator>,
+  );
+  await act(async () => {
+    await flushDeliveries();
+  });
+}
+
+const sectionNames = () =>
+  within(screen.getByTestId('home-sections'))
+    .queryAllByTestId(/^zero-size-/)
+    .map((v) => String(v.props.testID).replace('zero-size-', ''));
+
+afterEach(async () => {
+  await appContainer.reset();
+});
+
+describe('home screen', () => {
+  it.each([
+    ['absent', null, {}, BUILT_IN],
+    ['empty list', '{"sections": []}', {}, []],
+    ['one unknown name', '{"sections": ["balance", "crypto_cards"]}', {}, BUILT_IN],
+    [
+      'a name twice',
+      '{"sections": ["balance", "top_movers", "balance"]}',
+      {},
+      ['HomeScreenBalanceWidget', 'HomeScreenTopMoversComponent', 'HomeScreenBalanceWidget'],
+    ],
+    [
+      'watch_list with the flag off',
+      '{"sections": ["watch_list"]}',
+      { watchlist: false },
+      ['watch_list-off'],
+    ],
+    [
+      'watch_list with the flag on',
+      '{"sections": ["watch_list"]}',
+      { watchlist: true },
+      ['FavouriteAssetsSectionConstructionWidget'],
+    ],
+  ] as [string, string | null, Record<string, boolean>, string[]][])(
+    'config %s: the sections in order between the top bar and market news',
+    async (_, config, flags, names) => {
+      setUp({ config, flags });
+      await renderHome();
+      expect(sectionNames()).toEqual(names);
+      expect(screen.getByTestId('home-top-bar')).toBeTruthy();
+      expect(screen.getByText('Market news')).toBeTruthy();
+      expect(screen.getByTestId('zero-size-SmartStakingPopupCheckerWidget')).toBeTruthy();
+      expect(screen.getByTestId('zero-size-DocumentExpirationPopupHelperWidget')).toBeTruthy();
+      expect(screen.queryByTestId('home-watchlist-button') !== null).toBe(flags.watchlist === true);
+    },
+  );
+
+  it('reports the screen and the page view, shows the loader until the sections come and refreshes on build', async () => {
+    const { events, screens, calls } = setUp({ config: '{"sections": []}' });
+    renderWithTheme(
+      <PopoverNavigator>
+        <HomeScreenConstructionWidget />
+      </PopoverNavigator>,
+    );
+    expect(screen.getByTestId('circular-loader')).toBeTruthy();
+    await act(async () => {
+      await flushDeliveries();
+    });
+    expect(screen.queryByTestId('circular-loader')).toBeNull();
+    expect(screens).toEqual(['home_screen']);
+    expect(events).toEqual(['Track_HomeScreen_page_Viewed']);
+    expect(calls.portfolio).toBeGreaterThanOrEqual(1);
+    expect(calls.orders).toBe(calls.portfolio);
+  });
+
+  it('shows the help and reward buttons only with the reward centre flag', async () => {
+    setUp({ config: '{"sections": []}', flags: { rewardCenter: false } });
+    await renderHome();
+    expect(screen.queryByTestId('help-center-button')).toBeNull();
+    await appContainer.reset();
+    screen.unmount();
+    setUp({ config: '{"sections": []}', flags: { rewardCenter: true } });
+    await renderHome();
+    expect(screen.getByTestId('help-center-button')).toBeTruthy();
+    expect(screen.getByTestId('reward-center-button')).toBeTruthy();
+  });
+});
+
+describe('home refresh', () => {
+  it('runs both reloads together and ends when both have, a failure included', async () => {
+    let endPortfolio!: () => void;
+    let failOrders!: (e: Error) => void;
+    const started: string[] = [];
+    appContainer.registerSingleton(PortfolioServiceT, {
+      fetchPortfolio: () => {
+        started.push('portfolio');
+        return new Promise<void>((r) => (endPortfolio = r));
+      },
+    } as never);
+    appContainer.registerSingleton(OpenOrdersBlocT, {
+      refreshOpenOrders: () => {
+        started.push('orders');
+        return new Promise<void>((_, reject) => (failOrders = reject));
+      },
+    } as never);
+    let ended = false;
+    const refresh = refreshHome().then(() => (ended = true));
+    expect(started).toEqual(['portfolio', 'orders']);
+    failOrders(new Error('offline'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    endPortfolio();
+    await refresh;
+    expect(ended).toBe(true);
+  });
+});

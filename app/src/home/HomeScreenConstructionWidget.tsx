@@ -1,0 +1,71 @@
+import React, { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useBinder, useUiState } from '@mvi/index';
+import { logger } from '@data/logger/LoggerWrapper';
+import { ScreenNames } from '@domain/tracker/ScreenNames';
+import { PullToRefresh } from '@app_ui/scroll_container/PullToRefresh';
+import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
+import { resolve } from '../di/appContainer';
+import {
+  CustomerIoProviderT,
+  FeatureFlagServiceT,
+  HomeScreenConfigRepositoryT,
+  OpenOrdersBlocT,
+  PortfolioServiceT,
+  TrackerT,
+} from '../di/tokens';
+import { HomeScreenBinder } from './HomeScreenBinder';
+import { HomeScreenFeature } from './HomeScreenFeature';
+import { HomeScreenTopBar } from './HomeScreenTopBar';
+import { HomeScreenMarketNewsWidget } from './market_news/HomeScreenMarketNewsWidget';
+import { HomeSectionsFactory } from './sections/HomeSectionsFactory';
+import { ZeroSizeSection } from './sections/ZeroSizeSection';
+
+/**
+ * Reloads the portfolio and the open orders together; completes when both have, whichever way each ended
+ * (a failure shows nothing: the services keep what they had).
+ */
+export async function refreshHome(): Promise<void> {
+  await Promise.allSettled([
+    resolve(PortfolioServiceT).fetchPortfolio(),
+    resolve(OpenOrdersBlocT).refreshOpenOrders(),
+  ]);
+}
+
+function HomeScreenBoundWidget({ binder }: { binder: HomeScreenBinder }) {
+  const uiState = useUiState(binder);
+  const { isLoading, sections } = uiState;
+  const factory = useMemo(() => new HomeSectionsFactory(resolve(FeatureFlagServiceT)), []);
+  // Each new view of the page starts the same refresh a pull does, without waiting for it. Tied to the UI
+  // state, not to every render: a render caused by the refresh's own results must not start another.
+  useEffect(() => {
+    void refreshHome();
+  }, [uiState]);
+  if (isLoading) return <CircularLoader />;
+  return (
+    <PullToRefresh onRefresh={refreshHome} strokeWidth={2.5} testID="home-list">
+      <HomeScreenTopBar />
+      <ZeroSizeSection name="SmartStakingPopupCheckerWidget" />
+      <View testID="home-sections">{factory.getDynamicSections(sections)}</View>
+      <HomeScreenMarketNewsWidget />
+      <ZeroSizeSection name="DocumentExpirationPopupHelperWidget" />
+    </PullToRefresh>
+  );
+}
+
+/** The home tab: reports the screen view and makes a new feature on each mount, then the section list. */
+export function HomeScreenConstructionWidget() {
+  useEffect(() => {
+    try {
+      resolve(CustomerIoProviderT).trackScreen(ScreenNames.home_screen);
+    } catch (error) {
+      // Customer messaging not set up (yet): the page shows all the same.
+      logger.w('The home screen view was not reported', { error });
+    }
+  }, []);
+  const binder = useBinder(
+    () =>
+      new HomeScreenBinder(new HomeScreenFeature(resolve(HomeScreenConfigRepositoryT), resolve(TrackerT))),
+  );
+  return <HomeScreenBoundWidget binder={binder} />;
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import { HomeScreenSection } from '@domain/home_screen/HomeScreenConfigModel';
+import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
+import { InsightsCardAvailabilityControllerWidget } from '../../insights/InsightsCardAvailabilityControllerWidget';
+import { RewardCenterHomeCard } from '../../reward_center/RewardCenterHomeCard';
+import { PromotionCardTile } from '../market_news/PromotionCardTile';
+import { ZeroSizeSection } from './ZeroSizeSection';
+
+/** The view of each configured home section, in the configured order; a name given twice shows twice. */
+export class HomeSectionsFactory {
+  constructor(private readonly flags: FeatureFlagService) {}
+
+  getDynamicSections(sections: readonly HomeScreenSection[]): React.ReactElement[] {
+    return sections.map((section, index) => (
+      <React.Fragment key={`${index}-${section}`}>{this.mapSection(section)}</React.Fragment>
+    ));
+  }
+
+  private mapSection(section: HomeScreenSection): React.ReactElement {
+    switch (section) {
+      case HomeScreenSection.verification_status:
+        return <ZeroSizeSection name="HomeScreenVerificationStatusWidget" />;
+      case HomeScreenSection.balance:
+        return <ZeroSizeSection name="HomeScreenBalanceWidget" />;
+      case HomeScreenSection.wallet_address_verification:
+        return <ZeroSizeSection name="HomeWalletAddressVerificationNoticeWidget" />;
+      case HomeScreenSection.promotions:
+        return <PromotionCardTile />;
+      case HomeScreenSection.document_expiration:
+        return <ZeroSizeSection name="DocumentsExpirationTile" />;
+      case HomeScreenSection.get_started:
+        return <ZeroSizeSection name="HomeScreenGetStartedWidget" />;
+      case HomeScreenSection.demo_account:
+        return <ZeroSizeSection name="HomeDemoAccountCreationWidget" />;
+      case HomeScreenSection.go_leverage:
+        return <ZeroSizeSection name="HomeScreenGoLeverageWidget" />;
+      case HomeScreenSection.top_movers:
+        return <ZeroSizeSection name="HomeScreenTopMoversComponent" />;
+      case HomeScreenSection.insights:
+        return <InsightsCardAvailabilityControllerWidget />;
+      case HomeScreenSection.reward_center:
+        return <RewardCenterHomeCard />;
+      case HomeScreenSection.watch_list:
+        return this.flags.isFeatureEnabled(FeatureFlag.watchlist) ? (
+          <ZeroSizeSection name="FavouriteAssetsSectionConstructionWidget" />
+        ) : (
+          <ZeroSizeSection name="watch_list-off" />
+        );
+      case HomeScreenSection.staking:
+        return <ZeroSizeSection name="StakingStatusWidget" />;
+    }
+  }
+}

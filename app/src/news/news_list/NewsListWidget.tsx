@@ -1,0 +1,60 @@
+import React, { createElement } from 'react';
+import { View } from 'react-native';
+import { useBinder, useUiState } from '@mvi/index';
+import { useLoc } from '../../../localization/LocaleProvider';
+import { resolve } from '../../di/appContainer';
+import { NewsRepositoryT, TrackerT } from '../../di/tokens';
+import { appNavigation } from '../../navigation/AppNavigation';
+import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
+import { NewsCard } from '../../widgets/news_card/NewsCard';
+import { NewsCardTapEvent, NewsListBinder } from './NewsListBinder';
+import { NewsListFeature, type NewsTapSideEffect } from './NewsListFeature';
+
+/** Opens a tapped item on its own page. PLACEHOLDER: the article page lands with the news screens. */
+function showNewsDetails({ item, filter }: NewsTapSideEffect): void {
+  void appNavigation.pushPage(() =>
+    createElement(PlaceholderScreen, {
+      name: 'NewsItemScreen',
+      options: { title: item.title, assetName: filter },
+    }),
+  );
+}
+
+function NewsListBoundWidget({ binder }: { binder: NewsListBinder }) {
+  const { items } = useUiState(binder);
+  if (items.length === 0) return null;
+  return (
+    <View testID="news-list">
+      {items.map((row, index) => (
+        <NewsCard
+          key={`${index}-${row.item.link ?? row.title}`}
+          title={row.title}
+          subtitle={row.subtitle}
+          imageUrl={row.thumbnail ?? undefined}
+          onTap={() => binder.add(new NewsCardTapEvent(row.item))}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface NewsListWidgetProps {
+  /** An asset code or "unfiltered". */
+  filter: string;
+  /** At most this many items; 0 for all. */
+  limit: number;
+}
+
+/** The news rows for a filter, loaded once per mount; nothing while none are there. */
+export function NewsListWidget({ filter, limit }: NewsListWidgetProps) {
+  const loc = useLoc();
+  const binder = useBinder(
+    () =>
+      new NewsListBinder(
+        new NewsListFeature(resolve(NewsRepositoryT), resolve(TrackerT), filter, limit),
+        showNewsDetails,
+        () => loc.news_card_now,
+      ),
+  );
+  return <NewsListBoundWidget binder={binder} />;
+}

@@ -1,0 +1,209 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const HIDDEN = { state: 'detached' as const, timeout: 30_000 };
+const WALLETS = '/wallet/v1/wallets/with-balances';
+const HELP_CENTRE = 'https://help.zelvo.example/hc/en-us';
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    setPushPermission(status: string, answer: string): void;
+    signIn(email: string, password: string): Promise<string>;
+  };
+}
+const BUILT_IN = [
+  'HomeScreenVerificationStatusWidget',
+  'HomeScreenBalanceWidget',
+  'HomeWalletAddressVerificationNoticeWidget',
+  'StakingStatusWidget',
+  'DocumentsExpirationTile',
+  'HomeScreenGetStartedWidget',
+  'HomeDemoAccountCreationWidget',
+  'HomeScreenGoLeverageWidget',
+  'HomeScreenTopMoversComponent',
+  'InsightsCardAvailabilityControllerWidget',
+];
+
+/** Resolves once `check` holds, polling; fails after `timeoutMs`. */
+async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 10_000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The awaited condition never held');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+describe('home tab frame', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+    await stack.page.route('https://help.zelvo.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Help</h1></body></html>' }),
+    );
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  /** Opens the app with these remote settings and signs the demo customer in; ends on the drawn home list. */
+  async function openHome(remote: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(remote)) await stack.control('remote-config', { key, value });
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+    const kind = await stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    );
+    expect(kind).toBe('success');
+    await byId('home-list').waitFor(VISIBLE);
+  }
+
+  const sectionNames = () =>
+    byId('home-sections').evaluate((el) =>
+      Array.from(el.querySelectorAll('[data-testid^="zero-size-"]')).map((e) =>
+        (e.getAttribute('data-testid') ?? '').replace('zero-size-', ''),
+      ),
+    );
+
+  /** Drags the list down from near its top with the mouse, as a finger would. */
+  async function pullDown() {
+    const box = (await byId('home-top-bar').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height + 20;
+    await stack.page.mouse.move(x, y);
+    await stack.page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await stack.page.mouse.move(x, y + i * 25);
+    await stack.page.mouse.up();
+  }
+
+  it('draws the default frame: top bar, the promotion for the customer, market news; nothing to flag', async () => {
+    await openHome();
+    await byId('home-watchlist-button').waitFor(VISIBLE);
+    await byId('help-center-button').waitFor(VISIBLE);
+    await byId('reward-center-button').waitFor(VISIBLE);
+    await stack.page.getByText('Invest every month').waitFor(VISIBLE);
+    await stack.page.getByText('Market news').waitFor(VISIBLE);
+    await byId('news-card').first().waitFor(VISIBLE);
+    expect(await sectionNames()).toContain('FavouriteAssetsSectionConstructionWidget');
+    await expectNoA11yViolations(stack.page);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('with an empty section list shows the top bar and market news only', async () => {
+    await openHome({ home_screen_config: '{"sections": []}' });
+    await stack.page.getByText('Market news').waitFor(VISIBLE);
+    expect(await sectionNames()).toEqual([]);
+    expect(await byId('promotion-card').count()).toBe(0);
+    await byId('home-top-bar').waitFor(VISIBLE);
+  });
+
+  it('falls back to the eleven built-in sections on an unknown name', async () => {
+    await openHome({ home_screen_config: '{"sections": ["balance", "crypto_cards"]}' });
+    await stack.page.getByText('Invest every month').waitFor(VISIBLE);
+    expect(await sectionNames()).toEqual(BUILT_IN);
+  });
+
+  it('with the news route failing shows no news and the rest of home', async () => {
+    await stack.control('next', {
+      route: 'GET /marketdata/v2/news/unfiltered',
+      status: 500,
+      body: { message: 'boom' },
+      times: 10,
+    });
+    await openHome();
+    await stack.page.getByText('Invest every month').waitFor(VISIBLE);
+    await stack.page.getByText('Market news').waitFor(VISIBLE);
+    await byId('home-watchlist-button').waitFor(VISIBLE);
+    expect(await byId('news-card').count()).toBe(0);
+  });
+
+  it('refetches the portfolio on a pull; with the wallet read failing the indicator ends and the list stays', async () => {
+    await openHome();
+    await byId('news-card').first().waitFor(VISIBLE);
+    const seen: string[] = [];
+    stack.page.on('request', (r) => {
+      if (r.url().includes(WALLETS)) seen.push(r.url());
+    });
+    await pullDown();
+    await waitUntil(() => seen.length > 0);
+
+    const before = await byId('home-list').innerText();
+    await stack.control('next', {
+      route: `GET ${WALLETS}`,
+      status: 500,
+      body: { message: 'boom' },
+      delayMs: 1_500,
+    });
+    const count = seen.length;
+    await pullDown();
+    await byId('pull-to-refresh-indicator').waitFor(VISIBLE);
+    await byId('pull-to-refresh-indicator').waitFor(HIDDEN);
+    expect(seen.length).toBeGreaterThan(count);
+    expect(await byId('home-list').innerText()).toBe(before);
+  });
+
+  it('opens the support menu as a bubble under the button; a tap beside it closes it', async () => {
+    await openHome();
+    await byId('help-center-button').click();
+    await byId('bubble-menu').waitFor(VISIBLE);
+    const bubble = (await byId('bubble-menu').boundingBox())!;
+    const button = (await byId('help-center-button').boundingBox())!;
+    expect(bubble.width).toBe(320);
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(390 - 10);
+    expect(bubble.y).toBeCloseTo(button.y + button.height, 0);
+    await stack.page.getByText('Need some help?').waitFor(VISIBLE);
+    await stack.page.mouse.click(30, 800);
+    await byId('bubble-menu').waitFor(HIDDEN);
+  });
+
+  it('opens the same menu in the popover without the overlay flag', async () => {
+    await openHome({ supportMenuAsOverlay: 'false' });
+    await byId('help-center-button').click();
+    await byId('support-menu').waitFor(VISIBLE);
+    expect(await byId('bubble-menu').count()).toBe(0);
+    await stack.page.getByText('Contact Customer Care').waitFor(VISIBLE);
+  });
+
+  it('opens the help centre in the in-app web page on the address in the customer language', async () => {
+    await openHome();
+    await byId('help-center-button').click();
+    await byId('support-menu-help-centre').click();
+    await byId('in-app-web-page').waitFor(VISIBLE);
+    await stack.page.getByText('Zelvo Help Center').waitFor(VISIBLE);
+    expect(await byId('web-page-frame').getAttribute('src')).toBe(HELP_CENTRE);
+  });
+
+  it('takes the tour: no menu left behind, swiped to the last page the last dot is long, the first faintest', async () => {
+    await openHome();
+    await byId('help-center-button').click();
+    await byId('support-menu-tour').click();
+    await byId('tour-screen').waitFor(VISIBLE);
+    await byId('bubble-menu').waitFor(HIDDEN);
+    await stack.page.getByText('Let’s get you Started').waitFor(VISIBLE);
+    await byId('tour-pages').evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await stack.page.getByText('and stay informed').waitFor(VISIBLE);
+    const look = (i: number) =>
+      byId(`tour-dot-${i}`).evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { width: s.width, opacity: Number(s.opacity) };
+      });
+    await waitUntil(async () => (await look(6)).width === '32px');
+    await waitUntil(async () => Math.abs((await look(0)).opacity - 0.05) < 0.005);
+    expect((await look(5)).width).toBe('14px');
+    await byId('tour-close').click();
+    await byId('tour-screen').waitFor(HIDDEN);
+    await byId('home-list').waitFor(VISIBLE);
+  });
+});
