@@ -137,6 +137,33 @@ export function setWalletBalance(ctx: BackendContext, email: string, currency: s
   wallet.frozen = Math.min(wallet.frozen, total);
 }
 
+/**
+ * Ends an open limit or stop order now, as the market (a fill at its trigger price) or the customer on
+ * another device (a cancellation) would; tests end one through the in-process backend.
+ */
+export function endOpenOrder(
+  ctx: BackendContext,
+  email: string,
+  orderId: number,
+  outcome: 'fill' | 'cancel',
+): void {
+  const customer = ctx.customerByEmail(email);
+  if (!customer) throw new Error(`No customer ${email}`);
+  const book = moneyOf(ctx, customer);
+  const order = book.orders.get(orderId);
+  if (!order || !isOpenLimitOrStop(order)) throw new Error(`No open limit or stop order ${orderId}`);
+  if (outcome === 'cancel') cancelOpenOrder(book, order, ctx.now());
+  else fillOpenOrder(book, order, ctx.now());
+}
+
+/** Cancels an open limit or stop order and releases the amount set aside for it. */
+export function cancelOpenOrder(book: MoneyBook, order: OrderRecord, now: number): void {
+  order.status = 'CANCELED';
+  order.updatedMs = now;
+  const wallet = book.wallet(order.fromCurrency);
+  wallet.reserved = Math.max(0, round(wallet.reserved - order.fromAmount, 8));
+}
+
 /** A spot asset that can be bought for euros, or none. */
 export function tradableAsset(code: string): MarketAsset | undefined {
   const asset = assetByCode(code);
@@ -229,14 +256,20 @@ export function triggerOrders(book: MoneyBook, now: number, seed: number): void 
     const buying = order.type.endsWith('_BUY');
     const asset = tradableAsset(buying ? order.toCurrency : order.fromCurrency);
     if (!asset || !triggered(order, priceEurAt(asset, now, seed))) continue;
-    const from = book.wallet(order.fromCurrency);
-    from.reserved = Math.max(0, round(from.reserved - order.fromAmount, 8));
-    const rate = order.signalPrice ?? 0;
-    order.toAmount = buying
-      ? round(order.fromAmount / rate, 8)
-      : round(order.fromAmount * rate * (1 - MARKET_FEE_RATE), 2);
-    settleFill(book, order, rate, now);
+    fillOpenOrder(book, order, now);
   }
+}
+
+/** Fills an open limit or stop order at its trigger price. */
+function fillOpenOrder(book: MoneyBook, order: OrderRecord, now: number): void {
+  const buying = order.type.endsWith('_BUY');
+  const from = book.wallet(order.fromCurrency);
+  from.reserved = Math.max(0, round(from.reserved - order.fromAmount, 8));
+  const rate = order.signalPrice ?? 0;
+  order.toAmount = buying
+    ? round(order.fromAmount / rate, 8)
+    : round(order.fromAmount * rate * (1 - MARKET_FEE_RATE), 2);
+  settleFill(book, order, rate, now);
 }
 
 /** Euros traded in market, limit and stop orders over the last 30 days. */
