@@ -99,6 +99,8 @@ import type { CountryListRepository } from '../country_list/CountryListRepositor
 import type { GeneratedRoutes } from '../generated_routes';
 import type { PreferenceBloc } from '../preference/PreferenceBloc';
 import type { DynamicLinkBloc } from '../uni_links/DynamicLinkBloc';
+import type { OpenOrdersBloc } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
+import type { LimitStopOrderBlocV2 } from '../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import type { _KeycloakApi } from '@data/auth/KeycloakApi';
 import type { KeycloakRepository } from '@data/auth/KeycloakRepository';
 import type { LoginUseCase } from '@data/auth/LoginUseCase';
@@ -222,14 +224,14 @@ export const OrderStatusMessagingBlocT = token<OrderStatusMessagingBloc>('OrderS
 export const AlertBlocT = token<Placeholder>('AlertBloc');
 export const SnackBarNotificationT = token<SnackBarNotification>('SnackBarNotification');
 export const CryptoConfigProviderT = token<CryptoConfigProvider>('CryptoConfigProvider');
-export const LimitStopOrderBlocV2T = token<Placeholder>('LimitStopOrderBlocV2');
+export const LimitStopOrderBlocV2T = token<LimitStopOrderBlocV2>('LimitStopOrderBlocV2');
 export const NewFlowAddressBlocT = token<Placeholder>('NewFlowAddressBloc');
 export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
 export const AddressBlocT = token<Placeholder>('AddressBloc');
 export const DeviceVerificationBlocT = token<Placeholder>('DeviceVerificationBloc');
 export const CategoryProviderT = token<Placeholder>('CategoryProvider');
 export const RateDisplayModeBlocT = token<Placeholder>('RateDisplayModeBloc');
-export const OpenOrdersBlocT = token<Placeholder>('OpenOrdersBloc');
+export const OpenOrdersBlocT = token<OpenOrdersBloc>('OpenOrdersBloc');
 export const CategorySelectorConfigProviderT = token<Placeholder>('CategorySelectorConfigProvider');
 export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
 export const AddressBlocV2T = token<Placeholder>('AddressBlocV2');

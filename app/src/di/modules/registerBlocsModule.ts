@@ -1,8 +1,10 @@
 import { SnackBarNotification } from '../../app/rootServices';
 import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessagingBloc';
 import { GeneratedRoutes } from '../../generated_routes';
+import { OpenOrdersBloc } from '../../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
+import { LimitStopOrderBlocV2 } from '../../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import type { Container } from '../Container';
@@ -38,7 +40,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.LimitStopOrderBlocV2T,
-    stub('LimitStopOrderBlocV2', T.LimitStopOrderRepositoryT, T.OrderStatusMessagingBlocT),
+    (r) => new LimitStopOrderBlocV2(r.resolve(T.LimitStopOrderRepositoryT)),
   );
   c.registerLazySingleton(
     T.NewFlowAddressBlocT,
@@ -68,7 +70,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   c.registerLazySingleton(T.RateDisplayModeBlocT, stub('RateDisplayModeBloc', T.TrackerT));
   c.registerLazySingleton(
     T.OpenOrdersBlocT,
-    stub('OpenOrdersBloc', T.LimitStopOrderRepositoryT, T.RateProviderT, T.UserCurrencyServiceT),
+    (r) => new OpenOrdersBloc(r.resolve(T.LimitStopOrderRepositoryT)),
   );
   c.registerLazySingleton(
     T.CategorySelectorConfigProviderT,
