@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
+import { orderRouteRows } from './wallet/orderRouteRows';
 
 /** Makes the screen of a route; the screen reads the route's arguments through `useRouteSettings`. */
 export type RouteBuilder = () => ReactElement;
@@ -93,6 +94,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/policies-verification', () => placeholderScreen('PoliciesVerificationScreen')],
     ['/reward-center', () => placeholderScreen('RewardCenterScreen')],
     ['/wallet-address-verification-list', () => placeholderScreen('WalletAddressVerificationListScreen')],
+    ...orderRouteRows,
   ]);
 }
 

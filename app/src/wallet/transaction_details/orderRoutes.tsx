@@ -1,0 +1,26 @@
+import React from 'react';
+import { useRouteSettings } from '../../navigation/RouteSettings';
+import { OpenOrdersListScreen } from '../screens/open_orders/OpenOrdersListScreen';
+import { TransactionDetailsOrderCancelScreen } from './TransactionDetailsOrderCancelScreen';
+import { TransactionDetailsScreen } from './TransactionDetailsScreen';
+import {
+  readCancelResultArguments,
+  readOpenOrdersListArguments,
+  readTransactionDetailsArguments,
+} from './orderScreensNavigation';
+
+/** The order screens on their routes, each made from the route's checked arguments. */
+export function TransactionDetailsRoute() {
+  const { orderId, nativeCurrency } = readTransactionDetailsArguments(useRouteSettings()?.arguments);
+  return <TransactionDetailsScreen orderId={orderId} nativeCurrency={nativeCurrency} />;
+}
+
+export function TransactionDetailsCancelResultRoute() {
+  const { isSuccessful } = readCancelResultArguments(useRouteSettings()?.arguments);
+  return <TransactionDetailsOrderCancelScreen isSuccessful={isSuccessful} />;
+}
+
+export function OpenOrdersListRoute() {
+  const { currencyCode } = readOpenOrdersListArguments(useRouteSettings()?.arguments);
+  return <OpenOrdersListScreen currencyCode={currencyCode} />;
+}
