@@ -84,7 +84,6 @@ export function OpenOrderListItem({
     <Pressable
       testID={`open-order-${order.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${change.text}, ${openOrderPriceText(order)}`}
       onPress={onPress}
       style={styles.row}
     >
