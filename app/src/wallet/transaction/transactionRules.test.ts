@@ -1,76 +1,8 @@
-import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { toCurrency } from '@data/currency/CurrencyProvider';
-import { Money } from '@domain/market_data/models/Money';
-import { OrderModel } from '@domain/order/OrderModel';
-import { Wallet } from '@domain/portfolio/models/Wallet';
-import { TransactionModel } from '@domain/portfolio/walletModels';
+import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { TransactionExtension as X } from './TransactionExtension';
 import { TransactionModelUiExtension as UI, TransactionTypeIcon as I } from './TransactionModelUiExtension';
-
-const money = (amount: number, code: string) => new Money(amount, toCurrency(code));
-
-interface OrderFields {
-  type: string;
-  status: string;
-  from: [number, string];
-  to: string;
-  description: string | null;
-  updated: Date | null;
-}
-
-function order(f: Partial<OrderFields> = {}): OrderModel {
-  const [amount, code] = f.from ?? [100, 'EUR'];
-  return new OrderModel({
-    id: 1,
-    userId: 1,
-    from: money(amount, code),
-    to: null,
-    toCurrency: toCurrency(f.to ?? 'BTC'),
-    initialRate: 1,
-    status: f.status ?? 'COMPLETED',
-    fee: 0,
-    type: f.type ?? 'BUY',
-    createdTime: new Date(2024, 0, 1),
-    txid: null,
-    address: null,
-    description: f.description === undefined ? null : f.description,
-    failureReason: null,
-    updatedTime: f.updated === undefined ? new Date(2024, 0, 7, 15, 5) : f.updated,
-    signalPrice: null,
-    estimatedAmount: null,
-    actualRate: null,
-    fiatAmount: null,
-    orderOptions: null,
-    restrictions: null,
-  });
-}
-
-function tx(
-  f: Partial<OrderFields> & { txStatus?: string; values?: [number, string][]; noOrder?: boolean } = {},
-): TransactionModel {
-  return new TransactionModel(
-    1,
-    f.txStatus ?? 'COMPLETE',
-    new Date(2024, 1, 3),
-    (f.values ?? [[0.01, 'BTC']]).map(([amount, code]) => money(amount, code)),
-    f.noOrder ? null : order(f),
-  );
-}
-
-function wallet(code: string): Wallet {
-  const zero = money(0, code);
-  return new Wallet({
-    id: 1,
-    balance: zero,
-    totalBalance: zero,
-    nativeBalance: zero,
-    nativeTotalBalance: zero,
-    frozenAmount: zero,
-    nativeFrozenAmount: zero,
-    frozenUntil: null,
-    countTransactions: 1,
-  });
-}
+import { fixtureTransaction as tx, fixtureWallet as wallet, money } from './transactionFixtures';
 
 describe('transaction rules', () => {
   beforeAll(async () => {
