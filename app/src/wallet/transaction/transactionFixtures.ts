@@ -24,6 +24,9 @@ export interface TransactionFixture {
   txStatus: string;
   values: [number, string][];
   noOrder: boolean;
+  signalPrice: number | null;
+  actualRate: number | null;
+  estimatedAmount: number | null;
 }
 
 export function fixtureOrder(f: Partial<TransactionFixture> = {}): OrderModel {
@@ -44,9 +47,9 @@ export function fixtureOrder(f: Partial<TransactionFixture> = {}): OrderModel {
     description: f.description === undefined ? null : f.description,
     failureReason: f.failureReason ?? null,
     updatedTime: f.updated === undefined ? new Date(2024, 0, 7, 15, 5) : f.updated,
-    signalPrice: null,
-    estimatedAmount: null,
-    actualRate: null,
+    signalPrice: f.signalPrice ?? null,
+    estimatedAmount: f.estimatedAmount ?? null,
+    actualRate: f.actualRate ?? null,
     fiatAmount: f.fiatAmount ?? null,
     orderOptions: null,
     restrictions: null,

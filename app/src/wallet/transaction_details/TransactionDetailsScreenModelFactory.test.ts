@@ -5,10 +5,7 @@ import {
   fixtureWallet as wallet,
   type TransactionFixture,
 } from '../transaction/transactionFixtures';
-import {
-  LimitStopDetailsNotBuiltError,
-  TransactionDetailsScreenModelFactory as Factory,
-} from './TransactionDetailsScreenModelFactory';
+import { TransactionDetailsScreenModelFactory as Factory } from './TransactionDetailsScreenModelFactory';
 
 const DATE = '03:05pm Jan 07, 2024';
 type Case = [string, Partial<TransactionFixture>, string, string, string, Array<[string, string]>];
@@ -224,9 +221,169 @@ describe('older transaction detail model', () => {
     expect(Factory.statusOf(tx({ noOrder: true }))).toBe('Unknown');
   });
 
-  it('says plainly that limit and stop order details are not built here', () => {
-    expect(() => Factory.build(wallet('BTC'), tx({ type: 'LIMIT_BUY' }), toCurrency('EUR'), 1)).toThrow(
-      LimitStopDetailsNotBuiltError,
+  const SUBMITTED = '12:00am Jan 01, 2024';
+  const limitCases: Case[] = [
+    [
+      'a pending limit buy: five rows, the paid amount locked',
+      {
+        type: 'LIMIT_BUY',
+        status: 'PENDING',
+        txStatus: 'PENDING',
+        signalPrice: 20_000,
+        values: [[-100, 'EUR']],
+      },
+      'BTC',
+      'EUR',
+      'Locked Euro',
+      [
+        ['Order Type', 'Limit Buy'],
+        ['Submitted', SUBMITTED],
+        ['Your Order status', 'Pending'],
+        ['Entered amount', '€100.00'],
+        ['Your Limit Price', '€20,000.00'],
+      ],
+    ],
+    [
+      'a filled limit buy: its execution, profit and fee',
+      {
+        type: 'LIMIT_BUY',
+        signalPrice: 20_000,
+        actualRate: 1 / 20_000,
+        fee: 1,
+        values: [
+          [0.00495, 'BTC'],
+          [-100, 'EUR'],
+          [110, 'EUR'],
+        ],
+      },
+      'BTC',
+      'EUR',
+      'Bought Bitcoin',
+      [
+        ['Order Type', 'Limit Buy'],
+        ['Submitted', SUBMITTED],
+        ['Your Order status', 'Completed'],
+        ['Entered amount', '€100.00'],
+        ['Your Limit Price', '€20,000.00'],
+        ['Profit / Price movement', '€10.00 / 10.00%'],
+        ['Fill date', DATE],
+        ['Execution price', '€20,000.00'],
+        ['Amount received', '0.00495 BTC'],
+        ['Fee', '€1.00'],
+      ],
+    ],
+    [
+      'a cancelled stop sell',
+      {
+        type: 'STOP_SELL',
+        status: 'CANCELED',
+        from: [0.005, 'BTC'],
+        to: 'EUR',
+        signalPrice: 15_000,
+        values: [[-0.005, 'BTC']],
+      },
+      'BTC',
+      'EUR',
+      'Cancelled order',
+      [
+        ['Order Type', 'Stop Sell'],
+        ['Submitted', SUBMITTED],
+        ['Your Order status', 'Cancelled'],
+        ['Stop price', '€15,000.00'],
+        ['Amount in BTC', '0.005 BTC'],
+      ],
+    ],
+    [
+      'a rejected stop sell',
+      {
+        type: 'STOP_SELL',
+        status: 'REJECTED',
+        from: [0.005, 'BTC'],
+        to: 'EUR',
+        initialRate: 15_000,
+        values: [[-0.005, 'BTC']],
+      },
+      'BTC',
+      'EUR',
+      'Failed to sell Bitcoin',
+      [
+        ['Order Type', 'Stop Sell'],
+        ['Submitted', SUBMITTED],
+        ['Your Order status', 'Failed'],
+        ['Stop price', '€15,000.00'],
+        ['Amount in BTC', '0.005 BTC'],
+      ],
+    ],
+    [
+      'a failed limit buy without an expected amount or a price of its own',
+      {
+        type: 'LIMIT_BUY',
+        status: 'FAILED',
+        initialRate: 1 / 20_000,
+        actualRate: 1 / 20_000,
+        values: [[-100, 'EUR']],
+      },
+      'BTC',
+      'EUR',
+      'Failed to buy Bitcoin',
+      [
+        ['Order Type', 'Limit Buy'],
+        ['Submitted', SUBMITTED],
+        ['Your Order status', 'Failed'],
+        ['Your Limit Price', '€20,000.00'],
+        ['Amount in BTC', '0.005 BTC'],
+      ],
+    ],
+    [
+      'a filled limit sell for a USD customer: every amount converted, no profit row',
+      {
+        type: 'LIMIT_SELL',
+        from: [0.005, 'BTC'],
+        to: 'EUR',
+        signalPrice: 30_000,
+        actualRate: 30_000,
+        fee: 0.0001,
+        values: [
+          [-0.005, 'BTC'],
+          [147, 'EUR'],
+        ],
+      },
+      'BTC',
+      'USD',
+      'Sold Bitcoin',
+      [
+        ['Order Type', 'Limit sell'],
+        ['Submitted', SUBMITTED],
+        ['Your Order status', 'Completed'],
+        ['Entered amount', '0.005 BTC'],
+        ['Your Limit Price', '$33,000.00'],
+        ['Fill date', DATE],
+        ['Execution price', '$33,000.00'],
+        ['Amount received', '$161.7'],
+        ['Fee', '$3.30'],
+      ],
+    ],
+  ];
+
+  it.each(limitCases)('%s', (_name, fields, walletCode, nativeCode, title, rows) => {
+    const m = Factory.build(wallet(walletCode), tx(fields), toCurrency(nativeCode), 1.1);
+    expect({ title: m.title, rows: m.rows.map((r) => [...r]) }).toEqual({ title, rows });
+  });
+
+  it('a filled order without its executed rate leaves those rows out', () => {
+    const m = Factory.build(
+      wallet('EUR'),
+      tx({ type: 'STOP_SELL', from: [1, 'ETH'], to: 'EUR', signalPrice: 2_000, values: [[1_980, 'EUR']] }),
+      toCurrency('EUR'),
+      1,
     );
+    expect(m.rows.map(([label]) => label)).toEqual([
+      'Order Type',
+      'Submitted',
+      'Your Order status',
+      'Entered amount',
+      'Stop price',
+      'Fill date',
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { AssetType } from '@domain/asset/model/AssetType';
 import { DomainModel } from '@domain/base/DomainModel';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { CurrencyUtils, USD_CODE } from '@domain/currency/utils/CurrencyUtils';
@@ -36,14 +37,6 @@ export class TransactionDetailsScreenModel extends DomainModel {
 
   override toString(): string {
     return `TransactionDetailsScreenModel{title: ${this.title}}`;
-  }
-}
-
-/** Raised for the limit and stop order kinds, whose builders are not part of this factory yet. */
-export class LimitStopDetailsNotBuiltError extends Error {
-  constructor(readonly orderType: OrderType) {
-    super(`The details of a ${orderType} order are not built yet`);
-    this.name = 'LimitStopDetailsNotBuiltError';
   }
 }
 
@@ -240,7 +233,7 @@ function build(b: Builder): TransactionDetailsScreenModel {
     case OrderType.LIMIT_SELL:
     case OrderType.STOP_BUY:
     case OrderType.STOP_SELL:
-      throw new LimitStopDetailsNotBuiltError(b.type);
+      return limitStopDetails(b, b.type, successful && !X.isCanceled(b.t));
     case OrderType.CONVERSION: {
       const from = o.from.currency.code;
       const to = o.toCurrency.code;
@@ -360,6 +353,146 @@ function sendOut(b: Builder, crypto: boolean, successful: boolean): TransactionD
       ...b.common(),
     ],
   );
+}
+
+const KIND_TEXT = {
+  [OrderType.LIMIT_BUY]: () => Loc.transaction_details_screen_model_limit_buy,
+  [OrderType.STOP_BUY]: () => Loc.transaction_details_screen_model_stop_buy,
+  [OrderType.LIMIT_SELL]: () => Loc.transaction_details_screen_model_limit_sell,
+  [OrderType.STOP_SELL]: () => Loc.transaction_details_screen_model_stop_sell,
+} as const;
+
+type LimitStopType = keyof typeof KIND_TEXT;
+
+/** The values of one side of a limit or stop order; none where the order lacks the number. */
+interface SideValues {
+  enteredAmount(): string | null;
+  price(): string;
+  executionPrice(): string | null;
+  amountReceived(): string | null;
+  fee(): string | null;
+  /** The "Amount in {1}" row of an order that did not go through. */
+  amountIn(): Row;
+}
+
+function buySide(b: Builder): SideValues {
+  const o = b.order!;
+  const fromEuro = CurrencyUtils.isEurSubset(o.from.currency);
+  const converted = (n: number) =>
+    fromEuro && b.nativeIsUsd
+      ? formatForCurrency(b.native, n * b.rate)
+      : formatForCurrency(o.from.currency, n);
+  return {
+    enteredAmount: () =>
+      b.nativeIsUsd ? formatMoney(new Money(o.from.amount * b.rate, b.native)) : formatMoney(o.from),
+    price: () => converted(o.signalPrice ?? 1 / o.initialRate),
+    executionPrice: () => (o.actualRate === null ? null : converted(1 / o.actualRate)),
+    amountReceived: () => {
+      if (b.walletCurrency.assetType === AssetType.CRYPTO) return b.formatMoney(b.walletCurrency);
+      if (o.actualRate === null) return null;
+      return formatMoney(new Money(o.actualRate * (o.from.amount - o.fee), o.toCurrency));
+    },
+    fee: () =>
+      b.nativeIsUsd ? formatForCurrency(b.native, o.fee * b.rate) : formatForCurrency(o.from.currency, o.fee),
+    amountIn: () => {
+      const amount = o.estimatedAmount ?? (o.actualRate === null ? null : o.actualRate * o.from.amount);
+      return amount === null
+        ? null
+        : [
+            Loc.transaction_details_screen_model_amount_in_currency(o.toCurrency.code),
+            formatMoney(new Money(amount, o.toCurrency)),
+          ];
+    },
+  };
+}
+
+function sellSide(b: Builder): SideValues {
+  const o = b.order!;
+  const inNative = (n: number) =>
+    b.nativeIsUsd ? formatForCurrency(b.native, n * b.rate) : formatForCurrency(o.toCurrency, n);
+  const moneyInNative = (n: number) =>
+    formatMoney(b.nativeIsUsd ? new Money(n * b.rate, b.native) : new Money(n, o.toCurrency));
+  return {
+    enteredAmount: () => b.formatMoney(X.isPending(b.t) ? o.from.currency : b.walletCurrency),
+    price: () => inNative(o.signalPrice ?? o.initialRate),
+    executionPrice: () => (o.actualRate === null ? null : inNative(o.actualRate)),
+    amountReceived: () =>
+      o.actualRate === null ? null : moneyInNative(o.actualRate * (o.from.amount - o.fee)),
+    fee: () => (o.actualRate === null ? null : inNative(o.actualRate * o.fee)),
+    amountIn: () => {
+      const amount = b.formatMoney(b.walletCurrency);
+      return amount === null
+        ? null
+        : [Loc.transaction_details_screen_model_amount_in_currency(o.from.currency.code), amount];
+    },
+  };
+}
+
+const valueRow = (label: string, value: string | null): Row => (value === null ? null : [label, value]);
+
+/** A limit or stop order: as placed, and once filled how it was executed; or why it did not go through. */
+function limitStopDetails(
+  b: Builder,
+  type: LimitStopType,
+  goesThrough: boolean,
+): TransactionDetailsScreenModel {
+  const o = b.order!;
+  const buying = type === OrderType.LIMIT_BUY || type === OrderType.STOP_BUY;
+  const side = buying ? buySide(b) : sellSide(b);
+  const priceLabel =
+    type === OrderType.LIMIT_BUY || type === OrderType.LIMIT_SELL
+      ? Loc.transaction_details_screen_model_limit_price
+      : Loc.transaction_details_screen_model_stop_price;
+  const head: Row[] = [
+    [Loc.transaction_details_screen_model_type, KIND_TEXT[type]()],
+    [Loc.transaction_details_screen_model_submitted, b.formatDate(o.createdTime)],
+  ];
+  if (!goesThrough) {
+    const cancelled = X.isCanceled(b.t);
+    return model(
+      cancelled
+        ? Loc.transaction_details_screen_canceled_order
+        : buying
+          ? Loc.transaction_details_screen_model_failed_to_buy(o.toCurrency.name)
+          : Loc.transaction_details_screen_model_failed_to_sell(o.from.currency.name),
+      [
+        ...head,
+        [
+          Loc.transaction_details_screen_model_order_status,
+          cancelled
+            ? Loc.transaction_details_screen_model_cancelled
+            : Loc.transaction_details_screen_model_failed,
+        ],
+        [priceLabel, side.price()],
+        side.amountIn(),
+      ],
+    );
+  }
+  const pending = X.isPending(b.t);
+  const rows: Row[] = [
+    ...head,
+    [
+      Loc.transaction_details_screen_model_order_status,
+      pending ? Loc.transaction_details_screen_model_pending : Loc.transaction_details_screen_model_completed,
+    ],
+    valueRow(Loc.transaction_details_screen_model_entered_amount, side.enteredAmount()),
+    [priceLabel, side.price()],
+  ];
+  if (!pending) {
+    if (buying) rows.push(b.profitLossRow());
+    rows.push(
+      [Loc.transaction_details_screen_model_fill_date, b.formatDate(o.updatedTime ?? b.t.date)],
+      valueRow(Loc.transaction_details_screen_model_execution_price, side.executionPrice()),
+      valueRow(Loc.transaction_details_screen_model_amount_received, side.amountReceived()),
+      valueRow(Loc.transaction_details_screen_model_fee, side.fee()),
+    );
+  }
+  const title = pending
+    ? Loc.transaction_details_screen_model_locked_currency(o.from.currency.name)
+    : buying
+      ? Loc.transaction_details_screen_model_bought(o.toCurrency.name)
+      : Loc.transaction_details_screen_model_sold(o.from.currency.name);
+  return model(title, rows);
 }
 
 /** Any other kind: a transfer between pockets, titled by its currency. */
