@@ -8,8 +8,8 @@ const generated = new GeneratedRoutes(creator);
 const open = (name: string, args?: unknown) => generated.generateRoute({ name, arguments: args });
 
 describe('GeneratedRoutes.generateRoute', () => {
-  it('has the 71 ordinary routes, and the navigator knows them and the routes answered first', () => {
-    expect(routes().size).toBe(71);
+  it('has the 72 ordinary routes, and the navigator knows them and the routes answered first', () => {
+    expect(routes().size).toBe(72);
     expect(allRouteNames()).toEqual(expect.arrayContaining(['/support-select-topic-screen', '/signup', '/']));
   });
 

@@ -14,4 +14,5 @@ export const orderRouteRows: ReadonlyArray<[string, () => ReactElement]> = [
   ['/transaction-details-screen', lazyOrderRoute('TransactionDetailsRoute')],
   ['/transaction-details-cancel-result-screen', lazyOrderRoute('TransactionDetailsCancelResultRoute')],
   ['/open-orders-list-screen', lazyOrderRoute('OpenOrdersListRoute')],
+  ['/transaction-detail-screen', lazyOrderRoute('TransactionDetailRoute')],
 ];

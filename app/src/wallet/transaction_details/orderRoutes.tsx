@@ -2,11 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { OpenOrdersListScreen } from '../screens/open_orders/OpenOrdersListScreen';
+import { TransactionDetailScreen } from './TransactionDetailScreen';
 import { TransactionDetailsOrderCancelScreen } from './TransactionDetailsOrderCancelScreen';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 import {
   readCancelResultArguments,
   readOpenOrdersListArguments,
+  readTransactionDetailArguments,
   readTransactionDetailsArguments,
 } from './orderScreensNavigation';
 
@@ -44,4 +46,9 @@ export function OpenOrdersListRoute() {
       <OpenOrdersListScreen currencyCode={currencyCode} />
     </AfterFirstCommit>
   );
+}
+
+export function TransactionDetailRoute() {
+  const { walletId, transaction } = readTransactionDetailArguments(useRouteSettings()?.arguments);
+  return <TransactionDetailScreen walletId={walletId} transaction={transaction} />;
 }

@@ -1,6 +1,7 @@
 import {
   readCancelResultArguments,
   readOpenOrdersListArguments,
+  readTransactionDetailArguments,
   readTransactionDetailsArguments,
 } from './orderScreensNavigation';
 
@@ -21,6 +22,10 @@ describe('order route arguments', () => {
     ['nothing', () => readTransactionDetailsArguments(undefined)],
     ['a list', () => readOpenOrdersListArguments(['BTC'])],
     ['a flag as text', () => readCancelResultArguments({ isSuccessful: 'true' })],
+    [
+      'a plain object for a transaction',
+      () => readTransactionDetailArguments({ walletId: 1, transaction: {} }),
+    ],
   ])('refuses %s with a type error that names what the route takes', (_name, read) => {
     expect(read).toThrow(/^The route \/[a-z-]+ takes \{/);
   });

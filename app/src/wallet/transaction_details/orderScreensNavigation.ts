@@ -1,3 +1,4 @@
+import { TransactionModel } from '@domain/portfolio/walletModels';
 import { appNavigation } from '../../navigation/AppNavigation';
 
 /**
@@ -9,6 +10,7 @@ export const OrderRouteNames = Object.freeze({
   transactionDetails: '/transaction-details-screen',
   transactionDetailsCancelResult: '/transaction-details-cancel-result-screen',
   openOrdersList: '/open-orders-list-screen',
+  transactionDetail: '/transaction-detail-screen',
 });
 
 export interface TransactionDetailsArguments {
@@ -18,6 +20,11 @@ export interface TransactionDetailsArguments {
 
 export interface OpenOrdersListArguments {
   readonly currencyCode: string;
+}
+
+export interface TransactionDetailArguments {
+  readonly walletId: number;
+  readonly transaction: TransactionModel;
 }
 
 export interface CancelResultArguments {
@@ -42,6 +49,14 @@ export function pushTransactionDetailsCancelResult(isSuccessful: boolean): void 
   appNavigation.pushNamed(OrderRouteNames.transactionDetailsCancelResult, {
     isSuccessful,
   } satisfies CancelResultArguments);
+}
+
+// TO WIRE: `makeTransactionDetailScreenRoute`, a page push of `TransactionDetailScreen` (no route name).
+export function pushTransactionDetailScreen(walletId: number, transaction: TransactionModel): void {
+  appNavigation.pushNamed(OrderRouteNames.transactionDetail, {
+    walletId,
+    transaction,
+  } satisfies TransactionDetailArguments);
 }
 
 /** The cancel result's continue action: back to the root screen, the result page and the details with it. */
@@ -78,5 +93,14 @@ export function readCancelResultArguments(args: unknown): CancelResultArguments 
   if (isRecord(args) && typeof args.isSuccessful === 'boolean') return { isSuccessful: args.isSuccessful };
   throw new TypeError(
     `The route ${OrderRouteNames.transactionDetailsCancelResult} takes { isSuccessful: true or false }`,
+  );
+}
+
+export function readTransactionDetailArguments(args: unknown): TransactionDetailArguments {
+  if (isRecord(args) && Number.isSafeInteger(args.walletId) && args.transaction instanceof TransactionModel) {
+    return { walletId: args.walletId as number, transaction: args.transaction };
+  }
+  throw new TypeError(
+    `The route ${OrderRouteNames.transactionDetail} takes { walletId: a whole number, transaction: a wallet transaction }`,
   );
 }
