@@ -130,4 +130,30 @@ describe('order details and cancellation', () => {
     const open = await call('GET', '/orders/v2/limit-stop-orders/open/BTC?limit=0');
     expect((open.json as unknown as Array<{ id: number }>).map((o) => o.id)).not.toContain(a!.id);
   });
+  it('the wallet transactions hold one order of each kind the older details describe', async () => {
+    type Tx = { status: string; order: { type: string; status: string; [k: string]: unknown } };
+    const of = async (wallet: string) =>
+      (
+        (await call('GET', `/wallet/v1/wallets/transactions?wallet=${wallet}&limit=100`))
+          .json as unknown as Tx[]
+      ).map((t) => t.order);
+    const btc = await of('BTC');
+    const kinds = btc.map((o) => `${o.type} ${o.status}`);
+    expect(kinds).toEqual(
+      expect.arrayContaining([
+        'BUY FAILED',
+        'LIMIT_BUY COMPLETED',
+        'LIMIT_BUY PENDING',
+        'STOP_BUY PENDING',
+        'CRYPTO_WITHDRAW PENDING',
+      ]),
+    );
+    expect(btc.find((o) => o.type === 'BUY' && o.status === 'FAILED')!.failureReason).toEqual(
+      expect.any(String),
+    );
+    expect(btc.find((o) => o.type === 'CRYPTO_WITHDRAW')!.address).toMatch(/^bc1/);
+    expect((await of('ETH')).map((o) => `${o.type} ${o.status}`)).toContain('STOP_SELL CANCELED');
+    const fees = (await of('EUR')).filter((o) => o.type === 'FEE').map((o) => o.description);
+    expect(fees.sort()).toEqual(['', 'Custody fee']);
+  });
 });
