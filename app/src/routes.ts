@@ -6,6 +6,7 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
 import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
 import { webPageRoute } from './web_page/webPageRoute';
+import { orderRouteRows } from './wallet/orderRouteRows';
 
 /** Makes the screen of a route; the screen reads the route's arguments through `useRouteSettings`. */
 export type RouteBuilder = () => ReactElement;
@@ -107,6 +108,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ],
     ['/tour-screen', tourRoute],
     ['/in-app-web-page', webPageRoute],
+    ...orderRouteRows,
   ]);
 }
 

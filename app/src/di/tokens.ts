@@ -120,6 +120,7 @@ import type { OpenOrdersBloc } from '../open_orders/open_orders_bloc/OpenOrdersB
 import type { PromotionCardBloc } from '../promotion/PromotionCardBloc';
 import type { MarginOnboardingStatusService } from '../margin/onboarding/margin_verification/MarginOnboardingStatusService';
 import type { DynamicLinkBloc } from '../uni_links/DynamicLinkBloc';
+import type { LimitStopOrderBlocV2 } from '../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import type { _KeycloakApi } from '@data/auth/KeycloakApi';
 import type { KeycloakRepository } from '@data/auth/KeycloakRepository';
 import type { LoginUseCase } from '@data/auth/LoginUseCase';
@@ -271,7 +272,7 @@ export const OrderStatusMessagingBlocT = token<OrderStatusMessagingBloc>('OrderS
 export const AlertBlocT = token<Placeholder>('AlertBloc');
 export const SnackBarNotificationT = token<SnackBarNotification>('SnackBarNotification');
 export const CryptoConfigProviderT = token<CryptoConfigProvider>('CryptoConfigProvider');
-export const LimitStopOrderBlocV2T = token<Placeholder>('LimitStopOrderBlocV2');
+export const LimitStopOrderBlocV2T = token<LimitStopOrderBlocV2>('LimitStopOrderBlocV2');
 export const NewFlowAddressBlocT = token<Placeholder>('NewFlowAddressBloc');
 export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
 export const AddressBlocT = token<Placeholder>('AddressBloc');

@@ -14,6 +14,16 @@ export class TimeUtil {
     return `${two(hours12)}:${two(date.getMinutes())}${marker} ${this.month(date)} ${two(date.getDate())}, ${date.getFullYear()}`;
   }
 
+  /** "dd MMM", e.g. "05 Mar". */
+  dayMonthFormat(date: Date): string {
+    return `${two(date.getDate())} ${this.month(date)}`;
+  }
+
+  /** "MMM dd, yyyy", e.g. "Mar 05, 2026". */
+  mediumDateFormat(date: Date): string {
+    return `${this.month(date)} ${two(date.getDate())}, ${date.getFullYear()}`;
+  }
+
   private month(date: Date): string {
     return new Intl.DateTimeFormat(this.locale, { month: 'short' }).format(date);
   }

@@ -129,8 +129,10 @@ describe('transaction history, latest orders and statements against the local ba
       const detail = (await history.getTransactionHistoryDetail(String(order.id), 'USD'))!;
       expect(stack.sent.at(-1)?.path).toBe(`${WALLET_ORDERS_PATH}/${order.id}`);
       expect(sentQuery(stack.sent.at(-1))).toBe('nativeCurrency=USD');
-      expect(detail.heading.value).toBe(`transaction_type_${order.type}`);
-      const reference = detail.details.find((l) => l.localisationKey === 'transaction_reference')!;
+      expect(detail.heading.localisationKey).toMatch(/^backend_transaction_detail_\w+_heading$/);
+      const reference = detail.details.find(
+        (l) => l.localisationKey === 'backend_transaction_detail_transaction_id',
+      )!;
       expect([reference.value, reference.actions]).toEqual([order.reference, ['COPY']]);
       expect(detail.details.find((l) => l.type === 'FIAT_AMOUNT')?.placeHolders).toEqual(['USD']);
     });

@@ -5,6 +5,7 @@ import { FIAT_PER_EUR } from '../state/market';
 import {
   type MoneyBook,
   moneyOf,
+  isOpenLimitOrStop,
   type OrderRecord,
   ordersOfWallet,
   round,
@@ -32,16 +33,25 @@ function historyRow(o: OrderRecord, currency: string) {
 }
 
 const title = (text: string) => text.charAt(0) + text.slice(1).toLowerCase().replace(/_/g, ' ');
+/** "LIMIT_BUY" as "Limit Buy". */
+const words = (text: string) =>
+  text
+    .split('_')
+    .map((w) => w.charAt(0) + w.slice(1).toLowerCase())
+    .join(' ');
 
+type LineType = 'DATE' | 'STRING' | 'FIAT_AMOUNT' | 'LOC_VALUE';
+
+/** One line of the details answer; `key` is a catalogue key without its "Loc_". */
 function line(
   key: string,
   label: string,
   value: string | number,
-  type: 'DATE' | 'STRING' | 'FIAT_AMOUNT' | 'LOC_VALUE',
+  type: LineType,
   options: { placeHolders?: string[]; defaultValue?: string | number; actions?: string[] } = {},
 ) {
   return {
-    localisationKey: key,
+    localisationKey: `backend_transaction_detail_${key}`,
     defaultLabel: label,
     value,
     type,
@@ -51,39 +61,99 @@ function line(
   };
 }
 
-/** The labelled lines of an order's detail screen, amounts in the native currency. */
+const amountText = (amount: number, currency: string) => `${amount} ${currency}`;
+const isLimitOrStop = (o: OrderRecord) => o.category === 'LIMIT' || o.category === 'STOP';
+/** The catalogue spells the cancelled status with a double L. */
+const statusKey = (status: string) => (status === 'CANCELED' ? 'cancelled' : status.toLowerCase());
+
+/** The heading of an order's details: what happened to it, with the asset or the order kind. */
+function headingOf(o: OrderRecord) {
+  const buying = o.type.endsWith('BUY');
+  const asset = buying ? o.toCurrency : o.fromCurrency;
+  if (isLimitOrStop(o)) {
+    const kind = words(o.type);
+    if (o.status === 'PENDING')
+      return line('stop_limit_placed_heading', `${kind} Order Placed`, kind, 'STRING', {
+        placeHolders: [kind],
+        actions: isOpenLimitOrStop(o) ? ['CANCEL'] : [],
+      });
+    if (o.status === 'CANCELED')
+      return line('stop_limit_cancelled_heading', `${kind} Order Cancelled`, kind, 'STRING', {
+        placeHolders: [kind],
+      });
+  }
+  if (o.status === 'COMPLETED' && /(^|_)BUY$/.test(o.type))
+    return line('bought_heading', `Bought ${asset}`, asset, 'STRING', { placeHolders: [asset] });
+  if (o.status === 'COMPLETED' && /(^|_)SELL$/.test(o.type))
+    return line('sold_heading', `Sold ${asset}`, asset, 'STRING', { placeHolders: [asset] });
+  if (o.type === 'CRYPTO_DEPOSIT')
+    return line('crypto_deposit_heading', `Received ${o.toCurrency}`, o.toCurrency, 'STRING', {
+      placeHolders: [o.toCurrency],
+    });
+  if (o.type === 'CRYPTO_WITHDRAW')
+    return line('crypto_withdraw_heading', `Sent ${o.fromCurrency}`, o.fromCurrency, 'STRING', {
+      placeHolders: [o.fromCurrency],
+    });
+  const kind = title(o.type);
+  return line('order_heading', `Order ${kind}`, kind, 'STRING', { placeHolders: [kind] });
+}
+
+/**
+ * An order's details as the app shows them: a heading and labelled lines under the catalogue's backend keys,
+ * amounts of the native currency as texts; "CANCEL" on an open limit or stop order, "COPY" on its id.
+ */
 function detailsOf(o: OrderRecord, native: string, perEur: number) {
+  const fiat = (euro: number) => amountText(round(euro * perEur, 2), native);
+  const fiatLine = (key: string, label: string, euro: number) =>
+    line(key, label, fiat(euro), 'FIAT_AMOUNT', { placeHolders: [native] });
+  const buying = o.type.endsWith('BUY');
   const lines = [
-    line('transaction_status', 'Status', `transaction_status_${o.status}`, 'LOC_VALUE', {
+    line('order_type', 'Order Type', `Loc_orderType_${o.type.toLowerCase()}`, 'LOC_VALUE', {
+      defaultValue: o.type,
+    }),
+    line('order_status', 'Order status', `Loc_order_status_${statusKey(o.status)}`, 'LOC_VALUE', {
       defaultValue: title(o.status),
     }),
-    line('transaction_date', 'Date', new Date(o.createdMs).toISOString(), 'DATE'),
-    line('transaction_paid', 'Paid', `${o.fromAmount} ${o.fromCurrency}`, 'STRING'),
   ];
-  if (o.toAmount !== null)
-    lines.push(line('transaction_received', 'Received', `${o.toAmount} ${o.toCurrency}`, 'STRING'));
-  if (o.fiatAmount !== null)
+  if (isLimitOrStop(o)) {
     lines.push(
-      line('transaction_value', 'Value', round(o.fiatAmount * perEur, 2), 'FIAT_AMOUNT', {
-        placeHolders: [native],
-      }),
+      line('order_time_and_date_submitted', 'Submitted', new Date(o.createdMs).toISOString(), 'DATE'),
     );
-  if (o.signalPrice !== null)
-    lines.push(
-      line('transaction_trigger_price', 'Trigger price', round(o.signalPrice * perEur, 2), 'FIAT_AMOUNT', {
-        placeHolders: [native],
-      }),
-    );
+    if (o.completedMs !== null)
+      lines.push(
+        line('order_time_and_date_filled', 'Fill date', new Date(o.completedMs).toISOString(), 'DATE'),
+      );
+    if (o.signalPrice !== null)
+      lines.push(
+        o.category === 'LIMIT'
+          ? fiatLine('limit_price', 'Limit Price', o.signalPrice)
+          : fiatLine('stop_price', 'Stop price', o.signalPrice),
+      );
+  } else {
+    lines.push(line('order_time_and_date', 'Time and date', new Date(o.createdMs).toISOString(), 'DATE'));
+  }
   lines.push(
-    line('transaction_fee', 'Fee', round(o.fee * perEur, 2), 'FIAT_AMOUNT', { placeHolders: [native] }),
+    line(
+      buying ? 'spent' : 'sold',
+      buying ? 'Spent' : 'Sold',
+      amountText(o.fromAmount, o.fromCurrency),
+      'STRING',
+    ),
   );
-  lines.push(line('transaction_reference', 'Reference', o.reference, 'STRING', { actions: ['COPY'] }));
-  return {
-    heading: line('transaction_type', 'Type', `transaction_type_${o.type}`, 'LOC_VALUE', {
-      defaultValue: title(o.type),
-    }),
-    details: lines,
-  };
+  if (o.toAmount !== null && o.status === 'COMPLETED')
+    lines.push(
+      line(
+        buying ? 'bought' : 'received',
+        buying ? 'Bought' : 'Received',
+        amountText(o.toAmount, o.toCurrency),
+        'STRING',
+      ),
+    );
+  if (o.actualRate !== null && o.status === 'COMPLETED')
+    lines.push(fiatLine('execution_price', 'Execution price', o.actualRate));
+  lines.push(fiatLine('fee', 'Fee', o.fee));
+  lines.push(line('transaction_id', 'Transaction ID', o.reference, 'STRING', { actions: ['COPY'] }));
+  return { heading: headingOf(o), details: lines };
 }
 
 export function register(router: Router, ctx: BackendContext): void {

@@ -7,6 +7,7 @@ import {
   askEur,
   available,
   bidEur,
+  cancelOpenOrder,
   EURO_POCKETS,
   isOpenLimitOrStop,
   MARKET_FEE_RATE,
@@ -402,13 +403,10 @@ export function register(router: Router, ctx: BackendContext): void {
       const book = bookOf(customer);
       const order = book.orders.get(b.orderId);
       if (!order) return error(404, 'No such order', 'ORDER_NOT_FOUND');
-      if (!isOpenLimitOrStop(order) || order.category !== b.orderCategory)
-        return error(400, 'The order is not open', 'ORDER_NOT_OPEN');
-      order.status = 'CANCELED';
-      order.updatedMs = ctx.now();
-      const wallet = book.wallet(order.fromCurrency);
-      wallet.reserved = Math.max(0, round(wallet.reserved - order.fromAmount, 8));
-      return ok({ orderId: order.id, orderCategory: order.category });
+      // Either category cancels an open limit or stop order: the app sends one for both.
+      if (!isOpenLimitOrStop(order)) return error(400, 'The order is not open', 'ORDER_NOT_OPEN');
+      cancelOpenOrder(book, order, ctx.now());
+      return ok({ orderId: order.id, orderCategory: b.orderCategory });
     }),
   );
 

@@ -55,6 +55,11 @@ export interface OrderRecord {
   origin: string | null;
   /** Read-backs that still report "PENDING" before the real status (a fill takes a moment). */
   pendingReads: number;
+  /** The network's transaction id, the recipient's address, the back office's text, why it failed. */
+  txid?: string | null;
+  address?: string | null;
+  description?: string | null;
+  failureReason?: string | null;
 }
 
 export interface CostBasis {
@@ -135,6 +140,33 @@ export function setWalletBalance(ctx: BackendContext, email: string, currency: s
   wallet.total = total;
   wallet.reserved = Math.min(wallet.reserved, total);
   wallet.frozen = Math.min(wallet.frozen, total);
+}
+
+/**
+ * Ends an open limit or stop order now, as the market (a fill at its trigger price) or the customer on
+ * another device (a cancellation) would; tests end one through the in-process backend.
+ */
+export function endOpenOrder(
+  ctx: BackendContext,
+  email: string,
+  orderId: number,
+  outcome: 'fill' | 'cancel',
+): void {
+  const customer = ctx.customerByEmail(email);
+  if (!customer) throw new Error(`No customer ${email}`);
+  const book = moneyOf(ctx, customer);
+  const order = book.orders.get(orderId);
+  if (!order || !isOpenLimitOrStop(order)) throw new Error(`No open limit or stop order ${orderId}`);
+  if (outcome === 'cancel') cancelOpenOrder(book, order, ctx.now());
+  else fillOpenOrder(book, order, ctx.now());
+}
+
+/** Cancels an open limit or stop order and releases the amount set aside for it. */
+export function cancelOpenOrder(book: MoneyBook, order: OrderRecord, now: number): void {
+  order.status = 'CANCELED';
+  order.updatedMs = now;
+  const wallet = book.wallet(order.fromCurrency);
+  wallet.reserved = Math.max(0, round(wallet.reserved - order.fromAmount, 8));
 }
 
 /** A spot asset that can be bought for euros, or none. */
@@ -229,14 +261,20 @@ export function triggerOrders(book: MoneyBook, now: number, seed: number): void 
     const buying = order.type.endsWith('_BUY');
     const asset = tradableAsset(buying ? order.toCurrency : order.fromCurrency);
     if (!asset || !triggered(order, priceEurAt(asset, now, seed))) continue;
-    const from = book.wallet(order.fromCurrency);
-    from.reserved = Math.max(0, round(from.reserved - order.fromAmount, 8));
-    const rate = order.signalPrice ?? 0;
-    order.toAmount = buying
-      ? round(order.fromAmount / rate, 8)
-      : round(order.fromAmount * rate * (1 - MARKET_FEE_RATE), 2);
-    settleFill(book, order, rate, now);
+    fillOpenOrder(book, order, now);
   }
+}
+
+/** Fills an open limit or stop order at its trigger price. */
+function fillOpenOrder(book: MoneyBook, order: OrderRecord, now: number): void {
+  const buying = order.type.endsWith('_BUY');
+  const from = book.wallet(order.fromCurrency);
+  from.reserved = Math.max(0, round(from.reserved - order.fromAmount, 8));
+  const rate = order.signalPrice ?? 0;
+  order.toAmount = buying
+    ? round(order.fromAmount / rate, 8)
+    : round(order.fromAmount * rate * (1 - MARKET_FEE_RATE), 2);
+  settleFill(book, order, rate, now);
 }
 
 /** Euros traded in market, limit and stop orders over the last 30 days. */
@@ -330,6 +368,34 @@ function seedBook(index: number, now: number): MoneyBook {
   past(62, 'INTEREST', ['EURI', 0.31], ['EURI', 0.31]);
   past(32, 'INTEREST', ['EURI', 0.3], ['EURI', 0.3]);
   past(2, 'INTEREST', ['EURI', 0.32], ['EURI', 0.32]);
+  if (index === 0) {
+    // Orders that did not go through, limit orders filled and cancelled, a withdrawal on its way and fees:
+    // one of each kind the transaction details describe.
+    past(50, 'BUY', ['EUR', 5_000], ['BTC', 0.1], {
+      status: 'FAILED',
+      failureReason: 'The price moved too far before the order could be filled',
+    });
+    past(40, 'LIMIT_BUY', ['EUR', 200], ['BTC', 0.004], {
+      category: 'LIMIT',
+      signalPrice: 50_000,
+      actualRate: 50_000,
+      txid: null,
+    });
+    past(38, 'STOP_SELL', ['ETH', 0.1], ['EUR', 180], {
+      category: 'STOP',
+      status: 'CANCELED',
+      signalPrice: 1_800,
+      actualRate: null,
+    });
+    past(3, 'CRYPTO_WITHDRAW', ['BTC', 0.001], ['BTC', 0.001], {
+      status: 'PENDING',
+      address: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4',
+      txid: '6f2c1e0b9a8d7c6b5a4938271605f4e3d2c1b0a9f8e7d6c5b4a3928170605f4e',
+      completedMs: null,
+    });
+    past(28, 'FEE', ['EUR', 1.5], ['EUR', 1.5], { category: 'FEE', description: 'Custody fee' });
+    past(58, 'FEE', ['EUR', 2], ['EUR', 2], { category: 'FEE', description: '' });
+  }
 
   // Open limit and stop orders: four on BTC, one on ETH; their amounts are set aside.
   const open = (type: string, from: [string, number], to: [string, number], trigger: number) => {
@@ -385,6 +451,10 @@ export function orderJson(book: MoneyBook, o: OrderRecord, status = o.status) {
     estimatedAmount: o.status === 'COMPLETED' ? null : o.toAmount,
     actualRate: o.actualRate,
     fiatAmount: o.fiatAmount,
+    txid: o.txid ?? null,
+    address: o.address ?? null,
+    description: o.description ?? null,
+    failureReason: o.failureReason ?? null,
     restrictions: null,
     completedTime: iso(o.completedMs),
     ...(o.toAmount !== null && o.status === 'COMPLETED'

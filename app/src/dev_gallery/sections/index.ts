@@ -12,6 +12,7 @@ import { InputsSection } from './inputs';
 import { GraphSection, OdometerSection, TimeFramesSection } from './graphs';
 import { PhoneAndDateSection } from './phoneAndDate';
 import { MarketsSection } from './markets';
+import { OrderDetailsSection } from './orderDetails';
 import type { GallerySection } from '../GallerySection';
 
 /** Every gallery page; add one entry per component family. */
@@ -126,5 +127,10 @@ export const gallerySections: GallerySection[] = [
     id: 'intro_slider',
     title: 'Intro slider',
     render: ({ brightness }) => createElement(IntroSliderSection, { brightness }),
+  },
+  {
+    id: 'order_details',
+    title: 'Order details, cancellation and open orders (needs a signed-in customer)',
+    render: ({ brightness }) => createElement(OrderDetailsSection, { brightness }),
   },
 ];

@@ -9,6 +9,7 @@ import { TabsBloc } from '../../screen/main/tabs/TabsBloc';
 import { CategoryProvider } from '../../prices_categories/CategoryProvider';
 import { CategorySelectorConfigProvider } from '../../prices_categories/CategorySelectorConfigProvider';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
+import { LimitStopOrderBlocV2 } from '../../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -45,7 +46,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.LimitStopOrderBlocV2T,
-    stub('LimitStopOrderBlocV2', T.LimitStopOrderRepositoryT, T.OrderStatusMessagingBlocT),
+    (r) => new LimitStopOrderBlocV2(r.resolve(T.LimitStopOrderRepositoryT)),
   );
   c.registerLazySingleton(
     T.NewFlowAddressBlocT,

@@ -2,7 +2,8 @@ import { firstValueFrom } from 'rxjs';
 import type { OrderModel } from '@domain/order/OrderModel';
 import { OpenOrdersBloc } from './OpenOrdersBloc';
 
-const order = (id: number, type: string) => ({ id, type }) as unknown as OrderModel;
+const order = (id: number, type: string) =>
+  ({ id, type, createdTime: new Date(id * 1000) }) as unknown as OrderModel;
 
 describe('open orders bloc', () => {
   it('counts 0 at first, then the open limit and stop buys and sells only once refreshed', async () => {

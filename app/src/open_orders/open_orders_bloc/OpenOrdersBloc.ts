@@ -1,50 +1,78 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { OrderModel } from '@domain/order/OrderModel';
-import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
 import { OrderType, toOrderTypeEnum } from '@domain/order/OrderType';
+import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
 
-const BUY_TYPES: ReadonlySet<OrderType> = new Set([OrderType.LIMIT_BUY, OrderType.STOP_BUY]);
-const SELL_TYPES: ReadonlySet<OrderType> = new Set([OrderType.LIMIT_SELL, OrderType.STOP_SELL]);
+const BUYS: ReadonlySet<OrderType> = new Set([OrderType.LIMIT_BUY, OrderType.STOP_BUY]);
+const SELLS: ReadonlySet<OrderType> = new Set([OrderType.LIMIT_SELL, OrderType.STOP_SELL]);
+
+const newestFirst = (orders: readonly OrderModel[]) =>
+  [...orders].sort((a, b) => b.createdTime.getTime() - a.createdTime.getTime());
+
+const ofTypes = (orders: readonly OrderModel[], types: ReadonlySet<OrderType>) =>
+  orders.filter((o) => {
+    const type = toOrderTypeEnum(o.type);
+    return type !== null && types.has(type);
+  });
 
 /**
- * The customer's open limit and stop orders for the whole app. Today it keeps their count (open limit and
- * stop buys plus sells, 0 until the first load); the order centre adds its lists here.
+ * The customer's open limit and stop orders for the whole app: the buys, the sells, all of them and their
+ * count. (The distance of each order to the market is the order centre's, added with it.)
  */
 export class OpenOrdersBloc {
-  private readonly _ordersCount = new BehaviorSubject<number>(0);
+  private readonly buys = new BehaviorSubject<readonly OrderModel[] | null>(null);
+  private readonly sells = new BehaviorSubject<readonly OrderModel[] | null>(null);
+  private readonly all = new BehaviorSubject<readonly OrderModel[] | null>(null);
+  private readonly count = new BehaviorSubject<number>(0);
 
   constructor(private readonly repository: LimitStopOrderRepository) {}
 
-  /** The number of open limit and stop orders; a new listener first gets the latest. */
-  get ordersCount(): Observable<number> {
-    return this._ordersCount.asObservable();
+  /** Open limit and stop buys, newest first; none until the first update. */
+  get buyOrders(): Observable<readonly OrderModel[] | null> {
+    return this.buys;
   }
 
-  /** Loads the open orders and publishes them; completes once published. */
+  get sellOrders(): Observable<readonly OrderModel[] | null> {
+    return this.sells;
+  }
+
+  /** Buys and sells together, newest first. */
+  get allOrders(): Observable<readonly OrderModel[] | null> {
+    return this.all;
+  }
+
+  /** The number of open buys and sells; 0 at first. */
+  get ordersCount(): Observable<number> {
+    return this.count;
+  }
+
+  /** Loads the open orders and publishes them. */
   async refreshOpenOrders(): Promise<void> {
     this.updateOpenOrders(await this.loadOpenOrders());
   }
 
-  /** The open orders as the backend has them now (an empty list when it has none or cannot say); publishes nothing. */
+  /** The open orders afresh (empty when there are none or the read fails); publishes nothing. */
   async loadOpenOrders(): Promise<OrderModel[]> {
     return [...(await this.repository.getUserOpenOrders())];
   }
 
+  /** Splits the orders into buys and sells, newest first, and publishes every list and the count. */
   updateOpenOrders(orders: readonly OrderModel[]): void {
-    if (this._ordersCount.closed) return;
-    let count = 0;
-    for (const order of orders) {
-      const type = toOrderTypeEnum(order.type);
-      if (type !== null && (BUY_TYPES.has(type) || SELL_TYPES.has(type))) count += 1;
-    }
-    this._ordersCount.next(count);
+    if (this.count.closed) return;
+    const buys = newestFirst(ofTypes(orders, BUYS));
+    const sells = newestFirst(ofTypes(orders, SELLS));
+    this.buys.next(buys);
+    this.sells.next(sells);
+    this.all.next(newestFirst([...buys, ...sells]));
+    this.count.next(buys.length + sells.length);
   }
 
-  isOrderExists(orders: readonly OrderModel[], id: number): boolean {
-    return orders.some((order) => order.id === id);
+  isOrderExists(orders: readonly OrderModel[], orderId: number): boolean {
+    return orders.some((o) => o.id === orderId);
   }
 
   dispose(): void {
-    this._ordersCount.complete();
+    for (const subject of [this.buys, this.sells, this.all]) subject.complete();
+    this.count.complete();
   }
 }

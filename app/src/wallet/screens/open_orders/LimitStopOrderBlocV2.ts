@@ -1,0 +1,64 @@
+import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import type { OrderModel } from '@domain/order/OrderModel';
+import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
+
+/** How many open orders an asset screen asks for: it shows three and offers the whole list when a fourth came. */
+export const ASSET_SCREEN_ORDER_LIMIT = 4;
+
+interface AssetOrders {
+  readonly currencyCode: string;
+  readonly orders: readonly OrderModel[];
+}
+
+/** The customer's open limit and stop orders of one asset: a few for the asset screen and the whole list. */
+export class LimitStopOrderBlocV2 {
+  private readonly perAsset = new BehaviorSubject<AssetOrders | null>(null);
+  private readonly full = new BehaviorSubject<AssetOrders | null>(null);
+  private disposed = false;
+
+  constructor(private readonly repository: LimitStopOrderRepository) {}
+
+  /** Loads at most four open orders of the asset (none on a failed read) for the asset screen. */
+  async getUserOpenOrders(currencyCode: string): Promise<void> {
+    const orders = await this.read(currencyCode, ASSET_SCREEN_ORDER_LIMIT);
+    if (!this.disposed) this.perAsset.next({ currencyCode, orders });
+  }
+
+  /** Loads every open order of the asset (none on a failed read) for the full list. */
+  async getAllUserOpenOrders(currencyCode: string): Promise<void> {
+    const orders = await this.read(currencyCode, 0);
+    if (!this.disposed) this.full.next({ currencyCode, orders });
+  }
+
+  /** The asset screen's orders of the asset: none until they have loaded. */
+  userOpenOrders(currencyCode: string): Observable<readonly OrderModel[] | null> {
+    return this.ofAsset(this.perAsset, currencyCode);
+  }
+
+  /** The full list of the asset: none until it has loaded (another asset's list is never shown for it). */
+  allUserOpenOrders(currencyCode: string): Observable<readonly OrderModel[] | null> {
+    return this.ofAsset(this.full, currencyCode);
+  }
+
+  /** The container drops the holder: nothing is published any more. */
+  onDispose(): void {
+    this.disposed = true;
+    this.perAsset.complete();
+    this.full.complete();
+  }
+
+  private async read(currencyCode: string, limit: number): Promise<readonly OrderModel[]> {
+    try {
+      return await this.repository.getUserOpenOrdersByCurrency(currencyCode, { limit });
+    } catch {
+      return [];
+    }
+  }
+
+  private ofAsset(subject: Observable<AssetOrders | null>, currencyCode: string) {
+    return subject.pipe(
+      map((value) => (value?.currencyCode === currencyCode ? value.orders : null)),
+      distinctUntilChanged(),
+    );
+  }
+}

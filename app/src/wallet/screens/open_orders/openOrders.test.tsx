@@ -1,0 +1,169 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flushDeliveries } from '@mvi/index';
+import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
+import type { OrderModel } from '@domain/order/OrderModel';
+import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { OpenOrdersBloc } from '../../../open_orders/open_orders_bloc/OpenOrdersBloc';
+import { LimitStopOrderBlocV2 } from './LimitStopOrderBlocV2';
+import { openOrderTapped } from './OpenOrderListItem';
+import { OpenOrdersListScreen } from './OpenOrdersListScreen';
+import { openOrder } from './openOrderFixtures';
+import { openOrderChange, openOrderPriceText, openOrderTitle } from './openOrderTexts';
+
+function repository(answers: Partial<Record<'byCurrency' | 'all', () => Promise<OrderModel[]>>> = {}) {
+  return {
+    getUserOpenOrders: jest.fn(answers.all ?? (async () => [])),
+    getUserOpenOrdersByCurrency: jest.fn(answers.byCurrency ?? (async () => [])),
+  } as unknown as LimitStopOrderRepository & {
+    getUserOpenOrders: jest.Mock;
+    getUserOpenOrdersByCurrency: jest.Mock;
+  };
+}
+
+describe('open limit and stop orders', () => {
+  beforeAll(async () => {
+    await loadSeedCurrencies();
+  });
+
+  it.each<[string, Parameters<typeof openOrder>[0], string, string]>([
+    [
+      'a limit buy from its rate inverse',
+      { type: 'LIMIT_BUY', initialRate: 0.5, signalPrice: null },
+      'Limit Buy',
+      'Limit price: €2.00',
+    ],
+    [
+      'a stop sell at its signal price',
+      { type: 'STOP_SELL', from: ['BTC', 1], to: 'EUR', signalPrice: 1.5 },
+      'Stop Sell',
+      'Stop price: €1.50',
+    ],
+    [
+      'a limit sell from its rate',
+      { type: 'LIMIT_SELL', from: ['BTC', 1], to: 'EUR', initialRate: 3, signalPrice: null },
+      'Limit Sell',
+      'Limit price: €3.00',
+    ],
+    ['a stop buy', { type: 'STOP_BUY', signalPrice: 140_000 }, 'Stop Buy', 'Stop price: €140,000.00'],
+    ['another type', { type: 'BUY', signalPrice: null, initialRate: 4 }, 'Order', 'Stop price: €0.25'],
+    ['an unknown type text', { type: 'limit_buy', signalPrice: 10 }, 'Order', 'Stop price: €10.00'],
+  ])('%s', (_name, fields, title, price) => {
+    const order = openOrder(fields);
+    expect([openOrderTitle(order, false), openOrderPriceText(order)]).toEqual([title, price]);
+  });
+
+  it('names the traded asset first in the order centre', () => {
+    expect(openOrderTitle(openOrder({ type: 'LIMIT_BUY' }), true)).toBe('BTC Limit Buy');
+    expect(openOrderTitle(openOrder({ type: 'STOP_SELL', from: ['ETH', 1], to: 'EUR' }), true)).toBe(
+      'ETH Stop Sell',
+    );
+  });
+
+  it.each<[number | null, string, string]>([
+    [null, 'Placed', 'normal'],
+    [2.5, '+2.50%', 'positive'],
+    [-0.5, '-0.50%', 'negative'],
+    [0, '0.00%', 'negative'],
+  ])('change %p shows %j in the %s colour', (change, text, tone) => {
+    expect(openOrderChange(change)).toEqual({ text, tone });
+  });
+
+  it('the holder asks four per asset or all with limit 0, an error gives an empty list', async () => {
+    const repo = repository({
+      byCurrency: async () => {
+        throw new Error('down');
+      },
+    });
+    const bloc = new LimitStopOrderBlocV2(repo);
+    const seen: Array<readonly OrderModel[] | null> = [];
+    bloc.allUserOpenOrders('BTC').subscribe((v) => seen.push(v));
+    await bloc.getUserOpenOrders('BTC');
+    await bloc.getAllUserOpenOrders('BTC');
+    expect(repo.getUserOpenOrdersByCurrency.mock.calls).toEqual([
+      ['BTC', { limit: 4 }],
+      ['BTC', { limit: 0 }],
+    ]);
+    expect(seen).toEqual([null, []]);
+    // Another asset's list is not shown for this one.
+    repo.getUserOpenOrdersByCurrency.mockImplementation(async () => [openOrder()]);
+    await bloc.getAllUserOpenOrders('ETH');
+    expect(seen).toEqual([null, [], null]);
+    bloc.onDispose();
+    await bloc.getAllUserOpenOrders('BTC');
+    expect(seen).toEqual([null, [], null]);
+  });
+
+  it('the order centre holder splits buys and sells newest first and counts them', () => {
+    const bloc = new OpenOrdersBloc(repository());
+    const day = (d: number) => new Date(2026, 0, d);
+    const buyOld = openOrder({ id: 1, type: 'LIMIT_BUY', created: day(1) });
+    const sell = openOrder({ id: 2, type: 'STOP_SELL', created: day(2) });
+    const buyNew = openOrder({ id: 3, type: 'STOP_BUY', created: day(3) });
+    const market = openOrder({ id: 4, type: 'BUY', created: day(4) });
+    const last = <T,>(o: { subscribe(f: (v: T) => void): unknown }) => {
+      let v: T | undefined;
+      o.subscribe((x) => (v = x));
+      return v;
+    };
+    expect(last(bloc.ordersCount)).toBe(0);
+    bloc.updateOpenOrders([buyOld, sell, buyNew, market]);
+    expect(last(bloc.buyOrders)?.map((o) => o.id)).toEqual([3, 1]);
+    expect(last(bloc.sellOrders)?.map((o) => o.id)).toEqual([2]);
+    expect(last(bloc.allOrders)?.map((o) => o.id)).toEqual([3, 2, 1]);
+    expect(last(bloc.ordersCount)).toBe(3);
+    expect(bloc.isOrderExists([], 1)).toBe(false);
+  });
+
+  it.each([true, false])(
+    'a tap on an order that is still open (%s) opens it, else shows the snack',
+    async (open) => {
+      const fresh = open ? [openOrder({ id: 7 })] : [openOrder({ id: 8 })];
+      const bloc = {
+        loadOpenOrders: jest.fn(async () => fresh),
+        isOrderExists: (o: readonly OrderModel[], id: number) => o.some((x) => x.id === id),
+        updateOpenOrders: jest.fn(),
+      };
+      const deps = {
+        openOrdersBloc: bloc,
+        nativeCurrency: () => 'USD',
+        openDetails: jest.fn(),
+        showSnackBar: jest.fn(),
+        noLongerAvailable: () => 'The order is no longer available in this list.',
+      };
+      await openOrderTapped(deps, 7);
+      expect(bloc.loadOpenOrders).toHaveBeenCalledTimes(1);
+      if (open) {
+        expect(deps.openDetails).toHaveBeenCalledWith(7, 'USD');
+        expect(deps.showSnackBar).not.toHaveBeenCalled();
+      } else {
+        expect(deps.openDetails).not.toHaveBeenCalled();
+        expect(deps.showSnackBar).toHaveBeenCalledWith('The order is no longer available in this list.');
+        expect(bloc.updateOpenOrders).toHaveBeenCalledWith(fresh);
+      }
+    },
+  );
+
+  it('the list screen loads every order of the asset, shows its title and rows, and closes', async () => {
+    const orders = [1, 2, 3, 4].map((id) => openOrder({ id }));
+    let answer!: (o: OrderModel[]) => void;
+    const repo = repository({ byCurrency: () => new Promise((r) => (answer = r)) });
+    const onClose = jest.fn();
+    renderWithTheme(
+      <OpenOrdersListScreen currencyCode="BTC" bloc={new LimitStopOrderBlocV2(repo)} onClose={onClose} />,
+    );
+    expect(screen.getByText('All BTC open orders')).toBeTruthy();
+    expect(screen.getByTestId('circular-loader')).toBeTruthy();
+    await act(async () => {
+      answer(orders);
+      await flushDeliveries();
+    });
+    expect(repo.getUserOpenOrdersByCurrency).toHaveBeenCalledWith('BTC', { limit: 0 });
+    expect(orders.map((o) => screen.getByTestId(`open-order-${o.id}`))).toHaveLength(4);
+    expect(screen.getAllByText('Mar 05, 2026')).toHaveLength(4);
+    expect(screen.getAllByText('Placed')).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('open-orders-list-close'));
+    expect(onClose).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,244 @@
+import { concat, defer, EMPTY, type Observable, of } from 'rxjs';
+import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
+import { DomainModel } from '@domain/base/DomainModel';
+import { OrderCategory } from '@domain/order/OrderCategory';
+import { CancelLimitStopOrderCommandV2Model } from '@domain/order/orderCommands';
+import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
+import type { TransactionHistoryRepository } from '@domain/order/transactionHistory';
+import { TransactionDetailsUiHelper } from './TransactionDetailsUiHelper';
+
+/** One labelled line of the details. */
+export class TransactionKeyValueModel extends DomainModel {
+  constructor(
+    readonly label: string,
+    readonly value: string,
+    readonly isCopyEnabled: boolean,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.label, this.value, this.isCopyEnabled];
+  }
+}
+
+export class TransactionDetailsModel extends DomainModel {
+  constructor(
+    readonly headerTitle: string,
+    readonly orderId: number,
+    readonly rows: readonly TransactionKeyValueModel[],
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.headerTitle, this.orderId, this.rows];
+  }
+}
+
+export interface TransactionDetailsState {
+  readonly isLoading: boolean;
+  readonly transactionDetails: TransactionDetailsModel | null;
+  readonly isCancelable: boolean;
+  /** The last read failed; the screen offers a retry. */
+  readonly loadFailed: boolean;
+  /** A cancellation is on its way; further taps send none. */
+  readonly isCancelling: boolean;
+}
+
+export const initialTransactionDetailsState: TransactionDetailsState = {
+  isLoading: true,
+  transactionDetails: null,
+  isCancelable: false,
+  loadFailed: false,
+  isCancelling: false,
+};
+
+// Actions
+export class GetTransactionDetailsAction {}
+export class TransactionDetailsUserTappedCancelOrderAction {
+  constructor(readonly orderId: number) {}
+}
+export type TransactionDetailsAction =
+  GetTransactionDetailsAction | TransactionDetailsUserTappedCancelOrderAction;
+
+// Effects
+export class TransactionDetailsLoadingEffect {}
+export class TransactionDetailsReceivedEffect {
+  constructor(
+    readonly transactionDetails: TransactionDetailsModel,
+    readonly isCancelable: boolean,
+  ) {}
+}
+export class TransactionDetailsLoadFailedEffect {}
+export class TransactionDetailsCancelStartedEffect {}
+export class TradingDetailsUserTappedCancelOrderEffect {
+  constructor(readonly isSuccessful: boolean) {}
+}
+export type TransactionDetailsEffect =
+  | TransactionDetailsLoadingEffect
+  | TransactionDetailsReceivedEffect
+  | TransactionDetailsLoadFailedEffect
+  | TransactionDetailsCancelStartedEffect
+  | TradingDetailsUserTappedCancelOrderEffect;
+
+// Side effects
+export class TradingDetailsUserTappedCancelOrderSideEffect {
+  constructor(readonly isSuccessful: boolean) {}
+}
+export type TransactionDetailsSideEffect = TradingDetailsUserTappedCancelOrderSideEffect;
+
+export class TransactionDetailsBootstrapper implements Bootstrapper<TransactionDetailsAction> {
+  invoke(): Observable<TransactionDetailsAction> {
+    return of(new GetTransactionDetailsAction());
+  }
+}
+
+export class TransactionDetailsActor extends Actor<
+  TransactionDetailsState,
+  TransactionDetailsAction,
+  TransactionDetailsEffect
+> {
+  private cancelling = false;
+  private loading = false;
+
+  constructor(
+    private readonly orderId: number,
+    private readonly transactionHistoryRepository: TransactionHistoryRepository,
+    private readonly limitStopOrderRepository: LimitStopOrderRepository,
+    private readonly localeName: () => string,
+    private readonly nativeCurrency: string,
+  ) {
+    super();
+  }
+
+  invoke(
+    _state: TransactionDetailsState,
+    action: TransactionDetailsAction,
+  ): Observable<TransactionDetailsEffect> {
+    if (action instanceof GetTransactionDetailsAction) return this.load();
+    return this.cancel(action.orderId);
+  }
+
+  private load(): Observable<TransactionDetailsEffect> {
+    if (this.loading) return EMPTY;
+    this.loading = true;
+    return concat(
+      of(new TransactionDetailsLoadingEffect()),
+      defer(async () => {
+        try {
+          const answer = await this.transactionHistoryRepository.getTransactionHistoryDetail(
+            String(this.orderId),
+            this.nativeCurrency,
+          );
+          if (!answer) return new TransactionDetailsLoadFailedEffect();
+          const helper = new TransactionDetailsUiHelper();
+          const locale = this.localeName();
+          const rows = answer.details.map(
+            (row) =>
+              new TransactionKeyValueModel(
+                helper.getLabel(row),
+                helper.getValue(row, locale),
+                row.actions.includes('COPY'),
+              ),
+          );
+          return new TransactionDetailsReceivedEffect(
+            new TransactionDetailsModel(helper.getHeaderTitle(answer.heading), this.orderId, rows),
+            answer.heading.actions.includes('CANCEL'),
+          );
+        } catch {
+          return new TransactionDetailsLoadFailedEffect();
+        } finally {
+          this.loading = false;
+        }
+      }),
+    );
+  }
+
+  /** Always sent as a stop order's cancellation, whatever the order's category: the backend takes either. */
+  private cancel(orderId: number): Observable<TransactionDetailsEffect> {
+    if (this.cancelling) return EMPTY;
+    this.cancelling = true;
+    return concat(
+      of(new TransactionDetailsCancelStartedEffect()),
+      defer(async () => {
+        try {
+          const answer = await this.limitStopOrderRepository.cancelOrder(
+            new CancelLimitStopOrderCommandV2Model(orderId, OrderCategory.STOP),
+          );
+          return new TradingDetailsUserTappedCancelOrderEffect(answer !== null);
+        } catch {
+          return new TradingDetailsUserTappedCancelOrderEffect(false);
+        } finally {
+          this.cancelling = false;
+        }
+      }),
+    );
+  }
+}
+
+export class TransactionDetailsReducer implements Reducer<TransactionDetailsState, TransactionDetailsEffect> {
+  invoke(state: TransactionDetailsState, effect: TransactionDetailsEffect): TransactionDetailsState {
+    if (effect instanceof TransactionDetailsLoadingEffect) {
+      return { ...state, isLoading: true, loadFailed: false };
+    }
+    if (effect instanceof TransactionDetailsReceivedEffect) {
+      return {
+        ...state,
+        isLoading: false,
+        loadFailed: false,
+        transactionDetails: effect.transactionDetails,
+        isCancelable: effect.isCancelable,
+      };
+    }
+    if (effect instanceof TransactionDetailsLoadFailedEffect) {
+      return { ...state, isLoading: false, loadFailed: true };
+    }
+    if (effect instanceof TransactionDetailsCancelStartedEffect) return { ...state, isCancelling: true };
+    if (effect instanceof TradingDetailsUserTappedCancelOrderEffect) return { ...state, isCancelling: false };
+    return state;
+  }
+}
+
+export class TransactionDetailsSideEffectProducer implements SideEffectProducer<
+  TransactionDetailsEffect,
+  TransactionDetailsSideEffect
+> {
+  invoke(effect: TransactionDetailsEffect): TransactionDetailsSideEffect | null {
+    return effect instanceof TradingDetailsUserTappedCancelOrderEffect
+      ? new TradingDetailsUserTappedCancelOrderSideEffect(effect.isSuccessful)
+      : null;
+  }
+}
+
+/** One order's details as the backend describes them, read once when the screen opens, and its cancellation. */
+export class TransactionDetailsFeature extends MviFeature<
+  TransactionDetailsState,
+  TransactionDetailsEffect,
+  TransactionDetailsAction,
+  TransactionDetailsSideEffect
+> {
+  constructor(
+    orderId: number,
+    transactionHistoryRepository: TransactionHistoryRepository,
+    limitStopOrderRepository: LimitStopOrderRepository,
+    localeName: () => string,
+    nativeCurrency: string,
+  ) {
+    super(
+      new TransactionDetailsActor(
+        orderId,
+        transactionHistoryRepository,
+        limitStopOrderRepository,
+        localeName,
+        nativeCurrency,
+      ),
+      initialTransactionDetailsState,
+      new TransactionDetailsReducer(),
+      {
+        bootstrapper: new TransactionDetailsBootstrapper(),
+        sideEffectProducer: new TransactionDetailsSideEffectProducer(),
+      },
+    );
+  }
+}

@@ -1,0 +1,106 @@
+import { TransactionModel } from '@domain/portfolio/walletModels';
+import { appNavigation } from '../../navigation/AppNavigation';
+
+/**
+ * The order screens' routes. They are pages pushed straight from a screen and its arguments; until the
+ * navigation can push such a page, each has a named route of its own, and each push below goes through one
+ * small function so that only these change when it can.
+ */
+export const OrderRouteNames = Object.freeze({
+  transactionDetails: '/transaction-details-screen',
+  transactionDetailsCancelResult: '/transaction-details-cancel-result-screen',
+  openOrdersList: '/open-orders-list-screen',
+  transactionDetail: '/transaction-detail-screen',
+});
+
+export interface TransactionDetailsArguments {
+  readonly orderId: number;
+  readonly nativeCurrency: string;
+}
+
+export interface OpenOrdersListArguments {
+  readonly currencyCode: string;
+}
+
+export interface TransactionDetailArguments {
+  readonly walletId: number;
+  readonly transaction: TransactionModel;
+}
+
+export interface CancelResultArguments {
+  readonly isSuccessful: boolean;
+}
+
+// TO WIRE: a page push of `TransactionDetailsScreen` (no route name), not awaited.
+export function pushTransactionDetailsScreen(orderId: number, nativeCurrency: string): void {
+  appNavigation.pushNamed(OrderRouteNames.transactionDetails, {
+    orderId,
+    nativeCurrency,
+  } satisfies TransactionDetailsArguments);
+}
+
+// TO WIRE: a page push of `OpenOrdersListScreen` (no route name).
+export function pushOpenOrdersListScreen(currencyCode: string): void {
+  appNavigation.pushNamed(OrderRouteNames.openOrdersList, { currencyCode } satisfies OpenOrdersListArguments);
+}
+
+// TO WIRE: a page push of `TransactionDetailsOrderCancelScreen` with its continue action.
+export function pushTransactionDetailsCancelResult(isSuccessful: boolean): void {
+  appNavigation.pushNamed(OrderRouteNames.transactionDetailsCancelResult, {
+    isSuccessful,
+  } satisfies CancelResultArguments);
+}
+
+// TO WIRE: `makeTransactionDetailScreenRoute`, a page push of `TransactionDetailScreen` (no route name).
+export function pushTransactionDetailScreen(walletId: number, transaction: TransactionModel): void {
+  appNavigation.pushNamed(OrderRouteNames.transactionDetail, {
+    walletId,
+    transaction,
+  } satisfies TransactionDetailArguments);
+}
+
+/** The cancel result's continue action: back to the root screen, the result page and the details with it. */
+export function popToRootScreen(): void {
+  appNavigation.popUntilRoot();
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The details route's arguments, or a type error that names what it takes. */
+export function readTransactionDetailsArguments(args: unknown): TransactionDetailsArguments {
+  if (
+    isRecord(args) &&
+    Number.isSafeInteger(args.orderId) &&
+    typeof args.nativeCurrency === 'string' &&
+    args.nativeCurrency !== ''
+  ) {
+    return { orderId: args.orderId as number, nativeCurrency: args.nativeCurrency };
+  }
+  throw new TypeError(
+    `The route ${OrderRouteNames.transactionDetails} takes { orderId: a whole number, nativeCurrency: a currency code }`,
+  );
+}
+
+export function readOpenOrdersListArguments(args: unknown): OpenOrdersListArguments {
+  if (isRecord(args) && typeof args.currencyCode === 'string' && args.currencyCode !== '') {
+    return { currencyCode: args.currencyCode };
+  }
+  throw new TypeError(`The route ${OrderRouteNames.openOrdersList} takes { currencyCode: a currency code }`);
+}
+
+export function readCancelResultArguments(args: unknown): CancelResultArguments {
+  if (isRecord(args) && typeof args.isSuccessful === 'boolean') return { isSuccessful: args.isSuccessful };
+  throw new TypeError(
+    `The route ${OrderRouteNames.transactionDetailsCancelResult} takes { isSuccessful: true or false }`,
+  );
+}
+
+export function readTransactionDetailArguments(args: unknown): TransactionDetailArguments {
+  if (isRecord(args) && Number.isSafeInteger(args.walletId) && args.transaction instanceof TransactionModel) {
+    return { walletId: args.walletId as number, transaction: args.transaction };
+  }
+  throw new TypeError(
+    `The route ${OrderRouteNames.transactionDetail} takes { walletId: a whole number, transaction: a wallet transaction }`,
+  );
+}
