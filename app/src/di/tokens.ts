@@ -124,6 +124,11 @@ import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService'
 import type { PreferenceStorage } from '@domain/platform/PreferenceStorage';
 import type { RemoteConfig } from '@domain/platform/RemoteConfig';
 import type { AppPackageInfoModel } from '@data/network/AppPackageInfoModel';
+import type { SupportApi } from '@data/support/SupportApi';
+import type { DeviceInfoPlugin } from '@domain/platform/AndroidDeviceInfo';
+import type { ClientEnvProvider, SupportRepository } from '@domain/support/SupportRepository';
+import type { SupportService } from '@domain/support/SupportService';
+import type { IZendeskPersistentStore } from '@domain/support/ZendeskPersistentStore';
 import type { BearerTokenProvider } from '@data/network/BearerTokenProvider';
 import type { HttpClient } from '@data/network/HttpClient';
 import type { FeatureFlagLocalConfig } from '../feature_flag/FeatureFlagLocalConfig';
@@ -161,7 +166,7 @@ export const FirebaseRemoteConfigT = token<RemoteConfig>('FirebaseRemoteConfig')
 export const FirebaseAnalyticsT = token<FirebaseAnalyticsHandle>('FirebaseAnalytics');
 export const SharedPreferencesT = token<PreferenceStorage>('SharedPreferences');
 export const PersistentStoreT = token<PersistentStore>('PersistentStore');
-export const ZendeskPersistentStoreT = token<Placeholder>('ZendeskPersistentStore');
+export const ZendeskPersistentStoreT = token<IZendeskPersistentStore>('ZendeskPersistentStore');
 export const FeatureFlagLocalConfigT = token<FeatureFlagLocalConfig>('FeatureFlagLocalConfig');
 export const FirebaseConfigurationProviderT = token<FirebaseConfigurationProvider>(
   'FirebaseConfigurationProvider',
@@ -242,9 +247,9 @@ export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
 export const VeriffFacadeT = token<Placeholder>('VeriffFacade');
 export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
-export const DeviceInfoPluginT = token<Placeholder>('DeviceInfoPlugin');
+export const DeviceInfoPluginT = token<DeviceInfoPlugin>('DeviceInfoPlugin');
 export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');
-export const ClientEnvProviderT = token<Placeholder>('ClientEnvProvider');
+export const ClientEnvProviderT = token<ClientEnvProvider>('ClientEnvProvider');
 export const InstrumentNavigationHelperT = token<Placeholder>('InstrumentNavigationHelper');
 export const DeviceInfoHelperT = token<DeviceInfoHelper>('DeviceInfoHelper');
 export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
@@ -263,7 +268,7 @@ export const CategoryConfigProviderT = token<Placeholder>('CategoryConfigProvide
 export const FirebaseTrackerT = token<FirebaseTracker>('FirebaseTracker');
 export const SegmentTrackerT = token<SegmentTracker>('SegmentTracker');
 export const IPersistentStoreT = token<PersistentStore>('IPersistentStore');
-export const IZendeskPersistentStoreT = token<Placeholder>('IZendeskPersistentStore');
+export const IZendeskPersistentStoreT = token<IZendeskPersistentStore>('IZendeskPersistentStore');
 export const TradableInstrumentProviderT = token<TradableInstrumentProvider>('TradableInstrumentProvider');
 export const TrackerT = token<Tracker>('Tracker');
 export const InstrumentGraphProviderT = token<InstrumentGraphProvider>('InstrumentGraphProvider');
@@ -293,9 +298,9 @@ export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');
 export const MarginOnboardingStatusServiceT = token<Placeholder>('MarginOnboardingStatusService');
 
 // Help desk
-export const SupportApiT = token<Placeholder>('SupportApi');
-export const SupportRepositoryT = token<Placeholder>('SupportRepository');
-export const SupportServiceT = token<Placeholder>('SupportService');
+export const SupportApiT = token<SupportApi>('SupportApi');
+export const SupportRepositoryT = token<SupportRepository>('SupportRepository');
+export const SupportServiceT = token<SupportService>('SupportService');
 export const SupportScreensCreatorT = token<SupportScreensCreator>('SupportScreensCreator');
 
 // REST clients

@@ -15,6 +15,8 @@ import { TradingSessionProviderImpl } from '@data/market_data/providers/TradingS
 import { DeviceInfoHelperImpl } from '@data/device/DeviceInfoHelperImpl';
 import { PlatformDeviceIdRetriever } from '../../device/PlatformDeviceIdRetriever';
 import { DeviceInfoPluginFacadeImpl } from '../../device/DeviceInfoPluginFacadeImpl';
+import { LocalDeviceInfoPlugin } from '@data/platform/LocalDeviceInfoPlugin';
+import { ClientEnvProviderImpl } from '@data/support/ClientEnvProviderImpl';
 import { LoginUseCaseImpl } from '@data/auth/LoginUseCaseImpl';
 import { BroadcastingEventBusImpl } from '@data/broadcast/BroadcastingEventBusImpl';
 import { DeepLinkResolver } from '../../composition/DeepLinkResolver';
@@ -31,9 +33,12 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   c.registerFactory(T.DeviceInfoPluginFacadeT, () => new DeviceInfoPluginFacadeImpl());
   c.registerFactory(T.VeriffFacadeT, stub('VeriffFacade'));
   c.registerFactory(T.AppBadgerHelperT, () => new LocalAppBadgerHelper());
-  c.registerFactory(T.DeviceInfoPluginT, stub('DeviceInfoPlugin'));
+  c.registerFactory(T.DeviceInfoPluginT, () => new LocalDeviceInfoPlugin());
   c.registerFactory(T.DeviceIdRetrieverT, () => new PlatformDeviceIdRetriever());
-  c.registerFactory(T.ClientEnvProviderT, stub('ClientEnvProvider'));
+  c.registerFactory(
+    T.ClientEnvProviderT,
+    (r) => new ClientEnvProviderImpl(r.resolve(T.AppPackageInfoModelT), r.resolve(T.DeviceInfoPluginT)),
+  );
   c.registerFactory(T.InstrumentNavigationHelperT, stub('InstrumentNavigationHelper'));
   c.registerFactory(
     T.DeviceInfoHelperT,
