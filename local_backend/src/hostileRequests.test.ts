@@ -163,9 +163,13 @@ describe('hostile requests', () => {
 
       // Prototype names and broken escapes in each parameter and in every query value read anywhere. A
       // prototype name must fare exactly as an unknown name does.
+      // Each call starts from the seed, so a route that refuses a repeat (a statement in preparation) is
+      // compared on its first answer.
       const likeUnknown = async (what: string, withName: (name: string) => string) => {
+        backend.ctx.reset();
         const unknown = statusOf(await call(own, withName(UNKNOWN)));
         for (const proto of PROTOTYPE_NAMES) {
+          backend.ctx.reset();
           await check(
             `${what}=${proto}`,
             call(own, withName(proto)),
