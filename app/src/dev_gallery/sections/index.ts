@@ -11,6 +11,7 @@ import { PopoverSection } from './popover';
 import { InputsSection } from './inputs';
 import { GraphSection, OdometerSection, TimeFramesSection } from './graphs';
 import { PhoneAndDateSection } from './phoneAndDate';
+import { SettingsFlowsSection } from './settingsFlows';
 import type { GallerySection } from '../GallerySection';
 
 /** Every gallery page; add one entry per component family. */
@@ -120,5 +121,10 @@ export const gallerySections: GallerySection[] = [
     id: 'intro_slider',
     title: 'Intro slider',
     render: ({ brightness }) => createElement(IntroSliderSection, { brightness }),
+  },
+  {
+    id: 'settings_flows',
+    title: 'Settings flows (statement, language, biometrics)',
+    render: ({ brightness }) => createElement(SettingsFlowsSection, { brightness }),
   },
 ];
