@@ -129,6 +129,7 @@ import type { DeviceInfoPlugin } from '@domain/platform/AndroidDeviceInfo';
 import type { ClientEnvProvider, SupportRepository } from '@domain/support/SupportRepository';
 import type { SupportService } from '@domain/support/SupportService';
 import type { IZendeskPersistentStore } from '@domain/support/ZendeskPersistentStore';
+import type { LanguagePickerCubit } from '../introslider/LanguagePickerCubit';
 import type { BearerTokenProvider } from '@data/network/BearerTokenProvider';
 import type { HttpClient } from '@data/network/HttpClient';
 import type { FeatureFlagLocalConfig } from '../feature_flag/FeatureFlagLocalConfig';
@@ -434,7 +435,7 @@ export const SettingsBiometricsCubitT = token<Placeholder>('SettingsBiometricsCu
 export const CloseAccountCubitT = token<Placeholder>('CloseAccountCubit');
 export const CreateOrUpdatePasscodeHostCubitT = token<Placeholder>('CreateOrUpdatePasscodeHostCubit');
 export const PhoneUpdateCubitT = token<Placeholder>('PhoneUpdateCubit');
-export const LanguagePickerCubitT = token<Placeholder>('LanguagePickerCubit');
+export const LanguagePickerCubitT = token<LanguagePickerCubit>('LanguagePickerCubit');
 export const PhoneCodeSelectionCubitT = token<Placeholder>('PhoneCodeSelectionCubit');
 export const CreateUpdatePasscode2StepsCubitT = token<Placeholder>('CreateUpdatePasscode2StepsCubit');
 export const TradingHistoryScreenCubitT = token<Placeholder>('TradingHistoryScreenCubit');
