@@ -6,10 +6,41 @@ import { SnackBarHost } from '@app_ui/text/DefaultSnackBar';
 import type { Brightness } from '@uikit/colors/Brightness';
 import { _TransactionStatementApi } from '@data/transaction_history/TransactionHistoryApis';
 import { TransactionStatementRepositoryImpl } from '@data/transaction_history/TransactionHistoryRepositories';
-import { useLoc } from '../../../localization/LocaleProvider';
+import type { UserModel } from '@domain/user/UserModel';
+import { _ProfileApi } from '@data/profile/ProfileApi';
+import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
+import { LocaleProvider, useLoc } from '../../../localization/LocaleProvider';
+import { LocaleProviderCubit } from '../../../localization/LocaleProviderCubit';
 import { openStatementRequest } from '../../account_statement/openStatementRequest';
+import { LanguagePickerCubit } from '../../introslider/LanguagePickerCubit';
+import { LanguagePickerScreen } from '../../language_selector/LanguagePickerScreen';
+import { SettingsLanguageRow } from '../../language_selector/SettingsLanguageRow';
+import { ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import { GalleryGroup, GalleryTheme } from './GalleryTheme';
-import { gallerySessionClient } from './gallerySession';
+import { galleryAccessToken, gallerySessionClient } from './gallerySession';
+
+/** A language holder whose choice lives as long as the page (the gallery keeps nothing). */
+function galleryLocales(): LocaleProviderCubit {
+  let stored: string | undefined;
+  return new LocaleProviderCubit(
+    {
+      read: () => stored,
+      write: async (text) => void (stored = text),
+      remove: async () => void (stored = undefined),
+    },
+    'en_GB',
+  );
+}
+
+/** The picker's holder on the handed-in session: signed in exactly when a token was handed in. */
+function galleryPicker(): LanguagePickerCubit {
+  const signedIn = galleryAccessToken() !== null;
+  return new LanguagePickerCubit({
+    tracker: { trackUserSelectedLocale: () => Promise.resolve() },
+    userService: { getUser: () => (signedIn ? ({} as UserModel) : null) },
+    profileRepository: new ProfileRepositoryImpl(new _ProfileApi(gallerySessionClient())),
+  });
+}
 
 /** The settings tab's flows, opened from their rows until the tab itself is there. */
 function Rows() {
@@ -20,22 +51,37 @@ function Rows() {
     [],
   );
   return (
-    <GalleryGroup title="Help">
-      <SettingsRow
-        testID="settings-transactions-statement"
-        title={loc.settings_transactions_statement}
-        isEnabled
-        onTap={() => void openStatementRequest(context, statements)}
-      />
-    </GalleryGroup>
+    <>
+      <GalleryGroup title="Appearance">
+        <SettingsLanguageRow
+          onTap={() =>
+            void new ZvoPopoverModal().showPopover<boolean>(
+              context,
+              <LanguagePickerScreen makeCubit={galleryPicker} />,
+            )
+          }
+        />
+      </GalleryGroup>
+      <GalleryGroup title="Help">
+        <SettingsRow
+          testID="settings-transactions-statement"
+          title={loc.settings_transactions_statement}
+          isEnabled
+          onTap={() => void openStatementRequest(context, statements)}
+        />
+      </GalleryGroup>
+    </>
   );
 }
 
 function Hosts({ children }: { children: React.ReactNode }) {
+  const locales = useMemo(galleryLocales, []);
   return (
-    <SnackBarHost>
-      <PopoverNavigator>{children}</PopoverNavigator>
-    </SnackBarHost>
+    <LocaleProvider cubit={locales}>
+      <SnackBarHost>
+        <PopoverNavigator>{children}</PopoverNavigator>
+      </SnackBarHost>
+    </LocaleProvider>
   );
 }
 
