@@ -130,6 +130,8 @@ import type { ClientEnvProvider, SupportRepository } from '@domain/support/Suppo
 import type { SupportService } from '@domain/support/SupportService';
 import type { IZendeskPersistentStore } from '@domain/support/ZendeskPersistentStore';
 import type { LanguagePickerCubit } from '../introslider/LanguagePickerCubit';
+import type { BiometricAuthentication } from '@domain/platform/BiometricAuthentication';
+import type { SettingsBiometricsCubit } from '../settings_biometrics/SettingsBiometricsCubit';
 import type { BearerTokenProvider } from '@data/network/BearerTokenProvider';
 import type { HttpClient } from '@data/network/HttpClient';
 import type { FeatureFlagLocalConfig } from '../feature_flag/FeatureFlagLocalConfig';
@@ -257,7 +259,7 @@ export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
 export const SignupUseCaseT = token<Placeholder>('SignupUseCase');
 export const CfdBalanceProviderT = token<Placeholder>('CfdBalanceProvider');
 export const AdjustWrapperT = token<AdjustWrapper>('AdjustWrapper');
-export const LocalAuthenticationT = token<Placeholder>('LocalAuthentication');
+export const LocalAuthenticationT = token<BiometricAuthentication>('LocalAuthentication');
 export const FileStoreT = token<FileStore>('FileStore');
 export const PlatformProviderT = token<Placeholder>('PlatformProvider');
 export const PhoneNumberParserDecoratorT = token<Placeholder>('PhoneNumberParserDecorator');
@@ -431,7 +433,7 @@ export const InvestmentRepositoryT = token<Placeholder>('InvestmentRepository');
 export const StakingRepositoryT = token<Placeholder>('StakingRepository');
 
 // Cubits
-export const SettingsBiometricsCubitT = token<Placeholder>('SettingsBiometricsCubit');
+export const SettingsBiometricsCubitT = token<SettingsBiometricsCubit>('SettingsBiometricsCubit');
 export const CloseAccountCubitT = token<Placeholder>('CloseAccountCubit');
 export const CreateOrUpdatePasscodeHostCubitT = token<Placeholder>('CreateOrUpdatePasscodeHostCubit');
 export const PhoneUpdateCubitT = token<Placeholder>('PhoneUpdateCubit');

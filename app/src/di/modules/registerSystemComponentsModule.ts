@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { readAdjustEventTokens } from '../../tracker/readAdjustEventTokens';
 import { FileStoreImpl } from '@data/news/FileStoreImpl';
 import { LocalAppBadgerHelper } from '../../platform/app_badge/AppBadgerHelper';
@@ -16,6 +17,8 @@ import { DeviceInfoHelperImpl } from '@data/device/DeviceInfoHelperImpl';
 import { PlatformDeviceIdRetriever } from '../../device/PlatformDeviceIdRetriever';
 import { DeviceInfoPluginFacadeImpl } from '../../device/DeviceInfoPluginFacadeImpl';
 import { LocalDeviceInfoPlugin } from '@data/platform/LocalDeviceInfoPlugin';
+import { ScriptedBiometricAuthentication } from '@data/platform/ScriptedBiometricAuthentication';
+import { ExpoBiometricAuthentication } from '../../platform/biometrics/ExpoBiometricAuthentication';
 import { ClientEnvProviderImpl } from '@data/support/ClientEnvProviderImpl';
 import { LoginUseCaseImpl } from '@data/auth/LoginUseCaseImpl';
 import { BroadcastingEventBusImpl } from '@data/broadcast/BroadcastingEventBusImpl';
@@ -72,7 +75,10 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   c.registerFactory(T.CfdBalanceProviderT, stub('CfdBalanceProvider'));
   // Lazy singletons
   c.registerLazySingleton(T.AdjustWrapperT, () => new AdjustWrapper(env.attributionSdk));
-  c.registerLazySingleton(T.LocalAuthenticationT, stub('LocalAuthentication'));
+  // SEAM: the passcode check's biometrics take over this line when they land (one interface for both).
+  c.registerLazySingleton(T.LocalAuthenticationT, () =>
+    Platform.OS === 'web' ? new ScriptedBiometricAuthentication() : new ExpoBiometricAuthentication(),
+  );
   c.registerLazySingleton(T.FileStoreT, () => new FileStoreImpl(env.temporaryDirectory()));
   c.registerLazySingleton(T.PlatformProviderT, stub('PlatformProvider'));
   c.registerLazySingleton(T.PhoneNumberParserDecoratorT, stub('PhoneNumberParserDecorator'));
