@@ -16,13 +16,7 @@ export function SettingsLanguageRow({ onTap }: { onTap(): void }) {
   const { colors, icon } = useTheme();
   const name = languageCodeToLanguageNameInEnglish(canonicalLanguageCode(locale));
   return (
-    <Pressable
-      testID="key_locale"
-      accessibilityRole="button"
-      accessibilityLabel={`${loc.settings_language_row_language}, ${name}`}
-      onPress={onTap}
-      style={styles.frame}
-    >
+    <Pressable testID="key_locale" accessibilityRole="button" onPress={onTap} style={styles.frame}>
       <View style={styles.line}>
         <Text style={[Fonts.headline6, { color: colors.black }]}>{loc.settings_language_row_language}</Text>
         <View style={styles.fill} />

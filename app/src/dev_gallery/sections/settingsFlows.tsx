@@ -17,6 +17,12 @@ import { LanguagePickerScreen } from '../../language_selector/LanguagePickerScre
 import { SettingsLanguageRow } from '../../language_selector/SettingsLanguageRow';
 import { ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import { GalleryGroup, GalleryTheme } from './GalleryTheme';
+import { AppLifecycleServiceImpl } from '@data/lifecycle/AppLifecycleServiceImpl';
+import { ScriptedBiometricAuthentication } from '@data/platform/ScriptedBiometricAuthentication';
+import { Loc } from '../../../localization/Loc';
+import { WebVisibilityLifecycle } from '../../platform/lifecycle/WebVisibilityLifecycle';
+import { SettingsBiometricsCubit } from '../../settings_biometrics/SettingsBiometricsCubit';
+import { SettingsBiometricsRow } from '../../settings_biometrics/SettingsBiometricsRow';
 import { galleryAccessToken, gallerySessionClient } from './gallerySession';
 
 /** A language holder whose choice lives as long as the page (the gallery keeps nothing). */
@@ -42,6 +48,30 @@ function galleryPicker(): LanguagePickerCubit {
   });
 }
 
+/**
+ * TEST SEAM of the gallery: the biometrics of the page, scripted by a browser test through
+ * `globalThis.__ZELVO_GALLERY_BIOMETRICS__` (`setScript`, `prompts`); the choice is kept for the page only.
+ */
+function galleryBiometrics(): SettingsBiometricsCubit {
+  const auth = new ScriptedBiometricAuthentication();
+  (globalThis as { __ZELVO_GALLERY_BIOMETRICS__?: unknown }).__ZELVO_GALLERY_BIOMETRICS__ = auth;
+  let stored = false;
+  const store = {
+    getBiometricsState: () => stored,
+    setBiometricsEnabled: async (value: boolean) => {
+      stored = value;
+      return true;
+    },
+  };
+  const lifecycle =
+    typeof document === 'undefined'
+      ? new AppLifecycleServiceImpl()
+      : new AppLifecycleServiceImpl(new WebVisibilityLifecycle(document));
+  return new SettingsBiometricsCubit(auth, store, lifecycle, {
+    reason: () => Loc.settings_biometrics_cubit_confirm_with_your_fingerprint,
+  });
+}
+
 /** The settings tab's flows, opened from their rows until the tab itself is there. */
 function Rows() {
   const loc = useLoc();
@@ -61,6 +91,9 @@ function Rows() {
             )
           }
         />
+      </GalleryGroup>
+      <GalleryGroup title="Security">
+        <SettingsBiometricsRow makeCubit={galleryBiometrics} />
       </GalleryGroup>
       <GalleryGroup title="Help">
         <SettingsRow
