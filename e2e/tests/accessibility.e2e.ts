@@ -28,6 +28,7 @@ const sections = [
   'time_frames',
   'page_frames',
   'intro_slider',
+  'settings_flows',
 ];
 const themes = ['light', 'dark'] as const;
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
