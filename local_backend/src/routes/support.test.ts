@@ -32,7 +32,7 @@ describe('help-desk routes', () => {
     fetch(`${backend.url}/support/v2/uploads?filename=${encodeURIComponent(name)}`, {
       method: 'POST',
       headers: { authorization: `Bearer ${tokens[email]}`, 'content-type': 'application/binary' },
-      body: bytes,
+      body: new Uint8Array(bytes),
     });
   const json = (method: string, path: string, body: unknown, email = DEMO_EMAIL) =>
     fetch(`${backend.url}${path}`, {
