@@ -29,6 +29,7 @@ const sections = [
   'page_frames',
   'intro_slider',
   'order_details',
+  'settings_flows',
 ];
 const themes = ['light', 'dark'] as const;
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };

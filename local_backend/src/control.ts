@@ -4,6 +4,7 @@ import { own } from './http/lookup';
 import { ok, type Router } from './http/Router';
 import { checkBody } from './http/validation';
 import { remoteConfigOf } from './routes/remoteConfig';
+import { addAgentReply } from './routes/support';
 
 const Status = v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(999));
 const Millis = v.pipe(v.number(), v.finite(), v.minValue(0));
@@ -103,6 +104,17 @@ export function registerControl(router: Router, ctx: BackendContext): void {
       } else state.entries[b.key] = b.value;
     }
     return ok({ keys: Object.keys(state.entries).length });
+  });
+  // {"ticketId": 1001, "body": "..."}: an agent answers the ticket, announced by a ticket-update push.
+  router.post('/__control/support/reply', (req) => {
+    const body = checkBody(
+      v.object({ ticketId: v.pipe(v.number(), v.integer()), body: v.pipe(v.string(), v.minLength(1)) }),
+      req,
+    );
+    if (!body.ok) return body.reply;
+    const comment = addAgentReply(ctx, body.value.ticketId, body.value.body);
+    if (!comment) return { status: 404, body: { message: 'Ticket not found', code: 'NOT_FOUND' } };
+    return ok({ commentId: comment.id, createdAt: new Date(comment.createdAt).toISOString() });
   });
   router.get('/__control/routes', () => ok({ routes: router.patterns() }));
 }

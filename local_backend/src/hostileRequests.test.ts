@@ -113,7 +113,11 @@ describe('hostile requests', () => {
         ...(control ? { 'x-control-token': TEST_CONTROL_TOKEN } : {}),
       });
       const typeOfRoute =
-        route.body === 'form' ? 'application/x-www-form-urlencoded' : 'application/json; charset=utf-8';
+        route.body === 'form'
+          ? 'application/x-www-form-urlencoded'
+          : route.body === 'binary'
+            ? 'application/binary'
+            : 'application/json; charset=utf-8';
       const path = pathOf(route, () => 'x');
       const check = async (
         what: string,

@@ -158,18 +158,24 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       }
     }
     const found = router.match(method === 'HEAD' ? 'GET' : method, path);
-    const raw = await readBody(req, found?.route.maxBodyBytes ?? DEFAULT_BODY_LIMIT);
-    if (raw === 'too large') {
+    const bytes = await readBody(req, found?.route.maxBodyBytes ?? DEFAULT_BODY_LIMIT);
+    if (bytes === 'too large') {
       res.setHeader('connection', 'close');
       // A body past the hard stop was not read to its end: drop the connection once the answer is out.
       if (!req.complete) res.on('finish', () => req.socket.destroy());
       return refuse(refusal(413, 'The request body is too large', 'PAYLOAD_TOO_LARGE'));
     }
+    const raw = bytes.toString('utf8');
     let body: unknown;
-    if (raw !== '' && found) {
+    if (bytes.length > 0 && found) {
       const type = found.route.body;
       if (!acceptsType(type, req.headers['content-type'])) {
-        const wanted = type === 'form' ? 'application/x-www-form-urlencoded' : 'application/json';
+        const wanted =
+          type === 'form'
+            ? 'application/x-www-form-urlencoded'
+            : type === 'binary'
+              ? 'application/binary'
+              : 'application/json';
         return refuse(refusal(415, `The body must be ${wanted}`, 'UNSUPPORTED_MEDIA_TYPE'));
       }
       const parsed = parseBody(raw, type);
@@ -184,6 +190,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       headers: req.headers,
       body,
       rawBody: raw,
+      rawBytes: bytes,
     };
     const reply = await dispatch(ctx, request, found);
     // Log the path only: queries can carry passcodes and codes.

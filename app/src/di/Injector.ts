@@ -4,6 +4,7 @@ import { createHttpStack, type HttpStack, type HttpStackInput } from '@data/auth
 import { logger } from '@data/logger/LoggerWrapper';
 import type { AppPackageInfoModel } from '@data/network/AppPackageInfoModel';
 import type { HttpClient } from '@data/network/HttpClient';
+import { ZendeskPersistentStoreImpl } from '@data/support/ZendeskPersistentStoreImpl';
 import { type HttpMetrics, RecordingHttpMetrics } from '@data/network/HttpMetrics';
 import type { Configuration } from '@domain/configuration/Configuration';
 import type { ConfigurationProvider } from '@domain/configuration/ConfigurationProvider';
@@ -13,7 +14,6 @@ import { FirebaseConfigurationProviderImpl } from '../configuration/FirebaseConf
 import { FeatureFlagLocalConfig } from '../feature_flag/FeatureFlagLocalConfig';
 import { FeatureFlagServiceImpl } from '../feature_flag/FeatureFlagServiceImpl';
 import type { NavigatorKey } from '../navigation/navigatorKey';
-import { placeholder } from '../placeholders/placeholderService';
 import { type DeviceStores, openDeviceStores, openPersistentStore } from '../state/openPersistentStore';
 import type { AppLinkSource } from '../uni_links/AppLinkSource';
 import { defaultAppLinkSource } from '../uni_links/ExpoAppLinkSource';
@@ -126,8 +126,10 @@ export const Injector = {
 
     const persistentStore = await platform.openPersistentStore(stores);
     container.registerSingleton(T.PersistentStoreT, persistentStore);
-    // PLACEHOLDER: the support ticket store ("lastSupportTickets") comes with the support centre.
-    container.registerSingleton(T.ZendeskPersistentStoreT, placeholder('ZendeskPersistentStore'));
+    container.registerSingleton(
+      T.ZendeskPersistentStoreT,
+      new ZendeskPersistentStoreImpl(stores.preferences),
+    );
     const localConfig = new FeatureFlagLocalConfig();
     container.registerSingleton(T.FeatureFlagLocalConfigT, localConfig);
     const remoteTexts = new FirebaseConfigurationProviderImpl(platform.firebaseApp.remoteConfig);

@@ -25,7 +25,7 @@ export function configureDependencies(c: Container, env: DependencyEnvironment):
   registerBlocsModule(c, env);
   registerSystemComponentsModule(c, env);
   registerServicesModule(c, env);
-  registerZendeskModule(c);
+  registerZendeskModule(c, env);
   registerApiModule(c);
   registerRepositoriesModule(c, env);
   registerCubitsModule(c);

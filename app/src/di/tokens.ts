@@ -166,6 +166,14 @@ import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService'
 import type { PreferenceStorage } from '@domain/platform/PreferenceStorage';
 import type { RemoteConfig } from '@domain/platform/RemoteConfig';
 import type { AppPackageInfoModel } from '@data/network/AppPackageInfoModel';
+import type { SupportApi } from '@data/support/SupportApi';
+import type { DeviceInfoPlugin } from '@domain/platform/AndroidDeviceInfo';
+import type { ClientEnvProvider, SupportRepository } from '@domain/support/SupportRepository';
+import type { SupportService } from '@domain/support/SupportService';
+import type { IZendeskPersistentStore } from '@domain/support/ZendeskPersistentStore';
+import type { LanguagePickerCubit } from '../introslider/LanguagePickerCubit';
+import type { BiometricAuthentication } from '@domain/platform/BiometricAuthentication';
+import type { SettingsBiometricsCubit } from '../settings_biometrics/SettingsBiometricsCubit';
 import type { BearerTokenProvider } from '@data/network/BearerTokenProvider';
 import type { HttpClient } from '@data/network/HttpClient';
 import type { FeatureFlagLocalConfig } from '../feature_flag/FeatureFlagLocalConfig';
@@ -211,7 +219,7 @@ export const FirebaseRemoteConfigT = token<RemoteConfig>('FirebaseRemoteConfig')
 export const FirebaseAnalyticsT = token<FirebaseAnalyticsHandle>('FirebaseAnalytics');
 export const SharedPreferencesT = token<PreferenceStorage>('SharedPreferences');
 export const PersistentStoreT = token<PersistentStore>('PersistentStore');
-export const ZendeskPersistentStoreT = token<Placeholder>('ZendeskPersistentStore');
+export const ZendeskPersistentStoreT = token<IZendeskPersistentStore>('ZendeskPersistentStore');
 export const FeatureFlagLocalConfigT = token<FeatureFlagLocalConfig>('FeatureFlagLocalConfig');
 export const FirebaseConfigurationProviderT = token<FirebaseConfigurationProvider>(
   'FirebaseConfigurationProvider',
@@ -295,9 +303,9 @@ export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfo
 export const AppTrackingT = token<AppTracking>('AppTracking');
 export const VeriffFacadeT = token<Placeholder>('VeriffFacade');
 export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
-export const DeviceInfoPluginT = token<Placeholder>('DeviceInfoPlugin');
+export const DeviceInfoPluginT = token<DeviceInfoPlugin>('DeviceInfoPlugin');
 export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');
-export const ClientEnvProviderT = token<Placeholder>('ClientEnvProvider');
+export const ClientEnvProviderT = token<ClientEnvProvider>('ClientEnvProvider');
 export const InstrumentNavigationHelperT = token<InstrumentNavigationHelper>('InstrumentNavigationHelper');
 export const AppSettingsOpenerT = token<AppSettingsOpener>('AppSettingsOpener');
 export const DeviceInfoHelperT = token<DeviceInfoHelper>('DeviceInfoHelper');
@@ -305,7 +313,7 @@ export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
 export const SignupUseCaseT = token<Placeholder>('SignupUseCase');
 export const CfdBalanceProviderT = token<Placeholder>('CfdBalanceProvider');
 export const AdjustWrapperT = token<AdjustWrapper>('AdjustWrapper');
-export const LocalAuthenticationT = token<Placeholder>('LocalAuthentication');
+export const LocalAuthenticationT = token<BiometricAuthentication>('LocalAuthentication');
 export const FileStoreT = token<FileStore>('FileStore');
 export const PlatformProviderT = token<Placeholder>('PlatformProvider');
 export const PhoneNumberParserDecoratorT = token<Placeholder>('PhoneNumberParserDecorator');
@@ -317,7 +325,7 @@ export const CategoryConfigProviderT = token<CategoryConfigProvider>('CategoryCo
 export const FirebaseTrackerT = token<FirebaseTracker>('FirebaseTracker');
 export const SegmentTrackerT = token<SegmentTracker>('SegmentTracker');
 export const IPersistentStoreT = token<PersistentStore>('IPersistentStore');
-export const IZendeskPersistentStoreT = token<Placeholder>('IZendeskPersistentStore');
+export const IZendeskPersistentStoreT = token<IZendeskPersistentStore>('IZendeskPersistentStore');
 export const TradableInstrumentProviderT = token<TradableInstrumentProvider>('TradableInstrumentProvider');
 export const TrackerT = token<Tracker>('Tracker');
 export const InstrumentGraphProviderT = token<InstrumentGraphProvider>('InstrumentGraphProvider');
@@ -349,9 +357,9 @@ export const MarginOnboardingStatusServiceT = token<MarginOnboardingStatusServic
 );
 
 // Help desk
-export const SupportApiT = token<Placeholder>('SupportApi');
-export const SupportRepositoryT = token<Placeholder>('SupportRepository');
-export const SupportServiceT = token<Placeholder>('SupportService');
+export const SupportApiT = token<SupportApi>('SupportApi');
+export const SupportRepositoryT = token<SupportRepository>('SupportRepository');
+export const SupportServiceT = token<SupportService>('SupportService');
 export const SupportScreensCreatorT = token<SupportScreensCreator>('SupportScreensCreator');
 
 // REST clients
@@ -487,11 +495,11 @@ export const InvestmentRepositoryT = token<InvestmentRepository>('InvestmentRepo
 export const StakingRepositoryT = token<StakingRepository>('StakingRepository');
 
 // Cubits
-export const SettingsBiometricsCubitT = token<Placeholder>('SettingsBiometricsCubit');
+export const SettingsBiometricsCubitT = token<SettingsBiometricsCubit>('SettingsBiometricsCubit');
 export const CloseAccountCubitT = token<Placeholder>('CloseAccountCubit');
 export const CreateOrUpdatePasscodeHostCubitT = token<Placeholder>('CreateOrUpdatePasscodeHostCubit');
 export const PhoneUpdateCubitT = token<Placeholder>('PhoneUpdateCubit');
-export const LanguagePickerCubitT = token<Placeholder>('LanguagePickerCubit');
+export const LanguagePickerCubitT = token<LanguagePickerCubit>('LanguagePickerCubit');
 export const PhoneCodeSelectionCubitT = token<Placeholder>('PhoneCodeSelectionCubit');
 export const CreateUpdatePasscode2StepsCubitT = token<Placeholder>('CreateUpdatePasscode2StepsCubit');
 export const TradingHistoryScreenCubitT = token<Placeholder>('TradingHistoryScreenCubit');

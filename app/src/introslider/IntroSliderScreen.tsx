@@ -2,6 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { useOptionalPopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
 import { AppSlider } from '@app_ui/slider/AppSlider';
 import { PageController } from '@app_ui/slider/PageController';
@@ -17,7 +18,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../localization/Loc';
 import { useLoc, useLocaleCubit } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { FeatureFlagServiceT, TrackerT } from '../di/tokens';
+import { FeatureFlagServiceT, LanguagePickerCubitT, TrackerT } from '../di/tokens';
 import { InitialWidget, _FeatureFlagsWidget } from './InitialWidget';
 import { defaultIntroNavigation, type IntroNavigation } from './IntroNavigation';
 import { IntroLanguageSelector } from './IntroLanguageSelector';
@@ -34,7 +35,7 @@ export interface IntroSliderScreenProps {
   /** Overrides the `unifiedOnboarding` flag, which is otherwise read on every build. */
   unifiedOnboarding?: boolean;
   navigation?: IntroNavigation;
-  /** Opens the language choice. */
+  /** Opens the language choice; the language picker over the screen by default. */
   openLanguagePicker?: () => void;
 }
 
@@ -80,11 +81,30 @@ const SLIDES: readonly Slide[] = [
   },
 ];
 
-/** The language holder of this screen, made on first use and closed when the screen goes. */
+/** Signed out: a choice is stored on the device only (the container's holder where there is none). */
+const SIGNED_OUT_PICKER = {
+  tracker: { trackUserSelectedLocale: () => Promise.resolve() },
+  userService: { getUser: () => null },
+  profileRepository: {
+    getProfile: () => Promise.reject(new Error('signed out')),
+    updateProfile: () => Promise.reject(new Error('signed out')),
+  },
+};
+
+function pickerFromContainer(): LanguagePickerCubit {
+  return Injector.container.isRegistered(LanguagePickerCubitT)
+    ? Injector.resolve(LanguagePickerCubitT)
+    : new LanguagePickerCubit(SIGNED_OUT_PICKER);
+}
+
+/** The language holder of this screen, following the app's locale holder until the screen goes. */
 function useLanguagePicker(): LanguagePickerCubit {
   const locales = useLocaleCubit();
-  const [cubit] = useState(() => new LanguagePickerCubit(locales));
-  useEffect(() => () => cubit.close(), [cubit]);
+  const [cubit] = useState(pickerFromContainer);
+  useEffect(() => {
+    cubit.init(locales);
+    return () => cubit.close();
+  }, [cubit, locales]);
   useSyncExternalStore(
     (l) => {
       const s = cubit.stream.subscribe(l);
@@ -94,6 +114,15 @@ function useLanguagePicker(): LanguagePickerCubit {
     () => cubit.state,
   );
   return cubit;
+}
+
+/** Opens the language picker over the screen (loaded on first use); nothing where no popover can open. */
+function usePickerOpener(): () => void {
+  const context = useOptionalPopoverContext();
+  return () => {
+    if (!context) return;
+    void import('../language_selector/openLanguagePicker').then((m) => m.openLanguagePicker(context));
+  };
 }
 
 /**
@@ -107,9 +136,10 @@ export function IntroSliderScreen({
   track = containerTrack,
   unifiedOnboarding,
   navigation = defaultIntroNavigation,
-  openLanguagePicker = () => undefined,
+  openLanguagePicker,
 }: IntroSliderScreenProps) {
   useLanguagePicker();
+  const openPicker = usePickerOpener();
   useLoc();
   const theme = useTheme();
   const { screenWidth } = useMediaQuery();
@@ -143,7 +173,11 @@ export function IntroSliderScreen({
         automaticallyImplyLeading
         actions={[
           <_FeatureFlagsWidget key="flags" />,
-          <IntroLanguageSelector key="language" track={track} openLanguagePicker={openLanguagePicker} />,
+          <IntroLanguageSelector
+            key="language"
+            track={track}
+            openLanguagePicker={openLanguagePicker ?? openPicker}
+          />,
         ]}
       />
       <View

@@ -39,6 +39,11 @@ export function usePopoverHost(): PopoverHost {
   return host;
 }
 
+/** Like `usePopoverHost`, but undefined outside a popover navigator. */
+export function useOptionalPopoverHost(): PopoverHost | undefined {
+  return useContext(HostContext) ?? undefined;
+}
+
 /** The route of the popover this view is shown in. */
 export function usePopoverRoute<T = unknown>(): PopoverRouteHandle<T> {
   const route = useContext(RouteContext);

@@ -6,12 +6,19 @@ import { useColors } from '@uikit/utils/ThemeExtensions';
 import type { Curve } from '../utils/curves';
 import { PopoverCurves } from './bottomSheetRules';
 import type { PopoverHost } from './PopoverHost';
-import { usePopoverHost } from './PopoverNavigator';
+import { useOptionalPopoverHost, usePopoverHost } from './PopoverNavigator';
 
 /** What opening a popover needs of the view that opens it: its navigator and its colours. */
 export interface PopoverContext {
   readonly host: PopoverHost;
   readonly colors: JoinedColors;
+}
+
+/** The popover context of the calling view, or undefined where no popover navigator is above it. */
+export function useOptionalPopoverContext(): PopoverContext | undefined {
+  const host = useOptionalPopoverHost();
+  const colors = useColors();
+  return host ? { host, colors } : undefined;
 }
 
 /** The popover context of the calling view; pass it to `showPopover` from an event handler. */

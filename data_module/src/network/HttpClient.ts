@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, isCancel } from 'axios';
 import { HttpClientError, type HttpErrorKind, type HttpResponseInfo } from './HttpClientError';
 import {
+  BinaryBody,
   FormBody,
   formEncode,
   type HttpInterceptor,
@@ -111,8 +112,9 @@ export class HttpClient {
   }
 
   private async transport<T>(request: HttpRequest): Promise<HttpResponse<T>> {
-    let data: string | undefined;
-    if (request.body instanceof FormBody) data = request.body.encode();
+    let data: string | ArrayBuffer | undefined;
+    if (request.body instanceof BinaryBody) data = request.body.toArrayBuffer();
+    else if (request.body instanceof FormBody) data = request.body.encode();
     else if (typeof request.body === 'string') data = request.body;
     else if (request.body !== undefined) data = JSON.stringify(request.body);
 

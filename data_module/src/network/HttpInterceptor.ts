@@ -17,6 +17,21 @@ export class FormBody {
 }
 
 /**
+ * A body sent as raw bytes (a file upload), never encoded as JSON or text. The caller names its content type
+ * with a header.
+ */
+export class BinaryBody {
+  constructor(readonly bytes: Uint8Array) {}
+
+  /** The bytes as a buffer of their own (a view may cover only part of a larger one). */
+  toArrayBuffer(): ArrayBuffer {
+    const copy = new Uint8Array(this.bytes.byteLength);
+    copy.set(this.bytes);
+    return copy.buffer;
+  }
+}
+
+/**
  * "application/x-www-form-urlencoded" encoding of one name or value, the same on every platform (React
  * Native's own URLSearchParams differs from the browser's).
  */

@@ -1,6 +1,7 @@
 import { HttpClientError } from './HttpClientError';
 import { joinUrl, splitUrl } from './HttpClient';
 import {
+  BinaryBody,
   type ErrorDecision,
   FormBody,
   type HttpInterceptor,
@@ -13,6 +14,9 @@ import type { HttpMetric, HttpMetricMethod, HttpMetrics } from './HttpMetrics';
 const METHODS: readonly HttpMetricMethod[] = ['POST', 'GET', 'DELETE', 'PUT', 'PATCH', 'OPTIONS'];
 
 export const defaultRequestContentLength = (request: HttpRequest): number | null => {
+  if (request.body instanceof BinaryBody) {
+    return headersText(request.headers).length + request.body.bytes.byteLength;
+  }
   const body = request.body instanceof FormBody ? null : request.body;
   if (typeof body === 'string') return headersText(request.headers).length + body.length;
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {

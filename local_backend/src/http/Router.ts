@@ -10,9 +10,11 @@ export interface Request {
   readonly params: Record<string, string>;
   readonly query: URLSearchParams;
   readonly headers: IncomingMessage['headers'];
-  /** JSON body, form body (as a null-prototype object) or undefined without a body. */
+  /** JSON body, form body (as a null-prototype object) or undefined without a body (and for a binary one). */
   readonly body: unknown;
   readonly rawBody: string;
+  /** The body's bytes as sent (what a "binary" route reads). */
+  readonly rawBytes: Buffer;
 }
 
 export interface Reply {
@@ -25,15 +27,18 @@ export interface Reply {
 
 export type Handler = (req: Request) => Reply | Promise<Reply>;
 
+export type BodyType = 'json' | 'form' | 'binary';
+
 /** The body limit of every route that does not set its own (routes taking uploads set a larger one). */
 export const DEFAULT_BODY_LIMIT = 1024 * 1024;
 
 export interface RouteOptions {
   /**
-   * The one body type the route takes: "json" (the default) or "form". A body of any other content type is
-   * refused with 415 before the handler runs; a request without a body needs none.
+   * The one body type the route takes: "json" (the default), "form" or "binary" (raw bytes sent as
+   * "application/binary" or "application/octet-stream", read from `rawBytes`). A body of any other content
+   * type is refused with 415 before the handler runs; a request without a body needs none.
    */
-  body?: 'json' | 'form';
+  body?: BodyType;
   /** Largest body in bytes (DEFAULT_BODY_LIMIT unless set); a larger one is refused with 413. */
   maxBodyBytes?: number;
 }
@@ -43,7 +48,7 @@ export interface RouteInfo {
   readonly method: string;
   readonly pattern: string;
   readonly keys: readonly string[];
-  readonly body: 'json' | 'form';
+  readonly body: BodyType;
   readonly maxBodyBytes: number;
   /** The handler answers 401 without a valid access token (built with `ctx.authed`). */
   readonly signedIn: boolean;
@@ -168,7 +173,7 @@ export function escapesDecode(pathAndQuery: string): boolean {
  * Reads a body of at most `limit` bytes. A larger body is read to its end and dropped (so the client gets the
  * 413 instead of a reset connection), up to a hard stop at sixteen times the limit.
  */
-export function readBody(req: IncomingMessage, limit: number): Promise<string | 'too large'> {
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 'too large'> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
@@ -179,7 +184,7 @@ export function readBody(req: IncomingMessage, limit: number): Promise<string | 
         resolve('too large');
       } else if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(size > limit ? 'too large' : Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(size > limit ? 'too large' : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -190,15 +195,20 @@ export function mediaType(contentType: string | undefined): string {
 }
 
 /** Whether a content type is what a route of this body type takes. */
-export function acceptsType(body: 'json' | 'form', contentType: string | undefined): boolean {
+export function acceptsType(body: BodyType, contentType: string | undefined): boolean {
   const type = mediaType(contentType);
+  if (body === 'binary') return type === 'application/binary' || type === 'application/octet-stream';
   return body === 'form'
     ? type === 'application/x-www-form-urlencoded'
     : type === 'application/json' || /^application\/[a-z0-9.+-]+\+json$/.test(type);
 }
 
-/** A body already checked against the route's type: a form as a null-prototype object, JSON as parsed. */
-export function parseBody(raw: string, body: 'json' | 'form'): { value: unknown } | undefined {
+/**
+ * A body already checked against the route's type: a form as a null-prototype object, JSON as parsed, a
+ * binary body as nothing (its handler reads the bytes).
+ */
+export function parseBody(raw: string, body: BodyType): { value: unknown } | undefined {
+  if (body === 'binary') return { value: undefined };
   if (body === 'form') {
     const fields = Object.create(null) as Record<string, string>;
     for (const [k, v] of new URLSearchParams(raw)) fields[k] = v;

@@ -45,6 +45,19 @@ describe('customer routes', () => {
     expect((await call(method, path, method === 'GET' ? undefined : {}, false)).status).toBe(401);
   });
 
+  it.each([
+    ['es', 200, 'es'],
+    [null, 200, null],
+    ['de', 400, 'cs'],
+    ['EN', 400, 'cs'],
+  ])('a preferred language %p is answered %p', async (language, status, stored) => {
+    const before = (await (await call('GET', '/wallet/v1/me/profile')).json()) as Record<string, unknown>;
+    const res = await call('PUT', '/wallet/v1/me/profile', { ...before, preferredLanguage: language });
+    expect(res.status).toBe(status);
+    const after = (await (await call('GET', '/wallet/v1/me/profile')).json()) as Record<string, unknown>;
+    expect(after.preferredLanguage).toBe(stored);
+  });
+
   it('a profile update cannot change the id, the e-mail address or the phone verification', async () => {
     const before = (await (await call('GET', '/wallet/v1/me/profile')).json()) as Record<string, unknown>;
     const res = await call('PUT', '/wallet/v1/me/profile', {

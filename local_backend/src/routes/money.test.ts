@@ -1,5 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { outbox } from '../state/customerSecurity';
 import { moneyOf } from '../state/money';
+import { finishStatement, STATEMENT_PURPOSE } from './orderHistory';
 import { formBody, startTestBackend } from '../testing';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
@@ -169,5 +171,22 @@ describe('wallet and order routes', () => {
     expect(before - after).toBeGreaterThan(0);
     expect(before - after).toBeLessThan(0.02 * 12 * 200);
     expect((await call('GET', '/pnl/v1/pnl/SOL?fiatCurrency=EUR')).status).toBe(404);
+  });
+  it('prepares one statement at a time for the registered address, until it is done or its time is up', async () => {
+    const statements = () => outbox(backend.ctx).filter((m) => m.purpose === STATEMENT_PURPOSE);
+    expect((await call('POST', '/wallet/v1/transactions-statement')).status).toBe(204);
+    const refused = await call('POST', '/wallet/v1/transactions-statement');
+    expect(refused).toEqual({
+      status: 400,
+      json: { message: 'User already has a request in progress', code: 'STATEMENT_IN_PROGRESS' },
+    });
+    expect(statements().map((m) => [m.channel, m.to])).toEqual([['email', DEMO_EMAIL]]);
+
+    finishStatement(backend.ctx, backend.ctx.customers[0]!);
+    expect((await call('POST', '/wallet/v1/transactions-statement')).status).toBe(204);
+    // Its preparation time is up.
+    book().statementReadyAt = backend.ctx.now() - 1;
+    expect((await call('POST', '/wallet/v1/transactions-statement')).status).toBe(204);
+    expect(statements()).toHaveLength(3);
   });
 });

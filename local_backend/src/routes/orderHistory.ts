@@ -12,10 +12,22 @@ import {
   triggerOrders,
 } from '../state/money';
 import { queryInteger } from '../state/requestShape';
+import { outbox } from '../state/customerSecurity';
 
 const FIAT = new Map(Object.entries(FIAT_PER_EUR));
 const MAX_PAGE = 100;
 export const STATEMENT_IN_PROGRESS = 'User already has a request in progress';
+/** How long the back office takes to prepare a statement. */
+export const STATEMENT_PREPARATION_MS = 10 * 60 * 1000;
+/** The purpose of a statement's entry in the outbox. */
+export const STATEMENT_PURPOSE = 'transactions-statement';
+
+/** Ends the customer's statement in preparation (the back office is done); tests call it in-process. */
+export function finishStatement(ctx: BackendContext, customer: Customer): void {
+  const book = moneyOf(ctx, customer);
+  book.statementInProgress = false;
+  book.statementReadyAt = null;
+}
 
 /** A history row of an order as one wallet sees it. */
 function historyRow(o: OrderRecord, currency: string) {
@@ -216,13 +228,24 @@ export function register(router: Router, ctx: BackendContext): void {
     }),
   );
 
-  // The statement is prepared by the back office; until then a new request is refused.
+  // The statement is prepared by the back office and sent to the customer's registered address; until it is
+  // done a new request is refused.
   router.post(
     '/wallet/v1/transactions-statement',
     ctx.authed((_req, customer) => {
       const book = moneyOf(ctx, customer);
+      if (book.statementReadyAt !== null && ctx.now() >= book.statementReadyAt)
+        finishStatement(ctx, customer);
       if (book.statementInProgress) return error(400, STATEMENT_IN_PROGRESS, 'STATEMENT_IN_PROGRESS');
       book.statementInProgress = true;
+      book.statementReadyAt = ctx.now() + STATEMENT_PREPARATION_MS;
+      outbox(ctx).push({
+        channel: 'email',
+        to: customer.email,
+        purpose: STATEMENT_PURPOSE,
+        code: '',
+        at: ctx.now(),
+      });
       return { status: 204 };
     }),
   );

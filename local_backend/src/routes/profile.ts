@@ -18,6 +18,8 @@ const TEXT_KEYS = [
   'businessRegistrationNumber',
 ] as const;
 const CONFIRMATION_TYPES = ['SMS', 'PASSCODE', 'NOT_NEEDED', 'NOT_CONFIRMED'] as const;
+/** The languages the app offers, by language code. */
+export const PREFERRED_LANGUAGES = ['en', 'es', 'et', 'it', 'cs'] as const;
 /** An ISO-8601 date or date-time, as the app reads dates. */
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}([.,]\d{1,9})?)?)?\s*(Z|[+-]\d{2}(:?\d{2})?)?$/i;
 
@@ -32,6 +34,7 @@ const ProfileBody = v.object({
     ),
   ),
   withdrawalConfirmationType: v.nullish(v.picklist(CONFIRMATION_TYPES, 'is not a known type')),
+  preferredLanguage: v.nullish(v.picklist(PREFERRED_LANGUAGES, 'is not a language of the app')),
 });
 
 const badRequest = (message: string): Reply => ({ status: 400, body: { message, code: 'BAD_REQUEST' } });

@@ -73,6 +73,8 @@ export class MoneyBook {
   readonly references = new Map<string, number>();
   readonly costBasis = new Map<string, CostBasis>();
   statementInProgress = false;
+  /** When the statement being prepared is done (milliseconds since the epoch). */
+  statementReadyAt: number | null = null;
   private nextWallet: number;
   private nextOrder: number;
 

@@ -13,6 +13,7 @@ import { GraphSection, OdometerSection, TimeFramesSection } from './graphs';
 import { PhoneAndDateSection } from './phoneAndDate';
 import { MarketsSection } from './markets';
 import { OrderDetailsSection } from './orderDetails';
+import { SettingsFlowsSection } from './settingsFlows';
 import type { GallerySection } from '../GallerySection';
 
 /** Every gallery page; add one entry per component family. */
@@ -132,5 +133,10 @@ export const gallerySections: GallerySection[] = [
     id: 'order_details',
     title: 'Order details, cancellation and open orders (needs a signed-in customer)',
     render: ({ brightness }) => createElement(OrderDetailsSection, { brightness }),
+  },
+  {
+    id: 'settings_flows',
+    title: 'Settings flows (statement, language, biometrics)',
+    render: ({ brightness }) => createElement(SettingsFlowsSection, { brightness }),
   },
 ];

@@ -1,14 +1,34 @@
+import { Loc } from '../../../localization/Loc';
+import { LanguagePickerCubit } from '../../introslider/LanguagePickerCubit';
+import { SettingsBiometricsCubit } from '../../settings_biometrics/SettingsBiometricsCubit';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { stub } from './registration';
 
 /** Cubits, built anew at every lookup. */
 export function registerCubitsModule(c: Container): void {
-  c.registerFactory(T.SettingsBiometricsCubitT, stub('SettingsBiometricsCubit'));
+  c.registerFactory(
+    T.SettingsBiometricsCubitT,
+    (r) =>
+      new SettingsBiometricsCubit(
+        r.resolve(T.LocalAuthenticationT),
+        r.resolve(T.IPersistentStoreT),
+        r.resolve(T.AppLifecycleServiceT),
+        { reason: () => Loc.settings_biometrics_cubit_confirm_with_your_fingerprint },
+      ),
+  );
   c.registerFactory(T.CloseAccountCubitT, stub('CloseAccountCubit', T.AccountManagementRepositoryT));
   c.registerFactory(T.CreateOrUpdatePasscodeHostCubitT, stub('CreateOrUpdatePasscodeHostCubit'));
   c.registerFactory(T.PhoneUpdateCubitT, stub('PhoneUpdateCubit'));
-  c.registerFactory(T.LanguagePickerCubitT, stub('LanguagePickerCubit'));
+  c.registerFactory(
+    T.LanguagePickerCubitT,
+    (r) =>
+      new LanguagePickerCubit({
+        tracker: r.resolve(T.TrackerT),
+        userService: r.resolve(T.UserServiceT),
+        profileRepository: r.resolve(T.ProfileRepositoryT),
+      }),
+  );
   c.registerFactory(T.PhoneCodeSelectionCubitT, stub('PhoneCodeSelectionCubit'));
   c.registerFactory(T.CreateUpdatePasscode2StepsCubitT, stub('CreateUpdatePasscode2StepsCubit'));
   c.registerFactory(T.TradingHistoryScreenCubitT, stub('TradingHistoryScreenCubit'));

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { readAdjustEventTokens } from '../../tracker/readAdjustEventTokens';
 import { FileStoreImpl } from '@data/news/FileStoreImpl';
 import { LocalAppBadgerHelper } from '../../platform/app_badge/AppBadgerHelper';
@@ -15,6 +16,10 @@ import { TradingSessionProviderImpl } from '@data/market_data/providers/TradingS
 import { DeviceInfoHelperImpl } from '@data/device/DeviceInfoHelperImpl';
 import { PlatformDeviceIdRetriever } from '../../device/PlatformDeviceIdRetriever';
 import { DeviceInfoPluginFacadeImpl } from '../../device/DeviceInfoPluginFacadeImpl';
+import { LocalDeviceInfoPlugin } from '@data/platform/LocalDeviceInfoPlugin';
+import { ScriptedBiometricAuthentication } from '@data/platform/ScriptedBiometricAuthentication';
+import { ExpoBiometricAuthentication } from '../../platform/biometrics/ExpoBiometricAuthentication';
+import { ClientEnvProviderImpl } from '@data/support/ClientEnvProviderImpl';
 import { LoginUseCaseImpl } from '@data/auth/LoginUseCaseImpl';
 import { BroadcastingEventBusImpl } from '@data/broadcast/BroadcastingEventBusImpl';
 import { DeepLinkResolver } from '../../composition/DeepLinkResolver';
@@ -39,9 +44,12 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   c.registerFactory(T.DeviceInfoPluginFacadeT, () => new DeviceInfoPluginFacadeImpl());
   c.registerFactory(T.VeriffFacadeT, stub('VeriffFacade'));
   c.registerFactory(T.AppBadgerHelperT, () => new LocalAppBadgerHelper());
-  c.registerFactory(T.DeviceInfoPluginT, stub('DeviceInfoPlugin'));
+  c.registerFactory(T.DeviceInfoPluginT, () => new LocalDeviceInfoPlugin());
   c.registerFactory(T.DeviceIdRetrieverT, () => new PlatformDeviceIdRetriever());
-  c.registerFactory(T.ClientEnvProviderT, stub('ClientEnvProvider'));
+  c.registerFactory(
+    T.ClientEnvProviderT,
+    (r) => new ClientEnvProviderImpl(r.resolve(T.AppPackageInfoModelT), r.resolve(T.DeviceInfoPluginT)),
+  );
   c.registerFactory(T.InstrumentNavigationHelperT, () => new InstrumentNavigationHelper());
   c.registerLazySingleton(T.AppSettingsOpenerT, () => new LocalAppSettingsOpener());
   c.registerFactory(
@@ -77,7 +85,10 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   // Lazy singletons
   c.registerLazySingleton(T.AdjustWrapperT, () => new AdjustWrapper(env.attributionSdk));
   c.registerLazySingleton(T.AppTrackingT, () => env.appTracking);
-  c.registerLazySingleton(T.LocalAuthenticationT, stub('LocalAuthentication'));
+  // SEAM: the passcode check's biometrics take over this line when they land (one interface for both).
+  c.registerLazySingleton(T.LocalAuthenticationT, () =>
+    Platform.OS === 'web' ? new ScriptedBiometricAuthentication() : new ExpoBiometricAuthentication(),
+  );
   c.registerLazySingleton(T.FileStoreT, () => new FileStoreImpl(env.temporaryDirectory()));
   c.registerLazySingleton(T.PlatformProviderT, stub('PlatformProvider'));
   c.registerLazySingleton(T.PhoneNumberParserDecoratorT, stub('PhoneNumberParserDecorator'));

@@ -1,25 +1,22 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptySupportTickets } from '@domain/support/EmptySupportTickets';
-import type { SupportService } from '@domain/support/SupportService';
+import type { SupportTicketUpdates } from '@domain/support/SupportService';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../../di/appContainer';
 import { SupportServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
-import { placeholderName } from '../../placeholders/placeholderService';
 
 const emptyTickets = new EmptySupportTickets();
 
-/** The support service of the container; the empty local source while the container holds only a stand-in. */
-function containerSupportService(): SupportService {
-  if (!Injector.container.isRegistered(SupportServiceT)) return emptyTickets;
-  const service: unknown = Injector.resolve(SupportServiceT);
-  return placeholderName(service) === undefined ? (service as SupportService) : emptyTickets;
+/** The support service of the container; an empty source where no container is set up (component tests). */
+function containerSupportService(): SupportTicketUpdates {
+  return Injector.container.isRegistered(SupportServiceT) ? Injector.resolve(SupportServiceT) : emptyTickets;
 }
 
-const SupportServiceContext = createContext<SupportService | null>(null);
+const SupportServiceContext = createContext<SupportTicketUpdates | null>(null);
 
 /** Gives the views below a support service of the caller's (tests, the gallery). */
 export const SupportServiceProvider = SupportServiceContext.Provider;

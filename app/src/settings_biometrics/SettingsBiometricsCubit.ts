@@ -1,0 +1,89 @@
+import { BehaviorSubject, type Observable, skip, type Subscription } from 'rxjs';
+import type { AppLifecycleService } from '@domain/lifecycle/AppLifecycleService';
+import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
+import type {
+  BiometricAuthentication,
+  BiometricPromptOptions,
+} from '@domain/platform/BiometricAuthentication';
+import type { PersistentStore } from '@domain/preferences/PersistentStore';
+
+/** Biometrics only, surviving a trip to the background, as a sensitive change, with the platform's dialogs. */
+export const SWITCH_PROMPT_OPTIONS: BiometricPromptOptions = Object.freeze({
+  biometricOnly: true,
+  stickyAuth: true,
+  sensitiveTransaction: true,
+  useErrorDialogs: true,
+});
+
+export interface SettingsBiometricsCubitOptions {
+  /** The prompt's reason text. */
+  reason: () => string;
+  /** Where a failed check goes (the app's global error handling). */
+  onUnhandledError?: (error: unknown) => void;
+}
+
+/**
+ * The "Biometric login" switch: on exactly when the customer opted in ("isBiometricsEnabled") and the device
+ * has biometrics enrolled, checked at construction and on every return to the app (a check never changes the
+ * stored choice). A change, either way, needs a passed biometric prompt first.
+ */
+export class SettingsBiometricsCubit {
+  private readonly subject = new BehaviorSubject(false);
+  private readonly lifecycleSubscription: Subscription;
+
+  constructor(
+    private readonly auth: BiometricAuthentication,
+    private readonly store: Pick<PersistentStore, 'getBiometricsState' | 'setBiometricsEnabled'>,
+    lifecycle: AppLifecycleService,
+    private readonly options: SettingsBiometricsCubitOptions,
+  ) {
+    this.runCheck();
+    // The stream starts with the current state, which the check above has covered.
+    this.lifecycleSubscription = lifecycle
+      .getLifecycleStream()
+      .pipe(skip(1))
+      .subscribe((state) => {
+        if (state === AppLifecycleStateModel.resumed) this.runCheck();
+      });
+  }
+
+  get state(): boolean {
+    return this.subject.value;
+  }
+
+  get stream(): Observable<boolean> {
+    return this.subject.asObservable();
+  }
+
+  async check(): Promise<void> {
+    const stored = this.store.getBiometricsState();
+    const enrolled = await this.auth.getAvailableBiometrics();
+    this.emit(stored && enrolled.length > 0);
+  }
+
+  /** Stops without a change when nothing is enrolled, the device is not supported or the prompt is not passed. */
+  async setSwitch(value: boolean): Promise<void> {
+    if ((await this.auth.getAvailableBiometrics()).length === 0) return;
+    if (!(await this.auth.isDeviceSupported())) return;
+    if (!(await this.auth.authenticate(this.options.reason(), SWITCH_PROMPT_OPTIONS))) return;
+    await this.store.setBiometricsEnabled(value);
+    this.emit(value);
+  }
+
+  close(): void {
+    this.lifecycleSubscription.unsubscribe();
+    this.subject.complete();
+  }
+
+  dispose(): void {
+    this.close();
+  }
+
+  private runCheck(): void {
+    this.check().catch((error: unknown) => this.options.onUnhandledError?.(error));
+  }
+
+  private emit(value: boolean): void {
+    if (!this.subject.closed) this.subject.next(value);
+  }
+}

@@ -1,0 +1,39 @@
+import React, { useState, useSyncExternalStore } from 'react';
+import { useOwnedDisposable } from '@mvi/index';
+import { SettingsRowWithSwitch } from '@app_ui/settings/SettingsRows';
+import { useLoc } from '../../localization/LocaleProvider';
+import * as Injector from '../di/appContainer';
+import { SettingsBiometricsCubitT } from '../di/tokens';
+import type { SettingsBiometricsCubit } from './SettingsBiometricsCubit';
+
+export interface SettingsBiometricsRowProps {
+  /** Replaces the container's holder (tests, the gallery). */
+  makeCubit?: () => SettingsBiometricsCubit;
+  /** Where an error of the prompt goes (the app's global error handling). */
+  onError?: (error: unknown) => void;
+}
+
+/** The "Biometric login" row: a switch that always shows its holder's state, one holder per mount. */
+export function SettingsBiometricsRow({ makeCubit, onError }: SettingsBiometricsRowProps) {
+  const loc = useLoc();
+  const [cubit] = useState(() => (makeCubit ? makeCubit() : Injector.resolve(SettingsBiometricsCubitT)));
+  useOwnedDisposable(cubit);
+  const value = useSyncExternalStore(
+    (onChange) => {
+      const sub = cubit.stream.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    () => cubit.state,
+    () => cubit.state,
+  );
+  return (
+    <SettingsRowWithSwitch
+      testID="settings-biometric-login"
+      title={loc.settings_screen_biometric_login}
+      value={value}
+      onToggle={(next) => {
+        cubit.setSwitch(next).catch((error: unknown) => onError?.(error));
+      }}
+    />
+  );
+}

@@ -1,0 +1,115 @@
+import { expectNoA11yViolations } from '../support/accessibility';
+import { openGallerySection } from '../support/gallery';
+import { startStack, type Stack } from '../support/stack';
+import { accountOf } from '../../local_backend/src/state/customerAccount';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+const LANGUAGES = [
+  ['es', 'Spanish'],
+  ['et', 'Estonian'],
+  ['it', 'Italian'],
+  ['cs', 'Czech'],
+  ['en', 'English'],
+] as const;
+
+describe('language picker', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(() => stack?.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const picker = () => byId('language-picker');
+
+  async function choose(code: string) {
+    await byId(`language-row-${code}`).click();
+    await picker().waitFor({ state: 'detached', timeout: 10_000 });
+  }
+
+  it('signed out, each language chosen from the intro moves the mark and names itself; the choice survives a reload', async () => {
+    await stack.open('/');
+    const selector = byId('intro-language-selector');
+    await selector.waitFor(VISIBLE);
+    await selector.click();
+    await picker().waitFor(VISIBLE);
+    await stack.page.waitForTimeout(300);
+    await expectNoA11yViolations(stack.page);
+    await byId('language-check-en').waitFor({ state: 'attached' });
+    for (const [code, name] of LANGUAGES) {
+      if ((await picker().count()) === 0) {
+        await selector.click();
+        await picker().waitFor(VISIBLE);
+      }
+      await choose(code);
+      await stack.page.getByText(name, { exact: true }).first().waitFor();
+      expect(await selector.getAttribute('aria-label')).toBe(name);
+      await selector.click();
+      await picker().waitFor(VISIBLE);
+      expect(await byId(`language-check-${code}`).count()).toBe(1);
+      expect(await stack.page.locator('[data-testid^="language-check-"]').count()).toBe(1);
+    }
+    await choose('cs');
+    await stack.open('/');
+    await selector.waitFor(VISIBLE);
+    expect(await selector.getAttribute('aria-label')).toBe('Czech');
+    expect(stack.errors).toEqual([]);
+  });
+
+  describe('signed in, from the settings row', () => {
+    beforeEach(async () => {
+      const res = await fetch(`${stack.backend.url}${TOKEN_PATH}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          client_id: 'mobile-app',
+          grant_type: 'password',
+          username: DEMO_EMAIL,
+          password: DEMO_PASSWORD,
+        }).toString(),
+      });
+      const { access_token: token } = (await res.json()) as { access_token: string };
+      await stack.page.addInitScript((t) => {
+        (globalThis as { __ZELVO_GALLERY_SESSION__?: unknown }).__ZELVO_GALLERY_SESSION__ = {
+          accessToken: t,
+        };
+      }, token);
+      await openGallerySection(stack, 'settings_flows');
+    });
+
+    const profile = () => accountOf(stack.backend.ctx, stack.backend.ctx.customers[0]!).profile;
+
+    it('choosing Español writes "es" to the profile', async () => {
+      expect(profile()?.preferredLanguage).toBe('cs');
+      await byId('key_locale').click();
+      await picker().waitFor(VISIBLE);
+      await choose('es');
+      await byId('settings-language-name').getByText('Spanish').waitFor();
+      for (let i = 0; i < 50 && profile()?.preferredLanguage !== 'es'; i++)
+        await stack.page.waitForTimeout(100);
+      expect(profile()?.preferredLanguage).toBe('es');
+      expect(stack.errors).toEqual([]);
+    });
+
+    it('with the profile read failing the picker still closes in the new language and nothing is written', async () => {
+      await stack.control('next', { route: 'GET /wallet/v1/me/profile', status: 500 });
+      let puts = 0;
+      stack.page.on('request', (r) => {
+        if (r.method() === 'PUT' && r.url().endsWith('/wallet/v1/me/profile')) puts += 1;
+      });
+      await byId('key_locale').click();
+      await picker().waitFor(VISIBLE);
+      await choose('it');
+      await byId('settings-language-name').getByText('Italian').waitFor();
+      await stack.page.waitForTimeout(500);
+      expect(puts).toBe(0);
+      expect(profile()?.preferredLanguage).toBe('cs');
+    });
+  });
+});

@@ -1,0 +1,88 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { formBody, startTestBackend } from '../testing';
+import { MAX_UPLOAD_BYTES, supportOf } from './support';
+
+const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+
+describe('help-desk routes', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  const tokens: Record<string, string> = {};
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await backend.control('reset');
+    for (const [email, password] of [
+      [DEMO_EMAIL, DEMO_PASSWORD],
+      ['new@zelvo.app', DEMO_PASSWORD],
+    ]) {
+      const { headers, body } = formBody({
+        client_id: 'mobile-app',
+        grant_type: 'password',
+        username: email,
+        password,
+      });
+      const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
+      tokens[email] = ((await res.json()) as { access_token: string }).access_token;
+    }
+  });
+
+  const upload = (name: string, bytes: Buffer, email = DEMO_EMAIL) =>
+    fetch(`${backend.url}/support/v2/uploads?filename=${encodeURIComponent(name)}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${tokens[email]}`, 'content-type': 'application/binary' },
+      body: new Uint8Array(bytes),
+    });
+  const json = (method: string, path: string, body: unknown, email = DEMO_EMAIL) =>
+    fetch(`${backend.url}${path}`, {
+      method,
+      headers: { authorization: `Bearer ${tokens[email]}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['../../etc/passwd', '....etcpasswd'],
+    ['C:\\\\Users\\\\me\\\\a.png', 'C:Usersmea.png'],
+    ['..', 'attachment'],
+    ['', 'attachment'],
+  ])('keeps the file name %p only as the text %p', async (name, kept) => {
+    const res = await upload(name, Buffer.from([1, 2, 3]));
+    expect(res.status).toBe(200);
+    const stored = [...supportOf(backend.ctx).uploads.values()];
+    expect(stored.map((u) => u.fileName)).toEqual([kept]);
+    expect(stored[0]!.id).toMatch(/^\d+$/);
+  });
+
+  it('refuses an upload above the cap and a body of another type', async () => {
+    expect((await upload('big.bin', Buffer.alloc(MAX_UPLOAD_BYTES + 1))).status).toBe(413);
+    const typed = await fetch(`${backend.url}/support/v2/uploads?filename=a.txt`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${tokens[DEMO_EMAIL]}`, 'content-type': 'text/plain' },
+      body: 'hello',
+    });
+    expect(typed.status).toBe(415);
+    expect(supportOf(backend.ctx).uploads.size).toBe(0);
+  });
+
+  it("does not let a comment carry another customer's upload", async () => {
+    const theirs = (await (await upload('a.png', Buffer.from([9]), 'new@zelvo.app')).json()) as {
+      upload: { token: string };
+    };
+    const created = (await (
+      await json('POST', '/support/v2/requests', {
+        request: { subject: 'S', comment: { body: 'B', uploads: null }, custom_fields: null, solved: null },
+      })
+    ).json()) as { request: { id: number } };
+    const res = await json('PUT', `/support/v2/requests/${created.request.id}`, {
+      request: {
+        subject: null,
+        comment: { body: 'x', uploads: [theirs.upload.token] },
+        custom_fields: null,
+        solved: null,
+      },
+    });
+    expect(res.status).toBe(400);
+    expect(supportOf(backend.ctx).tickets.get(created.request.id)?.comments).toHaveLength(1);
+  });
+});

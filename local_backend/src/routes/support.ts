@@ -1,0 +1,446 @@
+import { randomBytes } from 'node:crypto';
+import * as v from 'valibot';
+import type { BackendContext } from '../context';
+import { ok, type Reply, type Request, type Router } from '../http/Router';
+import { checkBody, invalid } from '../http/validation';
+import { accountOf } from '../state/customerAccount';
+import type { Customer } from '../state/customers';
+
+const SUPPORT = '/support/v2';
+export const SUPPORT_TICKET_UPDATED = 'SUPPORT_TICKET_UPDATED';
+/** The largest attachment the help desk takes. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const MAX_TEXT = 64 * 1024;
+
+export interface DeskUser {
+  id: number;
+  name: string;
+  email: string;
+  agent: boolean;
+  verified: boolean;
+  notes: string | null;
+  tags: string[];
+  userFields: Record<string, string | null>;
+  photoUrl: string | null;
+}
+
+export interface DeskComment {
+  id: number;
+  authorId: number;
+  body: string;
+  createdAt: number;
+  uploads: string[];
+}
+
+export interface DeskTicket {
+  id: number;
+  customerId: string;
+  requesterId: number;
+  subject: string;
+  description: string;
+  status: string;
+  channel: string;
+  createdAt: number;
+  customFields: { id: number; value: string | null }[];
+  comments: DeskComment[];
+  rating: { score: string; comment: string | null; reasonCode: number | null } | null;
+}
+
+export interface DeskUpload {
+  id: string;
+  token: string;
+  customerId: string;
+  /** The name the client gave, as text only (separators stripped); never used as a path. */
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
+export interface SupportState {
+  nextId: number;
+  /** Help-desk users by customer id. */
+  users: Map<string, DeskUser>;
+  agent: DeskUser;
+  tickets: Map<number, DeskTicket>;
+  uploads: Map<string, DeskUpload>;
+}
+
+const TOPICS = [
+  { id: 1, name: 'Account', enabled: true, description: 'account' },
+  { id: 2, name: 'Deposits and withdrawals', enabled: true, description: 'deposits_withdrawals' },
+  { id: 3, name: 'Change my phone number', enabled: true, description: 'phone_number_change' },
+  { id: 4, name: 'Close my account', enabled: true, description: 'account_closure' },
+];
+const DEPARTMENTS = [
+  { id: 11, name: 'Customer care', enabled: true, description: 'customer_care' },
+  { id: 12, name: 'Payments', enabled: true, description: 'payments' },
+];
+
+export function supportOf(ctx: BackendContext): SupportState {
+  return ctx.area('support', () => ({
+    nextId: 1000,
+    users: new Map<string, DeskUser>(),
+    agent: {
+      id: 1,
+      name: 'Zelvo Support',
+      email: 'support@zelvo.app',
+      agent: true,
+      verified: true,
+      notes: null,
+      tags: [],
+      userFields: {},
+      photoUrl: null,
+    },
+    tickets: new Map<number, DeskTicket>(),
+    uploads: new Map<string, DeskUpload>(),
+  }));
+}
+
+const nextId = (s: SupportState) => ++s.nextId;
+
+/** The customer's help-desk user; made on first use. Its identity is the customer of the token, never the body. */
+export function deskUserOf(ctx: BackendContext, customer: Customer): DeskUser {
+  const s = supportOf(ctx);
+  let user = s.users.get(customer.id);
+  if (!user) {
+    user = {
+      id: nextId(s),
+      name: customer.email,
+      email: customer.email,
+      agent: false,
+      verified: true,
+      notes: null,
+      tags: [],
+      userFields: {},
+      photoUrl: null,
+    };
+    s.users.set(customer.id, user);
+  }
+  return user;
+}
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function ticketJson(t: DeskTicket) {
+  return {
+    id: t.id,
+    subject: t.subject,
+    description: t.description,
+    requester_id: t.requesterId,
+    via: { channel: t.channel },
+    created_at: iso(t.createdAt),
+    status: t.status,
+    custom_fields: t.customFields,
+  };
+}
+
+function attachmentJson(u: DeskUpload) {
+  return {
+    url: `${SUPPORT}/attachments/${u.id}`,
+    file_name: u.fileName,
+    content_url: `${SUPPORT}/attachments/${u.id}/content`,
+    content_type: u.contentType,
+    size: u.bytes.length,
+    thumbnails: [],
+  };
+}
+
+/** A client's file name as plain text: no path separators or control characters, at most 255 characters. */
+export function cleanFileName(name: string | null): string {
+  const cleaned = [...(name ?? '')]
+    .filter((ch) => ch !== '/' && ch !== '\\' && ch.charCodeAt(0) >= 0x20 && ch.charCodeAt(0) !== 0x7f)
+    .join('')
+    .trim()
+    .slice(0, 255);
+  return cleaned === '' || cleaned === '.' || cleaned === '..' ? 'attachment' : cleaned;
+}
+
+const notFound = (what: string): Reply => ({
+  status: 404,
+  body: { message: `${what} not found`, code: 'NOT_FOUND' },
+});
+
+/** The ticket of a path parameter when it is the customer's; another customer's is as unknown as a missing one. */
+function ownTicket(ctx: BackendContext, customer: Customer, param: string | undefined): DeskTicket | null {
+  if (!/^[0-9]{1,12}$/.test(param ?? '')) return null;
+  const ticket = supportOf(ctx).tickets.get(Number(param));
+  return ticket && ticket.customerId === customer.id ? ticket : null;
+}
+
+const Text = v.pipe(v.string('must be text'), v.maxLength(MAX_TEXT, 'is too long'));
+const UploadTokens = v.nullish(
+  v.pipe(v.array(v.string('must be text')), v.maxLength(20, 'has too many uploads')),
+);
+
+const AccountBody = v.object({
+  user: v.object({
+    external_id: v.nullish(v.number()),
+    email: v.nullish(v.string()),
+    name: v.pipe(Text, v.maxLength(320, 'is too long')),
+    verified: v.nullish(v.boolean()),
+    notes: v.nullish(Text),
+    user_fields: v.nullish(v.record(v.string(), v.nullish(v.pipe(v.string(), v.maxLength(1000))))),
+    tags: v.nullish(v.pipe(v.array(v.pipe(v.string(), v.maxLength(100))), v.maxLength(20))),
+  }),
+});
+
+const TicketBody = v.object({
+  request: v.object({
+    subject: v.nullish(v.pipe(Text, v.maxLength(500, 'is too long'))),
+    comment: v.nullish(v.object({ body: v.nullish(Text), uploads: UploadTokens })),
+    custom_fields: v.nullish(
+      v.pipe(
+        v.array(v.object({ id: v.pipe(v.number(), v.integer()), value: v.nullish(Text) })),
+        v.maxLength(20),
+      ),
+    ),
+    solved: v.nullish(v.boolean()),
+  }),
+});
+
+const RatingBody = v.object({
+  satisfaction_rating: v.object({
+    score: v.picklist(['good', 'bad'], 'must be "good" or "bad"'),
+    comment: v.nullish(Text),
+    reason_code: v.optional(v.pipe(v.number(), v.integer())),
+  }),
+});
+
+/** The uploads of a comment: each token must be one of the customer's uploads. */
+function uploadsOf(ctx: BackendContext, customer: Customer, tokens: readonly string[]): string[] | Reply {
+  const s = supportOf(ctx);
+  const ids: string[] = [];
+  for (const [i, token] of tokens.entries()) {
+    const upload = [...s.uploads.values()].find((u) => u.token === token && u.customerId === customer.id);
+    if (!upload)
+      return invalid(
+        `Invalid request.comment.uploads[${i}]: no such upload`,
+        `request.comment.uploads[${i}]`,
+      );
+    ids.push(upload.id);
+  }
+  return ids;
+}
+
+/** Adds an agent's reply to a ticket and announces it by a ticket-update push. Used by the control API. */
+export function addAgentReply(ctx: BackendContext, ticketId: number, body: string): DeskComment | null {
+  const s = supportOf(ctx);
+  const ticket = s.tickets.get(ticketId);
+  if (!ticket) return null;
+  const comment: DeskComment = {
+    id: nextId(s),
+    authorId: s.agent.id,
+    body,
+    createdAt: ctx.now(),
+    uploads: [],
+  };
+  ticket.comments.push(comment);
+  if (ticket.status === 'new') ticket.status = 'open';
+  ctx.pushQueue.push({
+    data: {
+      type: SUPPORT_TICKET_UPDATED,
+      json: JSON.stringify({
+        ticketId,
+        supportUserId: ticket.requesterId,
+        messageId: `message-${comment.id}`,
+      }),
+    },
+  });
+  return comment;
+}
+
+function commentsJson(ctx: BackendContext, ticket: DeskTicket) {
+  const s = supportOf(ctx);
+  const authors = new Map<number, DeskUser>();
+  for (const u of [...s.users.values(), s.agent]) authors.set(u.id, u);
+  const users = new Map<number, DeskUser>();
+  const comments = ticket.comments.map((c) => {
+    const author = authors.get(c.authorId);
+    if (author) users.set(author.id, author);
+    return {
+      id: c.id,
+      author_id: c.authorId,
+      created_at: iso(c.createdAt),
+      body: c.body,
+      attachments: c.uploads
+        .map((id) => s.uploads.get(id))
+        .filter((u): u is DeskUpload => u !== undefined)
+        .map(attachmentJson),
+    };
+  });
+  return {
+    comments,
+    users: [...users.values()].map((u) => ({
+      id: u.id,
+      name: u.name,
+      agent: u.agent,
+      ...(u.photoUrl ? { photo: { content_url: u.photoUrl } } : {}),
+    })),
+  };
+}
+
+export function register(router: Router, ctx: BackendContext): void {
+  router.get(
+    `${SUPPORT}/topics`,
+    ctx.authed(() => ok(TOPICS)),
+  );
+  router.get(
+    `${SUPPORT}/departments`,
+    ctx.authed(() => ok(DEPARTMENTS)),
+  );
+
+  // "external_id", "email" and "verified" are the server's: the user is the customer of the token.
+  router.post(
+    `${SUPPORT}/users/create_or_update`,
+    ctx.authed((req, customer) => {
+      const body = checkBody(AccountBody, req);
+      if (!body.ok) return body.reply;
+      const b = body.value.user;
+      const user = deskUserOf(ctx, customer);
+      user.name = b.name.trim() === '' ? customer.email : b.name;
+      user.email = customer.email;
+      user.notes = b.notes ?? null;
+      user.tags = [...(b.tags ?? [])];
+      user.userFields = Object.fromEntries(
+        Object.entries(b.user_fields ?? {}).map(([k, value]) => [k, value ?? null]),
+      );
+      return ok({
+        user: {
+          id: user.id,
+          external_id: accountOf(ctx, customer).userId,
+          email: user.email,
+          name: user.name,
+          verified: user.verified,
+        },
+      });
+    }),
+  );
+
+  router.get(
+    `${SUPPORT}/users/:userId/requests`,
+    ctx.authed((req, customer) => {
+      const user = deskUserOf(ctx, customer);
+      if (req.params.userId !== String(user.id)) return notFound('User');
+      const tickets = [...supportOf(ctx).tickets.values()]
+        .filter((t) => t.customerId === customer.id)
+        .sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+      return ok({ requests: tickets.map(ticketJson) });
+    }),
+  );
+
+  router.get(
+    `${SUPPORT}/requests/:ticketId/comments`,
+    ctx.authed((req, customer) => {
+      const ticket = ownTicket(ctx, customer, req.params.ticketId);
+      return ticket ? ok(commentsJson(ctx, ticket)) : notFound('Ticket');
+    }),
+  );
+
+  router.post(
+    `${SUPPORT}/requests`,
+    ctx.authed((req, customer) => {
+      const body = checkBody(TicketBody, req);
+      if (!body.ok) return body.reply;
+      const b = body.value.request;
+      const description = b.comment?.body ?? '';
+      if (!b.subject || b.subject.trim() === '')
+        return invalid('Invalid request.subject: is required', 'request.subject');
+      if (description.trim() === '')
+        return invalid('Invalid request.comment.body: is required', 'request.comment.body');
+      const uploads = uploadsOf(ctx, customer, b.comment?.uploads ?? []);
+      if (!Array.isArray(uploads)) return uploads;
+      const s = supportOf(ctx);
+      const user = deskUserOf(ctx, customer);
+      const now = ctx.now();
+      const ticket: DeskTicket = {
+        id: nextId(s),
+        customerId: customer.id,
+        requesterId: user.id,
+        subject: b.subject,
+        description,
+        status: 'new',
+        channel: 'mobile',
+        createdAt: now,
+        customFields: (b.custom_fields ?? []).map((f) => ({ id: f.id, value: f.value ?? null })),
+        comments: [{ id: nextId(s), authorId: user.id, body: description, createdAt: now, uploads }],
+        rating: null,
+      };
+      s.tickets.set(ticket.id, ticket);
+      return ok({ request: ticketJson(ticket) });
+    }),
+  );
+
+  // A comment (with uploads) and/or marking solved. A closed ticket takes neither.
+  router.put(
+    `${SUPPORT}/requests/:ticketId`,
+    ctx.authed((req, customer) => {
+      const ticket = ownTicket(ctx, customer, req.params.ticketId);
+      if (!ticket) return notFound('Ticket');
+      const body = checkBody(TicketBody, req);
+      if (!body.ok) return body.reply;
+      const b = body.value.request;
+      if (ticket.status === 'closed') return invalid('The ticket is closed', 'request', 'TICKET_CLOSED');
+      const comment = b.comment ?? null;
+      if (comment) {
+        const uploads = uploadsOf(ctx, customer, comment.uploads ?? []);
+        if (!Array.isArray(uploads)) return uploads;
+        const text = comment.body ?? '';
+        if (text.trim() === '' && uploads.length === 0)
+          return invalid('Invalid request.comment.body: is required', 'request.comment.body');
+        const s = supportOf(ctx);
+        ticket.comments.push({
+          id: nextId(s),
+          authorId: deskUserOf(ctx, customer).id,
+          body: text,
+          createdAt: ctx.now(),
+          uploads,
+        });
+        if (ticket.status === 'solved') ticket.status = 'open';
+      }
+      if (b.solved === true) ticket.status = 'solved';
+      return ok({ request: ticketJson(ticket) });
+    }),
+  );
+
+  router.post(
+    `${SUPPORT}/uploads`,
+    ctx.authed((req: Request, customer) => {
+      if (req.rawBytes.length === 0) return invalid('The upload has no content', 'body');
+      const s = supportOf(ctx);
+      const id = String(nextId(s));
+      const upload: DeskUpload = {
+        id,
+        token: randomBytes(16).toString('hex'),
+        customerId: customer.id,
+        fileName: cleanFileName(req.query.get('filename')),
+        contentType: 'application/binary',
+        bytes: Buffer.from(req.rawBytes),
+      };
+      s.uploads.set(id, upload);
+      return ok({
+        upload: {
+          token: upload.token,
+          expires_at: iso(ctx.now() + 3 * 24 * 3600 * 1000),
+          deleted: false,
+          attachments: [attachmentJson(upload)],
+        },
+      });
+    }),
+    { body: 'binary', maxBodyBytes: MAX_UPLOAD_BYTES },
+  );
+
+  router.post(
+    `${SUPPORT}/tickets/:ticketId/satisfaction_rating`,
+    ctx.authed((req, customer) => {
+      const ticket = ownTicket(ctx, customer, req.params.ticketId);
+      if (!ticket) return notFound('Ticket');
+      const body = checkBody(RatingBody, req);
+      if (!body.ok) return body.reply;
+      const r = body.value.satisfaction_rating;
+      if (ticket.status !== 'solved')
+        return invalid('Only a solved ticket can be rated', 'ticket', 'NOT_SOLVED');
+      ticket.rating = { score: r.score, comment: r.comment ?? null, reasonCode: r.reason_code ?? null };
+      return ok({ satisfaction_rating: { score: r.score, comment: r.comment ?? null } });
+    }),
+  );
+}
