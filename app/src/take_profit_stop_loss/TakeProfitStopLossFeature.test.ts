@@ -1,0 +1,347 @@
+import { BehaviorSubject, of } from 'rxjs';
+import { flushDeliveries } from '@mvi/index';
+import { AssetType } from '@domain/asset/model/AssetType';
+import { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import { IconsModel } from '@domain/icons/models/IconsModel';
+import type { SetLimitsRequestModel } from '@domain/margin/CfdOrderModels';
+import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
+import { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
+import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
+import type { MetaTraderService } from '@domain/margin/MetaTraderService';
+import { OpenPositionModel, PositionDirection } from '@domain/margin/OpenPositionModel';
+import { AssetRate } from '@domain/market_data/models/AssetRate';
+import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
+import type { InstrumentData } from '@domain/market_data/models/InstrumentData';
+import { InstrumentKey } from '@domain/market_data/models/InstrumentKey';
+import { InstrumentOption } from '@domain/market_data/models/InstrumentOption';
+import { InstrumentType } from '@domain/market_data/models/InstrumentType';
+import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
+import type { Tracker } from '@domain/tracker/Tracker';
+import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import {
+  existingStopLossAmount,
+  existingTakeProfitAmount,
+  parseAmount,
+  stopLossExecutionPrice,
+  TakeProfitStopLossExecutor,
+  TakeProfitStopLossFeature,
+  takeProfitExecutionPrice,
+} from './TakeProfitStopLossFeature';
+import {
+  DismissTakeProfitEvent,
+  SaveStopLossEvent,
+  SaveTakeProfitEvent,
+  SetStopLossAmountEvent,
+  SetTakeProfitAmountEvent,
+  TakeProfitStopLossUiExtension as X,
+  type TakeProfitStopLossUiState,
+  ToggleExpandedTakeProfitEvent,
+  TpSlBinder,
+} from './TpSlBinder';
+
+const currency = (code: string, assetType = AssetType.FIAT) =>
+  new CurrencyModel({
+    assetType,
+    name: code,
+    fullName: code,
+    code,
+    symbol: code === 'EUR' ? '€' : '$',
+    prefix: true,
+    displayName: code,
+    totalSupply: -1,
+    orderIndex: 1,
+    type: 'undefined',
+    stable: false,
+    icons: IconsModel.empty,
+    precision: 2,
+  });
+const EURO = currency('EUR');
+const USD = currency('USD');
+
+const position = (fields: Partial<OpenPositionModel> = {}) =>
+  new OpenPositionModel({
+    symbol: 'US500',
+    direction: PositionDirection.buy,
+    position: 7,
+    timeCreate: 0,
+    priceOpen: 100,
+    priceCurrent: 101,
+    priceSl: 0,
+    priceTp: 0,
+    volume: 20_000,
+    profit: 0,
+    storage: 0,
+    comment: '',
+    login: 5001,
+    conversions: [],
+    ...fields,
+  });
+
+describe('amounts and prices', () => {
+  // Units = volume ÷ contract size = 2.
+  it.each([
+    ['buy take profit €10', PositionDirection.buy, takeProfitExecutionPrice, 10, 1, 105],
+    ['buy stop loss €10', PositionDirection.buy, stopLossExecutionPrice, 10, 1, 95],
+    ['sell take profit €10', PositionDirection.sell, takeProfitExecutionPrice, 10, 1, 95],
+    ['sell stop loss €10', PositionDirection.sell, stopLossExecutionPrice, 10, 1, 105],
+    [
+      'buy take profit €10 at 1.1 dollars a euro',
+      PositionDirection.buy,
+      takeProfitExecutionPrice,
+      10,
+      1.1,
+      105.5,
+    ],
+    ['nothing entered', PositionDirection.buy, takeProfitExecutionPrice, 0, 1, 0],
+  ])('%s executes at %p', (_name, direction, price, amount, rate, expected) => {
+    expect(price(position({ direction }), amount, rate, 10_000)).toBeCloseTo(expected, 10);
+  });
+
+  it.each([
+    ['a take profit at 105', { priceTp: 105 }, existingTakeProfitAmount, 10_000, 10],
+    ['a stop loss at 95', { priceSl: 95 }, existingStopLossAmount, 10_000, 10],
+    ['no take profit', {}, existingTakeProfitAmount, 10_000, 0],
+    ['a take profit with contract size 0', { priceTp: 105 }, existingTakeProfitAmount, 0, 0],
+    ['a stop loss with contract size 0', { priceSl: 95 }, existingStopLossAmount, 0, 0],
+  ])('%s is worth %p', (_name, fields, amount, contractSize, expected) => {
+    expect(amount(position(fields), 1, contractSize)).toBeCloseTo(expected, 10);
+  });
+
+  it.each([
+    ['12,5', 12.5],
+    ['12.5', 12.5],
+    ['0', 0],
+    ['', 0],
+    ['abc', 0],
+    ['1.2.3', 0],
+  ])('reads the input %p as %p', (text, amount) => {
+    expect(parseAmount(text)).toBe(amount);
+  });
+});
+
+/** A margin account service over a subject, with a refresh the test controls. */
+function fakeAccount(initial: OpenPositionModel, equity = 500) {
+  const status = (p: OpenPositionModel | null, e = equity) =>
+    new InvestmentAccountStatusModel({
+      accountExists: true,
+      equity: e,
+      openPositions: p ? [p] : [],
+      accountType: InvestmentAccountType.LIVE,
+    });
+  const subject = new BehaviorSubject(status(initial));
+  const afterRefresh: Array<() => void> = [];
+  let refreshes = 0;
+  const service = {
+    getInvestmentAccountStatusStream: () => subject,
+    getCurrentInvestmentAccountStatus: () => subject.value,
+    updateInvestmentAccountStatus: async () => {
+      refreshes++;
+      afterRefresh.shift()?.();
+    },
+  } as unknown as MetaTraderService;
+  return {
+    service,
+    publish: (p: OpenPositionModel | null, e?: number) => subject.next(status(p, e)),
+    onRefresh: (f: () => void) => afterRefresh.push(f),
+    refreshes: () => refreshes,
+  };
+}
+
+function setup(options: { quote?: CurrencyModel; accept?: boolean; start?: OpenPositionModel } = {}) {
+  const start = options.start ?? position({ priceTp: 105 });
+  const account = fakeAccount(start);
+  const sent: Array<[SetLimitsRequestModel, InvestmentAccountType | null | undefined]> = [];
+  const tracked: BaseTrackingEvent[] = [];
+  const investment = {
+    registerStopOrderAndTakeProfit: async (r: SetLimitsRequestModel, t?: InvestmentAccountType | null) => {
+      sent.push([r, t]);
+      return options.accept === false ? null : start;
+    },
+  } as unknown as InvestmentRepository;
+  const tracker = { track: async (e: BaseTrackingEvent) => void tracked.push(e) } as unknown as Tracker;
+  const quote = options.quote ?? USD;
+  const instrument = new CfdTradableInstrument(
+    new InstrumentKey(currency('US500', AssetType.INDEX), quote, InstrumentType.CFD),
+    [new InstrumentOption('US500', 10, 10_000)],
+    false,
+    true,
+    true,
+    {} as InstrumentData,
+    null,
+  );
+  const instruments = {
+    findByOption: (symbol: string) => (symbol === 'US500' ? instrument : null),
+    findByTradingSymbol: (symbol: string) => (symbol === 'US500' ? instrument.options[0] : null),
+  } as unknown as TradableInstrumentProvider;
+  const rates = { ratesStream: of([new AssetRate('EUR', 'USD', InstrumentType.FIAT, 1.1, 1.1, 1.1)]) };
+  const executor = new TakeProfitStopLossExecutor(tracker, account.service, investment);
+  const feature = new TakeProfitStopLossFeature(7, executor, { instruments, rates } as never, EURO);
+  const binder = new TpSlBinder(feature, EURO);
+  let ui: TakeProfitStopLossUiState = binder.latestUiState;
+  binder.uiStates.subscribe((s) => (ui = s));
+  return { account, sent, tracked, feature, binder, ui: () => ui };
+}
+
+describe('the take-profit and stop-loss block', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) {
+      await flushDeliveries();
+      await Promise.resolve();
+    }
+  };
+
+  it('starts from the position: existing amounts in euros at the fixed rate, both editors collapsed', async () => {
+    const { ui, feature } = setup();
+    await settle();
+    const s = ui();
+    // (105 - 100) × 2 units ÷ 1.1 dollars a euro.
+    expect(s.existingTakeProfitAmountInEur.amount).toBeCloseTo(10 / 1.1, 10);
+    expect([s.isLoading, s.isTakeProfitExpanded, s.isStopLossExpanded]).toEqual([false, false, false]);
+    expect(X.formattedExistingTakeProfitAmount(s)).toBe('€9.09090909');
+    expect(X.formattedExistingStopLossAmount(s)).toBeNull();
+    expect([X.canDisableTp(s), X.canDisableSl(s), X.canSaveTp(s)]).toEqual([true, false, false]);
+    feature.dispose();
+  });
+
+  it('checks the two amount limits and offers Save only for a new non-zero amount', async () => {
+    const { ui, binder, feature } = setup({ quote: EURO, start: position() });
+    await settle();
+    const cases: Array<[number, boolean, string | null]> = [
+      [9_999.99, true, null],
+      [10_000, false, 'The maximum Take Profit amount is €9,999.99'],
+      [0, false, null],
+    ];
+    for (const [amount, canSave, error] of cases) {
+      binder.add(new SetTakeProfitAmountEvent(amount));
+      await settle();
+      expect([amount, X.canSaveTp(ui()), X.takeProfitInputError(ui())]).toEqual([amount, canSave, error]);
+    }
+    binder.add(new SetStopLossAmountEvent(500));
+    await settle();
+    expect([X.canSaveSl(ui()), X.stopLossInputError(ui())]).toEqual([true, null]);
+    binder.add(new SetStopLossAmountEvent(500.01));
+    await settle();
+    expect([X.canSaveSl(ui()), X.stopLossInputError(ui())]).toEqual([
+      false,
+      'Your equity is €500.0, Stop Loss cannot be larger than your equity',
+    ]);
+    binder.add(new SetTakeProfitAmountEvent(10));
+    await settle();
+    expect(X.takeProfitNoteText(ui())).toBe('Will be executed at €105.00');
+    feature.dispose();
+  });
+
+  it('keeps the typed execution price of an expanded editor while updates arrive', async () => {
+    const { ui, binder, account, feature } = setup({ quote: EURO });
+    await settle();
+    binder.add(new ToggleExpandedTakeProfitEvent(true));
+    binder.add(new SetTakeProfitAmountEvent(20));
+    await settle();
+    account.publish(position({ priceTp: 105, priceCurrent: 103 }), 480);
+    await settle();
+    const s = ui();
+    expect([s.takeProfitExecutionPriceInQuoteCurrency.amount, s.currentPriceInQuoteCurrency.amount]).toEqual([
+      110, 103,
+    ]);
+    expect([s.enteredTakeProfitAmountInEur.amount, s.equityInEur]).toEqual([20, 480]);
+    feature.dispose();
+  });
+
+  it('sends the limit in euros on the account in use, tracks it, and collapses once the price changes', async () => {
+    const { ui, binder, account, sent, tracked, feature } = setup({ quote: EURO });
+    await settle();
+    binder.add(new ToggleExpandedTakeProfitEvent(true));
+    binder.add(new SetTakeProfitAmountEvent(150));
+    await settle();
+    binder.add(new SaveTakeProfitEvent());
+    await settle();
+    expect(ui().takeProfitInProgress).toBe(true);
+    expect(sent[0][0]).toMatchObject({
+      positionId: 7,
+      takeProfitValue: 150,
+      stopLossValue: null,
+      currency: 'EUR',
+    });
+    expect(sent[0][1]).toBe(InvestmentAccountType.LIVE);
+    expect(tracked.map((e) => [e.event, e.properties])).toEqual([
+      ['SET_TAKE_PROFIT', { takeProfitValue: '150.0' }],
+    ]);
+    // The backend applies it at the second refresh.
+    account.onRefresh(() => undefined);
+    account.onRefresh(() => account.publish(position({ priceTp: 175 })));
+    for (let i = 0; i < 3; i++) {
+      await jest.advanceTimersByTimeAsync(1_000);
+      await settle();
+    }
+    expect(account.refreshes()).toBe(2);
+    expect([ui().takeProfitInProgress, ui().isTakeProfitExpanded]).toEqual([false, false]);
+    expect(ui().existingTakeProfitAmountInEur.amount).toBeCloseTo(150, 10);
+    feature.dispose();
+  });
+
+  it('gives up the wait after 15 reads when the price stays, then collapses', async () => {
+    const { ui, binder, account, feature } = setup({ quote: EURO });
+    await settle();
+    binder.add(new ToggleExpandedTakeProfitEvent(true));
+    binder.add(new SetTakeProfitAmountEvent(5));
+    binder.add(new SaveTakeProfitEvent());
+    await settle();
+    await jest.advanceTimersByTimeAsync(14_000);
+    await settle();
+    expect(ui().takeProfitInProgress).toBe(true);
+    await jest.advanceTimersByTimeAsync(2_000);
+    await settle();
+    expect([account.refreshes(), ui().takeProfitInProgress, ui().isTakeProfitExpanded]).toEqual([
+      15,
+      false,
+      false,
+    ]);
+    feature.dispose();
+  });
+
+  it('a refused limit keeps the editor open with the amount and an error, polls nothing and tracks nothing', async () => {
+    const { ui, binder, account, tracked, feature } = setup({ quote: EURO, accept: false });
+    await settle();
+    binder.add(new ToggleExpandedTakeProfitEvent(true));
+    binder.add(new SetTakeProfitAmountEvent(30));
+    binder.add(new SaveTakeProfitEvent());
+    await settle();
+    const s = ui();
+    expect([s.takeProfitInProgress, s.isTakeProfitExpanded, s.enteredTakeProfitAmountInEur.amount]).toEqual([
+      false,
+      true,
+      30,
+    ]);
+    expect(X.takeProfitInputError(s)).toBe('Something went wrong. Please try again later.');
+    expect([account.refreshes(), tracked]).toEqual([0, []]);
+    binder.add(new SetTakeProfitAmountEvent(31));
+    await settle();
+    expect(X.takeProfitInputError(ui())).toBeNull();
+    feature.dispose();
+  });
+
+  it('Disable sends 0, tracks "0.0" and clears the entered amount at once', async () => {
+    const { ui, binder, sent, tracked, feature } = setup({ quote: EURO });
+    await settle();
+    binder.add(new ToggleExpandedTakeProfitEvent(true));
+    binder.add(new DismissTakeProfitEvent());
+    await settle();
+    expect([
+      ui().enteredTakeProfitAmountInEur.amount,
+      ui().takeProfitExecutionPriceInQuoteCurrency.amount,
+    ]).toEqual([0, 0]);
+    expect(sent[0][0].takeProfitValue).toBe(0);
+    expect(tracked[0].properties).toEqual({ takeProfitValue: '0.0' });
+    feature.dispose();
+  });
+
+  it('does nothing on Save before a position is known', async () => {
+    const { binder, sent, feature } = setup();
+    binder.add(new SaveStopLossEvent());
+    await settle();
+    expect(sent).toEqual([]);
+    feature.dispose();
+  });
+});
