@@ -1,30 +1,11 @@
-import { BehaviorSubject, of } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
-import { AssetType } from '@domain/asset/model/AssetType';
-import { CurrencyModel } from '@domain/currency/model/CurrencyModel';
-import { IconsModel } from '@domain/icons/models/IconsModel';
-import type { SetLimitsRequestModel } from '@domain/margin/CfdOrderModels';
-import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
-import { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
-import type { MetaTraderService } from '@domain/margin/MetaTraderService';
-import { OpenPositionModel, PositionDirection } from '@domain/margin/OpenPositionModel';
-import { AssetRate } from '@domain/market_data/models/AssetRate';
-import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
-import type { InstrumentData } from '@domain/market_data/models/InstrumentData';
-import { InstrumentKey } from '@domain/market_data/models/InstrumentKey';
-import { InstrumentOption } from '@domain/market_data/models/InstrumentOption';
-import { InstrumentType } from '@domain/market_data/models/InstrumentType';
-import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
-import type { Tracker } from '@domain/tracker/Tracker';
-import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import { PositionDirection } from '@domain/margin/OpenPositionModel';
 import {
   existingStopLossAmount,
   existingTakeProfitAmount,
   parseAmount,
   stopLossExecutionPrice,
-  TakeProfitStopLossExecutor,
-  TakeProfitStopLossFeature,
   takeProfitExecutionPrice,
 } from './TakeProfitStopLossFeature';
 import {
@@ -34,48 +15,9 @@ import {
   SetStopLossAmountEvent,
   SetTakeProfitAmountEvent,
   TakeProfitStopLossUiExtension as X,
-  type TakeProfitStopLossUiState,
   ToggleExpandedTakeProfitEvent,
-  TpSlBinder,
 } from './TpSlBinder';
-
-const currency = (code: string, assetType = AssetType.FIAT) =>
-  new CurrencyModel({
-    assetType,
-    name: code,
-    fullName: code,
-    code,
-    symbol: code === 'EUR' ? '€' : '$',
-    prefix: true,
-    displayName: code,
-    totalSupply: -1,
-    orderIndex: 1,
-    type: 'undefined',
-    stable: false,
-    icons: IconsModel.empty,
-    precision: 2,
-  });
-const EURO = currency('EUR');
-const USD = currency('USD');
-
-const position = (fields: Partial<OpenPositionModel> = {}) =>
-  new OpenPositionModel({
-    symbol: 'US500',
-    direction: PositionDirection.buy,
-    position: 7,
-    timeCreate: 0,
-    priceOpen: 100,
-    priceCurrent: 101,
-    priceSl: 0,
-    priceTp: 0,
-    volume: 20_000,
-    profit: 0,
-    storage: 0,
-    comment: '',
-    login: 5001,
-    conversions: [],
-    ...fields,
-  });
+import { EURO, position, tpSlSetup } from './testing/tpSlFixture';
 
 describe('amounts and prices', () => {
   // Units = volume ÷ contract size = 2.
@@ -119,69 +61,6 @@ describe('amounts and prices', () => {
   });
 });
 
-/** A margin account service over a subject, with a refresh the test controls. */
-function fakeAccount(initial: OpenPositionModel, equity = 500) {
-  const status = (p: OpenPositionModel | null, e = equity) =>
-    new InvestmentAccountStatusModel({
-      accountExists: true,
-      equity: e,
-      openPositions: p ? [p] : [],
-      accountType: InvestmentAccountType.LIVE,
-    });
-  const subject = new BehaviorSubject(status(initial));
-  const afterRefresh: Array<() => void> = [];
-  let refreshes = 0;
-  const service = {
-    getInvestmentAccountStatusStream: () => subject,
-    getCurrentInvestmentAccountStatus: () => subject.value,
-    updateInvestmentAccountStatus: async () => {
-      refreshes++;
-      afterRefresh.shift()?.();
-    },
-  } as unknown as MetaTraderService;
-  return {
-    service,
-    publish: (p: OpenPositionModel | null, e?: number) => subject.next(status(p, e)),
-    onRefresh: (f: () => void) => afterRefresh.push(f),
-    refreshes: () => refreshes,
-  };
-}
-
-function setup(options: { quote?: CurrencyModel; accept?: boolean; start?: OpenPositionModel } = {}) {
-  const start = options.start ?? position({ priceTp: 105 });
-  const account = fakeAccount(start);
-  const sent: Array<[SetLimitsRequestModel, InvestmentAccountType | null | undefined]> = [];
-  const tracked: BaseTrackingEvent[] = [];
-  const investment = {
-    registerStopOrderAndTakeProfit: async (r: SetLimitsRequestModel, t?: InvestmentAccountType | null) => {
-      sent.push([r, t]);
-      return options.accept === false ? null : start;
-    },
-  } as unknown as InvestmentRepository;
-  const tracker = { track: async (e: BaseTrackingEvent) => void tracked.push(e) } as unknown as Tracker;
-  const quote = options.quote ?? USD;
-  const instrument = new CfdTradableInstrument(
-    new InstrumentKey(currency('US500', AssetType.INDEX), quote, InstrumentType.CFD),
-    [new InstrumentOption('US500', 10, 10_000)],
-    false,
-    true,
-    true,
-    {} as InstrumentData,
-    null,
-  );
-  const instruments = {
-    findByOption: (symbol: string) => (symbol === 'US500' ? instrument : null),
-    findByTradingSymbol: (symbol: string) => (symbol === 'US500' ? instrument.options[0] : null),
-  } as unknown as TradableInstrumentProvider;
-  const rates = { ratesStream: of([new AssetRate('EUR', 'USD', InstrumentType.FIAT, 1.1, 1.1, 1.1)]) };
-  const executor = new TakeProfitStopLossExecutor(tracker, account.service, investment);
-  const feature = new TakeProfitStopLossFeature(7, executor, { instruments, rates } as never, EURO);
-  const binder = new TpSlBinder(feature, EURO);
-  let ui: TakeProfitStopLossUiState = binder.latestUiState;
-  binder.uiStates.subscribe((s) => (ui = s));
-  return { account, sent, tracked, feature, binder, ui: () => ui };
-}
-
 describe('the take-profit and stop-loss block', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -193,7 +72,7 @@ describe('the take-profit and stop-loss block', () => {
   };
 
   it('starts from the position: existing amounts in euros at the fixed rate, both editors collapsed', async () => {
-    const { ui, feature } = setup();
+    const { ui, feature } = tpSlSetup();
     await settle();
     const s = ui();
     // (105 - 100) × 2 units ÷ 1.1 dollars a euro.
@@ -206,7 +85,7 @@ describe('the take-profit and stop-loss block', () => {
   });
 
   it('checks the two amount limits and offers Save only for a new non-zero amount', async () => {
-    const { ui, binder, feature } = setup({ quote: EURO, start: position() });
+    const { ui, binder, feature } = tpSlSetup({ quote: EURO, start: position() });
     await settle();
     const cases: Array<[number, boolean, string | null]> = [
       [9_999.99, true, null],
@@ -234,7 +113,7 @@ describe('the take-profit and stop-loss block', () => {
   });
 
   it('keeps the typed execution price of an expanded editor while updates arrive', async () => {
-    const { ui, binder, account, feature } = setup({ quote: EURO });
+    const { ui, binder, account, feature } = tpSlSetup({ quote: EURO });
     await settle();
     binder.add(new ToggleExpandedTakeProfitEvent(true));
     binder.add(new SetTakeProfitAmountEvent(20));
@@ -250,7 +129,7 @@ describe('the take-profit and stop-loss block', () => {
   });
 
   it('sends the limit in euros on the account in use, tracks it, and collapses once the price changes', async () => {
-    const { ui, binder, account, sent, tracked, feature } = setup({ quote: EURO });
+    const { ui, binder, account, sent, tracked, feature } = tpSlSetup({ quote: EURO });
     await settle();
     binder.add(new ToggleExpandedTakeProfitEvent(true));
     binder.add(new SetTakeProfitAmountEvent(150));
@@ -282,7 +161,7 @@ describe('the take-profit and stop-loss block', () => {
   });
 
   it('gives up the wait after 15 reads when the price stays, then collapses', async () => {
-    const { ui, binder, account, feature } = setup({ quote: EURO });
+    const { ui, binder, account, feature } = tpSlSetup({ quote: EURO });
     await settle();
     binder.add(new ToggleExpandedTakeProfitEvent(true));
     binder.add(new SetTakeProfitAmountEvent(5));
@@ -302,7 +181,7 @@ describe('the take-profit and stop-loss block', () => {
   });
 
   it('a refused limit keeps the editor open with the amount and an error, polls nothing and tracks nothing', async () => {
-    const { ui, binder, account, tracked, feature } = setup({ quote: EURO, accept: false });
+    const { ui, binder, account, tracked, feature } = tpSlSetup({ quote: EURO, accept: false });
     await settle();
     binder.add(new ToggleExpandedTakeProfitEvent(true));
     binder.add(new SetTakeProfitAmountEvent(30));
@@ -323,7 +202,7 @@ describe('the take-profit and stop-loss block', () => {
   });
 
   it('Disable sends 0, tracks "0.0" and clears the entered amount at once', async () => {
-    const { ui, binder, sent, tracked, feature } = setup({ quote: EURO });
+    const { ui, binder, sent, tracked, feature } = tpSlSetup({ quote: EURO });
     await settle();
     binder.add(new ToggleExpandedTakeProfitEvent(true));
     binder.add(new DismissTakeProfitEvent());
@@ -338,7 +217,7 @@ describe('the take-profit and stop-loss block', () => {
   });
 
   it('does nothing on Save before a position is known', async () => {
-    const { binder, sent, feature } = setup();
+    const { binder, sent, feature } = tpSlSetup();
     binder.add(new SaveStopLossEvent());
     await settle();
     expect(sent).toEqual([]);
