@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { AppTrackingStatus } from '@domain/platform/AppTracking';
 import type { PushAuthorizationStatus } from '@domain/platform/PushMessaging';
 import { LoginDataModel } from '@data/auth/LoginDataModel';
@@ -29,6 +30,8 @@ export interface ZelvoTestHook {
   setTrackingStatus(status: AppTrackingStatus | 'failure'): void;
   /** The links and URIs the app handed to the platform (recorded, not opened), oldest first. */
   launchedUris(): string[];
+  /** Opens the development page of the open position on `symbol`: its limits and trading hours. */
+  openPositionLimits(symbol: string): Promise<void>;
 }
 
 const launched: string[] = [];
@@ -77,6 +80,10 @@ const hook: ZelvoTestHook = {
   },
   launchedUris() {
     return [...launched];
+  },
+  async openPositionLimits(symbol) {
+    const { DevPositionLimitsScreen } = await import('./DevPositionLimitsScreen');
+    void appNavigation.pushPage(() => createElement(DevPositionLimitsScreen, { symbol }));
   },
 };
 

@@ -12,6 +12,7 @@ interface Position {
   priceOpen: number;
   volume: number;
   action: number;
+  priceSl: number;
 }
 interface Account {
   accountType: string;
