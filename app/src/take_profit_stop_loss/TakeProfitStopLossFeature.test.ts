@@ -216,6 +216,30 @@ describe('the take-profit and stop-loss block', () => {
     feature.dispose();
   });
 
+  it('a failing refresh keeps the last pair, and a position closed meanwhile ends the wait at the next read', async () => {
+    const { ui, binder, account, feature } = tpSlSetup({ quote: EURO });
+    await settle();
+    binder.add(new ToggleExpandedTakeProfitEvent(true));
+    binder.add(new SetTakeProfitAmountEvent(5));
+    binder.add(new SaveTakeProfitEvent());
+    await settle();
+    account.onRefresh(() => {
+      throw new Error('500');
+    });
+    account.onRefresh(() => account.publish(null));
+    for (let i = 0; i < 3; i++) {
+      await jest.advanceTimersByTimeAsync(1_000);
+      await settle();
+    }
+    expect([account.refreshes(), ui().takeProfitInProgress, ui().isTakeProfitExpanded]).toEqual([
+      2,
+      false,
+      false,
+    ]);
+    expect(ui().position?.position).toBe(7);
+    feature.dispose();
+  });
+
   it('does nothing on Save before a position is known', async () => {
     const { binder, sent, feature } = tpSlSetup();
     binder.add(new SaveStopLossEvent());
