@@ -177,13 +177,14 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!customer.permissions.includes('WITHDRAW'))
         return error(403, 'Withdrawals are not allowed', 'FORBIDDEN');
       const data = withdrawalDataOf(ctx, customer);
-      const refused = confirmation(ctx, customer, data, b.codeType, b.passcode);
-      if (refused) return refused;
       const now = ctx.now();
       const asset = tradableAsset(wallet.currency);
       const amountEur = asset ? round(b.amount * priceEurAt(asset, now, ctx.seed), 2) : 0;
       const refusal = amountRefusal(data, wallet, b.amount, fee, amountEur, now);
       if (refusal) return refusal;
+      // Checked last, so a withdrawal refused for its amount leaves the SMS code for the next try.
+      const refused = confirmation(ctx, customer, data, b.codeType, b.passcode);
+      if (refused) return refused;
       wallet.total = round(wallet.total - b.amount - fee, 8);
       data.ledger.push({ at: now, kind: 'CRYPTO', amountEur });
       const order = book.addOrder({
@@ -218,8 +219,6 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!data.bankAccounts.has(b.bankAccountId)) return error(404, 'No such bank account', 'NOT_FOUND');
       if (!customer.permissions.includes('WITHDRAW'))
         return error(403, 'Withdrawals are not allowed', 'FORBIDDEN');
-      const refused = confirmation(ctx, customer, data, 'PASSCODE', b.passcode);
-      if (refused) return refused;
       const book = moneyOf(ctx, customer);
       const wallet = book.wallets.get(b.fromCurrency);
       if (!wallet) return error(400, 'Not enough funds in the wallet', 'INSUFFICIENT_FUNDS');
@@ -227,6 +226,8 @@ export function register(router: Router, ctx: BackendContext): void {
       const now = ctx.now();
       const refusal = amountRefusal(data, wallet, amount, FIAT_WITHDRAW_FEE, amount, now);
       if (refusal) return refusal;
+      const refused = confirmation(ctx, customer, data, 'PASSCODE', b.passcode);
+      if (refused) return refused;
       wallet.total = round(wallet.total - amount - FIAT_WITHDRAW_FEE, 8);
       data.ledger.push({ at: now, kind: 'FIAT', amountEur: amount });
       const order = book.addOrder({
