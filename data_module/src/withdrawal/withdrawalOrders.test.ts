@@ -104,6 +104,9 @@ describe('withdrawals through the wallet and order repositories', () => {
       const wrong = issued === '000000' ? '111111' : '000000';
       const before = book().wallet('BTC').total;
       const sms = WithdrawalConfirmationType.SMS;
+      // Refused for its amount: the code stays good for the next try.
+      const tooMuch = await wallets.requestWithdrawal(sms, btcData(1_000), issued);
+      expect(tooMuch instanceof ErrorResponse && tooMuch.rawData.code).toBe('INSUFFICIENT_FUNDS');
       expect(status(await wallets.requestWithdrawal(sms, btcData(0.001), wrong))).toEqual([
         400,
         'INVALID_OTP',
