@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { AppTrackingStatus } from '@domain/platform/AppTracking';
 import type { PushAuthorizationStatus } from '@domain/platform/PushMessaging';
 import { LoginDataModel } from '@data/auth/LoginDataModel';
@@ -32,6 +33,8 @@ export interface ZelvoTestHook {
   launchedUris(): string[];
   /** The tab last selected in the shell and, for the prices tab, its category; null before any selection. */
   selectedTab(): { tab: string; categoryTab: string | null } | null;
+  /** Opens the development page of the open position on `symbol`: its limits and trading hours. */
+  openPositionLimits(symbol: string): Promise<void>;
 }
 
 const launched: string[] = [];
@@ -89,6 +92,10 @@ const hook: ZelvoTestHook = {
     const last = selected as SelectedTab | null;
     if (!last) return null;
     return { tab: last.tab, categoryTab: last instanceof PricesTab ? last.categoryTab : null };
+  },
+  async openPositionLimits(symbol) {
+    const { DevPositionLimitsScreen } = await import('./DevPositionLimitsScreen');
+    void appNavigation.pushPage(() => createElement(DevPositionLimitsScreen, { symbol }));
   },
 };
 

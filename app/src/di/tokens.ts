@@ -139,6 +139,7 @@ import type { _OtpWithdrawalApi } from '@data/withdrawal/OtpWithdrawalApi';
 import type { OtpWithdrawalRepositoryImpl } from '@data/withdrawal/OtpWithdrawalRepositoryImpl';
 import type { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
 import type { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
+import type { _WithdrawalEuroApi } from '@data/withdrawal/WithdrawalEuroApi';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
@@ -363,7 +364,7 @@ export const SupportServiceT = token<SupportService>('SupportService');
 export const SupportScreensCreatorT = token<SupportScreensCreator>('SupportScreensCreator');
 
 // REST clients
-export const WithdrawalEuroApiT = token<Placeholder>('WithdrawalEuroApi');
+export const WithdrawalEuroApiT = token<_WithdrawalEuroApi>('WithdrawalEuroApi');
 export const AccountApiT = token<_AccountApi>('AccountApi');
 export const KeycloakApiT = token<_KeycloakApi>('KeycloakApi');
 export const UserApiT = token<_UserApi>('UserApi');

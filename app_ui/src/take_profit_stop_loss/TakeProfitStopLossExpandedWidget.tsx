@@ -48,6 +48,8 @@ function ActionButton({
       testID={testID}
       label={label}
       style={style}
+      // Touch targets of at least 24 px.
+      padding={{ paddingVertical: 4 }}
       onPressed={
         onPressed
           ? () => {

@@ -27,7 +27,11 @@ import {
 } from '../transaction_history/TransactionHistoryApis';
 import { signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { _CryptoConfigV2Api, _WalletApi } from '../wallet/WalletApi';
-import { CryptoConfigProviderImpl, WalletRepositoryImpl } from '../wallet/WalletRepositoryImpl';
+import {
+  CryptoConfigProviderImpl,
+  WalletRepositoryImpl,
+  withdrawalClientsOn,
+} from '../wallet/WalletRepositoryImpl';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { _LimitStopOrderApi, _OrderApiV2, _OrderQuotesApi, _OrderV2SummaryApi } from './OrderApis';
 import {
@@ -49,7 +53,12 @@ function operations(stack: SignedInStack) {
     },
     setUserCurrency: async () => new SuccessResponse(true),
   };
-  const wallets = new WalletRepositoryImpl(new _WalletApi(dio), { isFeatureEnabled: () => false }, currency);
+  const wallets = new WalletRepositoryImpl(
+    new _WalletApi(dio),
+    { isFeatureEnabled: () => false },
+    currency,
+    withdrawalClientsOn(dio),
+  );
   const config = new CryptoConfigProviderImpl(new _CryptoConfigV2Api(dio));
   const orders = new OrderV2RepositoryImpl(new _OrderApiV2(dio));
   const quotes = new OrderQuotesRepositoryImpl(new _OrderQuotesApi(dio));

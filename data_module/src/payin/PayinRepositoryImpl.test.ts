@@ -8,6 +8,7 @@ import {
   PayinOrderModel,
   PayinPaymentType,
 } from '@domain/payin/PayinModels';
+import { moneyOf } from '../../../local_backend/src/state/money';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { _PayInApi } from './PayInApi';
@@ -43,6 +44,8 @@ describe('PayinRepositoryImpl', () => {
   });
 
   it('a one-off payment opens the page, which returns with the reference; the status then reads CONFIRMED', async () => {
+    const eur = moneyOf(backend.ctx, backend.ctx.customers[0]).wallet('EUR');
+    const before = eur.total;
     const requestId = randomUUID();
     const order = (await repo.everypayOneOffDeposit(
       requestId,
@@ -54,10 +57,14 @@ describe('PayinRepositoryImpl', () => {
 
     const page = await fetch(order.result.paymentLink!);
     expect(page.status).toBe(200);
+    expect(eur.total).toBe(before);
     const back = await fetch(`${order.result.paymentLink}/pay`, { redirect: 'manual' });
     expect(back.headers.get('location')).toBe(
       `/__dev/payin/return?payment_reference=${order.result.paymentReference}`,
     );
+    // The confirmed payment lands in the euro wallet once, however often the page is opened.
+    await fetch(`${order.result.paymentLink}/pay`, { redirect: 'manual' });
+    expect(eur.total).toBe(before + 100);
 
     const status = await repo.getDepositStatus(order.result.paymentReference!, 15_000, 15_000);
     expect(status).toEqual(new SuccessResponse(new PayInDepositStatusModel('CONFIRMED')));

@@ -14,7 +14,7 @@ import { _MarketDataApi } from '../market_data/api/MarketDataApi';
 import { RateProviderImpl } from '../market_data/providers/RateProviderImpl';
 import { signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { _WalletApi, WALLETS_PATH } from '../wallet/WalletApi';
-import { WalletRepositoryImpl } from '../wallet/WalletRepositoryImpl';
+import { WalletRepositoryImpl, withdrawalClientsOn } from '../wallet/WalletRepositoryImpl';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { DEMO_EMAIL } from '../../../local_backend/src/state/customers';
 import { moneyOf, setWalletBalance } from '../../../local_backend/src/state/money';
@@ -48,7 +48,12 @@ describe('the portfolio service against the local backend', () => {
     messages = new ReplaySubject<CloudMessageModel>(1);
     const flags = { isFeatureEnabled: () => false };
     service = new PortfolioServiceImpl(
-      new WalletRepositoryImpl(new _WalletApi(stack.jwtDio), flags, currency),
+      new WalletRepositoryImpl(
+        new _WalletApi(stack.jwtDio),
+        flags,
+        currency,
+        withdrawalClientsOn(stack.jwtDio),
+      ),
       currency,
       rates,
       { configuration: { disabledCurrencies: [] } } as unknown as ConfigurationProvider,

@@ -50,7 +50,12 @@ export class _AssetTransactionHistoryApi {
 
 export type AssetTransactionHistoryApi = _AssetTransactionHistoryApi;
 
-/** The order client's part read here: the latest orders (its withdrawal operations live elsewhere). */
+const readNumber = (json: unknown): number => {
+  if (typeof json !== 'number' || !Number.isFinite(json)) throw new TypeError('Not a number');
+  return json;
+};
+
+/** The order client: the latest orders, the least withdrawal amount and the deposit details by e-mail. */
 export class _OrderApi {
   private readonly rest: RestClient;
 
@@ -62,6 +67,18 @@ export class _OrderApi {
     return this.rest.get(`${WALLET_ORDERS_PATH}/last`, listOf(AssetTransactionHistoryDto.read), {
       query: { count },
     });
+  }
+
+  /** The answer is a bare JSON number. */
+  getMinWithdrawAmount(currency: string) {
+    return this.rest.get(
+      fillPath(`${WALLET_ORDERS_PATH}/withdraw/min-amount/{currency}`, { currency }),
+      readNumber,
+    );
+  }
+
+  sendDepositDetails(customerId: number) {
+    return this.rest.post(fillPath(`${WALLET_ORDERS_PATH}/deposit/{customerId}`, { customerId }), ignoreBody);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ErrorResponse } from '@domain/base/ResponseOrError';
+import { ErrorResponse, type ResponseOrError } from '@domain/base/ResponseOrError';
 import type {
   AssetTransactionHistoryModel,
   OrderRepository,
@@ -39,6 +39,18 @@ export class OrderRepositoryImpl implements OrderRepository {
 
   getLatelyTradedItems(count: number): Promise<AssetTransactionHistoryModel[]> {
     return listResultOrDefault(thenResponseListOrError(this.api.getLatelyTradedItems(count)), []);
+  }
+
+  async getMinWithdrawAmount(currency: string): Promise<number> {
+    try {
+      return await this.api.getMinWithdrawAmount(currency);
+    } catch {
+      return 0;
+    }
+  }
+
+  sendDepositDetails(customerId: number): Promise<ResponseOrError<boolean>> {
+    return thenVoidResponseOrError(this.api.sendDepositDetails(customerId));
   }
 }
 

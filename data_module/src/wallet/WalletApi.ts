@@ -1,5 +1,13 @@
 import type { HttpClient } from '../network/HttpClient';
-import { fillPath, lazyListOf, listOf, RestClient } from '../network/RestClient';
+import { SendOtpResponseDto } from '../auth/otp/OtpModels';
+import { fillPath, ignoreBody, lazyListOf, listOf, RestClient } from '../network/RestClient';
+import {
+  ExchangeDto,
+  WalletAddressVerificationResultDto,
+  WithdrawalAddressDto,
+  type WithdrawalAddressRequest,
+  type WithdrawalCryptoOrderDto,
+} from '../withdrawal/cryptoWithdrawalRecords';
 import {
   CryptoCurrencyConfigDtoV2,
   DepositWalletAddressDto,
@@ -12,8 +20,12 @@ export const WALLETS_PATH = '/wallet/v1/wallets/with-balances';
 export const WALLET_TRANSACTIONS_PATH = '/wallet/v1/wallets/transactions';
 export const FROZEN_AMOUNTS_PATH = '/wallet/v1/wallets/frozen-asset-amounts';
 export const CRYPTO_CONFIG_V2_PATH = '/wallet/v2/wallets/config';
+export const WITHDRAWAL_ADDRESSES_PATH = '/wallet/v1/wallets/withdrawal-addresses';
 
-/** The balance half of the wallet client: wallets, transactions, frozen amounts and deposit addresses. */
+/**
+ * The wallet client: wallets, transactions, frozen amounts and deposit addresses, and the crypto withdrawal
+ * with its SMS code, address book, exchanges and address check.
+ */
 export class _WalletApi {
   private readonly rest: RestClient;
 
@@ -49,6 +61,38 @@ export class _WalletApi {
       fillPath('/wallet/v1/wallets/{walletId}/address', { walletId }),
       listOf(DepositWalletAddressDto.read),
     );
+  }
+
+  sendOrder(walletId: number, body: WithdrawalCryptoOrderDto) {
+    return this.rest.post(fillPath('/wallet/v1/wallets/{walletId}/transactions', { walletId }), ignoreBody, {
+      body: body.toJson(),
+    });
+  }
+
+  requestForSmsCode() {
+    return this.rest.post('/wallet/v1/wallets/send-otp-code', SendOtpResponseDto.read);
+  }
+
+  getRecentlyWithdrawalUsedAddresses(currency: string) {
+    return this.rest.get(WITHDRAWAL_ADDRESSES_PATH, listOf(WithdrawalAddressDto.read), {
+      query: { currency },
+    });
+  }
+
+  postRecentlyUsedWithdrawalAddress(body: WithdrawalAddressRequest) {
+    return this.rest.post(WITHDRAWAL_ADDRESSES_PATH, listOf(WithdrawalAddressDto.read), {
+      body: body.toJson(),
+    });
+  }
+
+  verifyAddress(coin: string, address: string) {
+    return this.rest.get('/wallet/v1/wallets/address/verify', WalletAddressVerificationResultDto.read, {
+      query: { coin, address },
+    });
+  }
+
+  getExchanges() {
+    return this.rest.get('/wallet/v1/wallets/withdrawal-beneficiary-exchanges', listOf(ExchangeDto.read));
   }
 }
 

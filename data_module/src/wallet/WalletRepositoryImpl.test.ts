@@ -19,7 +19,7 @@ import {
   WALLET_TRANSACTIONS_PATH,
   WALLETS_PATH,
 } from './WalletApi';
-import { CryptoConfigProviderImpl, WalletRepositoryImpl } from './WalletRepositoryImpl';
+import { CryptoConfigProviderImpl, WalletRepositoryImpl, withdrawalClientsOn } from './WalletRepositoryImpl';
 
 const wallet = (over: Record<string, unknown> = {}) => ({
   id: 9,
@@ -51,7 +51,12 @@ describe('WalletRepositoryImpl against the local backend', () => {
       setUserCurrency: async () => new SuccessResponse(true),
     };
     const flags = { isFeatureEnabled: () => false };
-    repository = new WalletRepositoryImpl(new _WalletApi(stack.jwtDio), flags, currency);
+    repository = new WalletRepositoryImpl(
+      new _WalletApi(stack.jwtDio),
+      flags,
+      currency,
+      withdrawalClientsOn(stack.jwtDio),
+    );
     config = new CryptoConfigProviderImpl(new _CryptoConfigV2Api(stack.jwtDio));
   });
   afterEach(() => jest.restoreAllMocks());

@@ -68,3 +68,24 @@ export class WithdrawalInfoRequestDto {
     return { monthDate: this.monthDate.toISOString() };
   }
 }
+
+/** The body of a euro withdrawal; amount and bank account id go as JSON numbers. */
+export class WithdrawalEuroOrderDto {
+  constructor(
+    readonly fromCurrency: string,
+    readonly fromAmount: number,
+    readonly toCurrency: string,
+    readonly bankAccountId: number,
+    readonly passcode: string,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return {
+      fromCurrency: this.fromCurrency,
+      fromAmount: this.fromAmount,
+      toCurrency: this.toCurrency,
+      bankAccountId: this.bankAccountId,
+      passcode: this.passcode,
+    };
+  }
+}

@@ -1,4 +1,5 @@
 import { DomainModel } from '../base/DomainModel';
+import type { ResponseOrError } from '../base/ResponseOrError';
 
 /** One row of a wallet's order history. */
 export class AssetTransactionHistoryModel extends DomainModel {
@@ -135,6 +136,10 @@ export interface TransactionHistoryRepository {
 export interface OrderRepository {
   /** The latest orders; empty on any error answer. */
   getLatelyTradedItems(count: number): Promise<AssetTransactionHistoryModel[]>;
+  /** The least amount of one withdrawal in the currency; 0 on any failure. */
+  getMinWithdrawAmount(currency: string): Promise<number>;
+  /** E-mails the bank transfer details of a deposit to the customer (their id, not a wallet id). */
+  sendDepositDetails(customerId: number): Promise<ResponseOrError<boolean>>;
 }
 
 export interface TransactionStatementRepository {

@@ -3,6 +3,17 @@ import type { ResponseOrError } from '../base/ResponseOrError';
 import type { CurrencyModel } from '../currency/model/CurrencyModel';
 import { Money } from '../market_data/models/Money';
 import type { OrderModel } from '../order/OrderModel';
+import type { EstimatedFeeModel } from '../order/orderQuotes';
+import type { WithdrawalConfirmationType } from '../profile/WithdrawalConfirmationType';
+import type { BankAccountModel } from '../withdrawal/BankAccountModel';
+import type { FiatWithdrawalResponseModel } from '../withdrawal/FiatWithdrawalResponseModel';
+import type {
+  CryptoWithdrawalData,
+  ExchangeModel,
+  WalletAddressVerificationResultModel,
+  WithdrawalAddressModel,
+  WithdrawalAddressPostResult,
+} from '../withdrawal/WithdrawalAddressModel';
 
 /** One wallet of the wallet list as the backend gives it. */
 export class WalletBalanceModel extends DomainModel {
@@ -130,6 +141,63 @@ export interface WalletRepository {
   /** In the customer's display currency; every asset when `assetCode` is none. */
   getFrozenAssetAmounts(assetCode: string | null): Promise<FrozenAmountModel[]>;
   getWalletDepositAddresses(walletId: number): Promise<DepositAddressModel[]>;
+
+  /** Sends crypto out, confirmed by the passcode or the SMS code; 400 "INVALID_OTP" is a wrong code. */
+  requestWithdrawal(
+    type: WithdrawalConfirmationType,
+    data: CryptoWithdrawalData,
+    passcodeOrCode: string,
+  ): Promise<ResponseOrError<boolean>>;
+  /** The SMS code of a withdrawal; none on any failure. */
+  requestForSmsCode(): Promise<SmsCodeRequest | null>;
+  /** The address book of a currency; empty on any failure. */
+  getRecentlyUsedAddresses(currency: string): Promise<WithdrawalAddressModel[]>;
+  /** Saves an address-book entry; an address in the book already gives "address_already_exists". */
+  postRecentlyUsedMicaComplaintWithdrawalAddress(
+    currency: string,
+    entry: WithdrawalAddressEntry,
+  ): Promise<WithdrawalAddressPostResult>;
+  /** The address check; none on any failure (read as not valid). */
+  verifyWalletAddress(
+    currency: string,
+    address: string,
+  ): Promise<WalletAddressVerificationResultModel | null>;
+  /** Empty on an error answer or an element that does not read. */
+  getExchanges(): Promise<ExchangeModel[]>;
+  /** None on an error answer or an element that does not read. */
+  getUserBankAccounts(): Promise<BankAccountModel[] | null>;
+  /** None on any failure. */
+  getFiatWithdrawFee(): Promise<EstimatedFeeModel | null>;
+  /** Sends euros to a bank account; a refusal is thrown as the HTTP client's error with status and body. */
+  performOrder(order: EuroWithdrawalOrder): Promise<void>;
+  /** The totals of the month holding `monthDate`; none on any failure. */
+  getLatestUserWithdrawals(monthDate: Date): Promise<FiatWithdrawalResponseModel | null>;
+}
+
+/** What a requested SMS code looks like: its length and the wait until another may be asked. */
+export interface SmsCodeRequest {
+  readonly codeLength: number;
+  readonly secondsToNextRequest: number;
+}
+
+/** The beneficiary data of a new address-book entry. */
+export interface WithdrawalAddressEntry {
+  readonly address: string;
+  readonly label: string;
+  readonly beneficiaryName: string;
+  readonly beneficiaryExchangeId?: string | null;
+  readonly beneficiaryLEI?: string | null;
+  readonly isBeneficiarySelf?: boolean | null;
+  readonly isBusinessBeneficiary: boolean;
+  readonly isSelfCustodial?: boolean | null;
+}
+
+export interface EuroWithdrawalOrder {
+  readonly bankAccountId: number;
+  readonly fromCurrency: string;
+  readonly passcode: string;
+  readonly toCurrency: string;
+  readonly fromAmount: number;
 }
 
 export interface CryptoConfigProvider {

@@ -4,7 +4,7 @@ import { ok, type Router } from '../http/Router';
 import { shaped } from '../state/bodyShape';
 import { accountOf } from '../state/customerAccount';
 import { outbox } from '../state/customerSecurity';
-import { monthTotals, withdrawalDataOf } from '../state/withdrawals';
+import { FIAT_WITHDRAW_FEE, monthTotals, withdrawalDataOf } from '../state/withdrawals';
 
 const MonthBody = v.object({
   monthDate: v.pipe(
@@ -13,9 +13,6 @@ const MonthBody = v.object({
     v.check((t) => !Number.isNaN(Date.parse(t)), 'must be an ISO-8601 date-time'),
   ),
 });
-
-/** The fee of one euro withdrawal, in euros. */
-const FIAT_WITHDRAW_FEE = 1;
 
 /**
  * The customer's bank accounts, the month's withdrawals against the monthly limit, the euro withdrawal fee

@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
+import { SEEDED_OPTION_SYMBOLS, VOLUME_PER_UNIT } from '../state/marginAccounts';
 import {
   FIAT_PER_EUR,
   MARKET_ASSETS,
@@ -98,7 +99,12 @@ function cfdInstrument(asset: MarketAsset) {
       options: (asset.cfdMargins ?? []).map((margin) => ({
         id: optionSymbol(asset.code, margin),
         margin,
-        contractSize: asset.kind === 'CRYPTO' ? 1 : 100,
+        // The seeded positions' options carry the trading server's 10,000 units a contract.
+        contractSize: SEEDED_OPTION_SYMBOLS.has(optionSymbol(asset.code, margin))
+          ? VOLUME_PER_UNIT
+          : asset.kind === 'CRYPTO'
+            ? 1
+            : 100,
       })),
     },
   };

@@ -24,6 +24,7 @@ import {
   TRADING_POCKETS,
   triggerOrders,
 } from '../state/money';
+import { cryptoWithdrawFee, FIAT_WITHDRAW_FEE } from '../state/withdrawals';
 import { CODE, POSITIVE, queryAmount, queryInteger, readShape } from '../state/requestShape';
 
 interface Quote {
@@ -318,10 +319,10 @@ export function register(router: Router, ctx: BackendContext): void {
     '/orders/v2/orders/withdraw/all-fee/:currency',
     ctx.authed((req) => {
       const code = req.params.currency ?? '';
-      if (EURO_POCKETS.has(code)) return ok({ total: 1, currency: code });
-      const asset = tradableAsset(code);
-      if (!asset) return error(404, 'No withdrawal fee for this currency', 'CURRENCY_NOT_FOUND');
-      return ok({ total: assetAmount(2 / priceEurAt(asset, ctx.now(), ctx.seed)), currency: code });
+      if (EURO_POCKETS.has(code)) return ok({ total: FIAT_WITHDRAW_FEE, currency: code });
+      const fee = cryptoWithdrawFee(ctx, code);
+      if (fee === null) return error(404, 'No withdrawal fee for this currency', 'CURRENCY_NOT_FOUND');
+      return ok({ total: fee, currency: code });
     }),
   );
 

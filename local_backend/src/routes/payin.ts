@@ -4,7 +4,13 @@ import { ok, type Reply, type Request, type Router } from '../http/Router';
 import { accountOf } from '../state/customerAccount';
 import type { Customer } from '../state/customers';
 import { publicOrigin } from '../state/links';
-import { type CardPayment, cardPayments, PAYMENT_TYPES, payinDataOf } from '../state/payin';
+import {
+  type CardPayment,
+  cardPayments,
+  creditCardPayment,
+  PAYMENT_TYPES,
+  payinDataOf,
+} from '../state/payin';
 
 const BASE = '/payin/v1/deposits/everypay';
 const PAGE = '/__dev/payin';
@@ -203,7 +209,10 @@ export function register(router: Router, ctx: BackendContext): void {
     router.get(`${PAGE}/:reference/${action}`, (req) => {
       const payment = cardPayments(ctx).byReference.get(req.params.reference);
       if (!payment) return notFound('payment');
-      if (payment.status === 'NEW') payment.status = status;
+      if (payment.status === 'NEW') {
+        payment.status = status;
+        if (status === 'CONFIRMED') creditCardPayment(ctx, payment);
+      }
       return {
         status: 302,
         headers: { location: `${PAGE}/return?payment_reference=${encodeURIComponent(payment.reference)}` },

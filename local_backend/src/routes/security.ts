@@ -4,20 +4,22 @@ import { hashPassword, verifyPassword } from '../auth/passwords';
 import { verifyTotp } from '../auth/totp';
 import { accountOf } from '../state/customerAccount';
 import {
+  blockedFor,
+  checkPasscode,
   type CodeChallenge,
   newChallenge,
   newTotpSecret,
-  PASSCODE_BLOCK_SECONDS,
+  PASSCODE,
   PASSCODE_MAX_FAILURES,
   PHONE_NUMBER,
   sameCode,
+  secondsLeft,
   securityOf,
   type SecurityRecord,
   sendCode,
 } from '../state/customerSecurity';
 import type { Customer } from '../state/customers';
 
-const PASSCODE = /^[0-9]{4}$/;
 const bad = (message: string, code = 'BAD_REQUEST'): Reply => ({ status: 400, body: { message, code } });
 const bodyOf = (req: Request) =>
   (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {}) as Record<
@@ -25,39 +27,6 @@ const bodyOf = (req: Request) =>
     unknown
   >;
 const iso = (ms: number) => new Date(ms).toISOString();
-const secondsLeft = (until: number, now: number) => Math.max(1, Math.ceil((until - now) / 1000));
-
-function blockedFor(ctx: BackendContext, sec: SecurityRecord): number | null {
-  if (sec.passcodeBlockedUntil === null) return null;
-  const now = ctx.now();
-  if (sec.passcodeBlockedUntil <= now) {
-    sec.passcodeBlockedUntil = null;
-    sec.passcodeFailures = 0;
-    return null;
-  }
-  return secondsLeft(sec.passcodeBlockedUntil, now);
-}
-
-/** Checks a passcode and counts failures; the block starts at the fifth wrong one in a row. */
-function checkPasscode(
-  ctx: BackendContext,
-  sec: SecurityRecord,
-  passcode: unknown,
-): 'ok' | 'wrong' | 'blocked' {
-  if (blockedFor(ctx, sec) !== null) return 'blocked';
-  if (sec.passcodeHash && typeof passcode === 'string' && PASSCODE.test(passcode)) {
-    if (verifyPassword(passcode, sec.passcodeHash)) {
-      sec.passcodeFailures = 0;
-      return 'ok';
-    }
-  }
-  sec.passcodeFailures++;
-  if (sec.passcodeFailures >= PASSCODE_MAX_FAILURES) {
-    sec.passcodeBlockedUntil = ctx.now() + PASSCODE_BLOCK_SECONDS * 1000;
-    return 'blocked';
-  }
-  return 'wrong';
-}
 
 function sessionJson(r: CodeChallenge) {
   return {

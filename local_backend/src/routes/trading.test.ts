@@ -1,6 +1,6 @@
 import { totp } from '../auth/totp';
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_SECRET } from '../state/customers';
-import { STATUS_CACHE_MS } from '../state/marginAccounts';
+import { LIMIT_APPLY_DELAY_MS, STATUS_CACHE_MS } from '../state/marginAccounts';
 import { formBody, startTestBackend } from '../testing';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
@@ -12,6 +12,7 @@ interface Position {
   priceOpen: number;
   volume: number;
   action: number;
+  priceSl: number;
 }
 interface Account {
   accountType: string;
@@ -99,6 +100,28 @@ describe('margin trading routes', () => {
     expect(live!.openPositions.map((p) => p.symbol)).toEqual(['US500.x20', 'BTC.x2', 'AAPL', 'NATGAS']);
     expect(live!.marginFree).toBeCloseTo(live!.equity - live!.margin, 1);
     expect((await statuses(second)).map((a) => a.accountType)).toEqual(['DEMO']);
+  });
+
+  it('applies an accepted stop loss to the position a moment later, past the cache', async () => {
+    const btc = (a: Account[]) => a[0]!.openPositions.find((p) => p.symbol === 'BTC.x2')!;
+    const before = btc(await statuses(demo, true));
+    const put = await call('PUT', '/trading/v1/position', {
+      positionId: before.position,
+      symbol: 'BTC.x2',
+      login: 7_000_101,
+      priceOpen: before.priceOpen,
+      volume: before.volume,
+      fiatTakeProfit: null,
+      fiatStopLoss: 50,
+      currency: 'EUR',
+      action: 1,
+    });
+    expect(put.status).toBe(200);
+    const promised = (put.json as { priceSl: number }).priceSl;
+    expect(promised).toBeGreaterThan(0);
+    expect(btc(await statuses(demo, true)).priceSl).toBe(before.priceSl);
+    await backend.control('clock', { offsetMs: LIMIT_APPLY_DELAY_MS });
+    expect(btc(await statuses(demo, true)).priceSl).toBe(promised);
   });
 
   it('answers the last computed list while it is young when the cache is allowed', async () => {

@@ -14,6 +14,7 @@ import {
   EXPOSURE_LIMIT_CEI,
   figuresOf,
   isCeiAsset,
+  LIMIT_APPLY_DELAY_MS,
   type MarginAccount,
   type MarginPosition,
   marginOf,
@@ -293,8 +294,9 @@ export function register(router: Router, ctx: BackendContext): void {
       const f = figuresOf(ctx, position);
       const units = unitsOf(position.volume);
       const sign = position.action === 0 ? 1 : -1;
-      let priceTp = position.priceTp;
-      let priceSl = position.priceSl;
+      // Limits accepted a moment ago and not yet applied are the ones this request changes.
+      let priceTp = position.pendingLimits?.priceTp ?? position.priceTp;
+      let priceSl = position.pendingLimits?.priceSl ?? position.priceSl;
       if (fiatTakeProfit !== null) {
         priceTp = fiatTakeProfit === 0 ? 0 : position.priceOpen + (sign * fiatTakeProfit) / units;
         if (priceTp !== 0 && sign * (priceTp - f.price) <= 0)
@@ -305,11 +307,15 @@ export function register(router: Router, ctx: BackendContext): void {
         if (fiatStopLoss !== 0 && priceSl <= 0)
           return badField('fiatStopLoss', 'the stop loss is at or below 0');
       }
-      position.priceTp = priceTp === 0 ? 0 : Number(priceTp.toPrecision(10));
-      position.priceSl = priceSl === 0 ? 0 : Number(priceSl.toPrecision(10));
+      const limits = {
+        priceTp: priceTp === 0 ? 0 : Number(priceTp.toPrecision(10)),
+        priceSl: priceSl === 0 ? 0 : Number(priceSl.toPrecision(10)),
+      };
+      position.pendingLimits = { ...limits, atMs: ctx.now() + LIMIT_APPLY_DELAY_MS };
       m.snapshot = null;
       const json = accountStatusJson(ctx, account).openPositions.find((p) => p.position === position.id);
-      return ok(json);
+      // The answer carries the limits as they will be; the account statuses show them a moment later.
+      return ok(json && { ...json, ...limits });
     }),
   );
 

@@ -1,10 +1,21 @@
 import * as v from 'valibot';
 import type { BackendContext } from '../context';
-import { ok, type Reply, type Router } from '../http/Router';
+import { error, ok, type Reply, type Router } from '../http/Router';
+import { checkBody } from '../http/validation';
+import { priceEurAt } from '../state/market';
 import { filledText, shaped } from '../state/bodyShape';
 import { accountOf } from '../state/customerAccount';
-import { newCode, sendCode } from '../state/customerSecurity';
-import { type AddressBookEntry, withdrawalDataOf } from '../state/withdrawals';
+import { checkPasscode, newCode, sameCode, securityOf, sendCode } from '../state/customerSecurity';
+import type { Customer } from '../state/customers';
+import { available, EURO_POCKETS, moneyOf, round, tradableAsset, type WalletRecord } from '../state/money';
+import {
+  type AddressBookEntry,
+  cryptoWithdrawFee,
+  FIAT_WITHDRAW_FEE,
+  monthTotals,
+  type WithdrawalData,
+  withdrawalDataOf,
+} from '../state/withdrawals';
 
 const WALLETS = '/wallet/v1/wallets';
 const CODE_LENGTH = 6;
@@ -60,10 +71,85 @@ const AddressBookBody = v.object({
   isNewFlow: v.boolean(),
 });
 
+const DECIMAL_TEXT = /^(?:\d{1,12}(?:\.\d{1,18})?|\d(?:\.\d{1,18})?e-\d{1,2})$/;
+const amountText = v.pipe(
+  v.string(),
+  v.regex(DECIMAL_TEXT, 'must be a decimal text'),
+  v.transform(Number),
+  v.finite(),
+  v.minValue(0),
+);
+const CryptoOrderBody = v.object({
+  amount: amountText,
+  address: v.pipe(v.string(), v.minLength(1), v.maxLength(128)),
+  addressLabel: v.pipe(v.string(), v.maxLength(64)),
+  passcode: v.pipe(v.string(), v.maxLength(16)),
+  fee: amountText,
+  codeType: v.picklist(['SMS', 'PASSCODE', 'NOT_NEEDED', 'NOT_CONFIRMED']),
+  isNewFlow: v.optional(v.boolean()),
+});
+const EuroOrderBody = v.object({
+  fromCurrency: v.picklist([...EURO_POCKETS]),
+  fromAmount: v.pipe(v.number(), v.finite(), v.gtValue(0)),
+  toCurrency: v.literal('EUR'),
+  bankAccountId: v.pipe(v.number(), v.integer()),
+  passcode: v.pipe(v.string(), v.maxLength(16)),
+});
+
 const bad = (field: string, message: string): Reply => ({
   status: 400,
   body: { message: `${field}: ${message}`, field, code: 'BAD_REQUEST' },
 });
+
+/** The passcode or the SMS code the server issued; a wrong SMS code is "INVALID_OTP". */
+function confirmation(
+  ctx: BackendContext,
+  customer: Customer,
+  data: WithdrawalData,
+  codeType: string,
+  code: string,
+): Reply | null {
+  if (codeType === 'PASSCODE') {
+    const outcome = checkPasscode(ctx, securityOf(ctx, customer), code);
+    if (outcome === 'blocked')
+      return error(423, 'Too many wrong passcodes. Try again later.', 'PASSCODE_BLOCKED');
+    return outcome === 'ok' ? null : error(400, 'Wrong passcode', 'WRONG_PASSCODE');
+  }
+  if (codeType !== 'SMS') return bad('codeType', 'a withdrawal is confirmed by passcode or SMS code');
+  const issued = data.smsCode;
+  if (!issued || issued.expiresAt <= ctx.now() || issued.attemptsLeft <= 0) {
+    data.smsCode = null;
+    return error(400, 'INVALID_OTP', 'INVALID_OTP');
+  }
+  if (!sameCode(code, issued.code)) {
+    issued.attemptsLeft--;
+    return error(400, 'INVALID_OTP', 'INVALID_OTP');
+  }
+  // A code confirms one withdrawal.
+  data.smsCode = null;
+  return null;
+}
+
+/** The server's amount checks: least amount, balance with the fee, and the month's limit in euros. */
+function amountRefusal(
+  data: WithdrawalData,
+  wallet: WalletRecord,
+  amount: number,
+  fee: number,
+  amountEur: number,
+  now: number,
+): Reply | null {
+  const min = MIN_AMOUNTS.get(wallet.currency) ?? 0;
+  if (amount < min)
+    return error(400, `The least you can withdraw is ${min} ${wallet.currency}`, 'LESS_THAN_MIN_AMOUNT');
+  if (round(amount + fee, 8) > available(wallet))
+    return error(400, 'Not enough funds in the wallet', 'INSUFFICIENT_FUNDS');
+  const totals = monthTotals(data, new Date(now));
+  if (totals.total + amountEur > data.monthlyLimit) {
+    return error(400, 'The monthly withdrawal limit would be exceeded', 'MONTHLY_LIMIT_EXCEEDED');
+  }
+  return null;
+}
 
 const listOf = (book: Map<string, AddressBookEntry> | undefined) =>
   [...(book?.values() ?? [])].map(({ currency: _currency, ...entry }) => entry);
@@ -73,6 +159,99 @@ const listOf = (book: Map<string, AddressBookEntry> | undefined) =>
  * address check, the least amount per currency and the SMS code that confirms a withdrawal.
  */
 export function register(router: Router, ctx: BackendContext): void {
+  router.post(
+    '/wallet/v1/wallets/:walletId/transactions',
+    ctx.authed((req, customer) => {
+      const book = moneyOf(ctx, customer);
+      const wallet = /^\d{1,12}$/.test(req.params.walletId)
+        ? book.walletById(Number(req.params.walletId))
+        : undefined;
+      if (!wallet) return error(404, 'No such wallet', 'NOT_FOUND');
+      const body = checkBody(CryptoOrderBody, req);
+      if (!body.ok) return body.reply;
+      const b = body.value;
+      const form = ADDRESS_FORMS.get(wallet.currency);
+      const fee = cryptoWithdrawFee(ctx, wallet.currency);
+      if (!form || fee === null) return bad('walletId', 'no crypto withdrawals from this wallet');
+      if (!form.test(b.address)) return bad('address', `not a ${wallet.currency} address`);
+      if (!customer.permissions.includes('WITHDRAW'))
+        return error(403, 'Withdrawals are not allowed', 'FORBIDDEN');
+      const data = withdrawalDataOf(ctx, customer);
+      const now = ctx.now();
+      const asset = tradableAsset(wallet.currency);
+      const amountEur = asset ? round(b.amount * priceEurAt(asset, now, ctx.seed), 2) : 0;
+      const refusal = amountRefusal(data, wallet, b.amount, fee, amountEur, now);
+      if (refusal) return refusal;
+      // Checked last, so a withdrawal refused for its amount leaves the SMS code for the next try.
+      const refused = confirmation(ctx, customer, data, b.codeType, b.passcode);
+      if (refused) return refused;
+      wallet.total = round(wallet.total - b.amount - fee, 8);
+      data.ledger.push({ at: now, kind: 'CRYPTO', amountEur });
+      const order = book.addOrder({
+        type: 'CRYPTO_WITHDRAW',
+        category: 'DEPOSIT',
+        status: 'COMPLETED',
+        fromCurrency: wallet.currency,
+        fromAmount: b.amount,
+        toCurrency: wallet.currency,
+        toAmount: b.amount,
+        initialRate: 1,
+        actualRate: 1,
+        signalPrice: null,
+        fee,
+        fiatAmount: amountEur,
+        createdMs: now,
+        updatedMs: now,
+        completedMs: now,
+        tags: [],
+        origin: null,
+      });
+      return ok({ id: order.id, reference: order.reference, status: order.status });
+    }),
+  );
+  router.post(
+    '/wallet/v1/orders/withdraw',
+    ctx.authed((req, customer) => {
+      const body = checkBody(EuroOrderBody, req);
+      if (!body.ok) return body.reply;
+      const b = body.value;
+      const data = withdrawalDataOf(ctx, customer);
+      if (!data.bankAccounts.has(b.bankAccountId)) return error(404, 'No such bank account', 'NOT_FOUND');
+      if (!customer.permissions.includes('WITHDRAW'))
+        return error(403, 'Withdrawals are not allowed', 'FORBIDDEN');
+      const book = moneyOf(ctx, customer);
+      const wallet = book.wallets.get(b.fromCurrency);
+      if (!wallet) return error(400, 'Not enough funds in the wallet', 'INSUFFICIENT_FUNDS');
+      const amount = round(b.fromAmount, 2);
+      const now = ctx.now();
+      const refusal = amountRefusal(data, wallet, amount, FIAT_WITHDRAW_FEE, amount, now);
+      if (refusal) return refusal;
+      const refused = confirmation(ctx, customer, data, 'PASSCODE', b.passcode);
+      if (refused) return refused;
+      wallet.total = round(wallet.total - amount - FIAT_WITHDRAW_FEE, 8);
+      data.ledger.push({ at: now, kind: 'FIAT', amountEur: amount });
+      const order = book.addOrder({
+        type: 'FIAT_WITHDRAW',
+        category: 'DEPOSIT',
+        status: 'COMPLETED',
+        fromCurrency: b.fromCurrency,
+        fromAmount: amount,
+        toCurrency: b.toCurrency,
+        toAmount: amount,
+        initialRate: 1,
+        actualRate: 1,
+        signalPrice: null,
+        fee: FIAT_WITHDRAW_FEE,
+        fiatAmount: amount,
+        createdMs: now,
+        updatedMs: now,
+        completedMs: now,
+        tags: [],
+        origin: null,
+      });
+      return ok({ id: order.id, reference: order.reference, status: order.status });
+    }),
+  );
   router.get(
     `${WALLETS}/withdrawal-addresses`,
     ctx.authed((req, customer) => {

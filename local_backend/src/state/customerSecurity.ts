@@ -1,6 +1,6 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { BackendContext } from '../context';
-import { hashPassword } from '../auth/passwords';
+import { hashPassword, verifyPassword } from '../auth/passwords';
 import { type Customer, SEEDED_CUSTOMERS } from './customers';
 
 /** The demo customers' passcode; a setting, so a developer can pick their own. */
@@ -137,3 +137,39 @@ export function sameCode(typed: unknown, issued: string): boolean {
 }
 
 export const PHONE_NUMBER = /^\+?[0-9]{6,15}$/;
+
+export const PASSCODE = /^[0-9]{4}$/;
+export const secondsLeft = (until: number, now: number) => Math.max(1, Math.ceil((until - now) / 1000));
+
+/** Seconds left of a passcode block, or none when entry is open. */
+export function blockedFor(ctx: BackendContext, sec: SecurityRecord): number | null {
+  if (sec.passcodeBlockedUntil === null) return null;
+  const now = ctx.now();
+  if (sec.passcodeBlockedUntil <= now) {
+    sec.passcodeBlockedUntil = null;
+    sec.passcodeFailures = 0;
+    return null;
+  }
+  return secondsLeft(sec.passcodeBlockedUntil, now);
+}
+
+/** Checks a passcode against the customer's hashed one and counts failures; the block starts at the fifth wrong one in a row. */
+export function checkPasscode(
+  ctx: BackendContext,
+  sec: SecurityRecord,
+  passcode: unknown,
+): 'ok' | 'wrong' | 'blocked' {
+  if (blockedFor(ctx, sec) !== null) return 'blocked';
+  if (sec.passcodeHash && typeof passcode === 'string' && PASSCODE.test(passcode)) {
+    if (verifyPassword(passcode, sec.passcodeHash)) {
+      sec.passcodeFailures = 0;
+      return 'ok';
+    }
+  }
+  sec.passcodeFailures++;
+  if (sec.passcodeFailures >= PASSCODE_MAX_FAILURES) {
+    sec.passcodeBlockedUntil = ctx.now() + PASSCODE_BLOCK_SECONDS * 1000;
+    return 'blocked';
+  }
+  return 'wrong';
+}

@@ -44,7 +44,35 @@ export interface MarginPosition {
   priceTp: number;
   storage: number;
   comment: string;
+  /** Limits the server accepted and applies to the position at `atMs`, as the trading server does a moment later. */
+  pendingLimits?: { priceTp: number; priceSl: number; atMs: number };
 }
+
+/** How long after an accepted take profit or stop loss the position shows it. */
+export const LIMIT_APPLY_DELAY_MS = 1_500;
+
+/** The accepted limits that are due, applied; true when any was. */
+function applyDueLimits(account: MarginAccount, now: number): boolean {
+  let applied = false;
+  for (const p of account.positions) {
+    if (!p.pendingLimits || p.pendingLimits.atMs > now) continue;
+    p.priceTp = p.pendingLimits.priceTp;
+    p.priceSl = p.pendingLimits.priceSl;
+    delete p.pendingLimits;
+    applied = true;
+  }
+  return applied;
+}
+
+/** The option symbols of the seeded positions; their contracts are served with 10,000 units a contract. */
+export const SEEDED_OPTION_SYMBOLS: ReadonlySet<string> = new Set([
+  'US500.x20',
+  'US100.x20',
+  'BTC.x2',
+  'AAPL',
+  'NATGAS',
+  'DE40.x20',
+]);
 
 export interface ClosedRecord {
   id: number;
@@ -379,6 +407,7 @@ export function accountFigures(ctx: BackendContext, account: MarginAccount, now 
 
 /** One account as the status list shows it. */
 export function accountStatusJson(ctx: BackendContext, account: MarginAccount, now = ctx.now()) {
+  applyDueLimits(account, now);
   const f = accountFigures(ctx, account, now);
   return {
     openPositions: f.positions.map((p) => ({
@@ -419,7 +448,9 @@ export function accountStatusJson(ctx: BackendContext, account: MarginAccount, n
 /** Every account of the customer, from the young snapshot when the caller allows the cache. */
 export function statusList(ctx: BackendContext, margin: CustomerMargin, allowCache: boolean): unknown[] {
   const now = ctx.now();
-  if (allowCache && margin.snapshot && now - margin.snapshot.atMs < STATUS_CACHE_MS)
+  // A limit that has just been applied is never hidden behind the cache.
+  const applied = [...margin.accounts.values()].some((a) => applyDueLimits(a, now));
+  if (!applied && allowCache && margin.snapshot && now - margin.snapshot.atMs < STATUS_CACHE_MS)
     return margin.snapshot.body;
   const body = [...margin.accounts.values()].map((a) => accountStatusJson(ctx, a, now));
   margin.snapshot = { atMs: now, body };

@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import type { Customer } from './customers';
+import { moneyOf, round } from './money';
 
 export const PAYMENT_TYPES: ReadonlySet<string> = new Set(['CARD', 'GPAY', 'APAY', 'BANK_LINK']);
 
@@ -77,4 +78,33 @@ export function cardPayments(ctx: BackendContext) {
     byReference: new Map<string, CardPayment>(),
     requestIds: new Set<string>(),
   }));
+}
+
+/** A confirmed card payment lands in the customer's euro wallet as a deposit. */
+export function creditCardPayment(ctx: BackendContext, payment: CardPayment): void {
+  const customer = ctx.customers.find((c) => c.id === payment.customerId);
+  if (!customer) return;
+  const book = moneyOf(ctx, customer);
+  const wallet = book.wallet('EUR');
+  wallet.total = round(wallet.total + payment.amount, 8);
+  const now = ctx.now();
+  book.addOrder({
+    type: 'FIAT_DEPOSIT',
+    category: 'DEPOSIT',
+    status: 'COMPLETED',
+    fromCurrency: 'EUR',
+    fromAmount: payment.amount,
+    toCurrency: 'EUR',
+    toAmount: payment.amount,
+    initialRate: 1,
+    actualRate: 1,
+    signalPrice: null,
+    fee: 0,
+    fiatAmount: payment.amount,
+    createdMs: now,
+    updatedMs: now,
+    completedMs: now,
+    tags: ['card'],
+    origin: null,
+  });
 }

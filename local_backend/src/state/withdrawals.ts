@@ -1,5 +1,16 @@
 import type { BackendContext } from '../context';
 import type { Customer } from './customers';
+import { priceEurAt } from './market';
+import { round, tradableAsset } from './money';
+
+/** The fee of one euro withdrawal, in euros. */
+export const FIAT_WITHDRAW_FEE = 1;
+
+/** The network fee of a crypto withdrawal: about two euros' worth at the server's price; none for no asset. */
+export function cryptoWithdrawFee(ctx: BackendContext, code: string): number | null {
+  const asset = tradableAsset(code);
+  return asset ? round(2 / priceEurAt(asset, ctx.now(), ctx.seed), 8) : null;
+}
 
 export interface BankAccountRecord {
   id: number;

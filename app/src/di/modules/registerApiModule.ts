@@ -45,6 +45,7 @@ import { _PayInApi } from '@data/payin/PayInApi';
 import { _OtpWithdrawalApi } from '@data/withdrawal/OtpWithdrawalApi';
 import { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
 import { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
+import { _WithdrawalEuroApi } from '@data/withdrawal/WithdrawalEuroApi';
 import { _InvestmentApi } from '@data/margin/InvestmentApi';
 import { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
 import { _MetaTraderApi, _TradingHistoryApi } from '@data/margin/TradingHistoryApi';
@@ -53,7 +54,7 @@ import { _InvestmentsApi } from '@data/investment/InvestmentsApi';
 import { _ReferralApi, _ReferralCodeApi, _RewardCenterApi } from '@data/referral/ReferralApis';
 import type { Container } from '../Container';
 import * as T from '../tokens';
-import { restClient, restStub, stub } from './registration';
+import { restClient, stub } from './registration';
 
 const { simpleDioResolver, placeAutocompleteApiUrl, placeDetailsApiURl } = T.InstanceNames;
 
@@ -62,7 +63,10 @@ const { simpleDioResolver, placeAutocompleteApiUrl, placeDetailsApiURl } = T.Ins
  * base URL; the two address-autocomplete clients run on the anonymous client with their own endpoints.
  */
 export function registerApiModule(c: Container): void {
-  c.registerFactory(T.WithdrawalEuroApiT, restStub('WithdrawalEuroApi'));
+  c.registerFactory(
+    T.WithdrawalEuroApiT,
+    restClient((dio, url) => new _WithdrawalEuroApi(dio, url)),
+  );
   c.registerFactory(
     T.AccountApiT,
     restClient((dio, url) => new _AccountApi(dio, url)),

@@ -250,6 +250,11 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
         r.resolve(T.WalletApiT),
         r.resolve(T.FeatureFlagServiceT),
         r.resolve(T.UserCurrencyServiceT),
+        {
+          bankAccountApi: r.resolve(T.BankAccountApiT),
+          withdrawalEuroApi: r.resolve(T.WithdrawalEuroApiT),
+          fiatWithdrawalInfoApi: r.resolve(T.FiatWithdrawalInfoApiT),
+        },
       ),
   );
   // Lazy singletons

@@ -1,0 +1,569 @@
+import { combineLatest, distinctUntilChanged, filter, firstValueFrom, map, Observable, of } from 'rxjs';
+import { Actor, type Bootstrapper, MviFeature, type Reducer } from '@mvi/index';
+import { AssetType } from '@domain/asset/model/AssetType';
+import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import { SetLimitsRequestModel } from '@domain/margin/CfdOrderModels';
+import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
+import type { MetaTraderService } from '@domain/margin/MetaTraderService';
+import { type OpenPositionModel, PositionDirection } from '@domain/margin/OpenPositionModel';
+import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
+import type { RateProvider } from '@domain/market_data/providers/RateProvider';
+import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
+import type { Tracker } from '@domain/tracker/Tracker';
+import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import { Events } from '@domain/tracking/Events';
+import { doubleText } from '../tracker/TrackerImpl';
+
+export const EUR = 'EUR';
+/** The largest take-profit amount, in euros. */
+export const MAX_TAKE_PROFIT_EUR = 9_999.99;
+
+export interface TakeProfitStopLossState {
+  readonly enteredTakeProfitAmountInEur: number;
+  readonly enteredStopLossAmountInEur: number;
+  readonly existingTakeProfitAmountInEur: number;
+  readonly existingStopLossAmountInEur: number;
+  readonly currentPriceInQuoteCurrency: number;
+  readonly takeProfitExecutionPriceInQuoteCurrency: number;
+  readonly stopLossExecutionPriceInQuoteCurrency: number;
+  readonly isTakeProfitExpanded: boolean;
+  readonly isStopLossExpanded: boolean;
+  readonly isLoading: boolean;
+  readonly takeProfitInProgress: boolean;
+  readonly stopLossInProgress: boolean;
+  readonly hasTakeProfitLimitError: boolean;
+  readonly hasStopLossLimitError: boolean;
+  readonly position: OpenPositionModel | null;
+  readonly quoteCurrency: CurrencyModel;
+  readonly eurToQuoteCurrencyRate: number;
+  readonly equityInEur: number;
+  readonly contractSize: number;
+  /** The last take-profit request was refused; cleared by the next edit or request. */
+  readonly takeProfitRequestFailed: boolean;
+  readonly stopLossRequestFailed: boolean;
+}
+
+export function initialTakeProfitStopLossState(euro: CurrencyModel): TakeProfitStopLossState {
+  return {
+    enteredTakeProfitAmountInEur: 0,
+    enteredStopLossAmountInEur: 0,
+    existingTakeProfitAmountInEur: 0,
+    existingStopLossAmountInEur: 0,
+    currentPriceInQuoteCurrency: 0,
+    takeProfitExecutionPriceInQuoteCurrency: 0,
+    stopLossExecutionPriceInQuoteCurrency: 0,
+    isTakeProfitExpanded: false,
+    isStopLossExpanded: false,
+    isLoading: false,
+    takeProfitInProgress: false,
+    stopLossInProgress: false,
+    hasTakeProfitLimitError: false,
+    hasStopLossLimitError: false,
+    position: null,
+    quoteCurrency: euro,
+    eurToQuoteCurrencyRate: 1,
+    equityInEur: 0,
+    contractSize: 0,
+    takeProfitRequestFailed: false,
+    stopLossRequestFailed: false,
+  };
+}
+
+// Amounts and prices: units = volume ÷ contract size; the rate is quote-currency units per euro.
+
+const unitsOf = (p: OpenPositionModel, contractSize: number) => p.volume / contractSize;
+
+export function existingTakeProfitAmount(p: OpenPositionModel, rate: number, contractSize: number): number {
+  if (p.priceTp === 0 || contractSize === 0) return 0;
+  return (Math.abs(p.priceTp - p.priceOpen) * unitsOf(p, contractSize)) / rate;
+}
+
+/** Like the take profit's, 0 for a contract size of 0 rather than a division by zero. */
+export function existingStopLossAmount(p: OpenPositionModel, rate: number, contractSize: number): number {
+  if (p.priceSl === 0 || contractSize === 0) return 0;
+  return (Math.abs(p.priceSl - p.priceOpen) * unitsOf(p, contractSize)) / rate;
+}
+
+export function takeProfitExecutionPrice(
+  p: OpenPositionModel | null,
+  amountEur: number,
+  rate: number,
+  contractSize: number,
+): number {
+  if (!p || amountEur * rate === 0 || contractSize === 0) return 0;
+  const distance = (amountEur * rate) / unitsOf(p, contractSize);
+  return p.direction === PositionDirection.buy ? p.priceOpen + distance : p.priceOpen - distance;
+}
+
+export function stopLossExecutionPrice(
+  p: OpenPositionModel | null,
+  amountEur: number,
+  rate: number,
+  contractSize: number,
+): number {
+  if (!p || amountEur * rate === 0 || contractSize === 0) return 0;
+  const distance = (amountEur * rate) / unitsOf(p, contractSize);
+  return p.direction === PositionDirection.buy ? p.priceOpen - distance : p.priceOpen + distance;
+}
+
+/** "12,5" reads 12.5; text that is not a number reads 0. */
+export function parseAmount(text: string): number {
+  const normalised = text.replace(/,/g, '.').trim();
+  if (!/^\d*\.?\d*$/.test(normalised) || !/\d/.test(normalised)) return 0;
+  const value = Number(normalised);
+  return Number.isFinite(value) ? value : 0;
+}
+
+// Actions
+
+export class BootstrapAction {
+  constructor(readonly positionId: number) {}
+}
+export class ToggleExpandedTakeProfitAction {
+  constructor(readonly expanded: boolean) {}
+}
+export class ToggleExpandedStopLossAction {
+  constructor(readonly expanded: boolean) {}
+}
+export class SetTakeProfitAmountAction {
+  constructor(readonly amount: number) {}
+}
+export class SetStopLossAmountAction {
+  constructor(readonly amount: number) {}
+}
+export class SaveTakeProfitAction {}
+export class SaveStopLossAction {}
+export class DismissTakeProfitAction {}
+export class DismissStopLossAction {}
+export type TakeProfitStopLossAction =
+  | BootstrapAction
+  | ToggleExpandedTakeProfitAction
+  | ToggleExpandedStopLossAction
+  | SetTakeProfitAmountAction
+  | SetStopLossAmountAction
+  | SaveTakeProfitAction
+  | SaveStopLossAction
+  | DismissTakeProfitAction
+  | DismissStopLossAction;
+
+// Effects
+
+export class LoadingEffect {
+  constructor(readonly loading: boolean) {}
+}
+export class InitialPositionEffect {
+  constructor(
+    readonly position: OpenPositionModel,
+    readonly rate: number,
+    readonly equity: number,
+    readonly quoteCurrency: CurrencyModel,
+    readonly contractSize: number,
+  ) {}
+}
+export class PositionUpdatedEffect {
+  constructor(
+    readonly position: OpenPositionModel,
+    readonly rate: number,
+    readonly equity: number,
+  ) {}
+}
+export class ToggleExpandedTakeProfitEffect {
+  constructor(readonly expanded: boolean) {}
+}
+export class ToggleExpandedStopLossEffect {
+  constructor(readonly expanded: boolean) {}
+}
+export class SetTakeProfitAmountEffect {
+  constructor(readonly amount: number) {}
+}
+export class SetStopLossAmountEffect {
+  constructor(readonly amount: number) {}
+}
+export class SaveTakeProfitEffect {}
+export class SaveStopLossEffect {}
+export class DismissTakeProfitEffect {}
+export class DismissStopLossEffect {}
+/** A save or disable has ended; `accepted` false when the backend refused the limit. */
+export class TakeProfitCompleteEffect {
+  constructor(readonly accepted: boolean) {}
+}
+export class StopLossCompleteEffect {
+  constructor(readonly accepted: boolean) {}
+}
+export type TakeProfitStopLossEffect =
+  | LoadingEffect
+  | InitialPositionEffect
+  | PositionUpdatedEffect
+  | ToggleExpandedTakeProfitEffect
+  | ToggleExpandedStopLossEffect
+  | SetTakeProfitAmountEffect
+  | SetStopLossAmountEffect
+  | SaveTakeProfitEffect
+  | SaveStopLossEffect
+  | DismissTakeProfitEffect
+  | DismissStopLossEffect
+  | TakeProfitCompleteEffect
+  | StopLossCompleteEffect;
+
+export interface TakeProfitStopLossExecutorParams {
+  readonly pollAttempts: number;
+  readonly pollDelaySeconds: number;
+}
+export const TAKE_PROFIT_STOP_LOSS_PARAMS: TakeProfitStopLossExecutorParams = Object.freeze({
+  pollAttempts: 15,
+  pollDelaySeconds: 1,
+});
+
+type Limit = 'takeProfit' | 'stopLoss';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The position's updates from the account in use, and the limit requests with their wait. */
+export class TakeProfitStopLossExecutor {
+  constructor(
+    private readonly tracker: Tracker,
+    private readonly metaTrader: MetaTraderService,
+    private readonly investment: InvestmentRepository,
+    private readonly params: TakeProfitStopLossExecutorParams = TAKE_PROFIT_STOP_LOSS_PARAMS,
+  ) {}
+
+  /** The latest (position, equity) pair, whenever either changes once both are known. */
+  getPositionUpdatesStream(positionId: number): Observable<readonly [OpenPositionModel, number]> {
+    const statuses = this.metaTrader.getInvestmentAccountStatusStream();
+    const position = statuses.pipe(
+      map((s) => s.openPositions.find((p) => p.position === positionId) ?? null),
+      filter((p): p is OpenPositionModel => p !== null),
+      distinctUntilChanged((a, b) => a.equals(b)),
+    );
+    const equity = statuses.pipe(
+      map((s) => s.equity),
+      filter((e): e is number => e !== null && e !== undefined),
+      distinctUntilChanged(),
+    );
+    return combineLatest([position, equity]);
+  }
+
+  getInitialPositionUpdate(positionId: number): Promise<readonly [OpenPositionModel, number]> {
+    return firstValueFrom(this.getPositionUpdatesStream(positionId));
+  }
+
+  /** True when the backend took the limit (then waits for the position to show it); false when refused. */
+  setTakeProfit(position: OpenPositionModel, amount: number): Promise<boolean> {
+    return this.setLimit('takeProfit', position, amount);
+  }
+
+  setStopLoss(position: OpenPositionModel, amount: number): Promise<boolean> {
+    return this.setLimit('stopLoss', position, amount);
+  }
+
+  dismissTakeProfit(position: OpenPositionModel): Promise<boolean> {
+    return this.setTakeProfit(position, 0);
+  }
+
+  dismissStopLoss(position: OpenPositionModel): Promise<boolean> {
+    return this.setStopLoss(position, 0);
+  }
+
+  private async setLimit(limit: Limit, position: OpenPositionModel, amount: number): Promise<boolean> {
+    const takeProfit = limit === 'takeProfit';
+    const request = new SetLimitsRequestModel({
+      positionId: position.position,
+      symbol: position.symbol,
+      login: position.login,
+      priceOpen: position.priceOpen,
+      volume: position.volume,
+      takeProfitValue: takeProfit ? amount : null,
+      stopLossValue: takeProfit ? null : amount,
+      currency: EUR,
+      direction: position.direction,
+    });
+    const accountType = this.metaTrader.getCurrentInvestmentAccountStatus()?.accountType ?? null;
+    const updated = await this.investment.registerStopOrderAndTakeProfit(request, accountType);
+    if (!updated) return false;
+    void this.tracker
+      .track(
+        new BaseTrackingEvent(takeProfit ? Events.SET_TAKE_PROFIT : Events.SET_STOP_LOSS, {
+          [takeProfit ? 'takeProfitValue' : 'stopLossValue']: doubleText(amount),
+        }),
+      )
+      .catch(() => undefined);
+    const priceOf = (p: OpenPositionModel) => (takeProfit ? p.priceTp : p.priceSl);
+    const before = priceOf(position);
+    for (let attempt = 0; attempt < this.params.pollAttempts; attempt++) {
+      const status = this.metaTrader.getCurrentInvestmentAccountStatus();
+      const now = status?.openPositions.find((p) => p.position === position.position);
+      if (!now || priceOf(now) !== before) break;
+      await sleep(this.params.pollDelaySeconds * 1000);
+      await this.metaTrader.updateInvestmentAccountStatus().catch(() => undefined);
+    }
+    return true;
+  }
+}
+
+/** The services the block's start-up reads. */
+export interface TakeProfitStopLossLookups {
+  readonly instruments: TradableInstrumentProvider;
+  readonly rates: RateProvider;
+}
+
+export class TakeProfitStopLossActor extends Actor<
+  TakeProfitStopLossState,
+  TakeProfitStopLossAction,
+  TakeProfitStopLossEffect
+> {
+  constructor(
+    private readonly executor: TakeProfitStopLossExecutor,
+    private readonly lookups: TakeProfitStopLossLookups,
+  ) {
+    super();
+  }
+
+  invoke(
+    state: TakeProfitStopLossState,
+    action: TakeProfitStopLossAction,
+  ): Observable<TakeProfitStopLossEffect> {
+    if (action instanceof BootstrapAction) return this.bootstrap(action.positionId);
+    if (action instanceof ToggleExpandedTakeProfitAction)
+      return of(new ToggleExpandedTakeProfitEffect(action.expanded));
+    if (action instanceof ToggleExpandedStopLossAction)
+      return of(new ToggleExpandedStopLossEffect(action.expanded));
+    if (action instanceof SetTakeProfitAmountAction) return of(new SetTakeProfitAmountEffect(action.amount));
+    if (action instanceof SetStopLossAmountAction) return of(new SetStopLossAmountEffect(action.amount));
+    const position = state.position;
+    if (!position) return of();
+    if (action instanceof SaveTakeProfitAction) {
+      return this.request(new SaveTakeProfitEffect(), TakeProfitCompleteEffect, () =>
+        this.executor.setTakeProfit(position, state.enteredTakeProfitAmountInEur),
+      );
+    }
+    if (action instanceof DismissTakeProfitAction) {
+      return this.request(new DismissTakeProfitEffect(), TakeProfitCompleteEffect, () =>
+        this.executor.dismissTakeProfit(position),
+      );
+    }
+    if (action instanceof SaveStopLossAction) {
+      return this.request(new SaveStopLossEffect(), StopLossCompleteEffect, () =>
+        this.executor.setStopLoss(position, state.enteredStopLossAmountInEur),
+      );
+    }
+    return this.request(new DismissStopLossEffect(), StopLossCompleteEffect, () =>
+      this.executor.dismissStopLoss(position),
+    );
+  }
+
+  private request(
+    start: TakeProfitStopLossEffect,
+    Complete: typeof TakeProfitCompleteEffect | typeof StopLossCompleteEffect,
+    run: () => Promise<boolean>,
+  ): Observable<TakeProfitStopLossEffect> {
+    return fromSteps(async (emit) => {
+      emit(start);
+      const accepted = await run().catch(() => false);
+      emit(new Complete(accepted));
+    });
+  }
+
+  private bootstrap(positionId: number): Observable<TakeProfitStopLossEffect> {
+    return fromSteps(async (emit, signal) => {
+      emit(new LoadingEffect(true));
+      const [position, equity] = await this.executor.getInitialPositionUpdate(positionId);
+      const instrument = this.lookups.instruments.findByOption(position.symbol, CfdTradableInstrument);
+      if (!instrument)
+        throw new Error(`TakeProfitStopLossActor: no instrument for symbol: ${position.symbol}`);
+      const quote = instrument.key.quoteCurrency;
+      const rate = await this.eurToQuoteCurrencyRate(quote);
+      const option = this.lookups.instruments.findByTradingSymbol(position.symbol);
+      if (!option)
+        throw new Error(`TakeProfitStopLossActor: no instrumentOption for symbol: ${position.symbol}`);
+      emit(new InitialPositionEffect(position, rate, equity, quote, option.contractSize));
+      emit(new LoadingEffect(false));
+      await new Promise<void>((resolve, reject) => {
+        const sub = this.executor.getPositionUpdatesStream(positionId).subscribe({
+          next: ([p, e]) => emit(new PositionUpdatedEffect(p, rate, e)),
+          error: reject,
+          complete: resolve,
+        });
+        signal.onAbort(() => {
+          sub.unsubscribe();
+          resolve();
+        });
+      });
+    });
+  }
+
+  /** 1 for a euro quote; else the price of EUR to the quote currency in the first rate list (fixed). */
+  private async eurToQuoteCurrencyRate(quote: CurrencyModel): Promise<number> {
+    if (quote.code === EUR && quote.assetType === AssetType.FIAT) return 1;
+    const rates = await firstValueFrom(this.lookups.rates.ratesStream);
+    const rate = rates.find((r) => r.fromAsset === EUR && r.toAsset === quote.code);
+    if (!rate) throw new Error(`TakeProfitStopLossActor: no assetRate for: EUR/${quote.code}`);
+    return rate.last;
+  }
+}
+
+/** An effect stream from async steps; unsubscribing stops further effects and tells the steps. */
+function fromSteps(
+  steps: (
+    emit: (effect: TakeProfitStopLossEffect) => void,
+    signal: { onAbort(listener: () => void): void },
+  ) => Promise<void>,
+): Observable<TakeProfitStopLossEffect> {
+  return new Observable<TakeProfitStopLossEffect>((subscriber) => {
+    let closed = false;
+    const listeners: Array<() => void> = [];
+    steps(
+      (effect) => {
+        if (!closed) subscriber.next(effect);
+      },
+      { onAbort: (listener) => (closed ? listener() : listeners.push(listener)) },
+    ).then(
+      () => subscriber.complete(),
+      (error: unknown) => subscriber.error(error),
+    );
+    return () => {
+      closed = true;
+      for (const listener of listeners) listener();
+    };
+  });
+}
+
+export class TakeProfitStopLossReducer implements Reducer<TakeProfitStopLossState, TakeProfitStopLossEffect> {
+  invoke(state: TakeProfitStopLossState, effect: TakeProfitStopLossEffect): TakeProfitStopLossState {
+    if (effect instanceof LoadingEffect) return { ...state, isLoading: effect.loading };
+    if (effect instanceof InitialPositionEffect) {
+      const { position: p, rate, contractSize } = effect;
+      const tp = existingTakeProfitAmount(p, rate, contractSize);
+      const sl = existingStopLossAmount(p, rate, contractSize);
+      return {
+        ...state,
+        enteredTakeProfitAmountInEur: tp,
+        existingTakeProfitAmountInEur: tp,
+        enteredStopLossAmountInEur: sl,
+        existingStopLossAmountInEur: sl,
+        currentPriceInQuoteCurrency: p.priceCurrent,
+        takeProfitExecutionPriceInQuoteCurrency: p.priceTp,
+        stopLossExecutionPriceInQuoteCurrency: p.priceSl,
+        position: p,
+        quoteCurrency: effect.quoteCurrency,
+        eurToQuoteCurrencyRate: rate,
+        equityInEur: effect.equity,
+        contractSize,
+      };
+    }
+    if (effect instanceof PositionUpdatedEffect) {
+      const { position: p, rate } = effect;
+      return {
+        ...state,
+        currentPriceInQuoteCurrency: p.priceCurrent,
+        existingTakeProfitAmountInEur: existingTakeProfitAmount(p, rate, state.contractSize),
+        existingStopLossAmountInEur: existingStopLossAmount(p, rate, state.contractSize),
+        takeProfitExecutionPriceInQuoteCurrency: state.isTakeProfitExpanded
+          ? state.takeProfitExecutionPriceInQuoteCurrency
+          : p.priceTp,
+        stopLossExecutionPriceInQuoteCurrency: state.isStopLossExpanded
+          ? state.stopLossExecutionPriceInQuoteCurrency
+          : p.priceSl,
+        position: p,
+        eurToQuoteCurrencyRate: rate,
+        equityInEur: effect.equity,
+      };
+    }
+    if (effect instanceof ToggleExpandedTakeProfitEffect)
+      return { ...state, isTakeProfitExpanded: effect.expanded };
+    if (effect instanceof ToggleExpandedStopLossEffect)
+      return { ...state, isStopLossExpanded: effect.expanded };
+    if (effect instanceof SetTakeProfitAmountEffect) {
+      const a = effect.amount;
+      return {
+        ...state,
+        enteredTakeProfitAmountInEur: a,
+        takeProfitExecutionPriceInQuoteCurrency: takeProfitExecutionPrice(
+          state.position,
+          a,
+          state.eurToQuoteCurrencyRate,
+          state.contractSize,
+        ),
+        hasTakeProfitLimitError: a > MAX_TAKE_PROFIT_EUR,
+        takeProfitRequestFailed: false,
+      };
+    }
+    if (effect instanceof SetStopLossAmountEffect) {
+      const a = effect.amount;
+      return {
+        ...state,
+        enteredStopLossAmountInEur: a,
+        stopLossExecutionPriceInQuoteCurrency: stopLossExecutionPrice(
+          state.position,
+          a,
+          state.eurToQuoteCurrencyRate,
+          state.contractSize,
+        ),
+        hasStopLossLimitError: a > state.equityInEur,
+        stopLossRequestFailed: false,
+      };
+    }
+    if (effect instanceof SaveTakeProfitEffect) {
+      return { ...state, takeProfitInProgress: true, takeProfitRequestFailed: false };
+    }
+    if (effect instanceof SaveStopLossEffect)
+      return { ...state, stopLossInProgress: true, stopLossRequestFailed: false };
+    if (effect instanceof DismissTakeProfitEffect) {
+      return {
+        ...state,
+        takeProfitInProgress: true,
+        takeProfitRequestFailed: false,
+        enteredTakeProfitAmountInEur: 0,
+        takeProfitExecutionPriceInQuoteCurrency: 0,
+        hasTakeProfitLimitError: false,
+      };
+    }
+    if (effect instanceof DismissStopLossEffect) {
+      return {
+        ...state,
+        stopLossInProgress: true,
+        stopLossRequestFailed: false,
+        enteredStopLossAmountInEur: 0,
+        stopLossExecutionPriceInQuoteCurrency: 0,
+        hasStopLossLimitError: false,
+      };
+    }
+    if (effect instanceof TakeProfitCompleteEffect) {
+      // A refused limit keeps the editor open with its error; an accepted one collapses it.
+      return effect.accepted
+        ? { ...state, takeProfitInProgress: false, isTakeProfitExpanded: false }
+        : { ...state, takeProfitInProgress: false, takeProfitRequestFailed: true };
+    }
+    return effect.accepted
+      ? { ...state, stopLossInProgress: false, isStopLossExpanded: false }
+      : { ...state, stopLossInProgress: false, stopLossRequestFailed: true };
+  }
+}
+
+export class TakeProfitStopLossBootstrapper implements Bootstrapper<TakeProfitStopLossAction> {
+  constructor(private readonly positionId: number) {}
+
+  invoke(): Observable<TakeProfitStopLossAction> {
+    return of(new BootstrapAction(this.positionId));
+  }
+}
+
+/** One position's take-profit and stop-loss editors. */
+export class TakeProfitStopLossFeature extends MviFeature<
+  TakeProfitStopLossState,
+  TakeProfitStopLossEffect,
+  TakeProfitStopLossAction
+> {
+  constructor(
+    positionId: number,
+    executor: TakeProfitStopLossExecutor,
+    lookups: TakeProfitStopLossLookups,
+    euro: CurrencyModel,
+  ) {
+    super(
+      new TakeProfitStopLossActor(executor, lookups),
+      initialTakeProfitStopLossState(euro),
+      new TakeProfitStopLossReducer(),
+      { bootstrapper: new TakeProfitStopLossBootstrapper(positionId) },
+    );
+  }
+}

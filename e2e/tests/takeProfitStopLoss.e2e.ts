@@ -1,0 +1,114 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { marginOf, type MarginPosition, optionPrice } from '../../local_backend/src/state/marginAccounts';
+import { parseOptionSymbol } from '../../local_backend/src/state/market';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const SYMBOL = 'US500.x20';
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string): Promise<string>;
+    openPositionLimits(symbol: string): Promise<void>;
+  };
+}
+
+describe('take profit and stop loss of an open position', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  /** The demo customer's position on the server (a buy of 2 units). */
+  function serverPosition(): MarginPosition {
+    const customer = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    const live = marginOf(stack.backend.ctx, customer).accounts.get('LIVE')!;
+    return live.positions.find((p) => p.symbol === SYMBOL)!;
+  }
+
+  /** Opens the position's page with the server's opening price `below` euros under the current price. */
+  async function openPosition(below: number) {
+    const position = serverPosition();
+    position.priceOpen = optionPrice(stack.backend.ctx, parseOptionSymbol(SYMBOL)!.asset) - below;
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    );
+    expect(kind).toBe('success');
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(
+      (symbol) => (globalThis as unknown as HookWindow).__zelvoTestHook.openPositionLimits(symbol),
+      SYMBOL,
+    );
+    await byId('tp-sl-block').waitFor(VISIBLE);
+  }
+
+  async function typeTakeProfit(amount: string) {
+    await byId('take-profit').click();
+    const input = stack.page.getByLabel('Take Profit', { exact: true }).last();
+    await input.fill(amount);
+  }
+
+  it('saves a take profit of €10, which the collapsed editor shows once the backend applies it', async () => {
+    // A euro under the current price: a profit of €10 (5 points on 2 units) lies ahead.
+    await openPosition(1);
+    await expectNoA11yViolations(stack.page);
+    await typeTakeProfit('10');
+    await byId('take-profit-note').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('take-profit-right').click();
+    await byId('take-profit-value').waitFor(VISIBLE);
+    expect(await byId('take-profit-value').textContent()).toBe('Maximum profit is set at ≈ €10.00');
+    expect(serverPosition().priceTp).toBeGreaterThan(0);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('shows the maximum for 10,000 with Save disabled; a limit on the loss side is refused, the amount kept', async () => {
+    // A hundred euros under the current price: €10 of profit was passed long ago.
+    await openPosition(100);
+    await typeTakeProfit('10000');
+    await byId('take-profit-error').waitFor(VISIBLE);
+    expect(await byId('take-profit-error').textContent()).toBe('The maximum Take Profit amount is €9,999.99');
+    expect(await byId('take-profit-right').isDisabled()).toBe(true);
+
+    const input = stack.page.getByLabel('Take Profit', { exact: true }).last();
+    await input.fill('10');
+    await byId('take-profit-right').click();
+    await byId('take-profit-error').waitFor(VISIBLE);
+    expect(await byId('take-profit-error').textContent()).toBe(
+      'Something went wrong. Please try again later.',
+    );
+    expect(await input.inputValue()).toBe('10');
+    expect(serverPosition().priceTp).toBe(0);
+  });
+
+  it('Disable removes a limit, and the trading hours show the open and daily-break rows', async () => {
+    const position = serverPosition();
+    await openPosition(1);
+    position.priceTp = position.priceOpen + 20;
+    await stack.page.evaluate(
+      (symbol) => (globalThis as unknown as HookWindow).__zelvoTestHook.openPositionLimits(symbol),
+      SYMBOL,
+    );
+    await byId('take-profit-value').last().waitFor(VISIBLE);
+    await byId('take-profit').last().click();
+    await byId('take-profit-left').last().click();
+    // The backend applies the removal a moment after it accepts it.
+    for (let i = 0; i < 50 && serverPosition().priceTp !== 0; i++) await stack.page.waitForTimeout(200);
+    expect(serverPosition().priceTp).toBe(0);
+    await byId('take-profit-value').last().waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('trading-hours').last().waitFor(VISIBLE);
+    expect(await byId('tradingHoursOnTrading').last().textContent()).toMatch(/ GMT$/);
+    await byId('dailyBreak').last().waitFor({ state: 'attached' });
+  });
+});
