@@ -33,6 +33,7 @@ describe('FavouriteAssetsRepositoryImpl against the local backend', () => {
   it('lists, adds and removes, sending the request body and the id in the path', async () => {
     expect(await keys()).toEqual([
       ['BTC', 'EUR', InstrumentType.CRYPTO, '1'],
+      ['BTC', 'GBP', InstrumentType.CRYPTO, '3'],
       ['AAPL', 'EUR', InstrumentType.CFD, '2'],
     ]);
     expect(await repository.addToFavourites('CRYPTO', 'ETH', 'EUR')).toEqual(new SuccessResponse(true));
@@ -41,11 +42,11 @@ describe('FavouriteAssetsRepositoryImpl against the local backend', () => {
       toAssetCode: 'EUR',
       assetType: 'CRYPTO',
     });
-    expect((await keys()).at(-1)).toEqual(['ETH', 'EUR', InstrumentType.CRYPTO, '3']);
+    expect((await keys()).at(-1)).toEqual(['ETH', 'EUR', InstrumentType.CRYPTO, '4']);
 
     expect(await repository.removeFromFavourites('1')).toEqual(new SuccessResponse(true));
     expect(stack.sent.at(-1)).toMatchObject({ method: 'DELETE', path: `${FAVOURITE_ASSETS_PATH}/1` });
-    expect((await keys()).map((k) => k[3])).toEqual(['2', '3']);
+    expect((await keys()).map((k) => k[3])).toEqual(['3', '2', '4']);
     expect(((await repository.removeFromFavourites('1')) as ErrorResponse<boolean>).statusCode).toBe(404);
   });
 
