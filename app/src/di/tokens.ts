@@ -10,6 +10,12 @@ import type { _GetStartedApi } from '@data/home/GetStartedApi';
 import type { _GoLeverageApi } from '@data/home/GoLeverageApi';
 import type { _InsightsApi } from '@data/insights/InsightsApi';
 import { token } from './Container';
+import type {
+  BuySellNavigationHelper,
+  BuySellNavigationRouter,
+  DemoAccountSelector,
+} from '../wallet/screens/buy_sell/buySellNavigation';
+import type { MarginOnboardingStatusService } from '@domain/margin/MarginOnboardingStatusService';
 import type { CryptoConfigProvider, WalletRepository } from '@domain/portfolio/walletModels';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type {
@@ -225,7 +231,7 @@ export const SignUpValidatorT = token<Placeholder>('SignUpValidator');
 export const DocumentResubmissionRequestedFeatureT = token<Placeholder>(
   'DocumentResubmissionRequestedFeature',
 );
-export const BuySellNavigationRouterT = token<Placeholder>('BuySellNavigationRouter');
+export const BuySellNavigationRouterT = token<BuySellNavigationRouter>('BuySellNavigationRouter');
 export const BuySellConfirmationNavigationRouterT = token<Placeholder>('BuySellConfirmationNavigationRouter');
 export const AnotherDocumentRequiredFeatureT = token<Placeholder>('AnotherDocumentRequiredFeature');
 export const CheckBiometricFeatureT = token<Placeholder>('CheckBiometricFeature');
@@ -237,10 +243,10 @@ export const VerificationSessionFeatureT = token<Placeholder>('VerificationSessi
 export const PortfolioWalletCardsFeatureT = token<Placeholder>('PortfolioWalletCardsFeature');
 export const ReferralMainScreenFeatureT = token<Placeholder>('ReferralMainScreenFeature');
 export const PortfolioBalanceFeatureT = token<Placeholder>('PortfolioBalanceFeature');
-export const DemoAccountSelectorT = token<Placeholder>('DemoAccountSelector');
+export const DemoAccountSelectorT = token<DemoAccountSelector>('DemoAccountSelector');
 export const SignupFeatureT = token<Placeholder>('SignupFeature');
 export const BuySellConfirmationNavigationHelperT = token<Placeholder>('BuySellConfirmationNavigationHelper');
-export const BuySellNavigationHelperT = token<Placeholder>('BuySellNavigationHelper');
+export const BuySellNavigationHelperT = token<BuySellNavigationHelper>('BuySellNavigationHelper');
 export const DocumentExpirationPopupHelperT = token<Placeholder>('DocumentExpirationPopupHelper');
 export const DocumentsExpirationTileCheckHelperT = token<Placeholder>('DocumentsExpirationTileCheckHelper');
 export const CfdActionButtonsBinderT = token<Placeholder>('CfdActionButtonsBinder');
@@ -331,7 +337,9 @@ export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');
 export const PortfolioServiceT = token<PortfolioService>('PortfolioService');
 export const PushNotificationServiceT = token<PushNotificationService>('PushNotificationService');
 export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');
-export const MarginOnboardingStatusServiceT = token<Placeholder>('MarginOnboardingStatusService');
+export const MarginOnboardingStatusServiceT = token<MarginOnboardingStatusService>(
+  'MarginOnboardingStatusService',
+);
 
 // Help desk
 export const SupportApiT = token<Placeholder>('SupportApi');

@@ -18,6 +18,7 @@ import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
 import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
+import { MarginOnboardingStatusServiceImpl } from '@data/margin/MarginOnboardingStatusServiceImpl';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -177,13 +178,6 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   );
   c.registerLazySingleton(
     T.MarginOnboardingStatusServiceT,
-    stub(
-      'MarginOnboardingStatusService',
-      T.VerificationSessionRepositoryT,
-      T.MarginQuestionnaireRepositoryT,
-      T.MetaTraderServiceT,
-      T.UserServiceT,
-      T.PortfolioServiceT,
-    ),
+    (r) => new MarginOnboardingStatusServiceImpl(r.resolve(T.UserServiceT)),
   );
 }
