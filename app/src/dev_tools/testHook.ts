@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { AppTrackingStatus } from '@domain/platform/AppTracking';
 import type { PushAuthorizationStatus } from '@domain/platform/PushMessaging';
 import { LoginDataModel } from '@data/auth/LoginDataModel';
@@ -9,6 +10,7 @@ import { appNavigation } from '../navigation/AppNavigation';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { dispatchSystemBack } from '../platform/back/systemBack';
 import { setUrlLauncher } from '../util/urlUtils';
+import { BuySellProbePage } from './BuySellProbePage';
 
 /** What a browser test may do from the page (`window.__zelvoTestHook`). */
 export interface ZelvoTestHook {
@@ -29,6 +31,8 @@ export interface ZelvoTestHook {
   setTrackingStatus(status: AppTrackingStatus | 'failure'): void;
   /** The links and URIs the app handed to the platform (recorded, not opened), oldest first. */
   launchedUris(): string[];
+  /** Opens a page with the Buy and Sell of an asset (its contract with `cfd`), as an asset screen offers them. */
+  openBuySell(code: string, cfd?: boolean): void;
 }
 
 const launched: string[] = [];
@@ -77,6 +81,9 @@ const hook: ZelvoTestHook = {
   },
   launchedUris() {
     return [...launched];
+  },
+  openBuySell(code, cfd = false) {
+    void appNavigation.pushPage(() => createElement(BuySellProbePage, { code, cfd }));
   },
 };
 

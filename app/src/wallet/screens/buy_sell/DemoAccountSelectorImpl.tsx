@@ -4,6 +4,7 @@ import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
+import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountStatus, InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { MetaTraderService } from '@domain/margin/MetaTraderService';
 import {
@@ -53,9 +54,7 @@ export class DemoAccountSelectorImpl implements DemoAccountSelector {
     instrument: TradableInstrument,
     isBuy: boolean,
   ): Promise<InvestmentAccountType | null> {
-    const demo = this.metaTraderService.getCurrentInvestmentAccountStatus({
-      type: InvestmentAccountType.DEMO,
-    });
+    const demo = await this.demoStatus();
     if (demo?.accountStatus !== InvestmentAccountStatus.ACTIVE) return InvestmentAccountType.LIVE;
     // Before the first portfolio the live money is unknown: wait for it rather than guess.
     const portfolio: Portfolio =
@@ -69,5 +68,18 @@ export class DemoAccountSelectorImpl implements DemoAccountSelector {
       instrumentName: TradableInstrumentFormatExtension.displayName(instrument),
       isBuy,
     });
+  }
+
+  /** The demo account's status; before the first load of the statuses they are loaded first. */
+  private async demoStatus(): Promise<InvestmentAccountStatusModel | null> {
+    const read = () =>
+      this.metaTraderService.getCurrentInvestmentAccountStatus({ type: InvestmentAccountType.DEMO });
+    if (read() !== null) return read();
+    try {
+      await this.metaTraderService.updateInvestmentAccountStatus();
+    } catch {
+      // Unknown statuses count as no demo account: the live account is used.
+    }
+    return read();
   }
 }

@@ -31,7 +31,10 @@ function selector(
           accountStatus: demo,
           marginFree: 250.5,
         });
-  const meta = { getCurrentInvestmentAccountStatus: () => status } as unknown as MetaTraderService;
+  const meta = {
+    getCurrentInvestmentAccountStatus: () => status,
+    updateInvestmentAccountStatus: () => Promise.resolve(),
+  } as unknown as MetaTraderService;
   const service = {
     currentPortfolioState: current,
     portfolioStream: portfolios,
@@ -72,6 +75,29 @@ describe('DemoAccountSelector', () => {
     const { impl, asked } = selector(demo, new BehaviorSubject(p), p);
     await expect(impl.getAccountType(context, spot(BTC), false)).resolves.toBe(expected);
     expect(asked).toHaveLength(questions);
+  });
+
+  it('loads the statuses first when none is known yet', async () => {
+    let loaded = false;
+    const active = new InvestmentAccountStatusModel({
+      accountExists: true,
+      openPositions: [],
+      accountStatus: InvestmentAccountStatus.ACTIVE,
+    });
+    const meta = {
+      getCurrentInvestmentAccountStatus: () => (loaded ? active : null),
+      updateInvestmentAccountStatus: () => {
+        loaded = true;
+        return Promise.resolve();
+      },
+    } as unknown as MetaTraderService;
+    const p = portfolio(0);
+    const service = {
+      currentPortfolioState: p,
+      portfolioStream: new BehaviorSubject(p),
+    } as unknown as PortfolioService;
+    const impl = new DemoAccountSelectorImpl(meta, service, currency);
+    await expect(impl.getAccountType(context, spot(BTC), true)).resolves.toBe(InvestmentAccountType.DEMO);
   });
 
   it('offers the demo free margin in euro and the EURT balance, and waits for the first portfolio', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import { type PopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
@@ -8,7 +8,7 @@ import type { InvestmentAccountType } from '@domain/margin/InvestmentAccountType
 import type { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
 
-/** PLACEHOLDER: the contract-for-difference order entry. */
+/** PLACEHOLDER: the contract-for-difference order entry; it names the account it would trade with. */
 export function BuySellCfdScreenPlaceholder(props: {
   isBuy: boolean;
   instrument: CfdTradableInstrument;
@@ -16,14 +16,19 @@ export function BuySellCfdScreenPlaceholder(props: {
   onSelectLeverage?: () => void;
 }) {
   return (
-    <PlaceholderScreen
-      name="BuySellCfdScreen"
-      options={{
-        isBuy: props.isBuy,
-        instrument: props.instrument.key.baseCurrency.code,
-        accountType: props.accountType,
-      }}
-    />
+    <View style={styles.fill}>
+      <PlaceholderScreen
+        name="BuySellCfdScreen"
+        options={{
+          isBuy: props.isBuy,
+          instrument: props.instrument.key.baseCurrency.code,
+          accountType: props.accountType,
+        }}
+      />
+      <Text testID="placeholder-BuySellCfdScreen-account" style={styles.note}>
+        {props.accountType}
+      </Text>
+    </View>
   );
 }
 
@@ -70,4 +75,8 @@ export async function showSelectLeveragePopup(
   return chosen ?? null;
 }
 
-const styles = StyleSheet.create({ column: { padding: 24, gap: 8 } });
+const styles = StyleSheet.create({
+  column: { padding: 24, gap: 8 },
+  fill: { flex: 1 },
+  note: { textAlign: 'center', padding: 8, color: '#0b1f3a' },
+});
