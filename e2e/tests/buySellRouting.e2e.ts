@@ -54,7 +54,12 @@ describe('buy and sell routing', () => {
   it('gives a verified customer the plain spot entry, and the verification popover on a contract', async () => {
     await openAsset(DEMO_EMAIL, 'BTC', false);
     await byId('buy-sell-probe-buy').click();
-    await byId('placeholder-BuySellScreenConstructionWidget').waitFor(VISIBLE);
+    await byId('buy-sell-screen').waitFor(VISIBLE);
+    // The buy opens with half the EURT pocket (300).
+    await stack.page.getByText('€150').first().waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('buy-sell-close').click();
+    await byId('buy-sell-probe').waitFor(VISIBLE);
 
     await openAsset(DEMO_EMAIL, 'BTC', true);
     await byId('buy-sell-probe-buy').click();

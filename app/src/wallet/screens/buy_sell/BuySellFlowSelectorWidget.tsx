@@ -10,11 +10,8 @@ import { TradableInstrumentProviderT, TradingSessionProviderT } from '../../../d
 import { makeTradingHoursInfoScreenRoute } from '../../../margin/trading_hours/makeTradingHoursInfoScreenRoute';
 import { appNavigation } from '../../../navigation/AppNavigation';
 import { BuySellFlowSelector, BuySellFlowViewState } from './BuySellFlowSelector';
-import {
-  BuySellCfdScreenPlaceholder,
-  BuySellScreenConstructionWidgetPlaceholder,
-  showSelectLeveragePopup,
-} from './buySellPlaceholders';
+import { BuySellScreenConstructionWidget } from './buy_sell_spot/BuySellScreenConstructionWidget';
+import { BuySellCfdScreenPlaceholder, showSelectLeveragePopup } from './buySellPlaceholders';
 
 export interface BuySellFlowSelectorWidgetProps {
   isBuy: boolean;
@@ -52,7 +49,7 @@ export function BuySellFlowSelectorWidget(props: BuySellFlowSelectorWidgetProps)
 
   if (state === BuySellFlowViewState.cryptoSpot) {
     return (
-      <BuySellScreenConstructionWidgetPlaceholder
+      <BuySellScreenConstructionWidget
         isBuy={isBuy}
         isRecurringBuy={isRecurringBuy}
         asset={asset}

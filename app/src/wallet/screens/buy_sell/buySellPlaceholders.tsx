@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import { type PopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
-import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
@@ -29,21 +28,6 @@ export function BuySellCfdScreenPlaceholder(props: {
         {props.accountType}
       </Text>
     </View>
-  );
-}
-
-/** PLACEHOLDER: the spot order entry. */
-export function BuySellScreenConstructionWidgetPlaceholder(props: {
-  isBuy: boolean;
-  isRecurringBuy: boolean;
-  asset: CurrencyModel;
-  onSelectLeverage?: () => void;
-}) {
-  return (
-    <PlaceholderScreen
-      name="BuySellScreenConstructionWidget"
-      options={{ isBuy: props.isBuy, isRecurringBuy: props.isRecurringBuy, asset: props.asset.code }}
-    />
   );
 }
 
