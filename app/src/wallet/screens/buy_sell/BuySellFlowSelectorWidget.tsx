@@ -11,7 +11,8 @@ import { makeTradingHoursInfoScreenRoute } from '../../../margin/trading_hours/m
 import { appNavigation } from '../../../navigation/AppNavigation';
 import { BuySellFlowSelector, BuySellFlowViewState } from './BuySellFlowSelector';
 import { BuySellScreenConstructionWidget } from './buy_sell_spot/BuySellScreenConstructionWidget';
-import { BuySellCfdScreenPlaceholder, showSelectLeveragePopup } from './buySellPlaceholders';
+import { showSelectLeveragePopup } from './buy_sell_cfd/LeverageSelector';
+import { BuySellCfdScreenPlaceholder } from './buySellPlaceholders';
 
 export interface BuySellFlowSelectorWidgetProps {
   isBuy: boolean;
@@ -35,7 +36,8 @@ export function BuySellFlowSelectorWidget(props: BuySellFlowSelectorWidgetProps)
           const page = makeTradingHoursInfoScreenRoute(instrument);
           await appNavigation.pushPage(page.build, page.options);
         },
-        chooseLeverage: (choices) => showSelectLeveragePopup(popover, { ticker: asset.code, isBuy, choices }),
+        chooseLeverage: (choices) =>
+          showSelectLeveragePopup(popover, { ticker: asset.code, isBuy, leverages: choices }),
       }),
   );
   useEffect(() => {
