@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -27,7 +27,7 @@ describe('spot entry', () => {
   const amount = async () => (await byId('buy-sell-amount').textContent()) ?? '';
   const numberIn = (text: string) => Number(/[\d.,]+/.exec(text)?.[0].replace(/,/g, '') ?? NaN);
 
-  async function openEntry(side: 'buy' | 'sell') {
+  async function openEntry(side: 'buy' | 'sell', email = DEMO_EMAIL, screen = 'buy-sell-screen') {
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     await stack.page.evaluate(() =>
@@ -35,13 +35,14 @@ describe('spot entry', () => {
     );
     const kind = await stack.page.evaluate(
       (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+      { email, password: DEMO_PASSWORD },
     );
     expect(kind).toBe('success');
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell('BTC'));
+    await byId('buy-sell-probe-session').waitFor(VISIBLE);
     await byId(`buy-sell-probe-${side}`).click();
-    await byId('buy-sell-screen').waitFor(VISIBLE);
+    await byId(screen).waitFor(VISIBLE);
   }
 
   it('opens a buy with half the EURT pocket, follows the keys, refuses too much and fills 100 %', async () => {
@@ -71,6 +72,21 @@ describe('spot entry', () => {
     expect(await byId('buy-sell-payment').textContent()).toContain('balance');
     await byId('buy-sell-close').click();
     await byId('buy-sell-probe').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('switches a manually verified customer between the 2x flow and the spot entry through the leverage choice', async () => {
+    // With 2x offered and no leverage stored, the customer starts on the leveraged view.
+    await openEntry('buy', MANUAL_NO_DEMO_EMAIL, 'placeholder-BuySellCfdScreen');
+    await byId('placeholder-BuySellCfdScreen-leverage').click();
+    await stack.page.getByText('Choose Leverage').waitFor(VISIBLE);
+    await stack.page.getByText('Long term, less risky').waitFor(VISIBLE);
+    await byId('leverage-choice-1').click();
+    await byId('buy-sell-screen').waitFor(VISIBLE);
+    await byId('buy-sell-leverage').click();
+    await byId('leverage-selector').waitFor(VISIBLE);
+    await byId('leverage-choice-2').click();
+    await byId('placeholder-BuySellCfdScreen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
   });
 });

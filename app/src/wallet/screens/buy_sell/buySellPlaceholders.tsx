@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
@@ -24,6 +24,16 @@ export function BuySellCfdScreenPlaceholder(props: {
       <Text testID="placeholder-BuySellCfdScreen-account" style={styles.note}>
         {props.accountType}
       </Text>
+      {props.onSelectLeverage ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onSelectLeverage}
+          testID="placeholder-BuySellCfdScreen-leverage"
+          style={styles.note}
+        >
+          <Text style={styles.noteText}>2X</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -31,4 +41,5 @@ export function BuySellCfdScreenPlaceholder(props: {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   note: { textAlign: 'center', padding: 8, color: '#0b1f3a' },
+  noteText: { textAlign: 'center', color: '#0b1f3a' },
 });
