@@ -3,6 +3,11 @@ import { loginEnter2FaRoute, loginEnterEmailRoute, loginEnterPasswordRoute } fro
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
 import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
+import {
+  estFeeExplanationRoute,
+  monthlyLimitInfoRoute,
+  overnightFeeInfoRoute,
+} from './wallet/screens/explanationRoutes';
 
 /** Makes the screen of a route; the screen reads the route's arguments through `useRouteSettings`. */
 export type RouteBuilder = () => ReactElement;
@@ -71,10 +76,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ],
     ['/phone-number-view-screen', () => placeholderScreen('PhoneNumberViewScreen')],
     ['/interest-card-transfer-screen-starter', () => placeholderScreen('EuroTransferScreenStarter')],
-    ['/overnight-fee-info-screen', () => placeholderScreen('OvernightFeeInfoScreen')],
-    ['/monthly-limit-info-screen', () => placeholderScreen('MonthlyLimitInfoScreen')],
+    ['/overnight-fee-info-screen', overnightFeeInfoRoute],
+    ['/monthly-limit-info-screen', monthlyLimitInfoRoute],
     ['/cash-account-screen', () => placeholderScreen('CashAccountScreen')],
-    ['/est-fee-explanation-screen', () => placeholderScreen('EstFeeExplanationScreen')],
+    ['/est-fee-explanation-screen', estFeeExplanationRoute],
     ['/open-orders-screen', () => placeholderScreen('OpenOrdersScreen', { initialTab: null })],
     ['/notification-permission-screen', notificationPermissionRoute],
     ['/tracking-permission-info-screen', () => placeholderScreen('TrackingPermissionInfoScreen')],
