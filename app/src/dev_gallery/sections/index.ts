@@ -11,6 +11,11 @@ import { PopoverSection } from './popover';
 import { InputsSection } from './inputs';
 import { GraphSection, OdometerSection, TimeFramesSection } from './graphs';
 import { PhoneAndDateSection } from './phoneAndDate';
+import {
+  EstFeeExplanationSection,
+  MonthlyLimitInfoSection,
+  OvernightFeeInfoSection,
+} from './orderExplanations';
 import type { GallerySection } from '../GallerySection';
 
 /** Every gallery page; add one entry per component family. */
@@ -120,5 +125,20 @@ export const gallerySections: GallerySection[] = [
     id: 'intro_slider',
     title: 'Intro slider',
     render: ({ brightness }) => createElement(IntroSliderSection, { brightness }),
+  },
+  {
+    id: 'est_fee_explanation',
+    title: 'Estimated fee explanation',
+    render: ({ brightness }) => createElement(EstFeeExplanationSection, { brightness }),
+  },
+  {
+    id: 'monthly_limit_info',
+    title: 'Trading limit information',
+    render: ({ brightness }) => createElement(MonthlyLimitInfoSection, { brightness }),
+  },
+  {
+    id: 'overnight_fee_info',
+    title: 'Overnight fee information',
+    render: ({ brightness }) => createElement(OvernightFeeInfoSection, { brightness }),
   },
 ];
