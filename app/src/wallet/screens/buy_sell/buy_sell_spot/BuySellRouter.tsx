@@ -7,6 +7,7 @@ import type { UserService } from '@domain/user/UserService';
 import type { AppNavigation } from '../../../../navigation/AppNavigation';
 import { PlaceholderScreen } from '../../../../placeholders/PlaceholderScreen';
 import { showIdentifyVerificationNotCompletedPopup } from '../../../../screen/order/showIdentifyVerificationNotCompletedPopup';
+import { SelectMarketOrderScreen } from '../../select_market_order/SelectMarketOrderScreen';
 import type { RecurringBuySetup } from './BuySellState';
 
 export const MONTHLY_LIMIT_INFO_ROUTE = '/monthly-limit-info-screen';
@@ -64,15 +65,12 @@ export class BuySellRouter {
 
   goToSelectMarketOrderScreen(): void {
     const user = this.deps.userService.getUser();
-    // PLACEHOLDER: the order-type choice.
+    const { asset, isBuy } = this.deps;
     void this.deps.navigation.pushPage(() => (
-      <PlaceholderScreen
-        name="SelectMarketOrderScreen"
-        options={{
-          asset: this.deps.asset.code,
-          isBuy: this.deps.isBuy,
-          verifiedOnly: user !== null && user.isVerified && !user.isManuallyVerified,
-        }}
+      <SelectMarketOrderScreen
+        asset={asset}
+        isBuy={isBuy}
+        showVerificationPopup={user !== null && user.isVerified && !user.isManuallyVerified}
       />
     ));
   }
