@@ -7,6 +7,11 @@ import { RootScreen } from './screen/main/RootScreen';
 import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
 import { webPageRoute } from './web_page/webPageRoute';
 import { orderRouteRows } from './wallet/orderRouteRows';
+import {
+  estFeeExplanationRoute,
+  monthlyLimitInfoRoute,
+  overnightFeeInfoRoute,
+} from './wallet/screens/explanationRoutes';
 
 /** Makes the screen of a route; the screen reads the route's arguments through `useRouteSettings`. */
 export type RouteBuilder = () => ReactElement;
@@ -75,10 +80,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ],
     ['/phone-number-view-screen', () => placeholderScreen('PhoneNumberViewScreen')],
     ['/interest-card-transfer-screen-starter', () => placeholderScreen('EuroTransferScreenStarter')],
-    ['/overnight-fee-info-screen', () => placeholderScreen('OvernightFeeInfoScreen')],
-    ['/monthly-limit-info-screen', () => placeholderScreen('MonthlyLimitInfoScreen')],
+    ['/overnight-fee-info-screen', overnightFeeInfoRoute],
+    ['/monthly-limit-info-screen', monthlyLimitInfoRoute],
     ['/cash-account-screen', () => placeholderScreen('CashAccountScreen')],
-    ['/est-fee-explanation-screen', () => placeholderScreen('EstFeeExplanationScreen')],
+    ['/est-fee-explanation-screen', estFeeExplanationRoute],
     ['/open-orders-screen', () => placeholderScreen('OpenOrdersScreen', { initialTab: null })],
     ['/notification-permission-screen', notificationPermissionRoute],
     ['/tracking-permission-info-screen', () => placeholderScreen('TrackingPermissionInfoScreen')],

@@ -98,6 +98,21 @@ describe('market data routes', () => {
     expect(sizes).toEqual([...sizes].sort((a, b) => b - a));
   });
 
+  it('answers a crypto pair in both directions and names a pair it does not trade', async () => {
+    await at('2026-03-04T10:00:00Z');
+    type Quote = { fromAsset: string; toAsset: string; ask: number; bid: number };
+    const listed = await get<Quote>('/marketdata/v2/instruments/rates/CRYPTO/BTC/EUR');
+    const inverse = await get<Quote>('/marketdata/v2/instruments/rates/CRYPTO/EUR/BTC');
+    expect([inverse.fromAsset, inverse.toAsset]).toEqual(['EUR', 'BTC']);
+    expect(inverse.ask * listed.ask).toBeCloseTo(1, 3);
+    expect(inverse.bid * listed.bid).toBeCloseTo(1, 3);
+    // A euro buys fewer coins than a coin sells for euros: the ask of the inverse is below its bid.
+    expect(inverse.ask).toBeLessThan(inverse.bid);
+    const unknown = await fetch(`${backend.url}/marketdata/v2/instruments/rates/CRYPTO/EUR/NOPE`);
+    expect(unknown.status).toBe(404);
+    expect(((await unknown.json()) as { code: string }).code).toBe('INVALID_INSTRUMENT');
+  });
+
   it('prices every option symbol it lists', async () => {
     const rates = await get<Rate[]>('/marketdata/v2/instruments/rates');
     const { instruments } = await get<{ instruments: Instrument[] }>(

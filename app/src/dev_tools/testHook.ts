@@ -11,6 +11,7 @@ import { navigatorKey } from '../navigation/navigatorKey';
 import { dispatchSystemBack } from '../platform/back/systemBack';
 import { PricesTab, type SelectedTab } from '../screen/main/tabs/NavigationTabs';
 import { setUrlLauncher } from '../util/urlUtils';
+import { BuySellProbePage } from './BuySellProbePage';
 
 /** What a browser test may do from the page (`window.__zelvoTestHook`). */
 export interface ZelvoTestHook {
@@ -35,6 +36,8 @@ export interface ZelvoTestHook {
   selectedTab(): { tab: string; categoryTab: string | null } | null;
   /** Opens the development page of the open position on `symbol`: its limits and trading hours. */
   openPositionLimits(symbol: string): Promise<void>;
+  /** Opens a page with the Buy and Sell of an asset (its contract with `cfd`), as an asset screen offers them. */
+  openBuySell(code: string, cfd?: boolean): void;
 }
 
 const launched: string[] = [];
@@ -96,6 +99,9 @@ const hook: ZelvoTestHook = {
   async openPositionLimits(symbol) {
     const { DevPositionLimitsScreen } = await import('./DevPositionLimitsScreen');
     void appNavigation.pushPage(() => createElement(DevPositionLimitsScreen, { symbol }));
+  },
+  openBuySell(code, cfd = false) {
+    void appNavigation.pushPage(() => createElement(BuySellProbePage, { code, cfd }));
   },
 };
 

@@ -10,6 +10,12 @@ import type { _GetStartedApi } from '@data/home/GetStartedApi';
 import type { _GoLeverageApi } from '@data/home/GoLeverageApi';
 import type { _InsightsApi } from '@data/insights/InsightsApi';
 import { token } from './Container';
+import type {
+  BuySellNavigationHelper,
+  BuySellNavigationRouter,
+  DemoAccountSelector,
+} from '../wallet/screens/buy_sell/buySellNavigation';
+import type { MarginOnboardingStatusService } from '@domain/margin/MarginOnboardingStatusService';
 import type { CryptoConfigProvider, WalletRepository } from '@domain/portfolio/walletModels';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type {
@@ -118,7 +124,6 @@ import type { GeneratedRoutes } from '../generated_routes';
 import type { PreferenceBloc } from '../preference/PreferenceBloc';
 import type { OpenOrdersBloc } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 import type { PromotionCardBloc } from '../promotion/PromotionCardBloc';
-import type { MarginOnboardingStatusService } from '../margin/onboarding/margin_verification/MarginOnboardingStatusService';
 import type { DynamicLinkBloc } from '../uni_links/DynamicLinkBloc';
 import type { LimitStopOrderBlocV2 } from '../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import type { _KeycloakApi } from '@data/auth/KeycloakApi';
@@ -244,7 +249,7 @@ export const SignUpValidatorT = token<Placeholder>('SignUpValidator');
 export const DocumentResubmissionRequestedFeatureT = token<Placeholder>(
   'DocumentResubmissionRequestedFeature',
 );
-export const BuySellNavigationRouterT = token<Placeholder>('BuySellNavigationRouter');
+export const BuySellNavigationRouterT = token<BuySellNavigationRouter>('BuySellNavigationRouter');
 export const BuySellConfirmationNavigationRouterT = token<Placeholder>('BuySellConfirmationNavigationRouter');
 export const AnotherDocumentRequiredFeatureT = token<Placeholder>('AnotherDocumentRequiredFeature');
 export const CheckBiometricFeatureT = token<Placeholder>('CheckBiometricFeature');
@@ -256,10 +261,10 @@ export const VerificationSessionFeatureT = token<Placeholder>('VerificationSessi
 export const PortfolioWalletCardsFeatureT = token<Placeholder>('PortfolioWalletCardsFeature');
 export const ReferralMainScreenFeatureT = token<Placeholder>('ReferralMainScreenFeature');
 export const PortfolioBalanceFeatureT = token<Placeholder>('PortfolioBalanceFeature');
-export const DemoAccountSelectorT = token<Placeholder>('DemoAccountSelector');
+export const DemoAccountSelectorT = token<DemoAccountSelector>('DemoAccountSelector');
 export const SignupFeatureT = token<Placeholder>('SignupFeature');
 export const BuySellConfirmationNavigationHelperT = token<Placeholder>('BuySellConfirmationNavigationHelper');
-export const BuySellNavigationHelperT = token<Placeholder>('BuySellNavigationHelper');
+export const BuySellNavigationHelperT = token<BuySellNavigationHelper>('BuySellNavigationHelper');
 export const DocumentExpirationPopupHelperT = token<Placeholder>('DocumentExpirationPopupHelper');
 export const DocumentsExpirationTileCheckHelperT = token<Placeholder>('DocumentsExpirationTileCheckHelper');
 export const CfdActionButtonsBinderT = token<Placeholder>('CfdActionButtonsBinder');

@@ -237,12 +237,25 @@ export function register(router: Router, ctx: BackendContext): void {
     ok({ default: 'W1', supported: Object.keys(TIME_FRAMES) }),
   );
 
+  // Either direction of a traded pair: BTC/EUR as listed, EUR/BTC (what a euro buys) as its inverse, with
+  // ask and bid in the second currency per unit of the first.
   router.get('/marketdata/v2/instruments/rates/CRYPTO/:base/:quote', (req) => {
-    const found = allRates(ctx.now(), ctx.seed).find(
-      (r) =>
-        r.instrumentType === 'CRYPTO' && r.fromAsset === req.params.base && r.toAsset === req.params.quote,
-    );
-    return found ? ok(found) : error(404, 'No such pair', 'RATE_NOT_FOUND');
+    const { base, quote } = req.params;
+    const crypto = allRates(ctx.now(), ctx.seed).filter((r) => r.instrumentType === 'CRYPTO');
+    const found = crypto.find((r) => r.fromAsset === base && r.toAsset === quote);
+    if (found) return ok(found);
+    const listed = crypto.find((r) => r.fromAsset === quote && r.toAsset === base);
+    if (listed && listed.ask > 0 && listed.bid > 0) {
+      return ok({
+        ...listed,
+        fromAsset: base,
+        toAsset: quote,
+        ask: 1 / listed.ask,
+        bid: 1 / listed.bid,
+        last: listed.last > 0 ? 1 / listed.last : 0,
+      });
+    }
+    return error(404, 'No such pair', 'INVALID_INSTRUMENT');
   });
 
   router.get('/marketdata/v2/instruments/graphs/:timeFrame', (req) => {

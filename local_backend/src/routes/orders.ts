@@ -309,7 +309,11 @@ export function register(router: Router, ctx: BackendContext): void {
       return ok({
         minValue: { [fromCurrency]: inFrom(category === 'TRANSFER' ? 0.01 : MIN_ORDER_EUR) },
         maxValue: { [fromCurrency]: inFrom(MAX_ORDER_EUR) },
-        monthlyTradingLimit: { EUR: euroAmount(left) },
+        // The allowance counts in euro; a buy from a euro pocket finds it under that pocket's code as well.
+        monthlyTradingLimit: {
+          EUR: euroAmount(left),
+          ...(buying ? { [fromCurrency]: euroAmount(left) } : {}),
+        },
       });
     }),
   );

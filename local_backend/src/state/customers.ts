@@ -30,8 +30,20 @@ export const LOCKED_EMAIL = 'locked@zelvo.app';
 export const CLOSED_EMAIL = 'closed@zelvo.app';
 /** A manually and margin-verified customer, a manually verified one, and a verified one whose account is inactive. */
 export const MARGIN_EMAIL = 'margin@zelvo.app';
-export const MANUAL_EMAIL = 'manual@zelvo.app';
+export const MANUAL_EMAIL = 'manual-only@zelvo.app';
 export const INACTIVE_EMAIL = 'inactive@zelvo.app';
+/** Manually verified customers: with a demo margin account and euro, without a demo account, without euro. */
+export const MANUAL_DEMO_EMAIL = 'manual@zelvo.app';
+export const MANUAL_NO_DEMO_EMAIL = 'manual-nodemo@zelvo.app';
+export const MANUAL_NO_EURO_EMAIL = 'manual-noeuro@zelvo.app';
+
+/** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
+export interface CustomerSeed {
+  /** The EURT pocket's balance. */
+  eurt?: number;
+  /** An active demo margin account with its virtual money. */
+  demoAccount?: boolean;
+}
 /** Demo authenticator secret for the two-factor customer (base32). */
 export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
 
@@ -173,8 +185,25 @@ export function seedCustomers(): Customer[] {
       accountStatus: 'INACTIVE',
       data: {},
     },
+    ...(
+      [
+        [8, MANUAL_DEMO_EMAIL, 'Mara', { eurt: 500, demoAccount: true }],
+        [9, MANUAL_NO_DEMO_EMAIL, 'Milo', { eurt: 500 }],
+        [10, MANUAL_NO_EURO_EMAIL, 'Mina', { eurt: 0, demoAccount: true }],
+      ] as const
+    ).map(([n, email, firstName, seed]) => ({
+      ...base,
+      id: `c0a80101-0000-4000-8000-0000000000${String(n).padStart(2, '0')}`,
+      email,
+      passwordHash: h.demo,
+      firstName,
+      lastName: 'Manual',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED'],
+      passcodeSet: true,
+      data: { seed: seed satisfies CustomerSeed },
+    })),
   ];
 }
 
 /** How many customers the seed holds (customers after them came from sign-ups). */
-export const SEEDED_CUSTOMERS = 7;
+export const SEEDED_CUSTOMERS = 10;

@@ -4,7 +4,7 @@
  * of an account is worked out here from the positions and the current prices; the client only shows it.
  */
 import type { BackendContext } from '../context';
-import type { Customer } from './customers';
+import type { Customer, CustomerSeed } from './customers';
 import {
   FIAT_PER_EUR,
   type MarketAsset,
@@ -337,6 +337,7 @@ export function marginOf(ctx: BackendContext, customer: Customer): CustomerMargi
   let margin = byCustomer.get(customer.id);
   if (!margin) {
     margin = seedMargin(ctx, ctx.customers.indexOf(customer));
+    if ((customer.data as { seed?: CustomerSeed }).seed?.demoAccount) openDemoAccount(ctx, margin);
     byCustomer.set(customer.id, margin);
   }
   return margin;

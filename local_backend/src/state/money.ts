@@ -4,7 +4,7 @@
  * server decides every fill: its own rate, its own checks of balance, minimum and monthly limit.
  */
 import type { BackendContext } from '../context';
-import type { Customer } from './customers';
+import type { Customer, CustomerSeed } from './customers';
 import { assetByCode, type MarketAsset, priceEurAt, spreadOf } from './market';
 import { CASH_EUR, type Holding, holdingsOf } from './portfolioHistory';
 
@@ -130,6 +130,8 @@ export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
   if (!(data.money instanceof MoneyBook)) {
     const index = ctx.customers.indexOf(customer);
     data.money = seedBook(index, ctx.now());
+    const eurt = (customer.data as { seed?: CustomerSeed }).seed?.eurt;
+    if (eurt !== undefined) data.money.wallet('EURT').total = eurt;
   }
   return data.money;
 }

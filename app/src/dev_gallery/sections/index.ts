@@ -14,6 +14,11 @@ import { PhoneAndDateSection } from './phoneAndDate';
 import { MarketsSection } from './markets';
 import { OrderDetailsSection } from './orderDetails';
 import { SettingsFlowsSection } from './settingsFlows';
+import {
+  EstFeeExplanationSection,
+  MonthlyLimitInfoSection,
+  OvernightFeeInfoSection,
+} from './orderExplanations';
 import type { GallerySection } from '../GallerySection';
 
 /** Every gallery page; add one entry per component family. */
@@ -138,5 +143,20 @@ export const gallerySections: GallerySection[] = [
     id: 'settings_flows',
     title: 'Settings flows (statement, language, biometrics)',
     render: ({ brightness }) => createElement(SettingsFlowsSection, { brightness }),
+  },
+  {
+    id: 'est_fee_explanation',
+    title: 'Estimated fee explanation',
+    render: ({ brightness }) => createElement(EstFeeExplanationSection, { brightness }),
+  },
+  {
+    id: 'monthly_limit_info',
+    title: 'Trading limit information',
+    render: ({ brightness }) => createElement(MonthlyLimitInfoSection, { brightness }),
+  },
+  {
+    id: 'overnight_fee_info',
+    title: 'Overnight fee information',
+    render: ({ brightness }) => createElement(OvernightFeeInfoSection, { brightness }),
   },
 ];

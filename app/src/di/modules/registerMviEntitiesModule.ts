@@ -1,12 +1,16 @@
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { stub } from './registration';
+import { appNavigation } from '../../navigation/AppNavigation';
+import { BuySellNavigationHelperImpl } from '../../wallet/screens/buy_sell/BuySellNavigationHelperImpl';
+import { BuySellNavigationRouterImpl } from '../../wallet/screens/buy_sell/BuySellNavigationRouterImpl';
+import { DemoAccountSelectorImpl } from '../../wallet/screens/buy_sell/DemoAccountSelectorImpl';
 
 /** MVI features, binders, navigation helpers and routers. */
 export function registerMviEntitiesModule(c: Container): void {
   // Factories
   c.registerFactory(T.DocumentResubmissionRequestedFeatureT, stub('DocumentResubmissionRequestedFeature'));
-  c.registerFactory(T.BuySellNavigationRouterT, stub('BuySellNavigationRouter'));
+  c.registerFactory(T.BuySellNavigationRouterT, () => new BuySellNavigationRouterImpl(appNavigation));
   c.registerFactory(T.BuySellConfirmationNavigationRouterT, stub('BuySellConfirmationNavigationRouter'));
   c.registerFactory(T.AnotherDocumentRequiredFeatureT, stub('AnotherDocumentRequiredFeature'));
   c.registerFactory(T.CheckBiometricFeatureT, stub('CheckBiometricFeature'));
@@ -18,10 +22,29 @@ export function registerMviEntitiesModule(c: Container): void {
   c.registerFactory(T.PortfolioWalletCardsFeatureT, stub('PortfolioWalletCardsFeature'));
   c.registerFactory(T.ReferralMainScreenFeatureT, stub('ReferralMainScreenFeature'));
   c.registerFactory(T.PortfolioBalanceFeatureT, stub('PortfolioBalanceFeature'));
-  c.registerFactory(T.DemoAccountSelectorT, stub('DemoAccountSelector'));
+  c.registerFactory(
+    T.DemoAccountSelectorT,
+    (r) =>
+      new DemoAccountSelectorImpl(r.resolve(T.MetaTraderServiceT), r.resolve(T.PortfolioServiceT), (code) =>
+        r.resolve(T.CurrencyProviderT).getCurrency(code),
+      ),
+  );
   c.registerFactory(T.SignupFeatureT, stub('SignupFeature'));
   c.registerFactory(T.BuySellConfirmationNavigationHelperT, stub('BuySellConfirmationNavigationHelper'));
-  c.registerFactory(T.BuySellNavigationHelperT, stub('BuySellNavigationHelper'));
+  c.registerFactory(
+    T.BuySellNavigationHelperT,
+    (r) =>
+      new BuySellNavigationHelperImpl({
+        userService: r.resolve(T.UserServiceT),
+        instrumentProvider: r.resolve(T.TradableInstrumentProviderT),
+        sessionProvider: r.resolve(T.TradingSessionProviderT),
+        marginOnboardingStatusService: r.resolve(T.MarginOnboardingStatusServiceT),
+        featureFlags: r.resolve(T.FeatureFlagServiceT),
+        demoAccountSelector: r.resolve(T.DemoAccountSelectorT),
+        router: r.resolve(T.BuySellNavigationRouterT),
+        store: r.resolve(T.PersistentStoreT),
+      }),
+  );
   // Lazy singletons
   c.registerLazySingleton(
     T.DocumentExpirationPopupHelperT,

@@ -18,11 +18,11 @@ import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
 import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
+import { MarginOnboardingStatusServiceImpl } from '@data/margin/MarginOnboardingStatusServiceImpl';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
 import { FavouriteAssetProvider } from '../../favourites/FavouriteAssetProvider';
-import { MarginOnboardingStatusServiceImpl } from '../../margin/onboarding/margin_verification/MarginOnboardingStatusService';
 
 const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 

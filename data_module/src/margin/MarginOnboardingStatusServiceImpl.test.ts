@@ -1,7 +1,9 @@
 import { AvailableUserFeatures, RoleModel, UserAccountStatus, UserModel } from '@domain/user/UserModel';
 import { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
 import { UpdateDataStatus, VerificationStatusType } from '@domain/verification/VerificationStatusType';
-import { MarginOnboardingStatus, MarginOnboardingStatusServiceImpl } from './MarginOnboardingStatusService';
+import { MarginOnboardingStatus } from '@domain/preferences/MarginOnboardingStatus';
+import type { UserService } from '@domain/user/UserService';
+import { MarginOnboardingStatusServiceImpl } from './MarginOnboardingStatusServiceImpl';
 
 function user(roles: string[], business = false): UserModel {
   return new UserModel({
@@ -38,7 +40,9 @@ describe('margin onboarding status', () => {
     ],
     ['verified only', user(['ROLE_VERIFIED_USER']), MarginOnboardingStatus.NOT_ONBOARDED],
   ])('%s', async (_, current, status) => {
-    const service = new MarginOnboardingStatusServiceImpl({ getUser: () => current });
-    expect(await service.getMarginOnboardingStatus()).toEqual({ status });
+    const service = new MarginOnboardingStatusServiceImpl({
+      getUser: () => current,
+    } as unknown as UserService);
+    expect((await service.getMarginOnboardingStatus()).status).toBe(status);
   });
 });

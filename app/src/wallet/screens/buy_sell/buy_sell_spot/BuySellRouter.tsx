@@ -1,0 +1,98 @@
+import React from 'react';
+import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import type { Money } from '@domain/market_data/models/Money';
+import type { BuySellOrderModel } from '@domain/order/orderCommands';
+import type { UserService } from '@domain/user/UserService';
+import type { AppNavigation } from '../../../../navigation/AppNavigation';
+import { PlaceholderScreen } from '../../../../placeholders/PlaceholderScreen';
+import { showIdentifyVerificationNotCompletedPopup } from '../../../../screen/order/showIdentifyVerificationNotCompletedPopup';
+import { SelectMarketOrderScreen } from '../../select_market_order/SelectMarketOrderScreen';
+import type { RecurringBuySetup } from './BuySellState';
+
+export const MONTHLY_LIMIT_INFO_ROUTE = '/monthly-limit-info-screen';
+
+export interface BuySellRouterDeps {
+  navigation: Pick<AppNavigation, 'pushPage' | 'pushNamed' | 'pop'>;
+  popover: PopoverContext;
+  userService: Pick<UserService, 'getUser'>;
+  asset: CurrencyModel;
+  isBuy: boolean;
+  /** The flow selector's leverage choice. */
+  onSelectLeverage?: () => void;
+  /** Whether the screen still shows. */
+  isMounted: () => boolean;
+  showVerificationPopover?: (context: PopoverContext) => Promise<unknown>;
+}
+
+/** Where the spot entry leads. */
+export class BuySellRouter {
+  constructor(private readonly deps: BuySellRouterDeps) {}
+
+  goToPreviewOrderScreen(order: BuySellOrderModel): void {
+    // PLACEHOLDER: the spot confirmation.
+    void this.deps.navigation.pushPage(() => (
+      <PlaceholderScreen
+        name="BuySellConfirmSpotScreen"
+        options={{ asset: order.assetAmount.amount, wallet: order.walletAmount.amount, isBuy: order.isBuy }}
+      />
+    ));
+  }
+
+  goToPreviewRecurringBuyScreen(order: BuySellOrderModel, setup: RecurringBuySetup): void {
+    // PLACEHOLDER: the recurring-buy confirmation.
+    void this.deps.navigation.pushPage(() => (
+      <PlaceholderScreen
+        name="BuySellConfirmRecurringBuyScreen"
+        options={{ wallet: order.walletAmount.amount, interval: setup.interval.id }}
+      />
+    ));
+  }
+
+  /** PLACEHOLDER: the source-wallet selector; until it lands the current wallet stays. */
+  openSourceWalletSelector(): Promise<Money | null> {
+    return Promise.resolve(null);
+  }
+
+  /** PLACEHOLDER: the recurring-buy set-up popover; until it lands the plan stays. */
+  showRecurringBuySetup(): Promise<RecurringBuySetup | null> {
+    return Promise.resolve(null);
+  }
+
+  showLimitInfo(): void {
+    if (this.deps.isMounted()) this.deps.navigation.pushNamed(MONTHLY_LIMIT_INFO_ROUTE);
+  }
+
+  goToSelectMarketOrderScreen(): void {
+    const user = this.deps.userService.getUser();
+    const { asset, isBuy } = this.deps;
+    void this.deps.navigation.pushPage(() => (
+      <SelectMarketOrderScreen
+        asset={asset}
+        isBuy={isBuy}
+        showVerificationPopup={user !== null && user.isVerified && !user.isManuallyVerified}
+      />
+    ));
+  }
+
+  showLeverageSelector(): void {
+    const user = this.deps.userService.getUser();
+    if (user === null) return;
+    if (user.isManuallyVerified) this.deps.onSelectLeverage?.();
+    else if (user.isVerified) void this.showVerificationPopover();
+  }
+
+  showRemoveTradingLimitDialog(): void {
+    if (this.deps.isMounted()) void this.showVerificationPopover();
+  }
+
+  closeBuySellFlow(): void {
+    this.deps.navigation.pop();
+  }
+
+  private showVerificationPopover(): Promise<unknown> {
+    return (this.deps.showVerificationPopover ?? showIdentifyVerificationNotCompletedPopup)(
+      this.deps.popover,
+    );
+  }
+}

@@ -1,0 +1,111 @@
+import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import { formatCurrency } from '@domain/currency/utils/currencyFormatter';
+import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
+import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
+import { Money } from '@domain/market_data/models/Money';
+import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
+import type { Loc } from '../../../../../localization/Loc';
+import {
+  AmountDisplayMode,
+  type BuySellError,
+  type BuySellState,
+  type FrozenFundsInfo,
+  LowBalanceDueToFrozenFundsError,
+  LowBalanceError,
+  MaxLimitError,
+  MinLimitError,
+  MonthlyTradingLimitError,
+  type RecurringBuySetup,
+} from './BuySellState';
+
+/** What the spot entry's view draws. */
+export interface BuySellUiState {
+  readonly amountText: string;
+  readonly percentOfBalance: number;
+  readonly amountSymbol: string;
+  readonly convertedSymbol: string;
+  readonly isSymbolPrefix: boolean;
+  readonly availableBalance: Money | null;
+  readonly asset: CurrencyModel;
+  readonly sourceWalletCurrency: CurrencyModel | null;
+  readonly errorMessage: string | null;
+  readonly canPreview: boolean;
+  readonly isLoading: boolean;
+  readonly loadFailed: boolean;
+  readonly isBuyWithEnabled: boolean;
+  readonly isLeverageAvailable: boolean;
+  readonly monthlyLimit: Money | null;
+  readonly isMonthlyLimitExceeded: boolean;
+  readonly frozenFundsInfo: FrozenFundsInfo | null;
+  readonly isRecurringBuy: boolean;
+  readonly recurringBuyPlan: RecurringBuySetup | null;
+}
+
+export interface BuySellUiStateDeps {
+  featureFlags: FeatureFlagService;
+  instrumentProvider: Pick<
+    TradableInstrumentProvider,
+    'findByCode' | 'hasGeoRestrictedCfdInstrumentForCurrency'
+  >;
+  /** The euro record of the currency list. */
+  eur: CurrencyModel;
+  loc: typeof Loc;
+}
+
+/** The text of an amount's error; limits print with at least one decimal (10 prints 10.0). */
+export function buySellErrorMessage(
+  error: BuySellError | null,
+  state: Pick<BuySellState, 'amountDisplayMode' | 'asset'>,
+  loc: typeof Loc,
+): string | null {
+  if (error === null) return null;
+  const inAsset = state.amountDisplayMode === AmountDisplayMode.asset;
+  if (error instanceof LowBalanceDueToFrozenFundsError) {
+    const frozen = error.info.frozenAmount;
+    return loc.withdrawal_send_screen_frozen_funds_error(formatCurrency(frozen.currency, frozen.amount));
+  }
+  if (error instanceof LowBalanceError) return loc.buy_sell_screen_you_do_not_have_enough_balance;
+  if (error instanceof MinLimitError)
+    return inAsset
+      ? loc.buy_sell_screen_amount_too_small_minimum_asset_value(error.minimum, state.asset.code)
+      : loc.buy_sell_screen_amount_too_small_minimum_eur_value(error.minimum);
+  if (error instanceof MaxLimitError)
+    return inAsset
+      ? loc.buy_sell_screen_amount_too_big_maximum_asset_value(error.maximum, state.asset.code)
+      : loc.buy_sell_screen_amount_too_big_maximum_eur_value(error.maximum);
+  if (error instanceof MonthlyTradingLimitError) return loc.monthly_limit_exceeded_error;
+  return null;
+}
+
+export function toBuySellUiState(state: BuySellState, deps: BuySellUiStateDeps): BuySellUiState {
+  const source = state.sourceWalletCurrency;
+  const inSource = state.amountDisplayMode === AmountDisplayMode.source;
+  const monthly = state.orderLimits?.monthlyTradingLimit.get(EURT_CODE);
+  const hasCfd = deps.instrumentProvider.findByCode(state.asset.code, CfdTradableInstrument) !== null;
+  return {
+    amountText: state.rawInput,
+    percentOfBalance: Math.round(state.amountPercentOfBalance),
+    amountSymbol: inSource ? (source?.symbol ?? '') : state.asset.symbol,
+    convertedSymbol: inSource ? state.asset.symbol : (source?.symbol ?? ''),
+    isSymbolPrefix: inSource ? (source?.prefix ?? false) : state.asset.prefix,
+    availableBalance: state.availableBalance,
+    asset: state.asset,
+    sourceWalletCurrency: source,
+    errorMessage: buySellErrorMessage(state.error, state, deps.loc),
+    canPreview: source !== null && state.error === null && state.amount > 0,
+    isLoading: state.isLoading,
+    loadFailed: state.loadFailed,
+    isBuyWithEnabled: deps.featureFlags.isFeatureEnabled(FeatureFlag.buyWithBtc),
+    isLeverageAvailable:
+      !state.isRecurringBuy &&
+      hasCfd &&
+      !deps.instrumentProvider.hasGeoRestrictedCfdInstrumentForCurrency(state.asset),
+    monthlyLimit: monthly === undefined ? null : new Money(monthly, deps.eur),
+    isMonthlyLimitExceeded: state.error instanceof MonthlyTradingLimitError,
+    frozenFundsInfo: state.error instanceof LowBalanceDueToFrozenFundsError ? state.frozenFundsInfo : null,
+    isRecurringBuy: state.isRecurringBuy,
+    recurringBuyPlan: state.recurringBuyPlan,
+  };
+}

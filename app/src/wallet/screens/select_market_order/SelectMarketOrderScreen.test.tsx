@@ -1,0 +1,60 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
+import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
+import { BTC } from '../buy_sell/testing/buySellFixtures';
+import { type SelectMarketOrderActions, SelectMarketOrderScreen } from './SelectMarketOrderScreen';
+
+function render(isBuy: boolean, showVerificationPopup: boolean) {
+  const calls: string[] = [];
+  const actions: SelectMarketOrderActions = {
+    close: () => calls.push('close'),
+    openRateStep: (kind) => calls.push(kind),
+    showVerificationPopover: () => calls.push('popover'),
+  };
+  renderWithTheme(
+    <PopoverNavigator>
+      <SelectMarketOrderScreen
+        asset={BTC}
+        isBuy={isBuy}
+        showVerificationPopup={showVerificationPopup}
+        actions={actions}
+      />
+    </PopoverNavigator>,
+  );
+  return calls;
+}
+
+describe('SelectMarketOrderScreen', () => {
+  it.each([
+    [
+      true,
+      [
+        'Buy BTC at the best available price.',
+        'Buy BTC if the price drops to your target price.',
+        'Buy BTC if the price rise to your target price.',
+      ],
+    ],
+    [
+      false,
+      [
+        'Sell BTC at the best available price.',
+        'Sell BTC if the price rise to your target price.',
+        'Sell BTC if the price drops to your target price.',
+      ],
+    ],
+  ])('a buy %s reads its three rows', (isBuy, subtitles) => {
+    render(isBuy, false);
+    expect(screen.getByText('Order types')).toBeTruthy();
+    for (const text of subtitles) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    [false, ['close', 'limit', 'stop']],
+    [true, ['close', 'popover', 'popover']],
+  ])('with the verification popup %s the rows lead to %j', (popup, expected) => {
+    const calls = render(true, popup);
+    for (const kind of ['market', 'limit', 'stop']) fireEvent.press(screen.getByTestId(`order-type-${kind}`));
+    expect(calls).toEqual(expected);
+  });
+});
