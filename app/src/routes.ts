@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { loginEnter2FaRoute, loginEnterEmailRoute, loginEnterPasswordRoute } from './auth/login/loginRoutes';
+import { checkPasscodeRoute } from './auth/passcode/checkPasscodeRoute';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
 import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
@@ -58,7 +59,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/create-or-update-passcode-success-screen',
       () => placeholderScreen('CreateOrUpdatePasscodeSuccessScreen'),
     ],
-    ['/check-passcode-screen', () => placeholderScreen('CheckPasscodeScreen')],
+    ['/check-passcode-screen', checkPasscodeRoute],
     ['/enter-deposit-screen-v2', () => placeholderScreen('EnterDepositScreenV2')],
     ['/failure-deposit-screen', () => placeholderScreen('FailureDepositScreen')],
     [

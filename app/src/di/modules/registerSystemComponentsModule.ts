@@ -1,6 +1,7 @@
 import { readAdjustEventTokens } from '../../tracker/readAdjustEventTokens';
 import { FileStoreImpl } from '@data/news/FileStoreImpl';
 import { LocalAppBadgerHelper } from '../../platform/app_badge/AppBadgerHelper';
+import { defaultLocalAuthentication } from '../../platform/local_authentication/defaultLocalAuthentication';
 import { RateAppFallback } from '../../rate_app/RateAppFallback';
 import { RateAppManager } from '../../rate_app/RateAppManager';
 import { InstrumentGraphProviderImpl } from '@data/instrument_graph/InstrumentGraphProviderImpl';
@@ -68,7 +69,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   // Lazy singletons
   c.registerLazySingleton(T.AdjustWrapperT, () => new AdjustWrapper(env.attributionSdk));
   c.registerLazySingleton(T.AppTrackingT, () => env.appTracking);
-  c.registerLazySingleton(T.LocalAuthenticationT, stub('LocalAuthentication'));
+  c.registerLazySingleton(T.LocalAuthenticationT, () => defaultLocalAuthentication());
   c.registerLazySingleton(T.FileStoreT, () => new FileStoreImpl(env.temporaryDirectory()));
   c.registerLazySingleton(T.PlatformProviderT, stub('PlatformProvider'));
   c.registerLazySingleton(T.PhoneNumberParserDecoratorT, stub('PhoneNumberParserDecorator'));
