@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { ScreenNames } from '@domain/tracker/ScreenNames';
@@ -91,7 +91,13 @@ export function BiometricsPasscodeScreenMvi({ createFeatures, router }: Biometri
     const subscription = addSystemBackListener(() => true);
     return () => subscription.remove();
   }, []);
-  return <LockBoundView binder={binder} />;
+  // Icons load on first use and may suspend: the boundary stays below the binder's owner, so a suspended
+  // render never makes (and starts) features that no mounted view owns.
+  return (
+    <Suspense fallback={null}>
+      <LockBoundView binder={binder} />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({ none: { width: 0, height: 0 } });

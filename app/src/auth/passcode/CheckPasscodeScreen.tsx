@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { useBinder, useUiState } from '@mvi/index';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
@@ -93,5 +93,10 @@ export function CheckPasscodeScreen({ createFeature, navigation }: CheckPasscode
         new CheckPasscodeRouter(args.successHandler, args.navigateBackOnError, navigation),
       ),
   );
-  return <CheckPasscodeBoundView binder={binder} allowBackButton={args.allowBackButton} />;
+  // A suspended render below (icons load on first use) keeps this one: no feature is made twice.
+  return (
+    <Suspense fallback={null}>
+      <CheckPasscodeBoundView binder={binder} allowBackButton={args.allowBackButton} />
+    </Suspense>
+  );
 }
