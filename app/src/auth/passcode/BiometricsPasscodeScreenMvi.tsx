@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { ScreenNames } from '@domain/tracker/ScreenNames';
@@ -17,6 +17,7 @@ import { CheckBiometricPasscodeBinder, type LockScreenRouter } from './CheckBiom
 import type { CheckPasscodeFeature } from './CheckPasscodeFeature';
 import { lockNavigator } from './lockNavigator';
 import { PasscodeView } from './PasscodeView';
+import { useCommitted } from './useCommitted';
 
 function BiometricIcon({ method }: { method: BiometricMethod | null }) {
   const { icon } = useTheme();
@@ -75,8 +76,7 @@ function trackLockScreen(): void {
   }
 }
 
-/** The lock route "/passcode": the passcode or a biometric login opens the app again; back is refused. */
-export function BiometricsPasscodeScreenMvi({ createFeatures, router }: BiometricsPasscodeScreenMviProps) {
+function LockScreen({ createFeatures, router }: BiometricsPasscodeScreenMviProps) {
   const binder = useBinder(() => {
     const features = createFeatures
       ? createFeatures()
@@ -91,13 +91,12 @@ export function BiometricsPasscodeScreenMvi({ createFeatures, router }: Biometri
     const subscription = addSystemBackListener(() => true);
     return () => subscription.remove();
   }, []);
-  // Icons load on first use and may suspend: the boundary stays below the binder's owner, so a suspended
-  // render never makes (and starts) features that no mounted view owns.
-  return (
-    <Suspense fallback={null}>
-      <LockBoundView binder={binder} />
-    </Suspense>
-  );
+  return <LockBoundView binder={binder} />;
+}
+
+/** The lock route "/passcode": the passcode or a biometric login opens the app again; back is refused. */
+export function BiometricsPasscodeScreenMvi(props: BiometricsPasscodeScreenMviProps) {
+  return useCommitted() ? <LockScreen {...props} /> : null;
 }
 
 const styles = StyleSheet.create({ none: { width: 0, height: 0 } });

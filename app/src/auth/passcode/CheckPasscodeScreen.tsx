@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { useBinder, useUiState } from '@mvi/index';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
@@ -16,6 +16,7 @@ import {
   type PasscodeSuccessHandler,
 } from './CheckPasscodeRouter';
 import { PasscodeView } from './PasscodeView';
+import { useCommitted } from './useCommitted';
 
 /** The named arguments as pushed; anything of the wrong type counts as absent. */
 export function readCheckPasscodeArguments(args: unknown): Required<
@@ -83,8 +84,7 @@ export interface CheckPasscodeScreenProps {
   navigation?: CheckPasscodeNavigation;
 }
 
-/** "/check-passcode-screen": the passcode checked by the backend before a sensitive step. */
-export function CheckPasscodeScreen({ createFeature, navigation }: CheckPasscodeScreenProps) {
+function CheckPasscodePage({ createFeature, navigation }: CheckPasscodeScreenProps) {
   const args = readCheckPasscodeArguments(useRouteSettings()?.arguments);
   const binder = useBinder(
     () =>
@@ -93,10 +93,10 @@ export function CheckPasscodeScreen({ createFeature, navigation }: CheckPasscode
         new CheckPasscodeRouter(args.successHandler, args.navigateBackOnError, navigation),
       ),
   );
-  // A suspended render below (icons load on first use) keeps this one: no feature is made twice.
-  return (
-    <Suspense fallback={null}>
-      <CheckPasscodeBoundView binder={binder} allowBackButton={args.allowBackButton} />
-    </Suspense>
-  );
+  return <CheckPasscodeBoundView binder={binder} allowBackButton={args.allowBackButton} />;
+}
+
+/** "/check-passcode-screen": the passcode checked by the backend before a sensitive step. */
+export function CheckPasscodeScreen(props: CheckPasscodeScreenProps) {
+  return useCommitted() ? <CheckPasscodePage {...props} /> : null;
 }
