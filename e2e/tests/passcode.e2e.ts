@@ -92,6 +92,30 @@ describe('passcode check, lock screen and background lock', () => {
     expect(stack.errors).toEqual([]);
   });
 
+  it('a login left while its request runs meets the lock', async () => {
+    await openSignedOut();
+    await stack.page.evaluate(
+      (email) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/login-enter-password-screen', {
+          email,
+        }),
+      DEMO_EMAIL,
+    );
+    await stack.control('next', {
+      route: 'POST /auth/realms/zelvo/protocol/openid-connect/token',
+      delayMs: 1_500,
+    });
+    await byId('login-password-field-input').fill(DEMO_PASSWORD);
+    await byId('login-password-login').click();
+    expect(
+      await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back()),
+    ).toBe(true);
+    await lock().waitFor(VISIBLE);
+    await type(DEMO_PASSCODE);
+    await lock().waitFor(HIDDEN);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+  });
+
   it('a block found at start counts down from 01:30, then entry works again', async () => {
     await openSignedOut();
     await stack.control('next', {
