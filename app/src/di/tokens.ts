@@ -97,6 +97,8 @@ import type { SupportScreensCreator } from '../composition/components/SupportScr
 import type { Placeholder } from '../placeholders/placeholderService';
 import type { CheckBiometricFeature } from '../auth/passcode/CheckBiometricFeature';
 import type { CheckPasscodeFeature } from '../auth/passcode/CheckPasscodeFeature';
+import type { CreateOrUpdatePasscodeHostCubit } from '../auth/passcode/CreateOrUpdatePasscodeHostCubit';
+import type { CreateUpdatePasscode2StepsCubit } from '../auth/passcode/CreateUpdatePasscode2StepsCubit';
 import type { LocalAuthentication } from '@domain/platform/LocalAuthentication';
 import type { MetaTraderService } from '@domain/margin/MetaTraderService';
 import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
@@ -477,11 +479,15 @@ export const StakingRepositoryT = token<StakingRepository>('StakingRepository');
 // Cubits
 export const SettingsBiometricsCubitT = token<Placeholder>('SettingsBiometricsCubit');
 export const CloseAccountCubitT = token<Placeholder>('CloseAccountCubit');
-export const CreateOrUpdatePasscodeHostCubitT = token<Placeholder>('CreateOrUpdatePasscodeHostCubit');
+export const CreateOrUpdatePasscodeHostCubitT = token<CreateOrUpdatePasscodeHostCubit>(
+  'CreateOrUpdatePasscodeHostCubit',
+);
 export const PhoneUpdateCubitT = token<Placeholder>('PhoneUpdateCubit');
 export const LanguagePickerCubitT = token<Placeholder>('LanguagePickerCubit');
 export const PhoneCodeSelectionCubitT = token<Placeholder>('PhoneCodeSelectionCubit');
-export const CreateUpdatePasscode2StepsCubitT = token<Placeholder>('CreateUpdatePasscode2StepsCubit');
+export const CreateUpdatePasscode2StepsCubitT = token<CreateUpdatePasscode2StepsCubit>(
+  'CreateUpdatePasscode2StepsCubit',
+);
 export const TradingHistoryScreenCubitT = token<Placeholder>('TradingHistoryScreenCubit');
 export const Closed1XPositionDetailsScreenCubitT = token<Placeholder>('Closed1XPositionDetailsScreenCubit');
 

@@ -109,7 +109,13 @@ export class CreateUpdatePasscode2StepsCubit {
         : await this.repository.createPasscode(id, passcode));
     if (done) {
       await this.userService.fetchUser();
-      this.emit({ loading: false, passcode, error: null, creationStep: PasscodeCreationStep.first, done: true });
+      this.emit({
+        loading: false,
+        passcode,
+        error: null,
+        creationStep: PasscodeCreationStep.first,
+        done: true,
+      });
       return;
     }
     this.emit({

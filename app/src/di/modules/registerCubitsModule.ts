@@ -1,3 +1,5 @@
+import { CreateOrUpdatePasscodeHostCubit } from '../../auth/passcode/CreateOrUpdatePasscodeHostCubit';
+import { CreateUpdatePasscode2StepsCubit } from '../../auth/passcode/CreateUpdatePasscode2StepsCubit';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -6,11 +8,22 @@ import { stub } from './registration';
 export function registerCubitsModule(c: Container): void {
   c.registerFactory(T.SettingsBiometricsCubitT, stub('SettingsBiometricsCubit'));
   c.registerFactory(T.CloseAccountCubitT, stub('CloseAccountCubit', T.AccountManagementRepositoryT));
-  c.registerFactory(T.CreateOrUpdatePasscodeHostCubitT, stub('CreateOrUpdatePasscodeHostCubit'));
+  c.registerFactory(
+    T.CreateOrUpdatePasscodeHostCubitT,
+    (r) => new CreateOrUpdatePasscodeHostCubit(r.resolve(T.UserServiceT)),
+  );
   c.registerFactory(T.PhoneUpdateCubitT, stub('PhoneUpdateCubit'));
   c.registerFactory(T.LanguagePickerCubitT, stub('LanguagePickerCubit'));
   c.registerFactory(T.PhoneCodeSelectionCubitT, stub('PhoneCodeSelectionCubit'));
-  c.registerFactory(T.CreateUpdatePasscode2StepsCubitT, stub('CreateUpdatePasscode2StepsCubit'));
+  c.registerFactory(
+    T.CreateUpdatePasscode2StepsCubitT,
+    (r) =>
+      new CreateUpdatePasscode2StepsCubit(
+        r.resolve(T.PasscodeRepositoryT),
+        r.resolve(T.UserServiceT),
+        r.resolve(T.TrackerT),
+      ),
+  );
   c.registerFactory(T.TradingHistoryScreenCubitT, stub('TradingHistoryScreenCubit'));
   c.registerFactory(
     T.Closed1XPositionDetailsScreenCubitT,
