@@ -46,7 +46,7 @@ describe('passcode view', () => {
   it('the creation steps show no "Forgot?" and no dialog', () => {
     renderWithTheme(<PasscodeView {...base} showForgot={false} showLogo={false} logoutOffered={false} />);
     expect(screen.queryByText('Forgot?')).toBeNull();
-    fireEvent.press(screen.getByTestId('passcode-key-action'));
+    expect(screen.queryByTestId('passcode-key-action')).toBeNull();
     expect(screen.queryByTestId('passcode-reset-dialog')).toBeNull();
   });
 
