@@ -8,6 +8,7 @@ import type { UserModel } from '@domain/user/UserModel';
 import type { Observable } from 'rxjs';
 import { addSystemBackListener } from '../../../platform/back/systemBack';
 import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
+import { HomeCreatePasscodeWidget } from '../../../home/HomeCreatePasscodeWidget';
 import { NewMessageFab } from '../../../widgets/new_message_fab/NewMessageFab';
 import { PopupProviderWidget } from '../../../widgets/popup_provider/PopupProviderWidget';
 import { BottomNavigation } from './BottomNavigation';
@@ -29,7 +30,7 @@ function TabPage({ selected }: { selected: SelectedTab }) {
     case NavigationTabs.home:
       return (
         <View style={styles.spaced}>
-          <PlaceholderScreen name="HomeScreenConstructionWidget" />
+          <HomeCreatePasscodeWidget child={<PlaceholderScreen name="HomeScreenConstructionWidget" />} />
         </View>
       );
     case NavigationTabs.portfolio:
