@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import { checkPasscodeRoute } from './auth/passcode/checkPasscodeRoute';
 import type {
   SupportScreensCreator,
   WithdrawalAddressIssueRequestInfo,
@@ -82,7 +83,7 @@ export class GeneratedRoutes {
       case RouteNames.signup:
         return page(placeholder('SignupFlowContainerWidget'), false);
       case RouteNames.checkPasscode:
-        return page(placeholder('CheckPasscodeScreen'), true);
+        return page(checkPasscodeRoute, true);
       case RouteNames.updatePhoneVerificationStart:
         return page(placeholder('UpdatePhoneVerificationStartScreen'), true);
       case RouteNames.dividendPayout:

@@ -2,6 +2,13 @@ import { createElement, type ReactElement } from 'react';
 import { loginEnter2FaRoute, loginEnterEmailRoute, loginEnterPasswordRoute } from './auth/login/loginRoutes';
 import { lazyScreen } from './navigation/lazyScreen';
 import { tourRoute } from './home/tour/tourRoute';
+import { checkPasscodeRoute } from './auth/passcode/checkPasscodeRoute';
+import {
+  createOrUpdatePasscodeSuccessRoute,
+  createPasscode2StepsRoute,
+  createPasscodeIntroRoute,
+  createUpdatePasscodeHostRoute,
+} from './auth/passcode/passcodeCreationRoutes';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
 import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
@@ -55,7 +62,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/unified-device-verification', () => placeholderScreen('UnifiedDeviceVerificationScreen')],
     ['/review-personal-info', () => placeholderScreen('ReviewPersonalInfoScreen')],
     ['/new-flow-country-of-birth', () => placeholderScreen('CountryOfBirthScreen')],
-    ['/create-passcode-intro-screen', () => placeholderScreen('CreatePasscodeIntroScreen')],
+    ['/create-passcode-intro-screen', createPasscodeIntroRoute],
     ['/update-phone-number', () => placeholderScreen('UpdatePhoneNumberScreen')],
     ['/update-personal-info', () => placeholderScreen('UpdatePersonalInfo', { option: false })],
     ['/update-email', () => placeholderScreen('UpdateEmailScreen')],
@@ -63,11 +70,8 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/quick_buy_flow', () => placeholderScreen('QuickBuyFlowWidget')],
     ['/select-sell-screen', () => placeholderScreen('SelectSellScreen')],
     ['/select-withdraw-screen', () => placeholderScreen('SelectWithdrawScreen')],
-    [
-      '/create-or-update-passcode-success-screen',
-      () => placeholderScreen('CreateOrUpdatePasscodeSuccessScreen'),
-    ],
-    ['/check-passcode-screen', () => placeholderScreen('CheckPasscodeScreen')],
+    ['/create-or-update-passcode-success-screen', createOrUpdatePasscodeSuccessRoute],
+    ['/check-passcode-screen', checkPasscodeRoute],
     ['/enter-deposit-screen-v2', () => placeholderScreen('EnterDepositScreenV2')],
     ['/failure-deposit-screen', () => placeholderScreen('FailureDepositScreen')],
     [
@@ -88,8 +92,8 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/notification-permission-screen', notificationPermissionRoute],
     ['/tracking-permission-info-screen', () => placeholderScreen('TrackingPermissionInfoScreen')],
     ['/tracking-permission-screen', () => placeholderScreen('TrackingPermissionScreen')],
-    ['/create-update-passcode-host-screen', () => placeholderScreen('CreateOrUpdatePasscodeHostScreen')],
-    ['/create-passcode-2-steps', () => placeholderScreen('CreatePasscode2StepsScreen')],
+    ['/create-update-passcode-host-screen', createUpdatePasscodeHostRoute],
+    ['/create-passcode-2-steps', createPasscode2StepsRoute],
     ['/invite-friends_v2', () => placeholderScreen('ReferralProgramScreenMvi')],
     ['/settings-screen', () => placeholderScreen('SettingsScreen')],
     ['/insights-list', () => placeholderScreen('InsightsListPageWidget')],

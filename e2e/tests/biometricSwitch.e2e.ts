@@ -52,7 +52,7 @@ describe('biometric login switch', () => {
     expect(await prompts()).toEqual([
       {
         reason: 'Confirm with your fingerprint.',
-        options: { biometricOnly: true, stickyAuth: true, sensitiveTransaction: true, useErrorDialogs: true },
+        options: { biometricOnly: true, sticky: true, sensitiveTransaction: true, useErrorDialogs: true },
       },
     ]);
 

@@ -1,5 +1,5 @@
 import { accountOf } from '../../local_backend/src/state/customerAccount';
-import { securityOf } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_PASSCODE, securityOf } from '../../local_backend/src/state/customerSecurity';
 import {
   BUSINESS_EMAIL,
   BUSINESS_NEW_EMAIL,
@@ -16,7 +16,7 @@ const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 interface HookWindow {
   __zelvoTestHook: {
     setPushPermission(status: string, answer: string): void;
-    signIn(email: string, password: string): Promise<string>;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     back(): boolean;
   };
 }
@@ -53,8 +53,14 @@ describe('root screen and tab shell', () => {
   async function signIn(email: string) {
     // Functions handed to the page stay free of syntax the test transform rewrites (destructuring, async).
     const kind = await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
-      { email, password: DEMO_PASSWORD },
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
   }

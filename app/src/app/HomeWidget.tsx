@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
+import { BackgroundAuthenticationHandler } from '../auth/passcode/BackgroundAuthenticationHandler';
 import type { GeneratedRoutes } from '../generated_routes';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { NavigatorKey } from '../navigation/navigatorKey';
@@ -26,19 +27,21 @@ export interface HomeWidgetProps {
 }
 
 /**
- * The app once started: lifecycle reporting around the application's one navigator, which starts at "/".
- * The server-alert dialogs and the background authentication handler wrap the navigator here once they exist.
+ * The app once started: lifecycle reporting and the background lock around the application's one navigator,
+ * which starts at "/". The server-alert dialogs wrap the navigator here once they exist.
  */
-export function HomeWidget({ navigatorKey, generatedRoutes, onLifecycleState }: HomeWidgetProps) {
+export function HomeWidget({ navigatorKey, restart, generatedRoutes, onLifecycleState }: HomeWidgetProps) {
   const routes = useMemo(generatedRoutes, [generatedRoutes]);
   return (
     <AppLifecycleReactor onLifecycleState={onLifecycleState}>
       <View testID="first-screen" style={styles.fill}>
-        <NavigationContainer ref={navigatorKey} documentTitle={documentTitle}>
-          <PopoverNavigator>
-            <AppNavigator generatedRoutes={routes} initialRouteName={RouteNames.root} />
-          </PopoverNavigator>
-        </NavigationContainer>
+        <BackgroundAuthenticationHandler restart={restart}>
+          <NavigationContainer ref={navigatorKey} documentTitle={documentTitle}>
+            <PopoverNavigator>
+              <AppNavigator generatedRoutes={routes} initialRouteName={RouteNames.root} />
+            </PopoverNavigator>
+          </NavigationContainer>
+        </BackgroundAuthenticationHandler>
       </View>
     </AppLifecycleReactor>
   );

@@ -4,8 +4,24 @@ import type { PushAuthorizationStatus } from '@domain/platform/PushMessaging';
 import { LoginDataModel } from '@data/auth/LoginDataModel';
 import { LocalAppTracking } from '@data/platform/LocalAppTracking';
 import { LocalPushMessaging } from '@data/platform/LocalPushMessaging';
+import { PasscodeValidationSuccess } from '@data/auth/passcode/PasscodeModels';
+import {
+  type ScriptedBiometricAnswer,
+  ScriptedLocalAuthentication,
+} from '@data/platform/ScriptedLocalAuthentication';
+import type { EnrolledBiometric } from '@domain/platform/LocalAuthentication';
+import { lockNavigator } from '../auth/passcode/lockNavigator';
+import { passcodeLockMark } from '../auth/passcode/passcodeLockMark';
 import * as Injector from '../di/appContainer';
-import { AppTrackingT, FirebaseMessagingT, LoginUseCaseT, TabsBlocT } from '../di/tokens';
+import {
+  AppTrackingT,
+  FirebaseMessagingT,
+  LocalAuthenticationT,
+  LoginUseCaseT,
+  PasscodeRepositoryT,
+  TabsBlocT,
+  UserServiceT,
+} from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { dispatchSystemBack } from '../platform/back/systemBack';
@@ -23,9 +39,10 @@ export interface ZelvoTestHook {
   routes(): string[];
   /**
    * Signs a customer in through the app's login, then opens "/" afresh as the login does. Answers the
-   * login's result kind ("success", "otpRequired", "failure").
+   * login's result kind ("success", "otpRequired", "failure"). A customer with a passcode meets the lock
+   * unless the passcode is given.
    */
-  signIn(email: string, password: string, otp?: string): Promise<string>;
+  signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
   /** The push permission the platform reports, and what the customer answers its dialog. */
   setPushPermission(status: PushAuthorizationStatus, answer?: PushAuthorizationStatus): void;
   /** The app-tracking status the platform reports; "failure" makes its read fail. */
@@ -38,6 +55,17 @@ export interface ZelvoTestHook {
   openPositionLimits(symbol: string): Promise<void>;
   /** Opens a page with the Buy and Sell of an asset (its contract with `cfd`), as an asset screen offers them. */
   openBuySell(code: string, cfd?: boolean): void;
+  /**
+   * Passes the passcode check through its verification request, as the lock screen does: on success the
+   * lock mark is cleared and the lock closes. Answers whether the passcode was accepted.
+   */
+  unlock(passcode: string): Promise<boolean>;
+  /** Whether the lock screen is up. */
+  isLocked(): boolean;
+  /** The biometric kinds the web build's stand-in reports enrolled, and what its prompts answer. */
+  setBiometrics(enrolled: EnrolledBiometric[], answer: ScriptedBiometricAnswer): void;
+  /** The reasons of the biometric prompts asked for so far. */
+  biometricPrompts(): string[];
 }
 
 const launched: string[] = [];
@@ -57,6 +85,13 @@ function localTracking(): LocalAppTracking {
   return tracking;
 }
 
+function localBiometrics(): ScriptedLocalAuthentication {
+  const biometrics: unknown = Injector.resolve(LocalAuthenticationT);
+  if (!(biometrics instanceof ScriptedLocalAuthentication))
+    throw new Error('The biometrics are not the local stand-in');
+  return biometrics;
+}
+
 const hook: ZelvoTestHook = {
   pushNamed(name, args) {
     appNavigation.pushNamed(name, args);
@@ -67,11 +102,16 @@ const hook: ZelvoTestHook = {
   routes() {
     return navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []).map((r) => r.name) : [];
   },
-  async signIn(email, password, otp) {
+  async signIn(email, password, otp, passcode) {
     const result = await Injector.resolve(LoginUseCaseT).login(
       new LoginDataModel(email, password, otp ?? null),
     );
-    if (result.kind === 'success') appNavigation.replaceAllWithRoot();
+    if (result.kind !== 'success') return result.kind;
+    // A customer with a passcode is locked at sign-in; with the passcode given, the check is passed here.
+    if (passcode !== undefined && Injector.resolve(UserServiceT).getUser()?.hasPasscode === true) {
+      await hook.unlock(passcode);
+    }
+    appNavigation.replaceAllWithRoot();
     return result.kind;
   },
   setPushPermission(status, answer = 'authorized') {
@@ -102,6 +142,24 @@ const hook: ZelvoTestHook = {
   },
   openBuySell(code, cfd = false) {
     void appNavigation.pushPage(() => createElement(BuySellProbePage, { code, cfd }));
+  },
+  async unlock(passcode) {
+    const result = await Injector.resolve(PasscodeRepositoryT).validatePasscode(passcode);
+    if (!(result instanceof PasscodeValidationSuccess)) return false;
+    passcodeLockMark.set(false);
+    if (lockNavigator.canPop()) lockNavigator.pop(true);
+    return true;
+  },
+  isLocked() {
+    return lockNavigator.canPop();
+  },
+  setBiometrics(enrolled, answer) {
+    const biometrics = localBiometrics();
+    biometrics.enrolled = enrolled;
+    biometrics.answer = answer;
+  },
+  biometricPrompts() {
+    return [...localBiometrics().prompts];
   },
 };
 

@@ -101,6 +101,11 @@ import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintena
 import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
+import type { CheckBiometricFeature } from '../auth/passcode/CheckBiometricFeature';
+import type { CheckPasscodeFeature } from '../auth/passcode/CheckPasscodeFeature';
+import type { CreateOrUpdatePasscodeHostCubit } from '../auth/passcode/CreateOrUpdatePasscodeHostCubit';
+import type { CreateUpdatePasscode2StepsCubit } from '../auth/passcode/CreateUpdatePasscode2StepsCubit';
+import type { LocalAuthentication } from '@domain/platform/LocalAuthentication';
 import type { MetaTraderService } from '@domain/margin/MetaTraderService';
 import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
 import type { CfdOrdersRepository } from '@domain/margin/CfdOrdersRepository';
@@ -178,7 +183,6 @@ import type { ClientEnvProvider, SupportRepository } from '@domain/support/Suppo
 import type { SupportService } from '@domain/support/SupportService';
 import type { IZendeskPersistentStore } from '@domain/support/ZendeskPersistentStore';
 import type { LanguagePickerCubit } from '../introslider/LanguagePickerCubit';
-import type { BiometricAuthentication } from '@domain/platform/BiometricAuthentication';
 import type { SettingsBiometricsCubit } from '../settings_biometrics/SettingsBiometricsCubit';
 import type { BearerTokenProvider } from '@data/network/BearerTokenProvider';
 import type { HttpClient } from '@data/network/HttpClient';
@@ -252,8 +256,8 @@ export const DocumentResubmissionRequestedFeatureT = token<Placeholder>(
 export const BuySellNavigationRouterT = token<BuySellNavigationRouter>('BuySellNavigationRouter');
 export const BuySellConfirmationNavigationRouterT = token<Placeholder>('BuySellConfirmationNavigationRouter');
 export const AnotherDocumentRequiredFeatureT = token<Placeholder>('AnotherDocumentRequiredFeature');
-export const CheckBiometricFeatureT = token<Placeholder>('CheckBiometricFeature');
-export const CheckPasscodeFeatureT = token<Placeholder>('CheckPasscodeFeature');
+export const CheckBiometricFeatureT = token<CheckBiometricFeature>('CheckBiometricFeature');
+export const CheckPasscodeFeatureT = token<CheckPasscodeFeature>('CheckPasscodeFeature');
 export const DocumentResubmissionTrackingHelperT = token<Placeholder>('DocumentResubmissionTrackingHelper');
 export const WithdrawalEuroAmountFeatureT = token<Placeholder>('WithdrawalEuroAmountFeature');
 export const PortfolioAssetsListFeatureT = token<Placeholder>('PortfolioAssetsListFeature');
@@ -319,7 +323,7 @@ export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
 export const SignupUseCaseT = token<Placeholder>('SignupUseCase');
 export const CfdBalanceProviderT = token<Placeholder>('CfdBalanceProvider');
 export const AdjustWrapperT = token<AdjustWrapper>('AdjustWrapper');
-export const LocalAuthenticationT = token<BiometricAuthentication>('LocalAuthentication');
+export const LocalAuthenticationT = token<LocalAuthentication>('LocalAuthentication');
 export const FileStoreT = token<FileStore>('FileStore');
 export const PlatformProviderT = token<Placeholder>('PlatformProvider');
 export const PhoneNumberParserDecoratorT = token<Placeholder>('PhoneNumberParserDecorator');
@@ -503,11 +507,15 @@ export const StakingRepositoryT = token<StakingRepository>('StakingRepository');
 // Cubits
 export const SettingsBiometricsCubitT = token<SettingsBiometricsCubit>('SettingsBiometricsCubit');
 export const CloseAccountCubitT = token<Placeholder>('CloseAccountCubit');
-export const CreateOrUpdatePasscodeHostCubitT = token<Placeholder>('CreateOrUpdatePasscodeHostCubit');
+export const CreateOrUpdatePasscodeHostCubitT = token<CreateOrUpdatePasscodeHostCubit>(
+  'CreateOrUpdatePasscodeHostCubit',
+);
 export const PhoneUpdateCubitT = token<Placeholder>('PhoneUpdateCubit');
 export const LanguagePickerCubitT = token<LanguagePickerCubit>('LanguagePickerCubit');
 export const PhoneCodeSelectionCubitT = token<Placeholder>('PhoneCodeSelectionCubit');
-export const CreateUpdatePasscode2StepsCubitT = token<Placeholder>('CreateUpdatePasscode2StepsCubit');
+export const CreateUpdatePasscode2StepsCubitT = token<CreateUpdatePasscode2StepsCubit>(
+  'CreateUpdatePasscode2StepsCubit',
+);
 export const TradingHistoryScreenCubitT = token<Placeholder>('TradingHistoryScreenCubit');
 export const Closed1XPositionDetailsScreenCubitT = token<Placeholder>('Closed1XPositionDetailsScreenCubit');
 

@@ -4,7 +4,6 @@ import {
   type PromptOutcome,
 } from '@data/platform/ScriptedBiometricAuthentication';
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
-import { BiometricKind } from '@domain/platform/BiometricAuthentication';
 import { SettingsBiometricsCubit, SWITCH_PROMPT_OPTIONS } from './SettingsBiometricsCubit';
 
 const REASON = 'Confirm with your fingerprint.';
@@ -20,7 +19,7 @@ function harness(stored: boolean, enrolled: boolean, supported = true, outcome: 
     }),
   };
   const auth = new ScriptedBiometricAuthentication({
-    enrolled: enrolled ? [BiometricKind.fingerprint] : [],
+    enrolled: enrolled ? ['fingerprint'] : [],
     supported,
     outcome,
   });
@@ -91,7 +90,7 @@ describe('the biometric switch', () => {
     lifecycle.updateLifecycleState(AppLifecycleStateModel.resumed);
     await settle();
     expect(cubit.state).toBe(false);
-    auth.setScript({ enrolled: [BiometricKind.face] });
+    auth.setScript({ enrolled: ['face'] });
     lifecycle.updateLifecycleState(AppLifecycleStateModel.resumed);
     await settle();
     expect(cubit.state).toBe(true);

@@ -1,16 +1,13 @@
 import { BehaviorSubject, type Observable, skip, type Subscription } from 'rxjs';
 import type { AppLifecycleService } from '@domain/lifecycle/AppLifecycleService';
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
-import type {
-  BiometricAuthentication,
-  BiometricPromptOptions,
-} from '@domain/platform/BiometricAuthentication';
+import type { LocalAuthentication, BiometricPromptOptions } from '@domain/platform/LocalAuthentication';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
 
 /** Biometrics only, surviving a trip to the background, as a sensitive change, with the platform's dialogs. */
 export const SWITCH_PROMPT_OPTIONS: BiometricPromptOptions = Object.freeze({
   biometricOnly: true,
-  stickyAuth: true,
+  sticky: true,
   sensitiveTransaction: true,
   useErrorDialogs: true,
 });
@@ -32,7 +29,7 @@ export class SettingsBiometricsCubit {
   private readonly lifecycleSubscription: Subscription;
 
   constructor(
-    private readonly auth: BiometricAuthentication,
+    private readonly auth: LocalAuthentication,
     private readonly store: Pick<PersistentStore, 'getBiometricsState' | 'setBiometricsEnabled'>,
     lifecycle: AppLifecycleService,
     private readonly options: SettingsBiometricsCubitOptions,

@@ -1,27 +1,27 @@
-import {
-  type BiometricAuthentication,
-  BiometricKind,
-  type BiometricPromptOptions,
-} from '@domain/platform/BiometricAuthentication';
+import type {
+  BiometricPromptOptions,
+  EnrolledBiometric,
+  LocalAuthentication,
+} from '@domain/platform/LocalAuthentication';
 
 export type PromptOutcome = 'success' | 'cancel' | 'error';
 
 export interface BiometricScript {
-  enrolled: readonly BiometricKind[];
+  enrolled: readonly EnrolledBiometric[];
   supported: boolean;
   outcome: PromptOutcome;
 }
 
 /**
- * The biometric seam where the platform has none (the web build, tests): what it answers is scripted, and every
- * prompt is recorded with its reason and options.
+ * A fully scripted biometric seam for the settings switch's gallery page and tests: enrolments, device support
+ * and each prompt's outcome are set by the script, and every prompt is recorded with its reason and options.
  */
-export class ScriptedBiometricAuthentication implements BiometricAuthentication {
+export class ScriptedBiometricAuthentication implements LocalAuthentication {
   readonly prompts: { reason: string; options: BiometricPromptOptions }[] = [];
   private script: BiometricScript;
 
   constructor(script: Partial<BiometricScript> = {}) {
-    this.script = { enrolled: [BiometricKind.fingerprint], supported: true, outcome: 'success', ...script };
+    this.script = { enrolled: ['fingerprint'], supported: true, outcome: 'success', ...script };
   }
 
   /** Changes part of the script (enrolments between two returns to the app, the next outcomes). */
@@ -29,7 +29,7 @@ export class ScriptedBiometricAuthentication implements BiometricAuthentication 
     this.script = { ...this.script, ...changes };
   }
 
-  getAvailableBiometrics(): Promise<readonly BiometricKind[]> {
+  getAvailableBiometrics(): Promise<readonly EnrolledBiometric[]> {
     return Promise.resolve([...this.script.enrolled]);
   }
 

@@ -1,6 +1,8 @@
 import { Loc } from '../../../localization/Loc';
 import { LanguagePickerCubit } from '../../introslider/LanguagePickerCubit';
 import { SettingsBiometricsCubit } from '../../settings_biometrics/SettingsBiometricsCubit';
+import { CreateOrUpdatePasscodeHostCubit } from '../../auth/passcode/CreateOrUpdatePasscodeHostCubit';
+import { CreateUpdatePasscode2StepsCubit } from '../../auth/passcode/CreateUpdatePasscode2StepsCubit';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -18,7 +20,10 @@ export function registerCubitsModule(c: Container): void {
       ),
   );
   c.registerFactory(T.CloseAccountCubitT, stub('CloseAccountCubit', T.AccountManagementRepositoryT));
-  c.registerFactory(T.CreateOrUpdatePasscodeHostCubitT, stub('CreateOrUpdatePasscodeHostCubit'));
+  c.registerFactory(
+    T.CreateOrUpdatePasscodeHostCubitT,
+    (r) => new CreateOrUpdatePasscodeHostCubit(r.resolve(T.UserServiceT)),
+  );
   c.registerFactory(T.PhoneUpdateCubitT, stub('PhoneUpdateCubit'));
   c.registerFactory(
     T.LanguagePickerCubitT,
@@ -30,7 +35,15 @@ export function registerCubitsModule(c: Container): void {
       }),
   );
   c.registerFactory(T.PhoneCodeSelectionCubitT, stub('PhoneCodeSelectionCubit'));
-  c.registerFactory(T.CreateUpdatePasscode2StepsCubitT, stub('CreateUpdatePasscode2StepsCubit'));
+  c.registerFactory(
+    T.CreateUpdatePasscode2StepsCubitT,
+    (r) =>
+      new CreateUpdatePasscode2StepsCubit(
+        r.resolve(T.PasscodeRepositoryT),
+        r.resolve(T.UserServiceT),
+        r.resolve(T.TrackerT),
+      ),
+  );
   c.registerFactory(T.TradingHistoryScreenCubitT, stub('TradingHistoryScreenCubit'));
   c.registerFactory(
     T.Closed1XPositionDetailsScreenCubitT,

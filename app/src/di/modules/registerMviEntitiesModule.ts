@@ -1,3 +1,5 @@
+import { CheckBiometricFeature } from '../../auth/passcode/CheckBiometricFeature';
+import { CheckPasscodeFeature } from '../../auth/passcode/CheckPasscodeFeature';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -13,8 +15,14 @@ export function registerMviEntitiesModule(c: Container): void {
   c.registerFactory(T.BuySellNavigationRouterT, () => new BuySellNavigationRouterImpl(appNavigation));
   c.registerFactory(T.BuySellConfirmationNavigationRouterT, stub('BuySellConfirmationNavigationRouter'));
   c.registerFactory(T.AnotherDocumentRequiredFeatureT, stub('AnotherDocumentRequiredFeature'));
-  c.registerFactory(T.CheckBiometricFeatureT, stub('CheckBiometricFeature'));
-  c.registerFactory(T.CheckPasscodeFeatureT, stub('CheckPasscodeFeature'));
+  c.registerFactory(
+    T.CheckBiometricFeatureT,
+    (r) => new CheckBiometricFeature(r.resolve(T.LocalAuthenticationT), r.resolve(T.IPersistentStoreT)),
+  );
+  c.registerFactory(
+    T.CheckPasscodeFeatureT,
+    (r) => new CheckPasscodeFeature(r.resolve(T.PasscodeRepositoryT), r.resolve(T.UserServiceT)),
+  );
   c.registerFactory(T.DocumentResubmissionTrackingHelperT, stub('DocumentResubmissionTrackingHelper'));
   c.registerFactory(T.WithdrawalEuroAmountFeatureT, stub('WithdrawalEuroAmountFeature'));
   c.registerFactory(T.PortfolioAssetsListFeatureT, stub('PortfolioAssetsListFeature'));

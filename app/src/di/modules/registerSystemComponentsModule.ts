@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { readAdjustEventTokens } from '../../tracker/readAdjustEventTokens';
 import { FileStoreImpl } from '@data/news/FileStoreImpl';
 import { LocalAppBadgerHelper } from '../../platform/app_badge/AppBadgerHelper';
+import { defaultLocalAuthentication } from '../../platform/local_authentication/defaultLocalAuthentication';
 import { RateAppFallback } from '../../rate_app/RateAppFallback';
 import { RateAppManager } from '../../rate_app/RateAppManager';
 import { InstrumentGraphProviderImpl } from '@data/instrument_graph/InstrumentGraphProviderImpl';
@@ -17,8 +17,6 @@ import { DeviceInfoHelperImpl } from '@data/device/DeviceInfoHelperImpl';
 import { PlatformDeviceIdRetriever } from '../../device/PlatformDeviceIdRetriever';
 import { DeviceInfoPluginFacadeImpl } from '../../device/DeviceInfoPluginFacadeImpl';
 import { LocalDeviceInfoPlugin } from '@data/platform/LocalDeviceInfoPlugin';
-import { ScriptedBiometricAuthentication } from '@data/platform/ScriptedBiometricAuthentication';
-import { ExpoBiometricAuthentication } from '../../platform/biometrics/ExpoBiometricAuthentication';
 import { ClientEnvProviderImpl } from '@data/support/ClientEnvProviderImpl';
 import { LoginUseCaseImpl } from '@data/auth/LoginUseCaseImpl';
 import { BroadcastingEventBusImpl } from '@data/broadcast/BroadcastingEventBusImpl';
@@ -85,10 +83,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   // Lazy singletons
   c.registerLazySingleton(T.AdjustWrapperT, () => new AdjustWrapper(env.attributionSdk));
   c.registerLazySingleton(T.AppTrackingT, () => env.appTracking);
-  // SEAM: the passcode check's biometrics take over this line when they land (one interface for both).
-  c.registerLazySingleton(T.LocalAuthenticationT, () =>
-    Platform.OS === 'web' ? new ScriptedBiometricAuthentication() : new ExpoBiometricAuthentication(),
-  );
+  c.registerLazySingleton(T.LocalAuthenticationT, () => defaultLocalAuthentication());
   c.registerLazySingleton(T.FileStoreT, () => new FileStoreImpl(env.temporaryDirectory()));
   c.registerLazySingleton(T.PlatformProviderT, stub('PlatformProvider'));
   c.registerLazySingleton(T.PhoneNumberParserDecoratorT, stub('PhoneNumberParserDecorator'));

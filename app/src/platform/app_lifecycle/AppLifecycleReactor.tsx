@@ -5,9 +5,11 @@ import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel
 
 export { AppLifecycleStateModel };
 
-/** The foreground signal: resumed, or anything else (inactive, background) as paused. */
+/** The foreground signal: resumed, inactive, or anything else (background) as paused. */
 export function lifecycleStateOf(status: AppStateStatus): AppLifecycleStateModel {
-  return status === 'active' ? AppLifecycleStateModel.resumed : AppLifecycleStateModel.paused;
+  if (status === 'active') return AppLifecycleStateModel.resumed;
+  // In front without input (a call, the app switcher): reported as such, so the lock can tell it from a pause.
+  return status === 'inactive' ? AppLifecycleStateModel.inactive : AppLifecycleStateModel.paused;
 }
 
 /** Reports every lifecycle change of the platform to its callback; draws nothing but its child. */

@@ -8,9 +8,11 @@ export interface AppStateSource {
   addEventListener(type: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
 }
 
-/** "active" is `resumed`; "background", "inactive" and every other state are `paused`. */
+/** "active" is `resumed`, "inactive" is `inactive`; "background" and every other state are `paused`. */
 export function lifecycleStateOf(state: AppStateStatus | null | undefined): AppLifecycleStateModel {
-  return state === 'active' ? AppLifecycleStateModel.resumed : AppLifecycleStateModel.paused;
+  if (state === 'active') return AppLifecycleStateModel.resumed;
+  // In front without input (a call, the app switcher): reported as such, so the lock can tell it from a pause.
+  return state === 'inactive' ? AppLifecycleStateModel.inactive : AppLifecycleStateModel.paused;
 }
 
 /** The device build's foreground signal, from React Native's app state. */

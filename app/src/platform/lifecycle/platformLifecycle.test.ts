@@ -2,7 +2,7 @@ import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel
 import { NativeAppStateLifecycle, lifecycleStateOf, type AppStateSource } from './NativeAppStateLifecycle';
 import { WebVisibilityLifecycle, type VisibilityDocument } from './WebVisibilityLifecycle';
 
-const { resumed, paused } = AppLifecycleStateModel;
+const { resumed, inactive, paused } = AppLifecycleStateModel;
 
 describe('platform lifecycle adapters', () => {
   it('reads the page visibility and follows its changes until stopped', () => {
@@ -26,7 +26,7 @@ describe('platform lifecycle adapters', () => {
   it.each([
     ['active', resumed],
     ['background', paused],
-    ['inactive', paused],
+    ['inactive', inactive],
     ['unknown', paused],
   ] as const)('reports the app state "%s" as %s', (state, expected) => {
     expect(lifecycleStateOf(state)).toBe(expected);

@@ -82,9 +82,9 @@ describe('PasscodeNumPadComponent', () => {
     expect(screen.getByText('bio')).toBeTruthy();
   });
 
-  it('calls the action with an empty title too', () => {
-    const { all } = pad({ actionTitle: '' });
-    tap('action');
-    expect(all.onActionPressed).toHaveBeenCalledTimes(1);
+  it('an empty title leaves an empty place: no key to press, nothing for a reader', () => {
+    pad({ actionTitle: '' });
+    expect(screen.queryByTestId('passcode-key-action')).toBeNull();
+    expect(screen.getByTestId('passcode-key-action-empty', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyItem } from '@app_ui/buy_sell/KeyItem';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
+import { hiddenFromReaders } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import {
   ActionButtonPressedNumpadEvent,
@@ -15,7 +16,7 @@ import {
 export interface PasscodeNumPadComponentProps {
   /** Receives the code after each change. */
   onChanged: (passcode: string) => void;
-  /** Title of the bottom-left action key; may be empty. */
+  /** Title of the bottom-left action key; empty leaves that place empty (no key). */
   actionTitle: string;
   onActionPressed: () => void;
   /** Digits and the clear key react to taps. */
@@ -108,14 +109,21 @@ export function PasscodeNumPadComponent({
         </View>
       ))}
       <View style={styles.row}>
-        <KeyItem
-          keyValue={actionTitle}
-          testID="passcode-key-action"
-          onTap={() => cubit.onActionButtonPressed()}
-          child={
-            <Text style={[Fonts.bodyText1, styles.action, { color: colors.brand[400] }]}>{actionTitle}</Text>
-          }
-        />
+        {actionTitle === '' ? (
+          // Without a title the key is an empty place: nothing to press, nothing for a reader.
+          <View testID="passcode-key-action-empty" style={styles.emptyKey} {...hiddenFromReaders} />
+        ) : (
+          <KeyItem
+            keyValue={actionTitle}
+            testID="passcode-key-action"
+            onTap={() => cubit.onActionButtonPressed()}
+            child={
+              <Text style={[Fonts.bodyText1, styles.action, { color: colors.brand[400] }]}>
+                {actionTitle}
+              </Text>
+            }
+          />
+        )}
         {digit('0')}
         {clearKey}
       </View>
@@ -127,4 +135,5 @@ const styles = StyleSheet.create({
   pad: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', flex: 1 },
   action: { letterSpacing: 0 },
+  emptyKey: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import type { Observable } from 'rxjs';
 import { HomeTabPage } from '../../../home/homeTab';
 import { addSystemBackListener } from '../../../platform/back/systemBack';
 import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
+import { HomeCreatePasscodeWidget } from '../../../home/HomeCreatePasscodeWidget';
 import { NewMessageFab } from '../../../widgets/new_message_fab/NewMessageFab';
 import { PopupProviderWidget } from '../../../widgets/popup_provider/PopupProviderWidget';
 import { BottomNavigation } from './BottomNavigation';
@@ -30,7 +31,7 @@ function TabPage({ selected }: { selected: SelectedTab }) {
     case NavigationTabs.home:
       return (
         <View style={styles.spaced}>
-          <HomeTabPage />
+          <HomeCreatePasscodeWidget child={<HomeTabPage />} />
         </View>
       );
     case NavigationTabs.portfolio:

@@ -1,0 +1,14 @@
+import React, { Suspense, lazy } from 'react';
+
+const CheckPasscodeScreen = lazy(async () => ({
+  default: (await import('./CheckPasscodeScreen')).CheckPasscodeScreen,
+}));
+
+/** The screen of "/check-passcode-screen", loaded on first use; it reads its arguments from the route. */
+export function checkPasscodeRoute() {
+  return (
+    <Suspense fallback={null}>
+      <CheckPasscodeScreen />
+    </Suspense>
+  );
+}

@@ -1,0 +1,58 @@
+import React, { Suspense, lazy, useMemo } from 'react';
+import { View } from 'react-native';
+import { type Observable, combineLatest, distinctUntilChanged, map, of } from 'rxjs';
+import { useStreamState } from '@mvi/index';
+import type { Portfolio } from '@domain/portfolio/models/Portfolio';
+import type { UserModel } from '@domain/user/UserModel';
+import * as Injector from '../di/appContainer';
+import { PortfolioServiceT, UserServiceT } from '../di/tokens';
+
+const ForcePasscodeCreationIntroView = lazy(async () => ({
+  default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
+}));
+
+/**
+ * Whether the home tab must ask for a passcode first: none until user and portfolio are known; then true for a
+ * verified customer without a passcode whose EURT pocket has a transaction or who has a EUR pocket.
+ */
+export function passcodeDemanded(user: UserModel | null, portfolio: Portfolio | null): boolean | null {
+  if (user === null || portfolio === null) return null;
+  if (user.hasPasscode) return false;
+  if (!user.isVerified) return false;
+  if (portfolio.eurtWallet.countTransactions > 0) return true;
+  return portfolio.hasEurWallet;
+}
+
+/** The gate's value from the user and the portfolio streams, without repeats. */
+export function passcodeGate(
+  users: Observable<UserModel | null>,
+  portfolios: Observable<Portfolio>,
+): Observable<boolean | null> {
+  return combineLatest([users.pipe(distinctUntilChanged()), portfolios.pipe(distinctUntilChanged())]).pipe(
+    map(([user, portfolio]) => passcodeDemanded(user, portfolio)),
+    distinctUntilChanged(),
+  );
+}
+
+/** The gate on the container's services; a shell drawn without them (its own tests) demands nothing. */
+function containerGate(): Observable<boolean | null> {
+  const c = Injector.appContainer;
+  if (!c.isRegistered(UserServiceT) || !c.isRegistered(PortfolioServiceT)) return of(false);
+  return passcodeGate(
+    Injector.resolve(UserServiceT).userStream,
+    Injector.resolve(PortfolioServiceT).portfolioStream,
+  );
+}
+
+/** The home tab's page: the forced passcode intro where a passcode is demanded, else the home screen. */
+export function HomeCreatePasscodeWidget({ child }: { child: React.ReactNode }) {
+  const gate = useMemo(containerGate, []);
+  const demanded = useStreamState(gate, null);
+  if (demanded === null) return <View testID="home-passcode-gate-blank" style={{ flex: 1 }} />;
+  if (!demanded) return <>{child}</>;
+  return (
+    <Suspense fallback={null}>
+      <ForcePasscodeCreationIntroView />
+    </Suspense>
+  );
+}

@@ -1,0 +1,221 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
+const WRONG = DEMO_PASSCODE === '1111' ? '2222' : '1111';
+const VERIFY = 'POST /wallet/v2/verifications/passcode/verify';
+const BIOMETRICS_KEY = 'zelvo.prefs.isBiometricsEnabled';
+
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    pushNamed(name: string, args?: unknown): void;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    back(): boolean;
+    isLocked(): boolean;
+    setBiometrics(enrolled: string[], answer: string): void;
+    biometricPrompts(): string[];
+    setPushPermission(status: string, answer: string): void;
+  };
+}
+
+describe('passcode check, lock screen and background lock', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, devPush: true, testHook: true });
+    await stack.page.clock.install();
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const lock = () => byId('passcode-lock-screen');
+  const hook = () => stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+
+  /** A fresh page signed out, on the welcome. */
+  async function openSignedOut() {
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await hook();
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+  }
+
+  /** Signs the demo customer in through the hook; with the passcode the lock is passed too. */
+  async function signIn(passcode?: string) {
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode },
+    );
+    expect(kind).toBe('success');
+  }
+
+  async function type(code: string) {
+    for (const digit of code) await byId(`passcode-key-${digit}`).click();
+  }
+
+  const errorLine = () => byId('passcode-error').textContent();
+  const isLocked = () =>
+    stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
+
+  it('after the password step: a wrong then the right passcode on the check, then the tabs', async () => {
+    await openSignedOut();
+    await stack.page.evaluate(
+      (email) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/login-enter-password-screen', {
+          email,
+        }),
+      DEMO_EMAIL,
+    );
+    await byId('login-password-field-input').fill(DEMO_PASSWORD);
+    await byId('login-password-login').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await type(WRONG);
+    await stack.page.getByText('The passcode you entered is incorrect').waitFor(VISIBLE);
+    await type(DEMO_PASSCODE);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    expect(await isLocked()).toBe(false);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('a login left while its request runs meets the lock', async () => {
+    await openSignedOut();
+    await stack.page.evaluate(
+      (email) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/login-enter-password-screen', {
+          email,
+        }),
+      DEMO_EMAIL,
+    );
+    await stack.control('next', {
+      route: 'POST /auth/realms/zelvo/protocol/openid-connect/token',
+      delayMs: 1_500,
+    });
+    await byId('login-password-field-input').fill(DEMO_PASSWORD);
+    await byId('login-password-login').click();
+    expect(
+      await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back()),
+    ).toBe(true);
+    await lock().waitFor(VISIBLE);
+    await type(DEMO_PASSCODE);
+    await lock().waitFor(HIDDEN);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+  });
+
+  it('a block found at start counts down from 01:30, then entry works again', async () => {
+    await openSignedOut();
+    await stack.control('next', {
+      route: 'GET /wallet/v1/users/is-passcode-blocked',
+      body: { isBlocked: true, timeInSeconds: 90 },
+    });
+    await signIn();
+    await lock().waitFor(VISIBLE);
+    await stack.page.getByText('Passcode is blocked').waitFor(VISIBLE);
+    await stack.page.getByText('Try again in 01:30').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await stack.page.clock.runFor(1_000);
+    await stack.page.getByText('Try again in 01:29').waitFor(VISIBLE);
+    await stack.page.clock.runFor(89_000);
+    await byId('passcode-countdown').waitFor(HIDDEN);
+    expect(await errorLine()).toBe('');
+    await type(DEMO_PASSCODE);
+    await lock().waitFor(HIDDEN);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+  });
+
+  it('a 503 answer cannot be verified; the next entry is sent and unlocks', async () => {
+    await openSignedOut();
+    await signIn();
+    await lock().waitFor(VISIBLE);
+    await stack.control('next', { route: VERIFY, status: 503 });
+    await type(DEMO_PASSCODE);
+    await stack.page.getByText('The passcode cannot be verified right now').waitFor(VISIBLE);
+    await type(DEMO_PASSCODE);
+    await lock().waitFor(HIDDEN);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+  });
+
+  it('locks after 290 idle seconds and after 40 hidden ones; back does nothing on the lock', async () => {
+    await openSignedOut();
+    await signIn(DEMO_PASSCODE);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.clock.runFor(289_000);
+    expect(await isLocked()).toBe(false);
+    await stack.page.clock.runFor(1_000);
+    await lock().waitFor(VISIBLE);
+    expect(
+      await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back()),
+    ).toBe(true);
+    expect(await isLocked()).toBe(true);
+    await type(DEMO_PASSCODE);
+    await lock().waitFor(HIDDEN);
+
+    await setVisibility('hidden');
+    await stack.page.clock.fastForward(40_000);
+    await setVisibility('visible');
+    await lock().waitFor(VISIBLE);
+  });
+
+  it('"LOGOUT" of the reset dialog signs out', async () => {
+    await openSignedOut();
+    await signIn();
+    await lock().waitFor(VISIBLE);
+    await byId('passcode-key-action').click();
+    await stack.page.getByText('Reset passcode').waitFor(VISIBLE);
+    await byId('passcode-reset-logout').click();
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    expect(await isLocked()).toBe(false);
+  });
+
+  it('the biometric prompt: success unlocks; a refusal keeps the lock with the keypad usable', async () => {
+    await openSignedOut();
+    await stack.page.evaluate((key) => localStorage.setItem(key, 'true'), BIOMETRICS_KEY);
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await hook();
+    await signIn(DEMO_PASSCODE);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+
+    const setBiometrics = (answer: string) =>
+      stack.page.evaluate(
+        (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.setBiometrics(['fingerprint'], a),
+        answer,
+      );
+    await setBiometrics('success');
+    await stack.page.clock.runFor(290_000);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    expect(await isLocked()).toBe(false);
+    const prompts = await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.biometricPrompts(),
+    );
+    expect(prompts).toEqual(['Please scan your finger to access your wallet.']);
+
+    await setBiometrics('refusal');
+    await stack.page.clock.runFor(290_000);
+    await byId('biometric-icon-fingerprint').waitFor(VISIBLE);
+    expect(await isLocked()).toBe(true);
+    await type(DEMO_PASSCODE);
+    await lock().waitFor(HIDDEN);
+  });
+
+  async function setVisibility(state: 'hidden' | 'visible') {
+    await stack.page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+});

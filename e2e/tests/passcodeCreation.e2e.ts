@@ -1,0 +1,109 @@
+import { DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const NO_PASSCODE_EMAIL = 'new@zelvo.app';
+
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    pushNamed(name: string, args?: unknown): void;
+    signIn(email: string, password: string): Promise<string>;
+    routes(): string[];
+  };
+}
+
+describe('creating and updating the passcode', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, devPush: true, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const text = (t: string) => stack.page.getByText(t, { exact: true }).waitFor(VISIBLE);
+  const push = (name: string) =>
+    stack.page.evaluate((n) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(n), name);
+  const routes = () =>
+    stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.routes());
+
+  async function type(code: string) {
+    for (const digit of code) await byId(`passcode-key-${digit}`).click();
+  }
+
+  it('creates a passcode (a weak one refused, a mismatch), then updates it after the old one is checked', async () => {
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
+      { email: NO_PASSCODE_EMAIL, password: DEMO_PASSWORD },
+    );
+    expect(kind).toBe('success');
+
+    await push('/create-passcode-intro-screen');
+    await text('Enable passcode');
+    await byId('create-passcode-intro-next').click();
+    await text('Create a new passcode');
+    await expectNoA11yViolations(stack.page);
+    await type('1234');
+    await text('Please create a more secure passcode');
+    await type('2468');
+    await text('Confirm passcode');
+    await type('2469');
+    await text("The passcodes you entered don't match");
+    await text('Create a new passcode');
+    await type('2468');
+    await type('2468');
+    await text('Passcode created');
+    await byId('passcode-success-close').click();
+    await stack.page.waitForFunction(
+      () => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() === '/',
+    );
+
+    await push('/create-passcode-intro-screen');
+    await text('Update passcode');
+    await byId('create-passcode-intro-next').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
+    await type('1111');
+    await text('The passcode you entered is incorrect');
+    await type('2468');
+    await text('Create a new passcode');
+    await type('1357');
+    await type('1357');
+    await text('Passcode updated');
+    await byId('passcode-success-close').click();
+    await stack.page.waitForFunction(
+      () => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() === '/',
+    );
+    expect(await routes()).toEqual(['/']);
+    // The new customer's own gates meet 404 and 451 answers of the verification routes; no page error.
+    expect(stack.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('a failed create shows its message and a new entry works', async () => {
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
+      { email: NO_PASSCODE_EMAIL, password: DEMO_PASSWORD },
+    );
+    await stack.control('next', { route: 'POST /wallet/v1/users/create-passcode', status: 500 });
+    await push('/create-passcode-2-steps');
+    await type('2468');
+    await type('2468');
+    await text('Failed to create passcode');
+    await type('2468');
+    await type('2468');
+    await stack.page.waitForFunction(
+      () =>
+        !(globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes('/create-passcode-2-steps'),
+    );
+  });
+});
