@@ -52,7 +52,6 @@ const USER_ID_BASE = 100_000;
 
 function seedRecord(ctx: BackendContext, customer: Customer, position: number): AccountRecord {
   const verified = customer.roles.includes('ROLE_VERIFIED_USER');
-  const day = 86_400_000;
   const profile: ProfileRecord | null = verified
     ? {
         firstName: customer.firstName,
@@ -65,7 +64,8 @@ function seedRecord(ctx: BackendContext, customer: Customer, position: number): 
         occupation: position === 0 ? 'Software engineer' : 'Teacher',
         nationalityCountry: position === 0 ? 'CZ' : 'EE',
         phoneVerified: true,
-        phoneChangeableTill: new Date(ctx.now() + 30 * day).toISOString(),
+        // Closed: a seeded customer meets no phone-update offer unless a test opens the window.
+        phoneChangeableTill: null,
         withdrawalConfirmationType: position === 0 ? 'PASSCODE' : 'SMS',
         preferredLanguage: position === 0 ? 'cs' : 'en',
         businessRegistrationNumber: null,
