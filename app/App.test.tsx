@@ -14,6 +14,12 @@ import { LocalCrashReporter } from './src/platform/crash_reporting/CrashReporter
 import type { GeneratedRoutes } from './src/generated_routes';
 import { navigatorKey } from './src/navigation/navigatorKey';
 
+// The background lock reads the signed-in customer from the container, which this root test does not fill;
+// its own tests cover it.
+jest.mock('./src/auth/passcode/BackgroundAuthenticationHandler', () => ({
+  BackgroundAuthenticationHandler: ({ children }: { children: React.ReactNode }) => children,
+}));
+
 const configuration = defaultConfiguration(EMPTY_BUILD_SETTINGS);
 
 const discoveryRefusal = (status: number, data: unknown) =>
