@@ -40,6 +40,7 @@ describe('prices tab', () => {
   it('lists rows with prices, switches category and searches', async () => {
     await openPrices();
     await byId('category-badge-most_traded').waitFor(VISIBLE);
+    expect(await byId('category-badge-most_traded').getAttribute('aria-pressed')).toBe('true');
     await byId('prices-row-BTC').waitFor(VISIBLE);
     await byId('prices-list').getByTestId('instrument-price').first().waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
@@ -61,5 +62,19 @@ describe('prices tab', () => {
     await byId('category-badge-list').waitFor(VISIBLE);
     expect(await byId('prices-search-input').inputValue()).toBe('');
     expect(stack.errors).toEqual([]);
+  });
+
+  it('shows the configured categories without "Most traded" when the top-trades read fails', async () => {
+    await stack.control('next', {
+      route: 'GET /orders/v2/summary/top-trades',
+      status: 500,
+      body: { message: 'boom' },
+      times: 5,
+    });
+    await openPrices();
+    await byId('category-badge-crypto').waitFor(VISIBLE);
+    expect(await byId('category-badge-crypto').getAttribute('aria-pressed')).toBe('true');
+    expect(await byId('category-badge-most_traded').count()).toBe(0);
+    await byId('prices-row-BTC').waitFor(VISIBLE);
   });
 });
