@@ -1,12 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
-import { AssetType } from '@domain/asset/model/AssetType';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
 import { ScreenNames } from '@domain/tracker/ScreenNames';
-import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
-import { Events } from '@domain/tracking/Events';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { MainAppBarWithChild } from '@app_ui/app_bar/MainAppBarWithChild';
 import { Fonts } from '@uikit/fonts/Fonts';
@@ -48,21 +45,7 @@ import {
   SearchTermEnteredUiEvent,
 } from './SearchBinder';
 import { SearchFeature } from './SearchFeature';
-
-/** Reports the opening of an instrument from the prices list, under the category it is listed in. */
-export function trackAssetViewed(tracker: EventTracker, item: InstrumentListItem): void {
-  const base = item.instrument.key.baseCurrency;
-  void tracker.track(
-    new BaseTrackingEvent(
-      base.assetType === AssetType.METAL ? Events.METAL_ASSET_VIEWED : Events.ASSET_VIEWED,
-      {
-        asset_name: base.code,
-        source: 'Prices',
-        category_id: item.category.id,
-      },
-    ),
-  );
-}
+import { trackAssetViewed } from './trackAssetViewed';
 
 const keyOf = (item: InstrumentListItem) =>
   `${item.category.id}:${item.instrument.key.type}:${item.instrument.key.baseCurrency.code}/${item.instrument.key.quoteCurrency.code}`;
@@ -105,7 +88,7 @@ export function DefaultPricesContentWidget({
   onRowTap,
   header,
 }: PricesContentProps) {
-  const { categories, selectedCategory } = useUiState(binder);
+  const { isLoaded, categories, selectedCategory } = useUiState(binder);
   const items = selectedCategory
     ? InstrumentToCategory.mapCategoryItemsToInstruments(selectedCategory, instruments)
     : [];
@@ -116,7 +99,7 @@ export function DefaultPricesContentWidget({
       onTap={(category) => binder.add(new PricesCategorySelectedEvent(category))}
       onSwipe={() => binder.add(new PricesCategoriesSwipedEvent())}
     />
-  ) : (
+  ) : isLoaded ? null : (
     <CircularLoader />
   );
   return (
@@ -130,7 +113,7 @@ export function DefaultPricesContentWidget({
           <View style={styles.strip}>{strip}</View>
         </View>
       }
-      ListEmptyComponent={selectedCategory ? null : <CircularLoader />}
+      ListEmptyComponent={isLoaded ? null : <CircularLoader />}
       renderItem={({ item }) => (
         <InstrumentCard item={item} timeFrameService={timeFrameService} onTap={onRowTap} />
       )}

@@ -7,6 +7,7 @@ import {
 } from './PricesFeature';
 
 export interface PricesUiState {
+  readonly isLoaded: boolean;
   readonly categories: readonly (readonly CategoryConfig[])[];
   readonly selectedCategory: CategoryConfig | null;
 }
@@ -22,7 +23,11 @@ export class PricesBinder extends Binder<PricesUiState, PricesUiEvent> {
   constructor(feature: PricesFeature) {
     super(
       undefined,
-      stateTransformer(feature, (s) => ({ categories: s.categories, selectedCategory: s.selectedCategory })),
+      stateTransformer(feature, (s) => ({
+        isLoaded: s.isLoaded,
+        categories: s.categories,
+        selectedCategory: s.selectedCategory,
+      })),
     );
     this.bind(feature);
     this.bindUiEventTo(feature, (event) =>

@@ -15,11 +15,13 @@ import type { CategorySelectorConfigProvider } from '../prices_categories/Catego
 export const MOST_TRADED_ID = 'most_traded';
 
 export interface PricesState {
+  /** The rows have been read (a document without categories leaves `selectedCategory` none). */
+  readonly isLoaded: boolean;
   readonly categories: readonly (readonly CategoryConfig[])[];
   readonly selectedCategory: CategoryConfig | null;
 }
 
-export const initialPricesState: PricesState = { categories: [], selectedCategory: null };
+export const initialPricesState: PricesState = { isLoaded: false, categories: [], selectedCategory: null };
 
 export class LoadPricesAction {
   constructor(readonly categoryId: string | null) {}
@@ -109,7 +111,7 @@ export class PricesActor extends Actor<PricesState, PricesAction, PricesEffect> 
 export class PricesReducer implements Reducer<PricesState, PricesEffect> {
   invoke(state: PricesState, effect: PricesEffect): PricesState {
     if (effect instanceof PricesBootstrapEffect) {
-      return { categories: effect.rows, selectedCategory: effect.start };
+      return { isLoaded: true, categories: effect.rows, selectedCategory: effect.start };
     }
     if (effect instanceof PricesCategorySelectedEffect) {
       return { ...state, selectedCategory: effect.category };
