@@ -5,7 +5,10 @@ import { startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 interface HookWindow {
-  __zelvoTestHook: { signIn(email: string, password: string): Promise<string> };
+  __zelvoTestHook: {
+    signIn(email: string, password: string): Promise<string>;
+    pushNamed(name: string): void;
+  };
 }
 
 describe('prices tab', () => {
@@ -76,5 +79,24 @@ describe('prices tab', () => {
     expect(await byId('category-badge-crypto').getAttribute('aria-pressed')).toBe('true');
     expect(await byId('category-badge-most_traded').count()).toBe(0);
     await byId('prices-row-BTC').waitFor(VISIBLE);
+  });
+
+  it('lists the margin categories on the margin prices screen; a badge tap switches the list', async () => {
+    await openPrices();
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/margin-prices-screen'),
+    );
+    await byId('margin-prices-screen').waitFor(VISIBLE);
+    const margin = byId('margin-prices-screen');
+    await margin.getByTestId('category-badge-crypto_leverage').waitFor(VISIBLE);
+    expect(await margin.getByTestId('category-badge-crypto_leverage').getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(await margin.getByTestId('category-badge-most_traded').count()).toBe(0);
+    await byId('margin-prices-list').getByTestId('prices-row-BTC').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page, { include: '[data-testid="margin-prices-screen"]' });
+    await margin.getByTestId('category-badge-stocks').click();
+    await byId('margin-prices-list').getByTestId('prices-row-TSLA').waitFor(VISIBLE);
+    expect(await byId('margin-prices-list').getByTestId('prices-row-BTC').count()).toBe(0);
   });
 });
