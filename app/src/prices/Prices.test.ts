@@ -14,7 +14,17 @@ import {
   Sorting,
 } from '../prices_categories/CategoryConfig';
 import { mustCreatePasscode } from './PricesContainerFeature';
-import { loadPriceRows, MOST_TRADED_ID } from './PricesFeature';
+import {
+  initialPricesState,
+  loadPriceRows,
+  MOST_TRADED_ID,
+  NoEffect,
+  PricesActor,
+  PricesCategoriesSwipedAction,
+  PricesCategorySelectedAction,
+  PricesCategorySelectedEffect,
+  PricesReducer,
+} from './PricesFeature';
 import {
   buildSearchSet,
   matchesTerm,
@@ -80,6 +90,31 @@ describe('loading the price rows', () => {
     const empty = { getMainScreenPricesScreenConfig: async () => [[]] };
     const effect = await loadPriceRows(empty, trades(), 'Most traded', null);
     expect(effect.start).toBeNull();
+  });
+});
+
+describe('badge taps and swipes', () => {
+  it('tracks the tapped category with its item count and selects it; a swipe only tracks', () => {
+    const events: BaseTrackingEvent[] = [];
+    const tracker = { track: async (e: BaseTrackingEvent) => void events.push(e) } as never;
+    const actor = new PricesActor({} as never, {} as never, tracker, () => 'Most traded');
+    const metals = category('metals', ['PAXG', 'BTC']);
+    const effects: unknown[] = [];
+    actor
+      .invoke(initialPricesState, new PricesCategorySelectedAction(metals))
+      .subscribe((e) => effects.push(e));
+    actor.invoke(initialPricesState, new PricesCategoriesSwipedAction()).subscribe((e) => effects.push(e));
+    expect(events.map((e) => [e.event, e.properties])).toEqual([
+      ['Track_PricesPage_CategoryTabButton_Tapped', { category_id: 'metals', items_amount: 2 }],
+      ['Track_PricesPage_CategoryList_Swiped', {}],
+    ]);
+    expect(effects[0]).toBeInstanceOf(PricesCategorySelectedEffect);
+    expect(effects[1]).toBeInstanceOf(NoEffect);
+    const loaded = { isLoaded: true, categories: [[metals]], selectedCategory: null };
+    expect(new PricesReducer().invoke(loaded, effects[0] as PricesCategorySelectedEffect)).toEqual({
+      ...loaded,
+      selectedCategory: metals,
+    });
   });
 });
 
