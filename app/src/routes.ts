@@ -115,6 +115,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/favourite-assets-full-list-screen',
       lazyScreen(() => import('./watchlist/FavouriteAssetsFullListScreen'), 'FavouriteAssetsFullListScreen'),
     ],
+    [
+      '/margin-prices-screen',
+      lazyScreen(() => import('./margin_prices/MarginPricesScreen'), 'MarginPricesScreen'),
+    ],
     ['/tour-screen', tourRoute],
     ['/in-app-web-page', webPageRoute],
     ...orderRouteRows,

@@ -18,6 +18,14 @@ jest.mock('../../../home/homeTab', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeTabPage: () => <View testID="home-tab-page" /> };
 });
+jest.mock('../../../prices/pricesTab', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    PricesTabPage: ({ categoryId }: { categoryId: string | null }) => (
+      <View testID={`prices-tab-page-${categoryId ?? 'none'}`} />
+    ),
+  };
+});
 
 const customer = new UserModel({
   id: 1,
@@ -82,7 +90,7 @@ describe('tab shell', () => {
   it('opens the prices page on the category of a prices selection, and the bar without one', async () => {
     const { tabs } = await mount();
     await act(async () => tabs.setCurrentPage(new PricesTab('metals')));
-    expect(screen.getByTestId('placeholder-MainPricesContainerScreen')).toBeTruthy();
+    expect(screen.getByTestId('prices-tab-page-metals')).toBeTruthy();
     expect(tabs.getTabIndexByName(NavigationTabs.prices)).toBe(2);
     expect(screen.getByTestId('tab-2').props.accessibilityState).toEqual({ selected: true });
   });

@@ -10,6 +10,7 @@ import { HomeTabPage } from '../../../home/homeTab';
 import { addSystemBackListener } from '../../../platform/back/systemBack';
 import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
 import { HomeCreatePasscodeWidget } from '../../../home/HomeCreatePasscodeWidget';
+import { PricesTabPage } from '../../../prices/pricesTab';
 import { NewMessageFab } from '../../../widgets/new_message_fab/NewMessageFab';
 import { PopupProviderWidget } from '../../../widgets/popup_provider/PopupProviderWidget';
 import { BottomNavigation } from './BottomNavigation';
@@ -41,12 +42,7 @@ function TabPage({ selected }: { selected: SelectedTab }) {
         </View>
       );
     case NavigationTabs.prices:
-      return (
-        <PlaceholderScreen
-          name="MainPricesContainerScreen"
-          options={{ categoryTab: selected instanceof PricesTab ? selected.categoryTab : null }}
-        />
-      );
+      return <PricesTabPage categoryId={selected instanceof PricesTab ? selected.categoryTab : null} />;
     case NavigationTabs.settings:
       return <PlaceholderScreen name="SettingsScreen" />;
   }

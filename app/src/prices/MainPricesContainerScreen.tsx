@@ -1,0 +1,365 @@
+import React, { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBinder, useUiState } from '@mvi/index';
+import type { TradableInstrument } from '@domain/market_data/models/Instrument';
+import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
+import { ScreenNames } from '@domain/tracker/ScreenNames';
+import type { EventTracker } from '@domain/tracking/EventTracker';
+import { MainAppBarWithChild } from '@app_ui/app_bar/MainAppBarWithChild';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
+import { useColors } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../localization/LocaleProvider';
+import { CategoryBadgeList } from '../category_badges/CategoryBadgeList';
+import * as Injector from '../di/appContainer';
+import {
+  CategoryProviderT,
+  CategorySelectorConfigProviderT,
+  CustomerIoProviderT,
+  InstanceNames,
+  InstrumentNavigationHelperT,
+  OrderSummaryRepositoryT,
+  PortfolioServiceT,
+  TimeFrameServiceT,
+  TrackerT,
+  TradableInstrumentProviderT,
+  UserServiceT,
+} from '../di/tokens';
+import { InstrumentItemConstructionWidget } from '../instrument_item/InstrumentItemConstructionWidget';
+import {
+  type CategoryConfig,
+  InstrumentToCategory,
+  type InstrumentListItem,
+} from '../prices_categories/CategoryConfig';
+import { TimeFrameSelectorComponent } from '../timeframe_selector/TimeFrameSelectorComponent';
+import { TopMoversComponent } from '../top_movers/TopMoversComponent';
+import { PricesBinder, PricesCategoriesSwipedEvent, PricesCategorySelectedEvent } from './PricesBinder';
+import { PricesContainerBinder } from './PricesContainerBinder';
+import { PricesContainerFeature } from './PricesContainerFeature';
+import { PricesFeature } from './PricesFeature';
+import {
+  SearchBinder,
+  SearchItemClickedUiEvent,
+  SearchKeybFocusedUiEvent,
+  SearchTermEnteredUiEvent,
+} from './SearchBinder';
+import { SearchFeature } from './SearchFeature';
+import { trackAssetViewed } from './trackAssetViewed';
+
+const ForcePasscodeCreationIntroView = lazy(async () => ({
+  default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
+}));
+
+const keyOf = (item: InstrumentListItem) =>
+  `${item.category.id}:${item.instrument.key.type}:${item.instrument.key.baseCurrency.code}/${item.instrument.key.quoteCurrency.code}`;
+
+function InstrumentCard({
+  item,
+  timeFrameService,
+  onTap,
+}: {
+  item: InstrumentListItem;
+  timeFrameService: TimeFrameService;
+  onTap: (item: InstrumentListItem) => void;
+}) {
+  return (
+    <Pressable
+      testID={`prices-row-${item.instrument.key.baseCurrency.code}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onTap(item)}
+    >
+      <InstrumentItemConstructionWidget instrument={item.instrument} timeFrameService={timeFrameService} />
+    </Pressable>
+  );
+}
+
+export interface PricesContentProps {
+  binder: PricesBinder;
+  timeFrameService: TimeFrameService;
+  instruments: Parameters<typeof InstrumentToCategory.mapCategoryItemsToInstruments>[1];
+  onRowTap: (item: InstrumentListItem) => void;
+  /** The section that scrolls away above the strip (the top movers). */
+  header?: React.ReactNode;
+}
+
+/** The strip of badges and the rows of the selected category, loaders until the categories are known. */
+export function DefaultPricesContentWidget({
+  binder,
+  timeFrameService,
+  instruments,
+  onRowTap,
+  header,
+}: PricesContentProps) {
+  const { isLoaded, categories, selectedCategory } = useUiState(binder);
+  const items = selectedCategory
+    ? InstrumentToCategory.mapCategoryItemsToInstruments(selectedCategory, instruments)
+    : [];
+  const strip = selectedCategory ? (
+    <CategoryBadgeList
+      rows={categories}
+      selected={selectedCategory}
+      onTap={(category) => binder.add(new PricesCategorySelectedEvent(category))}
+      onSwipe={() => binder.add(new PricesCategoriesSwipedEvent())}
+    />
+  ) : isLoaded ? null : (
+    <CircularLoader />
+  );
+  return (
+    <FlatList
+      testID="prices-list"
+      data={items}
+      keyExtractor={keyOf}
+      ListHeaderComponent={
+        <View>
+          {header}
+          <View style={styles.strip}>{strip}</View>
+        </View>
+      }
+      ListEmptyComponent={isLoaded ? null : <CircularLoader />}
+      renderItem={({ item }) => (
+        <InstrumentCard item={item} timeFrameService={timeFrameService} onTap={onRowTap} />
+      )}
+    />
+  );
+}
+
+/** The main prices content on its own feature, made with the page. */
+export function PricesWidget({
+  categoryId,
+  timeFrameService,
+  tracker,
+}: {
+  categoryId: string | null;
+  timeFrameService: TimeFrameService;
+  tracker: EventTracker;
+}) {
+  const loc = useLoc();
+  const titleRef = useRef(loc.prices_tab_most_traded);
+  titleRef.current = loc.prices_tab_most_traded;
+  const binder = useBinder(
+    () =>
+      new PricesBinder(
+        new PricesFeature(
+          Injector.resolve(CategorySelectorConfigProviderT),
+          Injector.resolve(OrderSummaryRepositoryT),
+          categoryId,
+          tracker,
+          () => titleRef.current,
+        ),
+      ),
+  );
+  const navigation = Injector.resolve(InstrumentNavigationHelperT);
+  return (
+    <DefaultPricesContentWidget
+      binder={binder}
+      timeFrameService={timeFrameService}
+      instruments={Injector.resolve(TradableInstrumentProviderT)}
+      header={<TopMoversComponent />}
+      onRowTap={(item) => {
+        trackAssetViewed(tracker, item);
+        void navigation.navigateTo(item.instrument);
+      }}
+    />
+  );
+}
+
+/** The search field with its clear icon and, while focused, "Cancel", which also drops the focus. */
+export function SearchBarWidget({ binder }: { binder: SearchBinder }) {
+  const loc = useLoc();
+  const colors = useColors();
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const change = (value: string) => {
+    setText(value);
+    binder.add(new SearchTermEnteredUiEvent(value));
+  };
+  return (
+    <View style={styles.searchRow}>
+      <View style={[styles.searchField, { backgroundColor: colors.grey[50] }]}>
+        <TextInput
+          ref={input}
+          testID="prices-search-input"
+          accessibilityLabel={loc.search_bar_placeholder}
+          placeholder={loc.search_bar_placeholder}
+          placeholderTextColor={colors.grey[500]}
+          value={text}
+          onChangeText={change}
+          onFocus={() => {
+            setFocused(true);
+            binder.add(new SearchKeybFocusedUiEvent());
+          }}
+          onBlur={() => setFocused(false)}
+          style={[Fonts.bodyText1, styles.searchInput, { color: colors.black }]}
+        />
+        {text === '' ? null : (
+          <Pressable
+            testID="prices-search-clear"
+            accessibilityRole="button"
+            accessibilityLabel={loc.search_bar_cancel}
+            onPress={() => change('')}
+            style={styles.clear}
+          >
+            <Text style={{ color: colors.grey[500] }}>✕</Text>
+          </Pressable>
+        )}
+      </View>
+      {focused || text !== '' ? (
+        <Pressable
+          testID="prices-search-cancel"
+          accessibilityRole="button"
+          onPress={() => {
+            change('');
+            input.current?.blur();
+            setFocused(false);
+          }}
+          style={styles.cancel}
+        >
+          <Text style={[Fonts.bodyText1, { color: colors.brand[500] }]}>{loc.search_bar_cancel}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The results grouped by the category they are listed in, a header over each run. */
+function SearchResults({
+  binder,
+  timeFrameService,
+  children,
+}: {
+  binder: SearchBinder;
+  timeFrameService: TimeFrameService;
+  children: React.ReactNode;
+}) {
+  const loc = useLoc();
+  const colors = useColors();
+  const { isSearching, hasResults, result } = useUiState(binder);
+  if (!isSearching) return <>{children}</>;
+  if (!hasResults) {
+    return (
+      <Text
+        testID="prices-search-no-results"
+        style={[Fonts.bodyText1, styles.noResults, { color: colors.grey[500] }]}
+      >
+        {loc.search_no_results}
+      </Text>
+    );
+  }
+  return (
+    <FlatList
+      testID="prices-search-results"
+      data={result}
+      keyExtractor={keyOf}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => (
+        <View>
+          {index === 0 || result[index - 1]!.category.id !== item.category.id ? (
+            <Text
+              accessibilityRole="header"
+              style={[Fonts.headline6, styles.groupHeader, { color: colors.black }]}
+            >
+              {item.category.title}
+            </Text>
+          ) : null}
+          <InstrumentCard
+            item={item}
+            timeFrameService={timeFrameService}
+            onTap={(tapped) => binder.add(new SearchItemClickedUiEvent(tapped.instrument))}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+/** The page scaffold: "Prices", the time-frame selector and the search bar over the prices or the results. */
+export function SearchScreenConstructionWidget({ categoryId }: { categoryId: string | null }) {
+  const loc = useLoc();
+  const colors = useColors();
+  const timeFrameService = Injector.resolve(TimeFrameServiceT, { name: InstanceNames.pricesTimeframe });
+  const tracker = Injector.resolve(TrackerT);
+  const binder = useBinder(() => {
+    const navigation = Injector.resolve(InstrumentNavigationHelperT);
+    return new SearchBinder(
+      new SearchFeature(Injector.resolve(TradableInstrumentProviderT), safeCategories(), tracker),
+      (instrument: TradableInstrument) => void navigation.navigateTo(instrument),
+    );
+  });
+  return (
+    <View testID="prices-screen" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
+      <MainAppBarWithChild
+        title={loc.market_info_screen_v2_prices}
+        actions={[<TimeFrameSelectorComponent key="tf" timeFrameService={timeFrameService} />]}
+        child={<SearchBarWidget binder={binder} />}
+      />
+      <View style={styles.fill}>
+        <SearchResults binder={binder} timeFrameService={timeFrameService}>
+          <PricesWidget categoryId={categoryId} timeFrameService={timeFrameService} tracker={tracker} />
+        </SearchResults>
+      </View>
+    </View>
+  );
+}
+
+/** The categories to search; an unreadable document leaves nothing to search (the prices show the error). */
+function safeCategories(): CategoryConfig[] {
+  try {
+    return Injector.resolve(CategoryProviderT).pricesScreenCategories();
+  } catch {
+    return [];
+  }
+}
+
+/** The prices tab's page: the passcode intro for a customer who must create one first, else the prices. */
+export function MainPricesContainerScreen({ categoryId = null }: { categoryId?: string | null }) {
+  useEffect(() => {
+    try {
+      Injector.resolve(CustomerIoProviderT).trackScreen(ScreenNames.prices_screen);
+    } catch {
+      // customer messaging not set up: the page shows all the same
+    }
+  });
+  const binder = useBinder(
+    () =>
+      new PricesContainerBinder(
+        new PricesContainerFeature(
+          Injector.resolve(PortfolioServiceT),
+          Injector.resolve(UserServiceT),
+          Injector.resolve(TrackerT),
+        ),
+      ),
+  );
+  const { isLoaded, showPasscodeCreation } = useUiState(binder);
+  const content = useMemo(() => <SearchScreenConstructionWidget categoryId={categoryId} />, [categoryId]);
+  if (!isLoaded) return <CircularLoader />;
+  if (showPasscodeCreation)
+    return (
+      <Suspense fallback={<CircularLoader />}>
+        <ForcePasscodeCreationIntroView />
+      </Suspense>
+    );
+  return content;
+}
+
+export default MainPricesContainerScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { paddingVertical: 12, paddingHorizontal: 16 },
+  strip: { paddingVertical: 12, alignItems: 'flex-start' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
+  searchField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10 },
+  clear: { padding: 8 },
+  cancel: { paddingVertical: 8 },
+  noResults: { textAlign: 'center', marginTop: 32, paddingHorizontal: 24 },
+  groupHeader: { paddingHorizontal: 16, paddingTop: 16 },
+});

@@ -1,0 +1,14 @@
+import React, { Suspense, lazy } from 'react';
+
+const MainPricesContainerScreen = lazy(async () => ({
+  default: (await import('./MainPricesContainerScreen')).MainPricesContainerScreen,
+}));
+
+/** The prices tab's page, loaded on first use; the category to open comes from the tab selection. */
+export function PricesTabPage({ categoryId }: { categoryId: string | null }) {
+  return (
+    <Suspense fallback={null}>
+      <MainPricesContainerScreen categoryId={categoryId} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,102 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string): Promise<string>;
+    pushNamed(name: string): void;
+  };
+}
+
+describe('prices tab', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    // The phone-update sheet would cover the tabs while the change window is open.
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  async function openPrices() {
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    );
+    expect(kind).toBe('success');
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await byId('tab-2').click();
+    await byId('prices-screen').waitFor(VISIBLE);
+  }
+
+  it('lists rows with prices, switches category and searches', async () => {
+    await openPrices();
+    await byId('category-badge-most_traded').waitFor(VISIBLE);
+    expect(await byId('category-badge-most_traded').getAttribute('aria-pressed')).toBe('true');
+    await byId('prices-row-BTC').waitFor(VISIBLE);
+    await byId('prices-list').getByTestId('instrument-price').first().waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('category-badge-metals').click();
+    await byId('prices-row-PAXG').waitFor(VISIBLE);
+    expect(await byId('prices-row-BTC').count()).toBe(0);
+
+    await byId('prices-search-input').fill('bt');
+    await byId('prices-search-results').waitFor(VISIBLE);
+    await byId('prices-search-results').getByText('Crypto', { exact: true }).first().waitFor(VISIBLE);
+    await byId('prices-search-results').getByTestId('prices-row-BTC').first().waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('prices-search-input').fill('zzzz');
+    await stack.page.getByText('Your search didn’t match any assets.').waitFor(VISIBLE);
+
+    await byId('prices-search-cancel').click();
+    await byId('category-badge-list').waitFor(VISIBLE);
+    expect(await byId('prices-search-input').inputValue()).toBe('');
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('shows the configured categories without "Most traded" when the top-trades read fails', async () => {
+    await stack.control('next', {
+      route: 'GET /orders/v2/summary/top-trades',
+      status: 500,
+      body: { message: 'boom' },
+      times: 5,
+    });
+    await openPrices();
+    await byId('category-badge-crypto').waitFor(VISIBLE);
+    expect(await byId('category-badge-crypto').getAttribute('aria-pressed')).toBe('true');
+    expect(await byId('category-badge-most_traded').count()).toBe(0);
+    await byId('prices-row-BTC').waitFor(VISIBLE);
+  });
+
+  it('lists the margin categories on the margin prices screen; a badge tap switches the list', async () => {
+    await openPrices();
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/margin-prices-screen'),
+    );
+    await byId('margin-prices-screen').waitFor(VISIBLE);
+    const margin = byId('margin-prices-screen');
+    await margin.getByTestId('category-badge-crypto_leverage').waitFor(VISIBLE);
+    expect(await margin.getByTestId('category-badge-crypto_leverage').getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    expect(await margin.getByTestId('category-badge-most_traded').count()).toBe(0);
+    await byId('margin-prices-list').getByTestId('prices-row-BTC').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page, { include: '[data-testid="margin-prices-screen"]' });
+    await margin.getByTestId('category-badge-stocks').click();
+    await byId('margin-prices-list').getByTestId('prices-row-TSLA').waitFor(VISIBLE);
+    expect(await byId('margin-prices-list').getByTestId('prices-row-BTC').count()).toBe(0);
+  });
+});
