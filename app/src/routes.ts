@@ -101,7 +101,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/login-enter-password-screen', loginEnterPasswordRoute],
     ['/login-enter-2fa-code-screen', loginEnter2FaRoute],
     ['/reset-password-enter-email-screen', () => placeholderScreen('ResetPasswordEnterEmailScreen')],
-    ['/metal-asset-price-screen', () => placeholderScreen('MetalAssetPriceScreen')],
+    [
+      '/metal-asset-price-screen',
+      lazyScreen(() => import('./asset_price/MetalAssetPriceScreen'), 'MetalAssetPriceScreen'),
+    ],
     ['/cfd-asset-price-screen', () => placeholderScreen('CfdAssetPriceScreen')],
     [
       '/favourite-assets-full-list-screen',
