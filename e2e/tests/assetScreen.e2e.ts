@@ -55,4 +55,23 @@ describe('asset screens', () => {
     await byId('asset-price-trade').click();
     await byId('placeholder-SelectBuyScreen').waitFor(VISIBLE);
   });
+
+  it('a metal opened from the watch list shows its balance card, Buy and Sell and the redemption note', async () => {
+    // The watch list opens each row through the instrument navigation, which sends a metal to its own screen.
+    stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.favourites = [
+      { id: '1', fromAssetCode: 'PAXG', toAssetCode: 'EUR', assetType: 'CRYPTO' },
+    ];
+    await signInAndPush('/favourite-assets-full-list-screen', undefined);
+    await byId('watchlist-row-PAXG').click();
+    await byId('metal-asset-price-screen').waitFor(VISIBLE);
+    await byId('asset-balance-card').waitFor(VISIBLE);
+    expect(await byId('asset-price-value').textContent()).toMatch(/\d/);
+    await byId('metal-redemption-note').waitFor(VISIBLE);
+    await byId('metal-terms-link').waitFor(VISIBLE);
+    expect(await byId('asset-balance-average-buy-price').count()).toBe(0);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('metal-sell').click();
+    await byId('placeholder-SelectSellScreen').waitFor(VISIBLE);
+  });
 });

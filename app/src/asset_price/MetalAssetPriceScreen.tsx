@@ -37,7 +37,7 @@ function RedemptionNote({ instrument }: { instrument: TradableInstrument }) {
       <Text
         testID="metal-terms-link"
         accessibilityRole="link"
-        style={{ color: colors.brand[500] }}
+        style={{ color: colors.brand[500], textDecorationLine: 'underline' }}
         onPress={() => void openWebUrl(note.link)}
       >
         {loc.metals_asset_price_screen_learn_more_in_terms_conditions}
