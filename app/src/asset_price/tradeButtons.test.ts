@@ -3,6 +3,7 @@ import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { SpotTradableInstrument } from '@domain/market_data/models/Instrument';
 import { type UserModel, UserAccountStatus } from '@domain/user/UserModel';
 import { spotInstrument } from '../instrument_item/testing/instrumentFixtures';
+import { tradeAction } from './AssetPriceScreen';
 import { metalTradeEnabled, redemptionNote } from './metalScreenRules';
 
 const user = (accountStatus: UserAccountStatus) => ({ accountStatus }) as UserModel;
@@ -34,5 +35,17 @@ describe('metal screen rules', () => {
       text: `You can redeem ${paxg.fullName} against 430 PAXG. Please get in touch with Support and we’ll help you with the process.`,
       link: 'https://wallet-terms',
     });
+  });
+});
+
+describe('spot screen trade button', () => {
+  it.each([
+    ['no user', null, 'absent'],
+    ['an active account', UserAccountStatus.ACTIVE, 'enabled'],
+    ['a closed account', UserAccountStatus.CLOSED, 'disabled'],
+  ])('%s', (_case, status, expected) => {
+    const actions = tradeAction(status === null ? null : user(status), 'Trade', () => undefined);
+    const shown = actions.length === 0 ? 'absent' : actions[0]!.onPressed ? 'enabled' : 'disabled';
+    expect(shown).toBe(expected);
   });
 });
