@@ -12,7 +12,11 @@ import type { Wallet } from '@domain/portfolio/models/Wallet';
 import { spotInstrument } from '../instrument_item/testing/instrumentFixtures';
 import { fixtureWallet } from '../wallet/transaction/transactionFixtures';
 import { toAssetPriceUiState } from './AssetPriceBinder';
-import { type AssetPriceArguments, AssetPriceFeature } from './AssetPriceFeature';
+import {
+  type AssetPriceArguments,
+  AssetPriceFeature,
+  priceChangeNotificationProperties,
+} from './AssetPriceFeature';
 
 function setUp(args: AssetPriceArguments, known: TradableInstrument | null) {
   const wallets = new Subject<Wallet>();
@@ -56,5 +60,21 @@ describe('asset screen state', () => {
     await flushDeliveries();
     expect(ui()).toMatchObject({ isLoading: true, instrument: null, wallet: null });
     feature.dispose();
+  });
+
+  it.each([
+    ['no notification', { currencyCode: 'BTC', currencyName: 'null', notificationId: 'null' }, null],
+    [
+      'a notification without a name',
+      { currencyCode: 'BTC', currencyName: 'null', notificationId: 'n-7' },
+      { notification_id: 'n-7', crypto_code: 'BTC', crypto_name: '' },
+    ],
+    [
+      'a notification with a name',
+      { currencyCode: 'ETH', currencyName: 'Ether', notificationId: 'n-8' },
+      { notification_id: 'n-8', crypto_code: 'ETH', crypto_name: 'Ether' },
+    ],
+  ])('notification event of a link: %s', (_case, args, expected) => {
+    expect(priceChangeNotificationProperties(args)).toEqual(expected);
   });
 });

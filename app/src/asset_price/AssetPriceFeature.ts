@@ -19,13 +19,32 @@ export interface AssetPriceState {
 export interface AssetPriceArguments {
   readonly instrument?: unknown;
   readonly currencyCode?: unknown;
+  readonly currencyName?: unknown;
+  readonly notificationId?: unknown;
+}
+
+/** A link argument's text; the "null" text the link provider hands on for a missing one reads as none. */
+function linkText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' && value !== 'null' ? value : null;
+}
+
+/** The properties of the price-change notification event, or none when the screen was not opened from one. */
+export function priceChangeNotificationProperties(
+  args: AssetPriceArguments | null | undefined,
+): Record<string, string> | null {
+  const id = linkText(args?.notificationId);
+  if (id === null) return null;
+  return {
+    notification_id: id,
+    crypto_code: linkText(args?.currencyCode) ?? '',
+    crypto_name: linkText(args?.currencyName) ?? '',
+  };
 }
 
 /** The instrument the arguments name; the "null" text a link hands on for a missing code reads as none. */
 export function requestedCode(args: AssetPriceArguments | null | undefined): string | null {
   if (args?.instrument instanceof TradableInstrument) return args.instrument.key.baseCurrency.code;
-  const code = args?.currencyCode;
-  return typeof code === 'string' && code !== '' && code !== 'null' ? code : null;
+  return linkText(args?.currencyCode);
 }
 
 export interface AssetPriceServices {

@@ -1,10 +1,14 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useStreamState } from '@mvi/index';
+import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import { Events } from '@domain/tracking/Events';
 import { UserAccountStatus, type UserModel } from '@domain/user/UserModel';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { UserServiceT } from '../di/tokens';
+import { TrackerT, UserServiceT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
+import { useRouteSettings } from '../navigation/RouteSettings';
+import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
 import {
   AssetPriceBody,
   type AssetScreenAction,
@@ -29,6 +33,19 @@ export function tradeAction(user: UserModel | null, title: string, onTrade: () =
 /** The spot asset screen: "<full name> Price", the live price, "Trade" and the customer's balance card. */
 export function AssetPriceScreen() {
   const loc = useLoc();
+  const args = useRouteSettings()?.arguments as AssetPriceArguments | null | undefined;
+  const counted = useRef(false);
+  useEffect(() => {
+    // Once per opening: a price-change notification that led here is counted as opened.
+    if (counted.current) return;
+    counted.current = true;
+    const properties = priceChangeNotificationProperties(args);
+    if (properties !== null) {
+      void Injector.resolve(TrackerT).track(
+        new BaseTrackingEvent(Events.NOTIFICATION_OPENED_PRICE_CHANGE, properties),
+      );
+    }
+  }, [args]);
   const ui = useAssetUiState(useAssetPriceBinder());
   const userService = Injector.resolve(UserServiceT);
   const user = useStreamState(userService.userStream, userService.getUser());
