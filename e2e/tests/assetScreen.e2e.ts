@@ -56,6 +56,15 @@ describe('asset screens', () => {
     await byId('placeholder-SelectBuyScreen').waitFor(VISIBLE);
   });
 
+  it('four open BTC orders show three rows and "All orders", which opens the list', async () => {
+    await signInAndPush('/asset-price', { currencyCode: 'BTC' });
+    await byId('asset-orders-section').waitFor(VISIBLE);
+    expect(await byId('asset-orders-section').locator('[data-testid^="open-order-"]').count()).toBe(3);
+    await expectNoA11yViolations(stack.page);
+    await byId('asset-orders-all').click();
+    await byId('open-orders-list-screen').waitFor(VISIBLE);
+  });
+
   it('a metal opened from the watch list shows its balance card, Buy and Sell and the redemption note', async () => {
     // The watch list opens each row through the instrument navigation, which sends a metal to its own screen.
     stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.favourites = [

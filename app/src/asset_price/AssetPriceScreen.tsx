@@ -8,6 +8,7 @@ import * as Injector from '../di/appContainer';
 import { TrackerT, UserServiceT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
+import { AssetOrdersSection } from './AssetOrdersSection';
 import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
 import {
   AssetPriceBody,
@@ -60,6 +61,15 @@ export function AssetPriceScreen() {
           actions={tradeAction(user, loc.asset_price_screen_trade, () =>
             appNavigation.pushNamed(BUY_PLACEHOLDER_ROUTE),
           )}
+          footer={
+            ui.instrument === null ? null : (
+              <AssetOrdersSection
+                currencyCode={ui.instrument.key.baseCurrency.code}
+                title={loc.asset_price_screen_orders}
+                allOrdersTitle={loc.asset_price_screen_all_orders}
+              />
+            )
+          }
         />
       }
     />

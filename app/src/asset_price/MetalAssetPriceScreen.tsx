@@ -21,6 +21,7 @@ import {
   useAssetPriceBinder,
   useAssetUiState,
 } from './AssetPriceView';
+import { AssetOrdersSection } from './AssetOrdersSection';
 import { metalTradeEnabled, redemptionNote } from './metalScreenRules';
 
 function RedemptionNote({ instrument }: { instrument: TradableInstrument }) {
@@ -87,7 +88,18 @@ export function MetalAssetPriceScreen() {
           ui={ui}
           balanceTitle={loc.metals_asset_price_screen_your_balance(fullName)}
           actions={actions}
-          footer={instrument === null ? null : <RedemptionNote instrument={instrument} />}
+          footer={
+            instrument === null ? null : (
+              <>
+                <AssetOrdersSection
+                  currencyCode={instrument.key.baseCurrency.code}
+                  title={loc.metals_asset_price_screen_orders}
+                  allOrdersTitle={loc.metals_asset_price_screen_all_orders}
+                />
+                <RedemptionNote instrument={instrument} />
+              </>
+            )
+          }
         />
       }
     />
