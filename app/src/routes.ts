@@ -48,7 +48,8 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/bank-transfer-done', () => placeholderScreen('BankTransferDoneScreen')],
     ['/cfd-balance', () => placeholderScreen('CfdBalanceScreen')],
     ['/select-payment-method-screen', () => placeholderScreen('SelectPaymentMethodScreen')],
-    ['/asset-price', () => placeholderScreen('AssetPriceScreen', { scrollController: 'new' })],
+    ['/asset-price', lazyScreen(() => import('./asset_price/AssetPriceScreen'), 'AssetPriceScreen')],
+    ['/transaction-filter-history-screen', () => placeholderScreen('TransactionFilterHistoryScreen')],
     ['/notification-settings-screen', () => placeholderScreen('NotificationSettingsScreen')],
     ['/price-alerts-settings-screen', () => placeholderScreen('PriceAlertNotificationsSettingsScreen')],
     ['/email-signup', () => placeholderScreen('EmailScreen')],
@@ -109,7 +110,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/login-enter-password-screen', loginEnterPasswordRoute],
     ['/login-enter-2fa-code-screen', loginEnter2FaRoute],
     ['/reset-password-enter-email-screen', () => placeholderScreen('ResetPasswordEnterEmailScreen')],
-    ['/metal-asset-price-screen', () => placeholderScreen('MetalAssetPriceScreen')],
+    [
+      '/metal-asset-price-screen',
+      lazyScreen(() => import('./asset_price/MetalAssetPriceScreen'), 'MetalAssetPriceScreen'),
+    ],
     ['/cfd-asset-price-screen', () => placeholderScreen('CfdAssetPriceScreen')],
     [
       '/favourite-assets-full-list-screen',

@@ -1,3 +1,4 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
@@ -8,7 +9,7 @@ const DAY = 86_400_000;
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string): Promise<string>;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
     routes(): string[];
     selectedTab(): { tab: string; categoryTab: string | null } | null;
@@ -45,8 +46,14 @@ describe('links opened in the app', () => {
     await byId('root-gate-welcome').waitFor(VISIBLE);
     await hook();
     const kind = await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
     await byId('root-gate-tabs').waitFor(VISIBLE);

@@ -1,3 +1,4 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
@@ -10,7 +11,7 @@ const HELP_CENTRE = 'https://help.zelvo.example/hc/en-us';
 interface HookWindow {
   __zelvoTestHook: {
     setPushPermission(status: string, answer: string): void;
-    signIn(email: string, password: string): Promise<string>;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
   };
 }
 const BUILT_IN = [
@@ -60,8 +61,14 @@ describe('home tab frame', () => {
       (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
     );
     const kind = await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
     await byId('home-list').waitFor(VISIBLE);

@@ -1,3 +1,4 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
@@ -6,7 +7,7 @@ import { startStack, type Stack } from '../support/stack';
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string): Promise<string>;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string): void;
   };
 }
@@ -31,8 +32,14 @@ describe('prices tab', () => {
     await byId('root-gate-welcome').waitFor(VISIBLE);
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     const kind = await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
     await byId('tab-page-home').waitFor(VISIBLE);

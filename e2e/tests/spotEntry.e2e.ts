@@ -1,3 +1,4 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { startStack, type Stack } from '../support/stack';
 
@@ -5,7 +6,7 @@ const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string): Promise<string>;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     openBuySell(code: string, cfd?: boolean): void;
     setPushPermission(status: string, answer: string): void;
     routes(): string[];
@@ -34,8 +35,14 @@ describe('spot entry', () => {
       (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
     );
     const kind = await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
-      { email, password: DEMO_PASSWORD },
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
     await byId('root-gate-tabs').waitFor(VISIBLE);

@@ -1,3 +1,4 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { marginOf, type MarginPosition, optionPrice } from '../../local_backend/src/state/marginAccounts';
 import { parseOptionSymbol } from '../../local_backend/src/state/market';
@@ -9,7 +10,7 @@ const SYMBOL = 'US500.x20';
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string): Promise<string>;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     openPositionLimits(symbol: string): Promise<void>;
   };
 }
@@ -41,8 +42,14 @@ describe('take profit and stop loss of an open position', () => {
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     const kind = await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
     await byId('root-gate-tabs').waitFor(VISIBLE);

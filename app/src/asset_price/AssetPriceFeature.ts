@@ -1,0 +1,124 @@
+import { type Observable, EMPTY, catchError, combineLatest, from, of, switchMap } from 'rxjs';
+import { Actor, MviFeature, type Reducer, StreamListener } from '@mvi/index';
+import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import type { AssetRate } from '@domain/market_data/models/AssetRate';
+import { TradableInstrument } from '@domain/market_data/models/Instrument';
+import type { RateProvider } from '@domain/market_data/providers/RateProvider';
+import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
+import type { PortfolioService } from '@domain/portfolio/PortfolioService';
+import type { Wallet } from '@domain/portfolio/models/Wallet';
+
+export interface AssetPriceState {
+  readonly instrument: TradableInstrument | null;
+  readonly wallet: Wallet | null;
+  readonly rate: AssetRate | null;
+  readonly currency: CurrencyModel;
+}
+
+/** What an asset screen is opened with: a tradable instrument, or the code of one (a link or a test push). */
+export interface AssetPriceArguments {
+  readonly instrument?: unknown;
+  readonly currencyCode?: unknown;
+  readonly currencyName?: unknown;
+  readonly notificationId?: unknown;
+}
+
+/** A link argument's text; the "null" text the link provider hands on for a missing one reads as none. */
+function linkText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' && value !== 'null' ? value : null;
+}
+
+/** The properties of the price-change notification event, or none when the screen was not opened from one. */
+export function priceChangeNotificationProperties(
+  args: AssetPriceArguments | null | undefined,
+): Record<string, string> | null {
+  const id = linkText(args?.notificationId);
+  if (id === null) return null;
+  return {
+    notification_id: id,
+    crypto_code: linkText(args?.currencyCode) ?? '',
+    crypto_name: linkText(args?.currencyName) ?? '',
+  };
+}
+
+/** The instrument the arguments name; the "null" text a link hands on for a missing code reads as none. */
+export function requestedCode(args: AssetPriceArguments | null | undefined): string | null {
+  if (args?.instrument instanceof TradableInstrument) return args.instrument.key.baseCurrency.code;
+  return linkText(args?.currencyCode);
+}
+
+export interface AssetPriceServices {
+  instrumentProvider: TradableInstrumentProvider;
+  portfolioService: PortfolioService;
+  rateProvider: RateProvider;
+  /** The display currency the price is shown in. */
+  currency: CurrencyModel;
+}
+
+export class InstrumentFoundAction {
+  constructor(readonly instrument: TradableInstrument) {}
+}
+export class WalletOrRateAction {
+  constructor(
+    readonly wallet: Wallet,
+    readonly rate: AssetRate,
+  ) {}
+}
+export type AssetPriceAction = InstrumentFoundAction | WalletOrRateAction;
+
+/**
+ * Finds the instrument, then follows the asset's wallet and its live price together. A code without an
+ * instrument adds nothing (the screen keeps its loader); the wallet stream keeps its last wallet through a
+ * failed portfolio read, so the shown card stays.
+ */
+export class AssetPriceStreamListener extends StreamListener<AssetPriceAction> {
+  constructor(args: AssetPriceArguments | null | undefined, services: AssetPriceServices) {
+    super();
+    const given = args?.instrument instanceof TradableInstrument ? args.instrument : null;
+    const code = requestedCode(args);
+    const instrument: Observable<TradableInstrument | null> =
+      given !== null
+        ? of(given)
+        : code === null
+          ? of(null)
+          : from(services.instrumentProvider.findByCodeAsync(code)).pipe(catchError(() => of(null)));
+    const subscription = instrument
+      .pipe(
+        switchMap((found) => {
+          if (found === null) return EMPTY;
+          this.addAction(new InstrumentFoundAction(found));
+          return combineLatest([
+            services.portfolioService.getWalletUpdatesStreamByAssetCode(found.key.baseCurrency.code),
+            services.rateProvider.latestRateForInstrument(found, services.currency),
+          ]);
+        }),
+      )
+      .subscribe(([wallet, rate]) => this.addAction(new WalletOrRateAction(wallet, rate)));
+    this.bucket.add(subscription);
+  }
+}
+
+export class AssetPriceActor extends Actor<AssetPriceState, AssetPriceAction, AssetPriceAction> {
+  invoke(_state: AssetPriceState, action: AssetPriceAction): Observable<AssetPriceAction> {
+    return of(action);
+  }
+}
+
+export class AssetPriceReducer implements Reducer<AssetPriceState, AssetPriceAction> {
+  invoke(state: AssetPriceState, effect: AssetPriceAction): AssetPriceState {
+    if (effect instanceof InstrumentFoundAction) return { ...state, instrument: effect.instrument };
+    return { ...state, wallet: effect.wallet, rate: effect.rate };
+  }
+}
+
+/** One asset screen's state: the instrument, the customer's wallet of its asset and its live price. */
+export class AssetPriceFeature extends MviFeature<AssetPriceState, AssetPriceAction, AssetPriceAction> {
+  constructor(args: AssetPriceArguments | null | undefined, services: AssetPriceServices) {
+    super(
+      new AssetPriceActor(),
+      { instrument: null, wallet: null, rate: null, currency: services.currency },
+      new AssetPriceReducer(),
+      { streamListener: new AssetPriceStreamListener(args, services) },
+    );
+  }
+}

@@ -1,0 +1,77 @@
+import React, { useEffect, useRef } from 'react';
+import { useStreamState } from '@mvi/index';
+import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import { Events } from '@domain/tracking/Events';
+import { UserAccountStatus, type UserModel } from '@domain/user/UserModel';
+import { useLoc } from '../../localization/LocaleProvider';
+import * as Injector from '../di/appContainer';
+import { TrackerT, UserServiceT } from '../di/tokens';
+import { appNavigation } from '../navigation/AppNavigation';
+import { useRouteSettings } from '../navigation/RouteSettings';
+import { AssetOrdersSection } from './AssetOrdersSection';
+import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
+import {
+  AssetPriceBody,
+  type AssetScreenAction,
+  AssetScreenFrame,
+  BUY_PLACEHOLDER_ROUTE,
+  useAssetPriceBinder,
+  useAssetUiState,
+} from './AssetPriceView';
+
+/** "Trade": absent without a user, disabled for a closed account. */
+export function tradeAction(user: UserModel | null, title: string, onTrade: () => void): AssetScreenAction[] {
+  if (user === null) return [];
+  return [
+    {
+      testID: 'asset-price-trade',
+      title,
+      onPressed: user.accountStatus === UserAccountStatus.CLOSED ? undefined : onTrade,
+    },
+  ];
+}
+
+/** The spot asset screen: "<full name> Price", the live price, "Trade" and the customer's balance card. */
+export function AssetPriceScreen() {
+  const loc = useLoc();
+  const args = useRouteSettings()?.arguments as AssetPriceArguments | null | undefined;
+  const counted = useRef(false);
+  useEffect(() => {
+    // Once per opening: a price-change notification that led here is counted as opened.
+    if (counted.current) return;
+    counted.current = true;
+    const properties = priceChangeNotificationProperties(args);
+    if (properties !== null) {
+      void Injector.resolve(TrackerT).track(
+        new BaseTrackingEvent(Events.NOTIFICATION_OPENED_PRICE_CHANGE, properties),
+      );
+    }
+  }, [args]);
+  const ui = useAssetUiState(useAssetPriceBinder());
+  const userService = Injector.resolve(UserServiceT);
+  const user = useStreamState(userService.userStream, userService.getUser());
+  const fullName = ui.instrument?.key.baseCurrency.fullName;
+  return (
+    <AssetScreenFrame
+      testID="asset-price-screen"
+      title={fullName === undefined ? '' : loc.asset_price_screen_price(fullName)}
+      body={
+        <AssetPriceBody
+          ui={ui}
+          actions={tradeAction(user, loc.asset_price_screen_trade, () =>
+            appNavigation.pushNamed(BUY_PLACEHOLDER_ROUTE),
+          )}
+          footer={
+            ui.instrument === null ? null : (
+              <AssetOrdersSection
+                currencyCode={ui.instrument.key.baseCurrency.code}
+                title={loc.asset_price_screen_orders}
+                allOrdersTitle={loc.asset_price_screen_all_orders}
+              />
+            )
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,120 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBinder, useUiState } from '@mvi/index';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
+import { useColors } from '@uikit/utils/ThemeExtensions';
+import * as Injector from '../di/appContainer';
+import {
+  CurrencyProviderT,
+  FeatureFlagServiceT,
+  PnlRepositoryT,
+  PortfolioServiceT,
+  RateProviderT,
+  TradableInstrumentProviderT,
+  UserCurrencyServiceT,
+} from '../di/tokens';
+import { appNavigation } from '../navigation/AppNavigation';
+import { useRouteSettings } from '../navigation/RouteSettings';
+import { AssetBalanceDetail } from './AssetBalanceDetail';
+import { AssetPriceBinder, type AssetPriceUiState } from './AssetPriceBinder';
+import { type AssetPriceArguments, AssetPriceFeature } from './AssetPriceFeature';
+
+/** The marked placeholder pages the trade buttons open until the buy and sell routing lands. */
+export const BUY_PLACEHOLDER_ROUTE = '/select-buy-screen';
+export const SELL_PLACEHOLDER_ROUTE = '/select-sell-screen';
+export const TRANSACTION_HISTORY_ROUTE = '/transaction-filter-history-screen';
+
+export interface AssetScreenAction {
+  readonly title: string;
+  readonly testID: string;
+  readonly onPressed?: () => void;
+}
+
+export interface AssetPriceBodyProps {
+  ui: AssetPriceUiState;
+  /** The balance card's title; none gives the card's own. */
+  balanceTitle?: string;
+  actions: readonly AssetScreenAction[];
+  /** Under the balance card (the metal screen's redemption note). */
+  footer?: React.ReactNode;
+}
+
+/** The body both asset screens share: the live price, the trade buttons and the balance card. */
+export function AssetPriceBody({ ui, balanceTitle, actions, footer }: AssetPriceBodyProps) {
+  const colors = useColors();
+  if (ui.isLoading || ui.wallet === null) return <CircularLoader />;
+  const flags = Injector.resolve(FeatureFlagServiceT);
+  const pnl = Injector.resolve(PnlRepositoryT);
+  const currencies = Injector.resolve(CurrencyProviderT);
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text
+        testID="asset-price-value"
+        accessibilityRole="header"
+        style={[Fonts.headline3, { color: colors.black }]}
+      >
+        {ui.price}
+      </Text>
+      <View style={styles.actions}>
+        {actions.map((a) => (
+          <View key={a.testID} style={styles.action}>
+            <ZlvButton testID={a.testID} title={a.title} onPressed={a.onPressed} />
+          </View>
+        ))}
+      </View>
+      <AssetBalanceDetail
+        wallet={ui.wallet}
+        title={balanceTitle}
+        averageBuyPriceLayout={flags.isFeatureEnabled(FeatureFlag.averageBuyPrice)}
+        loadPnl={(code) => pnl.getPnlForAsset(code)}
+        currencyOf={(code) => currencies.getCurrency(code)}
+        onTap={(walletId) => appNavigation.pushNamed(TRANSACTION_HISTORY_ROUTE, { walletId })}
+      />
+      {footer ?? null}
+    </ScrollView>
+  );
+}
+
+/** The feature of one asset screen on the container's services, for the pushed route's arguments. */
+export function useAssetPriceBinder(): AssetPriceBinder {
+  const args = useRouteSettings()?.arguments as AssetPriceArguments | null | undefined;
+  return useBinder(
+    () =>
+      new AssetPriceBinder(
+        new AssetPriceFeature(args, {
+          instrumentProvider: Injector.resolve(TradableInstrumentProviderT),
+          portfolioService: Injector.resolve(PortfolioServiceT),
+          rateProvider: Injector.resolve(RateProviderT),
+          currency: Injector.resolve(UserCurrencyServiceT).currentCurrency,
+        }),
+      ),
+  );
+}
+
+/** The asset screen frame: app bar with the given title and the body. */
+export function AssetScreenFrame({
+  testID,
+  title,
+  body,
+}: {
+  testID: string;
+  title: string;
+  body: React.ReactNode;
+}) {
+  return <ScreenTemplate testID={testID} appBar={<MainAppBar title={title} />} body={body} />;
+}
+
+export function useAssetUiState(binder: AssetPriceBinder): AssetPriceUiState {
+  return useUiState(binder);
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 24 },
+  actions: { flexDirection: 'row', gap: 12 },
+  action: { flex: 1 },
+});

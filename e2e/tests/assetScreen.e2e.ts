@@ -1,0 +1,93 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    pushNamed(name: string, args?: unknown): void;
+  };
+}
+
+describe('asset screens', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    // The phone-update sheet would open over the shell while the change window is open.
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  async function signInAndPush(name: string, args: unknown) {
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(a.name, a.args),
+      { name, args },
+    );
+  }
+
+  it('the spot screen of BTC shows its price and the balance card; Trade opens the buy page', async () => {
+    await signInAndPush('/asset-price', { currencyCode: 'BTC' });
+    await byId('asset-price-screen').waitFor(VISIBLE);
+    await byId('asset-balance-card').waitFor(VISIBLE);
+    await stack.page.getByText('Bitcoin Price').waitFor(VISIBLE);
+    expect(await byId('asset-price-value').textContent()).toMatch(/\d/);
+    expect(await byId('asset-balance-amount').textContent()).toMatch(/\d/);
+    await stack.page.getByText(/Your Bitcoin \(BTC\) balance/).waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('asset-price-trade').click();
+    await byId('placeholder-SelectBuyScreen').waitFor(VISIBLE);
+  });
+
+  it('four open BTC orders show three rows and "All orders", which opens the list', async () => {
+    await signInAndPush('/asset-price', { currencyCode: 'BTC' });
+    await byId('asset-orders-section').waitFor(VISIBLE);
+    expect(await byId('asset-orders-section').locator('[data-testid^="open-order-"]').count()).toBe(3);
+    await expectNoA11yViolations(stack.page);
+    await byId('asset-orders-all').click();
+    await byId('open-orders-list-screen').waitFor(VISIBLE);
+  });
+
+  it('a metal opened from the watch list shows its balance card, Buy and Sell and the redemption note', async () => {
+    // The watch list opens each row through the instrument navigation, which sends a metal to its own screen.
+    stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.favourites = [
+      { id: '1', fromAssetCode: 'PAXG', toAssetCode: 'EUR', assetType: 'CRYPTO' },
+    ];
+    await signInAndPush('/favourite-assets-full-list-screen', undefined);
+    await byId('watchlist-row-PAXG').click();
+    await byId('metal-asset-price-screen').waitFor(VISIBLE);
+    await byId('asset-balance-card').waitFor(VISIBLE);
+    expect(await byId('asset-price-value').textContent()).toMatch(/\d/);
+    await byId('metal-redemption-note').waitFor(VISIBLE);
+    await byId('metal-terms-link').waitFor(VISIBLE);
+    expect(await byId('asset-balance-average-buy-price').count()).toBe(0);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('metal-sell').click();
+    await byId('placeholder-SelectSellScreen').waitFor(VISIBLE);
+  });
+});
