@@ -60,7 +60,7 @@ describe('asset screens', () => {
     await expectNoA11yViolations(stack.page);
 
     await byId('asset-price-trade').click();
-    await byId('placeholder-SelectBuyScreen').waitFor(VISIBLE);
+    await byId('buy-sell-main-button').waitFor(VISIBLE);
   });
 
   it('four open BTC orders show three rows and "All orders", which opens the list', async () => {
@@ -88,6 +88,6 @@ describe('asset screens', () => {
     await expectNoA11yViolations(stack.page);
 
     await byId('metal-sell').click();
-    await byId('placeholder-SelectSellScreen').waitFor(VISIBLE);
+    await byId('buy-sell-main-button').waitFor(VISIBLE);
   });
 });

@@ -6,7 +6,8 @@ import { UserAccountStatus, type UserModel } from '@domain/user/UserModel';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { TrackerT, UserServiceT } from '../di/tokens';
-import { appNavigation } from '../navigation/AppNavigation';
+import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import { openBuySell } from './openBuySell';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { AssetOrdersSection } from './AssetOrdersSection';
 import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
@@ -14,7 +15,6 @@ import {
   AssetPriceBody,
   type AssetScreenAction,
   AssetScreenFrame,
-  BUY_PLACEHOLDER_ROUTE,
   useAssetPriceBinder,
   useAssetUiState,
 } from './AssetPriceView';
@@ -48,6 +48,7 @@ export function AssetPriceScreen() {
     }
   }, [args]);
   const ui = useAssetUiState(useAssetPriceBinder());
+  const popover = usePopoverContext();
   const userService = Injector.resolve(UserServiceT);
   const user = useStreamState(userService.userStream, userService.getUser());
   const fullName = ui.instrument?.key.baseCurrency.fullName;
@@ -58,9 +59,9 @@ export function AssetPriceScreen() {
       body={
         <AssetPriceBody
           ui={ui}
-          actions={tradeAction(user, loc.asset_price_screen_trade, () =>
-            appNavigation.pushNamed(BUY_PLACEHOLDER_ROUTE),
-          )}
+          actions={tradeAction(user, loc.asset_price_screen_trade, () => {
+            if (ui.instrument !== null) openBuySell(popover, ui.instrument, true);
+          })}
           footer={
             ui.instrument === null ? null : (
               <AssetOrdersSection

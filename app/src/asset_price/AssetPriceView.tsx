@@ -24,9 +24,6 @@ import { AssetBalanceDetail } from './AssetBalanceDetail';
 import { AssetPriceBinder, type AssetPriceUiState } from './AssetPriceBinder';
 import { type AssetPriceArguments, AssetPriceFeature } from './AssetPriceFeature';
 
-/** The marked placeholder pages the trade buttons open until the buy and sell routing lands. */
-export const BUY_PLACEHOLDER_ROUTE = '/select-buy-screen';
-export const SELL_PLACEHOLDER_ROUTE = '/select-sell-screen';
 export const TRANSACTION_HISTORY_ROUTE = '/transaction-filter-history-screen';
 
 export interface AssetScreenAction {

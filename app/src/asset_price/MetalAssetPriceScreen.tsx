@@ -10,14 +10,13 @@ import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { ConfigurationProviderT, TrackerT, UserServiceT } from '../di/tokens';
 import { readBuildSettings } from '../configuration/buildSettings';
-import { appNavigation } from '../navigation/AppNavigation';
+import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import { openBuySell } from './openBuySell';
 import { openWebUrl } from '../web_page/webPageRoute';
 import {
   AssetPriceBody,
   type AssetScreenAction,
   AssetScreenFrame,
-  BUY_PLACEHOLDER_ROUTE,
-  SELL_PLACEHOLDER_ROUTE,
   useAssetPriceBinder,
   useAssetUiState,
 } from './AssetPriceView';
@@ -51,30 +50,29 @@ function RedemptionNote({ instrument }: { instrument: TradableInstrument }) {
 export function MetalAssetPriceScreen() {
   const loc = useLoc();
   const ui = useAssetUiState(useAssetPriceBinder());
+  const popover = usePopoverContext();
   const userService = Injector.resolve(UserServiceT);
   const user = useStreamState(userService.userStream, userService.getUser());
   const instrument = ui.instrument;
   const actions: AssetScreenAction[] = [];
   if (instrument !== null && user !== null) {
     const enabled = metalTradeEnabled(user, instrument);
-    const tap = (event: Events, route: string) => () => {
+    const tap = (event: Events, isBuy: boolean) => () => {
       void Injector.resolve(TrackerT).track(
         new BaseTrackingEvent(event, { asset_name: instrument.key.baseCurrency.code }),
       );
-      appNavigation.pushNamed(route);
+      openBuySell(popover, instrument, isBuy);
     };
     actions.push(
       {
         testID: 'metal-buy',
         title: loc.metals_asset_price_screen_buy,
-        onPressed: enabled.buy ? tap(Events.Track_Asset_BuyButton_Tapped, BUY_PLACEHOLDER_ROUTE) : undefined,
+        onPressed: enabled.buy ? tap(Events.Track_Asset_BuyButton_Tapped, true) : undefined,
       },
       {
         testID: 'metal-sell',
         title: loc.metals_asset_price_screen_sell,
-        onPressed: enabled.sell
-          ? tap(Events.Track_Asset_SellButton_Tapped, SELL_PLACEHOLDER_ROUTE)
-          : undefined,
+        onPressed: enabled.sell ? tap(Events.Track_Asset_SellButton_Tapped, false) : undefined,
       },
     );
   }
