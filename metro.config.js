@@ -1,6 +1,8 @@
 // Metro's settings for the web and device builds: Expo's defaults, and a transform cache kept apart per
-// development-tools setting (EXPO_PUBLIC_ZELVO_DEV_TOOLS is inlined at transform time, which Metro's cache
-// key does not see).
+// set of build settings.
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,6 +15,16 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
-config.cacheVersion = `zelvo-dev-tools-${process.env.EXPO_PUBLIC_ZELVO_DEV_TOOLS === '1' ? 'on' : 'off'}`;
+// The build's settings are inlined at transform time (the EXPO_PUBLIC_ variables, app.json's "extra" through
+// expo-constants), which Metro's cache key does not see: a build with other settings must not reuse old
+// transforms (a release build would otherwise carry an earlier test build's development tools).
+const buildSettings =
+  fs.readFileSync(path.join(__dirname, 'app.json'), 'utf8') +
+  JSON.stringify(
+    Object.entries(process.env)
+      .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+config.cacheVersion = `zelvo-${crypto.createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

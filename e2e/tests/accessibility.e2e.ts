@@ -27,9 +27,13 @@ const sections = [
   'graph',
   'time_frames',
   'page_frames',
+  'markets',
   'intro_slider',
   'order_details',
   'settings_flows',
+  'est_fee_explanation',
+  'monthly_limit_info',
+  'overnight_fee_info',
 ];
 const themes = ['light', 'dark'] as const;
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
