@@ -206,4 +206,4 @@ export function seedCustomers(): Customer[] {
 }
 
 /** How many customers the seed holds (customers after them came from sign-ups). */
-export const SEEDED_CUSTOMERS = 10;
+export const SEEDED_CUSTOMERS = seedCustomers().length;
