@@ -74,7 +74,7 @@ describe('login', () => {
     await tryPassword(DEMO_PASSWORD);
     await page().getByText('Your account has been locked', { exact: false }).waitFor(VISIBLE);
     await byId('login-password-reset').click();
-    await byId('placeholder-ResetPasswordEnterEmailScreen').waitFor(VISIBLE);
+    await byId('reset-password-email-screen').waitFor(VISIBLE);
 
     await toPasswordStep(CLOSED_EMAIL);
     await tryPassword(DEMO_PASSWORD);
