@@ -99,7 +99,7 @@ describe('login', () => {
     await byId('login-2fa-field-input').fill(totp(TWO_FACTOR_SECRET, Date.now()));
     await byId('login-2fa-login').click();
     // This customer has a passcode: the passcode check comes first.
-    await byId('placeholder-CheckPasscodeScreen').waitFor(VISIBLE);
+    await byId('check-passcode-screen').waitFor(VISIBLE);
   });
 
   it('shows the 429 message and sends the next attempt at once', async () => {
