@@ -145,4 +145,18 @@ describe('password reset', () => {
     await codeAndPassword(issuedCode(NEW_CUSTOMER)!);
     await page().getByText('Reset password failed. Please try again.').waitFor(VISIBLE);
   });
+
+  it('a login refused after an accepted update shows the login message; the new password stands', async () => {
+    await toEmailStep();
+    await sendEmail(NEW_CUSTOMER);
+    await byId('reset-password-email-info-next').click();
+    await byId('reset-password-secret-screen').waitFor(VISIBLE);
+    await stack.control('next', { route: `POST ${TOKEN_PATH}`, status: 500, body: {} });
+    await codeAndPassword(issuedCode(NEW_CUSTOMER)!);
+    await page()
+      .getByText('Something went wrong. Please contact us by sending a message to', { exact: false })
+      .waitFor(VISIBLE);
+    expect(await byId('reset-password-complete-screen').count()).toBe(0);
+    expect(await passwordAccepted(NEW_CUSTOMER, NEW_PASSWORD)).toBe(true);
+  });
 });
