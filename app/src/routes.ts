@@ -109,7 +109,55 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/login-enter-email-screen', loginEnterEmailRoute],
     ['/login-enter-password-screen', loginEnterPasswordRoute],
     ['/login-enter-2fa-code-screen', loginEnter2FaRoute],
-    ['/reset-password-enter-email-screen', () => placeholderScreen('ResetPasswordEnterEmailScreen')],
+    [
+      '/reset-password-enter-email-screen',
+      lazyScreen(
+        () => import('./auth/reset_password/email/ResetPasswordEnterEmailScreen'),
+        'ResetPasswordEnterEmailScreen',
+      ),
+    ],
+    [
+      '/forgot-password-email-info-screen',
+      lazyScreen(
+        () => import('./auth/reset_password/ForgotPasswordEmailInfoScreen'),
+        'ForgotPasswordEmailInfoScreen',
+      ),
+    ],
+    [
+      '/reset-password-enter-secret-screen',
+      lazyScreen(
+        () => import('./auth/reset_password/secret/ResetPasswordEnterSecretScreen'),
+        'ResetPasswordEnterSecretScreen',
+      ),
+    ],
+    [
+      '/reset-password-enter-password-screen',
+      lazyScreen(
+        () => import('./auth/reset_password/password/ResetPasswordEnterPasswordScreen'),
+        'ResetPasswordEnterPasswordScreen',
+      ),
+    ],
+    [
+      '/reset-password-confirm-password-screen',
+      lazyScreen(
+        () => import('./auth/reset_password/confirm/ResetPasswordConfirmPasswordScreen'),
+        'ResetPasswordConfirmPasswordScreen',
+      ),
+    ],
+    [
+      '/reset-password-enter-2fa-code-screen',
+      lazyScreen(
+        () => import('./auth/reset_password/two_factor/ResetPasswordEnter2FaCodeScreen'),
+        'ResetPasswordEnter2FaCodeScreen',
+      ),
+    ],
+    [
+      '/reset-password-complete-screen',
+      lazyScreen(
+        () => import('./auth/reset_password/complete/ResetPasswordCompleteScreen'),
+        'ResetPasswordCompleteScreen',
+      ),
+    ],
     [
       '/metal-asset-price-screen',
       lazyScreen(() => import('./asset_price/MetalAssetPriceScreen'), 'MetalAssetPriceScreen'),

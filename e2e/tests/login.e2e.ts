@@ -74,7 +74,7 @@ describe('login', () => {
     await tryPassword(DEMO_PASSWORD);
     await page().getByText('Your account has been locked', { exact: false }).waitFor(VISIBLE);
     await byId('login-password-reset').click();
-    await byId('placeholder-ResetPasswordEnterEmailScreen').waitFor(VISIBLE);
+    await byId('reset-password-email-screen').waitFor(VISIBLE);
 
     await toPasswordStep(CLOSED_EMAIL);
     await tryPassword(DEMO_PASSWORD);
@@ -99,7 +99,7 @@ describe('login', () => {
     await byId('login-2fa-field-input').fill(totp(TWO_FACTOR_SECRET, Date.now()));
     await byId('login-2fa-login').click();
     // This customer has a passcode: the passcode check comes first.
-    await byId('placeholder-CheckPasscodeScreen').waitFor(VISIBLE);
+    await byId('check-passcode-screen').waitFor(VISIBLE);
   });
 
   it('shows the 429 message and sends the next attempt at once', async () => {

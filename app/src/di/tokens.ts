@@ -1,3 +1,4 @@
+import type { SignUpValidator } from '../auth/SignUpValidator';
 import type { GetStartedRepository } from '@domain/home/GetStartedRepository';
 import type { InsightsRepository } from '@domain/insights/InsightsRepository';
 import type { NotificationRepository } from '@domain/notification/NotificationRepository';
@@ -247,7 +248,7 @@ export const CardValidatorT = token<Placeholder>('CardValidator');
 export const AddressValidatorT = token<Placeholder>('AddressValidator');
 export const ProfileValidatorT = token<Placeholder>('ProfileValidator');
 export const NewFlowProfileValidatorT = token<Placeholder>('NewFlowProfileValidator');
-export const SignUpValidatorT = token<Placeholder>('SignUpValidator');
+export const SignUpValidatorT = token<SignUpValidator>('SignUpValidator');
 
 // MVI entities
 export const DocumentResubmissionRequestedFeatureT = token<Placeholder>(

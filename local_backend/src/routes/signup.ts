@@ -145,7 +145,8 @@ export function register(router: Router, ctx: BackendContext): void {
       return bad('Invalid e-mail address', 'INVALID_EMAIL');
     const customer = ctx.customerByEmail(email);
     if (customer) {
-      const secret = randomBytes(6).toString('hex').toUpperCase();
+      // Eight hexadecimal characters: the app's code step takes exactly eight.
+      const secret = randomBytes(4).toString('hex').toUpperCase();
       resets().set(customer.id, { secret, expiresAt: ctx.now() + RESET_SECONDS * 1000 });
       sendCode(ctx, 'email', customer.email, 'password-reset', secret);
     }
@@ -157,7 +158,11 @@ export function register(router: Router, ctx: BackendContext): void {
     const customer = typeof email === 'string' ? ctx.customerByEmail(email) : undefined;
     const reset = customer ? resets().get(customer.id) : undefined;
     if (!customer || !reset || reset.expiresAt <= ctx.now() || !sameCode(secret, reset.secret)) {
-      return bad('The code is invalid or expired', 'INVALID_SECRET');
+      // The app shows the message of a refusal whose "status" is 400.
+      return {
+        status: 400,
+        body: { status: 400, message: 'The code is invalid or expired', code: 'INVALID_SECRET' },
+      };
     }
     if (typeof password !== 'string' || !strongEnough(password)) {
       return bad('The password needs at least 8 characters with letters and digits', 'WEAK_PASSWORD');

@@ -1,3 +1,4 @@
+import { SignUpValidator } from '../../auth/SignUpValidator';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -8,5 +9,5 @@ export function registerValidatorsModule(c: Container): void {
   c.registerFactory(T.AddressValidatorT, stub('AddressValidator'));
   c.registerFactory(T.ProfileValidatorT, stub('ProfileValidator'));
   c.registerFactory(T.NewFlowProfileValidatorT, stub('NewFlowProfileValidator'));
-  c.registerFactory(T.SignUpValidatorT, stub('SignUpValidator'));
+  c.registerFactory(T.SignUpValidatorT, () => new SignUpValidator());
 }
