@@ -33,6 +33,10 @@ import { BuySellProbePage } from './BuySellProbePage';
 export interface ZelvoTestHook {
   /** Pushes a named route with its arguments. */
   pushNamed(name: string, args?: unknown): void;
+  /** Pushes a named route; the value its page is popped with is added to `popResults`. */
+  pushNamedForResult(name: string, args?: unknown): void;
+  /** The values pages pushed by `pushNamedForResult` were popped with, oldest first (undefined as null). */
+  popResults(): unknown[];
   /** The system back action; false when nothing took it (the app would close). */
   back(): boolean;
   /** The names of the routes on the stack, bottom first. */
@@ -69,6 +73,7 @@ export interface ZelvoTestHook {
 }
 
 const launched: string[] = [];
+const popResults: unknown[] = [];
 
 type HookGlobal = { __zelvoTestHook?: ZelvoTestHook };
 
@@ -95,6 +100,12 @@ function localBiometrics(): ScriptedLocalAuthentication {
 const hook: ZelvoTestHook = {
   pushNamed(name, args) {
     appNavigation.pushNamed(name, args);
+  },
+  pushNamedForResult(name, args) {
+    void appNavigation.pushNamedForResult(name, args).then((result) => popResults.push(result ?? null));
+  },
+  popResults() {
+    return [...popResults];
   },
   back() {
     return dispatchSystemBack();
