@@ -1,0 +1,101 @@
+import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
+import {
+  EffectCountdownTimer,
+  EffectLoaded,
+  EffectLoadingFailed,
+  EffectStartValidation,
+  EffectUserDidEnterCode,
+  EffectUserDidRequestOtp,
+  EffectValidationResult,
+  initialOtpTransactionInputScreenState as start,
+  type OtpTransactionInputScreenEffect,
+  OtpTransactionInputScreenReducer,
+  OtpTransactionInputScreenSideEffectProducer,
+  type OtpTransactionInputScreenState,
+  SideEffectOtpTransactionDidComplete,
+} from './OtpTransactionInputScreenFeature';
+import {
+  type OtpTransactionResult,
+  OtpTransactionResultFailure,
+  OtpTransactionResultInvalidCode,
+  OtpTransactionResultSuccess,
+  OtpTransactionResultUnknown,
+} from './OtpTransactionResult';
+import { withdrawalResultOf } from './WithdrawalSmsOtpVerificationAdapter';
+
+const loaded: OtpTransactionInputScreenState = { ...start, isLoading: false, inputDigitsCount: 6 };
+const reduce = (state: OtpTransactionInputScreenState, ...effects: OtpTransactionInputScreenEffect[]) =>
+  effects.reduce<OtpTransactionInputScreenState>(
+    (s, e) => new OtpTransactionInputScreenReducer().invoke(s, e),
+    state,
+  );
+
+describe('transaction code screen', () => {
+  it.each<
+    [
+      string,
+      OtpTransactionInputScreenState,
+      OtpTransactionInputScreenEffect[],
+      Partial<OtpTransactionInputScreenState>,
+    ]
+  >([
+    [
+      'loaded',
+      start,
+      [new EffectLoaded(null, 6, 60)],
+      { isLoading: false, inputDigitsCount: 6, secondsToNextOtpRequest: 60 },
+    ],
+    ['first request failed', start, [new EffectLoadingFailed()], { isLoading: false, isLoadingFailed: true }],
+    ['five digits of six', loaded, [new EffectUserDidEnterCode('12345')], { canSubmitOtp: false }],
+    ['six digits of six', loaded, [new EffectUserDidEnterCode('123456')], { canSubmitOtp: true }],
+    [
+      'a wrong code keeps the code and Next; the next edit clears the error',
+      loaded,
+      [
+        new EffectUserDidEnterCode('123456'),
+        new EffectStartValidation(),
+        new EffectValidationResult(new OtpTransactionResultInvalidCode()),
+      ],
+      { isInProgress: false, isCodeInvalid: true, otpCode: '123456', canSubmitOtp: true },
+    ],
+    [
+      'edit after a wrong code',
+      { ...loaded, isCodeInvalid: true },
+      [new EffectUserDidEnterCode('1')],
+      { isCodeInvalid: false },
+    ],
+    [
+      'the second code',
+      loaded,
+      [new EffectUserDidRequestOtp(4, 30)],
+      { didManuallyRequestedOtp: true, inputDigitsCount: 4, secondsToNextOtpRequest: 30 },
+    ],
+    ['a tick', loaded, [new EffectCountdownTimer(3)], { secondsToNextOtpRequest: 3 }],
+  ])('reducer: %s', (_name, state, effects, expected) => {
+    expect(reduce(state, ...effects)).toMatchObject(expected);
+  });
+
+  it.each<[string, OtpTransactionResult, boolean]>([
+    ['success closes', new OtpTransactionResultSuccess(), true],
+    ['failure closes', new OtpTransactionResultFailure(), true],
+    ['an unknown outcome closes', new OtpTransactionResultUnknown(), true],
+    ['a wrong code stays', new OtpTransactionResultInvalidCode(), false],
+  ])('validation result: %s', (_name, result, closes) => {
+    const side = new OtpTransactionInputScreenSideEffectProducer().invoke(new EffectValidationResult(result));
+    expect(side).toEqual(closes ? new SideEffectOtpTransactionDidComplete(result) : null);
+  });
+
+  it.each<[string, ResponseOrError<boolean> | null, string]>([
+    ['done', new SuccessResponse(true), 'success'],
+    ['400 INVALID_OTP', new ErrorResponse(400, { message: 'INVALID_OTP' }), 'invalidCode'],
+    ['400 with another message', new ErrorResponse(400, { message: 'INSUFFICIENT_FUNDS' }), 'failure'],
+    ['400 without message', new ErrorResponse(400), 'failure'],
+    ['500', new ErrorResponse(500, { message: 'INVALID_OTP' }), 'failure'],
+    ['no response', new ErrorResponse(999), 'unknown'],
+    ['gateway time-out', new ErrorResponse(504), 'unknown'],
+    ['bad gateway', new ErrorResponse(502), 'unknown'],
+    ['thrown', null, 'unknown'],
+  ])('withdrawal answer: %s', (_name, response, kind) => {
+    expect(withdrawalResultOf(response).kind).toBe(kind);
+  });
+});
