@@ -21,6 +21,7 @@ import {
   OtpTransactionResultSuccess,
   OtpTransactionResultUnknown,
 } from './OtpTransactionResult';
+import { otpTransactionResendLabel } from './OtpTransactionInputScreenBinder';
 import { withdrawalResultOf } from './WithdrawalSmsOtpVerificationAdapter';
 
 const loaded: OtpTransactionInputScreenState = { ...start, isLoading: false, inputDigitsCount: 6 };
@@ -97,5 +98,14 @@ describe('transaction code screen', () => {
     ['thrown', null, 'unknown'],
   ])('withdrawal answer: %s', (_name, response, kind) => {
     expect(withdrawalResultOf(response).kind).toBe(kind);
+  });
+
+  it.each([
+    [12, false, 'You can request a new code in: 12 sec.'],
+    [12, true, 'You can request a new code in: 12 sec.'],
+    [0, false, 'Request a new code'],
+    [0, true, 'Didn\u2019t receive SMS?'],
+  ])('resend label after %i s, manual request %s', (seconds, manual, label) => {
+    expect(otpTransactionResendLabel(seconds, manual)).toBe(label);
   });
 });
