@@ -1,5 +1,6 @@
 import { DEMO_PASSCODE, outbox } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
@@ -12,6 +13,13 @@ interface HookWindow {
   __zelvoTestHook: {
     pushNamedForResult(name: string, args?: unknown): void;
     popResults(): unknown[];
+    openWithdrawalSmsOtp(
+      walletId: number,
+      amount: number,
+      fee: number,
+      currency: string,
+      address: string,
+    ): void;
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     setPushPermission(status: string, answer: string): void;
   };
@@ -125,5 +133,66 @@ describe('one-time-code screen', () => {
     await stack.page
       .getByText('Something went wrong. Please try again later or reach out to support')
       .waitFor(VISIBLE);
+  });
+
+  const TO_BTC = 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh';
+  const book = () => moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!);
+  const withdrawalCodes = () => outbox(stack.backend.ctx).filter((m) => m.purpose === 'withdrawal');
+
+  async function openWithdrawalCode() {
+    await signedInOnCodeScreen();
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as { __zelvoTestHook: { back(): boolean } }).__zelvoTestHook.back(),
+    );
+    await byId('otp-input-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.openWithdrawalSmsOtp(
+          a.id,
+          0.001,
+          0.00002,
+          'BTC',
+          a.to,
+        ),
+      { id: book().wallet('BTC').id, to: TO_BTC },
+    );
+  }
+
+  it('withdrawal SMS code: a wrong code stays with its line, the right one completes the withdrawal', async () => {
+    await openWithdrawalCode();
+    await byId('otp-transaction-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Not your number?').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    const code = withdrawalCodes().at(-1)!.code;
+    const wrong = code.replace(/^./, (d) => (d === '0' ? '1' : '0'));
+    const before = book().wallet('BTC').total;
+
+    await byId('otp-code-input').fill(wrong);
+    await byId('otp-main-button').click();
+    await stack.page.getByText('The code you entered is incorrect').waitFor(VISIBLE);
+    expect(book().wallet('BTC').total).toBe(before);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('otp-code-input').fill(code);
+    await byId('otp-main-button').click();
+    await stack.page.waitForFunction(
+      () => (globalThis as unknown as HookWindow).__zelvoTestHook.popResults().length === 2,
+    );
+    expect((await popResults())[1]).toBe('success');
+    expect(book().wallet('BTC').total).toBeLessThan(before - 0.001);
+  });
+
+  it('withdrawal SMS code: a refused first request shows the error page, whose retry closes with nothing sent', async () => {
+    await stack.control('next', { route: 'POST /wallet/v1/wallets/send-otp-code', status: 500, body: {} });
+    const before = book().wallet('BTC').total;
+    await openWithdrawalCode();
+    await byId('error-screen').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('retry-button').click();
+    await stack.page.waitForFunction(
+      () => (globalThis as unknown as HookWindow).__zelvoTestHook.popResults().length === 2,
+    );
+    expect((await popResults())[1]).toBeNull();
+    expect(book().wallet('BTC').total).toBe(before);
   });
 });
