@@ -195,4 +195,22 @@ describe('one-time-code screen', () => {
     expect((await popResults())[1]).toBeNull();
     expect(book().wallet('BTC').total).toBe(before);
   });
+
+  it('withdrawal SMS code: one more code after the countdown, then "Didn’t receive SMS?" opens the support form', async () => {
+    await openWithdrawalCode();
+    await byId('otp-transaction-screen').waitFor(VISIBLE);
+    await stack.page.getByText(/You can request a new code in: \d+ sec\./).waitFor(VISIBLE);
+    const later = async () => {
+      stack.backend.ctx.clockOffsetMs += 61_000;
+      await stack.page.clock.runFor(61_000);
+    };
+    await later();
+    await stack.page.getByText('Request a new code').click();
+    await stack.page.getByText(/You can request a new code in: \d+ sec\./).waitFor(VISIBLE);
+    expect(withdrawalCodes()).toHaveLength(2);
+    await later();
+    await stack.page.getByText('Didn’t receive SMS?').click();
+    await stack.page.getByText(/is not there yet/).waitFor(VISIBLE);
+    expect(withdrawalCodes()).toHaveLength(2);
+  });
 });
