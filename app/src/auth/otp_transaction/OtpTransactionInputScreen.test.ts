@@ -1,14 +1,24 @@
+import { firstValueFrom, toArray } from 'rxjs';
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
+import { Profile } from '@domain/profile/Profile';
+import type { ProfileRepository } from '@domain/profile/ProfileRepository';
+import type { SupportService } from '@domain/support/SupportService';
+import type { EventTracker } from '@domain/tracking/EventTracker';
 import {
+  ActionUserDidRequestForPhoneNumberUpdate,
+  ActionUserDidRequestOtpValidation,
   EffectCountdownTimer,
   EffectLoaded,
   EffectLoadingFailed,
+  EffectRequestForPhoneNumberUpdate,
+  EffectShowPhoneNumberUpdateScreen,
   EffectStartValidation,
   EffectUserDidEnterCode,
   EffectUserDidRequestOtp,
   EffectValidationResult,
   initialOtpTransactionInputScreenState as start,
   type OtpTransactionInputScreenEffect,
+  OtpTransactionInputScreenActor,
   OtpTransactionInputScreenReducer,
   OtpTransactionInputScreenSideEffectProducer,
   type OtpTransactionInputScreenState,
@@ -22,7 +32,7 @@ import {
   OtpTransactionResultUnknown,
 } from './OtpTransactionResult';
 import { otpTransactionResendLabel } from './OtpTransactionInputScreenBinder';
-import { withdrawalResultOf } from './WithdrawalSmsOtpVerificationAdapter';
+import { type OtpVerificationAdapter, withdrawalResultOf } from './WithdrawalSmsOtpVerificationAdapter';
 
 const loaded: OtpTransactionInputScreenState = { ...start, isLoading: false, inputDigitsCount: 6 };
 const reduce = (state: OtpTransactionInputScreenState, ...effects: OtpTransactionInputScreenEffect[]) =>
@@ -107,5 +117,52 @@ describe('transaction code screen', () => {
     [0, true, 'Didn\u2019t receive SMS?'],
   ])('resend label after %i s, manual request %s', (seconds, manual, label) => {
     expect(otpTransactionResendLabel(seconds, manual)).toBe(label);
+  });
+
+  const NOW = new Date('2026-05-01T10:00:00Z');
+  function actor(phoneChangeableTill: Date | null, sent: string[] = []) {
+    const adapter: OtpVerificationAdapter = {
+      getUserProfile: () => Promise.resolve(null),
+      requestOtp: () => Promise.resolve({ codeLength: 6, secondsToNextRequest: 0 }),
+      performWithdrawalTransactionWithOtpCode: (code) => {
+        sent.push(code);
+        return Promise.resolve(new OtpTransactionResultSuccess());
+      },
+      supportTicketDescription: 'ticket',
+    };
+    const profiles = {
+      getProfile: () => Promise.resolve(new Profile({ phoneChangeableTill })),
+    } as unknown as ProfileRepository;
+    const support = { getActiveTicketIdByTicketType: () => Promise.resolve(41) } as unknown as SupportService;
+    const tracker = { track: () => Promise.resolve() } as unknown as EventTracker;
+    return new OtpTransactionInputScreenActor(adapter, profiles, support, tracker, () => NOW);
+  }
+  const run = (a: OtpTransactionInputScreenActor, state: OtpTransactionInputScreenState, action: object) =>
+    firstValueFrom(a.invoke(state, action as never).pipe(toArray()));
+
+  it.each([
+    [
+      'open window: the phone update',
+      new Date(NOW.getTime() + 60_000),
+      new EffectShowPhoneNumberUpdateScreen(),
+    ],
+    [
+      'closed window: the support form with the open ticket',
+      new Date(NOW.getTime() - 1),
+      new EffectRequestForPhoneNumberUpdate(41),
+    ],
+    ['no window: the support form', null, new EffectRequestForPhoneNumberUpdate(41)],
+  ])('not your number, %s', async (_name, till, effect) => {
+    expect(await run(actor(till), loaded, new ActionUserDidRequestForPhoneNumberUpdate())).toEqual([effect]);
+  });
+
+  it.each([
+    ['shorter', '12345', 0],
+    ['longer', '1234567', 0],
+    ['full', '123456', 1],
+  ])('a %s code is sent only at full length', async (_name, otpCode, times) => {
+    const sent: string[] = [];
+    await run(actor(null, sent), { ...loaded, otpCode }, new ActionUserDidRequestOtpValidation());
+    expect(sent).toHaveLength(times);
   });
 });
