@@ -9,6 +9,7 @@ import {
   createPasscodeIntroRoute,
   createUpdatePasscodeHostRoute,
 } from './auth/passcode/passcodeCreationRoutes';
+import { RouteNames } from './navigation/RouteNames';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
 import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
@@ -173,6 +174,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ],
     ['/tour-screen', tourRoute],
     ['/in-app-web-page', webPageRoute],
+    [RouteNames.otpInput, lazyScreen(() => import('./auth/otp/OtpInputScreen'), 'OtpInputScreen')],
     ...orderRouteRows,
   ]);
 }

@@ -10,6 +10,9 @@ import {
   ScriptedLocalAuthentication,
 } from '@data/platform/ScriptedLocalAuthentication';
 import type { EnrolledBiometric } from '@domain/platform/LocalAuthentication';
+import { Money } from '@domain/market_data/models/Money';
+import { toCurrency } from '@data/currency/CurrencyProvider';
+import { pushWithdrawalSmsOtp } from '../auth/otp_transaction/withdrawalSmsOtpRoute';
 import { lockNavigator } from '../auth/passcode/lockNavigator';
 import { passcodeLockMark } from '../auth/passcode/passcodeLockMark';
 import * as Injector from '../di/appContainer';
@@ -33,6 +36,21 @@ import { BuySellProbePage } from './BuySellProbePage';
 export interface ZelvoTestHook {
   /** Pushes a named route with its arguments. */
   pushNamed(name: string, args?: unknown): void;
+  /** Pushes a named route; the value its page is popped with is added to `popResults`. */
+  pushNamedForResult(name: string, args?: unknown): void;
+  /** The values pages pushed by `pushNamedForResult` were popped with, oldest first (undefined as null). */
+  popResults(): unknown[];
+  /**
+   * Opens the SMS code page of a crypto withdrawal, as the withdrawal confirmation will; the page's result
+   * kind ("success", "failure", "unknown") or null is added to `popResults`.
+   */
+  openWithdrawalSmsOtp(
+    walletId: number,
+    amount: number,
+    fee: number,
+    currency: string,
+    address: string,
+  ): void;
   /** The system back action; false when nothing took it (the app would close). */
   back(): boolean;
   /** The names of the routes on the stack, bottom first. */
@@ -69,6 +87,7 @@ export interface ZelvoTestHook {
 }
 
 const launched: string[] = [];
+const popResults: unknown[] = [];
 
 type HookGlobal = { __zelvoTestHook?: ZelvoTestHook };
 
@@ -95,6 +114,22 @@ function localBiometrics(): ScriptedLocalAuthentication {
 const hook: ZelvoTestHook = {
   pushNamed(name, args) {
     appNavigation.pushNamed(name, args);
+  },
+  pushNamedForResult(name, args) {
+    void appNavigation.pushNamedForResult(name, args).then((result) => popResults.push(result ?? null));
+  },
+  popResults() {
+    return [...popResults];
+  },
+  openWithdrawalSmsOtp(walletId, amount, fee, currency, address) {
+    const data = {
+      walletId,
+      amount: new Money(amount, toCurrency(currency)),
+      fee: new Money(fee, toCurrency(currency)),
+      address,
+      addressLabel: '',
+    };
+    void pushWithdrawalSmsOtp(data).then((result) => popResults.push(result?.kind ?? null));
   },
   back() {
     return dispatchSystemBack();

@@ -8,6 +8,7 @@ export const RouteNames = Object.freeze({
   supportUpdateWithdrawalAddressData: '/support-update-withdrawal-address-data-screen',
   signup: '/signup',
   checkPasscode: '/check-passcode-screen',
+  otpInput: '/otp-input-screen',
   updatePhoneVerificationStart: '/update-phone-verification-start-screen',
   dividendPayout: '/dividend_payout',
 });

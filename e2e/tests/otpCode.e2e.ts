@@ -1,0 +1,216 @@
+import { DEMO_PASSCODE, outbox } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { moneyOf } from '../../local_backend/src/state/money';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const PHONE = '+420777123456';
+
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    pushNamedForResult(name: string, args?: unknown): void;
+    popResults(): unknown[];
+    openWithdrawalSmsOtp(
+      walletId: number,
+      amount: number,
+      fee: number,
+      currency: string,
+      address: string,
+    ): void;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    setPushPermission(status: string, answer: string): void;
+  };
+}
+
+describe('one-time-code screen', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, devPush: true, testHook: true });
+    await stack.page.clock.install();
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const popResults = () =>
+    stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.popResults());
+
+  async function signedInOnCodeScreen() {
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(
+      (phone) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamedForResult('/otp-input-screen', phone),
+      PHONE,
+    );
+    await byId('otp-input-screen').waitFor(VISIBLE);
+  }
+
+  it('a wrong code shows the tries left, the countdown ends in the resend link, the right code closes with true', async () => {
+    await signedInOnCodeScreen();
+    const sent = outbox(stack.backend.ctx).filter((m) => m.purpose === 'otp' && m.to === PHONE);
+    expect(sent).toHaveLength(1);
+    const code = sent[0]!.code;
+    const wrong = code.replace(/^./, (d) => (d === '0' ? '1' : '0'));
+
+    await stack.page.getByText('Enter the code sent to +420*******56').waitFor(VISIBLE);
+    await stack.page.getByText(/You can request a new code in: \d+ sec\./).waitFor(VISIBLE);
+    expect(await byId('otp-code-cell').count()).toBe(code.length);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('otp-code-input').fill(wrong);
+    await byId('otp-main-button').click();
+    await stack.page.getByText('Code is incorrect - 2 tries left').waitFor(VISIBLE);
+    // Typing keeps the line until the next answer.
+    await byId('otp-code-input').fill(code.slice(0, 2));
+    await stack.page.getByText('Code is incorrect - 2 tries left').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+
+    await stack.page.clock.runFor(61_000);
+    await stack.page.getByText('Request a new code').waitFor(VISIBLE);
+
+    await byId('otp-code-input').fill(code);
+    await byId('otp-main-button').click();
+    await stack.page.waitForFunction(
+      () => (globalThis as unknown as HookWindow).__zelvoTestHook.popResults().length === 1,
+    );
+    expect(await popResults()).toEqual([true]);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('a refused code request leaves the loading page with the toast', async () => {
+    await stack.control('next', {
+      route: 'POST /wallet/v1/verifications/otp/generate',
+      status: 500,
+      body: {},
+    });
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+    await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(
+      (phone) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamedForResult('/otp-input-screen', phone),
+      PHONE,
+    );
+    await byId('otp-input-screen-loading').waitFor(VISIBLE);
+    await stack.page
+      .getByText('Something went wrong. Please try again later or reach out to support')
+      .waitFor(VISIBLE);
+  });
+
+  const TO_BTC = 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh';
+  const book = () => moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!);
+  const withdrawalCodes = () => outbox(stack.backend.ctx).filter((m) => m.purpose === 'withdrawal');
+
+  async function openWithdrawalCode() {
+    await signedInOnCodeScreen();
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as { __zelvoTestHook: { back(): boolean } }).__zelvoTestHook.back(),
+    );
+    await byId('otp-input-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.openWithdrawalSmsOtp(
+          a.id,
+          0.001,
+          0.00002,
+          'BTC',
+          a.to,
+        ),
+      { id: book().wallet('BTC').id, to: TO_BTC },
+    );
+  }
+
+  it('withdrawal SMS code: a wrong code stays with its line, the right one completes the withdrawal', async () => {
+    await openWithdrawalCode();
+    await byId('otp-transaction-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Not your number?').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    const code = withdrawalCodes().at(-1)!.code;
+    const wrong = code.replace(/^./, (d) => (d === '0' ? '1' : '0'));
+    const before = book().wallet('BTC').total;
+
+    await byId('otp-code-input').fill(wrong);
+    await byId('otp-main-button').click();
+    await stack.page.getByText('The code you entered is incorrect').waitFor(VISIBLE);
+    expect(book().wallet('BTC').total).toBe(before);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('otp-code-input').fill(code);
+    await byId('otp-main-button').click();
+    await stack.page.waitForFunction(
+      () => (globalThis as unknown as HookWindow).__zelvoTestHook.popResults().length === 2,
+    );
+    expect((await popResults())[1]).toBe('success');
+    expect(book().wallet('BTC').total).toBeLessThan(before - 0.001);
+  });
+
+  it('withdrawal SMS code: a refused first request shows the error page, whose retry closes with nothing sent', async () => {
+    await stack.control('next', { route: 'POST /wallet/v1/wallets/send-otp-code', status: 500, body: {} });
+    const before = book().wallet('BTC').total;
+    await openWithdrawalCode();
+    await byId('error-screen').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('retry-button').click();
+    await stack.page.waitForFunction(
+      () => (globalThis as unknown as HookWindow).__zelvoTestHook.popResults().length === 2,
+    );
+    expect((await popResults())[1]).toBeNull();
+    expect(book().wallet('BTC').total).toBe(before);
+  });
+
+  it('withdrawal SMS code: one more code after the countdown, then "Didn’t receive SMS?" opens the support form', async () => {
+    await openWithdrawalCode();
+    await byId('otp-transaction-screen').waitFor(VISIBLE);
+    await stack.page.getByText(/You can request a new code in: \d+ sec\./).waitFor(VISIBLE);
+    const later = async () => {
+      stack.backend.ctx.clockOffsetMs += 61_000;
+      await stack.page.clock.runFor(61_000);
+    };
+    await later();
+    await stack.page.getByText('Request a new code').click();
+    await stack.page.getByText(/You can request a new code in: \d+ sec\./).waitFor(VISIBLE);
+    expect(withdrawalCodes()).toHaveLength(2);
+    await later();
+    await stack.page.getByText('Didn’t receive SMS?').click();
+    await stack.page.getByText(/is not there yet/).waitFor(VISIBLE);
+    expect(withdrawalCodes()).toHaveLength(2);
+  });
+});
