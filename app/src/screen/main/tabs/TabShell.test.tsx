@@ -18,6 +18,10 @@ jest.mock('../../../home/homeTab', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeTabPage: () => <View testID="home-tab-page" /> };
 });
+jest.mock('../../../portfolio/portfolioTab', () => {
+  const { View } = jest.requireActual('react-native');
+  return { PortfolioTabPage: () => <View testID="portfolio-tab-page" /> };
+});
 
 const customer = new UserModel({
   id: 1,
