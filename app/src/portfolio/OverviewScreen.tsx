@@ -29,6 +29,7 @@ import {
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { PortfolioBalanceWidget } from './balance/PortfolioBalanceWidget';
+import { OpenPositionsWidget } from './open_positions/OpenPositionsWidget';
 import { PortfolioScreenState, PortfolioWidgetCubit } from './PortfolioWidgetCubit';
 
 const ForcePasscodeCreationIntroView = lazy(async () => ({
@@ -116,6 +117,7 @@ export function PortfolioDetailsWidget() {
     >
       <View style={styles.column}>
         <PortfolioBalanceWidget />
+        <OpenPositionsWidget />
       </View>
     </ScrollView>
   );
