@@ -94,4 +94,15 @@ describe('portfolio tab', () => {
     await expect(byId('portfolio-pnl-button').getAttribute('aria-disabled')).resolves.toBe('true');
     await expectNoA11yViolations(stack.page);
   });
+
+  it('sums the leveraged positions on the card and opens the order centre for more than one', async () => {
+    await openPortfolio();
+    await byId('openPositionsContainer').waitFor(VISIBLE);
+    await expect(byId('open-positions-count').textContent()).resolves.toBe('2');
+    await expect(byId('openPositionsContainer').textContent()).resolves.toContain('Total');
+    await expect(byId('open-positions-total').textContent()).resolves.toMatch(/^€[\d,]+\.\d+$/);
+    await expectNoA11yViolations(stack.page);
+    await byId('openPositionsContainer').click();
+    await byId('placeholder-OpenOrdersScreen').waitFor(VISIBLE);
+  });
 });
