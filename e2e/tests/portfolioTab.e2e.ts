@@ -105,4 +105,18 @@ describe('portfolio tab', () => {
     await byId('openPositionsContainer').click();
     await byId('placeholder-OpenOrdersScreen').waitFor(VISIBLE);
   });
+
+  it('keeps the balance as it was when a later wallet read fails', async () => {
+    await openPortfolio();
+    await byId('portfolio-balance-amount').waitFor(VISIBLE);
+    const before = await byId('portfolio-balance-amount').getAttribute('aria-label');
+    await stack.control('next', { route: 'GET /wallet/v1/wallets/with-balances', status: 503 });
+    const failed = stack.page.waitForResponse((r) => r.url().includes('/wallet/v1/wallets/with-balances'));
+    await byId('tab-0').click();
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await byId('tab-1').click();
+    expect((await failed).status()).toBe(503);
+    await byId('portfolio-balance-amount').waitFor(VISIBLE);
+    await expect(byId('portfolio-balance-amount').getAttribute('aria-label')).resolves.toBe(before);
+  });
 });
