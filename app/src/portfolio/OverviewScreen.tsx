@@ -100,7 +100,8 @@ export function PortfolioDetailsWidget() {
     void resolve(TrackerT).track(new BaseTrackingEvent(Events.Track_Portfolio_page_Viewed));
     resolve(CustomerIoProviderT).trackScreen(ScreenNames.portfolio_screen);
     refreshPortfolio().catch(() => undefined);
-  });
+    // Once per entry into the view tree: the pull indicator's own re-renders must not reload again.
+  }, []);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     refreshPortfolio()
