@@ -102,6 +102,7 @@ import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintena
 import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
+import type { PortfolioBalanceFeature } from '../portfolio/balance/PortfolioBalanceFeature';
 import type { CheckBiometricFeature } from '../auth/passcode/CheckBiometricFeature';
 import type { CheckPasscodeFeature } from '../auth/passcode/CheckPasscodeFeature';
 import type { CreateOrUpdatePasscodeHostCubit } from '../auth/passcode/CreateOrUpdatePasscodeHostCubit';
@@ -265,7 +266,7 @@ export const PortfolioAssetsListFeatureT = token<Placeholder>('PortfolioAssetsLi
 export const VerificationSessionFeatureT = token<Placeholder>('VerificationSessionFeature');
 export const PortfolioWalletCardsFeatureT = token<Placeholder>('PortfolioWalletCardsFeature');
 export const ReferralMainScreenFeatureT = token<Placeholder>('ReferralMainScreenFeature');
-export const PortfolioBalanceFeatureT = token<Placeholder>('PortfolioBalanceFeature');
+export const PortfolioBalanceFeatureT = token<PortfolioBalanceFeature>('PortfolioBalanceFeature');
 export const DemoAccountSelectorT = token<DemoAccountSelector>('DemoAccountSelector');
 export const SignupFeatureT = token<Placeholder>('SignupFeature');
 export const BuySellConfirmationNavigationHelperT = token<Placeholder>('BuySellConfirmationNavigationHelper');

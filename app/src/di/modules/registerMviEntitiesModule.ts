@@ -7,6 +7,7 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { BuySellNavigationHelperImpl } from '../../wallet/screens/buy_sell/BuySellNavigationHelperImpl';
 import { BuySellNavigationRouterImpl } from '../../wallet/screens/buy_sell/BuySellNavigationRouterImpl';
 import { DemoAccountSelectorImpl } from '../../wallet/screens/buy_sell/DemoAccountSelectorImpl';
+import { PortfolioBalanceFeature } from '../../portfolio/balance/PortfolioBalanceFeature';
 
 /** MVI features, binders, navigation helpers and routers. */
 export function registerMviEntitiesModule(c: Container): void {
@@ -29,7 +30,18 @@ export function registerMviEntitiesModule(c: Container): void {
   c.registerFactory(T.VerificationSessionFeatureT, stub('VerificationSessionFeature'));
   c.registerFactory(T.PortfolioWalletCardsFeatureT, stub('PortfolioWalletCardsFeature'));
   c.registerFactory(T.ReferralMainScreenFeatureT, stub('ReferralMainScreenFeature'));
-  c.registerFactory(T.PortfolioBalanceFeatureT, stub('PortfolioBalanceFeature'));
+  c.registerFactory(
+    T.PortfolioBalanceFeatureT,
+    (r) =>
+      new PortfolioBalanceFeature({
+        portfolioService: r.resolve(T.PortfolioServiceT),
+        metaTraderService: r.resolve(T.MetaTraderServiceT),
+        orderSummaryRepository: r.resolve(T.OrderSummaryRepositoryT),
+        rateProvider: r.resolve(T.RateProviderT),
+        featureFlagService: r.resolve(T.FeatureFlagServiceT),
+        currencyFor: (code) => r.resolve(T.CurrencyProviderT).getCurrency(code),
+      }),
+  );
   c.registerFactory(
     T.DemoAccountSelectorT,
     (r) =>

@@ -26,6 +26,10 @@ jest.mock('../../../prices/pricesTab', () => {
     ),
   };
 });
+jest.mock('../../../portfolio/portfolioTab', () => {
+  const { View } = jest.requireActual('react-native');
+  return { PortfolioTabPage: () => <View testID="portfolio-tab-page" /> };
+});
 
 const customer = new UserModel({
   id: 1,

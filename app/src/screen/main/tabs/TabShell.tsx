@@ -7,6 +7,7 @@ import type { EventTracker } from '@domain/tracking/EventTracker';
 import type { UserModel } from '@domain/user/UserModel';
 import type { Observable } from 'rxjs';
 import { HomeTabPage } from '../../../home/homeTab';
+import { PortfolioTabPage } from '../../../portfolio/portfolioTab';
 import { addSystemBackListener } from '../../../platform/back/systemBack';
 import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
 import { HomeCreatePasscodeWidget } from '../../../home/HomeCreatePasscodeWidget';
@@ -38,7 +39,7 @@ function TabPage({ selected }: { selected: SelectedTab }) {
     case NavigationTabs.portfolio:
       return (
         <View style={styles.spaced}>
-          <PlaceholderScreen name="OverviewScreen" />
+          <PortfolioTabPage />
         </View>
       );
     case NavigationTabs.prices:

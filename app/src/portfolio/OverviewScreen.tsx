@@ -1,0 +1,184 @@
+import React, { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { distinctUntilChanged, map } from 'rxjs';
+import { useStreamState, valueEquals } from '@mvi/index';
+import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import { Events } from '@domain/tracking/Events';
+import { ScreenNames } from '@domain/tracker/ScreenNames';
+import { VerificationStatusType } from '@domain/verification/VerificationStatusType';
+import type { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../localization/LocaleProvider';
+import { resolve } from '../di/appContainer';
+import {
+  CustomerIoProviderT,
+  OpenOrdersBlocT,
+  PortfolioServiceT,
+  PromotionCardBlocT,
+  TrackerT,
+  UserServiceT,
+} from '../di/tokens';
+import { appNavigation } from '../navigation/AppNavigation';
+import { PortfolioBalanceWidget } from './balance/PortfolioBalanceWidget';
+import { OpenPositionsWidget } from './open_positions/OpenPositionsWidget';
+import { PortfolioScreenState, PortfolioWidgetCubit } from './PortfolioWidgetCubit';
+
+const ForcePasscodeCreationIntroView = lazy(async () => ({
+  default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
+}));
+
+const VERIFIED_STATUSES: readonly string[] = [
+  VerificationStatusType.SUCCESS,
+  VerificationStatusType.VERIFIED,
+];
+
+/** The child for a completed verification; a marked status page for every other status. */
+export function DocumentVerificationStatusWidget({
+  status,
+  child,
+}: {
+  status: VerificationStatusModel;
+  child: React.ReactNode;
+}) {
+  const { colors } = useTheme();
+  if (VERIFIED_STATUSES.includes(status.status)) return <>{child}</>;
+  return (
+    <View style={styles.centred} testID="document-verification-status" accessible>
+      <Text
+        style={[Fonts.bodyText1, { color: colors.grey[500] }]}
+      >{`DocumentVerificationStatus ${status.status}`}</Text>
+    </View>
+  );
+}
+
+/** The page for a customer who has never deposited: "Make a deposit" opens the payment methods. */
+export function MakeFirstDepositWidget() {
+  const loc = useLoc();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.centred} testID="make-first-deposit">
+      <Text style={[Fonts.headline5, styles.centreText, { color: colors.black }]} accessibilityRole="header">
+        {loc.make_first_deposit_widget_make_your_first_depositto_start_investing}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="make-first-deposit-button"
+        style={[styles.button, { backgroundColor: colors.brand[500] }]}
+        onPress={() => void appNavigation.pushNamed('/select-payment-method-screen')}
+      >
+        <Text style={[Fonts.bodyText1, { color: colors.white }]}>
+          {loc.make_first_deposit_widget_make_a_deposit}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Reloads the portfolio and the open orders (and asks for the promotion cards without waiting). */
+async function refreshPortfolio(): Promise<void> {
+  resolve(PromotionCardBlocT).fetchPromotionCards();
+  await Promise.all([
+    resolve(PortfolioServiceT).fetchPortfolio(),
+    resolve(OpenOrdersBlocT).refreshOpenOrders(),
+  ]);
+}
+
+/** The portfolio page: the balance and the customer's holdings, refreshed on every visit and by pulling down. */
+export function PortfolioDetailsWidget() {
+  const { colors } = useTheme();
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    void resolve(TrackerT).track(new BaseTrackingEvent(Events.Track_Portfolio_page_Viewed));
+    resolve(CustomerIoProviderT).trackScreen(ScreenNames.portfolio_screen);
+    refreshPortfolio().catch(() => undefined);
+    // Once per entry into the view tree: the pull indicator's own re-renders must not reload again.
+  }, []);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refreshPortfolio()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, []);
+  return (
+    <ScrollView
+      testID="portfolio-details"
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.brand[400]} />
+      }
+    >
+      <View style={styles.column}>
+        <PortfolioBalanceWidget />
+        <OpenPositionsWidget />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The tab's four states: loading, the first deposit, passcode creation and the portfolio page. */
+export function PortfolioWidget() {
+  const [cubit] = useState(() => new PortfolioWidgetCubit(resolve(UserServiceT), resolve(PortfolioServiceT)));
+  useEffect(() => () => cubit.close(), [cubit]);
+  const { colors } = useTheme();
+  const state = useStreamState(cubit.stream, cubit.state);
+  switch (state) {
+    case PortfolioScreenState.loader:
+      return (
+        <View style={styles.centred} testID="portfolio-loader">
+          <ActivityIndicator color={colors.brand[400]} />
+        </View>
+      );
+    case PortfolioScreenState.makeFirstDeposit:
+      return <MakeFirstDepositWidget />;
+    case PortfolioScreenState.passCodeCreation:
+      return (
+        <Suspense fallback={null}>
+          <ForcePasscodeCreationIntroView />
+        </Suspense>
+      );
+    case PortfolioScreenState.portfolio:
+      return <PortfolioDetailsWidget />;
+  }
+}
+
+/** The portfolio tab's page: nothing until the user's verification status is known, then the status gate. */
+export function OverviewScreen() {
+  const statuses = useMemo(
+    () =>
+      resolve(UserServiceT).userStream.pipe(
+        map((user) => user?.verificationStatus ?? null),
+        distinctUntilChanged<VerificationStatusModel | null>(valueEquals),
+      ),
+    [],
+  );
+  const status = useStreamState(statuses, null);
+  if (!status) return <View style={styles.fill} testID="portfolio-overview-blank" />;
+  return (
+    <View style={styles.fill} testID="portfolio-overview">
+      <DocumentVerificationStatusWidget status={status} child={<PortfolioWidget />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 24 },
+  centreText: { textAlign: 'center' },
+  column: { paddingTop: 16, gap: 16 },
+  button: {
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,245 @@
+import { type Observable, combineLatest, distinctUntilChanged, EMPTY, from, map, of } from 'rxjs';
+import {
+  Actor,
+  type Bootstrapper,
+  MviFeature,
+  type PostProcessor,
+  type Reducer,
+  StreamListener,
+} from '@mvi/index';
+import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
+import type { MetaTraderService } from '@domain/margin/MetaTraderService';
+import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
+import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
+import type { AssetRate } from '@domain/market_data/models/AssetRate';
+import { InstrumentType } from '@domain/market_data/models/InstrumentType';
+import { Money } from '@domain/market_data/models/Money';
+import type { RateProvider } from '@domain/market_data/providers/RateProvider';
+import type { OrderSummaryRepository } from '@domain/order/orderRepositories';
+import type { NetDepositSummary } from '@domain/order/orderSummary';
+import type { Portfolio } from '@domain/portfolio/models/Portfolio';
+import type { PortfolioService } from '@domain/portfolio/PortfolioService';
+import { valueEquals } from '@mvi/index';
+
+/** The all-time profit and loss, every amount in the balance's currency. */
+export interface PnlCalculationResult {
+  readonly totalAmount: Money;
+  readonly depositAmount: Money;
+  /** Never negative. */
+  readonly withdrawAmount: Money;
+  readonly pnl: Money;
+  /** `pnl` ÷ deposits: 0.125 is 12.5 %; 0 when there were no deposits. */
+  readonly pnlRatio: number;
+}
+
+export interface PortfolioBalanceState {
+  /** Portfolio total plus the live account's equity, in the portfolio's currency. */
+  readonly totalAmount: Money | null;
+  /** The amount the latest total replaced (0 for the first). */
+  readonly previousAmount: number;
+  readonly pnlInfo: NetDepositSummary | null;
+  readonly pnlCalculationResult: PnlCalculationResult | null;
+  readonly pnlInfoEnabled: boolean;
+  /** Euros to the total's currency: the factor the euro amounts were converted with. */
+  readonly eurRate: number | null;
+}
+
+export const initialPortfolioBalanceState = (pnlInfoEnabled: boolean): PortfolioBalanceState => ({
+  totalAmount: null,
+  previousAmount: 0,
+  pnlInfo: null,
+  pnlCalculationResult: null,
+  pnlInfoEnabled,
+  eurRate: null,
+});
+
+const EURO_POCKETS = ['EUR', 'EURT', 'EURI', 'EURM'];
+
+/**
+ * Euros to `code`: 1 for the euro pockets, else the mid price of the first fiat rate from "EUR" to the code,
+ * none while there is no such rate (a zero rate counts as none).
+ */
+export function eurConversionRate(code: string, rates: readonly AssetRate[]): number | null {
+  if (EURO_POCKETS.includes(code)) return 1;
+  const rate = rates.find(
+    (r) => r.fromAsset === 'EUR' && r.toAsset === code && r.instrumentType === InstrumentType.FIAT,
+  );
+  if (!rate) return null;
+  const mid = (rate.ask + rate.bid) / 2;
+  return mid > 0 ? mid : null;
+}
+
+/** Portfolio total plus the live account's equity (converted from euros); none without a conversion rate. */
+export function calculateBalance(
+  portfolio: Portfolio,
+  live: InvestmentAccountStatusModel,
+  eurRate: number | null,
+  currency: CurrencyModel,
+): Money | null {
+  if (eurRate === null) return null;
+  const equity = live.accountType === InvestmentAccountType.LIVE ? (live.equity ?? 0) : 0;
+  return new Money(portfolio.totalBalance + equity * eurRate, currency);
+}
+
+/** The figures for a balance and the euro net deposits, converted at `eurRate`; none without a rate. */
+export function calculatePnl(
+  total: Money,
+  summary: NetDepositSummary,
+  eurRate: number | null,
+): PnlCalculationResult | null {
+  if (eurRate === null) return null;
+  const net = summary.netAmount * eurRate;
+  const deposits = summary.depositAmount * eurRate;
+  const withdrawals = Math.abs(summary.withdrawAmount * eurRate);
+  const pnl = total.amount - net;
+  return {
+    totalAmount: total,
+    depositAmount: new Money(deposits, total.currency),
+    withdrawAmount: new Money(withdrawals, total.currency),
+    pnl: new Money(pnl, total.currency),
+    pnlRatio: deposits === 0 ? 0 : pnl / deposits,
+  };
+}
+
+export class PortfolioBalanceInitAction {}
+export class PortfolioBalanceUpdateAction {
+  constructor(
+    readonly money: Money,
+    readonly eurRate: number,
+  ) {}
+}
+export class RecalculatePnlAction {}
+export type PortfolioBalanceAction =
+  PortfolioBalanceInitAction | PortfolioBalanceUpdateAction | RecalculatePnlAction;
+
+export class PortfolioPnlCalculatedEffect {
+  constructor(readonly result: PnlCalculationResult | null) {}
+}
+export class PortfolioPnlInfoLoadedEffect {
+  constructor(readonly summary: NetDepositSummary | null) {}
+}
+export class PortfolioLoadedEffect {
+  constructor(
+    readonly money: Money,
+    readonly eurRate: number,
+  ) {}
+}
+export type PortfolioBalanceEffect =
+  PortfolioPnlCalculatedEffect | PortfolioPnlInfoLoadedEffect | PortfolioLoadedEffect;
+
+export class PortfolioBalanceBootstrapper implements Bootstrapper<PortfolioBalanceAction> {
+  invoke(): Observable<PortfolioBalanceAction> {
+    return of(new PortfolioBalanceInitAction());
+  }
+}
+
+/** A new balance whenever the portfolio, the live account or the rates change, once all three are known. */
+export class PortfolioBalanceStreamListener extends StreamListener<PortfolioBalanceAction> {
+  constructor(
+    portfolioService: PortfolioService,
+    metaTraderService: MetaTraderService,
+    rateProvider: RateProvider,
+    currencyFor: (code: string) => CurrencyModel,
+  ) {
+    super();
+    const subscription = combineLatest([
+      portfolioService.portfolioStream.pipe(distinctUntilChanged<Portfolio>(valueEquals)),
+      metaTraderService.getInvestmentAccountStatusStream({ type: InvestmentAccountType.LIVE }),
+      rateProvider.ratesStream,
+    ]).subscribe(([portfolio, live, rates]) => {
+      const eurRate = eurConversionRate(portfolio.nativeCurrencyCode, rates);
+      const money = calculateBalance(portfolio, live, eurRate, currencyFor(portfolio.nativeCurrencyCode));
+      if (money !== null && eurRate !== null)
+        this.addAction(new PortfolioBalanceUpdateAction(money, eurRate));
+    });
+    this.bucket.add({ dispose: () => subscription.unsubscribe() });
+  }
+}
+
+export class PortfolioBalanceActor extends Actor<
+  PortfolioBalanceState,
+  PortfolioBalanceAction,
+  PortfolioBalanceEffect
+> {
+  constructor(private readonly orderSummaryRepository: OrderSummaryRepository) {
+    super();
+  }
+
+  invoke(state: PortfolioBalanceState, action: PortfolioBalanceAction): Observable<PortfolioBalanceEffect> {
+    if (action instanceof PortfolioBalanceInitAction) {
+      if (!state.pnlInfoEnabled) return EMPTY;
+      return from(this.orderSummaryRepository.getNetDepositSummary().catch(() => null)).pipe(
+        map((summary) => new PortfolioPnlInfoLoadedEffect(summary)),
+      );
+    }
+    if (action instanceof PortfolioBalanceUpdateAction) {
+      return of(new PortfolioLoadedEffect(action.money, action.eurRate));
+    }
+    if (!state.pnlInfo || !state.totalAmount) return of(new PortfolioPnlCalculatedEffect(null));
+    return of(
+      new PortfolioPnlCalculatedEffect(calculatePnl(state.totalAmount, state.pnlInfo, state.eurRate)),
+    );
+  }
+}
+
+export class PortfolioBalanceReducer implements Reducer<PortfolioBalanceState, PortfolioBalanceEffect> {
+  invoke(state: PortfolioBalanceState, effect: PortfolioBalanceEffect): PortfolioBalanceState {
+    if (effect instanceof PortfolioLoadedEffect) {
+      return {
+        ...state,
+        previousAmount: state.totalAmount?.amount ?? 0,
+        totalAmount: effect.money,
+        eurRate: effect.eurRate,
+      };
+    }
+    if (effect instanceof PortfolioPnlInfoLoadedEffect) return { ...state, pnlInfo: effect.summary };
+    return { ...state, pnlCalculationResult: effect.result };
+  }
+}
+
+/** Every new balance and the arrival of the net deposits recompute the figures. */
+export class PortfolioBalancePostProcessor implements PostProcessor<
+  PortfolioBalanceEffect,
+  PortfolioBalanceAction
+> {
+  invoke(effect: PortfolioBalanceEffect): PortfolioBalanceAction | null {
+    return effect instanceof PortfolioPnlCalculatedEffect ? null : new RecalculatePnlAction();
+  }
+}
+
+export interface PortfolioBalanceDependencies {
+  portfolioService: PortfolioService;
+  metaTraderService: MetaTraderService;
+  orderSummaryRepository: OrderSummaryRepository;
+  rateProvider: RateProvider;
+  featureFlagService: FeatureFlagService;
+  currencyFor: (code: string) => CurrencyModel;
+}
+
+/** The portfolio's balance (rolling from the previous one) and, with `pnlInfo`, its all-time profit and loss. */
+export class PortfolioBalanceFeature extends MviFeature<
+  PortfolioBalanceState,
+  PortfolioBalanceEffect,
+  PortfolioBalanceAction
+> {
+  constructor(d: PortfolioBalanceDependencies) {
+    const pnlInfoEnabled = d.featureFlagService.isFeatureEnabled(FeatureFlag.pnlInfo);
+    super(
+      new PortfolioBalanceActor(d.orderSummaryRepository),
+      initialPortfolioBalanceState(pnlInfoEnabled),
+      new PortfolioBalanceReducer(),
+      {
+        bootstrapper: pnlInfoEnabled ? new PortfolioBalanceBootstrapper() : undefined,
+        postProcessor: new PortfolioBalancePostProcessor(),
+        streamListener: new PortfolioBalanceStreamListener(
+          d.portfolioService,
+          d.metaTraderService,
+          d.rateProvider,
+          d.currencyFor,
+        ),
+      },
+    );
+  }
+}

@@ -1,0 +1,143 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Binder, stateTransformer, useBinder, useUiState } from '@mvi/index';
+import { formatCurrencyAmount } from '@domain/currency/utils/currencyFormatter';
+import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
+import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
+import { Assets } from '@uikit/gen/assets.gen';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../../localization/LocaleProvider';
+import { resolve } from '../../di/appContainer';
+import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProviderT } from '../../di/tokens';
+import { appNavigation } from '../../navigation/AppNavigation';
+import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
+import { OPEN_ORDERS_ROUTE } from '../PortfolioTitleWidget';
+import {
+  NavigateUserToOpenPositionScreenSideEffect,
+  OpenPositionsFeature,
+  type OpenPositionsSideEffect,
+  UserTapedToOpenPositionsCardAction,
+} from './OpenPositionsFeature';
+
+export interface OpenPositionsUiState {
+  readonly isLoading: boolean;
+  readonly allMarketsClosed: boolean;
+  readonly positions: readonly OpenPositionModel[];
+  readonly totalProfit: number;
+  readonly isDemoAccount: boolean;
+}
+
+export class UserTapedToOpenPositionsCardUiEvent {}
+
+/** PLACEHOLDER: the open position's own screen. */
+export function openPositionScreenPage(position: OpenPositionModel) {
+  return () => <PlaceholderScreen name="OpenPositionScreen" options={{ position: position.position }} />;
+}
+
+export class OpenPositionsBinder extends Binder<OpenPositionsUiState, UserTapedToOpenPositionsCardUiEvent> {
+  constructor(feature: OpenPositionsFeature) {
+    super(
+      undefined,
+      stateTransformer(feature, (s) => ({
+        isLoading: s.isLoading,
+        allMarketsClosed: s.allMarketsClosed,
+        positions: s.positions,
+        totalProfit: s.totalProfit,
+        isDemoAccount: s.accountType === InvestmentAccountType.DEMO,
+      })),
+    );
+    this.bindUiEventTo(feature, () => new UserTapedToOpenPositionsCardAction());
+    this.bind(feature, (sideEffect: OpenPositionsSideEffect) => {
+      if (sideEffect instanceof NavigateUserToOpenPositionScreenSideEffect) {
+        void appNavigation.pushPage(openPositionScreenPage(sideEffect.position));
+      } else {
+        void appNavigation.pushNamed(OPEN_ORDERS_ROUTE);
+      }
+    });
+  }
+}
+
+/** Seconds a tap on the card blocks the next one. */
+const TAP_GUARD_MS = 1_000;
+
+export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBinder }) {
+  const loc = useLoc();
+  const { colors, icon } = useTheme();
+  const ui = useUiState(binder);
+  const busy = useRef(false);
+  if (ui.isLoading || ui.positions.length === 0) return <View testID="open-positions-empty" />;
+  const color = ui.allMarketsClosed
+    ? colors.grey[500]
+    : ui.totalProfit < 0
+      ? colors.negative
+      : colors.positive;
+  const count = ui.positions.length;
+  return (
+    <Pressable
+      testID="openPositionsContainer"
+      accessibilityRole="button"
+      onPress={() => {
+        if (busy.current) return;
+        busy.current = true;
+        setTimeout(() => (busy.current = false), TAP_GUARD_MS);
+        binder.add(new UserTapedToOpenPositionsCardUiEvent());
+      }}
+    >
+      <View style={[styles.card, { backgroundColor: colors.background[200] }]}>
+        <View style={styles.row}>
+          <Text style={[styles.amount, { color }]} testID="open-positions-total">
+            {`€${formatCurrencyAmount(Math.abs(ui.totalProfit))}`}
+          </Text>
+          <Text style={[styles.amount, { color: colors.black }]} testID="open-positions-count">
+            {String(count)}
+          </Text>
+        </View>
+        <View style={[styles.row, styles.bottom]}>
+          <Text style={[styles.label, { color: colors.grey[400] }]}>
+            {loc.open_positions_card_margin_profit_loss(count === 1 ? '' : loc.open_positions_card_total)}
+          </Text>
+          <Text style={[styles.label, { color: colors.grey[400] }]}>{loc.open_positions_card_position}</Text>
+        </View>
+      </View>
+      {ui.isDemoAccount ? (
+        <View style={styles.note}>
+          {icon(Assets.size24.infoGreen_24, { width: 20, height: 20 })}
+          <Text style={[styles.label, { color: colors.black }]}>
+            {loc.open_positions_card_margin_positions_not_real_money}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The open margin positions of the current account: their total profit and loss and a way to them. */
+export function OpenPositionsWidget() {
+  const binder = useBinder(
+    () =>
+      new OpenPositionsBinder(
+        new OpenPositionsFeature(
+          resolve(MetaTraderServiceT),
+          resolve(TradingSessionProviderT),
+          resolve(TradableInstrumentProviderT),
+        ),
+      ),
+  );
+  return <OpenPositionsBoundWidget binder={binder} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginHorizontal: 24,
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bottom: { marginTop: 4 },
+  amount: { fontSize: 20, fontWeight: '400' },
+  label: { fontSize: 14, fontWeight: '400' },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 24, marginTop: -8 },
+});

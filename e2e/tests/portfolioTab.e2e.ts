@@ -1,0 +1,122 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const NET_DEPOSITS = '/orders/v2/summary/net-deposits';
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    setPushPermission(status: string, answer: string): void;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+  };
+}
+
+describe('portfolio tab', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  /** Signs the demo customer in with these remote settings and opens the portfolio tab. */
+  async function openPortfolio(remote: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(remote)) await stack.control('remote-config', { key, value });
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+    // Functions handed to the page stay free of syntax the test transform rewrites (destructuring, async).
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await byId('tab-1').click();
+    await byId('tab-page-portfolio').waitFor(VISIBLE);
+  }
+
+  /** The number in a money text such as "€1,234.56" or "-€12.50". */
+  const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));
+
+  it('shows the total balance, the return the backend computes and the popup with the figures', async () => {
+    const summary = stack.page.waitForResponse((r) => r.url().endsWith(NET_DEPOSITS), { timeout: 60_000 });
+    await openPortfolio({ pnlInfo: 'true', orderCenterButton: 'false' });
+    const figures = (await (await summary).json()) as {
+      netAmount: number;
+      depositAmount: number;
+      withdrawAmount: number;
+    };
+    await byId('portfolio-balance-amount').waitFor(VISIBLE);
+    await byId('portfolio-balance-pnl').waitFor(VISIBLE);
+    const amount = await byId('portfolio-balance-amount').getAttribute('aria-label');
+    expect(amount).toMatch(/^€[\d,]+\.\d+$/);
+    await expect(byId('portfolio-balance-pnl').textContent()).resolves.toContain('All time');
+
+    await byId('portfolio-pnl-button').click();
+    await byId('pnl-info-popup').waitFor(VISIBLE);
+    await expect(byId('pnl-info-portfolio').textContent()).resolves.toBe(amount);
+    const total = amountOf(amount);
+    expect(amountOf(await byId('pnl-info-deposits').textContent())).toBeCloseTo(figures.depositAmount, 2);
+    expect(amountOf(await byId('pnl-info-withdrawals').textContent())).toBeCloseTo(
+      Math.abs(figures.withdrawAmount),
+      2,
+    );
+    expect(amountOf(await byId('pnl-info-pnl').textContent())).toBeCloseTo(total - figures.netAmount, 1);
+    const ret = (await byId('pnl-info-return').textContent()) ?? '';
+    const line = (await byId('portfolio-balance-pnl').textContent()) ?? '';
+    // The popup always signs a non-negative return; the line only a profit.
+    expect(line.replace('All time', '').trim().replace(/^\+/, '')).toBe(ret.replace(/^\+/, ''));
+    await expectNoA11yViolations(stack.page);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('still shows the balance when the net deposits fail, without a return line', async () => {
+    await stack.control('next', { route: `GET ${NET_DEPOSITS}`, status: 500 });
+    await openPortfolio({ pnlInfo: 'true', orderCenterButton: 'false' });
+    await byId('portfolio-balance-amount').waitFor(VISIBLE);
+    await expect(byId('portfolio-balance-pnl').count()).resolves.toBe(0);
+    await expect(byId('portfolio-pnl-button').getAttribute('aria-disabled')).resolves.toBe('true');
+    await expectNoA11yViolations(stack.page);
+  });
+
+  it('sums the leveraged positions on the card and opens the order centre for more than one', async () => {
+    await openPortfolio();
+    await byId('openPositionsContainer').waitFor(VISIBLE);
+    await expect(byId('open-positions-count').textContent()).resolves.toBe('2');
+    await expect(byId('openPositionsContainer').textContent()).resolves.toContain('Total');
+    await expect(byId('open-positions-total').textContent()).resolves.toMatch(/^€[\d,]+\.\d+$/);
+    await expectNoA11yViolations(stack.page);
+    await byId('openPositionsContainer').click();
+    await byId('placeholder-OpenOrdersScreen').waitFor(VISIBLE);
+  });
+
+  it('keeps the balance as it was when a later wallet read fails', async () => {
+    await openPortfolio();
+    await byId('portfolio-balance-amount').waitFor(VISIBLE);
+    const before = await byId('portfolio-balance-amount').getAttribute('aria-label');
+    await stack.control('next', { route: 'GET /wallet/v1/wallets/with-balances', status: 503 });
+    const failed = stack.page.waitForResponse((r) => r.url().includes('/wallet/v1/wallets/with-balances'));
+    await byId('tab-0').click();
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await byId('tab-1').click();
+    expect((await failed).status()).toBe(503);
+    await byId('portfolio-balance-amount').waitFor(VISIBLE);
+    await expect(byId('portfolio-balance-amount').getAttribute('aria-label')).resolves.toBe(before);
+  });
+});
