@@ -5,7 +5,7 @@
 import type { BackendContext } from '../context';
 import type { Customer } from './customers';
 import { MARKET_ASSETS, type MarketAsset } from './market';
-import { holdingsOf } from './portfolioHistory';
+import { holdingsFromBook, moneyOf } from './money';
 
 const YEAR_MS = 365 * 86_400_000;
 const DAY_MS = 86_400_000;
@@ -31,7 +31,8 @@ export function rewardFraction(asset: MarketAsset): number {
 }
 
 export function stakingBalance(ctx: BackendContext, customer: Customer, code: string): number {
-  return holdingsOf(ctx.customers.indexOf(customer)).find((h) => h.code === code)?.volume ?? 0;
+  // The customer's wallets, so a buy or a sale changes what can be staked.
+  return holdingsFromBook(moneyOf(ctx, customer)).find((h) => h.code === code)?.volume ?? 0;
 }
 
 /** The customer's staking, seeded on first use: the demo customer has staked ETH for twenty days. */
