@@ -119,7 +119,7 @@ export function buySellConfirmUiState(
     feeTitle:
       asset.code === 'BTC'
         ? loc.confirm_info_table_fee
-        : loc.confirm_info_table_est_fee(feeRateText(quote?.feeRate ?? 0)),
+        : loc.confirm_info_table_est_fee(`${feeRateText(quote?.feeRate ?? 0)}%`),
     feeDescription: formatMoney(new Money(fee, eur)),
     totalSpentTitle: isBuy ? loc.confirm_info_table_total_spent : loc.confirm_info_table_total_received,
     totalSpendDescription: quote ? formatMoney(isBuy ? quote.from : quote.to) : '',
