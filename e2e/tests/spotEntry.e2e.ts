@@ -62,12 +62,12 @@ describe('spot entry', () => {
     await byId('buy-sell-error').waitFor(VISIBLE);
     expect(await byId('buy-sell-error').textContent()).toBe('Insufficient funds');
     await byId('buy-sell-main-button').click();
-    expect(await byId('placeholder-BuySellConfirmSpotScreen').count()).toBe(0);
+    expect(await byId('buy-sell-confirm-screen').count()).toBe(0);
     await byId('shortcut-100').click();
     await stack.page.waitForFunction(() => !document.querySelector('[data-testid="buy-sell-error"]'));
     expect(numberIn(await amount())).toBe(300);
     await byId('buy-sell-main-button').click();
-    await byId('placeholder-BuySellConfirmSpotScreen').waitFor(VISIBLE);
+    await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
   });
 

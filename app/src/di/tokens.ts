@@ -103,6 +103,10 @@ import type { UnderMaintenanceRepository } from '@domain/under_maintenance/Under
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
 import type { PortfolioBalanceFeature } from '../portfolio/balance/PortfolioBalanceFeature';
+import type {
+  BuySellConfirmationNavigationHelper,
+  BuySellConfirmationNavigationRouter,
+} from '../wallet/screens/buy_sell_confirm/BuySellConfirmationNavigation';
 import type { CheckBiometricFeature } from '../auth/passcode/CheckBiometricFeature';
 import type { CheckPasscodeFeature } from '../auth/passcode/CheckPasscodeFeature';
 import type { CreateOrUpdatePasscodeHostCubit } from '../auth/passcode/CreateOrUpdatePasscodeHostCubit';
@@ -256,7 +260,9 @@ export const DocumentResubmissionRequestedFeatureT = token<Placeholder>(
   'DocumentResubmissionRequestedFeature',
 );
 export const BuySellNavigationRouterT = token<BuySellNavigationRouter>('BuySellNavigationRouter');
-export const BuySellConfirmationNavigationRouterT = token<Placeholder>('BuySellConfirmationNavigationRouter');
+export const BuySellConfirmationNavigationRouterT = token<BuySellConfirmationNavigationRouter>(
+  'BuySellConfirmationNavigationRouter',
+);
 export const AnotherDocumentRequiredFeatureT = token<Placeholder>('AnotherDocumentRequiredFeature');
 export const CheckBiometricFeatureT = token<CheckBiometricFeature>('CheckBiometricFeature');
 export const CheckPasscodeFeatureT = token<CheckPasscodeFeature>('CheckPasscodeFeature');
@@ -269,7 +275,9 @@ export const ReferralMainScreenFeatureT = token<Placeholder>('ReferralMainScreen
 export const PortfolioBalanceFeatureT = token<PortfolioBalanceFeature>('PortfolioBalanceFeature');
 export const DemoAccountSelectorT = token<DemoAccountSelector>('DemoAccountSelector');
 export const SignupFeatureT = token<Placeholder>('SignupFeature');
-export const BuySellConfirmationNavigationHelperT = token<Placeholder>('BuySellConfirmationNavigationHelper');
+export const BuySellConfirmationNavigationHelperT = token<BuySellConfirmationNavigationHelper>(
+  'BuySellConfirmationNavigationHelper',
+);
 export const BuySellNavigationHelperT = token<BuySellNavigationHelper>('BuySellNavigationHelper');
 export const DocumentExpirationPopupHelperT = token<Placeholder>('DocumentExpirationPopupHelper');
 export const DocumentsExpirationTileCheckHelperT = token<Placeholder>('DocumentsExpirationTileCheckHelper');

@@ -8,13 +8,20 @@ import { BuySellNavigationHelperImpl } from '../../wallet/screens/buy_sell/BuySe
 import { BuySellNavigationRouterImpl } from '../../wallet/screens/buy_sell/BuySellNavigationRouterImpl';
 import { DemoAccountSelectorImpl } from '../../wallet/screens/buy_sell/DemoAccountSelectorImpl';
 import { PortfolioBalanceFeature } from '../../portfolio/balance/PortfolioBalanceFeature';
+import {
+  BuySellConfirmationNavigationHelper,
+  BuySellConfirmationNavigationRouterImpl,
+} from '../../wallet/screens/buy_sell_confirm/BuySellConfirmationNavigation';
 
 /** MVI features, binders, navigation helpers and routers. */
 export function registerMviEntitiesModule(c: Container): void {
   // Factories
   c.registerFactory(T.DocumentResubmissionRequestedFeatureT, stub('DocumentResubmissionRequestedFeature'));
   c.registerFactory(T.BuySellNavigationRouterT, () => new BuySellNavigationRouterImpl(appNavigation));
-  c.registerFactory(T.BuySellConfirmationNavigationRouterT, stub('BuySellConfirmationNavigationRouter'));
+  c.registerFactory(
+    T.BuySellConfirmationNavigationRouterT,
+    () => new BuySellConfirmationNavigationRouterImpl(appNavigation),
+  );
   c.registerFactory(T.AnotherDocumentRequiredFeatureT, stub('AnotherDocumentRequiredFeature'));
   c.registerFactory(
     T.CheckBiometricFeatureT,
@@ -50,7 +57,14 @@ export function registerMviEntitiesModule(c: Container): void {
       ),
   );
   c.registerFactory(T.SignupFeatureT, stub('SignupFeature'));
-  c.registerFactory(T.BuySellConfirmationNavigationHelperT, stub('BuySellConfirmationNavigationHelper'));
+  c.registerFactory(
+    T.BuySellConfirmationNavigationHelperT,
+    (r) =>
+      new BuySellConfirmationNavigationHelper(
+        r.resolve(T.MarginOnboardingStatusServiceT),
+        r.resolve(T.BuySellConfirmationNavigationRouterT),
+      ),
+  );
   c.registerFactory(
     T.BuySellNavigationHelperT,
     (r) =>

@@ -5,8 +5,8 @@ import type { Money } from '@domain/market_data/models/Money';
 import type { BuySellOrderModel } from '@domain/order/orderCommands';
 import type { UserService } from '@domain/user/UserService';
 import type { AppNavigation } from '../../../../navigation/AppNavigation';
-import { PlaceholderScreen } from '../../../../placeholders/PlaceholderScreen';
 import { showIdentifyVerificationNotCompletedPopup } from '../../../../screen/order/showIdentifyVerificationNotCompletedPopup';
+import type { BuySellConfirmationNavigationHelper } from '../../buy_sell_confirm/BuySellConfirmationNavigation';
 import { SelectMarketOrderScreen } from '../../select_market_order/SelectMarketOrderScreen';
 import type { RecurringBuySetup } from './BuySellState';
 
@@ -23,6 +23,11 @@ export interface BuySellRouterDeps {
   /** Whether the screen still shows. */
   isMounted: () => boolean;
   showVerificationPopover?: (context: PopoverContext) => Promise<unknown>;
+  /** Opens the order confirmations. */
+  confirmations?: Pick<
+    BuySellConfirmationNavigationHelper,
+    'navigateToBuySellSpotConfirmation' | 'navigateToRecurringBuyConfirmation'
+  >;
 }
 
 /** Where the spot entry leads. */
@@ -30,23 +35,11 @@ export class BuySellRouter {
   constructor(private readonly deps: BuySellRouterDeps) {}
 
   goToPreviewOrderScreen(order: BuySellOrderModel): void {
-    // PLACEHOLDER: the spot confirmation.
-    void this.deps.navigation.pushPage(() => (
-      <PlaceholderScreen
-        name="BuySellConfirmSpotScreen"
-        options={{ asset: order.assetAmount.amount, wallet: order.walletAmount.amount, isBuy: order.isBuy }}
-      />
-    ));
+    void this.deps.confirmations?.navigateToBuySellSpotConfirmation(order);
   }
 
   goToPreviewRecurringBuyScreen(order: BuySellOrderModel, setup: RecurringBuySetup): void {
-    // PLACEHOLDER: the recurring-buy confirmation.
-    void this.deps.navigation.pushPage(() => (
-      <PlaceholderScreen
-        name="BuySellConfirmRecurringBuyScreen"
-        options={{ wallet: order.walletAmount.amount, interval: setup.interval.id }}
-      />
-    ));
+    void this.deps.confirmations?.navigateToRecurringBuyConfirmation(order, setup);
   }
 
   /** PLACEHOLDER: the source-wallet selector; until it lands the current wallet stays. */

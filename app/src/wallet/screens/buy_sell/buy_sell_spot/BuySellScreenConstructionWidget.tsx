@@ -5,6 +5,7 @@ import { EUR_CODE, EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { useLoc } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
 import {
+  BuySellConfirmationNavigationHelperT,
   CurrencyProviderT,
   FeatureFlagServiceT,
   InvestmentServiceT,
@@ -86,6 +87,7 @@ export function BuySellScreenConstructionWidget({
         isBuy,
         onSelectLeverage,
         isMounted,
+        confirmations: Injector.resolve(BuySellConfirmationNavigationHelperT),
       }),
       { featureFlags, instrumentProvider, eur: currencies.getCurrency(EUR_CODE), loc },
       isMounted,

@@ -11,6 +11,7 @@ import { InstrumentKey } from '@domain/market_data/models/InstrumentKey';
 import { InstrumentOption } from '@domain/market_data/models/InstrumentOption';
 import { InstrumentType } from '@domain/market_data/models/InstrumentType';
 import { Money } from '@domain/market_data/models/Money';
+import { OrderModel, type OrderModelFields } from '@domain/order/OrderModel';
 import { Portfolio } from '@domain/portfolio/models/Portfolio';
 import { Wallet } from '@domain/portfolio/models/Wallet';
 import { AvailableUserFeatures, RoleModel, UserAccountStatus, UserModel } from '@domain/user/UserModel';
@@ -99,4 +100,32 @@ export function portfolio(
 export function findIn(list: readonly TradableInstrument[]) {
   return (code: string, kind?: abstract new (...args: never[]) => TradableInstrument) =>
     list.find((i) => i.key.baseCurrency.code === code && (kind === undefined || i instanceof kind)) ?? null;
+}
+
+/** A market order as read back, from 50 EURT into 0.001 BTC. */
+export function marketOrder(status: string, f: Partial<OrderModelFields> = {}): OrderModel {
+  return new OrderModel({
+    id: 7,
+    userId: 1,
+    from: new Money(50, EURT),
+    to: new Money(0.001, BTC),
+    toCurrency: BTC,
+    initialRate: 0.00002,
+    status,
+    fee: 0.75,
+    type: 'BUY',
+    createdTime: new Date(2024, 0, 1),
+    txid: null,
+    address: null,
+    description: null,
+    failureReason: null,
+    updatedTime: null,
+    signalPrice: null,
+    estimatedAmount: null,
+    actualRate: null,
+    fiatAmount: null,
+    orderOptions: null,
+    restrictions: null,
+    ...f,
+  });
 }

@@ -1,0 +1,90 @@
+import React, { Suspense, lazy } from 'react';
+import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
+import type { MarginOnboardingStatusService } from '@domain/margin/MarginOnboardingStatusService';
+import type { BuySellOrderModel } from '@domain/order/orderCommands';
+import { MarginOnboardingStatus } from '@domain/preferences/MarginOnboardingStatus';
+import type { AppNavigation } from '../../../navigation/AppNavigation';
+import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
+import type { RecurringBuySetup } from '../buy_sell/buy_sell_spot/BuySellState';
+import { MARGIN_ONBOARDING_ROUTE } from '../buy_sell/BuySellNavigationRouterImpl';
+
+const BuySellConfirmScreen = lazy(async () => ({
+  default: (await import('./buy_sell_confirm_spot/BuySellConfirmScreen')).BuySellConfirmScreen,
+}));
+
+/** What the confirmation routing needs of a contract-for-difference order. */
+export interface CfdConfirmationOrder {
+  readonly accountType: InvestmentAccountType;
+}
+
+export interface BuySellConfirmationNavigationRouter {
+  navigateToSpotBuySellConfirmation(order: BuySellOrderModel): Promise<void>;
+  navigateToRecurringBuyConfirmation(order: BuySellOrderModel, setup: RecurringBuySetup): Promise<void>;
+  navigateToCfdBuySellConfirmation(order: CfdConfirmationOrder): Promise<void>;
+  navigateToMarginOnboardingFlow(): Promise<void>;
+}
+
+/** Pushes the confirmation pages; each call completes when its page is popped. */
+export class BuySellConfirmationNavigationRouterImpl implements BuySellConfirmationNavigationRouter {
+  constructor(private readonly navigation: Pick<AppNavigation, 'pushPage' | 'pushNamedForResult'>) {}
+
+  async navigateToSpotBuySellConfirmation(order: BuySellOrderModel): Promise<void> {
+    await this.navigation.pushPage(() => (
+      <Suspense fallback={null}>
+        <BuySellConfirmScreen order={order} />
+      </Suspense>
+    ));
+  }
+
+  async navigateToRecurringBuyConfirmation(
+    order: BuySellOrderModel,
+    setup: RecurringBuySetup,
+  ): Promise<void> {
+    // PLACEHOLDER: the recurring-buy confirmation.
+    await this.navigation.pushPage(() => (
+      <PlaceholderScreen
+        name="BuySellConfirmRecurringBuyScreen"
+        options={{ wallet: order.walletAmount.amount, interval: setup.interval.id }}
+      />
+    ));
+  }
+
+  async navigateToCfdBuySellConfirmation(order: CfdConfirmationOrder): Promise<void> {
+    // PLACEHOLDER: the contract-for-difference confirmation.
+    await this.navigation.pushPage(() => (
+      <PlaceholderScreen name="BuySellCfdConfirmationScreen" options={{ accountType: order.accountType }} />
+    ));
+  }
+
+  async navigateToMarginOnboardingFlow(): Promise<void> {
+    await this.navigation.pushNamedForResult(MARGIN_ONBOARDING_ROUTE);
+  }
+}
+
+/** The single way into the order confirmations; only a live contract-for-difference trade needs a check. */
+export class BuySellConfirmationNavigationHelper {
+  constructor(
+    private readonly onboarding: Pick<MarginOnboardingStatusService, 'getMarginOnboardingStatus'>,
+    private readonly router: BuySellConfirmationNavigationRouter,
+  ) {}
+
+  navigateToBuySellSpotConfirmation(order: BuySellOrderModel): Promise<void> {
+    return this.router.navigateToSpotBuySellConfirmation(order);
+  }
+
+  navigateToRecurringBuyConfirmation(order: BuySellOrderModel, setup: RecurringBuySetup): Promise<void> {
+    return this.router.navigateToRecurringBuyConfirmation(order, setup);
+  }
+
+  async navigateToBuySellCfdConfirmation(order: CfdConfirmationOrder): Promise<void> {
+    const onboarding = await this.onboarding.getMarginOnboardingStatus();
+    if (
+      onboarding.status === MarginOnboardingStatus.ONBOARDED ||
+      order.accountType !== InvestmentAccountType.LIVE
+    ) {
+      await this.router.navigateToCfdBuySellConfirmation(order);
+    } else {
+      await this.router.navigateToMarginOnboardingFlow();
+    }
+  }
+}

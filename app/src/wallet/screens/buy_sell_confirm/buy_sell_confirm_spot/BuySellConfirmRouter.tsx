@@ -1,0 +1,70 @@
+import React from 'react';
+import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import type { OrderModel } from '@domain/order/OrderModel';
+import type { AppNavigation } from '../../../../navigation/AppNavigation';
+import type { RateAppContext } from '../../../../rate_app/RateAppFallback';
+import type { RateAppManager } from '../../../../rate_app/RateAppManager';
+import { localizeURL } from '../../../../util/localizeURL';
+import { openWebUrl } from '../../../../web_page/webPageRoute';
+import { TransactionDetailsScreen } from '../../../transaction_details/TransactionDetailsScreen';
+import { makeEstimatedFeeScreenRoute } from '../../fee_explanation/EstFeeExplanationScreen';
+
+/** The help-centre article on how our prices compare. */
+export const PRICE_COMPARISON_PATH = '/hc/en-us/sections/1000000000001-Price-comparison';
+
+export interface BuySellConfirmRouterDeps {
+  navigation: Pick<AppNavigation, 'pushPage' | 'pop' | 'popUntilRoot'>;
+  rateApp: Pick<RateAppManager, 'showRateAppDialogIfNeeded'>;
+  rateAppContext: RateAppContext;
+  /** The buy flow of the same asset with the recurring option. */
+  openRecurringBuy: (asset: CurrencyModel) => void;
+  displayCurrencyCode: () => string;
+  helpCenterUrl: string;
+  languageCode: () => string;
+  isMounted: () => boolean;
+  showSnackBar: (text: string) => void;
+  somethingWentWrong: string;
+}
+
+/** Where the spot confirmation leads. */
+export class BuySellConfirmRouter {
+  constructor(private readonly deps: BuySellConfirmRouterDeps) {}
+
+  completeFlow(): void {
+    this.deps.navigation.popUntilRoot();
+    void this.deps.rateApp.showRateAppDialogIfNeeded(this.deps.rateAppContext, new Date());
+  }
+
+  setUpRecurringBuy(asset: CurrencyModel): void {
+    this.deps.openRecurringBuy(asset);
+  }
+
+  showOrderDetails(order: OrderModel): void {
+    const nativeCurrency = this.deps.displayCurrencyCode();
+    void this.deps.navigation.pushPage(() => (
+      <TransactionDetailsScreen orderId={order.id} nativeCurrency={nativeCurrency} />
+    ));
+  }
+
+  showFeeExplanation(): void {
+    const page = makeEstimatedFeeScreenRoute();
+    void this.deps.navigation.pushPage(page.build, page.options);
+  }
+
+  /** PLACEHOLDER: the estimated-price explanation comes with its own screen; until then the fee page stands in. */
+  showPriceExplanation(_assetCode: string, _isBuy: boolean): void {
+    this.showFeeExplanation();
+  }
+
+  findOut(): void {
+    const { helpCenterUrl, languageCode } = this.deps;
+    if (helpCenterUrl === '') return;
+    void openWebUrl(localizeURL(languageCode(), helpCenterUrl + PRICE_COMPARISON_PATH));
+  }
+
+  quoteFailed(): void {
+    if (!this.deps.isMounted()) return;
+    this.deps.navigation.pop();
+    this.deps.showSnackBar(this.deps.somethingWentWrong);
+  }
+}

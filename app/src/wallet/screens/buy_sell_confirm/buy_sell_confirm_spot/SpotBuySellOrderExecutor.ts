@@ -1,0 +1,118 @@
+import { ErrorResponse, type ResponseOrError } from '@domain/base/ResponseOrError';
+import type { OrderModel } from '@domain/order/OrderModel';
+import {
+  type OrderCommandV2Model,
+  ReverseOrderCommandV2Model,
+  type OrderCommandBaseModel,
+} from '@domain/order/orderCommands';
+import type { OrderV2Repository } from '@domain/order/orderRepositories';
+import type { PortfolioService } from '@domain/portfolio/PortfolioService';
+import { logger } from '@data/logger/LoggerWrapper';
+
+export class BuySellOrderExecutorResultSuccess {
+  constructor(readonly order: OrderModel) {}
+}
+export class BuySellOrderExecutorResultFailure {}
+export class BuySellOrderExecutorResultUnknown {}
+/** The outcome of one spot market order. */
+export type BuySellOrderExecutorResult =
+  BuySellOrderExecutorResultSuccess | BuySellOrderExecutorResultFailure | BuySellOrderExecutorResultUnknown;
+
+/** Milliseconds between two read-backs of an accepted order. */
+export const READ_BACK_PERIOD_MS = 1_000;
+/** The tick that gives up waiting for a final status. */
+export const UNDETERMINED_TICK = 4;
+/** The backend's time to book the order before the portfolio is read again. */
+export const SETTLE_PAUSE_MS = 2_000;
+
+/** Read-back statuses that end the order without filling it. */
+const FAILED_STATUSES = new Set(['FAILED', 'REJECTED', 'CANCELED', 'CANCELLED']);
+
+type ExecutorOrders = Pick<OrderV2Repository, 'createOrder' | 'createReversedOrder' | 'getOrderByReference'>;
+
+/**
+ * Places one confirmed spot market order and follows it: read back by its reference at the first three
+ * one-second ticks after acceptance, undetermined at the fourth. The first outcome wins; reads that return
+ * later change nothing. A read that fails (not yet known, server error, thrown) settles nothing: the next
+ * tick reads again. Whatever the outcome, it waits two seconds and refetches the portfolio before returning.
+ * The post is made exactly once: nothing here resends it.
+ */
+export class SpotBuySellOrderExecutor {
+  constructor(
+    private readonly orders: ExecutorOrders,
+    private readonly portfolio: Pick<PortfolioService, 'fetchPortfolio'>,
+  ) {}
+
+  async executeBuySellOrder(
+    command: OrderCommandV2Model | ReverseOrderCommandV2Model,
+  ): Promise<BuySellOrderExecutorResult> {
+    const outcome = await this.settle(command);
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_PAUSE_MS));
+    try {
+      await this.portfolio.fetchPortfolio();
+    } catch (error) {
+      logger.w('Portfolio refetch after an order failed', { error });
+    }
+    return outcome;
+  }
+
+  private async settle(
+    command: OrderCommandV2Model | ReverseOrderCommandV2Model,
+  ): Promise<BuySellOrderExecutorResult> {
+    let answer: ResponseOrError<OrderCommandBaseModel>;
+    try {
+      answer =
+        command instanceof ReverseOrderCommandV2Model
+          ? await this.orders.createReversedOrder(command)
+          : await this.orders.createOrder(command);
+    } catch (error) {
+      logger.e('Order could not be posted', { error });
+      return new BuySellOrderExecutorResultFailure();
+    }
+    if (answer instanceof ErrorResponse) {
+      logger.w(`Error while creating order ${answer.statusCode} ${answer.message ?? ''}`);
+      return new BuySellOrderExecutorResultFailure();
+    }
+    const reference = answer.resultOrNull?.orderReference;
+    if (!reference) return new BuySellOrderExecutorResultUnknown();
+    return this.follow(reference);
+  }
+
+  private follow(reference: string): Promise<BuySellOrderExecutorResult> {
+    return new Promise((resolve) => {
+      const startedAt = Date.now();
+      let settled = false;
+      let lastTick = 0;
+      const finish = (result: BuySellOrderExecutorResult) => {
+        if (settled) return;
+        settled = true;
+        clearInterval(timer);
+        resolve(result);
+      };
+      const onTick = () => {
+        // Whole periods since the start: a late tick skips the numbers it missed.
+        const tick = Math.max(lastTick + 1, Math.floor((Date.now() - startedAt) / READ_BACK_PERIOD_MS));
+        lastTick = tick;
+        if (tick >= UNDETERMINED_TICK) {
+          finish(new BuySellOrderExecutorResultUnknown());
+          return;
+        }
+        this.orders.getOrderByReference(reference).then(
+          (read) => {
+            if (settled) return;
+            if (read instanceof ErrorResponse) {
+              logger.w(`Error while getting order status ${read.statusCode} ${read.message ?? ''}`);
+              return;
+            }
+            const order = read.resultOrNull;
+            if (!order) return;
+            if (order.status === 'COMPLETED') finish(new BuySellOrderExecutorResultSuccess(order));
+            else if (FAILED_STATUSES.has(order.status)) finish(new BuySellOrderExecutorResultFailure());
+          },
+          (error: unknown) => logger.w('Order status could not be read', { error }),
+        );
+      };
+      const timer = setInterval(onTick, READ_BACK_PERIOD_MS);
+    });
+  }
+}

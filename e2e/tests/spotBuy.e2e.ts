@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    openBuySell(code: string, cfd?: boolean): void;
+    setPushPermission(status: string, answer: string): void;
+  };
+}
+
+/** A slow upward drag from the swiper's middle, as a finger would do it. */
+async function swipeUp(page: Page) {
+  const box = await page.getByTestId('swiper').boundingBox();
+  if (!box) throw new Error('no swiper');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let dy = 5; dy <= 200; dy += 5) {
+    await page.mouse.move(x, y - dy);
+    await page.waitForTimeout(25);
+  }
+  await page.mouse.up();
+}
+
+describe('spot buy', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  async function openConfirmation() {
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell('BTC'));
+    await byId('buy-sell-probe-session').waitFor(VISIBLE);
+    await byId('buy-sell-probe-buy').click();
+    await byId('buy-sell-screen').waitFor(VISIBLE);
+    await byId('buy-sell-main-button').click();
+    await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
+  }
+
+  it('buys with a swipe: quote, sending, "Order placed" with "Done"', async () => {
+    await openConfirmation();
+    expect(await stack.page.getByText(/^Confirm buy /).count()).toBeGreaterThan(0);
+    expect(await byId('buy-sell-confirm-amount').textContent()).toMatch(/BTC|₿|\d/);
+    await expectNoA11yViolations(stack.page);
+    await swipeUp(stack.page);
+    await stack.page.getByText('Sending order...').first().waitFor(VISIBLE);
+    await stack.page.getByText('Order placed').first().waitFor(VISIBLE);
+    expect(await stack.page.getByRole('button', { name: 'Done' }).count()).toBe(1);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('a refused order shows "Order has failed"', async () => {
+    await openConfirmation();
+    await stack.control('next', {
+      route: 'POST /orders/v2/orders',
+      status: 400,
+      body: { message: 'refused' },
+    });
+    await swipeUp(stack.page);
+    await stack.page.getByText('Order has failed').first().waitFor(VISIBLE);
+    expect(await stack.page.getByText('Please try again').count()).toBeGreaterThan(0);
+  });
+});
