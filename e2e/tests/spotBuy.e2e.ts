@@ -67,7 +67,7 @@ describe('spot buy', () => {
     await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
   }
 
-  it('buys with a swipe: quote, sending, "Order placed" with "Done"', async () => {
+  it('buys with a swipe: quote, sending, "Order placed", and "Done" goes back to the root', async () => {
     await openConfirmation();
     expect(await stack.page.getByText(/^Confirm buy /).count()).toBeGreaterThan(0);
     expect(await byId('buy-sell-confirm-amount').textContent()).toMatch(/BTC|₿|\d/);
@@ -75,7 +75,9 @@ describe('spot buy', () => {
     await swipeUp(stack.page);
     await stack.page.getByText('Sending order...').first().waitFor(VISIBLE);
     await stack.page.getByText('Order placed').first().waitFor(VISIBLE);
-    expect(await stack.page.getByRole('button', { name: 'Done' }).count()).toBe(1);
+    await stack.page.getByRole('button', { name: 'Done' }).click();
+    await byId('buy-sell-confirm-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
   });
 
