@@ -61,6 +61,12 @@ describe('one-time-code screen', () => {
     );
     expect(kind).toBe('success');
     await byId('root-gate-tabs').waitFor(VISIBLE);
+    // The sign-in's lock settles (the check passed, the lock layer closed) before a page goes on top.
+    await stack.page.waitForFunction(
+      () =>
+        !(globalThis as unknown as { __zelvoTestHook: { isLocked(): boolean } }).__zelvoTestHook.isLocked(),
+    );
+    await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
       (phone) =>
         (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamedForResult('/otp-input-screen', phone),
