@@ -4,9 +4,12 @@ import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import * as Injector from '../di/appContainer';
 import { BuySellNavigationHelperT } from '../di/tokens';
 
-/** Buy or Sell of an asset screen, through the buy and sell routing; a refusal is logged, nothing opens. */
+/**
+ * Buy or Sell of a spot or metal asset screen, through the buy and sell routing for the asset itself (never its
+ * contract for difference); a refusal is logged, nothing opens.
+ */
 export function openBuySell(popover: PopoverContext, instrument: TradableInstrument, isBuy: boolean): void {
   Injector.resolve(BuySellNavigationHelperT)
-    .navigateToBuySell(popover, instrument, isBuy)
+    .navigateToBuySellAsset(popover, instrument.key.baseCurrency, isBuy, false)
     .catch((error: unknown) => logger.e('Opening Buy or Sell failed', { error }));
 }
