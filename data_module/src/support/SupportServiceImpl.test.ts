@@ -218,6 +218,11 @@ describe('the support service against the local backend', () => {
 
     it('records the error of a failed ticket list and answers none', async () => {
       await signIn();
+      // The sign-in's own refresh reads the list first; the fault is for the read below.
+      await eventually(() =>
+        expect(stack.sent.some((r) => r.method === 'GET' && r.path.endsWith('/requests'))).toBe(true),
+      );
+      await new Promise((r) => setTimeout(r, 200));
       await next('GET /support/v2/users/:userId/requests', { status: 500, body: { message: 'desk down' } });
       expect(await service.getTickets(false)).toBeNull();
       expect(nonFatal).toEqual(['desk down']);
