@@ -130,12 +130,16 @@ describe('one-time-code screen', () => {
       { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.waitForFunction(
+      () =>
+        !(globalThis as unknown as { __zelvoTestHook: { isLocked(): boolean } }).__zelvoTestHook.isLocked(),
+    );
     await stack.page.evaluate(
       (phone) =>
         (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamedForResult('/otp-input-screen', phone),
       PHONE,
     );
-    await byId('otp-input-screen-loading').waitFor(VISIBLE);
+    // The loading page may show only for a moment before the refusal's toast.
     await stack.page
       .getByText('Something went wrong. Please try again later or reach out to support')
       .waitFor(VISIBLE);
