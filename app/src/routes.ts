@@ -74,6 +74,14 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/select-withdraw-screen', () => placeholderScreen('SelectWithdrawScreen')],
     ['/create-or-update-passcode-success-screen', createOrUpdatePasscodeSuccessRoute],
     ['/check-passcode-screen', checkPasscodeRoute],
+    [
+      '/two-fa-setup-key-screen',
+      lazyScreen(() => import('./auth/two_factor_setup/TwoFaSetupKeyScreen'), 'TwoFaSetupKeyScreen'),
+    ],
+    [
+      '/two-fa-setup-confirm-screen',
+      lazyScreen(() => import('./auth/two_factor_setup/TwoFaSetupConfirmScreen'), 'TwoFaSetupConfirmScreen'),
+    ],
     ['/enter-deposit-screen-v2', () => placeholderScreen('EnterDepositScreenV2')],
     ['/failure-deposit-screen', () => placeholderScreen('FailureDepositScreen')],
     [

@@ -76,6 +76,6 @@ export { type Disposable, isDisposable } from './utils/Disposable';
 export { DisposableBucket } from './utils/DisposableBucket';
 export { AsyncBehaviorSubject } from './utils/AsyncBehaviorSubject';
 export { AsyncPublishSubject } from './utils/AsyncPublishSubject';
-export { deliverLater, flushDeliveries } from './utils/deliverLater';
+export { deliverLater, flushDeliveries, reportUncaught } from './utils/deliverLater';
 export { valueEquals } from './utils/valueEquals';
 export { ScopeFunctionExtensions } from './utils/ScopeFunctionExtensions';
