@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_PASSWORD, NO_PASSCODE_VERIFIED_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
 
@@ -11,6 +11,7 @@ interface HookWindow {
     pushNamed(name: string, args?: unknown): void;
     signIn(email: string, password: string): Promise<string>;
     routes(): string[];
+    isLocked(): boolean;
   };
 }
 
@@ -84,6 +85,50 @@ describe('creating and updating the passcode', () => {
     expect(await routes()).toEqual(['/']);
     // The new customer's own gates meet 404 and 451 answers of the verification routes; no page error.
     expect(stack.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('home asks a verified customer with a EUR pocket for a passcode first; the next login meets the check', async () => {
+    const signIn = () =>
+      stack.page.evaluate(
+        (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
+        { email: NO_PASSCODE_VERIFIED_EMAIL, password: DEMO_PASSWORD },
+      );
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    expect(await signIn()).toBe('success');
+    await byId('force-passcode-creation-intro').waitFor(VISIBLE);
+    await text('Create a passcode');
+    await expectNoA11yViolations(stack.page);
+    await byId('force-passcode-creation-next').click();
+    await type('1234');
+    await text('Please create a more secure passcode');
+    await type('2468');
+    await type('2469');
+    await text("The passcodes you entered don't match");
+    await type('2468');
+    await type('2468');
+    await text('Passcode created');
+    await byId('passcode-success-close').click();
+    // The refetched user has a passcode now: the home tab shows the home screen instead of the intro.
+    await byId('force-passcode-creation-intro').waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+
+    // The next login, through the password step, meets the passcode check.
+    await stack.page.evaluate(() => localStorage.clear());
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(
+      (email) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/login-enter-password-screen', {
+          email,
+        }),
+      NO_PASSCODE_VERIFIED_EMAIL,
+    );
+    await byId('login-password-field-input').fill(DEMO_PASSWORD);
+    await byId('login-password-login').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
   });
 
   it('a failed create shows its message and a new entry works', async () => {

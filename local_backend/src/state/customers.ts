@@ -36,11 +36,15 @@ export const INACTIVE_EMAIL = 'inactive@zelvo.app';
 export const MANUAL_DEMO_EMAIL = 'manual@zelvo.app';
 export const MANUAL_NO_DEMO_EMAIL = 'manual-nodemo@zelvo.app';
 export const MANUAL_NO_EURO_EMAIL = 'manual-noeuro@zelvo.app';
+/** A verified customer with a EUR pocket who has not set a passcode yet: home asks for one first. */
+export const NO_PASSCODE_VERIFIED_EMAIL = 'nopasscode@zelvo.app';
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
   /** The EURT pocket's balance. */
   eurt?: number;
+  /** The EUR pocket's balance; without it the customer has no EUR pocket. */
+  eur?: number;
   /** An active demo margin account with its virtual money. */
   demoAccount?: boolean;
 }
@@ -202,6 +206,17 @@ export function seedCustomers(): Customer[] {
       passcodeSet: true,
       data: { seed: seed satisfies CustomerSeed },
     })),
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000011',
+      email: NO_PASSCODE_VERIFIED_EMAIL,
+      passwordHash: h.demo,
+      firstName: 'Nell',
+      lastName: 'Fresh',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      passcodeSet: false,
+      data: { seed: { eurt: 0, eur: 250 } satisfies CustomerSeed },
+    },
   ];
 }
 

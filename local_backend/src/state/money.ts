@@ -130,8 +130,9 @@ export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
   if (!(data.money instanceof MoneyBook)) {
     const index = ctx.customers.indexOf(customer);
     data.money = seedBook(index, ctx.now());
-    const eurt = (customer.data as { seed?: CustomerSeed }).seed?.eurt;
-    if (eurt !== undefined) data.money.wallet('EURT').total = eurt;
+    const seed = (customer.data as { seed?: CustomerSeed }).seed;
+    if (seed?.eurt !== undefined) data.money.wallet('EURT').total = seed.eurt;
+    if (seed?.eur !== undefined) data.money.wallet('EUR').total = seed.eur;
   }
   return data.money;
 }
