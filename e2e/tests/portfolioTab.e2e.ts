@@ -98,7 +98,7 @@ describe('portfolio tab', () => {
   it('sums the leveraged positions on the card and opens the order centre for more than one', async () => {
     await openPortfolio();
     await byId('openPositionsContainer').waitFor(VISIBLE);
-    await expect(byId('open-positions-count').textContent()).resolves.toBe('2');
+    await expect(byId('open-positions-count').textContent()).resolves.toBe('3');
     await expect(byId('openPositionsContainer').textContent()).resolves.toContain('Total');
     await expect(byId('open-positions-total').textContent()).resolves.toMatch(/^€[\d,]+\.\d+$/);
     await expectNoA11yViolations(stack.page);

@@ -3,7 +3,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/custome
 import { marginOf, type MarginPosition, optionPrice } from '../../local_backend/src/state/marginAccounts';
 import { parseOptionSymbol } from '../../local_backend/src/state/market';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { PHONE_VIEWPORT, startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const SYMBOL = 'US500.x20';
@@ -29,16 +29,16 @@ describe('take profit and stop loss of an open position', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
 
   /** The demo customer's position on the server (a buy of 2 units). */
-  function serverPosition(): MarginPosition {
+  function serverPosition(symbol = SYMBOL): MarginPosition {
     const customer = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
     const live = marginOf(stack.backend.ctx, customer).accounts.get('LIVE')!;
-    return live.positions.find((p) => p.symbol === SYMBOL)!;
+    return live.positions.find((p) => p.symbol === symbol)!;
   }
 
   /** Opens the position's page with the server's opening price `below` euros under the current price. */
-  async function openPosition(below: number) {
-    const position = serverPosition();
-    position.priceOpen = optionPrice(stack.backend.ctx, parseOptionSymbol(SYMBOL)!.asset) - below;
+  async function openPosition(below: number, symbol = SYMBOL) {
+    const position = serverPosition(symbol);
+    position.priceOpen = optionPrice(stack.backend.ctx, parseOptionSymbol(symbol)!.asset) - below;
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     const kind = await stack.page.evaluate(
@@ -54,8 +54,8 @@ describe('take profit and stop loss of an open position', () => {
     expect(kind).toBe('success');
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
-      (symbol) => (globalThis as unknown as HookWindow).__zelvoTestHook.openPositionLimits(symbol),
-      SYMBOL,
+      (s) => (globalThis as unknown as HookWindow).__zelvoTestHook.openPositionLimits(s),
+      symbol,
     );
     await byId('tp-sl-block').waitFor(VISIBLE);
   }
@@ -65,6 +65,28 @@ describe('take profit and stop loss of an open position', () => {
     const input = stack.page.getByLabel('Take Profit', { exact: true }).last();
     await input.fill(amount);
   }
+
+  it('a dollar-quoted position takes a €10 take profit at $10.85 over its units; an opened editor scrolls into sight', async () => {
+    // Short enough that the opened stop-loss editor reaches below the fold unless the page scrolls.
+    await stack.page.setViewportSize({ width: 390, height: 340 });
+    try {
+      await openPosition(1, 'TSLA.x5');
+      await byId('stop-loss').click();
+      await stack.page.waitForFunction(() => {
+        const editor = document.querySelector('[data-testid="stop-loss"]')?.getBoundingClientRect();
+        return editor !== undefined && editor.top >= 0 && editor.bottom <= window.innerHeight;
+      });
+      await typeTakeProfit('10');
+      await byId('take-profit-right').click();
+      await byId('take-profit-value').waitFor(VISIBLE);
+      const position = serverPosition('TSLA.x5');
+      const units = position.volume / 10_000;
+      expect(position.priceTp).toBeCloseTo(position.priceOpen + (10 * 1.085) / units, 4);
+      expect(await byId('take-profit-value').textContent()).toBe('Maximum profit is set at ≈ €10.00');
+    } finally {
+      await stack.page.setViewportSize(PHONE_VIEWPORT);
+    }
+  });
 
   it('saves a take profit of €10, which the collapsed editor shows once the backend applies it', async () => {
     // A euro under the current price: a profit of €10 (5 points on 2 units) lies ahead.

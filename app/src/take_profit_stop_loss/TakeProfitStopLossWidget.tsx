@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { TakeProfitStopLossExpandedWidget } from '@app_ui/take_profit_stop_loss/TakeProfitStopLossExpandedWidget';
 import { TakeProfitStopLossShrunkWidget } from '@app_ui/take_profit_stop_loss/TakeProfitStopLossShrunkWidget';
+import { useEnsureVisible } from '@uikit/utils/ensureVisible';
 import { useLoc } from '../../localization/LocaleProvider';
 import { resolve } from '../di/appContainer';
 import * as T from '../di/tokens';
@@ -57,13 +58,36 @@ export function TakeProfitStopLossWidget({
   const binder = useBinder(() => create(positionId));
   return (
     <View testID="tp-sl-block">
-      <TakeProfitEditor binder={binder} />
-      <StopLossEditor binder={binder} />
+      <VisibleWhenOpened binder={binder} which="takeProfit">
+        <TakeProfitEditor binder={binder} />
+      </VisibleWhenOpened>
+      <VisibleWhenOpened binder={binder} which="stopLoss">
+        <StopLossEditor binder={binder} />
+      </VisibleWhenOpened>
     </View>
   );
 }
 
 const orUndefined = (text: string | null) => text ?? undefined;
+
+/** Scrolls an editor fully into sight when it opens and while its amount is typed. */
+function VisibleWhenOpened({
+  binder,
+  which,
+  children,
+}: {
+  binder: TpSlBinder;
+  which: 'takeProfit' | 'stopLoss';
+  children: React.ReactNode;
+}) {
+  const s = useUiState(binder);
+  const ref = useRef<View>(null);
+  const open = which === 'takeProfit' ? s.isTakeProfitExpanded : s.isStopLossExpanded;
+  const amount = (which === 'takeProfit' ? s.enteredTakeProfitAmountInEur : s.enteredStopLossAmountInEur)
+    .amount;
+  useEnsureVisible(ref, open, amount);
+  return <View ref={ref}>{children}</View>;
+}
 
 function TakeProfitEditor({ binder }: { binder: TpSlBinder }) {
   const loc = useLoc();

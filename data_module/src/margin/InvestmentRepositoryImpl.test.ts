@@ -61,6 +61,7 @@ describe('InvestmentRepositoryImpl against the local backend', () => {
         ['BTC.x2', PositionDirection.sell],
         ['AAPL', PositionDirection.buy],
         ['NATGAS', PositionDirection.buy],
+        ['TSLA.x5', PositionDirection.buy],
       ]);
       const us500 = positionOf(account, 'US500.x20');
       expect(us500.volume).toBe(20_000);

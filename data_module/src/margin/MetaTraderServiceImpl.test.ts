@@ -132,7 +132,7 @@ describe('MetaTraderServiceImpl against the local backend', () => {
     expect(statusCalls().map((r) => r.query.allowCache)).toEqual([true]);
     const live = service.getCurrentInvestmentAccountStatus({ type: InvestmentAccountType.LIVE });
     expect(live?.accountExists).toBe(true);
-    expect(live?.openPositions.map((p) => p.symbol)).toEqual(['US500.x20', 'BTC.x2', 'AAPL']);
+    expect(live?.openPositions.map((p) => p.symbol)).toEqual(['US500.x20', 'BTC.x2', 'AAPL', 'TSLA.x5']);
     await rates();
     await rates();
     expect(statusCalls()).toHaveLength(3);
@@ -295,14 +295,14 @@ describe('MetaTraderServiceImpl against the local backend', () => {
       const service = await started({ signedIn: true });
       await rates();
       const live = service.getCurrentInvestmentAccountStatus()!;
-      expect(traits).toEqual([[1, 3, expect.any(Number)]]);
+      expect(traits).toEqual([[1, 4, expect.any(Number)]]);
       expect(live.marginFree).toBeGreaterThan(0);
       const btc = live.openPositions.find((p) => p.symbol === 'BTC.x2')!;
       expect(await service.closeLeveragePosition(btc)).toBe(true);
       expect(stack.sent[stack.sent.length - 1]!.path).toBe(`/trading/v1/position/close/${btc.position}`);
       await rates();
       await rates();
-      expect(traits.map((t) => t[1])).toEqual([3, 2]);
+      expect(traits.map((t) => t[1])).toEqual([4, 3]);
     });
 
     it.each([

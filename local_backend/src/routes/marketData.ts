@@ -11,6 +11,7 @@ import {
   movePercent,
   optionSymbol,
   priceAt,
+  quoteOf,
   roundPrice,
   spreadOf,
   type MarketAsset,
@@ -83,9 +84,9 @@ function spotInstrument(asset: MarketAsset) {
 function cfdInstrument(asset: MarketAsset) {
   const session = tradingSessionInfo(asset);
   return {
-    id: `${asset.code.toLowerCase()}-eur-cfd`,
+    id: `${asset.code.toLowerCase()}-${quoteOf(asset).toLowerCase()}-cfd`,
     fromAssetId: asset.code,
-    toAssetId: 'EUR',
+    toAssetId: quoteOf(asset),
     type: 'CFD',
     geoRestricted: asset.geoRestricted ?? false,
     config: {
@@ -164,9 +165,9 @@ function allRates(now: number, seed: number) {
       rates.push(
         rate(
           optionSymbol(asset.code, margin),
-          'EUR',
+          quoteOf(asset),
           'CFD',
-          priceAt(asset, 'EUR', now, seed),
+          priceAt(asset, quoteOf(asset), now, seed),
           spreadOf(asset),
         ),
       );
@@ -275,13 +276,14 @@ export function register(router: Router, ctx: BackendContext): void {
             },
           ]
         : []),
+      // A contract quoted in another currency than the euro keeps its own currency.
       ...(asset.cfdMargins
         ? [
             {
               fromAssetId: asset.code,
-              toAssetId: base,
+              toAssetId: asset.quote ?? base,
               type: 'CFD',
-              closePrices: closePrices(asset, base, timeFrame, now, ctx.seed),
+              closePrices: closePrices(asset, asset.quote ?? base, timeFrame, now, ctx.seed),
             },
           ]
         : []),

@@ -13,6 +13,8 @@ interface Position {
   volume: number;
   action: number;
   priceSl: number;
+  profit: number;
+  conversions: unknown[];
 }
 interface Account {
   accountType: string;
@@ -97,7 +99,13 @@ describe('margin trading routes', () => {
   it('the demo customer has a live account only, the second one a demo account only', async () => {
     const [live, ...rest] = await statuses();
     expect([live!.accountType, rest]).toEqual(['LIVE', []]);
-    expect(live!.openPositions.map((p) => p.symbol)).toEqual(['US500.x20', 'BTC.x2', 'AAPL', 'NATGAS']);
+    expect(live!.openPositions.map((p) => p.symbol)).toEqual([
+      'US500.x20',
+      'BTC.x2',
+      'AAPL',
+      'NATGAS',
+      'TSLA.x5',
+    ]);
     expect(live!.marginFree).toBeCloseTo(live!.equity - live!.margin, 1);
     expect((await statuses(second)).map((a) => a.accountType)).toEqual(['DEMO']);
   });
@@ -122,6 +130,34 @@ describe('margin trading routes', () => {
     expect(btc(await statuses(demo, true)).priceSl).toBe(before.priceSl);
     await backend.control('clock', { offsetMs: LIMIT_APPLY_DELAY_MS });
     expect(btc(await statuses(demo, true)).priceSl).toBe(promised);
+  });
+
+  it('keeps a dollar-quoted position in dollars and its profit and limits in euro', async () => {
+    const [live] = await statuses(demo, true);
+    const tsla = live!.openPositions.find((p) => p.symbol === 'TSLA.x5')!;
+    const units = tsla.volume / 10_000;
+    expect(tsla.conversions).toEqual([{ symbol: 'USD', rate: 1.085, type: 'DIRECT' }]);
+    expect(tsla.profit).toBeCloseTo(((tsla.priceCurrent - tsla.priceOpen) * units) / 1.085, 1);
+    const rates = (await call('GET', '/marketdata/v2/instruments/rates')).json as Array<{
+      fromAsset: string;
+      toAsset: string;
+    }>;
+    expect(rates.filter((r) => r.fromAsset.startsWith('TSLA')).map((r) => r.toAsset)).toEqual(['USD', 'USD']);
+
+    const put = await call('PUT', '/trading/v1/position', {
+      positionId: tsla.position,
+      symbol: 'TSLA.x5',
+      login: 7_000_101,
+      priceOpen: tsla.priceOpen,
+      volume: tsla.volume,
+      fiatTakeProfit: 10,
+      fiatStopLoss: null,
+      currency: 'EUR',
+      action: 0,
+    });
+    expect(put.status).toBe(200);
+    // €10 of profit is $10.85 over the position's units.
+    expect((put.json as { priceTp: number }).priceTp).toBeCloseTo(tsla.priceOpen + (10 * 1.085) / units, 6);
   });
 
   it('answers the last computed list while it is young when the cache is allowed', async () => {

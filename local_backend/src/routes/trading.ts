@@ -27,7 +27,7 @@ import {
   unitsOf,
   VOLUME_PER_UNIT,
 } from '../state/marginAccounts';
-import { type MarketAsset, parseOptionSymbol } from '../state/market';
+import { eurToQuote, type MarketAsset, parseOptionSymbol, quoteToEur } from '../state/market';
 
 const ACCOUNT_TYPES: ReadonlyMap<string, AccountType> = new Map([
   ['DEMO', 'DEMO'],
@@ -117,8 +117,10 @@ function priceOrder(ctx: BackendContext, order: OrderRequest): PricedOrder | Rep
   if (order.volume !== null && order.fiatVolume !== null)
     return badField('fiatVolume', 'give volume or fiatVolume, not both');
   const price = optionPrice(ctx, parsed.asset);
-  const units = order.volume !== null ? unitsOf(order.volume) : (order.fiatVolume! * parsed.margin) / price;
-  return { asset: parsed.asset, leverage: parsed.margin, price, units, exposure: units * price };
+  const priceEur = quoteToEur(parsed.asset, price);
+  const units =
+    order.volume !== null ? unitsOf(order.volume) : (order.fiatVolume! * parsed.margin) / priceEur;
+  return { asset: parsed.asset, leverage: parsed.margin, price, units, exposure: units * priceEur };
 }
 
 /** The exposure check of an order against the account's open positions. */
@@ -294,16 +296,18 @@ export function register(router: Router, ctx: BackendContext): void {
       const f = figuresOf(ctx, position);
       const units = unitsOf(position.volume);
       const sign = position.action === 0 ? 1 : -1;
+      // The limits come in euro; the position's prices are in its quote currency.
+      const perUnit = (fiat: number) => eurToQuote(f.asset, fiat) / units;
       // Limits accepted a moment ago and not yet applied are the ones this request changes.
       let priceTp = position.pendingLimits?.priceTp ?? position.priceTp;
       let priceSl = position.pendingLimits?.priceSl ?? position.priceSl;
       if (fiatTakeProfit !== null) {
-        priceTp = fiatTakeProfit === 0 ? 0 : position.priceOpen + (sign * fiatTakeProfit) / units;
+        priceTp = fiatTakeProfit === 0 ? 0 : position.priceOpen + sign * perUnit(fiatTakeProfit);
         if (priceTp !== 0 && sign * (priceTp - f.price) <= 0)
           return badField('fiatTakeProfit', 'the take profit is on the loss side of the current price');
       }
       if (fiatStopLoss !== null) {
-        priceSl = fiatStopLoss === 0 ? 0 : position.priceOpen - (sign * fiatStopLoss) / units;
+        priceSl = fiatStopLoss === 0 ? 0 : position.priceOpen - sign * perUnit(fiatStopLoss);
         if (fiatStopLoss !== 0 && priceSl <= 0)
           return badField('fiatStopLoss', 'the stop loss is at or below 0');
       }

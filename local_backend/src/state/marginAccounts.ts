@@ -10,7 +10,9 @@ import {
   type MarketAsset,
   parseOptionSymbol,
   pricedTime,
-  priceEurAt,
+  priceAt,
+  quoteOf,
+  quoteToEur,
   roundPrice,
 } from './market';
 
@@ -72,6 +74,7 @@ export const SEEDED_OPTION_SYMBOLS: ReadonlySet<string> = new Set([
   'AAPL',
   'NATGAS',
   'DE40.x20',
+  'TSLA.x5',
 ]);
 
 export interface ClosedRecord {
@@ -151,9 +154,12 @@ export function unitsOf(volume: number): number {
   return volume / VOLUME_PER_UNIT;
 }
 
-/** The option's price in euro now (contracts are quoted in euro); a closed market keeps its last close. */
+/**
+ * The option's price now, in the currency the contract is quoted in (euro but for the dollar-quoted one);
+ * a closed market keeps its last close. Amounts of the account (profit, margin, exposure) are in euro.
+ */
 export function optionPrice(ctx: BackendContext, asset: MarketAsset, timeMs = ctx.now()): number {
-  return roundPrice(priceEurAt(asset, timeMs, ctx.seed));
+  return roundPrice(priceAt(asset, quoteOf(asset), timeMs, ctx.seed));
 }
 
 export function marketOpen(asset: MarketAsset, timeMs: number): boolean {
@@ -220,7 +226,7 @@ export function orderRecord(
   asset: MarketAsset,
   atMs: number,
 ): OrderRecord {
-  const eur = round2(units * optionPrice(ctx, asset, atMs));
+  const eur = round2(quoteToEur(asset, units * optionPrice(ctx, asset, atMs)));
   return {
     id: nextMarginId(ctx),
     symbol,
@@ -252,14 +258,16 @@ export function closedRecordOf(
     change: roundPrice(priceExit - position.priceOpen),
     tradingAccountId: account.login,
     closedAt: Math.floor(atMs / 1000) + SERVER_CLOCK_OFFSET_S,
-    amount: round2(units * position.priceOpen),
+    amount: round2(quoteToEur(parseOptionSymbol(position.symbol)!.asset, units * position.priceOpen)),
     overnightFee: position.storage,
   };
 }
 
+/** The position's profit in euro at a price in its quote currency. */
 export function profitOf(position: MarginPosition, price: number): number {
   const sign = position.action === 0 ? 1 : -1;
-  return round2((price - position.priceOpen) * unitsOf(position.volume) * sign);
+  const asset = parseOptionSymbol(position.symbol)!.asset;
+  return round2(quoteToEur(asset, (price - position.priceOpen) * unitsOf(position.volume) * sign));
 }
 
 /**
@@ -278,6 +286,8 @@ function seedMargin(ctx: BackendContext, position: number): CustomerMargin {
         ['BTC.x2', 1, 500, 1],
         ['AAPL', 0, 100_000, 20],
         ['NATGAS', 0, 1, 40],
+        // Quoted in US dollars: its prices are in dollars, its profit in euro.
+        ['TSLA.x5', 0, 5_000, 4],
       ],
       now,
     );
@@ -378,7 +388,7 @@ export interface PositionFigures {
 export function figuresOf(ctx: BackendContext, position: MarginPosition, now = ctx.now()): PositionFigures {
   const { asset, margin: leverage } = parseOptionSymbol(position.symbol)!;
   const price = optionPrice(ctx, asset, now);
-  const exposure = unitsOf(position.volume) * price;
+  const exposure = quoteToEur(asset, unitsOf(position.volume) * price);
   return {
     position,
     asset,
@@ -426,7 +436,7 @@ export function accountStatusJson(ctx: BackendContext, account: MarginAccount, n
       profit: p.profit,
       storage: p.position.storage,
       comment: p.position.comment,
-      conversions: [{ symbol: 'EUR', rate: 1, type: 'DIRECT' }],
+      conversions: [{ symbol: quoteOf(p.asset), rate: FIAT_PER_EUR[quoteOf(p.asset)] ?? 1, type: 'DIRECT' }],
     })),
     margin: f.margin,
     marginFree: f.marginFree,

@@ -21,6 +21,8 @@ export interface MarketAsset {
   /** A spot pair whose price is quoted with last 0 (the client then shows the mid price). */
   noLastPrice?: boolean;
   geoRestricted?: boolean;
+  /** The currency a contract for difference is quoted in; EUR when absent. */
+  quote?: string;
   details?: Record<string, unknown>;
   company?: Record<string, unknown>;
 }
@@ -61,6 +63,8 @@ export const MARKET_ASSETS: readonly MarketAsset[] = [
     priceEur: price,
     spot: false,
     cfdMargins: [1, 5],
+    // The one contract quoted in US dollars: its prices, graphs and positions are in dollars.
+    ...(code === 'TSLA' ? { quote: 'USD' } : {}),
     details: {
       fullName,
       marketName: fullName,
@@ -148,6 +152,21 @@ export const FIAT_PER_EUR: Readonly<Record<string, number>> = table({
   GBP: 0.855,
   CZK: 25.2,
 });
+
+/** The currency a contract of the asset is quoted in. */
+export function quoteOf(asset: MarketAsset): string {
+  return asset.quote ?? 'EUR';
+}
+
+/** An amount in the asset's quote currency, in euro (the margin accounts keep euro). */
+export function quoteToEur(asset: MarketAsset, amount: number): number {
+  return amount / (FIAT_PER_EUR[quoteOf(asset)] ?? 1);
+}
+
+/** An amount in euro, in the asset's quote currency. */
+export function eurToQuote(asset: MarketAsset, amount: number): number {
+  return amount * (FIAT_PER_EUR[quoteOf(asset)] ?? 1);
+}
 
 export function assetByCode(code: string): MarketAsset | undefined {
   return MARKET_ASSETS.find((a) => a.code === code);
