@@ -119,6 +119,19 @@ describe('the watchlist and the watchlist star', () => {
     await byId('favourite-star-outline').waitFor(VISIBLE);
   });
 
+  it('a contract quoted in dollars shows its price in dollars, whatever the display currency', async () => {
+    await stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.openInstrumentHost(a.code, a.cfd),
+      { code: 'TSLA', cfd: true },
+    );
+    await byId('favourite-star-outline').click();
+    await byId('favourite-star-filled').waitFor(VISIBLE);
+    await byId('dev-host-open-watchlist').click();
+    await byId('watchlist-row-TSLA').getByTestId('instrument-price').waitFor(VISIBLE);
+    expect(await rowText('TSLA', 'instrument-price')).toMatch(/^\$[\d,]+\.\d+$/);
+    expect(await rowText('AAPL', 'instrument-price')).toMatch(/^€/);
+  });
+
   it('a failed add keeps the outline star and shows no toast', async () => {
     await stack.control('next', { route: 'POST /wallet/v1/favourite-assets', status: 500 });
     await openHost('ETH');

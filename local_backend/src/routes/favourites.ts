@@ -4,7 +4,7 @@ import { own } from '../http/lookup';
 import { error, ok, type Reply, type Router } from '../http/Router';
 import { checkBody, invalid } from '../http/validation';
 import type { Customer } from '../state/customers';
-import { assetByCode, FIAT_PER_EUR } from '../state/market';
+import { assetByCode, FIAT_PER_EUR, quoteOf } from '../state/market';
 import { currencyListOf } from './currencies';
 
 interface Favourite {
@@ -28,7 +28,7 @@ type FavouriteBody = v.InferOutput<typeof FavouriteBody>;
 function quotesOf(type: FavouriteBody['assetType'], base: string): readonly string[] | null {
   const asset = assetByCode(base);
   if (type === 'CRYPTO') return asset?.spot ? ['EUR', 'USD'] : null;
-  if (type === 'CFD') return asset?.cfdMargins ? ['EUR'] : null;
+  if (type === 'CFD') return asset?.cfdMargins ? [quoteOf(asset)] : null;
   if (own(FIAT_PER_EUR, base) === undefined) return null;
   return base === 'EUR' ? Object.keys(FIAT_PER_EUR).filter((c) => c !== 'EUR') : ['EUR'];
 }
