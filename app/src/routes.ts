@@ -50,6 +50,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/cfd-balance', () => placeholderScreen('CfdBalanceScreen')],
     ['/select-payment-method-screen', () => placeholderScreen('SelectPaymentMethodScreen')],
     ['/asset-price', lazyScreen(() => import('./asset_price/AssetPriceScreen'), 'AssetPriceScreen')],
+    ['/news-list', lazyScreen(() => import('./news/screens/NewsListScreen'), 'NewsListScreen')],
     ['/transaction-filter-history-screen', () => placeholderScreen('TransactionFilterHistoryScreen')],
     ['/notification-settings-screen', () => placeholderScreen('NotificationSettingsScreen')],
     ['/price-alerts-settings-screen', () => placeholderScreen('PriceAlertNotificationsSettingsScreen')],

@@ -58,6 +58,7 @@ import type { SegmentTracker } from '../tracker/SegmentTracker';
 import type { FirebaseTracker } from '../tracker/FirebaseTracker';
 import type { AdjustWrapper } from '../tracker/AdjustWrapper';
 import type { TradingSessionProvider } from '@domain/market_data/providers/TradingSessionProvider';
+import type { ShareSheet } from '@domain/platform/ShareSheet';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import type { CustomerIoProvider } from '@domain/tracker/CustomerIoProvider';
@@ -321,6 +322,7 @@ export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 // System components
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
 export const AppTrackingT = token<AppTracking>('AppTracking');
+export const ShareSheetT = token<ShareSheet>('ShareSheet');
 export const VeriffFacadeT = token<Placeholder>('VeriffFacade');
 export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<DeviceInfoPlugin>('DeviceInfoPlugin');
