@@ -11,6 +11,7 @@ import { openBuySell } from './openBuySell';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { AssetOrdersSection } from './AssetOrdersSection';
 import { PreviewNewsListWidget } from '../news/components/PreviewNewsListWidget';
+import { SentimentGauge } from '../sentiment/spot/SentimentGauge';
 import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
 import {
   AssetPriceBody,
@@ -71,6 +72,7 @@ export function AssetPriceScreen() {
                   title={loc.asset_price_screen_orders}
                   allOrdersTitle={loc.asset_price_screen_all_orders}
                 />
+                <SentimentGauge instrument={ui.instrument} />
                 <PreviewNewsListWidget currency={ui.instrument.key.baseCurrency} />
               </>
             )

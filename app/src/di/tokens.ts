@@ -103,6 +103,7 @@ import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintena
 import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
+import type { SentimentBloc } from '../sentiment/SentimentBloc';
 import type { PortfolioBalanceFeature } from '../portfolio/balance/PortfolioBalanceFeature';
 import type {
   BuySellConfirmationNavigationHelper,
@@ -290,7 +291,7 @@ export const CfdActionButtonsCombinedBinderLegacyT = token<Placeholder>(
 // Blocs
 export const TokenSwapInfoBlocT = token<Placeholder>('TokenSwapInfoBloc');
 export const SignUpBlocT = token<Placeholder>('SignUpBloc');
-export const SentimentBlocT = token<Placeholder>('SentimentBloc');
+export const SentimentBlocT = token<SentimentBloc>('SentimentBloc');
 export const ProfileBlocT = token<Placeholder>('ProfileBloc');
 export const EnterDepositBlocV2T = token<Placeholder>('EnterDepositBlocV2');
 export const TransactionBlocT = token<Placeholder>('TransactionBloc');
