@@ -21,6 +21,8 @@ export function GaugeIndicator({ lowerThreshold, upperThreshold, score, colors }
       width={GAUGE_WIDTH}
       height={GAUGE_HEIGHT}
       viewBox={`0 0 ${GAUGE_WIDTH} ${GAUGE_HEIGHT}`}
+      // The arcs' strokes reach half their width past the drawing's edges.
+      style={{ overflow: 'visible' }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

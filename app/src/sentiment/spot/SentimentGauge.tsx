@@ -2,7 +2,7 @@ import React, { Suspense, lazy } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
-import { SentimentStatus } from '@domain/sentiment/MarketSentimentModel';
+import { type MarketSentimentModel, SentimentStatus } from '@domain/sentiment/MarketSentimentModel';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -33,13 +33,16 @@ export function openSpotSentimentInfo(): void {
   );
 }
 
-function LoadedGauge({ instrument }: { instrument: TradableInstrument }) {
+export interface SignalGaugeContentProps {
+  model: MarketSentimentModel;
+  providerName: string;
+  onProviderTap: () => void;
+}
+
+/** "Signal" with its explanation, the gauge, the status and the data provider's line. */
+export function SignalGaugeContent({ model, providerName, onProviderTap }: SignalGaugeContentProps) {
   const loc = useLoc();
   const { colors, icon } = useTheme();
-  const state = useSentimentState(instrument);
-  if (!(state instanceof DataLoaded) || state.model.status === SentimentStatus.notAvailable) return null;
-  const { model } = state;
-  const { sentimentProviderName, sentimentProviderUrl } = resolve(ConfigurationProviderT).configuration;
   return (
     <View testID="sentiment-gauge" style={styles.column}>
       <View style={styles.header}>
@@ -73,13 +76,26 @@ function LoadedGauge({ instrument }: { instrument: TradableInstrument }) {
         testID="sentiment-gauge-provider"
         accessibilityRole="link"
         style={[Fonts.label1, styles.centred, { color: colors.grey[500] }]}
-        onPress={() => {
-          if (isWebLink(sentimentProviderUrl)) void openWebUrl(sentimentProviderUrl);
-        }}
+        onPress={onProviderTap}
       >
-        {loc.sentiment_gauge_powered_by_provider(sentimentProviderName)}
+        {loc.sentiment_gauge_powered_by_provider(providerName)}
       </Text>
     </View>
+  );
+}
+
+function LoadedGauge({ instrument }: { instrument: TradableInstrument }) {
+  const state = useSentimentState(instrument);
+  if (!(state instanceof DataLoaded) || state.model.status === SentimentStatus.notAvailable) return null;
+  const { sentimentProviderName, sentimentProviderUrl } = resolve(ConfigurationProviderT).configuration;
+  return (
+    <SignalGaugeContent
+      model={state.model}
+      providerName={sentimentProviderName}
+      onProviderTap={() => {
+        if (isWebLink(sentimentProviderUrl)) void openWebUrl(sentimentProviderUrl);
+      }}
+    />
   );
 }
 
