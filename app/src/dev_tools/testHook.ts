@@ -88,6 +88,8 @@ export interface ZelvoTestHook {
   biometricPrompts(): string[];
   /** The texts handed to the share sheet, oldest first. */
   sharedTexts(): string[];
+  /** Opens a development page with the trader sentiment of the contract on `code`, as its asset screen shows it. */
+  openCfdSentiment(code: string): Promise<void>;
 }
 
 const launched: string[] = [];
@@ -208,6 +210,10 @@ const hook: ZelvoTestHook = {
   },
   sharedTexts() {
     return [...localShareSheet().shared];
+  },
+  async openCfdSentiment(code) {
+    const { DevCfdSentimentPage } = await import('./DevCfdSentimentPage');
+    void appNavigation.pushPage(() => createElement(DevCfdSentimentPage, { code }));
   },
 };
 
