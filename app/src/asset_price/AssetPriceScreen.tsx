@@ -12,6 +12,7 @@ import { useRouteSettings } from '../navigation/RouteSettings';
 import { AssetOrdersSection } from './AssetOrdersSection';
 import { PreviewNewsListWidget } from '../news/components/PreviewNewsListWidget';
 import { SentimentGauge } from '../sentiment/spot/SentimentGauge';
+import { AssetPromotionCardSection } from '../promotion/AssetPromotionCardSection';
 import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
 import {
   AssetPriceBody,
@@ -67,6 +68,7 @@ export function AssetPriceScreen() {
           footer={
             ui.instrument === null ? null : (
               <>
+                <AssetPromotionCardSection instrument={ui.instrument} />
                 <AssetOrdersSection
                   currencyCode={ui.instrument.key.baseCurrency.code}
                   title={loc.asset_price_screen_orders}
