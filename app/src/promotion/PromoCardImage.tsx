@@ -68,10 +68,14 @@ export function PromoCardImage({ promotionType, image, imageBase64 }: PromoCardI
   if (choice === 'network' && image !== null) {
     return (
       <View testID="promo-card-image-network" style={styles.box}>
-        <View style={StyleSheet.absoluteFill}>
-          {icon(Assets.illustrations.loadingpromotioncard_allsizes, { width: SIZE, height: SIZE })}
-        </View>
-        <CachedNetworkSVGImage url={brightness === 'dark' ? image.dark : image.light} />
+        <CachedNetworkSVGImage
+          url={brightness === 'dark' ? image.dark : image.light}
+          placeholder={icon(Assets.illustrations.loadingpromotioncard_allsizes, {
+            width: SIZE,
+            height: SIZE,
+          })}
+          errorWidget={fallback}
+        />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AvailableUserFeatures, RoleModel, UserAccountStatus, UserModel } from '@domain/user/UserModel';
 import { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
 import { UpdateDataStatus, VerificationStatusType } from '@domain/verification/VerificationStatusType';
@@ -8,9 +8,10 @@ import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { LocaleProvider } from '../../localization/LocaleProvider';
 import { LocaleProviderCubit } from '../../localization/LocaleProviderCubit';
 import { appContainer } from '../di/appContainer';
-import { UserServiceT } from '../di/tokens';
-import { AssetPromotionCard } from './PromotionCard';
-import { AssetPromotionCardWidget } from './PromotionCardWidget';
+import { PromotionCardBlocT, TabsBlocT, TrackerT, UserServiceT } from '../di/tokens';
+import { PricesTab } from '../screen/main/tabs/NavigationTabs';
+import { AssetPromotionCard, PromotionCard } from './PromotionCard';
+import { AssetPromotionCardWidget, PromotionCardWidget } from './PromotionCardWidget';
 import { decodeBase64Svg, defaultPictureName, pictureChoice } from './PromoCardImage';
 
 const IMAGE = { light: 'https://a/l.svg', dark: 'https://a/d.svg' };
@@ -76,6 +77,51 @@ function user(roles: string[], business = false): UserModel {
   });
 }
 
+function withLocale(node: React.ReactElement) {
+  const locales = new LocaleProviderCubit(
+    { read: () => undefined, write: async () => undefined, remove: async () => undefined },
+    'en_GB',
+  );
+  return renderWithTheme(<LocaleProvider cubit={locales}>{node}</LocaleProvider>);
+}
+
+describe('promotion card', () => {
+  afterEach(async () => {
+    await appContainer.reset();
+  });
+
+  it("a tap is tracked with the card's content, then opens its target; close is tracked, then hides it", async () => {
+    const events: [string, unknown][] = [];
+    const hidden: PromotionCard[] = [];
+    const tabs: unknown[] = [];
+    appContainer.registerSingleton(TrackerT, {
+      track: async (e: { event: string; properties: unknown }) => void events.push([e.event, e.properties]),
+    } as never);
+    appContainer.registerSingleton(PromotionCardBlocT, {
+      hidePromotionCard: (c: PromotionCard) => hidden.push(c),
+    } as never);
+    appContainer.registerSingleton(TabsBlocT, { setCurrentPage: (t: unknown) => tabs.push(t) } as never);
+    const card = PromotionCard.fromJson({
+      rule_match: false,
+      flow_type: 'PRICES_CATEGORY',
+      prices_category: 'defi',
+      promotion_title: 'DeFi',
+      promotion_text: 'See the list',
+      localization_title: [{ locale: 'en', title: 'Discover DeFi' }],
+    });
+    withLocale(<PromotionCardWidget card={card} margins={{ left: 0, top: 0, right: 0, bottom: 0 }} />);
+    expect(screen.getByText('Discover DeFi')).toBeTruthy();
+    expect(screen.getByTestId('promo-card-image-default')).toBeTruthy();
+    fireEvent.press(screen.getByText('See the list'));
+    await act(async () => undefined);
+    expect(events).toEqual([['INFOCARD_TAPPED', card.trackingProperties()]]);
+    expect(tabs).toEqual([new PricesTab('defi')]);
+    fireEvent.press(screen.getByTestId('promotion-card-info-close'));
+    expect(events[1]).toEqual(['INFOCARD_CLOSED', card.trackingProperties()]);
+    expect(hidden).toEqual([card]);
+  });
+});
+
 describe('asset promotion card', () => {
   afterEach(async () => {
     await appContainer.reset();
@@ -95,15 +141,7 @@ describe('asset promotion card', () => {
       userStream: stream,
       getUser: () => stream.value,
     } as never);
-    const locales = new LocaleProviderCubit(
-      { read: () => undefined, write: async () => undefined, remove: async () => undefined },
-      'en_GB',
-    );
-    renderWithTheme(
-      <LocaleProvider cubit={locales}>
-        <AssetPromotionCardWidget card={card} isCfd={isCfd} onTap={jest.fn()} />
-      </LocaleProvider>,
-    );
+    withLocale(<AssetPromotionCardWidget card={card} isCfd={isCfd} onTap={jest.fn()} />);
     await act(async () => undefined);
     expect(screen.queryByText('Trade BTC x2') !== null).toBe(shown);
     expect(screen.queryByTestId('asset-promotion-card-close')).toBeNull();
