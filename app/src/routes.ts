@@ -99,7 +99,14 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/create-passcode-2-steps', createPasscode2StepsRoute],
     ['/invite-friends_v2', () => placeholderScreen('ReferralProgramScreenMvi')],
     ['/settings-screen', () => placeholderScreen('SettingsScreen')],
-    ['/insights-list', () => placeholderScreen('InsightsListPageWidget')],
+    [
+      '/insights-list',
+      lazyScreen(() => import('./insights/insights_list/InsightsListPageWidget'), 'InsightsListPageWidget'),
+    ],
+    [
+      '/insights-content',
+      lazyScreen(() => import('./insights/article_content/ArticleContentScreen'), 'ArticleContentScreen'),
+    ],
     ['/margin-onboarding-flow-screen-starter', () => placeholderScreen('MarginOnboardingFlowEntryScreen')],
     ['/update-user-profile', () => placeholderScreen('UpdateUserDataScreen')],
     ['/one-click-staking', () => placeholderScreen('SmartStakingSetupScreen', { enableAll: true })],

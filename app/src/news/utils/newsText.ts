@@ -102,13 +102,4 @@ export function newsBodyText(content: string): string {
   return htmlDocumentText(htmlDocumentText(content)).replace(/\n+/g, '\n');
 }
 
-/** Whether a link may open in the in-app web page: an absolute http or https address. */
-export function isWebLink(link: string | null | undefined): link is string {
-  if (link == null || link === '') return false;
-  try {
-    const url = new URL(link);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
-  } catch {
-    return false;
-  }
-}
+export { isWebLink } from '../../util/urlUtils';
