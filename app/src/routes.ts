@@ -50,6 +50,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/cfd-balance', () => placeholderScreen('CfdBalanceScreen')],
     ['/select-payment-method-screen', () => placeholderScreen('SelectPaymentMethodScreen')],
     ['/asset-price', lazyScreen(() => import('./asset_price/AssetPriceScreen'), 'AssetPriceScreen')],
+    ['/news-list', lazyScreen(() => import('./news/screens/NewsListScreen'), 'NewsListScreen')],
     ['/transaction-filter-history-screen', () => placeholderScreen('TransactionFilterHistoryScreen')],
     ['/notification-settings-screen', () => placeholderScreen('NotificationSettingsScreen')],
     ['/price-alerts-settings-screen', () => placeholderScreen('PriceAlertNotificationsSettingsScreen')],
@@ -106,7 +107,14 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/create-passcode-2-steps', createPasscode2StepsRoute],
     ['/invite-friends_v2', () => placeholderScreen('ReferralProgramScreenMvi')],
     ['/settings-screen', () => placeholderScreen('SettingsScreen')],
-    ['/insights-list', () => placeholderScreen('InsightsListPageWidget')],
+    [
+      '/insights-list',
+      lazyScreen(() => import('./insights/insights_list/InsightsListPageWidget'), 'InsightsListPageWidget'),
+    ],
+    [
+      '/insights-content',
+      lazyScreen(() => import('./insights/article_content/ArticleContentScreen'), 'ArticleContentScreen'),
+    ],
     ['/margin-onboarding-flow-screen-starter', () => placeholderScreen('MarginOnboardingFlowEntryScreen')],
     ['/update-user-profile', () => placeholderScreen('UpdateUserDataScreen')],
     ['/one-click-staking', () => placeholderScreen('SmartStakingSetupScreen', { enableAll: true })],

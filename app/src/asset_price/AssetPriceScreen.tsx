@@ -10,6 +10,9 @@ import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { openBuySell } from './openBuySell';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { AssetOrdersSection } from './AssetOrdersSection';
+import { PreviewNewsListWidget } from '../news/components/PreviewNewsListWidget';
+import { SentimentGauge } from '../sentiment/spot/SentimentGauge';
+import { AssetPromotionCardSection } from '../promotion/AssetPromotionCardSection';
 import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
 import {
   AssetPriceBody,
@@ -64,11 +67,16 @@ export function AssetPriceScreen() {
           })}
           footer={
             ui.instrument === null ? null : (
-              <AssetOrdersSection
-                currencyCode={ui.instrument.key.baseCurrency.code}
-                title={loc.asset_price_screen_orders}
-                allOrdersTitle={loc.asset_price_screen_all_orders}
-              />
+              <>
+                <AssetPromotionCardSection instrument={ui.instrument} />
+                <AssetOrdersSection
+                  currencyCode={ui.instrument.key.baseCurrency.code}
+                  title={loc.asset_price_screen_orders}
+                  allOrdersTitle={loc.asset_price_screen_all_orders}
+                />
+                <SentimentGauge instrument={ui.instrument} />
+                <PreviewNewsListWidget currency={ui.instrument.key.baseCurrency} />
+              </>
             )
           }
         />

@@ -4,6 +4,7 @@ import type { PushAuthorizationStatus } from '@domain/platform/PushMessaging';
 import { LoginDataModel } from '@data/auth/LoginDataModel';
 import { LocalAppTracking } from '@data/platform/LocalAppTracking';
 import { LocalPushMessaging } from '@data/platform/LocalPushMessaging';
+import { LocalShareSheet } from '@data/platform/LocalShareSheet';
 import { PasscodeValidationSuccess } from '@data/auth/passcode/PasscodeModels';
 import {
   type ScriptedBiometricAnswer,
@@ -22,6 +23,7 @@ import {
   LocalAuthenticationT,
   LoginUseCaseT,
   PasscodeRepositoryT,
+  ShareSheetT,
   TabsBlocT,
   UserServiceT,
 } from '../di/tokens';
@@ -86,6 +88,10 @@ export interface ZelvoTestHook {
   setBiometrics(enrolled: EnrolledBiometric[], answer: ScriptedBiometricAnswer): void;
   /** The reasons of the biometric prompts asked for so far. */
   biometricPrompts(): string[];
+  /** The texts handed to the share sheet, oldest first. */
+  sharedTexts(): string[];
+  /** Opens a development page with the trader sentiment of the contract on `code`, as its asset screen shows it. */
+  openCfdSentiment(code: string): Promise<void>;
 }
 
 const launched: string[] = [];
@@ -111,6 +117,12 @@ function localBiometrics(): ScriptedLocalAuthentication {
   if (!(biometrics instanceof ScriptedLocalAuthentication))
     throw new Error('The biometrics are not the local stand-in');
   return biometrics;
+}
+
+function localShareSheet(): LocalShareSheet {
+  const sheet: unknown = Injector.resolve(ShareSheetT);
+  if (!(sheet instanceof LocalShareSheet)) throw new Error('The share sheet is not the local one');
+  return sheet;
 }
 
 const hook: ZelvoTestHook = {
@@ -201,6 +213,13 @@ const hook: ZelvoTestHook = {
   },
   biometricPrompts() {
     return [...localBiometrics().prompts];
+  },
+  sharedTexts() {
+    return [...localShareSheet().shared];
+  },
+  async openCfdSentiment(code) {
+    const { DevCfdSentimentPage } = await import('./DevCfdSentimentPage');
+    void appNavigation.pushPage(() => createElement(DevCfdSentimentPage, { code }));
   },
 };
 

@@ -58,6 +58,7 @@ import type { SegmentTracker } from '../tracker/SegmentTracker';
 import type { FirebaseTracker } from '../tracker/FirebaseTracker';
 import type { AdjustWrapper } from '../tracker/AdjustWrapper';
 import type { TradingSessionProvider } from '@domain/market_data/providers/TradingSessionProvider';
+import type { ShareSheet } from '@domain/platform/ShareSheet';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import type { CustomerIoProvider } from '@domain/tracker/CustomerIoProvider';
@@ -102,6 +103,7 @@ import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintena
 import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
+import type { SentimentBloc } from '../sentiment/SentimentBloc';
 import type { PortfolioBalanceFeature } from '../portfolio/balance/PortfolioBalanceFeature';
 import type {
   BuySellConfirmationNavigationHelper,
@@ -289,7 +291,7 @@ export const CfdActionButtonsCombinedBinderLegacyT = token<Placeholder>(
 // Blocs
 export const TokenSwapInfoBlocT = token<Placeholder>('TokenSwapInfoBloc');
 export const SignUpBlocT = token<Placeholder>('SignUpBloc');
-export const SentimentBlocT = token<Placeholder>('SentimentBloc');
+export const SentimentBlocT = token<SentimentBloc>('SentimentBloc');
 export const ProfileBlocT = token<Placeholder>('ProfileBloc');
 export const EnterDepositBlocV2T = token<Placeholder>('EnterDepositBlocV2');
 export const TransactionBlocT = token<Placeholder>('TransactionBloc');
@@ -321,6 +323,7 @@ export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 // System components
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
 export const AppTrackingT = token<AppTracking>('AppTracking');
+export const ShareSheetT = token<ShareSheet>('ShareSheet');
 export const VeriffFacadeT = token<Placeholder>('VeriffFacade');
 export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<DeviceInfoPlugin>('DeviceInfoPlugin');

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { AvailableUserFeatures, RoleModel, UserAccountStatus, UserModel } from '@domain/user/UserModel';
 import { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
 import { UpdateDataStatus, VerificationStatusType } from '@domain/verification/VerificationStatusType';
-import { PromotionCard } from './PromotionCard';
+import { AssetPromotionCard, PromotionCard, contentHash } from './PromotionCard';
 import { PromotionCardBloc } from './PromotionCardBloc';
 
 function user(roles: string[], permissions: string[]): UserModel {
@@ -40,7 +40,8 @@ describe('promotion card selection', () => {
     ['role not held, rule_match false', { role: 'ROLE_MARGIN_VERIFIED', rule_match: false }, true],
     ['no role, rule_match absent', {}, false],
     ['no role, rule_match false: everyone', { rule_match: false }, true],
-    ['role held but no permission', { role: 'ROLE_VERIFIED_USER' }, false],
+    ['role held but no permission: the role alone decides', { role: 'ROLE_VERIFIED_USER' }, true],
+    ['role not held and no permission', { role: 'ROLE_MARGIN_VERIFIED' }, false],
     [
       'held, rule_match false',
       { role: 'ROLE_VERIFIED_USER', permission: 'DEPOSIT', rule_match: false },
@@ -123,5 +124,133 @@ describe('promotion card bloc', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     b.fetchPromotionCards();
     expect(await firstValueFrom(b.cards)).toEqual([]);
+  });
+});
+
+describe('promotion card writers and hash', () => {
+  const full = card({
+    role: 'ROLE_VERIFIED_USER',
+    flow_type: 'WEB_LINK',
+    web_link: 'https://zelvo.example/x',
+    image: { light: 'https://a/l.svg', dark: 'https://a/d.svg' },
+    localization_title: [
+      { locale: 'en', title: 'Hi' },
+      { locale: 'cs', title: 'Ahoj' },
+    ],
+  });
+
+  it('writes the sixteen keys in order, enumerations by name and absent values as null', () => {
+    expect(Object.keys(full.toJson())).toEqual([
+      'role',
+      'permission',
+      'rule_match',
+      'promotion_title',
+      'promotion_type',
+      'promotion_text',
+      'flow_type',
+      'image_url',
+      'imageBase64',
+      'web_link',
+      'deeplink',
+      'currency',
+      'prices_category',
+      'image',
+      'localization_title',
+      'localization_text',
+    ]);
+    expect(full.toJson()).toMatchObject({ promotion_type: 'OTHER', flow_type: 'WEB_LINK', permission: null });
+    expect(full.toString()).toBe(
+      '{role: ROLE_VERIFIED_USER, permission: null, rule_match: true, promotion_title: t, promotion_type: OTHER, ' +
+        'promotion_text: null, flow_type: WEB_LINK, image_url: null, imageBase64: null, ' +
+        'web_link: https://zelvo.example/x, deeplink: null, currency: null, prices_category: null, ' +
+        "image: Instance of 'IconsDto', localization_title: [Instance of 'PromoCardLocalization', " +
+        "Instance of 'PromoCardLocalization'], localization_text: null}",
+    );
+    expect(full.trackingProperties().image).toBe("Instance of 'IconsDto'");
+  });
+
+  it('hashes with the multiply-by-31 string hash, signed, the same on every start', () => {
+    expect(contentHash('')).toBe('0');
+    expect(contentHash('a')).toBe('97');
+    expect(contentHash('hello')).toBe('99162322');
+    expect(contentHash('The quick brown fox')).toBe('-1739336029');
+  });
+
+  it.each([
+    [
+      'a changed image address keeps the hash',
+      { image: { light: 'https://b/l.svg', dark: 'https://b/d.svg' } },
+      true,
+    ],
+    ['a removed image changes it', { image: null }, false],
+    ['a changed flow type changes it', { flow_type: 'NONE' }, false],
+  ])('%s', (_case, change, same) => {
+    const base = {
+      role: 'ROLE_VERIFIED_USER',
+      image: { light: 'https://a/l.svg', dark: 'https://a/d.svg' },
+      flow_type: 'WEB_LINK',
+    };
+    expect(card({ ...base, ...change }).getJsonContentHash() === card(base).getJsonContentHash()).toBe(same);
+  });
+
+  it.each([
+    ['cs', 'Ahoj'],
+    ['en', 'Hi'],
+    ['es', 't'],
+  ])('the title in %p is %p', (language, title) => {
+    expect(full.titleFor(language)).toBe(title);
+  });
+
+  it('reads an old language code in its current form', () => {
+    expect(card({ localization_text: [{ locale: 'he', title: 'shalom' }] }).textFor('iw')).toBe('shalom');
+  });
+});
+
+describe('asset promotion cards', () => {
+  function bloc(document: string) {
+    const preferences = {
+      hidePromotionCard: () => undefined,
+      filterNotDeclinedPromotionCards: <T>(c: readonly T[]) => [...c],
+    };
+    return new PromotionCardBloc(preferences, { getString: () => document });
+  }
+  const DOCUMENT = JSON.stringify({
+    BTC: {
+      promotion_title: 'Trade BTC with leverage',
+      localization_title: [{ locale: 'cs', title: 'Páka' }],
+    },
+    ETH: { promotion_type: 'NOPE' },
+  });
+
+  it('reads the entry of the code, PROMOTION by default, with the writer order', () => {
+    const btc = bloc(DOCUMENT).fetchAssetPromotionCards('BTC');
+    expect(btc).toBeInstanceOf(AssetPromotionCard);
+    expect(btc?.promotionType).toBe('PROMOTION');
+    expect(btc?.titleFor('cs')).toBe('Páka');
+    expect(Object.keys(btc!.toJson())).toEqual([
+      'promotion_title',
+      'promotion_type',
+      'promotion_text',
+      'localization_title',
+      'localization_text',
+      'image',
+    ]);
+  });
+
+  it.each([
+    ['a code without an entry', DOCUMENT, 'XRP', false],
+    ['a broken entry', DOCUMENT, 'ETH', true],
+    ['a document that is not JSON', '{oops', 'BTC', true],
+    ['an absent document', '', 'BTC', true],
+    ['a list', '[]', 'BTC', false],
+    ['an inherited name', DOCUMENT, 'toString', false],
+  ])('%s gives none', (_case, document, code, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    error.mockClear();
+    expect(bloc(document).fetchAssetPromotionCards(code)).toBeNull();
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual(
+      logged ? [expect.stringContaining('asset promotion card')] : [],
+    );
+    error.mockRestore();
   });
 });

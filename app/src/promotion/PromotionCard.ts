@@ -1,27 +1,9 @@
+import { PROMOTION_FLOW_TYPES, type PromotionFlowType } from '@domain/configuration/PromotionFlowType';
+import { PROMOTION_TYPES, type PromotionType } from '@domain/configuration/PromotionType';
 import type { UserModel } from '@domain/user/UserModel';
 
-export const PROMOTION_TYPES = ['FEATURE', 'PROMOTION', 'ASSET', 'INFO', 'INVITE_FRIEND', 'OTHER'] as const;
-export type PromotionType = (typeof PROMOTION_TYPES)[number];
-
-export const PROMOTION_FLOW_TYPES = [
-  'SEPA_DEPOSIT',
-  'CARD_DEPOSIT',
-  'STOP_FLOW',
-  'LIMIT_FLOW',
-  'BUY_FLOW',
-  'ORDER_CARD',
-  'PRICE_CHANGE_NOTIFICATION',
-  'PASSCODE',
-  'PRICES',
-  'PRICES_CATEGORY',
-  'WEB_LINK',
-  'ASSET',
-  'CONVERT_ZLV_TO_SHARES',
-  'DEEP_LINK',
-  'INVITE_FRIEND_SETTINGS',
-  'NONE',
-] as const;
-export type PromotionFlowType = (typeof PROMOTION_FLOW_TYPES)[number];
+export { PROMOTION_TYPES, type PromotionType } from '@domain/configuration/PromotionType';
+export { PROMOTION_FLOW_TYPES, type PromotionFlowType } from '@domain/configuration/PromotionFlowType';
 
 /** One text of a card in one language. */
 export interface PromotionCardLocalization {
@@ -93,14 +75,55 @@ function image(json: Json): PromotionCardImage | null {
   return { light: value.light, dark: value.dark };
 }
 
-/** A stable 32-bit hash (FNV-1a over UTF-16 units) in decimal: the same text gives the same value on every start. */
-function stableHash(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
+/**
+ * The stored form of a content hash: the 32-bit string hash over UTF-16 code units (h = 31·h + unit, wrapped
+ * to a signed 32-bit value) in signed decimal. The same text gives the same value on every start and in
+ * every version, as the stored dismissals need.
+ */
+export function contentHash(text: string): string {
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
   return String(hash);
+}
+
+/** A value of a writer's map: a plain JSON value, or a nested record that the map holds as it is. */
+type WrittenValue = string | boolean | null | PromotionCardImage | readonly PromotionCardLocalization[];
+
+const IMAGE_KIND = 'IconsDto';
+const LOCALIZATION_KIND = 'PromoCardLocalization';
+
+/**
+ * The text form of a writer's map: "{key: value, …}" with plain values as they read, a nested picture as its
+ * kind name and a localisation list as one kind name per entry.
+ */
+function textForm(map: ReadonlyArray<readonly [string, WrittenValue]>): string {
+  return `{${map.map(([k, v]) => `${k}: ${shownValue(v)}`).join(', ')}}`;
+}
+
+function shownValue(value: WrittenValue): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(() => `Instance of '${LOCALIZATION_KIND}'`).join(', ')}]`;
+  if (typeof value === 'object') return `Instance of '${IMAGE_KIND}'`;
+  return String(value);
+}
+
+/** A writer's map as analytics properties: each value in its text form. */
+function eventProperties(map: ReadonlyArray<readonly [string, WrittenValue]>): Record<string, string> {
+  return Object.fromEntries(map.map(([k, v]) => [k, shownValue(v)]));
+}
+
+/** Language codes the locale data lists under an older form, by their current form ("iw" is "he"). */
+const CURRENT_LANGUAGE_FORMS: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+/** A locale's language code in its current form. */
+export function currentLanguageForm(languageCode: string): string {
+  return CURRENT_LANGUAGE_FORMS[languageCode] ?? languageCode;
 }
 
 /** A card of the remote list "promotion_cards": what it says, whom it is for and where a tap leads. */
@@ -169,18 +192,43 @@ export class PromotionCard implements PromotionCardFields {
 
   /**
    * The cards meant for the user, in order. A card matches when it names a role the user holds and its
-   * permission is among the user's; it is kept when that match equals its `ruleMatch`. A card with a role
-   * but no permission never matches.
+   * permission, when it names one, is among the user's; it is kept when that match equals its `ruleMatch`.
    */
   static selectCards(cards: readonly PromotionCard[], user: UserModel): PromotionCard[] {
     return cards.filter((card) => {
       const matches =
         card.role !== null &&
         user.hasRole(card.role) &&
-        card.permission !== null &&
-        user.permissions.includes(card.permission);
+        (card.permission === null || user.permissions.includes(card.permission));
       return matches === card.ruleMatch;
     });
+  }
+
+  /** The card as its writer gives it: the sixteen keys in order, absent values as null, nested records as they are. */
+  private written(): ReadonlyArray<readonly [string, WrittenValue]> {
+    return [
+      ['role', this.role],
+      ['permission', this.permission],
+      ['rule_match', this.ruleMatch],
+      ['promotion_title', this.promotionTitle],
+      ['promotion_type', this.promotionType],
+      ['promotion_text', this.promotionText],
+      ['flow_type', this.flowType],
+      ['image_url', this.imageUrl],
+      ['imageBase64', this.imageBase64],
+      ['web_link', this.webLink],
+      ['deeplink', this.deeplink],
+      ['currency', this.currency],
+      ['prices_category', this.pricesCategory],
+      ['image', this.image],
+      ['localization_title', this.localizationTitle],
+      ['localization_text', this.localizationText],
+    ];
+  }
+
+  /** The writer's map, keys in order (the tap and close events carry it as their properties). */
+  toJson(): Record<string, WrittenValue> {
+    return Object.fromEntries(this.written());
   }
 
   /**
@@ -188,31 +236,16 @@ export class PromotionCard implements PromotionCardFields {
    * localised texts only their kind, one per entry, so editing those texts keeps a dismissal.
    */
   toString(): string {
-    const kinds = (list: readonly unknown[] | null) =>
-      list === null ? 'null' : `[${list.map(() => "Instance of 'PromoCardLocalization'").join(', ')}]`;
-    const parts: [string, string][] = [
-      ['role', String(this.role)],
-      ['permission', String(this.permission)],
-      ['rule_match', String(this.ruleMatch)],
-      ['promotion_title', String(this.promotionTitle)],
-      ['promotion_type', this.promotionType],
-      ['promotion_text', String(this.promotionText)],
-      ['flow_type', this.flowType],
-      ['image_url', String(this.imageUrl)],
-      ['imageBase64', String(this.imageBase64)],
-      ['web_link', String(this.webLink)],
-      ['deeplink', String(this.deeplink)],
-      ['currency', String(this.currency)],
-      ['prices_category', String(this.pricesCategory)],
-      ['image', this.image === null ? 'null' : "Instance of 'IconsDto'"],
-      ['localization_title', kinds(this.localizationTitle)],
-      ['localization_text', kinds(this.localizationText)],
-    ];
-    return `{${parts.map(([k, v]) => `${k}: ${v}`).join(', ')}}`;
+    return textForm(this.written());
   }
 
   getJsonContentHash(): string {
-    return stableHash(this.toString());
+    return contentHash(this.toString());
+  }
+
+  /** The writer's output as the properties of the tap and close events. */
+  trackingProperties(): Record<string, string> {
+    return eventProperties(this.written());
   }
 
   /** The title in `language` when the card has one, else its plain title. */
@@ -226,5 +259,71 @@ export class PromotionCard implements PromotionCardFields {
 }
 
 function localized(list: readonly PromotionCardLocalization[] | null, language: string): string | null {
-  return list?.find((entry) => entry.locale === language)?.title ?? null;
+  const code = currentLanguageForm(language);
+  return list?.find((entry) => entry.locale === code)?.title ?? null;
+}
+
+export interface AssetPromotionCardFields {
+  readonly promotionType: PromotionType;
+  readonly promotionTitle: string | null;
+  readonly localizationTitle: readonly PromotionCardLocalization[] | null;
+  readonly promotionText: string | null;
+  readonly localizationText: readonly PromotionCardLocalization[] | null;
+  readonly image: PromotionCardImage | null;
+}
+
+/** The card of one asset in "asset_promotion_cards": no target, role or dismissal of its own. */
+export class AssetPromotionCard implements AssetPromotionCardFields {
+  readonly promotionType!: PromotionType;
+  readonly promotionTitle!: string | null;
+  readonly localizationTitle!: readonly PromotionCardLocalization[] | null;
+  readonly promotionText!: string | null;
+  readonly localizationText!: readonly PromotionCardLocalization[] | null;
+  readonly image!: PromotionCardImage | null;
+
+  constructor(fields: AssetPromotionCardFields) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads the entry of one asset; fails for anything that is not a readable card. */
+  static fromJson(value: unknown): AssetPromotionCard {
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      throw new UnreadableCard('an asset card is not an object');
+    const json = value as Json;
+    return new AssetPromotionCard({
+      promotionType: member(json, 'promotion_type', PROMOTION_TYPES, 'PROMOTION'),
+      promotionTitle: optionalText(json, 'promotion_title'),
+      localizationTitle: localizations(json, 'localization_title'),
+      promotionText: optionalText(json, 'promotion_text'),
+      localizationText: localizations(json, 'localization_text'),
+      image: image(json),
+    });
+  }
+
+  private written(): ReadonlyArray<readonly [string, WrittenValue]> {
+    return [
+      ['promotion_title', this.promotionTitle],
+      ['promotion_type', this.promotionType],
+      ['promotion_text', this.promotionText],
+      ['localization_title', this.localizationTitle],
+      ['localization_text', this.localizationText],
+      ['image', this.image],
+    ];
+  }
+
+  toJson(): Record<string, WrittenValue> {
+    return Object.fromEntries(this.written());
+  }
+
+  toString(): string {
+    return textForm(this.written());
+  }
+
+  titleFor(language: string): string {
+    return localized(this.localizationTitle, language) ?? this.promotionTitle ?? '';
+  }
+
+  textFor(language: string): string {
+    return localized(this.localizationText, language) ?? this.promotionText ?? '';
+  }
 }

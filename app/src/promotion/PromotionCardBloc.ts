@@ -2,9 +2,10 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { RemoteConfig } from '@domain/platform/RemoteConfig';
 import type { PreferenceBloc } from '../preference/PreferenceBloc';
-import { PromotionCard } from './PromotionCard';
+import { AssetPromotionCard, PromotionCard } from './PromotionCard';
 
 export const PROMOTION_CARDS_KEY = 'promotion_cards';
+export const ASSET_PROMOTION_CARDS_KEY = 'asset_promotion_cards';
 
 /** The remote promotion cards the customer has not dismissed, as a stream (empty at first). */
 export class PromotionCardBloc {
@@ -45,6 +46,22 @@ export class PromotionCardBloc {
   hidePromotionCard(card: PromotionCard): void {
     this.preferences.hidePromotionCard(card.getJsonContentHash());
     if (!this._cards.closed) this._cards.next([]);
+  }
+
+  /**
+   * The card of the asset `code` in "asset_promotion_cards", read afresh; none when the document holds no
+   * entry for it. A document that is not JSON, or an entry that cannot be read, is logged and gives none.
+   */
+  fetchAssetPromotionCards(code: string): AssetPromotionCard | null {
+    try {
+      const decoded: unknown = JSON.parse(this.remoteConfig.getString(ASSET_PROMOTION_CARDS_KEY));
+      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return null;
+      if (!Object.prototype.hasOwnProperty.call(decoded, code)) return null;
+      return AssetPromotionCard.fromJson((decoded as Record<string, unknown>)[code]);
+    } catch (error) {
+      logger.e('The asset promotion card could not be read', { error });
+      return null;
+    }
   }
 
   dispose(): void {

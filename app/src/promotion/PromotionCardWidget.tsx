@@ -1,16 +1,32 @@
-import React from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import React, { createElement } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { useStreamState } from '@mvi/index';
+import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { Fonts, withWeight } from '@uikit/fonts/Fonts';
-import { Assets } from '@uikit/gen/assets.gen';
-import { hitSlopFor } from '@uikit/utils/accessibility';
-import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { InfoCard } from '@app_ui/card/InfoCard';
+import { Loc } from '../../localization/Loc';
 import { useLoc, useLocale } from '../../localization/LocaleProvider';
 import { resolve } from '../di/appContainer';
-import { PromotionCardBlocT, TrackerT } from '../di/tokens';
+import {
+  CurrencyProviderT,
+  DeepLinkResolverT,
+  FeatureFlagServiceT,
+  InstrumentNavigationHelperT,
+  PromotionCardBlocT,
+  TabsBlocT,
+  TrackerT,
+  TradableInstrumentProviderT,
+  UserServiceT,
+} from '../di/tokens';
+import { appNavigation } from '../navigation/AppNavigation';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { openUrl } from '../util/urlUtils';
 import { openWebUrl } from '../web_page/webPageRoute';
-import type { PromotionCard } from './PromotionCard';
+import { PromoCardImage } from './PromoCardImage';
+import type { AssetPromotionCard, PromotionCard } from './PromotionCard';
+import { type PromotionTargetServices, runPromotionTarget } from './promotionTargets';
 
 export interface PromotionCardMargins {
   readonly left: number;
@@ -19,18 +35,40 @@ export interface PromotionCardMargins {
   readonly bottom: number;
 }
 
-/** What a tap leads to; today a web link opens in the in-app page, the other targets land with their screens. */
-function openCard(card: PromotionCard): void {
-  void resolve(TrackerT).track(
-    new BaseTrackingEvent(Events.INFOCARD_TAPPED, {
-      flow_type: card.flowType,
-      title: card.promotionTitle ?? '',
-    }),
-  );
-  if (card.flowType === 'WEB_LINK' && card.webLink) void openWebUrl(card.webLink);
+/** The app's services behind a card's targets. */
+function appTargetServices(): PromotionTargetServices {
+  return {
+    pushNamed: (name, args) => appNavigation.pushNamed(name, args),
+    // PLACEHOLDER: these screens have no named route yet; each lands with its own flow.
+    pushScreen: (name, options) =>
+      void appNavigation.pushPage(() => createElement(PlaceholderScreen, { name, options })),
+    selectTab: (tab) => resolve(TabsBlocT).setCurrentPage(tab),
+    openWebUrl: (url) => void openWebUrl(url),
+    openUrl: (url) => openUrl(url),
+    resolveDeepLinkPromotion: (model) => resolve(DeepLinkResolverT).resolveDeepLinkPromotion(model),
+    isNewQuickBuyFlow: () => resolve(FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.newQuickBuyFlow),
+    currencyCode: (code) => {
+      try {
+        return resolve(CurrencyProviderT).getCurrency(code).code;
+      } catch {
+        return null;
+      }
+    },
+    findInstrument: (code) => resolve(TradableInstrumentProviderT).findByCode(code),
+    navigateToInstrument: (instrument) => resolve(InstrumentNavigationHelperT).navigateTo(instrument),
+    currentUser: () => resolve(UserServiceT).getUser(),
+    track: (event, properties) => void resolve(TrackerT).track(new BaseTrackingEvent(event, properties)),
+    informationCardSource: Loc.promotion_card_widget_information_card,
+  };
 }
 
-/** One promotion card of the home tab: its title and text in the customer's language and a close button. */
+/** A tap: tracked with the card's content, then its flow type's target. */
+function onCardTap(card: PromotionCard): void {
+  void resolve(TrackerT).track(new BaseTrackingEvent(Events.INFOCARD_TAPPED, card.trackingProperties()));
+  void runPromotionTarget(card, appTargetServices());
+}
+
+/** One promotion card of the home tab: its picture, title and text in the customer's language, and a close button. */
 export function PromotionCardWidget({
   card,
   margins,
@@ -38,7 +76,6 @@ export function PromotionCardWidget({
   card: PromotionCard;
   margins: PromotionCardMargins;
 }) {
-  const { colors, icon } = useTheme();
   const loc = useLoc();
   const { languageCode } = useLocale();
   const outer: ViewStyle = {
@@ -48,36 +85,59 @@ export function PromotionCardWidget({
     marginBottom: margins.bottom,
   };
   const dismiss = () => {
-    void resolve(TrackerT).track(
-      new BaseTrackingEvent(Events.INFOCARD_CLOSED, { title: card.promotionTitle ?? '' }),
-    );
+    void resolve(TrackerT).track(new BaseTrackingEvent(Events.INFOCARD_CLOSED, card.trackingProperties()));
     resolve(PromotionCardBlocT).hidePromotionCard(card);
   };
   return (
     <View testID="promotion-card" style={outer}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => openCard(card)}
-        style={{ backgroundColor: colors.brand[100], borderRadius: 16, padding: 16, paddingRight: 44 }}
-      >
-        <Text style={[withWeight(Fonts.bodyText1, 700), { color: colors.black }]}>
-          {card.titleFor(languageCode)}
-        </Text>
-        <View style={{ height: 4 }} />
-        <Text style={[Fonts.bodyText1, { fontSize: 14, color: colors.grey[500] }]}>
-          {card.textFor(languageCode)}
-        </Text>
-      </Pressable>
-      <Pressable
-        testID="promotion-card-close"
-        accessibilityRole="button"
-        accessibilityLabel={loc.cfd_key_information_screen_close}
-        hitSlop={hitSlopFor(20)}
-        onPress={dismiss}
-        style={{ position: 'absolute', top: 10, right: 10, padding: 2 }}
-      >
-        {icon(Assets.size24.close_24, { width: 20, height: 20, color: colors.grey[500] })}
-      </Pressable>
+      <InfoCard
+        testID="promotion-card-info"
+        image={
+          <PromoCardImage
+            promotionType={card.promotionType}
+            image={card.image}
+            imageBase64={card.imageBase64}
+          />
+        }
+        title={card.titleFor(languageCode)}
+        text={card.textFor(languageCode)}
+        onTap={() => onCardTap(card)}
+        onClose={dismiss}
+        closeAccessibilityLabel={loc.cfd_key_information_screen_close}
+      />
     </View>
+  );
+}
+
+/** Whether a contract for difference is traded on the asset: the asset card is shown only then. */
+export function hasCfdInstrument(code: string): boolean {
+  return resolve(TradableInstrumentProviderT).findByCode(code, CfdTradableInstrument) !== null;
+}
+
+/**
+ * The asset screen's promotion card: only for a signed-in, manually verified private customer, and only
+ * when the asset is also traded as a contract for difference. No close button; nothing is tracked here.
+ */
+export function AssetPromotionCardWidget({
+  card,
+  isCfd,
+  onTap,
+}: {
+  card: AssetPromotionCard;
+  isCfd: boolean;
+  onTap: () => void;
+}) {
+  const { languageCode } = useLocale();
+  const users = resolve(UserServiceT);
+  const user = useStreamState(users.userStream, users.getUser());
+  if (user === null || user.isBusinessAccount || !user.isManuallyVerified || !isCfd) return null;
+  return (
+    <InfoCard
+      testID="asset-promotion-card"
+      image={<PromoCardImage promotionType={card.promotionType} image={card.image} imageBase64={null} />}
+      title={card.titleFor(languageCode)}
+      text={card.textFor(languageCode)}
+      onTap={onTap}
+    />
   );
 }

@@ -42,6 +42,35 @@ export async function openUri(uri: URL): Promise<boolean> {
   }
 }
 
+/** Whether a link may open outside the app or in the in-app web page: an absolute http or https address. */
+export function isWebLink(link: string | null | undefined): link is string {
+  if (link == null || link === '') return false;
+  try {
+    const url = new URL(link);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** What kind of link a tapped link is, for the log: its scheme, or "relative" when it has none. */
+function linkKind(link: string): string {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim());
+  return scheme ? `${scheme[1].toLowerCase()}:` : 'relative';
+}
+
+/**
+ * Opens a link from outside text (an article, a message) in an outside application, only when it is an absolute
+ * http or https address; any other link is ignored and logged by its kind only. Gives whether it opened.
+ */
+export async function openOutsideLink(link: string): Promise<boolean> {
+  if (!isWebLink(link)) {
+    logger.w(`Ignored a ${linkKind(link)} link`);
+    return false;
+  }
+  return openUrl(link);
+}
+
 /** A link without its query and fragment: those may carry personal or secret values. */
 function linkForLog(url: string): string {
   return url.split(/[?#]/)[0];

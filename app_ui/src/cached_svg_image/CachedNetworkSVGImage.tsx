@@ -20,6 +20,10 @@ export interface CachedNetworkSVGImageProps {
   url: string;
   /** The cache to use; defaults to the one the app provides. */
   cacheManager?: NetworkFileCache;
+  /** Shown in the empty box while the image loads. */
+  placeholder?: React.ReactNode;
+  /** Shown in the empty box when the image cannot be loaded or read. */
+  errorWidget?: React.ReactNode;
   testID?: string;
 }
 
@@ -35,6 +39,8 @@ export function CachedNetworkSVGImage(props: CachedNetworkSVGImageProps) {
 function CachedNetworkSVGImageState({
   url,
   cacheManager,
+  placeholder,
+  errorWidget,
   testID = 'cached-svg',
 }: CachedNetworkSVGImageProps) {
   const provided = useContext(NetworkFileCacheContext);
@@ -102,8 +108,19 @@ function CachedNetworkSVGImageState({
     }
   }, [file]);
 
-  if (loading || error || ast === null) {
-    return <View testID={`${testID}-placeholder`} style={styles.box} />;
+  if (error || ast === null) {
+    return (
+      <View testID={`${testID}-placeholder`} style={styles.box}>
+        {errorWidget ?? null}
+      </View>
+    );
+  }
+  if (loading) {
+    return (
+      <View testID={`${testID}-placeholder`} style={styles.box}>
+        {placeholder ?? null}
+      </View>
+    );
   }
   return (
     <View testID={testID} style={[styles.box, { opacity }]}>

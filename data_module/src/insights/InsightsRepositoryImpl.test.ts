@@ -45,7 +45,7 @@ describe('InsightsRepositoryImpl against the local backend', () => {
     const repository = new InsightsRepositoryImpl(new _InsightsApi(stack.jwtDio), stack.store);
     const all = await repository.getArticles();
     expect(query()).toEqual({ lang: 'en', currency: 'EUR' });
-    expect((all as SuccessResponse<unknown[]>).result).toHaveLength(5);
+    expect((all as SuccessResponse<unknown[]>).result).toHaveLength(6);
   });
 
   it('sends the chosen language and currency, the limit, and reads article, content and authors', async () => {

@@ -15,13 +15,25 @@ const AUTHORS = [
   },
 ];
 
-const ARTICLES = [
+/**
+ * The ideas, newest first as the server orders them except that the third is again of today. `hoursAgo` counts
+ * back from now; `hoursAfterMidnight` places a publication from today's UTC midnight instead.
+ */
+const ARTICLES: {
+  id: string;
+  asset: string;
+  span: string;
+  author: number;
+  hoursAgo?: number;
+  hoursAfterMidnight?: number;
+  title: string;
+}[] = [
   {
     id: 'btc-weekly',
     asset: 'BTC',
     span: 'W1',
     author: 0,
-    hoursAgo: 5,
+    hoursAfterMidnight: 0.5,
     title: 'Bitcoin tests its weekly range',
   },
   {
@@ -29,7 +41,7 @@ const ARTICLES = [
     asset: 'ETH',
     span: 'MN1',
     author: 0,
-    hoursAgo: 26,
+    hoursAfterMidnight: -12,
     title: 'Staking demand lifts Ether',
   },
   {
@@ -37,9 +49,10 @@ const ARTICLES = [
     asset: 'US500',
     span: 'W1',
     author: 1,
-    hoursAgo: 30,
+    hoursAfterMidnight: 0.25,
     title: 'Earnings season and the US 500',
   },
+  { id: 'shib-meme', asset: 'SHIB', span: 'D1', author: 0, hoursAgo: 40, title: 'A meme coin in focus' },
   {
     id: 'gold-safe-haven',
     asset: 'XAU',
@@ -51,23 +64,45 @@ const ARTICLES = [
   { id: 'sol-momentum', asset: 'SOL', span: 'D1', author: 0, hoursAgo: 72, title: 'Solana momentum check' },
 ];
 
+/** A price for an idea's asset that the market does not list. */
+const UNLISTED_PRICE = 0.00001234;
+
+/** The full text of the Bitcoin idea: each heading level, a quote, bold text and links of every kind. */
+const BTC_MARKDOWN = [
+  '# Bitcoin tests its weekly range',
+  '## The setup',
+  '### Levels',
+  '#### Support',
+  '##### Resistance',
+  '> Ranges end in breakouts; the question is which side.',
+  'Price holds **above the weekly open** while volume fades. See [the chart](https://charts.example.com/btc),',
+  'the [older notes](http://notes.example.org/btc), [a script](javascript:alert(1)),',
+  '[an app](intent://scan/#Intent;scheme=zxing;end), [the archive](/archive/btc) and [the glossary][glossary].',
+  'Raw <b>markup</b> stays text.',
+].join('\n');
+
 /** The consent each customer gave, kept with the customer so a reset forgets it. */
 function consentOf(data: Record<string, unknown>): boolean {
   return data.insightsConsent === true;
 }
 
 export function register(router: Router, ctx: BackendContext): void {
+  const publishedAt = (a: (typeof ARTICLES)[number]) => {
+    if (a.hoursAfterMidnight === undefined) return ctx.now() - (a.hoursAgo ?? 0) * 3_600_000;
+    const midnight = new Date(ctx.now()).setUTCHours(0, 0, 0, 0);
+    return midnight + a.hoursAfterMidnight * 3_600_000;
+  };
   const article = (a: (typeof ARTICLES)[number], currency: string) => {
-    const asset = assetByCode(a.asset)!;
-    const published = ctx.now() - a.hoursAgo * 3_600_000;
+    const asset = assetByCode(a.asset);
+    const published = publishedAt(a);
     return {
       id: a.id,
       title: a.title,
       shortDescription: `${a.title}: what the ${a.span} move of ${a.asset} tells us.`,
       asset: a.asset,
       priceSpan: a.span,
-      price: roundPrice(priceAt(asset, currency, published, ctx.seed)),
-      priceChange: movePercent(asset, a.span, published, ctx.seed),
+      price: asset ? roundPrice(priceAt(asset, currency, published, ctx.seed)) : UNLISTED_PRICE,
+      priceChange: asset ? movePercent(asset, a.span, published, ctx.seed) : -3.25,
       authorName: AUTHORS[a.author]!.name,
       publishedAt: new Date(published).toISOString(),
       currency,
@@ -98,8 +133,11 @@ export function register(router: Router, ctx: BackendContext): void {
         authorName: author.name,
         authorAvatarUrl: author.avatarUrl,
         asset: found.asset,
-        content: `## ${found.title}\n\nDemo article text in "${req.query.get('lang') ?? 'en'}" served by the local backend.`,
-        publishedAt: new Date(ctx.now() - found.hoursAgo * 3_600_000).toISOString(),
+        content:
+          found.id === 'btc-weekly'
+            ? BTC_MARKDOWN
+            : `## ${found.title}\n\nDemo article text in "${req.query.get('lang') ?? 'en'}" served by the local backend.`,
+        publishedAt: new Date(publishedAt(found)).toISOString(),
       });
     }),
   );

@@ -187,23 +187,50 @@ function allRates(now: number, seed: number) {
 
 const DIRECTIONS = new Set(['ALL', 'UP', 'DOWN']);
 
+/**
+ * An asset's news, spread over the ages the app words differently (about 1 min, 5 h, 30 h and 60 h), with
+ * the content forms a feed sends: markup escaped as character references with blank lines between the
+ * paragraphs, plain markup, an empty link, a link that is not a web address, and an item without a picture.
+ */
 function newsFor(code: string, now: number) {
   const asset = assetByCode(code);
   if (!asset) return [];
-  const headlines = [
-    `${code} holds steady as traders weigh the week ahead`,
-    `What moved ${code} today`,
-    `${code}: three charts to watch`,
-    `Analysts revisit their outlook for ${code}`,
+  const nowSeconds = Math.floor(now / 1000);
+  const lower = code.toLowerCase();
+  return [
+    {
+      source: 'Zelvo Markets',
+      title: `${code} holds steady as traders weigh the week ahead`,
+      content:
+        `&lt;p&gt;${code} traded in a narrow range on &lt;b&gt;Monday&lt;/b&gt;.&lt;/p&gt;\n\n\n` +
+        '&lt;p&gt;Volumes stayed below the monthly average &amp; spreads were tight.&lt;/p&gt;',
+      thumbnail: `/static/icons/${code}-light.svg`,
+      link: `https://news.zelvo.example/${lower}/1`,
+      published: nowSeconds - 60,
+    },
+    {
+      source: 'Zelvo Research',
+      title: `What moved ${code} today`,
+      content: `<p>Three things moved ${code} today.</p>\r\n\r\n<p>This is demo market commentary served by the local backend.</p>`,
+      link: `https://news.zelvo.example/${lower}/2`,
+      published: nowSeconds - 5 * 3_600,
+    },
+    {
+      source: 'Zelvo Markets',
+      title: `${code}: three charts to watch`,
+      content: '<div>Charts of the week, without a link to the full story.</div>',
+      thumbnail: `/static/icons/${code}-light.svg`,
+      link: '',
+      published: nowSeconds - 30 * 3_600,
+    },
+    {
+      source: 'Unchecked Wire',
+      title: `Analysts revisit their outlook for ${code}`,
+      content: '<p>A feed item whose link is not a web address.</p>',
+      link: 'javascript:alert(document.cookie)',
+      published: nowSeconds - 60 * 3_600,
+    },
   ];
-  return headlines.map((title, i) => ({
-    source: 'Zelvo Markets',
-    title,
-    content: `${title}. This is demo market commentary served by the local backend.`,
-    ...(i % 2 === 0 ? { thumbnail: `/static/icons/${code}-light.svg` } : {}),
-    link: `https://news.zelvo.example/${code.toLowerCase()}/${i + 1}`,
-    published: Math.floor(now / 1000) - (i + 1) * 5400,
-  }));
 }
 
 export function register(router: Router, ctx: BackendContext): void {

@@ -19,6 +19,7 @@ import {
   MonthlyLimitInfoSection,
   OvernightFeeInfoSection,
 } from './orderExplanations';
+import { SentimentSection } from './sentiment';
 import type { GallerySection } from '../GallerySection';
 
 /** Every gallery page; add one entry per component family. */
@@ -158,5 +159,10 @@ export const gallerySections: GallerySection[] = [
     id: 'overnight_fee_info',
     title: 'Overnight fee information',
     render: ({ brightness }) => createElement(OvernightFeeInfoSection, { brightness }),
+  },
+  {
+    id: 'sentiment',
+    title: 'Signal gauge and trader sentiment bar',
+    render: ({ brightness }) => createElement(SentimentSection, { brightness }),
   },
 ];

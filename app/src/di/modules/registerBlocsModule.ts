@@ -5,6 +5,7 @@ import { GeneratedRoutes } from '../../generated_routes';
 import { OpenOrdersBloc } from '../../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
 import { PromotionCardBloc } from '../../promotion/PromotionCardBloc';
+import { SentimentBloc } from '../../sentiment/SentimentBloc';
 import { TabsBloc } from '../../screen/main/tabs/TabsBloc';
 import { CategoryProvider } from '../../prices_categories/CategoryProvider';
 import { CategorySelectorConfigProvider } from '../../prices_categories/CategorySelectorConfigProvider';
@@ -22,7 +23,10 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   // Factories
   c.registerFactory(T.TokenSwapInfoBlocT, stub('TokenSwapInfoBloc'));
   c.registerFactory(T.SignUpBlocT, stub('SignUpBloc'));
-  c.registerFactory(T.SentimentBlocT, stub('SentimentBloc'));
+  c.registerFactory(
+    T.SentimentBlocT,
+    (r) => new SentimentBloc(r.resolve(T.MarketSentimentsRepositoryT), r.resolve(T.TradingSessionProviderT)),
+  );
   c.registerFactory(T.ProfileBlocT, stub('ProfileBloc'));
   c.registerFactory(T.EnterDepositBlocV2T, stub('EnterDepositBlocV2'));
   c.registerFactory(T.TransactionBlocT, stub('TransactionBloc'));

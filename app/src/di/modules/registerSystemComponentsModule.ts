@@ -17,6 +17,7 @@ import { DeviceInfoHelperImpl } from '@data/device/DeviceInfoHelperImpl';
 import { PlatformDeviceIdRetriever } from '../../device/PlatformDeviceIdRetriever';
 import { DeviceInfoPluginFacadeImpl } from '../../device/DeviceInfoPluginFacadeImpl';
 import { LocalDeviceInfoPlugin } from '@data/platform/LocalDeviceInfoPlugin';
+import { LocalShareSheet, browserShare } from '@data/platform/LocalShareSheet';
 import { ClientEnvProviderImpl } from '@data/support/ClientEnvProviderImpl';
 import { LoginUseCaseImpl } from '@data/auth/LoginUseCaseImpl';
 import { BroadcastingEventBusImpl } from '@data/broadcast/BroadcastingEventBusImpl';
@@ -83,6 +84,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   // Lazy singletons
   c.registerLazySingleton(T.AdjustWrapperT, () => new AdjustWrapper(env.attributionSdk));
   c.registerLazySingleton(T.AppTrackingT, () => env.appTracking);
+  c.registerLazySingleton(T.ShareSheetT, () => new LocalShareSheet(browserShare()));
   c.registerLazySingleton(T.LocalAuthenticationT, () => defaultLocalAuthentication());
   c.registerLazySingleton(T.FileStoreT, () => new FileStoreImpl(env.temporaryDirectory()));
   c.registerLazySingleton(T.PlatformProviderT, stub('PlatformProvider'));

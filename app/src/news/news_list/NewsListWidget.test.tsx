@@ -6,7 +6,7 @@ import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
 import { NewsRepositoryT, TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
-import { shortNewsAge } from './NewsListBinder';
+import { shortNewsAge } from '../utils/newsTime';
 import { NewsListWidget } from './NewsListWidget';
 
 const NOW = 1_700_000_000_000;

@@ -1,23 +1,25 @@
-import React, { createElement } from 'react';
+import React, { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
 import { NewsRepositoryT, TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { NewsCard } from '../../widgets/news_card/NewsCard';
 import { NewsCardTapEvent, NewsListBinder } from './NewsListBinder';
 import { NewsListFeature, type NewsTapSideEffect } from './NewsListFeature';
 
-/** Opens a tapped item on its own page. PLACEHOLDER: the article page lands with the news screens. */
+const NewsItemScreen = lazy(async () => ({
+  default: (await import('../screens/NewsItemScreen')).NewsItemScreen,
+}));
+
+/** Opens a tapped item on its own page, with the list's filter as the asset name of its analytics. */
 function showNewsDetails({ item, filter }: NewsTapSideEffect): void {
-  void appNavigation.pushPage(() =>
-    createElement(PlaceholderScreen, {
-      name: 'NewsItemScreen',
-      options: { title: item.title, assetName: filter },
-    }),
-  );
+  void appNavigation.pushPage(() => (
+    <Suspense fallback={null}>
+      <NewsItemScreen item={item} assetName={filter} />
+    </Suspense>
+  ));
 }
 
 function NewsListBoundWidget({ binder }: { binder: NewsListBinder }) {

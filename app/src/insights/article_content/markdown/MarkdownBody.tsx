@@ -1,0 +1,86 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { type BlockNode, type InlineNode, parseMarkdown } from './markdown';
+
+const HEADINGS: Record<number, () => TextStyle> = {
+  1: () => Fonts.headline1,
+  2: () => Fonts.headline2,
+  3: () => Fonts.headline3,
+  4: () => Fonts.headline4,
+  5: () => Fonts.headline5,
+  6: () => Fonts.headline5,
+};
+
+/**
+ * An article's Markdown as native texts (never as HTML): it does not scroll by itself and cannot be selected.
+ * A tapped link with a target is handed to `onLink`; one without a target does nothing.
+ */
+export function MarkdownBody({ source, onLink }: { source: string; onLink: (href: string) => void }) {
+  const { colors } = useTheme();
+  const blocks = useMemo(() => parseMarkdown(source), [source]);
+  const body: TextStyle = { ...Fonts.bodyText2, color: colors.black };
+  const runs = (nodes: InlineNode[]) =>
+    nodes.map((node, i) => {
+      const bold = node.bold ? styles.bold : null;
+      if (node.kind === 'text') {
+        return (
+          <Text key={i} style={bold}>
+            {node.text}
+          </Text>
+        );
+      }
+      const href = node.href;
+      return (
+        <Text
+          key={i}
+          testID="markdown-link"
+          accessibilityRole={href === null ? undefined : 'link'}
+          style={[{ color: colors.brand[50] }, bold]}
+          onPress={href === null ? undefined : () => onLink(href)}
+        >
+          {node.text}
+        </Text>
+      );
+    });
+  const block = (node: BlockNode, i: number) => {
+    if (node.kind === 'heading') {
+      return (
+        <Text
+          key={i}
+          selectable={false}
+          accessibilityRole="header"
+          style={[HEADINGS[node.level](), { color: colors.black }]}
+        >
+          {runs(node.inlines)}
+        </Text>
+      );
+    }
+    if (node.kind === 'quote') {
+      return (
+        <View key={i} testID="markdown-quote" style={[styles.quote, { backgroundColor: colors.grey[200] }]}>
+          <Text selectable={false} style={body}>
+            {runs(node.inlines)}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <Text key={i} selectable={false} style={body}>
+        {runs(node.inlines)}
+      </Text>
+    );
+  };
+  return (
+    <View testID="markdown-body" style={styles.column}>
+      {blocks.map(block)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  bold: { fontWeight: '700' },
+  quote: { borderRadius: 16, padding: 16 },
+});

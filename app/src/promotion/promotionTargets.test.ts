@@ -1,0 +1,119 @@
+import type { TradableInstrument } from '@domain/market_data/models/Instrument';
+import type { UserModel } from '@domain/user/UserModel';
+import { DeepLinkRoute } from '../composition/DeepLinkRoute';
+import { PricesTab } from '../screen/main/tabs/NavigationTabs';
+import { PromotionCard } from './PromotionCard';
+import { type PromotionTargetServices, runPromotionTarget } from './promotionTargets';
+
+const INSTRUMENT = { key: 'BTC instrument' } as unknown as TradableInstrument;
+
+function services(over: Partial<PromotionTargetServices> = {}) {
+  const done: unknown[] = [];
+  const s: PromotionTargetServices = {
+    pushNamed: (name, args) => void done.push(['push', name, args]),
+    pushScreen: (name, options) => void done.push(['screen', name, options]),
+    selectTab: (tab) => void done.push(['tab', tab]),
+    openWebUrl: (url) => void done.push(['web', url]),
+    openUrl: async (url) => {
+      done.push(['outside', url]);
+      return true;
+    },
+    resolveDeepLinkPromotion: (model) =>
+      model.route.includes('one-click-staking') ? new DeepLinkRoute('/one-click-staking', {}) : null,
+    isNewQuickBuyFlow: () => true,
+    currencyCode: (code) => (code === 'btc' || code === 'BTC' ? 'BTC' : code === 'XYZ' ? 'XYZ' : null),
+    findInstrument: (code) => (code === 'BTC' ? INSTRUMENT : null),
+    navigateToInstrument: async (instrument) => void done.push(['asset', instrument]),
+    currentUser: () => ({ isVerified: true }) as UserModel,
+    track: (event, properties) => void done.push(['track', event, properties]),
+    informationCardSource: 'Information Card',
+    ...over,
+  };
+  return { s, done };
+}
+
+const card = (json: object) => PromotionCard.fromJson(json);
+
+describe('promotion card targets', () => {
+  it.each([
+    ['SEPA_DEPOSIT', {}, [['push', '/bank-account-details', undefined]]],
+    ['CARD_DEPOSIT', {}, [['push', '/enter-deposit-screen-v2', undefined]]],
+    [
+      'STOP_FLOW',
+      {},
+      [
+        [
+          'screen',
+          'StopOrderExplanationScreen',
+          { currency: 'BTC', isBuy: true, singleButton: true, continueFlow: true },
+        ],
+      ],
+    ],
+    [
+      'LIMIT_FLOW',
+      {},
+      [
+        [
+          'screen',
+          'LimitOrderExplanationScreen',
+          { currency: 'BTC', isBuy: true, singleButton: true, continueFlow: true },
+        ],
+      ],
+    ],
+    ['BUY_FLOW', {}, [['screen', 'QuickBuyScreen', { showRecurringBuySwitch: false }]]],
+    ['ORDER_CARD', {}, []],
+    ['PRICE_CHANGE_NOTIFICATION', {}, [['push', '/price-alerts-settings-screen', undefined]]],
+    ['PASSCODE', {}, [['push', '/create-passcode-intro-screen', undefined]]],
+    ['PRICES', {}, [['tab', new PricesTab()]]],
+    ['PRICES_CATEGORY', { prices_category: 'defi' }, [['tab', new PricesTab('defi')]]],
+    ['WEB_LINK', { web_link: 'https://zelvo.example/offer' }, [['web', 'https://zelvo.example/offer']]],
+    ['WEB_LINK', {}, []],
+    [
+      'ASSET',
+      { currency: 'btc' },
+      [
+        ['track', 'ASSET_VIEWED', { asset_name: 'BTC', source: 'Information Card' }],
+        ['asset', INSTRUMENT],
+      ],
+    ],
+    [
+      'ASSET',
+      { currency: 'XYZ' },
+      [['track', 'ASSET_VIEWED', { asset_name: 'XYZ', source: 'Information Card' }]],
+    ],
+    ['ASSET', { currency: 'NOPE' }, []],
+    ['ASSET', {}, []],
+    ['CONVERT_ZLV_TO_SHARES', {}, []],
+    ['DEEP_LINK', { deeplink: 'https://zelvo.app/one-click-staking' }, [['push', '/one-click-staking', {}]]],
+    ['DEEP_LINK', { deeplink: 'https://partner.example/app' }, [['outside', 'https://partner.example/app']]],
+    ['DEEP_LINK', {}, []],
+    [
+      'INVITE_FRIEND_SETTINGS',
+      {},
+      [
+        ['track', 'Track_Settings_InfoCard_Tapped', undefined],
+        ['push', '/invite-friends_v2', undefined],
+      ],
+    ],
+    ['NONE', {}, []],
+  ])('%s %p', async (flowType, json, expected) => {
+    const { s, done } = services();
+    await runPromotionTarget(card({ flow_type: flowType, ...json }), s);
+    expect(done).toEqual(expected);
+  });
+
+  it('BUY_FLOW with the quick-buy flow off opens "/select-buy-screen"', async () => {
+    const { s, done } = services({ isNewQuickBuyFlow: () => false });
+    await runPromotionTarget(card({ flow_type: 'BUY_FLOW' }), s);
+    expect(done).toEqual([['push', '/select-buy-screen', undefined]]);
+  });
+
+  it.each([
+    ['unverified', { isVerified: false } as UserModel],
+    ['absent', null],
+  ])('the referral card of an %s customer opens the verification start, untracked', async (_case, user) => {
+    const { s, done } = services({ currentUser: () => user });
+    await runPromotionTarget(card({ flow_type: 'INVITE_FRIEND_SETTINGS' }), s);
+    expect(done).toEqual([['screen', 'StartVerificationWithTrust', {}]]);
+  });
+});
