@@ -10,6 +10,7 @@ import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { openBuySell } from './openBuySell';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { AssetOrdersSection } from './AssetOrdersSection';
+import { InteractiveGraphWidget } from '../interactive_graph/InteractiveGraphWidget';
 import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
 import {
   AssetPriceBody,
@@ -59,6 +60,8 @@ export function AssetPriceScreen() {
       body={
         <AssetPriceBody
           ui={ui}
+          graph={ui.instrument === null ? undefined : <InteractiveGraphWidget instrument={ui.instrument} />}
+          graphShowsPrice
           actions={tradeAction(user, loc.asset_price_screen_trade, () => {
             if (ui.instrument !== null) openBuySell(popover, ui.instrument, true);
           })}

@@ -71,6 +71,8 @@ export interface ZelvoTestHook {
   selectedTab(): { tab: string; categoryTab: string | null } | null;
   /** Opens the development page of the open position on `symbol`: its limits and trading hours. */
   openPositionLimits(symbol: string): Promise<void>;
+  /** Opens a page with the interactive graph of a crypto asset and the graph with time frame of a contract. */
+  openGraphs(spotCode: string, cfdCode: string): Promise<void>;
   /** Opens a page with the Buy and Sell of an asset (its contract with `cfd`), as an asset screen offers them. */
   openBuySell(code: string, cfd?: boolean): void;
   /**
@@ -174,6 +176,10 @@ const hook: ZelvoTestHook = {
   async openPositionLimits(symbol) {
     const { DevPositionLimitsScreen } = await import('./DevPositionLimitsScreen');
     void appNavigation.pushPage(() => createElement(DevPositionLimitsScreen, { symbol }));
+  },
+  async openGraphs(spotCode, cfdCode) {
+    const { DevGraphsPage } = await import('./DevGraphsPage');
+    void appNavigation.pushPage(() => createElement(DevGraphsPage, { spotCode, cfdCode }));
   },
   openBuySell(code, cfd = false) {
     void appNavigation.pushPage(() => createElement(BuySellProbePage, { code, cfd }));
