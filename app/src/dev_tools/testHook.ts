@@ -73,6 +73,8 @@ export interface ZelvoTestHook {
   openPositionLimits(symbol: string): Promise<void>;
   /** Opens a page with the interactive graph of a crypto asset and the graph with time frame of a contract. */
   openGraphs(spotCode: string, cfdCode: string): Promise<void>;
+  /** Opens a page with the portfolio graph and a balance card for each code. */
+  openBalanceCards(codes: string[]): Promise<void>;
   /** Opens a page with the Buy and Sell of an asset (its contract with `cfd`), as an asset screen offers them. */
   openBuySell(code: string, cfd?: boolean): void;
   /**
@@ -180,6 +182,10 @@ const hook: ZelvoTestHook = {
   async openGraphs(spotCode, cfdCode) {
     const { DevGraphsPage } = await import('./DevGraphsPage');
     void appNavigation.pushPage(() => createElement(DevGraphsPage, { spotCode, cfdCode }));
+  },
+  async openBalanceCards(codes) {
+    const { DevBalanceCardsPage } = await import('./DevBalanceCardsPage');
+    void appNavigation.pushPage(() => createElement(DevBalanceCardsPage, { codes }));
   },
   openBuySell(code, cfd = false) {
     void appNavigation.pushPage(() => createElement(BuySellProbePage, { code, cfd }));
