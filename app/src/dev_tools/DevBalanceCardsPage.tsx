@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
 import {
@@ -40,6 +41,11 @@ export function DevBalanceCardsPage({ codes }: { codes: readonly string[] }) {
         Balance cards
       </Text>
       <PortfolioGraphWidget />
+      <ZlvButton
+        testID="dev-balance-cards-reload"
+        title="Read the portfolio again"
+        onPressed={() => void Injector.resolve(PortfolioServiceT).fetchPortfolio().catch(() => undefined)}
+      />
       {(instruments ?? []).map((instrument) => (
         <WalletBalanceCardWidget
           key={instrument.key.baseCurrency.code}

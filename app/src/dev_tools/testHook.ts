@@ -23,6 +23,7 @@ import {
   LoginUseCaseT,
   PasscodeRepositoryT,
   TabsBlocT,
+  TrackerT,
   UserServiceT,
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
@@ -73,6 +74,10 @@ export interface ZelvoTestHook {
   openPositionLimits(symbol: string): Promise<void>;
   /** Opens a page with the interactive graph of a crypto asset and the graph with time frame of a contract. */
   openGraphs(spotCode: string, cfdCode: string): Promise<void>;
+  /** From now on records the events the app tracks, as name and properties. */
+  recordTracking(): void;
+  /** The events recorded since `recordTracking`, oldest first. */
+  trackedEvents(): { event: string; properties: Record<string, unknown> }[];
   /** Opens a page with the portfolio graph and a balance card for each code. */
   openBalanceCards(codes: string[]): Promise<void>;
   /** Opens a page with the Buy and Sell of an asset (its contract with `cfd`), as an asset screen offers them. */
@@ -91,6 +96,8 @@ export interface ZelvoTestHook {
 }
 
 const launched: string[] = [];
+const tracked: { event: string; properties: Record<string, unknown> }[] = [];
+let recording = false;
 const popResults: unknown[] = [];
 
 type HookGlobal = { __zelvoTestHook?: ZelvoTestHook };
@@ -182,6 +189,20 @@ const hook: ZelvoTestHook = {
   async openGraphs(spotCode, cfdCode) {
     const { DevGraphsPage } = await import('./DevGraphsPage');
     void appNavigation.pushPage(() => createElement(DevGraphsPage, { spotCode, cfdCode }));
+  },
+  recordTracking() {
+    tracked.length = 0;
+    if (recording) return;
+    recording = true;
+    const tracker = Injector.resolve(TrackerT);
+    const track = tracker.track.bind(tracker);
+    tracker.track = (event) => {
+      tracked.push({ event: event.event, properties: { ...event.properties } });
+      return track(event);
+    };
+  },
+  trackedEvents() {
+    return tracked.map((t) => ({ ...t }));
   },
   async openBalanceCards(codes) {
     const { DevBalanceCardsPage } = await import('./DevBalanceCardsPage');

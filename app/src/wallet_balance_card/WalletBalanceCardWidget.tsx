@@ -15,6 +15,7 @@ import { withOpacity } from '@uikit/colors/argb';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { CardContainer } from '@uikit/main_components/cards/CardContainer';
 import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
+import { hiddenFromReaders } from '@uikit/utils/accessibility';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
 import {
@@ -149,30 +150,35 @@ export function WalletBalanceCardBoundWidget({
           ) : (
             <Pressable
               role="button"
-              accessibilityLabel={badgeTextRuns(
-                ui.rateDisplayMode,
-                ui.newValue,
-                ui.newValue,
-                ui.toCurrency.symbol,
-                ui.diffPrice,
-              )
-                .map((r) => r.text)
-                .join('')}
               onPress={() => binder.add(new ToggleRateDisplayModeUiEffect())}
               testID={`${testID}-badge`}
             >
-              <OdometerBadge
-                textRuns={badgeTextRuns(
+              {/* The rolling digits are hidden from readers, which read the value from this text instead. */}
+              <Text style={styles.readerText} testID={`${testID}-badge-value`}>
+                {badgeTextRuns(
                   ui.rateDisplayMode,
-                  ui.previousValue,
+                  ui.newValue,
                   ui.newValue,
                   ui.toCurrency.symbol,
                   ui.diffPrice,
-                )}
-                textColor={colors.white}
-                backgroundColor={trendColor}
-                textStyle={Fonts.label1}
-              />
+                )
+                  .map((r) => r.text)
+                  .join('')}
+              </Text>
+              <View {...hiddenFromReaders}>
+                <OdometerBadge
+                  textRuns={badgeTextRuns(
+                    ui.rateDisplayMode,
+                    ui.previousValue,
+                    ui.newValue,
+                    ui.toCurrency.symbol,
+                    ui.diffPrice,
+                  )}
+                  textColor={colors.white}
+                  backgroundColor={trendColor}
+                  textStyle={Fonts.label1}
+                />
+              </View>
             </Pressable>
           )}
         </View>
@@ -262,4 +268,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, gap: 12 },
   left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
   names: { flexShrink: 1, gap: 2 },
+  readerText: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
