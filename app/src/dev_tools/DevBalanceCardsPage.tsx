@@ -44,7 +44,11 @@ export function DevBalanceCardsPage({ codes }: { codes: readonly string[] }) {
       <ZlvButton
         testID="dev-balance-cards-reload"
         title="Read the portfolio again"
-        onPressed={() => void Injector.resolve(PortfolioServiceT).fetchPortfolio().catch(() => undefined)}
+        onPressed={() =>
+          void Injector.resolve(PortfolioServiceT)
+            .fetchPortfolio()
+            .catch(() => undefined)
+        }
       />
       {(instruments ?? []).map((instrument) => (
         <WalletBalanceCardWidget
