@@ -43,6 +43,8 @@ describe('balance cards and the portfolio graph', () => {
 
   async function openCards() {
     await stack.open('/');
+    // The hook is on the page before the container is ready: the welcome page comes after it.
+    await byId('root-gate-welcome').waitFor(VISIBLE);
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     const kind = await stack.page.evaluate(
       (a) =>

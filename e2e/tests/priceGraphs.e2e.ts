@@ -41,6 +41,8 @@ describe('price graphs', () => {
 
   async function openGraphs() {
     await stack.open('/');
+    // The hook is on the page before the container is ready: the welcome page comes after it.
+    await byId('root-gate-welcome').waitFor(VISIBLE);
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     const kind = await stack.page.evaluate(
       (a) =>
