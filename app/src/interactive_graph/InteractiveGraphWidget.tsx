@@ -129,13 +129,15 @@ function InteractiveGraphBoundWidget({
               value={shownAmount(touched.price, ui.graphCurrency, instrument, formattingForUsdRate)}
             />
           </View>
-        ) : (
+        ) : null}
+        {/* The live price stays mounted under a touch, so its rate subscription and rolling digits carry on. */}
+        <View style={touched ? styles.hidden : null}>
           <AnimatedAssetRateWrapperWidget
             instrument={instrument}
             userCurrency={userCurrency}
             formattingForUsdRate={formattingForUsdRate}
           />
-        )}
+        </View>
       </View>
       <View style={styles.changeLine} testID="interactive-graph-change">
         {ui.timeFrame === null ? (
@@ -237,6 +239,7 @@ const styles = StyleSheet.create({
   header: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   changeLine: { minHeight: 20, alignItems: 'center', justifyContent: 'center' },
   centre: { textAlign: 'center' },
+  hidden: { display: 'none' },
   chartArea: { alignSelf: 'stretch' },
   fillCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: {
