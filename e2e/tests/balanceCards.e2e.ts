@@ -2,7 +2,9 @@ import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const PORTFOLIO_GRAPH = 'GET /wallet/v1/wallets/portfolio/graph';
@@ -24,6 +26,7 @@ interface HookWindow {
 describe('balance cards and the portfolio graph', () => {
   let stack: Stack;
   beforeAll(async () => {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
     stack = await startStack({ gallery: false, testHook: true });
   });
   afterAll(() => stack.close());
@@ -79,6 +82,7 @@ describe('balance cards and the portfolio graph', () => {
     await openCards();
     expect(await label('wallet-balance-card-BTC-badge')).toMatch(/^€[\d,]+\.\d+$/);
     expect(await text('wallet-balance-card-BTC-subtitle')).toMatch(/^\d+\.\d+$/);
+    await stack.page.screenshot({ path: join(SCREENSHOT_DIR, 'balance-cards.png'), fullPage: true });
     await expectNoA11yViolations(stack.page);
 
     const before = await label('wallet-balance-card-BTC-badge');

@@ -2,7 +2,9 @@ import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const GRAPHS = 'GET /marketdata/v2/instruments/market/graphs';
@@ -26,6 +28,7 @@ function toSaturdayNoon(): number {
 describe('price graphs', () => {
   let stack: Stack;
   beforeAll(async () => {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
     stack = await startStack({ gallery: false, testHook: true });
   });
   afterAll(() => stack.close());
@@ -78,6 +81,7 @@ describe('price graphs', () => {
     await openGraphs();
     await waitForPeriod(' past week');
     await byId('interactive-graph-chart-badge-max').waitFor(VISIBLE);
+    await stack.page.screenshot({ path: join(SCREENSHOT_DIR, 'price-graphs.png'), fullPage: true });
     await expectNoA11yViolations(stack.page);
 
     const box = (await byId('interactive-graph-chart').boundingBox())!;
@@ -86,6 +90,7 @@ describe('price graphs', () => {
     await stack.page.mouse.down();
     await stack.page.mouse.move(box.x + box.width * 0.6, y, { steps: 8 });
     await byId('interactive-graph-touched-price').waitFor(VISIBLE);
+    await stack.page.screenshot({ path: join(SCREENSHOT_DIR, 'price-graphs-touched.png') });
     expect(await text('interactive-graph-period')).toMatch(/^ \d\d:\d\d, \w{3}, \w{3} \d{1,2}, \d{4}$/);
     expect(await text('interactive-graph-touched-price')).toMatch(/€[\d,]+\.\d/);
     expect(await byId('interactive-graph-chart-badge-max').count()).toBe(0);

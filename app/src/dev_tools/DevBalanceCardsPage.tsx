@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { TradableInstrument } from '@domain/market_data/models/Instrument';
+import { SpotTradableInstrument, type TradableInstrument } from '@domain/market_data/models/Instrument';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
@@ -24,8 +24,8 @@ export function DevBalanceCardsPage({ codes }: { codes: readonly string[] }) {
     void Injector.resolve(PortfolioServiceT)
       .fetchPortfolio()
       .catch(() => undefined)
-      .then(() => Promise.all(codes.map((code) => provider.findByCodeAsync(code))))
-      .then((found) => live && setInstruments(found.filter((i): i is TradableInstrument => i !== null)));
+      .then(() => Promise.all(codes.map((code) => provider.findByCodeAsync(code, SpotTradableInstrument))))
+      .then((found) => live && setInstruments(found.filter((i): i is SpotTradableInstrument => i !== null)));
     return () => {
       live = false;
     };
