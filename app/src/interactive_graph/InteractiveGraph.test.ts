@@ -1,4 +1,8 @@
+import { Subject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
+import { AssetRate } from '@domain/market_data/models/AssetRate';
+import { InstrumentType } from '@domain/market_data/models/InstrumentType';
+import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import {
@@ -30,6 +34,7 @@ import {
   initialInteractiveGraphState,
 } from './InteractiveGraphFeature';
 import { touchedTimeText } from './touchedTimeText';
+import { AssetPriceScreenCubit } from './AssetPriceScreenCubit';
 
 beforeAll(async () => {
   await loadSeedCurrencies();
@@ -180,5 +185,26 @@ describe('the interactive graph', () => {
     [TimeFrame.FIVE_YEARS, 'Thu, Mar 5, 2026'],
   ])('a touched time over %s reads %p', (timeFrame, text) => {
     expect(touchedTimeText(new Date(2026, 2, 5, 10, 7), timeFrame, 'en_GB')).toBe(text);
+  });
+});
+
+describe('the live price above the graph', () => {
+  it('rolls from the previous price and keeps the last one through a rate without a price', () => {
+    const rates = new Subject<AssetRate>();
+    const cubit = new AssetPriceScreenCubit(
+      { latestRateForInstrument: () => rates } as unknown as RateProvider,
+      spotInstrument('BTC'),
+      toCurrency('EUR'),
+    );
+    const rate = (last: number, ask = last) =>
+      new AssetRate('BTC', 'EUR', InstrumentType.CRYPTO, ask, ask, last);
+    expect(cubit.state).toEqual({ previousPrice: null, currentPrice: null });
+    rates.next(rate(100));
+    expect(cubit.state).toEqual({ previousPrice: 100, currentPrice: 100 });
+    rates.next(rate(0, 102)); // no last price: the middle of ask and bid
+    expect(cubit.state).toEqual({ previousPrice: 100, currentPrice: 102 });
+    rates.next(rate(0, 0)); // the zero rate of a failed read
+    expect(cubit.state).toEqual({ previousPrice: 100, currentPrice: 102 });
+    cubit.dispose();
   });
 });
