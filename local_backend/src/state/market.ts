@@ -60,7 +60,8 @@ export const MARKET_ASSETS: readonly MarketAsset[] = [
     kind: 'STOCK',
     priceEur: price,
     spot: false,
-    cfdMargins: [1, 5],
+    // One stock is traded only without leverage.
+    cfdMargins: code === 'NVDA' ? [1] : [1, 5],
     details: {
       fullName,
       marketName: fullName,
