@@ -1,8 +1,10 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD, MARGIN_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const SESSIONS = 'GET /marketdata/v2/instruments/session-info/cfd';
@@ -49,6 +51,7 @@ describe('the CFD asset screen', () => {
   let stack: Stack;
   beforeAll(async () => {
     stack = await startStack({ gallery: false, devPush: true, testHook: true });
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
   });
   afterAll(() => stack.close());
   beforeEach(async () => {
@@ -110,6 +113,7 @@ describe('the CFD asset screen', () => {
     expect(await byId('cfd-balance-units').textContent()).toBe('10.00');
     await stack.page.getByText('CFD on Shares', { exact: true }).waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
+    await stack.page.screenshot({ path: join(SCREENSHOT_DIR, 'cfd-asset-closed.png') });
 
     await byId('cfd-asset-price-screen').getByTestId('app-bar-back').click();
     await eventually(routes, eq(['/']));
@@ -146,6 +150,7 @@ describe('the CFD asset screen', () => {
     );
     expect(await byId('cfd-buy').getAttribute('aria-disabled')).not.toBe('true');
     await expectNoA11yViolations(stack.page);
+    await stack.page.screenshot({ path: join(SCREENSHOT_DIR, 'cfd-asset-open.png') });
 
     // The tap goes to the buy and sell routing, which stops a customer without a bank transfer.
     await byId('cfd-buy').click();
