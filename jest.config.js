@@ -53,6 +53,9 @@ module.exports = {
         ...aliases,
         '^react-native/Libraries/Renderer/shims/ReactNative$':
           '<rootDir>/node_modules/react-native/Libraries/Renderer/shims/ReactFabric.js',
+        // The chart's path builders: their packages point at ES module files, which the preset does not transform.
+        '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+        '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|awilix|valibot|d3-shape|d3-path)',

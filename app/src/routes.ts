@@ -34,7 +34,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
   return new Map<string, RouteBuilder>([
     ['/', () => createElement(RootScreen)],
     ['/trading-history-screen', () => placeholderScreen('TradingHistoryScreen')],
-    ['/cfd-asset-price-screen-starter', () => placeholderScreen('CfdAssetPriceScreenDeeplink')],
+    [
+      '/cfd-asset-price-screen-starter',
+      lazyScreen(() => import('./cfd_asset_price/CfdAssetPriceScreen'), 'CfdAssetPriceScreenDeeplink'),
+    ],
     ['/close-trade-failed-screen', () => placeholderScreen('CloseTradeFailedScreen')],
     ['/cash-balance-info-screen', () => placeholderScreen('CashBalanceInfoScreen')],
     ['/profit-loss-info-screen', () => placeholderScreen('ProfitLossInfoScreen')],
@@ -179,7 +182,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/metal-asset-price-screen',
       lazyScreen(() => import('./asset_price/MetalAssetPriceScreen'), 'MetalAssetPriceScreen'),
     ],
-    ['/cfd-asset-price-screen', () => placeholderScreen('CfdAssetPriceScreen')],
+    [
+      '/cfd-asset-price-screen',
+      lazyScreen(() => import('./cfd_asset_price/CfdAssetPriceScreen'), 'CfdAssetPriceScreen'),
+    ],
     [
       '/favourite-assets-full-list-screen',
       lazyScreen(() => import('./watchlist/FavouriteAssetsFullListScreen'), 'FavouriteAssetsFullListScreen'),

@@ -13,6 +13,7 @@ import { AssetOrdersSection } from './AssetOrdersSection';
 import { PreviewNewsListWidget } from '../news/components/PreviewNewsListWidget';
 import { SentimentGauge } from '../sentiment/spot/SentimentGauge';
 import { AssetPromotionCardSection } from '../promotion/AssetPromotionCardSection';
+import { InteractiveGraphWidget } from '../interactive_graph/InteractiveGraphWidget';
 import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
 import {
   AssetPriceBody,
@@ -62,6 +63,8 @@ export function AssetPriceScreen() {
       body={
         <AssetPriceBody
           ui={ui}
+          graph={ui.instrument === null ? undefined : <InteractiveGraphWidget instrument={ui.instrument} />}
+          graphShowsPrice
           actions={tradeAction(user, loc.asset_price_screen_trade, () => {
             if (ui.instrument !== null) openBuySell(popover, ui.instrument, true);
           })}

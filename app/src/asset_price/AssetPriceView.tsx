@@ -39,10 +39,20 @@ export interface AssetPriceBodyProps {
   actions: readonly AssetScreenAction[];
   /** Under the balance card (the metal screen's redemption note). */
   footer?: React.ReactNode;
+  /** The price graph, under the price; with `graphShowsPrice` it shows the price itself, in place of the text. */
+  graph?: React.ReactNode;
+  graphShowsPrice?: boolean;
 }
 
 /** The body both asset screens share: the live price, the trade buttons and the balance card. */
-export function AssetPriceBody({ ui, balanceTitle, actions, footer }: AssetPriceBodyProps) {
+export function AssetPriceBody({
+  ui,
+  balanceTitle,
+  actions,
+  footer,
+  graph,
+  graphShowsPrice = false,
+}: AssetPriceBodyProps) {
   const colors = useColors();
   if (ui.isLoading || ui.wallet === null) return <CircularLoader />;
   const flags = Injector.resolve(FeatureFlagServiceT);
@@ -50,13 +60,16 @@ export function AssetPriceBody({ ui, balanceTitle, actions, footer }: AssetPrice
   const currencies = Injector.resolve(CurrencyProviderT);
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text
-        testID="asset-price-value"
-        accessibilityRole="header"
-        style={[Fonts.headline3, { color: colors.black }]}
-      >
-        {ui.price}
-      </Text>
+      {graphShowsPrice ? null : (
+        <Text
+          testID="asset-price-value"
+          accessibilityRole="header"
+          style={[Fonts.headline3, { color: colors.black }]}
+        >
+          {ui.price}
+        </Text>
+      )}
+      {graph === undefined ? null : <View style={styles.graph}>{graph}</View>}
       <View style={styles.actions}>
         {actions.map((a) => (
           <View key={a.testID} style={styles.action}>
@@ -113,5 +126,7 @@ export function useAssetUiState(binder: AssetPriceBinder): AssetPriceUiState {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 24 },
   actions: { flexDirection: 'row', gap: 12 },
+  // The chart runs from edge to edge of the screen.
+  graph: { marginHorizontal: -16 },
   action: { flex: 1 },
 });

@@ -21,6 +21,7 @@ import {
   useAssetUiState,
 } from './AssetPriceView';
 import { AssetOrdersSection } from './AssetOrdersSection';
+import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame';
 import { metalTradeEnabled, redemptionNote } from './metalScreenRules';
 
 function RedemptionNote({ instrument }: { instrument: TradableInstrument }) {
@@ -85,6 +86,11 @@ export function MetalAssetPriceScreen() {
         <AssetPriceBody
           ui={ui}
           balanceTitle={loc.metals_asset_price_screen_your_balance(fullName)}
+          graph={
+            instrument === null ? undefined : (
+              <GraphWithTimeFrame instrument={instrument} isOffTradingHours={false} />
+            )
+          }
           actions={actions}
           footer={
             instrument === null ? null : (

@@ -25,6 +25,7 @@ import {
   PasscodeRepositoryT,
   ShareSheetT,
   TabsBlocT,
+  TrackerT,
   UserServiceT,
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
@@ -75,6 +76,14 @@ export interface ZelvoTestHook {
   openPositionLimits(symbol: string): Promise<void>;
   /** Opens the development host page of a demo instrument: its watchlist star and links to the asset pages. */
   openInstrumentHost(code: string, cfd?: boolean): Promise<void>;
+  /** Opens a page with the interactive graph of a crypto asset and the graph with time frame of a contract. */
+  openGraphs(spotCode: string, cfdCode: string): Promise<void>;
+  /** From now on records the events the app tracks, as name and properties. */
+  recordTracking(): void;
+  /** The events recorded since `recordTracking`, oldest first. */
+  trackedEvents(): { event: string; properties: Record<string, unknown> }[];
+  /** Opens a page with the portfolio graph and a balance card for each code. */
+  openBalanceCards(codes: string[]): Promise<void>;
   /** Opens a page with the Buy and Sell of an asset (its contract with `cfd`), as an asset screen offers them. */
   openBuySell(code: string, cfd?: boolean): void;
   /**
@@ -95,6 +104,8 @@ export interface ZelvoTestHook {
 }
 
 const launched: string[] = [];
+const tracked: { event: string; properties: Record<string, unknown> }[] = [];
+let recording = false;
 const popResults: unknown[] = [];
 
 type HookGlobal = { __zelvoTestHook?: ZelvoTestHook };
@@ -192,6 +203,28 @@ const hook: ZelvoTestHook = {
   async openInstrumentHost(code, cfd = false) {
     const { DevInstrumentHostPage } = await import('../dev_gallery/DevInstrumentHostPage');
     void appNavigation.pushPage(() => createElement(DevInstrumentHostPage, { code, cfd }));
+  },
+  async openGraphs(spotCode, cfdCode) {
+    const { DevGraphsPage } = await import('./DevGraphsPage');
+    void appNavigation.pushPage(() => createElement(DevGraphsPage, { spotCode, cfdCode }));
+  },
+  recordTracking() {
+    tracked.length = 0;
+    if (recording) return;
+    recording = true;
+    const tracker = Injector.resolve(TrackerT);
+    const track = tracker.track.bind(tracker);
+    tracker.track = (event) => {
+      tracked.push({ event: event.event, properties: { ...event.properties } });
+      return track(event);
+    };
+  },
+  trackedEvents() {
+    return tracked.map((t) => ({ ...t }));
+  },
+  async openBalanceCards(codes) {
+    const { DevBalanceCardsPage } = await import('./DevBalanceCardsPage');
+    void appNavigation.pushPage(() => createElement(DevBalanceCardsPage, { codes }));
   },
   openBuySell(code, cfd = false) {
     void appNavigation.pushPage(() => createElement(BuySellProbePage, { code, cfd }));

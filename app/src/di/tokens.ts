@@ -136,6 +136,7 @@ import type { CountryListRepository } from '../country_list/CountryListRepositor
 import type { GeneratedRoutes } from '../generated_routes';
 import type { PreferenceBloc } from '../preference/PreferenceBloc';
 import type { OpenOrdersBloc } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
+import type { RateDisplayModeBloc } from '../wallet_balance_card/RateDisplayModeBloc';
 import type { PromotionCardBloc } from '../promotion/PromotionCardBloc';
 import type { DynamicLinkBloc } from '../uni_links/DynamicLinkBloc';
 import type { LimitStopOrderBlocV2 } from '../wallet/screens/open_orders/LimitStopOrderBlocV2';
@@ -308,7 +309,7 @@ export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
 export const AddressBlocT = token<Placeholder>('AddressBloc');
 export const DeviceVerificationBlocT = token<Placeholder>('DeviceVerificationBloc');
 export const CategoryProviderT = token<CategoryProvider>('CategoryProvider');
-export const RateDisplayModeBlocT = token<Placeholder>('RateDisplayModeBloc');
+export const RateDisplayModeBlocT = token<RateDisplayModeBloc>('RateDisplayModeBloc');
 export const OpenOrdersBlocT = token<OpenOrdersBloc>('OpenOrdersBloc');
 export const CategorySelectorConfigProviderT = token<CategorySelectorConfigProvider>(
   'CategorySelectorConfigProvider',

@@ -62,7 +62,8 @@ export const MARKET_ASSETS: readonly MarketAsset[] = [
     kind: 'STOCK',
     priceEur: price,
     spot: false,
-    cfdMargins: [1, 5],
+    // One stock is traded only without leverage.
+    cfdMargins: code === 'NVDA' ? [1] : [1, 5],
     // The one contract quoted in US dollars: its prices, graphs and positions are in dollars.
     ...(code === 'TSLA' ? { quote: 'USD' } : {}),
     details: {

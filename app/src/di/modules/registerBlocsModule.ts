@@ -3,6 +3,7 @@ import { SnackBarNotification } from '../../app/rootServices';
 import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessagingBloc';
 import { GeneratedRoutes } from '../../generated_routes';
 import { OpenOrdersBloc } from '../../open_orders/open_orders_bloc/OpenOrdersBloc';
+import { RateDisplayModeBloc } from '../../wallet_balance_card/RateDisplayModeBloc';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
 import { PromotionCardBloc } from '../../promotion/PromotionCardBloc';
 import { SentimentBloc } from '../../sentiment/SentimentBloc';
@@ -74,7 +75,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
     r.resolve(T.UserCurrencyServiceT);
     return new CategoryProvider(instruments, configProvider);
   });
-  c.registerLazySingleton(T.RateDisplayModeBlocT, stub('RateDisplayModeBloc', T.TrackerT));
+  c.registerLazySingleton(T.RateDisplayModeBlocT, (r) => new RateDisplayModeBloc(r.resolve(T.TrackerT)));
   c.registerLazySingleton(
     T.OpenOrdersBlocT,
     (r) => new OpenOrdersBloc(r.resolve(T.LimitStopOrderRepositoryT)),

@@ -1,0 +1,469 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Binder, stateTransformer, useBinder, useStreamState, useUiState } from '@mvi/index';
+import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { type PopoverContext, usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import { logger } from '@data/logger/LoggerWrapper';
+import { formatCurrency } from '@domain/currency/utils/currencyFormatter';
+import {
+  CfdTradableInstrument,
+  TradableInstrumentExtension,
+  TradableInstrumentFormatExtension,
+} from '@domain/market_data/models/Instrument';
+import type { TradingSession } from '@domain/market_data/models/TradingSession';
+import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import { Events } from '@domain/tracking/Events';
+import { shadowStyle } from '@uikit/elevations/Elevations';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
+import { useColors, useElevations, useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../localization/LocaleProvider';
+import * as Injector from '../di/appContainer';
+import {
+  BuySellNavigationHelperT,
+  MarginOnboardingStatusServiceT,
+  MetaTraderServiceT,
+  RateProviderT,
+  TradableInstrumentProviderT,
+  TrackerT,
+  TradingSessionProviderT,
+  UserServiceT,
+} from '../di/tokens';
+import { FavouriteAssetButtonConstructionWidget } from '../favourites/FavouriteAssetButton';
+import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame';
+import { appNavigation } from '../navigation/AppNavigation';
+import { useRouteSettings } from '../navigation/RouteSettings';
+import { showIdentifyVerificationNotCompletedPopup } from '../screen/order/showIdentifyVerificationNotCompletedPopup';
+import { toHoursMinutesSeconds } from '../util/durationExtensions';
+import { makeDocumentVerificationStatusScreenRoute } from '../verification/document_status/makeDocumentVerificationStatusScreenRoute';
+import { AnimatedAssetRate } from '../widgets/animated_asset_rate/AnimatedAssetRate';
+import {
+  CfdActionButtonsCombinedFeatureLegacy,
+  type CfdActionButtonsCombinedStateLegacy,
+  BuyCfdAction,
+  ContinueToBuyOrSellAssetSideEffect,
+  SellCfdAction,
+} from './CfdActionButtonsCombinedFeatureLegacy';
+import {
+  CfdAssetPriceScreenBinder,
+  CfdAssetPriceScreenRouter,
+  CfdAssetPriceScreenUserTappedStartMarginVerificationUiEvent,
+} from './CfdAssetPriceScreenBinder';
+import { CfdAssetPriceScreenFeature } from './CfdAssetPriceScreenFeature';
+import { documentForInstrument, KeyInformationDocument, splitPrice } from './cfdRules';
+import { OpenPositionComponent } from './OpenPositionComponent';
+
+/** The live price: black while the market is open, grey otherwise; none until the first rate. */
+export function CfdAssetRate({
+  instrument,
+  inTradingSession,
+}: {
+  instrument: CfdTradableInstrument;
+  inTradingSession: boolean;
+}) {
+  const colors = useColors();
+  const stream = useMemo(
+    () => Injector.resolve(RateProviderT).latestRateForInstrument(instrument),
+    [instrument],
+  );
+  const rate = useStreamState(stream, null);
+  const price = rate === null ? null : rate.last === 0 ? (rate.ask + rate.bid) / 2 : rate.last;
+  return (
+    <View style={styles.centre} testID="cfd-asset-rate">
+      <AnimatedAssetRate
+        testID="cfd-asset-rate-value"
+        amount={price}
+        currencySymbol={instrument.key.quoteCurrency.symbol}
+        style={{ ...Fonts.headline1, color: inTradingSession ? colors.black : colors.grey[400] }}
+      />
+    </View>
+  );
+}
+
+/** "Market opens in hh:mm:ss", counted down each second from the session it was made with; hidden at zero. */
+export function CfdTradingCountdownWidget({ tradingSession }: { tradingSession: TradingSession }) {
+  const loc = useLoc();
+  const { colors, icon } = useTheme();
+  const [state, setState] = useState(() => ({
+    seconds: tradingSession.nextTradingSessionInSec,
+    open: tradingSession.onTradingSession,
+  }));
+  const startedOpen = useRef(tradingSession.onTradingSession);
+  useEffect(() => {
+    if (startedOpen.current) return undefined;
+    const timer = setInterval(() => {
+      setState((s) => {
+        if (s.open) return s;
+        const seconds = s.seconds - 1;
+        return { seconds, open: s.seconds === 1 || seconds < 0 };
+      });
+    }, 1_000);
+    return () => clearInterval(timer);
+  }, []);
+  if (state.open) return null;
+  return (
+    <View style={[styles.row, styles.centreRow]} testID="cfd-countdown">
+      {icon(Assets.size24.clock_24, { width: 20, height: 20, color: colors.grey[500] })}
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+        {loc.untilNextSession}
+        <Text testID="cfd-countdown-value" style={styles.heavy}>
+          {toHoursMinutesSeconds(Math.max(0, state.seconds) * 1_000)}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The "Learn more" line of a key information document. */
+export function KeyInformationWidget({ document }: { document: KeyInformationDocument | null }) {
+  const loc = useLoc();
+  const colors = useColors();
+  const title = document === null ? null : keyInformationDocumentName(loc, document);
+  return (
+    <Text testID="key-information-line" style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel={title === null ? undefined : `${loc.key_information_learn_more} ${title}`}
+        style={{ color: colors.brand[500], textDecorationLine: 'underline' }}
+        onPress={() => appNavigation.pushNamed('/cfd-key-information-screen', { document })}
+      >
+        {loc.key_information_learn_more}
+      </Text>
+      {loc.key_information__about_fees_and_pricing}
+    </Text>
+  );
+}
+
+type LocTexts = ReturnType<typeof useLoc>;
+
+/** The document's title. */
+export function keyInformationDocumentName(loc: LocTexts, document: KeyInformationDocument): string {
+  switch (document) {
+    case KeyInformationDocument.shares:
+      return loc.cfd_key_information_screen_cfd_on_shares;
+    case KeyInformationDocument.sharesCfd:
+      return loc.cfd_key_information_screen_cfd_on_shares_with_leverage;
+    case KeyInformationDocument.indicesCfd:
+      return loc.cfd_key_information_screen_cfd_on_indices;
+    case KeyInformationDocument.etfsCfd:
+      return loc.cfd_key_information_screen_cfd_on_etfs;
+    case KeyInformationDocument.commoditiesCfd:
+      return loc.cfd_key_information_screen_cfd_on_commodities;
+    case KeyInformationDocument.cryptoCfd:
+      return loc.cfd_key_information_screen_cfd_on_a_cryptoasset;
+  }
+}
+
+/** "Details" of the instrument, ending with its key information document. */
+export function InstrumentDetailsWidget({ instrument }: { instrument: CfdTradableInstrument }) {
+  const loc = useLoc();
+  const colors = useColors();
+  const data = instrument.instrumentData;
+  const onlyOneX = TradableInstrumentExtension.isLeverage1xOnly(instrument);
+  const rows: [string, string][] = [
+    [loc.instrument_details_full_name, data.fullName],
+    [loc.instrument_details_market_name, data.marketName],
+    [loc.instrument_details_currency, instrument.key.quoteCurrency.displayName],
+    [loc.instrument_details_min_position_amount, data.minPositionText],
+  ];
+  if (!onlyOneX) {
+    rows.push([loc.instrument_details_leverage, instrument.options.map((o) => `${o.margin}x`).join(', ')]);
+  }
+  const document = documentForInstrument(instrument);
+  return (
+    <View testID="cfd-instrument-details" style={styles.details}>
+      <Text accessibilityRole="header" style={[Fonts.headline6, { color: colors.black }]}>
+        {loc.instrument_details_instrument_details}
+      </Text>
+      {rows
+        .filter(([, value]) => value !== '')
+        .map(([label, value]) => (
+          <View key={label} style={[styles.row, styles.spread]}>
+            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>{label}</Text>
+            <Text style={[Fonts.bodyText2, { color: colors.black }]}>{value}</Text>
+          </View>
+        ))}
+      <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />
+      <Text style={[Fonts.subtitle1, { color: colors.black }]}>
+        {loc.instrument_details_key_information_document}
+      </Text>
+      {document === null ? null : (
+        <Text testID="cfd-key-information-document" style={[Fonts.bodyText2, { color: colors.black }]}>
+          {keyInformationDocumentName(loc, document)}
+        </Text>
+      )}
+      <KeyInformationWidget document={document} />
+      <View style={styles.endOfScreen} />
+    </View>
+  );
+}
+
+function MarginCtaPopup({ onStartVerification }: { onStartVerification: () => void }) {
+  const loc = useLoc();
+  const colors = useColors();
+  const elevations = useElevations();
+  return (
+    <SafeAreaView
+      edges={['bottom']}
+      testID="cfd-margin-cta"
+      style={[styles.panel, { backgroundColor: colors.background[100] }, shadowStyle(elevations.elevation2)]}
+    >
+      <Text style={[Fonts.subtitle1, styles.centreText, { color: colors.black }]}>
+        {loc.cfd_asset_price_title}
+      </Text>
+      <Text style={[Fonts.bodyText2, styles.centreText, { color: colors.grey[500] }]}>
+        {loc.cfd_asset_price_subtitle}
+      </Text>
+      <ZlvButton
+        testID="cfd-start-margin-verification"
+        title={loc.cfd_action_buttons_off_trading_margin_onboarding_button}
+        onPressed={onStartVerification}
+      />
+    </SafeAreaView>
+  );
+}
+
+interface CombinedUiState {
+  readonly isBuyEnabled: boolean;
+  readonly isSellEnabled: boolean;
+  readonly buyPriceText: string;
+  readonly sellPriceText: string;
+}
+type CombinedUiEvent = 'buy' | 'sell';
+
+class CfdActionButtonsCombinedBinderLegacy extends Binder<CombinedUiState, CombinedUiEvent> {
+  constructor(
+    feature: CfdActionButtonsCombinedFeatureLegacy,
+    instrument: CfdTradableInstrument,
+    popover: PopoverContext,
+  ) {
+    const quote = instrument.key.quoteCurrency;
+    super(
+      undefined,
+      stateTransformer(feature, (s: CfdActionButtonsCombinedStateLegacy) => ({
+        isBuyEnabled: s.isBuyEnabled,
+        isSellEnabled: s.isSellEnabled,
+        buyPriceText: formatCurrency(quote, s.buyPrice),
+        sellPriceText: formatCurrency(quote, s.sellPrice),
+      })),
+    );
+    this.bindUiEventTo(feature, (e) => (e === 'buy' ? new BuyCfdAction() : new SellCfdAction()));
+    this.bind(feature, (sideEffect: ContinueToBuyOrSellAssetSideEffect) => {
+      Injector.resolve(BuySellNavigationHelperT)
+        .navigateToBuySell(popover, sideEffect.instrument, sideEffect.isBuy, false)
+        .catch((error: unknown) => logger.e('Opening CFD Buy or Sell failed', { error }));
+    });
+  }
+}
+
+function PriceText({ text, testID }: { text: string; testID: string }) {
+  const { whole, fraction } = splitPrice(text);
+  return (
+    <Text testID={testID} style={[Fonts.subtitle1, styles.light]}>
+      {whole}
+      <Text style={[Fonts.label1, styles.light]}>{`.${fraction}`}</Text>
+    </Text>
+  );
+}
+
+/** "BUY" with the ask and "SELL" with the bid as one pill; enabled while the market is open. */
+export function CfdActionButtonsCombinedConstructionWidgetLegacy({
+  instrument,
+}: {
+  instrument: CfdTradableInstrument;
+}) {
+  const loc = useLoc();
+  const colors = useColors();
+  const popover = usePopoverContext();
+  const binder = useBinder(
+    () =>
+      new CfdActionButtonsCombinedBinderLegacy(
+        new CfdActionButtonsCombinedFeatureLegacy(instrument, {
+          metaTraderService: Injector.resolve(MetaTraderServiceT),
+          rateProvider: Injector.resolve(RateProviderT),
+          sessionProvider: Injector.resolve(TradingSessionProviderT),
+        }),
+        instrument,
+        popover,
+      ),
+  );
+  const ui = useUiState(binder);
+  const button = (buy: boolean) => {
+    const enabled = buy ? ui.isBuyEnabled : ui.isSellEnabled;
+    const colour = buy ? colors.positive : colors.negative;
+    return (
+      <Pressable
+        testID={buy ? 'cfd-buy' : 'cfd-sell'}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={enabled ? () => binder.add(buy ? 'buy' : 'sell') : undefined}
+        style={[
+          styles.pillButton,
+          buy ? styles.pillLeft : styles.pillRight,
+          { backgroundColor: enabled ? colour : colors.grey[400] },
+        ]}
+      >
+        <Text style={[Fonts.label1, styles.light]}>
+          {buy ? loc.cfd_action_buttons_combined_buy : loc.cfd_action_buttons_combined_sell}
+        </Text>
+        <PriceText
+          testID={buy ? 'cfd-buy-price' : 'cfd-sell-price'}
+          text={buy ? ui.buyPriceText : ui.sellPriceText}
+        />
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.pill} testID="cfd-action-buttons">
+      {button(true)}
+      {button(false)}
+    </View>
+  );
+}
+
+function BuySellButtonsWidget({ instrument }: { instrument: CfdTradableInstrument }) {
+  const colors = useColors();
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.buySell, { backgroundColor: colors.background[100] }]}>
+      <CfdActionButtonsCombinedConstructionWidgetLegacy instrument={instrument} />
+    </SafeAreaView>
+  );
+}
+
+function CfdAssetPriceScreenBoundWidget({
+  instrument,
+  binder,
+}: {
+  instrument: CfdTradableInstrument;
+  binder: CfdAssetPriceScreenBinder;
+}) {
+  const colors = useColors();
+  const ui = useUiState(binder);
+  if (ui.isLoading) {
+    return (
+      <View
+        testID="cfd-asset-price-loading"
+        style={[styles.loading, { backgroundColor: colors.background[100] }]}
+      >
+        <CircularLoader />
+      </View>
+    );
+  }
+  const panel = !ui.onTradingSession && ui.showMarginCta;
+  return (
+    <View testID="cfd-asset-price-screen" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
+      <MainAppBar
+        title={TradableInstrumentFormatExtension.displayNameForHeader(instrument)}
+        leading={<BackButton onPress={() => appNavigation.popUntilRoot()} />}
+        actions={[<FavouriteAssetButtonConstructionWidget key="star" instrument={instrument} />]}
+      />
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.column} alwaysBounceVertical>
+          <CfdAssetRate instrument={instrument} inTradingSession={ui.onTradingSession} />
+          <GraphWithTimeFrame instrument={instrument} isOffTradingHours={!ui.onTradingSession} />
+          {!ui.onTradingSession && ui.tradingSession !== null ? (
+            <CfdTradingCountdownWidget tradingSession={ui.tradingSession} />
+          ) : null}
+          <OpenPositionComponent instrument={instrument} />
+          <InstrumentDetailsWidget instrument={instrument} />
+          <View testID="cfd-end-space" style={{ height: panel ? 200 : 80 }} />
+        </ScrollView>
+        <View style={styles.bottom}>
+          {panel ? (
+            <MarginCtaPopup
+              onStartVerification={() =>
+                binder.add(new CfdAssetPriceScreenUserTappedStartMarginVerificationUiEvent())
+              }
+            />
+          ) : (
+            <BuySellButtonsWidget instrument={instrument} />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The detail screen of one contract for difference on a stock, an index or a commodity. */
+export function CfdAssetPriceScreenView({ instrument }: { instrument: CfdTradableInstrument }) {
+  const popover = usePopoverContext();
+  const tracked = useRef(false);
+  if (!tracked.current) {
+    tracked.current = true;
+    const base = instrument.key.baseCurrency;
+    void Injector.resolve(TrackerT).track(
+      new BaseTrackingEvent(Events.Track_AssetDetails_Screen_Viewed, {
+        asset_name: base.code,
+        asset_group: base.assetType,
+      }),
+    );
+  }
+  const binder = useBinder(
+    () =>
+      new CfdAssetPriceScreenBinder(
+        new CfdAssetPriceScreenFeature(
+          Injector.resolve(TradingSessionProviderT),
+          instrument,
+          Injector.resolve(MarginOnboardingStatusServiceT),
+        ),
+        new CfdAssetPriceScreenRouter(popover, Injector.resolve(UserServiceT), {
+          pushNamed: (name) => appNavigation.pushNamed(name),
+          pushPage: (page) => void appNavigation.pushPage(page.build),
+          showVerificationNotCompleted: (context) => void showIdentifyVerificationNotCompletedPopup(context),
+          documentStatusPage: (user) => makeDocumentVerificationStatusScreenRoute(user.verificationStatus),
+        }),
+      ),
+  );
+  return <CfdAssetPriceScreenBoundWidget instrument={instrument} binder={binder} />;
+}
+
+/** The route "/cfd-asset-price-screen": {"instrument": a contract for difference}. */
+export function CfdAssetPriceScreen() {
+  const args = useRouteSettings()?.arguments as { instrument?: unknown } | null | undefined;
+  const instrument = args?.instrument;
+  if (!(instrument instanceof CfdTradableInstrument)) return null;
+  return <CfdAssetPriceScreenView instrument={instrument} />;
+}
+
+/** The deep link's starter: the screen of the "cfd" code, or, for a code that names none, it closes itself. */
+export function CfdAssetPriceScreenDeeplink() {
+  const args = useRouteSettings()?.arguments as { cfd?: unknown } | null | undefined;
+  const code = String(args?.cfd ?? 'null');
+  const [instrument] = useState(() =>
+    Injector.resolve(TradableInstrumentProviderT).findByCode(code, CfdTradableInstrument),
+  );
+  useEffect(() => {
+    if (instrument !== null) return undefined;
+    const frame = requestAnimationFrame(() => appNavigation.pop());
+    return () => cancelAnimationFrame(frame);
+  }, [instrument]);
+  if (instrument === null) return <View testID="cfd-asset-price-starter-empty" />;
+  return <CfdAssetPriceScreenView instrument={instrument} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { paddingHorizontal: 16, gap: 16, alignItems: 'stretch' },
+  centre: { alignItems: 'center' },
+  centreText: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  centreRow: { justifyContent: 'center' },
+  spread: { justifyContent: 'space-between' },
+  heavy: { fontWeight: '700' },
+  details: { gap: 8, marginTop: 16 },
+  divider: { height: 1, marginVertical: 8 },
+  endOfScreen: { height: 24 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  panel: { paddingHorizontal: 24, paddingVertical: 20, gap: 12, alignItems: 'stretch' },
+  buySell: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  pill: { flexDirection: 'row', gap: 2 },
+  pillButton: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
+  pillLeft: { borderTopLeftRadius: 24, borderBottomLeftRadius: 24, alignItems: 'flex-start' },
+  pillRight: { borderTopRightRadius: 24, borderBottomRightRadius: 24, alignItems: 'flex-end' },
+  light: { color: '#FFFFFF' },
+});

@@ -1,0 +1,228 @@
+import React, { useId, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
+import { area, line } from 'd3-shape';
+import { withOpacity } from '@uikit/colors/argb';
+import { badgeText } from './Graph';
+import {
+  badgePlacement,
+  chartPointX,
+  chartPointY,
+  chartTouchAction,
+  type ChartPointerEvent,
+  extremeIndices,
+  nearestPointIndex,
+} from './lineChartGeometry';
+
+export interface LineChartProps {
+  /** The prices, oldest first, spread evenly from left to right. */
+  values: readonly number[];
+  height: number;
+  /** Put before each badge's amount (the currency symbol). */
+  badgePrefix: string;
+  badgeTextStyle: TextStyle;
+  badgeColor: string;
+  lineColor: string;
+  /** The right edge a badge may reach. */
+  screenWidth: number;
+  /** The badges of the highest and lowest point; shown only while nothing is touched. */
+  showBadges: boolean;
+  /** The touched point, for the dashed line. */
+  selectedIndex: number | null;
+  onTouch: (index: number) => void;
+  onRelease: () => void;
+  testID?: string;
+}
+
+/** Room above the highest point and below the lowest one, so the line's stroke and the badges fit. */
+const TOP_ROOM = 4;
+const BOTTOM_ROOM = 22;
+
+/**
+ * The interactive price chart: the line over a faint fill of its own colour, no grid or axes; a finger (or a
+ * pressed mouse) selects the nearest point within reach and draws a dashed line from the bottom up to the
+ * highest point's height. A pan claims the drag, so the page does not scroll under it.
+ */
+export function LineChart({
+  values,
+  height,
+  badgePrefix,
+  badgeTextStyle,
+  badgeColor,
+  lineColor,
+  screenWidth,
+  showBadges,
+  selectedIndex,
+  onTouch,
+  onRelease,
+  testID = 'line-chart',
+}: LineChartProps) {
+  const [width, setWidth] = useState(0);
+  const gradientId = `line-chart-fill-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const touching = useRef(false);
+  const lastIndex = useRef<number | null>(null);
+  const n = values.length;
+  const plotHeight = Math.max(1, height - TOP_ROOM - BOTTOM_ROOM);
+  const { min, max } = useMemo(() => ({ min: Math.min(...values), max: Math.max(...values) }), [values]);
+  const xy = useMemo(
+    () =>
+      values.map((v, i): [number, number] => [
+        chartPointX(i, n, width),
+        TOP_ROOM + chartPointY(v, min, max, plotHeight),
+      ]),
+    [values, n, width, min, max, plotHeight],
+  );
+  const linePathText = useMemo(() => line()(xy) ?? '', [xy]);
+  const areaPathText = useMemo(() => area().y0(height)(xy) ?? '', [xy, height]);
+  const extremes = useMemo(() => extremeIndices(values), [values]);
+
+  const handle = (event: ChartPointerEvent, x: number) => {
+    const action = chartTouchAction(event);
+    if (action === 'select') {
+      touching.current = true;
+      const index = nearestPointIndex(x, n, width);
+      if (index !== null && index !== lastIndex.current) {
+        lastIndex.current = index;
+        onTouch(index);
+      }
+    } else if (action === 'release' && touching.current) {
+      // A pan's end and its finalisation both come; the touch is released once.
+      touching.current = false;
+      lastIndex.current = null;
+      onRelease();
+    }
+  };
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .minDistance(0)
+    .onBegin((e) => handle('panDown', e.x))
+    .onStart((e) => handle('panStart', e.x))
+    .onUpdate((e) => handle('panUpdate', e.x))
+    .onEnd((e) => handle('panEnd', e.x))
+    .onFinalize((e) => handle('panCancel', e.x));
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    setWidth((old) => (old === w ? old : w));
+  };
+  const selected = selectedIndex === null ? null : xy[selectedIndex];
+  const topY = xy[extremes.max]?.[1] ?? 0;
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={[styles.box, { height }]} onLayout={onLayout} testID={testID} collapsable={false}>
+        {width > 0 && n > 0 ? (
+          <>
+            <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+              <Defs>
+                <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset={0} stopColor={withOpacity(lineColor, 0.2)} />
+                  <Stop offset={1} stopColor={withOpacity(lineColor, 0.01)} />
+                </LinearGradient>
+              </Defs>
+              <Path d={areaPathText} fill={`url(#${gradientId})`} strokeWidth={0} />
+              <Path
+                d={linePathText}
+                fill="none"
+                stroke={lineColor}
+                strokeWidth={2}
+                strokeLinejoin="round"
+                strokeLinecap="round"
+              />
+              {selected ? (
+                <Line
+                  x1={selected[0]}
+                  x2={selected[0]}
+                  y1={height}
+                  y2={topY}
+                  stroke={lineColor}
+                  strokeWidth={1}
+                  strokeDasharray="4 4"
+                  testID={`${testID}-touch-line`}
+                />
+              ) : null}
+            </Svg>
+            {showBadges && selected === null ? (
+              <>
+                <ChartBadge
+                  testID={`${testID}-badge-max`}
+                  x={xy[extremes.max]![0]}
+                  y={xy[extremes.max]![1]}
+                  text={badgeText(badgePrefix, values[extremes.max]!)}
+                  style={badgeTextStyle}
+                  color={badgeColor}
+                  screenWidth={Math.min(screenWidth, width)}
+                />
+                <ChartBadge
+                  testID={`${testID}-badge-min`}
+                  x={xy[extremes.min]![0]}
+                  y={xy[extremes.min]![1]}
+                  text={badgeText(badgePrefix, values[extremes.min]!)}
+                  style={badgeTextStyle}
+                  color={badgeColor}
+                  screenWidth={Math.min(screenWidth, width)}
+                />
+              </>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    </GestureDetector>
+  );
+}
+
+function ChartBadge({
+  x,
+  y,
+  text,
+  style,
+  color,
+  screenWidth,
+  testID,
+}: {
+  x: number;
+  y: number;
+  text: string;
+  style: TextStyle;
+  color: string;
+  screenWidth: number;
+  testID: string;
+}) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onMeasure = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((s) => (s && s.width === width && s.height === height ? s : { width, height }));
+  };
+  const place = size ? badgePlacement(x, size.width, screenWidth) : null;
+  return (
+    <>
+      <View style={styles.measureBox} pointerEvents="none">
+        <Text style={[style, styles.measure]} onLayout={onMeasure} numberOfLines={1}>
+          {text}
+        </Text>
+      </View>
+      {place && size ? (
+        <View
+          pointerEvents="none"
+          testID={testID}
+          style={[
+            styles.badge,
+            { left: place.left, top: y, width: place.width, height: size.height, backgroundColor: color },
+          ]}
+        >
+          <Text style={[style, styles.badgeText]} numberOfLines={1}>
+            {text}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', overflow: 'visible' },
+  measureBox: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
+  measure: { alignSelf: 'flex-start' },
+  badge: { position: 'absolute', borderRadius: 6, justifyContent: 'center', alignItems: 'center' },
+  badgeText: { alignSelf: 'center' },
+});
