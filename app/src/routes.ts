@@ -51,8 +51,20 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/select-payment-method-screen', () => placeholderScreen('SelectPaymentMethodScreen')],
     ['/asset-price', lazyScreen(() => import('./asset_price/AssetPriceScreen'), 'AssetPriceScreen')],
     ['/transaction-filter-history-screen', () => placeholderScreen('TransactionFilterHistoryScreen')],
-    ['/notification-settings-screen', () => placeholderScreen('NotificationSettingsScreen')],
-    ['/price-alerts-settings-screen', () => placeholderScreen('PriceAlertNotificationsSettingsScreen')],
+    [
+      '/notification-settings-screen',
+      lazyScreen(
+        () => import('./settings/notifications/NotificationSettingsScreen'),
+        'NotificationSettingsScreen',
+      ),
+    ],
+    [
+      '/price-alerts-settings-screen',
+      lazyScreen(
+        () => import('./settings/price_alert_notifications/PriceAlertNotificationsSettingsScreen'),
+        'PriceAlertNotificationsSettingsScreen',
+      ),
+    ],
     ['/email-signup', () => placeholderScreen('EmailScreen')],
     ['/new-flow-last-name-screen', () => placeholderScreen('LastNameScreen')],
     ['/new-flow-address-v2', () => placeholderScreen('AddressScreenV2')],
