@@ -17,6 +17,7 @@ import { lockNavigator } from '../auth/passcode/lockNavigator';
 import { passcodeLockMark } from '../auth/passcode/passcodeLockMark';
 import * as Injector from '../di/appContainer';
 import {
+  AppSettingsOpenerT,
   AppTrackingT,
   FirebaseMessagingT,
   LocalAuthenticationT,
@@ -27,6 +28,7 @@ import {
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { navigatorKey } from '../navigation/navigatorKey';
+import { LocalAppSettingsOpener } from '../platform/app_settings/AppSettingsOpener';
 import { dispatchSystemBack } from '../platform/back/systemBack';
 import { PricesTab, type SelectedTab } from '../screen/main/tabs/NavigationTabs';
 import { setUrlLauncher } from '../util/urlUtils';
@@ -61,8 +63,13 @@ export interface ZelvoTestHook {
    * unless the passcode is given.
    */
   signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-  /** The push permission the platform reports, and what the customer answers its dialog. */
-  setPushPermission(status: PushAuthorizationStatus, answer?: PushAuthorizationStatus): void;
+  /**
+   * The push permission the platform reports, and what the customer answers its dialog; "failure" makes the
+   * permission query throw.
+   */
+  setPushPermission(status: PushAuthorizationStatus | 'failure', answer?: PushAuthorizationStatus): void;
+  /** Whether the app's page in the system settings opens when asked; answers how often it was asked so far. */
+  setAppSettingsOpens(opens: boolean): number;
   /** The app-tracking status the platform reports; "failure" makes its read fail. */
   setTrackingStatus(status: AppTrackingStatus | 'failure'): void;
   /** The links and URIs the app handed to the platform (recorded, not opened), oldest first. */
@@ -151,8 +158,16 @@ const hook: ZelvoTestHook = {
   },
   setPushPermission(status, answer = 'authorized') {
     const push = localPush();
-    push.permission = status;
+    push.settingsFailure = status === 'failure' ? new Error('The permission cannot be read') : null;
+    if (status !== 'failure') push.permission = status;
     push.requestAnswer = answer;
+  },
+  setAppSettingsOpens(opens) {
+    const opener = Injector.resolve(AppSettingsOpenerT);
+    if (!(opener instanceof LocalAppSettingsOpener))
+      throw new Error('The settings opener is not the local one');
+    opener.answer = opens;
+    return opener.requests;
   },
   setTrackingStatus(status) {
     const tracking = localTracking();
