@@ -80,6 +80,8 @@ export interface ZelvoTestHook {
   openPositionLimits(symbol: string): Promise<void>;
   /** Opens a page with the Buy and Sell of an asset (its contract with `cfd`), as an asset screen offers them. */
   openBuySell(code: string, cfd?: boolean): void;
+  /** Opens a page with the settings rows the settings tab will hold (account closing). */
+  openSettingsRows(): Promise<void>;
   /**
    * Passes the passcode check through its verification request, as the lock screen does: on success the
    * lock mark is cleared and the lock closes. Answers whether the passcode was accepted.
@@ -192,6 +194,10 @@ const hook: ZelvoTestHook = {
   },
   openBuySell(code, cfd = false) {
     void appNavigation.pushPage(() => createElement(BuySellProbePage, { code, cfd }));
+  },
+  async openSettingsRows() {
+    const { SettingsRowsProbePage } = await import('./SettingsRowsProbePage');
+    void appNavigation.pushPage(() => createElement(SettingsRowsProbePage));
   },
   async unlock(passcode) {
     const result = await Injector.resolve(PasscodeRepositoryT).validatePasscode(passcode);
