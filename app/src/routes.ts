@@ -78,7 +78,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/new-flow-country-of-birth', () => placeholderScreen('CountryOfBirthScreen')],
     ['/create-passcode-intro-screen', createPasscodeIntroRoute],
     ['/update-phone-number', () => placeholderScreen('UpdatePhoneNumberScreen')],
-    ['/update-personal-info', () => placeholderScreen('UpdatePersonalInfo', { option: false })],
+    [
+      '/update-personal-info',
+      lazyScreen(() => import('./settings/update_personal_info/UpdatePersonalInfo'), 'UpdatePersonalInfo'),
+    ],
     ['/update-email', () => placeholderScreen('UpdateEmailScreen')],
     ['/select-buy-screen', () => placeholderScreen('SelectBuyScreen')],
     ['/quick_buy_flow', () => placeholderScreen('QuickBuyFlowWidget')],
