@@ -23,6 +23,7 @@ import {
   LocalAuthenticationT,
   LoginUseCaseT,
   PasscodeRepositoryT,
+  ProfileRepositoryT,
   TabsBlocT,
   UserServiceT,
 } from '../di/tokens';
@@ -82,6 +83,8 @@ export interface ZelvoTestHook {
   openBuySell(code: string, cfd?: boolean): void;
   /** Opens a page with the settings rows the settings tab will hold (account closing). */
   openSettingsRows(): Promise<void>;
+  /** Opens the account information with the signed-in customer's profile, as the settings tab will. */
+  openAccountInformation(): Promise<void>;
   /**
    * Passes the passcode check through its verification request, as the lock screen does: on success the
    * lock mark is cleared and the lock closes. Answers whether the passcode was accepted.
@@ -194,6 +197,10 @@ const hook: ZelvoTestHook = {
   },
   openBuySell(code, cfd = false) {
     void appNavigation.pushPage(() => createElement(BuySellProbePage, { code, cfd }));
+  },
+  async openAccountInformation() {
+    const profile = await Injector.resolve(ProfileRepositoryT).getProfile();
+    appNavigation.pushNamed('/update-personal-info', profile);
   },
   async openSettingsRows() {
     const { SettingsRowsProbePage } = await import('./SettingsRowsProbePage');

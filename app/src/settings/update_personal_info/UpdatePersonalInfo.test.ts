@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import { logger } from '@data/logger/LoggerWrapper';
-import { Profile } from '@domain/profile/Profile';
+import { Profile, type ProfileFields } from '@domain/profile/Profile';
 import type { UserModel } from '@domain/user/UserModel';
 import type { UserService } from '@domain/user/UserService';
 import { AddressDetails } from '@domain/verification/AddressDetails';
@@ -41,7 +41,7 @@ const MAIN_STREET = new AddressDetails({
 });
 
 function state(
-  fields: Partial<UpdatePersonalInfoState> & { profile?: Partial<Profile> } = {},
+  fields: Omit<Partial<UpdatePersonalInfoState>, 'profile'> & { profile?: Partial<ProfileFields> } = {},
 ): UpdatePersonalInfoState {
   const { profile, ...rest } = fields;
   return {
