@@ -6,7 +6,7 @@ const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const CLOSE = '/wallet/v1/account-management/close';
 const WRONG = DEMO_PASSCODE === '1111' ? '2222' : '1111';
 
-describe('account closing routes', () => {
+describe('account closing and e-mail change routes', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   beforeAll(async () => {
     backend = await startTestBackend();
@@ -58,6 +58,16 @@ describe('account closing routes', () => {
     expect(await close(later)).toEqual({ status: 200, body: expect.objectContaining({ success: true }) });
     expect(await close(later)).toEqual({ status: 200, body: expect.objectContaining({ success: false }) });
     expect((await call('GET', CLOSE, later)).body).toEqual({ requested: true });
+  });
+
+  it('changes the e-mail address of a customer with a passcode only after a recent passcode check', async () => {
+    const demo = await tokenOf(DEMO_EMAIL);
+    const change = () => call('PUT', '/wallet/v1/me/update-email', demo, 'renamed@zelvo.app');
+    expect((await change()).status).toBe(403);
+    expect(backend.ctx.customerByEmail('renamed@zelvo.app')).toBeUndefined();
+    await verify(demo, DEMO_PASSCODE);
+    expect(await change()).toEqual({ status: 200, body: true });
+    expect(backend.ctx.customerByEmail('renamed@zelvo.app')?.email).toBe('renamed@zelvo.app');
   });
 
   it('needs no passcode check from a customer without a passcode', async () => {
