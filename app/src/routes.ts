@@ -82,7 +82,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/update-personal-info',
       lazyScreen(() => import('./settings/update_personal_info/UpdatePersonalInfo'), 'UpdatePersonalInfo'),
     ],
-    ['/update-email', () => placeholderScreen('UpdateEmailScreen')],
+    [
+      '/update-email',
+      lazyScreen(() => import('./settings/update_email/UpdateEmailScreen'), 'UpdateEmailScreen'),
+    ],
     ['/select-buy-screen', () => placeholderScreen('SelectBuyScreen')],
     ['/quick_buy_flow', () => placeholderScreen('QuickBuyFlowWidget')],
     ['/select-sell-screen', () => placeholderScreen('SelectSellScreen')],

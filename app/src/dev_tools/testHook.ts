@@ -85,6 +85,8 @@ export interface ZelvoTestHook {
   openSettingsRows(): Promise<void>;
   /** Opens the account information with the signed-in customer's profile, as the settings tab will. */
   openAccountInformation(): Promise<void>;
+  /** Opens the e-mail change with the signed-in customer's profile (no page of the app opens it yet). */
+  openEmailChange(): Promise<void>;
   /**
    * Passes the passcode check through its verification request, as the lock screen does: on success the
    * lock mark is cleared and the lock closes. Answers whether the passcode was accepted.
@@ -201,6 +203,10 @@ const hook: ZelvoTestHook = {
   async openAccountInformation() {
     const profile = await Injector.resolve(ProfileRepositoryT).getProfile();
     appNavigation.pushNamed('/update-personal-info', profile);
+  },
+  async openEmailChange() {
+    const profile = await Injector.resolve(ProfileRepositoryT).getProfile();
+    appNavigation.pushNamed('/update-email', profile);
   },
   async openSettingsRows() {
     const { SettingsRowsProbePage } = await import('./SettingsRowsProbePage');
