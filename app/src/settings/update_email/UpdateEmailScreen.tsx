@@ -11,6 +11,7 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
+import { logoutAndResetApp } from '../../app/rootServices';
 import type { CheckPasscodeArguments } from '../../auth/passcode/CheckPasscodeRouter';
 import * as Injector from '../../di/appContainer';
 import { UserRepositoryT, UserServiceT } from '../../di/tokens';
@@ -34,7 +35,8 @@ const appServices = (): UpdateEmailServices => ({
     (await appNavigation.pushNamedForResult(RouteNames.checkPasscode, {
       allowBackButton: true,
     } satisfies CheckPasscodeArguments)) === true,
-  logout: () => Injector.resolve(UserServiceT).logout(),
+  // The app's own sign-out: logs out and starts afresh, so no page of this session stays.
+  logout: () => logoutAndResetApp(),
 });
 
 export interface UpdateEmailScreenProps {
