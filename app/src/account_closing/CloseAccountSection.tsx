@@ -63,7 +63,9 @@ export function CloseAccountSection({ cubit: given }: CloseAccountSectionProps) 
     };
   }, []);
   useOwnedDisposable(flow);
-  useOwnedDisposable(given ? { dispose: () => undefined } : cubit);
+  // A holder handed in belongs to the settings screen; one taken here goes with the row.
+  const [owned] = useState(() => (given ? { dispose: () => undefined } : cubit));
+  useOwnedDisposable(owned);
   const checking = useSyncExternalStore(
     (onChange) => {
       const sub = cubit.stream.subscribe(onChange);
