@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useOwnedDisposable } from '@mvi/index';
+import { type Disposable, useOwnedDisposable } from '@mvi/index';
 import { SettingsRow } from '@app_ui/settings/SettingsRows';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { Loc } from '../../localization/Loc';
@@ -64,7 +64,7 @@ export function CloseAccountSection({ cubit: given }: CloseAccountSectionProps) 
   }, []);
   useOwnedDisposable(flow);
   // A holder handed in belongs to the settings screen; one taken here goes with the row.
-  const [owned] = useState(() => (given ? { dispose: () => undefined } : cubit));
+  const [owned] = useState<Disposable>(() => (given ? { dispose: (): void => undefined } : cubit));
   useOwnedDisposable(owned);
   const checking = useSyncExternalStore(
     (onChange) => {
