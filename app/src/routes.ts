@@ -55,8 +55,20 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/asset-price', lazyScreen(() => import('./asset_price/AssetPriceScreen'), 'AssetPriceScreen')],
     ['/news-list', lazyScreen(() => import('./news/screens/NewsListScreen'), 'NewsListScreen')],
     ['/transaction-filter-history-screen', () => placeholderScreen('TransactionFilterHistoryScreen')],
-    ['/notification-settings-screen', () => placeholderScreen('NotificationSettingsScreen')],
-    ['/price-alerts-settings-screen', () => placeholderScreen('PriceAlertNotificationsSettingsScreen')],
+    [
+      '/notification-settings-screen',
+      lazyScreen(
+        () => import('./settings/notifications/NotificationSettingsScreen'),
+        'NotificationSettingsScreen',
+      ),
+    ],
+    [
+      '/price-alerts-settings-screen',
+      lazyScreen(
+        () => import('./settings/price_alert_notifications/PriceAlertNotificationsSettingsScreen'),
+        'PriceAlertNotificationsSettingsScreen',
+      ),
+    ],
     ['/email-signup', () => placeholderScreen('EmailScreen')],
     ['/new-flow-last-name-screen', () => placeholderScreen('LastNameScreen')],
     ['/new-flow-address-v2', () => placeholderScreen('AddressScreenV2')],
@@ -70,8 +82,14 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/new-flow-country-of-birth', () => placeholderScreen('CountryOfBirthScreen')],
     ['/create-passcode-intro-screen', createPasscodeIntroRoute],
     ['/update-phone-number', () => placeholderScreen('UpdatePhoneNumberScreen')],
-    ['/update-personal-info', () => placeholderScreen('UpdatePersonalInfo', { option: false })],
-    ['/update-email', () => placeholderScreen('UpdateEmailScreen')],
+    [
+      '/update-personal-info',
+      lazyScreen(() => import('./settings/update_personal_info/UpdatePersonalInfo'), 'UpdatePersonalInfo'),
+    ],
+    [
+      '/update-email',
+      lazyScreen(() => import('./settings/update_email/UpdateEmailScreen'), 'UpdateEmailScreen'),
+    ],
     ['/select-buy-screen', () => placeholderScreen('SelectBuyScreen')],
     ['/quick_buy_flow', () => placeholderScreen('QuickBuyFlowWidget')],
     ['/select-sell-screen', () => placeholderScreen('SelectSellScreen')],

@@ -18,11 +18,13 @@ import { lockNavigator } from '../auth/passcode/lockNavigator';
 import { passcodeLockMark } from '../auth/passcode/passcodeLockMark';
 import * as Injector from '../di/appContainer';
 import {
+  AppSettingsOpenerT,
   AppTrackingT,
   FirebaseMessagingT,
   LocalAuthenticationT,
   LoginUseCaseT,
   PasscodeRepositoryT,
+  ProfileRepositoryT,
   ShareSheetT,
   TabsBlocT,
   TrackerT,
@@ -30,6 +32,7 @@ import {
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { navigatorKey } from '../navigation/navigatorKey';
+import { LocalAppSettingsOpener } from '../platform/app_settings/AppSettingsOpener';
 import { dispatchSystemBack } from '../platform/back/systemBack';
 import { PricesTab, type SelectedTab } from '../screen/main/tabs/NavigationTabs';
 import { setUrlLauncher } from '../util/urlUtils';
@@ -64,8 +67,13 @@ export interface ZelvoTestHook {
    * unless the passcode is given.
    */
   signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-  /** The push permission the platform reports, and what the customer answers its dialog. */
-  setPushPermission(status: PushAuthorizationStatus, answer?: PushAuthorizationStatus): void;
+  /**
+   * The push permission the platform reports, and what the customer answers its dialog; "failure" makes the
+   * permission query throw.
+   */
+  setPushPermission(status: PushAuthorizationStatus | 'failure', answer?: PushAuthorizationStatus): void;
+  /** Whether the app's page in the system settings opens when asked; answers how often it was asked so far. */
+  setAppSettingsOpens(opens: boolean): number;
   /** The app-tracking status the platform reports; "failure" makes its read fail. */
   setTrackingStatus(status: AppTrackingStatus | 'failure'): void;
   /** The links and URIs the app handed to the platform (recorded, not opened), oldest first. */
@@ -86,6 +94,12 @@ export interface ZelvoTestHook {
   openBalanceCards(codes: string[]): Promise<void>;
   /** Opens a page with the Buy and Sell of an asset (its contract with `cfd`), as an asset screen offers them. */
   openBuySell(code: string, cfd?: boolean): void;
+  /** Opens a page with the settings rows the settings tab will hold (account closing). */
+  openSettingsRows(): Promise<void>;
+  /** Opens the account information with the signed-in customer's profile, as the settings tab will. */
+  openAccountInformation(): Promise<void>;
+  /** Opens the e-mail change with the signed-in customer's profile (no page of the app opens it yet). */
+  openEmailChange(): Promise<void>;
   /**
    * Passes the passcode check through its verification request, as the lock screen does: on success the
    * lock mark is cleared and the lock closes. Answers whether the passcode was accepted.
@@ -176,8 +190,16 @@ const hook: ZelvoTestHook = {
   },
   setPushPermission(status, answer = 'authorized') {
     const push = localPush();
-    push.permission = status;
+    push.settingsFailure = status === 'failure' ? new Error('The permission cannot be read') : null;
+    if (status !== 'failure') push.permission = status;
     push.requestAnswer = answer;
+  },
+  setAppSettingsOpens(opens) {
+    const opener = Injector.resolve(AppSettingsOpenerT);
+    if (!(opener instanceof LocalAppSettingsOpener))
+      throw new Error('The settings opener is not the local one');
+    opener.answer = opens;
+    return opener.requests;
   },
   setTrackingStatus(status) {
     const tracking = localTracking();
@@ -228,6 +250,18 @@ const hook: ZelvoTestHook = {
   },
   openBuySell(code, cfd = false) {
     void appNavigation.pushPage(() => createElement(BuySellProbePage, { code, cfd }));
+  },
+  async openAccountInformation() {
+    const profile = await Injector.resolve(ProfileRepositoryT).getProfile();
+    appNavigation.pushNamed('/update-personal-info', profile);
+  },
+  async openEmailChange() {
+    const profile = await Injector.resolve(ProfileRepositoryT).getProfile();
+    appNavigation.pushNamed('/update-email', profile);
+  },
+  async openSettingsRows() {
+    const { SettingsRowsProbePage } = await import('./SettingsRowsProbePage');
+    void appNavigation.pushPage(() => createElement(SettingsRowsProbePage));
   },
   async unlock(passcode) {
     const result = await Injector.resolve(PasscodeRepositoryT).validatePasscode(passcode);

@@ -206,6 +206,7 @@ import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './Firebas
 import type { FavouriteAssetProvider } from '../favourites/FavouriteAssetProvider';
 import type { InstrumentNavigationHelper } from '../instrument_navigation/InstrumentNavigationHelper';
 import type { AppSettingsOpener } from '../platform/app_settings/AppSettingsOpener';
+import type { CloseAccountCubit } from '../account_closing/CloseAccountCubit';
 import type { CategoryConfigProvider } from '../prices_categories/CategoryConfigProvider';
 import type { CategoryProvider } from '../prices_categories/CategoryProvider';
 import type { CategorySelectorConfigProvider } from '../prices_categories/CategorySelectorConfigProvider';
@@ -520,7 +521,7 @@ export const StakingRepositoryT = token<StakingRepository>('StakingRepository');
 
 // Cubits
 export const SettingsBiometricsCubitT = token<SettingsBiometricsCubit>('SettingsBiometricsCubit');
-export const CloseAccountCubitT = token<Placeholder>('CloseAccountCubit');
+export const CloseAccountCubitT = token<CloseAccountCubit>('CloseAccountCubit');
 export const CreateOrUpdatePasscodeHostCubitT = token<CreateOrUpdatePasscodeHostCubit>(
   'CreateOrUpdatePasscodeHostCubit',
 );

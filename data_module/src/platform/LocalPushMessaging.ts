@@ -22,6 +22,8 @@ export class LocalPushMessaging implements PushMessaging {
   /** What the customer answers the permission dialog. */
   requestAnswer: PushAuthorizationStatus = 'authorized';
   permissionRequests = 0;
+  /** When set, the permission query throws it. */
+  settingsFailure: Error | null = null;
   private readonly messages = new Subject<RemoteMessage>();
   private readonly opened = new Subject<RemoteMessage>();
   private readonly tokens = new Subject<string>();
@@ -34,6 +36,7 @@ export class LocalPushMessaging implements PushMessaging {
   }
 
   async getNotificationSettings(): Promise<PushAuthorizationStatus> {
+    if (this.settingsFailure) throw this.settingsFailure;
     return this.permission;
   }
 

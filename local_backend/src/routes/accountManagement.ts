@@ -1,10 +1,15 @@
+import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
-import { securityOf } from '../state/customerSecurity';
+import { checkBody } from '../http/validation';
+import { recentPasscodeConfirmation, securityOf } from '../state/customerSecurity';
 
 const CLOSE = '/wallet/v1/account-management/close';
 const MIN_ANSWERS = 1;
 const MAX_ANSWERS = 3;
+const NOTE_MAX_LENGTH = 250;
+
+const refused = (message: string) => ({ status: 400, body: { message, code: 'BAD_REQUEST' } });
 
 const REASONS = [
   {
@@ -45,6 +50,15 @@ const REASONS = [
   },
 ];
 
+const CloseBody = v.object({ reason: v.string() });
+const AnswersBody = v.array(
+  v.object({
+    reasonId: v.picklist(REASONS.map((r) => r.id)),
+    note: v.optional(v.nullable(v.pipe(v.string(), v.maxLength(NOTE_MAX_LENGTH)))),
+    answer: v.boolean(),
+  }),
+);
+
 export function register(router: Router, ctx: BackendContext): void {
   router.get(
     `${CLOSE}/reasons`,
@@ -59,10 +73,17 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     CLOSE,
     ctx.authed((req, customer) => {
-      const reason = (req.body as { reason?: unknown } | undefined)?.reason;
-      if (typeof reason !== 'string')
-        return { status: 400, body: { message: 'reason must be text', code: 'BAD_REQUEST' } };
-      const closing = securityOf(ctx, customer).closing;
+      const body = checkBody(CloseBody, req);
+      if (!body.ok) return body.reply;
+      const sec = securityOf(ctx, customer);
+      // Closing cannot be undone by the customer: it needs the passcode, confirmed just before.
+      if (!recentPasscodeConfirmation(ctx, sec)) {
+        return {
+          status: 403,
+          body: { message: 'Confirm the request with your passcode first', code: 'PASSCODE_REQUIRED' },
+        };
+      }
+      const closing = sec.closing;
       if (closing.requested) {
         return ok({
           success: false,
@@ -82,22 +103,20 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     `${CLOSE}/reasons`,
     ctx.authed((req, customer) => {
-      const answers = req.body;
-      if (!Array.isArray(answers))
-        return { status: 400, body: { message: 'A list is expected', code: 'BAD_REQUEST' } };
-      for (const a of answers as Array<Record<string, unknown>>) {
-        const reason = REASONS.find((r) => r.id === a?.reasonId);
-        if (!reason || typeof a.answer !== 'boolean') {
-          return { status: 400, body: { message: 'Unknown reason or answer', code: 'BAD_REQUEST' } };
-        }
-        if (a.note !== undefined && typeof a.note !== 'string') {
-          return { status: 400, body: { message: 'note must be text', code: 'BAD_REQUEST' } };
-        }
+      const body = checkBody(AnswersBody, req);
+      if (!body.ok) return body.reply;
+      const answers = body.value;
+      if (new Set(answers.map((a) => a.reasonId)).size !== answers.length)
+        return refused('A reason may be answered once');
+      for (const a of answers) {
+        const reason = REASONS.find((r) => r.id === a.reasonId)!;
+        if (reason.needsNote && a.answer && !a.note)
+          return refused(`The reason ${reason.id} needs a comment`);
       }
-      const chosen = (answers as Array<{ answer: boolean }>).filter((a) => a.answer).length;
-      if (chosen > MAX_ANSWERS)
-        return { status: 400, body: { message: 'Too many reasons', code: 'BAD_REQUEST' } };
-      securityOf(ctx, customer).closing.answers = answers as Array<Record<string, unknown>>;
+      const chosen = answers.filter((a) => a.answer).length;
+      if (chosen < MIN_ANSWERS || chosen > MAX_ANSWERS)
+        return refused(`Between ${MIN_ANSWERS} and ${MAX_ANSWERS} reasons are expected`);
+      securityOf(ctx, customer).closing.answers = answers;
       return { status: 200 };
     }),
   );

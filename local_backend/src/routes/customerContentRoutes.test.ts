@@ -63,7 +63,22 @@ describe('customer content routes', () => {
     const demoAlerts = (await (await call('GET', '/wallet/v1/user/alert', demo)).json()) as {
       priceAlerts: unknown[];
     };
-    expect(demoAlerts.priceAlerts).toHaveLength(1);
+    expect(demoAlerts.priceAlerts).toHaveLength(3);
+  });
+
+  it('adds the price alerts of a list and keeps the others', async () => {
+    const demo = await tokenOf(DEMO_EMAIL);
+    const res = await call('PUT', '/wallet/v1/user/alert/price/list', demo, {
+      type: 'PRICE_MOVEMENT',
+      currencies: ['ETH', 'BTC'],
+    });
+    const { priceAlerts } = (await res.json()) as { priceAlerts: Array<{ type: string; currency: string }> };
+    expect(priceAlerts).toEqual([
+      { type: 'PRICE_MOVEMENT', currency: 'BTC' },
+      { type: 'PRICE_ABOVE', currency: 'ETH' },
+      { type: 'PRICE_MOVEMENT', currency: 'ADA' },
+      { type: 'PRICE_MOVEMENT', currency: 'ETH' },
+    ]);
   });
 
   it('refuses malformed favourites and alerts', async () => {

@@ -29,7 +29,12 @@ function settingsOf(data: Record<string, unknown>): Settings {
   data.notificationSettings ??= {
     categories: CATEGORIES.map((type) => ({ enabled: type !== 'FOREX', type })),
     portfolioBalanceFlag: true,
-    priceAlerts: [{ type: 'PRICE_MOVEMENT', currency: 'BTC' }],
+    // Held BTC is on, held ETH and SOL are off; the others belong to assets the list does not show.
+    priceAlerts: [
+      { type: 'PRICE_MOVEMENT', currency: 'BTC' },
+      { type: 'PRICE_ABOVE', currency: 'ETH' },
+      { type: 'PRICE_MOVEMENT', currency: 'ADA' },
+    ],
   } satisfies Settings;
   return data.notificationSettings as Settings;
 }
@@ -91,11 +96,12 @@ export function register(router: Router, ctx: BackendContext): void {
     ctx.authed((req, c) => {
       const body = checkBody(AlertListBody, req, ALERT_REFUSED);
       if (!body.ok) return body.reply;
+      // Adds the given alerts and keeps every other: the app sends only the assets that are off.
       const s = settingsOf(c.data);
-      s.priceAlerts = [
-        ...s.priceAlerts.filter((a) => a.type !== 'PRICE_MOVEMENT'),
-        ...body.value.currencies.map((currency) => ({ type: 'PRICE_MOVEMENT', currency })),
-      ];
+      for (const currency of body.value.currencies) {
+        if (!s.priceAlerts.some((a) => a.type === 'PRICE_MOVEMENT' && a.currency === currency))
+          s.priceAlerts.push({ type: 'PRICE_MOVEMENT', currency });
+      }
       return alerts(s);
     }),
   );

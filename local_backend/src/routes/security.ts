@@ -115,6 +115,7 @@ function registerPasscode(router: Router, ctx: BackendContext) {
       const sec = securityOf(ctx, customer);
       const outcome = checkPasscode(ctx, sec, req.query.get('passcode'));
       if (outcome === 'ok') {
+        sec.passcodeVerifiedAt = ctx.now();
         return ok({
           success: true,
           messageKey: 'passcode_verification_success',

@@ -2,6 +2,7 @@ import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
 import { checkBody, EmailAddress } from '../http/validation';
 import { accountOf, permissionsOf } from '../state/customerAccount';
+import { recentPasscodeConfirmation, securityOf } from '../state/customerSecurity';
 import type { Customer } from '../state/customers';
 
 export function userJson(ctx: BackendContext, customer: Customer): Record<string, unknown> {
@@ -53,6 +54,13 @@ export function register(router: Router, ctx: BackendContext): void {
       const body = checkBody(EmailAddress, req, EMAIL_BODY);
       if (!body.ok) return body.reply;
       const email = body.value;
+      // The login changes with it: a customer with a passcode confirms the change with it just before.
+      if (!recentPasscodeConfirmation(ctx, securityOf(ctx, customer))) {
+        return {
+          status: 403,
+          body: { message: 'Confirm the change with your passcode first', code: 'PASSCODE_REQUIRED' },
+        };
+      }
       const taken = ctx.customerByEmail(email);
       if (taken && taken.id !== customer.id) return ok(false);
       customer.email = email;

@@ -22,6 +22,8 @@ export interface SecurityRecord {
   passcodeHash: string | null;
   passcodeFailures: number;
   passcodeBlockedUntil: number | null;
+  /** When the customer last passed a passcode verification (ms), none before the first. */
+  passcodeVerifiedAt: number | null;
   /** The last one-time code sent by SMS for a transaction or a phone check. */
   otp: CodeChallenge | null;
   /** Two-factor key offered but not yet confirmed. */
@@ -71,6 +73,7 @@ export function securityOf(ctx: BackendContext, customer: Customer): SecurityRec
       passcodeHash: seeded ? demoPasscodeHash : null,
       passcodeFailures: 0,
       passcodeBlockedUntil: null,
+      passcodeVerifiedAt: null,
       otp: null,
       pendingTotpSecret: null,
       devices: new Map(),
@@ -85,6 +88,15 @@ export function securityOf(ctx: BackendContext, customer: Customer): SecurityRec
     records.set(customer.id, record);
   }
   return record;
+}
+
+/** How long a passed passcode verification confirms a sensitive change (closing the account, say). */
+export const PASSCODE_CONFIRMATION_MS = 5 * 60 * 1000;
+
+/** A customer without a passcode needs none; one with a passcode must have passed it within the last 5 minutes. */
+export function recentPasscodeConfirmation(ctx: BackendContext, sec: SecurityRecord): boolean {
+  if (sec.passcodeHash === null) return true;
+  return sec.passcodeVerifiedAt !== null && ctx.now() - sec.passcodeVerifiedAt <= PASSCODE_CONFIRMATION_MS;
 }
 
 /** A fresh numeric code of `length` digits. */

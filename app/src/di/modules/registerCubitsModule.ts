@@ -3,6 +3,7 @@ import { LanguagePickerCubit } from '../../introslider/LanguagePickerCubit';
 import { SettingsBiometricsCubit } from '../../settings_biometrics/SettingsBiometricsCubit';
 import { CreateOrUpdatePasscodeHostCubit } from '../../auth/passcode/CreateOrUpdatePasscodeHostCubit';
 import { CreateUpdatePasscode2StepsCubit } from '../../auth/passcode/CreateUpdatePasscode2StepsCubit';
+import { CloseAccountCubit } from '../../account_closing/CloseAccountCubit';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -19,7 +20,10 @@ export function registerCubitsModule(c: Container): void {
         { reason: () => Loc.settings_biometrics_cubit_confirm_with_your_fingerprint },
       ),
   );
-  c.registerFactory(T.CloseAccountCubitT, stub('CloseAccountCubit', T.AccountManagementRepositoryT));
+  c.registerFactory(
+    T.CloseAccountCubitT,
+    (r) => new CloseAccountCubit(r.resolve(T.AccountManagementRepositoryT)),
+  );
   c.registerFactory(
     T.CreateOrUpdatePasscodeHostCubitT,
     (r) => new CreateOrUpdatePasscodeHostCubit(r.resolve(T.UserServiceT)),

@@ -1,0 +1,107 @@
+import { DEMO_PASSCODE, securityOf } from '../state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { formBody, startTestBackend } from '../testing';
+
+const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+const CLOSE = '/wallet/v1/account-management/close';
+const WRONG = DEMO_PASSCODE === '1111' ? '2222' : '1111';
+
+describe('account closing and e-mail change routes', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.control('reset'));
+
+  const tokenOf = async (email: string) => {
+    const { headers, body } = formBody({
+      client_id: 'mobile-app',
+      grant_type: 'password',
+      username: email,
+      password: DEMO_PASSWORD,
+    });
+    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
+    return ((await res.json()) as { access_token: string }).access_token;
+  };
+  const call = async (method: string, path: string, token: string, body?: unknown) => {
+    const res = await fetch(`${backend.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return {
+      status: res.status,
+      body: res.status === 200 ? ((await res.json().catch(() => null)) as unknown) : null,
+    };
+  };
+  const verify = (token: string, passcode: string) =>
+    call('POST', `/wallet/v2/verifications/passcode/verify?passcode=${passcode}`, token);
+  const closing = () => securityOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!).closing;
+  const close = (token: string) => call('POST', CLOSE, token, { reason: 'close_account_request' });
+
+  it('accepts a closing request only within five minutes of a passed passcode check, and once', async () => {
+    const demo = await tokenOf(DEMO_EMAIL);
+    expect((await close(demo)).status).toBe(403);
+    await verify(demo, WRONG);
+    expect((await close(demo)).status).toBe(403);
+    expect(closing().requested).toBe(false);
+
+    await verify(demo, DEMO_PASSCODE);
+    await backend.control('clock', { offsetMs: 5 * 60 * 1000 + 1000 });
+    // A new token: the first one has expired meanwhile.
+    const later = await tokenOf(DEMO_EMAIL);
+    expect((await close(later)).status).toBe(403);
+    expect(closing().requested).toBe(false);
+
+    await verify(later, DEMO_PASSCODE);
+    expect(await close(later)).toEqual({ status: 200, body: expect.objectContaining({ success: true }) });
+    expect(await close(later)).toEqual({ status: 200, body: expect.objectContaining({ success: false }) });
+    expect((await call('GET', CLOSE, later)).body).toEqual({ requested: true });
+  });
+
+  it('changes the e-mail address of a customer with a passcode only after a recent passcode check', async () => {
+    const demo = await tokenOf(DEMO_EMAIL);
+    const change = () => call('PUT', '/wallet/v1/me/update-email', demo, 'renamed@zelvo.app');
+    expect((await change()).status).toBe(403);
+    expect(backend.ctx.customerByEmail('renamed@zelvo.app')).toBeUndefined();
+    await verify(demo, DEMO_PASSCODE);
+    expect(await change()).toEqual({ status: 200, body: true });
+    expect(backend.ctx.customerByEmail('renamed@zelvo.app')?.email).toBe('renamed@zelvo.app');
+  });
+
+  it('needs no passcode check from a customer without a passcode', async () => {
+    const fresh = await tokenOf('new@zelvo.app');
+    expect(await close(fresh)).toEqual({ status: 200, body: expect.objectContaining({ success: true }) });
+  });
+
+  it.each<[string, unknown, number]>([
+    ['one reason', [{ reasonId: 'fees', answer: true }], 200],
+    [
+      'the reason that needs a comment, with one',
+      [{ reasonId: 'other', note: 'too slow', answer: true }],
+      200,
+    ],
+    [
+      'the same reason twice',
+      [
+        { reasonId: 'fees', answer: true },
+        { reasonId: 'fees', answer: true },
+      ],
+      400,
+    ],
+    ['the reason that needs a comment, without one', [{ reasonId: 'other', note: '', answer: true }], 400],
+    ['a comment over 250 characters', [{ reasonId: 'other', note: 'x'.repeat(251), answer: true }], 400],
+    ['no reason answered', [{ reasonId: 'fees', answer: false }], 400],
+    [
+      'more than three reasons',
+      ['fees', 'assets', 'other_app', 'support'].map((reasonId) => ({ reasonId, answer: true })),
+      400,
+    ],
+    ['an unknown reason', [{ reasonId: 'bored', answer: true }], 400],
+  ])('answers: %s', async (_, answers, status) => {
+    const demo = await tokenOf(DEMO_EMAIL);
+    expect((await call('POST', `${CLOSE}/reasons`, demo, answers)).status).toBe(status);
+    expect(closing().answers).toEqual(status === 200 ? answers : []);
+  });
+});
