@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
 import { Money } from '@domain/market_data/models/Money';
@@ -136,10 +136,16 @@ describe('CurrencyAmountWidget', () => {
     fireEvent.press(screen.getByTestId('side-selector'));
     act(() => clock.advance(200));
     expect(screen.getByText('Transfer from')).toBeTruthy();
-    const lines = ['EURT', 'EURI', 'EURM'].map(
-      (code) => screen.getByTestId(`side-choices-${code}`).props.accessibilityLabel,
+    const lines = ['EURT', 'EURI', 'EURM'].map((code) =>
+      within(screen.getByTestId(`side-choices-${code}`))
+        .getAllByText(/./)
+        .map((t) => t.props.children as string),
     );
-    expect(lines).toEqual(['Crypto, Balance: 10.00', 'Earn, Balance: 20.00', 'Euro Margin, Balance: 0.00']);
+    expect(lines).toEqual([
+      ['Crypto', 'Balance: 10.00'],
+      ['Earn', 'Balance: 20.00'],
+      ['Euro Margin', 'Balance: 0.00'],
+    ]);
     fireEvent.press(screen.getByTestId('side-choices-EURI'));
     await act(async () => clock.advance(200));
     expect(chosen).toEqual(['EURI']);

@@ -170,7 +170,6 @@ function PocketSelector({
     <Pressable
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${balanceText}`}
       testID={`${testID}-selector`}
       style={styles.selector}
     >
@@ -228,7 +227,6 @@ function PocketChoices({
             <Pressable
               key={choice.code}
               accessibilityRole="button"
-              accessibilityLabel={`${name}, ${line}`}
               testID={`${testID}-${choice.code}`}
               style={{ marginTop: gap }}
               onPress={() => {

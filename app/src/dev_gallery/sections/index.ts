@@ -14,6 +14,7 @@ import { PhoneAndDateSection } from './phoneAndDate';
 import { MarketsSection } from './markets';
 import { OrderDetailsSection } from './orderDetails';
 import { SettingsFlowsSection } from './settingsFlows';
+import { TransferAmountSection } from './transferAmount';
 import {
   EstFeeExplanationSection,
   MonthlyLimitInfoSection,
@@ -158,5 +159,10 @@ export const gallerySections: GallerySection[] = [
     id: 'overnight_fee_info',
     title: 'Overnight fee information',
     render: ({ brightness }) => createElement(OvernightFeeInfoSection, { brightness }),
+  },
+  {
+    id: 'transfer_amount',
+    title: 'Pocket transfer amount input',
+    render: ({ brightness }) => createElement(TransferAmountSection, { brightness }),
   },
 ];
