@@ -134,7 +134,7 @@ export function fakeMetaTrader(
         : type === InvestmentAccountType.DEMO
           ? demoSubject.value
           : current(),
-    updateInvestmentAccountStatus: jest.fn(() => Promise.resolve()),
+    updateInvestmentAccountStatus: jest.fn((_options?: { withCache?: boolean }) => Promise.resolve()),
   };
   return { service: service as unknown as MetaTraderService & typeof service, liveSubject, demoSubject };
 }
