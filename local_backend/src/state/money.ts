@@ -132,6 +132,9 @@ export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
     data.money = seedBook(index, ctx.now());
     const eurt = (customer.data as { seed?: CustomerSeed }).seed?.eurt;
     if (eurt !== undefined) data.money.wallet('EURT').total = eurt;
+    const seed = (customer.data as { seed?: CustomerSeed }).seed;
+    if (seed?.euri !== undefined) data.money.wallet('EURI').total = seed.euri;
+    if (seed?.eurmPocket) data.money.wallet('EURM').total = seed.liveAccount ?? 0;
   }
   return data.money;
 }
