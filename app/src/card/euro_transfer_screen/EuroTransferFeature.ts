@@ -1,7 +1,7 @@
 import { combineLatest, distinctUntilChanged, type Observable, of, startWith } from 'rxjs';
 import { Actor, MviFeature, type Reducer, type SideEffectProducer, StreamListener } from '@mvi/index';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
-import { EURM_CODE } from '@domain/currency/utils/CurrencyUtils';
+import { EURI_CODE, EURM_CODE, EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { MetaTraderService } from '@domain/margin/MetaTraderService';
@@ -174,11 +174,29 @@ class EuroTransferActor extends Actor<EuroTransferState, EuroTransferAction, Eur
     void this.tracker.track(new BaseTrackingEvent(event)).catch(() => undefined);
   }
 
+  /**
+   * A business account is never offered the margin pocket, so a starting pair that holds it moves that side
+   * to the first other pocket offered (EURI when the customer has it, else EURT).
+   */
+  private keepMarginPocketFromBusiness(state: EuroTransferState): void {
+    if (!state.user?.isBusinessAccount || !state.portfolio) return;
+    const replacement = state.portfolio.hasEurIWallet ? EURI_CODE : EURT_CODE;
+    for (const isFrom of [true, false]) {
+      const side = isFrom ? this.bloc.currentFrom : this.bloc.currentTo;
+      const other = isFrom ? this.bloc.currentTo : this.bloc.currentFrom;
+      if (side.currency?.code !== EURM_CODE) continue;
+      const code = other.currency?.code === replacement ? EURT_CODE : replacement;
+      const currency = state.portfolio.eurWallets.find((w) => w.currency.code === code)?.currency;
+      if (currency) this.bloc.currencyChanged(currency, side.value, isFrom);
+    }
+  }
+
   invoke(state: EuroTransferState, action: EuroTransferAction): Observable<EuroTransferEffect> {
     const bloc = this.bloc;
     if (action instanceof StreamsUpdated) {
       const next = { ...state, ...action.changes };
       if (!state.leaving && needsOnboarding(next)) return of(action, new LeaveForOnboarding());
+      this.keepMarginPocketFromBusiness(next);
       return of(action);
     }
     if (state.transferring || state.leaving) return of();
