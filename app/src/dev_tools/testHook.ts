@@ -73,6 +73,8 @@ export interface ZelvoTestHook {
   openPositionLimits(symbol: string): Promise<void>;
   /** Opens a page with the Buy and Sell of an asset (its contract with `cfd`), as an asset screen offers them. */
   openBuySell(code: string, cfd?: boolean): void;
+  /** Opens the development page that starts the fast transfer as the margin order entry will. */
+  openFastTransfer(): Promise<void>;
   /**
    * Passes the passcode check through its verification request, as the lock screen does: on success the
    * lock mark is cleared and the lock closes. Answers whether the passcode was accepted.
@@ -177,6 +179,10 @@ const hook: ZelvoTestHook = {
   },
   openBuySell(code, cfd = false) {
     void appNavigation.pushPage(() => createElement(BuySellProbePage, { code, cfd }));
+  },
+  async openFastTransfer() {
+    const { DevFastTransferPage } = await import('./DevFastTransferPage');
+    void appNavigation.pushPage(() => createElement(DevFastTransferPage));
   },
   async unlock(passcode) {
     const result = await Injector.resolve(PasscodeRepositoryT).validatePasscode(passcode);

@@ -43,6 +43,8 @@ export const TRANSFER_BUSINESS_EMAIL = 'transfer-business@zelvo.app';
 export const TRANSFER_DEMO_EMAIL = 'transfer-demo@zelvo.app';
 export const TRANSFER_NO_POCKET_EMAIL = 'transfer-nopocket@zelvo.app';
 export const TRANSFER_NO_LIVE_EMAIL = 'transfer-nolive@zelvo.app';
+/** A margin customer whose whole EURT balance the fast transfer offers to move to the empty live account. */
+export const FAST_TRANSFER_EMAIL = 'fast-transfer@zelvo.app';
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
@@ -233,6 +235,7 @@ export function seedCustomers(): Customer[] {
         ],
         ['b4', TRANSFER_NO_POCKET_EMAIL, 'Tara', { eurt: 500, liveAccount: 300 }, false],
         ['b5', TRANSFER_NO_LIVE_EMAIL, 'Theo', { eurt: 500, eurmPocket: true }, false],
+        ['b6', FAST_TRANSFER_EMAIL, 'Fay', { eurt: 250.5, liveAccount: 0, eurmPocket: true }, false],
       ] as const
     ).map(([n, email, firstName, seed, business]) => ({
       ...base,

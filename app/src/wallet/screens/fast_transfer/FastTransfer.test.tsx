@@ -22,13 +22,15 @@ import type { TransferDetails } from '../../../card/transfer/models/transferExec
 import { appContainer } from '../../../di/appContainer';
 import {
   MetaTraderServiceT,
+  OrderV2RepositoryT,
   PortfolioServiceT,
+  TrackerT,
   TransferCurrencyBlocT,
   UserServiceT,
 } from '../../../di/tokens';
 import { user } from '../buy_sell/testing/buySellFixtures';
-import { fastTransferEnabled, FastTransferScreen, type OpenTransferConfirmation } from './FastTransferScreen';
-import { FAST_TRANSFER_PAUSE_MS, showFastTransfer } from './showFastTransfer';
+import { fastTransferEnabled, FastTransferRequest, FastTransferScreen } from './FastTransferScreen';
+import { FAST_TRANSFER_PAUSE_MS, showFastTransfer, showFastTransferScreen } from './showFastTransfer';
 
 const users = new BehaviorSubject<UserModel | null>(user([]));
 const portfolios = fakePortfolioService(euroPortfolio(250.5, { eurm: 0 }));
@@ -42,6 +44,8 @@ beforeAll(() => {
   } as unknown as UserService);
   appContainer.registerSingleton(PortfolioServiceT, portfolios.service);
   appContainer.registerSingleton(MetaTraderServiceT, margin.service);
+  appContainer.registerSingleton(TrackerT, { track: () => Promise.resolve() } as never);
+  appContainer.registerSingleton(OrderV2RepositoryT, {} as never);
   appContainer.registerFactory(TransferCurrencyBlocT, () => {
     const bloc = new TransferCurrencyBloc(portfolios.service, margin.service, currencyOf);
     blocs.push(bloc);
@@ -76,21 +80,20 @@ const settle = async (clock: ManualFrameScheduler, ms = 600) => {
   });
 };
 
-async function openScreen(portfolio: Portfolio, openConfirmation?: OpenTransferConfirmation) {
+async function openScreen(portfolio: Portfolio) {
   portfolios.subject.next(portfolio);
   const { clock, context } = host();
   const from = portfolio.eurtWallet.balance;
   const to = portfolio.hasEurMWallet ? portfolio.eurmWallet.currency : null;
-  const results: boolean[] = [];
+  const results: unknown[] = [];
   act(() => {
     void new ZvoPopoverModal()
-      .showPopover<boolean>(
+      .showPopover<unknown>(
         context(),
         <FastTransferScreen
           fromCurrency={from.currency}
           toCurrency={to}
           startAmount={from.amount}
-          openConfirmation={openConfirmation}
           makeExecutor={() => ({ run: jest.fn() })}
         />,
       )
@@ -143,23 +146,39 @@ describe('FastTransferScreen', () => {
     expect(blocs[0].sourcePocket?.code).toBe('EURT');
   });
 
-  it('pushes one confirmation page for a double tap; its done callback closes the popover with false', async () => {
-    const pages: { details: TransferDetails; onDone: () => void; close: () => void }[] = [];
-    const open: OpenTransferConfirmation = (details, _executor, onDone) =>
-      new Promise<void>((resolve) => pages.push({ details, onDone, close: resolve }));
-    const { clock, results } = await openScreen(euroPortfolio(250, { eurm: 0 }), open);
+  it('answers one transfer for a double tap and closes', async () => {
+    const { clock, results } = await openScreen(euroPortfolio(250, { eurm: 0 }));
     fireEvent.press(screen.getByTestId('fast-transfer-button'));
     fireEvent.press(screen.getByTestId('fast-transfer-button'));
     await settle(clock);
-    expect(pages).toHaveLength(1);
-    expect(pages[0].details.toString()).toBe('TransferDetails(amount: 250, from: EURT, to: EURM)');
-    await act(async () => {
-      pages[0].close();
-      pages[0].onDone();
-      await flushDeliveries();
+    expect(results).toHaveLength(1);
+    const request = results[0] as FastTransferRequest;
+    expect(request).toBeInstanceOf(FastTransferRequest);
+    expect(request.details.toString()).toBe('TransferDetails(amount: 250, from: EURT, to: EURM)');
+  });
+
+  it('opens the confirmation once the popover has gone and answers false when that page has closed', async () => {
+    portfolios.subject.next(euroPortfolio(250, { eurm: 0 }));
+    const { clock, context } = host();
+    const pages: { details: TransferDetails; close: () => void }[] = [];
+    let answer: boolean | null = null;
+    act(() => {
+      void showFastTransferScreen(
+        context(),
+        portfolios.service,
+        (details) => new Promise<void>((resolve) => pages.push({ details, close: resolve })),
+      ).then((v) => (answer = v));
     });
     await settle(clock);
-    expect(results).toEqual([false]);
+    fireEvent.press(screen.getByTestId('fast-transfer-button'));
+    await settle(clock);
+    expect(screen.queryByTestId('fast-transfer', { includeHiddenElements: true })).toBeNull();
+    expect([pages.length, answer]).toEqual([1, null]);
+    await act(async () => {
+      pages[0].close();
+      await flushDeliveries();
+    });
+    expect(answer).toBe(false);
   });
 
   it.each([

@@ -28,7 +28,6 @@ import {
   TransferExecutor,
 } from '../../../card/interest/transfer_executor/TransferExecutor';
 import { TransferDetails } from '../../../card/transfer/models/transferExecutorState';
-import { TransferConfirmationScreen } from '../../../card/transfer_confirmation_screen/TransferConfirmationScreen';
 import type { TransferRun } from '../../../card/transfer_confirmation_screen/TransferConfirmationFeature';
 import { CurrencyAmountWidget } from '../../../conversion/currency_amount_widget/CurrencyAmountWidget';
 import { appContainer } from '../../../di/appContainer';
@@ -40,7 +39,6 @@ import {
   TransferCurrencyBlocT,
   UserServiceT,
 } from '../../../di/tokens';
-import { appNavigation } from '../../../navigation/AppNavigation';
 
 /** The pockets both sides offer, in this order. */
 export const FAST_TRANSFER_POCKETS: readonly string[] = Object.freeze(['EURT', 'EUR', 'EURI', 'EURM']);
@@ -72,24 +70,21 @@ export function fastTransferWallets(portfolio: Portfolio, live: InvestmentAccoun
   return wallets;
 }
 
-/** Opens the confirmation page of one transfer; completes when the page has closed. */
-export type OpenTransferConfirmation = (
-  details: TransferDetails,
-  executor: TransferRun,
-  onDone: () => void,
-) => Promise<unknown>;
-
-const openConfirmationPage: OpenTransferConfirmation = (details, executor, onDone) =>
-  appNavigation.pushPage(() => (
-    <TransferConfirmationScreen details={details} executor={executor} onDone={onDone} />
-  ));
+/**
+ * What the popover answers when "Transfer" was tapped: the transfer to run. The confirmation page opens once
+ * the popover has gone, so the sheet never covers it.
+ */
+export class FastTransferRequest {
+  constructor(
+    readonly details: TransferDetails,
+    readonly executor: TransferRun,
+  ) {}
+}
 
 export interface FastTransferScreenProps {
   fromCurrency: CurrencyModel;
   toCurrency: CurrencyModel | null;
   startAmount: number;
-  /** The confirmation page; the app's navigation by default. */
-  openConfirmation?: OpenTransferConfirmation;
   /** The executor of a transfer; the app's by default. */
   makeExecutor?: () => TransferRun;
 }
@@ -112,7 +107,6 @@ export function FastTransferScreen({
   fromCurrency,
   toCurrency,
   startAmount,
-  openConfirmation = openConfirmationPage,
   makeExecutor = appExecutor,
 }: FastTransferScreenProps) {
   const [services] = useState(() => {
@@ -144,7 +138,7 @@ export function FastTransferScreen({
   const error = useStreamState(bloc.error, bloc.currentError);
   const [transferring, setTransferring] = useState(false);
 
-  const route = usePopoverRoute<boolean>();
+  const route = usePopoverRoute<boolean | FastTransferRequest>();
   const loc = useLoc();
   const { colors, icon } = useTheme();
   const { screenHeight } = useMediaQuery();
@@ -175,12 +169,11 @@ export function FastTransferScreen({
   const enabled = !transferring && fastTransferEnabled(error, from.value, to.value) && to.currency !== null;
 
   const onTransfer = () => {
-    if (transferring || !to.currency) return;
+    if (transferring || !to.currency || !from.currency) return;
+    // One transfer per popover: the first tap closes it with the transfer; later taps find nothing to press.
     setTransferring(true);
-    const details = new TransferDetails(amountOf(from.value), from.currency!, to.currency);
-    void openConfirmation(details, makeExecutor(), () => route.pop(false)).finally(() =>
-      setTransferring(false),
-    );
+    const details = new TransferDetails(amountOf(from.value), from.currency, to.currency);
+    route.pop(new FastTransferRequest(details, makeExecutor()));
   };
   const onClose = () => {
     bloc.resetFromCurrencyWalletSelected();
