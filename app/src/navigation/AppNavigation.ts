@@ -113,6 +113,13 @@ export class AppNavigation {
     return done;
   }
 
+  /** Replaces the top page by the named route's page shown as a full-screen dialog. */
+  pushReplacementNamedDialog<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    this.ready();
+    const page = this.routes().generateRoute({ name, arguments: args });
+    return this.pushReplacementPage<T>(page.build, { fullscreenDialog: true });
+  }
+
   pushReplacementNamed(name: string, args?: unknown): void {
     this.check(name, args);
     this.key.dispatch(StackActions.replace(name, { arguments: args } satisfies RouteParams));

@@ -41,7 +41,7 @@ const router: EuroTransferRouter = {
   },
   openMarginOnboarding() {
     // After the current frame, so the screen that gives way has finished drawing.
-    setTimeout(() => appNavigation.pushReplacementNamed(MARGIN_ONBOARDING_ROUTE), 0);
+    setTimeout(() => void appNavigation.pushReplacementNamedDialog(MARGIN_ONBOARDING_ROUTE), 0);
   },
   close() {
     appNavigation.pop();

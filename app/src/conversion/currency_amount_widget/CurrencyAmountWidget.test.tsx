@@ -7,7 +7,12 @@ import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { flatStyle, HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { EURI, EURM, EURT } from '../../card/interest/testing/transferFixtures';
 import { CustomTextEditingController } from '../custom_edit/CustomTextEditingController';
-import { CARET_BLINK_MS, LONG_PRESS_MS } from '../custom_edit/CustomEdit';
+import {
+  AmountEditWidgetFocusNode,
+  CARET_BLINK_MS,
+  CustomEdit,
+  LONG_PRESS_MS,
+} from '../custom_edit/CustomEdit';
 import { CurrencyAmountWidget, type CurrencyAmountWidgetProps } from './CurrencyAmountWidget';
 
 const NAMES = { EURT: 'Crypto', EURI: 'Earn' };
@@ -170,5 +175,27 @@ describe('CustomTextEditingController', () => {
       'invalid text selection: ',
     );
     expect(seen).toEqual([0]);
+  });
+});
+
+describe('CustomEdit autofocus', () => {
+  it('asks for focus once per view, whatever the later inputs', () => {
+    const node = new AmountEditWidgetFocusNode();
+    const controller = new CustomTextEditingController('1', 1);
+    const edit = (autofocus: boolean) => (
+      <CustomEdit
+        controller={controller}
+        focusNode={node}
+        style={{ fontSize: 32 }}
+        cursorColor="#000"
+        autofocus={autofocus}
+        selectionColor="#fff"
+        cursorWidth={2}
+      />
+    );
+    const view = renderWithTheme(edit(true));
+    view.rerender(edit(false));
+    view.rerender(edit(true));
+    expect(node.requests).toBe(1);
   });
 });
