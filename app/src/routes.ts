@@ -115,7 +115,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       () => placeholderScreen('DeviceVerificationStartScreen', { mode: 'STARTUP_CARD_OWNER' }),
     ],
     ['/phone-number-view-screen', () => placeholderScreen('PhoneNumberViewScreen')],
-    ['/interest-card-transfer-screen-starter', () => placeholderScreen('EuroTransferScreenStarter')],
+    [
+      '/interest-card-transfer-screen-starter',
+      lazyScreen(() => import('./card/euro_transfer_screen/EuroTransferScreen'), 'EuroTransferScreen'),
+    ],
     ['/overnight-fee-info-screen', overnightFeeInfoRoute],
     ['/monthly-limit-info-screen', monthlyLimitInfoRoute],
     ['/cash-account-screen', () => placeholderScreen('CashAccountScreen')],

@@ -5,6 +5,7 @@ import { ok, type Router } from './http/Router';
 import { checkBody } from './http/validation';
 import { remoteConfigOf } from './routes/remoteConfig';
 import { addAgentReply } from './routes/support';
+import { setTransferReadBack } from './state/transfers';
 
 const Status = v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(999));
 const Millis = v.pipe(v.number(), v.finite(), v.minValue(0));
@@ -115,6 +116,21 @@ export function registerControl(router: Router, ctx: BackendContext): void {
     const comment = addAgentReply(ctx, body.value.ticketId, body.value.body);
     if (!comment) return { status: 404, body: { message: 'Ticket not found', code: 'NOT_FOUND' } };
     return ok({ commentId: comment.id, createdAt: new Date(comment.createdAt).toISOString() });
+  });
+  // {"notFoundLookups"?, "pendingReads"?, "finalStatus"?}: how the read-backs of the transfers placed from now
+  // on go (look-ups by reference answered 404, reads answered "PENDING", then the final status).
+  router.post('/__control/transfer-read-back', (req) => {
+    const Count = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1_000));
+    const body = checkBody(
+      v.object({
+        notFoundLookups: v.optional(Count),
+        pendingReads: v.optional(Count),
+        finalStatus: v.optional(v.picklist(['COMPLETED', 'REJECTED', 'FAILED', 'CANCELED'])),
+      }),
+      req,
+    );
+    if (!body.ok) return body.reply;
+    return ok(setTransferReadBack(ctx, body.value));
   });
   router.get('/__control/routes', () => ok({ routes: router.patterns() }));
 }

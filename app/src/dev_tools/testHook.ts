@@ -100,6 +100,8 @@ export interface ZelvoTestHook {
   openAccountInformation(): Promise<void>;
   /** Opens the e-mail change with the signed-in customer's profile (no page of the app opens it yet). */
   openEmailChange(): Promise<void>;
+  /** Opens the development page that starts the fast transfer as the margin order entry will. */
+  openFastTransfer(): Promise<void>;
   /**
    * Passes the passcode check through its verification request, as the lock screen does: on success the
    * lock mark is cleared and the lock closes. Answers whether the passcode was accepted.
@@ -262,6 +264,10 @@ const hook: ZelvoTestHook = {
   async openSettingsRows() {
     const { SettingsRowsProbePage } = await import('./SettingsRowsProbePage');
     void appNavigation.pushPage(() => createElement(SettingsRowsProbePage));
+  },
+  async openFastTransfer() {
+    const { DevFastTransferPage } = await import('./DevFastTransferPage');
+    void appNavigation.pushPage(() => createElement(DevFastTransferPage));
   },
   async unlock(passcode) {
     const result = await Injector.resolve(PasscodeRepositoryT).validatePasscode(passcode);

@@ -102,6 +102,24 @@ export class AppNavigation {
     return done;
   }
 
+  /** Replaces the top page by a page built from a screen; completes like `pushNamedForResult`. */
+  pushReplacementPage<T = unknown>(
+    build: () => ReactElement,
+    options: PageOptions = {},
+  ): Promise<T | undefined> {
+    this.ready();
+    const { params, done } = this.preparePage<T>(build, options);
+    this.key.dispatch(StackActions.replace(PAGE_ROUTE, params));
+    return done;
+  }
+
+  /** Replaces the top page by the named route's page shown as a full-screen dialog. */
+  pushReplacementNamedDialog<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    this.ready();
+    const page = this.routes().generateRoute({ name, arguments: args });
+    return this.pushReplacementPage<T>(page.build, { fullscreenDialog: true });
+  }
+
   pushReplacementNamed(name: string, args?: unknown): void {
     this.check(name, args);
     this.key.dispatch(StackActions.replace(name, { arguments: args } satisfies RouteParams));

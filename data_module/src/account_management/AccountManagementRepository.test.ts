@@ -1,5 +1,10 @@
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
-import { jsonBody, signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
+import {
+  confirmPasscode,
+  jsonBody,
+  signedInStack,
+  type SignedInStack,
+} from '@data/user/testing/signedInStack';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import {
   AccountClosingReasonAnswer,
@@ -65,14 +70,15 @@ describe('AccountManagementRepositoryImpl', () => {
   it('submits answers in order, leaving out an absent note and keeping an empty one', async () => {
     const answers = [
       new AccountClosingReasonAnswer('fees', null, true),
-      new AccountClosingReasonAnswer('other', '', true),
+      new AccountClosingReasonAnswer('support', '', true),
     ];
     expect((await repo.submitAccountClosingReasons(answers)).isSuccess).toBe(true);
     expect(jsonBody(stack.sent.at(-1))).toEqual([
       { reasonId: 'fees', answer: true },
-      { reasonId: 'other', note: '', answer: true },
+      { reasonId: 'support', note: '', answer: true },
     ]);
-    expect((await repo.submitAccountClosingReasons([])).isSuccess).toBe(true);
+    // Fewer answers than the backend's minimum: its refusal reaches the caller.
+    expect(((await repo.submitAccountClosingReasons([])) as ErrorResponse<boolean>).statusCode).toBe(400);
     expect(jsonBody(stack.sent.at(-1))).toEqual([]);
     const tooMany = ['fees', 'assets', 'other_app', 'support'].map(
       (id) => new AccountClosingReasonAnswer(id, null, true),
@@ -86,6 +92,7 @@ describe('AccountManagementRepositoryImpl', () => {
     const status = async () =>
       ((await repo.getAccountClosingStatus()) as SuccessResponse<AccountClosingStatus>).result;
     expect((await status()).requested).toBe(false);
+    await confirmPasscode(stack);
     const first = (await repo.initiateAccountClosingProcess(
       'fees',
     )) as SuccessResponse<AccountClosingResponse>;

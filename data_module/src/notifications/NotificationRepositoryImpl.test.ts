@@ -86,21 +86,28 @@ describe('NotificationRepositoryImpl against the local backend', () => {
     expect(set.resultOrNull).toEqual(new NotificationPortfolioAlertModel(false));
   });
 
-  it('creates, replaces and deletes price alerts, each answering every alert after it', async () => {
-    expect(alertCodes(await repository.getAlerts())).toEqual(['PRICE_MOVEMENT:BTC']);
+  it('creates, adds and deletes price alerts, each answering every alert after it', async () => {
+    const seeded = ['PRICE_MOVEMENT:BTC', 'PRICE_ABOVE:ETH', 'PRICE_MOVEMENT:ADA'];
+    expect(alertCodes(await repository.getAlerts())).toEqual(seeded);
     expect(
-      alertCodes(await repository.createPriceAlert(new PriceAlertNotificationModel(PRICE_ABOVE, 'ETH'))),
-    ).toEqual(['PRICE_MOVEMENT:BTC', 'PRICE_ABOVE:ETH']);
-    expect(jsonBody(stack.sent.at(-1))).toEqual({ type: 'PRICE_ABOVE', currency: 'ETH' });
+      alertCodes(await repository.createPriceAlert(new PriceAlertNotificationModel(PRICE_ABOVE, 'SOL'))),
+    ).toEqual([...seeded, 'PRICE_ABOVE:SOL']);
+    expect(jsonBody(stack.sent.at(-1))).toEqual({ type: 'PRICE_ABOVE', currency: 'SOL' });
 
-    const list = await repository.createPriceAlerts(new PriceAlertsNotificationModel(['SOL', 'ETH']));
+    // The list adds movement alerts for the given assets and keeps every other alert.
+    const list = await repository.createPriceAlerts(new PriceAlertsNotificationModel(['SOL', 'BTC']));
     expect(stack.sent.at(-1)).toMatchObject({ method: 'PUT', path: '/wallet/v1/user/alert/price/list' });
-    expect(jsonBody(stack.sent.at(-1))).toEqual({ type: 'PRICE_MOVEMENT', currencies: ['SOL', 'ETH'] });
-    expect(alertCodes(list)).toEqual(['PRICE_ABOVE:ETH', 'PRICE_MOVEMENT:SOL', 'PRICE_MOVEMENT:ETH']);
+    expect(jsonBody(stack.sent.at(-1))).toEqual({ type: 'PRICE_MOVEMENT', currencies: ['SOL', 'BTC'] });
+    expect(alertCodes(list)).toEqual([...seeded, 'PRICE_ABOVE:SOL', 'PRICE_MOVEMENT:SOL']);
 
     const deleted = await repository.deletePriceAlert(new PriceAlertNotificationModel(PRICE_ABOVE, 'ETH'));
     expect(stack.sent.at(-1)).toMatchObject({ method: 'POST', path: '/wallet/v1/user/alert/price/delete' });
-    expect(alertCodes(deleted)).toEqual(['PRICE_MOVEMENT:SOL', 'PRICE_MOVEMENT:ETH']);
+    expect(alertCodes(deleted)).toEqual([
+      'PRICE_MOVEMENT:BTC',
+      'PRICE_MOVEMENT:ADA',
+      'PRICE_ABOVE:SOL',
+      'PRICE_MOVEMENT:SOL',
+    ]);
     expect(alertCodes(await repository.deleteAllPriceAlerts())).toEqual([]);
   });
 

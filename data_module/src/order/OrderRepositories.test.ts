@@ -179,11 +179,21 @@ describe('order data against the local backend', () => {
     });
 
     it('moves euros between pockets with a transfer order', async () => {
+      const reservedBefore = book().wallets.get('EUR')!.reserved;
       const placed = await orders.createOrder(
         new OrderCommandV2Model(EUR(), toCurrency('EURT'), OrderCategory.TRANSFER, 50),
       );
       expect(placed).toBeInstanceOf(SuccessResponse);
-      expect([book().wallets.get('EUR')!.total, book().wallets.get('EURT')!.total]).toEqual([1200, 350]);
+      const totals = () => [book().wallets.get('EUR')!.total, book().wallets.get('EURT')!.total];
+      // The server holds the amount back while the transfer runs and moves it once the reads see it complete.
+      expect(totals()).toEqual([1250, 300]);
+      expect(book().wallets.get('EUR')!.reserved).toBe(reservedBefore + 50);
+      const id = Math.max(
+        ...[...book().orders.values()].filter((o) => o.type === 'TRANSFER').map((o) => o.id),
+      );
+      for (let read = 0; read < 3; read++) await orders.getOrderById(id);
+      expect(totals()).toEqual([1200, 350]);
+      expect(book().wallets.get('EUR')!.reserved).toBe(reservedBefore);
     });
 
     it('an echo whose "orderCategory" names no member is a 999', async () => {

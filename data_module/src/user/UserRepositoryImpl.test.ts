@@ -1,5 +1,5 @@
 import { startTestBackend } from '../../../local_backend/src/testing';
-import { jsonBody, signedInStack, type SignedInStack } from './testing/signedInStack';
+import { confirmPasscode, jsonBody, signedInStack, type SignedInStack } from './testing/signedInStack';
 import { _UserApi } from './UserApi';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
 
@@ -22,6 +22,9 @@ describe('UserRepositoryImpl', () => {
     expect(await repo.isEmailUsed('nobody@zelvo.app')).toBe(false);
     expect(jsonBody(stack.sent.at(-1))).toBe('nobody@zelvo.app');
     expect(await repo.updateEmail('twofactor@zelvo.app')).toBe(false); // taken by someone else
+    // Without a passcode check a moment before, the backend refuses the change.
+    expect(await repo.updateEmail('alex.new@zelvo.app')).toBe(false);
+    await confirmPasscode(stack);
     expect(await repo.updateEmail('alex.new@zelvo.app')).toBe(true);
     expect(stack.sent.at(-1)?.method).toBe('PUT');
   });

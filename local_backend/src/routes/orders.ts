@@ -26,6 +26,7 @@ import {
 } from '../state/money';
 import { cryptoWithdrawFee, FIAT_WITHDRAW_FEE } from '../state/withdrawals';
 import { CODE, POSITIVE, queryAmount, queryInteger, readShape } from '../state/requestShape';
+import { readTransfer, startTransfer, transferHidden, transferRefusal } from '../state/transfers';
 
 interface Quote {
   type: string;
@@ -217,17 +218,21 @@ export function register(router: Router, ctx: BackendContext): void {
         return error(400, 'Invalid field: fromAmount (give fromAmount or toAmount)', 'INVALID_REQUEST');
       const book = bookOf(customer);
       if (b.orderReference && book.references.has(b.orderReference)) return duplicate();
+      if (b.orderCategory === 'TRANSFER') {
+        const refusal =
+          b.fromAmount === undefined
+            ? error(400, 'Invalid field: fromAmount (a transfer gives fromAmount)', 'INVALID_REQUEST')
+            : transferRefusal(ctx, customer, book, b.fromCurrency, b.toCurrency, b.fromAmount);
+        if (refusal) return refusal;
+      }
       const fixed: Fixed =
         b.fromAmount !== undefined ? { fromAmount: b.fromAmount } : { toAmount: b.toAmount ?? 0 };
       const quote = quoteOf(ctx, b.fromCurrency, b.toCurrency, b.orderCategory, fixed);
       if (isReply(quote)) return quote;
-      const source = book.wallets.get(b.fromCurrency);
       const refusal =
         b.orderCategory !== 'TRANSFER'
           ? refusalOf(book, ctx, b.fromCurrency, quote.fromAmount, quote.euro)
-          : !source || available(source) < quote.fromAmount
-            ? error(400, 'Not enough funds in the wallet', 'INSUFFICIENT_FUNDS')
-            : null;
+          : null;
       if (refusal) return refusal;
       const now = ctx.now();
       const order = book.addOrder({
@@ -250,8 +255,16 @@ export function register(router: Router, ctx: BackendContext): void {
         tags: [],
         origin: null,
       });
-      settleFill(book, order, quote.rate, now);
-      order.pendingReads = 1;
+      if (b.orderCategory === 'TRANSFER') {
+        // The amount as sent, not the quote's rounding: the checks above allowed its decimals.
+        order.fromAmount = b.fromAmount ?? quote.fromAmount;
+        order.toAmount = order.fromAmount;
+        order.fiatAmount = order.fromAmount;
+        startTransfer(ctx, customer, book, order);
+      } else {
+        settleFill(book, order, quote.rate, now);
+        order.pendingReads = 1;
+      }
       const echo = hasFrom ? { fromAmount: order.fromAmount } : { toAmount: order.toAmount };
       return ok({
         fromCurrency: order.fromCurrency,
@@ -276,7 +289,12 @@ export function register(router: Router, ctx: BackendContext): void {
       const book = bookOf(customer);
       const id = reference !== null ? book.references.get(reference) : Number(idText);
       const order = id === undefined ? undefined : book.orders.get(id);
-      if (!order) return error(404, 'No such order', 'ORDER_NOT_FOUND');
+      if (!order || (reference !== null && transferHidden(ctx, order)))
+        return error(404, 'No such order', 'ORDER_NOT_FOUND');
+      if (reference === null) {
+        const transferStatus = readTransfer(ctx, customer, book, order);
+        if (transferStatus !== null) return ok(orderJson(book, order, transferStatus));
+      }
       if (order.pendingReads > 0) {
         order.pendingReads -= 1;
         return ok(orderJson(book, order, 'PENDING'));

@@ -38,6 +38,15 @@ export const MANUAL_NO_DEMO_EMAIL = 'manual-nodemo@zelvo.app';
 export const MANUAL_NO_EURO_EMAIL = 'manual-noeuro@zelvo.app';
 /** A verified customer with a EUR pocket who has not set a passcode yet: home asks for one first. */
 export const NO_PASSCODE_VERIFIED_EMAIL = 'nopasscode@zelvo.app';
+/** Customers of the pocket transfers: with a live margin account and its EURM pocket (also as a business
+ * account and beside an active demo account), without an EURM pocket, and without a live account. */
+export const TRANSFER_EMAIL = 'transfer@zelvo.app';
+export const TRANSFER_BUSINESS_EMAIL = 'transfer-business@zelvo.app';
+export const TRANSFER_DEMO_EMAIL = 'transfer-demo@zelvo.app';
+export const TRANSFER_NO_POCKET_EMAIL = 'transfer-nopocket@zelvo.app';
+export const TRANSFER_NO_LIVE_EMAIL = 'transfer-nolive@zelvo.app';
+/** A margin customer whose whole EURT balance the fast transfer offers to move to the empty live account. */
+export const FAST_TRANSFER_EMAIL = 'fast-transfer@zelvo.app';
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
@@ -47,6 +56,11 @@ export interface CustomerSeed {
   eur?: number;
   /** An active demo margin account with its virtual money. */
   demoAccount?: boolean;
+  /** The EURI pocket's balance. */
+  euri?: number;
+  /** A live margin account with this balance; with `eurmPocket` also the EURM pocket that stands for it. */
+  liveAccount?: number;
+  eurmPocket?: boolean;
 }
 /** Demo authenticator secret for the two-factor customer (base32). */
 export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
@@ -217,6 +231,39 @@ export function seedCustomers(): Customer[] {
       passcodeSet: false,
       data: { seed: { eurt: 0, eur: 250 } satisfies CustomerSeed },
     },
+    ...(
+      [
+        ['b1', TRANSFER_EMAIL, 'Tove', { eurt: 500, euri: 40, liveAccount: 300, eurmPocket: true }, false],
+        [
+          'b2',
+          TRANSFER_BUSINESS_EMAIL,
+          'Tess',
+          { eurt: 500, euri: 40, liveAccount: 300, eurmPocket: true },
+          true,
+        ],
+        [
+          'b3',
+          TRANSFER_DEMO_EMAIL,
+          'Tomas',
+          { eurt: 500, liveAccount: 300, eurmPocket: true, demoAccount: true },
+          false,
+        ],
+        ['b4', TRANSFER_NO_POCKET_EMAIL, 'Tara', { eurt: 500, liveAccount: 300 }, false],
+        ['b5', TRANSFER_NO_LIVE_EMAIL, 'Theo', { eurt: 500, eurmPocket: true }, false],
+        ['b6', FAST_TRANSFER_EMAIL, 'Fay', { eurt: 250.5, liveAccount: 0, eurmPocket: true }, false],
+      ] as const
+    ).map(([n, email, firstName, seed, business]) => ({
+      ...base,
+      id: `c0a80101-0000-4000-8000-0000000000${n}`,
+      email,
+      passwordHash: h.demo,
+      firstName,
+      lastName: 'Transfer',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED', 'ROLE_MARGIN_VERIFIED'],
+      passcodeSet: true,
+      ...(business ? { business: { cryptoTermsAccepted: true } } : {}),
+      data: { seed: seed satisfies CustomerSeed },
+    })),
   ];
 }
 

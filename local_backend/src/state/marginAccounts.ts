@@ -347,7 +347,10 @@ export function marginOf(ctx: BackendContext, customer: Customer): CustomerMargi
   let margin = byCustomer.get(customer.id);
   if (!margin) {
     margin = seedMargin(ctx, ctx.customers.indexOf(customer));
-    if ((customer.data as { seed?: CustomerSeed }).seed?.demoAccount) openDemoAccount(ctx, margin);
+    const seed = (customer.data as { seed?: CustomerSeed }).seed;
+    if (seed?.liveAccount !== undefined)
+      margin.accounts.set('LIVE', emptyAccount('LIVE', 7_000_000 + nextMarginId(ctx), seed.liveAccount));
+    if (seed?.demoAccount) openDemoAccount(ctx, margin);
     byCustomer.set(customer.id, margin);
   }
   return margin;

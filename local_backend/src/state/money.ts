@@ -133,6 +133,8 @@ export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
     const seed = (customer.data as { seed?: CustomerSeed }).seed;
     if (seed?.eurt !== undefined) data.money.wallet('EURT').total = seed.eurt;
     if (seed?.eur !== undefined) data.money.wallet('EUR').total = seed.eur;
+    if (seed?.euri !== undefined) data.money.wallet('EURI').total = seed.euri;
+    if (seed?.eurmPocket) data.money.wallet('EURM').total = seed.liveAccount ?? 0;
   }
   return data.money;
 }

@@ -14,6 +14,7 @@ import { PhoneAndDateSection } from './phoneAndDate';
 import { MarketsSection } from './markets';
 import { OrderDetailsSection } from './orderDetails';
 import { SettingsFlowsSection } from './settingsFlows';
+import { TransferAmountSection } from './transferAmount';
 import {
   EstFeeExplanationSection,
   MonthlyLimitInfoSection,
@@ -164,5 +165,10 @@ export const gallerySections: GallerySection[] = [
     id: 'sentiment',
     title: 'Signal gauge and trader sentiment bar',
     render: ({ brightness }) => createElement(SentimentSection, { brightness }),
+  },
+  {
+    id: 'transfer_amount',
+    title: 'Pocket transfer amount input',
+    render: ({ brightness }) => createElement(TransferAmountSection, { brightness }),
   },
 ];

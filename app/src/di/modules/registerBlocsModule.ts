@@ -8,6 +8,7 @@ import { PreferenceBloc } from '../../preference/PreferenceBloc';
 import { PromotionCardBloc } from '../../promotion/PromotionCardBloc';
 import { SentimentBloc } from '../../sentiment/SentimentBloc';
 import { TabsBloc } from '../../screen/main/tabs/TabsBloc';
+import { TransferCurrencyBloc } from '../../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
 import { CategoryProvider } from '../../prices_categories/CategoryProvider';
 import { CategorySelectorConfigProvider } from '../../prices_categories/CategorySelectorConfigProvider';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
@@ -31,7 +32,13 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   c.registerFactory(T.ProfileBlocT, stub('ProfileBloc'));
   c.registerFactory(T.EnterDepositBlocV2T, stub('EnterDepositBlocV2'));
   c.registerFactory(T.TransactionBlocT, stub('TransactionBloc'));
-  c.registerFactory(T.TransferCurrencyBlocT, stub('TransferCurrencyBloc'));
+  c.registerFactory(
+    T.TransferCurrencyBlocT,
+    (r) =>
+      new TransferCurrencyBloc(r.resolve(T.PortfolioServiceT), r.resolve(T.MetaTraderServiceT), (code) =>
+        r.resolve(T.CurrencyProviderT).getCurrency(code),
+      ),
+  );
   // Lazy singletons
   c.registerLazySingleton(T.TabsBlocT, () => new TabsBloc());
   c.registerLazySingleton(T.DynamicLinkBlocT, () => new DynamicLinkBloc(env.appLinks));

@@ -1,5 +1,7 @@
 import { AccountLoginSuccessResult } from '@data/auth/AccountLoginResultModel';
 import { buildHttpStack } from '@data/auth/testing/httpStack';
+import { _PasscodeApi } from '@data/auth/passcode/PasscodeApi';
+import { DEMO_PASSCODE } from '../../../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../local_backend/src/state/customers';
 
 export interface SentRequest {
@@ -32,4 +34,14 @@ export type SignedInStack = Awaited<ReturnType<typeof signedInStack>>;
 export function jsonBody(request: SentRequest | undefined): unknown {
   const body = request?.body;
   return typeof body === 'string' ? JSON.parse(body) : body;
+}
+
+/**
+ * Passes the passcode check as the app does before a sensitive request (the backend accepts closing the account
+ * or changing the e-mail only shortly after one); the request is left out of the log.
+ */
+export async function confirmPasscode(stack: SignedInStack, passcode = DEMO_PASSCODE): Promise<void> {
+  const before = stack.sent.length;
+  await new _PasscodeApi(stack.jwtDio).validatePasscode(passcode);
+  stack.sent.length = before;
 }

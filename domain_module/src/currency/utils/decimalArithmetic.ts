@@ -95,3 +95,13 @@ export function truncateToDecimalPlaces(value: number | string, fractionalDigits
   const cut = Number(cutDecimalText(text, fractionalDigits));
   return Object.is(cut, -0) ? 0 : cut;
 }
+
+/** -1, 0 or 1 as a is below, equal to or above b, compared exactly on their decimal texts. */
+export function compareDecimals(a: number | string, b: number | string): -1 | 0 | 1 {
+  const x = scaledOf(a);
+  const y = scaledOf(b);
+  const scale = Math.max(x.scale, y.scale);
+  const left = x.units * 10n ** BigInt(scale - x.scale);
+  const right = y.units * 10n ** BigInt(scale - y.scale);
+  return left < right ? -1 : left > right ? 1 : 0;
+}

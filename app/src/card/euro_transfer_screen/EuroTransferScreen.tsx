@@ -1,0 +1,71 @@
+import React from 'react';
+import { useBinder } from '@mvi/index';
+import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import { appContainer } from '../../di/appContainer';
+import {
+  MetaTraderServiceT,
+  OrderV2RepositoryT,
+  PortfolioServiceT,
+  TrackerT,
+  TransferCurrencyBlocT,
+  UserServiceT,
+} from '../../di/tokens';
+import { appNavigation } from '../../navigation/AppNavigation';
+import { DEFAULT_TRANSFER_PARAMS, TransferExecutor } from '../interest/transfer_executor/TransferExecutor';
+import { TransferConfirmationScreen } from '../transfer_confirmation_screen/TransferConfirmationScreen';
+import { EuroTransferBinder, type EuroTransferRouter } from './EuroTransferBinder';
+import { EuroTransferFeature } from './EuroTransferFeature';
+import { EuroTransferView } from './EuroTransferView';
+
+export const MARGIN_ONBOARDING_ROUTE = '/margin-onboarding-flow-screen-starter';
+
+export interface EuroTransferScreenProps {
+  /** The pocket the screen is opened for. */
+  walletCurrency?: CurrencyModel | null;
+  /** That pocket is the destination. */
+  isToCurrency?: boolean;
+}
+
+const router: EuroTransferRouter = {
+  openConfirmation(details) {
+    const executor = new TransferExecutor(
+      appContainer.resolve(TrackerT),
+      appContainer.resolve(OrderV2RepositoryT),
+      appContainer.resolve(MetaTraderServiceT),
+      appContainer.resolve(PortfolioServiceT),
+      DEFAULT_TRANSFER_PARAMS,
+    );
+    void appNavigation.pushReplacementPage(() => (
+      <TransferConfirmationScreen details={details} executor={executor} />
+    ));
+  },
+  openMarginOnboarding() {
+    // After the current frame, so the screen that gives way has finished drawing.
+    setTimeout(() => void appNavigation.pushReplacementNamedDialog(MARGIN_ONBOARDING_ROUTE), 0);
+  },
+  close() {
+    appNavigation.pop();
+  },
+};
+
+/**
+ * Moves euros between the customer's pockets. The transfer state is made once for the mounted screen and
+ * disposed with it, so the entered amounts and pockets survive every rebuild.
+ */
+export function EuroTransferScreen({ walletCurrency = null, isToCurrency = false }: EuroTransferScreenProps) {
+  const binder = useBinder(() => {
+    const bloc = appContainer.resolve(TransferCurrencyBlocT);
+    const feature = new EuroTransferFeature(
+      {
+        bloc,
+        userService: appContainer.resolve(UserServiceT),
+        portfolioService: appContainer.resolve(PortfolioServiceT),
+        margin: appContainer.resolve(MetaTraderServiceT),
+        tracker: appContainer.resolve(TrackerT),
+      },
+      { walletCurrency, isToCurrency },
+    );
+    return new EuroTransferBinder(feature, bloc, router);
+  });
+  return <EuroTransferView binder={binder} />;
+}

@@ -1,0 +1,147 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import {
+  DEMO_PASSWORD,
+  FAST_TRANSFER_EMAIL,
+  TRANSFER_BUSINESS_EMAIL,
+} from '../../local_backend/src/state/customers';
+import { accountFigures, marginOf } from '../../local_backend/src/state/marginAccounts';
+import { moneyOf } from '../../local_backend/src/state/money';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    openFastTransfer(): Promise<void>;
+  };
+}
+
+/** The fast transfer, opened from the development page that stands in for the margin order entry. */
+describe('fast transfer', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const text = (id: string) => byId(id).textContent();
+  const amountOf = async (side: string) =>
+    (await stack.page.locator(`[data-testid^="${side}-edit-char-"]`).allTextContents()).join('');
+
+  function server(email = FAST_TRANSFER_EMAIL) {
+    const customer = stack.backend.ctx.customerByEmail(email)!;
+    const live = marginOf(stack.backend.ctx, customer).accounts.get('LIVE');
+    return {
+      EURT: moneyOf(stack.backend.ctx, customer).wallet('EURT').total,
+      free: live ? accountFigures(stack.backend.ctx, live).marginFree : null,
+    };
+  }
+
+  async function openPopover(email = FAST_TRANSFER_EMAIL, clock = false) {
+    if (clock) await stack.page.clock.install();
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openFastTransfer());
+    await byId('dev-fast-transfer').waitFor(VISIBLE);
+    await byId('dev-fast-transfer-open').click();
+    if (clock) await stack.page.clock.runFor(1_500);
+    await byId('fast-transfer-intro').waitFor(VISIBLE);
+  }
+
+  async function start(clock = false) {
+    await byId('fast-transfer-intro-start').click();
+    if (clock) await stack.page.clock.runFor(2_000);
+    await byId('fast-transfer').waitFor(VISIBLE);
+  }
+
+  it('moves the whole EURT balance to the margin pocket; Close leaves the popover and the balance shows', async () => {
+    await openPopover();
+    await expectNoA11yViolations(stack.page);
+    await start();
+    expect([await amountOf('fast-transfer-from'), await amountOf('fast-transfer-to')]).toEqual([
+      '250.50',
+      '250.50',
+    ]);
+    expect(await text('fast-transfer-to-selector')).toContain('Stocks, Indices & Margin');
+    await expectNoA11yViolations(stack.page);
+    await byId('fast-transfer-button').click();
+    await byId('transfer-confirmation-success').waitFor(VISIBLE);
+    await byId('transfer-confirmation-close').click();
+    await stack.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="dev-fast-transfer-answer"]')?.textContent === 'Answer: false',
+    );
+    expect(await byId('fast-transfer').count()).toBe(0);
+    await stack.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="dev-fast-transfer-margin"]')?.textContent ===
+        'Margin balance: 250.5',
+    );
+    expect(server()).toEqual({ EURT: 0, free: 250.5 });
+  });
+
+  it('"Later" opens nothing', async () => {
+    await openPopover();
+    await byId('fast-transfer-intro-later').click();
+    await stack.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="dev-fast-transfer-answer"]')?.textContent === 'Answer: false',
+    );
+    expect(await byId('fast-transfer').count()).toBe(0);
+  });
+
+  it('ends a refused order on "Transfer failed" with no pocket moved', async () => {
+    await stack.control('next', {
+      route: 'POST /orders/v2/orders',
+      status: 400,
+      body: { message: 'Refused', code: 'X' },
+    });
+    await openPopover();
+    await start();
+    await byId('fast-transfer-button').click();
+    await byId('transfer-confirmation-error').waitFor(VISIBLE);
+    expect(server()).toEqual({ EURT: 250.5, free: 0 });
+  });
+
+  it('ends a transfer kept pending on the pending text, never on "Transfer failed"', async () => {
+    await stack.control('transfer-read-back', { notFoundLookups: 0, pendingReads: 1_000 });
+    await openPopover(FAST_TRANSFER_EMAIL, true);
+    await start(true);
+    await byId('fast-transfer-button').click();
+    await byId('transfer-confirmation-inProgress').waitFor(VISIBLE);
+    for (let i = 0; i < 16; i++) await stack.page.clock.runFor(4_100);
+    await byId('transfer-confirmation-pending').waitFor(VISIBLE);
+    expect(await text('transfer-confirmation-subtitle')).toBe('Pending');
+    expect(await stack.page.getByText('Transfer failed').count()).toBe(0);
+  });
+
+  it("holds no margin pocket in a business account's lists", async () => {
+    await openPopover(TRANSFER_BUSINESS_EMAIL);
+    await start();
+    await byId('fast-transfer-from-selector').click();
+    await byId('fast-transfer-from-choices').waitFor(VISIBLE);
+    expect(await byId('fast-transfer-from-choices-EURM').count()).toBe(0);
+    expect(await byId('fast-transfer-from-choices-EURT').count()).toBe(1);
+  });
+});
