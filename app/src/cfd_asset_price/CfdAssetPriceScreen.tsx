@@ -342,9 +342,8 @@ function CfdAssetPriceScreenBoundWidget({
 /** The detail screen of one contract for difference on a stock, an index or a commodity. */
 export function CfdAssetPriceScreenView({ instrument }: { instrument: CfdTradableInstrument }) {
   const popover = usePopoverContext();
-  const tracked = useRef(false);
-  if (!tracked.current) {
-    tracked.current = true;
+  useEffect(() => {
+    // Once per opening of the screen, after it is shown.
     const base = instrument.key.baseCurrency;
     void Injector.resolve(TrackerT).track(
       new BaseTrackingEvent(Events.Track_AssetDetails_Screen_Viewed, {
@@ -352,7 +351,7 @@ export function CfdAssetPriceScreenView({ instrument }: { instrument: CfdTradabl
         asset_group: base.assetType,
       }),
     );
-  }
+  }, [instrument]);
   const binder = useBinder(
     () =>
       new CfdAssetPriceScreenBinder(
