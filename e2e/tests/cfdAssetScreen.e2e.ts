@@ -14,6 +14,8 @@ interface HookWindow {
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
     routes(): string[];
+    recordTracking(): void;
+    trackedEvents(): { event: string; properties: Record<string, unknown> }[];
   };
 }
 
@@ -93,6 +95,7 @@ describe('the CFD asset screen', () => {
       { id: '1', fromAssetCode: code, toAssetCode: 'EUR', assetType: 'CFD' },
     ];
     await signIn(email);
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.recordTracking());
     await pushNamed('/favourite-assets-full-list-screen');
     await byId(`watchlist-row-${code}`).click();
     await byId('cfd-asset-price-screen').waitFor(VISIBLE);
@@ -114,6 +117,10 @@ describe('the CFD asset screen', () => {
     await stack.page.getByText('CFD on Shares', { exact: true }).waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await stack.page.screenshot({ path: join(SCREENSHOT_DIR, 'cfd-asset-closed.png') });
+    const viewed = (
+      await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.trackedEvents())
+    ).filter((e) => e.event === 'Track_AssetDetails_Screen_Viewed');
+    expect(viewed.map((e) => e.properties)).toEqual([{ asset_name: 'AAPL', asset_group: 'STOCK' }]);
 
     await byId('cfd-asset-price-screen').getByTestId('app-bar-back').click();
     await eventually(routes, eq(['/']));

@@ -1,11 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Binder, stateTransformer, useBinder, useStreamState, useUiState } from '@mvi/index';
+import { useBinder, useStreamState, useUiState } from '@mvi/index';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
-import { type PopoverContext, usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import { logger } from '@data/logger/LoggerWrapper';
-import { formatCurrency } from '@domain/currency/utils/currencyFormatter';
+import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import {
   CfdTradableInstrument,
   TradableInstrumentExtension,
@@ -23,9 +21,8 @@ import { useColors, useElevations, useTheme } from '@uikit/utils/ThemeExtensions
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import {
-  BuySellNavigationHelperT,
+  CfdActionButtonsCombinedBinderLegacyT,
   MarginOnboardingStatusServiceT,
-  MetaTraderServiceT,
   RateProviderT,
   TradableInstrumentProviderT,
   TrackerT,
@@ -40,13 +37,7 @@ import { showIdentifyVerificationNotCompletedPopup } from '../screen/order/showI
 import { toHoursMinutesSeconds } from '../util/durationExtensions';
 import { makeDocumentVerificationStatusScreenRoute } from '../verification/document_status/makeDocumentVerificationStatusScreenRoute';
 import { AnimatedAssetRate } from '../widgets/animated_asset_rate/AnimatedAssetRate';
-import {
-  CfdActionButtonsCombinedFeatureLegacy,
-  type CfdActionButtonsCombinedStateLegacy,
-  BuyCfdAction,
-  ContinueToBuyOrSellAssetSideEffect,
-  SellCfdAction,
-} from './CfdActionButtonsCombinedFeatureLegacy';
+import { BuyClickedUiEvent, SellClickedUiEvent } from './CfdActionButtonsCombinedBinderLegacy';
 import {
   CfdAssetPriceScreenBinder,
   CfdAssetPriceScreenRouter,
@@ -226,39 +217,6 @@ function MarginCtaPopup({ onStartVerification }: { onStartVerification: () => vo
   );
 }
 
-interface CombinedUiState {
-  readonly isBuyEnabled: boolean;
-  readonly isSellEnabled: boolean;
-  readonly buyPriceText: string;
-  readonly sellPriceText: string;
-}
-type CombinedUiEvent = 'buy' | 'sell';
-
-class CfdActionButtonsCombinedBinderLegacy extends Binder<CombinedUiState, CombinedUiEvent> {
-  constructor(
-    feature: CfdActionButtonsCombinedFeatureLegacy,
-    instrument: CfdTradableInstrument,
-    popover: PopoverContext,
-  ) {
-    const quote = instrument.key.quoteCurrency;
-    super(
-      undefined,
-      stateTransformer(feature, (s: CfdActionButtonsCombinedStateLegacy) => ({
-        isBuyEnabled: s.isBuyEnabled,
-        isSellEnabled: s.isSellEnabled,
-        buyPriceText: formatCurrency(quote, s.buyPrice),
-        sellPriceText: formatCurrency(quote, s.sellPrice),
-      })),
-    );
-    this.bindUiEventTo(feature, (e) => (e === 'buy' ? new BuyCfdAction() : new SellCfdAction()));
-    this.bind(feature, (sideEffect: ContinueToBuyOrSellAssetSideEffect) => {
-      Injector.resolve(BuySellNavigationHelperT)
-        .navigateToBuySell(popover, sideEffect.instrument, sideEffect.isBuy, false)
-        .catch((error: unknown) => logger.e('Opening CFD Buy or Sell failed', { error }));
-    });
-  }
-}
-
 function PriceText({ text, testID }: { text: string; testID: string }) {
   const { whole, fraction } = splitPrice(text);
   return (
@@ -278,17 +236,8 @@ export function CfdActionButtonsCombinedConstructionWidgetLegacy({
   const loc = useLoc();
   const colors = useColors();
   const popover = usePopoverContext();
-  const binder = useBinder(
-    () =>
-      new CfdActionButtonsCombinedBinderLegacy(
-        new CfdActionButtonsCombinedFeatureLegacy(instrument, {
-          metaTraderService: Injector.resolve(MetaTraderServiceT),
-          rateProvider: Injector.resolve(RateProviderT),
-          sessionProvider: Injector.resolve(TradingSessionProviderT),
-        }),
-        instrument,
-        popover,
-      ),
+  const binder = useBinder(() =>
+    Injector.resolve(CfdActionButtonsCombinedBinderLegacyT, { param1: popover, param2: instrument }),
   );
   const ui = useUiState(binder);
   const button = (buy: boolean) => {
@@ -300,7 +249,9 @@ export function CfdActionButtonsCombinedConstructionWidgetLegacy({
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        onPress={enabled ? () => binder.add(buy ? 'buy' : 'sell') : undefined}
+        onPress={
+          enabled ? () => binder.add(buy ? new BuyClickedUiEvent() : new SellClickedUiEvent()) : undefined
+        }
         style={[
           styles.pillButton,
           buy ? styles.pillLeft : styles.pillRight,
@@ -391,9 +342,8 @@ function CfdAssetPriceScreenBoundWidget({
 /** The detail screen of one contract for difference on a stock, an index or a commodity. */
 export function CfdAssetPriceScreenView({ instrument }: { instrument: CfdTradableInstrument }) {
   const popover = usePopoverContext();
-  const tracked = useRef(false);
-  if (!tracked.current) {
-    tracked.current = true;
+  useEffect(() => {
+    // Once per opening of the screen, after it is shown.
     const base = instrument.key.baseCurrency;
     void Injector.resolve(TrackerT).track(
       new BaseTrackingEvent(Events.Track_AssetDetails_Screen_Viewed, {
@@ -401,7 +351,7 @@ export function CfdAssetPriceScreenView({ instrument }: { instrument: CfdTradabl
         asset_group: base.assetType,
       }),
     );
-  }
+  }, [instrument]);
   const binder = useBinder(
     () =>
       new CfdAssetPriceScreenBinder(

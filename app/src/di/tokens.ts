@@ -115,6 +115,7 @@ import type { CreateOrUpdatePasscodeHostCubit } from '../auth/passcode/CreateOrU
 import type { CreateUpdatePasscode2StepsCubit } from '../auth/passcode/CreateUpdatePasscode2StepsCubit';
 import type { LocalAuthentication } from '@domain/platform/LocalAuthentication';
 import type { MetaTraderService } from '@domain/margin/MetaTraderService';
+import type { CfdActionButtonsCombinedBinderLegacy } from '../cfd_asset_price/CfdActionButtonsCombinedBinderLegacy';
 import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
 import type { CfdOrdersRepository } from '@domain/margin/CfdOrdersRepository';
 import type { MetaTraderRepository, TradingHistoryRepository } from '@domain/margin/TradingHistoryRepository';
@@ -287,7 +288,7 @@ export const BuySellNavigationHelperT = token<BuySellNavigationHelper>('BuySellN
 export const DocumentExpirationPopupHelperT = token<Placeholder>('DocumentExpirationPopupHelper');
 export const DocumentsExpirationTileCheckHelperT = token<Placeholder>('DocumentsExpirationTileCheckHelper');
 export const CfdActionButtonsBinderT = token<Placeholder>('CfdActionButtonsBinder');
-export const CfdActionButtonsCombinedBinderLegacyT = token<Placeholder>(
+export const CfdActionButtonsCombinedBinderLegacyT = token<CfdActionButtonsCombinedBinderLegacy>(
   'CfdActionButtonsCombinedBinderLegacy',
 );
 

@@ -5,6 +5,13 @@ import * as T from '../tokens';
 import { stub } from './registration';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { BuySellNavigationHelperImpl } from '../../wallet/screens/buy_sell/BuySellNavigationHelperImpl';
+import {
+  CfdActionButtonsCombinedBinderLegacy,
+  CfdActionButtonsCombinedRouterLegacy,
+} from '../../cfd_asset_price/CfdActionButtonsCombinedBinderLegacy';
+import { CfdActionButtonsCombinedFeatureLegacy } from '../../cfd_asset_price/CfdActionButtonsCombinedFeatureLegacy';
+import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { BuySellNavigationRouterImpl } from '../../wallet/screens/buy_sell/BuySellNavigationRouterImpl';
 import { DemoAccountSelectorImpl } from '../../wallet/screens/buy_sell/DemoAccountSelectorImpl';
 import { PortfolioBalanceFeature } from '../../portfolio/balance/PortfolioBalanceFeature';
@@ -92,13 +99,17 @@ export function registerMviEntitiesModule(c: Container): void {
   c.registerFactoryParam(T.CfdActionButtonsBinderT, (r) =>
     stub('CfdActionButtonsBinder', T.MetaTraderServiceT, T.BuySellNavigationHelperT)(r),
   );
-  c.registerFactoryParam(T.CfdActionButtonsCombinedBinderLegacyT, (r) =>
-    stub(
-      'CfdActionButtonsCombinedBinderLegacy',
-      T.MetaTraderServiceT,
-      T.RateProviderT,
-      T.TradingSessionProviderT,
-      T.BuySellNavigationHelperT,
-    )(r),
+  c.registerFactoryParam(
+    T.CfdActionButtonsCombinedBinderLegacyT,
+    (r, context: PopoverContext, instrument: TradableInstrument) =>
+      new CfdActionButtonsCombinedBinderLegacy(
+        new CfdActionButtonsCombinedFeatureLegacy(instrument, {
+          metaTraderService: r.resolve(T.MetaTraderServiceT),
+          rateProvider: r.resolve(T.RateProviderT),
+          sessionProvider: r.resolve(T.TradingSessionProviderT),
+        }),
+        new CfdActionButtonsCombinedRouterLegacy(context, r.resolve(T.BuySellNavigationHelperT)),
+        instrument,
+      ),
   );
 }
