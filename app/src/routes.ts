@@ -50,7 +50,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/cfd-balance', () => placeholderScreen('CfdBalanceScreen')],
     ['/select-payment-method-screen', () => placeholderScreen('SelectPaymentMethodScreen')],
     ['/asset-price', lazyScreen(() => import('./asset_price/AssetPriceScreen'), 'AssetPriceScreen')],
-    ['/transaction-filter-history-screen', () => placeholderScreen('TransactionFilterHistoryScreen')],
+    [
+      '/transaction-filter-history-screen',
+      lazyScreen(
+        () => import('./wallet/asset_transaction_history_category_widget/TransactionFilterHistoryScreen'),
+        'TransactionFilterHistoryRoute',
+      ),
+    ],
     ['/notification-settings-screen', () => placeholderScreen('NotificationSettingsScreen')],
     ['/price-alerts-settings-screen', () => placeholderScreen('PriceAlertNotificationsSettingsScreen')],
     ['/email-signup', () => placeholderScreen('EmailScreen')],
