@@ -401,6 +401,8 @@ function seedBook(index: number, now: number): MoneyBook {
     past(58, 'FEE', ['EUR', 2], ['EUR', 2], { category: 'FEE', description: '' });
   }
 
+  if (index === 0) seedBitcoinHistory(book, now);
+
   // Open limit and stop orders: four on BTC, one on ETH; their amounts are set aside.
   const open = (type: string, from: [string, number], to: [string, number], trigger: number) => {
     const created = now - 2 * DAY;
@@ -434,6 +436,80 @@ function seedBook(index: number, now: number): MoneyBook {
   }
   open('LIMIT_SELL', ['ETH', 0.2], ['EUR', 1_800], 9_000);
   return book;
+}
+
+/** Order types and statuses the bitcoin history cycles through: every kind a history row can show. */
+const RECENT_HISTORY_TYPES = [
+  'CRYPTO_DEPOSIT',
+  'STAKING',
+  'CRYPTO_WITHDRAW',
+  'REFERRAL',
+  'CONVERSION',
+  'CAMPAIGN_BONUS',
+  'COMPENSATION',
+  'ZLV_SELL',
+];
+const OLD_HISTORY_TYPES = ['BUY', 'SELL', 'LIMIT_BUY', 'LIMIT_SELL', 'STOP_BUY', 'STOP_SELL', 'ZLV_BUY'];
+const HISTORY_STATUSES = [
+  'COMPLETED',
+  'NEW',
+  'ON_HOLD',
+  'SENT',
+  'LINKED',
+  'MATCHED',
+  'REJECTED',
+  'FAILED',
+  'COMPLETED',
+  'PLACED',
+];
+
+/**
+ * A long bitcoin history for paging and the filters: 40 orders of deposits, rewards, withdrawals and the like
+ * over the last 80 days (the first a few minutes ago), and 28 trades before that, in every status a row
+ * shows. None is open or pending, so the open orders and the latest trades stay those above.
+ */
+function seedBitcoinHistory(book: MoneyBook, now: number): void {
+  const add = (createdMs: number, type: string, status: string, i: number) => {
+    const btc = round(0.0005 + (i % 7) * 0.0003, 8);
+    const euro = round(btc * 60_000, 2);
+    // Transfers, rewards and bonuses stay in bitcoin; trades and conversions pay with or for euros.
+    const inKind = /DEPOSIT|WITHDRAW|STAKING|REFERRAL|BONUS|COMPENSATION/.test(type);
+    const selling = /SELL$/.test(type) && type !== 'ZLV_SELL';
+    const from: [string, number] = inKind || selling ? ['BTC', btc] : ['EUR', euro];
+    const to: [string, number] = inKind || !selling ? ['BTC', btc] : ['EUR', euro];
+    const category = /^(LIMIT|STOP)_/.test(type)
+      ? type.split('_')[0]!
+      : /DEPOSIT|WITHDRAW/.test(type)
+        ? 'DEPOSIT'
+        : 'MARKET';
+    book.addOrder({
+      type,
+      category,
+      status,
+      fromCurrency: from[0],
+      fromAmount: from[1],
+      toCurrency: to[0],
+      toAmount: to[1],
+      initialRate: 60_000,
+      actualRate: status === 'COMPLETED' ? 60_000 : null,
+      signalPrice: category === 'LIMIT' || category === 'STOP' ? 60_000 : null,
+      fee: 0,
+      fiatAmount: euro,
+      createdMs,
+      updatedMs: createdMs,
+      completedMs: status === 'COMPLETED' ? createdMs : null,
+      tags: [],
+      origin: null,
+      address: type === 'CRYPTO_WITHDRAW' ? 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq' : null,
+      failureReason: status === 'FAILED' ? 'The network refused the transfer' : null,
+    });
+  };
+  for (let i = 0; i < 40; i++) {
+    add(now - 5 * 60_000 - i * 2 * DAY, RECENT_HISTORY_TYPES[i % 8]!, HISTORY_STATUSES[i % 10]!, i);
+  }
+  for (let i = 0; i < 28; i++) {
+    add(now - 80 * DAY - i * 3 * DAY, OLD_HISTORY_TYPES[i % 7]!, HISTORY_STATUSES[(i + 3) % 10]!, i);
+  }
 }
 
 const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
