@@ -39,6 +39,7 @@ import {
   UserCurrencyServiceT,
   UserServiceT,
 } from '../../di/tokens';
+import { AfterFirstCommit } from '../../navigation/AfterFirstCommit';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { TRANSACTION_TYPE_ICON_ASSETS } from '../transaction/TransactionModelUiExtension';
 import {
@@ -162,7 +163,7 @@ function FilterChip({
     <Pressable
       testID={`transaction-history-chip-${filter}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => {
@@ -507,7 +508,11 @@ export function TransactionFilterHistoryRoute() {
   if (typeof walletId !== 'number' || !Number.isSafeInteger(walletId)) {
     throw new TypeError('The transaction history takes { walletId: a whole number }');
   }
-  return <TransactionFilterHistoryScreen walletId={walletId} />;
+  return (
+    <AfterFirstCommit>
+      <TransactionFilterHistoryScreen walletId={walletId} />
+    </AfterFirstCommit>
+  );
 }
 
 const styles = StyleSheet.create({
