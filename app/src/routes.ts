@@ -94,7 +94,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/interest-card-transfer-screen-starter', () => placeholderScreen('EuroTransferScreenStarter')],
     ['/overnight-fee-info-screen', overnightFeeInfoRoute],
     ['/monthly-limit-info-screen', monthlyLimitInfoRoute],
-    ['/cash-account-screen', () => placeholderScreen('CashAccountScreen')],
+    [
+      '/cash-account-screen',
+      lazyScreen(() => import('./wallet/screens/cash_account/CashAccountScreen'), 'CashAccountRoute'),
+    ],
     ['/est-fee-explanation-screen', estFeeExplanationRoute],
     ['/open-orders-screen', () => placeholderScreen('OpenOrdersScreen', { initialTab: null })],
     ['/notification-permission-screen', notificationPermissionRoute],

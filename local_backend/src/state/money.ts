@@ -402,6 +402,7 @@ function seedBook(index: number, now: number): MoneyBook {
   }
 
   if (index === 0) seedBitcoinHistory(book, now);
+  if (index === 0) seedCryptoPocketHistory(book, now);
 
   // Open limit and stop orders: four on BTC, one on ETH; their amounts are set aside.
   const open = (type: string, from: [string, number], to: [string, number], trigger: number) => {
@@ -509,6 +510,79 @@ function seedBitcoinHistory(book: MoneyBook, now: number): void {
   }
   for (let i = 0; i < 28; i++) {
     add(now - 80 * DAY - i * 3 * DAY, OLD_HISTORY_TYPES[i % 7]!, HISTORY_STATUSES[(i + 3) % 10]!, i);
+  }
+}
+
+/**
+ * A long history of the EURT pocket for paging its transaction list: 64 transfers, fees and trades over the
+ * last 95 days (the first an hour ago). The trades paid from the pocket did not go through, so the latest
+ * trades stay those above.
+ */
+function seedCryptoPocketHistory(book: MoneyBook, now: number): void {
+  const kinds = [
+    'TRANSFER_IN',
+    'BUY',
+    'FEE',
+    'TRANSFER_OUT',
+    'SELL',
+    'CARD_TRANSFER_TOP_UP',
+    'TRANSFER_IN',
+    'FEE',
+  ];
+  for (let i = 0; i < 64; i++) {
+    const kind = kinds[i % kinds.length]!;
+    const created = now - DAY / 24 - i * 1.5 * DAY;
+    const euro = 10 + (i % 9) * 5;
+    const coin = round(euro / 60, 8);
+    const trade = kind === 'BUY' || kind === 'SELL';
+    const [from, to]: [[string, number], [string, number]] =
+      kind === 'TRANSFER_IN'
+        ? [
+            ['EUR', euro],
+            ['EURT', euro],
+          ]
+        : kind === 'SELL'
+          ? [
+              ['LTC', coin],
+              ['EURT', euro],
+            ]
+          : kind === 'BUY'
+            ? [
+                ['EURT', euro],
+                ['LTC', coin],
+              ]
+            : kind === 'FEE'
+              ? [
+                  ['EURT', 1],
+                  ['EURT', 1],
+                ]
+              : [
+                  ['EURT', euro],
+                  ['EUR', euro],
+                ];
+    book.addOrder({
+      type: kind.startsWith('TRANSFER_') ? 'TRANSFER' : kind,
+      category: trade ? 'MARKET' : kind === 'FEE' ? 'FEE' : 'TRANSFER',
+      status: trade ? (i % 2 === 0 ? 'FAILED' : 'REJECTED') : 'COMPLETED',
+      fromCurrency: from[0],
+      fromAmount: from[1],
+      toCurrency: to[0],
+      toAmount: to[1],
+      initialRate: trade ? 60 : 1,
+      actualRate: trade ? null : 1,
+      signalPrice: null,
+      fee: 0,
+      fiatAmount: euro,
+      createdMs: created,
+      updatedMs: created,
+      completedMs: trade ? null : created,
+      tags: [],
+      origin: null,
+      description: kind === 'FEE' ? 'Custody fee' : null,
+      failureReason: trade ? 'The price moved too far before the order could be filled' : null,
+      // The back office's reference of a transfer between the pockets.
+      txid: kind.startsWith('TRANSFER_') ? `TRF-${book.userId}-${i}` : null,
+    });
   }
 }
 
