@@ -36,7 +36,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/trading-history-screen', () => placeholderScreen('TradingHistoryScreen')],
     ['/cfd-asset-price-screen-starter', () => placeholderScreen('CfdAssetPriceScreenDeeplink')],
     ['/close-trade-failed-screen', () => placeholderScreen('CloseTradeFailedScreen')],
-    ['/cash-balance-info-screen', () => placeholderScreen('CashBalanceInfoScreen')],
+    [
+      '/cash-balance-info-screen',
+      lazyScreen(
+        () => import('./wallet/screens/cash_account/CashBalanceInfoScreen'),
+        'CashBalanceInfoScreen',
+      ),
+    ],
     ['/profit-loss-info-screen', () => placeholderScreen('ProfitLossInfoScreen')],
     ['/margin-balance-info-screen', () => placeholderScreen('MarginBalanceInfoScreen')],
     ['/open-position-profitloss-info-screen', () => placeholderScreen('OpenPositionProfitLossInfoScreen')],

@@ -56,7 +56,7 @@ describe('cash account', () => {
   const rows = () => stack.page.locator('[data-testid^="transaction-row-"]');
   const book = () => moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!);
 
-  async function openCashAccount(beforePush?: () => Promise<unknown>) {
+  async function openCashAccount(beforePush?: () => Promise<unknown>, args?: unknown) {
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     const kind = await stack.page.evaluate(
@@ -72,8 +72,9 @@ describe('cash account', () => {
     expect(kind).toBe('success');
     await byId('tab-page-home').waitFor(VISIBLE);
     await beforePush?.();
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/cash-account-screen'),
+    await stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/cash-account-screen', a),
+      args,
     );
     await byId('cash-account-screen').waitFor(VISIBLE);
   }
@@ -126,6 +127,18 @@ describe('cash account', () => {
     await byId('copy-to-clipboard').click();
     await stack.page.getByText('Copied to clipboard').waitFor(VISIBLE);
     expect(await stack.page.evaluate(() => navigator.clipboard.readText())).toBe(transfer.txid);
+  });
+
+  it('titled "Available Euro" with true; the info icon explains the balance and "Got it" closes it', async () => {
+    await openCashAccount(undefined, true);
+    await stack.page.getByRole('heading', { name: 'Available Euro' }).waitFor(VISIBLE);
+    await byId('cash-account-info').click();
+    await byId('cash-balance-info-screen').waitFor(VISIBLE);
+    await stack.page.getByRole('heading', { name: 'Crypto balance' }).waitFor(VISIBLE);
+    await stack.page.getByText('Your balance is held with xZelvo AS').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('cash-balance-info-got-it').click();
+    await byId('cash-account-screen').waitFor(VISIBLE);
   });
 
   it('a failed first page shows the error; its retry loads the list', async () => {
