@@ -13,6 +13,7 @@ interface HookWindow {
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
     back(): boolean;
+    setPushPermission(status: string, answer: string): void;
   };
 }
 
@@ -32,7 +33,7 @@ describe('cash account', () => {
   /** When the app asked for a page of the pocket's transactions, with its skip. */
   let pageReads: Array<{ at: number; skip: string | null; wallet: string | null }>;
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
+    stack = await startStack({ gallery: false, testHook: true, devPush: true });
     stack.page.on('request', (r) => {
       const url = new URL(r.url());
       if (r.method() === 'GET' && url.pathname === '/wallet/v1/wallets/transactions')
@@ -59,6 +60,10 @@ describe('cash account', () => {
   async function openCashAccount(beforePush?: () => Promise<unknown>, args?: unknown) {
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    // Pushes reach the app once the platform reports the permission.
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
     const kind = await stack.page.evaluate(
       (a) =>
         (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
@@ -79,7 +84,19 @@ describe('cash account', () => {
     await byId('cash-account-screen').waitFor(VISIBLE);
   }
 
-  it('shows "Crypto", the balance and the frozen part; pages at most once a second', async () => {
+  /** A "TRANSACTION" push of one EURT transaction. */
+  const push = (id: number, status: string, date: Date) =>
+    stack.control('push', {
+      data: {
+        type: 'TRANSACTION',
+        json: JSON.stringify({
+          currency: 'EURT',
+          transactions: [{ id, status, date: date.toISOString(), value: [{ value: 12, currency: 'EURT' }] }],
+        }),
+      },
+    });
+
+  it('shows "Crypto", the balance and the frozen part; pages at most once a second; merges pushes', async () => {
     const eurt = book().wallet('EURT');
     eurt.frozen = 25;
     eurt.frozenUntilMs = Date.now() + 30 * HOUR + 60_000;
@@ -108,6 +125,19 @@ describe('cash account', () => {
     const next = pageReads.filter((r) => r.wallet === 'EURT' && r.skip !== '0');
     expect(next.map((r) => r.skip).slice(0, 2)).toEqual(['30', '60']);
     for (let i = 1; i < next.length; i++) expect(next[i]!.at - next[i - 1]!.at).toBeGreaterThanOrEqual(900);
+
+    // A pushed transaction takes its place at the top; the same id again replaces its row.
+    const before = await rows().count();
+    await push(990_001, 'PENDING', new Date());
+    await byId('transaction-row-990001').waitFor(VISIBLE);
+    expect(await byId('transaction-row-990001').textContent()).toMatch(/pending/);
+    await push(990_001, 'COMPLETED', new Date());
+    await until(
+      async () => (await byId('transaction-row-990001').textContent()) ?? '',
+      (t) => !t.includes('pending'),
+    );
+    expect(await byId('transaction-row-990001').textContent()).not.toMatch(/pending/);
+    expect(await rows().count()).toBe(before + 1);
   });
 
   it('a trade row opens the order details; a transfer row the older details with its rows and the copy', async () => {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, share, Subject } from 'rxjs';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import { CloudMessageModel } from '@domain/notification/CloudMessageModel';
@@ -75,7 +75,8 @@ describe('TransactionBloc', () => {
     const messages = new Subject<CloudMessageModel>();
     const bloc = new TransactionBloc(
       repository,
-      { getWalletUpdatesStreamByWalletId: () => wallets } as unknown as PortfolioService,
+      // Like the portfolio service: the latest wallet replayed, then shared without replay.
+      { getWalletUpdatesStreamByWalletId: () => wallets.pipe(share()) } as unknown as PortfolioService,
       { cloudMessageStream: messages } as unknown as CloudMessagingService,
     );
     const seen: TransactionListContent[] = [];

@@ -8,6 +8,7 @@ import {
   map,
   merge,
   type Observable,
+  shareReplay,
   Subject,
   type Subscription,
   switchMap,
@@ -118,9 +119,11 @@ export class TransactionBloc {
 
   setup(wallet: Wallet): void {
     if (this.subscription !== null || this.disposed) return;
+    // The portfolio's stream is shared without replay: a second listener would miss the current wallet, so the
+    // bloc shares it once more, keeping the latest for both its listeners.
     const wallets = this.portfolioService
       .getWalletUpdatesStreamByWalletId(wallet.id)
-      .pipe(distinctUntilChanged<Wallet>(valueEquals));
+      .pipe(distinctUntilChanged<Wallet>(valueEquals), shareReplay({ bufferSize: 1, refCount: true }));
     const firstPages = merge(wallets, this.retries.pipe(map(() => null))).pipe(
       map((w) => w ?? wallet),
       switchMap((w) => from(this.page(w, 0))),
