@@ -134,6 +134,18 @@ describe('transaction history of a wallet', () => {
     expect(detailReads.at(-1)).toBe(`/wallet/v1/orders/${bought[0]!.id}`);
   });
 
+  it('a customer who shows amounts in US dollars sees the fiat amounts in dollars', async () => {
+    const customer = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    (customer.data as { preferences?: { nativeCurrency: string | null } }).preferences = {
+      nativeCurrency: 'USD',
+    };
+    await openBitcoinHistory();
+    await rows().first().waitFor(VISIBLE);
+    const texts = await rows().allTextContents();
+    expect(texts.some((t) => /\$\d/.test(t))).toBe(true);
+    expect(texts.some((t) => t.includes('€'))).toBe(false);
+  });
+
   it('a failed first page shows the error; its retry loads the list', async () => {
     await openBitcoinHistory(() => stack.control('next', { route: 'GET /wallet/v1/orders', status: 503 }));
     await byId('transaction-history-error').waitFor(VISIBLE);
