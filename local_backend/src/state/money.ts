@@ -629,7 +629,8 @@ export function ordersOfWallet(book: MoneyBook, currency: string): OrderRecord[]
 export function transactionJson(book: MoneyBook, o: OrderRecord, currency: string | null) {
   const values: Array<{ value: number; currency: string }> = [];
   if (o.fromCurrency === o.toCurrency) {
-    const sign = o.type.includes('WITHDRAW') ? -1 : 1;
+    // Withdrawals and fees take money out of the wallet.
+    const sign = o.type.includes('WITHDRAW') || o.type.endsWith('FEE') ? -1 : 1;
     values.push({ value: sign * o.fromAmount, currency: o.fromCurrency });
   } else {
     if (currency === null || currency === o.fromCurrency)
