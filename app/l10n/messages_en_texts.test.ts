@@ -4,6 +4,7 @@ import {
   fillOperatorText,
   operatorSettings,
   SECURITIES_FIRM_PLACEHOLDER,
+  BALANCE_HOLDER_PLACEHOLDER,
   SUPPORT_EMAIL_PLACEHOLDER,
 } from './operatorSettings';
 
@@ -75,7 +76,11 @@ describe('operator data in the texts', () => {
     for (const text of Object.values(enTexts)) {
       expect(text).not.toContain(SUPPORT_EMAIL_PLACEHOLDER);
       expect(text).not.toContain(SECURITIES_FIRM_PLACEHOLDER);
+      expect(text).not.toContain(BALANCE_HOLDER_PLACEHOLDER);
     }
+    expect(enTexts.Loc_cash_balance_info_screen_your_balance_is_held_with_xzelvo_as).toBe(
+      `Your balance is held with ${operatorSettings.balanceHolderName}`,
+    );
   });
 
   it.each([
@@ -135,7 +140,11 @@ describe('operator data in the texts', () => {
   });
 
   it('fills every occurrence and keeps the key order', () => {
-    const settings = { supportEmail: 'help@example.org', securitiesFirmName: 'Example Securities' };
+    const settings = {
+      supportEmail: 'help@example.org',
+      securitiesFirmName: 'Example Securities',
+      balanceHolderName: 'Example Custody',
+    };
     expect(fillOperatorText(`${SUPPORT_EMAIL_PLACEHOLDER} or ${SUPPORT_EMAIL_PLACEHOLDER}`, settings)).toBe(
       'help@example.org or help@example.org',
     );

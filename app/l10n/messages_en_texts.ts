@@ -255,7 +255,8 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_cash_balance_info_screen_i_understand: 'Got it',
   Loc_cash_balance_info_screen_the_crypto_balance_represents_the_euro_available_for_investing_and_trading:
     'The crypto balance represents the euro available for crypto investing.',
-  Loc_cash_balance_info_screen_your_balance_is_held_with_xzelvo_as: 'Your balance is held with xZelvo AS',
+  Loc_cash_balance_info_screen_your_balance_is_held_with_xzelvo_as:
+    'Your balance is held with {balanceHolder}',
   Loc_cfdTransactionDetailsScreen_amount: 'Amount',
   Loc_cfdTransactionDetailsScreen_buyPrice: 'Buy price',
   Loc_cfdTransactionDetailsScreen_cost: 'Cost',

@@ -1,22 +1,25 @@
 /**
  * Operator data named by some texts of the message catalogue: the support
- * e-mail address and the legal name of the securities firm that provides
- * margin trading. The texts hold the placeholders below instead of the values;
+ * e-mail address, the legal name of the securities firm that provides
+ * margin trading and that of the licensed company holding the customers' balances. The texts hold the placeholders below instead of the values;
  * a catalogue fills them in once, when its table loads. Change the values
  * here (one place) to run the app for another operator.
  */
 export interface OperatorSettings {
   readonly supportEmail: string;
   readonly securitiesFirmName: string;
+  readonly balanceHolderName: string;
 }
 
 export const operatorSettings: OperatorSettings = {
   supportEmail: 'support@zelvo.example',
   securitiesFirmName: 'Zelvo Securities B.V.',
+  balanceHolderName: 'xZelvo AS',
 };
 
 export const SUPPORT_EMAIL_PLACEHOLDER = '{supportEmail}';
 export const SECURITIES_FIRM_PLACEHOLDER = '{securitiesFirm}';
+export const BALANCE_HOLDER_PLACEHOLDER = '{balanceHolder}';
 
 /** The text with every operator placeholder replaced by its setting. */
 export function fillOperatorText(text: string, settings: OperatorSettings): string {
@@ -24,7 +27,9 @@ export function fillOperatorText(text: string, settings: OperatorSettings): stri
     .split(SUPPORT_EMAIL_PLACEHOLDER)
     .join(settings.supportEmail)
     .split(SECURITIES_FIRM_PLACEHOLDER)
-    .join(settings.securitiesFirmName);
+    .join(settings.securitiesFirmName)
+    .split(BALANCE_HOLDER_PLACEHOLDER)
+    .join(settings.balanceHolderName);
 }
 
 /** A copy of the table, in the same key order, with the operator data filled in. */

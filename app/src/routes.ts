@@ -39,7 +39,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       lazyScreen(() => import('./cfd_asset_price/CfdAssetPriceScreen'), 'CfdAssetPriceScreenDeeplink'),
     ],
     ['/close-trade-failed-screen', () => placeholderScreen('CloseTradeFailedScreen')],
-    ['/cash-balance-info-screen', () => placeholderScreen('CashBalanceInfoScreen')],
+    [
+      '/cash-balance-info-screen',
+      lazyScreen(
+        () => import('./wallet/screens/cash_account/CashBalanceInfoScreen'),
+        'CashBalanceInfoScreen',
+      ),
+    ],
     ['/profit-loss-info-screen', () => placeholderScreen('ProfitLossInfoScreen')],
     ['/margin-balance-info-screen', () => placeholderScreen('MarginBalanceInfoScreen')],
     ['/open-position-profitloss-info-screen', () => placeholderScreen('OpenPositionProfitLossInfoScreen')],
@@ -54,7 +60,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/select-payment-method-screen', () => placeholderScreen('SelectPaymentMethodScreen')],
     ['/asset-price', lazyScreen(() => import('./asset_price/AssetPriceScreen'), 'AssetPriceScreen')],
     ['/news-list', lazyScreen(() => import('./news/screens/NewsListScreen'), 'NewsListScreen')],
-    ['/transaction-filter-history-screen', () => placeholderScreen('TransactionFilterHistoryScreen')],
+    [
+      '/transaction-filter-history-screen',
+      lazyScreen(
+        () => import('./wallet/asset_transaction_history_category_widget/TransactionFilterHistoryScreen'),
+        'TransactionFilterHistoryRoute',
+      ),
+    ],
     [
       '/notification-settings-screen',
       lazyScreen(
@@ -121,7 +133,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ],
     ['/overnight-fee-info-screen', overnightFeeInfoRoute],
     ['/monthly-limit-info-screen', monthlyLimitInfoRoute],
-    ['/cash-account-screen', () => placeholderScreen('CashAccountScreen')],
+    [
+      '/cash-account-screen',
+      lazyScreen(() => import('./wallet/screens/cash_account/CashAccountScreen'), 'CashAccountRoute'),
+    ],
     ['/est-fee-explanation-screen', estFeeExplanationRoute],
     ['/open-orders-screen', () => placeholderScreen('OpenOrdersScreen', { initialTab: null })],
     ['/notification-permission-screen', notificationPermissionRoute],

@@ -42,6 +42,8 @@ describe('start-up', () => {
     await byId('geo-restricted-screen').waitFor(VISIBLE);
     await stack.page.getByText('Geo restrictions applied').waitFor(VISIBLE);
     await stack.page.getByText('Our services are not available in your country.').waitFor(VISIBLE);
+    // The refusal carries no picture: the failed illustration stands in.
+    await byId('geo-restricted-illustration').waitFor(VISIBLE);
   });
 
   it('with the backend refusing shows the error screen, whose retry keeps the 15, 30 and 60 s cool-downs', async () => {

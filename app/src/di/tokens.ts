@@ -212,6 +212,7 @@ import type { CloseAccountCubit } from '../account_closing/CloseAccountCubit';
 import type { CategoryConfigProvider } from '../prices_categories/CategoryConfigProvider';
 import type { CategoryProvider } from '../prices_categories/CategoryProvider';
 import type { CategorySelectorConfigProvider } from '../prices_categories/CategorySelectorConfigProvider';
+import type { TransactionBloc } from '../wallet/transaction/TransactionBloc';
 
 /**
  * The container's tokens, one per registered interface. Tokens typed `Placeholder` stand for subsystems not
@@ -298,7 +299,7 @@ export const SignUpBlocT = token<Placeholder>('SignUpBloc');
 export const SentimentBlocT = token<SentimentBloc>('SentimentBloc');
 export const ProfileBlocT = token<Placeholder>('ProfileBloc');
 export const EnterDepositBlocV2T = token<Placeholder>('EnterDepositBlocV2');
-export const TransactionBlocT = token<Placeholder>('TransactionBloc');
+export const TransactionBlocT = token<TransactionBloc>('TransactionBloc');
 export const TransferCurrencyBlocT = token<TransferCurrencyBloc>('TransferCurrencyBloc');
 export const TabsBlocT = token<TabsBloc>('TabsBloc');
 export const DynamicLinkBlocT = token<DynamicLinkBloc>('DynamicLinkBloc');

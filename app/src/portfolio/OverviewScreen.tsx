@@ -1,13 +1,5 @@
 import React, { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 import { useStreamState, valueEquals } from '@mvi/index';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
@@ -17,7 +9,6 @@ import { VerificationStatusType } from '@domain/verification/VerificationStatusT
 import type { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
-import { useLoc } from '../../localization/LocaleProvider';
 import { resolve } from '../di/appContainer';
 import {
   CustomerIoProviderT,
@@ -27,7 +18,7 @@ import {
   TrackerT,
   UserServiceT,
 } from '../di/tokens';
-import { appNavigation } from '../navigation/AppNavigation';
+import { MakeFirstDepositWidget } from '../wallet/screens/MakeFirstDepositWidget';
 import { PortfolioBalanceWidget } from './balance/PortfolioBalanceWidget';
 import { OpenPositionsWidget } from './open_positions/OpenPositionsWidget';
 import { PortfolioScreenState, PortfolioWidgetCubit } from './PortfolioWidgetCubit';
@@ -56,29 +47,6 @@ export function DocumentVerificationStatusWidget({
       <Text
         style={[Fonts.bodyText1, { color: colors.grey[500] }]}
       >{`DocumentVerificationStatus ${status.status}`}</Text>
-    </View>
-  );
-}
-
-/** The page for a customer who has never deposited: "Make a deposit" opens the payment methods. */
-export function MakeFirstDepositWidget() {
-  const loc = useLoc();
-  const { colors } = useTheme();
-  return (
-    <View style={styles.centred} testID="make-first-deposit">
-      <Text style={[Fonts.headline5, styles.centreText, { color: colors.black }]} accessibilityRole="header">
-        {loc.make_first_deposit_widget_make_your_first_depositto_start_investing}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        testID="make-first-deposit-button"
-        style={[styles.button, { backgroundColor: colors.brand[500] }]}
-        onPress={() => void appNavigation.pushNamed('/select-payment-method-screen')}
-      >
-        <Text style={[Fonts.bodyText1, { color: colors.white }]}>
-          {loc.make_first_deposit_widget_make_a_deposit}
-        </Text>
-      </Pressable>
     </View>
   );
 }
@@ -172,13 +140,5 @@ export function OverviewScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 24 },
-  centreText: { textAlign: 'center' },
   column: { paddingTop: 16, gap: 16 },
-  button: {
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,4 +1,5 @@
 import { UnderMaintenanceExceptionErrorCode } from '@data/network/UnderMaintenanceExceptionErrorCode';
+import type { ErrorResponse } from '@domain/base/ResponseOrError';
 import { RECURRING_BUY_ORIGIN } from '@domain/order/transactionHistory';
 import { loadSeedCurrencies } from '../currency/testing/seedCurrencies';
 import { sentQuery } from '../order/testing/sentQuery';
@@ -120,6 +121,17 @@ describe('transaction history, latest orders and statements against the local ba
       await expect(history.getHistoryFor(1, 0, 30)).rejects.toBeInstanceOf(
         UnderMaintenanceExceptionErrorCode,
       );
+    });
+
+    it('the result form tells a failed read from an empty page', async () => {
+      await next(`GET ${WALLET_ORDERS_PATH}`, { status: 503 });
+      const failed = await history.getHistoryResultFor(1, 0, 30);
+      expect([failed.isSuccess, (failed as ErrorResponse<unknown>).statusCode]).toEqual([false, 503]);
+      await next(`GET ${WALLET_ORDERS_PATH}`, { body: [row(), row({ volume: 'x' })] });
+      expect((await history.getHistoryResultFor(1, 0, 30)).isSuccess).toBe(false);
+      const btc = book().wallets.get('BTC')!;
+      const empty = await history.getHistoryResultFor(btc.id, 10_000, 30);
+      expect([empty.isSuccess, empty.resultOrNull]).toEqual([true, []]);
     });
   });
 

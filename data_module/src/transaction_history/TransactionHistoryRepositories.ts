@@ -26,6 +26,15 @@ export class TransactionHistoryRepositoryImpl implements TransactionHistoryRepos
     );
   }
 
+  getHistoryResultFor(
+    walletId: number,
+    skip: number,
+    limit: number,
+    filter: Readonly<Record<string, readonly string[] | null>> | null = null,
+  ): Promise<ResponseOrError<AssetTransactionHistoryModel[]>> {
+    return thenResponseListOrError(this.api.getHistoryFor(walletId, skip, limit, filter));
+  }
+
   getTransactionHistoryDetail(
     orderId: string,
     nativeCurrency: string,

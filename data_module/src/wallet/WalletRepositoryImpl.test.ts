@@ -119,12 +119,13 @@ describe('WalletRepositoryImpl against the local backend', () => {
       });
       expect(sentQuery(stack.sent.at(-1))).toBe('skip=0&limit=30&wallet=EURT');
       const list = (result as SuccessResponse<TransactionModel[]>).result;
-      expect(list.map((t) => t.values.map((m) => [m.amount, m.currency.code]))).toEqual([
-        [[-200, 'EURT']],
-        [[500, 'EURT']],
-      ]);
-      expect(list[0]?.order?.type).toBe('TRANSFER');
-      expect(list[0]!.date.getTime()).toBeGreaterThan(list[1]!.date.getTime());
+      expect(list).toHaveLength(30);
+      const values = list.map((t) => t.values.map((m) => [m.amount, m.currency.code]));
+      expect(values).toEqual(expect.arrayContaining([[[-200, 'EURT']], [[500, 'EURT']]]));
+      expect(values.flat().every(([, code]) => code === 'EURT')).toBe(true);
+      expect(list.find((t) => t.values[0]?.amount === -200)?.order?.type).toBe('TRANSFER');
+      const times = list.map((t) => t.date.getTime());
+      expect(times).toEqual([...times].sort((a, b) => b - a));
     });
 
     it('fails whole with 999 when one transaction has an unknown currency; a wallet the customer lacks is 404', async () => {

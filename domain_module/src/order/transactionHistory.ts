@@ -126,6 +126,13 @@ export interface TransactionHistoryRepository {
     limit: number,
     filter?: Readonly<Record<string, readonly string[] | null>> | null,
   ): Promise<AssetTransactionHistoryModel[]>;
+  /** As `getHistoryFor`, telling a failed read (an error answer or a row that does not read) from an empty page. */
+  getHistoryResultFor(
+    walletId: number,
+    skip: number,
+    limit: number,
+    filter?: Readonly<Record<string, readonly string[] | null>> | null,
+  ): Promise<ResponseOrError<AssetTransactionHistoryModel[]>>;
   /** None on any failure. */
   getTransactionHistoryDetail(
     orderId: string,

@@ -404,6 +404,9 @@ function seedBook(index: number, now: number): MoneyBook {
     past(58, 'FEE', ['EUR', 2], ['EUR', 2], { category: 'FEE', description: '' });
   }
 
+  if (index === 0) seedBitcoinHistory(book, now);
+  if (index === 0) seedCryptoPocketHistory(book, now);
+
   // Open limit and stop orders: four on BTC, one on ETH; their amounts are set aside.
   const open = (type: string, from: [string, number], to: [string, number], trigger: number) => {
     const created = now - 2 * DAY;
@@ -437,6 +440,153 @@ function seedBook(index: number, now: number): MoneyBook {
   }
   open('LIMIT_SELL', ['ETH', 0.2], ['EUR', 1_800], 9_000);
   return book;
+}
+
+/** Order types and statuses the bitcoin history cycles through: every kind a history row can show. */
+const RECENT_HISTORY_TYPES = [
+  'CRYPTO_DEPOSIT',
+  'STAKING',
+  'CRYPTO_WITHDRAW',
+  'REFERRAL',
+  'CONVERSION',
+  'CAMPAIGN_BONUS',
+  'COMPENSATION',
+  'ZLV_SELL',
+];
+const OLD_HISTORY_TYPES = ['BUY', 'SELL', 'LIMIT_BUY', 'LIMIT_SELL', 'STOP_BUY', 'STOP_SELL', 'ZLV_BUY'];
+const HISTORY_STATUSES = [
+  'COMPLETED',
+  'NEW',
+  'ON_HOLD',
+  'SENT',
+  'LINKED',
+  'MATCHED',
+  'REJECTED',
+  'FAILED',
+  'COMPLETED',
+  'PLACED',
+];
+
+/**
+ * A long bitcoin history for paging and the filters: 40 orders of deposits, rewards, withdrawals and the like
+ * over the last 80 days (the first a few minutes ago), and 28 trades before that, in every status a row
+ * shows. None is open or pending, so the open orders and the latest trades stay those above.
+ */
+function seedBitcoinHistory(book: MoneyBook, now: number): void {
+  const add = (createdMs: number, type: string, status: string, i: number) => {
+    const btc = round(0.0005 + (i % 7) * 0.0003, 8);
+    const euro = round(btc * 60_000, 2);
+    // Transfers, rewards and bonuses stay in bitcoin; trades and conversions pay with or for euros.
+    const inKind = /DEPOSIT|WITHDRAW|STAKING|REFERRAL|BONUS|COMPENSATION/.test(type);
+    const selling = /SELL$/.test(type) && type !== 'ZLV_SELL';
+    const from: [string, number] = inKind || selling ? ['BTC', btc] : ['EUR', euro];
+    const to: [string, number] = inKind || !selling ? ['BTC', btc] : ['EUR', euro];
+    const category = /^(LIMIT|STOP)_/.test(type)
+      ? type.split('_')[0]!
+      : /DEPOSIT|WITHDRAW/.test(type)
+        ? 'DEPOSIT'
+        : 'MARKET';
+    book.addOrder({
+      type,
+      category,
+      status,
+      fromCurrency: from[0],
+      fromAmount: from[1],
+      toCurrency: to[0],
+      toAmount: to[1],
+      initialRate: 60_000,
+      actualRate: status === 'COMPLETED' ? 60_000 : null,
+      signalPrice: category === 'LIMIT' || category === 'STOP' ? 60_000 : null,
+      fee: 0,
+      fiatAmount: euro,
+      createdMs,
+      updatedMs: createdMs,
+      completedMs: status === 'COMPLETED' ? createdMs : null,
+      tags: [],
+      origin: null,
+      address: type === 'CRYPTO_WITHDRAW' ? 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq' : null,
+      failureReason: status === 'FAILED' ? 'The network refused the transfer' : null,
+    });
+  };
+  for (let i = 0; i < 40; i++) {
+    add(now - 5 * 60_000 - i * 2 * DAY, RECENT_HISTORY_TYPES[i % 8]!, HISTORY_STATUSES[i % 10]!, i);
+  }
+  for (let i = 0; i < 28; i++) {
+    add(now - 80 * DAY - i * 3 * DAY, OLD_HISTORY_TYPES[i % 7]!, HISTORY_STATUSES[(i + 3) % 10]!, i);
+  }
+}
+
+/**
+ * A long history of the EURT pocket for paging its transaction list: 64 transfers, fees and trades over the
+ * last 95 days (the first an hour ago). The trades paid from the pocket did not go through, so the latest
+ * trades stay those above.
+ */
+function seedCryptoPocketHistory(book: MoneyBook, now: number): void {
+  const kinds = [
+    'TRANSFER_IN',
+    'BUY',
+    'FEE',
+    'TRANSFER_OUT',
+    'SELL',
+    'CARD_TRANSFER_TOP_UP',
+    'TRANSFER_IN',
+    'FEE',
+  ];
+  for (let i = 0; i < 64; i++) {
+    const kind = kinds[i % kinds.length]!;
+    const created = now - DAY / 24 - i * 1.5 * DAY;
+    const euro = 10 + (i % 9) * 5;
+    const coin = round(euro / 60, 8);
+    const trade = kind === 'BUY' || kind === 'SELL';
+    const [from, to]: [[string, number], [string, number]] =
+      kind === 'TRANSFER_IN'
+        ? [
+            ['EUR', euro],
+            ['EURT', euro],
+          ]
+        : kind === 'SELL'
+          ? [
+              ['LTC', coin],
+              ['EURT', euro],
+            ]
+          : kind === 'BUY'
+            ? [
+                ['EURT', euro],
+                ['LTC', coin],
+              ]
+            : kind === 'FEE'
+              ? [
+                  ['EURT', 1],
+                  ['EURT', 1],
+                ]
+              : [
+                  ['EURT', euro],
+                  ['EUR', euro],
+                ];
+    book.addOrder({
+      type: kind.startsWith('TRANSFER_') ? 'TRANSFER' : kind,
+      category: trade ? 'MARKET' : kind === 'FEE' ? 'FEE' : 'TRANSFER',
+      status: trade ? (i % 2 === 0 ? 'FAILED' : 'REJECTED') : 'COMPLETED',
+      fromCurrency: from[0],
+      fromAmount: from[1],
+      toCurrency: to[0],
+      toAmount: to[1],
+      initialRate: trade ? 60 : 1,
+      actualRate: trade ? null : 1,
+      signalPrice: null,
+      fee: 0,
+      fiatAmount: euro,
+      createdMs: created,
+      updatedMs: created,
+      completedMs: trade ? null : created,
+      tags: [],
+      origin: null,
+      description: kind === 'FEE' ? 'Custody fee' : null,
+      failureReason: trade ? 'The price moved too far before the order could be filled' : null,
+      // The back office's reference of a transfer between the pockets.
+      txid: kind.startsWith('TRANSFER_') ? `TRF-${book.userId}-${i}` : null,
+    });
+  }
 }
 
 const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
@@ -482,7 +632,8 @@ export function ordersOfWallet(book: MoneyBook, currency: string): OrderRecord[]
 export function transactionJson(book: MoneyBook, o: OrderRecord, currency: string | null) {
   const values: Array<{ value: number; currency: string }> = [];
   if (o.fromCurrency === o.toCurrency) {
-    const sign = o.type.includes('WITHDRAW') ? -1 : 1;
+    // Withdrawals and fees take money out of the wallet.
+    const sign = o.type.includes('WITHDRAW') || o.type.endsWith('FEE') ? -1 : 1;
     values.push({ value: sign * o.fromAmount, currency: o.fromCurrency });
   } else {
     if (currency === null || currency === o.fromCurrency)

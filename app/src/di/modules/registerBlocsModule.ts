@@ -13,6 +13,7 @@ import { CategoryProvider } from '../../prices_categories/CategoryProvider';
 import { CategorySelectorConfigProvider } from '../../prices_categories/CategorySelectorConfigProvider';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
 import { LimitStopOrderBlocV2 } from '../../wallet/screens/open_orders/LimitStopOrderBlocV2';
+import { TransactionBloc } from '../../wallet/transaction/TransactionBloc';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -31,7 +32,15 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerFactory(T.ProfileBlocT, stub('ProfileBloc'));
   c.registerFactory(T.EnterDepositBlocV2T, stub('EnterDepositBlocV2'));
-  c.registerFactory(T.TransactionBlocT, stub('TransactionBloc'));
+  c.registerFactory(
+    T.TransactionBlocT,
+    (r) =>
+      new TransactionBloc(
+        r.resolve(T.WalletRepositoryT),
+        r.resolve(T.PortfolioServiceT),
+        r.resolve(T.CloudMessagingServiceT),
+      ),
+  );
   c.registerFactory(
     T.TransferCurrencyBlocT,
     (r) =>

@@ -36,6 +36,7 @@ import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
+import { AppUpdateScreen } from '../../wallet/screens/AppUpdateScreen';
 import { GeoRestrictedScreen } from '../../wallet/screens/GeoRestrictedScreen';
 import { NotificationPermissionScreen } from '../notification_permission/NotificationPermissionScreen';
 import { handleRootDeepLink } from './deep_links/rootDeepLinks';
@@ -141,7 +142,7 @@ function ChainGateView({
 }) {
   switch (gate.kind) {
     case 'appUpdate':
-      return <PlaceholderScreen name="AppUpdateScreen" options={{ content: gate.content }} />;
+      return <AppUpdateScreen content={gate.content} />;
     case 'geoRestricted':
       return <GeoRestrictedScreen content={gate.content} />;
     case 'welcome':

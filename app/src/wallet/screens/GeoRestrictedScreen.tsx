@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CachedNetworkSVGImage } from '@app_ui/cached_svg_image/CachedNetworkSVGImage';
 import type { UserMessageContentModel } from '@domain/user/UserMessageModel';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -11,14 +12,25 @@ import { startText } from '../../app/startTexts';
 const nonEmpty = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
 /**
- * Tells a customer in a refused location that the service is not offered there: the content's header and
- * text, or the default title and text when they are missing or empty. It offers no control and no way out.
+ * Tells a customer in a refused location that the service is not offered there: the content's header, text and
+ * picture, or the default title, text and illustration when they are missing or empty. It offers no control and
+ * no way out.
  */
 export function GeoRestrictedScreen({ content }: { content: UserMessageContentModel }) {
   const { colors, icon } = useTheme();
   useLoc();
-  // Pictures by address come with the network image view; until then the built-in illustration shows.
-  const picture = icon(Assets.illustrations.failed_medium, { width: 285, height: 215 });
+  // The message's picture goes through the cached vector image only (https, checked as SVG, size capped).
+  const picture = nonEmpty(content.image) ? (
+    <View style={styles.picture}>
+      <CachedNetworkSVGImage url={content.image} testID="geo-restricted-picture" />
+    </View>
+  ) : (
+    icon(Assets.illustrations.failed_medium, {
+      width: 285,
+      height: 215,
+      testID: 'geo-restricted-illustration',
+    })
+  );
   return (
     <SafeAreaView
       testID="geo-restricted-screen"
@@ -44,6 +56,7 @@ export function GeoRestrictedScreen({ content }: { content: UserMessageContentMo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: 285, height: 215 },
   column: { flex: 1, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 24, marginBottom: 16 },
   centered: { textAlign: 'center' },

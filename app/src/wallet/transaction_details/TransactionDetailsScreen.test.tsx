@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import { ClipboardProvider } from '@app_ui/buttons/ClipboardWrapper';
 import { SnackBarHost } from '@app_ui/text/DefaultSnackBar';
+import { SuccessResponse } from '@domain/base/ResponseOrError';
 import { OrderCategory } from '@domain/order/OrderCategory';
 import type { CancelLimitStopOrderCommandV2Model } from '@domain/order/orderCommands';
 import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
@@ -54,6 +55,7 @@ function fakes() {
   }> = [];
   const history: TransactionHistoryRepository = {
     getHistoryFor: async () => [],
+    getHistoryResultFor: async () => new SuccessResponse([]),
     getTransactionHistoryDetail: jest.fn(() => {
       const d = deferred<TransactionDetailsResponseModel | null>();
       reads.push(d);

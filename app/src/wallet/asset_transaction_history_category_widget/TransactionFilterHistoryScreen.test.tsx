@@ -1,0 +1,126 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flushDeliveries } from '@mvi/index';
+import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
+import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
+import { toCurrency } from '@data/currency/CurrencyProvider';
+import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
+import { SuccessResponse } from '@domain/base/ResponseOrError';
+import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
+import type { RateProvider } from '@domain/market_data/providers/RateProvider';
+import type { TransactionHistoryRepository } from '@domain/order/transactionHistory';
+import { Wallet } from '@domain/portfolio/models/Wallet';
+import { CryptoCurrencyConfigV2 } from '@domain/portfolio/walletModels';
+import {
+  AvailableUserFeatures,
+  placeholderVerificationStatus,
+  RoleModel,
+  UserAccountStatus,
+  UserModel,
+} from '@domain/user/UserModel';
+import { fixtureWallet, money } from '../transaction/transactionFixtures';
+import { TransactionHistoryBinder, type TransactionHistoryRouter } from './TransactionHistoryBinder';
+import { TransactionHistoryFeature } from './TransactionHistoryFeature';
+import { TransactionHistoryScreenWidget } from './TransactionFilterHistoryScreen';
+
+const user = (status: UserAccountStatus, permissions: string[], manual = true) =>
+  new UserModel({
+    id: 7,
+    email: 'demo@zelvo.app',
+    isUsing2Fa: false,
+    verificationLevel: 'LEVEL_2',
+    authorities: manual ? [new RoleModel('ROLE_MANUALLY_VERIFIED')] : [],
+    permissions,
+    hasPasscode: true,
+    accountStatus: status,
+    isBusinessAccount: false,
+    verificationStatus: placeholderVerificationStatus(),
+    availableUserFeatures: AvailableUserFeatures.allAllowed(),
+  });
+
+const wallet = (code: string, nativeUnknown = false) =>
+  new Wallet({
+    ...fixtureWallet(code),
+    id: 9,
+    totalBalance: money(1.5, code),
+    nativeTotalBalance: money(60_000, 'EUR'),
+    nativeUnknown,
+  });
+
+async function render(
+  code: string,
+  u: UserModel,
+  options: { nativeUnknown?: boolean; deposit?: string[] } = {},
+) {
+  const router = {
+    openEuroTransferScreen: jest.fn(),
+    openPopupMenuAction: jest.fn(),
+  } as unknown as TransactionHistoryRouter;
+  const feature = new TransactionHistoryFeature(9, {
+    repository: {
+      getHistoryResultFor: async () => new SuccessResponse([]),
+    } as unknown as TransactionHistoryRepository,
+    rateProvider: { eurUsdRate: () => null } as unknown as RateProvider,
+    userCurrencyService: { currentCurrency: toCurrency('EUR') } as unknown as UserCurrencyService,
+    configProvider: {
+      getConfigV2Future: async () =>
+        new CryptoCurrencyConfigV2(options.deposit ?? ['BTC', 'EURT'], ['EURT'], 0, true, false, true),
+    },
+  });
+  const binder = new TransactionHistoryBinder(feature, router);
+  await act(flushDeliveries);
+  renderWithTheme(
+    <PopoverNavigator>
+      <TransactionHistoryScreenWidget
+        binder={binder}
+        ui={binder.latestUiState}
+        user={u}
+        wallet={wallet(code, options.nativeUnknown)}
+        buyEnabled
+        sellEnabled
+      />
+    </PopoverNavigator>,
+  );
+  return router;
+}
+
+describe('transaction history screen', () => {
+  beforeAll(async () => {
+    await loadSeedCurrencies();
+  });
+
+  it('EURT for a securities-only customer: no menu, no buy and sell, the transfer button', async () => {
+    const router = await render('EURT', user(UserAccountStatus.ACTIVE, ['CREATE_ORDER_SECURITIES']));
+    expect(screen.queryByTestId('transaction-history-menu')).toBeNull();
+    expect(screen.queryByTestId('transaction-history-buy')).toBeNull();
+    fireEvent.press(screen.getByTestId('transaction-history-transfer'));
+    await act(flushDeliveries);
+    expect(router.openEuroTransferScreen).toHaveBeenCalled();
+    expect(screen.getByText('You haven’t made a transaction yet.')).toBeTruthy();
+  });
+
+  it.each([
+    ['an active, manually verified customer', UserAccountStatus.ACTIVE, true, [false, true]],
+    ['an inactive customer', UserAccountStatus.INACTIVE, true, [true, true]],
+    ['a customer not manually verified', UserAccountStatus.ACTIVE, false, [true, true]],
+  ])(
+    'menu items for %s: deposit BTC listed, withdraw not',
+    async (_name, status, manual, [depositOff, withdrawOff]) => {
+      await render('BTC', user(status, ['CREATE_FIAT_ORDER'], manual));
+      fireEvent.press(screen.getByTestId('transaction-history-menu'));
+      expect(screen.getByText('Deposit Bitcoin')).toBeTruthy();
+      expect([
+        screen.getByTestId('transaction-history-menu-deposit').props.accessibilityState?.disabled ?? false,
+        screen.getByTestId('transaction-history-menu-withdraw').props.accessibilityState?.disabled ?? false,
+      ]).toEqual([depositOff, withdrawOff]);
+      expect(screen.queryByTestId('transaction-history-transfer')).toBeNull();
+      expect(screen.getByTestId('transaction-history-buy')).toBeTruthy();
+    },
+  );
+
+  it('shows no native total when the portfolio does not know it', async () => {
+    await render('BTC', user(UserAccountStatus.ACTIVE, []), { nativeUnknown: true });
+    expect(screen.getByTestId('transaction-history-total')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-history-native-total')).toBeNull();
+  });
+});

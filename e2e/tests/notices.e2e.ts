@@ -1,0 +1,75 @@
+import { accountOf } from '../../local_backend/src/state/customerAccount';
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+  };
+}
+const PICTURE = 'https://cdn.zelvo.example/notices/picture.svg';
+
+describe('notice screens of the root', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  /** Gives the demo customer a first message of the type, then signs in. */
+  async function signInWithMessage(messageType: string, header: string, text: string) {
+    const account = accountOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!);
+    account.messages.unshift({
+      user_id: account.userId,
+      message: { id: 31, header, text, image: PICTURE, messageType },
+      state: 'NEW',
+      priority: 1,
+      read: false,
+    });
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+  }
+
+  it('a "COUNTRY_BLOCKED" message shows its header, text and picture in place of the failed illustration', async () => {
+    await signInWithMessage('COUNTRY_BLOCKED', 'Not available here', 'We cannot serve your country.');
+    await byId('geo-restricted-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Not available here').waitFor(VISIBLE);
+    await stack.page.getByText('We cannot serve your country.').waitFor(VISIBLE);
+    expect(await stack.page.locator('[data-testid^="geo-restricted-picture"]').count()).toBe(1);
+    expect(await byId('geo-restricted-illustration').count()).toBe(0);
+    await expectNoA11yViolations(stack.page);
+  });
+
+  it('an "APP_UPDATE" message shows "Update app" and its picture', async () => {
+    await signInWithMessage('APP_UPDATE', 'Time to update', 'This version is no longer supported.');
+    await byId('app-update-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Time to update').waitFor(VISIBLE);
+    await stack.page.getByText('This version is no longer supported.').waitFor(VISIBLE);
+    await stack.page.getByText('Update app').waitFor(VISIBLE);
+    expect(await stack.page.locator('[data-testid^="app-update-picture"]').count()).toBe(1);
+    await expectNoA11yViolations(stack.page);
+  });
+});
