@@ -19,6 +19,28 @@ import {
 } from '../di/tokens';
 import { HomeScreenConstructionWidget, refreshHome } from './HomeScreenConstructionWidget';
 
+// The sections' own views have tests of their own; here each stands as the empty box it draws with nothing.
+jest.mock('./get_started/HomeScreenGetStartedWidget', () => ({
+  HomeScreenGetStartedWidget: () =>
+    jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'HomeScreenGetStartedWidget' }),
+}));
+jest.mock('./top_movers/HomeScreenTopMoversComponent', () => ({
+  HomeScreenTopMoversComponent: () =>
+    jest
+      .requireActual('./sections/ZeroSizeSection')
+      .ZeroSizeSection({ name: 'HomeScreenTopMoversComponent' }),
+}));
+jest.mock('./watchlist/FavouriteAssetsSectionWidget', () => ({
+  FavouriteAssetsSectionConstructionWidget: () =>
+    jest
+      .requireActual('./sections/ZeroSizeSection')
+      .ZeroSizeSection({ name: 'FavouriteAssetsSectionConstructionWidget' }),
+}));
+jest.mock('./staking/StakingStatusWidget', () => ({
+  StakingStatusWidget: () =>
+    jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'StakingStatusWidget' }),
+}));
+
 const BUILT_IN = [
   'HomeScreenVerificationStatusWidget',
   'HomeScreenBalanceWidget',

@@ -4,7 +4,11 @@ import { HomeScreenSection } from '@domain/home_screen/HomeScreenConfigModel';
 import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
 import { InsightsCardAvailabilityControllerWidget } from '../../insights/InsightsCardAvailabilityControllerWidget';
 import { RewardCenterHomeCard } from '../../reward_center/RewardCenterHomeCard';
+import { HomeScreenGetStartedWidget } from '../get_started/HomeScreenGetStartedWidget';
 import { PromotionCardTile } from '../market_news/PromotionCardTile';
+import { StakingStatusWidget } from '../staking/StakingStatusWidget';
+import { HomeScreenTopMoversComponent } from '../top_movers/HomeScreenTopMoversComponent';
+import { FavouriteAssetsSectionConstructionWidget } from '../watchlist/FavouriteAssetsSectionWidget';
 import { ZeroSizeSection } from './ZeroSizeSection';
 
 /** The view of each configured home section, in the configured order; a name given twice shows twice. */
@@ -30,25 +34,25 @@ export class HomeSectionsFactory {
       case HomeScreenSection.document_expiration:
         return <ZeroSizeSection name="DocumentsExpirationTile" />;
       case HomeScreenSection.get_started:
-        return <ZeroSizeSection name="HomeScreenGetStartedWidget" />;
+        return <HomeScreenGetStartedWidget />;
       case HomeScreenSection.demo_account:
         return <ZeroSizeSection name="HomeDemoAccountCreationWidget" />;
       case HomeScreenSection.go_leverage:
         return <ZeroSizeSection name="HomeScreenGoLeverageWidget" />;
       case HomeScreenSection.top_movers:
-        return <ZeroSizeSection name="HomeScreenTopMoversComponent" />;
+        return <HomeScreenTopMoversComponent />;
       case HomeScreenSection.insights:
         return <InsightsCardAvailabilityControllerWidget />;
       case HomeScreenSection.reward_center:
         return <RewardCenterHomeCard />;
       case HomeScreenSection.watch_list:
         return this.flags.isFeatureEnabled(FeatureFlag.watchlist) ? (
-          <ZeroSizeSection name="FavouriteAssetsSectionConstructionWidget" />
+          <FavouriteAssetsSectionConstructionWidget />
         ) : (
           <ZeroSizeSection name="watch_list-off" />
         );
       case HomeScreenSection.staking:
-        return <ZeroSizeSection name="StakingStatusWidget" />;
+        return <StakingStatusWidget />;
     }
   }
 }
