@@ -36,6 +36,12 @@ jest.mock('./watchlist/FavouriteAssetsSectionWidget', () => ({
       .requireActual('./sections/ZeroSizeSection')
       .ZeroSizeSection({ name: 'FavouriteAssetsSectionConstructionWidget' }),
 }));
+jest.mock('./wallet_address_verification/HomeWalletAddressVerificationNoticeWidget', () => ({
+  HomeWalletAddressVerificationNoticeWidget: () =>
+    jest
+      .requireActual('./sections/ZeroSizeSection')
+      .ZeroSizeSection({ name: 'HomeWalletAddressVerificationNoticeWidget' }),
+}));
 jest.mock('./staking/StakingStatusWidget', () => ({
   StakingStatusWidget: () =>
     jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'StakingStatusWidget' }),

@@ -8,6 +8,7 @@ import { HomeScreenGetStartedWidget } from '../get_started/HomeScreenGetStartedW
 import { PromotionCardTile } from '../market_news/PromotionCardTile';
 import { StakingStatusWidget } from '../staking/StakingStatusWidget';
 import { HomeScreenTopMoversComponent } from '../top_movers/HomeScreenTopMoversComponent';
+import { HomeWalletAddressVerificationNoticeWidget } from '../wallet_address_verification/HomeWalletAddressVerificationNoticeWidget';
 import { FavouriteAssetsSectionConstructionWidget } from '../watchlist/FavouriteAssetsSectionWidget';
 import { ZeroSizeSection } from './ZeroSizeSection';
 
@@ -28,7 +29,7 @@ export class HomeSectionsFactory {
       case HomeScreenSection.balance:
         return <ZeroSizeSection name="HomeScreenBalanceWidget" />;
       case HomeScreenSection.wallet_address_verification:
-        return <ZeroSizeSection name="HomeWalletAddressVerificationNoticeWidget" />;
+        return <HomeWalletAddressVerificationNoticeWidget />;
       case HomeScreenSection.promotions:
         return <PromotionCardTile />;
       case HomeScreenSection.document_expiration:
