@@ -26,7 +26,7 @@ function WalletAddressVerificationInfoPopup() {
         <Text accessibilityRole="header" style={[Fonts.headline3, { color: colors.black }]}>
           {loc.wallet_address_verification_info_banner_title}
         </Text>
-        <ScrollView style={styles.body}>
+        <ScrollView style={styles.body} focusable>
           <MarkdownText
             text={loc.wallet_address_verification_info_banner_content}
             style={[Fonts.bodyText1, { color: colors.grey[500] }]}

@@ -1,0 +1,126 @@
+import { requireAddressVerification } from '../../local_backend/src/state/addressVerifications';
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_PASSWORD, MANUAL_EMAIL } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const HIDDEN = { state: 'detached' as const, timeout: 30_000 };
+const CHECK = '/v3/wallet/crypto-addresses/verifications';
+const POPUP_TITLE = 'Crypto withdrawal address verification required';
+
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    setPushPermission(status: string, answer: string): void;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    routes(): string[];
+    back(): boolean;
+  };
+}
+
+describe('home notices', () => {
+  let stack: Stack;
+  const checks: number[] = [];
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+    stack.page.on('response', (r) => {
+      if (r.request().method() === 'HEAD' && r.url().includes(CHECK)) checks.push(r.status());
+    });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+    checks.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const card = () => byId('home-wallet-address-verification-card');
+
+  /** Opens the app (forgetting the stored preferences when asked) and signs the manually verified customer in. */
+  async function openHome(forgetPreferences = false) {
+    await stack.open('/');
+    if (forgetPreferences) {
+      // The app reads its preferences at start: cleared, they are read afresh by a new start.
+      await stack.page.evaluate(() => localStorage.clear());
+      await stack.open('/');
+    }
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: MANUAL_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('home-list').waitFor(VISIBLE);
+  }
+
+  const pendingAddress = () =>
+    requireAddressVerification(stack.backend.ctx, stack.backend.ctx.customerByEmail(MANUAL_EMAIL)!, {
+      asset: 'BTC',
+      address: 'bc1qexampleaddress0000000000000000000000',
+    });
+
+  it('a pending address shows the card and the popup once; "Close" keeps the popup away on the next check', async () => {
+    pendingAddress();
+    await openHome(true);
+    await card().waitFor(VISIBLE);
+    await card().getByText('Action Required!', { exact: false }).waitFor(VISIBLE);
+    await stack.page.getByText(POPUP_TITLE).waitFor(VISIBLE);
+    await stack.page.getByText('Satoshi test').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('wallet-address-verification-close').click();
+    await stack.page.getByText(POPUP_TITLE).waitFor(HIDDEN);
+    await card().waitFor(VISIBLE);
+
+    const before = checks.length;
+    await openHome();
+    await card().waitFor(VISIBLE);
+    expect(checks.length).toBeGreaterThan(before);
+    await stack.page.waitForTimeout(1_000);
+    expect(await stack.page.getByText(POPUP_TITLE).count()).toBe(0);
+    // The check's 412 is its answer, which the browser reports as a failed load.
+    expect(stack.errors.filter((e) => !e.includes('status of 412'))).toEqual([]);
+  });
+
+  it('"Proceed" opens the address list; coming back checks again', async () => {
+    pendingAddress();
+    await openHome(true);
+    await byId('wallet-address-verification-proceed').click();
+    await stack.page.waitForFunction(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook
+        .routes()
+        .includes('/wallet-address-verification-list'),
+    );
+    const before = checks.length;
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
+    await card().waitFor(VISIBLE);
+    expect(checks.length).toBeGreaterThan(before);
+  });
+
+  it('without a pending address, or with the check failing, home shows no card', async () => {
+    await openHome();
+    await byId('home-sections').waitFor(VISIBLE);
+    expect(await card().count()).toBe(0);
+
+    pendingAddress();
+    await stack.control('next', { route: `HEAD ${CHECK}`, status: 500, body: { message: 'boom' }, times: 5 });
+    await openHome();
+    await byId('home-top-movers').waitFor(VISIBLE);
+    await stack.page.waitForTimeout(1_000);
+    expect(checks).toContain(500);
+    expect(await card().count()).toBe(0);
+    expect(await stack.page.getByText(POPUP_TITLE).count()).toBe(0);
+  });
+});
