@@ -102,6 +102,8 @@ import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintena
 import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
+import type { IdentityVerificationSdk } from '@domain/platform/IdentityVerificationSdk';
+import type { VeriffFlowService } from '../verification/identity/VeriffFlowService';
 import type { PortfolioBalanceFeature } from '../portfolio/balance/PortfolioBalanceFeature';
 import type {
   BuySellConfirmationNavigationHelper,
@@ -321,7 +323,7 @@ export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 // System components
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
 export const AppTrackingT = token<AppTracking>('AppTracking');
-export const VeriffFacadeT = token<Placeholder>('VeriffFacade');
+export const VeriffFacadeT = token<IdentityVerificationSdk>('VeriffFacade');
 export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<DeviceInfoPlugin>('DeviceInfoPlugin');
 export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');
@@ -368,7 +370,7 @@ export const VerificationSessionServiceT = token<VerificationSessionService>('Ve
 export const SchedulerServiceT = token<SchedulerService>('SchedulerService');
 export const DeviceInfoServiceT = token<DeviceInfoService>('DeviceInfoService');
 export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyService');
-export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');
+export const VeriffFlowServiceT = token<VeriffFlowService>('VeriffFlowService');
 export const PortfolioServiceT = token<PortfolioService>('PortfolioService');
 export const PushNotificationServiceT = token<PushNotificationService>('PushNotificationService');
 export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');

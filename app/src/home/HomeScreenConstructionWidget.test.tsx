@@ -42,6 +42,12 @@ jest.mock('./wallet_address_verification/HomeWalletAddressVerificationNoticeWidg
       .requireActual('./sections/ZeroSizeSection')
       .ZeroSizeSection({ name: 'HomeWalletAddressVerificationNoticeWidget' }),
 }));
+jest.mock('./verification_status/HomeScreenVerificationStatusWidget', () => ({
+  HomeScreenVerificationStatusWidget: () =>
+    jest
+      .requireActual('./sections/ZeroSizeSection')
+      .ZeroSizeSection({ name: 'HomeScreenVerificationStatusWidget' }),
+}));
 jest.mock('./staking/StakingStatusWidget', () => ({
   StakingStatusWidget: () =>
     jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'StakingStatusWidget' }),

@@ -8,6 +8,7 @@ import { HomeScreenGetStartedWidget } from '../get_started/HomeScreenGetStartedW
 import { PromotionCardTile } from '../market_news/PromotionCardTile';
 import { StakingStatusWidget } from '../staking/StakingStatusWidget';
 import { HomeScreenTopMoversComponent } from '../top_movers/HomeScreenTopMoversComponent';
+import { HomeScreenVerificationStatusWidget } from '../verification_status/HomeScreenVerificationStatusWidget';
 import { HomeWalletAddressVerificationNoticeWidget } from '../wallet_address_verification/HomeWalletAddressVerificationNoticeWidget';
 import { FavouriteAssetsSectionConstructionWidget } from '../watchlist/FavouriteAssetsSectionWidget';
 import { ZeroSizeSection } from './ZeroSizeSection';
@@ -25,7 +26,7 @@ export class HomeSectionsFactory {
   private mapSection(section: HomeScreenSection): React.ReactElement {
     switch (section) {
       case HomeScreenSection.verification_status:
-        return <ZeroSizeSection name="HomeScreenVerificationStatusWidget" />;
+        return <HomeScreenVerificationStatusWidget />;
       case HomeScreenSection.balance:
         return <ZeroSizeSection name="HomeScreenBalanceWidget" />;
       case HomeScreenSection.wallet_address_verification:
