@@ -1,6 +1,8 @@
 import { requireAddressVerification } from '../../local_backend/src/state/addressVerifications';
+import { accountOf } from '../../local_backend/src/state/customerAccount';
+import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_PASSWORD, MANUAL_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
@@ -17,6 +19,7 @@ interface HookWindow {
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     routes(): string[];
     back(): boolean;
+    identityVerificationLaunches(): string[];
   };
 }
 
@@ -41,7 +44,7 @@ describe('home notices', () => {
   const card = () => byId('home-wallet-address-verification-card');
 
   /** Opens the app (forgetting the stored preferences when asked) and signs the manually verified customer in. */
-  async function openHome(forgetPreferences = false) {
+  async function openHome(forgetPreferences = false, email = MANUAL_EMAIL) {
     await stack.open('/');
     if (forgetPreferences) {
       // The app reads its preferences at start: cleared, they are read afresh by a new start.
@@ -60,7 +63,7 @@ describe('home notices', () => {
           undefined,
           a.passcode,
         ),
-      { email: MANUAL_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
     await byId('home-list').waitFor(VISIBLE);
@@ -122,5 +125,80 @@ describe('home notices', () => {
     expect(checks).toContain(500);
     expect(await card().count()).toBe(0);
     expect(await stack.page.getByText(POPUP_TITLE).count()).toBe(0);
+  });
+
+  describe('verification status', () => {
+    const section = () => byId('home-verification-status');
+    const demo = () => stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    const setStatus = (status: string) => {
+      accountOf(stack.backend.ctx, demo()).verification.status = status;
+    };
+
+    it.each([
+      ['VERIFF_PASSPORT_ONLY', 'Passport is missing', 'Continue'],
+      ['VERIFF_RESIDENCE_PERMIT_ONLY', 'Residence permit is missing', 'Continue'],
+      ['VERIFF_RESUBMISSION_REQUESTED', 'Your identity could not be verified', 'Retry verification'],
+      ['VERIFF_ALL_DOCUMENTS', 'Verify your identity', 'Verify identity'],
+    ])('%s shows its row; the button hands the document session over', async (status, title, action) => {
+      setStatus(status);
+      verificationDataOf(stack.backend.ctx, demo())
+        .providers.get('ONBOARDING')!
+        .find((p) => p.provider === 'VERIFF')!.status = 'PENDING';
+      await openHome(false, DEMO_EMAIL);
+      await section().getByText(title).waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+      await byId('home-verification-status-action').getByText(action).click();
+      await stack.page.waitForFunction(
+        () => (globalThis as unknown as HookWindow).__zelvoTestHook.identityVerificationLaunches().length > 0,
+      );
+      const [launched] = await stack.page.evaluate(() =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.identityVerificationLaunches(),
+      );
+      expect(launched).toMatch(/\/__dev\/verification-session\//);
+    });
+
+    it('a pending verification shows its texts without a button; a verified one shows nothing', async () => {
+      setStatus('PENDING');
+      await openHome(false, DEMO_EMAIL);
+      await section().getByText("We're verifying your identity").waitFor(VISIBLE);
+      expect(await byId('home-verification-status-action').count()).toBe(0);
+
+      setStatus('VERIFIED');
+      await openHome(false, DEMO_EMAIL);
+      await byId('home-top-movers').waitFor(VISIBLE);
+      expect(await section().count()).toBe(0);
+    });
+
+    it('"Reload" on a service error reads the user again and opens nothing', async () => {
+      setStatus('SERVER_ERROR');
+      await openHome(false, DEMO_EMAIL);
+      await section().getByText('Your identity could not be received due to service error').waitFor(VISIBLE);
+      const routes = await stack.page.evaluate(() =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.routes(),
+      );
+      setStatus('VERIFIED');
+      const reread = stack.page.waitForRequest((r) => r.url().endsWith('/wallet/v1/me'));
+      await byId('home-verification-status-action').click();
+      await reread;
+      await section().waitFor(HIDDEN);
+      expect(
+        await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.routes()),
+      ).toEqual(routes);
+    });
+
+    it('without a verification the button opens the onboarding', async () => {
+      setStatus('NOT_EXISTENT');
+      await openHome(false, DEMO_EMAIL);
+      await section().getByText('Verify your identity').waitFor(VISIBLE);
+      await byId('home-verification-status-action').click();
+      await stack.page.waitForFunction(() =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes('/new-flow-date-of-birth'),
+      );
+      expect(
+        await stack.page.evaluate(() =>
+          (globalThis as unknown as HookWindow).__zelvoTestHook.identityVerificationLaunches(),
+        ),
+      ).toEqual([]);
+    });
   });
 });
