@@ -19,6 +19,7 @@ import { HomeScreenFeature } from './HomeScreenFeature';
 import { HomeScreenTopBar } from './HomeScreenTopBar';
 import { HomeScreenMarketNewsWidget } from './market_news/HomeScreenMarketNewsWidget';
 import { HomeSectionsFactory } from './sections/HomeSectionsFactory';
+import { SmartStakingPopupCheckerWidget } from './smart_staking/SmartStakingPopupCheckerWidget';
 import { ZeroSizeSection } from './sections/ZeroSizeSection';
 
 /**
@@ -45,7 +46,7 @@ function HomeScreenBoundWidget({ binder }: { binder: HomeScreenBinder }) {
   return (
     <PullToRefresh onRefresh={refreshHome} strokeWidth={2.5} testID="home-list">
       <HomeScreenTopBar />
-      <ZeroSizeSection name="SmartStakingPopupCheckerWidget" />
+      <SmartStakingPopupCheckerWidget />
       <View testID="home-sections">{factory.getDynamicSections(sections)}</View>
       <HomeScreenMarketNewsWidget />
       <ZeroSizeSection name="DocumentExpirationPopupHelperWidget" />

@@ -18,16 +18,11 @@ import {
   WalletAddressVerificationRepositoryT,
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
-import { navigatorKey } from '../../navigation/navigatorKey';
 import { showWalletAddressVerificationInfoPopup } from '../../wallet_address_verification/showWalletAddressVerificationInfoPopup';
+import { isRootOnTop } from '../isHomeOnTop';
 import { checkWalletAddressVerification } from './WalletAddressVerificationNoticeCheck';
 
 export const WALLET_ADDRESS_VERIFICATION_LIST_ROUTE = '/wallet-address-verification-list';
-
-/** Whether only the root (the tab shell) is on the navigator's stack. */
-function isRootOnTop(): boolean {
-  return navigatorKey.isReady() && (navigatorKey.getRootState()?.routes.length ?? 0) <= 1;
-}
 
 async function openAddressList(): Promise<void> {
   await appNavigation.pushNamedForResult(WALLET_ADDRESS_VERIFICATION_LIST_ROUTE);
