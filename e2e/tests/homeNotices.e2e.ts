@@ -1,5 +1,6 @@
 import { requireAddressVerification } from '../../local_backend/src/state/addressVerifications';
 import { accountOf } from '../../local_backend/src/state/customerAccount';
+import { setWalletBalance } from '../../local_backend/src/state/money';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_EMAIL } from '../../local_backend/src/state/customers';
@@ -69,6 +70,9 @@ describe('home notices', () => {
     await byId('home-list').waitFor(VISIBLE);
   }
 
+  /** The smart-staking offer would open over home for this customer too; these tests look at the notice alone. */
+  const withoutSmartStaking = () => stack.control('remote-config', { key: 'smartStaking', value: 'false' });
+
   const pendingAddress = () =>
     requireAddressVerification(stack.backend.ctx, stack.backend.ctx.customerByEmail(MANUAL_EMAIL)!, {
       asset: 'BTC',
@@ -77,6 +81,7 @@ describe('home notices', () => {
 
   it('a pending address shows the card and the popup once; "Close" keeps the popup away on the next check', async () => {
     pendingAddress();
+    await withoutSmartStaking();
     await openHome(true);
     await card().waitFor(VISIBLE);
     await card().getByText('Action Required!', { exact: false }).waitFor(VISIBLE);
@@ -99,6 +104,7 @@ describe('home notices', () => {
 
   it('"Proceed" opens the address list; coming back checks again', async () => {
     pendingAddress();
+    await withoutSmartStaking();
     await openHome(true);
     await byId('wallet-address-verification-proceed').click();
     await stack.page.waitForFunction(() =>
@@ -113,6 +119,7 @@ describe('home notices', () => {
   });
 
   it('without a pending address, or with the check failing, home shows no card', async () => {
+    await withoutSmartStaking();
     await openHome();
     await byId('home-sections').waitFor(VISIBLE);
     expect(await card().count()).toBe(0);
@@ -125,6 +132,36 @@ describe('home notices', () => {
     expect(checks).toContain(500);
     expect(await card().count()).toBe(0);
     expect(await stack.page.getByText(POPUP_TITLE).count()).toBe(0);
+  });
+
+  it('offers smart staking to the manually verified customer once; the next home build does not', async () => {
+    setWalletBalance(stack.backend.ctx, MANUAL_EMAIL, 'EUR', 500);
+    await openHome(true);
+    await byId('start-staking-intro-popup').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    // A tap beside the sheet closes it.
+    await stack.page.mouse.click(195, 40);
+    await byId('start-staking-intro-popup').waitFor(HIDDEN);
+    await openHome();
+    await byId('home-top-movers').waitFor(VISIBLE);
+    await stack.page.waitForTimeout(1_000);
+    expect(await byId('start-staking-intro-popup').count()).toBe(0);
+  });
+
+  it('with the staking assets failing offers nothing', async () => {
+    setWalletBalance(stack.backend.ctx, MANUAL_EMAIL, 'EUR', 500);
+    await stack.control('next', {
+      route: 'GET /orders/v3/staking/assets',
+      status: 500,
+      body: { message: 'boom' },
+      times: 5,
+    });
+    const answered = stack.page.waitForResponse((r) => r.url().includes('/orders/v3/staking/assets'));
+    await openHome(true);
+    expect((await answered).status()).toBe(500);
+    await byId('home-top-movers').waitFor(VISIBLE);
+    await stack.page.waitForTimeout(1_000);
+    expect(await byId('start-staking-intro-popup').count()).toBe(0);
   });
 
   describe('verification status', () => {
