@@ -104,6 +104,10 @@ import type { SupportScreensCreator } from '../composition/components/SupportScr
 import type { Placeholder } from '../placeholders/placeholderService';
 import type { IdentityVerificationSdk } from '@domain/platform/IdentityVerificationSdk';
 import type { VeriffFlowService } from '../verification/identity/VeriffFlowService';
+import type {
+  DocumentExpirationPopupHelper,
+  DocumentsExpirationTileCheckHelper,
+} from '../home/document_expiration/DocumentExpirationHelpers';
 import type { PortfolioBalanceFeature } from '../portfolio/balance/PortfolioBalanceFeature';
 import type {
   BuySellConfirmationNavigationHelper,
@@ -281,8 +285,12 @@ export const BuySellConfirmationNavigationHelperT = token<BuySellConfirmationNav
   'BuySellConfirmationNavigationHelper',
 );
 export const BuySellNavigationHelperT = token<BuySellNavigationHelper>('BuySellNavigationHelper');
-export const DocumentExpirationPopupHelperT = token<Placeholder>('DocumentExpirationPopupHelper');
-export const DocumentsExpirationTileCheckHelperT = token<Placeholder>('DocumentsExpirationTileCheckHelper');
+export const DocumentExpirationPopupHelperT = token<DocumentExpirationPopupHelper>(
+  'DocumentExpirationPopupHelper',
+);
+export const DocumentsExpirationTileCheckHelperT = token<DocumentsExpirationTileCheckHelper>(
+  'DocumentsExpirationTileCheckHelper',
+);
 export const CfdActionButtonsBinderT = token<Placeholder>('CfdActionButtonsBinder');
 export const CfdActionButtonsCombinedBinderLegacyT = token<Placeholder>(
   'CfdActionButtonsCombinedBinderLegacy',

@@ -48,6 +48,14 @@ jest.mock('./verification_status/HomeScreenVerificationStatusWidget', () => ({
       .requireActual('./sections/ZeroSizeSection')
       .ZeroSizeSection({ name: 'HomeScreenVerificationStatusWidget' }),
 }));
+jest.mock('./document_expiration/DocumentExpirationViews', () => {
+  const { ZeroSizeSection } = jest.requireActual('./sections/ZeroSizeSection');
+  return {
+    DocumentsExpirationTile: () => ZeroSizeSection({ name: 'DocumentsExpirationTile' }),
+    DocumentExpirationPopupHelperWidget: () =>
+      ZeroSizeSection({ name: 'DocumentExpirationPopupHelperWidget' }),
+  };
+});
 jest.mock('./staking/StakingStatusWidget', () => ({
   StakingStatusWidget: () =>
     jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'StakingStatusWidget' }),

@@ -16,11 +16,11 @@ import {
 } from '../di/tokens';
 import { HomeScreenBinder } from './HomeScreenBinder';
 import { HomeScreenFeature } from './HomeScreenFeature';
+import { DocumentExpirationPopupHelperWidget } from './document_expiration/DocumentExpirationViews';
 import { HomeScreenTopBar } from './HomeScreenTopBar';
 import { HomeScreenMarketNewsWidget } from './market_news/HomeScreenMarketNewsWidget';
 import { HomeSectionsFactory } from './sections/HomeSectionsFactory';
 import { SmartStakingPopupCheckerWidget } from './smart_staking/SmartStakingPopupCheckerWidget';
-import { ZeroSizeSection } from './sections/ZeroSizeSection';
 
 /**
  * Reloads the portfolio and the open orders together; completes when both have, whichever way each ended
@@ -49,7 +49,7 @@ function HomeScreenBoundWidget({ binder }: { binder: HomeScreenBinder }) {
       <SmartStakingPopupCheckerWidget />
       <View testID="home-sections">{factory.getDynamicSections(sections)}</View>
       <HomeScreenMarketNewsWidget />
-      <ZeroSizeSection name="DocumentExpirationPopupHelperWidget" />
+      <DocumentExpirationPopupHelperWidget />
     </PullToRefresh>
   );
 }

@@ -4,6 +4,7 @@ import { HomeScreenSection } from '@domain/home_screen/HomeScreenConfigModel';
 import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
 import { InsightsCardAvailabilityControllerWidget } from '../../insights/InsightsCardAvailabilityControllerWidget';
 import { RewardCenterHomeCard } from '../../reward_center/RewardCenterHomeCard';
+import { DocumentsExpirationTile } from '../document_expiration/DocumentExpirationViews';
 import { HomeScreenGetStartedWidget } from '../get_started/HomeScreenGetStartedWidget';
 import { PromotionCardTile } from '../market_news/PromotionCardTile';
 import { StakingStatusWidget } from '../staking/StakingStatusWidget';
@@ -34,7 +35,7 @@ export class HomeSectionsFactory {
       case HomeScreenSection.promotions:
         return <PromotionCardTile />;
       case HomeScreenSection.document_expiration:
-        return <ZeroSizeSection name="DocumentsExpirationTile" />;
+        return <DocumentsExpirationTile />;
       case HomeScreenSection.get_started:
         return <HomeScreenGetStartedWidget />;
       case HomeScreenSection.demo_account:
