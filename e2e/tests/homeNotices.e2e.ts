@@ -238,4 +238,70 @@ describe('home notices', () => {
       ).toEqual([]);
     });
   });
+
+  describe('document expiry', () => {
+    const demo = () => stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    const tile = () => byId('documents-expiration-tile');
+    const popup = () => byId('document-expiration-popup');
+    /** The page is hidden and shown again: the app went to the background and came back. */
+    const setVisibility = (state: string) =>
+      stack.page.evaluate((v) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    const leaveAndReturn = async () => {
+      await setVisibility('hidden');
+      await stack.page.waitForTimeout(50);
+      await setVisibility('visible');
+    };
+    beforeEach(() => {
+      accountOf(stack.backend.ctx, demo()).verification.expiresAt = '2027-03-05T10:00:00.000Z';
+    });
+
+    it('opens the popup once a day and shows the tile; a dismissed tile comes back after a return', async () => {
+      await openHome(true, DEMO_EMAIL);
+      await popup().getByText('Please verify your identity').waitFor(VISIBLE);
+      await popup().getByText('5 March, 2027', { exact: false }).waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+      await byId('document-expiration-skip').click();
+      await popup().waitFor(HIDDEN);
+      await tile().getByText('Your ID has expired').waitFor(VISIBLE);
+      await tile().getByText('5 March, 2027', { exact: false }).waitFor(VISIBLE);
+
+      await byId('documents-expiration-tile-close').click();
+      await tile().waitFor(HIDDEN);
+      await byId('tab-1').click();
+      await byId('tab-0').click();
+      await byId('home-top-movers').waitFor(VISIBLE);
+      expect(await tile().count()).toBe(0);
+      await leaveAndReturn();
+      await tile().waitFor(VISIBLE);
+      expect(await popup().count()).toBe(0);
+
+      // The tile opens the same popup; "Start now" hands over to the re-verification.
+      await tile().click();
+      await byId('document-expiration-start').click();
+      await stack.page.waitForFunction(() =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook
+          .routes()
+          .includes('/document-re-verification-prepare-documents'),
+      );
+      await popup().waitFor(HIDDEN);
+    });
+
+    it('a failing user read during a check hides the tile and nothing else', async () => {
+      await openHome(false, DEMO_EMAIL);
+      await tile().waitFor(VISIBLE);
+      await stack.control('next', {
+        route: 'GET /wallet/v1/me',
+        status: 500,
+        body: { message: 'boom' },
+        times: 3,
+      });
+      await leaveAndReturn();
+      await tile().waitFor(HIDDEN);
+      await byId('home-top-movers').waitFor(VISIBLE);
+      await byId('home-get-started').waitFor(VISIBLE);
+    });
+  });
 });

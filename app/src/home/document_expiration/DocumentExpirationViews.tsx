@@ -5,7 +5,9 @@ import { InfoCard } from '@app_ui/card/InfoCard';
 import { ZlvTextButton, ZlvTextButtonType } from '@app_ui/buttons/ZlvTextButton';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import { type PopoverContext, usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
+import { SuccessResponse } from '@domain/base/ResponseOrError';
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
+import type { UserModel } from '@domain/user/UserModel';
 import { logger } from '@data/logger/LoggerWrapper';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -19,6 +21,7 @@ import {
   AppLifecycleServiceT,
   DocumentExpirationPopupHelperT,
   DocumentsExpirationTileCheckHelperT,
+  UserRepositoryT,
   UserServiceT,
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
@@ -29,6 +32,21 @@ import {
   DocumentsExpirationTileTappedAction,
   type DocumentsExpirationTileTappedSideEffect,
 } from './DocumentsExpirationTileFeature';
+
+/**
+ * The signed-in user as the backend has it now (verification status included), none when the read fails.
+ * The user service's `fetchUser` keeps the last user on a server error, which would keep an expiry warning the
+ * backend did not confirm; so the record is read first, and a failed read counts as no date.
+ */
+async function readUser(): Promise<UserModel | null> {
+  try {
+    const answer = await Injector.resolve(UserRepositoryT).getUser();
+    if (!(answer instanceof SuccessResponse)) return null;
+    return await Injector.resolve(UserServiceT).fetchUser();
+  } catch {
+    return null;
+  }
+}
 
 /** The first step of the document re-verification flow. */
 export const DOCUMENT_RE_VERIFICATION_ROUTE = '/document-re-verification-prepare-documents';
@@ -150,7 +168,7 @@ export function DocumentsExpirationTile() {
         new DocumentsExpirationTileFeature(
           Injector.resolve(DocumentsExpirationTileCheckHelperT),
           Injector.resolve(AppLifecycleServiceT),
-          Injector.resolve(UserServiceT),
+          { fetchUser: readUser },
         ),
         (expiresAt) => void showDocumentExpirationPopup(latest.current, expiresAt),
       ),
@@ -185,11 +203,7 @@ export function DocumentExpirationPopupHelperWidget() {
     if (!helper.shouldShowPopup) return;
     const timer = setTimeout(() => {
       void (async () => {
-        const expiresAt = documentExpiryOf(
-          await Injector.resolve(UserServiceT)
-            .fetchUser()
-            .catch(() => null),
-        );
+        const expiresAt = documentExpiryOf(await readUser());
         if (expiresAt === null || helper.isPopupShowing) return;
         await helper.popupShown();
         helper.isPopupShowing = true;
