@@ -86,6 +86,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/new-flow-address-v2', () => placeholderScreen('AddressScreenV2')],
     ['/new-flow-review-address-v2', () => placeholderScreen('ReviewAddressScreenV2', { option: false })],
     ['/new-flow-date-of-birth', () => placeholderScreen('DateOfBirth')],
+    [
+      '/document-re-verification-prepare-documents',
+      () => placeholderScreen('DocumentReVerificationPrepareDocuments'),
+    ],
     ['/full-name-screen', () => placeholderScreen('FullNameScreen')],
     ['/new-flow-phone-number', () => placeholderScreen('PhoneNumberScreen')],
     ['/phone-number-card-ordering', () => placeholderScreen('PhoneNumberCardOrderingScreen')],

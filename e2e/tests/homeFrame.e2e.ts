@@ -26,6 +26,12 @@ const BUILT_IN = [
   'HomeScreenTopMoversComponent',
   'InsightsCardAvailabilityControllerWidget',
 ];
+/** Sections that draw content for the demo customer (homeSections.e2e.ts tests them), by their drawn view. */
+const DRAWN: Record<string, string> = {
+  StakingStatusWidget: 'home-staking',
+  HomeScreenGetStartedWidget: 'home-get-started',
+  HomeScreenTopMoversComponent: 'home-top-movers',
+};
 
 /** Resolves once `check` holds, polling; fails after `timeoutMs`. */
 async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 10_000) {
@@ -100,7 +106,7 @@ describe('home tab frame', () => {
     await stack.page.getByText('Invest every month').waitFor(VISIBLE);
     await stack.page.getByText('Market news').waitFor(VISIBLE);
     await byId('news-card').first().waitFor(VISIBLE);
-    expect(await sectionNames()).toContain('FavouriteAssetsSectionConstructionWidget');
+    await byId('home-watchlist').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     expect(stack.errors).toEqual([]);
   });
@@ -116,7 +122,8 @@ describe('home tab frame', () => {
   it('falls back to the eleven built-in sections on an unknown name', async () => {
     await openHome({ home_screen_config: '{"sections": ["balance", "crypto_cards"]}' });
     await stack.page.getByText('Invest every month').waitFor(VISIBLE);
-    expect(await sectionNames()).toEqual(BUILT_IN);
+    for (const id of Object.values(DRAWN)) await byId(id).waitFor(VISIBLE);
+    expect(await sectionNames()).toEqual(BUILT_IN.filter((name) => !(name in DRAWN)));
   });
 
   it('with the news route failing shows no news and the rest of home', async () => {
@@ -143,7 +150,9 @@ describe('home tab frame', () => {
     await pullDown();
     await waitUntil(() => seen.length > 0);
 
-    const before = await byId('home-list').innerText();
+    // Prices and a card's countdown move on their own: the list is compared without its digits.
+    const listText = async () => (await byId('home-list').innerText()).replace(/\d/g, '');
+    const before = await listText();
     await stack.control('next', {
       route: `GET ${WALLETS}`,
       status: 500,
@@ -155,7 +164,7 @@ describe('home tab frame', () => {
     await byId('pull-to-refresh-indicator').waitFor(VISIBLE);
     await byId('pull-to-refresh-indicator').waitFor(HIDDEN);
     expect(seen.length).toBeGreaterThan(count);
-    expect(await byId('home-list').innerText()).toBe(before);
+    expect(await listText()).toBe(before);
   });
 
   it('opens the support menu as a bubble under the button; a tap beside it closes it', async () => {

@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 import type { AppTrackingStatus } from '@domain/platform/AppTracking';
+import type { IdentityVerificationOutcome } from '@domain/platform/IdentityVerificationSdk';
 import type { PushAuthorizationStatus } from '@domain/platform/PushMessaging';
 import { LoginDataModel } from '@data/auth/LoginDataModel';
 import { LocalAppTracking } from '@data/platform/LocalAppTracking';
+import { LocalIdentityVerificationSdk } from '@data/platform/LocalIdentityVerificationSdk';
 import { LocalPushMessaging } from '@data/platform/LocalPushMessaging';
 import { LocalShareSheet } from '@data/platform/LocalShareSheet';
 import { PasscodeValidationSuccess } from '@data/auth/passcode/PasscodeModels';
@@ -29,6 +31,7 @@ import {
   TabsBlocT,
   TrackerT,
   UserServiceT,
+  VeriffFacadeT,
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { navigatorKey } from '../navigation/navigatorKey';
@@ -78,6 +81,10 @@ export interface ZelvoTestHook {
   setTrackingStatus(status: AppTrackingStatus | 'failure'): void;
   /** The links and URIs the app handed to the platform (recorded, not opened), oldest first. */
   launchedUris(): string[];
+  /** The session addresses handed to the identity-verification stand-in, oldest first. */
+  identityVerificationLaunches(): string[];
+  /** How the identity-verification stand-in's next flows end. */
+  setIdentityVerificationAnswer(outcome: IdentityVerificationOutcome): void;
   /** The tab last selected in the shell and, for the prices tab, its category; null before any selection. */
   selectedTab(): { tab: string; categoryTab: string | null } | null;
   /** Opens the development page of the open position on `symbol`: its limits and trading hours. */
@@ -130,6 +137,13 @@ function localPush(): LocalPushMessaging {
   const messaging: unknown = Injector.resolve(FirebaseMessagingT);
   if (!(messaging instanceof LocalPushMessaging)) throw new Error('The push service is not the local one');
   return messaging;
+}
+
+function localIdentityVerification(): LocalIdentityVerificationSdk {
+  const sdk: unknown = Injector.resolve(VeriffFacadeT);
+  if (!(sdk instanceof LocalIdentityVerificationSdk))
+    throw new Error('The identity verification is not the local stand-in');
+  return sdk;
 }
 
 function localTracking(): LocalAppTracking {
@@ -210,6 +224,12 @@ const hook: ZelvoTestHook = {
   },
   launchedUris() {
     return [...launched];
+  },
+  identityVerificationLaunches() {
+    return [...localIdentityVerification().launched];
+  },
+  setIdentityVerificationAnswer(outcome) {
+    localIdentityVerification().answer = outcome;
   },
   selectedTab() {
     let selected: SelectedTab | null = null;

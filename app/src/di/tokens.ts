@@ -104,6 +104,12 @@ import type { UnderMaintenanceRepository } from '@domain/under_maintenance/Under
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
 import type { SentimentBloc } from '../sentiment/SentimentBloc';
+import type { IdentityVerificationSdk } from '@domain/platform/IdentityVerificationSdk';
+import type { VeriffFlowService } from '../verification/identity/VeriffFlowService';
+import type {
+  DocumentExpirationPopupHelper,
+  DocumentsExpirationTileCheckHelper,
+} from '../home/document_expiration/DocumentExpirationHelpers';
 import type { PortfolioBalanceFeature } from '../portfolio/balance/PortfolioBalanceFeature';
 import type {
   BuySellConfirmationNavigationHelper,
@@ -286,8 +292,12 @@ export const BuySellConfirmationNavigationHelperT = token<BuySellConfirmationNav
   'BuySellConfirmationNavigationHelper',
 );
 export const BuySellNavigationHelperT = token<BuySellNavigationHelper>('BuySellNavigationHelper');
-export const DocumentExpirationPopupHelperT = token<Placeholder>('DocumentExpirationPopupHelper');
-export const DocumentsExpirationTileCheckHelperT = token<Placeholder>('DocumentsExpirationTileCheckHelper');
+export const DocumentExpirationPopupHelperT = token<DocumentExpirationPopupHelper>(
+  'DocumentExpirationPopupHelper',
+);
+export const DocumentsExpirationTileCheckHelperT = token<DocumentsExpirationTileCheckHelper>(
+  'DocumentsExpirationTileCheckHelper',
+);
 export const CfdActionButtonsBinderT = token<Placeholder>('CfdActionButtonsBinder');
 export const CfdActionButtonsCombinedBinderLegacyT = token<CfdActionButtonsCombinedBinderLegacy>(
   'CfdActionButtonsCombinedBinderLegacy',
@@ -329,7 +339,7 @@ export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
 export const AppTrackingT = token<AppTracking>('AppTracking');
 export const ShareSheetT = token<ShareSheet>('ShareSheet');
-export const VeriffFacadeT = token<Placeholder>('VeriffFacade');
+export const VeriffFacadeT = token<IdentityVerificationSdk>('VeriffFacade');
 export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<DeviceInfoPlugin>('DeviceInfoPlugin');
 export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');
@@ -376,7 +386,7 @@ export const VerificationSessionServiceT = token<VerificationSessionService>('Ve
 export const SchedulerServiceT = token<SchedulerService>('SchedulerService');
 export const DeviceInfoServiceT = token<DeviceInfoService>('DeviceInfoService');
 export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyService');
-export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');
+export const VeriffFlowServiceT = token<VeriffFlowService>('VeriffFlowService');
 export const PortfolioServiceT = token<PortfolioService>('PortfolioService');
 export const PushNotificationServiceT = token<PushNotificationService>('PushNotificationService');
 export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');

@@ -19,6 +19,48 @@ import {
 } from '../di/tokens';
 import { HomeScreenConstructionWidget, refreshHome } from './HomeScreenConstructionWidget';
 
+// The sections' own views have tests of their own; here each stands as the empty box it draws with nothing.
+jest.mock('./get_started/HomeScreenGetStartedWidget', () => ({
+  HomeScreenGetStartedWidget: () =>
+    jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'HomeScreenGetStartedWidget' }),
+}));
+jest.mock('./top_movers/HomeScreenTopMoversComponent', () => ({
+  HomeScreenTopMoversComponent: () =>
+    jest
+      .requireActual('./sections/ZeroSizeSection')
+      .ZeroSizeSection({ name: 'HomeScreenTopMoversComponent' }),
+}));
+jest.mock('./watchlist/FavouriteAssetsSectionWidget', () => ({
+  FavouriteAssetsSectionConstructionWidget: () =>
+    jest
+      .requireActual('./sections/ZeroSizeSection')
+      .ZeroSizeSection({ name: 'FavouriteAssetsSectionConstructionWidget' }),
+}));
+jest.mock('./wallet_address_verification/HomeWalletAddressVerificationNoticeWidget', () => ({
+  HomeWalletAddressVerificationNoticeWidget: () =>
+    jest
+      .requireActual('./sections/ZeroSizeSection')
+      .ZeroSizeSection({ name: 'HomeWalletAddressVerificationNoticeWidget' }),
+}));
+jest.mock('./verification_status/HomeScreenVerificationStatusWidget', () => ({
+  HomeScreenVerificationStatusWidget: () =>
+    jest
+      .requireActual('./sections/ZeroSizeSection')
+      .ZeroSizeSection({ name: 'HomeScreenVerificationStatusWidget' }),
+}));
+jest.mock('./document_expiration/DocumentExpirationViews', () => {
+  const { ZeroSizeSection } = jest.requireActual('./sections/ZeroSizeSection');
+  return {
+    DocumentsExpirationTile: () => ZeroSizeSection({ name: 'DocumentsExpirationTile' }),
+    DocumentExpirationPopupHelperWidget: () =>
+      ZeroSizeSection({ name: 'DocumentExpirationPopupHelperWidget' }),
+  };
+});
+jest.mock('./staking/StakingStatusWidget', () => ({
+  StakingStatusWidget: () =>
+    jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'StakingStatusWidget' }),
+}));
+
 const BUILT_IN = [
   'HomeScreenVerificationStatusWidget',
   'HomeScreenBalanceWidget',

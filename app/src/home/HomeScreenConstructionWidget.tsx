@@ -16,10 +16,11 @@ import {
 } from '../di/tokens';
 import { HomeScreenBinder } from './HomeScreenBinder';
 import { HomeScreenFeature } from './HomeScreenFeature';
+import { DocumentExpirationPopupHelperWidget } from './document_expiration/DocumentExpirationViews';
 import { HomeScreenTopBar } from './HomeScreenTopBar';
 import { HomeScreenMarketNewsWidget } from './market_news/HomeScreenMarketNewsWidget';
 import { HomeSectionsFactory } from './sections/HomeSectionsFactory';
-import { ZeroSizeSection } from './sections/ZeroSizeSection';
+import { SmartStakingPopupCheckerWidget } from './smart_staking/SmartStakingPopupCheckerWidget';
 
 /**
  * Reloads the portfolio and the open orders together; completes when both have, whichever way each ended
@@ -45,10 +46,10 @@ function HomeScreenBoundWidget({ binder }: { binder: HomeScreenBinder }) {
   return (
     <PullToRefresh onRefresh={refreshHome} strokeWidth={2.5} testID="home-list">
       <HomeScreenTopBar />
-      <ZeroSizeSection name="SmartStakingPopupCheckerWidget" />
+      <SmartStakingPopupCheckerWidget />
       <View testID="home-sections">{factory.getDynamicSections(sections)}</View>
       <HomeScreenMarketNewsWidget />
-      <ZeroSizeSection name="DocumentExpirationPopupHelperWidget" />
+      <DocumentExpirationPopupHelperWidget />
     </PullToRefresh>
   );
 }

@@ -43,4 +43,22 @@ describe('showWalletAddressVerificationInfoPopup', () => {
     await act(async () => clock.advance(130));
     expect(results).toEqual([expected]);
   });
+
+  it('a tap on the popup beside its texts answers false; a tap on the title does nothing', async () => {
+    const clock = new ManualFrameScheduler();
+    const results: Array<boolean | null> = [];
+    renderWithTheme(
+      <PopoverNavigator frameScheduler={clock}>
+        <Opener onResult={(v) => results.push(v)} />
+      </PopoverNavigator>,
+    );
+    fireEvent.press(screen.getByTestId('open'));
+    act(() => clock.advance(130));
+    fireEvent.press(screen.getByText('Crypto withdrawal address verification required'));
+    await act(async () => clock.advance(130));
+    expect(results).toEqual([]);
+    fireEvent.press(screen.getByTestId('wallet-address-verification-info'));
+    await act(async () => clock.advance(130));
+    expect(results).toEqual([false]);
+  });
 });

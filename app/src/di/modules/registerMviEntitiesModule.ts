@@ -1,6 +1,10 @@
 import { CheckBiometricFeature } from '../../auth/passcode/CheckBiometricFeature';
 import { CheckPasscodeFeature } from '../../auth/passcode/CheckPasscodeFeature';
 import type { Container } from '../Container';
+import {
+  DocumentExpirationPopupHelper,
+  DocumentsExpirationTileCheckHelper,
+} from '../../home/document_expiration/DocumentExpirationHelpers';
 import * as T from '../tokens';
 import { stub } from './registration';
 import { appNavigation } from '../../navigation/AppNavigation';
@@ -89,11 +93,12 @@ export function registerMviEntitiesModule(c: Container): void {
   // Lazy singletons
   c.registerLazySingleton(
     T.DocumentExpirationPopupHelperT,
-    stub('DocumentExpirationPopupHelper', T.PersistentStoreT),
+    (r) => new DocumentExpirationPopupHelper(r.resolve(T.PersistentStoreT)),
   );
   c.registerLazySingleton(
     T.DocumentsExpirationTileCheckHelperT,
-    stub('DocumentsExpirationTileCheckHelper', T.AppLifecycleServiceT, T.UserServiceT),
+    (r) =>
+      new DocumentsExpirationTileCheckHelper(r.resolve(T.AppLifecycleServiceT), r.resolve(T.UserServiceT)),
   );
   // Factories with parameters: the asking view's context and the instrument shown
   c.registerFactoryParam(T.CfdActionButtonsBinderT, (r) =>

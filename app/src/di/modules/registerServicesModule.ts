@@ -23,6 +23,7 @@ import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
 import { FavouriteAssetProvider } from '../../favourites/FavouriteAssetProvider';
+import { VeriffFlowService } from '../../verification/identity/VeriffFlowService';
 
 const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 
@@ -135,7 +136,12 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   });
   c.registerLazySingleton(
     T.VeriffFlowServiceT,
-    stub('VeriffFlowService', T.VerificationSessionServiceT, T.UserServiceT, T.VeriffFacadeT, T.TrackerT),
+    (r) =>
+      new VeriffFlowService(
+        r.resolve(T.VerificationSessionServiceT),
+        r.resolve(T.UserServiceT),
+        r.resolve(T.VeriffFacadeT),
+      ),
   );
   c.registerLazySingleton(T.PortfolioServiceT, (r) => {
     // Resolved as the other services are; the portfolio reads no flag.

@@ -29,6 +29,7 @@ import * as T from '../tokens';
 import { stub } from './registration';
 import { InstrumentNavigationHelper } from '../../instrument_navigation/InstrumentNavigationHelper';
 import { LocalAppSettingsOpener } from '../../platform/app_settings/AppSettingsOpener';
+import { LocalIdentityVerificationSdk } from '@data/platform/LocalIdentityVerificationSdk';
 import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { FirebaseErrorRecorder } from '../../app/rootServices';
 import {
@@ -41,7 +42,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   const onUnhandledError = env.onUnhandledError;
   // Factories
   c.registerFactory(T.DeviceInfoPluginFacadeT, () => new DeviceInfoPluginFacadeImpl());
-  c.registerFactory(T.VeriffFacadeT, stub('VeriffFacade'));
+  c.registerLazySingleton(T.VeriffFacadeT, () => new LocalIdentityVerificationSdk());
   c.registerFactory(T.AppBadgerHelperT, () => new LocalAppBadgerHelper());
   c.registerFactory(T.DeviceInfoPluginT, () => new LocalDeviceInfoPlugin());
   c.registerFactory(T.DeviceIdRetrieverT, () => new PlatformDeviceIdRetriever());

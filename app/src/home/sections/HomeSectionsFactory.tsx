@@ -4,7 +4,14 @@ import { HomeScreenSection } from '@domain/home_screen/HomeScreenConfigModel';
 import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
 import { InsightsCardAvailabilityControllerWidget } from '../../insights/InsightsCardAvailabilityControllerWidget';
 import { RewardCenterHomeCard } from '../../reward_center/RewardCenterHomeCard';
+import { DocumentsExpirationTile } from '../document_expiration/DocumentExpirationViews';
+import { HomeScreenGetStartedWidget } from '../get_started/HomeScreenGetStartedWidget';
 import { PromotionCardTile } from '../market_news/PromotionCardTile';
+import { StakingStatusWidget } from '../staking/StakingStatusWidget';
+import { HomeScreenTopMoversComponent } from '../top_movers/HomeScreenTopMoversComponent';
+import { HomeScreenVerificationStatusWidget } from '../verification_status/HomeScreenVerificationStatusWidget';
+import { HomeWalletAddressVerificationNoticeWidget } from '../wallet_address_verification/HomeWalletAddressVerificationNoticeWidget';
+import { FavouriteAssetsSectionConstructionWidget } from '../watchlist/FavouriteAssetsSectionWidget';
 import { ZeroSizeSection } from './ZeroSizeSection';
 
 /** The view of each configured home section, in the configured order; a name given twice shows twice. */
@@ -20,35 +27,35 @@ export class HomeSectionsFactory {
   private mapSection(section: HomeScreenSection): React.ReactElement {
     switch (section) {
       case HomeScreenSection.verification_status:
-        return <ZeroSizeSection name="HomeScreenVerificationStatusWidget" />;
+        return <HomeScreenVerificationStatusWidget />;
       case HomeScreenSection.balance:
         return <ZeroSizeSection name="HomeScreenBalanceWidget" />;
       case HomeScreenSection.wallet_address_verification:
-        return <ZeroSizeSection name="HomeWalletAddressVerificationNoticeWidget" />;
+        return <HomeWalletAddressVerificationNoticeWidget />;
       case HomeScreenSection.promotions:
         return <PromotionCardTile />;
       case HomeScreenSection.document_expiration:
-        return <ZeroSizeSection name="DocumentsExpirationTile" />;
+        return <DocumentsExpirationTile />;
       case HomeScreenSection.get_started:
-        return <ZeroSizeSection name="HomeScreenGetStartedWidget" />;
+        return <HomeScreenGetStartedWidget />;
       case HomeScreenSection.demo_account:
         return <ZeroSizeSection name="HomeDemoAccountCreationWidget" />;
       case HomeScreenSection.go_leverage:
         return <ZeroSizeSection name="HomeScreenGoLeverageWidget" />;
       case HomeScreenSection.top_movers:
-        return <ZeroSizeSection name="HomeScreenTopMoversComponent" />;
+        return <HomeScreenTopMoversComponent />;
       case HomeScreenSection.insights:
         return <InsightsCardAvailabilityControllerWidget />;
       case HomeScreenSection.reward_center:
         return <RewardCenterHomeCard />;
       case HomeScreenSection.watch_list:
         return this.flags.isFeatureEnabled(FeatureFlag.watchlist) ? (
-          <ZeroSizeSection name="FavouriteAssetsSectionConstructionWidget" />
+          <FavouriteAssetsSectionConstructionWidget />
         ) : (
           <ZeroSizeSection name="watch_list-off" />
         );
       case HomeScreenSection.staking:
-        return <ZeroSizeSection name="StakingStatusWidget" />;
+        return <StakingStatusWidget />;
     }
   }
 }

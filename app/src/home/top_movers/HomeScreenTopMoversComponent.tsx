@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useOwnedDisposable, useUiState } from '@mvi/index';
+import { TimeFrame } from '@domain/timeframe/TimeFrame';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { useColors } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../../localization/LocaleProvider';
+import {
+  TopMoverClickedTopMoverEvent,
+  type TopMoversBinder,
+  TopMoversSelectTypeEvent,
+} from '../../top_movers/TopMoversBinder';
+import { useTopMoversBinder } from '../../top_movers/TopMoversComponent';
+import {
+  TopMoversList,
+  TopMoversLoadingPlaceholder,
+  TopMoversNoResultPlaceholder,
+  TopMoversSelector,
+  TopMoversTypeExtension,
+} from '../../top_movers/TopMoversViews';
+import { TimeFrameFormat } from '../../widgets/time_frame/TimeFrameFormat';
+import { HomeTimeFrameService } from '../HomeTimeFrameService';
+
+function HomeScreenTopMoversBoundWidget({ binder }: { binder: TopMoversBinder }) {
+  const loc = useLoc();
+  const colors = useColors();
+  const { isLoading, items, type, timeFrame } = useUiState(binder);
+  let body: React.ReactNode;
+  if (isLoading) body = <TopMoversLoadingPlaceholder />;
+  else if (items.length > 0) {
+    body = <TopMoversList movers={items} onTap={(m) => binder.add(new TopMoverClickedTopMoverEvent(m))} />;
+  } else body = <TopMoversNoResultPlaceholder text={loc.top_movers_no_data} />;
+  return (
+    <View testID="home-top-movers">
+      <View style={styles.header}>
+        <TopMoversSelector
+          title={TopMoversTypeExtension.localizedTitle(type)}
+          onTap={() => binder.add(new TopMoversSelectTypeEvent())}
+        />
+        <Text style={[Fonts.headline6, { color: colors.neutralIcon }]}>
+          {`(${TimeFrameFormat.shortLabel(timeFrame)})`}
+        </Text>
+      </View>
+      <View style={styles.area}>{body}</View>
+    </View>
+  );
+}
+
+/**
+ * The home tab's top movers: the ranking stored under "topMoversType", always over one day (a time frame
+ * of the section's own that nothing changes).
+ */
+export function HomeScreenTopMoversComponent() {
+  const [timeFrameService] = useState(() => new HomeTimeFrameService(TimeFrame.ONE_DAY));
+  useOwnedDisposable(timeFrameService);
+  const binder = useTopMoversBinder(timeFrameService);
+  return <HomeScreenTopMoversBoundWidget binder={binder} />;
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingLeft: 24 },
+  area: { height: 150, justifyContent: 'center' },
+});

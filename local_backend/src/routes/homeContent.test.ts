@@ -1,0 +1,73 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { formBody, startTestBackend } from '../testing';
+
+const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+
+interface Card {
+  id: string;
+  link: string;
+  icons: Array<{ theme: string; url: string }>;
+  options: Array<{ text: string; until?: string }>;
+}
+
+describe('action cards', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+
+  async function cards(lang: string): Promise<Card[]> {
+    const { headers, body } = formBody({
+      client_id: 'mobile-app',
+      grant_type: 'password',
+      username: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+    });
+    const token = (
+      (await (await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body })).json()) as {
+        access_token: string;
+      }
+    ).access_token;
+    const res = await fetch(`${backend.url}/campaign/v1/action-cards?lang=${lang}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return ((await res.json()) as { cards: Card[] }).cards;
+  }
+
+  it.each(['en', 'cs'])(
+    'in %s link to app addresses or the settings, with a countdown until a date',
+    async (lang) => {
+      const list = await cards(lang);
+      for (const card of list) {
+        if (card.link !== 'open-device-notification-settings')
+          expect(new URL(card.link).pathname).toMatch(/^\/app\//);
+      }
+      expect(list.map((c) => c.link.split('?')[0]!.split('/').at(-1))).toEqual([
+        'market-tab',
+        'one-click-staking',
+        'recurring-buy-setup',
+        'open-device-notification-settings',
+      ]);
+      const timed = list.flatMap((c) => c.options).filter((o) => o.until);
+      expect(timed).toHaveLength(1);
+      expect(timed[0]!.text).toContain('{countdown}');
+      expect(Date.parse(timed[0]!.until!)).toBeGreaterThan(Date.now());
+    },
+  );
+
+  it('serves every card picture in both themes, and nothing else under its path', async () => {
+    const urls = (await cards('en')).flatMap((c) => c.icons.map((i) => i.url));
+    expect(urls.length).toBeGreaterThan(0);
+    for (const url of urls) {
+      const res = await fetch(url.replace(/^http:\/\/[^/]+/, backend.url));
+      expect([res.status, res.headers.get('content-type'), (await res.text()).startsWith('<svg')]).toEqual([
+        200,
+        'image/svg+xml',
+        true,
+      ]);
+    }
+    for (const file of ['toString-light.svg', 'markets-grey.svg', '..%2Fmarkets-light.svg'])
+      expect((await fetch(`${backend.url}/static/cards/${file}`)).status).toBe(404);
+  });
+});
