@@ -61,7 +61,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/full-name-screen', () => placeholderScreen('FullNameScreen')],
     ['/new-flow-phone-number', () => placeholderScreen('PhoneNumberScreen')],
     ['/phone-number-card-ordering', () => placeholderScreen('PhoneNumberCardOrderingScreen')],
-    ['/unified-device-verification', () => placeholderScreen('UnifiedDeviceVerificationScreen')],
+    [
+      '/unified-device-verification',
+      lazyScreen(
+        () => import('./device/unified_verification/UnifiedDeviceVerificationScreen'),
+        'UnifiedDeviceVerificationScreen',
+      ),
+    ],
     ['/review-personal-info', () => placeholderScreen('ReviewPersonalInfoScreen')],
     ['/new-flow-country-of-birth', () => placeholderScreen('CountryOfBirthScreen')],
     ['/create-passcode-intro-screen', createPasscodeIntroRoute],

@@ -206,6 +206,7 @@ import type { AppSettingsOpener } from '../platform/app_settings/AppSettingsOpen
 import type { CategoryConfigProvider } from '../prices_categories/CategoryConfigProvider';
 import type { CategoryProvider } from '../prices_categories/CategoryProvider';
 import type { CategorySelectorConfigProvider } from '../prices_categories/CategorySelectorConfigProvider';
+import type { DeviceVerificationBloc } from '../device/legacy/DeviceVerificationBloc';
 
 /**
  * The container's tokens, one per registered interface. Tokens typed `Placeholder` stand for subsystems not
@@ -304,7 +305,7 @@ export const LimitStopOrderBlocV2T = token<LimitStopOrderBlocV2>('LimitStopOrder
 export const NewFlowAddressBlocT = token<Placeholder>('NewFlowAddressBloc');
 export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
 export const AddressBlocT = token<Placeholder>('AddressBloc');
-export const DeviceVerificationBlocT = token<Placeholder>('DeviceVerificationBloc');
+export const DeviceVerificationBlocT = token<DeviceVerificationBloc>('DeviceVerificationBloc');
 export const CategoryProviderT = token<CategoryProvider>('CategoryProvider');
 export const RateDisplayModeBlocT = token<Placeholder>('RateDisplayModeBloc');
 export const OpenOrdersBlocT = token<OpenOrdersBloc>('OpenOrdersBloc');

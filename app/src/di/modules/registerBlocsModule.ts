@@ -12,6 +12,7 @@ import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
 import { LimitStopOrderBlocV2 } from '../../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
+import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import type { Container } from '../Container';
 import * as T from '../tokens';
@@ -62,7 +63,13 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.DeviceVerificationBlocT,
-    stub('DeviceVerificationBloc', T.DeviceVerificationApiClientT, T.DeviceInfoServiceT, T.UserServiceT),
+    (r) =>
+      new DeviceVerificationBloc(
+        r.resolve(T.DeviceVerificationApiClientT),
+        r.resolve(T.DeviceInfoServiceT),
+        r.resolve(T.UserServiceT),
+        env.onUnhandledError,
+      ),
   );
   c.registerLazySingleton(T.CategoryProviderT, (r) => {
     const instruments = r.resolve(T.TradableInstrumentProviderT);

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { of } from 'rxjs';
 import { useBinder, useUiState } from '@mvi/index';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
@@ -15,6 +14,7 @@ import {
   AppTrackingT,
   ConfigurationProviderT,
   DeviceInfoServiceT,
+  DeviceVerificationBlocT,
   DeviceVerificationRepositoryT,
   FeatureFlagServiceT,
   FirebaseMessagingT,
@@ -34,6 +34,7 @@ import { ErrorScreen } from '../../error/ErrorScreen';
 import { RetryCubit } from '../../error/RetryCubit';
 import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
 import { appNavigation } from '../../navigation/AppNavigation';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { GeoRestrictedScreen } from '../../wallet/screens/GeoRestrictedScreen';
@@ -43,6 +44,12 @@ import type { ChainGate, GateReads, PermissionGate } from './RootGates';
 import { RootScreenBinder } from './RootScreenBinder';
 import { type RootScreenDeps, RootScreenFeature } from './RootScreenFeature';
 import { TabShell } from './tabs/TabShell';
+
+/** The gate screens that load with their own chunk when a customer first needs them. */
+const unifiedDeviceVerificationGate = lazyScreen(
+  () => import('../../device/unified_verification/UnifiedDeviceVerificationScreen'),
+  'UnifiedDeviceVerificationScreen',
+);
 
 /** The two verification checks as the root asks them. */
 interface TermsCheck {
@@ -67,8 +74,7 @@ export function containerRootScreenDeps(): RootScreenDeps {
     deviceStatus: (id) => Injector.resolve(DeviceVerificationRepositoryT).deviceVerificationStatus(id),
     termsStatus: () =>
       (Injector.resolve(PoliciesVerificationServiceT) as unknown as TermsCheck).checkTermsStatus(),
-    // PLACEHOLDER: device verification's own "required" stream comes with its bloc; until then none is required.
-    deviceVerificationRequired: of(false),
+    deviceVerificationRequired: Injector.resolve(DeviceVerificationBlocT).deviceVerificationRequired,
     phoneNumberVerified: profileBloc.isPhoneNumberVerified,
     notificationPermissionAsked: Injector.resolve(PreferenceBlocT).notificationPermissionAsked,
     notificationStatus: () => Injector.resolve(FirebaseMessagingT).getNotificationSettings(),
@@ -155,7 +161,7 @@ function ChainGateView({
     case 'policies':
       return <PlaceholderScreen name="PoliciesVerificationScreen" />;
     case 'unifiedDeviceVerification':
-      return <PlaceholderScreen name="UnifiedDeviceVerificationScreen" />;
+      return unifiedDeviceVerificationGate();
     case 'phoneVerificationStart':
       return (
         <PlaceholderScreen name="PhoneVerificationStartScreen" options={{ mode: 'STARTUP_CARD_OWNER' }} />
