@@ -84,7 +84,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/failure-deposit-screen', () => placeholderScreen('FailureDepositScreen')],
     [
       '/update-phone-verification-start-screen',
-      () => placeholderScreen('UpdatePhoneVerificationStartScreen'),
+      lazyScreen(
+        () => import('./device/phone_update/UpdatePhoneVerificationStartScreen'),
+        'UpdatePhoneVerificationStartScreen',
+      ),
     ],
     [
       '/device-verification-start-screen',
