@@ -53,7 +53,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/transaction-filter-history-screen', () => placeholderScreen('TransactionFilterHistoryScreen')],
     ['/notification-settings-screen', () => placeholderScreen('NotificationSettingsScreen')],
     ['/price-alerts-settings-screen', () => placeholderScreen('PriceAlertNotificationsSettingsScreen')],
-    ['/email-signup', () => placeholderScreen('EmailScreen')],
+    ['/email-signup', lazyScreen(() => import('./auth/signup/EmailScreen'), 'EmailScreen')],
     ['/new-flow-last-name-screen', () => placeholderScreen('LastNameScreen')],
     ['/new-flow-address-v2', () => placeholderScreen('AddressScreenV2')],
     ['/new-flow-review-address-v2', () => placeholderScreen('ReviewAddressScreenV2', { option: false })],
@@ -91,9 +91,22 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ],
     [
       '/device-verification-start-screen',
-      () => placeholderScreen('DeviceVerificationStartScreen', { mode: 'STARTUP_CARD_OWNER' }),
+      lazyScreen(
+        () => import('./device/legacy/DeviceVerificationStartScreens'),
+        'DeviceVerificationStartScreen',
+      ),
     ],
-    ['/phone-number-view-screen', () => placeholderScreen('PhoneNumberViewScreen')],
+    [
+      '/device-verification-success-screen',
+      lazyScreen(
+        () => import('./device/legacy/DeviceVerificationStartScreens'),
+        'DeviceVerificationSuccessScreen',
+      ),
+    ],
+    [
+      '/phone-number-view-screen',
+      lazyScreen(() => import('./device/legacy/PhoneNumberViewScreen'), 'PhoneNumberViewScreen'),
+    ],
     ['/interest-card-transfer-screen-starter', () => placeholderScreen('EuroTransferScreenStarter')],
     ['/overnight-fee-info-screen', overnightFeeInfoRoute],
     ['/monthly-limit-info-screen', monthlyLimitInfoRoute],

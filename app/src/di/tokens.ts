@@ -207,6 +207,8 @@ import type { CategoryConfigProvider } from '../prices_categories/CategoryConfig
 import type { CategoryProvider } from '../prices_categories/CategoryProvider';
 import type { CategorySelectorConfigProvider } from '../prices_categories/CategorySelectorConfigProvider';
 import type { DeviceVerificationBloc } from '../device/legacy/DeviceVerificationBloc';
+import type { PhoneUpdateCubit } from '../device/phone_update/PhoneUpdateCubit';
+import type { SignUpBloc } from '../auth/signup/SignUpBloc';
 
 /**
  * The container's tokens, one per registered interface. Tokens typed `Placeholder` stand for subsystems not
@@ -289,7 +291,7 @@ export const CfdActionButtonsCombinedBinderLegacyT = token<Placeholder>(
 
 // Blocs
 export const TokenSwapInfoBlocT = token<Placeholder>('TokenSwapInfoBloc');
-export const SignUpBlocT = token<Placeholder>('SignUpBloc');
+export const SignUpBlocT = token<SignUpBloc>('SignUpBloc');
 export const SentimentBlocT = token<Placeholder>('SentimentBloc');
 export const ProfileBlocT = token<Placeholder>('ProfileBloc');
 export const EnterDepositBlocV2T = token<Placeholder>('EnterDepositBlocV2');
@@ -521,7 +523,7 @@ export const CloseAccountCubitT = token<Placeholder>('CloseAccountCubit');
 export const CreateOrUpdatePasscodeHostCubitT = token<CreateOrUpdatePasscodeHostCubit>(
   'CreateOrUpdatePasscodeHostCubit',
 );
-export const PhoneUpdateCubitT = token<Placeholder>('PhoneUpdateCubit');
+export const PhoneUpdateCubitT = token<PhoneUpdateCubit>('PhoneUpdateCubit');
 export const LanguagePickerCubitT = token<LanguagePickerCubit>('LanguagePickerCubit');
 export const PhoneCodeSelectionCubitT = token<Placeholder>('PhoneCodeSelectionCubit');
 export const CreateUpdatePasscode2StepsCubitT = token<CreateUpdatePasscode2StepsCubit>(

@@ -4,6 +4,7 @@ import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService'
 import type { Profile } from '@domain/profile/Profile';
 import type { ProfileRepository } from '@domain/profile/ProfileRepository';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import type { EventTracker } from '@domain/tracking/EventTracker';
 import { DeviceVerificationStatusModel } from '@data/auth/device/DeviceVerificationModels';
 import type { DeviceVerificationRepository } from '@data/auth/device/DeviceVerificationRepository';
 import { Loc } from '../../../localization/Loc';
@@ -45,7 +46,7 @@ function setUp(options: {
     featureFlagService: { isFeatureEnabled: () => options.flag } as unknown as FeatureFlagService,
     tracker: {
       track: async (e: BaseTrackingEvent) => void tracked.push(e.event),
-    },
+    } as unknown as EventTracker,
     now: () => new Date(clock),
   });
   const line = () => {

@@ -13,6 +13,8 @@ import { LimitStopOrderBlocV2 } from '../../wallet/screens/open_orders/LimitStop
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
 import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
+import { SignUpBloc } from '../../auth/signup/SignUpBloc';
+import { SignUpValidator } from '../../auth/SignUpValidator';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import type { Container } from '../Container';
 import * as T from '../tokens';
@@ -22,7 +24,10 @@ import { stub } from './registration';
 export function registerBlocsModule(c: Container, env: DependencyEnvironment): void {
   // Factories
   c.registerFactory(T.TokenSwapInfoBlocT, stub('TokenSwapInfoBloc'));
-  c.registerFactory(T.SignUpBlocT, stub('SignUpBloc'));
+  c.registerFactory(
+    T.SignUpBlocT,
+    (r) => new SignUpBloc(r.resolve(T.UserRepositoryT), new SignUpValidator()),
+  );
   c.registerFactory(T.SentimentBlocT, stub('SentimentBloc'));
   c.registerFactory(T.ProfileBlocT, stub('ProfileBloc'));
   c.registerFactory(T.EnterDepositBlocV2T, stub('EnterDepositBlocV2'));

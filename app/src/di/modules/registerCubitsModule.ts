@@ -3,6 +3,7 @@ import { LanguagePickerCubit } from '../../introslider/LanguagePickerCubit';
 import { SettingsBiometricsCubit } from '../../settings_biometrics/SettingsBiometricsCubit';
 import { CreateOrUpdatePasscodeHostCubit } from '../../auth/passcode/CreateOrUpdatePasscodeHostCubit';
 import { CreateUpdatePasscode2StepsCubit } from '../../auth/passcode/CreateUpdatePasscode2StepsCubit';
+import { PhoneUpdateCubit } from '../../device/phone_update/PhoneUpdateCubit';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -24,7 +25,17 @@ export function registerCubitsModule(c: Container): void {
     T.CreateOrUpdatePasscodeHostCubitT,
     (r) => new CreateOrUpdatePasscodeHostCubit(r.resolve(T.UserServiceT)),
   );
-  c.registerFactory(T.PhoneUpdateCubitT, stub('PhoneUpdateCubit'));
+  c.registerFactory(
+    T.PhoneUpdateCubitT,
+    (r) =>
+      new PhoneUpdateCubit({
+        featureFlagService: r.resolve(T.FeatureFlagServiceT),
+        deviceVerificationRepository: r.resolve(T.DeviceVerificationRepositoryT),
+        deviceInfoService: r.resolve(T.DeviceInfoServiceT),
+        profileRepository: r.resolve(T.ProfileRepositoryT),
+        ticketStore: r.resolve(T.IZendeskPersistentStoreT),
+      }),
+  );
   c.registerFactory(
     T.LanguagePickerCubitT,
     (r) =>

@@ -50,6 +50,14 @@ const unifiedDeviceVerificationGate = lazyScreen(
   () => import('../../device/unified_verification/UnifiedDeviceVerificationScreen'),
   'UnifiedDeviceVerificationScreen',
 );
+const phoneVerificationStartGate = lazyScreen(
+  () => import('../../device/legacy/DeviceVerificationStartScreens'),
+  'PhoneVerificationStartScreen',
+);
+const deviceVerificationStartGate = lazyScreen(
+  () => import('../../device/legacy/DeviceVerificationStartScreens'),
+  'DeviceVerificationStartScreen',
+);
 
 /** The two verification checks as the root asks them. */
 interface TermsCheck {
@@ -163,13 +171,9 @@ function ChainGateView({
     case 'unifiedDeviceVerification':
       return unifiedDeviceVerificationGate();
     case 'phoneVerificationStart':
-      return (
-        <PlaceholderScreen name="PhoneVerificationStartScreen" options={{ mode: 'STARTUP_CARD_OWNER' }} />
-      );
+      return phoneVerificationStartGate();
     case 'deviceVerificationStart':
-      return (
-        <PlaceholderScreen name="DeviceVerificationStartScreen" options={{ mode: 'STARTUP_CARD_OWNER' }} />
-      );
+      return deviceVerificationStartGate();
     case 'startVerification':
       return <PlaceholderScreen name="StartVerificationWithTrust" />;
     case 'failedVerification':
