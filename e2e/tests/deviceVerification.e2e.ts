@@ -42,8 +42,8 @@ describe('device and phone verification', () => {
     await byId('unified-device-verification-phone').waitFor(VISIBLE);
   }
 
-  /** A fresh page (signed out) on which the demo customer signs in and meets the device gate. */
-  async function signIn() {
+  /** A fresh page (signed out) on which the demo customer signs in and meets a device gate. */
+  async function signIn(gate = 'unifiedDeviceVerification') {
     await stack.open('/');
     await byId('root-gate-welcome').waitFor(VISIBLE);
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
@@ -61,7 +61,7 @@ describe('device and phone verification', () => {
       { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
-    await byId('root-gate-unifiedDeviceVerification').waitFor(VISIBLE);
+    await byId(`root-gate-${gate}`).waitFor(VISIBLE);
   }
 
   const numberField = () => byId('unified-device-verification-phone-input-number');
@@ -166,5 +166,107 @@ describe('device and phone verification', () => {
       VISIBLE,
     );
     expect(await byId('otp-code-input').inputValue()).toBe('123456');
+  });
+
+  /** Signs the demo customer in on a verified device; the shell shows once the gates pass. */
+  async function signInVerified() {
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
+  }
+
+  const pushStart = () =>
+    stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(
+        '/update-phone-verification-start-screen',
+      ),
+    );
+
+  it('inside the phone window: the sheet and the page show the time left; "Verify" opens the verification', async () => {
+    setPhoneChangeWindows(
+      stack.backend.ctx,
+      new Date(Date.now() + 2 * DAY_MS + 3 * 3_600_000 + 4 * 60_000 + 30_000),
+    );
+    await signInVerified();
+    await byId('phone-update-sheet').waitFor(VISIBLE);
+    await byId('phone-update-sheet').getByText('2d 3h 4m', { exact: true }).waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('update-phone-start-later').click();
+    await byId('phone-update-sheet').waitFor({ state: 'detached', timeout: 30_000 });
+
+    await pushStart();
+    await byId('update-phone-start-screen').waitFor(VISIBLE);
+    await byId('update-phone-start-screen').getByText('2d 3h 4m', { exact: true }).waitFor(VISIBLE);
+    await text('Time left for phone number verification').last().waitFor(VISIBLE);
+    await byId('update-phone-start-verify').click();
+    await byId('unified-device-verification-phone').waitFor(VISIBLE);
+    expect(await numberField().inputValue()).toBe('777123456');
+  });
+
+  it('outside the phone window: "Time is over" and the way back to the portfolio', async () => {
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    await signInVerified();
+    await pushStart();
+    await byId('update-phone-start-screen').waitFor(VISIBLE);
+    await text('Time is over').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('update-phone-start-portfolio').click();
+    await byId('update-phone-start-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+  });
+
+  it('with phone verification off: the older start and phone view; the code screen asks for a code for that number', async () => {
+    await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: 'false' });
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    securityOf(stack.backend.ctx, demo()).deviceVerificationRequired = true;
+    await signIn('deviceVerificationStart');
+    await byId('device-verification-start').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('device-verification-start-ok').click();
+    await byId('phone-number-view').waitFor(VISIBLE);
+    await byId('phone-number-view-number').getByText('777123456', { exact: true }).waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('phone-number-view-next').click();
+    await stack.page.waitForFunction(() =>
+      (globalThis as unknown as { __zelvoTestHook: { routes(): string[] } }).__zelvoTestHook
+        .routes()
+        .includes('/otp-input-screen'),
+    );
+    const sms = () => outbox(stack.backend.ctx).filter((m) => m.purpose === 'otp' && m.to === PHONE);
+    for (let i = 0; i < 50 && sms().length === 0; i++) await stack.page.waitForTimeout(100);
+    expect(sms().length).toBeGreaterThan(0);
+  });
+
+  it('the older device success page leads back to the root, where a verified device passes the gate', async () => {
+    await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: 'false' });
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    await signIn('tabs');
+    await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/device-verification-success-screen'),
+    );
+    await byId('device-verification-success').waitFor(VISIBLE);
+    await text('Your device has been successfully verified.').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('device-verification-success-done').click();
+    await byId('device-verification-success').waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
   });
 });

@@ -75,8 +75,8 @@ function PhoneBlock({ phoneNumber }: { phoneNumber: string }) {
 /** "Change phone number": the cubit decides whether the customer may replace it alone. */
 function ChangePhoneLink() {
   const loc = useLoc();
+  // The cubit holds no resources: nothing to close when the link goes.
   const [cubit] = useState(() => Injector.resolve(PhoneUpdateCubitT));
-  useEffect(() => () => cubit.close(), [cubit]);
   const press = async () => {
     const answer = await cubit.onPressed();
     switch (answer.navigation) {
@@ -113,13 +113,19 @@ function ChangePhoneLink() {
 export function PhoneNumberViewScreen() {
   const loc = useLoc();
   const { colors } = useTheme();
-  const [sources] = useState(() => ({
-    users: Injector.resolve(UserServiceT).userStream,
-    bloc: Injector.resolve(NewFlowProfileBlocT),
-  }));
-  const user = useStreamState(sources.users, Injector.resolve(UserServiceT).getUser());
-  const phoneNumber = useStreamState(sources.bloc.phoneNumber, null as string | null);
-  const profileId = useStreamState(sources.bloc.profileId, null as number | null);
+  const [sources] = useState(() => {
+    const users = Injector.resolve(UserServiceT);
+    const bloc = Injector.resolve(NewFlowProfileBlocT);
+    return {
+      users: users.userStream,
+      firstUser: users.getUser(),
+      phoneNumber: bloc.phoneNumber,
+      profileId: bloc.profileId,
+    };
+  });
+  const user = useStreamState(sources.users, sources.firstUser);
+  const phoneNumber = useStreamState(sources.phoneNumber, null as string | null);
+  const profileId = useStreamState(sources.profileId, null as number | null);
   if (!user) {
     return (
       <View style={styles.centred}>

@@ -33,7 +33,16 @@ export function registerCubitsModule(c: Container): void {
         deviceVerificationRepository: r.resolve(T.DeviceVerificationRepositoryT),
         deviceInfoService: r.resolve(T.DeviceInfoServiceT),
         profileRepository: r.resolve(T.ProfileRepositoryT),
-        ticketStore: r.resolve(T.IZendeskPersistentStoreT),
+        // Read only when a ticket is the answer; no remembered ticket while the store is not there.
+        ticketStore: {
+          getTicketIdForType: (type) => {
+            try {
+              return r.resolve(T.IZendeskPersistentStoreT).getTicketIdForType(type);
+            } catch {
+              return null;
+            }
+          },
+        },
       }),
   );
   c.registerFactory(
