@@ -7,6 +7,7 @@ import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { EmailGateStatusContext } from '../../auth/email_verification/emailGateStatus';
 import { passcodeLockMark } from '../../auth/passcode/passcodeLockMark';
 import * as Injector from '../../di/appContainer';
 import {
@@ -49,6 +50,10 @@ import { TabShell } from './tabs/TabShell';
 const unifiedDeviceVerificationGate = lazyScreen(
   () => import('../../device/unified_verification/UnifiedDeviceVerificationScreen'),
   'UnifiedDeviceVerificationScreen',
+);
+const emailVerificationGate = lazyScreen(
+  () => import('../../auth/email_verification/EmailVerificationScreen'),
+  'EmailVerificationGate',
 );
 const phoneVerificationStartGate = lazyScreen(
   () => import('../../device/legacy/DeviceVerificationStartScreens'),
@@ -165,7 +170,11 @@ function ChainGateView({
     case 'verificationError':
       return <ErrorScreen restart={retry} takeRetryCubit={() => retryCubit} />;
     case 'emailVerification':
-      return <PlaceholderScreen name="EmailVerificationScreen" options={{ status: gate.status }} />;
+      return (
+        <EmailGateStatusContext.Provider value={gate.status}>
+          {emailVerificationGate()}
+        </EmailGateStatusContext.Provider>
+      );
     case 'policies':
       return <PlaceholderScreen name="PoliciesVerificationScreen" />;
     case 'unifiedDeviceVerification':
