@@ -5,6 +5,7 @@ import type {
   WithdrawalAddressIssueRequestInfo,
 } from './composition/components/SupportScreensCreator';
 import { checkInstrumentRouteArguments } from './instrument_navigation/InstrumentRoutes';
+import { lazyScreen } from './navigation/lazyScreen';
 import { RouteNames } from './navigation/RouteNames';
 import type { RouteSettings } from './navigation/RouteSettings';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -38,6 +39,11 @@ function argumentError(name: string, expected: string): TypeError {
 /** PLACEHOLDER screens of the routes answered before the table, until their subsystems land. */
 const placeholder = (name: string, options?: Readonly<Record<string, unknown>>) => () =>
   createElement(PlaceholderScreen, { name, options });
+
+const updatePhoneVerificationStartScreen = lazyScreen(
+  () => import('./device/phone_update/UpdatePhoneVerificationStartScreen'),
+  'UpdatePhoneVerificationStartScreen',
+);
 
 /**
  * Turns every named route pushed on the navigator into a page: the support centre's routes and a few
@@ -85,7 +91,7 @@ export class GeneratedRoutes {
       case RouteNames.checkPasscode:
         return page(checkPasscodeRoute, true);
       case RouteNames.updatePhoneVerificationStart:
-        return page(placeholder('UpdatePhoneVerificationStartScreen'), true);
+        return page(updatePhoneVerificationStartScreen, true);
       case RouteNames.dividendPayout:
         return page(placeholder('DividendPayoutWidget'), true);
     }

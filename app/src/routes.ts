@@ -81,7 +81,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
         'PriceAlertNotificationsSettingsScreen',
       ),
     ],
-    ['/email-signup', () => placeholderScreen('EmailScreen')],
+    ['/email-signup', lazyScreen(() => import('./auth/signup/EmailScreen'), 'EmailScreen')],
     ['/new-flow-last-name-screen', () => placeholderScreen('LastNameScreen')],
     ['/new-flow-address-v2', () => placeholderScreen('AddressScreenV2')],
     ['/new-flow-review-address-v2', () => placeholderScreen('ReviewAddressScreenV2', { option: false })],
@@ -93,7 +93,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/full-name-screen', () => placeholderScreen('FullNameScreen')],
     ['/new-flow-phone-number', () => placeholderScreen('PhoneNumberScreen')],
     ['/phone-number-card-ordering', () => placeholderScreen('PhoneNumberCardOrderingScreen')],
-    ['/unified-device-verification', () => placeholderScreen('UnifiedDeviceVerificationScreen')],
+    [
+      '/unified-device-verification',
+      lazyScreen(
+        () => import('./device/unified_verification/UnifiedDeviceVerificationScreen'),
+        'UnifiedDeviceVerificationScreen',
+      ),
+    ],
     ['/review-personal-info', () => placeholderScreen('ReviewPersonalInfoScreen')],
     ['/new-flow-country-of-birth', () => placeholderScreen('CountryOfBirthScreen')],
     ['/create-passcode-intro-screen', createPasscodeIntroRoute],
@@ -124,13 +130,29 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/failure-deposit-screen', () => placeholderScreen('FailureDepositScreen')],
     [
       '/update-phone-verification-start-screen',
-      () => placeholderScreen('UpdatePhoneVerificationStartScreen'),
+      lazyScreen(
+        () => import('./device/phone_update/UpdatePhoneVerificationStartScreen'),
+        'UpdatePhoneVerificationStartScreen',
+      ),
     ],
     [
       '/device-verification-start-screen',
-      () => placeholderScreen('DeviceVerificationStartScreen', { mode: 'STARTUP_CARD_OWNER' }),
+      lazyScreen(
+        () => import('./device/legacy/DeviceVerificationStartScreens'),
+        'DeviceVerificationStartScreen',
+      ),
     ],
-    ['/phone-number-view-screen', () => placeholderScreen('PhoneNumberViewScreen')],
+    [
+      '/device-verification-success-screen',
+      lazyScreen(
+        () => import('./device/legacy/DeviceVerificationStartScreens'),
+        'DeviceVerificationSuccessScreen',
+      ),
+    ],
+    [
+      '/phone-number-view-screen',
+      lazyScreen(() => import('./device/legacy/PhoneNumberViewScreen'), 'PhoneNumberViewScreen'),
+    ],
     [
       '/interest-card-transfer-screen-starter',
       lazyScreen(() => import('./card/euro_transfer_screen/EuroTransferScreen'), 'EuroTransferScreen'),

@@ -4,6 +4,7 @@ import {
   meetsPasswordStrengthLevel,
 } from '@app_ui/password/PasswordStrengthLevels';
 import { Loc } from '../../localization/Loc';
+import { isEmail } from '../util/stringUtils';
 
 /** A password checked against the sign-up rules: the first failed rule's text, and the checklist. */
 export interface PasswordValidationInfo {
@@ -23,6 +24,13 @@ export class SignUpValidator {
       PASSWORD_STRENGTH_LEVELS.map((level) => [level, meetsPasswordStrengthLevel(password, level)]),
     ) as Record<PasswordStrengthLevels, boolean>;
     return { password, errorText: firstPasswordError(password), levels };
+  }
+
+  /** The e-mail address's message, or null when it is a valid address. */
+  validateEmail(email: string): string | null {
+    if (email.length === 0) return Loc.signup_validator_please_enter_your_email_address;
+    if (!isEmail(email)) return Loc.signup_validator_not_a_valid_email_address;
+    return null;
   }
 }
 

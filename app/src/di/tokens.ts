@@ -219,6 +219,9 @@ import type { CategoryConfigProvider } from '../prices_categories/CategoryConfig
 import type { CategoryProvider } from '../prices_categories/CategoryProvider';
 import type { CategorySelectorConfigProvider } from '../prices_categories/CategorySelectorConfigProvider';
 import type { TransactionBloc } from '../wallet/transaction/TransactionBloc';
+import type { DeviceVerificationBloc } from '../device/legacy/DeviceVerificationBloc';
+import type { PhoneUpdateCubit } from '../device/phone_update/PhoneUpdateCubit';
+import type { SignUpBloc } from '../auth/signup/SignUpBloc';
 
 /**
  * The container's tokens, one per registered interface. Tokens typed `Placeholder` stand for subsystems not
@@ -305,7 +308,7 @@ export const CfdActionButtonsCombinedBinderLegacyT = token<CfdActionButtonsCombi
 
 // Blocs
 export const TokenSwapInfoBlocT = token<Placeholder>('TokenSwapInfoBloc');
-export const SignUpBlocT = token<Placeholder>('SignUpBloc');
+export const SignUpBlocT = token<SignUpBloc>('SignUpBloc');
 export const SentimentBlocT = token<SentimentBloc>('SentimentBloc');
 export const ProfileBlocT = token<Placeholder>('ProfileBloc');
 export const EnterDepositBlocV2T = token<Placeholder>('EnterDepositBlocV2');
@@ -321,7 +324,7 @@ export const LimitStopOrderBlocV2T = token<LimitStopOrderBlocV2>('LimitStopOrder
 export const NewFlowAddressBlocT = token<Placeholder>('NewFlowAddressBloc');
 export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
 export const AddressBlocT = token<Placeholder>('AddressBloc');
-export const DeviceVerificationBlocT = token<Placeholder>('DeviceVerificationBloc');
+export const DeviceVerificationBlocT = token<DeviceVerificationBloc>('DeviceVerificationBloc');
 export const CategoryProviderT = token<CategoryProvider>('CategoryProvider');
 export const RateDisplayModeBlocT = token<RateDisplayModeBloc>('RateDisplayModeBloc');
 export const OpenOrdersBlocT = token<OpenOrdersBloc>('OpenOrdersBloc');
@@ -538,7 +541,7 @@ export const CloseAccountCubitT = token<CloseAccountCubit>('CloseAccountCubit');
 export const CreateOrUpdatePasscodeHostCubitT = token<CreateOrUpdatePasscodeHostCubit>(
   'CreateOrUpdatePasscodeHostCubit',
 );
-export const PhoneUpdateCubitT = token<Placeholder>('PhoneUpdateCubit');
+export const PhoneUpdateCubitT = token<PhoneUpdateCubit>('PhoneUpdateCubit');
 export const LanguagePickerCubitT = token<LanguagePickerCubit>('LanguagePickerCubit');
 export const PhoneCodeSelectionCubitT = token<Placeholder>('PhoneCodeSelectionCubit');
 export const CreateUpdatePasscode2StepsCubitT = token<CreateUpdatePasscode2StepsCubit>(

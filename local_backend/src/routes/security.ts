@@ -9,6 +9,7 @@ import {
   type CodeChallenge,
   newChallenge,
   newTotpSecret,
+  OTP_PASS_VALID_SECONDS,
   PASSCODE,
   PASSCODE_MAX_FAILURES,
   PHONE_NUMBER,
@@ -178,6 +179,7 @@ function registerOtp(router: Router, ctx: BackendContext) {
         });
       }
       sec.otp = null;
+      sec.otpPassedAt = ctx.now();
       accountOf(ctx, customer).verifiedPhones.add(otp.phoneNumber);
       return ok({ success: true, messageKey: 'otp_verification_success', fallbackMessage: 'Verified' });
     }),
@@ -315,18 +317,31 @@ function registerDeviceVerification(router: Router, ctx: BackendContext) {
     }),
   );
 
-  // The older status by device id: it reports, it never verifies by itself.
+  // The older status by device id: "ACTIVE" is the one status the app reads as verified.
   const olderStatus = (ctx2: BackendContext, customer: Customer, deviceId: string) => ({
     deviceId,
-    status: deviceStatus(ctx2, customer, deviceId).isVerified ? 'VERIFIED' : 'NOT_VERIFIED',
+    status: deviceStatus(ctx2, customer, deviceId).isVerified ? 'ACTIVE' : 'NOT_VERIFIED',
   });
   router.get(
     '/wallet/v1/verifications/device',
     ctx.authed((req, customer) => ok(olderStatus(ctx, customer, (req.query.get('deviceId') ?? '').trim()))),
   );
+  // The older protocol marks a device verified by a bare PUT: accepted only shortly after the same customer
+  // passed a one-time-code check, which it uses up; otherwise the status is answered unchanged.
   router.put(
     '/wallet/v1/verifications/device',
-    ctx.authed((req, customer) => ok(olderStatus(ctx, customer, (req.query.get('deviceId') ?? '').trim()))),
+    ctx.authed((req, customer) => {
+      const deviceId = (req.query.get('deviceId') ?? '').trim();
+      const sec = securityOf(ctx, customer);
+      const passed = sec.otpPassedAt;
+      if (deviceId !== '' && passed !== null && ctx.now() - passed <= OTP_PASS_VALID_SECONDS * 1000) {
+        sec.otpPassedAt = null;
+        const device = sec.devices.get(deviceId) ?? { verified: false, request: null };
+        device.verified = true;
+        sec.devices.set(deviceId, device);
+      }
+      return ok(olderStatus(ctx, customer, deviceId));
+    }),
   );
 }
 

@@ -26,6 +26,8 @@ export interface SecurityRecord {
   passcodeVerifiedAt: number | null;
   /** The last one-time code sent by SMS for a transaction or a phone check. */
   otp: CodeChallenge | null;
+  /** When the customer last passed a one-time-code check by SMS (the older device verification needs one). */
+  otpPassedAt: number | null;
   /** Two-factor key offered but not yet confirmed. */
   pendingTotpSecret: string | null;
   /** Device verification by device token. */
@@ -75,6 +77,7 @@ export function securityOf(ctx: BackendContext, customer: Customer): SecurityRec
       passcodeBlockedUntil: null,
       passcodeVerifiedAt: null,
       otp: null,
+      otpPassedAt: null,
       pendingTotpSecret: null,
       devices: new Map(),
       deviceVerificationRequired:
@@ -147,6 +150,9 @@ export function sameCode(typed: unknown, issued: string): boolean {
   for (let i = 0; i < issued.length; i++) diff |= typed.charCodeAt(i) ^ issued.charCodeAt(i);
   return diff === 0;
 }
+
+/** How long a passed one-time-code check lets the older protocol mark a device verified. */
+export const OTP_PASS_VALID_SECONDS = 600;
 
 export const PHONE_NUMBER = /^\+?[0-9]{6,15}$/;
 

@@ -16,6 +16,9 @@ import { LimitStopOrderBlocV2 } from '../../wallet/screens/open_orders/LimitStop
 import { TransactionBloc } from '../../wallet/transaction/TransactionBloc';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
+import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
+import { SignUpBloc } from '../../auth/signup/SignUpBloc';
+import { SignUpValidator } from '../../auth/SignUpValidator';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import type { Container } from '../Container';
 import * as T from '../tokens';
@@ -25,7 +28,10 @@ import { stub } from './registration';
 export function registerBlocsModule(c: Container, env: DependencyEnvironment): void {
   // Factories
   c.registerFactory(T.TokenSwapInfoBlocT, stub('TokenSwapInfoBloc'));
-  c.registerFactory(T.SignUpBlocT, stub('SignUpBloc'));
+  c.registerFactory(
+    T.SignUpBlocT,
+    (r) => new SignUpBloc(r.resolve(T.UserRepositoryT), new SignUpValidator()),
+  );
   c.registerFactory(
     T.SentimentBlocT,
     (r) => new SentimentBloc(r.resolve(T.MarketSentimentsRepositoryT), r.resolve(T.TradingSessionProviderT)),
@@ -83,7 +89,13 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.DeviceVerificationBlocT,
-    stub('DeviceVerificationBloc', T.DeviceVerificationApiClientT, T.DeviceInfoServiceT, T.UserServiceT),
+    (r) =>
+      new DeviceVerificationBloc(
+        r.resolve(T.DeviceVerificationApiClientT),
+        r.resolve(T.DeviceInfoServiceT),
+        r.resolve(T.UserServiceT),
+        env.onUnhandledError,
+      ),
   );
   c.registerLazySingleton(T.CategoryProviderT, (r) => {
     const instruments = r.resolve(T.TradableInstrumentProviderT);

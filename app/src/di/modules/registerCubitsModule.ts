@@ -4,6 +4,7 @@ import { SettingsBiometricsCubit } from '../../settings_biometrics/SettingsBiome
 import { CreateOrUpdatePasscodeHostCubit } from '../../auth/passcode/CreateOrUpdatePasscodeHostCubit';
 import { CreateUpdatePasscode2StepsCubit } from '../../auth/passcode/CreateUpdatePasscode2StepsCubit';
 import { CloseAccountCubit } from '../../account_closing/CloseAccountCubit';
+import { PhoneUpdateCubit } from '../../device/phone_update/PhoneUpdateCubit';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -28,7 +29,26 @@ export function registerCubitsModule(c: Container): void {
     T.CreateOrUpdatePasscodeHostCubitT,
     (r) => new CreateOrUpdatePasscodeHostCubit(r.resolve(T.UserServiceT)),
   );
-  c.registerFactory(T.PhoneUpdateCubitT, stub('PhoneUpdateCubit'));
+  c.registerFactory(
+    T.PhoneUpdateCubitT,
+    (r) =>
+      new PhoneUpdateCubit({
+        featureFlagService: r.resolve(T.FeatureFlagServiceT),
+        deviceVerificationRepository: r.resolve(T.DeviceVerificationRepositoryT),
+        deviceInfoService: r.resolve(T.DeviceInfoServiceT),
+        profileRepository: r.resolve(T.ProfileRepositoryT),
+        // Read only when a ticket is the answer; no remembered ticket while the store is not there.
+        ticketStore: {
+          getTicketIdForType: (type) => {
+            try {
+              return r.resolve(T.IZendeskPersistentStoreT).getTicketIdForType(type);
+            } catch {
+              return null;
+            }
+          },
+        },
+      }),
+  );
   c.registerFactory(
     T.LanguagePickerCubitT,
     (r) =>

@@ -22,6 +22,11 @@ import { TabsBloc } from './tabs/TabsBloc';
 
 // The pop-up layer binds to the app's services; its own tests cover it.
 jest.mock('../../widgets/popup_provider/PopupProviderWidget', () => ({ PopupProviderWidget: () => null }));
+// Gate screens that load with their own chunk stand in as their names (the test runner has no chunks).
+jest.mock('../../navigation/lazyScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { lazyScreen: (_load: unknown, name: string) => () => <Text testID={`lazy-${name}`}>{name}</Text> };
+});
 jest.mock('../../home/homeTab', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeTabPage: () => <View testID="home-tab-page" /> };

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { of } from 'rxjs';
 import { useBinder, useUiState } from '@mvi/index';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
@@ -8,6 +7,7 @@ import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { EmailGateStatusContext } from '../../auth/email_verification/emailGateStatus';
 import { passcodeLockMark } from '../../auth/passcode/passcodeLockMark';
 import * as Injector from '../../di/appContainer';
 import {
@@ -15,6 +15,7 @@ import {
   AppTrackingT,
   ConfigurationProviderT,
   DeviceInfoServiceT,
+  DeviceVerificationBlocT,
   DeviceVerificationRepositoryT,
   FeatureFlagServiceT,
   FirebaseMessagingT,
@@ -34,6 +35,7 @@ import { ErrorScreen } from '../../error/ErrorScreen';
 import { RetryCubit } from '../../error/RetryCubit';
 import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
 import { appNavigation } from '../../navigation/AppNavigation';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { AppUpdateScreen } from '../../wallet/screens/AppUpdateScreen';
@@ -44,6 +46,24 @@ import type { ChainGate, GateReads, PermissionGate } from './RootGates';
 import { RootScreenBinder } from './RootScreenBinder';
 import { type RootScreenDeps, RootScreenFeature } from './RootScreenFeature';
 import { TabShell } from './tabs/TabShell';
+
+/** The gate screens that load with their own chunk when a customer first needs them. */
+const unifiedDeviceVerificationGate = lazyScreen(
+  () => import('../../device/unified_verification/UnifiedDeviceVerificationScreen'),
+  'UnifiedDeviceVerificationScreen',
+);
+const emailVerificationGate = lazyScreen(
+  () => import('../../auth/email_verification/EmailVerificationScreen'),
+  'EmailVerificationGate',
+);
+const phoneVerificationStartGate = lazyScreen(
+  () => import('../../device/legacy/DeviceVerificationStartScreens'),
+  'PhoneVerificationStartScreen',
+);
+const deviceVerificationStartGate = lazyScreen(
+  () => import('../../device/legacy/DeviceVerificationStartScreens'),
+  'DeviceVerificationStartScreen',
+);
 
 /** The two verification checks as the root asks them. */
 interface TermsCheck {
@@ -68,8 +88,7 @@ export function containerRootScreenDeps(): RootScreenDeps {
     deviceStatus: (id) => Injector.resolve(DeviceVerificationRepositoryT).deviceVerificationStatus(id),
     termsStatus: () =>
       (Injector.resolve(PoliciesVerificationServiceT) as unknown as TermsCheck).checkTermsStatus(),
-    // PLACEHOLDER: device verification's own "required" stream comes with its bloc; until then none is required.
-    deviceVerificationRequired: of(false),
+    deviceVerificationRequired: Injector.resolve(DeviceVerificationBlocT).deviceVerificationRequired,
     phoneNumberVerified: profileBloc.isPhoneNumberVerified,
     notificationPermissionAsked: Injector.resolve(PreferenceBlocT).notificationPermissionAsked,
     notificationStatus: () => Injector.resolve(FirebaseMessagingT).getNotificationSettings(),
@@ -152,19 +171,19 @@ function ChainGateView({
     case 'verificationError':
       return <ErrorScreen restart={retry} takeRetryCubit={() => retryCubit} />;
     case 'emailVerification':
-      return <PlaceholderScreen name="EmailVerificationScreen" options={{ status: gate.status }} />;
+      return (
+        <EmailGateStatusContext.Provider value={gate.status}>
+          {emailVerificationGate()}
+        </EmailGateStatusContext.Provider>
+      );
     case 'policies':
       return <PlaceholderScreen name="PoliciesVerificationScreen" />;
     case 'unifiedDeviceVerification':
-      return <PlaceholderScreen name="UnifiedDeviceVerificationScreen" />;
+      return unifiedDeviceVerificationGate();
     case 'phoneVerificationStart':
-      return (
-        <PlaceholderScreen name="PhoneVerificationStartScreen" options={{ mode: 'STARTUP_CARD_OWNER' }} />
-      );
+      return phoneVerificationStartGate();
     case 'deviceVerificationStart':
-      return (
-        <PlaceholderScreen name="DeviceVerificationStartScreen" options={{ mode: 'STARTUP_CARD_OWNER' }} />
-      );
+      return deviceVerificationStartGate();
     case 'startVerification':
       return <PlaceholderScreen name="StartVerificationWithTrust" />;
     case 'failedVerification':

@@ -12,7 +12,13 @@ import { ProfileHelper } from '@domain/profile/ProfileHelper';
 import type { ProfileService } from '@domain/profile/ProfileService';
 import type { DeviceVerificationRepository } from '@data/auth/device/DeviceVerificationRepository';
 import { logger } from '@data/logger/LoggerWrapper';
-import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
+import { lazyScreen } from '../../../navigation/lazyScreen';
+
+/** The phone-update start's content, loaded with its own chunk when the sheet first opens. */
+const phoneUpdateStartPopup = lazyScreen(
+  () => import('../../../device/phone_update/UpdatePhoneVerificationStartScreen'),
+  'UpdatePhoneVerificationStartPopup',
+);
 
 /** The share of the page's height the phone-update sheet takes. */
 const SHEET_HEIGHT_SHARE = 0.9;
@@ -41,8 +47,7 @@ function PhoneUpdateSheet() {
       testID="phone-update-sheet"
       style={[styles.sheet, { height: maxHeight === undefined ? wanted : Math.min(wanted, maxHeight) }]}
     >
-      {/* PLACEHOLDER: the phone-update start popup comes with the device and phone verification. */}
-      <PlaceholderScreen name="UpdatePhoneVerificationStartPopup" />
+      {phoneUpdateStartPopup()}
     </View>
   );
 }
