@@ -16,6 +16,12 @@ import {
 import { isPhoneUpdateSheetOpen } from '../../screen/main/deep_links/PhoneUpdatePopupHelper';
 import { PopupProviderWidget } from './PopupProviderWidget';
 
+// The sheet's content loads with its own chunk; the test runner has no chunks, so it stands in as its name.
+jest.mock('../../navigation/lazyScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { lazyScreen: (_load: unknown, name: string) => () => <Text testID={`lazy-${name}`}>{name}</Text> };
+});
+
 const states = new BehaviorSubject(AppLifecycleStateModel.resumed);
 const statusRequests: string[] = [];
 const open = new DeviceVerificationStatusModel(
