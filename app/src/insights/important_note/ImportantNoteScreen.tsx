@@ -60,7 +60,7 @@ export function ImportantNoteScreen() {
       appBar={<MainAppBar leading={<BackButton onPress={back} />} />}
       body={
         <View style={styles.fill}>
-          <ScrollView contentContainerStyle={styles.column}>
+          <ScrollView contentContainerStyle={styles.column} tabIndex={0}>
             <Text accessibilityRole="header" style={[Fonts.headline3, { color: colors.black }]}>
               {loc.insights_important_note_title}
             </Text>

@@ -103,7 +103,7 @@ export function ContentProducersScreen() {
   } else {
     body = (
       <View style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.column}>
+        <ScrollView contentContainerStyle={styles.column} tabIndex={0}>
           <Text accessibilityRole="header" style={[Fonts.headline3, { color: colors.black }]}>
             {loc.insights_producer_meet_producers}
           </Text>
