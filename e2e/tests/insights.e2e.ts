@@ -26,6 +26,7 @@ describe('community ideas', () => {
     await stack.control('reset');
     setPhoneChangeWindows(stack.backend.ctx, null);
     stack.errors.length = 0;
+    stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.insightsConsent = true;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);
@@ -38,7 +39,7 @@ describe('community ideas', () => {
     await byId('insights-list').waitFor(VISIBLE);
   }
 
-  async function signIn() {
+  async function signIn(withCarousel = true) {
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     const kind = await stack.page.evaluate(
@@ -53,21 +54,22 @@ describe('community ideas', () => {
     );
     expect(kind).toBe('success');
     await byId('tab-page-home').waitFor(VISIBLE);
+    if (withCarousel) await byId('insights-carousel').waitFor(VISIBLE);
   }
 
   async function openBitcoinArticle() {
     await openList();
-    await byId('single-insight-learn-more').first().click();
+    await byId('insights-list').getByTestId('single-insight-learn-more').first().click();
     await byId('insight-content').waitFor(VISIBLE);
   }
 
   it('lists the ideas under their day headers, in the order of the answer', async () => {
     await openList();
-    await stack.page.getByText('Community Ideas').waitFor(VISIBLE);
+    await byId('insights-list-screen').getByText('Community Ideas').waitFor(VISIBLE);
     const headers = await byId('insights-day-header').allTextContents();
     expect(headers.slice(0, 3)).toEqual(['Today', 'Yesterday', 'Today']);
-    await stack.page.getByText('SHIB (D1)').waitFor(VISIBLE);
-    await stack.page.getByText('Bitcoin (W1)').waitFor(VISIBLE);
+    await byId('insights-list').getByText('SHIB (D1)').waitFor(VISIBLE);
+    await byId('insights-list').getByText('Bitcoin (W1)').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
   });
 
@@ -107,7 +109,7 @@ describe('community ideas', () => {
   it('with the actions popup switched off, "Trade" opens the asset screen', async () => {
     await stack.control('remote-config', { key: 'insightsActionPopup', value: 'false' });
     await openList();
-    await byId('single-insight-trade').first().click();
+    await byId('insights-list').getByTestId('single-insight-trade').first().click();
     await byId('asset-price-screen').waitFor(VISIBLE);
     expect(await byId('insight-actions-popup').count()).toBe(0);
   });
@@ -119,7 +121,7 @@ describe('community ideas', () => {
       status: 404,
       body: { message: 'No such article', code: 'ARTICLE_NOT_FOUND' },
     });
-    await byId('single-insight-learn-more').first().click();
+    await byId('insights-list').getByTestId('single-insight-learn-more').first().click();
     await byId('insights-error').getByText("That's not right!").waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await byId('insights-error-retry').click();
@@ -127,17 +129,20 @@ describe('community ideas', () => {
   });
 
   it('a list that fails to load shows the error view, and "Try again" loads it', async () => {
+    // Without consent the home card reads no ideas, so the failure reaches the list.
+    stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.insightsConsent = false;
+    await signIn(false);
+    await byId('insights-teaser').waitFor(VISIBLE);
     await stack.control('next', {
       route: 'GET /insights/v1/articles',
       status: 500,
       body: { message: 'boom' },
     });
-    await signIn();
     await stack.page.evaluate(() =>
       (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/insights-list'),
     );
-    await byId('insights-error').waitFor(VISIBLE);
-    await byId('insights-error-retry').click();
+    await byId('insights-list-screen').getByTestId('insights-error').waitFor(VISIBLE);
+    await byId('insights-list-screen').getByTestId('insights-error-retry').click();
     await byId('insights-list').waitFor(VISIBLE);
   });
 });
