@@ -8,6 +8,7 @@ import type { TradableInstrumentProvider } from '@domain/market_data/providers/T
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
+import { insightInstrument } from '../helpers/insightInstrument';
 
 export interface ArticleContentState {
   readonly id: string;
@@ -108,7 +109,7 @@ export class ArticleContentActor extends Actor<
     if (action instanceof OpenLinkAction) return of(new OpenLinkEffect(action.link));
     const content = state.content;
     if (content === null) return EMPTY;
-    const instrument = this.instruments.findByCode(content.asset);
+    const instrument = insightInstrument(this.instruments, content.asset);
     if (instrument === null) return EMPTY;
     void this.tracker.track(
       new BaseTrackingEvent(Events.Track_Insights_Trade_From_Content_Tapped, {

@@ -16,6 +16,7 @@ import { TrackerT, TradableInstrumentProviderT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { AssetIcon } from '../../widgets/asset_icon/AssetIcon';
 import { type InsightsViewModel, InsightTrackingEventOpenType } from './InsightsViewModel';
+import { insightInstrument } from '../helpers/insightInstrument';
 import { actionsPopupEnabled, openTradeActions } from './tradeActions';
 
 export const INSIGHTS_CONTENT_ROUTE = '/insights-content';
@@ -46,7 +47,7 @@ export function SingleInsightWidget({ model, openType }: SingleInsightWidgetProp
     appNavigation.pushNamed(INSIGHTS_CONTENT_ROUTE, { id: model.articleId });
   };
   const trade = () => {
-    const instrument = resolve(TradableInstrumentProviderT).findByCode(model.assetCode);
+    const instrument = insightInstrument(resolve(TradableInstrumentProviderT), model.assetCode);
     if (instrument === null) return;
     const withPopup = actionsPopupEnabled();
     void tracker.track(

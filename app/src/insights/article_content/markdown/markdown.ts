@@ -11,8 +11,8 @@ export type BlockNode =
 const DEFINITION = /^ {0,3}\[([^\]]+)\]:\s*(\S+)\s*$/;
 const HEADING = /^ {0,3}(#{1,6})\s+(.*?)\s*#*\s*$/;
 const QUOTE = /^ {0,3}>\s?(.*)$/;
-// A link "[text](target)", a reference "[text][label]" or "[text]", and bold "**text**".
-const INLINE = /\*\*(.+?)\*\*|\[([^\]]+)\]\(([^)\s]*)\)|\[([^\]]+)\](?:\[([^\]]*)\])?/g;
+// A link "[text](target)" (a target may hold one level of brackets), a reference "[text][label]" or "[text]", and bold "**text**".
+const INLINE = /\*\*(.+?)\*\*|\[([^\]]+)\]\(((?:[^()\s]|\([^()\s]*\))*)\)|\[([^\]]+)\](?:\[([^\]]*)\])?/g;
 
 function inlines(text: string, refs: ReadonlyMap<string, string>, bold = false): InlineNode[] {
   const out: InlineNode[] = [];

@@ -1,0 +1,148 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    pushNamed(name: string, args?: unknown): void;
+    launchedUris(): string[];
+    back(): unknown;
+  };
+}
+
+describe('community ideas', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+    stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.insightsConsent = true;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  async function openList() {
+    await signIn();
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/insights-list'),
+    );
+    await byId('insights-list').waitFor(VISIBLE);
+  }
+
+  async function signIn(withCarousel = true) {
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('tab-page-home').waitFor(VISIBLE);
+    if (withCarousel) await byId('insights-carousel').waitFor(VISIBLE);
+  }
+
+  async function openBitcoinArticle() {
+    await openList();
+    await byId('insights-list').getByTestId('single-insight-learn-more').first().click();
+    await byId('insight-content').waitFor(VISIBLE);
+  }
+
+  it('lists the ideas under their day headers, in the order of the answer', async () => {
+    await openList();
+    await byId('insights-list-screen').getByText('Community Ideas').waitFor(VISIBLE);
+    const headers = await byId('insights-day-header').allTextContents();
+    expect(headers.slice(0, 3)).toEqual(['Today', 'Yesterday', 'Today']);
+    await byId('insights-list').getByText('SHIB (D1)').waitFor(VISIBLE);
+    await byId('insights-list').getByText('Bitcoin (W1)').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+  });
+
+  it('opens an article with its Markdown; only its http and https links reach the launcher', async () => {
+    await openBitcoinArticle();
+    const body = byId('markdown-body');
+    await body.getByText('Levels').waitFor(VISIBLE);
+    await body.getByText('Ranges end in breakouts; the question is which side.').waitFor(VISIBLE);
+    await body.getByText('above the weekly open').waitFor(VISIBLE);
+    await body.getByText('Raw <b>markup</b> stays text.', { exact: false }).waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+
+    for (const text of ['the chart', 'older notes', 'a script', 'an app', 'the archive', 'the glossary']) {
+      await body.getByText(text, { exact: true }).click();
+    }
+    await stack.page.waitForTimeout(300);
+    expect(
+      await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.launchedUris()),
+    ).toEqual(['https://charts.example.com/btc', 'http://notes.example.org/btc']);
+  });
+
+  it('"Trade Bitcoin" opens the popup; Buy opens the buy flow above it, back returns to it, close closes it', async () => {
+    await openBitcoinArticle();
+    await byId('insight-content-trade').getByText('Trade Bitcoin').click();
+    await byId('insight-actions-popup').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('insight-actions-buy').click();
+    await byId('buy-sell-screen').waitFor(VISIBLE);
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
+    await byId('insight-actions-popup').waitFor(VISIBLE);
+    await byId('insight-actions-close').click();
+    await byId('insight-actions-popup').waitFor(HIDDEN);
+    await byId('insight-content').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('with the actions popup switched off, "Trade" opens the asset screen', async () => {
+    await stack.control('remote-config', { key: 'insightsActionPopup', value: 'false' });
+    await openList();
+    await byId('insights-list').getByTestId('single-insight-trade').first().click();
+    await byId('asset-price-screen').waitFor(VISIBLE);
+    expect(await byId('insight-actions-popup').count()).toBe(0);
+  });
+
+  it('an article that fails to load shows the error view, and "Try again" loads it', async () => {
+    await openList();
+    await stack.control('next', {
+      route: 'GET /insights/v1/articles/:id',
+      status: 404,
+      body: { message: 'No such article', code: 'ARTICLE_NOT_FOUND' },
+    });
+    await byId('insights-list').getByTestId('single-insight-learn-more').first().click();
+    await byId('insights-error').getByText("That's not right!").waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('insights-error-retry').click();
+    await byId('insight-content').waitFor(VISIBLE);
+  });
+
+  it('a list that fails to load shows the error view, and "Try again" loads it', async () => {
+    // Without consent the home card reads no ideas, so the failure reaches the list.
+    stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.insightsConsent = false;
+    await signIn(false);
+    await byId('insights-teaser').waitFor(VISIBLE);
+    await stack.control('next', {
+      route: 'GET /insights/v1/articles',
+      status: 500,
+      body: { message: 'boom' },
+    });
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/insights-list'),
+    );
+    await byId('insights-list-screen').getByTestId('insights-error').waitFor(VISIBLE);
+    await byId('insights-list-screen').getByTestId('insights-error-retry').click();
+    await byId('insights-list').waitFor(VISIBLE);
+  });
+});

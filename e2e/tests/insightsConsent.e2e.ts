@@ -1,0 +1,126 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    back(): unknown;
+  };
+}
+
+describe('community ideas consent', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const consentGiven = () => stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.insightsConsent === true;
+
+  function consentPosts(): string[] {
+    const seen: string[] = [];
+    stack.page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/insights/v1/consents')) seen.push(r.url());
+    });
+    return seen;
+  }
+
+  async function openHome() {
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('insights-card').waitFor(VISIBLE);
+  }
+
+  async function toProducers() {
+    await byId('insights-get-started').click();
+    await byId('important-note-screen').getByText('Important to note').waitFor(VISIBLE);
+    await byId('insights-confirm').click();
+    await byId('content-producers-screen').getByText('Mara Lind').waitFor(VISIBLE);
+  }
+
+  it('consent through the important note and the producers: the snack bar, both closed, the carousel', async () => {
+    const posts = consentPosts();
+    await openHome();
+    await byId('insights-card').getByText('Community Ideas').waitFor(VISIBLE);
+    await byId('insights-teaser').waitFor(VISIBLE);
+    await byId('insights-get-started').click();
+    await byId('insights-disclaimer').waitFor(VISIBLE);
+    expect(await byId('insights-disclaimer').textContent()).toContain('Past performance is not indicative');
+    await expectNoA11yViolations(stack.page);
+    await byId('insights-confirm').click();
+    await byId('content-producers-screen')
+      .getByText('Meet our first community content producers')
+      .waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('insights-producers-continue').click();
+    await stack.page.getByText('Great! You can now view Community Ideas').waitFor(VISIBLE);
+    await byId('important-note-screen').waitFor(HIDDEN);
+    await byId('insights-carousel').waitFor(VISIBLE);
+    expect(posts).toHaveLength(1);
+    expect(consentGiven()).toBe(true);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('Hide collapses the card and it stays collapsed after a new start', async () => {
+    await openHome();
+    await byId('insights-card-toggle').click();
+    await byId('insights-card').getByText('Show').waitFor(VISIBLE);
+    expect(await byId('insights-teaser').count()).toBe(0);
+    await stack.page.reload();
+    await openHome();
+    await byId('insights-card').getByText('Show').waitFor(VISIBLE);
+    expect(await byId('insights-teaser').count()).toBe(0);
+    // Show again: the choice is kept on the device for the tests that follow.
+    await byId('insights-card-toggle').click();
+    await byId('insights-teaser').waitFor(VISIBLE);
+  });
+
+  it('back from the producers sends no consent and the teaser stays', async () => {
+    const posts = consentPosts();
+    await openHome();
+    await toProducers();
+    await byId('content-producers-screen').getByRole('button', { name: /back/i }).first().click();
+    await byId('important-note-screen').waitFor(VISIBLE);
+    await byId('important-note-screen').getByRole('button', { name: /back/i }).first().click();
+    await byId('insights-teaser').waitFor(VISIBLE);
+    expect(posts).toEqual([]);
+    expect(consentGiven()).toBe(false);
+  });
+
+  it('a refused consent shows the producers again with the snack bar', async () => {
+    await openHome();
+    await toProducers();
+    await stack.control('next', {
+      route: 'POST /insights/v1/consents',
+      status: 500,
+      body: { message: 'boom' },
+    });
+    await byId('insights-producers-continue').click();
+    await stack.page.getByText('Ooops... Something went wrong').waitFor(VISIBLE);
+    await byId('insights-producers-continue').waitFor(VISIBLE);
+    expect(consentGiven()).toBe(false);
+  });
+});
