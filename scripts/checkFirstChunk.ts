@@ -12,6 +12,12 @@ import { join, resolve } from 'node:path';
 /** The screens and widgets the start-up itself shows, by their path in the repository. */
 export const START_SCREENS: readonly string[] = [
   'app/src/app/HomeWidget.tsx',
+  // The root's own layers and gates: the pop-up layer, the notification question, the home tab's passcode gate.
+  'app/src/home/HomeCreatePasscodeWidget.tsx',
+  'app/src/screen/notification_permission/NotificationPermissionScreen.tsx',
+  'app/src/widgets/popup_provider/PopupProviderWidget.tsx',
+  // Shown by the start-up when the installed version must be updated.
+  'app/src/wallet/screens/AppUpdateScreen.tsx',
   'app/src/error/ErrorScreen.tsx',
   'app/src/introslider/InitialWidget.tsx',
   'app/src/introslider/IntroSliderScreen.tsx',
@@ -31,7 +37,9 @@ export function misplacedModules(sources: readonly string[], root: string): stri
   return ours.filter(
     (s) =>
       (s.startsWith('app/src/dev_gallery/') && s !== 'app/src/dev_gallery/galleryLocation.ts') ||
-      (/(Screen|Widget|Page)\.tsx?$/.test(s) && !START_SCREENS.includes(s)),
+      (/(Screen|Widget|Page)\.tsx?$/.test(s) &&
+        !START_SCREENS.includes(s) &&
+        s !== 'app/src/navigation/lazyScreen.ts'),
   );
 }
 
@@ -39,7 +47,10 @@ function main() {
   const repo = resolve(__dirname, '..');
   const dist = resolve(repo, process.argv[2] ?? 'dist-test');
   const index = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = /<script src="([^"]+\.js)"/.exec(index)?.[1];
+  // The entry script, not the runtime or the shared chunk the page names before it.
+  const entry = [...index.matchAll(/<script src="([^"]+\.js)"/g)]
+    .map((m) => m[1]!)
+    .find((src) => /\/index-[^/]*\.js$/.test(src));
   if (!entry) throw new Error(`No entry script in ${dist}/index.html`);
   const mapFile = join(dist, `${entry}.map`);
   if (!existsSync(mapFile)) throw new Error(`No source map ${mapFile}: export with --source-maps`);
