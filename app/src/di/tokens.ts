@@ -46,6 +46,7 @@ import type { MarketSentimentsRepository } from '@domain/sentiment/MarketSentime
 import type { NewsRepository } from '@domain/news/NewsRepository';
 import type { FileStore } from '@domain/platform/FileStore';
 import type { AppTracking } from '@domain/platform/AppTracking';
+import type { SignupUseCase } from '@data/auth/account/usecase/SignupUseCase';
 import type { RateAppManager } from '../rate_app/RateAppManager';
 import type { InstrumentGraphProvider } from '@domain/instrument_graph/InstrumentGraphProvider';
 import type { InstrumentGraphRepository } from '@domain/instrument_graph/InstrumentGraphRepository';
@@ -330,7 +331,7 @@ export const InstrumentNavigationHelperT = token<InstrumentNavigationHelper>('In
 export const AppSettingsOpenerT = token<AppSettingsOpener>('AppSettingsOpener');
 export const DeviceInfoHelperT = token<DeviceInfoHelper>('DeviceInfoHelper');
 export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
-export const SignupUseCaseT = token<Placeholder>('SignupUseCase');
+export const SignupUseCaseT = token<SignupUseCase>('SignupUseCase');
 export const CfdBalanceProviderT = token<Placeholder>('CfdBalanceProvider');
 export const AdjustWrapperT = token<AdjustWrapper>('AdjustWrapper');
 export const LocalAuthenticationT = token<LocalAuthentication>('LocalAuthentication');
