@@ -92,8 +92,20 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/est-fee-explanation-screen', estFeeExplanationRoute],
     ['/open-orders-screen', () => placeholderScreen('OpenOrdersScreen', { initialTab: null })],
     ['/notification-permission-screen', notificationPermissionRoute],
-    ['/tracking-permission-info-screen', () => placeholderScreen('TrackingPermissionInfoScreen')],
-    ['/tracking-permission-screen', () => placeholderScreen('TrackingPermissionScreen')],
+    [
+      '/tracking-permission-info-screen',
+      lazyScreen(
+        () => import('./signup/tracking_permission/TrackingPermissionInfoScreen'),
+        'TrackingPermissionInfoScreen',
+      ),
+    ],
+    [
+      '/tracking-permission-screen',
+      lazyScreen(
+        () => import('./signup/tracking_permission/TrackingPermissionScreen'),
+        'TrackingPermissionScreen',
+      ),
+    ],
     ['/create-update-passcode-host-screen', createUpdatePasscodeHostRoute],
     ['/create-passcode-2-steps', createPasscode2StepsRoute],
     ['/invite-friends_v2', () => placeholderScreen('ReferralProgramScreenMvi')],

@@ -63,8 +63,10 @@ export interface ZelvoTestHook {
   signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
   /** The push permission the platform reports, and what the customer answers its dialog. */
   setPushPermission(status: PushAuthorizationStatus, answer?: PushAuthorizationStatus): void;
-  /** The app-tracking status the platform reports; "failure" makes its read fail. */
-  setTrackingStatus(status: AppTrackingStatus | 'failure'): void;
+  /** The app-tracking status the platform reports ("failure" makes it fail), and what its dialog answers. */
+  setTrackingStatus(status: AppTrackingStatus | 'failure', answer?: AppTrackingStatus): void;
+  /** When each app-tracking dialog was asked for (epoch milliseconds), oldest first. */
+  trackingRequests(): number[];
   /** The links and URIs the app handed to the platform (recorded, not opened), oldest first. */
   launchedUris(): string[];
   /** The tab last selected in the shell and, for the prices tab, its category; null before any selection. */
@@ -154,10 +156,14 @@ const hook: ZelvoTestHook = {
     push.permission = status;
     push.requestAnswer = answer;
   },
-  setTrackingStatus(status) {
+  setTrackingStatus(status, answer = 'denied') {
     const tracking = localTracking();
     tracking.failure = status === 'failure' ? new Error('The tracking status cannot be read') : null;
     if (status !== 'failure') tracking.status = status;
+    tracking.answer = answer;
+  },
+  trackingRequests() {
+    return [...localTracking().requests];
   },
   launchedUris() {
     return [...launched];
