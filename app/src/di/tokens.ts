@@ -199,6 +199,7 @@ import type { RetryCubit } from '../error/RetryCubit';
 import type { UniLinksBloc } from '../uni_links/UniLinksBloc';
 import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
 import type { NewFlowProfileBloc } from '../verification/profile/NewFlowProfileBloc';
+import type { NewFlowProfileValidator } from '../verification/profile/NewFlowProfileValidator';
 import type { AnalyticsClient } from './AnalyticsClient';
 import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './FirebaseApp';
 import type { FavouriteAssetProvider } from '../favourites/FavouriteAssetProvider';
@@ -253,7 +254,7 @@ export const UniLinksBlocT = token<UniLinksBloc>('UniLinksBloc');
 export const CardValidatorT = token<Placeholder>('CardValidator');
 export const AddressValidatorT = token<Placeholder>('AddressValidator');
 export const ProfileValidatorT = token<Placeholder>('ProfileValidator');
-export const NewFlowProfileValidatorT = token<Placeholder>('NewFlowProfileValidator');
+export const NewFlowProfileValidatorT = token<NewFlowProfileValidator>('NewFlowProfileValidator');
 export const SignUpValidatorT = token<SignUpValidator>('SignUpValidator');
 
 // MVI entities
