@@ -246,7 +246,9 @@ describe('the holder against the backend', () => {
     expect([c.profileId, c.phoneVerified, c.error, c.email]).toEqual([null, null, null, NEW_EMAIL]);
   });
 
-  it('loses the profile id when the load fails', async () => {
+  it('loses the profile id when the load fails, even straight after another customer', async () => {
+    await signIn(DEMO_EMAIL);
+    expect(bloc.current.profileId).toEqual(expect.any(Number));
     nextAnswer('GET /wallet/v1/me/profile', 500);
     await signIn(MANUAL_EMAIL);
     expect(bloc.current.profileId).toBeNull();

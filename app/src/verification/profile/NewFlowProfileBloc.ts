@@ -106,6 +106,7 @@ export class NewFlowProfileBloc {
   private readonly subscription: Subscription;
   /** Counts user changes, so a slow profile load for an earlier user writes nothing. */
   private generation = 0;
+  private user: UserModel | null = null;
 
   constructor(private readonly deps: NewFlowProfileBlocDeps) {
     this.subscription = deps.userService.userStream
@@ -310,10 +311,14 @@ export class NewFlowProfileBloc {
   private async onUser(user: UserModel | null): Promise<void> {
     this.generation += 1;
     const generation = this.generation;
+    const previous = this.user;
+    this.user = user;
     if (user === null) {
       this.forgetCustomer();
       return;
     }
+    // Straight from one customer to another: the profile service must not answer with the first one's profile.
+    if (previous !== null) this.forgetCustomer();
     try {
       await this.deps.profileService.fetchProfile();
       if (generation !== this.generation) return;
@@ -338,7 +343,8 @@ export class NewFlowProfileBloc {
     if (profile.lastName) this._lastName.next(profile.lastName);
     const countryName = profile.birthCountry ? toCountryName(profile.birthCountry) : null;
     if (countryName !== null) this._birthCountryName.next(countryName);
-    if (profile.id !== null && profile.id !== undefined) this._profileId.next(profile.id);
+    // Written even when absent: a profile the backend refused to load must not keep an earlier customer's id.
+    this._profileId.next(profile.id ?? null);
     if (profile.mobileNumber !== null && profile.mobileNumber !== undefined) {
       this._phoneNumber.next(profile.mobileNumber);
     }
