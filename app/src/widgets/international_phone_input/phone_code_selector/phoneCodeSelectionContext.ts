@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { EventTracker } from '@domain/tracking/EventTracker';
-import { Injector } from '../../../di/Injector';
+import { appContainer } from '../../../di/appContainer';
 import { TrackerT } from '../../../di/tokens';
 import type { Country } from '../src/Country';
 import type { PhoneCodeSelectionCubit } from './PhoneCodeSelectionCubit';
@@ -13,7 +13,7 @@ const silentTracker: EventTracker = {
 
 /** A new holder for one opening of the selector, reporting to the container's tracker. */
 export function defaultPhoneCodeSelectionCubitFactory(): PhoneCodeSelectionCubit {
-  const container = Injector.container;
+  const container = appContainer;
   const tracker = container.isRegistered(TrackerT) ? container.resolve(TrackerT) : silentTracker;
   return new Cubit(tracker);
 }
