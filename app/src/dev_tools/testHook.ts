@@ -1,3 +1,4 @@
+import { Profile } from '@domain/profile/Profile';
 import { createElement } from 'react';
 import type { AppTrackingStatus } from '@domain/platform/AppTracking';
 import type { PushAuthorizationStatus } from '@domain/platform/PushMessaging';
@@ -55,6 +56,8 @@ export interface ZelvoTestHook {
   back(): boolean;
   /** The names of the routes on the stack, bottom first. */
   routes(): string[];
+  /** The top route's arguments as JSON (a profile as its fields); null without any. */
+  topRouteArguments(): string | null;
   /**
    * Signs a customer in through the app's login, then opens "/" afresh as the login does. Answers the
    * login's result kind ("success", "otpRequired", "failure"). A customer with a passcode meets the lock
@@ -138,6 +141,12 @@ const hook: ZelvoTestHook = {
   },
   routes() {
     return navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []).map((r) => r.name) : [];
+  },
+  topRouteArguments() {
+    const routes = navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []) : [];
+    const args = (routes.at(-1)?.params as { arguments?: unknown } | undefined)?.arguments;
+    if (args === undefined || args === null) return null;
+    return JSON.stringify(args instanceof Profile ? args.fields : args);
   },
   async signIn(email, password, otp, passcode) {
     const result = await Injector.resolve(LoginUseCaseT).login(
