@@ -86,7 +86,6 @@ function CountryPickerBoundWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${selectedCountry?.name ?? loc.country_of_birth_select_country}`}
       onPress={() => binder.add(new UserTappedOpenListUiEvent())}
     >
       <InputDecorator decoration={getInputDecoration(colors, label)} focused={false} isEmpty={false}>
@@ -124,7 +123,6 @@ function LocalTaxResidencyCountryPickerBoundWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={chosen ? `${label}: ${selectedCountry.name}` : label}
       onPress={() => binder.add(new UserTappedOpenListUiEvent())}
       style={[styles.outlined, { borderColor: colors.grey[300] }]}
     >

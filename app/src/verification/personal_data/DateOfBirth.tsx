@@ -46,7 +46,9 @@ function DateOfBirthView() {
     if (selected === null) bloc.cleanError();
   }, [bloc, selected]);
 
-  const select = (date: Date) => {
+  const select = (reported: Date) => {
+    // A copy: the picker may go on using the object it reported.
+    const date = new Date(reported.getTime());
     setSelected(date);
     bloc.setDateOfBirth(date);
   };
