@@ -294,7 +294,7 @@ describe('phone pages', () => {
     ['a Spanish SIM', (s: LocalSimCountry) => s.setCode('ES'), 'ES', false],
     ['no SIM', () => undefined, 'EE', false],
     ['a failing lookup', (s: LocalSimCountry) => s.failWith(new Error('no permission')), 'EE', true],
-  ])('%s starts the input on %s', async (_name, arrange, expected, failing) => {
+  ])('%s: the input starts on the SIM region or "EE"', async (_name, arrange, expected, failing) => {
     const h = harness();
     arrange(h.sim);
     const errors = jest.spyOn(logger, 'e').mockImplementation(() => undefined);
