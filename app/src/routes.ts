@@ -82,17 +82,35 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       ),
     ],
     ['/email-signup', lazyScreen(() => import('./auth/signup/EmailScreen'), 'EmailScreen')],
-    ['/new-flow-last-name-screen', () => placeholderScreen('LastNameScreen')],
+    [
+      '/new-flow-last-name-screen',
+      lazyScreen(() => import('./verification/personal_data/LastNameScreen'), 'LastNameScreen'),
+    ],
     ['/new-flow-address-v2', () => placeholderScreen('AddressScreenV2')],
     ['/new-flow-review-address-v2', () => placeholderScreen('ReviewAddressScreenV2', { option: false })],
-    ['/new-flow-date-of-birth', () => placeholderScreen('DateOfBirth')],
+    [
+      '/new-flow-date-of-birth',
+      lazyScreen(() => import('./verification/personal_data/DateOfBirth'), 'DateOfBirth'),
+    ],
     [
       '/document-re-verification-prepare-documents',
       () => placeholderScreen('DocumentReVerificationPrepareDocuments'),
     ],
-    ['/full-name-screen', () => placeholderScreen('FullNameScreen')],
-    ['/new-flow-phone-number', () => placeholderScreen('PhoneNumberScreen')],
-    ['/phone-number-card-ordering', () => placeholderScreen('PhoneNumberCardOrderingScreen')],
+    [
+      '/full-name-screen',
+      lazyScreen(() => import('./verification/personal_data/FullNameScreen'), 'FullNameScreen'),
+    ],
+    [
+      '/new-flow-phone-number',
+      lazyScreen(() => import('./verification/personal_data/PhoneNumberScreen'), 'PhoneNumberScreen'),
+    ],
+    [
+      '/phone-number-card-ordering',
+      lazyScreen(
+        () => import('./verification/personal_data/PhoneNumberScreen'),
+        'PhoneNumberCardOrderingScreen',
+      ),
+    ],
     [
       '/unified-device-verification',
       lazyScreen(
@@ -100,8 +118,18 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
         'UnifiedDeviceVerificationScreen',
       ),
     ],
+    [
+      '/phone-verification-success',
+      lazyScreen(
+        () => import('./device/legacy/DeviceVerificationStartScreens'),
+        'PhoneVerificationSuccessScreen',
+      ),
+    ],
     ['/review-personal-info', () => placeholderScreen('ReviewPersonalInfoScreen')],
-    ['/new-flow-country-of-birth', () => placeholderScreen('CountryOfBirthScreen')],
+    [
+      '/new-flow-country-of-birth',
+      lazyScreen(() => import('./verification/personal_data/CountryOfBirthScreen'), 'CountryOfBirthScreen'),
+    ],
     ['/create-passcode-intro-screen', createPasscodeIntroRoute],
     ['/update-phone-number', () => placeholderScreen('UpdatePhoneNumberScreen')],
     [
@@ -166,8 +194,20 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/est-fee-explanation-screen', estFeeExplanationRoute],
     ['/open-orders-screen', () => placeholderScreen('OpenOrdersScreen', { initialTab: null })],
     ['/notification-permission-screen', notificationPermissionRoute],
-    ['/tracking-permission-info-screen', () => placeholderScreen('TrackingPermissionInfoScreen')],
-    ['/tracking-permission-screen', () => placeholderScreen('TrackingPermissionScreen')],
+    [
+      '/tracking-permission-info-screen',
+      lazyScreen(
+        () => import('./signup/tracking_permission/TrackingPermissionInfoScreen'),
+        'TrackingPermissionInfoScreen',
+      ),
+    ],
+    [
+      '/tracking-permission-screen',
+      lazyScreen(
+        () => import('./signup/tracking_permission/TrackingPermissionScreen'),
+        'TrackingPermissionScreen',
+      ),
+    ],
     ['/create-update-passcode-host-screen', createUpdatePasscodeHostRoute],
     ['/create-passcode-2-steps', createPasscode2StepsRoute],
     ['/invite-friends_v2', () => placeholderScreen('ReferralProgramScreenMvi')],

@@ -1,3 +1,4 @@
+import { Profile } from '@domain/profile/Profile';
 import { createElement } from 'react';
 import type { AppTrackingStatus } from '@domain/platform/AppTracking';
 import type { IdentityVerificationOutcome } from '@domain/platform/IdentityVerificationSdk';
@@ -64,6 +65,8 @@ export interface ZelvoTestHook {
   back(): boolean;
   /** The names of the routes on the stack, bottom first. */
   routes(): string[];
+  /** The top route's arguments as JSON (a profile as its fields); null without any. */
+  topRouteArguments(): string | null;
   /**
    * Signs a customer in through the app's login, then opens "/" afresh as the login does. Answers the
    * login's result kind ("success", "otpRequired", "failure"). A customer with a passcode meets the lock
@@ -77,8 +80,10 @@ export interface ZelvoTestHook {
   setPushPermission(status: PushAuthorizationStatus | 'failure', answer?: PushAuthorizationStatus): void;
   /** Whether the app's page in the system settings opens when asked; answers how often it was asked so far. */
   setAppSettingsOpens(opens: boolean): number;
-  /** The app-tracking status the platform reports; "failure" makes its read fail. */
-  setTrackingStatus(status: AppTrackingStatus | 'failure'): void;
+  /** The app-tracking status the platform reports ("failure" makes it fail), and what its dialog answers. */
+  setTrackingStatus(status: AppTrackingStatus | 'failure', answer?: AppTrackingStatus): void;
+  /** When each app-tracking dialog was asked for (epoch milliseconds), oldest first. */
+  trackingRequests(): number[];
   /** The links and URIs the app handed to the platform (recorded, not opened), oldest first. */
   launchedUris(): string[];
   /** The session addresses handed to the identity-verification stand-in, oldest first. */
@@ -192,6 +197,12 @@ const hook: ZelvoTestHook = {
   routes() {
     return navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []).map((r) => r.name) : [];
   },
+  topRouteArguments() {
+    const routes = navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []) : [];
+    const args = (routes.at(-1)?.params as { arguments?: unknown } | undefined)?.arguments;
+    if (args === undefined || args === null) return null;
+    return JSON.stringify(args instanceof Profile ? args.fields : args);
+  },
   async signIn(email, password, otp, passcode) {
     const result = await Injector.resolve(LoginUseCaseT).login(
       new LoginDataModel(email, password, otp ?? null),
@@ -217,10 +228,14 @@ const hook: ZelvoTestHook = {
     opener.answer = opens;
     return opener.requests;
   },
-  setTrackingStatus(status) {
+  setTrackingStatus(status, answer = 'denied') {
     const tracking = localTracking();
     tracking.failure = status === 'failure' ? new Error('The tracking status cannot be read') : null;
     if (status !== 'failure') tracking.status = status;
+    tracking.answer = answer;
+  },
+  trackingRequests() {
+    return [...localTracking().requests];
   },
   launchedUris() {
     return [...launched];

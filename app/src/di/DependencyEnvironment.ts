@@ -9,6 +9,7 @@ import { type InAppReview, LocalInAppReview } from '../platform/in_app_review/In
 import { defaultTemporaryDirectory } from '../platform/temporary_directory/defaultTemporaryDirectory';
 import { defaultPlatformLifecycle } from '../platform/lifecycle/defaultPlatformLifecycle';
 import { defaultAppLinkSource } from '../uni_links/ExpoAppLinkSource';
+import { getCountriesRecord } from '../verification/country/countryNames';
 import { platformSdks } from './platformSdks';
 
 /** Platform facilities handed to the registration modules (tests hand in local ones). */
@@ -35,8 +36,7 @@ export function defaultDependencyEnvironment(): DependencyEnvironment {
   return {
     appLinks: defaultAppLinkSource(),
     appTracking: platformSdks().appTracking,
-    // PLACEHOLDER: the translated country names come with the localisation tables.
-    buildCountriesMap: () => ({}),
+    buildCountriesMap: getCountriesRecord,
     platformLifecycle: defaultPlatformLifecycle(),
     attributionSdk: platformSdks().attribution,
     customerMessagingSdk: platformSdks().customerMessaging,

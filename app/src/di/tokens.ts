@@ -46,6 +46,7 @@ import type { MarketSentimentsRepository } from '@domain/sentiment/MarketSentime
 import type { NewsRepository } from '@domain/news/NewsRepository';
 import type { FileStore } from '@domain/platform/FileStore';
 import type { AppTracking } from '@domain/platform/AppTracking';
+import type { SignupUseCase } from '@data/auth/account/usecase/SignupUseCase';
 import type { RateAppManager } from '../rate_app/RateAppManager';
 import type { InstrumentGraphProvider } from '@domain/instrument_graph/InstrumentGraphProvider';
 import type { InstrumentGraphRepository } from '@domain/instrument_graph/InstrumentGraphRepository';
@@ -209,6 +210,7 @@ import type { UniLinksBloc } from '../uni_links/UniLinksBloc';
 import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
 import type { TransferCurrencyBloc } from '../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
 import type { NewFlowProfileBloc } from '../verification/profile/NewFlowProfileBloc';
+import type { NewFlowProfileValidator } from '../verification/profile/NewFlowProfileValidator';
 import type { AnalyticsClient } from './AnalyticsClient';
 import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './FirebaseApp';
 import type { FavouriteAssetProvider } from '../favourites/FavouriteAssetProvider';
@@ -268,7 +270,7 @@ export const UniLinksBlocT = token<UniLinksBloc>('UniLinksBloc');
 export const CardValidatorT = token<Placeholder>('CardValidator');
 export const AddressValidatorT = token<Placeholder>('AddressValidator');
 export const ProfileValidatorT = token<Placeholder>('ProfileValidator');
-export const NewFlowProfileValidatorT = token<Placeholder>('NewFlowProfileValidator');
+export const NewFlowProfileValidatorT = token<NewFlowProfileValidator>('NewFlowProfileValidator');
 export const SignUpValidatorT = token<SignUpValidator>('SignUpValidator');
 
 // MVI entities
@@ -351,7 +353,7 @@ export const InstrumentNavigationHelperT = token<InstrumentNavigationHelper>('In
 export const AppSettingsOpenerT = token<AppSettingsOpener>('AppSettingsOpener');
 export const DeviceInfoHelperT = token<DeviceInfoHelper>('DeviceInfoHelper');
 export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
-export const SignupUseCaseT = token<Placeholder>('SignupUseCase');
+export const SignupUseCaseT = token<SignupUseCase>('SignupUseCase');
 export const CfdBalanceProviderT = token<Placeholder>('CfdBalanceProvider');
 export const AdjustWrapperT = token<AdjustWrapper>('AdjustWrapper');
 export const LocalAuthenticationT = token<LocalAuthentication>('LocalAuthentication');

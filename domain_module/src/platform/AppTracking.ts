@@ -7,4 +7,6 @@ export type AppTrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'aut
  */
 export interface AppTracking {
   trackingAuthorizationStatus(): Promise<AppTrackingStatus>;
+  /** Shows the platform's dialog and answers the customer's choice; nothing is shown where unsupported. */
+  requestTrackingAuthorization(): Promise<AppTrackingStatus>;
 }

@@ -1,6 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { table } from '../http/lookup';
+import { checkBody } from '../http/validation';
 import { ok, type Reply, type Request, type Router } from '../http/Router';
 import { hashPassword } from '../auth/passwords';
 import { newChallenge, sameCode, securityOf, sendCode } from '../state/customerSecurity';
@@ -26,41 +28,77 @@ const bodyOf = (req: Request) =>
     string,
     unknown
   >;
-const nullableText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
-
 function strongEnough(password: string): boolean {
   return password.length >= 8 && /[A-Za-z]/.test(password) && /[0-9]/.test(password);
 }
 
-function createAccount(ctx: BackendContext, req: Request): Reply {
-  const b = bodyOf(req);
-  if (typeof b.email !== 'string' || !EMAIL.test(b.email.trim()))
-    return bad('Invalid e-mail address', 'INVALID_EMAIL');
-  if (typeof b.password !== 'string' || !strongEnough(b.password)) {
+const NullableText = v.nullish(v.pipe(v.string('must be text'), v.maxLength(256, 'is too long')));
+const Name = v.pipe(v.string('must be text'), v.maxLength(100, 'is too long'));
+
+/** What an account creation carries; the address, password and names are then checked one by one. */
+const SignupBody = v.object({
+  email: v.pipe(v.string('must be text'), v.maxLength(320, 'is too long')),
+  password: v.pipe(v.string('must be text'), v.maxLength(256, 'is too long')),
+  firstName: Name,
+  lastName: Name,
+  dateOfBirth: v.nullish(v.string('must be text')),
+  birthCountry: NullableText,
+  tos: v.nullish(v.boolean('must be a boolean')),
+  referralCode: NullableText,
+  PEP: v.nullish(v.boolean('must be a boolean')),
+  deviceId: NullableText,
+  trackingId: NullableText,
+});
+
+/** What the sign-up request carried, kept on the new customer for tests to read (`data.signup`). */
+export interface SignupRecord {
+  readonly path: string;
+  /** The "lang" query of the v3 route; null on the older route. */
+  readonly language: string | null;
+  readonly referralCode: string | null;
+  readonly pep: boolean | null;
+  readonly deviceId: string | null;
+  readonly trackingId: string | null;
+}
+
+export function signupRecordOf(customer: Customer): SignupRecord | undefined {
+  return customer.data.signup as SignupRecord | undefined;
+}
+
+function createAccount(ctx: BackendContext, req: Request, language: string | null): Reply {
+  const checked = checkBody(SignupBody, req);
+  if (!checked.ok) return checked.reply;
+  const b = checked.value;
+  const email = b.email.trim();
+  if (!EMAIL.test(email)) return bad('Invalid e-mail address', 'INVALID_EMAIL');
+  if (!strongEnough(b.password)) {
     return bad('The password needs at least 8 characters with letters and digits', 'WEAK_PASSWORD');
   }
-  for (const key of ['firstName', 'lastName']) {
-    if (typeof b[key] !== 'string' || (b[key] as string).trim() === '') return bad(`${key} is required`);
-  }
-  for (const key of ['referralCode', 'deviceId', 'trackingId']) {
-    if (!nullableText(b[key])) return bad(`${key} must be text`);
-  }
+  if (b.firstName.trim() === '') return bad('firstName is required');
+  if (b.lastName.trim() === '') return bad('lastName is required');
   if (b.tos !== true) return bad('The terms must be accepted', 'TOS_REQUIRED');
-  const email = (b.email as string).trim();
   if (ctx.customerByEmail(email))
     return { status: 409, body: { message: 'Account already exists', code: 'CONFLICT' } };
 
+  const signup: SignupRecord = {
+    path: req.path,
+    language,
+    referralCode: b.referralCode ?? null,
+    pep: b.PEP ?? null,
+    deviceId: b.deviceId ?? null,
+    trackingId: b.trackingId ?? null,
+  };
   const customer: Customer = {
     id: randomUUID(),
     email,
     passwordHash: hashPassword(b.password),
-    firstName: (b.firstName as string).trim(),
-    lastName: (b.lastName as string).trim(),
+    firstName: b.firstName.trim(),
+    lastName: b.lastName.trim(),
     roles: ['ROLE_USER'],
     permissions: [],
     passcodeSet: false,
     accountStatus: 'ACTIVE',
-    data: {},
+    data: { signup },
   };
   ctx.customers.push(customer);
   const sec = securityOf(ctx, customer);
@@ -70,12 +108,12 @@ function createAccount(ctx: BackendContext, req: Request): Reply {
 }
 
 export function register(router: Router, ctx: BackendContext): void {
-  router.post('/auth/v1/customer/user', (req) => createAccount(ctx, req));
+  router.post('/auth/v1/customer/user', (req) => createAccount(ctx, req, null));
 
   router.post('/v3/auth/signup', (req) => {
     const lang = req.query.get('lang');
     if (lang !== null && !LANGUAGES.includes(lang)) return bad('Unknown language');
-    return createAccount(ctx, req);
+    return createAccount(ctx, req, lang);
   });
 
   const EMAIL_VERIFICATION = '/v3/auth/verifications/email';

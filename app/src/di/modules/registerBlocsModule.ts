@@ -136,10 +136,17 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
       T.CountryListRepositoryT,
     ),
   );
-  c.registerLazySingleton(
-    T.NewFlowProfileBlocT,
-    (r) => new NewFlowProfileBloc(r.resolve(T.ProfileServiceT), r.resolve(T.UserServiceT)),
-  );
+  c.registerLazySingleton(T.NewFlowProfileBlocT, (r) => {
+    r.resolve(T.AddressBlocV2T);
+    return new NewFlowProfileBloc({
+      profileService: r.resolve(T.ProfileServiceT),
+      validator: r.resolve(T.NewFlowProfileValidatorT),
+      userService: r.resolve(T.UserServiceT),
+      // PLACEHOLDER: the address holder's latest country code once it lands; until then no address.
+      addressCountryCode: () => null,
+      tracker: r.resolve(T.TrackerT),
+    });
+  });
   c.registerLazySingleton(
     T.MetaTraderServiceT,
     (r) =>

@@ -20,6 +20,7 @@ import { LocalDeviceInfoPlugin } from '@data/platform/LocalDeviceInfoPlugin';
 import { LocalShareSheet, browserShare } from '@data/platform/LocalShareSheet';
 import { ClientEnvProviderImpl } from '@data/support/ClientEnvProviderImpl';
 import { LoginUseCaseImpl } from '@data/auth/LoginUseCaseImpl';
+import { SignupUseCaseImpl } from '@data/auth/account/usecase/SignupUseCaseImpl';
 import { BroadcastingEventBusImpl } from '@data/broadcast/BroadcastingEventBusImpl';
 import { DeepLinkResolver } from '../../composition/DeepLinkResolver';
 import { deepLinkRouteProviders } from '../../composition/deepLinkRouteProviders';
@@ -71,15 +72,15 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   });
   c.registerFactory(
     T.SignupUseCaseT,
-    stub(
-      'SignupUseCase',
-      T.ConfigurationProviderT,
-      T.AccountRepositoryT,
-      T.UserServiceT,
-      T.IPersistentStoreT,
-      T.KeycloakRepositoryT,
-      T.FeatureFlagServiceT,
-    ),
+    (r) =>
+      new SignupUseCaseImpl({
+        configurationProvider: r.resolve(T.ConfigurationProviderT),
+        accountRepository: r.resolve(T.AccountRepositoryT),
+        userService: r.resolve(T.UserServiceT),
+        persistentStore: r.resolve(T.IPersistentStoreT),
+        keycloakRepository: r.resolve(T.KeycloakRepositoryT),
+        featureFlagService: r.resolve(T.FeatureFlagServiceT),
+      }),
   );
   c.registerFactory(T.CfdBalanceProviderT, stub('CfdBalanceProvider'));
   // Lazy singletons

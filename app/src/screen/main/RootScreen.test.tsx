@@ -12,9 +12,17 @@ import { VerificationStatusModel } from '@domain/verification/VerificationStatus
 import { UpdateDataStatus, VerificationStatusType } from '@domain/verification/VerificationStatusType';
 import { EmailVerificationStatus } from '@data/auth/account/EmailVerificationModels';
 import { DeviceVerificationStatusModel } from '@data/auth/device/DeviceVerificationModels';
+import { LocalAppTracking } from '@data/platform/LocalAppTracking';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
-import { ConfigurationProviderT, PreferenceBlocT, TabsBlocT, TrackerT, UserServiceT } from '../../di/tokens';
+import {
+  AppTrackingT,
+  ConfigurationProviderT,
+  PreferenceBlocT,
+  TabsBlocT,
+  TrackerT,
+  UserServiceT,
+} from '../../di/tokens';
 import type { GateReads } from './RootGates';
 import { RootScreen } from './RootScreen';
 import type { RootScreenDeps } from './RootScreenFeature';
@@ -143,6 +151,7 @@ async function renderRoot(h: Harness) {
     track: async (e: { event: string }) => void h.tracked.push(e.event),
   } as never);
   appContainer.registerSingleton(ConfigurationProviderT, { configuration: {} } as never);
+  appContainer.registerSingleton(AppTrackingT, new LocalAppTracking());
   appContainer.registerSingleton(PreferenceBlocT, {
     showNotificationPermission: async () => h.asked.next(true),
     doNotShowNotificationPermissionAgain: () => h.asked.next(true),

@@ -41,6 +41,7 @@ import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { AppUpdateScreen } from '../../wallet/screens/AppUpdateScreen';
 import { GeoRestrictedScreen } from '../../wallet/screens/GeoRestrictedScreen';
 import { NotificationPermissionScreen } from '../notification_permission/NotificationPermissionScreen';
+import { TrackingPermissionScreen } from '../../signup/tracking_permission/TrackingPermissionScreen';
 import { handleRootDeepLink } from './deep_links/rootDeepLinks';
 import type { ChainGate, GateReads, PermissionGate } from './RootGates';
 import { RootScreenBinder } from './RootScreenBinder';
@@ -210,7 +211,7 @@ function PermissionGateView({ gate }: { gate: PermissionGate }) {
     case 'notificationPermission':
       return <NotificationPermissionScreen showAllSet={false} />;
     case 'trackingPermission':
-      return <PlaceholderScreen name="TrackingPermissionScreen" />;
+      return <TrackingPermissionScreen />;
     case 'taxResidency':
       return <PlaceholderScreen name="TaxResidencyScreen" options={{ option: false }} />;
     case 'locked':

@@ -1,0 +1,250 @@
+import { DEMO_PASSCODE, outbox } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const NEW_EMAIL = 'new@zelvo.app';
+const PHONE = '+37251234567';
+const ROW_HEIGHT = 36;
+const FIRST_YEAR = 1900;
+
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    pushNamed(name: string, args?: unknown): void;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    setPushPermission(status: string, answer: string): void;
+    setTrackingStatus(status: string, answer?: string): void;
+    isLocked(): boolean;
+    routes(): string[];
+    topRouteArguments(): string | null;
+  };
+}
+
+describe('the personal-data steps', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const ariaDisabled = (id: string) => byId(id).getAttribute('aria-disabled');
+  const enabledSoon = (id: string) =>
+    stack.page.waitForFunction(
+      (i) => document.querySelector(`[data-testid="${i}"]`)?.getAttribute('aria-disabled') !== 'true',
+      id,
+      { timeout: 10_000 },
+    );
+  const routes = () =>
+    stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.routes());
+  const topArguments = async () =>
+    JSON.parse(
+      (await stack.page.evaluate(() =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.topRouteArguments(),
+      )) ?? 'null',
+    ) as Record<string, unknown> | null;
+  const push = (name: string) =>
+    stack.page.evaluate((n) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(n), name);
+  const waitForTop = (name: string) =>
+    stack.page.waitForFunction(
+      (n) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().at(-1) === n,
+      name,
+      { timeout: 30_000 },
+    );
+
+  async function signIn(email: string) {
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() => {
+      const h = (globalThis as unknown as HookWindow).__zelvoTestHook;
+      h.setPushPermission('authorized', 'authorized');
+      h.setTrackingStatus('authorized');
+    });
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
+    await byId('root-screen')
+      .waitFor({ state: 'attached', timeout: 30_000 })
+      .catch(() => undefined);
+  }
+
+  /** Turns one wheel of the open date sheet to a row and waits until the wheel reports it. */
+  async function turnWheel(wheel: 'year' | 'month' | 'day', index: number) {
+    await stack.page.evaluate(
+      (a) => {
+        const node = document.querySelector(`[data-testid="date-picker-${a.wheel}"]`) as HTMLElement;
+        node.scrollTop = a.index * a.row;
+        node.dispatchEvent(new Event('scroll'));
+      },
+      { wheel, index, row: ROW_HEIGHT },
+    );
+    await stack.page.waitForFunction(
+      (a) =>
+        document
+          .querySelector(`[data-testid="date-picker-${a.wheel}"]`)
+          ?.parentElement?.getAttribute('aria-valuenow') === String(a.index),
+      { wheel, index },
+      { timeout: 10_000 },
+    );
+  }
+
+  async function pickDate(year: number, month: number, day: number) {
+    await byId('year-of-birth').click();
+    await byId('date-picker-sheet').waitFor(VISIBLE);
+    await turnWheel('year', year - FIRST_YEAR);
+    await turnWheel('month', month);
+    await turnWheel('day', day - 1);
+    // The wheels settle (a snapping wheel reports once more) before the date is read.
+    await stack.page.waitForTimeout(600);
+  }
+
+  /** Next opened the code screen for the number, and the backend sent a code to it. */
+  async function codeScreenOpensFor(phone: string) {
+    await waitForTop('/otp-input-screen');
+    expect(await topArguments()).toBe(phone);
+    expect(outbox(stack.backend.ctx).some((m) => m.purpose === 'otp' && m.to === phone)).toBe(true);
+  }
+
+  it('date of birth → country of birth → the phone number, which asks for a code', async () => {
+    await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: 'false' });
+    await signIn(NEW_EMAIL);
+    await push('/new-flow-date-of-birth');
+    await byId('date-of-birth-screen').waitFor(VISIBLE);
+    await stack.page.getByText("What's your date of birth?").waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+
+    // 17 years and 364 days ago: one day short of 18.
+    const young = await stack.page.evaluate(() => {
+      const now = new Date();
+      const d = new Date(now.getFullYear() - 18, now.getMonth(), now.getDate() + 1);
+      return { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() };
+    });
+    await pickDate(young.year, young.month, young.day);
+    await byId('date-of-birth-error').waitFor(VISIBLE);
+    await stack.page
+      .getByText('You should be at least 18 years old to be able use application')
+      .first()
+      .waitFor(VISIBLE);
+    await byId('date-picker-confirm').click();
+    await byId('date-picker-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await byId('year-of-birth').textContent()).toContain(String(young.year));
+    expect(await byId('day-of-birth').textContent()).toContain(String(young.day));
+    await byId('date-of-birth-error').waitFor(VISIBLE);
+    await byId('date-of-birth-next').click();
+    await stack.page.waitForTimeout(300);
+    expect((await routes()).at(-1)).toBe('/new-flow-date-of-birth');
+
+    await pickDate(1990, 4, 17);
+    await byId('date-of-birth-error').waitFor({ state: 'detached', timeout: 10_000 });
+    await byId('date-picker-confirm').click();
+    await byId('date-of-birth-next').click();
+    await waitForTop('/new-flow-country-of-birth');
+    await byId('country-of-birth-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Where were you born?').waitFor(VISIBLE);
+    expect(await byId('country-of-birth-picker-value').textContent()).toBe('Select country');
+    await expectNoA11yViolations(stack.page);
+
+    await byId('country-of-birth-picker').click();
+    await byId('country-selection-list').waitFor(VISIBLE);
+    await byId('country-search').fill('ger');
+    await byId('country-row-NE').waitFor(VISIBLE);
+    const rows = await stack.page
+      .locator('[data-testid^="country-row-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(rows).toEqual(['country-row-DZ', 'country-row-DE', 'country-row-NE', 'country-row-NG']);
+    await expectNoA11yViolations(stack.page);
+    await byId('country-row-DE').click();
+    await byId('country-selection-list').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await byId('country-of-birth-picker-value').textContent()).toBe('Germany');
+
+    await byId('country-of-birth-next').click();
+    await waitForTop('/new-flow-phone-number');
+    await byId('phone-number-screen').waitFor(VISIBLE);
+    await stack.page.getByText("What's your phone number?").waitFor(VISIBLE);
+    await byId('phone-number-input-number').fill('512');
+    await byId('phone-number-next').waitFor(VISIBLE);
+    expect(await ariaDisabled('phone-number-next')).toBe('true');
+    await expectNoA11yViolations(stack.page);
+    await byId('phone-number-input-number').fill('51234567');
+    await enabledSoon('phone-number-next');
+    await byId('phone-number-next').click();
+    await codeScreenOpensFor(PHONE);
+    expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  it('the full-name page from the review, and the last-name page on to the date of birth', async () => {
+    await signIn(NEW_EMAIL);
+    await push('/review-personal-info');
+    await waitForTop('/review-personal-info');
+    await push('/full-name-screen');
+    await byId('full-name-screen').waitFor(VISIBLE);
+    await byId('first-name').fill('A');
+    await stack.page.getByText('First name is invalid').first().waitFor(VISIBLE);
+    expect(await ariaDisabled('full-name-next')).toBe('true');
+    await expectNoA11yViolations(stack.page);
+    await byId('first-name').fill('Anna');
+    await byId('last-name').fill('Tamm');
+    await byId('full-name-next').click();
+    await stack.page.waitForFunction(
+      () =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.routes().slice(-3).join() ===
+        '/review-personal-info,/full-name-screen,/review-personal-info',
+    );
+
+    await push('/new-flow-last-name-screen');
+    await byId('last-name-screen').waitFor(VISIBLE);
+    await byId('Back').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('last-name-screen').getByTestId('last-name').fill('Kask');
+    await byId('last-name-next').click();
+    await waitForTop('/new-flow-date-of-birth');
+    expect(await topArguments()).toMatchObject({
+      firstName: 'Anna',
+      lastName: 'Kask',
+      dateOfBirth: null,
+      id: null,
+    });
+    expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  it('the card-ordering page from the phone-update start asks for a code for a valid number', async () => {
+    await signIn(DEMO_EMAIL);
+    await push('/update-phone-verification-start-screen');
+    await push('/phone-number-card-ordering');
+    await byId('phone-number-card-ordering-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Verify your phone number').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('phone-number-input-number').fill('51234567');
+    await enabledSoon('phone-number-next');
+    await byId('phone-number-next').click();
+    await codeScreenOpensFor(PHONE);
+    expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  it('without a profile id after a failed profile load, Next stays disabled', async () => {
+    await stack.control('next', { route: 'GET /wallet/v1/me/profile', status: 500, times: 3 });
+    await signIn(DEMO_EMAIL);
+    await push('/phone-number-card-ordering');
+    await byId('phone-number-card-ordering-screen').waitFor(VISIBLE);
+    await byId('phone-number-input-number').fill('51234567');
+    await stack.page.waitForTimeout(500);
+    expect(await ariaDisabled('phone-number-next')).toBe('true');
+  });
+});
