@@ -38,6 +38,9 @@ import type {
   TransactionStatementApi,
 } from '@data/transaction_history/TransactionHistoryApis';
 import type { CloudMessaging } from '../cloud_messaging/CloudMessaging';
+import type { VeriffFacade } from '../verification/session/VeriffFacade';
+import type { VeriffFlowService } from '../verification/session/VeriffFlowService';
+import type { VerificationSessionFeature } from '../verification/session/VerificationSessionFeature';
 import type { OrderStatusMessagingBloc } from '../cloud_messaging/OrderStatusMessagingBloc';
 import type { AppBadgerHelper } from '../platform/app_badge/AppBadgerHelper';
 import type { SnackBarNotification } from '../app/rootServices';
@@ -270,7 +273,7 @@ export const CheckPasscodeFeatureT = token<CheckPasscodeFeature>('CheckPasscodeF
 export const DocumentResubmissionTrackingHelperT = token<Placeholder>('DocumentResubmissionTrackingHelper');
 export const WithdrawalEuroAmountFeatureT = token<Placeholder>('WithdrawalEuroAmountFeature');
 export const PortfolioAssetsListFeatureT = token<Placeholder>('PortfolioAssetsListFeature');
-export const VerificationSessionFeatureT = token<Placeholder>('VerificationSessionFeature');
+export const VerificationSessionFeatureT = token<VerificationSessionFeature>('VerificationSessionFeature');
 export const PortfolioWalletCardsFeatureT = token<Placeholder>('PortfolioWalletCardsFeature');
 export const ReferralMainScreenFeatureT = token<Placeholder>('ReferralMainScreenFeature');
 export const PortfolioBalanceFeatureT = token<PortfolioBalanceFeature>('PortfolioBalanceFeature');
@@ -322,7 +325,7 @@ export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 // System components
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
 export const AppTrackingT = token<AppTracking>('AppTracking');
-export const VeriffFacadeT = token<Placeholder>('VeriffFacade');
+export const VeriffFacadeT = token<VeriffFacade>('VeriffFacade');
 export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<DeviceInfoPlugin>('DeviceInfoPlugin');
 export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');
@@ -369,7 +372,7 @@ export const VerificationSessionServiceT = token<VerificationSessionService>('Ve
 export const SchedulerServiceT = token<SchedulerService>('SchedulerService');
 export const DeviceInfoServiceT = token<DeviceInfoService>('DeviceInfoService');
 export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyService');
-export const VeriffFlowServiceT = token<Placeholder>('VeriffFlowService');
+export const VeriffFlowServiceT = token<VeriffFlowService>('VeriffFlowService');
 export const PortfolioServiceT = token<PortfolioService>('PortfolioService');
 export const PushNotificationServiceT = token<PushNotificationService>('PushNotificationService');
 export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');

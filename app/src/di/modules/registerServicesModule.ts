@@ -11,6 +11,7 @@ import { PortfolioServiceImpl } from '@data/portfolio/PortfolioServiceImpl';
 import { PoliciesVerificationServiceImpl } from '@data/verification/PoliciesVerificationServiceImpl';
 import { PoliciesVerificationServiceMockImpl } from '@data/verification/PoliciesVerificationServiceMockImpl';
 import { VerificationSessionServiceImpl } from '@data/verification/VerificationSessionServiceImpl';
+import { VeriffFlowService } from '../../verification/session/VeriffFlowService';
 import { VerificationStatusServiceImpl } from '@data/verification/VerificationStatusServiceImpl';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
@@ -135,7 +136,13 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   });
   c.registerLazySingleton(
     T.VeriffFlowServiceT,
-    stub('VeriffFlowService', T.VerificationSessionServiceT, T.UserServiceT, T.VeriffFacadeT, T.TrackerT),
+    (r) =>
+      new VeriffFlowService(
+        r.resolve(T.VerificationSessionServiceT),
+        r.resolve(T.UserServiceT),
+        r.resolve(T.VeriffFacadeT),
+        r.resolve(T.TrackerT),
+      ),
   );
   c.registerLazySingleton(T.PortfolioServiceT, (r) => {
     // Resolved as the other services are; the portfolio reads no flag.
