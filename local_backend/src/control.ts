@@ -5,6 +5,8 @@ import { ok, type Router } from './http/Router';
 import { checkBody } from './http/validation';
 import { remoteConfigOf } from './routes/remoteConfig';
 import { addAgentReply } from './routes/support';
+import { DECISION_NAMES, deliverDecision, holdDecisionsForControl } from './state/identityDecisions';
+import { VERIFICATION_STATUSES } from './state/verificationData';
 
 const Status = v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(999));
 const Millis = v.pipe(v.number(), v.finite(), v.minValue(0));
@@ -115,6 +117,28 @@ export function registerControl(router: Router, ctx: BackendContext): void {
     const comment = addAgentReply(ctx, body.value.ticketId, body.value.body);
     if (!comment) return { status: 404, body: { message: 'Ticket not found', code: 'NOT_FOUND' } };
     return ok({ commentId: comment.id, createdAt: new Date(comment.createdAt).toISOString() });
+  });
+  // {"email", "verificationType", "decision"?, "status"?}: the document provider decides a submission.
+  holdDecisionsForControl(ctx);
+  router.post('/__control/verification-decision', (req) => {
+    const body = checkBody(
+      v.object({
+        email: v.string(),
+        verificationType: v.picklist(['ONBOARDING', 'MARGIN']),
+        decision: v.optional(v.picklist(DECISION_NAMES)),
+        status: v.optional(v.picklist([...VERIFICATION_STATUSES])),
+      }),
+      req,
+    );
+    if (!body.ok) return body.reply;
+    const customer = ctx.customerByEmail(body.value.email);
+    if (!customer) return { status: 404, body: { message: 'Customer not found', code: 'NOT_FOUND' } };
+    const { verificationType, decision, status } = body.value;
+    const set = deliverDecision(ctx, customer, verificationType, { decision, status });
+    if (set === null) {
+      return { status: 409, body: { message: 'No submission waits for a decision', code: 'NOTHING_HELD' } };
+    }
+    return ok({ status: set });
   });
   router.get('/__control/routes', () => ok({ routes: router.patterns() }));
 }
