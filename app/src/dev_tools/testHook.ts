@@ -85,6 +85,10 @@ export interface ZelvoTestHook {
   openSettingsRows(): Promise<void>;
   /** Opens the account information with the signed-in customer's profile, as the settings tab will. */
   openAccountInformation(): Promise<void>;
+  /** Opens a page that starts an identity verification through the helper or the session feature. */
+  openIdentityVerification(): Promise<void>;
+  /** The signed-in customer's onboarding verification status as the app last read it. */
+  verificationStatus(): string | null;
   /** Opens the e-mail change with the signed-in customer's profile (no page of the app opens it yet). */
   openEmailChange(): Promise<void>;
   /**
@@ -207,6 +211,13 @@ const hook: ZelvoTestHook = {
   async openEmailChange() {
     const profile = await Injector.resolve(ProfileRepositoryT).getProfile();
     appNavigation.pushNamed('/update-email', profile);
+  },
+  async openIdentityVerification() {
+    const { IdentityVerificationProbePage } = await import('./IdentityVerificationProbePage');
+    void appNavigation.pushPage(() => createElement(IdentityVerificationProbePage));
+  },
+  verificationStatus() {
+    return Injector.resolve(UserServiceT).getUser()?.verificationStatus.status ?? null;
   },
   async openSettingsRows() {
     const { SettingsRowsProbePage } = await import('./SettingsRowsProbePage');

@@ -105,7 +105,7 @@ export function deliverDecision(
   for (const device of registeredDevices(ctx).values()) {
     if (device.customerId !== customer.id) continue;
     const push: PushMessage & { token: string } = {
-      data: { type: 'VERIFICATION_STATUS' },
+      data: { type: 'VERIFICATION_STATUS', json: '{}' },
       token: device.notificationToken,
     };
     ctx.pushQueue.push(push);

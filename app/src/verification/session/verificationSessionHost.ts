@@ -2,7 +2,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { appNavigation } from '../../navigation/AppNavigation';
-import type { VerificationFlowNavigation, VerificationHostContext } from './VeriffFlowHelper';
+import {
+  type VerificationFlowNavigation,
+  VeriffFlowHelper,
+  type VerificationHostContext,
+} from './VeriffFlowHelper';
+import type { VeriffFlowService } from './VeriffFlowService';
 import {
   ConfirmationScreenSideEffect,
   SessionErrorSideEffect,
@@ -45,4 +50,9 @@ export function useVerificationHostContext(): VerificationHostContext {
   }, []);
   const showSessionError = useCallback(() => showToast(loc.verification_session_error), [loc, showToast]);
   return useMemo(() => ({ isMounted: () => mounted.current, showSessionError }), [showSessionError]);
+}
+
+/** The helper as the app's screens use it: the shared flow, the app's navigation. */
+export function makeVeriffFlowHelper(flowService: VeriffFlowService): VeriffFlowHelper {
+  return new VeriffFlowHelper(flowService, appVerificationFlowNavigation);
 }
