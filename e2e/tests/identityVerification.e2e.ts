@@ -103,4 +103,20 @@ describe('identity-verification hand-off', () => {
     expect(await status()).toBe('VERIFF_ALL_DOCUMENTS');
     expect(stack.errors).toEqual([]);
   });
+
+  it('a session that cannot be created opens no page: the helper stays silent, the session feature toasts once', async () => {
+    await openProbe();
+    await stack.control('next', { route: 'POST /verification/veriff/session/create', status: 500 });
+    await byId('identity-verification-probe-helper').click();
+    await stack.page.waitForTimeout(1_000);
+    expect(await byId('identity-verification-frame').count()).toBe(0);
+    expect(await byId('default-snack-bar').count()).toBe(0);
+
+    await stack.control('next', { route: 'POST /verification/veriff/session/create', status: 500 });
+    await byId('identity-verification-probe-feature').click();
+    await byId('default-snack-bar').waitFor(VISIBLE);
+    expect(await byId('default-snack-bar').count()).toBe(1);
+    expect(await byId('identity-verification-frame').count()).toBe(0);
+    await expectNoA11yViolations(stack.page);
+  });
 });
