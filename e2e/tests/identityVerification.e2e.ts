@@ -93,15 +93,27 @@ describe('identity-verification hand-off', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it('closing the session page ends the flow without a toast and leaves the status as it was', async () => {
+  it('closing the session page leaves the page as it was, without a toast', async () => {
     await openProbe();
     await byId('identity-verification-probe-helper').click();
     await sessionPage().getByText('Close').click();
     await byId('identity-verification-frame').waitFor(HIDDEN);
     await stack.page.waitForTimeout(1_000);
+    await byId('identity-verification-probe').waitFor(VISIBLE);
     expect(await byId('default-snack-bar').count()).toBe(0);
     expect(await status()).toBe('VERIFF_ALL_DOCUMENTS');
     expect(stack.errors).toEqual([]);
+  });
+
+  it('an SDK error on the session page gives one toast', async () => {
+    await openProbe();
+    await byId('identity-verification-probe-feature').click();
+    await sessionPage().locator('#kind').selectOption('cameraUnavailable');
+    await sessionPage().getByText('SDK error').click();
+    await byId('identity-verification-frame').waitFor(HIDDEN);
+    await byId('default-snack-bar').waitFor(VISIBLE);
+    expect(await byId('default-snack-bar').count()).toBe(1);
+    await byId('identity-verification-probe').waitFor(VISIBLE);
   });
 
   it('a session that cannot be created opens no page: the helper stays silent, the session feature toasts once', async () => {

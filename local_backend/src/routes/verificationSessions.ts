@@ -138,7 +138,11 @@ function sessionPage(kind: VerificationKind, nonce: string): string {
 <button id="fail" type="button">SDK error</button>
 <p id="message" role="status"></p></main>
 <script nonce="${nonce}">
-const post = (result) => parent.postMessage(Object.assign({ type: 'identity-verification-result' }, result), '*');
+let port = null;
+addEventListener('message', (e) => {
+  if (e.source === parent && e.data && e.data.type === 'identity-verification-port' && e.ports[0]) port = e.ports[0];
+});
+const post = (result) => { if (port) port.postMessage(Object.assign({ type: 'identity-verification-result' }, result)); };
 const $ = (id) => document.getElementById(id);
 $('submit').addEventListener('click', async () => {
   $('submit').disabled = true;

@@ -12,15 +12,20 @@ export function IdentityVerificationFrameHost() {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loc = useLoc();
   const { colors } = useTheme();
-  useEffect(() => {
-    if (!shown) return undefined;
-    const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) return;
-      capture.receive(event.origin, event.data);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [capture, shown]);
+  const port = useRef<MessagePort | null>(null);
+  useEffect(() => () => port.current?.close(), [shown]);
+  // The page gets a private channel once loaded, addressed to the session's origin only, and reports its
+  // result there. Window messages are not used: the web build's link handling reads any of them as an
+  // opened link to the current address, which would send the app back to its root.
+  const onLoad = () => {
+    const target = frame.current?.contentWindow;
+    if (!shown || !target) return;
+    port.current?.close();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event) => capture.receive(shown.origin, event.data);
+    port.current = channel.port1;
+    target.postMessage({ type: 'identity-verification-port' }, shown.origin, [channel.port2]);
+  };
   if (!shown) return null;
   return (
     <View
@@ -46,6 +51,7 @@ export function IdentityVerificationFrameHost() {
         style={{ flex: 1, width: '100%', border: 0 }}
         referrerPolicy="no-referrer"
         allow="camera; microphone"
+        onLoad={onLoad}
       />
     </View>
   );
