@@ -191,7 +191,7 @@ describe('home notices', () => {
       const [launched] = await stack.page.evaluate(() =>
         (globalThis as unknown as HookWindow).__zelvoTestHook.identityVerificationLaunches(),
       );
-      expect(launched).toMatch(/\/__dev\/verification-session\//);
+      expect(launched).toMatch(/\/__dev\/identity-verification\//);
     });
 
     it('a pending verification shows its texts without a button; a verified one shows nothing', async () => {

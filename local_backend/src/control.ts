@@ -6,6 +6,8 @@ import { checkBody } from './http/validation';
 import { remoteConfigOf } from './routes/remoteConfig';
 import { addAgentReply } from './routes/support';
 import { setTransferReadBack } from './state/transfers';
+import { DECISION_NAMES, deliverDecision, holdDecisionsForControl } from './state/identityDecisions';
+import { VERIFICATION_STATUSES } from './state/verificationData';
 
 const Status = v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(999));
 const Millis = v.pipe(v.number(), v.finite(), v.minValue(0));
@@ -131,6 +133,28 @@ export function registerControl(router: Router, ctx: BackendContext): void {
     );
     if (!body.ok) return body.reply;
     return ok(setTransferReadBack(ctx, body.value));
+  });
+  // {"email", "verificationType", "decision"?, "status"?}: the document provider decides a submission.
+  holdDecisionsForControl(ctx);
+  router.post('/__control/verification-decision', (req) => {
+    const body = checkBody(
+      v.object({
+        email: v.string(),
+        verificationType: v.picklist(['ONBOARDING', 'MARGIN']),
+        decision: v.optional(v.picklist(DECISION_NAMES)),
+        status: v.optional(v.picklist([...VERIFICATION_STATUSES])),
+      }),
+      req,
+    );
+    if (!body.ok) return body.reply;
+    const customer = ctx.customerByEmail(body.value.email);
+    if (!customer) return { status: 404, body: { message: 'Customer not found', code: 'NOT_FOUND' } };
+    const { verificationType, decision, status } = body.value;
+    const set = deliverDecision(ctx, customer, verificationType, { decision, status });
+    if (set === null) {
+      return { status: 409, body: { message: 'No submission waits for a decision', code: 'NOTHING_HELD' } };
+    }
+    return ok({ status: set });
   });
   router.get('/__control/routes', () => ok({ routes: router.patterns() }));
 }

@@ -16,6 +16,7 @@ import type { NavigatorKey } from '../navigation/navigatorKey';
 import type { AppLifecycleStateModel } from '../platform/app_lifecycle/AppLifecycleReactor';
 import type { CrashReporter } from '../platform/crash_reporting/CrashReporter';
 import { addSystemBackListener } from '../platform/back/systemBack';
+import { IdentityVerificationFrameHost } from '../platform/identity_verification/IdentityVerificationFrameHost';
 import { PlatformProviders } from '../platform/PlatformProviders';
 import { SplashScreen } from '../splash/SplashScreen';
 import { GeoRestrictedScreen } from '../wallet/screens/GeoRestrictedScreen';
@@ -141,6 +142,7 @@ export function AppRoot({ services }: { services: AppRootServices }) {
                 >
                   <StartStateScreen services={services} snapshot={snapshot} />
                 </FrameworkErrorBoundary>
+                <IdentityVerificationFrameHost />
               </SnackBarHost>
             </BrightnessProvider>
           </LocaleProvider>

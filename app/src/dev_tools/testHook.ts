@@ -1,11 +1,9 @@
 import { Profile } from '@domain/profile/Profile';
 import { createElement } from 'react';
 import type { AppTrackingStatus } from '@domain/platform/AppTracking';
-import type { IdentityVerificationOutcome } from '@domain/platform/IdentityVerificationSdk';
 import type { PushAuthorizationStatus } from '@domain/platform/PushMessaging';
 import { LoginDataModel } from '@data/auth/LoginDataModel';
 import { LocalAppTracking } from '@data/platform/LocalAppTracking';
-import { LocalIdentityVerificationSdk } from '@data/platform/LocalIdentityVerificationSdk';
 import { LocalPushMessaging } from '@data/platform/LocalPushMessaging';
 import { LocalShareSheet } from '@data/platform/LocalShareSheet';
 import { PasscodeValidationSuccess } from '@data/auth/passcode/PasscodeModels';
@@ -32,9 +30,9 @@ import {
   TabsBlocT,
   TrackerT,
   UserServiceT,
-  VeriffFacadeT,
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
+import { frameIdentityVerification } from '../platform/identity_verification/FrameIdentityVerification';
 import { navigatorKey } from '../navigation/navigatorKey';
 import { LocalAppSettingsOpener } from '../platform/app_settings/AppSettingsOpener';
 import { dispatchSystemBack } from '../platform/back/systemBack';
@@ -86,10 +84,8 @@ export interface ZelvoTestHook {
   trackingRequests(): number[];
   /** The links and URIs the app handed to the platform (recorded, not opened), oldest first. */
   launchedUris(): string[];
-  /** The session addresses handed to the identity-verification stand-in, oldest first. */
+  /** The session addresses handed to the identity-verification capture page, oldest first. */
   identityVerificationLaunches(): string[];
-  /** How the identity-verification stand-in's next flows end. */
-  setIdentityVerificationAnswer(outcome: IdentityVerificationOutcome): void;
   /** The tab last selected in the shell and, for the prices tab, its category; null before any selection. */
   selectedTab(): { tab: string; categoryTab: string | null } | null;
   /** Opens the development page of the open position on `symbol`: its limits and trading hours. */
@@ -110,6 +106,10 @@ export interface ZelvoTestHook {
   openSettingsRows(): Promise<void>;
   /** Opens the account information with the signed-in customer's profile, as the settings tab will. */
   openAccountInformation(): Promise<void>;
+  /** Opens a page that starts an identity verification through the helper or the session feature. */
+  openIdentityVerification(): Promise<void>;
+  /** The signed-in customer's onboarding verification status as the app last read it. */
+  verificationStatus(): string | null;
   /** Opens the e-mail change with the signed-in customer's profile (no page of the app opens it yet). */
   openEmailChange(): Promise<void>;
   /** Opens the development page that starts the fast transfer as the margin order entry will. */
@@ -142,13 +142,6 @@ function localPush(): LocalPushMessaging {
   const messaging: unknown = Injector.resolve(FirebaseMessagingT);
   if (!(messaging instanceof LocalPushMessaging)) throw new Error('The push service is not the local one');
   return messaging;
-}
-
-function localIdentityVerification(): LocalIdentityVerificationSdk {
-  const sdk: unknown = Injector.resolve(VeriffFacadeT);
-  if (!(sdk instanceof LocalIdentityVerificationSdk))
-    throw new Error('The identity verification is not the local stand-in');
-  return sdk;
 }
 
 function localTracking(): LocalAppTracking {
@@ -241,10 +234,7 @@ const hook: ZelvoTestHook = {
     return [...launched];
   },
   identityVerificationLaunches() {
-    return [...localIdentityVerification().launched];
-  },
-  setIdentityVerificationAnswer(outcome) {
-    localIdentityVerification().answer = outcome;
+    return [...frameIdentityVerification().launched];
   },
   selectedTab() {
     let selected: SelectedTab | null = null;
@@ -295,6 +285,13 @@ const hook: ZelvoTestHook = {
   async openEmailChange() {
     const profile = await Injector.resolve(ProfileRepositoryT).getProfile();
     appNavigation.pushNamed('/update-email', profile);
+  },
+  async openIdentityVerification() {
+    const { IdentityVerificationProbePage } = await import('./IdentityVerificationProbePage');
+    void appNavigation.pushPage(() => createElement(IdentityVerificationProbePage));
+  },
+  verificationStatus() {
+    return Injector.resolve(UserServiceT).getUser()?.verificationStatus.status ?? null;
   },
   async openSettingsRows() {
     const { SettingsRowsProbePage } = await import('./SettingsRowsProbePage');

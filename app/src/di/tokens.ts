@@ -38,6 +38,9 @@ import type {
   TransactionStatementApi,
 } from '@data/transaction_history/TransactionHistoryApis';
 import type { CloudMessaging } from '../cloud_messaging/CloudMessaging';
+import type { VeriffFacade } from '../verification/session/VeriffFacade';
+import type { VeriffFlowService } from '../verification/session/VeriffFlowService';
+import type { VerificationSessionFeature } from '../verification/session/VerificationSessionFeature';
 import type { OrderStatusMessagingBloc } from '../cloud_messaging/OrderStatusMessagingBloc';
 import type { AppBadgerHelper } from '../platform/app_badge/AppBadgerHelper';
 import type { SnackBarNotification } from '../app/rootServices';
@@ -105,8 +108,6 @@ import type { UnderMaintenanceRepository } from '@domain/under_maintenance/Under
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
 import type { SentimentBloc } from '../sentiment/SentimentBloc';
-import type { IdentityVerificationSdk } from '@domain/platform/IdentityVerificationSdk';
-import type { VeriffFlowService } from '../verification/identity/VeriffFlowService';
 import type {
   DocumentExpirationPopupHelper,
   DocumentsExpirationTileCheckHelper,
@@ -287,7 +288,7 @@ export const CheckPasscodeFeatureT = token<CheckPasscodeFeature>('CheckPasscodeF
 export const DocumentResubmissionTrackingHelperT = token<Placeholder>('DocumentResubmissionTrackingHelper');
 export const WithdrawalEuroAmountFeatureT = token<Placeholder>('WithdrawalEuroAmountFeature');
 export const PortfolioAssetsListFeatureT = token<Placeholder>('PortfolioAssetsListFeature');
-export const VerificationSessionFeatureT = token<Placeholder>('VerificationSessionFeature');
+export const VerificationSessionFeatureT = token<VerificationSessionFeature>('VerificationSessionFeature');
 export const PortfolioWalletCardsFeatureT = token<Placeholder>('PortfolioWalletCardsFeature');
 export const ReferralMainScreenFeatureT = token<Placeholder>('ReferralMainScreenFeature');
 export const PortfolioBalanceFeatureT = token<PortfolioBalanceFeature>('PortfolioBalanceFeature');
@@ -344,7 +345,7 @@ export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
 export const AppTrackingT = token<AppTracking>('AppTracking');
 export const ShareSheetT = token<ShareSheet>('ShareSheet');
-export const VeriffFacadeT = token<IdentityVerificationSdk>('VeriffFacade');
+export const VeriffFacadeT = token<VeriffFacade>('VeriffFacade');
 export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<DeviceInfoPlugin>('DeviceInfoPlugin');
 export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');

@@ -72,6 +72,8 @@ describe('verification, pay-in and withdrawal routes', () => {
   });
 
   it('a session page that does not exist is 404', async () => {
-    expect((await call('GET', '/__dev/verification-session/constructor', undefined, false)).status).toBe(404);
+    expect((await call('GET', '/__dev/identity-verification/constructor', undefined, false)).status).toBe(
+      404,
+    );
   });
 });

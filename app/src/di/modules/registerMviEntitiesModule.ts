@@ -1,5 +1,6 @@
 import { CheckBiometricFeature } from '../../auth/passcode/CheckBiometricFeature';
 import { CheckPasscodeFeature } from '../../auth/passcode/CheckPasscodeFeature';
+import { VerificationSessionFeature } from '../../verification/session/VerificationSessionFeature';
 import type { Container } from '../Container';
 import {
   DocumentExpirationPopupHelper,
@@ -45,7 +46,10 @@ export function registerMviEntitiesModule(c: Container): void {
   c.registerFactory(T.DocumentResubmissionTrackingHelperT, stub('DocumentResubmissionTrackingHelper'));
   c.registerFactory(T.WithdrawalEuroAmountFeatureT, stub('WithdrawalEuroAmountFeature'));
   c.registerFactory(T.PortfolioAssetsListFeatureT, stub('PortfolioAssetsListFeature'));
-  c.registerFactory(T.VerificationSessionFeatureT, stub('VerificationSessionFeature'));
+  c.registerFactory(
+    T.VerificationSessionFeatureT,
+    (r) => new VerificationSessionFeature(r.resolve(T.VeriffFlowServiceT)),
+  );
   c.registerFactory(T.PortfolioWalletCardsFeatureT, stub('PortfolioWalletCardsFeature'));
   c.registerFactory(T.ReferralMainScreenFeatureT, stub('ReferralMainScreenFeature'));
   c.registerFactory(

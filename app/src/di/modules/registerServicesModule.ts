@@ -11,6 +11,7 @@ import { PortfolioServiceImpl } from '@data/portfolio/PortfolioServiceImpl';
 import { PoliciesVerificationServiceImpl } from '@data/verification/PoliciesVerificationServiceImpl';
 import { PoliciesVerificationServiceMockImpl } from '@data/verification/PoliciesVerificationServiceMockImpl';
 import { VerificationSessionServiceImpl } from '@data/verification/VerificationSessionServiceImpl';
+import { VeriffFlowService } from '../../verification/session/VeriffFlowService';
 import { VerificationStatusServiceImpl } from '@data/verification/VerificationStatusServiceImpl';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
@@ -23,7 +24,6 @@ import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
 import { FavouriteAssetProvider } from '../../favourites/FavouriteAssetProvider';
-import { VeriffFlowService } from '../../verification/identity/VeriffFlowService';
 
 const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 
@@ -141,6 +141,7 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
         r.resolve(T.VerificationSessionServiceT),
         r.resolve(T.UserServiceT),
         r.resolve(T.VeriffFacadeT),
+        r.resolve(T.TrackerT),
       ),
   );
   c.registerLazySingleton(T.PortfolioServiceT, (r) => {

@@ -28,9 +28,10 @@ import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
+import { VeriffFacade } from '../../verification/session/VeriffFacade';
+import { frameIdentityVerification } from '../../platform/identity_verification/FrameIdentityVerification';
 import { InstrumentNavigationHelper } from '../../instrument_navigation/InstrumentNavigationHelper';
 import { LocalAppSettingsOpener } from '../../platform/app_settings/AppSettingsOpener';
-import { LocalIdentityVerificationSdk } from '@data/platform/LocalIdentityVerificationSdk';
 import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { FirebaseErrorRecorder } from '../../app/rootServices';
 import {
@@ -43,7 +44,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   const onUnhandledError = env.onUnhandledError;
   // Factories
   c.registerFactory(T.DeviceInfoPluginFacadeT, () => new DeviceInfoPluginFacadeImpl());
-  c.registerLazySingleton(T.VeriffFacadeT, () => new LocalIdentityVerificationSdk());
+  c.registerFactory(T.VeriffFacadeT, () => new VeriffFacade(frameIdentityVerification()));
   c.registerFactory(T.AppBadgerHelperT, () => new LocalAppBadgerHelper());
   c.registerFactory(T.DeviceInfoPluginT, () => new LocalDeviceInfoPlugin());
   c.registerFactory(T.DeviceIdRetrieverT, () => new PlatformDeviceIdRetriever());

@@ -1,19 +1,20 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
-import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { logger } from '@data/logger/LoggerWrapper';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { operatorSettings } from '../../../l10n/operatorSettings';
-import { Loc } from '../../../localization/Loc';
 import * as Injector from '../../di/appContainer';
 import { UserServiceT, VeriffFlowServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { openUri } from '../../util/urlUtils';
-import { VeriffFlowHelper } from '../../verification/identity/VeriffFlowService';
+import {
+  makeVeriffFlowHelper,
+  useVerificationHostContext,
+} from '../../verification/session/verificationSessionHost';
 import { CtaUiEvent, VerificationStatusBinder } from './VerificationStatusBinder';
 import { VerificationStatusFeature } from './VerificationStatusFeature';
 
@@ -47,15 +48,16 @@ export function HomeScreenVerificationStatusBoundWidget({ binder }: { binder: Ve
 
 /** The customer's identity-verification status and the button to its next step, while there is one. */
 export function HomeScreenVerificationStatusWidget() {
-  const showSnackBar = useShowDefaultSnackBar();
+  const host = useVerificationHostContext();
+  const hostRef = useRef(host);
+  hostRef.current = host;
   const binder = useBinder(() => {
-    const flow = Injector.resolve(VeriffFlowServiceT);
+    const flow = makeVeriffFlowHelper(Injector.resolve(VeriffFlowServiceT));
     return new VerificationStatusBinder(
       new VerificationStatusFeature(Injector.resolve(UserServiceT)),
       {
         startOnboarding: () => appNavigation.pushNamed(NEW_FLOW_DATE_OF_BIRTH_ROUTE),
-        startDocumentSubmission: () =>
-          VeriffFlowHelper.start(flow, () => showSnackBar(Loc.generic_something_went_wrong)),
+        startDocumentSubmission: () => flow.start(hostRef.current),
         contactSupport: async () => {
           await openUri(new URL(`mailto:${operatorSettings.supportEmail}`));
         },

@@ -1,11 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
-import type { IdentityVerificationOutcome } from '@domain/platform/IdentityVerificationSdk';
 import { AvailableUserFeatures, RoleModel, UserAccountStatus, UserModel } from '@domain/user/UserModel';
-import { VerificationSessionModel } from '@domain/verification/VeriffSessionInfoModel';
 import { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
-import { ProviderType, VerificationStatusType as S } from '@domain/verification/VerificationStatusType';
-import { VeriffFlowHelper, VeriffFlowService } from '../../verification/identity/VeriffFlowService';
+import { VerificationStatusType as S } from '@domain/verification/VerificationStatusType';
 import { showVerificationFlow, type VerificationActionHelper } from './VerificationStatusBinder';
 import { CtaAction, VerificationStatusFeature } from './VerificationStatusFeature';
 import { toUiModel } from './VerificationStatusUi';
@@ -111,41 +108,5 @@ describe('verification status button', () => {
     feature.actions.add(new CtaAction());
     await settle();
     expect(effects).toHaveLength(1);
-  });
-});
-
-describe('identity-verification flow', () => {
-  function flow(session: VerificationSessionModel | null, outcome: IdentityVerificationOutcome | Error) {
-    const log: string[] = [];
-    const service = new VeriffFlowService(
-      { createSession: async () => session },
-      {
-        fetchUser: async () => {
-          log.push('user');
-          return null;
-        },
-      },
-      {
-        launch: async (url) => {
-          log.push(`launch ${url}`);
-          if (outcome instanceof Error) throw outcome;
-          return outcome;
-        },
-      },
-    );
-    return { service, log };
-  }
-  const SESSION = new VerificationSessionModel(ProviderType.VERIFF, 'https://session.example/1');
-
-  it.each<[string, VerificationSessionModel | null, IdentityVerificationOutcome | Error, string[]]>([
-    ['done', SESSION, 'done', ['launch https://session.example/1', 'user']],
-    ['cancelled', SESSION, 'cancelled', ['launch https://session.example/1', 'user']],
-    ['error', SESSION, 'error', ['launch https://session.example/1', 'user', 'toast']],
-    ['a failing capture', SESSION, new Error('sdk'), ['launch https://session.example/1', 'user', 'toast']],
-    ['no session', null, 'done', []],
-  ])('%s', async (_name, session, outcome, expected) => {
-    const { service, log } = flow(session, outcome);
-    await VeriffFlowHelper.start(service, () => log.push('toast'));
-    expect(log).toEqual(expected);
   });
 });
