@@ -28,6 +28,7 @@ import * as T from '../tokens';
 import { stub } from './registration';
 import { InstrumentNavigationHelper } from '../../instrument_navigation/InstrumentNavigationHelper';
 import { LocalAppSettingsOpener } from '../../platform/app_settings/AppSettingsOpener';
+import { LocalQrCodeScanner } from '../../platform/qr_scanner/LocalQrCodeScanner';
 import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { FirebaseErrorRecorder } from '../../app/rootServices';
 import {
@@ -50,6 +51,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   );
   c.registerFactory(T.InstrumentNavigationHelperT, () => new InstrumentNavigationHelper());
   c.registerLazySingleton(T.AppSettingsOpenerT, () => new LocalAppSettingsOpener());
+  c.registerLazySingleton(T.QrCodeScannerT, () => new LocalQrCodeScanner());
   c.registerFactory(
     T.DeviceInfoHelperT,
     (r) =>
