@@ -42,6 +42,10 @@ export function PlatformWebView({ url, title, listener }: PlatformWebViewProps) 
       if (typeof data !== 'object' || data === null) return;
       const { [FRAME_PROTOCOL_KEY]: kind, url: pageUrl } = data as Record<string, unknown>;
       if (typeof pageUrl !== 'string') return;
+      if (kind !== 'navigate' && kind !== 'started' && kind !== 'finished') return;
+      // The browser build's link listener reads every window message as an address change of the app;
+      // the frame's own messages stop here.
+      event.stopImmediatePropagation();
       const current = listenerRef.current;
       if (kind === 'navigate') {
         const decision = current.onNavigationRequest(pageUrl);
@@ -50,12 +54,12 @@ export function PlatformWebView({ url, title, listener }: PlatformWebViewProps) 
       } else if (kind === 'started') {
         current.onUrlChanged(pageUrl);
         current.onPageStarted(pageUrl);
-      } else if (kind === 'finished') {
+      } else {
         current.onPageFinished(pageUrl);
       }
     };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+    window.addEventListener('message', onMessage, true);
+    return () => window.removeEventListener('message', onMessage, true);
   }, [url]);
 
   return (
