@@ -4,25 +4,25 @@ const BASE = '/__dev/webview';
 const SECOND_PAGE_DELAY_MS = 1_000;
 
 /**
- * The frame protocol of the app's browser web view: before following a link the page asks its parent
- * ({zelvoWebView: "navigate", url}) and goes only when answered "allow" for that address; it reports
- * "started" at once and "finished" when loaded.
+ * The frame protocol of the app's browser web view: once loaded, the page is handed a message port
+ * ({zelvoWebView: "connect"}); before following a link it asks over it ({zelvoWebView: "navigate", url}) and
+ * goes only when answered "allow" for that address.
  */
 const FRAME_SCRIPT = `(function () {
   var KEY = 'zelvoWebView';
-  var here = location.href;
-  function post(kind, url) { var m = {}; m[KEY] = kind; m.url = url; parent.postMessage(m, '*'); }
-  post('started', here);
-  addEventListener('load', function () { post('finished', here); });
+  var port = null;
   addEventListener('message', function (e) {
-    if (e.source !== parent || !e.data || typeof e.data.url !== 'string') return;
-    if (e.data[KEY] === 'allow') location.href = e.data.url;
+    if (e.source !== parent || !e.data || e.data[KEY] !== 'connect' || !e.ports[0]) return;
+    port = e.ports[0];
+    port.onmessage = function (m) {
+      if (m.data && m.data[KEY] === 'allow' && typeof m.data.url === 'string') location.href = m.data.url;
+    };
   });
   document.addEventListener('click', function (e) {
     var link = e.target && e.target.closest ? e.target.closest('a[href]') : null;
     if (!link) return;
     e.preventDefault();
-    post('navigate', link.href);
+    if (port) { var m = {}; m[KEY] = 'navigate'; m.url = link.href; port.postMessage(m); }
   }, true);
 })();`;
 
@@ -31,9 +31,9 @@ function page(title: string, body: string): Reply {
     status: 200,
     headers: {
       'content-type': 'text/html; charset=utf-8',
-      'content-security-policy': "default-src 'none'; script-src 'self'",
+      'content-security-policy': "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'",
     },
-    raw: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title><script src="${BASE}/frame.js"></script></head><body><main><h1>${title}</h1>${body}</main></body></html>`,
+    raw: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title><style>a{display:inline-block;min-height:24px;padding:12px 0}li{margin:12px 0}</style><script src="${BASE}/frame.js"></script></head><body><main><h1>${title}</h1>${body}</main></body></html>`,
   };
 }
 

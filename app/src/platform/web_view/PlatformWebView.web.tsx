@@ -20,47 +20,50 @@ function originOf(url: string): string | null {
 }
 
 /**
- * The browser build's stand-in for the web view: a frame. Pages served by the local backend ask before each
- * navigation ({zelvoWebView: "navigate", url}) and navigate only when answered "allow"; they report "started"
- * and "finished". Messages are taken only from this frame's window and the loaded page's origin. Other pages
- * load without control (development only).
+ * The browser build's stand-in for the web view: a frame. Each time a page has loaded it is handed a message
+ * port of its own ({zelvoWebView: "connect"}, sent only to the first page's origin); pages served by the local
+ * backend ask over it before each navigation ({zelvoWebView: "navigate", url}) and navigate only when
+ * answered "allow". The port keeps the frame's messages off the app's window, whose link listener reads every
+ * window message as an address change. Other pages load without control (development only).
  */
 export function PlatformWebView({ url, title, listener }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const listenerRef = useRef(listener);
   listenerRef.current = listener;
+  const port = useRef<MessagePort | null>(null);
 
   useEffect(() => markActiveWebView(listener), [listener]);
 
   useEffect(() => {
     listenerRef.current.onPageStarted(url);
+    return () => port.current?.close();
+  }, [url]);
+
+  const onLoad = () => {
+    listenerRef.current.onPageFinished(url);
+    port.current?.close();
+    port.current = null;
+    const target = frame.current?.contentWindow;
     const pageOrigin = originOf(url);
-    const onMessage = (event: MessageEvent<unknown>) => {
-      const target = frame.current?.contentWindow;
-      if (!target || event.source !== target || event.origin !== pageOrigin) return;
+    if (!target || !pageOrigin || typeof MessageChannel === 'undefined') return;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent<unknown>) => {
       const data = event.data;
       if (typeof data !== 'object' || data === null) return;
-      const { [FRAME_PROTOCOL_KEY]: kind, url: pageUrl } = data as Record<string, unknown>;
-      if (typeof pageUrl !== 'string') return;
-      if (kind !== 'navigate' && kind !== 'started' && kind !== 'finished') return;
-      // The browser build's link listener reads every window message as an address change of the app;
-      // the frame's own messages stop here.
-      event.stopImmediatePropagation();
+      const { [FRAME_PROTOCOL_KEY]: kind, url: next } = data as Record<string, unknown>;
+      if (kind !== 'navigate' || typeof next !== 'string') return;
       const current = listenerRef.current;
-      if (kind === 'navigate') {
-        const decision = current.onNavigationRequest(pageUrl);
-        target.postMessage({ [FRAME_PROTOCOL_KEY]: decision, url: pageUrl }, event.origin);
-        if (decision === 'allow') current.onPageStarted(pageUrl);
-      } else if (kind === 'started') {
-        current.onUrlChanged(pageUrl);
-        current.onPageStarted(pageUrl);
-      } else {
-        current.onPageFinished(pageUrl);
+      const decision = current.onNavigationRequest(next);
+      channel.port1.postMessage({ [FRAME_PROTOCOL_KEY]: decision, url: next });
+      if (decision === 'allow') {
+        current.onPageStarted(next);
+        current.onUrlChanged(next);
       }
     };
-    window.addEventListener('message', onMessage, true);
-    return () => window.removeEventListener('message', onMessage, true);
-  }, [url]);
+    port.current = channel.port1;
+    // Delivered only while the frame shows a page of the origin it was opened on.
+    target.postMessage({ [FRAME_PROTOCOL_KEY]: 'connect' }, pageOrigin, [channel.port2]);
+  };
 
   return (
     <iframe
@@ -70,7 +73,7 @@ export function PlatformWebView({ url, title, listener }: PlatformWebViewProps) 
       title={title}
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
       referrerPolicy="no-referrer"
-      onLoad={() => listenerRef.current.onPageFinished(url)}
+      onLoad={onLoad}
     />
   );
 }
