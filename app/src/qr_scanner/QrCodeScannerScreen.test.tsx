@@ -91,9 +91,10 @@ describe('QR code scanner screen', () => {
 
   it('only logs a stop that fails', async () => {
     const scanner = new LocalQrCodeScanner();
-    jest.spyOn(scanner, 'stop').mockRejectedValue(new Error('camera busy'));
+    const stop = jest.spyOn(scanner, 'stop').mockRejectedValue(new Error('camera busy'));
     const { view } = await setUp(scanner);
     view.unmount();
     await settle();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });
