@@ -2,6 +2,8 @@ import type { Reply, Router } from '../http/Router';
 
 const BASE = '/__dev/webview';
 const SECOND_PAGE_DELAY_MS = 1_000;
+/** The first page's link asks for the slow answer, so that its loader is seen; other requests are answered at once. */
+const SLOW_QUERY = 'slow=1s';
 
 /**
  * The frame protocol of the app's browser web view: once loaded, the page is handed a message port
@@ -47,16 +49,14 @@ export function register(router: Router): void {
   router.get(`${BASE}/first`, () =>
     page(
       'First test page',
-      `<ul><li><a id="to-second" href="${BASE}/second">Second page</a></li>` +
+      `<ul><li><a id="to-second" href="${BASE}/second?${SLOW_QUERY}">Second page</a></li>` +
         '<li><a id="to-other-host" href="http://other-host.invalid/">Another host over http</a></li>' +
         `<li><a id="to-script" href="javascript:void(document.body.textContent='script ran')">A script link</a></li></ul>`,
     ),
   );
-  router.get(
-    `${BASE}/second`,
-    () =>
-      new Promise<Reply>((resolve) =>
-        setTimeout(() => resolve(page('Second test page', '<p>The second page.</p>')), SECOND_PAGE_DELAY_MS),
-      ),
-  );
+  router.get(`${BASE}/second`, (req) => {
+    const reply = page('Second test page', '<p>The second page.</p>');
+    if (req.query.get('slow') !== '1s') return reply;
+    return new Promise<Reply>((resolve) => setTimeout(() => resolve(reply), SECOND_PAGE_DELAY_MS));
+  });
 }
