@@ -27,6 +27,7 @@ import {
   PasscodeRepositoryT,
   ProfileRepositoryT,
   ShareSheetT,
+  QrCodeScannerT,
   TabsBlocT,
   TrackerT,
   UserServiceT,
@@ -38,6 +39,11 @@ import { LocalAppSettingsOpener } from '../platform/app_settings/AppSettingsOpen
 import { dispatchSystemBack } from '../platform/back/systemBack';
 import { PricesTab, type SelectedTab } from '../screen/main/tabs/NavigationTabs';
 import { setUrlLauncher } from '../util/urlUtils';
+import { type LocalScannerStartAnswer, LocalQrCodeScanner } from '../platform/qr_scanner/LocalQrCodeScanner';
+import { activeWebView } from '../platform/web_view/activeWebView';
+import { scanCryptoAddress } from '../qr_scanner/qrCodeScannerRoute';
+import { openWebUrl } from '../web_page/webPageRoute';
+import type { Events } from '@domain/tracking/Events';
 import { BuySellProbePage } from './BuySellProbePage';
 
 /** What a browser test may do from the page (`window.__zelvoTestHook`). */
@@ -129,6 +135,19 @@ export interface ZelvoTestHook {
   sharedTexts(): string[];
   /** Opens a development page with the trader sentiment of the contract on `code`, as its asset screen shows it. */
   openCfdSentiment(code: string): Promise<void>;
+  /** Opens the in-app web page; its close adds null to `popResults`. */
+  openWebPage(url: string, title?: string, event?: string): void;
+  /** Makes the web view on screen report a resource error; false when none is on screen. */
+  reportWebViewError(description: string, code: number, type: string): boolean;
+  /** Opens the QR code scanner; its result (or null) goes to `popResults`. */
+  openQrScanner(): void;
+  /** How the camera stand-in answers the next starts. */
+  setQrScannerStart(answer: LocalScannerStartAnswer): void;
+  /** Hands a decoded text to the running scan; false when none runs. */
+  deliverQrCode(text: string): boolean;
+  qrScannerRunning(): boolean;
+  /** The number of requests to open the app's settings page. */
+  appSettingsRequests(): number;
 }
 
 const launched: string[] = [];
@@ -149,6 +168,13 @@ function localTracking(): LocalAppTracking {
   if (!(tracking instanceof LocalAppTracking))
     throw new Error('The app-tracking status is not the local one');
   return tracking;
+}
+
+function localScanner(): LocalQrCodeScanner {
+  const scanner: unknown = Injector.resolve(QrCodeScannerT);
+  if (!(scanner instanceof LocalQrCodeScanner))
+    throw new Error('The QR code scanner is not the local stand-in');
+  return scanner;
 }
 
 function localBiometrics(): ScriptedLocalAuthentication {
@@ -325,6 +351,30 @@ const hook: ZelvoTestHook = {
   async openCfdSentiment(code) {
     const { DevCfdSentimentPage } = await import('./DevCfdSentimentPage');
     void appNavigation.pushPage(() => createElement(DevCfdSentimentPage, { code }));
+  },
+  openWebPage(url, title = '', event) {
+    void openWebUrl(url, { title, event: event as Events | undefined }).then(() => popResults.push(null));
+  },
+  reportWebViewError(description, code, type) {
+    const webView = activeWebView();
+    webView?.onResourceError({ description, code, type });
+    return webView !== null;
+  },
+  openQrScanner() {
+    void scanCryptoAddress().then((result) => popResults.push(result ?? null));
+  },
+  setQrScannerStart(answer) {
+    localScanner().startAnswer = answer;
+  },
+  deliverQrCode(text) {
+    return localScanner().deliver(text);
+  },
+  qrScannerRunning() {
+    return localScanner().running;
+  },
+  appSettingsRequests() {
+    const opener: unknown = Injector.resolve(AppSettingsOpenerT);
+    return opener instanceof LocalAppSettingsOpener ? opener.requests : 0;
   },
 };
 

@@ -9,12 +9,12 @@ const registered = () => {
 };
 
 describe('configureDependencies', () => {
-  it('registers 160 factories, 72 lazy singletons and 2 factories with parameters, and builds nothing', () => {
+  it('registers 160 factories, 73 lazy singletons and 2 factories with parameters, and builds nothing', () => {
     const entries = registered();
     const count = (kind: string) => entries.filter((e) => e.kind === kind).length;
-    expect(entries).toHaveLength(234);
+    expect(entries).toHaveLength(235);
     expect([count('factory'), count('lazySingleton'), count('factoryParam'), count('singleton')]).toEqual([
-      160, 72, 2, 0,
+      160, 73, 2, 0,
     ]);
   });
 

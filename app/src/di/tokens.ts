@@ -218,6 +218,7 @@ import type { FavouriteAssetProvider } from '../favourites/FavouriteAssetProvide
 import type { InstrumentNavigationHelper } from '../instrument_navigation/InstrumentNavigationHelper';
 import type { AppSettingsOpener } from '../platform/app_settings/AppSettingsOpener';
 import type { CloseAccountCubit } from '../account_closing/CloseAccountCubit';
+import type { QrCodeScanner } from '@domain/platform/QrCodeScanner';
 import type { CategoryConfigProvider } from '../prices_categories/CategoryConfigProvider';
 import type { CategoryProvider } from '../prices_categories/CategoryProvider';
 import type { CategorySelectorConfigProvider } from '../prices_categories/CategorySelectorConfigProvider';
@@ -352,6 +353,7 @@ export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');
 export const ClientEnvProviderT = token<ClientEnvProvider>('ClientEnvProvider');
 export const InstrumentNavigationHelperT = token<InstrumentNavigationHelper>('InstrumentNavigationHelper');
 export const AppSettingsOpenerT = token<AppSettingsOpener>('AppSettingsOpener');
+export const QrCodeScannerT = token<QrCodeScanner>('QrCodeScanner');
 export const DeviceInfoHelperT = token<DeviceInfoHelper>('DeviceInfoHelper');
 export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
 export const SignupUseCaseT = token<SignupUseCase>('SignupUseCase');

@@ -22,6 +22,8 @@ export interface PageOptions {
   fullscreenDialog?: boolean;
   /** Drawn over the page below, which stays visible (a pop-up that paints its own backdrop and movement). */
   overlay?: boolean;
+  /** Comes and goes without a transition (both durations 0). */
+  noTransition?: boolean;
 }
 
 interface Waiting {
@@ -161,6 +163,7 @@ export class AppNavigation {
       build,
       fullscreenDialog: options.fullscreenDialog === true,
       overlay: options.overlay === true,
+      noTransition: options.noTransition === true,
     });
     const done = this.waitFor<T>(resultId);
     return { params: { pageId, resultId } satisfies RouteParams, done };

@@ -36,7 +36,8 @@ function builtPageOptions({ route }: { route: { params?: object } }) {
   const pageId = (route.params as RouteParams | undefined)?.pageId;
   const page = pageId === undefined ? undefined : pageRegistry.get(pageId);
   if (page?.overlay) return { presentation: 'transparentModal' as const, animation: 'none' as const };
-  return page?.fullscreenDialog ? { presentation: 'fullScreenModal' as const } : {};
+  const still = page?.noTransition ? { animation: 'none' as const } : {};
+  return page?.fullscreenDialog ? { presentation: 'fullScreenModal' as const, ...still } : still;
 }
 
 export interface AppNavigatorProps {

@@ -10,6 +10,8 @@ export interface PushedPage {
   readonly fullscreenDialog: boolean;
   /** Drawn over the page below without a transition of the navigator's own. */
   readonly overlay?: boolean;
+  /** Comes and goes without a transition. */
+  readonly noTransition?: boolean;
 }
 
 /** The pages pushed under `PAGE_ROUTE`, by the page id in their route params; dropped when they leave. */

@@ -1,32 +1,62 @@
 import React, { Suspense, lazy } from 'react';
+import type { Events } from '@domain/tracking/Events';
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
 
 export const IN_APP_WEB_PAGE_ROUTE = '/in-app-web-page';
 
-const InAppWebPage = lazy(async () => ({ default: (await import('./InAppWebPage')).InAppWebPage }));
+const WebPageScreen = lazy(async () => ({ default: (await import('./WebPageScreen')).WebPageScreen }));
 
-function text(args: unknown, key: 'url' | 'title'): string {
-  const value =
-    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
+export interface WebPageArguments {
+  url: string;
+  title?: string;
+  event?: Events;
+  onUrlChanged?: (url: string) => void;
 }
 
-function WebPageFromRoute() {
-  const args = useRouteSettings()?.arguments;
-  return <InAppWebPage url={text(args, 'url')} title={text(args, 'title')} />;
+function argumentsOf(args: unknown): WebPageArguments {
+  const record = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : undefined);
+  return {
+    url: text('url') ?? '',
+    title: text('title') ?? '',
+    event: text('event') as Events | undefined,
+    onUrlChanged:
+      typeof record.onUrlChanged === 'function' ? (record.onUrlChanged as (u: string) => void) : undefined,
+  };
 }
 
-/** The screen of the in-app web page route ({url, title}), loaded on first use. */
-export function webPageRoute() {
+function WebPageFromArguments({ args }: { args: WebPageArguments }) {
   return (
     <Suspense fallback={null}>
-      <WebPageFromRoute />
+      <WebPageScreen {...args} />
     </Suspense>
   );
 }
 
-/** Opens `url` in the in-app web page under `title`; completes when the page is closed. */
-export function openWebUrl(url: string, { title = '' }: { title?: string } = {}): Promise<unknown> {
-  return appNavigation.pushNamedForResult(IN_APP_WEB_PAGE_ROUTE, { url, title });
+function WebPageFromRoute() {
+  return <WebPageFromArguments args={argumentsOf(useRouteSettings()?.arguments)} />;
+}
+
+/** The screen of the in-app web page route ({url, title, event}), loaded on first use. */
+export function webPageRoute() {
+  return <WebPageFromRoute />;
+}
+
+/** The page of the in-app web page for these arguments, to push as a full-screen dialog. */
+export function makeWebViewScreenRoute(args: WebPageArguments) {
+  return () => <WebPageFromArguments args={args} />;
+}
+
+/**
+ * Opens `url` in the in-app web page as a full-screen dialog; completes when it closes. With `event`, the
+ * event is tracked once as the page opens; `onUrlChanged` receives each allowed address the page reaches.
+ */
+export function openWebUrl(
+  url: string,
+  { title = '', event, onUrlChanged }: Omit<WebPageArguments, 'url'> = {},
+): Promise<unknown> {
+  return appNavigation.pushPage(makeWebViewScreenRoute({ url, title, event, onUrlChanged }), {
+    fullscreenDialog: true,
+  });
 }

@@ -32,6 +32,7 @@ import { VeriffFacade } from '../../verification/session/VeriffFacade';
 import { frameIdentityVerification } from '../../platform/identity_verification/FrameIdentityVerification';
 import { InstrumentNavigationHelper } from '../../instrument_navigation/InstrumentNavigationHelper';
 import { LocalAppSettingsOpener } from '../../platform/app_settings/AppSettingsOpener';
+import { LocalQrCodeScanner } from '../../platform/qr_scanner/LocalQrCodeScanner';
 import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { FirebaseErrorRecorder } from '../../app/rootServices';
 import {
@@ -54,6 +55,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   );
   c.registerFactory(T.InstrumentNavigationHelperT, () => new InstrumentNavigationHelper());
   c.registerLazySingleton(T.AppSettingsOpenerT, () => new LocalAppSettingsOpener());
+  c.registerLazySingleton(T.QrCodeScannerT, () => new LocalQrCodeScanner());
   c.registerFactory(
     T.DeviceInfoHelperT,
     (r) =>

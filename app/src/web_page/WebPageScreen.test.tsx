@@ -1,0 +1,124 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { flushDeliveries } from '@mvi/index';
+import type { WebViewListener } from '@domain/platform/WebView';
+import type { EventTracker } from '@domain/tracking/EventTracker';
+import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import { Events } from '@domain/tracking/Events';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { WebPageScreen } from './WebPageScreen';
+import { webNavigationDecision } from './webNavigationRule';
+
+// The platform web view scripted by the test: it hands over its listener.
+let listener: WebViewListener | null = null;
+jest.mock('../platform/web_view/PlatformWebView', () => ({
+  PlatformWebView: (props: { listener: WebViewListener }) => {
+    listener = props.listener;
+    return null;
+  },
+}));
+
+const API = 'http://127.0.0.1:4100';
+
+function trackerSpy() {
+  const events: BaseTrackingEvent[] = [];
+  const tracker = {
+    track: async (e: BaseTrackingEvent) => void events.push(e),
+    trackCustomerioNotification: async () => undefined,
+  } satisfies EventTracker;
+  return { tracker, events };
+}
+
+async function report(run: (l: WebViewListener) => void) {
+  await act(async () => {
+    run(listener!);
+    await flushDeliveries();
+  });
+}
+
+function bodyPadding() {
+  const style = [screen.getByTestId('web-page-body').props.style].flat(3) as Record<string, number>[];
+  return Object.assign({}, ...style) as Record<string, number>;
+}
+
+describe('in-app web page', () => {
+  beforeEach(() => (listener = null));
+
+  it('shows the loader from each page start to its finish, tracks the event once and insets the page', async () => {
+    const { tracker, events } = trackerSpy();
+    const view = renderWithTheme(
+      <WebPageScreen
+        url={`${API}/first`}
+        title="Help"
+        event={Events.SIGN_UP}
+        tracker={tracker}
+        apiUrl={API}
+      />,
+    );
+    expect(screen.queryByTestId('circular-loader')).toBeNull();
+    for (const page of ['first', 'second']) {
+      await report((l) => l.onPageStarted(`${API}/${page}`));
+      expect(screen.getByTestId('circular-loader')).toBeTruthy();
+      await report((l) => l.onPageFinished(`${API}/${page}`));
+      expect(screen.queryByTestId('circular-loader')).toBeNull();
+    }
+    view.rerender(
+      <WebPageScreen
+        url={`${API}/first`}
+        title="Help"
+        event={Events.SIGN_UP}
+        tracker={tracker}
+        apiUrl={API}
+      />,
+    );
+    expect(events.map((e) => e.event)).toEqual([Events.SIGN_UP]);
+    expect(bodyPadding()).toMatchObject({
+      paddingLeft: 8,
+      paddingRight: 8,
+      paddingTop: 24,
+      paddingBottom: 24,
+    });
+  });
+
+  it('without an event tracks nothing and has no inset', () => {
+    const { tracker, events } = trackerSpy();
+    renderWithTheme(<WebPageScreen url="https://help.example/" tracker={tracker} apiUrl={API} />);
+    expect(events).toEqual([]);
+    expect(bodyPadding()).toMatchObject({ paddingLeft: 0, paddingTop: 0 });
+  });
+
+  it('loads nothing for an address it may not open', () => {
+    const { tracker } = trackerSpy();
+    renderWithTheme(<WebPageScreen url="javascript:alert(1)" tracker={tracker} apiUrl={API} />);
+    expect(listener).toBeNull();
+  });
+
+  it.each([
+    [`${API}/__dev/webview/second`, 'allow'], // the API origin over http
+    ['https://help.example/a', 'allow'],
+    ['https://news.other.example/b', 'allow'], // another https site, followed inside
+    ['http://elsewhere.example/', 'prevent'],
+    ['http://127.0.0.1:4101/', 'prevent'], // another port is another origin
+    ['javascript:alert(1)', 'prevent'],
+    ['data:text/html,<b>x</b>', 'prevent'],
+    ['file:///etc/passwd', 'prevent'],
+    ['intent://scan#Intent;scheme=zxing;end', 'prevent'],
+    ['zelvo://home', 'prevent'],
+    ['not a url', 'prevent'],
+  ])('navigation to %s: %s, and the callback only when allowed', async (url, decision) => {
+    const { tracker } = trackerSpy();
+    const seen: string[] = [];
+    renderWithTheme(
+      <WebPageScreen
+        url={`${API}/first`}
+        tracker={tracker}
+        apiUrl={API}
+        onUrlChanged={(u) => seen.push(u)}
+      />,
+    );
+    expect(listener!.onNavigationRequest(url)).toBe(decision);
+    expect(webNavigationDecision(url, API)).toBe(decision);
+    await report((l) => l.onUrlChanged(url));
+    expect(seen).toEqual(decision === 'allow' ? [url] : []);
+  });
+});

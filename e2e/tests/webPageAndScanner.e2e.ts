@@ -1,0 +1,147 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    back(): boolean;
+    popResults(): unknown[];
+    openWebPage(url: string, title?: string, event?: string): void;
+    openQrScanner(): void;
+    setQrScannerStart(answer: string): void;
+    qrScannerRunning(): boolean;
+    appSettingsRequests(): number;
+  };
+}
+
+describe('in-app web page and QR code scanner', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const frame = () => stack.page.frameLocator('[data-testid="web-page-frame"]');
+  const popResults = () =>
+    stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.popResults());
+  const running = () =>
+    stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.qrScannerRunning());
+
+  async function signIn() {
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('tab-page-home').waitFor(VISIBLE);
+  }
+
+  async function openFirstTestPage() {
+    await signIn();
+    await stack.page.evaluate(
+      (url) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.openWebPage(url, 'Test pages', 'SIGN_UP'),
+      `${stack.backend.url}/__dev/webview/first`,
+    );
+    await byId('in-app-web-page').waitFor(VISIBLE);
+    await frame().getByText('First test page').waitFor(VISIBLE);
+    await byId('circular-loader').waitFor(HIDDEN);
+  }
+
+  async function setVisibility(state: 'visible' | 'hidden') {
+    await stack.page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+
+  it('opens a test page inset, shows the loader on the way to the second page, and back closes it', async () => {
+    await openFirstTestPage();
+    const padding = await byId('web-page-body').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.paddingLeft, style.paddingTop, style.paddingRight, style.paddingBottom];
+    });
+    expect(padding).toEqual(['8px', '24px', '8px', '24px']);
+    await expectNoA11yViolations(stack.page);
+
+    await frame().locator('#to-second').click();
+    await byId('circular-loader').waitFor(VISIBLE);
+    await frame().getByText('Second test page').waitFor(VISIBLE);
+    await byId('circular-loader').waitFor(HIDDEN);
+
+    await byId('app-bar-back').click();
+    await byId('in-app-web-page').waitFor(HIDDEN);
+    expect(await popResults()).toEqual([null]);
+  });
+
+  it('does nothing for an http link to another host or a script link', async () => {
+    await openFirstTestPage();
+    await frame().locator('#to-other-host').click();
+    await frame().locator('#to-script').click();
+    await stack.page.waitForTimeout(1_500);
+    await frame().getByText('First test page').waitFor(VISIBLE);
+    expect(await frame().getByText('script ran').count()).toBe(0);
+    expect(await byId('circular-loader').count()).toBe(0);
+  });
+
+  it('closes the scanner once with the pasted code', async () => {
+    await signIn();
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openQrScanner());
+    await byId('qr-camera-preview').waitFor(VISIBLE);
+    await stack.page.getByText('Scan an address to withdraw money to').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('qr-scanner-panel-text').fill('rAddr ?dt=0x1F');
+    await byId('qr-scanner-panel-use').click();
+    await byId('qr-code-scanner').waitFor(HIDDEN);
+    expect(await popResults()).toEqual([{ address: 'rAddr', tag: 31 }]);
+    expect(await running()).toBe(false);
+  });
+
+  it('shows the permission view when the camera is refused and asks for the app settings', async () => {
+    await signIn();
+    await stack.page.evaluate(() => {
+      const hook = (globalThis as unknown as HookWindow).__zelvoTestHook;
+      hook.setQrScannerStart('noPermission');
+      hook.openQrScanner();
+    });
+    await byId('qr-scanner-no-permission').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await stack.page.getByText('Open app settings').click();
+    await stack.page.waitForFunction(
+      () => (globalThis as unknown as HookWindow).__zelvoTestHook.appSettingsRequests() === 1,
+    );
+  });
+
+  it('stops scanning while the page is hidden and starts again when it is visible', async () => {
+    await signIn();
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openQrScanner());
+    await byId('qr-camera-preview').waitFor(VISIBLE);
+    expect(await running()).toBe(true);
+    await setVisibility('hidden');
+    await byId('qr-camera-not-started').waitFor(VISIBLE);
+    expect(await running()).toBe(false);
+    await setVisibility('visible');
+    await byId('qr-camera-preview').waitFor(VISIBLE);
+    expect(await running()).toBe(true);
+  });
+});
