@@ -12,9 +12,11 @@ import { join, resolve } from 'node:path';
 /** The screens and widgets the start-up itself shows, by their path in the repository. */
 export const START_SCREENS: readonly string[] = [
   'app/src/app/HomeWidget.tsx',
-  // The root's own layers and gates: the pop-up layer, the notification question, the home tab's passcode gate.
+  // The root's own layers and gates: the pop-up layer, the notification and tracking questions, the home tab's
+  // passcode gate.
   'app/src/home/HomeCreatePasscodeWidget.tsx',
   'app/src/screen/notification_permission/NotificationPermissionScreen.tsx',
+  'app/src/signup/tracking_permission/TrackingPermissionScreen.tsx',
   'app/src/widgets/popup_provider/PopupProviderWidget.tsx',
   // Shown by the start-up when the installed version must be updated.
   'app/src/wallet/screens/AppUpdateScreen.tsx',

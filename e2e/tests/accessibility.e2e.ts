@@ -34,6 +34,8 @@ const sections = [
   'est_fee_explanation',
   'monthly_limit_info',
   'overnight_fee_info',
+  'sentiment',
+  'transfer_amount',
 ];
 const themes = ['light', 'dark'] as const;
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };

@@ -88,9 +88,8 @@ describe('asset news', () => {
       await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.sharedTexts()),
     ).toEqual(['https://news.zelvo.example/btc/1']);
     await byId('news-item-read-more').click();
-    await stack.page.waitForFunction(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes('/in-app-web-page'),
-    );
+    // The in-app web page opens as a full-screen page of its own, not by its route name.
+    await byId('in-app-web-page').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
   });
 

@@ -31,6 +31,7 @@ const DRAWN: Record<string, string> = {
   StakingStatusWidget: 'home-staking',
   HomeScreenGetStartedWidget: 'home-get-started',
   HomeScreenTopMoversComponent: 'home-top-movers',
+  InsightsCardAvailabilityControllerWidget: 'insights-card',
 };
 
 /** Resolves once `check` holds, polling; fails after `timeoutMs`. */

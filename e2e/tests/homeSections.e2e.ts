@@ -80,7 +80,7 @@ describe('home sections', () => {
   it('with notifications denied puts the app card first; its tap tells that the settings did not open', async () => {
     await openHome('denied');
     await byId('home-get-started').waitFor(VISIBLE);
-    await home().getByText('Get started').waitFor(VISIBLE);
+    await home().getByRole('heading', { name: 'Get started', exact: true }).waitFor(VISIBLE);
     const first = byId('get-started-card-enable-notifications');
     await first.getByText('Push notification are disabled!').waitFor(VISIBLE);
     await first.getByText('Enabled push notifications to get all the important updates').waitFor(VISIBLE);

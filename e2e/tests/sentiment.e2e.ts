@@ -56,6 +56,8 @@ describe('market sentiment', () => {
 
   async function signIn() {
     await stack.open('/');
+    // The container is built by the start-up: the welcome page shows once it is.
+    await stack.page.getByTestId('root-gate-welcome').waitFor({ state: 'visible', timeout: 30_000 });
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     const kind = await stack.page.evaluate(
       (a) =>

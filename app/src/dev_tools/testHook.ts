@@ -157,6 +157,15 @@ const popResults: unknown[] = [];
 
 type HookGlobal = { __zelvoTestHook?: ZelvoTestHook };
 
+/** Resolves once the start-up has built the container (the hook is installed before it is). */
+async function containerReady(timeoutMs = 30_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!Injector.appContainer.isRegistered(LoginUseCaseT)) {
+    if (Date.now() > until) throw new Error('The container was not built in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 function localPush(): LocalPushMessaging {
   const messaging: unknown = Injector.resolve(FirebaseMessagingT);
   if (!(messaging instanceof LocalPushMessaging)) throw new Error('The push service is not the local one');
@@ -223,6 +232,7 @@ const hook: ZelvoTestHook = {
     return JSON.stringify(args instanceof Profile ? args.fields : args);
   },
   async signIn(email, password, otp, passcode) {
+    await containerReady();
     const result = await Injector.resolve(LoginUseCaseT).login(
       new LoginDataModel(email, password, otp ?? null),
     );

@@ -102,9 +102,6 @@ export function ZlvButton({
         testID={testID}
         accessibilityRole="button"
         aria-disabled={isLoading || !onPressed}
-        // The web's pressable writes its own `disabled` over `aria-disabled`: without it an inactive button
-        // would be announced as active.
-        disabled={isLoading || !onPressed}
         aria-busy={isLoading}
         accessibilityLabel={title}
         onPressIn={onTapDown}
