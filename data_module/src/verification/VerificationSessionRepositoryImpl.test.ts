@@ -108,7 +108,7 @@ describe('identity-verification sessions and status', () => {
       path: CREATE,
       query: { verificationType: 'MARGIN' },
     });
-    expect(session?.sessionUrl).toBe(`${backend.url}/__dev/verification-session/${session?.id}`);
+    expect(session?.sessionUrl).toBe(`${backend.url}/__dev/identity-verification/${session?.id}`);
     const page = await fetch(session!.sessionUrl);
     expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
     await backend.control('next', { route: `POST ${CREATE}`, status: 200, body: { id: 'x' } });
@@ -130,7 +130,7 @@ describe('identity-verification sessions and status', () => {
         const model = await sessions.createSession();
         expect(model).toBeInstanceOf(VerificationSessionModel);
         expect(model?.provider).toBe(ProviderType.VERIFF);
-        expect(model?.sessionUrl).toMatch(/\/__dev\/verification-session\/[0-9a-f-]{36}$/);
+        expect(model?.sessionUrl).toMatch(/\/__dev\/identity-verification\/[0-9a-f-]{36}$/);
       },
     );
 
