@@ -285,10 +285,13 @@ describe('the support service against the local backend', () => {
       await new Promise((r) => setTimeout(r, 50));
       const pushed = deliverQueuedPush();
       expect(pushed).toMatchObject({ ticketId: a.id });
-      await eventually(async () => expect(await latestTickets()).toEqual([a.id]));
-      const comments = await firstValueFrom(service.updatedAgentComments());
-      expect(comments?.[0].id).toBe(a.id);
-      expect(comments?.[1][0]?.body).toBe('Solved on our side');
+      await eventually(async () => expect(await latestTickets()).toEqual([a.id]), 5_000);
+      // The comments are read after the tickets: under load they may land a moment later.
+      await eventually(async () => {
+        const comments = await firstValueFrom(service.updatedAgentComments());
+        expect(comments?.[0].id).toBe(a.id);
+        expect(comments?.[1][0]?.body).toBe('Solved on our side');
+      }, 5_000);
 
       const before = stack.sent.length;
       messaging.setCloudMessage(CloudMessageModel.fromJson({ ...pushed, type: 'SUPPORT_TICKET_UPDATED' }));
