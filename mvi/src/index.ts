@@ -52,6 +52,7 @@ export { Actor } from './feature/Actor';
 export { BypassActor } from './feature/BypassActor';
 export { StreamListener } from './feature/StreamListener';
 export { MviFeature, type MviFeatureParts } from './feature/MviFeature';
+export { collectStarts, startWhenCommitted, type CollectedStarts } from './feature/startScope';
 export { ReducerFeature } from './feature/ReducerFeature';
 export { FeatureExtension } from './feature/FeatureExtension';
 

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode, useState } from 'react';
-import { Text } from 'react-native';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { StrictMode, Suspense, useState } from 'react';
+import { Text, View } from 'react-native';
+import { BehaviorSubject, of, Subject } from 'rxjs';
 import { Binder } from '../binder/Binder';
 import { stateTransformer } from '../binder/stateTransformer';
+import { MviFeature } from '../feature/MviFeature';
 import { ReducerFeature } from '../feature/ReducerFeature';
 import { flushDeliveries } from '../utils/deliverLater';
 import { BinderConstructionWidget } from './BinderConstructionWidget';
@@ -163,6 +164,69 @@ describe('screen construction', () => {
       expect(made[0].feature.currentState.count).toBe(1);
     },
   );
+
+  it('a feature made in a render React throws away never loads; the committed one loads once', async () => {
+    const loads: string[] = [];
+    let made = 0;
+    let ready: (() => void) | null = null;
+    const gate = new Promise<void>((resolve) => (ready = resolve));
+    let open = false;
+    void gate.then(() => (open = true));
+    function SlowChild(): null {
+      if (!open) throw gate;
+      return null;
+    }
+    class LoadingBinder extends Binder<string, never> {
+      constructor() {
+        const name = `feature ${++made}`;
+        const feature = new MviFeature<State, number, number>(
+          {
+            invoke: (_s, action) => {
+              loads.push(`${name} handles ${action}`);
+              return of(action);
+            },
+            dispose: () => undefined,
+          } as never,
+          { count: 0 },
+          increment,
+          { bootstrapper: { invoke: () => of(1) } },
+        );
+        feature.actions.add(2);
+        super(
+          undefined,
+          stateTransformer(feature, (s: State) => `count ${s.count}`),
+        );
+        this.bind(feature, () => undefined);
+      }
+    }
+    function LoadingScreen() {
+      const binder = useBinder(() => new LoadingBinder());
+      return (
+        <>
+          <CounterView binder={binder as never} />
+          <SlowChild />
+        </>
+      );
+    }
+    render(
+      <View>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <LoadingScreen />
+        </Suspense>
+      </View>,
+    );
+    await settle();
+    expect(loads).toEqual([]);
+    await act(async () => {
+      ready!();
+      await gate;
+    });
+    await settle();
+    expect(made).toBeGreaterThan(1);
+    // Only the last construction reached the tree; its queued action and its bootstrapper ran once each.
+    expect(loads).toEqual([`feature ${made} handles 2`, `feature ${made} handles 1`]);
+    expect(screen.getByTestId('label').props.children).toBe('count 3');
+  });
 
   it('BinderConstructionWidget and BoundWidget dispose their binder when they leave the tree', async () => {
     const made: CounterBinder[] = [];

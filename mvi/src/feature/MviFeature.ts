@@ -11,6 +11,7 @@ import type { FeatureState } from './FeatureState';
 import type { PostProcessor } from './PostProcessor';
 import type { Reducer } from './Reducer';
 import type { SideEffectProducer } from './SideEffectProducer';
+import { startWhenCommitted } from './startScope';
 import type { StreamListener } from './StreamListener';
 
 export interface MviFeatureParts<E, A, SE> {
@@ -26,6 +27,9 @@ export interface MviFeatureParts<E, A, SE> {
  * a follow-up action. Each action's effect stream has its own subscription, so several run side by side, and an
  * error on one goes to the global error handler while the feature stays live. Every subject delivers after the
  * adding call has returned.
+ *
+ * Made inside `collectStarts` (as `useBinder` does), the feature holds its actions and leaves the bootstrapper
+ * alone until started, so a construction React throws away loads nothing.
  *
  * `dispose` cancels the feature's subscriptions (actions, bootstrapper, stream listener, effect streams, in that
  * order) and then disposes the actor and the stream listener. Afterwards actions go nowhere and `state` keeps its
@@ -43,6 +47,8 @@ export class MviFeature<
   private readonly actionSubject = new AsyncPublishSubject<A>();
   private readonly bucket = new DisposableBucket();
   private readonly sink: ActionSink<A>;
+  private started = false;
+  private disposed = false;
 
   constructor(
     private readonly actor: Actor<S, A, E>,
@@ -55,15 +61,26 @@ export class MviFeature<
     this.sink = { add: (action) => this.actionSubject.next(action) };
 
     this.bucket.add(actor);
-    this.bucket.add(this.actionSubject.subscribe((action) => this.handleAction(action)));
     const { bootstrapper, streamListener } = parts;
-    if (bootstrapper) {
-      this.bucket.add(bootstrapper.invoke().subscribe((action) => this.actionSubject.next(action)));
-    }
+    if (streamListener) this.bucket.add(streamListener);
+    // Until the feature starts, actions wait in line; none reaches the actor from a render React threw away.
+    const waiting: A[] = [];
+    this.bucket.add(
+      this.actionSubject.subscribe((action) =>
+        this.started ? this.handleAction(action) : waiting.push(action),
+      ),
+    );
     if (streamListener) {
-      this.bucket.add(streamListener);
       this.bucket.add(streamListener.actions.subscribe((action) => this.actionSubject.next(action)));
     }
+    startWhenCommitted(() => {
+      if (this.disposed) return;
+      this.started = true;
+      for (const action of waiting.splice(0)) this.handleAction(action);
+      if (bootstrapper) {
+        this.bucket.add(bootstrapper.invoke().subscribe((action) => this.actionSubject.next(action)));
+      }
+    });
   }
 
   /** The states, starting with the current one for every new listener. */
@@ -87,6 +104,7 @@ export class MviFeature<
   }
 
   dispose(): void {
+    this.disposed = true;
     this.bucket.dispose();
   }
 
