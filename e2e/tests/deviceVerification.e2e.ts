@@ -132,10 +132,8 @@ describe('device and phone verification', () => {
     ['the phone submission', 'POST /v3/auth/verifications/device', 500],
   ])('a failing %s shows the generic text on the phone step', async (_name, route, status) => {
     if (route.startsWith('GET')) {
-      setPhoneChangeWindows(stack.backend.ctx, new Date(Date.now() + 2 * DAY_MS));
-      securityOf(stack.backend.ctx, demo()).deviceVerificationRequired = true;
-      await signIn();
-      // The root's own read passed; the screen's read is the one that fails.
+      // The gate's own screen has read the status and shows the phone step; the pushed screen's read fails.
+      await signInOnNewDevice(true);
       await stack.control('next', { route, status, body: { message: 'boom' } });
       await stack.page.evaluate(() =>
         (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/unified-device-verification'),
