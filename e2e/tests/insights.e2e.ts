@@ -114,8 +114,7 @@ describe('community ideas', () => {
     expect(await byId('insight-actions-popup').count()).toBe(0);
   });
 
-  // Off until fixed: the injected read failure does not reach the page (something reads the ideas again while it opens).
-  it.skip('an article that fails to load shows the error view, and "Try again" loads it', async () => {
+  it('an article that fails to load shows the error view, and "Try again" loads it', async () => {
     await openList();
     await stack.control('next', {
       route: 'GET /insights/v1/articles/:id',
@@ -129,8 +128,7 @@ describe('community ideas', () => {
     await byId('insight-content').waitFor(VISIBLE);
   });
 
-  // Off until fixed: the injected read failure does not reach the page (something reads the ideas again while it opens).
-  it.skip('a list that fails to load shows the error view, and "Try again" loads it', async () => {
+  it('a list that fails to load shows the error view, and "Try again" loads it', async () => {
     // Without consent the home card reads no ideas, so the failure reaches the list.
     stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.insightsConsent = false;
     await signIn(false);

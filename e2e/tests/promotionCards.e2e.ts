@@ -132,9 +132,10 @@ describe('promotion cards', () => {
     await byId('asset-balance-card').waitFor(VISIBLE);
   }
 
-  // Off until fixed: a home pop-up opened for this customer draws over the pages pushed after it.
-  it.skip('the BTC screen shows its asset card to a manually verified customer', async () => {
+  it('the BTC screen shows its asset card to a manually verified customer', async () => {
     stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.roles.push('ROLE_MANUALLY_VERIFIED');
+    // Home would offer this customer smart staking in a pop-up over the pages the test pushes.
+    await stack.control('remote-config', { key: 'smartStaking', value: 'false' });
     await openBtcAsset();
     await byId('asset-promotion-card').getByText('Bitcoin with leverage').waitFor(VISIBLE);
     expect(await byId('asset-promotion-card-close').count()).toBe(0);
