@@ -181,7 +181,7 @@ describe('screen construction', () => {
         const name = `feature ${++made}`;
         const feature = new MviFeature<State, number, number>(
           {
-            invoke: (_s, action) => {
+            invoke: (_s: State, action: number) => {
               loads.push(`${name} handles ${action}`);
               return of(action);
             },

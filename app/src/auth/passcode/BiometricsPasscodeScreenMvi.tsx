@@ -17,7 +17,6 @@ import { CheckBiometricPasscodeBinder, type LockScreenRouter } from './CheckBiom
 import type { CheckPasscodeFeature } from './CheckPasscodeFeature';
 import { lockNavigator } from './lockNavigator';
 import { PasscodeView } from './PasscodeView';
-import { useCommitted } from './useCommitted';
 
 function BiometricIcon({ method }: { method: BiometricMethod | null }) {
   const { icon } = useTheme();
@@ -96,7 +95,7 @@ function LockScreen({ createFeatures, router }: BiometricsPasscodeScreenMviProps
 
 /** The lock route "/passcode": the passcode or a biometric login opens the app again; back is refused. */
 export function BiometricsPasscodeScreenMvi(props: BiometricsPasscodeScreenMviProps) {
-  return useCommitted() ? <LockScreen {...props} /> : null;
+  return <LockScreen {...props} />;
 }
 
 const styles = StyleSheet.create({ none: { width: 0, height: 0 } });

@@ -16,7 +16,6 @@ import {
   type PasscodeSuccessHandler,
 } from './CheckPasscodeRouter';
 import { PasscodeView } from './PasscodeView';
-import { useCommitted } from './useCommitted';
 
 /** The named arguments as pushed; anything of the wrong type counts as absent. */
 export function readCheckPasscodeArguments(args: unknown): Required<
@@ -98,5 +97,5 @@ function CheckPasscodePage({ createFeature, navigation }: CheckPasscodeScreenPro
 
 /** "/check-passcode-screen": the passcode checked by the backend before a sensitive step. */
 export function CheckPasscodeScreen(props: CheckPasscodeScreenProps) {
-  return useCommitted() ? <CheckPasscodePage {...props} /> : null;
+  return <CheckPasscodePage {...props} />;
 }

@@ -39,7 +39,6 @@ import {
   UserCurrencyServiceT,
   UserServiceT,
 } from '../../di/tokens';
-import { AfterFirstCommit } from '../../navigation/AfterFirstCommit';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { TRANSACTION_TYPE_ICON_ASSETS } from '../transaction/TransactionModelUiExtension';
 import {
@@ -508,11 +507,7 @@ export function TransactionFilterHistoryRoute() {
   if (typeof walletId !== 'number' || !Number.isSafeInteger(walletId)) {
     throw new TypeError('The transaction history takes { walletId: a whole number }');
   }
-  return (
-    <AfterFirstCommit>
-      <TransactionFilterHistoryScreen walletId={walletId} />
-    </AfterFirstCommit>
-  );
+  return <TransactionFilterHistoryScreen walletId={walletId} />;
 }
 
 const styles = StyleSheet.create({

@@ -15,11 +15,7 @@ import {
 /** The order screens on their routes, each made from the route's checked arguments. */
 export function TransactionDetailsRoute() {
   const { orderId, nativeCurrency } = readTransactionDetailsArguments(useRouteSettings()?.arguments);
-  return (
-    <AfterFirstCommit>
-      <TransactionDetailsScreen orderId={orderId} nativeCurrency={nativeCurrency} />
-    </AfterFirstCommit>
-  );
+  return <TransactionDetailsScreen orderId={orderId} nativeCurrency={nativeCurrency} />;
 }
 
 export function TransactionDetailsCancelResultRoute() {
