@@ -1,4 +1,4 @@
-import { CountdownTimer } from './CountdownTimer';
+import { CountdownTimer, SingleCountdown } from './CountdownTimer';
 
 describe('CountdownTimer', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -37,5 +37,24 @@ describe('CountdownTimer', () => {
     jest.advanceTimersByTime(5_000);
     expect(seen).toEqual([9_000]);
     expect(done).toBe(true);
+  });
+});
+
+describe('SingleCountdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a new countdown ends the running one before its 0; cancel ends the last', () => {
+    const countdown = new SingleCountdown();
+    const first: number[] = [];
+    const second: number[] = [];
+    let firstDone = false;
+    countdown.run(5_000).subscribe({ next: (ms) => first.push(ms), complete: () => (firstDone = true) });
+    jest.advanceTimersByTime(2_000);
+    countdown.run(3_000).subscribe((ms) => second.push(ms));
+    jest.advanceTimersByTime(1_000);
+    countdown.cancel();
+    jest.advanceTimersByTime(10_000);
+    expect([first, firstDone, second]).toEqual([[4_000, 3_000], true, [2_000]]);
   });
 });

@@ -1,4 +1,4 @@
-import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
+import { Observable, ReplaySubject, type Subscription } from 'rxjs';
 
 const TICK_MS = 1_000;
 
@@ -49,5 +49,42 @@ export class CountdownTimer {
     this.ticks++;
     this.subject.next(this);
     if (this.remaining < 4) this.cancel();
+  }
+}
+
+/**
+ * One countdown at a time for its owner: a new countdown ends the running one first (its stream completes
+ * without a last tick), so an older countdown never reaches its 0 after a newer one started.
+ */
+export class SingleCountdown {
+  private stop: (() => void) | null = null;
+
+  /** The milliseconds left on every tick of a new countdown; ends when the time is up or it is replaced. */
+  run(durationMs: number): Observable<number> {
+    return new Observable<number>((subscriber) => {
+      this.stop?.();
+      const timer = new CountdownTimer(durationMs);
+      const listening = timer.listen(
+        (t) => subscriber.next(t.remaining),
+        undefined,
+        () => subscriber.complete(),
+      );
+      const stop = () => {
+        listening.unsubscribe();
+        timer.cancel();
+        subscriber.complete();
+      };
+      this.stop = stop;
+      return () => {
+        listening.unsubscribe();
+        timer.cancel();
+        if (this.stop === stop) this.stop = null;
+      };
+    });
+  }
+
+  /** Ends the running countdown, if any. */
+  cancel(): void {
+    this.stop?.();
   }
 }

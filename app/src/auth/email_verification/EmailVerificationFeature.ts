@@ -1,4 +1,4 @@
-import { Observable, concat, defer, from, mergeMap, of } from 'rxjs';
+import { Observable, concat, defer, from, mergeMap, of, map, startWith } from 'rxjs';
 import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
@@ -6,7 +6,7 @@ import { Events } from '@domain/tracking/Events';
 import type { AccountRepository } from '@data/auth/account/AccountRepository';
 import { type EmailVerificationStatus, VerifyEmailError } from '@data/auth/account/EmailVerificationModels';
 import { Loc } from '../../../localization/Loc';
-import { CountdownTimer } from '../../util/CountdownTimer';
+import { SingleCountdown } from '../../util/CountdownTimer';
 
 export const DEFAULT_EMAIL_CODE_LENGTH = 6;
 
@@ -103,7 +103,7 @@ export class EmailVerificationActor extends Actor<
   EmailVerificationAction,
   EmailVerificationEffect
 > {
-  private stopCountdown: (() => void) | null = null;
+  private readonly countdownTimer = new SingleCountdown();
 
   constructor(
     private readonly status: EmailVerificationStatus | null,
@@ -165,33 +165,16 @@ export class EmailVerificationActor extends Actor<
   /** Whole seconds to `nextResendAt`, then one tick a second down to 0; a new countdown ends the last. */
   private countdown(nextResendAt: Date | null): Effects {
     if (nextResendAt === null) return of();
-    return new Observable<EmailVerificationEffect>((subscriber) => {
-      this.stopCountdown?.();
+    return defer(() => {
       const seconds = Math.trunc((nextResendAt.getTime() - this.now().getTime()) / 1_000);
       if (seconds < 1) {
-        this.stopCountdown = null;
-        subscriber.next(new TimerTickEffect(0));
-        subscriber.complete();
-        return undefined;
+        this.countdownTimer.cancel();
+        return of(new TimerTickEffect(0));
       }
-      subscriber.next(new TimerTickEffect(seconds));
-      const timer = new CountdownTimer(seconds * 1_000);
-      const listening = timer.listen(
-        (t) => subscriber.next(new TimerTickEffect(Math.trunc(t.remaining / 1_000))),
-        undefined,
-        () => subscriber.complete(),
+      return this.countdownTimer.run(seconds * 1_000).pipe(
+        map((remaining) => new TimerTickEffect(Math.trunc(remaining / 1_000))),
+        startWith(new TimerTickEffect(seconds)),
       );
-      const stop = () => {
-        listening.unsubscribe();
-        timer.cancel();
-        subscriber.complete();
-      };
-      this.stopCountdown = stop;
-      return () => {
-        listening.unsubscribe();
-        timer.cancel();
-        if (this.stopCountdown === stop) this.stopCountdown = null;
-      };
     });
   }
 
@@ -200,7 +183,7 @@ export class EmailVerificationActor extends Actor<
   }
 
   override dispose(): void {
-    this.stopCountdown?.();
+    this.countdownTimer.cancel();
     super.dispose();
   }
 }

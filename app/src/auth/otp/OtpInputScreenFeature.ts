@@ -1,11 +1,11 @@
-import { Observable, concat, defer, from, of, switchMap } from 'rxjs';
+import { Observable, concat, defer, from, of, switchMap, map } from 'rxjs';
 import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import { SuccessResponse } from '@domain/base/ResponseOrError';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
 import type { OtpVerificationRepository } from '@data/auth/otp/OtpVerificationRepository';
-import { CountdownTimer } from '../../util/CountdownTimer';
+import { SingleCountdown } from '../../util/CountdownTimer';
 
 export interface OtpInputScreenState {
   readonly isLoading: boolean;
@@ -85,7 +85,7 @@ export class OtpInputScreenActor extends Actor<
   OtpInputScreenAction,
   OtpInputScreenEffect
 > {
-  private stopCountdown: (() => void) | null = null;
+  private readonly countdownTimer = new SingleCountdown();
 
   constructor(
     private readonly repository: OtpVerificationRepository,
@@ -137,30 +137,13 @@ export class OtpInputScreenActor extends Actor<
   /** One countdown at a time: a new code's countdown replaces the running one. */
   private countdown(seconds: number): Observable<OtpInputScreenEffect> {
     if (seconds <= 0) return of();
-    return new Observable<OtpInputScreenEffect>((subscriber) => {
-      this.stopCountdown?.();
-      const timer = new CountdownTimer(seconds * 1_000);
-      const listening = timer.listen(
-        (t) => subscriber.next(new OtpInputTimerEffect(Math.ceil(t.remaining / 1_000))),
-        undefined,
-        () => subscriber.complete(),
-      );
-      const stop = () => {
-        listening.unsubscribe();
-        timer.cancel();
-        subscriber.complete();
-      };
-      this.stopCountdown = stop;
-      return () => {
-        listening.unsubscribe();
-        timer.cancel();
-        if (this.stopCountdown === stop) this.stopCountdown = null;
-      };
-    });
+    return this.countdownTimer
+      .run(seconds * 1_000)
+      .pipe(map((remaining) => new OtpInputTimerEffect(Math.ceil(remaining / 1_000))));
   }
 
   override dispose(): void {
-    this.stopCountdown?.();
+    this.countdownTimer.cancel();
     super.dispose();
   }
 }

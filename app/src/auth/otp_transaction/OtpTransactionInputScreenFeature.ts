@@ -1,4 +1,4 @@
-import { Observable, concat, defer, EMPTY, from, of, switchMap } from 'rxjs';
+import { Observable, concat, defer, EMPTY, from, of, switchMap, map } from 'rxjs';
 import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import type { Profile } from '@domain/profile/Profile';
 import { ProfileHelper } from '@domain/profile/ProfileHelper';
@@ -8,7 +8,7 @@ import { TicketType } from '@domain/support/SupportModels';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
-import { CountdownTimer } from '../../util/CountdownTimer';
+import { SingleCountdown } from '../../util/CountdownTimer';
 import {
   type OtpTransactionResult,
   OtpTransactionResultInvalidCode,
@@ -131,7 +131,7 @@ export class OtpTransactionInputScreenActor extends Actor<
   OtpTransactionInputScreenAction,
   OtpTransactionInputScreenEffect
 > {
-  private stopCountdown: (() => void) | null = null;
+  private readonly countdownTimer = new SingleCountdown();
   /** One transaction at a time: a second tap while one is sent sends nothing. */
   private submitting = false;
 
@@ -229,30 +229,13 @@ export class OtpTransactionInputScreenActor extends Actor<
 
   private countdown(seconds: number, tryLabel: string): Observable<OtpTransactionInputScreenEffect> {
     if (seconds < 1) return EMPTY;
-    return new Observable<OtpTransactionInputScreenEffect>((subscriber) => {
-      this.stopCountdown?.();
-      const timer = new CountdownTimer(seconds * 1_000);
-      const listening = timer.listen(
-        (t) => {
-          const left = Math.ceil(t.remaining / 1_000);
-          subscriber.next(new EffectCountdownTimer(left));
-          if (left === 0) this.track(Events.Track_OTP_Code_Code_Screen_Timer_Finished, { try: tryLabel });
-        },
-        undefined,
-        () => subscriber.complete(),
-      );
-      const stop = () => {
-        listening.unsubscribe();
-        timer.cancel();
-        subscriber.complete();
-      };
-      this.stopCountdown = stop;
-      return () => {
-        listening.unsubscribe();
-        timer.cancel();
-        if (this.stopCountdown === stop) this.stopCountdown = null;
-      };
-    });
+    return this.countdownTimer.run(seconds * 1_000).pipe(
+      map((remaining) => {
+        const left = Math.ceil(remaining / 1_000);
+        if (left === 0) this.track(Events.Track_OTP_Code_Code_Screen_Timer_Finished, { try: tryLabel });
+        return new EffectCountdownTimer(left);
+      }),
+    );
   }
 
   private trackCodeRequested(tryLabel: string, codeLength: number): void {
@@ -267,7 +250,7 @@ export class OtpTransactionInputScreenActor extends Actor<
   }
 
   override dispose(): void {
-    this.stopCountdown?.();
+    this.countdownTimer.cancel();
     super.dispose();
   }
 }

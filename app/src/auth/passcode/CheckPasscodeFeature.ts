@@ -1,4 +1,4 @@
-import { Observable, concat, defer, EMPTY, from, of, switchMap } from 'rxjs';
+import { Observable, concat, defer, EMPTY, from, of, switchMap, mergeMap } from 'rxjs';
 import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import type { UserService } from '@domain/user/UserService';
 import type { PasscodeRepository } from '@data/auth/passcode/PasscodeRepository';
@@ -9,7 +9,7 @@ import {
   PasscodeValidationSuccess,
 } from '@data/auth/passcode/PasscodeModels';
 import { Loc } from '../../../localization/Loc';
-import { CountdownTimer } from '../../util/CountdownTimer';
+import { SingleCountdown } from '../../util/CountdownTimer';
 import { passcodeLockMark } from './passcodeLockMark';
 
 export const PASSCODE_LENGTH = 4;
@@ -94,7 +94,7 @@ export interface PassedCheckMark {
  * never stored, logged or tracked.
  */
 export class CheckPasscodeActor extends Actor<CheckPasscodeState, CheckPasscodeAction, CheckPasscodeEffect> {
-  private stopCountdown: (() => void) | null = null;
+  private readonly countdownTimer = new SingleCountdown();
 
   constructor(
     private readonly repository: PasscodeRepository,
@@ -149,33 +149,19 @@ export class CheckPasscodeActor extends Actor<CheckPasscodeState, CheckPasscodeA
 
   /** One countdown at a time: a new one cancels the running one. */
   private countdown(seconds: number): Observable<CheckPasscodeEffect> {
-    return new Observable<CheckPasscodeEffect>((subscriber) => {
-      this.stopCountdown?.();
-      const timer = new CountdownTimer(Math.max(0, seconds) * 1_000);
-      const listening = timer.listen(
-        (t) => subscriber.next(new PasscodeTimerUpdate(t.remaining)),
-        undefined,
-        () => {
-          subscriber.next(new PasscodeTimerDone());
-          subscriber.complete();
-        },
+    return this.countdownTimer
+      .run(Math.max(0, seconds) * 1_000)
+      .pipe(
+        mergeMap((remaining) =>
+          remaining === 0
+            ? of(new PasscodeTimerUpdate(0), new PasscodeTimerDone())
+            : of(new PasscodeTimerUpdate(remaining)),
+        ),
       );
-      const stop = () => {
-        listening.unsubscribe();
-        timer.cancel();
-        subscriber.complete();
-      };
-      this.stopCountdown = stop;
-      return () => {
-        listening.unsubscribe();
-        timer.cancel();
-        if (this.stopCountdown === stop) this.stopCountdown = null;
-      };
-    });
   }
 
   override dispose(): void {
-    this.stopCountdown?.();
+    this.countdownTimer.cancel();
     super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { Observable, concat, defer, from, of, switchMap } from 'rxjs';
+import { Observable, concat, defer, from, of, switchMap, map, startWith } from 'rxjs';
 import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import type { DeviceInfoService } from '@domain/device/DeviceInfoService';
@@ -11,7 +11,7 @@ import type { DeviceVerificationRepository } from '@data/auth/device/DeviceVerif
 import { logger } from '@data/logger/LoggerWrapper';
 import type { Country } from '../../widgets/international_phone_input/src/Country';
 import { PhoneService } from '../../widgets/international_phone_input/src/PhoneService';
-import { CountdownTimer } from '../../util/CountdownTimer';
+import { SingleCountdown } from '../../util/CountdownTimer';
 
 export enum UnifiedDeviceVerificationView {
   phoneInput = 'phoneInput',
@@ -209,7 +209,7 @@ export class UnifiedDeviceVerificationActor extends Actor<
   UnifiedDeviceVerificationAction,
   UnifiedDeviceVerificationEffect
 > {
-  private stopCountdown: (() => void) | null = null;
+  private readonly countdownTimer = new SingleCountdown();
 
   constructor(
     private readonly repository: DeviceVerificationRepository,
@@ -343,38 +343,21 @@ export class UnifiedDeviceVerificationActor extends Actor<
    * running, so an older request's countdown never shows its 0 (and the resend link) too early.
    */
   private countdown(target: Date): Effects {
-    return new Observable<UnifiedDeviceVerificationEffect>((subscriber) => {
-      this.stopCountdown?.();
+    return defer(() => {
       const left = target.getTime() - this.now().getTime();
       if (left <= 0) {
-        this.stopCountdown = null;
-        subscriber.next(new TimerTickEffect(0));
-        subscriber.complete();
-        return undefined;
+        this.countdownTimer.cancel();
+        return of(new TimerTickEffect(0));
       }
-      subscriber.next(new TimerTickEffect(Math.trunc(left / 1_000)));
-      const timer = new CountdownTimer(left);
-      const listening = timer.listen(
-        (t) => subscriber.next(new TimerTickEffect(Math.trunc(t.remaining / 1_000))),
-        undefined,
-        () => subscriber.complete(),
+      return this.countdownTimer.run(left).pipe(
+        map((remaining) => new TimerTickEffect(Math.trunc(remaining / 1_000))),
+        startWith(new TimerTickEffect(Math.trunc(left / 1_000))),
       );
-      const stop = () => {
-        listening.unsubscribe();
-        timer.cancel();
-        subscriber.complete();
-      };
-      this.stopCountdown = stop;
-      return () => {
-        listening.unsubscribe();
-        timer.cancel();
-        if (this.stopCountdown === stop) this.stopCountdown = null;
-      };
     });
   }
 
   override dispose(): void {
-    this.stopCountdown?.();
+    this.countdownTimer.cancel();
     super.dispose();
   }
 }
