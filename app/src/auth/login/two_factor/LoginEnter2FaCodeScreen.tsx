@@ -1,41 +1,26 @@
 import React from 'react';
 import { useBinder, useUiState } from '@mvi/index';
 import { logger } from '@data/logger/LoggerWrapper';
-import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { containerLoginStepDeps } from '../containerLoginStepDeps';
 import type { LoginStepDeps } from '../loginDeps';
 import { LoginRouter } from '../LoginRouter';
-import { LoginStepPage } from '../LoginStepPage';
-import { LoginTextField } from '../LoginTextField';
 import { LoginEnter2FaScreenBinder } from './LoginEnter2FaScreenBinder';
 import { LoginEnter2FaScreenFeature } from './LoginEnter2FaScreenFeature';
+import { TwoFactorCodeStepView } from './TwoFactorCodeStepView';
 
 function LoginEnter2FaCodeScreenBoundView({ binder }: { binder: LoginEnter2FaScreenBinder }) {
   const loc = useLoc();
-  const { errorText, canProceed, isRequestInProgress } = useUiState(binder);
+  const state = useUiState(binder);
   return (
-    <LoginStepPage
-      testID="login-2fa-screen"
+    <TwoFactorCodeStepView
+      ids={{ screen: 'login-2fa-screen', field: 'login-2fa-field', button: 'login-2fa-login' }}
       heading={loc.login_otp_screen_login}
-      field={
-        <LoginTextField
-          testID="login-2fa-field"
-          label={loc.login_otp_screen_two_factor_code}
-          errorText={errorText === '' ? undefined : errorText}
-          enabled={!isRequestInProgress}
-          keyboardType="number-pad"
-          onChanged={(text) => binder.add({ kind: 'enteredCode', text })}
-        />
-      }
-      button={
-        <ZlvButton
-          testID="login-2fa-login"
-          title={loc.login_otp_screen_login}
-          isLoading={isRequestInProgress}
-          onPressed={canProceed ? () => binder.add({ kind: 'login' }) : undefined}
-        />
-      }
+      label={loc.login_otp_screen_two_factor_code}
+      buttonTitle={loc.login_otp_screen_login}
+      {...state}
+      onChanged={(text) => binder.add({ kind: 'enteredCode', text })}
+      onSubmit={() => binder.add({ kind: 'login' })}
     />
   );
 }

@@ -1,13 +1,11 @@
 import React from 'react';
 import { useBinder, useUiState } from '@mvi/index';
-import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { useRouteSettings } from '../../../navigation/RouteSettings';
 import { containerLoginStepDeps } from '../../login/containerLoginStepDeps';
 import type { LoginStepDeps } from '../../login/loginDeps';
-import { LoginStepPage } from '../../login/LoginStepPage';
-import { LoginTextField } from '../../login/LoginTextField';
 import { LoginEnter2FaScreenFeature } from '../../login/two_factor/LoginEnter2FaScreenFeature';
+import { TwoFactorCodeStepView } from '../../login/two_factor/TwoFactorCodeStepView';
 import { ResetPasswordRouter, routeArgument } from '../ResetPasswordRouter';
 import { ResetPasswordEnter2FaCodeScreenBinder } from './ResetPasswordEnter2FaCodeScreenBinder';
 
@@ -17,29 +15,20 @@ function ResetPasswordEnter2FaCodeScreenBoundView({
   binder: ResetPasswordEnter2FaCodeScreenBinder;
 }) {
   const loc = useLoc();
-  const { errorText, canProceed, isRequestInProgress } = useUiState(binder);
+  const state = useUiState(binder);
   return (
-    <LoginStepPage
-      testID="reset-password-2fa-screen"
+    <TwoFactorCodeStepView
+      ids={{
+        screen: 'reset-password-2fa-screen',
+        field: 'reset-password-2fa-field',
+        button: 'reset-password-2fa-next',
+      }}
       heading={loc.reset_password_2fa_screen_two_factor_authentication}
-      field={
-        <LoginTextField
-          testID="reset-password-2fa-field"
-          label={loc.reset_password_2fa_screen_two_factor_code}
-          errorText={errorText === '' ? undefined : errorText}
-          enabled={!isRequestInProgress}
-          keyboardType="number-pad"
-          onChanged={(text) => binder.add({ kind: 'enteredCode', text })}
-        />
-      }
-      button={
-        <ZlvButton
-          testID="reset-password-2fa-next"
-          title={loc.reset_password_2fa_screen_next}
-          isLoading={isRequestInProgress}
-          onPressed={canProceed ? () => binder.add({ kind: 'confirm' }) : undefined}
-        />
-      }
+      label={loc.reset_password_2fa_screen_two_factor_code}
+      buttonTitle={loc.reset_password_2fa_screen_next}
+      {...state}
+      onChanged={(text) => binder.add({ kind: 'enteredCode', text })}
+      onSubmit={() => binder.add({ kind: 'confirm' })}
     />
   );
 }
