@@ -6,6 +6,7 @@ import { launchChromium } from '../e2e/support/chromium';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { startBackend } from '../local_backend/src/server';
 import { ensureBareApp } from './bench/bareApp';
+import { pricesListBench } from './bench/pricesList';
 import { idlePolling } from './idlePolling';
 import { startWebServer, type RunningWebServer } from './serveWeb';
 
@@ -13,7 +14,8 @@ import { startWebServer, type RunningWebServer } from './serveWeb';
  * `npm run bench`: the release web build (dist/) measured side by side with a bare Expo app built from the
  * lock's pins, both served by scripts/serveWeb.ts and loaded the same way, interleaved, each load cold in a
  * fresh browser context at the phone viewport. `BENCH_DIST` measures another build; `BENCH_RUNS` sets the
- * number of loads of each (at least 7).
+ * number of loads of each (at least 7). Then the prices tab with a 1,000-instrument category on the test build
+ * (dist-test). `BENCH_ONLY=prices` runs only that part.
  */
 export interface BenchRow {
   name: string;
@@ -225,8 +227,10 @@ function table(header: string[], rows: string[][]): string {
 }
 
 async function main() {
-  const compared = await sideBySide();
-  const idle = await idlePolling();
+  const only = process.env.BENCH_ONLY;
+  const compared = only === 'prices' ? [] : await sideBySide();
+  const idle = only === 'prices' ? [] : await idlePolling();
+  const prices = await pricesListBench(5);
   const rows = compared.map((c) => {
     const ratio = c.project / c.bare;
     const verdict = c.target === undefined ? '' : `≤ ${c.target}× ${ratio <= c.target ? 'ok' : 'MISSED'}`;
@@ -236,6 +240,14 @@ async function main() {
     const target = r.name.includes('ratio') ? `= 1.00 ${r.value === '1.00' ? 'ok' : 'MISSED'}` : '';
     rows.push([r.name, r.value, '-', '-', target, r.note ?? '']);
   }
+  rows.push([
+    'prices tab, 1,000 instruments in one category (tap to first priced row, median)',
+    `${Math.round(prices.median)} ms`,
+    '-',
+    '-',
+    '',
+    `test build; runs ${prices.all.map((n) => Math.round(n)).join(', ')}`,
+  ]);
   console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], rows));
   const missed = rows.filter((r) => r[4].endsWith('MISSED')).map((r) => r[0]);
   console.log(missed.length ? `\nTargets missed: ${missed.join('; ')}` : '\nAll targets hold.');

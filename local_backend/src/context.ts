@@ -2,6 +2,7 @@ import { JwtSigner } from './auth/jwt';
 import { markSignedIn, type Reply, type Request } from './http/Router';
 import { Random } from './state/Random';
 import { type Customer, seedCustomers } from './state/customers';
+import { setSyntheticAssets } from './state/market';
 
 export interface Override {
   status?: number;
@@ -58,6 +59,7 @@ export class BackendContext {
     this.pushQueue = [];
     this.refreshSessions.clear();
     this.clockOffsetMs = 0;
+    setSyntheticAssets(0);
     for (const seeder of this.seeders) seeder(this);
   }
 

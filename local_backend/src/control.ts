@@ -5,6 +5,7 @@ import { ok, type Router } from './http/Router';
 import { checkBody } from './http/validation';
 import { remoteConfigOf } from './routes/remoteConfig';
 import { addAgentReply } from './routes/support';
+import { setSyntheticAssets } from './state/market';
 import { setTransferReadBack } from './state/transfers';
 import { DECISION_NAMES, deliverDecision, holdDecisionsForControl } from './state/identityDecisions';
 import { VERIFICATION_STATUSES } from './state/verificationData';
@@ -47,6 +48,15 @@ export function registerControl(router: Router, ctx: BackendContext): void {
       times: b.times ?? 1,
     });
     return ok({ routes: ctx.overrides.size });
+  });
+  // {"count": n} puts n synthetic spot instruments (SYN0000…) on the market, for benchmarks of long lists.
+  router.post('/__control/synthetic-instruments', (req) => {
+    const body = checkBody(
+      v.object({ count: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(5_000)) }),
+      req,
+    );
+    if (!body.ok) return body.reply;
+    return ok({ codes: setSyntheticAssets(body.value.count) });
   });
   router.post('/__control/latency', (req) => {
     const body = checkBody(v.object({ ms: v.optional(Millis) }), req);

@@ -30,6 +30,23 @@ describe('market data routes', () => {
   const get = async <T>(path: string) => (await (await fetch(`${backend.url}${path}`)).json()) as T;
   const at = (iso: string) => backend.control('clock', { offsetMs: Date.parse(iso) - Date.now() });
 
+  it('puts synthetic instruments on the market until the next reset', async () => {
+    const codes = (await backend.control('synthetic-instruments', { count: 3 })) as { codes: string[] };
+    expect(codes.codes).toEqual(['SYN0000', 'SYN0001', 'SYN0002']);
+    const listed = async () =>
+      (
+        await get<{ instruments: Instrument[] }>('/marketdata/v2/instruments/aggregated?type=CRYPTO')
+      ).instruments
+        .map((i) => i.id)
+        .filter((id) => id.startsWith('syn'));
+    expect(await listed()).toHaveLength(3);
+    expect(
+      (await get<Rate[]>('/marketdata/v2/instruments/rates')).some((r) => r.fromAsset === 'SYN0001'),
+    ).toBe(true);
+    await backend.control('reset');
+    expect(await listed()).toEqual([]);
+  });
+
   it('closes stock markets at the weekend and names the next opening', async () => {
     await at('2026-12-19T12:00:00Z'); // a Saturday
     const sessions = await get<Session[]>('/marketdata/v2/instruments/session-info/cfd');

@@ -27,7 +27,7 @@ export interface MarketAsset {
   company?: Record<string, unknown>;
 }
 
-export const MARKET_ASSETS: readonly MarketAsset[] = [
+const ASSETS: MarketAsset[] = [
   { code: 'BTC', kind: 'CRYPTO', priceEur: 58_000, spot: true, cfdMargins: [1, 2] },
   {
     code: 'ETH',
@@ -145,6 +145,28 @@ export const MARKET_ASSETS: readonly MarketAsset[] = [
     details: { fullName: 'Silver Spot', marketName: 'Silver', code: 'XAG', minPosition: 10 },
   },
 ];
+
+/** Every instrument on offer: the demo market and any synthetic ones a benchmark added. */
+export const MARKET_ASSETS: readonly MarketAsset[] = ASSETS;
+
+const SYNTHETIC_PREFIX = 'SYN';
+const SEEDED_COUNT = ASSETS.length;
+
+/**
+ * Adds `count` synthetic spot crypto instruments (codes SYN0000, SYN0001, …) to the market, replacing any
+ * added before, and answers their codes. For benchmarks of long lists; the market is the process's, so a
+ * reset of any backend removes them again.
+ */
+export function setSyntheticAssets(count: number): string[] {
+  ASSETS.splice(SEEDED_COUNT);
+  const codes: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const code = `${SYNTHETIC_PREFIX}${String(i).padStart(4, '0')}`;
+    codes.push(code);
+    ASSETS.push({ code, kind: 'CRYPTO', priceEur: 1 + (i % 97) * 3.7, spot: true });
+  }
+  return codes;
+}
 
 /** Units of each fiat currency one euro buys. */
 export const FIAT_PER_EUR: Readonly<Record<string, number>> = table({
