@@ -1,5 +1,9 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  NO_PASSCODE_VERIFIED_EMAIL,
+} from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
@@ -15,7 +19,7 @@ interface HookWindow {
 describe('prices tab', () => {
   let stack: Stack;
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
+    stack = await startStack({ gallery: false, testHook: true, devPush: true });
   });
   afterAll(() => stack.close());
   beforeEach(async () => {
@@ -27,7 +31,7 @@ describe('prices tab', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
 
-  async function openPrices() {
+  async function openPrices(email = DEMO_EMAIL, tab = 'prices-screen') {
     await stack.open('/');
     await byId('root-gate-welcome').waitFor(VISIBLE);
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
@@ -39,13 +43,15 @@ describe('prices tab', () => {
           undefined,
           a.passcode,
         ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+      { email, password: DEMO_PASSWORD, passcode: email === DEMO_EMAIL ? DEMO_PASSCODE : undefined },
     );
     expect(kind).toBe('success');
     await byId('tab-page-home').waitFor(VISIBLE);
     await byId('tab-2').click();
-    await byId('prices-screen').waitFor(VISIBLE);
+    await byId(tab).waitFor(VISIBLE);
   }
+
+  const selected = (id: string) => byId(`category-badge-${id}`).getAttribute('aria-pressed');
 
   it('lists rows with prices, switches category and searches', async () => {
     await openPrices();
@@ -105,5 +111,54 @@ describe('prices tab', () => {
     await margin.getByTestId('category-badge-stocks').click();
     await byId('margin-prices-list').getByTestId('prices-row-TSLA').waitFor(VISIBLE);
     expect(await byId('margin-prices-list').getByTestId('prices-row-BTC').count()).toBe(0);
+  });
+
+  it('"Sort by" → "Top losers" reloads the movers and stays picked when the tab is opened again', async () => {
+    await openPrices();
+    const selector = byId('top-movers-selector');
+    await selector.waitFor(VISIBLE);
+    const before = await selector.textContent();
+    await selector.click();
+    await byId('top-movers-type-losers').click();
+    await byId('top-movers-picker').waitFor({ state: 'detached' });
+    await stack.page.waitForFunction(
+      (old) => document.querySelector('[data-testid="top-movers-selector"]')?.textContent !== old,
+      before,
+    );
+    const losers = await selector.textContent();
+    await byId('top-movers-list').waitFor(VISIBLE);
+    await byId('tab-0').click();
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await byId('tab-2').click();
+    await byId('prices-screen').waitFor(VISIBLE);
+    expect(await selector.textContent()).toBe(losers);
+  });
+
+  it('a "market-tab" link delivered to the running page opens its category', async () => {
+    await openPrices();
+    await byId('category-badge-most_traded').waitFor(VISIBLE);
+    await byId('tab-0').click();
+    await stack.control('push', {
+      data: { route: 'market-tab', 'prices-screen-categorytab': 'metals' },
+      opened: true,
+    });
+    await byId('prices-row-PAXG').waitFor(VISIBLE);
+    expect(await selected('metals')).toBe('true');
+    expect(await selected('most_traded')).toBe('false');
+  });
+
+  it('maintenance raised by the top-trades read shows the maintenance page', async () => {
+    await stack.control('next', {
+      route: 'GET /orders/v2/summary/top-trades',
+      status: 418,
+      body: { message: 'Back soon' },
+    });
+    await openPrices(DEMO_EMAIL, 'maintenance-screen');
+  });
+
+  it('a customer without a passcode who holds a euro pocket meets only the passcode intro', async () => {
+    await openPrices(NO_PASSCODE_VERIFIED_EMAIL, 'force-passcode-creation-intro');
+    expect(await byId('prices-list').count()).toBe(0);
+    expect(await byId('category-badge-list').count()).toBe(0);
   });
 });
