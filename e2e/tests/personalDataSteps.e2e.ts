@@ -3,6 +3,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/custome
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { eventually } from '../support/eventually';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_EMAIL = 'new@zelvo.app';
@@ -127,7 +128,10 @@ describe('the personal-data steps', () => {
   async function codeScreenOpensFor(phone: string) {
     await waitForTop('/otp-input-screen');
     expect(await topArguments()).toBe(phone);
-    expect(outbox(stack.backend.ctx).some((m) => m.purpose === 'otp' && m.to === phone)).toBe(true);
+    await eventually(
+      () => outbox(stack.backend.ctx).some((m) => m.purpose === 'otp' && m.to === phone),
+      `a code sent to ${phone}`,
+    );
   }
 
   it('date of birth → country of birth → the phone number, which asks for a code', async () => {

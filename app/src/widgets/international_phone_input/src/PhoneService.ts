@@ -1,9 +1,4 @@
-import {
-  ParseError,
-  parsePhoneNumberFromString,
-  parsePhoneNumberWithError,
-  type CountryCode,
-} from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 import { logger } from '@data/logger/LoggerWrapper';
 import { getCountriesMap } from '../../../verification/country/countryNames';
 import { PHONE_CODES_ASSET, rootAssetBundle, type AssetBundle } from './AssetBundle';
@@ -20,9 +15,15 @@ export interface RegionInfo {
   readonly formattedPhoneNumber?: string;
 }
 
+/**
+ * The numbering rules are a large library used by a few pages only: it loads, as a chunk of its own, on the
+ * first check, never with the start-up.
+ */
+const phoneNumbers = () => import('libphonenumber-js');
+
 // The kind of a failure, for the log: never the number itself.
-function failureKind(error: unknown): string {
-  if (error instanceof ParseError) return error.message;
+async function failureKind(error: unknown): Promise<string> {
+  if (error instanceof (await phoneNumbers()).ParseError) return (error as Error).message;
   return error instanceof Error ? error.name : 'unknown';
 }
 
@@ -48,6 +49,7 @@ export class PhoneService {
   /** Whether the number, read in the region, is a valid number; never fails. */
   static async parsePhoneNumber(phoneNumber: string, region: string): Promise<boolean> {
     try {
+      const { parsePhoneNumberFromString } = await phoneNumbers();
       return parsePhoneNumberFromString(phoneNumber, region as CountryCode)?.isValid() ?? false;
     } catch {
       return false;
@@ -57,9 +59,10 @@ export class PhoneService {
   /** The number in E.164 form (leading plus, no separators), or null when it cannot be read. */
   static async getNormalizedPhoneNumber(phoneNumber: string, region: string): Promise<string | null> {
     try {
+      const { parsePhoneNumberWithError } = await phoneNumbers();
       return parsePhoneNumberWithError(phoneNumber, region as CountryCode).format('E.164');
     } catch (error) {
-      logger.e(`Phone number normalisation failed: ${failureKind(error)}`);
+      logger.e(`Phone number normalisation failed: ${await failureKind(error)}`);
       return null;
     }
   }
@@ -67,6 +70,7 @@ export class PhoneService {
   /** The region of a number in international form, or null when it cannot be read. */
   static async getRegionInfo(phoneNumber: string): Promise<RegionInfo | null> {
     try {
+      const { parsePhoneNumberWithError } = await phoneNumbers();
       const parsed = parsePhoneNumberWithError(phoneNumber);
       return {
         regionCode: parsed.countryCallingCode,
@@ -74,7 +78,7 @@ export class PhoneService {
         formattedPhoneNumber: parsed.formatNational(),
       };
     } catch (error) {
-      logger.e(`Phone number region lookup failed: ${failureKind(error)}`);
+      logger.e(`Phone number region lookup failed: ${await failureKind(error)}`);
       return null;
     }
   }
