@@ -12,7 +12,8 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
-import { useLocale, useLoc } from '../../../localization/LocaleProvider';
+import { useLoc } from '../../../localization/LocaleProvider';
+import { currentLocale } from '../../../localization/messageLookup';
 import { readBuildSettings } from '../../configuration/buildSettings';
 import { resolve } from '../../di/appContainer';
 import { TrackerT } from '../../di/tokens';
@@ -177,7 +178,8 @@ function openDemoRewardTerms(languageCode: string): void {
 export function DemoMarginBalanceInfoScreen({ tracker }: InfoScreenProps) {
   const { colors, icon } = useTheme();
   const loc = useLoc();
-  const { languageCode } = useLocale();
+  useLoc();
+  const languageCode = currentLocale().replace('_', '-');
   useTooltipEvent(DEMO_EVENT, tracker);
   return (
     <View

@@ -6,7 +6,8 @@ import type { MarginAccountTransactionModel } from '@domain/margin/TradingHistor
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
-import { useLocale } from '../../../localization/LocaleProvider';
+import { useLoc } from '../../../localization/LocaleProvider';
+import { currentLocale } from '../../../localization/messageLookup';
 import { RouteNames } from '../../navigation/RouteNames';
 import { appNavigation } from '../../navigation/AppNavigation';
 import {
@@ -53,7 +54,8 @@ export function BalanceOperationRow({
   title: string;
 }) {
   const { colors, icon } = useTheme();
-  const { languageCode } = useLocale();
+  useLoc();
+  const languageCode = currentLocale().replace('_', '-');
   const incoming = operation.amount > 0;
   return (
     <TransactionListItem
