@@ -202,7 +202,7 @@ export function DemoMarginBalanceInfoScreen({ tracker }: InfoScreenProps) {
               testID="demo-reward-terms-link"
               accessibilityRole="link"
               suppressHighlighting
-              style={{ color: colors.brand[50] }}
+              style={{ color: colors.brand[500], textDecorationLine: 'underline' }}
               onPress={() => openDemoRewardTerms(languageCode)}
             >
               {loc.demo_account_widget_info_card_third_subtitle_hyperlink_title}
