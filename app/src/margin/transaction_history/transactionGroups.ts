@@ -10,6 +10,11 @@ export enum TransactionGroup {
 
 const DAY_S = 86_400;
 
+/** Today's local midnight of `now`, in milliseconds. */
+export function localMidnight(now: Date): number {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+}
+
 /**
  * The operations by age from today's local midnight T and the fixed limits T − 1, 7 and 30 days (no calendar
  * arithmetic); a time on a limit goes to the older group. Rows come in the reverse of the order received,
@@ -18,8 +23,9 @@ const DAY_S = 86_400;
 export function groupTransactions(
   operations: readonly MarginAccountTransactionModel[],
   now: Date,
+  midnightOf: (now: Date) => number = localMidnight,
 ): { group: TransactionGroup; rows: MarginAccountTransactionModel[] }[] {
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const midnight = midnightOf(now);
   const limits: [TransactionGroup, number][] = [
     [TransactionGroup.TODAY, midnight],
     [TransactionGroup.YESTERDAY, midnight - DAY_S * 1000],
