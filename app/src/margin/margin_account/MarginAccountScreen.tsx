@@ -404,22 +404,28 @@ export function MarginAccountScreen({ accountType = null, services: given }: Mar
   const [operations, setOperations] = useState<Load<MarginAccountTransactionModel[]>>({ state: 'loading' });
   const [closedPositions, setClosedPositions] = useState<readonly ClosedPosition[] | null>(null);
 
+  const accountKnown = account !== null;
   const refreshTrades = useCallback(() => {
+    if (!accountKnown) return undefined;
+    let live = true;
     services.tradingHistory.getClosedPositionsWithOffset(shownType).then(
-      (list) => setClosedPositions(list),
-      () => setClosedPositions([]),
+      (list) => live && setClosedPositions(list),
+      () => live && setClosedPositions([]),
     );
-  }, [services, shownType]);
+    return () => {
+      live = false;
+    };
+  }, [services, shownType, accountKnown]);
 
-  // Each build of the page (opening, a tab switch, "Try again") reads the account, the trades and the
-  // balance operations again and counts as a view.
+  // Each build of the page (opening, a tab switch, "Try again") reads the account again and counts as a view;
+  // the trades and the balance operations are read again for the account shown.
   useEffect(() => {
     void services.metaTrader.updateInvestmentAccountStatus().catch(() => undefined);
-    refreshTrades();
     void services.tracker.track(new BaseTrackingEvent(Events.MARGIN_ACC_VIEW));
-  }, [build, services, refreshTrades]);
+  }, [build, services]);
 
-  const accountKnown = account !== null;
+  useEffect(() => refreshTrades(), [build, refreshTrades]);
+
   useEffect(() => {
     if (!accountKnown) return undefined;
     let live = true;
