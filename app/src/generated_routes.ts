@@ -40,6 +40,11 @@ function argumentError(name: string, expected: string): TypeError {
 const placeholder = (name: string, options?: Readonly<Record<string, unknown>>) => () =>
   createElement(PlaceholderScreen, { name, options });
 
+const dividendPayoutScreen = lazyScreen(
+  () => import('./margin/dividend_payout/DividendPayoutWidget'),
+  'DividendPayoutWidget',
+);
+
 const updatePhoneVerificationStartScreen = lazyScreen(
   () => import('./device/phone_update/UpdatePhoneVerificationStartScreen'),
   'UpdatePhoneVerificationStartScreen',
@@ -93,7 +98,7 @@ export class GeneratedRoutes {
       case RouteNames.updatePhoneVerificationStart:
         return page(updatePhoneVerificationStartScreen, true);
       case RouteNames.dividendPayout:
-        return page(placeholder('DividendPayoutWidget'), true);
+        return page(dividendPayoutScreen, true);
     }
     checkInstrumentRouteArguments(name, args);
     const builder = routes().get(name);

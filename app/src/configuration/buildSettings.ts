@@ -48,6 +48,7 @@ export function readBuildSettings(): BuildSettings {
     sentimentProviderUrl: text(extra.sentimentProviderUrl, base.sentimentProviderUrl),
     metalsTermsUrl: text(extra.metalsTermsUrl, base.metalsTermsUrl),
     homePageUrl: text(extra.homePageUrl, base.homePageUrl),
+    demoRewardTermsUrl: text(extra.demoRewardTermsUrl, base.demoRewardTermsUrl),
     zendeskIssueTopicFieldId: fieldId(extra.zendeskIssueTopicFieldId),
     zendeskUserEnvironmentFieldId: fieldId(extra.zendeskUserEnvironmentFieldId),
     sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),

@@ -268,8 +268,15 @@ describe('InvestmentRepositoryImpl against the local backend', () => {
         ['/trading/v1/balance/operation', 0, 'LIVE'],
       ]);
       expect(operations?.map((o) => [o.actionType, o.amount, o.assetCode])).toEqual([
+        ['DEPOSIT', 250, 'EUR'],
         ['DEPOSIT', 10_000, 'EUR'],
+        ['CORRECTION', 0.4, null],
+        ['DIVIDEND', 3.75, 'TSLA'],
+        ['WITHDRAW', -150, 'EUR'],
+        ['DIVIDEND', 12.5, 'AAPL'],
         ['FEE', -2.5, null],
+        ['OVERNIGHT_FEE', -1.2, null],
+        ['OVERNIGHT_FEE', -0.35, null],
       ]);
       expect(operations?.[0]?.createdTime).toBeInstanceOf(Date);
     });

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { UpdateRatesBroadcastEvent } from '@domain/broadcast/UpdateRatesBroadcastEvent';
 import { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
+import { MarginAccountReadState } from '@domain/margin/MetaTraderService';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { InstrumentOption } from '@domain/market_data/models/InstrumentOption';
 import type { Tracker } from '@domain/tracker/Tracker';
@@ -122,6 +123,15 @@ describe('MetaTraderServiceImpl against the local backend', () => {
     return service;
   }
 
+  const readStates = (service: MetaTraderServiceImpl) => {
+    const seen: MarginAccountReadState[] = [];
+    service
+      .getAccountReadStateStream()
+      .subscribe((s) => seen.push(s))
+      .unsubscribe();
+    return seen;
+  };
+
   const rates = async () => {
     bus.broadcast(UpdateRatesBroadcastEvent, new UpdateRatesBroadcastEvent());
     await settle();
@@ -199,6 +209,7 @@ describe('MetaTraderServiceImpl against the local backend', () => {
       expect(service.getCurrentInvestmentAccountStatus()).toEqual(
         InvestmentAccountStatusModel.placeholderLive(),
       );
+      expect(readStates(service)).toEqual([MarginAccountReadState.LOADED]);
     });
 
     it('the current value is none before the first load', () => {
@@ -227,12 +238,18 @@ describe('MetaTraderServiceImpl against the local backend', () => {
         expect(service.getCurrentInvestmentAccountStatus()).toEqual(
           InvestmentAccountStatusModel.placeholderLive(),
         );
-        await rates();
+        expect(readStates(service)).toEqual([MarginAccountReadState.FAILED]);
+        await backend.control('next', { route: STATUSES, ...answer });
+        expect(await service.updateInvestmentAccountStatus()).toBe(false);
+        expect(await service.updateInvestmentAccountStatus()).toBe(true);
         const loaded = service.getCurrentInvestmentAccountStatus();
         expect(loaded?.accountExists).toBe(true);
+        expect(readStates(service)).toEqual([MarginAccountReadState.LOADED]);
         await backend.control('next', { route: STATUSES, ...answer });
         await rates();
         expect(service.getCurrentInvestmentAccountStatus()).toBe(loaded);
+        // A later failure keeps the figures shown: they are still the server's.
+        expect(readStates(service)).toEqual([MarginAccountReadState.LOADED]);
       },
     );
 

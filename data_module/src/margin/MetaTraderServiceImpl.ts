@@ -1,4 +1,12 @@
-import { distinctUntilChanged, filter, map, type Observable, ReplaySubject, type Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  distinctUntilChanged,
+  filter,
+  map,
+  type Observable,
+  ReplaySubject,
+  type Subscription,
+} from 'rxjs';
 import { deepEquals } from '@domain/base/DomainModel';
 import { SuccessResponse } from '@domain/base/ResponseOrError';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
@@ -9,7 +17,7 @@ import {
 } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountStatus, InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
-import type { MetaTraderService } from '@domain/margin/MetaTraderService';
+import { MarginAccountReadState, type MetaTraderService } from '@domain/margin/MetaTraderService';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
@@ -71,6 +79,7 @@ export interface MetaTraderServiceDeps {
 export class MetaTraderServiceImpl implements MetaTraderService {
   private readonly accounts = new ReplaySubject<InvestmentAccountsListModel>(1);
   private latest: InvestmentAccountsListModel | null = null;
+  private readonly readState = new BehaviorSubject<MarginAccountReadState>(MarginAccountReadState.LOADING);
   private accountChangeTracked = false;
   private readonly userSubscription: Subscription;
   private readonly onUnhandledError: (error: unknown) => void;
@@ -117,14 +126,20 @@ export class MetaTraderServiceImpl implements MetaTraderService {
     return accountInUse(pair);
   }
 
-  async updateInvestmentAccountStatus(options: { withCache?: boolean } = {}): Promise<void> {
+  getAccountReadStateStream(): Observable<MarginAccountReadState> {
+    return this.readState.pipe(distinctUntilChanged());
+  }
+
+  async updateInvestmentAccountStatus(options: { withCache?: boolean } = {}): Promise<boolean> {
     const hideSmallBalances = this.deps.persistentStore.getHideSmallBalances();
     const response = await this.deps.repository.getInvestmentAccountsListResult(options.withCache ?? true);
     if (!(response instanceof SuccessResponse)) {
       // Keep what the screens show; a customer never seen gets the placeholder live account.
       if (this.latest === null)
         this.publish(new InvestmentAccountsListModel(InvestmentAccountStatusModel.placeholderLive(), null));
-      return;
+      if (this.readState.value !== MarginAccountReadState.LOADED)
+        this.readState.next(MarginAccountReadState.FAILED);
+      return false;
     }
     const accounts: InvestmentAccountStatusModel[] = response.result;
     const list = hideSmallBalances
@@ -133,7 +148,9 @@ export class MetaTraderServiceImpl implements MetaTraderService {
     const live = list.find((a) => a.accountType === InvestmentAccountType.LIVE) ?? null;
     const demo = list.find((a) => a.accountType === InvestmentAccountType.DEMO) ?? null;
     this.publish(new InvestmentAccountsListModel(live, demo));
+    this.readState.next(MarginAccountReadState.LOADED);
     if (live?.accountExists) this.trackAndUpdateUserProperty();
+    return true;
   }
 
   getOpenPositionsStream(): Observable<readonly OpenPositionModel[]> {

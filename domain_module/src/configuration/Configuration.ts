@@ -54,6 +54,8 @@ export interface BuildSettings {
   readonly metalsTermsUrl: string;
   /** The maker's home page, opened when no fees-and-prices document is configured. */
   readonly homePageUrl: string;
+  /** The demo account's reward terms ("en-us" in it follows the customer's language). */
+  readonly demoRewardTermsUrl: string;
   readonly zendeskIssueTopicFieldId: number;
   readonly zendeskUserEnvironmentFieldId: number;
   readonly customerIoSiteId: string;
@@ -83,6 +85,7 @@ export const EMPTY_BUILD_SETTINGS: BuildSettings = Object.freeze({
   identityRealmUrl: '',
   metalsTermsUrl: '',
   homePageUrl: '',
+  demoRewardTermsUrl: '',
   zendeskIssueTopicFieldId: 0,
   zendeskUserEnvironmentFieldId: 0,
   customerIoSiteId: '',

@@ -140,6 +140,7 @@ interface MarginArea {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const DAY = 86_400_000;
+const HOUR = 3_600_000;
 
 function area(ctx: BackendContext): MarginArea {
   return ctx.area<MarginArea>('marginAccounts', () => ({ byCustomer: new Map(), nextId: 90_001 }));
@@ -301,6 +302,10 @@ function seedMargin(ctx: BackendContext, position: number): CustomerMargin {
       },
       { id: nextMarginId(ctx), amount: -2.5, actionType: 'FEE', createdTime: iso(now - 2 * DAY) },
     );
+    seedBalanceHistory(ctx, live, now, [
+      ['AAPL', 12.5],
+      ['TSLA', 3.75],
+    ]);
     const us100 = parseOptionSymbol('US100.x20')!.asset;
     const opened = now - 10 * DAY;
     const closedAt = now - 8 * DAY;
@@ -332,9 +337,39 @@ function seedMargin(ctx: BackendContext, position: number): CustomerMargin {
       createdTime: iso(now - 30 * DAY),
       assetCode: 'EUR',
     });
+    seedBalanceHistory(ctx, demo, now, [['AAPL', 4.2]]);
     accounts.set('DEMO', demo);
   }
   return { accounts, snapshot: null };
+}
+
+/**
+ * Balance operations of every kind in every age group of the app's history (today, yesterday, within a week,
+ * within a month, older), the dividends paid for the given stocks; the list stays oldest first.
+ */
+function seedBalanceHistory(
+  ctx: BackendContext,
+  account: MarginAccount,
+  now: number,
+  dividends: ReadonlyArray<readonly [string, number]>,
+): void {
+  const MINUTE = 60_000;
+  const op = (ageMs: number, amount: number, actionType: string, assetCode?: string): BalanceOperation => ({
+    id: nextMarginId(ctx),
+    amount,
+    actionType,
+    createdTime: iso(now - ageMs),
+    ...(assetCode ? { assetCode } : {}),
+  });
+  account.operations.push(
+    op(60 * DAY, 250, 'DEPOSIT', 'EUR'),
+    op(12 * DAY, 0.4, 'CORRECTION'),
+    op(26 * HOUR, -1.2, 'OVERNIGHT_FEE'),
+    op(4 * DAY, -150, 'WITHDRAW', 'EUR'),
+    op(MINUTE, -0.35, 'OVERNIGHT_FEE'),
+    ...dividends.map(([code, amount], i) => op((3 + 2 * i) * DAY + i * HOUR, amount, 'DIVIDEND', code)),
+  );
+  account.operations.sort((a, b) => a.createdTime.localeCompare(b.createdTime));
 }
 
 function iso(ms: number): string {
@@ -350,7 +385,7 @@ export function marginOf(ctx: BackendContext, customer: Customer): CustomerMargi
     const seed = (customer.data as { seed?: CustomerSeed }).seed;
     if (seed?.liveAccount !== undefined)
       margin.accounts.set('LIVE', emptyAccount('LIVE', 7_000_000 + nextMarginId(ctx), seed.liveAccount));
-    if (seed?.demoAccount) openDemoAccount(ctx, margin);
+    if (seed?.demoAccount) seedBalanceHistory(ctx, openDemoAccount(ctx, margin), ctx.now(), [['AAPL', 6.8]]);
     byCustomer.set(customer.id, margin);
   }
   return margin;
@@ -443,7 +478,8 @@ export function accountStatusJson(ctx: BackendContext, account: MarginAccount, n
     })),
     margin: f.margin,
     marginFree: f.marginFree,
-    marginLevel: f.margin > 0 ? round2((f.equity / f.margin) * 100) : 0,
+    // No level while nothing is allocated.
+    marginLevel: f.margin > 0 ? round2((f.equity / f.margin) * 100) : null,
     marginLeverage: account.leverage,
     balance: round2(account.balance),
     credit: account.credit,
