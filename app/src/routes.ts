@@ -38,7 +38,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/cfd-asset-price-screen-starter',
       lazyScreen(() => import('./cfd_asset_price/CfdAssetPriceScreen'), 'CfdAssetPriceScreenDeeplink'),
     ],
-    ['/close-trade-failed-screen', () => placeholderScreen('CloseTradeFailedScreen')],
+    [
+      '/close-trade-failed-screen',
+      lazyScreen(() => import('./open_position/close/TradeClosedScreen'), 'CloseTradeFailedScreen'),
+    ],
     [
       '/cash-balance-info-screen',
       lazyScreen(
@@ -48,7 +51,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ],
     ['/profit-loss-info-screen', () => placeholderScreen('ProfitLossInfoScreen')],
     ['/margin-balance-info-screen', () => placeholderScreen('MarginBalanceInfoScreen')],
-    ['/open-position-profitloss-info-screen', () => placeholderScreen('OpenPositionProfitLossInfoScreen')],
+    [
+      '/open-position-profitloss-info-screen',
+      lazyScreen(() => import('./open_position/OpenPositionScreen'), 'OpenPositionProfitLossInfoScreen'),
+    ],
     ['/equity-info-screen', () => placeholderScreen('EquityInfoScreen')],
     ['/available-info-screen', () => placeholderScreen('AvailableInfoScreen')],
     ['/total-allocated-info-screen', () => placeholderScreen('TotalAllocatedInfoScreen')],
