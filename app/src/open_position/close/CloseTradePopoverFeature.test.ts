@@ -167,8 +167,6 @@ describe('following a close to the server', () => {
     });
     expect(await closePositionOutcome(repository, 7)).toBe(expected);
     // The account is read only when the answer left the close open, and then without the server's cache.
-    expect(reads).toEqual(
-      expected === 'closed' || (_n.startsWith('a 40') && !_n.includes('409')) ? [] : [false],
-    );
+    expect(reads).toEqual(expectedReads);
   });
 });
