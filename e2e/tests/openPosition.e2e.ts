@@ -1,6 +1,12 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
-import { marginOf, type MarginAccount } from '../../local_backend/src/state/marginAccounts';
+import {
+  closedRecordOf,
+  marginOf,
+  type MarginAccount,
+  optionPrice,
+} from '../../local_backend/src/state/marginAccounts';
+import { parseOptionSymbol } from '../../local_backend/src/state/market';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
 
@@ -153,6 +159,58 @@ describe('the open position screen and closing a position', () => {
     expect(live().closed.some((c) => c.id === id)).toBe(false);
     await byId('close-trade-failed-maybe-later').click();
     await byId('close-trade-failed-screen').waitFor({ state: 'detached', timeout: 30_000 });
+  });
+
+  it('a close the history does not list yet shows the closed title without an amount or details', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    const id = await openPositionScreen();
+    await stack.control('next', {
+      route: 'GET /trading/v1/position',
+      body: { closedPosition: [] },
+      times: 3,
+    });
+    await byId('cfd-close-position').click();
+    await byId('close-trade-popover-confirm').click();
+    await byId('trade-closed-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Position has been closed').waitFor(VISIBLE);
+    expect(await byId('trade-closed-profit-line').count()).toBe(0);
+    expect(await byId('trade-closed-position-details').count()).toBe(0);
+    expect(live().closed.filter((c) => c.id === id)).toHaveLength(1);
+  });
+
+  it('a position closed elsewhere meanwhile: the 409 is followed to the account and ends on the closed page', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    const id = await openPositionScreen();
+    await byId('cfd-close-position').click();
+    await byId('close-trade-popover').waitFor(VISIBLE);
+    // The server closes it before the customer confirms.
+    const account = live();
+    const index = account.positions.findIndex((p) => p.id === id);
+    const position = account.positions[index]!;
+    const now = stack.backend.ctx.now();
+    const price = optionPrice(stack.backend.ctx, parseOptionSymbol(SYMBOL)!.asset, now);
+    account.closed.unshift(closedRecordOf(position, account, price, now));
+    account.positions.splice(index, 1);
+    marginOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!).snapshot = null;
+    await byId('close-trade-popover-confirm').click();
+    await byId('trade-closed-amount').waitFor(VISIBLE);
+    const record = live().closed.filter((c) => c.id === id);
+    expect(record).toHaveLength(1);
+    expect(await byId('trade-closed-amount').textContent()).toBe(
+      `€${(record[0]!.profit + record[0]!.overnightFee).toFixed(2)}`,
+    );
+  });
+
+  it('a failed account read while the screen is open keeps the figures shown', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    await openPositionScreen();
+    await byId('open-position-detail-volume').waitFor(VISIBLE);
+    const volume = await byId('open-position-detail-volume').textContent();
+    await stack.control('next', { route: 'GET /trading/v1/accounts/statuses', status: 500, times: 5 });
+    await stack.page.waitForTimeout(6_000);
+    expect(await byId('open-position-detail-volume').textContent()).toBe(volume);
+    expect(await byId('open-position-profit-loss-value').textContent()).toMatch(/^[+-] €\d+\.\d{2}$/);
+    expect(await byId('open-position-detail-lots').textContent()).toBe('2.0');
   });
 
   it('off session the figures are grey, the countdown shows and "Close Position" is disabled', async () => {
