@@ -213,6 +213,21 @@ describe('the open position screen and closing a position', () => {
     expect(await byId('open-position-detail-lots').textContent()).toBe('2.0');
   });
 
+  it('a take profit saved from the position screen reaches the server', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    // A euro under the current price: a profit of €10 lies ahead.
+    const seeded = serverPosition()!;
+    seeded.priceOpen = optionPrice(stack.backend.ctx, parseOptionSymbol(SYMBOL)!.asset) - 1;
+    await openPositionScreen();
+    await byId('take-profit').click();
+    await stack.page.getByLabel('Take Profit', { exact: true }).last().fill('10');
+    await byId('take-profit-right').click();
+    await byId('take-profit-value').waitFor(VISIBLE);
+    expect(await byId('take-profit-value').textContent()).toBe('Maximum profit is set at ≈ €10.00');
+    expect(serverPosition()!.priceTp).toBeGreaterThan(0);
+    await expectNoA11yViolations(stack.page);
+  });
+
   it('off session the figures are grey, the countdown shows and "Close Position" is disabled', async () => {
     await stack.control('clock', { offsetMs: WEEKEND() });
     await openPositionScreen();

@@ -29,6 +29,7 @@ import {
 } from '../di/tokens';
 import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame';
 import { appNavigation } from '../navigation/AppNavigation';
+import { PreviewNewsListWidget } from '../news/components/PreviewNewsListWidget';
 import { TakeProfitStopLossWidget } from '../take_profit_stop_loss/TakeProfitStopLossWidget';
 import { TradingHoursComponent } from '../trading_hours/TradingHoursComponent';
 import { CfdCloseButton } from './close/CfdCloseButton';
@@ -233,7 +234,8 @@ export function OpenPositionWidget({
       <TakeProfitStopLossWidget positionId={position.position} />
       <PositionDetailsWidget position={position} instrument={instrument} />
       {inTradingSession ? <TradingHoursComponent instrument={instrument} /> : null}
-      <View testID="open-position-news-slot" style={styles.endOfScreen} />
+      <PreviewNewsListWidget currency={instrument.key.baseCurrency} />
+      <View style={styles.endOfScreen} />
     </ScrollView>
   );
 }
