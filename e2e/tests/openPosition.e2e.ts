@@ -161,6 +161,20 @@ describe('the open position screen and closing a position', () => {
     await byId('close-trade-failed-screen').waitFor({ state: 'detached', timeout: 30_000 });
   });
 
+  it('a 500 while the account cannot be read either: nothing confirms the close, so it ends on the failed page', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    const id = await openPositionScreen();
+    await stack.control('next', { route: CLOSE, status: 500, body: { message: 'x' } });
+    await stack.control('next', { route: 'GET /trading/v1/accounts/statuses', status: 500, times: 50 });
+    await byId('cfd-close-position').click();
+    await byId('close-trade-popover-confirm').click();
+    // The trade-closed page looks the position up three times, then gives way.
+    await byId('close-trade-failed-screen').waitFor(VISIBLE);
+    expect(serverPosition()?.id).toBe(id);
+    await byId('close-trade-failed-try-again').click();
+    await byId('open-position-screen').waitFor(VISIBLE);
+  });
+
   it('a close the history does not list yet shows the closed title without an amount or details', async () => {
     await stack.control('clock', { offsetMs: WEEKDAY() });
     const id = await openPositionScreen();
