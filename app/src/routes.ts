@@ -38,7 +38,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/cfd-asset-price-screen-starter',
       lazyScreen(() => import('./cfd_asset_price/CfdAssetPriceScreen'), 'CfdAssetPriceScreenDeeplink'),
     ],
-    ['/close-trade-failed-screen', () => placeholderScreen('CloseTradeFailedScreen')],
+    [
+      '/close-trade-failed-screen',
+      lazyScreen(() => import('./open_position/close/TradeClosedScreen'), 'CloseTradeFailedScreen'),
+    ],
     [
       '/cash-balance-info-screen',
       lazyScreen(
@@ -54,7 +57,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/margin-balance-info-screen',
       lazyScreen(() => import('./margin/info/MarginInfoScreens'), 'MarginBalanceInfoScreen'),
     ],
-    ['/open-position-profitloss-info-screen', () => placeholderScreen('OpenPositionProfitLossInfoScreen')],
+    [
+      '/open-position-profitloss-info-screen',
+      lazyScreen(() => import('./open_position/OpenPositionScreen'), 'OpenPositionProfitLossInfoScreen'),
+    ],
     ['/equity-info-screen', lazyScreen(() => import('./margin/info/MarginInfoScreens'), 'EquityInfoScreen')],
     [
       '/available-info-screen',

@@ -17,23 +17,14 @@ import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
-import { openPositionScreenPage } from '../portfolio/open_positions/OpenPositionsWidget';
+import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionScreenRoute';
+import { makeOpenPositionsListRoute } from '../open_position/makeOpenPositionsListRoute';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
-import { positionProfitText, splitPositions, VOLUME_PER_UNIT } from './cfdRules';
+import { formattedCreationTime, positionProfitText, splitPositions, VOLUME_PER_UNIT } from './cfdRules';
 
-/** The trading server's clock runs this far ahead of UTC. */
-const SERVER_CLOCK_AHEAD_MS = 7_200_000;
+export { formattedCreationTime };
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** The opening time as "yyyy-MM-dd HH:mm:ss" in local time. */
-export function formattedCreationTime(position: Pick<OpenPositionModel, 'timeCreate'>): string {
-  const d = new Date(position.timeCreate * 1_000 - SERVER_CLOCK_AHEAD_MS);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(
-    d.getMinutes(),
-  )}:${two(d.getSeconds())}`;
-}
 
 /** "dd.MM.yyyy". */
 export function yieldDate(date: Date): string {
@@ -134,7 +125,7 @@ function OpenPositionCard({ position }: { position: OpenPositionModel }) {
     <Pressable
       testID={`cfd-position-${position.position}`}
       accessibilityRole="button"
-      onPress={() => void appNavigation.pushPage(openPositionScreenPage(position))}
+      onPress={() => void appNavigation.pushPage(makeOpenPositionScreenRoute(position))}
       style={[styles.card, { backgroundColor: colors.background[200] }]}
     >
       <View style={styles.fill}>
@@ -168,14 +159,7 @@ function OpenPositionData({
             testID="cfd-positions-show-all"
             accessibilityRole="link"
             style={[Fonts.bodyText2, { color: colors.brand[500] }]}
-            onPress={() =>
-              void appNavigation.pushPage(() => (
-                <PlaceholderScreen
-                  name="CFDOpenPositionsScreen"
-                  options={{ instrument: instrument.key.baseCurrency.code }}
-                />
-              ))
-            }
+            onPress={() => void appNavigation.pushPage(makeOpenPositionsListRoute(instrument))}
           >
             {loc.open_positions_section_title_show_all}
           </Text>

@@ -33,7 +33,11 @@ export class InvestmentRepositoryImpl implements InvestmentRepository {
   }
 
   closePosition(positionId: number): Promise<OrderExecutionResponseModel | null> {
-    return resultOrNull(thenResponseOrError(this.api.closePosition(positionId)));
+    return resultOrNull(this.closePositionResult(positionId));
+  }
+
+  closePositionResult(positionId: number): Promise<ResponseOrError<OrderExecutionResponseModel>> {
+    return thenResponseOrError(this.api.closePosition(positionId));
   }
 
   createDemoAccount(): Promise<ResponseOrError<boolean>> {

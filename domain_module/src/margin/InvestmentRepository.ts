@@ -19,6 +19,8 @@ export interface InvestmentRepository {
   getInvestmentAccountsList(allowCache: boolean): Promise<InvestmentAccountStatusModel[]>;
   /** None on any failure. */
   closePosition(positionId: number): Promise<OrderExecutionResponseModel | null>;
+  /** The close's answer, or the error answer with its status (the app-wide conditions are thrown). */
+  closePositionResult(positionId: number): Promise<ResponseOrError<OrderExecutionResponseModel>>;
   createDemoAccount(): Promise<ResponseOrError<boolean>>;
   /** The position with its new limits, or none on any failure. */
   registerStopOrderAndTakeProfit(

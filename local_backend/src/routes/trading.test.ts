@@ -242,7 +242,8 @@ describe('margin trading routes', () => {
     const during = (await statuses())[0]!;
     expect(during.margin).toBeGreaterThan(before.margin);
     expect((await call('POST', `/trading/v1/position/close/${id}`)).status).toBe(200);
-    expect((await call('POST', `/trading/v1/position/close/${id}`)).status).toBe(404);
+    // Closed already: refused as a conflict, and not filled again.
+    expect((await call('POST', `/trading/v1/position/close/${id}`)).status).toBe(409);
     const closed = (await call('GET', '/trading/v1/position?offset=0&accountType=LIVE')).json as {
       closedPosition: Array<{ id: number }>;
     };

@@ -342,7 +342,15 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!/^\d{1,15}$/.test(text)) return badField('id', 'expected a position id');
       const m = margin(customer);
       const found = findPosition(m, Number(text));
-      if (!found) return error(404, 'No such position', 'POSITION_NOT_FOUND');
+      if (!found) {
+        // A position of this customer closed before is never filled twice.
+        const closedBefore = [...m.accounts.values()].some((a) =>
+          a.closed.some((c) => c.id === Number(text)),
+        );
+        return closedBefore
+          ? error(409, 'The position is closed already', 'POSITION_ALREADY_CLOSED')
+          : error(404, 'No such position', 'POSITION_NOT_FOUND');
+      }
       const asset = parseOptionSymbol(found.position.symbol)!.asset;
       if (!marketOpen(asset, ctx.now())) return error(400, 'The market is closed', 'MARKET_CLOSED');
       closeOut(ctx, found.account, found.index);

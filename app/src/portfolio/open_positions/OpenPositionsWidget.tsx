@@ -10,7 +10,7 @@ import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
 import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProviderT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
+import { makeOpenPositionScreenRoute } from '../../open_position/makeOpenPositionScreenRoute';
 import { OPEN_ORDERS_ROUTE } from '../PortfolioTitleWidget';
 import {
   NavigateUserToOpenPositionScreenSideEffect,
@@ -29,9 +29,9 @@ export interface OpenPositionsUiState {
 
 export class UserTapedToOpenPositionsCardUiEvent {}
 
-/** PLACEHOLDER: the open position's own screen. */
+/** The open position's own screen. */
 export function openPositionScreenPage(position: OpenPositionModel) {
-  return () => <PlaceholderScreen name="OpenPositionScreen" options={{ position: position.position }} />;
+  return makeOpenPositionScreenRoute(position);
 }
 
 export class OpenPositionsBinder extends Binder<OpenPositionsUiState, UserTapedToOpenPositionsCardUiEvent> {

@@ -1,0 +1,111 @@
+import React, { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStreamState } from '@mvi/index';
+import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
+import { type OpenPositionModel, PositionDirection } from '@domain/margin/OpenPositionModel';
+import {
+  CfdTradableInstrument,
+  type TradableInstrument,
+  TradableInstrumentFormatExtension,
+} from '@domain/market_data/models/Instrument';
+import type { TradingSession } from '@domain/market_data/models/TradingSession';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
+import { useColors } from '@uikit/utils/ThemeExtensions';
+import type { JoinedColors } from '@uikit/colors/JoinedColors';
+import { useLoc } from '../../localization/LocaleProvider';
+import { formattedCreationTime, positionProfitText } from '../cfd_asset_price/cfdRules';
+import * as Injector from '../di/appContainer';
+import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
+import { appNavigation } from '../navigation/AppNavigation';
+import { makeOpenPositionScreenRoute } from './makeOpenPositionScreenRoute';
+import { instrumentPositions } from './openPositionRules';
+
+export interface OpenPositionCardModel {
+  readonly label: string;
+  readonly time: string;
+  readonly profit: string;
+  readonly color: string;
+}
+
+/** The row of a position: coloured by its sign only while the symbol's session exists and is open. */
+export function openPositionCardModel(
+  position: OpenPositionModel,
+  owner: TradableInstrument | null,
+  session: TradingSession | null,
+  colors: Pick<JoinedColors, 'positive' | 'negative' | 'grey'>,
+): OpenPositionCardModel {
+  const name = owner === null ? '' : TradableInstrumentFormatExtension.displayName(owner);
+  const { text, total } = positionProfitText(position);
+  const open = session?.onTradingSession === true;
+  return {
+    label: `${name} CFD ${position.direction === PositionDirection.buy ? 'buy' : 'sell'}`,
+    time: formattedCreationTime(position),
+    profit: text,
+    color: !open ? colors.grey[400] : total >= 0 ? colors.positive : colors.negative,
+  };
+}
+
+function Row({ position }: { position: OpenPositionModel }) {
+  const colors = useColors();
+  const model = openPositionCardModel(
+    position,
+    Injector.resolve(TradableInstrumentProviderT).findByOption(position.symbol, CfdTradableInstrument),
+    Injector.resolve(TradingSessionProviderT).sessionForInstrumentCode(position.symbol),
+    colors,
+  );
+  return (
+    <Pressable
+      testID={`open-positions-row-${position.position}`}
+      accessibilityRole="button"
+      onPress={() => void appNavigation.pushPage(makeOpenPositionScreenRoute(position))}
+      style={[styles.card, { backgroundColor: colors.background[200] }]}
+    >
+      <View style={styles.fill}>
+        <Text style={[Fonts.subtitle2, { color: colors.black }]}>{model.label}</Text>
+        <Text style={[Fonts.label1, { color: colors.grey[500] }]}>{model.time}</Text>
+      </View>
+      <Text
+        testID={`open-positions-row-profit-${position.position}`}
+        style={[Fonts.subtitle2, { color: model.color }]}
+      >
+        {model.profit}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** "All open positions" of one instrument in the current margin account, newest first. */
+export function CFDOpenPositionsScreen({ instrument }: { instrument: TradableInstrument }) {
+  const loc = useLoc();
+  const colors = useColors();
+  const stream = useMemo(() => Injector.resolve(MetaTraderServiceT).getInvestmentAccountStatusStream(), []);
+  const status = useStreamState<InvestmentAccountStatusModel | null>(stream, null);
+  const positions = instrumentPositions(instrument, status);
+  return (
+    <View testID="open-positions-screen" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
+      <MainAppBar title={loc.cfd_open_positions_screen_all_open_positions} />
+      {positions === null ? (
+        <View testID="open-positions-loading" style={styles.loading}>
+          <CircularLoader />
+        </View>
+      ) : (
+        <FlatList
+          testID="open-positions-list"
+          data={positions}
+          keyExtractor={(p) => String(p.position)}
+          renderItem={({ item }) => <Row position={item} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, padding: 16 },
+});

@@ -1,0 +1,286 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import {
+  closedRecordOf,
+  marginOf,
+  type MarginAccount,
+  optionPrice,
+} from '../../local_backend/src/state/marginAccounts';
+import { parseOptionSymbol } from '../../local_backend/src/state/market';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const CLOSE = 'POST /trading/v1/position/close/:id';
+const SYMBOL = 'US500.x20';
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    pushNamed(name: string, args?: unknown): void;
+    routes(): string[];
+  };
+}
+
+async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 15_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > end) throw new Error(`Still ${JSON.stringify(value)} after ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** Milliseconds from now to the coming UTC weekday (0 Sunday … 6 Saturday) at the given hour. */
+function offsetTo(weekday: number, hour: number): number {
+  const now = new Date();
+  const target = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hour));
+  while (target.getUTCDay() !== weekday || target.getTime() <= now.getTime()) {
+    target.setUTCDate(target.getUTCDate() + 1);
+  }
+  return target.getTime() - now.getTime();
+}
+const WEEKEND = () => offsetTo(6, 12);
+const WEEKDAY = () => offsetTo(3, 15);
+
+describe('the open position screen and closing a position', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const live = (): MarginAccount =>
+    marginOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!).accounts.get('LIVE')!;
+  const serverPosition = () => live().positions.find((p) => p.symbol === SYMBOL);
+
+  /** Signs in with US 500 on the watch list and opens its asset screen. */
+  async function openAssetScreen() {
+    stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.favourites = [
+      { id: '1', fromAssetCode: 'US500', toAssetCode: 'EUR', assetType: 'CFD' },
+    ];
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
+    );
+    await byId('watchlist-row-US500').click();
+    await byId('cfd-positions').waitFor(VISIBLE);
+  }
+
+  async function openPositionScreen() {
+    await openAssetScreen();
+    const id = serverPosition()!.id;
+    await byId(`cfd-position-${id}`).click();
+    await byId('open-position-screen').waitFor(VISIBLE);
+    return id;
+  }
+
+  it('shows the figures of the server, opens the P/L page, and a close shows the realised amount', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    const id = await openPositionScreen();
+    await byId('open-position-profit-loss-value').waitFor(VISIBLE);
+    expect(await byId('open-position-profit-loss-value').textContent()).toMatch(/^[+-] €\d+\.\d{2}$/);
+    expect(await byId('open-position-detail-type').textContent()).toBe('Buy');
+    expect(await byId('open-position-detail-lots').textContent()).toBe('2.0');
+    expect(await byId('open-position-detail-leverage').textContent()).toBe('20x');
+    await byId('tp-sl-block').waitFor(VISIBLE);
+    await byId('trading-hours').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('open-position-profit-loss-info').click();
+    await byId('open-position-profit-loss-info').last().waitFor(VISIBLE);
+    await stack.page.getByText('Profit and Loss', { exact: true }).waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('open-position-profit-loss-understood').click();
+    await byId('open-position-profit-loss-understood').waitFor({ state: 'detached', timeout: 30_000 });
+
+    // Cancel leaves the screen as it was and sends nothing.
+    await byId('cfd-close-position').click();
+    await byId('close-trade-popover').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('close-trade-popover-cancel').click();
+    await byId('close-trade-popover').waitFor({ state: 'detached', timeout: 30_000 });
+    expect(serverPosition()?.id).toBe(id);
+
+    // A slow close pressed twice is closed once.
+    await stack.control('next', { route: CLOSE, delayMs: 1_500 });
+    await byId('cfd-close-position').click();
+    await byId('close-trade-popover-confirm').click();
+    await byId('close-trade-popover-confirm')
+      .click({ force: true })
+      .catch(() => undefined);
+    await byId('trade-closed-screen').waitFor(VISIBLE);
+    const closed = live().closed.filter((c) => c.id === id);
+    expect(closed).toHaveLength(1);
+    expect(serverPosition()).toBeUndefined();
+    const realised = closed[0]!.profit + closed[0]!.overnightFee;
+    expect(await byId('trade-closed-amount').textContent()).toBe(`€${realised.toFixed(2)}`);
+    await expectNoA11yViolations(stack.page);
+    await byId('trade-closed-go-to-portfolio').click();
+    await eventually(
+      () => stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.routes()),
+      (r) => JSON.stringify(r) === '["/"]',
+    );
+    expect(stack.errors).toEqual([]);
+  });
+
+  it.each([
+    ['a refused close', { status: 400, body: { message: 'The market is closed', code: 'MARKET_CLOSED' } }],
+    ['a plain 500', { status: 500, body: { message: 'x' } }],
+  ])('%s shows "Close order failed" and the position stays open', async (_name, fault) => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    const id = await openPositionScreen();
+    await stack.control('next', { route: CLOSE, ...fault });
+    await byId('cfd-close-position').click();
+    await byId('close-trade-popover-confirm').click();
+    await byId('close-trade-failed-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Something went wrong, please try again later.').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    expect(serverPosition()?.id).toBe(id);
+    expect(live().closed.some((c) => c.id === id)).toBe(false);
+    await byId('close-trade-failed-maybe-later').click();
+    await byId('close-trade-failed-screen').waitFor({ state: 'detached', timeout: 30_000 });
+  });
+
+  it('a 500 while the account cannot be read either: nothing confirms the close, so it ends on the failed page', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    const id = await openPositionScreen();
+    await stack.control('next', { route: CLOSE, status: 500, body: { message: 'x' } });
+    await stack.control('next', { route: 'GET /trading/v1/accounts/statuses', status: 500, times: 50 });
+    await byId('cfd-close-position').click();
+    await byId('close-trade-popover-confirm').click();
+    // The trade-closed page looks the position up three times, then gives way.
+    await byId('close-trade-failed-screen').waitFor(VISIBLE);
+    expect(serverPosition()?.id).toBe(id);
+    await byId('close-trade-failed-try-again').click();
+    await byId('open-position-screen').waitFor(VISIBLE);
+  });
+
+  it('a close the history does not list yet shows the closed title without an amount or details', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    const id = await openPositionScreen();
+    await stack.control('next', {
+      route: 'GET /trading/v1/position',
+      body: { closedPosition: [] },
+      times: 3,
+    });
+    await byId('cfd-close-position').click();
+    await byId('close-trade-popover-confirm').click();
+    await byId('trade-closed-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Position has been closed').waitFor(VISIBLE);
+    expect(await byId('trade-closed-profit-line').count()).toBe(0);
+    expect(await byId('trade-closed-position-details').count()).toBe(0);
+    expect(live().closed.filter((c) => c.id === id)).toHaveLength(1);
+  });
+
+  it('a position closed elsewhere meanwhile: the 409 is followed to the account and ends on the closed page', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    const id = await openPositionScreen();
+    await byId('cfd-close-position').click();
+    await byId('close-trade-popover').waitFor(VISIBLE);
+    // The server closes it before the customer confirms.
+    const account = live();
+    const index = account.positions.findIndex((p) => p.id === id);
+    const position = account.positions[index]!;
+    const now = stack.backend.ctx.now();
+    const price = optionPrice(stack.backend.ctx, parseOptionSymbol(SYMBOL)!.asset, now);
+    account.closed.unshift(closedRecordOf(position, account, price, now));
+    account.positions.splice(index, 1);
+    marginOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!).snapshot = null;
+    await byId('close-trade-popover-confirm').click();
+    await byId('trade-closed-amount').waitFor(VISIBLE);
+    const record = live().closed.filter((c) => c.id === id);
+    expect(record).toHaveLength(1);
+    expect(await byId('trade-closed-amount').textContent()).toBe(
+      `€${(record[0]!.profit + record[0]!.overnightFee).toFixed(2)}`,
+    );
+  });
+
+  it('a failed account read while the screen is open keeps the figures shown', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    await openPositionScreen();
+    await byId('open-position-detail-volume').waitFor(VISIBLE);
+    const volume = await byId('open-position-detail-volume').textContent();
+    await stack.control('next', { route: 'GET /trading/v1/accounts/statuses', status: 500, times: 5 });
+    await stack.page.waitForTimeout(6_000);
+    expect(await byId('open-position-detail-volume').textContent()).toBe(volume);
+    expect(await byId('open-position-profit-loss-value').textContent()).toMatch(/^[+-] €\d+\.\d{2}$/);
+    expect(await byId('open-position-detail-lots').textContent()).toBe('2.0');
+  });
+
+  it('a take profit saved from the position screen reaches the server', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    // A euro under the current price: a profit of €10 lies ahead.
+    const seeded = serverPosition()!;
+    seeded.priceOpen = optionPrice(stack.backend.ctx, parseOptionSymbol(SYMBOL)!.asset) - 1;
+    await openPositionScreen();
+    await byId('take-profit').click();
+    await stack.page.getByLabel('Take Profit', { exact: true }).last().fill('10');
+    await byId('take-profit-right').click();
+    await byId('take-profit-value').waitFor(VISIBLE);
+    expect(await byId('take-profit-value').textContent()).toBe('Maximum profit is set at ≈ €10.00');
+    expect(serverPosition()!.priceTp).toBeGreaterThan(0);
+    await expectNoA11yViolations(stack.page);
+  });
+
+  it('off session the figures are grey, the countdown shows and "Close Position" is disabled', async () => {
+    await stack.control('clock', { offsetMs: WEEKEND() });
+    await openPositionScreen();
+    const screen = byId('open-position-screen');
+    await screen.getByTestId('cfd-countdown').waitFor(VISIBLE);
+    // Without an action the button opens nothing.
+    await byId('cfd-close-position').click();
+    await stack.page.waitForTimeout(800);
+    expect(await byId('close-trade-popover').count()).toBe(0);
+    expect(await screen.getByTestId('trading-hours').count()).toBe(0);
+    await byId('open-position-profit-loss-value').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+  });
+
+  it('"Show all" lists every leveraged position of the instrument, newest first; a row opens its screen', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    const seeded = serverPosition()!;
+    const account = live();
+    // Three more, opened one, two and five days before the seeded one.
+    for (const [i, days] of [1, 2, 5].entries())
+      account.positions.push({
+        ...seeded,
+        id: 990_001 + i,
+        openedAtMs: seeded.openedAtMs - days * 86_400_000,
+      });
+    account.positions.push({ ...seeded, id: 990_010, symbol: 'TSLA.x5' });
+    await openAssetScreen();
+    await byId('cfd-positions-show-all').click();
+    await byId('open-positions-screen').waitFor(VISIBLE);
+    await byId(`open-positions-row-${seeded.id}`).waitFor(VISIBLE);
+    const rows = await stack.page
+      .locator('[data-testid^="open-positions-row-"]:not([data-testid*="profit"])')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(rows).toEqual([seeded.id, 990_001, 990_002, 990_003].map((id) => `open-positions-row-${id}`));
+    await expectNoA11yViolations(stack.page);
+    await byId('open-positions-row-990002').click();
+    await byId('open-position-screen').waitFor(VISIBLE);
+    await byId('open-position-screen').getByTestId('app-bar-back').click();
+    await byId('open-position-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('open-positions-screen').waitFor(VISIBLE);
+  });
+});
