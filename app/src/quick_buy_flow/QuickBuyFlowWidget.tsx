@@ -4,7 +4,6 @@ import { useBinder, useUiState } from '@mvi/index';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { hintColor } from '@app_ui/input/textInputUiHelper';
-import { TradableInstrumentFormatExtension } from '@domain/market_data/models/Instrument';
 import { TimeFrame } from '@domain/timeframe/TimeFrame';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -42,6 +41,9 @@ function QuickBuyFlowSearchBarWidget({ binder }: { binder: QuickBuyFlowBinder })
   const { keyboardFocused } = useUiState(binder);
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
+  // The clear icon and "Cancel" also stay while text is entered: on the web the field's blur, which drops the
+  // focus, comes before the press on them ends.
+  const shown = keyboardFocused || text !== '';
   const change = (value: string) => {
     setText(value);
     binder.add(new SearchTermEnteredUiEvent(value));
@@ -63,7 +65,7 @@ function QuickBuyFlowSearchBarWidget({ binder }: { binder: QuickBuyFlowBinder })
           multiline={false}
           style={[Fonts.bodyText2, styles.searchInput, { color: colors.black }]}
         />
-        {keyboardFocused ? (
+        {shown ? (
           <Pressable
             testID="quick-buy-search-clear"
             accessibilityRole="button"
@@ -76,7 +78,7 @@ function QuickBuyFlowSearchBarWidget({ binder }: { binder: QuickBuyFlowBinder })
           </Pressable>
         ) : null}
       </View>
-      {keyboardFocused ? (
+      {shown ? (
         <Pressable
           testID="quick-buy-search-cancel"
           accessibilityRole="button"
@@ -125,14 +127,12 @@ function Section({
       <QuickBuyFlowSectionHeaderWidget title={title} testID={`quick-buy-header-${id}`} />
       {rows.map((model) => {
         const i = model.instrument;
-        const name = TradableInstrumentFormatExtension.displayName(i);
         const key = `${i.key.baseCurrency.code}-${i.key.quoteCurrency.code}-${i.key.type}`;
         return (
           <Pressable
             key={key}
             testID={`quick-buy-row-${id}-${key}`}
             accessibilityRole="button"
-            accessibilityLabel={name}
             accessibilityState={{ disabled: !model.marketOpen }}
             onPress={() => binder.add(new InstrumentClicked(model))}
           >

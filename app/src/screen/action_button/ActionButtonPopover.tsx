@@ -127,7 +127,6 @@ function GridTile({
     <Pressable
       testID={`action-sheet-${entry}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       style={styles.tile}
@@ -159,7 +158,6 @@ function ListRow({
     <Pressable
       testID={`action-sheet-${entry}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       style={styles.row}

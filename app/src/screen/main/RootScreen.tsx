@@ -1,7 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
-import { type PopoverContext, usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import {
+  type PopoverContext,
+  useOptionalPopoverContext,
+  usePopoverContext,
+} from '@app_ui/dialog/ZvoPopoverModal';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
@@ -144,13 +148,14 @@ async function openActionSheet(context: PopoverContext): Promise<unknown> {
 }
 
 function RootTabShell() {
-  const popover = usePopoverContext();
+  // Optional: the sheet needs the popover navigator, which only the app's frame (not every test) puts above.
+  const popover = useOptionalPopoverContext();
   return (
     <TabShell
       tabs={Injector.resolve(TabsBlocT)}
       users={Injector.resolve(UserServiceT)}
       tracker={Injector.resolve(TrackerT)}
-      openActions={() => openActionSheet(popover)}
+      openActions={() => (popover ? openActionSheet(popover) : undefined)}
       pageAboveRoot={pageAboveRoot}
     />
   );
