@@ -1,13 +1,15 @@
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
+import type { Portfolio } from '@domain/portfolio/models/Portfolio';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type { EventTracker } from '@domain/tracking/EventTracker';
-import { UserModel } from '@domain/user/UserModel';
+import { UserAccountStatus, UserModel } from '@domain/user/UserModel';
 import type { UserService } from '@domain/user/UserService';
 import { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
 import { VerificationStatusType } from '@domain/verification/VerificationStatusType';
 import { portfolio, user } from '../../wallet/screens/buy_sell/testing/buySellFixtures';
-import { ActionButtonPopover, type ActionSheetNavigation } from './ActionButtonPopover';
+import { ActionButtonPopover, type ActionSheetNavigation, sheetStream } from './ActionButtonPopover';
 import { ActionEntry } from './actionButtonRules';
 
 function sheet(flags: Partial<Record<FeatureFlag, boolean>>) {
@@ -65,5 +67,26 @@ describe('action sheet taps', () => {
     const { popover, calls } = sheet({});
     await popover.run({ entry, design, user: customer, portfolio: noDeposit });
     expect(calls).toEqual([target]);
+  });
+});
+
+describe('what the sheet shows', () => {
+  it('nothing (the loader) until both the user and the portfolio are known, then each new value', () => {
+    const users = new BehaviorSubject<UserModel | null>(customer);
+    const portfolios = new Subject<Portfolio>();
+    const shown: (string | null)[] = [];
+    const sub = sheetStream(
+      { userStream: users, getUser: () => users.value } as unknown as UserService,
+      { portfolioStream: portfolios, currentPortfolioState: null } as unknown as PortfolioService,
+    ).subscribe((s) =>
+      shown.push(s ? `${s.user.accountStatus} ${s.portfolio.eurtWallet.balance.amount}` : null),
+    );
+    expect(shown.every((s) => s === null)).toBe(true);
+    portfolios.next(portfolio(5));
+    portfolios.next(portfolio(5));
+    users.next(new UserModel({ ...customer, accountStatus: UserAccountStatus.INACTIVE }));
+    portfolios.next(portfolio(7));
+    sub.unsubscribe();
+    expect(shown.filter((s) => s !== null)).toEqual(['ACTIVE 5', 'INACTIVE 5', 'INACTIVE 7']);
   });
 });
