@@ -5,6 +5,15 @@ import { startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
+
+/** Milliseconds from now to the coming Saturday noon (UTC), when stocks and indices are closed. */
+function saturdayNoon(): number {
+  const now = new Date();
+  const target = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12));
+  while (target.getUTCDay() !== 6 || target.getTime() <= now.getTime())
+    target.setUTCDate(target.getUTCDate() + 1);
+  return target.getTime() - now.getTime();
+}
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
@@ -21,6 +30,7 @@ describe('action sheet and asset pickers', () => {
   afterAll(() => stack.close());
   beforeEach(async () => {
     await stack.control('reset');
+    await stack.control('clock', { offsetMs: 0 });
     stack.errors.length = 0;
   });
 
@@ -175,6 +185,22 @@ describe('action sheet and asset pickers', () => {
     await btc.click();
     await byId('buy-sell-screen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
+  });
+
+  it('quick buy: with the strategies unreadable on a weekend, a stock is under "Market Closed" and a tap opens nothing', async () => {
+    await stack.control('next', { route: 'GET /investment/v1/strategies', status: 500, times: 5 });
+    await stack.control('clock', { offsetMs: saturdayNoon() });
+    await openSheet(DEMO_EMAIL);
+    await byId('action-sheet-buy').click();
+    const closed = byId('quick-buy-section-market-closed');
+    await closed.waitFor(VISIBLE);
+    const stock = closed.locator('[data-testid$="-CFD"]').first();
+    await stock.waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await stock.click();
+    await stack.page.waitForTimeout(500);
+    expect(await byId('buy-sell-screen').count()).toBe(0);
+    await byId('quick-buy-screen').waitFor(VISIBLE);
   });
 
   it('quick buy: an unreadable price-list configuration shows the error with its retry, never a loader', async () => {
