@@ -1,3 +1,4 @@
+import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD, INACTIVE_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
@@ -59,6 +60,7 @@ describe('action sheet and asset pickers', () => {
     await byId('tab-action-button').click();
   }
 
+  const customer = (email: string) => stack.backend.ctx.customerByEmail(email)!;
   const disabled = (id: string) => byId(id).getAttribute('aria-disabled');
 
   it.each([
@@ -84,6 +86,29 @@ describe('action sheet and asset pickers', () => {
       expect(stack.errors).toEqual([]);
     },
   );
+
+  it('grid design: with the documents not verified, even Deposit opens only the status screen', async () => {
+    accountOf(stack.backend.ctx, customer(DEMO_EMAIL)).verification.status = 'PENDING';
+    await openSheet(DEMO_EMAIL, { newActionSheetDesign: 'false' });
+    await byId('action-sheet-grid').waitFor(VISIBLE);
+    await byId('action-sheet-deposit').click();
+    await byId('placeholder-DocumentVerificationStatusScreen').waitFor(VISIBLE);
+    expect(await byId('placeholder-SelectPaymentMethodScreen').count()).toBe(0);
+  });
+
+  it('a customer without the withdrawal permission is told so, and "Back" closes the picker', async () => {
+    customer(DEMO_EMAIL).withheldPermissions = ['CREATE_WITHDRAW_ORDER'];
+    await openSheet(DEMO_EMAIL);
+    await byId('action-sheet-withdraw').click();
+    await byId('select-withdraw-no-permission').waitFor(VISIBLE);
+    await stack.page
+      .getByText('Unfortunately your verification does not allow you to withdraw')
+      .waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('select-withdraw-back').click();
+    await byId('select-withdraw-no-permission').waitFor(HIDDEN);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+  });
 
   it('without the quick-buy flow, Buy → Bitcoin → Next reaches the spot entry', async () => {
     await openSheet(DEMO_EMAIL, { newQuickBuyFlow: 'false' });
