@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useBinder, useUiState } from '@mvi/index';
+import { useBinder, useOwnedDisposable, useUiState } from '@mvi/index';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { hintColor } from '@app_ui/input/textInputUiHelper';
@@ -148,8 +148,8 @@ export function QuickBuyFlowBoundWidget({ binder }: { binder: QuickBuyFlowBinder
   const loc = useLoc();
   const { colors } = useTheme();
   const ui = useUiState(binder);
-  const timeFrameService = useMemo(() => new HomeTimeFrameService(TimeFrame.ONE_DAY), []);
-  useEffect(() => () => timeFrameService.dispose(), [timeFrameService]);
+  const [timeFrameService] = useState(() => new HomeTimeFrameService(TimeFrame.ONE_DAY));
+  useOwnedDisposable(timeFrameService);
   if (ui.loadFailed && !ui.isLoading) {
     return (
       <LoadFailedView
