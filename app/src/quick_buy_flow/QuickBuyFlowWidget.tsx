@@ -135,6 +135,7 @@ function Section({
             accessibilityRole="button"
             accessibilityState={{ disabled: !model.marketOpen }}
             onPress={() => binder.add(new InstrumentClicked(model))}
+            style={styles.row}
           >
             <InstrumentItemConstructionWidget instrument={i} timeFrameService={timeFrameService} />
           </Pressable>
@@ -226,7 +227,8 @@ export function QuickBuyFlowWidget({ isRecurringBuy = false }: { isRecurringBuy?
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 24, paddingBottom: 24 },
-  header: { marginTop: 16, marginBottom: 8 },
+  header: { marginTop: 16, marginBottom: 4 },
+  row: { paddingVertical: 12 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

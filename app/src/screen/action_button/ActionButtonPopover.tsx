@@ -70,6 +70,9 @@ const LIST_ICONS: Readonly<Record<ActionEntry, SvgGenImage>> = {
   transfer: Assets.size40.action_menu_transfer,
 };
 
+/** The icons carry their own brand colours and badge; a disabled entry shows them faded. */
+const DISABLED_ICON_OPACITY = 0.3;
+
 /** What the sheet closes with: the tapped entry and the customer as the sheet showed them. */
 export interface ActionSheetChoice {
   readonly entry: ActionEntry;
@@ -132,11 +135,9 @@ function GridTile({
       style={styles.tile}
       onPress={() => onTap(entry)}
     >
-      {icon(GRID_ICONS[entry], {
-        width: 40,
-        height: 40,
-        color: enabled ? colors.brand[400] : colors.grey[300],
-      })}
+      <View style={{ opacity: enabled ? 1 : DISABLED_ICON_OPACITY }}>
+        {icon(GRID_ICONS[entry], { width: 40, height: 40 })}
+      </View>
       <Text style={[Fonts.bodyText2, { color: enabled ? colors.black : colors.grey[400] }]}>{label}</Text>
     </Pressable>
   );
@@ -163,8 +164,8 @@ function ListRow({
       style={styles.row}
       onPress={() => onTap(entry)}
     >
-      <View style={[styles.badge, { backgroundColor: enabled ? colors.brand[400] : colors.grey[300] }]}>
-        {icon(LIST_ICONS[entry], { width: 40, height: 40, color: colors.white })}
+      <View style={{ opacity: enabled ? 1 : DISABLED_ICON_OPACITY }}>
+        {icon(LIST_ICONS[entry], { width: 40, height: 40 })}
       </View>
       <View style={styles.rowTexts}>
         <Text
@@ -311,7 +312,6 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'center', padding: 12 },
   list: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 16 },
-  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   rowTexts: { flex: 1 },
   rowTitle: { fontSize: 20, lineHeight: 28 },
   rowSubtitle: { fontSize: 14, lineHeight: 20 },
