@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { loginEnter2FaRoute, loginEnterEmailRoute, loginEnterPasswordRoute } from './auth/login/loginRoutes';
 import { lazyScreen } from './navigation/lazyScreen';
 import { tourRoute } from './home/tour/tourRoute';
+import { quickBuyFlowRoute } from './quick_buy_flow/makeQuickBuyScreenRoute';
 import { checkPasscodeRoute } from './auth/passcode/checkPasscodeRoute';
 import {
   createOrUpdatePasscodeSuccessRoute,
@@ -161,10 +162,25 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/update-email',
       lazyScreen(() => import('./settings/update_email/UpdateEmailScreen'), 'UpdateEmailScreen'),
     ],
-    ['/select-buy-screen', () => placeholderScreen('SelectBuyScreen')],
-    ['/quick_buy_flow', () => placeholderScreen('QuickBuyFlowWidget')],
-    ['/select-sell-screen', () => placeholderScreen('SelectSellScreen')],
-    ['/select-withdraw-screen', () => placeholderScreen('SelectWithdrawScreen')],
+    [
+      '/select-buy-screen',
+      lazyScreen(() => import('./screen/action_button/select_buy_screen/SelectBuyScreen'), 'SelectBuyScreen'),
+    ],
+    ['/quick_buy_flow', quickBuyFlowRoute],
+    [
+      '/select-sell-screen',
+      lazyScreen(
+        () => import('./screen/action_button/select_sell_screen/SelectSellScreen'),
+        'SelectSellScreen',
+      ),
+    ],
+    [
+      '/select-withdraw-screen',
+      lazyScreen(
+        () => import('./screen/action_button/select_withdraw_screen/SelectWithdrawScreen'),
+        'SelectWithdrawScreen',
+      ),
+    ],
     ['/create-or-update-passcode-success-screen', createOrUpdatePasscodeSuccessRoute],
     ['/check-passcode-screen', checkPasscodeRoute],
     [

@@ -81,8 +81,9 @@ describe('root screen and tab shell', () => {
     await byId('tab-page-home').waitFor(VISIBLE);
     expect(await back()).toBe(false);
     await byId('tab-action-button').click();
-    await byId('placeholder-ActionButtonPopover').waitFor(VISIBLE);
-    expect(await back()).toBe(true);
+    await byId('action-sheet-list').waitFor(VISIBLE);
+    await byId('action-sheet-close').click();
+    await byId('action-sheet-list').waitFor({ state: 'hidden', timeout: 30_000 });
     await byId('tab-page-home').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
   });

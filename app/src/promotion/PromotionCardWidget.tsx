@@ -22,6 +22,7 @@ import {
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { makeQuickBuyScreenRoute } from '../quick_buy_flow/makeQuickBuyScreenRoute';
 import { openUrl } from '../util/urlUtils';
 import { openWebUrl } from '../web_page/webPageRoute';
 import { PromoCardImage } from './PromoCardImage';
@@ -39,9 +40,15 @@ export interface PromotionCardMargins {
 function appTargetServices(): PromotionTargetServices {
   return {
     pushNamed: (name, args) => appNavigation.pushNamed(name, args),
-    // PLACEHOLDER: these screens have no named route yet; each lands with its own flow.
-    pushScreen: (name, options) =>
-      void appNavigation.pushPage(() => createElement(PlaceholderScreen, { name, options })),
+    pushScreen: (name, options) => {
+      if (name === 'QuickBuyScreen') {
+        const page = makeQuickBuyScreenRoute();
+        void appNavigation.pushPage(page.build, page.options);
+        return;
+      }
+      // PLACEHOLDER: these screens have no named route yet; each lands with its own flow.
+      void appNavigation.pushPage(() => createElement(PlaceholderScreen, { name, options }));
+    },
     selectTab: (tab) => resolve(TabsBlocT).setCurrentPage(tab),
     openWebUrl: (url) => void openWebUrl(url),
     openUrl: (url) => openUrl(url),

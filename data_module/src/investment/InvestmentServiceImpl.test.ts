@@ -64,6 +64,7 @@ describe('InvestmentServiceImpl against the local backend', () => {
       const s = service();
       await settle();
       expect(await s.getAllowedAssets()).toContain('BTC');
+      expect(await s.hasRecurringBuyStrategy()).toBe(true);
       const intervals = await s.getExecutionIntervals();
       expect(intervals.map((i) => i.id)).toEqual(['ONE-TIME', 'DAILY', 'WEEKLY', 'BIWEEKLY', 'MONTHLY']);
       expect(intervals[0]).toBe(ONE_TIME_INTERVAL);
@@ -101,6 +102,7 @@ describe('InvestmentServiceImpl against the local backend', () => {
       expect(await s.fetchUserInvestmentPlans()).toEqual([]);
       expect(await s.getActiveInvestmentPlansCount()).toBeNull();
       expect(await s.getAllowedAssets()).toEqual([]);
+      expect(await s.hasRecurringBuyStrategy()).toBe(false);
       expect(await s.getExecutionIntervals()).toEqual([ONE_TIME_INTERVAL]);
       expect(stack.sent.map((r) => r.path)).toEqual(['/investment/v1/strategies']);
     });

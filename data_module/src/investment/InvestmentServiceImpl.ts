@@ -91,6 +91,10 @@ export class InvestmentServiceImpl implements InvestmentService {
     return [...((await this.recurringBuyStrategy())?.config?.availableAssets ?? [])];
   }
 
+  async hasRecurringBuyStrategy(): Promise<boolean> {
+    return (await this.recurringBuyStrategy()) !== null;
+  }
+
   async getExecutionIntervals(): Promise<ExecutionInterval[]> {
     const configured = (await this.recurringBuyStrategy())?.config?.availableExecutionIntervals ?? [];
     return [ONE_TIME_INTERVAL, ...configured];

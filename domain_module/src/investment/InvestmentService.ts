@@ -17,6 +17,8 @@ export interface InvestmentService {
   /** None without the recurring-buy strategy or for an answer other than 200. */
   getActiveInvestmentPlansCount(): Promise<number | null>;
   getAllowedAssets(): Promise<string[]>;
+  /** Whether the loaded strategy configuration holds the crypto recurring buy (loads it unless it is loaded). */
+  hasRecurringBuyStrategy(): Promise<boolean>;
   /** The one-time interval first, then the configured ones. */
   getExecutionIntervals(): Promise<ExecutionInterval[]>;
   /** Loads the strategy configuration unless it is loaded. */

@@ -88,4 +88,11 @@ describe('customer routes', () => {
     });
     expect(Number.isInteger(me.id)).toBe(true);
   });
+
+  it('leaves a withheld permission out of the served user', async () => {
+    backend.ctx.customerByEmail(DEMO_EMAIL)!.withheldPermissions = ['CREATE_WITHDRAW_ORDER'];
+    const me = (await (await call('GET', '/wallet/v1/me')).json()) as { permissions: string[] };
+    expect(me.permissions).not.toContain('CREATE_WITHDRAW_ORDER');
+    expect(me.permissions).toContain('CREATE_FIAT_ORDER');
+  });
 });

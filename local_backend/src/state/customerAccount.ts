@@ -123,8 +123,9 @@ export function accountOf(ctx: BackendContext, customer: Customer): AccountRecor
   return record;
 }
 
-/** The served permissions: the login record's plus the full set for verified customers. */
+/** The served permissions: the login record's plus the full set for verified customers, less the withheld ones. */
 export function permissionsOf(customer: Customer): string[] {
   const extra = customer.roles.includes('ROLE_VERIFIED_USER') ? VERIFIED_PERMISSIONS : [];
-  return [...new Set([...customer.permissions, ...extra])];
+  const withheld = new Set(customer.withheldPermissions ?? []);
+  return [...new Set([...customer.permissions, ...extra])].filter((p) => !withheld.has(p));
 }

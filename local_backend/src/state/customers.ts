@@ -16,6 +16,8 @@ export interface Customer {
   business?: { cryptoTermsAccepted: boolean };
   /** Everything else a route keeps about this customer, by area. */
   data: Record<string, unknown>;
+  /** Permissions left out of the served set although the roles would grant them (e.g. "CREATE_WITHDRAW_ORDER"). */
+  withheldPermissions?: string[];
 }
 
 export const DEMO_EMAIL = process.env.ZELVO_DEMO_EMAIL ?? 'demo@zelvo.app';

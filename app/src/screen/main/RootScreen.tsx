@@ -1,7 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
-import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import {
+  type PopoverContext,
+  useOptionalPopoverContext,
+  usePopoverContext,
+} from '@app_ui/dialog/ZvoPopoverModal';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
@@ -22,6 +26,7 @@ import {
   IPersistentStoreT,
   NewFlowProfileBlocT,
   PoliciesVerificationServiceT,
+  PortfolioServiceT,
   PreferenceBlocT,
   ProfileServiceT,
   PushNotificationServiceT,
@@ -34,7 +39,6 @@ import {
 import { ErrorScreen } from '../../error/ErrorScreen';
 import { RetryCubit } from '../../error/RetryCubit';
 import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
-import { appNavigation } from '../../navigation/AppNavigation';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
@@ -132,9 +136,29 @@ function RootLinkIntake() {
   return null;
 }
 
-function openActionSheet(): Promise<unknown> {
-  // PLACEHOLDER: the action sheet comes with its own issue; its stand-in page shows until then.
-  return appNavigation.pushPage(() => <PlaceholderScreen name="ActionButtonPopover" />);
+/** Opens the centre button's action sheet; its module loads with the first tap. */
+async function openActionSheet(context: PopoverContext): Promise<unknown> {
+  const { ActionButtonPopover } = await import('../action_button/ActionButtonPopover');
+  return new ActionButtonPopover(
+    Injector.resolve(UserServiceT),
+    Injector.resolve(PortfolioServiceT),
+    Injector.resolve(TrackerT),
+    Injector.resolve(FeatureFlagServiceT),
+  ).show(context);
+}
+
+function RootTabShell() {
+  // Optional: the sheet needs the popover navigator, which only the app's frame (not every test) puts above.
+  const popover = useOptionalPopoverContext();
+  return (
+    <TabShell
+      tabs={Injector.resolve(TabsBlocT)}
+      users={Injector.resolve(UserServiceT)}
+      tracker={Injector.resolve(TrackerT)}
+      openActions={() => (popover ? openActionSheet(popover) : undefined)}
+      pageAboveRoot={pageAboveRoot}
+    />
+  );
 }
 
 function pageAboveRoot(): boolean {
@@ -217,15 +241,7 @@ function PermissionGateView({ gate }: { gate: PermissionGate }) {
     case 'locked':
       return <CircularLoader />;
     case 'tabs':
-      return (
-        <TabShell
-          tabs={Injector.resolve(TabsBlocT)}
-          users={Injector.resolve(UserServiceT)}
-          tracker={Injector.resolve(TrackerT)}
-          openActions={openActionSheet}
-          pageAboveRoot={pageAboveRoot}
-        />
-      );
+      return <RootTabShell />;
   }
 }
 

@@ -1,0 +1,40 @@
+import React, { useEffect, useMemo } from 'react';
+import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import { Events } from '@domain/tracking/Events';
+import { useLoc } from '../../../../localization/LocaleProvider';
+import { resolve } from '../../../di/appContainer';
+import { BuySellNavigationHelperT, TradableInstrumentProviderT, TrackerT } from '../../../di/tokens';
+import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';
+import { buyEntries } from '../currency_selection_widget/SelectableCurrency';
+
+/** "/select-buy-screen": the crypto to buy, from the instrument list as it stood when the screen opened. */
+export function SelectBuyScreen() {
+  const loc = useLoc();
+  const context = usePopoverContext();
+  const tracker = resolve(TrackerT);
+  const buySell = resolve(BuySellNavigationHelperT);
+  const entries = useMemo(() => buyEntries(resolve(TradableInstrumentProviderT).instruments), []);
+  useEffect(() => {
+    void tracker.track(new BaseTrackingEvent(Events.Track_BuyInstantly_Screen_Viewed));
+  }, [tracker]);
+  return (
+    <CurrencySelectionWidget
+      testID="select-buy"
+      title={loc.select_buy_screen_buy}
+      subtitle={loc.select_buy_screen_instantly_invest_in_one_of_the_following}
+      entries={entries}
+      onSelected={(entry) =>
+        void tracker.track(
+          new BaseTrackingEvent(Events.Track_BuyInstantly_Asset_Selected, {
+            asset_name: entry.currency.displayName,
+          }),
+        )
+      }
+      onNext={async (entry) => {
+        void tracker.track(new BaseTrackingEvent(Events.Track_BuyInstantly_NextButton_Tapped));
+        await buySell.navigateToBuySellAsset(context, entry.currency, true, entry.isCfd);
+      }}
+    />
+  );
+}
