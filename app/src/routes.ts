@@ -224,7 +224,12 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/update-user-profile', () => placeholderScreen('UpdateUserDataScreen')],
     ['/one-click-staking', () => placeholderScreen('SmartStakingSetupScreen', { enableAll: true })],
     ['/recurring-buys', () => placeholderScreen('OpenOrdersScreen', { initialTab: 0 })],
-    ['/tax-residency', () => placeholderScreen('TaxResidencyScreen', { option: false })],
+    [
+      '/tax-residency',
+      lazyScreen(() => import('./verification/tax_residency/TaxResidencyScreen'), 'TaxResidencyScreen', {
+        option: false,
+      }),
+    ],
     ['/policies-verification', () => placeholderScreen('PoliciesVerificationScreen')],
     ['/reward-center', () => placeholderScreen('RewardCenterScreen')],
     ['/wallet-address-verification-list', () => placeholderScreen('WalletAddressVerificationListScreen')],

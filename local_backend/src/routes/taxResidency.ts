@@ -15,7 +15,8 @@ const TaxResidencyBody = v.object({
 });
 
 /**
- * The customer's tax residencies, one number per country (a new number for a country replaces the old).
+ * The customer's tax residencies, one number per country (a new number for a country replaces the old; the
+ * same pair again is a conflict).
  * HEAD answers 404 while none is on record, which the app reads as "tax data owed".
  */
 export function register(router: Router, ctx: BackendContext): void {
@@ -42,7 +43,14 @@ export function register(router: Router, ctx: BackendContext): void {
       const body = shaped(TaxResidencyBody, req.body);
       if (!body.ok) return body.reply;
       const number = body.value.taxIdentificationNumber.trim();
-      verificationDataOf(ctx, customer).taxResidencies.set(body.value.countryCode, number);
+      const residencies = verificationDataOf(ctx, customer).taxResidencies;
+      if (residencies.get(body.value.countryCode) === number) {
+        return {
+          status: 409,
+          body: { message: 'This tax residency is already on record', code: 'CONFLICT' },
+        };
+      }
+      residencies.set(body.value.countryCode, number);
       return ok({ taxIdentificationNumber: number, countryCode: body.value.countryCode });
     }),
   );

@@ -53,6 +53,11 @@ const unifiedDeviceVerificationGate = lazyScreen(
   () => import('../../device/unified_verification/UnifiedDeviceVerificationScreen'),
   'UnifiedDeviceVerificationScreen',
 );
+const taxResidencyGate = lazyScreen(
+  () => import('../../verification/tax_residency/TaxResidencyScreen'),
+  'TaxResidencyScreen',
+  { option: false },
+);
 const emailVerificationGate = lazyScreen(
   () => import('../../auth/email_verification/EmailVerificationScreen'),
   'EmailVerificationGate',
@@ -213,7 +218,7 @@ function PermissionGateView({ gate }: { gate: PermissionGate }) {
     case 'trackingPermission':
       return <TrackingPermissionScreen />;
     case 'taxResidency':
-      return <PlaceholderScreen name="TaxResidencyScreen" options={{ option: false }} />;
+      return taxResidencyGate();
     case 'locked':
       return <CircularLoader />;
     case 'tabs':
