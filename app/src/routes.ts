@@ -230,7 +230,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
         option: false,
       }),
     ],
-    ['/policies-verification', () => placeholderScreen('PoliciesVerificationScreen')],
+    [
+      '/policies-verification',
+      lazyScreen(
+        () => import('./verification/policies/PoliciesVerificationScreen'),
+        'PoliciesVerificationScreen',
+      ),
+    ],
     ['/reward-center', () => placeholderScreen('RewardCenterScreen')],
     ['/wallet-address-verification-list', () => placeholderScreen('WalletAddressVerificationListScreen')],
     ['/login-enter-email-screen', loginEnterEmailRoute],

@@ -58,6 +58,10 @@ const taxResidencyGate = lazyScreen(
   'TaxResidencyScreen',
   { option: false },
 );
+const policiesGate = lazyScreen(
+  () => import('../../verification/policies/PoliciesVerificationScreen'),
+  'PoliciesVerificationScreen',
+);
 const emailVerificationGate = lazyScreen(
   () => import('../../auth/email_verification/EmailVerificationScreen'),
   'EmailVerificationGate',
@@ -183,7 +187,7 @@ function ChainGateView({
         </EmailGateStatusContext.Provider>
       );
     case 'policies':
-      return <PlaceholderScreen name="PoliciesVerificationScreen" />;
+      return policiesGate();
     case 'unifiedDeviceVerification':
       return unifiedDeviceVerificationGate();
     case 'phoneVerificationStart':
