@@ -1,0 +1,214 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { type Customer, DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { verificationDataOf } from '../../local_backend/src/state/verificationData';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const TAX_PATH = '/v3/verification/tax-identification-numbers';
+const POLICIES_PATH = '/v3/verification/policies';
+
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    pushNamed(name: string, args?: unknown): void;
+    setPushPermission(status: string, answer: string): void;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    routes(): string[];
+  };
+}
+
+describe('tax residency and the policies to accept', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const text = (t: string) => stack.page.getByText(t, { exact: true });
+  const demo = (): Customer => stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+  // The web build's main button keeps no disabled mark of its own: an inactive one is one whose tap does nothing.
+  async function tapDoesNothing(id: string, still: string) {
+    await byId(id).click();
+    await stack.page.waitForTimeout(400);
+    await byId(still).waitFor(VISIBLE);
+  }
+  const gate = (kind: string) => byId(`root-gate-${kind}`).waitFor(VISIBLE);
+  const routes = () =>
+    stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.routes());
+  const checked = (id: string) => byId(id).getAttribute('aria-checked');
+
+  /** Signs the demo customer in from a fresh page (the push permission already granted). */
+  async function signIn() {
+    await stack.open('/');
+    await gate('welcome');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    // Functions handed to the page stay free of syntax the test transform rewrites (destructuring, async).
+    const kind = await stack.page.evaluate(
+      (a) => {
+        const hook = (globalThis as unknown as HookWindow).__zelvoTestHook;
+        hook.setPushPermission('authorized', 'authorized');
+        return hook.signIn(a.email, a.password, undefined, a.passcode);
+      },
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+  }
+
+  async function chooseCountry(code: string, search: string) {
+    await byId('tax-residency-country').click();
+    await byId('country-selection-list').waitFor(VISIBLE);
+    await byId('country-search').fill(search);
+    await byId(`country-row-${code}`).click();
+    await byId('country-selection-list').waitFor({ state: 'detached', timeout: 10_000 });
+  }
+
+  it('at the root gate: intro, the form with its refusals keeping the input, then stored without blanks', async () => {
+    verificationDataOf(stack.backend.ctx, demo()).taxResidencies.clear();
+    await signIn();
+    await gate('taxResidency');
+    await byId('tax-residency-intro').waitFor(VISIBLE);
+    await text('We need to collect your tax info').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('tax-residency-proceed').click();
+
+    await byId('tax-residency-input').waitFor(VISIBLE);
+    await text('What’s your Tax Residency?').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    const nothingStored = () =>
+      expect(verificationDataOf(stack.backend.ctx, demo()).taxResidencies.size).toBe(0);
+    await tapDoesNothing('tax-residency-next', 'tax-residency-input');
+    await chooseCountry('CZ', 'czech');
+    expect(await byId('tax-residency-country-value').textContent()).toBe('Czech Republic');
+    await tapDoesNothing('tax-residency-next', 'tax-residency-input');
+    await byId('tax-residency-tin').fill('  8804 171 ');
+    await stack.page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="tax-residency-tin"]') as HTMLInputElement | null)?.value ===
+        '8804 171',
+    );
+    // Country and TIN given, the box not ticked: still nothing is sent.
+    await tapDoesNothing('tax-residency-next', 'tax-residency-input');
+    nothingStored();
+    const box = byId('tax-residency-terms').getByRole('checkbox');
+    await box.click();
+    expect(await box.getAttribute('aria-checked')).toBe('true');
+    await box.click();
+    expect(await box.getAttribute('aria-checked')).toBe('false');
+    await tapDoesNothing('tax-residency-next', 'tax-residency-input');
+    nothingStored();
+    await box.click();
+
+    // Each refusal shows its text under the TIN and keeps what was entered.
+    for (const [status, shown] of [
+      [400, 'Please enter valid tax residency information'],
+      [409, 'This tax residency information already exists. Please contact customer support'],
+      [500, 'Ooops... Something went wrong'],
+    ] as const) {
+      await stack.control('next', { route: `POST ${TAX_PATH}`, status, body: { message: 'refused' } });
+      await byId('tax-residency-next').click();
+      await text(shown).waitFor(VISIBLE);
+      expect(await byId('tax-residency-tin').inputValue()).toBe('8804 171');
+      expect(await byId('tax-residency-country-value').textContent()).toBe('Czech Republic');
+    }
+    nothingStored();
+
+    await byId('tax-residency-next').click();
+    await byId('tax-residency-confirmation').waitFor(VISIBLE);
+    await text('Information submitted').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    expect([...verificationDataOf(stack.backend.ctx, demo()).taxResidencies]).toEqual([['CZ', '8804 171']]);
+    await byId('tax-residency-close').click();
+    await gate('tabs');
+    expect(await routes()).toEqual(['/']);
+    expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  it('a 409 while the backend already holds the residency counts as stored', async () => {
+    const data = verificationDataOf(stack.backend.ctx, demo());
+    data.taxResidencies.clear();
+    await signIn();
+    await gate('taxResidency');
+    await byId('tax-residency-proceed').click();
+    await chooseCountry('EE', 'eston');
+    await byId('tax-residency-tin').fill('37911020123');
+    await byId('tax-residency-terms').getByRole('checkbox').click();
+    // The answer of an earlier attempt was lost: the pair is on record, the save answers 409.
+    data.taxResidencies.set('EE', '37911020123');
+    await byId('tax-residency-next').click();
+    await byId('tax-residency-confirmation').waitFor(VISIBLE);
+  });
+
+  it('"/tax-residency" with a residency on record returns to the root, showing only the loader', async () => {
+    await signIn();
+    await gate('tabs');
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/tax-residency'),
+    );
+    await stack.page.waitForFunction(
+      () => {
+        const r = (globalThis as unknown as HookWindow).__zelvoTestHook.routes();
+        return r.length === 1 && r[0] === '/';
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    await gate('tabs');
+    expect(await byId('tax-residency-intro').count()).toBe(0);
+  });
+
+  it('policies at the root gate: a failed load and Retry, pre-ticked and required ones, a failed confirm, then the tabs', async () => {
+    const data = verificationDataOf(stack.backend.ctx, demo());
+    data.policies.clear();
+    data.policies.set('user_agreement', true);
+    await stack.control('next', { route: `GET ${POLICIES_PATH}`, status: 500, body: { message: 'down' } });
+    await signIn();
+    await gate('policies');
+    await byId('policies-confirm').waitFor(VISIBLE);
+    await text('Retry').waitFor(VISIBLE);
+    expect(await byId('policy-user_agreement').count()).toBe(0);
+    await byId('policies-confirm').click();
+
+    await byId('policy-user_agreement').waitFor(VISIBLE);
+    await text('We’re nearly there').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    // Accepted before: ticked and inert; the link inside it is a link.
+    expect(await checked('policy-user_agreement-box')).toBe('true');
+    expect(await byId('policy-user_agreement-box').getAttribute('aria-disabled')).toBe('true');
+    await byId('policy-user_agreement').getByRole('link', { name: 'User agreement' }).waitFor(VISIBLE);
+    expect(await byId('policy-pep').getByText('* Required').count()).toBe(0);
+    expect(await byId('policy-risk_disclosure').getByText('* Required').count()).toBe(1);
+
+    // Confirm takes no tap while a required policy is unticked.
+    await tapDoesNothing('policies-confirm', 'policy-pep');
+    await byId('policy-risk_disclosure-box').click();
+    await tapDoesNothing('policies-confirm', 'policy-pep');
+    expect([...data.policies]).toEqual([['user_agreement', true]]);
+    await byId('policy-beneficial_owner-box').click();
+    expect(await checked('policy-beneficial_owner-box')).toBe('true');
+
+    await stack.control('next', { route: `POST ${POLICIES_PATH}`, status: 500, body: { message: 'down' } });
+    await byId('policies-confirm').click();
+    await text('Something went wrong').waitFor(VISIBLE);
+    expect(await checked('policy-risk_disclosure-box')).toBe('true');
+    expect(await checked('policy-beneficial_owner-box')).toBe('true');
+    expect(data.policies.get('risk_disclosure')).toBeUndefined();
+
+    await byId('policies-confirm').click();
+    await gate('tabs');
+    expect([...data.policies]).toEqual([
+      ['user_agreement', true],
+      ['risk_disclosure', true],
+      ['beneficial_owner', true],
+      ['pep', false],
+    ]);
+    expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+});
