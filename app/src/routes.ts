@@ -238,7 +238,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       ),
     ],
     ['/reward-center', () => placeholderScreen('RewardCenterScreen')],
-    ['/wallet-address-verification-list', () => placeholderScreen('WalletAddressVerificationListScreen')],
+    [
+      '/wallet-address-verification-list',
+      lazyScreen(
+        () => import('./wallet_address_verification/WalletAddressVerificationListScreen'),
+        'WalletAddressVerificationListScreen',
+      ),
+    ],
     ['/login-enter-email-screen', loginEnterEmailRoute],
     ['/login-enter-password-screen', loginEnterPasswordRoute],
     ['/login-enter-2fa-code-screen', loginEnter2FaRoute],
