@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
 import { countryCode, filledText, shaped } from '../state/bodyShape';
+import { COUNTRY_CODES } from '../state/countryCodes';
 import { verificationDataOf } from '../state/verificationData';
 
 const PATH = '/v3/verification/tax-identification-numbers';
@@ -11,7 +12,10 @@ const TaxResidencyBody = v.object({
     filledText(32),
     v.regex(/^[A-Za-z0-9 ./-]+$/, 'may hold letters, digits, spaces, dots, slashes and dashes only'),
   ),
-  countryCode,
+  countryCode: v.pipe(
+    countryCode,
+    v.check((code) => COUNTRY_CODES.has(code), 'must be a known country code'),
+  ),
 });
 
 /**
