@@ -1,3 +1,7 @@
+import {
+  addressVerificationsOf,
+  requireAddressVerification,
+} from '../../local_backend/src/state/addressVerifications';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { type Customer, DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
@@ -8,6 +12,8 @@ import { startStack, type Stack } from '../support/stack';
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const TAX_PATH = '/v3/verification/tax-identification-numbers';
 const POLICIES_PATH = '/v3/verification/policies';
+const ADDRESSES_PATH = '/v3/wallet/crypto-addresses/verifications';
+const HIDDEN = { state: 'hidden' as const, timeout: 10_000 };
 
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
@@ -210,5 +216,96 @@ describe('tax residency and the policies to accept', () => {
       ['pep', false],
     ]);
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  describe('the crypto-address verification list', () => {
+    const frame = () => stack.page.frameLocator('[data-testid="web-page-frame"]');
+    const push = () =>
+      stack.page.evaluate(() =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/wallet-address-verification-list'),
+      );
+    function twoAddresses() {
+      const btc = requireAddressVerification(stack.backend.ctx, demo(), {
+        asset: 'BTC',
+        address: 'bc1p5d7rjq7g6rdk2yhzks9smlaqtedr4dekq08ge8ztwac72sfr9rusxg3297',
+        addressLabel: 'Cold wallet',
+      });
+      const eth = requireAddressVerification(stack.backend.ctx, demo(), {
+        asset: 'ETH',
+        address: '0x71C7656EC7ab88b098defB751B7401B5f6d8976F',
+      });
+      return { btc, eth };
+    }
+
+    it('lists the addresses; Verify opens the stand-in page, Complete reloads the list, the last one closes it', async () => {
+      const { btc, eth } = twoAddresses();
+      await signIn();
+      await gate('tabs');
+      await push();
+      await text('Crypto withdrawal address verification required').waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+      const btcCard = byId(`address-verification-${btc.id}`);
+      const ethCard = byId(`address-verification-${eth.id}`);
+      await btcCard.getByText('Cold wallet').waitFor(VISIBLE);
+      expect(await ethCard.getByText('Label').count()).toBe(0);
+      // Too long for the card: its first and last 8 characters.
+      expect(await byId(`address-verification-${btc.id}-address`).textContent()).toBe('bc1p5d7r…usxg3297');
+
+      await byId(`address-verification-${btc.id}-verify`).click();
+      await byId('in-app-web-page').waitFor(VISIBLE);
+      await frame().getByText('Crypto address verification').waitFor(VISIBLE);
+      expect(
+        await frame()
+          .locator('html')
+          .evaluate(() => new URL(location.href).searchParams.get('language')),
+      ).toBe('en');
+      await frame().locator('#complete').click();
+      await byId('in-app-web-page').waitFor(HIDDEN);
+      await ethCard.waitFor(VISIBLE);
+      expect(await btcCard.count()).toBe(0);
+      expect([...addressVerificationsOf(stack.backend.ctx, demo()).keys()]).toEqual([eth.id]);
+
+      await byId(`address-verification-${eth.id}-verify`).click();
+      await frame().locator('#complete').click();
+      await stack.page.waitForFunction(
+        () => {
+          const r = (globalThis as unknown as HookWindow).__zelvoTestHook.routes();
+          return r.length === 1 && r[0] === '/';
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      expect(addressVerificationsOf(stack.backend.ctx, demo()).size).toBe(0);
+      expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    });
+
+    it.each([
+      ['a script address', 'javascript:alert(1)'],
+      ['another host', 'https://other-host.invalid/verify'],
+    ])('a details answer with %s loads nothing and says so', async (_name, url) => {
+      const { btc } = twoAddresses();
+      await signIn();
+      await gate('tabs');
+      await push();
+      await byId(`address-verification-${btc.id}`).waitFor(VISIBLE);
+      await stack.control('next', {
+        route: `GET ${ADDRESSES_PATH}/:id`,
+        status: 200,
+        body: { id: btc.id, verificationToken: 't', verificationUrl: url },
+      });
+      await byId(`address-verification-${btc.id}-verify`).click();
+      await text('Something went wrong').waitFor(VISIBLE);
+      expect(await byId('in-app-web-page').count()).toBe(0);
+    });
+
+    it('a failed list shows the error text', async () => {
+      twoAddresses();
+      await signIn();
+      await gate('tabs');
+      await stack.control('next', { route: `GET ${ADDRESSES_PATH}`, status: 500, body: { message: 'down' } });
+      await push();
+      await text('Ooops... Something went wrong').waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+    });
   });
 });
