@@ -2,8 +2,13 @@ import {
   addressVerificationsOf,
   requireAddressVerification,
 } from '../../local_backend/src/state/addressVerifications';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { type Customer, DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_PASSCODE, securityOf } from '../../local_backend/src/state/customerSecurity';
+import {
+  BUSINESS_NEW_EMAIL,
+  type Customer,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+} from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
@@ -52,7 +57,7 @@ describe('tax residency and the policies to accept', () => {
   const checked = (id: string) => byId(id).getAttribute('aria-checked');
 
   /** Signs the demo customer in from a fresh page (the push permission already granted). */
-  async function signIn() {
+  async function signIn(email = DEMO_EMAIL) {
     await stack.open('/');
     await gate('welcome');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
@@ -63,7 +68,7 @@ describe('tax residency and the policies to accept', () => {
         hook.setPushPermission('authorized', 'authorized');
         return hook.signIn(a.email, a.password, undefined, a.passcode);
       },
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
   }
@@ -307,5 +312,42 @@ describe('tax residency and the policies to accept', () => {
       await text('Ooops... Something went wrong').waitFor(VISIBLE);
       await expectNoA11yViolations(stack.page);
     });
+  });
+
+  it('crypto terms of a business account: a failed answer stays, "I confirm" from the intro, the gate gone after the renewal', async () => {
+    const business = stack.backend.ctx.customerByEmail(BUSINESS_NEW_EMAIL)!;
+    const answers = securityOf(stack.backend.ctx, business).acceptedTerms;
+    await signIn(BUSINESS_NEW_EMAIL);
+    await gate('cryptoTerms');
+    await text('Crypto transfers are now here!').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('crypto-terms-continue').click();
+    await byId('crypto-terms-acceptance').waitFor(VISIBLE);
+    await text('Cryptocurrency withdrawal and cryptocurrency deposit for legal persons').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+
+    await stack.control('next', {
+      route: 'PUT /auth/v1/customer/terms-and-conditions',
+      status: 500,
+      body: { message: 'down' },
+    });
+    await byId('crypto-terms-confirm').click();
+    await text('Something went wrong, please try again.').waitFor(VISIBLE);
+    await byId('crypto-terms-acceptance').waitFor(VISIBLE);
+    expect(answers.size).toBe(0);
+
+    // While the answer is on its way the other button takes no tap.
+    await stack.control('next', { route: 'PUT /auth/v1/customer/terms-and-conditions', delayMs: 800 });
+    await byId('crypto-terms-confirm').click();
+    await byId('crypto-terms-decline').click();
+    await gate('tabs');
+    expect([...answers]).toEqual([['CRYPTO_OPERATIONS_FOR_LEGAL', true]]);
+    expect(await routes()).toEqual(['/']);
+    expect(await byId('crypto-terms-acceptance').count()).toBe(0);
+
+    // A new sign-in's token carries the answer: no gate.
+    await signIn(BUSINESS_NEW_EMAIL);
+    await gate('tabs');
+    expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 });

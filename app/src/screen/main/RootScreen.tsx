@@ -62,6 +62,10 @@ const policiesGate = lazyScreen(
   () => import('../../verification/policies/PoliciesVerificationScreen'),
   'PoliciesVerificationScreen',
 );
+const cryptoTermsGate = lazyScreen(
+  () => import('../../verification/crypto_terms/CryptoTermsScreens'),
+  'CryptoTermsIntroScreen',
+);
 const emailVerificationGate = lazyScreen(
   () => import('../../auth/email_verification/EmailVerificationScreen'),
   'EmailVerificationGate',
@@ -203,7 +207,7 @@ function ChainGateView({
     case 'expiredVerification':
       return <PlaceholderScreen name="ExpiredVerification" />;
     case 'cryptoTerms':
-      return <PlaceholderScreen name="CryptoTermsIntroScreen" />;
+      return cryptoTermsGate();
     case 'updateNationality':
       return <PlaceholderScreen name="UpdateNationalityCountryScreen" />;
     case 'updateUserData':
