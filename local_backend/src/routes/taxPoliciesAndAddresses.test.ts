@@ -1,5 +1,5 @@
 import { requireAddressVerification } from '../state/addressVerifications';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { BUSINESS_NEW_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { verificationDataOf } from '../state/verificationData';
 import { formBody, startTestBackend } from '../testing';
 
@@ -92,5 +92,32 @@ describe('tax residency, policies and the address-verification pages', () => {
     expect((await call('HEAD', ADDRESSES)).status).toBe(204);
     expect((await fetch(`${backend.url}${complete}`)).status).toBe(404);
     expect((await fetch(`${backend.url}/app/wallet-address-verification`)).status).toBe(200);
+  });
+
+  it('a renewed token of a business customer carries the stored crypto-terms answer', async () => {
+    const grant = async (fields: Record<string, string>) => {
+      const { headers, body } = formBody({ client_id: 'mobile-app', ...fields });
+      const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
+      return (await res.json()) as { access_token: string; refresh_token: string };
+    };
+    const claims = (jwt: string) =>
+      JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as { tc?: unknown };
+    const pair = await grant({
+      grant_type: 'password',
+      username: BUSINESS_NEW_EMAIL,
+      password: DEMO_PASSWORD,
+    });
+    expect(claims(pair.access_token).tc).toBeUndefined();
+    for (const accepted of [false, true]) {
+      const put = await fetch(`${backend.url}/auth/v1/customer/terms-and-conditions`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${pair.access_token}` },
+        body: JSON.stringify({ acceptanceType: 'CRYPTO_OPERATIONS_FOR_LEGAL', accepted }),
+      });
+      expect(put.status).toBe(204);
+      const renewed = await grant({ grant_type: 'refresh_token', refresh_token: pair.refresh_token });
+      pair.refresh_token = renewed.refresh_token;
+      expect(claims(renewed.access_token).tc).toEqual({ CRYPTO_OPERATIONS_FOR_LEGAL: accepted });
+    }
   });
 });
