@@ -6,6 +6,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import type { PoliciesVerificationService } from '@domain/verification/PoliciesVerificationService';
 import type { PolicyModel } from '@domain/verification/PolicyModel';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
@@ -22,17 +23,26 @@ import { canConfirmPolicies, policyAnswers, preTicked } from './policyText';
 export interface PoliciesVerificationScreenProps {
   /** Replaces the container's service (tests). */
   service?: PoliciesVerificationService;
+  tracker?: Pick<EventTracker, 'track'>;
+  languageCode?: string;
   /** Where a confirmed screen goes; "/" afresh with nothing below by default. */
   onConfirmed?: () => void;
 }
 
 /** "/policies-verification" and the root's gate: the policies to accept before onboarding goes on. */
-export function PoliciesVerificationScreen({ service: given, onConfirmed }: PoliciesVerificationScreenProps) {
+export function PoliciesVerificationScreen({
+  service: given,
+  tracker,
+  languageCode: givenLanguage,
+  onConfirmed,
+}: PoliciesVerificationScreenProps) {
   const loc = useLoc();
   const { colors } = useTheme();
   const showToast = useShowDefaultSnackBar();
   const [service] = useState(() => given ?? Injector.resolve(PoliciesVerificationServiceT));
-  const [languageCode] = useState(() => Injector.resolve(IPersistentStoreT).getLocale().languageCode);
+  const [languageCode] = useState(
+    () => givenLanguage ?? Injector.resolve(IPersistentStoreT).getLocale().languageCode,
+  );
   const [isLoading, setLoading] = useState(true);
   const [isSubmitting, setSubmitting] = useState(false);
   const [policies, setPolicies] = useState<PolicyModel[] | null>(null);
@@ -58,7 +68,7 @@ export function PoliciesVerificationScreen({ service: given, onConfirmed }: Poli
 
   useEffect(() => {
     mounted.current = true;
-    void Injector.resolve(TrackerT)
+    void (tracker ?? Injector.resolve(TrackerT))
       .track(new BaseTrackingEvent(Events.Track_SignupFlowConfirmationScreen_Viewed))
       .catch(() => undefined);
     void fetchPolicies();
