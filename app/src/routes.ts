@@ -261,10 +261,27 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/update-user-profile', () => placeholderScreen('UpdateUserDataScreen')],
     ['/one-click-staking', () => placeholderScreen('SmartStakingSetupScreen', { enableAll: true })],
     ['/recurring-buys', () => placeholderScreen('OpenOrdersScreen', { initialTab: 0 })],
-    ['/tax-residency', () => placeholderScreen('TaxResidencyScreen', { option: false })],
-    ['/policies-verification', () => placeholderScreen('PoliciesVerificationScreen')],
+    [
+      '/tax-residency',
+      lazyScreen(() => import('./verification/tax_residency/TaxResidencyScreen'), 'TaxResidencyScreen', {
+        option: false,
+      }),
+    ],
+    [
+      '/policies-verification',
+      lazyScreen(
+        () => import('./verification/policies/PoliciesVerificationScreen'),
+        'PoliciesVerificationScreen',
+      ),
+    ],
     ['/reward-center', () => placeholderScreen('RewardCenterScreen')],
-    ['/wallet-address-verification-list', () => placeholderScreen('WalletAddressVerificationListScreen')],
+    [
+      '/wallet-address-verification-list',
+      lazyScreen(
+        () => import('./wallet_address_verification/WalletAddressVerificationListScreen'),
+        'WalletAddressVerificationListScreen',
+      ),
+    ],
     ['/login-enter-email-screen', loginEnterEmailRoute],
     ['/login-enter-password-screen', loginEnterPasswordRoute],
     ['/login-enter-2fa-code-screen', loginEnter2FaRoute],

@@ -47,7 +47,7 @@ describe('WalletAddressVerificationRepositoryImpl', () => {
         new WalletAddressVerificationWidget(
           pending.id,
           pending.verificationToken,
-          `${backend.url}/__dev/address-verification/${pending.id}`,
+          `${backend.url}/__dev/crypto-address-verification/${pending.verificationToken}`,
         ),
       ),
     );

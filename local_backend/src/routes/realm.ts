@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import type { Reply, Request, Router } from '../http/Router';
 import { verifyPassword } from '../auth/passwords';
 import { verifyTotp } from '../auth/totp';
+import { securityOf } from '../state/customerSecurity';
 import type { Customer } from '../state/customers';
 
 export const REALM = '/auth/realms/zelvo';
@@ -25,6 +26,14 @@ function origin(req: Request): string {
   return `http://${host}`;
 }
 
+/** The "tc" claim: the stored answer to the crypto terms, else the seeded acceptance; none without either. */
+function cryptoTermsClaim(ctx: BackendContext, customer: Customer): { tc?: Record<string, boolean> } {
+  if (!customer.business) return {};
+  const stored = securityOf(ctx, customer).acceptedTerms.get('CRYPTO_OPERATIONS_FOR_LEGAL');
+  const answer = stored ?? (customer.business.cryptoTermsAccepted ? true : undefined);
+  return answer === undefined ? {} : { tc: { CRYPTO_OPERATIONS_FOR_LEGAL: answer } };
+}
+
 export function issueTokens(ctx: BackendContext, customer: Customer, scope?: string) {
   const now = Math.floor(ctx.now() / 1000);
   const jti = randomUUID();
@@ -38,8 +47,8 @@ export function issueTokens(ctx: BackendContext, customer: Customer, scope?: str
     exp: now + accessLifetime(),
     realm_access: { roles: customer.roles },
     scope: scope ?? 'openid email profile',
-    // The terms a business customer accepted, as the backend's own token carries them.
-    ...(customer.business?.cryptoTermsAccepted ? { tc: { CRYPTO_OPERATIONS_FOR_LEGAL: true } } : {}),
+    // The terms a business customer answered, as the backend's own token carries them.
+    ...cryptoTermsClaim(ctx, customer),
   });
   const refresh = ctx.jwt.sign({
     typ: scope?.includes('offline_access') ? 'Offline' : 'Refresh',

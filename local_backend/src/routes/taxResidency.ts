@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
 import { countryCode, filledText, shaped } from '../state/bodyShape';
+import { COUNTRY_CODES } from '../state/countryCodes';
 import { verificationDataOf } from '../state/verificationData';
 
 const PATH = '/v3/verification/tax-identification-numbers';
@@ -11,11 +12,15 @@ const TaxResidencyBody = v.object({
     filledText(32),
     v.regex(/^[A-Za-z0-9 ./-]+$/, 'may hold letters, digits, spaces, dots, slashes and dashes only'),
   ),
-  countryCode,
+  countryCode: v.pipe(
+    countryCode,
+    v.check((code) => COUNTRY_CODES.has(code), 'must be a known country code'),
+  ),
 });
 
 /**
- * The customer's tax residencies, one number per country (a new number for a country replaces the old).
+ * The customer's tax residencies, one number per country (a new number for a country replaces the old; the
+ * same pair again is a conflict).
  * HEAD answers 404 while none is on record, which the app reads as "tax data owed".
  */
 export function register(router: Router, ctx: BackendContext): void {
@@ -42,7 +47,14 @@ export function register(router: Router, ctx: BackendContext): void {
       const body = shaped(TaxResidencyBody, req.body);
       if (!body.ok) return body.reply;
       const number = body.value.taxIdentificationNumber.trim();
-      verificationDataOf(ctx, customer).taxResidencies.set(body.value.countryCode, number);
+      const residencies = verificationDataOf(ctx, customer).taxResidencies;
+      if (residencies.get(body.value.countryCode) === number) {
+        return {
+          status: 409,
+          body: { message: 'This tax residency is already on record', code: 'CONFLICT' },
+        };
+      }
+      residencies.set(body.value.countryCode, number);
       return ok({ taxIdentificationNumber: number, countryCode: body.value.countryCode });
     }),
   );

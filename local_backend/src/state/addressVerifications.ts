@@ -46,3 +46,20 @@ export function requireAddressVerification(
   addressVerificationsOf(ctx, customer).set(record.id, record);
   return record;
 }
+
+/** Marks the verification of this page token as done (it leaves the pending list); false for an unknown token. */
+export function completeAddressVerification(ctx: BackendContext, verificationToken: string): boolean {
+  const all = ctx.area(
+    'addressVerification.pending',
+    () => new Map<string, Map<string, AddressVerificationRecord>>(),
+  );
+  for (const mine of all.values()) {
+    for (const [id, record] of mine) {
+      if (record.verificationToken === verificationToken) {
+        mine.delete(id);
+        return true;
+      }
+    }
+  }
+  return false;
+}

@@ -67,8 +67,8 @@ export const POLICIES: readonly PolicyDefinition[] = [
     key: 'user_agreement',
     isRequired: true,
     translations: {
-      en: 'I confirm that I understand and consent to the User agreement.',
-      cs: 'Potvrzuji, že rozumím Smlouvě s uživatelem a souhlasím s ní.',
+      en: 'I confirm that I understand and consent to the [User agreement](https://zelvo.example/legal/user-agreement).',
+      cs: 'Potvrzuji, že rozumím [Smlouvě s uživatelem](https://zelvo.example/legal/user-agreement) a souhlasím s ní.',
       de: 'Ich bestätige, dass ich die Nutzungsvereinbarung verstehe und ihr zustimme.',
     },
   },
@@ -76,7 +76,7 @@ export const POLICIES: readonly PolicyDefinition[] = [
     key: 'risk_disclosure',
     isRequired: true,
     translations: {
-      en: 'I have read the Risk Disclosure, understand the risks involved in crypto trading, and agree to invest only what I can afford to lose.',
+      en: 'I have read the [Risk Disclosure](https://zelvo.example/legal/risk-disclosure), understand the risks involved in crypto trading, and agree to invest only what I can afford to lose.',
       cs: 'Přečetl(a) jsem si Upozornění na rizika, rozumím rizikům obchodování s kryptoměnami a investuji jen to, co si mohu dovolit ztratit.',
       de: 'Ich habe die Risikohinweise gelesen, verstehe die Risiken des Kryptohandels und investiere nur, was ich verlieren kann.',
     },

@@ -57,6 +57,19 @@ const unifiedDeviceVerificationGate = lazyScreen(
   () => import('../../device/unified_verification/UnifiedDeviceVerificationScreen'),
   'UnifiedDeviceVerificationScreen',
 );
+const taxResidencyGate = lazyScreen(
+  () => import('../../verification/tax_residency/TaxResidencyScreen'),
+  'TaxResidencyScreen',
+  { option: false },
+);
+const policiesGate = lazyScreen(
+  () => import('../../verification/policies/PoliciesVerificationScreen'),
+  'PoliciesVerificationScreen',
+);
+const cryptoTermsGate = lazyScreen(
+  () => import('../../verification/crypto_terms/CryptoTermsScreens'),
+  'CryptoTermsIntroScreen',
+);
 const emailVerificationGate = lazyScreen(
   () => import('../../auth/email_verification/EmailVerificationScreen'),
   'EmailVerificationGate',
@@ -202,7 +215,7 @@ function ChainGateView({
         </EmailGateStatusContext.Provider>
       );
     case 'policies':
-      return <PlaceholderScreen name="PoliciesVerificationScreen" />;
+      return policiesGate();
     case 'unifiedDeviceVerification':
       return unifiedDeviceVerificationGate();
     case 'phoneVerificationStart':
@@ -218,7 +231,7 @@ function ChainGateView({
     case 'expiredVerification':
       return <PlaceholderScreen name="ExpiredVerification" />;
     case 'cryptoTerms':
-      return <PlaceholderScreen name="CryptoTermsIntroScreen" />;
+      return cryptoTermsGate();
     case 'updateNationality':
       return <PlaceholderScreen name="UpdateNationalityCountryScreen" />;
     case 'updateUserData':
@@ -237,7 +250,7 @@ function PermissionGateView({ gate }: { gate: PermissionGate }) {
     case 'trackingPermission':
       return <TrackingPermissionScreen />;
     case 'taxResidency':
-      return <PlaceholderScreen name="TaxResidencyScreen" options={{ option: false }} />;
+      return taxResidencyGate();
     case 'locked':
       return <CircularLoader />;
     case 'tabs':

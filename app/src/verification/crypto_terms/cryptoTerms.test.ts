@@ -1,0 +1,49 @@
+import type { CustomerTermsRepository } from '@data/customer/CustomerTermsRepository';
+import { answerCryptoTerms, leaveCryptoTerms } from './CryptoTermsScreens';
+
+describe('crypto terms', () => {
+  it.each<[string | null | undefined, string[]]>([
+    [undefined, ['root']],
+    [null, ['root']],
+    ['', ['root']],
+    ['/select-withdraw-screen', ['pop', 'replace /select-withdraw-screen']],
+    ['/select-payment-method-screen', ['pop', 'replace /select-payment-method-screen']],
+  ])('a recorded answer with the return route %s leads to %j', (returnRoute, expected) => {
+    const calls: string[] = [];
+    leaveCryptoTerms(returnRoute, {
+      replaceAllWithRoot: () => calls.push('root'),
+      pop: () => calls.push('pop'),
+      pushReplacementNamed: (name) => calls.push(`replace ${name}`),
+    });
+    expect(calls).toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<boolean>, (() => Promise<unknown>) | null, boolean, string[]]>([
+    ['stored', async () => true, null, true, ['put true', 'renew']],
+    ['refused', async () => false, null, false, ['put true']],
+    ['thrown', () => Promise.reject(new Error('maintenance')), null, false, ['put true']],
+    [
+      'stored, renewal failing',
+      async () => true,
+      () => Promise.reject(new Error('offline')),
+      true,
+      ['put true', 'renew'],
+    ],
+  ])('an answer %s', async (_name, put, failingRenew, recorded, expected) => {
+    const calls: string[] = [];
+    const repository: CustomerTermsRepository = {
+      acceptTermsAndConditions: async (type, accepted) => {
+        calls.push(`put ${accepted}`);
+        expect(type).toBe('CRYPTO_OPERATIONS_FOR_LEGAL');
+        return put();
+      },
+    };
+    const renew = async () => {
+      calls.push('renew');
+      if (failingRenew) await failingRenew();
+      return true;
+    };
+    expect(await answerCryptoTerms(repository, renew, true)).toBe(recorded);
+    expect(calls).toEqual(expected);
+  });
+});

@@ -1,0 +1,63 @@
+/** Where the address-verification pages may come from and where they return when done. */
+export interface AddressVerificationSettings {
+  /** Origins whose pages the list may open (https ones, and the local backend's in development builds). */
+  readonly verificationOrigins: readonly string[];
+  /** The origin of the address a finished verification returns to. */
+  readonly returnOrigin: string;
+}
+
+/** The path of the return address; anything after it (a query, a further path) still counts. */
+export const RETURN_PATH = '/app/wallet-address-verification';
+
+/** The operator's verification provider and web site in a release build. */
+const RELEASE_SETTINGS: AddressVerificationSettings = {
+  verificationOrigins: ['https://address-verification.zelvo.app'],
+  returnOrigin: 'https://zelvo.app',
+};
+
+/**
+ * The settings of this build: a build with the development tools also opens pages of the API's origin (the
+ * local backend serves its stand-in page there) and takes its return address from it.
+ */
+export function addressVerificationSettings(
+  apiUrl: string,
+  developmentBuild: boolean,
+): AddressVerificationSettings {
+  if (!developmentBuild) return RELEASE_SETTINGS;
+  const api = originOf(apiUrl);
+  if (api === null) return RELEASE_SETTINGS;
+  return { verificationOrigins: [...RELEASE_SETTINGS.verificationOrigins, api], returnOrigin: api };
+}
+
+function originOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The page's address with its "language" parameter set to `languageCode` (the other parameters kept). */
+export function withLanguage(url: string, languageCode: string): string {
+  const parsed = new URL(url);
+  parsed.searchParams.set('language', languageCode);
+  return parsed.toString();
+}
+
+/** Whether the page may be opened: a parsable address of one of the configured origins. */
+export function isAllowedVerificationUrl(url: string, settings: AddressVerificationSettings): boolean {
+  const origin = originOf(url);
+  return origin !== null && settings.verificationOrigins.includes(origin);
+}
+
+/** Whether the web page has reached the return address: its origin, and a path starting with the return path. */
+export function isVerificationCompleted(url: string, settings: AddressVerificationSettings): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return parsed.origin === settings.returnOrigin && parsed.pathname.startsWith(RETURN_PATH);
+}
