@@ -105,8 +105,8 @@ interface PricedOrder {
 }
 
 /**
- * The order priced now: an amount in euro is the customer's stake, so it buys the stake times the leverage;
- * a volume is a quantity.
+ * The order priced now: an amount in euro is the position's volume (the stake times the leverage, so the
+ * margin it takes is the amount divided by the leverage); a volume is a quantity.
  */
 function priceOrder(ctx: BackendContext, order: OrderRequest): PricedOrder | Reply {
   const parsed = parseOptionSymbol(order.symbol);
@@ -118,8 +118,7 @@ function priceOrder(ctx: BackendContext, order: OrderRequest): PricedOrder | Rep
     return badField('fiatVolume', 'give volume or fiatVolume, not both');
   const price = optionPrice(ctx, parsed.asset);
   const priceEur = quoteToEur(parsed.asset, price);
-  const units =
-    order.volume !== null ? unitsOf(order.volume) : (order.fiatVolume! * parsed.margin) / priceEur;
+  const units = order.volume !== null ? unitsOf(order.volume) : order.fiatVolume! / priceEur;
   return { asset: parsed.asset, leverage: parsed.margin, price, units, exposure: units * priceEur };
 }
 
