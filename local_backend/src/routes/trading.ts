@@ -77,6 +77,9 @@ function queryAccountType(
 }
 
 /** A non-negative offset in the query ("0" when absent). */
+/** The role of a customer who may trade the live margin account. */
+const MARGIN_VERIFIED_ROLE = 'ROLE_MARGIN_VERIFIED';
+
 function queryOffset(req: Request): number | null {
   const text = req.query.get('offset') ?? '0';
   return /^\d{1,9}$/.test(text) ? Number(text) : null;
@@ -237,6 +240,10 @@ export function register(router: Router, ctx: BackendContext): void {
       if (account.status !== 'ACTIVE') return error(409, 'The account does not trade', 'ACCOUNT_INACTIVE');
       const priced = priceOrder(ctx, body.value);
       if ('status' in priced) return priced;
+      // Live money trades only once the margin onboarding is done; selling a held share closes, not opens.
+      const opens = !(priced.leverage === 1 && body.value.side === 'SELL');
+      if (type.type === 'LIVE' && opens && !customer.roles.includes(MARGIN_VERIFIED_ROLE))
+        return error(403, 'The margin onboarding is not complete', 'MARGIN_NOT_ONBOARDED');
       if (!marketOpen(priced.asset, ctx.now())) return error(400, 'The market is closed', 'MARKET_CLOSED');
       m.snapshot = null;
       if (priced.leverage === 1 && body.value.side === 'SELL')
