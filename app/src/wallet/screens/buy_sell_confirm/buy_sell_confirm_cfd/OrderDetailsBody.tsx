@@ -1,5 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PrimaryScrollView } from '@app_ui/scroll_container/PrimaryScrollController';
+import { ScrollShadowContainer } from '@app_ui/scroll_container/ScrollShadowContainer';
 import { DetailRow, DetailRowFlex } from '@app_ui/rows/DetailRow';
 import { AssetType } from '@domain/asset/model/AssetType';
 import { formatMoney } from '@domain/currency/utils/currencyFormatter';
@@ -171,39 +173,48 @@ export function OrderDetailsBody(props: OrderDetailsBodyProps) {
   const { height } = useWindowDimensions();
   const rows = confirmInfoRows(props.order, props, loc);
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="cfd-confirm-details">
-      <View style={{ height: height * 0.07 }} />
-      <Text testID="cfd-confirm-amount" style={[Fonts.headline2, styles.centred, { color: colors.black }]}>
-        {orderAmountText(props.order)}
-      </Text>
-      <View style={{ height: height * 0.07 }} />
-      {rows.map((r, i) => {
-        if (r.kind === 'divider') {
-          return <View key={`d${i}`} style={[styles.divider, { backgroundColor: colors.grey[200] }]} />;
-        }
-        if (r.kind === 'gap') return <View key={`g${i}`} style={{ height: height * r.share }} />;
-        const onInfo =
-          r.info === 'tradingHours'
-            ? props.onTradingHours
-            : r.info === 'overnightFee'
-              ? props.onOvernightFee
-              : undefined;
-        return (
-          <View key={r.id} testID={`cfd-confirm-row-${r.id}`}>
-            <DetailRow
-              leftText={r.label}
-              rightText={r.value}
-              isBold={r.bold}
-              onInfoTap={onInfo}
-              rightIcon={r.balanceIcon ? icon(Assets.size24.euro_24, { width: 24, height: 24 }) : undefined}
-              flex={r.info ? DetailRowFlex.left : DetailRowFlex.right}
-            />
-          </View>
-        );
-      })}
-      <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />
-      <KeyInformationWidget document={documentForInstrument(props.order.instrument)} />
-    </ScrollView>
+    <ScrollShadowContainer
+      child={
+        <PrimaryScrollView contentContainerStyle={styles.column} testID="cfd-confirm-details">
+          <View style={{ height: height * 0.07 }} />
+          <Text
+            testID="cfd-confirm-amount"
+            style={[Fonts.headline2, styles.centred, { color: colors.black }]}
+          >
+            {orderAmountText(props.order)}
+          </Text>
+          <View style={{ height: height * 0.07 }} />
+          {rows.map((r, i) => {
+            if (r.kind === 'divider') {
+              return <View key={`d${i}`} style={[styles.divider, { backgroundColor: colors.grey[200] }]} />;
+            }
+            if (r.kind === 'gap') return <View key={`g${i}`} style={{ height: height * r.share }} />;
+            const onInfo =
+              r.info === 'tradingHours'
+                ? props.onTradingHours
+                : r.info === 'overnightFee'
+                  ? props.onOvernightFee
+                  : undefined;
+            return (
+              <View key={r.id} testID={`cfd-confirm-row-${r.id}`}>
+                <DetailRow
+                  leftText={r.label}
+                  rightText={r.value}
+                  isBold={r.bold}
+                  onInfoTap={onInfo}
+                  rightIcon={
+                    r.balanceIcon ? icon(Assets.size24.euro_24, { width: 24, height: 24 }) : undefined
+                  }
+                  flex={r.info ? DetailRowFlex.left : DetailRowFlex.right}
+                />
+              </View>
+            );
+          })}
+          <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />
+          <KeyInformationWidget document={documentForInstrument(props.order.instrument)} />
+        </PrimaryScrollView>
+      }
+    />
   );
 }
 
