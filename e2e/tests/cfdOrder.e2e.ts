@@ -242,6 +242,10 @@ describe('a contract-for-difference order', () => {
     await byId('account-type-picker-continue').click();
     await byId('cfd-entry-screen').waitFor(VISIBLE);
     expect(await byId('cfd-entry-balance-name').textContent()).toBe('Dezev & Azov');
+    // Half the virtual money at 20x sits right at the exposure limit: a smaller amount stays clear of it.
+    await byId('num-pad-key-C').click({ delay: 900 });
+    for (const key of ['1', '0', '0']) await byId(`num-pad-key-${key}`).click();
+    await eventually(() => byId('cfd-entry-volume').textContent(), eq('€2,000.00'));
     await byId('cfd-entry-main-button').click();
     await byId('cfd-confirm-screen').waitFor(VISIBLE);
   });
