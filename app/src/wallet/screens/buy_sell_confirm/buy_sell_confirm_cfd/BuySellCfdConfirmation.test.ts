@@ -28,7 +28,7 @@ import {
   CfdOrderHelper,
   UsedBalanceType,
 } from '../../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
-import { toCfdConfirmationUiState } from './BuySellCfdConfirmationBinder';
+import { BuySellCfdConfirmationBinder, toCfdConfirmationUiState } from './BuySellCfdConfirmationBinder';
 import {
   BuySellCfdConfirmationFeature,
   type BuySellCfdConfirmationSideEffect,
@@ -220,6 +220,42 @@ describe('BuySellCfdConfirmationFeature', () => {
     const t = start(orderOf(index, 1, true), executed(1));
     expect(t.ui().orderTitle).toBe('Confirm buy US500');
     expect(start(orderOf(index, 20, true), executed(1)).ui().orderTitle).toBe('Confirm to open position');
+  });
+});
+
+describe('BuySellCfdConfirmationBinder', () => {
+  it('tracks the page once, the swipe before the order goes out, and Done ends the flow', async () => {
+    const t = start(orderOf(index, 20, true), executed(0));
+    const events: string[] = [];
+    const flow: string[] = [];
+    const binder = new BuySellCfdConfirmationBinder(
+      t.feature,
+      {
+        finishFlow: () => flow.push('finish'),
+        gotoOpenPositionsScreen: () => {
+          flow.push('position');
+          return Promise.resolve();
+        },
+      },
+      {
+        loc: Loc,
+        balances: { getBalance: () => new BalanceModel(UsedBalanceType.demo, 0) },
+        currencyOf: () => EUR,
+      },
+      (moment) => events.push(moment),
+    );
+    expect(events).toEqual(['Confirm_Screen_Viewed']);
+    t.rates.next(rate(10, 9));
+    await settle();
+    binder.add('confirmed');
+    await settle();
+    expect(events).toEqual(['Confirm_Screen_Viewed', 'Confirm_ConfirmationUp_Swiped']);
+    expect(t.requests).toHaveLength(1);
+    binder.add('doneClicked');
+    await settle();
+    // Id 0 is not among the open positions: the flow closes.
+    expect(flow).toEqual(['finish']);
+    binder.dispose();
   });
 });
 
