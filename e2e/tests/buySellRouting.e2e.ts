@@ -100,17 +100,17 @@ describe('buy and sell routing', () => {
     await byId('account-type-DEMO').click();
     expect(await byId('account-type-DEMO').getAttribute('aria-checked')).toBe('true');
     await continueButton.click();
-    await byId('placeholder-BuySellCfdScreen').waitFor(VISIBLE);
-    expect(await byId('placeholder-BuySellCfdScreen-account').textContent()).toBe('DEMO');
+    await byId('cfd-entry-screen').waitFor(VISIBLE);
+    expect(await byId('cfd-entry-balance-name').textContent()).toBe('Dezev & Azov');
     expect(stack.errors).toEqual([]);
   });
 
   it('asks nothing when the EURT pocket is empty', async () => {
     await openAsset(MANUAL_NO_EURO_EMAIL, 'BTC', true);
     await byId('buy-sell-probe-buy').click();
-    await byId('placeholder-BuySellCfdScreen').waitFor(VISIBLE);
+    await byId('cfd-entry-screen').waitFor(VISIBLE);
     expect(await byId('account-type-picker').count()).toBe(0);
-    expect(await byId('placeholder-BuySellCfdScreen-account').textContent()).toBe('DEMO');
+    expect(await byId('cfd-entry-balance-name').textContent()).toBe('Dezev & Azov');
     expect(stack.errors).toEqual([]);
   });
 });

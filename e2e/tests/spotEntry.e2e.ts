@@ -84,8 +84,8 @@ describe('spot entry', () => {
 
   it('switches a manually verified customer between the 2x flow and the spot entry through the leverage choice', async () => {
     // With 2x offered and no leverage stored, the customer starts on the leveraged view.
-    await openEntry('buy', MANUAL_NO_DEMO_EMAIL, 'placeholder-BuySellCfdScreen');
-    await byId('placeholder-BuySellCfdScreen-leverage').click();
+    await openEntry('buy', MANUAL_NO_DEMO_EMAIL, 'cfd-entry-screen');
+    await byId('cfd-entry-leverage').click();
     await stack.page.getByText('Choose Leverage').waitFor(VISIBLE);
     await stack.page.getByText('Long term, less risky').waitFor(VISIBLE);
     await byId('leverage-choice-1').click();
@@ -93,7 +93,7 @@ describe('spot entry', () => {
     await byId('buy-sell-leverage').click();
     await byId('leverage-selector').waitFor(VISIBLE);
     await byId('leverage-choice-2').click();
-    await byId('placeholder-BuySellCfdScreen').waitFor(VISIBLE);
+    await byId('cfd-entry-screen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
   });
 });

@@ -117,6 +117,7 @@ import type {
   BuySellConfirmationNavigationHelper,
   BuySellConfirmationNavigationRouter,
 } from '../wallet/screens/buy_sell_confirm/BuySellConfirmationNavigation';
+import type { CfdBalanceProvider } from '../wallet/screens/buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 import type { CheckBiometricFeature } from '../auth/passcode/CheckBiometricFeature';
 import type { CheckPasscodeFeature } from '../auth/passcode/CheckPasscodeFeature';
 import type { CreateOrUpdatePasscodeHostCubit } from '../auth/passcode/CreateOrUpdatePasscodeHostCubit';
@@ -357,7 +358,7 @@ export const QrCodeScannerT = token<QrCodeScanner>('QrCodeScanner');
 export const DeviceInfoHelperT = token<DeviceInfoHelper>('DeviceInfoHelper');
 export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
 export const SignupUseCaseT = token<SignupUseCase>('SignupUseCase');
-export const CfdBalanceProviderT = token<Placeholder>('CfdBalanceProvider');
+export const CfdBalanceProviderT = token<CfdBalanceProvider>('CfdBalanceProvider');
 export const AdjustWrapperT = token<AdjustWrapper>('AdjustWrapper');
 export const LocalAuthenticationT = token<LocalAuthentication>('LocalAuthentication');
 export const FileStoreT = token<FileStore>('FileStore');

@@ -1,5 +1,11 @@
 import { totp } from '../auth/totp';
-import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_SECRET } from '../state/customers';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  TRANSFER_EMAIL,
+  TWO_FACTOR_EMAIL,
+  TWO_FACTOR_SECRET,
+} from '../state/customers';
 import { LIMIT_APPLY_DELAY_MS, STATUS_CACHE_MS } from '../state/marginAccounts';
 import { formBody, startTestBackend } from '../testing';
 
@@ -235,20 +241,41 @@ describe('margin trading routes', () => {
   });
 
   it('opening and closing move the free margin and the balance, and the closed position is listed', async () => {
-    const before = (await statuses())[0]!;
-    const opened = await call('POST', '/trading/v1/position?currency=EUR&accountType=LIVE', order());
+    const margin = await tokenOf(TRANSFER_EMAIL);
+    const before = (await statuses(margin))[0]!;
+    const opened = await call('POST', '/trading/v1/position?currency=EUR&accountType=LIVE', order(), margin);
     expect(opened.status).toBe(200);
     const id = Number((opened.json as { positionId: string }).positionId);
-    const during = (await statuses())[0]!;
+    const during = (await statuses(margin))[0]!;
     expect(during.margin).toBeGreaterThan(before.margin);
-    expect((await call('POST', `/trading/v1/position/close/${id}`)).status).toBe(200);
+    // The position volume of 100 EUR at 2x takes about 50 EUR of margin (the spread aside), not 100.
+    const taken = during.margin - before.margin;
+    expect(taken).toBeGreaterThan(45);
+    expect(taken).toBeLessThan(55);
+    expect((await call('POST', `/trading/v1/position/close/${id}`, undefined, margin)).status).toBe(200);
     // Closed already: refused as a conflict, and not filled again.
-    expect((await call('POST', `/trading/v1/position/close/${id}`)).status).toBe(409);
-    const closed = (await call('GET', '/trading/v1/position?offset=0&accountType=LIVE')).json as {
-      closedPosition: Array<{ id: number }>;
-    };
+    expect((await call('POST', `/trading/v1/position/close/${id}`, undefined, margin)).status).toBe(409);
+    const closed = (await call('GET', '/trading/v1/position?offset=0&accountType=LIVE', undefined, margin))
+      .json as { closedPosition: Array<{ id: number }> };
     expect(closed.closedPosition.map((p) => p.id)).toContain(id);
-    expect((await statuses())[0]!.openPositions.map((p) => p.position)).not.toContain(id);
+    expect((await statuses(margin))[0]!.openPositions.map((p) => p.position)).not.toContain(id);
+  });
+
+  it('a live position needs the margin onboarding; selling a held share does not', async () => {
+    const refused = await call('POST', '/trading/v1/position?currency=EUR&accountType=LIVE', order());
+    expect(refused.status).toBe(403);
+    expect((refused.json as { code: string }).code).toBe('MARGIN_NOT_ONBOARDED');
+    // The demo customer holds 10 AAPL without leverage; one share may go.
+    const sell = order({
+      symbol: 'AAPL',
+      fiatVolume: null,
+      volume: 10_000,
+      side: 'SELL',
+      comment: 'stock1x order',
+    });
+    const market = await call('POST', '/trading/v1/position?currency=EUR&accountType=LIVE', sell);
+    expect([200, 400]).toContain(market.status);
+    if (market.status === 400) expect((market.json as { code: string }).code).toBe('MARKET_CLOSED');
   });
 
   it('a demo account opens once, with its virtual deposit', async () => {

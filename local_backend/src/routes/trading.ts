@@ -77,6 +77,9 @@ function queryAccountType(
 }
 
 /** A non-negative offset in the query ("0" when absent). */
+/** The role of a customer who may trade the live margin account. */
+const MARGIN_VERIFIED_ROLE = 'ROLE_MARGIN_VERIFIED';
+
 function queryOffset(req: Request): number | null {
   const text = req.query.get('offset') ?? '0';
   return /^\d{1,9}$/.test(text) ? Number(text) : null;
@@ -105,8 +108,8 @@ interface PricedOrder {
 }
 
 /**
- * The order priced now: an amount in euro is the customer's stake, so it buys the stake times the leverage;
- * a volume is a quantity.
+ * The order priced now: an amount in euro is the position's volume (the stake times the leverage, so the
+ * margin it takes is the amount divided by the leverage); a volume is a quantity.
  */
 function priceOrder(ctx: BackendContext, order: OrderRequest): PricedOrder | Reply {
   const parsed = parseOptionSymbol(order.symbol);
@@ -118,8 +121,7 @@ function priceOrder(ctx: BackendContext, order: OrderRequest): PricedOrder | Rep
     return badField('fiatVolume', 'give volume or fiatVolume, not both');
   const price = optionPrice(ctx, parsed.asset);
   const priceEur = quoteToEur(parsed.asset, price);
-  const units =
-    order.volume !== null ? unitsOf(order.volume) : (order.fiatVolume! * parsed.margin) / priceEur;
+  const units = order.volume !== null ? unitsOf(order.volume) : order.fiatVolume! / priceEur;
   return { asset: parsed.asset, leverage: parsed.margin, price, units, exposure: units * priceEur };
 }
 
@@ -238,6 +240,10 @@ export function register(router: Router, ctx: BackendContext): void {
       if (account.status !== 'ACTIVE') return error(409, 'The account does not trade', 'ACCOUNT_INACTIVE');
       const priced = priceOrder(ctx, body.value);
       if ('status' in priced) return priced;
+      // Live money trades only once the margin onboarding is done; selling a held share closes, not opens.
+      const opens = !(priced.leverage === 1 && body.value.side === 'SELL');
+      if (type.type === 'LIVE' && opens && !customer.roles.includes(MARGIN_VERIFIED_ROLE))
+        return error(403, 'The margin onboarding is not complete', 'MARGIN_NOT_ONBOARDED');
       if (!marketOpen(priced.asset, ctx.now())) return error(400, 'The market is closed', 'MARKET_CLOSED');
       m.snapshot = null;
       if (priced.leverage === 1 && body.value.side === 'SELL')

@@ -49,6 +49,9 @@ export const TRANSFER_NO_POCKET_EMAIL = 'transfer-nopocket@zelvo.app';
 export const TRANSFER_NO_LIVE_EMAIL = 'transfer-nolive@zelvo.app';
 /** A margin customer whose whole EURT balance the fast transfer offers to move to the empty live account. */
 export const FAST_TRANSFER_EMAIL = 'fast-transfer@zelvo.app';
+/** Margin customers of the contract orders: a live account holding €5 and never traded, and one holding 0.57 AAPL. */
+export const CFD_SMALL_EMAIL = 'cfd-small@zelvo.app';
+export const CFD_HOLDER_EMAIL = 'cfd-holder@zelvo.app';
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
@@ -63,6 +66,8 @@ export interface CustomerSeed {
   /** A live margin account with this balance; with `eurmPocket` also the EURM pocket that stands for it. */
   liveAccount?: number;
   eurmPocket?: boolean;
+  /** Open positions of the live account: [symbol, action, volume, days open]. */
+  livePositions?: ReadonlyArray<readonly [string, 0 | 1, number, number]>;
 }
 /** Demo authenticator secret for the two-factor customer (base32). */
 export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
@@ -253,6 +258,14 @@ export function seedCustomers(): Customer[] {
         ['b4', TRANSFER_NO_POCKET_EMAIL, 'Tara', { eurt: 500, liveAccount: 300 }, false],
         ['b5', TRANSFER_NO_LIVE_EMAIL, 'Theo', { eurt: 500, eurmPocket: true }, false],
         ['b6', FAST_TRANSFER_EMAIL, 'Fay', { eurt: 250.5, liveAccount: 0, eurmPocket: true }, false],
+        ['b7', CFD_SMALL_EMAIL, 'Cai', { eurt: 5, liveAccount: 5 }, false],
+        [
+          'b8',
+          CFD_HOLDER_EMAIL,
+          'Hal',
+          { eurt: 100, liveAccount: 1000, livePositions: [['AAPL', 0, 5_700, 3]] },
+          false,
+        ],
       ] as const
     ).map(([n, email, firstName, seed, business]) => ({
       ...base,

@@ -383,8 +383,10 @@ export function marginOf(ctx: BackendContext, customer: Customer): CustomerMargi
   if (!margin) {
     margin = seedMargin(ctx, ctx.customers.indexOf(customer));
     const seed = (customer.data as { seed?: CustomerSeed }).seed;
-    if (seed?.liveAccount !== undefined)
-      margin.accounts.set('LIVE', emptyAccount('LIVE', 7_000_000 + nextMarginId(ctx), seed.liveAccount));
+    if (seed?.liveAccount !== undefined) {
+      const live = emptyAccount('LIVE', 7_000_000 + nextMarginId(ctx), seed.liveAccount);
+      margin.accounts.set('LIVE', seedAccount(ctx, live, seed.livePositions ?? [], ctx.now()));
+    }
     if (seed?.demoAccount) seedBalanceHistory(ctx, openDemoAccount(ctx, margin), ctx.now(), [['AAPL', 6.8]]);
     byCustomer.set(customer.id, margin);
   }

@@ -35,6 +35,7 @@ import { LocalAppSettingsOpener } from '../../platform/app_settings/AppSettingsO
 import { LocalQrCodeScanner } from '../../platform/qr_scanner/LocalQrCodeScanner';
 import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { FirebaseErrorRecorder } from '../../app/rootServices';
+import { CfdBalanceProviderImpl } from '../../wallet/screens/buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 import {
   CategoryConfigJsonResolver,
   CategoryConfigProvider,
@@ -85,7 +86,10 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
         featureFlagService: r.resolve(T.FeatureFlagServiceT),
       }),
   );
-  c.registerFactory(T.CfdBalanceProviderT, stub('CfdBalanceProvider'));
+  c.registerFactory(
+    T.CfdBalanceProviderT,
+    (r) => new CfdBalanceProviderImpl(r.resolve(T.MetaTraderServiceT), r.resolve(T.PortfolioServiceT)),
+  );
   // Lazy singletons
   c.registerLazySingleton(T.AdjustWrapperT, () => new AdjustWrapper(env.attributionSdk));
   c.registerLazySingleton(T.AppTrackingT, () => env.appTracking);

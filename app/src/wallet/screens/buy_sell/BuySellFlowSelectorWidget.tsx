@@ -12,7 +12,7 @@ import { appNavigation } from '../../../navigation/AppNavigation';
 import { BuySellFlowSelector, BuySellFlowViewState } from './BuySellFlowSelector';
 import { BuySellScreenConstructionWidget } from './buy_sell_spot/BuySellScreenConstructionWidget';
 import { showSelectLeveragePopup } from './buy_sell_cfd/LeverageSelector';
-import { BuySellCfdScreenPlaceholder } from './buySellPlaceholders';
+import { BuySellCfdScreen } from './buy_sell_cfd/BuySellCfdScreen';
 
 export interface BuySellFlowSelectorWidgetProps {
   isBuy: boolean;
@@ -61,7 +61,7 @@ export function BuySellFlowSelectorWidget(props: BuySellFlowSelectorWidgetProps)
   }
   if (state === BuySellFlowViewState.cryptoCfd) {
     return (
-      <BuySellCfdScreenPlaceholder
+      <BuySellCfdScreen
         isBuy={isBuy}
         instrument={selector.cfdInstrument()}
         accountType={investmentAccountType ?? InvestmentAccountType.LIVE}

@@ -9,9 +9,12 @@ import { showIdentifyVerificationNotCompletedPopup } from '../../../screen/order
 import { makeDocumentVerificationStatusScreenRoute } from '../../../verification/document_status/makeDocumentVerificationStatusScreenRoute';
 import { makeTradingHoursInfoScreenRoute } from '../../../margin/trading_hours/makeTradingHoursInfoScreenRoute';
 import type { BuySellNavigationRouter } from './buySellNavigation';
-import { BuySellCfdScreenPlaceholder } from './buySellPlaceholders';
 
 export const MARGIN_ONBOARDING_ROUTE = '/margin-onboarding-flow-screen-starter';
+
+const BuySellCfdScreen = lazy(async () => ({
+  default: (await import('./buy_sell_cfd/BuySellCfdScreen')).BuySellCfdScreen,
+}));
 
 const BuySellFlowSelectorWidget = lazy(async () => ({
   default: (await import('./BuySellFlowSelectorWidget')).BuySellFlowSelectorWidget,
@@ -53,7 +56,9 @@ export class BuySellNavigationRouterImpl implements BuySellNavigationRouter {
   ): Promise<void> {
     await this.push({
       build: () => (
-        <BuySellCfdScreenPlaceholder isBuy={isBuy} instrument={instrument} accountType={accountType} />
+        <Suspense fallback={null}>
+          <BuySellCfdScreen isBuy={isBuy} instrument={instrument} accountType={accountType} />
+        </Suspense>
       ),
     });
   }

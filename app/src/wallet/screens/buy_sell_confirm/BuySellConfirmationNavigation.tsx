@@ -6,16 +6,19 @@ import { MarginOnboardingStatus } from '@domain/preferences/MarginOnboardingStat
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
 import type { RecurringBuySetup } from '../buy_sell/buy_sell_spot/BuySellState';
+import type { CfdBuySellOrder } from '../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 import { MARGIN_ONBOARDING_ROUTE } from '../buy_sell/BuySellNavigationRouterImpl';
+
+const BuySellCfdConfirmationScreen = lazy(async () => ({
+  default: (await import('./buy_sell_confirm_cfd/BuySellCfdConfirmationScreen')).BuySellCfdConfirmationScreen,
+}));
 
 const BuySellConfirmScreen = lazy(async () => ({
   default: (await import('./buy_sell_confirm_spot/BuySellConfirmScreen')).BuySellConfirmScreen,
 }));
 
 /** What the confirmation routing needs of a contract-for-difference order. */
-export interface CfdConfirmationOrder {
-  readonly accountType: InvestmentAccountType;
-}
+export type CfdConfirmationOrder = CfdBuySellOrder;
 
 export interface BuySellConfirmationNavigationRouter {
   navigateToSpotBuySellConfirmation(order: BuySellOrderModel): Promise<void>;
@@ -50,9 +53,10 @@ export class BuySellConfirmationNavigationRouterImpl implements BuySellConfirmat
   }
 
   async navigateToCfdBuySellConfirmation(order: CfdConfirmationOrder): Promise<void> {
-    // PLACEHOLDER: the contract-for-difference confirmation.
     await this.navigation.pushPage(() => (
-      <PlaceholderScreen name="BuySellCfdConfirmationScreen" options={{ accountType: order.accountType }} />
+      <Suspense fallback={null}>
+        <BuySellCfdConfirmationScreen order={order} />
+      </Suspense>
     ));
   }
 

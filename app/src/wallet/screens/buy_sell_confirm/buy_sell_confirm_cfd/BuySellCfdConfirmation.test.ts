@@ -1,0 +1,336 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { flushDeliveries } from '@mvi/index';
+import { SwipeAnimationType } from '@app_ui/swipe/SwipeAnimationType';
+import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
+import type { OrderRequestModel } from '@domain/margin/CfdOrderModels';
+import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
+import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
+import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
+import { OrderExecutionResponseModel } from '@domain/margin/OrderExecutionResponseModel';
+import type { AssetRate } from '@domain/market_data/models/AssetRate';
+import { Money } from '@domain/market_data/models/Money';
+import { CryptoLeverageType } from '@domain/preferences/CryptoLeverageType';
+import { Loc } from '../../../../../localization/Loc';
+import { BTC } from '../../buy_sell/testing/buySellFixtures';
+import {
+  AAPL,
+  EUR,
+  OIL,
+  US500,
+  account,
+  cfdOf,
+  position,
+  rate,
+} from '../../buy_sell/buy_sell_cfd/testing/cfdFixtures';
+import {
+  BalanceModel,
+  CfdBuySellOrder,
+  CfdOrderHelper,
+  UsedBalanceType,
+} from '../../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
+import { BuySellCfdConfirmationBinder, toCfdConfirmationUiState } from './BuySellCfdConfirmationBinder';
+import {
+  BuySellCfdConfirmationFeature,
+  type BuySellCfdConfirmationSideEffect,
+  ExecuteOrderAction,
+  FinishFlowAction,
+  FinishFlowSideEffect,
+  ShowPositionsDetailsSideEffect,
+} from './BuySellCfdConfirmationFeature';
+import { confirmInfoRows, orderAmountText } from './OrderDetailsBody';
+
+function orderOf(
+  instrument: ReturnType<typeof cfdOf>,
+  leverage: number,
+  isBuy: boolean,
+  euro = 100,
+  units = 2,
+  accountType = InvestmentAccountType.LIVE,
+) {
+  const base = instrument.key.baseCurrency;
+  return new CfdBuySellOrder(
+    isBuy,
+    new Money(units, base),
+    new Money(euro, EUR),
+    new Money(euro * leverage, EUR),
+    base,
+    instrument,
+    instrument.options.find((o) => o.margin === leverage)!,
+    accountType,
+  );
+}
+
+const index = cfdOf(US500, [1, 20]);
+
+type Answer = () => Promise<ResponseOrError<OrderExecutionResponseModel>>;
+
+function start(order: CfdBuySellOrder, answer: Answer, positions: OpenPositionModel[] = []) {
+  const rates = new Subject<AssetRate>();
+  let current: InvestmentAccountStatusModel = account(InvestmentAccountType.LIVE, { marginFree: 101 });
+  const openPositions = new BehaviorSubject<readonly OpenPositionModel[]>([]);
+  const requests: OrderRequestModel[] = [];
+  const stored: CryptoLeverageType[] = [];
+  const tracked: string[] = [];
+  let reloads = 0;
+  const feature = new BuySellCfdConfirmationFeature(order, {
+    orders: {
+      openOrUpdateOrder: (request, currency, type) => {
+        requests.push(request);
+        expect([currency, type]).toEqual(['EUR', order.accountType]);
+        return answer();
+      },
+    },
+    metaTrader: {
+      getCurrentInvestmentAccountStatus: () => current,
+      updateInvestmentAccountStatus: () => {
+        reloads += 1;
+        current = account(InvestmentAccountType.LIVE, { marginFree: 1, positions });
+        openPositions.next(positions);
+        return Promise.resolve();
+      },
+      getOpenPositionsStream: () => openPositions,
+    },
+    rateProvider: { latestRateForInstrument: () => rates },
+    store: {
+      setLeverageForCrypto: (t) => {
+        stored.push(t);
+        return Promise.resolve(true);
+      },
+    },
+    orderHelper: new CfdOrderHelper(),
+    track: (m) => tracked.push(m),
+  });
+  const sideEffects: BuySellCfdConfirmationSideEffect[] = [];
+  feature.sideEffects.subscribe((s) => sideEffects.push(s));
+  const ui = () =>
+    toCfdConfirmationUiState(feature.currentState, {
+      loc: Loc,
+      balances: { getBalance: () => new BalanceModel(UsedBalanceType.margin, 0) },
+      currencyOf: () => EUR,
+    });
+  return { feature, rates, requests, stored, tracked, sideEffects, ui, reloads: () => reloads };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 6; i++) {
+    await flushDeliveries();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+};
+
+const executed = (positionId: number | null) => () =>
+  Promise.resolve(new SuccessResponse(new OrderExecutionResponseModel(1, positionId, 'EXECUTED', null)));
+
+describe('BuySellCfdConfirmationFeature', () => {
+  it('follows the live rate until the outcome, then freezes it', async () => {
+    const t = start(orderOf(index, 20, true), executed(7), [position('US500.x20', 10, 7, 4321)]);
+    expect(t.ui().isLoading).toBe(true);
+    t.rates.next(rate(10, 9));
+    await settle();
+    expect([t.ui().isLoading, t.ui().rateString]).toEqual([false, '10.00 EUR']);
+    t.feature.actions.add(new ExecuteOrderAction());
+    await settle();
+    t.rates.next(rate(12, 11));
+    await settle();
+    expect(t.feature.currentState.assetRate).toEqual(rate(10, 9));
+  });
+
+  it('a leveraged success stores the margin flow, reads the open price, and Done opens the position', async () => {
+    const held = position('US500.x20', 10, 7, 4321);
+    const t = start(orderOf(index, 20, true), executed(7), [held]);
+    t.rates.next(rate(10, 9));
+    await settle();
+    t.feature.actions.add(new ExecuteOrderAction());
+    t.feature.actions.add(new ExecuteOrderAction());
+    await settle();
+    // One position per swipe, with the near-full rule against the account in use (101 for 100: 99 %).
+    expect(t.requests).toHaveLength(1);
+    expect(t.requests[0]!.fiatVolume).toBe(1980);
+    expect(t.stored).toEqual([CryptoLeverageType.marginSpot]);
+    expect(t.tracked).toEqual(['Completed_Screen_Viewed']);
+    expect(t.reloads()).toBe(1);
+    const ui = t.ui();
+    expect([ui.completionTitle, ui.completionText, ui.completionButtonText, ui.animationType]).toEqual([
+      'Your position is open',
+      'US500 CFD buy at 4,321.00 EUR',
+      'Done',
+      SwipeAnimationType.success,
+    ]);
+    t.feature.actions.add(new FinishFlowAction());
+    await settle();
+    expect(t.sideEffects).toEqual([new ShowPositionsDetailsSideEffect(held)]);
+  });
+
+  it.each([
+    ['an answer without a position id is id 0, not found: live price, Done closes', executed(0), 'success'],
+    ['a position id that is not a whole number fails', executed(null), 'failure'],
+    [
+      'an error answer fails',
+      () => Promise.resolve(new ErrorResponse(400, { code: 'INSUFFICIENT_MARGIN' })),
+      'failure',
+    ],
+    ['a transport failure fails', () => Promise.reject(new Error('offline')), 'failure'],
+  ] as const)('%s', async (_n, answer, outcome) => {
+    const t = start(orderOf(index, 20, false), answer as Answer);
+    t.rates.next(rate(10, 9));
+    await settle();
+    t.feature.actions.add(new ExecuteOrderAction());
+    await settle();
+    const ui = t.ui();
+    if (outcome === 'success') {
+      expect([ui.completionTitle, ui.completionText]).toEqual([
+        'Your position is open',
+        'US500 CFD sell at 9.00 EUR',
+      ]);
+      expect(t.stored).toEqual([CryptoLeverageType.marginSpot]);
+    } else {
+      expect([ui.completionTitle, ui.completionText, ui.completionButtonText, ui.animationType]).toEqual([
+        'Your order has failed',
+        'Please try again',
+        'Ok',
+        SwipeAnimationType.failure,
+      ]);
+      expect(t.stored).toEqual([]);
+      expect(t.tracked).toEqual(['Failed_Screen_Viewed']);
+    }
+    t.feature.actions.add(new FinishFlowAction());
+    await settle();
+    expect(t.sideEffects).toEqual([new FinishFlowSideEffect()]);
+  });
+
+  it('a 1x stock sell completes with the sold quantity, and Done closes the flow', async () => {
+    const stock = cfdOf(AAPL, [1, 5]);
+    const t = start(orderOf(stock, 1, false, 50, 0.57), executed(9), [position('AAPL', 100, 9)]);
+    t.rates.next(rate(10, 9));
+    await settle();
+    expect(t.ui().orderTitle).toBe('Confirm sell AAPL');
+    t.feature.actions.add(new ExecuteOrderAction());
+    await settle();
+    expect(t.requests[0]!.volume).toBe(5700);
+    expect([t.ui().completionTitle, t.ui().completionText]).toEqual([
+      'Order has been completed',
+      'You have sold 0.57 AAPL',
+    ]);
+    t.feature.actions.add(new FinishFlowAction());
+    await settle();
+    expect(t.sideEffects).toEqual([new FinishFlowSideEffect()]);
+  });
+
+  it('the title names a leveraged order or the 1x buy', () => {
+    const t = start(orderOf(index, 1, true), executed(1));
+    expect(t.ui().orderTitle).toBe('Confirm buy US500');
+    expect(start(orderOf(index, 20, true), executed(1)).ui().orderTitle).toBe('Confirm to open position');
+  });
+});
+
+describe('BuySellCfdConfirmationBinder', () => {
+  it('tracks the page once, the swipe before the order goes out, and Done ends the flow', async () => {
+    const t = start(orderOf(index, 20, true), executed(0));
+    const events: string[] = [];
+    const flow: string[] = [];
+    const binder = new BuySellCfdConfirmationBinder(
+      t.feature,
+      {
+        finishFlow: () => flow.push('finish'),
+        gotoOpenPositionsScreen: () => {
+          flow.push('position');
+          return Promise.resolve();
+        },
+      },
+      {
+        loc: Loc,
+        balances: { getBalance: () => new BalanceModel(UsedBalanceType.demo, 0) },
+        currencyOf: () => EUR,
+      },
+      (moment) => events.push(moment),
+    );
+    expect(events).toEqual(['Confirm_Screen_Viewed']);
+    t.rates.next(rate(10, 9));
+    await settle();
+    binder.add('confirmed');
+    await settle();
+    expect(events).toEqual(['Confirm_Screen_Viewed', 'Confirm_ConfirmationUp_Swiped']);
+    expect(t.requests).toHaveLength(1);
+    binder.add('doneClicked');
+    await settle();
+    // Id 0 is not among the open positions: the flow closes.
+    expect(flow).toEqual(['finish']);
+    binder.dispose();
+  });
+});
+
+describe('the order details', () => {
+  const values = {
+    rateString: 'P',
+    usedBalanceType: UsedBalanceType.margin,
+    commoditySymbol: () => 'OILsym',
+  };
+  const rowsOf = (order: CfdBuySellOrder) =>
+    confirmInfoRows(order, values, Loc).map((r) =>
+      r.kind === 'row' ? `${r.label}=${r.value}` : r.kind === 'divider' ? '--' : 'gap',
+    );
+  const btc = cfdOf(BTC, [1, 2]);
+
+  it.each([
+    [
+      'a 1x stock buy',
+      orderOf(cfdOf(AAPL, [1, 5]), 1, true, 50),
+      [
+        'Payment method=Stocks, Indices & Margin',
+        'Current AAPL ask price=P',
+        '--',
+        'Leverage=1x',
+        'Trading hours=',
+        '--',
+        'Fee=EUR0.00',
+        'Total spent=50.00 EUR',
+      ],
+    ],
+    [
+      'a 1x commodity sell shows the daily break row even empty, and its symbol',
+      orderOf(cfdOf(OIL, [1, 10]), 1, false, 40),
+      [
+        'Adds to=Stocks, Indices & Margin',
+        'Current OILsym bid price=P',
+        '--',
+        'Leverage=1x',
+        'Trading hours=',
+        'Daily break=',
+        '--',
+        'Fee=EUR0.00',
+        'Total received=40.00 EUR',
+      ],
+    ],
+    [
+      'a 20x index sell',
+      orderOf(index, 20, false, 10),
+      [
+        'Payment method=Stocks, Indices & Margin',
+        'Current US500 bid price=P',
+        'gap',
+        'Type=Sell',
+        'Name=US500 CFD',
+        'Position amount=10.00 EUR',
+        'Leverage=20x',
+        'Position volume=200.00 EUR',
+        'gap',
+        'Fee (0%)=EUR0.00',
+        'Overnight fee=0.0%',
+        'Trading hours=',
+        'gap',
+      ],
+    ],
+  ])('%s', (_n, order, rows) => expect(rowsOf(order)).toEqual(rows));
+
+  it.each([
+    ['a 2x crypto buy names the ticker', orderOf(btc, 2, true), 'Current BTCEUR buy price'],
+    ['a 1x crypto sell names the asset, as an estimate', orderOf(btc, 1, false), 'Estimated BTC sell price'],
+  ])('%s', (_n, order, label) => {
+    expect(rowsOf(order)[1]).toBe(`${label}=P`);
+  });
+
+  it('the amount is shares for a 1x stock order, else the euro amount', () => {
+    expect(orderAmountText(orderOf(cfdOf(AAPL, [1]), 1, true, 50, 0.5))).toBe('0.5 AAPL');
+    expect(orderAmountText(orderOf(index, 20, true, 50))).toBe('50.00 EUR');
+  });
+});

@@ -1,0 +1,235 @@
+import { Observable, firstValueFrom, of, timeout } from 'rxjs';
+import { Actor, MviFeature, type Reducer, type SideEffectProducer, StreamListener } from '@mvi/index';
+import { logger } from '@data/logger/LoggerWrapper';
+import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
+import type { CfdOrdersRepository } from '@domain/margin/CfdOrdersRepository';
+import type { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
+import type { MetaTraderService } from '@domain/margin/MetaTraderService';
+import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
+import type { AssetRate } from '@domain/market_data/models/AssetRate';
+import type { RateProvider } from '@domain/market_data/providers/RateProvider';
+import { CryptoLeverageType } from '@domain/preferences/CryptoLeverageType';
+import type { PersistentStore } from '@domain/preferences/PersistentStore';
+import type { CfdBuySellOrder, CfdOrderHelper } from '../../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
+
+export interface BuySellCfdConfirmationState {
+  /** True until the first rate or the outcome. */
+  readonly isLoading: boolean;
+  readonly order: CfdBuySellOrder;
+  readonly isError: boolean;
+  readonly assetRate: AssetRate | null;
+  readonly isSuccess: boolean;
+  readonly openPositionId: number | null;
+  readonly openPositionPrice: number | null;
+  readonly accountType: InvestmentAccountType;
+  /** The swipe has been sent; a second one sends nothing. */
+  readonly isExecuting: boolean;
+}
+
+export function initialCfdConfirmationState(order: CfdBuySellOrder): BuySellCfdConfirmationState {
+  return {
+    isLoading: true,
+    order,
+    isError: false,
+    assetRate: null,
+    isSuccess: false,
+    openPositionId: null,
+    openPositionPrice: null,
+    accountType: order.accountType,
+    isExecuting: false,
+  };
+}
+
+export class UpdateAssetRateAction {
+  constructor(readonly rate: AssetRate) {}
+}
+export class FinishFlowAction {}
+export class ExecuteOrderAction {}
+export type BuySellCfdConfirmationAction = UpdateAssetRateAction | FinishFlowAction | ExecuteOrderAction;
+
+export class FinishFlowEffect {}
+export class ShowPositionsDetailsEffect {
+  constructor(readonly position: OpenPositionModel) {}
+}
+export class ExecutionStartedEffect {}
+export class FailedExecutionEffect {}
+export class SuccessfulExecutionEffect {
+  constructor(
+    readonly positionId: number,
+    readonly openPrice: number | null,
+  ) {}
+}
+export class AssetRateUpdatedEffect {
+  constructor(readonly rate: AssetRate) {}
+}
+export type BuySellCfdConfirmationEffect =
+  | FinishFlowEffect
+  | ShowPositionsDetailsEffect
+  | ExecutionStartedEffect
+  | FailedExecutionEffect
+  | SuccessfulExecutionEffect
+  | AssetRateUpdatedEffect;
+
+export class FinishFlowSideEffect {}
+export class ShowPositionsDetailsSideEffect {
+  constructor(readonly position: OpenPositionModel) {}
+}
+export type BuySellCfdConfirmationSideEffect = FinishFlowSideEffect | ShowPositionsDetailsSideEffect;
+
+type Moment = 'Completed_Screen_Viewed' | 'Failed_Screen_Viewed';
+
+export interface BuySellCfdConfirmationDeps {
+  orders: Pick<CfdOrdersRepository, 'openOrUpdateOrder'>;
+  metaTrader: Pick<
+    MetaTraderService,
+    'getCurrentInvestmentAccountStatus' | 'updateInvestmentAccountStatus' | 'getOpenPositionsStream'
+  >;
+  rateProvider: Pick<RateProvider, 'latestRateForInstrument'>;
+  store: Pick<PersistentStore, 'setLeverageForCrypto'>;
+  orderHelper: CfdOrderHelper;
+  track: (moment: Moment) => void;
+}
+
+/** How long the open positions may take to answer after the account was read again. */
+const POSITIONS_WAIT_MS = 5_000;
+
+export class BuySellCfdConfirmationActor extends Actor<
+  BuySellCfdConfirmationState,
+  BuySellCfdConfirmationAction,
+  BuySellCfdConfirmationEffect
+> {
+  constructor(private readonly deps: BuySellCfdConfirmationDeps) {
+    super();
+  }
+
+  invoke(
+    state: BuySellCfdConfirmationState,
+    action: BuySellCfdConfirmationAction,
+  ): Observable<BuySellCfdConfirmationEffect> {
+    if (action instanceof UpdateAssetRateAction) return of(new AssetRateUpdatedEffect(action.rate));
+    if (action instanceof FinishFlowAction) return of(this.finish(state));
+    // One position per swipe: a swipe while one is sent or after the outcome sends nothing.
+    if (state.isExecuting || state.isSuccess || state.isError) return of();
+    return new Observable<BuySellCfdConfirmationEffect>((subscriber) => {
+      subscriber.next(new ExecutionStartedEffect());
+      void this.execute(state.order).then((effect) => {
+        subscriber.next(effect);
+        subscriber.complete();
+      });
+    });
+  }
+
+  private finish(state: BuySellCfdConfirmationState): BuySellCfdConfirmationEffect {
+    const id = state.openPositionId;
+    if (id === null || state.order.instrumentOption.margin < 2) return new FinishFlowEffect();
+    const position = this.deps.metaTrader
+      .getCurrentInvestmentAccountStatus()
+      ?.openPositions.find((p) => p.position === id);
+    return position ? new ShowPositionsDetailsEffect(position) : new FinishFlowEffect();
+  }
+
+  private async execute(order: CfdBuySellOrder): Promise<BuySellCfdConfirmationEffect> {
+    const { orders, metaTrader, store, track } = this.deps;
+    // The account in use, whatever account the order names.
+    const free = metaTrader.getCurrentInvestmentAccountStatus()?.marginFree ?? 0;
+    const request = this.deps.orderHelper.getOrderRequestModel(order, free);
+    let positionId: number | null;
+    try {
+      const answer = await orders.openOrUpdateOrder(request, EUR_CODE, order.accountType);
+      positionId = answer.resultOrNull?.positionId ?? null;
+    } catch (error) {
+      logger.e('BuySellCfdConfirmation: the order failed', { error });
+      positionId = null;
+    }
+    if (positionId === null || !Number.isSafeInteger(positionId)) {
+      track('Failed_Screen_Viewed');
+      return new FailedExecutionEffect();
+    }
+    await store.setLeverageForCrypto(CryptoLeverageType.marginSpot).catch(() => false);
+    track('Completed_Screen_Viewed');
+    let openPrice: number | null = null;
+    try {
+      await metaTrader.updateInvestmentAccountStatus();
+      const positions = await firstValueFrom(
+        metaTrader.getOpenPositionsStream().pipe(timeout(POSITIONS_WAIT_MS)),
+        { defaultValue: [] },
+      );
+      openPrice = positions.find((p) => p.position === positionId)?.priceOpen ?? null;
+    } catch (error) {
+      // The position is open; without its price the live one is shown.
+      logger.w('BuySellCfdConfirmation: the new position could not be read', { error });
+    }
+    return new SuccessfulExecutionEffect(positionId, openPrice);
+  }
+}
+
+export class BuySellCfdConfirmationReducer implements Reducer<
+  BuySellCfdConfirmationState,
+  BuySellCfdConfirmationEffect
+> {
+  invoke(
+    state: BuySellCfdConfirmationState,
+    effect: BuySellCfdConfirmationEffect,
+  ): BuySellCfdConfirmationState {
+    if (effect instanceof AssetRateUpdatedEffect) {
+      if (state.isSuccess || state.isError) return state;
+      return { ...state, isLoading: false, assetRate: effect.rate };
+    }
+    if (effect instanceof ExecutionStartedEffect) return { ...state, isExecuting: true };
+    if (effect instanceof FailedExecutionEffect) return { ...state, isLoading: false, isError: true };
+    if (effect instanceof SuccessfulExecutionEffect) {
+      return {
+        ...state,
+        isLoading: false,
+        isSuccess: true,
+        openPositionId: effect.positionId,
+        openPositionPrice: effect.openPrice,
+      };
+    }
+    return state;
+  }
+}
+
+export class BuySellCfdConfirmationSideEffectProducer implements SideEffectProducer<
+  BuySellCfdConfirmationEffect,
+  BuySellCfdConfirmationSideEffect
+> {
+  invoke(effect: BuySellCfdConfirmationEffect): BuySellCfdConfirmationSideEffect | null {
+    if (effect instanceof ShowPositionsDetailsEffect)
+      return new ShowPositionsDetailsSideEffect(effect.position);
+    if (effect instanceof FinishFlowEffect) return new FinishFlowSideEffect();
+    return null;
+  }
+}
+
+/** Every rate of the order's instrument, the first included. */
+export class BuySellCfdConfirmationStreamListener extends StreamListener<BuySellCfdConfirmationAction> {
+  constructor(rateProvider: Pick<RateProvider, 'latestRateForInstrument'>, order: CfdBuySellOrder) {
+    super();
+    this.bucket.add(
+      rateProvider
+        .latestRateForInstrument(order.instrument)
+        .subscribe((rate) => this.addAction(new UpdateAssetRateAction(rate))),
+    );
+  }
+}
+
+/** The contract-for-difference confirmation: the live price, the swipe that opens the position, the outcome. */
+export class BuySellCfdConfirmationFeature extends MviFeature<
+  BuySellCfdConfirmationState,
+  BuySellCfdConfirmationEffect,
+  BuySellCfdConfirmationAction,
+  BuySellCfdConfirmationSideEffect
+> {
+  constructor(order: CfdBuySellOrder, deps: BuySellCfdConfirmationDeps) {
+    super(
+      new BuySellCfdConfirmationActor(deps),
+      initialCfdConfirmationState(order),
+      new BuySellCfdConfirmationReducer(),
+      {
+        sideEffectProducer: new BuySellCfdConfirmationSideEffectProducer(),
+        streamListener: new BuySellCfdConfirmationStreamListener(deps.rateProvider, order),
+      },
+    );
+  }
+}
