@@ -86,7 +86,7 @@ function start(order: CfdBuySellOrder, answer: Answer, positions: OpenPositionMo
         reloads += 1;
         current = account(InvestmentAccountType.LIVE, { marginFree: 1, positions });
         openPositions.next(positions);
-        return Promise.resolve();
+        return Promise.resolve(true);
       },
       getOpenPositionsStream: () => openPositions,
     },
