@@ -5,6 +5,7 @@ import type { OrderExecutionResponseModel } from '@domain/margin/OrderExecutionR
 import { UnderMaintenanceExceptionErrorCode } from '../network/UnderMaintenanceExceptionErrorCode';
 import { jsonBody, signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { EXPOSURE_LIMIT_ALL, EXPOSURE_LIMIT_CEI } from '../../../local_backend/src/state/marginAccounts';
+import { DEMO_EMAIL } from '../../../local_backend/src/state/customers';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { _CfdOrdersApi } from './CfdOrdersApi';
 import { CfdOrdersRepositoryImpl } from './CfdOrdersRepositoryImpl';
@@ -37,6 +38,8 @@ describe('CfdOrdersRepositoryImpl against the local backend', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.control('reset');
+    // Live positions open only for a customer through the margin onboarding.
+    backend.ctx.customerByEmail(DEMO_EMAIL)!.roles.push('ROLE_MARGIN_VERIFIED');
     stack.sent.length = 0;
   });
 
@@ -69,16 +72,16 @@ describe('CfdOrdersRepositoryImpl against the local backend', () => {
     });
 
     it.each([
-      // 60,000 at 20x on an index: 1.2 million of exposure against the 1 million limit.
+      // The amount is the position volume: 1.2 million on an index against the 1 million limit.
       [
         'an index order',
         'US500.x20',
-        60_000,
+        1_200_000,
         CheckStatus.BREACH_LIMIT_COMMODITIES_EQUITIES_INDEXES,
         EXPOSURE_LIMIT_CEI,
       ],
-      // 1.1 million at 2x on crypto: 2.2 million against the account's 2 million.
-      ['a crypto order', 'BTC.x2', 1_100_000, CheckStatus.BREACH_LIMIT_ALL_INSTRUMENTS, EXPOSURE_LIMIT_ALL],
+      // 2.2 million on crypto against the account's 2 million.
+      ['a crypto order', 'BTC.x2', 2_200_000, CheckStatus.BREACH_LIMIT_ALL_INSTRUMENTS, EXPOSURE_LIMIT_ALL],
     ])(
       '%s above its limit is refused with the limit and the excess',
       async (_name, symbol, amount, status, limit) => {
@@ -114,11 +117,11 @@ describe('CfdOrdersRepositoryImpl against the local backend', () => {
       expect(stack.sent[0]!.query).toEqual({ currency: 'EUR', accountType: 'LIVE' });
       const opened = (result as SuccessResponse<OrderExecutionResponseModel>).result;
       const position = (await livePositions()).find((p) => p.position === opened.positionId);
-      // 100 euro at 2x on BTC.
+      // A position of 100 euro on BTC at 2x (50 euro of margin).
       expect(position).toMatchObject({ symbol: 'BTC.x2', direction: 'sell', comment: 'leverage order' });
       // To the nearest ten-thousandth of a coin.
       const value = (position!.volume / 10_000) * position!.priceOpen;
-      expect(Math.abs(value - 200)).toBeLessThanOrEqual(position!.priceOpen / 20_000);
+      expect(Math.abs(value - 100)).toBeLessThanOrEqual(position!.priceOpen / 20_000);
     });
 
     it('sells part of an unleveraged holding by volume', async () => {
@@ -141,13 +144,13 @@ describe('CfdOrdersRepositoryImpl against the local backend', () => {
     it.each([
       [
         'more than the free margin',
-        order({ fiatVolume: 9_000 }),
+        order({ fiatVolume: 18_000 }),
         InvestmentAccountType.LIVE,
         'INSUFFICIENT_MARGIN',
       ],
       [
         'a breach of the exposure limit',
-        order({ fiatVolume: 1_100_000 }),
+        order({ fiatVolume: 2_200_000 }),
         InvestmentAccountType.LIVE,
         'BREACH_LIMIT_ALL_INSTRUMENTS',
       ],
