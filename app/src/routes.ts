@@ -154,8 +154,14 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/two-fa-setup-confirm-screen',
       lazyScreen(() => import('./auth/two_factor_setup/TwoFaSetupConfirmScreen'), 'TwoFaSetupConfirmScreen'),
     ],
-    ['/enter-deposit-screen-v2', lazyScreen(() => import('./deposit/card/EnterDepositScreenV2'), 'EnterDepositScreenV2')],
-    ['/failure-deposit-screen', lazyScreen(() => import('./deposit/card/FailureDepositScreen'), 'FailureDepositScreen')],
+    [
+      '/enter-deposit-screen-v2',
+      lazyScreen(() => import('./deposit/card/EnterDepositScreenV2'), 'EnterDepositScreenV2'),
+    ],
+    [
+      '/failure-deposit-screen',
+      lazyScreen(() => import('./deposit/card/FailureDepositScreen'), 'FailureDepositScreen'),
+    ],
     [
       '/update-phone-verification-start-screen',
       lazyScreen(
