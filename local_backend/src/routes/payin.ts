@@ -240,7 +240,8 @@ const ACQUIRER_SCRIPT = `(function () {
   var port = null;
   var queued = null;
   function ask(url) { var m = {}; m[KEY] = 'navigate'; m.url = url; port.postMessage(m); }
-  function go(url) {
+  function go(next) {
+    var url = new URL(next, location.href).href;
     if (parent === window) { location.href = url; return; }
     if (port) ask(url); else queued = url;
   }

@@ -154,7 +154,11 @@ export function EnterDepositView({
       body={
         <View style={styles.body}>
           <View style={styles.amountBlock}>
-            <View testID="enter-deposit-amount" accessibilityLabel={`${EURO}${amountText}`}>
+            <View
+              testID="enter-deposit-amount"
+              accessibilityLabel={`${EURO}${amountText}`}
+              style={styles.amount}
+            >
               <CurrencyDisplay
                 prefix
                 ticker={EURO}
@@ -288,6 +292,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   amountBlock: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
   centre: { textAlign: 'center', paddingHorizontal: 16 },
+  amount: { alignSelf: 'stretch', paddingHorizontal: 16 },
   shortcuts: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 12 },
   pill: {
     borderWidth: 1,

@@ -1,0 +1,143 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { moneyOf } from '../../local_backend/src/state/money';
+import { cardPayments } from '../../local_backend/src/state/payin';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    pushNamed(name: string, args?: unknown): void;
+    routes(): string[];
+  };
+}
+
+describe('card deposit', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const frame = () => stack.page.frameLocator('[data-testid="web-page-frame"]');
+  const demo = () => stack.backend.ctx.customers.find((c) => c.email === DEMO_EMAIL)!;
+  const euros = () => moneyOf(stack.backend.ctx, demo()).wallet('EUR').total;
+  const payments = () => [...cardPayments(stack.backend.ctx).byReference.values()];
+
+  async function openAmountScreen(args: Record<string, unknown>) {
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/enter-deposit-screen-v2', a),
+      args,
+    );
+    await byId('enter-deposit-screen').waitFor(VISIBLE);
+  }
+
+  const amountIs = (label: string) =>
+    stack.page.locator(`[data-testid="enter-deposit-amount"][aria-label="${label}"]`).waitFor(VISIBLE);
+
+  async function type250() {
+    for (const k of ['2', '5', '0']) await byId(`num-pad-key-${k}`).click();
+    await amountIs('€250');
+  }
+
+  async function payWithNewCard(number: string) {
+    await openAmountScreen({ acceptNewCard: true });
+    await type250();
+    await stack.page.screenshot({ path: '/tmp/s4dep_amount.png' });
+    await expectNoA11yViolations(stack.page);
+    await byId('enter-deposit-main').getByText('Add card').click();
+    await byId('payment-page-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Deposit money').waitFor(VISIBLE);
+    await frame().getByLabel('Card number').fill(number);
+    await frame().getByLabel('Expiry (MM/YY)').fill('12/30');
+    await frame().getByLabel('CVC').fill('123');
+    await frame().locator('#pay').click();
+  }
+
+  it('a new card pays through the acquirer page and 3-D Secure; the euro wallet grows once', async () => {
+    const before = euros();
+    await payWithNewCard('4242 4242 4242 4242');
+    await frame().getByText('3-D Secure').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await frame().locator('#authenticate').click();
+    await stack.page.getByText('Deposit successful').waitFor(VISIBLE);
+    await stack.page
+      .getByText('You’ve successfully deposited €250.00.')
+      .or(stack.page.getByText("You've successfully deposited €250.00."))
+      .waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('deposit-result-ok').click();
+    await byId('tab-page-home').waitFor(VISIBLE);
+    expect(payments().map((p) => [p.amount, p.status])).toEqual([[250, 'CONFIRMED']]);
+    expect(euros()).toBe(before + 250);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('a declined card shows "Deposit unsuccessful"; "Try again" returns with 250 kept', async () => {
+    const before = euros();
+    await payWithNewCard('4000 0000 0000 0002');
+    await stack.page.getByText('Deposit unsuccessful').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('deposit-result-try-again').click();
+    await byId('enter-deposit-screen').waitFor(VISIBLE);
+    await amountIs('€250');
+    expect(payments().map((p) => p.status)).toEqual(['FAILED']);
+    expect(euros()).toBe(before);
+  });
+
+  it('the close icon returns to the amount with 250 and nothing paid', async () => {
+    await openAmountScreen({ acceptNewCard: true });
+    await type250();
+    await byId('enter-deposit-main').click();
+    await frame().getByLabel('Card number').waitFor(VISIBLE);
+    await byId('payment-page-close').click();
+    await byId('enter-deposit-screen').waitFor(VISIBLE);
+    await amountIs('€250');
+    expect(payments().map((p) => p.status)).toEqual(['NEW']);
+  });
+
+  it('a start the backend fails shows the error line and keeps 250', async () => {
+    await openAmountScreen({ acceptNewCard: true });
+    await type250();
+    await stack.control('next', { route: 'GET /payin/v1/deposits/everypay/new', status: 500, body: {} });
+    await byId('enter-deposit-main').click();
+    await byId('enter-deposit-error')
+      .getByText('Something went wrong. Please try again later.')
+      .waitFor(VISIBLE);
+    await amountIs('€250');
+  });
+
+  it('the stored card pays through "Add money"', async () => {
+    const before = euros();
+    await openAmountScreen({});
+    await byId('enter-deposit-card-placeholder').getByText('Example Savings Bank *4242').waitFor(VISIBLE);
+    await byId('enter-deposit-main').getByText('Add money').click();
+    await frame().getByText('Card ending 4242').waitFor(VISIBLE);
+    await frame().locator('#pay').click();
+    await frame().locator('#authenticate').click();
+    await stack.page.getByText('Deposit successful').waitFor(VISIBLE);
+    expect(euros()).toBe(before + 100);
+  });
+});
