@@ -54,8 +54,17 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/total-allocated-info-screen', () => placeholderScreen('TotalAllocatedInfoScreen')],
     ['/margin-account-screen', () => placeholderScreen('MarginAccountScreen')],
     ['/closed-position-details-screen', () => placeholderScreen('ClosedPositionDetailsScreen')],
-    ['/bank-account-details', () => placeholderScreen('BankAccountDetailsScreen')],
-    ['/bank-transfer-done', () => placeholderScreen('BankTransferDoneScreen')],
+    [
+      '/bank-account-details',
+      lazyScreen(
+        () => import('./deposit/bank_transfer/BankAccountDetailsScreen'),
+        'BankAccountDetailsScreen',
+      ),
+    ],
+    [
+      '/bank-transfer-done',
+      lazyScreen(() => import('./deposit/bank_transfer/BankTransferDoneScreen'), 'BankTransferDoneScreen'),
+    ],
     ['/cfd-balance', () => placeholderScreen('CfdBalanceScreen')],
     ['/select-payment-method-screen', () => placeholderScreen('SelectPaymentMethodScreen')],
     ['/asset-price', lazyScreen(() => import('./asset_price/AssetPriceScreen'), 'AssetPriceScreen')],
