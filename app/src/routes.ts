@@ -66,7 +66,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       lazyScreen(() => import('./deposit/bank_transfer/BankTransferDoneScreen'), 'BankTransferDoneScreen'),
     ],
     ['/cfd-balance', () => placeholderScreen('CfdBalanceScreen')],
-    ['/select-payment-method-screen', () => placeholderScreen('SelectPaymentMethodScreen')],
+    [
+      '/select-payment-method-screen',
+      lazyScreen(() => import('./deposit/hub/SelectPaymentMethodScreen'), 'SelectPaymentMethodScreen'),
+    ],
     ['/asset-price', lazyScreen(() => import('./asset_price/AssetPriceScreen'), 'AssetPriceScreen')],
     ['/news-list', lazyScreen(() => import('./news/screens/NewsListScreen'), 'NewsListScreen')],
     [
