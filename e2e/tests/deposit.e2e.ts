@@ -1,5 +1,6 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { outbox } from '../../local_backend/src/state/customerSecurity';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { cardPayments } from '../../local_backend/src/state/payin';
 import { expectNoA11yViolations } from '../support/accessibility';
@@ -139,5 +140,95 @@ describe('card deposit', () => {
     await frame().locator('#authenticate').click();
     await stack.page.getByText('Deposit successful').waitFor(VISIBLE);
     expect(euros()).toBe(before + 100);
+  });
+
+  describe('the deposit hub', () => {
+    async function openHub(manuallyVerified = true) {
+      // The demo customer is made manually verified before signing in, so its token carries the role.
+      if (manuallyVerified && !demo().roles.includes('ROLE_MANUALLY_VERIFIED')) {
+        demo().roles.push('ROLE_MANUALLY_VERIFIED');
+      }
+      await stack.open('/');
+      await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+      const kind = await stack.page.evaluate(
+        (a) =>
+          (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+            a.email,
+            a.password,
+            undefined,
+            a.passcode,
+          ),
+        { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+      );
+      expect(kind).toBe('success');
+      await byId('tab-page-home').waitFor(VISIBLE);
+      await stack.page.evaluate(() =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/select-payment-method-screen'),
+      );
+      await byId('select-payment-method-screen').waitFor(VISIBLE);
+    }
+
+    it('lists cards, bank transfer and crypto for a manually verified customer; a stored card opens "Add money"', async () => {
+      await openHub();
+      await stack.page.getByText('How to add funds').waitFor(VISIBLE);
+      await byId('hub-cards-enabled').waitFor(VISIBLE);
+      await byId('hub-bank-enabled').waitFor(VISIBLE);
+      await byId('hub-add-card').waitFor(VISIBLE);
+      await stack.page.getByText('Your funds are stored securely').waitFor(VISIBLE);
+      await byId('hub-crypto-BTC').waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+      await byId('stored-card-card-1-visa').click();
+      await byId('enter-deposit-screen').waitFor(VISIBLE);
+      await byId('enter-deposit-main').getByText('Add money').waitFor(VISIBLE);
+    });
+
+    it('regular bank transfer shows the reference, copies values exactly and e-mails the details', async () => {
+      await openHub();
+      await byId('hub-regular-bank-transfer').click();
+      await byId('bank-account-details-screen').waitFor(VISIBLE);
+      await byId('bank-details-reference').getByText('Z110001').waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+      await stack.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await byId('bank-details-reference').getByTestId('copy-to-clipboard').click();
+      expect(await stack.page.evaluate(() => navigator.clipboard.readText())).toBe('Z110001');
+      await byId('bank-details-iban').getByTestId('copy-to-clipboard').click();
+      expect(await stack.page.evaluate(() => navigator.clipboard.readText())).toBe(
+        'LT12 1000 0111 0100 1000',
+      );
+
+      await stack.control('next', {
+        route: 'POST /wallet/v1/orders/deposit/:customerId',
+        status: 500,
+        body: {},
+      });
+      await byId('bank-details-email').click();
+      await stack.page.getByText('Ooops... Something went wrong').waitFor(VISIBLE);
+      expect(outbox(stack.backend.ctx).filter((m) => m.purpose === 'deposit-details')).toHaveLength(0);
+
+      await byId('bank-details-email').click();
+      await byId('bank-transfer-done-screen').waitFor(VISIBLE);
+      await byId('bank-transfer-done-screen').getByText('Bank transfer', { exact: true }).waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+      await byId('bank-transfer-done-ok').click();
+      await byId('tab-page-home').waitFor(VISIBLE);
+      expect(outbox(stack.backend.ctx).filter((m) => m.purpose === 'deposit-details')).toHaveLength(1);
+    });
+
+    it('the XRP deposit address shows its tag and notice; the address copies without the tag', async () => {
+      // An empty XRP wallet to deposit into.
+      moneyOf(stack.backend.ctx, demo()).wallet('XRP');
+      await openHub();
+      await byId('hub-crypto-XRP').click();
+      await byId('wallet-deposit-screen').waitFor(VISIBLE);
+      await byId('deposit-destination-tag').waitFor(VISIBLE);
+      await byId('deposit-tag-notice').waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+      await stack.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await byId('deposit-address').getByTestId('copy-to-clipboard').click();
+      const copied = await stack.page.evaluate(() => navigator.clipboard.readText());
+      expect(copied).toMatch(/^r[0-9a-f]{33}$/);
+      await byId('wallet-deposit-close').click();
+      await byId('tab-page-home').waitFor(VISIBLE);
+    });
   });
 });

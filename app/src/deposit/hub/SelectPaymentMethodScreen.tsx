@@ -89,7 +89,6 @@ function StoredCardWidget({
       compact={compact}
       onPress={onPress}
       icon={logo}
-      accessibilityLabel={`${words.join(' ')} ${d.cardType} *${d.lastFourDigits}`}
       title={
         <Text numberOfLines={1} style={[Fonts.headline6, { color: colors.black }]}>
           {words.map((w) => `${w} `).join('')}
