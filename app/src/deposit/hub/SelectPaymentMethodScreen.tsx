@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isBusinessCryptoTermsAccepted } from '@data/auth/JwtTokenExtension';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
@@ -11,6 +11,8 @@ import type { UserModel } from '@domain/user/UserModel';
 import { useStreamState } from '@mvi/index';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { InfoBox } from '@app_ui/card/InfoBox';
+import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -40,6 +42,7 @@ import { cardExpirationStatus } from '../card/cardDepositModels';
 import type { EnterDepositBlocV2 } from '../card/EnterDepositBlocV2';
 import { ENTER_DEPOSIT_ROUTE } from '../card/SuccessDepositScreenV2';
 import { hubLayout, type HubLayout } from './hubLayout';
+import { deleteStoredCard } from './cardDeletion';
 import { openWalletDeposit } from './cryptoDepositRoute';
 import { GrayedOut, PaymentCardWidget } from './PaymentCardWidget';
 import { cardTitleRow } from './storedCardText';
@@ -71,12 +74,16 @@ function StoredCardWidget({
   card,
   onPress,
   compact,
+  bloc,
 }: {
   card: PayInDepositCardsModel;
   onPress?: () => void;
   compact: boolean;
+  bloc: EnterDepositBlocV2;
 }) {
   const { colors, icon } = useTheme();
+  const popover = usePopoverContext();
+  const showSnackBar = useShowDefaultSnackBar();
   const d = card.cardDetails!;
   const { words, marker } = cardTitleRow(d, cardExpirationStatus(d));
   const logo =
@@ -100,6 +107,19 @@ function StoredCardWidget({
         </Text>
       }
       subtitle={`${d.cardType} *${d.lastFourDigits}`}
+      trailing={
+        <Pressable
+          testID={`stored-card-delete-${d.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={Loc.stored_card_widget_delete_card}
+          hitSlop={12}
+          onPress={() =>
+            void deleteStoredCard(popover, bloc, card, SELECT_PAYMENT_METHOD_ROUTE, showSnackBar)
+          }
+        >
+          {icon(Assets.size24.actions_delete_24, { width: 24, height: 24 })}
+        </Pressable>
+      }
     />
   );
 }
@@ -156,6 +176,7 @@ function CardsArea({
         {enabled && stored ? (
           cards.length === 1 ? (
             <StoredCardWidget
+              bloc={bloc}
               card={cards[0]}
               compact={false}
               onPress={() => openAmount(bloc, { providedCard: cards[0], acceptNewCard: false })}
@@ -164,6 +185,7 @@ function CardsArea({
             <ScrollView horizontal style={styles.band} contentContainerStyle={styles.bandContent}>
               {cards.map((c) => (
                 <StoredCardWidget
+                  bloc={bloc}
                   key={c.cardDetails!.id}
                   card={c}
                   compact
