@@ -230,5 +230,54 @@ describe('card deposit', () => {
       await byId('wallet-deposit-close').click();
       await byId('tab-page-home').waitFor(VISIBLE);
     });
+
+    it('deleting the expired card shows "Card deleted" and the list without it; a refused deletion keeps both', async () => {
+      await openHub();
+      await stack.control('next', {
+        route: 'POST /payin/v1/deposits/everypay/delete-saved-card',
+        status: 500,
+        body: {},
+      });
+      await byId('stored-card-delete-card-1-mc').click();
+      await byId('delete-card-popover').waitFor(VISIBLE);
+      await stack.page
+        .getByText('ALEX DEMO MASTERCARD *5454 will be removed from your deposit methods')
+        .waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+      await byId('delete-card-confirm').click();
+      await byId('delete-card-popover').waitFor({ state: 'detached', timeout: 30_000 });
+      await stack.page.getByText('Something went wrong. Please try again later.').waitFor(VISIBLE);
+      await byId('stored-card-card-1-mc').waitFor(VISIBLE);
+      await byId('stored-card-card-1-visa').waitFor(VISIBLE);
+
+      await byId('stored-card-delete-card-1-mc').click();
+      await byId('delete-card-confirm').click();
+      await byId('card-deleted-screen').waitFor(VISIBLE);
+      await stack.page.getByText('Card deleted').waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+      await byId('card-deleted-ok').click();
+      await byId('select-payment-method-screen').waitFor(VISIBLE);
+      await byId('stored-card-card-1-visa').waitFor(VISIBLE);
+      await byId('stored-card-card-1-mc').waitFor({ state: 'detached', timeout: 30_000 });
+    });
+
+    it('a customer who is not verified sees bank transfer first, the note and greyed cards', async () => {
+      const roles = demo().roles;
+      roles.splice(roles.indexOf('ROLE_VERIFIED_USER'), 1);
+      await openHub(false);
+      await byId('hub-first-deposit-note').waitFor(VISIBLE);
+      await byId('hub-cards-disabled').waitFor(VISIBLE);
+      const order = await byId('hub-sections').evaluate((el) =>
+        Array.from(el.querySelectorAll('[data-testid^="hub-"]'))
+          .map((n) => n.getAttribute('data-testid'))
+          .filter((id) => id === 'hub-first-deposit-note' || /^hub-(cards|bank)-/.test(id ?? '')),
+      );
+      expect(order.map((id) => id?.replace(/-(enabled|disabled)$/, ''))).toEqual([
+        'hub-bank',
+        'hub-first-deposit-note',
+        'hub-cards',
+      ]);
+      await expectNoA11yViolations(stack.page);
+    });
   });
 });

@@ -29,36 +29,41 @@ export function PaymentCardWidget({
   accessibilityLabel,
 }: PaymentCardWidgetProps) {
   const { colors } = useTheme();
+  // The trailing part (a delete button) sits beside the tappable row, never inside it.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      disabled={!onPress}
-      onPress={onPress}
+    <View
       style={[
         styles.card,
         { minHeight, backgroundColor: colors.background[200] },
         compact ? styles.compact : null,
       ]}
     >
-      <View style={styles.icon}>{icon}</View>
-      <View style={styles.body}>
-        {typeof title === 'string' ? (
-          <Text numberOfLines={2} style={[Fonts.headline6, { color: colors.black }]}>
-            {title}
-          </Text>
-        ) : (
-          title
-        )}
-        {subtitle ? (
-          <Text numberOfLines={3} style={[Fonts.label1, { color: colors.grey[500] }]}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
+      <Pressable
+        testID={testID}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        disabled={!onPress}
+        onPress={onPress}
+        style={[styles.row, { minHeight }]}
+      >
+        <View style={styles.icon}>{icon}</View>
+        <View style={styles.body}>
+          {typeof title === 'string' ? (
+            <Text numberOfLines={2} style={[Fonts.headline6, { color: colors.black }]}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+          {subtitle ? (
+            <Text numberOfLines={3} style={[Fonts.label1, { color: colors.grey[500] }]}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
       {trailing}
-    </Pressable>
+    </View>
   );
 }
 
@@ -81,6 +86,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   compact: { width: 220 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 8, marginRight: 12 },
   body: { flex: 1, gap: 2 },
   grey: { opacity: 0.4 },
