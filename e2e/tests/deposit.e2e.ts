@@ -133,7 +133,10 @@ describe('card deposit', () => {
   it('the stored card pays through "Add money"', async () => {
     const before = euros();
     await openAmountScreen({});
-    await byId('enter-deposit-card-placeholder').getByText('Example Savings Bank *4242').waitFor(VISIBLE);
+    await byId('select-user-card-box')
+      .getByText(/^Example Sa[a-z ]* \*4242$/)
+      .waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
     await byId('enter-deposit-main').getByText('Add money').click();
     await frame().getByText('Card ending 4242').waitFor(VISIBLE);
     await frame().locator('#pay').click();

@@ -30,6 +30,7 @@ import type { CardOrderPayloadMessage } from './cardDepositModels';
 import type { EnterDepositBlocV2, EnterDepositState } from './EnterDepositBlocV2';
 import { lenientAmount } from './EnterDepositBlocV2';
 import { EverypayPaymentScreenV2, type PaymentPageRouter } from './EverypayPaymentScreenV2';
+import { SelectUserCardWidget } from '../hub/SelectUserCardWidget';
 import { FAILURE_DEPOSIT_ROUTE } from './FailureDepositScreen';
 import { ENTER_DEPOSIT_ROUTE, SuccessDepositScreenV2 } from './SuccessDepositScreenV2';
 
@@ -102,15 +103,8 @@ export async function proceedWithPayment(
   }
 }
 
-/** A stored card as the amount screen names it: issuer (or holder) and the last four digits. */
-function cardLabel(card: PayInDepositCardsModel): string {
-  const d = card.cardDetails;
-  if (!d) return '';
-  const title = d.issuer !== null && d.issuer !== '' ? d.issuer : d.holderName;
-  return `${title} *${d.lastFourDigits}`;
-}
-
 export interface EnterDepositViewProps {
+  bloc: EnterDepositBlocV2;
   state: EnterDepositState;
   paymentType: PayinPaymentType;
   acceptNewCard: boolean;
@@ -122,6 +116,7 @@ export interface EnterDepositViewProps {
 
 /** The amount, fee, error, shortcuts, the card to pay with, the button and the keypad. */
 export function EnterDepositView({
+  bloc,
   state,
   paymentType,
   acceptNewCard,
@@ -191,24 +186,14 @@ export function EnterDepositView({
               </Pressable>
             ))}
           </View>
-          {isCard && state.userCards.length > 0 ? (
-            // Until the stored-card selector lands: the card a payment uses, and a way to pay with a new one.
-            <View testID="enter-deposit-card-placeholder" style={styles.cardRow}>
-              <Text style={[Fonts.bodyText2, { color: colors.black }]}>
-                {selected ? cardLabel(selected) : ''}
-              </Text>
-              {lenientAmount(state.amount.text) >= FIXED_MIN_AMOUNT ? (
-                <Pressable
-                  testID="enter-deposit-add-new-card"
-                  accessibilityRole="button"
-                  onPress={onAddNewCard}
-                >
-                  <Text style={[Fonts.label1, { color: colors.positive }]}>
-                    {loc.enter_deposit_screen_v2_add_card}
-                  </Text>
-                </Pressable>
-              ) : null}
-            </View>
+          {isCard ? (
+            <SelectUserCardWidget
+              bloc={bloc}
+              cards={state.userCards}
+              selected={selected}
+              onChoose={(card) => bloc.addActiveCard(card)}
+              onAddNewCard={lenientAmount(state.amount.text) >= FIXED_MIN_AMOUNT ? onAddNewCard : undefined}
+            />
           ) : null}
           <View style={styles.button}>
             <ZlvButton
@@ -254,6 +239,7 @@ function EnterDepositContent({ bloc, args }: { bloc: EnterDepositBlocV2; args: E
   if (preference === null) return null;
   return (
     <EnterDepositView
+      bloc={bloc}
       state={state}
       paymentType={args.paymentType}
       acceptNewCard={args.acceptNewCard}
