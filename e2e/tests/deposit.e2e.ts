@@ -145,6 +145,19 @@ describe('card deposit', () => {
     expect(euros()).toBe(before + 100);
   });
 
+  it('choosing the expired card in the selector shows its text and blocks "Add money"', async () => {
+    await openAmountScreen({});
+    await byId('select-user-card-box').click();
+    await byId('select-card-popover').waitFor(VISIBLE);
+    await byId('select-card-add-new').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('select-card-card-1-mc').click();
+    await byId('enter-deposit-error').getByText('This card has expired.').waitFor(VISIBLE);
+    await byId('select-user-card-box').getByText('ALEX DEMO *5454').waitFor(VISIBLE);
+    await byId('enter-deposit-main').click({ force: true });
+    expect(payments()).toEqual([]);
+  });
+
   describe('the deposit hub', () => {
     async function openHub(manuallyVerified = true) {
       // The demo customer is made manually verified before signing in, so its token carries the role.
