@@ -108,6 +108,23 @@ describe('card deposit', () => {
     expect(euros()).toBe(before);
   });
 
+  it('a payment whose status stays open reads "In Progress", never unsuccessful', async () => {
+    await stack.control('next', {
+      route: 'GET /payin/v1/deposits/everypay/deposit-status',
+      body: { status: 'RECEIVED' },
+      times: 10,
+    });
+    await payWithNewCard('4242 4242 4242 4242');
+    await frame().locator('#authenticate').click();
+    await byId('deposit-result-loading').waitFor(VISIBLE);
+    await stack.page
+      .getByText('Your deposit (€250.00, fee included) is in progress.')
+      .waitFor({ state: 'visible', timeout: 40_000 });
+    await stack.page.getByText('In Progress', { exact: true }).waitFor(VISIBLE);
+    await byId('deposit-result-ok').click();
+    await byId('tab-page-home').waitFor(VISIBLE);
+  }, 90_000);
+
   it('the close icon returns to the amount with 250 and nothing paid', async () => {
     await openAmountScreen({ acceptNewCard: true });
     await type250();
