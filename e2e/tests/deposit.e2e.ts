@@ -13,6 +13,7 @@ interface HookWindow {
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
     routes(): string[];
+    reportWebViewError(description: string, code: number, type: string): void;
   };
 }
 
@@ -124,6 +125,25 @@ describe('card deposit', () => {
     await byId('deposit-result-ok').click();
     await byId('tab-page-home').waitFor(VISIBLE);
   }, 90_000);
+
+  it('a web error before paying shows the failure page, whose "Ok" returns to the root', async () => {
+    await openAmountScreen({ acceptNewCard: true });
+    await type250();
+    await byId('enter-deposit-main').click();
+    await frame().getByLabel('Card number').waitFor(VISIBLE);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.reportWebViewError(
+        'net::ERR_FAILED',
+        -2,
+        'error',
+      ),
+    );
+    await byId('failure-deposit-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Deposit unsuccessful').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('failure-deposit-ok').click();
+    await byId('tab-page-home').waitFor(VISIBLE);
+  });
 
   it('the close icon returns to the amount with 250 and nothing paid', async () => {
     await openAmountScreen({ acceptNewCard: true });
