@@ -76,10 +76,22 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       lazyScreen(() => import('./margin/margin_account/MarginAccountScreen'), 'MarginAccountRoute'),
     ],
     ['/closed-position-details-screen', () => placeholderScreen('ClosedPositionDetailsScreen')],
-    ['/bank-account-details', () => placeholderScreen('BankAccountDetailsScreen')],
-    ['/bank-transfer-done', () => placeholderScreen('BankTransferDoneScreen')],
+    [
+      '/bank-account-details',
+      lazyScreen(
+        () => import('./deposit/bank_transfer/BankAccountDetailsScreen'),
+        'BankAccountDetailsScreen',
+      ),
+    ],
+    [
+      '/bank-transfer-done',
+      lazyScreen(() => import('./deposit/bank_transfer/BankTransferDoneScreen'), 'BankTransferDoneScreen'),
+    ],
     ['/cfd-balance', () => placeholderScreen('CfdBalanceScreen')],
-    ['/select-payment-method-screen', () => placeholderScreen('SelectPaymentMethodScreen')],
+    [
+      '/select-payment-method-screen',
+      lazyScreen(() => import('./deposit/hub/SelectPaymentMethodScreen'), 'SelectPaymentMethodScreen'),
+    ],
     ['/asset-price', lazyScreen(() => import('./asset_price/AssetPriceScreen'), 'AssetPriceScreen')],
     ['/news-list', lazyScreen(() => import('./news/screens/NewsListScreen'), 'NewsListScreen')],
     [
@@ -191,8 +203,14 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/two-fa-setup-confirm-screen',
       lazyScreen(() => import('./auth/two_factor_setup/TwoFaSetupConfirmScreen'), 'TwoFaSetupConfirmScreen'),
     ],
-    ['/enter-deposit-screen-v2', () => placeholderScreen('EnterDepositScreenV2')],
-    ['/failure-deposit-screen', () => placeholderScreen('FailureDepositScreen')],
+    [
+      '/enter-deposit-screen-v2',
+      lazyScreen(() => import('./deposit/card/EnterDepositScreenV2'), 'EnterDepositScreenV2'),
+    ],
+    [
+      '/failure-deposit-screen',
+      lazyScreen(() => import('./deposit/card/FailureDepositScreen'), 'FailureDepositScreen'),
+    ],
     [
       '/update-phone-verification-start-screen',
       lazyScreen(

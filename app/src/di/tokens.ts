@@ -227,6 +227,7 @@ import type { TransactionBloc } from '../wallet/transaction/TransactionBloc';
 import type { DeviceVerificationBloc } from '../device/legacy/DeviceVerificationBloc';
 import type { PhoneUpdateCubit } from '../device/phone_update/PhoneUpdateCubit';
 import type { SignUpBloc } from '../auth/signup/SignUpBloc';
+import type { EnterDepositBlocV2 } from '../deposit/card/EnterDepositBlocV2';
 
 /**
  * The container's tokens, one per registered interface. Tokens typed `Placeholder` stand for subsystems not
@@ -316,7 +317,7 @@ export const TokenSwapInfoBlocT = token<Placeholder>('TokenSwapInfoBloc');
 export const SignUpBlocT = token<SignUpBloc>('SignUpBloc');
 export const SentimentBlocT = token<SentimentBloc>('SentimentBloc');
 export const ProfileBlocT = token<Placeholder>('ProfileBloc');
-export const EnterDepositBlocV2T = token<Placeholder>('EnterDepositBlocV2');
+export const EnterDepositBlocV2T = token<EnterDepositBlocV2>('EnterDepositBlocV2');
 export const TransactionBlocT = token<TransactionBloc>('TransactionBloc');
 export const TransferCurrencyBlocT = token<TransferCurrencyBloc>('TransferCurrencyBloc');
 export const TabsBlocT = token<TabsBloc>('TabsBloc');

@@ -40,7 +40,7 @@ describe('PayinRepositoryImpl', () => {
       ['GPAY', null],
     ]);
     expect(options?.maxLimitsForPaymentType).toEqual({ CARD: 1000, GPAY: 1000, APAY: 1000, BANK_LINK: 5000 });
-    expect(options?.depositMethods[0].paymentLimit.remainingLimit).toBe(5000);
+    expect(options?.depositMethods[0].paymentLimit.remainingLimit).toBe(2000);
   });
 
   it('a one-off payment opens the page, which returns with the reference; the status then reads CONFIRMED', async () => {
@@ -58,30 +58,34 @@ describe('PayinRepositoryImpl', () => {
     const page = await fetch(order.result.paymentLink!);
     expect(page.status).toBe(200);
     expect(eur.total).toBe(before);
-    const back = await fetch(`${order.result.paymentLink}/pay`, { redirect: 'manual' });
-    expect(back.headers.get('location')).toBe(
-      `/__dev/payin/return?payment_reference=${order.result.paymentReference}`,
-    );
-    // The confirmed payment lands in the euro wallet once, however often the page is opened.
-    await fetch(`${order.result.paymentLink}/pay`, { redirect: 'manual' });
-    expect(eur.total).toBe(before + 100);
-
+    const submit = (action: string, extra: Record<string, string> = {}) =>
+      fetch(`${order.result.paymentLink}/submit`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ action, ...extra }),
+      }).then((r) => r.json() as Promise<{ next: string }>);
+    expect((await submit('pay', { number: '4242 4242 4242 4242' })).next).toContain('/3ds');
+    const back = await submit('authenticate');
+    expect(back.next).toBe(`/__dev/acquirer/return?payment_reference=${order.result.paymentReference}`);
+    // Confirmed 2 s after the last step; the euro wallet is credited once, however often the page is sent.
+    backend.ctx.clockOffsetMs += 2_100;
+    await submit('authenticate');
     const status = await repo.getDepositStatus(order.result.paymentReference!, 15_000, 15_000);
     expect(status).toEqual(new SuccessResponse(new PayInDepositStatusModel('CONFIRMED')));
     expect(payInDepositStatusType((status as SuccessResponse<PayInDepositStatusModel>).result)).toBe(
       PayInDepositType.CONFIRMED,
     );
-    expect((await repo.getCardList())?.depositMethods[0].paymentLimit.usedLimit).toBe(100);
+    expect((await repo.getCardList())?.depositMethods[0].paymentLimit.usedLimit).toBe(600);
   });
 
   it('a stored-card payment sends the card; without one "cardId" is left out and refused', async () => {
     const ok = (await repo.everypayCitCardDeposit(
       randomUUID(),
-      'card-1-mc',
+      'card-1-visa',
       25.5,
     )) as SuccessResponse<PayinOrderModel>;
-    expect(stack.sent.at(-1)?.query).toMatchObject({ fromAmount: '25.5', cardId: 'card-1-mc' });
-    expect(ok.result.paymentLink).toContain('/__dev/payin/');
+    expect(stack.sent.at(-1)?.query).toMatchObject({ fromAmount: '25.5', cardId: 'card-1-visa' });
+    expect(ok.result.paymentLink).toContain('/__dev/acquirer/pay/');
     const none = (await repo.everypayCitCardDeposit(
       randomUUID(),
       null,
@@ -98,15 +102,30 @@ describe('PayinRepositoryImpl', () => {
   });
 
   it.each([
-    ['an amount under the least', 5, 'AMOUNT_TOO_LOW'],
-    ['an amount over the card maximum', 1000.01, 'LIMIT_EXCEEDED'],
-  ])('refuses %s with the errorCode in the answer', async (_name, amount, code) => {
+    ['an amount under the least', 5, 400, 'Minimum deposit amount is €10.00.'],
+    ['an amount over the card maximum', 1000.01, 400, 'Maximum deposit amount is €1,000.00.'],
+  ])('refuses %s with a readable message', async (_name, amount, status, message) => {
     const r = (await repo.everypayOneOffDeposit(
       randomUUID(),
       PayinPaymentType.CARD,
       amount,
+    )) as ErrorResponse<PayinOrderModel>;
+    expect([r.statusCode, r.message]).toEqual([status, message]);
+  });
+
+  it('above the remaining limit the answer names it; an expired stored card is refused', async () => {
+    const over = (await repo.everypayOneOffDeposit(
+      randomUUID(),
+      PayinPaymentType.BANK_LINK,
+      2500,
     )) as SuccessResponse<PayinOrderModel>;
-    expect([r.result.errorCode, r.result.paymentLink]).toEqual([code, null]);
+    expect([over.result.errorCode, over.result.errorDescription]).toEqual(['DEPOSIT_LIMIT_EXCEEDED', '2000']);
+    const expired = (await repo.everypayCitCardDeposit(
+      randomUUID(),
+      'card-1-mc',
+      20,
+    )) as ErrorResponse<unknown>;
+    expect([expired.statusCode, expired.message]).toEqual([400, 'This card has expired.']);
   });
 
   it('a repeated request id is refused', async () => {

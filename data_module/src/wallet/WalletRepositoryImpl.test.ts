@@ -173,6 +173,9 @@ describe('WalletRepositoryImpl against the local backend', () => {
 
   it("deposit addresses go by the numeric wallet id; another customer's wallet gives none", async () => {
     const btc = (await repository.getWallets()).find((w) => w.currency.code === 'BTC')!;
+    // Addresses are read only by manually verified customers; the refusal reads as no address.
+    expect(await repository.getWalletDepositAddresses(btc.id!)).toEqual([]);
+    backend.ctx.customers[0].roles.push('ROLE_MANUALLY_VERIFIED');
     const addresses = await repository.getWalletDepositAddresses(btc.id!);
     expect(stack.sent.at(-1)?.path).toBe(`/wallet/v1/wallets/${btc.id}/address`);
     expect(addresses).toHaveLength(1);

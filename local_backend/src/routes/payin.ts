@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { checkBody } from '../http/validation';
 import { randomUUID } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { ok, type Reply, type Request, type Router } from '../http/Router';
@@ -5,6 +7,7 @@ import { accountOf } from '../state/customerAccount';
 import type { Customer } from '../state/customers';
 import { publicOrigin } from '../state/links';
 import {
+  cardExpired,
   type CardPayment,
   cardPayments,
   creditCardPayment,
@@ -13,10 +16,12 @@ import {
 } from '../state/payin';
 
 const BASE = '/payin/v1/deposits/everypay';
-const PAGE = '/__dev/payin';
+const PAGE = '/__dev/acquirer';
 const MIN_AMOUNT = 10;
 /** The most a customer may pay in by card within one limit period, in euros. */
-const PERIOD_LIMIT = 5000;
+const PERIOD_LIMIT = 2500;
+/** What every customer is seeded as having paid in already in the running period. */
+const SEEDED_USE = 500;
 const MAX_FOR_TYPE: ReadonlyMap<string, number> = new Map([
   ['CARD', 1000],
   ['GPAY', 1000],
@@ -25,22 +30,29 @@ const MAX_FOR_TYPE: ReadonlyMap<string, number> = new Map([
 ]);
 const PERIOD_DAYS = 30;
 const DAY_MS = 86_400_000;
+/** How long a payment stays "RECEIVED" after the 3-D Secure step before it is confirmed. */
+const RECEIVED_MS = 2_000;
 const AMOUNT = /^\d{1,9}(?:\.\d{1,8})?$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+const AUTHORISED_CARD = '4242424242424242';
+const DECLINED_CARD = '4000000000000002';
 
 const bad = (field: string, message: string): Reply => ({
   status: 400,
   body: { message: `${field}: ${message}`, field, code: 'BAD_REQUEST' },
 });
+const refused = (message: string, code: string): Reply => ({ status: 400, body: { message, code } });
 const notFound = (what: string): Reply => ({
   status: 404,
   body: { message: `No such ${what}`, code: 'NOT_FOUND' },
 });
+const euros = (n: number) =>
+  `€${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-/** What the customer paid in by card within the running period. */
+/** What the customer paid in by card within the running period (the seeded share included). */
 function usedInPeriod(ctx: BackendContext, customer: Customer): number {
   const since = ctx.now() - PERIOD_DAYS * DAY_MS;
-  let used = 0;
+  let used = SEEDED_USE;
   for (const p of cardPayments(ctx).byReference.values()) {
     if (p.customerId === customer.id && p.status === 'CONFIRMED' && p.createdAt >= since) used += p.amount;
   }
@@ -61,7 +73,28 @@ function limitJson(ctx: BackendContext, customer: Customer, method: string) {
   };
 }
 
-/** The order's checks shared by both kinds: amount, request id (each used once) and the limits. */
+/** A payment 2 s past its 3-D Secure step is confirmed, and the euro wallet credited, exactly once. */
+function settle(ctx: BackendContext, payment: CardPayment): void {
+  if (payment.status !== 'RECEIVED' || payment.receivedAt === null) return;
+  if (ctx.now() - payment.receivedAt < RECEIVED_MS) return;
+  payment.status = 'CONFIRMED';
+  creditCardPayment(ctx, payment);
+}
+
+/** Who may start a card payment of this type at all. */
+function mayStart(ctx: BackendContext, customer: Customer, method: string): Reply | null {
+  const account = accountOf(ctx, customer);
+  const feature = method === 'BANK_LINK' ? account.features?.fiatDeposit : account.features?.cardDeposit;
+  if (!customer.roles.includes('ROLE_VERIFIED_USER') || feature !== true) {
+    return refused('Card deposits are not available for this account.', 'DEPOSIT_NOT_ALLOWED');
+  }
+  if (account.riskRank === 'CRITICAL' && !customer.roles.includes('ROLE_MANUALLY_VERIFIED')) {
+    return refused('Card deposits are not available for this account.', 'DEPOSIT_NOT_ALLOWED');
+  }
+  return null;
+}
+
+/** The order's checks shared by both kinds: amount, request id (each used once), who and the limits. */
 function order(
   ctx: BackendContext,
   req: Request,
@@ -76,21 +109,25 @@ function order(
   if (!UUID.test(requestId)) return bad('requestId', 'must be a UUID');
   const payments = cardPayments(ctx);
   if (payments.requestIds.has(requestId)) {
-    return { status: 409, body: { message: 'This request id was used already', code: 'DUPLICATE_REQUEST' } };
+    return {
+      status: 409,
+      body: { message: 'This payment has already been started.', code: 'DUPLICATE_REQUEST' },
+    };
   }
-  const refuse = (errorCode: string, errorDescription: string): Reply =>
-    ok({ requestId, errorCode, errorDescription });
-  if (accountOf(ctx, customer).features?.cardDeposit !== true) {
-    return refuse('CARD_DEPOSIT_NOT_ALLOWED', 'Card deposits are not available for this account');
+  const who = mayStart(ctx, customer, method === 'CIT' ? 'CARD' : method);
+  if (who) return who;
+  if (cardId !== null) {
+    const card = payinDataOf(ctx, customer).cards.get(cardId);
+    if (!card) return notFound('card');
+    if (cardExpired(ctx, card)) return refused('This card has expired.', 'CARD_EXPIRED');
   }
-  if (amount < MIN_AMOUNT) return refuse('AMOUNT_TOO_LOW', `The least you can pay in is ${MIN_AMOUNT} EUR`);
+  if (amount < MIN_AMOUNT)
+    return refused(`Minimum deposit amount is ${euros(MIN_AMOUNT)}.`, 'AMOUNT_TOO_LOW');
   const typeMax = MAX_FOR_TYPE.get(method === 'CIT' ? 'CARD' : method) ?? 0;
-  const remaining = PERIOD_LIMIT - usedInPeriod(ctx, customer);
-  if (amount > typeMax || amount > remaining) {
-    return refuse(
-      'LIMIT_EXCEEDED',
-      `The most you can pay in now is ${Math.max(0, Math.min(typeMax, remaining))} EUR`,
-    );
+  if (amount > typeMax) return refused(`Maximum deposit amount is ${euros(typeMax)}.`, 'AMOUNT_TOO_HIGH');
+  const remaining = Math.max(0, PERIOD_LIMIT - usedInPeriod(ctx, customer));
+  if (amount > remaining) {
+    return ok({ requestId, errorCode: 'DEPOSIT_LIMIT_EXCEEDED', errorDescription: String(remaining) });
   }
   payments.requestIds.add(requestId);
   const reference = randomUUID();
@@ -103,10 +140,13 @@ function order(
     cardId,
     status: 'NEW',
     createdAt: ctx.now(),
+    receivedAt: null,
+    credited: false,
+    newCard: null,
   };
   payments.byReference.set(reference, payment);
   return ok({
-    paymentLink: `${publicOrigin(req)}${PAGE}/${reference}`,
+    paymentLink: `${publicOrigin(req)}${PAGE}/pay/${reference}`,
     paymentReference: reference,
     requestId,
   });
@@ -164,7 +204,6 @@ export function register(router: Router, ctx: BackendContext): void {
     ctx.authed((req, customer) => {
       const cardId = req.query.get('cardId');
       if (cardId === null || cardId === '') return bad('cardId', 'a stored card is needed');
-      if (!payinDataOf(ctx, customer).cards.has(cardId)) return notFound('card');
       return order(ctx, req, customer, 'CIT', cardId);
     }),
   );
@@ -173,6 +212,7 @@ export function register(router: Router, ctx: BackendContext): void {
     ctx.authed((req, customer) => {
       const payment = cardPayments(ctx).byReference.get(req.query.get('paymentReference') ?? '');
       if (!payment || payment.customerId !== customer.id) return notFound('payment');
+      settle(ctx, payment);
       return ok({ status: payment.status });
     }),
   );
@@ -186,37 +226,194 @@ export function register(router: Router, ctx: BackendContext): void {
     }),
   );
 
-  // Stand-in payment page: pay or cancel, then back to the return address with the reference.
-  const html = (title: string, body: string): Reply => ({
-    status: 200,
-    headers: { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': "default-src 'none'" },
-    raw: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`,
+  registerAcquirerPages(router, ctx);
+}
+
+/**
+ * The acquirer page's script. It speaks the frame protocol of the app's browser web view: once loaded it is
+ * handed a message port ({zelvoWebView: "connect"}) and asks over it before every navigation ({zelvoWebView:
+ * "navigate", url}), going only when answered "allow". Its buttons send the form to the page's own origin (the
+ * card number travels in the body, never in an address) and follow the answer's next address.
+ */
+const ACQUIRER_SCRIPT = `(function () {
+  var KEY = 'zelvoWebView';
+  var port = null;
+  var queued = null;
+  function ask(url) { var m = {}; m[KEY] = 'navigate'; m.url = url; port.postMessage(m); }
+  function go(next) {
+    var url = new URL(next, location.href).href;
+    if (parent === window) { location.href = url; return; }
+    if (port) ask(url); else queued = url;
+  }
+  addEventListener('message', function (e) {
+    if (e.source !== parent || !e.data || e.data[KEY] !== 'connect' || !e.ports[0]) return;
+    port = e.ports[0];
+    port.onmessage = function (m) {
+      if (m.data && m.data[KEY] === 'allow' && typeof m.data.url === 'string') location.href = m.data.url;
+    };
+    if (queued) { var u = queued; queued = null; ask(u); }
   });
-  router.get(`${PAGE}/return`, () => html('Payment done', '<p>You can go back to the app.</p>'));
-  router.get(`${PAGE}/:reference`, (req) => {
-    const payment = cardPayments(ctx).byReference.get(req.params.reference);
+  document.addEventListener('click', function (e) {
+    var b = e.target && e.target.closest ? e.target.closest('button[data-action]') : null;
+    if (!b) return;
+    e.preventDefault();
+    var body = { action: b.getAttribute('data-action') };
+    var form = document.querySelector('form');
+    if (form) new FormData(form).forEach(function (v, k) { body[k] = String(v); });
+    var note = document.getElementById('note');
+    fetch(document.body.getAttribute('data-submit'), {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body)
+    }).then(function (r) { return r.json(); }).then(function (j) {
+      if (j && typeof j.next === 'string') go(j.next);
+      else if (note) note.textContent = (j && j.message) || 'Something went wrong.';
+    });
+  }, true);
+})();`;
+
+const SubmitBody = v.object({
+  action: v.picklist(['pay', 'authenticate', 'cancel']),
+  number: v.optional(v.pipe(v.string(), v.maxLength(40))),
+  expiry: v.optional(v.pipe(v.string(), v.maxLength(10))),
+  cvc: v.optional(v.pipe(v.string(), v.maxLength(8))),
+  name: v.optional(v.pipe(v.string(), v.maxLength(80))),
+});
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function acquirerPage(title: string, submit: string, body: string): Reply {
+  return {
+    status: 200,
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy':
+        "default-src 'none'; script-src 'self'; connect-src 'self'; style-src 'unsafe-inline'",
+      'cache-control': 'no-store',
+    },
+    raw:
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+      '<style>body{font-family:sans-serif;background:#fff;color:#111;padding:16px}label{display:block;margin:8px 0}' +
+      'input{display:block;min-height:32px;width:100%}button{min-height:44px;min-width:44px;margin:8px 8px 0 0}</style>' +
+      `<script src="${PAGE}/acquirer.js"></script></head><body data-submit="${escapeHtml(submit)}"><main>` +
+      `<h1>${title}</h1>${body}<p id="note" role="status"></p></main></body></html>`,
+  };
+}
+
+const buttons = (main: [string, string]) =>
+  `<button type="button" id="${main[0]}" data-action="${main[0]}">${main[1]}</button>` +
+  '<button type="button" id="cancel" data-action="cancel">Cancel</button>';
+
+/** The stand-in of the acquirer's hosted page: card form, stored card or wallet confirmation, 3-D Secure. */
+function registerAcquirerPages(router: Router, ctx: BackendContext): void {
+  const returnTo = (p: CardPayment) => `${PAGE}/return?payment_reference=${encodeURIComponent(p.reference)}`;
+  const find = (reference: string) => cardPayments(ctx).byReference.get(reference);
+
+  router.get(`${PAGE}/acquirer.js`, () => ({
+    status: 200,
+    headers: { 'content-type': 'text/javascript; charset=utf-8' },
+    raw: ACQUIRER_SCRIPT,
+  }));
+  router.get(`${PAGE}/return`, () => acquirerPage('Payment done', '', ''));
+  router.get(`${PAGE}/pay/:reference`, (req) => {
+    const payment = find(req.params.reference);
     if (!payment) return notFound('payment');
-    const base = `${PAGE}/${payment.reference}`;
-    return html(
+    const submit = `${PAGE}/pay/${payment.reference}/submit`;
+    const amount = `<p>${payment.amount.toFixed(2)} EUR</p>`;
+    if (payment.method === 'CIT') {
+      const card = payment.cardId
+        ? payinDataOf(ctx, ctxCustomer(ctx, payment)).cards.get(payment.cardId)
+        : undefined;
+      const digits = escapeHtml(card?.lastFourDigits ?? '');
+      return acquirerPage(
+        'Card payment',
+        submit,
+        `${amount}<p>Card ending ${digits}</p>${buttons(['pay', 'Pay'])}`,
+      );
+    }
+    if (payment.method !== 'CARD') {
+      return acquirerPage('Confirm payment', submit, `${amount}${buttons(['pay', 'Confirm'])}`);
+    }
+    const field = (id: string, label: string, extra: string) =>
+      `<label for="${id}">${label}<input id="${id}" name="${id}" autocomplete="off" ${extra}></label>`;
+    return acquirerPage(
       'Card payment',
-      `<h1>Card payment</h1><p>${payment.amount.toFixed(2)} EUR</p><p><a id="pay" href="${base}/pay">Pay</a> <a id="cancel" href="${base}/cancel">Cancel</a></p>`,
+      submit,
+      `${amount}<form>${field('number', 'Card number', 'inputmode="numeric"')}${field('expiry', 'Expiry (MM/YY)', '')}` +
+        `${field('cvc', 'CVC', 'inputmode="numeric"')}${field('name', 'Name on card', '')}</form>${buttons(['pay', 'Pay'])}`,
     );
   });
-  for (const [action, status] of [
-    ['pay', 'CONFIRMED'],
-    ['cancel', 'ABANDONED'],
-  ] as const) {
-    router.get(`${PAGE}/:reference/${action}`, (req) => {
-      const payment = cardPayments(ctx).byReference.get(req.params.reference);
-      if (!payment) return notFound('payment');
-      if (payment.status === 'NEW') {
-        payment.status = status;
-        if (status === 'CONFIRMED') creditCardPayment(ctx, payment);
+  router.get(`${PAGE}/pay/:reference/3ds`, (req) => {
+    const payment = find(req.params.reference);
+    if (!payment) return notFound('payment');
+    return acquirerPage(
+      '3-D Secure',
+      `${PAGE}/pay/${payment.reference}/submit`,
+      `<p>Confirm the payment of ${payment.amount.toFixed(2)} EUR.</p>${buttons(['authenticate', 'Authenticate'])}`,
+    );
+  });
+  router.post(`${PAGE}/pay/:reference/submit`, (req) => {
+    const payment = find(req.params.reference);
+    if (!payment) return notFound('payment');
+    const body = checkBody(SubmitBody, req);
+    if (!body.ok) return body.reply;
+    const b = body.value;
+    const end = () => ok({ next: returnTo(payment) });
+    if (b.action === 'cancel') {
+      if (payment.status === 'NEW' || payment.status === 'CUSTOMER_VERIFICATION')
+        payment.status = 'ABANDONED';
+      return end();
+    }
+    if (b.action === 'authenticate') {
+      if (payment.status === 'CUSTOMER_VERIFICATION') receive(ctx, payment);
+      return end();
+    }
+    if (payment.status !== 'NEW') return end();
+    if (payment.method === 'CARD') {
+      const digits = (b.number ?? '').replace(/\s+/g, '');
+      if (digits === DECLINED_CARD) {
+        payment.status = 'FAILED';
+        return end();
       }
-      return {
-        status: 302,
-        headers: { location: `${PAGE}/return?payment_reference=${encodeURIComponent(payment.reference)}` },
+      if (digits !== AUTHORISED_CARD)
+        return refused(
+          'This test page takes 4242 4242 4242 4242 or 4000 0000 0000 0002.',
+          'CARD_NOT_ACCEPTED',
+        );
+      const [month = '12', year = '99'] = (b.expiry ?? '').split('/').map((t) => t.trim());
+      const name = (b.name ?? '').trim().toUpperCase();
+      const customer = ctxCustomer(ctx, payment);
+      // Only what a stored card shows is kept: never the number or the code.
+      payment.newCard = {
+        id: `card-${payment.reference.slice(0, 8)}`,
+        holderName: name === '' ? `${customer.firstName} ${customer.lastName}`.toUpperCase() : name,
+        lastFourDigits: digits.slice(-4),
+        month: String(Number.parseInt(month, 10) || 12),
+        year: String(2000 + (Number.parseInt(year, 10) % 100 || 99)),
+        issuer: null,
+        status: 'ACTIVE',
+        type: 'visa',
       };
-    });
-  }
+    }
+    if (payment.method === 'CARD' || payment.method === 'CIT') {
+      payment.status = 'CUSTOMER_VERIFICATION';
+      return ok({ next: `${PAGE}/pay/${payment.reference}/3ds` });
+    }
+    receive(ctx, payment);
+    return end();
+  });
+}
+
+function ctxCustomer(ctx: BackendContext, payment: CardPayment): Customer {
+  const customer = ctx.customers.find((c) => c.id === payment.customerId);
+  if (!customer) throw new Error('A payment of no customer');
+  return customer;
+}
+
+/** The customer passed the last step: "RECEIVED" for 2 s, then confirmed (on the next read, or by the timer). */
+function receive(ctx: BackendContext, payment: CardPayment): void {
+  payment.status = 'RECEIVED';
+  payment.receivedAt = ctx.now();
+  const timer = setTimeout(() => {
+    if (cardPayments(ctx).byReference.get(payment.reference) === payment) settle(ctx, payment);
+  }, RECEIVED_MS + 50);
+  timer.unref?.();
 }

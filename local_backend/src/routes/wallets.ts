@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
 import type { Customer } from '../state/customers';
+import { accountOf } from '../state/customerAccount';
 import { FIAT_PER_EUR, MARKET_ASSETS, priceEurAt } from '../state/market';
 import {
   available,
@@ -23,7 +24,19 @@ const NOT_WITHDRAWABLE = new Set(['ZLV']);
 /** A stable demo deposit address of one wallet. */
 function depositAddress(customer: Customer, currency: string): string {
   const hex = createHash('sha256').update(`${customer.id}:${currency}`).digest('hex');
-  return currency === 'BTC' ? `bc1q${hex.slice(0, 38)}` : `0x${hex.slice(0, 40)}`;
+  if (currency === 'BTC') return `bc1q${hex.slice(0, 38)}`;
+  // XRP travels with a destination tag after "?dt=".
+  if (currency === 'XRP')
+    return `r${hex.slice(0, 33)}?dt=${Number.parseInt(hex.slice(33, 41), 16) % 1_000_000_000}`;
+  return `0x${hex.slice(0, 40)}`;
+}
+
+/** Who may read a deposit address: crypto deposits on, manually verified, and a business only with its terms. */
+function mayReadDepositAddress(ctx: BackendContext, customer: Customer): boolean {
+  const account = accountOf(ctx, customer);
+  if (account.features?.cryptoDeposit !== true) return false;
+  if (!customer.roles.includes('ROLE_MANUALLY_VERIFIED')) return false;
+  return !account.isBusinessAccount || customer.business?.cryptoTermsAccepted === true;
 }
 
 export function register(router: Router, ctx: BackendContext): void {
@@ -105,6 +118,9 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!/^\d{1,12}$/.test(idText)) return error(400, 'Invalid field: id', 'INVALID_REQUEST');
       const wallet = bookOf(customer).walletById(Number(idText));
       if (!wallet) return error(404, 'No such wallet', 'WALLET_NOT_FOUND');
+      if (!mayReadDepositAddress(ctx, customer)) {
+        return error(403, 'Crypto deposits are not available for this account', 'FORBIDDEN');
+      }
       if (!tradableAsset(wallet.currency)) return ok([]);
       return ok([{ id: wallet.id * 10 + 1, address: depositAddress(customer, wallet.currency) }]);
     }),

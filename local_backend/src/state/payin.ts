@@ -23,8 +23,14 @@ export interface CardPayment {
   /** The payment type, or "CIT" for a payment with a stored card. */
   method: string;
   cardId: string | null;
-  status: 'NEW' | 'CONFIRMED' | 'ABANDONED' | 'FAILED';
+  status: 'NEW' | 'CUSTOMER_VERIFICATION' | 'RECEIVED' | 'CONFIRMED' | 'ABANDONED' | 'FAILED';
   createdAt: number;
+  /** When the customer passed the 3-D Secure step; the payment is confirmed 2 s later. */
+  receivedAt: number | null;
+  /** Whether the euro wallet has been credited (exactly once, on confirmation). */
+  credited: boolean;
+  /** The card a one-off payment used, kept for the customer once the payment is confirmed (no number, no code). */
+  newCard: StoredCard | null;
 }
 
 /** What the pay-in service keeps per customer. */
@@ -32,9 +38,11 @@ export interface PayinData {
   cards: Map<string, StoredCard>;
 }
 
-function seed(customer: Customer, position: number): PayinData {
+/** Seeded stored cards: an active VISA and a MASTERCARD that expired last year (against the backend clock). */
+function seed(ctx: BackendContext, customer: Customer, position: number): PayinData {
   const verified = customer.roles.includes('ROLE_VERIFIED_USER');
   const holder = `${customer.firstName} ${customer.lastName}`.toUpperCase();
+  const year = new Date(ctx.now()).getFullYear();
   const cards: StoredCard[] = verified
     ? [
         {
@@ -42,8 +50,8 @@ function seed(customer: Customer, position: number): PayinData {
           holderName: holder,
           lastFourDigits: '4242',
           month: '8',
-          year: '2029',
-          issuer: 'Demo Bank',
+          year: String(year + 3),
+          issuer: 'Example Savings Bank',
           status: 'ACTIVE',
           type: 'visa',
         },
@@ -52,9 +60,9 @@ function seed(customer: Customer, position: number): PayinData {
           holderName: holder,
           lastFourDigits: '5454',
           month: '11',
-          year: '2028',
+          year: String(year - 1),
           issuer: null,
-          status: 'ACTIVE',
+          status: 'EXPIRED',
           type: 'master_card',
         },
       ]
@@ -62,11 +70,19 @@ function seed(customer: Customer, position: number): PayinData {
   return { cards: new Map(cards.map((c) => [c.id, c])) };
 }
 
+/** Whether a stored card's month has passed (against the backend clock). */
+export function cardExpired(ctx: BackendContext, card: StoredCard): boolean {
+  const today = new Date(ctx.now());
+  const year = Number.parseInt(card.year, 10) || 0;
+  const month = Number.parseInt(card.month, 10) || 0;
+  return year < today.getFullYear() || (year === today.getFullYear() && month < today.getMonth() + 1);
+}
+
 export function payinDataOf(ctx: BackendContext, customer: Customer): PayinData {
   const all = ctx.area('payin.customers', () => new Map<string, PayinData>());
   let data = all.get(customer.id);
   if (!data) {
-    data = seed(customer, Math.max(0, ctx.customers.indexOf(customer)));
+    data = seed(ctx, customer, Math.max(0, ctx.customers.indexOf(customer)));
     all.set(customer.id, data);
   }
   return data;
@@ -83,7 +99,9 @@ export function cardPayments(ctx: BackendContext) {
 /** A confirmed card payment lands in the customer's euro wallet as a deposit. */
 export function creditCardPayment(ctx: BackendContext, payment: CardPayment): void {
   const customer = ctx.customers.find((c) => c.id === payment.customerId);
-  if (!customer) return;
+  if (!customer || payment.credited) return;
+  payment.credited = true;
+  if (payment.newCard) payinDataOf(ctx, customer).cards.set(payment.newCard.id, payment.newCard);
   const book = moneyOf(ctx, customer);
   const wallet = book.wallet('EUR');
   wallet.total = round(wallet.total + payment.amount, 8);

@@ -19,6 +19,7 @@ import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBlo
 import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
 import { SignUpBloc } from '../../auth/signup/SignUpBloc';
 import { SignUpValidator } from '../../auth/SignUpValidator';
+import { EnterDepositBlocV2 } from '../../deposit/card/EnterDepositBlocV2';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import type { Container } from '../Container';
 import * as T from '../tokens';
@@ -37,7 +38,15 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
     (r) => new SentimentBloc(r.resolve(T.MarketSentimentsRepositoryT), r.resolve(T.TradingSessionProviderT)),
   );
   c.registerFactory(T.ProfileBlocT, stub('ProfileBloc'));
-  c.registerFactory(T.EnterDepositBlocV2T, stub('EnterDepositBlocV2'));
+  c.registerFactory(
+    T.EnterDepositBlocV2T,
+    (r) =>
+      new EnterDepositBlocV2({
+        limits: () => r.resolve(T.ConfigurationProviderT).configuration,
+        repository: r.resolve(T.PayinRepositoryT),
+        currencySymbol: (code) => r.resolve(T.CurrencyProviderT).getCurrency(code).symbol,
+      }),
+  );
   c.registerFactory(
     T.TransactionBlocT,
     (r) =>

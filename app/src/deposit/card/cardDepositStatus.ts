@@ -1,0 +1,81 @@
+import { OrderCreationState } from '@domain/order/OrderStatus';
+import { PayInDepositType } from '@domain/payin/PayinModels';
+
+/** Between two reads of a payment that is still open. */
+export const STATUS_READ_INTERVAL_MS = 2_000;
+/** The most reads of one payment, the first included. */
+export const STATUS_MAX_READS = 10;
+
+export interface StatusTimers {
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const realTimers: StatusTimers = {
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+const COMPLETED: ReadonlySet<PayInDepositType> = new Set([
+  PayInDepositType.CONFIRMED,
+  PayInDepositType.SETTLED,
+]);
+const OPEN: ReadonlySet<PayInDepositType> = new Set([
+  PayInDepositType.NEW,
+  PayInDepositType.CUSTOMER_VERIFICATION,
+  PayInDepositType.RECEIVED,
+  PayInDepositType.UNKNOWN,
+]);
+
+/**
+ * What a payment's status means for the customer: confirmed or settled money is `COMPLETED` (a settled payment
+ * must never read as failed, which would invite a second charge); a refused one `FAILED`; an open one none.
+ */
+export function outcomeOfStatus(status: PayInDepositType): OrderCreationState | null {
+  if (COMPLETED.has(status)) return OrderCreationState.COMPLETED;
+  if (OPEN.has(status)) return null;
+  return OrderCreationState.FAILED;
+}
+
+/**
+ * Reads a payment's status until it ends: every 2 s while it is open, at most 10 reads; still open then, or an
+ * error answer (a time-out included), is `TIMEOUT` (shown as in progress).
+ */
+export class CardDepositStatusFollower {
+  private cancelled = false;
+  private handle: unknown = null;
+  private wake: (() => void) | null = null;
+
+  constructor(
+    private readonly read: (reference: string) => Promise<PayInDepositType | null>,
+    private readonly timers: StatusTimers = realTimers,
+  ) {}
+
+  async follow(reference: string): Promise<OrderCreationState> {
+    for (let n = 1; n <= STATUS_MAX_READS; n += 1) {
+      if (this.cancelled) return OrderCreationState.TIMEOUT;
+      const status = await this.read(reference);
+      if (status === null) return OrderCreationState.TIMEOUT;
+      const outcome = outcomeOfStatus(status);
+      if (outcome !== null) return outcome;
+      if (n < STATUS_MAX_READS) await this.pause();
+    }
+    return OrderCreationState.TIMEOUT;
+  }
+
+  cancel(): void {
+    this.cancelled = true;
+    if (this.handle !== null) this.timers.clearTimeout(this.handle);
+    this.wake?.();
+  }
+
+  private pause(): Promise<void> {
+    return new Promise((resolve) => {
+      this.wake = resolve;
+      this.handle = this.timers.setTimeout(() => {
+        this.handle = null;
+        resolve();
+      }, STATUS_READ_INTERVAL_MS);
+    });
+  }
+}
