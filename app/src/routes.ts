@@ -86,8 +86,14 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/new-flow-last-name-screen',
       lazyScreen(() => import('./verification/personal_data/LastNameScreen'), 'LastNameScreen'),
     ],
-    ['/new-flow-address-v2', () => placeholderScreen('AddressScreenV2')],
-    ['/new-flow-review-address-v2', () => placeholderScreen('ReviewAddressScreenV2', { option: false })],
+    [
+      '/new-flow-address-v2',
+      lazyScreen(() => import('./verification/address/AddressScreenV2'), 'AddressScreenV2'),
+    ],
+    [
+      '/new-flow-review-address-v2',
+      lazyScreen(() => import('./verification/address/ReviewAddressScreenV2'), 'ReviewAddressRoute'),
+    ],
     [
       '/new-flow-date-of-birth',
       lazyScreen(() => import('./verification/personal_data/DateOfBirth'), 'DateOfBirth'),

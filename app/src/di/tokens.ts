@@ -211,6 +211,11 @@ import type { UniLinksBloc } from '../uni_links/UniLinksBloc';
 import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
 import type { TransferCurrencyBloc } from '../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
 import type { NewFlowProfileBloc } from '../verification/profile/NewFlowProfileBloc';
+import type { AddressBlocV2 } from '../verification/address/AddressBlocV2';
+import type {
+  _PlaceAutoCompleteApiClient,
+  _PlaceDetailsApiClient,
+} from '@data/verification/places/PlaceSearchApi';
 import type { NewFlowProfileValidator } from '../verification/profile/NewFlowProfileValidator';
 import type { AnalyticsClient } from './AnalyticsClient';
 import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './FirebaseApp';
@@ -336,7 +341,7 @@ export const CategorySelectorConfigProviderT = token<CategorySelectorConfigProvi
   'CategorySelectorConfigProvider',
 );
 export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
-export const AddressBlocV2T = token<Placeholder>('AddressBlocV2');
+export const AddressBlocV2T = token<AddressBlocV2>('AddressBlocV2');
 export const NewFlowProfileBlocT = token<NewFlowProfileBloc>('NewFlowProfileBloc');
 export const MetaTraderServiceT = token<MetaTraderService>('MetaTraderService');
 export const PromotionCardBlocT = token<PromotionCardBloc>('PromotionCardBloc');
@@ -470,8 +475,8 @@ export const PoliciesVerificationApiT = token<_PoliciesVerificationApi>('Policie
 export const WalletAddressVerificationApiT = token<_WalletAddressVerificationApi>(
   'WalletAddressVerificationApi',
 );
-export const PlaceAutoCompleteApiClientT = token<Placeholder>('PlaceAutoCompleteApiClient');
-export const PlaceDetailsApiClientT = token<Placeholder>('PlaceDetailsApiClient');
+export const PlaceAutoCompleteApiClientT = token<_PlaceAutoCompleteApiClient>('PlaceAutoCompleteApiClient');
+export const PlaceDetailsApiClientT = token<_PlaceDetailsApiClient>('PlaceDetailsApiClient');
 
 // Repositories
 export const TransactionHistoryRepositoryT = token<TransactionHistoryRepository>(
