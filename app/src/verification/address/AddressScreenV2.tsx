@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BackButton } from '@app_ui/app_bar/MainAppBar';
 import { InputDecorator } from '@app_ui/input/InputDecorator';
@@ -52,6 +53,7 @@ export function AddressScreenV2() {
   const requestNumber = useRef(0);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
+  const focused = useFocused();
 
   const showText = (text: string) => {
     setSearch(text);
@@ -133,10 +135,12 @@ export function AddressScreenV2() {
   };
 
   const line = bloc.getAddress();
-  // The bottom area checks the country each time it is drawn with an address.
+  // The country is checked whenever the page shows a new address line or comes to the top again. Not while the
+  // review lies above it: this page stays drawn there, and the review's own message (the backend's refusal)
+  // must not be replaced by the country check.
   useEffect(() => {
-    if (line !== '') bloc.validateCurrentAddress();
-  });
+    if (focused && line !== '') bloc.validateCurrentAddress();
+  }, [line, focused]);
   const canGoOn = line !== '' && !AddressBlocV2.isNotNullOrEmpty(error) && currentText !== '';
   const next = () => navigation.push(REVIEW_ADDRESS_ROUTE, profile ?? undefined);
 
@@ -169,17 +173,12 @@ export function AddressScreenV2() {
               />
             ) : null}
             {suggestions.kind === 'results' ? (
-              <View
-                testID="address-suggestions"
-                accessibilityRole="list"
-                style={{ backgroundColor: colors.background[200] }}
-              >
+              <View testID="address-suggestions" style={{ backgroundColor: colors.background[200] }}>
                 {suggestions.results.map((result) => (
                   <Pressable
                     key={result.placeId}
                     testID={`address-suggestion-${result.placeId}`}
                     accessibilityRole="button"
-                    accessibilityLabel={result.description}
                     onPress={() => choose(result)}
                     style={styles.suggestion}
                   >
@@ -250,6 +249,22 @@ export function AddressScreenV2() {
       />
     </View>
   );
+}
+
+/** Whether this page is the top one (true outside a navigator). */
+function useFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
 }
 
 /** The search field: focused when the page opens, no auto-correction. */
