@@ -48,7 +48,7 @@ describe('the place-search stand-in and the stored address', () => {
     expect(result.address_components.some((c) => c.types.includes('country'))).toBe(false);
     expect(result.geometry).toEqual({ location: { lat: 10.5, lng: 20.5 } });
 
-    for (const key of [{ key: 'wrong' }, {}]) {
+    for (const key of [{ key: 'wrong' }, {}] as Record<string, string>[]) {
       const denied = await get(SEARCH, { types: 'address', input: 'Baker', ...key });
       expect(denied).toEqual(expect.objectContaining({ status: 'REQUEST_DENIED' }));
       expect(denied.predictions).toBeUndefined();
