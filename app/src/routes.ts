@@ -131,7 +131,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
         'PhoneVerificationSuccessScreen',
       ),
     ],
-    ['/review-personal-info', () => placeholderScreen('ReviewPersonalInfoScreen')],
+    [
+      '/review-personal-info',
+      lazyScreen(() => import('./verification/review/ReviewPersonalInfoScreen'), 'ReviewPersonalInfoScreen'),
+    ],
     [
       '/new-flow-country-of-birth',
       lazyScreen(() => import('./verification/personal_data/CountryOfBirthScreen'), 'CountryOfBirthScreen'),
