@@ -1,6 +1,7 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
+import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
 
@@ -26,6 +27,7 @@ interface HookWindow {
     isLocked(): boolean;
     routes(): string[];
     topRouteArguments(): string | null;
+    identityVerificationLaunches(): string[];
   };
 }
 
@@ -76,7 +78,8 @@ describe('the address step and its review', () => {
     return verificationDataOf(stack.backend.ctx, customer).address;
   };
 
-  async function openAddressStep() {
+  async function openAddressStep(flags: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(flags)) await stack.control('remote-config', { key, value });
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     await stack.page.evaluate(() => {
@@ -217,5 +220,83 @@ describe('the address step and its review', () => {
     await byId('review-address-next').click();
     await waitForTop('/review-personal-info');
     expect(stored()).toMatchObject({ countryCode: 'DE', city: 'Berlin', postalCode: '10115' });
+  });
+
+  /** The address step up to the review of the personal data, on the Tallinn address. */
+  async function reachReview(flags: Record<string, string> = {}) {
+    await openAddressStep(flags);
+    await searchAndPick('Narva maantee', 'ee-narva-5');
+    await byId('address-flat-number').fill('4');
+    await byId('address-next').click();
+    await waitForTop('/new-flow-review-address-v2');
+    await stack.page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="review-address-street"]') as HTMLInputElement)?.value ===
+        'Narva maantee 5',
+    );
+    await byId('review-address-next').click();
+    await waitForTop('/review-personal-info');
+    await byId('review-personal-info-confirm').waitFor(VISIBLE);
+  }
+  const row = (name: string) => byId(`review-row-${name}-value`).textContent();
+  const launches = () =>
+    stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.identityVerificationLaunches(),
+    );
+
+  it('the review shows the collected rows; the name edit returns to a new review; Confirm starts the identity check', async () => {
+    await reachReview({ onboardingQuestions: 'false', collectTaxResidency: 'false' });
+    await stack.page.getByText('Review your personal info').first().waitFor(VISIBLE);
+    expect(await row('name')).toBe('Anna Tamm');
+    expect(await row('email')).toBe(NEW_EMAIL);
+    expect(await row('birth-country')).toBe('Estonia');
+    expect(await row('address')).toBe('Narva maantee 5 ,4');
+    // No birth date in the profile: the row stays empty rather than showing today.
+    expect(await row('birth-date')).toBe('');
+    expect(await byId('review-row-email-edit').count()).toBe(0);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('review-row-name-edit').click();
+    await byId('full-name-screen').waitFor(VISIBLE);
+    await byId('first-name').fill('Anne');
+    await byId('full-name-next').click();
+    await stack.page.waitForFunction(
+      () =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.routes().slice(-3).join() ===
+        '/review-personal-info,/full-name-screen,/review-personal-info',
+    );
+    await stack.page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="review-row-name-value"]')[1]?.textContent === 'Anne Tamm',
+    );
+
+    const before = (await launches()).length;
+    await stack.page.getByTestId('review-personal-info-confirm').last().click();
+    await stack.page.waitForFunction(
+      (n) => (globalThis as unknown as HookWindow).__zelvoTestHook.identityVerificationLaunches().length > n,
+      before,
+      { timeout: 30_000 },
+    );
+    const customer = stack.backend.ctx.customerByEmail(NEW_EMAIL)!;
+    expect(accountOf(stack.backend.ctx, customer).profile).toMatchObject({
+      firstName: 'Anne',
+      lastName: 'Tamm',
+      address: 'Narva maantee 5 ,4',
+    });
+  });
+
+  it('with the questionnaire switch on, Confirm opens the questionnaire; a 409 shows the server message and stays', async () => {
+    await reachReview({ onboardingQuestions: 'true' });
+    await stack.control('next', {
+      route: 'POST /wallet/v1/me/profile',
+      status: 409,
+      body: { message: 'Profile exists', code: 'CONFLICT' },
+    });
+    await byId('review-personal-info-confirm').click();
+    await stack.page.getByText('Profile exists').first().waitFor(VISIBLE);
+    expect((await routes()).at(-1)).toBe('/review-personal-info');
+
+    await byId('review-personal-info-confirm').click();
+    await byId('placeholder-OnboardingQuestionnaireWidget').waitFor(VISIBLE);
   });
 });
