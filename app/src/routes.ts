@@ -230,7 +230,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       lazyScreen(() => import('./insights/article_content/ArticleContentScreen'), 'ArticleContentScreen'),
     ],
     ['/margin-onboarding-flow-screen-starter', () => placeholderScreen('MarginOnboardingFlowEntryScreen')],
-    ['/update-user-profile', () => placeholderScreen('UpdateUserDataScreen')],
+    [
+      '/update-user-profile',
+      lazyScreen(() => import('./verification/review/UpdateUserDataScreen'), 'UpdateUserDataScreen'),
+    ],
     ['/one-click-staking', () => placeholderScreen('SmartStakingSetupScreen', { enableAll: true })],
     ['/recurring-buys', () => placeholderScreen('OpenOrdersScreen', { initialTab: 0 })],
     ['/tax-residency', () => placeholderScreen('TaxResidencyScreen', { option: false })],

@@ -66,6 +66,11 @@ const deviceVerificationStartGate = lazyScreen(
   'DeviceVerificationStartScreen',
 );
 
+const updateUserDataGate = lazyScreen(
+  () => import('../../verification/review/UpdateUserDataScreen'),
+  'UpdateUserDataScreen',
+);
+
 /** The two verification checks as the root asks them. */
 interface TermsCheck {
   checkTermsStatus(): Promise<boolean>;
@@ -198,7 +203,7 @@ function ChainGateView({
     case 'updateNationality':
       return <PlaceholderScreen name="UpdateNationalityCountryScreen" />;
     case 'updateUserData':
-      return <PlaceholderScreen name="UpdateUserDataScreen" />;
+      return updateUserDataGate();
     case 'permissions':
       return null;
   }

@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { BackButton } from '@app_ui/app_bar/MainAppBar';
@@ -24,7 +24,6 @@ import {
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { CountryNameExtensions } from '../country/FilteredCountry';
 import { readProfileArgument } from '../personal_data/personalDataRouting';
 import {
@@ -32,6 +31,7 @@ import {
   useVerificationHostContext,
 } from '../session/verificationSessionHost';
 import { LabelValueEditableField } from './LabelValueEditableField';
+import { openQuestionnaire } from './nextSteps';
 import {
   ReadyForVerification,
   ReviewPersonalInfoBinder,
@@ -74,14 +74,7 @@ export function ReviewPersonalInfoScreen() {
     });
     const router: ReviewPersonalInfoRouter = {
       askTaxInformation: () => appNavigation.pushNamed(TAX_RESIDENCY_ROUTE, { isOnboarding: true }),
-      // PLACEHOLDER page until the onboarding questionnaire lands.
-      askQuestions: () =>
-        void appNavigation.pushPage(() =>
-          createElement(PlaceholderScreen, {
-            name: 'OnboardingQuestionnaireWidget',
-            options: { isOnboarding: true },
-          }),
-        ),
+      askQuestions: () => openQuestionnaire(true),
       showToast: (message) => latest.current.showToast(message),
       showSomethingWentWrong: () =>
         latest.current.showToast(

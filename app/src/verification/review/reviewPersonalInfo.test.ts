@@ -1,9 +1,11 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { Profile } from '@domain/profile/Profile';
 import { AddressDetails } from '@domain/verification/AddressDetails';
 import { editAction } from './LabelValueEditableField';
+import { closeAfterRefetch } from './UpdateInfoConfirmationScreen';
+import { UpdatePersonalInfoFeature } from './UpdatePersonalInfoFeature';
 import { PersonalInfo, type PersonalInfoSources, reviewPersonalData } from './PersonalInfo';
 import {
   AskQuestions,
@@ -210,5 +212,62 @@ describe('confirming', () => {
       return { success: true, message: null };
     }, null);
     expect(sideEffects).toEqual([new SomethingWentWrongSideEffect()]);
+  });
+});
+
+describe('the personal-data update', () => {
+  it('waits for the first profile id, opens the questionnaire before it stops submitting, then shows a message', async () => {
+    const ids = new Subject<number | null>();
+    const sent: (Profile | null | undefined)[] = [];
+    const feature = new UpdatePersonalInfoFeature(ANNA.copyWith({ id: 1 }), {
+      addressDetails: new BehaviorSubject<AddressDetails | null>(new AddressDetails()),
+      profileBloc: {
+        profileId: ids,
+        submit: async (p) => {
+          sent.push(p);
+          return { success: true, message: 'Saved with a note' };
+        },
+      },
+      tracker: { track: async () => undefined },
+      sources: sources(),
+    });
+    const order: string[] = [];
+    feature.sideEffects.subscribe((s) => order.push(s.constructor.name));
+    feature.state.subscribe((s) => {
+      if (order.at(-1) !== `progress ${s.isSubmittingInProgress}`)
+        order.push(`progress ${s.isSubmittingInProgress}`);
+    });
+    await flushDeliveries();
+    feature.actions.add(new SubmitDataAction());
+    for (let i = 0; i < 3; i += 1) await flushDeliveries();
+    expect(sent).toEqual([]);
+    ids.next(77);
+    for (let i = 0; i < 5; i += 1) await flushDeliveries();
+    feature.dispose();
+    expect(sent[0]?.id).toBe(77);
+    // The first entry is the state the feature starts in.
+    expect(order.slice(1)).toEqual([
+      'progress true',
+      'AskQuestionsSideEffect',
+      'progress false',
+      'ShowToastSideEffect',
+    ]);
+  });
+
+  it('the popover reads the customer again before it closes, and closes when that read fails', async () => {
+    const steps: string[] = [];
+    await closeAfterRefetch(
+      {
+        fetchUser: async () => {
+          steps.push('fetch');
+          return null;
+        },
+      },
+      () => steps.push('close'),
+    );
+    await closeAfterRefetch({ fetchUser: async () => Promise.reject(new Error('500')) }, () =>
+      steps.push('close'),
+    );
+    expect(steps).toEqual(['fetch', 'close', 'close']);
   });
 });
