@@ -1,5 +1,5 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { expectNoA11yViolations } from '../support/accessibility';
@@ -298,5 +298,65 @@ describe('the address step and its review', () => {
 
     await byId('review-personal-info-confirm').click();
     await byId('placeholder-OnboardingQuestionnaireWidget').waitFor(VISIBLE);
+  });
+
+  it('the user-data gate: the notice, the confirmation with the address editable, the support address, the questionnaire', async () => {
+    const demo = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    accountOf(stack.backend.ctx, demo).verification.questionnaire = 'REQUIRES_RESUBMISSION';
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() => {
+      const h = (globalThis as unknown as HookWindow).__zelvoTestHook;
+      h.setPushPermission('authorized', 'authorized');
+      h.setTrackingStatus('authorized');
+    });
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('update-user-data-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Personal Data Review Required').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('update-user-data-review').click();
+    await byId('update-personal-info-screen').waitFor(VISIBLE);
+    await byId('update-row-address').waitFor(VISIBLE);
+    for (const name of ['name', 'email', 'phone'])
+      expect(await byId(`update-row-${name}-edit`).count()).toBe(0);
+    expect(await byId('update-row-email-value').textContent()).toBe(DEMO_EMAIL);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('update-personal-info-support-email').click();
+    await stack.page.getByText('Email copied to clipboard').first().waitFor(VISIBLE);
+
+    await byId('update-row-address-edit').click();
+    await byId('review-address-screen').waitFor(VISIBLE);
+    await stack.page.waitForFunction(
+      () =>
+        ((document.querySelector('[data-testid="review-address-street"]') as HTMLInputElement)?.value ??
+          '') !== '',
+    );
+    await byId('review-address-street').fill('Pikk 12');
+    await byId('review-address-flat').fill('7');
+    await byId('review-address-next').click();
+    await byId('review-address-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await stack.page.waitForFunction(
+      () => document.querySelector('[data-testid="update-row-address-value"]')?.textContent === 'Pikk 12 ,7',
+    );
+    expect(verificationDataOf(stack.backend.ctx, demo).address).toMatchObject({
+      streetAddress: 'Pikk 12',
+      apartment: '7',
+    });
+
+    await byId('update-personal-info-confirm').click();
+    await byId('placeholder-OnboardingQuestionnaireWidget').waitFor(VISIBLE);
+    expect(accountOf(stack.backend.ctx, demo).profile?.address).toBe('Pikk 12 ,7');
   });
 });

@@ -35,7 +35,13 @@ export class PersonalInfo extends DomainModel {
  */
 export function formatBirthDate(date: Date | null, locale: string): string {
   if (date === null || Number.isNaN(date.getTime())) return '';
-  const month = new Intl.DateTimeFormat(locale, { month: 'long' }).format(date);
+  let month: string;
+  try {
+    // The app names locales with an underscore ("en_US"); the formatter wants a language tag.
+    month = new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { month: 'long' }).format(date);
+  } catch {
+    month = new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
+  }
   return `${month} ${date.getDate()} ${date.getFullYear()}`;
 }
 
