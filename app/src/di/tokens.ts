@@ -212,6 +212,7 @@ import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
 import type { TransferCurrencyBloc } from '../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
 import type { NewFlowProfileBloc } from '../verification/profile/NewFlowProfileBloc';
 import type { AddressBlocV2 } from '../verification/address/AddressBlocV2';
+import type { NewFlowAddressBloc } from '../verification/address/NewFlowAddressBloc';
 import type {
   _PlaceAutoCompleteApiClient,
   _PlaceDetailsApiClient,
@@ -330,7 +331,7 @@ export const AlertBlocT = token<Placeholder>('AlertBloc');
 export const SnackBarNotificationT = token<SnackBarNotification>('SnackBarNotification');
 export const CryptoConfigProviderT = token<CryptoConfigProvider>('CryptoConfigProvider');
 export const LimitStopOrderBlocV2T = token<LimitStopOrderBlocV2>('LimitStopOrderBlocV2');
-export const NewFlowAddressBlocT = token<Placeholder>('NewFlowAddressBloc');
+export const NewFlowAddressBlocT = token<NewFlowAddressBloc>('NewFlowAddressBloc');
 export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
 export const AddressBlocT = token<Placeholder>('AddressBloc');
 export const DeviceVerificationBlocT = token<DeviceVerificationBloc>('DeviceVerificationBloc');

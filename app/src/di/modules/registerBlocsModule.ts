@@ -17,6 +17,7 @@ import { TransactionBloc } from '../../wallet/transaction/TransactionBloc';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
 import { AddressBlocV2 } from '../../verification/address/AddressBlocV2';
+import { NewFlowAddressBloc } from '../../verification/address/NewFlowAddressBloc';
 import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
 import { SignUpBloc } from '../../auth/signup/SignUpBloc';
 import { SignUpValidator } from '../../auth/SignUpValidator';
@@ -78,7 +79,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.NewFlowAddressBlocT,
-    stub('NewFlowAddressBloc', T.UserServiceT, T.AddressRepositoryT),
+    (r) => new NewFlowAddressBloc(r.resolve(T.UserServiceT), r.resolve(T.AddressRepositoryT)),
   );
   c.registerLazySingleton(
     T.GeneratedRoutesT,

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { UserModel } from '@domain/user/UserModel';
@@ -17,6 +17,7 @@ import { startTestBackend } from '../../../../local_backend/src/testing';
 import { Loc } from '../../../localization/Loc';
 import { toCountryName } from '../country/countryNames';
 import { AddressBlocV2, type AddressBlocV2Deps } from './AddressBlocV2';
+import { NewFlowAddressBloc } from './NewFlowAddressBloc';
 
 const EEA = Loc.address_bloc_you_must_reside_in_the_european_economic_area;
 const NETHERLANDS = Loc.address_bloc_no_service_in_netherlands;
@@ -419,5 +420,39 @@ describe('the place-service clients against the local stand-in', () => {
       times: 1,
     });
     await expect(bloc.getPlaceAutocompleteResults('Pikk')).rejects.toThrow();
+  });
+});
+
+describe('the field-by-field address holder', () => {
+  it('publishes the stored fields for a customer, -1 as the id on a failed read, and forgets at sign-out', async () => {
+    // No user known yet: the seeded flat number stays until a sign-out.
+    const users = new Subject<UserModel | null>();
+    const stored = new AddressDetails({
+      id: 5,
+      streetAddress: 'Pikk 12',
+      city: 'Tallinn',
+      countryCode: 'EE',
+    });
+    let answer: SuccessResponse<AddressDetails> | ErrorResponse<AddressDetails> = new SuccessResponse(stored);
+    const bloc = new NewFlowAddressBloc(
+      { userStream: users },
+      { getAddress: async () => answer, createAddress: async (a) => new SuccessResponse(a) },
+    );
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    users.next(userOf('a@zelvo.app'));
+    await settle();
+    expect([bloc.streetAddress.value, bloc.city.value, bloc.addressId.value, bloc.apartment.value]).toEqual([
+      'Pikk 12',
+      'Tallinn',
+      5,
+      '',
+    ]);
+    expect(bloc.addressDetails.value).toBe(stored);
+    users.next(null);
+    expect([bloc.apartment.value, bloc.addressId.value]).toEqual([null, null]);
+    answer = new ErrorResponse(500);
+    users.next(userOf('b@zelvo.app'));
+    await settle();
+    expect(bloc.addressId.value).toBe(-1);
   });
 });
