@@ -28,6 +28,7 @@ interface HookWindow {
     routes(): string[];
     topRouteArguments(): string | null;
     identityVerificationLaunches(): string[];
+    back(): boolean;
   };
 }
 
@@ -203,7 +204,10 @@ describe('the address step and its review', () => {
     await doesNothing('review-address-next');
     expect(stored()).toBeNull();
 
-    await byId('review-address-screen').getByTestId('app-bar-back').click();
+    // The system back leaves the review as its app bar's back does.
+    expect(
+      await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back()),
+    ).toBe(true);
     await waitForTop('/new-flow-address-v2');
     await stack.page.waitForFunction(
       () =>

@@ -11,6 +11,7 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { useRouteSettings } from '../../navigation/RouteSettings';
+import { addSystemBackListener } from '../../platform/back/systemBack';
 import type { FilteredCountry } from '../country/FilteredCountry';
 import { CountryPickerWidget } from '../country_picker/CountryPickerWidget';
 import { NameField } from '../personal_data/NameField';
@@ -66,6 +67,16 @@ export function ReviewAddressScreenV2({ profile: given, isDataUpdate = false }: 
     take(details.apartment, flat, setFlat);
   }, [details]);
 
+  // The system back leaves the way the app bar's back does (set below, once the fields exist).
+  const backRef = useRef<() => void>(() => navigation.pop());
+  useEffect(() => {
+    const sub = addSystemBackListener(() => {
+      backRef.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
   if (!details) return <View testID="review-address-screen" style={styles.fill} />;
   if (initialCode.current === undefined) initialCode.current = details.countryCode;
 
@@ -115,6 +126,8 @@ export function ReviewAddressScreenV2({ profile: given, isDataUpdate = false }: 
     }
     navigation.pop();
   };
+
+  backRef.current = back;
 
   const field = (
     testID: string,
