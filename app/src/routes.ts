@@ -120,8 +120,14 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/new-flow-last-name-screen',
       lazyScreen(() => import('./verification/personal_data/LastNameScreen'), 'LastNameScreen'),
     ],
-    ['/new-flow-address-v2', () => placeholderScreen('AddressScreenV2')],
-    ['/new-flow-review-address-v2', () => placeholderScreen('ReviewAddressScreenV2', { option: false })],
+    [
+      '/new-flow-address-v2',
+      lazyScreen(() => import('./verification/address/AddressScreenV2'), 'AddressScreenV2'),
+    ],
+    [
+      '/new-flow-review-address-v2',
+      lazyScreen(() => import('./verification/address/ReviewAddressScreenV2'), 'ReviewAddressRoute'),
+    ],
     [
       '/new-flow-date-of-birth',
       lazyScreen(() => import('./verification/personal_data/DateOfBirth'), 'DateOfBirth'),
@@ -159,7 +165,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
         'PhoneVerificationSuccessScreen',
       ),
     ],
-    ['/review-personal-info', () => placeholderScreen('ReviewPersonalInfoScreen')],
+    [
+      '/review-personal-info',
+      lazyScreen(() => import('./verification/review/ReviewPersonalInfoScreen'), 'ReviewPersonalInfoScreen'),
+    ],
     [
       '/new-flow-country-of-birth',
       lazyScreen(() => import('./verification/personal_data/CountryOfBirthScreen'), 'CountryOfBirthScreen'),
@@ -276,7 +285,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       lazyScreen(() => import('./insights/article_content/ArticleContentScreen'), 'ArticleContentScreen'),
     ],
     ['/margin-onboarding-flow-screen-starter', () => placeholderScreen('MarginOnboardingFlowEntryScreen')],
-    ['/update-user-profile', () => placeholderScreen('UpdateUserDataScreen')],
+    [
+      '/update-user-profile',
+      lazyScreen(() => import('./verification/review/UpdateUserDataScreen'), 'UpdateUserDataScreen'),
+    ],
     ['/one-click-staking', () => placeholderScreen('SmartStakingSetupScreen', { enableAll: true })],
     ['/recurring-buys', () => placeholderScreen('OpenOrdersScreen', { initialTab: 0 })],
     [

@@ -50,6 +50,8 @@ import { BuySellProbePage } from './BuySellProbePage';
 export interface ZelvoTestHook {
   /** Pushes a named route with its arguments. */
   pushNamed(name: string, args?: unknown): void;
+  /** Pushes a named route whose argument is a profile of these fields (a birth date as ISO text). */
+  pushWithProfile(name: string, fields: Record<string, unknown>): void;
   /** Pushes a named route; the value its page is popped with is added to `popResults`. */
   pushNamedForResult(name: string, args?: unknown): void;
   /** The values pages pushed by `pushNamedForResult` were popped with, oldest first (undefined as null). */
@@ -202,6 +204,10 @@ function localShareSheet(): LocalShareSheet {
 const hook: ZelvoTestHook = {
   pushNamed(name, args) {
     appNavigation.pushNamed(name, args);
+  },
+  pushWithProfile(name, fields) {
+    const born = typeof fields.dateOfBirth === 'string' ? new Date(fields.dateOfBirth) : null;
+    appNavigation.pushNamed(name, new Profile({ ...fields, dateOfBirth: born }));
   },
   pushNamedForResult(name, args) {
     void appNavigation.pushNamedForResult(name, args).then((result) => popResults.push(result ?? null));

@@ -212,6 +212,12 @@ import type { UniLinksBloc } from '../uni_links/UniLinksBloc';
 import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
 import type { TransferCurrencyBloc } from '../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
 import type { NewFlowProfileBloc } from '../verification/profile/NewFlowProfileBloc';
+import type { AddressBlocV2 } from '../verification/address/AddressBlocV2';
+import type { NewFlowAddressBloc } from '../verification/address/NewFlowAddressBloc';
+import type {
+  _PlaceAutoCompleteApiClient,
+  _PlaceDetailsApiClient,
+} from '@data/verification/places/PlaceSearchApi';
 import type { NewFlowProfileValidator } from '../verification/profile/NewFlowProfileValidator';
 import type { AnalyticsClient } from './AnalyticsClient';
 import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './FirebaseApp';
@@ -327,7 +333,7 @@ export const AlertBlocT = token<Placeholder>('AlertBloc');
 export const SnackBarNotificationT = token<SnackBarNotification>('SnackBarNotification');
 export const CryptoConfigProviderT = token<CryptoConfigProvider>('CryptoConfigProvider');
 export const LimitStopOrderBlocV2T = token<LimitStopOrderBlocV2>('LimitStopOrderBlocV2');
-export const NewFlowAddressBlocT = token<Placeholder>('NewFlowAddressBloc');
+export const NewFlowAddressBlocT = token<NewFlowAddressBloc>('NewFlowAddressBloc');
 export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
 export const AddressBlocT = token<Placeholder>('AddressBloc');
 export const DeviceVerificationBlocT = token<DeviceVerificationBloc>('DeviceVerificationBloc');
@@ -338,7 +344,7 @@ export const CategorySelectorConfigProviderT = token<CategorySelectorConfigProvi
   'CategorySelectorConfigProvider',
 );
 export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
-export const AddressBlocV2T = token<Placeholder>('AddressBlocV2');
+export const AddressBlocV2T = token<AddressBlocV2>('AddressBlocV2');
 export const NewFlowProfileBlocT = token<NewFlowProfileBloc>('NewFlowProfileBloc');
 export const MetaTraderServiceT = token<MetaTraderService>('MetaTraderService');
 export const PromotionCardBlocT = token<PromotionCardBloc>('PromotionCardBloc');
@@ -472,8 +478,8 @@ export const PoliciesVerificationApiT = token<_PoliciesVerificationApi>('Policie
 export const WalletAddressVerificationApiT = token<_WalletAddressVerificationApi>(
   'WalletAddressVerificationApi',
 );
-export const PlaceAutoCompleteApiClientT = token<Placeholder>('PlaceAutoCompleteApiClient');
-export const PlaceDetailsApiClientT = token<Placeholder>('PlaceDetailsApiClient');
+export const PlaceAutoCompleteApiClientT = token<_PlaceAutoCompleteApiClient>('PlaceAutoCompleteApiClient');
+export const PlaceDetailsApiClientT = token<_PlaceDetailsApiClient>('PlaceDetailsApiClient');
 
 // Repositories
 export const TransactionHistoryRepositoryT = token<TransactionHistoryRepository>(

@@ -10,6 +10,9 @@ export interface RuntimeEnv {
   apiBaseUrl: string;
   /** Where the remote settings document is read. */
   remoteConfigUrl: string;
+  /** The place service's search and details bases (the client adds "/json"); by default the API host's. */
+  placeAutocompleteApiUrl: string;
+  placeDetailsApiUrl: string;
   /** Hosts whose app links the app accepts (scheme and host, e.g. "https://app.zelvo.example"). */
   linkOrigins: string[];
   /** Whether this is a release build (no log output). */
@@ -38,6 +41,14 @@ export function readRuntimeEnv(): RuntimeEnv {
   return {
     apiBaseUrl,
     remoteConfigUrl: injected.remoteConfigUrl ?? extra.remoteConfigUrl ?? `${apiBaseUrl}/remote-config`,
+    placeAutocompleteApiUrl: stripSlash(
+      injected.placeAutocompleteApiUrl ??
+        extra.placeAutocompleteApiUrl ??
+        `${apiBaseUrl}/maps/api/place/autocomplete`,
+    ),
+    placeDetailsApiUrl: stripSlash(
+      injected.placeDetailsApiUrl ?? extra.placeDetailsApiUrl ?? `${apiBaseUrl}/maps/api/place/details`,
+    ),
     linkOrigins: [...(injected.linkOrigins ?? extra.linkOrigins ?? []), ...pageOrigin],
     release: injected.release ?? extra.release ?? !__DEV__,
     gallery: injected.gallery === true,

@@ -3,8 +3,25 @@ import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
 import { countryCode, filledText, shaped } from '../state/bodyShape';
 import { nextAddressId, verificationDataOf } from '../state/verificationData';
+import { remoteConfigOf } from './remoteConfig';
 
 const PATH = '/wallet/v1/me/profile/address';
+
+/** Where a customer may live: the EEA states, the United Kingdom and some territories. */
+const ACCEPTED_COUNTRIES: ReadonlySet<string> = new Set(
+  'FI AT PT BE BG ES HR CY CZ DK EE FR GF DE GI GR GP GG HU IS IE IM IT JE LV LI LT LU MT MQ YT NL NO PL RE RO BL MF PM SK SI SE GB'.split(
+    ' ',
+  ),
+);
+
+/** The country's refusal, or none; Dutch addresses while the switch is on (an absent switch counts as on). */
+function countryRefusal(ctx: BackendContext, code: string): string | null {
+  if (!ACCEPTED_COUNTRIES.has(code)) return 'You need to enter an address within the EEA';
+  const flag = remoteConfigOf(ctx).entries.disableNetherlandsOnboarding ?? '';
+  if (code === 'NL' && (flag === '' || flag === 'true'))
+    return 'Unfortunately, our services aren’t available in the Netherlands right now';
+  return null;
+}
 
 const optionalText = (max: number) => v.nullish(v.pipe(v.string(), v.maxLength(max)));
 
@@ -40,6 +57,8 @@ export function register(router: Router, ctx: BackendContext): void {
       const body = shaped(AddressBody, req.body);
       if (!body.ok) return body.reply;
       const b = body.value;
+      const refusal = countryRefusal(ctx, b.countryCode);
+      if (refusal !== null) return { status: 400, body: { message: refusal, code: 'COUNTRY_NOT_ACCEPTED' } };
       const data = verificationDataOf(ctx, customer);
       const apartment = b.apartment?.trim() ?? '';
       data.address = {

@@ -52,11 +52,15 @@ import { _MetaTraderApi, _TradingHistoryApi } from '@data/margin/TradingHistoryA
 import { _StakingApi } from '@data/staking/StakingApi';
 import { _InvestmentsApi } from '@data/investment/InvestmentsApi';
 import { _ReferralApi, _ReferralCodeApi, _RewardCenterApi } from '@data/referral/ReferralApis';
+import {
+  _PlaceAutoCompleteApiClient,
+  _PlaceDetailsApiClient,
+} from '@data/verification/places/PlaceSearchApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
-import { restClient, stub } from './registration';
+import { restClient, simpleDio } from './registration';
 
-const { simpleDioResolver, placeAutocompleteApiUrl, placeDetailsApiURl } = T.InstanceNames;
+const { placeAutocompleteApiUrl, placeDetailsApiURl } = T.InstanceNames;
 
 /**
  * The REST clients, built anew at every lookup. Backend clients run on the authenticated client with the API
@@ -293,14 +297,11 @@ export function registerApiModule(c: Container): void {
   );
   c.registerFactory(
     T.PlaceAutoCompleteApiClientT,
-    stub(
-      'PlaceAutoCompleteApiClient',
-      [T.HttpClientT, simpleDioResolver],
-      [T.StringT, placeAutocompleteApiUrl],
-    ),
+    (r) =>
+      new _PlaceAutoCompleteApiClient(simpleDio(r), r.resolve(T.StringT, { name: placeAutocompleteApiUrl })),
   );
   c.registerFactory(
     T.PlaceDetailsApiClientT,
-    stub('PlaceDetailsApiClient', [T.HttpClientT, simpleDioResolver], [T.StringT, placeDetailsApiURl]),
+    (r) => new _PlaceDetailsApiClient(simpleDio(r), r.resolve(T.StringT, { name: placeDetailsApiURl })),
   );
 }

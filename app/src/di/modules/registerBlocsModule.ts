@@ -16,6 +16,8 @@ import { LimitStopOrderBlocV2 } from '../../wallet/screens/open_orders/LimitStop
 import { TransactionBloc } from '../../wallet/transaction/TransactionBloc';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
+import { AddressBlocV2 } from '../../verification/address/AddressBlocV2';
+import { NewFlowAddressBloc } from '../../verification/address/NewFlowAddressBloc';
 import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
 import { SignUpBloc } from '../../auth/signup/SignUpBloc';
 import { SignUpValidator } from '../../auth/SignUpValidator';
@@ -86,7 +88,7 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.NewFlowAddressBlocT,
-    stub('NewFlowAddressBloc', T.UserServiceT, T.AddressRepositoryT),
+    (r) => new NewFlowAddressBloc(r.resolve(T.UserServiceT), r.resolve(T.AddressRepositoryT)),
   );
   c.registerLazySingleton(
     T.GeneratedRoutesT,
@@ -131,28 +133,26 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
     const messaging = r.resolve(T.FirebaseMessagingT);
     return new PreferenceBloc(store, () => messaging.requestPermission());
   });
-  c.registerLazySingleton(
-    T.AddressBlocV2T,
-    stub(
-      'AddressBlocV2',
-      T.AddressRepositoryT,
-      T.ConfigurationProviderT,
-      T.PlaceDetailsApiClientT,
-      T.PlaceAutoCompleteApiClientT,
-      T.TrackerT,
-      T.FeatureFlagServiceT,
-      T.UserServiceT,
-      T.CountryListRepositoryT,
-    ),
-  );
+  c.registerLazySingleton(T.AddressBlocV2T, (r) => {
+    const bloc = new AddressBlocV2({
+      repository: r.resolve(T.AddressRepositoryT),
+      configuration: r.resolve(T.ConfigurationProviderT),
+      placeDetailsClient: r.resolve(T.PlaceDetailsApiClientT),
+      placeAutocompleteClient: r.resolve(T.PlaceAutoCompleteApiClientT),
+      tracker: r.resolve(T.TrackerT),
+      featureFlags: r.resolve(T.FeatureFlagServiceT),
+      userService: r.resolve(T.UserServiceT),
+    });
+    r.resolve(T.CountryListRepositoryT);
+    return bloc;
+  });
   c.registerLazySingleton(T.NewFlowProfileBlocT, (r) => {
-    r.resolve(T.AddressBlocV2T);
+    const address = r.resolve(T.AddressBlocV2T);
     return new NewFlowProfileBloc({
       profileService: r.resolve(T.ProfileServiceT),
       validator: r.resolve(T.NewFlowProfileValidatorT),
       userService: r.resolve(T.UserServiceT),
-      // PLACEHOLDER: the address holder's latest country code once it lands; until then no address.
-      addressCountryCode: () => null,
+      addressCountryCode: () => address.addressDetails.value?.countryCode ?? null,
       tracker: r.resolve(T.TrackerT),
     });
   });

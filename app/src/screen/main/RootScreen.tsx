@@ -83,6 +83,11 @@ const deviceVerificationStartGate = lazyScreen(
   'DeviceVerificationStartScreen',
 );
 
+const updateUserDataGate = lazyScreen(
+  () => import('../../verification/review/UpdateUserDataScreen'),
+  'UpdateUserDataScreen',
+);
+
 /** The two verification checks as the root asks them. */
 interface TermsCheck {
   checkTermsStatus(): Promise<boolean>;
@@ -235,7 +240,7 @@ function ChainGateView({
     case 'updateNationality':
       return <PlaceholderScreen name="UpdateNationalityCountryScreen" />;
     case 'updateUserData':
-      return <PlaceholderScreen name="UpdateUserDataScreen" />;
+      return updateUserDataGate();
     case 'permissions':
       return null;
   }

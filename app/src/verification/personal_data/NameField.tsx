@@ -15,6 +15,8 @@ export interface NameFieldProps {
   /** Drawn before the text. */
   prefix?: React.ReactNode;
   testID: string;
+  inputRef?: React.Ref<TextInput>;
+  returnKeyType?: TextInputProps['returnKeyType'];
 }
 
 /** A one-line name field with the app's decoration and the holder's message under it. */
@@ -27,6 +29,8 @@ export function NameField({
   autoFocus = false,
   prefix,
   testID,
+  inputRef,
+  returnKeyType,
 }: NameFieldProps) {
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
@@ -39,6 +43,8 @@ export function NameField({
       <View style={styles.row}>
         {prefix}
         <TextInput
+          ref={inputRef}
+          returnKeyType={returnKeyType}
           testID={testID}
           accessibilityLabel={label}
           value={value}

@@ -24,7 +24,7 @@ export interface SubmitResult {
 }
 
 /** A latest-value subject without a seed: a new listener gets the latest value, once there is one. */
-class Latest<T> {
+export class Latest<T> {
   private readonly subject = new ReplaySubject<T>(1);
   private has = false;
   private latest: T | undefined;
@@ -54,10 +54,7 @@ export interface NewFlowProfileBlocDeps {
   profileService: ProfileService;
   validator: NewFlowProfileValidator;
   userService: Pick<UserService, 'userStream'>;
-  /**
-   * The country code of the address being entered, read once per submit. PLACEHOLDER until the address holder
-   * lands: the container passes a reader that answers none.
-   */
+  /** The country code of the address being entered (the address holder's), read once per submit. */
   addressCountryCode: () => string | null;
   tracker: Pick<Tracker, 'trackUserCountryOfResidence'>;
 }

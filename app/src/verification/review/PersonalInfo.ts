@@ -1,0 +1,89 @@
+import { DomainModel } from '@domain/base/DomainModel';
+import type { Profile } from '@domain/profile/Profile';
+import type { AddressDetails } from '@domain/verification/AddressDetails';
+
+/** The personal data as the review rows show them: seven display texts, never absent. */
+export class PersonalInfo extends DomainModel {
+  constructor(
+    readonly name: string,
+    readonly dateOfBirth: string,
+    readonly countryOfBirth: string,
+    readonly address: string,
+    readonly email: string,
+    readonly phoneNumber: string,
+    readonly registrationNumber: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.name,
+      this.dateOfBirth,
+      this.countryOfBirth,
+      this.address,
+      this.email,
+      this.phoneNumber,
+      this.registrationNumber,
+    ];
+  }
+}
+
+/**
+ * "May 17 1990": the month's name in the locale, the day without a leading zero, the year. No date gives the
+ * empty text: the customer is asked to confirm these data, so no date is made up for them.
+ */
+export function formatBirthDate(date: Date | null, locale: string): string {
+  if (date === null || Number.isNaN(date.getTime())) return '';
+  let month: string;
+  try {
+    // The app names locales with an underscore ("en_US"); the formatter wants a language tag.
+    month = new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { month: 'long' }).format(date);
+  } catch {
+    month = new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
+  }
+  return `${month} ${date.getDate()} ${date.getFullYear()}`;
+}
+
+/** What the review's rows are made from, besides the profile and the address. */
+export interface PersonalInfoSources {
+  /** The signed-in customer's e-mail, or none. */
+  userEmail(): string | null;
+  countryNameByIsoCode(code: string): string | null;
+  locale(): string;
+}
+
+/**
+ * The profile the review confirms and its rows, for one address value: the address text is the street, " ,"
+ * (when there is a street) and the flat, when the address has both; the e-mail the customer's when the profile
+ * has none. The rows' names, date, e-mail, phone and registration number come from the starting profile.
+ */
+export function reviewPersonalData(
+  start: Profile | null,
+  address: AddressDetails | null,
+  sources: PersonalInfoSources,
+): { profile: Profile | null; personalInfo: PersonalInfo } {
+  let profile = start;
+  if (profile && address && address.streetAddress !== null && address.apartment !== null) {
+    const street = address.streetAddress;
+    profile = profile.copyWith({ address: `${street}${street !== '' ? ' ,' : ''}${address.apartment}` });
+  }
+  const userEmail = sources.userEmail();
+  if (
+    profile &&
+    (profile.emailAddress === null || profile.emailAddress === undefined) &&
+    userEmail !== null
+  ) {
+    profile = profile.copyWith({ emailAddress: userEmail });
+  }
+  const personalInfo = new PersonalInfo(
+    `${start?.firstName ?? ''} ${start?.lastName ?? ''}`,
+    formatBirthDate(start?.dateOfBirth ?? null, sources.locale()),
+    sources.countryNameByIsoCode(profile?.birthCountry ?? '') ?? '',
+    profile?.address ?? '',
+    start?.emailAddress ?? userEmail ?? '',
+    start?.mobileNumber ?? '',
+    start?.businessRegistrationNumber ?? '',
+  );
+  return { profile, personalInfo };
+}

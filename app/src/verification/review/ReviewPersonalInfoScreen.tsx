@@ -1,0 +1,190 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBinder, useUiState } from '@mvi/index';
+import { BackButton } from '@app_ui/app_bar/MainAppBar';
+import { GenericTemplate } from '@app_ui/page_templates/GenericTemplates';
+import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
+import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import { Events } from '@domain/tracking/Events';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { currentLocale } from '../../../localization/messageLookup';
+import { useLoc } from '../../../localization/LocaleProvider';
+import * as Injector from '../../di/appContainer';
+import {
+  AddressBlocV2T,
+  CountryListRepositoryT,
+  FeatureFlagServiceT,
+  NewFlowProfileBlocT,
+  TrackerT,
+  UserServiceT,
+  VerificationSessionFeatureT,
+} from '../../di/tokens';
+import { appNavigation } from '../../navigation/AppNavigation';
+import { useRouteSettings } from '../../navigation/RouteSettings';
+import { CountryNameExtensions } from '../country/FilteredCountry';
+import { readProfileArgument } from '../personal_data/personalDataRouting';
+import {
+  handleVerificationSessionSideEffect,
+  useVerificationHostContext,
+} from '../session/verificationSessionHost';
+import { LabelValueEditableField } from './LabelValueEditableField';
+import { openQuestionnaire } from './nextSteps';
+import {
+  ReadyForVerification,
+  ReviewPersonalInfoBinder,
+  type ReviewPersonalInfoRouter,
+  type ReviewPersonalInfoUiState,
+} from './ReviewPersonalInfoBinder';
+import { ReviewPersonalInfoFeature } from './ReviewPersonalInfoFeature';
+
+export const TAX_RESIDENCY_ROUTE = '/tax-residency';
+
+/** "/review-personal-info": the collected personal data with edit links, confirmed into the next step. */
+export function ReviewPersonalInfoScreen() {
+  const profile = readProfileArgument(useRouteSettings()?.arguments);
+  const loc = useLoc();
+  const showToast = useShowDefaultSnackBar();
+  const host = useVerificationHostContext();
+  const latest = useRef({ loc, showToast, host });
+  latest.current = { loc, showToast, host };
+
+  useEffect(() => {
+    void Injector.resolve(TrackerT)
+      .track(new BaseTrackingEvent(Events.Track_VerificationReviewInfo_Screen_Viewed))
+      .catch(() => undefined);
+  }, []);
+
+  const binder = useBinder(() => {
+    const session = Injector.resolve(VerificationSessionFeatureT);
+    const userService = Injector.resolve(UserServiceT);
+    const countries = Injector.resolve(CountryListRepositoryT);
+    const feature = new ReviewPersonalInfoFeature(profile, {
+      addressDetails: Injector.resolve(AddressBlocV2T).addressStream,
+      profileBloc: Injector.resolve(NewFlowProfileBlocT),
+      featureFlags: Injector.resolve(FeatureFlagServiceT),
+      tracker: Injector.resolve(TrackerT),
+      sources: {
+        userEmail: () => userService.getUser()?.email ?? null,
+        countryNameByIsoCode: (code) => countries.getCountryNameByIsoCode(code),
+        locale: () => currentLocale(),
+      },
+    });
+    const router: ReviewPersonalInfoRouter = {
+      askTaxInformation: () => appNavigation.pushNamed(TAX_RESIDENCY_ROUTE, { isOnboarding: true }),
+      askQuestions: () => openQuestionnaire(true),
+      showToast: (message) => latest.current.showToast(message),
+      showSomethingWentWrong: () =>
+        latest.current.showToast(
+          latest.current.loc
+            .review_personal_info_something_went_wrong_please_try_again_later_or_reach_out_to_support,
+        ),
+      onSessionSideEffect: (sideEffect) =>
+        handleVerificationSessionSideEffect(sideEffect, latest.current.host),
+    };
+    return new ReviewPersonalInfoBinder(feature, session, router);
+  });
+  return <ReviewPersonalInfoView binder={binder} />;
+}
+
+function ReviewPersonalInfoView({ binder }: { binder: ReviewPersonalInfoBinder }) {
+  const loc = useLoc();
+  const { colors } = useTheme();
+  const ui = useUiState(binder);
+  return (
+    <View testID="review-personal-info-screen" style={styles.fill}>
+      <GenericTemplate
+        leading={<BackButton />}
+        header={
+          <Text accessibilityRole="header" style={[Fonts.headline4, { color: colors.black }]}>
+            {loc.review_personal_info_review_your_personal_info}
+          </Text>
+        }
+        body={
+          ui.isLoading ? (
+            <View style={styles.centre}>
+              <ActivityIndicator testID="review-personal-info-loading" color={colors.brand[400]} />
+            </View>
+          ) : (
+            <ScrollView contentContainerStyle={styles.body}>
+              <PersonalInfoFields ui={ui} />
+            </ScrollView>
+          )
+        }
+        bottom={
+          ui.isLoading ? null : (
+            <ZlvButton
+              testID="review-personal-info-confirm"
+              size={ZlvButtonSize.large}
+              title={loc.review_personal_info_confirm_details}
+              isLoading={ui.isSubmittingInProgress}
+              onPressed={ui.isSubmittingInProgress ? undefined : () => binder.add(new ReadyForVerification())}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+/** The review form of the rows. */
+export function PersonalInfoFields({ ui }: { ui: ReviewPersonalInfoUiState }) {
+  const loc = useLoc();
+  const info = ui.personalInfo;
+  const editable = !ui.isSubmittingInProgress;
+  const profile = ui.profile;
+  const birthProfile =
+    profile && info
+      ? profile.copyWith({ birthCountry: CountryNameExtensions.toCountryCode(info.countryOfBirth) })
+      : profile;
+  return (
+    <View>
+      <LabelValueEditableField
+        testID="review-row-name"
+        label={loc.review_personal_info_name}
+        value={info?.name}
+        isEditable={editable}
+        routeName="/full-name-screen"
+        arguments={profile ?? undefined}
+      />
+      <LabelValueEditableField
+        testID="review-row-email"
+        label={loc.review_personal_info_email_address}
+        value={info?.email}
+        isEditable={false}
+      />
+      <LabelValueEditableField
+        testID="review-row-birth-date"
+        label={loc.review_personal_info_date_of__birth}
+        value={info?.dateOfBirth}
+        isEditable={editable}
+        routeName="/new-flow-date-of-birth"
+        arguments={profile ?? undefined}
+      />
+      <LabelValueEditableField
+        testID="review-row-birth-country"
+        label={loc.review_personal_info_country_of_birth}
+        value={info?.countryOfBirth}
+        isEditable={editable}
+        routeName="/new-flow-country-of-birth"
+        arguments={birthProfile ?? undefined}
+      />
+      <LabelValueEditableField
+        testID="review-row-address"
+        label={loc.review_personal_info_address}
+        value={info?.address}
+        isEditable={editable}
+        routeName="/new-flow-review-address-v2"
+        arguments={profile ?? undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingTop: 8 },
+});
