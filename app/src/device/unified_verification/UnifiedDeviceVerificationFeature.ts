@@ -252,9 +252,14 @@ export class UnifiedDeviceVerificationActor extends Actor<
             return of(new BootstrapStatusEffect(found), new OtpVerifiedEffect());
           }
           const request = found.activeRequest;
+          // The stored number is split into country and number before the phone step shows, so the field
+          // starts with the number's country and never reports a default country over it.
           return concat(
-            of(new BootstrapStatusEffect(found)),
-            this.parsePhoneNumber(found.phoneNumber),
+            this.parsePhoneNumber(found.phoneNumber).pipe(
+              switchMap((parsed) =>
+                parsed ? of(new BootstrapStatusEffect(found), parsed) : of(new BootstrapStatusEffect(found)),
+              ),
+            ),
             request
               ? concat(of(new PhoneSubmittedEffect(request)), this.countdown(request.nextResendAt))
               : of(),
@@ -264,8 +269,9 @@ export class UnifiedDeviceVerificationActor extends Actor<
     );
   }
 
-  private parsePhoneNumber(phoneNumber: string | null): Effects {
-    if (!phoneNumber) return of();
+  /** The stored number as the field's input (number and country), or none when it cannot be read. */
+  private parsePhoneNumber(phoneNumber: string | null): Observable<UpdateInputEffect | null> {
+    if (!phoneNumber) return of(null);
     return defer(async () => {
       try {
         const [countries, region] = await Promise.all([
@@ -273,11 +279,11 @@ export class UnifiedDeviceVerificationActor extends Actor<
           PhoneService.getRegionInfo(phoneNumber),
         ]);
         const country = countryOfPhoneNumber(countries, phoneNumber, region?.isoCode);
-        return country ? [new UpdateInputEffect(phoneNumber.slice(country.dialCode.length), country)] : [];
+        return country ? new UpdateInputEffect(phoneNumber.slice(country.dialCode.length), country) : null;
       } catch {
-        return [];
+        return null;
       }
-    }).pipe(switchMap((effects) => from(effects)));
+    });
   }
 
   private submitPhone(state: UnifiedDeviceVerificationState): Effects {
