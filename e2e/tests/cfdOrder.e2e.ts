@@ -146,7 +146,7 @@ describe('a contract-for-difference order', () => {
     const price = formatCurrencyAmount(opened[opened.length - 1]!.priceOpen);
     await text(`US 500 CFD buy at €${price}`).waitFor(VISIBLE);
     await text('Done').click();
-    await byId('placeholder-OpenPositionScreen').waitFor(VISIBLE);
+    await byId('open-position-screen').waitFor(VISIBLE);
     expect(livePositions(TRANSFER_EMAIL)).toHaveLength(before + 1);
     expect(stack.errors).toEqual([]);
   });

@@ -71,6 +71,8 @@ describe('the personal-data steps', () => {
 
   async function signIn(email: string) {
     await stack.open('/');
+    // The welcome page shows once the container is built, which the hook's setters below need.
+    await stack.page.getByTestId('root-gate-welcome').waitFor({ state: 'visible', timeout: 30_000 });
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     await stack.page.evaluate(() => {
       const h = (globalThis as unknown as HookWindow).__zelvoTestHook;
