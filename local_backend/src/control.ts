@@ -24,7 +24,7 @@ export function registerControl(router: Router, ctx: BackendContext): void {
     ctx.reset(body.value?.seed ?? ctx.seed);
     return ok({ reset: true });
   });
-  // {"route": "GET /wallet/v1/me" | "GET /wallet/v1/:id", "status"?, "body"?, "raw"?, "delayMs"?, "times"?}
+  // {"route": "GET /wallet/v1/me" | "GET /wallet/v1/:id", "status"?, "body"?, "raw"?, "delayMs"?, "times"?, "afterHandler"?}
   router.post('/__control/next', (req) => {
     const body = checkBody(
       v.object({
@@ -34,6 +34,7 @@ export function registerControl(router: Router, ctx: BackendContext): void {
         raw: v.optional(v.string()),
         delayMs: v.optional(Millis),
         times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
+        afterHandler: v.optional(v.boolean()),
       }),
       req,
     );
@@ -45,6 +46,7 @@ export function registerControl(router: Router, ctx: BackendContext): void {
       raw: b.raw,
       delayMs: b.delayMs,
       times: b.times ?? 1,
+      afterHandler: b.afterHandler,
     });
     return ok({ routes: ctx.overrides.size });
   });
