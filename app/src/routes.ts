@@ -144,6 +144,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/quick_buy_flow', () => placeholderScreen('QuickBuyFlowWidget')],
     ['/select-sell-screen', () => placeholderScreen('SelectSellScreen')],
     ['/select-withdraw-screen', () => placeholderScreen('SelectWithdrawScreen')],
+    [
+      '/crypto-withdrawal-amount-screen',
+      lazyScreen(
+        () => import('./wallet/screens/withdrawal/amount/crypto/CryptoWithdrawalAmountScreen'),
+        'CryptoWithdrawalAmountRouteScreen',
+      ),
+    ],
     ['/create-or-update-passcode-success-screen', createOrUpdatePasscodeSuccessRoute],
     ['/check-passcode-screen', checkPasscodeRoute],
     [
