@@ -51,7 +51,6 @@ export function WalletAddress({
           style={styles.main}
           onPress={onTap}
           accessibilityRole="button"
-          accessibilityLabel={title || address.address}
           testID={testID}
         >
           <View style={[styles.avatar, { backgroundColor: colors.grey[100] }]}>
