@@ -47,12 +47,7 @@ export function WalletAddress({
   return (
     <View>
       <View style={styles.row}>
-        <Pressable
-          style={styles.main}
-          onPress={onTap}
-          accessibilityRole="button"
-          testID={testID}
-        >
+        <Pressable style={styles.main} onPress={onTap} accessibilityRole="button" testID={testID}>
           <View style={[styles.avatar, { backgroundColor: colors.grey[100] }]}>
             <Text style={[Fonts.headline5, { color: colors.black }]}>{letters}</Text>
           </View>
