@@ -69,6 +69,7 @@ describe('crypto withdrawal', () => {
     await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
   }
 
+  /** Keys as pressed; the keypad itself turns "0" then "0" into "0.0", so amounts start at the point. */
   async function typeAmount(amount: string) {
     for (const key of amount) await byId(`num-pad-key-${key}`).click();
   }
@@ -83,7 +84,14 @@ describe('crypto withdrawal', () => {
     await openAmountScreen();
     await expectNoA11yViolations(stack.page);
     await text(/ available$/).waitFor(VISIBLE);
-    await toConfirmationFromScreen('0.01');
+    await typeAmount('.01');
+    await text('0.01').first().waitFor(VISIBLE);
+    // The available line takes the whole balance, no fee taken off.
+    const available = (await byId('crypto-withdrawal-available').innerText()).split(' ')[0];
+    await byId('crypto-withdrawal-available').click();
+    await byId('currency-switcher').getByText(available, { exact: true }).waitFor(VISIBLE);
+    await byId('num-pad-key-C').click({ delay: 900 });
+    await toConfirmationFromScreen('.01');
     await text('Confirm withdrawal').first().waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await byId('confirm-withdrawal-button').click();
@@ -95,6 +103,7 @@ describe('crypto withdrawal', () => {
     await text('Withdrawal order placed').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     expect(withdrawals()).toHaveLength(count + 1);
+    expect(withdrawals()[0]).toMatchObject({ fromAmount: 0.01, toAmount: 0.01 });
     expect(book().wallet('BTC').total).toBeCloseTo(before - 0.01, 8);
     await byId('withdrawal-success-done').click();
     await byId('root-gate-tabs').waitFor(VISIBLE);
@@ -129,7 +138,7 @@ describe('crypto withdrawal', () => {
   it('a refusal by the backend ends on "Withdrawal failed" with the two-line text; Ok goes back to the first page', async () => {
     const count = withdrawals().length;
     await openAmountScreen();
-    await toConfirmationFromScreen('0.01');
+    await toConfirmationFromScreen('.01');
     await stack.control('next', { route: ROUTE, status: 400, body: { message: 'Refused', code: 'REFUSED' } });
     await byId('confirm-withdrawal-button').click();
     await byId('check-passcode-screen').waitFor(VISIBLE);
@@ -147,7 +156,7 @@ describe('crypto withdrawal', () => {
   it('an answer lost after the work is never called unsuccessful, and the backend holds exactly one withdrawal', async () => {
     const count = withdrawals().length;
     await openAmountScreen();
-    await toConfirmationFromScreen('0.01');
+    await toConfirmationFromScreen('.01');
     await stack.control('next', { route: ROUTE, status: 503, body: {}, afterHandler: true });
     await byId('confirm-withdrawal-button').click();
     await byId('check-passcode-screen').waitFor(VISIBLE);
