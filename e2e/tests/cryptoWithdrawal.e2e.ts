@@ -1,6 +1,8 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { accountOf } from '../../local_backend/src/state/customerAccount';
+import { DEMO_PASSCODE, outbox } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
+import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
@@ -8,6 +10,7 @@ import { startStack, type Stack } from '../support/stack';
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const WRONG = DEMO_PASSCODE === '0000' ? '1111' : '0000';
 const ROUTE = 'POST /wallet/v1/wallets/:walletId/transactions';
+const FRIEND = 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh';
 
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
@@ -111,12 +114,17 @@ describe('crypto withdrawal', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  async function toConfirmationFromScreen(amount: string) {
+  async function toConfirmationFromScreen(amount: string, label = 'Cold wallet') {
     await typeAmount(amount);
     await byId('crypto-withdrawal-address').click();
     await byId('address-selection').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
-    await text('Cold wallet').click();
+    await text(label).click();
+    if (label !== 'Cold wallet') {
+      await byId('crypto-withdrawal-preview').click();
+      await byId('confirm-withdrawal-screen').waitFor(VISIBLE);
+      return;
+    }
     await text('bc1qar0srr...gtzzwf5mdq').waitFor(VISIBLE);
     await byId('crypto-withdrawal-preview').click();
     await byId('confirm-withdrawal-screen').waitFor(VISIBLE);
@@ -165,5 +173,56 @@ describe('crypto withdrawal', () => {
     await text('Something went wrong Please try again later or reach out to support').waitFor(VISIBLE);
     expect(await text(/not successful/).count()).toBe(0);
     expect(withdrawals()).toHaveLength(count + 1);
+  });
+
+  it('an SMS customer meets the explanation and the code screen; the address is then confirmed and asks the passcode', async () => {
+    withdrawalDataOf(stack.backend.ctx, demo()).addressBook.get('BTC')!.set(FRIEND, {
+      address: FRIEND,
+      label: 'Friend',
+      beneficiaryName: 'Jo Doe',
+      currency: 'BTC',
+      isBeneficiarySelf: false,
+      isBusinessBeneficiary: false,
+      beneficiaryLEI: null,
+      beneficiaryExchangeId: 'exchange-atlas',
+      isSelfCustodial: false,
+      confirmedByType: 'NOT_CONFIRMED',
+      isNewFlow: true,
+    });
+    const count = withdrawals().length;
+    await openAmountScreen();
+    // Withdrawals to an unconfirmed address are confirmed by SMS code for this customer.
+    accountOf(stack.backend.ctx, demo()).profile!.withdrawalConfirmationType = 'SMS';
+    await toConfirmationFromScreen('.01', 'Friend');
+    await byId('confirm-withdrawal-button').click();
+    await byId('withdrawal-otp-explanation').waitFor(VISIBLE);
+    await text('Why I need to confirm my address with SMS OTP').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('withdrawal-otp-explanation-action').click();
+    await byId('otp-transaction-screen').waitFor(VISIBLE);
+    const code = outbox(stack.backend.ctx)
+      .filter((m) => m.purpose === 'withdrawal')
+      .at(-1)!.code;
+    await byId('otp-code-input').fill(code);
+    await byId('otp-main-button').click();
+    await text('Withdrawal order placed').waitFor(VISIBLE);
+    expect(withdrawals()).toHaveLength(count + 1);
+    expect(
+      withdrawalDataOf(stack.backend.ctx, demo()).addressBook.get('BTC')!.get(FRIEND)!.confirmedByType,
+    ).toBe('SMS');
+    await byId('withdrawal-success-done').click();
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+
+    await stack.page.evaluate(
+      (id) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/crypto-withdrawal-amount-screen', {
+          walletId: id,
+        }),
+      book().wallet('BTC').id,
+    );
+    await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
+    await toConfirmationFromScreen('.01', 'Friend');
+    await byId('confirm-withdrawal-button').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
   });
 });

@@ -353,7 +353,8 @@ export function register(router: Router, ctx: BackendContext): void {
         // A self-custodial wallet belongs to no exchange.
         beneficiaryExchangeId: selfCustodial ? null : (b.beneficiaryExchangeId ?? null),
         isSelfCustodial: selfCustodial,
-        confirmedByType: null,
+        // Unconfirmed until a withdrawal to it is confirmed; the app reads a missing type as "not needed".
+        confirmedByType: 'NOT_CONFIRMED',
         isNewFlow: b.isNewFlow,
       });
       return ok(listOf(book));
