@@ -25,16 +25,17 @@ describe('which factor the confirmation asks for', () => {
   const P = T.PASSCODE;
   const S = T.SMS;
   // profile type × address type: PASSCODE for any confirmed address, else the profile's (SMS when none).
-  it.each([
+  const table: [T | null, T, T | null][] = [
     [S, T.NOT_CONFIRMED, S],
     [P, T.NOT_CONFIRMED, P],
     [T.NOT_NEEDED, T.NOT_CONFIRMED, null],
     [T.NOT_CONFIRMED, T.NOT_CONFIRMED, null],
     [null, T.NOT_CONFIRMED, S],
     ...[S, P, T.NOT_NEEDED, T.NOT_CONFIRMED, null].flatMap((profile) =>
-      [S, P, T.NOT_NEEDED].map((address) => [profile, address, P] as const),
+      [S, P, T.NOT_NEEDED].map((address): [T | null, T, T | null] => [profile, address, P]),
     ),
-  ])('profile %s, address %s: %s', (profile, address, expected) => {
+  ];
+  it.each(table)('profile %s, address %s: %s', (profile, address, expected) => {
     expect(confirmationTypeOf(profile, address)).toBe(expected);
   });
 });

@@ -28,7 +28,7 @@ import { appNavigation } from '../../../../../navigation/AppNavigation';
 import { useRouteSettings } from '../../../../../navigation/RouteSettings';
 import { showFrozenFundsInfoPopup } from '../../../../asset_transaction_history_category_widget/TransactionHistoryRouter';
 import { AddressSelectionWidget } from '../../address/address_selection_widget/AddressSelectionWidget';
-import { makeConfirmCryptoWithdrawalScreen } from '../../withdrawalRoutes';
+import { makeConfirmCryptoWithdrawalScreen } from '../../confirmationRoute';
 import {
   CryptoWithdrawalAmountBinder,
   type CryptoWithdrawalAmountRouter,

@@ -84,7 +84,7 @@ describe('crypto withdrawal amount', () => {
     ['0.01', { limitInfo: { limitReached: false, remaining: 420 } }, ''],
     ['0.01', { limitInfo: { limitReached: true, remaining: 500 } }, 'You have reached your withdraw limit'],
   ])('typing %s with %j shows "%s"', (text, changes, expected) => {
-    expect(errorText(typed(text, changes))).toBe(expected);
+    expect(errorText(typed(text, changes as Changes))).toBe(expected);
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('crypto withdrawal amount', () => {
     ['0.000001', { minAmount: 0 }, true],
     ['0', { minAmount: 0 }, false],
   ])('typing %s with %j: preview %s', (text, changes, expected) => {
-    expect(canProceed(typed(text, changes))).toBe(expected);
+    expect(canProceed(typed(text, changes as Changes))).toBe(expected);
   });
 
   it.each([
