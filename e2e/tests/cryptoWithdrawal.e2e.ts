@@ -130,6 +130,21 @@ describe('crypto withdrawal', () => {
     await byId('confirm-withdrawal-screen').waitFor(VISIBLE);
   }
 
+  it('the picker shows the saved entries; the green icon opens the read-only details', async () => {
+    await openAmountScreen();
+    await byId('crypto-withdrawal-address').click();
+    await byId('address-selection').waitFor(VISIBLE);
+    await text('Add new address').waitFor(VISIBLE);
+    await byId('address-row-0-info').click();
+    await byId('withdrawal-address-details').waitFor(VISIBLE);
+    await stack.page.getByRole('heading', { name: 'Wallet address details' }).waitFor(VISIBLE);
+    await byId('withdrawal-address-details-address')
+      .getByText('bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq')
+      .waitFor(VISIBLE);
+    await text('I am transferring crypto to my non-custodial wallet.').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+  });
+
   it('an amount over the balance is refused on the screen: the error line and no preview', async () => {
     await openAmountScreen();
     await typeAmount('5');

@@ -28,6 +28,7 @@ import { appNavigation } from '../../../../../navigation/AppNavigation';
 import { useRouteSettings } from '../../../../../navigation/RouteSettings';
 import { showFrozenFundsInfoPopup } from '../../../../asset_transaction_history_category_widget/TransactionHistoryRouter';
 import { AddressSelectionWidget } from '../../address/address_selection_widget/AddressSelectionWidget';
+import { makeWithdrawalDetailsScreenRoute } from '../../address/details/WithdrawalAddressDetailsScreen';
 import { makeConfirmCryptoWithdrawalScreen } from '../../confirmationRoute';
 import {
   CryptoWithdrawalAmountBinder,
@@ -41,10 +42,14 @@ import type { ConfirmCryptoWithdrawalArguments } from './cryptoWithdrawalAmountS
 export class CryptoWithdrawalAmountRouterImpl implements CryptoWithdrawalAmountRouter {
   constructor(private readonly context: () => PopoverContext) {}
 
-  showSelectAddressScreen(_currencyCode: string, addresses: readonly WithdrawalAddressModel[]) {
+  showSelectAddressScreen(currencyCode: string, addresses: readonly WithdrawalAddressModel[]) {
+    const showDetails = (address: WithdrawalAddressModel) => {
+      const page = makeWithdrawalDetailsScreenRoute(currencyCode, address);
+      return appNavigation.pushPage(page.build, page.options);
+    };
     return new ZvoPopoverModal().showPopover<WithdrawalAddressModel>(
       this.context(),
-      <AddressSelectionWidget addresses={addresses} />,
+      <AddressSelectionWidget addresses={addresses} showDetails={showDetails} />,
     );
   }
 
