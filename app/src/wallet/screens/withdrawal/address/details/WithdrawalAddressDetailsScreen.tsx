@@ -110,11 +110,7 @@ export function WithdrawalAddressDetailsScreen({
           </>
         ) : null}
         {address.isBeneficiarySelfCustodialWallet ? (
-          <View
-            style={styles.check}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: true, disabled: true }}
-          >
+          <View style={styles.check} role="checkbox" aria-checked aria-disabled>
             <Text style={[Fonts.bodyText2, styles.fill, { color: colors.black }]}>
               {loc.withdrawal_address_beneficiary_non_custodial}
             </Text>
