@@ -200,6 +200,11 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       lazyScreen(
         () => import('./screen/action_button/select_withdraw_screen/SelectWithdrawScreen'),
         'SelectWithdrawScreen',
+    [
+      '/crypto-withdrawal-amount-screen',
+      lazyScreen(
+        () => import('./wallet/screens/withdrawal/amount/crypto/CryptoWithdrawalAmountScreen'),
+        'CryptoWithdrawalAmountRouteScreen',
       ),
     ],
     ['/create-or-update-passcode-success-screen', createOrUpdatePasscodeSuccessRoute],

@@ -168,9 +168,7 @@ describe('one-time-code screen', () => {
     );
   }
 
-  // Off until fixed: the code page is built several times before it shows and each build asks for a code, so the later ones
-  // meet the backend's 429 and the page ends on the error screen.
-  it.skip('withdrawal SMS code: a wrong code stays with its line, the right one completes the withdrawal', async () => {
+  it('withdrawal SMS code: a wrong code stays with its line, the right one completes the withdrawal', async () => {
     await openWithdrawalCode();
     await byId('otp-transaction-screen').waitFor(VISIBLE);
     await stack.page.getByText('Not your number?').waitFor(VISIBLE);
@@ -191,7 +189,8 @@ describe('one-time-code screen', () => {
       () => (globalThis as unknown as HookWindow).__zelvoTestHook.popResults().length === 2,
     );
     expect((await popResults())[1]).toBe('success');
-    expect(book().wallet('BTC').total).toBeLessThan(before - 0.001);
+    // The network fee is paid out of the amount sent.
+    expect(book().wallet('BTC').total).toBeCloseTo(before - 0.001, 8);
   });
 
   it('withdrawal SMS code: a refused first request shows the error page, whose retry closes with nothing sent', async () => {
@@ -208,9 +207,7 @@ describe('one-time-code screen', () => {
     expect(book().wallet('BTC').total).toBe(before);
   });
 
-  // Off until fixed: the code page is built several times before it shows and each build asks for a code, so the later ones
-  // meet the backend's 429 and the page ends on the error screen.
-  it.skip('withdrawal SMS code: one more code after the countdown, then "Didn’t receive SMS?" opens the support form', async () => {
+  it('withdrawal SMS code: one more code after the countdown, then "Didn’t receive SMS?" opens the support form', async () => {
     await openWithdrawalCode();
     await byId('otp-transaction-screen').waitFor(VISIBLE);
     await stack.page.getByText(/You can request a new code in: \d+ sec\./).waitFor(VISIBLE);

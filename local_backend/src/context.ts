@@ -9,6 +9,8 @@ export interface Override {
   body?: unknown;
   raw?: string;
   delayMs?: number;
+  /** Runs the route's handler first, then answers with the override instead of its reply. */
+  afterHandler?: boolean;
   /** How many calls it applies to (1 unless told). */
   times: number;
 }

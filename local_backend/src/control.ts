@@ -25,7 +25,7 @@ export function registerControl(router: Router, ctx: BackendContext): void {
     ctx.reset(body.value?.seed ?? ctx.seed);
     return ok({ reset: true });
   });
-  // {"route": "GET /wallet/v1/me" | "GET /wallet/v1/:id", "status"?, "body"?, "raw"?, "delayMs"?, "times"?}
+  // {"route": "GET /wallet/v1/me" | "GET /wallet/v1/:id", "status"?, "body"?, "raw"?, "delayMs"?, "times"?, "afterHandler"?}
   router.post('/__control/next', (req) => {
     const body = checkBody(
       v.object({
@@ -35,6 +35,7 @@ export function registerControl(router: Router, ctx: BackendContext): void {
         raw: v.optional(v.string()),
         delayMs: v.optional(Millis),
         times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
+        afterHandler: v.optional(v.boolean()),
       }),
       req,
     );
@@ -46,6 +47,7 @@ export function registerControl(router: Router, ctx: BackendContext): void {
       raw: b.raw,
       delayMs: b.delayMs,
       times: b.times ?? 1,
+      afterHandler: b.afterHandler,
     });
     return ok({ routes: ctx.overrides.size });
   });

@@ -54,6 +54,7 @@ const ALLOWED_HEADERS = [
   'App-Version',
   'App-Build-Number',
   'X-ZLV-Origin',
+  'Idempotency-Key',
   'Accept-Language',
 ];
 const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'];
@@ -235,6 +236,11 @@ async function dispatch(
     if (ctx.latencyMs > 0) await sleep(ctx.latencyMs);
     if (override) {
       if (override.delayMs) await sleep(override.delayMs);
+      if (override.afterHandler && found) {
+        // The work is done, then the answer is replaced: an answer lost after the server acted.
+        await found.route.handler({ ...req, params: found.params });
+        return { status: override.status ?? 200, body: override.body, raw: override.raw };
+      }
       if (override.status !== undefined || override.body !== undefined || override.raw !== undefined) {
         return { status: override.status ?? 200, body: override.body, raw: override.raw };
       }

@@ -63,9 +63,11 @@ export class _WalletApi {
     );
   }
 
-  sendOrder(walletId: number, body: WithdrawalCryptoOrderDto) {
+  /** The request id, when given, goes as "Idempotency-Key"; the body stays as it is. */
+  sendOrder(walletId: number, body: WithdrawalCryptoOrderDto, requestId: string | null = null) {
     return this.rest.post(fillPath('/wallet/v1/wallets/{walletId}/transactions', { walletId }), ignoreBody, {
       body: body.toJson(),
+      ...(requestId ? { headers: { 'Idempotency-Key': requestId } } : {}),
     });
   }
 

@@ -107,7 +107,7 @@ export class WalletRepositoryImpl implements WalletRepository {
     return listResultOrDefault(thenResponseListOrError(this.api.getDepositWalletAddresses(walletId)), []);
   }
 
-  requestWithdrawal(
+  async requestWithdrawal(
     type: WithdrawalConfirmationType,
     data: CryptoWithdrawalData,
     passcodeOrCode: string,
@@ -115,7 +115,15 @@ export class WalletRepositoryImpl implements WalletRepository {
     // The flag is read at each request, so a change takes effect at the next withdrawal.
     const isNewFlow = this.featureFlagService.isFeatureEnabled(FeatureFlag.cryptoWithdrawNewFlow);
     const body = new WithdrawalCryptoOrderDto(data, passcodeOrCode, type, isNewFlow);
-    return thenVoidResponseOrError(this.api.sendOrder(data.walletId, body));
+    const response = await thenVoidResponseOrError(
+      this.api.sendOrder(data.walletId, body, data.requestId ?? null),
+    );
+    // A withdrawal with this id was carried out already (its first answer was lost): it went through.
+    const done =
+      response instanceof ErrorResponse &&
+      response.statusCode === 409 &&
+      response.errorCode === DUPLICATE_REQUEST;
+    return done ? new SuccessResponse(true) : response;
   }
 
   async requestForSmsCode(): Promise<OtpRequestResult | null> {
@@ -191,6 +199,9 @@ export class WalletRepositoryImpl implements WalletRepository {
     );
   }
 }
+
+/** The error code of a withdrawal whose request id the server has carried out already. */
+export const DUPLICATE_REQUEST = 'DUPLICATE_REQUEST';
 
 /** The error code of an address-book entry that exists already. */
 export const ADDRESS_ALREADY_EXISTS = 'address_already_exists';

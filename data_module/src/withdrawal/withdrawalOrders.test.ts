@@ -6,6 +6,7 @@ import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { Money } from '@domain/market_data/models/Money';
 import { WithdrawalConfirmationType } from '@domain/profile/WithdrawalConfirmationType';
 import { HttpClientError } from '@data/network/HttpClientError';
+import { accountOf } from '../../../local_backend/src/state/customerAccount';
 import { DEMO_PASSCODE, outbox } from '../../../local_backend/src/state/customerSecurity';
 import { moneyOf } from '../../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../../local_backend/src/state/withdrawals';
@@ -71,7 +72,7 @@ describe('withdrawals through the wallet and order repositories', () => {
   const status = (r: unknown) => (r instanceof ErrorResponse ? [r.statusCode, r.message] : 'ok');
 
   describe('crypto', () => {
-    it('sends the passcode-confirmed withdrawal, takes amount and fee from the wallet and counts the month', async () => {
+    it('sends the passcode-confirmed withdrawal, takes the amount (the fee paid out of it) and counts the month', async () => {
       const btc = book().wallet('BTC');
       const before = btc.total;
       newFlow = true;
@@ -89,8 +90,7 @@ describe('withdrawals through the wallet and order repositories', () => {
         codeType: 'PASSCODE',
         isNewFlow: true,
       });
-      expect(btc.total).toBeLessThan(before - 0.001);
-      expect(btc.total).toBeGreaterThan(before - 0.0011);
+      expect(btc.total).toBeCloseTo(before - 0.001, 8);
       expect(withdrawalDataOf(backend.ctx, demo()).ledger).toEqual([
         expect.objectContaining({ kind: 'CRYPTO', amountEur: expect.any(Number) }),
       ]);
@@ -148,6 +148,68 @@ describe('withdrawals through the wallet and order repositories', () => {
       const r = await wallets.requestWithdrawal(type, data(), code);
       expect(r instanceof ErrorResponse && r.statusCode).toBe(statusCode);
       expect(book().wallet('BTC').total).toBe(before);
+    });
+
+    describe('one withdrawal per request id', () => {
+      const withdrawals = () =>
+        book()
+          .orderList()
+          .filter((o) => o.type === 'CRYPTO_WITHDRAW').length;
+      const ROUTE = 'POST /wallet/v1/wallets/:walletId/transactions';
+      const once = (id: string) =>
+        wallets.requestWithdrawal(
+          WithdrawalConfirmationType.PASSCODE,
+          { ...btcData(0.001), requestId: id },
+          DEMO_PASSCODE,
+        );
+
+      it('a repeat after an answer lost behind the work reads as success and moves nothing more', async () => {
+        const before = withdrawals();
+        await backend.control('next', { route: ROUTE, status: 503, body: {}, afterHandler: true });
+        const lost = await once('0b4c3c4e-8f0e-4c53-9d2a-3f0c6b1d2e01');
+        expect(lost instanceof ErrorResponse && lost.statusCode).toBe(503);
+        expect(withdrawals()).toBe(before + 1);
+        const sentBefore = stack.sent.length;
+        expect(await once('0b4c3c4e-8f0e-4c53-9d2a-3f0c6b1d2e01')).toEqual(new SuccessResponse(true));
+        expect(stack.sent.length).toBe(sentBefore + 1);
+        expect(withdrawals()).toBe(before + 1);
+        // Another id is another withdrawal.
+        expect(await once('0b4c3c4e-8f0e-4c53-9d2a-3f0c6b1d2e02')).toEqual(new SuccessResponse(true));
+        expect(withdrawals()).toBe(before + 2);
+      });
+
+      it('a 503 before the work and a refusal keep no id: the same id may be sent again', async () => {
+        const before = withdrawals();
+        await backend.control('next', { route: ROUTE, status: 503, body: {} });
+        const sentBefore = stack.sent.length;
+        const first = await once('5d7e0a1b-1111-4c53-9d2a-3f0c6b1d2e03');
+        expect(first instanceof ErrorResponse && first.statusCode).toBe(503);
+        expect(stack.sent.length).toBe(sentBefore + 1);
+        withdrawalDataOf(backend.ctx, demo()).monthlyLimit = 1;
+        const refused = await once('5d7e0a1b-1111-4c53-9d2a-3f0c6b1d2e03');
+        expect(refused instanceof ErrorResponse && refused.rawData.code).toBe('MONTHLY_LIMIT_EXCEEDED');
+        withdrawalDataOf(backend.ctx, demo()).monthlyLimit = 15_000;
+        expect(await once('5d7e0a1b-1111-4c53-9d2a-3f0c6b1d2e03')).toEqual(new SuccessResponse(true));
+        expect(withdrawals()).toBe(before + 1);
+      });
+    });
+
+    it('the server decides the factor: a passcode to an unconfirmed address needs a profile that allows it', async () => {
+      const profile = accountOf(backend.ctx, demo()).profile!;
+      profile.withdrawalConfirmationType = 'SMS';
+      const forged = await wallets.requestWithdrawal(
+        WithdrawalConfirmationType.PASSCODE,
+        btcData(0.001),
+        DEMO_PASSCODE,
+      );
+      expect(status(forged)).toEqual([400, 'CONFIRMATION_TYPE_NOT_ALLOWED']);
+      // To the book's confirmed entry the passcode is enough.
+      const cold = await wallets.requestWithdrawal(
+        WithdrawalConfirmationType.PASSCODE,
+        { ...btcData(0.001), address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq' },
+        DEMO_PASSCODE,
+      );
+      expect(cold).toEqual(new SuccessResponse(true));
     });
 
     it('refuses a withdrawal over the monthly limit', async () => {

@@ -142,7 +142,10 @@ export interface WalletRepository {
   getFrozenAssetAmounts(assetCode: string | null): Promise<FrozenAmountModel[]>;
   getWalletDepositAddresses(walletId: number): Promise<DepositAddressModel[]>;
 
-  /** Sends crypto out, confirmed by the passcode or the SMS code; 400 "INVALID_OTP" is a wrong code. */
+  /**
+   * Sends crypto out, confirmed by the passcode or the SMS code; 400 "INVALID_OTP" is a wrong code. A 409
+   * "DUPLICATE_REQUEST" (this request id was carried out already) reads as success. Never sent again by itself.
+   */
   requestWithdrawal(
     type: WithdrawalConfirmationType,
     data: CryptoWithdrawalData,

@@ -9,6 +9,11 @@ export interface CryptoWithdrawalData {
   readonly fee: Money;
   readonly address: string;
   readonly addressLabel: string;
+  /**
+   * The id of this one withdrawal, made when its confirmation opens; every request for it carries the same
+   * id, so the server carries it out at most once. Not part of what the withdrawal is.
+   */
+  readonly requestId?: string | null;
 }
 
 export interface WithdrawalAddressFields {

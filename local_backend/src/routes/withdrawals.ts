@@ -130,7 +130,11 @@ function confirmation(
   return null;
 }
 
-/** The server's amount checks: least amount, balance with the fee, and the month's limit in euros. */
+/**
+ * The server's amount checks: least amount, balance and the month's limit in euros. A euro withdrawal's fee
+ * comes on top of the amount; a crypto withdrawal's network fee is taken out of the amount sent, which must
+ * be above it.
+ */
 function amountRefusal(
   data: WithdrawalData,
   wallet: WalletRecord,
@@ -138,17 +142,50 @@ function amountRefusal(
   fee: number,
   amountEur: number,
   now: number,
+  feeInAmount = false,
 ): Reply | null {
   const min = MIN_AMOUNTS.get(wallet.currency) ?? 0;
   if (amount < min)
     return error(400, `The least you can withdraw is ${min} ${wallet.currency}`, 'LESS_THAN_MIN_AMOUNT');
-  if (round(amount + fee, 8) > available(wallet))
+  if (feeInAmount && amount <= fee)
+    return error(400, 'The network fee is higher than the amount', 'AMOUNT_BELOW_FEE');
+  if (round(feeInAmount ? amount : amount + fee, 8) > available(wallet))
     return error(400, 'Not enough funds in the wallet', 'INSUFFICIENT_FUNDS');
   const totals = monthTotals(data, new Date(now));
   if (totals.total + amountEur > data.monthlyLimit) {
     return error(400, 'The monthly withdrawal limit would be exceeded', 'MONTHLY_LIMIT_EXCEEDED');
   }
   return null;
+}
+
+/** How long the id of an accepted withdrawal is kept against a repeat. */
+export const WITHDRAWAL_ID_TTL_MS = 24 * 3_600_000;
+const REQUEST_ID = /^[0-9A-Za-z-]{8,64}$/;
+
+/** The ids of the customer's accepted withdrawals, with when each was accepted. */
+function acceptedIdsOf(ctx: BackendContext, customer: Customer): Map<string, number> {
+  const all = ctx.area('withdrawals.acceptedIds', () => new Map<string, Map<string, number>>());
+  let ids = all.get(customer.id);
+  if (!ids) {
+    ids = new Map();
+    all.set(customer.id, ids);
+  }
+  const now = ctx.now();
+  for (const [id, at] of ids) if (at + WITHDRAWAL_ID_TTL_MS <= now) ids.delete(id);
+  return ids;
+}
+
+const CONFIRMED_TYPES = new Set(['SMS', 'PASSCODE', 'NOT_NEEDED']);
+
+/**
+ * Which factors the server takes for a withdrawal: to a confirmed book entry the passcode or the SMS code;
+ * to an unconfirmed one (or an address not in the book) the profile decides, and only a profile that asks for
+ * the passcode (or nothing) lets the passcode through.
+ */
+export function allowedFactors(entryType: string | null, profileType: string | null): ReadonlySet<string> {
+  if (entryType !== null && CONFIRMED_TYPES.has(entryType)) return new Set(['PASSCODE', 'SMS']);
+  if (profileType === 'PASSCODE' || profileType === 'NOT_NEEDED') return new Set(['PASSCODE', 'SMS']);
+  return new Set(['SMS']);
 }
 
 const listOf = (book: Map<string, AddressBookEntry> | undefined) =>
@@ -167,6 +204,17 @@ export function register(router: Router, ctx: BackendContext): void {
         ? book.walletById(Number(req.params.walletId))
         : undefined;
       if (!wallet) return error(404, 'No such wallet', 'NOT_FOUND');
+      const header = req.headers['idempotency-key'];
+      const requestId = typeof header === 'string' ? header : null;
+      if (header !== undefined && (requestId === null || !REQUEST_ID.test(requestId)))
+        return bad('Idempotency-Key', 'must be a request id');
+      const acceptedIds = acceptedIdsOf(ctx, customer);
+      if (requestId !== null && acceptedIds.has(requestId)) {
+        return {
+          status: 409,
+          body: { message: 'This withdrawal was carried out already', code: 'DUPLICATE_REQUEST' },
+        };
+      }
       const body = checkBody(CryptoOrderBody, req);
       if (!body.ok) return body.reply;
       const b = body.value;
@@ -180,12 +228,21 @@ export function register(router: Router, ctx: BackendContext): void {
       const now = ctx.now();
       const asset = tradableAsset(wallet.currency);
       const amountEur = asset ? round(b.amount * priceEurAt(asset, now, ctx.seed), 2) : 0;
-      const refusal = amountRefusal(data, wallet, b.amount, fee, amountEur, now);
+      const refusal = amountRefusal(data, wallet, b.amount, fee, amountEur, now, true);
       if (refusal) return refusal;
+      const entry = data.addressBook.get(wallet.currency)?.get(b.address) ?? null;
+      const entryType = entry?.confirmedByType ?? null;
+      const profileType = accountOf(ctx, customer).profile?.withdrawalConfirmationType ?? null;
+      if (!allowedFactors(entryType, profileType).has(b.codeType))
+        return error(400, 'CONFIRMATION_TYPE_NOT_ALLOWED', 'CONFIRMATION_TYPE_NOT_ALLOWED');
       // Checked last, so a withdrawal refused for its amount leaves the SMS code for the next try.
       const refused = confirmation(ctx, customer, data, b.codeType, b.passcode);
       if (refused) return refused;
-      wallet.total = round(wallet.total - b.amount - fee, 8);
+      if (entry && (entryType === null || !CONFIRMED_TYPES.has(entryType)))
+        entry.confirmedByType = b.codeType;
+      if (requestId !== null) acceptedIds.set(requestId, now);
+      // The network fee is paid out of the amount sent.
+      wallet.total = round(wallet.total - b.amount, 8);
       data.ledger.push({ at: now, kind: 'CRYPTO', amountEur });
       const order = book.addOrder({
         type: 'CRYPTO_WITHDRAW',
@@ -296,7 +353,8 @@ export function register(router: Router, ctx: BackendContext): void {
         // A self-custodial wallet belongs to no exchange.
         beneficiaryExchangeId: selfCustodial ? null : (b.beneficiaryExchangeId ?? null),
         isSelfCustodial: selfCustodial,
-        confirmedByType: null,
+        // Unconfirmed until a withdrawal to it is confirmed; the app reads a missing type as "not needed".
+        confirmedByType: 'NOT_CONFIRMED',
         isNewFlow: b.isNewFlow,
       });
       return ok(listOf(book));

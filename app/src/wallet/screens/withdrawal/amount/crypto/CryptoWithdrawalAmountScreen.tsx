@@ -1,0 +1,251 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBinder, useUiState } from '@mvi/index';
+import { toCurrency } from '@data/currency/CurrencyProvider';
+import type { WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressModel';
+import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { NumPadText } from '@app_ui/buy_sell/NumPadText';
+import { CurrencySwitcher } from '@app_ui/currency/CurrencySwitcher';
+import { type PopoverContext, usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
+import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../../../../../localization/LocaleProvider';
+import * as Injector from '../../../../../di/appContainer';
+import {
+  OrderRepositoryT,
+  OrderV2RepositoryT,
+  PortfolioServiceT,
+  RateProviderT,
+  TrackerT,
+  WalletRepositoryT,
+} from '../../../../../di/tokens';
+import { appNavigation } from '../../../../../navigation/AppNavigation';
+import { useRouteSettings } from '../../../../../navigation/RouteSettings';
+import { showFrozenFundsInfoPopup } from '../../../../asset_transaction_history_category_widget/TransactionHistoryRouter';
+import { AddressSelectionWidget } from '../../address/address_selection_widget/AddressSelectionWidget';
+import { makeWithdrawalDetailsScreenRoute } from '../../address/details/WithdrawalAddressDetailsScreen';
+import { makeConfirmCryptoWithdrawalScreen } from '../../confirmationRoute';
+import {
+  CryptoWithdrawalAmountBinder,
+  type CryptoWithdrawalAmountRouter,
+  type CryptoWithdrawalAmountUiState,
+} from './CryptoWithdrawalAmountBinder';
+import { CryptoWithdrawalAmountFeature } from './CryptoWithdrawalAmountFeature';
+import type { ConfirmCryptoWithdrawalArguments } from './cryptoWithdrawalAmountState';
+
+/** The amount screen's navigation on the screen's popover context. */
+export class CryptoWithdrawalAmountRouterImpl implements CryptoWithdrawalAmountRouter {
+  constructor(private readonly context: () => PopoverContext) {}
+
+  showSelectAddressScreen(currencyCode: string, addresses: readonly WithdrawalAddressModel[]) {
+    const showDetails = (address: WithdrawalAddressModel) => {
+      const page = makeWithdrawalDetailsScreenRoute(currencyCode, address);
+      return appNavigation.pushPage(page.build, page.options);
+    };
+    return new ZvoPopoverModal().showPopover<WithdrawalAddressModel>(
+      this.context(),
+      <AddressSelectionWidget addresses={addresses} showDetails={showDetails} />,
+    );
+  }
+
+  /** PLACEHOLDER until the travel-rule pages exist: nothing to explain yet. */
+  showMicaExplanationScreen(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** PLACEHOLDER until the address entry exists: it gives no address. */
+  showAddressDetailsScreen(): Promise<WithdrawalAddressModel | null> {
+    return Promise.resolve(null);
+  }
+
+  showConfirmWithdrawalScreen(args: ConfirmCryptoWithdrawalArguments): void {
+    const page = makeConfirmCryptoWithdrawalScreen(args);
+    void appNavigation.pushPage(page.build, page.options);
+  }
+}
+
+function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useTheme();
+  const loc = useLoc();
+  return (
+    <View style={styles.centre} testID="crypto-withdrawal-amount-failed">
+      <Text style={[Fonts.subtitle1, styles.failedText, { color: colors.black }]}>
+        {loc.something_went_wrong}
+      </Text>
+      <ZlvButton
+        title={loc.error_screen_try_again}
+        onPressed={onRetry}
+        testID="crypto-withdrawal-amount-retry"
+      />
+    </View>
+  );
+}
+
+export function _FeatureWidget({ binder }: { binder: CryptoWithdrawalAmountBinder }) {
+  const { colors, icon } = useTheme();
+  const loc = useLoc();
+  const popover = usePopoverContext();
+  const ui: CryptoWithdrawalAmountUiState = useUiState(binder);
+  if (ui.isLoading || ui.loadFailed) {
+    return (
+      <SafeAreaView style={[styles.fill, { backgroundColor: colors.background[100] }]}>
+        <MainAppBar />
+        {ui.loadFailed ? (
+          <LoadFailedPage onRetry={() => binder.add({ kind: 'retry' })} />
+        ) : (
+          <View style={styles.centre} testID="crypto-withdrawal-amount-loading">
+            <CircularLoader />
+          </View>
+        )}
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: colors.background[100] }]}
+      testID="crypto-withdrawal-amount-screen"
+    >
+      <MainAppBar
+        title={
+          <View>
+            <Text style={[Fonts.headline5, { color: colors.black }]} accessibilityRole="header">
+              {loc.withdrawal_send_screen_withdraw_currency(ui.assetName)}
+            </Text>
+            <Pressable
+              onPress={() => binder.add({ kind: 'useAvailableBalance' })}
+              accessibilityRole="button"
+              testID="crypto-withdrawal-available"
+            >
+              <Text style={[Fonts.label1, styles.available, { color: colors.grey[500] }]}>
+                {loc.withdrawal_send_screen_available(ui.balanceText)}
+              </Text>
+            </Pressable>
+          </View>
+        }
+      />
+      <View style={styles.body}>
+        <View style={styles.fill} />
+        <CurrencySwitcher
+          infoList={ui.currencyInfoList}
+          amounts={ui.currencyInfoAmounts}
+          onSwitch={() => binder.add({ kind: 'toggleInputCurrency' })}
+          hideSecondary={false}
+          switchDisabled={false}
+        />
+        <View style={[styles.fill, styles.centre]}>
+          <Text
+            style={[Fonts.bodyText2, styles.centredText, { color: colors.negative }]}
+            testID="crypto-withdrawal-error"
+          >
+            {ui.errorText}
+          </Text>
+          {ui.isWithinFrozenFunds ? (
+            <Pressable
+              onPress={() => void showFrozenFundsInfoPopup(popover, ui.assetCode)}
+              accessibilityRole="button"
+              testID="crypto-withdrawal-view-frozen"
+            >
+              <Text style={[Fonts.bodyText2, { color: colors.brand[50] }]}>
+                {loc.frozen_funds_withdrawal_view_button_text}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.row}>
+          <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+            {loc.withdrawal_send_screen_withdraw_to}
+          </Text>
+          <Pressable
+            style={styles.addressButton}
+            onPress={() => binder.add({ kind: 'selectAddress' })}
+            accessibilityRole="button"
+            testID="crypto-withdrawal-address"
+          >
+            <Text style={[Fonts.bodyText2, { color: colors.black }]}>{ui.addressString}</Text>
+            {icon(Assets.system.keyboardArrowDown_24, { width: 24, height: 24, color: colors.brand[50] })}
+          </Pressable>
+        </View>
+        <View style={[styles.row, styles.monthly]}>
+          <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+            {loc.withdrawal_send_screen_monthly_withdrawal_left}
+          </Text>
+          <Text style={[Fonts.bodyText2, { color: colors.black }]} testID="crypto-withdrawal-monthly-left">
+            {ui.monthlyAmountRemainingFormatted}
+          </Text>
+        </View>
+        <View style={styles.keypad}>
+          <NumPadText
+            clearAllOnLongPress
+            maxLength={0}
+            text={ui.keypadText}
+            syncWithText
+            passthrough={false}
+            height={240}
+            onTextChanged={(text) => binder.add({ kind: 'inputChanged', text })}
+          />
+        </View>
+        <View style={styles.button}>
+          <ZlvButton
+            title={loc.withdrawal_send_screen_preview_withdraw}
+            size={ZlvButtonSize.large}
+            onPressed={ui.canProceed ? () => binder.add({ kind: 'confirm' }) : undefined}
+            testID="crypto-withdrawal-preview"
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The first page of a crypto withdrawal, for one of the customer's wallets. */
+export function CryptoWithdrawalAmountScreen({ walletId }: { walletId: number }) {
+  const popover = usePopoverContext();
+  const latest = useRef(popover);
+  latest.current = popover;
+  const binder = useBinder(
+    () =>
+      new CryptoWithdrawalAmountBinder(
+        new CryptoWithdrawalAmountFeature(
+          walletId,
+          {
+            orderRepository: Injector.resolve(OrderRepositoryT),
+            orderV2Repository: Injector.resolve(OrderV2RepositoryT),
+            portfolioService: Injector.resolve(PortfolioServiceT),
+            rateProvider: Injector.resolve(RateProviderT),
+            walletRepository: Injector.resolve(WalletRepositoryT),
+            euro: toCurrency('EUR'),
+          },
+          toCurrency('BTC'),
+        ),
+        new CryptoWithdrawalAmountRouterImpl(() => latest.current),
+        Injector.resolve(TrackerT),
+      ),
+  );
+  return <_FeatureWidget binder={binder} />;
+}
+
+/** The screen of the named route, given `{ walletId }`. */
+export function CryptoWithdrawalAmountRouteScreen() {
+  const args = useRouteSettings()?.arguments as { walletId?: unknown } | null | undefined;
+  const walletId = typeof args?.walletId === 'number' ? args.walletId : -1;
+  return <CryptoWithdrawalAmountScreen walletId={walletId} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+  failedText: { textAlign: 'center', marginBottom: 24, paddingHorizontal: 24 },
+  available: { marginTop: 5 },
+  body: { flex: 1, paddingHorizontal: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  addressButton: { flexDirection: 'row', alignItems: 'center' },
+  monthly: { marginTop: 8 },
+  keypad: { marginTop: 24, height: 240 },
+  button: { marginTop: 10, marginBottom: 30 },
+});

@@ -1,0 +1,254 @@
+import { defer, EMPTY, from, map, mergeMap, type Observable, of } from 'rxjs';
+import { Actor, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
+import type { Money } from '@domain/market_data/models/Money';
+import type { WalletRepository } from '@domain/portfolio/walletModels';
+import type { ProfileRepository } from '@domain/profile/ProfileRepository';
+import { WithdrawalConfirmationType } from '@domain/profile/WithdrawalConfirmationType';
+import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import type { EventTracker } from '@domain/tracking/EventTracker';
+import { Events } from '@domain/tracking/Events';
+import type { CryptoWithdrawalData } from '@domain/withdrawal/WithdrawalAddressModel';
+import { Loc } from '../../../../../localization/Loc';
+import {
+  OtpTransactionResultSuccess,
+  OtpTransactionResultUnknown,
+} from '../../../../auth/otp_transaction/OtpTransactionResult';
+import { withdrawalResultOf } from '../../../../auth/otp_transaction/WithdrawalSmsOtpVerificationAdapter';
+import type { ConfirmCryptoWithdrawalArguments } from '../amount/crypto/cryptoWithdrawalAmountState';
+
+export interface ConfirmCryptoWithdrawalState {
+  readonly args: ConfirmCryptoWithdrawalArguments;
+  /** The asset's token type ("ERC-20" for Ethereum tokens). */
+  readonly tokenType: string;
+  readonly isInProgress: boolean;
+  /** The withdrawal as sent, with the request id made when the confirmation opened. */
+  readonly data: CryptoWithdrawalData;
+}
+
+/** The withdrawal the confirmation sends; its request id stays the same for every try of this confirmation. */
+export function cryptoWithdrawalDataOf(
+  args: ConfirmCryptoWithdrawalArguments,
+  requestId: string,
+): CryptoWithdrawalData {
+  return {
+    walletId: args.walletId,
+    amount: args.amount,
+    fee: args.fee,
+    address: args.address.address,
+    addressLabel: args.address.label,
+    requestId,
+  };
+}
+
+/**
+ * What the customer is asked for: the profile's type (SMS without one), and the passcode for an address
+ * confirmed before or needing no confirmation. None for any other type: the button then does nothing. The
+ * server checks the factor again.
+ */
+export function confirmationTypeOf(
+  profileType: WithdrawalConfirmationType | null,
+  addressType: WithdrawalConfirmationType,
+): WithdrawalConfirmationType.PASSCODE | WithdrawalConfirmationType.SMS | null {
+  const type =
+    addressType !== WithdrawalConfirmationType.NOT_CONFIRMED
+      ? WithdrawalConfirmationType.PASSCODE
+      : (profileType ?? WithdrawalConfirmationType.SMS);
+  if (type === WithdrawalConfirmationType.PASSCODE || type === WithdrawalConfirmationType.SMS) return type;
+  return null;
+}
+
+export class ConfirmAction {}
+export class ShowEstimatedFeeExplanationAction {}
+export class PasscodeResultReceivedAction {
+  constructor(readonly passcode: string) {}
+}
+export class PasscodeResultFailedAction {}
+export class SmsOtpConfirmationResultReceivedAction {
+  constructor(readonly success: boolean) {}
+}
+export type ConfirmCryptoWithdrawalAction =
+  | ConfirmAction
+  | ShowEstimatedFeeExplanationAction
+  | PasscodeResultReceivedAction
+  | PasscodeResultFailedAction
+  | SmsOtpConfirmationResultReceivedAction;
+
+export class PasscodeConfirmationEffect {}
+export class WithdrawalProgressEffect {
+  constructor(readonly on: boolean) {}
+}
+export class SmsOtpConfirmationEffect {
+  constructor(readonly data: CryptoWithdrawalData) {}
+}
+export class ShowSuccessScreenEffect {
+  constructor(readonly amount: Money) {}
+}
+export class ShowFailScreenEffect {
+  constructor(readonly message: string | null = null) {}
+}
+export class ShowEstimatedFeeExplanationEffect {}
+export type ConfirmCryptoWithdrawalEffect =
+  | PasscodeConfirmationEffect
+  | WithdrawalProgressEffect
+  | SmsOtpConfirmationEffect
+  | ShowSuccessScreenEffect
+  | ShowFailScreenEffect
+  | ShowEstimatedFeeExplanationEffect;
+
+export class CheckPasscodeSideEffect {}
+export class SmsOtpConfirmationSideEffect {
+  constructor(readonly data: CryptoWithdrawalData) {}
+}
+export class ShowSuccessScreenSideEffect {
+  constructor(readonly amount: Money) {}
+}
+export class ShowFailScreenSideEffect {
+  constructor(readonly message: string | null) {}
+}
+export class ShowEstimatedFeeExplanationSideEffect {}
+export type ConfirmCryptoWithdrawalSideEffect =
+  | CheckPasscodeSideEffect
+  | SmsOtpConfirmationSideEffect
+  | ShowSuccessScreenSideEffect
+  | ShowFailScreenSideEffect
+  | ShowEstimatedFeeExplanationSideEffect;
+
+export class ConfirmCryptoWithdrawalActor extends Actor<
+  ConfirmCryptoWithdrawalState,
+  ConfirmCryptoWithdrawalAction,
+  ConfirmCryptoWithdrawalEffect
+> {
+  /** A confirm is being worked out or sent: further confirms are ignored. */
+  private busy = false;
+
+  constructor(
+    private readonly walletRepository: Pick<WalletRepository, 'requestWithdrawal'>,
+    private readonly profileRepository: Pick<ProfileRepository, 'getProfile'>,
+    private readonly tracker: EventTracker,
+  ) {
+    super();
+  }
+
+  invoke(
+    state: ConfirmCryptoWithdrawalState,
+    action: ConfirmCryptoWithdrawalAction,
+  ): Observable<ConfirmCryptoWithdrawalEffect> {
+    if (action instanceof ConfirmAction) return this.confirm(state);
+    if (action instanceof ShowEstimatedFeeExplanationAction)
+      return of(new ShowEstimatedFeeExplanationEffect());
+    if (action instanceof PasscodeResultReceivedAction) return this.withdraw(state, action.passcode);
+    if (action instanceof PasscodeResultFailedAction) {
+      this.busy = false;
+      return of(new WithdrawalProgressEffect(false));
+    }
+    if (action instanceof SmsOtpConfirmationResultReceivedAction) {
+      return of(action.success ? new ShowSuccessScreenEffect(state.args.amount) : new ShowFailScreenEffect());
+    }
+    return EMPTY;
+  }
+
+  private confirm(state: ConfirmCryptoWithdrawalState): Observable<ConfirmCryptoWithdrawalEffect> {
+    if (state.isInProgress || this.busy || state.args.amountAfterFee.amount < 0) return EMPTY;
+    this.busy = true;
+    return defer(async () => {
+      const profile = await this.profileRepository.getProfile().catch(() => null);
+      return confirmationTypeOf(
+        profile?.withdrawalConfirmationType ?? null,
+        state.args.address.confirmedByType,
+      );
+    }).pipe(
+      mergeMap((type): ConfirmCryptoWithdrawalEffect[] => {
+        if (type === WithdrawalConfirmationType.PASSCODE)
+          return [new PasscodeConfirmationEffect(), new WithdrawalProgressEffect(true)];
+        // The SMS path is left to the code screen, which sends the request itself.
+        this.busy = false;
+        return type === WithdrawalConfirmationType.SMS ? [new SmsOtpConfirmationEffect(state.data)] : [];
+      }),
+    );
+  }
+
+  private withdraw(
+    state: ConfirmCryptoWithdrawalState,
+    passcode: string,
+  ): Observable<ConfirmCryptoWithdrawalEffect> {
+    const properties = { currency: state.args.amount.currency.code, confirmation_type: 'PASSCODE' };
+    this.track(Events.Track_Perform_Withdrawal, properties);
+    return from(
+      this.walletRepository.requestWithdrawal(WithdrawalConfirmationType.PASSCODE, state.data, passcode),
+    ).pipe(
+      map((response) => {
+        const result = withdrawalResultOf(response);
+        if (result instanceof OtpTransactionResultSuccess) {
+          this.track(Events.Track_Performed_Withdrawal_Successfully, properties);
+          return new ShowSuccessScreenEffect(state.args.amount);
+        }
+        this.track(Events.Track_Performing_Withdrawal_Failed, properties);
+        // An answer that never came may hide a withdrawal that went through: it is not called unsuccessful.
+        return new ShowFailScreenEffect(
+          result instanceof OtpTransactionResultUnknown
+            ? Loc.withdrawal_send_screen_something_went_wrong_please_try_again_later_or_reach_out_to_support
+            : null,
+        );
+      }),
+    );
+  }
+
+  private track(event: Events, properties: Record<string, string>): void {
+    void this.tracker.track(new BaseTrackingEvent(event, properties)).catch(() => undefined);
+  }
+}
+
+export class ConfirmCryptoWithdrawalReducer implements Reducer<
+  ConfirmCryptoWithdrawalState,
+  ConfirmCryptoWithdrawalEffect
+> {
+  invoke(
+    state: ConfirmCryptoWithdrawalState,
+    effect: ConfirmCryptoWithdrawalEffect,
+  ): ConfirmCryptoWithdrawalState {
+    return effect instanceof WithdrawalProgressEffect ? { ...state, isInProgress: effect.on } : state;
+  }
+}
+
+export class ConfirmCryptoWithdrawalSideEffectProducer implements SideEffectProducer<
+  ConfirmCryptoWithdrawalEffect,
+  ConfirmCryptoWithdrawalSideEffect
+> {
+  invoke(effect: ConfirmCryptoWithdrawalEffect): ConfirmCryptoWithdrawalSideEffect | null {
+    if (effect instanceof PasscodeConfirmationEffect) return new CheckPasscodeSideEffect();
+    if (effect instanceof SmsOtpConfirmationEffect) return new SmsOtpConfirmationSideEffect(effect.data);
+    if (effect instanceof ShowSuccessScreenEffect) return new ShowSuccessScreenSideEffect(effect.amount);
+    if (effect instanceof ShowFailScreenEffect) return new ShowFailScreenSideEffect(effect.message);
+    if (effect instanceof ShowEstimatedFeeExplanationEffect)
+      return new ShowEstimatedFeeExplanationSideEffect();
+    return null;
+  }
+}
+
+/** The confirmation's state machine; no bootstrapper. */
+export class ConfirmCryptoWithdrawalFeature extends MviFeature<
+  ConfirmCryptoWithdrawalState,
+  ConfirmCryptoWithdrawalEffect,
+  ConfirmCryptoWithdrawalAction,
+  ConfirmCryptoWithdrawalSideEffect
+> {
+  constructor(
+    args: ConfirmCryptoWithdrawalArguments,
+    requestId: string,
+    walletRepository: Pick<WalletRepository, 'requestWithdrawal'>,
+    profileRepository: Pick<ProfileRepository, 'getProfile'>,
+    tracker: EventTracker,
+  ) {
+    super(
+      new ConfirmCryptoWithdrawalActor(walletRepository, profileRepository, tracker),
+      {
+        args,
+        tokenType: args.amount.currency.type,
+        isInProgress: false,
+        data: cryptoWithdrawalDataOf(args, requestId),
+      },
+      new ConfirmCryptoWithdrawalReducer(),
+      { sideEffectProducer: new ConfirmCryptoWithdrawalSideEffectProducer() },
+    );
+  }
+}

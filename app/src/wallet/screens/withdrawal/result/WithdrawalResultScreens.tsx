@@ -1,0 +1,179 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
+import { WithdrawalSuccessBroadcastEvent } from '@domain/broadcast/WithdrawalSuccessBroadcastEvent';
+import { formatMoney } from '@domain/currency/utils/currencyFormatter';
+import type { Money } from '@domain/market_data/models/Money';
+import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import type { EventTracker } from '@domain/tracking/EventTracker';
+import { Events } from '@domain/tracking/Events';
+import { FeeExplanationScreenTemplate } from '@app_ui/fees/FeeExplanationScreenTemplate';
+import { UtilityTemplate } from '@app_ui/page_templates/GenericTemplates';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../../../../localization/LocaleProvider';
+import * as Injector from '../../../../di/appContainer';
+import { BroadcastingEventBusT, RateAppManagerT, TrackerT } from '../../../../di/tokens';
+import { appNavigation } from '../../../../navigation/AppNavigation';
+import { useRateAppPrompt } from '../../../../rate_app/RateAppDialog';
+
+const track = (tracker: EventTracker, event: Events) =>
+  void tracker.track(new BaseTrackingEvent(event)).catch(() => undefined);
+
+/** Tracks once per page (a rebuild is not a new view). */
+function useTrackOnce(event: Events, tracker?: EventTracker) {
+  const done = useRef(false);
+  if (!done.current) {
+    done.current = true;
+    track(tracker ?? Injector.resolve(TrackerT), event);
+  }
+}
+
+export interface WithdrawalSuccessScreenProps {
+  amount: Money;
+  eventBus?: Pick<BroadcastingEventBus, 'broadcast'>;
+  tracker?: EventTracker;
+  /** Closes every page above "/" (the app's navigation unless told). */
+  popToRoot?: () => void;
+}
+
+/** "Withdrawal order placed"; Done announces the withdrawal once and goes back to the root. */
+export function WithdrawalSuccessScreen({
+  amount,
+  eventBus,
+  tracker,
+  popToRoot,
+}: WithdrawalSuccessScreenProps) {
+  const loc = useLoc();
+  const { colors, icon } = useTheme();
+  const rateApp = useRateAppPrompt();
+  const sent = useRef(false);
+  useTrackOnce(Events.Track_Withdrawal_Success_Screen_Viewed, tracker);
+  const rateContext = rateApp.context;
+  useEffect(() => {
+    if (!tracker) void Injector.resolve(RateAppManagerT).showRateAppDialogIfNeeded(rateContext, new Date());
+  }, [rateContext, tracker]);
+  const done = () => {
+    if (sent.current) return;
+    sent.current = true;
+    (eventBus ?? Injector.resolve(BroadcastingEventBusT)).broadcast(
+      WithdrawalSuccessBroadcastEvent,
+      new WithdrawalSuccessBroadcastEvent(),
+    );
+    (popToRoot ?? (() => appNavigation.popUntilRoot()))();
+  };
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background[100] }]} testID="withdrawal-success">
+      <UtilityTemplate
+        restrictWidth={false}
+        title={loc.withdrawal_success_screen_withdrawal_order_placed}
+        text={loc.withdrawal_success_screen_order_placed(
+          formatMoney(amount, { withoutCurrencySymbol: true }),
+          amount.currency.name,
+        )}
+        illustration={icon(Assets.illustrations.success_medium, { width: 220, height: 160 })}
+        bottom={
+          <ZlvButton
+            title={loc.withdrawal_success_screen_done}
+            size={ZlvButtonSize.large}
+            onPressed={done}
+            testID="withdrawal-success-done"
+          />
+        }
+      />
+      {rateApp.dialog}
+    </View>
+  );
+}
+
+export interface WithdrawalFailedScreenProps {
+  message?: string | null;
+  tracker?: EventTracker;
+}
+
+/** "Withdrawal failed" with the given message or the default one; Ok goes back to the first page. */
+export function WithdrawalFailedScreen({ message = null, tracker }: WithdrawalFailedScreenProps) {
+  const loc = useLoc();
+  const { colors, icon } = useTheme();
+  useTrackOnce(Events.Track_Withdrawal_Failed_Screen_Viewed, tracker);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background[100] }]} testID="withdrawal-failed">
+      <UtilityTemplate
+        title={loc.withdrawal_failed_screen_withdrawal_failed}
+        text={
+          message ??
+          loc.withdrawal_failed_screen_your_withdrawal_was_not_successfulplease_try_again_or_contact_support
+        }
+        illustration={icon(Assets.illustrations.failed_medium, { width: 300, height: 120 })}
+        bottom={
+          <ZlvButton
+            title={loc.withdrawal_failed_screen_ok}
+            size={ZlvButtonSize.large}
+            onPressed={() => appNavigation.popUntilRoot()}
+            testID="withdrawal-failed-ok"
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/** Why an address is confirmed with an SMS code; "I understand" closes it. */
+export function WithdrawalAddressOtpExplanationScreen({ tracker }: { tracker?: EventTracker }) {
+  const loc = useLoc();
+  const { colors, icon } = useTheme();
+  useTrackOnce(Events.Track_Withdrawal_Address_Confirmation_Explanation_Screen_Viewed, tracker);
+  return (
+    <SafeAreaView
+      style={[styles.fill, styles.explanation, { backgroundColor: colors.background[100] }]}
+      testID="withdrawal-otp-explanation"
+    >
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.space} />
+        {icon(Assets.illustrations.success_medium, { width: 160, height: 160 })}
+        <Text style={[Fonts.headline2, styles.title, { color: colors.black }]} accessibilityRole="header">
+          {loc.withdrawal_address_otp_explanation_screen_title}
+        </Text>
+        <Text style={[Fonts.bodyText1, styles.text, { color: colors.grey[400] }]}>
+          {loc.withdrawal_address_otp_explanation_screen_subtitle}
+        </Text>
+        <View style={styles.space} />
+      </ScrollView>
+      <View style={styles.action}>
+        <ZlvButton
+          title={loc.withdrawal_address_otp_explanation_screen_action}
+          size={ZlvButtonSize.large}
+          onPressed={() => appNavigation.pop()}
+          testID="withdrawal-otp-explanation-action"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** How the withdrawal fee is made up; "I understand" closes it. */
+export function WithdrawalFeeExplanationScreen() {
+  const loc = useLoc();
+  return (
+    <FeeExplanationScreenTemplate
+      title={loc.estimated_fee_explanation_screen_what_are_network_fees}
+      text={loc.estimated_fee_explanation_screen_text}
+      buttonTitle={loc.network_fee_explanation_screen_i_understand}
+      onPressed={() => appNavigation.pop()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  explanation: { paddingHorizontal: 36, paddingVertical: 24 },
+  column: { alignItems: 'center' },
+  space: { height: 80 },
+  title: { marginTop: 24, textAlign: 'center' },
+  text: { marginTop: 24, textAlign: 'center' },
+  action: { marginTop: 16 },
+});

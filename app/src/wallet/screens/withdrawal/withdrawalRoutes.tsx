@@ -1,0 +1,35 @@
+import React, { lazy, Suspense } from 'react';
+import type { Money } from '@domain/market_data/models/Money';
+import type { AppPage } from '../../../navigation/AppPage';
+
+// The result and explanation pages load with their own chunk on first use.
+const results = () => import('./result/WithdrawalResultScreens');
+const WithdrawalSuccessScreen = lazy(async () => ({ default: (await results()).WithdrawalSuccessScreen }));
+const WithdrawalFailedScreen = lazy(async () => ({ default: (await results()).WithdrawalFailedScreen }));
+const WithdrawalAddressOtpExplanationScreen = lazy(async () => ({
+  default: (await results()).WithdrawalAddressOtpExplanationScreen,
+}));
+const WithdrawalFeeExplanationScreen = lazy(async () => ({
+  default: (await results()).WithdrawalFeeExplanationScreen,
+}));
+
+export const page = (element: React.ReactElement, fullscreenDialog = false): AppPage => ({
+  build: () => <Suspense fallback={null}>{element}</Suspense>,
+  options: fullscreenDialog ? { fullscreenDialog: true } : {},
+});
+
+export function makeWithdrawalSuccessScreenRoute(amount: Money): AppPage {
+  return page(<WithdrawalSuccessScreen amount={amount} />);
+}
+
+export function makeWithdrawalFailedScreenRoute(message: string | null = null): AppPage {
+  return page(<WithdrawalFailedScreen message={message} />);
+}
+
+export function makeWithdrawalAddressOtpExplanationScreenRoute(): AppPage {
+  return page(<WithdrawalAddressOtpExplanationScreen />, true);
+}
+
+export function makeEstimatedFeeExplanationScreenRoute(): AppPage {
+  return page(<WithdrawalFeeExplanationScreen />, true);
+}
