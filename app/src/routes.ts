@@ -200,6 +200,8 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       lazyScreen(
         () => import('./screen/action_button/select_withdraw_screen/SelectWithdrawScreen'),
         'SelectWithdrawScreen',
+      ),
+    ],
     [
       '/crypto-withdrawal-amount-screen',
       lazyScreen(
