@@ -126,7 +126,8 @@ describe('account information', () => {
   });
 
   it('ends loading with "-" when the address cannot be read', async () => {
-    await stack.control('next', { route: 'GET /wallet/v1/me/profile/address', status: 500 });
+    // The address holder reads it at sign-in too: every read on the way fails.
+    await stack.control('next', { route: 'GET /wallet/v1/me/profile/address', status: 500, times: 3 });
     await openFor(DEMO_EMAIL);
     await byId('personal-info-address').waitFor(VISIBLE);
     expect(await value('address')).toBe('-');
