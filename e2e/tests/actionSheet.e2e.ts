@@ -1,8 +1,8 @@
 import { accountOf } from '../../local_backend/src/state/customerAccount';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD, INACTIVE_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, INACTIVE_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -14,13 +14,6 @@ function saturdayNoon(): number {
   while (target.getUTCDay() !== 6 || target.getTime() <= now.getTime())
     target.setUTCDate(target.getUTCDate() + 1);
   return target.getTime() - now.getTime();
-}
-/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
-interface HookWindow {
-  __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-    setPushPermission(status: string, answer: string): void;
-  };
 }
 
 describe('action sheet and asset pickers', () => {
@@ -40,22 +33,7 @@ describe('action sheet and asset pickers', () => {
   /** Signs the customer in (remote flags set before) and opens the sheet from the centre button. */
   async function openSheet(email: string, flags: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(flags)) await stack.control('remote-config', { key, value });
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await byId('tab-action-button').click();
   }

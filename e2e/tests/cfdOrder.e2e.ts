@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { formatCurrencyAmount } from '../../domain_module/src/currency/utils/currencyFormatter';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import {
   CFD_HOLDER_EMAIL,
   CFD_SMALL_EMAIL,
-  DEMO_PASSWORD,
   MANUAL_DEMO_EMAIL,
   MANUAL_NO_DEMO_EMAIL,
   TRANSFER_EMAIL,
@@ -12,6 +10,7 @@ import {
 import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const CHECK = 'POST /trading/v1/position/check';
@@ -86,20 +85,7 @@ describe('a contract-for-difference order', () => {
     stack.backend.ctx.customerByEmail(email)!.data.favourites = [
       { id: '1', fromAssetCode: code, toAssetCode: 'EUR', assetType: 'CFD' },
     ];
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(() =>
       (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
