@@ -3,7 +3,9 @@ import React from 'react';
 import { flushDeliveries } from '@mvi/index';
 import { Profile } from '@domain/profile/Profile';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
-import { RepositoryEmailChangeHolder } from './EmailChangeHolder';
+import { Loc } from '../../../localization/Loc';
+import { SignUpValidator } from '../../auth/SignUpValidator';
+import { SignUpBloc } from '../../auth/signup/SignUpBloc';
 import { UpdateEmailScreen, type UpdateEmailServices } from './UpdateEmailScreen';
 
 type Repo = { used: boolean | 'error'; change: boolean | 'error' };
@@ -18,7 +20,7 @@ function open(repo: Repo, passcode: 'none' | boolean, email: string | null = 'ol
     },
     logout: async () => void calls.push('logout'),
   };
-  const holder = new RepositoryEmailChangeHolder(
+  const holder = new SignUpBloc(
     {
       isEmailUsed: async (e) => {
         calls.push(`used ${e}`);
@@ -31,7 +33,7 @@ function open(repo: Repo, passcode: 'none' | boolean, email: string | null = 'ol
         return repo.change;
       },
     },
-    { inUse: () => 'in use', failed: () => 'went wrong' },
+    new SignUpValidator(),
   );
   renderWithTheme(
     <UpdateEmailScreen
@@ -76,14 +78,14 @@ describe('the e-mail change', () => {
       { used: true, change: true },
       'none',
       ['used a@zelvo.app'],
-      'in use',
+      Loc.signup_bloc_this_email_was_already_used_to_create_an_account,
     ],
     [
       'a refused change: the failure text, no sign-out',
       { used: false, change: false },
       'none',
       ['used a@zelvo.app', 'change a@zelvo.app'],
-      'went wrong',
+      Loc.something_went_wrong,
     ],
     [
       'a failing in-use check counts as free; the change decides',

@@ -9,17 +9,16 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
-import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { logoutAndResetApp } from '../../app/rootServices';
 import type { CheckPasscodeArguments } from '../../auth/passcode/CheckPasscodeRouter';
 import * as Injector from '../../di/appContainer';
-import { UserRepositoryT, UserServiceT } from '../../di/tokens';
+import { SignUpBlocT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { Email } from '../../widgets/email_input/Email';
-import { type EmailChangeHolder, RepositoryEmailChangeHolder } from './EmailChangeHolder';
+import type { SignUpBloc } from '../../auth/signup/SignUpBloc';
 
 /** What the screen does beside its holder. */
 export interface UpdateEmailServices {
@@ -41,8 +40,8 @@ const appServices = (): UpdateEmailServices => ({
 
 export interface UpdateEmailScreenProps {
   profile?: Profile;
-  /** Replace the holder and the services (tests). */
-  makeHolder?: () => EmailChangeHolder;
+  /** Replace the sign-up holder and the services (tests). */
+  makeHolder?: () => SignUpBloc;
   services?: UpdateEmailServices;
 }
 
@@ -60,25 +59,18 @@ export function UpdateEmailScreen({
   const route = useRouteSettings();
   const profile = given ?? route?.arguments;
   if (!(profile instanceof Profile)) throw new Error('"/update-email" needs the customer\'s Profile');
-  const [holder] = useState(
-    () =>
-      makeHolder?.() ??
-      new RepositoryEmailChangeHolder(Injector.resolve(UserRepositoryT), {
-        inUse: () => Loc.signup_bloc_this_email_was_already_used_to_create_an_account,
-        failed: () => Loc.something_went_wrong,
-      }),
-  );
+  const [holder] = useState(() => makeHolder?.() ?? Injector.resolve(SignUpBlocT));
   useOwnedDisposable(holder);
   const [controller] = useState(() => new TextEditingController(profile.emailAddress ?? ''));
   const services = useRef(givenServices ?? appServices()).current;
-  const validated = useStreamState(holder.validatedEmail, null);
-  const error = useStreamState(holder.errorText, null);
+  const validated = useStreamState(holder.email, null);
+  const error = useStreamState(holder.emailError, null);
   const [busy, setBusy] = useState(false);
   const next = async () => {
     setBusy(true);
     try {
       if (services.hasPasscode() && !(await services.checkPasscode())) return;
-      if ((await holder.updateEmailAddress(controller.text)) === 'changed') await services.logout();
+      if (await holder.updateEmailAddress(controller.text)) await services.logout();
     } finally {
       setBusy(false);
     }
