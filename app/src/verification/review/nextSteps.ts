@@ -1,10 +1,8 @@
 import { createElement } from 'react';
 import { appNavigation } from '../../navigation/AppNavigation';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
+import { OnboardingQuestionnaireScreen } from '../questionnaire/OnboardingQuestionnaireScreen';
 
-/** PLACEHOLDER page until the onboarding questionnaire lands: in onboarding mode, or in data-update mode. */
+/** The questionnaire as a page: in onboarding mode, or in data-update mode. */
 export function openQuestionnaire(isOnboarding: boolean): void {
-  void appNavigation.pushPage(() =>
-    createElement(PlaceholderScreen, { name: 'OnboardingQuestionnaireWidget', options: { isOnboarding } }),
-  );
+  void appNavigation.pushPage(() => createElement(OnboardingQuestionnaireScreen, { isOnboarding }));
 }
