@@ -89,7 +89,7 @@ function AnswerRow({
     return (
       <CheckboxField
         testID={testID}
-        height={56}
+        height={64}
         value={isSelected}
         onChanged={onPress}
         title={<Text style={[Fonts.bodyText1, { color: colors.black }]}>{label}</Text>}
