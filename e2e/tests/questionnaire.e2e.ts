@@ -41,7 +41,14 @@ describe('the know-your-customer questionnaire', () => {
     verificationDataOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(email)!).questionnaire;
   const checked = (answer: string) =>
     byId(`questionnaire-answer-${answer}`).locator('[aria-checked]').first().getAttribute('aria-checked');
-  const nextEnabled = async () => (await byId('questionnaire-next').getAttribute('aria-disabled')) !== 'true';
+  /** A press on a disabled Next stores nothing and stays on the page. */
+  async function nextDoesNothing(key: string) {
+    const before = JSON.stringify([...answersOf(NEW_EMAIL)]);
+    await byId('questionnaire-next').click();
+    await stack.page.waitForTimeout(400);
+    expect(JSON.stringify([...answersOf(NEW_EMAIL)])).toBe(before);
+    expect(await byId(`questionnaire-page-${key}`).isVisible()).toBe(true);
+  }
 
   async function signIn(email: string, flags: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(flags)) await stack.control('remote-config', { key, value });
@@ -91,14 +98,14 @@ describe('the know-your-customer questionnaire', () => {
   it('onboarding: a student skips the occupation, picks two purposes and goes on to the tax residency', async () => {
     await openFromReview(true);
     await page('Profession');
-    expect(await nextEnabled()).toBe(false);
+    await nextDoesNothing('Profession');
     await expectNoA11yViolations(stack.page);
 
     await pickAndNext('Profession', 'STUDENT');
     await page('AccountPurpose');
     expect(await byId('questionnaire-page-FieldOfOccupation').count()).toBe(0);
     // Back shows the profession page again as stored.
-    await byId('app-bar-back').first().click();
+    await byId('questionnaire-screen').getByTestId('app-bar-back').click();
     await page('Profession');
     expect(await checked('STUDENT')).toBe('true');
     await byId('questionnaire-next').click();
@@ -127,9 +134,9 @@ describe('the know-your-customer questionnaire', () => {
     await page('FieldOfOccupation');
     await stack.page.getByText('Choose which categories describe it best.').waitFor(VISIBLE);
     await byId('questionnaire-answer-OTHER').click();
-    expect(await nextEnabled()).toBe(false);
+    await nextDoesNothing('FieldOfOccupation');
     await byId('questionnaire-other-text').fill('  ');
-    expect(await nextEnabled()).toBe(false);
+    await nextDoesNothing('FieldOfOccupation');
     await byId('questionnaire-other-text').fill('Lighthouse keeping ');
     await expectNoA11yViolations(stack.page);
     await byId('questionnaire-next').click();
@@ -181,9 +188,10 @@ describe('the know-your-customer questionnaire', () => {
       undefined,
       { timeout: 30_000 },
     );
-    await byId('root-screen').waitFor({ state: 'attached', timeout: 30_000 });
-    await stack.page.waitForTimeout(500);
+    expect(accountOf(stack.backend.ctx, demo).verification.questionnaire).toBe('COMPLETED');
+    await stack.page.waitForTimeout(1500);
     expect(await byId('update-user-data-screen').count()).toBe(0);
+    expect(await byId('questionnaire-screen').count()).toBe(0);
   });
 
   it('each failed request shows its toast and keeps the page and its answers', async () => {
