@@ -301,7 +301,7 @@ describe('the address step and its review', () => {
     expect((await routes()).at(-1)).toBe('/review-personal-info');
 
     await byId('review-personal-info-confirm').click();
-    await byId('placeholder-OnboardingQuestionnaireWidget').waitFor(VISIBLE);
+    await byId('questionnaire-screen').waitFor(VISIBLE);
   });
 
   it('the user-data gate: the notice, the confirmation with the address editable, the support address, the questionnaire', async () => {
@@ -360,7 +360,7 @@ describe('the address step and its review', () => {
     });
 
     await byId('update-personal-info-confirm').click();
-    await byId('placeholder-OnboardingQuestionnaireWidget').waitFor(VISIBLE);
+    await byId('questionnaire-screen').waitFor(VISIBLE);
     expect(accountOf(stack.backend.ctx, demo).profile?.address).toBe('Pikk 12 ,7');
   });
 });

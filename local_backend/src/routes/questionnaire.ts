@@ -102,6 +102,15 @@ function answerFault(rule: QuestionRule, answer: string): string | null {
   return 'no such answer';
 }
 
+const EMPLOYED = new Set(['EMPLOYEE', 'SELF_EMPLOYED']);
+
+/** The questions to answer: the field of occupation only for the employed and the self-employed. */
+function walkOf(answers: ReadonlyMap<string, readonly string[]>): string[] {
+  const profession = answers.get('Profession') ?? [];
+  const employed = profession.length > 0 && profession.every((a) => EMPLOYED.has(a));
+  return [...QUESTIONS.keys()].filter((k) => employed || k !== 'FieldOfOccupation');
+}
+
 function listOf(ctx: BackendContext, customer: Customer) {
   const answers = verificationDataOf(ctx, customer).questionnaire;
   return { questionList: [...answers].map(([key, value]) => ({ key, value })) };
@@ -140,10 +149,10 @@ export function register(router: Router, ctx: BackendContext): void {
     `${PATH}/complete`,
     ctx.authed((_req, customer) => {
       const answers = verificationDataOf(ctx, customer).questionnaire;
-      const missing = [...QUESTIONS.keys()].filter((k) => !answers.has(k));
+      const missing = walkOf(answers).filter((k) => !answers.has(k));
       if (missing.length > 0) {
         return {
-          status: 409,
+          status: 400,
           body: { message: `Unanswered questions: ${missing.join(', ')}`, code: 'QUESTIONNAIRE_INCOMPLETE' },
         };
       }

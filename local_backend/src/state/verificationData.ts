@@ -148,8 +148,13 @@ function seed(ctx: BackendContext, customer: Customer): VerificationData {
     questionnaire: new Map<string, string[]>(
       verified
         ? [
-            ['Profession', ['EMPLOYEE']],
-            ['FieldOfOccupation', ['TECHNOLOGY_COMMUNICATIONS']],
+            // The demo customer's employment status is a free text holding a colon.
+            ...(position === 0
+              ? [['Profession', ['OTHER:a:b']] as [string, string[]]]
+              : [
+                  ['Profession', ['EMPLOYEE']] as [string, string[]],
+                  ['FieldOfOccupation', ['TECHNOLOGY_COMMUNICATIONS']] as [string, string[]],
+                ]),
             ['AccountPurpose', ['CRYPTOCURRENCY_TRADING_AND_INVESTMENT']],
             ['MonthlySpend', ['SPEND_UP_TO_1000']],
             ['MonthlyTxCount', ['TX_UP_TO_50']],

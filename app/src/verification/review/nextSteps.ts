@@ -1,10 +1,9 @@
 import { createElement } from 'react';
 import { appNavigation } from '../../navigation/AppNavigation';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 
-/** PLACEHOLDER page until the onboarding questionnaire lands: in onboarding mode, or in data-update mode. */
+/** The questionnaire as a page, in onboarding or in data-update mode; its code loads on first use. */
 export function openQuestionnaire(isOnboarding: boolean): void {
-  void appNavigation.pushPage(() =>
-    createElement(PlaceholderScreen, { name: 'OnboardingQuestionnaireWidget', options: { isOnboarding } }),
+  void import('../questionnaire/OnboardingQuestionnaireScreen').then(({ OnboardingQuestionnaireScreen }) =>
+    appNavigation.pushPage(() => createElement(OnboardingQuestionnaireScreen, { isOnboarding })),
   );
 }
