@@ -34,7 +34,7 @@ import {
   type SelectableCurrency,
   withdrawEntries,
 } from '../currency_selection_widget/SelectableCurrency';
-import { makeWithdrawalEuroAmountScreenRoute } from '../../../wallet/screens/withdrawal/euroWithdrawalRoutes';
+import { makeWithdrawalEuroAmountScreenRoute } from '../../../wallet/screens/withdrawal/euroAmountRoute';
 import { withdrawSubheading } from './withdrawTexts';
 
 /** Where the picker hands over; the amount and terms screens come with their own flows. */

@@ -24,7 +24,7 @@ import { useLoc } from '../../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../../di/appContainer';
 import { WithdrawalEuroAmountFeatureT } from '../../../../../di/tokens';
 import { appNavigation } from '../../../../../navigation/AppNavigation';
-import { makeConfirmEuroWithdrawalScreenRoute } from '../../euroWithdrawalRoutes';
+import { makeConfirmEuroWithdrawalScreenRoute } from '../../euroConfirmationRoute';
 import {
   WithdrawalEuroAmountActionAccountSelected,
   WithdrawalEuroAmountActionInputChanged,

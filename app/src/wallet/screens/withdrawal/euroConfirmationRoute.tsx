@@ -3,17 +3,9 @@ import type { AppPage } from '../../../navigation/AppPage';
 import type { ConfirmEuroWithdrawalArguments } from './amount/fiat/withdrawalEuroAmountState';
 import { page } from './withdrawalRoutes';
 
-const WithdrawalEuroAmountScreen = lazy(async () => ({
-  default: (await import('./amount/fiat/WithdrawalEuroAmountScreen')).WithdrawalEuroAmountScreen,
-}));
 const ConfirmEuroWithdrawalScreen = lazy(async () => ({
   default: (await import('./confirmation/ConfirmEuroWithdrawalScreen')).ConfirmEuroWithdrawalScreen,
 }));
-
-/** The amount page of a euro withdrawal to a bank account, loaded on first use. */
-export function makeWithdrawalEuroAmountScreenRoute(): AppPage {
-  return page(<WithdrawalEuroAmountScreen />);
-}
 
 /** The confirmation of a euro withdrawal, loaded on first use; the amount page stays below it. */
 export function makeConfirmEuroWithdrawalScreenRoute(args: ConfirmEuroWithdrawalArguments): AppPage {
