@@ -40,10 +40,13 @@ export const initialWithdrawalEuroAmountState: WithdrawalEuroAmountState = {
   error: null,
 };
 
-/** The typed text as a number: grouping commas are ignored, "" is 0; none when it does not read. */
+/**
+ * The typed text as a number: grouping commas are ignored, "" is 0 and a point just typed ("12.") reads as
+ * the digits before it; none when it does not read.
+ */
 export function parseTypedAmount(text: string): number | null {
   try {
-    return LocalisedDoubleParser.parseLocalised(text.replace(/,/g, ''));
+    return LocalisedDoubleParser.parseLocalised(text.replace(/,/g, '').replace(/\.$/, ''));
   } catch {
     return null;
   }
