@@ -169,6 +169,7 @@ import type { OtpWithdrawalRepositoryImpl } from '@data/withdrawal/OtpWithdrawal
 import type { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
 import type { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
 import type { _WithdrawalEuroApi } from '@data/withdrawal/WithdrawalEuroApi';
+import type { WithdrawalEuroAmountFeature } from '../wallet/screens/withdrawal/amount/fiat/WithdrawalEuroAmountFeature';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
@@ -295,7 +296,7 @@ export const AnotherDocumentRequiredFeatureT = token<Placeholder>('AnotherDocume
 export const CheckBiometricFeatureT = token<CheckBiometricFeature>('CheckBiometricFeature');
 export const CheckPasscodeFeatureT = token<CheckPasscodeFeature>('CheckPasscodeFeature');
 export const DocumentResubmissionTrackingHelperT = token<Placeholder>('DocumentResubmissionTrackingHelper');
-export const WithdrawalEuroAmountFeatureT = token<Placeholder>('WithdrawalEuroAmountFeature');
+export const WithdrawalEuroAmountFeatureT = token<WithdrawalEuroAmountFeature>('WithdrawalEuroAmountFeature');
 export const PortfolioAssetsListFeatureT = token<Placeholder>('PortfolioAssetsListFeature');
 export const VerificationSessionFeatureT = token<VerificationSessionFeature>('VerificationSessionFeature');
 export const PortfolioWalletCardsFeatureT = token<Placeholder>('PortfolioWalletCardsFeature');

@@ -28,6 +28,7 @@ import type { OtpRequestResult } from '../auth/otp/OtpModels';
 import { thenResponseListOrError, thenResponseOrError, thenVoidResponseOrError } from '../base/ResponseExt';
 import { listResultOrDefault, listResultOrNull, resultOrNull } from '../base/ResponseOrErrorExt';
 import type { HttpClient } from '../network/HttpClient';
+import { HttpClientError } from '../network/HttpClientError';
 import { _BankAccountApi } from '../withdrawal/BankAccountApi';
 import { WithdrawalAddressRequest, WithdrawalCryptoOrderDto } from '../withdrawal/cryptoWithdrawalRecords';
 import { _FiatWithdrawalInfoApi } from '../withdrawal/FiatWithdrawalInfoApi';
@@ -178,15 +179,28 @@ export class WalletRepositoryImpl implements WalletRepository {
   }
 
   async performOrder(order: EuroWithdrawalOrder): Promise<void> {
-    await this.withdrawal.withdrawalEuroApi.createOrder(
-      new WithdrawalEuroOrderDto(
-        order.fromCurrency,
-        order.fromAmount,
-        order.toCurrency,
-        order.bankAccountId,
-        order.passcode,
-      ),
-    );
+    try {
+      await this.withdrawal.withdrawalEuroApi.createOrder(
+        new WithdrawalEuroOrderDto(
+          order.fromCurrency,
+          order.fromAmount,
+          order.toCurrency,
+          order.bankAccountId,
+          order.passcode,
+        ),
+        order.requestId ?? null,
+      );
+    } catch (e) {
+      // A withdrawal with this id was carried out already (its first answer was lost): it went through.
+      const data = e instanceof HttpClientError ? e.response?.data : null;
+      const duplicate =
+        e instanceof HttpClientError &&
+        e.statusCode === 409 &&
+        typeof data === 'object' &&
+        data !== null &&
+        (data as { code?: unknown }).code === DUPLICATE_REQUEST;
+      if (!duplicate) throw e;
+    }
   }
 
   getLatestUserWithdrawals(monthDate: Date): Promise<FiatWithdrawalResponseModel | null> {

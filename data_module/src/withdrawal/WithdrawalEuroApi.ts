@@ -21,13 +21,17 @@ export class _WithdrawalEuroApi {
     return this.rest.get('/wallet/v1/fee/fiat-withdraw', EstimatedFeeDto.read);
   }
 
-  /** The raw answer; a refusal is the HTTP client's error with its status and body. */
-  createOrder(body: WithdrawalEuroOrderDto): Promise<HttpResponse> {
+  /**
+   * The raw answer; a refusal is the HTTP client's error with its status and body. The request id, when
+   * given, goes as "Idempotency-Key"; the body stays as it is.
+   */
+  createOrder(body: WithdrawalEuroOrderDto, requestId: string | null = null): Promise<HttpResponse> {
     return this.dio.send({
       method: 'POST',
       path: '/wallet/v1/orders/withdraw',
       baseUrl: this.baseUrl,
       body: body.toJson(),
+      ...(requestId ? { headers: { 'Idempotency-Key': requestId } } : {}),
     });
   }
 }

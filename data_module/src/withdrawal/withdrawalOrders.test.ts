@@ -255,7 +255,7 @@ describe('withdrawals through the wallet and order repositories', () => {
       ...extra,
     });
 
-    it('sends amount and bank account as numbers, takes amount and fee and counts the month', async () => {
+    it('sends amount and bank account as numbers, takes the amount (the fee inside it) and counts the month', async () => {
       const eur = book().wallet('EUR');
       const before = eur.total;
       expect((await wallets.getFiatWithdrawFee())?.total).toBe(1);
@@ -267,9 +267,20 @@ describe('withdrawals through the wallet and order repositories', () => {
         bankAccountId: 3001,
         passcode: DEMO_PASSCODE,
       });
-      expect(eur.total).toBe(before - 101);
+      expect(eur.total).toBe(before - 100);
       expect((await wallets.getLatestUserWithdrawals(new Date()))?.fiatWithdrawals).toBe(100);
       expect((await wallets.getUserBankAccounts())?.map((a) => a.id)).toEqual([3001, 3002]);
+    });
+
+    it('sends the request id as "Idempotency-Key"; a repeat of it completes and moves nothing more', async () => {
+      const eur = book().wallet('EUR');
+      const before = eur.total;
+      const requestId = 'b8c7f2a4-3a52-4d5c-9e1f-0a1b2c3d4e5f';
+      await wallets.performOrder({ ...order(100), requestId });
+      // Without the header the repeat would be a second withdrawal.
+      await expect(wallets.performOrder({ ...order(100), requestId })).resolves.toBeUndefined();
+      expect(eur.total).toBe(before - 100);
+      expect(jsonBody(stack.sent.at(-1))).not.toHaveProperty('requestId');
     });
 
     it.each([

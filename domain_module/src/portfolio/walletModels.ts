@@ -171,7 +171,10 @@ export interface WalletRepository {
   getUserBankAccounts(): Promise<BankAccountModel[] | null>;
   /** None on any failure. */
   getFiatWithdrawFee(): Promise<EstimatedFeeModel | null>;
-  /** Sends euros to a bank account; a refusal is thrown as the HTTP client's error with status and body. */
+  /**
+   * Sends euros to a bank account; a refusal is thrown as the HTTP client's error with status and body. A 409
+   * "DUPLICATE_REQUEST" (this request id was carried out already) completes as a success.
+   */
   performOrder(order: EuroWithdrawalOrder): Promise<void>;
   /** The totals of the month holding `monthDate`; none on any failure. */
   getLatestUserWithdrawals(monthDate: Date): Promise<FiatWithdrawalResponseModel | null>;
@@ -201,6 +204,8 @@ export interface EuroWithdrawalOrder {
   readonly passcode: string;
   readonly toCurrency: string;
   readonly fromAmount: number;
+  /** The id of this one withdrawal, sent as "Idempotency-Key": a repeat of it is not carried out twice. */
+  readonly requestId?: string | null;
 }
 
 export interface CryptoConfigProvider {

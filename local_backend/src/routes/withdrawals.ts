@@ -45,7 +45,9 @@ const MIN_AMOUNTS: ReadonlyMap<string, number> = new Map([
   ['LTC', 0.05],
   ['SOL', 0.1],
   ['XRP', 20],
-  ['EUR', 20],
+  ['EUR', 10],
+  // A euro withdrawal from the EURT pocket: the euro least amount.
+  ['EURT', 10],
 ]);
 
 const EXCHANGES = [
@@ -156,6 +158,19 @@ function amountRefusal(
     return error(400, 'The monthly withdrawal limit would be exceeded', 'MONTHLY_LIMIT_EXCEEDED');
   }
   return null;
+}
+
+/** A euro withdrawal's refusal: the message, and the same text as the list of errors. */
+function euroRefusal(message: string, code: string): Reply {
+  return { status: 400, body: { message, errors: [message], code } };
+}
+
+/** An amount refusal with its message repeated in the list of errors. */
+function withErrors(reply: Reply): Reply {
+  const body = reply.body as { message?: unknown; code?: unknown };
+  return typeof body.message === 'string' && typeof body.code === 'string'
+    ? euroRefusal(body.message, body.code)
+    : reply;
 }
 
 /** How long the id of an accepted withdrawal is kept against a repeat. */
@@ -269,6 +284,17 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     '/wallet/v1/orders/withdraw',
     ctx.authed((req, customer) => {
+      const header = req.headers['idempotency-key'];
+      const requestId = typeof header === 'string' ? header : null;
+      if (header !== undefined && (requestId === null || !REQUEST_ID.test(requestId)))
+        return bad('Idempotency-Key', 'must be a request id');
+      const acceptedIds = acceptedIdsOf(ctx, customer);
+      if (requestId !== null && acceptedIds.has(requestId)) {
+        return {
+          status: 409,
+          body: { message: 'This withdrawal was carried out already', code: 'DUPLICATE_REQUEST' },
+        };
+      }
       const body = checkBody(EuroOrderBody, req);
       if (!body.ok) return body.reply;
       const b = body.value;
@@ -279,13 +305,17 @@ export function register(router: Router, ctx: BackendContext): void {
       const book = moneyOf(ctx, customer);
       const wallet = book.wallets.get(b.fromCurrency);
       if (!wallet) return error(400, 'Not enough funds in the wallet', 'INSUFFICIENT_FUNDS');
-      const amount = round(b.fromAmount, 2);
+      if (round(b.fromAmount, 2) !== b.fromAmount)
+        return euroRefusal('The amount has more than two decimals', 'INVALID_AMOUNT');
+      const amount = b.fromAmount;
       const now = ctx.now();
-      const refusal = amountRefusal(data, wallet, amount, FIAT_WITHDRAW_FEE, amount, now);
-      if (refusal) return refusal;
+      // The fee is taken out of the amount: the bank account receives the amount less the fee.
+      const refusal = amountRefusal(data, wallet, amount, FIAT_WITHDRAW_FEE, amount, now, true);
+      if (refusal) return withErrors(refusal);
       const refused = confirmation(ctx, customer, data, 'PASSCODE', b.passcode);
       if (refused) return refused;
-      wallet.total = round(wallet.total - amount - FIAT_WITHDRAW_FEE, 8);
+      if (requestId !== null) acceptedIds.set(requestId, now);
+      wallet.total = round(wallet.total - amount, 8);
       data.ledger.push({ at: now, kind: 'FIAT', amountEur: amount });
       const order = book.addOrder({
         type: 'FIAT_WITHDRAW',

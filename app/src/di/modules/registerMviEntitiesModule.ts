@@ -20,6 +20,7 @@ import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { BuySellNavigationRouterImpl } from '../../wallet/screens/buy_sell/BuySellNavigationRouterImpl';
 import { DemoAccountSelectorImpl } from '../../wallet/screens/buy_sell/DemoAccountSelectorImpl';
 import { PortfolioBalanceFeature } from '../../portfolio/balance/PortfolioBalanceFeature';
+import { WithdrawalEuroAmountFeature } from '../../wallet/screens/withdrawal/amount/fiat/WithdrawalEuroAmountFeature';
 import {
   BuySellConfirmationNavigationHelper,
   BuySellConfirmationNavigationRouterImpl,
@@ -44,7 +45,18 @@ export function registerMviEntitiesModule(c: Container): void {
     (r) => new CheckPasscodeFeature(r.resolve(T.PasscodeRepositoryT), r.resolve(T.UserServiceT)),
   );
   c.registerFactory(T.DocumentResubmissionTrackingHelperT, stub('DocumentResubmissionTrackingHelper'));
-  c.registerFactory(T.WithdrawalEuroAmountFeatureT, stub('WithdrawalEuroAmountFeature'));
+  c.registerFactory(
+    T.WithdrawalEuroAmountFeatureT,
+    (r) =>
+      new WithdrawalEuroAmountFeature(
+        {
+          getLatestUserWithdrawals: (d) => r.resolve(T.WalletRepositoryT).getLatestUserWithdrawals(d),
+          getUserBankAccounts: () => r.resolve(T.WalletRepositoryT).getUserBankAccounts(),
+          getMinWithdrawAmount: (c) => r.resolve(T.OrderRepositoryT).getMinWithdrawAmount(c),
+        },
+        r.resolve(T.PortfolioServiceT),
+      ),
+  );
   c.registerFactory(T.PortfolioAssetsListFeatureT, stub('PortfolioAssetsListFeature'));
   c.registerFactory(
     T.VerificationSessionFeatureT,

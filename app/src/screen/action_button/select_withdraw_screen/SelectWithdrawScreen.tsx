@@ -34,6 +34,7 @@ import {
   type SelectableCurrency,
   withdrawEntries,
 } from '../currency_selection_widget/SelectableCurrency';
+import { makeWithdrawalEuroAmountScreenRoute } from '../../../wallet/screens/withdrawal/euroAmountRoute';
 import { withdrawSubheading } from './withdrawTexts';
 
 /** Where the picker hands over; the amount and terms screens come with their own flows. */
@@ -50,8 +51,10 @@ export const appWithdrawNavigation: WithdrawNavigation = {
     void appNavigation.pushReplacementPage(() => (
       <PlaceholderScreen name="CryptoWithdrawalAmountScreen" options={{ walletId }} />
     )),
-  replaceWithFiatWithdrawal: () =>
-    void appNavigation.pushReplacementPage(() => <PlaceholderScreen name="FiatWithdrawalAmountScreen" />),
+  replaceWithFiatWithdrawal: () => {
+    const page = makeWithdrawalEuroAmountScreenRoute();
+    void appNavigation.pushReplacementPage(page.build, page.options);
+  },
   openCryptoTerms: (returnRoute) =>
     void appNavigation.pushPage(() => (
       <PlaceholderScreen name="CryptoTermsAcceptanceScreen" options={{ returnRoute }} />

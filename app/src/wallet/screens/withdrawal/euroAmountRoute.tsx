@@ -1,0 +1,12 @@
+import React, { lazy } from 'react';
+import type { AppPage } from '../../../navigation/AppPage';
+import { page } from './withdrawalRoutes';
+
+const WithdrawalEuroAmountScreen = lazy(async () => ({
+  default: (await import('./amount/fiat/WithdrawalEuroAmountScreen')).WithdrawalEuroAmountScreen,
+}));
+
+/** The amount page of a euro withdrawal to a bank account, loaded on first use. */
+export function makeWithdrawalEuroAmountScreenRoute(): AppPage {
+  return page(<WithdrawalEuroAmountScreen />);
+}

@@ -1,0 +1,174 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { moneyOf } from '../../local_backend/src/state/money';
+import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const ROUTE = 'POST /wallet/v1/orders/withdraw';
+const LOST = 'Something went wrong Please try again later or reach out to support';
+
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    pushNamed(name: string, args?: unknown): void;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    setPushPermission(status: string, answer: string): void;
+  };
+}
+
+describe('euro withdrawal', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, devPush: true, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const text = (t: string | RegExp) => stack.page.getByText(t);
+  const customer = () => stack.backend.ctx.customerByEmail(MANUAL_NO_DEMO_EMAIL)!;
+  const book = () => moneyOf(stack.backend.ctx, customer());
+  const withdrawals = () =>
+    book()
+      .orderList()
+      .filter((o) => o.type === 'FIAT_WITHDRAW');
+
+  /** Signs in and goes from the withdraw picker's euro entry to the amount screen. */
+  async function openAmountScreen() {
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: MANUAL_NO_DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/select-withdraw-screen'),
+    );
+    await byId('select-withdraw-EURT').click();
+    await byId('select-withdraw-next').click();
+    await byId('euro-withdrawal-amount-screen').waitFor(VISIBLE);
+  }
+
+  async function typeKeys(keys: string) {
+    for (const key of keys) await byId(`num-pad-key-${key}`).click();
+  }
+
+  async function typePasscode(code: string) {
+    for (const digit of code) await byId(`passcode-key-${digit}`).click();
+  }
+
+  /** 50 to the customer's first account, up to the confirmation. */
+  async function toConfirmation() {
+    await text(/ available$/).waitFor(VISIBLE);
+    await typeKeys('5');
+    await text('Minimum amount is 10.0 EUR').waitFor(VISIBLE);
+    await typeKeys('0');
+    await text('Minimum amount is 10.0 EUR').waitFor({ state: 'hidden' });
+    await byId('euro-withdrawal-account').click();
+    await byId('euro-withdrawal-accounts').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    const account = [...withdrawalDataOf(stack.backend.ctx, customer()).bankAccounts.values()][0]!;
+    await byId(`euro-withdrawal-account-${account.id}`).click();
+    await byId('euro-withdrawal-account').getByText(account.bankName).waitFor(VISIBLE);
+    await byId('euro-withdrawal-preview').click();
+    await byId('confirm-euro-withdrawal-button').waitFor(VISIBLE);
+    return account;
+  }
+
+  it('amount, account, confirmation, passcode, result: one withdrawal and the pocket 50 lower', async () => {
+    const before = book().wallet('EURT').total;
+    await openAmountScreen();
+    await expectNoA11yViolations(stack.page);
+    const account = await toConfirmation();
+    await byId('confirm-euro-withdrawal-received').getByText('49.00').waitFor(VISIBLE);
+    await byId('confirm-euro-withdrawal-iban').getByText(account.iban).waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await text('Confirm with passcode').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
+    await typePasscode(DEMO_PASSCODE);
+    await text('Withdrawal order placed').waitFor(VISIBLE);
+    expect(withdrawals()).toHaveLength(1);
+    expect(withdrawals()[0]).toMatchObject({ fromAmount: 50, fromCurrency: 'EURT', toCurrency: 'EUR' });
+    expect(book().wallet('EURT').total).toBeCloseTo(before - 50, 8);
+    await byId('withdrawal-success-done').click();
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    expect(withdrawals()).toHaveLength(1);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('an amount over the balance is refused on the screen', async () => {
+    await openAmountScreen();
+    await text(/ available$/).waitFor(VISIBLE);
+    await typeKeys('9000');
+    await text('This is more than you have available').waitFor(VISIBLE);
+    await byId('euro-withdrawal-preview').click({ force: true });
+    await stack.page.waitForTimeout(300);
+    expect(await byId('confirm-euro-withdrawal-screen').count()).toBe(0);
+  });
+
+  it('a 400 with an errors list shows its first text on "Withdrawal failed"; Ok leaves the flow', async () => {
+    await openAmountScreen();
+    await toConfirmation();
+    await stack.control('next', {
+      route: ROUTE,
+      status: 400,
+      body: { message: 'Refused', errors: ['The bank account is closed', 'Other'] },
+    });
+    await byId('confirm-euro-withdrawal-button').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
+    await typePasscode(DEMO_PASSCODE);
+    await text('Withdrawal failed').waitFor(VISIBLE);
+    await text('The bank account is closed').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    expect(withdrawals()).toHaveLength(0);
+    await byId('withdrawal-failed-ok').click();
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+  });
+
+  it('a customer without accounts sees the no-account text', async () => {
+    withdrawalDataOf(stack.backend.ctx, customer()).bankAccounts.clear();
+    await openAmountScreen();
+    await byId('euro-withdrawal-account').click();
+    await byId('euro-withdrawal-no-account').waitFor(VISIBLE);
+    await text(/We could not find any bank accounts linked to your account/).waitFor(VISIBLE);
+  });
+
+  it('a failing monthly read shows the snack once and keeps the button off', async () => {
+    await stack.control('next', { route: 'POST /kyc/v1/limit/withdraw', status: 500, body: {} });
+    await openAmountScreen();
+    await text('Something went wrong').waitFor(VISIBLE);
+    expect(await text('Something went wrong').count()).toBe(1);
+    await typeKeys('50');
+    await text('Monthly limit exceeded').waitFor(VISIBLE);
+  });
+
+  it('an answer lost after the work ends on the open-outcome text, and the backend holds one withdrawal', async () => {
+    await openAmountScreen();
+    await toConfirmation();
+    await stack.control('next', { route: ROUTE, status: 503, body: {}, afterHandler: true });
+    await byId('confirm-euro-withdrawal-button').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
+    await typePasscode(DEMO_PASSCODE);
+    await text('Withdrawal failed').waitFor(VISIBLE);
+    await text(LOST).waitFor(VISIBLE);
+    expect(await text(/not successful/).count()).toBe(0);
+    expect(withdrawals()).toHaveLength(1);
+  });
+});
