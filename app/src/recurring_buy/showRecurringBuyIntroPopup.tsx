@@ -51,7 +51,7 @@ function RecurringBuyIntroPopup() {
           {theme.icon(Assets.size24.close_24, { width: 24, height: 24 })}
         </Pressable>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} tabIndex={0}>
         <View style={styles.illustration}>
           {theme.icon(Assets.illustrations.totalallocated_medium, { width: 200, height: 160 })}
         </View>

@@ -93,7 +93,7 @@ export function InvestmentPlanDetailsWidget({
     <View testID="investment-plan-details" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
       <MainAppBar leading={<CloseButton />} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
           <TransactionDetailsTitle title={`${plan.targetAsset.name} (${plan.targetAsset.code})`} />
           {rows.map((r) => (
             <TransactionDetailsDefaultRow

@@ -50,7 +50,7 @@ export function RecurringBuyPlanListWidget({ deps: given }: { deps?: PlanDeps } 
   const create = makeQuickBuyScreenRoute({ isRecurringBuy: true });
   return (
     <View testID="recurring-buy-plan-list" style={styles.fill}>
-      <ScrollView style={styles.fill}>
+      <ScrollView style={styles.fill} tabIndex={0}>
         <PlanRows plans={plans} reload={reload} deps={deps} />
       </ScrollView>
       <View style={styles.footer}>
