@@ -26,9 +26,12 @@ export function RecurringBuyPlanListWidget({ deps: given }: { deps?: PlanDeps } 
 
   useEffect(() => {
     let shown = true;
+    // Lists are mapped in the order they came; one mapped late never replaces a newer one.
+    let latest = 0;
     const subscription = deps.service.userRecurringBuyPlans.subscribe((models) => {
+      const seq = ++latest;
       void deps.service.getExecutionIntervals().then((intervals) => {
-        if (shown) setPlans(mapInvestmentPlans(models, intervals));
+        if (shown && seq === latest) setPlans(mapInvestmentPlans(models, intervals));
       });
     });
     void deps.service.fetchUserInvestmentPlans();
