@@ -6,6 +6,7 @@ import {
   labelForLang,
 } from '@domain/investment/InvestmentModels';
 import { logger } from '@data/logger/LoggerWrapper';
+import { isToday } from '../../insights/helpers/dateTimeHelper';
 
 export enum InvestmentPlanStatus {
   active = 'active',
@@ -86,15 +87,6 @@ export function mapInvestmentPlans(
     }
   }
   return plans;
-}
-
-/** True when the date falls on the current local day. */
-export function isToday(date: Date, now: Date = new Date()): boolean {
-  return (
-    date.getDate() === now.getDate() &&
-    date.getMonth() === now.getMonth() &&
-    date.getFullYear() === now.getFullYear()
-  );
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
