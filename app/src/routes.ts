@@ -297,7 +297,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       lazyScreen(() => import('./verification/review/UpdateUserDataScreen'), 'UpdateUserDataScreen'),
     ],
     ['/one-click-staking', () => placeholderScreen('SmartStakingSetupScreen', { enableAll: true })],
-    ['/recurring-buys', () => placeholderScreen('OpenOrdersScreen', { initialTab: 0 })],
+    [
+      '/recurring-buys',
+      lazyScreen(() => import('./recurring_buy/RecurringBuysScreen'), 'RecurringBuysScreen'),
+    ],
     [
       '/tax-residency',
       lazyScreen(() => import('./verification/tax_residency/TaxResidencyScreen'), 'TaxResidencyScreen', {

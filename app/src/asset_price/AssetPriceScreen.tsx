@@ -9,6 +9,7 @@ import { TrackerT, UserServiceT } from '../di/tokens';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { openBuySell } from './openBuySell';
 import { useRouteSettings } from '../navigation/RouteSettings';
+import { RecurringBuyActivePlansForAssetWidget } from '../recurring_buy/widgets/RecurringBuyPlanListWidget';
 import { AssetOrdersSection } from './AssetOrdersSection';
 import { PreviewNewsListWidget } from '../news/components/PreviewNewsListWidget';
 import { SentimentGauge } from '../sentiment/spot/SentimentGauge';
@@ -77,6 +78,7 @@ export function AssetPriceScreen() {
                   title={loc.asset_price_screen_orders}
                   allOrdersTitle={loc.asset_price_screen_all_orders}
                 />
+                <RecurringBuyActivePlansForAssetWidget assetCode={ui.instrument.key.baseCurrency.code} />
                 <SentimentGauge instrument={ui.instrument} />
                 <PreviewNewsListWidget currency={ui.instrument.key.baseCurrency} />
               </>

@@ -122,12 +122,16 @@ describe('InvestmentServiceImpl against the local backend', () => {
       expect(all.map((p) => [p.config.targetAsset.code, p.status])).toEqual([
         ['BTC', 'ACTIVE'],
         ['ETH', 'PAUSED'],
+        ['BTC', 'ACTIVE'],
+        ['ETH', 'ACTIVE'],
+        ['BTC', 'SUSPENDED'],
       ]);
       const active = await s.fetchUserInvestmentPlans({ status: 'ACTIVE', targetAsset: 'BTC' });
-      expect(active).toHaveLength(1);
+      expect(active).toHaveLength(2);
       await s.fetchUserInvestmentPlans({ targetAsset: 'ETH' });
-      expect(published.map((l) => l.length)).toEqual([0, 2, 1]);
+      expect(published.map((l) => l.length)).toEqual([0, 5, 2]);
       expect(all[1]!.lastExecutionAt).toBeNull();
+      expect(all[3]!.nextExecutionAt).toBeNull();
     });
 
     it('leaves out a plan that does not map, and gives an empty list for an error answer', async () => {
@@ -148,7 +152,7 @@ describe('InvestmentServiceImpl against the local backend', () => {
 
     it('counts the active plans only on a 200', async () => {
       const s = service();
-      expect(await s.getActiveInvestmentPlansCount()).toBe(1);
+      expect(await s.getActiveInvestmentPlansCount()).toBe(3);
       expect(sentTo('/investment/v1/plans').pop()!.query).toEqual({
         status: 'ACTIVE',
         returnCount: true,
@@ -194,7 +198,7 @@ describe('InvestmentServiceImpl against the local backend', () => {
       const plans = await service().fetchUserInvestmentPlans();
       const theirs = new InvestmentServiceImpl(new _InvestmentsApi(other.jwtDio));
       expect(await theirs.cancelInvestmentPlan(plans[0]!.id)).toBe(false);
-      expect(await service().fetchUserInvestmentPlans()).toHaveLength(2);
+      expect((await service().fetchUserInvestmentPlans())[0]!.status).toBe('ACTIVE');
     });
 
     it('lets maintenance of the plan list reach the caller', async () => {

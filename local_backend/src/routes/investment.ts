@@ -73,7 +73,8 @@ interface Plan {
   status: string;
   createdAtMs: number;
   lastExecutionAtMs: number | null;
-  nextExecutionAtMs: number;
+  /** None once the plan has ended, or while the server has not scheduled it. */
+  nextExecutionAtMs: number | null;
 }
 
 const PlanRequestSchema = v.object({
@@ -119,6 +120,39 @@ function plansOf(ctx: BackendContext, customer: Customer): Map<string, Plan> {
         lastExecutionAtMs: null,
         nextExecutionAtMs: now + 20 * DAY_MS,
       });
+      seed({
+        label: '',
+        targetAsset: 'BTC',
+        baseCurrency: 'EUR',
+        baseAmount: 15,
+        executionInterval: 'DAILY',
+        status: 'ACTIVE',
+        createdAtMs: now - DAY_MS,
+        lastExecutionAtMs: null,
+        nextExecutionAtMs: now,
+      });
+      seed({
+        label: '',
+        targetAsset: 'ETH',
+        baseCurrency: 'EUR',
+        baseAmount: 30,
+        executionInterval: 'BIWEEKLY',
+        status: 'ACTIVE',
+        createdAtMs: now - 10 * DAY_MS,
+        lastExecutionAtMs: null,
+        nextExecutionAtMs: null,
+      });
+      seed({
+        label: '',
+        targetAsset: 'BTC',
+        baseCurrency: 'EUR',
+        baseAmount: 40,
+        executionInterval: 'MONTHLY',
+        status: 'SUSPENDED',
+        createdAtMs: now - 120 * DAY_MS,
+        lastExecutionAtMs: now - 60 * DAY_MS,
+        nextExecutionAtMs: null,
+      });
     }
     all.set(customer.id, mine);
   }
@@ -138,7 +172,7 @@ function planJson(p: Plan) {
     },
     status: p.status,
     lastExecutionAt: p.lastExecutionAtMs === null ? null : new Date(p.lastExecutionAtMs).toISOString(),
-    nextExecutionAt: new Date(p.nextExecutionAtMs).toISOString(),
+    nextExecutionAt: p.nextExecutionAtMs === null ? null : new Date(p.nextExecutionAtMs).toISOString(),
     createdAt: new Date(p.createdAtMs).toISOString(),
   };
 }
@@ -219,11 +253,17 @@ export function register(router: Router, ctx: BackendContext): void {
     }),
   );
 
+  // Cancelling ends the plan: it stays listed as "SUSPENDED" and is never executed again.
   router.delete(
     '/investment/v1/plans/:id',
     ctx.authed((req, customer) => {
       const plans = plansOf(ctx, customer);
-      if (!plans.delete(req.params.id ?? '')) return error(404, 'No such plan', 'PLAN_NOT_FOUND');
+      const id = req.params.id ?? '';
+      const plan = plans.has(id) ? plans.get(id) : undefined;
+      if (!plan) return error(404, 'No such plan', 'PLAN_NOT_FOUND');
+      if (plan.status === 'SUSPENDED') return error(400, 'The plan has already ended', 'PLAN_ALREADY_ENDED');
+      plan.status = 'SUSPENDED';
+      plan.nextExecutionAtMs = null;
       return { status: 204 };
     }),
   );

@@ -122,7 +122,27 @@ describe('staking, plan and campaign routes', () => {
       'GET',
       '/investment/v1/plans?strategyId=CRYPTO_RECURRING_BUY&status=ACTIVE&returnCount=true',
     );
-    expect(count.json).toEqual({ total: 2 });
+    expect(count.json).toEqual({ total: 4 });
+  });
+
+  it('cancelling ends the plan once: it is listed as suspended without a next execution', async () => {
+    const list = async () =>
+      (await call('GET', '/investment/v1/plans?strategyId=CRYPTO_RECURRING_BUY')).json as Array<{
+        id: string;
+        status: string;
+        nextExecutionAt: string | null;
+      }>;
+    expect((await list()).map((p) => p.status)).toEqual([
+      'ACTIVE',
+      'PAUSED',
+      'ACTIVE',
+      'ACTIVE',
+      'SUSPENDED',
+    ]);
+    expect((await call('DELETE', '/investment/v1/plans/plan-2')).status).toBe(204);
+    expect((await list())[1]).toMatchObject({ id: 'plan-2', status: 'SUSPENDED', nextExecutionAt: null });
+    expect((await call('DELETE', '/investment/v1/plans/plan-2')).status).toBe(400);
+    expect((await call('DELETE', '/investment/v1/plans/plan-5')).status).toBe(400);
   });
 
   it('a reward of another customer cannot be claimed', async () => {

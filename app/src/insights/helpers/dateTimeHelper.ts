@@ -39,3 +39,12 @@ export function toInsightsGroupValue(published: Date, now: Date, texts: DayTexts
   if (at > midnight - DAY_MS) return texts.insights_list_view_yesterday;
   return localDate(published);
 }
+
+/** True when the date falls on the current local day (its own day, month and year). */
+export function isToday(date: Date, now: Date = new Date()): boolean {
+  return (
+    date.getDate() === now.getDate() &&
+    date.getMonth() === now.getMonth() &&
+    date.getFullYear() === now.getFullYear()
+  );
+}
