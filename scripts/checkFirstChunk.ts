@@ -66,6 +66,18 @@ function main() {
     process.exit(1);
   }
   console.log(`First chunk: start-up screens only (${sources.length} modules).`);
+  // Metro puts what two lazy chunks share into one chunk the page also loads at start. Screens there are
+  // reported, not refused yet: they weigh on the start-up until the screens that open them load them lazily.
+  const shared = [...index.matchAll(/<script src="([^"]+\.js)"/g)]
+    .map((m) => m[1]!)
+    .find((src) => /\/__common-[^/]*\.js$/.test(src));
+  if (shared && existsSync(join(dist, `${shared}.map`))) {
+    const common = JSON.parse(readFileSync(join(dist, `${shared}.map`), 'utf8')) as { sources: string[] };
+    const screens = misplacedModules(common.sources, repo);
+    console.log(
+      `Shared start-up chunk: ${common.sources.length} modules, ${screens.length} of them screens.`,
+    );
+  }
 }
 
 if (require.main === module) main();
