@@ -107,6 +107,7 @@ import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintena
 import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
+import type { TradingHistoryBloc } from '../trading_history/trading_history_bloc/TradingHistoryBloc';
 import type { SentimentBloc } from '../sentiment/SentimentBloc';
 import type {
   DocumentExpirationPopupHelper,
@@ -348,7 +349,7 @@ export const AddressBlocV2T = token<AddressBlocV2>('AddressBlocV2');
 export const NewFlowProfileBlocT = token<NewFlowProfileBloc>('NewFlowProfileBloc');
 export const MetaTraderServiceT = token<MetaTraderService>('MetaTraderService');
 export const PromotionCardBlocT = token<PromotionCardBloc>('PromotionCardBloc');
-export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
+export const TradingHistoryBlocT = token<TradingHistoryBloc>('TradingHistoryBloc');
 
 // System components
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');

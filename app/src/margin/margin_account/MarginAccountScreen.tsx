@@ -69,7 +69,7 @@ const EURM_CODE = 'EURM';
 export interface MarginAccountServices {
   readonly metaTrader: MetaTraderService;
   readonly investment: Pick<InvestmentRepository, 'getTransactionsHistory'>;
-  readonly tradingHistory: TradingHistoryRepository;
+  readonly tradingHistory: Pick<TradingHistoryRepository, 'getClosedPositionsWithOffset'>;
   readonly instruments: Pick<TradableInstrumentProvider, 'findByTradingSymbol'>;
   readonly tracker: EventTracker;
   readonly currencyOf: (code: string) => CurrencyModel;
