@@ -108,6 +108,8 @@ import type { UnderMaintenanceRepository } from '@domain/under_maintenance/Under
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
 import type { TradingHistoryBloc } from '../trading_history/trading_history_bloc/TradingHistoryBloc';
+import type { TradingHistoryScreenCubit } from '../trading_history/trading_history_screen/TradingHistoryScreenCubit';
+import type { Closed1XPositionDetailsScreenCubit } from '../trading_history/closed_1x_position_details_screen/Closed1XPositionDetailsScreenCubit';
 import type { SentimentBloc } from '../sentiment/SentimentBloc';
 import type {
   DocumentExpirationPopupHelper,
@@ -561,8 +563,10 @@ export const PhoneCodeSelectionCubitT = token<Placeholder>('PhoneCodeSelectionCu
 export const CreateUpdatePasscode2StepsCubitT = token<CreateUpdatePasscode2StepsCubit>(
   'CreateUpdatePasscode2StepsCubit',
 );
-export const TradingHistoryScreenCubitT = token<Placeholder>('TradingHistoryScreenCubit');
-export const Closed1XPositionDetailsScreenCubitT = token<Placeholder>('Closed1XPositionDetailsScreenCubit');
+export const TradingHistoryScreenCubitT = token<TradingHistoryScreenCubit>('TradingHistoryScreenCubit');
+export const Closed1XPositionDetailsScreenCubitT = token<Closed1XPositionDetailsScreenCubit>(
+  'Closed1XPositionDetailsScreenCubit',
+);
 
 // Without a module
 export const CurrencyProviderT = token<CurrencyProvider>('CurrencyProvider');

@@ -185,7 +185,7 @@ describe('TradingHistoryBloc', () => {
   it('a failed read keeps the lists; a first failure is reported', async () => {
     let fail = true;
     const { bloc } = make({
-      transactions: () => (fail ? new ErrorResponse(500, 'x') : new SuccessResponse([tx(1, 1, 'BUY')])),
+      transactions: () => (fail ? new ErrorResponse(500) : new SuccessResponse([tx(1, 1, 'BUY')])),
     });
     await flush();
     expect(current(bloc.loadFailed)).toBe(true);
