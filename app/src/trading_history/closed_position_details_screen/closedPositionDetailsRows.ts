@@ -3,7 +3,7 @@ import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { formatMoney, formatMoneyRound } from '@domain/currency/utils/currencyFormatter';
 import { CurrencyUtils, EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { ClosedPosition } from '@domain/margin/TradingHistoryModels';
-import type { AssetRate } from '@domain/market_data/models/AssetRate';
+import { AssetRate } from '@domain/market_data/models/AssetRate';
 import {
   CfdTradableInstrument,
   type TradableInstrument,
@@ -50,6 +50,8 @@ export function euroRateFor(
   const instrument = ctx.instruments.findByOption(position.symbol);
   const quote = instrument?.key.quoteCurrency.code ?? null;
   const euro = ctx.currencyOf(EUR_CODE).code;
+  // A euro-quoted instrument needs no conversion: the list holds no euro-to-euro rate.
+  if (quote === euro) return new AssetRate(euro, euro, InstrumentType.FIAT, 1, 1, 1);
   return rates.find((r) => r.fromAsset === euro && (quote === null || r.toAsset === quote)) ?? null;
 }
 

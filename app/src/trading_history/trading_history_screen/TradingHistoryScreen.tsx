@@ -86,7 +86,7 @@ function TabBar({
   const loc = useLoc();
   const { colors } = useTheme();
   return (
-    <View style={styles.header}>
+    <View style={styles.header} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {MARKET_ORDER_TABS.map((kind) => {
           const isSelected = kind === selected;

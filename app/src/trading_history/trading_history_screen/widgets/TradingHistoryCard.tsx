@@ -11,7 +11,6 @@ export function TradingHistoryCard({ item, onTap }: { item: HistoricTransaction;
     <Pressable
       testID={`trading-history-card-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}, ${item.statusTitle}, ${item.dateText}, ${item.priceText}`}
       onPress={onTap}
       style={[styles.card, { borderBottomColor: colors.grey[200] }]}
     >
