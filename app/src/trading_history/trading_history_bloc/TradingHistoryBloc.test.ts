@@ -1,5 +1,6 @@
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
-import { ClosedPosition, type ClosedPositionFields } from '@domain/margin/TradingHistoryModels';
+import type { ClosedPosition } from '@domain/margin/TradingHistoryModels';
+import { closed } from '../testing/closedPositionFixtures';
 import { InstrumentOption } from '@domain/market_data/models/InstrumentOption';
 import { MarketOrderType } from '@domain/order/transactionHistory';
 import { TransactionModel } from '@domain/portfolio/walletModels';
@@ -15,24 +16,6 @@ const tx = (id: number, orderId: number, type: string, status = 'COMPLETED', f =
     [],
     marketOrder(status, { id: orderId, type, ...f }),
   );
-
-export const closed = (f: Partial<ClosedPositionFields> = {}) =>
-  new ClosedPosition({
-    symbol: 'BTCEUR',
-    id: 1,
-    type: 'BUY',
-    volume: 1,
-    priceEntry: 100,
-    time: 1_700_000_000,
-    priceExit: 110,
-    closedPL: 10,
-    change: 0,
-    tradingAccountId: 1,
-    closedAt: 1_700_007_200,
-    amount: 0,
-    swapSize: 0,
-    ...f,
-  });
 
 function make(options: {
   positions?: () => ResponseOrError<ClosedPosition[]>;
