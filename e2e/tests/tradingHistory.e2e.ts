@@ -124,6 +124,22 @@ describe('trading history', () => {
     await expectNoA11yViolations(stack.page);
   });
 
+  it('the margin account page opens a closed position in the same details', async () => {
+    await signIn(DEMO_EMAIL);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/margin-account-screen'),
+    );
+    await byId('margin-account-tab-1').click();
+    await byId('margin-account-closed-position').first().click();
+    await byId('closed-position-details-screen').waitFor(VISIBLE);
+    const ctx = stack.backend.ctx;
+    const record = marginOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).accounts.get('LIVE')!.closed[0]!;
+    const sum = record.profit + record.overnightFee;
+    expect(await byId('closed-position-result').innerText()).toBe(
+      `${sum > 0 ? '+€' : '-€'}${Math.abs(sum).toFixed(2)}`,
+    );
+  });
+
   it('a first failed read offers a retry; an empty kind shows its placeholder', async () => {
     await signIn(TRANSFER_DEMO_EMAIL);
     await stack.control('next', { route: TRANSACTIONS, status: 500, times: 3 });
