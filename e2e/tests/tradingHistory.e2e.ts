@@ -145,6 +145,9 @@ describe('trading history', () => {
     await stack.control('next', { route: TRANSACTIONS, status: 500, times: 3 });
     await openHistory();
     await byId('trading-history-error').waitFor(VISIBLE);
+    expect(await byId('trading-history-error').innerText()).toContain(
+      'Something went wrong. Please try again later.',
+    );
     await expectNoA11yViolations(stack.page);
     await byId('trading-history-error-retry').click();
     // This customer has no orders at all: once read, each kind shows its placeholder.

@@ -10,6 +10,8 @@ import {
   MarketOrderType,
 } from '@domain/order/transactionHistory';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import type { Loc } from '../../../localization/Loc';
@@ -22,7 +24,6 @@ import {
   UserCurrencyServiceT,
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
-import { MarginReadError } from '../../margin/margin_account/MarginReadError';
 import {
   pushTransactionDetailScreen,
   pushTransactionDetailsScreen,
@@ -147,7 +148,19 @@ export function TradingHistoryScreen() {
 
   let body: React.ReactNode;
   if (empty && failed)
-    body = <MarginReadError testID="trading-history-error" onRetry={() => void bloc.refreshTradeHistory()} />;
+    body = (
+      <View testID="trading-history-error" style={styles.error}>
+        <Text style={[Fonts.bodyText1, styles.placeholder, { color: colors.black }]}>
+          {loc.something_went_wrong}
+        </Text>
+        <ZlvButton
+          testID="trading-history-error-retry"
+          title={loc.error_screen_try_again}
+          size={ZlvButtonSize.narrow}
+          onPressed={() => void bloc.refreshTradeHistory()}
+        />
+      </View>
+    );
   else if (empty)
     body = (
       <Text
@@ -187,4 +200,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 24 },
   section: { gap: 4 },
   placeholder: { textAlign: 'center', marginTop: 48, paddingHorizontal: 24 },
+  error: { alignItems: 'center', gap: 16 },
 });
