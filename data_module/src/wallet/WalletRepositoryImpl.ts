@@ -92,7 +92,10 @@ export class WalletRepositoryImpl implements WalletRepository {
     return listResultOrDefault(this.getOrderEngineTransactionsResult(skip, limit), []);
   }
 
-  getOrderEngineTransactionsResult(skip: number, limit: number): Promise<ResponseOrError<TransactionModel[]>> {
+  getOrderEngineTransactionsResult(
+    skip: number,
+    limit: number,
+  ): Promise<ResponseOrError<TransactionModel[]>> {
     return thenResponseListOrError(this.api.getOrderEngineTransactions(skip, limit), { ignoreNulls: true });
   }
 
