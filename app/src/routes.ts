@@ -34,7 +34,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
   // Each builder makes the screen anew on every push.
   return new Map<string, RouteBuilder>([
     ['/', () => createElement(RootScreen)],
-    ['/trading-history-screen', () => placeholderScreen('TradingHistoryScreen')],
+    [
+      '/trading-history-screen',
+      lazyScreen(
+        () => import('./trading_history/trading_history_screen/TradingHistoryScreen'),
+        'TradingHistoryScreen',
+      ),
+    ],
     [
       '/cfd-asset-price-screen-starter',
       lazyScreen(() => import('./cfd_asset_price/CfdAssetPriceScreen'), 'CfdAssetPriceScreenDeeplink'),
@@ -75,7 +81,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/margin-account-screen',
       lazyScreen(() => import('./margin/margin_account/MarginAccountScreen'), 'MarginAccountRoute'),
     ],
-    ['/closed-position-details-screen', () => placeholderScreen('ClosedPositionDetailsScreen')],
+    [
+      '/closed-position-details-screen',
+      lazyScreen(
+        () => import('./trading_history/closed_position_details_screen/ClosedPositionDetailsScreen'),
+        'ClosedPositionDetailsScreen',
+      ),
+    ],
     [
       '/bank-account-details',
       lazyScreen(

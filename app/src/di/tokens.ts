@@ -107,6 +107,9 @@ import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintena
 import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
 import type { Placeholder } from '../placeholders/placeholderService';
+import type { TradingHistoryBloc } from '../trading_history/trading_history_bloc/TradingHistoryBloc';
+import type { TradingHistoryScreenCubit } from '../trading_history/trading_history_screen/TradingHistoryScreenCubit';
+import type { Closed1XPositionDetailsScreenCubit } from '../trading_history/closed_1x_position_details_screen/Closed1XPositionDetailsScreenCubit';
 import type { SentimentBloc } from '../sentiment/SentimentBloc';
 import type {
   DocumentExpirationPopupHelper,
@@ -349,7 +352,7 @@ export const AddressBlocV2T = token<AddressBlocV2>('AddressBlocV2');
 export const NewFlowProfileBlocT = token<NewFlowProfileBloc>('NewFlowProfileBloc');
 export const MetaTraderServiceT = token<MetaTraderService>('MetaTraderService');
 export const PromotionCardBlocT = token<PromotionCardBloc>('PromotionCardBloc');
-export const TradingHistoryBlocT = token<Placeholder>('TradingHistoryBloc');
+export const TradingHistoryBlocT = token<TradingHistoryBloc>('TradingHistoryBloc');
 
 // System components
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
@@ -561,8 +564,10 @@ export const PhoneCodeSelectionCubitT = token<Placeholder>('PhoneCodeSelectionCu
 export const CreateUpdatePasscode2StepsCubitT = token<CreateUpdatePasscode2StepsCubit>(
   'CreateUpdatePasscode2StepsCubit',
 );
-export const TradingHistoryScreenCubitT = token<Placeholder>('TradingHistoryScreenCubit');
-export const Closed1XPositionDetailsScreenCubitT = token<Placeholder>('Closed1XPositionDetailsScreenCubit');
+export const TradingHistoryScreenCubitT = token<TradingHistoryScreenCubit>('TradingHistoryScreenCubit');
+export const Closed1XPositionDetailsScreenCubitT = token<Closed1XPositionDetailsScreenCubit>(
+  'Closed1XPositionDetailsScreenCubit',
+);
 
 // Without a module
 export const CurrencyProviderT = token<CurrencyProvider>('CurrencyProvider');

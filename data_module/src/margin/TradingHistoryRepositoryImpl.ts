@@ -1,4 +1,4 @@
-import { SuccessResponse } from '@domain/base/ResponseOrError';
+import { type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { EUR_CODE, USD_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { CfdTransaction, ClosedPosition } from '@domain/margin/TradingHistoryModels';
@@ -11,8 +11,12 @@ export class TradingHistoryRepositoryImpl implements TradingHistoryRepository {
   constructor(private readonly api: TradingHistoryApi) {}
 
   async getClosedPositionsWithOffset(accountType?: string | null): Promise<ClosedPosition[]> {
-    const response = await thenResponseOrError(this.api.getClosedPositionsWithOffset(0, accountType));
+    const response = await this.getClosedPositionsResult(accountType);
     return response instanceof SuccessResponse ? response.result : [];
+  }
+
+  getClosedPositionsResult(accountType?: string | null): Promise<ResponseOrError<ClosedPosition[]>> {
+    return thenResponseOrError(this.api.getClosedPositionsWithOffset(0, accountType));
   }
 }
 

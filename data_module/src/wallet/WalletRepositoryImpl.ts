@@ -90,10 +90,14 @@ export class WalletRepositoryImpl implements WalletRepository {
   }
 
   getOrderEngineTransactions(skip: number, limit: number): Promise<TransactionModel[]> {
-    return listResultOrDefault(
-      thenResponseListOrError(this.api.getOrderEngineTransactions(skip, limit), { ignoreNulls: true }),
-      [],
-    );
+    return listResultOrDefault(this.getOrderEngineTransactionsResult(skip, limit), []);
+  }
+
+  getOrderEngineTransactionsResult(
+    skip: number,
+    limit: number,
+  ): Promise<ResponseOrError<TransactionModel[]>> {
+    return thenResponseListOrError(this.api.getOrderEngineTransactions(skip, limit), { ignoreNulls: true });
   }
 
   getFrozenAssetAmounts(assetCode: string | null): Promise<FrozenAmountModel[]> {

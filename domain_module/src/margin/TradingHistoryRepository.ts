@@ -1,9 +1,12 @@
+import type { ResponseOrError } from '../base/ResponseOrError';
 import type { CurrencyModel } from '../currency/model/CurrencyModel';
 import type { CfdTransaction, ClosedPosition } from './TradingHistoryModels';
 
 export interface TradingHistoryRepository {
   /** Closed positions in server order; empty on an error answer (the app-wide conditions are thrown). */
   getClosedPositionsWithOffset(accountType?: string | null): Promise<ClosedPosition[]>;
+  /** The same request, telling a failed read from an empty history. */
+  getClosedPositionsResult(accountType?: string | null): Promise<ResponseOrError<ClosedPosition[]>>;
 }
 
 export interface MetaTraderRepository {

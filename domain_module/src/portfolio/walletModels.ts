@@ -138,6 +138,8 @@ export interface WalletRepository {
     walletCurrencyCode: string,
   ): Promise<ResponseOrError<TransactionModel[]>>;
   getOrderEngineTransactions(skip: number, limit: number): Promise<TransactionModel[]>;
+  /** The same request, telling a failed read from an empty history. */
+  getOrderEngineTransactionsResult(skip: number, limit: number): Promise<ResponseOrError<TransactionModel[]>>;
   /** In the customer's display currency; every asset when `assetCode` is none. */
   getFrozenAssetAmounts(assetCode: string | null): Promise<FrozenAmountModel[]>;
   getWalletDepositAddresses(walletId: number): Promise<DepositAddressModel[]>;

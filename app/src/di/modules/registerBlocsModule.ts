@@ -14,6 +14,7 @@ import { CategorySelectorConfigProvider } from '../../prices_categories/Category
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
 import { LimitStopOrderBlocV2 } from '../../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import { TransactionBloc } from '../../wallet/transaction/TransactionBloc';
+import { TradingHistoryBloc } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
 import { AddressBlocV2 } from '../../verification/address/AddressBlocV2';
@@ -175,12 +176,13 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
   );
   c.registerLazySingleton(
     T.TradingHistoryBlocT,
-    stub(
-      'TradingHistoryBloc',
-      T.TradingHistoryRepositoryT,
-      T.WalletRepositoryT,
-      T.TradableInstrumentProviderT,
-      T.MetaTraderServiceT,
-    ),
+    (r) =>
+      new TradingHistoryBloc({
+        tradingHistory: r.resolve(T.TradingHistoryRepositoryT),
+        wallet: r.resolve(T.WalletRepositoryT),
+        instruments: r.resolve(T.TradableInstrumentProviderT),
+        metaTrader: r.resolve(T.MetaTraderServiceT),
+        currencyOf: (code) => r.resolve(T.CurrencyProviderT).getCurrency(code),
+      }),
   );
 }

@@ -8,6 +8,8 @@ import { PhoneUpdateCubit } from '../../device/phone_update/PhoneUpdateCubit';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { stub } from './registration';
+import { TradingHistoryScreenCubit } from '../../trading_history/trading_history_screen/TradingHistoryScreenCubit';
+import { Closed1XPositionDetailsScreenCubit } from '../../trading_history/closed_1x_position_details_screen/Closed1XPositionDetailsScreenCubit';
 
 /** Cubits, built anew at every lookup. */
 export function registerCubitsModule(c: Container): void {
@@ -68,9 +70,16 @@ export function registerCubitsModule(c: Container): void {
         r.resolve(T.TrackerT),
       ),
   );
-  c.registerFactory(T.TradingHistoryScreenCubitT, stub('TradingHistoryScreenCubit'));
+  c.registerFactory(
+    T.TradingHistoryScreenCubitT,
+    (r) => new TradingHistoryScreenCubit(r.resolve(T.TradingHistoryBlocT), r.resolve(T.TrackerT)),
+  );
   c.registerFactory(
     T.Closed1XPositionDetailsScreenCubitT,
-    stub('Closed1XPositionDetailsScreenCubit', T.TradingHistoryBlocT, T.ProfileRepositoryT),
+    (r) =>
+      new Closed1XPositionDetailsScreenCubit(
+        r.resolve(T.TradingHistoryBlocT),
+        r.resolve(T.ProfileRepositoryT),
+      ),
   );
 }

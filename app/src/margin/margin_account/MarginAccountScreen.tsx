@@ -34,11 +34,12 @@ import {
   MetaTraderServiceT,
   TradableInstrumentProviderT,
   TrackerT,
+  TradingHistoryBlocT,
   TradingHistoryRepositoryT,
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
+import { Closed1xPositionDetailsScreen } from '../../trading_history/closed_1x_position_details_screen/Closed1xPositionDetailsScreen';
 import { DemoMarginBalanceInfoScreen } from '../info/MarginInfoScreens';
 import { TransactionHistoryScreen } from '../transaction_history/TransactionHistoryScreen';
 import { BalanceOperationRow, transferTransactionTitle } from './BalanceOperationRow';
@@ -69,7 +70,7 @@ const EURM_CODE = 'EURM';
 export interface MarginAccountServices {
   readonly metaTrader: MetaTraderService;
   readonly investment: Pick<InvestmentRepository, 'getTransactionsHistory'>;
-  readonly tradingHistory: TradingHistoryRepository;
+  readonly tradingHistory: Pick<TradingHistoryRepository, 'getClosedPositionsWithOffset'>;
   readonly instruments: Pick<TradableInstrumentProvider, 'findByTradingSymbol'>;
   readonly tracker: EventTracker;
   readonly currencyOf: (code: string) => CurrencyModel;
@@ -443,11 +444,13 @@ export function MarginAccountScreen({ accountType = null, services: given }: Mar
   const isDemo = shownType === InvestmentAccountType.DEMO;
   const onOpenClosed = (position: ClosedPosition) => {
     const option = position.symbol ? services.instruments.findByTradingSymbol(position.symbol) : null;
-    if (option?.margin === 1)
-      void appNavigation.pushPage(() => (
-        <PlaceholderScreen name="Closed1xPositionDetailsScreen" options={{ positionId: position.id }} />
-      ));
-    else appNavigation.pushNamed(CLOSED_POSITION_DETAILS_ROUTE, position.id);
+    if (option?.margin === 1 && position.id !== null) {
+      const id = position.id;
+      void appNavigation.pushPage(() => <Closed1xPositionDetailsScreen positionId={id} />);
+    } else {
+      resolve(TradingHistoryBlocT).setSelectedClosedPosition(position);
+      appNavigation.pushNamed(CLOSED_POSITION_DETAILS_ROUTE);
+    }
   };
   const onShowAllTrades = () => {
     void appNavigation.pushNamedForResult(TRADING_HISTORY_ROUTE).then(() => refreshTrades());

@@ -3,6 +3,8 @@ import { type PopoverContext, usePopoverContext } from '@app_ui/dialog/ZvoPopove
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useLoc } from '../../../localization/LocaleProvider';
+import { resolve } from '../../di/appContainer';
+import { TradingHistoryBlocT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { type CloseResult } from './closePositionOutcome';
 import { showCloseTradePopover } from './CloseTradePopover';
@@ -41,6 +43,8 @@ export async function runCloseFlow(router: ClosePositionRouter, positionId: numb
   }
   // A close the server confirmed is never shown as failed; an unconfirmed one the page's lookup decides.
   await router.openTradeClosedSuccessScreen(positionId, result !== 'unconfirmed');
+  // The trading history then shows the margin positions with this one selected.
+  resolve(TradingHistoryBlocT).updateHistoricTransactionFromPositionId(positionId);
 }
 
 /** "Close Position": opens the close confirmation; no action while disabled or while a close flow runs. */

@@ -13,7 +13,12 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { MetaTraderServiceT, TabsBlocT, TradingHistoryRepositoryT } from '../../di/tokens';
+import {
+  MetaTraderServiceT,
+  TabsBlocT,
+  TradingHistoryBlocT,
+  TradingHistoryRepositoryT,
+} from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { lookUpClosedPosition, realisedText } from './closedPositionLookup';
 
@@ -126,7 +131,8 @@ export function TradeClosedScreen({ positionId, confirmed }: { positionId: numbe
             label={loc.trade_closed_screen_position_details}
             onPressed={() => {
               leaveToPortfolio();
-              appNavigation.pushNamed(CLOSED_POSITION_DETAILS_ROUTE, { closedPosition: found });
+              Injector.resolve(TradingHistoryBlocT).setSelectedClosedPosition(found);
+              appNavigation.pushNamed(CLOSED_POSITION_DETAILS_ROUTE);
             }}
           />
         )}

@@ -1,0 +1,165 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD, TRANSFER_DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { marginOf } from '../../local_backend/src/state/marginAccounts';
+import { moneyOf } from '../../local_backend/src/state/money';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const POSITIONS = 'GET /trading/v1/position';
+const TRANSACTIONS = 'GET /wallet/v1/wallets/transactions';
+
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    pushNamed(name: string, args?: unknown): void;
+    back(): boolean;
+    setPushPermission(status: string, answer: string): void;
+  };
+}
+
+describe('trading history', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true, devPush: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  async function signIn(email: string) {
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('tab-page-home').waitFor(VISIBLE);
+  }
+
+  async function openHistory() {
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/trading-history-screen'),
+    );
+    await byId('trading-history-screen').waitFor(VISIBLE);
+  }
+
+  const screenText = () => byId('trading-history-screen').innerText();
+
+  it('splits market orders at 30 days as the backend dates them, opens one, and leaves open limit orders out', async () => {
+    await signIn(DEMO_EMAIL);
+    await openHistory();
+    await byId('trading-history-list').waitFor(VISIBLE);
+    const ctx = stack.backend.ctx;
+    // The history reads the last 100 transactions; its market orders, by age.
+    const last100 = moneyOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).orderList().slice(0, 100);
+    const market = last100.filter(
+      (o) => ['BUY', 'SELL', 'CONVERSION'].includes(o.type) && o.status !== 'PENDING',
+    );
+    const boundary = ctx.now() - 30 * 86_400_000;
+    const shown = (await screenText()).toLowerCase();
+    expect(shown.includes('past 30 days')).toBe(market.some((o) => o.createdMs >= boundary));
+    expect(shown.includes('older activity')).toBe(market.some((o) => o.createdMs < boundary));
+    expect(await stack.page.locator('[data-testid^="trading-history-card-"]').count()).toBe(
+      new Set(market.map((o) => o.id)).size,
+    );
+    await expectNoA11yViolations(stack.page);
+
+    await stack.page.locator('[data-testid^="trading-history-card-"]').first().click();
+    await byId('transaction-details-screen').waitFor(VISIBLE);
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
+    await byId('trading-history-screen').waitFor(VISIBLE);
+
+    await byId('trading-history-chip-LIMIT_ORDERS').click();
+    // The open limit orders (pending) belong to the order centre, not here.
+    const limits = last100.filter((o) => o.type.startsWith('LIMIT_') && o.status !== 'PENDING');
+    await stack.page
+      .locator('[data-testid^="trading-history-card-"]')
+      .nth(Math.max(0, limits.length - 1))
+      .waitFor(limits.length > 0 ? VISIBLE : { state: 'detached', timeout: 30_000 });
+    expect(await stack.page.locator('[data-testid^="trading-history-card-"]').count()).toBe(limits.length);
+    expect(await screenText()).not.toContain('€20,000');
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('shows a closed position as the backend closed it, and keeps the list when a reload fails', async () => {
+    await signIn(DEMO_EMAIL);
+    await openHistory();
+    await byId('trading-history-chip-MARGIN_POSITIONS').click();
+    const ctx = stack.backend.ctx;
+    const live = marginOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).accounts.get('LIVE')!;
+    const record = live.closed[0]!;
+    const card = byId(`trading-history-card-${record.id}`);
+    await card.waitFor(VISIBLE);
+
+    await stack.control('next', { route: POSITIONS, status: 500, times: 3 });
+    await byId('trading-history-chip-MARKET_ORDERS').click();
+    await byId('trading-history-chip-MARGIN_POSITIONS').click();
+    await card.waitFor(VISIBLE);
+
+    await card.click();
+    await byId('closed-position-details-screen').waitFor(VISIBLE);
+    const sum = record.profit + record.overnightFee;
+    const result = `${sum > 0 ? '+€' : '-€'}${Math.abs(sum).toFixed(2)}`;
+    expect(await byId('closed-position-result').innerText()).toBe(result);
+    const details = await byId('closed-position-details-screen').innerText();
+    expect(details).toContain('Overnight Fee');
+    expect(details).toContain('Closing Date');
+    await expectNoA11yViolations(stack.page);
+  });
+
+  it('the margin account page opens a closed position in the same details', async () => {
+    await signIn(DEMO_EMAIL);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/margin-account-screen'),
+    );
+    await byId('margin-account-tab-1').click();
+    await byId('margin-account-closed-position').first().click();
+    await byId('closed-position-details-screen').waitFor(VISIBLE);
+    const ctx = stack.backend.ctx;
+    const record = marginOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).accounts.get('LIVE')!.closed[0]!;
+    const sum = record.profit + record.overnightFee;
+    expect(await byId('closed-position-result').innerText()).toBe(
+      `${sum > 0 ? '+€' : '-€'}${Math.abs(sum).toFixed(2)}`,
+    );
+  });
+
+  it('a first failed read offers a retry; an empty kind shows its placeholder', async () => {
+    await signIn(TRANSFER_DEMO_EMAIL);
+    await stack.control('next', { route: TRANSACTIONS, status: 500, times: 3 });
+    await openHistory();
+    await byId('trading-history-error').waitFor(VISIBLE);
+    expect(await byId('trading-history-error').innerText()).toContain(
+      'Something went wrong. Please try again later.',
+    );
+    await expectNoA11yViolations(stack.page);
+    await byId('trading-history-error-retry').click();
+    // This customer has no orders at all: once read, each kind shows its placeholder.
+    await byId('trading-history-placeholder').waitFor(VISIBLE);
+    expect(await byId('trading-history-placeholder').innerText()).toBe(
+      'You haven’t created a market order yet.',
+    );
+    await byId('trading-history-chip-STOP_ORDERS').click();
+    await byId('trading-history-placeholder').waitFor(VISIBLE);
+    expect(await byId('trading-history-placeholder').innerText()).toBe(
+      'You haven’t created a stop order yet.',
+    );
+    await expectNoA11yViolations(stack.page);
+  });
+});
