@@ -102,9 +102,14 @@ describe('limit and stop orders', () => {
   async function livePrice(): Promise<number> {
     const row = text(/^Current BTC (buy|sell) price$/);
     await row.waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => /€\s?[\d,]+/.test(document.body.innerText));
+    // The live price stands on the line after its label.
+    const priceAfterLabel = /Current BTC (?:buy|sell) price\s*\n\s*([^\n]*\d[^\n]*)/;
+    await stack.page.waitForFunction(
+      (pattern) => new RegExp(pattern).test(document.body.innerText),
+      priceAfterLabel.source,
+    );
     const body = await stack.page.locator('[data-testid="order-rate-template"]').innerText();
-    return numberIn(/€\s?[\d,.]+/.exec(body)?.[0] ?? '');
+    return numberIn(priceAfterLabel.exec(body)?.[1] ?? '');
   }
 
   it('places a limit buy: price, 50 %, the four rows, one swipe, "Order placed" and the order\'s details', async () => {

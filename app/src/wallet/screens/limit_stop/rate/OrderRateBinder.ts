@@ -17,6 +17,8 @@ import type { OrderRateRouter } from './OrderRateRouter';
 
 export interface OrderRateUiState {
   readonly title: string;
+  /** The information icon's label: the name of the explanation it opens. */
+  readonly infoLabel: string;
   readonly instruction: string;
   readonly currentPriceLabel: string;
   readonly enteredPrice: string;
@@ -49,6 +51,9 @@ export function orderRateUiState(
     : formatForCurrency(eur, price?.amount ?? 0);
   return {
     title: limit ? loc.limit_order_rate_screen_set_limit_price : loc.stop_order_rate_screen_set_stop_price,
+    infoLabel: limit
+      ? loc.limit_order_explanation_screen_limit_order
+      : loc.stop_order_explanation_screen_stop_order,
     instruction,
     currentPriceLabel: state.isBuy
       ? loc.order_rate_screen_template_current_currency_buy_price(name)

@@ -29,6 +29,7 @@ export function OrderRateView({
       buttonTitle={loc.order_rate_screen_template_next}
       rateText={ui.enteredPrice}
       onInfoTap={() => post('info')}
+      infoLabel={ui.infoLabel}
       onNext={ui.nextEnabled ? () => post('next') : undefined}
       onRateEdited={(rate) => post({ rate })}
     />
