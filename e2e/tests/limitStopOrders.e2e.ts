@@ -61,9 +61,11 @@ describe('limit and stop orders', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string | RegExp) => stack.page.getByText(t).first();
-  const next = () => stack.page.getByRole('button', { name: 'Next' }).click();
-  const type = async (keys: string) => {
-    for (const key of keys) await byId(`num-pad-key-${key}`).click();
+  // The steps beneath stay mounted: keys and buttons are looked up on the step shown.
+  type Step = 'order-rate-template' | 'order-amount-template';
+  const next = (step: Step) => byId(step).getByRole('button', { name: 'Next' }).click();
+  const type = async (step: Step, keys: string) => {
+    for (const key of keys) await byId(step).getByTestId(`num-pad-key-${key}`).click();
   };
 
   /** Signs in, opens the spot entry of BTC on a side and goes through "Order types" to the price step. */
@@ -119,22 +121,17 @@ describe('limit and stop orders', () => {
     expect(ask).toBeGreaterThan(1000);
     await expectNoA11yViolations(stack.page);
     const price = String(Math.floor(ask * 0.9));
-    await type(price);
-    await next();
+    await type('order-rate-template', price);
+    await next('order-rate-template');
     await byId('order-amount-template').waitFor(VISIBLE);
     await text('Set amount to buy').waitFor(VISIBLE);
     await text('BTC Limit  Price').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
-    await byId('shortcut-50').click();
-    await stack.page.waitForFunction(() =>
-      [...document.querySelectorAll('button,[role="button"]')].some(
-        (b) => b.textContent === 'Next' && b.getAttribute('aria-disabled') !== 'true',
-      ),
-    );
-    await next();
+    await byId('order-amount-template').getByTestId('shortcut-50').click();
+    await next('order-amount-template');
     await text('Confirm your Limit Order').waitFor(VISIBLE);
     for (const row of ['Current BTC buy price', 'Your BTC Limit Price', /^Fee \(/, 'Estimated cost']) {
-      await text(row).waitFor(VISIBLE);
+      await stack.page.getByText(row).last().waitFor(VISIBLE);
     }
     await expectNoA11yViolations(stack.page);
     await swipeUp(stack.page);
@@ -153,11 +150,11 @@ describe('limit and stop orders', () => {
     await openPriceStep('sell', 'stop');
     await text('Set stop price').waitFor(VISIBLE);
     const bid = await livePrice();
-    await type(String(Math.floor(bid * 0.95)));
-    await next();
+    await type('order-rate-template', String(Math.floor(bid * 0.95)));
+    await next('order-rate-template');
     await text('Set amount to sell').waitFor(VISIBLE);
-    await byId('shortcut-25').click();
-    await next();
+    await byId('order-amount-template').getByTestId('shortcut-25').click();
+    await next('order-amount-template');
     await text('Confirm your Stop Order').waitFor(VISIBLE);
     await text('Est EUR received').waitFor(VISIBLE);
     await swipeUp(stack.page);
@@ -172,11 +169,11 @@ describe('limit and stop orders', () => {
   async function toConfirmation() {
     await openPriceStep('buy', 'limit');
     await livePrice();
-    await type('1000');
-    await next();
+    await type('order-rate-template', '1000');
+    await next('order-rate-template');
     await byId('order-amount-template').waitFor(VISIBLE);
-    await byId('shortcut-25').click();
-    await next();
+    await byId('order-amount-template').getByTestId('shortcut-25').click();
+    await next('order-amount-template');
     await text('Confirm your Limit Order').waitFor(VISIBLE);
   }
 
@@ -210,13 +207,13 @@ describe('limit and stop orders', () => {
   it('an amount above the balance shows "Insufficient funds" with Next disabled and the text kept', async () => {
     await openPriceStep('buy', 'limit');
     await livePrice();
-    await type('1000');
-    await next();
+    await type('order-rate-template', '1000');
+    await next('order-rate-template');
     await byId('order-amount-template').waitFor(VISIBLE);
-    await type('99999');
+    await type('order-amount-template', '99999');
     await text('Insufficient funds').waitFor(VISIBLE);
-    await next().catch(() => undefined);
-    expect(await stack.page.getByText('Confirm your Limit Order').count()).toBe(0);
+    const nextButton = byId('order-amount-template').getByRole('button', { name: 'Next' });
+    expect(await nextButton.isEnabled()).toBe(false);
     expect(await byId('order-amount-template').innerText()).toContain('99999');
   });
 });
