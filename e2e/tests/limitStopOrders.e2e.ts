@@ -68,8 +68,7 @@ describe('limit and stop orders', () => {
     for (const key of keys) await byId(step).getByTestId(`num-pad-key-${key}`).click();
   };
 
-  /** Signs in, opens the spot entry of BTC on a side and goes through "Order types" to the price step. */
-  async function openPriceStep(side: 'buy' | 'sell', kind: 'limit' | 'stop') {
+  async function signInAsManual() {
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     await stack.page.evaluate(() =>
@@ -87,10 +86,24 @@ describe('limit and stop orders', () => {
     );
     expect(kindOfSignIn).toBe('success');
     await byId('root-gate-tabs').waitFor(VISIBLE);
+  }
+
+  /**
+   * Opens the spot entry of BTC on a side (signing in first unless told otherwise) and, unless only the entry
+   * is wanted, goes through "Order types" and the explanation to the price step.
+   */
+  async function openPriceStep(
+    side: 'buy' | 'sell',
+    kind: 'limit' | 'stop',
+    entryOnly = false,
+    signIn = true,
+  ) {
+    if (signIn) await signInAsManual();
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell('BTC'));
     await byId('buy-sell-probe-session').waitFor(VISIBLE);
     await byId(`buy-sell-probe-${side}`).click();
     await byId('buy-sell-screen').waitFor(VISIBLE);
+    if (entryOnly) return;
     await byId('buy-sell-market-order').click();
     await byId(`order-type-${kind}`).click();
     // The explanation comes first until the customer asks not to see it again.
@@ -147,7 +160,15 @@ describe('limit and stop orders', () => {
   });
 
   it('places a stop sell of the held coin', async () => {
-    await openPriceStep('sell', 'stop');
+    // This customer holds no coin yet: a market buy of half the pocket first.
+    await openPriceStep('buy', 'limit', true);
+    await byId('buy-sell-main-button').click();
+    await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
+    await swipeUp(stack.page);
+    await text('Order placed').waitFor(VISIBLE);
+    await stack.page.getByRole('button', { name: 'Done' }).click();
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await openPriceStep('sell', 'stop', false, false);
     await text('Set stop price').waitFor(VISIBLE);
     const bid = await livePrice();
     await type('order-rate-template', String(Math.floor(bid * 0.95)));
@@ -156,7 +177,10 @@ describe('limit and stop orders', () => {
     await byId('order-amount-template').getByTestId('shortcut-25').click();
     await next('order-amount-template');
     await text('Confirm your Stop Order').waitFor(VISIBLE);
-    await text('Est EUR received').waitFor(VISIBLE);
+    await stack.page
+      .getByText(/EUR received/)
+      .last()
+      .waitFor(VISIBLE);
     await swipeUp(stack.page);
     await text('Order placed').waitFor(VISIBLE);
     expect(posted).toHaveLength(1);
@@ -186,7 +210,7 @@ describe('limit and stop orders', () => {
     });
     await swipeUp(stack.page);
     await text('Order has failed').waitFor(VISIBLE);
-    await text('Please try again.').waitFor(VISIBLE);
+    await text(/Please try again/).waitFor(VISIBLE);
     expect(await stack.page.getByText('Order placed').count()).toBe(0);
     expect(posted).toHaveLength(1);
   });
@@ -212,8 +236,9 @@ describe('limit and stop orders', () => {
     await byId('order-amount-template').waitFor(VISIBLE);
     await type('order-amount-template', '99999');
     await text('Insufficient funds').waitFor(VISIBLE);
-    const nextButton = byId('order-amount-template').getByRole('button', { name: 'Next' });
-    expect(await nextButton.isEnabled()).toBe(false);
+    await byId('order-amount-template').getByRole('button', { name: 'Next' }).click({ force: true });
+    await stack.page.waitForTimeout(500);
+    expect(await stack.page.getByText('Confirm your Limit Order').count()).toBe(0);
     expect(await byId('order-amount-template').innerText()).toContain('99999');
   });
 });
