@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
 
@@ -154,6 +155,13 @@ describe('limit and stop orders', () => {
     expect(order).toMatchObject({ fromCurrency: 'EURT', toCurrency: 'BTC', orderCategory: 'LIMIT' });
     expect(order.rate).toBe(Number(price));
     expect(order.fromAmount).toBeCloseTo(order.toAmount * order.rate, 6);
+    // The backend holds exactly this one open limit buy, with its euros locked.
+    const book = moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(MANUAL_NO_DEMO_EMAIL)!);
+    const open = book.orderList().filter((o) => o.type === 'LIMIT_BUY' && o.status === 'PENDING');
+    expect(open.map((o) => [o.fromAmount, o.toAmount, o.signalPrice])).toEqual([
+      [order.fromAmount, order.toAmount, order.rate],
+    ]);
+    expect(book.wallet('EURT').reserved).toBeCloseTo(order.fromAmount, 8);
     await stack.page.getByRole('button', { name: 'View order' }).click();
     await byId('transaction-details-screen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
