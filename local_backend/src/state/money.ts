@@ -281,9 +281,7 @@ function fillOpenOrder(book: MoneyBook, order: OrderRecord, now: number): void {
   // The server's fee comes out of a buy's euros and out of a sell's proceeds.
   const euro = buying ? order.fromAmount : order.fromAmount * rate;
   order.fee = round(euro * MARKET_FEE_RATE, 2);
-  order.toAmount = buying
-    ? round((order.fromAmount - order.fee) / rate, 8)
-    : round(euro - order.fee, 2);
+  order.toAmount = buying ? round((order.fromAmount - order.fee) / rate, 8) : round(euro - order.fee, 2);
   settleFill(book, order, rate, now);
 }
 
