@@ -38,6 +38,7 @@ import type {
   TransactionStatementApi,
 } from '@data/transaction_history/TransactionHistoryApis';
 import type { CloudMessaging } from '../cloud_messaging/CloudMessaging';
+import type { OrderRepositoryFacade } from '../wallet/screens/limit_stop/OrderRepositoryFacade';
 import type { VeriffFacade } from '../verification/session/VeriffFacade';
 import type { VeriffFlowService } from '../verification/session/VeriffFlowService';
 import type { VerificationSessionFeature } from '../verification/session/VerificationSessionFeature';
@@ -541,8 +542,8 @@ export const WalletAddressVerificationRepositoryT = token<WalletAddressVerificat
 export const InsightsRepositoryT = token<InsightsRepository>('InsightsRepository');
 export const AccountRepositoryT = token<AccountRepository>('AccountRepository');
 export const CountryListRepositoryT = token<CountryListRepository>('CountryListRepository');
-export const StopOrderRepositoryFacadeT = token<Placeholder>('StopOrderRepositoryFacade');
-export const LimitOrderRepositoryFacadeT = token<Placeholder>('LimitOrderRepositoryFacade');
+export const StopOrderRepositoryFacadeT = token<OrderRepositoryFacade>('StopOrderRepositoryFacade');
+export const LimitOrderRepositoryFacadeT = token<OrderRepositoryFacade>('LimitOrderRepositoryFacade');
 export const PayinRepositoryT = token<PayinRepository>('PayinRepository');
 export const RewardCenterRepositoryT = token<RewardCenterRepository>('RewardCenterRepository');
 export const TopMoversRepositoryT = token<TopMoversRepository>('TopMoversRepository');

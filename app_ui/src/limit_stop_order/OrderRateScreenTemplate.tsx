@@ -18,6 +18,8 @@ export interface OrderRateScreenTemplateProps {
   /** The trigger price being entered. */
   rateText: string;
   onInfoTap: () => void;
+  /** What assistive technology announces for the information icon. */
+  infoLabel?: string;
   /** Without it the main button is inactive. */
   onNext?: () => void;
   onRateEdited: (text: string) => void;
@@ -38,6 +40,7 @@ export function OrderRateScreenTemplate(p: OrderRateScreenTemplateProps) {
           <Pressable
             testID="order-rate-info"
             accessibilityRole="button"
+            accessibilityLabel={p.infoLabel}
             onPress={p.onInfoTap}
             style={{ marginRight: 16 }}
           >

@@ -278,9 +278,10 @@ function fillOpenOrder(book: MoneyBook, order: OrderRecord, now: number): void {
   const from = book.wallet(order.fromCurrency);
   from.reserved = Math.max(0, round(from.reserved - order.fromAmount, 8));
   const rate = order.signalPrice ?? 0;
-  order.toAmount = buying
-    ? round(order.fromAmount / rate, 8)
-    : round(order.fromAmount * rate * (1 - MARKET_FEE_RATE), 2);
+  // The server's fee comes out of a buy's euros and out of a sell's proceeds.
+  const euro = buying ? order.fromAmount : order.fromAmount * rate;
+  order.fee = round(euro * MARKET_FEE_RATE, 2);
+  order.toAmount = buying ? round((order.fromAmount - order.fee) / rate, 8) : round(euro - order.fee, 2);
   settleFill(book, order, rate, now);
 }
 

@@ -62,7 +62,8 @@ import {
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
-import { stub } from './registration';
+import { LimitStopOrderRepositoryFacade } from '../../wallet/screens/limit_stop/OrderRepositoryFacade';
+import { OrderCategory } from '@domain/order/OrderCategory';
 
 /** Repositories, built anew at every lookup except the two shared ones at the end. */
 export function registerRepositoriesModule(c: Container, env: DependencyEnvironment): void {
@@ -212,11 +213,19 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
   });
   c.registerFactory(
     T.StopOrderRepositoryFacadeT,
-    stub('StopOrderRepositoryFacade', T.OrderV2RepositoryT, T.LimitStopOrderRepositoryT),
+    (r) =>
+      new LimitStopOrderRepositoryFacade(OrderCategory.STOP, {
+        orders: r.resolve(T.OrderV2RepositoryT),
+        limitStopOrders: r.resolve(T.LimitStopOrderRepositoryT),
+      }),
   );
   c.registerFactory(
     T.LimitOrderRepositoryFacadeT,
-    stub('LimitOrderRepositoryFacade', T.OrderV2RepositoryT, T.LimitStopOrderRepositoryT),
+    (r) =>
+      new LimitStopOrderRepositoryFacade(OrderCategory.LIMIT, {
+        orders: r.resolve(T.OrderV2RepositoryT),
+        limitStopOrders: r.resolve(T.LimitStopOrderRepositoryT),
+      }),
   );
   c.registerFactory(
     T.PayinRepositoryT,

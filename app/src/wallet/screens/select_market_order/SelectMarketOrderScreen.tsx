@@ -10,7 +10,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import type { Loc } from '../../../../localization/Loc';
 import { appNavigation } from '../../../navigation/AppNavigation';
-import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
 import { showIdentifyVerificationNotCompletedPopup } from '../../../screen/order/showIdentifyVerificationNotCompletedPopup';
 
 export type OrderKind = 'market' | 'limit' | 'stop';
@@ -49,7 +48,7 @@ export function orderKindTexts(
 
 export interface SelectMarketOrderActions {
   close(): void;
-  /** PLACEHOLDER until the limit and stop flows land: their rate steps. */
+  /** The limit or stop flow, at its price step (through its explanation). */
   openRateStep(kind: 'limit' | 'stop'): void;
   showVerificationPopover(context: PopoverContext): void;
 }
@@ -57,12 +56,7 @@ export interface SelectMarketOrderActions {
 const defaultActions = (asset: CurrencyModel, isBuy: boolean): SelectMarketOrderActions => ({
   close: () => appNavigation.pop(),
   openRateStep: (kind) =>
-    void appNavigation.pushPage(() => (
-      <PlaceholderScreen
-        name={kind === 'limit' ? 'LimitOrderRateConstructionWidget' : 'StopOrderRateConstructionWidget'}
-        options={{ asset: asset.code, isBuy }}
-      />
-    )),
+    void import('../limit_stop/openOrderFlow').then((m) => m.openOrderFlow(kind, isBuy, asset)),
   showVerificationPopover: (context) => void showIdentifyVerificationNotCompletedPopup(context),
 });
 
