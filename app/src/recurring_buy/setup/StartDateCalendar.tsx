@@ -117,7 +117,7 @@ export function StartDateCalendar({
                 testID={`recurring-buy-calendar-day-${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}
                 accessibilityRole="button"
                 aria-disabled={!enabled}
-                aria-selected={isSelected}
+                aria-pressed={isSelected}
                 disabled={!enabled}
                 onFocus={() => setFocused(time)}
                 onBlur={() => setFocused((f) => (f === time ? null : f))}

@@ -118,7 +118,7 @@ describe('showRecurringBuyStartDatePopup', () => {
   const selected = () =>
     screen
       .getAllByTestId(/^recurring-buy-calendar-day-/)
-      .filter((b) => b.props['aria-selected'] === true || b.props.accessibilityState?.selected === true)
+      .filter((b) => b.props['aria-pressed'] === true)
       .map((b) => b.props.testID as string);
 
   it.each([
