@@ -95,6 +95,16 @@ describe('recurring-buy set-up', () => {
     await byId('recurring-buy-start-date-popup').waitFor(VISIBLE);
     if (nextMonth) await byId('recurring-buy-calendar-next').click();
     expect(await byId(id).getAttribute('aria-pressed')).toBe('true');
+    // A focused day takes Enter; "Cancel" then keeps the earlier choice.
+    const other = byId('recurring-buy-start-date-popup')
+      .locator('[aria-pressed="false"]:not([aria-disabled="true"])')
+      .first();
+    await other.focus();
+    await stack.page.keyboard.press('Enter');
+    await stack.page.waitForFunction(
+      (i) => document.querySelector(`[data-testid="${i}"]`)?.getAttribute('aria-pressed') === 'false',
+      id,
+    );
     await byId('recurring-buy-start-date-cancel').click();
     await byId('recurring-buy-start-date-popup').waitFor({ state: 'detached' });
     expect(await textOf('recurring-buy-setup-start-date')).toBe(shown);
