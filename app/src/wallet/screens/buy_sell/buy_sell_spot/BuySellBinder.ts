@@ -113,7 +113,7 @@ export class BuySellBinder extends Binder<BuySellUiState, BuySellUiEvent> {
       this.add({ type: 'sourceSelected', money });
     } else if (sideEffect instanceof SelectRecurringBuyPlanSideEffect) {
       if (!this.isMounted()) return;
-      const setup = await router.showRecurringBuySetup();
+      const setup = await router.showRecurringBuySetup(sideEffect.intervals, sideEffect.current);
       if (setup !== null) this.add({ type: 'recurringBuyPlanUpdated', setup });
     }
   }

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import type { ExecutionInterval } from '@domain/investment/InvestmentModels';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { Money } from '@domain/market_data/models/Money';
 import type { BuySellOrderModel } from '@domain/order/orderCommands';
@@ -9,6 +10,7 @@ import { showIdentifyVerificationNotCompletedPopup } from '../../../../screen/or
 import type { BuySellConfirmationNavigationHelper } from '../../buy_sell_confirm/BuySellConfirmationNavigation';
 import { SelectMarketOrderScreen } from '../../select_market_order/SelectMarketOrderScreen';
 import type { RecurringBuySetup } from './BuySellState';
+import { showRecurringBuySetupPopup } from '../../../../recurring_buy/setup/showRecurringBuySetupPopup';
 
 export const MONTHLY_LIMIT_INFO_ROUTE = '/monthly-limit-info-screen';
 
@@ -47,9 +49,12 @@ export class BuySellRouter {
     return Promise.resolve(null);
   }
 
-  /** PLACEHOLDER: the recurring-buy set-up popover; until it lands the plan stays. */
-  showRecurringBuySetup(): Promise<RecurringBuySetup | null> {
-    return Promise.resolve(null);
+  /** The recurring-buy set-up popover; nothing when it closes without a confirmed set-up. */
+  showRecurringBuySetup(
+    intervals: readonly ExecutionInterval[],
+    current: RecurringBuySetup,
+  ): Promise<RecurringBuySetup | null> {
+    return showRecurringBuySetupPopup(this.deps.popover, intervals, current);
   }
 
   showLimitInfo(): void {

@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
+import { hitSlopFor } from '@uikit/utils/accessibility';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import {
+  localDay,
+  monthGrid,
+  monthHeader,
+  sameDay,
+  type StartDateWindow,
+  weekdayLetters,
+} from './recurringBuySetupRules';
+
+const SWIPE_DISTANCE = 40;
+
+/**
+ * One month per page, Monday first, opening on the current month. Chevrons and a horizontal swipe turn pages;
+ * a tap (or Enter / Space) on a day of the window selects that day at 00:00 local time.
+ */
+export function StartDateCalendar({
+  range,
+  selected,
+  languageCode,
+  onSelect,
+}: {
+  range: StartDateWindow;
+  selected: Date;
+  languageCode: string;
+  onSelect: (day: Date) => void;
+}) {
+  const theme = useTheme();
+  const { colors } = theme;
+  const [page, setPage] = useState(() => ({
+    year: range.today.getFullYear(),
+    month: range.today.getMonth(),
+  }));
+  const [focused, setFocused] = useState<number | null>(null);
+  const [swipeStart, setSwipeStart] = useState<number | null>(null);
+  const turn = (by: number) =>
+    setPage(({ year, month }) => {
+      const first = new Date(year, month + by, 1);
+      return { year: first.getFullYear(), month: first.getMonth() };
+    });
+
+  return (
+    <View
+      testID="recurring-buy-calendar"
+      onTouchStart={(e) => setSwipeStart(e.nativeEvent.pageX)}
+      onTouchEnd={(e) => {
+        if (swipeStart === null) return;
+        const dx = e.nativeEvent.pageX - swipeStart;
+        setSwipeStart(null);
+        if (Math.abs(dx) >= SWIPE_DISTANCE) turn(dx < 0 ? 1 : -1);
+      }}
+    >
+      <View style={styles.header}>
+        <Pressable
+          testID="recurring-buy-calendar-previous"
+          accessibilityRole="button"
+          accessibilityLabel="‹"
+          hitSlop={hitSlopFor(24)}
+          onPress={() => turn(-1)}
+        >
+          {theme.icon(Assets.size24.arrowBack_24, { width: 24, height: 24 })}
+        </Pressable>
+        <Text
+          testID="recurring-buy-calendar-header"
+          accessibilityRole="header"
+          style={[Fonts.headline6, styles.headerText, { color: colors.black }]}
+        >
+          {monthHeader(page.year, page.month, languageCode)}
+        </Text>
+        <Pressable
+          testID="recurring-buy-calendar-next"
+          accessibilityRole="button"
+          accessibilityLabel="›"
+          hitSlop={hitSlopFor(24)}
+          onPress={() => turn(1)}
+        >
+          {theme.icon(Assets.size24.arrowRight_24, { width: 24, height: 24 })}
+        </Pressable>
+      </View>
+      <View style={[styles.week, styles.weekdays, { borderBottomColor: colors.grey[200] }]}>
+        {weekdayLetters(languageCode).map((letter, i) => (
+          <Text key={i} style={[Fonts.bodyText2, styles.weekday, { color: colors.black }]}>
+            {letter}
+          </Text>
+        ))}
+      </View>
+      {monthGrid(page.year, page.month).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map(({ date, inMonth }) => {
+            const time = date.getTime();
+            const enabled = range.isSelectable(date);
+            const isSelected = sameDay(date, selected);
+            const isToday = sameDay(date, range.today);
+            const hasFocus = focused === time;
+            const cellStyle = !enabled
+              ? null
+              : isSelected
+                ? { backgroundColor: hasFocus ? colors.brand[600] : colors.brand[100] }
+                : isToday
+                  ? { borderColor: colors.brand[50], borderWidth: hasFocus ? 3 : 1.5 }
+                  : null;
+            const textColor = !enabled
+              ? colors.grey[400]
+              : isSelected
+                ? colors.white
+                : inMonth
+                  ? colors.black
+                  : colors.grey[600];
+            return (
+              <Pressable
+                key={time}
+                testID={`recurring-buy-calendar-day-${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}
+                accessibilityRole="button"
+                aria-disabled={!enabled}
+                aria-pressed={isSelected}
+                disabled={!enabled}
+                onFocus={() => setFocused(time)}
+                onBlur={() => setFocused((f) => (f === time ? null : f))}
+                onPress={() => {
+                  if (enabled) onSelect(localDay(date));
+                }}
+                style={[styles.cell, cellStyle]}
+              >
+                <Text style={[Fonts.bodyText2, { color: textColor }]}>{date.getDate()}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  headerText: { flex: 1, textAlign: 'center', fontWeight: '700' },
+  week: { flexDirection: 'row', justifyContent: 'space-around' },
+  weekdays: { borderBottomWidth: 1, paddingBottom: 6, marginBottom: 4 },
+  weekday: { width: 40, textAlign: 'center', fontWeight: '700' },
+  cell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});
