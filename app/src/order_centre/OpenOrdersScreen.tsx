@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { take } from 'rxjs';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStreamState } from '@mvi/index';
 import { CloseButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
@@ -65,17 +66,30 @@ export function OpenOrdersScreen({ initialTab = null }: { initialTab?: number | 
   const given = initialTab ?? tabArgument(routeArgs);
   const [tab, setTab] = useState<OrderCentreTab>(given ?? OrderCentreTab.recurringBuy);
   const switched = useRef(false);
+  const touched = useRef(false);
 
   useTrackEachBuild(Events.Track_OrderCentre_Viewed);
 
   useEffect(() => {
     void Injector.resolve(OpenOrdersBlocT).refreshOpenOrders();
-    if (given !== null || switched.current) return;
+    if (given !== null || switched.current) return undefined;
     switched.current = true;
-    if (opensOnPositions(Injector.resolve(MetaTraderServiceT).getCurrentInvestmentAccountStatus())) {
-      setTab(OrderCentreTab.positions);
+    // Decided once, on the status known at opening or, before the first read, on the first one to arrive;
+    // a tab the customer chose in the meantime wins.
+    const meta = Injector.resolve(MetaTraderServiceT);
+    const decide = (status: InvestmentAccountStatusModel | null) => {
+      if (!touched.current && opensOnPositions(status)) setTab(OrderCentreTab.positions);
+    };
+    const current = meta.getCurrentInvestmentAccountStatus();
+    if (current !== null) {
+      decide(current);
+      return undefined;
     }
-    // Only on opening.
+    const subscription = meta
+      .getInvestmentAccountStatusStream()
+      .pipe(take(1))
+      .subscribe(() => decide(meta.getCurrentInvestmentAccountStatus()));
+    return () => subscription.unsubscribe();
   }, []);
 
   const segments: [OrderCentreTab, string][] = [
@@ -111,8 +125,11 @@ export function OpenOrdersScreen({ initialTab = null }: { initialTab?: number | 
               key={value}
               testID={`order-centre-tab-${value}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => setTab(value)}
+              aria-selected={selected}
+              onPress={() => {
+                touched.current = true;
+                setTab(value);
+              }}
               style={[
                 styles.segment,
                 selected && [styles.raised, { backgroundColor: colors.background[100] }],
