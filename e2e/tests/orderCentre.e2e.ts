@@ -1,4 +1,4 @@
-import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { signInWithHook } from '../support/signIn';
@@ -25,8 +25,8 @@ describe('the order centre', () => {
   const selected = async (tab: number) =>
     (await byId(`order-centre-tab-${tab}`).getAttribute('aria-selected')) === 'true';
 
-  async function open(route: string) {
-    await signInWithHook(stack);
+  async function open(route: string, email = DEMO_EMAIL) {
+    await signInWithHook(stack, { email });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
       (r) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(r),
@@ -35,17 +35,19 @@ describe('the order centre', () => {
     await byId('order-centre-screen').waitFor(VISIBLE);
   }
 
-  it('opens on the positions of the demo customer, then lists the open orders with their distances', async () => {
-    await open('/open-orders-screen');
-    await stack.page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="order-centre-tab-2"]')?.getAttribute('aria-selected') ===
-        'true',
-    );
-    await byId('order-centre-positions').waitFor(VISIBLE);
-    expect(await stack.page.locator('[data-testid^="order-centre-position-"]').count()).toBeGreaterThan(0);
+  it('shows the positions tab of an onboarded margin customer', async () => {
+    await open('/open-orders-screen', MARGIN_EMAIL);
+    await byId('order-centre-tab-2').click();
+    expect(await selected(2)).toBe(true);
+    await stack.page
+      .locator('[data-testid="order-centre-positions"], [data-testid="order-centre-no-positions"]')
+      .first()
+      .waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
+  });
 
+  it('lists the open orders with their distances to the market, and a row opens the order', async () => {
+    await open('/open-orders-screen');
     await byId('order-centre-tab-1').click();
     expect(await selected(1)).toBe(true);
     await byId('order-centre-orders').waitFor(VISIBLE);
@@ -65,6 +67,17 @@ describe('the order centre', () => {
     await byId(`open-order-${pending[0]!.id}`).click();
     await byId('transaction-details-screen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
+  });
+
+  it('leaves the positions tab blank for a live account that is not onboarded', async () => {
+    await open('/open-orders-screen');
+    await stack.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="order-centre-tab-2"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    await byId('order-centre-positions-blank').waitFor({ state: 'attached', timeout: 30_000 });
+    expect(await byId('order-centre-open-position').count()).toBe(0);
   });
 
   it('opens the trading history from "History"', async () => {

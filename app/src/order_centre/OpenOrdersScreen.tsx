@@ -264,7 +264,7 @@ function PositionsTab() {
     onboarding,
     status,
     marginOf: (symbol) => services.instruments.findByTradingSymbol(symbol)?.margin ?? null,
-    isCfd: (symbol) => services.instruments.findByCode(symbol, CfdTradableInstrument) !== null,
+    isCfd: (symbol) => services.instruments.findByOption(symbol, CfdTradableInstrument) !== null,
     geoRestricted: services.instruments.hasGeoRestrictedCfdInstruments(),
   });
   if (state.kind === 'blank') return <View testID="order-centre-positions-blank" style={styles.fill} />;
