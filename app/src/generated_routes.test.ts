@@ -54,14 +54,10 @@ describe('GeneratedRoutes.generateRoute', () => {
   it('gives a fresh root screen on every push and opens the order centre on the recurring-buy tab', () => {
     const root = open('/');
     expect(root.build()).not.toBe(root.build());
-    expect(open('/recurring-buys').build().props).toMatchObject({
-      name: 'OpenOrdersScreen',
-      options: { initialTab: 0 },
-    });
-    expect(open('/open-orders-screen').build().props).toMatchObject({
-      name: 'OpenOrdersScreen',
-      options: { initialTab: null },
-    });
+    const screenProps = (route: string) =>
+      (open(route).build().props as { children: { props: unknown } }).children.props;
+    expect(screenProps('/recurring-buys')).toEqual({ initialTab: 0 });
+    expect(screenProps('/open-orders-screen')).toEqual({ initialTab: null });
   });
 
   it('renders a placeholder that says the screen is not there yet', () => {

@@ -275,7 +275,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       lazyScreen(() => import('./wallet/screens/cash_account/CashAccountScreen'), 'CashAccountRoute'),
     ],
     ['/est-fee-explanation-screen', estFeeExplanationRoute],
-    ['/open-orders-screen', () => placeholderScreen('OpenOrdersScreen', { initialTab: null })],
+    [
+      '/open-orders-screen',
+      lazyScreen(() => import('./order_centre/OpenOrdersScreen'), 'OpenOrdersScreen', { initialTab: null }),
+    ],
     ['/notification-permission-screen', notificationPermissionRoute],
     [
       '/tracking-permission-info-screen',
@@ -311,7 +314,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ['/one-click-staking', () => placeholderScreen('SmartStakingSetupScreen', { enableAll: true })],
     [
       '/recurring-buys',
-      lazyScreen(() => import('./recurring_buy/RecurringBuysScreen'), 'RecurringBuysScreen'),
+      lazyScreen(() => import('./order_centre/OpenOrdersScreen'), 'OpenOrdersScreen', { initialTab: 0 }),
     ],
     [
       '/tax-residency',

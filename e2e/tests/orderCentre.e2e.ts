@@ -1,0 +1,98 @@
+import { DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customers';
+import { moneyOf } from '../../local_backend/src/state/money';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { signInWithHook } from '../support/signIn';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void };
+}
+
+describe('the order centre', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const selected = async (tab: number) =>
+    (await byId(`order-centre-tab-${tab}`).getAttribute('aria-selected')) === 'true';
+
+  async function open(route: string, email = DEMO_EMAIL) {
+    await signInWithHook(stack, { email });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(
+      (r) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(r),
+      route,
+    );
+    await byId('order-centre-screen').waitFor(VISIBLE);
+  }
+
+  it('shows the positions tab of an onboarded margin customer', async () => {
+    await open('/open-orders-screen', MARGIN_EMAIL);
+    await byId('order-centre-tab-2').click();
+    expect(await selected(2)).toBe(true);
+    await stack.page
+      .locator('[data-testid="order-centre-positions"], [data-testid="order-centre-no-positions"]')
+      .first()
+      .waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+  });
+
+  it('lists the open orders with their distances to the market, and a row opens the order', async () => {
+    await open('/open-orders-screen');
+    await byId('order-centre-tab-1').click();
+    expect(await selected(1)).toBe(true);
+    await byId('order-centre-orders').waitFor(VISIBLE);
+    const pending = moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!)
+      .orderList()
+      .filter((o) => o.status === 'PENDING' && /^(LIMIT|STOP)_(BUY|SELL)$/.test(o.type));
+    await stack.page.locator(`[data-testid="open-order-${pending[0]!.id}"]`).waitFor(VISIBLE);
+    expect(await stack.page.locator('[data-testid^="open-order-"]').count()).toBe(pending.length);
+    // Each row shows its distance to the market once the rates are in.
+    await stack.page.waitForFunction(() =>
+      /[+-]?\d+(\.\d+)?\s?%/.test(
+        document.querySelector('[data-testid="order-centre-orders"]')?.textContent ?? '',
+      ),
+    );
+    await expectNoA11yViolations(stack.page);
+
+    await byId(`open-order-${pending[0]!.id}`).click();
+    await byId('transaction-details-screen').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('leaves the positions tab blank for a live account that is not onboarded', async () => {
+    await open('/open-orders-screen');
+    await stack.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="order-centre-tab-2"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    await byId('order-centre-positions-blank').waitFor({ state: 'attached', timeout: 30_000 });
+    expect(await byId('order-centre-open-position').count()).toBe(0);
+  });
+
+  it('opens the trading history from "History"', async () => {
+    await open('/open-orders-screen');
+    await byId('order-centre-tab-1').click();
+    await byId('order-centre-history').click();
+    await byId('placeholder-TradingHistoryScreen').waitFor(VISIBLE);
+  });
+
+  it('stays on the recurring buys when opened from "/recurring-buys"', async () => {
+    await open('/recurring-buys');
+    expect(await selected(0)).toBe(true);
+    // No automatic switch to the positions of the demo customer.
+    await stack.page.waitForTimeout(1_000);
+    expect(await selected(0)).toBe(true);
+    await expectNoA11yViolations(stack.page);
+  });
+});
