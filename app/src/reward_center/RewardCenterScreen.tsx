@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBinder, useUiState } from '@mvi/index';
-import { CloseButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import {
   RewardCenterStatus,
@@ -15,11 +16,13 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
+import { readBuildSettings } from '../configuration/buildSettings';
 import * as Injector from '../di/appContainer';
 import { RateAppManagerT, RewardCenterRepositoryT, TabsBlocT, TrackerT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRateAppPrompt } from '../rate_app/RateAppDialog';
 import { PricesTab } from '../screen/main/tabs/NavigationTabs';
+import { openUrl } from '../util/urlUtils';
 import {
   RewardCenterBinder,
   RewardCenterClaimUiEvent,
@@ -178,7 +181,19 @@ export function RewardCenterBoundView({ binder }: { binder: RewardCenterBinder }
   }
   return (
     <View testID="reward-center-screen" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
-      <MainAppBar leading={<CloseButton />} />
+      <MainAppBar
+        actions={[
+          <ZlvTextButton
+            key="terms"
+            testID="reward-center-terms"
+            title={loc.terms_apply}
+            onPressed={() => {
+              const url = readBuildSettings().campaignTermsUrl;
+              if (url !== '') void openUrl(url, 'externalApplication');
+            }}
+          />,
+        ]}
+      />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
         <Text accessibilityRole="header" style={[Fonts.headline3, styles.title, { color: colors.black }]}>
           {loc.reward_center_title}
