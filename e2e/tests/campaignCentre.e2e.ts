@@ -11,6 +11,7 @@ interface HookWindow {
   __zelvoTestHook: {
     setPushPermission(status: string, answer: string): void;
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    selectedTab(): unknown;
   };
 }
 
@@ -122,6 +123,17 @@ describe('campaign centre', () => {
     await text('Ooops... Something went wrong').waitFor(VISIBLE);
     await byId('reward-card-103').getByText('Claim rewards').waitFor(VISIBLE);
     expect(payouts).toHaveLength(1);
+  });
+
+  it('"Trade" goes back to the first page on the prices tab\'s crypto category', async () => {
+    await openCentre();
+    await byId('reward-card-button-101').click();
+    await byId('tab-page-prices').waitFor(VISIBLE);
+    expect(await byId('reward-center-screen').count()).toBe(0);
+    const selected = await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.selectedTab(),
+    );
+    expect(selected).toEqual({ tab: 'prices', categoryTab: 'crypto' });
   });
 
   it('a failed first load shows the error and "Try again" loads the list', async () => {
