@@ -204,8 +204,11 @@ export function register(router: Router, ctx: BackendContext): void {
   router.get(
     '/campaign/v1/rewards/summary',
     ctx.authed((_req, customer) => {
-      const claimed = [...rewardsOf(ctx, customer).values()].filter((r) => r.status === 'CLAIMED');
-      return ok({ count: claimed.length, sum: claimed.reduce((s, r) => s + r.rewardAmount, 0) });
+      // What is still to earn: the campaigns neither claimed nor expired.
+      const open = [...rewardsOf(ctx, customer).values()].filter(
+        (r) => r.status !== 'CLAIMED' && r.status !== 'EXPIRED',
+      );
+      return ok({ count: open.length, sum: open.reduce((s, r) => s + r.rewardAmount, 0) });
     }),
   );
 
