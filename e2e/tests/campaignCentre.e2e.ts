@@ -52,6 +52,8 @@ describe('campaign centre', () => {
       { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
+    // The summary counts the three open campaigns: 10 + 5 + 3 euro.
+    await byId('reward-center-button').getByText('Earn €18').waitFor(VISIBLE);
     await byId('reward-center-button').click();
     await byId('reward-center-screen').waitFor(VISIBLE);
   }
