@@ -19,7 +19,7 @@ describe('campaign centre', () => {
   let stack: Stack;
   const payouts: string[] = [];
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
+    stack = await startStack({ gallery: false, devPush: true, testHook: true });
     stack.page.on('request', (req) => {
       if (req.method() === 'PUT' && req.url().includes(PAYOUT)) payouts.push(req.url());
     });
@@ -34,8 +34,7 @@ describe('campaign centre', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string) => stack.page.getByText(t, { exact: true });
 
-  /** Signs the demo customer in and opens the centre from the home top bar's badge. */
-  async function openCentre() {
+  async function signIn() {
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     await stack.page.evaluate(() =>
@@ -52,6 +51,11 @@ describe('campaign centre', () => {
       { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
+  }
+
+  /** Signs the demo customer in and opens the centre from the home top bar's badge. */
+  async function openCentre() {
+    await signIn();
     // The summary counts the three open campaigns: 10 + 5 + 3 euro.
     await byId('reward-center-button').getByText('Earn €18').waitFor(VISIBLE);
     await byId('reward-center-button').click();
@@ -136,6 +140,13 @@ describe('campaign centre', () => {
       (globalThis as unknown as HookWindow).__zelvoTestHook.selectedTab(),
     );
     expect(selected).toEqual({ tab: 'prices', categoryTab: 'crypto' });
+  });
+
+  it('a "reward-center" link opens the centre', async () => {
+    await signIn();
+    await byId('home-list').waitFor(VISIBLE);
+    await stack.control('push', { data: { route: 'reward-center' }, opened: true });
+    await byId('reward-card-103').waitFor(VISIBLE);
   });
 
   it('a failed first load shows the error and "Try again" loads the list', async () => {
