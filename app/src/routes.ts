@@ -329,7 +329,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
         'PoliciesVerificationScreen',
       ),
     ],
-    ['/reward-center', () => placeholderScreen('RewardCenterScreen')],
+    ['/reward-center', lazyScreen(() => import('./reward_center/RewardCenterScreen'), 'RewardCenterScreen')],
     [
       '/wallet-address-verification-list',
       lazyScreen(

@@ -49,6 +49,7 @@ export function readBuildSettings(): BuildSettings {
     metalsTermsUrl: text(extra.metalsTermsUrl, base.metalsTermsUrl),
     homePageUrl: text(extra.homePageUrl, base.homePageUrl),
     demoRewardTermsUrl: text(extra.demoRewardTermsUrl, base.demoRewardTermsUrl),
+    campaignTermsUrl: text(extra.campaignTermsUrl, base.campaignTermsUrl),
     zendeskIssueTopicFieldId: fieldId(extra.zendeskIssueTopicFieldId),
     zendeskUserEnvironmentFieldId: fieldId(extra.zendeskUserEnvironmentFieldId),
     sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),

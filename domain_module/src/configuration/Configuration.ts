@@ -56,6 +56,8 @@ export interface BuildSettings {
   readonly homePageUrl: string;
   /** The demo account's reward terms ("en-us" in it follows the customer's language). */
   readonly demoRewardTermsUrl: string;
+  /** The terms of the campaign centre's campaigns. */
+  readonly campaignTermsUrl: string;
   readonly zendeskIssueTopicFieldId: number;
   readonly zendeskUserEnvironmentFieldId: number;
   readonly customerIoSiteId: string;
@@ -86,6 +88,7 @@ export const EMPTY_BUILD_SETTINGS: BuildSettings = Object.freeze({
   metalsTermsUrl: '',
   homePageUrl: '',
   demoRewardTermsUrl: '',
+  campaignTermsUrl: '',
   zendeskIssueTopicFieldId: 0,
   zendeskUserEnvironmentFieldId: 0,
   customerIoSiteId: '',

@@ -78,6 +78,26 @@ function seedRewards(now: number, position: number): Map<number, Reward> {
   });
   if (position === 0)
     add({
+      campaignId: 103,
+      texts: {
+        en: ['Trade €100 in ETH', 'Buy or sell ether worth €100 and get €3.'],
+        cs: ['Obchodujte ETH za 100 €', 'Nakupte nebo prodejte ether za 100 € a získejte 3 €.'],
+        es: ['Opera 100 € en ETH', 'Compra o vende ether por valor de 100 € y gana 3 €.'],
+        et: ['Kauple ETH-ga 100 € eest', 'Osta või müü etherit 100 € eest ja saa 3 €.'],
+        it: ['Scambia 100 € in ETH', 'Compra o vendi ether per 100 € e ricevi 3 €.'],
+      },
+      goalCurrencies: ['ETH'],
+      goalAmount: 100,
+      rewardAmount: 3,
+      rewardCurrency: 'EUR',
+      payoutCurrency: 'EUR',
+      currentlyTraded: 130,
+      endMs: now + 90 * 60_000,
+      status: 'GOAL_NOT_REACHED',
+      rewardType: 'COMMON',
+    });
+  if (position === 0)
+    add({
       campaignId: 90,
       texts: {
         en: ['Welcome bonus', 'Your first purchase earned you €15.'],
@@ -184,8 +204,11 @@ export function register(router: Router, ctx: BackendContext): void {
   router.get(
     '/campaign/v1/rewards/summary',
     ctx.authed((_req, customer) => {
-      const claimed = [...rewardsOf(ctx, customer).values()].filter((r) => r.status === 'CLAIMED');
-      return ok({ count: claimed.length, sum: claimed.reduce((s, r) => s + r.rewardAmount, 0) });
+      // What is still to earn: the campaigns neither claimed nor expired.
+      const open = [...rewardsOf(ctx, customer).values()].filter(
+        (r) => r.status !== 'CLAIMED' && r.status !== 'EXPIRED',
+      );
+      return ok({ count: open.length, sum: open.reduce((s, r) => s + r.rewardAmount, 0) });
     }),
   );
 
@@ -199,7 +222,8 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!reward) return error(404, 'No such reward', 'REWARD_NOT_FOUND');
       if (reward.status !== 'GOAL_REACHED_NOT_CLAIMED')
         return error(409, 'The reward cannot be claimed', 'REWARD_NOT_CLAIMABLE');
-      reward.status = 'CLAIMED';
+      // Support handles a demo reward by hand; a trading reward is paid at once.
+      reward.status = reward.rewardType === 'DEMO_TRADING' ? 'CLAIM_IN_PROGRESS' : 'CLAIMED';
       return { status: 204 };
     }),
   );

@@ -1,0 +1,249 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBinder, useUiState } from '@mvi/index';
+import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
+import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
+import {
+  RewardCenterStatus,
+  RewardCenterType,
+  type RewardsDetailsModel,
+} from '@domain/referral/ReferralModels';
+import type { RewardCenterRepository } from '@domain/referral/ReferralRepositories';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../localization/LocaleProvider';
+import { readBuildSettings } from '../configuration/buildSettings';
+import * as Injector from '../di/appContainer';
+import { RateAppManagerT, RewardCenterRepositoryT, TabsBlocT, TrackerT } from '../di/tokens';
+import { appNavigation } from '../navigation/AppNavigation';
+import { useRateAppPrompt } from '../rate_app/RateAppDialog';
+import { PricesTab } from '../screen/main/tabs/NavigationTabs';
+import { openUrl } from '../util/urlUtils';
+import {
+  RewardCenterBinder,
+  RewardCenterClaimUiEvent,
+  RewardCenterRetryUiEvent,
+  type RewardCenterRouter,
+} from './RewardCenterBinder';
+import { RewardCenterFeature, type RewardCenterTracker } from './RewardCenterFeature';
+import { amountText, RewardButtonAction, buttonActionOf } from './rewardCenterList';
+
+/** Back to the first page, on the prices tab's crypto category. */
+export function openCryptoPrices(): void {
+  appNavigation.popUntilRoot();
+  Injector.resolve(TabsBlocT).setCurrentPage(new PricesTab('crypto'));
+}
+
+interface CardProps {
+  reward: RewardsDetailsModel;
+  claiming: boolean;
+  claimed: boolean;
+  onClaim: (reward: RewardsDetailsModel) => void;
+  onTrade: () => void;
+}
+
+/** One campaign: its reward, its progress and the button its status allows. */
+export function RewardCenterCard({ reward, claiming, claimed, onClaim, onTrade }: CardProps) {
+  const { colors } = useTheme();
+  const loc = useLoc();
+  const amount = amountText(reward.rewardAmount, reward.rewardCurrency);
+  // Once the backend accepted the claim the card waits for the reloaded list, never offering the claim again.
+  const status = claimed ? RewardCenterStatus.claimInProgress : reward.status;
+  const action = buttonActionOf(status);
+  const title = buttonTitle(loc, status, reward.rewardType);
+  const target = reward.goal.goalAmount;
+  const progress =
+    target <= 0 ? (reward.currentlyTraded > 0 ? 1 : 0) : Math.min(1, reward.currentlyTraded / target);
+  return (
+    <View
+      testID={`reward-card-${reward.campaignId}`}
+      style={[styles.card, { backgroundColor: colors.background[200] }]}
+    >
+      <Text style={[Fonts.headline5, { color: colors.black }]}>{giftTitle(loc, status, amount)}</Text>
+      <Text style={[Fonts.bodyText2, { color: colors.grey[600] }]}>{reward.title}</Text>
+      <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+        {loc.reward_center_total_traded}: {amountText(reward.currentlyTraded, 'EUR')} /{' '}
+        {amountText(target, 'EUR')}
+      </Text>
+      <View style={[styles.bar, { backgroundColor: colors.grey[200] }]}>
+        <View style={[styles.barFill, { width: `${progress * 100}%`, backgroundColor: colors.brand[400] }]} />
+      </View>
+      <ZlvButton
+        testID={`reward-card-button-${reward.campaignId}`}
+        title={title}
+        isLoading={claiming}
+        onPressed={
+          action === RewardButtonAction.claim
+            ? claiming
+              ? undefined
+              : () => onClaim(reward)
+            : action === RewardButtonAction.trade
+              ? onTrade
+              : undefined
+        }
+      />
+    </View>
+  );
+}
+
+type Loc = ReturnType<typeof useLoc>;
+
+function giftTitle(loc: Loc, status: RewardCenterStatus, amount: string): string {
+  if (status === RewardCenterStatus.goalReachedNotClaimed) {
+    return loc.reward_center_asset_amount_card_title_claim(amount);
+  }
+  if (status === RewardCenterStatus.claimed || status === RewardCenterStatus.claimInProgress) {
+    return loc.reward_center_asset_amount_card_title_claimed(amount);
+  }
+  return loc.reward_center_asset_amount_card_title(amount);
+}
+
+function buttonTitle(loc: Loc, status: RewardCenterStatus, type: RewardCenterType): string {
+  switch (status) {
+    case RewardCenterStatus.goalReachedNotClaimed:
+      return type === RewardCenterType.DEMO_TRADING
+        ? loc.reward_center_card_button_title_contact_support_to_claim
+        : loc.reward_center_card_button_title_claim_rewards;
+    case RewardCenterStatus.claimInProgress:
+      return loc.reward_center_card_button_title_claim_in_progress;
+    case RewardCenterStatus.expired:
+      return loc.reward_center_card_button_title_not_claimed;
+    default:
+      return loc.reward_center_card_button_title_trade;
+  }
+}
+
+export function RewardCenterBoundView({ binder }: { binder: RewardCenterBinder }) {
+  const { colors } = useTheme();
+  const loc = useLoc();
+  const ui = useUiState(binder);
+  let body: React.ReactNode;
+  if (ui.loadFailed && !ui.isLoading) {
+    body = (
+      <View testID="reward-center-error" style={styles.centred}>
+        <Text accessibilityRole="alert" style={[Fonts.bodyText1, { color: colors.grey[600] }]}>
+          {loc.error_screen_ooops_something_went_wrong}
+        </Text>
+        <ZlvButton
+          testID="reward-center-retry"
+          title={loc.error_screen_try_again}
+          onPressed={() => binder.add(new RewardCenterRetryUiEvent())}
+        />
+      </View>
+    );
+  } else if (ui.items === null) {
+    body = <CircularLoader />;
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list} tabIndex={0}>
+        {ui.items.map((item, i) => {
+          if (item.kind === 'empty') {
+            return (
+              <View key={`empty-${i}`} testID="reward-center-empty" style={styles.empty}>
+                <Text style={[Fonts.headline5, { color: colors.black }]}>
+                  {loc.reward_center_no_active_campaign_title}
+                </Text>
+                <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+                  {loc.reward_center_no_active_campaign_subtitle}
+                </Text>
+              </View>
+            );
+          }
+          if (item.kind === 'completedHeader') {
+            return (
+              <Text
+                key={`header-${i}`}
+                accessibilityRole="header"
+                style={[Fonts.headline5, { color: colors.black }]}
+              >
+                {loc.reward_center_completed_campaigns_header}
+              </Text>
+            );
+          }
+          const id = item.reward.campaignId;
+          return (
+            <RewardCenterCard
+              key={`card-${id}`}
+              reward={item.reward}
+              claiming={ui.claiming.has(id)}
+              claimed={ui.claimed.has(id)}
+              onClaim={(reward) => binder.add(new RewardCenterClaimUiEvent(reward))}
+              onTrade={openCryptoPrices}
+            />
+          );
+        })}
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID="reward-center-screen" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
+      <MainAppBar
+        actions={[
+          <ZlvTextButton
+            key="terms"
+            testID="reward-center-terms"
+            title={loc.terms_apply}
+            onPressed={() => {
+              const url = readBuildSettings().campaignTermsUrl;
+              if (url !== '') void openUrl(url, 'externalApplication');
+            }}
+          />,
+        ]}
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
+        <Text accessibilityRole="header" style={[Fonts.headline3, styles.title, { color: colors.black }]}>
+          {loc.reward_center_title}
+        </Text>
+        {body}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export interface RewardCenterScreenProps {
+  /** Replace the container's repository, tracker and router (tests). */
+  repository?: RewardCenterRepository;
+  tracker?: RewardCenterTracker;
+  router?: RewardCenterRouter;
+}
+
+/** The campaign centre: the customer's campaigns by group and distance, and their claims. */
+export function RewardCenterScreen({ repository, tracker, router }: RewardCenterScreenProps) {
+  const loc = useLoc();
+  const showToast = useShowDefaultSnackBar();
+  const rateApp = useRateAppPrompt();
+  const binder = useBinder(
+    () =>
+      new RewardCenterBinder(
+        new RewardCenterFeature(
+          repository ?? Injector.resolve(RewardCenterRepositoryT),
+          tracker ?? Injector.resolve(TrackerT),
+        ),
+        router ?? {
+          claimSucceeded: (isDemo) => {
+            if (isDemo) showToast(loc.demo_account_reward_popup_text);
+            void Injector.resolve(RateAppManagerT)
+              .showRateAppDialogIfNeeded(rateApp.context, new Date())
+              .catch(() => undefined);
+          },
+          claimFailed: () => showToast(loc.error_screen_ooops_something_went_wrong),
+        },
+      ),
+  );
+  return <RewardCenterBoundView binder={binder} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { marginHorizontal: 16, marginBottom: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  card: { borderRadius: 16, padding: 16, gap: 8 },
+  bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
+  barFill: { height: 6 },
+  empty: { alignItems: 'center', paddingVertical: 24, gap: 8 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+});
