@@ -122,12 +122,14 @@ describe('referral and reward-centre data against the local backend', () => {
       expect(list.result.map((r) => [r.campaignId, r.status, r.rewardType])).toEqual([
         [101, RewardCenterStatus.goalNotReached, RewardCenterType.COMMON],
         [102, RewardCenterStatus.goalReachedNotClaimed, RewardCenterType.DEMO_TRADING],
+        [103, RewardCenterStatus.goalReachedNotClaimed, RewardCenterType.COMMON],
         [90, RewardCenterStatus.claimed, RewardCenterType.COMMON],
       ]);
     });
 
-    it('claims a reached reward once, as PUT with "campaignId" in the query, and the summary counts it', async () => {
-      expect(await rewards.getSummary()).toEqual(new SuccessResponse(new RewardsSummaryModel(1, 15)));
+    it('claims a reached reward once, as PUT with "campaignId" in the query; a demo claim stays to earn', async () => {
+      // What is still to earn: every campaign neither claimed nor expired (10 + 5 + 3 euro).
+      expect(await rewards.getSummary()).toEqual(new SuccessResponse(new RewardsSummaryModel(3, 18)));
       expect(await rewards.claimReward('102')).toEqual(new SuccessResponse(true));
       const claim = stack.sent[stack.sent.length - 1]!;
       expect([claim.method, claim.path, claim.query, claim.body]).toEqual([
@@ -137,7 +139,10 @@ describe('referral and reward-centre data against the local backend', () => {
         undefined,
       ]);
       expect(((await rewards.claimReward('102')) as ErrorResponse<boolean>).statusCode).toBe(409);
-      expect(await rewards.getSummary()).toEqual(new SuccessResponse(new RewardsSummaryModel(2, 20)));
+      // A demo reward's claim goes to support first: in progress, not yet paid.
+      const after = (await rewards.getRewardDetails()) as SuccessResponse<RewardsDetailsModel[]>;
+      expect(after.result.find((r) => r.campaignId === 102)!.status).toBe(RewardCenterStatus.claimInProgress);
+      expect(await rewards.getSummary()).toEqual(new SuccessResponse(new RewardsSummaryModel(3, 18)));
     });
 
     it.each([
