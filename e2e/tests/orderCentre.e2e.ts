@@ -84,7 +84,7 @@ describe('the order centre', () => {
     await open('/open-orders-screen');
     await byId('order-centre-tab-1').click();
     await byId('order-centre-history').click();
-    await byId('placeholder-TradingHistoryScreen').waitFor(VISIBLE);
+    await byId('trading-history-screen').waitFor(VISIBLE);
   });
 
   it('stays on the recurring buys when opened from "/recurring-buys"', async () => {
