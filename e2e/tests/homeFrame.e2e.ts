@@ -151,8 +151,10 @@ describe('home tab frame', () => {
     await pullDown();
     await waitUntil(() => seen.length > 0);
 
-    // Prices and a card's countdown move on their own: the list is compared without its digits.
-    const listText = async () => (await byId('home-list').innerText()).replace(/\d/g, '');
+    // Prices and a card's countdown move on their own, and the top movers reorder with them: the list is
+    // compared without its digits and in sorted lines.
+    const listText = async () =>
+      (await byId('home-list').innerText()).replace(/\d/g, '').split('\n').sort().join('\n');
     const before = await listText();
     await stack.control('next', {
       route: `GET ${WALLETS}`,
