@@ -103,7 +103,7 @@ describe('portfolio tab', () => {
     await expect(byId('open-positions-total').textContent()).resolves.toMatch(/^€[\d,]+\.\d+$/);
     await expectNoA11yViolations(stack.page);
     await byId('openPositionsContainer').click();
-    await byId('placeholder-OpenOrdersScreen').waitFor(VISIBLE);
+    await byId('order-centre-screen').waitFor(VISIBLE);
   });
 
   it('keeps the balance as it was when a later wallet read fails', async () => {
