@@ -143,4 +143,26 @@ describe('TransactionBloc', () => {
     await requests[1]!.answer(page(0, 0));
     expect([seen.at(-1)!.kind, list()]).toEqual(['list', []]);
   });
+
+  it('a retry that fails again shows the error again, and the next retry can still load', async () => {
+    const { bloc, requests, seen, list } = setUp();
+    await requests[0]!.answer(new ErrorResponse(503));
+    bloc.retry();
+    await requests[1]!.answer(new ErrorResponse(503));
+    expect(seen.at(-1)).toEqual({ kind: 'failed' });
+    bloc.retry();
+    await requests[2]!.answer(page(0, 2));
+    expect(list()).toEqual([0, 1]);
+  });
+
+  it('a failed wallet update after a loaded list shows the error; the same page again then loads', async () => {
+    const { requests, wallets, seen, list } = setUp();
+    await requests[0]!.answer(page(0, 2));
+    wallets.next(wallet(5, 'EURT', 2));
+    await requests[1]!.answer(new ErrorResponse(500));
+    expect(seen.at(-1)).toEqual({ kind: 'failed' });
+    wallets.next(wallet(5, 'EURT', 3));
+    await requests[2]!.answer(page(0, 2));
+    expect(list()).toEqual([0, 1]);
+  });
 });

@@ -124,13 +124,17 @@ export class TransactionBloc {
     const wallets = this.portfolioService
       .getWalletUpdatesStreamByWalletId(wallet.id)
       .pipe(distinctUntilChanged<Wallet>(valueEquals), shareReplay({ bufferSize: 1, refCount: true }));
-    const firstPages = merge(wallets, this.retries.pipe(map(() => null))).pipe(
-      map((w) => w ?? wallet),
-      switchMap((w) => from(this.page(w, 0))),
-      distinctUntilChanged<TransactionModel[] | null>(
-        (a, b) => a === b || (a !== null && b !== null && valueEquals(a, b)),
+    // A wallet update whose first page equals the previous one changes nothing; a retry's answer always shows,
+    // a second failure included, so the list never stays on the progress indicator after a retry.
+    const firstPages = merge(
+      wallets.pipe(map((w) => ({ wallet: w, retry: false }))),
+      this.retries.pipe(map(() => ({ wallet, retry: true }))),
+    ).pipe(
+      switchMap((request) =>
+        from(this.page(request.wallet, 0)).pipe(map((page) => ({ page, retry: request.retry }))),
       ),
-      map((page): TransactionListContent =>
+      distinctUntilChanged((a, b) => !b.retry && samePage(a.page, b.page)),
+      map(({ page }): TransactionListContent =>
         page === null ? FAILED : { kind: 'list', transactions: newestFirst(page) },
       ),
     );
@@ -197,6 +201,10 @@ export class TransactionBloc {
       return null;
     }
   }
+}
+
+function samePage(a: TransactionModel[] | null, b: TransactionModel[] | null): boolean {
+  return a === b || (a !== null && b !== null && valueEquals(a, b));
 }
 
 function readMessage(message: CloudMessageModel): WalletTransactionsMessage | null {
