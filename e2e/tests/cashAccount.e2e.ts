@@ -85,13 +85,13 @@ describe('cash account', () => {
   }
 
   /** A "TRANSACTION" push of one EURT transaction. */
-  const push = (id: number, status: string, date: Date) =>
+  const push = (id: number, status: string, date: Date, currency = 'EURT') =>
     stack.control('push', {
       data: {
         type: 'TRANSACTION',
         json: JSON.stringify({
-          currency: 'EURT',
-          transactions: [{ id, status, date: date.toISOString(), value: [{ value: 12, currency: 'EURT' }] }],
+          currency,
+          transactions: [{ id, status, date: date.toISOString(), value: [{ value: 12, currency }] }],
         }),
       },
     });
@@ -138,6 +138,23 @@ describe('cash account', () => {
     );
     expect(await byId('transaction-row-990001').textContent()).not.toMatch(/pending/);
     expect(await rows().count()).toBe(before + 1);
+
+    // One for another currency's wallet is not listed; pushes arrive in order, so the next one shows it passed.
+    await push(990_002, 'PENDING', new Date(), 'BTC');
+    await push(990_003, 'PENDING', new Date());
+    await byId('transaction-row-990003').waitFor(VISIBLE);
+    expect(await byId('transaction-row-990002').count()).toBe(0);
+    // A paged transaction pushed again with a new status replaces its row rather than adding a second one.
+    let n = 5;
+    while ((await rows().nth(n).textContent())?.includes('pending')) n++;
+    const paged = (await rows().nth(n).getAttribute('data-testid'))!.replace('transaction-row-', '');
+    await push(Number(paged), 'PENDING', new Date(Date.now() - 60_000));
+    await until(
+      async () => (await byId(`transaction-row-${paged}`).textContent()) ?? '',
+      (t) => t.includes('pending'),
+    );
+    expect(await byId(`transaction-row-${paged}`).count()).toBe(1);
+    expect(await rows().count()).toBe(before + 2);
   });
 
   it('a trade row opens the order details; a transfer row the older details with its rows and the copy', async () => {
