@@ -1,5 +1,5 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD, TRANSFER_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf, ordersOfWallet } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
@@ -57,7 +57,7 @@ describe('cash account', () => {
   const rows = () => stack.page.locator('[data-testid^="transaction-row-"]');
   const book = () => moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!);
 
-  async function openCashAccount(beforePush?: () => Promise<unknown>, args?: unknown) {
+  async function openCashAccount(beforePush?: () => Promise<unknown>, args?: unknown, email = DEMO_EMAIL) {
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     // Pushes reach the app once the platform reports the permission.
@@ -72,7 +72,7 @@ describe('cash account', () => {
           undefined,
           a.passcode,
         ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
     await byId('tab-page-home').waitFor(VISIBLE);
@@ -176,8 +176,9 @@ describe('cash account', () => {
     expect(await stack.page.evaluate(() => navigator.clipboard.readText())).toBe(transfer.txid);
   });
 
-  it('titled "Available Euro" with true; the info icon explains the balance and "Got it" closes it', async () => {
-    await openCashAccount(undefined, true);
+  it('titled "Available Euro" with true; the info icon explains the balance; "Transfer" moves money into it', async () => {
+    // A customer with a margin account, which the transfer moves money from.
+    await openCashAccount(undefined, true, TRANSFER_EMAIL);
     await stack.page.getByRole('heading', { name: 'Available Euro' }).waitFor(VISIBLE);
     await byId('cash-account-info').click();
     await byId('cash-balance-info-screen').waitFor(VISIBLE);
@@ -186,6 +187,10 @@ describe('cash account', () => {
     await expectNoA11yViolations(stack.page);
     await byId('cash-balance-info-got-it').click();
     await byId('cash-account-screen').waitFor(VISIBLE);
+    // "Transfer" moves money into this pocket.
+    await byId('cash-account-transfer').click();
+    await byId('euro-transfer-to-selector').waitFor(VISIBLE);
+    expect(await byId('euro-transfer-to-selector').textContent()).toContain('Crypto');
   });
 
   it('a failed first page shows the error; its retry loads the list', async () => {

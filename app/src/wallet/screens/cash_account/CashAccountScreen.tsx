@@ -26,8 +26,8 @@ import {
 } from '../../../di/tokens';
 import { AfterFirstCommit } from '../../../navigation/AfterFirstCommit';
 import { appNavigation } from '../../../navigation/AppNavigation';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import { useRouteSettings } from '../../../navigation/RouteSettings';
-import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
 import type { TransactionBloc } from '../../transaction/TransactionBloc';
 import { TransactionList, type TransactionListSources } from '../../transaction/TransactionList';
 
@@ -53,14 +53,14 @@ export function frozenFundsFiatDetails(wallet: Wallet, now: Date = new Date()): 
   return `${base}${Loc.frozen_funds_details_until(span)}`;
 }
 
-/** PLACEHOLDER: the transfer between the euro pockets comes with its own screens. */
+/** The transfer between the euro pockets, into this pocket; its screen loads with its own chunk. */
 function openEuroTransfer(wallet: Wallet): void {
-  void appNavigation.pushPage(() => (
-    <PlaceholderScreen
-      name="EuroTransferScreen"
-      options={{ walletCurrency: wallet.balance.currency.code, isToCurrency: true }}
-    />
-  ));
+  void appNavigation.pushPage(
+    lazyScreen(() => import('../../../card/euro_transfer_screen/EuroTransferScreen'), 'EuroTransferScreen', {
+      walletCurrency: wallet.balance.currency,
+      isToCurrency: true,
+    }),
+  );
 }
 
 export function CashAccountBody({
