@@ -1,9 +1,25 @@
+import { AmountDecoration } from '@app_ui/list_items/transactionRowWidths';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { Wallet } from '@domain/portfolio/models/Wallet';
 import { frozenFundsFiatDetails } from '../screens/cash_account/CashAccountScreen';
-import { transactionNativeAmount, transactionSections } from './TransactionList';
+import {
+  pushTransactionDetailScreen,
+  pushTransactionDetailsScreen,
+} from '../transaction_details/orderScreensNavigation';
+import {
+  amountDecoration,
+  nativeDecoration,
+  openTransaction,
+  transactionNativeAmount,
+  transactionSections,
+} from './TransactionList';
 import { fixtureTransaction as tx, fixtureWallet, money } from './transactionFixtures';
+
+jest.mock('../transaction_details/orderScreensNavigation', () => ({
+  pushTransactionDetailScreen: jest.fn(),
+  pushTransactionDetailsScreen: jest.fn(),
+}));
 
 const NOW = new Date(2024, 2, 1, 15);
 const MIDNIGHT = new Date(2024, 2, 1).getTime();
@@ -70,5 +86,48 @@ describe('older transaction list', () => {
       frozenUntil: hours === null ? null : new Date(NOW.getTime() + hours * 3_600_000 + 60_000),
     });
     expect(frozenFundsFiatDetails(wallet, NOW)).toBe(text);
+  });
+
+  it.each([
+    ['a buy in EURT', 'details', 'BUY', 'EURT'],
+    ['a stop sell in BTC', 'details', 'STOP_SELL', 'BTC'],
+    ['a limit buy in ZLV', 'older', 'LIMIT_BUY', 'ZLV'],
+    ['a transfer in EURT', 'older', 'TRANSFER', 'EURT'],
+    ['a crypto deposit', 'older', 'CRYPTO_DEPOSIT', 'BTC'],
+  ])('a tap on %s opens the %s screen', (_name, screen, type, code) => {
+    jest.mocked(pushTransactionDetailsScreen).mockClear();
+    jest.mocked(pushTransactionDetailScreen).mockClear();
+    const t = tx({ type });
+    openTransaction(t, fixtureWallet(code), 'USD');
+    if (screen === 'details') {
+      expect(pushTransactionDetailsScreen).toHaveBeenCalledWith(t.order!.id, 'USD');
+      expect(pushTransactionDetailScreen).not.toHaveBeenCalled();
+    } else {
+      expect(pushTransactionDetailScreen).toHaveBeenCalledWith(1, t);
+      expect(pushTransactionDetailsScreen).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a transaction without an order opens the older details', () => {
+    jest.mocked(pushTransactionDetailScreen).mockClear();
+    const t = tx({ noOrder: true });
+    openTransaction(t, fixtureWallet('EURT'), 'EUR');
+    expect(pushTransactionDetailScreen).toHaveBeenCalledWith(1, t);
+  });
+
+  it.each([
+    ['a cancelled', { status: 'CANCELED' }, AmountDecoration.CROSS_OUT, AmountDecoration.CROSS_OUT],
+    ['a failed', { status: 'FAILED' }, AmountDecoration.CROSS_OUT, AmountDecoration.CROSS_OUT],
+    ['an incoming', { values: [[5, 'BTC']] }, AmountDecoration.BADGE, AmountDecoration.NO],
+    [
+      'an unconfirmed outgoing',
+      { values: [[-5, 'BTC']], txStatus: 'UNCONFIRMED' },
+      AmountDecoration.BADGE,
+      AmountDecoration.NO,
+    ],
+    ['a completed outgoing', { values: [[-5, 'BTC']] }, AmountDecoration.NO, AmountDecoration.NO],
+  ] as const)('%s transaction: amount and second amount decorations', (_name, fixture, amount, second) => {
+    const t = tx(fixture as Parameters<typeof tx>[0]);
+    expect([amountDecoration(t, fixtureWallet('BTC')), nativeDecoration(t)]).toEqual([amount, second]);
   });
 });

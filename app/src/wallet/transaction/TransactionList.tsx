@@ -101,7 +101,8 @@ export function transactionNativeAmount(t: TransactionModel, native: CurrencyMod
   return formatMoney(new Money(Math.abs(X.getValue(t, native).amount), native));
 }
 
-function amountDecoration(t: TransactionModel, wallet: Wallet): AmountDecoration {
+/** Cancelled and failed amounts crossed out; unconfirmed and incoming ones as a badge. */
+export function amountDecoration(t: TransactionModel, wallet: Wallet): AmountDecoration {
   if (X.isCanceled(t)) return AmountDecoration.CROSS_OUT;
   if (!X.isSuccessful(t) && t.order !== null) return AmountDecoration.CROSS_OUT;
   return X.isUnconfirmed(t) || X.getValue(t, wallet.balance.currency).amount >= 0
@@ -109,7 +110,7 @@ function amountDecoration(t: TransactionModel, wallet: Wallet): AmountDecoration
     : AmountDecoration.NO;
 }
 
-function nativeDecoration(t: TransactionModel): AmountDecoration {
+export function nativeDecoration(t: TransactionModel): AmountDecoration {
   if (X.isCanceled(t) || (t.order !== null && !X.isSuccessful(t))) return AmountDecoration.CROSS_OUT;
   return AmountDecoration.NO;
 }
