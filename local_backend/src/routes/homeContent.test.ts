@@ -71,3 +71,24 @@ describe('action cards', () => {
       expect((await fetch(`${backend.url}/static/cards/${file}`)).status).toBe(404);
   });
 });
+
+describe('notice pictures', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+
+  it('serves the pictures user messages name, and nothing else under their path', async () => {
+    for (const file of ['country-blocked.svg', 'app-update.svg']) {
+      const res = await fetch(`${backend.url}/static/notices/${file}`);
+      expect([res.status, res.headers.get('content-type'), (await res.text()).startsWith('<svg')]).toEqual([
+        200,
+        'image/svg+xml',
+        true,
+      ]);
+    }
+    for (const file of ['toString', '__proto__', '..%2Fapp-update.svg', 'app-update.png'])
+      expect((await fetch(`${backend.url}/static/notices/${file}`)).status).toBe(404);
+  });
+});

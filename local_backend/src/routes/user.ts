@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
-import { ok, type Router } from '../http/Router';
+import { own, table } from '../http/lookup';
+import { error, ok, type Router } from '../http/Router';
 import { checkBody, EmailAddress } from '../http/validation';
 import { accountOf, permissionsOf } from '../state/customerAccount';
 import { recentPasscodeConfirmation, securityOf } from '../state/customerSecurity';
@@ -21,6 +22,20 @@ export function userJson(ctx: BackendContext, customer: Customer): Record<string
   };
 }
 
+/** The pictures of user messages (a notice's image names one of them by address), by file name. */
+const NOTICE_PICTURES: Readonly<Record<string, string>> = table({
+  'country-blocked.svg': '#dc2626',
+  'app-update.svg': '#2f6fed',
+});
+
+function noticePictureSvg(colour: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="285" height="215" viewBox="0 0 285 215">' +
+    '<rect width="285" height="215" rx="24" fill="#f3f4f6"/>' +
+    `<circle cx="142.5" cy="107.5" r="64" fill="${colour}"/></svg>`
+  );
+}
+
 /** Both e-mail routes take the address as a JSON text. */
 const EMAIL_BODY = { name: 'email', code: 'INVALID_EMAIL' };
 
@@ -34,6 +49,16 @@ export function register(router: Router, ctx: BackendContext): void {
     '/wallet/v1/user-message',
     ctx.authed((_req, customer) => ok(accountOf(ctx, customer).messages)),
   );
+
+  router.get('/static/notices/:file', (req) => {
+    const colour = own(NOTICE_PICTURES, req.params.file ?? '');
+    if (!colour) return error(404, 'No such picture');
+    return {
+      status: 200,
+      raw: noticePictureSvg(colour),
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
+    };
+  });
 
   // A customer may ask only about themselves.
   router.get(

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CachedNetworkSVGImage } from '@app_ui/cached_svg_image/CachedNetworkSVGImage';
+import { NetworkFileCacheContext } from '@app_ui/cached_svg_image/NetworkFileCache';
 import { UtilityTemplate } from '@app_ui/page_templates/GenericTemplates';
 import type { UserMessageContentModel } from '@domain/user/UserMessageModel';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
@@ -11,6 +12,7 @@ import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
 import { ConfigurationProviderT } from '../../di/tokens';
 import { openUrl } from '../../util/urlUtils';
+import { lazyFileCache } from '../../platform/file_cache/lazyFileCache';
 
 /** The store page of the app with that package id. */
 export const storePageUrl = (androidAppId: string) =>
@@ -27,6 +29,7 @@ export function AppUpdateScreen({
 }) {
   const { colors } = useTheme();
   const loc = useLoc();
+  const cache = useContext(NetworkFileCacheContext) ?? lazyFileCache;
   const open =
     openStorePage ??
     (() => void openUrl(storePageUrl(resolve(ConfigurationProviderT).configuration.androidAppId)));
@@ -43,7 +46,7 @@ export function AppUpdateScreen({
           illustration={
             image === '' ? null : (
               <View style={styles.picture}>
-                <CachedNetworkSVGImage url={image} testID="app-update-picture" />
+                <CachedNetworkSVGImage url={image} cacheManager={cache} testID="app-update-picture" />
               </View>
             )
           }

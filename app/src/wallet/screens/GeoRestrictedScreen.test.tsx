@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { NetworkFileCacheContext, type NetworkFileCache } from '@app_ui/cached_svg_image/NetworkFileCache';
 import { UserMessageContentModel } from '@domain/user/UserMessageModel';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { AppUpdateScreen, storePageUrl } from './AppUpdateScreen';
@@ -35,15 +36,16 @@ describe('GeoRestrictedScreen', () => {
 
 describe('GeoRestrictedScreen picture and AppUpdateScreen', () => {
   it.each([
-    [null, 'geo-restricted-illustration'],
-    ['', 'geo-restricted-illustration'],
-    // While it loads, the picture's box stands empty.
-    ['https://cdn.zelvo.example/blocked.svg', 'geo-restricted-picture-placeholder'],
-  ])('an image %p shows %s', (image, testID) => {
+    [null, true],
+    ['', true],
+    ['https://cdn.zelvo.example/blocked.svg', false],
+  ])('an image %p shows the failed illustration: %p', (image, illustration) => {
     renderWithTheme(
       <GeoRestrictedScreen content={new UserMessageContentModel(1, 'x', null, image, 'COUNTRY_BLOCKED')} />,
     );
-    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.queryByTestId('geo-restricted-illustration', { includeHiddenElements: true }) !== null,
+    ).toBe(illustration);
   });
 
   it('the update screen shows the message and "Update app" opens the store page', () => {
@@ -60,5 +62,33 @@ describe('GeoRestrictedScreen picture and AppUpdateScreen', () => {
     fireEvent.press(screen.getByText('Update app'));
     expect(open).toHaveBeenCalledTimes(1);
     expect(storePageUrl('app.zelvo.mobile')).toBe('market://details?id=app.zelvo.mobile');
+  });
+
+  // The screens take the app's shared file cache: the picture is drawn once it is downloaded.
+  it.each([
+    ['the geo-restriction screen', 'COUNTRY_BLOCKED', 'geo-restricted-picture'],
+    ['the update screen', 'APP_UPDATE', 'app-update-picture'],
+  ])('%s draws the downloaded picture', async (_name, type, testID) => {
+    const url = 'https://cdn.zelvo.example/notice.svg';
+    const cache: NetworkFileCache = {
+      getFileFromMemory: () => undefined,
+      getSingleFile: jest.fn(async (u: string, key: string) => ({
+        key,
+        url: u,
+        text: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5"/></svg>',
+      })),
+    };
+    const content = new UserMessageContentModel(3, 'Text', 'Header', url, type);
+    renderWithTheme(
+      <NetworkFileCacheContext.Provider value={cache}>
+        {type === 'APP_UPDATE' ? (
+          <AppUpdateScreen content={content} openStorePage={() => undefined} />
+        ) : (
+          <GeoRestrictedScreen content={content} />
+        )}
+      </NetworkFileCacheContext.Provider>,
+    );
+    expect(await screen.findByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+    expect(cache.getSingleFile).toHaveBeenCalledWith(url, url);
   });
 });

@@ -1,13 +1,15 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CachedNetworkSVGImage } from '@app_ui/cached_svg_image/CachedNetworkSVGImage';
+import { NetworkFileCacheContext } from '@app_ui/cached_svg_image/NetworkFileCache';
+import { UtilityTemplate } from '@app_ui/page_templates/GenericTemplates';
 import type { UserMessageContentModel } from '@domain/user/UserMessageModel';
-import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { startText } from '../../app/startTexts';
+import { lazyFileCache } from '../../platform/file_cache/lazyFileCache';
 
 const nonEmpty = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
@@ -19,10 +21,11 @@ const nonEmpty = (text: string | null | undefined): text is string => typeof tex
 export function GeoRestrictedScreen({ content }: { content: UserMessageContentModel }) {
   const { colors, icon } = useTheme();
   useLoc();
+  const cache = useContext(NetworkFileCacheContext) ?? lazyFileCache;
   // The message's picture goes through the cached vector image only (https, checked as SVG, size capped).
   const picture = nonEmpty(content.image) ? (
     <View style={styles.picture}>
-      <CachedNetworkSVGImage url={content.image} testID="geo-restricted-picture" />
+      <CachedNetworkSVGImage url={content.image} cacheManager={cache} testID="geo-restricted-picture" />
     </View>
   ) : (
     icon(Assets.illustrations.failed_medium, {
@@ -36,19 +39,16 @@ export function GeoRestrictedScreen({ content }: { content: UserMessageContentMo
       testID="geo-restricted-screen"
       style={[styles.fill, { backgroundColor: colors.background[100] }]}
     >
-      <View style={styles.column}>
-        {picture}
-        <Text style={[Fonts.headline4, styles.centered, styles.title, { color: colors.black }]}>
-          {nonEmpty(content.header)
-            ? content.header
-            : startText('Loc_geo_restricted_screen_geo_restrictions_applied')}
-        </Text>
-        <Text
-          testID="geo-restricted-text"
-          style={[Fonts.bodyText1, styles.centered, { color: colors.grey[600] }]}
-        >
-          {nonEmpty(content.text) ? content.text : startText('Loc_geo_restricted_screen_unfortunately')}
-        </Text>
+      <View style={styles.page}>
+        <UtilityTemplate
+          title={
+            nonEmpty(content.header)
+              ? content.header
+              : startText('Loc_geo_restricted_screen_geo_restrictions_applied')
+          }
+          text={nonEmpty(content.text) ? content.text : startText('Loc_geo_restricted_screen_unfortunately')}
+          illustration={picture}
+        />
       </View>
     </SafeAreaView>
   );
@@ -56,8 +56,6 @@ export function GeoRestrictedScreen({ content }: { content: UserMessageContentMo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { flex: 1, paddingHorizontal: 24 },
   picture: { width: 285, height: 215 },
-  column: { flex: 1, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 24, marginBottom: 16 },
-  centered: { textAlign: 'center' },
 });
