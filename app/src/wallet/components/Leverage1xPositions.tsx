@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStreamState } from '@mvi/index';
 import { BalanceListSectionHeaderWidget } from '@app_ui/list_items/BalanceListSectionHeaderWidget';
 import { logger } from '@data/logger/LoggerWrapper';
@@ -10,10 +10,16 @@ import { CfdTradableInstrument, type TradableInstrument } from '@domain/market_d
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { resolve } from '../../di/appContainer';
-import { InstrumentNavigationHelperT, TrackerT } from '../../di/tokens';
+import {
+  FeatureFlagServiceT,
+  InstanceNames,
+  InstrumentNavigationHelperT,
+  TimeFrameServiceT,
+  TrackerT,
+} from '../../di/tokens';
+import { balanceCardProps, WalletBalanceCardWidget } from '../../wallet_balance_card/WalletBalanceCardWidget';
 
 /** One position held at leverage 1 and its instrument. */
 export interface Leverage1xHolding {
@@ -50,21 +56,27 @@ function openHolding(instrument: TradableInstrument): void {
     .catch((error: unknown) => logger.e('Opening the asset failed', { error }));
 }
 
-/**
- * PLACEHOLDER: the wallet balance card comes with the portfolio graph and balance card; until then a row with
- * the asset's name that opens it.
- */
+/** The wallet balance card of the position's instrument, on the theme's background; a tap opens the asset. */
 function HoldingCard({ holding, onTap }: { holding: Leverage1xHolding; onTap: () => void }) {
   const { colors } = useTheme();
-  const base = holding.instrument.key.baseCurrency;
+  const props = useMemo(
+    () =>
+      balanceCardProps(
+        resolve(FeatureFlagServiceT),
+        holding.instrument,
+        resolve(TimeFrameServiceT, { name: InstanceNames.pricesTimeframe }),
+      ),
+    [holding.instrument],
+  );
   return (
     <Pressable
       testID={`leverage-1x-${holding.position.symbol}`}
       accessibilityRole="button"
+      accessibilityLabel={holding.instrument.key.baseCurrency.name}
       onPress={onTap}
       style={[styles.card, { backgroundColor: colors.background[100] }]}
     >
-      <Text style={[Fonts.bodyText1, { color: colors.black }]}>{base.name}</Text>
+      <WalletBalanceCardWidget {...props} testID={`leverage-1x-card-${holding.position.symbol}`} />
     </Pressable>
   );
 }
@@ -97,5 +109,5 @@ export function Leverage1xPositions({
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 24 },
+  card: { paddingHorizontal: 16, paddingVertical: 4 },
 });
