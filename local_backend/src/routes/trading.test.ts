@@ -2,6 +2,7 @@ import { totp } from '../auth/totp';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  LEVERAGE_1X_EMAIL,
   TRANSFER_EMAIL,
   TWO_FACTOR_EMAIL,
   TWO_FACTOR_SECRET,
@@ -100,6 +101,11 @@ describe('margin trading routes', () => {
     ['GET', '/trading/v1/balance/operation'],
   ])('%s %s needs a bearer token', async (method, path) => {
     expect((await call(method, path, method === 'GET' ? undefined : {}, null)).status).toBe(401);
+  });
+
+  it('the 1x holder holds a stock and an index at leverage 1 beside leveraged ones', async () => {
+    const [live] = await statuses(await tokenOf(LEVERAGE_1X_EMAIL));
+    expect(live!.openPositions.map((p) => p.symbol)).toEqual(['AAPL', 'US500', 'TSLA.x5', 'BRENT.x10']);
   });
 
   it('the demo customer has a live account only, the second one a demo account only', async () => {

@@ -52,6 +52,8 @@ export const FAST_TRANSFER_EMAIL = 'fast-transfer@zelvo.app';
 /** Margin customers of the contract orders: a live account holding €5 and never traded, and one holding 0.57 AAPL. */
 export const CFD_SMALL_EMAIL = 'cfd-small@zelvo.app';
 export const CFD_HOLDER_EMAIL = 'cfd-holder@zelvo.app';
+/** A margin customer holding a stock and an index at leverage 1, and a stock at 5x and oil at 10x. */
+export const LEVERAGE_1X_EMAIL = 'leverage-1x@zelvo.app';
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
@@ -264,6 +266,22 @@ export function seedCustomers(): Customer[] {
           CFD_HOLDER_EMAIL,
           'Hal',
           { eurt: 100, liveAccount: 1000, livePositions: [['AAPL', 0, 5_700, 3]] },
+          false,
+        ],
+        [
+          'b9',
+          LEVERAGE_1X_EMAIL,
+          'Lev',
+          {
+            eurt: 100,
+            liveAccount: 2000,
+            livePositions: [
+              ['AAPL', 0, 5_000, 2],
+              ['US500', 0, 1_000, 3],
+              ['TSLA.x5', 0, 10_000, 1],
+              ['BRENT.x10', 0, 20_000, 1],
+            ],
+          },
           false,
         ],
       ] as const
