@@ -27,11 +27,13 @@ export function AlertDialogProvider({
   bloc,
   children,
 }: {
-  bloc: () => AlertBloc;
+  bloc: () => AlertBloc | null;
   children: React.ReactNode;
 }) {
   useEffect(() => {
-    const subscription = bloc().alert.subscribe((message) => {
+    const alerts = bloc();
+    if (alerts === null) return undefined;
+    const subscription = alerts.alert.subscribe((message) => {
       show(message).catch((error: unknown) => logger.e('Alert dialog not shown', { error }));
     });
     return () => subscription.unsubscribe();

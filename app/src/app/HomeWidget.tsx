@@ -28,11 +28,12 @@ export interface HomeWidgetProps {
   generatedRoutes: () => GeneratedRoutes;
   /** The lifecycle service's update, when it is registered. */
   onLifecycleState: (state: AppLifecycleStateModel) => void;
-  /** The server alerts; the container's by default. */
-  alertBloc?: () => AlertBloc;
+  /** The server alerts; the container's by default (none in a container without them). */
+  alertBloc?: () => AlertBloc | null;
 }
 
-const containerAlertBloc = () => Injector.resolve(AlertBlocT);
+const containerAlertBloc = () =>
+  Injector.container.isRegistered(AlertBlocT) ? Injector.resolve(AlertBlocT) : null;
 
 /**
  * The app once started: lifecycle reporting and the background lock around the application's one navigator,
