@@ -113,6 +113,7 @@ export function AlertDialogPage({ message }: { message: AlertMessage }) {
     <View style={styles.page}>
       <Pressable
         testID="alert-message-dialog-barrier"
+        accessibilityRole="button"
         accessibilityLabel={useLoc().alert_message_dialog_dismiss}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={close}
