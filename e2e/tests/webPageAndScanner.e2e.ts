@@ -4,6 +4,17 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
 
+/** The QR encoder the code view of the app already brings (a package without type declarations). */
+const QRCode = require('qrcode') as {
+  toBuffer(text: string, options: { type: 'png'; scale?: number }): Promise<Buffer>;
+};
+
+/** A picture without a code: one white pixel. */
+const WHITE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC',
+  'base64',
+);
+
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -115,6 +126,22 @@ describe('in-app web page and QR code scanner', () => {
     await byId('qr-code-scanner').waitFor(HIDDEN);
     expect(await popResults()).toEqual([{ address: 'rAddr', tag: 31 }]);
     expect(await running()).toBe(false);
+  });
+
+  it('closes the scanner with the code read from a chosen picture; a picture without one keeps it open', async () => {
+    await signIn();
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openQrScanner());
+    await byId('qr-camera-preview').waitFor(VISIBLE);
+    const choose = async (picture: Buffer) => {
+      const chooser = stack.page.waitForEvent('filechooser');
+      await byId('qr-scanner-panel-picture').click();
+      await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
+    };
+    await choose(WHITE_PNG);
+    await byId('qr-scanner-panel-note').waitFor(VISIBLE);
+    await choose(await QRCode.toBuffer('rPicture?dt=42', { type: 'png', scale: 6 }));
+    await byId('qr-code-scanner').waitFor(HIDDEN);
+    expect(await popResults()).toEqual([{ address: 'rPicture', tag: 42 }]);
   });
 
   it('shows the permission view when the camera is refused and asks for the app settings', async () => {

@@ -2,7 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
+import type { AlertBloc } from '../alert/AlertBloc';
+import { AlertDialogProvider } from '../alert/AlertDialogProvider';
 import { BackgroundAuthenticationHandler } from '../auth/passcode/BackgroundAuthenticationHandler';
+import * as Injector from '../di/appContainer';
+import { AlertBlocT } from '../di/tokens';
 import type { GeneratedRoutes } from '../generated_routes';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { NavigatorKey } from '../navigation/navigatorKey';
@@ -24,24 +28,37 @@ export interface HomeWidgetProps {
   generatedRoutes: () => GeneratedRoutes;
   /** The lifecycle service's update, when it is registered. */
   onLifecycleState: (state: AppLifecycleStateModel) => void;
+  /** The server alerts; the container's by default (none in a container without them). */
+  alertBloc?: () => AlertBloc | null;
 }
+
+const containerAlertBloc = () =>
+  Injector.container.isRegistered(AlertBlocT) ? Injector.resolve(AlertBlocT) : null;
 
 /**
  * The app once started: lifecycle reporting and the background lock around the application's one navigator,
- * which starts at "/". The server-alert dialogs wrap the navigator here once they exist.
+ * which starts at "/", with the server-alert dialogs around it so that they open over every screen.
  */
-export function HomeWidget({ navigatorKey, restart, generatedRoutes, onLifecycleState }: HomeWidgetProps) {
+export function HomeWidget({
+  navigatorKey,
+  restart,
+  generatedRoutes,
+  onLifecycleState,
+  alertBloc = containerAlertBloc,
+}: HomeWidgetProps) {
   const routes = useMemo(generatedRoutes, [generatedRoutes]);
   return (
     <AppLifecycleReactor onLifecycleState={onLifecycleState}>
       <View testID="first-screen" style={styles.fill}>
-        <BackgroundAuthenticationHandler restart={restart}>
-          <NavigationContainer ref={navigatorKey} documentTitle={documentTitle}>
-            <PopoverNavigator>
-              <AppNavigator generatedRoutes={routes} initialRouteName={RouteNames.root} />
-            </PopoverNavigator>
-          </NavigationContainer>
-        </BackgroundAuthenticationHandler>
+        <AlertDialogProvider bloc={alertBloc}>
+          <BackgroundAuthenticationHandler restart={restart}>
+            <NavigationContainer ref={navigatorKey} documentTitle={documentTitle}>
+              <PopoverNavigator>
+                <AppNavigator generatedRoutes={routes} initialRouteName={RouteNames.root} />
+              </PopoverNavigator>
+            </NavigationContainer>
+          </BackgroundAuthenticationHandler>
+        </AlertDialogProvider>
       </View>
     </AppLifecycleReactor>
   );

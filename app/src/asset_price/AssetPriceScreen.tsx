@@ -15,6 +15,7 @@ import { PreviewNewsListWidget } from '../news/components/PreviewNewsListWidget'
 import { SentimentGauge } from '../sentiment/spot/SentimentGauge';
 import { AssetPromotionCardSection } from '../promotion/AssetPromotionCardSection';
 import { InteractiveGraphWidget } from '../interactive_graph/InteractiveGraphWidget';
+import { AssetPriceAlertAction } from '../asset_price_alert/AssetPriceAlertWidget';
 import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
 import {
   AssetPriceBody,
@@ -61,6 +62,7 @@ export function AssetPriceScreen() {
     <AssetScreenFrame
       testID="asset-price-screen"
       title={fullName === undefined ? '' : loc.asset_price_screen_price(fullName)}
+      actions={[<AssetPriceAlertAction key="bell" instrument={ui.instrument} />]}
       body={
         <AssetPriceBody
           ui={ui}

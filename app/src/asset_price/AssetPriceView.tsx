@@ -111,12 +111,17 @@ export function AssetScreenFrame({
   testID,
   title,
   body,
+  actions,
 }: {
   testID: string;
   title: string;
   body: React.ReactNode;
+  /** The app bar's buttons at the end (the price-alert bell). */
+  actions?: React.ReactNode[];
 }) {
-  return <ScreenTemplate testID={testID} appBar={<MainAppBar title={title} />} body={body} />;
+  return (
+    <ScreenTemplate testID={testID} appBar={<MainAppBar title={title} actions={actions} />} body={body} />
+  );
 }
 
 export function useAssetUiState(binder: AssetPriceBinder): AssetPriceUiState {

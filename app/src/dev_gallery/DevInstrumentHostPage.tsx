@@ -9,6 +9,7 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { resolve } from '../di/appContainer';
 import { TradableInstrumentProviderT } from '../di/tokens';
+import { AssetPriceAlertWidget } from '../asset_price_alert/AssetPriceAlertWidget';
 import { FavouriteAssetButtonConstructionWidget } from '../favourites/FavouriteAssetButton';
 import { InstrumentRoutes } from '../instrument_navigation/InstrumentRoutes';
 import { pushAndAwaitPop } from '../instrument_navigation/pushAndAwaitPop';
@@ -67,7 +68,10 @@ export function DevInstrumentHostPage({ code, cfd = false }: DevInstrumentHostAr
           {`${code}${cfd ? ' (CFD)' : ''}`}
         </Text>
         {instrument && instrument !== 'none' ? (
-          <FavouriteAssetButtonConstructionWidget instrument={instrument} />
+          <View style={styles.bar}>
+            <AssetPriceAlertWidget instrument={instrument} />
+            <FavouriteAssetButtonConstructionWidget instrument={instrument} />
+          </View>
         ) : null}
       </View>
       {instrument === 'none' ? <Text style={styles.note}>{`No instrument ${code}`}</Text> : null}
@@ -87,6 +91,7 @@ export function DevInstrumentHostPage({ code, cfd = false }: DevInstrumentHostAr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 24 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   note: { paddingHorizontal: 24 },
   link: { paddingHorizontal: 24, paddingVertical: 12 },
 });

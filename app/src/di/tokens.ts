@@ -2,6 +2,7 @@ import type { SignUpValidator } from '../auth/SignUpValidator';
 import type { GetStartedRepository } from '@domain/home/GetStartedRepository';
 import type { InsightsRepository } from '@domain/insights/InsightsRepository';
 import type { NotificationRepository } from '@domain/notification/NotificationRepository';
+import type { AlertBloc } from '../alert/AlertBloc';
 import type { HomeScreenConfigRepository } from '@domain/home_screen/HomeScreenConfigRepository';
 import type { FavouriteAssetsRepository } from '@domain/favourite_assets/FavouriteAssetsRepository';
 import type { GoLeverageRepository } from '@domain/home/GoLeverageRepository';
@@ -334,7 +335,7 @@ export const TransferCurrencyBlocT = token<TransferCurrencyBloc>('TransferCurren
 export const TabsBlocT = token<TabsBloc>('TabsBloc');
 export const DynamicLinkBlocT = token<DynamicLinkBloc>('DynamicLinkBloc');
 export const OrderStatusMessagingBlocT = token<OrderStatusMessagingBloc>('OrderStatusMessagingBloc');
-export const AlertBlocT = token<Placeholder>('AlertBloc');
+export const AlertBlocT = token<AlertBloc>('AlertBloc');
 export const SnackBarNotificationT = token<SnackBarNotification>('SnackBarNotification');
 export const CryptoConfigProviderT = token<CryptoConfigProvider>('CryptoConfigProvider');
 export const LimitStopOrderBlocV2T = token<LimitStopOrderBlocV2>('LimitStopOrderBlocV2');

@@ -1,6 +1,7 @@
 import { MetaTraderServiceImpl } from '@data/margin/MetaTraderServiceImpl';
 import { SnackBarNotification } from '../../app/rootServices';
 import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessagingBloc';
+import { AlertBloc } from '../../alert/AlertBloc';
 import { GeneratedRoutes } from '../../generated_routes';
 import { OpenOrdersBloc } from '../../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { RateDisplayModeBloc } from '../../wallet_balance_card/RateDisplayModeBloc';
@@ -73,7 +74,10 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
     T.OrderStatusMessagingBlocT,
     (r) => new OrderStatusMessagingBloc(r.resolve(T.CloudMessagingServiceT), env.onUnhandledError),
   );
-  c.registerLazySingleton(T.AlertBlocT, stub('AlertBloc', T.CloudMessagingServiceT));
+  c.registerLazySingleton(
+    T.AlertBlocT,
+    (r) => new AlertBloc(r.resolve(T.CloudMessagingServiceT), env.onUnhandledError),
+  );
   c.registerLazySingleton(T.SnackBarNotificationT, (r) => {
     // Shows its toasts through the app root, which holds the navigator key's screen.
     r.resolve(T.NavigatorKeyT);

@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { QrCodeScanner } from '@domain/platform/QrCodeScanner';
+import { pickAndDecodeQrImage } from './decodeQrImage';
 import { LocalQrCodeScanner } from './LocalQrCodeScanner';
 
 /**
- * The camera's preview. The local scanner shows a development panel in its place: the pasted text is the
- * decoded text. Its labels are development texts.
+ * The camera's preview. The local scanner shows a development panel in its place: the pasted text, or the
+ * code read from a chosen picture, is the decoded text. Its labels are development texts.
  */
 export function QrCameraPreview({ scanner }: { scanner: QrCodeScanner }) {
   if (!(scanner instanceof LocalQrCodeScanner)) return null;
@@ -15,6 +16,7 @@ export function QrCameraPreview({ scanner }: { scanner: QrCodeScanner }) {
 function LocalScannerPanel({ scanner }: { scanner: LocalQrCodeScanner }) {
   const [text, setText] = useState('');
   const [running, setRunning] = useState(scanner.running);
+  const [note, setNote] = useState('');
   useEffect(() => scanner.watch(setRunning), [scanner]);
   return (
     <View testID="qr-scanner-panel" style={styles.panel}>
@@ -39,6 +41,29 @@ function LocalScannerPanel({ scanner }: { scanner: LocalQrCodeScanner }) {
       >
         <Text style={styles.buttonText}>Use this code</Text>
       </Pressable>
+      <Pressable
+        testID="qr-scanner-panel-picture"
+        accessibilityRole="button"
+        disabled={!running}
+        onPress={() => {
+          setNote('');
+          pickAndDecodeQrImage().then(
+            (decoded) => {
+              if (decoded === null) setNote('No QR code in that picture');
+              else if (decoded !== undefined) scanner.deliver(decoded);
+            },
+            () => setNote('The picture could not be read'),
+          );
+        }}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Choose a picture</Text>
+      </Pressable>
+      {note === '' ? null : (
+        <Text testID="qr-scanner-panel-note" style={styles.label}>
+          {note}
+        </Text>
+      )}
     </View>
   );
 }

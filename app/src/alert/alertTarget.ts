@@ -1,0 +1,56 @@
+/** The prices page, which the alerts open although the route table has no row for it. */
+export const PRICES_TARGET = '/prices';
+
+/**
+ * The in-app pages a server alert may open: routes of the table that take no arguments. Sign-in, passcode,
+ * verification steps, development pages and the pages of one instrument are not among them.
+ */
+export const ALERT_ROUTES: ReadonlySet<string> = new Set([
+  '/insights-list',
+  '/reward-center',
+  '/invite-friends_v2',
+  '/settings-screen',
+  '/notification-settings-screen',
+  '/price-alerts-settings-screen',
+  '/favourite-assets-full-list-screen',
+  '/margin-prices-screen',
+  '/trading-history-screen',
+  '/wallet-address-verification-list',
+  '/select-buy-screen',
+  '/select-sell-screen',
+  '/select-withdraw-screen',
+  '/one-click-staking',
+]);
+
+export type AlertTarget =
+  | { readonly kind: 'prices' }
+  | { readonly kind: 'route'; readonly name: string }
+  | { readonly kind: 'link'; readonly url: string }
+  /** Opened nowhere; `reason` names the kind of target (never its text), for the log. */
+  | { readonly kind: 'ignored'; readonly reason: string };
+
+/**
+ * What an alert's action opens. The message comes from outside, so only the pages above (present in the
+ * route table) and https links count; everything else is ignored.
+ */
+export function alertTarget(actionUrl: string, isRoute: (name: string) => boolean): AlertTarget {
+  if (actionUrl.startsWith('/')) {
+    if (actionUrl === PRICES_TARGET) return { kind: 'prices' };
+    if (ALERT_ROUTES.has(actionUrl) && isRoute(actionUrl)) return { kind: 'route', name: actionUrl };
+    return { kind: 'ignored', reason: 'route not allowed' };
+  }
+  let url: URL;
+  try {
+    url = new URL(actionUrl);
+  } catch {
+    return { kind: 'ignored', reason: 'not an address' };
+  }
+  if (url.protocol !== 'https:') {
+    const scheme = /^[a-z][a-z0-9+.-]{0,20}:$/i.test(url.protocol) ? url.protocol.toLowerCase() : 'unknown';
+    return { kind: 'ignored', reason: `scheme ${scheme}` };
+  }
+  if (url.hostname === '' || url.username !== '' || url.password !== '') {
+    return { kind: 'ignored', reason: 'https without a plain host' };
+  }
+  return { kind: 'link', url: url.toString() };
+}

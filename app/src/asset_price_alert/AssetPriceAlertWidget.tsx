@@ -1,0 +1,156 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useOwnedDisposable, useStreamState } from '@mvi/index';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import type { TradableInstrument } from '@domain/market_data/models/Instrument';
+import { usePopoverContext, ZvoPopoverModal, type PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
+import { Assets } from '@uikit/gen/assets.gen';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../localization/LocaleProvider';
+import * as Injector from '../di/appContainer';
+import {
+  AppSettingsOpenerT,
+  FeatureFlagServiceT,
+  FirebaseMessagingT,
+  NotificationRepositoryT,
+  TrackerT,
+} from '../di/tokens';
+import { DisabledNotificationExplanationPopupWidget } from '../favourites/FavouriteAssetButton';
+import { appNavigation } from '../navigation/AppNavigation';
+import { AssetPriceAlertCubit } from './AssetPriceAlertCubit';
+import { AssetPriceAlertToggle } from './AssetPriceAlertToggle';
+
+export const PRICE_ALERTS_SETTINGS_ROUTE = '/price-alerts-settings-screen';
+
+/** The bell: greyed and disabled while unknown, filled when the alert is on, empty when it is off. */
+export function AssetPriceAlertBell({
+  isEnabled,
+  onPress,
+}: {
+  isEnabled: boolean | null;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  const loc = useLoc();
+  const disabled = isEnabled === null;
+  const icon = isEnabled === true ? Assets.size24.filledNotification_24 : Assets.size24.noNotification_24;
+  const state = isEnabled === null ? 'disabled' : isEnabled ? 'on' : 'off';
+  return (
+    <Pressable
+      testID={`price-alert-bell-${state}`}
+      accessibilityRole="switch"
+      accessibilityLabel={loc.price_alert_settings_screen_significant_price_changes}
+      aria-checked={isEnabled === true}
+      aria-disabled={disabled}
+      disabled={disabled}
+      hitSlop={8}
+      style={styles.bell}
+      onPress={onPress}
+    >
+      {theme.icon(icon, {
+        width: 24,
+        height: 24,
+        color: disabled ? theme.colors.grey[300] : theme.colors.brand[400],
+      })}
+    </Pressable>
+  );
+}
+
+/** The app bar's bell without the alert switch: it opens the price-alert settings. */
+export function PriceAlertSettingsBell() {
+  const theme = useTheme();
+  const loc = useLoc();
+  return (
+    <Pressable
+      testID="price-alert-settings-bell"
+      accessibilityRole="button"
+      accessibilityLabel={loc.price_alert_settings_screen_significant_price_changes}
+      hitSlop={8}
+      style={styles.bell}
+      onPress={() => appNavigation.pushNamed(PRICE_ALERTS_SETTINGS_ROUTE)}
+    >
+      {theme.icon(Assets.size24.noNotification_24, { width: 24, height: 24, color: theme.colors.brand[400] })}
+    </Pressable>
+  );
+}
+
+/** The price-movement alert switch of one asset, for the asset screen's app bar. */
+export function AssetPriceAlertWidget({ instrument }: { instrument: TradableInstrument }) {
+  const loc = useLoc();
+  const showToast = useShowDefaultSnackBar();
+  const popoverContext = usePopoverContext();
+  const latest = useRef({ popoverContext, showToast, loc });
+  latest.current = { popoverContext, showToast, loc };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const holder = useRef<{ cubit: AssetPriceAlertCubit; toggle: AssetPriceAlertToggle } | null>(null);
+  if (holder.current === null) {
+    const cubit = new AssetPriceAlertCubit(
+      instrument.key.baseCurrency,
+      Injector.resolve(NotificationRepositoryT),
+      Injector.resolve(TrackerT),
+    );
+    let closePopover: (() => void) | null = null;
+    const context: PopoverContext = {
+      get host() {
+        return latest.current.popoverContext.host;
+      },
+      get colors() {
+        return latest.current.popoverContext.colors;
+      },
+    };
+    const toggle = new AssetPriceAlertToggle(
+      cubit,
+      Injector.resolve(FirebaseMessagingT),
+      {
+        showNotificationExplanation: async (onOpenSettings) => {
+          await new ZvoPopoverModal().showPopover(
+            context,
+            <DisabledNotificationExplanationPopupWidget
+              onOpenSettings={onOpenSettings}
+              onClose={(close) => {
+                closePopover = close;
+              }}
+            />,
+          );
+          closePopover = null;
+        },
+        closeNotificationExplanation: () => closePopover?.(),
+        showToast: (text) => latest.current.showToast(text),
+        isMounted: () => mounted.current,
+        get openSettingsErrorText() {
+          return latest.current.loc.notification_settings_screen_open_settings_error;
+        },
+      },
+      Injector.resolve(TrackerT),
+      Injector.resolve(AppSettingsOpenerT),
+    );
+    holder.current = { cubit, toggle };
+  }
+  const { cubit, toggle } = holder.current;
+  useOwnedDisposable(cubit);
+  const state = useStreamState(cubit.stream, cubit.state);
+  return <AssetPriceAlertBell isEnabled={state.isEnabled} onPress={() => void toggle.tap()} />;
+}
+
+const styles = StyleSheet.create({ bell: { padding: 8 } });
+
+/**
+ * The asset screen's bell: the alert switch when price alerts on the asset screen are switched on, otherwise
+ * the way to the price-alert settings; nothing until the instrument is known.
+ */
+export function AssetPriceAlertAction({ instrument }: { instrument: TradableInstrument | null }) {
+  if (instrument === null) return null;
+  const flags = Injector.resolve(FeatureFlagServiceT);
+  return flags.isFeatureEnabled(FeatureFlag.priceAlertOnAssetDetails) ? (
+    <AssetPriceAlertWidget key={instrument.key.baseCurrency.code} instrument={instrument} />
+  ) : (
+    <PriceAlertSettingsBell />
+  );
+}
