@@ -1,11 +1,7 @@
 import { type Observable, of } from 'rxjs';
 import { Actor, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 
-/** The second document the provider asks for. */
-export enum AnotherDocumentType {
-  PASSPORT = 'PASSPORT',
-  RESIDENCE_PERMIT = 'RESIDENCE_PERMIT',
-}
+export { AnotherDocumentType } from './AnotherDocumentType';
 
 export interface DocumentRequestState {
   readonly isLoading: boolean;

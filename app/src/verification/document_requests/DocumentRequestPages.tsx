@@ -28,7 +28,7 @@ import {
   DocumentResubmissionRequestedBinder,
   VerifyButtonTappedUiEvent,
 } from './DocumentRequestBinder';
-import type { AnotherDocumentType } from './DocumentRequestFeature';
+import type { AnotherDocumentType } from './AnotherDocumentType';
 import { AnotherDocumentTrackingHelper } from './DocumentRequestTracking';
 
 /** The session's outcome as the standard host answers it, with the page's latest context. */
@@ -101,7 +101,10 @@ export interface AnotherDocumentRequiredWidgetProps {
 }
 
 /** The provider wants a second document: a passport or a residence permit. */
-export function AnotherDocumentRequiredWidget({ documentName, documentType }: AnotherDocumentRequiredWidgetProps) {
+export function AnotherDocumentRequiredWidget({
+  documentName,
+  documentType,
+}: AnotherDocumentRequiredWidgetProps) {
   const loc = useLoc();
   const onSession = useSessionListener();
   const binder = useBinder(

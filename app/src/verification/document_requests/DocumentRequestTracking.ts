@@ -2,7 +2,7 @@ import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
 import { ProviderType } from '@domain/verification/VerificationStatusType';
-import { AnotherDocumentType } from './DocumentRequestFeature';
+import { AnotherDocumentType } from './AnotherDocumentType';
 
 /** What a document page tracks: its view and its button. */
 export interface DocumentRequestTrackingHelper {
