@@ -66,6 +66,18 @@ describe('verification status pages', () => {
     await byId('tab-page-portfolio').waitFor(VISIBLE);
   }
 
+  /** A verified customer whose documents expired, from the home's expiry popup to the re-verification. */
+  async function openReVerificationFromPopup() {
+    account().verification.expiresAt = '2027-03-05T10:00:00.000Z';
+    await stack.open('/');
+    // The popup shows once a day: the preferences cleared, a new start reads them afresh.
+    await stack.page.evaluate(() => localStorage.clear());
+    await signInWith('SUCCESS');
+    await byId('document-expiration-popup').waitFor(VISIBLE);
+    await byId('document-expiration-start').click();
+    await byId('document-re-verification').waitFor(VISIBLE);
+  }
+
   const openStatusScreen = () =>
     stack.page.evaluate(() =>
       (globalThis as unknown as HookWindow).__zelvoTestHook.openVerificationStatusScreen(),
@@ -86,8 +98,19 @@ describe('verification status pages', () => {
   ])('%s shows its page at %s and in the status screen', async (status, where, page) => {
     await signInWith(status);
     if (where === 'portfolio') await openPortfolioTab();
+    else await byId(page).or(byId('tab-page-home')).first().waitFor(VISIBLE);
+    // Without the root's own page for it (the unified onboarding), the portfolio tab shows it.
+    if (where === 'root' && (await byId(page).count()) === 0) await openPortfolioTab();
     await byId(page).waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
+    if (status === 'NOT_EXISTENT') {
+      // Nothing is due: "Get started" leads to the review or the personal-data steps, by the data on record.
+      await byId('start-verification-with-trust-action').click();
+      await stack.page.waitForFunction(() => {
+        const names = (globalThis as unknown as HookWindow).__zelvoTestHook.routes();
+        return names.includes('/new-flow-date-of-birth') || names.includes('/review-personal-info');
+      });
+    }
     if (where === 'portfolio') {
       await openStatusScreen();
       await byId('document-verification-status-screen').locator(`[data-testid="${page}"]`).waitFor(VISIBLE);
@@ -142,15 +165,7 @@ describe('verification status pages', () => {
   );
 
   it('re-verification: a failed confirmation keeps the page with its toast; a second try opens the trust page in its place', async () => {
-    account().verification.status = 'SUCCESS';
-    account().verification.expiresAt = '2027-03-05T10:00:00.000Z';
-    await signInWith('SUCCESS');
-    await byId('tab-page-home').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(
-        '/document-re-verification-prepare-documents',
-      ),
-    );
+    await openReVerificationFromPopup();
     await byId('document-re-verification').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await stack.control('next', {
@@ -172,14 +187,7 @@ describe('verification status pages', () => {
   });
 
   it('"Get started" goes by the data on record: the hand-off while a session is due, else the personal-data steps', async () => {
-    account().verification.expiresAt = '2027-03-05T10:00:00.000Z';
-    await signInWith('SUCCESS');
-    await byId('tab-page-home').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(
-        '/document-re-verification-prepare-documents',
-      ),
-    );
+    await openReVerificationFromPopup();
     await byId('document-re-verification-continue').click();
     await byId('start-verification-with-trust-action').click();
     await byId('identity-verification-frame').waitFor(VISIBLE);
