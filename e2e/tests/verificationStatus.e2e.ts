@@ -86,6 +86,7 @@ describe('verification status pages', () => {
   // The root takes the statuses it gates itself; the portfolio tab shows the others inside the shell.
   it.each<[string, 'root' | 'portfolio', string]>([
     ['NOT_EXISTENT', 'root', 'start-verification-with-trust'],
+    ['NOT_EXISTENT', 'portfolio', 'start-verification-with-trust'],
     ['FAILED', 'root', 'failed-verification'],
     ['REJECTED', 'root', 'rejected-verification'],
     ['EXPIRED', 'root', 'expired-verification'],
@@ -96,11 +97,12 @@ describe('verification status pages', () => {
     ['VERIFF_PASSPORT_ONLY', 'portfolio', 'another-document-required'],
     ['VERIFF_RESIDENCE_PERMIT_ONLY', 'portfolio', 'another-document-required'],
   ])('%s shows its page at %s and in the status screen', async (status, where, page) => {
+    // With the unified onboarding (the default) the root leaves a new customer to the shell.
+    if (status === 'NOT_EXISTENT' && where === 'root') {
+      await stack.control('remote-config', { key: 'unifiedOnboarding', value: 'false' });
+    }
     await signInWith(status);
     if (where === 'portfolio') await openPortfolioTab();
-    else await byId(page).or(byId('tab-page-home')).first().waitFor(VISIBLE);
-    // Without the root's own page for it (the unified onboarding), the portfolio tab shows it.
-    if (where === 'root' && (await byId(page).count()) === 0) await openPortfolioTab();
     await byId(page).waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     if (status === 'NOT_EXISTENT') {
