@@ -53,10 +53,14 @@ export function StartVerificationWithTrust() {
       )
       .catch(() => undefined);
   }, []);
+  // One start at a time: a second tap while the customer is read again would push the next step twice.
+  const running = useRef(false);
   const onGetStarted = () => {
-    getStarted(containerStartVerificationDeps(() => latest.current)).catch((error: unknown) =>
-      logger.e('The start of verification failed', { error }),
-    );
+    if (running.current) return;
+    running.current = true;
+    getStarted(containerStartVerificationDeps(() => latest.current))
+      .catch((error: unknown) => logger.e('The start of verification failed', { error }))
+      .finally(() => (running.current = false));
   };
   return (
     <ScreenTemplate

@@ -96,14 +96,20 @@ export function StartVerification() {
   const host = useVerificationHostContext();
   const latest = useRef(host);
   latest.current = host;
+  // One start at a time: a second tap while the customer is read again would push the next step twice.
+  const running = useRef(false);
   const onVerify = () => {
+    if (running.current) return;
+    running.current = true;
     track(Events.VERIFICATION_TAPPED_VERIFY_BUTTON, { location: 'Portfolio' });
     const helper = makeVeriffFlowHelper(Injector.resolve(VeriffFlowServiceT));
     verifyIdentity({
       fetchUser: () => Injector.resolve(UserServiceT).fetchUser(),
       startSession: () => helper.start(latest.current),
       pushNamed: async (name, args) => appNavigation.pushNamed(name, args),
-    }).catch((error: unknown) => logger.e('The start of verification failed', { error }));
+    })
+      .catch((error: unknown) => logger.e('The start of verification failed', { error }))
+      .finally(() => (running.current = false));
   };
   return (
     <StatusPage
