@@ -60,6 +60,13 @@ describe('verification status pages', () => {
     expect(kind).toBe('success');
   }
 
+  /** The provider's application open, so a document session can start. */
+  function veriffPending() {
+    verificationDataOf(stack.backend.ctx, demo())
+      .providers.get('ONBOARDING')!
+      .find((p) => p.provider === 'VERIFF')!.status = 'PENDING';
+  }
+
   async function openPortfolioTab() {
     await byId('tab-page-home').waitFor(VISIBLE);
     await byId('tab-1').click();
@@ -113,10 +120,8 @@ describe('verification status pages', () => {
         return names.includes('/new-flow-date-of-birth') || names.includes('/review-personal-info');
       });
     }
-    if (where === 'portfolio') {
-      await openStatusScreen();
-      await byId('document-verification-status-screen').locator(`[data-testid="${page}"]`).waitFor(VISIBLE);
-    }
+    await openStatusScreen();
+    await byId('document-verification-status-screen').locator(`[data-testid="${page}"]`).waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
   });
 
@@ -147,10 +152,7 @@ describe('verification status pages', () => {
   ])(
     '%s: the button opens the session page, and a submission brings the app back to "/"',
     async (status, page) => {
-      const veriff = verificationDataOf(stack.backend.ctx, demo())
-        .providers.get('ONBOARDING')!
-        .find((p) => p.provider === 'VERIFF')!;
-      veriff.status = 'PENDING';
+      veriffPending();
       await signInWith(status);
       await openPortfolioTab();
       await openStatusScreen();
@@ -188,10 +190,23 @@ describe('verification status pages', () => {
     expect(await routes()).toEqual(['/']);
   });
 
-  it('"Get started" goes by the data on record: the hand-off while a session is due, else the personal-data steps', async () => {
+  it('"Get started" after a re-verification starts the hand-off, also when the user read fails', async () => {
     await openReVerificationFromPopup();
     await byId('document-re-verification-continue').click();
+    await byId('start-verification-with-trust').waitFor(VISIBLE);
+    // The user service keeps the customer last read on a server error: the expiry date still asks for a session.
+    await stack.control('next', { route: 'GET /wallet/v1/me', status: 500, body: { message: 'boom' } });
     await byId('start-verification-with-trust-action').click();
+    await byId('identity-verification-frame').waitFor(VISIBLE);
+  });
+
+  it('"Verify identity" with a failing user read goes by the status last read: the hand-off', async () => {
+    veriffPending();
+    await signInWith('VERIFF_ALL_DOCUMENTS');
+    await openPortfolioTab();
+    await byId('start-verification').waitFor(VISIBLE);
+    await stack.control('next', { route: 'GET /wallet/v1/me', status: 500, body: { message: 'boom' } });
+    await byId('start-verification-action').click();
     await byId('identity-verification-frame').waitFor(VISIBLE);
   });
 });
