@@ -34,7 +34,10 @@ import {
 /** MVI features, binders, navigation helpers and routers. */
 export function registerMviEntitiesModule(c: Container): void {
   // Factories
-  c.registerFactory(T.DocumentResubmissionRequestedFeatureT, () => new DocumentResubmissionRequestedFeature());
+  c.registerFactory(
+    T.DocumentResubmissionRequestedFeatureT,
+    () => new DocumentResubmissionRequestedFeature(),
+  );
   c.registerFactory(T.BuySellNavigationRouterT, () => new BuySellNavigationRouterImpl(appNavigation));
   c.registerFactory(
     T.BuySellConfirmationNavigationRouterT,
