@@ -135,6 +135,17 @@ describe('verification status pages', () => {
     expect(await byId('document-verification-status').count()).toBe(0);
   });
 
+  it('"Refresh" on the pending page reads the status again and lets the portfolio through once decided', async () => {
+    await signInWith('PENDING');
+    await openPortfolioTab();
+    await byId('pending-verification').waitFor(VISIBLE);
+    account().verification.status = 'SUCCESS';
+    await byId('pending-verification-action').click();
+    await byId('pending-verification').waitFor(HIDDEN);
+    await byId('portfolio-overview').waitFor(VISIBLE);
+    expect(await byId('document-verification-status').count()).toBe(0);
+  });
+
   it('"Verify identity" for a customer now never verified opens the date-of-birth step', async () => {
     await signInWith('VERIFF_ALL_DOCUMENTS');
     await openPortfolioTab();
