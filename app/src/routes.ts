@@ -146,7 +146,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ],
     [
       '/document-re-verification-prepare-documents',
-      () => placeholderScreen('DocumentReVerificationPrepareDocuments'),
+      lazyScreen(
+        () => import('./verification/re_verification/DocumentReVerificationPrepareDocumentsScreen'),
+        'DocumentReVerificationPrepareDocumentsScreen',
+      ),
     ],
     [
       '/full-name-screen',

@@ -70,7 +70,7 @@ describe('action sheet and asset pickers', () => {
     await openSheet(DEMO_EMAIL, { newActionSheetDesign: 'false' });
     await byId('action-sheet-grid').waitFor(VISIBLE);
     await byId('action-sheet-deposit').click();
-    await byId('placeholder-DocumentVerificationStatusScreen').waitFor(VISIBLE);
+    await byId('pending-verification').waitFor(VISIBLE);
     expect(await byId('placeholder-SelectPaymentMethodScreen').count()).toBe(0);
   });
 

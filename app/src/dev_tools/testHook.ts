@@ -118,6 +118,8 @@ export interface ZelvoTestHook {
   openIdentityVerification(): Promise<void>;
   /** The signed-in customer's onboarding verification status as the app last read it. */
   verificationStatus(): string | null;
+  /** Reads the customer afresh and opens the verification status screen for their status, as the buy routing does. */
+  openVerificationStatusScreen(): Promise<void>;
   /** Opens the e-mail change with the signed-in customer's profile (no page of the app opens it yet). */
   openEmailChange(): Promise<void>;
   /** Opens the development page that starts the fast transfer as the margin order entry will. */
@@ -334,6 +336,13 @@ const hook: ZelvoTestHook = {
   },
   verificationStatus() {
     return Injector.resolve(UserServiceT).getUser()?.verificationStatus.status ?? null;
+  },
+  async openVerificationStatusScreen() {
+    const user = await Injector.resolve(UserServiceT).fetchUser();
+    const { makeDocumentVerificationStatusScreenRoute } =
+      await import('../verification/document_status/makeDocumentVerificationStatusScreenRoute');
+    const page = makeDocumentVerificationStatusScreenRoute(user?.verificationStatus ?? null);
+    void appNavigation.pushPage(page.build, page.options);
   },
   async openSettingsRows() {
     const { SettingsRowsProbePage } = await import('./SettingsRowsProbePage');

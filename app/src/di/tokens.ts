@@ -43,6 +43,11 @@ import type { OrderRepositoryFacade } from '../wallet/screens/limit_stop/OrderRe
 import type { VeriffFacade } from '../verification/session/VeriffFacade';
 import type { VeriffFlowService } from '../verification/session/VeriffFlowService';
 import type { VerificationSessionFeature } from '../verification/session/VerificationSessionFeature';
+import type {
+  AnotherDocumentRequiredFeature,
+  DocumentResubmissionRequestedFeature,
+} from '../verification/document_requests/DocumentRequestFeature';
+import type { DocumentResubmissionTrackingHelper } from '../verification/document_requests/DocumentRequestTracking';
 import type { OrderStatusMessagingBloc } from '../cloud_messaging/OrderStatusMessagingBloc';
 import type { AppBadgerHelper } from '../platform/app_badge/AppBadgerHelper';
 import type { SnackBarNotification } from '../app/rootServices';
@@ -290,17 +295,21 @@ export const NewFlowProfileValidatorT = token<NewFlowProfileValidator>('NewFlowP
 export const SignUpValidatorT = token<SignUpValidator>('SignUpValidator');
 
 // MVI entities
-export const DocumentResubmissionRequestedFeatureT = token<Placeholder>(
+export const DocumentResubmissionRequestedFeatureT = token<DocumentResubmissionRequestedFeature>(
   'DocumentResubmissionRequestedFeature',
 );
 export const BuySellNavigationRouterT = token<BuySellNavigationRouter>('BuySellNavigationRouter');
 export const BuySellConfirmationNavigationRouterT = token<BuySellConfirmationNavigationRouter>(
   'BuySellConfirmationNavigationRouter',
 );
-export const AnotherDocumentRequiredFeatureT = token<Placeholder>('AnotherDocumentRequiredFeature');
+export const AnotherDocumentRequiredFeatureT = token<AnotherDocumentRequiredFeature>(
+  'AnotherDocumentRequiredFeature',
+);
 export const CheckBiometricFeatureT = token<CheckBiometricFeature>('CheckBiometricFeature');
 export const CheckPasscodeFeatureT = token<CheckPasscodeFeature>('CheckPasscodeFeature');
-export const DocumentResubmissionTrackingHelperT = token<Placeholder>('DocumentResubmissionTrackingHelper');
+export const DocumentResubmissionTrackingHelperT = token<DocumentResubmissionTrackingHelper>(
+  'DocumentResubmissionTrackingHelper',
+);
 export const WithdrawalEuroAmountFeatureT = token<WithdrawalEuroAmountFeature>('WithdrawalEuroAmountFeature');
 export const PortfolioAssetsListFeatureT = token<Placeholder>('PortfolioAssetsListFeature');
 export const VerificationSessionFeatureT = token<VerificationSessionFeature>('VerificationSessionFeature');

@@ -1,13 +1,11 @@
 import React, { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 import { useStreamState, valueEquals } from '@mvi/index';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { ScreenNames } from '@domain/tracker/ScreenNames';
-import { VerificationStatusType } from '@domain/verification/VerificationStatusType';
 import type { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
-import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { resolve } from '../di/appContainer';
 import {
@@ -22,34 +20,11 @@ import { MakeFirstDepositWidget } from '../wallet/screens/MakeFirstDepositWidget
 import { PortfolioBalanceWidget } from './balance/PortfolioBalanceWidget';
 import { OpenPositionsWidget } from './open_positions/OpenPositionsWidget';
 import { PortfolioScreenState, PortfolioWidgetCubit } from './PortfolioWidgetCubit';
+import { DocumentVerificationStatusWidget } from '../verification/status_gate/DocumentVerificationStatusWidget';
 
 const ForcePasscodeCreationIntroView = lazy(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
 }));
-
-const VERIFIED_STATUSES: readonly string[] = [
-  VerificationStatusType.SUCCESS,
-  VerificationStatusType.VERIFIED,
-];
-
-/** The child for a completed verification; a marked status page for every other status. */
-export function DocumentVerificationStatusWidget({
-  status,
-  child,
-}: {
-  status: VerificationStatusModel;
-  child: React.ReactNode;
-}) {
-  const { colors } = useTheme();
-  if (VERIFIED_STATUSES.includes(status.status)) return <>{child}</>;
-  return (
-    <View style={styles.centred} testID="document-verification-status" accessible>
-      <Text
-        style={[Fonts.bodyText1, { color: colors.grey[500] }]}
-      >{`DocumentVerificationStatus ${status.status}`}</Text>
-    </View>
-  );
-}
 
 /** Reloads the portfolio and the open orders (and asks for the promotion cards without waiting). */
 async function refreshPortfolio(): Promise<void> {

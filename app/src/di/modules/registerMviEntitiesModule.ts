@@ -1,6 +1,11 @@
 import { CheckBiometricFeature } from '../../auth/passcode/CheckBiometricFeature';
 import { CheckPasscodeFeature } from '../../auth/passcode/CheckPasscodeFeature';
 import { VerificationSessionFeature } from '../../verification/session/VerificationSessionFeature';
+import {
+  AnotherDocumentRequiredFeature,
+  DocumentResubmissionRequestedFeature,
+} from '../../verification/document_requests/DocumentRequestFeature';
+import { DocumentResubmissionTrackingHelper } from '../../verification/document_requests/DocumentRequestTracking';
 import type { Container } from '../Container';
 import {
   DocumentExpirationPopupHelper,
@@ -29,13 +34,16 @@ import {
 /** MVI features, binders, navigation helpers and routers. */
 export function registerMviEntitiesModule(c: Container): void {
   // Factories
-  c.registerFactory(T.DocumentResubmissionRequestedFeatureT, stub('DocumentResubmissionRequestedFeature'));
+  c.registerFactory(
+    T.DocumentResubmissionRequestedFeatureT,
+    () => new DocumentResubmissionRequestedFeature(),
+  );
   c.registerFactory(T.BuySellNavigationRouterT, () => new BuySellNavigationRouterImpl(appNavigation));
   c.registerFactory(
     T.BuySellConfirmationNavigationRouterT,
     () => new BuySellConfirmationNavigationRouterImpl(appNavigation),
   );
-  c.registerFactory(T.AnotherDocumentRequiredFeatureT, stub('AnotherDocumentRequiredFeature'));
+  c.registerFactory(T.AnotherDocumentRequiredFeatureT, () => new AnotherDocumentRequiredFeature());
   c.registerFactory(
     T.CheckBiometricFeatureT,
     (r) => new CheckBiometricFeature(r.resolve(T.LocalAuthenticationT), r.resolve(T.IPersistentStoreT)),
@@ -44,7 +52,10 @@ export function registerMviEntitiesModule(c: Container): void {
     T.CheckPasscodeFeatureT,
     (r) => new CheckPasscodeFeature(r.resolve(T.PasscodeRepositoryT), r.resolve(T.UserServiceT)),
   );
-  c.registerFactory(T.DocumentResubmissionTrackingHelperT, stub('DocumentResubmissionTrackingHelper'));
+  c.registerFactory(
+    T.DocumentResubmissionTrackingHelperT,
+    (r) => new DocumentResubmissionTrackingHelper(r.resolve(T.TrackerT)),
+  );
   c.registerFactory(
     T.WithdrawalEuroAmountFeatureT,
     (r) =>

@@ -83,6 +83,23 @@ const deviceVerificationStartGate = lazyScreen(
   'DeviceVerificationStartScreen',
 );
 
+const startVerificationGate = lazyScreen(
+  () => import('../../verification/start_verification/StartVerificationWithTrust'),
+  'StartVerificationWithTrust',
+);
+const failedVerificationGate = lazyScreen(
+  () => import('../../verification/status_pages/VerificationStatusPages'),
+  'FailedDocumentVerification',
+);
+const rejectedVerificationGate = lazyScreen(
+  () => import('../../verification/status_pages/VerificationStatusPages'),
+  'RejectedVerification',
+);
+const expiredVerificationGate = lazyScreen(
+  () => import('../../verification/status_pages/VerificationStatusPages'),
+  'ExpiredVerification',
+);
+
 const updateUserDataGate = lazyScreen(
   () => import('../../verification/review/UpdateUserDataScreen'),
   'UpdateUserDataScreen',
@@ -228,13 +245,13 @@ function ChainGateView({
     case 'deviceVerificationStart':
       return deviceVerificationStartGate();
     case 'startVerification':
-      return <PlaceholderScreen name="StartVerificationWithTrust" />;
+      return startVerificationGate();
     case 'failedVerification':
-      return <PlaceholderScreen name="FailedDocumentVerification" />;
+      return failedVerificationGate();
     case 'rejectedVerification':
-      return <PlaceholderScreen name="RejectedVerification" />;
+      return rejectedVerificationGate();
     case 'expiredVerification':
-      return <PlaceholderScreen name="ExpiredVerification" />;
+      return expiredVerificationGate();
     case 'cryptoTerms':
       return cryptoTermsGate();
     case 'updateNationality':
