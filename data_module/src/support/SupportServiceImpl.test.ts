@@ -343,7 +343,12 @@ describe('the support service against the local backend', () => {
         new ZendeskPersistentStoreImpl(preferences).getUnseenSupportTicketsWithComments().has(a.id),
       ).toBe(true);
 
-      const sent = stack.sent.length;
+      // Reads the earlier refresh started may still be going out: count from when they have settled.
+      let sent = -1;
+      while (sent !== stack.sent.length) {
+        sent = stack.sent.length;
+        await new Promise((r) => setTimeout(r, 100));
+      }
       lifecycle.updateLifecycleState(AppLifecycleStateModel.resumed);
       await new Promise((r) => setTimeout(r, 50));
       expect(stack.sent.length).toBe(sent);
