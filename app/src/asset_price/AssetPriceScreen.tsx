@@ -66,6 +66,7 @@ export function AssetPriceScreen() {
           ui={ui}
           graph={ui.instrument === null ? undefined : <InteractiveGraphWidget instrument={ui.instrument} />}
           graphShowsPrice
+          scrollToTopAfterStake
           actions={tradeAction(user, loc.asset_price_screen_trade, () => {
             if (ui.instrument !== null) openBuySell(popover, ui.instrument, true);
           })}
