@@ -104,7 +104,7 @@ describe('asset staking section', () => {
 
   it('reloads after the confirmation closes and calls back after a stake, even a failed one, not after an unstake', async () => {
     const onStaked = jest.fn();
-    let answer = fail(404);
+    let answer: () => Promise<ResponseOrError<StakingDetailsModel>> = fail(404);
     const s = section(
       open,
       () => answer(),

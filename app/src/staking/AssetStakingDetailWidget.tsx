@@ -110,6 +110,7 @@ export function AssetStakingDetailView({ ui, post, onNotVerified }: AssetStaking
             accessibilityRole="button"
             accessibilityLabel={loc.staking_info_screen_title}
             hitSlop={12}
+            style={styles.infoButton}
             onPress={() => post(AssetStakingDetailUiEvent.infoTap)}
           >
             {theme.icon(Assets.system.infoOutline_24, { width: 20, height: 20, color: colors.grey[500] })}
@@ -271,6 +272,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   rate: { alignItems: 'flex-end' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  infoButton: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   figures: { gap: 12 },
   end: { textAlign: 'right' },

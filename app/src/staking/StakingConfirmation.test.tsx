@@ -15,13 +15,25 @@ describe('staking confirmation', () => {
   });
 
   it.each([
-    ['an accepted stake', true, async () => true, StakingConfirmationState.success, Events.Stake],
-    ['an accepted unstake', false, async () => true, StakingConfirmationState.success, Events.Unstake],
-    ['a refused stake', true, async () => false, StakingConfirmationState.error, null],
+    [
+      'an accepted stake',
+      true,
+      async (): Promise<boolean> => true,
+      StakingConfirmationState.success,
+      Events.Stake,
+    ],
+    [
+      'an accepted unstake',
+      false,
+      async (): Promise<boolean> => true,
+      StakingConfirmationState.success,
+      Events.Unstake,
+    ],
+    ['a refused stake', true, async (): Promise<boolean> => false, StakingConfirmationState.error, null],
     [
       'a failing unstake',
       false,
-      () => Promise.reject(new Error('offline')),
+      (): Promise<boolean> => Promise.reject(new Error('offline')),
       StakingConfirmationState.error,
       null,
     ],

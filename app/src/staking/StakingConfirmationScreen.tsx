@@ -127,7 +127,7 @@ export function StakingConfirmationScreen({ args }: { args: StakingConfirmationS
   const answered = state !== StakingConfirmationState.preview;
   const [swiped, setSwiped] = useState(false);
   return (
-    <BackGuard blocked={swiped}>
+    <BackGuard blocked={swiped && !answered}>
       <View style={styles.fill} testID="staking-confirmation-screen">
         <SwipeUpToConfirmLayout
           title={
@@ -142,7 +142,7 @@ export function StakingConfirmationScreen({ args }: { args: StakingConfirmationS
             void cubit.confirm();
           }}
           onBack={() => {
-            // Once swiped, only "Done" leaves: the switch may be on its way.
+            // Once swiped, only "Done" leaves, after the answer: the switch may be on its way.
             if (!swiped) appNavigation.pop();
           }}
           completeScreenTitle={texts.title}
