@@ -11,9 +11,11 @@ import { openBuySell } from './openBuySell';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { RecurringBuyActivePlansForAssetWidget } from '../recurring_buy/widgets/RecurringBuyPlanListWidget';
 import { AssetOrdersSection } from './AssetOrdersSection';
+import { AssetPositionsSection } from './AssetPositionsSection';
 import { PreviewNewsListWidget } from '../news/components/PreviewNewsListWidget';
 import { SentimentGauge } from '../sentiment/spot/SentimentGauge';
 import { AssetPromotionCardSection } from '../promotion/AssetPromotionCardSection';
+import { SpotTradableInstrument } from '@domain/market_data/models/Instrument';
 import { InteractiveGraphWidget } from '../interactive_graph/InteractiveGraphWidget';
 import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
 import {
@@ -74,12 +76,15 @@ export function AssetPriceScreen() {
             ui.instrument === null ? null : (
               <>
                 <AssetPromotionCardSection instrument={ui.instrument} />
+                <AssetPositionsSection instrument={ui.instrument} />
                 <AssetOrdersSection
                   currencyCode={ui.instrument.key.baseCurrency.code}
                   title={loc.asset_price_screen_orders}
                   allOrdersTitle={loc.asset_price_screen_all_orders}
                 />
-                <RecurringBuyActivePlansForAssetWidget assetCode={ui.instrument.key.baseCurrency.code} />
+                {ui.instrument instanceof SpotTradableInstrument ? (
+                  <RecurringBuyActivePlansForAssetWidget assetCode={ui.instrument.key.baseCurrency.code} />
+                ) : null}
                 <SentimentGauge instrument={ui.instrument} />
                 <PreviewNewsListWidget currency={ui.instrument.key.baseCurrency} />
               </>
