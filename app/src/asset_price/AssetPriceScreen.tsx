@@ -72,10 +72,12 @@ export function AssetPriceScreen() {
           actions={tradeAction(user, loc.asset_price_screen_trade, () => {
             if (ui.instrument !== null) openBuySell(popover, ui.instrument, true);
           })}
+          aboveBalance={
+            ui.instrument === null ? null : <AssetPromotionCardSection instrument={ui.instrument} />
+          }
           footer={
             ui.instrument === null ? null : (
               <>
-                <AssetPromotionCardSection instrument={ui.instrument} />
                 <AssetPositionsSection instrument={ui.instrument} />
                 <AssetOrdersSection
                   currencyCode={ui.instrument.key.baseCurrency.code}

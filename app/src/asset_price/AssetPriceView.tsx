@@ -38,6 +38,8 @@ export interface AssetPriceBodyProps {
   /** The balance card's title; none gives the card's own. */
   balanceTitle?: string;
   actions: readonly AssetScreenAction[];
+  /** Between the trade buttons and the balance card (the spot screen's promotion card). */
+  aboveBalance?: React.ReactNode;
   /** Under the balance card (the metal screen's redemption note). */
   footer?: React.ReactNode;
   /** The price graph, under the price; with `graphShowsPrice` it shows the price itself, in place of the text. */
@@ -52,6 +54,7 @@ export function AssetPriceBody({
   ui,
   balanceTitle,
   actions,
+  aboveBalance,
   footer,
   graph,
   graphShowsPrice = false,
@@ -82,6 +85,7 @@ export function AssetPriceBody({
           </View>
         ))}
       </View>
+      {aboveBalance ?? null}
       <AssetBalanceDetail
         wallet={ui.wallet}
         title={balanceTitle}
