@@ -60,6 +60,10 @@ describe('asset screens', () => {
     await expectNoA11yViolations(stack.page);
 
     await byId('asset-price-trade').click();
+    await byId('trade-action-popup').waitFor(VISIBLE);
+    expect(await byId('trade-action-recurringBuy').count()).toBe(1);
+    await expectNoA11yViolations(stack.page);
+    await byId('trade-action-buy').click();
     await byId('buy-sell-main-button').waitFor(VISIBLE);
   });
 

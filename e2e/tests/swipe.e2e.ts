@@ -1,24 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PHONE_VIEWPORT, startStack, type Stack } from '../support/stack';
-
-/** Drags from (x, y) through the given vertical offsets, `pause` ms between moves, then releases. */
-async function drag(page: Page, x: number, y: number, offsets: number[], pause: number) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (const dy of offsets) {
-    await page.mouse.move(x, y + dy);
-    if (pause > 0) await page.waitForTimeout(pause);
-  }
-  await page.mouse.up();
-}
-
-/** Offsets from 0 to `to` in steps of `step` (negative is upward). */
-function path(to: number, step = 5): number[] {
-  const out: number[] = [];
-  const n = Math.ceil(Math.abs(to) / step);
-  for (let i = 1; i <= n; i++) out.push(Math.sign(to) * Math.min(Math.abs(to), i * step));
-  return out;
-}
+import { drag, path } from '../support/swipe';
 
 /**
  * A flick: the real mouse presses, then the moves are dispatched inside the page `gap` ms apart (busy-waiting), so

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetType } from '@domain/asset/model/AssetType';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import {
@@ -147,15 +147,23 @@ export function AssetBalanceDetail({
       : loc.asset_balance_detail_widget_your_balance(currency.name, currency.displayName);
   const crypto = currency.assetType === AssetType.CRYPTO;
   return (
-    <Paper testID="asset-balance-card" onTap={() => onTap(wallet.id)}>
+    <Paper testID="asset-balance-paper">
       <View style={styles.card}>
-        <BalanceRow wallet={wallet} title={shownTitle} />
-        {averageBuyPriceLayout && crypto && wallet.frozenAmount.amount > 0 ? (
-          <FrozenLine wallet={wallet} />
-        ) : null}
-        {averageBuyPriceLayout && crypto ? (
-          <AverageBuyPriceLine code={currency.code} loadPnl={loadPnl} currencyOf={currencyOf} />
-        ) : null}
+        {/* Only the holding opens the history: the staking section below has buttons of its own. */}
+        <Pressable
+          testID="asset-balance-card"
+          accessibilityRole="button"
+          onPress={() => onTap(wallet.id)}
+          style={styles.card}
+        >
+          <BalanceRow wallet={wallet} title={shownTitle} />
+          {averageBuyPriceLayout && crypto && wallet.frozenAmount.amount > 0 ? (
+            <FrozenLine wallet={wallet} />
+          ) : null}
+          {averageBuyPriceLayout && crypto ? (
+            <AverageBuyPriceLine code={currency.code} loadPnl={loadPnl} currencyOf={currencyOf} />
+          ) : null}
+        </Pressable>
         {stakingSection ?? null}
       </View>
     </Paper>

@@ -3,7 +3,7 @@ import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { flushDeliveries } from '@mvi/index';
 import { AssetRate } from '@domain/market_data/models/AssetRate';
-import type { TradableInstrument } from '@domain/market_data/models/Instrument';
+import { SpotTradableInstrument, type TradableInstrument } from '@domain/market_data/models/Instrument';
 import { InstrumentType } from '@domain/market_data/models/InstrumentType';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
@@ -21,7 +21,10 @@ import {
 function setUp(args: AssetPriceArguments, known: TradableInstrument | null) {
   const wallets = new Subject<Wallet>();
   const rates = new Subject<AssetRate>();
-  const findByCodeAsync = jest.fn(async () => known);
+  // The provider's lookup by code, of one kind when asked.
+  const findByCodeAsync = jest.fn(async (_code: string, kind?: abstract new (...a: never[]) => unknown) =>
+    kind === undefined || known instanceof kind ? known : null,
+  );
   const feature = new AssetPriceFeature(args, {
     instrumentProvider: { findByCodeAsync } as unknown as TradableInstrumentProvider,
     portfolioService: { getWalletUpdatesStreamByAssetCode: () => wallets } as unknown as PortfolioService,
@@ -41,7 +44,7 @@ describe('asset screen state', () => {
     const btc = spotInstrument('BTC');
     const { wallets, rates, ui, findByCodeAsync, feature } = setUp({ currencyCode: 'BTC' }, btc);
     await flushDeliveries();
-    expect(findByCodeAsync).toHaveBeenCalledWith('BTC');
+    expect(findByCodeAsync).toHaveBeenCalledWith('BTC', SpotTradableInstrument);
     rates.next(new AssetRate('BTC', 'EUR', InstrumentType.CRYPTO, 40_002, 39_998, 0));
     await flushDeliveries();
     expect(ui().isLoading).toBe(true);

@@ -2,7 +2,7 @@ import { type Observable, EMPTY, catchError, combineLatest, from, of, switchMap 
 import { Actor, MviFeature, type Reducer, StreamListener } from '@mvi/index';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { AssetRate } from '@domain/market_data/models/AssetRate';
-import { TradableInstrument } from '@domain/market_data/models/Instrument';
+import { SpotTradableInstrument, TradableInstrument } from '@domain/market_data/models/Instrument';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
@@ -47,6 +47,16 @@ export function requestedCode(args: AssetPriceArguments | null | undefined): str
   return linkText(args?.currencyCode);
 }
 
+/** A code names the asset's spot instrument; only an asset without one opens its contract for difference. */
+async function findForCode(
+  provider: TradableInstrumentProvider,
+  code: string,
+): Promise<TradableInstrument | null> {
+  return (
+    (await provider.findByCodeAsync(code, SpotTradableInstrument)) ?? (await provider.findByCodeAsync(code))
+  );
+}
+
 export interface AssetPriceServices {
   instrumentProvider: TradableInstrumentProvider;
   portfolioService: PortfolioService;
@@ -81,7 +91,7 @@ export class AssetPriceStreamListener extends StreamListener<AssetPriceAction> {
         ? of(given)
         : code === null
           ? of(null)
-          : from(services.instrumentProvider.findByCodeAsync(code)).pipe(catchError(() => of(null)));
+          : from(findForCode(services.instrumentProvider, code)).pipe(catchError(() => of(null)));
     const subscription = instrument
       .pipe(
         switchMap((found) => {

@@ -5,15 +5,20 @@ import { Events } from '@domain/tracking/Events';
 import { UserAccountStatus, type UserModel } from '@domain/user/UserModel';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { TrackerT, UserServiceT } from '../di/tokens';
+import { BuySellNavigationHelperT, InvestmentServiceT, TrackerT, UserServiceT } from '../di/tokens';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import { openBuySell } from './openBuySell';
+import { logger } from '@data/logger/LoggerWrapper';
+import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import type { TradableInstrument } from '@domain/market_data/models/Instrument';
+import { isRecurringBuyAllowed, showSelectTradeActionPopup, TRADE_ACTION_ROUTING } from './tradeActionPopup';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { RecurringBuyActivePlansForAssetWidget } from '../recurring_buy/widgets/RecurringBuyPlanListWidget';
 import { AssetOrdersSection } from './AssetOrdersSection';
+import { AssetPositionsSection } from './AssetPositionsSection';
 import { PreviewNewsListWidget } from '../news/components/PreviewNewsListWidget';
 import { SentimentGauge } from '../sentiment/spot/SentimentGauge';
 import { AssetPromotionCardSection } from '../promotion/AssetPromotionCardSection';
+import { SpotTradableInstrument } from '@domain/market_data/models/Instrument';
 import { InteractiveGraphWidget } from '../interactive_graph/InteractiveGraphWidget';
 import { AssetPriceAlertAction } from '../asset_price_alert/AssetPriceAlertWidget';
 import { type AssetPriceArguments, priceChangeNotificationProperties } from './AssetPriceFeature';
@@ -37,11 +42,43 @@ export function tradeAction(user: UserModel | null, title: string, onTrade: () =
   ];
 }
 
+/**
+ * "Trade": the allowed recurring-buy assets, then the trade-action popup; the chosen action is tracked and opens
+ * the buy and sell routing. Nothing happens once the screen has gone.
+ */
+export async function onTradeTapped(
+  popover: PopoverContext,
+  instrument: TradableInstrument,
+  isMounted: () => boolean,
+): Promise<void> {
+  const code = instrument.key.baseCurrency.code;
+  const allowed = await Injector.resolve(InvestmentServiceT)
+    .getAllowedAssets()
+    .catch(() => [] as string[]);
+  if (!isMounted()) return;
+  const action = await showSelectTradeActionPopup(popover, instrument, isRecurringBuyAllowed(allowed, code));
+  if (action === null || !isMounted()) return;
+  const routing = TRADE_ACTION_ROUTING[action];
+  void Injector.resolve(TrackerT)
+    .track(new BaseTrackingEvent(routing.event, { asset_name: code }))
+    .catch(() => undefined);
+  await Injector.resolve(BuySellNavigationHelperT)
+    .navigateToBuySell(popover, instrument, routing.isBuy, routing.isRecurringBuy)
+    .catch((error: unknown) => logger.e('Opening the trade action failed', { error }));
+}
+
 /** The spot asset screen: "<full name> Price", the live price, "Trade" and the customer's balance card. */
 export function AssetPriceScreen() {
   const loc = useLoc();
   const args = useRouteSettings()?.arguments as AssetPriceArguments | null | undefined;
   const counted = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     // Once per opening: a price-change notification that led here is counted as opened.
     if (counted.current) return;
@@ -68,19 +105,25 @@ export function AssetPriceScreen() {
           ui={ui}
           graph={ui.instrument === null ? undefined : <InteractiveGraphWidget instrument={ui.instrument} />}
           graphShowsPrice
+          scrollToTopAfterStake
           actions={tradeAction(user, loc.asset_price_screen_trade, () => {
-            if (ui.instrument !== null) openBuySell(popover, ui.instrument, true);
+            if (ui.instrument !== null) void onTradeTapped(popover, ui.instrument, () => mounted.current);
           })}
+          aboveBalance={
+            ui.instrument === null ? null : <AssetPromotionCardSection instrument={ui.instrument} />
+          }
           footer={
             ui.instrument === null ? null : (
               <>
-                <AssetPromotionCardSection instrument={ui.instrument} />
+                <AssetPositionsSection instrument={ui.instrument} />
                 <AssetOrdersSection
                   currencyCode={ui.instrument.key.baseCurrency.code}
                   title={loc.asset_price_screen_orders}
                   allOrdersTitle={loc.asset_price_screen_all_orders}
                 />
-                <RecurringBuyActivePlansForAssetWidget assetCode={ui.instrument.key.baseCurrency.code} />
+                {ui.instrument instanceof SpotTradableInstrument ? (
+                  <RecurringBuyActivePlansForAssetWidget assetCode={ui.instrument.key.baseCurrency.code} />
+                ) : null}
                 <SentimentGauge instrument={ui.instrument} />
                 <PreviewNewsListWidget currency={ui.instrument.key.baseCurrency} />
               </>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
@@ -20,6 +20,7 @@ import {
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
+import { AssetStakingDetailWidget } from '../staking/AssetStakingDetailWidget';
 import { AssetBalanceDetail } from './AssetBalanceDetail';
 import { AssetPriceBinder, type AssetPriceUiState } from './AssetPriceBinder';
 import { type AssetPriceArguments, AssetPriceFeature } from './AssetPriceFeature';
@@ -37,11 +38,15 @@ export interface AssetPriceBodyProps {
   /** The balance card's title; none gives the card's own. */
   balanceTitle?: string;
   actions: readonly AssetScreenAction[];
+  /** Between the trade buttons and the balance card (the spot screen's promotion card). */
+  aboveBalance?: React.ReactNode;
   /** Under the balance card (the metal screen's redemption note). */
   footer?: React.ReactNode;
   /** The price graph, under the price; with `graphShowsPrice` it shows the price itself, in place of the text. */
   graph?: React.ReactNode;
   graphShowsPrice?: boolean;
+  /** After a stake's confirmation closes, the page scrolls back to its top (the spot screen). */
+  scrollToTopAfterStake?: boolean;
 }
 
 /** The body both asset screens share: the live price, the trade buttons and the balance card. */
@@ -49,17 +54,20 @@ export function AssetPriceBody({
   ui,
   balanceTitle,
   actions,
+  aboveBalance,
   footer,
   graph,
   graphShowsPrice = false,
+  scrollToTopAfterStake = false,
 }: AssetPriceBodyProps) {
   const colors = useColors();
+  const scroll = useRef<ScrollView>(null);
   if (ui.isLoading || ui.wallet === null) return <CircularLoader />;
   const flags = Injector.resolve(FeatureFlagServiceT);
   const pnl = Injector.resolve(PnlRepositoryT);
   const currencies = Injector.resolve(CurrencyProviderT);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView ref={scroll} testID="asset-price-scroll" contentContainerStyle={styles.content}>
       {graphShowsPrice ? null : (
         <Text
           testID="asset-price-value"
@@ -77,6 +85,7 @@ export function AssetPriceBody({
           </View>
         ))}
       </View>
+      {aboveBalance ?? null}
       <AssetBalanceDetail
         wallet={ui.wallet}
         title={balanceTitle}
@@ -84,6 +93,18 @@ export function AssetPriceBody({
         loadPnl={(code) => pnl.getPnlForAsset(code)}
         currencyOf={(code) => currencies.getCurrency(code)}
         onTap={(walletId) => appNavigation.pushNamed(TRANSACTION_HISTORY_ROUTE, { walletId })}
+        stakingSection={
+          <AssetStakingDetailWidget
+            // A new balance makes a new section, which loads again.
+            key={`${ui.wallet.balance.currency.code}:${ui.wallet.balance.amount}`}
+            balance={ui.wallet.balance}
+            onStakingConfirmed={
+              scrollToTopAfterStake
+                ? () => requestAnimationFrame(() => scroll.current?.scrollTo({ y: 0, animated: true }))
+                : undefined
+            }
+          />
+        }
       />
       {footer ?? null}
     </ScrollView>

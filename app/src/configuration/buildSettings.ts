@@ -47,6 +47,7 @@ export function readBuildSettings(): BuildSettings {
     helpCenterUrl: text(extra.helpCenterUrl, base.helpCenterUrl),
     sentimentProviderUrl: text(extra.sentimentProviderUrl, base.sentimentProviderUrl),
     metalsTermsUrl: text(extra.metalsTermsUrl, base.metalsTermsUrl),
+    stakingTermsUrl: text(extra.stakingTermsUrl, base.stakingTermsUrl),
     homePageUrl: text(extra.homePageUrl, base.homePageUrl),
     demoRewardTermsUrl: text(extra.demoRewardTermsUrl, base.demoRewardTermsUrl),
     campaignTermsUrl: text(extra.campaignTermsUrl, base.campaignTermsUrl),

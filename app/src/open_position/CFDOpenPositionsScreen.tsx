@@ -3,49 +3,19 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStreamState } from '@mvi/index';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
-import { type OpenPositionModel, PositionDirection } from '@domain/margin/OpenPositionModel';
-import {
-  CfdTradableInstrument,
-  type TradableInstrument,
-  TradableInstrumentFormatExtension,
-} from '@domain/market_data/models/Instrument';
-import type { TradingSession } from '@domain/market_data/models/TradingSession';
+import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
+import { CfdTradableInstrument, type TradableInstrument } from '@domain/market_data/models/Instrument';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors } from '@uikit/utils/ThemeExtensions';
-import type { JoinedColors } from '@uikit/colors/JoinedColors';
 import { useLoc } from '../../localization/LocaleProvider';
-import { formattedCreationTime, positionProfitText } from '../cfd_asset_price/cfdRules';
 import * as Injector from '../di/appContainer';
 import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from './makeOpenPositionScreenRoute';
-import { instrumentPositions } from './openPositionRules';
+import { instrumentPositions, openPositionCardModel } from './openPositionRules';
 
-export interface OpenPositionCardModel {
-  readonly label: string;
-  readonly time: string;
-  readonly profit: string;
-  readonly color: string;
-}
-
-/** The row of a position: coloured by its sign only while the symbol's session exists and is open. */
-export function openPositionCardModel(
-  position: OpenPositionModel,
-  owner: TradableInstrument | null,
-  session: TradingSession | null,
-  colors: Pick<JoinedColors, 'positive' | 'negative' | 'grey'>,
-): OpenPositionCardModel {
-  const name = owner === null ? '' : TradableInstrumentFormatExtension.displayName(owner);
-  const { text, total } = positionProfitText(position);
-  const open = session?.onTradingSession === true;
-  return {
-    label: `${name} CFD ${position.direction === PositionDirection.buy ? 'buy' : 'sell'}`,
-    time: formattedCreationTime(position),
-    profit: text,
-    color: !open ? colors.grey[400] : total >= 0 ? colors.positive : colors.negative,
-  };
-}
+export { type OpenPositionCardModel, openPositionCardModel } from './openPositionRules';
 
 function Row({ position }: { position: OpenPositionModel }) {
   const colors = useColors();

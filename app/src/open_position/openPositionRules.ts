@@ -18,7 +18,14 @@ import type { TradingSession } from '@domain/market_data/models/TradingSession';
 import { Events } from '@domain/tracking/Events';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { doubleText } from '../tracker/TrackerImpl';
-import { SERVER_CLOCK_AHEAD_MS, splitPositions, VOLUME_PER_UNIT } from '../cfd_asset_price/cfdRules';
+import type { JoinedColors } from '@uikit/colors/JoinedColors';
+import {
+  formattedCreationTime,
+  positionProfitText,
+  SERVER_CLOCK_AHEAD_MS,
+  splitPositions,
+  VOLUME_PER_UNIT,
+} from '../cfd_asset_price/cfdRules';
 
 /** No session for the symbol counts as inside the trading session. */
 export function inSession(session: TradingSession | null | undefined): boolean {
@@ -239,4 +246,29 @@ export function instrumentPositions(
   return [...splitPositions(instrument, status.openPositions).positions].sort(
     (a, b) => b.timeCreate - a.timeCreate,
   );
+}
+
+export interface OpenPositionCardModel {
+  readonly label: string;
+  readonly time: string;
+  readonly profit: string;
+  readonly color: string;
+}
+
+/** The row of a position: coloured by its sign only while the symbol's session exists and is open. */
+export function openPositionCardModel(
+  position: OpenPositionModel,
+  owner: TradableInstrument | null,
+  session: TradingSession | null,
+  colors: Pick<JoinedColors, 'positive' | 'negative' | 'grey'>,
+): OpenPositionCardModel {
+  const name = owner === null ? '' : TradableInstrumentFormatExtension.displayName(owner);
+  const { text, total } = positionProfitText(position);
+  const open = session?.onTradingSession === true;
+  return {
+    label: `${name} CFD ${position.direction === PositionDirection.buy ? 'buy' : 'sell'}`,
+    time: formattedCreationTime(position),
+    profit: text,
+    color: !open ? colors.grey[400] : total >= 0 ? colors.positive : colors.negative,
+  };
 }

@@ -52,6 +52,8 @@ export interface BuildSettings {
   readonly identityRealmUrl: string;
   /** The wallet-service section of the legal page, linked from the gold redemption note. */
   readonly metalsTermsUrl: string;
+  /** The staking section of the legal terms, linked from the staking information page. */
+  readonly stakingTermsUrl: string;
   /** The maker's home page, opened when no fees-and-prices document is configured. */
   readonly homePageUrl: string;
   /** The demo account's reward terms ("en-us" in it follows the customer's language). */
@@ -86,6 +88,7 @@ export const EMPTY_BUILD_SETTINGS: BuildSettings = Object.freeze({
   sentimentProviderUrl: '',
   identityRealmUrl: '',
   metalsTermsUrl: '',
+  stakingTermsUrl: '',
   homePageUrl: '',
   demoRewardTermsUrl: '',
   campaignTermsUrl: '',
