@@ -156,7 +156,7 @@ function RiskWarning({
         <Text
           testID="margin-risk-warning-link"
           role="link"
-          style={{ color: colors.brand[50] }}
+          style={{ color: colors.brand[50], textDecorationLine: 'underline' }}
           onPress={() => {
             if (mounted.current) void openWebUrl(readBuildSettings().generalRiskStatementUrl);
           }}

@@ -147,7 +147,12 @@ function ConfirmationRow({
       <Text style={[Fonts.headline6, styles.text, { color: colors.black }]}>
         {text}
         {link ? (
-          <Text testID={`${rowKey}-link`} role="link" style={{ color: colors.brand[50] }} onPress={link.open}>
+          <Text
+            testID={`${rowKey}-link`}
+            role="link"
+            style={{ color: colors.brand[50], textDecorationLine: 'underline' }}
+            onPress={link.open}
+          >
             {link.text}
           </Text>
         ) : null}
