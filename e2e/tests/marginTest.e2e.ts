@@ -84,8 +84,13 @@ describe('margin appropriateness test', () => {
     await byId('bestExecution-box').click();
     await byId('tocCheck-box').click();
     await next();
-    await next(); // the profession page, until it lands
-    await next(); // the field of occupation
+    // The demo customer's recorded status is "OTHER" with a text: it skips the field of occupation.
+    await employmentNext();
+  }
+
+  /** "Next" of an employment page, once its record has loaded. */
+  async function employmentNext() {
+    await byId('margin-questionnaire-next').click();
   }
 
   async function answer(options: readonly string[]) {
@@ -127,9 +132,8 @@ describe('margin appropriateness test', () => {
     await next();
     expect(await heading()).toBe('State your employment status');
     expect(await progress()).toBe('15% completed');
-    await next();
-    expect(await heading()).toBe('State the Field of Occupation');
-    await next();
+    await expectNoA11yViolations(stack.page);
+    await employmentNext();
 
     expect(await heading()).toBe("What's your source of funds?");
     expect(await progress()).toBe('30% completed');
@@ -150,15 +154,14 @@ describe('margin appropriateness test', () => {
     await byId('flow-back').click();
     expect(await radio('Savings').getAttribute('aria-checked')).toBe('true');
     await expectNext(true);
-    for (let i = 0; i < 3; i += 1) await byId('flow-back').click();
+    for (let i = 0; i < 2; i += 1) await byId('flow-back').click();
     expect(await heading()).toBe('We’re nearly there');
     expect(await byId('tocCheck-box').getAttribute('aria-checked')).toBe('true');
     expect(await byId('bestExecution-box').getAttribute('aria-checked')).toBe('false');
     await expectNext(false);
     await byId('bestExecution-box').click();
     await next();
-    await next();
-    await next();
+    await employmentNext();
     await next();
     await next();
     expect(await heading()).toBe("What's your level of trading knowledge?");

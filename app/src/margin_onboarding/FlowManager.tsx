@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MarginFlowAppBar } from '@app_ui/app_bar/MarginFlowAppBar';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
@@ -27,7 +27,14 @@ export function FlowManager({ screens, navigation, nextButton }: FlowManagerProp
   const nav = useStreamState(navigation.stream, navigation.state);
   const enabled = useStreamState(nextButton.stream, nextButton.state);
   const page = screens[nav.screenIndex];
-  const context = { navigation };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const context = { navigation, isMounted: () => mounted.current };
   return (
     <ScreenTemplate
       testID="margin-onboarding-flow"

@@ -11,6 +11,8 @@ import type { MarginOnboardingScreenType } from './marginOnboardingConsts';
 /** What a page's Next action gets from the frame. */
 export interface FlowScreenContext {
   readonly navigation: FlowScreenNavigationCubit;
+  /** Whether the flow's frame is still on screen. */
+  readonly isMounted: () => boolean;
 }
 
 /** One page of the margin test as the frame shows it. */

@@ -6,7 +6,11 @@ import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
-import { ConfigurationProviderT } from '../di/tokens';
+import { ConfigurationProviderT, FeatureFlagServiceT, QuestionsRepositoryT, TrackerT } from '../di/tokens';
+import { QuestionModel } from '@domain/verification/QuestionModel';
+import type { QuestionsRepository } from '@domain/verification/QuestionsRepository';
+import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
+import type { Tracker } from '@domain/tracker/Tracker';
 import {
   FlowScreenNavigationCubit,
   MarginOnboardingFlowCubit,
@@ -19,6 +23,8 @@ import { getFlowScreenList } from './getFlowScreenList';
 import { resetRiskWarningForTesting } from './pages/MarginFlowIntroScreen';
 
 const configuration = { marginLosingRiskPercentage: null as number | null };
+/** The verification answers on record, and what the employment pages store. */
+const questionnaire = { stored: [] as QuestionModel[], sent: [] as [string, readonly string[]][] };
 
 beforeAll(() => {
   if (!appContainer.isRegistered(ConfigurationProviderT)) {
@@ -27,12 +33,36 @@ beforeAll(() => {
       () => ({ configuration }) as unknown as ConfigurationProvider,
     );
   }
+  if (!appContainer.isRegistered(QuestionsRepositoryT)) {
+    appContainer.registerFactory(
+      QuestionsRepositoryT,
+      () =>
+        ({
+          loadData: () => Promise.resolve(questionnaire.stored),
+          submitData: (key: string, values: readonly string[]) => {
+            questionnaire.sent.push([key, values]);
+            return Promise.resolve([new QuestionModel(key, values)]);
+          },
+        }) as unknown as QuestionsRepository,
+    );
+  }
+  if (!appContainer.isRegistered(FeatureFlagServiceT)) {
+    appContainer.registerFactory(
+      FeatureFlagServiceT,
+      () => ({ isFeatureEnabled: () => false }) as unknown as FeatureFlagService,
+    );
+  }
+  if (!appContainer.isRegistered(TrackerT)) {
+    appContainer.registerFactory(TrackerT, () => ({ track: () => Promise.resolve() }) as unknown as Tracker);
+  }
 });
 
 beforeEach(() => {
   resetRiskWarningForTesting();
   resetViewedPagesForTesting();
   configuration.marginLosingRiskPercentage = null;
+  questionnaire.stored = [];
+  questionnaire.sent = [];
 });
 
 /** A flow over a recording tracker, shown in its frame. */
@@ -161,5 +191,35 @@ describe('the pages', () => {
     await act(() => navigation.onNextClicked());
     expect(screen.getByTestId('flow-back')).toBeTruthy();
     expect(screen.getByLabelText('7% completed')).toBeTruthy();
+  });
+});
+
+describe('the employment pages', () => {
+  it('preselect the record; "OTHER" needs a text, another code clears it; the description shows on the field of occupation only', async () => {
+    questionnaire.stored = [new QuestionModel('Profession', ['EMPLOYEE'])];
+    const { navigation, flowCubit } = renderFlow();
+    await act(() => {
+      navigation.onNextClicked();
+      navigation.onNextClicked();
+    });
+    expect(await screen.findByTestId('margin-questionnaire-Profession')).toBeTruthy();
+    expect(screen.queryByTestId('flow-next')).toBeNull();
+    expect(labelChecked('Employee')).toBe(true);
+    const next = () => !a11y(screen.getByTestId('margin-questionnaire-next').props as A11yProps).disabled;
+    expect(next()).toBe(true);
+    expect(screen.queryByText('Choose which categories describe it best.')).toBeNull();
+
+    await press('margin-questionnaire-answer-OTHER');
+    expect(next()).toBe(false);
+    await act(() => fireEvent.changeText(screen.getByTestId('margin-questionnaire-other-text'), 'driver'));
+    expect(next()).toBe(true);
+    await press('margin-questionnaire-answer-STUDENT');
+    expect(screen.queryByTestId('margin-questionnaire-other-text')).toBeNull();
+    await press('margin-questionnaire-answer-SELF_EMPLOYED');
+    await press('margin-questionnaire-next');
+    expect(await screen.findByTestId('margin-questionnaire-FieldOfOccupation')).toBeTruthy();
+    expect(screen.getByText('Choose which categories describe it best.')).toBeTruthy();
+    expect(questionnaire.sent).toEqual([['Profession', ['SELF_EMPLOYED']]]);
+    expect(flowCubit.state.answersByScreen.get(2)).toBe('SELF_EMPLOYED');
   });
 });

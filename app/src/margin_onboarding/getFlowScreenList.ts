@@ -1,7 +1,6 @@
 import type { MarginOnboardingFlowCubit, NextButtonStateCubit } from './flowCubits';
 import type { FlowScreen } from './FlowScreen';
 import { fieldOfOccupationQuestionData, professionQuestionData } from './marginOnboardingConsts';
-import { EmploymentQuestionPlaceholder } from './pages/EmploymentQuestionPlaceholder';
 import { MarginFlowIntroScreen } from './pages/MarginFlowIntroScreen';
 import { MarginFlowTickerScreen } from './pages/MarginFlowTickerScreen';
 import {
@@ -15,6 +14,7 @@ import {
   MarginFlowTradeAverageSizeScreen,
   MarginFlowTradingHistoryScreen,
 } from './pages/RadioQuestionScreen';
+import { MarginQuestionnaireWidget } from './questionnaire/MarginQuestionnaireWidget';
 
 /** The thirteen pages of the test in flow order, each made once for the flow's lifetime. */
 export function getFlowScreenList(
@@ -24,8 +24,8 @@ export function getFlowScreenList(
   return [
     new MarginFlowIntroScreen(flowCubit, nextButton),
     new MarginFlowTickerScreen(flowCubit, nextButton),
-    new EmploymentQuestionPlaceholder(professionQuestionData, flowCubit, nextButton),
-    new EmploymentQuestionPlaceholder(fieldOfOccupationQuestionData, flowCubit, nextButton),
+    new MarginQuestionnaireWidget(professionQuestionData, flowCubit),
+    new MarginQuestionnaireWidget(fieldOfOccupationQuestionData, flowCubit),
     new MarginFlowSourceOfFundsScreen(flowCubit, nextButton),
     new MarginFlowTradingHistoryScreen(flowCubit, nextButton),
     new MarginFlowKnowledgeScreen(flowCubit, nextButton),
