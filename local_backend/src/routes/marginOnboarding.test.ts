@@ -1,4 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { verificationDataOf } from '../state/verificationData';
 import { formBody, startTestBackend } from '../testing';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
@@ -66,6 +67,7 @@ describe('the margin test verdict', () => {
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
+  const record = () => verificationDataOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!).marginTest;
   const verdict = async () => {
     const res = await call('GET');
     const text = await res.text();
@@ -89,10 +91,11 @@ describe('the margin test verdict', () => {
     expect((await call('POST', { passed: true, forcedContinue: false, items: items() })).status).toBe(429);
   });
 
-  it("takes a failed customer's choice to go on without a block", async () => {
+  it("keeps a failed customer's choice to go on, with the block", async () => {
     const failing = items({ "What's your source of funds?": 'Loan' });
     expect((await call('POST', { passed: false, forcedContinue: true, items: failing })).status).toBe(200);
-    expect(await verdict()).toEqual({ passed: false, forcedContinue: true });
+    expect(await verdict()).toEqual({ passed: false, forcedContinue: false, limitExpiresIn: 24 });
+    expect(record()).toEqual({ passed: false, forcedContinue: true, blockedUntil: expect.any(Number) });
   });
 
   it.each<[string, Record<string, string | null>]>([
@@ -100,7 +103,10 @@ describe('the margin test verdict', () => {
     ['a page left out', { 'We’re nearly there': null }],
     ['terms not agreed', { 'We’re nearly there': 'no' }],
     ['an unknown employment status', { 'State your employment status': 'ASTRONAUT' }],
-    ['a question in a language without a copy', { 'Was ist Ihre Einkommensquelle?': 'Ersparnisse' }],
+    [
+      'a question in a language without a copy',
+      { "What's your source of funds?": null, 'Was ist Ihre Einkommensquelle?': 'Ersparnisse' },
+    ],
   ])('refuses %s with 400 and stores nothing', async (_n, changes) => {
     expect((await call('POST', { passed: true, forcedContinue: false, items: items(changes) })).status).toBe(
       400,

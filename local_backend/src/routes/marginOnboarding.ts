@@ -16,8 +16,6 @@ const FREE: Penalty = [0, 0, 0, 0];
 const PROFESSION = 'State your employment status';
 const PROFESSION_CODES = ['EMPLOYEE', 'SELF_EMPLOYED', 'UNEMPLOYED', 'STUDENT', 'RETIRED_PENSIONER'];
 const PROFESSION_PENALTIES: ReadonlyMap<string, Penalty> = new Map([['UNEMPLOYED', [0, 2, 2, 1]]]);
-/** The field of occupation is asked after some professions only and costs nothing. */
-const FIELD_OF_OCCUPATION = 'State the Field of Occupation';
 /** The confirmations every walk shows; their answer is the agreement. */
 const AGREED = 'Agreed to terms';
 const AGREEMENT_PAGES = ['Open your first position in two minutes', 'We’re nearly there'];
@@ -144,8 +142,9 @@ function isProfessionAnswer(answer: string): boolean {
 /**
  * Grades the answers against the server's copy of the test. Every page each walk shows must be answered
  * once, each option page with one of its options; the profession is graded from its item or, when none is
- * sent, from the customer's stored verification answer. A question the server does not know is a fault, so
- * a result in a language it holds no copy of is refused rather than passed.
+ * sent, from the customer's stored verification answer. Questions it does not know (the field of
+ * occupation, which costs nothing, among them) add nothing, so a result in a language it holds no copy of
+ * misses its pages and is refused rather than passed.
  */
 function grade(
   items: ReadonlyArray<{ question: string; answer: string }>,
@@ -167,8 +166,6 @@ function grade(
       profession = item.answer;
     } else if (AGREEMENT_PAGES.includes(item.question)) {
       if (item.answer !== AGREED) return { fault: `items.${i}.answer: the terms were not agreed` };
-    } else if (item.question !== FIELD_OF_OCCUPATION) {
-      return { fault: `items.${i}.question: not a question of the test` };
     }
   }
   const missing = [...AGREEMENT_PAGES, ...OPTION_PAGES.keys()].filter((q) => !seen.has(q)).length;
@@ -193,7 +190,7 @@ export function register(router: Router, ctx: BackendContext): void {
       const left = test.blockedUntil === null ? 0 : test.blockedUntil - ctx.now();
       return ok({
         passed: test.passed,
-        forcedContinue: test.forcedContinue,
+        forcedContinue: false,
         ...(left > 0 ? { limitExpiresIn: Math.ceil(left / HOUR_MS) } : {}),
       });
     }),
@@ -226,12 +223,12 @@ export function register(router: Router, ctx: BackendContext): void {
         return { status: 400, body: { message: verdict.fault, field, code: 'BAD_REQUEST' } };
       }
       // The server's own grade is stored, never the client's "passed". A customer who failed may still
-      // choose to go on ("forcedContinue", the informed choice of the unqualified page): no block then.
-      const forced = !verdict.passed && body.value.forcedContinue;
+      // choose to go on ("forcedContinue", the informed choice of the unqualified page); it is kept with
+      // the failed attempt and its block, and never reads back as a pass.
       data.marginTest = {
         passed: verdict.passed,
-        forcedContinue: forced,
-        blockedUntil: verdict.passed || forced ? null : ctx.now() + BLOCK_HOURS * HOUR_MS,
+        forcedContinue: !verdict.passed && body.value.forcedContinue,
+        blockedUntil: verdict.passed ? null : ctx.now() + BLOCK_HOURS * HOUR_MS,
       };
       return ok({});
     }),
