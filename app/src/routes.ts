@@ -311,6 +311,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ],
     ['/margin-onboarding-flow-screen-starter', () => placeholderScreen('MarginOnboardingFlowEntryScreen')],
     [
+      '/margin-onboarding-flow',
+      lazyScreen(() => import('./margin_onboarding/MarginOnboardingFlow'), 'MarginOnboardingFlow'),
+    ],
+    [
       '/update-user-profile',
       lazyScreen(() => import('./verification/review/UpdateUserDataScreen'), 'UpdateUserDataScreen'),
     ],

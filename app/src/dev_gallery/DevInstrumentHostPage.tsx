@@ -85,6 +85,9 @@ export function DevInstrumentHostPage({ code, cfd = false }: DevInstrumentHostAr
       {link('Watchlist', 'dev-host-open-watchlist', () =>
         appNavigation.pushNamed('/favourite-assets-full-list-screen'),
       )}
+      {link('Margin appropriateness test', 'dev-host-open-margin-test', () =>
+        appNavigation.pushNamed('/margin-onboarding-flow'),
+      )}
     </ScrollView>
   );
 }

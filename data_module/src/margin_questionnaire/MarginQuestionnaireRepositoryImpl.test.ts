@@ -13,6 +13,7 @@ const PATH = '/trading/v1/onboarding';
 
 const Q = {
   intro: 'Open your first position in two minutes',
+  ticker: 'We’re nearly there',
   profession: 'State your employment status',
   funds: "What's your source of funds?",
   history: 'In the past three years I have...',
@@ -29,6 +30,7 @@ const Q = {
 /** Answers that cost nothing, page by page. */
 const FAVOURABLE: Record<keyof typeof Q, string> = {
   intro: 'Agreed to terms',
+  ticker: 'Agreed to terms',
   profession: 'EMPLOYEE',
   funds: 'Savings',
   history: 'Mostly traded on my own',
@@ -73,9 +75,9 @@ describe('MarginQuestionnaireRepositoryImpl', () => {
       forcedContinue: boolean;
       items: unknown[];
     };
-    expect([body.passed, body.forcedContinue, body.items.length]).toEqual([true, false, 12]);
+    expect([body.passed, body.forcedContinue, body.items.length]).toEqual([true, false, 13]);
     expect(body.items[0]).toEqual({ question: Q.intro, answer: 'Agreed to terms', correct: true });
-    expect(body.items[11]).toEqual({ question: 'Extra', answer: '', correct: false });
+    expect(body.items[12]).toEqual({ question: 'Extra', answer: '', correct: false });
     expect(await repo.getQuestionnaireResult()).toEqual(new MarginQuestionnaireResultModel(true, null));
     // A passed test is not taken again.
     await expect(repo.submitQuestionnaireResult(true, false, items())).rejects.toBeInstanceOf(
@@ -141,7 +143,7 @@ describe('MarginQuestionnaireRepositoryImpl', () => {
 
   it.each([
     ['a graded question left out', items().filter((i) => i.question !== Q.leverage), 'items'],
-    ['a graded question asked twice', [...items(), items()[2]], 'items.11.question'],
+    ['a graded question asked twice', [...items(), items()[3]], 'items.12.question'],
   ])('refuses %s (400) without counting an attempt', async (_name, sent, field) => {
     const refused = (await repo
       .submitQuestionnaireResult(true, false, sent)

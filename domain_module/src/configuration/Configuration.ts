@@ -60,6 +60,10 @@ export interface BuildSettings {
   readonly demoRewardTermsUrl: string;
   /** The terms of the campaign centre's campaigns. */
   readonly campaignTermsUrl: string;
+  /** The CFD trading terms, the best execution policy and the general risk statement (margin test). */
+  readonly cfdTradingTermsUrl: string;
+  readonly bestExecutionPolicyUrl: string;
+  readonly generalRiskStatementUrl: string;
   readonly zendeskIssueTopicFieldId: number;
   readonly zendeskUserEnvironmentFieldId: number;
   readonly customerIoSiteId: string;
@@ -92,6 +96,9 @@ export const EMPTY_BUILD_SETTINGS: BuildSettings = Object.freeze({
   homePageUrl: '',
   demoRewardTermsUrl: '',
   campaignTermsUrl: '',
+  cfdTradingTermsUrl: '',
+  bestExecutionPolicyUrl: '',
+  generalRiskStatementUrl: '',
   zendeskIssueTopicFieldId: 0,
   zendeskUserEnvironmentFieldId: 0,
   customerIoSiteId: '',

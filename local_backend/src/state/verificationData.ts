@@ -105,6 +105,8 @@ export const POLICY_BY_KEY: ReadonlyMap<string, PolicyDefinition> = new Map(POLI
 /** The server's record of one margin appropriateness test. */
 export interface MarginTestRecord {
   passed: boolean;
+  /** A failed customer chose to go on anyway. */
+  forcedContinue: boolean;
   /** Epoch milliseconds until which no further attempt is taken (failed attempts only). */
   blockedUntil: number | null;
 }

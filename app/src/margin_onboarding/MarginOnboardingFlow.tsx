@@ -1,0 +1,72 @@
+import React, { createElement, useMemo } from 'react';
+import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
+import { Loc } from '../../localization/Loc';
+import * as Injector from '../di/appContainer';
+import { MarginQuestionnaireRepositoryT, TabsBlocT, TrackerT } from '../di/tokens';
+import { appNavigation } from '../navigation/AppNavigation';
+import { RouteNames } from '../navigation/RouteNames';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
+import { NavigationTabs, SelectedTab } from '../screen/main/tabs/NavigationTabs';
+import {
+  FlowScreenNavigationCubit,
+  MarginOnboardingFlowCubit,
+  type MarginOnboardingFlowRouter,
+  NextButtonStateCubit,
+} from './flowCubits';
+import { FlowManager } from './FlowManager';
+import { getFlowScreenList } from './getFlowScreenList';
+import { MARGIN_FLOW_PAGE_COUNT } from './marginOnboardingConsts';
+
+/** The margin onboarding entry page, which reads the status anew. */
+export const MARGIN_ONBOARDING_ENTRY_ROUTE = '/margin-onboarding-flow-screen-starter';
+
+/** Leaves the flow: its route is replaced by the page that follows. */
+export class MarginOnboardingFlowRouterImpl implements MarginOnboardingFlowRouter {
+  constructor(private readonly tabsBloc: TabsBloc) {}
+
+  navigateToQualifiedScreen(): Promise<void> {
+    // makeMarginOnboardingFlowEntryScreen: the entry page as a full-screen dialog.
+    void appNavigation.pushReplacementNamedDialog(MARGIN_ONBOARDING_ENTRY_ROUTE);
+    return Promise.resolve();
+  }
+
+  navigateToUnqualifiedScreen(cubit: MarginOnboardingFlowCubit): Promise<void> {
+    // PLACEHOLDER until the unqualified result page lands; it is given the flow cubit to send the result.
+    void appNavigation.pushReplacementPage(
+      () =>
+        createElement(PlaceholderScreen, { name: 'MarginOnboardingUnqualifiedScreen', options: { cubit } }),
+      { fullscreenDialog: true },
+    );
+    return Promise.resolve();
+  }
+
+  navigateToHome(): Promise<void> {
+    this.tabsBloc.setCurrentPage(new SelectedTab(NavigationTabs.home));
+    appNavigation.popUntil(RouteNames.root);
+    return Promise.resolve();
+  }
+}
+
+/**
+ * The margin appropriateness test: thirteen pages under one frame. The answers live only as long as this
+ * screen; the result is sent after the last page.
+ */
+export function MarginOnboardingFlow() {
+  const showSnackBar = useShowDefaultSnackBar();
+  const flow = useMemo(() => {
+    const nextButton = new NextButtonStateCubit();
+    const flowCubit = new MarginOnboardingFlowCubit(
+      new MarginOnboardingFlowRouterImpl(Injector.resolve(TabsBlocT)),
+      Injector.resolve(MarginQuestionnaireRepositoryT),
+      Injector.resolve(TrackerT),
+      () => showSnackBar(Loc.something_went_wrong),
+    );
+    const screens = getFlowScreenList(flowCubit, nextButton);
+    const queue = Array.from({ length: MARGIN_FLOW_PAGE_COUNT }, (_, i) => i);
+    const navigation = new FlowScreenNavigationCubit(flowCubit, queue);
+    return { nextButton, screens, navigation };
+    // One flow for the screen's lifetime.
+  }, []);
+  return <FlowManager screens={flow.screens} navigation={flow.navigation} nextButton={flow.nextButton} />;
+}

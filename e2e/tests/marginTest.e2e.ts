@@ -1,0 +1,211 @@
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { verificationDataOf } from '../../local_backend/src/state/verificationData';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { signInWithHook } from '../support/signIn';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
+const SUBMIT = 'POST /trading/v1/onboarding';
+
+interface HookWindow {
+  __zelvoTestHook: { openInstrumentHost(code: string, cfd?: boolean): Promise<void> };
+}
+
+/** The favourable option of each option page (source of funds to the leverage quiz). */
+const FAVOURABLE = [
+  'Savings',
+  'Mostly traded on my own',
+  'I have attended trading courses',
+  'Speculative',
+  'Leverage has the potential to increase your profits or losses by the same magnitude',
+  '20-49 trades',
+  '3,000-10,000 euros',
+  'The price of the Meta Platforms CFD will move in the same direction',
+  '30,000 euros',
+];
+
+describe('margin appropriateness test', () => {
+  let stack: Stack;
+  let posts = 0;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+    stack.page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/trading/v1/onboarding')) posts += 1;
+    });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    posts = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const text = (t: string) => stack.page.getByText(t, { exact: true });
+  const record = () =>
+    verificationDataOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!).marginTest;
+  const radio = (t: string) => stack.page.getByRole('radio', { name: t, exact: true });
+  const heading = () => byId('flow-heading').textContent();
+  const progress = () => byId('flow-progress').getAttribute('aria-label');
+  const next = () => byId('flow-next').click();
+  /**
+   * Waits until the Next button is enabled or disabled as expected (it follows the page's rule). The web
+   * build of the button marks a disabled state only by its grey fill, so that is what is read.
+   */
+  const expectNext = (enabled: boolean) =>
+    stack.page.waitForFunction(
+      (e) => {
+        const button = document.querySelector('[data-testid="flow-next"]');
+        return !!button && (getComputedStyle(button).backgroundColor !== 'rgb(223, 225, 230)') === e;
+      },
+      enabled,
+      { timeout: 5_000 },
+    );
+
+  /** Signs in, opens the test from the development host page and closes the risk warning. */
+  async function openFlow() {
+    await signInWithHook(stack);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.openInstrumentHost('BTC'),
+    );
+    await byId('dev-host-open-margin-test').click();
+    await byId('margin-onboarding-flow').waitFor(VISIBLE);
+    await byId('margin-risk-warning').waitFor(VISIBLE);
+  }
+
+  async function closeWarning() {
+    await byId('margin-risk-warning-ok').click();
+    await byId('margin-risk-warning').waitFor(HIDDEN);
+  }
+
+  /** From the intro page to the source-of-funds page, the ticker's boxes ticked. */
+  async function toSourceOfFunds() {
+    await next();
+    await byId('bestExecution-box').click();
+    await byId('tocCheck-box').click();
+    await next();
+    // The demo customer's recorded status is "OTHER" with a text: it skips the field of occupation.
+    await employmentNext();
+  }
+
+  /** "Next" of an employment page, once its record has loaded. */
+  async function employmentNext() {
+    await byId('margin-questionnaire-next').click();
+  }
+
+  async function answer(options: readonly string[]) {
+    for (const option of options) {
+      const before = await heading();
+      await text(option).click();
+      await next();
+      if (option !== options[options.length - 1]) {
+        await stack.page.waitForFunction(
+          (h) => document.querySelector('[data-testid="flow-heading"]')?.textContent !== h,
+          before,
+        );
+      }
+    }
+  }
+
+  it('warns of the risk, walks every page with its progress, and a passing result is graded by the server', async () => {
+    await openFlow();
+    expect(await byId('margin-risk-warning-text').textContent()).toContain(
+      '74.5% of retail investor accounts',
+    );
+    await expectNoA11yViolations(stack.page);
+    await closeWarning();
+    expect(await heading()).toBe('Open your first position in two minutes');
+    expect(await progress()).toBe('0% completed');
+    await expectNoA11yViolations(stack.page);
+
+    await next();
+    expect(await heading()).toBe('We’re nearly there');
+    expect(await progress()).toBe('7% completed');
+    await expectNext(false);
+    await byId('tocCheck-box').click();
+    await byId('bestExecution-box').click();
+    await expectNext(true);
+    await byId('citizenship-box').click();
+    await expectNext(false);
+    await byId('citizenship-box').click();
+    await expectNoA11yViolations(stack.page);
+    await next();
+    expect(await heading()).toBe('State your employment status');
+    expect(await progress()).toBe('15% completed');
+    await expectNoA11yViolations(stack.page);
+    await employmentNext();
+
+    expect(await heading()).toBe("What's your source of funds?");
+    expect(await progress()).toBe('30% completed');
+    await expectNext(false);
+    await expectNoA11yViolations(stack.page);
+    await text('Savings').click();
+    await next();
+    expect(await heading()).toBe('In the past three years I have...');
+    await expectNext(false);
+    await text('Mostly traded on my own').click();
+    await next();
+    expect(await progress()).toBe('46% completed');
+
+    // Back shows the recorded answers; the ticker's best execution box starts unticked again.
+    await byId('flow-back').click();
+    await expectNext(true);
+    expect(await radio('Mostly traded on my own').getAttribute('aria-checked')).toBe('true');
+    await byId('flow-back').click();
+    expect(await radio('Savings').getAttribute('aria-checked')).toBe('true');
+    await expectNext(true);
+    for (let i = 0; i < 2; i += 1) await byId('flow-back').click();
+    expect(await heading()).toBe('We’re nearly there');
+    expect(await byId('tocCheck-box').getAttribute('aria-checked')).toBe('true');
+    expect(await byId('bestExecution-box').getAttribute('aria-checked')).toBe('false');
+    await expectNext(false);
+    await byId('bestExecution-box').click();
+    await next();
+    await employmentNext();
+    await next();
+    await next();
+    expect(await heading()).toBe("What's your level of trading knowledge?");
+
+    await answer(FAVOURABLE.slice(2, 8));
+    expect(await progress()).toBe('92% completed');
+    await text(FAVOURABLE[8]).click();
+    await next();
+    await byId('placeholder-MarginOnboardingFlowEntryScreen').waitFor(VISIBLE);
+    expect(record()).toEqual({ passed: true, forcedContinue: false, blockedUntil: null });
+    expect(posts).toBe(1);
+  });
+
+  it('failing answers open the unqualified page and send nothing', async () => {
+    await openFlow();
+    await closeWarning();
+    await toSourceOfFunds();
+    await answer(['Loan', ...FAVOURABLE.slice(1)]);
+    await byId('placeholder-MarginOnboardingUnqualifiedScreen').waitFor(VISIBLE);
+    expect(record()).toBeNull();
+    expect(posts).toBe(0);
+  });
+
+  it('a slow submission pressed twice sends one; a failed one tells the customer and keeps the last page', async () => {
+    await openFlow();
+    await closeWarning();
+    await toSourceOfFunds();
+    await answer(FAVOURABLE.slice(0, 8));
+    await text(FAVOURABLE[8]).click();
+
+    await stack.control('next', { route: SUBMIT, status: 500 });
+    await next();
+    await text('Something went wrong. Please try again later.').waitFor(VISIBLE);
+    expect(await heading()).toBe(
+      'What is the maximum amount you could trade with if you deposited 3,000 euros and the leverage is 1:10?',
+    );
+    expect(await radio(FAVOURABLE[8]).getAttribute('aria-checked')).toBe('true');
+    expect(record()).toBeNull();
+
+    await stack.control('next', { route: SUBMIT, delayMs: 1500 });
+    await byId('flow-next').dblclick();
+    await byId('placeholder-MarginOnboardingFlowEntryScreen').waitFor(VISIBLE);
+    await stack.page.waitForTimeout(300);
+    expect(posts).toBe(2);
+    expect(record()?.passed).toBe(true);
+  });
+});

@@ -1,0 +1,116 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { verificationDataOf } from '../state/verificationData';
+import { formBody, startTestBackend } from '../testing';
+
+const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+const PATH = '/trading/v1/onboarding';
+
+/** A walk that passes: favourable answers everywhere; the profession comes from the stored record. */
+const FAVOURABLE: ReadonlyArray<readonly [string, string]> = [
+  ['Open your first position in two minutes', 'Agreed to terms'],
+  ['We’re nearly there', 'Agreed to terms'],
+  ["What's your source of funds?", 'Savings'],
+  ['In the past three years I have...', 'Mostly traded on my own'],
+  ["What's your level of trading knowledge?", 'I have attended trading courses'],
+  ["What's your trading objective?", 'Speculative'],
+  [
+    'Which applies to margin trading?',
+    'Leverage has the potential to increase your profits or losses by the same magnitude',
+  ],
+  ['How many trades have you done with margin products?', '20-49 trades'],
+  [
+    'What has been the average size (nominal or face value) of your trades in the past 3 years?',
+    '3,000-10,000 euros',
+  ],
+  [
+    'What will happen to the price of your Meta Platforms CFD if the share price on the stock market drops suddenly?',
+    'The price of the Meta Platforms CFD will move in the same direction',
+  ],
+  [
+    'What is the maximum amount you could trade with if you deposited 3,000 euros and the leverage is 1:10?',
+    '30,000 euros',
+  ],
+];
+
+function items(changes: Record<string, string | null> = {}) {
+  const list = FAVOURABLE.filter(([q]) => changes[q] !== null).map(([question, answer]) => ({
+    question,
+    answer: changes[question] ?? answer,
+    correct: true,
+  }));
+  for (const [question, answer] of Object.entries(changes)) {
+    if (answer !== null && !FAVOURABLE.some(([q]) => q === question))
+      list.push({ question, answer, correct: true });
+  }
+  return list;
+}
+
+describe('the margin test verdict', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let token: string;
+  beforeEach(async () => {
+    backend = await startTestBackend();
+    const { headers, body } = formBody({
+      client_id: 'mobile-app',
+      grant_type: 'password',
+      username: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+    });
+    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
+    token = ((await res.json()) as { access_token: string }).access_token;
+  });
+  afterEach(() => backend.close());
+
+  const call = (method: string, body?: unknown) =>
+    fetch(`${backend.url}${PATH}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const record = () => verificationDataOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!).marginTest;
+  const verdict = async () => {
+    const res = await call('GET');
+    const text = await res.text();
+    return text === '' ? null : (JSON.parse(text) as Record<string, unknown>);
+  };
+
+  it('grades favourable answers as passed, the profession read from the stored record', async () => {
+    expect(await verdict()).toBeNull();
+    expect((await call('POST', { passed: true, forcedContinue: false, items: items() })).status).toBe(200);
+    expect(await verdict()).toEqual({ passed: true, forcedContinue: false });
+  });
+
+  it.each<[string, Record<string, string | null>]>([
+    ['a failing answer', { 'How many trades have you done with margin products?': 'Never traded' }],
+    ['an unemployed profession sent as an item', { 'State your employment status': 'UNEMPLOYED' }],
+  ])('stores a tampered "passed": true with %s as a failed attempt with its block', async (_n, changes) => {
+    expect((await call('POST', { passed: true, forcedContinue: false, items: items(changes) })).status).toBe(
+      200,
+    );
+    expect(await verdict()).toEqual({ passed: false, forcedContinue: false, limitExpiresIn: 24 });
+    expect((await call('POST', { passed: true, forcedContinue: false, items: items() })).status).toBe(429);
+  });
+
+  it("keeps a failed customer's choice to go on, with the block", async () => {
+    const failing = items({ "What's your source of funds?": 'Loan' });
+    expect((await call('POST', { passed: false, forcedContinue: true, items: failing })).status).toBe(200);
+    expect(await verdict()).toEqual({ passed: false, forcedContinue: false, limitExpiresIn: 24 });
+    expect(record()).toEqual({ passed: false, forcedContinue: true, blockedUntil: expect.any(Number) });
+  });
+
+  it.each<[string, Record<string, string | null>]>([
+    ['an answer that is no option', { "What's your source of funds?": 'Lottery' }],
+    ['a page left out', { 'We’re nearly there': null }],
+    ['terms not agreed', { 'We’re nearly there': 'no' }],
+    ['an unknown employment status', { 'State your employment status': 'ASTRONAUT' }],
+    [
+      'a question in a language without a copy',
+      { "What's your source of funds?": null, 'Was ist Ihre Einkommensquelle?': 'Ersparnisse' },
+    ],
+  ])('refuses %s with 400 and stores nothing', async (_n, changes) => {
+    expect((await call('POST', { passed: true, forcedContinue: false, items: items(changes) })).status).toBe(
+      400,
+    );
+    expect(await verdict()).toBeNull();
+  });
+});
