@@ -53,7 +53,7 @@ export function LoginWidget({ ui, send }: LoginWidgetProps) {
           label={loc.signup_email_password_placeholder}
           initialValue={initial.password}
           errorText={ui.loginPasswordErrorMsg}
-          autoComplete="password"
+          autoComplete="current-password"
           returnKeyType="done"
           secret
           onChanged={(text) => send({ type: 'loginPasswordInput', text })}

@@ -106,7 +106,7 @@ export function SignupWidget({ ui, send }: SignupWidgetProps) {
             initialValue={initial.email}
             errorText={ui.emailErrorMsg}
             keyboardType="email-address"
-            autoComplete="username-new"
+            autoComplete="email"
             onChanged={(text) => send({ type: 'emailInput', text })}
             onFocusChanged={(focused) => {
               send({ type: 'emailFocusChanged', focused });
@@ -122,7 +122,7 @@ export function SignupWidget({ ui, send }: SignupWidgetProps) {
             label={loc.signup_email_password_placeholder}
             initialValue={initial.password}
             errorText={ui.passwordErrorMsg}
-            autoComplete="password-new"
+            autoComplete="new-password"
             returnKeyType="done"
             secret
             onChanged={(text) => send({ type: 'passwordInput', text })}
