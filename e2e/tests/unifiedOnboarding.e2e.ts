@@ -1,5 +1,5 @@
 import { securityOf, outbox } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL } from '../../local_backend/src/state/customers';
 import { signupRecordOf } from '../../local_backend/src/routes/signup';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
@@ -136,5 +136,42 @@ describe('the unified log-in-or-sign-up flow', () => {
 
     await byId('onboarding-tab-signup').click();
     await byId('unified-signup-page').waitFor(VISIBLE);
+  });
+
+  it('a refused sign-in after the creation leads to the log-in e-mail page, where the new account logs in', async () => {
+    await openFlow('sign-up');
+    await fillSignup(NEW_EMAIL);
+    await stack.control('next', {
+      route: 'POST /auth/realms/zelvo/protocol/openid-connect/token',
+      status: 500,
+    });
+    await byId('unified-signup-next').click();
+    await text('Please try again').waitFor(VISIBLE);
+    await byId('signup-progress-button').getByText('Log in').waitFor(VISIBLE);
+    expect(stack.backend.ctx.customerByEmail(NEW_EMAIL)).toBeDefined();
+    await byId('signup-progress-button').click();
+    await byId('login-email-screen').waitFor(VISIBLE);
+    expect(await routes()).toEqual(['/', '/login-enter-email-screen']);
+    await byId('login-email-field-input').fill(NEW_EMAIL);
+    await byId('login-email-next').click();
+    await byId('login-password-field-input').fill(PASSWORD);
+    await byId('login-password-login').click();
+    await stack.page.waitForFunction(
+      () => JSON.stringify((globalThis as unknown as HookWindow).__zelvoTestHook.routes()) === '["/"]',
+    );
+  });
+
+  it('the log-in tab takes a two-factor customer to the code step and a passcode holder to the passcode check', async () => {
+    await openFlow('log-in');
+    await byId('unified-login-email-input').fill(TWO_FACTOR_EMAIL);
+    await byId('unified-login-password-input').fill(DEMO_PASSWORD);
+    await byId('unified-login-submit').click();
+    await byId('login-2fa-screen').waitFor(VISIBLE);
+
+    await openFlow('log-in');
+    await byId('unified-login-email-input').fill(DEMO_EMAIL);
+    await byId('unified-login-password-input').fill(DEMO_PASSWORD);
+    await byId('unified-login-submit').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
   });
 });
