@@ -174,4 +174,22 @@ describe('the unified log-in-or-sign-up flow', () => {
     await byId('unified-login-submit').click();
     await byId('check-passcode-screen').waitFor(VISIBLE);
   });
+
+  it('a refused promotion check keeps the form; failed campaign and status reads still end with the account created', async () => {
+    await openFlow('sign-up');
+    await fillSignup(NEW_EMAIL);
+    await input('promo').fill('WELCOME2026');
+    await stack.control('next', { route: 'GET /campaign/public-api/v1/promo-code/:code', status: 500 });
+    await byId('unified-signup-next').click();
+    await text('The code is invalid or expired.').waitFor(VISIBLE);
+    expect(stack.backend.ctx.customerByEmail(NEW_EMAIL)).toBeUndefined();
+
+    await stack.control('next', { route: 'POST /campaign/api/v1/promo-code/:code', status: 500 });
+    await stack.control('next', { route: 'GET /v3/auth/verifications/email', status: 500 });
+    await byId('unified-signup-next').click();
+    await text('Last Step! Let’s get your email verified.').waitFor(VISIBLE);
+    expect(stack.backend.ctx.customerByEmail(NEW_EMAIL)).toBeDefined();
+    await byId('signup-progress-button').click();
+    await byId('email-verification').last().waitFor(VISIBLE);
+  });
 });
