@@ -14,7 +14,7 @@ const SUPPORT = 'support@zelvo.example';
 const NEW_CUSTOMER = 'new@zelvo.app';
 
 interface HookWindow {
-  __zelvoTestHook: { launchedUris(): string[] };
+  __zelvoTestHook: { launchedUris(): string[]; pushNamed(name: string): void };
 }
 
 describe('login', () => {
@@ -36,7 +36,11 @@ describe('login', () => {
   async function toPasswordStep(email: string) {
     await stack.open('/');
     await byId('root-gate-welcome').waitFor(VISIBLE);
-    await byId('intro-log-in').or(byId('intro-slider-log-in')).first().click();
+    // The welcome's "Log in" opens the unified flow; the e-mail step is the page its failed sign-in leads to.
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/login-enter-email-screen'),
+    );
     await byId('login-email-screen').waitFor(VISIBLE);
     await byId('login-email-field-input').fill(email);
     await byId('login-email-next').click();

@@ -45,9 +45,9 @@ describe('password reset', () => {
   async function toEmailStep() {
     await stack.open('/');
     await byId('root-gate-welcome').waitFor(VISIBLE);
-    await byId('intro-log-in').or(byId('intro-slider-log-in')).first().click();
-    await byId('login-email-screen').waitFor(VISIBLE);
-    await byId('login-email-forgot-password').click();
+    await byId('intro-log-in').click();
+    await byId('unified-login-page').waitFor(VISIBLE);
+    await byId('unified-login-forgot-password').click();
     await byId('reset-password-email-screen').waitFor(VISIBLE);
   }
 

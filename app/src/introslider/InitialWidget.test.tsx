@@ -7,7 +7,7 @@ import { LocaleProviderCubit } from '../../localization/LocaleProviderCubit';
 import { setUrlLauncher } from '../util/urlUtils';
 import { InitialWidget, legalLink } from './InitialWidget';
 import { IntroLanguageSelector } from './IntroLanguageSelector';
-import { OnboardingUnifiedStatus } from './OnboardingUnifiedFlowPlaceholder';
+import { OnboardingUnifiedStatus } from './openOnboardingUnifiedFlow';
 
 describe('welcome page', () => {
   afterEach(() => setUrlLauncher(null));

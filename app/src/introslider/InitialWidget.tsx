@@ -10,7 +10,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import { startText } from '../app/startTexts';
 import { openUrl } from '../util/urlUtils';
-import { OnboardingUnifiedStatus, type OpenOnboardingUnifiedFlow } from './OnboardingUnifiedFlowPlaceholder';
+import { OnboardingUnifiedStatus, type OpenOnboardingUnifiedFlow } from './openOnboardingUnifiedFlow';
 
 export interface InitialWidgetProps {
   /** The legal page; the links open it at "#privacy" and "#cookie". */

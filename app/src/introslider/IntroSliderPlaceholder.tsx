@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { Events } from '@domain/tracking/Events';
 import { InitialWidget, _FeatureFlagsWidget } from './InitialWidget';
 import { IntroLanguageSelector } from './IntroLanguageSelector';
-import { openOnboardingUnifiedFlowPlaceholder } from './OnboardingUnifiedFlowPlaceholder';
+import { openOnboardingUnifiedFlow } from './openOnboardingUnifiedFlow';
 
 export function IntroSliderPlaceholder({
   unifiedOnboarding,
@@ -24,11 +24,7 @@ export function IntroSliderPlaceholder({
         <_FeatureFlagsWidget />
       </View>
       {unifiedOnboarding ? (
-        <InitialWidget
-          legalPageUrl={legalPageUrl}
-          track={track}
-          openOnboarding={openOnboardingUnifiedFlowPlaceholder}
-        />
+        <InitialWidget legalPageUrl={legalPageUrl} track={track} openOnboarding={openOnboardingUnifiedFlow} />
       ) : (
         <View testID="intro-slides-placeholder" style={{ flex: 1 }} />
       )}

@@ -23,7 +23,7 @@ import { InitialWidget, _FeatureFlagsWidget } from './InitialWidget';
 import { defaultIntroNavigation, type IntroNavigation } from './IntroNavigation';
 import { IntroLanguageSelector } from './IntroLanguageSelector';
 import { LanguagePickerCubit } from './LanguagePickerCubit';
-import { openOnboardingUnifiedFlowPlaceholder } from './OnboardingUnifiedFlowPlaceholder';
+import { openOnboardingUnifiedFlow } from './openOnboardingUnifiedFlow';
 
 export interface IntroSliderScreenProps {
   /** The page of the slides; the root screen passes a new one at page 0. */
@@ -190,7 +190,7 @@ export function IntroSliderScreen({
           <InitialWidget
             legalPageUrl={legalPageUrl}
             track={track}
-            openOnboarding={openOnboardingUnifiedFlowPlaceholder}
+            openOnboarding={openOnboardingUnifiedFlow}
           />
         ) : (
           <View style={styles.fill}>

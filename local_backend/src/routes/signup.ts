@@ -76,7 +76,9 @@ function createAccount(ctx: BackendContext, req: Request, language: string | nul
   }
   if (b.firstName.trim() === '') return bad('firstName is required');
   if (b.lastName.trim() === '') return bad('lastName is required');
-  if (b.tos !== true) return bad('The terms must be accepted', 'TOS_REQUIRED');
+  // The unified sign-up accepts the terms afterwards (policies screen); the older page has the tick.
+  if (req.path === '/auth/v1/customer/user' && b.tos !== true)
+    return bad('The terms must be accepted', 'TOS_REQUIRED');
   if (ctx.customerByEmail(email))
     return { status: 409, body: { message: 'Account already exists', code: 'CONFLICT' } };
 

@@ -13,7 +13,11 @@ import {
   VerifyEmailResult,
 } from './EmailVerificationModels';
 
-/** Sign-up is refused before any request while the customer has not accepted the terms. */
+/**
+ * The older sign-up, whose page has the terms tick, is refused before any request while the customer has not
+ * accepted them. The unified flow shows no terms before the sign-up (they are accepted afterwards, on the
+ * policies screen), so its endpoint takes the flag as given.
+ */
 export class TermsNotAcceptedError extends Error {
   constructor() {
     super('The terms were not accepted');
@@ -24,7 +28,7 @@ export class TermsNotAcceptedError extends Error {
 export interface AccountRepository {
   /**
    * Creates the account and gives the new user. Failures are thrown as they are: the HTTP client's error
-   * (409: the e-mail address already has an account), an unreadable answer, or `TermsNotAcceptedError`.
+   * (409: the e-mail address already has an account), an unreadable answer, or `TermsNotAcceptedError` (older endpoint only).
    */
   signup(model: SignupDataModel): Promise<UserModel>;
   /** None when the request failed. */
@@ -43,7 +47,7 @@ export class AccountRepositoryImpl implements AccountRepository {
   ) {}
 
   async signup(model: SignupDataModel): Promise<UserModel> {
-    if (model.tos !== true) throw new TermsNotAcceptedError();
+    if (!this.unifiedOnboarding && model.tos !== true) throw new TermsNotAcceptedError();
     const dto = this.unifiedOnboarding
       ? await this.api.createUserV3(
           this.store.getLocale().languageCode,

@@ -165,13 +165,18 @@ describe('the sign-up use case against the backend', () => {
     );
     const errors = jest.spyOn(logger, 'e').mockImplementation(() => undefined);
     const noTerms = new SignupDataModel('d@zelvo.app', PASSWORD, 'Jana', 'Novak', false);
-    expect(await useCase().signup(noTerms)).toEqual(new SignupResultFailure(SignupError.createAccountError));
+    expect(await useCase({ unified: false }).signup(noTerms)).toEqual(
+      new SignupResultFailure(SignupError.createAccountError),
+    );
     expect(errors).toHaveBeenCalledTimes(1);
     expect(String(errors.mock.calls[0][0])).toContain('TermsNotAcceptedError');
     expect(String(errors.mock.calls[0][0])).not.toContain(PASSWORD);
     errors.mockRestore();
     // The unreachable creation was the only request: no grant, and nothing for the refused terms.
     expect(sent.map((r) => r.path)).toEqual(['/v3/auth/signup']);
+    // The unified endpoint takes a sign-up whose terms are still to be accepted.
+    expect(await useCase().signup(noTerms)).toBeInstanceOf(SignupResultSuccess);
+    expect(jsonBody(sent.filter((r) => r.path === '/v3/auth/signup').at(-1))).toMatchObject({ tos: false });
   });
 
   it.each([
