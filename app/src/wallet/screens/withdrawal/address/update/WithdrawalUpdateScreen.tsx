@@ -179,6 +179,34 @@ function Tabs({ ui, binder }: { ui: WithdrawalUpdateUiState; binder: WithdrawalU
   );
 }
 
+/** A read-only field with a button laid over it (not around it, so no control sits inside another). */
+function TappableField({
+  onPress,
+  label,
+  testID,
+  children,
+}: {
+  onPress: (() => void) | undefined;
+  label: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.relative}>
+      {children}
+      <Pressable
+        onPress={onPress}
+        disabled={onPress === undefined}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: onPress === undefined }}
+        accessibilityLabel={label}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 function ErrorText({ text, testID }: { text: string; testID: string }) {
   const { colors } = useTheme();
   return (
@@ -321,14 +349,11 @@ export function _WithdrawalUpdateScreen({ binder }: { binder: WithdrawalUpdateBi
                 testID="withdrawal-update-self-custodial"
               />
             ) : null}
-            <Pressable
+            <TappableField
               onPress={
                 ui.isSelfCustodial ? undefined : () => binder.add({ kind: 'didTapBeneficiaryExchange' })
               }
-              disabled={ui.isSelfCustodial}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: ui.isSelfCustodial }}
-              accessibilityLabel={loc.withdrawal_address_entry_screen_address_beneficiary_exchange}
+              label={loc.withdrawal_address_entry_screen_address_beneficiary_exchange}
               testID="withdrawal-update-exchange"
             >
               <AddressLabelInputWidget
@@ -340,7 +365,7 @@ export function _WithdrawalUpdateScreen({ binder }: { binder: WithdrawalUpdateBi
                 enabled={!ui.isSelfCustodial}
                 testID="withdrawal-update-exchange-field"
               />
-            </Pressable>
+            </TappableField>
             <AddressLabelInputWidget
               controller={controllers.name}
               label={loc.withdrawal_address_entry_screen_address_name}
@@ -349,16 +374,13 @@ export function _WithdrawalUpdateScreen({ binder }: { binder: WithdrawalUpdateBi
               enabled
               testID="withdrawal-update-label"
             />
-            <Pressable
+            <TappableField
               onPress={
                 ui.isOwnWallet
                   ? undefined
                   : () => binder.add({ kind: 'didTapRecipientType', isBusiness: ui.recipientIsBusiness })
               }
-              disabled={ui.isOwnWallet}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: ui.isOwnWallet }}
-              accessibilityLabel={loc.withdrawal_address_entry_screen_address_beneficiary_recipient_type}
+              label={loc.withdrawal_address_entry_screen_address_beneficiary_recipient_type}
               testID="withdrawal-update-recipient-type"
             >
               <AddressLabelInputWidget
@@ -370,7 +392,7 @@ export function _WithdrawalUpdateScreen({ binder }: { binder: WithdrawalUpdateBi
                 enabled={!ui.isOwnWallet}
                 testID="withdrawal-update-recipient-type-field"
               />
-            </Pressable>
+            </TappableField>
             {ui.recipientIsBusiness === true ? (
               <>
                 <AddressLabelInputWidget
@@ -447,6 +469,7 @@ export function WithdrawalUpdateScreen({ currencyCode, entry }: WithdrawalUpdate
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  relative: { position: 'relative' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   bottom: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 8 },
