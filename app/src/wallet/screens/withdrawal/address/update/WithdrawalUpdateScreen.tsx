@@ -162,7 +162,7 @@ function Tabs({ ui, binder }: { ui: WithdrawalUpdateUiState; binder: WithdrawalU
     <Pressable
       onPress={() => binder.add({ kind })}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.tab, selected ? { borderBottomColor: colors.brand[400], borderBottomWidth: 2 } : null]}
       testID={`withdrawal-update-${kind === 'didTapSelfWallet' ? 'own' : 'other'}-tab`}
     >
