@@ -66,6 +66,7 @@ function BeneficiaryTypeRadioItem({
       style={({ pressed }) => [styles.radioRow, pressed ? { backgroundColor: colors.brand[50] } : null]}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={`beneficiary-type-${value.toLowerCase()}`}
     >
