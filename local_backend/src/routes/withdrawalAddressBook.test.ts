@@ -1,4 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { withdrawalDataOf } from '../state/withdrawals';
 import { formBody, startTestBackend } from '../testing';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
@@ -90,5 +91,33 @@ describe('the withdrawal address book save', () => {
   it('a BTC address with a tag is refused; the seeded complete entry is a duplicate', async () => {
     expect((await save({ currency: 'BTC', address: `${SEEDED_BTC}?dt=1` })).status).toBe(400);
     expect((await save({ currency: 'BTC', address: SEEDED_BTC })).status).toBe(409);
+  });
+
+  it('an entry saved before beneficiary data is completed in place, not doubled', async () => {
+    const legacy = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
+    const ctx = backend.ctx;
+    const book = withdrawalDataOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).addressBook.get('BTC')!;
+    book.set(legacy, {
+      address: legacy,
+      label: 'Old',
+      beneficiaryName: '',
+      currency: 'BTC',
+      isBeneficiarySelf: null,
+      isBusinessBeneficiary: false,
+      beneficiaryLEI: null,
+      beneficiaryExchangeId: null,
+      isSelfCustodial: null,
+      confirmedByType: 'PASSCODE',
+      isNewFlow: false,
+    });
+    const size = book.size;
+    const res = await save({ currency: 'BTC', address: legacy, label: 'Old' });
+    expect(res.status).toBe(200);
+    expect(book.size).toBe(size);
+    expect(book.get(legacy)).toMatchObject({
+      isNewFlow: true,
+      beneficiaryName: 'Ada Lovelace',
+      isSelfCustodial: true,
+    });
   });
 });
