@@ -159,7 +159,8 @@ describe('crypto withdrawal routes of the local backend', () => {
       label: 'Friend',
       beneficiaryName: 'Jo Doe',
       currency: 'BTC',
-      isBeneficiarySelf: false,
+      // The server refuses third-party wallets.
+      isBeneficiarySelf: true,
       isBusinessBeneficiary: false,
       beneficiaryLEI: null,
       beneficiaryExchangeId: null,

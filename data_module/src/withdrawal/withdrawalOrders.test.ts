@@ -227,6 +227,8 @@ describe('withdrawals through the wallet and order repositories', () => {
         address: TO_BTC,
         label: 'Friend',
         beneficiaryName: 'Jo Doe',
+        // The server takes only the customer's own wallets.
+        isBeneficiarySelf: true,
         isBusinessBeneficiary: false,
       };
       const saved = await wallets.postRecentlyUsedMicaComplaintWithdrawalAddress('BTC', entry);

@@ -3,7 +3,8 @@ import type { BackendContext } from '../context';
 import { error, ok, type Reply, type Router } from '../http/Router';
 import { checkBody } from '../http/validation';
 import { priceEurAt } from '../state/market';
-import { filledText, shaped } from '../state/bodyShape';
+import { shaped } from '../state/bodyShape';
+import { remoteConfigOf } from './remoteConfig';
 import { accountOf } from '../state/customerAccount';
 import { checkPasscode, newCode, sameCode, securityOf, sendCode } from '../state/customerSecurity';
 import type { Customer } from '../state/customers';
@@ -57,17 +58,85 @@ const EXCHANGES = [
 ];
 const EXCHANGE_IDS: ReadonlySet<string> = new Set(EXCHANGES.filter((e) => !e.isDeleted).map((e) => e.id));
 
+const TAG_MARK = '?dt=';
+const MAX_XRP_TAG = 4_294_967_295;
+const NAME_CHARS =
+  /^[a-zA-ZàáâäãåąčćęèéêëėįìíîïłńòóôöõøùúûüųūÿýżźñçšžÀÁÂÄÃÅĄĆČĖĘÈÉÊËÌÍÎÏĮŁŃÒÓÔÖÕØÙÚÛÜŲŪŸÝŻŹÑßÇŒÆŠŽ∂ð \-'.]+$/;
+const PLACEHOLDER_NAMES = new Set(['test', 'test user', 'asdf', 'qwerty', 'xxx']);
+
+/** A beneficiary's full name: at least two words of letters, blanks, hyphens, apostrophes and full stops. */
+function isRealName(text: string): boolean {
+  const name = text.trim();
+  return (
+    name.split(/\s+/).length >= 2 &&
+    name.length >= 2 &&
+    name.length <= 100 &&
+    NAME_CHARS.test(name) &&
+    !/(.)\1{3,}/.test(name) &&
+    !PLACEHOLDER_NAMES.has(name.toLowerCase())
+  );
+}
+
+/** An LEI or a public commercial registry number, read trimmed and in upper case. */
+function isBusinessIdentifier(text: string): boolean {
+  const id = text.trim().toUpperCase();
+  return id.length >= 7 && id.length <= 35 && /^[A-Z0-9\-_.]+$/.test(id) && [...id].some((c) => c !== id[0]);
+}
+
+/** The bare address and the decimal destination tag text after "?dt=", if any. */
+function splitTag(address: string): { bare: string; tag: string | null } {
+  const mark = address.indexOf(TAG_MARK);
+  return mark < 0
+    ? { bare: address, tag: null }
+    : { bare: address.slice(0, mark), tag: address.slice(mark + TAG_MARK.length) };
+}
+
+/** Why an address-book entry cannot be saved, or null: the travel-rule data and the address's own form. */
+function addressBookRefusal(ctx: BackendContext, b: v.InferOutput<typeof AddressBookBody>): Reply | null {
+  const form = ADDRESS_FORMS.get(b.currency);
+  if (!form) return bad('currency', 'no withdrawals in this currency');
+  const { bare, tag } = splitTag(b.address);
+  if (!form.test(bare)) return bad('address', `not a ${b.currency} address`);
+  if (b.currency === 'XRP') {
+    if (tag === null || !/^\d{1,10}$/.test(tag) || Number(tag) > MAX_XRP_TAG) {
+      return bad('address', 'an XRP address needs a destination tag from 0 to 4294967295');
+    }
+  } else if (tag !== null) {
+    return bad('address', `a ${b.currency} address takes no destination tag`);
+  }
+  const nameRequired = remoteConfigOf(ctx).entries.requireBeneficiaryNameOnWithdrawal === 'true';
+  if (b.beneficiaryName.trim() === '' ? nameRequired : !isRealName(b.beneficiaryName)) {
+    return bad('beneficiaryName', 'not a real name');
+  }
+  if (b.isBeneficiarySelf !== true) {
+    return {
+      status: 400,
+      body: {
+        message: 'Transfers to third-party wallets are not supported',
+        code: 'THIRD_PARTY_NOT_SUPPORTED',
+      },
+    };
+  }
+  if (b.isBusinessBeneficiary && !isBusinessIdentifier(b.beneficiaryLEI ?? '')) {
+    return bad('beneficiaryLEI', 'a business beneficiary needs an LEI or registry number');
+  }
+  const exchangeId = b.beneficiaryExchangeId ?? null;
+  if (exchangeId !== null && exchangeId !== '-1' && !b.isSelfCustodial && !EXCHANGE_IDS.has(exchangeId)) {
+    return bad('beneficiaryExchangeId', 'no such exchange');
+  }
+  if (b.isNewFlow !== true) return bad('isNewFlow', 'must be true');
+  return null;
+}
+
 const optional = <T extends v.GenericSchema>(schema: T) => v.nullish(schema);
 const AddressBookBody = v.object({
   address: v.pipe(v.string(), v.minLength(1), v.maxLength(128)),
   label: v.pipe(v.string(), v.maxLength(64)),
-  beneficiaryName: filledText(100),
+  beneficiaryName: v.pipe(v.string(), v.maxLength(100)),
   currency: v.pipe(v.string(), v.regex(/^[A-Z0-9]{1,12}$/, 'must be a currency code')),
   isBeneficiarySelf: optional(v.boolean()),
   isBusinessBeneficiary: v.boolean(),
-  beneficiaryLEI: optional(
-    v.pipe(v.string(), v.regex(/^[A-Z0-9]{20}$/, 'must be a legal entity identifier')),
-  ),
+  beneficiaryLEI: optional(v.pipe(v.string(), v.maxLength(64))),
   beneficiaryExchangeId: optional(v.pipe(v.string(), v.maxLength(64))),
   isSelfCustodial: optional(v.boolean()),
   isNewFlow: v.boolean(),
@@ -353,15 +422,12 @@ export function register(router: Router, ctx: BackendContext): void {
       const body = shaped(AddressBookBody, req.body);
       if (!body.ok) return body.reply;
       const b = body.value;
-      const form = ADDRESS_FORMS.get(b.currency);
-      if (!form) return bad('currency', 'no withdrawals in this currency');
-      if (!form.test(b.address)) return bad('address', `not a ${b.currency} address`);
-      if (b.beneficiaryExchangeId != null && !EXCHANGE_IDS.has(b.beneficiaryExchangeId)) {
-        return bad('beneficiaryExchangeId', 'no such exchange');
-      }
+      const refusal = addressBookRefusal(ctx, b);
+      if (refusal) return refusal;
       const books = withdrawalDataOf(ctx, customer).addressBook;
       let book = books.get(b.currency);
-      if (book?.has(b.address)) {
+      // An entry saved before beneficiary data is completed in place; a complete one is a duplicate.
+      if (book?.get(b.address)?.isNewFlow === true) {
         return {
           status: 409,
           body: { message: 'The address is in the book already', code: 'address_already_exists' },
@@ -381,7 +447,8 @@ export function register(router: Router, ctx: BackendContext): void {
         isBusinessBeneficiary: b.isBusinessBeneficiary,
         beneficiaryLEI: b.beneficiaryLEI ?? null,
         // A self-custodial wallet belongs to no exchange.
-        beneficiaryExchangeId: selfCustodial ? null : (b.beneficiaryExchangeId ?? null),
+        beneficiaryExchangeId:
+          selfCustodial || b.beneficiaryExchangeId === '-1' ? null : (b.beneficiaryExchangeId ?? null),
         isSelfCustodial: selfCustodial,
         // Unconfirmed until a withdrawal to it is confirmed; the app reads a missing type as "not needed".
         confirmedByType: 'NOT_CONFIRMED',

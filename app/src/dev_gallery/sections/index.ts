@@ -21,6 +21,7 @@ import {
   OvernightFeeInfoSection,
 } from './orderExplanations';
 import { SentimentSection } from './sentiment';
+import { BeneficiarySheetsSection } from './beneficiarySheets';
 import type { GallerySection } from '../GallerySection';
 
 /** Every gallery page; add one entry per component family. */
@@ -170,5 +171,10 @@ export const gallerySections: GallerySection[] = [
     id: 'transfer_amount',
     title: 'Pocket transfer amount input',
     render: ({ brightness }) => createElement(TransferAmountSection, { brightness }),
+  },
+  {
+    id: 'beneficiary_sheets',
+    title: 'Beneficiary type and exchange sheets',
+    render: ({ brightness }) => createElement(BeneficiarySheetsSection, { brightness }),
   },
 ];

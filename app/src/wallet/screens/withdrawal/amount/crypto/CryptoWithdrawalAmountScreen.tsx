@@ -19,17 +19,21 @@ import * as Injector from '../../../../../di/appContainer';
 import {
   OrderRepositoryT,
   OrderV2RepositoryT,
+  PersistentStoreT,
   PortfolioServiceT,
   RateProviderT,
   TrackerT,
   WalletRepositoryT,
 } from '../../../../../di/tokens';
 import { appNavigation } from '../../../../../navigation/AppNavigation';
+import { lazyScreen } from '../../../../../navigation/lazyScreen';
 import { useRouteSettings } from '../../../../../navigation/RouteSettings';
 import { showFrozenFundsInfoPopup } from '../../../../asset_transaction_history_category_widget/TransactionHistoryRouter';
 import { AddressSelectionWidget } from '../../address/address_selection_widget/AddressSelectionWidget';
 import { makeWithdrawalDetailsScreenRoute } from '../../address/details/WithdrawalAddressDetailsScreen';
+import { makeWithdrawalUpdateScreenRoute } from '../../address/update/withdrawalUpdateRoute';
 import { makeConfirmCryptoWithdrawalScreen } from '../../confirmationRoute';
+import { showMicaExplanation } from '../../mica/micaExplanation';
 import {
   CryptoWithdrawalAmountBinder,
   type CryptoWithdrawalAmountRouter,
@@ -53,14 +57,22 @@ export class CryptoWithdrawalAmountRouterImpl implements CryptoWithdrawalAmountR
     );
   }
 
-  /** PLACEHOLDER until the travel-rule pages exist: nothing to explain yet. */
+  /** The travel-rule pages, once: until the second page's button was pressed. */
   showMicaExplanationScreen(): Promise<void> {
-    return Promise.resolve();
+    return showMicaExplanation(Injector.resolve(PersistentStoreT), (page) =>
+      appNavigation.pushPage(
+        page === 'explanation'
+          ? lazyScreen(() => import('../../mica/MicaExplanationScreens'), 'MicaExplanationWidget')
+          : lazyScreen(() => import('../../mica/MicaExplanationScreens'), 'MicaTransferExplanationWidget'),
+        { fullscreenDialog: true },
+      ),
+    );
   }
 
-  /** PLACEHOLDER until the address entry exists: it gives no address. */
-  showAddressDetailsScreen(): Promise<WithdrawalAddressModel | null> {
-    return Promise.resolve(null);
+  /** The address entry for a new address or one saved before beneficiary data; none when left. */
+  showAddressDetailsScreen(currencyCode: string, address: WithdrawalAddressModel) {
+    const page = makeWithdrawalUpdateScreenRoute(currencyCode, address);
+    return appNavigation.pushPage<WithdrawalAddressModel>(page.build, page.options);
   }
 
   showConfirmWithdrawalScreen(args: ConfirmCryptoWithdrawalArguments): void {

@@ -1,0 +1,157 @@
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { moneyOf } from '../../local_backend/src/state/money';
+import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const NEW_BTC = 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh';
+
+interface HookWindow {
+  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void; back(): boolean };
+}
+
+describe('withdrawal address entry', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    // Every test starts as a device that has not seen the travel-rule pages.
+    await stack.open('/');
+    await stack.page.evaluate(() => localStorage.clear());
+    stack.errors.length = 0;
+  });
+  const back = () => stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const text = (t: string | RegExp) => stack.page.getByText(t);
+  const demo = () => stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+  const btcBook = () => withdrawalDataOf(stack.backend.ctx, demo()).addressBook.get('BTC')!;
+
+  async function openEntry(pages: boolean) {
+    await byId('crypto-withdrawal-address').click();
+    await byId('address-selection').waitFor(VISIBLE);
+    await byId('address-row-add-new').click();
+    if (pages) {
+      await byId('mica-explanation').waitFor(VISIBLE);
+      await text('What you need to know about MiCA?').waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+      await byId('mica-explanation-understood').click();
+      await byId('mica-transfer-explanation').waitFor(VISIBLE);
+      await text('How MiCA changes crypto transfers?').waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+      await byId('mica-transfer-explanation-understood').click();
+    }
+    await byId('withdrawal-update-continue').waitFor(VISIBLE);
+  }
+
+  async function openAmountScreen() {
+    await signInWithHook(stack, { push: 'authorized' });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(
+      (id) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/crypto-withdrawal-amount-screen', {
+          walletId: id,
+        }),
+      moneyOf(stack.backend.ctx, demo()).wallet('BTC').id,
+    );
+    await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
+  }
+
+  /** Whether a tap on Continue opens the confirmation sheet (the button shows no disabled state to read). */
+  async function continueOpensSheet(): Promise<boolean> {
+    await byId('withdrawal-update-continue').click();
+    await stack.page.waitForTimeout(300);
+    return (await byId('withdrawal-address-confirmation').count()) > 0;
+  }
+
+  /** Taps Continue until the check has answered and the sheet opens. */
+  async function continueToSheet() {
+    for (let i = 0; i < 30 && !(await continueOpensSheet()); i += 1);
+    await byId('withdrawal-address-confirmation').waitFor(VISIBLE);
+  }
+
+  it('a new address with the travel-rule data is checked, confirmed, saved and handed to the amount screen', async () => {
+    await openAmountScreen();
+    await openEntry(true);
+    await stack.page.getByRole('heading', { name: 'Wallet address details' }).waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    // The own wallet: the profile's name, read-only.
+    expect(await byId('withdrawal-update-beneficiary-name').getByRole('textbox').inputValue()).toBe(
+      'Alex Demo',
+    );
+    await byId('withdrawal-update-address-text').fill(NEW_BTC);
+    // No exchange or self-custodial mark yet: Continue does nothing.
+    expect(await continueOpensSheet()).toBe(false);
+    await byId('withdrawal-update-exchange').click();
+    await byId('exchange-sheet').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('exchange-search').fill('atl');
+    await byId('exchange-row-1').getByText('I can’t find my Wallet/Exchange').waitFor(VISIBLE);
+    await byId('exchange-row-0').click();
+    await byId('exchange-sheet').waitFor({ state: 'detached' });
+    expect(await byId('withdrawal-update-exchange-field').getByRole('textbox').inputValue()).toBe(
+      'Atlas Exchange',
+    );
+    await continueToSheet();
+    await expectNoA11yViolations(stack.page);
+    await byId('withdrawal-address-confirmation-back').click();
+    await byId('withdrawal-address-confirmation').waitFor({ state: 'detached' });
+    expect(btcBook().has(NEW_BTC)).toBe(false);
+    await continueToSheet();
+    await byId('withdrawal-address-confirmation-continue').click();
+    await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
+    await byId('withdrawal-update').waitFor({ state: 'detached' });
+    expect(btcBook().get(NEW_BTC)).toMatchObject({
+      isNewFlow: true,
+      beneficiaryName: 'Alex Demo',
+      beneficiaryExchangeId: 'exchange-atlas',
+      confirmedByType: 'NOT_CONFIRMED',
+    });
+    // The pages were accepted: the next new address goes straight to the entry.
+    await openEntry(false);
+    expect(await byId('mica-explanation').count()).toBe(0);
+    // The same address again is a duplicate; the input stays.
+    await byId('withdrawal-update-self-custodial').click();
+    await byId('withdrawal-update-address-text').fill(NEW_BTC);
+    await continueToSheet();
+    await byId('withdrawal-address-confirmation-continue').click();
+    await text('This address is already in your list').waitFor(VISIBLE);
+    expect(await byId('withdrawal-update-address-text').inputValue()).toBe(NEW_BTC);
+    // The browser logs the refused save itself.
+    expect(stack.errors.filter((e) => !e.includes('409 (Conflict)'))).toEqual([]);
+  });
+
+  it("'Someone Else's' only shows the notice; a malformed address shows its text", async () => {
+    await openAmountScreen();
+    await openEntry(true);
+    await byId('withdrawal-update-other-tab').click();
+    await byId('withdrawal-address-info-banner').waitFor(VISIBLE);
+    await text(/Currently, we do not support crypto transfers/).waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('withdrawal-address-info-banner-close').click();
+    await byId('withdrawal-address-info-banner').waitFor({ state: 'detached' });
+    expect(await byId('withdrawal-update-own-tab').getAttribute('aria-selected')).toBe('true');
+    await byId('withdrawal-update-address-text').fill('not-a-bitcoin-address');
+    await text("This BTC address doesn't look right.").waitFor(VISIBLE);
+    await byId('withdrawal-update-self-custodial').click();
+    expect(await continueOpensSheet()).toBe(false);
+  });
+
+  it('leaving the second page with back still opens the entry, and the pages show again next time', async () => {
+    await openAmountScreen();
+    await byId('crypto-withdrawal-address').click();
+    await byId('address-row-add-new').click();
+    await byId('mica-explanation-understood').click();
+    await byId('mica-transfer-explanation').waitFor(VISIBLE);
+    await back();
+    await byId('withdrawal-update-continue').waitFor(VISIBLE);
+    await back();
+    await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
+    await openEntry(true);
+  });
+});
