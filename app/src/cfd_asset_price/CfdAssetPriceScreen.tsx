@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBinder, useUiState } from '@mvi/index';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
@@ -19,7 +19,6 @@ import { useColors, useElevations } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import {
-  CfdActionButtonsCombinedBinderLegacyT,
   MarginOnboardingStatusServiceT,
   TradableInstrumentProviderT,
   TrackerT,
@@ -32,18 +31,18 @@ import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { showIdentifyVerificationNotCompletedPopup } from '../screen/order/showIdentifyVerificationNotCompletedPopup';
 import { makeDocumentVerificationStatusScreenRoute } from '../verification/document_status/makeDocumentVerificationStatusScreenRoute';
-import { BuyClickedUiEvent, SellClickedUiEvent } from './CfdActionButtonsCombinedBinderLegacy';
 import {
   CfdAssetPriceScreenBinder,
   CfdAssetPriceScreenRouter,
   CfdAssetPriceScreenUserTappedStartMarginVerificationUiEvent,
 } from './CfdAssetPriceScreenBinder';
 import { CfdAssetPriceScreenFeature } from './CfdAssetPriceScreenFeature';
-import { documentForInstrument, KeyInformationDocument, splitPrice } from './cfdRules';
+import { documentForInstrument, KeyInformationDocument } from './cfdRules';
 import { CfdAssetRate, CfdTradingCountdownWidget } from './CfdAssetRate';
 import { OpenPositionComponent } from './OpenPositionComponent';
+import { CfdActionButtons, CfdActionButtonsCombinedConstructionWidgetLegacy } from './CfdActionButtons';
 
-export { CfdAssetRate, CfdTradingCountdownWidget };
+export { CfdAssetRate, CfdTradingCountdownWidget, CfdActionButtonsCombinedConstructionWidgetLegacy };
 
 /** The "Learn more" line of a key information document. */
 export function KeyInformationWidget({ document }: { document: KeyInformationDocument | null }) {
@@ -154,70 +153,11 @@ function MarginCtaPopup({ onStartVerification }: { onStartVerification: () => vo
   );
 }
 
-function PriceText({ text, testID }: { text: string; testID: string }) {
-  const { whole, fraction } = splitPrice(text);
-  return (
-    <Text testID={testID} style={[Fonts.subtitle1, styles.light]}>
-      {whole}
-      <Text style={[Fonts.label1, styles.light]}>{`.${fraction}`}</Text>
-    </Text>
-  );
-}
-
-/** "BUY" with the ask and "SELL" with the bid as one pill; enabled while the market is open. */
-export function CfdActionButtonsCombinedConstructionWidgetLegacy({
-  instrument,
-}: {
-  instrument: CfdTradableInstrument;
-}) {
-  const loc = useLoc();
-  const colors = useColors();
-  const popover = usePopoverContext();
-  const binder = useBinder(() =>
-    Injector.resolve(CfdActionButtonsCombinedBinderLegacyT, { param1: popover, param2: instrument }),
-  );
-  const ui = useUiState(binder);
-  const button = (buy: boolean) => {
-    const enabled = buy ? ui.isBuyEnabled : ui.isSellEnabled;
-    const colour = buy ? colors.positive : colors.negative;
-    return (
-      <Pressable
-        testID={buy ? 'cfd-buy' : 'cfd-sell'}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={
-          enabled ? () => binder.add(buy ? new BuyClickedUiEvent() : new SellClickedUiEvent()) : undefined
-        }
-        style={[
-          styles.pillButton,
-          buy ? styles.pillLeft : styles.pillRight,
-          { backgroundColor: enabled ? colour : colors.grey[400] },
-        ]}
-      >
-        <Text style={[Fonts.label1, styles.light]}>
-          {buy ? loc.cfd_action_buttons_combined_buy : loc.cfd_action_buttons_combined_sell}
-        </Text>
-        <PriceText
-          testID={buy ? 'cfd-buy-price' : 'cfd-sell-price'}
-          text={buy ? ui.buyPriceText : ui.sellPriceText}
-        />
-      </Pressable>
-    );
-  };
-  return (
-    <View style={styles.pill} testID="cfd-action-buttons">
-      {button(true)}
-      {button(false)}
-    </View>
-  );
-}
-
 function BuySellButtonsWidget({ instrument }: { instrument: CfdTradableInstrument }) {
   const colors = useColors();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.buySell, { backgroundColor: colors.background[100] }]}>
-      <CfdActionButtonsCombinedConstructionWidgetLegacy instrument={instrument} />
+      <CfdActionButtons instrument={instrument} />
     </SafeAreaView>
   );
 }
@@ -348,9 +288,4 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: { paddingHorizontal: 24, paddingVertical: 20, gap: 12, alignItems: 'stretch' },
   buySell: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  pill: { flexDirection: 'row', gap: 2 },
-  pillButton: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
-  pillLeft: { borderTopLeftRadius: 24, borderBottomLeftRadius: 24, alignItems: 'flex-start' },
-  pillRight: { borderTopRightRadius: 24, borderBottomRightRadius: 24, alignItems: 'flex-end' },
-  light: { color: '#FFFFFF' },
 });
