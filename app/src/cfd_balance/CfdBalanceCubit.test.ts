@@ -1,16 +1,12 @@
-import { AssetType } from '@domain/asset/model/AssetType';
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
-import { CfdTransaction, CfdTransactionType } from '@domain/margin/TradingHistoryModels';
+import type { CfdTransaction } from '@domain/margin/TradingHistoryModels';
 import { AssetRate } from '@domain/market_data/models/AssetRate';
-import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
-import type { InstrumentData } from '@domain/market_data/models/InstrumentData';
-import { InstrumentKey } from '@domain/market_data/models/InstrumentKey';
-import { InstrumentOption } from '@domain/market_data/models/InstrumentOption';
 import { InstrumentType } from '@domain/market_data/models/InstrumentType';
 import type { TradingSession } from '@domain/market_data/models/TradingSession';
 import { Profile } from '@domain/profile/Profile';
 import { session } from '../cfd_asset_price/testing/cfdFixtures';
-import { currency, EURO } from '../take_profit_stop_loss/testing/tpSlFixture';
+import { instrumentOf, transaction } from './testing/cfdBalanceFixtures';
+import { EURO } from '../take_profit_stop_loss/testing/tpSlFixture';
 import {
   CfdBalanceCubit,
   type CfdBalanceCubitDeps,
@@ -23,33 +19,6 @@ import {
 const NOW = new Date(2026, 11, 27, 15, 0, 0);
 const MIDNIGHT = new Date(2026, 11, 27).getTime();
 const DAY = 86_400_000;
-
-export function instrumentOf(code: string, quote: string, type = AssetType.STOCK): CfdTradableInstrument {
-  return new CfdTradableInstrument(
-    new InstrumentKey(currency(code, type), currency(quote), InstrumentType.CFD),
-    [new InstrumentOption(code, 1, 1), new InstrumentOption(`${code}.x5`, 5, 1)],
-    false,
-    true,
-    true,
-    { yieldInfo: null, fullName: `${code} Inc.` } as unknown as InstrumentData,
-    null,
-  );
-}
-
-export function transaction(id: number, at: number, type = CfdTransactionType.BUY): CfdTransaction {
-  return new CfdTransaction({
-    id,
-    unitPrice: 50,
-    amount: 100,
-    quantity: 2,
-    assetName: 'Apple',
-    createdTime: new Date(at),
-    type,
-    currency: EURO,
-    baseCurrency: currency('AAPL', AssetType.STOCK),
-    eurUsdRate: 0.8,
-  });
-}
 
 function setup({
   quote = 'EUR',
@@ -142,16 +111,19 @@ describe('one-times balance', () => {
     ['a 500', new ErrorResponse<CfdTransaction[]>(500), false, true],
     ['an unreadable answer', new ErrorResponse<CfdTransaction[]>(999), false, true],
     ['a thrown condition', new Error('maintenance'), false, true],
-  ])('%s: the empty text only for an answered empty list, else the error', async (_name, answer, empty, failed) => {
-    const t = setup({ answers: [answer] });
-    const cubit = new CfdBalanceCubit(t.args, t.deps);
-    await settle();
-    expect([cubit.state.showEmptyPlaceholder, cubit.state.loadFailed, cubit.state.isLoading]).toEqual([
-      empty,
-      failed,
-      false,
-    ]);
-  });
+  ])(
+    '%s: the empty text only for an answered empty list, else the error',
+    async (_name, answer, empty, failed) => {
+      const t = setup({ answers: [answer] });
+      const cubit = new CfdBalanceCubit(t.args, t.deps);
+      await settle();
+      expect([cubit.state.showEmptyPlaceholder, cubit.state.loadFailed, cubit.state.isLoading]).toEqual([
+        empty,
+        failed,
+        false,
+      ]);
+    },
+  );
 
   it('"Try again" after a failed read loads again and shows the list', async () => {
     const t = setup({
