@@ -59,6 +59,10 @@ function setup({
   return { deps, args, keys, instrument };
 }
 
+const started = (c: CfdBalanceCubit) => {
+  c.start();
+  return c;
+};
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('one-times balance', () => {
@@ -96,7 +100,7 @@ describe('one-times balance', () => {
     const t = setup({
       answers: [new SuccessResponse([transaction(1, MIDNIGHT + 1), transaction(2, MIDNIGHT - 50 * DAY)])],
     });
-    const cubit = new CfdBalanceCubit(t.args, t.deps);
+    const cubit = started(new CfdBalanceCubit(t.args, t.deps));
     expect(cubit.state.isLoading).toBe(true);
     await settle();
     expect(t.keys).toEqual(['aapl-eur-cfd']);
@@ -115,7 +119,7 @@ describe('one-times balance', () => {
     '%s: the empty text only for an answered empty list, else the error',
     async (_name, answer, empty, failed) => {
       const t = setup({ answers: [answer] });
-      const cubit = new CfdBalanceCubit(t.args, t.deps);
+      const cubit = started(new CfdBalanceCubit(t.args, t.deps));
       await settle();
       expect([cubit.state.showEmptyPlaceholder, cubit.state.loadFailed, cubit.state.isLoading]).toEqual([
         empty,
@@ -129,7 +133,7 @@ describe('one-times balance', () => {
     const t = setup({
       answers: [new ErrorResponse(500), new SuccessResponse([transaction(7, MIDNIGHT + 1)])],
     });
-    const cubit = new CfdBalanceCubit(t.args, t.deps);
+    const cubit = started(new CfdBalanceCubit(t.args, t.deps));
     await settle();
     expect(cubit.state.loadFailed).toBe(true);
     cubit.retry();
@@ -146,7 +150,7 @@ describe('one-times balance', () => {
     ["another symbol's open session", { 'AAPL.x5': session('AAPL.x5', true) }, false],
   ])('with %s: buttons follow the session of the 1x symbol', async (_name, sessions, enabled) => {
     const t = setup({ sessions });
-    const cubit = new CfdBalanceCubit(t.args, t.deps);
+    const cubit = started(new CfdBalanceCubit(t.args, t.deps));
     expect(cubit.state.actionsEnabled).toBe(enabled);
     await settle();
     expect(cubit.state.actionsEnabled).toBe(enabled);
@@ -159,7 +163,7 @@ describe('one-times balance', () => {
     ['a euro quote without a rate', 'EUR', null, 25],
   ])('the value of 2.5 units at 10 on %s', (_name, quote, rate, value) => {
     const t = setup({ quote, rate });
-    const cubit = new CfdBalanceCubit(t.args, t.deps);
+    const cubit = started(new CfdBalanceCubit(t.args, t.deps));
     expect(holdingValue(cubit.state, cubit.quoteIsEuro)).toBe(value);
     cubit.close();
   });

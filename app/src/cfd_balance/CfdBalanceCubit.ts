@@ -165,7 +165,12 @@ export class CfdBalanceCubit {
     });
     const owner = deps.instruments.findByOption(args.tradingSymbol, CfdTradableInstrument);
     this.quoteIsEuro = owner?.key.quoteCurrency.code === EUR_CODE;
-    void this.load(deps.now());
+  }
+
+  /** The first load, with the current local time; later calls do nothing. */
+  start(): void {
+    if (this.loads > 0) return;
+    void this.load(this.deps.now());
   }
 
   get state(): CfdBalanceState {

@@ -7,7 +7,8 @@ import { TransactionListItem } from '@app_ui/list_items/TransactionListItem';
 import { TransactionListItemContainer } from '@app_ui/list_items/TransactionListItemContainer';
 import { AmountDecoration } from '@app_ui/list_items/transactionRowWidths';
 import { AssetType } from '@domain/asset/model/AssetType';
-import { formatCurrency } from '@domain/currency/utils/currencyFormatter';
+import { formatCurrency, formatMoneyRound } from '@domain/currency/utils/currencyFormatter';
+import { Money } from '@domain/market_data/models/Money';
 import { type CfdTransaction, CfdTransactionType } from '@domain/margin/TradingHistoryModels';
 import type { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import type { Profile } from '@domain/profile/Profile';
@@ -59,7 +60,7 @@ export function CfdBalanceWidget({ state, quoteIsEuro }: { state: CfdBalanceStat
       </Text>
       {value === null ? null : (
         <Text testID="cfd-balance-fiat" style={[Fonts.bodyText1, { color: colors.grey[500] }]}>
-          {formatCurrency(state.currency, value)}
+          {formatMoneyRound(new Money(value, state.currency))}
         </Text>
       )}
     </View>
@@ -158,7 +159,11 @@ export function CfdBalanceScreenView({
   const loc = useLoc();
   const { colors } = useTheme();
   const [cubit] = useState(() => new CfdBalanceCubit(args, deps ?? containerDeps()));
-  useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => {
+    // Started once shown: a render React throws away (a suspended lazy page) must not read the history.
+    cubit.start();
+    return () => cubit.close();
+  }, [cubit]);
   const state = useStreamState(cubit.stream, cubit.state);
 
   let history: React.ReactNode;
