@@ -6,7 +6,6 @@ import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import {
   CfdTradableInstrument,
-  TradableInstrumentExtension,
   TradableInstrumentFormatExtension,
 } from '@domain/market_data/models/Instrument';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
@@ -37,96 +36,21 @@ import {
   CfdAssetPriceScreenUserTappedStartMarginVerificationUiEvent,
 } from './CfdAssetPriceScreenBinder';
 import { CfdAssetPriceScreenFeature } from './CfdAssetPriceScreenFeature';
-import { documentForInstrument, KeyInformationDocument } from './cfdRules';
 import { CfdAssetRate, CfdTradingCountdownWidget } from './CfdAssetRate';
 import { OpenPositionComponent } from './OpenPositionComponent';
+import { InstrumentDetailsWidget } from './InstrumentDetailsWidget';
+import { KeyInformationWidget } from './KeyInformationWidget';
+import { keyInformationDocumentName } from './keyInformationDocuments';
 import { CfdActionButtons, CfdActionButtonsCombinedConstructionWidgetLegacy } from './CfdActionButtons';
 
-export { CfdAssetRate, CfdTradingCountdownWidget, CfdActionButtonsCombinedConstructionWidgetLegacy };
-
-/** The "Learn more" line of a key information document. */
-export function KeyInformationWidget({ document }: { document: KeyInformationDocument | null }) {
-  const loc = useLoc();
-  const colors = useColors();
-  const title = document === null ? null : keyInformationDocumentName(loc, document);
-  return (
-    <Text testID="key-information-line" style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-      <Text
-        accessibilityRole="link"
-        accessibilityLabel={title === null ? undefined : `${loc.key_information_learn_more} ${title}`}
-        style={{ color: colors.brand[500], textDecorationLine: 'underline' }}
-        onPress={() => appNavigation.pushNamed('/cfd-key-information-screen', { document })}
-      >
-        {loc.key_information_learn_more}
-      </Text>
-      {loc.key_information__about_fees_and_pricing}
-    </Text>
-  );
-}
-
-type LocTexts = ReturnType<typeof useLoc>;
-
-/** The document's title. */
-export function keyInformationDocumentName(loc: LocTexts, document: KeyInformationDocument): string {
-  switch (document) {
-    case KeyInformationDocument.shares:
-      return loc.cfd_key_information_screen_cfd_on_shares;
-    case KeyInformationDocument.sharesCfd:
-      return loc.cfd_key_information_screen_cfd_on_shares_with_leverage;
-    case KeyInformationDocument.indicesCfd:
-      return loc.cfd_key_information_screen_cfd_on_indices;
-    case KeyInformationDocument.etfsCfd:
-      return loc.cfd_key_information_screen_cfd_on_etfs;
-    case KeyInformationDocument.commoditiesCfd:
-      return loc.cfd_key_information_screen_cfd_on_commodities;
-    case KeyInformationDocument.cryptoCfd:
-      return loc.cfd_key_information_screen_cfd_on_a_cryptoasset;
-  }
-}
-
-/** "Details" of the instrument, ending with its key information document. */
-export function InstrumentDetailsWidget({ instrument }: { instrument: CfdTradableInstrument }) {
-  const loc = useLoc();
-  const colors = useColors();
-  const data = instrument.instrumentData;
-  const onlyOneX = TradableInstrumentExtension.isLeverage1xOnly(instrument);
-  const rows: [string, string][] = [
-    [loc.instrument_details_full_name, data.fullName],
-    [loc.instrument_details_market_name, data.marketName],
-    [loc.instrument_details_currency, instrument.key.quoteCurrency.displayName],
-    [loc.instrument_details_min_position_amount, data.minPositionText],
-  ];
-  if (!onlyOneX) {
-    rows.push([loc.instrument_details_leverage, instrument.options.map((o) => `${o.margin}x`).join(', ')]);
-  }
-  const document = documentForInstrument(instrument);
-  return (
-    <View testID="cfd-instrument-details" style={styles.details}>
-      <Text accessibilityRole="header" style={[Fonts.headline6, { color: colors.black }]}>
-        {loc.instrument_details_instrument_details}
-      </Text>
-      {rows
-        .filter(([, value]) => value !== '')
-        .map(([label, value]) => (
-          <View key={label} style={[styles.row, styles.spread]}>
-            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>{label}</Text>
-            <Text style={[Fonts.bodyText2, { color: colors.black }]}>{value}</Text>
-          </View>
-        ))}
-      <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />
-      <Text style={[Fonts.subtitle1, { color: colors.black }]}>
-        {loc.instrument_details_key_information_document}
-      </Text>
-      {document === null ? null : (
-        <Text testID="cfd-key-information-document" style={[Fonts.bodyText2, { color: colors.black }]}>
-          {keyInformationDocumentName(loc, document)}
-        </Text>
-      )}
-      <KeyInformationWidget document={document} />
-      <View style={styles.endOfScreen} />
-    </View>
-  );
-}
+export {
+  CfdAssetRate,
+  CfdTradingCountdownWidget,
+  CfdActionButtonsCombinedConstructionWidgetLegacy,
+  InstrumentDetailsWidget,
+  KeyInformationWidget,
+  keyInformationDocumentName,
+};
 
 function MarginCtaPopup({ onStartVerification }: { onStartVerification: () => void }) {
   const loc = useLoc();
