@@ -25,7 +25,8 @@ export function CfdKeyInformationScreen({ document }: { document: KeyInformation
   const loc = useLoc();
   const colors = useColors();
   const config = resolve(ConfigurationProviderT).configuration;
-  const link = { color: colors.brand[50] };
+  // Underlined as well: the brand shade alone does not stand out from the grey text.
+  const link = { color: colors.brand[50], textDecorationLine: 'underline' as const };
   return (
     <ScreenTemplate
       testID="cfd-key-information-screen"

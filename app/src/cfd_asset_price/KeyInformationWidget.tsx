@@ -15,7 +15,8 @@ import { feesAndPricesUrl } from './keyInformationDocuments';
 export function KeyInformationWidget({ document }: { document: KeyInformationDocument | null }) {
   const loc = useLoc();
   const colors = useColors();
-  const link = { color: colors.brand[50] };
+  // Underlined as well: the brand shade alone does not stand out from the grey text.
+  const link = { color: colors.brand[50], textDecorationLine: 'underline' as const };
   return (
     <View testID="key-information" style={styles.column}>
       <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
