@@ -99,7 +99,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/bank-transfer-done',
       lazyScreen(() => import('./deposit/bank_transfer/BankTransferDoneScreen'), 'BankTransferDoneScreen'),
     ],
-    ['/cfd-balance', () => placeholderScreen('CfdBalanceScreen')],
+    ['/cfd-balance', lazyScreen(() => import('./cfd_balance/CfdBalanceScreen'), 'CfdBalanceScreen')],
     [
       '/select-payment-method-screen',
       lazyScreen(() => import('./deposit/hub/SelectPaymentMethodScreen'), 'SelectPaymentMethodScreen'),

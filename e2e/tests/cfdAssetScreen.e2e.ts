@@ -114,7 +114,8 @@ describe('the CFD asset screen', () => {
     expect(await byId('cfd-action-buttons').count()).toBe(0);
     // The demo customer's unleveraged AAPL holding: 100,000 of volume is 10 shares.
     expect(await byId('cfd-balance-units').textContent()).toBe('10.00');
-    await stack.page.getByText('CFD on Shares', { exact: true }).waitFor(VISIBLE);
+    // The document's own title shows on its screen (keyInformation.e2e.ts); the details end with its link.
+    await byId('key-information-document-link').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await stack.page.screenshot({ path: join(SCREENSHOT_DIR, 'cfd-asset-closed.png') });
     const viewed = (

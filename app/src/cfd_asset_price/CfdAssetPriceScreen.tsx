@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBinder, useUiState } from '@mvi/index';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import {
   CfdTradableInstrument,
-  TradableInstrumentExtension,
   TradableInstrumentFormatExtension,
 } from '@domain/market_data/models/Instrument';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
@@ -19,7 +18,6 @@ import { useColors, useElevations } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import {
-  CfdActionButtonsCombinedBinderLegacyT,
   MarginOnboardingStatusServiceT,
   TradableInstrumentProviderT,
   TrackerT,
@@ -32,102 +30,27 @@ import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { showIdentifyVerificationNotCompletedPopup } from '../screen/order/showIdentifyVerificationNotCompletedPopup';
 import { makeDocumentVerificationStatusScreenRoute } from '../verification/document_status/makeDocumentVerificationStatusScreenRoute';
-import { BuyClickedUiEvent, SellClickedUiEvent } from './CfdActionButtonsCombinedBinderLegacy';
 import {
   CfdAssetPriceScreenBinder,
   CfdAssetPriceScreenRouter,
   CfdAssetPriceScreenUserTappedStartMarginVerificationUiEvent,
 } from './CfdAssetPriceScreenBinder';
 import { CfdAssetPriceScreenFeature } from './CfdAssetPriceScreenFeature';
-import { documentForInstrument, KeyInformationDocument, splitPrice } from './cfdRules';
 import { CfdAssetRate, CfdTradingCountdownWidget } from './CfdAssetRate';
 import { OpenPositionComponent } from './OpenPositionComponent';
+import { InstrumentDetailsWidget } from './InstrumentDetailsWidget';
+import { KeyInformationWidget } from './KeyInformationWidget';
+import { keyInformationDocumentName } from './keyInformationDocuments';
+import { CfdActionButtons, CfdActionButtonsCombinedConstructionWidgetLegacy } from './CfdActionButtons';
 
-export { CfdAssetRate, CfdTradingCountdownWidget };
-
-/** The "Learn more" line of a key information document. */
-export function KeyInformationWidget({ document }: { document: KeyInformationDocument | null }) {
-  const loc = useLoc();
-  const colors = useColors();
-  const title = document === null ? null : keyInformationDocumentName(loc, document);
-  return (
-    <Text testID="key-information-line" style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-      <Text
-        accessibilityRole="link"
-        accessibilityLabel={title === null ? undefined : `${loc.key_information_learn_more} ${title}`}
-        style={{ color: colors.brand[500], textDecorationLine: 'underline' }}
-        onPress={() => appNavigation.pushNamed('/cfd-key-information-screen', { document })}
-      >
-        {loc.key_information_learn_more}
-      </Text>
-      {loc.key_information__about_fees_and_pricing}
-    </Text>
-  );
-}
-
-type LocTexts = ReturnType<typeof useLoc>;
-
-/** The document's title. */
-export function keyInformationDocumentName(loc: LocTexts, document: KeyInformationDocument): string {
-  switch (document) {
-    case KeyInformationDocument.shares:
-      return loc.cfd_key_information_screen_cfd_on_shares;
-    case KeyInformationDocument.sharesCfd:
-      return loc.cfd_key_information_screen_cfd_on_shares_with_leverage;
-    case KeyInformationDocument.indicesCfd:
-      return loc.cfd_key_information_screen_cfd_on_indices;
-    case KeyInformationDocument.etfsCfd:
-      return loc.cfd_key_information_screen_cfd_on_etfs;
-    case KeyInformationDocument.commoditiesCfd:
-      return loc.cfd_key_information_screen_cfd_on_commodities;
-    case KeyInformationDocument.cryptoCfd:
-      return loc.cfd_key_information_screen_cfd_on_a_cryptoasset;
-  }
-}
-
-/** "Details" of the instrument, ending with its key information document. */
-export function InstrumentDetailsWidget({ instrument }: { instrument: CfdTradableInstrument }) {
-  const loc = useLoc();
-  const colors = useColors();
-  const data = instrument.instrumentData;
-  const onlyOneX = TradableInstrumentExtension.isLeverage1xOnly(instrument);
-  const rows: [string, string][] = [
-    [loc.instrument_details_full_name, data.fullName],
-    [loc.instrument_details_market_name, data.marketName],
-    [loc.instrument_details_currency, instrument.key.quoteCurrency.displayName],
-    [loc.instrument_details_min_position_amount, data.minPositionText],
-  ];
-  if (!onlyOneX) {
-    rows.push([loc.instrument_details_leverage, instrument.options.map((o) => `${o.margin}x`).join(', ')]);
-  }
-  const document = documentForInstrument(instrument);
-  return (
-    <View testID="cfd-instrument-details" style={styles.details}>
-      <Text accessibilityRole="header" style={[Fonts.headline6, { color: colors.black }]}>
-        {loc.instrument_details_instrument_details}
-      </Text>
-      {rows
-        .filter(([, value]) => value !== '')
-        .map(([label, value]) => (
-          <View key={label} style={[styles.row, styles.spread]}>
-            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>{label}</Text>
-            <Text style={[Fonts.bodyText2, { color: colors.black }]}>{value}</Text>
-          </View>
-        ))}
-      <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />
-      <Text style={[Fonts.subtitle1, { color: colors.black }]}>
-        {loc.instrument_details_key_information_document}
-      </Text>
-      {document === null ? null : (
-        <Text testID="cfd-key-information-document" style={[Fonts.bodyText2, { color: colors.black }]}>
-          {keyInformationDocumentName(loc, document)}
-        </Text>
-      )}
-      <KeyInformationWidget document={document} />
-      <View style={styles.endOfScreen} />
-    </View>
-  );
-}
+export {
+  CfdAssetRate,
+  CfdTradingCountdownWidget,
+  CfdActionButtonsCombinedConstructionWidgetLegacy,
+  InstrumentDetailsWidget,
+  KeyInformationWidget,
+  keyInformationDocumentName,
+};
 
 function MarginCtaPopup({ onStartVerification }: { onStartVerification: () => void }) {
   const loc = useLoc();
@@ -154,70 +77,11 @@ function MarginCtaPopup({ onStartVerification }: { onStartVerification: () => vo
   );
 }
 
-function PriceText({ text, testID }: { text: string; testID: string }) {
-  const { whole, fraction } = splitPrice(text);
-  return (
-    <Text testID={testID} style={[Fonts.subtitle1, styles.light]}>
-      {whole}
-      <Text style={[Fonts.label1, styles.light]}>{`.${fraction}`}</Text>
-    </Text>
-  );
-}
-
-/** "BUY" with the ask and "SELL" with the bid as one pill; enabled while the market is open. */
-export function CfdActionButtonsCombinedConstructionWidgetLegacy({
-  instrument,
-}: {
-  instrument: CfdTradableInstrument;
-}) {
-  const loc = useLoc();
-  const colors = useColors();
-  const popover = usePopoverContext();
-  const binder = useBinder(() =>
-    Injector.resolve(CfdActionButtonsCombinedBinderLegacyT, { param1: popover, param2: instrument }),
-  );
-  const ui = useUiState(binder);
-  const button = (buy: boolean) => {
-    const enabled = buy ? ui.isBuyEnabled : ui.isSellEnabled;
-    const colour = buy ? colors.positive : colors.negative;
-    return (
-      <Pressable
-        testID={buy ? 'cfd-buy' : 'cfd-sell'}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={
-          enabled ? () => binder.add(buy ? new BuyClickedUiEvent() : new SellClickedUiEvent()) : undefined
-        }
-        style={[
-          styles.pillButton,
-          buy ? styles.pillLeft : styles.pillRight,
-          { backgroundColor: enabled ? colour : colors.grey[400] },
-        ]}
-      >
-        <Text style={[Fonts.label1, styles.light]}>
-          {buy ? loc.cfd_action_buttons_combined_buy : loc.cfd_action_buttons_combined_sell}
-        </Text>
-        <PriceText
-          testID={buy ? 'cfd-buy-price' : 'cfd-sell-price'}
-          text={buy ? ui.buyPriceText : ui.sellPriceText}
-        />
-      </Pressable>
-    );
-  };
-  return (
-    <View style={styles.pill} testID="cfd-action-buttons">
-      {button(true)}
-      {button(false)}
-    </View>
-  );
-}
-
 function BuySellButtonsWidget({ instrument }: { instrument: CfdTradableInstrument }) {
   const colors = useColors();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.buySell, { backgroundColor: colors.background[100] }]}>
-      <CfdActionButtonsCombinedConstructionWidgetLegacy instrument={instrument} />
+      <CfdActionButtons instrument={instrument} />
     </SafeAreaView>
   );
 }
@@ -342,15 +206,7 @@ const styles = StyleSheet.create({
   centreRow: { justifyContent: 'center' },
   spread: { justifyContent: 'space-between' },
   heavy: { fontWeight: '700' },
-  details: { gap: 8, marginTop: 16 },
-  divider: { height: 1, marginVertical: 8 },
-  endOfScreen: { height: 24 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: { paddingHorizontal: 24, paddingVertical: 20, gap: 12, alignItems: 'stretch' },
   buySell: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  pill: { flexDirection: 'row', gap: 2 },
-  pillButton: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
-  pillLeft: { borderTopLeftRadius: 24, borderBottomLeftRadius: 24, alignItems: 'flex-start' },
-  pillRight: { borderTopRightRadius: 24, borderBottomRightRadius: 24, alignItems: 'flex-end' },
-  light: { color: '#FFFFFF' },
 });

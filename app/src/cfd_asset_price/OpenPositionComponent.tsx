@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '@domain/currency/utils/currencyFormatter';
+import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { PositionDirection } from '@domain/margin/OpenPositionModel';
 import {
@@ -15,7 +16,12 @@ import { Paper } from '@uikit/main_components/cards/Paper';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
+import {
+  CurrencyProviderT,
+  MetaTraderServiceT,
+  TradableInstrumentProviderT,
+  TradingSessionProviderT,
+} from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionScreenRoute';
 import { makeOpenPositionsListRoute } from '../open_position/makeOpenPositionsListRoute';
@@ -53,9 +59,9 @@ function BalanceDetails({
         onTap={() =>
           appNavigation.pushNamed('/cfd-balance', {
             instrument,
-            currency: 'EUR',
+            currency: Injector.resolve(CurrencyProviderT).getCurrency(EUR_CODE),
             volume,
-            price,
+            currentPrice: price,
             tradingSymbol: oneX.id,
           })
         }

@@ -1,4 +1,5 @@
-import { CfdTransactionType } from '@domain/margin/TradingHistoryModels';
+import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
+import { type CfdTransaction, CfdTransactionType } from '@domain/margin/TradingHistoryModels';
 import { toCurrency } from '../currency/CurrencyProvider';
 import { loadSeedCurrencies } from '../currency/testing/seedCurrencies';
 import { UnderMaintenanceExceptionErrorCode } from '../network/UnderMaintenanceExceptionErrorCode';
@@ -112,10 +113,17 @@ describe('trading histories against the local backend', () => {
     it('reads the seeded purchase of the share holding in euro', async () => {
       const aapl = toCurrency('AAPL');
       const list = await orders.getOrderHistoryForInstrument('aapl-eur-cfd', aapl, toCurrency('EUR'));
+      const first = list.find((t) => t.quantity === 10)!;
       expect(stack.sent.map((r) => r.path)).toEqual(['/trading/v1/order/history/aapl-eur-cfd']);
-      expect(list).toHaveLength(1);
-      expect(list[0]).toMatchObject({ type: CfdTransactionType.BUY, quantity: 10, assetName: aapl.name });
-      expect(list[0]!.unitPrice).toBeCloseTo(list[0]!.amount / 10, 6);
+      expect(list.map((t) => [t.type, t.quantity])).toEqual([
+        [CfdTransactionType.SELL, 1],
+        [CfdTransactionType.BUY, 1],
+        [CfdTransactionType.SELL, 3],
+        [CfdTransactionType.BUY, 10],
+        [CfdTransactionType.BUY, 3],
+      ]);
+      expect(first).toMatchObject({ assetName: aapl.name });
+      expect(first.unitPrice).toBeCloseTo(first.amount / 10, 6);
     });
 
     it.each([
@@ -165,6 +173,35 @@ describe('trading histories against the local backend', () => {
       expect(
         await orders.getOrderHistoryForInstrument('nope-eur-cfd', toCurrency('AAPL'), toCurrency('EUR')),
       ).toEqual([]);
+    });
+
+    it.each([
+      ['an unreadable element', { body: [order(1), order(2, { createdTime: 'yesterday' })] }, 999],
+      ['a 500', { status: 500 }, 500],
+    ])('the result form reports %s as a failure, not an empty history', async (_name, answer, status) => {
+      await backend.control('next', { route: HISTORY, ...answer });
+      const result = await orders.getOrderHistoryForInstrumentResult(
+        'x',
+        toCurrency('AAPL'),
+        toCurrency('EUR'),
+      );
+      expect(result).toBeInstanceOf(ErrorResponse);
+      expect((result as ErrorResponse<unknown>).statusCode).toBe(status);
+    });
+
+    it('the result form answers an instrument never traded with an empty list, a dollar quote with its orders', async () => {
+      const none = await orders.getOrderHistoryForInstrumentResult(
+        'nvda-eur-cfd',
+        toCurrency('NVDA'),
+        toCurrency('EUR'),
+      );
+      expect(none).toEqual(new SuccessResponse([]));
+      const tsla = await orders.getOrderHistoryForInstrumentResult(
+        'tsla-usd-cfd',
+        toCurrency('TSLA'),
+        toCurrency('EUR'),
+      );
+      expect((tsla as SuccessResponse<CfdTransaction[]>).result.map((t) => t.type)).toEqual(['SELL', 'BUY']);
     });
   });
 });

@@ -1,8 +1,14 @@
-import { type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
+import {
+  ErrorResponse,
+  NO_STATUS_CODE,
+  type ResponseOrError,
+  SuccessResponse,
+} from '@domain/base/ResponseOrError';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { EUR_CODE, USD_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { CfdTransaction, ClosedPosition } from '@domain/margin/TradingHistoryModels';
 import type { MetaTraderRepository, TradingHistoryRepository } from '@domain/margin/TradingHistoryRepository';
+import { handleResponseError } from '../base/handleResponseError';
 import { thenResponseOrError } from '../base/ResponseExt';
 import type { MetaTraderApi, TradingHistoryApi } from './TradingHistoryApi';
 import type { OrderHistoryDto } from './TradingHistoryDto';
@@ -32,18 +38,34 @@ export class MetaTraderRepositoryImpl implements MetaTraderRepository {
     baseCurrency: CurrencyModel,
     currency: CurrencyModel,
   ): Promise<CfdTransaction[]> {
+    try {
+      const response = await this.getOrderHistoryForInstrumentResult(historySymbol, baseCurrency, currency);
+      return response instanceof SuccessResponse ? response.result : [];
+    } catch {
+      return [];
+    }
+  }
+
+  async getOrderHistoryForInstrumentResult(
+    historySymbol: string,
+    baseCurrency: CurrencyModel,
+    currency: CurrencyModel,
+  ): Promise<ResponseOrError<CfdTransaction[]>> {
     let orders: OrderHistoryDto[];
     try {
       orders = await this.api.getOrderHistoryForInstrument(historySymbol);
-    } catch {
-      return [];
+    } catch (error) {
+      return handleResponseError<CfdTransaction[]>(error);
     }
     try {
       const euro = this.currencyOf(EUR_CODE);
       const usd = this.currencyOf(USD_CODE);
-      return [...orders].reverse().map((o) => o.toTransaction(baseCurrency, currency, euro, usd));
+      return new SuccessResponse(
+        [...orders].reverse().map((o) => o.toTransaction(baseCurrency, currency, euro, usd)),
+      );
     } catch {
-      return [];
+      // An answer whose records cannot be read is a failed read, not an empty history.
+      return new ErrorResponse<CfdTransaction[]>(NO_STATUS_CODE);
     }
   }
 }

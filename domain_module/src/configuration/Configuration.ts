@@ -56,6 +56,15 @@ export interface BuildSettings {
   readonly stakingTermsUrl: string;
   /** The maker's home page, opened when no fees-and-prices document is configured. */
   readonly homePageUrl: string;
+  /** The key information documents of the CFDs (the two shares documents share one address). */
+  readonly keyInformationSharesUrl: string;
+  readonly keyInformationIndicesUrl: string;
+  readonly keyInformationEtfsUrl: string;
+  readonly keyInformationCommoditiesUrl: string;
+  readonly keyInformationCryptoUrl: string;
+  /** The supervisory authority's English home page, and its licence-register entry of the firm. */
+  readonly supervisoryAuthorityUrl: string;
+  readonly licenceRegisterUrl: string;
   /** The demo account's reward terms ("en-us" in it follows the customer's language). */
   readonly demoRewardTermsUrl: string;
   /** The terms of the campaign centre's campaigns. */
@@ -94,6 +103,13 @@ export const EMPTY_BUILD_SETTINGS: BuildSettings = Object.freeze({
   metalsTermsUrl: '',
   stakingTermsUrl: '',
   homePageUrl: '',
+  keyInformationSharesUrl: '',
+  keyInformationIndicesUrl: '',
+  keyInformationEtfsUrl: '',
+  keyInformationCommoditiesUrl: '',
+  keyInformationCryptoUrl: '',
+  supervisoryAuthorityUrl: '',
+  licenceRegisterUrl: '',
   demoRewardTermsUrl: '',
   campaignTermsUrl: '',
   cfdTradingTermsUrl: '',
@@ -158,6 +174,15 @@ export interface Configuration {
   readonly feesAndPricesDocUrl: string | null;
   /** Opened instead of the fees-and-prices document when none is configured. */
   readonly homePageUrl: string;
+  /** The key information documents of the CFDs (the two shares documents share one address). */
+  readonly keyInformationSharesUrl: string;
+  readonly keyInformationIndicesUrl: string;
+  readonly keyInformationEtfsUrl: string;
+  readonly keyInformationCommoditiesUrl: string;
+  readonly keyInformationCryptoUrl: string;
+  /** The supervisory authority's English home page, and its licence-register entry of the firm. */
+  readonly supervisoryAuthorityUrl: string;
+  readonly licenceRegisterUrl: string;
   readonly rateMyApp: boolean | null;
   readonly zendeskTicketFieldIds: Readonly<Record<ZendeskTicketField, number>>;
   /** By asset code: the redemption note and the link to its terms. */
@@ -285,6 +310,13 @@ export function defaultConfiguration(build: BuildSettings = EMPTY_BUILD_SETTINGS
     clientId: 'mobile-app',
     feesAndPricesDocUrl: null,
     homePageUrl: build.homePageUrl,
+    keyInformationSharesUrl: build.keyInformationSharesUrl,
+    keyInformationIndicesUrl: build.keyInformationIndicesUrl,
+    keyInformationEtfsUrl: build.keyInformationEtfsUrl,
+    keyInformationCommoditiesUrl: build.keyInformationCommoditiesUrl,
+    keyInformationCryptoUrl: build.keyInformationCryptoUrl,
+    supervisoryAuthorityUrl: build.supervisoryAuthorityUrl,
+    licenceRegisterUrl: build.licenceRegisterUrl,
     rateMyApp: null,
     zendeskTicketFieldIds: zendeskFieldIds(build),
     metalsTCInfo: metalsTermsInfo(build),

@@ -19,4 +19,10 @@ export interface MetaTraderRepository {
     baseCurrency: CurrencyModel,
     currency: CurrencyModel,
   ): Promise<CfdTransaction[]>;
+  /** The same request, telling a failed or unreadable answer from an empty history. */
+  getOrderHistoryForInstrumentResult(
+    historySymbol: string,
+    baseCurrency: CurrencyModel,
+    currency: CurrencyModel,
+  ): Promise<ResponseOrError<CfdTransaction[]>>;
 }

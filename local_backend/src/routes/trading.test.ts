@@ -217,6 +217,8 @@ describe('margin trading routes', () => {
       ['/trading/v1/order/history/__proto__-eur-cfd'],
       ['/trading/v1/order/history/us500.x20-eur-cfd'],
       ['/trading/v1/order/history/aapl-usd-cfd'],
+      ['/trading/v1/order/history/tsla-eur-cfd'],
+      ['/trading/v1/order/history/aapl%2F..%2Fposition-eur-cfd'],
       ['/trading/v1/order/history/aapl'],
     ])('GET %s is not found', async (path) => {
       expect((await call('GET', path)).status).toBe(404);

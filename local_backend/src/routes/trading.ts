@@ -27,7 +27,7 @@ import {
   unitsOf,
   VOLUME_PER_UNIT,
 } from '../state/marginAccounts';
-import { eurToQuote, type MarketAsset, parseOptionSymbol, quoteToEur } from '../state/market';
+import { eurToQuote, type MarketAsset, parseOptionSymbol, quoteOf, quoteToEur } from '../state/market';
 
 const ACCOUNT_TYPES: ReadonlyMap<string, AccountType> = new Map([
   ['DEMO', 'DEMO'],
@@ -371,7 +371,13 @@ export function register(router: Router, ctx: BackendContext): void {
     ctx.authed((req, customer) => {
       const [code = '', quote, kind, ...rest] = (req.params.symbol ?? '').split('-');
       const parsed = parseOptionSymbol(code.toUpperCase());
-      if (!parsed || parsed.margin !== 1 || quote !== 'eur' || kind !== 'cfd' || rest.length > 0)
+      if (
+        !parsed ||
+        parsed.margin !== 1 ||
+        quote !== quoteOf(parsed.asset).toLowerCase() ||
+        kind !== 'cfd' ||
+        rest.length > 0
+      )
         return error(404, 'No such instrument', 'INSTRUMENT_NOT_FOUND');
       const symbol = code.toUpperCase();
       const account = margin(customer).accounts.get('LIVE');

@@ -239,6 +239,26 @@ export function orderRecord(
   };
 }
 
+/**
+ * Earlier purchases and sales of unleveraged holdings, one in each age group of the history: the share holding's
+ * net stays its seeded 10 units; the dollar-quoted share and the index (ETF) were bought and sold again.
+ */
+function seedOrderHistory(ctx: BackendContext, account: MarginAccount, now: number): void {
+  const orders: [string, OrderRecord['type'], number, number][] = [
+    ['AAPL', 'OP_BUY', 3, now - 45 * DAY],
+    ['AAPL', 'OP_SELL', 3, now - 3 * DAY],
+    ['AAPL', 'OP_BUY', 1, now - DAY],
+    ['AAPL', 'OP_SELL', 1, now - 60_000],
+    ['TSLA', 'OP_BUY', 2, now - 10 * DAY],
+    ['TSLA', 'OP_SELL', 2, now - 2 * DAY],
+    ['US500', 'OP_BUY', 0.5, now - 35 * DAY],
+    ['US500', 'OP_SELL', 0.5, now - DAY],
+  ];
+  for (const [symbol, type, units, atMs] of orders)
+    account.orders.push(orderRecord(ctx, symbol, type, units, parseOptionSymbol(symbol)!.asset, atMs));
+  account.orders.sort((a, b) => a.createdTime.localeCompare(b.createdTime));
+}
+
 /** The closing record of a position at a price and time. */
 export function closedRecordOf(
   position: MarginPosition,
@@ -302,6 +322,7 @@ function seedMargin(ctx: BackendContext, position: number): CustomerMargin {
       },
       { id: nextMarginId(ctx), amount: -2.5, actionType: 'FEE', createdTime: iso(now - 2 * DAY) },
     );
+    seedOrderHistory(ctx, live, now);
     seedBalanceHistory(ctx, live, now, [
       ['AAPL', 12.5],
       ['TSLA', 3.75],

@@ -88,7 +88,8 @@ const ASSETS: MarketAsset[] = [
       headquarters: 'Example City',
       description: `${fullName} shares.`,
       sector,
-      employees: 100000,
+      // One company reports no employee count.
+      ...(code === 'AMZN' ? {} : { employees: 100000 }),
     },
   })),
   ...(
@@ -111,6 +112,9 @@ const ASSETS: MarketAsset[] = [
       constituents,
       indexOperator: 'Demo Indices',
       minPosition: 20,
+      description: `The ${constituents} companies of the ${fullName} index.`,
+      marketCap: `${constituents * 80} B`,
+      exchanges: 'NYSE, NASDAQ',
     },
   })),
   ...(

@@ -15,7 +15,7 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import type { Loc } from '../../../../../localization/Loc';
 import { useLoc } from '../../../../../localization/LocaleProvider';
-import { KeyInformationWidget } from '../../../../cfd_asset_price/CfdAssetPriceScreen';
+import { KeyInformationWidget } from '../../../../cfd_asset_price/KeyInformationWidget';
 import { documentForInstrument } from '../../../../cfd_asset_price/cfdRules';
 import { CfdTradingHours } from '../../../../trading_hours/CfdTradingHours';
 import { type CfdBuySellOrder, UsedBalanceType } from '../../buy_sell/buy_sell_cfd/helpers/cfdAmounts';

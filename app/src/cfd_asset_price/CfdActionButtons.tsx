@@ -1,0 +1,113 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBinder, useUiState } from '@mvi/index';
+import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import type { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { useColors } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../localization/LocaleProvider';
+import * as Injector from '../di/appContainer';
+import { CfdActionButtonsCombinedBinderLegacyT } from '../di/tokens';
+import { BuyClickedUiEvent, SellClickedUiEvent } from './CfdActionButtonsCombinedBinderLegacy';
+import { splitPrice } from './cfdRules';
+
+function PriceText({ text, testID }: { text: string; testID: string }) {
+  const { whole, fraction } = splitPrice(text);
+  return (
+    <Text testID={testID} style={[Fonts.subtitle1, styles.light]}>
+      {whole}
+      <Text style={[Fonts.label1, styles.light]}>{`.${fraction}`}</Text>
+    </Text>
+  );
+}
+
+/** "BUY" with the ask and "SELL" with the bid as one pill; enabled while the market is open. */
+export function CfdActionButtonsCombinedConstructionWidgetLegacy({
+  instrument,
+}: {
+  instrument: CfdTradableInstrument;
+}) {
+  const loc = useLoc();
+  const colors = useColors();
+  const popover = usePopoverContext();
+  const binder = useBinder(() =>
+    Injector.resolve(CfdActionButtonsCombinedBinderLegacyT, { param1: popover, param2: instrument }),
+  );
+  const ui = useUiState(binder);
+  const button = (buy: boolean) => {
+    const enabled = buy ? ui.isBuyEnabled : ui.isSellEnabled;
+    const colour = buy ? colors.positive : colors.negative;
+    return (
+      <Pressable
+        testID={buy ? 'cfd-buy' : 'cfd-sell'}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={
+          enabled ? () => binder.add(buy ? new BuyClickedUiEvent() : new SellClickedUiEvent()) : undefined
+        }
+        style={[
+          styles.pillButton,
+          buy ? styles.pillLeft : styles.pillRight,
+          { backgroundColor: enabled ? colour : colors.grey[400] },
+        ]}
+      >
+        <Text style={[Fonts.label1, styles.light]}>
+          {buy ? loc.cfd_action_buttons_combined_buy : loc.cfd_action_buttons_combined_sell}
+        </Text>
+        <PriceText
+          testID={buy ? 'cfd-buy-price' : 'cfd-sell-price'}
+          text={buy ? ui.buyPriceText : ui.sellPriceText}
+        />
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.pill} testID="cfd-action-buttons">
+      {button(true)}
+      {button(false)}
+    </View>
+  );
+}
+
+/** The trade buttons of a CFD instrument while its market is open. */
+export function CfdActionButtons({ instrument }: { instrument: CfdTradableInstrument }) {
+  return <CfdActionButtonsCombinedConstructionWidgetLegacy instrument={instrument} />;
+}
+
+/** Both trade buttons shown disabled, without prices: the market is closed. */
+export function CfdActionButtonOffTradingHours() {
+  const loc = useLoc();
+  const colors = useColors();
+  const button = (buy: boolean) => (
+    <View
+      testID={buy ? 'cfd-buy' : 'cfd-sell'}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: true }}
+      aria-disabled
+      style={[
+        styles.pillButton,
+        buy ? styles.pillLeft : styles.pillRight,
+        { backgroundColor: colors.grey[400] },
+      ]}
+    >
+      <Text style={[Fonts.subtitle1, styles.light]}>
+        {buy ? loc.cfd_action_buttons_combined_buy : loc.cfd_action_buttons_combined_sell}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.pill} testID="cfd-action-buttons-off-trading-hours">
+      {button(true)}
+      {button(false)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { flexDirection: 'row', gap: 2 },
+  pillButton: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
+  pillLeft: { borderTopLeftRadius: 24, borderBottomLeftRadius: 24, alignItems: 'flex-start' },
+  pillRight: { borderTopRightRadius: 24, borderBottomRightRadius: 24, alignItems: 'flex-end' },
+  light: { color: '#FFFFFF' },
+});
