@@ -2,8 +2,9 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { type RunningWebServer, startWebServer } from './serveWeb';
+import { deferSharedChunk, type RunningWebServer, startWebServer } from './serveWeb';
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const script = 'console.log("hello");\n'.repeat(200);
@@ -63,5 +64,38 @@ describe('startWebServer', () => {
     expect(page).toContain('"apiBaseUrl":"http://api.local"');
     expect(page.match(/<\/script>/g)).toHaveLength(1);
     expect((await get(`${web.url}/runtime-config.js`)).body.toString()).toContain('__ZELVO_RUNTIME__');
+  });
+});
+
+describe('deferSharedChunk', () => {
+  const SHARED = '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js';
+  const ENTRY = '<script src="/_expo/static/js/web/index-aa.js" defer></script>';
+  const page = `<html><head></head><body><script src="${SHARED}" defer></script>${ENTRY}</body></html>`;
+
+  it('leaves a page without a shared chunk as it is', () => {
+    const html = `<html><head></head><body>${ENTRY}</body></html>`;
+    expect(deferSharedChunk(html)).toEqual({ html, loaderScript: '' });
+  });
+
+  it('takes the shared chunk out of the page and loads it with every lazy chunk', async () => {
+    const { html, loaderScript } = deferSharedChunk(page);
+    expect(html).not.toContain('__common');
+    expect(html).toContain(ENTRY);
+
+    const loaded: string[] = [];
+    const sandbox: Record<string, unknown> = { Promise };
+    sandbox.globalThis = sandbox;
+    runInNewContext(loaderScript, sandbox);
+    // The runtime installs its loader after the page's script ran.
+    sandbox.__loadBundleAsync = (path: string) => {
+      loaded.push(path);
+      return path === SHARED && loaded.length === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve();
+    };
+    const load = sandbox.__loadBundleAsync as (path: string) => Promise<void>;
+    await expect(load('/chunk-a.js')).rejects.toThrow('offline');
+    await expect(load('/chunk-a.js')).resolves.toBeUndefined();
+    expect(loaded).toEqual([SHARED, '/chunk-a.js', SHARED, '/chunk-a.js']);
   });
 });

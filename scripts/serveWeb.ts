@@ -39,6 +39,32 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '
 /** Files whose name carries a content hash (bundles, assets): they never change under their name. */
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
+/**
+ * The chunk the bundler makes of what two lazy screens share ("__common-<hash>.js"). The page would load it
+ * before the first screen, though the start-up runs none of it (the entry chunk holds every module the start-up
+ * uses). The page loads it with the first lazy screen instead.
+ */
+const SHARED_CHUNK_TAG = /<script src="([^"<>]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Takes the shared chunk's script tag out of the page and gives back a script, run before the bundles, that
+ * makes every lazy chunk load come with the shared chunk (both fetched at once; a chunk only defines its
+ * modules, which run once the load has finished, so the order they arrive in does not matter). The runtime's
+ * loader caches each path and forgets one that failed, so the shared chunk is fetched once and tried again
+ * after a failure. A page without a shared chunk is left as it is.
+ */
+export function deferSharedChunk(html: string): { html: string; loaderScript: string } {
+  const tag = SHARED_CHUNK_TAG.exec(html);
+  if (!tag) return { html, loaderScript: '' };
+  const shared = JSON.stringify(tag[1]);
+  const loaderScript =
+    `(function(){var name=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';var load;` +
+    `Object.defineProperty(globalThis,name,{configurable:true,get:function(){return load},` +
+    `set:function(original){load=function(path){return Promise.all([original(${shared}),original(path)])` +
+    `.then(function(){})}}})})();`;
+  return { html: html.replace(tag[0], ''), loaderScript };
+}
+
 /** A body with its compressed forms, made on first need and kept for the server's life. */
 class Body {
   private br?: Buffer;
@@ -108,9 +134,10 @@ export async function startWebServer(options: {
     throw new Error(`No web build in ${root}: run "${options.exportCommand ?? 'npm run export:web'}" first`);
   // "<" escaped, so no value can close the inline script.
   const runtimeScript = `globalThis.__ZELVO_RUNTIME__ = ${JSON.stringify(options.runtimeConfig).replace(/</g, '\\u003c')};`;
+  const page = deferSharedChunk(readFileSync(indexPath, 'utf8'));
   const index = new Body(
     Buffer.from(
-      readFileSync(indexPath, 'utf8').replace('<head>', `<head><script>${runtimeScript}</script>`),
+      page.html.replace('<head>', `<head><script>${runtimeScript}${page.loaderScript}</script>`),
       'utf8',
     ),
   );
