@@ -66,8 +66,8 @@ function main() {
     process.exit(1);
   }
   console.log(`First chunk: start-up screens only (${sources.length} modules).`);
-  // Metro puts what two lazy chunks share into one chunk the page also loads at start. Screens there are
-  // reported, not refused yet: they weigh on the start-up until the screens that open them load them lazily.
+  // Metro puts what two lazy chunks share into one chunk; the web server loads it with the first lazy screen
+  // (deferSharedChunk in scripts/serveWeb.ts). Screens there make that first push heavier: reported only.
   const shared = [...index.matchAll(/<script src="([^"]+\.js)"/g)]
     .map((m) => m[1]!)
     .find((src) => /\/__common-[^/]*\.js$/.test(src));
@@ -75,7 +75,7 @@ function main() {
     const common = JSON.parse(readFileSync(join(dist, `${shared}.map`), 'utf8')) as { sources: string[] };
     const screens = misplacedModules(common.sources, repo);
     console.log(
-      `Shared start-up chunk: ${common.sources.length} modules, ${screens.length} of them screens.`,
+      `Shared chunk (loaded with the first lazy screen): ${common.sources.length} modules, ${screens.length} of them screens.`,
     );
   }
 }
