@@ -36,6 +36,7 @@ const sections = [
   'overnight_fee_info',
   'sentiment',
   'transfer_amount',
+  'beneficiary_sheets',
 ];
 const themes = ['light', 'dark'] as const;
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
