@@ -16,6 +16,8 @@ export interface BankAccountRecord {
   id: number;
   iban: string;
   bankName: string;
+  /** Absent for an active account; a closed or blocked one takes no withdrawals. */
+  status?: 'ACTIVE' | 'INACTIVE';
 }
 
 /** One withdrawal counted against the monthly limit, in euros. */
@@ -56,6 +58,8 @@ export interface WithdrawalData {
   /** The most the customer may withdraw in a calendar month, in euros. */
   monthlyLimit: number;
   ledger: WithdrawalEntry[];
+  /** Until when (backend clock) a cool-off period holds withdrawals back; none by default. */
+  coolOffUntil: number | null;
 }
 
 const BANK_ACCOUNT_ID_BASE = 3_000;
@@ -93,6 +97,7 @@ function seed(customer: Customer, position: number): WithdrawalData {
     smsCode: null,
     monthlyLimit: verified ? 15_000 : 0,
     ledger: [],
+    coolOffUntil: null,
   };
 }
 
