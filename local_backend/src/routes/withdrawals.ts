@@ -33,7 +33,9 @@ const ADDRESS_FORMS: ReadonlyMap<string, RegExp> = new Map([
   ['PAXG', /^0x[0-9a-fA-F]{40}$/],
   ['LTC', /^(?:ltc1[02-9ac-hj-np-z]{11,71}|[LM3][1-9A-HJ-NP-Za-km-z]{26,33})$/],
   ['SOL', /^[1-9A-HJ-NP-Za-km-z]{32,44}$/],
-  ['XRP', /^r[1-9A-HJ-NP-Za-km-z]{24,34}$/],
+  // An XRP address may carry its destination tag after "?dt=".
+  ['XRP', /^r[1-9A-HJ-NP-Za-km-z]{24,34}(?:\?dt=\d{1,10})?$/],
+  ['LINK', /^0x[0-9a-fA-F]{40}$/],
 ]);
 
 /** The least amount of one withdrawal, per currency code. */
@@ -46,6 +48,7 @@ const MIN_AMOUNTS: ReadonlyMap<string, number> = new Map([
   ['LTC', 0.05],
   ['SOL', 0.1],
   ['XRP', 20],
+  ['LINK', 1],
   ['EUR', 10],
   // A euro withdrawal from the EURT pocket: the euro least amount.
   ['EURT', 10],
