@@ -1,5 +1,5 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { CRITICAL_RISK_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { outbox } from '../../local_backend/src/state/customerSecurity';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { cardPayments } from '../../local_backend/src/state/payin';
@@ -340,6 +340,17 @@ describe('card deposit', () => {
       await openHub();
       await byId('hub-regular-bank-transfer').waitFor(VISIBLE);
       expect(await byId('hub-bank-link').count()).toBe(0);
+    });
+
+    it('the seeded customer of critical risk, not manually verified, sees the cards greyed; bank transfer stays', async () => {
+      await signInWithHook(stack, { email: CRITICAL_RISK_EMAIL });
+      await byId('tab-page-home').waitFor(VISIBLE);
+      await stack.page.evaluate(() =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/select-payment-method-screen'),
+      );
+      await byId('hub-cards-disabled').waitFor(VISIBLE);
+      await byId('hub-bank-enabled').waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
     });
 
     it('a customer who is not verified sees bank transfer first, the note and greyed cards', async () => {
