@@ -72,7 +72,8 @@ describe('crypto withdrawal amount of the seeded withdrawal customer', () => {
     await expectNoA11yViolations(stack.page);
     await text('Cold wallet').click();
     await text('bc1qar0srr...gtzzwf5mdq').waitFor(VISIBLE);
-    await expect(byId('crypto-withdrawal-preview').isEnabled()).resolves.toBe(true);
+    await byId('crypto-withdrawal-preview').click();
+    await byId('confirm-withdrawal-screen').waitFor(VISIBLE);
   });
 
   it('a failing monthly read shows the text, and "Try again" loads the screen', async () => {
