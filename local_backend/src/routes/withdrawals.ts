@@ -58,6 +58,11 @@ const EXCHANGES = [
   { id: 'exchange-atlas', name: 'Atlas Exchange', isDeleted: false },
   { id: 'exchange-borealis', name: 'Borealis Markets', isDeleted: false },
   { id: 'exchange-corvus', name: 'Corvus Trade', isDeleted: true },
+  { id: 'exchange-dunmore', name: 'dunmore digital', isDeleted: false },
+  { id: 'exchange-eastgate', name: 'EastGate EXCHANGE', isDeleted: false },
+  { id: 'exchange-fjordline', name: 'FJORDLINE', isDeleted: false },
+  { id: 'exchange-glimmer', name: 'glimmerTrade', isDeleted: false },
+  { id: 'exchange-harbour', name: 'Harbour Coin Markets', isDeleted: false },
 ];
 const EXCHANGE_IDS: ReadonlySet<string> = new Set(EXCHANGES.filter((e) => !e.isDeleted).map((e) => e.id));
 
