@@ -1,8 +1,9 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { CRITICAL_RISK_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { outbox } from '../../local_backend/src/state/customerSecurity';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { cardPayments } from '../../local_backend/src/state/payin';
+import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -32,7 +33,7 @@ describe('card deposit', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
   const frame = () => stack.page.frameLocator('[data-testid="web-page-frame"]');
   const demo = () => stack.backend.ctx.customers.find((c) => c.email === DEMO_EMAIL)!;
-  const euros = () => moneyOf(stack.backend.ctx, demo()).wallet('EUR').total;
+  const euros = () => moneyOf(stack.backend.ctx, demo()).wallet('EURT').total;
   const payments = () => [...cardPayments(stack.backend.ctx).byReference.values()];
 
   async function openAmountScreen(args: Record<string, unknown>) {
@@ -301,6 +302,55 @@ describe('card deposit', () => {
       await byId('select-payment-method-screen').waitFor(VISIBLE);
       await byId('stored-card-card-1-visa').waitFor(VISIBLE);
       await byId('stored-card-card-1-mc').waitFor({ state: 'detached', timeout: 30_000 });
+    });
+
+    it('Google Pay opens the amount screen of its type; the acquirer page confirms it to "Deposit successful"', async () => {
+      const before = euros();
+      await openHub();
+      await byId('hub-google-pay').click();
+      await byId('enter-deposit-screen').waitFor(VISIBLE);
+      await type250();
+      await byId('enter-deposit-main').getByText('Add money').click();
+      await byId('payment-page-screen').waitFor(VISIBLE);
+      await frame().getByText('Confirm payment').waitFor(VISIBLE);
+      await frame().getByText('250.00 EUR').waitFor(VISIBLE);
+      await frame().locator('#pay').click();
+      await stack.page.getByText('Deposit successful').waitFor(VISIBLE);
+      expect(payments().map((p) => [p.method, p.amount, p.status])).toEqual([['GPAY', 250, 'CONFIRMED']]);
+      expect(euros()).toBe(before + 250);
+    });
+
+    it('Bank Link shows for an address in its countries; "Cancel" on the acquirer page ends unsuccessful', async () => {
+      const address = verificationDataOf(stack.backend.ctx, demo()).address;
+      if (address) address.countryCode = 'EE';
+      const before = euros();
+      await openHub();
+      await byId('hub-bank-link').click();
+      await byId('enter-deposit-screen').waitFor(VISIBLE);
+      await type250();
+      await byId('enter-deposit-main').getByText('Add money').click();
+      await frame().getByText('Confirm payment').waitFor(VISIBLE);
+      await frame().locator('#cancel').click();
+      await stack.page.getByText('Deposit unsuccessful').waitFor(VISIBLE);
+      expect(payments().map((p) => [p.method, p.status])).toEqual([['BANK_LINK', 'ABANDONED']]);
+      expect(euros()).toBe(before);
+    });
+
+    it('Bank Link stays hidden for an address outside its countries', async () => {
+      await openHub();
+      await byId('hub-regular-bank-transfer').waitFor(VISIBLE);
+      expect(await byId('hub-bank-link').count()).toBe(0);
+    });
+
+    it('the seeded customer of critical risk, not manually verified, sees the cards greyed; bank transfer stays', async () => {
+      await signInWithHook(stack, { email: CRITICAL_RISK_EMAIL });
+      await byId('tab-page-home').waitFor(VISIBLE);
+      await stack.page.evaluate(() =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/select-payment-method-screen'),
+      );
+      await byId('hub-cards-disabled').waitFor(VISIBLE);
+      await byId('hub-bank-enabled').waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
     });
 
     it('a customer who is not verified sees bank transfer first, the note and greyed cards', async () => {

@@ -1,5 +1,10 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import {
+  DEMO_PASSWORD,
+  MANUAL_NO_DEMO_EMAIL,
+  WITHDRAWAL_LIMIT_EMAIL,
+  WITHDRAWAL_NO_ACCOUNT_EMAIL,
+} from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
@@ -39,7 +44,7 @@ describe('euro withdrawal', () => {
       .filter((o) => o.type === 'FIAT_WITHDRAW');
 
   /** Signs in and goes from the withdraw picker's euro entry to the amount screen. */
-  async function openAmountScreen() {
+  async function openAmountScreen(email = MANUAL_NO_DEMO_EMAIL) {
     await stack.open('/');
     await byId('root-gate-welcome').waitFor(VISIBLE);
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
@@ -54,7 +59,7 @@ describe('euro withdrawal', () => {
           undefined,
           a.passcode,
         ),
-      { email: MANUAL_NO_DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
     await byId('root-gate-tabs').waitFor(VISIBLE);
@@ -148,6 +153,22 @@ describe('euro withdrawal', () => {
     await byId('euro-withdrawal-account').click();
     await byId('euro-withdrawal-no-account').waitFor(VISIBLE);
     await text(/We could not find any bank accounts linked to your account/).waitFor(VISIBLE);
+  });
+
+  it('the seeded customer without accounts sees the no-account text too', async () => {
+    await openAmountScreen(WITHDRAWAL_NO_ACCOUNT_EMAIL);
+    await byId('euro-withdrawal-account').click();
+    await byId('euro-withdrawal-no-account').waitFor(VISIBLE);
+  });
+
+  it('the seeded customer whose month reached the limit reads it before typing, and the preview stays off', async () => {
+    await openAmountScreen(WITHDRAWAL_LIMIT_EMAIL);
+    await byId('euro-withdrawal-error').getByText('You have reached your withdraw limit').waitFor(VISIBLE);
+    await typeKeys('50');
+    await byId('euro-withdrawal-error').getByText('Monthly limit exceeded').waitFor(VISIBLE);
+    await byId('euro-withdrawal-preview').click({ force: true });
+    await stack.page.waitForTimeout(300);
+    expect(await byId('confirm-euro-withdrawal-screen').count()).toBe(0);
   });
 
   it('a failing monthly read shows the snack once and keeps the button off', async () => {

@@ -44,7 +44,7 @@ describe('PayinRepositoryImpl', () => {
   });
 
   it('a one-off payment opens the page, which returns with the reference; the status then reads CONFIRMED', async () => {
-    const eur = moneyOf(backend.ctx, backend.ctx.customers[0]).wallet('EUR');
+    const eur = moneyOf(backend.ctx, backend.ctx.customers[0]).wallet('EURT');
     const before = eur.total;
     const requestId = randomUUID();
     const order = (await repo.everypayOneOffDeposit(

@@ -25,6 +25,8 @@ import {
 
 const WRONG_PASSCODE = DEMO_PASSCODE === '0000' ? '1111' : '0000';
 const TO_BTC = 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh';
+/** The demo customer's saved entry with its beneficiary's data: new-flow withdrawals go only to such. */
+const COLD_WALLET = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 
 describe('withdrawals through the wallet and order repositories', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -78,7 +80,7 @@ describe('withdrawals through the wallet and order repositories', () => {
       newFlow = true;
       const r = await wallets.requestWithdrawal(
         WithdrawalConfirmationType.PASSCODE,
-        btcData(0.001),
+        { ...btcData(0.001), address: COLD_WALLET },
         DEMO_PASSCODE,
       );
       expect(r).toEqual(new SuccessResponse(true));
@@ -248,9 +250,13 @@ describe('withdrawals through the wallet and order repositories', () => {
   });
 
   describe('euro', () => {
+    // Euro withdrawals are for manually verified customers, from the EURT pocket.
+    beforeEach(() => {
+      demo().roles.push('ROLE_MANUALLY_VERIFIED');
+    });
     const order = (fromAmount: number, extra: Partial<{ bankAccountId: number; passcode: string }> = {}) => ({
       bankAccountId: 3001,
-      fromCurrency: 'EUR',
+      fromCurrency: 'EURT',
       passcode: DEMO_PASSCODE,
       toCurrency: 'EUR',
       fromAmount,
@@ -258,12 +264,12 @@ describe('withdrawals through the wallet and order repositories', () => {
     });
 
     it('sends amount and bank account as numbers, takes the amount (the fee inside it) and counts the month', async () => {
-      const eur = book().wallet('EUR');
+      const eur = book().wallet('EURT');
       const before = eur.total;
       expect((await wallets.getFiatWithdrawFee())?.total).toBe(1);
       await wallets.performOrder(order(100));
       expect(jsonBody(stack.sent.at(-1))).toEqual({
-        fromCurrency: 'EUR',
+        fromCurrency: 'EURT',
         fromAmount: 100,
         toCurrency: 'EUR',
         bankAccountId: 3001,
@@ -275,7 +281,7 @@ describe('withdrawals through the wallet and order repositories', () => {
     });
 
     it('sends the request id as "Idempotency-Key"; a repeat of it completes and moves nothing more', async () => {
-      const eur = book().wallet('EUR');
+      const eur = book().wallet('EURT');
       const before = eur.total;
       const requestId = 'b8c7f2a4-3a52-4d5c-9e1f-0a1b2c3d4e5f';
       await wallets.performOrder({ ...order(100), requestId });
@@ -291,7 +297,7 @@ describe('withdrawals through the wallet and order repositories', () => {
       ['less than the least amount', order(5), 400],
       ['more than the pocket holds', order(1_000_000), 400],
     ])('throws the refusal of %s with its status and body, moving nothing', async (_name, o, statusCode) => {
-      const before = book().wallet('EUR').total;
+      const before = book().wallet('EURT').total;
       const thrown = await wallets.performOrder(o).catch((e: unknown) => e);
       expect(thrown).toBeInstanceOf(HttpClientError);
       const e = thrown as HttpClientError;
@@ -299,7 +305,7 @@ describe('withdrawals through the wallet and order repositories', () => {
         statusCode,
         'string',
       ]);
-      expect(book().wallet('EUR').total).toBe(before);
+      expect(book().wallet('EURT').total).toBe(before);
     });
 
     it("e-mails the deposit details for the customer's own id only", async () => {

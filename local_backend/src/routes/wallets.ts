@@ -16,10 +16,29 @@ import {
   triggerOrders,
 } from '../state/money';
 import { queryInteger } from '../state/requestShape';
+import { withdrawalDataOf } from '../state/withdrawals';
 
 const FIAT = new Map(Object.entries(FIAT_PER_EUR));
 const MAX_PAGE = 100;
 const NOT_WITHDRAWABLE = new Set(['ZLV']);
+
+/** How many days a cool-off period lasts. */
+const COOL_OFF_DAYS = 7;
+
+/** The wallet configuration of a customer: which coins move, and whether withdrawals are open now. */
+export function walletConfigOf(ctx: BackendContext, customer: Customer) {
+  const crypto = MARKET_ASSETS.filter((a) => a.spot).map((a) => a.code);
+  const allowed = customer.permissions.includes('WITHDRAW');
+  const coolOffUntil = withdrawalDataOf(ctx, customer).coolOffUntil;
+  return {
+    depositCurrencies: crypto,
+    withdrawCurrencies: crypto.filter((c) => !NOT_WITHDRAWABLE.has(c)),
+    withdrawCoolOffPeriodDays: COOL_OFF_DAYS,
+    withdrawAllowed: allowed,
+    inCoolOffPeriod: coolOffUntil !== null && coolOffUntil > ctx.now(),
+    withdrawFiatAllowed: allowed,
+  };
+}
 
 /** A stable demo deposit address of one wallet. */
 function depositAddress(customer: Customer, currency: string): string {
@@ -128,17 +147,6 @@ export function register(router: Router, ctx: BackendContext): void {
 
   router.get(
     '/wallet/v2/wallets/config',
-    ctx.authed((_req, customer) => {
-      const crypto = MARKET_ASSETS.filter((a) => a.spot).map((a) => a.code);
-      const allowed = customer.permissions.includes('WITHDRAW');
-      return ok({
-        depositCurrencies: crypto,
-        withdrawCurrencies: crypto.filter((c) => !NOT_WITHDRAWABLE.has(c)),
-        withdrawCoolOffPeriodDays: 7,
-        withdrawAllowed: allowed,
-        inCoolOffPeriod: false,
-        withdrawFiatAllowed: allowed,
-      });
-    }),
+    ctx.authed((_req, customer) => ok(walletConfigOf(ctx, customer))),
   );
 }

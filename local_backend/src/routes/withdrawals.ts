@@ -5,10 +5,11 @@ import { checkBody } from '../http/validation';
 import { priceEurAt } from '../state/market';
 import { shaped } from '../state/bodyShape';
 import { remoteConfigOf } from './remoteConfig';
-import { accountOf } from '../state/customerAccount';
+import { accountOf, permissionsOf } from '../state/customerAccount';
 import { checkPasscode, newCode, sameCode, securityOf, sendCode } from '../state/customerSecurity';
 import type { Customer } from '../state/customers';
-import { available, EURO_POCKETS, moneyOf, round, tradableAsset, type WalletRecord } from '../state/money';
+import { available, moneyOf, round, tradableAsset, type WalletRecord } from '../state/money';
+import { walletConfigOf } from './wallets';
 import {
   type AddressBookEntry,
   cryptoWithdrawFee,
@@ -33,7 +34,9 @@ const ADDRESS_FORMS: ReadonlyMap<string, RegExp> = new Map([
   ['PAXG', /^0x[0-9a-fA-F]{40}$/],
   ['LTC', /^(?:ltc1[02-9ac-hj-np-z]{11,71}|[LM3][1-9A-HJ-NP-Za-km-z]{26,33})$/],
   ['SOL', /^[1-9A-HJ-NP-Za-km-z]{32,44}$/],
-  ['XRP', /^r[1-9A-HJ-NP-Za-km-z]{24,34}$/],
+  // An XRP address may carry its destination tag after "?dt=".
+  ['XRP', /^r[1-9A-HJ-NP-Za-km-z]{24,34}(?:\?dt=\d{1,10})?$/],
+  ['LINK', /^0x[0-9a-fA-F]{40}$/],
 ]);
 
 /** The least amount of one withdrawal, per currency code. */
@@ -46,6 +49,7 @@ const MIN_AMOUNTS: ReadonlyMap<string, number> = new Map([
   ['LTC', 0.05],
   ['SOL', 0.1],
   ['XRP', 20],
+  ['LINK', 1],
   ['EUR', 10],
   // A euro withdrawal from the EURT pocket: the euro least amount.
   ['EURT', 10],
@@ -55,6 +59,11 @@ const EXCHANGES = [
   { id: 'exchange-atlas', name: 'Atlas Exchange', isDeleted: false },
   { id: 'exchange-borealis', name: 'Borealis Markets', isDeleted: false },
   { id: 'exchange-corvus', name: 'Corvus Trade', isDeleted: true },
+  { id: 'exchange-dunmore', name: 'dunmore digital', isDeleted: false },
+  { id: 'exchange-eastgate', name: 'EastGate EXCHANGE', isDeleted: false },
+  { id: 'exchange-fjordline', name: 'FJORDLINE', isDeleted: false },
+  { id: 'exchange-glimmer', name: 'glimmerTrade', isDeleted: false },
+  { id: 'exchange-harbour', name: 'Harbour Coin Markets', isDeleted: false },
 ];
 const EXCHANGE_IDS: ReadonlySet<string> = new Set(EXCHANGES.filter((e) => !e.isDeleted).map((e) => e.id));
 
@@ -160,9 +169,9 @@ const CryptoOrderBody = v.object({
   isNewFlow: v.optional(v.boolean()),
 });
 const EuroOrderBody = v.object({
-  fromCurrency: v.picklist([...EURO_POCKETS]),
-  fromAmount: v.pipe(v.number(), v.finite(), v.gtValue(0)),
-  toCurrency: v.literal('EUR'),
+  fromCurrency: v.pipe(v.string(), v.maxLength(12)),
+  fromAmount: v.pipe(v.number(), v.finite()),
+  toCurrency: v.pipe(v.string(), v.maxLength(12)),
   bankAccountId: v.pipe(v.number(), v.integer()),
   passcode: v.pipe(v.string(), v.maxLength(16)),
 });
@@ -242,6 +251,33 @@ function withErrors(reply: Reply): Reply {
     : reply;
 }
 
+/**
+ * Who may withdraw at all, checked on every withdrawal whatever the app showed: the permission, the feature,
+ * an active account, open withdrawals outside a cool-off period, a business only with its crypto terms
+ * (crypto) or a manually verified customer (euro). The refusal's text, or null.
+ */
+export function withdrawerRefusal(
+  ctx: BackendContext,
+  customer: Customer,
+  kind: 'CRYPTO' | 'FIAT',
+): string | null {
+  if (!permissionsOf(customer).includes('CREATE_WITHDRAW_ORDER'))
+    return 'Withdrawals are not allowed for this account.';
+  const account = accountOf(ctx, customer);
+  const feature = kind === 'CRYPTO' ? account.features?.cryptoWithdraw : account.features?.fiatWithdraw;
+  if (feature !== true) return 'Withdrawals are not available for this account.';
+  if (customer.accountStatus !== 'ACTIVE') return 'The account is not active.';
+  const config = walletConfigOf(ctx, customer);
+  if (!(kind === 'CRYPTO' ? config.withdrawAllowed : config.withdrawFiatAllowed))
+    return 'Withdrawals are not allowed for this account.';
+  if (config.inCoolOffPeriod) return 'Withdrawals are on hold during the cool-off period.';
+  if (kind === 'FIAT' && !customer.roles.includes('ROLE_MANUALLY_VERIFIED'))
+    return 'Euro withdrawals need a manually verified account.';
+  if (kind === 'CRYPTO' && account.isBusinessAccount && customer.business?.cryptoTermsAccepted !== true)
+    return 'Accept the crypto terms for business accounts first.';
+  return null;
+}
+
 /** How long the id of an accepted withdrawal is kept against a repeat. */
 export const WITHDRAWAL_ID_TTL_MS = 24 * 3_600_000;
 const REQUEST_ID = /^[0-9A-Za-z-]{8,64}$/;
@@ -304,17 +340,25 @@ export function register(router: Router, ctx: BackendContext): void {
       const b = body.value;
       const form = ADDRESS_FORMS.get(wallet.currency);
       const fee = cryptoWithdrawFee(ctx, wallet.currency);
-      if (!form || fee === null) return bad('walletId', 'no crypto withdrawals from this wallet');
+      const who = withdrawerRefusal(ctx, customer, 'CRYPTO');
+      if (who) return error(400, who, 'WITHDRAWAL_NOT_ALLOWED');
+      if (
+        !form ||
+        fee === null ||
+        !walletConfigOf(ctx, customer).withdrawCurrencies.includes(wallet.currency)
+      )
+        return bad('walletId', 'no crypto withdrawals from this wallet');
       if (!form.test(b.address)) return bad('address', `not a ${wallet.currency} address`);
-      if (!customer.permissions.includes('WITHDRAW'))
-        return error(403, 'Withdrawals are not allowed', 'FORBIDDEN');
       const data = withdrawalDataOf(ctx, customer);
+      const entry = data.addressBook.get(wallet.currency)?.get(b.address) ?? null;
+      // A withdrawal of the new flow goes only to a book entry saved with its beneficiary's data.
+      if (b.isNewFlow === true && entry?.isNewFlow !== true)
+        return error(400, 'The address has no beneficiary data yet', 'BENEFICIARY_DATA_MISSING');
       const now = ctx.now();
       const asset = tradableAsset(wallet.currency);
       const amountEur = asset ? round(b.amount * priceEurAt(asset, now, ctx.seed), 2) : 0;
       const refusal = amountRefusal(data, wallet, b.amount, fee, amountEur, now, true);
       if (refusal) return refusal;
-      const entry = data.addressBook.get(wallet.currency)?.get(b.address) ?? null;
       const entryType = entry?.confirmedByType ?? null;
       const profileType = accountOf(ctx, customer).profile?.withdrawalConfirmationType ?? null;
       if (!allowedFactors(entryType, profileType).has(b.codeType))
@@ -368,12 +412,18 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!body.ok) return body.reply;
       const b = body.value;
       const data = withdrawalDataOf(ctx, customer);
-      if (!data.bankAccounts.has(b.bankAccountId)) return error(404, 'No such bank account', 'NOT_FOUND');
-      if (!customer.permissions.includes('WITHDRAW'))
-        return error(403, 'Withdrawals are not allowed', 'FORBIDDEN');
+      const account = data.bankAccounts.get(b.bankAccountId);
+      if (!account) return error(404, 'No such bank account', 'NOT_FOUND');
+      const who = withdrawerRefusal(ctx, customer, 'FIAT');
+      if (who) return euroRefusal(who, 'WITHDRAWAL_NOT_ALLOWED');
+      if ((account.status ?? 'ACTIVE') !== 'ACTIVE')
+        return euroRefusal('The bank account is not active.', 'ACCOUNT_NOT_ACTIVE');
+      if (b.fromCurrency !== 'EURT' || b.toCurrency !== 'EUR')
+        return euroRefusal('Withdrawals go from EURT to EUR only.', 'CURRENCY_NOT_ALLOWED');
+      if (b.fromAmount <= 0) return euroRefusal('The amount must be above 0.', 'INVALID_AMOUNT');
       const book = moneyOf(ctx, customer);
       const wallet = book.wallets.get(b.fromCurrency);
-      if (!wallet) return error(400, 'Not enough funds in the wallet', 'INSUFFICIENT_FUNDS');
+      if (!wallet) return euroRefusal('Not enough funds in the wallet', 'INSUFFICIENT_FUNDS');
       if (round(b.fromAmount, 2) !== b.fromAmount)
         return euroRefusal('The amount has more than two decimals', 'INVALID_AMOUNT');
       const amount = b.fromAmount;

@@ -1,5 +1,5 @@
 import type { BackendContext } from '../context';
-import type { Customer } from './customers';
+import type { Customer, CustomerSeed } from './customers';
 
 /** What the wallet keeps about a customer beside the login record, per customer. */
 export interface AccountRecord {
@@ -52,6 +52,7 @@ const USER_ID_BASE = 100_000;
 
 function seedRecord(ctx: BackendContext, customer: Customer, position: number): AccountRecord {
   const verified = customer.roles.includes('ROLE_VERIFIED_USER');
+  const seed = (customer.data as { seed?: CustomerSeed }).seed;
   const profile: ProfileRecord | null = verified
     ? {
         firstName: customer.firstName,
@@ -66,7 +67,7 @@ function seedRecord(ctx: BackendContext, customer: Customer, position: number): 
         phoneVerified: true,
         // Closed: a seeded customer meets no phone-update offer unless a test opens the window.
         phoneChangeableTill: null,
-        withdrawalConfirmationType: position === 0 ? 'PASSCODE' : 'SMS',
+        withdrawalConfirmationType: seed?.withdrawalConfirmationType ?? (position === 0 ? 'PASSCODE' : 'SMS'),
         preferredLanguage: position === 0 ? 'cs' : 'en',
         businessRegistrationNumber: null,
       }
@@ -85,7 +86,7 @@ function seedRecord(ctx: BackendContext, customer: Customer, position: number): 
         }
       : null,
     powerUser: position === 0,
-    riskRank: verified ? 'LOW' : 'MEDIUM',
+    riskRank: seed?.riskRank ?? (verified ? 'LOW' : 'MEDIUM'),
     verification: verified
       ? { status: 'VERIFIED', expiresAt: null, questionnaire: 'COMPLETED' }
       : { status: 'NOT_EXISTENT', expiresAt: null, questionnaire: null },

@@ -54,6 +54,15 @@ export const CFD_SMALL_EMAIL = 'cfd-small@zelvo.app';
 export const CFD_HOLDER_EMAIL = 'cfd-holder@zelvo.app';
 /** A margin customer holding a stock and an index at leverage 1, and a stock at 5x and oil at 10x. */
 export const LEVERAGE_1X_EMAIL = 'leverage-1x@zelvo.app';
+/** A verified customer, not manually verified, whose risk rank is "CRITICAL": card deposits are closed. */
+export const CRITICAL_RISK_EMAIL = 'critical-risk@zelvo.app';
+/** The withdrawal customers: BTC with frozen rewards, XRP and LINK, two bank accounts and a saved address book
+ * (confirms by passcode); one confirming by SMS with an unconfirmed XRP entry; one without bank accounts; and
+ * one whose month has reached the withdrawal limit. */
+export const WITHDRAWAL_EMAIL = 'withdrawal@zelvo.app';
+export const WITHDRAWAL_SMS_EMAIL = 'withdrawal-sms@zelvo.app';
+export const WITHDRAWAL_NO_ACCOUNT_EMAIL = 'withdrawal-noaccount@zelvo.app';
+export const WITHDRAWAL_LIMIT_EMAIL = 'withdrawal-limit@zelvo.app';
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
@@ -70,6 +79,31 @@ export interface CustomerSeed {
   eurmPocket?: boolean;
   /** Open positions of the live account: [symbol, action, volume, days open]. */
   livePositions?: ReadonlyArray<readonly [string, 0 | 1, number, number]>;
+  /** The risk rank the score route answers (a verified customer is "LOW" without it). */
+  riskRank?: string;
+  /** Crypto balances by code, available; `frozen` adds staking rewards held back until next month. */
+  crypto?: Readonly<Record<string, number>>;
+  frozen?: Readonly<Record<string, number>>;
+  /** How the profile confirms withdrawals (a seeded customer's default: "SMS"). */
+  withdrawalConfirmationType?: string;
+  /** Withdrawal data beside the defaults. */
+  withdrawals?: WithdrawalSeed;
+}
+
+/** A seeded customer's withdrawal data: the month's total so far, the bank accounts and the address book. */
+export interface WithdrawalSeed {
+  monthTotalEur?: number;
+  /** The customer's bank accounts, in this order (none: no account at all). */
+  bankAccounts?: ReadonlyArray<{ iban: string; bankName: string }>;
+  addressBook?: ReadonlyArray<{
+    currency: string;
+    address: string;
+    label: string;
+    isNewFlow: boolean;
+    confirmedByType: string;
+    isSelfCustodial: boolean | null;
+    beneficiaryExchangeId: string | null;
+  }>;
 }
 /** Demo authenticator secret for the two-factor customer (base32). */
 export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
@@ -297,8 +331,100 @@ export function seedCustomers(): Customer[] {
       ...(business ? { business: { cryptoTermsAccepted: true } } : {}),
       data: { seed: seed satisfies CustomerSeed },
     })),
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-0000000000c1',
+      email: CRITICAL_RISK_EMAIL,
+      passwordHash: h.demo,
+      firstName: 'Rita',
+      lastName: 'Risk',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      passcodeSet: true,
+      data: { seed: { eurt: 100, riskRank: 'CRITICAL' } satisfies CustomerSeed },
+    },
+    ...(
+      [
+        ['d1', WITHDRAWAL_EMAIL, 'Wes', WITHDRAWAL_SEED],
+        ['d2', WITHDRAWAL_SMS_EMAIL, 'Sia', WITHDRAWAL_SMS_SEED],
+        ['d3', WITHDRAWAL_NO_ACCOUNT_EMAIL, 'Nico', { eurt: 200, withdrawals: { bankAccounts: [] } }],
+        ['d4', WITHDRAWAL_LIMIT_EMAIL, 'Lina', { eurt: 200, withdrawals: { monthTotalEur: 15_000 } }],
+      ] as const
+    ).map(([n, email, firstName, seed]) => ({
+      ...base,
+      id: `c0a80101-0000-4000-8000-0000000000${n}`,
+      email,
+      passwordHash: h.demo,
+      firstName,
+      lastName: 'Withdraw',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED'],
+      passcodeSet: true,
+      data: { seed: seed satisfies CustomerSeed },
+    })),
   ];
 }
+
+const WITHDRAWAL_SEED: CustomerSeed = {
+  eurt: 500,
+  crypto: { BTC: 0.05, XRP: 150, LINK: 20 },
+  frozen: { BTC: 0.002 },
+  withdrawalConfirmationType: 'PASSCODE',
+  withdrawals: {
+    monthTotalEur: 1_000,
+    bankAccounts: [
+      { iban: 'LT121000011101001000', bankName: 'Example Bank Vilnius' },
+      { iban: 'EE382200221020145685', bankName: 'Example Bank Tallinn' },
+    ],
+    addressBook: [
+      {
+        currency: 'BTC',
+        address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+        label: 'Cold wallet',
+        isNewFlow: true,
+        confirmedByType: 'PASSCODE',
+        isSelfCustodial: true,
+        beneficiaryExchangeId: null,
+      },
+      // Saved before beneficiary data was asked for.
+      {
+        currency: 'BTC',
+        address: '1BoatSLRHtKNngkdXEeobR76b53LETtpyT',
+        label: '',
+        isNewFlow: false,
+        confirmedByType: 'NOT_CONFIRMED',
+        isSelfCustodial: null,
+        beneficiaryExchangeId: null,
+      },
+      {
+        currency: 'XRP',
+        address: 'rEb8TK3gBgk5auZkwc6sHnwrGVJH8DuaLh?dt=104722',
+        label: 'Exchange XRP',
+        isNewFlow: true,
+        confirmedByType: 'PASSCODE',
+        isSelfCustodial: false,
+        beneficiaryExchangeId: 'exchange-atlas',
+      },
+    ],
+  },
+};
+
+const WITHDRAWAL_SMS_SEED: CustomerSeed = {
+  eurt: 200,
+  crypto: { XRP: 150 },
+  withdrawalConfirmationType: 'SMS',
+  withdrawals: {
+    addressBook: [
+      {
+        currency: 'XRP',
+        address: 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY?dt=5521',
+        label: 'Friend XRP',
+        isNewFlow: true,
+        confirmedByType: 'NOT_CONFIRMED',
+        isSelfCustodial: false,
+        beneficiaryExchangeId: 'exchange-borealis',
+      },
+    ],
+  },
+};
 
 /** How many customers the seed holds (customers after them came from sign-ups). */
 export const SEEDED_CUSTOMERS = seedCustomers().length;

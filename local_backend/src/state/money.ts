@@ -135,6 +135,15 @@ export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
     if (seed?.eur !== undefined) data.money.wallet('EUR').total = seed.eur;
     if (seed?.euri !== undefined) data.money.wallet('EURI').total = seed.euri;
     if (seed?.eurmPocket) data.money.wallet('EURM').total = seed.liveAccount ?? 0;
+    for (const [code, amount] of Object.entries(seed?.crypto ?? {})) data.money.wallet(code).total = amount;
+    const now = new Date(ctx.now());
+    for (const [code, amount] of Object.entries(seed?.frozen ?? {})) {
+      // Staking rewards held back until the first day of next month.
+      const w = data.money.wallet(code);
+      w.total = round(w.total + amount, 8);
+      w.frozen = amount;
+      w.frozenUntilMs = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1);
+    }
   }
   return data.money;
 }

@@ -103,7 +103,8 @@ export function creditCardPayment(ctx: BackendContext, payment: CardPayment): vo
   payment.credited = true;
   if (payment.newCard) payinDataOf(ctx, customer).cards.set(payment.newCard.id, payment.newCard);
   const book = moneyOf(ctx, customer);
-  const wallet = book.wallet('EUR');
+  // A card pays into the euro pocket the customer trades from (EURT).
+  const wallet = book.wallet('EURT');
   wallet.total = round(wallet.total + payment.amount, 8);
   const now = ctx.now();
   book.addOrder({
@@ -112,7 +113,7 @@ export function creditCardPayment(ctx: BackendContext, payment: CardPayment): vo
     status: 'COMPLETED',
     fromCurrency: 'EUR',
     fromAmount: payment.amount,
-    toCurrency: 'EUR',
+    toCurrency: 'EURT',
     toAmount: payment.amount,
     initialRate: 1,
     actualRate: 1,

@@ -1,5 +1,5 @@
 import type { BackendContext } from '../context';
-import type { Customer } from './customers';
+import type { Customer, CustomerSeed } from './customers';
 import { priceEurAt } from './market';
 import { round, tradableAsset } from './money';
 
@@ -16,6 +16,8 @@ export interface BankAccountRecord {
   id: number;
   iban: string;
   bankName: string;
+  /** Absent for an active account; a closed or blocked one takes no withdrawals. */
+  status?: 'ACTIVE' | 'INACTIVE';
 }
 
 /** One withdrawal counted against the monthly limit, in euros. */
@@ -56,6 +58,8 @@ export interface WithdrawalData {
   /** The most the customer may withdraw in a calendar month, in euros. */
   monthlyLimit: number;
   ledger: WithdrawalEntry[];
+  /** Until when (backend clock) a cool-off period holds withdrawals back; none by default. */
+  coolOffUntil: number | null;
 }
 
 const BANK_ACCOUNT_ID_BASE = 3_000;
@@ -93,7 +97,38 @@ function seed(customer: Customer, position: number): WithdrawalData {
     smsCode: null,
     monthlyLimit: verified ? 15_000 : 0,
     ledger: [],
+    coolOffUntil: null,
   };
+}
+
+/** A seeded customer's own withdrawal data (`data.seed.withdrawals`) over the defaults. */
+function applySeed(data: WithdrawalData, customer: Customer, position: number, now: number): WithdrawalData {
+  const seed = (customer.data as { seed?: CustomerSeed }).seed?.withdrawals;
+  if (!seed) return data;
+  if (seed.bankAccounts) {
+    data.bankAccounts = new Map(
+      seed.bankAccounts.map((a, i) => {
+        const id = BANK_ACCOUNT_ID_BASE + 100 * (position + 1) + i;
+        return [id, { id, iban: a.iban, bankName: a.bankName }];
+      }),
+    );
+  }
+  if (seed.monthTotalEur) data.ledger.push({ at: now, kind: 'CRYPTO', amountEur: seed.monthTotalEur });
+  for (const e of seed.addressBook ?? []) {
+    let book = data.addressBook.get(e.currency);
+    if (!book) {
+      book = new Map();
+      data.addressBook.set(e.currency, book);
+    }
+    book.set(e.address, {
+      ...e,
+      beneficiaryName: e.isNewFlow ? `${customer.firstName} ${customer.lastName}` : '',
+      isBeneficiarySelf: e.isNewFlow ? true : null,
+      isBusinessBeneficiary: false,
+      beneficiaryLEI: null,
+    });
+  }
+  return data;
 }
 
 /** The customer's bank accounts, monthly limit and counted withdrawals. */
@@ -101,7 +136,8 @@ export function withdrawalDataOf(ctx: BackendContext, customer: Customer): Withd
   const all = ctx.area('withdrawals.customers', () => new Map<string, WithdrawalData>());
   let data = all.get(customer.id);
   if (!data) {
-    data = seed(customer, Math.max(0, ctx.customers.indexOf(customer)));
+    const position = Math.max(0, ctx.customers.indexOf(customer));
+    data = applySeed(seed(customer, position), customer, position, ctx.now());
     all.set(customer.id, data);
   }
   return data;
