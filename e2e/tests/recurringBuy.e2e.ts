@@ -133,4 +133,79 @@ describe('recurring-buy confirmation', () => {
     await byId('order-centre-screen').waitFor(VISIBLE);
     stack.errors.length = 0; // the refused request is logged by the browser
   });
+  /** With `buyWithBtc` stored on (and the given wallet remembered, or none), signs in and taps Buy of `code`. */
+  async function openBuyWith(code: string, remembered: string | null) {
+    await stack.page.addInitScript((r) => {
+      localStorage.setItem(
+        'zelvo.prefs.featureFlagsKey',
+        JSON.stringify(JSON.stringify({ buyWithBtc: true })),
+      );
+      if (r === null) localStorage.removeItem('zelvo.prefs.lastBuyWithCurrencyCode');
+      else localStorage.setItem('zelvo.prefs.lastBuyWithCurrencyCode', JSON.stringify(r));
+    }, remembered);
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(
+      (c) => (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell(c),
+      code,
+    );
+    await byId('buy-sell-probe-buy').click();
+  }
+
+  // Last in the file: the stored overrides stay on the page for every later load.
+  it('"Buy with": a first buy chooses the wallet at once, and the choice is remembered', async () => {
+    await openBuyWith('ETH', null);
+    const selector = byId('buy-with-selector');
+    await selector.waitFor(VISIBLE);
+    expect(await byId('buy-with-close').count()).toBe(0);
+    expect(await selector.getByRole('radio', { checked: true }).count()).toBe(0);
+    expect(await textOf('buy-with-amount-BTC')).toContain(' • ');
+    await expectNoA11yViolations(stack.page);
+    await byId('buy-with-BTC').click();
+    await selector.waitFor({ state: 'detached' });
+    await byId('buy-sell-buy-with-source')
+      .getByText(/Bitcoin/)
+      .waitFor(VISIBLE);
+    expect(await stack.page.evaluate(() => localStorage.getItem('zelvo.prefs.lastBuyWithCurrencyCode'))).toBe(
+      JSON.stringify('BTC'),
+    );
+    // Reopened, the current source carries the check mark and the popover can be closed.
+    await byId('buy-sell-buy-with').click();
+    await selector.waitFor(VISIBLE);
+    expect(await byId('buy-with-BTC').getAttribute('aria-checked')).toBe('true');
+    await byId('buy-with-close').click();
+    await selector.waitFor({ state: 'detached' });
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('"Buy with": BTC cannot pay for bitcoin, so its row is greyed', async () => {
+    await openBuyWith('BTC', 'BTC');
+    // The remembered BTC wallet cannot pay here: the entry falls back to the EURT pocket.
+    await byId('buy-sell-buy-with-source')
+      .getByText(/EURT|Euro/)
+      .waitFor(VISIBLE);
+    await byId('buy-sell-buy-with').click();
+    await byId('buy-with-selector').waitFor(VISIBLE);
+    expect(await byId('buy-with-BTC').getAttribute('aria-disabled')).toBe('true');
+    expect(await textOf('buy-with-amount-BTC')).not.toContain('•');
+    await expectNoA11yViolations(stack.page);
+    await byId('buy-with-close').click();
+    await byId('buy-with-selector').waitFor({ state: 'detached' });
+    stack.errors.length = 0; // the refused BTC/BTC rate requests are logged by the browser
+  });
 });

@@ -151,19 +151,14 @@ export function BuyWithSelectionWidget({
               <Pressable
                 testID={`buy-with-${currency.code}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 style={styles.row}
                 onPress={() => post({ type: 'userSelectedWallet', money: entry.amount })}
               >
                 {row}
               </Pressable>
             ) : (
-              <View
-                testID={`buy-with-${currency.code}`}
-                accessibilityState={{ disabled: true }}
-                aria-disabled
-                style={styles.row}
-              >
+              <View testID={`buy-with-${currency.code}`} aria-disabled style={styles.row}>
                 {row}
                 <View
                   pointerEvents="none"
