@@ -11,6 +11,7 @@ describe('order explanation pages', () => {
 
   it.each([
     ['est_fee_explanation', 'Estimated fee', 'Got it'],
+    ['est_price_explanation', 'Important', 'Got it'],
     ['monthly_limit_info', 'What is a trading limit?', 'Ok'],
     ['overnight_fee_info', 'What is Overnight fee?', 'Understood'],
   ])('draws %s in light and dark', async (section, title, button) => {

@@ -100,6 +100,10 @@ export class InvestmentServiceImpl implements InvestmentService {
     return [ONE_TIME_INTERVAL, ...configured];
   }
 
+  getRecurringBuyStrategy(): Promise<StrategyModel | null> {
+    return this.recurringBuyStrategy();
+  }
+
   private async recurringBuyStrategy(): Promise<StrategyModel | null> {
     if (!this.configurationLoaded) await this.fetchConfigurations();
     return this.configuration?.strategies.cryptoRecurringBuy ?? null;

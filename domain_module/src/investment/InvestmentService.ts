@@ -1,6 +1,11 @@
 import type { Observable } from 'rxjs';
 import type { ResponseOrError } from '../base/ResponseOrError';
-import type { ExecutionInterval, InvestmentPlanModel, InvestmentPlanRequest } from './InvestmentModels';
+import type {
+  ExecutionInterval,
+  InvestmentPlanModel,
+  InvestmentPlanRequest,
+  StrategyModel,
+} from './InvestmentModels';
 
 /** The customer's recurring buys and the strategy configuration they follow. */
 export interface InvestmentService {
@@ -21,6 +26,8 @@ export interface InvestmentService {
   hasRecurringBuyStrategy(): Promise<boolean>;
   /** The one-time interval first, then the configured ones. */
   getExecutionIntervals(): Promise<ExecutionInterval[]>;
+  /** The crypto recurring-buy strategy of the configuration (loads it unless it is loaded); none without it. */
+  getRecurringBuyStrategy(): Promise<StrategyModel | null>;
   /** Loads the strategy configuration unless it is loaded. */
   fetchConfigurations(): Promise<void>;
 }

@@ -145,6 +145,9 @@ function rate(
   };
 }
 
+/** The assets a customer may buy with bitcoin. */
+const BTC_TRADED = new Set(['ETH']);
+
 function allRates(now: number, seed: number) {
   const rates: ReturnType<typeof rate>[] = [];
   for (const asset of MARKET_ASSETS) {
@@ -282,6 +285,22 @@ export function register(router: Router, ctx: BackendContext): void {
         bid: 1 / listed.bid,
         last: listed.last > 0 ? 1 / listed.last : 0,
       });
+    }
+    // A few assets trade against bitcoin too, at the cross of their euro prices.
+    if (base === 'BTC' && quote !== undefined && BTC_TRADED.has(quote)) {
+      const eur = (code: string) => crypto.find((r) => r.fromAsset === code && r.toAsset === 'EUR');
+      const btc = eur('BTC');
+      const asset = eur(quote);
+      if (btc && asset && asset.ask > 0 && asset.bid > 0 && asset.last > 0) {
+        return ok({
+          ...btc,
+          fromAsset: base,
+          toAsset: quote,
+          ask: btc.ask / asset.bid,
+          bid: btc.bid / asset.ask,
+          last: btc.last / asset.last,
+        });
+      }
     }
     return error(404, 'No such pair', 'INVALID_INSTRUMENT');
   });

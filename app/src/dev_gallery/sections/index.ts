@@ -17,6 +17,7 @@ import { SettingsFlowsSection } from './settingsFlows';
 import { TransferAmountSection } from './transferAmount';
 import {
   EstFeeExplanationSection,
+  EstPriceExplanationSection,
   MonthlyLimitInfoSection,
   OvernightFeeInfoSection,
 } from './orderExplanations';
@@ -151,6 +152,11 @@ export const gallerySections: GallerySection[] = [
     id: 'est_fee_explanation',
     title: 'Estimated fee explanation',
     render: ({ brightness }) => createElement(EstFeeExplanationSection, { brightness }),
+  },
+  {
+    id: 'est_price_explanation',
+    title: 'Estimated price explanation',
+    render: ({ brightness }) => createElement(EstPriceExplanationSection, { brightness }),
   },
   {
     id: 'monthly_limit_info',

@@ -25,6 +25,7 @@ export interface BuySellFlowSelectorDeps {
  */
 export class BuySellFlowSelector {
   private current = BuySellFlowViewState.initializing;
+  private choosingLeverage = false;
   private readonly listeners = new Set<(state: BuySellFlowViewState) => void>();
 
   constructor(
@@ -56,8 +57,16 @@ export class BuySellFlowSelector {
   }
 
   /** The leverage link of either entry: 1 shows the spot entry, 2 the leveraged one when allowed. */
+  /** One leverage choice at a time: a second tap while it shows opens no second sheet. */
   async onSelectLeverage(): Promise<void> {
-    const chosen = await this.deps.chooseLeverage([1, 2]);
+    if (this.choosingLeverage) return;
+    this.choosingLeverage = true;
+    let chosen: number | null;
+    try {
+      chosen = await this.deps.chooseLeverage([1, 2]);
+    } finally {
+      this.choosingLeverage = false;
+    }
     if (chosen === null) return;
     if (chosen === 1) {
       this.set(BuySellFlowViewState.cryptoSpot);

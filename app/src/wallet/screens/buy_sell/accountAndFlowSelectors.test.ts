@@ -122,6 +122,7 @@ describe('BuySellFlowSelector', () => {
     geo?: boolean;
     withCfd?: boolean;
     choice?: number | null;
+    chooseLeverage?: () => Promise<number | null>;
   }) {
     const shown: string[] = [];
     const instruments = opts.withCfd === false ? [spot(BTC)] : [spot(BTC), cfd(BTC)];
@@ -141,7 +142,8 @@ describe('BuySellFlowSelector', () => {
         shown.push(i.key.baseCurrency.code);
         return Promise.resolve();
       },
-      chooseLeverage: () => Promise.resolve(opts.choice === undefined ? 2 : opts.choice),
+      chooseLeverage:
+        opts.chooseLeverage ?? (() => Promise.resolve(opts.choice === undefined ? 2 : opts.choice)),
     });
     return { sel, shown };
   }
@@ -186,6 +188,20 @@ describe('BuySellFlowSelector', () => {
     await sel.start();
     await sel.onSelectLeverage();
     expect(sel.state).toBe(expected);
+  });
+
+  it('opens the leverage choice once while it shows, and again after it closed', async () => {
+    let close: (choice: number | null) => void = () => undefined;
+    const chooseLeverage = jest.fn(() => new Promise<number | null>((r) => (close = r)));
+    const { sel } = flow({ leverage: false, session: true, chooseLeverage });
+    await sel.start();
+    const first = sel.onSelectLeverage();
+    void sel.onSelectLeverage();
+    expect(chooseLeverage).toHaveBeenCalledTimes(1);
+    close(null);
+    await first;
+    void sel.onSelectLeverage();
+    expect(chooseLeverage).toHaveBeenCalledTimes(2);
   });
 
   it('names the asset when the leveraged view has no contract', () => {

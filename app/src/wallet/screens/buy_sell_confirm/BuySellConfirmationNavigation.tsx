@@ -4,7 +4,6 @@ import type { MarginOnboardingStatusService } from '@domain/margin/MarginOnboard
 import type { BuySellOrderModel } from '@domain/order/orderCommands';
 import { MarginOnboardingStatus } from '@domain/preferences/MarginOnboardingStatus';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
-import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
 import type { RecurringBuySetup } from '../buy_sell/buy_sell_spot/BuySellState';
 import type { CfdBuySellOrder } from '../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 import { MARGIN_ONBOARDING_ROUTE } from '../buy_sell/BuySellNavigationRouterImpl';
@@ -14,7 +13,11 @@ const BuySellCfdConfirmationScreen = lazy(async () => ({
 }));
 
 const BuySellConfirmScreen = lazy(async () => ({
-  default: (await import('./buy_sell_confirm_spot/BuySellConfirmScreen')).BuySellConfirmScreen,
+  default: (await import('./confirmScreens')).BuySellConfirmScreen,
+}));
+
+const RecurringBuyConfirmScreen = lazy(async () => ({
+  default: (await import('./confirmScreens')).RecurringBuyConfirmScreen,
 }));
 
 /** What the confirmation routing needs of a contract-for-difference order. */
@@ -43,12 +46,10 @@ export class BuySellConfirmationNavigationRouterImpl implements BuySellConfirmat
     order: BuySellOrderModel,
     setup: RecurringBuySetup,
   ): Promise<void> {
-    // PLACEHOLDER: the recurring-buy confirmation.
     await this.navigation.pushPage(() => (
-      <PlaceholderScreen
-        name="BuySellConfirmRecurringBuyScreen"
-        options={{ wallet: order.walletAmount.amount, interval: setup.interval.id }}
-      />
+      <Suspense fallback={null}>
+        <RecurringBuyConfirmScreen order={order} setup={setup} />
+      </Suspense>
     ));
   }
 

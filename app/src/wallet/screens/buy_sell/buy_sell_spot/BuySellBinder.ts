@@ -109,7 +109,12 @@ export class BuySellBinder extends Binder<BuySellUiState, BuySellUiEvent> {
     else if (sideEffect instanceof PreviewRecurringBuySideEffect)
       router.goToPreviewRecurringBuyScreen(sideEffect.order, sideEffect.setup);
     else if (sideEffect instanceof SelectSourceWalletSideEffect) {
-      const money = await router.openSourceWalletSelector();
+      const money = await router.openSourceWalletSelector(sideEffect.current);
+      // Closed before any source was chosen: there is nothing to buy with, so the entry closes too.
+      if (money === null && sideEffect.current === null) {
+        if (this.isMounted()) router.closeBuySellFlow();
+        return;
+      }
       this.add({ type: 'sourceSelected', money });
     } else if (sideEffect instanceof SelectRecurringBuyPlanSideEffect) {
       if (!this.isMounted()) return;

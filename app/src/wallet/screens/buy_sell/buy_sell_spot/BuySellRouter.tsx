@@ -44,9 +44,11 @@ export class BuySellRouter {
     void this.deps.confirmations?.navigateToRecurringBuyConfirmation(order, setup);
   }
 
-  /** PLACEHOLDER: the source-wallet selector; until it lands the current wallet stays. */
-  openSourceWalletSelector(): Promise<Money | null> {
-    return Promise.resolve(null);
+  /** The "Buy with" choice; it can be closed without a choice only when a source is already chosen. */
+  async openSourceWalletSelector(current: CurrencyModel | null): Promise<Money | null> {
+    const { showSourceWalletSelection } = await import('../buy_with/BuyWithSelectionWidget');
+    if (!this.deps.isMounted()) return null;
+    return showSourceWalletSelection(this.deps.asset, this.deps.popover, current !== null, current);
   }
 
   /** The recurring-buy set-up popover; nothing when it closes without a confirmed set-up. */

@@ -323,18 +323,28 @@ export class BuySellConfirmReducer implements Reducer<BuySellConfirmState, BuySe
     return state;
   }
 
-  /** The price of one asset unit in the source currency, in dollars for a dollar customer. */
   private unitPrice(isBuy: boolean, quote: OrderQuoteModel): Money | null {
-    const price = isBuy
-      ? new Money(quote.rate === 0 ? 0 : 1 / quote.rate, quote.from.currency)
-      : new Money(quote.rate, quote.to.currency);
-    if (this.displayCurrency.currentCurrency.code !== 'USD') return price;
-    const eurUsd = this.rates.eurUsdRate();
-    const usd = this.usd();
-    // Without the dollar rate there is no dollar price; the euro figure must not show under a dollar sign.
-    if (!eurUsd || !usd) return null;
-    return new Money(price.amount * eurUsd.last, usd);
+    return unitPriceOf(isBuy, quote, this.rates, this.displayCurrency, this.usd);
   }
+}
+
+/** The price of one asset unit in the source currency, in dollars for a dollar customer. */
+export function unitPriceOf(
+  isBuy: boolean,
+  quote: OrderQuoteModel,
+  rates: Pick<RateProvider, 'eurUsdRate'>,
+  displayCurrency: Pick<UserCurrencyService, 'currentCurrency'>,
+  usdCurrency: () => CurrencyModel | null,
+): Money | null {
+  const price = isBuy
+    ? new Money(quote.rate === 0 ? 0 : 1 / quote.rate, quote.from.currency)
+    : new Money(quote.rate, quote.to.currency);
+  if (displayCurrency.currentCurrency.code !== 'USD') return price;
+  const eurUsd = rates.eurUsdRate();
+  const usd = usdCurrency();
+  // Without the dollar rate there is no dollar price; the euro figure must not show under a dollar sign.
+  if (!eurUsd || !usd) return null;
+  return new Money(price.amount * eurUsd.last, usd);
 }
 
 export class BuySellConfirmSideEffectProducer implements SideEffectProducer<

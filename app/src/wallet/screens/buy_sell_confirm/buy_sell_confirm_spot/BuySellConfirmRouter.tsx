@@ -8,6 +8,7 @@ import { localizeURL } from '../../../../util/localizeURL';
 import { openWebUrl } from '../../../../web_page/webPageRoute';
 import { TransactionDetailsScreen } from '../../../transaction_details/TransactionDetailsScreen';
 import { makeEstimatedFeeScreenRoute } from '../../fee_explanation/EstFeeExplanationScreen';
+import { EstPriceExplanationScreen } from '../../price_explanation/EstPriceExplanationScreen';
 
 /** The help-centre article on how our prices compare. */
 export const PRICE_COMPARISON_PATH = '/hc/en-us/sections/1000000000001-Price-comparison';
@@ -20,6 +21,8 @@ export interface BuySellConfirmRouterDeps {
   openRecurringBuy: (asset: CurrencyModel) => void;
   displayCurrencyCode: () => string;
   helpCenterUrl: string;
+  /** Instrument codes whose execution price may lie further from the quote. */
+  illiquidInstruments: readonly string[];
   languageCode: () => string;
   isMounted: () => boolean;
   showSnackBar: (text: string) => void;
@@ -51,9 +54,11 @@ export class BuySellConfirmRouter {
     void this.deps.navigation.pushPage(page.build, page.options);
   }
 
-  /** PLACEHOLDER: the estimated-price explanation comes with its own screen; until then the fee page stands in. */
-  showPriceExplanation(_assetCode: string, _isBuy: boolean): void {
-    this.showFeeExplanation();
+  showPriceExplanation(assetCode: string, isBuy: boolean): void {
+    const isIlliquid = this.deps.illiquidInstruments.includes(assetCode);
+    void this.deps.navigation.pushPage(() => (
+      <EstPriceExplanationScreen isBuy={isBuy} isIlliquid={isIlliquid} />
+    ));
   }
 
   findOut(): void {

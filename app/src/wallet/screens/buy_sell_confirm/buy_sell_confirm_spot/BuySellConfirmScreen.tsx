@@ -48,6 +48,24 @@ import { BuySellConfirmRouter } from './BuySellConfirmRouter';
 import type { BuySellConfirmUiState } from './BuySellConfirmUiState';
 import { SpotBuySellOrderExecutor } from './SpotBuySellOrderExecutor';
 
+/** How our prices compare, with the link to the help-centre article. */
+export function ConfirmExplanationBlock({ onFindOut }: { onFindOut: () => void }) {
+  const { colors } = useTheme();
+  const loc = useLoc();
+  return (
+    <View testID="buy-sell-confirm-explanation">
+      <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />
+      <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+        {loc.swipable_confirm_screen_more_crypto_for_your_money}
+        <Text accessibilityRole="link" onPress={onFindOut} style={{ color: colors.brand[500] }}>
+          {loc.swipable_confirm_screen_learn_more}
+        </Text>
+        {loc.swipable_confirm_screen_about_how}
+      </Text>
+    </View>
+  );
+}
+
 /** The details above the swiper: amount, wallet, price, fee and total. */
 export function BuySellConfirmContentWidget({
   ui,
@@ -57,7 +75,6 @@ export function BuySellConfirmContentWidget({
   post: (event: BuySellConfirmUiEvent) => void;
 }) {
   const { colors } = useTheme();
-  const loc = useLoc();
   return (
     <View style={styles.content}>
       <View style={styles.grow} />
@@ -93,22 +110,7 @@ export function BuySellConfirmContentWidget({
         isBold
         flex={DetailRowFlex.right}
       />
-      {ui.showExplanation ? (
-        <View testID="buy-sell-confirm-explanation">
-          <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />
-          <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-            {loc.swipable_confirm_screen_more_crypto_for_your_money}
-            <Text
-              accessibilityRole="link"
-              onPress={() => post('findOut')}
-              style={{ color: colors.brand[500] }}
-            >
-              {loc.swipable_confirm_screen_learn_more}
-            </Text>
-            {loc.swipable_confirm_screen_about_how}
-          </Text>
-        </View>
-      ) : null}
+      {ui.showExplanation ? <ConfirmExplanationBlock onFindOut={() => post('findOut')} /> : null}
     </View>
   );
 }
@@ -234,6 +236,7 @@ export function BuySellConfirmScreen({ order }: { order: BuySellOrderModel }) {
         ),
       displayCurrencyCode: () => userCurrency.currentCurrency.code,
       helpCenterUrl: configuration.helpCenterUrl,
+      illiquidInstruments: configuration.illiquidInstruments,
       languageCode: () => locale.languageCode,
       isMounted: () => mounted.current,
       showSnackBar,

@@ -18,6 +18,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../../../localization/LocaleProvider';
 import type { BuySellBinder, BuySellUiEvent } from '../BuySellBinder';
 import type { BuySellUiState } from '../BuySellUiState';
+import { AssetIcon } from '../../../../../widgets/asset_icon/AssetIcon';
 
 /** The most characters the amount may hold, the point included. */
 export const AMOUNT_MAX_LENGTH = 10;
@@ -95,9 +96,14 @@ function TradeDetails({
         >
           <Text style={grey}>{loc.buy_sell_screen_buy_with}</Text>
           <View style={styles.grow} />
-          <Text style={[Fonts.bodyText2, { color: colors.black }]}>
+          <AssetIcon icons={payment.icons} width={18} height={18} />
+          <Text
+            style={[Fonts.bodyText2, { color: colors.black, marginLeft: 8 }]}
+            testID="buy-sell-buy-with-source"
+          >
             {loc.buy_sell_screen_balance(payment.name)}
           </Text>
+          {icon(Assets.system.arrowForward_24, { width: 18, height: 18, color: colors.grey[500] })}
         </Pressable>
       ) : (
         <View style={styles.row}>

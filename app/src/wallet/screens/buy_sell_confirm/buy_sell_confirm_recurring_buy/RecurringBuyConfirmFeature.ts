@@ -1,0 +1,352 @@
+import { EMPTY, type Observable, concat, from, of } from 'rxjs';
+import { mergeMap } from 'rxjs/operators';
+import {
+  Actor,
+  type Bootstrapper,
+  MviFeature,
+  type Reducer,
+  type SideEffectProducer,
+  StreamListener,
+} from '@mvi/index';
+import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
+import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
+import {
+  InvestmentPlanConfig,
+  type InvestmentPlanModel,
+  InvestmentPlanRequest,
+} from '@domain/investment/InvestmentModels';
+import type { InvestmentService } from '@domain/investment/InvestmentService';
+import type { Money } from '@domain/market_data/models/Money';
+import type { RateProvider } from '@domain/market_data/providers/RateProvider';
+import { OrderCategory } from '@domain/order/OrderCategory';
+import type { BuySellOrderModel } from '@domain/order/orderCommands';
+import type { OrderQuoteModel } from '@domain/order/orderQuotes';
+import type { OrderQuotesRepository } from '@domain/order/orderRepositories';
+import { logger } from '@data/logger/LoggerWrapper';
+import type { RecurringBuySetup } from '../../buy_sell/buy_sell_spot/BuySellState';
+import {
+  type BuySellConfirmTrackingHelper,
+  unitPriceOf,
+} from '../buy_sell_confirm_spot/BuySellConfirmFeature';
+
+export enum RecurringBuyState {
+  INITIAL = 'INITIAL',
+  LOADING = 'LOADING',
+  COMPLETED = 'COMPLETED',
+  FAILED = 'FAILED',
+}
+
+export interface RecurringBuyConfirmState {
+  readonly isLoading: boolean;
+  readonly isConfirmed: boolean;
+  readonly isExplanationDisabled: boolean;
+  readonly order: BuySellOrderModel;
+  readonly orderQuote: OrderQuoteModel | null;
+  readonly planCreationState: RecurringBuyState;
+  readonly investmentPlanModel: InvestmentPlanModel | null;
+  readonly calculatedAssetPrice: Money | null;
+  readonly setup: RecurringBuySetup;
+}
+
+export function initialRecurringBuyConfirmState(
+  order: BuySellOrderModel,
+  setup: RecurringBuySetup,
+  isExplanationDisabled: boolean,
+): RecurringBuyConfirmState {
+  return {
+    isLoading: true,
+    isConfirmed: false,
+    isExplanationDisabled,
+    order,
+    orderQuote: null,
+    planCreationState: RecurringBuyState.INITIAL,
+    investmentPlanModel: null,
+    calculatedAssetPrice: null,
+    setup,
+  };
+}
+
+export class RecurringBuyConfirmLoadOrderQuotesAction {}
+export class RecurringBuyConfirmConfirmAction {}
+export class RecurringBuyConfirmOnPrimaryButtonAction {}
+export class RecurringBuyConfirmOnBackButtonAction {}
+export class RecurringBuyConfirmOnFeeExplanationAction {}
+export class RecurringBuyConfirmOnPriceExplanationAction {}
+export class RecurringBuyConfirmOnFindOutAction {}
+export type RecurringBuyConfirmAction =
+  | RecurringBuyConfirmLoadOrderQuotesAction
+  | RecurringBuyConfirmConfirmAction
+  | RecurringBuyConfirmOnPrimaryButtonAction
+  | RecurringBuyConfirmOnBackButtonAction
+  | RecurringBuyConfirmOnFeeExplanationAction
+  | RecurringBuyConfirmOnPriceExplanationAction
+  | RecurringBuyConfirmOnFindOutAction;
+
+export class RecurringBuyConfirmQuoteLoadedEffect {
+  constructor(readonly quote: OrderQuoteModel) {}
+}
+export class RecurringBuyConfirmRatesAndQuotasLoadFailedEffect {}
+export class RecurringBuyConfirmedEffect {}
+export class RecurringBuyConfirmOrderSuccessEffect {
+  constructor(readonly plan: InvestmentPlanModel) {}
+}
+export class RecurringBuyConfirmOrderFailureEffect {}
+export class RecurringBuyConfirmOnPrimaryButtonEffect {
+  constructor(
+    readonly assetCode: string,
+    readonly isBuy: boolean,
+  ) {}
+}
+export class RecurringBuyConfirmOnBackButtonEffect {}
+export class RecurringBuyConfirmOnFeeExplanationEffect {}
+export class RecurringBuyConfirmOnPriceExplanationEffect {
+  constructor(
+    readonly assetCode: string,
+    readonly isBuy: boolean,
+  ) {}
+}
+export class RecurringBuyConfirmOnFindOutEffect {}
+export type RecurringBuyConfirmEffect =
+  | RecurringBuyConfirmQuoteLoadedEffect
+  | RecurringBuyConfirmRatesAndQuotasLoadFailedEffect
+  | RecurringBuyConfirmedEffect
+  | RecurringBuyConfirmOrderSuccessEffect
+  | RecurringBuyConfirmOrderFailureEffect
+  | RecurringBuyConfirmOnPrimaryButtonEffect
+  | RecurringBuyConfirmOnBackButtonEffect
+  | RecurringBuyConfirmOnFeeExplanationEffect
+  | RecurringBuyConfirmOnPriceExplanationEffect
+  | RecurringBuyConfirmOnFindOutEffect;
+
+export class RecurringBuyConfirmRatesAndQuotasLoadFailedSideEffect {}
+export class RecurringBuyConfirmOnPrimaryButtonSideEffect {}
+export class RecurringBuyConfirmOnFeeExplanationSideEffect {}
+export class RecurringBuyConfirmOnPriceExplanationSideEffect {
+  constructor(
+    readonly assetCode: string,
+    readonly isBuy: boolean,
+  ) {}
+}
+export class RecurringBuyConfirmOnFindOutSideEffect {}
+export type RecurringBuyConfirmSideEffect =
+  | RecurringBuyConfirmRatesAndQuotasLoadFailedSideEffect
+  | RecurringBuyConfirmOnPrimaryButtonSideEffect
+  | RecurringBuyConfirmOnFeeExplanationSideEffect
+  | RecurringBuyConfirmOnPriceExplanationSideEffect
+  | RecurringBuyConfirmOnFindOutSideEffect;
+
+/** The plan's base currency when the strategy carries no configuration. */
+export const DEFAULT_BASE_CURRENCY = 'EUR';
+
+export interface RecurringBuyConfirmActorDeps {
+  quotes: Pick<OrderQuotesRepository, 'getOrderQuote'>;
+  investments: Pick<InvestmentService, 'getRecurringBuyStrategy' | 'createRecurringBuy'>;
+  tracking: BuySellConfirmTrackingHelper;
+  /** A currency of the list by code; none when the list lacks it. */
+  currencyOf: (code: string) => CurrencyModel | null;
+  now?: () => Date;
+}
+
+export class RecurringBuyConfirmActor extends Actor<
+  RecurringBuyConfirmState,
+  RecurringBuyConfirmAction,
+  RecurringBuyConfirmEffect
+> {
+  /** Set by the first swipe: a second confirm sends nothing, and quotes stop. */
+  private confirmed = false;
+
+  constructor(private readonly deps: RecurringBuyConfirmActorDeps) {
+    super();
+  }
+
+  invoke(
+    state: RecurringBuyConfirmState,
+    action: RecurringBuyConfirmAction,
+  ): Observable<RecurringBuyConfirmEffect> {
+    const { order } = state;
+    const assetCode = order.assetAmount.currency.code;
+    if (action instanceof RecurringBuyConfirmLoadOrderQuotesAction) return this.loadQuote(order);
+    if (action instanceof RecurringBuyConfirmConfirmAction) return this.confirm(state);
+    if (action instanceof RecurringBuyConfirmOnPrimaryButtonAction) {
+      return of(new RecurringBuyConfirmOnPrimaryButtonEffect(assetCode, order.isBuy));
+    }
+    if (action instanceof RecurringBuyConfirmOnBackButtonAction) {
+      this.deps.tracking.track('Confirm_BackButton_Tapped');
+      return of(new RecurringBuyConfirmOnBackButtonEffect());
+    }
+    if (action instanceof RecurringBuyConfirmOnFeeExplanationAction) {
+      return of(new RecurringBuyConfirmOnFeeExplanationEffect());
+    }
+    if (action instanceof RecurringBuyConfirmOnPriceExplanationAction) {
+      return of(new RecurringBuyConfirmOnPriceExplanationEffect(assetCode, order.isBuy));
+    }
+    return of(new RecurringBuyConfirmOnFindOutEffect());
+  }
+
+  /** Always the plain quote from the source currency, for the source amount. */
+  private loadQuote(order: BuySellOrderModel): Observable<RecurringBuyConfirmEffect> {
+    // The quote only informs the swipe; once the plan is being created, a late answer must not close the page.
+    if (this.confirmed) return EMPTY;
+    const request = this.deps.quotes.getOrderQuote(
+      order.walletAmount.currency.code,
+      OrderCategory.MARKET,
+      order.assetAmount.currency.code,
+      order.walletAmount.amount,
+    );
+    return from(request.catch(() => null)).pipe(
+      mergeMap((quote): Observable<RecurringBuyConfirmEffect> => {
+        if (this.confirmed) return EMPTY;
+        if (quote) return of(new RecurringBuyConfirmQuoteLoadedEffect(quote));
+        logger.e('The order quote could not be loaded');
+        return of(new RecurringBuyConfirmRatesAndQuotasLoadFailedEffect());
+      }),
+    );
+  }
+
+  private confirm(state: RecurringBuyConfirmState): Observable<RecurringBuyConfirmEffect> {
+    if (this.confirmed) return EMPTY;
+    this.confirmed = true;
+    this.deps.tracking.track('Confirm_ConfirmationUp_Swiped');
+    return concat(of(new RecurringBuyConfirmedEffect()), from(this.createPlan(state)));
+  }
+
+  private async createPlan(state: RecurringBuyConfirmState): Promise<RecurringBuyConfirmEffect> {
+    const { investments, tracking } = this.deps;
+    const fail = () => {
+      tracking.track('Failed_Screen_Viewed');
+      return new RecurringBuyConfirmOrderFailureEffect();
+    };
+    const request = await this.request(state).catch(() => null);
+    if (!request) return fail();
+    const response = await investments
+      .createRecurringBuy(request)
+      .catch((error: unknown) => new ErrorResponse<InvestmentPlanModel>(999, { message: String(error) }));
+    if (response instanceof SuccessResponse) {
+      tracking.track('Completed_Screen_Viewed');
+      return new RecurringBuyConfirmOrderSuccessEffect(response.result as InvestmentPlanModel);
+    }
+    const message = response instanceof ErrorResponse ? (response.message ?? '') : '';
+    logger.e(`Failed to create investment plan ${message}`);
+    return fail();
+  }
+
+  /** The plan request, or none when the strategy or a currency it names is unknown. */
+  private async request(state: RecurringBuyConfirmState): Promise<InvestmentPlanRequest | null> {
+    const strategy = await this.deps.investments.getRecurringBuyStrategy();
+    if (!strategy) return null;
+    const baseCode = strategy.config
+      ? (strategy.config.availableBaseAssets[0] ?? DEFAULT_BASE_CURRENCY)
+      : DEFAULT_BASE_CURRENCY;
+    const baseCurrency = this.deps.currencyOf(baseCode);
+    if (!baseCurrency) return null;
+    const { order, setup } = state;
+    const now = this.deps.now?.() ?? new Date();
+    return new InvestmentPlanRequest(
+      strategy.strategyId,
+      '',
+      new InvestmentPlanConfig(
+        order.assetAmount.currency,
+        baseCurrency,
+        order.walletAmount.amount,
+        setup.interval.id,
+      ),
+      setup.startDate ?? now,
+    );
+  }
+}
+
+export class RecurringBuyConfirmReducer implements Reducer<
+  RecurringBuyConfirmState,
+  RecurringBuyConfirmEffect
+> {
+  constructor(
+    private readonly rates: Pick<RateProvider, 'eurUsdRate'>,
+    private readonly displayCurrency: Pick<UserCurrencyService, 'currentCurrency'>,
+    private readonly usd: () => CurrencyModel | null,
+  ) {}
+
+  invoke(state: RecurringBuyConfirmState, effect: RecurringBuyConfirmEffect): RecurringBuyConfirmState {
+    if (effect instanceof RecurringBuyConfirmQuoteLoadedEffect) {
+      return {
+        ...state,
+        isLoading: false,
+        orderQuote: effect.quote,
+        calculatedAssetPrice: unitPriceOf(true, effect.quote, this.rates, this.displayCurrency, this.usd),
+      };
+    }
+    if (effect instanceof RecurringBuyConfirmedEffect) {
+      return { ...state, isConfirmed: true, planCreationState: RecurringBuyState.LOADING };
+    }
+    if (effect instanceof RecurringBuyConfirmOrderSuccessEffect) {
+      return { ...state, investmentPlanModel: effect.plan, planCreationState: RecurringBuyState.COMPLETED };
+    }
+    if (effect instanceof RecurringBuyConfirmOrderFailureEffect) {
+      return { ...state, investmentPlanModel: null, planCreationState: RecurringBuyState.FAILED };
+    }
+    return state;
+  }
+}
+
+export class RecurringBuyConfirmSideEffectProducer implements SideEffectProducer<
+  RecurringBuyConfirmEffect,
+  RecurringBuyConfirmSideEffect
+> {
+  invoke(effect: RecurringBuyConfirmEffect): RecurringBuyConfirmSideEffect | null {
+    if (effect instanceof RecurringBuyConfirmRatesAndQuotasLoadFailedEffect) {
+      return new RecurringBuyConfirmRatesAndQuotasLoadFailedSideEffect();
+    }
+    if (effect instanceof RecurringBuyConfirmOnPrimaryButtonEffect) {
+      return new RecurringBuyConfirmOnPrimaryButtonSideEffect();
+    }
+    if (effect instanceof RecurringBuyConfirmOnFeeExplanationEffect) {
+      return new RecurringBuyConfirmOnFeeExplanationSideEffect();
+    }
+    if (effect instanceof RecurringBuyConfirmOnPriceExplanationEffect) {
+      return new RecurringBuyConfirmOnPriceExplanationSideEffect(effect.assetCode, effect.isBuy);
+    }
+    if (effect instanceof RecurringBuyConfirmOnFindOutEffect)
+      return new RecurringBuyConfirmOnFindOutSideEffect();
+    return null;
+  }
+}
+
+/** Asks a fresh quote every refresh interval (seconds, read once). */
+export class RecurringBuyConfirmStreamListener extends StreamListener<RecurringBuyConfirmAction> {
+  constructor(refreshIntervalSeconds: number) {
+    super();
+    const seconds = refreshIntervalSeconds > 0 ? refreshIntervalSeconds : 5;
+    const timer = setInterval(
+      () => this.addAction(new RecurringBuyConfirmLoadOrderQuotesAction()),
+      seconds * 1_000,
+    );
+    this.bucket.add({ dispose: () => clearInterval(timer) });
+  }
+}
+
+export class RecurringBuyConfirmBootstrapper implements Bootstrapper<RecurringBuyConfirmAction> {
+  invoke(): Observable<RecurringBuyConfirmAction> {
+    return of(new RecurringBuyConfirmLoadOrderQuotesAction());
+  }
+}
+
+/** The recurring-buy confirmation's state machine: live quotes, one plan per swipe, and the result's button. */
+export class RecurringBuyConfirmFeature extends MviFeature<
+  RecurringBuyConfirmState,
+  RecurringBuyConfirmEffect,
+  RecurringBuyConfirmAction,
+  RecurringBuyConfirmSideEffect
+> {
+  constructor(parts: {
+    actor: RecurringBuyConfirmActor;
+    reducer: RecurringBuyConfirmReducer;
+    initialState: RecurringBuyConfirmState;
+    streamListener: RecurringBuyConfirmStreamListener;
+  }) {
+    super(parts.actor, parts.initialState, parts.reducer, {
+      bootstrapper: new RecurringBuyConfirmBootstrapper(),
+      sideEffectProducer: new RecurringBuyConfirmSideEffectProducer(),
+      streamListener: parts.streamListener,
+    });
+  }
+}

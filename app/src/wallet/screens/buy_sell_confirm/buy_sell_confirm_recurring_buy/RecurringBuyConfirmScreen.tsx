@@ -1,0 +1,272 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { DetailRow, DetailRowFlex } from '@app_ui/rows/DetailRow';
+import { BackGuard } from '@app_ui/swipe/BackGuard';
+import { SwipeAnimationWidget } from '@app_ui/swipe/SwipeAnimationWidget';
+import { SwipeMode } from '@app_ui/swipe/SwipeAnimationType';
+import { SwiperDisplay } from '@app_ui/swipe/SwiperDisplay';
+import { SwipeUpToConfirmLayout } from '@app_ui/swipe/SwipeUpToConfirmLayout';
+import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
+import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import type { BuySellOrderModel } from '@domain/order/orderCommands';
+import { useBinder, useUiState } from '@mvi/index';
+import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
+import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc, useLocale } from '../../../../../localization/LocaleProvider';
+import * as Injector from '../../../../di/appContainer';
+import {
+  ConfigurationProviderT,
+  CurrencyProviderT,
+  FeatureFlagServiceT,
+  InvestmentServiceT,
+  OrderQuotesRepositoryT,
+  PersistentStoreT,
+  RateAppManagerT,
+  RateProviderT,
+  TrackerT,
+  UserCurrencyServiceT,
+} from '../../../../di/tokens';
+import { appNavigation } from '../../../../navigation/AppNavigation';
+import { useRateAppPrompt } from '../../../../rate_app/RateAppDialog';
+import { AssetIcon } from '../../../../widgets/asset_icon/AssetIcon';
+import type { RecurringBuySetup } from '../../buy_sell/buy_sell_spot/BuySellState';
+import { BuySellConfirmTrackingHelper } from '../buy_sell_confirm_spot/BuySellConfirmFeature';
+import { BuySellConfirmRouter } from '../buy_sell_confirm_spot/BuySellConfirmRouter';
+import { ConfirmExplanationBlock } from '../buy_sell_confirm_spot/BuySellConfirmScreen';
+import { RecurringBuyConfirmBinder, type RecurringBuyConfirmUiEvent } from './RecurringBuyConfirmBinder';
+import {
+  RecurringBuyConfirmActor,
+  RecurringBuyConfirmFeature,
+  RecurringBuyConfirmReducer,
+  RecurringBuyConfirmStreamListener,
+  initialRecurringBuyConfirmState,
+} from './RecurringBuyConfirmFeature';
+import { RecurringBuyConfirmRouter } from './RecurringBuyConfirmRouter';
+import type { RecurringBuyConfirmUiState } from './RecurringBuyConfirmUiState';
+
+type Post = (event: RecurringBuyConfirmUiEvent) => void;
+
+/** The plan above the swiper: one purchase, its frequency and start, the wallet, price, fee and total. */
+export function RecurringBuyConfirmContentWidget({
+  ui,
+  post,
+}: {
+  ui: RecurringBuyConfirmUiState;
+  post: Post;
+}) {
+  const { colors, icon } = useTheme();
+  const loc = useLoc();
+  const divider = <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />;
+  return (
+    <View style={styles.content}>
+      <View style={styles.grow} />
+      <Text
+        testID="recurring-buy-confirm-total"
+        style={[Fonts.headline2, styles.centred, { color: colors.black }]}
+      >
+        {ui.totalSpendDescription}
+      </Text>
+      <Text
+        testID="recurring-buy-confirm-amount"
+        style={[Fonts.bodyText1, styles.centred, { color: colors.brand[500] }]}
+      >
+        {ui.formattedCryptoAmount}
+      </Text>
+      <View style={styles.grow} />
+      <View testID="recurring-buy-confirm-frequency">
+        <DetailRow
+          leftText={loc.recurring_buy_details_frequency}
+          rightText={ui.recurringBuyFrequency}
+          flex={DetailRowFlex.right}
+        />
+      </View>
+      <View testID="recurring-buy-confirm-start-date">
+        <DetailRow
+          leftText={loc.recurring_buy_details_start_date}
+          rightText={ui.recurringBuyStartDate}
+          flex={DetailRowFlex.right}
+        />
+      </View>
+      {divider}
+      <DetailRow
+        leftText={ui.methodTitle}
+        rightText={ui.methodDescription}
+        flex={DetailRowFlex.right}
+        rightIcon={<AssetIcon icons={ui.sourceCurrency.icons} width={24} height={24} />}
+      />
+      <DetailRow
+        leftText={ui.priceTitle}
+        rightText={ui.priceDescription}
+        flex={DetailRowFlex.left}
+        onInfoTap={() => post('priceExplanation')}
+      />
+      {divider}
+      <View style={styles.info}>
+        {icon(Assets.size16.info_16, { width: 16, height: 16, color: colors.grey[500] })}
+        <Text
+          testID="recurring-buy-confirm-info"
+          style={[Fonts.bodyText2, styles.infoText, { color: colors.grey[500] }]}
+        >
+          {ui.recurringBuyInfo}
+        </Text>
+      </View>
+      {divider}
+      <DetailRow
+        leftText={ui.feeTitle}
+        rightText={ui.feeDescription}
+        flex={DetailRowFlex.even}
+        onInfoTap={() => post('feeExplanation')}
+      />
+      <DetailRow
+        leftText={ui.totalSpentTitle}
+        rightText={ui.totalSpendDescription}
+        isBold
+        flex={DetailRowFlex.right}
+      />
+      {ui.showExplanation ? <ConfirmExplanationBlock onFindOut={() => post('findOut')} /> : null}
+    </View>
+  );
+}
+
+/** The recurring-buy confirmation's view: a loader until the first quote, then the swipe-up page. */
+export function RecurringBuyConfirmView({ ui, post }: { ui: RecurringBuyConfirmUiState; post: Post }) {
+  const loc = useLoc();
+  const { colors } = useTheme();
+  if (ui.isLoading) {
+    return (
+      <View
+        testID="recurring-buy-confirm-loading"
+        style={[styles.centre, { backgroundColor: colors.background[100] }]}
+      >
+        <CircularLoader />
+      </View>
+    );
+  }
+  return (
+    <BackGuard blocked={ui.isConfirmed}>
+      <View testID="recurring-buy-confirm-screen" style={styles.fill}>
+        <SwipeUpToConfirmLayout
+          title={ui.title}
+          onBack={() => {
+            post('back');
+            if (!ui.isConfirmed) appNavigation.pop();
+          }}
+          content={<RecurringBuyConfirmContentWidget ui={ui} post={post} />}
+          swiperDisplay={<SwiperDisplay text={loc.swipable_confirm_screen_swipe_up_to_confirm} />}
+          swipeMode={SwipeMode.swipe}
+          onConfirm={() => post('confirm')}
+          completeScreenTitle={ui.completeScreenTitle}
+          completeScreenLabelText={ui.completeScreenLabelText}
+          animationWidget={<SwipeAnimationWidget animationType={ui.animationType} />}
+          primaryButtonText={ui.primaryButtonText ?? undefined}
+          onPrimaryButton={() => post('primary')}
+          isPrimaryButtonEnabled={ui.isPrimaryButtonEnabled}
+          isSecondaryButtonOutlined={false}
+          isError={ui.isFailed}
+        />
+      </View>
+    </BackGuard>
+  );
+}
+
+function RecurringBuyConfirmBoundView({ binder }: { binder: RecurringBuyConfirmBinder }) {
+  const ui = useUiState(binder);
+  return <RecurringBuyConfirmView ui={ui} post={(e) => binder.add(e)} />;
+}
+
+/** The page on which a recurring buy is checked and, with a swipe up, created as a plan. */
+export function RecurringBuyConfirmScreen({
+  order,
+  setup,
+}: {
+  order: BuySellOrderModel;
+  setup: RecurringBuySetup;
+}) {
+  const loc = useLoc();
+  const locale = useLocale();
+  const showSnackBar = useShowDefaultSnackBar();
+  const rateApp = useRateAppPrompt();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const binder = useBinder(() => {
+    const asset = order.assetAmount.currency;
+    const configuration = Injector.resolve(ConfigurationProviderT).configuration;
+    const currencies = Injector.resolve(CurrencyProviderT);
+    const userCurrency = Injector.resolve(UserCurrencyServiceT);
+    const currencyOf = (code: string) => {
+      try {
+        return currencies.getCurrency(code);
+      } catch {
+        return null;
+      }
+    };
+    const tracking = new BuySellConfirmTrackingHelper(Injector.resolve(TrackerT), asset, true);
+    const feature = new RecurringBuyConfirmFeature({
+      actor: new RecurringBuyConfirmActor({
+        quotes: Injector.resolve(OrderQuotesRepositoryT),
+        investments: Injector.resolve(InvestmentServiceT),
+        tracking,
+        currencyOf,
+      }),
+      reducer: new RecurringBuyConfirmReducer(Injector.resolve(RateProviderT), userCurrency, () =>
+        currencyOf('USD'),
+      ),
+      initialState: initialRecurringBuyConfirmState(
+        order,
+        setup,
+        Injector.resolve(FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.disableExplanationOnConfirmation),
+      ),
+      streamListener: new RecurringBuyConfirmStreamListener(configuration.marketRateRefreshInterval),
+    });
+    const rateAppManager = Injector.resolve(RateAppManagerT);
+    const spot = new BuySellConfirmRouter({
+      navigation: appNavigation,
+      rateApp: rateAppManager,
+      rateAppContext: rateApp.context,
+      openRecurringBuy: () => undefined,
+      displayCurrencyCode: () => userCurrency.currentCurrency.code,
+      helpCenterUrl: configuration.helpCenterUrl,
+      illiquidInstruments: configuration.illiquidInstruments,
+      languageCode: () => locale.languageCode,
+      isMounted: () => mounted.current,
+      showSnackBar,
+      somethingWentWrong: loc.error_screen_ooops_something_went_wrong,
+    });
+    const router = new RecurringBuyConfirmRouter({
+      navigation: appNavigation,
+      rateApp: rateAppManager,
+      rateAppContext: rateApp.context,
+      spot,
+    });
+    return new RecurringBuyConfirmBinder(feature, tracking, router, {
+      loc,
+      eur: currencies.getCurrency(EUR_CODE),
+      languageCode: Injector.resolve(PersistentStoreT).getLocale().languageCode,
+    });
+  });
+  return (
+    <>
+      <RecurringBuyConfirmBoundView binder={binder} />
+      {rateApp.dialog}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 16 },
+  centred: { textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1, marginVertical: 12 },
+  info: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  infoText: { flex: 1 },
+});
