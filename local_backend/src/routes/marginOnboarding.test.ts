@@ -91,10 +91,11 @@ describe('the margin test verdict', () => {
     expect((await call('POST', { passed: true, forcedContinue: false, items: items() })).status).toBe(429);
   });
 
-  it("keeps a failed customer's choice to go on, with the block", async () => {
+  it("keeps a failed customer's choice to go on, with the block of another attempt", async () => {
     const failing = items({ "What's your source of funds?": 'Loan' });
     expect((await call('POST', { passed: false, forcedContinue: true, items: failing })).status).toBe(200);
-    expect(await verdict()).toEqual({ passed: false, forcedContinue: false, limitExpiresIn: 24 });
+    expect(await verdict()).toEqual({ passed: false, forcedContinue: true, limitExpiresIn: 24 });
+    expect((await call('POST', { passed: true, forcedContinue: false, items: items() })).status).toBe(429);
     expect(record()).toEqual({ passed: false, forcedContinue: true, blockedUntil: expect.any(Number) });
   });
 
