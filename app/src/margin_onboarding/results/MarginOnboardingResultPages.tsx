@@ -20,7 +20,9 @@ export function trackOnce(tracker: EventTracker, event: Events): void {
 
 /** Tracks the page's view on every build. */
 function usePageView(tracker: EventTracker, event: Events): void {
-  useEffect(() => trackOnce(tracker, event));
+  useEffect(() => {
+    trackOnce(tracker, event);
+  });
 }
 
 interface ResultPageProps {
@@ -151,7 +153,9 @@ export function MarginOnboardingUnqualifiedScreen({
       mounted.current = false;
     };
   }, []);
-  useEffect(() => flow.trackEvent(Events.MTONBOARDING_VIEW_UNQUALIFIED));
+  useEffect(() => {
+    flow.trackEvent(Events.MTONBOARDING_VIEW_UNQUALIFIED);
+  });
 
   const choose = async (choice: 'continue' | 'decline') => {
     if (busy.current) return;
