@@ -90,4 +90,30 @@ describe('nationality gate and margin onboarding entry', () => {
     await text('I understand').click();
     await byId('tab-page-prices').waitFor(VISIBLE);
   });
+
+  it('rejected documents: "Retry" runs a margin session and leaves the server SUBMITTED', async () => {
+    const data = verificationDataOf(stack.backend.ctx, customer(DEMO_EMAIL));
+    data.marginTest = { passed: true, forcedContinue: false, blockedUntil: null };
+    data.margin.status = 'REJECTED';
+    await openEntry();
+    await byId('margin-document-rejected-screen').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await text('Retry').click();
+    await sessionPage().getByText('MARGIN').waitFor(VISIBLE);
+    await sessionPage().getByText('Submit documents').click();
+    await byId('margin-document-review-screen').waitFor(VISIBLE);
+    expect(data.margin.status).toBe('SUBMITTED');
+  });
+
+  it('verified documents with the live account open: the qualified page, and "Trade now" closes it', async () => {
+    const data = verificationDataOf(stack.backend.ctx, customer(DEMO_EMAIL));
+    data.marginTest = { passed: true, forcedContinue: false, blockedUntil: null };
+    data.margin.status = 'SUCCESS';
+    await openEntry();
+    await byId('margin-qualified-screen').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await text('Trade now').click();
+    await byId('margin-qualified-screen').waitFor(HIDDEN);
+    await byId('dev-host-open-margin-entry').waitFor(VISIBLE);
+  });
 });
