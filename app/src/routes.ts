@@ -309,7 +309,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/insights-content',
       lazyScreen(() => import('./insights/article_content/ArticleContentScreen'), 'ArticleContentScreen'),
     ],
-    ['/margin-onboarding-flow-screen-starter', () => placeholderScreen('MarginOnboardingFlowEntryScreen')],
+    [
+      '/margin-onboarding-flow-screen-starter',
+      lazyScreen(
+        () => import('./margin_onboarding/MarginOnboardingFlowEntryScreen'),
+        'MarginOnboardingFlowEntryScreen',
+      ),
+    ],
     [
       '/margin-onboarding-flow',
       lazyScreen(() => import('./margin_onboarding/MarginOnboardingFlow'), 'MarginOnboardingFlow'),

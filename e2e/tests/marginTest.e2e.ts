@@ -170,9 +170,11 @@ describe('margin appropriateness test', () => {
     expect(await progress()).toBe('92% completed');
     await text(FAVOURABLE[8]).click();
     await next();
-    await byId('placeholder-MarginOnboardingFlowEntryScreen').waitFor(VISIBLE);
+    // The entry reads the server's verdict: the margin documents come next.
+    await byId('margin-identity-document-screen').waitFor(VISIBLE);
     expect(record()).toEqual({ passed: true, forcedContinue: false, blockedUntil: null });
     expect(posts).toBe(1);
+    await expectNoA11yViolations(stack.page);
   });
 
   it('failing answers open the unqualified page and send nothing', async () => {
@@ -180,9 +182,41 @@ describe('margin appropriateness test', () => {
     await closeWarning();
     await toSourceOfFunds();
     await answer(['Loan', ...FAVOURABLE.slice(1)]);
-    await byId('placeholder-MarginOnboardingUnqualifiedScreen').waitFor(VISIBLE);
+    await byId('margin-unqualified-screen').waitFor(VISIBLE);
     expect(record()).toBeNull();
     expect(posts).toBe(0);
+    await expectNoA11yViolations(stack.page);
+
+    // "Trade now": the server holds the informed choice to go on and the entry opens on the documents.
+    await text('Trade now').click();
+    await byId('margin-identity-document-screen').waitFor(VISIBLE);
+    expect(record()).toMatchObject({ passed: false, forcedContinue: true });
+    expect(posts).toBe(1);
+  });
+
+  it('"I don’t want to trade" lands on the home tab and the server blocks a new attempt', async () => {
+    await openFlow();
+    await closeWarning();
+    await toSourceOfFunds();
+    await answer(['Loan', ...FAVOURABLE.slice(1)]);
+    await byId('margin-unqualified-screen').waitFor(VISIBLE);
+    await text('I don’t want to trade').click();
+    await byId('tab-page-home').waitFor(VISIBLE);
+    expect(record()).toMatchObject({ passed: false, forcedContinue: false });
+    expect(record()!.blockedUntil).toBeGreaterThan(stack.backend.ctx.now());
+
+    // The entry now shows the block with the server's hours.
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.openInstrumentHost('BTC'),
+    );
+    await byId('dev-host-open-margin-entry').click();
+    await byId('margin-blocked-screen').waitFor(VISIBLE);
+    await text('You have used up your onboarding attempts for today. Please try againg in 24 hours').waitFor(
+      VISIBLE,
+    );
+    await expectNoA11yViolations(stack.page);
+    await text('I Understand').click();
+    await byId('margin-blocked-screen').waitFor(HIDDEN);
   });
 
   it('a slow submission pressed twice sends one; a failed one tells the customer and keeps the last page', async () => {
@@ -203,7 +237,7 @@ describe('margin appropriateness test', () => {
 
     await stack.control('next', { route: SUBMIT, delayMs: 1500 });
     await byId('flow-next').dblclick();
-    await byId('placeholder-MarginOnboardingFlowEntryScreen').waitFor(VISIBLE);
+    await byId('margin-identity-document-screen').waitFor(VISIBLE);
     await stack.page.waitForTimeout(300);
     expect(posts).toBe(2);
     expect(record()?.passed).toBe(true);

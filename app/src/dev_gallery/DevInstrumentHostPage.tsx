@@ -88,6 +88,9 @@ export function DevInstrumentHostPage({ code, cfd = false }: DevInstrumentHostAr
       {link('Margin appropriateness test', 'dev-host-open-margin-test', () =>
         appNavigation.pushNamed('/margin-onboarding-flow'),
       )}
+      {link('Margin onboarding entry', 'dev-host-open-margin-entry', () =>
+        appNavigation.pushNamed('/margin-onboarding-flow-screen-starter'),
+      )}
     </ScrollView>
   );
 }

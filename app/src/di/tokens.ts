@@ -18,6 +18,7 @@ import type {
   DemoAccountSelector,
 } from '../wallet/screens/buy_sell/buySellNavigation';
 import type { MarginOnboardingStatusService } from '@domain/margin/MarginOnboardingStatusService';
+import type { MarginDocumentVerificationService } from '@domain/margin/MarginDocumentVerificationService';
 import type { CryptoConfigProvider, WalletRepository } from '@domain/portfolio/walletModels';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type {
@@ -408,7 +409,9 @@ export const PoliciesVerificationServiceT = token<PoliciesVerificationService>('
 export const InvestmentServiceT = token<InvestmentService>('InvestmentService');
 export const ProfileServiceT = token<ProfileService>('ProfileService');
 export const TimeFrameServiceT = token<TimeFrameService>('TimeFrameService');
-export const MarginDocumentVerificationServiceT = token<Placeholder>('MarginDocumentVerificationService');
+export const MarginDocumentVerificationServiceT = token<MarginDocumentVerificationService>(
+  'MarginDocumentVerificationService',
+);
 export const FavouriteAssetProviderT = token<FavouriteAssetProvider>('FavouriteAssetProvider');
 export const DeviceVerificationServiceT = token<Placeholder>('DeviceVerificationService');
 export const UserServiceT = token<UserService>('UserService');

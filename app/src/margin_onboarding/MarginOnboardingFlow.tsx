@@ -5,7 +5,6 @@ import * as Injector from '../di/appContainer';
 import { MarginQuestionnaireRepositoryT, TabsBlocT, TrackerT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { RouteNames } from '../navigation/RouteNames';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
 import { NavigationTabs, SelectedTab } from '../screen/main/tabs/NavigationTabs';
 import {
@@ -17,6 +16,7 @@ import {
 import { FlowManager } from './FlowManager';
 import { getFlowScreenList } from './getFlowScreenList';
 import { MARGIN_FLOW_PAGE_COUNT } from './marginOnboardingConsts';
+import { MarginOnboardingUnqualifiedScreen } from './results/MarginOnboardingResultPages';
 
 /** The margin onboarding entry page, which reads the status anew. */
 export const MARGIN_ONBOARDING_ENTRY_ROUTE = '/margin-onboarding-flow-screen-starter';
@@ -32,12 +32,10 @@ export class MarginOnboardingFlowRouterImpl implements MarginOnboardingFlowRoute
   }
 
   navigateToUnqualifiedScreen(cubit: MarginOnboardingFlowCubit): Promise<void> {
-    // PLACEHOLDER until the unqualified result page lands; it is given the flow cubit to send the result.
-    void appNavigation.pushReplacementPage(
-      () =>
-        createElement(PlaceholderScreen, { name: 'MarginOnboardingUnqualifiedScreen', options: { cubit } }),
-      { fullscreenDialog: true },
-    );
+    // The unqualified page sends the result with the flow's cubit.
+    void appNavigation.pushReplacementPage(() => createElement(UnqualifiedPage, { cubit, router: this }), {
+      fullscreenDialog: true,
+    });
     return Promise.resolve();
   }
 
@@ -46,6 +44,25 @@ export class MarginOnboardingFlowRouterImpl implements MarginOnboardingFlowRoute
     appNavigation.popUntil(RouteNames.root);
     return Promise.resolve();
   }
+}
+
+/** The unqualified page on the flow's cubit: a failed request tells the customer and the page stays. */
+function UnqualifiedPage({
+  cubit,
+  router,
+}: {
+  cubit: MarginOnboardingFlowCubit;
+  router: MarginOnboardingFlowRouter;
+}) {
+  const showSnackBar = useShowDefaultSnackBar();
+  return (
+    <MarginOnboardingUnqualifiedScreen
+      flow={cubit}
+      openEntry={() => void appNavigation.pushReplacementNamedDialog(MARGIN_ONBOARDING_ENTRY_ROUTE)}
+      navigateToHome={() => void router.navigateToHome()}
+      onFailed={() => showSnackBar(Loc.something_went_wrong)}
+    />
+  );
 }
 
 /**

@@ -60,6 +60,7 @@ function fakes(submit: () => Promise<void> = () => Promise.resolve()) {
   const sent: { passed: boolean; force: boolean; items: readonly MarginOnboardingQuestionModel[] }[] = [];
   const repository: MarginQuestionnaireRepository = {
     getQuestionnaireResult: jest.fn(),
+    readQuestionnaireResult: jest.fn(),
     submitQuestionnaireResult: (passed, force, items) => {
       sent.push({ passed, force, items });
       return submit();

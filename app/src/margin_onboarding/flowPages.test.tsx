@@ -80,7 +80,11 @@ function renderFlow() {
     },
     trackCustomerioNotification: () => Promise.resolve(),
   };
-  const repository = { getQuestionnaireResult: jest.fn(), submitQuestionnaireResult: jest.fn() };
+  const repository = {
+    getQuestionnaireResult: jest.fn(),
+    readQuestionnaireResult: jest.fn(),
+    submitQuestionnaireResult: jest.fn(),
+  };
   const flowCubit = new MarginOnboardingFlowCubit(router, repository, tracker);
   const nextButton = new NextButtonStateCubit();
   const screens = getFlowScreenList(flowCubit, nextButton);

@@ -114,8 +114,9 @@ describe('MarginQuestionnaireRepositoryImpl', () => {
     ],
     ['"Long-term investments" (D = 1) alone', { objective: 'Long-term investments' }, true],
   ])('the server grades %s itself, whatever the client claims', async (_name, changes, passed) => {
-    // The client claims a pass and every answer correct; only the server's table counts.
-    await repo.submitQuestionnaireResult(true, true, items(changes));
+    // The client claims a pass and every answer correct; only the server's table counts. (A forced
+    // continue is the customer's informed choice after a failure and reads back as passed: not sent here.)
+    await repo.submitQuestionnaireResult(true, false, items(changes));
     expect(await repo.getQuestionnaireResult()).toEqual(
       new MarginQuestionnaireResultModel(passed, passed ? null : 24),
     );
@@ -173,5 +174,21 @@ describe('MarginQuestionnaireRepositoryImpl', () => {
   ])('reads %s as the table says, raising nothing', async (_name, answer, passed, limit) => {
     await backend.control('next', { route: `GET ${PATH}`, ...answer });
     expect(await repo.getQuestionnaireResult()).toEqual(new MarginQuestionnaireResultModel(passed, limit));
+  });
+
+  it('a forced continue after a failed grade reads as passed; the block of a new attempt stays', async () => {
+    await repo.submitQuestionnaireResult(false, true, items({ funds: 'Loan' }));
+    expect(await repo.getQuestionnaireResult()).toEqual(new MarginQuestionnaireResultModel(true, 24));
+    await expect(repo.submitQuestionnaireResult(true, false, items())).rejects.toMatchObject({
+      statusCode: 429,
+    });
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'x' } }, null],
+    ['an empty body', { status: 200, raw: '' }, MarginQuestionnaireResultModel.notPassed()],
+  ])('the reporting read tells %s apart from an answer', async (_name, answer, expected) => {
+    await backend.control('next', { route: `GET ${PATH}`, ...answer });
+    expect(await repo.readQuestionnaireResult()).toEqual(expected);
   });
 });

@@ -14,11 +14,15 @@ export class MarginQuestionnaireRepositoryImpl implements MarginQuestionnaireRep
 
   /** Read past the shared error mapping: nothing, not even an app-wide condition, is raised from here. */
   async getQuestionnaireResult(): Promise<MarginQuestionnaireResultModel> {
+    return (await this.readQuestionnaireResult()) ?? MarginQuestionnaireResultModel.notPassed();
+  }
+
+  async readQuestionnaireResult(): Promise<MarginQuestionnaireResultModel | null> {
     try {
       const dto = await this.api.getQuestionnaireResult();
       return dto ? dto.toDomain() : MarginQuestionnaireResultModel.notPassed();
     } catch {
-      return MarginQuestionnaireResultModel.notPassed();
+      return null;
     }
   }
 

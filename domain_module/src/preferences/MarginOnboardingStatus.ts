@@ -14,16 +14,21 @@ export enum MarginOnboardingStatus {
   DOCUMENT_APPROVED = 'DOCUMENT_APPROVED',
 }
 
-/** The onboarding status; `blockedDays` (days until the customer may try again) only for `BLOCKED`. */
+/**
+ * The onboarding status; `limitExpiresIn` (whole hours until the customer may try again) only for `BLOCKED`.
+ * `readFailed` marks a status that stands for reads that failed, not for the customer's state: the status
+ * keeps its name for callers that compare by it, and the entry page offers to ask again instead.
+ */
 export class MarginOnboardingStatusModel extends DomainModel {
   constructor(
     readonly status: MarginOnboardingStatus,
-    readonly blockedDays: number | null = null,
+    readonly limitExpiresIn: number | null = null,
+    readonly readFailed = false,
   ) {
     super();
   }
 
   get props() {
-    return [this.status, this.blockedDays];
+    return [this.status, this.limitExpiresIn, this.readFailed];
   }
 }

@@ -1,4 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { completeMarginOnboarding, deliverDecision } from '../state/identityDecisions';
+import { marginOf } from '../state/marginAccounts';
 import { verificationDataOf } from '../state/verificationData';
 import { formBody, startTestBackend } from '../testing';
 
@@ -91,10 +93,11 @@ describe('the margin test verdict', () => {
     expect((await call('POST', { passed: true, forcedContinue: false, items: items() })).status).toBe(429);
   });
 
-  it("keeps a failed customer's choice to go on, with the block", async () => {
+  it("keeps a failed customer's choice to go on, with the block of another attempt", async () => {
     const failing = items({ "What's your source of funds?": 'Loan' });
     expect((await call('POST', { passed: false, forcedContinue: true, items: failing })).status).toBe(200);
-    expect(await verdict()).toEqual({ passed: false, forcedContinue: false, limitExpiresIn: 24 });
+    expect(await verdict()).toEqual({ passed: false, forcedContinue: true, limitExpiresIn: 24 });
+    expect((await call('POST', { passed: true, forcedContinue: false, items: items() })).status).toBe(429);
     expect(record()).toEqual({ passed: false, forcedContinue: true, blockedUntil: expect.any(Number) });
   });
 
@@ -113,4 +116,33 @@ describe('the margin test verdict', () => {
     );
     expect(await verdict()).toBeNull();
   });
+
+  it.each([
+    ['a passed verdict', { passed: true, forcedContinue: false, items: items() }, true],
+    [
+      'a forced continue',
+      { passed: false, forcedContinue: true, items: items({ "What's your source of funds?": 'Loan' }) },
+      true,
+    ],
+    [
+      'a refusal',
+      { passed: false, forcedContinue: false, items: items({ "What's your source of funds?": 'Loan' }) },
+      false,
+    ],
+  ])(
+    'after %s, verified margin documents open the live account and grant the role only when it counts',
+    async (_, body, opens) => {
+      const customer = backend.ctx.customerByEmail(DEMO_EMAIL)!;
+      const live = () => marginOf(backend.ctx, customer).accounts.has('LIVE');
+      expect(completeMarginOnboarding(backend.ctx, customer)).toBe(false);
+      expect((await call('POST', body)).status).toBe(200);
+      // The verdict alone opens nothing: the documents come first.
+      expect(completeMarginOnboarding(backend.ctx, customer)).toBe(false);
+      expect(customer.roles.includes('ROLE_MARGIN_VERIFIED')).toBe(false);
+      verificationDataOf(backend.ctx, customer).margin.status = 'SUBMITTED';
+      deliverDecision(backend.ctx, customer, 'MARGIN', { status: 'SUCCESS' });
+      expect(customer.roles.includes('ROLE_MARGIN_VERIFIED')).toBe(opens);
+      if (opens) expect(live()).toBe(true);
+    },
+  );
 });

@@ -190,7 +190,8 @@ export function register(router: Router, ctx: BackendContext): void {
       const left = test.blockedUntil === null ? 0 : test.blockedUntil - ctx.now();
       return ok({
         passed: test.passed,
-        forcedContinue: false,
+        // The informed choice to go on opens the document step; the block still holds for a new attempt.
+        forcedContinue: test.forcedContinue,
         ...(left > 0 ? { limitExpiresIn: Math.ceil(left / HOUR_MS) } : {}),
       });
     }),
@@ -224,7 +225,7 @@ export function register(router: Router, ctx: BackendContext): void {
       }
       // The server's own grade is stored, never the client's "passed". A customer who failed may still
       // choose to go on ("forcedContinue", the informed choice of the unqualified page); it is kept with
-      // the failed attempt and its block, and never reads back as a pass.
+      // the failed attempt and its block (no new attempt for a day), and reads back as itself, not as a pass.
       data.marginTest = {
         passed: verdict.passed,
         forcedContinue: !verdict.passed && body.value.forcedContinue,

@@ -5,6 +5,7 @@ import { checkBody, EmailAddress } from '../http/validation';
 import { accountOf, permissionsOf } from '../state/customerAccount';
 import { recentPasscodeConfirmation, securityOf } from '../state/customerSecurity';
 import type { Customer } from '../state/customers';
+import { COUNTRY_CODES } from '../state/countryCodes';
 
 export function userJson(ctx: BackendContext, customer: Customer): Record<string, unknown> {
   const account = accountOf(ctx, customer);
@@ -113,7 +114,7 @@ export function register(router: Router, ctx: BackendContext): void {
     '/wallet/v1/me/profile/nationality',
     ctx.authed((req, customer) => {
       const code = req.query.get('nationality') ?? '';
-      if (!/^[A-Z]{2}$/.test(code)) {
+      if (!COUNTRY_CODES.has(code)) {
         return { status: 400, body: { message: 'Invalid country code', code: 'INVALID_COUNTRY' } };
       }
       const profile = accountOf(ctx, customer).profile;

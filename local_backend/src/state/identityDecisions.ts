@@ -1,6 +1,7 @@
 import type { BackendContext, PushMessage } from '../context';
 import { registeredDevices } from '../routes/devices';
 import type { Customer } from './customers';
+import { marginOf, openLiveAccount } from './marginAccounts';
 import { type VerificationKind, verificationDataOf, verificationStateOf } from './verificationData';
 
 /** What the document provider may decide about a submission. */
@@ -18,6 +19,7 @@ export const DECISION_NAMES: readonly Decision[] = Object.keys(DECISIONS) as Dec
 /** Statuses after which the provider needs nothing more from the customer. */
 const CLOSING_STATUSES: ReadonlySet<string> = new Set(['SUCCESS', 'VERIFIED', 'REJECTED', 'FAILED']);
 const VERIFIED_ROLE = 'ROLE_VERIFIED_USER';
+const MARGIN_VERIFIED_ROLE = 'ROLE_MARGIN_VERIFIED';
 
 interface HeldDecision {
   decision: Decision;
@@ -76,6 +78,22 @@ export function recordSubmission(
 }
 
 /**
+ * The server's own end of the margin onboarding: with its verdict passed (or a forced continue on record) and
+ * the margin documents verified it opens the live margin account, then grants the margin role. Never for a
+ * business account.
+ */
+export function completeMarginOnboarding(ctx: BackendContext, customer: Customer): boolean {
+  if (customer.business !== undefined) return false;
+  const data = verificationDataOf(ctx, customer);
+  const test = data.marginTest;
+  if (!test || !(test.passed || test.forcedContinue)) return false;
+  if (data.margin.status !== 'SUCCESS' && data.margin.status !== 'VERIFIED') return false;
+  openLiveAccount(ctx, marginOf(ctx, customer));
+  if (!customer.roles.includes(MARGIN_VERIFIED_ROLE)) customer.roles.push(MARGIN_VERIFIED_ROLE);
+  return true;
+}
+
+/**
  * Delivers the provider's decision (the held one unless another decision or a status is given). Answers
  * the status set, or null when nothing was held and nothing given.
  */
@@ -99,6 +117,8 @@ export function deliverDecision(
   if (kind === 'ONBOARDING' && (status === 'SUCCESS' || status === 'VERIFIED')) {
     if (!customer.roles.includes(VERIFIED_ROLE)) customer.roles.push(VERIFIED_ROLE);
   }
+  if (kind === 'MARGIN' && (status === 'SUCCESS' || status === 'VERIFIED'))
+    completeMarginOnboarding(ctx, customer);
   const entry = veriffEntry(ctx, customer, kind);
   if (entry) entry.status = CLOSING_STATUSES.has(status) ? 'ALL_DONE' : 'PENDING';
 

@@ -414,6 +414,15 @@ export function marginOf(ctx: BackendContext, customer: Customer): CustomerMargi
   return margin;
 }
 
+/** Opens the customer's live margin account (empty) unless it exists; answers it. */
+export function openLiveAccount(ctx: BackendContext, margin: CustomerMargin): MarginAccount {
+  const existing = margin.accounts.get('LIVE');
+  if (existing) return existing;
+  const live = emptyAccount('LIVE', 7_000_000 + nextMarginId(ctx), 0);
+  margin.accounts.set('LIVE', live);
+  return live;
+}
+
 /** The account in use when a request names none: the live one, else the demo one. */
 export function defaultAccount(margin: CustomerMargin): MarginAccount | undefined {
   return margin.accounts.get('LIVE') ?? margin.accounts.get('DEMO');

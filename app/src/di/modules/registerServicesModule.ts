@@ -20,6 +20,7 @@ import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
 import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
 import { MarginOnboardingStatusServiceImpl } from '@data/margin/MarginOnboardingStatusServiceImpl';
+import { MarginDocumentVerificationServiceImpl } from '@data/margin/MarginDocumentVerificationServiceImpl';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -60,7 +61,12 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   );
   c.registerLazySingleton(
     T.MarginDocumentVerificationServiceT,
-    stub('MarginDocumentVerificationService', T.VerificationSessionRepositoryT, T.VeriffFacadeT),
+    (r) =>
+      new MarginDocumentVerificationServiceImpl(
+        r.resolve(T.VerificationSessionRepositoryT),
+        r.resolve(T.VeriffFacadeT),
+        (error) => crashReporter().recordError(error, error.stack ?? null, false),
+      ),
   );
   c.registerLazySingleton(
     T.TimeFrameServiceT,
@@ -186,6 +192,13 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   );
   c.registerLazySingleton(
     T.MarginOnboardingStatusServiceT,
-    (r) => new MarginOnboardingStatusServiceImpl(r.resolve(T.UserServiceT)),
+    (r) =>
+      new MarginOnboardingStatusServiceImpl({
+        userService: r.resolve(T.UserServiceT),
+        questionnaire: r.resolve(T.MarginQuestionnaireRepositoryT),
+        verification: r.resolve(T.VerificationSessionRepositoryT),
+        metaTrader: r.resolve(T.MetaTraderServiceT),
+        portfolio: r.resolve(T.PortfolioServiceT),
+      }),
   );
 }

@@ -117,7 +117,11 @@ describe('the hand-over to the flow', () => {
         navigateToUnqualifiedScreen: jest.fn(),
         navigateToHome: jest.fn(),
       },
-      { getQuestionnaireResult: jest.fn(), submitQuestionnaireResult: jest.fn() },
+      {
+        getQuestionnaireResult: jest.fn(),
+        readQuestionnaireResult: jest.fn(),
+        submitQuestionnaireResult: jest.fn(),
+      },
       { track: () => Promise.resolve(), trackCustomerioNotification: () => Promise.resolve() },
     );
     const navigation = new FlowScreenNavigationCubit(flowCubit, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);

@@ -41,7 +41,6 @@ import { RetryCubit } from '../../error/RetryCubit';
 import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigatorKey } from '../../navigation/navigatorKey';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { AppUpdateScreen } from '../../wallet/screens/AppUpdateScreen';
 import { GeoRestrictedScreen } from '../../wallet/screens/GeoRestrictedScreen';
 import { NotificationPermissionScreen } from '../notification_permission/NotificationPermissionScreen';
@@ -98,6 +97,11 @@ const rejectedVerificationGate = lazyScreen(
 const expiredVerificationGate = lazyScreen(
   () => import('../../verification/status_pages/VerificationStatusPages'),
   'ExpiredVerification',
+);
+
+const updateNationalityGate = lazyScreen(
+  () => import('../../nationality_update/UpdateNationalityCountryScreen'),
+  'UpdateNationalityCountryScreen',
 );
 
 const updateUserDataGate = lazyScreen(
@@ -255,7 +259,7 @@ function ChainGateView({
     case 'cryptoTerms':
       return cryptoTermsGate();
     case 'updateNationality':
-      return <PlaceholderScreen name="UpdateNationalityCountryScreen" />;
+      return updateNationalityGate();
     case 'updateUserData':
       return updateUserDataGate();
     case 'permissions':
