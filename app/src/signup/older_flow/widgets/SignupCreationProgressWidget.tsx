@@ -51,7 +51,7 @@ export function SignupCreationProgressWidget({
       <Text
         testID="signup-progress-support"
         accessibilityRole="link"
-        style={{ color: colors.brand[400] }}
+        style={{ color: colors.brand[400], textDecorationLine: 'underline' }}
         onPress={onSupportLink}
       >
         {loc.sign_up_progress_support}

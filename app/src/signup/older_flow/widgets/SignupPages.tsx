@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { CheckboxField } from '@app_ui/input/CheckboxField';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { Fonts, withWeight } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { PasswordStrengthsIndicator } from '../../../auth/reset_password/password/PasswordStrengthsIndicator';
@@ -133,7 +134,7 @@ export function SignupEmailPassWidget({ ui, send, onClose }: SignupPageProps & {
           initialValue={initial.email}
           errorText={c.emailErrorMsg}
           keyboardType="email-address"
-          autoComplete="username-new"
+          autoComplete="username"
           returnKeyType={followed ? 'next' : 'done'}
           onChanged={handler.onEmailChanged}
           onFocusChanged={handler.onEmailFocusChanged}
@@ -292,6 +293,47 @@ export function SignupNameLastnameWidget({ ui, send }: SignupPageProps) {
   );
 }
 
+/**
+ * A tick row whose text holds a link: the box alone toggles, so the link is not nested in another control.
+ * Drawn as the checkbox rows are.
+ */
+function LinkedTickRow({
+  testID,
+  height,
+  value,
+  label,
+  onChanged,
+  text,
+}: {
+  testID: string;
+  height: number;
+  value: boolean;
+  label: string;
+  onChanged: (value: boolean) => void;
+  text: React.ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View testID={testID} style={[styles.tickRow, { height }]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        aria-checked={value}
+        accessibilityLabel={label}
+        onPress={() => onChanged(!value)}
+        hitSlop={hitSlopFor(18)}
+        style={[
+          styles.box,
+          { borderColor: colors.brand[50] },
+          value ? { backgroundColor: colors.brand[50] } : null,
+        ]}
+      >
+        {value ? <View style={[styles.tick, { borderColor: colors.white }]} /> : null}
+      </Pressable>
+      <View style={styles.tickTextBox}>{text}</View>
+    </View>
+  );
+}
+
 /** The three confirmations; the first two are required. */
 export function SignupConfirmationWidget({
   ui,
@@ -322,18 +364,19 @@ export function SignupConfirmationWidget({
       <Text style={[Fonts.bodyText2, styles.subtitle, { color: colors.grey[400] }]}>
         {loc.sign_up_confirmation_before_we_get_started_please_review_the_points_below}
       </Text>
-      <CheckboxField
+      <LinkedTickRow
         testID="signup-tick-agreement"
         height={70}
         value={s.userAgreementTick}
+        label={`${loc.sign_up_confirmation_i_confirm_that_i_understand_and_consent_to_the_}${loc.sign_up_confirmation_user_agreement}`}
         onChanged={(value) => send({ type: 'userAgreedWithTerms', value })}
-        title={rowText(
+        text={rowText(
           <>
             {loc.sign_up_confirmation_i_confirm_that_i_understand_and_consent_to_the_}
             <Text
               testID="signup-user-agreement-link"
               accessibilityRole="link"
-              style={brand}
+              style={[brand, styles.underline]}
               onPress={() => send({ type: 'openWebUrl', url: termsUrl })}
             >
               {loc.sign_up_confirmation_user_agreement}
@@ -364,7 +407,7 @@ export function SignupConfirmationWidget({
         <Text
           testID="signup-legal-definitions-link"
           accessibilityRole="link"
-          style={brand}
+          style={[brand, styles.underline]}
           onPress={() => send({ type: 'openWebUrl', url: legalDefinitionsUrl })}
         >
           {loc.sign_up_confirmation_legal_definitions}
@@ -383,5 +426,24 @@ const styles = StyleSheet.create({
   subtitle: { marginBottom: 16 },
   tickText: { flexShrink: 1 },
   legal: { paddingTop: 16 },
+  underline: { textDecorationLine: 'underline' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  tickTextBox: { flex: 1, maxHeight: '100%', overflow: 'hidden' },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: {
+    width: 5,
+    height: 10,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    transform: [{ rotate: '45deg' }],
+    marginTop: -2,
+  },
   bottom: { paddingHorizontal: 24, paddingBottom: 16 },
 });
