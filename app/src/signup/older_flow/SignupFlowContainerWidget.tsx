@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { useBinder, useUiState } from '@mvi/index';
 import * as Injector from '../../di/appContainer';
 import { ConfigurationProviderT, SignupFeatureT } from '../../di/tokens';
@@ -27,15 +28,18 @@ function SignupFlowView({ binder, close }: { binder: SignupBinder; close: () => 
   const send = (event: SignupUiEvent) => binder.add(event);
   const screen = useRef(ui.currentScreen);
   screen.current = ui.currentScreen;
+  const navigation = useContext(NavigationContext);
   // The system back leaves the flow only from the first page; elsewhere it goes one page back (or nowhere).
+  // A page pushed over the flow (the web page) takes its own back.
   useEffect(() => {
     const listener = addSystemBackListener(() => {
+      if (navigation !== undefined && !navigation.isFocused()) return false;
       if (screen.current === SignupScreenType.emailAndPassword) return false;
       binder.add({ type: 'onBackButtonTapped' });
       return true;
     });
     return () => listener.remove();
-  }, [binder]);
+  }, [binder, navigation]);
   const configuration = Injector.resolve(ConfigurationProviderT).configuration;
   switch (ui.currentScreen) {
     case SignupScreenType.emailAndPassword:
