@@ -1,4 +1,5 @@
-import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { signupRecordOf } from '../../local_backend/src/routes/signup';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
@@ -11,13 +12,14 @@ interface HookWindow {
     setTrackingStatus(status: string, answer?: string): void;
     routes(): string[];
     back(): boolean;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
   };
 }
 
 describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
   let stack: Stack;
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
+    stack = await startStack({ gallery: false, devPush: true, testHook: true });
   });
   afterAll(() => stack.close());
   beforeEach(async () => {
@@ -83,7 +85,8 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
     await tick('signup-tick-agreement');
     await tick('signup-tick-owner');
     await byId('signup-confirmation-next').click();
-    await byId('root-gate-tabs').waitFor(VISIBLE);
+    // Signed in: the new customer is asked to start the identity verification.
+    await byId('root-gate-startVerification').waitFor(VISIBLE);
     expect(await routes()).toEqual(['/']);
     const customer = stack.backend.ctx.customerByEmail(email)!;
     expect(signupRecordOf(customer)).toMatchObject({
@@ -203,5 +206,27 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
     await byId('signup-progress-button').click();
     await byId('root-gate-welcome').waitFor(VISIBLE);
     expect(await routes()).toEqual(['/']);
+  });
+
+  it('a sign-up link while signed in does nothing', async () => {
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.control('push', { data: { route: 'email-signup' }, opened: true });
+    await stack.page.waitForTimeout(1_500);
+    expect(await routes()).toEqual(['/']);
+    expect(await byId('signup-email-page').count()).toBe(0);
   });
 });
