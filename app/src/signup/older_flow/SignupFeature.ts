@@ -26,14 +26,19 @@ import { logger } from '@data/logger/LoggerWrapper';
 import { SignupDataModel } from '@data/signup/SignupDataModel';
 import type { SignupPromoCodeRepository } from '@data/signup/SignupPromoCodeRepository';
 import { SignUpValidator } from '../../auth/SignUpValidator';
-import {
-  ATTRIBUTION_ID_WAIT_MS,
-  NO_PASSWORD_CHECKS,
-  type PasswordStrengthChecks,
-} from '../onboarding_unified/OnboardingUnifiedFeature';
+import { PASSWORD_STRENGTH_LEVELS } from '@app_ui/password/PasswordStrengthLevels';
+// Types only: the unified flow's module stays out of the start-up, which registers this feature.
+import type { PasswordStrengthChecks } from '../onboarding_unified/OnboardingUnifiedFeature';
 import { SignupCreationStateProgress as SignUpCreationStateProgress } from '../onboarding_unified/OnboardingUnifiedStatus';
 
 export { SignUpCreationStateProgress };
+
+/** How long the sign-up waits for the attribution device id before going on without it. */
+const ATTRIBUTION_ID_WAIT_MS = 2000;
+
+const NO_PASSWORD_CHECKS = Object.fromEntries(
+  PASSWORD_STRENGTH_LEVELS.map((level) => [level, false]),
+) as PasswordStrengthChecks;
 
 /** How long the flow waits after an accepted promotion code before it shows the next page. */
 export const PROMO_CODE_ACCEPTED_PAUSE_MS = 1000;
