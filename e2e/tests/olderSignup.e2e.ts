@@ -189,9 +189,17 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
     expect(await routes()).toEqual(['/', '/login-enter-email-screen']);
   });
 
-  it('a failed account creation offers Retry back to "/"', async () => {
+  it.each([
+    ['creation', 'POST /auth/v1/customer/user', 'Retry', 'root-gate-welcome'],
+    [
+      'log-in after creation',
+      'POST /auth/realms/zelvo/protocol/openid-connect/token',
+      'Log in',
+      'login-email-screen',
+    ],
+  ])('a failed %s (%s) leads on from the progress page', async (_, route, button, landing) => {
     await openFlow({ separated: false, promoOnEmail: false });
-    await stack.control('next', { route: 'POST /auth/v1/customer/user', status: 500 });
+    await stack.control('next', { route, status: 500 });
     await input('email').fill('older.three@zelvo.app');
     await input('password').fill(PASSWORD);
     await input('password').blur();
@@ -203,9 +211,9 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
     await tick('signup-tick-owner');
     await byId('signup-confirmation-next').click();
     await text('Please try again').waitFor(VISIBLE);
+    expect(await byId('signup-progress-button').innerText()).toContain(button);
     await byId('signup-progress-button').click();
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    expect(await routes()).toEqual(['/']);
+    await byId(landing).waitFor(VISIBLE);
   });
 
   it('a sign-up link while signed in does nothing', async () => {
