@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { checkPasscodeRoute } from './auth/passcode/checkPasscodeRoute';
 import type {
   SupportScreensCreator,
@@ -8,7 +8,6 @@ import { checkInstrumentRouteArguments } from './instrument_navigation/Instrumen
 import { lazyScreen } from './navigation/lazyScreen';
 import { RouteNames } from './navigation/RouteNames';
 import type { RouteSettings } from './navigation/RouteSettings';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { routes } from './routes';
 
 /** A page for one pushed route: how to build its screen and the settings it carries. */
@@ -36,13 +35,14 @@ function argumentError(name: string, expected: string): TypeError {
   return new TypeError(`The route ${name} takes ${expected} as its argument`);
 }
 
-/** PLACEHOLDER screens of the routes answered before the table, until their subsystems land. */
-const placeholder = (name: string, options?: Readonly<Record<string, unknown>>) => () =>
-  createElement(PlaceholderScreen, { name, options });
-
 const dividendPayoutScreen = lazyScreen(
   () => import('./margin/dividend_payout/DividendPayoutWidget'),
   'DividendPayoutWidget',
+);
+
+const signupFlowScreen = lazyScreen(
+  () => import('./signup/older_flow/SignupFlowContainerWidget'),
+  'SignupFlowContainerWidget',
 );
 
 const updatePhoneVerificationStartScreen = lazyScreen(
@@ -92,7 +92,7 @@ export class GeneratedRoutes {
         return page(() => support.makeWithdrawalDataUpdateProblemRequestScreen(argument), false);
       }
       case RouteNames.signup:
-        return page(placeholder('SignupFlowContainerWidget'), false);
+        return page(signupFlowScreen, false);
       case RouteNames.checkPasscode:
         return page(checkPasscodeRoute, true);
       case RouteNames.updatePhoneVerificationStart:

@@ -245,6 +245,7 @@ import type { TransactionBloc } from '../wallet/transaction/TransactionBloc';
 import type { DeviceVerificationBloc } from '../device/legacy/DeviceVerificationBloc';
 import type { PhoneUpdateCubit } from '../device/phone_update/PhoneUpdateCubit';
 import type { SignUpBloc } from '../auth/signup/SignUpBloc';
+import type { SignupFeature } from '../signup/older_flow/SignupFeature';
 import type { EnterDepositBlocV2 } from '../deposit/card/EnterDepositBlocV2';
 
 /**
@@ -318,7 +319,7 @@ export const PortfolioWalletCardsFeatureT = token<Placeholder>('PortfolioWalletC
 export const ReferralMainScreenFeatureT = token<Placeholder>('ReferralMainScreenFeature');
 export const PortfolioBalanceFeatureT = token<PortfolioBalanceFeature>('PortfolioBalanceFeature');
 export const DemoAccountSelectorT = token<DemoAccountSelector>('DemoAccountSelector');
-export const SignupFeatureT = token<Placeholder>('SignupFeature');
+export const SignupFeatureT = token<SignupFeature>('SignupFeature');
 export const BuySellConfirmationNavigationHelperT = token<BuySellConfirmationNavigationHelper>(
   'BuySellConfirmationNavigationHelper',
 );

@@ -63,6 +63,7 @@ describe('the sign-up routes', () => {
       path: '/auth/v1/customer/user',
       language: null,
       referralCode: 'FRIEND-1',
+      tos: true,
       pep: false,
       deviceId: 'dev-1',
       trackingId: 'track-1',

@@ -56,6 +56,8 @@ export interface SignupRecord {
   /** The "lang" query of the v3 route; null on the older route. */
   readonly language: string | null;
   readonly referralCode: string | null;
+  /** The terms consent as sent (null when absent). */
+  readonly tos: boolean | null;
   readonly pep: boolean | null;
   readonly deviceId: string | null;
   readonly trackingId: string | null;
@@ -86,6 +88,7 @@ function createAccount(ctx: BackendContext, req: Request, language: string | nul
     path: req.path,
     language,
     referralCode: b.referralCode ?? null,
+    tos: b.tos ?? null,
     pep: b.PEP ?? null,
     deviceId: b.deviceId ?? null,
     trackingId: b.trackingId ?? null,

@@ -22,6 +22,8 @@ import {
 import { CfdActionButtonsCombinedFeatureLegacy } from '../../cfd_asset_price/CfdActionButtonsCombinedFeatureLegacy';
 import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
+import { SignupFeature } from '../../signup/older_flow/SignupFeature';
+import { AppTransparencyTrackingHelper } from '../../signup/AppTransparencyTrackingHelper';
 import { BuySellNavigationRouterImpl } from '../../wallet/screens/buy_sell/BuySellNavigationRouterImpl';
 import { DemoAccountSelectorImpl } from '../../wallet/screens/buy_sell/DemoAccountSelectorImpl';
 import { PortfolioBalanceFeature } from '../../portfolio/balance/PortfolioBalanceFeature';
@@ -94,7 +96,24 @@ export function registerMviEntitiesModule(c: Container): void {
         r.resolve(T.CurrencyProviderT).getCurrency(code),
       ),
   );
-  c.registerFactory(T.SignupFeatureT, stub('SignupFeature'));
+  c.registerFactory(T.SignupFeatureT, (r) => {
+    const adjust = r.resolve(T.AdjustWrapperT);
+    const segment = r.resolve(T.SegmentTrackerT);
+    return new SignupFeature({
+      promoCodeRepository: r.resolve(T.SignupPromoCodeRepositoryT),
+      profileBloc: r.resolve(T.NewFlowProfileBlocT),
+      persistentStore: r.resolve(T.PersistentStoreT),
+      tracker: r.resolve(T.TrackerT),
+      featureFlagService: r.resolve(T.FeatureFlagServiceT),
+      rateAppManager: r.resolve(T.RateAppManagerT),
+      customerIoProvider: r.resolve(T.CustomerIoProviderT),
+      identifyAnonymously: (traits) => segment.identify('', traits),
+      signupUseCase: r.resolve(T.SignupUseCaseT),
+      attributionId: () => adjust.getAdid(),
+      trackingHelper: new AppTransparencyTrackingHelper(r.resolve(T.AppTrackingT)),
+      queryParameters: r.resolve(T.DynamicLinkBlocT).queryParametersStream,
+    });
+  });
   c.registerFactory(
     T.BuySellConfirmationNavigationHelperT,
     (r) =>
