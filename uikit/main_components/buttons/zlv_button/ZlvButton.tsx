@@ -101,8 +101,6 @@ export function ZlvButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        // The web build writes aria-disabled from `disabled` only (an aria-disabled prop is overwritten).
-        disabled={isLoading || !onPressed}
         aria-disabled={isLoading || !onPressed}
         aria-busy={isLoading}
         accessibilityLabel={title}
