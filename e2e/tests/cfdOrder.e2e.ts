@@ -216,7 +216,7 @@ describe('a contract-for-difference order', () => {
     await openEntry(MANUAL_NO_DEMO_EMAIL, 'US500');
     expect(await byId('cfd-entry-balance-name').textContent()).toBe('Available Euro');
     await byId('cfd-entry-main-button').click();
-    await byId('placeholder-MarginOnboardingFlowEntryScreen').waitFor(VISIBLE);
+    await byId('margin-onboarding-flow').waitFor(VISIBLE);
     expect(livePositions(MANUAL_NO_DEMO_EMAIL)).toHaveLength(0);
   });
 

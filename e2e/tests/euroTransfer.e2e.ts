@@ -187,7 +187,7 @@ describe('euro pocket transfer', () => {
 
   it('sends a customer without a margin pocket to the margin onboarding entry', async () => {
     await openTransfer(TRANSFER_NO_POCKET_EMAIL);
-    await byId('placeholder-MarginOnboardingFlowEntryScreen').waitFor(VISIBLE);
+    await byId('margin-onboarding-flow').waitFor(VISIBLE);
     expect(await byId('euro-transfer-screen').count()).toBe(0);
   });
 });

@@ -117,6 +117,10 @@ describe('portfolio tab', () => {
     await byId('tab-1').click();
     expect((await failed).status()).toBe(503);
     await byId('portfolio-balance-amount').waitFor(VISIBLE);
-    await expect(byId('portfolio-balance-amount').getAttribute('aria-label')).resolves.toBe(before);
+    // The balances held are kept; their euro total still moves with the prices.
+    const euros = (label: string | null) => Number((label ?? '').replace(/[^\d.]/g, ''));
+    const after = await byId('portfolio-balance-amount').getAttribute('aria-label');
+    expect(euros(before)).toBeGreaterThan(0);
+    expect(Math.abs(euros(after) - euros(before)) / euros(before)).toBeLessThan(0.01);
   });
 });
