@@ -318,7 +318,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/update-user-profile',
       lazyScreen(() => import('./verification/review/UpdateUserDataScreen'), 'UpdateUserDataScreen'),
     ],
-    ['/one-click-staking', () => placeholderScreen('SmartStakingSetupScreen', { enableAll: true })],
+    [
+      '/one-click-staking',
+      lazyScreen(() => import('./smart_staking/SmartStakingSetupScreen'), 'SmartStakingSetupScreen', {
+        enableAll: false,
+        showIntro: true,
+      }),
+    ],
     [
       '/recurring-buys',
       lazyScreen(() => import('./order_centre/OpenOrdersScreen'), 'OpenOrdersScreen', { initialTab: 0 }),
