@@ -104,7 +104,7 @@ describe('smart-staking set-up', () => {
       fireEvent(switchOf('ETH'), 'valueChange', true);
       fireEvent.press(screen.getByTestId('smart-staking-row-SOL'));
       await settle();
-      expect(stakingRepository.updateStakingAssetInfo.mock.calls).toEqual(
+      expect((stakingRepository.updateStakingAssetInfo as jest.Mock).mock.calls).toEqual(
         access
           ? [
               ['ETH', true],
