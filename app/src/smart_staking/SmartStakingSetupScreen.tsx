@@ -54,24 +54,25 @@ export function SmartStakingAssetRow({ item, canAccess, onSwitch }: RowProps) {
   const muted = !canAccess || item.balance <= 0;
   return (
     <View>
-      <Pressable
-        testID={`smart-staking-row-${code}`}
-        accessibilityRole="button"
-        accessibilityLabel={item.currency.name}
-        disabled={!canAccess}
-        onPress={canAccess ? () => onSwitch(code, !item.enabled) : undefined}
-        style={styles.row}
-      >
-        <AssetIcon icons={item.currency.icons} width={24} height={24} />
-        <Text
-          numberOfLines={1}
-          style={[Fonts.headline6, styles.name, { color: muted ? colors.grey[500] : colors.black }]}
+      <View style={styles.row}>
+        <Pressable
+          testID={`smart-staking-row-${code}`}
+          accessibilityRole="button"
+          disabled={!canAccess}
+          onPress={canAccess ? () => onSwitch(code, !item.enabled) : undefined}
+          style={styles.tapArea}
         >
-          {item.currency.name}
-        </Text>
-        <Text
-          style={[Fonts.bodyText2, { color: colors.grey[500] }]}
-        >{`${formatPercent(item.rewardRate)} APY`}</Text>
+          <AssetIcon icons={item.currency.icons} width={24} height={24} />
+          <Text
+            numberOfLines={1}
+            style={[Fonts.headline6, styles.name, { color: muted ? colors.grey[500] : colors.black }]}
+          >
+            {item.currency.name}
+          </Text>
+          <Text
+            style={[Fonts.bodyText2, { color: colors.grey[500] }]}
+          >{`${formatPercent(item.rewardRate)} APY`}</Text>
+        </Pressable>
         <Switch
           testID={`smart-staking-switch-${code}`}
           accessibilityLabel={item.currency.name}
@@ -83,7 +84,7 @@ export function SmartStakingAssetRow({ item, canAccess, onSwitch }: RowProps) {
           trackColor={{ true: trackColor({ selected: true }), false: trackColor({ selected: false }) }}
           {...{ activeThumbColor: thumbColor({ selected: true }) }}
         />
-      </Pressable>
+      </View>
       <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />
     </View>
   );
@@ -185,6 +186,7 @@ const styles = StyleSheet.create({
   card: { padding: 16, gap: 16 },
   centred: { alignItems: 'center', paddingVertical: 24, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 12 },
+  tapArea: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { flex: 1 },
   divider: { height: 1 },
 });

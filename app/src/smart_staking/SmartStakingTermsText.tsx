@@ -26,7 +26,7 @@ export function SmartStakingTermsText({ centred = false }: { centred?: boolean }
       <Text
         testID="smart-staking-terms-link"
         accessibilityRole="link"
-        style={{ color: colors.brand[400] }}
+        style={[styles.link, { color: colors.brand[400] }]}
         onPress={() => void openSmartStakingTerms(loc.smart_staking_terms_link)}
       >
         {loc.smart_staking_terms_link}
@@ -38,4 +38,5 @@ export function SmartStakingTermsText({ centred = false }: { centred?: boolean }
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
 });
