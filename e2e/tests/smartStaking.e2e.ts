@@ -104,8 +104,14 @@ describe('smart staking', () => {
     await openLink();
     await byId('smart-staking-not-verified').waitFor(VISIBLE);
     expect(await byId('start-staking-intro-popup').count()).toBe(0);
+    const writes: string[] = [];
+    stack.page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().includes('/staking/')) writes.push(r.url());
+    });
     await byId('smart-staking-row-SOL').click({ force: true });
-    expect(await byId('smart-staking-switch-SOL').isDisabled()).toBe(true);
+    await byId('smart-staking-switch-SOL').click({ force: true });
+    await stack.page.waitForTimeout(500);
+    expect(writes).toEqual([]);
     expect(enabled()).toEqual(['ETH']);
   });
 
