@@ -320,10 +320,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ],
     [
       '/one-click-staking',
-      lazyScreen(() => import('./smart_staking/SmartStakingSetupScreen'), 'SmartStakingSetupScreen', {
-        enableAll: false,
-        showIntro: true,
-      }),
+      lazyScreen(() => import('./smart_staking/SmartStakingLinkScreen'), 'SmartStakingLinkScreen'),
     ],
     [
       '/recurring-buys',

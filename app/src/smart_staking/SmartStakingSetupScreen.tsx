@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
-import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import { type PopoverContext, usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { formatPercent } from '@domain/currency/utils/currencyFormatter';
 import type { StakingItemModel } from '@domain/staking/StakingModels';
@@ -20,13 +20,12 @@ import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import { RetrySetupUiEvent, SmartStakingSetupBinder, SwitchAssetUiEvent } from './SmartStakingSetupBinder';
 import { SmartStakingSetupFeature, type SmartStakingSetupServices } from './SmartStakingSetupFeature';
 import { SmartStakingTermsText } from './SmartStakingTermsText';
-import { showStartStakingIntroPopup } from './showStartStakingPopups';
 
 export interface SmartStakingSetupScreenProps {
   /** The customer tapped to switch staking on for every asset: the screen's request does so (with access). */
   enableAll: boolean;
-  /** Opened by a link: shows the introduction over the list for a customer with access. */
-  showIntro?: boolean;
+  /** Shown once over the list for a customer with access (the introduction, when a link opened the screen). */
+  showIntro?: (context: PopoverContext) => void;
   /** Replaces the container's services (tests). */
   services?: SmartStakingSetupServices;
 }
@@ -92,10 +91,10 @@ export function SmartStakingAssetRow({ item, canAccess, onSwitch }: RowProps) {
 
 export function SmartStakingSetupBoundView({
   binder,
-  showIntro = false,
+  showIntro,
 }: {
   binder: SmartStakingSetupBinder;
-  showIntro?: boolean;
+  showIntro?: (context: PopoverContext) => void;
 }) {
   const { colors } = useTheme();
   const loc = useLoc();
@@ -105,7 +104,7 @@ export function SmartStakingSetupBoundView({
   useEffect(() => {
     if (!showIntro || introShown.current || !ui.canAccessSmartStaking) return;
     introShown.current = true;
-    void showStartStakingIntroPopup(popover);
+    showIntro(popover);
   }, [showIntro, ui.canAccessSmartStaking, popover]);
   const onSwitch = (code: string, enabled: boolean) => binder.add(new SwitchAssetUiEvent(code, enabled));
   let list: React.ReactNode;

@@ -32,7 +32,10 @@ export interface StartStakingPopupServices {
 
 function defaultServices(): StartStakingPopupServices {
   return {
-    stakingRepository: resolve(StakingRepositoryT),
+    // Looked up when the introduction reads the assets: the confirmation needs no repository.
+    get stakingRepository() {
+      return resolve(StakingRepositoryT);
+    },
     track: (event) => void resolve(TrackerT).track(event),
     openSetupEnablingAll: () =>
       void appNavigation.pushPage(
