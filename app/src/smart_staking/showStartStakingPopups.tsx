@@ -44,6 +44,17 @@ function defaultServices(): StartStakingPopupServices {
   };
 }
 
+function withDefaults(given: Partial<StartStakingPopupServices>): StartStakingPopupServices {
+  const defaults = defaultServices();
+  return {
+    get stakingRepository() {
+      return given.stakingRepository ?? defaults.stakingRepository;
+    },
+    track: given.track ?? defaults.track,
+    openSetupEnablingAll: given.openSetupEnablingAll ?? defaults.openSetupEnablingAll,
+  };
+}
+
 /** The assets the introduction shows: those not staked yet, in the server's order. */
 export function notEnabledAssets(items: readonly StakingItemModel[]): StakingItemModel[] {
   return items.filter((item) => !item.enabled);
@@ -52,8 +63,9 @@ export function notEnabledAssets(items: readonly StakingItemModel[]): StakingIte
 /** Introduces smart staking; "Activate" opens the set-up that switches every asset on. */
 export async function showStartStakingIntroPopup(
   context: PopoverContext,
-  services: StartStakingPopupServices = defaultServices(),
+  given: Partial<StartStakingPopupServices> = {},
 ): Promise<void> {
+  const services = withDefaults(given);
   const result = await new ZvoPopoverModal().showPopover<string>(
     context,
     <StartStakingIntroPopup services={services} />,
@@ -67,8 +79,9 @@ export async function showStartStakingIntroPopup(
 /** Congratulates on the first stake; "Confirm" opens the set-up that switches every asset on. */
 export async function showStartStakingConfirmationPopup(
   context: PopoverContext,
-  services: StartStakingPopupServices = defaultServices(),
+  given: Partial<StartStakingPopupServices> = {},
 ): Promise<void> {
+  const services = withDefaults(given);
   const result = await new ZvoPopoverModal().showPopover<string>(
     context,
     <StartStakingConfirmationPopup services={services} />,
