@@ -138,11 +138,11 @@ export function PortfolioFeaturesCardWidget({
         testID="portfolio-card-smart-staking"
         icon={icon(Assets.size24.percentage_24, { width: 16, height: 16 })}
         title={loc.smart_staking_intro_card_title}
-        line={
+        footer={
           <Pressable
             testID="portfolio-card-smart-staking-learn-more"
             accessibilityRole="link"
-            style={styles.line}
+            style={[styles.line, styles.link]}
             onPress={() => services.openSmartStakingTerms(loc.smart_staking_terms_link)}
           >
             <Text style={[Fonts.bodyText2, { color: colors.brand[400] }]}>
@@ -169,29 +169,34 @@ interface FeatureCardProps {
   testID: string;
   icon: React.ReactNode;
   title: string;
-  line: React.ReactNode;
+  /** Inside the card's tap area. */
+  line?: React.ReactNode;
+  /** Below the tap area, with its own action. */
+  footer?: React.ReactNode;
   onPress?: () => void;
 }
 
-function FeatureCard({ testID, icon, title, line, onPress }: FeatureCardProps) {
+function FeatureCard({ testID, icon, title, line, footer, onPress }: FeatureCardProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.cell}>
       <CardContainer radius={12} elevation={2}>
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          disabled={onPress === undefined}
-          onPress={onPress}
-          style={styles.card}
-        >
-          <View style={styles.line}>
-            {icon}
-            <Text style={[Fonts.subtitle1, { color: colors.black }]}>{title}</Text>
-          </View>
-          {line}
-        </Pressable>
+        <View style={styles.card}>
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            disabled={onPress === undefined}
+            onPress={onPress}
+            style={styles.tapArea}
+          >
+            <View style={styles.line}>
+              {icon}
+              <Text style={[Fonts.subtitle1, { color: colors.black }]}>{title}</Text>
+            </View>
+            {line}
+          </Pressable>
+          {footer}
+        </View>
       </CardContainer>
     </View>
   );
@@ -202,5 +207,7 @@ const styles = StyleSheet.create({
   margins: { marginHorizontal: 24 },
   cell: { flex: 1 },
   card: { padding: 12, gap: 8, flexGrow: 1 },
+  tapArea: { gap: 8, flexGrow: 1 },
+  link: { minHeight: 24 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
