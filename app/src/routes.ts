@@ -324,7 +324,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/update-user-profile',
       lazyScreen(() => import('./verification/review/UpdateUserDataScreen'), 'UpdateUserDataScreen'),
     ],
-    ['/one-click-staking', () => placeholderScreen('SmartStakingSetupScreen', { enableAll: true })],
+    [
+      '/one-click-staking',
+      lazyScreen(() => import('./smart_staking/SmartStakingLinkScreen'), 'SmartStakingLinkScreen'),
+    ],
     [
       '/recurring-buys',
       lazyScreen(() => import('./order_centre/OpenOrdersScreen'), 'OpenOrdersScreen', { initialTab: 0 }),

@@ -48,6 +48,7 @@ export function readBuildSettings(): BuildSettings {
     sentimentProviderUrl: text(extra.sentimentProviderUrl, base.sentimentProviderUrl),
     metalsTermsUrl: text(extra.metalsTermsUrl, base.metalsTermsUrl),
     stakingTermsUrl: text(extra.stakingTermsUrl, base.stakingTermsUrl),
+    legalPagesHost: text(extra.legalPagesHost, base.legalPagesHost),
     homePageUrl: text(extra.homePageUrl, base.homePageUrl),
     keyInformationSharesUrl: text(extra.keyInformationSharesUrl, base.keyInformationSharesUrl),
     keyInformationIndicesUrl: text(extra.keyInformationIndicesUrl, base.keyInformationIndicesUrl),

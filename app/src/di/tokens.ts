@@ -247,6 +247,7 @@ import type { PhoneUpdateCubit } from '../device/phone_update/PhoneUpdateCubit';
 import type { SignUpBloc } from '../auth/signup/SignUpBloc';
 import type { SignupFeature } from '../signup/older_flow/SignupFeature';
 import type { EnterDepositBlocV2 } from '../deposit/card/EnterDepositBlocV2';
+import type { TokenSwapInfoBloc } from '../securities/TokenSwapInfoBloc';
 
 /**
  * The container's tokens, one per registered interface. Tokens typed `Placeholder` stand for subsystems not
@@ -336,7 +337,7 @@ export const CfdActionButtonsCombinedBinderLegacyT = token<CfdActionButtonsCombi
 );
 
 // Blocs
-export const TokenSwapInfoBlocT = token<Placeholder>('TokenSwapInfoBloc');
+export const TokenSwapInfoBlocT = token<TokenSwapInfoBloc>('TokenSwapInfoBloc');
 export const SignUpBlocT = token<SignUpBloc>('SignUpBloc');
 export const SentimentBlocT = token<SentimentBloc>('SentimentBloc');
 export const ProfileBlocT = token<Placeholder>('ProfileBloc');

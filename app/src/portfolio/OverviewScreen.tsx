@@ -20,6 +20,7 @@ import { MakeFirstDepositWidget } from '../wallet/screens/MakeFirstDepositWidget
 import { PortfolioBalanceWidget } from './balance/PortfolioBalanceWidget';
 import { OpenPositionsWidget } from './open_positions/OpenPositionsWidget';
 import { PortfolioScreenState, PortfolioWidgetCubit } from './PortfolioWidgetCubit';
+import { PortfolioFeaturesCardWidget } from '../smart_staking/PortfolioFeaturesCardWidget';
 import { DocumentVerificationStatusWidget } from '../verification/status_gate/DocumentVerificationStatusWidget';
 
 const ForcePasscodeCreationIntroView = lazy(async () => ({
@@ -61,6 +62,7 @@ export function PortfolioDetailsWidget() {
     >
       <View style={styles.column}>
         <PortfolioBalanceWidget />
+        <PortfolioFeaturesCardWidget />
         <OpenPositionsWidget />
       </View>
     </ScrollView>

@@ -30,6 +30,7 @@ import {
   type RewardCenterRouter,
 } from './RewardCenterBinder';
 import { RewardCenterFeature, type RewardCenterTracker } from './RewardCenterFeature';
+import { RewardCountTimeWidget } from './RewardCountTimeWidget';
 import { amountText, RewardButtonAction, buttonActionOf } from './rewardCenterList';
 
 /** Back to the first page, on the prices tab's crypto category. */
@@ -65,6 +66,10 @@ export function RewardCenterCard({ reward, claiming, claimed, onClaim, onTrade }
     >
       <Text style={[Fonts.headline5, { color: colors.black }]}>{giftTitle(loc, status, amount)}</Text>
       <Text style={[Fonts.bodyText2, { color: colors.grey[600] }]}>{reward.title}</Text>
+      {reward.endTime !== null &&
+      (reward.rewardType === RewardCenterType.DEMO_TRADING || status !== RewardCenterStatus.claimed) ? (
+        <RewardCountTimeWidget endTime={reward.endTime} />
+      ) : null}
       <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
         {loc.reward_center_total_traded}: {amountText(reward.currentlyTraded, 'EUR')} /{' '}
         {amountText(target, 'EUR')}

@@ -36,6 +36,8 @@ describe('StakingRepositoryImpl against the local backend', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.control('reset');
+    // Staking writes are the manually verified customer's.
+    backend.ctx.customers[0].roles.push('ROLE_MANUALLY_VERIFIED');
     stack.sent.length = 0;
     currency = new BehaviorSubject(toCurrency('EUR'));
     repository = new StakingRepositoryImpl(new _StakingApi(stack.jwtDio), instruments, {

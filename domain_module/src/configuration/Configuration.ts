@@ -54,6 +54,8 @@ export interface BuildSettings {
   readonly metalsTermsUrl: string;
   /** The staking section of the legal terms, linked from the staking information page. */
   readonly stakingTermsUrl: string;
+  /** The host of the legal pages, in English ("en-us" is replaced by the customer's language). */
+  readonly legalPagesHost: string;
   /** The maker's home page, opened when no fees-and-prices document is configured. */
   readonly homePageUrl: string;
   /** The key information documents of the CFDs (the two shares documents share one address). */
@@ -102,6 +104,7 @@ export const EMPTY_BUILD_SETTINGS: BuildSettings = Object.freeze({
   identityRealmUrl: '',
   metalsTermsUrl: '',
   stakingTermsUrl: '',
+  legalPagesHost: '',
   homePageUrl: '',
   keyInformationSharesUrl: '',
   keyInformationIndicesUrl: '',

@@ -41,6 +41,12 @@ export function register(router: Router, ctx: BackendContext): void {
     return null;
   };
 
+  /** Staking writes need a manually verified customer. */
+  const forbidden = (customer: Customer): Reply | null =>
+    customer.roles.includes('ROLE_MANUALLY_VERIFIED')
+      ? null
+      : error(403, 'Staking needs a completed verification', 'STAKING_NOT_ALLOWED');
+
   router.get(
     '/orders/v3/staking/assets',
     ctx.authed((_req, customer) => ok([...STAKEABLE.keys()].map((code) => item(customer, code)))),
@@ -52,6 +58,8 @@ export function register(router: Router, ctx: BackendContext): void {
     ctx.authed((req, customer) => {
       const body = readShape(UpdateAllSchema, req.body);
       if (!body.ok) return body.reply;
+      const denied = forbidden(customer);
+      if (denied) return denied;
       for (const code of STAKEABLE.keys())
         if (!refusal(customer, code, body.value.enable)) setStaked(ctx, customer, code, body.value.enable);
       return ok([...STAKEABLE.keys()].map((code) => item(customer, code)));
@@ -66,6 +74,10 @@ export function register(router: Router, ctx: BackendContext): void {
       const code = req.params.code ?? '';
       if (body.value.currency !== code) return badField('currency', 'not the asset of the path');
       const refused = refusal(customer, code, body.value.enable);
+      // An asset not offered is not found for everyone; the role is checked before the other refusals.
+      if (refused?.status === 404) return refused;
+      const denied = forbidden(customer);
+      if (denied) return denied;
       if (refused) return refused;
       setStaked(ctx, customer, code, body.value.enable);
       return ok(item(customer, code));

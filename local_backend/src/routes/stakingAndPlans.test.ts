@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_DEMO_EMAIL } from '../state/customers';
 import { formBody, startTestBackend } from '../testing';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
@@ -102,6 +102,21 @@ describe('staking, plan and campaign routes', () => {
     ['DELETE', '/investment/v1/plans/__proto__', undefined],
   ])('%s %s is not found', async (method, path, body) => {
     expect((await call(method, path, body)).status).toBe(404);
+  });
+
+  it('smart-staking writes need a manually verified customer and change nothing without', async () => {
+    const before = await call('GET', '/orders/v3/staking/assets', undefined, fresh);
+    for (const [path, body] of [
+      ['/orders/v3/staking/assets/all', { enable: true }],
+      ['/orders/v3/staking/assets/SOL', { enable: true, currency: 'SOL' }],
+    ] as const) {
+      const res = await call('PUT', path, body, fresh);
+      expect([res.status, (res.json as { code?: string }).code]).toEqual([403, 'STAKING_NOT_ALLOWED']);
+    }
+    expect(await call('GET', '/orders/v3/staking/assets', undefined, fresh)).toEqual(before);
+    const manual = await tokenOf(MANUAL_DEMO_EMAIL);
+    const off = { enable: false, currency: 'ETH' };
+    expect((await call('PUT', '/orders/v3/staking/assets/ETH', off, manual)).status).toBe(200);
   });
 
   it('staking needs a balance of the asset', async () => {

@@ -25,6 +25,7 @@ import { SignUpBloc } from '../../auth/signup/SignUpBloc';
 import { SignUpValidator } from '../../auth/SignUpValidator';
 import { EnterDepositBlocV2 } from '../../deposit/card/EnterDepositBlocV2';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
+import { TokenSwapInfoBloc } from '../../securities/TokenSwapInfoBloc';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { stub } from './registration';
@@ -32,7 +33,7 @@ import { stub } from './registration';
 /** Blocs and a few providers and services whose state outlives the screens that show it. */
 export function registerBlocsModule(c: Container, env: DependencyEnvironment): void {
   // Factories
-  c.registerFactory(T.TokenSwapInfoBlocT, stub('TokenSwapInfoBloc'));
+  c.registerFactory(T.TokenSwapInfoBlocT, () => new TokenSwapInfoBloc());
   c.registerFactory(
     T.SignUpBlocT,
     (r) => new SignUpBloc(r.resolve(T.UserRepositoryT), new SignUpValidator()),

@@ -104,6 +104,7 @@ describe('staking status section', () => {
     fireEvent.press(screen.getByTestId('home-smart-staking-activate'));
     expect(tracker.events.map((e) => e.event)).toEqual([
       Events.Track_Smart_Staking_Home_Info_Card_Activate_Button_Tapped,
+      Events.Track_Smart_Staking_Confirmation_Popup_Viewed,
     ]);
   });
 

@@ -108,7 +108,8 @@ function SmartStakingTeaser({
             void tracker.track(
               new BaseTrackingEvent(Events.Track_Smart_Staking_Home_Info_Card_Activate_Button_Tapped),
             );
-            if (mounted.current) void showStartStakingConfirmationPopup(popover);
+            if (mounted.current)
+              void showStartStakingConfirmationPopup(popover, { track: (e) => void tracker.track(e) });
           }}
         />
       </View>

@@ -1,0 +1,131 @@
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { stakingOf } from '../../local_backend/src/state/staking';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+
+/** Waits until the backend's state holds. */
+async function until(check: () => boolean, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('the backend did not reach the expected state');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+interface HookWindow {
+  __zelvoTestHook: {
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+    pushNamed(name: string, args?: unknown): void;
+    routes(): string[];
+  };
+}
+
+// The demo customer holds ETH (staked) and SOL (not staked); ADA is sold out and DOT not held.
+describe('smart staking', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const enabled = () => {
+    const demo = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    return [...stakingOf(stack.backend.ctx, demo)].filter(([, s]) => s.enabled).map(([code]) => code);
+  };
+
+  async function signIn(manuallyVerified: boolean) {
+    const demo = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    demo.roles = demo.roles.filter((r) => r !== 'ROLE_MANUALLY_VERIFIED');
+    if (manuallyVerified) demo.roles.push('ROLE_MANUALLY_VERIFIED');
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('tab-page-home').waitFor(VISIBLE);
+  }
+
+  const openLink = () =>
+    stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/one-click-staking'),
+    );
+
+  it('the portfolio card opens the set-up reading only; a switch enables the asset on the backend', async () => {
+    await signIn(true);
+    await byId('tab-1').click();
+    await byId('portfolio-card-smart-staking').waitFor(VISIBLE);
+    await byId('portfolio-card-recurring-buy').waitFor(VISIBLE);
+    await byId('portfolio-card-smart-staking').click();
+    await byId('smart-staking-row-SOL').waitFor(VISIBLE);
+    expect(enabled()).toEqual(['ETH']);
+    expect(await byId('smart-staking-not-verified').count()).toBe(0);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('smart-staking-switch-SOL').click();
+    await until(() => enabled().join() === 'ETH,SOL');
+  });
+
+  it('a link shows the set-up and the introduction; only "Activate" switches everything on', async () => {
+    await signIn(true);
+    await openLink();
+    await byId('start-staking-intro-popup').waitFor(VISIBLE);
+    await byId('smart-staking-setup-screen').waitFor({ state: 'attached', timeout: 30_000 });
+    expect(enabled()).toEqual(['ETH']);
+    await expectNoA11yViolations(stack.page);
+    await byId('start-staking-activate').click();
+    await until(() => enabled().join() === 'ETH,SOL');
+    await byId('app-bar-back').last().click();
+    await byId('tab-page-home').waitFor(VISIBLE);
+    const routes = await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.routes(),
+    );
+    expect(routes).toEqual(['/']);
+  });
+
+  it('a verified-only customer sees the verification card, inert switches and sends no write', async () => {
+    await signIn(false);
+    await openLink();
+    await byId('smart-staking-not-verified').waitFor(VISIBLE);
+    expect(await byId('start-staking-intro-popup').count()).toBe(0);
+    const writes: string[] = [];
+    stack.page.on('request', (r) => {
+      if (r.method() === 'PUT' && r.url().includes('/staking/')) writes.push(r.url());
+    });
+    await byId('smart-staking-row-SOL').click({ force: true });
+    await byId('smart-staking-switch-SOL').click({ force: true });
+    await stack.page.waitForTimeout(500);
+    expect(writes).toEqual([]);
+    expect(enabled()).toEqual(['ETH']);
+  });
+
+  it('a failed first read shows the error; the retry loads the list', async () => {
+    await signIn(true);
+    await stack.control('next', {
+      route: 'GET /orders/v3/staking/assets',
+      status: 500,
+      body: { message: 'boom' },
+    });
+    await byId('tab-1').click();
+    await byId('portfolio-card-smart-staking').click();
+    await byId('smart-staking-error').waitFor(VISIBLE);
+    await byId('smart-staking-retry').click();
+    await byId('smart-staking-row-ETH').waitFor(VISIBLE);
+  });
+});
