@@ -151,6 +151,7 @@ export function LineChart({
               <Path d={areaPathText} fill={`url(#${gradientId})`} strokeWidth={0} />
               <Path
                 d={linePathText}
+                testID={`${testID}-line`}
                 fill="none"
                 stroke={lineColor}
                 strokeWidth={2}
