@@ -116,6 +116,10 @@ describe('the CFD asset screen', () => {
     expect(await byId('cfd-balance-units').textContent()).toBe('10.00');
     // The document's own title shows on its screen (keyInformation.e2e.ts); the details end with its link.
     await byId('key-information-document-link').waitFor(VISIBLE);
+    // The watchlist flag is on in the seed: the app bar carries the star.
+    await byId('cfd-asset-price-screen')
+      .getByTestId(/^favourite-star-(outline|filled)$/)
+      .waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await stack.page.screenshot({ path: join(SCREENSHOT_DIR, 'cfd-asset-closed.png') });
     const viewed = (
