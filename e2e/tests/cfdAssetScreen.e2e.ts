@@ -201,6 +201,23 @@ describe('the CFD asset screen', () => {
     expect(stack.errors).toEqual([]);
   });
 
+  it('with the watchlist flag off the app bar has no star', async () => {
+    await stack.control('remote-config', { key: 'watchlist', value: 'false' });
+    try {
+      await signIn(DEMO_EMAIL);
+      await pushNamed('/cfd-asset-price-screen-starter', { cfd: 'AAPL' });
+      await byId('cfd-asset-price-screen').waitFor(VISIBLE);
+      await byId('key-information-document-link').waitFor(VISIBLE);
+      expect(
+        await byId('cfd-asset-price-screen')
+          .getByTestId(/^favourite-star/)
+          .count(),
+      ).toBe(0);
+    } finally {
+      await stack.control('remote-config', { key: 'watchlist', value: 'true' });
+    }
+  });
+
   it('with the session read failing from the start a closed market shows the open look', async () => {
     await stack.control('clock', { offsetMs: WEEKEND() });
     await stack.control('next', { route: SESSIONS, status: 500, times: 10_000 });
