@@ -116,6 +116,10 @@ describe('the CFD asset screen', () => {
     expect(await byId('cfd-balance-units').textContent()).toBe('10.00');
     // The document's own title shows on its screen (keyInformation.e2e.ts); the details end with its link.
     await byId('key-information-document-link').waitFor(VISIBLE);
+    // The watchlist flag is on in the seed: the app bar carries the star.
+    await byId('cfd-asset-price-screen')
+      .getByTestId(/^favourite-star-(outline|filled)$/)
+      .waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await stack.page.screenshot({ path: join(SCREENSHOT_DIR, 'cfd-asset-closed.png') });
     const viewed = (
@@ -195,6 +199,23 @@ describe('the CFD asset screen', () => {
     await eventually(routes, eq(['/', '/favourite-assets-full-list-screen']));
     expect(await byId('cfd-asset-price-screen').count()).toBe(0);
     expect(stack.errors).toEqual([]);
+  });
+
+  it('with the watchlist flag off the app bar has no star', async () => {
+    await stack.control('remote-config', { key: 'watchlist', value: 'false' });
+    try {
+      await signIn(DEMO_EMAIL);
+      await pushNamed('/cfd-asset-price-screen-starter', { cfd: 'AAPL' });
+      await byId('cfd-asset-price-screen').waitFor(VISIBLE);
+      await byId('key-information-document-link').waitFor(VISIBLE);
+      expect(
+        await byId('cfd-asset-price-screen')
+          .getByTestId(/^favourite-star/)
+          .count(),
+      ).toBe(0);
+    } finally {
+      await stack.control('remote-config', { key: 'watchlist', value: 'true' });
+    }
   });
 
   it('with the session read failing from the start a closed market shows the open look', async () => {

@@ -8,6 +8,7 @@ import {
   CfdTradableInstrument,
   TradableInstrumentFormatExtension,
 } from '@domain/market_data/models/Instrument';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { shadowStyle } from '@uikit/elevations/Elevations';
@@ -18,6 +19,7 @@ import { useColors, useElevations } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import {
+  FeatureFlagServiceT,
   MarginOnboardingStatusServiceT,
   TradableInstrumentProviderT,
   TrackerT,
@@ -95,6 +97,10 @@ function CfdAssetPriceScreenBoundWidget({
 }) {
   const colors = useColors();
   const ui = useUiState(binder);
+  // The watchlist flag is read once, when the screen is built.
+  const [watchlist] = useState(() =>
+    Injector.resolve(FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.watchlist),
+  );
   if (ui.isLoading) {
     return (
       <View
@@ -111,7 +117,9 @@ function CfdAssetPriceScreenBoundWidget({
       <MainAppBar
         title={TradableInstrumentFormatExtension.displayNameForHeader(instrument)}
         leading={<BackButton onPress={() => appNavigation.popUntilRoot()} />}
-        actions={[<FavouriteAssetButtonConstructionWidget key="star" instrument={instrument} />]}
+        actions={
+          watchlist ? [<FavouriteAssetButtonConstructionWidget key="star" instrument={instrument} />] : []
+        }
       />
       <View style={styles.fill}>
         <ScrollView contentContainerStyle={styles.column} alwaysBounceVertical>

@@ -20,6 +20,7 @@ import { InstrumentStateColor } from '../instrument_item/InstrumentItemWidget';
 import { Graph } from '../widgets/graph/Graph';
 import { GraphTimeFrameSelector } from '../widgets/time_frame/GraphTimeFrameSelector';
 import { TimeFrameFormat } from '../widgets/time_frame/TimeFrameFormat';
+import { CrossFade } from './CrossFade';
 import {
   GraphTimeFrameWidgetCubit,
   type GraphTimeFrameWidgetState,
@@ -80,30 +81,36 @@ export function GraphWithTimeFrame({ instrument, isOffTradingHours }: GraphWithT
         </Text>
       ) : null}
       <View style={[styles.graph, { height }]} testID="graph-with-time-frame-area">
-        {hasValues ? (
-          <Graph
-            testID="graph-with-time-frame-graph"
-            data={state.graphValues}
-            showMaxMinMarkers
-            labelPrefix={state.graphCurrency.symbol}
-            lineColor={InstrumentStateColor.graphColor(trend, colors)}
-            badgeColor={colors.black}
-            labelStyle={{ ...Fonts.label1, color: colors.white }}
-            gradient={
-              isOffTradingHours
-                ? {
-                    colors: [withOpacity(grey, 0.3), withOpacity(grey, 0)],
-                    begin: { x: 0.5, y: 0 },
-                    end: { x: 0.5, y: 1 },
-                  }
-                : undefined
-            }
-          />
-        ) : (
-          <View style={styles.loader} testID="graph-with-time-frame-loading">
-            <CircularLoader />
-          </View>
-        )}
+        <CrossFade
+          showSecond={hasValues}
+          first={
+            <View style={styles.loader} testID="graph-with-time-frame-loading">
+              <CircularLoader />
+            </View>
+          }
+          second={
+            hasValues ? (
+              <Graph
+                testID="graph-with-time-frame-graph"
+                data={state.graphValues}
+                showMaxMinMarkers
+                labelPrefix={state.graphCurrency.symbol}
+                lineColor={InstrumentStateColor.graphColor(trend, colors)}
+                badgeColor={colors.black}
+                labelStyle={{ ...Fonts.label1, color: colors.white }}
+                gradient={
+                  isOffTradingHours
+                    ? {
+                        colors: [withOpacity(grey, 0.3), withOpacity(grey, 0)],
+                        begin: { x: 0.5, y: 0 },
+                        end: { x: 0.5, y: 1 },
+                      }
+                    : undefined
+                }
+              />
+            ) : null
+          }
+        />
       </View>
       <GraphTimeFrameSelector
         testID="graph-with-time-frame-periods"

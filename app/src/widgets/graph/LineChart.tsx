@@ -1,4 +1,5 @@
-import React, { useId, useMemo, useRef, useState } from 'react';
+import React, { useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useAnimationController, useAnimationValue } from '@app_ui/utils/useAnimationController';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
@@ -11,8 +12,12 @@ import {
   chartPointY,
   chartTouchAction,
   type ChartPointerEvent,
+  easeOutCubic,
   extremeIndices,
+  LINE_CHART_ANIMATION_MS,
+  morphValues,
   nearestPointIndex,
+  sameValues,
 } from './lineChartGeometry';
 
 export interface LineChartProps {
@@ -42,7 +47,8 @@ const BOTTOM_ROOM = 22;
 /**
  * The interactive price chart: the line over a faint fill of its own colour, no grid or axes; a finger (or a
  * pressed mouse) selects the nearest point within reach and draws a dashed line from the bottom up to the
- * highest point's height. A pan claims the drag, so the page does not scroll under it.
+ * highest point's height. A pan claims the drag, so the page does not scroll under it. New prices move the line
+ * from where it stands to its new shape over 200 ms, easing out; badges show once it has arrived.
  */
 export function LineChart({
   values,
@@ -63,19 +69,41 @@ export function LineChart({
   const touching = useRef(false);
   const lastIndex = useRef<number | null>(null);
   const n = values.length;
+  const animation = useAnimationController(LINE_CHART_ANIMATION_MS, 1);
+  const progress = useAnimationValue(animation);
+  // The prices the line was last drawn with and the ones it is moving towards.
+  const target = useRef(values);
+  const from = useRef<readonly number[]>(values);
+  const drawn = useRef<readonly number[]>(values);
+  const moving = !sameValues(target.current, values) || progress < 1;
+  const shown = useMemo(
+    () =>
+      sameValues(target.current, values)
+        ? morphValues(from.current, values, easeOutCubic(progress))
+        : drawn.current,
+    [values, progress],
+  );
+  drawn.current = shown;
+  useLayoutEffect(() => {
+    if (sameValues(target.current, values)) return;
+    from.current = drawn.current;
+    target.current = values;
+    animation.value = 0;
+    animation.animateTo(1, { duration: LINE_CHART_ANIMATION_MS });
+  }, [values, animation]);
   const plotHeight = Math.max(1, height - TOP_ROOM - BOTTOM_ROOM);
-  const { min, max } = useMemo(() => ({ min: Math.min(...values), max: Math.max(...values) }), [values]);
+  const { min, max } = useMemo(() => ({ min: Math.min(...shown), max: Math.max(...shown) }), [shown]);
   const xy = useMemo(
     () =>
-      values.map((v, i): [number, number] => [
+      shown.map((v, i): [number, number] => [
         chartPointX(i, n, width),
         TOP_ROOM + chartPointY(v, min, max, plotHeight),
       ]),
-    [values, n, width, min, max, plotHeight],
+    [shown, n, width, min, max, plotHeight],
   );
   const linePathText = useMemo(() => line()(xy) ?? '', [xy]);
   const areaPathText = useMemo(() => area().y0(height)(xy) ?? '', [xy, height]);
-  const extremes = useMemo(() => extremeIndices(values), [values]);
+  const extremes = useMemo(() => extremeIndices(shown), [shown]);
 
   const handle = (event: ChartPointerEvent, x: number) => {
     const action = chartTouchAction(event);
@@ -123,6 +151,7 @@ export function LineChart({
               <Path d={areaPathText} fill={`url(#${gradientId})`} strokeWidth={0} />
               <Path
                 d={linePathText}
+                testID={`${testID}-line`}
                 fill="none"
                 stroke={lineColor}
                 strokeWidth={2}
@@ -142,7 +171,7 @@ export function LineChart({
                 />
               ) : null}
             </Svg>
-            {showBadges && selected === null ? (
+            {showBadges && selected === null && !moving ? (
               <>
                 <ChartBadge
                   testID={`${testID}-badge-max`}

@@ -2,7 +2,10 @@ import {
   badgePlacement,
   type ChartPointerEvent,
   chartTouchAction,
+  easeOutCubic,
+  morphValues,
   nearestPointIndex,
+  sameValues,
 } from './lineChartGeometry';
 
 describe('line chart geometry', () => {
@@ -49,5 +52,39 @@ describe('line chart geometry', () => {
     ['tapCancel', null],
   ])('%s → %p', (event, action) => {
     expect(chartTouchAction(event)).toBe(action);
+  });
+});
+
+describe('line chart animation', () => {
+  it.each([
+    // from, to, progress → shown
+    [[10, 20], [30, 40], 0, [10, 20]],
+    [[10, 20], [30, 40], 0.5, [20, 30]],
+    [[10, 20], [30, 40], 1, [30, 40]],
+    [[], [30, 40], 0, [30, 40]], // nothing drawn before: the new line shows at once
+    [[10, 20], [30, 40, 50], 0, [10, 15, 20]], // more points: each starts on the old line
+    [[10, 20, 30], [40, 50], 0, [10, 30]], // fewer points: the ends stay the ends
+    [[10, 20], [50], 0.5, [30]], // a single point starts from the old line's first
+  ])('from %p to %p at %p shows %p', (from, to, t, shown) => {
+    expect(morphValues(from, to, t)).toEqual(shown);
+  });
+
+  it('always draws as many points as the new line has, so a touched index names a new point', () => {
+    for (const t of [0, 0.3, 0.99]) expect(morphValues([1, 2, 3, 4, 5], [7, 8], t)).toHaveLength(2);
+  });
+
+  it('eases out: fast at first, exact at both ends', () => {
+    expect(easeOutCubic(0)).toBe(0);
+    expect(easeOutCubic(1)).toBe(1);
+    expect(easeOutCubic(0.5)).toBeGreaterThan(0.8);
+  });
+
+  it.each([
+    [[1, 2], [1, 2], true],
+    [[1, 2], [1, 3], false],
+    [[1, 2], [1, 2, 3], false],
+    [[], [], true],
+  ])('%p and %p hold the same prices: %p', (a, b, same) => {
+    expect(sameValues(a, b)).toBe(same);
   });
 });

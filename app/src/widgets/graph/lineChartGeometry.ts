@@ -1,3 +1,5 @@
+import { cubic, type Curve } from '@app_ui/utils/curves';
+
 /** The farthest a finger may be, horizontally, from the point it selects. */
 export const TOUCH_DISTANCE = 10;
 
@@ -92,4 +94,32 @@ export function extremeIndices(values: readonly number[]): { max: number; min: n
     if (v < values[min]!) min = i;
   });
   return { max, min };
+}
+
+/** How long the line takes to move from one set of prices to the next. */
+export const LINE_CHART_ANIMATION_MS = 200;
+
+/** The ease-out cubic curve the line moves on. */
+export const easeOutCubic: Curve = cubic(0.215, 0.61, 0.355, 1.0);
+
+/**
+ * The line between two sets of prices at progress `t` (0: `from`, 1: `to`), always with as many points as `to`.
+ * When the counts differ, each new point starts from the old line at the same relative position; from no old
+ * line the new one shows at once.
+ */
+export function morphValues(from: readonly number[], to: readonly number[], t: number): readonly number[] {
+  if (t >= 1 || from.length === 0) return to;
+  const m = from.length;
+  return to.map((target, i) => {
+    const at = to.length < 2 ? 0 : (i * (m - 1)) / (to.length - 1);
+    const lo = Math.floor(at);
+    const hi = Math.min(m - 1, lo + 1);
+    const start = from[lo]! + (from[hi]! - from[lo]!) * (at - lo);
+    return start + (target - start) * Math.max(0, t);
+  });
+}
+
+/** Whether two price lists hold the same prices in the same order. */
+export function sameValues(a: readonly number[], b: readonly number[]): boolean {
+  return a === b || (a.length === b.length && a.every((v, i) => v === b[i]));
 }

@@ -1,0 +1,63 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { LineChart } from './LineChart';
+
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+function chart(values: number[]) {
+  return (
+    <LineChart
+      values={values}
+      height={126}
+      badgePrefix="€"
+      badgeTextStyle={{ fontSize: 12 }}
+      badgeColor="#000000"
+      lineColor="#00AA00"
+      screenWidth={400}
+      showBadges={false}
+      selectedIndex={null}
+      onTouch={() => {}}
+      onRelease={() => {}}
+    />
+  );
+}
+
+const linePath = () => screen.getByTestId('line-chart-line').props.d as string;
+
+describe('LineChart animation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('moves the line from its old shape to the new one over 200 ms', () => {
+    const view = renderWithTheme(chart([1, 2, 3]));
+    act(() => fireEvent(screen.getByTestId('line-chart'), 'layout', layout(200, 126)));
+    const before = linePath();
+
+    view.rerender(chart([1, 3, 1]));
+    expect(linePath()).toBe(before); // the first frame still shows the old line
+    act(() => jest.advanceTimersByTime(80));
+    const midway = linePath();
+    expect(midway).not.toBe(before);
+    act(() => jest.advanceTimersByTime(200));
+    const after = linePath();
+    expect(after).not.toBe(midway);
+
+    // Where it arrives is the line a fresh chart draws for the new prices.
+    view.unmount();
+    renderWithTheme(chart([1, 3, 1]));
+    act(() => fireEvent(screen.getByTestId('line-chart'), 'layout', layout(200, 126)));
+    expect(linePath()).toBe(after);
+  });
+
+  it('does not move for a new list with the same prices', () => {
+    const view = renderWithTheme(chart([1, 2, 3]));
+    act(() => fireEvent(screen.getByTestId('line-chart'), 'layout', layout(200, 126)));
+    const before = linePath();
+    view.rerender(chart([1, 2, 3]));
+    act(() => jest.advanceTimersByTime(80));
+    expect(linePath()).toBe(before);
+  });
+});
