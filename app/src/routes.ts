@@ -299,7 +299,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ],
     ['/create-update-passcode-host-screen', createUpdatePasscodeHostRoute],
     ['/create-passcode-2-steps', createPasscode2StepsRoute],
-    ['/invite-friends_v2', () => placeholderScreen('ReferralProgramScreenMvi')],
+    [
+      '/invite-friends_v2',
+      lazyScreen(() => import('./referral/ReferralProgramScreenMvi'), 'ReferralProgramScreenMvi'),
+    ],
     ['/settings-screen', () => placeholderScreen('SettingsScreen')],
     [
       '/insights-list',

@@ -59,6 +59,7 @@ export function readBuildSettings(): BuildSettings {
     licenceRegisterUrl: text(extra.licenceRegisterUrl, base.licenceRegisterUrl),
     demoRewardTermsUrl: text(extra.demoRewardTermsUrl, base.demoRewardTermsUrl),
     campaignTermsUrl: text(extra.campaignTermsUrl, base.campaignTermsUrl),
+    referralTermsUrl: text(extra.referralTermsUrl, base.referralTermsUrl),
     cfdTradingTermsUrl: text(extra.cfdTradingTermsUrl, base.cfdTradingTermsUrl),
     bestExecutionPolicyUrl: text(extra.bestExecutionPolicyUrl, base.bestExecutionPolicyUrl),
     generalRiskStatementUrl: text(extra.generalRiskStatementUrl, base.generalRiskStatementUrl),

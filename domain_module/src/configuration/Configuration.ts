@@ -71,6 +71,8 @@ export interface BuildSettings {
   readonly demoRewardTermsUrl: string;
   /** The terms of the campaign centre's campaigns. */
   readonly campaignTermsUrl: string;
+  /** The referral programme's terms, when a campaign gives no https link of its own. */
+  readonly referralTermsUrl: string;
   /** The CFD trading terms, the best execution policy and the general risk statement (margin test). */
   readonly cfdTradingTermsUrl: string;
   readonly bestExecutionPolicyUrl: string;
@@ -115,6 +117,7 @@ export const EMPTY_BUILD_SETTINGS: BuildSettings = Object.freeze({
   licenceRegisterUrl: '',
   demoRewardTermsUrl: '',
   campaignTermsUrl: '',
+  referralTermsUrl: '',
   cfdTradingTermsUrl: '',
   bestExecutionPolicyUrl: '',
   generalRiskStatementUrl: '',
