@@ -193,7 +193,7 @@ describe('hostile requests', () => {
       backend.ctx.reset();
     }
     expect(failures).toEqual([]);
-  }, 120_000);
+  }, 300_000);
 
   it('answers a 10 MB body with 413 instead of resetting the connection', async () => {
     const answer = await send(

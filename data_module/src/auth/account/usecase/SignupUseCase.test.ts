@@ -110,6 +110,7 @@ describe('the sign-up use case against the backend', () => {
         language,
         referralCode: 'FRIEND-1',
         pep,
+        tos: true,
         deviceId: 'dev-1',
         trackingId: 'track-1',
       });
