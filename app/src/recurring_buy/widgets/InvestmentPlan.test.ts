@@ -7,7 +7,6 @@ import {
   InvestmentPlanModel,
   ONE_TIME_INTERVAL,
 } from '@domain/investment/InvestmentModels';
-import { CancelPlanController } from './CancelPlanController';
 import {
   InvestmentPlan,
   InvestmentPlanStatus,
@@ -171,41 +170,5 @@ describe('the details rows', () => {
       'Status',
       'PAUSED',
     ]);
-  });
-});
-
-describe('cancelling a plan', () => {
-  function setUp(answer: () => Promise<boolean>, shown = true) {
-    const log: string[] = [];
-    const cancel = jest.fn(answer);
-    const controller = new CancelPlanController(cancel, {
-      setBusy: (b) => log.push(`busy ${b}`),
-      reload: () => log.push('reload'),
-      close: () => log.push('close'),
-      failed: () => log.push('failed'),
-      isShown: () => shown,
-    });
-    return { log, cancel, controller };
-  }
-
-  it.each([
-    ['success', () => Promise.resolve(true), ['busy true', 'reload', 'busy false', 'close']],
-    ['a refusal', () => Promise.resolve(false), ['busy true', 'busy false', 'failed']],
-    ['no answer', () => Promise.reject(new Error('offline')), ['busy true', 'busy false', 'failed']],
-  ])('on %s', async (_name, answer, expected) => {
-    const { log, controller } = setUp(answer);
-    await controller.onCancelTapped();
-    expect(log).toEqual(expected);
-  });
-
-  it('sends one request for taps while it runs, and only reloads once the page has gone', async () => {
-    let finish!: (v: boolean) => void;
-    const { log, cancel, controller } = setUp(() => new Promise((r) => (finish = r)), false);
-    const first = controller.onCancelTapped();
-    await controller.onCancelTapped();
-    expect(cancel).toHaveBeenCalledTimes(1);
-    finish(true);
-    await first;
-    expect(log).toEqual(['busy true', 'reload']);
   });
 });

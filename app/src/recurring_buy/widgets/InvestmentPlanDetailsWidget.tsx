@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
+import { useBinder, useUiState } from '@mvi/index';
 import { CloseButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { formatMoney } from '@domain/currency/utils/currencyFormatter';
@@ -15,7 +16,8 @@ import {
   TransactionDetailsTitle,
 } from '../../wallet/transaction_details/TransactionDetailsScreen';
 import { TransactionKeyValueModel } from '../../wallet/transaction_details/TransactionDetailsFeature';
-import { CancelPlanController } from './CancelPlanController';
+import { InvestmentPlanDetailsBinder } from './InvestmentPlanDetailsBinder';
+import { InvestmentPlanDetailsFeature } from './InvestmentPlanDetailsFeature';
 import { type InvestmentPlan, InvestmentPlanStatus, planDetailsRows } from './InvestmentPlan';
 import { type PlanDeps } from './planDeps';
 
@@ -46,35 +48,42 @@ export function InvestmentPlanDetailsWidget({
   onCancelled: () => void;
   deps: PlanDeps;
 }) {
-  const { colors } = useTheme();
   const loc = useLoc();
   const navigation = useNavigation();
   const showSnackBar = useShowDefaultSnackBar();
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const latest = useRef({ onCancelled, navigation, showSnackBar, loc });
   latest.current = { onCancelled, navigation, showSnackBar, loc };
-  const controller = useMemo(
+  const binder = useBinder(
     () =>
-      new CancelPlanController(() => deps.service.cancelInvestmentPlan(plan.id), {
-        setBusy,
-        reload: () => latest.current.onCancelled(),
-        close: () => {
-          if (latest.current.navigation.canGoBack()) latest.current.navigation.goBack();
+      new InvestmentPlanDetailsBinder(
+        new InvestmentPlanDetailsFeature(
+          () => deps.service.cancelInvestmentPlan(plan.id),
+          () => latest.current.onCancelled(),
+        ),
+        {
+          close: () => {
+            if (latest.current.navigation.canGoBack()) latest.current.navigation.goBack();
+          },
+          showCancelFailed: () =>
+            latest.current.showSnackBar(latest.current.loc.error_screen_ooops_something_went_wrong),
         },
-        failed: () => latest.current.showSnackBar(latest.current.loc.error_screen_ooops_something_went_wrong),
-        isShown: () => shown.current,
-      }),
-    [deps, plan.id],
+      ),
   );
+  return <InvestmentPlanDetailsView binder={binder} plan={plan} deps={deps} />;
+}
 
+function InvestmentPlanDetailsView({
+  binder,
+  plan,
+  deps,
+}: {
+  binder: InvestmentPlanDetailsBinder;
+  plan: InvestmentPlan;
+  deps: PlanDeps;
+}) {
+  const { colors } = useTheme();
+  const loc = useLoc();
+  const { busy } = useUiState(binder);
   const rows = planDetailsRows(plan, deps.languageCode(), planAmountText(plan, deps), {
     type: loc.recurring_buy_details_type,
     recurringBuy: loc.recurring_buy,
@@ -109,7 +118,7 @@ export function InvestmentPlanDetailsWidget({
               title={loc.recurring_buy_cancel_plan}
               type={ZlvButtonType.outline}
               isLoading={busy}
-              onPressed={() => void controller.onCancelTapped()}
+              onPressed={() => binder.add('cancel')}
             />
           </View>
         ) : null}

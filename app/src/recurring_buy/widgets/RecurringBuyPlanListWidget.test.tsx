@@ -70,8 +70,8 @@ describe('the plan lists', () => {
   it('shows a loader, then each published list in place of the last, and stops listening when it goes', async () => {
     const { deps, stream, fetches } = fakeDeps();
     const view = renderWithTheme(<RecurringBuyPlanListWidget deps={deps} />);
-    expect(fetches).toEqual([{}]);
     await settle();
+    expect(fetches).toEqual([{}]);
     expect(screen.getByText('Create New Recurring Buy')).toBeTruthy();
     expect(screen.queryAllByTestId(/^investment-plan-/)).toEqual([]);
 
@@ -87,6 +87,7 @@ describe('the plan lists', () => {
     expect(screen.getByText('SOL Recurring Buy')).toBeTruthy();
 
     view.unmount();
+    await settle(); // disposal follows the unmount by a microtask
     expect(stream.observed).toBe(false);
   });
 

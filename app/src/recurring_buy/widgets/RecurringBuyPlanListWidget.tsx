@@ -5,12 +5,15 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useBinder, useUiState } from '@mvi/index';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { makeQuickBuyScreenRoute } from '../../quick_buy_flow/makeQuickBuyScreenRoute';
 import { InvestmentPlanDetailsWidget, planAmountText } from './InvestmentPlanDetailsWidget';
 import { type InvestmentPlan, mapInvestmentPlans, planSubtitle } from './InvestmentPlan';
 import { containerPlanDeps, type PlanDeps } from './planDeps';
+import { RecurringBuyPlanListBinder, type RecurringBuyPlanListRouter } from './RecurringBuyPlanListBinder';
+import { RecurringBuyPlanListFeature } from './RecurringBuyPlanListFeature';
 
 function openPlan(plan: InvestmentPlan, reload: () => void, deps: PlanDeps) {
   void appNavigation.pushPage(() => (
@@ -18,31 +21,18 @@ function openPlan(plan: InvestmentPlan, reload: () => void, deps: PlanDeps) {
   ));
 }
 
-/** All the customer's plans, then "Create New Recurring Buy"; the order centre's first tab. */
-export function RecurringBuyPlanListWidget({ deps: given }: { deps?: PlanDeps } = {}) {
-  const [deps] = useState(() => given ?? containerPlanDeps());
+/** The plan list's router: a plan's details over the list, the buy flow for a new plan. */
+export const appPlanListRouter = (deps: PlanDeps): RecurringBuyPlanListRouter => ({
+  openPlan: (plan, reload) => openPlan(plan, reload, deps),
+  openCreatePlan: () => {
+    const create = makeQuickBuyScreenRoute({ isRecurringBuy: true });
+    void appNavigation.pushPage(create.build, create.options);
+  },
+});
+
+function RecurringBuyPlanListView({ binder, deps }: { binder: RecurringBuyPlanListBinder; deps: PlanDeps }) {
   const loc = useLoc();
-  const [plans, setPlans] = useState<InvestmentPlan[] | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    // Lists are mapped in the order they came; one mapped late never replaces a newer one.
-    let latest = 0;
-    const subscription = deps.service.userRecurringBuyPlans.subscribe((models) => {
-      const seq = ++latest;
-      void deps.service.getExecutionIntervals().then((intervals) => {
-        if (shown && seq === latest) setPlans(mapInvestmentPlans(models, intervals));
-      });
-    });
-    void deps.service.fetchUserInvestmentPlans();
-    return () => {
-      shown = false;
-      subscription.unsubscribe();
-    };
-  }, [deps]);
-
-  const reload = useCallback(() => void deps.service.fetchUserInvestmentPlans(), [deps]);
-
+  const { plans } = useUiState(binder);
   if (plans === null) {
     return (
       <View style={styles.center}>
@@ -50,21 +40,36 @@ export function RecurringBuyPlanListWidget({ deps: given }: { deps?: PlanDeps } 
       </View>
     );
   }
-  const create = makeQuickBuyScreenRoute({ isRecurringBuy: true });
   return (
     <View testID="recurring-buy-plan-list" style={styles.fill}>
       <ScrollView style={styles.fill} tabIndex={0}>
-        <PlanRows plans={plans} reload={reload} deps={deps} />
+        <PlanRows plans={plans} onOpen={(plan) => binder.add({ type: 'open', plan })} deps={deps} />
       </ScrollView>
       <View style={styles.footer}>
         <ZlvButton
           testID="create-new-recurring-buy"
           title={loc.recurring_buy_create_new}
-          onPressed={() => void appNavigation.pushPage(create.build, create.options)}
+          onPressed={() => binder.add({ type: 'create' })}
         />
       </View>
     </View>
   );
+}
+
+/** All the customer's plans, then "Create New Recurring Buy"; the order centre's first tab. */
+export function RecurringBuyPlanListWidget({
+  deps: given,
+  router,
+}: { deps?: PlanDeps; router?: RecurringBuyPlanListRouter } = {}) {
+  const [deps] = useState(() => given ?? containerPlanDeps());
+  const binder = useBinder(
+    () =>
+      new RecurringBuyPlanListBinder(
+        new RecurringBuyPlanListFeature(deps.service),
+        router ?? appPlanListRouter(deps),
+      ),
+  );
+  return <RecurringBuyPlanListView binder={binder} deps={deps} />;
 }
 
 /** The asset screen's "Recurring buys": the asset's active plans, nothing while there are none. */
@@ -101,17 +106,25 @@ export function RecurringBuyActivePlansForAssetWidget({
       <Text accessibilityRole="header" style={[Fonts.headline4, styles.heading, { color: colors.black }]}>
         {loc.recurring_buy_asset_screen_title}
       </Text>
-      <PlanRows plans={plans} reload={() => void fetchPlans()} deps={deps} />
+      <PlanRows plans={plans} onOpen={(p) => openPlan(p, () => void fetchPlans(), deps)} deps={deps} />
     </View>
   );
 }
 
-function PlanRows({ plans, reload, deps }: { plans: InvestmentPlan[]; reload: () => void; deps: PlanDeps }) {
+function PlanRows({
+  plans,
+  onOpen,
+  deps,
+}: {
+  plans: readonly InvestmentPlan[];
+  onOpen: (plan: InvestmentPlan) => void;
+  deps: PlanDeps;
+}) {
   if (plans.length === 0) return null;
   return (
     <View>
       {plans.map((p) => (
-        <InvestmentPlanItem key={p.id} plan={p} deps={deps} onTap={() => openPlan(p, reload, deps)} />
+        <InvestmentPlanItem key={p.id} plan={p} deps={deps} onTap={() => onOpen(p)} />
       ))}
     </View>
   );

@@ -1,16 +1,18 @@
-import React, { useState } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBinder, useUiState } from '@mvi/index';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { RadioItem, radioModel } from '@app_ui/customradio/RadioItem';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
-import { logger } from '@data/logger/LoggerWrapper';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { AssetIcon } from '../../../widgets/asset_icon/AssetIcon';
 import { BadgeAssetWidget } from '../../../widgets/asset_icon/BadgeAssetWidget';
+import { CurrencySelectionBinder } from './CurrencySelectionBinder';
+import { CurrencySelectionFeature } from './CurrencySelectionFeature';
 import type { SelectableCurrency } from './SelectableCurrency';
 
 export interface CurrencySelectionWidgetProps {
@@ -36,34 +38,36 @@ function EntryIcon({ entry }: { entry: SelectableCurrency }) {
  * The shared radio list of the buy, sell and withdraw pickers. The choice lives as long as the screen and
  * stays marked across new lists while an equal row is in them.
  */
-export function CurrencySelectionWidget({
+export function CurrencySelectionWidget(props: CurrencySelectionWidgetProps) {
+  // The screens pass new handlers on each render; the feature calls the latest ones.
+  const latest = useRef(props);
+  latest.current = props;
+  const binder = useBinder(
+    () =>
+      new CurrencySelectionBinder(
+        new CurrencySelectionFeature({
+          onSelected: (entry) => latest.current.onSelected?.(entry),
+          onNext: (entry) => latest.current.onNext(entry),
+        }),
+      ),
+  );
+  return <CurrencySelectionView binder={binder} {...props} />;
+}
+
+function CurrencySelectionView({
+  binder,
   title,
   subtitle,
   entries,
   restricted = false,
-  onNext,
-  onSelected,
   onWithdrawOptions,
   onEnableCryptoWithdrawals,
   testID = 'currency-selection',
-}: CurrencySelectionWidgetProps) {
+}: CurrencySelectionWidgetProps & { binder: CurrencySelectionBinder }) {
   const loc = useLoc();
   const { colors } = useTheme();
-  const [selected, setSelected] = useState<SelectableCurrency | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { selected, busy } = useUiState(binder);
   const chosen = selected && entries.find((e) => e.equals(selected) && e.selectable);
-  const next = async () => {
-    if (!chosen || busy) return;
-    setBusy(true);
-    try {
-      await onNext(chosen);
-    } catch (error) {
-      // The picker stays; the routing has said what was missing.
-      logger.e('Picker: the next screen did not open', { error });
-    } finally {
-      setBusy(false);
-    }
-  };
   const body = (
     <View style={styles.fill}>
       <Text accessibilityRole="header" style={[Fonts.headline3, styles.heading, { color: colors.black }]}>
@@ -79,10 +83,7 @@ export function CurrencySelectionWidget({
             testID={`${testID}-${entry.currency.code}${entry.isCfd ? '-cfd' : ''}`}
             disabled={!entry.selectable}
             accessible={false}
-            onPress={() => {
-              setSelected(entry);
-              onSelected?.(entry);
-            }}
+            onPress={() => binder.add({ type: 'select', entry })}
           >
             <RadioItem
               model={radioModel(entry.currency.fullName, {
@@ -113,7 +114,7 @@ export function CurrencySelectionWidget({
             testID={`${testID}-next`}
             title={loc.currency_selection_widget_next}
             isLoading={busy}
-            onPressed={chosen ? () => void next() : undefined}
+            onPressed={chosen ? () => binder.add({ type: 'next', entry: chosen }) : undefined}
           />
         )}
       </View>

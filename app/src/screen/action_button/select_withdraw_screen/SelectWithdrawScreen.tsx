@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { distinctUntilChanged, startWith } from 'rxjs';
-import { useStreamState, valueEquals } from '@mvi/index';
+import { useBinder, useStreamState, useUiState, valueEquals } from '@mvi/index';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { type PopoverContext, usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
@@ -35,6 +35,8 @@ import {
   withdrawEntries,
 } from '../currency_selection_widget/SelectableCurrency';
 import { makeWithdrawalEuroAmountScreenRoute } from '../../../wallet/screens/withdrawal/euroAmountRoute';
+import { SelectWithdrawBinder } from './SelectWithdrawBinder';
+import { SelectWithdrawFeature } from './SelectWithdrawFeature';
 import { withdrawSubheading } from './withdrawTexts';
 
 /** Where the picker hands over; the amount and terms screens come with their own flows. */
@@ -88,27 +90,30 @@ function NoPermissionView() {
   );
 }
 
-type ConfigRead =
-  { state: 'loading' } | { state: 'failed' } | { state: 'ready'; config: CryptoCurrencyConfigV2 };
-
 /** "/select-withdraw-screen": the euro pocket or a held crypto to withdraw, for the customer's permissions. */
 export function SelectWithdrawScreen({
   navigation = appWithdrawNavigation,
 }: {
   navigation?: WithdrawNavigation;
 }) {
+  const binder = useBinder(
+    () =>
+      new SelectWithdrawBinder(
+        new SelectWithdrawFeature(() => resolve(CryptoConfigProviderT).getConfigV2Future()),
+      ),
+  );
+  return <SelectWithdrawView binder={binder} navigation={navigation} />;
+}
+
+function SelectWithdrawView({
+  binder,
+  navigation,
+}: {
+  binder: SelectWithdrawBinder;
+  navigation: WithdrawNavigation;
+}) {
   const context = usePopoverContext();
-  const [read, setRead] = useState<ConfigRead>({ state: 'loading' });
-  const load = useCallback(() => {
-    setRead({ state: 'loading' });
-    void resolve(CryptoConfigProviderT)
-      .getConfigV2Future()
-      .then(
-        (config) => setRead(config ? { state: 'ready', config } : { state: 'failed' }),
-        () => setRead({ state: 'failed' }),
-      );
-  }, []);
-  useEffect(load, [load]);
+  const { read } = useUiState(binder);
   const users = resolve(UserServiceT);
   const userStream = useMemo(
     () =>
@@ -120,7 +125,8 @@ export function SelectWithdrawScreen({
   );
   const user = useStreamState<UserModel | null>(userStream, users.getUser());
   if (read.state === 'loading') return <CircularLoader />;
-  if (read.state === 'failed') return <LoadFailedView testID="select-withdraw-failed" onRetry={load} />;
+  if (read.state === 'failed')
+    return <LoadFailedView testID="select-withdraw-failed" onRetry={() => binder.add('retry')} />;
   if (!user) return null;
   if (!user.canWithdraw) return <NoPermissionView />;
   return <WithdrawPicker config={read.config} user={user} context={context} navigation={navigation} />;
