@@ -244,6 +244,19 @@ describe('the open position screen and closing a position', () => {
     await expectNoA11yViolations(stack.page);
   });
 
+  it('in session the trading-hours icon opens the index\'s hours without a daily break; "I understand" returns', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    await openPositionScreen();
+    await byId('trading-hours-info').click();
+    await byId('trading-hours-info-screen').waitFor(VISIBLE);
+    expect(await byId('trading-hours-info-hours').innerText()).toBe('Monday - Friday from 07:01 - 20:59 GMT');
+    expect(await byId('trading-hours-info-daily-break').count()).toBe(0);
+    await expectNoA11yViolations(stack.page);
+    await byId('trading-hours-info-understand').click();
+    await byId('trading-hours-info-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('open-position-screen').waitFor(VISIBLE);
+  });
+
   it('"Show all" lists every leveraged position of the instrument, newest first; a row opens its screen', async () => {
     await stack.control('clock', { offsetMs: WEEKDAY() });
     const seeded = serverPosition()!;
