@@ -230,11 +230,11 @@ describe('the open position screen and closing a position', () => {
     await expectNoA11yViolations(stack.page);
   });
 
-  it('off session the figures are grey, the countdown shows and "Close Position" is disabled', async () => {
+  it('off session the figures are grey, the market-closed hours show and "Close Position" is disabled', async () => {
     await stack.control('clock', { offsetMs: WEEKEND() });
     await openPositionScreen();
     const screen = byId('open-position-screen');
-    await screen.getByTestId('cfd-countdown').waitFor(VISIBLE);
+    await screen.getByTestId('off-session-hours-index').waitFor(VISIBLE);
     // Without an action the button opens nothing.
     await byId('cfd-close-position').click();
     await stack.page.waitForTimeout(800);
