@@ -165,8 +165,10 @@ describe('margin account page', () => {
       'LIVE',
     )!.closed;
     await byId('margin-account-trades').waitFor(VISIBLE);
-    expect(await byId('margin-account-closed-position').count()).toBe(Math.min(3, closed.length));
-    expect(await byId('margin-account-closed-position').first().innerText()).toContain(closed[0]!.symbol);
+    const cards = byId('margin-account-trades').locator('[data-testid^="trading-history-card-"]');
+    expect(await cards.count()).toBe(Math.min(3, closed.length));
+    const newestClosed = [...closed].sort((a, b) => b.closedAt - a.closedAt)[0]!;
+    expect(await cards.first().getAttribute('data-testid')).toBe(`trading-history-card-${newestClosed.id}`);
     await expectNoA11yViolations(stack.page);
   });
 

@@ -230,11 +230,11 @@ describe('the open position screen and closing a position', () => {
     await expectNoA11yViolations(stack.page);
   });
 
-  it('off session the figures are grey, the countdown shows and "Close Position" is disabled', async () => {
+  it('off session the figures are grey, the market-closed hours show and "Close Position" is disabled', async () => {
     await stack.control('clock', { offsetMs: WEEKEND() });
     await openPositionScreen();
     const screen = byId('open-position-screen');
-    await screen.getByTestId('cfd-countdown').waitFor(VISIBLE);
+    await screen.getByTestId('off-session-hours-index').waitFor(VISIBLE);
     // Without an action the button opens nothing.
     await byId('cfd-close-position').click();
     await stack.page.waitForTimeout(800);
@@ -242,6 +242,19 @@ describe('the open position screen and closing a position', () => {
     expect(await screen.getByTestId('trading-hours').count()).toBe(0);
     await byId('open-position-profit-loss-value').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
+  });
+
+  it('in session the trading-hours icon opens the index\'s hours without a daily break; "I understand" returns', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    await openPositionScreen();
+    await byId('trading-hours-info').click();
+    await byId('trading-hours-info-screen').waitFor(VISIBLE);
+    expect(await byId('trading-hours-info-hours').innerText()).toBe('Monday - Friday from 07:01 - 20:59 GMT');
+    expect(await byId('trading-hours-info-daily-break').count()).toBe(0);
+    await expectNoA11yViolations(stack.page);
+    await byId('trading-hours-info-understand').click();
+    await byId('trading-hours-info-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('open-position-screen').waitFor(VISIBLE);
   });
 
   it('"Show all" lists every leveraged position of the instrument, newest first; a row opens its screen', async () => {

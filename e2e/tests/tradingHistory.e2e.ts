@@ -130,7 +130,7 @@ describe('trading history', () => {
       (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/margin-account-screen'),
     );
     await byId('margin-account-tab-1').click();
-    await byId('margin-account-closed-position').first().click();
+    await byId('margin-account-trades').locator('[data-testid^="trading-history-card-"]').first().click();
     await byId('closed-position-details-screen').waitFor(VISIBLE);
     const ctx = stack.backend.ctx;
     const record = marginOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).accounts.get('LIVE')!.closed[0]!;

@@ -17,7 +17,7 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors, useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
-import { CfdAssetRate, CfdTradingCountdownWidget } from '../cfd_asset_price/CfdAssetRate';
+import { CfdAssetRate } from '../cfd_asset_price/CfdAssetRate';
 import * as Injector from '../di/appContainer';
 import {
   CurrencyProviderT,
@@ -31,6 +31,7 @@ import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame'
 import { appNavigation } from '../navigation/AppNavigation';
 import { PreviewNewsListWidget } from '../news/components/PreviewNewsListWidget';
 import { TakeProfitStopLossWidget } from '../take_profit_stop_loss/TakeProfitStopLossWidget';
+import { OffSessionTradingHours } from '../trading_hours/OffSessionTradingHours';
 import { TradingHoursComponent } from '../trading_hours/TradingHoursComponent';
 import { CfdCloseButton } from './close/CfdCloseButton';
 import {
@@ -217,19 +218,17 @@ export function OpenPositionWidget({
   position,
   instrument,
   inTradingSession,
-  session,
 }: {
   position: OpenPositionModel;
   instrument: CfdTradableInstrument;
   inTradingSession: boolean;
-  session: TradingSession | null;
 }) {
   return (
     <ScrollView contentContainerStyle={styles.column} alwaysBounceVertical>
       <CfdAssetRate instrument={instrument} inTradingSession={inTradingSession} />
       <GraphWithTimeFrame instrument={instrument} isOffTradingHours={!inTradingSession} />
       <CfdProfitLossCurrentValue positionId={position.position} inTradingSession={inTradingSession} />
-      {!inTradingSession && session !== null ? <CfdTradingCountdownWidget tradingSession={session} /> : null}
+      {!inTradingSession ? <OffSessionTradingHours instrument={instrument} /> : null}
       <CfdCloseButton positionId={position.position} disabled={!inTradingSession} />
       <TakeProfitStopLossWidget positionId={position.position} />
       <PositionDetailsWidget position={position} instrument={instrument} />
@@ -281,12 +280,7 @@ function OpenPositionBody({
           <CircularLoader />
         </View>
       ) : (
-        <OpenPositionWidget
-          position={position}
-          instrument={instrument}
-          inTradingSession={session.open}
-          session={session.session}
-        />
+        <OpenPositionWidget position={position} instrument={instrument} inTradingSession={session.open} />
       )}
     </View>
   );

@@ -17,7 +17,7 @@ export interface TradingHoursComponentProps {
 }
 
 const openInfoPage = (instrument: CfdTradableInstrument) =>
-  void appNavigation.pushPage(makeTradingHoursInfoScreenRoute(instrument));
+  void appNavigation.pushPage(makeTradingHoursInfoScreenRoute(instrument), { fullscreenDialog: true });
 
 /** The "Trading hours" section: open hours, and the daily break of indices and commodities. */
 export function TradingHoursComponent({ instrument, openInfo = openInfoPage }: TradingHoursComponentProps) {

@@ -360,6 +360,17 @@ export function seedCustomers(): Customer[] {
       passcodeSet: true,
       data: { seed: seed satisfies CustomerSeed },
     })),
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-0000000000e1',
+      email: POSITIONS_EMAIL,
+      passwordHash: h.demo,
+      firstName: 'Pia',
+      lastName: 'Positions',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED', 'ROLE_MARGIN_VERIFIED'],
+      passcodeSet: true,
+      data: { seed: POSITIONS_SEED },
+    },
   ];
 }
 
@@ -424,6 +435,26 @@ const WITHDRAWAL_SMS_SEED: CustomerSeed = {
       },
     ],
   },
+};
+
+/**
+ * A margin customer with many open positions: four on US 500 at 20x opened at different times (buys and sells,
+ * so the asset screen offers "Show all"), one on a dollar-quoted stock, one on a crypto contract, and a 1x
+ * holding that the leveraged lists leave out.
+ */
+export const POSITIONS_EMAIL = 'positions@zelvo.app';
+const POSITIONS_SEED: CustomerSeed = {
+  eurt: 100,
+  liveAccount: 5_000,
+  livePositions: [
+    ['US500.x20', 0, 10_000, 6],
+    ['US500.x20', 1, 5_000, 3.5],
+    ['US500.x20', 0, 20_000, 1.25],
+    ['US500.x20', 0, 2_500, 0.1],
+    ['TSLA.x5', 1, 5_000, 2],
+    ['BTC.x2', 0, 500, 4],
+    ['AAPL', 0, 5_000, 8],
+  ],
 };
 
 /** How many customers the seed holds (customers after them came from sign-ups). */

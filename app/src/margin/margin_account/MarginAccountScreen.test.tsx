@@ -6,6 +6,11 @@ import { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountSt
 import { InvestmentAccountStatus, InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import { MarginAccountReadState, type MetaTraderService } from '@domain/margin/MetaTraderService';
 import { MarginAccountTransactionModel } from '@domain/margin/TradingHistoryModels';
+import {
+  HistoricTransaction,
+  HistoricTransactionType,
+  MarketOrderType,
+} from '@domain/order/transactionHistory';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { EUR } from '../../wallet/screens/buy_sell/testing/buySellFixtures';
@@ -45,7 +50,9 @@ function services(options: {
   shown: InvestmentAccountStatusModel | null;
   readState?: MarginAccountReadState;
   operations?: () => Promise<MarginAccountTransactionModel[] | null>;
+  trades?: readonly HistoricTransaction[];
 }) {
+  const historyCalls: Array<MarketOrderType | 'refresh'> = [];
   const asked: Array<InvestmentAccountType | null | undefined> = [];
   const tracked: BaseTrackingEvent[] = [];
   const accounts = new BehaviorSubject(options.shown);
@@ -67,12 +74,18 @@ function services(options: {
         return options.operations ? options.operations() : Promise.resolve([]);
       },
     },
-    tradingHistory: { getClosedPositionsWithOffset: async () => [] },
+    tradingHistory: {
+      historicTransactions: new BehaviorSubject<readonly HistoricTransaction[]>(options.trades ?? []),
+      updateSelectedOrderType: (type: MarketOrderType) => void historyCalls.push(type),
+      refreshTradeHistory: async () => void historyCalls.push('refresh'),
+      updateSelectedTransaction: () => undefined,
+      getClosedPositionById: () => null,
+    },
     instruments: { findByTradingSymbol: () => null },
     tracker: { track: async (e: BaseTrackingEvent) => void tracked.push(e) } as never,
     currencyOf: () => EUR,
   };
-  return { services: s, asked, tracked, readStates, metaTrader };
+  return { services: s, asked, tracked, readStates, metaTrader, historyCalls };
 }
 
 async function settle() {
@@ -166,6 +179,30 @@ describe('margin account page', () => {
     await settle();
     expect(screen.getByTestId('margin-account-no-recent')).toBeTruthy();
   });
+
+  it.each([
+    ['none', [], 0, false],
+    ['three', [7, 5, 9], 3, false],
+    ['five', [7, 5, 9, 2, 4], 3, true],
+  ])(
+    'Trading History tab with %s: the bloc\'s cards in received order, "Show all" past three',
+    async (_n, ids, cards, showAll) => {
+      const trades = ids.map(
+        (id) => new HistoricTransaction(id, HistoricTransactionType.leverage, 'Closed', `T${id}`, 'd', 'p'),
+      );
+      const { services: s, historyCalls } = services({ shown: live, trades });
+      renderWithTheme(<MarginAccountScreen accountType={InvestmentAccountType.LIVE} services={s} />);
+      await settle();
+      expect(historyCalls.slice(0, 2)).toEqual([MarketOrderType.MARGIN_POSITIONS, 'refresh']);
+      fireEvent.press(screen.getByTestId('margin-account-tab-1'));
+      await settle();
+      expect(historyCalls).toHaveLength(4);
+      const shown = screen.queryAllByTestId(/^trading-history-card-/).map((c) => c.props.testID);
+      expect(shown).toEqual(ids.slice(0, cards).map((id) => `trading-history-card-${id}`));
+      expect(screen.queryByTestId('margin-account-trades-show-all') !== null).toBe(showAll);
+      expect(screen.queryByTestId('margin-account-no-recent') !== null).toBe(cards === 0);
+    },
+  );
 });
 
 describe('margin information pages', () => {

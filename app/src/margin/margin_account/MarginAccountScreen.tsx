@@ -12,9 +12,9 @@ import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAcco
 import { InvestmentAccountType, toInvestmentAccountTypeEnum } from '@domain/margin/InvestmentAccountType';
 import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
 import { MarginAccountReadState, type MetaTraderService } from '@domain/margin/MetaTraderService';
-import type { ClosedPosition, MarginAccountTransactionModel } from '@domain/margin/TradingHistoryModels';
-import type { TradingHistoryRepository } from '@domain/margin/TradingHistoryRepository';
+import type { MarginAccountTransactionModel } from '@domain/margin/TradingHistoryModels';
 import { Money } from '@domain/market_data/models/Money';
+import { type HistoricTransaction, MarketOrderType } from '@domain/order/transactionHistory';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
@@ -35,11 +35,12 @@ import {
   TradableInstrumentProviderT,
   TrackerT,
   TradingHistoryBlocT,
-  TradingHistoryRepositoryT,
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { Closed1xPositionDetailsScreen } from '../../trading_history/closed_1x_position_details_screen/Closed1xPositionDetailsScreen';
+import type { TradingHistoryBloc } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
+import { TradingHistoryCard } from '../../trading_history/trading_history_screen/widgets/TradingHistoryCard';
 import { DemoMarginBalanceInfoScreen } from '../info/MarginInfoScreens';
 import { TransactionHistoryScreen } from '../transaction_history/TransactionHistoryScreen';
 import { BalanceOperationRow, transferTransactionTitle } from './BalanceOperationRow';
@@ -70,7 +71,14 @@ const EURM_CODE = 'EURM';
 export interface MarginAccountServices {
   readonly metaTrader: MetaTraderService;
   readonly investment: Pick<InvestmentRepository, 'getTransactionsHistory'>;
-  readonly tradingHistory: Pick<TradingHistoryRepository, 'getClosedPositionsWithOffset'>;
+  readonly tradingHistory: Pick<
+    TradingHistoryBloc,
+    | 'historicTransactions'
+    | 'updateSelectedOrderType'
+    | 'refreshTradeHistory'
+    | 'updateSelectedTransaction'
+    | 'getClosedPositionById'
+  >;
   readonly instruments: Pick<TradableInstrumentProvider, 'findByTradingSymbol'>;
   readonly tracker: EventTracker;
   readonly currencyOf: (code: string) => CurrencyModel;
@@ -80,7 +88,7 @@ function containerServices(): MarginAccountServices {
   return {
     metaTrader: resolve(MetaTraderServiceT),
     investment: resolve(InvestmentRepositoryT),
-    tradingHistory: resolve(TradingHistoryRepositoryT),
+    tradingHistory: resolve(TradingHistoryBlocT),
     instruments: resolve(TradableInstrumentProviderT),
     tracker: resolve(TrackerT),
     currencyOf: (code) => resolve(CurrencyProviderT).getCurrency(code),
@@ -210,29 +218,13 @@ function TransactionHistoryTab({
   );
 }
 
-/** PLACEHOLDER: the trading history's own card comes with the trading history screens. */
-function ClosedPositionCard({ position, onTap }: { position: ClosedPosition; onTap: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      testID="margin-account-closed-position"
-      accessibilityRole="button"
-      onPress={onTap}
-      style={styles.row}
-    >
-      <Text style={[Fonts.bodyText1, { color: colors.black }]}>{position.symbol}</Text>
-      <Text style={[Fonts.bodyText1, { color: colors.black }]}>{euroFigureText(position.closedPL)}</Text>
-    </Pressable>
-  );
-}
-
 function TradingHistoryTab({
   positions,
   onOpen,
   onShowAll,
 }: {
-  positions: readonly ClosedPosition[] | null;
-  onOpen: (position: ClosedPosition) => void;
+  positions: readonly HistoricTransaction[] | null;
+  onOpen: (item: HistoricTransaction) => void;
   onShowAll: () => void;
 }) {
   if (positions === null || positions.length === 0) return <NoRecentTransactions />;
@@ -240,7 +232,7 @@ function TradingHistoryTab({
   return (
     <View testID="margin-account-trades" style={styles.trades}>
       {shown.map((p, i) => (
-        <ClosedPositionCard key={`${String(p.id)}-${i}`} position={p} onTap={() => onOpen(p)} />
+        <TradingHistoryCard key={`${p.id}-${i}`} item={p} onTap={() => onOpen(p)} />
       ))}
       {showAll ? <ShowAll testID="margin-account-trades-show-all" onPress={onShowAll} /> : null}
     </View>
@@ -267,8 +259,8 @@ function AccountBody({
   onTab: (tab: HistoryTab) => void;
   operations: Load<MarginAccountTransactionModel[]>;
   onRetryOperations: () => void;
-  closedPositions: readonly ClosedPosition[] | null;
-  onOpenClosed: (position: ClosedPosition) => void;
+  closedPositions: readonly HistoricTransaction[] | null;
+  onOpenClosed: (item: HistoricTransaction) => void;
   onShowAllTrades: () => void;
 }) {
   const { colors } = useTheme();
@@ -403,20 +395,16 @@ export function MarginAccountScreen({ accountType = null, services: given }: Mar
   const [tab, setTab] = useState(HistoryTab.TRANSACTIONS);
   const [build, setBuild] = useState(0);
   const [operations, setOperations] = useState<Load<MarginAccountTransactionModel[]>>({ state: 'loading' });
-  const [closedPositions, setClosedPositions] = useState<readonly ClosedPosition[] | null>(null);
+  const closedPositions = useStreamState<readonly HistoricTransaction[] | null>(
+    services.tradingHistory.historicTransactions,
+    null,
+  );
 
   const accountKnown = account !== null;
   const refreshTrades = useCallback(() => {
-    if (!accountKnown) return undefined;
-    let live = true;
-    services.tradingHistory.getClosedPositionsWithOffset(shownType).then(
-      (list) => live && setClosedPositions(list),
-      () => live && setClosedPositions([]),
-    );
-    return () => {
-      live = false;
-    };
-  }, [services, shownType, accountKnown]);
+    services.tradingHistory.updateSelectedOrderType(MarketOrderType.MARGIN_POSITIONS);
+    void services.tradingHistory.refreshTradeHistory().catch(() => undefined);
+  }, [services]);
 
   // Each build of the page (opening, a tab switch, "Try again") reads the account again and counts as a view;
   // the trades and the balance operations are read again for the account shown.
@@ -442,13 +430,14 @@ export function MarginAccountScreen({ accountType = null, services: given }: Mar
 
   const rebuild = () => setBuild((b) => b + 1);
   const isDemo = shownType === InvestmentAccountType.DEMO;
-  const onOpenClosed = (position: ClosedPosition) => {
-    const option = position.symbol ? services.instruments.findByTradingSymbol(position.symbol) : null;
-    if (option?.margin === 1 && position.id !== null) {
-      const id = position.id;
-      void appNavigation.pushPage(() => <Closed1xPositionDetailsScreen positionId={id} />);
+  // A closed position of a 1x option opens its own details page, any other the closed position's details.
+  const onOpenClosed = (item: HistoricTransaction) => {
+    services.tradingHistory.updateSelectedTransaction(item);
+    const position = services.tradingHistory.getClosedPositionById(item.id);
+    if (position === null || !position.symbol) return;
+    if (services.instruments.findByTradingSymbol(position.symbol)?.margin === 1) {
+      void appNavigation.pushPage(() => <Closed1xPositionDetailsScreen positionId={item.id} />);
     } else {
-      resolve(TradingHistoryBlocT).setSelectedClosedPosition(position);
       appNavigation.pushNamed(CLOSED_POSITION_DETAILS_ROUTE);
     }
   };
