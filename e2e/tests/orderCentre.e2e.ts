@@ -7,7 +7,7 @@ import { startStack, type Stack } from '../support/stack';
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
-  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void };
+  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void; back(): boolean };
 }
 
 describe('the order centre', () => {
@@ -67,6 +67,31 @@ describe('the order centre', () => {
     await byId(`open-order-${pending[0]!.id}`).click();
     await byId('transaction-details-screen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
+  });
+
+  it('keeps the open orders when a later refresh of them fails', async () => {
+    await open('/open-orders-screen');
+    await byId('order-centre-tab-1').click();
+    const rows = stack.page.locator('[data-testid^="open-order-"]');
+    await rows.first().waitFor(VISIBLE);
+    const shown = await rows.count();
+    expect(shown).toBeGreaterThan(0);
+    await stack.control('next', { route: 'GET /orders/v2/limit-stop-orders/open', status: 500, times: 5 });
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
+    await byId('order-centre-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    const failed = stack.page.waitForResponse(
+      (r) => r.url().includes('/orders/v2/limit-stop-orders/open') && r.status() === 500,
+    );
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/open-orders-screen'),
+    );
+    await byId('order-centre-screen').waitFor(VISIBLE);
+    await failed;
+    await byId('order-centre-tab-1').click();
+    await rows.first().waitFor(VISIBLE);
+    await stack.page.waitForTimeout(500);
+    expect(await rows.count()).toBe(shown);
+    expect(await stack.page.getByText('You have no open orders').count()).toBe(0);
   });
 
   it('leaves the positions tab blank for a live account that is not onboarded', async () => {
