@@ -105,11 +105,19 @@ describe('the order centre', () => {
     expect(await byId('order-centre-open-position').count()).toBe(0);
   });
 
-  it('opens the trading history from "History"', async () => {
-    await open('/open-orders-screen');
-    await byId('order-centre-tab-1').click();
+  it.each([
+    [1, 'MARKET_ORDERS'],
+    [2, 'MARGIN_POSITIONS'],
+  ])('opens the trading history from "History" after tab %i on %s', async (tab, kind) => {
+    await open('/open-orders-screen', MARGIN_EMAIL);
+    await byId(`order-centre-tab-${tab === 1 ? 2 : 1}`).click();
+    await byId(`order-centre-tab-${tab}`).click();
     await byId('order-centre-history').click();
     await byId('trading-history-screen').waitFor(VISIBLE);
+    await stack.page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      `trading-history-chip-${kind}`,
+    );
   });
 
   it('stays on the recurring buys when opened from "/recurring-buys"', async () => {
