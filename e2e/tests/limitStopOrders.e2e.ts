@@ -236,6 +236,46 @@ describe('limit and stop orders', () => {
     expect(await stack.page.getByRole('button', { name: 'View order' }).count()).toBe(0);
   });
 
+  it.each([
+    ['REJECTED', 'Order has failed', false],
+    ['CANCELED', 'Order has failed', false],
+    ['PLACED', 'Order placed', false],
+    ['PENDING', 'Order placed', true],
+  ])('an order read back as %s shows "%s" (View order: %s)', async (status, title, viewOrder) => {
+    await toConfirmation();
+    // The read-back answers the backend's own order with the status the case asks for.
+    await stack.page.route(/\/orders\/v2\/orders\?reference=/, async (route) => {
+      const response = await route.fetch();
+      const order = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...order, status } });
+    });
+    try {
+      await swipeUp(stack.page);
+      await text(title).waitFor(VISIBLE);
+      await stack.page.getByRole('button', { name: 'Done' }).waitFor(VISIBLE);
+      expect(await stack.page.getByRole('button', { name: 'View order' }).count()).toBe(viewOrder ? 1 : 0);
+      if (title === 'Order has failed') expect(await stack.page.getByText('Order placed').count()).toBe(0);
+      expect(posted).toHaveLength(1);
+    } finally {
+      await stack.page.unroute(/\/orders\/v2\/orders\?reference=/);
+    }
+  });
+
+  it('a slow order offers neither back nor "Done" while it is sent, and leaves one order', async () => {
+    await toConfirmation();
+    await stack.control('next', { route: 'POST /orders/v2/limit-stop-orders', delayMs: 3_000 });
+    await swipeUp(stack.page);
+    await stack.page.waitForTimeout(500);
+    expect(await stack.page.getByRole('button', { name: 'Done' }).count()).toBe(0);
+    const back = byId('swipe-back');
+    if (await back.count()) await back.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+    expect(await byId('swipe-up-layout').isVisible()).toBe(true);
+    await text('Order placed').waitFor(VISIBLE);
+    expect(posted).toHaveLength(1);
+    const book = moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(MANUAL_NO_DEMO_EMAIL)!);
+    expect(book.orderList().filter((o) => o.type === 'LIMIT_BUY' && o.status === 'PENDING')).toHaveLength(1);
+  });
+
   it('an amount above the balance shows "Insufficient funds" with Next disabled and the text kept', async () => {
     await openPriceStep('buy', 'limit');
     await livePrice();

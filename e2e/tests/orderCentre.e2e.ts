@@ -7,7 +7,7 @@ import { startStack, type Stack } from '../support/stack';
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
-  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void };
+  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void; back(): boolean };
 }
 
 describe('the order centre', () => {
@@ -69,6 +69,31 @@ describe('the order centre', () => {
     expect(stack.errors).toEqual([]);
   });
 
+  it('keeps the open orders when a later refresh of them fails', async () => {
+    await open('/open-orders-screen');
+    await byId('order-centre-tab-1').click();
+    const rows = stack.page.locator('[data-testid^="open-order-"]');
+    await rows.first().waitFor(VISIBLE);
+    const shown = await rows.count();
+    expect(shown).toBeGreaterThan(0);
+    await stack.control('next', { route: 'GET /orders/v2/limit-stop-orders/open', status: 500, times: 5 });
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
+    await byId('order-centre-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    const failed = stack.page.waitForResponse(
+      (r) => r.url().includes('/orders/v2/limit-stop-orders/open') && r.status() === 500,
+    );
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/open-orders-screen'),
+    );
+    await byId('order-centre-screen').waitFor(VISIBLE);
+    await failed;
+    await byId('order-centre-tab-1').click();
+    await rows.first().waitFor(VISIBLE);
+    await stack.page.waitForTimeout(500);
+    expect(await rows.count()).toBe(shown);
+    expect(await stack.page.getByText('You have no open orders').count()).toBe(0);
+  });
+
   it('leaves the positions tab blank for a live account that is not onboarded', async () => {
     await open('/open-orders-screen');
     await stack.page.waitForFunction(
@@ -80,11 +105,19 @@ describe('the order centre', () => {
     expect(await byId('order-centre-open-position').count()).toBe(0);
   });
 
-  it('opens the trading history from "History"', async () => {
-    await open('/open-orders-screen');
-    await byId('order-centre-tab-1').click();
+  it.each([
+    [1, 'MARKET_ORDERS'],
+    [2, 'MARGIN_POSITIONS'],
+  ])('opens the trading history from "History" after tab %i on %s', async (tab, kind) => {
+    await open('/open-orders-screen', MARGIN_EMAIL);
+    await byId(`order-centre-tab-${tab === 1 ? 2 : 1}`).click();
+    await byId(`order-centre-tab-${tab}`).click();
     await byId('order-centre-history').click();
     await byId('trading-history-screen').waitFor(VISIBLE);
+    await stack.page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      `trading-history-chip-${kind}`,
+    );
   });
 
   it('stays on the recurring buys when opened from "/recurring-buys"', async () => {

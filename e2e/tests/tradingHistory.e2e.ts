@@ -1,6 +1,6 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD, TRANSFER_DEMO_EMAIL } from '../../local_backend/src/state/customers';
-import { marginOf } from '../../local_backend/src/state/marginAccounts';
+import { closedRecordOf, marginOf, nextMarginId } from '../../local_backend/src/state/marginAccounts';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
@@ -122,6 +122,31 @@ describe('trading history', () => {
     expect(details).toContain('Overnight Fee');
     expect(details).toContain('Closing Date');
     await expectNoA11yViolations(stack.page);
+  });
+
+  it("a sold 1x holding opens the execution report with the customer's name", async () => {
+    const ctx = stack.backend.ctx;
+    const live = marginOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).accounts.get('LIVE')!;
+    const holding = live.positions.find((p) => p.symbol === 'AAPL')!;
+    const soldAt = Date.now() - 2 * 86_400_000;
+    const sold = closedRecordOf(
+      { ...holding, id: nextMarginId(ctx), volume: 10_000, openedAtMs: soldAt - 86_400_000 },
+      live,
+      holding.priceOpen * 1.1,
+      soldAt,
+    );
+    live.closed.push(sold);
+    await signIn(DEMO_EMAIL);
+    await openHistory();
+    await byId('trading-history-chip-MARGIN_POSITIONS').click();
+    await byId(`trading-history-card-${sold.id}`).click();
+    await byId('closed-1x-position-details-screen').waitFor(VISIBLE);
+    const report = await byId('closed-1x-position-details-screen').innerText();
+    for (const t of [/Sold Apple/, /Market Sell/, /OTC, dealing on own account/, /Apple 1x/, /Alex Demo/]) {
+      expect(report).toMatch(t);
+    }
+    await expectNoA11yViolations(stack.page);
+    expect(stack.errors).toEqual([]);
   });
 
   it('the margin account page opens a closed position in the same details', async () => {

@@ -24,6 +24,7 @@ import {
   RateProviderT,
   TrackerT,
   TradableInstrumentProviderT,
+  TradingHistoryBlocT,
   TradingSessionProviderT,
   UserCurrencyServiceT,
   UserServiceT,
@@ -36,6 +37,7 @@ import { RecurringBuyPlanListWidget } from '../recurring_buy/widgets/RecurringBu
 import { OpenOrderListItem } from '../wallet/screens/open_orders/OpenOrderListItem';
 import {
   calculatePercentChange,
+  historyKindForTab,
   marketRate,
   nativeCurrencyRate,
   OrderCentreTab,
@@ -91,6 +93,12 @@ export function OpenOrdersScreen({ initialTab = null }: { initialTab?: number | 
       .subscribe(() => decide(meta.getCurrentInvestmentAccountStatus()));
     return () => subscription.unsubscribe();
   }, []);
+
+  // Every switch of tab, the customer's or the automatic one, selects the matching kind of the history.
+  useEffect(() => {
+    const kind = historyKindForTab(tab);
+    if (kind !== null) Injector.resolve(TradingHistoryBlocT).updateSelectedOrderType(kind);
+  }, [tab]);
 
   const segments: [OrderCentreTab, string][] = [
     [OrderCentreTab.recurringBuy, loc.open_orders_screen_recurring_buy],

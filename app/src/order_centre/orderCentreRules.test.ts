@@ -7,8 +7,11 @@ import { AssetRate } from '@domain/market_data/models/AssetRate';
 import { InstrumentType } from '@domain/market_data/models/InstrumentType';
 import { MarginOnboardingStatus } from '@domain/preferences/MarginOnboardingStatus';
 import { openOrder } from '../wallet/screens/open_orders/openOrderFixtures';
+import { MarketOrderType } from '@domain/order/transactionHistory';
 import {
   calculatePercentChange,
+  historyKindForTab,
+  OrderCentreTab,
   marketRate,
   nativeCurrencyRate,
   opensOnPositions,
@@ -147,5 +150,15 @@ describe('the positions tab', () => {
     [null, false],
   ])('opens on positions (%#)', (current, expected) => {
     expect(opensOnPositions(current)).toBe(expected);
+  });
+});
+
+describe('the history kind a tab switch selects', () => {
+  it.each([
+    [OrderCentreTab.recurringBuy, null],
+    [OrderCentreTab.orders, MarketOrderType.MARKET_ORDERS],
+    [OrderCentreTab.positions, MarketOrderType.MARGIN_POSITIONS],
+  ])('tab %i selects %s', (tab, kind) => {
+    expect(historyKindForTab(tab)).toBe(kind);
   });
 });

@@ -6,6 +6,7 @@ import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import type { AssetRate } from '@domain/market_data/models/AssetRate';
 import type { OrderModel } from '@domain/order/OrderModel';
 import { OrderType, toOrderTypeEnum } from '@domain/order/OrderType';
+import { MarketOrderType } from '@domain/order/transactionHistory';
 import { MarginOnboardingStatus } from '@domain/preferences/MarginOnboardingStatus';
 
 /** The order centre's tabs, in the order of the segmented bar. */
@@ -13,6 +14,13 @@ export enum OrderCentreTab {
   recurringBuy = 0,
   orders = 1,
   positions = 2,
+}
+
+/** The trading history's kind a switch to the tab selects, so "History" opens on it; none for recurring buys. */
+export function historyKindForTab(tab: OrderCentreTab): MarketOrderType | null {
+  if (tab === OrderCentreTab.positions) return MarketOrderType.MARGIN_POSITIONS;
+  if (tab === OrderCentreTab.orders) return MarketOrderType.MARKET_ORDERS;
+  return null;
 }
 
 /** The rate that turns euro prices into the display currency: 1 for euro or when the EURT rate is missing. */

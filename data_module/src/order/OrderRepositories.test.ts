@@ -316,6 +316,15 @@ describe('order data against the local backend', () => {
       expect(await limitStop.getUserOpenOrdersByCurrency('BTC', { limit: 2 })).toHaveLength(2);
     });
 
+    it('tells a failed open-orders read from no open orders, the plain list reading it as empty', async () => {
+      await next('GET /orders/v2/limit-stop-orders/open', { status: 500 });
+      const failed = await limitStop.getUserOpenOrdersResult();
+      expect([failed.isSuccess, (failed as ErrorResponse<OrderModel[]>).statusCode]).toEqual([false, 500]);
+      await next('GET /orders/v2/limit-stop-orders/open', { status: 500 });
+      expect(await limitStop.getUserOpenOrders()).toEqual([]);
+      expect((await limitStop.getUserOpenOrdersResult()).resultOrNull).toHaveLength(5);
+    });
+
     it('places an order with every key and the reference null, and the backend fills it once its price is reached', async () => {
       const rate = Math.round(btcPrice() * 1.5);
       const placed = (await limitStop.createOrder(

@@ -114,7 +114,11 @@ export class LimitStopOrderRepositoryImpl implements LimitStopOrderRepository {
   constructor(private readonly api: LimitStopOrderApi) {}
 
   getUserOpenOrders(): Promise<OrderModel[]> {
-    return listResultOrDefault(thenResponseListOrError(this.api.getUserOpenOrders()), []);
+    return listResultOrDefault(this.getUserOpenOrdersResult(), []);
+  }
+
+  getUserOpenOrdersResult(): Promise<ResponseOrError<OrderModel[]>> {
+    return thenResponseListOrError(this.api.getUserOpenOrders());
   }
 
   getUserOpenOrdersByCurrency(currency: string, options: { limit?: number } = {}): Promise<OrderModel[]> {

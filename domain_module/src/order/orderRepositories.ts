@@ -53,7 +53,10 @@ export interface OrderSummaryRepository {
 }
 
 export interface LimitStopOrderRepository {
+  /** Empty on any error answer. */
   getUserOpenOrders(): Promise<OrderModel[]>;
+  /** The same request, telling a failed read from no open orders. */
+  getUserOpenOrdersResult(): Promise<ResponseOrError<OrderModel[]>>;
   /** `limit` 0 (the default) asks for all. */
   getUserOpenOrdersByCurrency(currency: string, options?: { limit?: number }): Promise<OrderModel[]>;
   /** None on any failure. */

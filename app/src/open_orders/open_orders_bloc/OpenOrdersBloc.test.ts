@@ -1,16 +1,36 @@
 import { firstValueFrom } from 'rxjs';
+import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import type { OrderModel } from '@domain/order/OrderModel';
 import { OpenOrdersBloc } from './OpenOrdersBloc';
 
 const order = (id: number, type: string) =>
   ({ id, type, createdTime: new Date(id * 1000) }) as unknown as OrderModel;
 
+/** A repository whose open-orders answer the test sets; `null` answers a failed read. */
+function repository() {
+  const state = { answer: [] as OrderModel[] | null };
+  const result = async (): Promise<ResponseOrError<OrderModel[]>> =>
+    state.answer === null ? new ErrorResponse(500) : new SuccessResponse(state.answer);
+  const repo = {
+    getUserOpenOrdersResult: result,
+    getUserOpenOrders: async () => (state.answer === null ? [] : state.answer),
+  };
+  return { state, repo: repo as never };
+}
+
+const snapshot = async (bloc: OpenOrdersBloc) => ({
+  buys: (await firstValueFrom(bloc.buyOrders))?.map((o) => o.id) ?? null,
+  sells: (await firstValueFrom(bloc.sellOrders))?.map((o) => o.id) ?? null,
+  all: (await firstValueFrom(bloc.allOrders))?.map((o) => o.id) ?? null,
+  count: await firstValueFrom(bloc.ordersCount),
+});
+
 describe('open orders bloc', () => {
   it('counts 0 at first, then the open limit and stop buys and sells only once refreshed', async () => {
-    let answer: OrderModel[] = [];
-    const bloc = new OpenOrdersBloc({ getUserOpenOrders: async () => answer } as never);
+    const { state, repo } = repository();
+    const bloc = new OpenOrdersBloc(repo);
     expect(await firstValueFrom(bloc.ordersCount)).toBe(0);
-    answer = [
+    state.answer = [
       order(1, 'LIMIT_BUY'),
       order(2, 'STOP_SELL'),
       order(3, 'LIMIT_SELL'),
@@ -19,17 +39,39 @@ describe('open orders bloc', () => {
       order(6, 'NO_SUCH_TYPE'),
     ];
     await bloc.refreshOpenOrders();
-    expect(await firstValueFrom(bloc.ordersCount)).toBe(4);
-    answer = [];
+    expect(await snapshot(bloc)).toEqual({ buys: [4, 1], sells: [3, 2], all: [4, 3, 2, 1], count: 4 });
+    state.answer = [];
     await bloc.refreshOpenOrders();
-    expect(await firstValueFrom(bloc.ordersCount)).toBe(0);
+    expect(await snapshot(bloc)).toEqual({ buys: [], sells: [], all: [], count: 0 });
+  });
+
+  it('keeps the lists and count last published when a refresh fails', async () => {
+    const { state, repo } = repository();
+    const bloc = new OpenOrdersBloc(repo);
+    state.answer = [order(1, 'LIMIT_BUY'), order(2, 'STOP_SELL')];
+    await bloc.refreshOpenOrders();
+    state.answer = null;
+    await bloc.refreshOpenOrders();
+    expect(await snapshot(bloc)).toEqual({ buys: [1], sells: [2], all: [2, 1], count: 2 });
+  });
+
+  it('keeps the seeds when the first refresh fails', async () => {
+    const { state, repo } = repository();
+    const bloc = new OpenOrdersBloc(repo);
+    state.answer = null;
+    await bloc.refreshOpenOrders();
+    expect(await snapshot(bloc)).toEqual({ buys: null, sells: null, all: null, count: 0 });
   });
 
   it('finds an order by id in a list it loaded, publishing nothing', async () => {
-    const bloc = new OpenOrdersBloc({ getUserOpenOrders: async () => [order(7, 'LIMIT_BUY')] } as never);
+    const { state, repo } = repository();
+    const bloc = new OpenOrdersBloc(repo);
+    state.answer = [order(7, 'LIMIT_BUY')];
     const orders = await bloc.loadOpenOrders();
     expect(bloc.isOrderExists(orders, 7)).toBe(true);
     expect(bloc.isOrderExists(orders, 8)).toBe(false);
     expect(await firstValueFrom(bloc.ordersCount)).toBe(0);
+    state.answer = null;
+    expect(await bloc.loadOpenOrders()).toEqual([]);
   });
 });

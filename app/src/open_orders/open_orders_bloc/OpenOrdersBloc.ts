@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { OrderModel } from '@domain/order/OrderModel';
 import { OrderType, toOrderTypeEnum } from '@domain/order/OrderType';
 import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
+import { SuccessResponse } from '@domain/base/ResponseOrError';
 
 const BUYS: ReadonlySet<OrderType> = new Set([OrderType.LIMIT_BUY, OrderType.STOP_BUY]);
 const SELLS: ReadonlySet<OrderType> = new Set([OrderType.LIMIT_SELL, OrderType.STOP_SELL]);
@@ -46,9 +47,13 @@ export class OpenOrdersBloc {
     return this.count;
   }
 
-  /** Loads the open orders and publishes them. */
+  /**
+   * Loads the open orders and publishes them. A failed read publishes nothing: the orders hold the customer's
+   * funds, so the lists and the count last shown (or the seeds, before a first success) stay.
+   */
   async refreshOpenOrders(): Promise<void> {
-    this.updateOpenOrders(await this.loadOpenOrders());
+    const answer = await this.repository.getUserOpenOrdersResult();
+    if (answer instanceof SuccessResponse) this.updateOpenOrders(answer.result);
   }
 
   /** The open orders afresh (empty when there are none or the read fails); publishes nothing. */

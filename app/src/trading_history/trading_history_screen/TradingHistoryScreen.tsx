@@ -97,6 +97,7 @@ function TabBar({
               testID={`trading-history-chip-${kind}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(kind)}
               style={[
                 styles.chip,
