@@ -1,10 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useOwnedDisposable, useStreamState } from '@mvi/index';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
-import { usePopoverContext, ZvoPopoverModal, type PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
@@ -16,7 +14,7 @@ import {
   NotificationRepositoryT,
   TrackerT,
 } from '../di/tokens';
-import { DisabledNotificationExplanationPopupWidget } from '../favourites/FavouriteAssetButton';
+import { useNotificationPermissionPrompts } from '../favourites/FavouriteAssetButton';
 import { appNavigation } from '../navigation/AppNavigation';
 import { AssetPriceAlertCubit } from './AssetPriceAlertCubit';
 import { AssetPriceAlertToggle } from './AssetPriceAlertToggle';
@@ -77,18 +75,7 @@ export function PriceAlertSettingsBell() {
 
 /** The price-movement alert switch of one asset, for the asset screen's app bar. */
 export function AssetPriceAlertWidget({ instrument }: { instrument: TradableInstrument }) {
-  const loc = useLoc();
-  const showToast = useShowDefaultSnackBar();
-  const popoverContext = usePopoverContext();
-  const latest = useRef({ popoverContext, showToast, loc });
-  latest.current = { popoverContext, showToast, loc };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { prompts, loc } = useNotificationPermissionPrompts();
   const holder = useRef<{ cubit: AssetPriceAlertCubit; toggle: AssetPriceAlertToggle } | null>(null);
   if (holder.current === null) {
     const cubit = new AssetPriceAlertCubit(
@@ -96,36 +83,13 @@ export function AssetPriceAlertWidget({ instrument }: { instrument: TradableInst
       Injector.resolve(NotificationRepositoryT),
       Injector.resolve(TrackerT),
     );
-    let closePopover: (() => void) | null = null;
-    const context: PopoverContext = {
-      get host() {
-        return latest.current.popoverContext.host;
-      },
-      get colors() {
-        return latest.current.popoverContext.colors;
-      },
-    };
     const toggle = new AssetPriceAlertToggle(
       cubit,
       Injector.resolve(FirebaseMessagingT),
       {
-        showNotificationExplanation: async (onOpenSettings) => {
-          await new ZvoPopoverModal().showPopover(
-            context,
-            <DisabledNotificationExplanationPopupWidget
-              onOpenSettings={onOpenSettings}
-              onClose={(close) => {
-                closePopover = close;
-              }}
-            />,
-          );
-          closePopover = null;
-        },
-        closeNotificationExplanation: () => closePopover?.(),
-        showToast: (text) => latest.current.showToast(text),
-        isMounted: () => mounted.current,
+        ...prompts,
         get openSettingsErrorText() {
-          return latest.current.loc.notification_settings_screen_open_settings_error;
+          return loc.current.notification_settings_screen_open_settings_error;
         },
       },
       Injector.resolve(TrackerT),

@@ -67,8 +67,22 @@ export function FavouriteAssetButtonBoundWidget({ binder }: { binder: FavouriteA
   );
 }
 
-/** The star of an asset screen's app bar: adds the instrument to the watch list or removes it. */
-export function FavouriteAssetButtonConstructionWidget({ instrument }: { instrument: TradableInstrument }) {
+/** What a switch that needs the notification permission (the star, the price-alert bell) shows the customer. */
+export interface NotificationPermissionPrompts {
+  showToast(text: string): void;
+  showNotificationExplanation(onOpenSettings: () => Promise<void>): Promise<void>;
+  closeNotificationExplanation(): void;
+  isMounted(): boolean;
+}
+
+/**
+ * The toast, the explanation popover and the mounted check of one such switch, made once for its lifetime;
+ * they always use the latest toast, popover host and texts. `loc` is the latest catalogue, for the caller's texts.
+ */
+export function useNotificationPermissionPrompts(): {
+  prompts: NotificationPermissionPrompts;
+  loc: { readonly current: ReturnType<typeof useLoc> };
+} {
   const loc = useLoc();
   const showToast = useShowDefaultSnackBar();
   const popoverContext = usePopoverContext();
@@ -81,7 +95,11 @@ export function FavouriteAssetButtonConstructionWidget({ instrument }: { instrum
       mounted.current = false;
     };
   }, []);
-  const binder = useBinder(() => {
+  const held = useRef<{
+    prompts: NotificationPermissionPrompts;
+    loc: { readonly current: ReturnType<typeof useLoc> };
+  } | null>(null);
+  if (held.current === null) {
     let closePopover: (() => void) | null = null;
     const context: PopoverContext = {
       get host() {
@@ -91,14 +109,8 @@ export function FavouriteAssetButtonConstructionWidget({ instrument }: { instrum
         return latest.current.popoverContext.colors;
       },
     };
-    const feature = new FavouriteAssetButtonFeature(
-      instrument,
-      Injector.resolve(FavouriteAssetProviderT),
-      Injector.resolve(FirebaseMessagingT),
-    );
-    return new FavouriteAssetButtonBinder(
-      feature,
-      {
+    held.current = {
+      prompts: {
         showToast: (text) => latest.current.showToast(text),
         showNotificationExplanation: async (onOpenSettings) => {
           await new ZvoPopoverModal().showPopover(
@@ -114,8 +126,32 @@ export function FavouriteAssetButtonConstructionWidget({ instrument }: { instrum
         },
         closeNotificationExplanation: () => closePopover?.(),
         isMounted: () => mounted.current,
+      },
+      loc: {
+        get current() {
+          return latest.current.loc;
+        },
+      },
+    };
+  }
+  return held.current;
+}
+
+/** The star of an asset screen's app bar: adds the instrument to the watch list or removes it. */
+export function FavouriteAssetButtonConstructionWidget({ instrument }: { instrument: TradableInstrument }) {
+  const { prompts, loc } = useNotificationPermissionPrompts();
+  const binder = useBinder(() => {
+    const feature = new FavouriteAssetButtonFeature(
+      instrument,
+      Injector.resolve(FavouriteAssetProviderT),
+      Injector.resolve(FirebaseMessagingT),
+    );
+    return new FavouriteAssetButtonBinder(
+      feature,
+      {
+        ...prompts,
         get texts() {
-          const l = latest.current.loc;
+          const l = loc.current;
           return {
             added: l.asset_added_to_favourites,
             removed: l.asset_removed_from_favourites,

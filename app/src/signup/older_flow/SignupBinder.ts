@@ -3,7 +3,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import { LoginRouter, LoginRoutes } from '../../auth/login/LoginRouter';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { openWebUrl } from '../../web_page/webPageRoute';
-import type { PasswordStrengthChecks } from '../onboarding_unified/OnboardingUnifiedFeature';
+import type { PasswordStrengthChecks } from '../signupFlowShared';
 import {
   ChangeScreenStateToPreviousAction,
   type ConfirmationState,

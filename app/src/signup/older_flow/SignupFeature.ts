@@ -1,4 +1,4 @@
-import { Observable, concat, defer, distinctUntilChanged, from, map, mergeMap, of } from 'rxjs';
+import { Observable, concat, defer, from, mergeMap, of } from 'rxjs';
 import {
   Actor,
   type Bootstrapper,
@@ -26,19 +26,24 @@ import { logger } from '@data/logger/LoggerWrapper';
 import { SignupDataModel } from '@data/signup/SignupDataModel';
 import type { SignupPromoCodeRepository } from '@data/signup/SignupPromoCodeRepository';
 import { SignUpValidator } from '../../auth/SignUpValidator';
-import { PASSWORD_STRENGTH_LEVELS } from '@app_ui/password/PasswordStrengthLevels';
 // Types only: the unified flow's module stays out of the start-up, which registers this feature.
-import type { PasswordStrengthChecks } from '../onboarding_unified/OnboardingUnifiedFeature';
+import {
+  ATTRIBUTION_ID_WAIT_MS,
+  LoadReferralCode,
+  NO_PASSWORD_CHECKS,
+  type PasswordStrengthChecks,
+  TrackInitialEvent,
+  UpdateReferralCodeFromDynamicLink,
+  fireAndForget,
+  referralCodeLinks,
+  storeLinkedReferralCode,
+  withDeadline,
+} from '../signupFlowShared';
+
+export { LoadReferralCode, TrackInitialEvent, UpdateReferralCodeFromDynamicLink };
 import { SignupCreationStateProgress as SignUpCreationStateProgress } from '../onboarding_unified/OnboardingUnifiedStatus';
 
 export { SignUpCreationStateProgress };
-
-/** How long the sign-up waits for the attribution device id before going on without it. */
-const ATTRIBUTION_ID_WAIT_MS = 2000;
-
-const NO_PASSWORD_CHECKS = Object.fromEntries(
-  PASSWORD_STRENGTH_LEVELS.map((level) => [level, false]),
-) as PasswordStrengthChecks;
 
 /** How long the flow waits after an accepted promotion code before it shows the next page. */
 export const PROMO_CODE_ACCEPTED_PAUSE_MS = 1000;
@@ -253,11 +258,6 @@ export class SignupCreateAccountAction {}
 export class SignupProgressStateButtonTapAction {}
 export class SignupProgressLaunchUrlAction {}
 export class ChangeScreenStateToPreviousAction {}
-export class LoadReferralCode {}
-export class TrackInitialEvent {}
-export class UpdateReferralCodeFromDynamicLink {
-  constructor(readonly parameters: Readonly<Record<string, string>>) {}
-}
 
 export type SignupAction =
   | EmailInputUpdatedAction
@@ -418,30 +418,6 @@ export interface SignupFeatureDeps {
   readonly queryParameters: Observable<Readonly<Record<string, string>>>;
 }
 
-/** Started without waiting; a failure is only logged. */
-function fireAndForget(what: string, task: () => unknown): void {
-  try {
-    Promise.resolve(task()).catch((error: unknown) => logger.w(`${what} failed`, { error }));
-  } catch (error) {
-    logger.w(`${what} failed`, { error });
-  }
-}
-
-/** The value of `task`, or null once `ms` have passed first. */
-function withDeadline<T>(task: () => Promise<T | null>, ms: number): Promise<T | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      logger.w(`The attribution device id did not come within ${ms} ms; signing up without it`);
-      resolve(null);
-    }, ms);
-    const settle = (value: T | null) => {
-      clearTimeout(timer);
-      resolve(value);
-    };
-    task().then(settle, () => settle(null));
-  });
-}
-
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const show = (screen: SignupScreenType) => new ChangeScreenStateEffect(screen);
@@ -530,10 +506,8 @@ export class SignupActor extends Actor<SignupScreenState, SignupAction, SignupEf
       return of();
     }
     if (action instanceof UpdateReferralCodeFromDynamicLink) {
-      if (!Object.prototype.hasOwnProperty.call(action.parameters, 'referralCode')) return of();
-      const code = String(action.parameters.referralCode);
-      fireAndForget('Storing the referral code', () => persistentStore.setReferralCode(code));
-      return of(new UpdateReferralCodeEffect(code));
+      const code = storeLinkedReferralCode(action, persistentStore);
+      return code !== null ? of(new UpdateReferralCodeEffect(code)) : of();
     }
     return of();
   }
@@ -801,14 +775,7 @@ export class SignupBootstrapper implements Bootstrapper<SignupAction> {
 export class SignupStreamListener extends StreamListener<SignupAction> {
   constructor(parameters: Observable<Readonly<Record<string, string>>>) {
     super();
-    this.bucket.add(
-      parameters
-        .pipe(
-          distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
-          map((p) => new UpdateReferralCodeFromDynamicLink(p)),
-        )
-        .subscribe((action) => this.addAction(action)),
-    );
+    this.bucket.add(referralCodeLinks(parameters).subscribe((action) => this.addAction(action)));
   }
 }
 

@@ -1,4 +1,4 @@
-import { Observable, concat, defer, distinctUntilChanged, from, map, mergeMap, of } from 'rxjs';
+import { Observable, concat, defer, from, mergeMap, of } from 'rxjs';
 import {
   Actor,
   type Bootstrapper,
@@ -7,10 +7,6 @@ import {
   type SideEffectProducer,
   StreamListener,
 } from '@mvi/index';
-import {
-  PASSWORD_STRENGTH_LEVELS,
-  type PasswordStrengthLevels,
-} from '@app_ui/password/PasswordStrengthLevels';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
 import { BaseTrackingEvent, SignupTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
@@ -33,21 +29,31 @@ import { SignupDataModel } from '@data/signup/SignupDataModel';
 import type { SignupPromoCodeRepository } from '@data/signup/SignupPromoCodeRepository';
 import type { SignUpValidator } from '../../auth/SignUpValidator';
 import { OnboardingUnifiedStatus, SignupCreationStateProgress } from './OnboardingUnifiedStatus';
+import {
+  ATTRIBUTION_ID_WAIT_MS,
+  LoadReferralCode,
+  NO_PASSWORD_CHECKS,
+  type PasswordStrengthChecks,
+  TrackInitialEvent,
+  UpdateReferralCodeFromDynamicLink,
+  fireAndForget,
+  referralCodeLinks,
+  storeLinkedReferralCode,
+  withDeadline,
+} from '../signupFlowShared';
+
+export {
+  ATTRIBUTION_ID_WAIT_MS,
+  LoadReferralCode,
+  NO_PASSWORD_CHECKS,
+  type PasswordStrengthChecks,
+  TrackInitialEvent,
+  UpdateReferralCodeFromDynamicLink,
+};
 
 export const ERROR_EMAIL_REQUIRED = 'error_email_required';
 export const ERROR_PASSWORD_REQUIRED = 'error_password_required';
 export const ERROR_WRONG_CODE = 'error_wrong_code';
-/** How long the sign-up waits for the attribution device id before going on without it. */
-export const ATTRIBUTION_ID_WAIT_MS = 2000;
-
-export type PasswordStrengthChecks = Readonly<Record<PasswordStrengthLevels, boolean>>;
-
-export const NO_PASSWORD_CHECKS: PasswordStrengthChecks = Object.freeze(
-  Object.fromEntries(PASSWORD_STRENGTH_LEVELS.map((level) => [level, false])) as Record<
-    PasswordStrengthLevels,
-    boolean
-  >,
-);
 
 const filled = (text: string | null): boolean => text !== null && text.length > 0;
 
@@ -200,11 +206,6 @@ export function toSignupDataModel(
 }
 
 // ---- Actions ----
-export class LoadReferralCode {}
-export class TrackInitialEvent {}
-export class UpdateReferralCodeFromDynamicLink {
-  constructor(readonly parameters: Readonly<Record<string, string>>) {}
-}
 export class SwitchToSignupAction {}
 export class SwitchToLoginAction {}
 export class LoginEmailInputUpdatedAction {
@@ -454,30 +455,6 @@ export interface OnboardingUnifiedDeps {
   readonly queryParameters: Observable<Readonly<Record<string, string>>>;
 }
 
-/** Started without waiting; a failure is only logged. */
-function fireAndForget(what: string, task: () => Promise<unknown>): void {
-  try {
-    task().catch((error: unknown) => logger.w(`${what} failed`, { error }));
-  } catch (error) {
-    logger.w(`${what} failed`, { error });
-  }
-}
-
-/** The value of `task`, or null once `ms` have passed first. */
-function withDeadline<T>(task: () => Promise<T | null>, ms: number): Promise<T | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      logger.w(`The attribution device id did not come within ${ms} ms; signing up without it`);
-      resolve(null);
-    }, ms);
-    const settle = (value: T | null) => {
-      clearTimeout(timer);
-      resolve(value);
-    };
-    task().then(settle, () => settle(null));
-  });
-}
-
 export class OnboardingUnifiedActor extends Actor<
   OnboardingUnifiedState,
   OnboardingUnifiedAction,
@@ -501,10 +478,8 @@ export class OnboardingUnifiedActor extends Actor<
       return of();
     }
     if (action instanceof UpdateReferralCodeFromDynamicLink) {
-      if (!Object.prototype.hasOwnProperty.call(action.parameters, 'referralCode')) return of();
-      const code = String(action.parameters.referralCode);
-      fireAndForget('Storing the referral code', () => persistentStore.setReferralCode(code));
-      return of(new UpdateReferralCodeEffect(code));
+      const code = storeLinkedReferralCode(action, persistentStore);
+      return code !== null ? of(new UpdateReferralCodeEffect(code)) : of();
     }
     if (action instanceof SwitchToSignupAction) return of(new SwitchToSignupEffect());
     if (action instanceof SwitchToLoginAction) return of(new SwitchToLoginEffect());
@@ -849,14 +824,7 @@ export class OnboardingUnifiedBootstrapper implements Bootstrapper<OnboardingUni
 export class OnboardingUnifiedStreamListener extends StreamListener<OnboardingUnifiedAction> {
   constructor(parameters: Observable<Readonly<Record<string, string>>>) {
     super();
-    this.bucket.add(
-      parameters
-        .pipe(
-          distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
-          map((p) => new UpdateReferralCodeFromDynamicLink(p)),
-        )
-        .subscribe((action) => this.addAction(action)),
-    );
+    this.bucket.add(referralCodeLinks(parameters).subscribe((action) => this.addAction(action)));
   }
 }
 

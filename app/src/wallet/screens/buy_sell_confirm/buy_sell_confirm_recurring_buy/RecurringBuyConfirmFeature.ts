@@ -1,13 +1,6 @@
 import { EMPTY, type Observable, concat, from, of } from 'rxjs';
 import { mergeMap } from 'rxjs/operators';
-import {
-  Actor,
-  type Bootstrapper,
-  MviFeature,
-  type Reducer,
-  type SideEffectProducer,
-  StreamListener,
-} from '@mvi/index';
+import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
@@ -27,6 +20,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import type { RecurringBuySetup } from '../../buy_sell/buy_sell_spot/BuySellState';
 import {
   type BuySellConfirmTrackingHelper,
+  QuoteRefreshListener,
   unitPriceOf,
 } from '../buy_sell_confirm_spot/BuySellConfirmFeature';
 
@@ -312,15 +306,9 @@ export class RecurringBuyConfirmSideEffectProducer implements SideEffectProducer
 }
 
 /** Asks a fresh quote every refresh interval (seconds, read once). */
-export class RecurringBuyConfirmStreamListener extends StreamListener<RecurringBuyConfirmAction> {
+export class RecurringBuyConfirmStreamListener extends QuoteRefreshListener<RecurringBuyConfirmAction> {
   constructor(refreshIntervalSeconds: number) {
-    super();
-    const seconds = refreshIntervalSeconds > 0 ? refreshIntervalSeconds : 5;
-    const timer = setInterval(
-      () => this.addAction(new RecurringBuyConfirmLoadOrderQuotesAction()),
-      seconds * 1_000,
-    );
-    this.bucket.add({ dispose: () => clearInterval(timer) });
+    super(refreshIntervalSeconds, () => new RecurringBuyConfirmLoadOrderQuotesAction());
   }
 }
 

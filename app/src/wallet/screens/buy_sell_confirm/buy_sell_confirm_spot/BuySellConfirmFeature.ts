@@ -372,16 +372,23 @@ export class BuySellConfirmSideEffectProducer implements SideEffectProducer<
   }
 }
 
-/** Asks a fresh quote every refresh interval (seconds, read once), the first one interval after the start. */
-export class BuySellConfirmStreamListener extends StreamListener<BuySellConfirmAction> {
-  constructor(refreshIntervalSeconds: number) {
+/**
+ * Asks a fresh quote (`loadQuotes`) every refresh interval (seconds, read once; 5 when not positive), the first
+ * one interval after the start. The spot and the recurring-buy confirmations both refresh this way.
+ */
+export class QuoteRefreshListener<A> extends StreamListener<A> {
+  constructor(refreshIntervalSeconds: number, loadQuotes: () => A) {
     super();
     const seconds = refreshIntervalSeconds > 0 ? refreshIntervalSeconds : 5;
-    const timer = setInterval(
-      () => this.addAction(new BuySellConfirmLoadOrderQuotesAction()),
-      seconds * 1_000,
-    );
+    const timer = setInterval(() => this.addAction(loadQuotes()), seconds * 1_000);
     this.bucket.add({ dispose: () => clearInterval(timer) });
+  }
+}
+
+/** Asks a fresh quote every refresh interval (seconds, read once), the first one interval after the start. */
+export class BuySellConfirmStreamListener extends QuoteRefreshListener<BuySellConfirmAction> {
+  constructor(refreshIntervalSeconds: number) {
+    super(refreshIntervalSeconds, () => new BuySellConfirmLoadOrderQuotesAction());
   }
 }
 
