@@ -37,6 +37,7 @@ const sections = [
   'sentiment',
   'transfer_amount',
   'beneficiary_sheets',
+  'est_price_explanation',
 ];
 const themes = ['light', 'dark'] as const;
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };

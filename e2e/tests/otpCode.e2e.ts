@@ -1,6 +1,7 @@
 import { DEMO_PASSCODE, outbox } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
+import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
@@ -150,6 +151,24 @@ describe('one-time-code screen', () => {
   const withdrawalCodes = () => outbox(stack.backend.ctx).filter((m) => m.purpose === 'withdrawal');
 
   async function openWithdrawalCode() {
+    // A withdrawal goes only to a saved address with its beneficiary's data, here one confirmed by SMS.
+    const ctx = stack.backend.ctx;
+    const addresses = withdrawalDataOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).addressBook;
+    const btc = addresses.get('BTC') ?? new Map();
+    btc.set(TO_BTC, {
+      address: TO_BTC,
+      label: 'Savings',
+      beneficiaryName: 'Alex Demo',
+      currency: 'BTC',
+      isBeneficiarySelf: true,
+      isBusinessBeneficiary: false,
+      beneficiaryLEI: null,
+      beneficiaryExchangeId: null,
+      isSelfCustodial: true,
+      confirmedByType: 'SMS',
+      isNewFlow: true,
+    });
+    addresses.set('BTC', btc);
     await signedInOnCodeScreen();
     await stack.page.evaluate(() =>
       (globalThis as unknown as { __zelvoTestHook: { back(): boolean } }).__zelvoTestHook.back(),
