@@ -90,6 +90,8 @@ describe('spot entry', () => {
     await stack.page.getByText('Long term, less risky').waitFor(VISIBLE);
     await byId('leverage-choice-1').click();
     await byId('buy-sell-screen').waitFor(VISIBLE);
+    // The first sheet is gone before the second opens (it may still be closing when the new screen shows).
+    await byId('leverage-selector').waitFor({ state: 'detached', timeout: 30_000 });
     await byId('buy-sell-leverage').click();
     await byId('leverage-selector').waitFor(VISIBLE);
     await byId('leverage-choice-2').click();

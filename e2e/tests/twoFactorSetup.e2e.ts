@@ -109,8 +109,9 @@ describe('two-factor set-up', () => {
     });
     expect(await signIn()).toBe('otpRequired');
     expect(await signIn(totp(secret, Date.now()))).toBe('success');
-    // The two refusals and the sign-in that asked for a code are the only failed requests.
-    expect(stack.errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
+    // The two refusals and the sign-in that asked for a code are the only failed requests, besides a read the
+    // signed-out session may still have had in flight when the new sign-in replaced its tokens.
+    expect(stack.errors.filter((e) => !/status of 40[01]/.test(e))).toEqual([]);
   });
 
   it.each([
