@@ -1,5 +1,5 @@
 import { accountOf } from '../../local_backend/src/state/customerAccount';
-import { DEMO_EMAIL, INACTIVE_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, INACTIVE_EMAIL, WITHDRAWAL_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -148,6 +148,16 @@ describe('action sheet and asset pickers', () => {
     await byId('identity-verification-not-completed').waitFor(HIDDEN);
     await byId('select-withdraw').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
+  });
+
+  it('a crypto wallet chosen in the withdraw picker opens its withdrawal amount screen', async () => {
+    await openSheet(WITHDRAWAL_EMAIL);
+    await byId('action-sheet-withdraw').click();
+    await byId('select-withdraw').waitFor(VISIBLE);
+    await byId('select-withdraw-BTC').click();
+    await byId('select-withdraw-next').click();
+    await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
+    expect(await byId('select-withdraw').count()).toBe(0);
   });
 
   it('a failed configuration read shows the error with its retry, and the retry loads the list', async () => {

@@ -47,12 +47,10 @@ export interface WithdrawNavigation {
   showVerificationNotCompleted(context: PopoverContext): Promise<unknown>;
 }
 
-// PLACEHOLDER: the crypto and euro amount screens and the business terms screen replace these pages.
+// PLACEHOLDER: the business terms screen replaces its page.
 export const appWithdrawNavigation: WithdrawNavigation = {
   replaceWithCryptoWithdrawal: (walletId) =>
-    void appNavigation.pushReplacementPage(() => (
-      <PlaceholderScreen name="CryptoWithdrawalAmountScreen" options={{ walletId }} />
-    )),
+    appNavigation.pushReplacementNamed('/crypto-withdrawal-amount-screen', { walletId }),
   replaceWithFiatWithdrawal: () => {
     const page = makeWithdrawalEuroAmountScreenRoute();
     void appNavigation.pushReplacementPage(page.build, page.options);
