@@ -19,5 +19,5 @@ mkdir -p .expo
 EXPO_PUBLIC_ZELVO_DEV_TOOLS=1 npx expo export -p web --output-dir dist-test --source-maps >.expo/web-export.log 2>&1 || { cat .expo/web-export.log; exit 1; }
 npx tsx scripts/checkFirstChunk.ts dist-test
 step "Browser tests"
-# Each file starts its own stack on free ports; two files at a time keep the run short on an 8-core machine.
-npx jest --selectProjects e2e --ci --maxWorkers=2
+# Each file starts its own stack on free ports; three files at a time keep the run short on an 8-core machine.
+npx jest --selectProjects e2e --ci --maxWorkers=3
