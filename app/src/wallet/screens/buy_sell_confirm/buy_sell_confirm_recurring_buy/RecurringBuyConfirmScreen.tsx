@@ -1,11 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DetailRow, DetailRowFlex } from '@app_ui/rows/DetailRow';
-import { BackGuard } from '@app_ui/swipe/BackGuard';
-import { SwipeAnimationWidget } from '@app_ui/swipe/SwipeAnimationWidget';
-import { SwipeMode } from '@app_ui/swipe/SwipeAnimationType';
-import { SwiperDisplay } from '@app_ui/swipe/SwiperDisplay';
-import { SwipeUpToConfirmLayout } from '@app_ui/swipe/SwipeUpToConfirmLayout';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
@@ -13,7 +8,6 @@ import type { BuySellOrderModel } from '@domain/order/orderCommands';
 import { useBinder, useUiState } from '@mvi/index';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
-import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc, useLocale } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
@@ -31,11 +25,16 @@ import {
 } from '../../../../di/tokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import { useRateAppPrompt } from '../../../../rate_app/RateAppDialog';
-import { AssetIcon } from '../../../../widgets/asset_icon/AssetIcon';
 import type { RecurringBuySetup } from '../../buy_sell/buy_sell_spot/BuySellState';
 import { BuySellConfirmTrackingHelper } from '../buy_sell_confirm_spot/BuySellConfirmFeature';
 import { BuySellConfirmRouter } from '../buy_sell_confirm_spot/BuySellConfirmRouter';
-import { ConfirmExplanationBlock } from '../buy_sell_confirm_spot/BuySellConfirmScreen';
+import {
+  ConfirmDivider,
+  ConfirmFeeAndTotalRows,
+  ConfirmMethodAndPriceRows,
+  ConfirmSwipeFrame,
+  confirmStyles,
+} from '../ConfirmScreenParts';
 import { RecurringBuyConfirmBinder, type RecurringBuyConfirmUiEvent } from './RecurringBuyConfirmBinder';
 import {
   RecurringBuyConfirmActor,
@@ -59,23 +58,22 @@ export function RecurringBuyConfirmContentWidget({
 }) {
   const { colors, icon } = useTheme();
   const loc = useLoc();
-  const divider = <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />;
   return (
-    <View style={styles.content}>
-      <View style={styles.grow} />
+    <View style={confirmStyles.content}>
+      <View style={confirmStyles.grow} />
       <Text
         testID="recurring-buy-confirm-total"
-        style={[Fonts.headline2, styles.centred, { color: colors.black }]}
+        style={[Fonts.headline2, confirmStyles.centred, { color: colors.black }]}
       >
         {ui.totalSpendDescription}
       </Text>
       <Text
         testID="recurring-buy-confirm-amount"
-        style={[Fonts.bodyText1, styles.centred, { color: colors.brand[500] }]}
+        style={[Fonts.bodyText1, confirmStyles.centred, { color: colors.brand[500] }]}
       >
         {ui.formattedCryptoAmount}
       </Text>
-      <View style={styles.grow} />
+      <View style={confirmStyles.grow} />
       <View testID="recurring-buy-confirm-frequency">
         <DetailRow
           leftText={loc.recurring_buy_details_frequency}
@@ -90,20 +88,9 @@ export function RecurringBuyConfirmContentWidget({
           flex={DetailRowFlex.right}
         />
       </View>
-      {divider}
-      <DetailRow
-        leftText={ui.methodTitle}
-        rightText={ui.methodDescription}
-        flex={DetailRowFlex.right}
-        rightIcon={<AssetIcon icons={ui.sourceCurrency.icons} width={24} height={24} />}
-      />
-      <DetailRow
-        leftText={ui.priceTitle}
-        rightText={ui.priceDescription}
-        flex={DetailRowFlex.left}
-        onInfoTap={() => post('priceExplanation')}
-      />
-      {divider}
+      <ConfirmDivider />
+      <ConfirmMethodAndPriceRows ui={ui} post={post} />
+      <ConfirmDivider />
       <View style={styles.info}>
         {icon(Assets.size16.info_16, { width: 16, height: 16, color: colors.grey[500] })}
         <Text
@@ -113,62 +100,21 @@ export function RecurringBuyConfirmContentWidget({
           {ui.recurringBuyInfo}
         </Text>
       </View>
-      {divider}
-      <DetailRow
-        leftText={ui.feeTitle}
-        rightText={ui.feeDescription}
-        flex={DetailRowFlex.even}
-        onInfoTap={() => post('feeExplanation')}
-      />
-      <DetailRow
-        leftText={ui.totalSpentTitle}
-        rightText={ui.totalSpendDescription}
-        isBold
-        flex={DetailRowFlex.right}
-      />
-      {ui.showExplanation ? <ConfirmExplanationBlock onFindOut={() => post('findOut')} /> : null}
+      <ConfirmDivider />
+      <ConfirmFeeAndTotalRows ui={ui} post={post} />
     </View>
   );
 }
 
 /** The recurring-buy confirmation's view: a loader until the first quote, then the swipe-up page. */
 export function RecurringBuyConfirmView({ ui, post }: { ui: RecurringBuyConfirmUiState; post: Post }) {
-  const loc = useLoc();
-  const { colors } = useTheme();
-  if (ui.isLoading) {
-    return (
-      <View
-        testID="recurring-buy-confirm-loading"
-        style={[styles.centre, { backgroundColor: colors.background[100] }]}
-      >
-        <CircularLoader />
-      </View>
-    );
-  }
   return (
-    <BackGuard blocked={ui.isConfirmed}>
-      <View testID="recurring-buy-confirm-screen" style={styles.fill}>
-        <SwipeUpToConfirmLayout
-          title={ui.title}
-          onBack={() => {
-            post('back');
-            if (!ui.isConfirmed) appNavigation.pop();
-          }}
-          content={<RecurringBuyConfirmContentWidget ui={ui} post={post} />}
-          swiperDisplay={<SwiperDisplay text={loc.swipable_confirm_screen_swipe_up_to_confirm} />}
-          swipeMode={SwipeMode.swipe}
-          onConfirm={() => post('confirm')}
-          completeScreenTitle={ui.completeScreenTitle}
-          completeScreenLabelText={ui.completeScreenLabelText}
-          animationWidget={<SwipeAnimationWidget animationType={ui.animationType} />}
-          primaryButtonText={ui.primaryButtonText ?? undefined}
-          onPrimaryButton={() => post('primary')}
-          isPrimaryButtonEnabled={ui.isPrimaryButtonEnabled}
-          isSecondaryButtonOutlined={false}
-          isError={ui.isFailed}
-        />
-      </View>
-    </BackGuard>
+    <ConfirmSwipeFrame
+      testIdPrefix="recurring-buy-confirm"
+      ui={ui}
+      post={post}
+      content={<RecurringBuyConfirmContentWidget ui={ui} post={post} />}
+    />
   );
 }
 
@@ -261,12 +207,6 @@ export function RecurringBuyConfirmScreen({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 16 },
-  centred: { textAlign: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, marginVertical: 12 },
   info: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   infoText: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { formatMoney } from '@domain/currency/utils/currencyFormatter';
 import { labelForLang } from '@domain/investment/InvestmentModels';
 import { Money } from '@domain/market_data/models/Money';
+import type { ConfirmRowsUi } from '../ConfirmScreenParts';
 import type { Loc } from '../../../../../localization/Loc';
 import { isToday } from '../../../../insights/helpers/dateTimeHelper';
 import { dayMonthText } from '../../../../recurring_buy/setup/recurringBuySetupRules';
@@ -10,27 +11,7 @@ import { feeRateText } from '../buy_sell_confirm_spot/BuySellConfirmUiState';
 import { type RecurringBuyConfirmState, RecurringBuyState } from './RecurringBuyConfirmFeature';
 
 /** What the recurring-buy confirmation's view draws. */
-export interface RecurringBuyConfirmUiState {
-  readonly isLoading: boolean;
-  readonly isConfirmed: boolean;
-  readonly isFailed: boolean;
-  readonly isPrimaryButtonEnabled: boolean;
-  readonly showExplanation: boolean;
-  readonly title: string;
-  readonly completeScreenTitle: string;
-  readonly completeScreenLabelText: string;
-  readonly primaryButtonText: string | null;
-  readonly animationType: SwipeAnimationType;
-  readonly formattedCryptoAmount: string;
-  readonly methodTitle: string;
-  readonly methodDescription: string;
-  readonly priceTitle: string;
-  readonly priceDescription: string;
-  readonly feeTitle: string;
-  readonly feeDescription: string;
-  readonly totalSpentTitle: string;
-  readonly totalSpendDescription: string;
-  readonly sourceCurrency: CurrencyModel;
+export interface RecurringBuyConfirmUiState extends ConfirmRowsUi {
   readonly recurringBuyFrequency: string;
   readonly recurringBuyStartDate: string;
   readonly recurringBuyInfo: string;

@@ -1,19 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import { DetailRow, DetailRowFlex } from '@app_ui/rows/DetailRow';
-import { BackGuard } from '@app_ui/swipe/BackGuard';
-import { SwipeAnimationWidget } from '@app_ui/swipe/SwipeAnimationWidget';
-import { SwipeMode } from '@app_ui/swipe/SwipeAnimationType';
-import { SwiperDisplay } from '@app_ui/swipe/SwiperDisplay';
-import { SwipeUpToConfirmLayout } from '@app_ui/swipe/SwipeUpToConfirmLayout';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { BuySellOrderModel } from '@domain/order/orderCommands';
 import { useBinder, useUiState } from '@mvi/index';
 import { Fonts } from '@uikit/fonts/Fonts';
-import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc, useLocale } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
@@ -33,7 +26,6 @@ import {
 } from '../../../../di/tokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import { useRateAppPrompt } from '../../../../rate_app/RateAppDialog';
-import { AssetIcon } from '../../../../widgets/asset_icon/AssetIcon';
 import type { BuySellConfirmUiEvent } from './BuySellConfirmBinder';
 import { BuySellConfirmBinder } from './BuySellConfirmBinder';
 import {
@@ -47,24 +39,13 @@ import {
 import { BuySellConfirmRouter } from './BuySellConfirmRouter';
 import type { BuySellConfirmUiState } from './BuySellConfirmUiState';
 import { SpotBuySellOrderExecutor } from './SpotBuySellOrderExecutor';
-
-/** How our prices compare, with the link to the help-centre article. */
-export function ConfirmExplanationBlock({ onFindOut }: { onFindOut: () => void }) {
-  const { colors } = useTheme();
-  const loc = useLoc();
-  return (
-    <View testID="buy-sell-confirm-explanation">
-      <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />
-      <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-        {loc.swipable_confirm_screen_more_crypto_for_your_money}
-        <Text accessibilityRole="link" onPress={onFindOut} style={{ color: colors.brand[500] }}>
-          {loc.swipable_confirm_screen_learn_more}
-        </Text>
-        {loc.swipable_confirm_screen_about_how}
-      </Text>
-    </View>
-  );
-}
+import {
+  ConfirmDivider,
+  ConfirmFeeAndTotalRows,
+  ConfirmMethodAndPriceRows,
+  ConfirmSwipeFrame,
+  confirmStyles,
+} from '../ConfirmScreenParts';
 
 /** The details above the swiper: amount, wallet, price, fee and total. */
 export function BuySellConfirmContentWidget({
@@ -76,41 +57,18 @@ export function BuySellConfirmContentWidget({
 }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.content}>
-      <View style={styles.grow} />
+    <View style={confirmStyles.content}>
+      <View style={confirmStyles.grow} />
       <Text
         testID="buy-sell-confirm-amount"
-        style={[Fonts.headline2, styles.centred, { color: colors.black }]}
+        style={[Fonts.headline2, confirmStyles.centred, { color: colors.black }]}
       >
         {ui.formattedCryptoAmount}
       </Text>
-      <View style={styles.grow} />
-      <DetailRow
-        leftText={ui.methodTitle}
-        rightText={ui.methodDescription}
-        flex={DetailRowFlex.right}
-        rightIcon={<AssetIcon icons={ui.sourceCurrency.icons} width={24} height={24} />}
-      />
-      <DetailRow
-        leftText={ui.priceTitle}
-        rightText={ui.priceDescription}
-        flex={DetailRowFlex.left}
-        onInfoTap={() => post('priceExplanation')}
-      />
-      <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />
-      <DetailRow
-        leftText={ui.feeTitle}
-        rightText={ui.feeDescription}
-        flex={DetailRowFlex.even}
-        onInfoTap={() => post('feeExplanation')}
-      />
-      <DetailRow
-        leftText={ui.totalSpentTitle}
-        rightText={ui.totalSpendDescription}
-        isBold
-        flex={DetailRowFlex.right}
-      />
-      {ui.showExplanation ? <ConfirmExplanationBlock onFindOut={() => post('findOut')} /> : null}
+      <View style={confirmStyles.grow} />
+      <ConfirmMethodAndPriceRows ui={ui} post={post} />
+      <ConfirmDivider />
+      <ConfirmFeeAndTotalRows ui={ui} post={post} />
     </View>
   );
 }
@@ -123,50 +81,24 @@ export function BuySellConfirmView({
   ui: BuySellConfirmUiState;
   post: (event: BuySellConfirmUiEvent) => void;
 }) {
-  const loc = useLoc();
-  const { colors } = useTheme();
-  if (ui.isLoading) {
-    return (
-      <View
-        testID="buy-sell-confirm-loading"
-        style={[styles.centre, { backgroundColor: colors.background[100] }]}
-      >
-        <CircularLoader />
-      </View>
-    );
-  }
   return (
-    <BackGuard blocked={ui.isConfirmed}>
-      <View testID="buy-sell-confirm-screen" style={styles.fill}>
-        <SwipeUpToConfirmLayout
-          title={ui.title}
-          onBack={() => {
-            post('back');
-            if (!ui.isConfirmed) appNavigation.pop();
-          }}
-          content={<BuySellConfirmContentWidget ui={ui} post={post} />}
-          swiperDisplay={<SwiperDisplay text={loc.swipable_confirm_screen_swipe_up_to_confirm} />}
-          swipeMode={SwipeMode.swipe}
-          onConfirm={() => post('confirm')}
-          completeScreenTitle={ui.completeScreenTitle}
-          completeScreenLabelText={ui.completeScreenLabelText}
-          animationWidget={<SwipeAnimationWidget animationType={ui.animationType} />}
-          primaryButtonText={ui.primaryButtonText ?? undefined}
-          onPrimaryButton={() => post('primary')}
-          isPrimaryButtonEnabled={ui.isPrimaryButtonEnabled}
-          secondaryButtonText={ui.secondaryButtonText ?? undefined}
-          onSecondaryButton={() => {
-            if (ui.isCompleted) post('secondary');
-          }}
-          isSecondaryButtonOutlined={ui.isSecondaryButtonFilled}
-          topButtonText={ui.topButtonText ?? undefined}
-          onTopButton={() => {
-            if (ui.isCompleted) post('top');
-          }}
-          isError={ui.isFailed}
-        />
-      </View>
-    </BackGuard>
+    <ConfirmSwipeFrame
+      testIdPrefix="buy-sell-confirm"
+      ui={ui}
+      post={post}
+      content={<BuySellConfirmContentWidget ui={ui} post={post} />}
+      resultButtons={{
+        secondaryButtonText: ui.secondaryButtonText ?? undefined,
+        onSecondaryButton: () => {
+          if (ui.isCompleted) post('secondary');
+        },
+        isSecondaryButtonOutlined: ui.isSecondaryButtonFilled,
+        topButtonText: ui.topButtonText ?? undefined,
+        onTopButton: () => {
+          if (ui.isCompleted) post('top');
+        },
+      }}
+    />
   );
 }
 
@@ -251,12 +183,3 @@ export function BuySellConfirmScreen({ order }: { order: BuySellOrderModel }) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 16 },
-  centred: { textAlign: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, marginVertical: 12 },
-});

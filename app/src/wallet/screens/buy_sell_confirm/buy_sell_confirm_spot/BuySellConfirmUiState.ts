@@ -2,35 +2,16 @@ import { SwipeAnimationType } from '@app_ui/swipe/SwipeAnimationType';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { formatMoney } from '@domain/currency/utils/currencyFormatter';
 import { Money } from '@domain/market_data/models/Money';
+import type { ConfirmRowsUi } from '../ConfirmScreenParts';
 import type { Loc } from '../../../../../localization/Loc';
 import { type BuySellConfirmState, OrderCreationState } from './BuySellConfirmFeature';
 
 /** What the spot confirmation's view draws. */
-export interface BuySellConfirmUiState {
-  readonly isLoading: boolean;
-  readonly isConfirmed: boolean;
+export interface BuySellConfirmUiState extends ConfirmRowsUi {
   readonly isCompleted: boolean;
-  readonly isFailed: boolean;
-  readonly isPrimaryButtonEnabled: boolean;
-  readonly showExplanation: boolean;
   readonly isSecondaryButtonFilled: boolean;
-  readonly title: string;
-  readonly completeScreenTitle: string;
-  readonly completeScreenLabelText: string;
-  readonly primaryButtonText: string | null;
   readonly secondaryButtonText: string | null;
   readonly topButtonText: string | null;
-  readonly animationType: SwipeAnimationType;
-  readonly formattedCryptoAmount: string;
-  readonly methodTitle: string;
-  readonly methodDescription: string;
-  readonly priceTitle: string;
-  readonly priceDescription: string;
-  readonly feeTitle: string;
-  readonly feeDescription: string;
-  readonly totalSpentTitle: string;
-  readonly totalSpendDescription: string;
-  readonly sourceCurrency: CurrencyModel;
 }
 
 /** The fee rate in percent as the shortest decimal text, ".0" for whole numbers: 0.015 gives "1.5". */
