@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { logger } from '@data/logger/LoggerWrapper';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import { type PopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
@@ -8,10 +8,8 @@ import type { StakingItemModel } from '@domain/staking/StakingModels';
 import type { StakingRepository } from '@domain/staking/StakingRepository';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
-import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import { resolve } from '../di/appContainer';
@@ -19,6 +17,7 @@ import { StakingRepositoryT, TrackerT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
+import { PopupIntroHeading, PopupSheet } from '../widgets/popup_sheet/PopupSheet';
 import { SmartStakingTermsText } from './SmartStakingTermsText';
 
 const ACTIVATE = 'activate';
@@ -96,7 +95,6 @@ export async function showStartStakingConfirmationPopup(
 
 function StartStakingIntroPopup({ services }: { services: StartStakingPopupServices }) {
   const theme = useTheme();
-  const { colors } = theme;
   const loc = useLoc();
   const route = usePopoverRoute<string>();
   const [icons, setIcons] = useState<StakingItemModel[]>([]);
@@ -117,91 +115,68 @@ function StartStakingIntroPopup({ services }: { services: StartStakingPopupServi
     };
   }, [services]);
   return (
-    <View testID="start-staking-intro-popup" style={styles.sheet}>
-      <View style={styles.header}>
-        <Pressable
-          testID="start-staking-intro-close"
-          accessibilityRole="button"
-          accessibilityLabel={loc.cfd_key_information_screen_close}
-          hitSlop={hitSlopFor(24)}
-          onPress={() => route.pop()}
-        >
-          {theme.icon(Assets.size24.close_24, { width: 24, height: 24 })}
-        </Pressable>
-      </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} tabIndex={0}>
-        <View style={styles.illustration}>
-          {theme.icon(Assets.illustrations.earncrypotcurrency_medium, { width: 200, height: 150 })}
-        </View>
-        <Text accessibilityRole="header" style={[Fonts.headline3, styles.centre, { color: colors.black }]}>
-          {loc.smart_staking_intro_popup_title}
-        </Text>
-        <Text style={[Fonts.headline6, styles.centre, { color: colors.grey[600] }]}>
-          {loc.smart_staking_intro_popup_description}
-        </Text>
-        {icons.length > 0 ? (
-          <View style={styles.icons} testID="start-staking-intro-icons">
-            {icons.map((item) => (
-              <AssetIcon
-                key={item.currency.code}
-                testID={`start-staking-intro-icon-${item.currency.code}`}
-                icons={item.currency.icons}
-                width={24}
-                height={24}
-              />
-            ))}
-          </View>
-        ) : null}
-        <SmartStakingTermsText centred />
-      </ScrollView>
-      <View style={styles.footer}>
+    <PopupSheet
+      testID="start-staking-intro-popup"
+      closeTestID="start-staking-intro-close"
+      onClose={() => route.pop()}
+      footer={
         <ZlvButton
           testID="start-staking-activate"
           title={loc.smart_staking_activate_button_text}
           onPressed={() => route.pop(ACTIVATE)}
         />
-      </View>
-    </View>
+      }
+    >
+      <PopupIntroHeading
+        illustration={theme.icon(Assets.illustrations.earncrypotcurrency_medium, { width: 200, height: 150 })}
+        title={loc.smart_staking_intro_popup_title}
+        description={loc.smart_staking_intro_popup_description}
+      />
+      {icons.length > 0 ? (
+        <View style={styles.icons} testID="start-staking-intro-icons">
+          {icons.map((item) => (
+            <AssetIcon
+              key={item.currency.code}
+              testID={`start-staking-intro-icon-${item.currency.code}`}
+              icons={item.currency.icons}
+              width={24}
+              height={24}
+            />
+          ))}
+        </View>
+      ) : null}
+      <SmartStakingTermsText centred />
+    </PopupSheet>
   );
 }
 
 function StartStakingConfirmationPopup({ services }: { services: StartStakingPopupServices }) {
-  const { colors } = useTheme();
   const loc = useLoc();
   const route = usePopoverRoute<string>();
   useEffect(() => {
     services.track(new BaseTrackingEvent(Events.Track_Smart_Staking_Confirmation_Popup_Viewed));
   }, [services]);
   return (
-    <View testID="start-staking-confirmation-popup" style={styles.sheet}>
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, styles.top]} tabIndex={0}>
-        <Text accessibilityRole="header" style={[Fonts.headline3, styles.centre, { color: colors.black }]}>
-          {loc.smart_staking_confirmation_popup_title}
-        </Text>
-        <Text style={[Fonts.headline6, styles.centre, { color: colors.grey[600] }]}>
-          {loc.smart_staking_confirmation_popup_description}
-        </Text>
-        <SmartStakingTermsText centred />
-      </ScrollView>
-      <View style={styles.footer}>
+    <PopupSheet
+      testID="start-staking-confirmation-popup"
+      closeTestID="start-staking-confirmation-close"
+      footer={
         <ZlvButton
           testID="start-staking-confirm"
           title={loc.smart_staking_confirm_button_text}
           onPressed={() => route.pop(ACTIVATE)}
         />
-      </View>
-    </View>
+      }
+    >
+      <PopupIntroHeading
+        title={loc.smart_staking_confirmation_popup_title}
+        description={loc.smart_staking_confirmation_popup_description}
+      />
+      <SmartStakingTermsText centred />
+    </PopupSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: 640 },
-  header: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
-  scroll: { flexShrink: 1 },
-  content: { paddingHorizontal: 16, gap: 12 },
-  top: { paddingTop: 24 },
-  illustration: { alignItems: 'center' },
-  centre: { textAlign: 'center' },
   icons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  footer: { padding: 16 },
 });
