@@ -59,6 +59,18 @@ describe('startWebServer', () => {
     expect((await get(`${web.url}/some/route`)).headers['cache-control']).toBe('no-store');
   });
 
+  it.each([
+    ['/some/route', 200],
+    ['/asset-price', 200],
+    ['/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js', 404],
+    ['/assets/fonts/missing.ttf', 404],
+    ['/index.js.map', 404],
+  ])('answers %s with %d when no file is there', async (path, status) => {
+    const res = await get(web.url + path);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.headers['content-type']).toContain('text/html');
+  });
+
   it('puts the runtime settings into the page, where no value can end the script', async () => {
     const page = (await get(`${web.url}/`)).body.toString();
     expect(page).toContain('"apiBaseUrl":"http://api.local"');

@@ -115,10 +115,11 @@ export interface RunningWebServer {
 }
 
 /**
- * Serves the exported web build. Unknown paths get index.html (the app routes itself), which carries the
- * runtime settings inline (also served as /runtime-config.js), set before the bundle runs. Text is sent
- * compressed; files with a content hash in their name may be cached for a year, everything else is checked
- * again on each use.
+ * Serves the exported web build. Unknown paths get index.html (the app routes itself), except a missing file
+ * of a type the build ships (a chunk, a map, a font), which gets 404: a page that ran HTML as a script would
+ * fail far from the cause. The page carries the runtime settings inline (also served as /runtime-config.js),
+ * set before the bundle runs. Text is sent compressed; files with a content hash in their name may be cached
+ * for a year, everything else is checked again on each use.
  */
 export async function startWebServer(options: {
   distDir: string;
@@ -167,6 +168,12 @@ export async function startWebServer(options: {
         { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': cache },
         COMPRESSIBLE.has(ext),
       );
+      return;
+    }
+    const missingExt = extname(path);
+    if (missingExt !== '.html' && missingExt in TYPES) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+      res.end('Not found');
       return;
     }
     send(req, res, index, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }, true);

@@ -24,7 +24,16 @@ describe('currency list and icons', () => {
     expect(await icon.text()).toContain('>BTC</text>');
   });
 
-  it.each(['NOPE-light.svg', 'BTC-blue.svg', '..%2Fsecret', 'btc-light.svg'])(
+  it.each(['ZLV-light.svg', 'DOGE-dark.svg', 'author-mara.svg'])(
+    'serves the news and insight picture %s',
+    async (file) => {
+      const icon = await fetch(`${backend.url}/static/icons/${file}`);
+      expect(icon.status).toBe(200);
+      expect(icon.headers.get('content-type')).toBe('image/svg+xml');
+    },
+  );
+
+  it.each(['NOPE-light.svg', 'BTC-blue.svg', '..%2Fsecret', 'btc-light.svg', 'author-Mara.svg'])(
     'answers 404 for icon %s',
     async (file) => {
       expect((await fetch(`${backend.url}/static/icons/${file}`)).status).toBe(404);

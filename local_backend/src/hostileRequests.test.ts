@@ -320,6 +320,9 @@ describe('control API and CORS', () => {
     expect(allowed.headers['access-control-allow-origin']).toBe(WEB);
     const other = (await preflight('https://evil.invalid')) as Answer;
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
+    // Answers to other origins (and to requests without one) vary by origin too, so a cached answer
+    // without the CORS headers is never handed to the web build's own request.
+    expect(other.headers.vary).toBe('Origin');
     closed.allowOrigin('http://127.0.0.1:9999');
     const added = (await preflight('http://127.0.0.1:9999')) as Answer;
     expect(added.headers['access-control-allow-origin']).toBe('http://127.0.0.1:9999');

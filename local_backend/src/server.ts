@@ -90,8 +90,12 @@ export function controlTokenMatches(sent: unknown, configured: string | undefine
   return timingSafeEqual(digest(sent), digest(configured));
 }
 
+/**
+ * "Vary: Origin" goes on every answer, with or without CORS: a picture first loaded by an image tag (no Origin)
+ * must not be served from the cache to a script's CORS request for the same address.
+ */
 function corsHeaders(origin: string | undefined, allowed: ReadonlySet<string>): Record<string, string> {
-  if (!origin || !allowed.has(origin)) return {};
+  if (!origin || !allowed.has(origin)) return { vary: 'Origin' };
   return {
     'access-control-allow-origin': origin,
     vary: 'Origin',

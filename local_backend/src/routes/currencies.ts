@@ -2,6 +2,7 @@ import type { BackendContext } from '../context';
 import { own, table } from '../http/lookup';
 import { error, ok, type Router } from '../http/Router';
 import type { Customer } from '../state/customers';
+import { assetByCode } from '../state/market';
 import { remoteConfigOf } from './remoteConfig';
 
 interface CurrencyEntry {
@@ -22,6 +23,8 @@ export function currencyListOf(ctx: BackendContext): Record<string, CurrencyEntr
 }
 
 const ICON_FILE = /^([A-Z0-9]{1,12})-(light|dark)\.svg$/;
+/** An insight author's picture: a badge with the first two letters of the name. */
+const AUTHOR_FILE = /^author-([a-z]{1,12})\.svg$/;
 const PALETTE = ['#2f6fed', '#16a34a', '#f59e0b', '#dc2626', '#7c3aed', '#0891b2', '#db2777', '#65a30d'];
 
 /** A round badge with the asset's letters: the icons the currency list points to. */
@@ -52,12 +55,18 @@ function preferencesOf(customer: Customer): PreferenceData {
 
 export function register(router: Router, ctx: BackendContext): void {
   router.get('/static/icons/:file', (req) => {
-    const m = ICON_FILE.exec(req.params.file ?? '');
+    const file = req.params.file ?? '';
+    const author = AUTHOR_FILE.exec(file)?.[1];
+    const m = ICON_FILE.exec(file);
     const code = m?.[1];
-    if (!m || !code || !own(currencyListOf(ctx), code)) return error(404, 'No such icon');
+    // Currencies and every listed market (news pictures show stocks and indices too).
+    const known = code !== undefined && (own(currencyListOf(ctx), code) !== undefined || assetByCode(code));
+    if (!author && !known) return error(404, 'No such icon');
     return {
       status: 200,
-      raw: iconSvg(code, m[2] as 'light' | 'dark'),
+      raw: author
+        ? iconSvg(author.slice(0, 2).toUpperCase(), 'light')
+        : iconSvg(code!, m![2] as 'light' | 'dark'),
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
     };
   });

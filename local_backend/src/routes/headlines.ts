@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
+import { publicOrigin } from '../state/links';
 import { MARKET_ASSETS, movePercent } from '../state/market';
 
 /**
@@ -7,7 +8,7 @@ import { MARKET_ASSETS, movePercent } from '../state/market';
  * This file must load before marketData.ts (route files load in name order), whose "/news/:filter" would
  * otherwise answer "unfiltered" as an unknown asset.
  */
-function unfilteredNews(now: number, seed: number) {
+function unfilteredNews(now: number, seed: number, origin: string) {
   const movers = MARKET_ASSETS.filter((a) => a.kind === 'CRYPTO' || a.kind === 'STOCK')
     .map((a) => ({ code: a.code, pct: movePercent(a, 'D1', now, seed) }))
     .sort((a, b) => Math.abs(b.pct) - Math.abs(a.pct))
@@ -19,7 +20,7 @@ function unfilteredNews(now: number, seed: number) {
       source: 'Zelvo Markets',
       title,
       content: `${title}. This is demo market commentary served by the local backend.`,
-      thumbnail: `/static/icons/${m.code}-light.svg`,
+      thumbnail: `${origin}/static/icons/${m.code}-light.svg`,
       link: `https://news.zelvo.example/markets/${i + 1}`,
       published: nowSeconds - (i + 1) * 3_600,
     };
@@ -29,7 +30,7 @@ function unfilteredNews(now: number, seed: number) {
     source: 'Zelvo Markets',
     title: 'Markets open the month calmly',
     content: 'An older market summary.',
-    thumbnail: '/static/icons/BTC-light.svg',
+    thumbnail: `${origin}/static/icons/BTC-light.svg`,
     link: 'https://news.zelvo.example/markets/archive',
     published: nowSeconds - 9 * 24 * 3_600,
   });
@@ -37,5 +38,7 @@ function unfilteredNews(now: number, seed: number) {
 }
 
 export function register(router: Router, ctx: BackendContext): void {
-  router.get('/marketdata/v2/news/unfiltered', () => ok({ data: unfilteredNews(ctx.now(), ctx.seed) }));
+  router.get('/marketdata/v2/news/unfiltered', (req) =>
+    ok({ data: unfilteredNews(ctx.now(), ctx.seed, publicOrigin(req)) }),
+  );
 }

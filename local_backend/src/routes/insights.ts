@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
+import { publicOrigin } from '../state/links';
 import { FIAT_PER_EUR, assetByCode, movePercent, priceAt, roundPrice } from '../state/market';
 
 const AUTHORS = [
@@ -131,7 +132,7 @@ export function register(router: Router, ctx: BackendContext): void {
       return ok({
         title: found.title,
         authorName: author.name,
-        authorAvatarUrl: author.avatarUrl,
+        authorAvatarUrl: `${publicOrigin(req)}${author.avatarUrl}`,
         asset: found.asset,
         content:
           found.id === 'btc-weekly'

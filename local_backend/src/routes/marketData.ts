@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
 import { SEEDED_OPTION_SYMBOLS, VOLUME_PER_UNIT } from '../state/marginAccounts';
+import { publicOrigin } from '../state/links';
 import {
   FIAT_PER_EUR,
   MARKET_ASSETS,
@@ -195,7 +196,7 @@ const DIRECTIONS = new Set(['ALL', 'UP', 'DOWN']);
  * the content forms a feed sends: markup escaped as character references with blank lines between the
  * paragraphs, plain markup, an empty link, a link that is not a web address, and an item without a picture.
  */
-function newsFor(code: string, now: number) {
+function newsFor(code: string, now: number, origin: string) {
   const asset = assetByCode(code);
   if (!asset) return [];
   const nowSeconds = Math.floor(now / 1000);
@@ -207,7 +208,7 @@ function newsFor(code: string, now: number) {
       content:
         `&lt;p&gt;${code} traded in a narrow range on &lt;b&gt;Monday&lt;/b&gt;.&lt;/p&gt;\n\n\n` +
         '&lt;p&gt;Volumes stayed below the monthly average &amp; spreads were tight.&lt;/p&gt;',
-      thumbnail: `/static/icons/${code}-light.svg`,
+      thumbnail: `${origin}/static/icons/${code}-light.svg`,
       link: `https://news.zelvo.example/${lower}/1`,
       published: nowSeconds - 60,
     },
@@ -222,7 +223,7 @@ function newsFor(code: string, now: number) {
       source: 'Zelvo Markets',
       title: `${code}: three charts to watch`,
       content: '<div>Charts of the week, without a link to the full story.</div>',
-      thumbnail: `/static/icons/${code}-light.svg`,
+      thumbnail: `${origin}/static/icons/${code}-light.svg`,
       link: '',
       published: nowSeconds - 30 * 3_600,
     },
@@ -356,7 +357,7 @@ export function register(router: Router, ctx: BackendContext): void {
   });
 
   router.get('/marketdata/v2/news/:filter', (req) =>
-    ok({ data: newsFor(req.params.filter ?? '', ctx.now()) }),
+    ok({ data: newsFor(req.params.filter ?? '', ctx.now(), publicOrigin(req)) }),
   );
 
   router.get('/marketdata/v2/top-movers/:timeFrame', (req) => {
