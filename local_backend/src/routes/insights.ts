@@ -145,7 +145,7 @@ export function register(router: Router, ctx: BackendContext): void {
 
   router.get(
     '/insights/v1/authors',
-    ctx.authed(() => ok(AUTHORS)),
+    ctx.authed((req) => ok(AUTHORS.map((a) => ({ ...a, avatarUrl: `${publicOrigin(req)}${a.avatarUrl}` })))),
   );
 
   router.get(
