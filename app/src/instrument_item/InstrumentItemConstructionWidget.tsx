@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { formatPercent } from '@domain/currency/utils/currencyFormatter';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
@@ -30,10 +30,14 @@ export interface InstrumentItemConstructionWidgetProps {
   timeFrameService: TimeFrameService;
 }
 
-/** The placeholder row shown until the first rate. */
-function LoadingRow() {
+/**
+ * The placeholder row shown until the first rate. It carries the instrument's name for screen readers, so the
+ * row's button is named before its texts arrive.
+ */
+function LoadingRow({ name }: { name: string }) {
   return (
     <View style={styles.loading} testID="instrument-item-loading">
+      <Text style={styles.screenReaderOnly}>{name}</Text>
       <ShimmerBox width={40} height={40} borderRadius={20} />
       <View style={styles.loadingNames}>
         <ShimmerBox width={96} height={14} />
@@ -52,7 +56,7 @@ export function InstrumentItemBoundWidget({ binder }: { binder: InstrumentItemBi
     <Shimmer gradient={gradientShimmer(colors)}>
       <ShimmerLoading isLoading={ui.isLoading}>
         {ui.isLoading ? (
-          <LoadingRow />
+          <LoadingRow name={instrument.key.baseCurrency.displayName} />
         ) : (
           <InstrumentItemWidget
             instrument={instrument}
@@ -97,4 +101,5 @@ export function InstrumentItemConstructionWidget({
 const styles = StyleSheet.create({
   loading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   loadingNames: { flex: 1, gap: 6 },
+  screenReaderOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
