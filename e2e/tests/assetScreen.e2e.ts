@@ -1,5 +1,7 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { marginOf } from '../../local_backend/src/state/marginAccounts';
+import { assetByCode, optionSymbol } from '../../local_backend/src/state/market';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
@@ -93,5 +95,42 @@ describe('asset screens', () => {
 
     await byId('metal-sell').click();
     await byId('buy-sell-main-button').waitFor(VISIBLE);
+  });
+
+  it('the CFD on BTC shows its newest three positions with "Show all", and Trade offers no recurring buy', async () => {
+    const ctx = stack.backend.ctx;
+    const customer = ctx.customerByEmail(DEMO_EMAIL)!;
+    customer.data.favourites = [{ id: '1', fromAssetCode: 'BTC', toAssetCode: 'EUR', assetType: 'CFD' }];
+    // Four positions on the contract's first option, opened an hour apart; the seeded 2x one is not among them.
+    const live = marginOf(ctx, customer).accounts.get('LIVE')!;
+    const template = live.positions.find((p) => p.symbol === 'BTC.x2')!;
+    const symbol = optionSymbol('BTC', assetByCode('BTC')!.cfdMargins![0]!);
+    const ids = [995_001, 995_002, 995_003, 995_004];
+    for (const [i, id] of ids.entries())
+      live.positions.push({ ...template, id, symbol, openedAtMs: template.openedAtMs - (i + 1) * 3_600_000 });
+
+    await signInAndPush('/favourite-assets-full-list-screen', undefined);
+    await byId('watchlist-row-BTC').click();
+    await byId('asset-price-screen').waitFor(VISIBLE);
+    await byId('asset-positions-section').waitFor(VISIBLE);
+    const cards = await byId('asset-positions-section')
+      .locator('[data-testid^="asset-position-"]')
+      .evaluateAll((els) => els.map((e) => [e.getAttribute('data-testid'), e.textContent ?? '']));
+    expect(cards.map(([id]) => id)).toEqual(ids.slice(0, 3).map((id) => `asset-position-${id}`));
+    for (const [, text] of cards) expect(text).toMatch(/[+-]€\d+\.\d{2}$/);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('asset-positions-show-all').click();
+    await byId('open-positions-screen').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('open-positions-screen').getByTestId('app-bar-back').click();
+    await byId('open-positions-screen').waitFor({ state: 'detached', timeout: 30_000 });
+
+    await byId('asset-price-trade').click();
+    await byId('trade-action-popup').waitFor(VISIBLE);
+    await byId('trade-action-buy').waitFor(VISIBLE);
+    await byId('trade-action-sell').waitFor(VISIBLE);
+    expect(await byId('trade-action-recurringBuy').count()).toBe(0);
+    expect(stack.errors).toEqual([]);
   });
 });
