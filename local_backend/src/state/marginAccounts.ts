@@ -332,7 +332,7 @@ function seedMargin(ctx: BackendContext, position: number): CustomerMargin {
       // A crypto contract, a dollar-quoted share, a sold 1x holding and one closed before the last 30 days.
       ['BTC.x2', 1, 500, 11, 9],
       ['TSLA.x5', 0, 5_000, 14, 12],
-      ['AAPL', 0, 10_000, 30, 20],
+      ['AAPL', 0, 10_000, 25, 20],
       ['US500.x20', 1, 10_000, 45, 40],
     ]);
     // The currency pair no instrument of the app offers.
