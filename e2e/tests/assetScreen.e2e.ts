@@ -12,13 +12,15 @@ interface HookWindow {
   __zelvoTestHook: {
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
+    recordTracking(): void;
+    trackedEvents(): { event: string; properties: Record<string, unknown> }[];
   };
 }
 
 describe('asset screens', () => {
   let stack: Stack;
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
+    stack = await startStack({ gallery: false, testHook: true, devPush: true });
   });
   afterAll(() => stack.close());
   beforeEach(async () => {
@@ -131,6 +133,31 @@ describe('asset screens', () => {
     await byId('trade-action-buy').waitFor(VISIBLE);
     await byId('trade-action-sell').waitFor(VISIBLE);
     expect(await byId('trade-action-recurringBuy').count()).toBe(0);
+    expect(stack.errors).toEqual([]);
+  });
+  it('an "asset-price" link opens BTC without a code and counts only a price notification, once', async () => {
+    await signInAndPush('/favourite-assets-full-list-screen', undefined);
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.recordTracking());
+    const priceEvents = async () =>
+      (await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.trackedEvents()))
+        .filter((e) => e.event === 'NOTIFICATION_OPENED_PRICE_CHANGE')
+        .map((e) => e.properties);
+
+    await stack.control('push', { data: { route: 'asset-price' }, opened: true });
+    await stack.page.getByText('Bitcoin Price').waitFor(VISIBLE);
+    await byId('asset-balance-card').waitFor(VISIBLE);
+    expect(await priceEvents()).toEqual([]);
+
+    await stack.control('push', {
+      data: { route: 'asset-price', crypto: 'ETH', cryptoCurrencyName: 'Ethereum', notificationId: 'n-42' },
+      opened: true,
+    });
+    await stack.page.getByText('Ethereum Price').waitFor(VISIBLE);
+    await byId('asset-balance-card').last().waitFor(VISIBLE);
+    await stack.page.waitForTimeout(1_000);
+    expect(await priceEvents()).toEqual([
+      { notification_id: 'n-42', crypto_code: 'ETH', crypto_name: 'Ethereum' },
+    ]);
     expect(stack.errors).toEqual([]);
   });
 });
