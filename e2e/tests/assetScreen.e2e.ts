@@ -2,11 +2,21 @@ import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { assetByCode, optionSymbol } from '../../local_backend/src/state/market';
+import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+
+async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 20_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > end) throw new Error(`Still ${JSON.stringify(value)} after ${timeoutMs} ms`);
+  }
+}
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
@@ -159,5 +169,35 @@ describe('asset screens', () => {
       { notification_id: 'n-42', crypto_code: 'ETH', crypto_name: 'Ethereum' },
     ]);
     expect(stack.errors).toEqual([]);
+  });
+  it('a failed wallet read keeps the balance shown; the next read shows the new one', async () => {
+    const ctx = stack.backend.ctx;
+    const btc = moneyOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).wallet('BTC');
+    await signInAndPush('/asset-price', { currencyCode: 'BTC' });
+    await byId('asset-balance-amount').waitFor(VISIBLE);
+    const before = await byId('asset-balance-amount').textContent();
+    expect(before).toMatch(/\d/);
+
+    // A portfolio message makes the app read its wallets again (repeated messages are dropped, so each differs).
+    const portfolioMessage = (n: number) =>
+      stack.control('push', { data: { type: 'PORTFOLIO', json: JSON.stringify({ n }) } });
+    await stack.control('next', { route: 'GET /wallet/v1/wallets/with-balances', status: 500, times: 3 });
+    await portfolioMessage(1);
+    await stack.page.waitForTimeout(2_500);
+    // The read did meet the failure.
+    expect(ctx.overrides.get('GET /wallet/v1/wallets/with-balances')?.times ?? 0).toBeLessThan(3);
+    await byId('asset-balance-card').waitFor(VISIBLE);
+    expect(await byId('asset-balance-amount').textContent()).toBe(before);
+
+    btc.total += 1;
+    await eventually(
+      async () => {
+        await portfolioMessage(Date.now());
+        await stack.page.waitForTimeout(1_000);
+        return byId('asset-balance-amount').textContent();
+      },
+      (text) => text !== before,
+    );
+    expect(await byId('asset-balance-amount').textContent()).toMatch(/\d/);
   });
 });
