@@ -1,22 +1,36 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { marginOf } from '../../local_backend/src/state/marginAccounts';
+import { assetByCode, optionSymbol } from '../../local_backend/src/state/market';
+import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+
+async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 20_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > end) throw new Error(`Still ${JSON.stringify(value)} after ${timeoutMs} ms`);
+  }
+}
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
+    recordTracking(): void;
+    trackedEvents(): { event: string; properties: Record<string, unknown> }[];
   };
 }
 
 describe('asset screens', () => {
   let stack: Stack;
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
+    stack = await startStack({ gallery: false, testHook: true, devPush: true });
   });
   afterAll(() => stack.close());
   beforeEach(async () => {
@@ -93,5 +107,97 @@ describe('asset screens', () => {
 
     await byId('metal-sell').click();
     await byId('buy-sell-main-button').waitFor(VISIBLE);
+  });
+
+  it('the CFD on BTC shows its newest three positions with "Show all", and Trade offers no recurring buy', async () => {
+    const ctx = stack.backend.ctx;
+    const customer = ctx.customerByEmail(DEMO_EMAIL)!;
+    customer.data.favourites = [{ id: '1', fromAssetCode: 'BTC', toAssetCode: 'EUR', assetType: 'CFD' }];
+    // Four positions on the contract's first option, opened an hour apart; the seeded 2x one is not among them.
+    const live = marginOf(ctx, customer).accounts.get('LIVE')!;
+    const template = live.positions.find((p) => p.symbol === 'BTC.x2')!;
+    const symbol = optionSymbol('BTC', assetByCode('BTC')!.cfdMargins![0]!);
+    const ids = [995_001, 995_002, 995_003, 995_004];
+    for (const [i, id] of ids.entries())
+      live.positions.push({ ...template, id, symbol, openedAtMs: template.openedAtMs - (i + 1) * 3_600_000 });
+
+    await signInAndPush('/favourite-assets-full-list-screen', undefined);
+    await byId('watchlist-row-BTC').click();
+    await byId('asset-price-screen').waitFor(VISIBLE);
+    await byId('asset-positions-section').waitFor(VISIBLE);
+    const cards = await byId('asset-positions-section')
+      .locator('[data-testid^="asset-position-"]')
+      .evaluateAll((els) => els.map((e) => [e.getAttribute('data-testid'), e.textContent ?? '']));
+    expect(cards.map(([id]) => id)).toEqual(ids.slice(0, 3).map((id) => `asset-position-${id}`));
+    for (const [, text] of cards) expect(text).toMatch(/[+-]€\d+\.\d{2}$/);
+    await expectNoA11yViolations(stack.page);
+
+    await byId('asset-positions-show-all').click();
+    await byId('open-positions-screen').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('open-positions-screen').getByTestId('app-bar-back').click();
+    await byId('open-positions-screen').waitFor({ state: 'detached', timeout: 30_000 });
+
+    await byId('asset-price-trade').click();
+    await byId('trade-action-popup').waitFor(VISIBLE);
+    await byId('trade-action-buy').waitFor(VISIBLE);
+    await byId('trade-action-sell').waitFor(VISIBLE);
+    expect(await byId('trade-action-recurringBuy').count()).toBe(0);
+    expect(stack.errors).toEqual([]);
+  });
+  it('an "asset-price" link opens BTC without a code and counts only a price notification, once', async () => {
+    await signInAndPush('/favourite-assets-full-list-screen', undefined);
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.recordTracking());
+    const priceEvents = async () =>
+      (await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.trackedEvents()))
+        .filter((e) => e.event === 'NOTIFICATION_OPENED_PRICE_CHANGE')
+        .map((e) => e.properties);
+
+    await stack.control('push', { data: { route: 'asset-price' }, opened: true });
+    await stack.page.getByText('Bitcoin Price').waitFor(VISIBLE);
+    await byId('asset-balance-card').waitFor(VISIBLE);
+    expect(await priceEvents()).toEqual([]);
+
+    await stack.control('push', {
+      data: { route: 'asset-price', crypto: 'ETH', cryptoCurrencyName: 'Ethereum', notificationId: 'n-42' },
+      opened: true,
+    });
+    await stack.page.getByText('Ethereum Price').waitFor(VISIBLE);
+    await byId('asset-balance-card').last().waitFor(VISIBLE);
+    await stack.page.waitForTimeout(1_000);
+    expect(await priceEvents()).toEqual([
+      { notification_id: 'n-42', crypto_code: 'ETH', crypto_name: 'Ethereum' },
+    ]);
+    expect(stack.errors).toEqual([]);
+  });
+  it('a failed wallet read keeps the balance shown; the next read shows the new one', async () => {
+    const ctx = stack.backend.ctx;
+    const btc = moneyOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).wallet('BTC');
+    await signInAndPush('/asset-price', { currencyCode: 'BTC' });
+    await byId('asset-balance-amount').waitFor(VISIBLE);
+    const before = await byId('asset-balance-amount').textContent();
+    expect(before).toMatch(/\d/);
+
+    // A portfolio message makes the app read its wallets again (repeated messages are dropped, so each differs).
+    const portfolioMessage = (n: number) =>
+      stack.control('push', { data: { type: 'PORTFOLIO', json: JSON.stringify({ n }) } });
+    await stack.control('next', { route: 'GET /wallet/v1/wallets/with-balances', status: 500, times: 3 });
+    await portfolioMessage(1);
+    await stack.page.waitForTimeout(2_500);
+    // The read did meet the failure.
+    expect(ctx.overrides.get('GET /wallet/v1/wallets/with-balances')?.times ?? 0).toBeLessThan(3);
+    await byId('asset-balance-card').waitFor(VISIBLE);
+    expect(await byId('asset-balance-amount').textContent()).toBe(before);
+
+    btc.total += 1;
+    await eventually(
+      async () => {
+        await portfolioMessage(Date.now());
+        await stack.page.waitForTimeout(1_000);
+        return byId('asset-balance-amount').textContent();
+      },
+      (text) => text !== before,
+    );
+    expect(await byId('asset-balance-amount').textContent()).toMatch(/\d/);
   });
 });

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, POSITIONS_EMAIL } from '../../local_backend/src/state/customers';
 import {
   closedRecordOf,
   marginOf,
@@ -283,5 +283,70 @@ describe('the open position screen and closing a position', () => {
     await byId('open-position-screen').getByTestId('app-bar-back').click();
     await byId('open-position-screen').waitFor({ state: 'detached', timeout: 30_000 });
     await byId('open-positions-screen').waitFor(VISIBLE);
+  });
+  it('the seeded customer with many positions: "Show all" lists every US 500 one newest first with the server\'s results, a row opens its figures', async () => {
+    await stack.control('clock', { offsetMs: WEEKDAY() });
+    const ctx = stack.backend.ctx;
+    const margin = marginOf(ctx, ctx.customerByEmail(POSITIONS_EMAIL)!);
+    const account = margin.accounts.get('LIVE')!;
+    const seeded = account.positions.filter((p) => p.symbol === SYMBOL);
+    const newestFirst = [...seeded].sort((a, b) => b.openedAtMs - a.openedAtMs);
+    const others = account.positions.filter((p) => p.symbol !== SYMBOL);
+    /** The result the server last answered for a position: profit plus overnight fee. */
+    const served = (id: number) => {
+      const body = (margin.snapshot?.body ?? []) as Array<{
+        openPositions: Array<{ position: number; profit: number; storage: number }>;
+      }>;
+      const p = body.flatMap((a) => a.openPositions).find((o) => o.position === id);
+      return p === undefined ? null : p.profit + p.storage;
+    };
+
+    stack.backend.ctx.customerByEmail(POSITIONS_EMAIL)!.data.favourites = [
+      { id: '1', fromAssetCode: 'US500', toAssetCode: 'EUR', assetType: 'CFD' },
+    ];
+    await signInWithHook(stack, { email: POSITIONS_EMAIL });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
+    );
+    await byId('watchlist-row-US500').click();
+    await byId('cfd-positions-show-all').click();
+    await byId('open-positions-screen').waitFor(VISIBLE);
+    await byId(`open-positions-row-${newestFirst[0]!.id}`).waitFor(VISIBLE);
+    const rows = await stack.page
+      .locator('[data-testid^="open-positions-row-"]:not([data-testid*="profit"])')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(rows).toEqual(newestFirst.map((p) => `open-positions-row-${p.id}`));
+    for (const other of others) expect(rows).not.toContain(`open-positions-row-${other.id}`);
+    for (const p of newestFirst) {
+      const shown = await eventually(
+        async () => ({
+          text: await byId(`open-positions-row-profit-${p.id}`).textContent(),
+          sum: served(p.id),
+        }),
+        ({ text, sum }) => sum !== null && text === `${sum > 0 ? '+€' : '-€'}${Math.abs(sum).toFixed(2)}`,
+      );
+      expect(shown.text).toMatch(/^[+-]€\d+\.\d{2}$/);
+    }
+    await expectNoA11yViolations(stack.page);
+
+    // The sell among them, opened with half a lot.
+    const sell = newestFirst.find((p) => p.action === 1)!;
+    await byId(`open-positions-row-${sell.id}`).click();
+    await byId('open-position-screen').waitFor(VISIBLE);
+    await byId('open-position-details').waitFor(VISIBLE);
+    expect(await byId('open-position-detail-type').textContent()).toBe('Sell');
+    expect(await byId('open-position-detail-lots').textContent()).toBe(String(sell.volume / 10_000));
+    expect(await byId('open-position-detail-leverage').textContent()).toBe('20x');
+    await eventually(
+      async () => ({
+        text: await byId('open-position-profit-loss-value').textContent(),
+        sum: served(sell.id),
+      }),
+      ({ text, sum }) => sum !== null && text === `${sum < 0 ? '- €' : '+ €'}${Math.abs(sum).toFixed(2)}`,
+    );
+    await byId('open-position-screen').getByTestId('app-bar-back').click();
+    await byId('open-positions-screen').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
   });
 });

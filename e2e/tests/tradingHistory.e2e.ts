@@ -1,6 +1,11 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD, TRANSFER_DEMO_EMAIL } from '../../local_backend/src/state/customers';
-import { closedRecordOf, marginOf, nextMarginId } from '../../local_backend/src/state/marginAccounts';
+import {
+  closedRecordOf,
+  marginOf,
+  nextMarginId,
+  SERVER_CLOCK_OFFSET_S,
+} from '../../local_backend/src/state/marginAccounts';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
@@ -186,5 +191,63 @@ describe('trading history', () => {
       'You haven’t created a stop order yet.',
     );
     await expectNoA11yViolations(stack.page);
+  });
+  it('the seeded closes list newest first, split at 30 days, with their results; a crypto contract and the pair open', async () => {
+    const ctx = stack.backend.ctx;
+    const live = marginOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).accounts.get('LIVE')!;
+    const closed = [...live.closed].sort((a, b) => b.closedAt - a.closedAt);
+    const card = (id: number) => byId(`trading-history-card-${id}`);
+    await signIn(DEMO_EMAIL);
+    await openHistory();
+    await byId('trading-history-chip-MARGIN_POSITIONS').click();
+    await card(closed[0]!.id).waitFor(VISIBLE);
+    const shown = await stack.page
+      .locator('[data-testid^="trading-history-card-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(shown).toEqual(closed.map((c) => `trading-history-card-${c.id}`));
+
+    // Closes before the boundary (on the trading server's clock) sit under "Older activity", the rest above it.
+    const boundary = Math.floor(ctx.now() / 1000) + SERVER_CLOCK_OFFSET_S - 30 * 86_400;
+    const olderY = (await stack.page.getByText('Older activity', { exact: true }).boundingBox())!.y;
+    const pastY = (await stack.page.getByText('Past 30 days', { exact: true }).boundingBox())!.y;
+    for (const c of closed) {
+      const y = (await card(c.id).boundingBox())!.y;
+      expect([c.symbol, y > olderY]).toEqual([c.symbol, c.closedAt < boundary]);
+      expect(y > pastY).toBe(true);
+    }
+    // A leveraged close shows its result with the overnight fee; the sold 1x holding its closing price.
+    for (const c of closed) {
+      const text = await card(c.id).innerText();
+      if (c.symbol === 'AAPL') {
+        expect(text).toContain('Market Price: €');
+        continue;
+      }
+      const sum = c.profit + c.overnightFee;
+      const [, sign, amount] = /Profit\/Loss: ([+-]) €([\d,.]+)/.exec(text) ?? [];
+      expect([c.symbol, sign]).toEqual([c.symbol, sum < 0 ? '-' : '+']);
+      expect(Number(amount!.replaceAll(',', ''))).toBeCloseTo(Math.abs(sum), 1);
+    }
+    await expectNoA11yViolations(stack.page);
+
+    const result = (c: (typeof closed)[number]) =>
+      `${c.profit + c.overnightFee > 0 ? '+€' : '-€'}${Math.abs(c.profit + c.overnightFee).toFixed(2)}`;
+    const crypto = closed.find((c) => c.symbol === 'BTC.x2')!;
+    await card(crypto.id).click();
+    await byId('closed-position-details-screen').waitFor(VISIBLE);
+    expect(await byId('closed-position-result').innerText()).toBe(result(crypto));
+    await byId('closed-position-rows').waitFor(VISIBLE);
+    const rows = await byId('closed-position-rows').innerText();
+    expect(rows).toContain('Trade ID');
+    expect(rows).toContain('Opening Price');
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
+    await byId('closed-position-details-screen').waitFor({ state: 'detached', timeout: 30_000 });
+
+    // No instrument of the app offers the pair: its details still show the server's result.
+    const pair = closed.find((c) => c.symbol === 'EURUSD')!;
+    await card(pair.id).click();
+    await byId('closed-position-details-screen').waitFor(VISIBLE);
+    expect(await byId('closed-position-result').innerText()).toBe(result(pair));
+    await expectNoA11yViolations(stack.page);
+    expect(stack.errors).toEqual([]);
   });
 });

@@ -10,12 +10,8 @@ beforeAll(async () => {
 
 describe('instrument navigation', () => {
   it.each<[string, () => TradableInstrument, string]>([
-    ['a spot crypto pair: the spot screen', () => spotInstrument('BTC'), InstrumentRoutes.spotAssetPrice],
-    [
-      'a contract on crypto: the spot screen',
-      () => cfdInstrument('BTC', { margins: [1, 2] }),
-      InstrumentRoutes.spotAssetPrice,
-    ],
+    ['a spot crypto pair: the spot screen', () => spotInstrument('BTC'), 'spot page'],
+    ['a contract on crypto: the spot screen', () => cfdInstrument('BTC', { margins: [1, 2] }), 'spot page'],
     ['a contract on a stock: the CFD screen', () => cfdInstrument('AAPL'), InstrumentRoutes.cfdAssetPrice],
     ['a contract on an index: the CFD screen', () => cfdInstrument('US500'), InstrumentRoutes.cfdAssetPrice],
     ['a metal contract: the metal screen', () => cfdInstrument('XAU'), InstrumentRoutes.metalAssetPrice],
@@ -28,6 +24,12 @@ describe('instrument navigation', () => {
       (name, args) =>
         new Promise((resolve) => {
           pushes.push({ name, instrument: args.instrument });
+          close = resolve;
+        }),
+      // The spot screen goes as a page of its own that carries the instrument.
+      (pushed) =>
+        new Promise((resolve) => {
+          pushes.push({ name: 'spot page', instrument: pushed });
           close = resolve;
         }),
     );

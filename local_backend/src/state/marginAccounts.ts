@@ -327,22 +327,16 @@ function seedMargin(ctx: BackendContext, position: number): CustomerMargin {
       ['AAPL', 12.5],
       ['TSLA', 3.75],
     ]);
-    const us100 = parseOptionSymbol('US100.x20')!.asset;
-    const opened = now - 10 * DAY;
-    const closedAt = now - 8 * DAY;
-    const past: MarginPosition = {
-      id: nextMarginId(ctx),
-      symbol: 'US100.x20',
-      action: 0,
-      volume: 5_000,
-      priceOpen: optionPrice(ctx, us100, opened),
-      openedAtMs: opened,
-      priceSl: 0,
-      priceTp: 0,
-      storage: -0.7,
-      comment: 'leverage order',
-    };
-    live.closed.push(closedRecordOf(past, live, optionPrice(ctx, us100, closedAt), closedAt));
+    seedClosedPositions(ctx, live, now, [
+      ['US100.x20', 0, 5_000, 10, 8],
+      // A crypto contract, a dollar-quoted share, a sold 1x holding and one closed before the last 30 days.
+      ['BTC.x2', 1, 500, 11, 9],
+      ['TSLA.x5', 0, 5_000, 14, 12],
+      ['AAPL', 0, 10_000, 25, 20],
+      ['US500.x20', 1, 10_000, 45, 40],
+    ]);
+    // The currency pair no instrument of the app offers.
+    live.closed.push(eurUsdClosedRecord(ctx, live, now - 16 * DAY, now - 15 * DAY));
     accounts.set('LIVE', live);
   } else if (position === 1) {
     const demo = seedAccount(
@@ -359,9 +353,71 @@ function seedMargin(ctx: BackendContext, position: number): CustomerMargin {
       assetCode: 'EUR',
     });
     seedBalanceHistory(ctx, demo, now, [['AAPL', 4.2]]);
+    seedClosedPositions(ctx, demo, now, [
+      ['DE40.x20', 1, 10_000, 6, 5],
+      ['BTC.x2', 0, 1_000, 38, 35],
+    ]);
     accounts.set('DEMO', demo);
   }
   return { accounts, snapshot: null };
+}
+
+/** Seeded closed positions: [symbol, action, volume, days since opened, days since closed]. */
+type SeedClosed = readonly [string, 0 | 1, number, number, number];
+
+/** Closing records at the market's prices of their days; a leveraged one paid its nights' fees. */
+function seedClosedPositions(
+  ctx: BackendContext,
+  account: MarginAccount,
+  now: number,
+  closed: readonly SeedClosed[],
+): void {
+  for (const [symbol, action, volume, openedDays, closedDays] of closed) {
+    const asset = parseOptionSymbol(symbol)!.asset;
+    const openedAtMs = now - openedDays * DAY;
+    const closedAtMs = now - closedDays * DAY;
+    const leveraged = symbol.includes('.x');
+    const position: MarginPosition = {
+      id: nextMarginId(ctx),
+      symbol,
+      action,
+      volume,
+      priceOpen: optionPrice(ctx, asset, openedAtMs),
+      openedAtMs,
+      priceSl: 0,
+      priceTp: 0,
+      storage: leveraged ? round2(-0.35 * (openedDays - closedDays)) : 0,
+      comment: leveraged ? 'leverage order' : 'stock1x order',
+    };
+    account.closed.push(closedRecordOf(position, account, optionPrice(ctx, asset, closedAtMs), closedAtMs));
+  }
+}
+
+/** A sell of a tenth of a lot of euro against the dollar (100,000 euro a lot), closed a little lower. */
+function eurUsdClosedRecord(
+  ctx: BackendContext,
+  account: MarginAccount,
+  openedAtMs: number,
+  closedAtMs: number,
+): ClosedRecord {
+  const lots = 0.1;
+  const priceEntry = FIAT_PER_EUR.USD!;
+  const priceExit = roundPrice(priceEntry - 0.006);
+  return {
+    id: nextMarginId(ctx),
+    symbol: 'EURUSD',
+    side: 'SELL',
+    volume: lots,
+    priceEntry,
+    time: Math.floor(openedAtMs / 1000),
+    priceExit,
+    profit: round2(((priceEntry - priceExit) * lots * 100_000) / FIAT_PER_EUR.USD!),
+    change: roundPrice(priceExit - priceEntry),
+    tradingAccountId: account.login,
+    closedAt: Math.floor(closedAtMs / 1000) + SERVER_CLOCK_OFFSET_S,
+    amount: round2(lots * 100_000),
+    overnightFee: -0.35,
+  };
 }
 
 /**

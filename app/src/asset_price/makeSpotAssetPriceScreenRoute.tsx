@@ -1,0 +1,19 @@
+import React, { type ReactElement } from 'react';
+import type { TradableInstrument } from '@domain/market_data/models/Instrument';
+import * as Injector from '../di/appContainer';
+import { GeneratedRoutesT } from '../di/tokens';
+import { InstrumentRoutes } from '../instrument_navigation/InstrumentRoutes';
+import { RouteSettingsContext, type RouteSettings } from '../navigation/RouteSettings';
+
+/**
+ * The spot asset screen of an instrument as a page without a name, for `appNavigation.pushPage`: it is built
+ * as the "/asset-price" route builds it, and its settings carry {"instrument": instrument}.
+ */
+export function makeSpotAssetPriceScreenRoute(instrument: TradableInstrument): () => ReactElement {
+  const settings: RouteSettings = { name: '', arguments: { instrument } };
+  const page = Injector.resolve(GeneratedRoutesT).generateRoute({
+    name: InstrumentRoutes.spotAssetPrice,
+    arguments: settings.arguments,
+  });
+  return () => <RouteSettingsContext.Provider value={settings}>{page.build()}</RouteSettingsContext.Provider>;
+}
