@@ -28,6 +28,7 @@ import {
   VOLUME_PER_UNIT,
 } from '../state/marginAccounts';
 import { eurToQuote, type MarketAsset, parseOptionSymbol, quoteOf, quoteToEur } from '../state/market';
+import { noteAccountStatusRead } from '../state/identityDecisions';
 
 const ACCOUNT_TYPES: ReadonlyMap<string, AccountType> = new Map([
   ['DEMO', 'DEMO'],
@@ -196,6 +197,7 @@ export function register(router: Router, ctx: BackendContext): void {
       const allowCache = req.query.get('allowCache') ?? 'true';
       if (allowCache !== 'true' && allowCache !== 'false')
         return badField('allowCache', 'expected true or false');
+      noteAccountStatusRead(ctx, customer);
       return ok(statusList(ctx, margin(customer), allowCache === 'true'));
     }),
   );
