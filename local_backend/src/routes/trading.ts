@@ -244,7 +244,12 @@ export function register(router: Router, ctx: BackendContext): void {
       if ('status' in priced) return priced;
       // Live money trades only once the margin onboarding is done; selling a held share closes, not opens.
       const opens = !(priced.leverage === 1 && body.value.side === 'SELL');
-      if (type.type === 'LIVE' && opens && !customer.roles.includes(MARGIN_VERIFIED_ROLE))
+      // A business account never trades live contracts, whatever roles its record holds.
+      if (
+        type.type === 'LIVE' &&
+        opens &&
+        (customer.business !== undefined || !customer.roles.includes(MARGIN_VERIFIED_ROLE))
+      )
         return error(403, 'The margin onboarding is not complete', 'MARGIN_NOT_ONBOARDED');
       if (!marketOpen(priced.asset, ctx.now())) return error(400, 'The market is closed', 'MARKET_CLOSED');
       m.snapshot = null;
