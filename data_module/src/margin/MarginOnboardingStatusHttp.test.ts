@@ -23,6 +23,12 @@ import {
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { _InvestmentApi } from './InvestmentApi';
 import { InvestmentRepositoryImpl } from './InvestmentRepositoryImpl';
+import {
+  MARGIN_APPLICATION_FAILED,
+  MARGIN_SESSION_FAILED,
+  MARGIN_STATUS_FAILED,
+  MarginDocumentVerificationServiceImpl,
+} from './MarginDocumentVerificationServiceImpl';
 import { MarginOnboardingStatusServiceImpl } from './MarginOnboardingStatusServiceImpl';
 import { MetaTraderServiceImpl } from './MetaTraderServiceImpl';
 
@@ -167,5 +173,50 @@ describe('margin onboarding status from the local backend', () => {
     const { service } = await serviceFor(email);
     await service.getMarginOnboardingStatus({ fromOnboardingFlow: true });
     expect(hasLive(email)).toBe(had);
+  });
+
+  describe('margin document verification', () => {
+    async function documentsFor(email: string) {
+      const stack = await signedInStack(backend.url, email);
+      const reports: string[] = [];
+      const started: string[] = [];
+      const service = new MarginDocumentVerificationServiceImpl(
+        new VerificationSessionRepositoryImpl(new _VeriffApi(stack.jwtDio)),
+        { start: async (url) => void started.push(url) },
+        (e) => void reports.push(e.message),
+      );
+      return { service, reports, started };
+    }
+
+    it('runs a margin session for rejected documents and answers the status read afterwards', async () => {
+      const { service, reports, started } = await documentsFor(DOCS.REJECTED);
+      const status = await service.startMarginDocumentVerification();
+      expect(started).toEqual([expect.stringContaining('/__dev/identity-verification/')]);
+      expect({ status: status?.status, reports }).toEqual({ status: 'REJECTED', reports: [] });
+    });
+
+    it.each([
+      ['the margin status', 'GET /verification/api/v2/verification', MARGIN_STATUS_FAILED],
+      ['the applicant', 'GET /verification/api/application', MARGIN_APPLICATION_FAILED],
+      ['the session creation', 'POST /verification/veriff/session/create', MARGIN_SESSION_FAILED],
+    ])('a 500 on %s is reported and answers none, starting nothing', async (_, route, message) => {
+      const { service, reports, started } = await documentsFor(DOCS.NOT_EXISTENT);
+      await backend.control('next', { route, status: 500, body: { message: 'down' } });
+      expect(await service.startMarginDocumentVerification()).toBeNull();
+      expect({ reports, started }).toEqual({ reports: [message], started: [] });
+    });
+
+    it('documents under review start no session', async () => {
+      const { service, started } = await documentsFor(DOCS.SUBMITTED);
+      expect((await service.startMarginDocumentVerification())?.status).toBe('SUBMITTED');
+      expect(started).toEqual([]);
+    });
+  });
+
+  it.each([
+    ['an unknown customer', { email: 'nobody@zelvo.app', reads: 0 }, 'NOT_FOUND'],
+    ['a negative count', { email: DOCS.SUCCESS, reads: -1 }, 'INVALID_BODY'],
+  ])('the account-opening control refuses %s', async (_, body, code) => {
+    expect(await backend.control('margin-account-opening', body)).toMatchObject({ code });
   });
 });
