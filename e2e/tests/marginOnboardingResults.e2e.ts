@@ -82,6 +82,7 @@ describe('margin onboarding result pages', () => {
     await byId('margin-unqualified-decline').click();
     await byId('tab-page-home').waitFor(VISIBLE);
     expect(data(DEMO_EMAIL).marginTest).toMatchObject({ passed: false, forcedContinue: false });
+    expect(data(DEMO_EMAIL).marginTest!.blockedUntil).toBeGreaterThan(stack.backend.ctx.now());
   });
 
   it('a customer blocked after a failed test sees the server’s hours left; "I Understand" closes', async () => {
