@@ -1,29 +1,12 @@
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { signInWithHook } from '../support/signIn';
+import { FAVOURABLE, marginTestWalk } from '../support/marginTestWalk';
 import { startStack, type Stack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
 const SUBMIT = 'POST /trading/v1/onboarding';
-
-interface HookWindow {
-  __zelvoTestHook: { openInstrumentHost(code: string, cfd?: boolean): Promise<void> };
-}
-
-/** The favourable option of each option page (source of funds to the leverage quiz). */
-const FAVOURABLE = [
-  'Savings',
-  'Mostly traded on my own',
-  'I have attended trading courses',
-  'Speculative',
-  'Leverage has the potential to increase your profits or losses by the same magnitude',
-  '20-49 trades',
-  '3,000-10,000 euros',
-  'The price of the Meta Platforms CFD will move in the same direction',
-  '30,000 euros',
-];
 
 describe('margin appropriateness test', () => {
   let stack: Stack;
@@ -40,8 +23,8 @@ describe('margin appropriateness test', () => {
     posts = 0;
   });
 
-  const byId = (id: string) => stack.page.getByTestId(id);
-  const text = (t: string) => stack.page.getByText(t, { exact: true });
+  const { byId, text, openHost, openFlow, closeWarning, employmentNext, toSourceOfFunds, answer } =
+    marginTestWalk(() => stack);
   const record = () =>
     verificationDataOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!).marginTest;
   const radio = (t: string) => stack.page.getByRole('radio', { name: t, exact: true });
@@ -61,51 +44,6 @@ describe('margin appropriateness test', () => {
       enabled,
       { timeout: 5_000 },
     );
-
-  /** Signs in, opens the test from the development host page and closes the risk warning. */
-  async function openFlow() {
-    await signInWithHook(stack);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.openInstrumentHost('BTC'),
-    );
-    await byId('dev-host-open-margin-test').click();
-    await byId('margin-onboarding-flow').waitFor(VISIBLE);
-    await byId('margin-risk-warning').waitFor(VISIBLE);
-  }
-
-  async function closeWarning() {
-    await byId('margin-risk-warning-ok').click();
-    await byId('margin-risk-warning').waitFor(HIDDEN);
-  }
-
-  /** From the intro page to the source-of-funds page, the ticker's boxes ticked. */
-  async function toSourceOfFunds() {
-    await next();
-    await byId('bestExecution-box').click();
-    await byId('tocCheck-box').click();
-    await next();
-    // The demo customer's recorded status is "OTHER" with a text: it skips the field of occupation.
-    await employmentNext();
-  }
-
-  /** "Next" of an employment page, once its record has loaded. */
-  async function employmentNext() {
-    await byId('margin-questionnaire-next').click();
-  }
-
-  async function answer(options: readonly string[]) {
-    for (const option of options) {
-      const before = await heading();
-      await text(option).click();
-      await next();
-      if (option !== options[options.length - 1]) {
-        await stack.page.waitForFunction(
-          (h) => document.querySelector('[data-testid="flow-heading"]')?.textContent !== h,
-          before,
-        );
-      }
-    }
-  }
 
   it('warns of the risk, walks every page with its progress, and a passing result is graded by the server', async () => {
     await openFlow();
@@ -206,9 +144,7 @@ describe('margin appropriateness test', () => {
     expect(record()!.blockedUntil).toBeGreaterThan(stack.backend.ctx.now());
 
     // The entry now shows the block with the server's hours.
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.openInstrumentHost('BTC'),
-    );
+    await openHost();
     await byId('dev-host-open-margin-entry').click();
     await byId('margin-blocked-screen').waitFor(VISIBLE);
     await text('You have used up your onboarding attempts for today. Please try againg in 24 hours').waitFor(

@@ -7,7 +7,12 @@ import { remoteConfigOf } from './routes/remoteConfig';
 import { addAgentReply } from './routes/support';
 import { setSyntheticAssets } from './state/market';
 import { setTransferReadBack } from './state/transfers';
-import { DECISION_NAMES, deliverDecision, holdDecisionsForControl } from './state/identityDecisions';
+import {
+  DECISION_NAMES,
+  deliverDecision,
+  holdDecisionsForControl,
+  setLiveAccountOpening,
+} from './state/identityDecisions';
 import { VERIFICATION_STATUSES } from './state/verificationData';
 
 const Status = v.pipe(v.number(), v.integer(), v.minValue(100), v.maxValue(999));
@@ -167,6 +172,22 @@ export function registerControl(router: Router, ctx: BackendContext): void {
       return { status: 409, body: { message: 'No submission waits for a decision', code: 'NOTHING_HELD' } };
     }
     return ok({ status: set });
+  });
+  // {"email", "reads": n | null}: once the server may open the customer's live margin account, n account-status
+  // reads answer without it before it opens (0: at once; null: never).
+  router.post('/__control/margin-account-opening', (req) => {
+    const body = checkBody(
+      v.object({
+        email: v.string(),
+        reads: v.nullable(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(1_000))),
+      }),
+      req,
+    );
+    if (!body.ok) return body.reply;
+    const customer = ctx.customerByEmail(body.value.email);
+    if (!customer) return { status: 404, body: { message: 'Customer not found', code: 'NOT_FOUND' } };
+    setLiveAccountOpening(ctx, customer, body.value.reads);
+    return ok({ reads: body.value.reads });
   });
   router.get('/__control/routes', () => ok({ routes: router.patterns() }));
 }

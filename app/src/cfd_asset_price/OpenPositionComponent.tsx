@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '@domain/currency/utils/currencyFormatter';
 import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
-import { PositionDirection } from '@domain/margin/OpenPositionModel';
 import {
   CfdTradableInstrument,
   type TradableInstrument,
@@ -26,9 +25,8 @@ import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionScreenRoute';
 import { makeOpenPositionsListRoute } from '../open_position/makeOpenPositionsListRoute';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
-import { formattedCreationTime, positionProfitText, splitPositions, VOLUME_PER_UNIT } from './cfdRules';
-
-export { formattedCreationTime };
+import { OpenPositionExtension } from '../margin/tradeExtension';
+import { positionProfitText, splitPositions, VOLUME_PER_UNIT } from './cfdRules';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -124,7 +122,7 @@ function OpenPositionCard({ position }: { position: OpenPositionModel }) {
     CfdTradableInstrument,
   );
   const name = owner === null ? '' : TradableInstrumentFormatExtension.displayName(owner);
-  const label = `${name} CFD ${position.direction === PositionDirection.buy ? 'buy' : 'sell'}`;
+  const label = OpenPositionExtension.getLabelWith(position, name);
   const { text, total } = positionProfitText(position);
   const color = !open ? colors.grey[400] : total >= 0 ? colors.positive : colors.negative;
   return (
@@ -136,7 +134,9 @@ function OpenPositionCard({ position }: { position: OpenPositionModel }) {
     >
       <View style={styles.fill}>
         <Text style={[Fonts.subtitle2, { color: colors.black }]}>{label}</Text>
-        <Text style={[Fonts.label1, { color: colors.grey[500] }]}>{formattedCreationTime(position)}</Text>
+        <Text style={[Fonts.label1, { color: colors.grey[500] }]}>
+          {OpenPositionExtension.getFormattedCreationTime(position)}
+        </Text>
       </View>
       <Text testID={`cfd-position-profit-${position.position}`} style={[Fonts.subtitle2, { color }]}>
         {text}

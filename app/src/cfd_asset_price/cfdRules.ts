@@ -128,16 +128,3 @@ export function documentForInstrument(instrument: CfdTradableInstrument): KeyInf
       return null;
   }
 }
-
-/** The trading server's clock runs this far ahead of UTC. */
-export const SERVER_CLOCK_AHEAD_MS = 7_200_000;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The opening time as "yyyy-MM-dd HH:mm:ss" in local time. */
-export function formattedCreationTime(position: Pick<OpenPositionModel, 'timeCreate'>): string {
-  const d = new Date(position.timeCreate * 1_000 - SERVER_CLOCK_AHEAD_MS);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(
-    d.getMinutes(),
-  )}:${two(d.getSeconds())}`;
-}

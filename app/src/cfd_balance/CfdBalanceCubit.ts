@@ -7,6 +7,7 @@ import type { MetaTraderRepository } from '@domain/margin/TradingHistoryReposito
 import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
+import { TradingSessionExtension } from '@domain/market_data/models/TradingSession';
 import type { TradingSessionProvider } from '@domain/market_data/providers/TradingSessionProvider';
 import { Profile } from '@domain/profile/Profile';
 import type { ProfileRepository } from '@domain/profile/ProfileRepository';
@@ -190,7 +191,10 @@ export class CfdBalanceCubit {
       ...state,
       isLoading: true,
       loadFailed: false,
-      actionsEnabled: session?.onTradingSession === true,
+      // No session, or a session test without an answer, counts as closed here.
+      actionsEnabled: session
+        ? TradingSessionExtension.inTradingSession(session, () => now.getTime()) === true
+        : false,
     });
     const profile = await this.deps.profiles.getProfile().catch(() => Profile.empty());
     let answer;

@@ -150,7 +150,7 @@ export class InstrumentItemReducer implements Reducer<InstrumentItemState, Updat
       percentage,
       diffPrice,
       trend,
-      inTradingSession: effect.session === null || effect.session.onTradingSession,
+      inTradingSession: effect.session?.onTradingSession ?? true,
       toCurrency:
         instrument instanceof CfdTradableInstrument ? instrument.key.quoteCurrency : effect.currency,
       showTrend: effect.showTrend && trend !== null,

@@ -14,22 +14,18 @@ import {
 } from '@domain/market_data/models/Instrument';
 import type { AssetRate } from '@domain/market_data/models/AssetRate';
 import { Money } from '@domain/market_data/models/Money';
-import type { TradingSession } from '@domain/market_data/models/TradingSession';
+import { type TradingSession, TradingSessionExtension } from '@domain/market_data/models/TradingSession';
 import { Events } from '@domain/tracking/Events';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { doubleText } from '../tracker/TrackerImpl';
 import type { JoinedColors } from '@uikit/colors/JoinedColors';
-import {
-  formattedCreationTime,
-  positionProfitText,
-  SERVER_CLOCK_AHEAD_MS,
-  splitPositions,
-  VOLUME_PER_UNIT,
-} from '../cfd_asset_price/cfdRules';
+import { positionProfitText, splitPositions, VOLUME_PER_UNIT } from '../cfd_asset_price/cfdRules';
+import { MarginUtils, OpenPositionExtension } from '../margin/tradeExtension';
 
-/** No session for the symbol counts as inside the trading session. */
-export function inSession(session: TradingSession | null | undefined): boolean {
-  return session?.onTradingSession ?? true;
+/** No session for the symbol, or a session test without an answer, counts as inside the trading session. */
+export function inSession(session: TradingSession | null | undefined, now?: () => number): boolean {
+  if (session === null || session === undefined) return true;
+  return TradingSessionExtension.inTradingSession(session, now) ?? true;
 }
 
 /** c = profit + storage: "- €" when c is written with a minus sign, else "+ €"; two decimals. */
@@ -133,7 +129,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** The opening time in local time as "yyyy-MM-dd,  HH:mm:ss". */
 export function openingDateText(timeCreate: number): string {
-  const d = new Date(timeCreate * 1_000 - SERVER_CLOCK_AHEAD_MS);
+  const d = MarginUtils.convertOpenPositionTimeToLocalTime(timeCreate);
   return (
     `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())},  ` +
     `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
@@ -266,8 +262,8 @@ export function openPositionCardModel(
   const { text, total } = positionProfitText(position);
   const open = session?.onTradingSession === true;
   return {
-    label: `${name} CFD ${position.direction === PositionDirection.buy ? 'buy' : 'sell'}`,
-    time: formattedCreationTime(position),
+    label: OpenPositionExtension.getLabelWith(position, name),
+    time: OpenPositionExtension.getFormattedCreationTime(position),
     profit: text,
     color: !open ? colors.grey[400] : total >= 0 ? colors.positive : colors.negative,
   };

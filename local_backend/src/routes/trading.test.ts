@@ -3,6 +3,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   LEVERAGE_1X_EMAIL,
+  TRANSFER_BUSINESS_EMAIL,
   TRANSFER_EMAIL,
   TWO_FACTOR_EMAIL,
   TWO_FACTOR_SECRET,
@@ -284,6 +285,18 @@ describe('margin trading routes', () => {
     const market = await call('POST', '/trading/v1/position?currency=EUR&accountType=LIVE', sell);
     expect([200, 400]).toContain(market.status);
     if (market.status === 400) expect((market.json as { code: string }).code).toBe('MARKET_CLOSED');
+  });
+
+  it('a business account never opens a live position, even holding the margin role and a live account', async () => {
+    const business = await tokenOf(TRANSFER_BUSINESS_EMAIL);
+    const refused = await call(
+      'POST',
+      '/trading/v1/position?currency=EUR&accountType=LIVE',
+      order(),
+      business,
+    );
+    expect(refused.status).toBe(403);
+    expect((refused.json as { code: string }).code).toBe('MARGIN_NOT_ONBOARDED');
   });
 
   it('a demo account opens once, with its virtual deposit', async () => {

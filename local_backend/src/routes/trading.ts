@@ -28,6 +28,7 @@ import {
   VOLUME_PER_UNIT,
 } from '../state/marginAccounts';
 import { eurToQuote, type MarketAsset, parseOptionSymbol, quoteOf, quoteToEur } from '../state/market';
+import { noteAccountStatusRead } from '../state/identityDecisions';
 
 const ACCOUNT_TYPES: ReadonlyMap<string, AccountType> = new Map([
   ['DEMO', 'DEMO'],
@@ -196,6 +197,7 @@ export function register(router: Router, ctx: BackendContext): void {
       const allowCache = req.query.get('allowCache') ?? 'true';
       if (allowCache !== 'true' && allowCache !== 'false')
         return badField('allowCache', 'expected true or false');
+      noteAccountStatusRead(ctx, customer);
       return ok(statusList(ctx, margin(customer), allowCache === 'true'));
     }),
   );
@@ -242,7 +244,12 @@ export function register(router: Router, ctx: BackendContext): void {
       if ('status' in priced) return priced;
       // Live money trades only once the margin onboarding is done; selling a held share closes, not opens.
       const opens = !(priced.leverage === 1 && body.value.side === 'SELL');
-      if (type.type === 'LIVE' && opens && !customer.roles.includes(MARGIN_VERIFIED_ROLE))
+      // A business account never trades live contracts, whatever roles its record holds.
+      if (
+        type.type === 'LIVE' &&
+        opens &&
+        (customer.business !== undefined || !customer.roles.includes(MARGIN_VERIFIED_ROLE))
+      )
         return error(403, 'The margin onboarding is not complete', 'MARGIN_NOT_ONBOARDED');
       if (!marketOpen(priced.asset, ctx.now())) return error(400, 'The market is closed', 'MARKET_CLOSED');
       m.snapshot = null;

@@ -88,6 +88,19 @@ export interface CustomerSeed {
   withdrawalConfirmationType?: string;
   /** Withdrawal data beside the defaults. */
   withdrawals?: WithdrawalSeed;
+  /** Where the customer stands in the margin onboarding on the server's record. */
+  marginOnboarding?: MarginOnboardingSeed;
+}
+
+/** A seeded margin onboarding: the test on record, the margin document status and the live account's opening. */
+export interface MarginOnboardingSeed {
+  /** The test's verdict on record ("blocked": failed, with `blockedHours` before another attempt). */
+  test: 'passed' | 'forcedContinue' | 'blocked';
+  blockedHours?: number;
+  /** The margin document status (NOT_EXISTENT when not given). */
+  status?: string;
+  /** Account-status reads that answer without the live account once it may open (none: never; 0 by default). */
+  liveAccountAfterReads?: number | null;
 }
 
 /** A seeded customer's withdrawal data: the month's total so far, the bank accounts and the address book. */
@@ -105,6 +118,24 @@ export interface WithdrawalSeed {
     beneficiaryExchangeId: string | null;
   }>;
 }
+/**
+ * The margin onboarding customers: a business account holding the margin role, one blocked for 5 more hours
+ * after a failed test, one passed for each margin document status (the pending one by a forced continue), and
+ * one passed and verified whose live account the server does not open, beside an active demo account.
+ */
+export const MARGIN_BUSINESS_EMAIL = 'margin-business@zelvo.app';
+export const MARGIN_BLOCKED_EMAIL = 'margin-blocked@zelvo.app';
+export const MARGIN_DEMO_ONLY_EMAIL = 'margin-demo-only@zelvo.app';
+export const MARGIN_DOCUMENT_EMAILS = {
+  NOT_EXISTENT: 'margin-docs-none@zelvo.app',
+  SUBMITTED: 'margin-docs-submitted@zelvo.app',
+  PENDING: 'margin-docs-pending@zelvo.app',
+  REJECTED: 'margin-docs-rejected@zelvo.app',
+  FAILED: 'margin-docs-failed@zelvo.app',
+  VERIFF_RESUBMISSION_REQUESTED: 'margin-docs-resubmit@zelvo.app',
+  SUCCESS: 'margin-docs-success@zelvo.app',
+} as const;
+
 /** Demo authenticator secret for the two-factor customer (base32). */
 export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
 
@@ -371,6 +402,47 @@ export function seedCustomers(): Customer[] {
       passcodeSet: true,
       data: { seed: POSITIONS_SEED },
     },
+    ...(
+      [
+        ['f1', MARGIN_BUSINESS_EMAIL, { test: 'passed', status: 'SUCCESS' }, true],
+        ['f2', MARGIN_BLOCKED_EMAIL, { test: 'blocked', blockedHours: 5 }, false],
+        ['f3', MARGIN_DOCUMENT_EMAILS.NOT_EXISTENT, { test: 'passed' }, false],
+        ['f4', MARGIN_DOCUMENT_EMAILS.SUBMITTED, { test: 'passed', status: 'SUBMITTED' }, false],
+        ['f5', MARGIN_DOCUMENT_EMAILS.PENDING, { test: 'forcedContinue', status: 'PENDING' }, false],
+        ['f6', MARGIN_DOCUMENT_EMAILS.REJECTED, { test: 'passed', status: 'REJECTED' }, false],
+        ['f7', MARGIN_DOCUMENT_EMAILS.FAILED, { test: 'passed', status: 'FAILED' }, false],
+        [
+          'f8',
+          MARGIN_DOCUMENT_EMAILS.VERIFF_RESUBMISSION_REQUESTED,
+          { test: 'passed', status: 'VERIFF_RESUBMISSION_REQUESTED' },
+          false,
+        ],
+        ['f9', MARGIN_DOCUMENT_EMAILS.SUCCESS, { test: 'passed', status: 'SUCCESS' }, false],
+        [
+          'fa',
+          MARGIN_DEMO_ONLY_EMAIL,
+          { test: 'passed', status: 'SUCCESS', liveAccountAfterReads: null },
+          false,
+        ],
+      ] as const
+    ).map(([n, email, marginOnboarding, business]) => ({
+      ...base,
+      id: `c0a80101-0000-4000-8000-0000000000${n}`,
+      email,
+      passwordHash: h.demo,
+      firstName: 'Mona',
+      lastName: 'Onboarding',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', ...(business ? ['ROLE_MARGIN_VERIFIED'] : [])],
+      passcodeSet: true,
+      ...(business ? { business: { cryptoTermsAccepted: true } } : {}),
+      data: {
+        seed: {
+          eurt: 100,
+          ...(email === MARGIN_DEMO_ONLY_EMAIL ? { demoAccount: true } : {}),
+          marginOnboarding,
+        } satisfies CustomerSeed,
+      },
+    })),
   ];
 }
 

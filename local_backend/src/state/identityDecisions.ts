@@ -78,19 +78,65 @@ export function recordSubmission(
 }
 
 /**
- * The server's own end of the margin onboarding: with its verdict passed (or a forced continue on record) and
- * the margin documents verified it opens the live margin account, then grants the margin role. Never for a
- * business account.
+ * How many account-status reads of a customer answer without the live margin account once the server may open
+ * it (none: it never opens). Set by tests through the control API; a seeded customer may bring its own; 0, at
+ * once, otherwise.
  */
-export function completeMarginOnboarding(ctx: BackendContext, customer: Customer): boolean {
+function liveOpeningReads(ctx: BackendContext): Map<string, number | null> {
+  return ctx.area('margin.liveOpeningReads', () => new Map<string, number | null>());
+}
+
+function readsLeft(ctx: BackendContext, customer: Customer): number | null {
+  const set = liveOpeningReads(ctx);
+  if (set.has(customer.id)) return set.get(customer.id) ?? null;
+  const seeded = (
+    customer.data as { seed?: { marginOnboarding?: { liveAccountAfterReads?: number | null } } }
+  ).seed?.marginOnboarding?.liveAccountAfterReads;
+  return seeded === undefined ? 0 : seeded;
+}
+
+/** Sets how many account-status reads pass before the live account opens (none: never). */
+export function setLiveAccountOpening(ctx: BackendContext, customer: Customer, reads: number | null): void {
+  liveOpeningReads(ctx).set(customer.id, reads);
+}
+
+/** Whether the server's own record allows the live margin account: verdict, documents, no business account. */
+function mayOpenLiveAccount(ctx: BackendContext, customer: Customer): boolean {
   if (customer.business !== undefined) return false;
   const data = verificationDataOf(ctx, customer);
   const test = data.marginTest;
   if (!test || !(test.passed || test.forcedContinue)) return false;
-  if (data.margin.status !== 'SUCCESS' && data.margin.status !== 'VERIFIED') return false;
+  return data.margin.status === 'SUCCESS' || data.margin.status === 'VERIFIED';
+}
+
+function openAndGrant(ctx: BackendContext, customer: Customer): void {
   openLiveAccount(ctx, marginOf(ctx, customer));
+  liveOpeningReads(ctx).delete(customer.id);
   if (!customer.roles.includes(MARGIN_VERIFIED_ROLE)) customer.roles.push(MARGIN_VERIFIED_ROLE);
+}
+
+/**
+ * The server's own end of the margin onboarding: with its verdict passed (or a forced continue on record) and
+ * the margin documents verified it opens the live margin account, then grants the margin role. Never for a
+ * business account. Answers whether it opened the account now (it may open later, on account reads).
+ */
+export function completeMarginOnboarding(ctx: BackendContext, customer: Customer): boolean {
+  if (!mayOpenLiveAccount(ctx, customer)) return false;
+  if (readsLeft(ctx, customer) !== 0 && !marginOf(ctx, customer).accounts.has('LIVE')) return false;
+  openAndGrant(ctx, customer);
   return true;
+}
+
+/**
+ * One read of the customer's account statuses, before it is answered: a live account the server may open
+ * and has held back for a number of reads opens once they have passed.
+ */
+export function noteAccountStatusRead(ctx: BackendContext, customer: Customer): void {
+  if (!mayOpenLiveAccount(ctx, customer)) return;
+  const left = readsLeft(ctx, customer);
+  if (left === null) return;
+  if (left <= 0 || marginOf(ctx, customer).accounts.has('LIVE')) openAndGrant(ctx, customer);
+  else liveOpeningReads(ctx).set(customer.id, left - 1);
 }
 
 /**
@@ -120,7 +166,9 @@ export function deliverDecision(
   if (kind === 'MARGIN' && (status === 'SUCCESS' || status === 'VERIFIED'))
     completeMarginOnboarding(ctx, customer);
   const entry = veriffEntry(ctx, customer, kind);
-  if (entry) entry.status = CLOSING_STATUSES.has(status) ? 'ALL_DONE' : 'PENDING';
+  // Rejected margin documents may be sent again (the app offers "Retry"), so the provider waits anew.
+  const closing = CLOSING_STATUSES.has(status) && !(kind === 'MARGIN' && status === 'REJECTED');
+  if (entry) entry.status = closing ? 'ALL_DONE' : 'PENDING';
 
   for (const device of registeredDevices(ctx).values()) {
     if (device.customerId !== customer.id) continue;

@@ -476,6 +476,8 @@ export function openLiveAccount(ctx: BackendContext, margin: CustomerMargin): Ma
   if (existing) return existing;
   const live = emptyAccount('LIVE', 7_000_000 + nextMarginId(ctx), 0);
   margin.accounts.set('LIVE', live);
+  // The next read shows the new account even where the caller allows the cache.
+  margin.snapshot = null;
   return live;
 }
 

@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
 import { accountOf } from './customerAccount';
-import type { Customer } from './customers';
+import type { Customer, CustomerSeed } from './customers';
 
 export type VerificationKind = 'ONBOARDING' | 'MARGIN';
 export const VERIFICATION_KINDS: ReadonlySet<string> = new Set(['ONBOARDING', 'MARGIN']);
@@ -126,8 +126,41 @@ export interface VerificationData {
 }
 
 const ADDRESS_ID_BASE = 7_000;
+const HOUR_MS = 3_600_000;
+
+/** The margin side of a seeded customer: the test on record, the document status and the provider's state. */
+function seedMarginOnboarding(ctx: BackendContext, customer: Customer, data: VerificationData): void {
+  const seeded = (customer.data as { seed?: CustomerSeed }).seed?.marginOnboarding;
+  if (!seeded) return;
+  data.marginTest =
+    seeded.test === 'blocked'
+      ? {
+          passed: false,
+          forcedContinue: false,
+          blockedUntil: ctx.now() + (seeded.blockedHours ?? 24) * HOUR_MS,
+        }
+      : {
+          passed: seeded.test === 'passed',
+          forcedContinue: seeded.test === 'forcedContinue',
+          blockedUntil: null,
+        };
+  const status = seeded.status ?? 'NOT_EXISTENT';
+  data.margin.status = status;
+  const provider: ProviderStatus['status'] = ['SUCCESS', 'VERIFIED', 'FAILED'].includes(status)
+    ? 'ALL_DONE'
+    : ['SUBMITTED', 'PENDING'].includes(status)
+      ? 'SUBMITTED'
+      : 'PENDING';
+  data.providers.set('MARGIN', [{ provider: 'VERIFF', status: provider }]);
+}
 
 function seed(ctx: BackendContext, customer: Customer): VerificationData {
+  const data = seedData(ctx, customer);
+  seedMarginOnboarding(ctx, customer, data);
+  return data;
+}
+
+function seedData(ctx: BackendContext, customer: Customer): VerificationData {
   const verified = customer.roles.includes('ROLE_VERIFIED_USER');
   const position = Math.max(0, ctx.customers.indexOf(customer));
   const onboardingProviders: ProviderStatus[] = verified

@@ -1,3 +1,4 @@
+import { CurrencyNotFoundException } from '@domain/currency/exception/CurrencyNotFoundException';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStreamState } from '@mvi/element/useStreamState';
@@ -30,13 +31,16 @@ export function closed1xRows(
 ): { header: string; rows: { label: string; value: string }[] } {
   const instruments = resolve(TradableInstrumentProviderT);
   const currencyOf = (code: string) => resolve(CurrencyProviderT).getCurrency(code);
-  const assetName = position ? ClosedPositionExtention.getAssetName(position, instruments) : '';
+  const assetName = position ? ClosedPositionExtention.getAssetName(position, instruments, currencyOf) : '';
   let quantity = '';
   if (position) {
-    const currency = ClosedPositionExtention.getCurrency(position, instruments);
-    quantity = currency
-      ? formatMoney(new Money(position.volume, currency), { short: true })
-      : String(position.volume);
+    quantity = String(position.volume);
+    try {
+      const currency = ClosedPositionExtention.getCurrency(position, instruments, currencyOf);
+      quantity = formatMoney(new Money(position.volume, currency), { short: true });
+    } catch (e) {
+      if (!(e instanceof CurrencyNotFoundException)) throw e;
+    }
   }
   return {
     header: loc.closed1xPositionDetailsScreen_headerSold(assetName),

@@ -51,7 +51,7 @@ function Content({ position, rates }: { position: ClosedPosition; rates: readonl
   useEffect(() => {
     void resolve(TrackerT).track(
       new BaseTrackingEvent(Events.POSITION_CLOSED_VIEW, {
-        assetName: ClosedPositionExtention.getAssetName(position, ctx.instruments),
+        assetName: ClosedPositionExtention.getAssetName(position, ctx.instruments, ctx.currencyOf),
         leverage: '2X',
         volume: decimalNumberText(position.volume),
         type: position.type ?? '',

@@ -36,7 +36,7 @@ const ctxWith = (found: TradableInstrument | null): DetailsContext => ({
     findByOption: (() => found) as DetailsContext['instruments']['findByOption'],
     findByTradingSymbol: () => null,
   },
-  currencyOf: (code) => (code === 'EUR' ? EUR : USD),
+  currencyOf: (code) => ({ EUR, AAPL, BTC })[code] ?? USD,
 });
 
 const usdRate = new AssetRate('EUR', 'USD', InstrumentType.FIAT, 1.1, 1.1, 1.1);

@@ -103,7 +103,7 @@ export function detailsRows(
     else {
       let code = position.symbol;
       try {
-        code = ClosedPositionExtention.getCurrency(position, ctx.instruments)?.code ?? position.symbol;
+        code = ClosedPositionExtention.getCurrency(position, ctx.instruments, ctx.currencyOf).code;
       } catch {
         code = position.symbol;
       }

@@ -22,7 +22,8 @@ export const TradingSessionConfigSchema = v.object({
 
 export const TradingSessionSchema = v.object({
   symbol: v.string(),
-  onTradingSession: v.boolean(),
+  // Absent when the backend cannot tell; read as none.
+  onTradingSession: v.nullish(v.boolean()),
   nextTradingSessionInSec: intField,
   nextTradingSession: v.string(),
   nextTradingSessionEnd: v.string(),
@@ -36,7 +37,7 @@ export class TradingSessionDto implements ResultDto<TradingSession> {
     (d) =>
       new TradingSessionDto(
         d.symbol,
-        d.onTradingSession,
+        d.onTradingSession ?? null,
         d.nextTradingSessionInSec,
         d.nextTradingSession,
         d.nextTradingSessionEnd,
@@ -45,7 +46,7 @@ export class TradingSessionDto implements ResultDto<TradingSession> {
 
   constructor(
     readonly symbol: string,
-    readonly onTradingSession: boolean,
+    readonly onTradingSession: boolean | null,
     readonly nextTradingSessionInSec: number,
     readonly nextTradingSession: string,
     readonly nextTradingSessionEnd: string,

@@ -50,6 +50,12 @@ describe('TradingSessionProviderImpl against the local backend', () => {
     expect(p.sessionForInstrumentCode('NOPE')).toBeNull();
   });
 
+  it('reads a session without the open flag as undecided instead of refusing the list', async () => {
+    const { onTradingSession: _, ...flagless } = session('AAPL', true);
+    const { p } = await loaded([flagless]);
+    expect(p.sessionForInstrumentCode('AAPL')).toMatchObject({ symbol: 'AAPL', onTradingSession: null });
+  });
+
   it('publishes an empty list for an answer whose session config lacks the weekend', async () => {
     const config = { dailyBreaks: [] };
     const { p } = await loaded([session('AAPL', true, { sessionConfig: config })]);
