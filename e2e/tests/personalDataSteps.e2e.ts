@@ -136,7 +136,17 @@ describe('the personal-data steps', () => {
     );
   }
 
-  it('date of birth → country of birth → the phone number, which asks for a code', async () => {
+  /** Types the last code the backend sent to the number and confirms it. */
+  async function enterCodeFor(phone: string) {
+    await byId('otp-input-screen').waitFor(VISIBLE);
+    const code = outbox(stack.backend.ctx)
+      .filter((m) => m.purpose === 'otp' && m.to === phone)
+      .at(-1)!.code;
+    await byId('otp-code-input').fill(code);
+    await byId('otp-main-button').click();
+  }
+
+  it('date of birth → country of birth → a code-confirmed phone number → the address step', async () => {
     await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: 'false' });
     await signIn(NEW_EMAIL);
     await push('/new-flow-date-of-birth');
@@ -200,6 +210,13 @@ describe('the personal-data steps', () => {
     await enabledSoon('phone-number-next');
     await byId('phone-number-next').click();
     await codeScreenOpensFor(PHONE);
+    await enterCodeFor(PHONE);
+    await waitForTop('/new-flow-address-v2');
+    expect(await topArguments()).toMatchObject({
+      birthCountry: 'DE',
+      mobileNumber: PHONE,
+      phoneVerified: true,
+    });
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
@@ -238,7 +255,7 @@ describe('the personal-data steps', () => {
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
-  it('the card-ordering page from the phone-update start asks for a code for a valid number', async () => {
+  it('the card-ordering page from the phone-update start stores a code-confirmed number and shows the success page', async () => {
     await signIn(DEMO_EMAIL);
     await push('/update-phone-verification-start-screen');
     await push('/phone-number-card-ordering');
@@ -249,6 +266,10 @@ describe('the personal-data steps', () => {
     await enabledSoon('phone-number-next');
     await byId('phone-number-next').click();
     await codeScreenOpensFor(PHONE);
+    await enterCodeFor(PHONE);
+    await waitForTop('/phone-verification-success');
+    expect(await routes()).toEqual(['/', '/phone-verification-success']);
+    await expectNoA11yViolations(stack.page);
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
