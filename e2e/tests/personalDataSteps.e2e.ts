@@ -210,6 +210,8 @@ describe('the personal-data steps', () => {
     await enabledSoon('phone-number-next');
     await byId('phone-number-next').click();
     await codeScreenOpensFor(PHONE);
+    // A refused device check is only logged: the flow goes on.
+    await stack.control('next', { route: 'PUT /wallet/v1/verifications/device', status: 500 });
     await enterCodeFor(PHONE);
     await waitForTop('/new-flow-address-v2');
     expect(await topArguments()).toMatchObject({
@@ -266,6 +268,14 @@ describe('the personal-data steps', () => {
     await enabledSoon('phone-number-next');
     await byId('phone-number-next').click();
     await codeScreenOpensFor(PHONE);
+    // The profile refuses the number once: the support text, and the page stays.
+    await stack.control('next', { route: 'PUT /wallet/v1/me/profile/update-phone', status: 500 });
+    await enterCodeFor(PHONE);
+    await stack.page
+      .getByText('Something went wrong. Please try again later or reach out to support')
+      .waitFor(VISIBLE);
+    await waitForTop('/phone-number-card-ordering');
+    await byId('phone-number-next').click();
     await enterCodeFor(PHONE);
     await waitForTop('/phone-verification-success');
     expect(await routes()).toEqual(['/', '/phone-verification-success']);
