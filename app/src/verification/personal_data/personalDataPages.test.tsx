@@ -288,6 +288,17 @@ describe('name pages', () => {
     expect(h.pushed[0].name).toBe(PersonalDataRoutes.dateOfBirth);
     expect(args.fields).toEqual(profileOf({ firstName: 'Anna', lastName: 'Tamm' }).fields);
   });
+  it('last name: a last name already on the holder enables Next with the field empty; pressing it asks for one', async () => {
+    const h = harness();
+    h.bloc.updateLastName('Tamm');
+    show(h, <LastNameScreen />);
+    await settle();
+    expect(nextEnabled('last-name-next')).toBe(true);
+    fireEvent.press(screen.getByTestId('last-name-next'));
+    await settle();
+    expect(h.pushed).toEqual([]);
+    expect(screen.getByText(Loc.profile_validator_please_enter_your_last_name)).toBeTruthy();
+  });
 });
 
 describe('phone pages', () => {
