@@ -91,9 +91,8 @@ describe('the personal-data steps', () => {
     );
     expect(kind).toBe('success');
     await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
-    await byId('root-screen')
-      .waitFor({ state: 'attached', timeout: 30_000 })
-      .catch(() => undefined);
+    // The root leaves the welcome page for the customer's gate or the tabs before any page is pushed.
+    await byId('root-gate-welcome').waitFor({ state: 'detached', timeout: 30_000 });
   }
 
   /** Turns one wheel of the open date sheet to a row and waits until the wheel reports it. */
@@ -284,8 +283,13 @@ describe('the personal-data steps', () => {
   });
 
   it('without a profile id after a failed profile load, Next stays disabled', async () => {
-    await stack.control('next', { route: 'GET /wallet/v1/me/profile', status: 500, times: 3 });
+    const PROFILE_LOAD = 'GET /wallet/v1/me/profile';
+    await stack.control('next', { route: PROFILE_LOAD, status: 500, times: 3 });
     await signIn(DEMO_EMAIL);
+    await eventually(
+      () => (stack.backend.ctx.overrides.get(PROFILE_LOAD)?.times ?? 0) < 3,
+      'the profile load at sign-in refused',
+    );
     await push('/phone-number-card-ordering');
     await byId('phone-number-card-ordering-screen').waitFor(VISIBLE);
     await byId('phone-number-input-number').fill('51234567');
