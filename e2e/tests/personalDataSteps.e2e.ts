@@ -91,9 +91,8 @@ describe('the personal-data steps', () => {
     );
     expect(kind).toBe('success');
     await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
-    await byId('root-screen')
-      .waitFor({ state: 'attached', timeout: 30_000 })
-      .catch(() => undefined);
+    // The root leaves the welcome page for the customer's gate or the tabs before any page is pushed.
+    await byId('root-gate-welcome').waitFor({ state: 'detached', timeout: 30_000 });
   }
 
   /** Turns one wheel of the open date sheet to a row and waits until the wheel reports it. */
@@ -136,7 +135,17 @@ describe('the personal-data steps', () => {
     );
   }
 
-  it('date of birth → country of birth → the phone number, which asks for a code', async () => {
+  /** Types the last code the backend sent to the number and confirms it. */
+  async function enterCodeFor(phone: string) {
+    await byId('otp-input-screen').waitFor(VISIBLE);
+    const code = outbox(stack.backend.ctx)
+      .filter((m) => m.purpose === 'otp' && m.to === phone)
+      .at(-1)!.code;
+    await byId('otp-code-input').fill(code);
+    await byId('otp-main-button').click();
+  }
+
+  it('date of birth → country of birth → a code-confirmed phone number → the address step', async () => {
     await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: 'false' });
     await signIn(NEW_EMAIL);
     await push('/new-flow-date-of-birth');
@@ -200,6 +209,15 @@ describe('the personal-data steps', () => {
     await enabledSoon('phone-number-next');
     await byId('phone-number-next').click();
     await codeScreenOpensFor(PHONE);
+    // A refused device check is only logged: the flow goes on.
+    await stack.control('next', { route: 'PUT /wallet/v1/verifications/device', status: 500 });
+    await enterCodeFor(PHONE);
+    await waitForTop('/new-flow-address-v2');
+    expect(await topArguments()).toMatchObject({
+      birthCountry: 'DE',
+      mobileNumber: PHONE,
+      phoneVerified: true,
+    });
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
@@ -238,7 +256,7 @@ describe('the personal-data steps', () => {
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
-  it('the card-ordering page from the phone-update start asks for a code for a valid number', async () => {
+  it('the card-ordering page from the phone-update start stores a code-confirmed number and shows the success page', async () => {
     await signIn(DEMO_EMAIL);
     await push('/update-phone-verification-start-screen');
     await push('/phone-number-card-ordering');
@@ -249,12 +267,29 @@ describe('the personal-data steps', () => {
     await enabledSoon('phone-number-next');
     await byId('phone-number-next').click();
     await codeScreenOpensFor(PHONE);
+    // The profile refuses the number once: the support text, and the page stays.
+    await stack.control('next', { route: 'PUT /wallet/v1/me/profile/update-phone', status: 500 });
+    await enterCodeFor(PHONE);
+    await stack.page
+      .getByText('Something went wrong. Please try again later or reach out to support')
+      .waitFor(VISIBLE);
+    await waitForTop('/phone-number-card-ordering');
+    await byId('phone-number-next').click();
+    await enterCodeFor(PHONE);
+    await waitForTop('/phone-verification-success');
+    expect(await routes()).toEqual(['/', '/phone-verification-success']);
+    await expectNoA11yViolations(stack.page);
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
   it('without a profile id after a failed profile load, Next stays disabled', async () => {
-    await stack.control('next', { route: 'GET /wallet/v1/me/profile', status: 500, times: 3 });
+    const PROFILE_LOAD = 'GET /wallet/v1/me/profile';
+    await stack.control('next', { route: PROFILE_LOAD, status: 500, times: 3 });
     await signIn(DEMO_EMAIL);
+    await eventually(
+      () => (stack.backend.ctx.overrides.get(PROFILE_LOAD)?.times ?? 0) < 3,
+      'the profile load at sign-in refused',
+    );
     await push('/phone-number-card-ordering');
     await byId('phone-number-card-ordering-screen').waitFor(VISIBLE);
     await byId('phone-number-input-number').fill('51234567');

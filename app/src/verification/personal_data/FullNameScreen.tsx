@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useBinder, useUiState } from '@mvi/index';
 import { BackButton } from '@app_ui/app_bar/MainAppBar';
 import { GenericTemplate } from '@app_ui/page_templates/GenericTemplates';
 import { Fonts } from '@uikit/fonts/Fonts';
@@ -8,27 +9,19 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { useRouteSettings } from '../../navigation/RouteSettings';
+import { FullNameBinder } from './FullNameBinder';
+import { FullNameFeature } from './FullNameFeature';
 import { NameField } from './NameField';
 import { usePersonalDataDeps } from './PersonalDataDeps';
-import { PersonalDataRoutes, readProfileArgument } from './personalDataRouting';
-import { useLatest } from './useLatest';
+import { readProfileArgument } from './personalDataRouting';
 
-/** "/full-name-screen": both names, from the review's Name row back to a new review. */
-export function FullNameScreen() {
+function FullNameBoundView({ binder }: { binder: FullNameBinder }) {
   const loc = useLoc();
   const { colors } = useTheme();
-  const deps = usePersonalDataDeps();
-  const bloc = deps.bloc;
-  const profile = readProfileArgument(useRouteSettings()?.arguments);
-  const [firstName, setFirstName] = useState(profile?.firstName ?? '');
-  const [lastName, setLastName] = useState(profile?.lastName ?? '');
-  const error = useLatest(() => bloc.error, bloc, null);
-
-  const next = () => {
-    if (!bloc.updateFullName(firstName, lastName)) return;
-    deps.navigation.push(PersonalDataRoutes.review, profile?.copyWith({ firstName, lastName }));
-  };
-
+  const { error, canContinue, ...names } = useUiState(binder);
+  // The fields keep what was typed; each edit goes to the state as well.
+  const [firstName, setFirstName] = useState(names.firstName);
+  const [lastName, setLastName] = useState(names.lastName);
   return (
     <View testID="full-name-screen" style={styles.fill}>
       <GenericTemplate
@@ -49,7 +42,7 @@ export function FullNameScreen() {
               autoFocus
               onChanged={(text) => {
                 setFirstName(text);
-                bloc.updateFirstName(text);
+                binder.add({ type: 'firstName', text });
               }}
             />
             <View style={styles.gap} />
@@ -61,7 +54,7 @@ export function FullNameScreen() {
               autoCapitalize="words"
               onChanged={(text) => {
                 setLastName(text);
-                bloc.updateLastName(text);
+                binder.add({ type: 'lastName', text });
               }}
             />
           </View>
@@ -71,12 +64,25 @@ export function FullNameScreen() {
             testID="full-name-next"
             size={ZlvButtonSize.large}
             title={loc.full_name_screen_next}
-            onPressed={error ? undefined : next}
+            onPressed={canContinue ? () => binder.add({ type: 'next' }) : undefined}
           />
         }
       />
     </View>
   );
+}
+
+/** "/full-name-screen": both names, from the review's Name row back to a new review. */
+export function FullNameScreen() {
+  const deps = usePersonalDataDeps();
+  const profile = readProfileArgument(useRouteSettings()?.arguments);
+  const binder = useBinder(
+    () =>
+      new FullNameBinder(new FullNameFeature(deps, profile), {
+        open: (route) => deps.navigation.push(route.name, route.args),
+      }),
+  );
+  return <FullNameBoundView binder={binder} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, body: { paddingTop: 16 }, gap: { height: 16 } });

@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useBinder, useUiState } from '@mvi/index';
 import { BackButton } from '@app_ui/app_bar/MainAppBar';
 import { GenericTemplate } from '@app_ui/page_templates/GenericTemplates';
-import { Profile } from '@domain/profile/Profile';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
-import type { CheckedText } from '../profile/NewFlowProfileValidator';
+import { LastNameBinder } from './LastNameBinder';
+import { LastNameFeature } from './LastNameFeature';
 import { NameField } from './NameField';
 import { usePersonalDataDeps } from './PersonalDataDeps';
-import { PersonalDataRoutes } from './personalDataRouting';
-import { useLatest } from './useLatest';
 
 function PersonIcon({ color }: { color: string }) {
   return (
@@ -23,26 +22,11 @@ function PersonIcon({ color }: { color: string }) {
   );
 }
 
-/** "/new-flow-last-name-screen": the last name, then the date of birth with a profile of both names. */
-export function LastNameScreen() {
+function LastNameBoundView({ binder }: { binder: LastNameBinder }) {
   const loc = useLoc();
   const { colors } = useTheme();
-  const deps = usePersonalDataDeps();
-  const bloc = deps.bloc;
-  const [text, setText] = useState('');
-  const error = useLatest(() => bloc.error, bloc, null);
-  const lastName = useLatest<string | null>(() => bloc.lastName, bloc, null);
-  const firstName = useLatest<CheckedText | null>(() => bloc.firstName, bloc, null);
-
-  const next = () => {
-    if (!bloc.updateLastName(text)) return;
-    const first = firstName?.ok ? firstName.value : '';
-    deps.navigation.push(
-      PersonalDataRoutes.dateOfBirth,
-      Profile.empty().copyWith({ firstName: first, lastName: text }),
-    );
-  };
-
+  const ui = useUiState(binder);
+  const [text, setText] = useState(ui.text);
   return (
     <View testID="last-name-screen" style={styles.fill}>
       <GenericTemplate
@@ -62,13 +46,13 @@ export function LastNameScreen() {
               testID="last-name"
               label={loc.last_name_screen_last_name}
               value={text}
-              errorText={error}
+              errorText={ui.error}
               autoCapitalize="none"
               autoFocus
               prefix={<PersonIcon color={colors.grey[500]} />}
               onChanged={(value) => {
                 setText(value);
-                bloc.updateLastName(value);
+                binder.add({ type: 'typed', text: value });
               }}
             />
           </View>
@@ -78,12 +62,24 @@ export function LastNameScreen() {
             testID="last-name-next"
             size={ZlvButtonSize.large}
             title={loc.last_name_screen_next}
-            onPressed={lastName === null ? undefined : next}
+            onPressed={ui.canContinue ? () => binder.add({ type: 'next' }) : undefined}
           />
         }
       />
     </View>
   );
+}
+
+/** "/new-flow-last-name-screen": the last name, then the date of birth with a profile of both names. */
+export function LastNameScreen() {
+  const deps = usePersonalDataDeps();
+  const binder = useBinder(
+    () =>
+      new LastNameBinder(new LastNameFeature(deps), {
+        open: (route) => deps.navigation.push(route.name, route.args),
+      }),
+  );
+  return <LastNameBoundView binder={binder} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,59 +1,27 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useBinder, useUiState } from '@mvi/index';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
-import { type FilteredCountry, sameCountry } from '../country/FilteredCountry';
+import type { FilteredCountry } from '../country/FilteredCountry';
 import { CountryPickerWidget } from '../country_picker/CountryPickerWidget';
+import { UpdateNationalityCountryBinder } from './UpdateNationalityCountryBinder';
+import { UpdateNationalityCountryFeature } from './UpdateNationalityCountryFeature';
 
 export interface UpdateNationalityCountryWidgetProps {
   /** Saves the chosen nationality; the button stays busy until it settles. */
   onContinue: (country: FilteredCountry) => Promise<void>;
 }
 
-/** Runs `apply` after the current frame. */
-const afterFrame = (apply: () => void) => requestAnimationFrame(apply);
-
-/** The nationality form: a country picker and "Continue", busy while the owner saves the choice. */
-export function UpdateNationalityCountryWidget({ onContinue }: UpdateNationalityCountryWidgetProps) {
+function UpdateNationalityCountryBoundView({ binder }: { binder: UpdateNationalityCountryBinder }) {
   const loc = useLoc();
   const { colors, icon } = useTheme();
   const { height } = useWindowDimensions();
-  const [selected, setSelected] = useState<FilteredCountry | null>(null);
-  const [loading, setLoading] = useState(false);
-  const selectedRef = useRef<FilteredCountry | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const updateCountry = (country: FilteredCountry | null | undefined) => {
-    if (!country || sameCountry(selectedRef.current, country)) return;
-    selectedRef.current = country;
-    afterFrame(() => {
-      if (mounted.current) setSelected(country);
-    });
-  };
-  const updateLoading = (value: boolean) =>
-    afterFrame(() => {
-      if (mounted.current) setLoading(value);
-    });
-  const submit = async () => {
-    if (selected === null) return;
-    updateLoading(true);
-    try {
-      await onContinue(selected);
-    } finally {
-      if (mounted.current) updateLoading(false);
-    }
-  };
-
+  const ui = useUiState(binder);
   return (
     <ScrollView
       testID="update-nationality"
@@ -72,19 +40,29 @@ export function UpdateNationalityCountryWidget({ onContinue }: UpdateNationality
         <CountryPickerWidget
           testID="nationality-picker"
           label={loc.country_of_nationality}
-          initialCountryCode={selected?.code ?? null}
-          onCountrySelected={updateCountry}
+          initialCountryCode={ui.selectedCode}
+          onCountrySelected={(country) => binder.add({ type: 'chosen', country })}
         />
       </View>
       <ZlvButton
         testID="nationality-continue"
         size={ZlvButtonSize.large}
         title={loc.card_extra_fields_continue}
-        isLoading={loading}
-        onPressed={selected === null ? undefined : () => void submit()}
+        isLoading={ui.loading}
+        onPressed={ui.canContinue ? () => binder.add({ type: 'continue' }) : undefined}
       />
     </ScrollView>
   );
+}
+
+/** The nationality form: a country picker and "Continue", busy while the owner saves the choice. */
+export function UpdateNationalityCountryWidget({ onContinue }: UpdateNationalityCountryWidgetProps) {
+  const latest = useRef(onContinue);
+  latest.current = onContinue;
+  const binder = useBinder(
+    () => new UpdateNationalityCountryBinder(new UpdateNationalityCountryFeature((c) => latest.current(c))),
+  );
+  return <UpdateNationalityCountryBoundView binder={binder} />;
 }
 
 const styles = StyleSheet.create({

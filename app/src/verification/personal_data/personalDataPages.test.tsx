@@ -9,6 +9,7 @@ import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import type { UserModel } from '@domain/user/UserModel';
 import { logger } from '@data/logger/LoggerWrapper';
+import { SnackBarHost } from '@app_ui/text/DefaultSnackBar';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { Loc } from '../../../localization/Loc';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -108,19 +109,19 @@ interface Harness {
   sim: LocalSimCountry;
 }
 
-function harness(profileId: number | null = null): Harness {
+function harness(profileId: number | null = null, stored = true): Harness {
   const pushed: { name: string; args?: unknown }[] = [];
   const tracked: string[] = [];
   const otpAnswer = { value: true as boolean | undefined };
   const users = new BehaviorSubject<UserModel | null>(null);
   const validator = new NewFlowProfileValidator(() => NOW);
-  const stored = { id: profileId };
+  const storedProfile = { id: profileId };
   const bloc = new NewFlowProfileBloc({
     profileService: {
       clearProfileData: () => undefined,
       fetchProfile: async () => undefined,
-      getProfile: () => profileOf({ id: stored.id, phoneVerified: true, mobileNumber: '+3725123456' }),
-      updatePhoneNumber: async () => true,
+      getProfile: () => profileOf({ id: storedProfile.id, phoneVerified: true, mobileNumber: '+3725123456' }),
+      updatePhoneNumber: async () => stored,
     } as never,
     validator,
     userService: { userStream: users },
@@ -164,13 +165,15 @@ async function settle() {
 function show(h: Harness, page: React.ReactElement, args?: unknown) {
   return renderWithTheme(
     <SimCountryProvider simCountry={h.sim}>
-      <PopoverNavigator>
-        <PersonalDataDepsProvider deps={h.deps}>
-          <RouteSettingsContext.Provider value={{ name: '/page', arguments: args }}>
-            {page}
-          </RouteSettingsContext.Provider>
-        </PersonalDataDepsProvider>
-      </PopoverNavigator>
+      <SnackBarHost>
+        <PopoverNavigator>
+          <PersonalDataDepsProvider deps={h.deps}>
+            <RouteSettingsContext.Provider value={{ name: '/page', arguments: args }}>
+              {page}
+            </RouteSettingsContext.Provider>
+          </PersonalDataDepsProvider>
+        </PopoverNavigator>
+      </SnackBarHost>
     </SimCountryProvider>,
   );
 }
@@ -285,6 +288,17 @@ describe('name pages', () => {
     expect(h.pushed[0].name).toBe(PersonalDataRoutes.dateOfBirth);
     expect(args.fields).toEqual(profileOf({ firstName: 'Anna', lastName: 'Tamm' }).fields);
   });
+  it('last name: a last name already on the holder enables Next with the field empty; pressing it asks for one', async () => {
+    const h = harness();
+    h.bloc.updateLastName('Tamm');
+    show(h, <LastNameScreen />);
+    await settle();
+    expect(nextEnabled('last-name-next')).toBe(true);
+    fireEvent.press(screen.getByTestId('last-name-next'));
+    await settle();
+    expect(h.pushed).toEqual([]);
+    expect(screen.getByText(Loc.profile_validator_please_enter_your_last_name)).toBeTruthy();
+  });
 });
 
 describe('phone pages', () => {
@@ -393,5 +407,20 @@ describe('phone pages', () => {
       `replace ${PersonalDataRoutes.phoneVerificationSuccess}`,
     ]);
     expect(h.tracked).toEqual([]);
+  });
+
+  it('card ordering: a confirmed number the profile refuses shows the support text and stays on the page', async () => {
+    const h = harness(42, false);
+    act(() => h.users.next({ email: 'a@b.c', equals: () => false } as unknown as UserModel));
+    show(h, <PhoneNumberCardOrderingScreen />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('phone-number-input-number'), '51234567');
+    await settle();
+    fireEvent.press(screen.getByTestId('phone-number-next'));
+    await settle();
+    expect(h.pushed.map((p) => p.name)).toEqual([RouteNames.otpInput]);
+    expect(screen.getByTestId('default-snack-bar')).toHaveTextContent(
+      Loc.profile_bloc_something_went_wrong_please_try_again_later_or_reach_out_to_support,
+    );
   });
 });
