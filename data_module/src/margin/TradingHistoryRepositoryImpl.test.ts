@@ -55,13 +55,14 @@ describe('trading histories against the local backend', () => {
       expect(stack.sent.map((r) => [r.path, r.query.offset, r.query.accountType])).toEqual([
         ['/trading/v1/position', 0, 'LIVE'],
       ]);
-      expect(before.map((p) => [p.symbol, p.type])).toEqual([['US100.x20', 'BUY']]);
+      expect(before[0]).toMatchObject({ symbol: 'US100.x20', type: 'BUY' });
       const investment = new InvestmentRepositoryImpl(new _InvestmentApi(stack.jwtDio));
       const [live] = await investment.getInvestmentAccountsList(false);
       const btc = live!.openPositions.find((p) => p.symbol === 'BTC.x2')!;
       await investment.closePosition(btc.position);
       const after = await closedPositions.getClosedPositionsWithOffset(null);
       expect(stack.sent[stack.sent.length - 1]!.query.accountType ?? null).toBeNull();
+      expect(after).toHaveLength(before.length + 1);
       expect(after[after.length - 1]).toMatchObject({
         id: btc.position,
         symbol: 'BTC.x2',
