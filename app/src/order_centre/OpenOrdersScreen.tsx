@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBinder, useStreamState, useUiState, valueEquals } from '@mvi/index';
+import { useBinder, useUiState, valueEquals } from '@mvi/index';
 import { CloseButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
@@ -19,14 +19,13 @@ import {
   TrackerT,
   TradableInstrumentProviderT,
   TradingHistoryBlocT,
-  TradingSessionProviderT,
   UserCurrencyServiceT,
   UserServiceT,
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionScreenRoute';
-import { openPositionCardModel } from '../open_position/CFDOpenPositionsScreen';
+import { useOpenPositionCardModel } from '../open_position/useOpenPositionCardModel';
 import { RecurringBuyPlanListWidget } from '../recurring_buy/widgets/RecurringBuyPlanListWidget';
 import { OpenOrderListItem } from '../wallet/screens/open_orders/OpenOrderListItem';
 import {
@@ -190,18 +189,7 @@ function OrdersTab({ orders }: { orders: readonly OrderCentreOrderRow[] | null }
 
 function PositionCard({ position, only }: { position: OpenPositionModel; only: boolean }) {
   const colors = useColors();
-  const sessions = Injector.resolve(TradingSessionProviderT);
-  const stream = useMemo(
-    () => sessions.sessionStreamForInstrumentCode(position.symbol),
-    [sessions, position.symbol],
-  );
-  const session = useStreamState(stream, sessions.sessionForInstrumentCode(position.symbol));
-  const model = openPositionCardModel(
-    position,
-    Injector.resolve(TradableInstrumentProviderT).findByOption(position.symbol, CfdTradableInstrument),
-    session,
-    colors,
-  );
+  const model = useOpenPositionCardModel(position);
   return (
     <Pressable
       testID={`order-centre-position-${position.position}`}
