@@ -1,4 +1,5 @@
-import { DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customers';
+import { liftCfdGeoRestriction } from '../../local_backend/src/routes/marketData';
+import { DEMO_EMAIL, MANUAL_DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { signInWithHook } from '../support/signIn';
@@ -43,6 +44,8 @@ describe('the order centre', () => {
       .locator('[data-testid="order-centre-positions"], [data-testid="order-centre-no-positions"]')
       .first()
       .waitFor(VISIBLE);
+    // The seeded silver contract is geo-restricted, which hides "Open margin position" for everyone.
+    expect(await byId('order-centre-open-position').count()).toBe(0);
     await expectNoA11yViolations(stack.page);
   });
 
@@ -63,6 +66,20 @@ describe('the order centre', () => {
       ),
     );
     await expectNoA11yViolations(stack.page);
+    // The distances follow the rates: the next poll moves them.
+    const distances = () =>
+      stack.page
+        .locator('[data-testid^="open-order-"]')
+        .evaluateAll((rows) => rows.map((r) => r.textContent));
+    const before = await distances();
+    await stack.page.waitForFunction(
+      (shown) =>
+        Array.from(document.querySelectorAll('[data-testid^="open-order-"]')).some(
+          (r, i) => r.textContent !== shown[i],
+        ),
+      before,
+      { timeout: 40_000 },
+    );
 
     await byId(`open-order-${pending[0]!.id}`).click();
     await byId('transaction-details-screen').waitFor(VISIBLE);
@@ -92,6 +109,31 @@ describe('the order centre', () => {
     await stack.page.waitForTimeout(500);
     expect(await rows.count()).toBe(shown);
     expect(await stack.page.getByText('You have no open orders').count()).toBe(0);
+  });
+
+  it('opens once on "Positions" for the customer with positions: a tab chosen afterwards stays', async () => {
+    await open('/open-orders-screen');
+    await stack.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="order-centre-tab-2"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    await byId('order-centre-tab-1').click();
+    // Later account statuses do not move the screen back.
+    await stack.page.waitForTimeout(1_500);
+    expect(await selected(1)).toBe(true);
+    expect(await selected(2)).toBe(false);
+  });
+
+  it('a demo-only customer without positions is told so; with the geo restriction lifted, "Open margin position" opens the margin prices', async () => {
+    liftCfdGeoRestriction(stack.backend.ctx);
+    await open('/open-orders-screen', MANUAL_DEMO_EMAIL);
+    await byId('order-centre-tab-2').click();
+    await stack.page.getByText('You have no open positions').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('order-centre-open-position').click();
+    await byId('margin-prices-screen').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
   });
 
   it('leaves the positions tab blank for a live account that is not onboarded', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
@@ -26,6 +26,8 @@ async function show(open: boolean, ...positions: OpenPositionModel[]) {
   } as never);
   appContainer.registerSingleton(TradingSessionProviderT, {
     sessionForInstrumentCode: (code: string) => (open ? session(code, true) : null),
+    // No later session values: the cards keep the one they start from.
+    sessionStreamForInstrumentCode: () => NEVER,
   } as never);
   renderWithTheme(<AssetPositionsSection instrument={instrument} />);
   expect(screen.queryByTestId('asset-positions-section')).toBeNull();

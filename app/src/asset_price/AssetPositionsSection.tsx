@@ -7,11 +7,11 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { MetaTraderServiceT, TradingSessionProviderT } from '../di/tokens';
+import { MetaTraderServiceT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionScreenRoute';
 import { makeOpenPositionsListRoute } from '../open_position/makeOpenPositionsListRoute';
-import { openPositionCardModel } from '../open_position/openPositionRules';
+import { useOpenPositionCardModel } from '../open_position/useOpenPositionCardModel';
 
 /** The positions on the instrument's first option, newest first; none when it has no option. */
 export function firstOptionPositions(
@@ -31,12 +31,7 @@ function OpenPositionCard({
   position: OpenPositionModel;
 }) {
   const colors = useColors();
-  const model = openPositionCardModel(
-    position,
-    instrument,
-    Injector.resolve(TradingSessionProviderT).sessionForInstrumentCode(position.symbol),
-    colors,
-  );
+  const model = useOpenPositionCardModel(position, instrument);
   return (
     <Pressable
       testID={`asset-position-${position.position}`}

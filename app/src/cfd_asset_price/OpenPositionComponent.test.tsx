@@ -1,5 +1,5 @@
 import React from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, NEVER, type Observable, Subject } from 'rxjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
@@ -17,7 +17,10 @@ import { cfd, session } from './testing/cfdFixtures';
 const instrument = cfd('AAPL', [1, 5]);
 const LEVERAGED = instrument.options[1]!.id;
 
-function setup(sessions: Record<string, TradingSession | null>) {
+function setup(
+  sessions: Record<string, TradingSession | null>,
+  later: Observable<TradingSession | null> = NEVER,
+) {
   const accounts = new BehaviorSubject<InvestmentAccountStatusModel | null>(null);
   appContainer.registerSingleton(MetaTraderServiceT, {
     getInvestmentAccountStatusStream: () => ({
@@ -29,6 +32,8 @@ function setup(sessions: Record<string, TradingSession | null>) {
   } as never);
   appContainer.registerSingleton(TradingSessionProviderT, {
     sessionForInstrumentCode: (code: string) => sessions[code] ?? null,
+    // Without later session values the cards keep the one they start from.
+    sessionStreamForInstrumentCode: () => later,
   } as never);
   appContainer.registerSingleton(TradableInstrumentProviderT, {
     findByOption: (symbol: string) => (instrument.options.some((o) => o.id === symbol) ? instrument : null),
@@ -105,5 +110,23 @@ describe('the positions of a CFD instrument', () => {
     const closed = await colour(session(LEVERAGED, false));
     expect(closed).not.toBe(open);
     expect(await colour(null)).toBe(closed);
+  });
+
+  it('recolours a card when its market opens', async () => {
+    const later = new Subject<TradingSession | null>();
+    const t = setup({ [LEVERAGED]: session(LEVERAGED, false) }, later);
+    renderWithTheme(<OpenPositionComponent instrument={instrument} />);
+    await t.publish(leveraged(1, 5));
+    const colour = () =>
+      ([screen.getByTestId('cfd-position-profit-1').props.style].flat(3) as { color?: string }[])
+        .map((x) => x?.color)
+        .filter((c) => c !== undefined)
+        .pop();
+    const closed = colour();
+    await act(async () => {
+      later.next(session(LEVERAGED, true));
+      await flushDeliveries();
+    });
+    expect(colour()).not.toBe(closed);
   });
 });

@@ -7,7 +7,6 @@ import {
   CfdTradableInstrument,
   type TradableInstrument,
   TradableInstrumentExtension,
-  TradableInstrumentFormatExtension,
 } from '@domain/market_data/models/Instrument';
 import type { YieldInfo } from '@domain/market_data/models/InstrumentData';
 import { Fonts } from '@uikit/fonts/Fonts';
@@ -15,18 +14,13 @@ import { Paper } from '@uikit/main_components/cards/Paper';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import {
-  CurrencyProviderT,
-  MetaTraderServiceT,
-  TradableInstrumentProviderT,
-  TradingSessionProviderT,
-} from '../di/tokens';
+import { CurrencyProviderT, MetaTraderServiceT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionScreenRoute';
 import { makeOpenPositionsListRoute } from '../open_position/makeOpenPositionsListRoute';
+import { useOpenPositionCardModel } from '../open_position/useOpenPositionCardModel';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
-import { OpenPositionExtension } from '../margin/tradeExtension';
-import { positionProfitText, splitPositions, VOLUME_PER_UNIT } from './cfdRules';
+import { splitPositions, VOLUME_PER_UNIT } from './cfdRules';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -114,17 +108,7 @@ function YieldInfoBlock({ info }: { info: YieldInfo | null }) {
 
 function OpenPositionCard({ position }: { position: OpenPositionModel }) {
   const colors = useColors();
-  const session = Injector.resolve(TradingSessionProviderT).sessionForInstrumentCode(position.symbol);
-  // On a card no session means closed.
-  const open = session?.onTradingSession === true;
-  const owner = Injector.resolve(TradableInstrumentProviderT).findByOption(
-    position.symbol,
-    CfdTradableInstrument,
-  );
-  const name = owner === null ? '' : TradableInstrumentFormatExtension.displayName(owner);
-  const label = OpenPositionExtension.getLabelWith(position, name);
-  const { text, total } = positionProfitText(position);
-  const color = !open ? colors.grey[400] : total >= 0 ? colors.positive : colors.negative;
+  const { label, time, profit: text, color } = useOpenPositionCardModel(position);
   return (
     <Pressable
       testID={`cfd-position-${position.position}`}
@@ -134,9 +118,7 @@ function OpenPositionCard({ position }: { position: OpenPositionModel }) {
     >
       <View style={styles.fill}>
         <Text style={[Fonts.subtitle2, { color: colors.black }]}>{label}</Text>
-        <Text style={[Fonts.label1, { color: colors.grey[500] }]}>
-          {OpenPositionExtension.getFormattedCreationTime(position)}
-        </Text>
+        <Text style={[Fonts.label1, { color: colors.grey[500] }]}>{time}</Text>
       </View>
       <Text testID={`cfd-position-profit-${position.position}`} style={[Fonts.subtitle2, { color }]}>
         {text}

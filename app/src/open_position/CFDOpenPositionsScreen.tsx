@@ -4,27 +4,23 @@ import { useStreamState } from '@mvi/index';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
-import { CfdTradableInstrument, type TradableInstrument } from '@domain/market_data/models/Instrument';
+import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
+import { MetaTraderServiceT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from './makeOpenPositionScreenRoute';
-import { instrumentPositions, openPositionCardModel } from './openPositionRules';
+import { instrumentPositions } from './openPositionRules';
+import { useOpenPositionCardModel } from './useOpenPositionCardModel';
 
 export { type OpenPositionCardModel, openPositionCardModel } from './openPositionRules';
 
 function Row({ position }: { position: OpenPositionModel }) {
   const colors = useColors();
-  const model = openPositionCardModel(
-    position,
-    Injector.resolve(TradableInstrumentProviderT).findByOption(position.symbol, CfdTradableInstrument),
-    Injector.resolve(TradingSessionProviderT).sessionForInstrumentCode(position.symbol),
-    colors,
-  );
+  const model = useOpenPositionCardModel(position);
   return (
     <Pressable
       testID={`open-positions-row-${position.position}`}

@@ -1,17 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { take } from 'rxjs';
+import React, { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStreamState } from '@mvi/index';
+import { useBinder, useUiState, valueEquals } from '@mvi/index';
 import { CloseButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
-import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
-import type { AssetRate } from '@domain/market_data/models/AssetRate';
-import type { OrderModel } from '@domain/order/OrderModel';
-import type { MarginOnboardingStatus } from '@domain/preferences/MarginOnboardingStatus';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import type { UserModel } from '@domain/user/UserModel';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useColors } from '@uikit/utils/ThemeExtensions';
@@ -25,26 +19,22 @@ import {
   TrackerT,
   TradableInstrumentProviderT,
   TradingHistoryBlocT,
-  TradingSessionProviderT,
   UserCurrencyServiceT,
   UserServiceT,
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionScreenRoute';
-import { openPositionCardModel } from '../open_position/CFDOpenPositionsScreen';
+import { useOpenPositionCardModel } from '../open_position/useOpenPositionCardModel';
 import { RecurringBuyPlanListWidget } from '../recurring_buy/widgets/RecurringBuyPlanListWidget';
 import { OpenOrderListItem } from '../wallet/screens/open_orders/OpenOrderListItem';
 import {
-  calculatePercentChange,
-  historyKindForTab,
-  marketRate,
-  nativeCurrencyRate,
-  OrderCentreTab,
-  opensOnPositions,
-  orderAssetCode,
-  positionsTabState,
-} from './orderCentreRules';
+  OrderCentreBinder,
+  type OrderCentreInstruments,
+  type OrderCentreOrderRow,
+} from './OrderCentreBinder';
+import { OrderCentreFeature, type OrderCentreServices } from './OrderCentreFeature';
+import { OrderCentreTab, type PositionsTabState } from './orderCentreRules';
 
 const track = (name: Events) => void Injector.resolve(TrackerT).track(new BaseTrackingEvent(name));
 
@@ -60,45 +50,58 @@ function tabArgument(args: unknown): OrderCentreTab | null {
   return n === 0 || n === 1 || n === 2 ? (n as OrderCentreTab) : null;
 }
 
+/** The order centre's services, from the container. */
+function containerServices(): OrderCentreServices {
+  const bloc = Injector.resolve(OpenOrdersBlocT);
+  const currency = Injector.resolve(UserCurrencyServiceT);
+  const users = Injector.resolve(UserServiceT);
+  const meta = Injector.resolve(MetaTraderServiceT);
+  return {
+    refreshOpenOrders: () => bloc.refreshOpenOrders(),
+    allOrders: bloc.allOrders,
+    rates: Injector.resolve(RateProviderT).ratesStream,
+    currencies: currency.currencyStream,
+    currentCurrency: currency.currentCurrency,
+    users: users.userStream,
+    currentUser: () => users.getUser(),
+    currentAccountStatus: () => meta.getCurrentInvestmentAccountStatus(),
+    accountStatuses: () => meta.getInvestmentAccountStatusStream(),
+    onboardingStatus: () =>
+      Injector.resolve(MarginOnboardingStatusServiceT)
+        .getMarginOnboardingStatus()
+        .then((s) => s.status),
+    selectHistoryKind: (kind) => Injector.resolve(TradingHistoryBlocT).updateSelectedOrderType(kind),
+  };
+}
+
+function containerInstruments(): OrderCentreInstruments {
+  const instruments = Injector.resolve(TradableInstrumentProviderT);
+  return {
+    marginOf: (symbol) => instruments.findByTradingSymbol(symbol)?.margin ?? null,
+    isCfd: (symbol) => instruments.findByOption(symbol, CfdTradableInstrument) !== null,
+    hasGeoRestrictedCfdInstruments: () => instruments.hasGeoRestrictedCfdInstruments(),
+  };
+}
+
 /** The order centre: recurring buys, open limit and stop orders, and open margin positions. */
 export function OpenOrdersScreen({ initialTab = null }: { initialTab?: number | null }) {
-  const loc = useLoc();
-  const colors = useColors();
   const routeArgs = useRouteSettings()?.arguments;
   const given = initialTab ?? tabArgument(routeArgs);
-  const [tab, setTab] = useState<OrderCentreTab>(given ?? OrderCentreTab.recurringBuy);
-  const switched = useRef(false);
-  const touched = useRef(false);
+  const binder = useBinder(
+    () =>
+      new OrderCentreBinder(
+        new OrderCentreFeature(containerServices(), given as OrderCentreTab | null),
+        containerInstruments(),
+      ),
+  );
+  return <OrderCentreBoundView binder={binder} />;
+}
 
+function OrderCentreBoundView({ binder }: { binder: OrderCentreBinder }) {
+  const loc = useLoc();
+  const colors = useColors();
+  const { tab, orders, positions } = useUiState(binder);
   useTrackEachBuild(Events.Track_OrderCentre_Viewed);
-
-  useEffect(() => {
-    void Injector.resolve(OpenOrdersBlocT).refreshOpenOrders();
-    if (given !== null || switched.current) return undefined;
-    switched.current = true;
-    // Decided once, on the status known at opening or, before the first read, on the first one to arrive;
-    // a tab the customer chose in the meantime wins.
-    const meta = Injector.resolve(MetaTraderServiceT);
-    const decide = (status: InvestmentAccountStatusModel | null) => {
-      if (!touched.current && opensOnPositions(status)) setTab(OrderCentreTab.positions);
-    };
-    const current = meta.getCurrentInvestmentAccountStatus();
-    if (current !== null) {
-      decide(current);
-      return undefined;
-    }
-    const subscription = meta
-      .getInvestmentAccountStatusStream()
-      .pipe(take(1))
-      .subscribe(() => decide(meta.getCurrentInvestmentAccountStatus()));
-    return () => subscription.unsubscribe();
-  }, []);
-
-  // Every switch of tab, the customer's or the automatic one, selects the matching kind of the history.
-  useEffect(() => {
-    const kind = historyKindForTab(tab);
-    if (kind !== null) Injector.resolve(TradingHistoryBlocT).updateSelectedOrderType(kind);
-  }, [tab]);
 
   const segments: [OrderCentreTab, string][] = [
     [OrderCentreTab.recurringBuy, loc.open_orders_screen_recurring_buy],
@@ -134,10 +137,7 @@ export function OpenOrdersScreen({ initialTab = null }: { initialTab?: number | 
               testID={`order-centre-tab-${value}`}
               accessibilityRole="tab"
               aria-selected={selected}
-              onPress={() => {
-                touched.current = true;
-                setTab(value);
-              }}
+              onPress={() => binder.add({ type: 'tab', tab: value })}
               style={[
                 styles.segment,
                 selected && [styles.raised, { backgroundColor: colors.background[100] }],
@@ -152,29 +152,20 @@ export function OpenOrdersScreen({ initialTab = null }: { initialTab?: number | 
       </View>
       <View style={styles.fill}>
         {tab === OrderCentreTab.recurringBuy ? <RecurringBuyPlanListWidget /> : null}
-        {tab === OrderCentreTab.orders ? <OrdersTab /> : null}
-        {tab === OrderCentreTab.positions ? <PositionsTab /> : null}
+        {tab === OrderCentreTab.orders ? <OrdersTab orders={orders} /> : null}
+        {tab === OrderCentreTab.positions ? (
+          <PositionsTab state={positions} onShown={() => binder.add({ type: 'positionsShown' })} />
+        ) : null}
       </View>
     </View>
   );
 }
 
-function OrdersTab() {
+function OrdersTab({ orders }: { orders: readonly OrderCentreOrderRow[] | null }) {
   const loc = useLoc();
   const colors = useColors();
   useTrackEachBuild(Events.Track_OrderCentreScreen_OrdersTab_Viewed);
-  const services = useMemo(
-    () => ({
-      bloc: Injector.resolve(OpenOrdersBlocT),
-      rates: Injector.resolve(RateProviderT),
-      currency: Injector.resolve(UserCurrencyServiceT),
-    }),
-    [],
-  );
-  const orders = useStreamState<readonly OrderModel[] | null>(services.bloc.allOrders, null);
-  const rates = useStreamState<readonly AssetRate[]>(services.rates.ratesStream, []);
-  const currency = useStreamState(services.currency.currencyStream, services.currency.currentCurrency);
-  if (orders === null || orders.length === 0) {
+  if (orders === null) {
     return (
       <Text
         testID="order-centre-no-orders"
@@ -184,22 +175,13 @@ function OrdersTab() {
       </Text>
     );
   }
-  const native = nativeCurrencyRate(rates, currency);
   return (
     <FlatList
       testID="order-centre-orders"
       data={orders}
-      keyExtractor={(o) => String(o.id)}
+      keyExtractor={(row) => String(row.order.id)}
       renderItem={({ item }) => (
-        <OpenOrderListItem
-          order={item}
-          showCurrencyName
-          changePercent={calculatePercentChange(
-            item,
-            marketRate(rates, orderAssetCode(item), currency.code),
-            native,
-          )}
-        />
+        <OpenOrderListItem order={item.order} showCurrencyName changePercent={item.changePercent} />
       )}
     />
   );
@@ -207,18 +189,7 @@ function OrdersTab() {
 
 function PositionCard({ position, only }: { position: OpenPositionModel; only: boolean }) {
   const colors = useColors();
-  const sessions = Injector.resolve(TradingSessionProviderT);
-  const stream = useMemo(
-    () => sessions.sessionStreamForInstrumentCode(position.symbol),
-    [sessions, position.symbol],
-  );
-  const session = useStreamState(stream, sessions.sessionForInstrumentCode(position.symbol));
-  const model = openPositionCardModel(
-    position,
-    Injector.resolve(TradableInstrumentProviderT).findByOption(position.symbol, CfdTradableInstrument),
-    session,
-    colors,
-  );
+  const model = useOpenPositionCardModel(position);
   return (
     <Pressable
       testID={`order-centre-position-${position.position}`}
@@ -238,82 +209,54 @@ function PositionCard({ position, only }: { position: OpenPositionModel; only: b
   );
 }
 
-function PositionsTab() {
-  const loc = useLoc();
-  const colors = useColors();
-  useTrackEachBuild(Events.Track_OrderCentreScreen_PositionsTab_Viewed);
-  const services = useMemo(
-    () => ({
-      meta: Injector.resolve(MetaTraderServiceT),
-      users: Injector.resolve(UserServiceT),
-      instruments: Injector.resolve(TradableInstrumentProviderT),
-    }),
-    [],
-  );
-  const statusStream = useMemo(() => services.meta.getInvestmentAccountStatusStream(), [services]);
-  const status = useStreamState<InvestmentAccountStatusModel | null>(statusStream, null);
-  const user = useStreamState<UserModel | null>(services.users.userStream, null);
-  const [onboarding, setOnboarding] = useState<MarginOnboardingStatus | null>(null);
-  useEffect(() => {
-    let live = true;
-    Injector.resolve(MarginOnboardingStatusServiceT)
-      .getMarginOnboardingStatus()
-      .then(
-        (s) => live && setOnboarding(s.status),
-        () => live && setOnboarding(null),
+/** Rebuilt only when what it shows changes; each build asks the onboarding status again. */
+const PositionsTab = React.memo(
+  function PositionsTab({ state, onShown }: { state: PositionsTabState; onShown: () => void }) {
+    const loc = useLoc();
+    const colors = useColors();
+    useTrackEachBuild(Events.Track_OrderCentreScreen_PositionsTab_Viewed);
+    useEffect(() => onShown());
+    if (state.kind === 'blank') return <View testID="order-centre-positions-blank" style={styles.fill} />;
+    const button = state.showButton ? (
+      <View style={styles.button}>
+        <ZlvButton
+          testID="order-centre-open-position"
+          title={loc.open_positions_tab_view_widget_open_margin_position}
+          onPressed={() => {
+            if (state.kind === 'empty') track(Events.Track_OrderCentre_OpenPositionButton_Tapped);
+            appNavigation.pushNamed('/margin-prices-screen');
+          }}
+        />
+      </View>
+    ) : null;
+    if (state.kind === 'empty') {
+      return (
+        <View style={styles.fill}>
+          <Text
+            testID="order-centre-no-positions"
+            style={[Fonts.bodyText2, styles.emptyText, { color: colors.grey[500] }]}
+          >
+            {state.verified
+              ? loc.open_positions_tab_view_widget_you_have_no_open_positions
+              : loc.open_positions_tab_view_widget_you_aren}
+          </Text>
+          {button}
+        </View>
       );
-    return () => {
-      live = false;
-    };
-  });
-  const state = positionsTabState({
-    hasUser: user !== null,
-    current: services.meta.getCurrentInvestmentAccountStatus(),
-    onboarding,
-    status,
-    marginOf: (symbol) => services.instruments.findByTradingSymbol(symbol)?.margin ?? null,
-    isCfd: (symbol) => services.instruments.findByOption(symbol, CfdTradableInstrument) !== null,
-    geoRestricted: services.instruments.hasGeoRestrictedCfdInstruments(),
-  });
-  if (state.kind === 'blank') return <View testID="order-centre-positions-blank" style={styles.fill} />;
-  const button = state.showButton ? (
-    <View style={styles.button}>
-      <ZlvButton
-        testID="order-centre-open-position"
-        title={loc.open_positions_tab_view_widget_open_margin_position}
-        onPressed={() => {
-          if (state.kind === 'empty') track(Events.Track_OrderCentre_OpenPositionButton_Tapped);
-          appNavigation.pushNamed('/margin-prices-screen');
-        }}
-      />
-    </View>
-  ) : null;
-  if (state.kind === 'empty') {
+    }
     return (
       <View style={styles.fill}>
-        <Text
-          testID="order-centre-no-positions"
-          style={[Fonts.bodyText2, styles.emptyText, { color: colors.grey[500] }]}
-        >
-          {state.verified
-            ? loc.open_positions_tab_view_widget_you_have_no_open_positions
-            : loc.open_positions_tab_view_widget_you_aren}
-        </Text>
+        <ScrollView testID="order-centre-positions" style={styles.fill}>
+          {state.positions.map((p) => (
+            <PositionCard key={p.position} position={p} only={state.positions.length === 1} />
+          ))}
+        </ScrollView>
         {button}
       </View>
     );
-  }
-  return (
-    <View style={styles.fill}>
-      <ScrollView testID="order-centre-positions" style={styles.fill}>
-        {state.positions.map((p) => (
-          <PositionCard key={p.position} position={p} only={state.positions.length === 1} />
-        ))}
-      </ScrollView>
-      {button}
-    </View>
-  );
-}
+  },
+  (before, after) => valueEquals(before.state, after.state),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

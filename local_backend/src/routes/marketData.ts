@@ -82,14 +82,24 @@ function spotInstrument(asset: MarketAsset) {
   };
 }
 
-function cfdInstrument(asset: MarketAsset) {
+/** Whether the seeded geo restrictions of contracts apply; a test lifts them for the whole backend until a reset. */
+function geoRules(ctx: BackendContext): { lifted: boolean } {
+  return ctx.area('cfdGeoRestriction', () => ({ lifted: false }));
+}
+
+/** Lifts the geo restriction of every contract (tests, through the in-process backend), until the next reset. */
+export function liftCfdGeoRestriction(ctx: BackendContext): void {
+  geoRules(ctx).lifted = true;
+}
+
+function cfdInstrument(asset: MarketAsset, restrictionLifted: boolean) {
   const session = tradingSessionInfo(asset);
   return {
     id: `${asset.code.toLowerCase()}-${quoteOf(asset).toLowerCase()}-cfd`,
     fromAssetId: asset.code,
     toAssetId: quoteOf(asset),
     type: 'CFD',
-    geoRestricted: asset.geoRestricted ?? false,
+    geoRestricted: !restrictionLifted && (asset.geoRestricted ?? false),
     config: {
       buyEnabled: true,
       sellEnabled: true,
@@ -244,7 +254,10 @@ export function register(router: Router, ctx: BackendContext): void {
     let instruments: unknown[];
     if (type === 'CRYPTO') instruments = MARKET_ASSETS.filter((a) => a.spot).map(spotInstrument);
     else if (type === 'CFD')
-      instruments = [...MARKET_ASSETS.filter((a) => a.cfdMargins).map(cfdInstrument), EUR_USD_CFD];
+      instruments = [
+        ...MARKET_ASSETS.filter((a) => a.cfdMargins).map((a) => cfdInstrument(a, geoRules(ctx).lifted)),
+        EUR_USD_CFD,
+      ];
     else return error(400, 'Unknown instrument type', 'INVALID_TYPE');
     if (toAsset) instruments = instruments.filter((i) => (i as { toAssetId: string }).toAssetId === toAsset);
     return ok({ instruments });

@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
+import { useBinder, useUiState } from '@mvi/index';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
@@ -6,15 +7,23 @@ import { useLoc } from '../../../../localization/LocaleProvider';
 import { resolve } from '../../../di/appContainer';
 import { BuySellNavigationHelperT, TradableInstrumentProviderT, TrackerT } from '../../../di/tokens';
 import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';
-import { buyEntries } from '../currency_selection_widget/SelectableCurrency';
+import { SelectBuyBinder } from './SelectBuyBinder';
+import { SelectBuyFeature } from './SelectBuyFeature';
 
 /** "/select-buy-screen": the crypto to buy, from the instrument list as it stood when the screen opened. */
 export function SelectBuyScreen() {
+  const binder = useBinder(() => {
+    const instruments = resolve(TradableInstrumentProviderT);
+    return new SelectBuyBinder(new SelectBuyFeature(() => instruments.instruments));
+  });
+  return <SelectBuyView binder={binder} />;
+}
+
+function SelectBuyView({ binder }: { binder: SelectBuyBinder }) {
   const loc = useLoc();
   const context = usePopoverContext();
+  const { entries } = useUiState(binder);
   const tracker = resolve(TrackerT);
-  const buySell = resolve(BuySellNavigationHelperT);
-  const entries = useMemo(() => buyEntries(resolve(TradableInstrumentProviderT).instruments), []);
   useEffect(() => {
     void tracker.track(new BaseTrackingEvent(Events.Track_BuyInstantly_Screen_Viewed));
   }, [tracker]);
@@ -33,7 +42,12 @@ export function SelectBuyScreen() {
       }
       onNext={async (entry) => {
         void tracker.track(new BaseTrackingEvent(Events.Track_BuyInstantly_NextButton_Tapped));
-        await buySell.navigateToBuySellAsset(context, entry.currency, true, entry.isCfd);
+        await resolve(BuySellNavigationHelperT).navigateToBuySellAsset(
+          context,
+          entry.currency,
+          true,
+          entry.isCfd,
+        );
       }}
     />
   );

@@ -1,9 +1,7 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { distinctUntilChanged } from 'rxjs';
-import { useStreamState, valueEquals } from '@mvi/index';
+import { useBinder, useUiState } from '@mvi/index';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import type { Portfolio } from '@domain/portfolio/models/Portfolio';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
@@ -17,29 +15,31 @@ import {
   TrackerT,
 } from '../../../di/tokens';
 import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';
-import { sellEntries } from '../currency_selection_widget/SelectableCurrency';
+import { SelectSellBinder } from './SelectSellBinder';
+import { SelectSellFeature } from './SelectSellFeature';
 
 /** "/select-sell-screen": a held asset (or a crypto contract) to sell, following the portfolio. */
 export function SelectSellScreen() {
+  const binder = useBinder(() => {
+    const portfolios = resolve(PortfolioServiceT);
+    const instruments = resolve(TradableInstrumentProviderT);
+    return new SelectSellBinder(
+      new SelectSellFeature(
+        portfolios.portfolioStream,
+        portfolios.currentPortfolioState,
+        () => instruments.instruments,
+      ),
+    );
+  });
+  return <SelectSellView binder={binder} />;
+}
+
+function SelectSellView({ binder }: { binder: SelectSellBinder }) {
   const loc = useLoc();
   const colors = useColors();
   const context = usePopoverContext();
-  const tracker = resolve(TrackerT);
-  const buySell = resolve(BuySellNavigationHelperT);
-  const instruments = resolve(TradableInstrumentProviderT);
-  const stream = useMemo(
-    () => resolve(PortfolioServiceT).portfolioStream.pipe(distinctUntilChanged((a, b) => valueEquals(a, b))),
-    [],
-  );
-  const portfolio = useStreamState<Portfolio | null>(
-    stream,
-    resolve(PortfolioServiceT).currentPortfolioState,
-  );
-  const entries = useMemo(
-    () => (portfolio ? sellEntries(portfolio, instruments.instruments) : []),
-    [portfolio, instruments],
-  );
-  if (!portfolio) {
+  const { entries } = useUiState(binder);
+  if (entries === null) {
     return (
       <View testID="select-sell-loader" style={[styles.centred, { backgroundColor: colors.background[100] }]}>
         <CircularLoader />
@@ -53,8 +53,13 @@ export function SelectSellScreen() {
       subtitle={loc.select_sell_screen_instantly_sell_one_of_the_following}
       entries={entries}
       onNext={async (entry) => {
-        void tracker.track(new BaseTrackingEvent(Events.Track_SellInstantly_NextButton_Tapped));
-        await buySell.navigateToBuySellAsset(context, entry.currency, false, entry.isCfd);
+        void resolve(TrackerT).track(new BaseTrackingEvent(Events.Track_SellInstantly_NextButton_Tapped));
+        await resolve(BuySellNavigationHelperT).navigateToBuySellAsset(
+          context,
+          entry.currency,
+          false,
+          entry.isCfd,
+        );
       }}
     />
   );
