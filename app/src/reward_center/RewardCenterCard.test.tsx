@@ -1,7 +1,11 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { RewardCenterStatus as S, RewardCenterType } from '@domain/referral/ReferralModels';
+import { formatCurrency, formatMoney } from '@domain/currency/utils/currencyFormatter';
+import { Money } from '@domain/market_data/models/Money';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { Loc } from '../../localization/Loc';
+import { EUR } from '../card/interest/testing/transferFixtures';
 import { englishMessages } from '../../l10n/messages_en';
 import {
   registerTable,
@@ -9,7 +13,12 @@ import {
   setDefaultLocale,
 } from '../../localization/messageLookup';
 import { reward } from './rewardCenterFixtures';
-import { RewardCenterCard } from './RewardCenterCard';
+import {
+  getGiftTitle,
+  homeCardDescription,
+  RewardCenterCard,
+  type RewardTextFormat,
+} from './RewardCenterCard';
 
 const { COMMON, DEMO_TRADING } = RewardCenterType;
 const LATER = new Date(Date.now() + 90 * 60_000);
@@ -42,5 +51,49 @@ describe('campaign card countdown', () => {
       />,
     );
     expect(screen.queryByTestId('reward-count-time') !== null).toBe(shown);
+  });
+});
+
+/** The currency list knows only the euro. */
+const format: RewardTextFormat = {
+  euro: (amount) => formatCurrency(EUR, amount, { short: true, turnOffGrouping: true }),
+  inCurrency: (amount, code) =>
+    code === 'EUR' ? formatMoney(new Money(amount, EUR), { short: true }) : null,
+};
+
+describe('campaign card texts', () => {
+  beforeAll(() => {
+    resetMessageLookupForTesting();
+    registerTable('en', () => englishMessages());
+    setDefaultLocale('en');
+  });
+  afterAll(() => resetMessageLookupForTesting());
+
+  it.each<[S, string, string, number, string]>([
+    // status, reward currency, payout currency, amount, gift title
+    [S.goalNotReached, 'EUR', 'BTC', 10, 'Earn €10 in BTC'],
+    [S.goalReachedNotClaimed, 'EUR', 'BTC', 2.5, 'Claim €2.5 in BTC'],
+    [S.claimed, 'EUR', 'BTC', 1000, 'Claimed €1000 in BTC'],
+    [S.claimInProgress, 'EUR', 'BTC', 10, ''],
+    [S.expired, 'EUR', 'BTC', 10, ''],
+    [S.goalNotReached, 'EUR', 'EUR', 10, 'Earn €10'],
+    [S.goalReachedNotClaimed, 'EUR', 'EUR', 10, 'Claim €10'],
+    [S.claimed, 'EUR', 'EUR', 10, 'Claimed €10'],
+    [S.claimInProgress, 'EUR', 'EUR', 10, ''],
+    [S.expired, 'EUR', 'EUR', 10, ''],
+    // Equal currencies the list lacks: the amount and the code.
+    [S.goalReachedNotClaimed, 'XYZ', 'XYZ', 10, 'Claim 10 XYZ'],
+  ])('%s, %s paid in %s: %s', (status, rewardCurrency, payoutCurrency, rewardAmount, title) => {
+    expect(getGiftTitle(Loc, status, { rewardAmount, rewardCurrency, payoutCurrency }, format)).toBe(title);
+  });
+
+  it.each<[string[], number, string]>([
+    [['BTC', 'ETH'], 500, 'Trade €500 in BTC ,ETH'],
+    [['ETH'], 1000, 'Trade €1000 in ETH'],
+    [[], 100, 'Trade €100 in any crypto'],
+  ])('home describes a goal in %p of %p as %p', (currencies, goalAmount, text) => {
+    expect(homeCardDescription(Loc, reward(1, S.goalNotReached, 0, { currencies, goalAmount }), format)).toBe(
+      text,
+    );
   });
 });
