@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { RewardCenterStatus as S, RewardCenterType } from '@domain/referral/ReferralModels';
 import { formatCurrency, formatMoney } from '@domain/currency/utils/currencyFormatter';
 import { Money } from '@domain/market_data/models/Money';
@@ -15,6 +15,7 @@ import {
 import { reward } from './rewardCenterFixtures';
 import {
   getGiftTitle,
+  getButtonTitle,
   homeCardDescription,
   RewardCenterCard,
   type RewardTextFormat,
@@ -95,5 +96,96 @@ describe('campaign card texts', () => {
     expect(homeCardDescription(Loc, reward(1, S.goalNotReached, 0, { currencies, goalAmount }), format)).toBe(
       text,
     );
+  });
+
+  it.each<[S, string]>([
+    [S.goalNotReached, 'Trade'],
+    [S.goalReachedNotClaimed, 'Claim rewards'],
+    [S.claimed, 'Trade'],
+    [S.claimInProgress, 'Reward claim in process'],
+    [S.expired, 'Reward not claimed'],
+  ])('a trading card %s is titled %p', (status, title) => {
+    expect(getButtonTitle(Loc, status)).toBe(title);
+  });
+});
+
+describe('campaign card buttons', () => {
+  beforeAll(() => {
+    resetMessageLookupForTesting();
+    registerTable('en', () => englishMessages());
+    setDefaultLocale('en');
+  });
+  afterAll(() => resetMessageLookupForTesting());
+
+  it.each<[string, RewardCenterType, S, string | null, 'claim' | 'trade' | null]>([
+    // name, type, status, button title (none: no button), what a tap does (none: inactive)
+    ['trading, in progress', COMMON, S.goalNotReached, 'Trade', 'trade'],
+    ['trading, claimable', COMMON, S.goalReachedNotClaimed, 'Claim rewards', 'claim'],
+    ['trading, claimed', COMMON, S.claimed, 'Trade', 'trade'],
+    ['trading, claim handled', COMMON, S.claimInProgress, 'Reward claim in process', null],
+    ['trading, expired', COMMON, S.expired, 'Reward not claimed', null],
+    ['demo, in progress', DEMO_TRADING, S.goalNotReached, 'Contact support to claim', 'trade'],
+    ['demo, claimable', DEMO_TRADING, S.goalReachedNotClaimed, 'Contact support to claim', 'claim'],
+    ['demo, claimed', DEMO_TRADING, S.claimed, null, null],
+    ['demo, claim handled', DEMO_TRADING, S.claimInProgress, 'Reward claim in process', null],
+    ['demo, expired', DEMO_TRADING, S.expired, 'Reward not claimed', null],
+  ])('%s', (_name, rewardType, status, title, tap) => {
+    const onClaim = jest.fn();
+    const onTrade = jest.fn();
+    renderWithTheme(
+      <RewardCenterCard
+        reward={reward(1, status, 0, { rewardType })}
+        claiming={false}
+        claimed={false}
+        onClaim={onClaim}
+        onTrade={onTrade}
+      />,
+    );
+    const button = screen.queryByTestId('reward-card-button-1');
+    if (title === null) {
+      expect(button).toBeNull();
+      return;
+    }
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(button!);
+    expect([onClaim.mock.calls.length > 0, onTrade.mock.calls.length > 0]).toEqual([
+      tap === 'claim',
+      tap === 'trade',
+    ]);
+  });
+
+  it('a demo card tells of margin practice and its reward', () => {
+    renderWithTheme(
+      <RewardCenterCard
+        reward={reward(1, S.goalNotReached, 2, { rewardType: DEMO_TRADING })}
+        format={format}
+        claiming={false}
+        claimed={false}
+        onClaim={() => {}}
+        onTrade={() => {}}
+      />,
+    );
+    for (const text of [
+      'Dezev & Azov',
+      'Learn margin trading risk-free and get rewarded',
+      'Total profit or loss',
+      '€10',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a trading card shows what was traded against its goal', () => {
+    renderWithTheme(
+      <RewardCenterCard
+        reward={reward(1, S.goalNotReached, 42.5, { goalAmount: 1000, title: 'Trade €1000' })}
+        format={format}
+        claiming={false}
+        claimed={false}
+        onClaim={() => {}}
+        onTrade={() => {}}
+      />,
+    );
+    for (const text of ['Earn €10', 'Trade €1000', 'Total traded', '€42.5', '€0', '€1000'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 });

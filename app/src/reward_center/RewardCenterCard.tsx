@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   RewardCenterStatus,
@@ -7,9 +7,13 @@ import {
 } from '@domain/referral/ReferralModels';
 import { formatCurrency, formatMoney } from '@domain/currency/utils/currencyFormatter';
 import { Money } from '@domain/market_data/models/Money';
+import { ProgressBar } from '@app_ui/progress/ProgressBar';
+import { shadowStyle } from '@uikit/elevations/Elevations';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
-import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
+import { useElevations, useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { CurrencyProviderT, TabsBlocT } from '../di/tokens';
@@ -65,7 +69,40 @@ interface CardProps {
   onTrade: () => void;
 }
 
-/** One campaign: its reward, its progress and the button its status allows. */
+/** What the button of a card in this status does, and its title. */
+function buttonOf(
+  loc: Loc,
+  status: RewardCenterStatus,
+  reward: RewardsDetailsModel,
+  onClaim: (reward: RewardsDetailsModel) => void,
+  onTrade: () => void,
+): { title: string; onPressed: (() => void) | undefined } | null {
+  const isDemo = reward.rewardType === RewardCenterType.DEMO_TRADING;
+  const action = buttonActionOf(status);
+  const onPressed =
+    action === RewardButtonAction.claim
+      ? () => onClaim(reward)
+      : action === RewardButtonAction.trade
+        ? onTrade
+        : undefined;
+  if (!isDemo) return { title: getButtonTitle(loc, status), onPressed };
+  switch (status) {
+    case RewardCenterStatus.claimed:
+      return null;
+    case RewardCenterStatus.goalNotReached:
+    case RewardCenterStatus.goalReachedNotClaimed:
+      return { title: loc.reward_center_card_button_title_contact_support_to_claim, onPressed };
+    case RewardCenterStatus.claimInProgress:
+      return { title: loc.reward_center_card_button_title_claim_in_progress, onPressed: undefined };
+    default:
+      return { title: loc.reward_center_card_button_title_not_claimed, onPressed: undefined };
+  }
+}
+
+/**
+ * One campaign: a header band with its reward and the time left, its progress and the button its status
+ * allows. A demo-account campaign has a card of its own: margin trading practice, its profit or loss.
+ */
 export function RewardCenterCard({
   reward,
   description,
@@ -75,54 +112,103 @@ export function RewardCenterCard({
   onClaim,
   onTrade,
 }: CardProps) {
-  const { colors } = useTheme();
+  const { colors, icon } = useTheme();
+  const elevations = useElevations();
   const loc = useLoc();
+  const [innerWidth, setInnerWidth] = useState(0);
   // Once the backend accepted the claim the card waits for the reloaded list, never offering the claim again.
   const status = claimed ? RewardCenterStatus.claimInProgress : reward.status;
-  const action = buttonActionOf(status);
-  const title = buttonTitle(loc, status, reward.rewardType);
-  const gift = getGiftTitle(loc, status, reward, format);
+  const isDemo = reward.rewardType === RewardCenterType.DEMO_TRADING;
+  const onBand = colors.background[100];
+  const done = status === RewardCenterStatus.claimed;
+  const dark = done || (isDemo && status === RewardCenterStatus.expired);
+  const showCountdown = reward.endTime !== null && (isDemo || !done);
+  const button = buttonOf(loc, status, reward, onClaim, onTrade);
   const target = reward.goal.goalAmount;
-  const progress =
-    target <= 0 ? (reward.currentlyTraded > 0 ? 1 : 0) : Math.min(1, reward.currentlyTraded / target);
+  const progress = target <= 0 ? (reward.currentlyTraded > 0 ? 1 : 0) : reward.currentlyTraded / target;
+  const bandTitle = isDemo
+    ? loc.demo_account_reward_support_learn_margin
+    : getGiftTitle(loc, status, reward, format);
+  const line = description ?? reward.description;
   return (
     <View
       testID={`reward-card-${reward.campaignId}`}
-      style={[styles.card, { backgroundColor: colors.background[200] }]}
+      style={[styles.card, { backgroundColor: colors.background[100] }, shadowStyle(elevations.elevation1)]}
     >
-      {gift === '' ? null : <Text style={[Fonts.headline5, { color: colors.black }]}>{gift}</Text>}
-      <Text numberOfLines={3} style={[Fonts.bodyText2, { color: colors.black }]}>
-        {reward.title}
-      </Text>
-      {(description ?? reward.description) === '' ? null : (
-        <Text style={[Fonts.bodyText2, { color: colors.grey[700] }]}>
-          {description ?? reward.description}
-        </Text>
-      )}
-      {reward.endTime !== null &&
-      (reward.rewardType === RewardCenterType.DEMO_TRADING || status !== RewardCenterStatus.claimed) ? (
-        <RewardCountTimeWidget endTime={reward.endTime} />
-      ) : null}
-      <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-        {loc.reward_center_total_traded}: {format.euro(reward.currentlyTraded)} / {format.euro(target)}
-      </Text>
-      <View style={[styles.bar, { backgroundColor: colors.grey[200] }]}>
-        <View style={[styles.barFill, { width: `${progress * 100}%`, backgroundColor: colors.brand[400] }]} />
+      <View style={[styles.band, { backgroundColor: dark ? colors.black : colors.brand[700] }]}>
+        <View style={styles.bandStart}>
+          {icon(done ? Assets.size24.checkmark_24 : Assets.size24.gift_24, {
+            width: 18,
+            height: 18,
+            color: onBand,
+          })}
+          {bandTitle === '' ? null : (
+            <Text style={[Fonts.headline6, styles.shrink, { color: onBand }]}>{bandTitle}</Text>
+          )}
+        </View>
+        {showCountdown && reward.endTime !== null ? (
+          <RewardCountTimeWidget endTime={reward.endTime} color={onBand} />
+        ) : null}
       </View>
-      <ZlvButton
-        testID={`reward-card-button-${reward.campaignId}`}
-        title={title}
-        isLoading={claiming}
-        onPressed={
-          action === RewardButtonAction.claim
-            ? claiming
-              ? undefined
-              : () => onClaim(reward)
-            : action === RewardButtonAction.trade
-              ? onTrade
-              : undefined
-        }
-      />
+      <View
+        style={styles.body}
+        onLayout={(e) => setInnerWidth(Math.max(0, e.nativeEvent.layout.width - 2 * BODY_PADDING))}
+      >
+        {isDemo ? (
+          <>
+            <Text numberOfLines={3} ellipsizeMode="tail" style={[Fonts.headline5, { color: colors.black }]}>
+              {loc.demo_account_reward_card_title}
+            </Text>
+            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+              {loc.demo_account_reward_card_subtitle}
+            </Text>
+            <Text style={[Fonts.bodyText2, { color: colors.grey[700] }]}>
+              {loc.demo_account_reward_card_profit_loss}
+            </Text>
+            <Text style={[styles.large, { color: colors.black }]}>{format.euro(reward.rewardAmount)}</Text>
+          </>
+        ) : (
+          <>
+            <Text numberOfLines={3} ellipsizeMode="tail" style={[Fonts.headline5, { color: colors.black }]}>
+              {reward.title}
+            </Text>
+            {line === '' ? null : (
+              <View style={styles.row}>
+                {icon(Assets.size24.checked_24, {
+                  width: 16,
+                  height: 16,
+                  color: status === RewardCenterStatus.goalNotReached ? colors.grey[400] : colors.positive,
+                })}
+                <Text style={[Fonts.bodyText2, styles.shrink, { color: colors.grey[700] }]}>{line}</Text>
+              </View>
+            )}
+            <Text style={[Fonts.bodyText2, { color: colors.grey[700] }]}>
+              {loc.reward_center_total_traded}
+            </Text>
+            <Text style={[styles.large, { color: colors.black }]}>{format.euro(reward.currentlyTraded)}</Text>
+            <ProgressBar
+              progress={progress}
+              width={innerWidth}
+              accessibilityLabel={loc.reward_center_total_traded}
+            />
+            <View style={styles.ends}>
+              <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>{format.euro(0)}</Text>
+              <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>{format.euro(target)}</Text>
+            </View>
+          </>
+        )}
+        {button === null ? null : (
+          <View style={styles.buttonRow}>
+            <ZlvButton
+              testID={`reward-card-button-${reward.campaignId}`}
+              title={button.title}
+              size={ZlvButtonSize.narrow}
+              isLoading={claiming}
+              onPressed={claiming ? undefined : button.onPressed}
+            />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -183,12 +269,11 @@ export function getGiftTitle(
   }
 }
 
-function buttonTitle(loc: Loc, status: RewardCenterStatus, type: RewardCenterType): string {
+/** The trading card's button title by status. */
+export function getButtonTitle(loc: Loc, status: RewardCenterStatus): string {
   switch (status) {
     case RewardCenterStatus.goalReachedNotClaimed:
-      return type === RewardCenterType.DEMO_TRADING
-        ? loc.reward_center_card_button_title_contact_support_to_claim
-        : loc.reward_center_card_button_title_claim_rewards;
+      return loc.reward_center_card_button_title_claim_rewards;
     case RewardCenterStatus.claimInProgress:
       return loc.reward_center_card_button_title_claim_in_progress;
     case RewardCenterStatus.expired:
@@ -198,8 +283,24 @@ function buttonTitle(loc: Loc, status: RewardCenterStatus, type: RewardCenterTyp
   }
 }
 
+const BODY_PADDING = 16;
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, gap: 8 },
-  bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
-  barFill: { height: 6 },
+  card: { borderRadius: 8 },
+  band: {
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  bandStart: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  body: { padding: BODY_PADDING, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  large: { fontSize: 32, fontWeight: '500' },
+  ends: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttonRow: { alignItems: 'center', marginTop: 8 },
 });

@@ -17,7 +17,7 @@ export function remainingMs(endTime: Date, now: number): number {
  * last hour, else every minute); "0s" and no timer once it has passed. The row rebuilds only when its text
  * changes.
  */
-export function RewardCountTimeWidget({ endTime }: { endTime: Date }) {
+export function RewardCountTimeWidget({ endTime, color }: { endTime: Date; color?: string }) {
   const { colors, icon } = useTheme();
   const loc = useLoc();
   const units = useMemo<DurationUnits>(
@@ -45,8 +45,8 @@ export function RewardCountTimeWidget({ endTime }: { endTime: Date }) {
   }, [endTime, units]);
   return (
     <View style={styles.row} testID="reward-count-time">
-      {icon(Assets.size24.clock_24, { width: 20, height: 20, color: colors.grey[600] })}
-      <Text style={[Fonts.bodyText2, { color: colors.grey[600] }]}>{text}</Text>
+      {icon(Assets.size24.clock_24, { width: 20, height: 20, color: color ?? colors.grey[600] })}
+      <Text style={[Fonts.bodyText2, { color: color ?? colors.grey[600] }]}>{text}</Text>
     </View>
   );
 }
