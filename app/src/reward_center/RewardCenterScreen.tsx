@@ -5,11 +5,6 @@ import { useBinder, useUiState } from '@mvi/index';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
-import {
-  RewardCenterStatus,
-  RewardCenterType,
-  type RewardsDetailsModel,
-} from '@domain/referral/ReferralModels';
 import type { RewardCenterRepository } from '@domain/referral/ReferralRepositories';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
@@ -18,10 +13,8 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import { readBuildSettings } from '../configuration/buildSettings';
 import * as Injector from '../di/appContainer';
-import { RateAppManagerT, RewardCenterRepositoryT, TabsBlocT, TrackerT } from '../di/tokens';
-import { appNavigation } from '../navigation/AppNavigation';
+import { RateAppManagerT, RewardCenterRepositoryT, TrackerT } from '../di/tokens';
 import { useRateAppPrompt } from '../rate_app/RateAppDialog';
-import { PricesTab } from '../screen/main/tabs/NavigationTabs';
 import { openUrl } from '../util/urlUtils';
 import {
   RewardCenterBinder,
@@ -30,97 +23,7 @@ import {
   type RewardCenterRouter,
 } from './RewardCenterBinder';
 import { RewardCenterFeature, type RewardCenterTracker } from './RewardCenterFeature';
-import { RewardCountTimeWidget } from './RewardCountTimeWidget';
-import { amountText, RewardButtonAction, buttonActionOf } from './rewardCenterList';
-
-/** Back to the first page, on the prices tab's crypto category. */
-export function openCryptoPrices(): void {
-  appNavigation.popUntilRoot();
-  Injector.resolve(TabsBlocT).setCurrentPage(new PricesTab('crypto'));
-}
-
-interface CardProps {
-  reward: RewardsDetailsModel;
-  claiming: boolean;
-  claimed: boolean;
-  onClaim: (reward: RewardsDetailsModel) => void;
-  onTrade: () => void;
-}
-
-/** One campaign: its reward, its progress and the button its status allows. */
-export function RewardCenterCard({ reward, claiming, claimed, onClaim, onTrade }: CardProps) {
-  const { colors } = useTheme();
-  const loc = useLoc();
-  const amount = amountText(reward.rewardAmount, reward.rewardCurrency);
-  // Once the backend accepted the claim the card waits for the reloaded list, never offering the claim again.
-  const status = claimed ? RewardCenterStatus.claimInProgress : reward.status;
-  const action = buttonActionOf(status);
-  const title = buttonTitle(loc, status, reward.rewardType);
-  const target = reward.goal.goalAmount;
-  const progress =
-    target <= 0 ? (reward.currentlyTraded > 0 ? 1 : 0) : Math.min(1, reward.currentlyTraded / target);
-  return (
-    <View
-      testID={`reward-card-${reward.campaignId}`}
-      style={[styles.card, { backgroundColor: colors.background[200] }]}
-    >
-      <Text style={[Fonts.headline5, { color: colors.black }]}>{giftTitle(loc, status, amount)}</Text>
-      <Text style={[Fonts.bodyText2, { color: colors.grey[600] }]}>{reward.title}</Text>
-      {reward.endTime !== null &&
-      (reward.rewardType === RewardCenterType.DEMO_TRADING || status !== RewardCenterStatus.claimed) ? (
-        <RewardCountTimeWidget endTime={reward.endTime} />
-      ) : null}
-      <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-        {loc.reward_center_total_traded}: {amountText(reward.currentlyTraded, 'EUR')} /{' '}
-        {amountText(target, 'EUR')}
-      </Text>
-      <View style={[styles.bar, { backgroundColor: colors.grey[200] }]}>
-        <View style={[styles.barFill, { width: `${progress * 100}%`, backgroundColor: colors.brand[400] }]} />
-      </View>
-      <ZlvButton
-        testID={`reward-card-button-${reward.campaignId}`}
-        title={title}
-        isLoading={claiming}
-        onPressed={
-          action === RewardButtonAction.claim
-            ? claiming
-              ? undefined
-              : () => onClaim(reward)
-            : action === RewardButtonAction.trade
-              ? onTrade
-              : undefined
-        }
-      />
-    </View>
-  );
-}
-
-type Loc = ReturnType<typeof useLoc>;
-
-function giftTitle(loc: Loc, status: RewardCenterStatus, amount: string): string {
-  if (status === RewardCenterStatus.goalReachedNotClaimed) {
-    return loc.reward_center_asset_amount_card_title_claim(amount);
-  }
-  if (status === RewardCenterStatus.claimed || status === RewardCenterStatus.claimInProgress) {
-    return loc.reward_center_asset_amount_card_title_claimed(amount);
-  }
-  return loc.reward_center_asset_amount_card_title(amount);
-}
-
-function buttonTitle(loc: Loc, status: RewardCenterStatus, type: RewardCenterType): string {
-  switch (status) {
-    case RewardCenterStatus.goalReachedNotClaimed:
-      return type === RewardCenterType.DEMO_TRADING
-        ? loc.reward_center_card_button_title_contact_support_to_claim
-        : loc.reward_center_card_button_title_claim_rewards;
-    case RewardCenterStatus.claimInProgress:
-      return loc.reward_center_card_button_title_claim_in_progress;
-    case RewardCenterStatus.expired:
-      return loc.reward_center_card_button_title_not_claimed;
-    default:
-      return loc.reward_center_card_button_title_trade;
-  }
-}
+import { openCryptoPrices, RewardCenterCard } from './RewardCenterCard';
 
 export function RewardCenterBoundView({ binder }: { binder: RewardCenterBinder }) {
   const { colors } = useTheme();
@@ -246,9 +149,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { marginHorizontal: 16, marginBottom: 16 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  card: { borderRadius: 16, padding: 16, gap: 8 },
-  bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
-  barFill: { height: 6 },
   empty: { alignItems: 'center', paddingVertical: 24, gap: 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
 });

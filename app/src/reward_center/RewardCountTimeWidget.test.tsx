@@ -18,6 +18,7 @@ describe('campaign countdown', () => {
 
   it.each<[string, number, string, number, string]>([
     ['eight days', 8 * 24 * 60 * MIN, '8d', 60_000, '7d'],
+    ['three days', 3 * 24 * 60 * MIN, '3d 0h', 60_000, '2d 23h'],
     ['ninety minutes', 90 * MIN, '1h 30m', 60_000, '1h 29m'],
     ['fifty-nine minutes', 59 * MIN, '59m 0s', 1_000, '58m 59s'],
     ['under a second', 500, '0s', 60_000, '0s'],
@@ -33,6 +34,37 @@ describe('campaign countdown', () => {
 
   it('arms no timer once the time has passed', () => {
     renderWithTheme(<RewardCountTimeWidget endTime={new Date(NOW - MIN)} />);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('turns to a timer of one second on entering the last hour, and stops at "0s"', async () => {
+    renderWithTheme(<RewardCountTimeWidget endTime={new Date(NOW + 60 * MIN + 1_500)} />);
+    expect(text()).toBe('1h 0m');
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(text()).toBe('59m 1s');
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(text()).toBe('59m 0s');
+    await act(async () => {
+      jest.advanceTimersByTime(59 * MIN);
+    });
+    expect(text()).toBe('0s');
+    // Nothing is armed again once the time has run out.
+    const armed = jest.spyOn(global, 'setTimeout');
+    await act(async () => {
+      jest.advanceTimersByTime(10 * MIN);
+    });
+    expect(armed).not.toHaveBeenCalled();
+    expect(text()).toBe('0s');
+  });
+
+  it('stops its timer when the card goes away', () => {
+    const { unmount } = renderWithTheme(<RewardCountTimeWidget endTime={new Date(NOW + MIN)} />);
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

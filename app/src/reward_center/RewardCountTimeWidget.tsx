@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
-import { toUserFriendlyCountdown, updateInterval } from '../util/durationExtensions';
+import { useLoc } from '../../localization/LocaleProvider';
+import { type DurationUnits, toUserFriendlyCountdown, updateInterval } from '../util/durationExtensions';
 
 /** What is left until `endTime`; less than a whole second counts as nothing. */
 export function remainingMs(endTime: Date, now: number): number {
@@ -16,25 +17,36 @@ export function remainingMs(endTime: Date, now: number): number {
  * last hour, else every minute); "0s" and no timer once it has passed. The row rebuilds only when its text
  * changes.
  */
-export function RewardCountTimeWidget({ endTime }: { endTime: Date }) {
+export function RewardCountTimeWidget({ endTime, color }: { endTime: Date; color?: string }) {
   const { colors, icon } = useTheme();
-  const [text, setText] = useState(() => toUserFriendlyCountdown(remainingMs(endTime, Date.now())));
+  const loc = useLoc();
+  const units = useMemo<DurationUnits>(
+    () => ({
+      day: (n) => loc.duration_day_short(n),
+      hour: (n) => loc.duration_hour_short(n),
+      minute: (n) => loc.duration_minute_short(n),
+      second: (n) => loc.duration_second_short(n),
+    }),
+    [loc],
+  );
+  const [text, setText] = useState(() => toUserFriendlyCountdown(remainingMs(endTime, Date.now()), units));
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
+    // Setting the same text again does not redraw the row, so a timer that changes nothing costs nothing.
     const tick = () => {
       const left = remainingMs(endTime, Date.now());
-      setText(toUserFriendlyCountdown(left));
+      setText(toUserFriendlyCountdown(left, units));
       if (left > 0) timer = setTimeout(tick, updateInterval(left));
     };
     tick();
     return () => {
       if (timer !== null) clearTimeout(timer);
     };
-  }, [endTime]);
+  }, [endTime, units]);
   return (
     <View style={styles.row} testID="reward-count-time">
-      {icon(Assets.size24.clock_24, { width: 16, height: 16 })}
-      <Text style={[Fonts.bodyText2, { color: colors.grey[600] }]}>{text}</Text>
+      {icon(Assets.size24.clock_24, { width: 20, height: 20, color: color ?? colors.grey[600] })}
+      <Text style={[Fonts.bodyText2, { color: color ?? colors.grey[600] }]}>{text}</Text>
     </View>
   );
 }

@@ -10,17 +10,23 @@ export function reward(
   campaignId: number,
   status: RewardCenterStatus,
   currentlyTraded = 0,
-  extra: Partial<{ goalAmount: number; rewardType: RewardCenterType; title: string }> = {},
+  extra: Partial<{
+    goalAmount: number;
+    rewardType: RewardCenterType;
+    title: string;
+    currencies: string[];
+    endTime: Date;
+  }> = {},
 ): RewardsDetailsModel {
   return new RewardsDetailsModel({
     title: extra.title ?? `Campaign ${campaignId}`,
     description: '',
-    goal: new RewardsDetailsGoalModel([], extra.goalAmount ?? 100),
+    goal: new RewardsDetailsGoalModel(extra.currencies ?? [], extra.goalAmount ?? 100),
     rewardAmount: 10,
     rewardCurrency: 'EUR',
     payoutCurrency: 'EUR',
     currentlyTraded,
-    endTime: null,
+    endTime: extra.endTime ?? null,
     status,
     campaignId,
     rewardType: extra.rewardType ?? RewardCenterType.COMMON,

@@ -124,12 +124,18 @@ describe('referral and reward-centre data against the local backend', () => {
         [102, RewardCenterStatus.goalReachedNotClaimed, RewardCenterType.DEMO_TRADING],
         [103, RewardCenterStatus.goalReachedNotClaimed, RewardCenterType.COMMON],
         [90, RewardCenterStatus.claimed, RewardCenterType.COMMON],
+        [104, RewardCenterStatus.goalNotReached, RewardCenterType.COMMON],
+        [105, RewardCenterStatus.goalNotReached, RewardCenterType.DEMO_TRADING],
+        [106, RewardCenterStatus.claimInProgress, RewardCenterType.DEMO_TRADING],
+        [107, RewardCenterStatus.expired, RewardCenterType.COMMON],
+        // A status the app does not know reads as still in progress.
+        [108, RewardCenterStatus.goalNotReached, RewardCenterType.COMMON],
       ]);
     });
 
     it('claims a reached reward once, as PUT with "campaignId" in the query; a demo claim stays to earn', async () => {
-      // What is still to earn: every campaign neither claimed nor expired (10 + 5 + 3 euro).
-      expect(await rewards.getSummary()).toEqual(new SuccessResponse(new RewardsSummaryModel(3, 18)));
+      // What is still to earn: every campaign neither claimed nor expired (10 + 5 + 3 + 2 + 5 + 7 + 4 euro).
+      expect(await rewards.getSummary()).toEqual(new SuccessResponse(new RewardsSummaryModel(7, 36)));
       expect(await rewards.claimReward('102')).toEqual(new SuccessResponse(true));
       const claim = stack.sent[stack.sent.length - 1]!;
       expect([claim.method, claim.path, claim.query, claim.body]).toEqual([
@@ -142,7 +148,7 @@ describe('referral and reward-centre data against the local backend', () => {
       // A demo reward's claim goes to support first: in progress, not yet paid.
       const after = (await rewards.getRewardDetails()) as SuccessResponse<RewardsDetailsModel[]>;
       expect(after.result.find((r) => r.campaignId === 102)!.status).toBe(RewardCenterStatus.claimInProgress);
-      expect(await rewards.getSummary()).toEqual(new SuccessResponse(new RewardsSummaryModel(3, 18)));
+      expect(await rewards.getSummary()).toEqual(new SuccessResponse(new RewardsSummaryModel(7, 36)));
     });
 
     it.each([

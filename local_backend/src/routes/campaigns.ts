@@ -32,6 +32,12 @@ const REFERRAL_TEXTS: Texts = {
   it: ['Invita amici, ricevi 50 €', 'Tu e il tuo amico ricevete fino a 50 € in bitcoin.'],
 };
 
+/** One title and description for every language: these campaigns are written in English only. */
+function sameTexts(title: string, description: string): Texts {
+  const both = [title, description] as const;
+  return { en: both, cs: both, es: both, et: both, it: both };
+}
+
 function seedRewards(now: number, position: number): Map<number, Reward> {
   const rewards = new Map<number, Reward>();
   const add = (r: Reward) => rewards.set(r.campaignId, r);
@@ -47,13 +53,13 @@ function seedRewards(now: number, position: number): Map<number, Reward> {
       et: ['Kauple krüptoga 1000 € eest', 'Osta või müü krüptot 1000 € eest ja saa 10 €.'],
       it: ['Scambia 1.000 € in cripto', 'Compra o vendi cripto per 1.000 € e ricevi 10 €.'],
     },
-    goalCurrencies: ['BTC', 'ETH', 'SOL'],
+    goalCurrencies: ['BTC', 'ETH'],
     goalAmount: 1_000,
     rewardAmount: 10,
     rewardCurrency: 'EUR',
     payoutCurrency: 'BTC',
     currentlyTraded: position === 0 ? 420 : 0,
-    endMs: now + 20 * DAY_MS,
+    endMs: now + 8 * DAY_MS,
     status: 'GOAL_NOT_REACHED',
     rewardType: 'COMMON',
   });
@@ -116,6 +122,78 @@ function seedRewards(now: number, position: number): Map<number, Reward> {
       status: 'CLAIMED',
       rewardType: null,
     });
+  if (position === 0) {
+    // The demo customer also has a campaign in every other state, and end times near and far.
+    add({
+      campaignId: 104,
+      texts: sameTexts(
+        'Trade €200 this hour',
+        'Any crypto counts: trade €200 before the hour is up and get €2.',
+      ),
+      goalCurrencies: [],
+      goalAmount: 200,
+      rewardAmount: 2,
+      rewardCurrency: 'EUR',
+      payoutCurrency: 'EUR',
+      currentlyTraded: 50,
+      endMs: now + 59 * 60_000,
+      status: 'GOAL_NOT_REACHED',
+      rewardType: 'COMMON',
+    });
+    add({
+      campaignId: 105,
+      texts: sameTexts('Try the demo account', 'Make €10 profit on your demo account and get €5.'),
+      goalCurrencies: [],
+      goalAmount: 10,
+      rewardAmount: 5,
+      rewardCurrency: 'EUR',
+      payoutCurrency: 'EUR',
+      currentlyTraded: 2,
+      endMs: now + 8 * DAY_MS,
+      status: 'GOAL_NOT_REACHED',
+      rewardType: 'DEMO_TRADING',
+    });
+    add({
+      campaignId: 106,
+      texts: sameTexts('Demo trading week', 'Support is paying out your demo reward.'),
+      goalCurrencies: [],
+      goalAmount: 10,
+      rewardAmount: 7,
+      rewardCurrency: 'EUR',
+      payoutCurrency: 'EUR',
+      currentlyTraded: 10,
+      endMs: now - DAY_MS,
+      status: 'CLAIM_IN_PROGRESS',
+      rewardType: 'DEMO_TRADING',
+    });
+    add({
+      campaignId: 107,
+      texts: sameTexts('Summer trading', 'Trade €300 in BTC by the end of summer and get €6.'),
+      goalCurrencies: ['BTC'],
+      goalAmount: 300,
+      rewardAmount: 6,
+      rewardCurrency: 'EUR',
+      payoutCurrency: 'EUR',
+      currentlyTraded: 120,
+      endMs: now - 2 * DAY_MS,
+      status: 'EXPIRED',
+      rewardType: 'COMMON',
+    });
+    // A status this app does not know yet; it reads as still in progress.
+    add({
+      campaignId: 108,
+      texts: sameTexts('Trade €500 in crypto', 'Trade €500 in any crypto and get €4.'),
+      goalCurrencies: [],
+      goalAmount: 500,
+      rewardAmount: 4,
+      rewardCurrency: 'EUR',
+      payoutCurrency: 'EUR',
+      currentlyTraded: 0,
+      endMs: null,
+      status: 'PAUSED',
+      rewardType: 'COMMON',
+    });
+  }
   return rewards;
 }
 

@@ -170,4 +170,43 @@ describe('staking, plan and campaign routes', () => {
     }>;
     expect(mine.find((r) => r.campaignId === 102)?.rewardStatus).toBe('GOAL_REACHED_NOT_CLAIMED');
   });
+
+  it('the demo customer claims only a reached goal, once; the summary counts what is still open', async () => {
+    type Row = { campaignId: number; rewardStatus: string };
+    const statuses = async () =>
+      Object.fromEntries(
+        ((await call('GET', '/campaign/v1/rewards/details')).json as Row[]).map((r) => [
+          r.campaignId,
+          r.rewardStatus,
+        ]),
+      );
+    expect(await statuses()).toEqual({
+      90: 'CLAIMED',
+      101: 'GOAL_NOT_REACHED',
+      102: 'GOAL_REACHED_NOT_CLAIMED',
+      // Traded past its goal: the server moved it to claimable itself.
+      103: 'GOAL_REACHED_NOT_CLAIMED',
+      104: 'GOAL_NOT_REACHED',
+      105: 'GOAL_NOT_REACHED',
+      106: 'CLAIM_IN_PROGRESS',
+      107: 'EXPIRED',
+      108: 'PAUSED',
+    });
+    expect((await call('GET', '/campaign/v1/rewards/summary')).json).toEqual({ count: 7, sum: 36 });
+    const payout = async (id: number) =>
+      (await call('PUT', `/campaign/v1/rewards/payout?campaignId=${id}`)).status;
+    for (const [id, status] of [
+      [103, 204],
+      [103, 409],
+      [102, 204],
+      [101, 409],
+      [106, 409],
+      [107, 409],
+      [108, 409],
+      [999, 404],
+    ])
+      expect([id, await payout(id)]).toEqual([id, status]);
+    expect(await statuses()).toMatchObject({ 102: 'CLAIM_IN_PROGRESS', 103: 'CLAIMED' });
+    expect((await call('GET', '/campaign/v1/rewards/summary')).json).toEqual({ count: 6, sum: 33 });
+  });
 });
