@@ -117,6 +117,7 @@ import type {
   DocumentExpirationPopupHelper,
   DocumentsExpirationTileCheckHelper,
 } from '../home/document_expiration/DocumentExpirationHelpers';
+import type { PortfolioAssetsListFeature } from '../portfolio/assets_list/PortfolioAssetsListFeature';
 import type { PortfolioBalanceFeature } from '../portfolio/balance/PortfolioBalanceFeature';
 import type {
   BuySellConfirmationNavigationHelper,
@@ -302,7 +303,7 @@ export const CheckBiometricFeatureT = token<CheckBiometricFeature>('CheckBiometr
 export const CheckPasscodeFeatureT = token<CheckPasscodeFeature>('CheckPasscodeFeature');
 export const DocumentResubmissionTrackingHelperT = token<Placeholder>('DocumentResubmissionTrackingHelper');
 export const WithdrawalEuroAmountFeatureT = token<WithdrawalEuroAmountFeature>('WithdrawalEuroAmountFeature');
-export const PortfolioAssetsListFeatureT = token<Placeholder>('PortfolioAssetsListFeature');
+export const PortfolioAssetsListFeatureT = token<PortfolioAssetsListFeature>('PortfolioAssetsListFeature');
 export const VerificationSessionFeatureT = token<VerificationSessionFeature>('VerificationSessionFeature');
 export const PortfolioWalletCardsFeatureT = token<Placeholder>('PortfolioWalletCardsFeature');
 export const ReferralMainScreenFeatureT = token<Placeholder>('ReferralMainScreenFeature');

@@ -19,6 +19,8 @@ import {
   UserServiceT,
 } from '../di/tokens';
 import { MakeFirstDepositWidget } from '../wallet/screens/MakeFirstDepositWidget';
+import { PortfolioGraphWidget } from '../portfolio_graph/PortfolioGraphWidget';
+import { PortfolioAssetsListWidget } from './assets_list/PortfolioAssetsListWidget';
 import { PortfolioBalanceWidget } from './balance/PortfolioBalanceWidget';
 import { OpenPositionsWidget } from './open_positions/OpenPositionsWidget';
 import { PortfolioScreenState, PortfolioWidgetCubit } from './PortfolioWidgetCubit';
@@ -86,7 +88,9 @@ export function PortfolioDetailsWidget() {
     >
       <View style={styles.column}>
         <PortfolioBalanceWidget />
+        <PortfolioGraphWidget />
         <OpenPositionsWidget />
+        <PortfolioAssetsListWidget />
       </View>
     </ScrollView>
   );

@@ -54,6 +54,9 @@ export const CFD_SMALL_EMAIL = 'cfd-small@zelvo.app';
 export const CFD_HOLDER_EMAIL = 'cfd-holder@zelvo.app';
 /** A margin customer holding a stock and an index at leverage 1, and a stock at 5x and oil at 10x. */
 export const LEVERAGE_1X_EMAIL = 'leverage-1x@zelvo.app';
+/** A customer holding crypto, stablecoins, the brand token and a metal, with rewards frozen 53 h, 48 h, 5 h and
+ * already past their release. */
+export const HOLDINGS_EMAIL = 'holdings@zelvo.app';
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
@@ -70,6 +73,8 @@ export interface CustomerSeed {
   eurmPocket?: boolean;
   /** Open positions of the live account: [symbol, action, volume, days open]. */
   livePositions?: ReadonlyArray<readonly [string, 0 | 1, number, number]>;
+  /** Asset holdings: [code, total, frozen part, hours until the frozen part is released (negative: past)]. */
+  holdings?: ReadonlyArray<readonly [string, number, number, number | null]>;
 }
 /** Demo authenticator secret for the two-factor customer (base32). */
 export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
@@ -280,6 +285,23 @@ export function seedCustomers(): Customer[] {
               ['US500', 0, 1_000, 3],
               ['TSLA.x5', 0, 10_000, 1],
               ['BRENT.x10', 0, 20_000, 1],
+            ],
+          },
+          false,
+        ],
+        [
+          'ba',
+          HOLDINGS_EMAIL,
+          'Hana',
+          {
+            eurt: 400,
+            holdings: [
+              ['BTC', 0.02, 0, null],
+              ['ETH', 0.5, 0.05, 53],
+              ['SOL', 10, 1, 48],
+              ['USDT', 100, 10, 5],
+              ['ZLV', 1_000, 50, -2],
+              ['PAXG', 0.1, 0, null],
             ],
           },
           false,

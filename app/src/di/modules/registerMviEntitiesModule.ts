@@ -19,6 +19,7 @@ import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { BuySellNavigationRouterImpl } from '../../wallet/screens/buy_sell/BuySellNavigationRouterImpl';
 import { DemoAccountSelectorImpl } from '../../wallet/screens/buy_sell/DemoAccountSelectorImpl';
+import { PortfolioAssetsListFeature } from '../../portfolio/assets_list/PortfolioAssetsListFeature';
 import { PortfolioBalanceFeature } from '../../portfolio/balance/PortfolioBalanceFeature';
 import { WithdrawalEuroAmountFeature } from '../../wallet/screens/withdrawal/amount/fiat/WithdrawalEuroAmountFeature';
 import {
@@ -57,7 +58,10 @@ export function registerMviEntitiesModule(c: Container): void {
         r.resolve(T.PortfolioServiceT),
       ),
   );
-  c.registerFactory(T.PortfolioAssetsListFeatureT, stub('PortfolioAssetsListFeature'));
+  c.registerFactory(
+    T.PortfolioAssetsListFeatureT,
+    (r) => new PortfolioAssetsListFeature(r.resolve(T.PortfolioServiceT)),
+  );
   c.registerFactory(
     T.VerificationSessionFeatureT,
     (r) => new VerificationSessionFeature(r.resolve(T.VeriffFlowServiceT)),
