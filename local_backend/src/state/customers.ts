@@ -54,8 +54,8 @@ export const CFD_SMALL_EMAIL = 'cfd-small@zelvo.app';
 export const CFD_HOLDER_EMAIL = 'cfd-holder@zelvo.app';
 /** A margin customer holding a stock and an index at leverage 1, and a stock at 5x and oil at 10x. */
 export const LEVERAGE_1X_EMAIL = 'leverage-1x@zelvo.app';
-/** A customer holding crypto, stablecoins, the brand token and a metal, with rewards frozen 53 h, 48 h, 5 h and
- * already past their release. */
+/** A customer holding crypto, stablecoins, the brand token and a metal, with rewards frozen 53 h, 48 h and 5 h
+ * ahead and one already past its release. */
 export const HOLDINGS_EMAIL = 'holdings@zelvo.app';
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
@@ -75,6 +75,8 @@ export interface CustomerSeed {
   livePositions?: ReadonlyArray<readonly [string, 0 | 1, number, number]>;
   /** Asset holdings: [code, total, frozen part, hours until the frozen part is released (negative: past)]. */
   holdings?: ReadonlyArray<readonly [string, number, number, number | null]>;
+  /** A completed top-up of the EURT pocket a week ago (its first transaction). */
+  eurtTopUp?: boolean;
 }
 /** Demo authenticator secret for the two-factor customer (base32). */
 export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
@@ -279,6 +281,7 @@ export function seedCustomers(): Customer[] {
           'Lev',
           {
             eurt: 100,
+            eurtTopUp: true,
             liveAccount: 2000,
             livePositions: [
               ['AAPL', 0, 5_000, 2],
@@ -295,11 +298,13 @@ export function seedCustomers(): Customer[] {
           'Hana',
           {
             eurt: 400,
+            eurtTopUp: true,
+            // Half an hour beyond the whole hours, so the popup reads "(2D 5H)", "(2D)" and "(5H)" for a while.
             holdings: [
               ['BTC', 0.02, 0, null],
-              ['ETH', 0.5, 0.05, 53],
-              ['SOL', 10, 1, 48],
-              ['USDT', 100, 10, 5],
+              ['ETH', 0.5, 0.05, 53.5],
+              ['SOL', 10, 1, 48.5],
+              ['USDT', 100, 10, 5.5],
               ['ZLV', 1_000, 50, -2],
               ['PAXG', 0.1, 0, null],
             ],

@@ -136,12 +136,13 @@ export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
     if (seed?.eur !== undefined) data.money.wallet('EUR').total = seed.eur;
     if (seed?.euri !== undefined) data.money.wallet('EURI').total = seed.euri;
     if (seed?.eurmPocket) data.money.wallet('EURM').total = seed.liveAccount ?? 0;
-    if (seed?.holdings) seedHoldings(data.money, seed, ctx.now());
+    if (seed?.holdings || seed?.eurtTopUp) seedHoldings(data.money, seed, ctx.now());
   }
   return data.money;
 }
 
-/** The seed's holdings and frozen rewards, and a first EURT top-up so the EURT pocket has a transaction. */
+/** The seed's holdings and frozen rewards, and with `eurtTopUp` a first top-up that gives the EURT pocket a
+ * transaction (the portfolio page shows the holdings only after one). */
 function seedHoldings(book: MoneyBook, seed: CustomerSeed, now: number): void {
   for (const [code, total, frozen, frozenForHours] of seed.holdings ?? []) {
     const wallet = book.wallet(code);
@@ -149,6 +150,7 @@ function seedHoldings(book: MoneyBook, seed: CustomerSeed, now: number): void {
     wallet.frozen = frozen;
     wallet.frozenUntilMs = frozenForHours === null ? null : now + frozenForHours * HOUR;
   }
+  if (!seed.eurtTopUp) return;
   const eurt = seed.eurt ?? 0;
   book.addOrder({
     type: 'TRANSFER',

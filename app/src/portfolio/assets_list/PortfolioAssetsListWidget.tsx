@@ -64,7 +64,6 @@ function BalanceTile({ wallet }: { wallet: Wallet }) {
     <Pressable
       testID={`portfolio-asset-${code}`}
       accessibilityRole="button"
-      accessibilityLabel={wallet.currency.name}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: colors.background[100] }]}
     >

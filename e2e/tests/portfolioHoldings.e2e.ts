@@ -1,0 +1,121 @@
+import { DEMO_PASSWORD, HOLDINGS_EMAIL, LEVERAGE_1X_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { startStack, type Stack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const FROZEN = '/wallet/v1/wallets/frozen-asset-amounts';
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    setPushPermission(status: string, answer: string): void;
+    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
+  };
+}
+
+describe('portfolio holdings', () => {
+  let stack: Stack;
+  beforeAll(async () => {
+    stack = await startStack({ gallery: false, testHook: true });
+  });
+  afterAll(() => stack.close());
+  beforeEach(async () => {
+    await stack.control('reset');
+    stack.errors.length = 0;
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  /** Signs the customer in and opens the portfolio tab. */
+  async function openPortfolio(email: string) {
+    await stack.open('/');
+    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
+    );
+    const kind = await stack.page.evaluate(
+      (a) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
+          a.email,
+          a.password,
+          undefined,
+          a.passcode,
+        ),
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+    );
+    expect(kind).toBe('success');
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await byId('tab-1').click();
+    await byId('tab-page-portfolio').waitFor(VISIBLE);
+    await byId('portfolio-assets-list').waitFor(VISIBLE);
+  }
+
+  /** The test ids of the list's asset tiles, top to bottom. */
+  const tileOrder = () =>
+    stack.page.$$eval('[data-testid^="portfolio-asset-"]:not([data-testid^="portfolio-asset-card"])', (els) =>
+      els.map((e) => e.getAttribute('data-testid')),
+    );
+
+  it('lists crypto by value, then stablecoins and metals, without the brand token, and the frozen rewards', async () => {
+    await openPortfolio(HOLDINGS_EMAIL);
+    await byId('portfolio-asset-PAXG').waitFor(VISIBLE);
+    // ETH 0.5 (about €1,400) before SOL 10 (about €1,400 less a little) and BTC 0.02; USDT after them all.
+    const order = await tileOrder();
+    expect(order.indexOf('portfolio-asset-USDT')).toBeGreaterThan(order.indexOf('portfolio-asset-BTC'));
+    expect(order.indexOf('portfolio-asset-PAXG')).toBe(order.length - 1);
+    expect(order).not.toContain('portfolio-asset-ZLV');
+    await expect(byId('portfolio-tap-to-invest').count()).resolves.toBe(0);
+    await expect(byId('portfolio-crypto-section').textContent()).resolves.toContain('Cryptocurrencies');
+    await expect(byId('portfolio-metal-section').textContent()).resolves.toContain(
+      'Physically-backed Metals',
+    );
+    await expectNoA11yViolations(stack.page);
+
+    await byId('frozen-funds-note').waitFor(VISIBLE);
+    await byId('frozen-funds-link').click();
+    await byId('frozen-funds-popup').waitFor(VISIBLE);
+    await byId('frozen-funds-row-ETH').waitFor(VISIBLE);
+    await expect(byId('frozen-funds-amount-ETH').textContent()).resolves.toMatch(/^€[\d,.]+ \(2D 5H\)$/);
+    await expect(byId('frozen-funds-amount-SOL').textContent()).resolves.toMatch(/^€[\d,.]+ \(2D\)$/);
+    await expect(byId('frozen-funds-amount-USDT').textContent()).resolves.toMatch(/^€[\d,.]+ \(5H\)$/);
+    // A release time already past leaves the amount alone.
+    await expect(byId('frozen-funds-amount-ZLV').textContent()).resolves.toMatch(/^€[\d,.]+$/);
+    await expectNoA11yViolations(stack.page);
+    await byId('frozen-funds-close').click();
+    await byId('frozen-funds-popup').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('says the frozen rewards could not be read, and the list stays', async () => {
+    await openPortfolio(HOLDINGS_EMAIL);
+    await stack.control('next', { route: `GET ${FROZEN}`, status: 500 });
+    await byId('frozen-funds-link').click();
+    await byId('frozen-funds-error').waitFor(VISIBLE);
+    await expect(byId('frozen-funds-error').textContent()).resolves.toBe(
+      'Something went wrong. Please try again later.',
+    );
+    await expect(byId('frozen-funds-list').count()).resolves.toBe(0);
+    await byId('frozen-funds-close').click();
+    await byId('portfolio-asset-PAXG').waitFor(VISIBLE);
+  });
+
+  it('shows the stock and index held at leverage 1 and invites a customer without crypto to invest', async () => {
+    await openPortfolio(LEVERAGE_1X_EMAIL);
+    const sections = byId('leverage-1x-positions');
+    await sections.first().waitFor(VISIBLE);
+    await expect(sections.count()).resolves.toBe(2);
+    await expect(sections.nth(0).textContent()).resolves.toContain('Stocks');
+    await expect(sections.nth(1).textContent()).resolves.toContain('Indices/ETFs');
+    await byId('leverage-1x-AAPL').waitFor(VISIBLE);
+    await byId('leverage-1x-US500').waitFor(VISIBLE);
+    // Positions at 5x and 10x are leveraged ones: the open positions card holds them, not this list.
+    await expect(byId('leverage-1x-TSLA.x5').count()).resolves.toBe(0);
+    await expect(byId('leverage-1x-BRENT.x10').count()).resolves.toBe(0);
+    await byId('portfolio-tap-to-invest').waitFor(VISIBLE);
+    await expect(byId('frozen-funds-note').count()).resolves.toBe(0);
+    await expectNoA11yViolations(stack.page);
+    await byId('leverage-1x-AAPL').click();
+    await byId('cfd-asset-price-screen').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+});
