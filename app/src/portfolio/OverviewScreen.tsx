@@ -24,6 +24,7 @@ import { PortfolioAssetsListWidget } from './assets_list/PortfolioAssetsListWidg
 import { PortfolioBalanceWidget } from './balance/PortfolioBalanceWidget';
 import { OpenPositionsWidget } from './open_positions/OpenPositionsWidget';
 import { PortfolioScreenState, PortfolioWidgetCubit } from './PortfolioWidgetCubit';
+import { PortfolioWalletCardsWidget } from './wallet_cards/PortfolioWalletCardsWidget';
 
 const ForcePasscodeCreationIntroView = lazy(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
@@ -89,6 +90,7 @@ export function PortfolioDetailsWidget() {
       <View style={styles.column}>
         <PortfolioBalanceWidget />
         <PortfolioGraphWidget />
+        <PortfolioWalletCardsWidget />
         <OpenPositionsWidget />
         <PortfolioAssetsListWidget />
       </View>

@@ -21,6 +21,7 @@ import { BuySellNavigationRouterImpl } from '../../wallet/screens/buy_sell/BuySe
 import { DemoAccountSelectorImpl } from '../../wallet/screens/buy_sell/DemoAccountSelectorImpl';
 import { PortfolioAssetsListFeature } from '../../portfolio/assets_list/PortfolioAssetsListFeature';
 import { PortfolioBalanceFeature } from '../../portfolio/balance/PortfolioBalanceFeature';
+import { PortfolioWalletCardsFeature } from '../../portfolio/wallet_cards/PortfolioWalletCardsFeature';
 import { WithdrawalEuroAmountFeature } from '../../wallet/screens/withdrawal/amount/fiat/WithdrawalEuroAmountFeature';
 import {
   BuySellConfirmationNavigationHelper,
@@ -66,7 +67,13 @@ export function registerMviEntitiesModule(c: Container): void {
     T.VerificationSessionFeatureT,
     (r) => new VerificationSessionFeature(r.resolve(T.VeriffFlowServiceT)),
   );
-  c.registerFactory(T.PortfolioWalletCardsFeatureT, stub('PortfolioWalletCardsFeature'));
+  c.registerFactory(
+    T.PortfolioWalletCardsFeatureT,
+    (r) =>
+      new PortfolioWalletCardsFeature(r.resolve(T.PortfolioServiceT), r.resolve(T.MetaTraderServiceT), () =>
+        r.resolve(T.CurrencyProviderT).getCurrency('EUR'),
+      ),
+  );
   c.registerFactory(T.ReferralMainScreenFeatureT, stub('ReferralMainScreenFeature'));
   c.registerFactory(
     T.PortfolioBalanceFeatureT,
