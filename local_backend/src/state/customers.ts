@@ -57,6 +57,8 @@ export const LEVERAGE_1X_EMAIL = 'leverage-1x@zelvo.app';
 /** A customer holding crypto, stablecoins, the brand token and a metal, with rewards frozen 53 h, 48 h and 5 h
  * ahead and one already past its release. */
 export const HOLDINGS_EMAIL = 'holdings@zelvo.app';
+/** A verified (not manually verified) customer whose demo account waits in preview until they open it. */
+export const DEMO_PREVIEW_EMAIL = 'demo-preview@zelvo.app';
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
@@ -77,6 +79,8 @@ export interface CustomerSeed {
   holdings?: ReadonlyArray<readonly [string, number, number, number | null]>;
   /** A completed top-up of the EURT pocket a week ago (its first transaction). */
   eurtTopUp?: boolean;
+  /** A demo account in preview: offered, not yet opened (POST "/trading/v1/accounts" opens it). */
+  demoPreview?: boolean;
 }
 /** Demo authenticator secret for the two-factor customer (base32). */
 export const TWO_FACTOR_SECRET = process.env.ZELVO_DEMO_TOTP_SECRET ?? 'JBSWY3DPEHPK3PXP';
@@ -238,6 +242,17 @@ export function seedCustomers(): Customer[] {
     })),
     {
       ...base,
+      id: 'c0a80101-0000-4000-8000-000000000012',
+      email: DEMO_PREVIEW_EMAIL,
+      passwordHash: h.demo,
+      firstName: 'Pia',
+      lastName: 'Preview',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      passcodeSet: true,
+      data: { seed: { eurt: 200, eurtTopUp: true, demoPreview: true } satisfies CustomerSeed },
+    },
+    {
+      ...base,
       id: 'c0a80101-0000-4000-8000-000000000011',
       email: NO_PASSCODE_VERIFIED_EMAIL,
       passwordHash: h.demo,
@@ -299,6 +314,7 @@ export function seedCustomers(): Customer[] {
           {
             eurt: 400,
             eurtTopUp: true,
+            demoAccount: true,
             // Half an hour beyond the whole hours, so the popup reads "(2D 5H)", "(2D)" and "(5H)" for a while.
             holdings: [
               ['BTC', 0.02, 0, null],
