@@ -50,6 +50,9 @@ describe('portfolio holdings', () => {
     await byId('portfolio-assets-list').waitFor(VISIBLE);
   }
 
+  /** The number in a money text such as "€1,234.56". */
+  const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));
+
   /** The test ids of the list's asset tiles, top to bottom. */
   const tileOrder = () =>
     stack.page.$$eval('[data-testid^="portfolio-asset-"]:not([data-testid^="portfolio-asset-card"])', (els) =>
@@ -116,6 +119,39 @@ describe('portfolio holdings', () => {
     await expectNoA11yViolations(stack.page);
     await byId('leverage-1x-AAPL').click();
     await byId('cfd-asset-price-screen').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('splits Available Euro into crypto and margin for a live trader, and the lines open their accounts', async () => {
+    await openPortfolio(LEVERAGE_1X_EMAIL);
+    await byId('wallet-cards-margin').waitFor(VISIBLE);
+    await expect(byId('wallet-cards-demo-card').count()).resolves.toBe(0);
+    await expect(byId('wallet-cards-crypto-amount').textContent()).resolves.toBe('€100.00');
+    const total = amountOf(await byId('wallet-cards-available-euro-amount').textContent());
+    const margin = amountOf(await byId('wallet-cards-margin-amount').textContent());
+    // The euro pockets (EURT 100 here) plus the live account's free margin.
+    expect(total).toBeCloseTo(100 + margin, 2);
+    await expectNoA11yViolations(stack.page);
+    await byId('wallet-cards-available-euro').click();
+    await byId('wallet-cards-crypto').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect(byId('wallet-cards-available-euro-amount').textContent()).resolves.toBe(
+      `€${total.toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+    );
+    await byId('wallet-cards-available-euro').click();
+    await byId('wallet-cards-crypto').click();
+    await byId('cash-account-screen').waitFor(VISIBLE);
+    await stack.page.getByRole('heading', { name: 'Crypto' }).waitFor(VISIBLE);
+  });
+
+  it('shows one Available Euro line and the demo card while the demo account is current', async () => {
+    await openPortfolio(HOLDINGS_EMAIL);
+    await byId('wallet-cards-demo').waitFor(VISIBLE);
+    await expect(byId('wallet-cards-crypto').count()).resolves.toBe(0);
+    await expect(byId('wallet-cards-demo').textContent()).resolves.toMatch(/^Dezev & Azov€[\d,.]+$/);
+    await expectNoA11yViolations(stack.page);
+    await byId('wallet-cards-available-euro').click();
+    await byId('cash-account-screen').waitFor(VISIBLE);
+    await stack.page.getByRole('heading', { name: 'Available Euro' }).waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
   });
 });
