@@ -1,4 +1,9 @@
-import { DEMO_PASSWORD, HOLDINGS_EMAIL, LEVERAGE_1X_EMAIL } from '../../local_backend/src/state/customers';
+import {
+  DEMO_PASSWORD,
+  DEMO_PREVIEW_EMAIL,
+  HOLDINGS_EMAIL,
+  LEVERAGE_1X_EMAIL,
+} from '../../local_backend/src/state/customers';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
@@ -153,5 +158,55 @@ describe('portfolio holdings', () => {
     await byId('cash-account-screen').waitFor(VISIBLE);
     await stack.page.getByRole('heading', { name: 'Available Euro' }).waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
+  });
+
+  describe('the demo account offered in preview', () => {
+    const CREATE = 'POST /trading/v1/accounts';
+
+    let requests = 0;
+    const terms = () => stack.page.getByRole('checkbox');
+    beforeAll(() => {
+      stack.page.on('request', (r) => {
+        if (r.method() === 'POST' && r.url().endsWith('/trading/v1/accounts')) requests += 1;
+      });
+    });
+
+    async function openCreation() {
+      requests = 0;
+      await openPortfolio(DEMO_PREVIEW_EMAIL);
+      await byId('wallet-cards-demo').click();
+      await byId('demo-account-creation-screen').waitFor(VISIBLE);
+      // Without the terms "Continue" takes no presses.
+      await byId('demo-account-continue').click();
+      await expect(terms().getAttribute('aria-checked')).resolves.toBe('false');
+      await byId('demo-account-terms').click();
+      await expect(terms().getAttribute('aria-checked')).resolves.toBe('true');
+      expect(requests).toBe(0);
+    }
+
+    it('opens from the demo card and, pressed twice during a slow request, asks once', async () => {
+      await openCreation();
+      await expectNoA11yViolations(stack.page);
+      await stack.control('next', { route: CREATE, delayMs: 1500 });
+      await byId('demo-account-continue').click();
+      await byId('demo-account-continue').click({ force: true });
+      await byId('demo-account-creation-screen').waitFor({ state: 'detached', timeout: 15_000 });
+      await byId('margin-account-operations').waitFor(VISIBLE);
+      expect(requests).toBe(1);
+      expect(stack.errors).toEqual([]);
+    });
+
+    it('keeps the screen with the terms ticked and says so when the creation is refused', async () => {
+      await openCreation();
+      await stack.control('next', { route: CREATE, status: 500 });
+      await byId('demo-account-continue').click();
+      await byId('default-snack-bar').waitFor(VISIBLE);
+      await expect(byId('default-snack-bar').textContent()).resolves.toBe(
+        'Something went wrong. Please try again later.',
+      );
+      await expect(byId('demo-account-creation-screen').count()).resolves.toBe(1);
+      await expect(terms().getAttribute('aria-checked')).resolves.toBe('true');
+      expect(requests).toBe(1);
+    });
   });
 });
