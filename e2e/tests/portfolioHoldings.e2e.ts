@@ -208,5 +208,19 @@ describe('portfolio holdings', () => {
       await expect(terms().getAttribute('aria-checked')).resolves.toBe('true');
       expect(requests).toBe(1);
     });
+
+    it('is offered on home, and Get started asks about the verification first', async () => {
+      await openPortfolio(DEMO_PREVIEW_EMAIL);
+      await byId('tab-0').click();
+      await byId('home-demo-account').waitFor(VISIBLE);
+      await expect(byId('home-demo-account-balance').textContent()).resolves.toBe(
+        'Start trading with €100,000',
+      );
+      await expectNoA11yViolations(stack.page);
+      await byId('home-demo-account-get-started').click();
+      await byId('identity-verification-not-completed').waitFor(VISIBLE);
+      await byId('identity-verification-skip').click();
+      await byId('demo-account-creation-screen').waitFor(VISIBLE);
+    });
   });
 });
