@@ -117,6 +117,9 @@ describe('portfolio tab', () => {
     await byId('tab-1').click();
     expect((await failed).status()).toBe(503);
     await byId('portfolio-balance-amount').waitFor(VISIBLE);
-    await expect(byId('portfolio-balance-amount').getAttribute('aria-label')).resolves.toBe(before);
+    // The live account's equity follows the prices of every rates tick, so the total may move a little; a
+    // failed read that emptied the holdings would take thousands off it.
+    const after = amountOf(await byId('portfolio-balance-amount').getAttribute('aria-label'));
+    expect(Math.abs(after - amountOf(before))).toBeLessThan(amountOf(before) * 0.01);
   });
 });
