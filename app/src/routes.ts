@@ -277,6 +277,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/cash-account-screen',
       lazyScreen(() => import('./wallet/screens/cash_account/CashAccountScreen'), 'CashAccountRoute'),
     ],
+    [
+      '/demo-account-creation-screen',
+      lazyScreen(() => import('./home/demo_account/DemoAccountCreationScreen'), 'DemoAccountCreationScreen'),
+    ],
     ['/est-fee-explanation-screen', estFeeExplanationRoute],
     [
       '/open-orders-screen',

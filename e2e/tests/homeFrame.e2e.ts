@@ -124,7 +124,10 @@ describe('home tab frame', () => {
     await openHome({ home_screen_config: '{"sections": ["balance", "crypto_cards"]}' });
     await stack.page.getByText('Invest every month').waitFor(VISIBLE);
     for (const id of Object.values(DRAWN)) await byId(id).waitFor(VISIBLE);
-    expect(await sectionNames()).toEqual(BUILT_IN.filter((name) => !(name in DRAWN)));
+    // The demo account section is built and draws nothing for a customer without a demo account in preview.
+    expect(await sectionNames()).toEqual(
+      BUILT_IN.filter((name) => !(name in DRAWN) && name !== 'HomeDemoAccountCreationWidget'),
+    );
   });
 
   it('with the news route failing shows no news and the rest of home', async () => {

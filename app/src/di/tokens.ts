@@ -123,7 +123,9 @@ import type {
   DocumentExpirationPopupHelper,
   DocumentsExpirationTileCheckHelper,
 } from '../home/document_expiration/DocumentExpirationHelpers';
+import type { PortfolioAssetsListFeature } from '../portfolio/assets_list/PortfolioAssetsListFeature';
 import type { PortfolioBalanceFeature } from '../portfolio/balance/PortfolioBalanceFeature';
+import type { PortfolioWalletCardsFeature } from '../portfolio/wallet_cards/PortfolioWalletCardsFeature';
 import type {
   BuySellConfirmationNavigationHelper,
   BuySellConfirmationNavigationRouter,
@@ -314,9 +316,9 @@ export const DocumentResubmissionTrackingHelperT = token<DocumentResubmissionTra
   'DocumentResubmissionTrackingHelper',
 );
 export const WithdrawalEuroAmountFeatureT = token<WithdrawalEuroAmountFeature>('WithdrawalEuroAmountFeature');
-export const PortfolioAssetsListFeatureT = token<Placeholder>('PortfolioAssetsListFeature');
+export const PortfolioAssetsListFeatureT = token<PortfolioAssetsListFeature>('PortfolioAssetsListFeature');
 export const VerificationSessionFeatureT = token<VerificationSessionFeature>('VerificationSessionFeature');
-export const PortfolioWalletCardsFeatureT = token<Placeholder>('PortfolioWalletCardsFeature');
+export const PortfolioWalletCardsFeatureT = token<PortfolioWalletCardsFeature>('PortfolioWalletCardsFeature');
 export const ReferralMainScreenFeatureT = token<Placeholder>('ReferralMainScreenFeature');
 export const PortfolioBalanceFeatureT = token<PortfolioBalanceFeature>('PortfolioBalanceFeature');
 export const DemoAccountSelectorT = token<DemoAccountSelector>('DemoAccountSelector');

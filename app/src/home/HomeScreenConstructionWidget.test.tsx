@@ -56,6 +56,12 @@ jest.mock('./document_expiration/DocumentExpirationViews', () => {
       ZeroSizeSection({ name: 'DocumentExpirationPopupHelperWidget' }),
   };
 });
+jest.mock('./demo_account/HomeDemoAccountCreationWidget', () => ({
+  HomeDemoAccountCreationWidget: () =>
+    jest
+      .requireActual('./sections/ZeroSizeSection')
+      .ZeroSizeSection({ name: 'HomeDemoAccountCreationWidget' }),
+}));
 jest.mock('./staking/StakingStatusWidget', () => ({
   StakingStatusWidget: () =>
     jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'StakingStatusWidget' }),

@@ -17,11 +17,14 @@ import {
   UserServiceT,
 } from '../di/tokens';
 import { MakeFirstDepositWidget } from '../wallet/screens/MakeFirstDepositWidget';
+import { PortfolioGraphWidget } from '../portfolio_graph/PortfolioGraphWidget';
+import { PortfolioAssetsListWidget } from './assets_list/PortfolioAssetsListWidget';
 import { PortfolioBalanceWidget } from './balance/PortfolioBalanceWidget';
 import { OpenPositionsWidget } from './open_positions/OpenPositionsWidget';
 import { PortfolioScreenState, PortfolioWidgetCubit } from './PortfolioWidgetCubit';
 import { PortfolioFeaturesCardWidget } from '../smart_staking/PortfolioFeaturesCardWidget';
 import { DocumentVerificationStatusWidget } from '../verification/status_gate/DocumentVerificationStatusWidget';
+import { PortfolioWalletCardsWidget } from './wallet_cards/PortfolioWalletCardsWidget';
 
 const ForcePasscodeCreationIntroView = lazy(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
@@ -62,8 +65,11 @@ export function PortfolioDetailsWidget() {
     >
       <View style={styles.column}>
         <PortfolioBalanceWidget />
+        <PortfolioGraphWidget />
+        <PortfolioWalletCardsWidget />
         <PortfolioFeaturesCardWidget />
         <OpenPositionsWidget />
+        <PortfolioAssetsListWidget />
       </View>
     </ScrollView>
   );

@@ -101,11 +101,12 @@ export class WalletRepositoryImpl implements WalletRepository {
   }
 
   getFrozenAssetAmounts(assetCode: string | null): Promise<FrozenAmountModel[]> {
+    return listResultOrDefault(this.getFrozenAssetAmountsResult(assetCode), []);
+  }
+
+  getFrozenAssetAmountsResult(assetCode: string | null): Promise<ResponseOrError<FrozenAmountModel[]>> {
     const fiat = this.userCurrencyService.currentCurrency.code;
-    return listResultOrDefault(
-      thenResponseListOrError(this.api.getFrozenAssetAmounts(fiat, assetCode), { ignoreNulls: true }),
-      [],
-    );
+    return thenResponseListOrError(this.api.getFrozenAssetAmounts(fiat, assetCode), { ignoreNulls: true });
   }
 
   getWalletDepositAddresses(walletId: number): Promise<DepositAddressModel[]> {

@@ -142,6 +142,8 @@ export interface WalletRepository {
   getOrderEngineTransactionsResult(skip: number, limit: number): Promise<ResponseOrError<TransactionModel[]>>;
   /** In the customer's display currency; every asset when `assetCode` is none. */
   getFrozenAssetAmounts(assetCode: string | null): Promise<FrozenAmountModel[]>;
+  /** The same request, telling a failed read from nothing frozen. */
+  getFrozenAssetAmountsResult(assetCode: string | null): Promise<ResponseOrError<FrozenAmountModel[]>>;
   getWalletDepositAddresses(walletId: number): Promise<DepositAddressModel[]>;
 
   /**

@@ -1,6 +1,7 @@
 import { totp } from '../auth/totp';
 import {
   DEMO_EMAIL,
+  DEMO_PREVIEW_EMAIL,
   DEMO_PASSWORD,
   LEVERAGE_1X_EMAIL,
   TRANSFER_BUSINESS_EMAIL,
@@ -26,6 +27,7 @@ interface Position {
 }
 interface Account {
   accountType: string;
+  accountStatus: string;
   openPositions: Position[];
   marginFree: number;
   equity: number;
@@ -107,6 +109,16 @@ describe('margin trading routes', () => {
   it('the 1x holder holds a stock and an index at leverage 1 beside leveraged ones', async () => {
     const [live] = await statuses(await tokenOf(LEVERAGE_1X_EMAIL));
     expect(live!.openPositions.map((p) => p.symbol)).toEqual(['AAPL', 'US500', 'TSLA.x5', 'BRENT.x10']);
+  });
+
+  it('opens the demo account offered in preview once, then refuses another', async () => {
+    const token = await tokenOf(DEMO_PREVIEW_EMAIL);
+    const status = async () => (await statuses(token)).map((a) => [a.accountType, a.accountStatus]);
+    expect(await status()).toEqual([['DEMO', 'PREVIEW']]);
+    const create = () => call('POST', '/trading/v1/accounts', { type: 'DEMO' }, token);
+    expect((await create()).status).toBe(201);
+    expect(await status()).toEqual([['DEMO', 'ACTIVE']]);
+    expect((await create()).status).toBe(409);
   });
 
   it('the demo customer has a live account only, the second one a demo account only', async () => {

@@ -209,7 +209,14 @@ export function register(router: Router, ctx: BackendContext): void {
       const body = readShape(DemoAccountSchema, req.body);
       if (!body.ok) return body.reply;
       const m = margin(customer);
-      if (m.accounts.has('DEMO')) return error(409, 'The demo account exists already', 'ACCOUNT_EXISTS');
+      const offered = m.accounts.get('DEMO');
+      if (offered?.status === 'PREVIEW') {
+        // The offered account opens; asking again is refused like any second creation.
+        offered.status = 'ACTIVE';
+        m.snapshot = null;
+        return { status: 201, body: accountStatusJson(ctx, offered) };
+      }
+      if (offered) return error(409, 'The demo account exists already', 'ACCOUNT_EXISTS');
       const demo = openDemoAccount(ctx, m);
       return { status: 201, body: accountStatusJson(ctx, demo) };
     }),

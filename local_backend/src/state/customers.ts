@@ -63,6 +63,11 @@ export const WITHDRAWAL_EMAIL = 'withdrawal@zelvo.app';
 export const WITHDRAWAL_SMS_EMAIL = 'withdrawal-sms@zelvo.app';
 export const WITHDRAWAL_NO_ACCOUNT_EMAIL = 'withdrawal-noaccount@zelvo.app';
 export const WITHDRAWAL_LIMIT_EMAIL = 'withdrawal-limit@zelvo.app';
+/** A customer holding crypto, stablecoins, the brand token and a metal, with rewards frozen 53 h, 48 h and 5 h
+ * ahead and one already past its release. */
+export const HOLDINGS_EMAIL = 'holdings@zelvo.app';
+/** A verified (not manually verified) customer whose demo account waits in preview until they open it. */
+export const DEMO_PREVIEW_EMAIL = 'demo-preview@zelvo.app';
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
@@ -90,6 +95,12 @@ export interface CustomerSeed {
   withdrawals?: WithdrawalSeed;
   /** Where the customer stands in the margin onboarding on the server's record. */
   marginOnboarding?: MarginOnboardingSeed;
+  /** Asset holdings: [code, total, frozen part, hours until the frozen part is released (negative: past)]. */
+  holdings?: ReadonlyArray<readonly [string, number, number, number | null]>;
+  /** A completed top-up of the EURT pocket a week ago (its first transaction). */
+  eurtTopUp?: boolean;
+  /** A demo account in preview: offered, not yet opened (POST "/trading/v1/accounts" opens it). */
+  demoPreview?: boolean;
 }
 
 /** A seeded margin onboarding: the test on record, the margin document status and the live account's opening. */
@@ -296,6 +307,17 @@ export function seedCustomers(): Customer[] {
     })),
     {
       ...base,
+      id: 'c0a80101-0000-4000-8000-000000000012',
+      email: DEMO_PREVIEW_EMAIL,
+      passwordHash: h.demo,
+      firstName: 'Pia',
+      lastName: 'Preview',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      passcodeSet: true,
+      data: { seed: { eurt: 200, eurtTopUp: true, demoPreview: true } satisfies CustomerSeed },
+    },
+    {
+      ...base,
       id: 'c0a80101-0000-4000-8000-000000000011',
       email: NO_PASSCODE_VERIFIED_EMAIL,
       passwordHash: h.demo,
@@ -339,12 +361,33 @@ export function seedCustomers(): Customer[] {
           'Lev',
           {
             eurt: 100,
+            eurtTopUp: true,
             liveAccount: 2000,
             livePositions: [
               ['AAPL', 0, 5_000, 2],
               ['US500', 0, 1_000, 3],
               ['TSLA.x5', 0, 10_000, 1],
               ['BRENT.x10', 0, 20_000, 1],
+            ],
+          },
+          false,
+        ],
+        [
+          'ba',
+          HOLDINGS_EMAIL,
+          'Hana',
+          {
+            eurt: 400,
+            eurtTopUp: true,
+            demoAccount: true,
+            // Half an hour beyond the whole hours, so the popup reads "(2D 5H)", "(2D)" and "(5H)" for a while.
+            holdings: [
+              ['BTC', 0.02, 0, null],
+              ['ETH', 0.5, 0.05, 53.5],
+              ['SOL', 10, 1, 48.5],
+              ['USDT', 100, 10, 5.5],
+              ['ZLV', 1_000, 50, -2],
+              ['PAXG', 0.1, 0, null],
             ],
           },
           false,

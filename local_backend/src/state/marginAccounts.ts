@@ -465,6 +465,7 @@ export function marginOf(ctx: BackendContext, customer: Customer): CustomerMargi
       margin.accounts.set('LIVE', seedAccount(ctx, live, seed.livePositions ?? [], ctx.now()));
     }
     if (seed?.demoAccount) seedBalanceHistory(ctx, openDemoAccount(ctx, margin), ctx.now(), [['AAPL', 6.8]]);
+    if (seed?.demoPreview) openDemoAccount(ctx, margin).status = 'PREVIEW';
     byCustomer.set(customer.id, margin);
   }
   return margin;

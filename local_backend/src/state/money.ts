@@ -9,6 +9,7 @@ import { assetByCode, type MarketAsset, priceEurAt, spreadOf } from './market';
 import { CASH_EUR, type Holding, holdingsOf } from './portfolioHistory';
 
 const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
 
 /** The euro family: the cash pocket and its tokens, worth one euro each. */
 export const EURO_POCKETS: ReadonlySet<string> = new Set(['EUR', 'EURT', 'EURI', 'EURM']);
@@ -144,8 +145,41 @@ export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
       w.frozen = amount;
       w.frozenUntilMs = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1);
     }
+    if (seed?.holdings || seed?.eurtTopUp) seedHoldings(data.money, seed, ctx.now());
   }
   return data.money;
+}
+
+/** The seed's holdings and frozen rewards, and with `eurtTopUp` a first top-up that gives the EURT pocket a
+ * transaction (the portfolio page shows the holdings only after one). */
+function seedHoldings(book: MoneyBook, seed: CustomerSeed, now: number): void {
+  for (const [code, total, frozen, frozenForHours] of seed.holdings ?? []) {
+    const wallet = book.wallet(code);
+    wallet.total = total;
+    wallet.frozen = frozen;
+    wallet.frozenUntilMs = frozenForHours === null ? null : now + frozenForHours * HOUR;
+  }
+  if (!seed.eurtTopUp) return;
+  const eurt = seed.eurt ?? 0;
+  book.addOrder({
+    type: 'TRANSFER',
+    category: 'TRANSFER',
+    status: 'COMPLETED',
+    fromCurrency: 'EUR',
+    fromAmount: eurt,
+    toCurrency: 'EURT',
+    toAmount: eurt,
+    initialRate: 1,
+    actualRate: 1,
+    signalPrice: null,
+    fee: 0,
+    fiatAmount: eurt,
+    createdMs: now - 7 * DAY,
+    updatedMs: now - 7 * DAY,
+    completedMs: now - 7 * DAY,
+    tags: [],
+    origin: null,
+  });
 }
 
 /** Sets what a customer holds of a currency (tests change balances through the in-process backend). */

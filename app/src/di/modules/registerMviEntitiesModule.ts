@@ -26,7 +26,9 @@ import { SignupFeature } from '../../signup/older_flow/SignupFeature';
 import { AppTransparencyTrackingHelper } from '../../signup/AppTransparencyTrackingHelper';
 import { BuySellNavigationRouterImpl } from '../../wallet/screens/buy_sell/BuySellNavigationRouterImpl';
 import { DemoAccountSelectorImpl } from '../../wallet/screens/buy_sell/DemoAccountSelectorImpl';
+import { PortfolioAssetsListFeature } from '../../portfolio/assets_list/PortfolioAssetsListFeature';
 import { PortfolioBalanceFeature } from '../../portfolio/balance/PortfolioBalanceFeature';
+import { PortfolioWalletCardsFeature } from '../../portfolio/wallet_cards/PortfolioWalletCardsFeature';
 import { WithdrawalEuroAmountFeature } from '../../wallet/screens/withdrawal/amount/fiat/WithdrawalEuroAmountFeature';
 import {
   BuySellConfirmationNavigationHelper,
@@ -70,12 +72,21 @@ export function registerMviEntitiesModule(c: Container): void {
         r.resolve(T.PortfolioServiceT),
       ),
   );
-  c.registerFactory(T.PortfolioAssetsListFeatureT, stub('PortfolioAssetsListFeature'));
+  c.registerFactory(
+    T.PortfolioAssetsListFeatureT,
+    (r) => new PortfolioAssetsListFeature(r.resolve(T.PortfolioServiceT)),
+  );
   c.registerFactory(
     T.VerificationSessionFeatureT,
     (r) => new VerificationSessionFeature(r.resolve(T.VeriffFlowServiceT)),
   );
-  c.registerFactory(T.PortfolioWalletCardsFeatureT, stub('PortfolioWalletCardsFeature'));
+  c.registerFactory(
+    T.PortfolioWalletCardsFeatureT,
+    (r) =>
+      new PortfolioWalletCardsFeature(r.resolve(T.PortfolioServiceT), r.resolve(T.MetaTraderServiceT), () =>
+        r.resolve(T.CurrencyProviderT).getCurrency('EUR'),
+      ),
+  );
   c.registerFactory(T.ReferralMainScreenFeatureT, stub('ReferralMainScreenFeature'));
   c.registerFactory(
     T.PortfolioBalanceFeatureT,

@@ -4,6 +4,7 @@ import { HomeScreenSection } from '@domain/home_screen/HomeScreenConfigModel';
 import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
 import { InsightsCardAvailabilityControllerWidget } from '../../insights/InsightsCardAvailabilityControllerWidget';
 import { RewardCenterHomeCard } from '../../reward_center/RewardCenterHomeCard';
+import { HomeDemoAccountCreationWidget } from '../demo_account/HomeDemoAccountCreationWidget';
 import { DocumentsExpirationTile } from '../document_expiration/DocumentExpirationViews';
 import { HomeScreenGetStartedWidget } from '../get_started/HomeScreenGetStartedWidget';
 import { PromotionCardTile } from '../market_news/PromotionCardTile';
@@ -39,7 +40,7 @@ export class HomeSectionsFactory {
       case HomeScreenSection.get_started:
         return <HomeScreenGetStartedWidget />;
       case HomeScreenSection.demo_account:
-        return <ZeroSizeSection name="HomeDemoAccountCreationWidget" />;
+        return <HomeDemoAccountCreationWidget />;
       case HomeScreenSection.go_leverage:
         return <ZeroSizeSection name="HomeScreenGoLeverageWidget" />;
       case HomeScreenSection.top_movers:

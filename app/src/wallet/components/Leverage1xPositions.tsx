@@ -72,7 +72,6 @@ function HoldingCard({ holding, onTap }: { holding: Leverage1xHolding; onTap: ()
     <Pressable
       testID={`leverage-1x-${holding.position.symbol}`}
       accessibilityRole="button"
-      accessibilityLabel={holding.instrument.key.baseCurrency.name}
       onPress={onTap}
       style={[styles.card, { backgroundColor: colors.background[100] }]}
     >

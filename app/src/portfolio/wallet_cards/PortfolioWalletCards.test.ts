@@ -1,0 +1,154 @@
+import { firstValueFrom, toArray } from 'rxjs';
+import { AssetType } from '@domain/asset/model/AssetType';
+import { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import { IconsModel } from '@domain/icons/models/IconsModel';
+import { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
+import { InvestmentAccountStatus, InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
+import { Money } from '@domain/market_data/models/Money';
+import { Portfolio } from '@domain/portfolio/models/Portfolio';
+import { Wallet } from '@domain/portfolio/models/Wallet';
+import type { UserModel } from '@domain/user/UserModel';
+import {
+  DEMO_ACCOUNT_CREATION_ROUTE,
+  MARGIN_ACCOUNT_ROUTE,
+  PortfolioWalletCardsRouter,
+} from './PortfolioWalletCardsBinder';
+import {
+  calculateBalances,
+  ClickDemoMarginAccountAction,
+  initialPortfolioWalletCardsState,
+  OpenDemoAccountCreationSideEffect,
+  OpenDemoMarginAccountDetailsSideEffect,
+  PortfolioWalletCardsActor,
+} from './PortfolioWalletCardsFeature';
+
+const currency = (code: string) =>
+  new CurrencyModel({
+    assetType: AssetType.FIAT,
+    name: code,
+    fullName: code,
+    code,
+    symbol: code === 'EUR' ? '€' : code,
+    prefix: true,
+    displayName: code,
+    totalSupply: -1,
+    orderIndex: 1,
+    type: 'undefined',
+    stable: false,
+    icons: IconsModel.empty,
+    precision: 2,
+  });
+const EUR = currency('EUR');
+const pocket = (code: string, amount: number) =>
+  Wallet.empty(currency(code), EUR).copyWith({ balance: new Money(amount, currency(code)) });
+
+const portfolio = (eur: number, eurt: number, euri: number) =>
+  new Portfolio({
+    totalBalance: 0,
+    nativeCurrencyCode: 'EUR',
+    assetWallets: [],
+    eurWallets: [pocket('EUR', eur), pocket('EURT', eurt), pocket('EURI', euri)],
+    eurtWallet: pocket('EURT', eurt),
+    eurmWallet: pocket('EURM', 999),
+    hasEurWallet: true,
+    hasEurIWallet: true,
+    hasEurMWallet: true,
+    hasFrozenFunds: false,
+  });
+
+const account = (fields: Partial<ConstructorParameters<typeof InvestmentAccountStatusModel>[0]>) =>
+  new InvestmentAccountStatusModel({ accountExists: true, openPositions: [], ...fields });
+
+describe('wallet cards balances', () => {
+  it.each([
+    [
+      'live, free margin, never traded, nothing in it',
+      { accountType: InvestmentAccountType.LIVE, marginFree: 40, balance: 0 },
+      190,
+      40,
+      false,
+      null,
+    ],
+    [
+      'live after a first trade',
+      { accountType: InvestmentAccountType.LIVE, marginFree: 40, hasFirstMarginTrade: true },
+      190,
+      40,
+      true,
+      null,
+    ],
+    [
+      'live with a positive balance',
+      { accountType: InvestmentAccountType.LIVE, balance: 5 },
+      150,
+      0,
+      true,
+      null,
+    ],
+    [
+      'demo current: its equity, no free margin',
+      { accountType: InvestmentAccountType.DEMO, marginFree: 900, equity: 10_000 },
+      150,
+      0,
+      false,
+      10_000,
+    ],
+    ['demo without equity', { accountType: InvestmentAccountType.DEMO }, 150, 0, false, 0],
+  ])('%s', (_name, fields, total, margin, canShowMargin, demo) => {
+    // EUR 100 + EURT 30 + EURI 20; the EURM pocket is not counted.
+    const b = calculateBalances(portfolio(100, 30, 20), account(fields), EUR);
+    expect([b.totalBalance.amount, b.cryptoBalance.amount, b.marginBalance.amount]).toEqual([
+      total,
+      30,
+      margin,
+    ]);
+    expect([b.canShowMarginBalance, b.demoAccountAmount?.amount ?? null, b.showVirtualBalance]).toEqual([
+      canShowMargin,
+      demo,
+      demo !== null,
+    ]);
+  });
+});
+
+describe('the demo card', () => {
+  const actor = new PortfolioWalletCardsActor(() => EUR);
+  it.each([
+    [InvestmentAccountStatus.PREVIEW, [OpenDemoAccountCreationSideEffect]],
+    [InvestmentAccountStatus.ACTIVE, [OpenDemoMarginAccountDetailsSideEffect]],
+    [InvestmentAccountStatus.INACTIVE, []],
+    [null, []],
+  ])('with the account %s opens %p', async (status, expected) => {
+    const state = {
+      ...initialPortfolioWalletCardsState(EUR),
+      investmentAccountModel:
+        status === null ? null : account({ accountType: InvestmentAccountType.DEMO, accountStatus: status }),
+    };
+    const effects = await firstValueFrom(
+      actor.invoke(state, new ClickDemoMarginAccountAction()).pipe(toArray()),
+    );
+    expect(effects.map((e) => e.constructor)).toEqual(expected);
+  });
+
+  it.each([
+    ['verified', { isVerified: true, isManuallyVerified: false }, true],
+    ['manually verified', { isVerified: false, isManuallyVerified: true }, true],
+    ['neither', { isVerified: false, isManuallyVerified: false }, false],
+    ['signed out', null, false],
+  ])('opens the demo pages for a %s customer: %s', async (_name, user, opens) => {
+    const pushed: unknown[] = [];
+    const router = new PortfolioWalletCardsRouter(
+      () => user as UserModel | null,
+      (name, args) => Promise.resolve(pushed.push([name, args])),
+    );
+    await router.open(new OpenDemoAccountCreationSideEffect());
+    await router.open(new OpenDemoMarginAccountDetailsSideEffect());
+    expect(pushed).toEqual(
+      opens
+        ? [
+            [DEMO_ACCOUNT_CREATION_ROUTE, undefined],
+            [MARGIN_ACCOUNT_ROUTE, { accountType: 'DEMO' }],
+          ]
+        : [],
+    );
+  });
+});
