@@ -56,6 +56,14 @@ jest.mock('./document_expiration/DocumentExpirationViews', () => {
       ZeroSizeSection({ name: 'DocumentExpirationPopupHelperWidget' }),
   };
 });
+jest.mock('./balance/HomeScreenBalanceWidget', () => ({
+  HomeScreenBalanceWidget: () =>
+    jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'HomeScreenBalanceWidget' }),
+}));
+jest.mock('./go_leverage/HomeScreenGoLeverageWidget', () => ({
+  HomeScreenGoLeverageWidget: () =>
+    jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'HomeScreenGoLeverageWidget' }),
+}));
 jest.mock('./staking/StakingStatusWidget', () => ({
   StakingStatusWidget: () =>
     jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'StakingStatusWidget' }),
