@@ -67,6 +67,7 @@ export class AppGoLeverageRouter implements GoLeverageRouter {
   constructor(
     private readonly context: PopoverContext,
     private readonly instruments: TradableInstrumentProvider,
+    private readonly currencyOf: CurrencyLookup = listCurrency,
   ) {}
 
   async openInstrument(assetName: string): Promise<void> {
@@ -77,7 +78,11 @@ export class AppGoLeverageRouter implements GoLeverageRouter {
   async showConfirmationDialog(assetName: string): Promise<void> {
     await new ZvoPopoverModal().showPopover(
       this.context,
-      <GoLeveragePopupWidget assetName={assetName} context={this.context} />,
+      <GoLeveragePopupWidget
+        assetName={assetName}
+        name={this.currencyOf(assetName)?.name ?? assetName}
+        context={this.context}
+      />,
     );
   }
 }
@@ -184,15 +189,17 @@ function PopupTile({
 /** Buy, Sell and Deposit for one promoted asset. */
 export function GoLeveragePopupWidget({
   assetName,
+  name,
   context,
 }: {
   assetName: string;
+  /** The asset's name in the currency list. */
+  name: string;
   context: PopoverContext;
 }) {
   const loc = useLoc();
   const { colors, icon } = useTheme();
   const route = usePopoverRoute();
-  const name = listCurrency(assetName)?.name ?? assetName;
   const trade = (isBuy: boolean) => {
     const instrument = resolve(TradableInstrumentProviderT).findByCode(assetName, CfdTradableInstrument);
     if (!instrument) return;
@@ -290,7 +297,7 @@ export function HomeScreenGoLeverageWidget({ currencyOf = listCurrency }: { curr
     () =>
       new GoLeverageBinder(
         new GoLeverageFeature(resolve(GoLeverageRepositoryT), resolve(TrackerT)),
-        new AppGoLeverageRouter(context, resolve(TradableInstrumentProviderT)),
+        new AppGoLeverageRouter(context, resolve(TradableInstrumentProviderT), currencyOf),
         currencyOf,
       ),
   );
