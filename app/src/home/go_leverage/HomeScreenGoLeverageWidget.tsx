@@ -95,13 +95,29 @@ function decreasingBackground(_type: ZlvButtonType, colors: JoinedColors, state:
 }
 
 /** One promoted asset: icon, name and price, code, the month's move over its sparkline, and Trade. */
-export function GoLeverageWidget({ card, onTrade }: { card: GoLeverageUiModel; onTrade: () => void }) {
+export function GoLeverageWidget({
+  card,
+  onTap,
+  onTrade,
+}: {
+  card: GoLeverageUiModel;
+  onTap: () => void;
+  onTrade: () => void;
+}) {
   const loc = useLoc();
   const { colors } = useTheme();
   const falling = card.direction === GoLeverageChangeType.decreasing;
   const top = falling ? colors.negative : colors.brand[50];
   return (
     <CardContainer color={colors.background[200]} radius={4} elevation={1} style={styles.card}>
+      {/* The whole card is the tap area; Trade sits above it so the two never nest. */}
+      <Pressable
+        testID={`go-leverage-card-${card.asset}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${card.title} ${card.subtitle}`}
+        style={StyleSheet.absoluteFill}
+        onPress={onTap}
+      />
       <View style={styles.graph} pointerEvents="none">
         <Graph
           data={card.graphData}
@@ -118,7 +134,7 @@ export function GoLeverageWidget({ card, onTrade }: { card: GoLeverageUiModel; o
           testID={`go-leverage-graph-${card.asset}`}
         />
       </View>
-      <View style={styles.topRow}>
+      <View style={styles.topRow} pointerEvents="none">
         <View style={styles.icon}>
           {card.icons ? <AssetIcon icons={card.icons} width={24} height={24} /> : null}
         </View>
@@ -136,17 +152,19 @@ export function GoLeverageWidget({ card, onTrade }: { card: GoLeverageUiModel; o
           </Text>
         </View>
       </View>
-      <View style={styles.bottomRow}>
-        <TrendBadge isLoss={falling} testID={`go-leverage-${falling ? 'loss' : 'gain'}-${card.asset}`} />
-        <Text
-          testID={`go-leverage-percent-${card.asset}`}
-          style={[styles.percent, { color: falling ? colors.negative : colors.brand[50] }]}
-        >
-          {card.percent}
-        </Text>
-        <Text style={[Fonts.bodyText2, styles.range, { color: colors.grey[500] }]}>
-          {loc.go_big_go_leverage_month_range}
-        </Text>
+      <View style={styles.bottomRow} pointerEvents="box-none">
+        <View style={styles.bottomTexts} pointerEvents="none">
+          <TrendBadge isLoss={falling} testID={`go-leverage-${falling ? 'loss' : 'gain'}-${card.asset}`} />
+          <Text
+            testID={`go-leverage-percent-${card.asset}`}
+            style={[styles.percent, { color: falling ? colors.negative : colors.brand[50] }]}
+          >
+            {card.percent}
+          </Text>
+          <Text style={[Fonts.bodyText2, styles.range, { color: colors.grey[500] }]}>
+            {loc.go_big_go_leverage_month_range}
+          </Text>
+        </View>
         <View style={styles.trade}>
           <ZlvButton
             testID={`go-leverage-trade-${card.asset}`}
@@ -214,7 +232,11 @@ export function GoLeveragePopupWidget({
   };
   return (
     <View testID="go-leverage-popup" style={styles.popup}>
-      <Text accessibilityRole="header" style={[styles.popupTitle, { color: colors.black }]}>
+      <Text
+        testID="go-leverage-popup-title"
+        accessibilityRole="header"
+        style={[styles.popupTitle, { color: colors.black }]}
+      >
         {Loc.go_big_go_leverage_action_title(name)}
       </Text>
       <View style={styles.tiles}>
@@ -270,19 +292,13 @@ export function HomeScreenGoLeverageBoundWidget({ binder }: { binder: GoLeverage
           controller={controller}
           dotsPadding={EdgeInsets.all(20)}
           slides={ui.cards.map((card) => (
-            <Pressable
-              key={card.asset}
-              testID={`go-leverage-card-${card.asset}`}
-              accessibilityRole="button"
-              accessibilityLabel={card.title}
-              style={styles.page}
-              onPress={() => binder.add(new GoLeverageTappedToCardUiEvent(card.asset))}
-            >
+            <View key={card.asset} style={styles.page}>
               <GoLeverageWidget
                 card={card}
+                onTap={() => binder.add(new GoLeverageTappedToCardUiEvent(card.asset))}
                 onTrade={() => binder.add(new GoLeverageUserTappedOnTradeUiEvent(card.asset))}
               />
-            </Pressable>
+            </View>
           ))}
         />
       </View>
@@ -316,6 +332,7 @@ const styles = StyleSheet.create({
   title: { ...Fonts.bodyText1, fontSize: 16, fontWeight: '500' },
   subtitle: { ...Fonts.bodyText1, fontSize: 16 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 'auto' },
+  bottomTexts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   percent: { fontSize: 24, fontWeight: '500' },
   range: { fontWeight: '700' },
   trade: { marginLeft: 'auto' },
