@@ -88,6 +88,8 @@ export interface CustomerSeed {
   withdrawalConfirmationType?: string;
   /** Withdrawal data beside the defaults. */
   withdrawals?: WithdrawalSeed;
+  /** Completed bank deposits into the EURT pocket, in euro (they count as its transactions and net deposits). */
+  eurtDeposits?: readonly number[];
 }
 
 /** A seeded customer's withdrawal data: the month's total so far, the bank accounts and the address book. */
@@ -371,6 +373,32 @@ export function seedCustomers(): Customer[] {
       passcodeSet: true,
       data: { seed: POSITIONS_SEED },
     },
+    ...(
+      [
+        ['f1', FIRST_DEPOSIT_EMAIL, 'Fern', { eurt: 0 }, null],
+        [
+          'f2',
+          ONE_POSITION_EMAIL,
+          'Otto',
+          { eurt: 400, eurtDeposits: [400], liveAccount: 1_000, livePositions: [['US500.x20', 0, 1_000, 2]] },
+          null,
+        ],
+        ['f3', POUNDS_EMAIL, 'Pip', { eurt: 900, eurtDeposits: [500, 500], crypto: { BTC: 0.01 } }, 'GBP'],
+      ] as const
+    ).map(([n, email, firstName, seed, nativeCurrency]) => ({
+      ...base,
+      id: `c0a80101-0000-4000-8000-0000000000${n}`,
+      email,
+      passwordHash: h.demo,
+      firstName,
+      lastName: 'Portfolio',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED', 'ROLE_MARGIN_VERIFIED'],
+      passcodeSet: true,
+      data: {
+        seed: seed satisfies CustomerSeed,
+        ...(nativeCurrency ? { preferences: { nativeCurrency } } : {}),
+      },
+    })),
   ];
 }
 
@@ -443,6 +471,12 @@ const WITHDRAWAL_SMS_SEED: CustomerSeed = {
  * holding that the leveraged lists leave out.
  */
 export const POSITIONS_EMAIL = 'positions@zelvo.app';
+
+/** Portfolio tab customers: no deposit yet; one leveraged position; a display currency of pounds. */
+export const FIRST_DEPOSIT_EMAIL = 'first-deposit@zelvo.app';
+export const ONE_POSITION_EMAIL = 'one-position@zelvo.app';
+export const POUNDS_EMAIL = 'pounds@zelvo.app';
+
 const POSITIONS_SEED: CustomerSeed = {
   eurt: 100,
   liveAccount: 5_000,
