@@ -383,7 +383,13 @@ export function seedCustomers(): Customer[] {
           { eurt: 400, eurtDeposits: [400], liveAccount: 1_000, livePositions: [['US500.x20', 0, 1_000, 2]] },
           null,
         ],
-        ['f3', POUNDS_EMAIL, 'Pip', { eurt: 900, eurtDeposits: [500, 500], crypto: { BTC: 0.01 } }, 'GBP'],
+        [
+          'f3',
+          POUNDS_EMAIL,
+          'Pip',
+          { eur: 500, eurt: 900, eurtDeposits: [500, 500], liveAccount: 100, crypto: { BTC: 0.01 } },
+          'GBP',
+        ],
       ] as const
     ).map(([n, email, firstName, seed, nativeCurrency]) => ({
       ...base,
@@ -472,7 +478,10 @@ const WITHDRAWAL_SMS_SEED: CustomerSeed = {
  */
 export const POSITIONS_EMAIL = 'positions@zelvo.app';
 
-/** Portfolio tab customers: no deposit yet; one leveraged position; a display currency of pounds. */
+/**
+ * Portfolio tab customers: no deposit yet; one leveraged position; a display currency of pounds, whose EURT
+ * pocket and bitcoin have no rate into pounds (their native amounts are unknown) beside a euro pocket that has.
+ */
 export const FIRST_DEPOSIT_EMAIL = 'first-deposit@zelvo.app';
 export const ONE_POSITION_EMAIL = 'one-position@zelvo.app';
 export const POUNDS_EMAIL = 'pounds@zelvo.app';
