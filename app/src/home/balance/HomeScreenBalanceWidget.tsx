@@ -69,6 +69,17 @@ export function TrendBadge({ isLoss, testID }: { isLoss: boolean; testID?: strin
   );
 }
 
+/** The shimmer's band runs only while something loads; after that the children show as they are. */
+function LoadingShimmer({ isLoading, children }: { isLoading: boolean; children: React.ReactNode }) {
+  const { colors } = useTheme();
+  if (!isLoading) return <ShimmerLoading isLoading={false}>{children}</ShimmerLoading>;
+  return (
+    <Shimmer gradient={gradientShimmer(colors)}>
+      <ShimmerLoading isLoading>{children}</ShimmerLoading>
+    </Shimmer>
+  );
+}
+
 /** The open positions under the balance, growing and fading in over 500 ms once shown. */
 function RevealedOpenPositions() {
   const [progress] = useState(() => new Animated.Value(0));
@@ -94,77 +105,80 @@ export function HomeScreenBalanceBoundWidget({ binder }: { binder: BalanceBinder
   const { colors } = useTheme();
   const ui = useUiState(binder);
   if (ui.isUserVerified === false) return <View testID="home-balance-hidden" />;
+  // The section takes a press at its start (its texts are not selectable), so that a drag starting on it is a
+  // gesture the home list can take over as a pull to refresh, with a mouse too.
   const depositEnabled = ui.isUserActive === true && ui.isUserVerified === true;
   return (
-    <View testID="home-balance" style={styles.section}>
-      <Shimmer gradient={gradientShimmer(colors)}>
-        <ShimmerLoading isLoading={ui.isLoading}>
-          <View style={styles.texts}>
-            <Text style={[Fonts.bodyText1, { color: colors.grey[700] }]}>
-              {loc.home_screen_balance_widget_your_balance}
+    <View testID="home-balance" style={styles.section} onStartShouldSetResponder={() => true}>
+      <LoadingShimmer isLoading={ui.isLoading}>
+        <View style={styles.texts}>
+          <Text selectable={false} style={[Fonts.bodyText1, { color: colors.grey[700] }]}>
+            {loc.home_screen_balance_widget_your_balance}
+          </Text>
+          {ui.isLoading ? (
+            <ShimmerBox width={180} height={40} testID="home-balance-total-placeholder" />
+          ) : (
+            <Text
+              selectable={false}
+              testID="home-balance-total"
+              style={[styles.total, { color: colors.black }]}
+            >
+              {ui.totalBalance}
             </Text>
-            {ui.isLoading ? (
-              <ShimmerBox width={180} height={40} testID="home-balance-total-placeholder" />
-            ) : (
-              <Text testID="home-balance-total" style={[styles.total, { color: colors.black }]}>
-                {ui.totalBalance}
+          )}
+          {ui.isLoss === null ? (
+            ui.isLoading ? (
+              <ShimmerBox width={120} height={20} />
+            ) : null
+          ) : (
+            <View style={styles.performance} testID="home-balance-performance">
+              <TrendBadge isLoss={ui.isLoss} testID={ui.isLoss ? 'home-balance-loss' : 'home-balance-gain'} />
+              <Text
+                selectable={false}
+                testID="home-balance-percent"
+                style={[Fonts.bodyText1, { color: ui.isLoss ? colors.negative : colors.brand[50] }]}
+              >
+                {ui.performancePercent}
               </Text>
-            )}
-            {ui.isLoss === null ? (
-              ui.isLoading ? (
-                <ShimmerBox width={120} height={20} />
-              ) : null
-            ) : (
-              <View style={styles.performance} testID="home-balance-performance">
-                <TrendBadge
-                  isLoss={ui.isLoss}
-                  testID={ui.isLoss ? 'home-balance-loss' : 'home-balance-gain'}
-                />
-                <Text
-                  testID="home-balance-percent"
-                  style={[Fonts.bodyText1, { color: ui.isLoss ? colors.negative : colors.brand[50] }]}
-                >
-                  {ui.performancePercent}
-                </Text>
-                <Text
-                  testID="home-balance-period"
-                  style={[
-                    Fonts.bodyText1,
-                    { color: ui.showAllTimePerformance ? colors.black : colors.grey[700] },
-                  ]}
-                >
-                  {ui.showAllTimePerformance
-                    ? loc.pnl_info_all_time
-                    : loc.home_screen_balance_widget_past_month}
-                </Text>
-              </View>
-            )}
-          </View>
-          {ui.isLoading ? null : <RevealedOpenPositions />}
-          <View style={styles.buttons}>
-            {ui.isMarginVerified === true ? (
-              <View style={styles.button}>
-                <ZlvButton
-                  testID="home-balance-buy"
-                  title={loc.home_screen_balance_widget_invest}
-                  onPressed={() => binder.add(new UserTappedInvestUiEvent())}
-                />
-              </View>
-            ) : null}
-            <View style={styles.button}>
-              {ui.isMarginVerified === null ? (
-                <ShimmerBox height={56} borderRadius={28} testID="home-balance-deposit-placeholder" />
-              ) : (
-                <ZlvButton
-                  testID="home-balance-deposit"
-                  title={loc.home_screen_balance_widget_deposit}
-                  onPressed={depositEnabled ? () => binder.add(new UserTappedDepositUiEvent()) : undefined}
-                />
-              )}
+              <Text
+                selectable={false}
+                testID="home-balance-period"
+                style={[
+                  Fonts.bodyText1,
+                  { color: ui.showAllTimePerformance ? colors.black : colors.grey[700] },
+                ]}
+              >
+                {ui.showAllTimePerformance
+                  ? loc.pnl_info_all_time
+                  : loc.home_screen_balance_widget_past_month}
+              </Text>
             </View>
+          )}
+        </View>
+        {ui.isLoading ? null : <RevealedOpenPositions />}
+        <View style={styles.buttons}>
+          {ui.isMarginVerified === true ? (
+            <View style={styles.button}>
+              <ZlvButton
+                testID="home-balance-buy"
+                title={loc.home_screen_balance_widget_invest}
+                onPressed={() => binder.add(new UserTappedInvestUiEvent())}
+              />
+            </View>
+          ) : null}
+          <View style={styles.button}>
+            {ui.isMarginVerified === null ? (
+              <ShimmerBox height={56} borderRadius={28} testID="home-balance-deposit-placeholder" />
+            ) : (
+              <ZlvButton
+                testID="home-balance-deposit"
+                title={loc.home_screen_balance_widget_deposit}
+                onPressed={depositEnabled ? () => binder.add(new UserTappedDepositUiEvent()) : undefined}
+              />
+            )}
           </View>
-        </ShimmerLoading>
-      </Shimmer>
+        </View>
+      </LoadingShimmer>
     </View>
   );
 }
