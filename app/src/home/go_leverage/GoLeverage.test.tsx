@@ -13,14 +13,21 @@ import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTr
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
 import {
+  BuySellNavigationHelperT,
   GoLeverageRepositoryT,
   InstrumentNavigationHelperT,
   TrackerT,
   TradableInstrumentProviderT,
+  UserServiceT,
 } from '../../di/tokens';
 import { goLeverageUiModel } from './GoLeverageBinder';
 import { GoLeverageFeature } from './GoLeverageFeature';
 import { AppGoLeverageRouter, HomeScreenGoLeverageWidget } from './HomeScreenGoLeverageWidget';
+
+const pushed: string[] = [];
+jest.mock('../../navigation/AppNavigation', () => ({
+  appNavigation: { pushNamed: (name: string) => void pushed.push(name) },
+}));
 
 async function settle() {
   for (let i = 0; i < 4; i += 1) {
@@ -91,6 +98,8 @@ describe('leverage card texts', () => {
 });
 
 describe('leverage section', () => {
+  afterEach(() => appContainer.reset());
+
   it('keeps the list empty on an error answer and on a thrown one', async () => {
     for (const answer of [
       async () => new ErrorResponse<GoLeverageModel[]>(500),
@@ -155,5 +164,54 @@ describe('leverage section', () => {
     await router.openInstrument('XAU');
     expect(opened).toEqual([gold]);
     expect(lookups).toEqual([CfdTradableInstrument, CfdTradableInstrument]);
+  });
+
+  it.each([
+    // what, roles, asset, tile, pushed routes, trades
+    [
+      'a verified customer deposits',
+      ['ROLE_VERIFIED_USER'],
+      'XAU',
+      'deposit',
+      ['/select-payment-method-screen'],
+      [],
+    ],
+    ['an unverified customer cannot deposit', [], 'XAU', 'deposit', [], []],
+    ['Buy trades the contract', [], 'XAU', 'buy', [], [['XAU', true]]],
+    ['Sell trades the contract', [], 'XAU', 'sell', [], [['XAU', false]]],
+    ['Buy without a contract does nothing', [], 'USD', 'buy', [], []],
+  ])('trade popup: %s', async (_what, roles, asset, tile, routes, trades) => {
+    pushed.length = 0;
+    const traded: unknown[] = [];
+    appContainer.registerSingleton(GoLeverageRepositoryT, {
+      getGoLeverageModel: async () => new SuccessResponse([promoted(1, { asset })]),
+    });
+    appContainer.registerSingleton(TrackerT, new RecordingEventTracker() as never);
+    appContainer.registerSingleton(TradableInstrumentProviderT, {
+      findByCode: (code: string) => (code === 'XAU' ? { code } : null),
+    } as never);
+    appContainer.registerSingleton(UserServiceT, {
+      getUser: () => ({ hasRole: (role: string) => (roles as string[]).includes(role) }),
+    } as never);
+    appContainer.registerSingleton(BuySellNavigationHelperT, {
+      navigateToBuySell: async (_c: unknown, instrument: { code: string }, isBuy: boolean) =>
+        void traded.push([instrument.code, isBuy]),
+    } as never);
+    renderWithTheme(
+      <PopoverNavigator>
+        <HomeScreenGoLeverageWidget currencyOf={currencyOf} />
+      </PopoverNavigator>,
+    );
+    await act(settle);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`go-leverage-trade-${asset}`));
+      await settle();
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId(`go-leverage-popup-${tile}`));
+      await settle();
+    });
+    expect(pushed).toEqual(routes);
+    expect(traded).toEqual(trades);
   });
 });
