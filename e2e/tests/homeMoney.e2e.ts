@@ -83,16 +83,18 @@ describe('home balance and leverage sections', () => {
   });
 
   it.each([
-    // what, email, Buy shown, Deposit enabled
-    ['margin verified: Buy to the buy selection', MARGIN_EMAIL, true, true],
-    ['not active: Deposit does nothing', INACTIVE_EMAIL, false, false],
-  ])('a customer %s', async (_what, email, buy, deposit) => {
-    await openHome(email, { newQuickBuyFlow: 'false' });
+    // what, email, newQuickBuyFlow, the page Buy opens (none: no Buy), Deposit enabled
+    ['margin verified: Buy to the buy selection', MARGIN_EMAIL, 'false', 'select-buy', true],
+    ['margin verified: Buy to the quick-buy picker', MARGIN_EMAIL, 'true', 'quick-buy-search', true],
+    ['not active: Deposit does nothing', INACTIVE_EMAIL, 'false', null, false],
+  ])('a customer %s', async (_what, email, quickBuy, buyPage, deposit) => {
+    const buy = buyPage !== null;
+    await openHome(email, { newQuickBuyFlow: quickBuy });
     await byId('home-balance-deposit').waitFor(VISIBLE);
     await expect(byId('home-balance-buy').count()).resolves.toBe(buy ? 1 : 0);
-    if (buy) {
+    if (buyPage !== null) {
       await byId('home-balance-buy').click();
-      await byId('select-buy').waitFor(VISIBLE);
+      await byId(buyPage).waitFor(VISIBLE);
     }
     if (!deposit) {
       // Greyed out: a tap opens nothing.
