@@ -28,6 +28,8 @@ const BUILT_IN = [
 ];
 /** Sections that draw content for the demo customer (homeSections.e2e.ts tests them), by their drawn view. */
 const DRAWN: Record<string, string> = {
+  HomeScreenBalanceWidget: 'home-balance',
+  HomeScreenGoLeverageWidget: 'go-leverage-section',
   StakingStatusWidget: 'home-staking',
   HomeScreenGetStartedWidget: 'home-get-started',
   HomeScreenTopMoversComponent: 'home-top-movers',

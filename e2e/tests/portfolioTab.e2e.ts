@@ -1,4 +1,11 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  FIRST_DEPOSIT_EMAIL,
+  NO_PASSCODE_VERIFIED_EMAIL,
+  ONE_POSITION_EMAIL,
+  POUNDS_EMAIL,
+} from '../../local_backend/src/state/customers';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
@@ -26,8 +33,8 @@ describe('portfolio tab', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
 
-  /** Signs the demo customer in with these remote settings and opens the portfolio tab. */
-  async function openPortfolio(remote: Record<string, string> = {}) {
+  /** Signs the customer in with these remote settings and opens the portfolio tab. */
+  async function openPortfolio(remote: Record<string, string> = {}, email = DEMO_EMAIL) {
     for (const [key, value] of Object.entries(remote)) await stack.control('remote-config', { key, value });
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
@@ -43,7 +50,7 @@ describe('portfolio tab', () => {
           undefined,
           a.passcode,
         ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
     );
     expect(kind).toBe('success');
     await byId('tab-page-home').waitFor(VISIBLE);
@@ -122,5 +129,49 @@ describe('portfolio tab', () => {
     const after = await byId('portfolio-balance-amount').getAttribute('aria-label');
     expect(euros(before)).toBeGreaterThan(0);
     expect(Math.abs(euros(after) - euros(before)) / euros(before)).toBeLessThan(0.01);
+  });
+
+  it.each([
+    ['a customer without a deposit sees the first deposit page', FIRST_DEPOSIT_EMAIL, 'make-first-deposit'],
+    [
+      'a customer with a euro pocket and no passcode is asked to create one',
+      NO_PASSCODE_VERIFIED_EMAIL,
+      'force-passcode-creation-intro',
+    ],
+  ])('%s', async (_what, email, page) => {
+    await openPortfolio({}, email);
+    await byId(page).waitFor(VISIBLE);
+    await expect(byId('portfolio-details').count()).resolves.toBe(0);
+    await expectNoA11yViolations(stack.page);
+  });
+
+  it('names a single position by itself and opens its own screen', async () => {
+    await openPortfolio({}, ONE_POSITION_EMAIL);
+    await byId('openPositionsContainer').waitFor(VISIBLE);
+    await expect(byId('open-positions-count').textContent()).resolves.toBe('1');
+    const card = (await byId('openPositionsContainer').textContent()) ?? '';
+    expect(card).toContain('Margin Profit/Loss');
+    expect(card).not.toContain('Total');
+    await byId('openPositionsContainer').click();
+    await byId('open-position-profit-loss').waitFor(VISIBLE);
+  });
+
+  it('shows a pounds customer every figure in pounds, leaving out holdings without a rate into pounds', async () => {
+    await openPortfolio({ pnlInfo: 'true', orderCenterButton: 'false' }, POUNDS_EMAIL);
+    await byId('portfolio-balance-pnl').waitFor(VISIBLE);
+    const amount = await byId('portfolio-balance-amount').getAttribute('aria-label');
+    expect(amount).toMatch(/^£[\d,]+\.\d+$/);
+    // The euro pocket (500) and the live equity (100) convert at about 0.855; the EURT pocket and the bitcoin
+    // have no rate into pounds, so neither adds its own figure under the pound sign.
+    expect(amountOf(amount)).toBeGreaterThan(600 * 0.85);
+    expect(amountOf(amount)).toBeLessThan(600 * 0.86);
+    await byId('portfolio-pnl-button').click();
+    await byId('pnl-info-popup').waitFor(VISIBLE);
+    const deposits = (await byId('pnl-info-deposits').textContent()) ?? '';
+    expect(deposits).toMatch(/^£/);
+    // The seeded deposits are 1,000 euro.
+    expect(amountOf(deposits)).toBeCloseTo(1000 * 0.855, 0);
+    await expect(byId('pnl-info-portfolio').textContent()).resolves.toBe(amount);
+    await expectNoA11yViolations(stack.page);
   });
 });

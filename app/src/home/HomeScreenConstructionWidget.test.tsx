@@ -62,6 +62,14 @@ jest.mock('./demo_account/HomeDemoAccountCreationWidget', () => ({
       .requireActual('./sections/ZeroSizeSection')
       .ZeroSizeSection({ name: 'HomeDemoAccountCreationWidget' }),
 }));
+jest.mock('./balance/HomeScreenBalanceWidget', () => ({
+  HomeScreenBalanceWidget: () =>
+    jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'HomeScreenBalanceWidget' }),
+}));
+jest.mock('./go_leverage/HomeScreenGoLeverageWidget', () => ({
+  HomeScreenGoLeverageWidget: () =>
+    jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'HomeScreenGoLeverageWidget' }),
+}));
 jest.mock('./staking/StakingStatusWidget', () => ({
   StakingStatusWidget: () =>
     jest.requireActual('./sections/ZeroSizeSection').ZeroSizeSection({ name: 'StakingStatusWidget' }),

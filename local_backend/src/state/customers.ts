@@ -101,6 +101,8 @@ export interface CustomerSeed {
   eurtTopUp?: boolean;
   /** A demo account in preview: offered, not yet opened (POST "/trading/v1/accounts" opens it). */
   demoPreview?: boolean;
+  /** Completed bank deposits into the EURT pocket, in euro (they count as its transactions and net deposits). */
+  eurtDeposits?: readonly number[];
 }
 
 /** A seeded margin onboarding: the test on record, the margin document status and the live account's opening. */
@@ -486,6 +488,38 @@ export function seedCustomers(): Customer[] {
         } satisfies CustomerSeed,
       },
     })),
+    ...(
+      [
+        ['e2', FIRST_DEPOSIT_EMAIL, 'Fern', { eurt: 0 }, null],
+        [
+          'e3',
+          ONE_POSITION_EMAIL,
+          'Otto',
+          { eurt: 400, eurtDeposits: [400], liveAccount: 1_000, livePositions: [['US500.x20', 0, 1_000, 2]] },
+          null,
+        ],
+        [
+          'e4',
+          POUNDS_EMAIL,
+          'Pip',
+          { eur: 500, eurt: 900, eurtDeposits: [500, 500], liveAccount: 100, crypto: { BTC: 0.01 } },
+          'GBP',
+        ],
+      ] as const
+    ).map(([n, email, firstName, seed, nativeCurrency]) => ({
+      ...base,
+      id: `c0a80101-0000-4000-8000-0000000000${n}`,
+      email,
+      passwordHash: h.demo,
+      firstName,
+      lastName: 'Portfolio',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED', 'ROLE_MARGIN_VERIFIED'],
+      passcodeSet: true,
+      data: {
+        seed: seed satisfies CustomerSeed,
+        ...(nativeCurrency ? { preferences: { nativeCurrency } } : {}),
+      },
+    })),
   ];
 }
 
@@ -558,6 +592,15 @@ const WITHDRAWAL_SMS_SEED: CustomerSeed = {
  * holding that the leveraged lists leave out.
  */
 export const POSITIONS_EMAIL = 'positions@zelvo.app';
+
+/**
+ * Portfolio tab customers: no deposit yet; one leveraged position; a display currency of pounds, whose EURT
+ * pocket and bitcoin have no rate into pounds (their native amounts are unknown) beside a euro pocket that has.
+ */
+export const FIRST_DEPOSIT_EMAIL = 'first-deposit@zelvo.app';
+export const ONE_POSITION_EMAIL = 'one-position@zelvo.app';
+export const POUNDS_EMAIL = 'pounds@zelvo.app';
+
 const POSITIONS_SEED: CustomerSeed = {
   eurt: 100,
   liveAccount: 5_000,

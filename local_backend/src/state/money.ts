@@ -137,6 +137,29 @@ export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
     if (seed?.euri !== undefined) data.money.wallet('EURI').total = seed.euri;
     if (seed?.eurmPocket) data.money.wallet('EURM').total = seed.liveAccount ?? 0;
     for (const [code, amount] of Object.entries(seed?.crypto ?? {})) data.money.wallet(code).total = amount;
+    for (const [i, amount] of (seed?.eurtDeposits ?? []).entries()) {
+      // One a week back from today, the newest first.
+      const at = ctx.now() - (i + 1) * 7 * DAY;
+      data.money.addOrder({
+        type: 'FIAT_DEPOSIT',
+        category: 'DEPOSIT',
+        status: 'COMPLETED',
+        fromCurrency: 'EURT',
+        fromAmount: amount,
+        toCurrency: 'EURT',
+        toAmount: amount,
+        initialRate: 1,
+        actualRate: 1,
+        signalPrice: null,
+        fee: 0,
+        fiatAmount: amount,
+        createdMs: at,
+        updatedMs: at,
+        completedMs: at,
+        tags: [],
+        origin: null,
+      });
+    }
     const now = new Date(ctx.now());
     for (const [code, amount] of Object.entries(seed?.frozen ?? {})) {
       // Staking rewards held back until the first day of next month.

@@ -5,8 +5,10 @@ import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService'
 import { InsightsCardAvailabilityControllerWidget } from '../../insights/InsightsCardAvailabilityControllerWidget';
 import { RewardCenterHomeCard } from '../../reward_center/RewardCenterHomeCard';
 import { HomeDemoAccountCreationWidget } from '../demo_account/HomeDemoAccountCreationWidget';
+import { HomeScreenBalanceWidget } from '../balance/HomeScreenBalanceWidget';
 import { DocumentsExpirationTile } from '../document_expiration/DocumentExpirationViews';
 import { HomeScreenGetStartedWidget } from '../get_started/HomeScreenGetStartedWidget';
+import { HomeScreenGoLeverageWidget } from '../go_leverage/HomeScreenGoLeverageWidget';
 import { PromotionCardTile } from '../market_news/PromotionCardTile';
 import { StakingStatusWidget } from '../staking/StakingStatusWidget';
 import { HomeScreenTopMoversComponent } from '../top_movers/HomeScreenTopMoversComponent';
@@ -30,7 +32,7 @@ export class HomeSectionsFactory {
       case HomeScreenSection.verification_status:
         return <HomeScreenVerificationStatusWidget />;
       case HomeScreenSection.balance:
-        return <ZeroSizeSection name="HomeScreenBalanceWidget" />;
+        return <HomeScreenBalanceWidget />;
       case HomeScreenSection.wallet_address_verification:
         return <HomeWalletAddressVerificationNoticeWidget />;
       case HomeScreenSection.promotions:
@@ -42,7 +44,7 @@ export class HomeSectionsFactory {
       case HomeScreenSection.demo_account:
         return <HomeDemoAccountCreationWidget />;
       case HomeScreenSection.go_leverage:
-        return <ZeroSizeSection name="HomeScreenGoLeverageWidget" />;
+        return <HomeScreenGoLeverageWidget />;
       case HomeScreenSection.top_movers:
         return <HomeScreenTopMoversComponent />;
       case HomeScreenSection.insights:

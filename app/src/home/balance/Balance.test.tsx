@@ -1,0 +1,355 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { flushDeliveries } from '@mvi/index';
+import { AssetType } from '@domain/asset/model/AssetType';
+import { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import { IconsModel } from '@domain/icons/models/IconsModel';
+import { Money } from '@domain/market_data/models/Money';
+import type { Portfolio } from '@domain/portfolio/models/Portfolio';
+import {
+  PortfolioBalanceHistoryModel,
+  PortfolioGraphUnavailable,
+} from '@domain/portfolio_graph/PortfolioBalanceHistoryModel';
+import {
+  MarginOnboardingStatus,
+  MarginOnboardingStatusModel,
+} from '@domain/preferences/MarginOnboardingStatus';
+import { TimeFrame } from '@domain/timeframe/TimeFrame';
+import { Events } from '@domain/tracking/Events';
+import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
+import { AvailableUserFeatures, RoleModel, UserAccountStatus, UserModel } from '@domain/user/UserModel';
+import { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
+import { VerificationStatusType } from '@domain/verification/VerificationStatusType';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import {
+  type PnlCalculationResult,
+  type PortfolioBalanceState,
+  initialPortfolioBalanceState,
+} from '../../portfolio/balance/PortfolioBalanceFeature';
+import {
+  BalanceBinder,
+  type BalanceRouter,
+  balanceUiState,
+  UserTappedDepositUiEvent,
+  UserTappedInvestUiEvent,
+} from './BalanceBinder';
+import { BalanceFeature, type BalanceState, initialBalanceState, userStatusFlags } from './BalanceFeature';
+import { HomeScreenBalanceBoundWidget } from './HomeScreenBalanceWidget';
+
+// The open positions under the balance have tests of their own.
+jest.mock('../../portfolio/open_positions/OpenPositionsWidget', () => ({
+  OpenPositionsWidget: () => null,
+}));
+
+async function settle() {
+  for (let i = 0; i < 4; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushDeliveries();
+  }
+}
+
+const EUR = new CurrencyModel({
+  assetType: AssetType.FIAT,
+  name: 'Euro',
+  fullName: 'Euro',
+  code: 'EUR',
+  symbol: '€',
+  prefix: true,
+  displayName: 'EUR',
+  totalSupply: -1,
+  orderIndex: 0,
+  type: 'undefined',
+  stable: false,
+  icons: IconsModel.empty,
+  precision: 2,
+});
+
+const user = (
+  status: VerificationStatusType,
+  accountStatus = UserAccountStatus.ACTIVE,
+  roles = ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+) =>
+  new UserModel({
+    id: 1,
+    email: 'demo@zelvo.app',
+    isUsing2Fa: false,
+    verificationLevel: 'LEVEL_2',
+    authorities: roles.map((r) => new RoleModel(r)),
+    permissions: [],
+    hasPasscode: true,
+    accountStatus,
+    isBusinessAccount: false,
+    verificationStatus: new VerificationStatusModel(status),
+    availableUserFeatures: AvailableUserFeatures.allAllowed(),
+  });
+
+const month = (pct: number) =>
+  new PortfolioBalanceHistoryModel(TimeFrame.ONE_MONTH, new Money(0, EUR), new Money(0, EUR), pct, []);
+
+const pnl = (amount: number, ratio: number): PnlCalculationResult => ({
+  totalAmount: new Money(1000, EUR),
+  depositAmount: new Money(800, EUR),
+  withdrawAmount: new Money(0, EUR),
+  pnl: new Money(amount, EUR),
+  pnlRatio: ratio,
+});
+
+const portfolioBalance = (
+  total: number | null,
+  options: { pnlInfo?: boolean; result?: PnlCalculationResult | null } = {},
+): PortfolioBalanceState => ({
+  ...initialPortfolioBalanceState(options.pnlInfo ?? false),
+  totalAmount: total === null ? null : new Money(total, EUR),
+  pnlCalculationResult: options.result ?? null,
+});
+
+describe('home balance section model', () => {
+  const state = (s: Partial<BalanceState>): BalanceState => ({ ...initialBalanceState, ...s });
+
+  it.each([
+    // what, state, balance, expected
+    [
+      'nothing known yet',
+      state({}),
+      portfolioBalance(null),
+      { isLoading: true, totalBalance: '0.0', performancePercent: '', isLoss: null, isUserVerified: null },
+    ],
+    [
+      'a month with a gain',
+      state({ balanceHistoryModel: month(0.125), isLoading: false }),
+      portfolioBalance(1234.567),
+      { isLoading: false, totalBalance: '€1,234.56', performancePercent: '12.5%', isLoss: false },
+    ],
+    [
+      'a month without change counts as a gain',
+      state({ balanceHistoryModel: month(0), isLoading: false }),
+      portfolioBalance(10),
+      { performancePercent: '0%', isLoss: false },
+    ],
+    [
+      'a negative zero month counts as a loss',
+      state({ balanceHistoryModel: month(-0), isLoading: false }),
+      portfolioBalance(10),
+      { isLoss: true },
+    ],
+    [
+      'an unreadable month shows no percentage at all',
+      state({ balanceHistoryModel: null, isLoading: false }),
+      portfolioBalance(10),
+      { performancePercent: '', isLoss: null },
+    ],
+    [
+      'all time replaces the month with the profit and loss on',
+      state({ balanceHistoryModel: month(0.5), isLoading: false }),
+      portfolioBalance(1000, { pnlInfo: true, result: pnl(-20, -0.025) }),
+      { performancePercent: '-2.5%', isLoss: true, showAllTimePerformance: true },
+    ],
+    [
+      'all time waits for its result, not for the month',
+      state({ balanceHistoryModel: month(0.5), isLoading: false }),
+      portfolioBalance(1000, { pnlInfo: true }),
+      { performancePercent: '', isLoss: null, showAllTimePerformance: true },
+    ],
+    [
+      'a negative zero profit counts as a loss, NaN does not',
+      state({}),
+      portfolioBalance(1000, { pnlInfo: true, result: pnl(-0, 0) }),
+      { isLoss: true },
+    ],
+    [
+      'NaN profit',
+      state({}),
+      portfolioBalance(1000, { pnlInfo: true, result: pnl(NaN, 0) }),
+      { isLoss: false },
+    ],
+  ])('%s', (_what, s, balance, expected) => {
+    expect(balanceUiState(s, balance)).toMatchObject(expected);
+  });
+
+  it.each([
+    // verification, held account status, onboarding, [verified, margin verified, active]
+    [
+      VerificationStatusType.SUCCESS,
+      UserAccountStatus.ACTIVE,
+      MarginOnboardingStatus.ONBOARDED,
+      [true, true, true],
+    ],
+    [
+      VerificationStatusType.VERIFIED,
+      UserAccountStatus.INACTIVE,
+      MarginOnboardingStatus.DOCUMENT_APPROVED,
+      [true, true, false],
+    ],
+    [
+      VerificationStatusType.VERIFIED,
+      UserAccountStatus.ACTIVE,
+      MarginOnboardingStatus.ONBOARDING_COMPLETED,
+      [true, false, true],
+    ],
+    [
+      VerificationStatusType.PENDING,
+      UserAccountStatus.ACTIVE,
+      MarginOnboardingStatus.NOT_ONBOARDED,
+      [false, false, true],
+    ],
+    [null, null, MarginOnboardingStatus.NOT_ONBOARDED, [false, false, false]],
+  ] as const)('status %s, account %s, onboarding %s', (status, account, onboarding, [v, m, a]) => {
+    const u = status === null ? null : user(status, account ?? UserAccountStatus.ACTIVE);
+    expect(userStatusFlags(u, u, onboarding)).toEqual({
+      isUserVerified: v,
+      isMarginVerified: m,
+      isUserActive: a,
+    });
+  });
+});
+
+function setup(options: {
+  user: UserModel | null;
+  onboarding?: MarginOnboardingStatus;
+  graph?: () => Promise<PortfolioBalanceHistoryModel | PortfolioGraphUnavailable>;
+}) {
+  const users = new BehaviorSubject<UserModel | null>(options.user);
+  const portfolios = new Subject<Portfolio>();
+  const graphCalls: TimeFrame[] = [];
+  const tracker = new RecordingEventTracker();
+  const feature = new BalanceFeature({
+    portfolioGraphRepository: {
+      getPerformanceByTimeframe: (tf) => {
+        graphCalls.push(tf);
+        return options.graph ? options.graph() : Promise.resolve(month(0.1));
+      },
+    },
+    marginOnboardingStatusService: {
+      getMarginOnboardingStatus: async () =>
+        new MarginOnboardingStatusModel(options.onboarding ?? MarginOnboardingStatus.NOT_ONBOARDED),
+    },
+    tracker,
+    userService: {
+      userStream: users,
+      fetchUser: async () => users.value,
+      getUser: () => users.value,
+    } as never,
+    portfolioService: { portfolioStream: portfolios } as never,
+  });
+  const routes: string[] = [];
+  const router: BalanceRouter = {
+    navigateToBuyScreen: async () => void routes.push('buy'),
+    navigateToPaymentMethods: async () => void routes.push('deposit'),
+  };
+  const balance = new BehaviorSubject<PortfolioBalanceState>(portfolioBalance(null));
+  const portfolioFeature = {
+    state: balance,
+    currentState: balance.value,
+    initialState: balance.value,
+    sideEffects: new Subject(),
+    actions: { add: () => undefined },
+    dispose: () => undefined,
+  };
+  const binder = new BalanceBinder(feature, portfolioFeature as never, router);
+  return { feature, binder, users, portfolios, graphCalls, tracker, routes, balance };
+}
+
+const portfolio = (total: number) => ({ totalBalance: total, props: [total] }) as unknown as Portfolio;
+
+describe('home balance section', () => {
+  it('reads the status at start and again for every new user, the month for every new portfolio', async () => {
+    const t = setup({
+      user: user(VerificationStatusType.SUCCESS),
+      onboarding: MarginOnboardingStatus.ONBOARDED,
+    });
+    await settle();
+    expect(t.feature.currentState).toMatchObject({
+      isUserVerified: true,
+      isMarginVerified: true,
+      isUserActive: true,
+      isLoading: true,
+    });
+    t.users.next(user(VerificationStatusType.PENDING));
+    await settle();
+    expect(t.feature.currentState.isUserVerified).toBe(false);
+
+    t.portfolios.next(portfolio(10));
+    await settle();
+    t.portfolios.next(portfolio(10));
+    t.portfolios.next(portfolio(11));
+    await settle();
+    expect(t.graphCalls).toEqual([TimeFrame.ONE_MONTH, TimeFrame.ONE_MONTH]);
+    expect(t.feature.currentState).toMatchObject({ isLoading: false, balanceHistoryModel: month(0.1) });
+  });
+
+  it('keeps no performance when the month cannot be read, and stops loading', async () => {
+    const t = setup({
+      user: user(VerificationStatusType.SUCCESS),
+      graph: async () => new PortfolioGraphUnavailable(TimeFrame.ONE_MONTH),
+    });
+    t.portfolios.next(portfolio(10));
+    await settle();
+    expect(t.feature.currentState).toMatchObject({ isLoading: false, balanceHistoryModel: null });
+  });
+
+  it('tracks each button and opens its page', async () => {
+    const t = setup({ user: user(VerificationStatusType.SUCCESS) });
+    t.binder.add(new UserTappedInvestUiEvent());
+    t.binder.add(new UserTappedDepositUiEvent());
+    await settle();
+    expect(t.tracker.events.map((e) => e.event)).toEqual([
+      Events.Track_HomeScreen_Invest_Tapped,
+      Events.Track_HomeScreen_Deposit_Tapped,
+    ]);
+    expect(t.routes).toEqual(['buy', 'deposit']);
+  });
+
+  it.each([
+    // what, user, onboarding, section shown, Buy shown, Deposit enabled
+    [
+      'verified, active and onboarded',
+      user(VerificationStatusType.SUCCESS),
+      MarginOnboardingStatus.ONBOARDED,
+      true,
+      true,
+      true,
+    ],
+    [
+      'verified but not active',
+      user(VerificationStatusType.VERIFIED, UserAccountStatus.INACTIVE),
+      MarginOnboardingStatus.DOCUMENT_APPROVED,
+      true,
+      true,
+      false,
+    ],
+    [
+      'onboarding completed but not approved',
+      user(VerificationStatusType.SUCCESS),
+      MarginOnboardingStatus.ONBOARDING_COMPLETED,
+      true,
+      false,
+      true,
+    ],
+    [
+      'not verified',
+      user(VerificationStatusType.PENDING),
+      MarginOnboardingStatus.NOT_ONBOARDED,
+      false,
+      false,
+      false,
+    ],
+  ] as const)('draws the section for a customer %s', async (_what, u, onboarding, shown, buy, deposit) => {
+    const t = setup({ user: u, onboarding });
+    renderWithTheme(<HomeScreenBalanceBoundWidget binder={t.binder} />);
+    // Before the status arrives the section shows with a placeholder in Deposit's place and no Buy.
+    expect(screen.getByTestId('home-balance-deposit-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('home-balance-buy')).toBeNull();
+    await act(async () => {
+      t.balance.next(portfolioBalance(250));
+      await settle();
+    });
+    expect(screen.queryByTestId('home-balance') !== null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByTestId('home-balance-total').props.children).toBe('€250.00');
+    expect(screen.queryByTestId('home-balance-buy') !== null).toBe(buy);
+    expect(screen.getByTestId('home-balance-deposit').props.accessibilityState?.disabled ?? false).toBe(
+      !deposit,
+    );
+  });
+});
