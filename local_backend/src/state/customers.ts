@@ -63,11 +63,15 @@ export const WITHDRAWAL_EMAIL = 'withdrawal@zelvo.app';
 export const WITHDRAWAL_SMS_EMAIL = 'withdrawal-sms@zelvo.app';
 export const WITHDRAWAL_NO_ACCOUNT_EMAIL = 'withdrawal-noaccount@zelvo.app';
 export const WITHDRAWAL_LIMIT_EMAIL = 'withdrawal-limit@zelvo.app';
+/** A manually verified customer whose first bank transfer arrived: every deposit option is open. */
+export const DEPOSITOR_EMAIL = 'depositor@zelvo.app';
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
   /** The EURT pocket's balance. */
   eurt?: number;
+  /** The EURT pocket's balance, arrived through one bank transfer (so the pocket has a transaction). */
+  eurtBankDeposit?: number;
   /** The EUR pocket's balance; without it the customer has no EUR pocket. */
   eur?: number;
   /** An active demo margin account with its virtual money. */
@@ -370,6 +374,17 @@ export function seedCustomers(): Customer[] {
       roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED', 'ROLE_MARGIN_VERIFIED'],
       passcodeSet: true,
       data: { seed: POSITIONS_SEED },
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-0000000000f1',
+      email: DEPOSITOR_EMAIL,
+      passwordHash: h.demo,
+      firstName: 'Dana',
+      lastName: 'Deposit',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED'],
+      passcodeSet: true,
+      data: { seed: { eurtBankDeposit: 400 } satisfies CustomerSeed },
     },
   ];
 }

@@ -5,7 +5,7 @@
  */
 import type { BackendContext } from '../context';
 import type { Customer, CustomerSeed } from './customers';
-import { assetByCode, type MarketAsset, priceEurAt, spreadOf } from './market';
+import { assetByCode, MARKET_ASSETS, type MarketAsset, priceEurAt, spreadOf } from './market';
 import { CASH_EUR, type Holding, holdingsOf } from './portfolioHistory';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -124,14 +124,31 @@ export function round(value: number, places: number): number {
   return Math.round(value * f) / f;
 }
 
-/** The customer's book, seeded at first use. */
+/** The coins a customer may deposit: every spot asset. */
+export function depositCurrencyCodes(): string[] {
+  return MARKET_ASSETS.filter((a) => a.spot).map((a) => a.code);
+}
+
+/**
+ * The customer's book, seeded at first use. A customer allowed crypto deposits (manually verified) holds a
+ * wallet of every deposit currency, empty until something arrives, so each has its deposit address.
+ */
 export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
+  const book = seededMoneyOf(ctx, customer);
+  if (customer.roles.includes('ROLE_MANUALLY_VERIFIED')) {
+    for (const code of depositCurrencyCodes()) if (!book.wallets.has(code)) book.wallet(code);
+  }
+  return book;
+}
+
+function seededMoneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
   const data = customer.data as { money?: MoneyBook };
   if (!(data.money instanceof MoneyBook)) {
     const index = ctx.customers.indexOf(customer);
     data.money = seedBook(index, ctx.now());
     const seed = (customer.data as { seed?: CustomerSeed }).seed;
     if (seed?.eurt !== undefined) data.money.wallet('EURT').total = seed.eurt;
+    if (seed?.eurtBankDeposit !== undefined) seedBankDeposit(data.money, seed.eurtBankDeposit, ctx.now());
     if (seed?.eur !== undefined) data.money.wallet('EUR').total = seed.eur;
     if (seed?.euri !== undefined) data.money.wallet('EURI').total = seed.euri;
     if (seed?.eurmPocket) data.money.wallet('EURM').total = seed.liveAccount ?? 0;
@@ -146,6 +163,31 @@ export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
     }
   }
   return data.money;
+}
+
+/** The EURT pocket's balance arrived through one bank transfer a week ago. */
+function seedBankDeposit(book: MoneyBook, amount: number, now: number): void {
+  const created = now - 7 * DAY;
+  book.wallet('EURT').total = amount;
+  book.addOrder({
+    type: 'FIAT_DEPOSIT',
+    category: 'DEPOSIT',
+    status: 'COMPLETED',
+    fromCurrency: 'EURT',
+    fromAmount: amount,
+    toCurrency: 'EURT',
+    toAmount: amount,
+    initialRate: 1,
+    actualRate: 1,
+    signalPrice: null,
+    fee: 0,
+    fiatAmount: amount,
+    createdMs: created,
+    updatedMs: created,
+    completedMs: created,
+    tags: [],
+    origin: null,
+  });
 }
 
 /** Sets what a customer holds of a currency (tests change balances through the in-process backend). */
