@@ -32,6 +32,8 @@ describe('the deposit hub from the centre button', () => {
   }
 
   async function signInAndOpenHub(email: string) {
+    // The smart-staking offer would cover the centre button's sheet.
+    await stack.control('remote-config', { key: 'smartStaking', value: 'false' });
     await signInWithHook(stack, { email, push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await openHub();
