@@ -19,11 +19,11 @@ describe('the travel-rule pages', () => {
   });
 
   it('the second page stores the acceptance and closes only once it is stored', async () => {
-    let stored!: () => void;
+    let stored!: (ok: boolean) => void;
     const store = {
       setMicaExplanationAccepted: jest.fn(
         () =>
-          new Promise<void>((resolve) => {
+          new Promise<boolean>((resolve) => {
             stored = resolve;
           }),
       ),
@@ -39,7 +39,7 @@ describe('the travel-rule pages', () => {
     fireEvent.press(screen.getByTestId('mica-transfer-explanation-understood'));
     expect(store.setMicaExplanationAccepted).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
-    await act(async () => stored());
+    await act(async () => stored(true));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });
