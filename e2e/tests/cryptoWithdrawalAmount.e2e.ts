@@ -8,7 +8,7 @@ const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
-  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void; back(): boolean };
+  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void };
 }
 
 describe('crypto withdrawal amount of the seeded withdrawal customer', () => {
@@ -96,8 +96,10 @@ describe('crypto withdrawal amount of the seeded withdrawal customer', () => {
     );
     expect(await stack.page.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
     await expectNoA11yViolations(stack.page);
-    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
+    // The details open above the picker: their back control is reachable and returns to it.
+    await byId('withdrawal-address-details').getByTestId('app-bar-back').click();
     await byId('withdrawal-address-details').waitFor({ state: 'detached' });
+    await byId('address-selection').waitFor(VISIBLE);
     await text('Cold wallet').click();
     await text('bc1qar0srr...gtzzwf5mdq').waitFor(VISIBLE);
     expect(await byId('crypto-withdrawal-preview').getAttribute('aria-disabled')).not.toBe('true');
