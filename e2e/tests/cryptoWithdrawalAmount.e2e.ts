@@ -47,6 +47,65 @@ describe('crypto withdrawal amount of the seeded withdrawal customer', () => {
     for (const key of amount) await byId(`num-pad-key-${key}`).click();
   }
 
+  it("from the centre button: title, available line, euro value, toggle, take-all, and a saved entry's details", async () => {
+    // The smart-staking offer would cover the centre button's sheet.
+    await stack.control('remote-config', { key: 'smartStaking', value: 'false' });
+    await signInWithHook(stack, { email: WITHDRAWAL_EMAIL, push: 'authorized' });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await byId('tab-action-button').click();
+    await byId('action-sheet-withdraw').click();
+    await byId('select-withdraw-BTC').click();
+    await byId('select-withdraw-next').click();
+    await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
+    await stack.page.getByRole('heading', { name: 'Withdraw Bitcoin' }).waitFor(VISIBLE);
+    await byId('crypto-withdrawal-available')
+      .getByText(/^0\.05 .*available$/)
+      .waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+
+    // The typed coin side is on top, its euro value under it; the toggle puts the euros on top.
+    const switcher = () => byId('currency-switcher').innerText();
+    await typeAmount('.01');
+    await byId('currency-switcher').getByText('0.01', { exact: true }).waitFor(VISIBLE);
+    const euros = /€\s?([\d,]+(?:\.\d+)?)/.exec(await switcher());
+    // 0.01 BTC at the seeded price of about €58,000.
+    expect(Number(euros?.[1]?.replace(/,/g, ''))).toBeGreaterThan(100);
+    const before = await switcher();
+    expect(before.indexOf('0.01')).toBeLessThan(before.indexOf('€'));
+    await byId('currency-switcher-button').getByRole('button').click();
+    await stack.page.waitForFunction(() => {
+      const t = (document.querySelector('[data-testid="currency-switcher"]') as HTMLElement).innerText;
+      return t.indexOf('€') < t.indexOf('0.01');
+    });
+    await byId('currency-switcher-button').getByRole('button').click();
+    // "… available" takes the whole balance, no fee taken off.
+    await byId('crypto-withdrawal-available').click();
+    await byId('currency-switcher').getByText('0.05', { exact: true }).waitFor(VISIBLE);
+
+    await byId('crypto-withdrawal-address').click();
+    await byId('address-selection').waitFor(VISIBLE);
+    // The entry saved before beneficiary data has an inert grey info icon.
+    await byId('address-row-1-info').click({ force: true });
+    await stack.page.waitForTimeout(300);
+    expect(await byId('withdrawal-address-details').count()).toBe(0);
+    await byId('address-row-0-info').click();
+    await byId('withdrawal-address-details').waitFor(VISIBLE);
+    await stack.page.getByRole('heading', { name: 'Wallet address details' }).waitFor(VISIBLE);
+    expect(await byId('withdrawal-address-details-address').innerText()).toBe(
+      'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+    );
+    expect(await stack.page.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    await expectNoA11yViolations(stack.page);
+    // The details open above the picker: their back control is reachable and returns to it.
+    await byId('withdrawal-address-details').getByTestId('app-bar-back').click();
+    await byId('withdrawal-address-details').waitFor({ state: 'detached' });
+    await byId('address-selection').waitFor(VISIBLE);
+    await text('Cold wallet').click();
+    await text('bc1qar0srr...gtzzwf5mdq').waitFor(VISIBLE);
+    expect(await byId('crypto-withdrawal-preview').getAttribute('aria-disabled')).not.toBe('true');
+    expect(stack.errors).toEqual([]);
+  });
+
   it('0.051 is above the available 0.05 but within the frozen rewards: the frozen text and "View frozen rewards"', async () => {
     await openAmountScreen();
     await byId('crypto-withdrawal-available')

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, WITHDRAWAL_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
@@ -7,6 +7,9 @@ import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_BTC = 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh';
+const NEW_XRP = 'rN7n7otQDd6FczFgLdSqtcsAUxDkw6fzRH';
+/** The withdrawal customer's BTC entry saved before beneficiary data was asked for. */
+const LEGACY_BTC = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
 
 interface HookWindow {
   __zelvoTestHook: { pushNamed(name: string, args?: unknown): void; back(): boolean };
@@ -140,6 +143,101 @@ describe('withdrawal address entry', () => {
     await text("This BTC address doesn't look right.").waitFor(VISIBLE);
     await byId('withdrawal-update-self-custodial').click();
     expect(await continueOpensSheet()).toBe(false);
+  });
+
+  describe('the seeded withdrawal customer', () => {
+    const customer = () => stack.backend.ctx.customerByEmail(WITHDRAWAL_EMAIL)!;
+    const bookOf = (code: string) => withdrawalDataOf(stack.backend.ctx, customer()).addressBook.get(code)!;
+    const field = (id: string) => byId(id).getByRole('textbox');
+
+    /** From the centre button's Withdraw: the coin, Next, the amount screen. */
+    async function openFromWithdraw(code: string) {
+      // The smart-staking offer would cover the centre button's sheet.
+      await stack.control('remote-config', { key: 'smartStaking', value: 'false' });
+      await signInWithHook(stack, { email: WITHDRAWAL_EMAIL, push: 'authorized' });
+      await byId('root-gate-tabs').waitFor(VISIBLE);
+      await byId('tab-action-button').click();
+      await byId('action-sheet-withdraw').click();
+      await byId('select-withdraw').waitFor(VISIBLE);
+      await byId(`select-withdraw-${code}`).click();
+      await byId('select-withdraw-next').click();
+      await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
+    }
+
+    /** Continue, then Continue on the confirmation sheet: the entry closes with the saved address. */
+    async function saveEntry() {
+      await continueToSheet();
+      await byId('withdrawal-address-confirmation-continue').click();
+      await byId('withdrawal-update').waitFor({ state: 'detached' });
+      await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
+    }
+
+    it('XRP: the scanned address with "?dt=0042" fills the address and the tag 42, and is saved with "?dt=42"', async () => {
+      await openFromWithdraw('XRP');
+      await openEntry(true);
+      // The own wallet: the profile's name, read-only.
+      expect(await field('withdrawal-update-beneficiary-name').inputValue()).toBe('Wes Withdraw');
+      expect(await field('withdrawal-update-beneficiary-name').isEditable()).toBe(false);
+      await byId('withdrawal-update-tag').waitFor(VISIBLE);
+      await text('Please only withdraw XRP to Ripple network addresses.').waitFor(VISIBLE);
+      await text(/^Please enter the destination tag in case it is required/).waitFor(VISIBLE);
+      await expectNoA11yViolations(stack.page);
+
+      await byId('withdrawal-update-qr').click();
+      await byId('qr-camera-preview').waitFor(VISIBLE);
+      await byId('qr-scanner-panel-text').fill(`${NEW_XRP}?dt=0042`);
+      await byId('qr-scanner-panel-use').click();
+      await byId('qr-code-scanner').waitFor({ state: 'detached' });
+      await stack.page.waitForFunction(
+        (id) =>
+          (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value.length ?? 0,
+        'withdrawal-update-address-text',
+      );
+      expect(await byId('withdrawal-update-address-text').inputValue()).toBe(NEW_XRP);
+      expect(await field('withdrawal-update-tag').inputValue()).toBe('42');
+      await byId('withdrawal-update-self-custodial').click();
+      await saveEntry();
+      await byId('crypto-withdrawal-address')
+        .getByText(/^rN7n7otQDd\.\.\./)
+        .waitFor(VISIBLE);
+      expect(bookOf('XRP').get(`${NEW_XRP}?dt=42`)).toMatchObject({
+        isNewFlow: true,
+        beneficiaryName: 'Wes Withdraw',
+        isSelfCustodial: true,
+      });
+      expect(bookOf('XRP').has(`${NEW_XRP}?dt=0042`)).toBe(false);
+    });
+
+    it('XRP: a pasted address with "?dt=0042" fills both fields the same way', async () => {
+      await openFromWithdraw('XRP');
+      await openEntry(true);
+      await stack.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await stack.page.evaluate((t) => navigator.clipboard.writeText(t), `${NEW_XRP}?dt=0042`);
+      await byId('withdrawal-update-address-paste').click();
+      await field('withdrawal-update-tag').and(stack.page.locator('[value="42"]')).waitFor(VISIBLE);
+      expect(await byId('withdrawal-update-address-text').inputValue()).toBe(NEW_XRP);
+      // The tag takes digits only.
+      await field('withdrawal-update-tag').fill('4a2');
+      expect(await field('withdrawal-update-tag').inputValue()).toBe('42');
+    });
+
+    it('the BTC entry saved before beneficiary data opens pre-filled and its save completes it in place', async () => {
+      await openFromWithdraw('BTC');
+      await byId('crypto-withdrawal-address').click();
+      await byId('address-selection').waitFor(VISIBLE);
+      await byId('address-row-1-address').click();
+      await byId('mica-explanation-understood').click();
+      await byId('mica-transfer-explanation-understood').click();
+      await byId('withdrawal-update-continue').waitFor(VISIBLE);
+      expect(await byId('withdrawal-update-address-text').inputValue()).toBe(LEGACY_BTC);
+      await byId('withdrawal-update-self-custodial').click();
+      await saveEntry();
+      await byId('crypto-withdrawal-address').getByText('1BoatSLRHt...b53LETtpyT').waitFor(VISIBLE);
+      const book = bookOf('BTC');
+      expect([...book.keys()].filter((a) => a === LEGACY_BTC)).toEqual([LEGACY_BTC]);
+      expect(book.get(LEGACY_BTC)).toMatchObject({ isNewFlow: true, beneficiaryName: 'Wes Withdraw' });
+      expect(book.has('bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq')).toBe(true);
+    });
   });
 
   it('leaving the second page with back still opens the entry, and the pages show again next time', async () => {

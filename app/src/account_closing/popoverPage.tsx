@@ -11,9 +11,10 @@ function Opener({ content }: { content: React.ReactNode }) {
     live.current = true;
     if (!opened.current) {
       opened.current = true;
-      void new ZvoPopoverModal().showPopover(context, content).then(() => {
-        // Closed by the customer: its page goes with it (a page popped from outside has gone already).
-        if (live.current) appNavigation.pop();
+      void new ZvoPopoverModal().showPopover(context, content).then((result) => {
+        // Closed by the customer: its page goes with it, handing on the popover's result (a page popped from
+        // outside has gone already, with none).
+        if (live.current) appNavigation.pop(result);
       });
     }
     return () => {
@@ -25,10 +26,11 @@ function Opener({ content }: { content: React.ReactNode }) {
 
 /**
  * Shows a popover on a page of its own over the current one, so pages pushed from the popover (the passcode
- * check) draw above it and going back to "/" closes it. Completes when the page has gone, however.
+ * check, an entry's details) draw above it and going back to "/" closes it. Completes when the page has gone,
+ * however, with the popover's result (none when it went another way).
  */
-export function showPopoverPage(content: React.ReactNode): Promise<unknown> {
-  return appNavigation.pushPage(
+export function showPopoverPage<T = unknown>(content: React.ReactNode): Promise<T | undefined> {
+  return appNavigation.pushPage<T>(
     () => (
       <PopoverNavigator>
         <Opener content={content} />

@@ -206,7 +206,7 @@ describe('crypto withdrawal routes of the local backend', () => {
   it('answers the least amount as a bare number, and 404 for an unknown currency', async () => {
     expect(await send('GET', '/wallet/v1/orders/withdraw/min-amount/BTC')).toEqual({
       status: 200,
-      data: 0.0005,
+      data: 0.0001,
     });
     expect((await send('GET', '/wallet/v1/orders/withdraw/min-amount/constructor')).status).toBe(404);
   });

@@ -125,7 +125,7 @@ describe('withdrawals through the wallet and order repositories', () => {
       ['a wrong passcode', () => btcData(0.001), WRONG_PASSCODE, WithdrawalConfirmationType.PASSCODE, 400],
       [
         'less than the least amount',
-        () => btcData(0.0001),
+        () => btcData(0.00005),
         DEMO_PASSCODE,
         WithdrawalConfirmationType.PASSCODE,
         400,
@@ -244,7 +244,7 @@ describe('withdrawals through the wallet and order repositories', () => {
     });
 
     it('answers the least amount as a number, 0 for a currency with none', async () => {
-      expect(await orders.getMinWithdrawAmount('BTC')).toBe(0.0005);
+      expect(await orders.getMinWithdrawAmount('BTC')).toBe(0.0001);
       expect(await orders.getMinWithdrawAmount('NOPE')).toBe(0);
     });
   });

@@ -336,7 +336,7 @@ export function register(router: Router, ctx: BackendContext): void {
     }),
   );
 
-  // The estimated fee of a crypto withdrawal of the currency: about two euros' worth.
+  // The estimated fee of a crypto withdrawal of the currency (the server's network fee of the coin).
   router.get(
     '/orders/v2/orders/withdraw/all-fee/:currency',
     ctx.authed((req) => {

@@ -1,7 +1,9 @@
 import { DEMO_PASSCODE } from '../state/customerSecurity';
 import {
   CRITICAL_RISK_EMAIL,
+  DEMO_EMAIL,
   DEMO_PASSWORD,
+  DEPOSITOR_EMAIL,
   WITHDRAWAL_EMAIL,
   WITHDRAWAL_LIMIT_EMAIL,
   WITHDRAWAL_NO_ACCOUNT_EMAIL,
@@ -81,6 +83,66 @@ describe('the seeded deposit and withdrawal customers, as the routes serve them'
       ['Cold wallet', true, 'PASSCODE'],
       ['', false, 'NOT_CONFIRMED'],
     ]);
+  });
+
+  it.each([
+    ['BTC', 0.0001, 0.00005],
+    ['XRP', 20, 0.25],
+  ])('the %s withdrawal minimum is %p and its network fee %p', async (code, min, fee) => {
+    expect((await call(WITHDRAWAL_EMAIL, 'GET', `/wallet/v1/orders/withdraw/min-amount/${code}`)).json).toBe(
+      min,
+    );
+    expect((await call(WITHDRAWAL_EMAIL, 'GET', `/orders/v2/orders/withdraw/all-fee/${code}`)).json).toEqual({
+      total: fee,
+      currency: code,
+    });
+  });
+
+  it('a BTC withdrawal between the minimum and the old minimum goes through', async () => {
+    const customer = backend.ctx.customerByEmail(WITHDRAWAL_EMAIL)!;
+    const btc = moneyOf(backend.ctx, customer).wallet('BTC');
+    const answer = await call(WITHDRAWAL_EMAIL, 'POST', `/wallet/v1/wallets/${btc.id}/transactions`, {
+      amount: '0.0002',
+      address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+      addressLabel: 'Cold wallet',
+      passcode: DEMO_PASSCODE,
+      fee: '0.00005',
+      codeType: 'PASSCODE',
+      isNewFlow: true,
+    });
+    expect(answer.status).toBe(200);
+    expect(btc.total).toBeCloseTo(0.0518, 8);
+  });
+
+  it('a customer allowed crypto deposits holds a wallet of every deposit currency, each with its address', async () => {
+    const config = (await call(DEPOSITOR_EMAIL, 'GET', '/wallet/v2/wallets/config')).json as {
+      depositCurrencies: string[];
+    };
+    const wallets = (await call(DEPOSITOR_EMAIL, 'GET', '/wallet/v1/wallets/with-balances')).json as Array<{
+      id: number;
+      currency: string;
+      balance: number;
+      countTransactions: number;
+    }>;
+    const byCode = new Map(wallets.map((w) => [w.currency, w]));
+    expect(config.depositCurrencies.filter((c) => !byCode.has(c))).toEqual([]);
+    // The first bank transfer opens the crypto options of the deposit hub.
+    expect(byCode.get('EURT')).toMatchObject({ balance: 400, countTransactions: 1 });
+    const addressOf = async (code: string) =>
+      (await call(DEPOSITOR_EMAIL, 'GET', `/wallet/v1/wallets/${byCode.get(code)!.id}/address`)).json;
+    expect(byCode.get('XRP')?.balance).toBe(0);
+    expect(await addressOf('XRP')).toEqual([
+      expect.objectContaining({ address: expect.stringMatching(/^r[0-9a-f]{33}\?dt=\d+$/) }),
+    ]);
+    expect(await addressOf('LINK')).toEqual([
+      expect.objectContaining({ address: expect.stringMatching(/^0x[0-9a-f]{40}$/) }),
+    ]);
+
+    // A customer who is verified but not manually verified keeps only what they hold.
+    const demo = (await call(DEMO_EMAIL, 'GET', '/wallet/v1/wallets/with-balances')).json as Array<{
+      currency: string;
+    }>;
+    expect(demo.map((w) => w.currency)).not.toContain('XRP');
   });
 
   it('takes a passcode withdrawal to the saved XRP entry with its tag', async () => {

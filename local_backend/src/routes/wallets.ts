@@ -7,6 +7,7 @@ import { FIAT_PER_EUR, MARKET_ASSETS, priceEurAt } from '../state/market';
 import {
   available,
   countTransactions,
+  depositCurrencyCodes,
   EURO_POCKETS,
   moneyOf,
   ordersOfWallet,
@@ -27,7 +28,7 @@ const COOL_OFF_DAYS = 7;
 
 /** The wallet configuration of a customer: which coins move, and whether withdrawals are open now. */
 export function walletConfigOf(ctx: BackendContext, customer: Customer) {
-  const crypto = MARKET_ASSETS.filter((a) => a.spot).map((a) => a.code);
+  const crypto = depositCurrencyCodes();
   const allowed = customer.permissions.includes('WITHDRAW');
   const coolOffUntil = withdrawalDataOf(ctx, customer).coolOffUntil;
   return {

@@ -41,7 +41,7 @@ const ADDRESS_FORMS: ReadonlyMap<string, RegExp> = new Map([
 
 /** The least amount of one withdrawal, per currency code. */
 const MIN_AMOUNTS: ReadonlyMap<string, number> = new Map([
-  ['BTC', 0.0005],
+  ['BTC', 0.0001],
   ['ETH', 0.01],
   ['USDT', 10],
   ['USDC', 10],

@@ -63,6 +63,8 @@ export const WITHDRAWAL_EMAIL = 'withdrawal@zelvo.app';
 export const WITHDRAWAL_SMS_EMAIL = 'withdrawal-sms@zelvo.app';
 export const WITHDRAWAL_NO_ACCOUNT_EMAIL = 'withdrawal-noaccount@zelvo.app';
 export const WITHDRAWAL_LIMIT_EMAIL = 'withdrawal-limit@zelvo.app';
+/** A manually verified customer whose first bank transfer arrived: every deposit option is open. */
+export const DEPOSITOR_EMAIL = 'depositor@zelvo.app';
 /** A customer holding crypto, stablecoins, the brand token and a metal, with rewards frozen 53 h, 48 h and 5 h
  * ahead and one already past its release. */
 export const HOLDINGS_EMAIL = 'holdings@zelvo.app';
@@ -446,6 +448,17 @@ export function seedCustomers(): Customer[] {
       roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED', 'ROLE_MARGIN_VERIFIED'],
       passcodeSet: true,
       data: { seed: POSITIONS_SEED },
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-0000000000e5',
+      email: DEPOSITOR_EMAIL,
+      passwordHash: h.demo,
+      firstName: 'Dana',
+      lastName: 'Deposit',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED'],
+      passcodeSet: true,
+      data: { seed: { eurt: 400, eurtDeposits: [400] } satisfies CustomerSeed },
     },
     ...(
       [

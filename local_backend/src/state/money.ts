@@ -5,7 +5,7 @@
  */
 import type { BackendContext } from '../context';
 import type { Customer, CustomerSeed } from './customers';
-import { assetByCode, type MarketAsset, priceEurAt, spreadOf } from './market';
+import { assetByCode, MARKET_ASSETS, type MarketAsset, priceEurAt, spreadOf } from './market';
 import { CASH_EUR, type Holding, holdingsOf } from './portfolioHistory';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -125,8 +125,24 @@ export function round(value: number, places: number): number {
   return Math.round(value * f) / f;
 }
 
-/** The customer's book, seeded at first use. */
+/** The coins a customer may deposit: every spot asset. */
+export function depositCurrencyCodes(): string[] {
+  return MARKET_ASSETS.filter((a) => a.spot).map((a) => a.code);
+}
+
+/**
+ * The customer's book, seeded at first use. A customer allowed crypto deposits (manually verified) holds a
+ * wallet of every deposit currency, empty until something arrives, so each has its deposit address.
+ */
 export function moneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
+  const book = seededMoneyOf(ctx, customer);
+  if (customer.roles.includes('ROLE_MANUALLY_VERIFIED')) {
+    for (const code of depositCurrencyCodes()) if (!book.wallets.has(code)) book.wallet(code);
+  }
+  return book;
+}
+
+function seededMoneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
   const data = customer.data as { money?: MoneyBook };
   if (!(data.money instanceof MoneyBook)) {
     const index = ctx.customers.indexOf(customer);

@@ -6,10 +6,20 @@ import { round, tradableAsset } from './money';
 /** The fee of one euro withdrawal, in euros. */
 export const FIAT_WITHDRAW_FEE = 1;
 
-/** The network fee of a crypto withdrawal: about two euros' worth at the server's price; none for no asset. */
+/** Network fees of the coins the withdrawal flows are tried with, in the coin. */
+const FIXED_CRYPTO_FEES: ReadonlyMap<string, number> = new Map([
+  ['BTC', 0.00005],
+  ['XRP', 0.25],
+]);
+
+/**
+ * The network fee of a crypto withdrawal: the fixed fee of its coin, else about two euros' worth at the server's
+ * price; none for no asset.
+ */
 export function cryptoWithdrawFee(ctx: BackendContext, code: string): number | null {
   const asset = tradableAsset(code);
-  return asset ? round(2 / priceEurAt(asset, ctx.now(), ctx.seed), 8) : null;
+  if (!asset) return null;
+  return FIXED_CRYPTO_FEES.get(code) ?? round(2 / priceEurAt(asset, ctx.now(), ctx.seed), 8);
 }
 
 export interface BankAccountRecord {

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBinder, useUiState } from '@mvi/index';
@@ -7,7 +7,7 @@ import type { WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddres
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { NumPadText } from '@app_ui/buy_sell/NumPadText';
 import { CurrencySwitcher } from '@app_ui/currency/CurrencySwitcher';
-import { type PopoverContext, usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
+import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
@@ -25,6 +25,7 @@ import {
   TrackerT,
   WalletRepositoryT,
 } from '../../../../../di/tokens';
+import { showPopoverPage } from '../../../../../account_closing/popoverPage';
 import { appNavigation } from '../../../../../navigation/AppNavigation';
 import { lazyScreen } from '../../../../../navigation/lazyScreen';
 import { useRouteSettings } from '../../../../../navigation/RouteSettings';
@@ -42,17 +43,15 @@ import {
 import { CryptoWithdrawalAmountFeature } from './CryptoWithdrawalAmountFeature';
 import type { ConfirmCryptoWithdrawalArguments } from './cryptoWithdrawalAmountState';
 
-/** The amount screen's navigation on the screen's popover context. */
+/** The amount screen's navigation. */
 export class CryptoWithdrawalAmountRouterImpl implements CryptoWithdrawalAmountRouter {
-  constructor(private readonly context: () => PopoverContext) {}
-
   showSelectAddressScreen(currencyCode: string, addresses: readonly WithdrawalAddressModel[]) {
     const showDetails = (address: WithdrawalAddressModel) => {
       const page = makeWithdrawalDetailsScreenRoute(currencyCode, address);
       return appNavigation.pushPage(page.build, page.options);
     };
-    return new ZvoPopoverModal().showPopover<WithdrawalAddressModel>(
-      this.context(),
+    // On a page of its own, so that the details open above the picker and return to it.
+    return showPopoverPage<WithdrawalAddressModel>(
       <AddressSelectionWidget addresses={addresses} showDetails={showDetails} />,
     );
   }
@@ -216,9 +215,6 @@ export function _FeatureWidget({ binder }: { binder: CryptoWithdrawalAmountBinde
 
 /** The first page of a crypto withdrawal, for one of the customer's wallets. */
 export function CryptoWithdrawalAmountScreen({ walletId }: { walletId: number }) {
-  const popover = usePopoverContext();
-  const latest = useRef(popover);
-  latest.current = popover;
   const binder = useBinder(
     () =>
       new CryptoWithdrawalAmountBinder(
@@ -234,7 +230,7 @@ export function CryptoWithdrawalAmountScreen({ walletId }: { walletId: number })
           },
           toCurrency('BTC'),
         ),
-        new CryptoWithdrawalAmountRouterImpl(() => latest.current),
+        new CryptoWithdrawalAmountRouterImpl(),
         Injector.resolve(TrackerT),
       ),
   );
