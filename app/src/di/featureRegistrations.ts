@@ -1,0 +1,16 @@
+import type { Container } from './Container';
+import type { DependencyEnvironment } from './DependencyEnvironment';
+import { provideFeatureRegistrations } from './featureRegistry';
+
+/**
+ * The registrations of what only feature screens look up, kept out of the web build's first chunk: every
+ * module that looks one of these tokens up imports this module (`import '…/di/featureRegistrations';`),
+ * which registers them on the app container before that module's screen renders. What the start-up, the
+ * root or the welcome page look up stays in `modules/register*Module.ts`.
+ */
+export function registerFeatureModules(c: Container, env: DependencyEnvironment): void {
+  void c;
+  void env;
+}
+
+provideFeatureRegistrations(registerFeatureModules);
