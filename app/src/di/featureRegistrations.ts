@@ -1,6 +1,7 @@
 import type { Container } from './Container';
 import type { DependencyEnvironment } from './DependencyEnvironment';
 import { provideFeatureRegistrations } from './featureRegistry';
+import { registerValidatorsFeatures } from './modules/features/registerValidatorsFeatures';
 
 /**
  * The registrations of what only feature screens look up, kept out of the web build's first chunk: every
@@ -8,9 +9,8 @@ import { provideFeatureRegistrations } from './featureRegistry';
  * which registers them on the app container before that module's screen renders. What the start-up, the
  * root or the welcome page look up stays in `modules/register*Module.ts`.
  */
-export function registerFeatureModules(c: Container, env: DependencyEnvironment): void {
-  void c;
-  void env;
+export function registerFeatureModules(c: Container, _env: DependencyEnvironment): void {
+  registerValidatorsFeatures(c);
 }
 
 provideFeatureRegistrations(registerFeatureModules);
