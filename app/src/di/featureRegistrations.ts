@@ -2,6 +2,7 @@ import type { Container } from './Container';
 import type { DependencyEnvironment } from './DependencyEnvironment';
 import { provideFeatureRegistrations } from './featureRegistry';
 import { registerValidatorsFeatures } from './modules/features/registerValidatorsFeatures';
+import { registerMviEntitiesFeatures } from './modules/features/registerMviEntitiesFeatures';
 
 /**
  * The registrations of what only feature screens look up, kept out of the web build's first chunk: every
@@ -11,6 +12,7 @@ import { registerValidatorsFeatures } from './modules/features/registerValidator
  */
 export function registerFeatureModules(c: Container, _env: DependencyEnvironment): void {
   registerValidatorsFeatures(c);
+  registerMviEntitiesFeatures(c);
 }
 
 provideFeatureRegistrations(registerFeatureModules);

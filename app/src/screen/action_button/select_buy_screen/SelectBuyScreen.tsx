@@ -7,6 +7,7 @@ import { resolve } from '../../../di/appContainer';
 import { BuySellNavigationHelperT, TradableInstrumentProviderT, TrackerT } from '../../../di/tokens';
 import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';
 import { buyEntries } from '../currency_selection_widget/SelectableCurrency';
+import '../../../di/featureRegistrations';
 
 /** "/select-buy-screen": the crypto to buy, from the instrument list as it stood when the screen opened. */
 export function SelectBuyScreen() {

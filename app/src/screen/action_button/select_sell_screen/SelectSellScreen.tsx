@@ -18,6 +18,7 @@ import {
 } from '../../../di/tokens';
 import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';
 import { sellEntries } from '../currency_selection_widget/SelectableCurrency';
+import '../../../di/featureRegistrations';
 
 /** "/select-sell-screen": a held asset (or a crypto contract) to sell, following the portfolio. */
 export function SelectSellScreen() {

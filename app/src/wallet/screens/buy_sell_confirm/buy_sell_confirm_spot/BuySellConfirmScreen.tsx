@@ -47,6 +47,7 @@ import {
 import { BuySellConfirmRouter } from './BuySellConfirmRouter';
 import type { BuySellConfirmUiState } from './BuySellConfirmUiState';
 import { SpotBuySellOrderExecutor } from './SpotBuySellOrderExecutor';
+import '../../../../di/featureRegistrations';
 
 /** How our prices compare, with the link to the help-centre article. */
 export function ConfirmExplanationBlock({ onFindOut }: { onFindOut: () => void }) {
