@@ -3,6 +3,7 @@ import type { DependencyEnvironment } from './DependencyEnvironment';
 import { provideFeatureRegistrations } from './featureRegistry';
 import { registerValidatorsFeatures } from './modules/features/registerValidatorsFeatures';
 import { registerMviEntitiesFeatures } from './modules/features/registerMviEntitiesFeatures';
+import { registerCubitsFeatures } from './modules/features/registerCubitsFeatures';
 
 /**
  * The registrations of what only feature screens look up, kept out of the web build's first chunk: every
@@ -13,6 +14,7 @@ import { registerMviEntitiesFeatures } from './modules/features/registerMviEntit
 export function registerFeatureModules(c: Container, _env: DependencyEnvironment): void {
   registerValidatorsFeatures(c);
   registerMviEntitiesFeatures(c);
+  registerCubitsFeatures(c);
 }
 
 provideFeatureRegistrations(registerFeatureModules);
