@@ -27,6 +27,7 @@ import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionSc
 import { makeOpenPositionsListRoute } from '../open_position/makeOpenPositionsListRoute';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import { formattedCreationTime, positionProfitText, splitPositions, VOLUME_PER_UNIT } from './cfdRules';
+import '../di/featureRegistrations';
 
 export { formattedCreationTime };
 

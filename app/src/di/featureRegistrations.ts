@@ -3,6 +3,7 @@ import type { DependencyEnvironment } from './DependencyEnvironment';
 import { provideFeatureRegistrations } from './featureRegistry';
 import { registerValidatorsFeatures } from './modules/features/registerValidatorsFeatures';
 import { registerMviEntitiesFeatures } from './modules/features/registerMviEntitiesFeatures';
+import { registerBlocsFeatures } from './modules/features/registerBlocsFeatures';
 import { registerCubitsFeatures } from './modules/features/registerCubitsFeatures';
 
 /**
@@ -11,9 +12,10 @@ import { registerCubitsFeatures } from './modules/features/registerCubitsFeature
  * which registers them on the app container before that module's screen renders. What the start-up, the
  * root or the welcome page look up stays in `modules/register*Module.ts`.
  */
-export function registerFeatureModules(c: Container, _env: DependencyEnvironment): void {
+export function registerFeatureModules(c: Container, env: DependencyEnvironment): void {
   registerValidatorsFeatures(c);
   registerMviEntitiesFeatures(c);
+  registerBlocsFeatures(c, env);
   registerCubitsFeatures(c);
 }
 

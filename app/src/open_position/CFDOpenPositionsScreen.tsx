@@ -14,6 +14,7 @@ import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProvider
 import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from './makeOpenPositionScreenRoute';
 import { instrumentPositions, openPositionCardModel } from './openPositionRules';
+import '../di/featureRegistrations';
 
 export { type OpenPositionCardModel, openPositionCardModel } from './openPositionRules';
 

@@ -45,6 +45,7 @@ import {
   orderAssetCode,
   positionsTabState,
 } from './orderCentreRules';
+import '../di/featureRegistrations';
 
 const track = (name: Events) => void Injector.resolve(TrackerT).track(new BaseTrackingEvent(name));
 

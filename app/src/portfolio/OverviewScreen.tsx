@@ -22,6 +22,7 @@ import { OpenPositionsWidget } from './open_positions/OpenPositionsWidget';
 import { PortfolioScreenState, PortfolioWidgetCubit } from './PortfolioWidgetCubit';
 import { PortfolioFeaturesCardWidget } from '../smart_staking/PortfolioFeaturesCardWidget';
 import { DocumentVerificationStatusWidget } from '../verification/status_gate/DocumentVerificationStatusWidget';
+import '../di/featureRegistrations';
 
 const ForcePasscodeCreationIntroView = lazy(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
