@@ -4,6 +4,7 @@ import { provideFeatureRegistrations } from './featureRegistry';
 import { registerValidatorsFeatures } from './modules/features/registerValidatorsFeatures';
 import { registerMviEntitiesFeatures } from './modules/features/registerMviEntitiesFeatures';
 import { registerBlocsFeatures } from './modules/features/registerBlocsFeatures';
+import { registerSystemComponentsFeatures } from './modules/features/registerSystemComponentsFeatures';
 import { registerCubitsFeatures } from './modules/features/registerCubitsFeatures';
 
 /**
@@ -16,6 +17,7 @@ export function registerFeatureModules(c: Container, env: DependencyEnvironment)
   registerValidatorsFeatures(c);
   registerMviEntitiesFeatures(c);
   registerBlocsFeatures(c, env);
+  registerSystemComponentsFeatures(c, env);
   registerCubitsFeatures(c);
 }
 

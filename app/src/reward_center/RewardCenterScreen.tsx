@@ -32,6 +32,7 @@ import {
 import { RewardCenterFeature, type RewardCenterTracker } from './RewardCenterFeature';
 import { RewardCountTimeWidget } from './RewardCountTimeWidget';
 import { amountText, RewardButtonAction, buttonActionOf } from './rewardCenterList';
+import '../di/featureRegistrations';
 
 /** Back to the first page, on the prices tab's crypto category. */
 export function openCryptoPrices(): void {

@@ -46,6 +46,7 @@ import {
 } from './RecurringBuyConfirmFeature';
 import { RecurringBuyConfirmRouter } from './RecurringBuyConfirmRouter';
 import type { RecurringBuyConfirmUiState } from './RecurringBuyConfirmUiState';
+import '../../../../di/featureRegistrations';
 
 type Post = (event: RecurringBuyConfirmUiEvent) => void;
 
