@@ -5,6 +5,7 @@ import { registerValidatorsFeatures } from './modules/features/registerValidator
 import { registerMviEntitiesFeatures } from './modules/features/registerMviEntitiesFeatures';
 import { registerBlocsFeatures } from './modules/features/registerBlocsFeatures';
 import { registerSystemComponentsFeatures } from './modules/features/registerSystemComponentsFeatures';
+import { registerServicesFeatures } from './modules/features/registerServicesFeatures';
 import { registerCubitsFeatures } from './modules/features/registerCubitsFeatures';
 
 /**
@@ -18,6 +19,7 @@ export function registerFeatureModules(c: Container, env: DependencyEnvironment)
   registerMviEntitiesFeatures(c);
   registerBlocsFeatures(c, env);
   registerSystemComponentsFeatures(c, env);
+  registerServicesFeatures(c, env);
   registerCubitsFeatures(c);
 }
 
