@@ -6,6 +6,7 @@ import { registerMviEntitiesFeatures } from './modules/features/registerMviEntit
 import { registerBlocsFeatures } from './modules/features/registerBlocsFeatures';
 import { registerSystemComponentsFeatures } from './modules/features/registerSystemComponentsFeatures';
 import { registerServicesFeatures } from './modules/features/registerServicesFeatures';
+import { registerApiFeatures } from './modules/features/registerApiFeatures';
 import { registerCubitsFeatures } from './modules/features/registerCubitsFeatures';
 
 /**
@@ -20,6 +21,7 @@ export function registerFeatureModules(c: Container, env: DependencyEnvironment)
   registerBlocsFeatures(c, env);
   registerSystemComponentsFeatures(c, env);
   registerServicesFeatures(c, env);
+  registerApiFeatures(c);
   registerCubitsFeatures(c);
 }
 
