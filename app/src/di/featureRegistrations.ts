@@ -7,6 +7,7 @@ import { registerBlocsFeatures } from './modules/features/registerBlocsFeatures'
 import { registerSystemComponentsFeatures } from './modules/features/registerSystemComponentsFeatures';
 import { registerServicesFeatures } from './modules/features/registerServicesFeatures';
 import { registerApiFeatures } from './modules/features/registerApiFeatures';
+import { registerRepositoriesFeatures } from './modules/features/registerRepositoriesFeatures';
 import { registerCubitsFeatures } from './modules/features/registerCubitsFeatures';
 
 /**
@@ -22,6 +23,7 @@ export function registerFeatureModules(c: Container, env: DependencyEnvironment)
   registerSystemComponentsFeatures(c, env);
   registerServicesFeatures(c, env);
   registerApiFeatures(c);
+  registerRepositoriesFeatures(c);
   registerCubitsFeatures(c);
 }
 

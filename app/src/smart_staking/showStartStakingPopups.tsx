@@ -20,6 +20,7 @@ import { appNavigation } from '../navigation/AppNavigation';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import { SmartStakingTermsText } from './SmartStakingTermsText';
+import '../di/featureRegistrations';
 
 const ACTIVATE = 'activate';
 

@@ -41,6 +41,7 @@ import {
 } from './CryptoWithdrawalAmountBinder';
 import { CryptoWithdrawalAmountFeature } from './CryptoWithdrawalAmountFeature';
 import type { ConfirmCryptoWithdrawalArguments } from './cryptoWithdrawalAmountState';
+import '../../../../../di/featureRegistrations';
 
 /** The amount screen's navigation on the screen's popover context. */
 export class CryptoWithdrawalAmountRouterImpl implements CryptoWithdrawalAmountRouter {
