@@ -2,8 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 /**
- * Fails when a feature screen or the development gallery ends up in the web build's first chunk: only the
- * start-up, the root and the welcome page belong there; every other screen is a route row made with
+ * Fails when a feature screen, the container's feature registrations or the development gallery end up in
+ * the web build's first chunk: only the start-up, the root and the welcome page belong there; every other
+ * screen is a route row made with
  * `lazyScreen` (app/src/navigation/lazyScreen.ts). Reads the source map of the build's entry script, so
  * the build must be exported with `--source-maps` (scripts/test.sh does).
  * Usage: tsx scripts/checkFirstChunk.ts [dist folder, default dist-test]
@@ -39,6 +40,9 @@ export function misplacedModules(sources: readonly string[], root: string): stri
   return ours.filter(
     (s) =>
       (s.startsWith('app/src/dev_gallery/') && s !== 'app/src/dev_gallery/galleryLocation.ts') ||
+      // What only feature screens look up comes with the first of them (app/src/di/featureRegistrations.ts).
+      s === 'app/src/di/featureRegistrations.ts' ||
+      s.startsWith('app/src/di/modules/features/') ||
       (/(Screen|Widget|Page)\.tsx?$/.test(s) &&
         !START_SCREENS.includes(s) &&
         s !== 'app/src/navigation/lazyScreen.ts'),

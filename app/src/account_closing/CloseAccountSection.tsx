@@ -15,6 +15,7 @@ import { CloseAccountExplanationScreen } from './CloseAccountExplanationScreen';
 import { CloseAccountFlow } from './CloseAccountFlow';
 import { showPopoverPage } from './popoverPage';
 import { CloseAccountReasonConstructionWidget } from './reason/CloseAccountReasonScreen';
+import '../di/featureRegistrations';
 
 export interface CloseAccountSectionProps {
   /** The settings screen's holder; one of the container's when absent. */

@@ -8,6 +8,7 @@ import { LimitStopOrderBlocV2T } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import type { LimitStopOrderBlocV2 } from '../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import { OpenOrderListItem } from '../wallet/screens/open_orders/OpenOrderListItem';
+import '../di/featureRegistrations';
 
 export const OPEN_ORDERS_LIST_ROUTE = '/open-orders-list-screen';
 

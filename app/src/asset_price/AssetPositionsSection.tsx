@@ -12,6 +12,7 @@ import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionScreenRoute';
 import { makeOpenPositionsListRoute } from '../open_position/makeOpenPositionsListRoute';
 import { useOpenPositionCardModel } from '../open_position/useOpenPositionCardModel';
+import '../di/featureRegistrations';
 
 /** The positions on the instrument's first option, newest first; none when it has no option. */
 export function firstOptionPositions(

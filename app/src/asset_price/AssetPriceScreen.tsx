@@ -29,6 +29,7 @@ import {
   useAssetPriceBinder,
   useAssetUiState,
 } from './AssetPriceView';
+import '../di/featureRegistrations';
 
 /** "Trade": absent without a user, disabled for a closed account. */
 export function tradeAction(user: UserModel | null, title: string, onTrade: () => void): AssetScreenAction[] {

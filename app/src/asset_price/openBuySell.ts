@@ -3,6 +3,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import * as Injector from '../di/appContainer';
 import { BuySellNavigationHelperT } from '../di/tokens';
+import '../di/featureRegistrations';
 
 /**
  * Buy or Sell of a spot or metal asset screen, through the buy and sell routing for the asset itself (never its

@@ -10,6 +10,7 @@ import * as Injector from '../di/appContainer';
 import { CfdActionButtonsCombinedBinderLegacyT } from '../di/tokens';
 import { BuyClickedUiEvent, SellClickedUiEvent } from './CfdActionButtonsCombinedBinderLegacy';
 import { splitPrice } from './cfdRules';
+import '../di/featureRegistrations';
 
 function PriceText({ text, testID }: { text: string; testID: string }) {
   const { whole, fraction } = splitPrice(text);

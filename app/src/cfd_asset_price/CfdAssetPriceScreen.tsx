@@ -44,6 +44,7 @@ import { InstrumentDetailsWidget } from './InstrumentDetailsWidget';
 import { KeyInformationWidget } from './KeyInformationWidget';
 import { keyInformationDocumentName } from './keyInformationDocuments';
 import { CfdActionButtons, CfdActionButtonsCombinedConstructionWidgetLegacy } from './CfdActionButtons';
+import '../di/featureRegistrations';
 
 export {
   CfdAssetRate,

@@ -21,6 +21,7 @@ import { makeOpenPositionsListRoute } from '../open_position/makeOpenPositionsLi
 import { useOpenPositionCardModel } from '../open_position/useOpenPositionCardModel';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import { splitPositions, VOLUME_PER_UNIT } from './cfdRules';
+import '../di/featureRegistrations';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -4,6 +4,7 @@ import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import * as Injector from '../di/appContainer';
 import { BuySellNavigationHelperT, CurrencyProviderT, TradingSessionProviderT } from '../di/tokens';
+import '../di/featureRegistrations';
 
 /**
  * A development page standing in for an asset screen's Buy and Sell: each tap goes through the buy and sell

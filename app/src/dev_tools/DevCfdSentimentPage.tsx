@@ -4,6 +4,7 @@ import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import * as Injector from '../di/appContainer';
 import { TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
 import { SentimentComponent } from '../sentiment/cfd/SentimentComponent';
+import '../di/featureRegistrations';
 
 /**
  * A development page showing the trader sentiment of a contract, as its asset screen will. The component

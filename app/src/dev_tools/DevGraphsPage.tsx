@@ -11,6 +11,7 @@ import * as Injector from '../di/appContainer';
 import { TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
 import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame';
 import { InteractiveGraphWidget } from '../interactive_graph/InteractiveGraphWidget';
+import '../di/featureRegistrations';
 
 function useInstrument<T extends TradableInstrument>(
   code: string,

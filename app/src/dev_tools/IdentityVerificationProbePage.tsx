@@ -14,6 +14,7 @@ import {
   makeVeriffFlowHelper,
   useVerificationHostContext,
 } from '../verification/session/verificationSessionHost';
+import '../di/featureRegistrations';
 
 /**
  * A development page standing in for the screens that start an identity verification until they are built:

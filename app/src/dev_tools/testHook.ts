@@ -45,6 +45,7 @@ import { scanCryptoAddress } from '../qr_scanner/qrCodeScannerRoute';
 import { openWebUrl } from '../web_page/webPageRoute';
 import type { Events } from '@domain/tracking/Events';
 import { BuySellProbePage } from './BuySellProbePage';
+import '../di/featureRegistrations';
 
 /** What a browser test may do from the page (`window.__zelvoTestHook`). */
 export interface ZelvoTestHook {

@@ -26,6 +26,7 @@ import {
 } from './AnalyticsClient';
 import { Container, type LookupOptions, type Token } from './Container';
 import { configureDependencies } from './configureDependencies';
+import { forgetFeatureRegistrations } from './featureRegistry';
 import { type DependencyEnvironment, defaultDependencyEnvironment } from './DependencyEnvironment';
 import { defaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
 import { readPackageInfo } from './readPackageInfo';
@@ -106,6 +107,7 @@ export const Injector = {
       retryCount = previous.retryCount;
     }
     if (container.isRegistered(T.ConfigurationProviderT)) {
+      forgetFeatureRegistrations(container);
       await container.reset((error) => logger.e('Disposal failed at restart', { error }));
     }
 

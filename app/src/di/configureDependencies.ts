@@ -1,6 +1,8 @@
 import { CurrencyProvider } from '@data/currency/CurrencyProvider';
 import type { Container } from './Container';
 import type { DependencyEnvironment } from './DependencyEnvironment';
+import './eagerFeatureRegistrations';
+import { addFeatureRegistrations } from './featureRegistry';
 import { registerApiModule } from './modules/registerApiModule';
 import { registerBlocsModule } from './modules/registerBlocsModule';
 import { registerCubitsModule } from './modules/registerCubitsModule';
@@ -18,6 +20,8 @@ export { type DependencyEnvironment, defaultDependencyEnvironment } from './Depe
  * Registers the builders of the application's services, repositories, REST clients, blocs, cubits and
  * features; nothing is built here. Lazy singletons are shared until the next restart, factories are built
  * anew at each lookup; the currency provider is the one object of the process and survives restarts.
+ * What only feature screens look up is registered by `registerFeatureModules` (featureRegistrations.ts):
+ * here at once on devices and in tests, on the web build when the first screen that needs it loads.
  */
 export function configureDependencies(c: Container, env: DependencyEnvironment): Container {
   registerValidatorsModule(c);
@@ -30,5 +34,6 @@ export function configureDependencies(c: Container, env: DependencyEnvironment):
   registerRepositoriesModule(c, env);
   registerCubitsModule(c);
   c.registerFactory(CurrencyProviderT, () => CurrencyProvider.instance);
+  addFeatureRegistrations(c, env);
   return c;
 }

@@ -14,6 +14,7 @@ import * as Injector from '../di/appContainer';
 import { AppSettingsOpenerT, FavouriteAssetProviderT, FirebaseMessagingT, TrackerT } from '../di/tokens';
 import { ButtonClickedUiEvent, FavouriteAssetButtonBinder } from './FavouriteAssetButtonBinder';
 import { FavouriteAssetButtonFeature } from './FavouriteAssetButtonFeature';
+import '../di/featureRegistrations';
 
 /** Explains that watch-list prices notify, with the way to the settings page. */
 export function DisabledNotificationExplanationPopupWidget({

@@ -27,6 +27,7 @@ import {
   graphTrend,
   priceDifferenceFormatted,
 } from './GraphTimeFrameWidgetCubit';
+import '../di/featureRegistrations';
 
 export interface GraphWithTimeFrameProps {
   instrument: TradableInstrument;

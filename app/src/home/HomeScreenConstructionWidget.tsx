@@ -21,6 +21,7 @@ import { HomeScreenTopBar } from './HomeScreenTopBar';
 import { HomeScreenMarketNewsWidget } from './market_news/HomeScreenMarketNewsWidget';
 import { HomeSectionsFactory } from './sections/HomeSectionsFactory';
 import { SmartStakingPopupCheckerWidget } from './smart_staking/SmartStakingPopupCheckerWidget';
+import '../di/featureRegistrations';
 
 /**
  * Reloads the portfolio and the open orders together; completes when both have, whichever way each ended

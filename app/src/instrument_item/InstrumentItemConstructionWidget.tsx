@@ -23,6 +23,7 @@ import {
 import { InstrumentItemBinder } from './InstrumentItemBinder';
 import { InstrumentItemFeature, type InstrumentItemServices } from './InstrumentItemFeature';
 import { InstrumentItemWidget } from './InstrumentItemWidget';
+import '../di/featureRegistrations';
 
 export interface InstrumentItemConstructionWidgetProps {
   instrument: TradableInstrument;

@@ -17,6 +17,7 @@ import { FlowManager } from './FlowManager';
 import { getFlowScreenList } from './getFlowScreenList';
 import { MARGIN_FLOW_PAGE_COUNT } from './marginOnboardingConsts';
 import { MarginOnboardingUnqualifiedScreen } from './results/MarginOnboardingResultPages';
+import '../di/featureRegistrations';
 
 /** The margin onboarding entry page, which reads the status anew. */
 export const MARGIN_ONBOARDING_ENTRY_ROUTE = '/margin-onboarding-flow-screen-starter';

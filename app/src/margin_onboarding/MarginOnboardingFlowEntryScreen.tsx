@@ -31,6 +31,7 @@ import {
   MarginStatusReadFailedScreen,
   QualifiedToTradeScreen,
 } from './results/MarginOnboardingResultPages';
+import '../di/featureRegistrations';
 
 /** How the entry leaves. */
 export interface MarginEntryNavigation {

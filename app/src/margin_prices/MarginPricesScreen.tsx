@@ -24,6 +24,7 @@ import {
   MarginPricesScreenCategorySelectedEvent,
 } from './MarginPricesScreenBinder';
 import { MarginPricesScreenFeature } from './MarginPricesScreenFeature';
+import '../di/featureRegistrations';
 
 const keyOf = (item: InstrumentListItem) =>
   `${item.instrument.key.type}:${item.instrument.key.baseCurrency.code}/${item.instrument.key.quoteCurrency.code}`;

@@ -35,6 +35,7 @@ import {
 } from './OrderCentreBinder';
 import { OrderCentreFeature, type OrderCentreServices } from './OrderCentreFeature';
 import { OrderCentreTab, type PositionsTabState } from './orderCentreRules';
+import '../di/featureRegistrations';
 
 const track = (name: Events) => void Injector.resolve(TrackerT).track(new BaseTrackingEvent(name));
 

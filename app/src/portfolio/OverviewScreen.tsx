@@ -25,6 +25,7 @@ import { PortfolioScreenState, PortfolioWidgetCubit } from './PortfolioWidgetCub
 import { PortfolioFeaturesCardWidget } from '../smart_staking/PortfolioFeaturesCardWidget';
 import { DocumentVerificationStatusWidget } from '../verification/status_gate/DocumentVerificationStatusWidget';
 import { PortfolioWalletCardsWidget } from './wallet_cards/PortfolioWalletCardsWidget';
+import '../di/featureRegistrations';
 
 const ForcePasscodeCreationIntroView = lazy(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,

@@ -15,6 +15,7 @@ import { FeatureFlagServiceT, MetaTraderServiceT, OpenOrdersBlocT, TrackerT } fr
 import { appNavigation } from '../navigation/AppNavigation';
 import type { PnlCalculationResult } from './balance/PortfolioBalanceFeature';
 import { showPnlInfoPopup } from './pnl_info/showPnlInfoPopup';
+import '../di/featureRegistrations';
 
 export const OPEN_ORDERS_ROUTE = '/open-orders-screen';
 

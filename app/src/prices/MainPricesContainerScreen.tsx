@@ -45,6 +45,7 @@ import {
 } from './SearchBinder';
 import { SearchFeature } from './SearchFeature';
 import { trackAssetViewed } from './trackAssetViewed';
+import '../di/featureRegistrations';
 
 const ForcePasscodeCreationIntroView = lazy(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,

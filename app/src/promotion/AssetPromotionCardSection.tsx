@@ -5,6 +5,7 @@ import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { resolve } from '../di/appContainer';
 import { BuySellNavigationHelperT, PromotionCardBlocT } from '../di/tokens';
 import { AssetPromotionCardWidget, hasCfdInstrument } from './PromotionCardWidget';
+import '../di/featureRegistrations';
 
 /** The asset screen's promotion card of its asset, when the remote settings hold one; a tap opens the leverage promotion. */
 export function AssetPromotionCardSection({ instrument }: { instrument: TradableInstrument }) {

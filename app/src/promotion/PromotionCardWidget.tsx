@@ -28,6 +28,7 @@ import { openWebUrl } from '../web_page/webPageRoute';
 import { PromoCardImage } from './PromoCardImage';
 import type { AssetPromotionCard, PromotionCard } from './PromotionCard';
 import { type PromotionTargetServices, runPromotionTarget } from './promotionTargets';
+import '../di/featureRegistrations';
 
 export interface PromotionCardMargins {
   readonly left: number;

@@ -17,6 +17,7 @@ import type { CryptoAddressResult } from './AddressScanConverter';
 import { CustomQrCamera } from './CustomQrCamera';
 import { QrCodeScannerBinder } from './QrCodeScannerBinder';
 import { QrCodeScannerFeature, type QrScannerStartProblem } from './QrCodeScannerFeature';
+import '../di/featureRegistrations';
 
 export interface QrCodeScannerViewProps {
   startProblem: QrScannerStartProblem | null;

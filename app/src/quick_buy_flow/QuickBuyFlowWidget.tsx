@@ -32,6 +32,7 @@ import {
 } from './QuickBuyFlowBinder';
 import { QuickBuyFlowFeature, type QuickBuyFlowInstrumentModel } from './QuickBuyFlowFeature';
 import { QuickBuyFlowRouter } from './QuickBuyFlowRouter';
+import '../di/featureRegistrations';
 
 /** The search field: every edit sends the whole text, every focus change the new focus. */
 function QuickBuyFlowSearchBarWidget({ binder }: { binder: QuickBuyFlowBinder }) {

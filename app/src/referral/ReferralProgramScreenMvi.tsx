@@ -36,6 +36,7 @@ import {
   ShareLinkBySocialMediaOnTapUiEvent,
 } from './ReferralProgramBinder';
 import { ReferralMainScreenFeature } from './ReferralMainScreenFeature';
+import '../di/featureRegistrations';
 
 const REFERRAL_SCREEN = { referral_screen: '2' };
 

@@ -9,6 +9,7 @@ import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { RewardCenterRepositoryT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
+import '../di/featureRegistrations';
 
 export const REWARD_CENTER_ROUTE = '/reward-center';
 

@@ -17,6 +17,7 @@ import {
   RewardCenterHomeCardButtonTappedUiEvent,
   type RewardCenterHomeCardRouter,
 } from './RewardCenterHomeCardBinder';
+import '../di/featureRegistrations';
 
 export function RewardCenterHomeBoundView({
   binder,

@@ -24,6 +24,7 @@ import {
 } from './RewardCenterBinder';
 import { RewardCenterFeature, type RewardCenterTracker } from './RewardCenterFeature';
 import { openCryptoPrices, RewardCenterCard } from './RewardCenterCard';
+import '../di/featureRegistrations';
 
 export function RewardCenterBoundView({ binder }: { binder: RewardCenterBinder }) {
   const { colors } = useTheme();

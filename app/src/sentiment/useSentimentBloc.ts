@@ -4,6 +4,7 @@ import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { resolve } from '../di/appContainer';
 import { SentimentBlocT } from '../di/tokens';
 import { LoadSentiment, type SentimentBloc, type SentimentBlocState } from './SentimentBloc';
+import '../di/featureRegistrations';
 
 /** Blocs that have been sent their one load (StrictMode's trial mount must not load twice). */
 const started = new WeakSet<SentimentBloc>();

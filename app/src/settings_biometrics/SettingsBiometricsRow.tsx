@@ -5,6 +5,7 @@ import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { SettingsBiometricsCubitT } from '../di/tokens';
 import type { SettingsBiometricsCubit } from './SettingsBiometricsCubit';
+import '../di/featureRegistrations';
 
 export interface SettingsBiometricsRowProps {
   /** Replaces the container's holder (tests, the gallery). */

@@ -31,6 +31,7 @@ import {
   TopMoversSelector,
   TopMoversTypeExtension,
 } from './TopMoversViews';
+import '../di/featureRegistrations';
 
 /** The section's look over its binder: heading, then shimmer, cards or the no-result card. */
 export function TopMoversBoundWidget({ binder }: { binder: TopMoversBinder }) {

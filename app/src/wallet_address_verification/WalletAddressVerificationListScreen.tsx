@@ -35,6 +35,7 @@ import {
   WalletAddressVerificationListLoaded,
   type WalletAddressVerificationListState,
 } from './WalletAddressVerificationListCubit';
+import '../di/featureRegistrations';
 
 const ADDRESS_MAX_LENGTH = 19;
 

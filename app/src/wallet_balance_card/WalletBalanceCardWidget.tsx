@@ -41,6 +41,7 @@ import {
   type WalletBalanceCardUiState,
 } from './WalletBalanceCardBinder';
 import { WalletBalanceCardFeature } from './WalletBalanceCardFeature';
+import '../di/featureRegistrations';
 
 export interface WalletBalanceCardWidgetProps {
   instrument: TradableInstrument;

@@ -24,6 +24,7 @@ import { InstrumentItemConstructionWidget } from '../instrument_item/InstrumentI
 import { TimeFrameSelectorComponent } from '../timeframe_selector/TimeFrameSelectorComponent';
 import { FavouriteAssetsFullListBinder, InstrumentItemTapUiEvent } from './FavouriteAssetsFullListBinder';
 import { FavouriteAssetsFullListFeature } from './FavouriteAssetsFullListFeature';
+import '../di/featureRegistrations';
 
 function WatchlistRows({
   instruments,

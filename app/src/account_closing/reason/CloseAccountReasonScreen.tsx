@@ -32,6 +32,7 @@ import {
   CloseAccountReasonSubmitAction,
 } from './CloseAccountReasonBinder';
 import { CloseAccountReasonFeature, newAnswerFor } from './CloseAccountReasonFeature';
+import '../../di/featureRegistrations';
 
 export const NOTE_MAX_LENGTH = 250;
 

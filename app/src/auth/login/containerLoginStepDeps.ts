@@ -4,6 +4,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import * as Injector from '../../di/appContainer';
 import { LoginUseCaseT, RateAppManagerT, TrackerT } from '../../di/tokens';
 import type { LoginStepDeps } from './loginDeps';
+import '../../di/featureRegistrations';
 
 /** The login, tracker and first-use date of the container. */
 export function containerLoginStepDeps(): LoginStepDeps {

@@ -11,6 +11,7 @@ import { PhoneNumberObfuscator } from '../../util/PhoneNumberObfuscator';
 import { OtpInputScreenBinder, OtpInputScreenRouter } from './OtpInputScreenBinder';
 import { OtpInputScreenFeature } from './OtpInputScreenFeature';
 import { OtpInputScreenTemplate } from './OtpInputScreenTemplate';
+import '../../di/featureRegistrations';
 
 function OtpInputScreenBoundView({ binder }: { binder: OtpInputScreenBinder }) {
   const loc = useLoc();

@@ -17,6 +17,7 @@ import { CheckBiometricPasscodeBinder, type LockScreenRouter } from './CheckBiom
 import type { CheckPasscodeFeature } from './CheckPasscodeFeature';
 import { lockNavigator } from './lockNavigator';
 import { PasscodeView } from './PasscodeView';
+import '../../di/featureRegistrations';
 
 function BiometricIcon({ method }: { method: BiometricMethod | null }) {
   const { icon } = useTheme();

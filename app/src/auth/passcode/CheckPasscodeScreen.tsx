@@ -16,6 +16,7 @@ import {
   type PasscodeSuccessHandler,
 } from './CheckPasscodeRouter';
 import { PasscodeView } from './PasscodeView';
+import '../../di/featureRegistrations';
 
 /** The named arguments as pushed; anything of the wrong type counts as absent. */
 export function readCheckPasscodeArguments(args: unknown): Required<

@@ -13,6 +13,7 @@ import {
   type PasscodeCreationNavigation,
   PasscodeCreationRoutes,
 } from './passcodeCreationNavigation';
+import '../../di/featureRegistrations';
 
 export interface CreateOrUpdatePasscodeHostScreenProps {
   createCubit?: () => CreateOrUpdatePasscodeHostCubit;

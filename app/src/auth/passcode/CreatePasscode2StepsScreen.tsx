@@ -14,6 +14,7 @@ import {
 } from './CreateUpdatePasscode2StepsCubit';
 import { appPasscodeCreationNavigation, type PasscodeCreationNavigation } from './passcodeCreationNavigation';
 import { PasscodeView } from './PasscodeView';
+import '../../di/featureRegistrations';
 
 export interface CreatePasscode2StepsScreenProps {
   /** The old passcode when updating; none creates. */

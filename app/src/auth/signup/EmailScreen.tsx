@@ -15,6 +15,7 @@ import { SignUpBlocT, TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { Email } from '../../widgets/email_input/Email';
+import '../../di/featureRegistrations';
 
 function track(event: Events): void {
   void Injector.resolve(TrackerT)

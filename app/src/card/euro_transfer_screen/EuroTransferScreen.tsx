@@ -16,6 +16,7 @@ import { TransferConfirmationScreen } from '../transfer_confirmation_screen/Tran
 import { EuroTransferBinder, type EuroTransferRouter } from './EuroTransferBinder';
 import { EuroTransferFeature } from './EuroTransferFeature';
 import { EuroTransferView } from './EuroTransferView';
+import '../../di/featureRegistrations';
 
 export const MARGIN_ONBOARDING_ROUTE = '/margin-onboarding-flow-screen-starter';
 

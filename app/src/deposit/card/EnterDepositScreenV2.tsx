@@ -33,6 +33,7 @@ import { EverypayPaymentScreenV2, type PaymentPageRouter } from './EverypayPayme
 import { SelectUserCardWidget } from '../hub/SelectUserCardWidget';
 import { FAILURE_DEPOSIT_ROUTE } from './FailureDepositScreen';
 import { ENTER_DEPOSIT_ROUTE, SuccessDepositScreenV2 } from './SuccessDepositScreenV2';
+import '../../di/featureRegistrations';
 
 const SHORTCUTS = [100, 500, 1000] as const;
 const EURO = '€';

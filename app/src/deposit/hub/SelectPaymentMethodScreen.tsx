@@ -46,6 +46,7 @@ import { deleteStoredCard } from './cardDeletion';
 import { openWalletDeposit } from './cryptoDepositRoute';
 import { GrayedOut, PaymentCardWidget } from './PaymentCardWidget';
 import { cardTitleRow } from './storedCardText';
+import '../../di/featureRegistrations';
 
 export const SELECT_PAYMENT_METHOD_ROUTE = '/select-payment-method-screen';
 const BANK_DETAILS_ROUTE = '/bank-account-details';

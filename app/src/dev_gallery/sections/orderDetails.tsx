@@ -35,6 +35,7 @@ import {
   pushTransactionDetailsScreen,
 } from '../../wallet/transaction_details/orderScreensNavigation';
 import { GalleryTheme } from './GalleryTheme';
+import '../../di/featureRegistrations';
 
 /** Set by a browser test before the page loads: the signed-in demo customer's access token. */
 interface GallerySession {

@@ -22,6 +22,7 @@ import type { Country } from '../../widgets/international_phone_input/src/Countr
 import { FlagImage } from '../../widgets/international_phone_input/src/FlagImage';
 import { PhoneService } from '../../widgets/international_phone_input/src/PhoneService';
 import { PhoneUpdateNavigation } from '../phone_update/PhoneUpdateCubit';
+import '../../di/featureRegistrations';
 
 /** The number without the first occurrence of the dial code. */
 export function nationalPart(phoneNumber: string, dialCode: string): string {

@@ -1,80 +1,21 @@
-import { MetaTraderServiceImpl } from '@data/margin/MetaTraderServiceImpl';
 import { SnackBarNotification } from '../../app/rootServices';
-import { OrderStatusMessagingBloc } from '../../cloud_messaging/OrderStatusMessagingBloc';
 import { AlertBloc } from '../../alert/AlertBloc';
 import { GeneratedRoutes } from '../../generated_routes';
-import { OpenOrdersBloc } from '../../open_orders/open_orders_bloc/OpenOrdersBloc';
-import { RateDisplayModeBloc } from '../../wallet_balance_card/RateDisplayModeBloc';
 import { PreferenceBloc } from '../../preference/PreferenceBloc';
-import { PromotionCardBloc } from '../../promotion/PromotionCardBloc';
-import { SentimentBloc } from '../../sentiment/SentimentBloc';
 import { TabsBloc } from '../../screen/main/tabs/TabsBloc';
-import { TransferCurrencyBloc } from '../../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
-import { CategoryProvider } from '../../prices_categories/CategoryProvider';
-import { CategorySelectorConfigProvider } from '../../prices_categories/CategorySelectorConfigProvider';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
-import { LimitStopOrderBlocV2 } from '../../wallet/screens/open_orders/LimitStopOrderBlocV2';
-import { TransactionBloc } from '../../wallet/transaction/TransactionBloc';
-import { TradingHistoryBloc } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
-import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import { NewFlowProfileBloc } from '../../verification/profile/NewFlowProfileBloc';
 import { AddressBlocV2 } from '../../verification/address/AddressBlocV2';
-import { NewFlowAddressBloc } from '../../verification/address/NewFlowAddressBloc';
 import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
-import { SignUpBloc } from '../../auth/signup/SignUpBloc';
-import { SignUpValidator } from '../../auth/SignUpValidator';
-import { EnterDepositBlocV2 } from '../../deposit/card/EnterDepositBlocV2';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
-import { TokenSwapInfoBloc } from '../../securities/TokenSwapInfoBloc';
 import type { Container } from '../Container';
 import * as T from '../tokens';
-import { stub } from './registration';
 
 /** Blocs and a few providers and services whose state outlives the screens that show it. */
 export function registerBlocsModule(c: Container, env: DependencyEnvironment): void {
-  // Factories
-  c.registerFactory(T.TokenSwapInfoBlocT, () => new TokenSwapInfoBloc());
-  c.registerFactory(
-    T.SignUpBlocT,
-    (r) => new SignUpBloc(r.resolve(T.UserRepositoryT), new SignUpValidator()),
-  );
-  c.registerFactory(
-    T.SentimentBlocT,
-    (r) => new SentimentBloc(r.resolve(T.MarketSentimentsRepositoryT), r.resolve(T.TradingSessionProviderT)),
-  );
-  c.registerFactory(T.ProfileBlocT, stub('ProfileBloc'));
-  c.registerFactory(
-    T.EnterDepositBlocV2T,
-    (r) =>
-      new EnterDepositBlocV2({
-        limits: () => r.resolve(T.ConfigurationProviderT).configuration,
-        repository: r.resolve(T.PayinRepositoryT),
-        currencySymbol: (code) => r.resolve(T.CurrencyProviderT).getCurrency(code).symbol,
-      }),
-  );
-  c.registerFactory(
-    T.TransactionBlocT,
-    (r) =>
-      new TransactionBloc(
-        r.resolve(T.WalletRepositoryT),
-        r.resolve(T.PortfolioServiceT),
-        r.resolve(T.CloudMessagingServiceT),
-      ),
-  );
-  c.registerFactory(
-    T.TransferCurrencyBlocT,
-    (r) =>
-      new TransferCurrencyBloc(r.resolve(T.PortfolioServiceT), r.resolve(T.MetaTraderServiceT), (code) =>
-        r.resolve(T.CurrencyProviderT).getCurrency(code),
-      ),
-  );
   // Lazy singletons
   c.registerLazySingleton(T.TabsBlocT, () => new TabsBloc());
   c.registerLazySingleton(T.DynamicLinkBlocT, () => new DynamicLinkBloc(env.appLinks));
-  c.registerLazySingleton(
-    T.OrderStatusMessagingBlocT,
-    (r) => new OrderStatusMessagingBloc(r.resolve(T.CloudMessagingServiceT), env.onUnhandledError),
-  );
   c.registerLazySingleton(
     T.AlertBlocT,
     (r) => new AlertBloc(r.resolve(T.CloudMessagingServiceT), env.onUnhandledError),
@@ -85,24 +26,8 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
     return new SnackBarNotification();
   });
   c.registerLazySingleton(
-    T.CryptoConfigProviderT,
-    (r) => new CryptoConfigProviderImpl(r.resolve(T.CryptoConfigV2ApiT)),
-  );
-  c.registerLazySingleton(
-    T.LimitStopOrderBlocV2T,
-    (r) => new LimitStopOrderBlocV2(r.resolve(T.LimitStopOrderRepositoryT)),
-  );
-  c.registerLazySingleton(
-    T.NewFlowAddressBlocT,
-    (r) => new NewFlowAddressBloc(r.resolve(T.UserServiceT), r.resolve(T.AddressRepositoryT)),
-  );
-  c.registerLazySingleton(
     T.GeneratedRoutesT,
     (r) => new GeneratedRoutes(r.resolve(T.SupportScreensCreatorT)),
-  );
-  c.registerLazySingleton(
-    T.AddressBlocT,
-    stub('AddressBloc', T.AddressRepositoryT, T.AddressValidatorT, T.UserServiceT),
   );
   c.registerLazySingleton(
     T.DeviceVerificationBlocT,
@@ -112,25 +37,6 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
         r.resolve(T.DeviceInfoServiceT),
         r.resolve(T.UserServiceT),
         env.onUnhandledError,
-      ),
-  );
-  c.registerLazySingleton(T.CategoryProviderT, (r) => {
-    const instruments = r.resolve(T.TradableInstrumentProviderT);
-    const configProvider = r.resolve(T.CategoryConfigProviderT);
-    r.resolve(T.UserCurrencyServiceT);
-    return new CategoryProvider(instruments, configProvider);
-  });
-  c.registerLazySingleton(T.RateDisplayModeBlocT, (r) => new RateDisplayModeBloc(r.resolve(T.TrackerT)));
-  c.registerLazySingleton(
-    T.OpenOrdersBlocT,
-    (r) => new OpenOrdersBloc(r.resolve(T.LimitStopOrderRepositoryT)),
-  );
-  c.registerLazySingleton(
-    T.CategorySelectorConfigProviderT,
-    (r) =>
-      new CategorySelectorConfigProvider(
-        r.resolve(T.FirebaseConfigurationProviderT),
-        r.resolve(T.CategoryProviderT),
       ),
   );
   c.registerLazySingleton(T.PreferenceBlocT, (r) => {
@@ -162,32 +68,4 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
       tracker: r.resolve(T.TrackerT),
     });
   });
-  c.registerLazySingleton(
-    T.MetaTraderServiceT,
-    (r) =>
-      new MetaTraderServiceImpl({
-        userService: r.resolve(T.UserServiceT),
-        tracker: r.resolve(T.TrackerT),
-        repository: r.resolve(T.InvestmentRepositoryT),
-        eventBus: r.resolve(T.BroadcastingEventBusT),
-        persistentStore: r.resolve(T.IPersistentStoreT),
-        instruments: r.resolve(T.TradableInstrumentProviderT),
-        onUnhandledError: env.onUnhandledError,
-      }),
-  );
-  c.registerLazySingleton(
-    T.PromotionCardBlocT,
-    (r) => new PromotionCardBloc(r.resolve(T.PreferenceBlocT), r.resolve(T.FirebaseRemoteConfigT)),
-  );
-  c.registerLazySingleton(
-    T.TradingHistoryBlocT,
-    (r) =>
-      new TradingHistoryBloc({
-        tradingHistory: r.resolve(T.TradingHistoryRepositoryT),
-        wallet: r.resolve(T.WalletRepositoryT),
-        instruments: r.resolve(T.TradableInstrumentProviderT),
-        metaTrader: r.resolve(T.MetaTraderServiceT),
-        currencyOf: (code) => r.resolve(T.CurrencyProviderT).getCurrency(code),
-      }),
-  );
 }

@@ -1,56 +1,9 @@
-import { Loc } from '../../../localization/Loc';
 import { LanguagePickerCubit } from '../../introslider/LanguagePickerCubit';
-import { SettingsBiometricsCubit } from '../../settings_biometrics/SettingsBiometricsCubit';
-import { CreateOrUpdatePasscodeHostCubit } from '../../auth/passcode/CreateOrUpdatePasscodeHostCubit';
-import { CreateUpdatePasscode2StepsCubit } from '../../auth/passcode/CreateUpdatePasscode2StepsCubit';
-import { CloseAccountCubit } from '../../account_closing/CloseAccountCubit';
-import { PhoneUpdateCubit } from '../../device/phone_update/PhoneUpdateCubit';
 import type { Container } from '../Container';
 import * as T from '../tokens';
-import { stub } from './registration';
-import { TradingHistoryScreenCubit } from '../../trading_history/trading_history_screen/TradingHistoryScreenCubit';
-import { Closed1XPositionDetailsScreenCubit } from '../../trading_history/closed_1x_position_details_screen/Closed1XPositionDetailsScreenCubit';
 
 /** Cubits, built anew at every lookup. */
 export function registerCubitsModule(c: Container): void {
-  c.registerFactory(
-    T.SettingsBiometricsCubitT,
-    (r) =>
-      new SettingsBiometricsCubit(
-        r.resolve(T.LocalAuthenticationT),
-        r.resolve(T.IPersistentStoreT),
-        r.resolve(T.AppLifecycleServiceT),
-        { reason: () => Loc.settings_biometrics_cubit_confirm_with_your_fingerprint },
-      ),
-  );
-  c.registerFactory(
-    T.CloseAccountCubitT,
-    (r) => new CloseAccountCubit(r.resolve(T.AccountManagementRepositoryT)),
-  );
-  c.registerFactory(
-    T.CreateOrUpdatePasscodeHostCubitT,
-    (r) => new CreateOrUpdatePasscodeHostCubit(r.resolve(T.UserServiceT)),
-  );
-  c.registerFactory(
-    T.PhoneUpdateCubitT,
-    (r) =>
-      new PhoneUpdateCubit({
-        featureFlagService: r.resolve(T.FeatureFlagServiceT),
-        deviceVerificationRepository: r.resolve(T.DeviceVerificationRepositoryT),
-        deviceInfoService: r.resolve(T.DeviceInfoServiceT),
-        profileRepository: r.resolve(T.ProfileRepositoryT),
-        // Read only when a ticket is the answer; no remembered ticket while the store is not there.
-        ticketStore: {
-          getTicketIdForType: (type) => {
-            try {
-              return r.resolve(T.IZendeskPersistentStoreT).getTicketIdForType(type);
-            } catch {
-              return null;
-            }
-          },
-        },
-      }),
-  );
   c.registerFactory(
     T.LanguagePickerCubitT,
     (r) =>
@@ -59,27 +12,5 @@ export function registerCubitsModule(c: Container): void {
         userService: r.resolve(T.UserServiceT),
         profileRepository: r.resolve(T.ProfileRepositoryT),
       }),
-  );
-  c.registerFactory(T.PhoneCodeSelectionCubitT, stub('PhoneCodeSelectionCubit'));
-  c.registerFactory(
-    T.CreateUpdatePasscode2StepsCubitT,
-    (r) =>
-      new CreateUpdatePasscode2StepsCubit(
-        r.resolve(T.PasscodeRepositoryT),
-        r.resolve(T.UserServiceT),
-        r.resolve(T.TrackerT),
-      ),
-  );
-  c.registerFactory(
-    T.TradingHistoryScreenCubitT,
-    (r) => new TradingHistoryScreenCubit(r.resolve(T.TradingHistoryBlocT), r.resolve(T.TrackerT)),
-  );
-  c.registerFactory(
-    T.Closed1XPositionDetailsScreenCubitT,
-    (r) =>
-      new Closed1XPositionDetailsScreenCubit(
-        r.resolve(T.TradingHistoryBlocT),
-        r.resolve(T.ProfileRepositoryT),
-      ),
   );
 }

@@ -10,21 +10,13 @@ import { UserServiceImpl } from '@data/user/UserServiceImpl';
 import { PortfolioServiceImpl } from '@data/portfolio/PortfolioServiceImpl';
 import { PoliciesVerificationServiceImpl } from '@data/verification/PoliciesVerificationServiceImpl';
 import { PoliciesVerificationServiceMockImpl } from '@data/verification/PoliciesVerificationServiceMockImpl';
-import { VerificationSessionServiceImpl } from '@data/verification/VerificationSessionServiceImpl';
-import { VeriffFlowService } from '../../verification/session/VeriffFlowService';
-import { VerificationStatusServiceImpl } from '@data/verification/VerificationStatusServiceImpl';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
 import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
-import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
-import { MarginOnboardingStatusServiceImpl } from '@data/margin/MarginOnboardingStatusServiceImpl';
-import { MarginDocumentVerificationServiceImpl } from '@data/margin/MarginDocumentVerificationServiceImpl';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
-import { stub } from './registration';
-import { FavouriteAssetProvider } from '../../favourites/FavouriteAssetProvider';
 
 const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 
@@ -43,10 +35,6 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
     }
     return new PoliciesVerificationServiceImpl(api);
   });
-  c.registerLazySingleton(
-    T.InvestmentServiceT,
-    (r) => new InvestmentServiceImpl(r.resolve(T.InvestmentsApiT), { onUnhandledError }),
-  );
   c.registerLazySingleton(T.ProfileServiceT, (r) => new ProfileServiceImpl(r.resolve(T.ProfileRepositoryT)));
   c.registerLazySingleton(
     T.TimeFrameServiceT,
@@ -60,26 +48,9 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
     pricesTimeframe,
   );
   c.registerLazySingleton(
-    T.MarginDocumentVerificationServiceT,
-    (r) =>
-      new MarginDocumentVerificationServiceImpl(
-        r.resolve(T.VerificationSessionRepositoryT),
-        r.resolve(T.VeriffFacadeT),
-        (error) => crashReporter().recordError(error, error.stack ?? null, false),
-      ),
-  );
-  c.registerLazySingleton(
     T.TimeFrameServiceT,
     (r) => new PortfolioTimeFrameServiceImpl(r.resolve(T.IPersistentStoreT)),
     portfolioTimeframe,
-  );
-  c.registerLazySingleton(
-    T.FavouriteAssetProviderT,
-    (r) => new FavouriteAssetProvider(r.resolve(T.FavouriteAssetsRepositoryT)),
-  );
-  c.registerLazySingleton(
-    T.DeviceVerificationServiceT,
-    stub('DeviceVerificationService', T.IPersistentStoreT),
   );
   c.registerLazySingleton(T.UserServiceT, (r) => {
     const userRepository = r.resolve(T.UserRepositoryT);
@@ -97,18 +68,6 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
       onUnhandledError,
     });
   });
-  c.registerLazySingleton(
-    T.VerificationStatusServiceT,
-    (r) => new VerificationStatusServiceImpl(r.resolve(T.VerificationSessionRepositoryT)),
-  );
-  c.registerLazySingleton(
-    T.VerificationSessionServiceT,
-    (r) =>
-      new VerificationSessionServiceImpl(
-        r.resolve(T.VerificationStatusServiceT),
-        r.resolve(T.VerificationSessionRepositoryT),
-      ),
-  );
   c.registerLazySingleton(
     T.SchedulerServiceT,
     (r) =>
@@ -140,16 +99,6 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
     const repository = r.resolve(T.PreferencesRepositoryT);
     return new UserCurrencyServiceImpl(store, repository, r.resolve(T.UserServiceT));
   });
-  c.registerLazySingleton(
-    T.VeriffFlowServiceT,
-    (r) =>
-      new VeriffFlowService(
-        r.resolve(T.VerificationSessionServiceT),
-        r.resolve(T.UserServiceT),
-        r.resolve(T.VeriffFacadeT),
-        r.resolve(T.TrackerT),
-      ),
-  );
   c.registerLazySingleton(T.PortfolioServiceT, (r) => {
     // Resolved as the other services are; the portfolio reads no flag.
     r.resolve(T.FeatureFlagServiceT);
@@ -188,17 +137,6 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
         messaging: r.resolve(T.FirebaseMessagingT),
         appBadger: r.resolve(T.AppBadgerHelperT),
         onUnhandledError,
-      }),
-  );
-  c.registerLazySingleton(
-    T.MarginOnboardingStatusServiceT,
-    (r) =>
-      new MarginOnboardingStatusServiceImpl({
-        userService: r.resolve(T.UserServiceT),
-        questionnaire: r.resolve(T.MarginQuestionnaireRepositoryT),
-        verification: r.resolve(T.VerificationSessionRepositoryT),
-        metaTrader: r.resolve(T.MetaTraderServiceT),
-        portfolio: r.resolve(T.PortfolioServiceT),
       }),
   );
 }

@@ -30,6 +30,7 @@ import {
   UserTappedInvestUiEvent,
 } from './BalanceBinder';
 import { BalanceFeature } from './BalanceFeature';
+import '../../di/featureRegistrations';
 
 export const SELECT_BUY_ROUTE = '/select-buy-screen';
 export const SELECT_PAYMENT_METHOD_ROUTE = '/select-payment-method-screen';

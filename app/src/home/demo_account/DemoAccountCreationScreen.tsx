@@ -25,6 +25,7 @@ import {
   DemoAccountTermsValueSetAction,
   SuccessAccountCreatedSideEffect,
 } from './DemoAccountCreationFeature';
+import '../../di/featureRegistrations';
 
 export const MARGIN_ACCOUNT_ROUTE = '/margin-account-screen';
 

@@ -32,6 +32,7 @@ import {
   DocumentsExpirationTileTappedAction,
   type DocumentsExpirationTileTappedSideEffect,
 } from './DocumentsExpirationTileFeature';
+import '../../di/featureRegistrations';
 
 /**
  * The signed-in user as the backend has it now (verification status included), none when the read fails.

@@ -50,6 +50,7 @@ import {
   GoLeverageUserTappedOnTradeUiEvent,
 } from './GoLeverageBinder';
 import { GoLeverageFeature } from './GoLeverageFeature';
+import '../../di/featureRegistrations';
 
 const VERIFIED_ROLE = 'ROLE_VERIFIED_USER';
 

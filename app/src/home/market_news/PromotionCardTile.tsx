@@ -5,6 +5,7 @@ import { resolve } from '../../di/appContainer';
 import { PromotionCardBlocT, UserServiceT } from '../../di/tokens';
 import { PromotionCard } from '../../promotion/PromotionCard';
 import { PromotionCardWidget } from '../../promotion/PromotionCardWidget';
+import '../../di/featureRegistrations';
 
 const MARGINS = { left: 24, top: 8, right: 24, bottom: 24 } as const;
 

@@ -17,6 +17,7 @@ import {
 } from '../../verification/session/verificationSessionHost';
 import { CtaUiEvent, VerificationStatusBinder } from './VerificationStatusBinder';
 import { VerificationStatusFeature } from './VerificationStatusFeature';
+import '../../di/featureRegistrations';
 
 export const NEW_FLOW_DATE_OF_BIRTH_ROUTE = '/new-flow-date-of-birth';
 

@@ -25,6 +25,7 @@ import {
   ShowMoreTapUiEvent,
 } from './FavouriteAssetsSectionBinder';
 import { FavouriteAssetsSectionFeature } from './FavouriteAssetsSectionFeature';
+import '../../di/featureRegistrations';
 
 /** A section title followed by its time frame in brackets: "Watchlist (1D)". */
 export function TitleWithTimeFrame({ title, timeFrame }: { title: string; timeFrame: TimeFrame }) {

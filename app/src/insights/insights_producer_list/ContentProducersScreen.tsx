@@ -26,6 +26,7 @@ import {
   type ContentProducersSideEffect,
   FinishFlowSideEffect,
 } from './ContentProducersFeature';
+import '../../di/featureRegistrations';
 
 export interface ContentProducersUiState {
   readonly producerList: readonly InsightsAuthorModel[];

@@ -9,6 +9,7 @@ import {
   TrackerT,
 } from '../../di/tokens';
 import { InsightActionsPopup } from './insight_actions_popup/InsightActionsPopup';
+import '../../di/featureRegistrations';
 
 /** Whether "Trade" shows the actions popup rather than the asset screen. */
 export function actionsPopupEnabled(): boolean {

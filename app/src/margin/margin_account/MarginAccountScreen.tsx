@@ -57,6 +57,7 @@ import {
   shownMarginLevel,
   STOP_OUT_LEVEL,
 } from './marginAccountTexts';
+import '../../di/featureRegistrations';
 
 export const MARGIN_BALANCE_INFO_ROUTE = '/margin-balance-info-screen';
 export const AVAILABLE_INFO_ROUTE = '/available-info-screen';

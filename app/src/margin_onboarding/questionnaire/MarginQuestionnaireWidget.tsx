@@ -29,6 +29,7 @@ import {
   marginCanSubmit,
 } from './MarginQuestionnaireBinder';
 import { MarginQuestionnaireFeature } from './MarginQuestionnaireFeature';
+import '../../di/featureRegistrations';
 
 const EMPLOYED = ['EMPLOYEE', 'SELF_EMPLOYED'];
 

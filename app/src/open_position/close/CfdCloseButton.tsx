@@ -9,6 +9,7 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { type CloseResult } from './closePositionOutcome';
 import { showCloseTradePopover } from './CloseTradePopover';
 import { CLOSE_TRADE_FAILED_ROUTE, TradeClosedScreen } from './TradeClosedScreen';
+import '../../di/featureRegistrations';
 
 /** Where closing a position leads. */
 export class ClosePositionRouter {

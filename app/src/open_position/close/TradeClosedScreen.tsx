@@ -21,6 +21,7 @@ import {
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { lookUpClosedPosition, realisedText } from './closedPositionLookup';
+import '../../di/featureRegistrations';
 
 export const CLOSE_TRADE_FAILED_ROUTE = '/close-trade-failed-screen';
 const CLOSED_POSITION_DETAILS_ROUTE = '/closed-position-details-screen';

@@ -29,6 +29,7 @@ import { Leverage1xPositions } from '../../wallet/components/Leverage1xPositions
 import { balanceCardProps, WalletBalanceCardWidget } from '../../wallet_balance_card/WalletBalanceCardWidget';
 import { FrozenFundsWidget, showFrozenFundsInfoPopup } from '../frozen_funds/FrozenFunds';
 import { PortfolioAssetsListBinder, type PortfolioAssetsListUiState } from './PortfolioAssetsListBinder';
+import '../../di/featureRegistrations';
 
 export const SELECT_BUY_ROUTE = '/select-buy-screen';
 

@@ -9,6 +9,7 @@ import { PortfolioBalanceFeatureT } from '../../di/tokens';
 import { AnimatedAssetRate } from '../../widgets/animated_asset_rate/AnimatedAssetRate';
 import { PortfolioTitleWidget } from '../PortfolioTitleWidget';
 import { PortfolioBalanceBinder } from './PortfolioBalanceBinder';
+import '../../di/featureRegistrations';
 
 /** The return line: "+" for a profit, the percent, then "All time". */
 export function PortfolioBalancePnlWidget({

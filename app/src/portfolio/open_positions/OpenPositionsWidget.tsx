@@ -18,6 +18,7 @@ import {
   type OpenPositionsSideEffect,
   UserTapedToOpenPositionsCardAction,
 } from './OpenPositionsFeature';
+import '../../di/featureRegistrations';
 
 export interface OpenPositionsUiState {
   readonly isLoading: boolean;

@@ -17,6 +17,7 @@ import {
   ToggleExpandedUiEvent,
   UserTappedDemoCardUiEvent,
 } from './PortfolioWalletCardsBinder';
+import '../../di/featureRegistrations';
 
 export enum WalletCardRowArrow {
   UP = 'UP',

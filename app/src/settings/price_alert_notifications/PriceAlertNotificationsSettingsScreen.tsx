@@ -27,6 +27,7 @@ import {
   type PriceAlertEntry,
   PriceAlertNotificationsFeature,
 } from './PriceAlertNotificationsFeature';
+import '../../di/featureRegistrations';
 
 const HEADER_ANIMATION_MS = 400;
 

@@ -19,6 +19,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { Email } from '../../widgets/email_input/Email';
 import type { SignUpBloc } from '../../auth/signup/SignUpBloc';
+import '../../di/featureRegistrations';
 
 /** What the screen does beside its holder. */
 export interface UpdateEmailServices {

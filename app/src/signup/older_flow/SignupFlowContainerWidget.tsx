@@ -15,6 +15,7 @@ import {
   SignupPasswordWidget,
   SignupScreenPromotionCodeWidget,
 } from './widgets/SignupPages';
+import '../../di/featureRegistrations';
 
 export interface SignupFlowContainerWidgetProps {
   /** Replace the container's feature and the navigation (tests). */

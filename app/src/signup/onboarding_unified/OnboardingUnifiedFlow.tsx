@@ -31,6 +31,7 @@ import { OnboardingUnifiedStatus } from './OnboardingUnifiedStatus';
 import { LoginWidget } from './widgets/LoginWidget';
 import { SignUpCreationProgressWidget } from './widgets/SignUpCreationProgressWidget';
 import { SignupWidget } from './widgets/SignupWidget';
+import '../../di/featureRegistrations';
 
 export interface OnboardingUnifiedFlowProps {
   /** Where the flow opens: the log-in tab for `LOGIN`, else the sign-up tab. */

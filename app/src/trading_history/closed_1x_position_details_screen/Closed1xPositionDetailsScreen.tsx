@@ -22,6 +22,7 @@ import {
 } from '../../di/tokens';
 import { ClosedPositionExtention } from '../closedPositionExtension';
 import { LabelValueRow } from '../closed_position_details_screen/ClosedPositionDetailsScreen';
+import '../../di/featureRegistrations';
 
 /** The execution report's rows; empty values where the position is not known. */
 export function closed1xRows(

@@ -26,6 +26,7 @@ import {
   euroRateFor,
   resultText,
 } from './closedPositionDetailsRows';
+import '../../di/featureRegistrations';
 
 /** One label (small, grey) above its value. */
 export function LabelValueRow({ label, value }: { label: string; value: string }) {

@@ -32,6 +32,7 @@ import { Closed1xPositionDetailsScreen } from '../closed_1x_position_details_scr
 import { CLOSED_POSITION_DETAILS_ROUTE } from '../closedPositionRoutes';
 import { destinationOf, type TradingHistoryScreenCubit } from './TradingHistoryScreenCubit';
 import { TradingHistoryCard } from './widgets/TradingHistoryCard';
+import '../../di/featureRegistrations';
 
 const chipLabel = (loc: typeof Loc, kind: MarketOrderType) =>
   ({

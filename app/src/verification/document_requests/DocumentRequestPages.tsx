@@ -30,6 +30,7 @@ import {
 } from './DocumentRequestBinder';
 import type { AnotherDocumentType } from './AnotherDocumentType';
 import { AnotherDocumentTrackingHelper } from './DocumentRequestTracking';
+import '../../di/featureRegistrations';
 
 /** The session's outcome as the standard host answers it, with the page's latest context. */
 function useSessionListener(): (sideEffect: VerificationSessionSideEffect) => void {

@@ -31,6 +31,7 @@ import {
 import { canSubmit, isOtherAnswer, OTHER, type Question } from './OnboardingQuestions';
 import { OnboardingQuestionnaireFeature } from './QuestionnaireFeature';
 import { AnswerExtension, OnboardingQuestionsExtension } from './questionnaireTexts';
+import '../../di/featureRegistrations';
 
 export interface OnboardingQuestionnaireScreenProps {
   /** True inside the sign-up flow; false when the backend asks a verified customer to confirm the data. */

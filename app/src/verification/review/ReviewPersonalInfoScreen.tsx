@@ -39,6 +39,7 @@ import {
   type ReviewPersonalInfoUiState,
 } from './ReviewPersonalInfoBinder';
 import { ReviewPersonalInfoFeature } from './ReviewPersonalInfoFeature';
+import '../../di/featureRegistrations';
 
 export const TAX_RESIDENCY_ROUTE = '/tax-residency';
 

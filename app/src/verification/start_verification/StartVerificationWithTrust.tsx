@@ -16,6 +16,7 @@ import { AddressBlocV2T, ProfileServiceT, TrackerT, UserServiceT, VeriffFlowServ
 import { appNavigation } from '../../navigation/AppNavigation';
 import { makeVeriffFlowHelper, useVerificationHostContext } from '../session/verificationSessionHost';
 import { getStarted, type StartVerificationDeps } from './startVerificationActions';
+import '../../di/featureRegistrations';
 
 /** The app's sources for "Get started", with the page's host context. */
 function containerStartVerificationDeps(

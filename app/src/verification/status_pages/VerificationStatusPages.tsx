@@ -19,6 +19,7 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { makeVeriffFlowHelper, useVerificationHostContext } from '../session/verificationSessionHost';
 import { pushStartVerificationWithTrust } from '../start_verification/openStartVerificationWithTrust';
 import { verifyIdentity } from '../start_verification/startVerificationActions';
+import '../../di/featureRegistrations';
 
 function track(event: Events, properties?: Record<string, string>): void {
   void Injector.resolve(TrackerT)

@@ -31,6 +31,7 @@ import {
   type TaxResidencyUiState,
 } from './TaxResidencyBinder';
 import { TaxResidencyFeature, TaxResidencyScreenState } from './TaxResidencyFeature';
+import '../../di/featureRegistrations';
 
 export interface TaxResidencyScreenProps {
   /** True inside the onboarding flow (no intro, no box, a back button, the identity check after it). */

@@ -63,6 +63,7 @@ import {
   TransactionHistoryUiHelper as H,
   TransactionMenuAction,
 } from './TransactionHistoryUiHelper';
+import '../../di/featureRegistrations';
 
 const EURT = 'EURT';
 /** A page is asked for this long after the last scroll movement near the end. */

@@ -20,6 +20,7 @@ import {
   TrackerT,
 } from '../../di/tokens';
 import { balanceCardProps, WalletBalanceCardWidget } from '../../wallet_balance_card/WalletBalanceCardWidget';
+import '../../di/featureRegistrations';
 
 /** One position held at leverage 1 and its instrument. */
 export interface Leverage1xHolding {

@@ -23,6 +23,7 @@ import {
   TransactionDetailsUserTappedRetryUiEvent,
 } from './TransactionDetailsBinder';
 import { TransactionDetailsFeature, type TransactionKeyValueModel } from './TransactionDetailsFeature';
+import '../../di/featureRegistrations';
 
 export function TransactionDetailsTitle({ title }: { title: string }) {
   const { colors } = useTheme();

@@ -9,6 +9,7 @@ import { BuySellNavigationHelperT, TradableInstrumentProviderT, TrackerT } from 
 import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';
 import { SelectBuyBinder } from './SelectBuyBinder';
 import { SelectBuyFeature } from './SelectBuyFeature';
+import '../../../di/featureRegistrations';
 
 /** "/select-buy-screen": the crypto to buy, from the instrument list as it stood when the screen opened. */
 export function SelectBuyScreen() {

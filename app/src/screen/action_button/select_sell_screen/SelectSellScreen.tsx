@@ -17,6 +17,7 @@ import {
 import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';
 import { SelectSellBinder } from './SelectSellBinder';
 import { SelectSellFeature } from './SelectSellFeature';
+import '../../../di/featureRegistrations';
 
 /** "/select-sell-screen": a held asset (or a crypto contract) to sell, following the portfolio. */
 export function SelectSellScreen() {

@@ -30,6 +30,7 @@ import { lazyScreen } from '../../../navigation/lazyScreen';
 import { useRouteSettings } from '../../../navigation/RouteSettings';
 import type { TransactionBloc } from '../../transaction/TransactionBloc';
 import { TransactionList, type TransactionListSources } from '../../transaction/TransactionList';
+import '../../../di/featureRegistrations';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

@@ -39,6 +39,7 @@ import {
   TransferCurrencyBlocT,
   UserServiceT,
 } from '../../../di/tokens';
+import '../../../di/featureRegistrations';
 
 /** The pockets both sides offer, in this order. */
 export const FAST_TRANSFER_POCKETS: readonly string[] = Object.freeze(['EURT', 'EUR', 'EURI', 'EURM']);

@@ -14,6 +14,7 @@ import { TimeUtil } from '../../../util/TimeUtil';
 import { pushTransactionDetailsScreen } from '../../transaction_details/orderScreensNavigation';
 import { dateLocaleTag } from '../../transaction_details/TransactionDetailsUiHelper';
 import { openOrderChange, openOrderPriceText, openOrderTitle } from './openOrderTexts';
+import '../../../di/featureRegistrations';
 
 /** What a tap on a row needs. */
 export interface OpenOrderTapDependencies {

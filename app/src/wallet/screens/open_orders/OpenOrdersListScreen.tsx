@@ -14,6 +14,7 @@ import { LimitStopOrderBlocV2T } from '../../../di/tokens';
 import { appNavigation } from '../../../navigation/AppNavigation';
 import type { LimitStopOrderBlocV2 } from './LimitStopOrderBlocV2';
 import { OpenOrderListItem } from './OpenOrderListItem';
+import '../../../di/featureRegistrations';
 
 export interface OpenOrdersListScreenProps {
   currencyCode: string;

@@ -45,6 +45,7 @@ import {
 import { BuySellCfdScreenFeature } from './BuySellCfdScreenFeature';
 import { showSelectLeveragePopup } from './LeverageSelector';
 import type { CfdBuySellOrder } from './helpers/cfdAmounts';
+import '../../../../di/featureRegistrations';
 
 /** The most characters the amount may hold, the point included. */
 export const CFD_AMOUNT_MAX_LENGTH = 12;

@@ -23,6 +23,7 @@ import { BuySellFeatureFactory } from './BuySellFeature';
 import { BuySellRouter } from './BuySellRouter';
 import { buyTrackingHelper, sellTrackingHelper } from './BuySellTrackingHelper';
 import { BuySellScreenMvi } from './views/BuySellScreenMvi';
+import '../../../../di/featureRegistrations';
 
 export interface BuySellScreenConstructionWidgetProps {
   isBuy: boolean;

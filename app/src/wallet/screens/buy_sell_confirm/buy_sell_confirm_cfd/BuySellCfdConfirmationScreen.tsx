@@ -36,6 +36,7 @@ import {
 } from './BuySellCfdConfirmationBinder';
 import { BuySellCfdConfirmationFeature } from './BuySellCfdConfirmationFeature';
 import { OrderDetailsBody } from './OrderDetailsBody';
+import '../../../../di/featureRegistrations';
 
 export const OVERNIGHT_FEE_INFO_ROUTE = '/overnight-fee-info-screen';
 

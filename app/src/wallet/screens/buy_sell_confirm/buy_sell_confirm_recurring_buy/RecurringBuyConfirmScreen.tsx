@@ -45,6 +45,7 @@ import {
 } from './RecurringBuyConfirmFeature';
 import { RecurringBuyConfirmRouter } from './RecurringBuyConfirmRouter';
 import type { RecurringBuyConfirmUiState } from './RecurringBuyConfirmUiState';
+import '../../../../di/featureRegistrations';
 
 type Post = (event: RecurringBuyConfirmUiEvent) => void;
 

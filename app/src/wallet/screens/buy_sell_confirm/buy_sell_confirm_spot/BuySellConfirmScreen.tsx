@@ -46,6 +46,7 @@ import {
   ConfirmSwipeFrame,
   confirmStyles,
 } from '../ConfirmScreenParts';
+import '../../../../di/featureRegistrations';
 
 /** The details above the swiper: amount, wallet, price, fee and total. */
 export function BuySellConfirmContentWidget({

@@ -29,6 +29,7 @@ import { EURT_CODE } from '../OrderRepositoryFacade';
 import { OrderAmountBinder, type OrderAmountUiEvent, type OrderAmountUiState } from './OrderAmountBinder';
 import { OrderAmountActor, OrderAmountFeature, initialOrderAmountState } from './OrderAmountFeature';
 import { OrderAmountRouter } from './OrderAmountRouter';
+import '../../../../di/featureRegistrations';
 
 export function OrderAmountView({
   ui,

@@ -21,6 +21,7 @@ import {
 } from './OrderConfirmationBinder';
 import { OrderConfirmationActor, OrderConfirmationFeature } from './OrderConfirmationFeature';
 import { OrderConfirmationRouter } from './OrderConfirmationRouter';
+import '../../../../di/featureRegistrations';
 
 export function OrderConfirmationView({
   ui,

@@ -20,6 +20,7 @@ import * as Injector from '../../../../di/appContainer';
 import { BroadcastingEventBusT, RateAppManagerT, TrackerT } from '../../../../di/tokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import { useRateAppPrompt } from '../../../../rate_app/RateAppDialog';
+import '../../../../di/featureRegistrations';
 
 const track = (tracker: EventTracker, event: Events) =>
   void tracker.track(new BaseTrackingEvent(event)).catch(() => undefined);

@@ -41,6 +41,7 @@ import {
   EURO_CODE,
   type WithdrawalEuroAmountState,
 } from './withdrawalEuroAmountState';
+import '../../../../../di/featureRegistrations';
 
 /** The longest keypad text, the grouping commas counted (9,999,999 fills it). */
 const MAX_AMOUNT_LENGTH = 9;

@@ -1,0 +1,2 @@
+// Device builds and unit tests register every feature at start-up.
+import './featureRegistrations';

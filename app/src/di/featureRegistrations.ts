@@ -1,0 +1,30 @@
+import type { Container } from './Container';
+import type { DependencyEnvironment } from './DependencyEnvironment';
+import { provideFeatureRegistrations } from './featureRegistry';
+import { registerValidatorsFeatures } from './modules/features/registerValidatorsFeatures';
+import { registerMviEntitiesFeatures } from './modules/features/registerMviEntitiesFeatures';
+import { registerBlocsFeatures } from './modules/features/registerBlocsFeatures';
+import { registerSystemComponentsFeatures } from './modules/features/registerSystemComponentsFeatures';
+import { registerServicesFeatures } from './modules/features/registerServicesFeatures';
+import { registerApiFeatures } from './modules/features/registerApiFeatures';
+import { registerRepositoriesFeatures } from './modules/features/registerRepositoriesFeatures';
+import { registerCubitsFeatures } from './modules/features/registerCubitsFeatures';
+
+/**
+ * The registrations of what only feature screens look up, kept out of the web build's first chunk: every
+ * module that looks one of these tokens up imports this module (`import '…/di/featureRegistrations';`),
+ * which registers them on the app container before that module's screen renders. What the start-up, the
+ * root or the welcome page look up stays in `modules/register*Module.ts`.
+ */
+export function registerFeatureModules(c: Container, env: DependencyEnvironment): void {
+  registerValidatorsFeatures(c);
+  registerMviEntitiesFeatures(c);
+  registerBlocsFeatures(c, env);
+  registerSystemComponentsFeatures(c, env);
+  registerServicesFeatures(c, env);
+  registerApiFeatures(c);
+  registerRepositoriesFeatures(c);
+  registerCubitsFeatures(c);
+}
+
+provideFeatureRegistrations(registerFeatureModules);

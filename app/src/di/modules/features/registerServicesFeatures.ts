@@ -1,0 +1,71 @@
+import { VerificationSessionServiceImpl } from '@data/verification/VerificationSessionServiceImpl';
+import { VeriffFlowService } from '../../../verification/session/VeriffFlowService';
+import { VerificationStatusServiceImpl } from '@data/verification/VerificationStatusServiceImpl';
+import { crashReporter } from '../../../platform/crash_reporting/CrashReporter';
+import type { Container } from '../../Container';
+import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
+import { MarginOnboardingStatusServiceImpl } from '@data/margin/MarginOnboardingStatusServiceImpl';
+import { MarginDocumentVerificationServiceImpl } from '@data/margin/MarginDocumentVerificationServiceImpl';
+import type { DependencyEnvironment } from '../../DependencyEnvironment';
+import * as T from '../../tokens';
+import { stub } from '../registration';
+import { FavouriteAssetProvider } from '../../../favourites/FavouriteAssetProvider';
+
+/** The services registrations that only the feature screens look up (see registerFeatureModules). */
+export function registerServicesFeatures(c: Container, env: DependencyEnvironment): void {
+  const onUnhandledError = env.onUnhandledError;
+  c.registerLazySingleton(
+    T.InvestmentServiceT,
+    (r) => new InvestmentServiceImpl(r.resolve(T.InvestmentsApiT), { onUnhandledError }),
+  );
+  c.registerLazySingleton(
+    T.MarginDocumentVerificationServiceT,
+    (r) =>
+      new MarginDocumentVerificationServiceImpl(
+        r.resolve(T.VerificationSessionRepositoryT),
+        r.resolve(T.VeriffFacadeT),
+        (error) => crashReporter().recordError(error, error.stack ?? null, false),
+      ),
+  );
+  c.registerLazySingleton(
+    T.FavouriteAssetProviderT,
+    (r) => new FavouriteAssetProvider(r.resolve(T.FavouriteAssetsRepositoryT)),
+  );
+  c.registerLazySingleton(
+    T.DeviceVerificationServiceT,
+    stub('DeviceVerificationService', T.IPersistentStoreT),
+  );
+  c.registerLazySingleton(
+    T.VerificationStatusServiceT,
+    (r) => new VerificationStatusServiceImpl(r.resolve(T.VerificationSessionRepositoryT)),
+  );
+  c.registerLazySingleton(
+    T.VerificationSessionServiceT,
+    (r) =>
+      new VerificationSessionServiceImpl(
+        r.resolve(T.VerificationStatusServiceT),
+        r.resolve(T.VerificationSessionRepositoryT),
+      ),
+  );
+  c.registerLazySingleton(
+    T.VeriffFlowServiceT,
+    (r) =>
+      new VeriffFlowService(
+        r.resolve(T.VerificationSessionServiceT),
+        r.resolve(T.UserServiceT),
+        r.resolve(T.VeriffFacadeT),
+        r.resolve(T.TrackerT),
+      ),
+  );
+  c.registerLazySingleton(
+    T.MarginOnboardingStatusServiceT,
+    (r) =>
+      new MarginOnboardingStatusServiceImpl({
+        userService: r.resolve(T.UserServiceT),
+        questionnaire: r.resolve(T.MarginQuestionnaireRepositoryT),
+        verification: r.resolve(T.VerificationSessionRepositoryT),
+        metaTrader: r.resolve(T.MetaTraderServiceT),
+        portfolio: r.resolve(T.PortfolioServiceT),
+      }),
+  );
+}

@@ -1,0 +1,98 @@
+import { FileStoreImpl } from '@data/news/FileStoreImpl';
+import { defaultLocalAuthentication } from '../../../platform/local_authentication/defaultLocalAuthentication';
+import { RateAppFallback } from '../../../rate_app/RateAppFallback';
+import { RateAppManager } from '../../../rate_app/RateAppManager';
+import { InstrumentGraphProviderImpl } from '@data/instrument_graph/InstrumentGraphProviderImpl';
+import { TradingSessionProviderImpl } from '@data/market_data/providers/TradingSessionProviderImpl';
+import { LocalShareSheet, browserShare } from '@data/platform/LocalShareSheet';
+import { LoginUseCaseImpl } from '@data/auth/LoginUseCaseImpl';
+import { SignupUseCaseImpl } from '@data/auth/account/usecase/SignupUseCaseImpl';
+import type { Container } from '../../Container';
+import type { DependencyEnvironment } from '../../DependencyEnvironment';
+import * as T from '../../tokens';
+import { stub } from '../registration';
+import { VeriffFacade } from '../../../verification/session/VeriffFacade';
+import { frameIdentityVerification } from '../../../platform/identity_verification/FrameIdentityVerification';
+import { InstrumentNavigationHelper } from '../../../instrument_navigation/InstrumentNavigationHelper';
+import { LocalAppSettingsOpener } from '../../../platform/app_settings/AppSettingsOpener';
+import { LocalQrCodeScanner } from '../../../platform/qr_scanner/LocalQrCodeScanner';
+import { crashReporter } from '../../../platform/crash_reporting/CrashReporter';
+import { FirebaseErrorRecorder } from '../../../app/rootServices';
+import { CfdBalanceProviderImpl } from '../../../wallet/screens/buy_sell/buy_sell_cfd/helpers/cfdAmounts';
+import {
+  CategoryConfigJsonResolver,
+  CategoryConfigProvider,
+} from '../../../prices_categories/CategoryConfigProvider';
+
+/** The system components registrations that only the feature screens look up (see registerFeatureModules). */
+export function registerSystemComponentsFeatures(c: Container, env: DependencyEnvironment): void {
+  const onUnhandledError = env.onUnhandledError;
+  c.registerFactory(T.VeriffFacadeT, () => new VeriffFacade(frameIdentityVerification()));
+  c.registerFactory(T.InstrumentNavigationHelperT, () => new InstrumentNavigationHelper());
+  c.registerLazySingleton(T.AppSettingsOpenerT, () => new LocalAppSettingsOpener());
+  c.registerLazySingleton(T.QrCodeScannerT, () => new LocalQrCodeScanner());
+  c.registerFactory(T.LoginUseCaseT, (r) => {
+    r.resolve(T.ConfigurationProviderT);
+    return new LoginUseCaseImpl({
+      userService: r.resolve(T.UserServiceT),
+      persistentStore: r.resolve(T.IPersistentStoreT),
+      keycloakRepository: r.resolve(T.KeycloakRepositoryT),
+      featureFlagService: r.resolve(T.FeatureFlagServiceT),
+    });
+  });
+  c.registerFactory(
+    T.SignupUseCaseT,
+    (r) =>
+      new SignupUseCaseImpl({
+        configurationProvider: r.resolve(T.ConfigurationProviderT),
+        accountRepository: r.resolve(T.AccountRepositoryT),
+        userService: r.resolve(T.UserServiceT),
+        persistentStore: r.resolve(T.IPersistentStoreT),
+        keycloakRepository: r.resolve(T.KeycloakRepositoryT),
+        featureFlagService: r.resolve(T.FeatureFlagServiceT),
+      }),
+  );
+  c.registerFactory(
+    T.CfdBalanceProviderT,
+    (r) => new CfdBalanceProviderImpl(r.resolve(T.MetaTraderServiceT), r.resolve(T.PortfolioServiceT)),
+  );
+  c.registerLazySingleton(T.ShareSheetT, () => new LocalShareSheet(browserShare()));
+  c.registerLazySingleton(T.LocalAuthenticationT, () => defaultLocalAuthentication());
+  c.registerLazySingleton(T.FileStoreT, () => new FileStoreImpl(env.temporaryDirectory()));
+  c.registerLazySingleton(T.PlatformProviderT, stub('PlatformProvider'));
+  c.registerLazySingleton(T.PhoneNumberParserDecoratorT, stub('PhoneNumberParserDecorator'));
+  c.registerLazySingleton(
+    T.TradingSessionProviderT,
+    (r) =>
+      new TradingSessionProviderImpl(r.resolve(T.MarketDataApiT), r.resolve(T.BroadcastingEventBusT), {
+        onUnhandledError,
+      }),
+  );
+  c.registerLazySingleton(
+    T.CategoryConfigProviderT,
+    (r) =>
+      new CategoryConfigProvider(
+        new CategoryConfigJsonResolver(r.resolve(T.FirebaseConfigurationProviderT)),
+        {
+          recordError: (error) => new FirebaseErrorRecorder(crashReporter()).recordError(error),
+        },
+      ),
+  );
+  c.registerLazySingleton(
+    T.InstrumentGraphProviderT,
+    (r) => new InstrumentGraphProviderImpl(r.resolve(T.UserCurrencyServiceT), r.resolve(T.MarketDataApiT)),
+  );
+  c.registerLazySingleton(T.RateAppManagerT, (r) => {
+    r.resolve(T.IPersistentStoreT);
+    const tracker = r.resolve(T.TrackerT);
+    const configuration = r.resolve(T.ConfigurationProviderT).configuration;
+    const preferences = r.resolve(T.SharedPreferencesT);
+    const fallback = new RateAppFallback(
+      configuration.androidAppId,
+      configuration.appStoreId,
+      tracker,
+      env.inAppReview,
+    );
+    return new RateAppManager(configuration, env.inAppReview, preferences, fallback);
+  });
+}
