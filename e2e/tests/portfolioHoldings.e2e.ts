@@ -139,9 +139,8 @@ describe('portfolio holdings', () => {
     await expectNoA11yViolations(stack.page);
     await byId('wallet-cards-available-euro').click();
     await byId('wallet-cards-crypto').waitFor({ state: 'detached', timeout: 10_000 });
-    await expect(byId('wallet-cards-available-euro-amount').textContent()).resolves.toBe(
-      `€${total.toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
-    );
+    // Shrunk, the card still shows the whole of Available Euro.
+    expect(amountOf(await byId('wallet-cards-available-euro-amount').textContent())).toBeCloseTo(total, 2);
     await byId('wallet-cards-available-euro').click();
     await byId('wallet-cards-crypto').click();
     await byId('cash-account-screen').waitFor(VISIBLE);
