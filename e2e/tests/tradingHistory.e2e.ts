@@ -1,12 +1,20 @@
+import { totp } from '../../local_backend/src/auth/totp';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD, TRANSFER_DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  HISTORY_EMAIL,
+  TRANSFER_DEMO_EMAIL,
+  TWO_FACTOR_EMAIL,
+  TWO_FACTOR_SECRET,
+} from '../../local_backend/src/state/customers';
 import {
   closedRecordOf,
   marginOf,
   nextMarginId,
   SERVER_CLOCK_OFFSET_S,
 } from '../../local_backend/src/state/marginAccounts';
-import { moneyOf } from '../../local_backend/src/state/money';
+import { moneyOf, orderEngineTransactions } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
@@ -38,7 +46,7 @@ describe('trading history', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
 
-  async function signIn(email: string) {
+  async function signIn(email: string, otp?: string) {
     await stack.open('/');
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     await stack.page.evaluate(() =>
@@ -49,10 +57,10 @@ describe('trading history', () => {
         (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
           a.email,
           a.password,
-          undefined,
+          a.otp ?? undefined,
           a.passcode,
         ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
+      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE, otp: otp ?? null },
     );
     expect(kind).toBe('success');
     await byId('tab-page-home').waitFor(VISIBLE);
@@ -206,9 +214,9 @@ describe('trading history', () => {
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(shown).toEqual(closed.map((c) => `trading-history-card-${c.id}`));
 
-    // Closes before the boundary (on the trading server's clock) sit under "Older activity", the rest above it.
+    // Closes before the boundary (on the trading server's clock) sit under "Older Activity", the rest above it.
     const boundary = Math.floor(ctx.now() / 1000) + SERVER_CLOCK_OFFSET_S - 30 * 86_400;
-    const olderY = (await stack.page.getByText('Older activity', { exact: true }).boundingBox())!.y;
+    const olderY = (await stack.page.getByText('Older Activity', { exact: true }).boundingBox())!.y;
     const pastY = (await stack.page.getByText('Past 30 days', { exact: true }).boundingBox())!.y;
     for (const c of closed) {
       const y = (await card(c.id).boundingBox())!.y;
@@ -248,6 +256,111 @@ describe('trading history', () => {
     await byId('closed-position-details-screen').waitFor(VISIBLE);
     expect(await byId('closed-position-result').innerText()).toBe(result(pair));
     await expectNoA11yViolations(stack.page);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('reads every kind of order row as the server recorded it, by kind, newest first', async () => {
+    const ctx = stack.backend.ctx;
+    const rows = orderEngineTransactions(moneyOf(ctx, ctx.customerByEmail(HISTORY_EMAIL)!));
+    // The transaction of a seeded order (placed `days` ago) in a given status.
+    const idOf = (type: string, days: number, status = 'COMPLETED') =>
+      rows.find(
+        (r) =>
+          r.order.type === type &&
+          r.status === status &&
+          Math.round((ctx.now() - Date.parse(r.order.createdTime!)) / 86_400_000) === days,
+      )!.id;
+    const cards = () =>
+      stack.page
+        .locator('[data-testid^="trading-history-card-"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    const card = (id: number) => byId(`trading-history-card-${id}`);
+    const kinds: Array<[string, Array<[string, number, RegExp]>]> = [
+      [
+        'MARKET_ORDERS',
+        [
+          ['BUY', 1, /Market Price: €50,000\.00/],
+          ['SELL', 3, /Market Price: €2,000\.00/],
+          ['CONVERSION', 4, /Conversion Price: 25/],
+          ['CONVERSION', 6, /Market price: N\/A/],
+          // Read back pending before it completed: the completed transaction stands for it.
+          ['BUY', 8, /Market Price: €2,000\.00/],
+          ['BUY', 45, /Market Price: €25,000\.00/],
+        ],
+      ],
+      [
+        'LIMIT_ORDERS',
+        [
+          ['LIMIT_BUY', 10, /Your Limit Price: €55,000\.00/],
+          // No price on record: no price text at all.
+          ['LIMIT_BUY', 14, /^(?![\s\S]*Price)/],
+          ['LIMIT_SELL', 40, /Your Limit Price: €70,000\.00/],
+        ],
+      ],
+      ['STOP_ORDERS', [['STOP_SELL', 12, /Stop Price: €1,500\.00/]]],
+    ];
+    await signIn(HISTORY_EMAIL);
+    await openHistory();
+    const chips = [
+      ['MARKET_ORDERS', 'Market Orders'],
+      ['STOP_ORDERS', 'Stop Orders'],
+      ['LIMIT_ORDERS', 'Limit Orders'],
+      ['MARGIN_POSITIONS', 'Margin positions'],
+    ];
+    for (const [kind, label] of chips)
+      expect([kind, await byId(`trading-history-chip-${kind}`).innerText()]).toEqual([kind, label]);
+    expect(await byId('trading-history-screen').innerText()).toContain('Your trading history');
+    for (const [kind, expected] of kinds) {
+      await byId(`trading-history-chip-${kind}`).click();
+      const ids = expected.map(([type, days]) => idOf(type, days));
+      await card(ids[0]!).waitFor(VISIBLE);
+      // The open limit and stop orders and the pending read-back are left out.
+      expect([kind, await cards()]).toEqual([kind, ids.map((id) => `trading-history-card-${id}`)]);
+      for (const [i, [type, days, value]] of expected.entries()) {
+        const text = await card(ids[i]!).innerText();
+        expect([type, days, text]).toEqual([type, days, expect.stringMatching(value)]);
+        expect([type, days, text]).toEqual([type, days, expect.stringMatching(/Completed/)]);
+        expect(text).toMatch(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+      }
+      await expectNoA11yViolations(stack.page);
+    }
+    // Only the buy 45 days ago sits under "Older Activity".
+    await byId('trading-history-chip-MARKET_ORDERS').click();
+    await card(idOf('BUY', 45)).waitFor(VISIBLE);
+    const olderY = (await stack.page.getByText('Older Activity', { exact: true }).boundingBox())!.y;
+    expect((await card(idOf('BUY', 45)).boundingBox())!.y).toBeGreaterThan(olderY);
+    expect((await card(idOf('BUY', 8)).boundingBox())!.y).toBeLessThan(olderY);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it("lists the demo account's closes for a customer trading on it, and opens one", async () => {
+    const ctx = stack.backend.ctx;
+    const demo = marginOf(ctx, ctx.customerByEmail(TWO_FACTOR_EMAIL)!).accounts.get('DEMO')!;
+    const closed = [...demo.closed].sort((a, b) => b.closedAt - a.closedAt);
+    await signIn(TWO_FACTOR_EMAIL, totp(TWO_FACTOR_SECRET, Date.now()));
+    await openHistory();
+    await byId('trading-history-chip-MARGIN_POSITIONS').click();
+    await byId(`trading-history-card-${closed[0]!.id}`).waitFor(VISIBLE);
+    const shown = await stack.page
+      .locator('[data-testid^="trading-history-card-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(shown).toEqual(closed.map((c) => `trading-history-card-${c.id}`));
+    // The demo account's close of 35 days ago is older activity, the one of 5 days ago is not.
+    const boundary = Math.floor(ctx.now() / 1000) + SERVER_CLOCK_OFFSET_S - 30 * 86_400;
+    const olderY = (await stack.page.getByText('Older Activity', { exact: true }).boundingBox())!.y;
+    for (const c of closed) {
+      const y = (await byId(`trading-history-card-${c.id}`).boundingBox())!.y;
+      expect([c.symbol, y > olderY]).toEqual([c.symbol, c.closedAt < boundary]);
+    }
+    await expectNoA11yViolations(stack.page);
+
+    const leveraged = closed.find((c) => c.symbol !== 'AAPL')!;
+    await byId(`trading-history-card-${leveraged.id}`).click();
+    await byId('closed-position-details-screen').waitFor(VISIBLE);
+    const sum = leveraged.profit + leveraged.overnightFee;
+    expect(await byId('closed-position-result').innerText()).toBe(
+      `${sum > 0 ? '+€' : '-€'}${Math.abs(sum).toFixed(2)}`,
+    );
     expect(stack.errors).toEqual([]);
   });
 });

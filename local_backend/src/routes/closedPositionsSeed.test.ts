@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL } from '../state/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD, HISTORY_EMAIL, TWO_FACTOR_EMAIL } from '../state/customers';
 import { marginOf, SERVER_CLOCK_OFFSET_S } from '../state/marginAccounts';
 import { formBody, startTestBackend } from '../testing';
 
@@ -25,11 +25,11 @@ describe('the seeded trading history', () => {
   });
   afterAll(() => backend.close());
 
-  async function closedOf(accountType: string): Promise<Closed[]> {
+  async function read<T>(path: string, email = DEMO_EMAIL): Promise<T> {
     const { headers, body } = formBody({
       client_id: 'mobile-app',
       grant_type: 'password',
-      username: DEMO_EMAIL,
+      username: email,
       password: DEMO_PASSWORD,
     });
     const token = (
@@ -37,12 +37,14 @@ describe('the seeded trading history', () => {
         access_token: string;
       }
     ).access_token;
-    const res = await fetch(`${backend.url}/trading/v1/position?offset=0&accountType=${accountType}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const res = await fetch(`${backend.url}${path}`, { headers: { authorization: `Bearer ${token}` } });
     expect(res.status).toBe(200);
-    return ((await res.json()) as { closedPosition: Closed[] }).closedPosition;
+    return (await res.json()) as T;
   }
+
+  const closedOf = async (accountType: string) =>
+    (await read<{ closedPosition: Closed[] }>(`/trading/v1/position?offset=0&accountType=${accountType}`))
+      .closedPosition;
 
   it('holds a crypto contract, a leveraged share, the currency pair, a sold 1x holding and an old close', async () => {
     const closed = await closedOf('LIVE');
@@ -75,5 +77,34 @@ describe('the seeded trading history', () => {
     const ages = demo.closed.map((c) => nowS - (c.closedAt - SERVER_CLOCK_OFFSET_S));
     expect(ages.some((a) => a > 30 * DAY_S)).toBe(true);
     expect(ages.some((a) => a < 30 * DAY_S)).toBe(true);
+  });
+
+  it("lists each order's transactions together, in the order the order gives them, each with its own id", async () => {
+    type Row = {
+      id: number;
+      status: string;
+      date: string;
+      order: { id: number; type: string; status: string; signalPrice: number | null };
+    };
+    const rows = await read<Row[]>('/wallet/v1/wallets/transactions?skip=0&limit=100', HISTORY_EMAIL);
+    // The statuses of each order's transactions, by order, for the orders of a type.
+    const of = (type: string) => {
+      const byOrder = new Map<number, string[]>();
+      for (const r of rows.filter((x) => x.order.type === type))
+        byOrder.set(r.order.id, [...(byOrder.get(r.order.id) ?? []), r.status]);
+      return [...byOrder.values()];
+    };
+    // A fill read back pending before it completed; a filled limit or stop order lists its fill before its
+    // placement; an open one only its placement.
+    expect(of('BUY')).toContainEqual(['PENDING', 'COMPLETED']);
+    expect(of('LIMIT_BUY')).toEqual([['COMPLETED', 'PENDING'], ['COMPLETED']]);
+    expect(of('STOP_SELL')).toEqual([['COMPLETED', 'PENDING']]);
+    expect(of('STOP_BUY')).toEqual([['PENDING']]);
+    const unpriced = rows.find((r) => r.order.type === 'LIMIT_BUY' && r.order.signalPrice === null);
+    expect(unpriced?.status).toBe('COMPLETED');
+    expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
+    // Orders newest first: an order's transactions never interleave with another's.
+    const orderIds = rows.map((r) => r.order.id).filter((id, i, all) => all[i - 1] !== id);
+    expect(new Set(orderIds).size).toBe(orderIds.length);
   });
 });

@@ -13,6 +13,7 @@ import {
   ordersOfWallet,
   round,
   tradableAsset,
+  orderEngineTransactions,
   transactionJson,
   triggerOrders,
 } from '../state/money';
@@ -96,8 +97,11 @@ export function register(router: Router, ctx: BackendContext): void {
       const wallet = req.query.get('wallet');
       if (wallet !== null && !book.wallets.has(wallet))
         return error(404, 'No such wallet', 'WALLET_NOT_FOUND');
-      const orders = wallet === null ? book.orderList() : ordersOfWallet(book, wallet);
-      return ok(orders.slice(skip, skip + limit).map((o) => transactionJson(book, o, wallet)));
+      const transactions =
+        wallet === null
+          ? orderEngineTransactions(book)
+          : ordersOfWallet(book, wallet).map((o) => transactionJson(book, o, wallet));
+      return ok(transactions.slice(skip, skip + limit));
     }),
   );
 

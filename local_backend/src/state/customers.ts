@@ -105,6 +105,21 @@ export interface CustomerSeed {
   demoPreview?: boolean;
   /** Completed bank deposits into the EURT pocket, in euro (they count as its transactions and net deposits). */
   eurtDeposits?: readonly number[];
+  /** Market, limit and stop orders on record. */
+  trades?: readonly TradeSeed[];
+}
+
+/** A seeded order: placed `days` ago; `transactions` lists its wallet transactions as the order-engine list reads
+ * them ([status, minutes after placing]; the first keeps the order's id), else it has one of its own status. */
+export interface TradeSeed {
+  type: string;
+  status: string;
+  days: number;
+  from: readonly [string, number];
+  to: readonly [string, number];
+  actualRate?: number | null;
+  signalPrice?: number | null;
+  transactions?: ReadonlyArray<readonly [string, number]>;
 }
 
 /** A seeded margin onboarding: the test on record, the margin document status and the live account's opening. */
@@ -533,6 +548,17 @@ export function seedCustomers(): Customer[] {
         ...(nativeCurrency ? { preferences: { nativeCurrency } } : {}),
       },
     })),
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000109',
+      email: HISTORY_EMAIL,
+      passwordHash: h.demo,
+      firstName: 'Hana',
+      lastName: 'History',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED'],
+      passcodeSet: true,
+      data: { seed: HISTORY_SEED },
+    },
   ];
 }
 
@@ -625,6 +651,126 @@ const POSITIONS_SEED: CustomerSeed = {
     ['TSLA.x5', 1, 5_000, 2],
     ['BTC.x2', 0, 500, 4],
     ['AAPL', 0, 5_000, 8],
+  ],
+};
+
+/**
+ * A trader whose orders show every way a trading history row reads: market buys, a sell and conversions with
+ * and without the rate they were filled at, a fill read back pending before it completed, limit and stop orders
+ * filled (the fill listed before the placement) and still open, a limit order without its price, and some
+ * older than 30 days.
+ */
+export const HISTORY_EMAIL = 'history@zelvo.app';
+
+const HISTORY_SEED: CustomerSeed = {
+  eur: 1_000,
+  eurt: 100,
+  crypto: { BTC: 0.05, ETH: 1 },
+  trades: [
+    {
+      type: 'BUY',
+      status: 'COMPLETED',
+      days: 1,
+      from: ['EUR', 100],
+      to: ['BTC', 0.002],
+      actualRate: 0.00002,
+    },
+    { type: 'SELL', status: 'COMPLETED', days: 3, from: ['ETH', 0.1], to: ['EUR', 200], actualRate: 0.0005 },
+    {
+      type: 'CONVERSION',
+      status: 'COMPLETED',
+      days: 4,
+      from: ['BTC', 0.01],
+      to: ['ETH', 0.25],
+      actualRate: 25,
+    },
+    {
+      type: 'CONVERSION',
+      status: 'COMPLETED',
+      days: 6,
+      from: ['ETH', 0.2],
+      to: ['BTC', 0.008],
+      actualRate: null,
+    },
+    {
+      type: 'BUY',
+      status: 'COMPLETED',
+      days: 8,
+      from: ['EUR', 50],
+      to: ['ETH', 0.025],
+      actualRate: 0.0005,
+      transactions: [
+        ['PENDING', 2],
+        ['COMPLETED', 1],
+      ],
+    },
+    {
+      type: 'LIMIT_BUY',
+      status: 'COMPLETED',
+      days: 10,
+      from: ['EUR', 110],
+      to: ['BTC', 0.002],
+      signalPrice: 55_000,
+      actualRate: 55_000,
+      transactions: [
+        ['COMPLETED', 60],
+        ['PENDING', 0],
+      ],
+    },
+    {
+      type: 'STOP_SELL',
+      status: 'COMPLETED',
+      days: 12,
+      from: ['ETH', 0.2],
+      to: ['EUR', 300],
+      signalPrice: 1_500,
+      actualRate: 1_500,
+      transactions: [
+        ['COMPLETED', 30],
+        ['PENDING', 0],
+      ],
+    },
+    {
+      type: 'LIMIT_BUY',
+      status: 'COMPLETED',
+      days: 14,
+      from: ['EUR', 40],
+      to: ['ETH', 0.02],
+      signalPrice: null,
+    },
+    {
+      type: 'LIMIT_SELL',
+      status: 'PENDING',
+      days: 2,
+      from: ['BTC', 0.001],
+      to: ['EUR', 10_000],
+      signalPrice: 10_000_000,
+    },
+    {
+      type: 'STOP_BUY',
+      status: 'PENDING',
+      days: 2,
+      from: ['EUR', 10],
+      to: ['BTC', 0.000001],
+      signalPrice: 10_000_000,
+    },
+    {
+      type: 'BUY',
+      status: 'COMPLETED',
+      days: 45,
+      from: ['EUR', 300],
+      to: ['BTC', 0.01],
+      actualRate: 0.00004,
+    },
+    {
+      type: 'LIMIT_SELL',
+      status: 'COMPLETED',
+      days: 40,
+      from: ['BTC', 0.002],
+      to: ['EUR', 140],
+      signalPrice: 70_000,
+      actualRate: 70_000,
+    },
   ],
 };
 

@@ -4,7 +4,7 @@
  * server decides every fill: its own rate, its own checks of balance, minimum and monthly limit.
  */
 import type { BackendContext } from '../context';
-import type { Customer, CustomerSeed } from './customers';
+import type { Customer, CustomerSeed, TradeSeed } from './customers';
 import { assetByCode, MARKET_ASSETS, type MarketAsset, priceEurAt, spreadOf } from './market';
 import { CASH_EUR, type Holding, holdingsOf } from './portfolioHistory';
 
@@ -61,6 +61,9 @@ export interface OrderRecord {
   address?: string | null;
   description?: string | null;
   failureReason?: string | null;
+  /** The order's wallet transactions as the order-engine list reads them, in this order (none: one transaction
+   * of the order's own status, with the order's id), e.g. a fill read back pending before it completed. */
+  transactions?: ReadonlyArray<{ id: number; status: string; atMs: number }>;
 }
 
 export interface CostBasis {
@@ -110,6 +113,11 @@ export class MoneyBook {
     this.orders.set(id, order);
     this.references.set(order.reference, id);
     return order;
+  }
+
+  /** A fresh id for a transaction beside the order's own. */
+  transactionId(): number {
+    return ++this.nextOrder;
   }
 
   /** Newest first. */
@@ -185,8 +193,52 @@ function seededMoneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
       w.frozenUntilMs = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1);
     }
     if (seed?.holdings || seed?.eurtTopUp) seedHoldings(data.money, seed, ctx.now());
+    for (const trade of seed?.trades ?? []) seedTrade(data.money, trade, ctx.now());
   }
   return data.money;
+}
+
+/** A seeded trade; an open limit or stop order sets its amount aside. */
+function seedTrade(book: MoneyBook, trade: TradeSeed, now: number): void {
+  const created = now - trade.days * DAY;
+  const category = trade.type.startsWith('LIMIT_')
+    ? 'LIMIT'
+    : trade.type.startsWith('STOP_')
+      ? 'STOP'
+      : 'MARKET';
+  const done = trade.status === 'COMPLETED';
+  const [fromCurrency, fromAmount] = trade.from;
+  const [toCurrency, toAmount] = trade.to;
+  const order = book.addOrder({
+    type: trade.type,
+    category,
+    status: trade.status,
+    fromCurrency,
+    fromAmount,
+    toCurrency,
+    toAmount,
+    initialRate: trade.actualRate ?? trade.signalPrice ?? 0,
+    actualRate: trade.actualRate ?? null,
+    signalPrice: trade.signalPrice ?? null,
+    fee: 0,
+    fiatAmount: EURO_POCKETS.has(fromCurrency) ? fromAmount : toAmount,
+    createdMs: created,
+    updatedMs: created,
+    completedMs: done ? created : null,
+    tags: [],
+    origin: null,
+  });
+  if (trade.transactions) {
+    order.transactions = trade.transactions.map(([status, minutes], i) => ({
+      id: i === 0 ? order.id : book.transactionId(),
+      status,
+      atMs: created + minutes * 60_000,
+    }));
+  }
+  if (category !== 'MARKET' && trade.status === 'PENDING') {
+    const w = book.wallet(fromCurrency);
+    w.reserved = round(w.reserved + fromAmount, 8);
+  }
 }
 
 /** The seed's holdings and frozen rewards, and with `eurtTopUp` a first top-up that gives the EURT pocket a
@@ -712,6 +764,20 @@ export function ordersOfWallet(book: MoneyBook, currency: string): OrderRecord[]
 }
 
 /** A wallet's transaction for an order: what left it negative, what came in positive. */
+/** Every order-engine transaction, newest order first, each order's transactions as it lists them. */
+export function orderEngineTransactions(book: MoneyBook) {
+  return book.orderList().flatMap((o) =>
+    o.transactions
+      ? o.transactions.map((t) => ({
+          ...transactionJson(book, o, null),
+          id: t.id,
+          status: t.status,
+          date: iso(t.atMs),
+        }))
+      : [transactionJson(book, o, null)],
+  );
+}
+
 export function transactionJson(book: MoneyBook, o: OrderRecord, currency: string | null) {
   const values: Array<{ value: number; currency: string }> = [];
   if (o.fromCurrency === o.toCurrency) {

@@ -102,7 +102,7 @@ describe('TradingHistoryBloc', () => {
       'BTC conversion',
       'Conversion Price: 0.9',
     ],
-    ['without a rate', tx(1, 1, 'BUY'), 'BTC buy', 'Market Price: N/A'],
+    ['without a rate', tx(1, 1, 'BUY'), 'BTC buy', 'Market price: N/A'],
   ])('market item: %s', async (_, t, title, value) => {
     const { bloc } = make({ transactions: () => new SuccessResponse([t]) });
     await flush();
