@@ -134,6 +134,12 @@ describe('asset screens', () => {
 
     await byId('asset-positions-show-all').click();
     await byId('open-positions-screen').waitFor(VISIBLE);
+    // The list holds the section's positions, all four, newest first (and not the seeded 2x one).
+    await byId(`open-positions-row-${ids[3]}`).waitFor(VISIBLE);
+    const rows = await byId('open-positions-list')
+      .locator('[data-testid^="open-positions-row-"]:not([data-testid*="profit"])')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(rows).toEqual(ids.map((id) => `open-positions-row-${id}`));
     await expectNoA11yViolations(stack.page);
     await byId('open-positions-screen').getByTestId('app-bar-back').click();
     await byId('open-positions-screen').waitFor({ state: 'detached', timeout: 30_000 });

@@ -14,14 +14,19 @@ import { makeOpenPositionsListRoute } from '../open_position/makeOpenPositionsLi
 import { useOpenPositionCardModel } from '../open_position/useOpenPositionCardModel';
 import '../di/featureRegistrations';
 
+/** The trading symbol of the instrument's first option, alone; none when it has no option. */
+export function firstOptionSymbols(instrument: TradableInstrument): string[] {
+  const symbol = instrument.options[0]?.id;
+  return symbol === undefined ? [] : [symbol];
+}
+
 /** The positions on the instrument's first option, newest first; none when it has no option. */
 export function firstOptionPositions(
   instrument: TradableInstrument,
   positions: readonly OpenPositionModel[],
 ): OpenPositionModel[] {
-  const symbol = instrument.options[0]?.id;
-  if (symbol === undefined) return [];
-  return positions.filter((p) => p.symbol === symbol).sort((a, b) => b.timeCreate - a.timeCreate);
+  const symbols = firstOptionSymbols(instrument);
+  return positions.filter((p) => symbols.includes(p.symbol)).sort((a, b) => b.timeCreate - a.timeCreate);
 }
 
 function OpenPositionCard({
@@ -76,7 +81,12 @@ export function AssetPositionsSection({ instrument }: { instrument: TradableInst
           <Pressable
             testID="asset-positions-show-all"
             accessibilityRole="link"
-            onPress={() => void appNavigation.pushPage(makeOpenPositionsListRoute(instrument))}
+            onPress={() =>
+              // The list holds the same positions as this section: those on the first option.
+              void appNavigation.pushPage(
+                makeOpenPositionsListRoute(instrument, firstOptionSymbols(instrument)),
+              )
+            }
           >
             <Text style={[Fonts.button2, { color: colors.brand[500] }]}>
               {loc.asset_price_screen_show_all}

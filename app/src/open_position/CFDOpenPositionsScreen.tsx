@@ -43,13 +43,22 @@ function Row({ position }: { position: OpenPositionModel }) {
   );
 }
 
-/** "All open positions" of one instrument in the current margin account, newest first. */
-export function CFDOpenPositionsScreen({ instrument }: { instrument: TradableInstrument }) {
+/**
+ * "All open positions" of one instrument in the current margin account, newest first: those on `symbols`
+ * when given, else on its leveraged options.
+ */
+export function CFDOpenPositionsScreen({
+  instrument,
+  symbols,
+}: {
+  instrument: TradableInstrument;
+  symbols?: readonly string[];
+}) {
   const loc = useLoc();
   const colors = useColors();
   const stream = useMemo(() => Injector.resolve(MetaTraderServiceT).getInvestmentAccountStatusStream(), []);
   const status = useStreamState<InvestmentAccountStatusModel | null>(stream, null);
-  const positions = instrumentPositions(instrument, status);
+  const positions = instrumentPositions(instrument, status, symbols);
   return (
     <View testID="open-positions-screen" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
       <MainAppBar title={loc.cfd_open_positions_screen_all_open_positions} />

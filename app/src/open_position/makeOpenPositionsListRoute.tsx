@@ -6,11 +6,14 @@ const LazyOpenPositionsScreen = lazy(() =>
   import('./CFDOpenPositionsScreen').then((m) => ({ default: m.CFDOpenPositionsScreen })),
 );
 
-/** The page "All open positions" of an instrument. */
-export function makeOpenPositionsListRoute(instrument: TradableInstrument) {
+/**
+ * The page "All open positions" of an instrument: the positions on `symbols` when given, else on its
+ * leveraged options.
+ */
+export function makeOpenPositionsListRoute(instrument: TradableInstrument, symbols?: readonly string[]) {
   return () => (
     <Suspense fallback={null}>
-      <LazyOpenPositionsScreen instrument={instrument} />
+      <LazyOpenPositionsScreen instrument={instrument} symbols={symbols} />
     </Suspense>
   );
 }

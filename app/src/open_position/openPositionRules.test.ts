@@ -176,6 +176,27 @@ describe('the list of an instrument', () => {
     expect(instrumentPositions(STOCK, null)).toBeNull();
   });
 
+  // The spot screen of a crypto CFD shows its first option's positions, the CFD screen the leveraged ones;
+  // each "Show all" must list what its section showed.
+  it.each([
+    ['no symbols: the leveraged options', undefined, [3, 1]],
+    ['the 1x option', ['TSLA'], [5, 2]],
+    ['the 1x and a leveraged option', ['TSLA', 'TSLA.x5'], [5, 2, 3, 1]],
+    ['no symbol', [], []],
+  ])('keeps the positions on %s', (_n, symbols, ids) => {
+    const account = InvestmentAccountStatusModel.placeholderLive().copyWith({
+      accountExists: true,
+      openPositions: [
+        position({ position: 1, symbol: 'TSLA.x5', timeCreate: 10 }),
+        position({ position: 2, symbol: 'TSLA', timeCreate: 30 }),
+        position({ position: 3, symbol: 'TSLA.x5', timeCreate: 20 }),
+        position({ position: 4, symbol: 'AAPL.x5', timeCreate: 40 }),
+        position({ position: 5, symbol: 'TSLA', timeCreate: 50 }),
+      ],
+    });
+    expect(instrumentPositions(STOCK, account, symbols)!.map((p) => p.position)).toEqual(ids);
+  });
+
   it.each([
     ['an open session', session('TSLA.x5', true), 0, '-€0.00', 'green'],
     ['an open session, a loss', session('TSLA.x5', true), -2, '-€2.00', 'red'],

@@ -231,17 +231,21 @@ export function closeMarginPositionEvent(
 }
 
 /**
- * The instrument's leveraged positions of the account (the asset screen's split), newest first; none before
- * the account exists.
+ * The account's positions on the given trading symbols of the instrument, newest first; none before the
+ * account exists. Without symbols, those of its leveraged options (the CFD asset screen's split); the spot
+ * screen of a crypto CFD lists its first option's, so that "Show all" holds what its section showed.
  */
 export function instrumentPositions(
   instrument: TradableInstrument,
   status: InvestmentAccountStatusModel | null,
+  symbols?: readonly string[],
 ): readonly OpenPositionModel[] | null {
   if (status === null || !status.accountExists) return null;
-  return [...splitPositions(instrument, status.openPositions).positions].sort(
-    (a, b) => b.timeCreate - a.timeCreate,
-  );
+  const kept =
+    symbols === undefined
+      ? splitPositions(instrument, status.openPositions).positions
+      : status.openPositions.filter((p) => symbols.includes(p.symbol));
+  return [...kept].sort((a, b) => b.timeCreate - a.timeCreate);
 }
 
 export interface OpenPositionCardModel {
