@@ -1,5 +1,4 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD, TRANSFER_DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, TRANSFER_DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import {
   closedRecordOf,
   marginOf,
@@ -10,6 +9,7 @@ import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const POSITIONS = 'GET /trading/v1/position';
@@ -20,7 +20,6 @@ interface HookWindow {
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
     back(): boolean;
-    setPushPermission(status: string, answer: string): void;
   };
 }
 
@@ -39,22 +38,7 @@ describe('trading history', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
 
   async function signIn(email: string) {
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized' });
     await byId('tab-page-home').waitFor(VISIBLE);
   }
 
