@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { swipeUpToConfirm } from '../support/swipe';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -8,21 +8,6 @@ interface HookWindow {
   __zelvoTestHook: {
     openBuySell(code: string, cfd?: boolean): void;
   };
-}
-
-/** A slow upward drag from the swiper's middle, as a finger would do it. */
-async function swipeUp(page: Page) {
-  const box = await page.getByTestId('swiper').boundingBox();
-  if (!box) throw new Error('no swiper');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let dy = 5; dy <= 200; dy += 5) {
-    await page.mouse.move(x, y - dy);
-    await page.waitForTimeout(25);
-  }
-  await page.mouse.up();
 }
 
 describe('recurring-buy confirmation', () => {
@@ -58,7 +43,7 @@ describe('recurring-buy confirmation', () => {
     await byId('buy-sell-screen').waitFor(VISIBLE);
     await byId('buy-sell-main-button').click();
     await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await stack.page.getByText('Order placed').first().waitFor(VISIBLE);
     await stack.page.getByRole('button', { name: 'Set up Recurring Buy' }).click();
     // The recurring entry opens above the first one, which stays below it.
@@ -83,7 +68,7 @@ describe('recurring-buy confirmation', () => {
     expect(await textOf('recurring-buy-confirm-info')).toBe(summary);
     await expectNoA11yViolations(stack.page);
 
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await stack.page.getByText('Recurring buy ready').first().waitFor(VISIBLE);
     expect(await stack.page.getByText(summary).count()).toBeGreaterThan(0);
     await expectNoA11yViolations(stack.page);
@@ -107,7 +92,7 @@ describe('recurring-buy confirmation', () => {
       status: 400,
       body: { message: 'refused' },
     });
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await stack.page.getByText('Something went wrong').first().waitFor(VISIBLE);
     expect(await stack.page.getByText('Please try again').count()).toBeGreaterThan(0);
     expect(backendPlans()).toHaveLength(0);

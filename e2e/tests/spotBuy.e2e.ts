@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { swipeUpToConfirm } from '../support/swipe';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -8,21 +8,6 @@ interface HookWindow {
   __zelvoTestHook: {
     openBuySell(code: string, cfd?: boolean): void;
   };
-}
-
-/** A slow upward drag from the swiper's middle, as a finger would do it. */
-async function swipeUp(page: Page) {
-  const box = await page.getByTestId('swiper').boundingBox();
-  if (!box) throw new Error('no swiper');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let dy = 5; dy <= 200; dy += 5) {
-    await page.mouse.move(x, y - dy);
-    await page.waitForTimeout(25);
-  }
-  await page.mouse.up();
 }
 
 describe('spot buy', () => {
@@ -54,7 +39,7 @@ describe('spot buy', () => {
     expect(await stack.page.getByText(/^Confirm buy /).count()).toBeGreaterThan(0);
     expect(await byId('buy-sell-confirm-amount').textContent()).toMatch(/BTC|₿|\d/);
     await expectNoA11yViolations(stack.page);
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await stack.page.getByText('Sending order...').first().waitFor(VISIBLE);
     await stack.page.getByText('Order placed').first().waitFor(VISIBLE);
     await stack.page.getByRole('button', { name: 'Done' }).click();
@@ -70,7 +55,7 @@ describe('spot buy', () => {
       status: 400,
       body: { message: 'refused' },
     });
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await stack.page.getByText('Order has failed').first().waitFor(VISIBLE);
     expect(await stack.page.getByText('Please try again').count()).toBeGreaterThan(0);
   });
