@@ -3,6 +3,7 @@ import { moneyOf, ordersOfWallet } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { until } from '../support/eventually';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -11,17 +12,6 @@ interface HookWindow {
   __zelvoTestHook: {
     pushNamed(name: string, args?: unknown): void;
   };
-}
-
-/** Waits until `read` gives what `done` accepts; the last value read. */
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 15_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!done(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
 }
 
 describe('transaction history of a wallet', () => {
