@@ -19,9 +19,9 @@ export function path(to: number, step = 5): number[] {
   return out;
 }
 
-/** A slow upward drag of the confirmation swiper from its middle, far enough to confirm. */
-export async function swipeUpToConfirm(page: Page, distance = 250) {
+/** A slow upward drag of the confirmation swiper from its middle, far enough to confirm; `pause` ms a 5 px step. */
+export async function swipeUpToConfirm(page: Page, distance = 250, pause = 20) {
   const box = await page.getByTestId('swiper').boundingBox();
   if (!box) throw new Error('no swiper on the page');
-  await drag(page, box.x + box.width / 2, box.y + box.height / 2, path(-distance), 20);
+  await drag(page, box.x + box.width / 2, box.y + box.height / 2, path(-distance), pause);
 }

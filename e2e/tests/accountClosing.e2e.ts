@@ -1,8 +1,9 @@
 import { DEMO_PASSCODE, securityOf } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -12,8 +13,6 @@ const CLOSE = 'POST /wallet/v1/account-management/close';
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-    setPushPermission(status: string, answer?: string): void;
     openSettingsRows(): Promise<void>;
     routes(): string[];
   };
@@ -47,23 +46,7 @@ describe('account closing', () => {
 
   /** Signs the demo customer (who has a passcode) in and opens the page with the close-account row. */
   async function signedIn() {
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await openRow();
   }

@@ -1,18 +1,16 @@
 import { accountOf } from '../../local_backend/src/state/customerAccount';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { BUSINESS_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { BUSINESS_EMAIL, DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-    setPushPermission(status: string, answer?: string): void;
     openAccountInformation(): Promise<void>;
     routes(): string[];
   };
@@ -39,23 +37,7 @@ describe('account information', () => {
   const value = async (id: string) => (await byId(`personal-info-${id}`).innerText()).split('\n').pop();
 
   async function openFor(email: string) {
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(() =>
       (globalThis as unknown as HookWindow).__zelvoTestHook.openAccountInformation(),

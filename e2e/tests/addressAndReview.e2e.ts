@@ -1,9 +1,9 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_EMAIL = 'new@zelvo.app';
@@ -21,9 +21,6 @@ const ROUTE_PROFILE = {
 interface HookWindow {
   __zelvoTestHook: {
     pushWithProfile(name: string, fields: Record<string, unknown>): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-    setPushPermission(status: string, answer: string): void;
-    setTrackingStatus(status: string, answer?: string): void;
     isLocked(): boolean;
     routes(): string[];
     topRouteArguments(): string | null;
@@ -81,24 +78,7 @@ describe('the address step and its review', () => {
 
   async function openAddressStep(flags: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(flags)) await stack.control('remote-config', { key, value });
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() => {
-      const h = (globalThis as unknown as HookWindow).__zelvoTestHook;
-      h.setPushPermission('authorized', 'authorized');
-      h.setTrackingStatus('authorized');
-    });
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: NEW_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email: NEW_EMAIL, push: 'authorized', tracking: 'authorized' });
     await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
     await stack.page.evaluate(
       (p) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushWithProfile('/new-flow-address-v2', p),
@@ -307,24 +287,7 @@ describe('the address step and its review', () => {
   it('the user-data gate: the notice, the confirmation with the address editable, the support address, the questionnaire', async () => {
     const demo = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
     accountOf(stack.backend.ctx, demo).verification.questionnaire = 'REQUIRES_RESUBMISSION';
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() => {
-      const h = (globalThis as unknown as HookWindow).__zelvoTestHook;
-      h.setPushPermission('authorized', 'authorized');
-      h.setTrackingStatus('authorized');
-    });
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { push: 'authorized', tracking: 'authorized' });
     await byId('update-user-data-screen').waitFor(VISIBLE);
     await stack.page.getByText('Personal Data Review Required').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);

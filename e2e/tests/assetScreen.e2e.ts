@@ -1,11 +1,11 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { assetByCode, optionSymbol } from '../../local_backend/src/state/market';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
@@ -20,7 +20,6 @@ async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean, 
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
     recordTracking(): void;
     trackedEvents(): { event: string; properties: Record<string, unknown> }[];
@@ -43,19 +42,7 @@ describe('asset screens', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
 
   async function signInAndPush(name: string, args: unknown) {
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack);
     await byId('tab-page-home').waitFor(VISIBLE);
     await stack.page.evaluate(
       (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(a.name, a.args),

@@ -1,10 +1,9 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const PORTFOLIO_GRAPH = 'GET /wallet/v1/wallets/portfolio/graph';
@@ -16,7 +15,6 @@ interface Tracked {
 }
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     openBalanceCards(codes: string[]): Promise<void>;
     recordTracking(): void;
     trackedEvents(): Tracked[];
@@ -45,21 +43,7 @@ describe('balance cards and the portfolio graph', () => {
     ).filter((e) => e.event === name);
 
   async function openCards() {
-    await stack.open('/');
-    // The hook is on the page before the container is ready: the welcome page comes after it.
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack);
     await byId('tab-page-home').waitFor(VISIBLE);
     await stack.page.evaluate(() => {
       const h = (globalThis as unknown as HookWindow).__zelvoTestHook;

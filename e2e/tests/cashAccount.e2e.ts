@@ -1,31 +1,19 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD, TRANSFER_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, TRANSFER_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf, ordersOfWallet } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { until } from '../support/eventually';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HOUR = 3_600_000;
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
     back(): boolean;
-    setPushPermission(status: string, answer: string): void;
   };
-}
-
-/** Waits until `read` gives what `done` accepts; the last value read. */
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 15_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!done(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
 }
 
 describe('cash account', () => {
@@ -58,23 +46,8 @@ describe('cash account', () => {
   const book = () => moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!);
 
   async function openCashAccount(beforePush?: () => Promise<unknown>, args?: unknown, email = DEMO_EMAIL) {
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     // Pushes reach the app once the platform reports the permission.
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized' });
     await byId('tab-page-home').waitFor(VISIBLE);
     await beforePush?.();
     await stack.page.evaluate(

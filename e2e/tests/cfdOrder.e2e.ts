@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { formatCurrencyAmount } from '../../domain_module/src/currency/utils/currencyFormatter';
 import {
   CFD_HOLDER_EMAIL,
@@ -10,6 +9,7 @@ import {
 import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { swipeUpToConfirm } from '../support/swipe';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -43,21 +43,6 @@ function weekdayOffset(): number {
     target.setUTCDate(target.getUTCDate() + 1);
   }
   return target.getTime() - now.getTime();
-}
-
-/** A slow upward drag from the swiper's middle, as a finger would do it. */
-async function swipeUp(page: Page) {
-  const box = await page.getByTestId('swiper').boundingBox();
-  if (!box) throw new Error('no swiper');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let dy = 5; dy <= 200; dy += 5) {
-    await page.mouse.move(x, y - dy);
-    await page.waitForTimeout(25);
-  }
-  await page.mouse.up();
 }
 
 describe('a contract-for-difference order', () => {
@@ -125,7 +110,7 @@ describe('a contract-for-difference order', () => {
     await expectNoA11yViolations(stack.page);
 
     const before = livePositions(TRANSFER_EMAIL).length;
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await text('Your position is open').waitFor(VISIBLE);
     const opened = livePositions(TRANSFER_EMAIL);
     expect(opened).toHaveLength(before + 1);
@@ -172,7 +157,7 @@ describe('a contract-for-difference order', () => {
     await byId('cfd-entry-main-button').click();
     await byId('cfd-confirm-screen').waitFor(VISIBLE);
     await stack.control('next', { route: OPEN, status: 400, body: { code: 'INSUFFICIENT_MARGIN' } });
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await text('Your order has failed').waitFor(VISIBLE);
     await text('Please try again').waitFor(VISIBLE);
     expect(livePositions(TRANSFER_EMAIL)).toHaveLength(0);

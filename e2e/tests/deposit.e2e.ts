@@ -1,5 +1,4 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { CRITICAL_RISK_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { CRITICAL_RISK_EMAIL, DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { outbox } from '../../local_backend/src/state/customerSecurity';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { cardPayments } from '../../local_backend/src/state/payin';
@@ -12,7 +11,6 @@ const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
     routes(): string[];
     reportWebViewError(description: string, code: number, type: string): void;
@@ -191,19 +189,7 @@ describe('card deposit', () => {
       if (manuallyVerified && !demo().roles.includes('ROLE_MANUALLY_VERIFIED')) {
         demo().roles.push('ROLE_MANUALLY_VERIFIED');
       }
-      await stack.open('/');
-      await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-      const kind = await stack.page.evaluate(
-        (a) =>
-          (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-            a.email,
-            a.password,
-            undefined,
-            a.passcode,
-          ),
-        { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-      );
-      expect(kind).toBe('success');
+      await signInWithHook(stack);
       await byId('tab-page-home').waitFor(VISIBLE);
       await stack.page.evaluate(() =>
         (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/select-payment-method-screen'),

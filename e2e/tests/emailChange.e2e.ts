@@ -1,8 +1,9 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, TWO_FACTOR_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_EMAIL = 'renamed@zelvo.app';
@@ -10,8 +11,6 @@ const NEW_EMAIL = 'renamed@zelvo.app';
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-    setPushPermission(status: string, answer?: string): void;
     openEmailChange(): Promise<void>;
   };
 }
@@ -30,26 +29,9 @@ describe('e-mail change', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const field = () => byId('email');
-  const signIn = (email: string) =>
-    stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
 
   async function open() {
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized'),
-    );
-    expect(await signIn(DEMO_EMAIL)).toBe('success');
+    await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openEmailChange());
     await field().waitFor(VISIBLE);
@@ -89,7 +71,7 @@ describe('e-mail change', () => {
     await submit(NEW_EMAIL);
     await byId('root-gate-welcome').waitFor(VISIBLE);
     expect(stack.backend.ctx.customerByEmail(NEW_EMAIL)).toBeDefined();
-    expect(await signIn(NEW_EMAIL)).toBe('success');
+    await signInWithHook(stack, { email: NEW_EMAIL, freshPage: false });
     await byId('root-gate-tabs').waitFor(VISIBLE);
   });
 });

@@ -1,24 +1,12 @@
-import {
-  DEMO_PASSCODE,
-  newChallenge,
-  outbox,
-  securityOf,
-  sendCode,
-} from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { newChallenge, outbox, securityOf, sendCode } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const GONE = { state: 'detached' as const, timeout: 30_000 };
-
-interface HookWindow {
-  __zelvoTestHook: {
-    setPushPermission(status: string, answer: string): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-  };
-}
 
 describe('e-mail verification', () => {
   let stack: Stack;
@@ -53,23 +41,7 @@ describe('e-mail verification', () => {
     const challenge = newChallenge(stack.backend.ctx, DEMO_EMAIL, { ttlSeconds: 900, attempts: 5 });
     securityOf(stack.backend.ctx, customer).email = { verified: false, challenge };
     sendCode(stack.backend.ctx, 'email', DEMO_EMAIL, 'email-verification', challenge.code);
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-emailVerification').waitFor(VISIBLE);
   }
 

@@ -1,6 +1,4 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import {
-  DEMO_PASSWORD,
   TRANSFER_BUSINESS_EMAIL,
   TRANSFER_EMAIL,
   TRANSFER_NO_POCKET_EMAIL,
@@ -10,13 +8,13 @@ import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const STARTER = '/interest-card-transfer-screen-starter';
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
     back(): boolean;
   };
@@ -57,19 +55,7 @@ describe('euro pocket transfer', () => {
 
   async function openTransfer(email = TRANSFER_EMAIL, clock = false) {
     if (clock) await stack.page.clock.install();
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email });
     await byId('tab-page-home').waitFor(VISIBLE);
     await stack.page.evaluate(
       (n) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(n),

@@ -1,6 +1,5 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import {
-  DEMO_PASSWORD,
   MANUAL_NO_DEMO_EMAIL,
   WITHDRAWAL_LIMIT_EMAIL,
   WITHDRAWAL_NO_ACCOUNT_EMAIL,
@@ -9,6 +8,7 @@ import { moneyOf } from '../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const ROUTE = 'POST /wallet/v1/orders/withdraw';
@@ -18,8 +18,6 @@ const LOST = 'Something went wrong Please try again later or reach out to suppor
 interface HookWindow {
   __zelvoTestHook: {
     pushNamed(name: string, args?: unknown): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-    setPushPermission(status: string, answer: string): void;
   };
 }
 
@@ -45,23 +43,7 @@ describe('euro withdrawal', () => {
 
   /** Signs in and goes from the withdraw picker's euro entry to the amount screen. */
   async function openAmountScreen(email = MANUAL_NO_DEMO_EMAIL) {
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(() =>
       (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/select-withdraw-screen'),

@@ -1,20 +1,15 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import {
-  DEMO_PASSWORD,
-  FAST_TRANSFER_EMAIL,
-  TRANSFER_BUSINESS_EMAIL,
-} from '../../local_backend/src/state/customers';
+import { FAST_TRANSFER_EMAIL, TRANSFER_BUSINESS_EMAIL } from '../../local_backend/src/state/customers';
 import { accountFigures, marginOf } from '../../local_backend/src/state/marginAccounts';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     openFastTransfer(): Promise<void>;
   };
 }
@@ -48,19 +43,7 @@ describe('fast transfer', () => {
 
   async function openPopover(email = FAST_TRANSFER_EMAIL, clock = false) {
     if (clock) await stack.page.clock.install();
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email });
     await byId('tab-page-home').waitFor(VISIBLE);
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openFastTransfer());
     await byId('dev-fast-transfer').waitFor(VISIBLE);

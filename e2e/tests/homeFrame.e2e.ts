@@ -1,19 +1,11 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'detached' as const, timeout: 30_000 };
 const WALLETS = '/wallet/v1/wallets/with-balances';
 const HELP_CENTRE = 'https://help.zelvo.example/hc/en-us';
-/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
-interface HookWindow {
-  __zelvoTestHook: {
-    setPushPermission(status: string, answer: string): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-  };
-}
 const BUILT_IN = [
   'HomeScreenVerificationStatusWidget',
   'HomeScreenBalanceWidget',
@@ -64,22 +56,7 @@ describe('home tab frame', () => {
   /** Opens the app with these remote settings and signs the demo customer in; ends on the drawn home list. */
   async function openHome(remote: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(remote)) await stack.control('remote-config', { key, value });
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { push: 'authorized' });
     await byId('home-list').waitFor(VISIBLE);
   }
 

@@ -1,12 +1,7 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  INACTIVE_EMAIL,
-  MARGIN_EMAIL,
-} from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, INACTIVE_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const DETACHED = { state: 'detached' as const, timeout: 30_000 };
@@ -14,14 +9,6 @@ const PROMOTED = '/marketdata/v2/promoted-assets';
 const GRAPH = '/wallet/v1/wallets/portfolio/graph';
 /** Only the balance and the leverage sections, so each case looks at them alone. */
 const SECTIONS = '{"sections": ["balance", "go_leverage"]}';
-
-/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
-interface HookWindow {
-  __zelvoTestHook: {
-    setPushPermission(status: string, answer: string): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-  };
-}
 
 describe('home balance and leverage sections', () => {
   let stack: Stack;
@@ -45,23 +32,8 @@ describe('home balance and leverage sections', () => {
   async function openHome(email = DEMO_EMAIL, remote: Record<string, string> = {}) {
     for (const [key, value] of Object.entries({ home_screen_config: SECTIONS, pnlInfo: 'false', ...remote }))
       await stack.control('remote-config', { key, value });
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
     // Functions handed to the page stay free of syntax the test transform rewrites (destructuring, async).
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized' });
     await byId('home-list').waitFor(VISIBLE);
   }
 

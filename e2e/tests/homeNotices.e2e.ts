@@ -2,11 +2,11 @@ import { requireAddressVerification } from '../../local_backend/src/state/addres
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { setWalletBalance } from '../../local_backend/src/state/money';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, MANUAL_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'detached' as const, timeout: 30_000 };
@@ -16,8 +16,6 @@ const POPUP_TITLE = 'Crypto withdrawal address verification required';
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    setPushPermission(status: string, answer: string): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     routes(): string[];
     back(): boolean;
     identityVerificationLaunches(): string[];
@@ -46,27 +44,12 @@ describe('home notices', () => {
 
   /** Opens the app (forgetting the stored preferences when asked) and signs the manually verified customer in. */
   async function openHome(forgetPreferences = false, email = MANUAL_EMAIL) {
-    await stack.open('/');
     if (forgetPreferences) {
+      await stack.open('/');
       // The app reads its preferences at start: cleared, they are read afresh by a new start.
       await stack.page.evaluate(() => localStorage.clear());
-      await stack.open('/');
     }
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized' });
     await byId('home-list').waitFor(VISIBLE);
   }
 

@@ -1,8 +1,8 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const CARDS = '/campaign/v1/action-cards';
@@ -11,8 +11,6 @@ const WATCHED = ['BTC', 'SOL', 'XRP', 'ADA', 'LTC', 'DOT'];
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    setPushPermission(status: string, answer: string): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     selectedTab(): { tab: string; categoryTab: string | null } | null;
   };
 }
@@ -54,23 +52,7 @@ describe('home sections', () => {
 
   /** Opens the app with this push permission and signs the demo customer in; ends on the drawn home list. */
   async function openHome(permission: 'authorized' | 'denied' = 'authorized') {
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(
-      (p) => (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission(p, p),
-      permission,
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { push: permission });
     await byId('home-list').waitFor(VISIBLE);
   }
 

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The addresses the build is configured with. */
@@ -15,7 +15,6 @@ const SETTINGS = (
 
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
     launchedUris(): string[];
   };
@@ -41,20 +40,7 @@ describe('key information documents and the instrument details', () => {
     stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.favourites = [
       { id: '1', fromAssetCode: code, toAssetCode: 'EUR', assetType: 'CFD' },
     ];
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack);
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(() =>
       (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),

@@ -1,16 +1,15 @@
-import type { Page, Request } from 'playwright-core';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import type { Request } from 'playwright-core';
+import { MANUAL_NO_DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { swipeUpToConfirm } from '../support/swipe';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     openBuySell(code: string, cfd?: boolean): void;
-    setPushPermission(status: string, answer: string): void;
   };
 }
 
@@ -21,21 +20,6 @@ interface PostedOrder {
   toAmount: number;
   rate: number;
   orderCategory: string;
-}
-
-/** A slow upward drag from the swiper's middle, as a finger would do it. */
-async function swipeUp(page: Page) {
-  const box = await page.getByTestId('swiper').boundingBox();
-  if (!box) throw new Error('no swiper');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let dy = 5; dy <= 200; dy += 5) {
-    await page.mouse.move(x, y - dy);
-    await page.waitForTimeout(25);
-  }
-  await page.mouse.up();
 }
 
 const numberIn = (text: string) => Number(/[\d.,]+/.exec(text)?.[0].replace(/,/g, '') ?? NaN);
@@ -70,22 +54,7 @@ describe('limit and stop orders', () => {
   };
 
   async function signInAsManual() {
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kindOfSignIn = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: MANUAL_NO_DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kindOfSignIn).toBe('success');
+    await signInWithHook(stack, { email: MANUAL_NO_DEMO_EMAIL, push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
   }
 
@@ -148,7 +117,7 @@ describe('limit and stop orders', () => {
       await stack.page.getByText(row).last().waitFor(VISIBLE);
     }
     await expectNoA11yViolations(stack.page);
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await text('Order placed').waitFor(VISIBLE);
     expect(posted).toHaveLength(1);
     const order = posted[0];
@@ -172,7 +141,7 @@ describe('limit and stop orders', () => {
     await openPriceStep('buy', 'limit', true);
     await byId('buy-sell-main-button').click();
     await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await text('Order placed').waitFor(VISIBLE);
     await stack.page.getByRole('button', { name: 'Done' }).click();
     await byId('root-gate-tabs').waitFor(VISIBLE);
@@ -189,7 +158,7 @@ describe('limit and stop orders', () => {
       .getByText(/EUR received/)
       .last()
       .waitFor(VISIBLE);
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await text('Order placed').waitFor(VISIBLE);
     expect(posted).toHaveLength(1);
     expect(posted[0]).toMatchObject({ fromCurrency: 'BTC', toCurrency: 'EURT', orderCategory: 'STOP' });
@@ -216,7 +185,7 @@ describe('limit and stop orders', () => {
       status: 400,
       body: { message: 'Invalid field: rate' },
     });
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await text('Order has failed').waitFor(VISIBLE);
     await text(/Please try again/).waitFor(VISIBLE);
     expect(await stack.page.getByText('Order placed').count()).toBe(0);
@@ -230,7 +199,7 @@ describe('limit and stop orders', () => {
       status: 404,
       body: { message: 'Not found' },
     });
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await text('Order placed').waitFor(VISIBLE);
     await stack.page.getByRole('button', { name: 'Done' }).waitFor(VISIBLE);
     expect(await stack.page.getByRole('button', { name: 'View order' }).count()).toBe(0);
@@ -250,7 +219,7 @@ describe('limit and stop orders', () => {
       await route.fulfill({ response, json: { ...order, status } });
     });
     try {
-      await swipeUp(stack.page);
+      await swipeUpToConfirm(stack.page, 200, 25);
       await text(title).waitFor(VISIBLE);
       await stack.page.getByRole('button', { name: 'Done' }).waitFor(VISIBLE);
       expect(await stack.page.getByRole('button', { name: 'View order' }).count()).toBe(viewOrder ? 1 : 0);
@@ -264,7 +233,7 @@ describe('limit and stop orders', () => {
   it('a slow order offers neither back nor "Done" while it is sent, and leaves one order', async () => {
     await toConfirmation();
     await stack.control('next', { route: 'POST /orders/v2/limit-stop-orders', delayMs: 3_000 });
-    await swipeUp(stack.page);
+    await swipeUpToConfirm(stack.page, 200, 25);
     await stack.page.waitForTimeout(500);
     expect(await stack.page.getByRole('button', { name: 'Done' }).count()).toBe(0);
     const back = byId('swipe-back');

@@ -3,6 +3,7 @@ import { accountStatusJson, marginOf } from '../../local_backend/src/state/margi
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { until as untilWithin } from '../support/eventually';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -21,16 +22,9 @@ interface HookWindow {
 
 type Figures = { marginFree: number; margin: number; equity: number };
 
-/** Waits until `read` gives what `done` accepts; the last value read. */
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 20_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!done(value) && Date.now() < end) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
-}
+/** The margin figures can take a while to settle: a longer wait than the shared one. */
+const until = <T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 20_000) =>
+  untilWithin(read, done, timeoutMs);
 
 const two = (n: number) => Math.abs(n).toFixed(2);
 

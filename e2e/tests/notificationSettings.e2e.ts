@@ -1,9 +1,9 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { setWalletBalance } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -12,7 +12,6 @@ const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
 interface HookWindow {
   __zelvoTestHook: {
     pushNamed(name: string, args?: unknown): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     setPushPermission(status: string, answer?: string): void;
     setAppSettingsOpens(opens: boolean): number;
   };
@@ -64,21 +63,7 @@ describe('notification and price-alert settings', () => {
   };
 
   async function openSignedIn(route: string) {
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await setPermission('authorized');
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
       (r) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(r),

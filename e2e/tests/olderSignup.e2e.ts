@@ -1,8 +1,8 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { signupRecordOf } from '../../local_backend/src/routes/signup';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const PASSWORD = 'Secret#2026';
@@ -12,7 +12,6 @@ interface HookWindow {
     setTrackingStatus(status: string, answer?: string): void;
     routes(): string[];
     back(): boolean;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
   };
 }
 
@@ -217,20 +216,7 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
   });
 
   it('a sign-up link while signed in does nothing', async () => {
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack);
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.control('push', { data: { route: 'email-signup' }, opened: true });
     await stack.page.waitForTimeout(1_500);

@@ -1,10 +1,11 @@
-import { DEMO_PASSCODE, outbox } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { outbox } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const PHONE = '+420777123456';
@@ -21,8 +22,6 @@ interface HookWindow {
       currency: string,
       address: string,
     ): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-    setPushPermission(status: string, answer: string): void;
   };
 }
 
@@ -44,23 +43,7 @@ describe('one-time-code screen', () => {
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.popResults());
 
   async function signedInOnCodeScreen() {
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     // The sign-in's lock settles (the check passed, the lock layer closed) before a page goes on top.
     await stack.page.waitForFunction(
@@ -114,22 +97,7 @@ describe('one-time-code screen', () => {
       status: 500,
       body: {},
     });
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
+    await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.waitForFunction(
       () =>

@@ -2,6 +2,7 @@ import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -49,19 +50,8 @@ describe('passcode check, lock screen and background lock', () => {
   }
 
   /** Signs the demo customer in through the hook; with the passcode the lock is passed too. */
-  async function signIn(passcode?: string) {
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode },
-    );
-    expect(kind).toBe('success');
-  }
+  const signIn = (passcode?: string) =>
+    signInWithHook(stack, { passcode: passcode ?? null, freshPage: false });
 
   async function type(code: string) {
     for (const digit of code) await byId(`passcode-key-${digit}`).click();

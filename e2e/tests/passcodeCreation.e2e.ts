@@ -1,6 +1,7 @@
 import { DEMO_PASSWORD, NO_PASSCODE_VERIFIED_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NO_PASSCODE_EMAIL = 'new@zelvo.app';
@@ -9,7 +10,6 @@ const NO_PASSCODE_EMAIL = 'new@zelvo.app';
 interface HookWindow {
   __zelvoTestHook: {
     pushNamed(name: string, args?: unknown): void;
-    signIn(email: string, password: string): Promise<string>;
     routes(): string[];
     isLocked(): boolean;
   };
@@ -38,14 +38,7 @@ describe('creating and updating the passcode', () => {
   }
 
   it('creates a passcode (a weak one refused, a mismatch), then updates it after the old one is checked', async () => {
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
-      { email: NO_PASSCODE_EMAIL, password: DEMO_PASSWORD },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email: NO_PASSCODE_EMAIL, passcode: null });
 
     await push('/create-passcode-intro-screen');
     await text('Enable passcode');
@@ -88,15 +81,7 @@ describe('creating and updating the passcode', () => {
   });
 
   it('home asks a verified customer with a EUR pocket for a passcode first; the next login meets the check', async () => {
-    const signIn = () =>
-      stack.page.evaluate(
-        (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
-        { email: NO_PASSCODE_VERIFIED_EMAIL, password: DEMO_PASSWORD },
-      );
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    expect(await signIn()).toBe('success');
+    await signInWithHook(stack, { email: NO_PASSCODE_VERIFIED_EMAIL, passcode: null });
     await byId('force-passcode-creation-intro').waitFor(VISIBLE);
     await text('Create a passcode');
     await expectNoA11yViolations(stack.page);
@@ -132,13 +117,7 @@ describe('creating and updating the passcode', () => {
   });
 
   it('a failed create shows its message and a new entry works', async () => {
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(a.email, a.password),
-      { email: NO_PASSCODE_EMAIL, password: DEMO_PASSWORD },
-    );
+    await signInWithHook(stack, { email: NO_PASSCODE_EMAIL, passcode: null });
     await stack.control('next', { route: 'POST /wallet/v1/users/create-passcode', status: 500 });
     await push('/create-passcode-2-steps');
     await type('2468');

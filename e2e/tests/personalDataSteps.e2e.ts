@@ -1,8 +1,9 @@
-import { DEMO_PASSCODE, outbox } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { outbox } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 import { eventually } from '../support/eventually';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -16,8 +17,6 @@ interface HookWindow {
   __zelvoTestHook: {
     pushNamed(name: string, args?: unknown): void;
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-    setPushPermission(status: string, answer: string): void;
-    setTrackingStatus(status: string, answer?: string): void;
     isLocked(): boolean;
     routes(): string[];
     topRouteArguments(): string | null;
@@ -70,26 +69,7 @@ describe('the personal-data steps', () => {
     );
 
   async function signIn(email: string) {
-    await stack.open('/');
-    // The welcome page shows once the container is built, which the hook's setters below need.
-    await stack.page.getByTestId('root-gate-welcome').waitFor({ state: 'visible', timeout: 30_000 });
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() => {
-      const h = (globalThis as unknown as HookWindow).__zelvoTestHook;
-      h.setPushPermission('authorized', 'authorized');
-      h.setTrackingStatus('authorized');
-    });
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized', tracking: 'authorized' });
     await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
     // The root leaves the welcome page for the customer's gate or the tabs before any page is pushed.
     await byId('root-gate-welcome').waitFor({ state: 'detached', timeout: 30_000 });

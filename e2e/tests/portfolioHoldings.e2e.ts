@@ -1,23 +1,14 @@
 import {
-  DEMO_PASSWORD,
   DEMO_PREVIEW_EMAIL,
   HOLDINGS_EMAIL,
   LEVERAGE_1X_EMAIL,
 } from '../../local_backend/src/state/customers';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const FROZEN = '/wallet/v1/wallets/frozen-asset-amounts';
-/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
-interface HookWindow {
-  __zelvoTestHook: {
-    setPushPermission(status: string, answer: string): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-  };
-}
-
 describe('portfolio holdings', () => {
   let stack: Stack;
   beforeAll(async () => {
@@ -33,22 +24,7 @@ describe('portfolio holdings', () => {
 
   /** Signs the customer in and opens the portfolio tab. */
   async function openPortfolio(email: string) {
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized' });
     await byId('tab-page-home').waitFor(VISIBLE);
     await byId('tab-1').click();
     await byId('tab-page-portfolio').waitFor(VISIBLE);

@@ -1,25 +1,16 @@
 import {
   DEMO_EMAIL,
-  DEMO_PASSWORD,
   FIRST_DEPOSIT_EMAIL,
   NO_PASSCODE_VERIFIED_EMAIL,
   ONE_POSITION_EMAIL,
   POUNDS_EMAIL,
 } from '../../local_backend/src/state/customers';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NET_DEPOSITS = '/orders/v2/summary/net-deposits';
-/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
-interface HookWindow {
-  __zelvoTestHook: {
-    setPushPermission(status: string, answer: string): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-  };
-}
-
 describe('portfolio tab', () => {
   let stack: Stack;
   beforeAll(async () => {
@@ -36,23 +27,8 @@ describe('portfolio tab', () => {
   /** Signs the customer in with these remote settings and opens the portfolio tab. */
   async function openPortfolio(remote: Record<string, string> = {}, email = DEMO_EMAIL) {
     for (const [key, value] of Object.entries(remote)) await stack.control('remote-config', { key, value });
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
     // Functions handed to the page stay free of syntax the test transform rewrites (destructuring, async).
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized' });
     await byId('tab-page-home').waitFor(VISIBLE);
     await byId('tab-1').click();
     await byId('tab-page-portfolio').waitFor(VISIBLE);

@@ -1,17 +1,13 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  NO_PASSCODE_VERIFIED_EMAIL,
-} from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, NO_PASSCODE_VERIFIED_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string): void;
   };
 }
@@ -32,20 +28,7 @@ describe('prices tab', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
 
   async function openPrices(email = DEMO_EMAIL, tab = 'prices-screen') {
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: email === DEMO_EMAIL ? DEMO_PASSCODE : undefined },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, passcode: email === DEMO_EMAIL ? DEMO_PASSCODE : null });
     await byId('tab-page-home').waitFor(VISIBLE);
     await byId('tab-2').click();
     await byId(tab).waitFor(VISIBLE);

@@ -1,9 +1,9 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_EMAIL = 'new@zelvo.app';
@@ -14,8 +14,6 @@ interface HookWindow {
   __zelvoTestHook: {
     pushWithProfile(name: string, fields: Record<string, unknown>): void;
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-    setPushPermission(status: string, answer: string): void;
-    setTrackingStatus(status: string, answer?: string): void;
     isLocked(): boolean;
     routes(): string[];
     identityVerificationLaunches(): string[];
@@ -52,24 +50,7 @@ describe('the know-your-customer questionnaire', () => {
 
   async function signIn(email: string, flags: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(flags)) await stack.control('remote-config', { key, value });
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() => {
-      const h = (globalThis as unknown as HookWindow).__zelvoTestHook;
-      h.setPushPermission('authorized', 'authorized');
-      h.setTrackingStatus('authorized');
-    });
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized', tracking: 'authorized' });
     await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
   }
 

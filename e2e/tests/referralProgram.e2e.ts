@@ -1,14 +1,11 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    setPushPermission(status: string, answer: string): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     sharedTexts(): string[];
   };
 }
@@ -29,22 +26,7 @@ describe('referral page', () => {
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.sharedTexts());
 
   async function openFromLink(beforeOpen: () => Promise<unknown> = async () => undefined) {
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { push: 'authorized' });
     // Other parts of home may read the link too: the fault is set up right before the page opens.
     await beforeOpen();
     await stack.control('push', { data: { route: 'invite-friends' }, opened: true });

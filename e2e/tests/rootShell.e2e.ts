@@ -1,15 +1,15 @@
 import { accountOf } from '../../local_backend/src/state/customerAccount';
-import { DEMO_PASSCODE, securityOf } from '../../local_backend/src/state/customerSecurity';
+import { securityOf } from '../../local_backend/src/state/customerSecurity';
 import {
   BUSINESS_EMAIL,
   BUSINESS_NEW_EMAIL,
   type Customer,
   DEMO_EMAIL,
-  DEMO_PASSWORD,
 } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -50,20 +50,7 @@ describe('root screen and tab shell', () => {
     );
   }
 
-  async function signIn(email: string) {
-    // Functions handed to the page stay free of syntax the test transform rewrites (destructuring, async).
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
-  }
+  const signIn = (email: string) => signInWithHook(stack, { email, freshPage: false });
 
   const back = () =>
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back() as boolean);

@@ -1,9 +1,9 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fullPageShot, openGallerySection } from '../support/gallery';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -55,21 +55,7 @@ describe('market sentiment', () => {
   }
 
   async function signIn() {
-    await stack.open('/');
-    // The container is built by the start-up: the welcome page shows once it is.
-    await stack.page.getByTestId('root-gate-welcome').waitFor({ state: 'visible', timeout: 30_000 });
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack);
     await byId('tab-page-home').waitFor(VISIBLE);
   }
 

@@ -1,7 +1,7 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -9,11 +9,9 @@ const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     isLocked(): boolean;
     back(): boolean;
     routes(): string[];
-    setPushPermission(status: string, answer?: string): void;
     openInstrumentHost(code: string, cfd?: boolean): Promise<void>;
   };
 }
@@ -34,23 +32,7 @@ describe('server alert dialogs and the price alert bell', () => {
   beforeEach(async () => {
     await stack.control('reset');
     stack.errors.length = 0;
-    await stack.open('/');
-    await stack.page.getByTestId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { push: 'authorized' });
     await stack.page.getByTestId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
   });

@@ -1,14 +1,12 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, MANUAL_NO_DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     openBuySell(code: string, cfd?: boolean): void;
-    setPushPermission(status: string, answer: string): void;
     routes(): string[];
   };
 }
@@ -29,22 +27,7 @@ describe('spot entry', () => {
   const numberIn = (text: string) => Number(/[\d.,]+/.exec(text)?.[0].replace(/,/g, '') ?? NaN);
 
   async function openEntry(side: 'buy' | 'sell', email = DEMO_EMAIL, screen = 'buy-sell-screen') {
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell('BTC'));
     await byId('buy-sell-probe-session').waitFor(VISIBLE);

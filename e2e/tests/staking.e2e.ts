@@ -1,14 +1,13 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 import { swipeUpToConfirm } from '../support/swipe';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
   };
 }
@@ -34,19 +33,7 @@ describe('staking on the asset screen', () => {
     if (manuallyVerified && !demo.roles.includes('ROLE_MANUALLY_VERIFIED'))
       demo.roles.push('ROLE_MANUALLY_VERIFIED');
     if (!manuallyVerified) demo.roles = demo.roles.filter((r) => r !== 'ROLE_MANUALLY_VERIFIED');
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack);
     await byId('tab-page-home').waitFor(VISIBLE);
     await stack.page.evaluate(
       (c) =>

@@ -1,16 +1,15 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { marginOf, type MarginPosition, optionPrice } from '../../local_backend/src/state/marginAccounts';
 import { parseOptionSymbol } from '../../local_backend/src/state/market';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { PHONE_VIEWPORT, startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const SYMBOL = 'US500.x20';
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     openPositionLimits(symbol: string): Promise<void>;
   };
 }
@@ -39,19 +38,7 @@ describe('take profit and stop loss of an open position', () => {
   async function openPosition(below: number, symbol = SYMBOL) {
     const position = serverPosition(symbol);
     position.priceOpen = optionPrice(stack.backend.ctx, parseOptionSymbol(symbol)!.asset) - below;
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack);
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
       (s) => (globalThis as unknown as HookWindow).__zelvoTestHook.openPositionLimits(s),

@@ -2,17 +2,13 @@ import {
   addressVerificationsOf,
   requireAddressVerification,
 } from '../../local_backend/src/state/addressVerifications';
-import { DEMO_PASSCODE, securityOf } from '../../local_backend/src/state/customerSecurity';
-import {
-  BUSINESS_NEW_EMAIL,
-  type Customer,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-} from '../../local_backend/src/state/customers';
+import { securityOf } from '../../local_backend/src/state/customerSecurity';
+import { BUSINESS_NEW_EMAIL, type Customer, DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const TAX_PATH = '/v3/verification/tax-identification-numbers';
@@ -24,7 +20,6 @@ const HIDDEN = { state: 'hidden' as const, timeout: 10_000 };
 interface HookWindow {
   __zelvoTestHook: {
     pushNamed(name: string, args?: unknown): void;
-    setPushPermission(status: string, answer: string): void;
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     routes(): string[];
   };
@@ -58,19 +53,7 @@ describe('tax residency and the policies to accept', () => {
 
   /** Signs the demo customer in from a fresh page (the push permission already granted). */
   async function signIn(email = DEMO_EMAIL) {
-    await stack.open('/');
-    await gate('welcome');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    // Functions handed to the page stay free of syntax the test transform rewrites (destructuring, async).
-    const kind = await stack.page.evaluate(
-      (a) => {
-        const hook = (globalThis as unknown as HookWindow).__zelvoTestHook;
-        hook.setPushPermission('authorized', 'authorized');
-        return hook.signIn(a.email, a.password, undefined, a.passcode);
-      },
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, push: 'authorized' });
   }
 
   async function chooseCountry(code: string, search: string) {

@@ -1,17 +1,13 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    setPushPermission(status: string, answer: string): void;
-    setTrackingStatus(status: string, answer?: string): void;
     trackingRequests(): number[];
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     routes(): string[];
   };
 }
@@ -36,25 +32,7 @@ describe('the tracking permission gate', () => {
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.routes());
 
   it('meets an undetermined customer, explains, asks once on "Next" and lets them through to "/"', async () => {
-    await stack.open('/');
-    await gate('welcome');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() => {
-      const h = (globalThis as unknown as HookWindow).__zelvoTestHook;
-      h.setPushPermission('authorized', 'authorized');
-      h.setTrackingStatus('notDetermined', 'denied');
-    });
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { push: 'authorized', tracking: 'notDetermined', trackingAnswer: 'denied' });
 
     await gate('trackingPermission');
     await stack.page.getByText('A privacy-first experience').waitFor(VISIBLE);

@@ -1,8 +1,6 @@
 import { totp } from '../../local_backend/src/auth/totp';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import {
   DEMO_EMAIL,
-  DEMO_PASSWORD,
   HISTORY_EMAIL,
   TRANSFER_DEMO_EMAIL,
   TWO_FACTOR_EMAIL,
@@ -18,6 +16,7 @@ import { moneyOf, orderEngineTransactions } from '../../local_backend/src/state/
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const POSITIONS = 'GET /trading/v1/position';
@@ -28,7 +27,6 @@ interface HookWindow {
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
     back(): boolean;
-    setPushPermission(status: string, answer: string): void;
   };
 }
 
@@ -47,22 +45,7 @@ describe('trading history', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
 
   async function signIn(email: string, otp?: string) {
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          a.otp ?? undefined,
-          a.passcode,
-        ),
-      { email, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE, otp: otp ?? null },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { email, otp, push: 'authorized' });
     await byId('tab-page-home').waitFor(VISIBLE);
   }
 

@@ -3,6 +3,7 @@ import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const KEY_ROUTE = '/two-fa-setup-key-screen';
@@ -41,10 +42,7 @@ describe('two-factor set-up', () => {
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.routes());
 
   async function openKeyPage() {
-    await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    expect(await signIn()).toBe('success');
+    await signInWithHook(stack);
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
     await stack.page.evaluate(

@@ -1,18 +1,16 @@
 import { accountOf } from '../../local_backend/src/state/customerAccount';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    setPushPermission(status: string, answer: string): void;
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     openVerificationStatusScreen(): Promise<void>;
     pushNamed(name: string, args?: unknown): void;
     routes(): string[];
@@ -37,27 +35,11 @@ describe('verification status pages', () => {
   const account = () => accountOf(stack.backend.ctx, demo());
   const routes = () =>
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.routes());
-  const hook = () => stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
 
   /** The demo customer with this status, signed in afresh. */
   async function signInWith(status: string) {
     account().verification.status = status;
-    await stack.open('/');
-    await hook();
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('authorized', 'authorized'),
-    );
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack, { push: 'authorized' });
   }
 
   /** The provider's application open, so a document session can start. */

@@ -1,8 +1,7 @@
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
 
 /** The QR encoder the code view of the app already brings (a package without type declarations). */
 const QRCode = require('qrcode') as {
@@ -51,19 +50,7 @@ describe('in-app web page and QR code scanner', () => {
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.qrScannerRunning());
 
   async function signIn() {
-    await stack.open('/');
-    await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await stack.page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    expect(kind).toBe('success');
+    await signInWithHook(stack);
     await byId('tab-page-home').waitFor(VISIBLE);
   }
 
