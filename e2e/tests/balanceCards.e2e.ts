@@ -118,7 +118,7 @@ describe('balance cards and the portfolio graph', () => {
     await byId('portfolio-graph-periods-ONE_MONTH').click();
     await waitForPortfolioPeriod('ONE_MONTH');
 
-    await stack.control('next', { route: PORTFOLIO_GRAPH, delayMs: 2_500 });
+    await stack.control('next', { route: PORTFOLIO_GRAPH, delayMs: 2_500, query: { timeFrame: 'Y1' } });
     await byId('portfolio-graph-periods-ONE_YEAR').click();
     await byId('portfolio-graph-loading').waitFor(VISIBLE);
     await byId('portfolio-graph-periods-ONE_DAY').click({ force: true });
@@ -131,7 +131,8 @@ describe('balance cards and the portfolio graph', () => {
       'TimeFrame.ONE_YEAR',
     ]);
 
-    await stack.control('next', { route: PORTFOLIO_GRAPH, status: 500 });
+    // Only the week's read fails: the home tab below reads the month's performance on its own.
+    await stack.control('next', { route: PORTFOLIO_GRAPH, status: 500, query: { timeFrame: 'W1' } });
     await byId('portfolio-graph-periods-ONE_WEEK').click();
     await byId('portfolio-graph-no-data').waitFor(VISIBLE);
     expect(await text('portfolio-graph-no-data')).toBe(

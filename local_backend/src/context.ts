@@ -13,6 +13,8 @@ export interface Override {
   afterHandler?: boolean;
   /** How many calls it applies to (1 unless told). */
   times: number;
+  /** Only calls with these query values (all of them) take it. */
+  query?: Record<string, string>;
 }
 
 export interface PushMessage {

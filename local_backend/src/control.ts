@@ -30,7 +30,8 @@ export function registerControl(router: Router, ctx: BackendContext): void {
     ctx.reset(body.value?.seed ?? ctx.seed);
     return ok({ reset: true });
   });
-  // {"route": "GET /wallet/v1/me" | "GET /wallet/v1/:id", "status"?, "body"?, "raw"?, "delayMs"?, "times"?, "afterHandler"?}
+  // {"route": "GET /wallet/v1/me" | "GET /wallet/v1/:id", "status"?, "body"?, "raw"?, "delayMs"?, "times"?, "afterHandler"?,
+  //  "query"?: {"name": "value"} (only calls with these query values)}
   router.post('/__control/next', (req) => {
     const body = checkBody(
       v.object({
@@ -41,6 +42,7 @@ export function registerControl(router: Router, ctx: BackendContext): void {
         delayMs: v.optional(Millis),
         times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
         afterHandler: v.optional(v.boolean()),
+        query: v.optional(v.record(v.string(), v.string())),
       }),
       req,
     );
@@ -53,6 +55,7 @@ export function registerControl(router: Router, ctx: BackendContext): void {
       delayMs: b.delayMs,
       times: b.times ?? 1,
       afterHandler: b.afterHandler,
+      query: b.query,
     });
     return ok({ routes: ctx.overrides.size });
   });

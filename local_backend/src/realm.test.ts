@@ -151,4 +151,19 @@ describe('identity realm', () => {
     expect(scripted.status).toBe(503);
     expect(await scripted.text()).toBe('down');
   });
+
+  it('applies a scripted answer with query values only to the calls that carry them', async () => {
+    await backend.control('next', {
+      route: `POST ${TOKEN_PATH}`,
+      status: 503,
+      raw: 'down',
+      query: { probe: 'yes' },
+    });
+    const other = await token({ grant_type: 'password', username: DEMO_EMAIL, password: DEMO_PASSWORD });
+    expect(other.status).toBe(200);
+    const scripted = await fetch(`${backend.url}${TOKEN_PATH}?probe=yes`, { method: 'POST' });
+    expect(scripted.status).toBe(503);
+    const after = await fetch(`${backend.url}${TOKEN_PATH}?probe=yes`, { method: 'POST' });
+    expect(after.status).not.toBe(503);
+  });
 });

@@ -236,7 +236,7 @@ async function dispatch(
 ): Promise<Reply> {
   const open = ALWAYS_OPEN.some((r) => r.test(req.path));
   if (!open) {
-    const override = takeOverride(ctx, req.method, req.path, found?.route.pattern);
+    const override = takeOverride(ctx, req.method, req.path, found?.route.pattern, req.query);
     if (ctx.latencyMs > 0) await sleep(ctx.latencyMs);
     if (override) {
       if (override.delayMs) await sleep(override.delayMs);
@@ -264,11 +264,19 @@ async function dispatch(
   return found.route.handler({ ...req, params: found.params });
 }
 
-function takeOverride(ctx: BackendContext, method: string, path: string, pattern: string | undefined) {
+function takeOverride(
+  ctx: BackendContext,
+  method: string,
+  path: string,
+  pattern: string | undefined,
+  query: URLSearchParams,
+) {
   for (const key of [`${method} ${path}`, pattern ? `${method} ${pattern}` : undefined]) {
     if (!key) continue;
     const o = ctx.overrides.get(key);
     if (!o) continue;
+    // An override for some query values leaves the route's other calls alone.
+    if (o.query && Object.entries(o.query).some(([name, value]) => query.get(name) !== value)) continue;
     o.times -= 1;
     if (o.times <= 0) ctx.overrides.delete(key);
     return o;
