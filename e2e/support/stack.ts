@@ -79,3 +79,30 @@ export async function startStack(
     },
   };
 }
+
+/**
+ * The file's one stack, for use at the top of a `describe`: started before its tests and closed after them; each
+ * test starts on a reset backend with no errors seen. The stack answers only once started (in `beforeAll`).
+ */
+export function fileStack(options: Parameters<typeof startStack>[0] = {}): Stack {
+  let started: Stack | null = null;
+  beforeAll(async () => {
+    started = await startStack(options);
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    await started!.control('reset');
+    started!.errors.length = 0;
+  });
+  const live = (): Stack => {
+    if (!started) throw new Error('The stack is not started yet: use it inside a test or a hook');
+    return started;
+  };
+  return new Proxy({} as Stack, {
+    get: (_target, key) => {
+      const s = live();
+      const value: unknown = Reflect.get(s, key, s);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(s) : value;
+    },
+  });
+}

@@ -1,7 +1,7 @@
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { DEMO_EMAIL, INACTIVE_EMAIL, WITHDRAWAL_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -17,15 +17,9 @@ function saturdayNoon(): number {
 }
 
 describe('action sheet and asset pickers', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, testHook: true });
   beforeEach(async () => {
-    await stack.control('reset');
     await stack.control('clock', { offsetMs: 0 });
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

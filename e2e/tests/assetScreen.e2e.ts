@@ -4,7 +4,7 @@ import { assetByCode, optionSymbol } from '../../local_backend/src/state/market'
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -27,16 +27,10 @@ interface HookWindow {
 }
 
 describe('asset screens', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true, devPush: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, testHook: true, devPush: true });
   beforeEach(async () => {
-    await stack.control('reset');
     // The phone-update sheet would open over the shell while the change window is open.
     setPhoneChangeWindows(stack.backend.ctx, null);
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
+import { fileStack, SCREENSHOT_DIR } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -50,16 +50,12 @@ const WEEKEND = () => offsetTo(6, 12);
 const WEEKDAY = () => offsetTo(3, 15);
 
 describe('the CFD asset screen', () => {
-  let stack: Stack;
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
   });
-  afterAll(() => stack.close());
   beforeEach(async () => {
-    await stack.control('reset');
     setPhoneChangeWindows(stack.backend.ctx, null);
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

@@ -8,7 +8,7 @@ import {
 } from '../../local_backend/src/state/customers';
 import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { swipeUpToConfirm } from '../support/swipe';
 import { signInWithHook } from '../support/signIn';
 
@@ -46,15 +46,7 @@ function weekdayOffset(): number {
 }
 
 describe('a contract-for-difference order', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string | RegExp) => stack.page.getByText(t).first();

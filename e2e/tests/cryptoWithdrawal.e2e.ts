@@ -5,7 +5,7 @@ import { moneyOf } from '../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -24,15 +24,9 @@ interface HookWindow {
 }
 
 describe('crypto withdrawal', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
   beforeEach(async () => {
-    await stack.control('reset');
     setPhoneChangeWindows(stack.backend.ctx, null);
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

@@ -1,7 +1,7 @@
 import { WITHDRAWAL_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -12,15 +12,7 @@ interface HookWindow {
 }
 
 describe('crypto withdrawal amount of the seeded withdrawal customer', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string | RegExp) => stack.page.getByText(t);

@@ -4,7 +4,7 @@ import { moneyOf } from '../../local_backend/src/state/money';
 import { cardPayments } from '../../local_backend/src/state/payin';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -18,15 +18,7 @@ interface HookWindow {
 }
 
 describe('card deposit', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const frame = () => stack.page.frameLocator('[data-testid="web-page-frame"]');

@@ -2,7 +2,7 @@ import { outbox, securityOf } from '../../local_backend/src/state/customerSecuri
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -19,15 +19,7 @@ interface HookWindow {
 }
 
 describe('device and phone verification', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string) => stack.page.getByText(t, { exact: true });

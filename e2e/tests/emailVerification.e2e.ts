@@ -2,26 +2,22 @@ import { newChallenge, outbox, securityOf, sendCode } from '../../local_backend/
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const GONE = { state: 'detached' as const, timeout: 30_000 };
 
 describe('e-mail verification', () => {
-  let stack: Stack;
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
     await stack.page.clock.install();
     await stack.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   });
-  afterAll(() => stack.close());
   beforeEach(async () => {
-    await stack.control('reset');
     // The page's clock only moves forward: the backend's stays level with it.
     stack.backend.ctx.clockOffsetMs = pageAheadMs;
     setPhoneChangeWindows(stack.backend.ctx, null);
-    stack.errors.length = 0;
   });
 
   let pageAheadMs = 0;

@@ -7,7 +7,7 @@ import {
 import { moneyOf } from '../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -22,15 +22,7 @@ interface HookWindow {
 }
 
 describe('euro withdrawal', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string | RegExp) => stack.page.getByText(t);

@@ -1,5 +1,5 @@
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -38,17 +38,11 @@ async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 10
 }
 
 describe('home tab frame', () => {
-  let stack: Stack;
+  const stack = fileStack({ gallery: false, testHook: true });
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
     await stack.page.route('https://help.zelvo.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Help</h1></body></html>' }),
     );
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

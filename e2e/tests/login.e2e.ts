@@ -6,7 +6,7 @@ import {
   TWO_FACTOR_EMAIL,
   TWO_FACTOR_SECRET,
 } from '../../local_backend/src/state/customers';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const TOKEN = 'POST /auth/realms/zelvo/protocol/openid-connect/token';
@@ -18,15 +18,7 @@ interface HookWindow {
 }
 
 describe('login', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const page = () => stack.page;
   const byId = (id: string) => stack.page.getByTestId(id);

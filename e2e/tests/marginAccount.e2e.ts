@@ -2,7 +2,7 @@ import { DEMO_EMAIL, TRANSFER_DEMO_EMAIL } from '../../local_backend/src/state/c
 import { accountStatusJson, marginOf } from '../../local_backend/src/state/marginAccounts';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { until as untilWithin } from '../support/eventually';
 import { signInWithHook } from '../support/signIn';
 
@@ -29,16 +29,10 @@ const until = <T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs
 const two = (n: number) => Math.abs(n).toFixed(2);
 
 describe('margin account page', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true, devPush: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, testHook: true, devPush: true });
   beforeEach(async () => {
-    await stack.control('reset');
     // The phone-update sheet would open over the shell while the change window is open.
     setPhoneChangeWindows(stack.backend.ctx, null);
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

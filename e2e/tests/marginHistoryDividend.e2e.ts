@@ -4,7 +4,7 @@ import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -42,15 +42,9 @@ function payoutTime(iso: string): string {
 const actionDate = (iso: string) => iso.replace('T', ' ');
 
 describe('margin balance-operation history and dividend payout', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true, devPush: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, testHook: true, devPush: true });
   beforeEach(async () => {
-    await stack.control('reset');
     setPhoneChangeWindows(stack.backend.ctx, null);
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

@@ -3,7 +3,7 @@ import { BUSINESS_EMAIL, type Customer, DEMO_EMAIL } from '../../local_backend/s
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { signInWithHook } from '../support/signIn';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -13,15 +13,7 @@ interface HookWindow {
 }
 
 describe('nationality gate and margin onboarding entry', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string) => stack.page.getByText(t, { exact: true });

@@ -1,7 +1,7 @@
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { signupRecordOf } from '../../local_backend/src/routes/signup';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -16,15 +16,9 @@ interface HookWindow {
 }
 
 describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
   beforeEach(async () => {
-    await stack.control('reset');
     await stack.control('remote-config', { key: 'unifiedOnboarding', value: 'false' });
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
+import { fileStack, SCREENSHOT_DIR } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -29,15 +29,9 @@ const WEEKEND = () => offsetTo(6, 12);
 const WEEKDAY = () => offsetTo(3, 15);
 
 describe('the one-times CFD balance', () => {
-  let stack: Stack;
+  const stack = fileStack({ gallery: false, testHook: true });
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

@@ -7,7 +7,7 @@ import {
 } from '../../local_backend/src/state/marginAccounts';
 import { parseOptionSymbol } from '../../local_backend/src/state/market';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -45,15 +45,7 @@ const WEEKEND = () => offsetTo(6, 12);
 const WEEKDAY = () => offsetTo(3, 15);
 
 describe('the open position screen and closing a position', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const live = (): MarginAccount =>

@@ -3,7 +3,7 @@ import { DEMO_EMAIL, MANUAL_DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { signInWithHook } from '../support/signIn';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -12,15 +12,7 @@ interface HookWindow {
 }
 
 describe('the order centre', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const selected = async (tab: number) =>

@@ -4,7 +4,7 @@ import { moneyOf } from '../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -26,16 +26,12 @@ interface HookWindow {
 }
 
 describe('one-time-code screen', () => {
-  let stack: Stack;
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
     await stack.page.clock.install();
   });
-  afterAll(() => stack.close());
   beforeEach(async () => {
-    await stack.control('reset');
     setPhoneChangeWindows(stack.backend.ctx, null);
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

@@ -1,7 +1,7 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -24,15 +24,9 @@ interface HookWindow {
 }
 
 describe('passcode check, lock screen and background lock', () => {
-  let stack: Stack;
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
   beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
     await stack.page.clock.install();
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

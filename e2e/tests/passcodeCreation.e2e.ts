@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD, NO_PASSCODE_VERIFIED_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -16,15 +16,7 @@ interface HookWindow {
 }
 
 describe('creating and updating the passcode', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string) => stack.page.getByText(t, { exact: true }).waitFor(VISIBLE);

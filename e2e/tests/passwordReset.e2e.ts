@@ -3,7 +3,7 @@ import { outbox } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_SECRET } from '../../local_backend/src/state/customers';
 import { formBody } from '../../local_backend/src/testing';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
@@ -13,15 +13,7 @@ const NEW_CUSTOMER = 'new@zelvo.app';
 const NEW_PASSWORD = 'Fresh-Pass1';
 
 describe('password reset', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const page = () => stack.page;
   const byId = (id: string) => stack.page.getByTestId(id);

@@ -2,7 +2,7 @@ import { outbox } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { eventually } from '../support/eventually';
 
@@ -24,15 +24,9 @@ interface HookWindow {
 }
 
 describe('the personal-data steps', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, testHook: true });
   beforeEach(async () => {
-    await stack.control('reset');
     setPhoneChangeWindows(stack.backend.ctx, null);
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

@@ -4,21 +4,13 @@ import {
   LEVERAGE_1X_EMAIL,
 } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const FROZEN = '/wallet/v1/wallets/frozen-asset-amounts';
 describe('portfolio holdings', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
 

@@ -2,7 +2,7 @@ import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -21,15 +21,7 @@ interface HookWindow {
 }
 
 describe('the know-your-customer questionnaire', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const page = (key: string) => byId(`questionnaire-page-${key}`).waitFor(VISIBLE);

@@ -1,5 +1,5 @@
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { swipeUpToConfirm } from '../support/swipe';
 import { signInWithHook } from '../support/signIn';
 
@@ -11,15 +11,7 @@ interface HookWindow {
 }
 
 describe('recurring-buy confirmation', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const textOf = async (id: string) => ((await byId(id).textContent()) ?? '').trim();

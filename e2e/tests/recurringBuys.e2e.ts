@@ -1,6 +1,6 @@
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -21,15 +21,9 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 
 describe('recurring buys', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
   beforeEach(async () => {
-    await stack.control('reset');
     setPhoneChangeWindows(stack.backend.ctx, null);
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

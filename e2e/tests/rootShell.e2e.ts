@@ -8,7 +8,7 @@ import {
 } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -23,16 +23,10 @@ interface HookWindow {
 const ASKED_KEY = 'zelvo.prefs.askedNotificationPermission';
 
 describe('root screen and tab shell', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
   beforeEach(async () => {
-    await stack.control('reset');
     // The phone-update sheet would open over the shell while the change window is open.
     setPhoneChangeWindows(stack.backend.ctx, null);
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

@@ -2,7 +2,7 @@ import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fullPageShot, openGallerySection } from '../support/gallery';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -28,19 +28,13 @@ const WEDNESDAY_AFTERNOON = () => offsetTo(3, 16);
 const SATURDAY_NOON = () => offsetTo(6, 12);
 
 describe('market sentiment', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: true, testHook: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: true, testHook: true });
   beforeEach(async () => {
-    await stack.control('reset');
     stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.favourites = [
       { id: '1', fromAssetCode: 'BTC', toAssetCode: 'EUR', assetType: 'CRYPTO' },
     ];
     await stack.control('clock', { offsetMs: 0 });
     setPhoneChangeWindows(stack.backend.ctx, null);
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

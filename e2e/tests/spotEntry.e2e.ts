@@ -1,5 +1,5 @@
 import { DEMO_EMAIL, MANUAL_NO_DEMO_EMAIL } from '../../local_backend/src/state/customers';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -12,15 +12,7 @@ interface HookWindow {
 }
 
 describe('spot entry', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const amount = async () => (await byId('buy-sell-amount').textContent()) ?? '';

@@ -1,18 +1,10 @@
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 
 const DISCOVERY = 'GET /auth/realms/zelvo/.well-known/openid-configuration';
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
 describe('start-up', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false });
 
   const byId = (id: string) => stack.page.getByTestId(id);
 

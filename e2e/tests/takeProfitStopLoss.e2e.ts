@@ -2,7 +2,7 @@ import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { marginOf, type MarginPosition, optionPrice } from '../../local_backend/src/state/marginAccounts';
 import { parseOptionSymbol } from '../../local_backend/src/state/market';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { PHONE_VIEWPORT, startStack, type Stack } from '../support/stack';
+import { fileStack, PHONE_VIEWPORT } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -15,15 +15,7 @@ interface HookWindow {
 }
 
 describe('take profit and stop loss of an open position', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
 

@@ -2,7 +2,7 @@ import { LEVERAGE_1X_EMAIL, POSITIONS_EMAIL } from '../../local_backend/src/stat
 import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { signInWithHook } from '../support/signIn';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const SESSIONS = 'GET /marketdata/v2/instruments/session-info/cfd';
@@ -24,15 +24,9 @@ function offsetTo(weekday: number, hour: number): number {
 const WEEKDAY = () => offsetTo(3, 15);
 
 describe('trading hours of contracts', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, testHook: true });
   beforeEach(async () => {
-    await stack.control('reset');
     await stack.control('clock', { offsetMs: WEEKDAY() });
-    stack.errors.length = 0;
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);

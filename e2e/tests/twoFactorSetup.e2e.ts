@@ -2,7 +2,7 @@ import { totp } from '../../local_backend/src/auth/totp';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -21,15 +21,7 @@ interface HookWindow {
 declare const jsQR: (data: Uint8ClampedArray, width: number, height: number) => { data: string } | null;
 
 describe('two-factor set-up', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const signIn = (otp?: string) =>

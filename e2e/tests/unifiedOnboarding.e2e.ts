@@ -2,7 +2,7 @@ import { securityOf, outbox } from '../../local_backend/src/state/customerSecuri
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL } from '../../local_backend/src/state/customers';
 import { signupRecordOf } from '../../local_backend/src/routes/signup';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_EMAIL = 'newcomer@zelvo.app';
@@ -13,15 +13,7 @@ interface HookWindow {
 }
 
 describe('the unified log-in-or-sign-up flow', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string) => stack.page.getByText(t, { exact: false }).first();

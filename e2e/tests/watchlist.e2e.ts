@@ -1,5 +1,5 @@
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -17,14 +17,8 @@ interface HookWindow {
 }
 
 describe('the watchlist and the watchlist star', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, devPush: true, testHook: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true });
   beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
     await signInWithHook(stack, { push: 'authorized' });
     await stack.page.getByTestId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { openGallerySection } from '../support/gallery';
-import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
+import { fileStack, SCREENSHOT_DIR } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
@@ -15,15 +15,7 @@ const apart = (a: Box, b: Box) =>
   a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
 
 describe('welcome page and the gallery details a newcomer meets', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterAll(() => stack.close());
-  beforeEach(async () => {
-    await stack.control('reset');
-    stack.errors.length = 0;
-  });
+  const stack = fileStack();
 
   const byId = (id: string) => stack.page.getByTestId(id);
 

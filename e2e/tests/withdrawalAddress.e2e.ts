@@ -2,7 +2,7 @@ import { DEMO_EMAIL, WITHDRAWAL_EMAIL } from '../../local_backend/src/state/cust
 import { moneyOf } from '../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { startStack, type Stack } from '../support/stack';
+import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -16,17 +16,11 @@ interface HookWindow {
 }
 
 describe('withdrawal address entry', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: false, testHook: true });
-  });
-  afterAll(() => stack.close());
+  const stack = fileStack({ gallery: false, testHook: true });
   beforeEach(async () => {
-    await stack.control('reset');
     // Every test starts as a device that has not seen the travel-rule pages.
     await stack.open('/');
     await stack.page.evaluate(() => localStorage.clear());
-    stack.errors.length = 0;
   });
   const back = () => stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
 
