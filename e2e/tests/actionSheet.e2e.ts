@@ -26,7 +26,9 @@ describe('action sheet and asset pickers', () => {
 
   /** Signs the customer in (remote flags set before) and opens the sheet from the centre button. */
   async function openSheet(email: string, flags: Record<string, string> = {}) {
-    for (const [key, value] of Object.entries(flags)) await stack.control('remote-config', { key, value });
+    // The smart-staking offer, shown once the portfolio has loaded, would cover the sheet.
+    const settings = { smartStaking: 'false', ...flags };
+    for (const [key, value] of Object.entries(settings)) await stack.control('remote-config', { key, value });
     await signInWithHook(stack, { email, push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await byId('tab-action-button').click();

@@ -98,7 +98,8 @@ describe('transaction history of a wallet', () => {
         (n) => n === Math.min(30, bought.length),
       ),
     ).toBe(Math.min(30, bought.length));
-    const query = historyReads.at(-1)!.searchParams;
+    // The first read after the tap (a short page may be followed by a read of the next one).
+    const query = historyReads.find((u) => u.searchParams.getAll('orderTypes').length > 0)!.searchParams;
     expect([query.get('skip'), query.getAll('orderTypes')]).toEqual([
       '0',
       ['BUY', 'LIMIT_BUY', 'STOP_BUY', 'ZLV_SELL'],
