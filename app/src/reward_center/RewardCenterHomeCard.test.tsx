@@ -16,14 +16,8 @@ import {
   resetMessageLookupForTesting,
   setDefaultLocale,
 } from '../../localization/messageLookup';
-import { reward } from './rewardCenterFixtures';
+import { deferred, reward } from './rewardCenterFixtures';
 import { RewardCenterHomeCard } from './RewardCenterHomeCard';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function fakes() {
   const reads: Array<ReturnType<typeof deferred<ResponseOrError<RewardsDetailsModel[]>>>> = [];

@@ -32,3 +32,10 @@ export function reward(
     rewardType: extra.rewardType ?? RewardCenterType.COMMON,
   });
 }
+
+/** A promise a test settles by hand. */
+export function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
