@@ -1,7 +1,12 @@
 module.exports = function (api) {
   api.cache(true);
+  const bundled = { plugins: ['./scripts/babel/rxjsDeepImports'] };
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: ['./scripts/babel/dynamicImportInTests'] } },
+    env: {
+      test: { plugins: ['./scripts/babel/dynamicImportInTests'] },
+      development: bundled,
+      production: bundled,
+    },
   };
 };
