@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { deferSharedChunk, type RunningWebServer, startWebServer } from './serveWeb';
+import {
+  chunksWithoutShared,
+  deferSharedChunk,
+  readChunkModules,
+  type RunningWebServer,
+  startWebServer,
+} from './serveWeb';
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const script = 'console.log("hello");\n'.repeat(200);
@@ -109,5 +115,74 @@ describe('deferSharedChunk', () => {
     await expect(load('/chunk-a.js')).rejects.toThrow('offline');
     await expect(load('/chunk-a.js')).resolves.toBeUndefined();
     expect(loaded).toEqual([SHARED, '/chunk-a.js', SHARED, '/chunk-a.js']);
+  });
+
+  it('loads the chunks that need nothing of the shared chunk alone', async () => {
+    const { loaderScript } = deferSharedChunk(page, ['/alone.js', '/</script>.js']);
+    expect(loaderScript).not.toContain('</script>');
+    const loaded: string[] = [];
+    const sandbox: Record<string, unknown> = { Promise };
+    sandbox.globalThis = sandbox;
+    runInNewContext(loaderScript, sandbox);
+    sandbox.__loadBundleAsync = (path: string) => {
+      loaded.push(path);
+      return Promise.resolve();
+    };
+    const load = sandbox.__loadBundleAsync as (path: string) => Promise<void>;
+    await load('/alone.js');
+    expect(loaded).toEqual(['/alone.js']);
+    await load('/chunk-a.js');
+    expect(loaded).toEqual(['/alone.js', SHARED, '/chunk-a.js']);
+  });
+});
+
+describe('chunksWithoutShared', () => {
+  const f = 'function(g,r,i,a,m,e,d){r(d[0])}';
+  // The entry defines 0-2 and may load /a.js and /b.js; /b.js may load /c.js. The shared chunk defines 5 and 6,
+  // and 2 again (which the page then has already).
+  const build: Record<string, string> = {
+    '/runtime.js': 'var __METRO_GLOBAL_PREFIX__="";',
+    '/index.js': `__d(${f},0,[1]);__d(${f},1,{"0":2,"1":10,"2":20,"paths":{"10":"/a.js","20":"/b.js"}});__d(${f},2,[]);\n__r(0);`,
+    '/common.js': `__d(${f},5,[]);__d(${f},6,[5]);__d(${f},2,[]);`,
+    '/a.js': `__d(${f},10,[11,0]);__d(${f},11,[5]);`,
+    '/b.js': `__d(${f},20,{"0":2,"1":30,"2":1,"paths":{"30":"/c.js"}});`,
+    '/c.js': `__d(${f},30,[6,null]);`,
+  };
+  const read = (files: Record<string, string>) => (path: string) => {
+    const text = files[path];
+    if (text === undefined) throw new Error(`no ${path}`);
+    return text;
+  };
+
+  it('names the lazy chunks that need no module only the shared chunk defines', () => {
+    // /a.js needs 5 through its own module 11; /c.js (loaded from /b.js) needs 6; /b.js needs only 2,
+    // which the entry defines.
+    expect(chunksWithoutShared(['/runtime.js', '/index.js'], '/common.js', read(build))).toEqual(['/b.js']);
+  });
+
+  it('reads ids, dependencies and lazy paths without running a module', () => {
+    const chunk = readChunkModules(
+      '__d(function(){throw new Error("ran")},7,{"0":3,"1":4,"paths":{"4":"/x.js"}});',
+    );
+    expect(chunk.modules).toEqual(new Map([[7, [3, 4]]]));
+    expect(chunk.lazyChunks).toEqual(new Set(['/x.js']));
+  });
+
+  it.each([
+    ['text that is not a script', '__d(function(){'],
+    ['a call of something else', '__d(function(){},10,[]);fetch("/x");'],
+    ['a module without an id', '__d(function(){},"ten",[]);'],
+    ['a dependency that is not an id', '__d(function(){},10,{"0":"five"});'],
+    ['a dependency map with unknown entries', '__d(function(){},10,{"extra":[5]});'],
+    ['lazy paths that are not text', '__d(function(){},10,{"0":5,"paths":{"5":5}});'],
+  ])('fails on a chunk with %s', (_, text) => {
+    expect(() =>
+      chunksWithoutShared(['/index.js'], '/common.js', read({ ...build, '/a.js': text })),
+    ).toThrow();
+  });
+
+  it('fails when a lazy chunk is missing', () => {
+    const { ['/c.js']: _, ...rest } = build;
+    expect(() => chunksWithoutShared(['/index.js'], '/common.js', read(rest))).toThrow('no /c.js');
   });
 });

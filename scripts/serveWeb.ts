@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { createContext, Script } from 'node:vm';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 /** What the exported bundle learns at run time (read by app/src/platform/runtimeEnv.ts). */
@@ -42,27 +43,142 @@ const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 /**
  * The chunk the bundler makes of what two lazy screens share ("__common-<hash>.js"). The page would load it
  * before the first screen, though the start-up runs none of it (the entry chunk holds every module the start-up
- * uses). The page loads it with the first lazy screen instead.
+ * uses). The page loads it with the lazy chunks that use it instead.
  */
 const SHARED_CHUNK_TAG = /<script src="([^"<>]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
+/** The page's own scripts, in order. */
+const SCRIPT_TAG = /<script src="([^"<>]+\.js)" defer><\/script>/g;
+
 /**
  * Takes the shared chunk's script tag out of the page and gives back a script, run before the bundles, that
- * makes every lazy chunk load come with the shared chunk (both fetched at once; a chunk only defines its
- * modules, which run once the load has finished, so the order they arrive in does not matter). The runtime's
- * loader caches each path and forgets one that failed, so the shared chunk is fetched once and tried again
- * after a failure. A page without a shared chunk is left as it is.
+ * makes a lazy chunk load come with the shared chunk (both fetched at once; a chunk only defines its modules,
+ * which run once the load has finished, so the order they arrive in does not matter). Chunks named in
+ * `withoutShared` (by the path the runtime asks for) use nothing of the shared chunk and load alone; every
+ * other chunk brings it. The runtime's loader caches each path and forgets one that failed, so the shared
+ * chunk is fetched once and tried again after a failure. A page without a shared chunk is left as it is.
  */
-export function deferSharedChunk(html: string): { html: string; loaderScript: string } {
+export function deferSharedChunk(
+  html: string,
+  withoutShared: readonly string[] = [],
+): { html: string; loaderScript: string } {
   const tag = SHARED_CHUNK_TAG.exec(html);
   if (!tag) return { html, loaderScript: '' };
   const shared = JSON.stringify(tag[1]);
+  const alone = JSON.stringify(Object.fromEntries(withoutShared.map((path) => [path, 1]))).replace(
+    /</g,
+    '\\u003c',
+  );
   const loaderScript =
     `(function(){var name=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';var load;` +
+    `var alone=${alone};var own=Object.prototype.hasOwnProperty;` +
     `Object.defineProperty(globalThis,name,{configurable:true,get:function(){return load},` +
-    `set:function(original){load=function(path){return Promise.all([original(${shared}),original(path)])` +
-    `.then(function(){})}}})})();`;
+    `set:function(original){load=function(path){return own.call(alone,path)?original(path):` +
+    `Promise.all([original(${shared}),original(path)]).then(function(){})}}})})();`;
   return { html: html.replace(tag[0], ''), loaderScript };
+}
+
+/** What one chunk defines: each module's id with the ids it requires, and the lazy chunks it may load. */
+export interface ChunkModules {
+  modules: Map<number, number[]>;
+  /** The paths the runtime passes to its chunk loader for this chunk's `import()`s. */
+  lazyChunks: Set<string>;
+}
+
+const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+
+/**
+ * Reads a production chunk's modules without running any of them: the chunk is a list of
+ * `__d(factory, id, dependencyMap)` calls (the entry chunk also `__r(id)`), run here in a context where
+ * `__d` only records its arguments and `__r` does nothing; any other top-level call fails the read. A
+ * dependency map is an array of ids, or an object of ids by index with the lazy chunks' paths under `paths`.
+ */
+export function readChunkModules(code: string, filename = 'chunk.js'): ChunkModules {
+  const modules = new Map<number, number[]>();
+  const lazyChunks = new Set<string>();
+  const define = (_factory: unknown, id: unknown, map: unknown) => {
+    if (!isId(id)) throw new Error(`${filename}: a module without an id`);
+    if (map === null || typeof map !== 'object')
+      throw new Error(`${filename}: module ${id} has no dependency map`);
+    const deps: number[] = [];
+    for (const [key, value] of Object.entries(map)) {
+      if (key === 'paths' && !Array.isArray(map)) {
+        if (value === null || typeof value !== 'object')
+          throw new Error(`${filename}: module ${id} has bad paths`);
+        for (const path of Object.values(value as Record<string, unknown>)) {
+          if (typeof path !== 'string') throw new Error(`${filename}: module ${id} has bad paths`);
+          lazyChunks.add(path);
+        }
+      } else if (!/^\d+$/.test(key)) {
+        throw new Error(`${filename}: module ${id} has an unknown dependency entry "${key}"`);
+      } else if (isId(value)) {
+        deps.push(value);
+      } else if (value !== null) {
+        throw new Error(`${filename}: module ${id} has a bad dependency`);
+      }
+    }
+    modules.set(id, deps);
+  };
+  const context = createContext(
+    { __d: define, __r: () => undefined },
+    { codeGeneration: { strings: false, wasm: false } },
+  );
+  new Script(code, { filename }).runInContext(context, { timeout: 10_000 });
+  return { modules, lazyChunks };
+}
+
+/**
+ * The lazy chunks of a build that use nothing of the shared chunk: no module a chunk defines requires a module
+ * that only the shared chunk defines (one the page's own scripts define is already there). `read` gives a
+ * script's text by the path the page or the runtime names it with. Throws when a chunk cannot be read.
+ */
+export function chunksWithoutShared(
+  pageScripts: readonly string[],
+  sharedPath: string,
+  read: (path: string) => string,
+): string[] {
+  const shared = readChunkModules(read(sharedPath), sharedPath);
+  const started = new Set<number>();
+  const pending = new Set(shared.lazyChunks);
+  for (const path of pageScripts) {
+    const chunk = readChunkModules(read(path), path);
+    for (const id of chunk.modules.keys()) started.add(id);
+    for (const lazy of chunk.lazyChunks) pending.add(lazy);
+  }
+  const onlyShared = (id: number) => shared.modules.has(id) && !started.has(id);
+  const alone: string[] = [];
+  const seen = new Set<string>();
+  for (const path of pending) {
+    if (seen.has(path)) continue;
+    seen.add(path);
+    const chunk = readChunkModules(read(path), path);
+    for (const lazy of chunk.lazyChunks) pending.add(lazy);
+    const needs = [...chunk.modules.values()].some((deps) => deps.some(onlyShared));
+    if (!needs) alone.push(path);
+  }
+  return alone.sort();
+}
+
+/**
+ * The lazy chunks that load without the shared chunk, or none (each brings it, as a safe default) when the
+ * build cannot be read: a chunk missing or not made of module definitions.
+ */
+function lazyChunksWithoutShared(root: string, html: string): string[] {
+  const tag = SHARED_CHUNK_TAG.exec(html);
+  if (!tag) return [];
+  const sharedPath = tag[1]!;
+  const pageScripts = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]!).filter((src) => src !== sharedPath);
+  const read = (path: string) => {
+    const file = normalize(join(root, path));
+    if (!file.startsWith(root + sep)) throw new Error(`${path} is outside the build`);
+    return readFileSync(file, 'utf8');
+  };
+  try {
+    return chunksWithoutShared(pageScripts, sharedPath, read);
+  } catch (error) {
+    console.warn(`Every lazy chunk loads with the shared chunk: ${(error as Error).message}`);
+    return [];
+  }
 }
 
 /** A body with its compressed forms, made on first need and kept for the server's life. */
@@ -135,7 +251,8 @@ export async function startWebServer(options: {
     throw new Error(`No web build in ${root}: run "${options.exportCommand ?? 'npm run export:web'}" first`);
   // "<" escaped, so no value can close the inline script.
   const runtimeScript = `globalThis.__ZELVO_RUNTIME__ = ${JSON.stringify(options.runtimeConfig).replace(/</g, '\\u003c')};`;
-  const page = deferSharedChunk(readFileSync(indexPath, 'utf8'));
+  const html = readFileSync(indexPath, 'utf8');
+  const page = deferSharedChunk(html, lazyChunksWithoutShared(root, html));
   const index = new Body(
     Buffer.from(
       page.html.replace('<head>', `<head><script>${runtimeScript}${page.loaderScript}</script>`),

@@ -1,9 +1,23 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { guardRequests, startWebServer, type RunningWebServer } from './serveWeb';
+
+/** The text of a GET. */
+function text(base: string, path: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    request(base + path, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (c: Buffer) => parts.push(c));
+      res.on('end', () => resolve(Buffer.concat(parts).toString()));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
 
 /** A GET of a path as it stands; the status, or 'reset' when the connection ended without an answer. */
 function get(base: string, path: string): Promise<number | 'reset'> {
@@ -77,5 +91,68 @@ describe('guardRequests', () => {
   ])('answers %s without stopping the server', async (_, path, expected) => {
     expect(await get(url, path)).toBe(expected);
     expect(await get(url, '/')).toBe(200);
+  });
+});
+
+describe('the served page loading lazy chunks', () => {
+  const JS = '/_expo/static/js/web';
+  const f = 'function(g,r,i,a,m,e,d){}';
+  const build = (alone: string) => ({
+    [`${JS}/index-1.js`]: `__d(${f},0,{"0":1,"1":2,"paths":{"1":"${JS}/Device-1.js","2":"${JS}/Screen-1.js"}});__r(0);`,
+    [`${JS}/__common-1.js`]: `__d(${f},5,[]);`,
+    [`${JS}/Device-1.js`]: alone,
+    [`${JS}/Screen-1.js`]: `__d(${f},2,[5]);`,
+  });
+
+  /** What the page's loader fetches for each lazy chunk, served from a build of these chunks. */
+  async function loads(files: Record<string, string>): Promise<string[][]> {
+    const dist = mkdtempSync(join(tmpdir(), 'zelvo-dist-'));
+    mkdirSync(join(dist, JS), { recursive: true });
+    for (const [path, body] of Object.entries(files)) writeFileSync(join(dist, path), body);
+    const scripts = Object.keys(files).map((p) => `<script src="${p}" defer></script>`);
+    writeFileSync(join(dist, 'index.html'), `<html><head></head><body>${scripts.join('')}</body></html>`);
+    const web = await startWebServer({ distDir: dist, runtimeConfig: { apiBaseUrl: 'http://127.0.0.1:1' } });
+    try {
+      const page = await text(web.url, '/');
+      expect(page).not.toContain('__common-1.js" defer');
+      const sandbox: Record<string, unknown> = { Promise };
+      sandbox.globalThis = sandbox;
+      runInNewContext(/<head><script>([^<]*)<\/script>/.exec(page)![1]!, sandbox);
+      const fetched: string[] = [];
+      sandbox.__loadBundleAsync = (path: string) => (fetched.push(path), Promise.resolve());
+      const load = sandbox.__loadBundleAsync as (path: string) => Promise<void>;
+      const each: string[][] = [];
+      for (const path of [`${JS}/Device-1.js`, `${JS}/Screen-1.js`]) {
+        fetched.length = 0;
+        await load(path);
+        each.push([...fetched].sort());
+      }
+      return each;
+    } finally {
+      await web.close();
+      rmSync(dist, { recursive: true, force: true });
+    }
+  }
+
+  it('keeps the shared chunk away from a chunk that does not use it', async () => {
+    expect(await loads(build(`__d(${f},1,[0]);`))).toEqual([
+      [`${JS}/Device-1.js`],
+      [`${JS}/Screen-1.js`, `${JS}/__common-1.js`],
+    ]);
+  });
+
+  it('loads the shared chunk with every chunk when the build cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(await loads(build('__d(function(){'))).toEqual([
+        [`${JS}/Device-1.js`, `${JS}/__common-1.js`],
+        [`${JS}/Screen-1.js`, `${JS}/__common-1.js`],
+      ]);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('Every lazy chunk loads with the shared chunk'),
+      );
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
