@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import { RewardsSummaryModel } from '@domain/referral/ReferralModels';
 import type { RewardCenterRepository } from '@domain/referral/ReferralRepositories';
@@ -10,7 +10,19 @@ import {
   resetMessageLookupForTesting,
   setDefaultLocale,
 } from '../../localization/messageLookup';
+import { formatCurrency, formatMoney } from '@domain/currency/utils/currencyFormatter';
+import { Money } from '@domain/market_data/models/Money';
+import { EUR } from '../card/interest/testing/transferFixtures';
+import { appNavigation } from '../navigation/AppNavigation';
 import { RewardCenterButton } from './RewardCenterButton';
+import type { RewardTextFormat } from './rewardCenterCardViewModel';
+
+/** The currency list knows only the euro. */
+const format: RewardTextFormat = {
+  euro: (amount) => formatCurrency(EUR, amount, { short: true, turnOffGrouping: true }),
+  inCurrency: (amount, code) =>
+    code === 'EUR' ? formatMoney(new Money(amount, EUR), { short: true }) : null,
+};
 
 function repositoryAnswering(answer: Promise<ResponseOrError<RewardsSummaryModel>>): RewardCenterRepository {
   return {
@@ -33,19 +45,58 @@ describe('campaign centre badge', () => {
     expect(screen.getByTestId('circular-loader')).toBeTruthy();
   });
 
-  it.each([
-    ['a count and a sum', new SuccessResponse(new RewardsSummaryModel(2, 15)), true],
-    ['a count of 0', new SuccessResponse(new RewardsSummaryModel(0, 0)), false],
-    ['a failed read', new ErrorResponse<RewardsSummaryModel>(500), false],
-  ])('with %s: the gift, and what is to earn only for a count', async (_name, answer, earns) => {
-    const repository = repositoryAnswering(Promise.resolve(answer));
-    renderWithTheme(<RewardCenterButton repository={repository} />);
-    await act(async () => {
-      await Promise.resolve();
+  describe('once the summary answered', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
     });
-    expect(screen.queryByTestId('circular-loader')).toBeNull();
-    expect(screen.getByTestId('reward-center-button')).toBeTruthy();
-    expect(screen.queryByTestId('reward-center-earn') !== null).toBe(earns);
-    expect(repository.getSummary).toHaveBeenCalledTimes(1);
+
+    async function answered(answer: ResponseOrError<RewardsSummaryModel>) {
+      renderWithTheme(
+        <RewardCenterButton repository={repositoryAnswering(Promise.resolve(answer))} format={format} />,
+      );
+      await act(async () => {
+        await Promise.resolve();
+      });
+    }
+
+    it.each([
+      ['a count and a sum', new SuccessResponse(new RewardsSummaryModel(2, 15)), true],
+      ['a count of 0', new SuccessResponse(new RewardsSummaryModel(0, 0)), false],
+      ['a failed read', new ErrorResponse<RewardsSummaryModel>(500), false],
+    ])('with %s: the gift, and what is to earn only for a count', async (_name, answer, earns) => {
+      const repository = repositoryAnswering(Promise.resolve(answer));
+      renderWithTheme(<RewardCenterButton repository={repository} format={format} />);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.queryByTestId('circular-loader')).toBeNull();
+      expect(screen.getByTestId('reward-center-badge')).toBeTruthy();
+      expect(screen.queryByTestId('reward-center-earn') !== null).toBe(earns);
+      expect(repository.getSummary).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the loader and the badge together for 200 ms, then the badge alone with the euro sum', async () => {
+      await answered(new SuccessResponse(new RewardsSummaryModel(3, 1250.5)));
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('circular-loader')).not.toBeNull();
+      expect(screen.queryByTestId('reward-center-badge')).not.toBeNull();
+      act(() => jest.advanceTimersByTime(150));
+      expect(screen.queryByTestId('circular-loader')).toBeNull();
+      expect(screen.getByTestId('reward-center-earn').props.children).toBe('Earn €1250.5');
+    });
+
+    it('after a failed summary shows the gift alone, and a tap opens the centre', async () => {
+      const push = jest.spyOn(appNavigation, 'pushNamed').mockImplementation(() => undefined);
+      await answered(new ErrorResponse<RewardsSummaryModel>(500));
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.queryByTestId('circular-loader')).toBeNull();
+      expect(screen.getByTestId('reward-center-badge')).toBeTruthy();
+      expect(screen.queryByTestId('reward-center-earn')).toBeNull();
+      fireEvent.press(screen.getByTestId('reward-center-button'));
+      expect(push).toHaveBeenCalledWith('/reward-center');
+    });
   });
 });

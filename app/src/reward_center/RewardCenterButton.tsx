@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RewardCenterRepository } from '@domain/referral/ReferralRepositories';
+import { Curves } from '@app_ui/utils/curves';
+import { useAnimationController, useAnimationValue } from '@app_ui/utils/useAnimationController';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
@@ -9,9 +11,13 @@ import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { RewardCenterRepositoryT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
+import { appRewardTextFormat, type RewardTextFormat } from './rewardCenterCardViewModel';
 import '../di/featureRegistrations';
 
 export const REWARD_CENTER_ROUTE = '/reward-center';
+
+/** How long the badge takes to fade from its loader to what it shows. */
+export const REWARD_BADGE_FADE_MS = 200;
 
 /** The summary's state: loading, failed (none), or the count and the euro sum. */
 type Summary = 'loading' | null | { readonly count: number; readonly sum: number };
@@ -37,14 +43,29 @@ export function useRewardSummary(repository?: RewardCenterRepository): Summary {
   return summary;
 }
 
-/** The campaign centre's badge of the home top bar: the gift and what is still to earn; opens the centre. */
-export function RewardCenterButton({ repository }: { repository?: RewardCenterRepository }) {
+/**
+ * The campaign centre's badge of the home top bar: the gift and what is still to earn, faded in over its
+ * loader once the summary answered; opens the centre. A summary that cannot be read leaves the gift alone.
+ */
+export function RewardCenterButton({
+  repository,
+  format = appRewardTextFormat,
+}: {
+  repository?: RewardCenterRepository;
+  format?: RewardTextFormat;
+}) {
   const theme = useTheme();
   const loc = useLoc();
   const summary = useRewardSummary(repository);
+  const answered = summary !== 'loading';
+  const fade = useAnimationController(REWARD_BADGE_FADE_MS);
+  const t = useAnimationValue(fade);
+  useEffect(() => {
+    fade.animateTo(answered ? 1 : 0, { curve: Curves.easeOut });
+  }, [fade, answered]);
   const earn =
     summary !== 'loading' && summary !== null && summary.count >= 1
-      ? loc.reward_center_cta_text(`€${summary.sum}`)
+      ? loc.reward_center_cta_text(format.euro(summary.sum))
       : null;
   return (
     <Pressable
@@ -54,25 +75,39 @@ export function RewardCenterButton({ repository }: { repository?: RewardCenterRe
       onPress={() => appNavigation.pushNamed(REWARD_CENTER_ROUTE)}
       style={[styles.badge, { backgroundColor: theme.colors.brand[100] }]}
     >
-      {summary === 'loading' ? (
-        <View style={styles.loader}>
-          <CircularLoader />
-        </View>
-      ) : (
-        <>
+      {t > 0 ? (
+        <View testID="reward-center-badge" style={[styles.content, { opacity: t }]}>
           {theme.icon(Assets.size24.gift_24, { width: 18, height: 18, color: theme.colors.brand[400] })}
           {earn ? (
             <Text testID="reward-center-earn" style={[Fonts.headline6, { color: theme.colors.brand[400] }]}>
               {earn}
             </Text>
           ) : null}
-        </>
-      )}
+        </View>
+      ) : null}
+      {t < 1 ? (
+        // While both show, the loader lies over the badge's content, which gives the badge its size.
+        <View style={[t > 0 ? styles.over : null, { opacity: 1 - t }]} pointerEvents="none">
+          <View style={styles.loader}>
+            <CircularLoader />
+          </View>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   loader: { width: 18, height: 18 },
-  badge: { borderRadius: 9, padding: 5, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  badge: { borderRadius: 9, padding: 5 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  over: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -13,18 +13,34 @@ import {
   setDefaultLocale,
 } from '../../localization/messageLookup';
 import { reward } from './rewardCenterFixtures';
+import { RewardCenterCard, RewardCenterDemoAccountCard } from './RewardCenterCard';
 import {
-  getGiftTitle,
-  getButtonTitle,
-  homeCardDescription,
-  RewardCenterCard,
+  type RewardCenterCardViewModel,
   type RewardTextFormat,
-} from './RewardCenterCard';
+  toScreenCardViewModel,
+  withClaimAccepted,
+} from './rewardCenterCardViewModel';
 
 const { COMMON, DEMO_TRADING } = RewardCenterType;
 const LATER = new Date(Date.now() + 90 * 60_000);
 
-describe('campaign card countdown', () => {
+/** The currency list knows only the euro. */
+const format: RewardTextFormat = {
+  euro: (amount) => formatCurrency(EUR, amount, { short: true, turnOffGrouping: true }),
+  inCurrency: (amount, code) =>
+    code === 'EUR' ? formatMoney(new Money(amount, EUR), { short: true }) : null,
+};
+
+const viewModelOf = (...args: Parameters<typeof reward>) =>
+  toScreenCardViewModel(Loc, reward(...args), format);
+
+/** The card the campaign centre places for the view model's type. */
+function card(viewModel: RewardCenterCardViewModel, onTap?: () => void, busy = false) {
+  const Card = viewModel.rewardType === DEMO_TRADING ? RewardCenterDemoAccountCard : RewardCenterCard;
+  return <Card viewModel={viewModel} onTap={onTap} busy={busy} format={format} />;
+}
+
+describe('campaign cards', () => {
   beforeAll(() => {
     resetMessageLookupForTesting();
     registerTable('en', () => englishMessages());
@@ -41,106 +57,28 @@ describe('campaign card countdown', () => {
     ['a claimed demo campaign', DEMO_TRADING, S.claimed, LATER, false, true],
     ['an expired demo campaign', DEMO_TRADING, S.expired, LATER, false, true],
     ['a demo campaign without an end', DEMO_TRADING, S.goalNotReached, undefined, false, false],
-  ])('%s', (_name, rewardType, status, endTime, claimed, shown) => {
-    renderWithTheme(
-      <RewardCenterCard
-        reward={reward(1, status, 0, { rewardType, endTime })}
-        claiming={false}
-        claimed={claimed}
-        onClaim={() => {}}
-        onTrade={() => {}}
-      />,
-    );
+  ])('countdown of %s', (_name, rewardType, status, endTime, claimed, shown) => {
+    const record = reward(1, status, 0, { rewardType, endTime });
+    renderWithTheme(card(toScreenCardViewModel(Loc, claimed ? withClaimAccepted(record) : record, format)));
     expect(screen.queryByTestId('reward-count-time') !== null).toBe(shown);
   });
-});
 
-/** The currency list knows only the euro. */
-const format: RewardTextFormat = {
-  euro: (amount) => formatCurrency(EUR, amount, { short: true, turnOffGrouping: true }),
-  inCurrency: (amount, code) =>
-    code === 'EUR' ? formatMoney(new Money(amount, EUR), { short: true }) : null,
-};
-
-describe('campaign card texts', () => {
-  beforeAll(() => {
-    resetMessageLookupForTesting();
-    registerTable('en', () => englishMessages());
-    setDefaultLocale('en');
-  });
-  afterAll(() => resetMessageLookupForTesting());
-
-  it.each<[S, string, string, number, string]>([
-    // status, reward currency, payout currency, amount, gift title
-    [S.goalNotReached, 'EUR', 'BTC', 10, 'Earn €10 in BTC'],
-    [S.goalReachedNotClaimed, 'EUR', 'BTC', 2.5, 'Claim €2.5 in BTC'],
-    [S.claimed, 'EUR', 'BTC', 1000, 'Claimed €1000 in BTC'],
-    [S.claimInProgress, 'EUR', 'BTC', 10, ''],
-    [S.expired, 'EUR', 'BTC', 10, ''],
-    [S.goalNotReached, 'EUR', 'EUR', 10, 'Earn €10'],
-    [S.goalReachedNotClaimed, 'EUR', 'EUR', 10, 'Claim €10'],
-    [S.claimed, 'EUR', 'EUR', 10, 'Claimed €10'],
-    [S.claimInProgress, 'EUR', 'EUR', 10, ''],
-    [S.expired, 'EUR', 'EUR', 10, ''],
-    // Equal currencies the list lacks: the amount and the code.
-    [S.goalReachedNotClaimed, 'XYZ', 'XYZ', 10, 'Claim 10 XYZ'],
-  ])('%s, %s paid in %s: %s', (status, rewardCurrency, payoutCurrency, rewardAmount, title) => {
-    expect(getGiftTitle(Loc, status, { rewardAmount, rewardCurrency, payoutCurrency }, format)).toBe(title);
-  });
-
-  it.each<[string[], number, string]>([
-    [['BTC', 'ETH'], 500, 'Trade €500 in BTC ,ETH'],
-    [['ETH'], 1000, 'Trade €1000 in ETH'],
-    [[], 100, 'Trade €100 in any crypto'],
-  ])('home describes a goal in %p of %p as %p', (currencies, goalAmount, text) => {
-    expect(homeCardDescription(Loc, reward(1, S.goalNotReached, 0, { currencies, goalAmount }), format)).toBe(
-      text,
-    );
-  });
-
-  it.each<[S, string]>([
-    [S.goalNotReached, 'Trade'],
-    [S.goalReachedNotClaimed, 'Claim rewards'],
-    [S.claimed, 'Trade'],
-    [S.claimInProgress, 'Reward claim in process'],
-    [S.expired, 'Reward not claimed'],
-  ])('a trading card %s is titled %p', (status, title) => {
-    expect(getButtonTitle(Loc, status)).toBe(title);
-  });
-});
-
-describe('campaign card buttons', () => {
-  beforeAll(() => {
-    resetMessageLookupForTesting();
-    registerTable('en', () => englishMessages());
-    setDefaultLocale('en');
-  });
-  afterAll(() => resetMessageLookupForTesting());
-
-  it.each<[string, RewardCenterType, S, string | null, 'claim' | 'trade' | null]>([
-    // name, type, status, button title (none: no button), what a tap does (none: inactive)
-    ['trading, in progress', COMMON, S.goalNotReached, 'Trade', 'trade'],
-    ['trading, claimable', COMMON, S.goalReachedNotClaimed, 'Claim rewards', 'claim'],
-    ['trading, claimed', COMMON, S.claimed, 'Trade', 'trade'],
-    ['trading, claim handled', COMMON, S.claimInProgress, 'Reward claim in process', null],
-    ['trading, expired', COMMON, S.expired, 'Reward not claimed', null],
-    ['demo, in progress', DEMO_TRADING, S.goalNotReached, 'Contact support to claim', 'trade'],
-    ['demo, claimable', DEMO_TRADING, S.goalReachedNotClaimed, 'Contact support to claim', 'claim'],
-    ['demo, claimed', DEMO_TRADING, S.claimed, null, null],
-    ['demo, claim handled', DEMO_TRADING, S.claimInProgress, 'Reward claim in process', null],
-    ['demo, expired', DEMO_TRADING, S.expired, 'Reward not claimed', null],
-  ])('%s', (_name, rewardType, status, title, tap) => {
-    const onClaim = jest.fn();
-    const onTrade = jest.fn();
-    renderWithTheme(
-      <RewardCenterCard
-        reward={reward(1, status, 0, { rewardType })}
-        claiming={false}
-        claimed={false}
-        onClaim={onClaim}
-        onTrade={onTrade}
-      />,
-    );
+  it.each<[string, RewardCenterType, S, string | null, boolean]>([
+    // name, type, status, button title (none: no button), whether a tap reaches the handler
+    ['trading, in progress', COMMON, S.goalNotReached, 'Trade', true],
+    ['trading, claimable', COMMON, S.goalReachedNotClaimed, 'Claim rewards', true],
+    ['trading, claimed', COMMON, S.claimed, 'Trade', true],
+    // The trading card leaves the decision to the list, whatever the status.
+    ['trading, claim handled', COMMON, S.claimInProgress, 'Reward claim in process', true],
+    ['trading, expired', COMMON, S.expired, 'Reward not claimed', true],
+    ['demo, in progress', DEMO_TRADING, S.goalNotReached, 'Contact support to claim', true],
+    ['demo, claimable', DEMO_TRADING, S.goalReachedNotClaimed, 'Contact support to claim', true],
+    ['demo, claimed', DEMO_TRADING, S.claimed, null, false],
+    ['demo, claim handled', DEMO_TRADING, S.claimInProgress, 'Reward claim in process', false],
+    ['demo, expired', DEMO_TRADING, S.expired, 'Reward not claimed', false],
+  ])('button of %s', (_name, rewardType, status, title, taps) => {
+    const onTap = jest.fn();
+    renderWithTheme(card(viewModelOf(1, status, 0, { rewardType }), onTap));
     const button = screen.queryByTestId('reward-card-button-1');
     if (title === null) {
       expect(button).toBeNull();
@@ -148,23 +86,25 @@ describe('campaign card buttons', () => {
     }
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(button!);
-    expect([onClaim.mock.calls.length > 0, onTrade.mock.calls.length > 0]).toEqual([
-      tap === 'claim',
-      tap === 'trade',
-    ]);
+    expect(onTap).toHaveBeenCalledTimes(taps ? 1 : 0);
+  });
+
+  it.each([COMMON, DEMO_TRADING])('a busy %s card shows the claim running and sends no tap', (rewardType) => {
+    const onTap = jest.fn();
+    renderWithTheme(card(viewModelOf(1, S.goalReachedNotClaimed, 100, { rewardType }), onTap, true));
+    const button = screen.getByTestId('reward-card-button-1');
+    expect(button.props.accessibilityState?.busy).toBe(true);
+    fireEvent.press(button);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('a trading card without a handler has an inactive button', () => {
+    renderWithTheme(card(viewModelOf(1, S.expired)));
+    expect(screen.getByTestId('reward-card-button-1').props.accessibilityState?.disabled).toBe(true);
   });
 
   it('a demo card tells of margin practice and its reward', () => {
-    renderWithTheme(
-      <RewardCenterCard
-        reward={reward(1, S.goalNotReached, 2, { rewardType: DEMO_TRADING })}
-        format={format}
-        claiming={false}
-        claimed={false}
-        onClaim={() => {}}
-        onTrade={() => {}}
-      />,
-    );
+    renderWithTheme(card(viewModelOf(1, S.goalNotReached, 2, { rewardType: DEMO_TRADING })));
     for (const text of [
       'Dezev & Azov',
       'Learn margin trading risk-free and get rewarded',
@@ -175,17 +115,19 @@ describe('campaign card buttons', () => {
   });
 
   it('a trading card shows what was traded against its goal', () => {
-    renderWithTheme(
-      <RewardCenterCard
-        reward={reward(1, S.goalNotReached, 42.5, { goalAmount: 1000, title: 'Trade €1000' })}
-        format={format}
-        claiming={false}
-        claimed={false}
-        onClaim={() => {}}
-        onTrade={() => {}}
-      />,
-    );
+    renderWithTheme(card(viewModelOf(1, S.goalNotReached, 42.5, { goalAmount: 1000, title: 'Trade €1000' })));
     for (const text of ['Earn €10', 'Trade €1000', 'Total traded', '€42.5', '€0', '€1000'])
       expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each<[number, number, number]>([
+    // goal, traded, percent of the bar filled
+    [1000, 250, 25],
+    [100, 150, 100],
+    [0, 0, 0],
+    [0, 5, 100],
+  ])('a goal of %p with %p traded fills %p%% of the bar', (goalAmount, traded, percent) => {
+    renderWithTheme(card(viewModelOf(1, S.goalNotReached, traded, { goalAmount })));
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(percent);
   });
 });

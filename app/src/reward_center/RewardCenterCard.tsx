@@ -1,12 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  RewardCenterStatus,
-  RewardCenterType,
-  type RewardsDetailsModel,
-} from '@domain/referral/ReferralModels';
-import { formatCurrency, formatMoney } from '@domain/currency/utils/currencyFormatter';
-import { Money } from '@domain/market_data/models/Money';
+import { RewardCenterStatus } from '@domain/referral/ReferralModels';
 import { ProgressBar } from '@app_ui/progress/ProgressBar';
 import { shadowStyle } from '@uikit/elevations/Elevations';
 import { Fonts } from '@uikit/fonts/Fonts';
@@ -16,41 +10,16 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useElevations, useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { CurrencyProviderT, TabsBlocT } from '../di/tokens';
+import { TabsBlocT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { PricesTab } from '../screen/main/tabs/NavigationTabs';
 import { RewardCountTimeWidget } from './RewardCountTimeWidget';
-import { amountText, RewardButtonAction, buttonActionOf } from './rewardCenterList';
-
-/** How a card writes amounts. */
-export interface RewardTextFormat {
-  /** Euro, short, without grouping: "€1000", "€2.5". */
-  euro(amount: number): string;
-  /** The amount in the currency of `code`, short; none when the currency list lacks the code. */
-  inCurrency(amount: number, code: string): string | null;
-}
-
-function currencyOf(code: string) {
-  try {
-    return Injector.resolve(CurrencyProviderT).getCurrency(code);
-  } catch {
-    return null;
-  }
-}
-
-/** Amounts by the app's currency list; before the list is read, euro as "€" and the amount. */
-export const appRewardTextFormat: RewardTextFormat = {
-  euro: (amount) => {
-    const eur = currencyOf('EUR');
-    return eur
-      ? formatCurrency(eur, amount, { short: true, turnOffGrouping: true })
-      : amountText(amount, 'EUR');
-  },
-  inCurrency: (amount, code) => {
-    const currency = currencyOf(code);
-    return currency ? formatMoney(new Money(amount, currency), { short: true }) : null;
-  },
-};
+import {
+  appRewardTextFormat,
+  barFill,
+  type RewardCenterCardViewModel,
+  type RewardTextFormat,
+} from './rewardCenterCardViewModel';
 
 /** Back to the first page, on the prices tab's crypto category. */
 export function openCryptoPrices(): void {
@@ -58,229 +27,200 @@ export function openCryptoPrices(): void {
   Injector.resolve(TabsBlocT).setCurrentPage(new PricesTab('crypto'));
 }
 
-interface CardProps {
-  reward: RewardsDetailsModel;
-  /** The line under the title; the campaign's own description unless the list gives another. */
-  description?: string;
+export interface RewardCenterCardProps {
+  viewModel: RewardCenterCardViewModel;
+  /** What the button does; none leaves it inactive. */
+  onTap?: () => void;
+  /** A claim of this campaign is running: the button shows it and takes no tap. */
+  busy?: boolean;
   format?: RewardTextFormat;
-  claiming: boolean;
-  claimed: boolean;
-  onClaim: (reward: RewardsDetailsModel) => void;
-  onTrade: () => void;
 }
 
-/** What the button of a card in this status does, and its title. */
-function buttonOf(
-  loc: Loc,
-  status: RewardCenterStatus,
-  reward: RewardsDetailsModel,
-  onClaim: (reward: RewardsDetailsModel) => void,
-  onTrade: () => void,
-): { title: string; onPressed: (() => void) | undefined } | null {
-  const isDemo = reward.rewardType === RewardCenterType.DEMO_TRADING;
-  const action = buttonActionOf(status);
-  const onPressed =
-    action === RewardButtonAction.claim
-      ? () => onClaim(reward)
-      : action === RewardButtonAction.trade
-        ? onTrade
-        : undefined;
-  if (!isDemo) return { title: getButtonTitle(loc, status), onPressed };
-  switch (status) {
-    case RewardCenterStatus.claimed:
-      return null;
-    case RewardCenterStatus.goalNotReached:
-    case RewardCenterStatus.goalReachedNotClaimed:
-      return { title: loc.reward_center_card_button_title_contact_support_to_claim, onPressed };
-    case RewardCenterStatus.claimInProgress:
-      return { title: loc.reward_center_card_button_title_claim_in_progress, onPressed: undefined };
-    default:
-      return { title: loc.reward_center_card_button_title_not_claimed, onPressed: undefined };
-  }
-}
-
-/**
- * One campaign: a header band with its reward and the time left, its progress and the button its status
- * allows. A demo-account campaign has a card of its own: margin trading practice, its profit or loss.
- */
-export function RewardCenterCard({
-  reward,
-  description,
-  format = appRewardTextFormat,
-  claiming,
-  claimed,
-  onClaim,
-  onTrade,
-}: CardProps) {
+/** The frame both cards share: the header band with its icon, title and countdown, then the body. */
+function CardFrame({
+  viewModel,
+  bandTitle,
+  dark,
+  showCountdown,
+  children,
+}: {
+  viewModel: RewardCenterCardViewModel;
+  bandTitle: string;
+  dark: boolean;
+  showCountdown: boolean;
+  children: (innerWidth: number) => React.ReactNode;
+}) {
   const { colors, icon } = useTheme();
   const elevations = useElevations();
-  const loc = useLoc();
   const [innerWidth, setInnerWidth] = useState(0);
-  // Once the backend accepted the claim the card waits for the reloaded list, never offering the claim again.
-  const status = claimed ? RewardCenterStatus.claimInProgress : reward.status;
-  const isDemo = reward.rewardType === RewardCenterType.DEMO_TRADING;
   const onBand = colors.background[100];
-  const done = status === RewardCenterStatus.claimed;
-  const dark = done || (isDemo && status === RewardCenterStatus.expired);
-  const showCountdown = reward.endTime !== null && (isDemo || !done);
-  const button = buttonOf(loc, status, reward, onClaim, onTrade);
-  const target = reward.goal.goalAmount;
-  const progress = target <= 0 ? (reward.currentlyTraded > 0 ? 1 : 0) : reward.currentlyTraded / target;
-  const bandTitle = isDemo
-    ? loc.demo_account_reward_support_learn_margin
-    : getGiftTitle(loc, status, reward, format);
-  const line = description ?? reward.description;
+  const endTime = viewModel.endTime;
   return (
     <View
-      testID={`reward-card-${reward.campaignId}`}
+      testID={`reward-card-${viewModel.campaignId}`}
       style={[styles.card, { backgroundColor: colors.background[100] }, shadowStyle(elevations.elevation1)]}
     >
       <View style={[styles.band, { backgroundColor: dark ? colors.black : colors.brand[700] }]}>
         <View style={styles.bandStart}>
-          {icon(done ? Assets.size24.checkmark_24 : Assets.size24.gift_24, {
-            width: 18,
-            height: 18,
-            color: onBand,
-          })}
+          {icon(
+            viewModel.status === RewardCenterStatus.claimed
+              ? Assets.size24.checkmark_24
+              : Assets.size24.gift_24,
+            { width: 18, height: 18, color: onBand },
+          )}
           {bandTitle === '' ? null : (
             <Text style={[Fonts.headline6, styles.shrink, { color: onBand }]}>{bandTitle}</Text>
           )}
         </View>
-        {showCountdown && reward.endTime !== null ? (
-          <RewardCountTimeWidget endTime={reward.endTime} color={onBand} />
+        {showCountdown && endTime !== null ? (
+          <RewardCountTimeWidget endTime={endTime} color={onBand} />
         ) : null}
       </View>
       <View
         style={styles.body}
         onLayout={(e) => setInnerWidth(Math.max(0, e.nativeEvent.layout.width - 2 * BODY_PADDING))}
       >
-        {isDemo ? (
-          <>
-            <Text numberOfLines={3} ellipsizeMode="tail" style={[Fonts.headline5, { color: colors.black }]}>
-              {loc.demo_account_reward_card_title}
-            </Text>
-            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-              {loc.demo_account_reward_card_subtitle}
-            </Text>
-            <Text style={[Fonts.bodyText2, { color: colors.grey[700] }]}>
-              {loc.demo_account_reward_card_profit_loss}
-            </Text>
-            <Text style={[styles.large, { color: colors.black }]}>{format.euro(reward.rewardAmount)}</Text>
-          </>
-        ) : (
-          <>
-            <Text numberOfLines={3} ellipsizeMode="tail" style={[Fonts.headline5, { color: colors.black }]}>
-              {reward.title}
-            </Text>
-            {line === '' ? null : (
-              <View style={styles.row}>
-                {icon(Assets.size24.checked_24, {
-                  width: 16,
-                  height: 16,
-                  color: status === RewardCenterStatus.goalNotReached ? colors.grey[400] : colors.positive,
-                })}
-                <Text style={[Fonts.bodyText2, styles.shrink, { color: colors.grey[700] }]}>{line}</Text>
-              </View>
-            )}
-            <Text style={[Fonts.bodyText2, { color: colors.grey[700] }]}>
-              {loc.reward_center_total_traded}
-            </Text>
-            <Text style={[styles.large, { color: colors.black }]}>{format.euro(reward.currentlyTraded)}</Text>
-            <ProgressBar
-              progress={progress}
-              width={innerWidth}
-              accessibilityLabel={loc.reward_center_total_traded}
-            />
-            <View style={styles.ends}>
-              <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>{format.euro(0)}</Text>
-              <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>{format.euro(target)}</Text>
-            </View>
-          </>
-        )}
-        {button === null ? null : (
-          <View style={styles.buttonRow}>
-            <ZlvButton
-              testID={`reward-card-button-${reward.campaignId}`}
-              title={button.title}
-              size={ZlvButtonSize.narrow}
-              isLoading={claiming}
-              onPressed={claiming ? undefined : button.onPressed}
-            />
-          </View>
-        )}
+        {children(innerWidth)}
       </View>
     </View>
   );
 }
 
-type Loc = ReturnType<typeof useLoc>;
-
-/**
- * The home section's line under a campaign's title: the goal and the currencies to trade it in, joined by
- * " ," as the home tab has always written them, or any crypto when the campaign names none.
- */
-export function homeCardDescription(
-  loc: Loc,
-  reward: RewardsDetailsModel,
-  format: RewardTextFormat = appRewardTextFormat,
-): string {
-  const goal = format.euro(reward.goal.goalAmount);
-  const codes = reward.goal.currencies;
-  return codes.length === 0
-    ? loc.reward_center_trade_amount_any_crypto(goal)
-    : loc.reward_center_trade_amount(goal, codes.join(' ,'));
+function CardButton({
+  campaignId,
+  title,
+  onTap,
+  busy,
+}: {
+  campaignId: number;
+  title: string;
+  onTap: (() => void) | undefined;
+  busy: boolean;
+}) {
+  return (
+    <View style={styles.buttonRow}>
+      <ZlvButton
+        testID={`reward-card-button-${campaignId}`}
+        title={title}
+        size={ZlvButtonSize.narrow}
+        isLoading={busy}
+        onPressed={busy ? undefined : onTap}
+      />
+    </View>
+  );
 }
 
 /**
- * The card's headline. With different reward and payout currencies the euro amount and the payout code
- * ("Earn €10 in BTC"); with equal ones the amount in that currency ("Earn €10"), or the amount and the code when
- * the currency list lacks it ("Claim 10 XYZ"). Nothing while a claim is handled or once the campaign expired.
+ * A trading campaign: a header band with its reward and the time left, what was traded against the goal and
+ * the button; its tap goes to the handler whatever the status.
  */
-export function getGiftTitle(
-  loc: Loc,
+export function RewardCenterCard({
+  viewModel,
+  onTap,
+  busy = false,
+  format = appRewardTextFormat,
+}: RewardCenterCardProps) {
+  const { colors, icon } = useTheme();
+  const loc = useLoc();
+  const done = viewModel.status === RewardCenterStatus.claimed;
+  return (
+    <CardFrame viewModel={viewModel} bandTitle={viewModel.giftTitle} dark={done} showCountdown={!done}>
+      {(innerWidth) => (
+        <>
+          <Text numberOfLines={3} ellipsizeMode="tail" style={[Fonts.headline5, { color: colors.black }]}>
+            {viewModel.title}
+          </Text>
+          {viewModel.description === '' ? null : (
+            <View style={styles.row}>
+              {icon(Assets.size24.checked_24, {
+                width: 16,
+                height: 16,
+                color:
+                  viewModel.status === RewardCenterStatus.goalNotReached ? colors.grey[400] : colors.positive,
+              })}
+              <Text style={[Fonts.bodyText2, styles.shrink, { color: colors.grey[700] }]}>
+                {viewModel.description}
+              </Text>
+            </View>
+          )}
+          <Text style={[Fonts.bodyText2, { color: colors.grey[700] }]}>{loc.reward_center_total_traded}</Text>
+          <Text style={[styles.large, { color: colors.black }]}>{viewModel.tradedText}</Text>
+          <ProgressBar
+            progress={barFill(viewModel.progress)}
+            width={innerWidth}
+            accessibilityLabel={loc.reward_center_total_traded}
+          />
+          <View style={styles.ends}>
+            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>{format.euro(0)}</Text>
+            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>{viewModel.targetText}</Text>
+          </View>
+          <CardButton
+            campaignId={viewModel.campaignId}
+            title={viewModel.buttonTitle}
+            onTap={onTap}
+            busy={busy}
+          />
+        </>
+      )}
+    </CardFrame>
+  );
+}
+
+/** The demo card's button: none once claimed; inactive while support handles it or once it expired. */
+function demoButtonOf(
+  loc: ReturnType<typeof useLoc>,
   status: RewardCenterStatus,
-  reward: Pick<RewardsDetailsModel, 'rewardAmount' | 'rewardCurrency' | 'payoutCurrency'>,
-  format: RewardTextFormat,
-): string {
-  const payout = reward.payoutCurrency;
-  if (reward.rewardCurrency !== payout) {
-    const euro = format.euro(reward.rewardAmount);
-    switch (status) {
-      case RewardCenterStatus.goalNotReached:
-        return loc.reward_center_card_title(euro, payout);
-      case RewardCenterStatus.goalReachedNotClaimed:
-        return loc.reward_center_card_title_claim(euro, payout);
-      case RewardCenterStatus.claimed:
-        return loc.reward_center_card_title_claimed(euro, payout);
-      default:
-        return '';
-    }
-  }
-  const money = format.inCurrency(reward.rewardAmount, payout) ?? `${reward.rewardAmount} ${payout}`;
+): { title: string; active: boolean } | null {
   switch (status) {
-    case RewardCenterStatus.goalNotReached:
-      return loc.reward_center_asset_amount_card_title(money);
-    case RewardCenterStatus.goalReachedNotClaimed:
-      return loc.reward_center_asset_amount_card_title_claim(money);
     case RewardCenterStatus.claimed:
-      return loc.reward_center_asset_amount_card_title_claimed(money);
+      return null;
+    case RewardCenterStatus.goalNotReached:
+    case RewardCenterStatus.goalReachedNotClaimed:
+      return { title: loc.reward_center_card_button_title_contact_support_to_claim, active: true };
+    case RewardCenterStatus.claimInProgress:
+      return { title: loc.reward_center_card_button_title_claim_in_progress, active: false };
     default:
-      return '';
+      return { title: loc.reward_center_card_button_title_not_claimed, active: false };
   }
 }
 
-/** The trading card's button title by status. */
-export function getButtonTitle(loc: Loc, status: RewardCenterStatus): string {
-  switch (status) {
-    case RewardCenterStatus.goalReachedNotClaimed:
-      return loc.reward_center_card_button_title_claim_rewards;
-    case RewardCenterStatus.claimInProgress:
-      return loc.reward_center_card_button_title_claim_in_progress;
-    case RewardCenterStatus.expired:
-      return loc.reward_center_card_button_title_not_claimed;
-    default:
-      return loc.reward_center_card_button_title_trade;
-  }
+/** A demo-account campaign: margin trading practice with virtual money, and its profit or loss. */
+export function RewardCenterDemoAccountCard({ viewModel, onTap, busy = false }: RewardCenterCardProps) {
+  const { colors } = useTheme();
+  const loc = useLoc();
+  const status = viewModel.status;
+  const button = demoButtonOf(loc, status);
+  return (
+    <CardFrame
+      viewModel={viewModel}
+      bandTitle={loc.demo_account_reward_support_learn_margin}
+      dark={status === RewardCenterStatus.claimed || status === RewardCenterStatus.expired}
+      showCountdown
+    >
+      {() => (
+        <>
+          <Text numberOfLines={3} ellipsizeMode="tail" style={[Fonts.headline5, { color: colors.black }]}>
+            {loc.demo_account_reward_card_title}
+          </Text>
+          <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+            {loc.demo_account_reward_card_subtitle}
+          </Text>
+          <Text style={[Fonts.bodyText2, { color: colors.grey[700] }]}>
+            {loc.demo_account_reward_card_profit_loss}
+          </Text>
+          <Text style={[styles.large, { color: colors.black }]}>{viewModel.targetText}</Text>
+          {button === null ? null : (
+            <CardButton
+              campaignId={viewModel.campaignId}
+              title={button.title}
+              onTap={button.active ? onTap : undefined}
+              busy={busy}
+            />
+          )}
+        </>
+      )}
+    </CardFrame>
+  );
 }
 
 const BODY_PADDING = 16;

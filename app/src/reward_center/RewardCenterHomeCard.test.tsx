@@ -11,6 +11,7 @@ import type { RewardCenterRepository } from '@domain/referral/ReferralRepositori
 import { Events } from '@domain/tracking/Events';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { englishMessages } from '../../l10n/messages_en';
+import { composeMessageLookup } from '../../l10n/MessageLookup';
 import {
   registerTable,
   resetMessageLookupForTesting,
@@ -162,5 +163,17 @@ describe('campaign section of the home tab', () => {
     await settle(() => fireEvent.press(screen.getByText('Trade')));
     expect(f.router.navigateToPrices).toHaveBeenCalledTimes(1);
     expect(f.repository.claimReward).not.toHaveBeenCalled();
+  });
+
+  it('maps the cards again in another language', async () => {
+    registerTable('de', () =>
+      composeMessageLookup('de', { Loc_reward_center_card_button_title_trade: 'Handeln' }, []),
+    );
+    const f = fakes();
+    await show(f, [reward(1, S.goalNotReached, 10)]);
+    expect(screen.getByText('Trade')).toBeTruthy();
+    await settle(() => setDefaultLocale('de'));
+    expect(screen.getByText('Handeln')).toBeTruthy();
+    await settle(() => setDefaultLocale('en'));
   });
 });

@@ -1,22 +1,24 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
-import { RewardCenterStatus } from '@domain/referral/ReferralModels';
 import type { RewardCenterRepository } from '@domain/referral/ReferralRepositories';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
+import { currentLocale } from '../../localization/messageLookup';
 import * as Injector from '../di/appContainer';
 import { FeatureFlagServiceT, RewardCenterRepositoryT, TrackerT } from '../di/tokens';
-import { homeCardDescription, openCryptoPrices, RewardCenterCard } from './RewardCenterCard';
+import { openCryptoPrices, RewardCenterCard } from './RewardCenterCard';
+import { toHomeCardViewModel, withClaimAccepted } from './rewardCenterCardViewModel';
 import { RewardCenterFeature, type RewardCenterTracker } from './RewardCenterFeature';
 import {
   RewardCenterHomeCardBinder,
   RewardCenterHomeCardButtonTappedUiEvent,
   type RewardCenterHomeCardRouter,
 } from './RewardCenterHomeCardBinder';
+import { buttonActionOf, RewardButtonAction } from './rewardCenterList';
 import '../di/featureRegistrations';
 
 export function RewardCenterHomeBoundView({
@@ -29,6 +31,20 @@ export function RewardCenterHomeBoundView({
   const { colors } = useTheme();
   const loc = useLoc();
   const ui = useUiState(binder);
+  const locale = currentLocale();
+  // Mapped here so that another language maps the cards again; `locale` stands for the texts `loc` answers.
+  const cards = useMemo(
+    () =>
+      ui.rewards.map((reward) => ({
+        reward,
+        // An accepted claim shows as handled until the reloaded list replaces it.
+        viewModel: toHomeCardViewModel(
+          loc,
+          ui.claimed.has(reward.campaignId) ? withClaimAccepted(reward) : reward,
+        ),
+      })),
+    [ui.rewards, ui.claimed, locale],
+  );
   // Read at every build: the section draws nothing while the campaign centre is switched off.
   if (!isEnabled()) return null;
   if (ui.isLoading) {
@@ -38,28 +54,19 @@ export function RewardCenterHomeBoundView({
       </View>
     );
   }
-  if (ui.rewards.length === 0) return null;
+  if (cards.length === 0) return null;
   return (
     <View testID="home-reward-center" style={styles.column}>
       <Text accessibilityRole="header" style={[Fonts.headline5, { color: colors.black }]}>
         {loc.reward_center_campaigns_header}
       </Text>
-      {ui.rewards.map((reward) => {
-        const id = reward.campaignId;
-        const claimed = ui.claimed.has(id);
-        const status = claimed ? RewardCenterStatus.claimInProgress : reward.status;
-        const tapped = () => binder.add(new RewardCenterHomeCardButtonTappedUiEvent(reward, status));
-        return (
-          <RewardCenterCard
-            key={id}
-            reward={reward}
-            description={homeCardDescription(loc, reward)}
-            claiming={ui.claiming.has(id)}
-            claimed={claimed}
-            onClaim={tapped}
-            onTrade={tapped}
-          />
-        );
+      {cards.map(({ reward, viewModel }) => {
+        const id = viewModel.campaignId;
+        const onTap =
+          buttonActionOf(viewModel.status) === RewardButtonAction.none
+            ? undefined
+            : () => binder.add(new RewardCenterHomeCardButtonTappedUiEvent(reward, viewModel.status));
+        return <RewardCenterCard key={id} viewModel={viewModel} onTap={onTap} busy={ui.claiming.has(id)} />;
       })}
     </View>
   );

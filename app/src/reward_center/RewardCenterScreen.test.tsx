@@ -12,6 +12,7 @@ import type { RewardCenterRepository } from '@domain/referral/ReferralRepositori
 import { Events } from '@domain/tracking/Events';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { englishMessages } from '../../l10n/messages_en';
+import { composeMessageLookup } from '../../l10n/MessageLookup';
 import {
   registerTable,
   resetMessageLookupForTesting,
@@ -134,5 +135,19 @@ describe('campaign centre', () => {
     await settle(() => f.reads[1].resolve(new SuccessResponse([])));
     expect(screen.getByText('No active campaigns')).toBeTruthy();
     expect(screen.queryByTestId('reward-center-error')).toBeNull();
+  });
+
+  it('maps the cards again in another language', async () => {
+    registerTable('de', () =>
+      composeMessageLookup('de', { Loc_reward_center_card_button_title_trade: 'Handeln' }, []),
+    );
+    const f = fakes();
+    show(f);
+    await settle();
+    await settle(() => f.reads[0].resolve(new SuccessResponse([reward(1, S.goalNotReached, 5)])));
+    expect(screen.getByText('Trade')).toBeTruthy();
+    await settle(() => setDefaultLocale('de'));
+    expect(screen.getByText('Handeln')).toBeTruthy();
+    await settle(() => setDefaultLocale('en'));
   });
 });

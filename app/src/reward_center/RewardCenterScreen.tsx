@@ -1,16 +1,18 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBinder, useUiState } from '@mvi/index';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
+import { RewardCenterType, type RewardsDetailsModel } from '@domain/referral/ReferralModels';
 import type { RewardCenterRepository } from '@domain/referral/ReferralRepositories';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
+import { currentLocale } from '../../localization/messageLookup';
 import { readBuildSettings } from '../configuration/buildSettings';
 import * as Injector from '../di/appContainer';
 import { RateAppManagerT, RewardCenterRepositoryT, TrackerT } from '../di/tokens';
@@ -23,13 +25,45 @@ import {
   type RewardCenterRouter,
 } from './RewardCenterBinder';
 import { RewardCenterFeature, type RewardCenterTracker } from './RewardCenterFeature';
-import { openCryptoPrices, RewardCenterCard } from './RewardCenterCard';
+import { openCryptoPrices, RewardCenterCard, RewardCenterDemoAccountCard } from './RewardCenterCard';
+import {
+  type RewardCenterCardViewModel,
+  toScreenCardViewModel,
+  withClaimAccepted,
+} from './rewardCenterCardViewModel';
+import { buttonActionOf, RewardButtonAction, type RewardListItem } from './rewardCenterList';
 import '../di/featureRegistrations';
+
+type ShownItem =
+  | Exclude<RewardListItem, { kind: 'card' }>
+  | {
+      readonly kind: 'card';
+      readonly reward: RewardsDetailsModel;
+      readonly viewModel: RewardCenterCardViewModel;
+    };
+
+/** A list row with its card's view model; an accepted claim shows as handled until the list is reloaded. */
+function mappedItem(
+  loc: ReturnType<typeof useLoc>,
+  item: RewardListItem,
+  claimed: ReadonlySet<number>,
+): ShownItem {
+  if (item.kind !== 'card') return item;
+  const shown = claimed.has(item.reward.campaignId) ? withClaimAccepted(item.reward) : item.reward;
+  return { kind: 'card', reward: item.reward, viewModel: toScreenCardViewModel(loc, shown) };
+}
 
 export function RewardCenterBoundView({ binder }: { binder: RewardCenterBinder }) {
   const { colors } = useTheme();
   const loc = useLoc();
   const ui = useUiState(binder);
+  const locale = currentLocale();
+  // Mapped here so that another language maps the cards again.
+  const items = useMemo(
+    () => (ui.items === null ? null : ui.items.map((item) => mappedItem(loc, item, ui.claimed))),
+    // `locale` stands for the texts `loc` answers.
+    [ui.items, ui.claimed, locale],
+  );
   let body: React.ReactNode;
   if (ui.loadFailed && !ui.isLoading) {
     body = (
@@ -44,12 +78,12 @@ export function RewardCenterBoundView({ binder }: { binder: RewardCenterBinder }
         />
       </View>
     );
-  } else if (ui.items === null) {
+  } else if (items === null) {
     body = <CircularLoader />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.list} tabIndex={0}>
-        {ui.items.map((item, i) => {
+        {items.map((item, i) => {
           if (item.kind === 'empty') {
             return (
               <View key={`empty-${i}`} testID="reward-center-empty" style={styles.empty}>
@@ -73,17 +107,20 @@ export function RewardCenterBoundView({ binder }: { binder: RewardCenterBinder }
               </Text>
             );
           }
-          const id = item.reward.campaignId;
-          return (
-            <RewardCenterCard
-              key={`card-${id}`}
-              reward={item.reward}
-              claiming={ui.claiming.has(id)}
-              claimed={ui.claimed.has(id)}
-              onClaim={(reward) => binder.add(new RewardCenterClaimUiEvent(reward))}
-              onTrade={openCryptoPrices}
-            />
-          );
+          const { reward, viewModel } = item;
+          const id = viewModel.campaignId;
+          const action = buttonActionOf(viewModel.status);
+          const onTap =
+            action === RewardButtonAction.claim
+              ? () => binder.add(new RewardCenterClaimUiEvent(reward))
+              : action === RewardButtonAction.trade
+                ? openCryptoPrices
+                : undefined;
+          const Card =
+            viewModel.rewardType === RewardCenterType.DEMO_TRADING
+              ? RewardCenterDemoAccountCard
+              : RewardCenterCard;
+          return <Card key={`card-${id}`} viewModel={viewModel} onTap={onTap} busy={ui.claiming.has(id)} />;
         })}
       </ScrollView>
     );
