@@ -1,4 +1,4 @@
-import { misplacedModules } from './checkFirstChunk';
+import { misplacedModules, textsMissingFromStartup } from './checkFirstChunk';
 
 describe('misplacedModules', () => {
   it.each([
@@ -16,5 +16,27 @@ describe('misplacedModules', () => {
     ['/repo/app/src/di/modules/features/registerBlocsFeatures.ts', true],
   ])('%s in the first chunk is misplaced: %s', (source, misplaced) => {
     expect(misplacedModules([source], '/repo')).toEqual(misplaced ? [source.slice('/repo/'.length)] : []);
+  });
+});
+
+describe('textsMissingFromStartup', () => {
+  it('names the texts the first chunk uses that the start-up texts lack, skipping the catalogue itself', () => {
+    const files: Record<string, string> = {
+      'app/src/intro/IntroScreen.tsx': 'loc.intro_title; loc.intro_more; loc.with_args(1)',
+      'app/localization/Loc.ts': "plainText('Loc_elsewhere')",
+      'node_modules/lib/index.js': 'Loc.elsewhere',
+    };
+    const missing = textsMissingFromStartup(
+      [
+        '/repo/app/src/intro/IntroScreen.tsx',
+        '/repo/app/localization/Loc.ts',
+        '/repo/node_modules/lib/index.js',
+      ],
+      '/repo',
+      (path) => files[path],
+      new Set(['Loc_intro_title', 'Loc_intro_more', 'Loc_elsewhere']),
+      new Set(['Loc_intro_title']),
+    );
+    expect(missing).toEqual(['Loc_intro_more']);
   });
 });

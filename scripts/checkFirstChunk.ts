@@ -1,5 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { startupTexts } from '../app/l10n/messages_en_startup';
+import { enTexts } from '../app/l10n/messages_en_texts';
+import { isCatalogueSource, referencedTextKeys } from './l10n/startupTextKeys';
 
 /**
  * Fails when a feature screen, the container's feature registrations or the development gallery end up in
@@ -49,6 +52,30 @@ export function misplacedModules(sources: readonly string[], root: string): stri
   );
 }
 
+/**
+ * The plain-text keys the first chunk's sources use that the web build's start-up texts
+ * (app/l10n/messages_en_startup.ts) lack: such a text would show empty until the full table loads.
+ */
+export function textsMissingFromStartup(
+  sources: readonly string[],
+  root: string,
+  read: (path: string) => string | undefined,
+  plainKeys: ReadonlySet<string> = new Set(Object.keys(enTexts)),
+  startupKeys: ReadonlySet<string> = new Set(Object.keys(startupTexts)),
+): string[] {
+  const prefix = root.replace(/^\/+/, '');
+  const missing = new Set<string>();
+  for (const raw of sources) {
+    const s = raw.replace(/^\/+/, '');
+    const path = s.startsWith(prefix) ? s.slice(prefix.length + 1) : s;
+    if (path.startsWith('node_modules/') || path.includes('\0') || isCatalogueSource(path)) continue;
+    const text = read(path);
+    if (text === undefined) continue;
+    for (const key of referencedTextKeys(text, plainKeys)) if (!startupKeys.has(key)) missing.add(key);
+  }
+  return [...missing].sort();
+}
+
 function main() {
   const repo = resolve(__dirname, '..');
   const dist = resolve(repo, process.argv[2] ?? 'dist-test');
@@ -67,6 +94,17 @@ function main() {
       'These modules are in the first chunk; load them on first use (lazyScreen in app/src/routes.ts):',
     );
     for (const m of misplaced) console.error(`  ${m}`);
+    process.exit(1);
+  }
+  const missingTexts = textsMissingFromStartup(sources, repo, (path) => {
+    const file = join(repo, path);
+    return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+  });
+  if (missingTexts.length) {
+    console.error(
+      'The first chunk uses these texts, which the start-up texts lack; run `npm run l10n:startup`:',
+    );
+    for (const key of missingTexts) console.error(`  ${key}`);
     process.exit(1);
   }
   console.log(`First chunk: start-up screens only (${sources.length} modules).`);

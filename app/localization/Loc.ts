@@ -1,7 +1,12 @@
 // The message catalogue as code: one member per message, named after its key without "Loc_".
 // Made once by scripts/l10n/generateCatalogue.ts from the catalogue's key list; maintained by hand since.
 
-import { enTexts } from '../l10n/messages_en_texts';
+import {
+  englishText,
+  englishTextsComplete,
+  englishTextsTable,
+  subscribeEnglishTexts,
+} from '../l10n/englishTexts';
 import * as en from '../l10n/messages_en_routines';
 import { message } from './messageLookup';
 
@@ -10,12 +15,12 @@ export const SENTIMENT_DATA_PROVIDER = 'IntoTheBlock';
 
 // A text without arguments: the English text is the English table's own, so both always agree.
 function plainText(key: string): string {
-  return message(enTexts[key] ?? '', key);
+  return message(englishText(key) ?? '', key);
 }
 
 // A text always shown in English, whatever the current language.
 function englishPlainText(key: string): string {
-  return message(enTexts[key] ?? '', key, [], 'en');
+  return message(englishText(key) ?? '', key, [], 'en');
 }
 
 /**
@@ -1243,10 +1248,32 @@ export class Loc {
 
 // The texts without arguments and without a routine of their own: one getter per English text, made here so the
 // bundle does not carry two thousand copies of the same getter; their types are declared below.
-for (const key of Object.keys(enTexts)) {
-  const name = key.slice(4);
-  if (!key.startsWith('Loc_') || Object.prototype.hasOwnProperty.call(Loc, name)) continue;
-  Object.defineProperty(Loc, name, { get: () => plainText(key), configurable: true, enumerable: false });
+function defineTextGetters(): void {
+  for (const key of Object.keys(englishTextsTable())) {
+    const name = key.slice(4);
+    if (!key.startsWith('Loc_') || Object.prototype.hasOwnProperty.call(Loc, name)) continue;
+    Object.defineProperty(Loc, name, { get: () => plainText(key), configurable: true, enumerable: false });
+  }
+}
+defineTextGetters();
+
+// The web build starts with the start-up's texts only (app/l10n/englishTexts.ts): a member the held table lacks
+// reaches this stand-in, which asks for the full table (the miss answers the empty text; the views re-render
+// when the table is in, and its getters are made then).
+if (!englishTextsComplete()) {
+  const functionMembers = Object.getPrototypeOf(Loc) as object;
+  Object.setPrototypeOf(
+    Loc,
+    new Proxy(functionMembers, {
+      get(target, name, receiver) {
+        if (typeof name !== 'string' || name in target || englishTextsComplete()) {
+          return Reflect.get(target, name, receiver);
+        }
+        return plainText(`Loc_${name}`);
+      },
+    }),
+  );
+  subscribeEnglishTexts(defineTextGetters);
 }
 
 /** The members of the texts without arguments (defined above, at load). */

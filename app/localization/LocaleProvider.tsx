@@ -5,7 +5,7 @@ import { resolveDisplayLocale, supportedLocales, type AppLocale } from './AppLoc
 import { appLocalizationsDelegate, type AppLocalizationsDelegate } from './AppLocalizations';
 import { Loc } from './Loc';
 import type { LocaleProviderCubit } from './LocaleProviderCubit';
-import { currentLocale, subscribeCurrentLocale } from './messageLookup';
+import { currentMessagesVersion, subscribeCurrentLocale } from './messageLookup';
 
 const LocaleCubitContext = createContext<LocaleProviderCubit | null>(null);
 
@@ -35,10 +35,10 @@ export function useLocale(): AppLocale {
 
 /**
  * The message catalogue for a view: answers `Loc` and re-renders the view whenever another language's texts
- * become current. Every view that shows texts reads them through this hook (or sits below one that does).
+ * become current (or the web build's full English table comes in). Every view that shows texts reads them through this hook (or sits below one that does).
  */
 export function useLoc(): typeof Loc {
-  useSyncExternalStore(subscribeCurrentLocale, currentLocale, currentLocale);
+  useSyncExternalStore(subscribeCurrentLocale, currentMessagesVersion, currentMessagesVersion);
   return Loc;
 }
 
@@ -75,7 +75,11 @@ export function LocaleProvider({
     delegate.load(display).catch(onLoadError);
   }, [locale, locales, delegate, onLoadError]);
   // The shared components' own texts follow the language too.
-  const messages = useSyncExternalStore(subscribeCurrentLocale, currentLocale, currentLocale);
+  const messages = useSyncExternalStore(
+    subscribeCurrentLocale,
+    currentMessagesVersion,
+    currentMessagesVersion,
+  );
   const componentTexts = useMemo<ComponentTexts>(
     () => ({
       copiedToClipboard: Loc.copy_to_clipboard_copied_to_clipboard,

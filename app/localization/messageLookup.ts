@@ -1,3 +1,4 @@
+import { englishText, subscribeEnglishTexts } from '../l10n/englishTexts';
 import { applyEntry, type MessageLookup } from '../l10n/MessageLookup';
 import { canonicalizedLocale, verifiedLocale } from './localeNames';
 
@@ -42,6 +43,8 @@ class CompositeMessageLookup {
 let composite: CompositeMessageLookup | null = null;
 let defaultLocale: string | undefined;
 const localeListeners = new Set<() => void>();
+/** Counts the times the texts of a locale changed under it (the web build's full English table coming in). */
+let textsGeneration = 0;
 
 /** The locale that requests without a locale of their own use. */
 export function currentLocale(): string {
@@ -56,7 +59,23 @@ export function setDefaultLocale(localeName: string): void {
   if (changed) for (const listener of [...localeListeners]) listener();
 }
 
-/** Calls the listener after each change of the current locale; answers the unsubscribe. */
+/**
+ * What the texts shown now depend on: the current locale and the generation of its texts. Views read it with
+ * `subscribeCurrentLocale` to re-render when either changes.
+ */
+export function currentMessagesVersion(): string {
+  return `${currentLocale()}#${textsGeneration}`;
+}
+
+/** Tells the views following `subscribeCurrentLocale` that the texts changed under the current locale. */
+export function notifyMessagesChanged(): void {
+  textsGeneration += 1;
+  for (const listener of [...localeListeners]) listener();
+}
+
+subscribeEnglishTexts(notifyMessagesChanged);
+
+/** Calls the listener after each change of the current locale or of its texts; answers the unsubscribe. */
 export function subscribeCurrentLocale(listener: () => void): () => void {
   localeListeners.add(listener);
   return () => {
@@ -113,7 +132,10 @@ export function isServerNamedKey(key: string): boolean {
 export function runtimeMessage(key: string, args: readonly unknown[] = []): string {
   if (!isServerNamedKey(key)) return '';
   try {
-    return message('', key, args);
+    const text = message('', key, args);
+    // The web build's start-up texts may lack the key: asking for its English text loads the full table.
+    if (text === '' && args.length === 0) englishText(key);
+    return text;
   } catch {
     return '';
   }

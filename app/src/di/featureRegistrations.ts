@@ -1,6 +1,7 @@
 import type { Container } from './Container';
 import type { DependencyEnvironment } from './DependencyEnvironment';
 import { provideFeatureRegistrations } from './featureRegistry';
+import '../../l10n/fullEnglishTexts';
 import { registerValidatorsFeatures } from './modules/features/registerValidatorsFeatures';
 import { registerMviEntitiesFeatures } from './modules/features/registerMviEntitiesFeatures';
 import { registerBlocsFeatures } from './modules/features/registerBlocsFeatures';

@@ -1,0 +1,18 @@
+// Devices and unit tests hold every English text from the start.
+import { createEnglishTextsHolder } from './englishTextsHolder';
+import { enTexts } from './messages_en_texts';
+
+const holder = createEnglishTextsHolder(enTexts, true, () => Promise.resolve(enTexts));
+
+/** The English text of a plain message, or none. */
+export const englishText = holder.textOf;
+/** The English plain texts. */
+export const englishTextsTable = holder.table;
+/** Whether every English plain text is held: always. */
+export const englishTextsComplete = holder.isComplete;
+/** Nothing to load: the table is complete. */
+export const loadFullEnglishTexts = holder.loadFull;
+/** Nothing to hand in: the table is complete. */
+export const provideFullEnglishTexts = holder.provideFull;
+/** The table never changes here; the listener is kept for the same shape as the web build's. */
+export const subscribeEnglishTexts = holder.subscribe;

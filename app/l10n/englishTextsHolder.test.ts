@@ -1,0 +1,115 @@
+import { createEnglishTextsHolder, type EnglishTexts } from './englishTextsHolder';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const subset: EnglishTexts = { Loc_a: 'A' };
+const full: EnglishTexts = { Loc_a: 'A', Loc_b: 'B' };
+
+describe('createEnglishTextsHolder', () => {
+  it('answers the subset, loads the full table once on the first miss and tells the listeners', async () => {
+    const load = deferred<EnglishTexts>();
+    const loader = jest.fn(() => load.promise);
+    const holder = createEnglishTextsHolder(subset, false, loader);
+    const listener = jest.fn();
+    holder.subscribe(listener);
+
+    expect(holder.textOf('Loc_a')).toBe('A');
+    expect(loader).not.toHaveBeenCalled();
+    expect(holder.textOf('Loc_b')).toBeUndefined();
+    expect(holder.textOf('Loc_b')).toBeUndefined();
+    const explicit = holder.loadFull();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(holder.isComplete()).toBe(false);
+
+    load.resolve(full);
+    await explicit;
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(holder.isComplete()).toBe(true);
+    expect(holder.table()).toBe(full);
+    expect(holder.textOf('Loc_b')).toBe('B');
+    expect(holder.textOf('Loc_missing')).toBeUndefined();
+    await holder.loadFull();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed load and takes a table handed in without loading', async () => {
+    const loader = jest.fn(() => Promise.reject(new Error('offline')));
+    const holder = createEnglishTextsHolder(subset, false, loader);
+    await expect(holder.loadFull()).rejects.toThrow('offline');
+    expect(holder.isComplete()).toBe(false);
+    await expect(holder.loadFull()).rejects.toThrow('offline');
+    expect(loader).toHaveBeenCalledTimes(2);
+
+    const listener = jest.fn();
+    holder.subscribe(listener);
+    holder.provideFull(full);
+    holder.provideFull({});
+    expect(holder.table()).toBe(full);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('never loads when it starts complete', async () => {
+    const loader = jest.fn(() => Promise.resolve(full));
+    const holder = createEnglishTextsHolder(full, true, loader);
+    expect(holder.textOf('Loc_missing')).toBeUndefined();
+    await holder.loadFull();
+    expect(loader).not.toHaveBeenCalled();
+  });
+});
+
+describe('the catalogue on the start-up texts (as in the web build)', () => {
+  it('answers a start-up text at once and a missing one after the full table loaded, re-rendering the views', async () => {
+    const load = deferred<EnglishTexts>();
+    const loader = jest.fn(() => load.promise);
+    const startup: EnglishTexts = { Loc_bottom_navigation_home: 'Home' };
+    const all: EnglishTexts = { ...startup, Loc_account_information: 'Account information' };
+    jest.resetModules();
+    jest.doMock('./englishTexts', () => {
+      const holder = jest.requireActual<typeof import('./englishTextsHolder')>('./englishTextsHolder');
+      const h = holder.createEnglishTextsHolder(startup, false, loader);
+      return {
+        englishText: h.textOf,
+        englishTextsTable: h.table,
+        englishTextsComplete: h.isComplete,
+        loadFullEnglishTexts: h.loadFull,
+        provideFullEnglishTexts: h.provideFull,
+        subscribeEnglishTexts: h.subscribe,
+      };
+    });
+    const { Loc } = jest.requireActual<typeof import('../localization/Loc')>('../localization/Loc');
+    const lookup = jest.requireActual<typeof import('../localization/messageLookup')>(
+      '../localization/messageLookup',
+    );
+    const { englishMessages } = jest.requireActual<typeof import('./messages_en')>('./messages_en');
+    lookup.registerTable('en', () => englishMessages());
+    const rendered = jest.fn();
+    lookup.subscribeCurrentLocale(rendered);
+    const before = lookup.currentMessagesVersion();
+
+    expect(Loc.bottom_navigation_home).toBe('Home');
+    expect(loader).not.toHaveBeenCalled();
+    expect(Loc.account_information).toBe('');
+    expect(Loc.account_information).toBe('');
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    load.resolve(all);
+    await load.promise;
+    await Promise.resolve();
+    expect(rendered).toHaveBeenCalledTimes(1);
+    expect(lookup.currentMessagesVersion()).not.toBe(before);
+    expect(Loc.account_information).toBe('Account information');
+    expect(englishMessages().messages.get('Loc_account_information')).toBe('Account information');
+    expect(Object.getOwnPropertyDescriptor(Loc, 'account_information')?.get).toBeDefined();
+    expect((Loc as unknown as Record<string, unknown>).not_a_message).toBeUndefined();
+    jest.dontMock('./englishTexts');
+  });
+});

@@ -1,0 +1,67 @@
+/** The English plain texts the catalogue reads: message key to text. */
+export type EnglishTexts = Readonly<Record<string, string>>;
+
+export interface EnglishTextsHolder {
+  /** The text of the key, or none; a key the held table lacks starts the load of the full table (once). */
+  textOf(key: string): string | undefined;
+  /** The held table: the start-up subset until the full table is in. */
+  table(): EnglishTexts;
+  /** Whether the held table is the full one. */
+  isComplete(): boolean;
+  /** Loads the full table (once) and makes it the held one; listeners hear of the change. */
+  loadFull(): Promise<void>;
+  /** Makes the full table, already loaded by the caller, the held one. */
+  provideFull(texts: EnglishTexts): void;
+  /** Calls the listener when the full table replaces the subset; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * A holder that starts with `initial` (the full table when `complete`) and loads the full table with
+ * `loadFull` on the first miss or when asked. A failed load is forgotten, so a later miss tries again.
+ */
+export function createEnglishTextsHolder(
+  initial: EnglishTexts,
+  complete: boolean,
+  loadFull: () => Promise<EnglishTexts>,
+): EnglishTextsHolder {
+  let texts = initial;
+  let full = complete;
+  let pending: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+
+  function provideFull(loaded: EnglishTexts): void {
+    if (full) return;
+    texts = loaded;
+    full = true;
+    for (const listener of [...listeners]) listener();
+  }
+
+  function load(): Promise<void> {
+    if (full) return Promise.resolve();
+    pending ??= loadFull().then(provideFull, (error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  }
+
+  return {
+    textOf(key) {
+      const text = texts[key];
+      // A miss answers nothing now; the views re-render with the text once the full table is in.
+      if (text === undefined && !full) load().catch(() => undefined);
+      return text;
+    },
+    table: () => texts,
+    isComplete: () => full,
+    loadFull: load,
+    provideFull,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
