@@ -105,7 +105,7 @@ export class HttpClient {
     try {
       response = await this.transport<T>(request);
     } catch (err) {
-      const error = err instanceof HttpClientError ? err : toClientError(err, request, false);
+      const error = err instanceof HttpClientError ? err : toClientError(err, request, 'unknown');
       throw await this.runErrorHandlers(error, request);
     }
     for (const interceptor of this.interceptors) await interceptor.onResponse?.(response);
@@ -162,7 +162,9 @@ export class HttpClient {
       res = fetchOverride ? await fetchOverride(url, init) : await fetch(url, init);
       text = await res.text();
     } catch (err) {
-      throw toClientError(err, request, timedOut);
+      // Whatever fetch or the body's reading throws (a TypeError in browsers and Node, an error of its own
+      // on the phones) is the transport failing.
+      throw toClientError(err, request, timedOut ? 'connectionTimeout' : 'connectionError');
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }
@@ -240,17 +242,12 @@ function decode(text: unknown, responseType: 'json' | 'text', contentType: strin
   }
 }
 
-function toClientError(err: unknown, request: HttpRequest, timedOut: boolean): HttpClientError {
+function toClientError(err: unknown, request: HttpRequest, kind: HttpErrorKind): HttpClientError {
   // Read by shape: the error can come from another realm than this module's (a test's own fetch).
   const failure = (typeof err === 'object' && err !== null ? err : {}) as {
-    name?: unknown;
     message?: unknown;
     cause?: { message?: unknown } | null;
   };
-  // A failed fetch is a TypeError whatever the platform; anything else thrown on the way is no transport's.
-  let kind: HttpErrorKind = 'unknown';
-  if (timedOut) kind = 'connectionTimeout';
-  else if (failure.name === 'TypeError') kind = 'connectionError';
   // Keep only the transport's own wording (and the reason under it, e.g. a refused connection).
   const message = typeof failure.message === 'string' ? failure.message : String(err);
   const reason = typeof failure.cause?.message === 'string' ? ` (${failure.cause.message})` : '';
