@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, isCancel } from 'axios';
 import { HttpClientError, type HttpErrorKind, type HttpResponseInfo } from './HttpClientError';
 import {
   BinaryBody,
@@ -36,14 +35,30 @@ export interface HttpRequestInit {
   timeouts?: RequestTimeouts;
 }
 
+/** The platform's `fetch`, or what a test puts in its place. */
+export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+let fetchOverride: FetchFunction | null = null;
+
 /**
- * An HTTP client: a base URL, time-outs, default headers and an interceptor chain over axios. A status
- * outside 2xx, a time-out or a transport failure fails `send` with an `HttpClientError` after the
- * interceptors' error handlers have seen it. The client never retries by itself.
+ * Sends every client's requests through `fetchFn` from now on (null: the platform's `fetch` again). For
+ * tests whose environment has no working `fetch` of its own.
+ */
+export function setHttpFetch(fetchFn: FetchFunction | null): void {
+  fetchOverride = fetchFn;
+}
+
+/** What a request accepts unless it says otherwise. */
+const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
+
+/**
+ * An HTTP client over the platform's `fetch`: a base URL, time-outs, default headers and an interceptor
+ * chain. A status outside 2xx, a time-out or a transport failure fails `send` with an `HttpClientError`
+ * after the interceptors' error handlers have seen it. The client never retries by itself.
  *
- * Time-outs: axios has a single time-out for the whole exchange, so the connect and receive time-outs are
- * added up into it; a request may take that long in total before it fails as a time-out. A request that
- * carries its own time-outs waits at most the longer of them.
+ * Time-outs: one time-out covers the whole exchange, from sending to the last byte of the answer, so the
+ * connect and receive time-outs are added up into it; a request may take that long in total before it
+ * fails as a time-out. A request that carries its own time-outs waits at most the longer of them.
  */
 export class HttpClient {
   readonly baseUrl: string;
@@ -51,7 +66,6 @@ export class HttpClient {
   receiveTimeoutMs: number;
   readonly interceptors: HttpInterceptor[];
   private readonly defaultHeaders: Record<string, string>;
-  private readonly axios: AxiosInstance;
 
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl;
@@ -59,7 +73,6 @@ export class HttpClient {
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? 0;
     this.defaultHeaders = { ...(options.defaultHeaders ?? {}) };
     this.interceptors = [...(options.interceptors ?? [])];
-    this.axios = axios.create();
   }
 
   async send<T = unknown>(init: HttpRequestInit): Promise<HttpResponse<T>> {
@@ -92,7 +105,7 @@ export class HttpClient {
     try {
       response = await this.transport<T>(request);
     } catch (err) {
-      const error = err instanceof HttpClientError ? err : toClientError(err, request);
+      const error = err instanceof HttpClientError ? err : toClientError(err, request, 'unknown');
       throw await this.runErrorHandlers(error, request);
     }
     for (const interceptor of this.interceptors) await interceptor.onResponse?.(response);
@@ -112,25 +125,51 @@ export class HttpClient {
   }
 
   private async transport<T>(request: HttpRequest): Promise<HttpResponse<T>> {
-    let data: string | ArrayBuffer | undefined;
-    if (request.body instanceof BinaryBody) data = request.body.toArrayBuffer();
-    else if (request.body instanceof FormBody) data = request.body.encode();
-    else if (typeof request.body === 'string') data = request.body;
-    else if (request.body !== undefined) data = JSON.stringify(request.body);
+    let body: string | ArrayBuffer | undefined;
+    if (request.body instanceof BinaryBody) body = request.body.toArrayBuffer();
+    else if (request.body instanceof FormBody) body = request.body.encode();
+    else if (typeof request.body === 'string') body = request.body;
+    else if (request.body !== undefined) body = JSON.stringify(request.body);
+    // A GET or HEAD goes without a body, as a browser sends it; fetch would refuse the request instead.
+    if (request.method === 'GET' || request.method === 'HEAD') body = undefined;
+
+    const headers = { ...request.headers };
+    if (getHeader(headers, 'accept') === undefined) headers.Accept = DEFAULT_ACCEPT;
+    const init: RequestInit = {
+      method: request.method,
+      headers,
+      body,
+      // Cookies go to this app's own origin only, never to another one.
+      credentials: 'same-origin',
+    };
 
     const timeout = exchangeTimeout(request.timeouts, this.connectTimeoutMs + this.receiveTimeoutMs);
-    const res: AxiosResponse<string> = await this.axios.request<string>({
-      method: request.method,
-      url: joinUrl(request.baseUrl, request.path, request.query),
-      headers: request.headers,
-      data,
-      timeout: timeout > 0 ? timeout : undefined,
-      responseType: 'text',
-      transformRequest: [(d: unknown) => d],
-      transformResponse: [(d: unknown) => d],
-      validateStatus: () => true,
-    });
-    const info = responseInfo(res, request.responseType);
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer =
+      timeout > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            abort.abort();
+          }, timeout)
+        : undefined;
+    init.signal = abort.signal;
+
+    const url = joinUrl(request.baseUrl, request.path, request.query);
+    let res: Response;
+    let text: string;
+    try {
+      res = fetchOverride ? await fetchOverride(url, init) : await fetch(url, init);
+      text = await res.text();
+    } catch (err) {
+      // Whatever fetch or the body's reading throws (a TypeError in browsers and Node, an error of its own
+      // on the phones) is the transport failing.
+      throw toClientError(err, request, timedOut ? 'connectionTimeout' : 'connectionError');
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
+    }
+
+    const info = responseInfo(res, text, request.responseType);
     if (res.status < 200 || res.status > 299) {
       throw new HttpClientError({ request, response: info, kind: 'badResponse' });
     }
@@ -173,22 +212,20 @@ export function joinUrl(
   return `${url}${url.includes('?') ? '&' : '?'}${qs}`;
 }
 
-function responseInfo(res: AxiosResponse<string>, responseType: 'json' | 'text'): HttpResponseInfo {
+function responseInfo(res: Response, text: string, responseType: 'json' | 'text'): HttpResponseInfo {
   const headers: Record<string, string> = {};
-  const raw = (res.headers ?? {}) as Record<string, unknown>;
-  const plain =
-    typeof (raw as { toJSON?: () => unknown }).toJSON === 'function'
-      ? ((raw as { toJSON: () => Record<string, unknown> }).toJSON() ?? {})
-      : raw;
-  for (const [k, v] of Object.entries(plain)) {
-    if (v === undefined || v === null) continue;
-    headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
-  }
+  // Names arrive in lower case; a header sent more than once (Set-Cookie) is joined like the others.
+  res.headers.forEach((value, key) => {
+    const name = key.toLowerCase();
+    headers[name] = Object.prototype.hasOwnProperty.call(headers, name)
+      ? `${headers[name]}, ${value}`
+      : value;
+  });
   return {
     status: typeof res.status === 'number' && res.status > 0 ? res.status : null,
     statusMessage: res.statusText ?? '',
     headers,
-    data: decode(res.data, responseType, getHeader(headers, 'content-type')),
+    data: decode(text, responseType, getHeader(headers, 'content-type')),
   };
 }
 
@@ -205,16 +242,16 @@ function decode(text: unknown, responseType: 'json' | 'text', contentType: strin
   }
 }
 
-function toClientError(err: unknown, request: HttpRequest): HttpClientError {
-  let kind: HttpErrorKind = 'unknown';
-  if (isCancel(err)) kind = 'cancel';
-  else if (isAxiosError(err)) {
-    if (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT') kind = 'connectionTimeout';
-    else if (err.code === 'ERR_NETWORK' || err.request) kind = 'connectionError';
-  }
-  // Keep only the transport's own wording: the axios error carries the request's headers.
-  const cause = new Error(err instanceof Error ? err.message : String(err));
-  return new HttpClientError({ request, kind, cause });
+function toClientError(err: unknown, request: HttpRequest, kind: HttpErrorKind): HttpClientError {
+  // Read by shape: the error can come from another realm than this module's (a test's own fetch).
+  const failure = (typeof err === 'object' && err !== null ? err : {}) as {
+    message?: unknown;
+    cause?: { message?: unknown } | null;
+  };
+  // Keep only the transport's own wording (and the reason under it, e.g. a refused connection).
+  const message = typeof failure.message === 'string' ? failure.message : String(err);
+  const reason = typeof failure.cause?.message === 'string' ? ` (${failure.cause.message})` : '';
+  return new HttpClientError({ request, kind, cause: new Error(`${message}${reason}`) });
 }
 
 /** The parts of an absolute URL, read without the platform's URL class (React Native's is partial). */

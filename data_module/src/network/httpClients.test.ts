@@ -1,12 +1,15 @@
 import { ErrorResponse } from '@domain/base/ResponseOrError';
 import { handleResponseError } from '@data/base/handleResponseError';
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import * as v from 'valibot';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local_backend/src/state/customers';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { AccountLoginSuccessResult } from '../auth/AccountLoginResultModel';
 import { buildHttpStack, type HttpStack, TEST_APP_INFO } from '../auth/testing/httpStack';
-import { HttpClient } from './HttpClient';
+import { HttpClient, type HttpRequestInit } from './HttpClient';
 import { HttpClientError } from './HttpClientError';
+import { BinaryBody, FormBody, type HttpResponse } from './HttpInterceptor';
 import { HttpMetricsInterceptor } from './HttpMetricsInterceptor';
 import { RecordingHttpMetrics } from './HttpMetrics';
 import { JwtTokenDio } from './JwtTokenDio';
@@ -197,5 +200,137 @@ describe('HTTP clients', () => {
     ['places', 'http://api/v1', 'http://api/places'],
   ])('a REST client base %p on a client at %p requests from %p', (own, client, expected) => {
     expect(resolveBaseUrl(client, own)).toBe(expected);
+  });
+
+  describe('the transport', () => {
+    // A server of its own, for answers the local backend never gives: odd statuses, repeated headers, a
+    // body that stops half-way.
+    let server: http.Server;
+    let base: string;
+    beforeAll(async () => {
+      server = http.createServer((req, res) => {
+        const chunks: Buffer[] = [];
+        req.on('data', (c: Buffer) => chunks.push(c));
+        req.on('end', () => {
+          const path = (req.url ?? '').split('?')[0];
+          if (path === '/echo') {
+            res.setHeader('Content-Type', 'application/json');
+            res.end(
+              JSON.stringify({
+                method: req.method,
+                url: req.url,
+                contentType: req.headers['content-type'] ?? null,
+                accept: req.headers.accept,
+                body: Buffer.concat(chunks).toString('hex'),
+              }),
+            );
+          } else if (path === '/teapot') {
+            res.writeHead(418, "I'm a teapot", { 'Content-Type': 'application/json' });
+            res.end('{"code":"TEA"}');
+          } else if (path === '/multi') {
+            res.setHeader('Set-Cookie', ['a=1', 'b=2']);
+            res.setHeader('X-Trace', 'T1');
+            res.end('[1, 2]');
+          } else if (path === '/stall') {
+            res.writeHead(200, { 'Content-Type': 'application/json' });
+            res.write('{"a":');
+          }
+        });
+      });
+      await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    });
+    afterAll(() => {
+      server.closeAllConnections();
+      server.close();
+    });
+
+    const client = () => new HttpClient({ baseUrl: base, connectTimeoutMs: 100, receiveTimeoutMs: 100 });
+    const echoOf = (r: HttpResponse) => r.data as Record<string, unknown>;
+
+    it.each<[string, Omit<HttpRequestInit, 'path'>, Record<string, unknown>]>([
+      [
+        'a JSON body with a query',
+        { method: 'post', body: { a: 'é' }, query: { q: 'a b', n: [1, 2], skip: null } },
+        { method: 'POST', url: '/echo?q=a+b&n=1&n=2', body: Buffer.from('{"a":"é"}').toString('hex') },
+      ],
+      [
+        'a form',
+        { method: 'post', body: new FormBody({ user: 'a@b.c', none: null }) },
+        {
+          contentType: 'application/x-www-form-urlencoded',
+          body: Buffer.from('user=a%40b.c').toString('hex'),
+        },
+      ],
+      [
+        'bytes as they are',
+        { method: 'put', body: new BinaryBody(new Uint8Array([0, 1, 2, 255, 254]).subarray(1, 4)) },
+        { contentType: null, body: '0102ff' },
+      ],
+      [
+        'a GET without its body, accepting JSON unless told otherwise',
+        { method: 'get', body: 'ignored' },
+        { method: 'GET', body: '', accept: 'application/json, text/plain, */*' },
+      ],
+      ['the own Accept', { method: 'get', headers: { accept: 'text/csv' } }, { accept: 'text/csv' }],
+    ])('sends %s', async (_, init, expected) => {
+      expect(echoOf(await client().send({ ...init, path: '/echo' }))).toMatchObject(expected);
+    });
+
+    it('gives the response headers in lower case, a repeated one joined, and the text when asked for', async () => {
+      const dio = client();
+      const text = await dio.send({ method: 'GET', path: '/multi', responseType: 'text' });
+      expect(text.headers).toMatchObject({ 'set-cookie': 'a=1, b=2', 'x-trace': 'T1' });
+      expect(text.data).toBe('[1, 2]');
+      expect((await dio.send({ method: 'GET', path: '/multi' })).data).toEqual([1, 2]);
+    });
+
+    it.each<[string, () => Promise<unknown>, Partial<HttpClientError>, Record<string, unknown> | null]>([
+      [
+        'a status outside 2xx, with its decoded body',
+        () => client().send({ method: 'GET', path: '/teapot' }),
+        { kind: 'badResponse', statusCode: 418 },
+        { status: 418, statusMessage: "I'm a teapot", data: { code: 'TEA' } },
+      ],
+      [
+        'an answer that stops before its end, at the time-out',
+        () => client().send({ method: 'GET', path: '/stall' }),
+        { kind: 'connectionTimeout' },
+        null,
+      ],
+      [
+        'a request that carries its own time-outs, at the longer of them',
+        () => client().send({ method: 'GET', path: '/stall', timeouts: { sendMs: 10, receiveMs: 50 } }),
+        { kind: 'connectionTimeout' },
+        null,
+      ],
+      [
+        'a refused connection',
+        async () => {
+          const closed = http.createServer();
+          await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+          const port = (closed.address() as AddressInfo).port;
+          await new Promise((r) => closed.close(r));
+          return new HttpClient({ baseUrl: `http://127.0.0.1:${port}` }).send({
+            method: 'GET',
+            path: '/x',
+            headers: { Authorization: 'Bearer secret-token' },
+          });
+        },
+        { kind: 'connectionError' },
+        null,
+      ],
+    ])('fails %s', async (_, call, expected, response) => {
+      const started = Date.now();
+      const error = (await call().catch((e: unknown) => e)) as HttpClientError;
+      expect(error).toBeInstanceOf(HttpClientError);
+      expect(error).toMatchObject(expected);
+      if (response) expect(error.response).toMatchObject(response);
+      else expect(error.response).toBeNull();
+      if (error.kind === 'connectionTimeout') expect(Date.now() - started).toBeLessThan(1000);
+      const cause = error.cause as Error | undefined;
+      expect(cause === undefined || !cause.message.includes('secret-token')).toBe(true);
+      if (error.kind === 'connectionError') expect(cause?.message).toMatch(/ECONNREFUSED/);
+    });
   });
 });

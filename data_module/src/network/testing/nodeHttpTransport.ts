@@ -1,11 +1,12 @@
-import axios from 'axios';
+import { runInThisContext } from 'node:vm';
+import { type FetchFunction, setHttpFetch } from '../HttpClient';
 
 /**
  * For tests in the app's (React Native) environment that talk to an in-process backend: that environment
- * has no working network transport, so the HTTP clients created afterwards use Node's own one.
+ * puts a native-only `fetch` in place of Node's, so the HTTP clients send through Node's own one instead.
  */
 export function useNodeHttpTransport(): void {
-  // The Node build of the same library carries the transport; only its adapter is taken.
-  const nodeBuild = require('axios/dist/node/axios.cjs') as typeof axios;
-  axios.defaults.adapter = nodeBuild.getAdapter('http');
+  // The test runs in a sandbox whose globals the preset replaced; Node's own `fetch` is on the process's
+  // main global.
+  setHttpFetch(runInThisContext('fetch') as FetchFunction);
 }
