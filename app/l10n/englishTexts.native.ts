@@ -16,3 +16,7 @@ export const loadFullEnglishTexts = holder.loadFull;
 export const provideFullEnglishTexts = holder.provideFull;
 /** The table never changes here; the listener is kept for the same shape as the web build's. */
 export const subscribeEnglishTexts = holder.subscribe;
+/** Every text is held, so nothing waits: the chunk loads as asked. */
+export function withoutTexts<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

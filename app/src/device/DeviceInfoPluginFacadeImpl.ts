@@ -1,5 +1,6 @@
 import { DeviceInfoModel } from '@domain/device/DeviceInfoModel';
 import type { DeviceInfoPluginFacade } from '@domain/device/DeviceInfoService';
+import { withoutTexts } from '../../l10n/englishTexts';
 
 /** What the device reports about itself; a seam so tests and the web build can stand in. */
 export interface DeviceFacts {
@@ -8,9 +9,10 @@ export interface DeviceFacts {
   isDevice: boolean;
 }
 
-// The device library comes with the first description (on the web it parses the browser's user agent).
+// The device library comes with the first description (on the web it parses the browser's user agent); it
+// shows no text, so the start-up's load of it does not wait for the full English table.
 const platformFacts = async (): Promise<DeviceFacts> => {
-  const Device = await import('expo-device');
+  const Device = await withoutTexts(() => import('expo-device'));
   return { modelName: Device.modelName, osVersion: Device.osVersion, isDevice: Device.isDevice };
 };
 
