@@ -144,16 +144,8 @@ export class HttpClient {
     };
 
     const timeout = exchangeTimeout(request.timeouts, this.connectTimeoutMs + this.receiveTimeoutMs);
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer =
-      timeout > 0
-        ? setTimeout(() => {
-            timedOut = true;
-            abort.abort();
-          }, timeout)
-        : undefined;
-    init.signal = abort.signal;
+    const deadline = timeout > 0 ? exchangeDeadline(timeout) : undefined;
+    if (deadline) init.signal = deadline.signal;
 
     const url = joinUrl(request.baseUrl, request.path, request.query);
     let res: Response;
@@ -164,9 +156,9 @@ export class HttpClient {
     } catch (err) {
       // Whatever fetch or the body's reading throws (a TypeError in browsers and Node, an error of its own
       // on the phones) is the transport failing.
-      throw toClientError(err, request, timedOut ? 'connectionTimeout' : 'connectionError');
+      throw toClientError(err, request, deadline?.signal.aborted ? 'connectionTimeout' : 'connectionError');
     } finally {
-      if (timer !== undefined) clearTimeout(timer);
+      deadline?.cancel();
     }
 
     const info = responseInfo(res, text, request.responseType);
@@ -181,6 +173,19 @@ export class HttpClient {
       data: info.data as T,
     };
   }
+}
+
+/**
+ * A signal that aborts the exchange after `ms`. Where the platform has it, the time-out runs on the platform's
+ * own timer (as a request's time-out always did), so it measures real time even while the page's timers are
+ * held or moved on; elsewhere a timer of the page's own.
+ */
+function exchangeDeadline(ms: number): { signal: AbortSignal; cancel: () => void } {
+  const native = (AbortSignal as { timeout?: (ms: number) => AbortSignal }).timeout;
+  if (typeof native === 'function') return { signal: native.call(AbortSignal, ms), cancel: () => {} };
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), ms);
+  return { signal: abort.signal, cancel: () => clearTimeout(timer) };
 }
 
 /**
