@@ -1,6 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { registerRootComponent } from 'expo';
 import type { Configuration } from '@domain/configuration/Configuration';
+// First, so that no later chunk's code can run before the English table it may read (see englishTexts.ts).
+import '../l10n/englishTexts';
 import App from '../App';
 import { errorPolicyDeps } from '../src/app/createAppRootServices';
 import { startConfiguration } from '../src/configuration/buildSettings';

@@ -52,7 +52,7 @@ export function setHttpFetch(fetchFn: FetchFunction | null): void {
 const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
 
 /**
- * An HTTP client over the platform's `fetch`: a base URL, time-outs, default headers and an interceptor
+ * An HTTP client over the platform's `fetch` (XMLHttpRequest in a browser page): a base URL, time-outs, default headers and an interceptor
  * chain. A status outside 2xx, a time-out or a transport failure fails `send` with an `HttpClientError`
  * after the interceptors' error handlers have seen it. The client never retries by itself.
  *
@@ -144,19 +144,25 @@ export class HttpClient {
     };
 
     const timeout = exchangeTimeout(request.timeouts, this.connectTimeoutMs + this.receiveTimeoutMs);
-    const deadline = timeout > 0 ? exchangeDeadline(timeout) : undefined;
+    const deadline = timeout > 0 && (fetchOverride || !inBrowser()) ? exchangeDeadline(timeout) : undefined;
     if (deadline) init.signal = deadline.signal;
 
     const url = joinUrl(request.baseUrl, request.path, request.query);
-    let res: Response;
+    let res: ReceivedAnswer;
     let text: string;
     try {
-      res = fetchOverride ? await fetchOverride(url, init) : await fetch(url, init);
-      text = await res.text();
+      if (!fetchOverride && inBrowser()) {
+        ({ answer: res, text } = await xhrExchange(url, init, timeout));
+      } else {
+        const answer = fetchOverride ? await fetchOverride(url, init) : await fetch(url, init);
+        res = answer;
+        text = await answer.text();
+      }
     } catch (err) {
       // Whatever fetch or the body's reading throws (a TypeError in browsers and Node, an error of its own
       // on the phones) is the transport failing.
-      throw toClientError(err, request, deadline?.signal.aborted ? 'connectionTimeout' : 'connectionError');
+      const timedOut = deadline?.signal.aborted === true || err instanceof ExchangeTimedOut;
+      throw toClientError(err, request, timedOut ? 'connectionTimeout' : 'connectionError');
     } finally {
       deadline?.cancel();
     }
@@ -173,6 +179,61 @@ export class HttpClient {
       data: info.data as T,
     };
   }
+}
+
+/** The parts of an answer the client reads. */
+interface ReceivedAnswer {
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: { forEach(callback: (value: string, name: string) => void): void };
+}
+
+/** In a browser page, requests go through XMLHttpRequest (below). */
+function inBrowser(): boolean {
+  return typeof document !== 'undefined' && typeof XMLHttpRequest === 'function';
+}
+
+class ExchangeTimedOut extends Error {}
+
+/**
+ * One exchange over the browser's XMLHttpRequest, whose time-out the browser keeps itself: a page whose timers
+ * are held or moved on (a test's clock) cannot end a live exchange early, as a timer-driven abort of `fetch`
+ * would. Cookies go to this app's own origin only, as with `fetch` above.
+ */
+function xhrExchange(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<{ answer: ReceivedAnswer; text: string }> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(init.method ?? 'GET', url, true);
+    xhr.responseType = 'text';
+    xhr.withCredentials = false;
+    if (timeoutMs > 0) xhr.timeout = timeoutMs;
+    for (const [name, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) {
+      xhr.setRequestHeader(name, value);
+    }
+    xhr.onload = () => {
+      const headers: [string, string][] = [];
+      for (const line of xhr.getAllResponseHeaders().split(/\r?\n/)) {
+        const at = line.indexOf(':');
+        if (at > 0) headers.push([line.slice(0, at).trim(), line.slice(at + 1).trim()]);
+      }
+      resolve({
+        answer: {
+          status: xhr.status,
+          statusText: xhr.statusText,
+          headers: { forEach: (callback) => headers.forEach(([name, value]) => callback(value, name)) },
+        },
+        text: typeof xhr.responseText === 'string' ? xhr.responseText : '',
+      });
+    };
+    xhr.onerror = () => reject(new TypeError('Network request failed'));
+    xhr.onabort = () => reject(new TypeError('Network request aborted'));
+    xhr.ontimeout = () => reject(new ExchangeTimedOut(`Timed out after ${timeoutMs} ms`));
+    xhr.send((init.body ?? null) as XMLHttpRequestBodyInit | null);
+  });
 }
 
 /**
@@ -217,7 +278,7 @@ export function joinUrl(
   return `${url}${url.includes('?') ? '&' : '?'}${qs}`;
 }
 
-function responseInfo(res: Response, text: string, responseType: 'json' | 'text'): HttpResponseInfo {
+function responseInfo(res: ReceivedAnswer, text: string, responseType: 'json' | 'text'): HttpResponseInfo {
   const headers: Record<string, string> = {};
   // Names arrive in lower case; a header sent more than once (Set-Cookie) is joined like the others.
   res.headers.forEach((value, key) => {
