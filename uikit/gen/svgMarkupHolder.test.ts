@@ -1,4 +1,6 @@
+import { svgMarkup } from './svgMarkup';
 import { createSvgMarkupHolder } from './svgMarkupHolder';
+import { startupSvgMarkup } from './svgMarkup_startup';
 
 const FULL = { 'a.svg': '<svg id="a"/>', 'b.svg': '<svg id="b"/>' };
 
@@ -50,5 +52,13 @@ describe('createSvgMarkupHolder', () => {
     await holder.loadAll();
     expect(load).not.toHaveBeenCalled();
     expect(holder.isComplete()).toBe(true);
+  });
+});
+
+describe('svgMarkup_startup', () => {
+  it('copies the full table: a start-up file draws as it will once the full table is in', () => {
+    const entries = Object.entries(startupSvgMarkup);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const [path, markup] of entries) expect([path, svgMarkup[path]]).toEqual([path, markup]);
   });
 });
