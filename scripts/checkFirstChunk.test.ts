@@ -1,4 +1,4 @@
-import { misplacedModules, textsMissingFromStartup } from './checkFirstChunk';
+import { misplacedModules, svgsMissingFromStartup, textsMissingFromStartup } from './checkFirstChunk';
 
 describe('misplacedModules', () => {
   it.each([
@@ -38,5 +38,35 @@ describe('textsMissingFromStartup', () => {
       new Set(['Loc_intro_title']),
     );
     expect(missing).toEqual(['Loc_intro_more']);
+  });
+});
+
+describe('svgsMissingFromStartup', () => {
+  it('names the files the first chunk draws that the start-up markup lacks, skipping the catalogue itself', () => {
+    const files: Record<string, string> = {
+      'app/src/intro/IntroScreen.tsx': 'icon(Assets.size24.copy_24); icon(Assets.size24.close_24)',
+      'uikit/gen/assets.gen.ts': 'Assets.size24.info_24',
+      'node_modules/lib/index.js': 'Assets.size24.info_24',
+    };
+    const all = ['copy_24', 'close_24', 'info_24'].flatMap((n) => [
+      `lib/assets/size24/${n}_light.svg`,
+      `lib/assets/size24/${n}_dark.svg`,
+    ]);
+    const missing = svgsMissingFromStartup(
+      [
+        '/repo/app/src/intro/IntroScreen.tsx',
+        '/repo/uikit/gen/assets.gen.ts',
+        '/repo/node_modules/lib/index.js',
+      ],
+      '/repo',
+      (path) => files[path],
+      new Set(all),
+      new Set([
+        'lib/assets/size24/copy_24_light.svg',
+        'lib/assets/size24/copy_24_dark.svg',
+        'lib/assets/size24/close_24_light.svg',
+      ]),
+    );
+    expect(missing).toEqual(['lib/assets/size24/close_24_dark.svg']);
   });
 });

@@ -2,6 +2,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startupTexts } from '../app/l10n/messages_en_startup';
 import { enTexts } from '../app/l10n/messages_en_texts';
+import { assetNames, catalogPath, type AssetFolder } from '../uikit/gen/catalogue';
+import { svgMarkup } from '../uikit/gen/svgMarkup';
+import { startupSvgMarkup } from '../uikit/gen/svgMarkup_startup';
+import { isAssetCatalogueSource, referencedSvgPaths, repositoryPath } from './assets/startupSvgPaths';
 import { isCatalogueSource, referencedTextKeys } from './l10n/startupTextKeys';
 
 /**
@@ -76,6 +80,31 @@ export function textsMissingFromStartup(
   return [...missing].sort();
 }
 
+/**
+ * The catalogue paths of the images the first chunk's sources draw that the web build's start-up markup
+ * (uikit/gen/svgMarkup_startup.ts) lacks: such an image would show an empty box until the full table loads.
+ */
+export function svgsMissingFromStartup(
+  sources: readonly string[],
+  root: string,
+  read: (path: string) => string | undefined,
+  allPaths: ReadonlySet<string> = new Set(Object.keys(svgMarkup)),
+  startupPaths: ReadonlySet<string> = new Set(Object.keys(startupSvgMarkup)),
+): string[] {
+  const pathOf = (folder: string, name: string) => catalogPath(folder as AssetFolder, name);
+  const missing = new Set<string>();
+  for (const raw of sources) {
+    const path = repositoryPath(raw, root);
+    if (path.startsWith('node_modules/') || path.includes('\0') || isAssetCatalogueSource(path)) continue;
+    const text = read(path);
+    if (text === undefined) continue;
+    for (const p of referencedSvgPaths(text, assetNames, pathOf)) {
+      if (allPaths.has(p) && !startupPaths.has(p)) missing.add(p);
+    }
+  }
+  return [...missing].sort();
+}
+
 function main() {
   const repo = resolve(__dirname, '..');
   const dist = resolve(repo, process.argv[2] ?? 'dist-test');
@@ -105,6 +134,17 @@ function main() {
       'The first chunk uses these texts, which the start-up texts lack; run `npm run l10n:startup`:',
     );
     for (const key of missingTexts) console.error(`  ${key}`);
+    process.exit(1);
+  }
+  const missingSvgs = svgsMissingFromStartup(sources, repo, (path) => {
+    const file = join(repo, path);
+    return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+  });
+  if (missingSvgs.length) {
+    console.error(
+      'The first chunk draws these images, which the start-up markup lacks; run `npm run assets:startup`:',
+    );
+    for (const path of missingSvgs) console.error(`  ${path}`);
     process.exit(1);
   }
   console.log(`First chunk: start-up screens only (${sources.length} modules).`);

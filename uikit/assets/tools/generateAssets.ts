@@ -2,8 +2,10 @@
  * Writes the design system's asset files as TypeScript modules (uikit/gen/svgMarkup.ts and
  * uikit/gen/animationData.ts). Icons are drawn from the Lucide glyph set (ISC licence, npm "lucide-static");
  * the composed images (round badges, illustrations, logos) and the Lottie animations are drawn here.
- * Run with `npx tsx uikit/assets/tools/generateAssets.ts`, then `npx prettier --write uikit/gen`.
+ * Run with `npx tsx uikit/assets/tools/generateAssets.ts`, then `npx prettier --write uikit/gen`; it rewrites
+ * the web build's start-up subset (uikit/gen/svgMarkup_startup.ts, `npm run assets:startup`) too.
  */
+import { execFileSync } from 'child_process';
 import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { assetNames, catalogPath, type AssetFolder } from '../../gen/catalogue';
@@ -583,3 +585,8 @@ writeFileSync(
 console.log(
   `${Object.keys(svgEntries).length} SVG files, ${Object.keys(animationEntries).length} animations`,
 );
+// The start-up subset copies from the table just written.
+execFileSync('npx', ['tsx', 'scripts/assets/generateStartupSvgs.ts'], {
+  cwd: join(__dirname, '../../..'),
+  stdio: 'inherit',
+});

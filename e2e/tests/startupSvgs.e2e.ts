@@ -1,0 +1,48 @@
+import { expectNoA11yViolations } from '../support/accessibility';
+import { signInWithHook } from '../support/signIn';
+import { fileStack } from '../support/stack';
+import { startupSvgMarkup } from '../../uikit/gen/svgMarkup_startup';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const FULL_MARKUP = /\/svgMarkup-[^/]*\.js$/;
+const startupPaths = new Set(Object.keys(startupSvgMarkup));
+const BOXES = '[data-asset^="packages/uikit/lib/assets/"][data-asset$=".svg"]';
+
+describe('the images of the start-up', () => {
+  const stack = fileStack({ gallery: false, testHook: true });
+
+  it('the welcome page draws its images without the full markup, which comes with the signed-in home', async () => {
+    const page = stack.page;
+    const loaded: string[] = [];
+    page.on('request', (r) => {
+      if (FULL_MARKUP.test(new URL(r.url()).pathname)) loaded.push(r.url());
+    });
+    await stack.open('/');
+    await page.getByTestId('root-gate-welcome').waitFor(VISIBLE);
+    await page.locator(`${BOXES} svg`).first().waitFor(VISIBLE);
+    await page.waitForTimeout(500);
+    expect(loaded).toEqual([]);
+
+    await signInWithHook(stack, { freshPage: false, push: 'authorized' });
+    await page.getByTestId('tab-page-home').waitFor(VISIBLE);
+    // The top bar's buttons draw images the start-up markup lacks.
+    await page.getByTestId('help-center-button').waitFor(VISIBLE);
+    // Every image box on the home page fills in, those the start-up markup lacks included.
+    await page.waitForFunction(
+      (sel) => {
+        const boxes = Array.from(document.querySelectorAll(sel));
+        return boxes.length > 3 && boxes.every((b) => b.querySelector('svg'));
+      },
+      BOXES,
+      { timeout: 30_000 },
+    );
+    const drawn = await page.evaluate(
+      (sel) => Array.from(document.querySelectorAll(sel)).map((b) => b.getAttribute('data-asset')),
+      BOXES,
+    );
+    expect(drawn.filter((path) => !startupPaths.has(path!.replace('packages/uikit/', '')))).not.toEqual([]);
+    expect(loaded).toHaveLength(1);
+    await expectNoA11yViolations(page);
+    expect(stack.errors).toEqual([]);
+  });
+});
