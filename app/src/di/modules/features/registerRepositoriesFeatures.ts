@@ -20,6 +20,10 @@ import { OtpVerificationRepositoryImpl } from '@data/auth/otp/OtpVerificationRep
 import { MfaSetupRepositoryImpl } from '@data/auth/mfa/MfaSetupRepository';
 import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMaintenanceRepositoryImpl';
 import { QuestionsRepositoryImpl } from '@data/verification/QuestionsRepositoryImpl';
+import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepositoryImpl';
+import { AddressRepositoryImpl } from '@data/verification/AddressRepositoryImpl';
+import { CountryListRepositoryImpl } from '../../../country_list/CountryListRepositoryImpl';
+import { getCountriesRecord } from '../../../verification/country/countryNames';
 import { MarginQuestionnaireRepositoryImpl } from '@data/margin_questionnaire/MarginQuestionnaireRepositoryImpl';
 import { WalletAddressVerificationRepositoryImpl } from '@data/wallet_address_verification/WalletAddressVerificationRepositoryImpl';
 import { PayinRepositoryImpl } from '@data/payin/PayinRepositoryImpl';
@@ -48,12 +52,13 @@ import {
   TransactionStatementRepositoryImpl,
 } from '@data/transaction_history/TransactionHistoryRepositories';
 import type { Container } from '../../Container';
+import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import * as T from '../../tokens';
 import { LimitStopOrderRepositoryFacade } from '../../../wallet/screens/limit_stop/OrderRepositoryFacade';
 import { OrderCategory } from '@domain/order/OrderCategory';
 
 /** The repositories registrations that only the feature screens look up (see registerFeatureModules). */
-export function registerRepositoriesFeatures(c: Container): void {
+export function registerRepositoriesFeatures(c: Container, env: DependencyEnvironment): void {
   // Factories
   c.registerFactory(
     T.TransactionHistoryRepositoryT,
@@ -221,4 +226,13 @@ export function registerRepositoriesFeatures(c: Container): void {
         r.resolve(T.UserCurrencyServiceT),
       ),
   );
+  c.registerFactory(T.AddressRepositoryT, (r) => new AddressRepositoryImpl(r.resolve(T.AddressApiT)));
+  c.registerFactory(
+    T.TaxResidencyRepositoryT,
+    (r) => new TaxResidencyRepositoryImpl(r.resolve(T.TaxResidencyApiT)),
+  );
+  c.registerFactory(T.CountryListRepositoryT, (r) => {
+    r.resolve(T.IPersistentStoreT);
+    return new CountryListRepositoryImpl(env.buildCountriesMap ?? getCountriesRecord);
+  });
 }
