@@ -7,7 +7,6 @@ import {
   _DeviceVerificationApi,
   _DeviceVerificationApiClient,
 } from '@data/auth/device/DeviceVerificationApi';
-import { _AccountApi } from '@data/auth/account/AccountApi';
 import { _PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCurrencyApi';
 import { _ProfileApi } from '@data/profile/ProfileApi';
 import { _UserApi } from '@data/user/UserApi';
@@ -28,10 +27,6 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(
     T.WithdrawalEuroApiT,
     restClient((dio, url) => new _WithdrawalEuroApi(dio, url)),
-  );
-  c.registerFactory(
-    T.AccountApiT,
-    restClient((dio, url) => new _AccountApi(dio, url)),
   );
   c.registerFactory(
     T.KeycloakApiT,

@@ -1,6 +1,4 @@
-import { AccountRepositoryImpl } from '@data/auth/account/AccountRepository';
 import { DeviceVerificationRepositoryImpl } from '@data/auth/device/DeviceVerificationRepository';
-import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { KeycloakRepositoryImpl } from '@data/auth/KeycloakRepositoryImpl';
 import { PreferenceRepositoryImpl } from '@data/preferred_currency/repositories/PreferenceRepositoryImpl';
 import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
@@ -27,14 +25,6 @@ export function registerRepositoriesModule(c: Container): void {
     T.DeviceVerificationRepositoryT,
     (r) => new DeviceVerificationRepositoryImpl(r.resolve(T.DeviceVerificationApiT)),
   );
-  c.registerFactory(T.AccountRepositoryT, (r) => {
-    const api = r.resolve(T.AccountApiT);
-    // The flag's value now holds for this repository's whole life.
-    const unifiedOnboarding = r
-      .resolve(T.FeatureFlagServiceT)
-      .isFeatureEnabled(FeatureFlag.unifiedOnboarding);
-    return new AccountRepositoryImpl(api, r.resolve(T.IPersistentStoreT), unifiedOnboarding);
-  });
   c.registerFactory(
     T.WalletRepositoryT,
     (r) =>

@@ -16,7 +16,6 @@ import { EmailGateStatusContext } from '../../auth/email_verification/emailGateS
 import { passcodeLockMark } from '../../auth/passcode/passcodeLockMark';
 import * as Injector from '../../di/appContainer';
 import {
-  AccountRepositoryT,
   AppTrackingT,
   ConfigurationProviderT,
   DeviceInfoServiceT,
@@ -119,7 +118,7 @@ export function containerRootScreenDeps(): RootScreenDeps {
     profileStream: Injector.resolve(ProfileServiceT).profileStream,
     featureFlags: Injector.resolve(FeatureFlagServiceT),
     deviceInfo: Injector.resolve(DeviceInfoServiceT).deviceInfoStream,
-    emailStatus: () => Injector.resolve(AccountRepositoryT).getEmailVerificationStatus(),
+    emailStatus: async () => (await verificationReads()).emailStatus(),
     deviceStatus: (id) => Injector.resolve(DeviceVerificationRepositoryT).deviceVerificationStatus(id),
     termsStatus: async () => (await verificationReads()).termsStatus(),
     deviceVerificationRequired: defer(verificationReads).pipe(

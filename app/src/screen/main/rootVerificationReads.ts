@@ -1,7 +1,9 @@
 import '../../di/featureRegistrations';
 import type { Observable } from 'rxjs';
 import * as Injector from '../../di/appContainer';
+import type { EmailVerificationStatus } from '@data/auth/account/EmailVerificationModels';
 import {
+  AccountRepositoryT,
   DeviceVerificationBlocT,
   NewFlowProfileBlocT,
   PoliciesVerificationServiceT,
@@ -20,6 +22,10 @@ interface TermsCheck {
 }
 interface TaxResidencyCheck {
   isTaxResidencyRequired(): Promise<boolean>;
+}
+
+export function emailStatus(): Promise<EmailVerificationStatus | null> {
+  return Injector.resolve(AccountRepositoryT).getEmailVerificationStatus();
 }
 
 export function termsStatus(): Promise<boolean> {

@@ -22,6 +22,7 @@ import {
   _TransactionStatementApi,
 } from '@data/transaction_history/TransactionHistoryApis';
 import { _QuestionsApi } from '@data/verification/QuestionsApi';
+import { _AccountApi } from '@data/auth/account/AccountApi';
 import { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
 import { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
 import { _AddressApi } from '@data/verification/AddressApi';
@@ -222,5 +223,9 @@ export function registerApiFeatures(c: Container): void {
   c.registerFactory(
     T.PlaceDetailsApiClientT,
     (r) => new _PlaceDetailsApiClient(simpleDio(r), r.resolve(T.StringT, { name: placeDetailsApiURl })),
+  );
+  c.registerFactory(
+    T.AccountApiT,
+    restClient((dio, url) => new _AccountApi(dio, url)),
   );
 }

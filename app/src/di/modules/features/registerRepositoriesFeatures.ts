@@ -20,6 +20,7 @@ import { OtpVerificationRepositoryImpl } from '@data/auth/otp/OtpVerificationRep
 import { MfaSetupRepositoryImpl } from '@data/auth/mfa/MfaSetupRepository';
 import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMaintenanceRepositoryImpl';
 import { QuestionsRepositoryImpl } from '@data/verification/QuestionsRepositoryImpl';
+import { AccountRepositoryImpl } from '@data/auth/account/AccountRepository';
 import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepositoryImpl';
 import { AddressRepositoryImpl } from '@data/verification/AddressRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../../country_list/CountryListRepositoryImpl';
@@ -51,6 +52,7 @@ import {
   TransactionHistoryRepositoryImpl,
   TransactionStatementRepositoryImpl,
 } from '@data/transaction_history/TransactionHistoryRepositories';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { Container } from '../../Container';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import * as T from '../../tokens';
@@ -234,5 +236,13 @@ export function registerRepositoriesFeatures(c: Container, env: DependencyEnviro
   c.registerFactory(T.CountryListRepositoryT, (r) => {
     r.resolve(T.IPersistentStoreT);
     return new CountryListRepositoryImpl(env.buildCountriesMap ?? getCountriesRecord);
+  });
+  c.registerFactory(T.AccountRepositoryT, (r) => {
+    const api = r.resolve(T.AccountApiT);
+    // The flag's value now holds for this repository's whole life.
+    const unifiedOnboarding = r
+      .resolve(T.FeatureFlagServiceT)
+      .isFeatureEnabled(FeatureFlag.unifiedOnboarding);
+    return new AccountRepositoryImpl(api, r.resolve(T.IPersistentStoreT), unifiedOnboarding);
   });
 }
