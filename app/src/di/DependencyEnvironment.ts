@@ -9,7 +9,6 @@ import { type InAppReview, LocalInAppReview } from '../platform/in_app_review/In
 import { defaultTemporaryDirectory } from '../platform/temporary_directory/defaultTemporaryDirectory';
 import { defaultPlatformLifecycle } from '../platform/lifecycle/defaultPlatformLifecycle';
 import { defaultAppLinkSource } from '../uni_links/ExpoAppLinkSource';
-import { getCountriesRecord } from '../verification/country/countryNames';
 import { platformSdks } from './platformSdks';
 
 /** Platform facilities handed to the registration modules (tests hand in local ones). */
@@ -17,8 +16,11 @@ export interface DependencyEnvironment {
   appLinks: AppLinkSource;
   /** The platform's app-tracking authorisation (process-wide; see `platformSdks`). */
   appTracking: AppTracking;
-  /** The names of the countries in the current language, by ISO code. */
-  buildCountriesMap: CountriesMapBuilder;
+  /**
+   * The names of the countries in the current language, by ISO code; without one, the app's own list
+   * (which comes with the feature registrations, not with the start-up).
+   */
+  buildCountriesMap?: CountriesMapBuilder;
   /** The platform's foreground signal; without one the application counts as always in front. */
   platformLifecycle?: PlatformLifecycle;
   /** The attribution and customer-messaging services (process-wide; see `platformSdks`). */
@@ -36,7 +38,6 @@ export function defaultDependencyEnvironment(): DependencyEnvironment {
   return {
     appLinks: defaultAppLinkSource(),
     appTracking: platformSdks().appTracking,
-    buildCountriesMap: getCountriesRecord,
     platformLifecycle: defaultPlatformLifecycle(),
     attributionSdk: platformSdks().attribution,
     customerMessagingSdk: platformSdks().customerMessaging,

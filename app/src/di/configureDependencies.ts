@@ -31,7 +31,7 @@ export function configureDependencies(c: Container, env: DependencyEnvironment):
   registerServicesModule(c, env);
   registerZendeskModule(c, env);
   registerApiModule(c);
-  registerRepositoriesModule(c, env);
+  registerRepositoriesModule(c);
   registerCubitsModule(c);
   c.registerFactory(CurrencyProviderT, () => CurrencyProvider.instance);
   addFeatureRegistrations(c, env);

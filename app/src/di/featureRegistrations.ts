@@ -24,7 +24,7 @@ export function registerFeatureModules(c: Container, env: DependencyEnvironment)
   registerSystemComponentsFeatures(c, env);
   registerServicesFeatures(c, env);
   registerApiFeatures(c);
-  registerRepositoriesFeatures(c);
+  registerRepositoriesFeatures(c, env);
   registerCubitsFeatures(c);
 }
 

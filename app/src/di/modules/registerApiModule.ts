@@ -7,40 +7,26 @@ import {
   _DeviceVerificationApi,
   _DeviceVerificationApiClient,
 } from '@data/auth/device/DeviceVerificationApi';
-import { _AccountApi } from '@data/auth/account/AccountApi';
 import { _PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCurrencyApi';
 import { _ProfileApi } from '@data/profile/ProfileApi';
 import { _UserApi } from '@data/user/UserApi';
 import { _VeriffApi } from '@data/verification/VeriffApi';
 import { _WalletApi } from '@data/wallet/WalletApi';
-import { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
-import { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
-import { _AddressApi } from '@data/verification/AddressApi';
 import { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
 import { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
 import { _WithdrawalEuroApi } from '@data/withdrawal/WithdrawalEuroApi';
-import {
-  _PlaceAutoCompleteApiClient,
-  _PlaceDetailsApiClient,
-} from '@data/verification/places/PlaceSearchApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
-import { restClient, simpleDio } from './registration';
-
-const { placeAutocompleteApiUrl, placeDetailsApiURl } = T.InstanceNames;
+import { restClient } from './registration';
 
 /**
  * The REST clients, built anew at every lookup. Backend clients run on the authenticated client with the API
- * base URL; the two address-autocomplete clients run on the anonymous client with their own endpoints.
+ * base URL.
  */
 export function registerApiModule(c: Container): void {
   c.registerFactory(
     T.WithdrawalEuroApiT,
     restClient((dio, url) => new _WithdrawalEuroApi(dio, url)),
-  );
-  c.registerFactory(
-    T.AccountApiT,
-    restClient((dio, url) => new _AccountApi(dio, url)),
   );
   c.registerFactory(
     T.KeycloakApiT,
@@ -53,10 +39,6 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(
     T.ProfileApiT,
     restClient((dio, url) => new _ProfileApi(dio, url)),
-  );
-  c.registerFactory(
-    T.AddressApiT,
-    restClient((dio, url) => new _AddressApi(dio, url)),
   );
   c.registerFactory(
     T.MarketDataApiT,
@@ -101,22 +83,5 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(
     T.DeviceVerificationApiT,
     restClient((dio, url) => new _DeviceVerificationApi(dio, url)),
-  );
-  c.registerFactory(
-    T.TaxResidencyApiT,
-    restClient((dio, url) => new _TaxResidencyApi(dio, url)),
-  );
-  c.registerFactory(
-    T.PoliciesVerificationApiT,
-    restClient((dio, url) => new _PoliciesVerificationApi(dio, url)),
-  );
-  c.registerFactory(
-    T.PlaceAutoCompleteApiClientT,
-    (r) =>
-      new _PlaceAutoCompleteApiClient(simpleDio(r), r.resolve(T.StringT, { name: placeAutocompleteApiUrl })),
-  );
-  c.registerFactory(
-    T.PlaceDetailsApiClientT,
-    (r) => new _PlaceDetailsApiClient(simpleDio(r), r.resolve(T.StringT, { name: placeDetailsApiURl })),
   );
 }

@@ -1,28 +1,21 @@
-import { AccountRepositoryImpl } from '@data/auth/account/AccountRepository';
 import { DeviceVerificationRepositoryImpl } from '@data/auth/device/DeviceVerificationRepository';
-import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { KeycloakRepositoryImpl } from '@data/auth/KeycloakRepositoryImpl';
 import { PreferenceRepositoryImpl } from '@data/preferred_currency/repositories/PreferenceRepositoryImpl';
 import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
 import { UserRepositoryImpl } from '@data/user/UserRepositoryImpl';
 import { VerificationSessionRepositoryImpl } from '@data/verification/VerificationSessionRepositoryImpl';
-import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepositoryImpl';
-import { AddressRepositoryImpl } from '@data/verification/AddressRepositoryImpl';
-import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import { WalletRepositoryImpl } from '@data/wallet/WalletRepositoryImpl';
 import type { Container } from '../Container';
-import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 
 /** Repositories, built anew at every lookup except the two shared ones at the end. */
-export function registerRepositoriesModule(c: Container, env: DependencyEnvironment): void {
+export function registerRepositoriesModule(c: Container): void {
   c.registerFactory(
     T.PreferencesRepositoryT,
     (r) => new PreferenceRepositoryImpl(r.resolve(T.PreferredCurrencyApiT)),
   );
   c.registerFactory(T.UserRepositoryT, (r) => new UserRepositoryImpl(r.resolve(T.UserApiT)));
   c.registerFactory(T.ProfileRepositoryT, (r) => new ProfileRepositoryImpl(r.resolve(T.ProfileApiT)));
-  c.registerFactory(T.AddressRepositoryT, (r) => new AddressRepositoryImpl(r.resolve(T.AddressApiT)));
   c.registerFactory(T.KeycloakRepositoryT, (r) => new KeycloakRepositoryImpl(r.resolve(T.KeycloakApiT)));
   c.registerFactory(
     T.VerificationSessionRepositoryT,
@@ -32,22 +25,6 @@ export function registerRepositoriesModule(c: Container, env: DependencyEnvironm
     T.DeviceVerificationRepositoryT,
     (r) => new DeviceVerificationRepositoryImpl(r.resolve(T.DeviceVerificationApiT)),
   );
-  c.registerFactory(
-    T.TaxResidencyRepositoryT,
-    (r) => new TaxResidencyRepositoryImpl(r.resolve(T.TaxResidencyApiT)),
-  );
-  c.registerFactory(T.AccountRepositoryT, (r) => {
-    const api = r.resolve(T.AccountApiT);
-    // The flag's value now holds for this repository's whole life.
-    const unifiedOnboarding = r
-      .resolve(T.FeatureFlagServiceT)
-      .isFeatureEnabled(FeatureFlag.unifiedOnboarding);
-    return new AccountRepositoryImpl(api, r.resolve(T.IPersistentStoreT), unifiedOnboarding);
-  });
-  c.registerFactory(T.CountryListRepositoryT, (r) => {
-    r.resolve(T.IPersistentStoreT);
-    return new CountryListRepositoryImpl(env.buildCountriesMap);
-  });
   c.registerFactory(
     T.WalletRepositoryT,
     (r) =>

@@ -8,9 +8,6 @@ import { UserCurrencyServiceImpl } from '@data/preferred_currency/UserCurrencySe
 import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
 import { UserServiceImpl } from '@data/user/UserServiceImpl';
 import { PortfolioServiceImpl } from '@data/portfolio/PortfolioServiceImpl';
-import { PoliciesVerificationServiceImpl } from '@data/verification/PoliciesVerificationServiceImpl';
-import { PoliciesVerificationServiceMockImpl } from '@data/verification/PoliciesVerificationServiceMockImpl';
-import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
 import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { SchedulerService } from '../../scheduler/SchedulerService';
@@ -25,16 +22,6 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   const onUnhandledError = env.onUnhandledError;
   c.registerLazySingleton(T.CloudMessagingServiceT, () => new CloudMessagingServiceImpl());
   c.registerLazySingleton(T.AppLifecycleServiceT, () => new AppLifecycleServiceImpl(env.platformLifecycle));
-  c.registerLazySingleton(T.PoliciesVerificationServiceT, (r) => {
-    const api = r.resolve(T.PoliciesVerificationApiT);
-    // Read once: the service chosen at the first lookup stays for the container's life.
-    if (r.resolve(T.FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.policiesVerificationMocked)) {
-      return new PoliciesVerificationServiceMockImpl(
-        r.resolve(T.ConfigurationProviderT).configuration.legalDocumentsUrl,
-      );
-    }
-    return new PoliciesVerificationServiceImpl(api);
-  });
   c.registerLazySingleton(T.ProfileServiceT, (r) => new ProfileServiceImpl(r.resolve(T.ProfileRepositoryT)));
   c.registerLazySingleton(
     T.TimeFrameServiceT,

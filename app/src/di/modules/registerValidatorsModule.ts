@@ -1,8 +1,7 @@
-import { NewFlowProfileValidator } from '../../verification/profile/NewFlowProfileValidator';
 import type { Container } from '../Container';
-import * as T from '../tokens';
 
-/** Form validators, each built anew at every lookup. */
-export function registerValidatorsModule(c: Container): void {
-  c.registerFactory(T.NewFlowProfileValidatorT, () => new NewFlowProfileValidator());
-}
+/**
+ * Form validators, each built anew at every lookup. The start-up looks none up: every validator is in
+ * features/registerValidatorsFeatures.ts.
+ */
+export function registerValidatorsModule(_c: Container): void {}

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { defer, switchMap } from 'rxjs';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import {
@@ -15,23 +16,18 @@ import { EmailGateStatusContext } from '../../auth/email_verification/emailGateS
 import { passcodeLockMark } from '../../auth/passcode/passcodeLockMark';
 import * as Injector from '../../di/appContainer';
 import {
-  AccountRepositoryT,
   AppTrackingT,
   ConfigurationProviderT,
   DeviceInfoServiceT,
-  DeviceVerificationBlocT,
   DeviceVerificationRepositoryT,
   FeatureFlagServiceT,
   FirebaseMessagingT,
   IPersistentStoreT,
-  NewFlowProfileBlocT,
-  PoliciesVerificationServiceT,
   PortfolioServiceT,
   PreferenceBlocT,
   ProfileServiceT,
   PushNotificationServiceT,
   TabsBlocT,
-  TaxResidencyRepositoryT,
   TrackerT,
   UniLinksBlocT,
   UserServiceT,
@@ -109,18 +105,12 @@ const updateUserDataGate = lazyScreen(
   'UpdateUserDataScreen',
 );
 
-/** The two verification checks as the root asks them. */
-interface TermsCheck {
-  checkTermsStatus(): Promise<boolean>;
-}
-interface TaxResidencyCheck {
-  isTaxResidencyRequired(): Promise<boolean>;
-}
+/** The reads only a signed-in customer's verification gates ask, loaded when the first of them starts. */
+const verificationReads = () => import('./rootVerificationReads');
 
 /** The root's sources and reads, from the container. */
 export function containerRootScreenDeps(): RootScreenDeps {
   const userService = Injector.resolve(UserServiceT);
-  const profileBloc = Injector.resolve(NewFlowProfileBlocT);
   return {
     userMessages: userService.userMessages,
     userStream: userService.userStream,
@@ -128,17 +118,17 @@ export function containerRootScreenDeps(): RootScreenDeps {
     profileStream: Injector.resolve(ProfileServiceT).profileStream,
     featureFlags: Injector.resolve(FeatureFlagServiceT),
     deviceInfo: Injector.resolve(DeviceInfoServiceT).deviceInfoStream,
-    emailStatus: () => Injector.resolve(AccountRepositoryT).getEmailVerificationStatus(),
+    emailStatus: async () => (await verificationReads()).emailStatus(),
     deviceStatus: (id) => Injector.resolve(DeviceVerificationRepositoryT).deviceVerificationStatus(id),
-    termsStatus: () =>
-      (Injector.resolve(PoliciesVerificationServiceT) as unknown as TermsCheck).checkTermsStatus(),
-    deviceVerificationRequired: Injector.resolve(DeviceVerificationBlocT).deviceVerificationRequired,
-    phoneNumberVerified: profileBloc.isPhoneNumberVerified,
+    termsStatus: async () => (await verificationReads()).termsStatus(),
+    deviceVerificationRequired: defer(verificationReads).pipe(
+      switchMap((m) => m.deviceVerificationRequired()),
+    ),
+    phoneNumberVerified: defer(verificationReads).pipe(switchMap((m) => m.phoneNumberVerified())),
     notificationPermissionAsked: Injector.resolve(PreferenceBlocT).notificationPermissionAsked,
     notificationStatus: () => Injector.resolve(FirebaseMessagingT).getNotificationSettings(),
     trackingStatus: () => Injector.resolve(AppTrackingT).trackingAuthorizationStatus(),
-    taxResidencyRequired: () =>
-      (Injector.resolve(TaxResidencyRepositoryT) as unknown as TaxResidencyCheck).isTaxResidencyRequired(),
+    taxResidencyRequired: async () => (await verificationReads()).taxResidencyRequired(),
     locked: passcodeLockMark.isSet,
   };
 }

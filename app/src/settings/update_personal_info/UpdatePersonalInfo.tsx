@@ -12,6 +12,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { currentLocale } from '../../../localization/messageLookup';
+import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
 import {
   AddressRepositoryT,

@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import type { EventTracker } from '@domain/tracking/EventTracker';
+import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
 import { AddressBlocV2T, TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';

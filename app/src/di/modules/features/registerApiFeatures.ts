@@ -22,6 +22,14 @@ import {
   _TransactionStatementApi,
 } from '@data/transaction_history/TransactionHistoryApis';
 import { _QuestionsApi } from '@data/verification/QuestionsApi';
+import { _AccountApi } from '@data/auth/account/AccountApi';
+import { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
+import { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
+import { _AddressApi } from '@data/verification/AddressApi';
+import {
+  _PlaceAutoCompleteApiClient,
+  _PlaceDetailsApiClient,
+} from '@data/verification/places/PlaceSearchApi';
 import { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuestionnaireApi';
 import { _WalletAddressVerificationApi } from '@data/wallet_address_verification/WalletAddressVerificationApi';
 import { _PayInApi } from '@data/payin/PayInApi';
@@ -34,9 +42,14 @@ import { _InvestmentsApi } from '@data/investment/InvestmentsApi';
 import { _ReferralApi, _ReferralCodeApi, _RewardCenterApi } from '@data/referral/ReferralApis';
 import type { Container } from '../../Container';
 import * as T from '../../tokens';
-import { restClient } from '../registration';
+import { restClient, simpleDio } from '../registration';
 
-/** The api registrations that only the feature screens look up (see registerFeatureModules). */
+const { placeAutocompleteApiUrl, placeDetailsApiURl } = T.InstanceNames;
+
+/**
+ * The api registrations that only the feature screens look up (see registerFeatureModules); the two
+ * address-autocomplete clients run on the anonymous client with their own endpoints.
+ */
 export function registerApiFeatures(c: Container): void {
   c.registerFactory(
     T.PortfolioGraphApiT,
@@ -189,5 +202,30 @@ export function registerApiFeatures(c: Container): void {
   c.registerFactory(
     T.WalletAddressVerificationApiT,
     restClient((dio, url) => new _WalletAddressVerificationApi(dio, url)),
+  );
+  c.registerFactory(
+    T.AddressApiT,
+    restClient((dio, url) => new _AddressApi(dio, url)),
+  );
+  c.registerFactory(
+    T.TaxResidencyApiT,
+    restClient((dio, url) => new _TaxResidencyApi(dio, url)),
+  );
+  c.registerFactory(
+    T.PoliciesVerificationApiT,
+    restClient((dio, url) => new _PoliciesVerificationApi(dio, url)),
+  );
+  c.registerFactory(
+    T.PlaceAutoCompleteApiClientT,
+    (r) =>
+      new _PlaceAutoCompleteApiClient(simpleDio(r), r.resolve(T.StringT, { name: placeAutocompleteApiUrl })),
+  );
+  c.registerFactory(
+    T.PlaceDetailsApiClientT,
+    (r) => new _PlaceDetailsApiClient(simpleDio(r), r.resolve(T.StringT, { name: placeDetailsApiURl })),
+  );
+  c.registerFactory(
+    T.AccountApiT,
+    restClient((dio, url) => new _AccountApi(dio, url)),
   );
 }

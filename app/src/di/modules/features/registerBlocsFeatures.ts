@@ -12,6 +12,9 @@ import { TransactionBloc } from '../../../wallet/transaction/TransactionBloc';
 import { TradingHistoryBloc } from '../../../trading_history/trading_history_bloc/TradingHistoryBloc';
 import { CryptoConfigProviderImpl } from '@data/wallet/WalletRepositoryImpl';
 import { NewFlowAddressBloc } from '../../../verification/address/NewFlowAddressBloc';
+import { NewFlowProfileBloc } from '../../../verification/profile/NewFlowProfileBloc';
+import { AddressBlocV2 } from '../../../verification/address/AddressBlocV2';
+import { DeviceVerificationBloc } from '../../../device/legacy/DeviceVerificationBloc';
 import { SignUpBloc } from '../../../auth/signup/SignUpBloc';
 import { SignUpValidator } from '../../../auth/SignUpValidator';
 import { EnterDepositBlocV2 } from '../../../deposit/card/EnterDepositBlocV2';
@@ -126,4 +129,37 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
         currencyOf: (code) => r.resolve(T.CurrencyProviderT).getCurrency(code),
       }),
   );
+  c.registerLazySingleton(
+    T.DeviceVerificationBlocT,
+    (r) =>
+      new DeviceVerificationBloc(
+        r.resolve(T.DeviceVerificationApiClientT),
+        r.resolve(T.DeviceInfoServiceT),
+        r.resolve(T.UserServiceT),
+        env.onUnhandledError,
+      ),
+  );
+  c.registerLazySingleton(T.AddressBlocV2T, (r) => {
+    const bloc = new AddressBlocV2({
+      repository: r.resolve(T.AddressRepositoryT),
+      configuration: r.resolve(T.ConfigurationProviderT),
+      placeDetailsClient: r.resolve(T.PlaceDetailsApiClientT),
+      placeAutocompleteClient: r.resolve(T.PlaceAutoCompleteApiClientT),
+      tracker: r.resolve(T.TrackerT),
+      featureFlags: r.resolve(T.FeatureFlagServiceT),
+      userService: r.resolve(T.UserServiceT),
+    });
+    r.resolve(T.CountryListRepositoryT);
+    return bloc;
+  });
+  c.registerLazySingleton(T.NewFlowProfileBlocT, (r) => {
+    const address = r.resolve(T.AddressBlocV2T);
+    return new NewFlowProfileBloc({
+      profileService: r.resolve(T.ProfileServiceT),
+      validator: r.resolve(T.NewFlowProfileValidatorT),
+      userService: r.resolve(T.UserServiceT),
+      addressCountryCode: () => address.addressDetails.value?.countryCode ?? null,
+      tracker: r.resolve(T.TrackerT),
+    });
+  });
 }

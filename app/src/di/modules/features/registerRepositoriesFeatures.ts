@@ -20,6 +20,11 @@ import { OtpVerificationRepositoryImpl } from '@data/auth/otp/OtpVerificationRep
 import { MfaSetupRepositoryImpl } from '@data/auth/mfa/MfaSetupRepository';
 import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMaintenanceRepositoryImpl';
 import { QuestionsRepositoryImpl } from '@data/verification/QuestionsRepositoryImpl';
+import { AccountRepositoryImpl } from '@data/auth/account/AccountRepository';
+import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepositoryImpl';
+import { AddressRepositoryImpl } from '@data/verification/AddressRepositoryImpl';
+import { CountryListRepositoryImpl } from '../../../country_list/CountryListRepositoryImpl';
+import { getCountriesRecord } from '../../../verification/country/countryNames';
 import { MarginQuestionnaireRepositoryImpl } from '@data/margin_questionnaire/MarginQuestionnaireRepositoryImpl';
 import { WalletAddressVerificationRepositoryImpl } from '@data/wallet_address_verification/WalletAddressVerificationRepositoryImpl';
 import { PayinRepositoryImpl } from '@data/payin/PayinRepositoryImpl';
@@ -47,13 +52,15 @@ import {
   TransactionHistoryRepositoryImpl,
   TransactionStatementRepositoryImpl,
 } from '@data/transaction_history/TransactionHistoryRepositories';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { Container } from '../../Container';
+import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import * as T from '../../tokens';
 import { LimitStopOrderRepositoryFacade } from '../../../wallet/screens/limit_stop/OrderRepositoryFacade';
 import { OrderCategory } from '@domain/order/OrderCategory';
 
 /** The repositories registrations that only the feature screens look up (see registerFeatureModules). */
-export function registerRepositoriesFeatures(c: Container): void {
+export function registerRepositoriesFeatures(c: Container, env: DependencyEnvironment): void {
   // Factories
   c.registerFactory(
     T.TransactionHistoryRepositoryT,
@@ -221,4 +228,21 @@ export function registerRepositoriesFeatures(c: Container): void {
         r.resolve(T.UserCurrencyServiceT),
       ),
   );
+  c.registerFactory(T.AddressRepositoryT, (r) => new AddressRepositoryImpl(r.resolve(T.AddressApiT)));
+  c.registerFactory(
+    T.TaxResidencyRepositoryT,
+    (r) => new TaxResidencyRepositoryImpl(r.resolve(T.TaxResidencyApiT)),
+  );
+  c.registerFactory(T.CountryListRepositoryT, (r) => {
+    r.resolve(T.IPersistentStoreT);
+    return new CountryListRepositoryImpl(env.buildCountriesMap ?? getCountriesRecord);
+  });
+  c.registerFactory(T.AccountRepositoryT, (r) => {
+    const api = r.resolve(T.AccountApiT);
+    // The flag's value now holds for this repository's whole life.
+    const unifiedOnboarding = r
+      .resolve(T.FeatureFlagServiceT)
+      .isFeatureEnabled(FeatureFlag.unifiedOnboarding);
+    return new AccountRepositoryImpl(api, r.resolve(T.IPersistentStoreT), unifiedOnboarding);
+  });
 }

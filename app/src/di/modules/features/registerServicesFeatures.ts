@@ -1,7 +1,10 @@
 import { VerificationSessionServiceImpl } from '@data/verification/VerificationSessionServiceImpl';
 import { VeriffFlowService } from '../../../verification/session/VeriffFlowService';
 import { VerificationStatusServiceImpl } from '@data/verification/VerificationStatusServiceImpl';
+import { PoliciesVerificationServiceImpl } from '@data/verification/PoliciesVerificationServiceImpl';
+import { PoliciesVerificationServiceMockImpl } from '@data/verification/PoliciesVerificationServiceMockImpl';
 import { crashReporter } from '../../../platform/crash_reporting/CrashReporter';
+import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { Container } from '../../Container';
 import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
 import { MarginOnboardingStatusServiceImpl } from '@data/margin/MarginOnboardingStatusServiceImpl';
@@ -68,4 +71,14 @@ export function registerServicesFeatures(c: Container, env: DependencyEnvironmen
         portfolio: r.resolve(T.PortfolioServiceT),
       }),
   );
+  c.registerLazySingleton(T.PoliciesVerificationServiceT, (r) => {
+    const api = r.resolve(T.PoliciesVerificationApiT);
+    // Read once: the service chosen at the first lookup stays for the container's life.
+    if (r.resolve(T.FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.policiesVerificationMocked)) {
+      return new PoliciesVerificationServiceMockImpl(
+        r.resolve(T.ConfigurationProviderT).configuration.legalDocumentsUrl,
+      );
+    }
+    return new PoliciesVerificationServiceImpl(api);
+  });
 }

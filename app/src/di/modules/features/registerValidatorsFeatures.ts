@@ -1,4 +1,5 @@
 import { SignUpValidator } from '../../../auth/SignUpValidator';
+import { NewFlowProfileValidator } from '../../../verification/profile/NewFlowProfileValidator';
 import type { Container } from '../../Container';
 import * as T from '../../tokens';
 import { stub } from '../registration';
@@ -9,4 +10,5 @@ export function registerValidatorsFeatures(c: Container): void {
   c.registerFactory(T.AddressValidatorT, stub('AddressValidator'));
   c.registerFactory(T.ProfileValidatorT, stub('ProfileValidator'));
   c.registerFactory(T.SignUpValidatorT, () => new SignUpValidator());
+  c.registerFactory(T.NewFlowProfileValidatorT, () => new NewFlowProfileValidator());
 }

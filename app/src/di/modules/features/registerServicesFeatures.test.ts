@@ -3,17 +3,17 @@ import { PoliciesVerificationServiceImpl } from '@data/verification/PoliciesVeri
 import { PoliciesVerificationServiceMockImpl } from '@data/verification/PoliciesVerificationServiceMockImpl';
 import { defaultConfiguration, EMPTY_BUILD_SETTINGS } from '@domain/configuration/Configuration';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
-import { Container } from '../Container';
-import { testDependencyEnvironment } from '../testing/testDependencyEnvironment';
-import * as T from '../tokens';
-import { registerApiModule } from './registerApiModule';
-import { registerServicesModule } from './registerServicesModule';
+import { Container } from '../../Container';
+import { testDependencyEnvironment } from '../../testing/testDependencyEnvironment';
+import * as T from '../../tokens';
+import { registerApiFeatures } from './registerApiFeatures';
+import { registerServicesFeatures } from './registerServicesFeatures';
 
 describe('the policies service', () => {
   function container(flags: { mocked: boolean }) {
     const c = new Container();
-    registerApiModule(c);
-    registerServicesModule(c, testDependencyEnvironment());
+    registerApiFeatures(c);
+    registerServicesFeatures(c, testDependencyEnvironment());
     c.registerSingleton(
       T.HttpClientT,
       new HttpClient({ baseUrl: 'http://api.test' }),

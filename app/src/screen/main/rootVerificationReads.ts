@@ -1,0 +1,45 @@
+import '../../di/featureRegistrations';
+import type { Observable } from 'rxjs';
+import * as Injector from '../../di/appContainer';
+import type { EmailVerificationStatus } from '@data/auth/account/EmailVerificationModels';
+import {
+  AccountRepositoryT,
+  DeviceVerificationBlocT,
+  NewFlowProfileBlocT,
+  PoliciesVerificationServiceT,
+  TaxResidencyRepositoryT,
+} from '../../di/tokens';
+
+/**
+ * The root's reads for a signed-in customer's verification gates. They come in their own chunk with the
+ * feature registrations when the first customer's verification inputs start, so the signed-out first
+ * screen carries neither the blocs nor the country list they bring.
+ */
+
+/** The two verification checks as the root asks them. */
+interface TermsCheck {
+  checkTermsStatus(): Promise<boolean>;
+}
+interface TaxResidencyCheck {
+  isTaxResidencyRequired(): Promise<boolean>;
+}
+
+export function emailStatus(): Promise<EmailVerificationStatus | null> {
+  return Injector.resolve(AccountRepositoryT).getEmailVerificationStatus();
+}
+
+export function termsStatus(): Promise<boolean> {
+  return (Injector.resolve(PoliciesVerificationServiceT) as unknown as TermsCheck).checkTermsStatus();
+}
+
+export function taxResidencyRequired(): Promise<boolean> {
+  return (Injector.resolve(TaxResidencyRepositoryT) as unknown as TaxResidencyCheck).isTaxResidencyRequired();
+}
+
+export function deviceVerificationRequired(): Observable<boolean> {
+  return Injector.resolve(DeviceVerificationBlocT).deviceVerificationRequired;
+}
+
+export function phoneNumberVerified(): Observable<boolean | null> {
+  return Injector.resolve(NewFlowProfileBlocT).isPhoneNumberVerified;
+}
