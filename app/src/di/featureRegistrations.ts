@@ -2,6 +2,7 @@ import type { Container } from './Container';
 import type { DependencyEnvironment } from './DependencyEnvironment';
 import { provideFeatureRegistrations } from './featureRegistry';
 import '../../l10n/fullEnglishTexts';
+import { loadAllSvgMarkup } from '@uikit/gen/svgRegistry';
 import { registerValidatorsFeatures } from './modules/features/registerValidatorsFeatures';
 import { registerMviEntitiesFeatures } from './modules/features/registerMviEntitiesFeatures';
 import { registerBlocsFeatures } from './modules/features/registerBlocsFeatures';
@@ -29,3 +30,6 @@ export function registerFeatureModules(c: Container, env: DependencyEnvironment)
 }
 
 provideFeatureRegistrations(registerFeatureModules);
+
+// The feature screens draw images whose markup the start-up does not carry: it comes along with them.
+loadAllSvgMarkup().catch(() => undefined);
