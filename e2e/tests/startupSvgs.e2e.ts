@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
@@ -8,21 +9,39 @@ const FULL_MARKUP = /\/svgMarkup-[^/]*\.js$/;
 const startupPaths = new Set(Object.keys(startupSvgMarkup));
 const BOXES = '[data-asset^="packages/uikit/lib/assets/"][data-asset$=".svg"]';
 
-describe('the images of the start-up', () => {
-  const stack = fileStack({ gallery: false, testHook: true });
+/** Notes each request for the full markup's chunk. */
+function fullMarkupLoads(page: Page): string[] {
+  const loaded: string[] = [];
+  page.on('request', (r) => {
+    if (FULL_MARKUP.test(new URL(r.url()).pathname)) loaded.push(r.url());
+  });
+  return loaded;
+}
 
-  it('the welcome page draws its images without the full markup, which comes with the signed-in home', async () => {
+describe('the images of the start-up', () => {
+  const stack = fileStack({ gallery: false });
+
+  it('the welcome page draws its images without the full markup', async () => {
     const page = stack.page;
-    const loaded: string[] = [];
-    page.on('request', (r) => {
-      if (FULL_MARKUP.test(new URL(r.url()).pathname)) loaded.push(r.url());
-    });
+    const loaded = fullMarkupLoads(page);
     await stack.open('/');
     await page.getByTestId('root-gate-welcome').waitFor(VISIBLE);
     await page.locator(`${BOXES} svg`).first().waitFor(VISIBLE);
     await page.waitForTimeout(500);
     expect(loaded).toEqual([]);
+    expect(stack.errors).toEqual([]);
+  });
+});
 
+describe('the images of the signed-in home', () => {
+  // The test hook comes in a chunk of its own, which brings the full markup along at once.
+  const stack = fileStack({ gallery: false, testHook: true });
+
+  it('every image box fills in, those the start-up markup lacks included; the markup loads once', async () => {
+    const page = stack.page;
+    const loaded = fullMarkupLoads(page);
+    await stack.open('/');
+    await page.getByTestId('root-gate-welcome').waitFor(VISIBLE);
     await signInWithHook(stack, { freshPage: false, push: 'authorized' });
     await page.getByTestId('tab-page-home').waitFor(VISIBLE);
     // The top bar's buttons draw images the start-up markup lacks.
