@@ -1,5 +1,7 @@
+import { createStartupTable, type KeyedTable } from '@uikit/utils/startupTable';
+
 /** The English plain texts the catalogue reads: message key to text. */
-export type EnglishTexts = Readonly<Record<string, string>>;
+export type EnglishTexts = KeyedTable<string>;
 
 export interface EnglishTextsHolder {
   /** The text of the key, or none; a key the held table lacks starts the load of the full table (once). */
@@ -25,43 +27,18 @@ export function createEnglishTextsHolder(
   complete: boolean,
   loadFull: () => Promise<EnglishTexts>,
 ): EnglishTextsHolder {
-  let texts = initial;
-  let full = complete;
-  let pending: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
-
-  function provideFull(loaded: EnglishTexts): void {
-    if (full) return;
-    texts = loaded;
-    full = true;
-    for (const listener of [...listeners]) listener();
-  }
-
-  function load(): Promise<void> {
-    if (full) return Promise.resolve();
-    pending ??= loadFull().then(provideFull, (error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  }
-
+  const texts = createStartupTable(initial, complete, loadFull);
   return {
     textOf(key) {
-      const text = texts[key];
+      const text = texts.entry(key);
       // A miss answers nothing now; the views re-render with the text once the full table is in.
-      if (text === undefined && !full) load().catch(() => undefined);
+      if (text === undefined && !texts.isComplete()) texts.loadFull().catch(() => undefined);
       return text;
     },
-    table: () => texts,
-    isComplete: () => full,
-    loadFull: load,
-    provideFull,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    table: texts.table,
+    isComplete: texts.isComplete,
+    loadFull: texts.loadFull,
+    provideFull: texts.provideFull,
+    subscribe: texts.subscribe,
   };
 }

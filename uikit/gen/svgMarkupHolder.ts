@@ -1,5 +1,7 @@
+import { createStartupTable, type KeyedTable } from '../utils/startupTable';
+
 /** SVG markup by catalogue path (without the package prefix). */
-export type SvgMarkupTable = Readonly<Record<string, string>>;
+export type SvgMarkupTable = KeyedTable<string>;
 
 export interface SvgMarkupHolder {
   /** The markup of the file at a catalogue path, or none when the held table lacks it. */
@@ -21,34 +23,11 @@ export function createSvgMarkupHolder(
   complete: boolean,
   loadAll: () => Promise<SvgMarkupTable>,
 ): SvgMarkupHolder {
-  let table = initial;
-  let full = complete;
-  let pending: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
-
-  function provideAll(loaded: SvgMarkupTable): void {
-    if (full) return;
-    table = loaded;
-    full = true;
-    for (const listener of [...listeners]) listener();
-  }
-
+  const markup = createStartupTable(initial, complete, loadAll);
   return {
-    markupFor: (path) => table[path],
-    isComplete: () => full,
-    loadAll() {
-      if (full) return Promise.resolve();
-      pending ??= loadAll().then(provideAll, (error: unknown) => {
-        pending = undefined;
-        throw error;
-      });
-      return pending;
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    markupFor: markup.entry,
+    isComplete: markup.isComplete,
+    loadAll: markup.loadFull,
+    subscribe: markup.subscribe,
   };
 }
