@@ -1,4 +1,9 @@
-import { misplacedModules, svgsMissingFromStartup, textsMissingFromStartup } from './checkFirstChunk';
+import {
+  misplacedModules,
+  routinesMissingFromStartup,
+  svgsMissingFromStartup,
+  textsMissingFromStartup,
+} from './checkFirstChunk';
 
 describe('misplacedModules', () => {
   it.each([
@@ -38,6 +43,23 @@ describe('textsMissingFromStartup', () => {
       new Set(['Loc_intro_title']),
     );
     expect(missing).toEqual(['Loc_intro_more']);
+  });
+});
+
+describe('routinesMissingFromStartup', () => {
+  it('names the messages with arguments the first chunk calls that the start-up routines lack', () => {
+    const files: Record<string, string> = {
+      'app/src/intro/IntroScreen.tsx': 'loc.intro_percent(3); Loc.intro_steps(1, 2); loc.intro_title',
+      'app/localization/Loc.ts': 'en.m9(count)',
+    };
+    const missing = routinesMissingFromStartup(
+      ['/repo/app/src/intro/IntroScreen.tsx', '/repo/app/localization/Loc.ts'],
+      '/repo',
+      (path) => files[path],
+      new Set(['Loc_intro_percent', 'Loc_intro_steps', 'Loc_elsewhere']),
+      new Set(['Loc_intro_percent']),
+    );
+    expect(missing).toEqual(['Loc_intro_steps']);
   });
 });
 

@@ -6,6 +6,7 @@ import { assetNames, catalogPath, type AssetFolder } from '../uikit/gen/catalogu
 import { svgMarkup } from '../uikit/gen/svgMarkup';
 import { startupSvgMarkup } from '../uikit/gen/svgMarkup_startup';
 import { isAssetCatalogueSource, referencedSvgPaths, repositoryPath } from './assets/startupSvgPaths';
+import { routineEntries } from './l10n/generateStartupTexts';
 import { isCatalogueSource, referencedTextKeys } from './l10n/startupTextKeys';
 
 /**
@@ -81,6 +82,33 @@ export function textsMissingFromStartup(
 }
 
 /**
+ * The keys of the messages with arguments the first chunk's sources use whose English routines the web
+ * build's start-up routines (app/l10n/messages_en_routines_startup.ts) lack: such a text would show empty
+ * until the full tables load.
+ */
+export function routinesMissingFromStartup(
+  sources: readonly string[],
+  root: string,
+  read: (path: string) => string | undefined,
+  routineKeys: ReadonlySet<string> = keysOfRoutines(join(root, 'app/l10n/messages_en_routines.ts')),
+  startupKeys: ReadonlySet<string> = keysOfRoutines(join(root, 'app/l10n/messages_en_routines_startup.ts')),
+): string[] {
+  const missing = new Set<string>();
+  for (const raw of sources) {
+    const path = repositoryPath(raw, root);
+    if (path.startsWith('node_modules/') || path.includes('\0') || isCatalogueSource(path)) continue;
+    const text = read(path);
+    if (text === undefined) continue;
+    for (const key of referencedTextKeys(text, routineKeys)) if (!startupKeys.has(key)) missing.add(key);
+  }
+  return [...missing].sort();
+}
+
+function keysOfRoutines(file: string): Set<string> {
+  return new Set(routineEntries(readFileSync(file, 'utf8')).keys());
+}
+
+/**
  * The catalogue paths of the images the first chunk's sources draw that the web build's start-up markup
  * (uikit/gen/svgMarkup_startup.ts) lacks: such an image would show an empty box until the full table loads.
  */
@@ -134,6 +162,17 @@ function main() {
       'The first chunk uses these texts, which the start-up texts lack; run `npm run l10n:startup`:',
     );
     for (const key of missingTexts) console.error(`  ${key}`);
+    process.exit(1);
+  }
+  const missingRoutines = routinesMissingFromStartup(sources, repo, (path) => {
+    const file = join(repo, path);
+    return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+  });
+  if (missingRoutines.length) {
+    console.error(
+      'The first chunk uses these messages with arguments, which the start-up routines lack; run `npm run l10n:startup` (scripts/l10n/generateStartupTexts.ts):',
+    );
+    for (const key of missingRoutines) console.error(`  ${key}`);
     process.exit(1);
   }
   const missingSvgs = svgsMissingFromStartup(sources, repo, (path) => {

@@ -1,5 +1,6 @@
 // Devices and unit tests hold every English text from the start.
-import { createEnglishTextsHolder } from './englishTextsHolder';
+import { createEnglishTextsHolder, routinesByName, type EnglishRoutines } from './englishTextsHolder';
+import * as fullRoutines from './messages_en_routines';
 import { enTexts } from './messages_en_texts';
 
 const holder = createEnglishTextsHolder(enTexts, true, () => Promise.resolve(enTexts));
@@ -20,3 +21,8 @@ export const subscribeEnglishTexts = holder.subscribe;
 export function withoutTexts<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }
+/** The English routines by name (`en.m3(…)`): all of them. */
+export const en: EnglishRoutines = fullRoutines;
+const routineTable = routinesByName(fullRoutines.enRoutines);
+/** The English routines by name: all of them. */
+export const englishRoutinesTable = () => routineTable;

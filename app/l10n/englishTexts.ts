@@ -1,16 +1,27 @@
-// The web build starts with the English texts its first chunk uses (messages_en_startup.ts, made by
-// `npm run l10n:startup`); the full table comes in its own chunk on the first miss, with the feature
+// The web build starts with the English texts and routines (messages with arguments) its first chunk uses
+// (messages_en_startup.ts, messages_en_routines_startup.ts, made by `npm run l10n:startup`); the full tables come in its own chunk on the first miss, with the feature
 // registrations (fullEnglishTexts.ts), and before the code of any later chunk runs (below). Devices and unit
 // tests hold the full table at once (englishTexts.native.ts).
-import { createEnglishTextsHolder } from './englishTextsHolder';
+import { createEnglishRoutinesHolder, createEnglishTextsHolder, routinesByName } from './englishTextsHolder';
+import { startupRoutines } from './messages_en_routines_startup';
 import { startupTexts } from './messages_en_startup';
 import { gateChunkLoads } from './chunkGate';
 
 /** Set while a chunk that shows no text is asked for, so its load does not wait for the table. */
 let ungated = false;
 
+const routines = createEnglishRoutinesHolder(
+  startupRoutines,
+  false,
+  () => import('./messages_en_routines').then((m) => routinesByName(m.enRoutines)),
+  () => holder.loadFull(),
+);
+
+// The texts and the routines load in one step: the full table is in when both are.
 const holder = createEnglishTextsHolder(startupTexts, false, () =>
-  withoutTexts(() => import('./messages_en_texts')).then((m) => m.enTexts),
+  withoutTexts(() => Promise.all([import('./messages_en_texts'), routines.loadFull()])).then(
+    ([m]) => m.enTexts,
+  ),
 );
 
 // A screen's code may keep a text it read (a state holder's message, a list's rows) rather than read it at
@@ -48,3 +59,7 @@ export const loadFullEnglishTexts = holder.loadFull;
 export const provideFullEnglishTexts = holder.provideFull;
 /** Calls the listener when the full table replaces the start-up texts. */
 export const subscribeEnglishTexts = holder.subscribe;
+/** The English routines by name (`en.m3(…)`); one not held yet answers '' and loads the full tables. */
+export const en = routines.routines;
+/** The English routines held now, by name. */
+export const englishRoutinesTable = routines.table;

@@ -1,4 +1,11 @@
-import { createEnglishTextsHolder, type EnglishTexts } from './englishTextsHolder';
+import {
+  createEnglishRoutinesHolder,
+  createEnglishTextsHolder,
+  routinesByName,
+  type EnglishRoutineTable,
+  type EnglishTexts,
+} from './englishTextsHolder';
+import { enRoutines } from './messages_en_routines';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -66,17 +73,53 @@ describe('createEnglishTextsHolder', () => {
   });
 });
 
+describe('createEnglishRoutinesHolder', () => {
+  it('answers a held routine, and for one it lacks answers an empty text and starts one load', async () => {
+    const load = deferred<EnglishRoutineTable>();
+    const loader = jest.fn(() => load.promise);
+    const startup = routinesByName([(n: number) => `${n}%`]);
+    const holder = createEnglishRoutinesHolder(startup, false, loader);
+    const routines = holder.routines as unknown as Record<string, (...a: unknown[]) => string>;
+
+    expect(routines.m0!(5)).toBe('5%');
+    expect(loader).not.toHaveBeenCalled();
+    expect(routines.m1!('BTC')).toBe('');
+    expect(routines.m1!('BTC')).toBe('');
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    load.resolve(routinesByName([(n: number) => `${n}%`, (t: string) => `${t} news`]));
+    await holder.loadFull();
+    expect(holder.isComplete()).toBe(true);
+    expect(routines.m1!('BTC')).toBe('BTC news');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the catalogue on the start-up texts (as in the web build)', () => {
   it('answers a start-up text at once and a missing one after the full table loaded, re-rendering the views', async () => {
     const load = deferred<EnglishTexts>();
     const loader = jest.fn(() => load.promise);
     const startup: EnglishTexts = { Loc_bottom_navigation_home: 'Home' };
     const all: EnglishTexts = { ...startup, Loc_account_information: 'Account information' };
+    const fullRoutines = routinesByName(enRoutines);
+    // As on the web: the routines start with the one of 'Loc_flow_manager_percent_completed' and the rest
+    // come with the full texts.
+    const startupRoutines = { m90: fullRoutines.m90! };
     jest.resetModules();
     jest.doMock('./englishTexts', () => {
       const holder = jest.requireActual<typeof import('./englishTextsHolder')>('./englishTextsHolder');
-      const h = holder.createEnglishTextsHolder(startup, false, loader);
+      const r = holder.createEnglishRoutinesHolder(
+        startupRoutines,
+        false,
+        () => Promise.resolve(fullRoutines),
+        () => h.loadFull(),
+      );
+      const h = holder.createEnglishTextsHolder(startup, false, () =>
+        Promise.all([loader(), r.loadFull()]).then(([texts]) => texts),
+      );
       return {
+        en: r.routines,
+        englishRoutinesTable: r.table,
         englishText: h.textOf,
         englishTextsTable: h.table,
         englishTextsComplete: h.isComplete,
@@ -96,17 +139,21 @@ describe('the catalogue on the start-up texts (as in the web build)', () => {
     const before = lookup.currentMessagesVersion();
 
     expect(Loc.bottom_navigation_home).toBe('Home');
+    expect(Loc.flow_manager_percent_completed(40)).toBe('40% completed');
     expect(loader).not.toHaveBeenCalled();
+    expect(Loc.asset_price_screen_news('BTC')).toBe('');
+    expect(loader).toHaveBeenCalledTimes(1);
     expect(Loc.account_information).toBe('');
     expect(Loc.account_information).toBe('');
     expect(loader).toHaveBeenCalledTimes(1);
 
     load.resolve(all);
-    await load.promise;
-    await Promise.resolve();
+    await jest.requireMock<typeof import('./englishTexts')>('./englishTexts').loadFullEnglishTexts();
     expect(rendered).toHaveBeenCalledTimes(1);
     expect(lookup.currentMessagesVersion()).not.toBe(before);
     expect(Loc.account_information).toBe('Account information');
+    expect(Loc.asset_price_screen_news('BTC')).toBe('BTC news');
+    expect(englishMessages().messages.get('Loc_asset_price_screen_news')).toBe(fullRoutines.m4);
     expect(englishMessages().messages.get('Loc_account_information')).toBe('Account information');
     expect(Object.getOwnPropertyDescriptor(Loc, 'account_information')?.get).toBeDefined();
     expect((Loc as unknown as Record<string, unknown>).not_a_message).toBeUndefined();

@@ -1,4 +1,6 @@
 import { createStartupTable, type KeyedTable } from '@uikit/utils/startupTable';
+import type { MessageRoutine } from './MessageLookup';
+import type * as FullRoutines from './messages_en_routines';
 
 /** The English plain texts the catalogue reads: message key to text. */
 export type EnglishTexts = KeyedTable<string>;
@@ -40,5 +42,68 @@ export function createEnglishTextsHolder(
     loadFull: texts.loadFull,
     provideFull: texts.provideFull,
     subscribe: texts.subscribe,
+  };
+}
+
+/** The English routines the catalogue calls by name (`en.m3(…)`), as messages_en_routines.ts exports them. */
+export type EnglishRoutines = Omit<typeof FullRoutines, 'enRoutines'>;
+
+/** The English routines by name (mN). */
+export type EnglishRoutineTable = KeyedTable<MessageRoutine>;
+
+/** The routines of a list by name: routine n is `mN`. */
+export function routinesByName(routines: readonly MessageRoutine[]): EnglishRoutineTable {
+  return Object.freeze(Object.fromEntries(routines.map((r, n) => [`m${n}`, r])));
+}
+
+export interface EnglishRoutinesHolder {
+  /**
+   * The routines by name; one the held table lacks answers '' for now and starts the load (once), after
+   * which the views re-render with the full table.
+   */
+  readonly routines: EnglishRoutines;
+  /** The held routines: the start-up subset until the full table is in. */
+  table(): EnglishRoutineTable;
+  /** Whether the held routines are the full set. */
+  isComplete(): boolean;
+  /** Loads the full routines (once) and makes them the held ones. */
+  loadFull(): Promise<void>;
+  /** Makes the full routines, already loaded by the caller, the held ones. */
+  provideFull(routines: EnglishRoutineTable): void;
+}
+
+const unheld: MessageRoutine = () => '';
+
+/**
+ * A holder of the English routines that starts with `initial` (the full set when `complete`) and loads the
+ * full set with `loadFull`. A miss calls `onMiss` (by default its own load): the web build loads the texts
+ * and the routines in one step.
+ */
+export function createEnglishRoutinesHolder(
+  initial: EnglishRoutineTable,
+  complete: boolean,
+  loadFull: () => Promise<EnglishRoutineTable>,
+  onMiss?: () => Promise<void>,
+): EnglishRoutinesHolder {
+  const table = createStartupTable(initial, complete, loadFull);
+  const miss = onMiss ?? table.loadFull;
+  const routines = new Proxy(
+    {},
+    {
+      get(_target, name) {
+        if (typeof name !== 'string') return undefined;
+        const routine = table.entry(name);
+        if (routine !== undefined) return routine;
+        if (!table.isComplete()) miss().catch(() => undefined);
+        return unheld;
+      },
+    },
+  ) as EnglishRoutines;
+  return {
+    routines,
+    table: table.table,
+    isComplete: table.isComplete,
+    loadFull: table.loadFull,
+    provideFull: table.provideFull,
   };
 }

@@ -1,13 +1,27 @@
-import { englishTextsTable } from './englishTexts';
+import { keysWithArguments } from './argumentCounts';
+import { englishRoutinesTable, englishTextsTable } from './englishTexts';
+import type { EnglishRoutineTable } from './englishTextsHolder';
 import { composeMessageLookup, type MessageLookup } from './MessageLookup';
-import { enRoutines } from './messages_en_routines';
 
-let built: { readonly from: Readonly<Record<string, string>>; readonly table: MessageLookup } | undefined;
+let built:
+  | {
+      readonly from: Readonly<Record<string, string>>;
+      readonly routines: EnglishRoutineTable;
+      readonly table: MessageLookup;
+    }
+  | undefined;
 
-/** The table of the English texts held now; built again when the full table replaces the start-up's texts. */
+/**
+ * The table of the English texts and routines held now; built again when the full tables replace the
+ * start-up's.
+ */
 function currentTable(): MessageLookup {
   const texts = englishTextsTable();
-  if (built?.from !== texts) built = { from: texts, table: composeMessageLookup('en', texts, enRoutines) };
+  const routines = englishRoutinesTable();
+  if (built?.from !== texts || built.routines !== routines) {
+    const list = keysWithArguments.map((_, n) => routines[`m${n}`]);
+    built = { from: texts, routines, table: composeMessageLookup('en', texts, list) };
+  }
   return built.table;
 }
 

@@ -4,12 +4,6 @@
 import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 
 const startupTextTemplates: Readonly<Record<string, string>> = {
-  Loc_address_bloc_no_address_found_enter_address_manually: 'No address found. Enter address manually',
-  Loc_address_bloc_no_service_in_netherlands:
-    'Unfortunately, our services aren’t available in the Netherlands right now',
-  Loc_address_bloc_please_complete_to_proceed: 'Please complete to proceed',
-  Loc_address_bloc_you_must_reside_in_the_european_economic_area:
-    'You need to enter an address within the EEA',
   Loc_app_update_screen_update_app: 'Update app',
   Loc_bottom_navigation_home: 'Home',
   Loc_bottom_navigation_portfolio: 'Portfolio',
@@ -57,18 +51,6 @@ const startupTextTemplates: Readonly<Record<string, string>> = {
     'Turn on notifications so we can keep you up\nto date.',
   Loc_notification_permission_screen_we_are_now_verifying_your_identity:
     "We're verifying your identity, it'll take a few minutes. In case additional review is needed, it might take up to 1 business day.",
-  Loc_profile_bloc_please_enter_a_valid_birth_date: 'Please enter a valid birth date',
-  Loc_profile_bloc_something_went_wrong_please_try_again_later_or_reach_out_to_support:
-    'Something went wrong. Please try again later or reach out to support',
-  Loc_profile_validator_first_name_has_invalid_length: 'First name has invalid length',
-  Loc_profile_validator_first_name_is_empty: 'First name is empty',
-  Loc_profile_validator_first_name_is_invalid: 'First name is invalid',
-  Loc_profile_validator_last_name_is_invalid: 'Last name is invalid',
-  Loc_profile_validator_please_enter_valid_date_of_birth: 'Please enter valid date of birth',
-  Loc_profile_validator_please_enter_your_first_name: 'Please enter your first name',
-  Loc_profile_validator_please_enter_your_last_name: 'Please enter your last name',
-  Loc_profile_validator_you_should_be_at_least_18_years_old_to_be_able_use_application:
-    'You should be at least 18 years old to be able use application',
   Loc_recurring_buy_intro_popup_button: 'Setup Recurring Buy',
   Loc_recurring_buy_intro_popup_description:
     'You can buy crypto on the regular basis just setted up recurring buys for any coins you want.',

@@ -2,12 +2,12 @@
 // Made once by scripts/l10n/generateCatalogue.ts from the catalogue's key list; maintained by hand since.
 
 import {
+  en,
   englishText,
   englishTextsComplete,
   englishTextsTable,
   subscribeEnglishTexts,
 } from '../l10n/englishTexts';
-import * as en from '../l10n/messages_en_routines';
 import { message } from './messageLookup';
 
 /** The sentiment data provider named by the sentiment gauge texts. */
