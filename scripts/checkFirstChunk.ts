@@ -153,42 +153,36 @@ function main() {
     for (const m of misplaced) console.error(`  ${m}`);
     process.exit(1);
   }
-  const missingTexts = textsMissingFromStartup(sources, repo, (path) => {
+  const readSource = (path: string) => {
     const file = join(repo, path);
     return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
-  });
-  if (missingTexts.length) {
-    console.error(
-      'The first chunk uses these texts, which the start-up texts lack; run `npm run l10n:startup`:',
-    );
-    for (const key of missingTexts) console.error(`  ${key}`);
-    process.exit(1);
-  }
-  const missingRoutines = routinesMissingFromStartup(sources, repo, (path) => {
-    const file = join(repo, path);
-    return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
-  });
-  if (missingRoutines.length) {
-    console.error(
-      'The first chunk uses these messages with arguments, which the start-up routines lack; run `npm run l10n:startup` (scripts/l10n/generateStartupTexts.ts):',
-    );
-    for (const key of missingRoutines) console.error(`  ${key}`);
-    process.exit(1);
-  }
-  const missingSvgs = svgsMissingFromStartup(sources, repo, (path) => {
-    const file = join(repo, path);
-    return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
-  });
-  if (missingSvgs.length) {
-    console.error(
-      'The first chunk draws these images, which the start-up markup lacks; run `npm run assets:startup`:',
-    );
-    for (const path of missingSvgs) console.error(`  ${path}`);
+  };
+  // What the first chunk's sources use must be in the web build's start-up subsets.
+  const subsetChecks: [string, (s: readonly string[], root: string, read: typeof readSource) => string[]][] =
+    [
+      [
+        'The first chunk uses these texts, which the start-up texts lack; run `npm run l10n:startup`:',
+        textsMissingFromStartup,
+      ],
+      [
+        'The first chunk uses these messages with arguments, which the start-up routines lack; run `npm run l10n:startup` (scripts/l10n/generateStartupTexts.ts):',
+        routinesMissingFromStartup,
+      ],
+      [
+        'The first chunk draws these images, which the start-up markup lacks; run `npm run assets:startup`:',
+        svgsMissingFromStartup,
+      ],
+    ];
+  for (const [message, missingFrom] of subsetChecks) {
+    const missing = missingFrom(sources, repo, readSource);
+    if (!missing.length) continue;
+    console.error(message);
+    for (const entry of missing) console.error(`  ${entry}`);
     process.exit(1);
   }
   console.log(`First chunk: start-up screens only (${sources.length} modules).`);
-  // Metro puts what two lazy chunks share into one chunk; the web server loads it with the first lazy screen
-  // (deferSharedChunk in scripts/serveWeb.ts). Screens there make that first push heavier: reported only.
+  // Metro puts what two lazy chunks share into one chunk; the web server loads it with the first lazy chunk that
+  // uses one of its modules (deferSharedChunk in scripts/serveWeb.ts). Screens there make that first push heavier: reported only.
   const shared = [...index.matchAll(/<script src="([^"]+\.js)"/g)]
     .map((m) => m[1]!)
     .find((src) => /\/__common-[^/]*\.js$/.test(src));
@@ -196,7 +190,7 @@ function main() {
     const common = JSON.parse(readFileSync(join(dist, `${shared}.map`), 'utf8')) as { sources: string[] };
     const screens = misplacedModules(common.sources, repo);
     console.log(
-      `Shared chunk (loaded with the first lazy screen): ${common.sources.length} modules, ${screens.length} of them screens.`,
+      `Shared chunk (loaded with the first lazy chunk that needs it): ${common.sources.length} modules, ${screens.length} of them screens.`,
     );
   }
 }
