@@ -1,7 +1,7 @@
 // The web build starts with the English texts and routines (messages with arguments) its first chunk uses
-// (messages_en_startup.ts, messages_en_routines_startup.ts, made by `npm run l10n:startup`); the full tables come in its own chunk on the first miss, with the feature
-// registrations (fullEnglishTexts.ts), and before the code of any later chunk runs (below). Devices and unit
-// tests hold the full table at once (englishTexts.native.ts).
+// (messages_en_startup.ts, messages_en_routines_startup.ts, made by `npm run l10n:startup`); the full tables
+// come in their own chunk on the first miss and before the code of any later chunk runs (below). Devices and
+// unit tests hold the full tables at once (englishTexts.native.ts).
 import { createEnglishRoutinesHolder, createEnglishTextsHolder, routinesByName } from './englishTextsHolder';
 import { startupRoutines } from './messages_en_routines_startup';
 import { startupTexts } from './messages_en_startup';

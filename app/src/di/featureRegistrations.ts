@@ -1,7 +1,6 @@
 import type { Container } from './Container';
 import type { DependencyEnvironment } from './DependencyEnvironment';
 import { provideFeatureRegistrations } from './featureRegistry';
-import '../../l10n/fullEnglishTexts';
 import { loadAllSvgMarkup } from '@uikit/gen/svgRegistry';
 import { registerValidatorsFeatures } from './modules/features/registerValidatorsFeatures';
 import { registerMviEntitiesFeatures } from './modules/features/registerMviEntitiesFeatures';
