@@ -65,9 +65,13 @@ describe('crypto withdrawal amount of the seeded withdrawal customer', () => {
     const before = await switcher();
     expect(before.indexOf('0.01')).toBeLessThan(before.indexOf('€'));
     await byId('currency-switcher-button').getByRole('button').click();
+    // The coin side is worked out again from the euros cut to cents, so at a price that moves it may read
+    // 0.0099… rather than 0.01: only the order is checked.
     await stack.page.waitForFunction(() => {
       const t = (document.querySelector('[data-testid="currency-switcher"]') as HTMLElement).innerText;
-      return t.indexOf('€') < t.indexOf('0.01');
+      const euro = t.indexOf('€');
+      const coin = t.search(/(^|[^\d.,])0\.0\d/);
+      return euro >= 0 && coin > euro;
     });
     await byId('currency-switcher-button').getByRole('button').click();
     // "… available" takes the whole balance, no fee taken off.
