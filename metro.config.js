@@ -5,6 +5,11 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// A module's exports are plain properties set when it has run, not one getter per export: the build is about a
+// tenth smaller and the start-up makes a few thousand fewer functions. The app has no import cycles (the lint
+// forbids them) and no export that is assigned again later, so nothing reads an export before it is set.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
+
 const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
