@@ -13,6 +13,34 @@ process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web library's Animated object makes an animated FlatList and SectionList at load, which bring its whole
+// virtualised-list code into the first chunk; the start-up draws no list, so those two load on first use.
+const animatedModule = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const lazyAnimatedLists = {
+  './components/AnimatedFlatList': path.join(
+    __dirname,
+    'app/src/platform/animated_lists/LazyAnimatedFlatList.tsx',
+  ),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'app/src/platform/animated_lists/LazyAnimatedSectionList.tsx',
+  ),
+};
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const lazyList = lazyAnimatedLists[moduleName];
+  if (platform === 'web' && lazyList && context.originModulePath.endsWith(animatedModule)) {
+    return { type: 'sourceFile', filePath: lazyList };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 // Each module runs when its first export is used rather than when the importing module runs, so the start-up
 // runs only what it uses.
 const expoTransformOptions = config.transformer.getTransformOptions;

@@ -1,0 +1,5 @@
+import { lazyListComponent } from './lazyListComponent';
+
+export default lazyListComponent(
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+);
