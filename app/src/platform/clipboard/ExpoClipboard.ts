@@ -1,19 +1,18 @@
+import * as ExpoClipboardModule from 'expo-clipboard';
 import type { Clipboard } from '@domain/platform/Clipboard';
-import { loadOnce } from '@domain/base/loadOnce';
 
-// The clipboard library loads on the first copy or paste: the start-up uses neither.
-const clipboardLibrary = loadOnce(() => import('expo-clipboard'));
-
-/** The device's clipboard (the browser's on the web build). */
+/**
+ * The device's clipboard (the browser's on the web build). The library is loaded with the start-up rather than on
+ * the first copy: a browser may refuse a write that is not made straight from the tap.
+ */
 export class ExpoClipboard implements Clipboard {
   async setText(text: string): Promise<void> {
-    await (await clipboardLibrary()).setStringAsync(text);
+    await ExpoClipboardModule.setStringAsync(text);
   }
 
   async getText(): Promise<string | undefined> {
-    const clipboard = await clipboardLibrary();
-    if (!(await clipboard.hasStringAsync())) return undefined;
-    const text = await clipboard.getStringAsync();
+    if (!(await ExpoClipboardModule.hasStringAsync())) return undefined;
+    const text = await ExpoClipboardModule.getStringAsync();
     return text === '' ? undefined : text;
   }
 }
