@@ -13,8 +13,13 @@ process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-// The web library's Animated object makes an animated FlatList and SectionList at load, which bring its whole
-// virtualised-list code into the first chunk; the start-up draws no list, so those two load on first use.
+// Stand-ins the build gives a library in place of one of its imports, to keep code the start-up never runs out
+// of the first chunk:
+// - the web library's Animated object makes an animated FlatList and SectionList at load, which bring its whole
+//   virtualised-list code; the start-up draws no list, so those two load on first use;
+// - the navigation library's header, button and badge compute colours with a colour package and its conversion
+//   tables; the app hides those headers, so they get a small colour helper of ours.
+const appFile = (file) => path.join(__dirname, 'app/src/platform', file);
 const animatedModule = path.join(
   'react-native-web',
   'dist',
@@ -23,21 +28,29 @@ const animatedModule = path.join(
   'Animated',
   'Animated.js',
 );
-const lazyAnimatedLists = {
-  './components/AnimatedFlatList': path.join(
-    __dirname,
-    'app/src/platform/animated_lists/LazyAnimatedFlatList.tsx',
-  ),
-  './components/AnimatedSectionList': path.join(
-    __dirname,
-    'app/src/platform/animated_lists/LazyAnimatedSectionList.tsx',
-  ),
-};
+const navigationLibrary = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const standIns = [
+  {
+    web: true,
+    from: (origin) => origin.endsWith(animatedModule),
+    modules: {
+      './components/AnimatedFlatList': appFile('animated_lists/LazyAnimatedFlatList.tsx'),
+      './components/AnimatedSectionList': appFile('animated_lists/LazyAnimatedSectionList.tsx'),
+    },
+  },
+  {
+    web: false,
+    from: (origin) => origin.includes(navigationLibrary),
+    modules: { color: appFile('navigation_colors/navigationColor.ts') },
+  },
+];
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const lazyList = lazyAnimatedLists[moduleName];
-  if (platform === 'web' && lazyList && context.originModulePath.endsWith(animatedModule)) {
-    return { type: 'sourceFile', filePath: lazyList };
+  for (const standIn of standIns) {
+    const filePath = standIn.modules[moduleName];
+    if (filePath && (!standIn.web || platform === 'web') && standIn.from(context.originModulePath)) {
+      return { type: 'sourceFile', filePath };
+    }
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

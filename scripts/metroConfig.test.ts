@@ -23,8 +23,21 @@ describe('the build resolver', () => {
     });
   });
 
+  it.each(['web', 'android'])('gives the navigation library our colour helper (%s)', (platform) => {
+    const header = path.join(
+      __dirname,
+      '..',
+      'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+    );
+    expect(config.resolver.resolveRequest(context(header), 'color', platform)).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, '..', 'app/src/platform/navigation_colors/navigationColor.ts'),
+    });
+  });
+
   it.each([
     ['another importer', path.join(__dirname, 'x.js'), './components/AnimatedFlatList', 'web'],
+    ['the colour package elsewhere', path.join(__dirname, 'x.js'), 'color', 'web'],
     ['another module', animated, './components/AnimatedView', 'web'],
     ['a device build', animated, './components/AnimatedFlatList', 'android'],
   ])('leaves %s to the default resolution', (_, origin, moduleName, platform) => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { hiddenFromReaders } from '../utils/accessibility';
+import { SvgDrawing } from './SvgDrawing';
 import { loadAllSvgMarkup, subscribeSvgMarkup, svgMarkupComplete, svgMarkupFor } from './svgRegistry';
 import { tintSvg } from './tintSvg';
 
@@ -33,7 +33,7 @@ function drawing(
   { color, height, width }: DrawingProps,
 ): React.ReactElement | null {
   const xml = markup && color ? tintSvg(markup, color) : markup;
-  return xml ? <SvgXml xml={xml} width={width ?? '100%'} height={height ?? '100%'} /> : null;
+  return xml ? <SvgDrawing xml={xml} width={width} height={height} /> : null;
 }
 
 /**

@@ -19,7 +19,7 @@ import { addSystemBackListener } from '../platform/back/systemBack';
 import { IdentityVerificationFrameHost } from '../platform/identity_verification/IdentityVerificationFrameHost';
 import { PlatformProviders } from '../platform/PlatformProviders';
 import { SplashScreen } from '../splash/SplashScreen';
-import { GeoRestrictedScreen } from '../wallet/screens/GeoRestrictedScreen';
+import { GeoRestrictedGate } from '../wallet/screens/gateScreens';
 import { AppStartState } from './AppStartState';
 import type { AppStartSnapshot, AppState } from './AppState';
 import { appStateKey } from './appStateKey';
@@ -103,9 +103,7 @@ function StartStateScreen({ services, snapshot }: { services: AppRootServices; s
     case AppStartState.serviceNotAvailableError:
       return <MaintenanceModWidget restart={restart} settings={services.currentConfiguration()} />;
     case AppStartState.geoRestrictedError:
-      return (
-        <GeoRestrictedScreen content={new UserMessageContentModel(1, snapshot.message, null, null, '')} />
-      );
+      return <GeoRestrictedGate content={new UserMessageContentModel(1, snapshot.message, null, null, '')} />;
   }
 }
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { hiddenFromReaders, progressProps } from '../../utils/accessibility';
+import { SpinnerRing } from './SpinnerRing';
 
 export interface SpinnerProps {
   size: number;
@@ -25,8 +25,6 @@ export function Spinner({ size, strokeWidth, color, testID, accessibilityLabel }
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const r = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * r;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View
@@ -34,18 +32,7 @@ export function Spinner({ size, strokeWidth, color, testID, accessibilityLabel }
       {...(accessibilityLabel ? progressProps(accessibilityLabel) : hiddenFromReaders)}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${circumference * 0.75} ${circumference}`}
-        />
-      </Svg>
+      <SpinnerRing size={size} strokeWidth={strokeWidth} color={color} />
     </Animated.View>
   );
 }

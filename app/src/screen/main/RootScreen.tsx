@@ -37,8 +37,7 @@ import { RetryCubit } from '../../error/RetryCubit';
 import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigatorKey } from '../../navigation/navigatorKey';
-import { AppUpdateScreen } from '../../wallet/screens/AppUpdateScreen';
-import { GeoRestrictedScreen } from '../../wallet/screens/GeoRestrictedScreen';
+import { AppUpdateGate, GeoRestrictedGate } from '../../wallet/screens/gateScreens';
 import { NotificationPermissionScreen } from '../notification_permission/NotificationPermissionScreen';
 import { TrackingPermissionScreen } from '../../signup/tracking_permission/TrackingPermissionScreen';
 import { handleRootDeepLink } from './deep_links/rootDeepLinks';
@@ -215,9 +214,9 @@ function ChainGateView({
 }) {
   switch (gate.kind) {
     case 'appUpdate':
-      return <AppUpdateScreen content={gate.content} />;
+      return <AppUpdateGate content={gate.content} />;
     case 'geoRestricted':
-      return <GeoRestrictedScreen content={gate.content} />;
+      return <GeoRestrictedGate content={gate.content} />;
     case 'welcome':
       return <IntroSliderScreen legalPageUrl={legalPageUrl()} />;
     case 'loader':
