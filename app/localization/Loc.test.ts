@@ -10,7 +10,7 @@ type Members = Record<string, unknown>;
 const members = Loc as unknown as Members;
 
 describe('Loc', () => {
-  it('has a getter answering the English text for every key without arguments', () => {
+  it('answers the English text for every key without arguments', () => {
     for (const key of messageKeys.filter((k) => argumentCounts[k] === undefined)) {
       expect([key, members[key.slice(4)]]).toEqual([key, enTexts[key]]);
     }
