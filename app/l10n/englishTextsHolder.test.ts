@@ -155,7 +155,9 @@ describe('the catalogue on the start-up texts (as in the web build)', () => {
     expect(Loc.asset_price_screen_news('BTC')).toBe('BTC news');
     expect(englishMessages().messages.get('Loc_asset_price_screen_news')).toBe(fullRoutines.m4);
     expect(englishMessages().messages.get('Loc_account_information')).toBe('Account information');
-    expect(Object.getOwnPropertyDescriptor(Loc, 'account_information')?.get).toBeDefined();
+    // The plain texts stay answered by the catalogue's prototype: no member is made per text.
+    expect(Object.getOwnPropertyDescriptor(Loc, 'account_information')).toBeUndefined();
+    expect(['account_information' in Loc, 'not_a_message' in Loc]).toEqual([true, false]);
     expect((Loc as unknown as Record<string, unknown>).not_a_message).toBeUndefined();
     jest.dontMock('./englishTexts');
   });

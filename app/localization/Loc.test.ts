@@ -1,12 +1,16 @@
-import { argumentCounts, messageKeys } from '../l10n/keys';
+import { argumentCounts, keysWithArguments, messageKeys } from '../l10n/keys';
+import { composeMessageLookup, type MessageRoutine } from '../l10n/MessageLookup';
+import { resetLoadedTablesForTesting, setTableFactoryForTesting } from '../l10n/messages_all';
 import { enTexts } from '../l10n/messages_en_texts';
+import { AppLocalizations } from './AppLocalizations';
 import { Loc, SENTIMENT_DATA_PROVIDER } from './Loc';
+import { resetMessageLookupForTesting } from './messageLookup';
 
 type Members = Record<string, unknown>;
 const members = Loc as unknown as Members;
 
 describe('Loc', () => {
-  it('has a getter answering the English text for every key without arguments', () => {
+  it('answers the English text for every key without arguments', () => {
     for (const key of messageKeys.filter((k) => argumentCounts[k] === undefined)) {
       expect([key, members[key.slice(4)]]).toEqual([key, enTexts[key]]);
     }
@@ -52,5 +56,67 @@ describe('Loc', () => {
     expect(SENTIMENT_DATA_PROVIDER).toBe('IntoTheBlock');
     expect(Loc.sentiment_gauge_powered_by_provider()).toBe('Powered by IntoTheBlock');
     expect(Loc.sentiment_gauge_powered_by_provider('Other')).toBe('Powered by Other');
+  });
+});
+
+describe('Loc in another language', () => {
+  // A Czech table holding one text and two routines of each kind of member; everything else falls back.
+  function czechTable() {
+    const routines: MessageRoutine[] = [];
+    routines[keysWithArguments.indexOf('Loc_account_closure_reason_intro')] = (n: number) =>
+      `Vyberte až ${n}`;
+    routines[keysWithArguments.indexOf('Loc_sentiment_gauge_powered_by_provider')] = (p: string) => `Od ${p}`;
+    return composeMessageLookup(
+      'cs',
+      { Loc_account_information: 'Informace o účtu', Loc_account_closure_reason: 'zruseni_uctu' },
+      routines,
+    );
+  }
+
+  beforeEach(() => {
+    resetMessageLookupForTesting();
+    resetLoadedTablesForTesting();
+    setTableFactoryForTesting('cs', czechTable);
+  });
+  afterEach(() => setTableFactoryForTesting('cs', null));
+
+  it.each<[string, () => string, string, string]>([
+    [
+      'a method',
+      () => Loc.account_closure_reason_intro(2),
+      'Please choose up to 2 options below',
+      'Vyberte až 2',
+    ],
+    ['a method the table lacks', () => Loc.date_utils_days_ago(3), '3 days ago', '3 days ago'],
+    [
+      'a method passed on with extra arguments',
+      () => [2].map(Loc.account_closure_reason_intro).join(),
+      'Please choose up to 2 options below',
+      'Vyberte až 2',
+    ],
+    [
+      'a written-out method',
+      () => Loc.sentiment_gauge_powered_by_provider(),
+      'Powered by IntoTheBlock',
+      'Od IntoTheBlock',
+    ],
+    [
+      'an English-only text',
+      () => Loc.account_closure_reason,
+      'close_account_request',
+      'close_account_request',
+    ],
+    ['a plain text', () => Loc.account_information, 'Account information', 'Informace o účtu'],
+    ['a plain text the table lacks', () => Loc.account_closing_request_confirm, 'Confirm', 'Confirm'],
+  ])('answers %s in English and in Czech', async (_what, text, english, czech) => {
+    await AppLocalizations.load({ languageCode: 'en', countryCode: 'GB' });
+    expect(text()).toBe(english);
+    await AppLocalizations.load({ languageCode: 'cs', countryCode: 'CZ' });
+    expect(text()).toBe(czech);
+  });
+
+  it('answers nothing for a name that is no key', () => {
+    expect((Loc as unknown as Members).not_a_message).toBeUndefined();
+    expect((Loc as unknown as Members).backend_staking_heading).toBeUndefined();
   });
 });

@@ -1,865 +1,47 @@
 // The message catalogue as code: one member per message, named after its key without "Loc_".
 // Made once by scripts/l10n/generateCatalogue.ts from the catalogue's key list; maintained by hand since.
+// Members of the regular form are made at load (the methods) or answered by the prototype (the plain texts), so
+// the bundle carries no code per member; their types are declared below.
 
-import {
-  en,
-  englishText,
-  englishTextsComplete,
-  englishTextsTable,
-  subscribeEnglishTexts,
-} from '../l10n/englishTexts';
+import { argumentCounts, keysWithArguments } from '../l10n/argumentCounts';
+import { en, englishText, englishTextsComplete, englishTextsTable } from '../l10n/englishTexts';
+import type { MessageRoutine } from '../l10n/MessageLookup';
 import { message } from './messageLookup';
 
 /** The sentiment data provider named by the sentiment gauge texts. */
 export const SENTIMENT_DATA_PROVIDER = 'IntoTheBlock';
 
-// A text without arguments: the English text is the English table's own, so both always agree.
-function plainText(key: string): string {
-  return message(englishText(key) ?? '', key);
-}
+/** The plain texts always shown in English, whatever the current language. */
+const ENGLISH_ONLY: ReadonlySet<string> = new Set([
+  'account_closure_reason',
+  'settings_language_cubit_czech',
+  'settings_language_cubit_italian',
+]);
 
-// A text always shown in English, whatever the current language.
-function englishPlainText(key: string): string {
-  return message(englishText(key) ?? '', key, [], 'en');
-}
+/** The keys with arguments that no caller asks for by name (the server-named ones aside): no method. */
+const WITHOUT_METHOD: ReadonlySet<string> = new Set([
+  'Loc_confirm_info_table_cryptocurrencycode_operation_price_buy',
+  'Loc_confirm_info_table_cryptocurrencycode_operation_price_sell',
+  'Loc_confirm_info_table_fee_fee',
+  'Loc_confirm_info_table_margin_balance_balance',
+  'Loc_confirm_stake_screen_stake_description_text_delay',
+  'Loc_confirm_stake_screen_unstake_description_text_delay',
+  'Loc_delisting_reason',
+  'Loc_duration_extension_hour_minute_second',
+  'Loc_profile_bloc_no_country_code_for_data',
+  'Loc_trade_history_details_screen_bought',
+  'Loc_trade_history_details_screen_sold',
+  'Loc_withdrawal_success_screen_success',
+]);
 
 /**
- * Every text of the app. A getter answers a text without arguments, a method builds a text from its arguments;
- * both answer the current language's text and fall back to English when that language lacks the message.
+ * Every text of the app. A plain member answers a text without arguments, a method builds a text from its
+ * arguments; both answer the current language's text and fall back to English when that language lacks the
+ * message. The methods written out here are the ones of another form than `message(en.mN(…), key, […])`.
  */
 export class Loc {
   private constructor() {}
 
-  static get account_closure_reason(): string {
-    return englishPlainText('Loc_account_closure_reason');
-  }
-  static account_closure_reason_intro(count: number): string {
-    return message(en.m0(count), 'Loc_account_closure_reason_intro', [count]);
-  }
-  static another_document_requited_subtitle(text: string): string {
-    return message(en.m1(text), 'Loc_another_document_requited_subtitle', [text]);
-  }
-  static another_document_requited_title(text: string): string {
-    return message(en.m2(text), 'Loc_another_document_requited_title', [text]);
-  }
-  static asset_balance_detail_widget_your_balance(value1: unknown, value2: unknown): string {
-    return message(en.m3(value1, value2), 'Loc_asset_balance_detail_widget_your_balance', [value1, value2]);
-  }
-  static asset_price_screen_news(value: unknown): string {
-    return message(en.m4(value), 'Loc_asset_price_screen_news', [value]);
-  }
-  static asset_price_screen_price(value: unknown): string {
-    return message(en.m5(value), 'Loc_asset_price_screen_price', [value]);
-  }
-  static balance_details_your_balance(text1: string, text2: string): string {
-    return message(en.m15(text1, text2), 'Loc_balance_details_your_balance', [text1, text2]);
-  }
-  static bank_account_details_screen_min_deposit_amount(text: string): string {
-    return message(en.m16(text), 'Loc_bank_account_details_screen_min_deposit_amount', [text]);
-  }
-  static buy_sell_screen_amount_too_big_maximum_asset_value(decimal1: number, value2: unknown): string {
-    return message(en.m17(decimal1, value2), 'Loc_buy_sell_screen_amount_too_big_maximum_asset_value', [
-      decimal1,
-      value2,
-    ]);
-  }
-  static buy_sell_screen_amount_too_big_maximum_eur_value(decimal: number): string {
-    return message(en.m18(decimal), 'Loc_buy_sell_screen_amount_too_big_maximum_eur_value', [decimal]);
-  }
-  static buy_sell_screen_amount_too_small_minimum_asset_value(decimal1: number, value2: unknown): string {
-    return message(en.m19(decimal1, value2), 'Loc_buy_sell_screen_amount_too_small_minimum_asset_value', [
-      decimal1,
-      value2,
-    ]);
-  }
-  static buy_sell_screen_amount_too_small_minimum_eur_value(decimal: number): string {
-    return message(en.m20(decimal), 'Loc_buy_sell_screen_amount_too_small_minimum_eur_value', [decimal]);
-  }
-  static buy_sell_screen_available(text: string): string {
-    return message(en.m21(text), 'Loc_buy_sell_screen_available', [text]);
-  }
-  static buy_sell_screen_balance(value: unknown): string {
-    return message(en.m22(value), 'Loc_buy_sell_screen_balance', [value]);
-  }
-  static buy_sell_screen_buy_with_balance(value: unknown): string {
-    return message(en.m23(value), 'Loc_buy_sell_screen_buy_with_balance', [value]);
-  }
-  static card_deleted_screen_carddescription_has_been_deleted_from_your_deposit_methods(
-    value: unknown,
-  ): string {
-    return message(
-      en.m24(value),
-      'Loc_card_deleted_screen_carddescription_has_been_deleted_from_your_deposit_methods',
-      [value],
-    );
-  }
-  static get cash_balance_info_screen_the_crypto_balance_represents_the_euro_available_for_investing_and_trading(): string {
-    return plainText(
-      'Loc_cash_balance_info_screen_the_crypto_balance_represents_the_euro_available_for_investing_and_trading',
-    );
-  }
-  static cfdTransactionDetailsScreen_title_bought(value: unknown): string {
-    return message(en.m25(value), 'Loc_cfdTransactionDetailsScreen_title_bought', [value]);
-  }
-  static cfdTransactionDetailsScreen_title_sold(value: unknown): string {
-    return message(en.m26(value), 'Loc_cfdTransactionDetailsScreen_title_sold', [value]);
-  }
-  static cfd_buy_sell_screen_amount_too_small_minimum_value(text: string): string {
-    return message(en.m27(text), 'Loc_cfd_buy_sell_screen_amount_too_small_minimum_value', [text]);
-  }
-  static cfd_buy_sell_screen_buy(value: unknown): string {
-    return message(en.m28(value), 'Loc_cfd_buy_sell_screen_buy', [value]);
-  }
-  static cfd_buy_sell_screen_formattedbalance_available(text: string): string {
-    return message(en.m29(text), 'Loc_cfd_buy_sell_screen_formattedbalance_available', [text]);
-  }
-  static cfd_buy_sell_screen_method_ask_price(value: unknown): string {
-    return message(en.m30(value), 'Loc_cfd_buy_sell_screen_method_ask_price', [value]);
-  }
-  static cfd_buy_sell_screen_method_bid_price(value: unknown): string {
-    return message(en.m31(value), 'Loc_cfd_buy_sell_screen_method_bid_price', [value]);
-  }
-  static cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_buy(
-    value: unknown,
-  ): string {
-    return message(
-      en.m32(value),
-      'Loc_cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_buy',
-      [value],
-    );
-  }
-  static cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_sell(
-    value: unknown,
-  ): string {
-    return message(
-      en.m33(value),
-      'Loc_cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_sell',
-      [value],
-    );
-  }
-  static cfd_buy_sell_screen_sell(value: unknown): string {
-    return message(en.m34(value), 'Loc_cfd_buy_sell_screen_sell', [value]);
-  }
-  static cfd_key_information_screen_key_information_document_docname(text: string): string {
-    return message(en.m35(text), 'Loc_cfd_key_information_screen_key_information_document_docname', [text]);
-  }
-  static get cfd_key_information_screen_supervisory_authority_dutch_authority_for_the_financial_markets_afm(): string {
-    return plainText(
-      'Loc_cfd_key_information_screen_supervisory_authority_dutch_authority_for_the_financial_markets_afm',
-    );
-  }
-  static get cfd_key_information_screen_we_encourage_you_to_download_the_full_document_below_to_gain_a_full_understanding_of_this_feature(): string {
-    return plainText(
-      'Loc_cfd_key_information_screen_we_encourage_you_to_download_the_full_document_below_to_gain_a_full_understanding_of_this_feature',
-    );
-  }
-  static cfd_limit_breach(count1: number, decimal2: number): string {
-    return message(en.m36(count1, decimal2), 'Loc_cfd_limit_breach', [count1, decimal2]);
-  }
-  static cfd_limit_breach_all_instrument(count1: number, decimal2: number): string {
-    return message(en.m37(count1, decimal2), 'Loc_cfd_limit_breach_all_instrument', [count1, decimal2]);
-  }
-  static get cfd_stock_open_position_screen_trading_with_stock_cfds_5x_leverage_is_onlyavailable_from(): string {
-    return plainText(
-      'Loc_cfd_stock_open_position_screen_trading_with_stock_cfds_5x_leverage_is_onlyavailable_from',
-    );
-  }
-  static cfd_swipable_order_confirm_screen_at_ratestring_buy(value1: unknown, text2: string): string {
-    return message(en.m38(value1, text2), 'Loc_cfd_swipable_order_confirm_screen_at_ratestring_buy', [
-      value1,
-      text2,
-    ]);
-  }
-  static cfd_swipable_order_confirm_screen_at_ratestring_sell(value1: unknown, text2: string): string {
-    return message(en.m39(value1, text2), 'Loc_cfd_swipable_order_confirm_screen_at_ratestring_sell', [
-      value1,
-      text2,
-    ]);
-  }
-  static cfd_swipable_order_confirm_screen_confirm_buy_title(value: unknown): string {
-    return message(en.m40(value), 'Loc_cfd_swipable_order_confirm_screen_confirm_buy_title', [value]);
-  }
-  static cfd_swipable_order_confirm_screen_confirm_sell_title(value: unknown): string {
-    return message(en.m41(value), 'Loc_cfd_swipable_order_confirm_screen_confirm_sell_title', [value]);
-  }
-  static cfd_swipable_order_confirm_screen_you_have_bought(text: string): string {
-    return message(en.m42(text), 'Loc_cfd_swipable_order_confirm_screen_you_have_bought', [text]);
-  }
-  static cfd_swipable_order_confirm_screen_you_have_sold(text: string): string {
-    return message(en.m43(text), 'Loc_cfd_swipable_order_confirm_screen_you_have_sold', [text]);
-  }
-  static cfd_tradable_instrument_from_to_day_and_time(
-    text1: string,
-    text2: string,
-    text3: string,
-    text4: string,
-  ): string {
-    return message(en.m44(text1, text2, text3, text4), 'Loc_cfd_tradable_instrument_from_to_day_and_time', [
-      text1,
-      text2,
-      text3,
-      text4,
-    ]);
-  }
-  static cfd_trading_hours_h_and_min_daily_break_from(count1: number, count2: number): string {
-    return message(en.m45(count1, count2), 'Loc_cfd_trading_hours_h_and_min_daily_break_from', [
-      count1,
-      count2,
-    ]);
-  }
-  static cfd_trading_hours_h_daily_break_from(count: number): string {
-    return message(en.m46(count), 'Loc_cfd_trading_hours_h_daily_break_from', [count]);
-  }
-  static get close_trade_popover_are_you_sure_you_wish_to_close_the_position_your_profit_loss_is(): string {
-    return plainText(
-      'Loc_close_trade_popover_are_you_sure_you_wish_to_close_the_position_your_profit_loss_is',
-    );
-  }
-  static closed1xPositionDetailsScreen_formattedInstrumentName(text: string): string {
-    return message(en.m47(text), 'Loc_closed1xPositionDetailsScreen_formattedInstrumentName', [text]);
-  }
-  static closed1xPositionDetailsScreen_headerSold(text: string): string {
-    return message(en.m48(text), 'Loc_closed1xPositionDetailsScreen_headerSold', [text]);
-  }
-  static closed_position_details_screen_closing_price_forex(value: unknown): string {
-    return message(en.m49(value), 'Loc_closed_position_details_screen_closing_price_forex', [value]);
-  }
-  static closed_position_details_screen_opening_price_forex(value: unknown): string {
-    return message(en.m50(value), 'Loc_closed_position_details_screen_opening_price_forex', [value]);
-  }
-  static confirm_crypto_withdrawal_screen_erc20_message(value: unknown): string {
-    return message(en.m51(value), 'Loc_confirm_crypto_withdrawal_screen_erc20_message', [value]);
-  }
-  static confirm_info_table_balance(value: unknown): string {
-    return message(en.m52(value), 'Loc_confirm_info_table_balance', [value]);
-  }
-  static confirm_info_table_current_cryptocurrencycode_operation_price_buy(value: unknown): string {
-    return message(en.m55(value), 'Loc_confirm_info_table_current_cryptocurrencycode_operation_price_buy', [
-      value,
-    ]);
-  }
-  static confirm_info_table_current_cryptocurrencycode_operation_price_sell(value: unknown): string {
-    return message(en.m56(value), 'Loc_confirm_info_table_current_cryptocurrencycode_operation_price_sell', [
-      value,
-    ]);
-  }
-  static confirm_info_table_est_cryptocurrencycode_operation_price_buy(value: unknown): string {
-    return message(en.m57(value), 'Loc_confirm_info_table_est_cryptocurrencycode_operation_price_buy', [
-      value,
-    ]);
-  }
-  static confirm_info_table_est_cryptocurrencycode_operation_price_sell(value: unknown): string {
-    return message(en.m58(value), 'Loc_confirm_info_table_est_cryptocurrencycode_operation_price_sell', [
-      value,
-    ]);
-  }
-  static confirm_info_table_est_fee(text: string): string {
-    return message(en.m59(text), 'Loc_confirm_info_table_est_fee', [text]);
-  }
-  static confirm_stake_screen_confirm_stake(text: string): string {
-    return message(en.m62(text), 'Loc_confirm_stake_screen_confirm_stake', [text]);
-  }
-  static confirm_stake_screen_confirm_unstake(text: string): string {
-    return message(en.m63(text), 'Loc_confirm_stake_screen_confirm_unstake', [text]);
-  }
-  static confirm_stake_screen_currency_apy(text: string): string {
-    return message(en.m64(text), 'Loc_confirm_stake_screen_currency_apy', [text]);
-  }
-  static get create_new_passcode_screen_your_passcode_will_be_asked_to_confirm_access_to_the_app_and_withdrawals(): string {
-    return plainText(
-      'Loc_create_new_passcode_screen_your_passcode_will_be_asked_to_confirm_access_to_the_app_and_withdrawals',
-    );
-  }
-  static currency_amount_widget_balance(text: string): string {
-    return message(en.m67(text), 'Loc_currency_amount_widget_balance', [text]);
-  }
-  static currency_amount_widget_prefix_from(text: string): string {
-    return message(en.m68(text), 'Loc_currency_amount_widget_prefix_from', [text]);
-  }
-  static currency_amount_widget_prefix_to(text: string): string {
-    return message(en.m69(text), 'Loc_currency_amount_widget_prefix_to', [text]);
-  }
-  static date_utils_day_ago(count: number): string {
-    return message(en.m70(count), 'Loc_date_utils_day_ago', [count]);
-  }
-  static date_utils_days_ago(count: number): string {
-    return message(en.m71(count), 'Loc_date_utils_days_ago', [count]);
-  }
-  static date_utils_h_ago(count: number): string {
-    return message(en.m72(count), 'Loc_date_utils_h_ago', [count]);
-  }
-  static date_utils_min_ago(count: number): string {
-    return message(en.m73(count), 'Loc_date_utils_min_ago', [count]);
-  }
-  static demo_account_select_wallet_widget_buy_title(value: unknown): string {
-    return message(en.m75(value), 'Loc_demo_account_select_wallet_widget_buy_title', [value]);
-  }
-  static demo_account_select_wallet_widget_sell_title(value: unknown): string {
-    return message(en.m76(value), 'Loc_demo_account_select_wallet_widget_sell_title', [value]);
-  }
-  static deposit_currency_without_erc(value: unknown): string {
-    return message(en.m77(value), 'Loc_deposit_currency_without_erc', [value]);
-  }
-  static document_expired_popup_message(text: string): string {
-    return message(en.m78(text), 'Loc_document_expired_popup_message', [text]);
-  }
-  static document_expired_tile_text(text: string): string {
-    return message(en.m79(text), 'Loc_document_expired_tile_text', [text]);
-  }
-  static duration_day_short(count: number): string {
-    return message(en.m80(count), 'Loc_duration_day_short', [count]);
-  }
-  static duration_hour_short(count: number): string {
-    return message(en.m82(count), 'Loc_duration_hour_short', [count]);
-  }
-  static duration_minute_short(count: number): string {
-    return message(en.m83(count), 'Loc_duration_minute_short', [count]);
-  }
-  static duration_second_short(count: number): string {
-    return message(en.m84(count), 'Loc_duration_second_short', [count]);
-  }
-  static email_verification_description(count: number): string {
-    return message(en.m85(count), 'Loc_email_verification_description', [count]);
-  }
-  static email_verification_resend_code_remaining(text: string): string {
-    return message(en.m86(text), 'Loc_email_verification_resend_code_remaining', [text]);
-  }
-  static get enable_passcode_intro_screen_make_sure_to_remember_your_passcode_it_will_be_asked_to_confirm_access_to_the_app_and_withdrawals(): string {
-    return plainText(
-      'Loc_enable_passcode_intro_screen_make_sure_to_remember_your_passcode_it_will_be_asked_to_confirm_access_to_the_app_and_withdrawals',
-    );
-  }
-  static endre_deposit_bloc_v2_deposit_is_larger_than_limit(text1: string, text2: string): string {
-    return message(en.m87(text1, text2), 'Loc_endre_deposit_bloc_v2_deposit_is_larger_than_limit', [
-      text1,
-      text2,
-    ]);
-  }
-  static enter_deposit_bloc_v2_maximum_deposit_amount_is(text: string): string {
-    return message(en.m88(text), 'Loc_enter_deposit_bloc_v2_maximum_deposit_amount_is', [text]);
-  }
-  static enter_deposit_bloc_v2_minimum_deposit_amount_is(text: string): string {
-    return message(en.m89(text), 'Loc_enter_deposit_bloc_v2_minimum_deposit_amount_is', [text]);
-  }
-  static get est_fee_explanation_screen_the_fee_can_only_be_provided_as_an_estimation_as_the_execution_price_will_be_discovered_after_order_confirmation(): string {
-    return plainText(
-      'Loc_est_fee_explanation_screen_the_fee_can_only_be_provided_as_an_estimation_as_the_execution_price_will_be_discovered_after_order_confirmation',
-    );
-  }
-  static get est_price_explanation_screen_the_estimated_buy_price_is_the_lowest_price_currently_offered_on_the_market_by_a_seller_the_final_price_may_be_slightly_lower_or_higher_depending_on_price_volatility(): string {
-    return plainText(
-      'Loc_est_price_explanation_screen_the_estimated_buy_price_is_the_lowest_price_currently_offered_on_the_market_by_a_seller_the_final_price_may_be_slightly_lower_or_higher_depending_on_price_volatility',
-    );
-  }
-  static get est_price_explanation_screen_the_estimated_sell_price_is_the_highest_price_currently_offered_on_the_market_by_a_buyer_the_final_price_may_be_slightly_lower_or_higher_depending_on_price_volatility(): string {
-    return plainText(
-      'Loc_est_price_explanation_screen_the_estimated_sell_price_is_the_highest_price_currently_offered_on_the_market_by_a_buyer_the_final_price_may_be_slightly_lower_or_higher_depending_on_price_volatility',
-    );
-  }
-  static get failed_verification_the_information_you_have_provided_will_not_allow_us_to_verify_your_account(): string {
-    return plainText(
-      'Loc_failed_verification_the_information_you_have_provided_will_not_allow_us_to_verify_your_account',
-    );
-  }
-  static get failure_deposit_screen_your_deposit_was_not_successful_please_try_again_or_contact_support(): string {
-    return plainText(
-      'Loc_failure_deposit_screen_your_deposit_was_not_successful_please_try_again_or_contact_support',
-    );
-  }
-  static get fast_transfer_intro_transfer_funds_to_your_margin_account_to_open_a_position_the_minimum_position_is_10(): string {
-    return plainText(
-      'Loc_fast_transfer_intro_transfer_funds_to_your_margin_account_to_open_a_position_the_minimum_position_is_10',
-    );
-  }
-  static flow_manager_percent_completed(count: number): string {
-    return message(en.m90(count), 'Loc_flow_manager_percent_completed', [count]);
-  }
-  static get force_passcode_creation_intro_view_set_up_a_four_digit_passcode_to_protect_your_account_it_will_be_asked_to_confirm_access_to_the_app_and_withdrawals(): string {
-    return plainText(
-      'Loc_force_passcode_creation_intro_view_set_up_a_four_digit_passcode_to_protect_your_account_it_will_be_asked_to_confirm_access_to_the_app_and_withdrawals',
-    );
-  }
-  static forgot_password_email_info_screen_sent_toemail(text: string): string {
-    return message(en.m91(text), 'Loc_forgot_password_email_info_screen_sent_toemail', [text]);
-  }
-  static frozen_funds_asset_details_label(text: string): string {
-    return message(en.m92(text), 'Loc_frozen_funds_asset_details_label', [text]);
-  }
-  static frozen_funds_crypto_details_text(text: string): string {
-    return message(en.m93(text), 'Loc_frozen_funds_crypto_details_text', [text]);
-  }
-  static frozen_funds_days(count: number): string {
-    return message(en.m94(count), 'Loc_frozen_funds_days', [count]);
-  }
-  static frozen_funds_details_until(text: string): string {
-    return message(en.m95(text), 'Loc_frozen_funds_details_until', [text]);
-  }
-  static frozen_funds_fiat_details(text: string): string {
-    return message(en.m96(text), 'Loc_frozen_funds_fiat_details', [text]);
-  }
-  static frozen_funds_hours(count: number): string {
-    return message(en.m97(count), 'Loc_frozen_funds_hours', [count]);
-  }
-  static go_big_go_leverage_action_title(text: string): string {
-    return message(en.m98(text), 'Loc_go_big_go_leverage_action_title', [text]);
-  }
-  static graph_timeframe_widget_past(text: string): string {
-    return message(en.m99(text), 'Loc_graph_timeframe_widget_past', [text]);
-  }
-  static home_demo_account_card_title_with(value: unknown): string {
-    return message(en.m100(value), 'Loc_home_demo_account_card_title_with', [value]);
-  }
-  static get indentity_document_validation_screen_the_document_you_have_already_provided_has_either_expired_or_is_not_a_valid_type_for_margin_trading(): string {
-    return plainText(
-      'Loc_indentity_document_validation_screen_the_document_you_have_already_provided_has_either_expired_or_is_not_a_valid_type_for_margin_trading',
-    );
-  }
-  static insight_actions_popup_title(text: string): string {
-    return message(en.m101(text), 'Loc_insight_actions_popup_title', [text]);
-  }
-  static insight_content_button_text(text: string): string {
-    return message(en.m102(text), 'Loc_insight_content_button_text', [text]);
-  }
-  static insight_content_published_by(value: unknown): string {
-    return message(en.m103(value), 'Loc_insight_content_published_by', [value]);
-  }
-  static insights_view_published(value1: unknown, text2: string): string {
-    return message(en.m104(value1, text2), 'Loc_insights_view_published', [value1, text2]);
-  }
-  static instrument_yield_as_of(text: string): string {
-    return message(en.m105(text), 'Loc_instrument_yield_as_of', [text]);
-  }
-  static instrument_yield_distribution_percent(decimal: number): string {
-    return message(en.m106(decimal), 'Loc_instrument_yield_distribution_percent', [decimal]);
-  }
-  static instrument_yield_next_dividend(text: string): string {
-    return message(en.m107(text), 'Loc_instrument_yield_next_dividend', [text]);
-  }
-  static get jwt_error_were_having_trouble_logging_you_in_please_check_youve_entered_the_correct_email_and_password(): string {
-    return plainText(
-      'Loc_jwt_error_were_having_trouble_logging_you_in_please_check_youve_entered_the_correct_email_and_password',
-    );
-  }
-  static leverage_trading_hours_trading_with_2x_leverageis_only_available_from(value: unknown): string {
-    return message(
-      en.m108(value),
-      'Loc_leverage_trading_hours_trading_with_2x_leverageis_only_available_from',
-      [value],
-    );
-  }
-  static limit_order_bloc_amount_too_big_maximum_value_max_order_amount(text: string): string {
-    return message(en.m109(text), 'Loc_limit_order_bloc_amount_too_big_maximum_value_max_order_amount', [
-      text,
-    ]);
-  }
-  static limit_order_bloc_amount_too_small_minimum_value_min_order_amount(text: string): string {
-    return message(en.m110(text), 'Loc_limit_order_bloc_amount_too_small_minimum_value_min_order_amount', [
-      text,
-    ]);
-  }
-  static limit_order_bloc_est_received(value: unknown): string {
-    return message(en.m111(value), 'Loc_limit_order_bloc_est_received', [value]);
-  }
-  static limit_order_explanation_screen_set_the_limit_price_or_the_maximum_price_at_which_youre_willing_to_buy_currency_your_order_will_only_be_executed_at_your_limit_price_or_lower(
-    value: unknown,
-  ): string {
-    return message(
-      en.m112(value),
-      'Loc_limit_order_explanation_screen_set_the_limit_price_or_the_maximum_price_at_which_youre_willing_to_buy_currency_your_order_will_only_be_executed_at_your_limit_price_or_lower',
-      [value],
-    );
-  }
-  static limit_order_explanation_screen_set_the_limit_price_or_the_minimum_price_at_which_youre_willing_to_sell_currency_your_order_will_only_be_executed_at_your_limit_price_or_higher(
-    value: unknown,
-  ): string {
-    return message(
-      en.m113(value),
-      'Loc_limit_order_explanation_screen_set_the_limit_price_or_the_minimum_price_at_which_youre_willing_to_sell_currency_your_order_will_only_be_executed_at_your_limit_price_or_higher',
-      [value],
-    );
-  }
-  static limit_order_rate_screen_specify_the_maximum_price_per_currency_youre_willing_to_buy_at(
-    value: unknown,
-  ): string {
-    return message(
-      en.m114(value),
-      'Loc_limit_order_rate_screen_specify_the_maximum_price_per_currency_youre_willing_to_buy_at',
-      [value],
-    );
-  }
-  static limit_order_rate_screen_specify_the_minimum_price_per_currency_youre_willing_to_sell_at(
-    value: unknown,
-  ): string {
-    return message(
-      en.m115(value),
-      'Loc_limit_order_rate_screen_specify_the_minimum_price_per_currency_youre_willing_to_sell_at',
-      [value],
-    );
-  }
-  static get limit_stop_order_bloc_v2_an_error_occurred_while_cancelling_your_orderplease_try_again_later(): string {
-    return plainText(
-      'Loc_limit_stop_order_bloc_v2_an_error_occurred_while_cancelling_your_orderplease_try_again_later',
-    );
-  }
-  static get make_first_deposit_widget_you_have_no_funds_added_yet_start_investing_by_adding_euro_to_your_account(): string {
-    return plainText(
-      'Loc_make_first_deposit_widget_you_have_no_funds_added_yet_start_investing_by_adding_euro_to_your_account',
-    );
-  }
-  static get margin_balance_info_screen_the_margin_balance_represents_your_available_amount_of_euro_for_investing_and_trading_on_margin(): string {
-    return plainText(
-      'Loc_margin_balance_info_screen_the_margin_balance_represents_your_available_amount_of_euro_for_investing_and_trading_on_margin',
-    );
-  }
-  static get margin_balance_info_screen_your_balance_is_held_with_stichting_clientengelden_quarvel(): string {
-    return plainText(
-      'Loc_margin_balance_info_screen_your_balance_is_held_with_stichting_clientengelden_quarvel',
-    );
-  }
-  static get margin_flow_applies_screen_leverage_has_the_potential_to_increase_your_profits_or_losses_by_the_same_magnitude(): string {
-    return plainText(
-      'Loc_margin_flow_applies_screen_leverage_has_the_potential_to_increase_your_profits_or_losses_by_the_same_magnitude',
-    );
-  }
-  static get margin_flow_facebook_quiz_screen_the_price_of_the_facebook_cfd_will_move_in_the_opposite_direction(): string {
-    return plainText(
-      'Loc_margin_flow_facebook_quiz_screen_the_price_of_the_facebook_cfd_will_move_in_the_opposite_direction',
-    );
-  }
-  static get margin_flow_facebook_quiz_screen_the_price_of_the_facebook_cfd_will_move_in_the_same_direction(): string {
-    return plainText(
-      'Loc_margin_flow_facebook_quiz_screen_the_price_of_the_facebook_cfd_will_move_in_the_same_direction',
-    );
-  }
-  static get margin_flow_facebook_quiz_screen_the_price_of_the_facebook_cfd_will_not_be_affected(): string {
-    return plainText(
-      'Loc_margin_flow_facebook_quiz_screen_the_price_of_the_facebook_cfd_will_not_be_affected',
-    );
-  }
-  static get margin_flow_facebook_quiz_screen_what_will_happen_to_the_price_of_your_facebook_cfd_if_the_share_price_on_the_stock_market_drops_suddenly(): string {
-    return plainText(
-      'Loc_margin_flow_facebook_quiz_screen_what_will_happen_to_the_price_of_your_facebook_cfd_if_the_share_price_on_the_stock_market_drops_suddenly',
-    );
-  }
-  static get margin_flow_leverage_quiz_screen_what_is_the_maximum_amount_you_could_trade_with_if_you_deposited_3000_euros_and_the_leverage_is_110(): string {
-    return plainText(
-      'Loc_margin_flow_leverage_quiz_screen_what_is_the_maximum_amount_you_could_trade_with_if_you_deposited_3000_euros_and_the_leverage_is_110',
-    );
-  }
-  static get margin_flow_number_of_margin_trades_screen_how_many_trades_have_you_done_with_margin_products(): string {
-    return plainText(
-      'Loc_margin_flow_number_of_margin_trades_screen_how_many_trades_have_you_done_with_margin_products',
-    );
-  }
-  static get margin_flow_trade_average_size_screen_what_has_been_the_average_size_nominal_or_face_value_of_your_trades_in_the_past_3_years(): string {
-    return plainText(
-      'Loc_margin_flow_trade_average_size_screen_what_has_been_the_average_size_nominal_or_face_value_of_your_trades_in_the_past_3_years',
-    );
-  }
-  static get margin_flow_trading_history_screen_attended_relevant_seminars_and_tutorials_relating_to_trading(): string {
-    return plainText(
-      'Loc_margin_flow_trading_history_screen_attended_relevant_seminars_and_tutorials_relating_to_trading',
-    );
-  }
-  static get margin_flow_trading_history_screen_mostly_traded_with_advice_or_through_a_managed_portfolio(): string {
-    return plainText(
-      'Loc_margin_flow_trading_history_screen_mostly_traded_with_advice_or_through_a_managed_portfolio',
-    );
-  }
-  static get margin_flow_trading_history_screen_worked_in_a_related_role_in_the_financial_industry(): string {
-    return plainText(
-      'Loc_margin_flow_trading_history_screen_worked_in_a_related_role_in_the_financial_industry',
-    );
-  }
-  static margin_onboarding_blocked_screen_you_have_used_up_your_onboarding_attempts_for_today_please_try_againg_in_numhrs_hours(
-    count: number,
-  ): string {
-    return message(
-      en.m116(count),
-      'Loc_margin_onboarding_blocked_screen_you_have_used_up_your_onboarding_attempts_for_today_please_try_againg_in_numhrs_hours',
-      [count],
-    );
-  }
-  static margin_onboarding_info_popup_text_without_percentage(value: unknown): string {
-    return message(en.m117(value), 'Loc_margin_onboarding_info_popup_text_without_percentage', [value]);
-  }
-  static get margin_onboarding_verification_upload_review_screen_please_wait_while_we_validate_your_margin_account(): string {
-    return plainText(
-      'Loc_margin_onboarding_verification_upload_review_screen_please_wait_while_we_validate_your_margin_account',
-    );
-  }
-  static get margin_onboarding_verification_upload_review_screen_we_must_validate_your_margin_account_manually_this_can_take_up_to_1_business_day_you_will_be_notified_once_the_necessary_checks_are_finished_and_access_to_margin_is_enabledthank_you_for_your_patience(): string {
-    return plainText(
-      'Loc_margin_onboarding_verification_upload_review_screen_we_must_validate_your_margin_account_manually_this_can_take_up_to_1_business_day_you_will_be_notified_once_the_necessary_checks_are_finished_and_access_to_margin_is_enabledthank_you_for_your_patience',
-    );
-  }
-  static get margin_verification_utils_business_account_users_cannot_have_access_to_cfd_products(): string {
-    return plainText(
-      'Loc_margin_verification_utils_business_account_users_cannot_have_access_to_cfd_products',
-    );
-  }
-  static metals_asset_price_screen_you_can_redeem_against(value1: unknown, value2: unknown): string {
-    return message(en.m118(value1, value2), 'Loc_metals_asset_price_screen_you_can_redeem_against', [
-      value1,
-      value2,
-    ]);
-  }
-  static metals_asset_price_screen_your_balance(value: unknown): string {
-    return message(en.m119(value), 'Loc_metals_asset_price_screen_your_balance', [value]);
-  }
-  static news_list_screen_news(value: unknown): string {
-    return message(en.m120(value), 'Loc_news_list_screen_news', [value]);
-  }
-  static open_orders_list_screen_all_walletcurrencycode_open_orders(value: unknown): string {
-    return message(en.m121(value), 'Loc_open_orders_list_screen_all_walletcurrencycode_open_orders', [value]);
-  }
-  static get open_position_profitloss_info_screen_profit_and_loss_shows_you_the_live_status_of_your_leveraged_position(): string {
-    return plainText(
-      'Loc_open_position_profitloss_info_screen_profit_and_loss_shows_you_the_live_status_of_your_leveraged_position',
-    );
-  }
-  static get open_position_profitloss_info_screen_the_fee_is_deducted_after_the_position_is_opened_hence_the_position_begin_in_red(): string {
-    return plainText(
-      'Loc_open_position_profitloss_info_screen_the_fee_is_deducted_after_the_position_is_opened_hence_the_position_begin_in_red',
-    );
-  }
-  static open_position_screen_opening_price_forex(value: unknown): string {
-    return message(en.m122(value), 'Loc_open_position_screen_opening_price_forex', [value]);
-  }
-  static open_positions_card_margin_profit_loss(text: string): string {
-    return message(en.m123(text), 'Loc_open_positions_card_margin_profit_loss', [text]);
-  }
-  static order_amount_screen_template_available(text: string): string {
-    return message(en.m124(text), 'Loc_order_amount_screen_template_available', [text]);
-  }
-  static order_amount_screen_template_limit_price(value1: unknown, text2: string): string {
-    return message(en.m125(value1, text2), 'Loc_order_amount_screen_template_limit_price', [value1, text2]);
-  }
-  static order_rate_screen_template_current_currency_buy_price(value: unknown): string {
-    return message(en.m126(value), 'Loc_order_rate_screen_template_current_currency_buy_price', [value]);
-  }
-  static order_rate_screen_template_current_currency_sell_price(value: unknown): string {
-    return message(en.m127(value), 'Loc_order_rate_screen_template_current_currency_sell_price', [value]);
-  }
-  static order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_buy(
-    value: unknown,
-  ): string {
-    return message(
-      en.m128(value),
-      'Loc_order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_buy',
-      [value],
-    );
-  }
-  static order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_sell(
-    value: unknown,
-  ): string {
-    return message(
-      en.m129(value),
-      'Loc_order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_sell',
-      [value],
-    );
-  }
-  static order_swipable_confirm_screen_template_v2_explanation_end(value: unknown): string {
-    return message(en.m130(value), 'Loc_order_swipable_confirm_screen_template_v2_explanation_end', [value]);
-  }
-  static order_swipable_confirm_screen_template_v2_fee_fee(text: string): string {
-    return message(en.m131(text), 'Loc_order_swipable_confirm_screen_template_v2_fee_fee', [text]);
-  }
-  static order_swipable_confirm_screen_template_v2_price_limit(value: unknown): string {
-    return message(en.m132(value), 'Loc_order_swipable_confirm_screen_template_v2_price_limit', [value]);
-  }
-  static order_swipable_confirm_screen_template_v2_price_stop(value: unknown): string {
-    return message(en.m133(value), 'Loc_order_swipable_confirm_screen_template_v2_price_stop', [value]);
-  }
-  static otp_input_screen_enter_the_code_sent_to(text: string): string {
-    return message(en.m134(text), 'Loc_otp_input_screen_enter_the_code_sent_to', [text]);
-  }
-  static otp_input_screen_you_can_request_a_new_code_in_sec(count: number): string {
-    return message(en.m135(count), 'Loc_otp_input_screen_you_can_request_a_new_code_in_sec', [count]);
-  }
-  static otp_verification_error(value: unknown): string {
-    return message(en.m136(value), 'Loc_otp_verification_error', [value]);
-  }
-  static otp_verification_incorrect_code(text: string): string {
-    return message(en.m137(text), 'Loc_otp_verification_incorrect_code', [text]);
-  }
-  static get overnight_fee_info_screen_an_overnight_fee_is_an_interest_charge_we_must_make_when_you_hold_an_open_leveraged_position_overnight(): string {
-    return plainText(
-      'Loc_overnight_fee_info_screen_an_overnight_fee_is_an_interest_charge_we_must_make_when_you_hold_an_open_leveraged_position_overnight',
-    );
-  }
-  static get overnight_fee_info_screen_overnight_fees_depend_on_the_volatility_rate_of_a_cryptocurrency_and_can_be_reviewed_and_changed_daily(): string {
-    return plainText(
-      'Loc_overnight_fee_info_screen_overnight_fees_depend_on_the_volatility_rate_of_a_cryptocurrency_and_can_be_reviewed_and_changed_daily',
-    );
-  }
-  static get overnight_fee_info_screen_remember_that_you_only_pay_this_fee_if_you_choose_to_not_close_your_position_before_the_overnight_fee_time_begins(): string {
-    return plainText(
-      'Loc_overnight_fee_info_screen_remember_that_you_only_pay_this_fee_if_you_choose_to_not_close_your_position_before_the_overnight_fee_time_begins',
-    );
-  }
-  static get overnight_fee_info_screen_the_cost_of_that_fee_varies_depending_on_the_risk_of_the_particular_asset_you_are_trading_with_your_leveraged_funds(): string {
-    return plainText(
-      'Loc_overnight_fee_info_screen_the_cost_of_that_fee_varies_depending_on_the_risk_of_the_particular_asset_you_are_trading_with_your_leveraged_funds',
-    );
-  }
-  static get passcode_created_screen_your_passcode_was_created_successfully_your_account_is_now_more_secure(): string {
-    return plainText(
-      'Loc_passcode_created_screen_your_passcode_was_created_successfully_your_account_is_now_more_secure',
-    );
-  }
-  static get passcode_created_screen_your_passcode_was_edited_successfully_your_account_is_now_more_secure(): string {
-    return plainText(
-      'Loc_passcode_created_screen_your_passcode_was_edited_successfully_your_account_is_now_more_secure',
-    );
-  }
-  static get phone_number_view_screen_your_device_can_only_be_verified_with_your_verified_phone_number(): string {
-    return plainText(
-      'Loc_phone_number_view_screen_your_device_can_only_be_verified_with_your_verified_phone_number',
-    );
-  }
-  static get phone_verification_start_screen_for_improved_security_please_verify_your_phone_number(): string {
-    return plainText(
-      'Loc_phone_verification_start_screen_for_improved_security_please_verify_your_phone_number',
-    );
-  }
-  static get phone_verification_success_screen_your_phone_number_has_been_successfully_verified(): string {
-    return plainText(
-      'Loc_phone_verification_success_screen_your_phone_number_has_been_successfully_verified',
-    );
-  }
-  static portfolio_graph_widget_past_timeframelabel(text: string): string {
-    return message(en.m138(text), 'Loc_portfolio_graph_widget_past_timeframelabel', [text]);
-  }
-  static get preference_bloc_please_take_a_moment_to_rate_our_app_your_feedback_will_help_us_make_zelvo_even_better(): string {
-    return plainText(
-      'Loc_preference_bloc_please_take_a_moment_to_rate_our_app_your_feedback_will_help_us_make_zelvo_even_better',
-    );
-  }
-  static get price_alert_settings_screen_choose_which_cryptocurrencies_you_would_like_to_be_notified_about(): string {
-    return plainText(
-      'Loc_price_alert_settings_screen_choose_which_cryptocurrencies_you_would_like_to_be_notified_about',
-    );
-  }
-  static price_screen_buy_to_continue_earning(value: unknown): string {
-    return message(en.m139(value), 'Loc_price_screen_buy_to_continue_earning', [value]);
-  }
-  static price_screen_staking_title(value: unknown): string {
-    return message(en.m140(value), 'Loc_price_screen_staking_title', [value]);
-  }
-  static price_screen_unstake_currency(value: unknown): string {
-    return message(en.m141(value), 'Loc_price_screen_unstake_currency', [value]);
-  }
-  static get profit_loss_info_screen_the_current_sums_of_your_profits_and_losses_from_all_open_positions(): string {
-    return plainText(
-      'Loc_profit_loss_info_screen_the_current_sums_of_your_profits_and_losses_from_all_open_positions',
-    );
-  }
-  static recurring_buy_confirmation_info(text1: string, value2: unknown, text3: string): string {
-    return message(en.m143(text1, value2, text3), 'Loc_recurring_buy_confirmation_info', [
-      text1,
-      value2,
-      text3,
-    ]);
-  }
-  static recurring_buy_intro_card_active(value: unknown): string {
-    return message(en.m144(value), 'Loc_recurring_buy_intro_card_active', [value]);
-  }
-  static recurring_buy_next_buy_on(value1: unknown, text2: string): string {
-    return message(en.m145(value1, text2), 'Loc_recurring_buy_next_buy_on', [value1, text2]);
-  }
-  static recurring_buy_next_buy_today(value: unknown): string {
-    return message(en.m146(value), 'Loc_recurring_buy_next_buy_today', [value]);
-  }
-  static recurring_buy_starting_on(value1: unknown, text2: string): string {
-    return message(en.m147(value1, text2), 'Loc_recurring_buy_starting_on', [value1, text2]);
-  }
-  static recurring_buy_starting_today(value: unknown): string {
-    return message(en.m148(value), 'Loc_recurring_buy_starting_today', [value]);
-  }
-  static referral_program_qualified(text: string): string {
-    return message(en.m149(text), 'Loc_referral_program_qualified', [text]);
-  }
-  static get reset_password_complete_screen_congratulations_your_password_has_been_updated_successfully(): string {
-    return plainText(
-      'Loc_reset_password_complete_screen_congratulations_your_password_has_been_updated_successfully',
-    );
-  }
-  static get review_personal_info_something_went_wrong_please_try_again_later_or_reach_out_to_support(): string {
-    return plainText(
-      'Loc_review_personal_info_something_went_wrong_please_try_again_later_or_reach_out_to_support',
-    );
-  }
-  static reward_center_asset_amount_card_title(text: string): string {
-    return message(en.m150(text), 'Loc_reward_center_asset_amount_card_title', [text]);
-  }
-  static reward_center_asset_amount_card_title_claim(text: string): string {
-    return message(en.m151(text), 'Loc_reward_center_asset_amount_card_title_claim', [text]);
-  }
-  static reward_center_asset_amount_card_title_claimed(text: string): string {
-    return message(en.m152(text), 'Loc_reward_center_asset_amount_card_title_claimed', [text]);
-  }
-  static reward_center_card_title(text1: string, value2: unknown): string {
-    return message(en.m153(text1, value2), 'Loc_reward_center_card_title', [text1, value2]);
-  }
-  static reward_center_card_title_claim(text1: string, value2: unknown): string {
-    return message(en.m154(text1, value2), 'Loc_reward_center_card_title_claim', [text1, value2]);
-  }
-  static reward_center_card_title_claimed(text1: string, value2: unknown): string {
-    return message(en.m155(text1, value2), 'Loc_reward_center_card_title_claimed', [text1, value2]);
-  }
-  static reward_center_cta_text(text: string): string {
-    return message(en.m156(text), 'Loc_reward_center_cta_text', [text]);
-  }
-  static reward_center_settings_item_counter_text(text: string): string {
-    return message(en.m157(text), 'Loc_reward_center_settings_item_counter_text', [text]);
-  }
-  static reward_center_trade_amount(text1: string, text2: string): string {
-    return message(en.m158(text1, text2), 'Loc_reward_center_trade_amount', [text1, text2]);
-  }
-  static reward_center_trade_amount_any_crypto(text: string): string {
-    return message(en.m159(text), 'Loc_reward_center_trade_amount_any_crypto', [text]);
-  }
-  static select_market_order_screen_at_best_prices_buy(value: unknown): string {
-    return message(en.m160(value), 'Loc_select_market_order_screen_at_best_prices_buy', [value]);
-  }
-  static select_market_order_screen_at_best_prices_sell(value: unknown): string {
-    return message(en.m161(value), 'Loc_select_market_order_screen_at_best_prices_sell', [value]);
-  }
-  static select_market_order_screen_target_price_buy(value: unknown): string {
-    return message(en.m162(value), 'Loc_select_market_order_screen_target_price_buy', [value]);
-  }
-  static select_market_order_screen_target_price_buy_rise(value: unknown): string {
-    return message(en.m163(value), 'Loc_select_market_order_screen_target_price_buy_rise', [value]);
-  }
-  static select_market_order_screen_target_price_sell(value: unknown): string {
-    return message(en.m164(value), 'Loc_select_market_order_screen_target_price_sell', [value]);
-  }
-  static select_market_order_screen_target_price_sell_drops(value: unknown): string {
-    return message(en.m165(value), 'Loc_select_market_order_screen_target_price_sell_drops', [value]);
-  }
-  static get select_payment_method_screen_we_xzelvo_as_are_licensed_by_the_estonian_financial_intelligence_unit_to_provide_virtual_currency_services_under_licence_no_lvz000318(): string {
-    return plainText(
-      'Loc_select_payment_method_screen_we_xzelvo_as_are_licensed_by_the_estonian_financial_intelligence_unit_to_provide_virtual_currency_services_under_licence_no_lvz000318',
-    );
-  }
-  static select_user_card_widget_carddesc_will_be_removed_from_your_deposit_methods(text: string): string {
-    return message(
-      en.m166(text),
-      'Loc_select_user_card_widget_carddesc_will_be_removed_from_your_deposit_methods',
-      [text],
-    );
-  }
-  static get select_withdraw_screen_unfortunately_your_verification_does_not_allow_you_to_withdraw(): string {
-    return plainText(
-      'Loc_select_withdraw_screen_unfortunately_your_verification_does_not_allow_you_to_withdraw',
-    );
-  }
-  static get select_withdraw_screen_you_can_only_send_out_the_currency_you_have_in_your_portfoliocurrently_these_are_the_available_withdrawal_options_we_will_add_more_in_the_future(): string {
-    return plainText(
-      'Loc_select_withdraw_screen_you_can_only_send_out_the_currency_you_have_in_your_portfoliocurrently_these_are_the_available_withdrawal_options_we_will_add_more_in_the_future',
-    );
-  }
   static sentiment_gauge_powered_by_provider(text: string = SENTIMENT_DATA_PROVIDER): string {
     return message(en.m167(text), 'Loc_sentiment_gauge_powered_by_provider', [text]);
   }
@@ -872,417 +54,69 @@ export class Loc {
       [text],
     );
   }
-  static get sentiment_info_screen_trader_sentiment_indicator_shows_the_distribution_of_open_cfd_positions_among_app_users_currently_it_can_have_three_different_statuses_depending_on_users_trading_activity(): string {
-    return plainText(
-      'Loc_sentiment_info_screen_trader_sentiment_indicator_shows_the_distribution_of_open_cfd_positions_among_app_users_currently_it_can_have_three_different_statuses_depending_on_users_trading_activity',
-    );
-  }
-  static sentiment_progress_bar_bearishpercent_sell(value: unknown): string {
-    return message(en.m169(value), 'Loc_sentiment_progress_bar_bearishpercent_sell', [value]);
-  }
-  static sentiment_progress_bar_buy_bullishpercent(value: unknown): string {
-    return message(en.m170(value), 'Loc_sentiment_progress_bar_buy_bullishpercent', [value]);
-  }
-  static get settings_language_cubit_czech(): string {
-    return englishPlainText('Loc_settings_language_cubit_czech');
-  }
-  static get settings_language_cubit_italian(): string {
-    return englishPlainText('Loc_settings_language_cubit_italian');
-  }
-  static settings_screen_display_currency_was_changed_to(value: unknown): string {
-    return message(en.m171(value), 'Loc_settings_screen_display_currency_was_changed_to', [value]);
-  }
-  static settings_screen_passcode(text: string): string {
-    return message(en.m172(text), 'Loc_settings_screen_passcode', [text]);
-  }
-  static get sign_up_confirmation_i_confirm_that_i_am_not_a_politically_exposed_person_a_family_member_of_a_politically_exposed_person_or_a_close_associate_to_a_politically_exposed_person(): string {
-    return plainText(
-      'Loc_sign_up_confirmation_i_confirm_that_i_am_not_a_politically_exposed_person_a_family_member_of_a_politically_exposed_person_or_a_close_associate_to_a_politically_exposed_person',
-    );
-  }
-  static get sign_up_confirmation_i_confirm_that_i_am_the_beneficial_owner_of_all_the_assets_i_will_ever_place_on_my_zelvo_account(): string {
-    return plainText(
-      'Loc_sign_up_confirmation_i_confirm_that_i_am_the_beneficial_owner_of_all_the_assets_i_will_ever_place_on_my_zelvo_account',
-    );
-  }
-  static get sign_up_progress_something_happened_on_our_endtap_retry_once_and_let_us_know_if_you_get_stuck(): string {
-    return plainText(
-      'Loc_sign_up_progress_something_happened_on_our_endtap_retry_once_and_let_us_know_if_you_get_stuck',
-    );
-  }
-  static staking_success_or_fail_screen_success_currency_staked(text: string): string {
-    return message(en.m173(text), 'Loc_staking_success_or_fail_screen_success_currency_staked', [text]);
-  }
-  static staking_success_or_fail_screen_success_currency_unstaked(text: string): string {
-    return message(en.m174(text), 'Loc_staking_success_or_fail_screen_success_currency_unstaked', [text]);
-  }
-  static staking_success_or_fail_screen_success_staked_body(text: string): string {
-    return message(en.m175(text), 'Loc_staking_success_or_fail_screen_success_staked_body', [text]);
-  }
-  static staking_success_or_fail_screen_success_unstaked_body(text: string): string {
-    return message(en.m176(text), 'Loc_staking_success_or_fail_screen_success_unstaked_body', [text]);
-  }
-  static get start_verification_it_usually_takes_less_than_15_minutes_in_case_of_additional_review_it_can_take_up_to_1_business_day(): string {
-    return plainText(
-      'Loc_start_verification_it_usually_takes_less_than_15_minutes_in_case_of_additional_review_it_can_take_up_to_1_business_day',
-    );
-  }
-  static get start_verification_with_trust_to_help_protect_you_from_fraud_identity_theft_and_to_comply_with_government_regulations_we_need_some_info_about_you(): string {
-    return plainText(
-      'Loc_start_verification_with_trust_to_help_protect_you_from_fraud_identity_theft_and_to_comply_with_government_regulations_we_need_some_info_about_you',
-    );
-  }
-  static get start_verification_with_trust_we_xzelvo_as_are_licensed_by_the_estonian_financial_intelligence_unit_to_provide_virtual_currency_services_under_licence_no_lvz000318(): string {
-    return plainText(
-      'Loc_start_verification_with_trust_we_xzelvo_as_are_licensed_by_the_estonian_financial_intelligence_unit_to_provide_virtual_currency_services_under_licence_no_lvz000318',
-    );
-  }
-  static stop_loss_opened_widget_current_price(text: string): string {
-    return message(en.m177(text), 'Loc_stop_loss_opened_widget_current_price', [text]);
-  }
-  static stop_loss_opened_widget_execution_price(text: string): string {
-    return message(en.m178(text), 'Loc_stop_loss_opened_widget_execution_price', [text]);
-  }
-  static get stop_loss_opened_widget_set_potential_loss_amount_your_position_will_close_if_the_price_level_is_reached(): string {
-    return plainText(
-      'Loc_stop_loss_opened_widget_set_potential_loss_amount_your_position_will_close_if_the_price_level_is_reached',
-    );
-  }
-  static stop_loss_opened_widget_your_equity_is_stop_loss_cannot_be_larger_than_your_equity(
-    decimal: number,
-  ): string {
-    return message(
-      en.m179(decimal),
-      'Loc_stop_loss_opened_widget_your_equity_is_stop_loss_cannot_be_larger_than_your_equity',
-      [decimal],
-    );
-  }
-  static stop_order_bloc_amount_too_big_maximum_value_max_order_amount(text: string): string {
-    return message(en.m180(text), 'Loc_stop_order_bloc_amount_too_big_maximum_value_max_order_amount', [
-      text,
-    ]);
-  }
-  static stop_order_bloc_amount_too_small_minimum_value_min_order_amount(text: string): string {
-    return message(en.m181(text), 'Loc_stop_order_bloc_amount_too_small_minimum_value_min_order_amount', [
-      text,
-    ]);
-  }
-  static stop_order_bloc_est_received(value: unknown): string {
-    return message(en.m182(value), 'Loc_stop_order_bloc_est_received', [value]);
-  }
-  static stop_order_explanation_screen_set_a_stop_price_or_the_price_at_which_you_want_to_buy_your_order_will_be_executed_at_your_stop_price_or_higher(
-    value: unknown,
-  ): string {
-    return message(
-      en.m183(value),
-      'Loc_stop_order_explanation_screen_set_a_stop_price_or_the_price_at_which_you_want_to_buy_your_order_will_be_executed_at_your_stop_price_or_higher',
-      [value],
-    );
-  }
-  static stop_order_explanation_screen_set_a_stop_price_or_the_price_at_which_you_want_to_sell_your_order_will_be_executed_at_your_stop_price_or_lower(
-    value: unknown,
-  ): string {
-    return message(
-      en.m184(value),
-      'Loc_stop_order_explanation_screen_set_a_stop_price_or_the_price_at_which_you_want_to_sell_your_order_will_be_executed_at_your_stop_price_or_lower',
-      [value],
-    );
-  }
-  static stop_order_rate_screen_specify_the_price_per_currency_you_wantto_buy_at(value: unknown): string {
-    return message(
-      en.m185(value),
-      'Loc_stop_order_rate_screen_specify_the_price_per_currency_you_wantto_buy_at',
-      [value],
-    );
-  }
-  static stop_order_rate_screen_specify_the_price_per_currency_you_wantto_sell_at(value: unknown): string {
-    return message(
-      en.m186(value),
-      'Loc_stop_order_rate_screen_specify_the_price_per_currency_you_wantto_sell_at',
-      [value],
-    );
-  }
-  static stored_card_widget_carddesc_will_be_removed_from_your_deposit_methods(text: string): string {
-    return message(
-      en.m187(text),
-      'Loc_stored_card_widget_carddesc_will_be_removed_from_your_deposit_methods',
-      [text],
-    );
-  }
-  static success_deposit_screen_v2_you_have_successfully_deposited_amount_with_your_card(
-    text: string,
-  ): string {
-    return message(
-      en.m188(text),
-      'Loc_success_deposit_screen_v2_you_have_successfully_deposited_amount_with_your_card',
-      [text],
-    );
-  }
-  static success_deposit_screen_v2_your_card_deposit_amount_fee_included_is_in_progress(
-    text: string,
-  ): string {
-    return message(
-      en.m189(text),
-      'Loc_success_deposit_screen_v2_your_card_deposit_amount_fee_included_is_in_progress',
-      [text],
-    );
-  }
-  static get success_deposit_screen_v2_your_deposit_was_not_successful_please_try_again_or_contact_support(): string {
-    return plainText(
-      'Loc_success_deposit_screen_v2_your_deposit_was_not_successful_please_try_again_or_contact_support',
-    );
-  }
-  static get support_component_choosing_the_topic_most_related_to_your_issue_will_help_us_reply_to_you_faster(): string {
-    return plainText(
-      'Loc_support_component_choosing_the_topic_most_related_to_your_issue_will_help_us_reply_to_you_faster',
-    );
-  }
-  static support_component_update_withdrawal_address_data_description(
-    value1: unknown,
-    value2: unknown,
-  ): string {
-    return message(
-      en.m190(value1, value2),
-      'Loc_support_component_update_withdrawal_address_data_description',
-      [value1, value2],
-    );
-  }
-  static swipable_confirm_screen_confirm_operationtext_buy(value: unknown): string {
-    return message(en.m191(value), 'Loc_swipable_confirm_screen_confirm_operationtext_buy', [value]);
-  }
-  static swipable_confirm_screen_confirm_operationtext_sell(value: unknown): string {
-    return message(en.m192(value), 'Loc_swipable_confirm_screen_confirm_operationtext_sell', [value]);
-  }
-  static swipable_confirm_screen_for_purchase(text: string): string {
-    return message(en.m193(text), 'Loc_swipable_confirm_screen_for_purchase', [text]);
-  }
-  static swipable_confirm_screen_for_sale(text: string): string {
-    return message(en.m194(text), 'Loc_swipable_confirm_screen_for_sale', [text]);
-  }
-  static take_profit_opened_widget_current_price(text: string): string {
-    return message(en.m195(text), 'Loc_take_profit_opened_widget_current_price', [text]);
-  }
-  static take_profit_opened_widget_execution_price(text: string): string {
-    return message(en.m196(text), 'Loc_take_profit_opened_widget_execution_price', [text]);
-  }
-  static get take_profit_opened_widget_set_potential_profit_amount_the_position_will_close_if_the_amount_is_reached(): string {
-    return plainText(
-      'Loc_take_profit_opened_widget_set_potential_profit_amount_the_position_will_close_if_the_amount_is_reached',
-    );
-  }
-  static trade_extension_cfd_type_buy(value: unknown): string {
-    return message(en.m197(value), 'Loc_trade_extension_cfd_type_buy', [value]);
-  }
-  static trade_extension_cfd_type_sell(value: unknown): string {
-    return message(en.m198(value), 'Loc_trade_extension_cfd_type_sell', [value]);
-  }
-  static trade_extension_leverage(value: unknown): string {
-    return message(en.m199(value), 'Loc_trade_extension_leverage', [value]);
-  }
-  static trading_history_bloc_conversion_price(text: string): string {
-    return message(en.m202(text), 'Loc_trading_history_bloc_conversion_price', [text]);
-  }
-  static trading_history_bloc_limit_price(text: string): string {
-    return message(en.m203(text), 'Loc_trading_history_bloc_limit_price', [text]);
-  }
-  static trading_history_bloc_market_price(text: string): string {
-    return message(en.m204(text), 'Loc_trading_history_bloc_market_price', [text]);
-  }
-  static trading_history_bloc_profit_loss_negative(text: string): string {
-    return message(en.m205(text), 'Loc_trading_history_bloc_profit_loss_negative', [text]);
-  }
-  static trading_history_bloc_profit_loss_positive(text: string): string {
-    return message(en.m206(text), 'Loc_trading_history_bloc_profit_loss_positive', [text]);
-  }
-  static trading_history_bloc_stop_price_signal_price(text: string): string {
-    return message(en.m207(text), 'Loc_trading_history_bloc_stop_price_signal_price', [text]);
-  }
-  static transaction_details_screen_model_amount_in_currency(value: unknown): string {
-    return message(en.m208(value), 'Loc_transaction_details_screen_model_amount_in_currency', [value]);
-  }
-  static transaction_details_screen_model_bought(value: unknown): string {
-    return message(en.m209(value), 'Loc_transaction_details_screen_model_bought', [value]);
-  }
-  static transaction_details_screen_model_card_payment_cashback(text: string): string {
-    return message(en.m210(text), 'Loc_transaction_details_screen_model_card_payment_cashback', [text]);
-  }
-  static transaction_details_screen_model_converted_to_currency(value1: unknown, value2: unknown): string {
-    return message(en.m211(value1, value2), 'Loc_transaction_details_screen_model_converted_to_currency', [
-      value1,
-      value2,
-    ]);
-  }
-  static transaction_details_screen_model_failed_to_buy(value: unknown): string {
-    return message(en.m212(value), 'Loc_transaction_details_screen_model_failed_to_buy', [value]);
-  }
-  static transaction_details_screen_model_failed_to_convert(value1: unknown, value2: unknown): string {
-    return message(en.m213(value1, value2), 'Loc_transaction_details_screen_model_failed_to_convert', [
-      value1,
-      value2,
-    ]);
-  }
-  static transaction_details_screen_model_failed_to_sell(value: unknown): string {
-    return message(en.m214(value), 'Loc_transaction_details_screen_model_failed_to_sell', [value]);
-  }
-  static transaction_details_screen_model_failed_to_send_out(value: unknown): string {
-    return message(en.m215(value), 'Loc_transaction_details_screen_model_failed_to_send_out', [value]);
-  }
-  static transaction_details_screen_model_locked_currency(value: unknown): string {
-    return message(en.m216(value), 'Loc_transaction_details_screen_model_locked_currency', [value]);
-  }
-  static transaction_details_screen_model_payment(value: unknown): string {
-    return message(en.m217(value), 'Loc_transaction_details_screen_model_payment', [value]);
-  }
-  static transaction_details_screen_model_received(value: unknown): string {
-    return message(en.m218(value), 'Loc_transaction_details_screen_model_received', [value]);
-  }
-  static transaction_details_screen_model_sending_out(value: unknown): string {
-    return message(en.m219(value), 'Loc_transaction_details_screen_model_sending_out', [value]);
-  }
-  static transaction_details_screen_model_sent_out(value: unknown): string {
-    return message(en.m220(value), 'Loc_transaction_details_screen_model_sent_out', [value]);
-  }
-  static transaction_details_screen_model_sold(value: unknown): string {
-    return message(en.m221(value), 'Loc_transaction_details_screen_model_sold', [value]);
-  }
-  static transaction_details_screen_model_title_staking_reward(value: unknown): string {
-    return message(en.m222(value), 'Loc_transaction_details_screen_model_title_staking_reward', [value]);
-  }
-  static transaction_details_screen_model_transaction(value: unknown): string {
-    return message(en.m223(value), 'Loc_transaction_details_screen_model_transaction', [value]);
-  }
-  static transaction_details_screen_model_value(value: unknown): string {
-    return message(en.m224(value), 'Loc_transaction_details_screen_model_value', [value]);
-  }
-  static unified_device_verification_screen_we_sent_a_code_to(text: string): string {
-    return message(en.m225(text), 'Loc_unified_device_verification_screen_we_sent_a_code_to', [text]);
-  }
-  static get update_personal_info_please_contact_our_support_team_if_youd_wish_to_edit_your_name_or_your_address(): string {
-    return plainText(
-      'Loc_update_personal_info_please_contact_our_support_team_if_youd_wish_to_edit_your_name_or_your_address',
-    );
-  }
-  static update_phone_start_screen_time_left(count1: number, count2: number, count3: number): string {
-    return message(en.m226(count1, count2, count3), 'Loc_update_phone_start_screen_time_left', [
-      count1,
-      count2,
-      count3,
-    ]);
-  }
-  static wallet_address_validator_this_currencyname_address_doesnt_look_right(text: string): string {
-    return message(
-      en.m227(text),
-      'Loc_wallet_address_validator_this_currencyname_address_doesnt_look_right',
-      [text],
-    );
-  }
-  static wallet_balance_widget_you_dont_have_enough_balance(value: unknown): string {
-    return message(en.m228(value), 'Loc_wallet_balance_widget_you_dont_have_enough_balance', [value]);
-  }
-  static wallet_deposit_screen_address(value: unknown): string {
-    return message(en.m229(value), 'Loc_wallet_deposit_screen_address', [value]);
-  }
-  static wallet_deposit_screen_erc20_info(value: unknown): string {
-    return message(en.m230(value), 'Loc_wallet_deposit_screen_erc20_info', [value]);
-  }
-  static withdraw_screen_crypto_cool_off_period_text(text: string): string {
-    return message(en.m231(text), 'Loc_withdraw_screen_crypto_cool_off_period_text', [text]);
-  }
-  static withdrawal_address_entry_screen_address(text: string): string {
-    return message(en.m232(text), 'Loc_withdrawal_address_entry_screen_address', [text]);
-  }
-  static withdrawal_address_entry_screen_erc20_info_note_text(value: unknown): string {
-    return message(en.m233(value), 'Loc_withdrawal_address_entry_screen_erc20_info_note_text', [value]);
-  }
-  static withdrawal_bloc_minimum_amount_is(decimal: number): string {
-    return message(en.m234(decimal), 'Loc_withdrawal_bloc_minimum_amount_is', [decimal]);
-  }
-  static withdrawal_euro_amount(text1: string, text2: string): string {
-    return message(en.m235(text1, text2), 'Loc_withdrawal_euro_amount', [text1, text2]);
-  }
-  static withdrawal_euro_amount_available(text: string): string {
-    return message(en.m236(text), 'Loc_withdrawal_euro_amount_available', [text]);
-  }
-  static get withdrawal_failed_screen_your_withdrawal_was_not_successfulplease_try_again_or_contact_support(): string {
-    return plainText(
-      'Loc_withdrawal_failed_screen_your_withdrawal_was_not_successfulplease_try_again_or_contact_support',
-    );
-  }
-  static withdrawal_send_screen_add_address(value: unknown): string {
-    return message(en.m237(value), 'Loc_withdrawal_send_screen_add_address', [value]);
-  }
-  static withdrawal_send_screen_amount_too_small_minimum_value_minamount(
-    decimal1: number,
-    value2: unknown,
-  ): string {
-    return message(
-      en.m238(decimal1, value2),
-      'Loc_withdrawal_send_screen_amount_too_small_minimum_value_minamount',
-      [decimal1, value2],
-    );
-  }
-  static withdrawal_send_screen_available(text: string): string {
-    return message(en.m239(text), 'Loc_withdrawal_send_screen_available', [text]);
-  }
-  static withdrawal_send_screen_frozen_funds_error(text: string): string {
-    return message(en.m240(text), 'Loc_withdrawal_send_screen_frozen_funds_error', [text]);
-  }
-  static get withdrawal_send_screen_something_went_wrong_please_try_again_later_or_reach_out_to_support(): string {
-    return plainText(
-      'Loc_withdrawal_send_screen_something_went_wrong_please_try_again_later_or_reach_out_to_support',
-    );
-  }
-  static withdrawal_send_screen_withdraw_currency(value: unknown): string {
-    return message(en.m241(value), 'Loc_withdrawal_send_screen_withdraw_currency', [value]);
-  }
-  static withdrawal_success_screen_deposit(value: unknown): string {
-    return message(en.m242(value), 'Loc_withdrawal_success_screen_deposit', [value]);
-  }
-  static withdrawal_success_screen_order_placed(text1: string, value2: unknown): string {
-    return message(en.m243(text1, value2), 'Loc_withdrawal_success_screen_order_placed', [text1, value2]);
-  }
-  static withdrawal_success_screen_withdraw(value: unknown): string {
-    return message(en.m245(value), 'Loc_withdrawal_success_screen_withdraw', [value]);
-  }
 }
 
-// The texts without arguments and without a routine of their own: one getter per English text, made here so the
-// bundle does not carry two thousand copies of the same getter; their types are declared below.
-function defineTextGetters(): void {
-  for (const key of Object.keys(englishTextsTable())) {
-    const name = key.slice(4);
-    if (!key.startsWith('Loc_') || Object.prototype.hasOwnProperty.call(Loc, name)) continue;
-    Object.defineProperty(Loc, name, { get: () => plainText(key), configurable: true, enumerable: false });
+const routines = en as unknown as Readonly<Record<string, MessageRoutine>>;
+
+// The method of the n-th key with arguments: routine mn's English text, or the current language's. A call
+// passes on exactly the key's number of arguments, as a method written out with its parameters does.
+function regularMethod(key: string, n: number, count: number): (...given: unknown[]) => string {
+  const routine = `m${n}`;
+  return (...given) => {
+    const args = given.length === count ? given : Array.from({ length: count }, (_, i) => given[i]);
+    return message(routines[routine](...(args as never[])), key, args);
+  };
+}
+
+keysWithArguments.forEach((key, n) => {
+  const name = key.slice(4);
+  if (
+    key.startsWith('Loc_backend_') ||
+    WITHOUT_METHOD.has(key) ||
+    Object.prototype.hasOwnProperty.call(Loc, name)
+  ) {
+    return;
   }
-}
-defineTextGetters();
+  Object.defineProperty(Loc, name, {
+    value: regularMethod(key, n, argumentCounts[key]),
+    configurable: true,
+    writable: true,
+  });
+});
 
-// The web build starts with the start-up's texts only (app/l10n/englishTexts.ts): a member the held table lacks
-// reaches this stand-in, which asks for the full table (the miss answers the empty text; the views re-render
-// when the table is in, and its getters are made then).
-if (!englishTextsComplete()) {
-  const functionMembers = Object.getPrototypeOf(Loc) as object;
-  Object.setPrototypeOf(
-    Loc,
-    new Proxy(functionMembers, {
-      get(target, name, receiver) {
-        if (typeof name !== 'string' || name in target || englishTextsComplete()) {
-          return Reflect.get(target, name, receiver);
-        }
-        return plainText(`Loc_${name}`);
-      },
-    }),
-  );
-  subscribeEnglishTexts(defineTextGetters);
-}
+// The plain texts: a member the class lacks (member x is key Loc_x) reaches this prototype, which answers the
+// English table's text (so both always agree) or the current language's. The web build starts with the
+// start-up's texts only (app/l10n/englishTexts.ts): a miss answers the empty text and asks for the full table,
+// and the views re-render when it is in. Once the full table is held, a name that is no key answers nothing.
+const functionMembers = Object.getPrototypeOf(Loc) as object;
+Object.setPrototypeOf(
+  Loc,
+  new Proxy(functionMembers, {
+    get(target, name, receiver) {
+      if (typeof name !== 'string' || name in target) return Reflect.get(target, name, receiver);
+      const key = `Loc_${name}`;
+      const text = englishText(key);
+      if (text === undefined && englishTextsComplete()) return undefined;
+      return message(text ?? '', key, [], ENGLISH_ONLY.has(name) ? 'en' : undefined);
+    },
+    has(target, name) {
+      return (
+        Reflect.has(target, name) ||
+        (typeof name === 'string' && englishTextsTable()[`Loc_${name}`] !== undefined)
+      );
+    },
+  }),
+);
 
-/** The members of the texts without arguments (defined above, at load). */
+/** The plain texts (answered by the prototype above). */
 // eslint-disable-next-line @typescript-eslint/no-namespace
 export declare namespace Loc {
   const account_close_verification_failed: string;
   const account_closing_confirmation_description: string;
   const account_closing_confirmation_header: string;
   const account_closing_request_confirm: string;
+  /** Always in English. */
+  const account_closure_reason: string;
   const account_closure_reason_header: string;
   const account_closure_reason_max_limit: string;
   const account_closure_reason_other_hint: string;
@@ -1492,6 +326,7 @@ export declare namespace Loc {
   const cash_account_screen_transfer: string;
   const cash_balance_info_screen_crypto_balance: string;
   const cash_balance_info_screen_i_understand: string;
+  const cash_balance_info_screen_the_crypto_balance_represents_the_euro_available_for_investing_and_trading: string;
   const cash_balance_info_screen_your_balance_is_held_with_xzelvo_as: string;
   const cfdTransactionDetailsScreen_amount: string;
   const cfdTransactionDetailsScreen_buyPrice: string;
@@ -1530,6 +365,8 @@ export declare namespace Loc {
   const cfd_key_information_screen_license_registry: string;
   const cfd_key_information_screen_license_registry_web_page: string;
   const cfd_key_information_screen_newline: string;
+  const cfd_key_information_screen_supervisory_authority_dutch_authority_for_the_financial_markets_afm: string;
+  const cfd_key_information_screen_we_encourage_you_to_download_the_full_document_below_to_gain_a_full_understanding_of_this_feature: string;
   const cfd_key_information_screen_web_page: string;
   const cfd_open_position_screen_amount_in_lots: string;
   const cfd_open_position_screen_leverage: string;
@@ -1537,6 +374,7 @@ export declare namespace Loc {
   const cfd_open_positions_screen_all_open_positions: string;
   const cfd_profit_loss_current_value_profit_loss: string;
   const cfd_stock_open_position_screen_market_is_closed: string;
+  const cfd_stock_open_position_screen_trading_with_stock_cfds_5x_leverage_is_onlyavailable_from: string;
   const cfd_stop_loss_component_maximum_loss_is_set_at_: string;
   const cfd_stop_loss_component_stop_loss: string;
   const cfd_swipable_order_confirm_screen_confirm_to_open_position: string;
@@ -1571,6 +409,7 @@ export declare namespace Loc {
   const close_trade_failed_screen_maybe_later: string;
   const close_trade_failed_screen_something_went_wrong_please_try_again_later: string;
   const close_trade_failed_screen_try_again: string;
+  const close_trade_popover_are_you_sure_you_wish_to_close_the_position_your_profit_loss_is: string;
   const close_trade_popover_cancel: string;
   const close_trade_popover_close_position: string;
   const close_trade_popover_close_the_position: string;
@@ -1901,6 +740,7 @@ export declare namespace Loc {
   const country_translation_mapping_zambia: string;
   const country_translation_mapping_zimbabwe: string;
   const create_new_passcode_screen_create_a_new_passcode: string;
+  const create_new_passcode_screen_your_passcode_will_be_asked_to_confirm_access_to_the_app_and_withdrawals: string;
   const create_or_update_passcode_2_steps_cubit_failed_to_create_passcode: string;
   const create_or_update_passcode_2_steps_cubit_failed_to_update_passcode: string;
   const create_or_update_passcode_2_steps_cubit_please_create_a_more_secure_passcode: string;
@@ -1991,6 +831,7 @@ export declare namespace Loc {
   const email_verification_error_code_not_found: string;
   const email_verification_title: string;
   const enable_passcode_intro_screen_enable: string;
+  const enable_passcode_intro_screen_make_sure_to_remember_your_passcode_it_will_be_asked_to_confirm_access_to_the_app_and_withdrawals: string;
   const enable_passcode_intro_screen_next: string;
   const enable_passcode_intro_screen_update: string;
   const enter_deposit_bloc_v2_fee: string;
@@ -2011,9 +852,12 @@ export declare namespace Loc {
   const error_screen_try_again: string;
   const est_fee_explanation_screen_estimated_fee: string;
   const est_fee_explanation_screen_ok: string;
+  const est_fee_explanation_screen_the_fee_can_only_be_provided_as_an_estimation_as_the_execution_price_will_be_discovered_after_order_confirmation: string;
   const est_price_explanation_screen_estimated_buy_price: string;
   const est_price_explanation_screen_estimated_sell_price: string;
   const est_price_explanation_screen_ok: string;
+  const est_price_explanation_screen_the_estimated_buy_price_is_the_lowest_price_currently_offered_on_the_market_by_a_seller_the_final_price_may_be_slightly_lower_or_higher_depending_on_price_volatility: string;
+  const est_price_explanation_screen_the_estimated_sell_price_is_the_highest_price_currently_offered_on_the_market_by_a_buyer_the_final_price_may_be_slightly_lower_or_higher_depending_on_price_volatility: string;
   const estimated_fee_explanation_screen_text: string;
   const estimated_fee_explanation_screen_what_are_network_fees: string;
   const etf_transaction_details_screen_execution_consideration_text: string;
@@ -2053,12 +897,15 @@ export declare namespace Loc {
   const failed_margin_verification_title: string;
   const failed_verification_if_you_have_any_questions_please_contact: string;
   const failed_verification_support: string;
+  const failed_verification_the_information_you_have_provided_will_not_allow_us_to_verify_your_account: string;
   const failed_verification_your_identity_could_not_be_verified: string;
   const failure_deposit_screen_deposit_failed: string;
   const failure_deposit_screen_ok: string;
+  const failure_deposit_screen_your_deposit_was_not_successful_please_try_again_or_contact_support: string;
   const fast_transfer_intro_later: string;
   const fast_transfer_intro_start_transfer: string;
   const fast_transfer_intro_transfer: string;
+  const fast_transfer_intro_transfer_funds_to_your_margin_account_to_open_a_position_the_minimum_position_is_10: string;
   const fast_transfer_screen_transfer: string;
   const fast_transfer_screen_transfer_instantly: string;
   const fast_transfer_screen_use_max: string;
@@ -2068,6 +915,7 @@ export declare namespace Loc {
   const flow_manager_next: string;
   const force_passcode_creation_intro_view_create_a_passcode: string;
   const force_passcode_creation_intro_view_next: string;
+  const force_passcode_creation_intro_view_set_up_a_four_digit_passcode_to_protect_your_account_it_will_be_asked_to_confirm_access_to_the_app_and_withdrawals: string;
   const forgot_password_bloc_failed_to_send_reset_password_email_please_try_again: string;
   const forgot_password_bloc_secret_code_is_not_of_correct_size: string;
   const forgot_password_email_info_screen_check_your_email: string;
@@ -2128,6 +976,7 @@ export declare namespace Loc {
   const indentity_document_validation_screen_identity_document_validation: string;
   const indentity_document_validation_screen_ill_do_it_later: string;
   const indentity_document_validation_screen_ok: string;
+  const indentity_document_validation_screen_the_document_you_have_already_provided_has_either_expired_or_is_not_a_valid_type_for_margin_trading: string;
   const indexes_trading_hours_details_market_is_closed: string;
   const insight_actions_popup_buy: string;
   const insight_actions_popup_deposit: string;
@@ -2211,6 +1060,7 @@ export declare namespace Loc {
   const jwt_error_offline_token_not_allowed: string;
   const jwt_error_something_went_wrong_please_contact_us_by_sending_a_message_to_support: string;
   const jwt_error_too_many_requests: string;
+  const jwt_error_were_having_trouble_logging_you_in_please_check_youve_entered_the_correct_email_and_password: string;
   const jwt_error_you_are_not_authorized_to_access_this_resource: string;
   const jwt_error_your_account_has_been_closed: string;
   const jwt_error_your_account_has_been_locked: string;
@@ -2230,6 +1080,7 @@ export declare namespace Loc {
   const limit_order_bloc_insufficient_funds: string;
   const limit_order_explanation_screen_limit_order: string;
   const limit_order_rate_screen_set_limit_price: string;
+  const limit_stop_order_bloc_v2_an_error_occurred_while_cancelling_your_orderplease_try_again_later: string;
   const login_email_screen_email_address: string;
   const login_email_screen_forgot_password: string;
   const login_email_screen_login: string;
@@ -2244,6 +1095,7 @@ export declare namespace Loc {
   const maintenance_mod_title: string;
   const make_first_deposit_widget_make_a_deposit: string;
   const make_first_deposit_widget_make_your_first_depositto_start_investing: string;
+  const make_first_deposit_widget_you_have_no_funds_added_yet_start_investing_by_adding_euro_to_your_account: string;
   const margin_account_screen_available: string;
   const margin_account_screen_current_profit_loss: string;
   const margin_account_screen_deposit: string;
@@ -2265,6 +1117,9 @@ export declare namespace Loc {
   const margin_account_screen_withdraw: string;
   const margin_balance_info_screen_i_understand: string;
   const margin_balance_info_screen_margin_balance: string;
+  const margin_balance_info_screen_the_margin_balance_represents_your_available_amount_of_euro_for_investing_and_trading_on_margin: string;
+  const margin_balance_info_screen_your_balance_is_held_with_stichting_clientengelden_quarvel: string;
+  const margin_flow_applies_screen_leverage_has_the_potential_to_increase_your_profits_or_losses_by_the_same_magnitude: string;
   const margin_flow_applies_screen_none_of_the_above: string;
   const margin_flow_applies_screen_trading_with_leverage_is_risk_free: string;
   const margin_flow_applies_screen_which_applies_to_margin_trading: string;
@@ -2272,6 +1127,10 @@ export declare namespace Loc {
   const margin_flow_facebook_quiz_screen_nothing: string;
   const margin_flow_facebook_quiz_screen_opposite: string;
   const margin_flow_facebook_quiz_screen_same: string;
+  const margin_flow_facebook_quiz_screen_the_price_of_the_facebook_cfd_will_move_in_the_opposite_direction: string;
+  const margin_flow_facebook_quiz_screen_the_price_of_the_facebook_cfd_will_move_in_the_same_direction: string;
+  const margin_flow_facebook_quiz_screen_the_price_of_the_facebook_cfd_will_not_be_affected: string;
+  const margin_flow_facebook_quiz_screen_what_will_happen_to_the_price_of_your_facebook_cfd_if_the_share_price_on_the_stock_market_drops_suddenly: string;
   const margin_flow_important_title: string;
   const margin_flow_intro_screen_agreed_to_terms: string;
   const margin_flow_intro_screen_amplify_with_leverage: string;
@@ -2294,10 +1153,12 @@ export declare namespace Loc {
   const margin_flow_leverage_quiz_screen_300_euros: string;
   const margin_flow_leverage_quiz_screen_i_dont: string;
   const margin_flow_leverage_quiz_screen_none: string;
+  const margin_flow_leverage_quiz_screen_what_is_the_maximum_amount_you_could_trade_with_if_you_deposited_3000_euros_and_the_leverage_is_110: string;
   const margin_flow_number_of_margin_trades_screen_100_trades: string;
   const margin_flow_number_of_margin_trades_screen_119_trades: string;
   const margin_flow_number_of_margin_trades_screen_2049_trades: string;
   const margin_flow_number_of_margin_trades_screen_49100_trades: string;
+  const margin_flow_number_of_margin_trades_screen_how_many_trades_have_you_done_with_margin_products: string;
   const margin_flow_number_of_margin_trades_screen_never: string;
   const margin_flow_number_of_margin_trades_screen_never_traded: string;
   const margin_flow_objective_screen_1: string;
@@ -2328,10 +1189,14 @@ export declare namespace Loc {
   const margin_flow_trade_average_size_screen_i_don: string;
   const margin_flow_trade_average_size_screen_none: string;
   const margin_flow_trade_average_size_screen_up_to_3000_euros: string;
+  const margin_flow_trade_average_size_screen_what_has_been_the_average_size_nominal_or_face_value_of_your_trades_in_the_past_3_years: string;
+  const margin_flow_trading_history_screen_attended_relevant_seminars_and_tutorials_relating_to_trading: string;
   const margin_flow_trading_history_screen_in_the_past_three_years_i_have: string;
   const margin_flow_trading_history_screen_mostly_traded_on_my_own: string;
+  const margin_flow_trading_history_screen_mostly_traded_with_advice_or_through_a_managed_portfolio: string;
   const margin_flow_trading_history_screen_not_traded: string;
   const margin_flow_trading_history_screen_performed_at_least_2_of_the_above: string;
+  const margin_flow_trading_history_screen_worked_in_a_related_role_in_the_financial_industry: string;
   const margin_flow_trading_history_what_is_your_level: string;
   const margin_onboarding_blocked_screen_24_hour_delay: string;
   const margin_onboarding_blocked_screen_are_you_sure: string;
@@ -2362,7 +1227,10 @@ export declare namespace Loc {
   const margin_onboarding_verification_upload_reject_screen_ill_do_it_later: string;
   const margin_onboarding_verification_upload_reject_screen_retry: string;
   const margin_onboarding_verification_upload_review_screen_ok: string;
+  const margin_onboarding_verification_upload_review_screen_please_wait_while_we_validate_your_margin_account: string;
+  const margin_onboarding_verification_upload_review_screen_we_must_validate_your_margin_account_manually_this_can_take_up_to_1_business_day_you_will_be_notified_once_the_necessary_checks_are_finished_and_access_to_margin_is_enabledthank_you_for_your_patience: string;
   const margin_verification_utils_business_account_understand: string;
+  const margin_verification_utils_business_account_users_cannot_have_access_to_cfd_products: string;
   const market_info_screen_v2_prices: string;
   const metals_asset_price_screen_all_orders: string;
   const metals_asset_price_screen_buy: string;
@@ -2513,6 +1381,8 @@ export declare namespace Loc {
   const open_position_bid_price: string;
   const open_position_profitloss_info_screen_i_understand: string;
   const open_position_profitloss_info_screen_profit_and_loss: string;
+  const open_position_profitloss_info_screen_profit_and_loss_shows_you_the_live_status_of_your_leveraged_position: string;
+  const open_position_profitloss_info_screen_the_fee_is_deducted_after_the_position_is_opened_hence_the_position_begin_in_red: string;
   const open_position_screen_000: string;
   const open_position_screen_buy: string;
   const open_position_screen_commissions_and_accruals: string;
@@ -2609,11 +1479,17 @@ export declare namespace Loc {
   const otp_verification_generic_error: string;
   const otp_verification_no_attempts_left: string;
   const otp_verification_too_many_attempts: string;
+  const overnight_fee_info_screen_an_overnight_fee_is_an_interest_charge_we_must_make_when_you_hold_an_open_leveraged_position_overnight: string;
+  const overnight_fee_info_screen_overnight_fees_depend_on_the_volatility_rate_of_a_cryptocurrency_and_can_be_reviewed_and_changed_daily: string;
+  const overnight_fee_info_screen_remember_that_you_only_pay_this_fee_if_you_choose_to_not_close_your_position_before_the_overnight_fee_time_begins: string;
+  const overnight_fee_info_screen_the_cost_of_that_fee_varies_depending_on_the_risk_of_the_particular_asset_you_are_trading_with_your_leveraged_funds: string;
   const overnight_fee_info_screen_understood: string;
   const overnight_fee_info_screen_what_is_overnight_fee: string;
   const passcode_created_screen_done: string;
   const passcode_created_screen_passcode_created: string;
   const passcode_created_screen_passcode_updated: string;
+  const passcode_created_screen_your_passcode_was_created_successfully_your_account_is_now_more_secure: string;
+  const passcode_created_screen_your_passcode_was_edited_successfully_your_account_is_now_more_secure: string;
   const passcode_view_LOGOUT: string;
   const passcode_view_forgot: string;
   const passcode_view_logout: string;
@@ -2634,11 +1510,14 @@ export declare namespace Loc {
   const phone_number_view_screen_next: string;
   const phone_number_view_screen_phone_number: string;
   const phone_number_view_screen_verify_your_device: string;
+  const phone_number_view_screen_your_device_can_only_be_verified_with_your_verified_phone_number: string;
   const phone_verification_start_screen_contact_support: string;
+  const phone_verification_start_screen_for_improved_security_please_verify_your_phone_number: string;
   const phone_verification_start_screen_ok: string;
   const phone_verification_start_screen_verify_your_phone_number: string;
   const phone_verification_success_screen_ok: string;
   const phone_verification_success_screen_phone_number_verified: string;
+  const phone_verification_success_screen_your_phone_number_has_been_successfully_verified: string;
   const pnl_info_all_time: string;
   const pnl_info_deposits: string;
   const pnl_info_error_message: string;
@@ -2658,8 +1537,10 @@ export declare namespace Loc {
   const portfolio_wallet_demo_account: string;
   const preference_bloc_later: string;
   const preference_bloc_no_thanks: string;
+  const preference_bloc_please_take_a_moment_to_rate_our_app_your_feedback_will_help_us_make_zelvo_even_better: string;
   const preference_bloc_rate: string;
   const preference_bloc_thanks_for_using_zelvo: string;
+  const price_alert_settings_screen_choose_which_cryptocurrencies_you_would_like_to_be_notified_about: string;
   const price_alert_settings_screen_disable_all_notifications: string;
   const price_alert_settings_screen_enabled_all_notifications: string;
   const price_alert_settings_screen_significant_price_changes: string;
@@ -2699,6 +1580,7 @@ export declare namespace Loc {
   const profile_validator_you_should_be_at_least_18_years_old_to_be_able_use_application: string;
   const profit_loss_info_screen_i_understand: string;
   const profit_loss_info_screen_profit_loss: string;
+  const profit_loss_info_screen_the_current_sums_of_your_profits_and_losses_from_all_open_positions: string;
   const promo_code_screen_button_title: string;
   const promo_code_screen_button_title_apply: string;
   const promo_code_screen_input_placeholder: string;
@@ -2785,6 +1667,7 @@ export declare namespace Loc {
   const reset_password_2fa_screen_two_factor_authentication: string;
   const reset_password_2fa_screen_two_factor_code: string;
   const reset_password_bloc_reset_password_failed_please_try_again: string;
+  const reset_password_complete_screen_congratulations_your_password_has_been_updated_successfully: string;
   const reset_password_complete_screen_go_to_portfolio: string;
   const reset_password_complete_screen_password_updated: string;
   const reset_password_confirm_screen_password: string;
@@ -2807,6 +1690,7 @@ export declare namespace Loc {
   const review_personal_info_email_address: string;
   const review_personal_info_name: string;
   const review_personal_info_review_your_personal_info: string;
+  const review_personal_info_something_went_wrong_please_try_again_later_or_reach_out_to_support: string;
   const reward_center_campaigns_header: string;
   const reward_center_card_button_title_claim_in_progress: string;
   const reward_center_card_button_title_claim_rewards: string;
@@ -2844,6 +1728,7 @@ export declare namespace Loc {
   const select_payment_method_screen_how_to_add_money: string;
   const select_payment_method_screen_make_your_first_bank_deposit_to_unlock_other_options: string;
   const select_payment_method_screen_regular_bank_transfer: string;
+  const select_payment_method_screen_we_xzelvo_as_are_licensed_by_the_estonian_financial_intelligence_unit_to_provide_virtual_currency_services_under_licence_no_lvz000318: string;
   const select_payment_method_screen_your_funds_are_stored_securely: string;
   const select_sell_screen_instantly_sell_one_of_the_following: string;
   const select_sell_screen_sell: string;
@@ -2855,7 +1740,9 @@ export declare namespace Loc {
   const select_user_card_widget_expired: string;
   const select_user_card_widget_expiring_soon: string;
   const select_withdraw_screen_back: string;
+  const select_withdraw_screen_unfortunately_your_verification_does_not_allow_you_to_withdraw: string;
   const select_withdraw_screen_withdraw: string;
+  const select_withdraw_screen_you_can_only_send_out_the_currency_you_have_in_your_portfoliocurrently_these_are_the_available_withdrawal_options_we_will_add_more_in_the_future: string;
   const sentiment_bloc_bearish: string;
   const sentiment_bloc_bullish: string;
   const sentiment_bloc_mostly_bearish: string;
@@ -2875,6 +1762,7 @@ export declare namespace Loc {
   const sentiment_info_screen_predominance_buy_long_position: string;
   const sentiment_info_screen_sentiment: string;
   const sentiment_info_screen_shows_the_predominance_of_open_sell_position: string;
+  const sentiment_info_screen_trader_sentiment_indicator_shows_the_distribution_of_open_cfd_positions_among_app_users_currently_it_can_have_three_different_statuses_depending_on_users_trading_activity: string;
   const sentiment_progress_bar_data_is_based_on_the_last_trading_day: string;
   const sentiment_progress_bar_data_is_not_available_due_to_nontrading_hours_status: string;
   const sentiment_progress_bar_no_data_available: string;
@@ -2882,6 +1770,8 @@ export declare namespace Loc {
   const server_error_status_subtitle: string;
   const server_error_status_title: string;
   const settings_biometrics_cubit_confirm_with_your_fingerprint: string;
+  /** Always in English. */
+  const settings_language_cubit_czech: string;
   const settings_language_cubit_eesti: string;
   const settings_language_cubit_english: string;
   const settings_language_cubit_espanol: string;
@@ -2892,6 +1782,8 @@ export declare namespace Loc {
   const settings_language_cubit_inEnglish_greek: string;
   const settings_language_cubit_inEnglish_italian: string;
   const settings_language_cubit_inEnglish_spanish: string;
+  /** Always in English. */
+  const settings_language_cubit_italian: string;
   const settings_language_row_language: string;
   const settings_screen_2factor_authentication: string;
   const settings_screen_account: string;
@@ -2928,6 +1820,8 @@ export declare namespace Loc {
   const settings_transactions_statement: string;
   const sign_up_account_created: string;
   const sign_up_confirmation_before_we_get_started_please_review_the_points_below: string;
+  const sign_up_confirmation_i_confirm_that_i_am_not_a_politically_exposed_person_a_family_member_of_a_politically_exposed_person_or_a_close_associate_to_a_politically_exposed_person: string;
+  const sign_up_confirmation_i_confirm_that_i_am_the_beneficial_owner_of_all_the_assets_i_will_ever_place_on_my_zelvo_account: string;
   const sign_up_confirmation_i_confirm_that_i_understand_and_consent_to_the_: string;
   const sign_up_confirmation_legal_definitions: string;
   const sign_up_confirmation_read_the_: string;
@@ -2941,6 +1835,7 @@ export declare namespace Loc {
   const sign_up_progress_please_wait: string;
   const sign_up_progress_proceed: string;
   const sign_up_progress_retry: string;
+  const sign_up_progress_something_happened_on_our_endtap_retry_once_and_let_us_know_if_you_get_stuck: string;
   const sign_up_progress_support: string;
   const sign_up_progress_verify_email: string;
   const sign_up_progress_you_already_have_account: string;
@@ -3011,13 +1906,17 @@ export declare namespace Loc {
   const staking_success_or_fail_screen_failed: string;
   const staking_success_or_fail_screen_please_try_again: string;
   const staking_success_or_fail_screen_unstaking_failed: string;
+  const start_verification_it_usually_takes_less_than_15_minutes_in_case_of_additional_review_it_can_take_up_to_1_business_day: string;
   const start_verification_verify_identity: string;
   const start_verification_verify_your_identity: string;
   const start_verification_with_trust_get_started: string;
   const start_verification_with_trust_lets_get_you_verified: string;
   const start_verification_with_trust_regulated_in_european_union: string;
+  const start_verification_with_trust_to_help_protect_you_from_fraud_identity_theft_and_to_comply_with_government_regulations_we_need_some_info_about_you: string;
+  const start_verification_with_trust_we_xzelvo_as_are_licensed_by_the_estonian_financial_intelligence_unit_to_provide_virtual_currency_services_under_licence_no_lvz000318: string;
   const stop_loss_opened_widget_disable: string;
   const stop_loss_opened_widget_save: string;
+  const stop_loss_opened_widget_set_potential_loss_amount_your_position_will_close_if_the_price_level_is_reached: string;
   const stop_loss_opened_widget_stop_loss: string;
   const stop_order_bloc_amount_is_too_small: string;
   const stop_order_bloc_est_eur_received: string;
@@ -3038,6 +1937,7 @@ export declare namespace Loc {
   const success_deposit_screen_v2_ok: string;
   const success_deposit_screen_v2_see_the_transaction: string;
   const success_deposit_screen_v2_try_again: string;
+  const success_deposit_screen_v2_your_deposit_was_not_successful_please_try_again_or_contact_support: string;
   const support_component_active: string;
   const support_component_all_conversations: string;
   const support_component_archived: string;
@@ -3045,6 +1945,7 @@ export declare namespace Loc {
   const support_component_chat_transcript: string;
   const support_component_choose_a_reason: string;
   const support_component_choose_a_topic: string;
+  const support_component_choosing_the_topic_most_related_to_your_issue_will_help_us_reply_to_you_faster: string;
   const support_component_comment: string;
   const support_component_description: string;
   const support_component_did_not_receive_sms: string;
@@ -3091,6 +1992,7 @@ export declare namespace Loc {
   const swiper_display_swipe_up_to_confirm: string;
   const take_profit_opened_widget_disable: string;
   const take_profit_opened_widget_save: string;
+  const take_profit_opened_widget_set_potential_profit_amount_the_position_will_close_if_the_amount_is_reached: string;
   const take_profit_opened_widget_take_profit: string;
   const take_profit_opened_widget_the_maximum_take_profit_amount_is: string;
   const tap_to_invest_tap_to_invest: string;
@@ -3280,6 +2182,7 @@ export declare namespace Loc {
   const update_personal_info_email_address: string;
   const update_personal_info_name: string;
   const update_personal_info_phone_number: string;
+  const update_personal_info_please_contact_our_support_team_if_youd_wish_to_edit_your_name_or_your_address: string;
   const update_personal_info_your_data_is_stored_securely: string;
   const update_phone_number_country_code: string;
   const update_phone_number_next: string;
@@ -3390,12 +2293,14 @@ export declare namespace Loc {
   const withdrawal_euro_min_amount_withdraw: string;
   const withdrawal_failed_screen_ok: string;
   const withdrawal_failed_screen_withdrawal_failed: string;
+  const withdrawal_failed_screen_your_withdrawal_was_not_successfulplease_try_again_or_contact_support: string;
   const withdrawal_limit_button: string;
   const withdrawal_limit_explanation_message: string;
   const withdrawal_send_screen_amount_too_small_minimum_value_01: string;
   const withdrawal_send_screen_monthly_limit_exceeded: string;
   const withdrawal_send_screen_monthly_withdrawal_left: string;
   const withdrawal_send_screen_preview_withdraw: string;
+  const withdrawal_send_screen_something_went_wrong_please_try_again_later_or_reach_out_to_support: string;
   const withdrawal_send_screen_withdraw_to: string;
   const withdrawal_send_screen_you_do_not_have_enough_balance: string;
   const withdrawal_send_screen_you_have_reached_your_withdraw_limit: string;
@@ -3407,4 +2312,273 @@ export declare namespace Loc {
   const zlv_order_cancel_result_screen_failed_to_cancel_the_order: string;
   const zlv_order_cancel_result_screen_order_cancelled: string;
   const zlv_order_cancel_result_screen_please_try_again: string;
+}
+
+/** The methods of the regular form (made above, at load). */
+// eslint-disable-next-line @typescript-eslint/no-namespace
+export declare namespace Loc {
+  function account_closure_reason_intro(count: number): string;
+  function another_document_requited_subtitle(text: string): string;
+  function another_document_requited_title(text: string): string;
+  function asset_balance_detail_widget_your_balance(value1: unknown, value2: unknown): string;
+  function asset_price_screen_news(value: unknown): string;
+  function asset_price_screen_price(value: unknown): string;
+  function balance_details_your_balance(text1: string, text2: string): string;
+  function bank_account_details_screen_min_deposit_amount(text: string): string;
+  function buy_sell_screen_amount_too_big_maximum_asset_value(decimal1: number, value2: unknown): string;
+  function buy_sell_screen_amount_too_big_maximum_eur_value(decimal: number): string;
+  function buy_sell_screen_amount_too_small_minimum_asset_value(decimal1: number, value2: unknown): string;
+  function buy_sell_screen_amount_too_small_minimum_eur_value(decimal: number): string;
+  function buy_sell_screen_available(text: string): string;
+  function buy_sell_screen_balance(value: unknown): string;
+  function buy_sell_screen_buy_with_balance(value: unknown): string;
+  function card_deleted_screen_carddescription_has_been_deleted_from_your_deposit_methods(
+    value: unknown,
+  ): string;
+  function cfdTransactionDetailsScreen_title_bought(value: unknown): string;
+  function cfdTransactionDetailsScreen_title_sold(value: unknown): string;
+  function cfd_buy_sell_screen_amount_too_small_minimum_value(text: string): string;
+  function cfd_buy_sell_screen_buy(value: unknown): string;
+  function cfd_buy_sell_screen_formattedbalance_available(text: string): string;
+  function cfd_buy_sell_screen_method_ask_price(value: unknown): string;
+  function cfd_buy_sell_screen_method_bid_price(value: unknown): string;
+  function cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_buy(
+    value: unknown,
+  ): string;
+  function cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_sell(
+    value: unknown,
+  ): string;
+  function cfd_buy_sell_screen_sell(value: unknown): string;
+  function cfd_key_information_screen_key_information_document_docname(text: string): string;
+  function cfd_limit_breach(count1: number, decimal2: number): string;
+  function cfd_limit_breach_all_instrument(count1: number, decimal2: number): string;
+  function cfd_swipable_order_confirm_screen_at_ratestring_buy(value1: unknown, text2: string): string;
+  function cfd_swipable_order_confirm_screen_at_ratestring_sell(value1: unknown, text2: string): string;
+  function cfd_swipable_order_confirm_screen_confirm_buy_title(value: unknown): string;
+  function cfd_swipable_order_confirm_screen_confirm_sell_title(value: unknown): string;
+  function cfd_swipable_order_confirm_screen_you_have_bought(text: string): string;
+  function cfd_swipable_order_confirm_screen_you_have_sold(text: string): string;
+  function cfd_tradable_instrument_from_to_day_and_time(
+    text1: string,
+    text2: string,
+    text3: string,
+    text4: string,
+  ): string;
+  function cfd_trading_hours_h_and_min_daily_break_from(count1: number, count2: number): string;
+  function cfd_trading_hours_h_daily_break_from(count: number): string;
+  function closed1xPositionDetailsScreen_formattedInstrumentName(text: string): string;
+  function closed1xPositionDetailsScreen_headerSold(text: string): string;
+  function closed_position_details_screen_closing_price_forex(value: unknown): string;
+  function closed_position_details_screen_opening_price_forex(value: unknown): string;
+  function confirm_crypto_withdrawal_screen_erc20_message(value: unknown): string;
+  function confirm_info_table_balance(value: unknown): string;
+  function confirm_info_table_current_cryptocurrencycode_operation_price_buy(value: unknown): string;
+  function confirm_info_table_current_cryptocurrencycode_operation_price_sell(value: unknown): string;
+  function confirm_info_table_est_cryptocurrencycode_operation_price_buy(value: unknown): string;
+  function confirm_info_table_est_cryptocurrencycode_operation_price_sell(value: unknown): string;
+  function confirm_info_table_est_fee(text: string): string;
+  function confirm_stake_screen_confirm_stake(text: string): string;
+  function confirm_stake_screen_confirm_unstake(text: string): string;
+  function confirm_stake_screen_currency_apy(text: string): string;
+  function currency_amount_widget_balance(text: string): string;
+  function currency_amount_widget_prefix_from(text: string): string;
+  function currency_amount_widget_prefix_to(text: string): string;
+  function date_utils_day_ago(count: number): string;
+  function date_utils_days_ago(count: number): string;
+  function date_utils_h_ago(count: number): string;
+  function date_utils_min_ago(count: number): string;
+  function demo_account_select_wallet_widget_buy_title(value: unknown): string;
+  function demo_account_select_wallet_widget_sell_title(value: unknown): string;
+  function deposit_currency_without_erc(value: unknown): string;
+  function document_expired_popup_message(text: string): string;
+  function document_expired_tile_text(text: string): string;
+  function duration_day_short(count: number): string;
+  function duration_hour_short(count: number): string;
+  function duration_minute_short(count: number): string;
+  function duration_second_short(count: number): string;
+  function email_verification_description(count: number): string;
+  function email_verification_resend_code_remaining(text: string): string;
+  function endre_deposit_bloc_v2_deposit_is_larger_than_limit(text1: string, text2: string): string;
+  function enter_deposit_bloc_v2_maximum_deposit_amount_is(text: string): string;
+  function enter_deposit_bloc_v2_minimum_deposit_amount_is(text: string): string;
+  function flow_manager_percent_completed(count: number): string;
+  function forgot_password_email_info_screen_sent_toemail(text: string): string;
+  function frozen_funds_asset_details_label(text: string): string;
+  function frozen_funds_crypto_details_text(text: string): string;
+  function frozen_funds_days(count: number): string;
+  function frozen_funds_details_until(text: string): string;
+  function frozen_funds_fiat_details(text: string): string;
+  function frozen_funds_hours(count: number): string;
+  function go_big_go_leverage_action_title(text: string): string;
+  function graph_timeframe_widget_past(text: string): string;
+  function home_demo_account_card_title_with(value: unknown): string;
+  function insight_actions_popup_title(text: string): string;
+  function insight_content_button_text(text: string): string;
+  function insight_content_published_by(value: unknown): string;
+  function insights_view_published(value1: unknown, text2: string): string;
+  function instrument_yield_as_of(text: string): string;
+  function instrument_yield_distribution_percent(decimal: number): string;
+  function instrument_yield_next_dividend(text: string): string;
+  function leverage_trading_hours_trading_with_2x_leverageis_only_available_from(value: unknown): string;
+  function limit_order_bloc_amount_too_big_maximum_value_max_order_amount(text: string): string;
+  function limit_order_bloc_amount_too_small_minimum_value_min_order_amount(text: string): string;
+  function limit_order_bloc_est_received(value: unknown): string;
+  function limit_order_explanation_screen_set_the_limit_price_or_the_maximum_price_at_which_youre_willing_to_buy_currency_your_order_will_only_be_executed_at_your_limit_price_or_lower(
+    value: unknown,
+  ): string;
+  function limit_order_explanation_screen_set_the_limit_price_or_the_minimum_price_at_which_youre_willing_to_sell_currency_your_order_will_only_be_executed_at_your_limit_price_or_higher(
+    value: unknown,
+  ): string;
+  function limit_order_rate_screen_specify_the_maximum_price_per_currency_youre_willing_to_buy_at(
+    value: unknown,
+  ): string;
+  function limit_order_rate_screen_specify_the_minimum_price_per_currency_youre_willing_to_sell_at(
+    value: unknown,
+  ): string;
+  function margin_onboarding_blocked_screen_you_have_used_up_your_onboarding_attempts_for_today_please_try_againg_in_numhrs_hours(
+    count: number,
+  ): string;
+  function margin_onboarding_info_popup_text_without_percentage(value: unknown): string;
+  function metals_asset_price_screen_you_can_redeem_against(value1: unknown, value2: unknown): string;
+  function metals_asset_price_screen_your_balance(value: unknown): string;
+  function news_list_screen_news(value: unknown): string;
+  function open_orders_list_screen_all_walletcurrencycode_open_orders(value: unknown): string;
+  function open_position_screen_opening_price_forex(value: unknown): string;
+  function open_positions_card_margin_profit_loss(text: string): string;
+  function order_amount_screen_template_available(text: string): string;
+  function order_amount_screen_template_limit_price(value1: unknown, text2: string): string;
+  function order_rate_screen_template_current_currency_buy_price(value: unknown): string;
+  function order_rate_screen_template_current_currency_sell_price(value: unknown): string;
+  function order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_buy(
+    value: unknown,
+  ): string;
+  function order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_sell(
+    value: unknown,
+  ): string;
+  function order_swipable_confirm_screen_template_v2_explanation_end(value: unknown): string;
+  function order_swipable_confirm_screen_template_v2_fee_fee(text: string): string;
+  function order_swipable_confirm_screen_template_v2_price_limit(value: unknown): string;
+  function order_swipable_confirm_screen_template_v2_price_stop(value: unknown): string;
+  function otp_input_screen_enter_the_code_sent_to(text: string): string;
+  function otp_input_screen_you_can_request_a_new_code_in_sec(count: number): string;
+  function otp_verification_error(value: unknown): string;
+  function otp_verification_incorrect_code(text: string): string;
+  function portfolio_graph_widget_past_timeframelabel(text: string): string;
+  function price_screen_buy_to_continue_earning(value: unknown): string;
+  function price_screen_staking_title(value: unknown): string;
+  function price_screen_unstake_currency(value: unknown): string;
+  function recurring_buy_confirmation_info(text1: string, value2: unknown, text3: string): string;
+  function recurring_buy_intro_card_active(value: unknown): string;
+  function recurring_buy_next_buy_on(value1: unknown, text2: string): string;
+  function recurring_buy_next_buy_today(value: unknown): string;
+  function recurring_buy_starting_on(value1: unknown, text2: string): string;
+  function recurring_buy_starting_today(value: unknown): string;
+  function referral_program_qualified(text: string): string;
+  function reward_center_asset_amount_card_title(text: string): string;
+  function reward_center_asset_amount_card_title_claim(text: string): string;
+  function reward_center_asset_amount_card_title_claimed(text: string): string;
+  function reward_center_card_title(text1: string, value2: unknown): string;
+  function reward_center_card_title_claim(text1: string, value2: unknown): string;
+  function reward_center_card_title_claimed(text1: string, value2: unknown): string;
+  function reward_center_cta_text(text: string): string;
+  function reward_center_settings_item_counter_text(text: string): string;
+  function reward_center_trade_amount(text1: string, text2: string): string;
+  function reward_center_trade_amount_any_crypto(text: string): string;
+  function select_market_order_screen_at_best_prices_buy(value: unknown): string;
+  function select_market_order_screen_at_best_prices_sell(value: unknown): string;
+  function select_market_order_screen_target_price_buy(value: unknown): string;
+  function select_market_order_screen_target_price_buy_rise(value: unknown): string;
+  function select_market_order_screen_target_price_sell(value: unknown): string;
+  function select_market_order_screen_target_price_sell_drops(value: unknown): string;
+  function select_user_card_widget_carddesc_will_be_removed_from_your_deposit_methods(text: string): string;
+  function sentiment_progress_bar_bearishpercent_sell(value: unknown): string;
+  function sentiment_progress_bar_buy_bullishpercent(value: unknown): string;
+  function settings_screen_display_currency_was_changed_to(value: unknown): string;
+  function settings_screen_passcode(text: string): string;
+  function staking_success_or_fail_screen_success_currency_staked(text: string): string;
+  function staking_success_or_fail_screen_success_currency_unstaked(text: string): string;
+  function staking_success_or_fail_screen_success_staked_body(text: string): string;
+  function staking_success_or_fail_screen_success_unstaked_body(text: string): string;
+  function stop_loss_opened_widget_current_price(text: string): string;
+  function stop_loss_opened_widget_execution_price(text: string): string;
+  function stop_loss_opened_widget_your_equity_is_stop_loss_cannot_be_larger_than_your_equity(
+    decimal: number,
+  ): string;
+  function stop_order_bloc_amount_too_big_maximum_value_max_order_amount(text: string): string;
+  function stop_order_bloc_amount_too_small_minimum_value_min_order_amount(text: string): string;
+  function stop_order_bloc_est_received(value: unknown): string;
+  function stop_order_explanation_screen_set_a_stop_price_or_the_price_at_which_you_want_to_buy_your_order_will_be_executed_at_your_stop_price_or_higher(
+    value: unknown,
+  ): string;
+  function stop_order_explanation_screen_set_a_stop_price_or_the_price_at_which_you_want_to_sell_your_order_will_be_executed_at_your_stop_price_or_lower(
+    value: unknown,
+  ): string;
+  function stop_order_rate_screen_specify_the_price_per_currency_you_wantto_buy_at(value: unknown): string;
+  function stop_order_rate_screen_specify_the_price_per_currency_you_wantto_sell_at(value: unknown): string;
+  function stored_card_widget_carddesc_will_be_removed_from_your_deposit_methods(text: string): string;
+  function success_deposit_screen_v2_you_have_successfully_deposited_amount_with_your_card(
+    text: string,
+  ): string;
+  function success_deposit_screen_v2_your_card_deposit_amount_fee_included_is_in_progress(
+    text: string,
+  ): string;
+  function support_component_update_withdrawal_address_data_description(
+    value1: unknown,
+    value2: unknown,
+  ): string;
+  function swipable_confirm_screen_confirm_operationtext_buy(value: unknown): string;
+  function swipable_confirm_screen_confirm_operationtext_sell(value: unknown): string;
+  function swipable_confirm_screen_for_purchase(text: string): string;
+  function swipable_confirm_screen_for_sale(text: string): string;
+  function take_profit_opened_widget_current_price(text: string): string;
+  function take_profit_opened_widget_execution_price(text: string): string;
+  function trade_extension_cfd_type_buy(value: unknown): string;
+  function trade_extension_cfd_type_sell(value: unknown): string;
+  function trade_extension_leverage(value: unknown): string;
+  function trading_history_bloc_conversion_price(text: string): string;
+  function trading_history_bloc_limit_price(text: string): string;
+  function trading_history_bloc_market_price(text: string): string;
+  function trading_history_bloc_profit_loss_negative(text: string): string;
+  function trading_history_bloc_profit_loss_positive(text: string): string;
+  function trading_history_bloc_stop_price_signal_price(text: string): string;
+  function transaction_details_screen_model_amount_in_currency(value: unknown): string;
+  function transaction_details_screen_model_bought(value: unknown): string;
+  function transaction_details_screen_model_card_payment_cashback(text: string): string;
+  function transaction_details_screen_model_converted_to_currency(value1: unknown, value2: unknown): string;
+  function transaction_details_screen_model_failed_to_buy(value: unknown): string;
+  function transaction_details_screen_model_failed_to_convert(value1: unknown, value2: unknown): string;
+  function transaction_details_screen_model_failed_to_sell(value: unknown): string;
+  function transaction_details_screen_model_failed_to_send_out(value: unknown): string;
+  function transaction_details_screen_model_locked_currency(value: unknown): string;
+  function transaction_details_screen_model_payment(value: unknown): string;
+  function transaction_details_screen_model_received(value: unknown): string;
+  function transaction_details_screen_model_sending_out(value: unknown): string;
+  function transaction_details_screen_model_sent_out(value: unknown): string;
+  function transaction_details_screen_model_sold(value: unknown): string;
+  function transaction_details_screen_model_title_staking_reward(value: unknown): string;
+  function transaction_details_screen_model_transaction(value: unknown): string;
+  function transaction_details_screen_model_value(value: unknown): string;
+  function unified_device_verification_screen_we_sent_a_code_to(text: string): string;
+  function update_phone_start_screen_time_left(count1: number, count2: number, count3: number): string;
+  function wallet_address_validator_this_currencyname_address_doesnt_look_right(text: string): string;
+  function wallet_balance_widget_you_dont_have_enough_balance(value: unknown): string;
+  function wallet_deposit_screen_address(value: unknown): string;
+  function wallet_deposit_screen_erc20_info(value: unknown): string;
+  function withdraw_screen_crypto_cool_off_period_text(text: string): string;
+  function withdrawal_address_entry_screen_address(text: string): string;
+  function withdrawal_address_entry_screen_erc20_info_note_text(value: unknown): string;
+  function withdrawal_bloc_minimum_amount_is(decimal: number): string;
+  function withdrawal_euro_amount(text1: string, text2: string): string;
+  function withdrawal_euro_amount_available(text: string): string;
+  function withdrawal_send_screen_add_address(value: unknown): string;
+  function withdrawal_send_screen_amount_too_small_minimum_value_minamount(
+    decimal1: number,
+    value2: unknown,
+  ): string;
+  function withdrawal_send_screen_available(text: string): string;
+  function withdrawal_send_screen_frozen_funds_error(text: string): string;
+  function withdrawal_send_screen_withdraw_currency(value: unknown): string;
+  function withdrawal_success_screen_deposit(value: unknown): string;
+  function withdrawal_success_screen_order_placed(text1: string, value2: unknown): string;
+  function withdrawal_success_screen_withdraw(value: unknown): string;
 }

@@ -13,7 +13,8 @@
  * Output (paths relative to the repository root):
  *   app/l10n/keys.ts                  the key list and the argument counts
  *   app/l10n/messages_en_routines.ts  the English routines m0..mN in key order
- *   app/localization/Loc.ts           one getter per key without arguments, one method per key with arguments
+ *   app/localization/Loc.ts           the catalogue: the methods of another form written out, the types of every
+ *                                     member declared (the others are made at load or answered by its prototype)
  *
  * Usage: npx tsx scripts/l10n/generateCatalogue.ts <notes.md> [<routine-numbers.md>] [--only keys]
  */
@@ -204,59 +205,128 @@ function writeRoutines(args: readonly ArgMessage[]) {
   writeFileSync(join(ROOT, 'app/l10n/messages_en_routines.ts'), out.join('\n'));
 }
 
+// The part of Loc.ts after the class: the regular methods made at load and the prototype answering the plain texts.
+const LOC_RUNTIME = `const routines = en as unknown as Readonly<Record<string, MessageRoutine>>;
+
+// The method of the n-th key with arguments: routine mn's English text, or the current language's. A call
+// passes on exactly the key's number of arguments, as a method written out with its parameters does.
+function regularMethod(key: string, n: number, count: number): (...given: unknown[]) => string {
+  const routine = \`m\${n}\`;
+  return (...given) => {
+    const args = given.length === count ? given : Array.from({ length: count }, (_, i) => given[i]);
+    return message(routines[routine](...(args as never[])), key, args);
+  };
+}
+
+keysWithArguments.forEach((key, n) => {
+  const name = key.slice(4);
+  if (
+    key.startsWith('Loc_backend_') ||
+    WITHOUT_METHOD.has(key) ||
+    Object.prototype.hasOwnProperty.call(Loc, name)
+  ) {
+    return;
+  }
+  Object.defineProperty(Loc, name, {
+    value: regularMethod(key, n, argumentCounts[key]),
+    configurable: true,
+    writable: true,
+  });
+});
+
+// The plain texts: a member the class lacks (member x is key Loc_x) reaches this prototype, which answers the
+// English table's text (so both always agree) or the current language's. The web build starts with the
+// start-up's texts only (app/l10n/englishTexts.ts): a miss answers the empty text and asks for the full table,
+// and the views re-render when it is in. Once the full table is held, a name that is no key answers nothing.
+const functionMembers = Object.getPrototypeOf(Loc) as object;
+Object.setPrototypeOf(
+  Loc,
+  new Proxy(functionMembers, {
+    get(target, name, receiver) {
+      if (typeof name !== 'string' || name in target) return Reflect.get(target, name, receiver);
+      const key = \`Loc_\${name}\`;
+      const text = englishText(key);
+      if (text === undefined && englishTextsComplete()) return undefined;
+      return message(text ?? '', key, [], ENGLISH_ONLY.has(name) ? 'en' : undefined);
+    },
+    has(target, name) {
+      return (
+        Reflect.has(target, name) ||
+        (typeof name === 'string' && englishTextsTable()[\`Loc_\${name}\`] !== undefined)
+      );
+    },
+  }),
+);`;
+
 function writeLoc(keys: readonly string[], args: readonly ArgMessage[]) {
   const argIndex = new Map(args.map((a, i) => [a.key, i] as const));
+  const withoutMethod = args.filter((a) => !a.hasMethod && !a.key.startsWith('Loc_backend_'));
   const out = [
-    HEADER('The message catalogue as code: one member per message, named after its key without "Loc_".'),
-    "import { enTexts } from '../l10n/messages_en_texts';",
-    "import * as en from '../l10n/messages_en_routines';",
+    HEADER(
+      'The message catalogue as code: one member per message, named after its key without "Loc_".',
+    ).trimEnd(),
+    '// Members of the regular form are made at load (the methods) or answered by the prototype (the plain texts), so',
+    '// the bundle carries no code per member; their types are declared below.',
+    '',
+    "import { argumentCounts, keysWithArguments } from '../l10n/argumentCounts';",
+    "import { en, englishText, englishTextsComplete, englishTextsTable } from '../l10n/englishTexts';",
+    "import type { MessageRoutine } from '../l10n/MessageLookup';",
     "import { message } from './messageLookup';",
     '',
     '/** The sentiment data provider named by the sentiment gauge texts. */',
     "export const SENTIMENT_DATA_PROVIDER = 'IntoTheBlock';",
     '',
-    "// A text without arguments: the English text is the English table's own, so both always agree.",
-    'function plainText(key: string): string {',
-    "  return message(enTexts[key] ?? '', key);",
-    '}',
+    '/** The plain texts always shown in English, whatever the current language. */',
+    `const ENGLISH_ONLY: ReadonlySet<string> = new Set([${[...ALWAYS_ENGLISH]
+      .sort(byCharCode)
+      .map((k) => JSON.stringify(k.slice(4)))
+      .join(', ')}]);`,
     '',
-    '// A text always shown in English, whatever the current language.',
-    'function englishPlainText(key: string): string {',
-    "  return message(enTexts[key] ?? '', key, [], 'en');",
-    '}',
+    '/** The keys with arguments that no caller asks for by name (the server-named ones aside): no method. */',
+    'const WITHOUT_METHOD: ReadonlySet<string> = new Set([',
+    ...withoutMethod.map((a) => `  ${JSON.stringify(a.key)},`),
+    ']);',
     '',
     '/**',
-    ' * Every text of the app. A getter answers a text without arguments, a method builds a text from its arguments;',
-    " * both answer the current language's text and fall back to English when that language lacks the message.",
+    ' * Every text of the app. A plain member answers a text without arguments, a method builds a text from its',
+    " * arguments; both answer the current language's text and fall back to English when that language lacks the",
+    ' * message. The methods written out here are the ones of another form than `message(en.mN(…), key, […])`.',
     ' */',
     'export class Loc {',
     '  private constructor() {}',
     '',
   ];
+  const texts: string[] = [];
+  const methods: string[] = [];
   for (const key of keys) {
     const name = key.slice(4);
     const i = argIndex.get(key);
     if (i === undefined) {
-      const fn = ALWAYS_ENGLISH.has(key) ? 'englishPlainText' : 'plainText';
-      out.push(`  static get ${name}(): string {`);
-      out.push(`    return ${fn}(${JSON.stringify(key)});`);
-      out.push('  }');
+      if (ALWAYS_ENGLISH.has(key)) texts.push('  /** Always in English. */');
+      texts.push(`  const ${name}: string;`);
       continue;
     }
     const a = args[i];
     if (!a.hasMethod) continue;
     const names = paramNames(a.kinds);
     const dflt = DEFAULT_ARGUMENTS[key];
-    const params = names
-      .map((n, j) => (dflt ? `${n}: ${PARAM_TYPE[a.kinds[j]]} = ${dflt}` : `${n}: ${PARAM_TYPE[a.kinds[j]]}`))
-      .join(', ');
+    const params = names.map((n, j) => `${n}: ${PARAM_TYPE[a.kinds[j]]}`);
+    if (!dflt) {
+      methods.push(`  function ${name}(${params.join(', ')}): string;`);
+      continue;
+    }
     const list = names.join(', ');
-    out.push(`  static ${name}(${params}): string {`);
+    out.push(`  static ${name}(${params.map((p) => `${p} = ${dflt}`).join(', ')}): string {`);
     out.push(`    return message(en.m${i}(${list}), ${JSON.stringify(key)}, [${list}]);`);
     out.push('  }');
   }
-  out.push('}');
-  out.push('');
+  out.push('}', '', LOC_RUNTIME, '');
+  out.push('/** The plain texts (answered by the prototype above). */');
+  out.push('// eslint-disable-next-line @typescript-eslint/no-namespace');
+  out.push('export declare namespace Loc {', ...texts, '}', '');
+  out.push('/** The methods of the regular form (made above, at load). */');
+  out.push('// eslint-disable-next-line @typescript-eslint/no-namespace');
+  out.push('export declare namespace Loc {', ...methods, '}', '');
   writeFileSync(join(ROOT, 'app/localization/Loc.ts'), out.join('\n'));
 }
 

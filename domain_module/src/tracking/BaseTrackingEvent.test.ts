@@ -6,6 +6,8 @@ describe('Events', () => {
     expect(ALL_EVENTS).toHaveLength(344);
     expect(new Set(ALL_EVENTS).size).toBe(344);
     for (const [name, value] of Object.entries(Events)) expect(value).toBe(name);
+    expect(Object.keys(Events)).toEqual(ALL_EVENTS);
+    expect([Object.isFrozen(Events), Object.isFrozen(ALL_EVENTS)]).toEqual([true, true]);
   });
 
   it.each([
