@@ -1,3 +1,4 @@
+import { addAgentReply } from '../../local_backend/src/routes/support';
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { securityOf } from '../../local_backend/src/state/customerSecurity';
 import {
@@ -5,6 +6,7 @@ import {
   BUSINESS_NEW_EMAIL,
   type Customer,
   DEMO_EMAIL,
+  DEMO_PASSWORD,
 } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
@@ -66,6 +68,36 @@ describe('root screen and tab shell', () => {
     await byId('action-sheet-close').click();
     await byId('action-sheet-list').waitFor({ state: 'hidden', timeout: 30_000 });
     await byId('tab-page-home').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('shows the new-message button for a help-desk reply waiting since before sign-in', async () => {
+    // The customer wrote to the help desk from another device, and an agent has answered.
+    const login = await fetch(`${stack.backend.url}/auth/realms/zelvo/protocol/openid-connect/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        client_id: 'mobile-app',
+        grant_type: 'password',
+        username: DEMO_EMAIL,
+        password: DEMO_PASSWORD,
+      }).toString(),
+    });
+    const { access_token: token } = (await login.json()) as { access_token: string };
+    const created = await fetch(`${stack.backend.url}/support/v2/requests`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ request: { subject: 'Card', comment: { body: 'Where is my card?' } } }),
+    });
+    const { request } = (await created.json()) as { request: { id: number } };
+    expect(addAgentReply(stack.backend.ctx, request.id, 'It is on its way')).not.toBeNull();
+
+    await openSignedOut();
+    await signIn(DEMO_EMAIL);
+    await gate('tabs');
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await byId('new-message-fab').waitFor(VISIBLE);
+    expect(await byId('new-message-count').textContent()).toBe('1');
     expect(stack.errors).toEqual([]);
   });
 

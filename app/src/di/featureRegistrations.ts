@@ -10,6 +10,7 @@ import { registerServicesFeatures } from './modules/features/registerServicesFea
 import { registerApiFeatures } from './modules/features/registerApiFeatures';
 import { registerRepositoriesFeatures } from './modules/features/registerRepositoriesFeatures';
 import { registerCubitsFeatures } from './modules/features/registerCubitsFeatures';
+import { registerZendeskFeatures } from './modules/features/registerZendeskFeatures';
 
 /**
  * The registrations of what only feature screens look up, kept out of the web build's first chunk: every
@@ -26,6 +27,7 @@ export function registerFeatureModules(c: Container, env: DependencyEnvironment)
   registerApiFeatures(c);
   registerRepositoriesFeatures(c, env);
   registerCubitsFeatures(c);
+  registerZendeskFeatures(c);
 }
 
 provideFeatureRegistrations(registerFeatureModules);

@@ -1,11 +1,11 @@
 import React, { Suspense, lazy, useMemo } from 'react';
 import { View } from 'react-native';
-import { type Observable, combineLatest, distinctUntilChanged, map, of } from 'rxjs';
+import { type Observable, combineLatest, distinctUntilChanged, from, map, of, switchMap } from 'rxjs';
 import { useStreamState } from '@mvi/index';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';
 import type { UserModel } from '@domain/user/UserModel';
 import * as Injector from '../di/appContainer';
-import { PortfolioServiceT, UserServiceT } from '../di/tokens';
+import { UserServiceT } from '../di/tokens';
 
 const ForcePasscodeCreationIntroView = lazy(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
@@ -34,13 +34,19 @@ export function passcodeGate(
   );
 }
 
-/** The gate on the container's services; a shell drawn without them (its own tests) demands nothing. */
+/**
+ * The gate on the container's services; a shell drawn without them (its own tests) demands nothing. The
+ * portfolio service comes with the feature registrations, loaded here for the signed-in customer's home tab.
+ */
 function containerGate(): Observable<boolean | null> {
   const c = Injector.appContainer;
-  if (!c.isRegistered(UserServiceT) || !c.isRegistered(PortfolioServiceT)) return of(false);
-  return passcodeGate(
-    Injector.resolve(UserServiceT).userStream,
-    Injector.resolve(PortfolioServiceT).portfolioStream,
+  if (!c.isRegistered(UserServiceT)) return of(false);
+  const users = Injector.resolve(UserServiceT).userStream;
+  return from(import('../di/featureLookups')).pipe(
+    switchMap(({ registeredPortfolioService }) => {
+      const portfolio = registeredPortfolioService(c);
+      return portfolio ? passcodeGate(users, portfolio.portfolioStream) : of(false);
+    }),
   );
 }
 

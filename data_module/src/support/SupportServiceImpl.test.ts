@@ -20,7 +20,7 @@ import { supportOf } from '../../../local_backend/src/routes/support';
 import { ClientEnvProviderImpl } from './ClientEnvProviderImpl';
 import { _SupportApi } from './SupportApi';
 import { SupportRepositoryImpl } from './SupportRepositoryImpl';
-import { SupportServiceImpl } from './SupportServiceImpl';
+import { type SupportRepositorySource, SupportServiceImpl } from './SupportServiceImpl';
 import { SUPPORT_HISTORY_KEY, ZendeskPersistentStoreImpl } from './ZendeskPersistentStoreImpl';
 
 const REGISTER = '/support/v2/users/create_or_update';
@@ -71,7 +71,7 @@ describe('the support service against the local backend', () => {
   });
   afterEach(() => service.onDispose());
 
-  function build() {
+  function build(repository?: (r: SupportRepositoryImpl) => SupportRepositorySource) {
     const userService = {
       userStream: users.asObservable(),
       getUser: () => users.value,
@@ -89,9 +89,10 @@ describe('the support service against the local backend', () => {
         },
       } as unknown as Configuration,
     } as ConfigurationProvider;
+    const repositoryImpl = new SupportRepositoryImpl(new _SupportApi(stack.jwtDio), clientEnv);
     return new SupportServiceImpl(
       lifecycle,
-      new SupportRepositoryImpl(new _SupportApi(stack.jwtDio), clientEnv),
+      repository ? repository(repositoryImpl) : repositoryImpl,
       configuration,
       userService,
       new ProfileRepositoryImpl(new _ProfileApi(stack.jwtDio)),
@@ -166,6 +167,26 @@ describe('the support service against the local backend', () => {
     it('throws "User should not be null!" without a signed-in customer', async () => {
       await expect(service.getTickets(false)).rejects.toThrow('User should not be null!');
     });
+  });
+
+  it('loads a repository handed as a loader at its first call, once, and again after a failed load', async () => {
+    service.onDispose();
+    const loads: string[] = [];
+    let failNext = true;
+    service = build((impl) => async () => {
+      loads.push(failNext ? 'failed' : 'loaded');
+      if (failNext) {
+        failNext = false;
+        throw new Error('chunk load failed');
+      }
+      return impl;
+    });
+    expect(loads).toEqual([]);
+    await expect(service.getSupportTopics()).rejects.toThrow('chunk load failed');
+    const topics = await service.getSupportTopics();
+    expect(topics.length).toBeGreaterThan(0);
+    await signIn();
+    expect(loads).toEqual(['failed', 'loaded']);
   });
 
   describe('topics', () => {

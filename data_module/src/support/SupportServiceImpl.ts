@@ -38,6 +38,12 @@ export const SUPPORT_TICKET_UPDATED = 'SUPPORT_TICKET_UPDATED';
 export const APPLICATION_FLAVOR = 'production';
 export const APPLICATION_CAPABILITIES = ['listen-for-ticket-updates'];
 
+/**
+ * The help-desk repository, or how to load it: the app hands a loader, so the help-desk client and its
+ * records arrive with the first call rather than with the start-up that builds this service.
+ */
+export type SupportRepositorySource = SupportRepository | (() => Promise<SupportRepository>);
+
 export interface SupportServiceOptions {
   /** Records an error as a non-fatal crash report (the crash reporter in the app). */
   recordNonFatal?: (error: Error) => void;
@@ -77,10 +83,11 @@ export class SupportServiceImpl extends DomainService implements SupportService 
   private cloudMessageSubscription: Subscription | null = null;
   private readonly recordNonFatal: (error: Error) => void;
   private readonly onUnhandledError: (error: unknown) => void;
+  private loadedRepository: Promise<SupportRepository> | null = null;
 
   constructor(
     lifecycleService: AppLifecycleService,
-    private readonly repository: SupportRepository,
+    private readonly repositorySource: SupportRepositorySource,
     private readonly configurationProvider: ConfigurationProvider,
     private readonly userService: UserService,
     private readonly profileRepository: ProfileRepository,
@@ -116,11 +123,12 @@ export class SupportServiceImpl extends DomainService implements SupportService 
 
   async getSupportTopics(): Promise<TopicModel[]> {
     if (this.cachedTopics) return this.cachedTopics;
-    const topics = await this.repository.getTopics();
+    const repository = await this.repository();
+    const topics = await repository.getTopics();
     if (topics instanceof SuccessResponse) {
       this.cachedTopics = topics.result;
     } else if (topics instanceof ErrorResponse && topics.statusCode === 404) {
-      const departments = await this.repository.getDepartments();
+      const departments = await repository.getDepartments();
       if (departments) this.cachedTopics = departments;
     } else {
       throw new Error('Failed to get support topics');
@@ -134,7 +142,7 @@ export class SupportServiceImpl extends DomainService implements SupportService 
       this.recordNonFatal(new Error('Failed to get support account id'));
       return null;
     }
-    const response = await this.repository.getTickets(accountId);
+    const response = await (await this.repository()).getTickets(accountId);
     if (response instanceof ErrorResponse) {
       this.recordNonFatal(new Error(response.message ?? 'Failed to get tickets'));
       return null;
@@ -149,7 +157,7 @@ export class SupportServiceImpl extends DomainService implements SupportService 
   }
 
   async getComments(ticketId: number): Promise<CommentModel[]> {
-    return [...(await this.repository.getComments(ticketId))].reverse();
+    return [...(await (await this.repository()).getComments(ticketId))].reverse();
   }
 
   async createTicket(
@@ -158,7 +166,9 @@ export class SupportServiceImpl extends DomainService implements SupportService 
     description: string,
     type: TicketType,
   ): Promise<TicketModel | null> {
-    const ticket = await this.repository.createTicket(
+    const ticket = await (
+      await this.repository()
+    ).createTicket(
       topic,
       subject,
       description,
@@ -168,12 +178,12 @@ export class SupportServiceImpl extends DomainService implements SupportService 
     return ticket;
   }
 
-  sendComment(ticketId: number, text: string): Promise<boolean> {
-    return this.repository.sendComment(ticketId, text);
+  async sendComment(ticketId: number, text: string): Promise<boolean> {
+    return (await this.repository()).sendComment(ticketId, text);
   }
 
-  sendAttachment(ticketId: number, text: string, file: AttachmentFile): Promise<boolean> {
-    return this.repository.sendAttachment(ticketId, text, file);
+  async sendAttachment(ticketId: number, text: string, file: AttachmentFile): Promise<boolean> {
+    return (await this.repository()).sendAttachment(ticketId, text, file);
   }
 
   async rateTicket(
@@ -184,8 +194,9 @@ export class SupportServiceImpl extends DomainService implements SupportService 
   ): Promise<boolean> {
     const active = await this.getTickets(true);
     if (!active?.some((t) => t.id === ticketId)) return false;
-    if (!(await this.repository.markTicketAsSolved(ticketId))) return false;
-    return this.repository.rateTicket(ticketId, good, reason, comment);
+    const repository = await this.repository();
+    if (!(await repository.markTicketAsSolved(ticketId))) return false;
+    return repository.rateTicket(ticketId, good, reason, comment);
   }
 
   markTicketAsRead(ticketId: number, commentTs: number): void {
@@ -225,6 +236,17 @@ export class SupportServiceImpl extends DomainService implements SupportService 
   override onDispose(): void {
     this.userSubscription.unsubscribe();
     this.lifecycleSubscription.unsubscribe();
+  }
+
+  /** The repository, loaded once on the first call that needs it; a failed load is tried again next time. */
+  private repository(): Promise<SupportRepository> {
+    const source = this.repositorySource;
+    if (typeof source !== 'function') return Promise.resolve(source);
+    this.loadedRepository ??= source().catch((error: unknown) => {
+      this.loadedRepository = null;
+      throw error;
+    });
+    return this.loadedRepository;
   }
 
   private publishUnseenDescending(): void {
@@ -293,7 +315,7 @@ export class SupportServiceImpl extends DomainService implements SupportService 
     if (isPowerUser) tags.push('power_user');
     if (user.isBusinessAccount) tags.push('business_account');
     const notes = await this.clientEnv.getClientEnvironment();
-    return this.repository.registerOrUpdateUser(
+    return (await this.repository()).registerOrUpdateUser(
       new AccountDataRequestModel(
         user.id,
         user.email,

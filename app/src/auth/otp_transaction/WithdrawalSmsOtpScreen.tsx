@@ -1,3 +1,4 @@
+import '../../di/featureRegistrations';
 import React from 'react';
 import { useBinder, useUiState } from '@mvi/index';
 import type { CryptoWithdrawalData } from '@domain/withdrawal/WithdrawalAddressModel';

@@ -1,3 +1,4 @@
+import '../../di/featureRegistrations';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useBinder } from '@mvi/index';

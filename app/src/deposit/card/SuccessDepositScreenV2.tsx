@@ -1,3 +1,4 @@
+import '../../di/featureRegistrations';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';

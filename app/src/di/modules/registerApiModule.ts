@@ -11,10 +11,6 @@ import { _PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCur
 import { _ProfileApi } from '@data/profile/ProfileApi';
 import { _UserApi } from '@data/user/UserApi';
 import { _VeriffApi } from '@data/verification/VeriffApi';
-import { _WalletApi } from '@data/wallet/WalletApi';
-import { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
-import { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
-import { _WithdrawalEuroApi } from '@data/withdrawal/WithdrawalEuroApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient } from './registration';
@@ -24,10 +20,6 @@ import { restClient } from './registration';
  * base URL.
  */
 export function registerApiModule(c: Container): void {
-  c.registerFactory(
-    T.WithdrawalEuroApiT,
-    restClient((dio, url) => new _WithdrawalEuroApi(dio, url)),
-  );
   c.registerFactory(
     T.KeycloakApiT,
     restClient((dio, url) => new _KeycloakApi(dio, url)),
@@ -57,24 +49,12 @@ export function registerApiModule(c: Container): void {
     restClient((dio, url) => new _DeviceVerificationApiClient(dio, url)),
   );
   c.registerFactory(
-    T.BankAccountApiT,
-    restClient((dio, url) => new _BankAccountApi(dio, url)),
-  );
-  c.registerFactory(
     T.PreferredCurrencyApiT,
     restClient((dio, url) => new _PreferredCurrencyApi(dio, url)),
   );
   c.registerFactory(
     T.VeriffApiT,
     restClient((dio, url) => new _VeriffApi(dio, url)),
-  );
-  c.registerFactory(
-    T.WalletApiT,
-    restClient((dio, url) => new _WalletApi(dio, url)),
-  );
-  c.registerFactory(
-    T.FiatWithdrawalInfoApiT,
-    restClient((dio, url) => new _FiatWithdrawalInfoApi(dio, url)),
   );
   c.registerFactory(
     T.TimeFrameConfigurationApiT,

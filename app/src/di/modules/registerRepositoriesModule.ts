@@ -4,7 +4,6 @@ import { PreferenceRepositoryImpl } from '@data/preferred_currency/repositories/
 import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
 import { UserRepositoryImpl } from '@data/user/UserRepositoryImpl';
 import { VerificationSessionRepositoryImpl } from '@data/verification/VerificationSessionRepositoryImpl';
-import { WalletRepositoryImpl } from '@data/wallet/WalletRepositoryImpl';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 
@@ -24,19 +23,5 @@ export function registerRepositoriesModule(c: Container): void {
   c.registerFactory(
     T.DeviceVerificationRepositoryT,
     (r) => new DeviceVerificationRepositoryImpl(r.resolve(T.DeviceVerificationApiT)),
-  );
-  c.registerFactory(
-    T.WalletRepositoryT,
-    (r) =>
-      new WalletRepositoryImpl(
-        r.resolve(T.WalletApiT),
-        r.resolve(T.FeatureFlagServiceT),
-        r.resolve(T.UserCurrencyServiceT),
-        {
-          bankAccountApi: r.resolve(T.BankAccountApiT),
-          withdrawalEuroApi: r.resolve(T.WithdrawalEuroApiT),
-          fiatWithdrawalInfoApi: r.resolve(T.FiatWithdrawalInfoApiT),
-        },
-      ),
   );
 }

@@ -7,9 +7,7 @@ import { PushNotificationServiceImpl } from '@data/notifications/PushNotificatio
 import { UserCurrencyServiceImpl } from '@data/preferred_currency/UserCurrencyServiceImpl';
 import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
 import { UserServiceImpl } from '@data/user/UserServiceImpl';
-import { PortfolioServiceImpl } from '@data/portfolio/PortfolioServiceImpl';
 import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
-import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -85,24 +83,6 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
     const store = r.resolve(T.IPersistentStoreT);
     const repository = r.resolve(T.PreferencesRepositoryT);
     return new UserCurrencyServiceImpl(store, repository, r.resolve(T.UserServiceT));
-  });
-  c.registerLazySingleton(T.PortfolioServiceT, (r) => {
-    // Resolved as the other services are; the portfolio reads no flag.
-    r.resolve(T.FeatureFlagServiceT);
-    return new PortfolioServiceImpl(
-      r.resolve(T.WalletRepositoryT),
-      r.resolve(T.UserCurrencyServiceT),
-      r.resolve(T.RateProviderT),
-      r.resolve(T.ConfigurationProviderT),
-      r.resolve(T.IPersistentStoreT),
-      r.resolve(T.UserServiceT),
-      r.resolve(T.CloudMessagingServiceT),
-      r.resolve(T.BroadcastingEventBusT),
-      {
-        recordNonFatal: (error) => crashReporter().recordError(error, error.stack ?? null, false),
-        onUnhandledError,
-      },
-    );
   });
   c.registerLazySingleton(
     T.PushNotificationServiceT,

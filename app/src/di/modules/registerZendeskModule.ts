@@ -1,29 +1,21 @@
-import { _SupportApi } from '@data/support/SupportApi';
-import { SupportRepositoryImpl } from '@data/support/SupportRepositoryImpl';
 import { SupportServiceImpl } from '@data/support/SupportServiceImpl';
 import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import { SupportScreensCreatorStub } from '../../placeholders/SupportScreensCreatorStub';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
-import { restClient } from './registration';
 
-/** The help desk: its REST client, repository, service and screen factory, all lazy singletons. */
+/**
+ * The help desk: its service and screen factory, lazy singletons. The service loads its repository and REST
+ * client (registered with the feature registrations) at its first call.
+ */
 export function registerZendeskModule(c: Container, env: DependencyEnvironment): void {
-  c.registerLazySingleton(
-    T.SupportApiT,
-    restClient((dio, url) => new _SupportApi(dio, url)),
-  );
-  c.registerLazySingleton(
-    T.SupportRepositoryT,
-    (r) => new SupportRepositoryImpl(r.resolve(T.SupportApiT), r.resolve(T.ClientEnvProviderT)),
-  );
   c.registerLazySingleton(
     T.SupportServiceT,
     (r) =>
       new SupportServiceImpl(
         r.resolve(T.AppLifecycleServiceT),
-        r.resolve(T.SupportRepositoryT),
+        () => import('../featureLookups').then((m) => m.supportRepository(r)),
         r.resolve(T.ConfigurationProviderT),
         r.resolve(T.UserServiceT),
         r.resolve(T.ProfileRepositoryT),

@@ -1,3 +1,4 @@
+import '../../di/featureRegistrations';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';

@@ -23,7 +23,6 @@ import {
   FeatureFlagServiceT,
   FirebaseMessagingT,
   IPersistentStoreT,
-  PortfolioServiceT,
   PreferenceBlocT,
   ProfileServiceT,
   PushNotificationServiceT,
@@ -166,10 +165,13 @@ function RootLinkIntake() {
 
 /** Opens the centre button's action sheet; its module loads with the first tap. */
 async function openActionSheet(context: PopoverContext): Promise<unknown> {
-  const { ActionButtonPopover } = await import('../action_button/ActionButtonPopover');
+  const [{ ActionButtonPopover }, { portfolioService }] = await Promise.all([
+    import('../action_button/ActionButtonPopover'),
+    import('../../di/featureLookups'),
+  ]);
   return new ActionButtonPopover(
     Injector.resolve(UserServiceT),
-    Injector.resolve(PortfolioServiceT),
+    portfolioService(Injector.appContainer),
     Injector.resolve(TrackerT),
     Injector.resolve(FeatureFlagServiceT),
   ).show(context);

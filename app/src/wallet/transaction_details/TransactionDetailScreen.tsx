@@ -1,3 +1,4 @@
+import '../../di/featureRegistrations';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { combineLatest, distinctUntilChanged, filter, map, type Observable, take } from 'rxjs';

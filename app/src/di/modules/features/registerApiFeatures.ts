@@ -14,7 +14,7 @@ import { _OtpApi } from '@data/auth/otp/OtpApi';
 import { _MfaApi } from '@data/auth/mfa/MfaApi';
 import { _AccountManagementApi } from '@data/account_management/AccountManagementApi';
 import { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintenanceApi';
-import { _CryptoConfigV2Api } from '@data/wallet/WalletApi';
+import { _CryptoConfigV2Api, _WalletApi } from '@data/wallet/WalletApi';
 import { _LimitStopOrderApi, _OrderApiV2, _OrderQuotesApi, _OrderV2SummaryApi } from '@data/order/OrderApis';
 import {
   _AssetTransactionHistoryApi,
@@ -34,6 +34,9 @@ import { _MarginQuestionnaireApi } from '@data/margin_questionnaire/MarginQuesti
 import { _WalletAddressVerificationApi } from '@data/wallet_address_verification/WalletAddressVerificationApi';
 import { _PayInApi } from '@data/payin/PayInApi';
 import { _OtpWithdrawalApi } from '@data/withdrawal/OtpWithdrawalApi';
+import { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
+import { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
+import { _WithdrawalEuroApi } from '@data/withdrawal/WithdrawalEuroApi';
 import { _InvestmentApi } from '@data/margin/InvestmentApi';
 import { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
 import { _MetaTraderApi, _TradingHistoryApi } from '@data/margin/TradingHistoryApi';
@@ -227,5 +230,21 @@ export function registerApiFeatures(c: Container): void {
   c.registerFactory(
     T.AccountApiT,
     restClient((dio, url) => new _AccountApi(dio, url)),
+  );
+  c.registerFactory(
+    T.WithdrawalEuroApiT,
+    restClient((dio, url) => new _WithdrawalEuroApi(dio, url)),
+  );
+  c.registerFactory(
+    T.BankAccountApiT,
+    restClient((dio, url) => new _BankAccountApi(dio, url)),
+  );
+  c.registerFactory(
+    T.WalletApiT,
+    restClient((dio, url) => new _WalletApi(dio, url)),
+  );
+  c.registerFactory(
+    T.FiatWithdrawalInfoApiT,
+    restClient((dio, url) => new _FiatWithdrawalInfoApi(dio, url)),
   );
 }

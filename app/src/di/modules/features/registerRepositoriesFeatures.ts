@@ -1,4 +1,5 @@
 import { InsightsRepositoryImpl } from '@data/insights/InsightsRepositoryImpl';
+import { WalletRepositoryImpl } from '@data/wallet/WalletRepositoryImpl';
 import { FavouriteAssetsRepositoryImpl } from '@data/favourite_assets/FavouriteAssetsRepositoryImpl';
 import { GetStartedRepositoryImpl } from '@data/home/GetStartedRepositoryImpl';
 import { GoLeverageRepositoryImpl } from '@data/home/GoLeverageRepositoryImpl';
@@ -245,4 +246,18 @@ export function registerRepositoriesFeatures(c: Container, env: DependencyEnviro
       .isFeatureEnabled(FeatureFlag.unifiedOnboarding);
     return new AccountRepositoryImpl(api, r.resolve(T.IPersistentStoreT), unifiedOnboarding);
   });
+  c.registerFactory(
+    T.WalletRepositoryT,
+    (r) =>
+      new WalletRepositoryImpl(
+        r.resolve(T.WalletApiT),
+        r.resolve(T.FeatureFlagServiceT),
+        r.resolve(T.UserCurrencyServiceT),
+        {
+          bankAccountApi: r.resolve(T.BankAccountApiT),
+          withdrawalEuroApi: r.resolve(T.WithdrawalEuroApiT),
+          fiatWithdrawalInfoApi: r.resolve(T.FiatWithdrawalInfoApiT),
+        },
+      ),
+  );
 }

@@ -13,6 +13,7 @@ import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import * as T from '../../tokens';
 import { stub } from '../registration';
 import { FavouriteAssetProvider } from '../../../favourites/FavouriteAssetProvider';
+import { PortfolioServiceImpl } from '@data/portfolio/PortfolioServiceImpl';
 
 /** The services registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerServicesFeatures(c: Container, env: DependencyEnvironment): void {
@@ -80,5 +81,23 @@ export function registerServicesFeatures(c: Container, env: DependencyEnvironmen
       );
     }
     return new PoliciesVerificationServiceImpl(api);
+  });
+  c.registerLazySingleton(T.PortfolioServiceT, (r) => {
+    // Resolved as the other services are; the portfolio reads no flag.
+    r.resolve(T.FeatureFlagServiceT);
+    return new PortfolioServiceImpl(
+      r.resolve(T.WalletRepositoryT),
+      r.resolve(T.UserCurrencyServiceT),
+      r.resolve(T.RateProviderT),
+      r.resolve(T.ConfigurationProviderT),
+      r.resolve(T.IPersistentStoreT),
+      r.resolve(T.UserServiceT),
+      r.resolve(T.CloudMessagingServiceT),
+      r.resolve(T.BroadcastingEventBusT),
+      {
+        recordNonFatal: (error) => crashReporter().recordError(error, error.stack ?? null, false),
+        onUnhandledError,
+      },
+    );
   });
 }

@@ -8,7 +8,6 @@ import {
   DeviceVerificationRepositoryT,
   FeatureFlagServiceT,
   IPersistentStoreT,
-  PortfolioServiceT,
   RateProviderT,
   TabsBlocT,
   UserServiceT,
@@ -33,13 +32,21 @@ export function containerDeepLinkHandler(popover: PopoverContext): DeepLinkHandl
   );
 }
 
-/** The root's handling of one link (app link or opened push): its own router and handler, then the dispatch. */
+/**
+ * The root's handling of one link (app link or opened push): its own router and handler, then the dispatch.
+ * The portfolio service comes with the feature registrations, loaded on the first link.
+ */
 export function handleRootDeepLink(popover: PopoverContext, link: DeepLinkDataModel): Promise<void> {
   const rates = Injector.resolve(RateProviderT);
-  return prepareAndHandleDeepLink(link, containerDeepLinkHandler(popover), {
-    portfolio: Injector.resolve(PortfolioServiceT),
-    updateRates: () => rates.updateRates(),
-    tokens: Injector.resolve(IPersistentStoreT),
-    users: Injector.resolve(UserServiceT),
-  }).catch((e: unknown) => logger.e(`Deep link to ${link.route} failed`, { error: e }));
+  const handler = containerDeepLinkHandler(popover);
+  return import('../../../di/featureLookups')
+    .then(({ portfolioService }) =>
+      prepareAndHandleDeepLink(link, handler, {
+        portfolio: portfolioService(Injector.appContainer),
+        updateRates: () => rates.updateRates(),
+        tokens: Injector.resolve(IPersistentStoreT),
+        users: Injector.resolve(UserServiceT),
+      }),
+    )
+    .catch((e: unknown) => logger.e(`Deep link to ${link.route} failed`, { error: e }));
 }

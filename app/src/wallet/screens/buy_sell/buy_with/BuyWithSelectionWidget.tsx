@@ -1,3 +1,4 @@
+import '../../../../di/featureRegistrations';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';

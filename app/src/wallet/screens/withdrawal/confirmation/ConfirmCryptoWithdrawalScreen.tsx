@@ -1,3 +1,4 @@
+import '../../../../di/featureRegistrations';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
