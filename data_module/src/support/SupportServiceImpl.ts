@@ -1,3 +1,4 @@
+import { loadOnce } from '@domain/base/loadOnce';
 import {
   BehaviorSubject,
   distinctUntilChanged,
@@ -83,11 +84,12 @@ export class SupportServiceImpl extends DomainService implements SupportService 
   private cloudMessageSubscription: Subscription | null = null;
   private readonly recordNonFatal: (error: Error) => void;
   private readonly onUnhandledError: (error: unknown) => void;
-  private loadedRepository: Promise<SupportRepository> | null = null;
+  /** The repository, loaded once on the first call that needs it; a failed load is tried again next time. */
+  private readonly repository: () => Promise<SupportRepository>;
 
   constructor(
     lifecycleService: AppLifecycleService,
-    private readonly repositorySource: SupportRepositorySource,
+    repositorySource: SupportRepositorySource,
     private readonly configurationProvider: ConfigurationProvider,
     private readonly userService: UserService,
     private readonly profileRepository: ProfileRepository,
@@ -97,6 +99,10 @@ export class SupportServiceImpl extends DomainService implements SupportService 
     options: SupportServiceOptions = {},
   ) {
     super();
+    this.repository =
+      typeof repositorySource === 'function'
+        ? loadOnce(repositorySource)
+        : () => Promise.resolve(repositorySource);
     this.recordNonFatal = options.recordNonFatal ?? ((error) => logger.e(error.message));
     this.onUnhandledError =
       options.onUnhandledError ?? ((error) => logger.e('Support refresh failed', { error }));
@@ -236,17 +242,6 @@ export class SupportServiceImpl extends DomainService implements SupportService 
   override onDispose(): void {
     this.userSubscription.unsubscribe();
     this.lifecycleSubscription.unsubscribe();
-  }
-
-  /** The repository, loaded once on the first call that needs it; a failed load is tried again next time. */
-  private repository(): Promise<SupportRepository> {
-    const source = this.repositorySource;
-    if (typeof source !== 'function') return Promise.resolve(source);
-    this.loadedRepository ??= source().catch((error: unknown) => {
-      this.loadedRepository = null;
-      throw error;
-    });
-    return this.loadedRepository;
   }
 
   private publishUnseenDescending(): void {
