@@ -1,11 +1,10 @@
+import { signInGallery } from '../support/backendSession';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { openGallerySection } from '../support/gallery';
 import { startStack, type Stack } from '../support/stack';
 import { accountOf } from '../../local_backend/src/state/customerAccount';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const LANGUAGES = [
   ['es', 'Spanish'],
   ['et', 'Estonian'],
@@ -64,22 +63,7 @@ describe('language picker', () => {
 
   describe('signed in, from the settings row', () => {
     beforeEach(async () => {
-      const res = await fetch(`${stack.backend.url}${TOKEN_PATH}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          client_id: 'mobile-app',
-          grant_type: 'password',
-          username: DEMO_EMAIL,
-          password: DEMO_PASSWORD,
-        }).toString(),
-      });
-      const { access_token: token } = (await res.json()) as { access_token: string };
-      await stack.page.addInitScript((t) => {
-        (globalThis as { __ZELVO_GALLERY_SESSION__?: unknown }).__ZELVO_GALLERY_SESSION__ = {
-          accessToken: t,
-        };
-      }, token);
+      await signInGallery(stack);
       await openGallerySection(stack, 'settings_flows');
     });
 

@@ -1,6 +1,7 @@
+import { signInGallery } from '../support/backendSession';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { endOpenOrder, moneyOf, type OrderRecord } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { PHONE_VIEWPORT, SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
@@ -18,22 +19,7 @@ describe('order details, cancellation and the open orders list', () => {
   beforeEach(async () => {
     await stack.control('reset');
     stack.errors.length = 0;
-    const res = await fetch(`${stack.backend.url}/auth/realms/zelvo/protocol/openid-connect/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'password',
-        client_id: 'mobile-app',
-        username: DEMO_EMAIL,
-        password: DEMO_PASSWORD,
-      }).toString(),
-    });
-    const { access_token: accessToken } = (await res.json()) as { access_token: string };
-    await stack.page.addInitScript((token) => {
-      (globalThis as { __ZELVO_GALLERY_SESSION__?: unknown }).__ZELVO_GALLERY_SESSION__ = {
-        accessToken: token,
-      };
-    }, accessToken);
+    await signInGallery(stack);
   });
 
   const book = () => moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!);

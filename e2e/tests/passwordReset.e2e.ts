@@ -1,3 +1,4 @@
+import { TOKEN_PATH } from '../support/backendSession';
 import { totp } from '../../local_backend/src/auth/totp';
 import { outbox } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_SECRET } from '../../local_backend/src/state/customers';
@@ -6,7 +7,6 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const PASSWORD_ROUTE = 'PUT /auth/v1/customer/password';
 const RESET_REQUEST = 'POST /auth/v1/customer/password';
 const NEW_CUSTOMER = 'new@zelvo.app';

@@ -1,3 +1,4 @@
+import { accessTokenFor } from '../support/backendSession';
 import { addAgentReply } from '../../local_backend/src/routes/support';
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { securityOf } from '../../local_backend/src/state/customerSecurity';
@@ -6,7 +7,6 @@ import {
   BUSINESS_NEW_EMAIL,
   type Customer,
   DEMO_EMAIL,
-  DEMO_PASSWORD,
 } from '../../local_backend/src/state/customers';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
@@ -73,17 +73,7 @@ describe('root screen and tab shell', () => {
 
   it('shows the new-message button for a help-desk reply waiting since before sign-in', async () => {
     // The customer wrote to the help desk from another device, and an agent has answered.
-    const login = await fetch(`${stack.backend.url}/auth/realms/zelvo/protocol/openid-connect/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        client_id: 'mobile-app',
-        grant_type: 'password',
-        username: DEMO_EMAIL,
-        password: DEMO_PASSWORD,
-      }).toString(),
-    });
-    const { access_token: token } = (await login.json()) as { access_token: string };
+    const token = await accessTokenFor(stack.backend.url);
     const created = await fetch(`${stack.backend.url}/support/v2/requests`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },

@@ -1,11 +1,11 @@
+import { signInGallery } from '../support/backendSession';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { openGallerySection } from '../support/gallery';
 import { startStack, type Stack } from '../support/stack';
 import { outbox } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { finishStatement, STATEMENT_PURPOSE } from '../../local_backend/src/routes/orderHistory';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const STATEMENT = 'POST /wallet/v1/transactions-statement';
 
 /** The statement flow from its settings row (on the gallery until the settings tab is there), signed in. */
@@ -25,22 +25,7 @@ describe('transaction statement request', () => {
     await stack.control('reset');
     requests = 0;
     stack.errors.length = 0;
-    const res = await fetch(`${stack.backend.url}${TOKEN_PATH}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        client_id: 'mobile-app',
-        grant_type: 'password',
-        username: DEMO_EMAIL,
-        password: DEMO_PASSWORD,
-      }).toString(),
-    });
-    const { access_token: accessToken } = (await res.json()) as { access_token: string };
-    await stack.page.addInitScript((token) => {
-      (globalThis as { __ZELVO_GALLERY_SESSION__?: unknown }).__ZELVO_GALLERY_SESSION__ = {
-        accessToken: token,
-      };
-    }, accessToken);
+    await signInGallery(stack);
     await openGallerySection(stack, 'settings_flows');
   });
 
