@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /**
  * Waits until `check` holds, looking every 50 ms, and fails naming `what` after `timeoutMs`. For what the
  * backend records a moment after the page shows it (a screen asks for its code once it is on the tree).
@@ -23,4 +25,16 @@ export async function until<T>(
     value = await read();
   }
   return value;
+}
+
+/**
+ * The page's clipboard text once it matches `expected`, else the last text read: a copy lands a moment after
+ * its tap, since the write is asynchronous.
+ */
+export function copiedText(page: Page, expected: string | RegExp, timeoutMs = 5_000): Promise<string> {
+  return until(
+    () => page.evaluate(() => navigator.clipboard.readText()),
+    (text) => (typeof expected === 'string' ? text === expected : expected.test(text)),
+    timeoutMs,
+  );
 }

@@ -4,6 +4,7 @@ import { moneyOf } from '../../local_backend/src/state/money';
 import { cardPayments } from '../../local_backend/src/state/payin';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { copiedText } from '../support/eventually';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
@@ -211,11 +212,10 @@ describe('card deposit', () => {
       await expectNoA11yViolations(stack.page);
       await stack.context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await byId('bank-details-reference').getByTestId('copy-to-clipboard').click();
-      expect(await stack.page.evaluate(() => navigator.clipboard.readText())).toBe('Z110001');
+      expect(await copiedText(stack.page, 'Z110001')).toBe('Z110001');
       await byId('bank-details-iban').getByTestId('copy-to-clipboard').click();
-      expect(await stack.page.evaluate(() => navigator.clipboard.readText())).toBe(
-        'LT12 1000 0111 0100 1000',
-      );
+      const iban = 'LT12 1000 0111 0100 1000';
+      expect(await copiedText(stack.page, iban)).toBe(iban);
 
       await stack.control('next', {
         route: 'POST /wallet/v1/orders/deposit/:customerId',
@@ -246,8 +246,7 @@ describe('card deposit', () => {
       await expectNoA11yViolations(stack.page);
       await stack.context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await byId('deposit-address').getByTestId('copy-to-clipboard').click();
-      const copied = await stack.page.evaluate(() => navigator.clipboard.readText());
-      expect(copied).toMatch(/^r[0-9a-f]{33}$/);
+      expect(await copiedText(stack.page, /^r[0-9a-f]{33}$/)).toMatch(/^r[0-9a-f]{33}$/);
       await byId('wallet-deposit-close').click();
       await byId('tab-page-home').waitFor(VISIBLE);
     });

@@ -1,6 +1,7 @@
 import { DEPOSITOR_EMAIL, WITHDRAWAL_NO_ACCOUNT_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { copiedText } from '../support/eventually';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
@@ -71,7 +72,7 @@ describe('the deposit hub from the centre button', () => {
       await expectNoA11yViolations(stack.page);
       await stack.context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await byId('deposit-address').getByTestId('copy-to-clipboard').click();
-      expect(await stack.page.evaluate(() => navigator.clipboard.readText())).toMatch(copied);
+      expect(await copiedText(stack.page, copied)).toMatch(copied);
       await byId('wallet-deposit-close').click();
       await byId('tab-page-home').waitFor(VISIBLE);
       expect(stack.errors).toEqual([]);
