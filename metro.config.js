@@ -31,7 +31,7 @@ const animatedModule = path.join(
 const navigationLibrary = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 const standIns = [
   {
-    web: true,
+    webOnly: true,
     from: (origin) => origin.endsWith(animatedModule),
     modules: {
       './components/AnimatedFlatList': appFile('animated_lists/LazyAnimatedFlatList.tsx'),
@@ -39,7 +39,7 @@ const standIns = [
     },
   },
   {
-    web: false,
+    webOnly: false,
     from: (origin) => origin.includes(navigationLibrary),
     modules: { color: appFile('navigation_colors/navigationColor.ts') },
   },
@@ -48,7 +48,7 @@ const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   for (const standIn of standIns) {
     const filePath = standIn.modules[moduleName];
-    if (filePath && (!standIn.web || platform === 'web') && standIn.from(context.originModulePath)) {
+    if (filePath && (!standIn.webOnly || platform === 'web') && standIn.from(context.originModulePath)) {
       return { type: 'sourceFile', filePath };
     }
   }

@@ -1,5 +1,8 @@
-import { lazyListComponent } from './lazyListComponent';
+import { lazyComponent } from '../../navigation/lazyComponent';
 
-export default lazyListComponent(
-  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'),
+// The animated SectionList's stand-in, for the same reason as the FlatList's (LazyAnimatedFlatList.tsx).
+export default lazyComponent(
+  async () =>
+    (await import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'))
+      .default,
 );

@@ -1,25 +1,25 @@
 import React, { forwardRef } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { lazyListComponent } from './lazyListComponent';
+import { lazyComponent } from './lazyComponent';
 
-describe('a list component loaded on first draw', () => {
+describe('a component loaded on first draw', () => {
   it('draws nothing until loaded, then the real component with every prop and the ref', async () => {
     let loads = 0;
     const Real = forwardRef<Text, { label: string }>(function Real({ label }, ref) {
       return <Text ref={ref}>{label}</Text>;
     });
-    const List = lazyListComponent(() => {
+    const Lazy = lazyComponent<{ label: string }>(() => {
       loads += 1;
-      return Promise.resolve({ default: Real as never });
+      return Promise.resolve(Real as never);
     });
     const ref = React.createRef<unknown>();
-    render(<List label="rows" ref={ref} />);
+    render(<Lazy label="rows" ref={ref} />);
     expect(screen.queryByText('rows')).toBeNull();
     expect(await screen.findByText('rows')).toBeTruthy();
     expect(ref.current).not.toBeNull();
-    // A second list draws from the loaded code.
-    render(<List label="more rows" />);
+    // A second one draws from the loaded code.
+    render(<Lazy label="more rows" />);
     expect(await screen.findByText('more rows')).toBeTruthy();
     expect(loads).toBe(1);
   });
