@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAnimationController, useAnimationValue } from '@app_ui/utils/useAnimationController';
+import { useAnimationController, useAnimationValue } from '@uikit/utils/useAnimationController';
 
 /** How long the graph area takes to fade between its progress indicator and the graph. */
 export const GRAPH_CROSS_FADE_MS = 250;

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import { CurrencyNotFoundException } from '@domain/currency/exception/CurrencyNotFoundException';
 import { ConsentStatus, InsightsAuthorModel, InsightsConsentModel } from '@domain/insights/InsightsModels';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { AssetType } from '@domain/asset/model/AssetType';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import { CurrencyModel } from '@domain/currency/model/CurrencyModel';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RewardCenterRepository } from '@domain/referral/ReferralRepositories';
-import { Curves } from '@app_ui/utils/curves';
-import { useAnimationController, useAnimationValue } from '@app_ui/utils/useAnimationController';
+import { Curves } from '@uikit/utils/curves';
+import { useAnimationController, useAnimationValue } from '@uikit/utils/useAnimationController';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SplashProgressBar } from '@app_ui/progress/SplashProgressBar';
-import { useAnimationController, useAnimationValue } from '@app_ui/utils/useAnimationController';
+import { useAnimationController, useAnimationValue } from '@uikit/utils/useAnimationController';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useTheme } from '@uikit/utils/ThemeExtensions';

@@ -5,7 +5,7 @@ import { flushDeliveries } from '@mvi/index';
 import { TimeFrame } from '@domain/timeframe/TimeFrame';
 import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { IntervalSelectorPopover } from './IntervalSelectorPopover';
 import { TimeFrameSelectorBinder } from './TimeFrameSelectorBinder';

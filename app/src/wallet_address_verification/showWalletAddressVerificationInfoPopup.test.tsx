@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
 import { showWalletAddressVerificationInfoPopup } from './showWalletAddressVerificationInfoPopup';
 

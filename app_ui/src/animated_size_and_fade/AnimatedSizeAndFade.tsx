@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { Curves, lerp, type Curve } from '../utils/curves';
-import { useAnimationController, useAnimationValue } from '../utils/useAnimationController';
+import { Curves, lerp, type Curve } from '@uikit/utils/curves';
+import { useAnimationController, useAnimationValue } from '@uikit/utils/useAnimationController';
 
 export type Alignment = 'center' | 'topCenter';
 

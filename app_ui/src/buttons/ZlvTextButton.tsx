@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { JoinedColors } from '@uikit/colors/JoinedColors';
 import { Fonts } from '@uikit/fonts/Fonts';
-import { PressAnimation } from '@uikit/main_components/buttons/zlv_button/PressAnimation';
+import { PressAnimation, usePressScale } from '@uikit/main_components/buttons/zlv_button/PressAnimation';
 import { useHaptics } from '@uikit/utils/Haptics';
 import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useColors } from '@uikit/utils/ThemeExtensions';
@@ -55,6 +55,7 @@ export function ZlvTextButton({
   const haptics = useHaptics();
   const { textScaler } = useMediaQuery();
   const [animation] = useState(() => new PressAnimation());
+  const scale = usePressScale(animation);
   const [held, setHeld] = useState<ButtonTextState>(ButtonTextState.idle);
   const state =
     held === ButtonTextState.pressed ? held : onPressed ? ButtonTextState.idle : ButtonTextState.inactive;
@@ -89,7 +90,7 @@ export function ZlvTextButton({
 
   const color = getTextZlvTitleColors(colors, state);
   return (
-    <Animated.View style={{ transform: [{ scale: animation.scale }], alignSelf: 'center' }}>
+    <View style={{ transform: [{ scale }], alignSelf: 'center' }}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -109,6 +110,6 @@ export function ZlvTextButton({
           {title}
         </Text>
       </Pressable>
-    </Animated.View>
+    </View>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useAnimationController, useAnimationValue } from '../utils/useAnimationController';
+import { useAnimationController, useAnimationValue } from '@uikit/utils/useAnimationController';
 
 /** How often the cursor flips between shown and hidden, and how long each fade takes. */
 export const CURSOR_BLINK_MS = 500;

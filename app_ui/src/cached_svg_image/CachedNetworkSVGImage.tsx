@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgAst } from 'react-native-svg';
-import { useAnimationController, useAnimationValue } from '../utils/useAnimationController';
+import { useAnimationController, useAnimationValue } from '@uikit/utils/useAnimationController';
 import { NetworkFileCacheContext, type CachedFile, type NetworkFileCache } from './NetworkFileCache';
 import { parseSafeSvg } from './parseSafeSvg';
 

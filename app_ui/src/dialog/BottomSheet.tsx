@@ -1,7 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { useColors } from '@uikit/utils/ThemeExtensions';
-import type { AnimationController } from '../utils/AnimationController';
+import type { AnimationController } from '@uikit/utils/AnimationController';
 import { DragVelocity } from '../utils/DragVelocity';
 import { dragEndDecision, dragUpdateValue } from './bottomSheetRules';
 

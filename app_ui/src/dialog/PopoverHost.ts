@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { JoinedColors } from '@uikit/colors/JoinedColors';
-import { AnimationController, type FrameScheduler } from '../utils/AnimationController';
-import type { Curve } from '../utils/curves';
+import { AnimationController, type FrameScheduler } from '@uikit/utils/AnimationController';
+import type { Curve } from '@uikit/utils/curves';
 import { DEFAULT_POPOVER_DURATION_MS } from './bottomSheetRules';
 
 /** One open bottom sheet: its content, its looks and the controller that moves it. */

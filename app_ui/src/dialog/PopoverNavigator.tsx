@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import type { FrameScheduler } from '../utils/AnimationController';
-import { useAnimationValue } from '../utils/useAnimationController';
+import type { FrameScheduler } from '@uikit/utils/AnimationController';
+import { useAnimationValue } from '@uikit/utils/useAnimationController';
 import { BottomSheet } from './BottomSheet';
 import { MAX_SHEET_HEIGHT_FACTOR, sheetLayout } from './bottomSheetRules';
 import { PopoverHost, type PopoverRoute } from './PopoverHost';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { ManualFrameScheduler } from '../utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { renderWithTheme } from '../utils/testing/renderWithTheme';
 import { Modal } from './Modal';
 import { PopoverHost } from './PopoverHost';

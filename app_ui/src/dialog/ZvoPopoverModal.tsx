@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { JoinedColors } from '@uikit/colors/JoinedColors';
 import { useColors } from '@uikit/utils/ThemeExtensions';
-import type { Curve } from '../utils/curves';
+import type { Curve } from '@uikit/utils/curves';
 import { PopoverCurves } from './bottomSheetRules';
 import type { PopoverHost } from './PopoverHost';
 import { useOptionalPopoverHost, usePopoverHost } from './PopoverNavigator';

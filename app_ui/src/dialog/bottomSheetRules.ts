@@ -1,4 +1,4 @@
-import { cubic, type Curve } from '../utils/curves';
+import { cubic, type Curve } from '@uikit/utils/curves';
 
 /** Opening and closing time of a popover when its caller names none. */
 export const DEFAULT_POPOVER_DURATION_MS = 130;

@@ -1,4 +1,4 @@
-import { cubic, type Curve } from '../utils/curves';
+import { cubic, type Curve } from '@uikit/utils/curves';
 
 /** One character of a run with the style to draw it in. */
 export interface CharacterEntry<S> {

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { useAnimationController, useAnimationValue } from '../utils/useAnimationController';
+import { useAnimationController, useAnimationValue } from '@uikit/utils/useAnimationController';
 import { shakeOffset } from './shakeOffset';
 
 export interface ShakerProps {

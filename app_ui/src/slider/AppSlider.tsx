@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { useColors } from '@uikit/utils/ThemeExtensions';
-import { AnimationController } from '../utils/AnimationController';
-import { Curves } from '../utils/curves';
+import { AnimationController } from '@uikit/utils/AnimationController';
+import { Curves } from '@uikit/utils/curves';
 import { DragVelocity } from '../utils/DragVelocity';
 import { type EdgeInsets, paddingOf } from '../page_templates/EdgeInsets';
 import { InfiniteScrollIndicator } from './InfiniteScrollIndicator';

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
-import { ManualFrameScheduler } from '../utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { renderWithTheme } from '../utils/testing/renderWithTheme';
 import { SwipeAnimationType } from './SwipeAnimationType';
 import {

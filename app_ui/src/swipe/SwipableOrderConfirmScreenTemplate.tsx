@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
-import type { FrameScheduler } from '../utils/AnimationController';
+import type { FrameScheduler } from '@uikit/utils/AnimationController';
 import { BackGuard } from './BackGuard';
 import { SwipeAnimationWidget } from './SwipeAnimationWidget';
 import { SwipeMode } from './SwipeAnimationType';

@@ -1,4 +1,4 @@
-import { ManualFrameScheduler } from '../utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { isSwipeAccepted, resultPanelReaction, swipeDragUpdate, initialSwipeDrag } from './swipeRules';
 import { SwipeUpController } from './SwipeUpController';
 

@@ -1,5 +1,5 @@
-import { AnimationController, type FrameScheduler } from '../utils/AnimationController';
-import { Curves } from '../utils/curves';
+import { AnimationController, type FrameScheduler } from '@uikit/utils/AnimationController';
+import { Curves } from '@uikit/utils/curves';
 import {
   CONFIRMATION_DURATION,
   SWIPE_ACCEPT_DURATION,

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { ManualFrameScheduler } from '../utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { renderWithTheme } from '../utils/testing/renderWithTheme';
 import { SwipeAnimationType } from './SwipeAnimationType';
 import { SwipeAnimationWidget } from './SwipeAnimationWidget';

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useColors } from '@uikit/utils/ThemeExtensions';
-import type { FrameScheduler } from '../utils/AnimationController';
-import { Curves, interval } from '../utils/curves';
+import type { FrameScheduler } from '@uikit/utils/AnimationController';
+import { Curves, interval } from '@uikit/utils/curves';
 import { SimpleAppBar } from '../utils/SimpleAppBar';
 import { SwipeConfirmation, type SwipeResultProps } from './SwipeConfirmation';
 import { SwipeMode } from './SwipeAnimationType';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { Money } from '@domain/market_data/models/Money';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { flatStyle, HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';

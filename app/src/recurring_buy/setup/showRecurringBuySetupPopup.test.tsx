@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { type PopoverContext, usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { ExecutionInterval, ONE_TIME_INTERVAL } from '@domain/investment/InvestmentModels';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { RecurringBuySetup } from '../../wallet/screens/buy_sell/buy_sell_spot/BuySellState';

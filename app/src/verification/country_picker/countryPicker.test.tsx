@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { flushDeliveries } from '@mvi/index';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { composeMessageLookup } from '../../../l10n/MessageLookup';
 import { resetLoadedTablesForTesting, setTableFactoryForTesting } from '../../../l10n/messages_all';

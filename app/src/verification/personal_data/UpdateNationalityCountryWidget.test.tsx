@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { flushDeliveries } from '@mvi/index';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import { appContainer } from '../../di/appContainer';

@@ -1,5 +1,5 @@
 import React, { useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useAnimationController, useAnimationValue } from '@app_ui/utils/useAnimationController';
+import { useAnimationController, useAnimationValue } from '@uikit/utils/useAnimationController';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';

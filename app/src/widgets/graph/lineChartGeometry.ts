@@ -1,4 +1,4 @@
-import { cubic, type Curve } from '@app_ui/utils/curves';
+import { cubic, type Curve } from '@uikit/utils/curves';
 
 /** The farthest a finger may be, horizontally, from the point it selects. */
 export const TOUCH_DISTANCE = 10;

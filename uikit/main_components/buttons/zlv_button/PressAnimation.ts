@@ -1,4 +1,6 @@
-import { Animated, Easing } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { AnimationController } from '../../../utils/AnimationController';
+import { Curves } from '../../../utils/curves';
 
 /** How long a press takes to shrink the button fully. */
 export const PRESS_DURATION_MS = 200;
@@ -10,28 +12,30 @@ export const PRESSED_SCALE = 0.96;
  * down to 0.96 along an ease-in-out curve.
  */
 export class PressAnimation {
-  readonly progress = new Animated.Value(0);
-  readonly scale = this.progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [1, PRESSED_SCALE],
-    easing: Easing.bezier(0.42, 0, 0.58, 1),
-  });
-  private current = 0;
-  private running: Animated.CompositeAnimation | undefined;
+  readonly progress = new AnimationController(PRESS_DURATION_MS);
+  private pending: (() => void) | undefined;
   private disposed = false;
 
   constructor() {
-    this.progress.addListener(({ value }) => {
-      this.current = value;
+    this.progress.addStatusListener((status) => {
+      if (status !== 'completed' && status !== 'dismissed') return;
+      const done = this.pending;
+      this.pending = undefined;
+      done?.();
     });
   }
 
   get value(): number {
-    return this.current;
+    return this.progress.value;
   }
 
   get isCompleted(): boolean {
-    return this.current >= 1;
+    return this.progress.value >= 1;
+  }
+
+  /** The button's scale at the current progress. */
+  get scale(): number {
+    return 1 + (PRESSED_SCALE - 1) * Curves.easeInOut(this.progress.value);
   }
 
   forward(onCompleted?: () => void): void {
@@ -44,33 +48,23 @@ export class PressAnimation {
 
   dispose(): void {
     this.disposed = true;
-    this.running?.stop();
-    this.progress.removeAllListeners();
+    this.pending = undefined;
+    this.progress.dispose();
   }
 
+  // A run that another one replaces never reports its end.
   private run(target: number, onDone?: () => void) {
     if (this.disposed) return;
-    this.running?.stop();
-    const duration = PRESS_DURATION_MS * Math.abs(target - this.current);
-    if (duration <= 0) {
-      this.progress.setValue(target);
-      this.current = target;
-      onDone?.();
-      return;
-    }
-    const animation = Animated.timing(this.progress, {
-      toValue: target,
-      duration,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    this.running = animation;
-    animation.start(({ finished }) => {
-      if (this.running === animation) this.running = undefined;
-      if (finished) {
-        this.current = target;
-        if (!this.disposed) onDone?.();
-      }
-    });
+    this.pending = onDone;
+    this.progress.animateTo(target);
   }
+}
+
+/** The scale of a press animation; the calling view re-renders on every frame of a press. */
+export function usePressScale(animation: PressAnimation): number {
+  return useSyncExternalStore(
+    (onChange) => animation.progress.addListener(onChange),
+    () => animation.scale,
+    () => animation.scale,
+  );
 }

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { JoinedColors } from '../../../colors/JoinedColors';
 import { Fonts } from '../../../fonts/Fonts';
 import { useHaptics } from '../../../utils/Haptics';
 import { useMediaQuery } from '../../../utils/MediaQueryExtension';
 import { useColors } from '../../../utils/ThemeExtensions';
 import { CircularLoading } from '../../loaders/CircularLoading';
-import { PressAnimation } from './PressAnimation';
+import { PressAnimation, usePressScale } from './PressAnimation';
 import {
   getBorderColors,
   getZlvBackgroundColors,
@@ -57,6 +57,7 @@ export function ZlvButton({
   const haptics = useHaptics();
   const { textScaler } = useMediaQuery();
   const [animation] = useState(() => new PressAnimation());
+  const scale = usePressScale(animation);
   const [held, setHeld] = useState<ButtonState>(ButtonState.idle);
   const state = resolveButtonState(held, isLoading, onPressed !== undefined);
   const stateRef = useRef(state);
@@ -92,9 +93,9 @@ export function ZlvButton({
     size === ZlvButtonSize.narrow ? { paddingHorizontal: 40, paddingVertical: 10 } : { paddingVertical: 16 };
 
   return (
-    <Animated.View
+    <View
       style={{
-        transform: [{ scale: animation.scale }],
+        transform: [{ scale }],
         alignSelf: size === ZlvButtonSize.large ? 'stretch' : 'center',
       }}
     >
@@ -127,6 +128,6 @@ export function ZlvButton({
           </View>
         )}
       </Pressable>
-    </Animated.View>
+    </View>
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { usePopoverContext, type PopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
-import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { flushDeliveries } from '@mvi/index';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';

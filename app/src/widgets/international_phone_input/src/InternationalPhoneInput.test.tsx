@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { TextEditingController } from '@app_ui/input/TextEditingController';
 import { getInputDecoration } from '@app_ui/input/textInputUiHelper';
 import { JoinedColors } from '@uikit/colors/JoinedColors';

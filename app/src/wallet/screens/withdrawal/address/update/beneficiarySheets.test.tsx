@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { ExchangeModel } from '@domain/withdrawal/WithdrawalAddressModel';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
-import { ManualFrameScheduler } from '@app_ui/utils/testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import {
   BeneficiaryTypeSelectionBottomSheet,

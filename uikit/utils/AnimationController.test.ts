@@ -1,6 +1,6 @@
 import { AnimationController } from './AnimationController';
 import { Curves, interval } from './curves';
-import { ManualFrameScheduler } from './testing/ManualFrameScheduler';
+import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 
 describe('AnimationController', () => {
   it('animates to the target over the given time and reports completion once', () => {

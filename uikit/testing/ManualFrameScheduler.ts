@@ -1,4 +1,4 @@
-import type { FrameScheduler } from '../AnimationController';
+import type { FrameScheduler } from '@uikit/utils/AnimationController';
 
 /** A frame clock for tests: time moves only when `advance` is called, one frame per 16 ms step. */
 export class ManualFrameScheduler implements FrameScheduler {
