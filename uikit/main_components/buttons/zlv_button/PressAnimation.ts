@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { AnimationController } from '../../../utils/AnimationController';
 import { Curves } from '../../../utils/curves';
+import { useAnimationValue } from '../../../utils/useAnimationController';
 
 /** How long a press takes to shrink the button fully. */
 export const PRESS_DURATION_MS = 200;
@@ -14,7 +14,6 @@ export const PRESSED_SCALE = 0.96;
 export class PressAnimation {
   readonly progress = new AnimationController(PRESS_DURATION_MS);
   private pending: (() => void) | undefined;
-  private disposed = false;
 
   constructor() {
     this.progress.addStatusListener((status) => {
@@ -47,14 +46,12 @@ export class PressAnimation {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.pending = undefined;
     this.progress.dispose();
   }
 
-  // A run that another one replaces never reports its end.
+  // A run that another one replaces never reports its end; once disposed, the controller runs nothing.
   private run(target: number, onDone?: () => void) {
-    if (this.disposed) return;
     this.pending = onDone;
     this.progress.animateTo(target);
   }
@@ -62,9 +59,6 @@ export class PressAnimation {
 
 /** The scale of a press animation; the calling view re-renders on every frame of a press. */
 export function usePressScale(animation: PressAnimation): number {
-  return useSyncExternalStore(
-    (onChange) => animation.progress.addListener(onChange),
-    () => animation.scale,
-    () => animation.scale,
-  );
+  useAnimationValue(animation.progress);
+  return animation.scale;
 }
