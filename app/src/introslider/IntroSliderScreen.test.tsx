@@ -7,6 +7,14 @@ import { LocaleProvider } from '../../localization/LocaleProvider';
 import { LocaleProviderCubit } from '../../localization/LocaleProviderCubit';
 import { IntroSliderScreen } from './IntroSliderScreen';
 
+/** Builds its children again whenever `rebuild` is called, as the root screen does on each of its states. */
+let rebuild: () => void = () => undefined;
+function RebuildingParent({ children }: { children: React.ReactNode }) {
+  const [, setCount] = React.useState(0);
+  rebuild = () => setCount((c) => c + 1);
+  return <>{children}</>;
+}
+
 function setup(unifiedOnboarding = false) {
   const track = jest.fn();
   const navigation = { openSignup: jest.fn(), openLoginEnterEmail: jest.fn() };
@@ -15,8 +23,8 @@ function setup(unifiedOnboarding = false) {
     'en_GB',
   );
   const controller = new PageController(0);
-  renderWithTheme(
-    <LocaleProvider cubit={locales}>
+  function Screen() {
+    return (
       <IntroSliderScreen
         controller={controller}
         legalPageUrl="https://zelvo.example/legal"
@@ -24,6 +32,13 @@ function setup(unifiedOnboarding = false) {
         unifiedOnboarding={unifiedOnboarding}
         navigation={navigation}
       />
+    );
+  }
+  renderWithTheme(
+    <LocaleProvider cubit={locales}>
+      <RebuildingParent>
+        <Screen />
+      </RebuildingParent>
     </LocaleProvider>,
   );
   const events = () => track.mock.calls.map(([e]) => e);
@@ -69,6 +84,15 @@ describe('intro slider', () => {
     act(() => controller.jumpToPage(1));
     act(() => controller.jumpToPage(3));
     expect(events().filter((e) => e === Events.Track_Home_Screen_Swiped)).toHaveLength(2);
+  });
+
+  it('builds once on mount, and not again when the screen above it builds with the same arguments', () => {
+    const { events } = setup();
+    const views = () => events().filter((e) => e === Events.Track_Home_Screen_Viewed).length;
+    expect(views()).toBe(1);
+    act(() => rebuild());
+    act(() => rebuild());
+    expect(views()).toBe(1);
   });
 
   it('rebuilds on a language switch', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
@@ -97,10 +97,17 @@ function pickerFromContainer(): LanguagePickerCubit {
     : new LanguagePickerCubit(SIGNED_OUT_PICKER);
 }
 
-/** The language holder of this screen, following the app's locale holder until the screen goes. */
+/**
+ * The language holder of this screen, following the app's locale holder until the screen goes. Its rows are
+ * there from the first frame, so following the holder does not build the screen a second time.
+ */
 function useLanguagePicker(): LanguagePickerCubit {
   const locales = useLocaleCubit();
-  const [cubit] = useState(pickerFromContainer);
+  const [cubit] = useState(() => {
+    const picker = pickerFromContainer();
+    picker.prime(locales.state);
+    return picker;
+  });
   useEffect(() => {
     cubit.init(locales);
     return () => cubit.close();
@@ -128,9 +135,10 @@ function usePickerOpener(): () => void {
 /**
  * The intro screen of a signed-out customer: five slides that present the product, the language selector, and
  * the buttons to sign up and to log in. With `unifiedOnboarding` on it shows the welcome view instead. The slides
- * move only when swiped.
+ * move only when swiped. It builds again for its own state and for new arguments, not each time the root screen
+ * above it does.
  */
-export function IntroSliderScreen({
+export const IntroSliderScreen = memo(function IntroSliderScreen({
   controller: given,
   legalPageUrl,
   track = containerTrack,
@@ -227,7 +235,7 @@ export function IntroSliderScreen({
       </View>
     </View>
   );
-}
+});
 
 /** The intro screen under the name the root screen knows it by. */
 export const Sliders = IntroSliderScreen;

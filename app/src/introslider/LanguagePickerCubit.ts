@@ -89,6 +89,14 @@ export class LanguagePickerCubit {
     return this.subject.asObservable();
   }
 
+  /**
+   * Builds the rows for `locale` at once without following the holder, so that a view's first frame already
+   * shows them; `init` then follows the holder (and publishes nothing new while the locale is the same).
+   */
+  prime(locale: AppLocale): void {
+    this.emit(locale);
+  }
+
   /** Follows the locale holder: the rows are built at once and again for every locale it publishes. */
   init(locales: LocaleProviderCubit): void {
     this.subscription?.unsubscribe();

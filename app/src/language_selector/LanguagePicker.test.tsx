@@ -131,6 +131,21 @@ describe('choosing a language', () => {
     expect(screen.queryByTestId('language-check-en', { includeHiddenElements: true })).toBeNull();
   });
 
+  it('primed, it has the rows at once and publishes nothing new when it then follows the same locale', async () => {
+    const { cubit, locales } = harness(false);
+    cubit.prime(locales.state);
+    const primed = cubit.state;
+    expect(primed.languages.filter((r) => r.selected).map((r) => r.locale.languageCode)).toEqual(['en']);
+    const published: unknown[] = [];
+    const sub = cubit.stream.subscribe((s) => published.push(s));
+    cubit.init(locales);
+    expect(published).toEqual([primed]);
+    await locales.setLocale({ languageCode: 'es', countryCode: 'ES' });
+    expect(cubit.state.languages.find((r) => r.selected)?.locale.languageCode).toBe('es');
+    sub.unsubscribe();
+    cubit.close();
+  });
+
   it('the selected row too is tracked, stored and sent', async () => {
     const { calls, cubit, locales } = harness(true);
     cubit.init(locales);
