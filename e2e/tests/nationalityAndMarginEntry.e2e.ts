@@ -1,5 +1,6 @@
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { BUSINESS_EMAIL, type Customer, DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { setLiveAccountOpening } from '../../local_backend/src/state/identityDecisions';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { signInWithHook } from '../support/signIn';
@@ -101,7 +102,12 @@ describe('nationality gate and margin onboarding entry', () => {
     const data = verificationDataOf(stack.backend.ctx, customer(DEMO_EMAIL));
     data.marginTest = { passed: true, forcedContinue: false, blockedUntil: null };
     data.margin.status = 'SUCCESS';
+    // The server holds the live account until the entry has read the user record: opened during the sign-in,
+    // it would come with the margin role, and a user record read after that closes the entry as onboarded.
+    setLiveAccountOpening(stack.backend.ctx, customer(DEMO_EMAIL), null);
     await openEntry();
+    await byId('margin-entry-loader').waitFor(VISIBLE);
+    setLiveAccountOpening(stack.backend.ctx, customer(DEMO_EMAIL), 0);
     await byId('margin-qualified-screen').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await text('Trade now').click();
