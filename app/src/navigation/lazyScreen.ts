@@ -11,22 +11,20 @@ export function lazyScreen<K extends string, P extends object>(
   exportName: K,
   ...props: Record<string, never> extends P ? [props?: P] : [props: P]
 ): () => ReactElement {
+  // The lazy holder is made on the first push, so the route table costs one closure per row at start-up.
+  let Screen: ComponentType<object> | null = null;
   const makeLazy = () =>
     lazy(() =>
       load().then(
         (module) => ({ default: module[exportName] }),
         (error: unknown) => {
-          Screen = makeLazy();
+          Screen = null;
           throw error;
         },
       ),
-    );
-  let Screen = makeLazy();
-  const screenProps = props[0] ?? {};
-  return () =>
-    createElement(
-      Suspense,
-      { fallback: null },
-      createElement(Screen as unknown as ComponentType<object>, screenProps),
-    );
+    ) as unknown as ComponentType<object>;
+  return () => {
+    Screen ??= makeLazy();
+    return createElement(Suspense, { fallback: null }, createElement(Screen, props[0] ?? {}));
+  };
 }
