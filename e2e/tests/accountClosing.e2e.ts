@@ -61,7 +61,7 @@ describe('account closing', () => {
     // "Next" does nothing until a reason is ticked and the one that needs a comment has one.
     const next = byId('close-reasons-next');
     const nextDoesNothing = async () => {
-      await next.click();
+      await next.click({ force: true });
       await stack.page.waitForTimeout(300);
       expect(await byId('close-account-reasons-screen').isVisible()).toBe(true);
     };

@@ -93,7 +93,7 @@ describe('action sheet and asset pickers', () => {
     // Spot rows come before the contracts, which carry the "2x" badge.
     await byId('select-buy-BTC-cfd').getByText('2X').waitFor(VISIBLE);
     // Next does nothing until a row is chosen.
-    await byId('select-buy-next').click();
+    await byId('select-buy-next').click({ force: true });
     await stack.page.waitForTimeout(300);
     expect(await byId('buy-sell-screen').count()).toBe(0);
     await byId('select-buy-BTC').click();

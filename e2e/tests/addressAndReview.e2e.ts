@@ -67,7 +67,7 @@ describe('the address step and its review', () => {
     );
   async function doesNothing(id: string) {
     const before = await routes();
-    await byId(id).click();
+    await byId(id).click({ force: true });
     await stack.page.waitForTimeout(400);
     expect(await routes()).toEqual(before);
   }

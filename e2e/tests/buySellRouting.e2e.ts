@@ -57,7 +57,7 @@ describe('buy and sell routing', () => {
     await stack.page.getByText('Available Euro').waitFor(VISIBLE);
     const continueButton = byId('account-type-picker-continue');
     // Without a choice Continue does nothing.
-    await continueButton.click();
+    await continueButton.click({ force: true });
     await byId('account-type-DEMO').waitFor(VISIBLE);
     expect(await byId('account-type-picker').isVisible()).toBe(true);
     await expectNoA11yViolations(stack.page);

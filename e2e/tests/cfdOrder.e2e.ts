@@ -184,7 +184,7 @@ describe('a contract-for-difference order', () => {
     await expectNoA11yViolations(stack.page);
     // Preview does nothing now, and no transfer is offered for a sell of shares.
     expect(await byId('cfd-entry-main-button').textContent()).toBe('Preview Sell');
-    await byId('cfd-entry-main-button').click();
+    await byId('cfd-entry-main-button').click({ force: true });
     await stack.page.waitForTimeout(500);
     expect(await byId('cfd-confirm-screen').count()).toBe(0);
   });

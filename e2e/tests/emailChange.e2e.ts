@@ -42,7 +42,7 @@ describe('e-mail change', () => {
     await open();
     await expectNoA11yViolations(stack.page);
     expect(await field().inputValue()).toBe(DEMO_EMAIL);
-    await byId('update-email-next').click();
+    await byId('update-email-next').click({ force: true });
     await stack.page.waitForTimeout(300);
     expect(await byId('check-passcode-screen').count()).toBe(0);
 

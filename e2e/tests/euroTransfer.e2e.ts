@@ -79,7 +79,7 @@ describe('euro pocket transfer', () => {
     await stack.page.getByText("Can't transfer to same account").waitFor(VISIBLE);
     expect(await text('euro-transfer-error')).toBe("Can't transfer to same account");
     // The disabled "Transfer" does nothing.
-    await byId('euro-transfer-button').click();
+    await byId('euro-transfer-button').click({ force: true });
     await stack.page.waitForTimeout(300);
     expect(await byId('euro-transfer-screen').count()).toBe(1);
     expect(serverBalances().transfers).toHaveLength(0);

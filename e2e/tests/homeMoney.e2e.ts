@@ -70,7 +70,7 @@ describe('home balance and leverage sections', () => {
     }
     if (!deposit) {
       // Greyed out: a tap opens nothing.
-      await byId('home-balance-deposit').click();
+      await byId('home-balance-deposit').click({ force: true });
       await stack.page.waitForTimeout(500);
       await expect(byId('select-payment-method-screen').count()).resolves.toBe(0);
     }

@@ -89,7 +89,10 @@ describe('login', () => {
     await toPasswordStep(TWO_FACTOR_EMAIL);
     await tryPassword(DEMO_PASSWORD);
     await byId('login-2fa-screen').waitFor(VISIBLE);
+    // The button is marked disabled until six digits are in, and enabled after.
+    expect(await byId('login-2fa-login').getAttribute('aria-disabled')).toBe('true');
     await byId('login-2fa-field-input').fill('000000');
+    expect(await byId('login-2fa-login').getAttribute('aria-disabled')).toBeNull();
     await byId('login-2fa-login').click();
     await page().getByText('The two-factor code you entered is incorrect').waitFor(VISIBLE);
     await byId('login-2fa-field-input').fill(totp(TWO_FACTOR_SECRET, Date.now()));

@@ -31,15 +31,12 @@ describe('margin appropriateness test', () => {
   const heading = () => byId('flow-heading').textContent();
   const progress = () => byId('flow-progress').getAttribute('aria-label');
   const next = () => byId('flow-next').click();
-  /**
-   * Waits until the Next button is enabled or disabled as expected (it follows the page's rule). The web
-   * build of the button marks a disabled state only by its grey fill, so that is what is read.
-   */
+  /** Waits until the Next button is enabled or disabled as expected (it follows the page's rule). */
   const expectNext = (enabled: boolean) =>
     stack.page.waitForFunction(
       (e) => {
         const button = document.querySelector('[data-testid="flow-next"]');
-        return !!button && (getComputedStyle(button).backgroundColor !== 'rgb(223, 225, 230)') === e;
+        return !!button && (button.getAttribute('aria-disabled') !== 'true') === e;
       },
       enabled,
       { timeout: 5_000 },

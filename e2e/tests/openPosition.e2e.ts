@@ -228,7 +228,7 @@ describe('the open position screen and closing a position', () => {
     const screen = byId('open-position-screen');
     await screen.getByTestId('off-session-hours-index').waitFor(VISIBLE);
     // Without an action the button opens nothing.
-    await byId('cfd-close-position').click();
+    await byId('cfd-close-position').click({ force: true });
     await stack.page.waitForTimeout(800);
     expect(await byId('close-trade-popover').count()).toBe(0);
     expect(await screen.getByTestId('trading-hours').count()).toBe(0);

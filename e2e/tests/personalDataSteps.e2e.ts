@@ -30,7 +30,7 @@ describe('the personal-data steps', () => {
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);
-  // The web build's main button keeps no disabled mark of its own: an inactive one is one whose tap does nothing.
+  // An inactive main button is marked disabled, and a tap on it does nothing.
   const enabledSoon = async (id: string) => {
     await stack.page.waitForFunction(
       (i) => document.querySelector(`[data-testid="${i}"]`)?.getAttribute('aria-disabled') !== 'true',
@@ -41,7 +41,7 @@ describe('the personal-data steps', () => {
   };
   async function doesNothing(id: string) {
     const before = await routes();
-    await byId(id).click();
+    await byId(id).click({ force: true });
     await stack.page.waitForTimeout(300);
     expect(await routes()).toEqual(before);
   }

@@ -144,7 +144,7 @@ describe('portfolio holdings', () => {
       await byId('wallet-cards-demo').click();
       await byId('demo-account-creation-screen').waitFor(VISIBLE);
       // Without the terms "Continue" takes no presses.
-      await byId('demo-account-continue').click();
+      await byId('demo-account-continue').click({ force: true });
       await expect(terms().getAttribute('aria-checked')).resolves.toBe('false');
       await byId('demo-account-terms').click();
       await expect(terms().getAttribute('aria-checked')).resolves.toBe('true');

@@ -34,7 +34,7 @@ describe('the know-your-customer questionnaire', () => {
   /** A press on a disabled Next stores nothing and stays on the page. */
   async function nextDoesNothing(key: string) {
     const before = JSON.stringify([...answersOf(NEW_EMAIL)]);
-    await byId('questionnaire-next').click();
+    await byId('questionnaire-next').click({ force: true });
     await stack.page.waitForTimeout(400);
     expect(JSON.stringify([...answersOf(NEW_EMAIL)])).toBe(before);
     expect(await byId(`questionnaire-page-${key}`).isVisible()).toBe(true);

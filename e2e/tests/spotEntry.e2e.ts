@@ -36,7 +36,7 @@ describe('spot entry', () => {
     expect(numberIn(await amount())).toBe(9999);
     await byId('buy-sell-error').waitFor(VISIBLE);
     expect(await byId('buy-sell-error').textContent()).toBe('Insufficient funds');
-    await byId('buy-sell-main-button').click();
+    await byId('buy-sell-main-button').click({ force: true });
     expect(await byId('buy-sell-confirm-screen').count()).toBe(0);
     await byId('shortcut-100').click();
     await stack.page.waitForFunction(() => !document.querySelector('[data-testid="buy-sell-error"]'));

@@ -98,7 +98,7 @@ describe('transaction statement request', () => {
     await stack.control('next', { route: STATEMENT, delayMs: 1_500 });
     await openRequest();
     await confirm().dblclick();
-    await confirm().click();
+    await confirm().click({ force: true });
     await success().waitFor({ state: 'visible', timeout: 10_000 });
     expect(requests).toBe(1);
     expect(statements()).toEqual([DEMO_EMAIL]);

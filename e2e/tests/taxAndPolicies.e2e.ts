@@ -34,9 +34,10 @@ describe('tax residency and the policies to accept', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string) => stack.page.getByText(t, { exact: true });
   const demo = (): Customer => stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
-  // The web build's main button keeps no disabled mark of its own: an inactive one is one whose tap does nothing.
+  /** An inactive main button is marked disabled, and a tap on it does nothing. */
   async function tapDoesNothing(id: string, still: string) {
-    await byId(id).click();
+    expect(await byId(id).getAttribute('aria-disabled')).toBe('true');
+    await byId(id).click({ force: true });
     await stack.page.waitForTimeout(400);
     await byId(still).waitFor(VISIBLE);
   }
@@ -316,7 +317,7 @@ describe('tax residency and the policies to accept', () => {
     // While the answer is on its way the other button takes no tap.
     await stack.control('next', { route: 'PUT /auth/v1/customer/terms-and-conditions', delayMs: 800 });
     await byId('crypto-terms-confirm').click();
-    await byId('crypto-terms-decline').click();
+    await byId('crypto-terms-decline').click({ force: true });
     await gate('tabs');
     expect([...answers]).toEqual([['CRYPTO_OPERATIONS_FOR_LEGAL', true]]);
     expect(await routes()).toEqual(['/']);

@@ -50,7 +50,7 @@ describe('the unified log-in-or-sign-up flow', () => {
     await text('First name is not valid').waitFor(VISIBLE);
     await text('Not a valid email address').waitFor(VISIBLE);
     // "Next" stays disabled: a tap sends nothing.
-    await byId('unified-signup-next').click();
+    await byId('unified-signup-next').click({ force: true });
     expect(await byId('signup-progress-screen').count()).toBe(0);
 
     await fillSignup(NEW_EMAIL);

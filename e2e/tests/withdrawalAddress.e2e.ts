@@ -59,9 +59,9 @@ describe('withdrawal address entry', () => {
     await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
   }
 
-  /** Whether a tap on Continue opens the confirmation sheet (the button shows no disabled state to read). */
+  /** Whether a tap on Continue opens the confirmation sheet; the tap goes in even while the button is disabled. */
   async function continueOpensSheet(): Promise<boolean> {
-    await byId('withdrawal-update-continue').click();
+    await byId('withdrawal-update-continue').click({ force: true });
     await stack.page.waitForTimeout(300);
     return (await byId('withdrawal-address-confirmation').count()) > 0;
   }

@@ -102,7 +102,8 @@ export function ZlvButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        aria-disabled={isLoading || !onPressed}
+        // The pressable writes its own disabled mark over a passed one, so the state goes in through it.
+        disabled={isLoading || !onPressed}
         aria-busy={isLoading}
         accessibilityLabel={title}
         onPressIn={onTapDown}
