@@ -127,10 +127,14 @@ describe('home tab frame', () => {
     await pullDown();
     await waitUntil(() => seen.length > 0);
 
-    // Prices and a card's countdown move on their own, and the top movers reorder with them: the list is
-    // compared without its digits and in sorted lines.
+    // Prices and a card's countdown move on their own, a change can cross zero and flip its sign, and the top
+    // movers reorder with them: the list is compared without its digits or signs and in sorted lines.
     const listText = async () =>
-      (await byId('home-list').innerText()).replace(/\d/g, '').split('\n').sort().join('\n');
+      (await byId('home-list').innerText())
+        .replace(/[\d+\-\u2212]/g, '')
+        .split('\n')
+        .sort()
+        .join('\n');
     const before = await listText();
     await stack.control('next', {
       route: `GET ${WALLETS}`,
