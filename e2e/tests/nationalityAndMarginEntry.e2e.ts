@@ -102,12 +102,11 @@ describe('nationality gate and margin onboarding entry', () => {
     const data = verificationDataOf(stack.backend.ctx, customer(DEMO_EMAIL));
     data.marginTest = { passed: true, forcedContinue: false, blockedUntil: null };
     data.margin.status = 'SUCCESS';
-    // The server holds the live account until the entry has read the user record: opened during the sign-in,
-    // it would come with the margin role, and a user record read after that closes the entry as onboarded.
+    // The server grants the margin role on an account read once the live account is there; granted during the
+    // sign-in, a user record read after it would close the entry as onboarded. The grant is held for this case,
+    // and the entry finds the live account on its own reads.
     setLiveAccountOpening(stack.backend.ctx, customer(DEMO_EMAIL), null);
     await openEntry();
-    await byId('margin-entry-loader').waitFor(VISIBLE);
-    setLiveAccountOpening(stack.backend.ctx, customer(DEMO_EMAIL), 0);
     await byId('margin-qualified-screen').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await text('Trade now').click();
