@@ -137,14 +137,21 @@ function main() {
   const repo = resolve(__dirname, '..');
   const dist = resolve(repo, process.argv[2] ?? 'dist-test');
   const index = readFileSync(join(dist, 'index.html'), 'utf8');
-  // The entry script, not the runtime or the shared chunk the page names before it.
-  const entry = [...index.matchAll(/<script src="([^"]+\.js)"/g)]
+  // The entry chunk (served whole or in parts, see splitEntryChunk.ts), not the runtime or the shared chunk the
+  // page names before it.
+  const entries = [...index.matchAll(/<script src="([^"]+\.js)"/g)]
     .map((m) => m[1]!)
-    .find((src) => /\/index-[^/]*\.js$/.test(src));
-  if (!entry) throw new Error(`No entry script in ${dist}/index.html`);
-  const mapFile = join(dist, `${entry}.map`);
-  if (!existsSync(mapFile)) throw new Error(`No source map ${mapFile}: export with --source-maps`);
-  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+    .filter((src) => /\/index-[^/]*\.js$/.test(src));
+  if (!entries.length) throw new Error(`No entry script in ${dist}/index.html`);
+  const sources = [
+    ...new Set(
+      entries.flatMap((entry) => {
+        const mapFile = join(dist, `${entry}.map`);
+        if (!existsSync(mapFile)) throw new Error(`No source map ${mapFile}: export with --source-maps`);
+        return (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
+      }),
+    ),
+  ];
   const misplaced = misplacedModules(sources, repo);
   if (misplaced.length) {
     console.error(

@@ -11,4 +11,5 @@ echo "Building the web app..."
 # The build's log stays in this checkout, so two checkouts building at once keep their own.
 mkdir -p .expo
 npx expo export -p web --output-dir dist >.expo/web-export.log 2>&1 || { cat .expo/web-export.log; exit 1; }
+npx tsx scripts/splitEntryChunk.ts dist >/dev/null
 exec npx tsx scripts/start.ts
