@@ -48,7 +48,7 @@ const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const SHARED_CHUNK_TAG = /<script src="([^"<>]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /** The page's own scripts, in order. */
-const SCRIPT_TAG = /<script src="([^"<>]+\.js)" defer><\/script>/g;
+export const SCRIPT_TAG = /<script src="([^"<>]+\.js)" defer><\/script>/g;
 
 /**
  * Takes the shared chunk's script tag out of the page and gives back a script, run before the bundles, that

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
+import { SCRIPT_TAG } from './serveWeb';
 
 /**
  * Serves the web build's entry chunk as several scripts. The browser compiles each deferred script on its own
@@ -123,8 +124,6 @@ export function sliceMappings(mappings: string, from: number, to: number): strin
   return out.join(';');
 }
 
-/** The page's deferred scripts, in order. */
-const SCRIPT_TAG = /<script src="([^"<>]+\.js)" defer><\/script>/g;
 const PART_NAME = /-p\d+-[0-9a-f]{32}\.js$/;
 
 /** The name of part `n` (from 1) of a chunk named "<name>-<hash>.js". */
