@@ -2,6 +2,7 @@ import { DEMO_EMAIL, WITHDRAWAL_EMAIL } from '../../local_backend/src/state/cust
 import { moneyOf } from '../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { until } from '../support/eventually';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
@@ -78,9 +79,9 @@ describe('withdrawal address entry', () => {
     await stack.page.getByRole('heading', { name: 'Wallet address details' }).waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     // The own wallet: the profile's name, read-only.
-    expect(await byId('withdrawal-update-beneficiary-name').getByRole('textbox').inputValue()).toBe(
-      'Alex Demo',
-    );
+    // The name comes in with the profile read, a moment after the page shows.
+    const ownName = () => byId('withdrawal-update-beneficiary-name').getByRole('textbox').inputValue();
+    expect(await until(ownName, (v) => v !== '')).toBe('Alex Demo');
     await byId('withdrawal-update-address-text').fill(NEW_BTC);
     // No exchange or self-custodial mark yet: Continue does nothing.
     expect(await continueOpensSheet()).toBe(false);
@@ -170,7 +171,8 @@ describe('withdrawal address entry', () => {
       await openFromWithdraw('XRP');
       await openEntry(true);
       // The own wallet: the profile's name, read-only.
-      expect(await field('withdrawal-update-beneficiary-name').inputValue()).toBe('Wes Withdraw');
+      const ownName = () => field('withdrawal-update-beneficiary-name').inputValue();
+      expect(await until(ownName, (v) => v !== '')).toBe('Wes Withdraw');
       expect(await field('withdrawal-update-beneficiary-name').isEditable()).toBe(false);
       await byId('withdrawal-update-tag').waitFor(VISIBLE);
       await text('Please only withdraw XRP to Ripple network addresses.').waitFor(VISIBLE);
