@@ -151,17 +151,18 @@ export function splitBuild(dist: string, partBytes = PART_BYTES): string {
   const map = existsSync(mapFile)
     ? (JSON.parse(readFileSync(mapFile, 'utf8')) as Record<string, unknown>)
     : null;
-  const lineCount = firstLines.length;
+  // A part's map is the whole map with its own lines' mappings and no debug id (that names the whole chunk).
+  const { debugId: _debugId, ...mapFields } = map ?? {};
   const tags: string[] = [];
   parts.forEach((lines, i) => {
     const path = partPath(entry, i + 1);
     const file = join(dist, path);
     let text = lines.join('\n') + '\n';
     if (map) {
-      const to = i + 1 < lineCount ? firstLines[i + 1]! : firstLines[i]! + lines.length;
-      const { debugId: _debugId, ...rest } = map;
-      const mappings = sliceMappings(String(map.mappings), firstLines[i]!, to);
-      writeFileSync(`${file}.map`, JSON.stringify({ ...rest, file: basename(path), mappings }));
+      // A part's lines are the chunk's lines from its first on (only the trailing comments are dropped).
+      const from = firstLines[i]!;
+      const mappings = sliceMappings(String(map.mappings), from, from + lines.length);
+      writeFileSync(`${file}.map`, JSON.stringify({ ...mapFields, file: basename(path), mappings }));
       text += `//# sourceMappingURL=${path}.map\n`;
     }
     writeFileSync(file, text);
