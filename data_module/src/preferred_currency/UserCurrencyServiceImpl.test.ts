@@ -15,6 +15,8 @@ describe('preferred currency', () => {
   let stack: HttpStack;
   let repository: PreferenceRepositoryImpl;
   let users: Subject<unknown>;
+  /** Preference reads finished so far (answered or failed). */
+  let reads = 0;
   const services: UserCurrencyServiceImpl[] = [];
 
   beforeAll(async () => {
@@ -34,6 +36,15 @@ describe('preferred currency', () => {
     )) as AccountLoginSuccessResult;
     await stack.store.setJwtTokenSet(login.tokenSet.accessToken, login.tokenSet.refreshToken);
     repository = new PreferenceRepositoryImpl(new _PreferredCurrencyApi(stack.jwtDio, backend.url));
+    const read = repository.getPreferredCurrency.bind(repository);
+    reads = 0;
+    repository.getPreferredCurrency = async () => {
+      try {
+        return await read();
+      } finally {
+        reads += 1;
+      }
+    };
     users = new Subject();
   });
   afterEach(() => services.splice(0).forEach((s) => s.onDispose()));
@@ -43,10 +54,18 @@ describe('preferred currency', () => {
     services.push(s);
     return s;
   };
-  const settle = () => new Promise((r) => setTimeout(r, 50));
-  const signIn = async () => {
-    users.next({ id: 1 });
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  /** Waits until `count` preference reads have finished and the service has taken the last one. */
+  const readsDone = async (count: number) => {
+    const end = Date.now() + 5_000;
+    while (reads < count && Date.now() < end) await new Promise((r) => setTimeout(r, 5));
+    expect(reads).toBe(count);
     await settle();
+  };
+  const signIn = async () => {
+    const before = reads;
+    users.next({ id: 1 });
+    await readsDone(before + 1);
   };
 
   it('starts from the stored code, or the euro when the list lacks it', async () => {
@@ -127,7 +146,7 @@ describe('preferred currency', () => {
     await backend.control('next', { route: `GET ${PREFERENCES_PATH}`, delayMs: 200 });
     users.next({ id: 1 });
     users.next(null);
-    await new Promise((r) => setTimeout(r, 300));
+    await readsDone(1);
     expect(service.currentCurrency.code).toBe('EUR');
   });
 });
