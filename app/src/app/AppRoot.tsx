@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { distinctUntilChanged } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Configuration } from '@domain/configuration/Configuration';
 import { UserMessageContentModel } from '@domain/user/UserMessageModel';
@@ -45,15 +46,22 @@ export interface AppRootServices {
   readonly crashReporter: CrashReporter;
 }
 
+const sameSnapshot = (a: AppStartSnapshot, b: AppStartSnapshot) =>
+  a.startState === b.startState && a.message === b.message;
+
+/**
+ * The start state to draw. A change of state renders as a normal (not a forced synchronous) update, so the
+ * browser can paint the new screen before the effects of its tree run; a state equal to the one drawn (each
+ * run announces "loading" again) draws nothing anew. Subscribing replays the current state, so a change
+ * between the first render and the subscription is not lost.
+ */
 function useStartSnapshot(appState: AppState): AppStartSnapshot {
-  return useSyncExternalStore(
-    (onChange) => {
-      const sub = appState.changes.subscribe(onChange);
-      return () => sub.unsubscribe();
-    },
-    () => appState.snapshot,
-    () => appState.snapshot,
-  );
+  const [snapshot, setSnapshot] = useState(() => appState.snapshot);
+  useEffect(() => {
+    const subscription = appState.changes.pipe(distinctUntilChanged(sameSnapshot)).subscribe(setSnapshot);
+    return () => subscription.unsubscribe();
+  }, [appState]);
+  return snapshot;
 }
 
 /** Hands the toast host to the root's state, for the session-expired toast shown without a view. */
