@@ -1,34 +1,14 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SplashProgressBar } from '@app_ui/progress/SplashProgressBar';
-import { useAnimationController, useAnimationValue } from '@uikit/utils/useAnimationController';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
-
-const LOADER_DURATION_MS = 2_000;
+import { SplashLoader } from './SplashLoader';
 
 /** Width of the splash illustrations: 30 % of the screen on wide screens (aspect over 0.7), else 46 %. */
 export function splashImageWidth(screenWidth: number, aspectRatio: number): number {
   return screenWidth * (aspectRatio > 0.7 ? 0.3 : 0.46);
-}
-
-/** The line at the top that grows across the screen once every 2 seconds, for as long as it shows. */
-function _AnimatedLoader() {
-  const controller = useAnimationController(LOADER_DURATION_MS);
-  useEffect(() => {
-    const stop = controller.addStatusListener((status) => {
-      if (status === 'completed') {
-        controller.value = 0;
-        controller.forward();
-      }
-    });
-    controller.forward();
-    return stop;
-  }, [controller]);
-  const value = useAnimationValue(controller);
-  return <SplashProgressBar progress={value} />;
 }
 
 /** Shown while the start-up runs: the logo, the regulation note and the loading line. */
@@ -41,7 +21,7 @@ export function SplashScreen() {
       <View style={styles.center}>{icon(Assets.illustrations.logo_180, { width, height: width })}</View>
       <View style={styles.bottom}>{icon(Assets.illustrations.regulated, { width, height: width / 4 })}</View>
       <SafeAreaView edges={['top']} style={styles.top}>
-        <_AnimatedLoader />
+        <SplashLoader />
       </SafeAreaView>
     </View>
   );
