@@ -220,7 +220,10 @@ export class TrackerImpl extends DomainService implements Tracker {
     try {
       const configuration = this.deps.configurationProvider.configuration;
       const appToken = configuration.adjustAppToken;
-      if (!appToken) throw new Error('No attribution app token in the configuration');
+      if (!appToken) {
+        logger.e('Starting attribution failed: no attribution app token in the configuration');
+        return;
+      }
       const production = configuration.adjustProductionModeEnabled;
       this.deps.adjust.start({
         appToken,
