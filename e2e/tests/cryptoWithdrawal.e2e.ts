@@ -67,7 +67,8 @@ describe('crypto withdrawal', () => {
     await expectNoA11yViolations(stack.page);
     await text(/ available$/).waitFor(VISIBLE);
     await typeAmount('.01');
-    await text('0.01').first().waitFor(VISIBLE);
+    // In the amount field: pages below this one can show the same figure (a leverage rate), hidden.
+    await byId('currency-switcher').getByText('0.01', { exact: true }).waitFor(VISIBLE);
     // The available line takes the whole balance, no fee taken off.
     const available = (await byId('crypto-withdrawal-available').innerText()).split(' ')[0];
     await byId('crypto-withdrawal-available').click();
