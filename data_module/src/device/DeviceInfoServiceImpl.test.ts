@@ -58,7 +58,7 @@ describe('DeviceInfoServiceImpl', () => {
     });
   }
 
-  const settle = () => new Promise((r) => setTimeout(r, 60));
+  const settle = () => stack.settle(60);
   const deviceCalls = () =>
     stack.sent
       .filter((r) => r.path.startsWith('/wallet/v1/devices'))

@@ -39,7 +39,7 @@ describe('InvestmentServiceImpl against the local backend', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const settle = () => new Promise((r) => setTimeout(r, 50));
+  const settle = () => stack.settle(50);
   const sentTo = (path: string) => stack.sent.filter((r) => r.path === path);
   const service = () =>
     new InvestmentServiceImpl(new _InvestmentsApi(stack.jwtDio), { onUnhandledError: () => undefined });

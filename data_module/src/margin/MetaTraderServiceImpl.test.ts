@@ -96,7 +96,7 @@ describe('MetaTraderServiceImpl against the local backend', () => {
     jest.restoreAllMocks();
   });
 
-  const settle = () => new Promise((r) => setTimeout(r, 80));
+  const settle = () => stack.settle(80);
   const statusCalls = () => stack.sent.filter((r) => r.path === '/trading/v1/accounts/statuses');
   async function started(options: { first?: unknown; signedIn?: boolean } = {}) {
     if (options.first !== undefined) await backend.control('next', { route: STATUSES, body: options.first });

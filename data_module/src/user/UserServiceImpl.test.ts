@@ -51,7 +51,7 @@ describe('UserServiceImpl against the backend', () => {
 
   const next = (route: string, status: number, times = 1) =>
     backend.control('next', { route, status, body: { message: 'nope' }, times });
-  const settle = () => new Promise((r) => setTimeout(r, 50));
+  const settle = () => stack.settle(50);
 
   it('fetches the customer with the verification status and the messages', async () => {
     const user = await service.fetchUser();

@@ -1,3 +1,4 @@
+import { trackRequests } from '@data/network/testing/settleRequests';
 import { AccountLoginSuccessResult } from '@data/auth/AccountLoginResultModel';
 import { buildHttpStack } from '@data/auth/testing/httpStack';
 import type { SignedInStack } from '@data/user/testing/signedInStack';
@@ -21,5 +22,5 @@ export async function secondCustomerStack(apiUrl: string): Promise<SignedInStack
   if (!(login instanceof AccountLoginSuccessResult))
     throw new Error('Test login failed for the second customer');
   await stack.store.setJwtTokenSet(login.tokenSet.accessToken, login.tokenSet.refreshToken);
-  return { ...stack, sent: [], baseUrl: apiUrl };
+  return { ...stack, sent: [], baseUrl: apiUrl, settle: trackRequests(stack.jwtDio) };
 }

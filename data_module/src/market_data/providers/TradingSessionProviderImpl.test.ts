@@ -1,6 +1,7 @@
 import { UpdateRatesBroadcastEvent } from '@domain/broadcast/UpdateRatesBroadcastEvent';
 import type { TradingSession } from '@domain/market_data/models/TradingSession';
 import { buildHttpStack } from '../../auth/testing/httpStack';
+import { trackRequests } from '../../network/testing/settleRequests';
 import { BroadcastingEventBusImpl } from '../../broadcast/BroadcastingEventBusImpl';
 import { UnderMaintenanceExceptionErrorCode } from '../../network/UnderMaintenanceExceptionErrorCode';
 import { _MarketDataApi, type MarketDataApi } from '../api/MarketDataApi';
@@ -20,14 +21,17 @@ const session = (symbol: string, open: boolean, extra: Record<string, unknown> =
 describe('TradingSessionProviderImpl against the local backend', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let api: MarketDataApi;
+  let requestsAnswered: (minimumMs: number) => Promise<void>;
   beforeAll(async () => {
     backend = await startTestBackend();
-    api = new _MarketDataApi((await buildHttpStack(backend.url)).jwtDio, backend.url);
+    const { jwtDio } = await buildHttpStack(backend.url);
+    requestsAnswered = trackRequests(jwtDio);
+    api = new _MarketDataApi(jwtDio, backend.url);
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.control('reset'));
 
-  const settle = () => new Promise((r) => setTimeout(r, 60));
+  const settle = () => requestsAnswered(60);
 
   async function loaded(answer?: unknown) {
     if (answer !== undefined) await backend.control('next', { route: SESSIONS, status: 200, body: answer });

@@ -1,6 +1,7 @@
 import { AccountLoginSuccessResult } from '@data/auth/AccountLoginResultModel';
 import { buildHttpStack } from '@data/auth/testing/httpStack';
 import { _PasscodeApi } from '@data/auth/passcode/PasscodeApi';
+import { trackRequests } from '@data/network/testing/settleRequests';
 import { DEMO_PASSCODE } from '../../../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../local_backend/src/state/customers';
 
@@ -25,7 +26,9 @@ export async function signedInStack(apiUrl: string, email = DEMO_EMAIL, password
   if (!(login instanceof AccountLoginSuccessResult)) throw new Error(`Test login failed for ${email}`);
   await stack.store.setJwtTokenSet(login.tokenSet.accessToken, login.tokenSet.refreshToken);
   sent.length = 0;
-  return { ...stack, sent, baseUrl: apiUrl };
+  /** Waits at least `ms`, then for the authenticated client's requests under way to be answered. */
+  const settle = trackRequests(stack.jwtDio);
+  return { ...stack, sent, baseUrl: apiUrl, settle };
 }
 
 export type SignedInStack = Awaited<ReturnType<typeof signedInStack>>;
