@@ -6,6 +6,7 @@ import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const CARDS = '/campaign/v1/action-cards';
+const MOVERS = 'GET /marketdata/v2/top-movers/:timeFrame';
 const WATCHED = ['BTC', 'SOL', 'XRP', 'ADA', 'LTC', 'DOT'];
 
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -143,9 +144,12 @@ describe('home sections', () => {
   it('each failing request hides only its own part of home', async () => {
     await fail(`GET ${CARDS}`);
     await fail('GET /orders/v2/staking/details');
-    await fail('GET /marketdata/v2/top-movers/:timeFrame', 1);
+    // The movers fail until the placeholder has been seen: with one failure only, a rates refresh on a slow
+    // run could load them before the page was looked at.
+    await fail(MOVERS, 1_000);
     await openHome('denied');
     await byId('home-top-movers').getByTestId('top-movers-loading').waitFor(VISIBLE);
+    stack.backend.ctx.overrides.delete(MOVERS);
     await home().getByText('Market news').waitFor(VISIBLE);
     await byId('promotion-card').first().waitFor(VISIBLE);
     expect(await byId('home-get-started').count()).toBe(0);
