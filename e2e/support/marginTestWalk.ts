@@ -46,8 +46,18 @@ export function marginTestWalk(stackOf: () => Stack) {
     await byId('margin-risk-warning').waitFor(HIDDEN);
   }
 
-  /** "Next" of an employment page, once its record has loaded. */
-  const employmentNext = () => byId('margin-questionnaire-next').click();
+  /**
+   * "Next" of an employment page, once its record has loaded; waits for the next page, which comes once the
+   * page's answers are saved.
+   */
+  async function employmentNext() {
+    const before = await heading();
+    await byId('margin-questionnaire-next').click();
+    await stackOf().page.waitForFunction(
+      (h) => document.querySelector('[data-testid="flow-heading"]')?.textContent !== h,
+      before,
+    );
+  }
 
   /** From the intro page to the source-of-funds page, the ticker's boxes ticked. */
   async function toSourceOfFunds() {
