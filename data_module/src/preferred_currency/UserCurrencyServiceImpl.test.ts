@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import { AccountLoginSuccessResult } from '../auth/AccountLoginResultModel';
 import { buildHttpStack, type HttpStack } from '../auth/testing/httpStack';
+import { trackRequests } from '../network/testing/settleRequests';
 import { toCurrency } from '../currency/CurrencyProvider';
 import { loadSeedCurrencies } from '../currency/testing/seedCurrencies';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local_backend/src/state/customers';
@@ -15,8 +16,7 @@ describe('preferred currency', () => {
   let stack: HttpStack;
   let repository: PreferenceRepositoryImpl;
   let users: Subject<unknown>;
-  /** Preference reads finished so far (answered or failed). */
-  let reads = 0;
+  let requestsAnswered: (minimumMs: number) => Promise<void>;
   const services: UserCurrencyServiceImpl[] = [];
 
   beforeAll(async () => {
@@ -36,15 +36,7 @@ describe('preferred currency', () => {
     )) as AccountLoginSuccessResult;
     await stack.store.setJwtTokenSet(login.tokenSet.accessToken, login.tokenSet.refreshToken);
     repository = new PreferenceRepositoryImpl(new _PreferredCurrencyApi(stack.jwtDio, backend.url));
-    const read = repository.getPreferredCurrency.bind(repository);
-    reads = 0;
-    repository.getPreferredCurrency = async () => {
-      try {
-        return await read();
-      } finally {
-        reads += 1;
-      }
-    };
+    requestsAnswered = trackRequests(stack.jwtDio);
     users = new Subject();
   });
   afterEach(() => services.splice(0).forEach((s) => s.onDispose()));
@@ -54,18 +46,10 @@ describe('preferred currency', () => {
     services.push(s);
     return s;
   };
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-  /** Waits until `count` preference reads have finished and the service has taken the last one. */
-  const readsDone = async (count: number) => {
-    const end = Date.now() + 5_000;
-    while (reads < count && Date.now() < end) await new Promise((r) => setTimeout(r, 5));
-    expect(reads).toBe(count);
-    await settle();
-  };
+  const settle = () => requestsAnswered(50);
   const signIn = async () => {
-    const before = reads;
     users.next({ id: 1 });
-    await readsDone(before + 1);
+    await settle();
   };
 
   it('starts from the stored code, or the euro when the list lacks it', async () => {
@@ -146,7 +130,7 @@ describe('preferred currency', () => {
     await backend.control('next', { route: `GET ${PREFERENCES_PATH}`, delayMs: 200 });
     users.next({ id: 1 });
     users.next(null);
-    await readsDone(1);
+    await settle();
     expect(service.currentCurrency.code).toBe('EUR');
   });
 });
