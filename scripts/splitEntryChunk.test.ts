@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
-import { cutChunk, sliceMappings, splitBuild } from './splitEntryChunk';
+import { COMPILE_AT_LOAD, cutChunk, layoutChunk, pickMappings, splitBuild } from './splitEntryChunk';
 
 // A chunk as the bundler writes it: definitions (one spread over lines by a licence comment), then the start
 // calls and the map comments.
@@ -65,8 +65,8 @@ describe('cutting the entry chunk', () => {
   });
 });
 
-describe('slicing the source map', () => {
-  it('maps every segment of a slice to where the whole map does, names included', () => {
+describe('picking lines of the source map', () => {
+  it('maps every segment of the picked lines to where the whole map does, names included', () => {
     const gen = new SourceMapGenerator({ file: 'x.js' });
     const points: { line: number; column: number }[] = [];
     for (let line = 1; line <= 12; line++) {
@@ -83,18 +83,50 @@ describe('slicing the source map', () => {
     }
     const whole = gen.toJSON();
     const wholeConsumer = new SourceMapConsumer(whole);
-    for (const [from, to] of [
-      [0, 4],
-      [4, 9],
-      [9, 12],
-    ] as const) {
-      const part = new SourceMapConsumer({ ...whole, mappings: sliceMappings(whole.mappings, from, to) });
-      for (const p of points.filter((q) => q.line > from && q.line <= to)) {
-        expect(part.originalPositionFor({ line: p.line - from, column: p.column })).toEqual(
-          wholeConsumer.originalPositionFor(p),
-        );
+    // Ranges in order, lines out of order, and a leading line of the part's own (-1) that maps nothing.
+    for (const picked of [
+      [0, 1, 2, 3],
+      [4, 5, 6, 7, 8],
+      [9, 10, 11],
+      [7, 2, 11, 0],
+      [-1, 5, 3],
+    ]) {
+      const part = new SourceMapConsumer({ ...whole, mappings: pickMappings(whole.mappings, picked) });
+      picked.forEach((from, k) => {
+        for (const p of points.filter((q) => q.line === from + 1)) {
+          expect(part.originalPositionFor({ line: k + 1, column: p.column })).toEqual(
+            wholeConsumer.originalPositionFor(p),
+          );
+        }
+      });
+      if (picked[0] === -1) {
+        expect(part.originalPositionFor({ line: 1, column: 0 }).source).toBeNull();
       }
     }
+  });
+});
+
+describe('laying the chunk out by the start-up', () => {
+  const text = (lines: number[]) => lines.map((l) => CHUNK.split('\n')[l]!).join('\n');
+
+  it('puts the modules the start-up runs first, in parts compiled at load, and the start calls last', () => {
+    const parts = layoutChunk(CHUNK, new Set([1, 3]), 60);
+    const hot = parts.filter((p) => p.compileAtLoad);
+    const cold = parts.filter((p) => !p.compileAtLoad);
+    expect(parts).toEqual([...hot, ...cold]);
+    // The multi-line definition of module 1 stays whole; modules 0 and 2 are in the lazily compiled parts.
+    expect(hot.flatMap((p) => p.lines)).toEqual([1, 2, 3, 5]);
+    expect(cold.flatMap((p) => p.lines)).toEqual([0, 4, 6]);
+    expect(run(parts.map((p) => text(p.lines)))).toEqual([41]);
+  });
+
+  it.each([
+    ['no module', new Set<number>()],
+    ['every module', new Set([0, 1, 2, 3])],
+  ])('makes parts of one kind when the start-up runs %s', (_name, hot) => {
+    const parts = layoutChunk(CHUNK, hot, 60);
+    expect(new Set(parts.map((p) => p.compileAtLoad))).toEqual(new Set([hot.size > 0]));
+    expect(run(parts.map((p) => text(p.lines)))).toEqual([41]);
   });
 });
 
@@ -143,6 +175,27 @@ describe('splitting a build', () => {
     });
     expect(splitBuild(dist, 60)).toBe('The entry chunk is already split.');
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  it('compiles the parts of the start-up modules at load, their maps shifted past the comment', () => {
+    const dist = build(CHUNK);
+    expect(splitBuild(dist, 60, new Set([1, 3]))).toMatch(/compiled at load \(2 modules\)/);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const parts = [...html.matchAll(/src="([^"]+index-p[^"]+)"/g)].map((m) => m[1]!);
+    const texts = parts.map((p) => readFileSync(join(dist, p), 'utf8'));
+    expect(run(texts)).toEqual([41]);
+    const eager = texts.map((t) => t.startsWith(`${COMPILE_AT_LOAD}\n`));
+    expect(eager[0]).toBe(true);
+    expect(eager.at(-1)).toBe(false);
+    // The first part's code starts with the chunk's line 1 (module 1), which the chunk's map puts at a.ts:2.
+    const map = JSON.parse(readFileSync(join(dist, `${parts[0]}.map`), 'utf8')) as { mappings: string };
+    const consumer = new SourceMapConsumer({
+      version: '3',
+      sources: ['a.ts'],
+      names: [],
+      mappings: map.mappings,
+    });
+    expect(consumer.originalPositionFor({ line: 2, column: 0 })).toMatchObject({ source: 'a.ts', line: 2 });
   });
 
   it('leaves a small entry whole', () => {

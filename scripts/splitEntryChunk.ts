@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { SCRIPT_TAG } from './serveWeb';
+import { DEFINITION_END, hotModules, moduleUse, recordStartup } from './startupModules';
 
 /**
  * Serves the web build's entry chunk as several scripts. The browser compiles each deferred script on its own
@@ -12,8 +13,9 @@ import { SCRIPT_TAG } from './serveWeb';
  * register, so the parts may be cut between any two of them; the last part carries the `__r` calls. Each part
  * gets the slice of the chunk's source map that covers its lines.
  *
- * Usage: tsx scripts/splitEntryChunk.ts <dist folder>. Run after `expo export`; a build already split, or
- * one whose entry is small, is left as it is.
+ * Usage: tsx scripts/splitEntryChunk.ts <dist folder> [--require-record]. Run after `expo export`; a build
+ * already split, or one whose entry is small, is left as it is. The start-up is recorded on the build first
+ * (startupModules.ts), so that the modules it runs are compiled at load.
  */
 
 /** Parts are cut at about this size; the chunk is served whole below twice of it. */
@@ -27,19 +29,35 @@ export interface ChunkParts {
   firstLines: number[];
 }
 
+/** The chunk's lines, without the empty one after the last newline. */
+function chunkLines(code: string): string[] {
+  const lines = code.split('\n');
+  if (lines[lines.length - 1] === '') lines.pop();
+  return lines;
+}
+
+/**
+ * The index of the chunk's first start call. Throws when the code is not a list of definitions followed by
+ * start calls (and the map comments).
+ */
+function startCalls(lines: readonly string[]): number {
+  const start = lines.findIndex((l) => l.startsWith('__r('));
+  if (start < 0) throw new Error('the chunk has no start call (__r)');
+  if (!lines[0]?.startsWith('__d(')) throw new Error('the chunk does not start with a module definition');
+  if (lines.slice(start).some((l) => !l.startsWith('__r(') && !l.startsWith('//# ')))
+    throw new Error('the chunk has code after its start calls');
+  return start;
+}
+
 /**
  * Cuts a chunk's code into `count` parts of about equal size at module boundaries. The comment lines that
  * name the source map and the debug id are dropped (each part names its own map). Throws when the code is not
  * a list of definitions followed by start calls.
  */
 export function cutChunk(code: string, count: number): ChunkParts {
-  const lines = code.split('\n');
-  if (lines[lines.length - 1] === '') lines.pop();
-  const start = lines.findIndex((l) => l.startsWith('__r('));
-  if (start < 0) throw new Error('the chunk has no start call (__r)');
-  if (!lines[0]?.startsWith('__d(')) throw new Error('the chunk does not start with a module definition');
+  const lines = chunkLines(code);
+  const start = startCalls(lines);
   const tail = lines.slice(start).filter((l) => !l.startsWith('//# '));
-  if (tail.some((l) => !l.startsWith('__r('))) throw new Error('the chunk has code after its start calls');
   const total = lines.slice(0, start).reduce((n, l) => n + l.length + 1, 0);
   const parts: string[][] = [[]];
   const firstLines = [0];
@@ -95,33 +113,92 @@ function encodeSegment(values: readonly number[]): string {
 }
 
 /**
- * The mappings of lines [from, to) of a source map, as a map of their own. A segment's fields after the
- * column are relative to the segment before it, across lines, so the slice is written again from zero.
+ * The mappings of the given lines of a source map, in that order, as a map of their own (an index past the
+ * last line, or -1, gives an empty line). A segment's fields after the column are relative to the segment
+ * before it, across lines, so the part is written again from zero.
  */
-export function sliceMappings(mappings: string, from: number, to: number): string {
-  const lines = mappings.split(';');
-  // [source, original line, original column, name]: where the original stands, and what the slice last wrote.
+export function pickMappings(mappings: string, picked: readonly number[]): string {
+  // Each line's segments with their fields made absolute: [column, source, original line, original column, name].
   const at = [0, 0, 0, 0];
+  const absolute = mappings.split(';').map((line) =>
+    line
+      .split(',')
+      .filter((segment) => segment)
+      .map((segment) => {
+        const v = decodeSegment(segment);
+        for (let f = 1; f < v.length; f++) at[f - 1]! += v[f]!;
+        return [v[0]!, ...at.slice(0, v.length - 1)];
+      }),
+  );
   const written = [0, 0, 0, 0];
-  const out: string[] = [];
-  for (let i = 0; i < Math.min(to, lines.length); i++) {
-    const segments: string[] = [];
-    for (const segment of lines[i]!.split(',')) {
-      if (!segment) continue;
-      const v = decodeSegment(segment);
-      for (let f = 1; f < v.length; f++) at[f - 1]! += v[f]!;
-      if (i < from) continue;
-      const w = [v[0]!];
-      for (let f = 1; f < v.length; f++) {
-        w.push(at[f - 1]! - written[f - 1]!);
-        written[f - 1] = at[f - 1]!;
-      }
-      segments.push(encodeSegment(w));
-    }
-    if (i >= from) out.push(segments.join(','));
+  return picked
+    .map((i) =>
+      (absolute[i] ?? [])
+        .map((v) => {
+          const w = [v[0]!];
+          for (let f = 1; f < v.length; f++) {
+            w.push(v[f]! - written[f - 1]!);
+            written[f - 1] = v[f]!;
+          }
+          return encodeSegment(w);
+        })
+        .join(','),
+    )
+    .join(';');
+}
+
+/**
+ * The comment that has the browser compile every function of a script while the script loads, on a
+ * background thread, rather than each on the main thread at its first call.
+ */
+export const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
+
+/** A part of the chunk: the chunk's lines it holds, in order, and whether it is compiled at load. */
+export interface Part {
+  lines: number[];
+  compileAtLoad: boolean;
+}
+
+/**
+ * Lays the chunk out for a start-up that runs the `hot` modules: their definitions in parts compiled at
+ * load, the others after them in parts compiled lazily, the start calls at the end of the last part. Parts
+ * are about `partBytes` each, at most `MAX_PARTS` of either kind. Definitions only register, so their order
+ * does not matter. Throws as `cutChunk` does on a chunk of another shape.
+ */
+export function layoutChunk(code: string, hot: ReadonlySet<number>, partBytes = PART_BYTES): Part[] {
+  const lines = chunkLines(code);
+  const start = startCalls(lines);
+  const definitions: Array<{ lines: number[]; bytes: number; hot: boolean }> = [];
+  for (let i = 0; i < start; i++) {
+    const line = lines[i]!;
+    if (line.startsWith('__d(')) definitions.push({ lines: [], bytes: 0, hot: false });
+    const d = definitions[definitions.length - 1]!;
+    d.lines.push(i);
+    d.bytes += line.length + 1;
+    const id = DEFINITION_END.exec(line)?.[1];
+    if (id !== undefined) d.hot = hot.has(Number(id));
   }
-  while (out.length < to - from) out.push('');
-  return out.join(';');
+  const parts: Part[] = [];
+  for (const compileAtLoad of [true, false]) {
+    const group = definitions.filter((d) => d.hot === compileAtLoad);
+    const total = group.reduce((n, d) => n + d.bytes, 0);
+    if (total === 0) continue;
+    const count = Math.max(1, Math.min(MAX_PARTS, Math.round(total / partBytes)));
+    let bytes = 0;
+    let made = 0;
+    for (const d of group) {
+      if (made === 0 || (made < count && bytes >= (total * made) / count)) {
+        parts.push({ lines: [], compileAtLoad });
+        made++;
+      }
+      parts[parts.length - 1]!.lines.push(...d.lines);
+      bytes += d.bytes;
+    }
+  }
+  parts[parts.length - 1]!.lines.push(
+    ...lines.flatMap((l, i) => (i >= start && l.startsWith('__r(') ? [i] : [])),
+  );
+  return parts;
 }
 
 const PART_NAME = /-p\d+-[0-9a-f]{32}\.js$/;
@@ -133,45 +210,92 @@ export function partPath(entry: string, n: number): string {
   return `${m[1]}-p${n}-${m[2]}.js`;
 }
 
-/** Splits the build's entry chunk in place; says what it did. */
-export function splitBuild(dist: string, partBytes = PART_BYTES): string {
+/**
+ * Splits the build's entry chunk in place; says what it did. With `hot` (the modules the start-up mostly runs,
+ * see startupModules.ts), those are laid out in parts compiled at load; without, the chunk is cut in order.
+ */
+export function splitBuild(
+  dist: string,
+  partBytes = PART_BYTES,
+  hot: ReadonlySet<number> | null = null,
+): string {
   const htmlPath = join(dist, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const scripts = [...html.matchAll(SCRIPT_TAG)];
   if (scripts.some((m) => PART_NAME.test(m[1]!))) return 'The entry chunk is already split.';
-  const read = (src: string) => readFileSync(join(dist, src), 'utf8');
-  const entryTag = scripts.find((m) => /^__r\(/m.test(read(m[1]!)));
-  if (!entryTag) throw new Error(`${htmlPath} names no script that starts the app`);
-  const entry = entryTag[1]!;
-  const code = read(entry);
+  const entry = entryScript(dist, html);
+  const code = readFileSync(join(dist, entry.src), 'utf8');
   const count = Math.min(MAX_PARTS, Math.floor(code.length / partBytes));
   if (count < 2) return `The entry chunk (${Math.round(code.length / 1024)} KB) is served whole.`;
-  const { parts, firstLines } = cutChunk(code, count);
-  const mapFile = join(dist, `${entry}.map`);
+  const lines = chunkLines(code);
+  const parts: Part[] = hot?.size
+    ? layoutChunk(code, hot, partBytes)
+    : (() => {
+        const cut = cutChunk(code, count);
+        return cut.parts.map((p, i) => ({
+          lines: p.map((_, k) => cut.firstLines[i]! + k),
+          compileAtLoad: false,
+        }));
+      })();
+  const mapFile = join(dist, `${entry.src}.map`);
   const map = existsSync(mapFile)
     ? (JSON.parse(readFileSync(mapFile, 'utf8')) as Record<string, unknown>)
     : null;
   // A part's map is the whole map with its own lines' mappings and no debug id (that names the whole chunk).
   const { debugId: _debugId, ...mapFields } = map ?? {};
   const tags: string[] = [];
-  parts.forEach((lines, i) => {
-    const path = partPath(entry, i + 1);
+  parts.forEach((part, i) => {
+    const path = partPath(entry.src, i + 1);
     const file = join(dist, path);
-    let text = lines.join('\n') + '\n';
+    const head = part.compileAtLoad ? [COMPILE_AT_LOAD] : [];
+    let text = [...head, ...part.lines.map((l) => lines[l]!)].join('\n') + '\n';
     if (map) {
-      // A part's lines are the chunk's lines from its first on (only the trailing comments are dropped).
-      const from = firstLines[i]!;
-      const mappings = sliceMappings(String(map.mappings), from, from + lines.length);
+      const picked = part.compileAtLoad ? [-1, ...part.lines] : part.lines;
+      const mappings = pickMappings(String(map.mappings), picked);
       writeFileSync(`${file}.map`, JSON.stringify({ ...mapFields, file: basename(path), mappings }));
       text += `//# sourceMappingURL=${path}.map\n`;
     }
     writeFileSync(file, text);
     tags.push(`<script src="${path}" defer></script>`);
   });
-  writeFileSync(htmlPath, html.replace(entryTag[0], tags.join('')));
-  rmSync(join(dist, entry));
+  writeFileSync(htmlPath, html.replace(entry.tag, tags.join('')));
+  rmSync(join(dist, entry.src));
   if (map) rmSync(mapFile);
-  return `The entry chunk (${Math.round(code.length / 1024)} KB) is served in ${parts.length} parts.`;
+  const eager = parts.filter((p) => p.compileAtLoad).length;
+  return (
+    `The entry chunk (${Math.round(code.length / 1024)} KB) is served in ${parts.length} parts` +
+    (eager ? `, ${eager} of them compiled at load (${hot!.size} modules).` : '.')
+  );
+}
+
+/** The page's script that starts the app (the one with the start calls): its tag and path. */
+function entryScript(dist: string, html: string): { tag: string; src: string } {
+  const entryTag = [...html.matchAll(SCRIPT_TAG)].find((m) =>
+    /^__r\(/m.test(readFileSync(join(dist, m[1]!), 'utf8')),
+  );
+  if (!entryTag) throw new Error(`${join(dist, 'index.html')} names no script that starts the app`);
+  return { tag: entryTag[0], src: entryTag[1]! };
+}
+
+/**
+ * Records the start-up on the build and gives the modules to compile at load; null (the chunk is then cut in
+ * order) when the build is already split or the record cannot be made here, e.g. without a browser; with
+ * `required`, a failed record throws instead.
+ */
+export async function startupHotModules(dist: string, required = false): Promise<Set<number> | null> {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  if ([...html.matchAll(SCRIPT_TAG)].some((m) => PART_NAME.test(m[1]!))) return null;
+  const entry = entryScript(dist, html);
+  try {
+    const runs = await recordStartup(dist, entry.src);
+    return hotModules(moduleUse(readFileSync(join(dist, entry.src), 'utf8'), runs));
+  } catch (error) {
+    if (required) throw error;
+    console.warn(
+      `No start-up record (${(error as Error).message.split('\n')[0]}): every part is compiled lazily.`,
+    );
+    return null;
+  }
 }
 
 if (require.main === module) {
@@ -180,5 +304,7 @@ if (require.main === module) {
     console.error(`No web build in ${dist}`);
     process.exit(1);
   }
-  console.log(splitBuild(dist));
+  // The test run asks for the record, so that a start-up that no longer records is seen.
+  const required = process.argv.includes('--require-record');
+  void startupHotModules(dist, required).then((hot) => console.log(splitBuild(dist, PART_BYTES, hot)));
 }

@@ -17,7 +17,7 @@ step "Web build (with the development tools, into dist-test)"
 # The build's log stays in this checkout, so two checkouts testing at once keep their own.
 mkdir -p .expo
 EXPO_PUBLIC_ZELVO_DEV_TOOLS=1 npx expo export -p web --output-dir dist-test --source-maps >.expo/web-export.log 2>&1 || { cat .expo/web-export.log; exit 1; }
-npx tsx scripts/splitEntryChunk.ts dist-test
+npx tsx scripts/splitEntryChunk.ts dist-test --require-record
 npx tsx scripts/checkFirstChunk.ts dist-test
 step "Browser tests"
 # Each file starts its own stack on free ports; three files at a time keep the run short on an 8-core machine.
