@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { SCRIPT_TAG } from './serveWeb';
-import { DEFINITION_END, hotModules, moduleUse, recordStartup } from './startupModules';
+import { chunkDefinitions, hotModules, moduleUse, recordStartup } from './startupModules';
 
 /**
  * Serves the web build's entry chunk as several scripts. The browser compiles each deferred script on its own
@@ -168,16 +168,11 @@ export interface Part {
 export function layoutChunk(code: string, hot: ReadonlySet<number>, partBytes = PART_BYTES): Part[] {
   const lines = chunkLines(code);
   const start = startCalls(lines);
-  const definitions: Array<{ lines: number[]; bytes: number; hot: boolean }> = [];
-  for (let i = 0; i < start; i++) {
-    const line = lines[i]!;
-    if (line.startsWith('__d(')) definitions.push({ lines: [], bytes: 0, hot: false });
-    const d = definitions[definitions.length - 1]!;
-    d.lines.push(i);
-    d.bytes += line.length + 1;
-    const id = DEFINITION_END.exec(line)?.[1];
-    if (id !== undefined) d.hot = hot.has(Number(id));
-  }
+  const definitions = chunkDefinitions(lines.slice(0, start).join('\n')).map((d) => ({
+    lines: Array.from({ length: d.lastLine - d.firstLine + 1 }, (_, k) => d.firstLine + k),
+    bytes: d.end - d.start + 1,
+    hot: d.id !== null && hot.has(d.id),
+  }));
   const parts: Part[] = [];
   for (const compileAtLoad of [true, false]) {
     const group = definitions.filter((d) => d.hot === compileAtLoad);
@@ -221,8 +216,7 @@ export function splitBuild(
 ): string {
   const htmlPath = join(dist, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const scripts = [...html.matchAll(SCRIPT_TAG)];
-  if (scripts.some((m) => PART_NAME.test(m[1]!))) return 'The entry chunk is already split.';
+  if (isSplit(html)) return 'The entry chunk is already split.';
   const entry = entryScript(dist, html);
   const code = readFileSync(join(dist, entry.src), 'utf8');
   const count = Math.min(MAX_PARTS, Math.floor(code.length / partBytes));
@@ -268,6 +262,11 @@ export function splitBuild(
   );
 }
 
+/** Whether the page already loads the entry chunk in parts. */
+function isSplit(html: string): boolean {
+  return [...html.matchAll(SCRIPT_TAG)].some((m) => PART_NAME.test(m[1]!));
+}
+
 /** The page's script that starts the app (the one with the start calls): its tag and path. */
 function entryScript(dist: string, html: string): { tag: string; src: string } {
   const entryTag = [...html.matchAll(SCRIPT_TAG)].find((m) =>
@@ -284,7 +283,7 @@ function entryScript(dist: string, html: string): { tag: string; src: string } {
  */
 export async function startupHotModules(dist: string, required = false): Promise<Set<number> | null> {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  if ([...html.matchAll(SCRIPT_TAG)].some((m) => PART_NAME.test(m[1]!))) return null;
+  if (isSplit(html)) return null;
   const entry = entryScript(dist, html);
   try {
     const runs = await recordStartup(dist, entry.src);

@@ -1,4 +1,4 @@
-import { definitionSpans, hotModules, moduleUse, type FunctionRun } from './startupModules';
+import { chunkDefinitions, hotModules, moduleUse, type FunctionRun } from './startupModules';
 
 // Three modules: 0 runs whole, 1 runs its factory but not its big inner function, 2 never runs; module 1 is
 // spread over two lines by a licence comment.
@@ -31,7 +31,7 @@ describe('what the start-up runs of each module', () => {
   const runs = [fn(0, true), fn(1, true), fn(2, true), fn(3, false), fn(4, false)];
 
   it('finds each definition, one spread over lines included', () => {
-    expect(definitionSpans(CHUNK).map((s) => [s.id, CHUNK.slice(s.start, s.start + 4)])).toEqual([
+    expect(chunkDefinitions(CHUNK).map((s) => [s.id, CHUNK.slice(s.start, s.start + 4)])).toEqual([
       [0, '__d('],
       [1, '__d('],
       [2, '__d('],

@@ -1,7 +1,4 @@
-import { launchChromium } from '../e2e/support/chromium';
-import { PHONE_VIEWPORT } from '../e2e/support/stack';
-import { startBackend } from '../local_backend/src/server';
-import { startWebServer } from './serveWeb';
+import { startStack } from '../e2e/support/stack';
 
 /**
  * Which of the entry chunk's modules the start-up runs, as recorded by loading the build once.
@@ -32,33 +29,44 @@ export interface ModuleUse {
 /** A module whose factory ran and at least this share of whose code ran is compiled at load. */
 export const HOT_SHARE = 0.5;
 
-export const DEFINITION_END = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);\s*$/;
+const DEFINITION_END = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);\s*$/;
 
-/** The character range and id of each module definition of a chunk (`__d(…)`, possibly over several lines). */
-export function definitionSpans(code: string): Array<{ id: number; start: number; end: number }> {
-  const spans: Array<{ id: number; start: number; end: number }> = [];
-  let open: { start: number; end: number } | null = null;
-  const close = () => {
-    if (!open) return;
-    const id = DEFINITION_END.exec(code.slice(open.start, open.end))?.[1];
-    if (id !== undefined) spans.push({ id: Number(id), ...open });
-    open = null;
-  };
+/** A module definition of a chunk (`__d(…)`, possibly over several lines, e.g. by a licence comment). */
+export interface Definition {
+  /** The module id; null when the definition's end does not name one. */
+  id: number | null;
+  /** The chunk's lines it takes, first and last (inclusive). */
+  firstLine: number;
+  lastLine: number;
+  /** Its character range in the chunk. */
+  start: number;
+  end: number;
+}
+
+/** The chunk's module definitions, in order; they end at the start calls (`__r(…)`) or the map comments. */
+export function chunkDefinitions(code: string): Definition[] {
+  const definitions: Definition[] = [];
   let offset = 0;
-  for (const line of code.split('\n')) {
+  let open = true;
+  code.split('\n').forEach((line, i) => {
     const end = offset + line.length;
+    const last = definitions[definitions.length - 1];
     if (line.startsWith('__d(')) {
-      close();
-      open = { start: offset, end };
+      definitions.push({ id: null, firstLine: i, lastLine: i, start: offset, end });
+      open = true;
     } else if (line.startsWith('__r(') || line.startsWith('//# ')) {
-      close();
-    } else if (open) {
-      open.end = end;
+      open = false;
+    } else if (last && open) {
+      last.lastLine = i;
+      last.end = end;
     }
     offset = end + 1;
+  });
+  for (const d of definitions) {
+    const id = DEFINITION_END.exec(code.slice(d.start, d.end))?.[1];
+    if (id !== undefined) d.id = Number(id);
   }
-  close();
-  return spans;
+  return definitions;
 }
 
 /** How much of each module's code ran, from the functions' runs over the chunk's text. */
@@ -69,7 +77,8 @@ export function moduleUse(code: string, functions: readonly FunctionRun[]): Map<
   for (const f of byWidth) state.fill(f.ran ? 1 : 0, f.start, Math.min(f.end, code.length));
   const starts = new Map(functions.map((f) => [f.start, f]));
   const use = new Map<number, ModuleUse>();
-  for (const span of definitionSpans(code)) {
+  for (const span of chunkDefinitions(code)) {
+    if (span.id === null) continue;
     let bytes = 0;
     let ranBytes = 0;
     for (let i = span.start; i < span.end; i++) {
@@ -106,38 +115,23 @@ export async function recordStartup(
   entryPath: string,
   timeoutMs = 60_000,
 ): Promise<FunctionRun[]> {
-  const backend = await startBackend({ port: 0 });
-  const web = await startWebServer({ distDir: dist, runtimeConfig: { apiBaseUrl: backend.url } }).catch(
-    async (error: unknown) => {
-      await backend.close();
-      throw error;
-    },
-  );
-  backend.allowOrigin(web.url);
+  const stack = await startStack({ distDir: dist, gallery: false });
   try {
-    const browser = await launchChromium();
-    try {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
-      await page.goto(web.url);
-      await page.getByTestId('first-screen').waitFor({ timeout: timeoutMs });
-      const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
-        result: Array<{ url: string; functions: Array<{ ranges: CoverageRange[] }> }>;
-      };
-      const script = result.find((s) => new URL(s.url, web.url).pathname === entryPath);
-      if (!script) throw new Error(`the page ran no ${entryPath}`);
-      return script.functions
-        .map((f) => f.ranges[0])
-        .filter((r): r is CoverageRange => r !== undefined)
-        .map((r) => ({ start: r.startOffset, end: r.endOffset, ran: r.count > 0 }));
-    } finally {
-      await browser.close();
-    }
+    const cdp = await stack.context.newCDPSession(stack.page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+    await stack.open();
+    await stack.page.getByTestId('first-screen').waitFor({ timeout: timeoutMs });
+    const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
+      result: Array<{ url: string; functions: Array<{ ranges: CoverageRange[] }> }>;
+    };
+    const script = result.find((s) => new URL(s.url, stack.web.url).pathname === entryPath);
+    if (!script) throw new Error(`the page ran no ${entryPath}`);
+    return script.functions
+      .map((f) => f.ranges[0])
+      .filter((r): r is CoverageRange => r !== undefined)
+      .map((r) => ({ start: r.startOffset, end: r.endOffset, ran: r.count > 0 }));
   } finally {
-    await web.close();
-    await backend.close();
+    await stack.close();
   }
 }

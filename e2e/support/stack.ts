@@ -24,16 +24,16 @@ export interface Stack {
 }
 
 /**
- * The test build (dist-test: the web build with the development tools, `npm run export:test`) and the local
- * backend on free ports, and a phone-sized Chromium page.
+ * The test build (dist-test: the web build with the development tools, `npm run export:test`), or the build in
+ * `distDir`, and the local backend on free ports, and a phone-sized Chromium page.
  */
 export async function startStack(
-  options: { gallery?: boolean; devPush?: boolean; testHook?: boolean } = {},
+  options: { gallery?: boolean; devPush?: boolean; testHook?: boolean; distDir?: string } = {},
 ): Promise<Stack> {
   const backend = await startBackend({ port: 0, controlToken: CONTROL_TOKEN });
   const web = await startWebServer({
-    distDir: join(__dirname, '..', '..', 'dist-test'),
-    exportCommand: 'npm run export:test',
+    distDir: options.distDir ?? join(__dirname, '..', '..', 'dist-test'),
+    exportCommand: options.distDir ? undefined : 'npm run export:test',
     runtimeConfig: {
       apiBaseUrl: backend.url,
       gallery: options.gallery ?? true,
