@@ -82,6 +82,18 @@ describe('JoinedColors', () => {
     expect(() => (colors.background as unknown as Record<number, string>)[50]).toThrow(MissingShadeError);
   });
 
+  it('reads like a plain frozen object: its own keys, their values, and no writes', () => {
+    const s = new JoinedColors(false, 'light').background as unknown as Record<string, string>;
+    expect(Object.keys(s)).toEqual(['100', '200', '300', '400', 'primary']);
+    expect({ ...s }).toEqual({ 100: s[100], 200: s[200], 300: s[300], 400: s[400], primary: s.primary });
+    expect('300' in s && !('50' in s)).toBe(true);
+    expect(() => {
+      s[100] = '#000000';
+    }).toThrow(TypeError);
+    expect(() => delete s.primary).toThrow(TypeError);
+    expect(s[100]).toBe(argb(0xffffffff));
+  });
+
   it('answers equal colours for equal inputs', () => {
     expect(new JoinedColors(false, 'dark').equals(new JoinedColors(false, 'dark'))).toBe(true);
     expect(new JoinedColors(false, 'dark').equals(new JoinedColors(true, 'dark'))).toBe(false);
