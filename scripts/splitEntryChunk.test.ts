@@ -120,6 +120,14 @@ describe('laying the chunk out by the start-up', () => {
     expect(run(parts.map((p) => text(p.lines)))).toEqual([41]);
   });
 
+  it('leaves a module larger than a part compiled at load to the lazy parts, even when the start-up runs it', () => {
+    // Module 1's definition (three lines, 76 characters) is over the limit, module 3's (59) under it.
+    const parts = layoutChunk(CHUNK, new Set([1, 3]), 60, 70);
+    expect(parts.filter((p) => p.compileAtLoad).flatMap((p) => p.lines)).toEqual([5]);
+    expect(parts.filter((p) => !p.compileAtLoad).flatMap((p) => p.lines)).toEqual([0, 1, 2, 3, 4, 6]);
+    expect(run(parts.map((p) => text(p.lines)))).toEqual([41]);
+  });
+
   it.each([
     ['no module', new Set<number>()],
     ['every module', new Set([0, 1, 2, 3])],

@@ -22,6 +22,13 @@ import { chunkDefinitions, hotModules, moduleUse, recordStartup } from './startu
 export const PART_BYTES = 320 * 1024;
 /** More parts than this gain nothing: the browser's compile threads are shared with the rest of the page. */
 export const MAX_PARTS = 4;
+/**
+ * Parts compiled at load are smaller, and may be more: a part runs only once it is compiled whole, so the
+ * largest of them sets when the start can begin. A module larger than this is compiled lazily even when the
+ * start-up runs it: one script is compiled by one thread, so it would hold up every part.
+ */
+export const HOT_PART_BYTES = 100 * 1024;
+export const MAX_HOT_PARTS = 8;
 
 /** The chunk's lines cut into parts (each a list of the chunk's lines), and each part's first line. */
 export interface ChunkParts {
@@ -161,24 +168,34 @@ export interface Part {
 
 /**
  * Lays the chunk out for a start-up that runs the `hot` modules: their definitions in parts compiled at
- * load, the others after them in parts compiled lazily, the start calls at the end of the last part. Parts
- * are about `partBytes` each, at most `MAX_PARTS` of either kind. Definitions only register, so their order
- * does not matter. Throws as `cutChunk` does on a chunk of another shape.
+ * load (about `hotPartBytes` each, at most `MAX_HOT_PARTS`; a larger module stays lazy), the others after
+ * them in parts compiled lazily (about `partBytes` each, at most `MAX_PARTS`), the start calls at the end of
+ * the last part. Definitions only register, so their order does not matter. Throws as `cutChunk` does on a
+ * chunk of another shape.
  */
-export function layoutChunk(code: string, hot: ReadonlySet<number>, partBytes = PART_BYTES): Part[] {
+export function layoutChunk(
+  code: string,
+  hot: ReadonlySet<number>,
+  partBytes = PART_BYTES,
+  hotPartBytes = HOT_PART_BYTES,
+): Part[] {
   const lines = chunkLines(code);
   const start = startCalls(lines);
-  const definitions = chunkDefinitions(lines.slice(0, start).join('\n')).map((d) => ({
-    lines: Array.from({ length: d.lastLine - d.firstLine + 1 }, (_, k) => d.firstLine + k),
-    bytes: d.end - d.start + 1,
-    hot: d.id !== null && hot.has(d.id),
-  }));
+  const definitions = chunkDefinitions(lines.slice(0, start).join('\n')).map((d) => {
+    const bytes = d.end - d.start + 1;
+    return {
+      lines: Array.from({ length: d.lastLine - d.firstLine + 1 }, (_, k) => d.firstLine + k),
+      bytes,
+      hot: d.id !== null && hot.has(d.id) && bytes <= hotPartBytes,
+    };
+  });
   const parts: Part[] = [];
   for (const compileAtLoad of [true, false]) {
     const group = definitions.filter((d) => d.hot === compileAtLoad);
     const total = group.reduce((n, d) => n + d.bytes, 0);
     if (total === 0) continue;
-    const count = Math.max(1, Math.min(MAX_PARTS, Math.round(total / partBytes)));
+    const [size, most] = compileAtLoad ? [hotPartBytes, MAX_HOT_PARTS] : [partBytes, MAX_PARTS];
+    const count = Math.max(1, Math.min(most, Math.round(total / size)));
     let bytes = 0;
     let made = 0;
     for (const d of group) {
@@ -255,10 +272,14 @@ export function splitBuild(
   writeFileSync(htmlPath, html.replace(entry.tag, tags.join('')));
   rmSync(join(dist, entry.src));
   if (map) rmSync(mapFile);
-  const eager = parts.filter((p) => p.compileAtLoad).length;
+  const eager = parts.filter((p) => p.compileAtLoad);
+  const eagerModules = eager.reduce(
+    (n, p) => n + p.lines.filter((l) => lines[l]!.startsWith('__d(')).length,
+    0,
+  );
   return (
     `The entry chunk (${Math.round(code.length / 1024)} KB) is served in ${parts.length} parts` +
-    (eager ? `, ${eager} of them compiled at load (${hot!.size} modules).` : '.')
+    (eager.length ? `, ${eager.length} of them compiled at load (${eagerModules} modules).` : '.')
   );
 }
 
