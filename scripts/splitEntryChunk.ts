@@ -56,6 +56,40 @@ function startCalls(lines: readonly string[]): number {
   return start;
 }
 
+/** A module definition of the chunk: the chunk's lines it takes, its size and its id. */
+interface ChunkDefinition {
+  lines: number[];
+  bytes: number;
+  id: number | null;
+}
+
+/** The definitions before the start calls, which begin at line `start`. */
+function definitionsBefore(lines: readonly string[], start: number): ChunkDefinition[] {
+  return chunkDefinitions(lines.slice(0, start).join('\n')).map((d) => ({
+    lines: Array.from({ length: d.lastLine - d.firstLine + 1 }, (_, k) => d.firstLine + k),
+    bytes: d.end - d.start + 1,
+    id: d.id,
+  }));
+}
+
+/** Cuts definitions, in order, into at most `count` runs of about equal size. */
+function cutEvenly(definitions: readonly ChunkDefinition[], count: number): ChunkDefinition[][] {
+  const total = definitions.reduce((n, d) => n + d.bytes, 0);
+  const runs: ChunkDefinition[][] = [];
+  let bytes = 0;
+  for (const d of definitions) {
+    if (runs.length === 0 || (runs.length < count && bytes >= (total * runs.length) / count)) runs.push([]);
+    runs[runs.length - 1]!.push(d);
+    bytes += d.bytes;
+  }
+  return runs;
+}
+
+/** The chunk's start calls (from line `start`), without the map comments. */
+function startCallLines(lines: readonly string[], start: number): number[] {
+  return lines.flatMap((l, i) => (i >= start && l.startsWith('__r(') ? [i] : []));
+}
+
 /**
  * Cuts a chunk's code into `count` parts of about equal size at module boundaries. The comment lines that
  * name the source map and the debug id are dropped (each part names its own map). Throws when the code is not
@@ -63,24 +97,22 @@ function startCalls(lines: readonly string[]): number {
  */
 export function cutChunk(code: string, count: number): ChunkParts {
   const lines = chunkLines(code);
+  const parts = cutInOrder(lines, count);
+  return {
+    parts: parts.map((p) => p.lines.map((l) => lines[l]!)),
+    firstLines: parts.map((p) => p.lines[0]!),
+  };
+}
+
+/** The chunk cut in order into lazily compiled parts, the start calls at the end of the last. */
+function cutInOrder(lines: readonly string[], count: number): Part[] {
   const start = startCalls(lines);
-  const tail = lines.slice(start).filter((l) => !l.startsWith('//# '));
-  const total = lines.slice(0, start).reduce((n, l) => n + l.length + 1, 0);
-  const parts: string[][] = [[]];
-  const firstLines = [0];
-  let bytes = 0;
-  for (let i = 0; i < start; i++) {
-    const line = lines[i]!;
-    const boundary = line.startsWith('__d(');
-    if (boundary && parts.length < count && bytes >= (total * parts.length) / count) {
-      parts.push([]);
-      firstLines.push(i);
-    }
-    parts[parts.length - 1]!.push(line);
-    bytes += line.length + 1;
-  }
-  parts[parts.length - 1]!.push(...tail);
-  return { parts, firstLines };
+  const parts = cutEvenly(definitionsBefore(lines, start), count).map((run) => ({
+    lines: run.flatMap((d) => d.lines),
+    compileAtLoad: false,
+  }));
+  parts[parts.length - 1]!.lines.push(...startCallLines(lines, start));
+  return parts;
 }
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -181,35 +213,19 @@ export function layoutChunk(
 ): Part[] {
   const lines = chunkLines(code);
   const start = startCalls(lines);
-  const definitions = chunkDefinitions(lines.slice(0, start).join('\n')).map((d) => {
-    const bytes = d.end - d.start + 1;
-    return {
-      lines: Array.from({ length: d.lastLine - d.firstLine + 1 }, (_, k) => d.firstLine + k),
-      bytes,
-      hot: d.id !== null && hot.has(d.id) && bytes <= hotPartBytes,
-    };
-  });
+  const definitions = definitionsBefore(lines, start);
+  const compiledAtLoad = (d: ChunkDefinition) => d.id !== null && hot.has(d.id) && d.bytes <= hotPartBytes;
   const parts: Part[] = [];
   for (const compileAtLoad of [true, false]) {
-    const group = definitions.filter((d) => d.hot === compileAtLoad);
+    const group = definitions.filter((d) => compiledAtLoad(d) === compileAtLoad);
     const total = group.reduce((n, d) => n + d.bytes, 0);
     if (total === 0) continue;
     const [size, most] = compileAtLoad ? [hotPartBytes, MAX_HOT_PARTS] : [partBytes, MAX_PARTS];
     const count = Math.max(1, Math.min(most, Math.round(total / size)));
-    let bytes = 0;
-    let made = 0;
-    for (const d of group) {
-      if (made === 0 || (made < count && bytes >= (total * made) / count)) {
-        parts.push({ lines: [], compileAtLoad });
-        made++;
-      }
-      parts[parts.length - 1]!.lines.push(...d.lines);
-      bytes += d.bytes;
-    }
+    for (const run of cutEvenly(group, count))
+      parts.push({ lines: run.flatMap((d) => d.lines), compileAtLoad });
   }
-  parts[parts.length - 1]!.lines.push(
-    ...lines.flatMap((l, i) => (i >= start && l.startsWith('__r(') ? [i] : [])),
-  );
+  parts[parts.length - 1]!.lines.push(...startCallLines(lines, start));
   return parts;
 }
 
@@ -239,15 +255,7 @@ export function splitBuild(
   const count = Math.min(MAX_PARTS, Math.floor(code.length / partBytes));
   if (count < 2) return `The entry chunk (${Math.round(code.length / 1024)} KB) is served whole.`;
   const lines = chunkLines(code);
-  const parts: Part[] = hot?.size
-    ? layoutChunk(code, hot, partBytes)
-    : (() => {
-        const cut = cutChunk(code, count);
-        return cut.parts.map((p, i) => ({
-          lines: p.map((_, k) => cut.firstLines[i]! + k),
-          compileAtLoad: false,
-        }));
-      })();
+  const parts = hot?.size ? layoutChunk(code, hot, partBytes) : cutInOrder(lines, count);
   const mapFile = join(dist, `${entry.src}.map`);
   const map = existsSync(mapFile)
     ? (JSON.parse(readFileSync(mapFile, 'utf8')) as Record<string, unknown>)
