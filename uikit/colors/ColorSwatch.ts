@@ -26,7 +26,7 @@ const readOnly = (): never => {
  * Builds a read-only swatch from ARGB values; reading an unknown numeric shade throws `MissingShadeError`.
  *
  * The shades live in a Map behind the proxy, not as the object's own numbered properties: an object keyed 50
- * to 700 is stored by the engine as an array of 700-odd slots, about 4 KB per swatch for eight colours.
+ * to 700 is stored by the engine as an array of over a thousand slots, about 4 KB per swatch for eight colours.
  */
 export function swatch<S extends number>(primary: number, shades: Record<S, number>): ColorSwatch<S> {
   const values = new Map<string, string>(
