@@ -20,6 +20,8 @@ export interface PopoverRoute {
   readonly controller: AnimationController;
   /** Set once the route has been popped; it then only runs its closing movement. */
   readonly popped: boolean;
+  /** The key of the page that was in front when the sheet opened (none outside a page navigator). */
+  readonly page: string | undefined;
 }
 
 interface MutableRoute extends PopoverRoute {
@@ -49,7 +51,14 @@ export class PopoverHost {
   private readonly listeners = new Set<() => void>();
   private disposed = false;
 
-  constructor(private readonly scheduler?: FrameScheduler) {}
+  /**
+   * `currentPage` names the page in front of the app's page navigator, if there is one: each sheet belongs to the
+   * page it opened on.
+   */
+  constructor(
+    private readonly scheduler?: FrameScheduler,
+    private readonly currentPage: () => string | undefined = () => undefined,
+  ) {}
 
   get snapshot(): readonly PopoverRoute[] {
     return this.routes;
@@ -82,6 +91,7 @@ export class PopoverHost {
         colors: options.colors,
         controller,
         popped: false,
+        page: this.currentPage(),
         resolve: resolve as (value: unknown) => void,
       };
       controller.addStatusListener((status) => {
@@ -104,9 +114,12 @@ export class PopoverHost {
     route.controller.reverse();
   }
 
-  /** The system back action: pops the top sheet when it is dismissible. Always consumed while a sheet is open. */
-  handleBack(): boolean {
-    const top = this.routes[this.routes.length - 1];
+  /**
+   * The system back action: pops the top sheet shown when it is dismissible. Always consumed while a sheet is
+   * shown; sheets behind a page pushed after them leave it to the page navigator.
+   */
+  handleBack(shown: (route: PopoverRoute) => boolean = () => true): boolean {
+    const top = this.routes.filter(shown).pop();
     if (!top) return false;
     if (top.dismissible) this.pop(top.key);
     return true;

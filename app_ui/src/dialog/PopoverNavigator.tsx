@@ -1,4 +1,19 @@
-import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  NavigationContainerRefContext,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   AccessibilityInfo,
   BackHandler,
@@ -82,26 +97,73 @@ function useScreenReader(forced: boolean | undefined): boolean {
   return forced ?? enabled;
 }
 
+type PageNavigation = NavigationContainerRef<ParamListBase>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function pageKeys(state: AnyState | undefined, into: string[] = []): string[] {
+  for (const route of state?.routes ?? []) {
+    if (route.key) into.push(route.key);
+    pageKeys(route.state, into);
+  }
+  return into;
+}
+
+/** The page in front, then every page of the navigator, as one string that changes when either does. */
+function pagesSnapshot(navigation: PageNavigation | undefined): string {
+  if (!navigation?.isReady()) return '';
+  return [navigation.getCurrentRoute()?.key ?? '', ...pageKeys(navigation.getRootState())].join('\n');
+}
+
+/**
+ * Which sheets are shown: a sheet belongs to the page it opened on and hides while a page pushed after it is in
+ * front, until that page is popped. A sheet whose page has gone (the pages were replaced) stays over whatever is
+ * in front, as do all sheets outside a page navigator.
+ */
+function useShownOnPage(navigation: PageNavigation | undefined): (route: PopoverRoute) => boolean {
+  const subscribe = useCallback(
+    (l: () => void) => navigation?.addListener('state', l) ?? (() => undefined),
+    [navigation],
+  );
+  const snapshot = useSyncExternalStore(
+    subscribe,
+    () => pagesSnapshot(navigation),
+    () => pagesSnapshot(navigation),
+  );
+  return useMemo(() => {
+    const [current, ...pages] = snapshot.split('\n');
+    return (route: PopoverRoute) =>
+      !route.page || !current || route.page === current || !pages.includes(route.page);
+  }, [snapshot]);
+}
+
 /**
  * The navigator that bottom-sheet routes are pushed on: place it once around the app's screens (inside the theme
- * holder). Its sheets are drawn over `children` in the order they were opened.
+ * holder, and inside the page navigator's container when there is one). Its sheets are drawn over `children` in
+ * the order they were opened.
  */
 export function PopoverNavigator({ children, frameScheduler, accessibleNavigation }: PopoverNavigatorProps) {
-  const [host] = useState(() => new PopoverHost(frameScheduler));
+  const navigation = useContext(NavigationContainerRefContext);
+  const [host] = useState(
+    () =>
+      new PopoverHost(frameScheduler, () =>
+        navigation?.isReady() ? navigation.getCurrentRoute()?.key : undefined,
+      ),
+  );
   useEffect(() => () => host.dispose(), [host]);
   const routes = useSyncExternalStore(
     (l) => host.subscribe(l),
     () => host.snapshot,
     () => host.snapshot,
   );
+  const shown = useShownOnPage(navigation);
   const accessible = useScreenReader(accessibleNavigation);
   const [height, setHeight] = useState(0);
-  const open = routes.length > 0;
+  const open = routes.some(shown);
   useEffect(() => {
     if (!open) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => host.handleBack());
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => host.handleBack(shown));
     return () => sub.remove();
-  }, [open, host]);
+  }, [open, host, shown]);
 
   return (
     <HostContext.Provider value={host}>
@@ -116,6 +178,7 @@ export function PopoverNavigator({ children, frameScheduler, accessibleNavigatio
             key={route.key}
             route={route}
             host={host}
+            hidden={!shown(route)}
             availableHeight={height}
             accessibleNavigation={accessible}
           />
@@ -131,11 +194,14 @@ const NO_TOP_INSET = (insets: EdgeInsets | null): EdgeInsets | null =>
 function ModalBottomSheet({
   route,
   host,
+  hidden,
   availableHeight,
   accessibleNavigation,
 }: {
   route: PopoverRoute;
   host: PopoverHost;
+  /** Behind a page pushed after it: kept, with its content's state, but not drawn. */
+  hidden: boolean;
   availableHeight: number;
   accessibleNavigation: boolean;
 }) {
@@ -157,10 +223,10 @@ function ModalBottomSheet({
 
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      style={hidden ? styles.hidden : StyleSheet.absoluteFill}
       pointerEvents={route.popped ? 'none' : 'box-none'}
       testID={`popover-route-${route.key}`}
-      accessibilityViewIsModal
+      accessibilityViewIsModal={!hidden}
     >
       <View
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.background[400], opacity: progress }]}
@@ -206,6 +272,7 @@ function ModalBottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   sheet: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
