@@ -1,5 +1,11 @@
 import { accountOf } from '../../local_backend/src/state/customerAccount';
-import { DEMO_EMAIL, INACTIVE_EMAIL, WITHDRAWAL_EMAIL } from '../../local_backend/src/state/customers';
+import { securityOf } from '../../local_backend/src/state/customerSecurity';
+import {
+  BUSINESS_NEW_EMAIL,
+  DEMO_EMAIL,
+  INACTIVE_EMAIL,
+  WITHDRAWAL_EMAIL,
+} from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -154,6 +160,21 @@ describe('action sheet and asset pickers', () => {
     await byId('select-withdraw-next').click();
     await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
     expect(await byId('select-withdraw').count()).toBe(0);
+  });
+
+  it('a business customer who declined the crypto terms: "Enable crypto withdrawals" opens them, and "I confirm" brings the picker back without it', async () => {
+    const answers = securityOf(stack.backend.ctx, customer(BUSINESS_NEW_EMAIL)).acceptedTerms;
+    answers.set('CRYPTO_OPERATIONS_FOR_LEGAL', false);
+    await openSheet(BUSINESS_NEW_EMAIL);
+    await byId('action-sheet-withdraw').click();
+    await byId('select-withdraw-enable-crypto').click();
+    await byId('crypto-terms-acceptance').waitFor(VISIBLE);
+    await byId('crypto-terms-confirm').click();
+    await byId('crypto-terms-acceptance').waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('select-withdraw').waitFor(VISIBLE);
+    expect(await byId('select-withdraw-enable-crypto').count()).toBe(0);
+    expect([...answers]).toEqual([['CRYPTO_OPERATIONS_FOR_LEGAL', true]]);
+    expect(stack.errors).toEqual([]);
   });
 
   it('a failed configuration read shows the error with its retry, and the retry loads the list', async () => {

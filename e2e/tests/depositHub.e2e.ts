@@ -1,4 +1,9 @@
-import { DEPOSITOR_EMAIL, WITHDRAWAL_NO_ACCOUNT_EMAIL } from '../../local_backend/src/state/customers';
+import { securityOf } from '../../local_backend/src/state/customerSecurity';
+import {
+  BUSINESS_NEW_EMAIL,
+  DEPOSITOR_EMAIL,
+  WITHDRAWAL_NO_ACCOUNT_EMAIL,
+} from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { copiedText } from '../support/eventually';
@@ -88,5 +93,26 @@ describe('the deposit hub from the centre button', () => {
     await byId('hub-crypto-XRP').click({ force: true });
     await stack.page.waitForTimeout(500);
     expect(await byId('wallet-deposit-screen').count()).toBe(0);
+  });
+
+  it('a business customer who declined the crypto terms: "Enable crypto deposits" opens them, and "I confirm" brings the hub back with its coins', async () => {
+    const answers = securityOf(
+      stack.backend.ctx,
+      stack.backend.ctx.customerByEmail(BUSINESS_NEW_EMAIL)!,
+    ).acceptedTerms;
+    answers.set('CRYPTO_OPERATIONS_FOR_LEGAL', false);
+    await signInAndOpenHub(BUSINESS_NEW_EMAIL);
+    await byId('hub-crypto-terms').getByText('Enable crypto deposits').click();
+    await byId('crypto-terms-acceptance').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('crypto-terms-confirm').click();
+    await byId('crypto-terms-acceptance').waitFor({ state: 'detached', timeout: 30_000 });
+    // A fresh hub, read with the renewed token: the coins instead of the terms button.
+    await stack.page
+      .locator('[data-testid="hub-crypto-enabled"], [data-testid="hub-crypto-disabled"]')
+      .waitFor(VISIBLE);
+    expect(await byId('hub-crypto-terms').count()).toBe(0);
+    expect(await byId('select-payment-method-screen').count()).toBe(1);
+    expect([...answers]).toEqual([['CRYPTO_OPERATIONS_FOR_LEGAL', true]]);
   });
 });

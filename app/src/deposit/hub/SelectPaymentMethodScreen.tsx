@@ -36,7 +36,7 @@ import {
   UserServiceT,
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
+import { openCryptoTermsAcceptance } from '../../verification/crypto_terms/openCryptoTermsAcceptance';
 import { AssetIcon } from '../../widgets/asset_icon/AssetIcon';
 import { cardExpirationStatus } from '../card/cardDepositModels';
 import type { EnterDepositBlocV2 } from '../card/EnterDepositBlocV2';
@@ -277,14 +277,7 @@ function CryptoSection({
         <ZlvButton
           size={ZlvButtonSize.large}
           title={loc.business_account_crypto_terms_deposits_button}
-          onPressed={() =>
-            void appNavigation.pushPage(() => (
-              <PlaceholderScreen
-                name="CryptoTermsAcceptanceScreen"
-                options={{ returnRoute: SELECT_PAYMENT_METHOD_ROUTE }}
-              />
-            ))
-          }
+          onPressed={() => openCryptoTermsAcceptance(SELECT_PAYMENT_METHOD_ROUTE)}
         />
       </View>
     );

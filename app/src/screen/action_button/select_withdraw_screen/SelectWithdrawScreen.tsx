@@ -25,7 +25,6 @@ import {
   UserServiceT,
 } from '../../../di/tokens';
 import { appNavigation } from '../../../navigation/AppNavigation';
-import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
 import { showIdentifyVerificationNotCompletedPopup } from '../../order/showIdentifyVerificationNotCompletedPopup';
 import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';
 import { LoadFailedView } from '../currency_selection_widget/LoadFailedView';
@@ -34,6 +33,7 @@ import {
   type SelectableCurrency,
   withdrawEntries,
 } from '../currency_selection_widget/SelectableCurrency';
+import { openCryptoTermsAcceptance } from '../../../verification/crypto_terms/openCryptoTermsAcceptance';
 import { makeWithdrawalEuroAmountScreenRoute } from '../../../wallet/screens/withdrawal/euroAmountRoute';
 import { SelectWithdrawBinder } from './SelectWithdrawBinder';
 import { SelectWithdrawFeature } from './SelectWithdrawFeature';
@@ -48,7 +48,6 @@ export interface WithdrawNavigation {
   showVerificationNotCompleted(context: PopoverContext): Promise<unknown>;
 }
 
-// PLACEHOLDER: the business terms screen replaces its page.
 export const appWithdrawNavigation: WithdrawNavigation = {
   replaceWithCryptoWithdrawal: (walletId) =>
     appNavigation.pushReplacementNamed('/crypto-withdrawal-amount-screen', { walletId }),
@@ -56,10 +55,7 @@ export const appWithdrawNavigation: WithdrawNavigation = {
     const page = makeWithdrawalEuroAmountScreenRoute();
     void appNavigation.pushReplacementPage(page.build, page.options);
   },
-  openCryptoTerms: (returnRoute) =>
-    void appNavigation.pushPage(() => (
-      <PlaceholderScreen name="CryptoTermsAcceptanceScreen" options={{ returnRoute }} />
-    )),
+  openCryptoTerms: openCryptoTermsAcceptance,
   showVerificationNotCompleted: showIdentifyVerificationNotCompletedPopup,
 };
 
