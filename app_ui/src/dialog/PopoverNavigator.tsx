@@ -155,7 +155,8 @@ export function PopoverNavigator({ children, frameScheduler, accessibleNavigatio
     () => host.snapshot,
     () => host.snapshot,
   );
-  const shown = useShownOnPage(navigation);
+  // The pages are followed only while a sheet is there to place.
+  const shown = useShownOnPage(routes.length > 0 ? navigation : undefined);
   const accessible = useScreenReader(accessibleNavigation);
   const [height, setHeight] = useState(0);
   const open = routes.some(shown);
