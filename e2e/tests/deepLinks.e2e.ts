@@ -110,6 +110,21 @@ describe('links opened in the app', () => {
     expect(stack.errors).toEqual([]);
   });
 
+  it('a link that opens a page over the phone-update sheet shows the page; back brings the sheet again', async () => {
+    await signedIn();
+    await openPush({ route: 'update-phone-verification-start-screen' });
+    await byId('phone-update-sheet').waitFor(VISIBLE);
+    await openPush({ route: 'select-buy-screen' });
+    await byId('select-buy').waitFor(VISIBLE);
+    expect(await byId('phone-update-sheet').isVisible()).toBe(false);
+    await expectNoA11yViolations(stack.page);
+    await byId('select-buy').getByTestId('app-bar-back').click();
+    await byId('phone-update-sheet').waitFor(VISIBLE);
+    expect(await routes()).toEqual(['/']);
+    expect(await sheets()).toBe(1);
+    expect(stack.errors).toEqual([]);
+  });
+
   it('a return to the app inside the change window offers the phone update', async () => {
     await signedIn();
     await settle();
