@@ -108,10 +108,14 @@ function pageKeys(state: AnyState | undefined, into: string[] = []): string[] {
   return into;
 }
 
+function pageInFront(navigation: PageNavigation | undefined): string | undefined {
+  return navigation?.isReady() ? navigation.getCurrentRoute()?.key : undefined;
+}
+
 /** The page in front, then every page of the navigator, as one string that changes when either does. */
 function pagesSnapshot(navigation: PageNavigation | undefined): string {
   if (!navigation?.isReady()) return '';
-  return [navigation.getCurrentRoute()?.key ?? '', ...pageKeys(navigation.getRootState())].join('\n');
+  return [pageInFront(navigation) ?? '', ...pageKeys(navigation.getRootState())].join('\n');
 }
 
 /**
@@ -143,12 +147,7 @@ function useShownOnPage(navigation: PageNavigation | undefined): (route: Popover
  */
 export function PopoverNavigator({ children, frameScheduler, accessibleNavigation }: PopoverNavigatorProps) {
   const navigation = useContext(NavigationContainerRefContext);
-  const [host] = useState(
-    () =>
-      new PopoverHost(frameScheduler, () =>
-        navigation?.isReady() ? navigation.getCurrentRoute()?.key : undefined,
-      ),
-  );
+  const [host] = useState(() => new PopoverHost(frameScheduler, () => pageInFront(navigation)));
   useEffect(() => () => host.dispose(), [host]);
   const routes = useSyncExternalStore(
     (l) => host.subscribe(l),
