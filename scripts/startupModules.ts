@@ -26,8 +26,13 @@ export interface ModuleUse {
   ran: boolean;
 }
 
-/** A module whose factory ran and at least this share of whose code ran is compiled at load. */
-export const HOT_SHARE = 0.5;
+/**
+ * A module whose factory ran and at least this share of whose code ran is compiled at load. Measured on the
+ * web build (9 cold loads each): at a half the start-up held about 0.1 MB more heap after collection, for the
+ * functions compiled and never called, and reached the first screen no sooner; above about three quarters the
+ * first screen comes later, as more of what runs is compiled on the main thread.
+ */
+export const HOT_SHARE = 0.7;
 
 const DEFINITION_END = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);\s*$/;
 
