@@ -1,3 +1,4 @@
+import { startDiscovery } from '@data/auth/OpenClientIssuerHelper';
 import type { Configuration } from '@domain/configuration/Configuration';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { PreferenceStorage } from '@domain/platform/PreferenceStorage';
@@ -93,8 +94,10 @@ export function createAppRootServices(configuration: Configuration): AppRootServ
   const initializer = new AppInitializer({
     injector: {
       container,
-      setup: (_key, provider) => Injector.setup(navigatorKey, provider as ConfigurationProviderImpl),
+      setup: (_key, provider, tokenEndpoint) =>
+        Injector.setup(navigatorKey, provider as ConfigurationProviderImpl, {}, tokenEndpoint),
     },
+    startDiscovery,
     crashReporter: crashReporter(),
     makeConfigurationProvider: async (config) =>
       new ConfigurationProviderImpl(config, defaultFirebaseApp().remoteConfig, await preferences(), {

@@ -1,6 +1,6 @@
 import { CurrencyProvider } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
-import type { HttpStack } from '@data/auth/createHttpStack';
+import type { HttpStack, HttpStackInput } from '@data/auth/createHttpStack';
 import { logger } from '@data/logger/LoggerWrapper';
 import { AppPackageInfoModel } from '@data/network/AppPackageInfoModel';
 import { HttpClient } from '@data/network/HttpClient';
@@ -148,6 +148,19 @@ describe('Injector.setup', () => {
     expect(Injector.resolve(T.StringT, { name: 'operatingSystem' })).toBe('android');
     jest.clearAllTimers();
     jest.useRealTimers();
+  });
+
+  it('hands a discovery the start-up began to the HTTP stack', async () => {
+    const inputs: HttpStackInput[] = [];
+    const h = await harness();
+    const make = h.platform.createHttpStack!;
+    h.platform.createHttpStack = (input) => {
+      inputs.push(input);
+      return make(input);
+    };
+    const early = Promise.resolve('http://realm.test/token');
+    await Injector.setup(navigatorKey, configurationProvider, h.platform, early);
+    expect(inputs.map((i) => i.tokenEndpoint)).toEqual([early]);
   });
 
   it('a run after a failed discovery empties the container and carries the press count and running countdown', async () => {

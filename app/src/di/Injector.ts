@@ -89,12 +89,14 @@ export const Injector = {
   /**
    * Fills the container, each step waiting for the one before. A run that finds the container filled by an
    * earlier run empties it first (disposing what was built), keeping only the retry holder's state and
-   * press count. Fails with the first error of a step; the analytics client never fails it.
+   * press count. Fails with the first error of a step; the analytics client never fails it. `tokenEndpoint` is
+   * a discovery the start-up began earlier: its answer (or failure) is taken at the networking step.
    */
   async setup(
     navigatorKey: NavigatorKey,
     configurationProvider: ConfigurationProvider,
     platformOverrides: Partial<InjectorPlatform> = {},
+    tokenEndpoint?: Promise<string>,
   ): Promise<void> {
     const platform = { ...defaultPlatform(), ...platformOverrides };
     const configuration = configurationProvider.configuration;
@@ -152,7 +154,7 @@ export const Injector = {
     container.registerSingleton(T.NavigatorKeyT, navigatorKey);
     container.registerSingleton(T.StringT, OPERATING_SYSTEM, T.InstanceNames.operatingSystem);
 
-    await configureNetworking(configuration, persistentStore, platform);
+    await configureNetworking(configuration, persistentStore, platform, tokenEndpoint);
     setupSegment(configuration, platform);
 
     configureDependencies(container, platform.dependencies);
@@ -195,12 +197,14 @@ async function configureNetworking(
   configuration: Configuration,
   store: PersistentStore,
   platform: InjectorPlatform,
+  tokenEndpoint: Promise<string> | undefined,
 ): Promise<void> {
   const appInfo = await platform.readPackageInfo();
   container.registerSingleton(T.AppPackageInfoModelT, appInfo);
-  // Discovery of the realm's token endpoint happens here; its failure ends the set-up.
+  // Discovery of the realm's token endpoint is taken (or made) here; its failure ends the set-up.
   const stack = await platform.createHttpStack({
     configuration,
+    tokenEndpoint,
     store,
     appInfo,
     sendUserAgent: platform.sendUserAgent,

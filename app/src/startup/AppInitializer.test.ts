@@ -26,6 +26,8 @@ interface Options {
   /** Leave the services of other parts out of the container. */
   bare?: boolean;
   instrumentsStandIn?: boolean;
+  /** What the early discovery answers; without it the start-up starts none. */
+  discovery?: () => Promise<string>;
 }
 
 const retries: RetryCubit[] = [];
@@ -40,7 +42,7 @@ function setup(options: Options = {}) {
   const reporter = new LocalCrashReporter();
   const injector = {
     container,
-    setup: jest.fn(async () => {
+    setup: jest.fn(async (_key: unknown, _provider: unknown, _tokenEndpoint?: Promise<string>) => {
       steps.push('setup');
       container.registerSingleton(RetryCubitT, retry as never);
       container.registerSingleton(FirebaseConfigurationProviderT, { getString: () => '' });
@@ -82,6 +84,12 @@ function setup(options: Options = {}) {
         if (options.initFails) throw new Error('remote settings unavailable');
       },
     }),
+    startDiscovery: options.discovery
+      ? () => {
+          steps.push('discovery');
+          return options.discovery!();
+        }
+      : undefined,
   });
   return { initializer, steps, retry, reporter, injector };
 }
@@ -155,6 +163,22 @@ describe('AppInitializer', () => {
 
   it('a failing configuration step ends the run before the container set-up', async () => {
     const { initializer, injector } = setup({ initFails: true });
+    await expect(initializer.initializeApp(navigator, configuration)).rejects.toThrow('remote settings');
+    expect(injector.setup).not.toHaveBeenCalled();
+  });
+
+  it('sends the discovery before the remote settings and hands its answer to the container set-up', async () => {
+    const answer = Promise.resolve('http://realm.test/token');
+    const { initializer, steps, injector } = setup({ discovery: () => answer });
+    await initializer.initializeApp(navigator, configuration);
+    expect(steps.slice(0, 3)).toEqual(['discovery', 'config', 'setup']);
+    expect(injector.setup.mock.calls[0][2]).toBe(answer);
+  });
+
+  it('a failing configuration step ends the run whatever the discovery answered', async () => {
+    const refused = Promise.reject(new Error('realm refused'));
+    refused.catch(() => undefined);
+    const { initializer, injector } = setup({ initFails: true, discovery: () => refused });
     await expect(initializer.initializeApp(navigator, configuration)).rejects.toThrow('remote settings');
     expect(injector.setup).not.toHaveBeenCalled();
   });

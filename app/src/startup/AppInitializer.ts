@@ -35,10 +35,17 @@ export interface StartupConfigurationProvider {
   readonly configuration: Configuration;
 }
 
-/** The container set-up: carries the retry holder over, empties and refills the container, runs discovery. */
+/**
+ * The container set-up: carries the retry holder over, empties and refills the container, takes the
+ * discovery's answer (runs discovery when given none).
+ */
 export interface StartupInjector {
   readonly container: StartupContainer;
-  setup(navigatorKey: RootNavigator, provider: StartupConfigurationProvider): Promise<void>;
+  setup(
+    navigatorKey: RootNavigator,
+    provider: StartupConfigurationProvider,
+    tokenEndpoint?: Promise<string>,
+  ): Promise<void>;
 }
 
 export interface AppInitializerDeps {
@@ -47,6 +54,11 @@ export interface AppInitializerDeps {
   crashReporter: CrashReporter;
   /** The process-wide currency list; it survives restarts and gets a new repository at each one. */
   currencyProvider?: Pick<CurrencyProvider, 'initialize'>;
+  /**
+   * Starts the identity realm's discovery (the token endpoint). Its address and answer owe nothing to the
+   * remote settings, so it goes out with their fetch; a failure is held until the set-up takes it.
+   */
+  startDiscovery?: (configuration: Configuration) => Promise<string>;
 }
 
 // What the start-up calls on services built elsewhere; each is looked up by its token.
@@ -90,9 +102,10 @@ export class AppInitializer {
   async initializeApp(navigatorKey: RootNavigator, configuration: Configuration): Promise<void> {
     const { injector, crashReporter } = this.deps;
 
+    const discovery = this.deps.startDiscovery?.(configuration);
     const provider = await this.deps.makeConfigurationProvider(configuration);
     await provider.init();
-    await injector.setup(navigatorKey, provider);
+    await injector.setup(navigatorKey, provider, discovery);
     const config = provider.configuration;
     const container = injector.container;
 

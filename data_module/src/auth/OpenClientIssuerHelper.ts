@@ -27,3 +27,15 @@ export class OpenClientIssuerHelper {
     return new RestClient(dio).get('/.well-known/openid-configuration', readTokenEndpoint);
   }
 }
+
+/**
+ * Discovery started before the set-up that takes its answer, so the request overlaps the steps ahead of it. A
+ * failure is held, unreported, until that set-up awaits it (and dropped when the start-up ends earlier).
+ */
+export function startDiscovery(
+  settings: ConstructorParameters<typeof OpenClientIssuerHelper>[0],
+): Promise<string> {
+  const answer = new OpenClientIssuerHelper(settings).getIssuerTokenEndpoint();
+  answer.catch(() => undefined);
+  return answer;
+}

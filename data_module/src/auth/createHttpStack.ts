@@ -22,6 +22,8 @@ export interface HttpStackInput {
   /** Gets a token-refresh failure that no request waited for (wire it to the global error handler). */
   onUnhandledError?: (error: unknown) => void;
   now?: () => number;
+  /** The realm's token endpoint from a discovery already under way (see `startDiscovery`); made here without. */
+  tokenEndpoint?: Promise<string>;
 }
 
 export interface HttpStack {
@@ -44,7 +46,8 @@ export interface HttpStack {
  */
 export async function createHttpStack(input: HttpStackInput): Promise<HttpStack> {
   const { configuration, store, appInfo, sendUserAgent, metrics } = input;
-  const tokenEndpoint = await new OpenClientIssuerHelper(configuration).getIssuerTokenEndpoint();
+  const tokenEndpoint = await (input.tokenEndpoint ??
+    new OpenClientIssuerHelper(configuration).getIssuerTokenEndpoint());
   const tokenDio = new JwtTokenDio(tokenEndpoint, appInfo, configuration, { sendUserAgent }).dio;
   const tokenProvider = new JwtTokenProvider(store, new _KeycloakTokenProviderApi(tokenDio), {
     now: input.now,

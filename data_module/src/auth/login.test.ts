@@ -17,8 +17,9 @@ import { KeycloakLoginOtpRequestDto, KeycloakLoginPasswordRequestDto } from './K
 import { LoginDataModel } from './LoginDataModel';
 import { LoginError } from './LoginError';
 import { LoginUseCaseImpl } from './LoginUseCaseImpl';
-import { OpenClientIssuerHelper } from './OpenClientIssuerHelper';
-import { buildHttpStack, type HttpStack, unsignedToken } from './testing/httpStack';
+import { createHttpStack } from './createHttpStack';
+import { OpenClientIssuerHelper, startDiscovery } from './OpenClientIssuerHelper';
+import { buildHttpStack, type HttpStack, TEST_APP_INFO, unsignedToken } from './testing/httpStack';
 import { HttpClient } from '@data/network/HttpClient';
 import { UnderMaintenanceExceptionErrorCode } from '@data/network/UnderMaintenanceExceptionErrorCode';
 
@@ -147,6 +148,37 @@ describe('realm login and logout', () => {
       451,
       { code: 'GEO_RESTRICTED', message: 'Not here' },
     ]);
+  });
+
+  it('an early discovery holds its refusal for the set-up, and the stack built on it asks the realm nothing more', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await backend.control('geo', { on: true, message: 'Not here' });
+      const refused = startDiscovery({ identityRealmUrl: `${backend.url}/auth/realms/zelvo` });
+      await new Promise((r) => setTimeout(r, 200));
+      expect(unhandled).not.toHaveBeenCalled();
+      const input = {
+        configuration: { ...stack.settings, identityRealmUrl: 'http://127.0.0.1:9/unreachable' },
+        store: stack.store,
+        appInfo: TEST_APP_INFO,
+        sendUserAgent: true,
+        metrics: stack.metrics,
+      };
+      const error = (await createHttpStack({ ...input, tokenEndpoint: refused }).catch(
+        (e: unknown) => e,
+      )) as HttpClientError;
+      expect(error.response?.status).toBe(451);
+
+      await backend.control('geo', { on: false });
+      const built = await createHttpStack({
+        ...input,
+        tokenEndpoint: startDiscovery({ identityRealmUrl: `${backend.url}/auth/realms/zelvo` }),
+      });
+      expect(built.tokenEndpoint).toBe(`${backend.url}${KEYCLOAK_TOKEN_PATH}`);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   describe('login use case', () => {
