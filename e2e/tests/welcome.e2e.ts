@@ -67,6 +67,11 @@ describe('welcome page and the gallery details a newcomer meets', () => {
     await byId('intro-language-flag').waitFor(VISIBLE);
     const flag = await box('intro-language-flag');
     expect([flag.width, flag.height]).toEqual([20, 20]);
+    // The flag file itself arrived and was drawn (a wrong address would leave an empty box of the same size).
+    await stack.page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="intro-language-flag"]');
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+    });
     await selector.click();
     await byId('initial-widget').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);

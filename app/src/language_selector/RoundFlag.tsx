@@ -1,15 +1,7 @@
 import React from 'react';
 import { Image, Platform, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-
-// The flags of the app's languages only: the whole flag set belongs to the phone input, not the start-up.
-const LANGUAGE_FLAGS: Readonly<Record<string, number>> = {
-  'assets/flags/gb.png': require('../../assets/flags/gb.svg'),
-  'assets/flags/cz.png': require('../../assets/flags/cz.svg'),
-  'assets/flags/es.png': require('../../assets/flags/es.svg'),
-  'assets/flags/ee.png': require('../../assets/flags/ee.svg'),
-  'assets/flags/it.png': require('../../assets/flags/it.svg'),
-};
+import { LANGUAGE_FLAGS } from './languageFlags';
 
 /** A round flag (`getLanguageIcon`'s path); an empty circle of the same size for a flag the app does not ship. */
 export function RoundFlag({ path, size, testID }: { path: string; size: number; testID?: string }) {
