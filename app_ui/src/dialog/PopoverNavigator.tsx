@@ -11,6 +11,7 @@ import React, {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -157,7 +158,14 @@ export function PopoverNavigator({ children, frameScheduler, accessibleNavigatio
   // The pages are followed only while a sheet is there to place.
   const shown = useShownOnPage(routes.length > 0 ? navigation : undefined);
   const accessible = useScreenReader(accessibleNavigation);
-  const [height, setHeight] = useState(0);
+  // The frame's height: read by the sheets only. Without one, a new height is kept for the first without
+  // drawing the frame again (its first layout comes just after the first screen).
+  const height = useRef(0);
+  const [, redraw] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => {
+    height.current = e.nativeEvent.layout.height;
+    if (routes.length > 0) redraw((n) => n + 1);
+  };
   const open = routes.some(shown);
   useEffect(() => {
     if (!open) return undefined;
@@ -167,11 +175,7 @@ export function PopoverNavigator({ children, frameScheduler, accessibleNavigatio
 
   return (
     <HostContext.Provider value={host}>
-      <View
-        style={styles.fill}
-        testID="popover-navigator"
-        onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
-      >
+      <View style={styles.fill} testID="popover-navigator" onLayout={onLayout}>
         {children}
         {routes.map((route) => (
           <ModalBottomSheet
@@ -179,7 +183,7 @@ export function PopoverNavigator({ children, frameScheduler, accessibleNavigatio
             route={route}
             host={host}
             hidden={!shown(route)}
-            availableHeight={height}
+            availableHeight={height.current}
             accessibleNavigation={accessible}
           />
         ))}

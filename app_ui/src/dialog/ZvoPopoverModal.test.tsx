@@ -113,6 +113,24 @@ describe('sheet position', () => {
     expect(frameTop()).toBeGreaterThan(160);
   });
 
+  it('takes a height the frame got while no sheet was open, and every later one while a sheet is', async () => {
+    const { clock } = setup();
+    layout('popover-navigator', 880);
+    fireEvent.press(screen.getByTestId('popover-barrier'));
+    await act(async () => clock.advance(130));
+    expect(screen.queryByTestId('popover-sheet-1')).toBeNull();
+
+    layout('popover-navigator', 700);
+    fireEvent.press(screen.getByTestId('open'));
+    act(() => clock.advance(130));
+    layout('popover-sheet-2', 300);
+    expect(frameTop()).toBe(400);
+    layout('popover-navigator', 880);
+    expect(frameTop()).toBe(580);
+    layout('popover-navigator', 700);
+    expect(frameTop()).toBe(400);
+  });
+
   it('draws the sheet fully open throughout with accessible navigation on', () => {
     const { clock } = setup(true, true);
     layout('popover-navigator', 880);

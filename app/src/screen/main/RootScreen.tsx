@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { defer, switchMap } from 'rxjs';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useBinder, useUiState } from '@mvi/index';
+import { useBinder, useUiState, valueEquals } from '@mvi/index';
 import {
   type PopoverContext,
   useOptionalPopoverContext,
@@ -41,7 +41,7 @@ import { NotificationPermissionScreen } from '../notification_permission/Notific
 import { TrackingPermissionScreen } from '../../signup/tracking_permission/TrackingPermissionScreen';
 import { handleRootDeepLink } from './deep_links/rootDeepLinks';
 import type { ChainGate, GateReads, PermissionGate } from './RootGates';
-import { RootScreenBinder } from './RootScreenBinder';
+import { RootScreenBinder, type RootScreenUiState } from './RootScreenBinder';
 import { type RootScreenDeps, RootScreenFeature } from './RootScreenFeature';
 import { TabShell } from './tabs/TabShell';
 
@@ -275,8 +275,11 @@ function PermissionGateView({ gate }: { gate: PermissionGate }) {
   }
 }
 
+/** A new state that decides the same gates draws nothing again (the inputs arrive one by one at start). */
+const gatesChanged = (shown: RootScreenUiState, next: RootScreenUiState) => !valueEquals(shown, next);
+
 function RootScreenView({ binder, retryCubit }: { binder: RootScreenBinder; retryCubit: RetryCubit }) {
-  const { chain, permission } = useUiState(binder);
+  const { chain, permission } = useUiState(binder, gatesChanged);
   const retry = async () => binder.add('retryVerification');
   return (
     <View testID={`root-gate-${permission?.kind ?? chain.kind}`} style={styles.fill}>
