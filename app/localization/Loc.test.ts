@@ -37,6 +37,13 @@ describe('Loc', () => {
     ]);
   });
 
+  it('makes a method once, on first use, and reports it as a member', () => {
+    expect(['date_utils_days_ago' in Loc, 'delisting_reason' in Loc]).toEqual([true, false]);
+    const first = members.date_utils_days_ago;
+    expect(members.date_utils_days_ago).toBe(first);
+    expect(Object.prototype.hasOwnProperty.call(Loc, 'date_utils_days_ago')).toBe(true);
+  });
+
   it.each<[string, string]>([
     [Loc.account_closure_reason_intro(3), 'Please choose up to 3 options below'],
     [Loc.buy_sell_screen_amount_too_big_maximum_eur_value(1000), 'Amount is too big. Maximum value: €1000.0'],

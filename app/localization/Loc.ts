@@ -1,6 +1,6 @@
 // The message catalogue as code: one member per message, named after its key without "Loc_".
 // Made once by scripts/l10n/generateCatalogue.ts from the catalogue's key list; maintained by hand since.
-// Members of the regular form are made at load (the methods) or answered by the prototype (the plain texts), so
+// Members of the regular form are made on first use (the methods) or answered by the prototype (the plain texts), so
 // the bundle carries no code per member; their types are declared below.
 
 import { argumentCounts, keysWithArguments } from '../l10n/argumentCounts';
@@ -68,21 +68,15 @@ function regularMethod(key: string, n: number, count: number): (...given: unknow
   };
 }
 
-keysWithArguments.forEach((key, n) => {
-  const name = key.slice(4);
-  if (
-    key.startsWith('Loc_backend_') ||
-    WITHOUT_METHOD.has(key) ||
-    Object.prototype.hasOwnProperty.call(Loc, name)
-  ) {
-    return;
+// The methods of the keys with arguments are made on first use (the prototype below asks for them): the start-up
+// calls none of them, and a screen a few.
+function methodIndex(name: string): number | undefined {
+  const key = `Loc_${name}`;
+  if (argumentCounts[key] === undefined || key.startsWith('Loc_backend_') || WITHOUT_METHOD.has(key)) {
+    return undefined;
   }
-  Object.defineProperty(Loc, name, {
-    value: regularMethod(key, n, argumentCounts[key]),
-    configurable: true,
-    writable: true,
-  });
-});
+  return keysWithArguments.indexOf(key);
+}
 
 // The plain texts: a member the class lacks (member x is key Loc_x) reaches this prototype, which answers the
 // English table's text (so both always agree) or the current language's. The web build starts with the
@@ -95,6 +89,12 @@ Object.setPrototypeOf(
     get(target, name, receiver) {
       if (typeof name !== 'string' || name in target) return Reflect.get(target, name, receiver);
       const key = `Loc_${name}`;
+      const n = methodIndex(name);
+      if (n !== undefined) {
+        const method = regularMethod(key, n, argumentCounts[key]);
+        Object.defineProperty(receiver, name, { value: method, configurable: true, writable: true });
+        return method;
+      }
       const text = englishText(key);
       if (text === undefined && englishTextsComplete()) return undefined;
       return message(text ?? '', key, [], ENGLISH_ONLY.has(name) ? 'en' : undefined);
@@ -102,7 +102,8 @@ Object.setPrototypeOf(
     has(target, name) {
       return (
         Reflect.has(target, name) ||
-        (typeof name === 'string' && englishTextsTable()[`Loc_${name}`] !== undefined)
+        (typeof name === 'string' &&
+          (methodIndex(name) !== undefined || englishTextsTable()[`Loc_${name}`] !== undefined))
       );
     },
   }),
