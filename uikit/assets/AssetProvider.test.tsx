@@ -45,6 +45,22 @@ describe('AssetProvider and the catalogue', () => {
     expect(Object.values(assetNames).map((n) => n.length)).toEqual([6, 66, 9, 58, 1, 17, 18]);
     expect(Assets.size24.visibility_24.path).not.toBe(Assets.system.visibility_24.path);
   });
+
+  it('gives the same handle on every read and takes no writes', () => {
+    const folder = Assets.size24 as unknown as Record<string, unknown>;
+    expect(Assets.size24.copy_24).toBe(Assets.size24.copy_24);
+    expect(['copy_24' in folder, 'not_an_icon' in folder, folder.not_an_icon]).toEqual([
+      true,
+      false,
+      undefined,
+    ]);
+    expect(Object.keys(Assets.size24)[0]).toBe(assetNames.size24[0]);
+    expect(() => {
+      'use strict';
+      folder.copy_24 = null;
+    }).toThrow(TypeError);
+    expect(Assets.size24.copy_24).toBeInstanceOf(Object);
+  });
 });
 
 describe('the asset files', () => {

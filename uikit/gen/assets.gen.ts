@@ -5,9 +5,33 @@ type ImageFolder = Exclude<AssetFolder, 'animations'>;
 type FolderImages<F extends ImageFolder> = { readonly [K in AssetName<F>]: SvgGenImage };
 type AnimationPaths = { readonly [K in AssetName<'animations'>]: string };
 
+// A folder's handles are made on first use and kept: the start-up draws a handful of its 175 images. The folder
+// reads like a read-only object (named members, Object.keys and Object.values in catalogue order).
 function images<F extends ImageFolder>(folder: F): FolderImages<F> {
-  const entries = assetNames[folder].map((name) => [name, new SvgGenImage(catalogPath(folder, name))]);
-  return Object.freeze(Object.fromEntries(entries)) as FolderImages<F>;
+  const names: readonly string[] = assetNames[folder];
+  const made = new Map<string, SvgGenImage>();
+  const image = (name: string | symbol): SvgGenImage | undefined => {
+    if (typeof name !== 'string' || !names.includes(name)) return undefined;
+    let handle = made.get(name);
+    if (!handle) {
+      handle = new SvgGenImage(catalogPath(folder, name));
+      made.set(name, handle);
+    }
+    return handle;
+  };
+  const refuse = () => false;
+  return new Proxy({} as FolderImages<F>, {
+    get: (_, name) => image(name),
+    has: (_, name) => typeof name === 'string' && names.includes(name),
+    ownKeys: () => [...names],
+    getOwnPropertyDescriptor: (_, name) => {
+      const value = image(name);
+      return value && { value, writable: false, enumerable: true, configurable: true };
+    },
+    set: refuse,
+    defineProperty: refuse,
+    deleteProperty: refuse,
+  });
 }
 
 function animations(): AnimationPaths {
