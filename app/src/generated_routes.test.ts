@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { GeneratedRoutes, allRouteNames } from './generated_routes';
 import { SupportScreensCreatorStub } from './placeholders/SupportScreensCreatorStub';
-import { routes } from './routes';
+import { routeTableNames, routes } from './routes';
 
 const creator = new SupportScreensCreatorStub();
 const generated = new GeneratedRoutes(creator);
@@ -11,6 +11,10 @@ describe('GeneratedRoutes.generateRoute', () => {
   it('has the 68 ordinary routes and those features added, and the navigator knows them', () => {
     expect(routes().size).toBeGreaterThanOrEqual(68);
     expect(allRouteNames()).toEqual(expect.arrayContaining(['/support-select-topic-screen', '/signup', '/']));
+  });
+
+  it('names every row of the table, in order, in the list the navigator registers', () => {
+    expect(routeTableNames).toEqual([...routes().keys()]);
   });
 
   it.each([['/invite-friends'], ['/unknown'], ['']])('fails for %j with "No route defined for …"', (name) => {

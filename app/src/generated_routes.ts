@@ -8,7 +8,7 @@ import { checkInstrumentRouteArguments } from './instrument_navigation/Instrumen
 import { lazyScreen } from './navigation/lazyScreen';
 import { RouteNames } from './navigation/RouteNames';
 import type { RouteSettings } from './navigation/RouteSettings';
-import { routes } from './routes';
+import { rootRoute, routeTableNames, routes } from './routes';
 
 /** A page for one pushed route: how to build its screen and the settings it carries. */
 export interface PageRoute {
@@ -99,6 +99,8 @@ export class GeneratedRoutes {
         return page(updatePhoneVerificationStartScreen, true);
       case RouteNames.dividendPayout:
         return page(dividendPayoutScreen, true);
+      case RouteNames.root:
+        return page(rootRoute, true);
     }
     checkInstrumentRouteArguments(name, args);
     const builder = routes().get(name);
@@ -118,5 +120,5 @@ export function allRouteNames(): readonly string[] {
     RouteNames.signup,
     RouteNames.dividendPayout,
   ];
-  return [...new Set([...first, ...routes().keys()])];
+  return [...new Set([...first, ...routeTableNames])];
 }

@@ -30,10 +30,13 @@ function placeholderScreen(name: string, options?: Readonly<Record<string, unkno
   return createElement(PlaceholderScreen, { name, options });
 }
 
+/** The root route's page: the start-up's first page, made without the table. */
+export const rootRoute: RouteBuilder = () => createElement(RootScreen);
+
 function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
   // Each builder makes the screen anew on every push.
   return new Map<string, RouteBuilder>([
-    ['/', () => createElement(RootScreen)],
+    [RouteNames.root, rootRoute],
     [
       '/trading-history-screen',
       lazyScreen(
@@ -434,6 +437,114 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
     ...orderRouteRows,
   ]);
 }
+
+/**
+ * The table's names, in its order. The navigator registers every name at start-up, while the table (a builder per
+ * row, and the modules the rows name) is made on the first push of a route other than the root, so the start-up
+ * holds none of it. The test beside this file keeps the two lists equal.
+ */
+export const routeTableNames: readonly string[] = [
+  '/',
+  '/trading-history-screen',
+  '/cfd-asset-price-screen-starter',
+  '/close-trade-failed-screen',
+  '/cash-balance-info-screen',
+  '/profit-loss-info-screen',
+  '/margin-balance-info-screen',
+  '/open-position-profitloss-info-screen',
+  '/equity-info-screen',
+  '/available-info-screen',
+  '/total-allocated-info-screen',
+  '/margin-account-screen',
+  '/closed-position-details-screen',
+  '/bank-account-details',
+  '/bank-transfer-done',
+  '/cfd-balance',
+  '/select-payment-method-screen',
+  '/asset-price',
+  '/news-list',
+  '/transaction-filter-history-screen',
+  '/notification-settings-screen',
+  '/price-alerts-settings-screen',
+  '/email-signup',
+  '/new-flow-last-name-screen',
+  '/new-flow-address-v2',
+  '/new-flow-review-address-v2',
+  '/new-flow-date-of-birth',
+  '/document-re-verification-prepare-documents',
+  '/full-name-screen',
+  '/new-flow-phone-number',
+  '/phone-number-card-ordering',
+  '/unified-device-verification',
+  '/phone-verification-success',
+  '/review-personal-info',
+  '/new-flow-country-of-birth',
+  '/create-passcode-intro-screen',
+  '/update-phone-number',
+  '/update-personal-info',
+  '/update-email',
+  '/select-buy-screen',
+  '/quick_buy_flow',
+  '/select-sell-screen',
+  '/select-withdraw-screen',
+  '/crypto-withdrawal-amount-screen',
+  '/create-or-update-passcode-success-screen',
+  '/check-passcode-screen',
+  '/two-fa-setup-key-screen',
+  '/two-fa-setup-confirm-screen',
+  '/enter-deposit-screen-v2',
+  '/failure-deposit-screen',
+  '/update-phone-verification-start-screen',
+  '/device-verification-start-screen',
+  '/device-verification-success-screen',
+  '/phone-number-view-screen',
+  '/interest-card-transfer-screen-starter',
+  '/overnight-fee-info-screen',
+  '/monthly-limit-info-screen',
+  '/cash-account-screen',
+  '/demo-account-creation-screen',
+  '/est-fee-explanation-screen',
+  '/open-orders-screen',
+  '/notification-permission-screen',
+  '/tracking-permission-info-screen',
+  '/tracking-permission-screen',
+  '/create-update-passcode-host-screen',
+  '/create-passcode-2-steps',
+  '/invite-friends_v2',
+  '/settings-screen',
+  '/insights-list',
+  '/insights-content',
+  '/margin-onboarding-flow-screen-starter',
+  '/margin-onboarding-flow',
+  '/update-user-profile',
+  '/one-click-staking',
+  '/recurring-buys',
+  '/tax-residency',
+  '/policies-verification',
+  '/reward-center',
+  '/wallet-address-verification-list',
+  '/login-enter-email-screen',
+  '/login-enter-password-screen',
+  '/login-enter-2fa-code-screen',
+  '/reset-password-enter-email-screen',
+  '/forgot-password-email-info-screen',
+  '/reset-password-enter-secret-screen',
+  '/reset-password-enter-password-screen',
+  '/reset-password-confirm-password-screen',
+  '/reset-password-enter-2fa-code-screen',
+  '/reset-password-complete-screen',
+  '/metal-asset-price-screen',
+  '/cfd-asset-price-screen',
+  '/favourite-assets-full-list-screen',
+  '/margin-prices-screen',
+  '/tour-screen',
+  '/in-app-web-page',
+  '/otp-input-screen',
+  '/transaction-details-screen',
+  '/transaction-details-cancel-result-screen',
+  '/open-orders-list-screen',
+  '/transaction-detail-screen',
+];
 
 let table: ReadonlyMap<string, RouteBuilder> | undefined;
 
