@@ -18,7 +18,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // - the web library's Animated object makes an animated FlatList and SectionList at load, which bring its whole
 //   virtualised-list code; the start-up draws no list, so those two load on first use;
 // - the navigation library's header, button and badge compute colours with a colour package and its conversion
-//   tables; the app hides those headers, so they get a small colour helper of ours.
+//   tables; the app hides those headers, so they get a small colour helper of ours;
+// - the stack library's web view reads its names from the navigation elements package one module each, not
+//   through the package's index, which runs the header, buttons, labels and icons it re-exports.
 const appFile = (file) => path.join(__dirname, 'app/src/platform', file);
 const animatedModule = path.join(
   'react-native-web',
@@ -29,6 +31,14 @@ const animatedModule = path.join(
   'Animated.js',
 );
 const navigationLibrary = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const stackWebView = path.join(
+  '@react-navigation',
+  'native-stack',
+  'lib',
+  'module',
+  'views',
+  'NativeStackView.js',
+);
 const standIns = [
   {
     webOnly: true,
@@ -43,7 +53,15 @@ const standIns = [
     from: (origin) => origin.includes(navigationLibrary),
     modules: { color: appFile('navigation_colors/navigationColor.ts') },
   },
+  {
+    webOnly: true,
+    from: (origin) => origin.endsWith(stackWebView),
+    modules: { '@react-navigation/elements': appFile('navigation_elements/stackViewElements.tsx') },
+  },
 ];
+// The package exports only its index; the stand-in above names its modules by path.
+const elementsModules = '@react-navigation/elements/lib/module/';
+const elementsRoot = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   for (const standIn of standIns) {
@@ -51,6 +69,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (filePath && (!standIn.webOnly || platform === 'web') && standIn.from(context.originModulePath)) {
       return { type: 'sourceFile', filePath };
     }
+  }
+  if (moduleName.startsWith(elementsModules)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(elementsRoot, 'lib', 'module', moduleName.slice(elementsModules.length)),
+    };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 const config = require('../metro.config.js') as {
@@ -35,7 +36,56 @@ describe('the build resolver', () => {
     });
   });
 
+  const stackWebView = path.join(
+    __dirname,
+    '..',
+    'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+  );
+
+  it("gives the stack library's web view the elements stand-in, whose module paths resolve into the package", () => {
+    expect(
+      config.resolver.resolveRequest(context(stackWebView), '@react-navigation/elements', 'web'),
+    ).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, '..', 'app/src/platform/navigation_elements/stackViewElements.tsx'),
+    });
+    const standIn = path.join(__dirname, '..', 'app/src/platform/navigation_elements/stackViewElements.tsx');
+    const moduleName = '@react-navigation/elements/lib/module/Header/Header.js';
+    const resolved = config.resolver.resolveRequest(context(standIn), moduleName, 'web') as {
+      filePath: string;
+    };
+    expect(resolved.filePath).toBe(
+      path.join(__dirname, '..', 'node_modules/@react-navigation/elements/lib/module/Header/Header.js'),
+    );
+    expect(fs.existsSync(resolved.filePath)).toBe(true);
+  });
+
+  it('the elements stand-in exports every name the stack web view imports from the package', () => {
+    const view = fs.readFileSync(stackWebView, 'utf8');
+    const imported = /import \{([^}]*)\} from '@react-navigation\/elements'/.exec(view)![1]!.split(',');
+    const standIn = fs.readFileSync(
+      path.join(__dirname, '..', 'app/src/platform/navigation_elements/stackViewElements.tsx'),
+      'utf8',
+    );
+    const exported = new Set(
+      [...standIn.matchAll(/export (?:function (\w+)|\{ (\w+) \})/g)].map((m) => m[1] ?? m[2]),
+    );
+    expect(imported.map((name) => name.trim()).filter((name) => !exported.has(name))).toEqual([]);
+  });
+
   it.each([
+    [
+      'the elements package for another importer',
+      path.join(__dirname, 'x.js'),
+      '@react-navigation/elements',
+      'web',
+    ],
+    [
+      'the elements package for the device view',
+      stackWebView.replace('.js', '.native.js'),
+      '@react-navigation/elements',
+      'android',
+    ],
     ['another importer', path.join(__dirname, 'x.js'), './components/AnimatedFlatList', 'web'],
     ['the colour package elsewhere', path.join(__dirname, 'x.js'), 'color', 'web'],
     ['another module', animated, './components/AnimatedView', 'web'],
