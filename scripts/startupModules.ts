@@ -28,11 +28,12 @@ export interface ModuleUse {
 
 /**
  * A module whose factory ran and at least this share of whose code ran is compiled at load. Measured on the
- * web build (9 cold loads each): at a half the start-up held about 0.1 MB more heap after collection, for the
- * functions compiled and never called, and reached the first screen no sooner; above about three quarters the
- * first screen comes later, as more of what runs is compiled on the main thread.
+ * web build (9 to 25 cold loads each): at a half the start-up held about 0.1 MB more heap after collection, for
+ * the functions compiled and never called, and reached the first screen no sooner; three quarters held 10 KB
+ * less than 0.7 at the same first screen; from 0.8 the first screen comes about 10 ms later, as more of what
+ * runs is compiled on the main thread.
  */
-export const HOT_SHARE = 0.7;
+export const HOT_SHARE = 0.75;
 
 const DEFINITION_END = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);\s*$/;
 
