@@ -20,7 +20,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // - the navigation library's header, button and badge compute colours with a colour package and its conversion
 //   tables; the app hides those headers, so they get a small colour helper of ours;
 // - the stack library's web view reads its names from the navigation elements package one module each, not
-//   through the package's index, which runs the header, buttons, labels and icons it re-exports.
+//   through the package's index, which runs the header, buttons, labels and icons it re-exports; it and the
+//   elements' screen draw no animation on the web, so they get a plain header-height holder and a plain
+//   background view, and the web library's animation code stays out of the start-up.
 const appFile = (file) => path.join(__dirname, 'app/src/platform', file);
 const animatedModule = path.join(
   'react-native-web',
@@ -39,6 +41,7 @@ const stackWebView = path.join(
   'views',
   'NativeStackView.js',
 );
+const elementsScreen = path.join('@react-navigation', 'elements', 'lib', 'module', 'Screen.js');
 const standIns = [
   {
     webOnly: true,
@@ -56,7 +59,15 @@ const standIns = [
   {
     webOnly: true,
     from: (origin) => origin.endsWith(stackWebView),
-    modules: { '@react-navigation/elements': appFile('navigation_elements/stackViewElements.tsx') },
+    modules: {
+      '@react-navigation/elements': appFile('navigation_elements/stackViewElements.tsx'),
+      'react-native-web/dist/exports/Animated': appFile('navigation_elements/stackViewAnimated.ts'),
+    },
+  },
+  {
+    webOnly: true,
+    from: (origin) => origin.endsWith(elementsScreen),
+    modules: { './Background.js': appFile('navigation_elements/ScreenBackground.tsx') },
   },
 ];
 // The package exports only its index; the stand-in above names its modules by path.

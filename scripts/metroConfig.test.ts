@@ -42,15 +42,27 @@ describe('the build resolver', () => {
     'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
   );
 
-  it("gives the stack library's web view the elements stand-in, whose module paths resolve into the package", () => {
-    expect(
-      config.resolver.resolveRequest(context(stackWebView), '@react-navigation/elements', 'web'),
-    ).toEqual({
+  const elementsScreen = path.join(
+    __dirname,
+    '..',
+    'node_modules/@react-navigation/elements/lib/module/Screen.js',
+  );
+  const standIns = path.join(__dirname, '..', 'app/src/platform/navigation_elements');
+
+  it.each([
+    [stackWebView, '@react-navigation/elements', 'stackViewElements.tsx'],
+    [stackWebView, 'react-native-web/dist/exports/Animated', 'stackViewAnimated.ts'],
+    [elementsScreen, './Background.js', 'ScreenBackground.tsx'],
+  ])('gives %s the stand-in for %s on the web', (origin, moduleName, file) => {
+    expect(config.resolver.resolveRequest(context(origin), moduleName, 'web')).toEqual({
       type: 'sourceFile',
-      filePath: path.join(__dirname, '..', 'app/src/platform/navigation_elements/stackViewElements.tsx'),
+      filePath: path.join(standIns, file),
     });
-    const standIn = path.join(__dirname, '..', 'app/src/platform/navigation_elements/stackViewElements.tsx');
+  });
+
+  it("resolves the elements stand-in's module paths into the package", () => {
     const moduleName = '@react-navigation/elements/lib/module/Header/Header.js';
+    const standIn = path.join(standIns, 'stackViewElements.tsx');
     const resolved = config.resolver.resolveRequest(context(standIn), moduleName, 'web') as {
       filePath: string;
     };
@@ -74,6 +86,7 @@ describe('the build resolver', () => {
   });
 
   it.each([
+    ['the background for a device build', elementsScreen, './Background.js', 'android'],
     [
       'the elements package for another importer',
       path.join(__dirname, 'x.js'),
