@@ -10,10 +10,11 @@ type AnimationPaths = { readonly [K in AssetName<'animations'>]: string };
 function images<F extends ImageFolder>(folder: F): FolderImages<F> {
   const names: readonly string[] = assetNames[folder];
   const made = new Map<string, SvgGenImage>();
+  // Views read handles at every render: a handle made before is found without searching the name list.
   const image = (name: string | symbol): SvgGenImage | undefined => {
-    if (typeof name !== 'string' || !names.includes(name)) return undefined;
+    if (typeof name !== 'string') return undefined;
     let handle = made.get(name);
-    if (!handle) {
+    if (!handle && names.includes(name)) {
       handle = new SvgGenImage(catalogPath(folder, name));
       made.set(name, handle);
     }
