@@ -235,19 +235,20 @@ describe('BuySellConfirmFeature', () => {
 
 describe('buySellConfirmUiState', () => {
   it.each([
-    [0.01, '1.0'],
+    [0.01, '1'],
     [0.015, '1.5'],
-    [0.0099, '0.9900000000000001'],
+    [0.0099, '0.99'],
     [0.0149, '1.49'],
-    [0, '0.0'],
+    [0.012345, '1.23'],
+    [0, '0'],
   ])('fee rate %p reads %p', (rate, text) => expect(feeRateText(rate)).toBe(text));
 
-  const state = (phase: OrderCreationState, isBuy: boolean, asset = BTC) => {
+  const state = (phase: OrderCreationState, isBuy: boolean, asset = BTC, feeRate = 0.015) => {
     const order = new BuySellOrderModel(new Money(0.001, asset), new Money(50, EURT), isBuy, false);
     return {
       ...initialBuySellConfirmState(order, false),
       isLoading: false,
-      orderQuote: quote(0.00002, 0.015),
+      orderQuote: quote(0.00002, feeRate),
       orderCreationState: phase,
       orderModel:
         phase === OrderCreationState.COMPLETED
@@ -276,10 +277,11 @@ describe('buySellConfirmUiState', () => {
   });
 
   it.each([
-    [BTC, true, 'Confirm buy BTC', 'Fee', 'Payment method', 'Total spent'],
-    [ETH, false, 'Confirm sell ETH', 'Estimated fee (1.5%)', 'Adds to', 'Total received'],
-  ])('%s: titles', (asset, isBuy, title, fee, method, total) => {
-    const ui = buySellConfirmUiState(state(S.PENDING, isBuy, asset), Loc, EURT);
+    [BTC, true, 0.015, 'Confirm buy BTC', 'Fee', 'Payment method', 'Total spent'],
+    [ETH, false, 0.015, 'Confirm sell ETH', 'Estimated fee (1.5%)', 'Adds to', 'Total received'],
+    [ETH, true, 0.0099, 'Confirm buy ETH', 'Estimated fee (0.99%)', 'Payment method', 'Total spent'],
+  ])('%s at fee rate %p: titles', (asset, isBuy, feeRate, title, fee, method, total) => {
+    const ui = buySellConfirmUiState(state(S.PENDING, isBuy, asset, feeRate), Loc, EURT);
     expect([ui.title, ui.feeTitle, ui.methodTitle, ui.totalSpentTitle]).toEqual([title, fee, method, total]);
     expect(ui.priceTitle).toBe(`Estimated ${asset.displayName} ${isBuy ? 'buy' : 'sell'} price`);
   });

@@ -1,6 +1,7 @@
 import { SwipeAnimationType } from '@app_ui/swipe/SwipeAnimationType';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { formatMoney } from '@domain/currency/utils/currencyFormatter';
+import { fractionPercentText } from '@domain/currency/utils/percentText';
 import { Money } from '@domain/market_data/models/Money';
 import type { ConfirmRowsUi } from '../ConfirmScreenParts';
 import type { Loc } from '../../../../../localization/Loc';
@@ -14,10 +15,9 @@ export interface BuySellConfirmUiState extends ConfirmRowsUi {
   readonly topButtonText: string | null;
 }
 
-/** The fee rate in percent as the shortest decimal text, ".0" for whole numbers: 0.015 gives "1.5". */
+/** The fee rate in percent, at most two decimals and no trailing zeros: 0.0099 gives "0.99", 0.01 gives "1". */
 export function feeRateText(feeRate: number): string {
-  const percent = feeRate * 100;
-  return Number.isInteger(percent) ? percent.toFixed(1) : String(percent);
+  return fractionPercentText(feeRate);
 }
 
 const S = OrderCreationState;
