@@ -155,8 +155,8 @@ describe('InternationalPhoneInput', () => {
     expect(selector).toHaveStyle({ height: sheetMax * 0.9 });
     expect(screen.getByTestId('popover-sheet-1')).toHaveStyle({
       maxHeight: sheetMax,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
     });
   });
 });

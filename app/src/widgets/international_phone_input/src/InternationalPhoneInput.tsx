@@ -18,6 +18,9 @@ import { FlagImage } from './FlagImage';
 import { PhoneService } from './PhoneService';
 import { selectDefaultCountry } from './selectDefaultCountry';
 
+/** The country code sheet's top corners. */
+const SELECTOR_SHEET_RADIUS = 16;
+
 /**
  * Hears the outcome of every validation: for a valid number its digits, its E.164 form (undefined when that
  * failed), the selected code and country; for an invalid or emptied number "", "", the code and the country.
@@ -145,6 +148,7 @@ export function InternationalPhoneInput({
     const picked = await new ZvoPopoverModal().showPopover<Country>(popoverContext, content, {
       dismissible: false,
       roundedTop: true,
+      topRadius: SELECTOR_SHEET_RADIUS,
     });
     if (!mounted.current) return;
     if (picked) {
