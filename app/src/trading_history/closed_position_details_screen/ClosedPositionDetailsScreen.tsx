@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStreamState } from '@mvi/element/useStreamState';
 import { CloseButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
@@ -39,7 +39,16 @@ export function LabelValueRow({ label, value }: { label: string; value: string }
   );
 }
 
-function Content({ position, rates }: { position: ClosedPosition; rates: readonly AssetRate[] | null }) {
+function Content({
+  position,
+  rates,
+  tracked,
+}: {
+  position: ClosedPosition;
+  rates: readonly AssetRate[] | null;
+  /** Whether this opening of the page has been tracked. */
+  tracked: React.MutableRefObject<boolean>;
+}) {
   const loc = useLoc();
   const { colors } = useTheme();
   const ctx = useMemo<DetailsContext>(
@@ -49,7 +58,10 @@ function Content({ position, rates }: { position: ClosedPosition; rates: readonl
     }),
     [],
   );
+  // Once per opening of the page: rate ticks and a re-sent position redraw it without a new view.
   useEffect(() => {
+    if (tracked.current) return;
+    tracked.current = true;
     void resolve(TrackerT).track(
       new BaseTrackingEvent(Events.POSITION_CLOSED_VIEW, {
         assetName: ClosedPositionExtention.getAssetName(position, ctx.instruments, ctx.currencyOf),
@@ -61,7 +73,7 @@ function Content({ position, rates }: { position: ClosedPosition; rates: readonl
         swapSize: decimalNumberText(position.swapSize),
       }),
     );
-  });
+  }, [position, ctx, tracked]);
   const result = resultText(position);
   const rate = rates === null ? null : euroRateFor(position, rates, ctx);
   return (
@@ -96,13 +108,14 @@ export function ClosedPositionDetailsScreen() {
   const bloc = resolve(TradingHistoryBlocT);
   const position = useStreamState(bloc.selectedClosedPosition, null);
   const rates = useStreamState<readonly AssetRate[] | null>(resolve(RateProviderT).ratesStream, null);
+  const tracked = useRef(false);
   return (
     <ScreenTemplate
       testID="closed-position-details-screen"
       appBar={
         <MainAppBar automaticallyImplyLeading={false} leading={<CloseButton color={colors.positive} />} />
       }
-      body={position === null ? <View /> : <Content position={position} rates={rates} />}
+      body={position === null ? <View /> : <Content position={position} rates={rates} tracked={tracked} />}
     />
   );
 }
