@@ -14,19 +14,24 @@ describe('scanned address converter', () => {
     [' rAddr ?dt= 12 ', { address: 'rAddr', tag: 12 }],
     ['rAddr?dt=7?dt=9', { address: 'rAddr', tag: 7 }],
     ['rAddr?dt=abc', { address: 'rAddr' }],
-    ['rAddr?dt=0x1F', { address: 'rAddr', tag: 31 }],
-    ['rAddr?dt=-5', { address: 'rAddr', tag: -5 }],
+    // A tag is decimal digits within 0 to 4,294,967,295; anything else is no tag, left for the customer to fill.
+    ['rAddr?dt=0x1F', { address: 'rAddr' }],
+    ['rAddr?dt=-5', { address: 'rAddr' }],
+    ['rAddr?dt=+7', { address: 'rAddr' }],
+    ['rAddr?dt=1e3', { address: 'rAddr' }],
+    ['rAddr?dt=12.0', { address: 'rAddr' }],
+    ['rAddr?dt=0', { address: 'rAddr', tag: 0 }],
     ['rAddr?dt=0042', { address: 'rAddr', tag: 42 }],
-    ['rAddr?dt=9007199254740991', { address: 'rAddr', tag: 9007199254740991 }],
-    ['rAddr?dt=9007199254740993', { address: 'rAddr' }], // beyond the safe range: none, never rounded
-    ['rAddr?dt=18446744073709551615', { address: 'rAddr' }],
+    ['rAddr?dt=4294967295', { address: 'rAddr', tag: 4294967295 }],
+    ['rAddr?dt=4294967296', { address: 'rAddr' }],
+    ['rAddr?dt=9007199254740993', { address: 'rAddr' }],
   ])('%j gives %j', (text, expected) => {
     expect(toCryptoAddressResult(text)).toEqual(expected);
   });
 
   it('writes the address with its tag and reads it back', () => {
     expect(getAddressWithParams({ address: 'rAddr' })).toBe('rAddr');
-    for (const result of [{ address: 'rAddr', tag: 31 }, { address: 'rAddr', tag: -5 }, { address: 'x' }]) {
+    for (const result of [{ address: 'rAddr', tag: 31 }, { address: 'rAddr', tag: 0 }, { address: 'x' }]) {
       expect(toCryptoAddressResult(getAddressWithParams(result))).toEqual(result);
     }
   });

@@ -1,24 +1,23 @@
 /** A crypto address read from a QR code, with the destination tag some networks need. */
 export interface CryptoAddressResult {
   readonly address: string;
-  /** Held exactly: absent rather than rounded when the code's tag is not a safe integer. */
+  /** Absent when the code's tag is not a destination tag (see `readDestinationTag`). */
   readonly tag?: number;
 }
 
 const TAG_MARK = '?dt=';
-const TAG_PATTERN = /^([+-]?)(0x[0-9a-f]+|[0-9]+)$/i;
-const INT64_MIN = -(BigInt(2) ** BigInt(63));
-const INT64_MAX = BigInt(2) ** BigInt(63) - BigInt(1);
+/** The largest destination tag a network takes (an unsigned 32-bit number). */
+export const MAX_DESTINATION_TAG = 4_294_967_295;
 
-/** A tag as a 64-bit integer in decimal or "0x" hexadecimal; none when it is not one or not held exactly. */
+/**
+ * A destination tag: decimal digits only (leading zeros dropped), from 0 to 4,294,967,295. Anything else (a
+ * sign, hexadecimal, a larger number) gives none, so the customer fills the tag in rather than sending funds to
+ * another one.
+ */
 export function readDestinationTag(text: string): number | undefined {
-  const match = TAG_PATTERN.exec(text);
-  if (!match) return undefined;
-  const magnitude = BigInt(match[2].toLowerCase());
-  const value = match[1] === '-' ? -magnitude : magnitude;
-  if (value < INT64_MIN || value > INT64_MAX) return undefined;
-  if (value < BigInt(Number.MIN_SAFE_INTEGER) || value > BigInt(Number.MAX_SAFE_INTEGER)) return undefined;
-  return Number(value);
+  if (!/^\d+$/.test(text)) return undefined;
+  const value = BigInt(text);
+  return value > BigInt(MAX_DESTINATION_TAG) ? undefined : Number(value);
 }
 
 /** Turns the text of a scanned code into an address and, where the code carries one, its tag. */

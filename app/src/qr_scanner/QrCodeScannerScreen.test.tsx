@@ -47,7 +47,7 @@ describe('QR code scanner screen', () => {
 
     await act(async () => {
       scanner.deliver(null); // a code without text does not count
-      scanner.deliver('rAddr?dt=0x1F');
+      scanner.deliver('rAddr?dt=31');
       scanner.deliver('second');
       await flushDeliveries();
     });

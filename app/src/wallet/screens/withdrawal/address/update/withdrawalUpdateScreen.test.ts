@@ -7,7 +7,10 @@ import {
   WithdrawalAddressPostResult,
 } from '@domain/withdrawal/WithdrawalAddressModel';
 import { TextEditingController } from '@app_ui/input/TextEditingController';
-import type { CryptoAddressResult } from '../../../../../qr_scanner/AddressScanConverter';
+import {
+  AddressScanConverter,
+  type CryptoAddressResult,
+} from '../../../../../qr_scanner/AddressScanConverter';
 import { showMicaExplanation, type MicaPage } from '../../mica/micaExplanation';
 import {
   toWithdrawalUpdateUiState,
@@ -130,7 +133,7 @@ describe('field synchronisation', () => {
 });
 
 describe('the router follow-ups', () => {
-  function setup(answers: Partial<Record<keyof WithdrawalUpdateRouter, unknown>>) {
+  function setup(answers: Partial<Record<keyof WithdrawalUpdateRouter, unknown>>, code = 'BTC') {
     const saves: string[] = [];
     const calls: string[] = [];
     const checks: string[] = [];
@@ -152,7 +155,7 @@ describe('the router follow-ups', () => {
         userService: { getUser: () => null },
         featureFlagService: { isFeatureEnabled: () => false },
       },
-      'BTC',
+      code,
       emptyAddressEntry(),
     );
     const answer =
@@ -175,7 +178,7 @@ describe('the router follow-ups', () => {
         track: async (e) => void tracked.push(e.event),
         trackCustomerioNotification: async () => undefined,
       },
-      toCurrency('BTC'),
+      toCurrency(code),
     );
     return { binder, feature, saves, calls, checks, tracked };
   }
@@ -212,6 +215,45 @@ describe('the router follow-ups', () => {
     await settle();
     expect(t.checks).toEqual(checks);
     if (!scan) expect(t.feature.currentState).toBe(before);
+  });
+
+  // A wrong tag sends funds to someone else: only decimal digits within 0 to 4,294,967,295 are a tag.
+  it.each([
+    ['a decimal tag', `${XRP}?dt=31`, '31'],
+    ['a tag of 0', `${XRP}?dt=0`, '0'],
+    ['the largest tag', `${XRP}?dt=4294967295`, '4294967295'],
+    ['a hexadecimal tag', `${XRP}?dt=0x1F`, ''],
+    ['a negative tag', `${XRP}?dt=-5`, ''],
+    ['a tag with a plus sign', `${XRP}?dt=+7`, ''],
+    ['a tag beyond the range', `${XRP}?dt=4294967296`, ''],
+  ])('a scanned XRP address with %s: the tag field reads %p', async (_n, text, tag) => {
+    const t = setup({ showQrScanner: AddressScanConverter.toCryptoAddressResult(text) }, 'XRP');
+    await settle();
+    t.binder.add({ kind: 'didTapQrScanner' });
+    await settle();
+    await settle();
+    const ui = toWithdrawalUpdateUiState(t.feature.currentState, toCurrency('XRP'));
+    expect(t.checks).toEqual([XRP]);
+    // The tag field, and the address the entry would be saved with.
+    expect([ui.destinationTagText, t.feature.currentState.selectedAddress.address]).toEqual([
+      tag,
+      tag === '' ? XRP : `${XRP}?dt=${tag}`,
+    ]);
+  });
+
+  it.each([
+    ['4294967295', '4294967295'],
+    ['4294967296', ''],
+    ['0042', '42'],
+  ])('a typed tag %p keeps the tag %p', async (typed, tag) => {
+    const t = setup({ showQrScanner: { address: XRP } }, 'XRP');
+    await settle();
+    t.binder.add({ kind: 'didTapQrScanner' });
+    await settle();
+    t.binder.add({ kind: 'didUpdateDestinationNumber', text: typed });
+    await settle();
+    const ui = toWithdrawalUpdateUiState(t.feature.currentState, toCurrency('XRP'));
+    expect(ui.destinationTagText).toBe(tag);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ExchangeModel, WithdrawalAddressModel } from '@domain/withdrawal/Withdr
 import { Loc } from '../../../../../../localization/Loc';
 import {
   AddressScanConverter,
+  readDestinationTag,
   type CryptoAddressResult,
 } from '../../../../../qr_scanner/AddressScanConverter';
 
@@ -116,15 +117,9 @@ export class WithdrawalUpdateState extends DomainModel implements WithdrawalUpda
   }
 }
 
-/**
- * A typed destination tag: decimal digits only, held exactly (leading zeros dropped); empty, unparseable or
- * beyond the safe integer range gives none, so a tag is never rounded.
- */
+/** A typed destination tag, read by the same rule as a scanned one: decimal digits within the tag range. */
 export function parseDestinationTag(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return undefined;
-  const value = BigInt(trimmed);
-  return value > BigInt(Number.MAX_SAFE_INTEGER) ? undefined : Number(value);
+  return readDestinationTag(text.trim());
 }
 
 /** The exchange an entry names: none for no id, the unknown-exchange entry for "-1", else the listed one. */
