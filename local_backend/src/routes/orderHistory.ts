@@ -3,6 +3,7 @@ import { error, ok, type Router } from '../http/Router';
 import type { Customer } from '../state/customers';
 import { FIAT_PER_EUR } from '../state/market';
 import {
+  EURO_POCKETS,
   type MoneyBook,
   moneyOf,
   isOpenLimitOrStop,
@@ -29,9 +30,19 @@ export function finishStatement(ctx: BackendContext, customer: Customer): void {
   book.statementReadyAt = null;
 }
 
-/** A history row of an order as one wallet sees it. */
+/** Orders that take an asset or euros out of the customer's account (the network or bank fee paid out of them). */
+const isWithdrawal = (o: OrderRecord) => o.type === 'CRYPTO_WITHDRAW' || o.type === 'FIAT_WITHDRAW';
+
+/**
+ * A history row of an order as one wallet sees it: what left the wallet (a sale's or purchase's payment, a
+ * withdrawal, a fee) is negative, what came in positive.
+ */
 function historyRow(o: OrderRecord, currency: string) {
-  const volume = o.fromCurrency === currency ? o.fromAmount : (o.toAmount ?? 0);
+  const out =
+    isWithdrawal(o) ||
+    o.type.endsWith('FEE') ||
+    (o.fromCurrency === currency && o.fromCurrency !== o.toCurrency);
+  const volume = out ? -o.fromAmount : o.fromCurrency === currency ? o.fromAmount : (o.toAmount ?? 0);
   return {
     id: o.id,
     volume,
@@ -73,7 +84,13 @@ function line(
   };
 }
 
-const amountText = (amount: number, currency: string) => `${amount} ${currency}`;
+/** Amounts as the app shows them: a currency's sign and cents (the euro pockets in euro), an asset's code after. */
+export function amountText(amount: number, currency: string): string {
+  const fiat = EURO_POCKETS.has(currency) ? 'EUR' : FIAT.has(currency) ? currency : null;
+  if (fiat !== null)
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency: fiat }).format(round(amount, 2));
+  return `${new Intl.NumberFormat('en-US', { maximumFractionDigits: 8 }).format(amount)} ${currency}`;
+}
 const isLimitOrStop = (o: OrderRecord) => o.category === 'LIMIT' || o.category === 'STOP';
 /** The catalogue spells the cancelled status with a double L. */
 const statusKey = (status: string) => (status === 'CANCELED' ? 'cancelled' : status.toLowerCase());
@@ -112,10 +129,11 @@ function headingOf(o: OrderRecord) {
 
 /**
  * An order's details as the app shows them: a heading and labelled lines under the catalogue's backend keys,
- * amounts of the native currency as texts; "CANCEL" on an open limit or stop order, "COPY" on its id.
+ * amounts as texts (prices and fees of trades in the native currency); "CANCEL" on an open limit or stop order,
+ * "COPY" on its id and a withdrawal's address.
  */
 function detailsOf(o: OrderRecord, native: string, perEur: number) {
-  const fiat = (euro: number) => amountText(round(euro * perEur, 2), native);
+  const fiat = (euro: number) => amountText(euro * perEur, native);
   const fiatLine = (key: string, label: string, euro: number) =>
     line(key, label, fiat(euro), 'FIAT_AMOUNT', { placeHolders: [native] });
   const buying = o.type.endsWith('BUY');
@@ -144,26 +162,48 @@ function detailsOf(o: OrderRecord, native: string, perEur: number) {
   } else {
     lines.push(line('order_time_and_date', 'Time and date', new Date(o.createdMs).toISOString(), 'DATE'));
   }
-  lines.push(
-    line(
-      buying ? 'spent' : 'sold',
-      buying ? 'Spent' : 'Sold',
-      amountText(o.fromAmount, o.fromCurrency),
-      'STRING',
-    ),
-  );
-  if (o.toAmount !== null && o.status === 'COMPLETED')
+  if (isWithdrawal(o)) {
+    // What left the wallet, the fee paid out of it, and where it went.
+    lines.push(line('sent', 'Sent', amountText(o.fromAmount, o.fromCurrency), 'STRING'));
+    lines.push(line('fee', 'Fee', amountText(o.fee, o.fromCurrency), 'STRING'));
+    if (o.address)
+      lines.push(
+        line('recipients_address', "Recipient's wallet address", o.address, 'STRING', { actions: ['COPY'] }),
+      );
+  } else if (o.fromCurrency === o.toCurrency) {
+    // Deposits, rewards, interest and fees move one currency: one amount.
+    const fee = o.type.endsWith('FEE');
     lines.push(
       line(
-        buying ? 'bought' : 'received',
-        buying ? 'Bought' : 'Received',
-        amountText(o.toAmount, o.toCurrency),
+        fee ? 'amount' : 'received',
+        fee ? 'Amount' : 'Received',
+        amountText(o.fromAmount, o.fromCurrency),
         'STRING',
       ),
     );
-  if (o.actualRate !== null && o.status === 'COMPLETED')
-    lines.push(fiatLine('execution_price', 'Execution price', o.actualRate));
-  lines.push(fiatLine('fee', 'Fee', o.fee));
+  } else {
+    lines.push(
+      line(
+        buying ? 'spent' : 'sold',
+        buying ? 'Spent' : 'Sold',
+        amountText(o.fromAmount, o.fromCurrency),
+        'STRING',
+      ),
+    );
+    if (o.toAmount !== null && o.status === 'COMPLETED')
+      lines.push(
+        line(
+          buying ? 'bought' : 'received',
+          buying ? 'Bought' : 'Received',
+          amountText(o.toAmount, o.toCurrency),
+          'STRING',
+        ),
+      );
+    // The order's rates count to-currency units per from-currency unit; the price is euros per unit.
+    if (o.actualRate && o.status === 'COMPLETED')
+      lines.push(fiatLine('execution_price', 'Execution price', buying ? 1 / o.actualRate : o.actualRate));
+    lines.push(fiatLine('fee', 'Fee', o.fee));
+  }
   lines.push(line('transaction_id', 'Transaction ID', o.reference, 'STRING', { actions: ['COPY'] }));
   return { heading: headingOf(o), details: lines };
 }

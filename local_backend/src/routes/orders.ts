@@ -32,7 +32,7 @@ interface Quote {
   type: string;
   fromAmount: number;
   toAmount: number;
-  /** Euros per unit of the asset (1 for a transfer). */
+  /** To-currency units per from-currency unit: the asset per euro for a buy, euros per unit for a sell. */
   rate: number;
   fee: number;
   feeCurrency: string;
@@ -90,7 +90,7 @@ function quoteOf(
       type: 'BUY',
       fromAmount,
       toAmount,
-      rate: round(rate, 2),
+      rate: 1 / round(rate, 2),
       fee,
       feeCurrency: fromCurrency,
       feeRate: f,
@@ -374,7 +374,7 @@ export function register(router: Router, ctx: BackendContext): void {
         fromAmount: b.fromAmount,
         toCurrency: b.toCurrency,
         toAmount: b.toAmount,
-        initialRate: b.rate,
+        initialRate: buying ? 1 / b.rate : b.rate,
         actualRate: null,
         signalPrice: b.rate,
         fee: 0,

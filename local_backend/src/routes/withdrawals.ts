@@ -379,7 +379,8 @@ export function register(router: Router, ctx: BackendContext): void {
         fromCurrency: wallet.currency,
         fromAmount: b.amount,
         toCurrency: wallet.currency,
-        toAmount: b.amount,
+        // What reaches the address: the amount less the network fee.
+        toAmount: round(b.amount - fee, 8),
         initialRate: 1,
         actualRate: 1,
         signalPrice: null,
@@ -390,6 +391,7 @@ export function register(router: Router, ctx: BackendContext): void {
         completedMs: now,
         tags: [],
         origin: null,
+        address: b.address,
       });
       return ok({ id: order.id, reference: order.reference, status: order.status });
     }),
@@ -443,7 +445,7 @@ export function register(router: Router, ctx: BackendContext): void {
         fromCurrency: b.fromCurrency,
         fromAmount: amount,
         toCurrency: b.toCurrency,
-        toAmount: amount,
+        toAmount: round(amount - FIAT_WITHDRAW_FEE, 2),
         initialRate: 1,
         actualRate: 1,
         signalPrice: null,

@@ -675,7 +675,7 @@ const HISTORY_SEED: CustomerSeed = {
       to: ['BTC', 0.002],
       actualRate: 0.00002,
     },
-    { type: 'SELL', status: 'COMPLETED', days: 3, from: ['ETH', 0.1], to: ['EUR', 200], actualRate: 0.0005 },
+    { type: 'SELL', status: 'COMPLETED', days: 3, from: ['ETH', 0.1], to: ['EUR', 200], actualRate: 2_000 },
     {
       type: 'CONVERSION',
       status: 'COMPLETED',
@@ -711,7 +711,7 @@ const HISTORY_SEED: CustomerSeed = {
       from: ['EUR', 110],
       to: ['BTC', 0.002],
       signalPrice: 55_000,
-      actualRate: 55_000,
+      actualRate: 1 / 55_000,
       transactions: [
         ['COMPLETED', 60],
         ['PENDING', 0],

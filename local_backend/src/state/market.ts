@@ -17,6 +17,7 @@ export interface MarketAsset {
   spot: boolean;
   /** Offered as a contract for difference, with these leverage factors. */
   cfdMargins?: number[];
+  /** The yearly reward rate as a fraction (0.031 is 3.1 %). */
   staking?: { rewardRate: number; soldOut?: boolean };
   /** A spot pair whose price is quoted with last 0 (the client then shows the mid price). */
   noLastPrice?: boolean;
@@ -35,13 +36,13 @@ const ASSETS: MarketAsset[] = [
     priceEur: 3_100,
     spot: true,
     cfdMargins: [1, 2],
-    staking: { rewardRate: 3.1 },
+    staking: { rewardRate: 0.031 },
   },
-  { code: 'SOL', kind: 'CRYPTO', priceEur: 140, spot: true, staking: { rewardRate: 6.4 } },
+  { code: 'SOL', kind: 'CRYPTO', priceEur: 140, spot: true, staking: { rewardRate: 0.064 } },
   { code: 'XRP', kind: 'CRYPTO', priceEur: 0.52, spot: true },
-  { code: 'ADA', kind: 'CRYPTO', priceEur: 0.41, spot: true, staking: { rewardRate: 2.8, soldOut: true } },
+  { code: 'ADA', kind: 'CRYPTO', priceEur: 0.41, spot: true, staking: { rewardRate: 0.028, soldOut: true } },
   { code: 'LTC', kind: 'CRYPTO', priceEur: 72, spot: true },
-  { code: 'DOT', kind: 'CRYPTO', priceEur: 6.2, spot: true, staking: { rewardRate: 11.5 } },
+  { code: 'DOT', kind: 'CRYPTO', priceEur: 6.2, spot: true, staking: { rewardRate: 0.115 } },
   { code: 'DOGE', kind: 'CRYPTO', priceEur: 0.12, spot: true, noLastPrice: true },
   { code: 'LINK', kind: 'CRYPTO', priceEur: 13.4, spot: true },
   { code: 'AVAX', kind: 'CRYPTO', priceEur: 28.7, spot: true },

@@ -44,8 +44,10 @@ export interface OrderRecord {
   fromAmount: number;
   toCurrency: string;
   toAmount: number | null;
+  /** The quoted and the filled rate, in to-currency units per from-currency unit (a buy's asset per euro). */
   initialRate: number;
   actualRate: number | null;
+  /** A limit or stop order's trigger price, in euros per unit of the asset. */
   signalPrice: number | null;
   fee: number;
   fiatAmount: number | null;
@@ -349,8 +351,12 @@ export function cashFromBook(book: MoneyBook): number {
   return cash;
 }
 
-/** Records a fill: moves the amounts and keeps the average buy price and realised profit. */
-export function settleFill(book: MoneyBook, order: OrderRecord, rateEur: number, now: number): void {
+/**
+ * Records a fill: moves the amounts and keeps the average buy price and realised profit. `rate` counts as the
+ * order's rates do: to-currency units per from-currency unit (the asset per euro for a buy, euros per unit for
+ * a sell).
+ */
+export function settleFill(book: MoneyBook, order: OrderRecord, rate: number, now: number): void {
   const from = book.wallet(order.fromCurrency);
   const to = book.wallet(order.toCurrency);
   const toAmount = order.toAmount ?? 0;
@@ -364,13 +370,13 @@ export function settleFill(book: MoneyBook, order: OrderRecord, rateEur: number,
   } else if (!EURO_POCKETS.has(order.fromCurrency)) {
     const basis = book.costBasis.get(order.fromCurrency) ?? { averageBuyPriceEur: 0, realizedPnLEur: 0 };
     basis.realizedPnLEur = round(
-      basis.realizedPnLEur + (rateEur - basis.averageBuyPriceEur) * order.fromAmount,
+      basis.realizedPnLEur + (rate - basis.averageBuyPriceEur) * order.fromAmount,
       2,
     );
     book.costBasis.set(order.fromCurrency, basis);
   }
   order.status = 'COMPLETED';
-  order.actualRate = rateEur;
+  order.actualRate = rate;
   order.updatedMs = now;
   order.completedMs = now;
 }
@@ -416,7 +422,7 @@ function fillOpenOrder(book: MoneyBook, order: OrderRecord, now: number): void {
   const euro = buying ? order.fromAmount : order.fromAmount * rate;
   order.fee = round(euro * MARKET_FEE_RATE, 2);
   order.toAmount = buying ? round((order.fromAmount - order.fee) / rate, 8) : round(euro - order.fee, 2);
-  settleFill(book, order, rate, now);
+  settleFill(book, order, buying ? 1 / rate : rate, now);
 }
 
 /** Euros traded in market, limit and stop orders over the last 30 days. */
@@ -465,7 +471,7 @@ function seedBook(index: number, now: number): MoneyBook {
   ) => {
     const created = now - days * DAY;
     const euro = EURO_POCKETS.has(from[0]) ? from[1] : to[1];
-    const rate = EURO_POCKETS.has(from[0]) ? from[1] / (to[1] || 1) : to[1] / (from[1] || 1);
+    const rate = to[1] / (from[1] || 1);
     book.addOrder({
       type,
       category:
@@ -479,8 +485,8 @@ function seedBook(index: number, now: number): MoneyBook {
       fromAmount: from[1],
       toCurrency: to[0],
       toAmount: to[1],
-      initialRate: round(rate, 2),
-      actualRate: round(rate, 2),
+      initialRate: rate,
+      actualRate: rate,
       signalPrice: null,
       fee: type === 'BUY' || type === 'SELL' ? round(euro * MARKET_FEE_RATE, 2) : 0,
       fiatAmount: euro,
@@ -520,7 +526,7 @@ function seedBook(index: number, now: number): MoneyBook {
     past(40, 'LIMIT_BUY', ['EUR', 200], ['BTC', 0.004], {
       category: 'LIMIT',
       signalPrice: 50_000,
-      actualRate: 50_000,
+      actualRate: 1 / 50_000,
       txid: null,
     });
     past(38, 'STOP_SELL', ['ETH', 0.1], ['EUR', 180], {
@@ -553,7 +559,7 @@ function seedBook(index: number, now: number): MoneyBook {
       fromAmount: from[1],
       toCurrency: to[0],
       toAmount: to[1],
-      initialRate: trigger,
+      initialRate: type.endsWith('_BUY') ? 1 / trigger : trigger,
       actualRate: null,
       signalPrice: trigger,
       fee: 0,
@@ -614,6 +620,8 @@ function seedBitcoinHistory(book: MoneyBook, now: number): void {
     // Transfers, rewards and bonuses stay in bitcoin; trades and conversions pay with or for euros.
     const inKind = /DEPOSIT|WITHDRAW|STAKING|REFERRAL|BONUS|COMPENSATION/.test(type);
     const selling = /SELL$/.test(type) && type !== 'ZLV_SELL';
+    // A purchase's rates count bitcoin per euro.
+    const buying = !inKind && !selling;
     const from: [string, number] = inKind || selling ? ['BTC', btc] : ['EUR', euro];
     const to: [string, number] = inKind || !selling ? ['BTC', btc] : ['EUR', euro];
     const category = /^(LIMIT|STOP)_/.test(type)
@@ -629,8 +637,8 @@ function seedBitcoinHistory(book: MoneyBook, now: number): void {
       fromAmount: from[1],
       toCurrency: to[0],
       toAmount: to[1],
-      initialRate: 60_000,
-      actualRate: status === 'COMPLETED' ? 60_000 : null,
+      initialRate: buying ? 1 / 60_000 : 60_000,
+      actualRate: status === 'COMPLETED' ? (buying ? 1 / 60_000 : 60_000) : null,
       signalPrice: category === 'LIMIT' || category === 'STOP' ? 60_000 : null,
       fee: 0,
       fiatAmount: euro,

@@ -25,9 +25,9 @@ export const STAKEABLE: ReadonlyMap<string, MarketAsset> = new Map(
   MARKET_ASSETS.filter((a) => a.staking).map((a) => [a.code, a]),
 );
 
-/** The yearly reward rate as a fraction (the market keeps it in percent). */
+/** The yearly reward rate as a fraction (0.05 is 5 %). */
 export function rewardFraction(asset: MarketAsset): number {
-  return (asset.staking?.rewardRate ?? 0) / 100;
+  return asset.staking?.rewardRate ?? 0;
 }
 
 export function stakingBalance(ctx: BackendContext, customer: Customer, code: string): number {
