@@ -11,6 +11,7 @@ import {
 } from '@domain/notification/NotificationSettingsModels';
 import { jsonBody, signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { startTestBackend } from '../../../local_backend/src/testing';
+import { arrangeRead, type ReadOutcome } from '../network/testing/readOutcomes';
 import { _NotificationApi } from './NotificationApi';
 import { NotificationRepositoryImpl } from './NotificationRepositoryImpl';
 
@@ -47,7 +48,7 @@ describe('NotificationRepositoryImpl against the local backend', () => {
       (a) => `${a.type}:${a.currency}`,
     );
 
-  it('reads and changes the category switches, an unknown category reading as STOCKS', async () => {
+  it('reads and changes the category switches, an unknown category left out', async () => {
     const before = (await repository.getNotifications()).resultOrNull!;
     expect(before.map((n) => n.type)).toEqual(['FOREX', 'COMMODITIES', 'STOCKS', 'INDEXES']);
     const changed = [
@@ -63,13 +64,41 @@ describe('NotificationRepositoryImpl against the local backend', () => {
     const after = (await repository.getNotifications()).resultOrNull!;
     expect(after.map((n) => n.enabled)).toEqual([true, true, true, false]);
 
+    // A category this app does not know must not stand for another one's switch.
     await backend.control('next', {
       route: 'GET /wallet/v2/me/preferences/notifications',
-      body: [{ enabled: true, type: 'CRYPTO' }],
+      body: [
+        { enabled: true, type: 'CRYPTO' },
+        { enabled: false, type: 'STOCKS' },
+        { enabled: true, type: 'INDEXES' },
+      ],
     });
     expect((await repository.getNotifications()).resultOrNull).toEqual([
-      new NotificationModel(true, NotificationType.STOCKS),
+      new NotificationModel(false, NotificationType.STOCKS),
+      new NotificationModel(true, NotificationType.INDEXES),
     ]);
+  });
+
+  // An app-wide condition is thrown on for the app to show; any other failure is an error answer, never a list.
+  it.each<[ReadOutcome, string[] | 'error' | 'thrown']>([
+    ['answered', ['STOCKS:false', 'FOREX:true']],
+    ['maintenance', 'thrown'],
+    ['status 500', 'error'],
+    ['network', 'error'],
+  ])('%s: the switches read are %p', async (outcome, expected) => {
+    const url = arrangeRead(backend, outcome, 'GET /wallet/v2/me/preferences/notifications', {
+      body: [
+        { enabled: true, type: 'CRYPTO' },
+        { enabled: false, type: 'STOCKS' },
+        { enabled: true, type: 'FOREX' },
+      ],
+    });
+    const read = new NotificationRepositoryImpl(new _NotificationApi(stack.jwtDio, url)).getNotifications();
+    const got = await read.then(
+      (r) => (r.isSuccess ? r.resultOrNull!.map((n) => `${n.type}:${n.enabled}`) : 'error'),
+      () => 'thrown',
+    );
+    expect(got).toEqual(expected);
   });
 
   it('an empty list of switches is sent as an empty JSON array', async () => {

@@ -20,8 +20,11 @@ import {
 export class NotificationRepositoryImpl implements NotificationRepository {
   constructor(private readonly api: NotificationApi) {}
 
+  /** The category switches; records of a category this app does not know are left out. */
   getNotifications(): Promise<ResponseOrError<NotificationModel[]>> {
-    return thenResponseListOrError(this.api.getNotifications());
+    return thenResponseListOrError(
+      this.api.getNotifications().then((list) => list.filter((record) => record.type !== null)),
+    );
   }
 
   setNotifications(notifications: readonly NotificationModel[]): Promise<ResponseOrError<boolean>> {

@@ -19,9 +19,10 @@ export class NotificationsDto implements ResultDto<NotificationModel> {
     (d) => new NotificationsDto(d.enabled, NotificationTypeExtension.toNotificationTypeEnum(d.type)),
   );
 
+  /** `type` is none for a category this app does not know; such a record has no domain model. */
   constructor(
     readonly enabled: boolean,
-    readonly type: NotificationType,
+    readonly type: NotificationType | null,
   ) {}
 
   static fromDomain(model: NotificationModel): NotificationsDto {
@@ -33,6 +34,7 @@ export class NotificationsDto implements ResultDto<NotificationModel> {
   }
 
   toDomain(): NotificationModel {
+    if (this.type === null) throw new TypeError('A notification category this app does not know');
     return new NotificationModel(this.enabled, this.type);
   }
 }

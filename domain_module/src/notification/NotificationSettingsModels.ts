@@ -9,11 +9,12 @@ export enum NotificationType {
 }
 
 export const NotificationTypeExtension = {
-  /** The member named by `text`; any other text reads as `STOCKS`. */
-  toNotificationTypeEnum(text: string): NotificationType {
-    return (Object.values(NotificationType) as string[]).includes(text)
-      ? (text as NotificationType)
-      : NotificationType.STOCKS;
+  /**
+   * The member named by `text`; none for a category this app does not know, which must not stand for one of
+   * the four (it would drive the switch of another category).
+   */
+  toNotificationTypeEnum(text: string): NotificationType | null {
+    return (Object.values(NotificationType) as string[]).includes(text) ? (text as NotificationType) : null;
   },
 };
 

@@ -7,6 +7,15 @@ import { TransactionModel } from '@domain/portfolio/walletModels';
 import { EUR, marketOrder } from '../../wallet/screens/buy_sell/testing/buySellFixtures';
 import { firstNonPendingMarket, firstSettledPerOrder, TradingHistoryBloc } from './TradingHistoryBloc';
 import { OrderType } from '@domain/order/OrderType';
+import { BehaviorSubject } from 'rxjs';
+import { toCurrency } from '@data/currency/CurrencyProvider';
+import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
+import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
+import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
+import { _WalletApi, WALLET_TRANSACTIONS_PATH } from '@data/wallet/WalletApi';
+import { WalletRepositoryImpl, withdrawalClientsOn } from '@data/wallet/WalletRepositoryImpl';
+import { startTestBackend } from '../../../../local_backend/src/testing';
 
 const tx = (id: number, orderId: number, type: string, status = 'COMPLETED', f = {}) =>
   new TransactionModel(
@@ -57,7 +66,12 @@ describe('splitting the order-engine transactions', () => {
   const LIMITS = new Set([OrderType.LIMIT_BUY, OrderType.LIMIT_SELL]);
   it.each([
     ['completed first, pending later', [tx(1, 10, 'LIMIT_BUY'), tx(2, 10, 'LIMIT_BUY', 'PENDING')], [1]],
-    ['pending first: the order is left out', [tx(1, 10, 'LIMIT_BUY', 'PENDING'), tx(2, 10, 'LIMIT_BUY')], []],
+    [
+      'pending first: the later settled one is taken',
+      [tx(1, 10, 'LIMIT_BUY', 'PENDING'), tx(2, 10, 'LIMIT_BUY')],
+      [2],
+    ],
+    ['only pending: none', [tx(1, 10, 'LIMIT_SELL', 'PENDING')], []],
     [
       'two orders, market ones ignored',
       [tx(1, 10, 'LIMIT_SELL'), tx(2, 11, 'BUY'), tx(3, 12, 'LIMIT_BUY')],
@@ -189,5 +203,80 @@ describe('TradingHistoryBloc', () => {
     expect(current(bloc.currentOrderType)).toBe(MarketOrderType.MARGIN_POSITIONS);
     bloc.updateHistoricTransactionFromPositionId(404);
     expect(current(bloc.selectedHistoricTransaction)?.id).toBe(9);
+  });
+});
+
+describe('the order lists read through the wallet repository', () => {
+  useNodeHttpTransport();
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+
+  beforeAll(async () => {
+    await loadSeedCurrencies();
+    backend = await startTestBackend();
+    stack = await signedInStack(backend.url);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => resetBackend(backend));
+
+  const order = (id: number, type: string) => ({
+    id,
+    userId: 1,
+    from: { value: 100, currency: 'EUR' },
+    toCurrency: 'BTC',
+    initialRate: 50_000,
+    status: 'COMPLETED',
+    fee: 0,
+    type,
+    createdTime: '2026-01-02T03:04:05Z',
+    signalPrice: 45_000,
+  });
+  const record = (id: number, status: string, o: unknown) => ({
+    id,
+    status,
+    date: '2026-01-02T03:04:05Z',
+    value: [],
+    order: o,
+  });
+  // Each order's pending step comes before the step that settled it, as the server lists them.
+  const BODY = [
+    record(1, 'PENDING', order(10, 'LIMIT_BUY')),
+    record(2, 'COMPLETED', order(10, 'LIMIT_BUY')),
+    record(3, 'PENDING', order(11, 'STOP_SELL')),
+    record(4, 'COMPLETED', order(11, 'STOP_SELL')),
+    record(5, 'PENDING', order(12, 'BUY')),
+    record(6, 'COMPLETED', order(12, 'BUY')),
+  ];
+
+  it.each<[ReadOutcome, number[], boolean]>([
+    ['answered', [2, 4, 6], false],
+    ['maintenance', [], true],
+    ['status 500', [], true],
+    ['network', [], true],
+  ])('%s: limit, stop and market lists %p, the failure shown %p', async (outcome, ids, failed) => {
+    const url = arrangeRead(backend, outcome, `GET ${WALLET_TRANSACTIONS_PATH}`, { body: BODY });
+    const EUR_RECORD = toCurrency('EUR');
+    const wallet = new WalletRepositoryImpl(
+      new _WalletApi(stack.jwtDio, url),
+      { isFeatureEnabled: () => false },
+      {
+        currencyStream: new BehaviorSubject(EUR_RECORD),
+        currentCurrency: EUR_RECORD,
+        setUserCurrency: async () => new SuccessResponse(true),
+      },
+      withdrawalClientsOn(stack.jwtDio),
+    );
+    const bloc = new TradingHistoryBloc({
+      tradingHistory: { getClosedPositionsResult: async () => new SuccessResponse([]) },
+      wallet,
+      instruments: { findByOption: () => null, findByTradingSymbol: () => null },
+      metaTrader: { getCurrentInvestmentAccountStatus: () => null },
+      currencyOf: toCurrency,
+    });
+    await stack.settle(10);
+    const listed = [bloc.limitTransactions, bloc.stopTransactions, bloc.marketTransactions].flatMap((l) =>
+      current(l).map((t) => t.id),
+    );
+    expect([listed, current(bloc.loadFailed)]).toEqual([ids, failed]);
   });
 });

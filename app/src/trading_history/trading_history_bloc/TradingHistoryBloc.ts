@@ -40,7 +40,10 @@ const isOfTypes = (order: OrderModel, types: ReadonlySet<OrderType>) => {
 
 const isPending = (t: TransactionModel) => t.status === 'PENDING';
 
-/** Stop and limit lists: the first transaction of an order, unless it is pending; later ones never. */
+/**
+ * The first transaction of each order of `types` that is not pending. A pending transaction decides nothing:
+ * an order whose later transaction shows it settled is listed with that one.
+ */
 export function firstSettledPerOrder(
   transactions: readonly TransactionModel[],
   types: ReadonlySet<OrderType>,
@@ -48,24 +51,16 @@ export function firstSettledPerOrder(
   const met = new Set<number>();
   const out: TransactionModel[] = [];
   for (const t of transactions) {
-    if (t.order === null || !isOfTypes(t.order, types) || met.has(t.order.id)) continue;
-    met.add(t.order.id);
-    if (!isPending(t)) out.push(t);
-  }
-  return out;
-}
-
-/** The market list: the first transaction of an order that is not pending (a pending one marks nothing). */
-export function firstNonPendingMarket(transactions: readonly TransactionModel[]): TransactionModel[] {
-  const met = new Set<number>();
-  const out: TransactionModel[] = [];
-  for (const t of transactions) {
-    if (t.order === null || !isOfTypes(t.order, MARKET_TYPES) || isPending(t) || met.has(t.order.id))
-      continue;
+    if (t.order === null || !isOfTypes(t.order, types) || isPending(t) || met.has(t.order.id)) continue;
     met.add(t.order.id);
     out.push(t);
   }
   return out;
+}
+
+/** The market list: buys, sells and conversions by the same rule as the limit and stop lists. */
+export function firstNonPendingMarket(transactions: readonly TransactionModel[]): TransactionModel[] {
+  return firstSettledPerOrder(transactions, MARKET_TYPES);
 }
 
 export interface TradingHistoryBlocDeps {
