@@ -1,10 +1,10 @@
-/** What a failed request was: enough to map the failure and to describe it without its query or body. */
+/**
+ * What a failed request was: its method and its path without the query. Nothing else of the request stays
+ * with the error: its body may hold a passcode or a code, its headers the bearer token, its query a code.
+ */
 export interface HttpRequestInfo {
   readonly method: string;
-  /** The path as sent (it may carry a query, so never log it whole: use `pathForLog`). */
   readonly path: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly baseUrl?: string;
 }
 
 export interface HttpResponseInfo {
@@ -18,8 +18,16 @@ export interface HttpResponseInfo {
 
 export type HttpErrorKind = 'connectionTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
+/** The request as a client hands it over; of it only the method and the path without the query are kept. */
+export type FailedRequest = HttpRequestInfo & {
+  readonly baseUrl?: unknown;
+  readonly headers?: unknown;
+  readonly query?: unknown;
+  readonly body?: unknown;
+};
+
 export interface HttpClientErrorInit {
-  request: HttpRequestInfo;
+  request: FailedRequest;
   response?: HttpResponseInfo | null;
   kind: HttpErrorKind;
   cause?: unknown;
@@ -28,11 +36,11 @@ export interface HttpClientErrorInit {
 
 /**
  * The error with which an HTTP client fails a request. `GeoRestrictedException` and `RefreshTokenDioError`
- * are kinds of it, so code handling HTTP-client errors in general meets them too.
+ * are kinds of it, so code handling HTTP-client errors in general meets them too. It keeps the request's
+ * method and path (without the query) and the answer (status, headers but cookies, body), so that whatever
+ * logs or reports the whole error writes out no passcode, code or token of the request.
  */
 export class HttpClientError extends Error {
-  // Private fields stay out of serialisation and inspection: the request's headers hold the bearer token,
-  // and an error written to a log must not carry them along.
   readonly #request: HttpRequestInfo;
   readonly #response: HttpResponseInfo | null;
   readonly kind: HttpErrorKind;
@@ -43,8 +51,8 @@ export class HttpClientError extends Error {
     this.name = 'HttpClientError';
     this.kind = init.kind;
     this.cause = init.cause;
-    this.#request = init.request;
-    this.#response = init.response ?? null;
+    this.#request = { method: init.request.method, path: pathForLog(init.request.path) };
+    this.#response = init.response ? withoutCookies(init.response) : null;
   }
 
   get request(): HttpRequestInfo {
@@ -65,6 +73,15 @@ export class HttpClientError extends Error {
 export function pathForLog(pathOrUrl: string): string {
   const cut = pathOrUrl.indexOf('?');
   return cut < 0 ? pathOrUrl : pathOrUrl.slice(0, cut);
+}
+
+/** The answer without the cookies it set: a session cookie is a token too. */
+function withoutCookies(response: HttpResponseInfo): HttpResponseInfo {
+  if (!Object.keys(response.headers).some((name) => name.toLowerCase() === 'set-cookie')) return response;
+  const headers = Object.fromEntries(
+    Object.entries(response.headers).filter(([name]) => name.toLowerCase() !== 'set-cookie'),
+  );
+  return { ...response, headers };
 }
 
 function defaultMessage({ request, response, kind }: HttpClientErrorInit): string {

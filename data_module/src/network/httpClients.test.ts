@@ -45,6 +45,15 @@ describe('HTTP clients', () => {
       '/test/forbidden',
       backend.ctx.authed(() => ({ status: 403, body: { message: 'Not yours', code: 'FORBIDDEN' } })),
     );
+    backend.router.add(
+      'POST',
+      '/test/refuse',
+      backend.ctx.authed(() => ({
+        status: 400,
+        headers: { 'set-cookie': 'session=abc123; HttpOnly' },
+        body: { message: 'Wrong passcode', code: 'INVALID_PASSCODE' },
+      })),
+    );
     backend.router.add('GET', '/test/slow', async () => {
       await new Promise((r) => setTimeout(r, 500));
       return { status: 200, body: {} };
@@ -142,15 +151,63 @@ describe('HTTP clients', () => {
     expect([error.kind, error.response]).toEqual(['connectionTimeout', null]);
   });
 
-  it('keeps request headers out of a serialised or printed error', async () => {
-    await signIn();
-    const error = await new RestClient(stack.jwtDio)
-      .get('/test/forbidden', ignoreBody)
-      .catch((e: unknown) => e);
-    const token = stack.store.getJwtTokenSet()!.accessToken;
-    expect((error as HttpClientError).request.headers.Authorization).toBe(`Bearer ${token}`);
-    expect(JSON.stringify(error)).not.toContain(token);
-    expect(require('node:util').inspect(error)).not.toContain(token);
+  describe('a failed request', () => {
+    const SECRET = '246810';
+    const inspect = (e: unknown) => (require('node:util') as typeof import('node:util')).inspect(e);
+    const failing: ReadonlyArray<
+      readonly [string, (dio: HttpClient) => Promise<unknown>, number | null, unknown]
+    > = [
+      [
+        'refused with a passcode in the body',
+        (dio) => dio.send({ method: 'POST', path: '/test/refuse', body: { passcode: SECRET } }),
+        400,
+        { message: 'Wrong passcode', code: 'INVALID_PASSCODE' },
+      ],
+      [
+        'refused with a code in the path and the query',
+        (dio) => dio.send({ method: 'GET', path: `/test/forbidden?code=${SECRET}`, query: { otp: SECRET } }),
+        403,
+        { message: 'Not yours', code: 'FORBIDDEN' },
+      ],
+      [
+        'timed out',
+        (dio) => {
+          dio.connectTimeoutMs = 50;
+          dio.receiveTimeoutMs = 50;
+          return dio.send({ method: 'GET', path: `/test/slow?code=${SECRET}` });
+        },
+        null,
+        undefined,
+      ],
+    ];
+
+    it.each(failing)(
+      '%s keeps method, path, status and answer, and no body, header, query, cookie or token',
+      async (_name, send, status, body) => {
+        const pair = await signIn();
+        const error = (await send(stack.jwtDio).catch((e: unknown) => e)) as HttpClientError;
+        expect(error).toBeInstanceOf(HttpClientError);
+        expect(error.request).toEqual({
+          method: expect.any(String),
+          path: expect.stringMatching(/^\/test\/\w+$/),
+        });
+        expect(error.statusCode).toBe(status);
+        if (body !== undefined) expect(error.response?.data).toEqual(body);
+        expect(error.response?.headers['set-cookie']).toBeUndefined();
+        for (const written of [
+          JSON.stringify(error),
+          String(error),
+          inspect(error),
+          JSON.stringify(error.request),
+          JSON.stringify(error.response),
+        ]) {
+          expect(written).not.toContain(SECRET);
+          expect(written).not.toContain(pair.accessToken);
+          expect(written).not.toContain('session=');
+          expect(written).not.toMatch(/"passcode"|authorization|bearer/i);
+        }
+      },
+    );
   });
 
   describe('metrics', () => {
