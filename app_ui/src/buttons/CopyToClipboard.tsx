@@ -14,6 +14,8 @@ export interface CopyToClipboardProps {
   copiedMessage?: string;
   /** Called when the clipboard refused the text (no toast then). */
   onCopyFailed?: (error: unknown) => void;
+  /** The value is a secret: copied with the sensitive mark and cleared from the clipboard a minute later. */
+  sensitive?: boolean;
   testID?: string;
 }
 
@@ -23,6 +25,7 @@ export function CopyToClipboard({
   onCopied,
   copiedMessage,
   onCopyFailed,
+  sensitive = false,
   testID = 'copy-to-clipboard',
 }: CopyToClipboardProps) {
   const { icon } = useTheme();
@@ -32,7 +35,8 @@ export function CopyToClipboard({
   const showSnackBar = useShowDefaultSnackBar();
   const copy = async () => {
     try {
-      await clipboard.setData(value);
+      if (sensitive) await clipboard.setSensitiveData(value);
+      else await clipboard.setData(value);
     } catch (error) {
       onCopyFailed?.(error);
       return;

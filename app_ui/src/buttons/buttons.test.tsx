@@ -14,14 +14,21 @@ import { ZvoTextButton } from './ZvoTextButton';
 beforeEach(() => setWindow());
 afterEach(() => jest.useRealTimers());
 
-function fakeClipboard(initial?: string, failWrites = false): Clipboard & { writes: string[] } {
+function fakeClipboard(
+  initial?: string,
+  failWrites = false,
+): Clipboard & { writes: string[]; sensitive: boolean[]; text: () => string | undefined } {
   let text = initial;
   const writes: string[] = [];
+  const sensitive: boolean[] = [];
   return {
     writes,
-    setText: async (t) => {
+    sensitive,
+    text: () => text,
+    setText: async (t, options) => {
       if (failWrites) throw new Error('denied');
       writes.push(t);
+      sensitive.push(options?.sensitive === true);
       text = t;
     },
     getText: async () => text,
@@ -223,6 +230,36 @@ describe('CopyToClipboard and ClipboardWrapper', () => {
     await waitFor(() => expect(onCopyFailed).toHaveBeenCalled());
     expect(screen.queryByText('Copied to clipboard')).toBeNull();
   });
+
+  // A secret copy is marked and gone a minute later unless the customer copied something else meanwhile; a plain
+  // copy stays. `later` is what lands on the clipboard after the copy (null: nothing).
+  it.each([
+    ['a secret left alone', true, null, 59_000, 'JBSWY3DP'],
+    ['a secret left alone', true, null, 60_000, ''],
+    ['a secret replaced by another copy', true, 'IBAN', 60_000, 'IBAN'],
+    ['a plain value', false, null, 120_000, 'JBSWY3DP'],
+  ] as const)(
+    '%s (sensitive %s, then copied %s), %d ms later, leaves %p',
+    async (_name, sensitive, later, elapsed, left) => {
+      jest.useFakeTimers();
+      const clipboard = fakeClipboard();
+      renderWithTheme(
+        <ClipboardProvider clipboard={clipboard}>
+          <SnackBarHost>
+            <CopyToClipboard value="JBSWY3DP" sensitive={sensitive} />
+          </SnackBarHost>
+        </ClipboardProvider>,
+      );
+      fireEvent.press(screen.getByTestId('copy-to-clipboard'));
+      await act(async () => {});
+      expect([clipboard.writes[0], clipboard.sensitive[0]]).toEqual(['JBSWY3DP', sensitive]);
+      if (later !== null) await clipboard.setText(later);
+      await act(async () => {
+        jest.advanceTimersByTime(elapsed);
+      });
+      expect(clipboard.text()).toBe(left);
+    },
+  );
 
   it('reads the clipboard text, or nothing when it holds none', async () => {
     let wrapper!: ReturnType<typeof useClipboardWrapper>;

@@ -1,7 +1,12 @@
+export interface ClipboardWriteOptions {
+  /** The text is a secret: the platform is asked to keep it out of previews and clipboard history where it can. */
+  readonly sensitive?: boolean;
+}
+
 /** The system clipboard, plain text only. */
 export interface Clipboard {
   /** Puts the text on the clipboard; completes when it is there. */
-  setText(text: string): Promise<void>;
+  setText(text: string, options?: ClipboardWriteOptions): Promise<void>;
   /** The clipboard's plain text, or undefined when it holds none. */
   getText(): Promise<string | undefined>;
 }

@@ -54,7 +54,7 @@ function _TwoFaSetupKeyScreenBoundWidget({ binder }: { binder: TwoFaSetupKeyScre
                 >
                   {secretKey}
                 </Text>
-                <CopyToClipboard testID="two-fa-secret-copy" value={secretKey} />
+                <CopyToClipboard testID="two-fa-secret-copy" value={secretKey} sensitive />
               </View>
               <View style={styles.gap32} />
               <View
