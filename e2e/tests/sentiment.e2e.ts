@@ -11,7 +11,6 @@ interface HookWindow {
   __zelvoTestHook: {
     signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
     pushNamed(name: string, args?: unknown): void;
-    openCfdSentiment(code: string): Promise<void>;
   };
 }
 
@@ -113,22 +112,25 @@ describe('market sentiment', () => {
     expect(seen).toEqual([]);
   });
 
-  async function openAaplSentiment() {
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.openCfdSentiment('AAPL'),
-    );
-    await byId('dev-cfd-sentiment').waitFor(VISIBLE);
+  /**
+   * Opens the AAPL contract from the home tab's watch list: the demo customer holds it only without leverage,
+   * so its screen shows the trader sentiment in place of the positions.
+   */
+  async function openAaplSentiment(answer: Record<string, unknown>) {
+    stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.favourites = [
+      { id: '1', fromAssetCode: 'AAPL', toAssetCode: 'EUR', assetType: 'CFD' },
+    ];
+    await signIn();
+    await stack.control('next', { route: 'GET /trading/v1/sentiment/:asset', status: 200, ...answer });
+    await byId('home-watchlist-row-AAPL').click();
+    await byId('cfd-asset-price-screen').waitFor(VISIBLE);
+    await byId('cfd-balance-card').waitFor(VISIBLE);
+    expect(await byId('cfd-positions').count()).toBe(0);
   }
 
   it('the AAPL contract in its session shows the bar with exact percentages', async () => {
     await stack.control('clock', { offsetMs: WEDNESDAY_AFTERNOON() });
-    await signIn();
-    await stack.control('next', {
-      route: 'GET /trading/v1/sentiment/:asset',
-      status: 200,
-      body: { bullish: 0.29 },
-    });
-    await openAaplSentiment();
+    await openAaplSentiment({ body: { bullish: 0.29 } });
     await byId('sentiment-progress-bar').waitFor(VISIBLE);
     expect(await byId('sentiment-status').textContent()).toBe('Bearish');
     await stack.page.getByText('Buy 29%').waitFor(VISIBLE);
@@ -144,13 +146,7 @@ describe('market sentiment', () => {
 
   it('on a weekend the AAPL bar reads "No data available" with the non-trading-hours note', async () => {
     await stack.control('clock', { offsetMs: SATURDAY_NOON() });
-    await signIn();
-    await stack.control('next', {
-      route: 'GET /trading/v1/sentiment/:asset',
-      status: 200,
-      body: { bullish: 0.6 },
-    });
-    await openAaplSentiment();
+    await openAaplSentiment({ body: { bullish: 0.6 } });
     await byId('sentiment-progress-bar').waitFor(VISIBLE);
     expect(await byId('sentiment-status').textContent()).toBe('No data available');
     await stack.page.getByText('Buy 60%').waitFor(VISIBLE);
@@ -158,13 +154,12 @@ describe('market sentiment', () => {
     await stack.page.getByText('Data is not available due to non-trading hours status.').waitFor(VISIBLE);
   });
 
-  it('with an empty trader sentiment body the AAPL page shows no bar', async () => {
-    await signIn();
-    await stack.control('next', { route: 'GET /trading/v1/sentiment/:asset', status: 200, raw: '' });
+  it('with an empty trader sentiment body the AAPL screen shows no bar', async () => {
     const seen = sentimentRequests();
-    await openAaplSentiment();
+    await openAaplSentiment({ raw: '' });
+    await byId('key-information-document-link').waitFor(VISIBLE);
     await stack.page.waitForTimeout(1_000);
-    expect(seen.length).toBe(1);
+    expect(seen.filter((url) => url.includes('/trading/v1/sentiment/')).length).toBe(1);
     expect(await byId('sentiment-progress-bar').count()).toBe(0);
     expect(await byId('sentiment-loading').count()).toBe(0);
   });

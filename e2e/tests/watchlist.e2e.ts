@@ -12,7 +12,6 @@ interface HookWindow {
     isLocked(): boolean;
     back(): boolean;
     setPushPermission(status: string, answer?: string): void;
-    openInstrumentHost(code: string, cfd?: boolean): Promise<void>;
   };
 }
 
@@ -28,11 +27,6 @@ describe('the watchlist and the watchlist star', () => {
   const text = (t: string) => stack.page.getByText(t, { exact: true });
   const push = (name: string) =>
     stack.page.evaluate((n) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(n), name);
-  const openHost = (code: string) =>
-    stack.page.evaluate(
-      (c) => (globalThis as unknown as HookWindow).__zelvoTestHook.openInstrumentHost(c),
-      code,
-    );
   const rowIds = () =>
     stack.page
       .locator('[data-testid^="watchlist-row-"]')
@@ -78,31 +72,60 @@ describe('the watchlist and the watchlist star', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it('the star adds an instrument, which then shows in the watchlist, and removes it', async () => {
-    await openHost('ETH');
+  /** Opens the asset screen of `code` as a customer does: the prices tab, its search and the row. */
+  async function openFromPrices(code: string, screen = 'asset-price-screen') {
+    await byId('tab-2').click();
+    await byId('prices-search-input').fill(code.toLowerCase());
+    await byId('prices-search-results').getByTestId(`prices-row-${code}`).first().click();
+    await byId(screen).waitFor(VISIBLE);
+  }
+
+  it('the star of the Bitcoin asset screen removes it from the watch list on home, and adds it back', async () => {
+    await byId('home-watchlist-row-BTC').waitFor(VISIBLE);
+    await openFromPrices('BTC');
+    // The star comes before the bell.
+    const actions = await byId('asset-price-screen')
+      .locator('[data-testid^="favourite-star-"], [data-testid^="price-alert-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+    expect(actions[0]).toBe('favourite-star-filled');
+    expect(actions[1]).toMatch(/^price-alert-/);
+    await byId('favourite-star-filled').click();
+    await text('Removed from watchlist').waitFor(VISIBLE);
+    await byId('favourite-star-outline').waitFor(VISIBLE);
+    await byId('asset-price-screen').getByTestId('app-bar-back').click();
+    await byId('tab-0').click();
+    await byId('home-watchlist-row-AAPL').waitFor(VISIBLE);
+    await byId('home-watchlist-row-BTC').waitFor({ state: 'detached', timeout: 30_000 });
+
+    await openFromPrices('BTC');
     await byId('favourite-star-outline').click();
     await text('Added to watchlist').waitFor(VISIBLE);
     await byId('favourite-star-filled').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
+    await byId('asset-price-screen').getByTestId('app-bar-back').click();
+    await byId('tab-0').click();
+    await byId('home-watchlist-row-BTC').waitFor(VISIBLE);
+  });
 
-    await byId('dev-host-open-watchlist').click();
-    await byId('watchlist-row-ETH').waitFor(VISIBLE);
-    expect(await rowIds()).toEqual(['watchlist-row-BTC', 'watchlist-row-AAPL', 'watchlist-row-ETH']);
+  it('the metal screen holds the star and the bell, which opens the price-alert settings', async () => {
+    await byId('tab-2').click();
+    await byId('category-badge-metals').click();
+    await byId('prices-row-PAXG').click();
+    await byId('metal-asset-price-screen').waitFor(VISIBLE);
+    await byId('metal-asset-price-screen').getByTestId('favourite-star-outline').click();
+    await byId('favourite-star-filled').waitFor(VISIBLE);
+    await byId('metal-asset-price-screen').getByTestId('price-alert-settings-bell').click();
+    await byId('price-alerts-settings-screen').waitFor(VISIBLE);
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
-
-    await byId('favourite-star-filled').click();
-    await text('Removed from watchlist').waitFor(VISIBLE);
-    await byId('favourite-star-outline').waitFor(VISIBLE);
+    await push(WATCHLIST);
+    await byId('watchlist-row-PAXG').waitFor(VISIBLE);
   });
 
   it('a contract quoted in dollars shows its price in dollars, whatever the display currency', async () => {
-    await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.openInstrumentHost(a.code, a.cfd),
-      { code: 'TSLA', cfd: true },
-    );
+    await openFromPrices('TSLA', 'cfd-asset-price-screen');
     await byId('favourite-star-outline').click();
     await byId('favourite-star-filled').waitFor(VISIBLE);
-    await byId('dev-host-open-watchlist').click();
+    await push(WATCHLIST);
     await byId('watchlist-row-TSLA').getByTestId('instrument-price').waitFor(VISIBLE);
     expect(await rowText('TSLA', 'instrument-price')).toMatch(/^\$[\d,]+\.\d+$/);
     expect(await rowText('AAPL', 'instrument-price')).toMatch(/^€/);
@@ -110,7 +133,7 @@ describe('the watchlist and the watchlist star', () => {
 
   it('a failed add keeps the outline star and shows no toast', async () => {
     await stack.control('next', { route: 'POST /wallet/v1/favourite-assets', status: 500 });
-    await openHost('ETH');
+    await openFromPrices('ETH');
     const added = stack.page.waitForResponse(
       (r) => r.url().includes('/wallet/v1/favourite-assets') && r.request().method() === 'POST',
     );
@@ -125,7 +148,7 @@ describe('the watchlist and the watchlist star', () => {
     await stack.page.evaluate(() =>
       (globalThis as unknown as HookWindow).__zelvoTestHook.setPushPermission('denied', 'denied'),
     );
-    await openHost('ETH');
+    await openFromPrices('ETH');
     await byId('favourite-star-outline').click();
     await text('Open Settings').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);

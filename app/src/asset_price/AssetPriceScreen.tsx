@@ -28,6 +28,7 @@ import {
   AssetScreenFrame,
   useAssetPriceBinder,
   useAssetUiState,
+  watchlistStar,
 } from './AssetPriceView';
 import '../di/featureRegistrations';
 
@@ -100,7 +101,10 @@ export function AssetPriceScreen() {
     <AssetScreenFrame
       testID="asset-price-screen"
       title={fullName === undefined ? '' : loc.asset_price_screen_price(fullName)}
-      actions={[<AssetPriceAlertAction key="bell" instrument={ui.instrument} />]}
+      actions={[
+        ...watchlistStar(ui.instrument),
+        <AssetPriceAlertAction key="bell" instrument={ui.instrument} />,
+      ]}
       body={
         <AssetPriceBody
           ui={ui}

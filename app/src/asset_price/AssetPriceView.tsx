@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { Fonts } from '@uikit/fonts/Fonts';
@@ -18,6 +19,7 @@ import {
   TradableInstrumentProviderT,
   UserCurrencyServiceT,
 } from '../di/tokens';
+import { FavouriteAssetButtonConstructionWidget } from '../favourites/FavouriteAssetButton';
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { AssetStakingDetailWidget } from '../staking/AssetStakingDetailWidget';
@@ -128,6 +130,16 @@ export function useAssetPriceBinder(): AssetPriceBinder {
   );
 }
 
+/**
+ * The watch-list star of the app bar, read at each build: present while the watch list is switched on, and
+ * only once the instrument is known.
+ */
+export function watchlistStar(instrument: TradableInstrument | null): React.ReactNode[] {
+  if (instrument === null) return [];
+  if (!Injector.resolve(FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.watchlist)) return [];
+  return [<FavouriteAssetButtonConstructionWidget key="star" instrument={instrument} />];
+}
+
 /** The asset screen frame: app bar with the given title and the body. */
 export function AssetScreenFrame({
   testID,
@@ -138,7 +150,7 @@ export function AssetScreenFrame({
   testID: string;
   title: string;
   body: React.ReactNode;
-  /** The app bar's buttons at the end (the price-alert bell). */
+  /** The app bar's buttons at the end (the watch-list star and the price-alert bell). */
   actions?: React.ReactNode[];
 }) {
   return (

@@ -13,12 +13,14 @@ import { readBuildSettings } from '../configuration/buildSettings';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { openBuySell } from './openBuySell';
 import { openWebUrl } from '../web_page/webPageRoute';
+import { PriceAlertSettingsBell } from '../asset_price_alert/AssetPriceAlertWidget';
 import {
   AssetPriceBody,
   type AssetScreenAction,
   AssetScreenFrame,
   useAssetPriceBinder,
   useAssetUiState,
+  watchlistStar,
 } from './AssetPriceView';
 import { AssetOrdersSection } from './AssetOrdersSection';
 import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame';
@@ -47,7 +49,10 @@ function RedemptionNote({ instrument }: { instrument: TradableInstrument }) {
   );
 }
 
-/** The metal asset screen: the live price, Buy and Sell, the balance card and the redemption note. */
+/**
+ * The metal asset screen: the star and the bell in the app bar, the live price, Buy and Sell, the balance card
+ * and the redemption note.
+ */
 export function MetalAssetPriceScreen() {
   const loc = useLoc();
   const ui = useAssetUiState(useAssetPriceBinder());
@@ -82,6 +87,10 @@ export function MetalAssetPriceScreen() {
     <AssetScreenFrame
       testID="metal-asset-price-screen"
       title={fullName}
+      // The bell always opens the price-alert settings here: a metal has no alert switch of its own.
+      actions={
+        instrument === null ? [] : [...watchlistStar(instrument), <PriceAlertSettingsBell key="bell" />]
+      }
       body={
         <AssetPriceBody
           ui={ui}

@@ -6,10 +6,17 @@ import { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountSt
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import type { TradingSession } from '@domain/market_data/models/TradingSession';
+import { MarketSentimentModel, SentimentStatus } from '@domain/sentiment/MarketSentimentModel';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
-import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
+import {
+  MetaTraderServiceT,
+  SentimentBlocT,
+  TradableInstrumentProviderT,
+  TradingSessionProviderT,
+} from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
+import { SentimentBloc } from '../sentiment/SentimentBloc';
 import { position } from '../take_profit_stop_loss/testing/tpSlFixture';
 import { OpenPositionComponent } from './OpenPositionComponent';
 import { cfd, session } from './testing/cfdFixtures';
@@ -35,6 +42,21 @@ function setup(
     // Without later session values the cards keep the one they start from.
     sessionStreamForInstrumentCode: () => later,
   } as never);
+  // The traders of the instrument lean to selling: 29 % buy.
+  const sentimentReads: string[] = [];
+  appContainer.registerFactory(
+    SentimentBlocT,
+    (r) =>
+      new SentimentBloc(
+        {
+          getMarketSentimentForCfdAsset: (code: string) => {
+            sentimentReads.push(code);
+            return Promise.resolve(new MarketSentimentModel(SentimentStatus.bearish, 0.29, 0.6, 0.4));
+          },
+        } as never,
+        r.resolve(TradingSessionProviderT),
+      ),
+  );
   appContainer.registerSingleton(TradableInstrumentProviderT, {
     findByOption: (symbol: string) => (instrument.options.some((o) => o.id === symbol) ? instrument : null),
   } as never);
@@ -51,7 +73,7 @@ function setup(
       await flushDeliveries();
     });
   };
-  return { publish };
+  return { publish, sentimentReads };
 }
 
 const leveraged = (id: number, profit = 0, storage = 0) =>
@@ -62,16 +84,19 @@ describe('the positions of a CFD instrument', () => {
     await appContainer.reset();
   });
 
-  it('shows nothing before an account status, then the 1x card and the sentiment slot without leverage', async () => {
-    const t = setup({});
+  it('shows nothing before an account status, then the 1x card and the sentiment bar without leverage', async () => {
+    const t = setup({ AAPL: session('AAPL', true) });
     renderWithTheme(<OpenPositionComponent instrument={instrument} />);
     expect(screen.queryByTestId('cfd-open-positions')).toBeNull();
     await t.publish(position({ symbol: 'AAPL', volume: 25_000, priceCurrent: 4 }));
     expect(screen.getByText('Your AAPL (AAPL) balance')).toBeTruthy();
     expect(screen.getByTestId('cfd-balance-units').props.children).toBe('2.50');
     expect(screen.getByTestId('cfd-balance-value').props.children).toMatch(/10\.00/);
-    expect(screen.getByTestId('cfd-sentiment-slot')).toBeTruthy();
+    await act(flushDeliveries);
+    expect(screen.getByTestId('sentiment-status').props.children).toBe('Bearish');
+    expect(screen.getByText('Buy 29%')).toBeTruthy();
     expect(screen.queryByTestId('cfd-positions')).toBeNull();
+    expect(t.sentimentReads).toEqual(['AAPL']);
   });
 
   it('lists three of four leveraged positions with their profit texts and "Show all"', async () => {
@@ -87,8 +112,11 @@ describe('the positions of a CFD instrument', () => {
     expect(pushed).toHaveBeenCalledTimes(1);
     pushed.mockRestore();
 
+    expect(screen.queryByTestId('sentiment-progress-bar')).toBeNull();
+
     await t.publish(leveraged(1), leveraged(2));
     expect(screen.queryByTestId('cfd-positions-show-all')).toBeNull();
+    expect(t.sentimentReads).toEqual([]);
   });
 
   it('greys a card whose market is closed or has no session, although the screen counts none as open', async () => {

@@ -19,6 +19,7 @@ import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionScreenRoute';
 import { makeOpenPositionsListRoute } from '../open_position/makeOpenPositionsListRoute';
 import { useOpenPositionCardModel } from '../open_position/useOpenPositionCardModel';
+import { SentimentComponent } from '../sentiment/cfd/SentimentComponent';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import { splitPositions, VOLUME_PER_UNIT } from './cfdRules';
 import '../di/featureRegistrations';
@@ -159,11 +160,6 @@ function OpenPositionData({
       ))}
     </View>
   );
-}
-
-/** Market sentiment of the instrument: shows nothing until the sentiment service lands. */
-export function SentimentComponent(_props: { instrument: CfdTradableInstrument }) {
-  return <View testID="cfd-sentiment-slot" />;
 }
 
 /**

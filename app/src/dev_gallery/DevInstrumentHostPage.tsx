@@ -10,7 +10,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { resolve } from '../di/appContainer';
 import { TradableInstrumentProviderT } from '../di/tokens';
 import { AssetPriceAlertWidget } from '../asset_price_alert/AssetPriceAlertWidget';
-import { FavouriteAssetButtonConstructionWidget } from '../favourites/FavouriteAssetButton';
 import { InstrumentRoutes } from '../instrument_navigation/InstrumentRoutes';
 import { pushAndAwaitPop } from '../instrument_navigation/pushAndAwaitPop';
 import { appNavigation } from '../navigation/AppNavigation';
@@ -40,7 +39,7 @@ async function instrumentFor(code: string, cfd: boolean): Promise<TradableInstru
 
 /**
  * Development host page, opened through the test hook on a signed-in session: the signed-in components of
- * one demo instrument (its watchlist star), and links to the three asset pages and the watchlist.
+ * one demo instrument (its price-alert bell), and links to the three asset pages and the watchlist.
  */
 export function DevInstrumentHostPage({ code, cfd = false }: DevInstrumentHostArgs) {
   const { colors } = useTheme();
@@ -70,7 +69,6 @@ export function DevInstrumentHostPage({ code, cfd = false }: DevInstrumentHostAr
         {instrument && instrument !== 'none' ? (
           <View style={styles.bar}>
             <AssetPriceAlertWidget instrument={instrument} />
-            <FavouriteAssetButtonConstructionWidget instrument={instrument} />
           </View>
         ) : null}
       </View>

@@ -99,7 +99,7 @@ export interface ZelvoTestHook {
   selectedTab(): { tab: string; categoryTab: string | null } | null;
   /** Opens the development page of the open position on `symbol`: its limits and trading hours. */
   openPositionLimits(symbol: string): Promise<void>;
-  /** Opens the development host page of a demo instrument: its watchlist star and links to the asset pages. */
+  /** Opens the development host page of a demo instrument: links to the asset pages and the margin flows. */
   openInstrumentHost(code: string, cfd?: boolean): Promise<void>;
   /** Opens a page with the interactive graph of a crypto asset and the graph with time frame of a contract. */
   openGraphs(spotCode: string, cfdCode: string): Promise<void>;
@@ -138,8 +138,6 @@ export interface ZelvoTestHook {
   biometricPrompts(): string[];
   /** The texts handed to the share sheet, oldest first. */
   sharedTexts(): string[];
-  /** Opens a development page with the trader sentiment of the contract on `code`, as its asset screen shows it. */
-  openCfdSentiment(code: string): Promise<void>;
   /** Opens the in-app web page; its close adds null to `popResults`. */
   openWebPage(url: string, title?: string, event?: string): void;
   /** Makes the web view on screen report a resource error; false when none is on screen. */
@@ -373,10 +371,6 @@ const hook: ZelvoTestHook = {
   },
   sharedTexts() {
     return [...localShareSheet().shared];
-  },
-  async openCfdSentiment(code) {
-    const { DevCfdSentimentPage } = await import('./DevCfdSentimentPage');
-    void appNavigation.pushPage(() => createElement(DevCfdSentimentPage, { code }));
   },
   openWebPage(url, title = '', event) {
     void openWebUrl(url, { title, event: event as Events | undefined }).then(() => popResults.push(null));
