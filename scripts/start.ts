@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { startBackend } from '../local_backend/src/server';
+import { sentCodeLine, startBackend } from '../local_backend/src/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local_backend/src/state/customers';
 import { BACKEND_PORT_SETTING, WEB_PORT_SETTING, resolveStartAddresses } from './ports';
 import { startWebServer } from './serveWeb';
@@ -20,9 +20,12 @@ async function main() {
     host,
     port: backendPort,
     allowedOrigins: [webOrigin, `http://localhost:${webPort}`],
+    // Nothing is mailed or texted here: the codes a customer would receive show in this console.
+    onCodeSent: (message) => console.log(`  [code] ${sentCodeLine(message)}`),
   });
   const web = await startWebServer({
-    distDir: join(__dirname, '..', 'dist'),
+    // Another finished build may be served in its place (ZELVO_WEB_DIST), e.g. the test build.
+    distDir: process.env.ZELVO_WEB_DIST || join(__dirname, '..', 'dist'),
     host,
     port: webPort,
     runtimeConfig: { apiBaseUrl: backend.url, linkOrigins: [webOrigin] },

@@ -24,6 +24,14 @@ export interface PushMessage {
   opened?: boolean;
 }
 
+/** A one-time code as the backend sends it. */
+export interface SentCode {
+  channel: 'sms' | 'email';
+  to: string;
+  purpose: string;
+  code: string;
+}
+
 /** Everything the backend knows, in memory; `reset` returns it to the seed. */
 export class BackendContext {
   readonly jwt = new JwtSigner();
@@ -43,6 +51,8 @@ export class BackendContext {
   readonly seeders: Array<(ctx: BackendContext) => void> = [];
   /** Milliseconds since the epoch; a test may move it through the control API. */
   clockOffsetMs = 0;
+  /** Told of every code the backend sends by SMS or e-mail (the development console prints them); kept over resets. */
+  onCodeSent: ((message: SentCode) => void) | undefined;
 
   constructor(readonly seed = 1) {
     this.reset();

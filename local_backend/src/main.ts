@@ -1,4 +1,4 @@
-import { DEFAULT_WEB_ORIGIN, startBackend } from './server';
+import { DEFAULT_WEB_ORIGIN, sentCodeLine, startBackend } from './server';
 
 /** `tsx local_backend/src/main.ts`: the development backend. Settings come from the environment. */
 async function main() {
@@ -13,6 +13,7 @@ async function main() {
     host: process.env.ZELVO_BACKEND_HOST ?? '127.0.0.1',
     controlToken: process.env.ZELVO_CONTROL_TOKEN || undefined,
     allowedOrigins: origins,
+    onCodeSent: (message) => console.log(`[backend] ${sentCodeLine(message)}`),
     log: process.env.ZELVO_BACKEND_QUIET ? undefined : (line) => console.log(`[backend] ${line}`),
   });
   console.log(`[backend] listening on ${backend.url}`);

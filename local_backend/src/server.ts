@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { BackendContext } from './context';
+import { BackendContext, type SentCode } from './context';
 import {
   acceptsType,
   DEFAULT_BODY_LIMIT,
@@ -28,6 +28,14 @@ export interface BackendOptions {
   /** Origins allowed by CORS (the web build's own origin); DEFAULT_WEB_ORIGIN unless told. */
   allowedOrigins?: string[];
   log?: (line: string) => void;
+  /** Told of every code sent by SMS or e-mail, so a developer can walk the code steps by hand. */
+  onCodeSent?: (message: SentCode) => void;
+}
+
+/** The console line of a sent code: how `npm start` shows the codes its customers would receive. */
+export function sentCodeLine(message: SentCode): string {
+  const channel = message.channel === 'sms' ? 'SMS' : 'E-mail';
+  return `${channel} to ${message.to} (${message.purpose}): code ${message.code}`;
 }
 
 /** The origin `npm start` serves the web build on. */
@@ -127,6 +135,7 @@ export function failRequest(res: ServerResponse, extraHeaders: Record<string, st
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const ctx = new BackendContext(options.seed ?? 1);
+  ctx.onCodeSent = options.onCodeSent;
   const router = buildRouter(ctx, options);
   const allowed = new Set(options.allowedOrigins ?? [DEFAULT_WEB_ORIGIN]);
   if (allowed.has('*')) throw new Error('CORS takes the web build\'s origin, not "*"');

@@ -63,6 +63,7 @@ export function sendCode(
   code: string,
 ) {
   outbox(ctx).push({ channel, to, purpose, code, at: ctx.now() });
+  ctx.onCodeSent?.({ channel, to, purpose, code });
 }
 
 export function securityOf(ctx: BackendContext, customer: Customer): SecurityRecord {
