@@ -47,6 +47,13 @@ describe('password reset routes', () => {
     expect(await again.json()).toMatchObject({ status: 400, message: 'The code is invalid or expired' });
   });
 
+  it('takes the mailed code typed in lower case', async () => {
+    await call('POST', { email: DEMO_EMAIL });
+    const secret = lastCode()!.toLowerCase();
+    expect((await call('PUT', { email: DEMO_EMAIL, password: NEW_PASSWORD, secret })).status).toBe(204);
+    expect(await login(NEW_PASSWORD)).toBe(200);
+  });
+
   it.each([
     ['a wrong code', 'ZZZZZZZZ'],
     ['no code', undefined],

@@ -43,7 +43,7 @@ function profileJson(account: AccountRecord, profile: ProfileRecord): Record<str
   return { id: account.userId, ...profile };
 }
 
-function emptyProfile(customer: Customer): ProfileRecord {
+export function emptyProfile(customer: Customer): ProfileRecord {
   return {
     firstName: null,
     lastName: null,

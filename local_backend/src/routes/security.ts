@@ -61,11 +61,13 @@ function deviceStatus(ctx: BackendContext, customer: Customer, token: string) {
   const device = sec.devices.get(token);
   const profile = accountOf(ctx, customer).profile;
   const changeableUntil = profile?.phoneChangeableTill ? Date.parse(profile.phoneChangeableTill) : null;
+  const phoneNumber = profile?.mobileNumber ? profile.mobileNumber : null;
   return {
     isVerified: token !== '' && (device?.verified ?? !sec.deviceVerificationRequired),
-    isPhoneChangeable: changeableUntil !== null && changeableUntil > ctx.now(),
+    // A customer with no number on file has none to keep: they give one here.
+    isPhoneChangeable: phoneNumber === null || (changeableUntil !== null && changeableUntil > ctx.now()),
     phoneChangeableUntil: profile?.phoneChangeableTill ?? null,
-    phoneNumber: profile?.mobileNumber ?? null,
+    phoneNumber,
     ...(device?.request && device.request.expiresAt > ctx.now()
       ? { activeRequest: sessionJson(device.request) }
       : {}),
@@ -312,7 +314,13 @@ function registerDeviceVerification(router: Router, ctx: BackendContext) {
       }
       found.device.verified = true;
       found.device.request = null;
-      accountOf(ctx, customer).verifiedPhones.add(r.phoneNumber);
+      const account = accountOf(ctx, customer);
+      account.verifiedPhones.add(r.phoneNumber);
+      // The number proved here becomes the account's when it had none or may change it now.
+      const profile = account.profile;
+      if (profile && deviceStatus(ctx, customer, found.token).isPhoneChangeable) {
+        account.profile = { ...profile, mobileNumber: r.phoneNumber, phoneVerified: true };
+      }
       return ok({ success: true });
     }),
   );

@@ -1,5 +1,6 @@
+import { outbox } from '../state/customerSecurity';
 import { DEMO_EMAIL } from '../state/customers';
-import { startTestBackend } from '../testing';
+import { formBody, startTestBackend } from '../testing';
 import { signupRecordOf } from './signup';
 
 const BODY = {
@@ -67,6 +68,60 @@ describe('the sign-up routes', () => {
       pep: false,
       deviceId: 'dev-1',
       trackingId: 'track-1',
+    });
+  });
+
+  describe('a new customer', () => {
+    const PHONE = '+420777123456';
+    const DEVICE = '/v3/auth/verifications/device';
+    let token: string;
+    beforeEach(async () => {
+      expect((await post('/v3/auth/signup?lang=en', BODY)).status).toBe(200);
+      const { headers, body } = formBody({
+        client_id: 'mobile-app',
+        grant_type: 'password',
+        username: BODY.email,
+        password: BODY.password,
+      });
+      const res = await fetch(`${backend.url}/auth/realms/zelvo/protocol/openid-connect/token`, {
+        method: 'POST',
+        headers,
+        body,
+      });
+      token = ((await res.json()) as { access_token: string }).access_token;
+    });
+    const authed = async (method: string, path: string, body?: unknown) => {
+      const res = await fetch(`${backend.url}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: res.status, body: (await res.json().catch(() => null)) as Record<string, unknown> };
+    };
+
+    it('finds the name typed at sign-up in the profile', async () => {
+      const profile = await authed('GET', '/wallet/v1/me/profile');
+      expect(profile.status).toBe(200);
+      expect(profile.body).toMatchObject({ firstName: 'Jana', lastName: 'Novak', emailAddress: BODY.email });
+    });
+
+    it("may enter a phone number while none is on file, and the proved number becomes the account's", async () => {
+      const before = await authed('GET', `${DEVICE}?deviceToken=dev-1`);
+      expect(before.body).toMatchObject({ isVerified: false, isPhoneChangeable: true, phoneNumber: null });
+
+      const request = await authed('POST', DEVICE, { phoneNumber: PHONE, deviceToken: 'dev-1' });
+      const code = outbox(backend.ctx)
+        .filter((m) => m.to === PHONE)
+        .at(-1)!.code;
+      const verified = await authed('POST', `${DEVICE}/${String(request.body.requestId)}/verify`, { code });
+      expect(verified.body).toMatchObject({ success: true });
+
+      const after = await authed('GET', `${DEVICE}?deviceToken=dev-1`);
+      expect(after.body).toMatchObject({ isVerified: true, isPhoneChangeable: false, phoneNumber: PHONE });
+      expect((await authed('GET', '/wallet/v1/me/profile')).body).toMatchObject({
+        mobileNumber: PHONE,
+        phoneVerified: true,
+      });
     });
   });
 });

@@ -5,8 +5,10 @@ import { table } from '../http/lookup';
 import { checkBody } from '../http/validation';
 import { ok, type Reply, type Request, type Router } from '../http/Router';
 import { hashPassword } from '../auth/passwords';
+import { accountOf } from '../state/customerAccount';
 import { newChallenge, sameCode, securityOf, sendCode } from '../state/customerSecurity';
 import type { Customer } from '../state/customers';
+import { emptyProfile } from './profile';
 import { userJson } from './user';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]{1,256}@[a-zA-Z0-9][a-zA-Z0-9-]{0,64}(\.[a-zA-Z0-9][a-zA-Z0-9-]{0,25})+$/;
@@ -106,6 +108,12 @@ function createAccount(ctx: BackendContext, req: Request, language: string | nul
     data: { signup },
   };
   ctx.customers.push(customer);
+  // The profile starts with what the sign-up gave, so verification shows the name typed there.
+  accountOf(ctx, customer).profile = {
+    ...emptyProfile(customer),
+    firstName: customer.firstName,
+    lastName: customer.lastName,
+  };
   const sec = securityOf(ctx, customer);
   sec.email = { verified: false, challenge: newChallenge(ctx, email, { ttlSeconds: 900, attempts: 5 }) };
   sendCode(ctx, 'email', email, 'email-verification', sec.email.challenge!.code);
@@ -200,7 +208,9 @@ export function register(router: Router, ctx: BackendContext): void {
     const { email, password, secret } = bodyOf(req);
     const customer = typeof email === 'string' ? ctx.customerByEmail(email) : undefined;
     const reset = customer ? resets().get(customer.id) : undefined;
-    if (!customer || !reset || reset.expiresAt <= ctx.now() || !sameCode(secret, reset.secret)) {
+    // The mailed code is hexadecimal: a customer may type its letters in either case.
+    const typed = typeof secret === 'string' ? secret.toUpperCase() : secret;
+    if (!customer || !reset || reset.expiresAt <= ctx.now() || !sameCode(typed, reset.secret)) {
       // The app shows the message of a refusal whose "status" is 400.
       return {
         status: 400,

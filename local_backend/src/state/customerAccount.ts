@@ -48,6 +48,15 @@ export const VERIFIED_PERMISSIONS = [
   'DEPOSIT_CRYPTO',
 ];
 
+/** What a verified customer may use: deposits and withdrawals of every kind. */
+const VERIFIED_FEATURES: NonNullable<AccountRecord['features']> = {
+  cryptoWithdraw: true,
+  fiatWithdraw: true,
+  cryptoDeposit: true,
+  fiatDeposit: true,
+  cardDeposit: true,
+};
+
 const USER_ID_BASE = 100_000;
 
 function seedRecord(ctx: BackendContext, customer: Customer, position: number): AccountRecord {
@@ -76,15 +85,7 @@ function seedRecord(ctx: BackendContext, customer: Customer, position: number): 
     userId: USER_ID_BASE + position + 1,
     verificationLevel: verified ? 'LEVEL_2' : 'LEVEL_0',
     isBusinessAccount: customer.business !== undefined,
-    features: verified
-      ? {
-          cryptoWithdraw: true,
-          fiatWithdraw: true,
-          cryptoDeposit: true,
-          fiatDeposit: true,
-          cardDeposit: true,
-        }
-      : null,
+    features: verified ? { ...VERIFIED_FEATURES } : null,
     powerUser: position === 0,
     riskRank: seed?.riskRank ?? (verified ? 'LOW' : 'MEDIUM'),
     verification: verified
@@ -129,4 +130,10 @@ export function permissionsOf(customer: Customer): string[] {
   const extra = customer.roles.includes('ROLE_VERIFIED_USER') ? VERIFIED_PERMISSIONS : [];
   const withheld = new Set(customer.withheldPermissions ?? []);
   return [...new Set([...customer.permissions, ...extra])].filter((p) => !withheld.has(p));
+}
+
+/** The account of a customer whose identity was just verified: the verified level and its features. */
+export function grantVerifiedAccount(account: AccountRecord): void {
+  account.verificationLevel = 'LEVEL_2';
+  account.features ??= { ...VERIFIED_FEATURES };
 }

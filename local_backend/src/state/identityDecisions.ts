@@ -1,5 +1,6 @@
 import type { BackendContext, PushMessage } from '../context';
 import { registeredDevices } from '../routes/devices';
+import { accountOf, grantVerifiedAccount } from './customerAccount';
 import type { Customer } from './customers';
 import { marginOf, openLiveAccount } from './marginAccounts';
 import { type VerificationKind, verificationDataOf, verificationStateOf } from './verificationData';
@@ -162,6 +163,7 @@ export function deliverDecision(
   state.expiresAt = null;
   if (kind === 'ONBOARDING' && (status === 'SUCCESS' || status === 'VERIFIED')) {
     if (!customer.roles.includes(VERIFIED_ROLE)) customer.roles.push(VERIFIED_ROLE);
+    grantVerifiedAccount(accountOf(ctx, customer));
   }
   if (kind === 'MARGIN' && (status === 'SUCCESS' || status === 'VERIFIED'))
     completeMarginOnboarding(ctx, customer);

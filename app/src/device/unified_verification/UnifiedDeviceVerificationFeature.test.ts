@@ -184,6 +184,23 @@ describe('the feature', () => {
     feature.dispose();
   });
 
+  it.each<[string, string | null, boolean]>([
+    ['no number', null, true],
+    ['a number', '+420777123456', false],
+  ])(
+    'a status that keeps the number, with %s on file: the field editable only without one',
+    async (_n, number, editable) => {
+      const status = new DeviceVerificationStatusModel(number, false, false, null, null);
+      const feature = new UnifiedDeviceVerificationFeature(
+        fakeRepository(status) as unknown as DeviceVerificationRepository,
+        deviceInfo,
+      );
+      await settle();
+      expect(unifiedDeviceVerificationUiState(feature.currentState).isPhoneChangeable).toBe(editable);
+      feature.dispose();
+    },
+  );
+
   it('goes straight to success for a verified device whose phone can no longer change', async () => {
     const verified = new DeviceVerificationStatusModel('+420777123456', true, false, null, null);
     const feature = new UnifiedDeviceVerificationFeature(

@@ -380,7 +380,9 @@ export class UnifiedDeviceVerificationReducer implements Reducer<
     if (effect instanceof BootstrapStatusEffect) {
       const { status } = effect;
       const request = status.activeRequest;
-      const codeStep = request !== null && request.requestId !== '' && !status.isPhoneChangeable;
+      // Without a number on file there is none to keep: the customer gives one, whatever the flag says.
+      const isPhoneChangeable = status.isPhoneChangeable || !status.phoneNumber;
+      const codeStep = request !== null && request.requestId !== '' && !isPhoneChangeable;
       return {
         ...state,
         isLoading: false,
@@ -394,7 +396,7 @@ export class UnifiedDeviceVerificationReducer implements Reducer<
         expiredAt: request?.expiredAt ?? null,
         nextResendAt: request?.nextResendAt ?? null,
         attemptsLeft: request?.attemptsLeft ?? null,
-        isPhoneChangeable: status.isPhoneChangeable,
+        isPhoneChangeable,
         error: null,
       };
     }

@@ -25,6 +25,11 @@ export const initialReviewPersonalInfoState = (profile: Profile | null): ReviewP
   isSubmittingInProgress: false,
 });
 
+/** Whether a profile names its customer: both name parts hold more than blanks. */
+export function hasFullName(profile: Profile | null): boolean {
+  return !!profile?.firstName?.trim() && !!profile.lastName?.trim();
+}
+
 export class CombinePersonalInfoAction {}
 export class SubmitDataAction {}
 export type ReviewPersonalInfoAction = CombinePersonalInfoAction | SubmitDataAction;
@@ -121,6 +126,11 @@ export class ReviewPersonalInfoActor extends Actor<
         .track(new BaseTrackingEvent(Events.Track_VerificationReviewInfo_ConfirmButton_Tapped))
         .catch(() => undefined);
       const run = async () => {
+        // A profile without its name is never confirmed: the customer adds the name through its row first.
+        if (stateProfile && !hasFullName(stateProfile)) {
+          subscriber.next(new SubmitDataInProgress(false));
+          return;
+        }
         try {
           const id = this.deps.profileBloc.current.profileId ?? null;
           const profile = stateProfile && id !== null ? stateProfile.copyWith({ id }) : stateProfile;

@@ -38,7 +38,7 @@ import {
   type ReviewPersonalInfoRouter,
   type ReviewPersonalInfoUiState,
 } from './ReviewPersonalInfoBinder';
-import { ReviewPersonalInfoFeature } from './ReviewPersonalInfoFeature';
+import { hasFullName, ReviewPersonalInfoFeature } from './ReviewPersonalInfoFeature';
 import '../../di/featureRegistrations';
 
 export const TAX_RESIDENCY_ROUTE = '/tax-residency';
@@ -121,7 +121,11 @@ function ReviewPersonalInfoView({ binder }: { binder: ReviewPersonalInfoBinder }
               size={ZlvButtonSize.large}
               title={loc.review_personal_info_confirm_details}
               isLoading={ui.isSubmittingInProgress}
-              onPressed={ui.isSubmittingInProgress ? undefined : () => binder.add(new ReadyForVerification())}
+              onPressed={
+                ui.isSubmittingInProgress || (ui.profile && !hasFullName(ui.profile))
+                  ? undefined
+                  : () => binder.add(new ReadyForVerification())
+              }
             />
           )
         }

@@ -206,6 +206,19 @@ describe('confirming', () => {
     expect(progress.at(-1)).toBe(false);
   });
 
+  it.each([
+    ['no first name', { firstName: null }],
+    ['a last name of blanks', { lastName: '  ' }],
+  ])('never sends a profile with %s', async (_name, change) => {
+    const { sent, sideEffects, progress } = await confirm(
+      async () => ({ success: true, message: null }),
+      ANNA.copyWith(change),
+    );
+    expect(sent).toEqual([]);
+    expect(sideEffects).toEqual([]);
+    expect(progress.at(-1)).toBe(false);
+  });
+
   it('without a profile the holder refuses it and the generic message shows', async () => {
     const { sideEffects } = await confirm(async (p) => {
       if (!p) throw new Error('Profile is null');
