@@ -10,7 +10,7 @@ import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
-import { isRecurringBuyAllowed, showSelectTradeActionPopup, TRADE_ACTION_ROUTING } from './tradeActionPopup';
+import { recurringBuyAllowedFor, showSelectTradeActionPopup, TRADE_ACTION_ROUTING } from './tradeActionPopup';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { RecurringBuyActivePlansForAssetWidget } from '../recurring_buy/widgets/RecurringBuyPlanListWidget';
 import { AssetOrdersSection } from './AssetOrdersSection';
@@ -54,11 +54,9 @@ export async function onTradeTapped(
   isMounted: () => boolean,
 ): Promise<void> {
   const code = instrument.key.baseCurrency.code;
-  const allowed = await Injector.resolve(InvestmentServiceT)
-    .getAllowedAssets()
-    .catch(() => [] as string[]);
+  const recurringBuyAllowed = await recurringBuyAllowedFor(Injector.resolve(InvestmentServiceT), code);
   if (!isMounted()) return;
-  const action = await showSelectTradeActionPopup(popover, instrument, isRecurringBuyAllowed(allowed, code));
+  const action = await showSelectTradeActionPopup(popover, instrument, recurringBuyAllowed);
   if (action === null || !isMounted()) return;
   const routing = TRADE_ACTION_ROUTING[action];
   void Injector.resolve(TrackerT)

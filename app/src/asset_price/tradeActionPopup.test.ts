@@ -1,7 +1,20 @@
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { cfd } from '../cfd_asset_price/testing/cfdFixtures';
 import { spotInstrument } from '../instrument_item/testing/instrumentFixtures';
-import { isRecurringBuyAllowed, TradeAction, tradeActionRows } from './tradeActionPopup';
+import { _InvestmentsApi } from '@data/investment/InvestmentsApi';
+import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
+import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
+import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
+import { startTestBackend } from '../../../local_backend/src/testing';
+import {
+  isRecurringBuyAllowed,
+  recurringBuyAllowedFor,
+  TradeAction,
+  tradeActionRows,
+} from './tradeActionPopup';
+
+const NO_STRATEGY = { maxFirstExecutionDuration: 1, strategies: {} };
 
 describe('trade action popup rows', () => {
   beforeAll(async () => {
@@ -35,5 +48,46 @@ describe('trade action popup rows', () => {
       { action: TradeAction.buy, enabled: true },
       { action: TradeAction.sell, enabled: false },
     ]);
+  });
+});
+
+describe('whether recurring buy is offered, read through the investment service', () => {
+  useNodeHttpTransport();
+  const STRATEGIES = 'GET /investment/v1/strategies';
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    stack = await signedInStack(backend.url);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => resetBackend(backend));
+
+  // The service tries once at construction and once more when asked, so a failure is arranged for both.
+  it.each<[string, ReadOutcome, unknown, boolean, boolean]>([
+    ['answered with a list', 'answered', undefined, true, false],
+    ['answered without a list: no restriction', 'answered', NO_STRATEGY, true, true],
+    ['maintenance', 'maintenance', undefined, false, false],
+    ['status 500', 'status 500', undefined, false, false],
+    ['network', 'network', undefined, false, false],
+  ])('%s: BTC %p, DOGE %p', async (_name, outcome, body, btc, doge) => {
+    const url = arrangeRead(backend, outcome, STRATEGIES, { body, times: 2 });
+    const service = new InvestmentServiceImpl(new _InvestmentsApi(stack.jwtDio, url), {
+      onUnhandledError: () => undefined,
+    });
+    expect([
+      await recurringBuyAllowedFor(service, 'BTC'),
+      await recurringBuyAllowedFor(service, 'DOGE'),
+    ]).toEqual([btc, doge]);
+  });
+
+  it('a later tap reads the configuration again once the backend answers', async () => {
+    arrangeRead(backend, 'status 500', STRATEGIES, { times: 2 });
+    const service = new InvestmentServiceImpl(new _InvestmentsApi(stack.jwtDio), {
+      onUnhandledError: () => undefined,
+    });
+    expect(await recurringBuyAllowedFor(service, 'BTC')).toBe(false);
+    expect(await recurringBuyAllowedFor(service, 'BTC')).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import { type PopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
+import type { InvestmentService } from '@domain/investment/InvestmentService';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { InstrumentType } from '@domain/market_data/models/InstrumentType';
 import { Events } from '@domain/tracking/Events';
@@ -36,6 +37,18 @@ export function tradeActionRows(
 /** An empty allowed list allows recurring buys of every asset. */
 export function isRecurringBuyAllowed(allowedAssets: readonly string[], code: string): boolean {
   return allowedAssets.length === 0 || allowedAssets.includes(code);
+}
+
+/**
+ * Whether "Recurring buy" is offered for `code`: only once the allowed list is known. A list that could not be
+ * read is no restriction of its own, so the row stays off until a later tap reads it.
+ */
+export async function recurringBuyAllowedFor(
+  investments: Pick<InvestmentService, 'getAllowedAssets'>,
+  code: string,
+): Promise<boolean> {
+  const allowed = await investments.getAllowedAssets().catch(() => null);
+  return allowed !== null && isRecurringBuyAllowed(allowed, code);
 }
 
 /** The event and the routing of each chosen action. */

@@ -14,7 +14,13 @@ import { TradingSession } from '@domain/market_data/models/TradingSession';
 import { AssetTransactionHistoryModel } from '@domain/order/transactionHistory';
 import { CategoryConfig, CategoryItem, Sorting } from '../prices_categories/CategoryConfig';
 import { EUR, currency } from '../wallet/screens/buy_sell/testing/buySellFixtures';
+import { _InvestmentsApi } from '@data/investment/InvestmentsApi';
+import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
 import { logger } from '@data/logger/LoggerWrapper';
+import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
+import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
+import { startTestBackend } from '../../../local_backend/src/testing';
 import {
   InstrumentClicked,
   QuickBuyFlowBinder,
@@ -307,5 +313,40 @@ describe('quick buy page states', () => {
     expect(names(feature.currentState.filteredInstrumentList)).toEqual(['BTC']);
     binder.dispose();
     errors.mockRestore();
+  });
+});
+
+describe('quick buy candidates with the strategy configuration read from the backend', () => {
+  useNodeHttpTransport();
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    stack = await signedInStack(backend.url);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => resetBackend(backend));
+
+  const btc = spot(BTC);
+  const doge = spot(DOGE);
+  const apple = cfd(AAPL, ['AAPL_X5']);
+
+  // An unread configuration fails the load (shown with its retry) instead of offering every asset.
+  it.each<[ReadOutcome, string[] | 'fails']>([
+    ['answered', ['BTC']],
+    ['maintenance', 'fails'],
+    ['status 500', 'fails'],
+    ['network', 'fails'],
+  ])('%s: %p', async (outcome, expected) => {
+    const url = arrangeRead(backend, outcome, 'GET /investment/v1/strategies', { times: 2 });
+    const investments = new InvestmentServiceImpl(new _InvestmentsApi(stack.jwtDio, url), {
+      onUnhandledError: () => undefined,
+    });
+    const got = await loadQuickBuyCandidates({
+      ...sources({ rows: [[apple, btc, doge]], known: [apple, btc, doge] }),
+      investments,
+    }).then(names, () => 'fails');
+    expect(got).toEqual(expected);
   });
 });

@@ -101,7 +101,8 @@ function byBaseName(a: QuickBuyFlowInstrumentModel, b: QuickBuyFlowInstrumentMod
 /**
  * The picker's candidates: every instrument of the main price list once, buyable (a contract, or crypto quoted
  * in euros with buying on), not geo-restricted; with the recurring-buy strategy configured only single-option
- * crypto (the allowed assets, when listed). Rejects when the price-list configuration cannot be read.
+ * crypto (the allowed assets, when listed). Rejects when the price-list or the strategy configuration cannot be
+ * read.
  */
 export async function loadQuickBuyCandidates(s: QuickBuyFlowSources): Promise<QuickBuyFlowInstrumentModel[]> {
   const lastOrders = await s.orders.getLatelyTradedItems(3).catch(() => []);
@@ -121,7 +122,8 @@ export async function loadQuickBuyCandidates(s: QuickBuyFlowSources): Promise<Qu
         i.key.type === InstrumentType.CFD ||
         (i.key.type === InstrumentType.CRYPTO && i.key.quoteCurrency.code === EUR_CODE && i.buyEnabled),
     );
-  const allowed = await s.investments.getAllowedAssets().catch(() => [] as string[]);
+  // An unread configuration fails the load (it is not "every asset allowed").
+  const allowed = await s.investments.getAllowedAssets();
   const strategy = await s.investments.hasRecurringBuyStrategy().catch(() => false);
   if (strategy) {
     instruments = instruments.filter(

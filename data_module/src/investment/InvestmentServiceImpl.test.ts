@@ -9,6 +9,7 @@ import {
   labelForLang,
   ONE_TIME_INTERVAL,
 } from '@domain/investment/InvestmentModels';
+import { StrategiesNotLoadedError } from '@domain/investment/InvestmentService';
 import { toCurrency } from '../currency/CurrencyProvider';
 import { loadSeedCurrencies } from '../currency/testing/seedCurrencies';
 import { logger } from '../logger/LoggerWrapper';
@@ -81,6 +82,17 @@ describe('InvestmentServiceImpl against the local backend', () => {
       expect(await s.getAllowedAssets()).toContain('ETH');
       await s.getExecutionIntervals();
       expect(sentTo('/investment/v1/strategies')).toHaveLength(2);
+    });
+
+    it.each([
+      ['a server error', { status: 500, body: { message: 'down' } }],
+      ['an unreadable answer', { raw: 'not json' }],
+    ])('after %s the allowed assets are not known, not "every asset"', async (_name, failure) => {
+      jest.spyOn(logger, 'w').mockImplementation(() => undefined);
+      await backend.control('next', { route: STRATEGIES, times: 2, ...failure });
+      const s = service();
+      await expect(s.getAllowedAssets()).rejects.toBeInstanceOf(StrategiesNotLoadedError);
+      expect(await s.getAllowedAssets()).toContain('BTC');
     });
 
     it('calls that arrive while the first attempt runs start their own, and the answers agree', async () => {

@@ -8,7 +8,7 @@ import {
   type StrategiesResult,
   type StrategyModel,
 } from '@domain/investment/InvestmentModels';
-import type { InvestmentService } from '@domain/investment/InvestmentService';
+import { type InvestmentService, StrategiesNotLoadedError } from '@domain/investment/InvestmentService';
 import { thenResponseListOrError, thenResponseOrError, thenVoidResponseOrError } from '../base/ResponseExt';
 import { logger } from '../logger/LoggerWrapper';
 import type { InvestmentsApi } from './InvestmentsApi';
@@ -88,7 +88,9 @@ export class InvestmentServiceImpl implements InvestmentService {
   }
 
   async getAllowedAssets(): Promise<string[]> {
-    return [...((await this.recurringBuyStrategy())?.config?.availableAssets ?? [])];
+    const strategy = await this.recurringBuyStrategy();
+    if (!this.configurationLoaded) throw new StrategiesNotLoadedError();
+    return [...(strategy?.config?.availableAssets ?? [])];
   }
 
   async hasRecurringBuyStrategy(): Promise<boolean> {

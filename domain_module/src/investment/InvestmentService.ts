@@ -21,6 +21,10 @@ export interface InvestmentService {
   cancelInvestmentPlan(planId: string): Promise<boolean>;
   /** None without the recurring-buy strategy or for an answer other than 200. */
   getActiveInvestmentPlansCount(): Promise<number | null>;
+  /**
+   * The asset codes that may be bought recurringly; empty when the configuration names none (no restriction).
+   * Rejects with `StrategiesNotLoadedError` while the configuration cannot be read: that is not "no restriction".
+   */
   getAllowedAssets(): Promise<string[]>;
   /** Whether the loaded strategy configuration holds the crypto recurring buy (loads it unless it is loaded). */
   hasRecurringBuyStrategy(): Promise<boolean>;
@@ -30,4 +34,12 @@ export interface InvestmentService {
   getRecurringBuyStrategy(): Promise<StrategyModel | null>;
   /** Loads the strategy configuration unless it is loaded. */
   fetchConfigurations(): Promise<void>;
+}
+
+/** The strategy configuration could not be read, so what it allows is not known. */
+export class StrategiesNotLoadedError extends Error {
+  constructor() {
+    super('The strategy configuration is not loaded');
+    this.name = 'StrategiesNotLoadedError';
+  }
 }
