@@ -2,7 +2,7 @@ import { JwtSigner } from './auth/jwt';
 import { markSignedIn, type Reply, type Request } from './http/Router';
 import { Random } from './state/Random';
 import { type Customer, seedCustomers } from './state/customers';
-import { setSyntheticAssets } from './state/market';
+import { releasePrices, setSyntheticAssets } from './state/market';
 
 export interface Override {
   status?: number;
@@ -74,6 +74,7 @@ export class BackendContext {
     this.refreshSessions.clear();
     this.clockOffsetMs = 0;
     setSyntheticAssets(0);
+    releasePrices();
     for (const seeder of this.seeders) seeder(this);
   }
 

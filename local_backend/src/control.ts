@@ -5,7 +5,7 @@ import { ok, type Router } from './http/Router';
 import { checkBody } from './http/validation';
 import { remoteConfigOf } from './routes/remoteConfig';
 import { addAgentReply } from './routes/support';
-import { setSyntheticAssets } from './state/market';
+import { assetByCode, pinPrice, setSyntheticAssets } from './state/market';
 import { setTransferReadBack } from './state/transfers';
 import {
   DECISION_NAMES,
@@ -67,6 +67,21 @@ export function registerControl(router: Router, ctx: BackendContext): void {
     );
     if (!body.ok) return body.reply;
     return ok({ codes: setSyntheticAssets(body.value.count) });
+  });
+  // {"code": "BTC", "priceEur": 50000} holds the asset's mid price there (quotes, rates, graphs and the fills
+  // of limit and stop orders follow); {"code": "BTC", "priceEur": null} lets it move again.
+  router.post('/__control/rate', (req) => {
+    const body = checkBody(
+      v.object({
+        code: v.string(),
+        priceEur: v.nullable(v.pipe(v.number(), v.finite(), v.gtValue(0))),
+      }),
+      req,
+    );
+    if (!body.ok) return body.reply;
+    if (!assetByCode(body.value.code)) return { status: 404, body: { message: 'No such asset' } };
+    pinPrice(body.value.code, body.value.priceEur);
+    return ok(body.value);
   });
   router.post('/__control/latency', (req) => {
     const body = checkBody(v.object({ ms: v.optional(Millis) }), req);

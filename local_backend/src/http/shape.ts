@@ -13,6 +13,7 @@ export function readShape<TSchema extends v.GenericSchema>(
 ): Shaped<v.InferOutput<TSchema>> {
   if (schema.type === 'object' && (typeof value !== 'object' || value === null || Array.isArray(value)))
     return { ok: false, reply: badField('body', 'expected a JSON object') };
+  if (listForObject(schema, value)) return { ok: false, reply: badField('body', 'expected a JSON object') };
   const result = v.safeParse(schema, value);
   if (result.success) return { ok: true, value: result.output };
   const issue = result.issues[0];
@@ -29,4 +30,31 @@ export function readShape<TSchema extends v.GenericSchema>(
 /** A 400 naming a query or body field. */
 export function badField(field: string, message: string, code = 'INVALID_REQUEST'): Reply {
   return { status: 400, body: { message: `Invalid "${field}": ${message}`, code, field } };
+}
+
+/** Schemas of a JSON object; a list passes their own check (a list is an object to JavaScript). */
+const OBJECT_TYPES: ReadonlySet<string> = new Set([
+  'object',
+  'loose_object',
+  'strict_object',
+  'object_with_rest',
+  'record',
+]);
+const WRAPPER_TYPES: ReadonlySet<string> = new Set(['optional', 'nullable', 'nullish', 'exact_optional']);
+
+/**
+ * Whether the value is a JSON list where the schema (through optional or nullable wrappers) expects an object:
+ * every body reader refuses such a value, whose keys would otherwise all read as absent.
+ */
+export function listForObject(schema: v.GenericSchema, value: unknown): boolean {
+  if (!Array.isArray(value)) return false;
+  let inner: unknown = schema;
+  while (
+    typeof inner === 'object' &&
+    inner !== null &&
+    WRAPPER_TYPES.has((inner as { type?: string }).type ?? '') &&
+    'wrapped' in inner
+  )
+    inner = (inner as { wrapped: unknown }).wrapped;
+  return OBJECT_TYPES.has((inner as { type?: string }).type ?? '');
 }

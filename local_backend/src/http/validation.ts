@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import type { Reply, Request } from './Router';
+import { listForObject } from './shape';
 
 /**
  * The body check of a write, on a valibot schema of the shape the app reads back:
@@ -33,6 +34,11 @@ export function checkValue<S extends v.GenericSchema>(
   value: unknown,
   options: CheckOptions = {},
 ): Checked<v.InferOutput<S>> {
+  if (listForObject(schema, value))
+    return {
+      ok: false,
+      reply: invalid(`Invalid ${options.name || 'body'}: expected an object`, '', options.code),
+    };
   const result = v.safeParse(schema, value);
   if (result.success) return { ok: true, value: result.output };
   const issue = result.issues[0];

@@ -13,14 +13,19 @@ export interface RegisteredDevice {
   registeredAt: number;
 }
 
-/** The devices registered for push messages, by device id (one customer per device at a time). */
+/**
+ * The devices registered for push messages, one registration per customer and device id: a second customer
+ * signing in on a device registers it anew for themself and never takes over the first one's registration.
+ */
 export function registeredDevices(ctx: BackendContext): Map<string, RegisteredDevice> {
   return ctx.area('devices.registered', () => new Map<string, RegisteredDevice>());
 }
 
+const keyOf = (customerId: string, deviceId: string) => JSON.stringify([customerId, deviceId]);
+
 function deviceOf(req: Request, customer: Customer, now: number): RegisteredDevice | string {
   const b = req.body as Record<string, unknown> | undefined;
-  if (!b || typeof b !== 'object') return 'A device object is expected';
+  if (!b || typeof b !== 'object' || Array.isArray(b)) return 'A device object is expected';
   for (const key of ['platform', 'model', 'systemVersion', 'notificationToken', 'deviceId']) {
     if (typeof b[key] !== 'string') return `${key} must be text`;
   }
@@ -46,26 +51,26 @@ export function register(router: Router, ctx: BackendContext): void {
     ctx.authed((req, customer) => {
       const device = deviceOf(req, customer, ctx.now());
       if (typeof device === 'string') return bad(device);
-      registeredDevices(ctx).set(device.deviceId, device);
+      registeredDevices(ctx).set(keyOf(customer.id, device.deviceId), device);
       return { status: 200 };
     }),
   );
 
-  // Only the customer the device is registered for may drop it; anyone else gets 403.
+  // A customer drops only their own registration of the device; without one the answer is 403.
   router.post(
     '/wallet/v1/devices/remove',
     ctx.authed((req, customer) => {
       const device = deviceOf(req, customer, ctx.now());
       if (typeof device === 'string') return bad(device);
       const devices = registeredDevices(ctx);
-      const known = devices.get(device.deviceId);
-      if (!known || known.customerId !== customer.id) {
+      const key = keyOf(customer.id, device.deviceId);
+      if (!devices.has(key)) {
         return {
           status: 403,
           body: { message: 'Device not registered for this customer', code: 'FORBIDDEN' },
         };
       }
-      devices.delete(device.deviceId);
+      devices.delete(key);
       return ok();
     }),
   );

@@ -32,7 +32,7 @@ export function register(router: Router, ctx: BackendContext): void {
       const timeFrame = frameCode(req.query.get('timeFrame'));
       if (!timeFrame) return error(400, 'Unknown time frame', 'INVALID_TIME_FRAME');
       const book = moneyOf(ctx, customer);
-      triggerOrders(book, ctx.now(), ctx.seed);
+      triggerOrders(ctx, book);
       const value = portfolioValueAt(holdingsFromBook(book), ctx.seed, cashFromBook(book));
       const data = timedPoints(value, timeFrame, ctx.now());
       const values = data.map((p) => p.price);

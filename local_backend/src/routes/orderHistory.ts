@@ -211,7 +211,7 @@ function detailsOf(o: OrderRecord, native: string, perEur: number) {
 export function register(router: Router, ctx: BackendContext): void {
   const bookOf = (customer: Customer): MoneyBook => {
     const book = moneyOf(ctx, customer);
-    triggerOrders(book, ctx.now(), ctx.seed);
+    triggerOrders(ctx, book);
     return book;
   };
 

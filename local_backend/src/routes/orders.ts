@@ -8,6 +8,9 @@ import {
   available,
   bidEur,
   cancelOpenOrder,
+  cutDown,
+  cutUp,
+  decimalsOf,
   EURO_POCKETS,
   isOpenLimitOrStop,
   MARKET_FEE_RATE,
@@ -19,6 +22,7 @@ import {
   orderJson,
   round,
   settleFill,
+  statedAmountFault,
   tradableAsset,
   tradedThisMonth,
   TRADING_POCKETS,
@@ -34,8 +38,11 @@ interface Quote {
   toAmount: number;
   /** To-currency units per from-currency unit: the asset per euro for a buy, euros per unit for a sell. */
   rate: number;
+  /** The fee in euro, under the euro pocket paid from or into. */
   fee: number;
   feeCurrency: string;
+  /** A sell's fee in the asset sold: what the fee rate takes of the amount. */
+  assetFee?: number;
   feeRate: number;
   /** Value of the order in euros. */
   euro: number;
@@ -48,7 +55,20 @@ const CODE_TEXT = /^[A-Z0-9]{1,12}$/;
 const euroAmount = (n: number) => round(n, 2);
 const assetAmount = (n: number) => round(n, 8);
 
-/** The server's quote of a pair for a fixed amount on one side, or the reason it gives none. */
+/**
+ * The least amount of `places` decimals from `start` up whose net (what it buys once the fee is taken) reaches
+ * `target`: what the customer pays for a fixed amount received is rounded up, never down.
+ */
+function leastPaying(target: number, netOf: (paid: number) => number, start: number, places: number): number {
+  let paid = start;
+  for (let i = 0; i < 100 && netOf(paid) < target - 1e-9; i++) paid = round(paid + 10 ** -places, places);
+  return paid;
+}
+
+/**
+ * The server's quote of a pair for a fixed amount on one side, or the reason it gives none. The fixed amount
+ * is cut to its currency's decimals; what the customer receives is cut down and what they pay rounded up.
+ */
 function quoteOf(
   ctx: BackendContext,
   fromCurrency: string,
@@ -78,14 +98,21 @@ function quoteOf(
   if (!asset || (!buying && !TRADING_POCKETS.has(toCurrency)))
     return error(400, 'This pair cannot be traded', 'UNSUPPORTED_PAIR');
   const f = MARKET_FEE_RATE;
+  const places = decimalsOf(ctx, asset.code);
   if (buying) {
     const rate = askEur(asset, now, ctx.seed);
-    const fromAmount = euroAmount(
-      'fromAmount' in fixed ? fixed.fromAmount : (fixed.toAmount * rate) / (1 - f),
-    );
+    const toFixed = 'toAmount' in fixed ? cutDown(fixed.toAmount, places) : null;
+    const fromAmount =
+      'fromAmount' in fixed
+        ? cutDown(fixed.fromAmount, 2)
+        : leastPaying(
+            (toFixed ?? 0) * rate,
+            (from) => from - euroAmount(from * f),
+            cutUp(((toFixed ?? 0) * rate) / (1 - f), 2),
+            2,
+          );
     const fee = euroAmount(fromAmount * f);
-    const toAmount =
-      'toAmount' in fixed ? assetAmount(fixed.toAmount) : assetAmount((fromAmount - fee) / rate);
+    const toAmount = toFixed ?? cutDown((fromAmount - fee) / rate, places);
     return {
       type: 'BUY',
       fromAmount,
@@ -99,10 +126,19 @@ function quoteOf(
     };
   }
   const rate = bidEur(asset, now, ctx.seed);
-  const fromAmount = assetAmount('fromAmount' in fixed ? fixed.fromAmount : fixed.toAmount / (1 - f) / rate);
+  const toFixed = 'toAmount' in fixed ? cutDown(fixed.toAmount, 2) : null;
+  const fromAmount =
+    'fromAmount' in fixed
+      ? cutDown(fixed.fromAmount, places)
+      : leastPaying(
+          toFixed ?? 0,
+          (from) => from * rate - euroAmount(from * rate * f),
+          cutUp((toFixed ?? 0) / (1 - f) / rate, places),
+          places,
+        );
   const gross = fromAmount * rate;
   const fee = euroAmount(gross * f);
-  const toAmount = 'toAmount' in fixed ? euroAmount(fixed.toAmount) : euroAmount(gross - fee);
+  const toAmount = toFixed ?? cutDown(gross - fee, 2);
   return {
     type: 'SELL',
     fromAmount,
@@ -110,6 +146,7 @@ function quoteOf(
     rate: round(rate, 2),
     fee,
     feeCurrency: toCurrency,
+    assetFee: round(fromAmount * f, places),
     feeRate: f,
     euro: euroAmount(gross),
     minAmount: assetAmount(MIN_ORDER_EUR / rate),
@@ -168,7 +205,7 @@ export function register(router: Router, ctx: BackendContext): void {
   /** The customer's book with every limit and stop order the market has reached filled. */
   const bookOf = (customer: Customer) => {
     const book = moneyOf(ctx, customer);
-    triggerOrders(book, ctx.now(), ctx.seed);
+    triggerOrders(ctx, book);
     return book;
   };
 
@@ -196,7 +233,13 @@ export function register(router: Router, ctx: BackendContext): void {
       return ok({
         from: { [fromCurrency]: quote.fromAmount },
         to: { [toCurrency]: quote.toAmount },
-        fee: { [quote.feeCurrency]: quote.fee },
+        // The euro fee under the pocket it comes from and under "EURT", where the confirmations read it for
+        // buys and sells alike; a sell's also in the asset, where the limit and stop amount step reads it.
+        fee: {
+          ...(quote.assetFee !== undefined ? { [fromCurrency]: quote.assetFee } : {}),
+          EURT: quote.fee,
+          [quote.feeCurrency]: quote.fee,
+        },
         minAmount: { value: quote.minAmount, currency: fromCurrency },
         rate: quote.rate,
         feeRate: quote.feeRate,
@@ -216,6 +259,14 @@ export function register(router: Router, ctx: BackendContext): void {
       const hasFrom = b.fromAmount !== undefined;
       if (hasFrom === (b.toAmount !== undefined))
         return error(400, 'Invalid field: fromAmount (give fromAmount or toAmount)', 'INVALID_REQUEST');
+      if (b.orderCategory === 'MARKET') {
+        // The amount the customer states carries at most its currency's decimals.
+        const [key, amount, currency] = hasFrom
+          ? ['fromAmount', b.fromAmount, b.fromCurrency]
+          : ['toAmount', b.toAmount, b.toCurrency];
+        const fault = statedAmountFault(amount, decimalsOf(ctx, currency));
+        if (fault) return error(400, `Invalid field: ${key} (${fault})`, 'INVALID_AMOUNT');
+      }
       const book = bookOf(customer);
       if (b.orderReference && book.references.has(b.orderReference)) return duplicate();
       if (b.orderCategory === 'TRANSFER') {
@@ -359,10 +410,18 @@ export function register(router: Router, ctx: BackendContext): void {
       const asset = tradableAsset(buying ? b.toCurrency : b.fromCurrency);
       if (!asset || (!buying && !TRADING_POCKETS.has(b.toCurrency)))
         return error(400, 'This pair cannot be traded', 'UNSUPPORTED_PAIR');
+      // The app derives one side from the other at the order price without cutting it: both are cut down to
+      // their currency's decimals here, and the order, its reserve and its fill keep those figures.
+      const fromAmount = cutDown(b.fromAmount, decimalsOf(ctx, b.fromCurrency));
+      const toAmount = cutDown(b.toAmount, decimalsOf(ctx, b.toCurrency));
+      if (fromAmount <= 0)
+        return error(400, 'Invalid field: fromAmount (below the smallest unit)', 'INVALID_AMOUNT');
+      if (toAmount <= 0)
+        return error(400, 'Invalid field: toAmount (below the smallest unit)', 'INVALID_AMOUNT');
       const book = bookOf(customer);
       if (b.orderReference && book.references.has(b.orderReference)) return duplicate();
-      const euro = buying ? b.fromAmount : b.fromAmount * b.rate;
-      const refusal = refusalOf(book, ctx, b.fromCurrency, b.fromAmount, euro);
+      const euro = buying ? fromAmount : fromAmount * b.rate;
+      const refusal = refusalOf(book, ctx, b.fromCurrency, fromAmount, euro);
       if (refusal) return refusal;
       const now = ctx.now();
       const order = book.addOrder({
@@ -371,9 +430,9 @@ export function register(router: Router, ctx: BackendContext): void {
         category: b.orderCategory,
         status: 'PENDING',
         fromCurrency: b.fromCurrency,
-        fromAmount: b.fromAmount,
+        fromAmount,
         toCurrency: b.toCurrency,
-        toAmount: b.toAmount,
+        toAmount,
         initialRate: buying ? 1 / b.rate : b.rate,
         actualRate: null,
         signalPrice: b.rate,
@@ -386,13 +445,13 @@ export function register(router: Router, ctx: BackendContext): void {
         origin: null,
       });
       const wallet = book.wallet(b.fromCurrency);
-      wallet.reserved = round(wallet.reserved + b.fromAmount, 8);
+      wallet.reserved = round(wallet.reserved + fromAmount, 8);
       return ok({
         fromCurrency: order.fromCurrency,
         fromAmount: order.fromAmount,
         toCurrency: order.toCurrency,
         rate: b.rate,
-        toAmount: b.toAmount,
+        toAmount: order.toAmount,
         orderCategory: order.category,
         orderReference: order.reference,
       });

@@ -14,7 +14,7 @@ export function register(router: Router, ctx: BackendContext): void {
       const perEur = FIAT_PER_EUR[fiat];
       if (perEur === undefined) return error(400, 'Unknown fiat currency', 'INVALID_CURRENCY');
       const book = moneyOf(ctx, customer);
-      triggerOrders(book, ctx.now(), ctx.seed);
+      triggerOrders(ctx, book);
       const holding = holdingsFromBook(book).find((h) => h.code === req.params.asset);
       if (!holding) return error(404, 'No profit and loss for this asset', 'PNL_NOT_FOUND');
       return ok({

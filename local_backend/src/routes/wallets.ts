@@ -63,7 +63,7 @@ function mayReadDepositAddress(ctx: BackendContext, customer: Customer): boolean
 export function register(router: Router, ctx: BackendContext): void {
   const bookOf = (customer: Customer) => {
     const book = moneyOf(ctx, customer);
-    triggerOrders(book, ctx.now(), ctx.seed);
+    triggerOrders(ctx, book);
     return book;
   };
 

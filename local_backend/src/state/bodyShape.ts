@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import type { Reply } from '../http/Router';
+import { listForObject } from '../http/shape';
 
 export type Shaped<T> = { ok: true; value: T } | { ok: false; reply: Reply };
 
@@ -11,6 +12,14 @@ export function shaped<TSchema extends v.GenericSchema>(
   schema: TSchema,
   body: unknown,
 ): Shaped<v.InferOutput<TSchema>> {
+  if (listForObject(schema, body))
+    return {
+      ok: false,
+      reply: {
+        status: 400,
+        body: { message: 'body: expected an object', field: 'body', code: 'BAD_REQUEST' },
+      },
+    };
   const result = v.safeParse(schema, body);
   if (result.success) return { ok: true, value: result.output };
   const issue = result.issues[0];

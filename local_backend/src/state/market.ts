@@ -333,11 +333,29 @@ export function pricedTime(asset: MarketAsset, timeMs: number): number {
   return timeMs;
 }
 
+/** Mid prices in EUR that tests hold assets at, by code; the process's, like the synthetic instruments. */
+const PINNED_PRICES = new Map<string, number>();
+
+/**
+ * Holds an asset's mid price at `priceEur` at every time, so a test moves the market as it likes (the control
+ * API's rate route); null lets the asset's walk take over again. A reset of any backend releases every asset.
+ */
+export function pinPrice(code: string, priceEur: number | null): void {
+  if (priceEur === null) PINNED_PRICES.delete(code);
+  else PINNED_PRICES.set(code, priceEur);
+}
+
+export function releasePrices(): void {
+  PINNED_PRICES.clear();
+}
+
 /**
  * The asset's price in EUR at a time: a seeded random walk around its centre, the same for the same seed and
  * time. A contract market that is closed keeps the price of its last close until it opens again.
  */
 export function priceEurAt(asset: MarketAsset, timeMs: number, seed: number): number {
+  const pinned = PINNED_PRICES.get(asset.code);
+  if (pinned !== undefined) return pinned;
   const t = pricedTime(asset, timeMs);
   // Stable coins follow the dollar with a hair of movement.
   if (asset.code === 'USDT' || asset.code === 'USDC')

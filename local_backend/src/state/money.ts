@@ -4,6 +4,8 @@
  * server decides every fill: its own rate, its own checks of balance, minimum and monthly limit.
  */
 import type { BackendContext } from '../context';
+import { own } from '../http/lookup';
+import { currencyListOf } from '../routes/currencies';
 import type { Customer, CustomerSeed, TradeSeed } from './customers';
 import { assetByCode, MARKET_ASSETS, type MarketAsset, priceEurAt, spreadOf } from './market';
 import { CASH_EUR, type Holding, holdingsOf } from './portfolioHistory';
@@ -133,6 +135,45 @@ export const available = (w: WalletRecord) => round(w.total - w.frozen - w.reser
 export function round(value: number, places: number): number {
   const f = 10 ** places;
   return Math.round(value * f) / f;
+}
+
+/** A non-negative amount cut down to `places` decimals (what the customer receives is never rounded up). */
+export function cutDown(value: number, places: number): number {
+  const f = 10 ** places;
+  // The product is first rounded well below a unit of the last place: 0.29 × 100 is 28.999… in doubles.
+  return Math.floor(round(value * f, 6)) / f;
+}
+
+/** A non-negative amount raised to `places` decimals (what the customer pays is never rounded down). */
+export function cutUp(value: number, places: number): number {
+  const f = 10 ** places;
+  return Math.ceil(round(value * f, 6)) / f;
+}
+
+/** The amounts of a coin the currency list does not name carry this many decimals. */
+const UNLISTED_DECIMALS = 8;
+
+/** Decimals an amount of a currency has: 2 for the euro and its pockets, else the currency list's precision. */
+export function decimalsOf(ctx: BackendContext, code: string): number {
+  if (EURO_POCKETS.has(code)) return 2;
+  const precision = (own(currencyListOf(ctx), code) as { precision?: unknown } | undefined)?.precision;
+  return typeof precision === 'number' && Number.isInteger(precision) && precision >= 0 && precision <= 18
+    ? precision
+    : UNLISTED_DECIMALS;
+}
+
+/**
+ * Why an amount the customer states is refused, or none: it must be a finite number above 0, at most `max`
+ * and with at most `places` decimals. A figure a few units of the last binary place off its decimal (what
+ * 0.1 + 0.2 gives) counts as that decimal; callers keep `round(amount, places)`.
+ */
+export function statedAmountFault(amount: unknown, places: number, max = Infinity): string | null {
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
+    return 'must be a number above 0';
+  if (amount > max) return `must be at most ${max}`;
+  if (Math.abs(round(amount, places) - amount) > amount * 4 * Number.EPSILON)
+    return `has more than ${places} decimals`;
+  return null;
 }
 
 /** The coins a customer may deposit: every spot asset. */
@@ -286,8 +327,8 @@ export function setWalletBalance(ctx: BackendContext, email: string, currency: s
 }
 
 /**
- * Ends an open limit or stop order now, as the market (a fill at its trigger price) or the customer on
- * another device (a cancellation) would; tests end one through the in-process backend.
+ * Ends an open limit or stop order now, as the market (a fill at its price now) or the customer on another
+ * device (a cancellation) would; tests end one through the in-process backend.
  */
 export function endOpenOrder(
   ctx: BackendContext,
@@ -300,8 +341,10 @@ export function endOpenOrder(
   const book = moneyOf(ctx, customer);
   const order = book.orders.get(orderId);
   if (!order || !isOpenLimitOrStop(order)) throw new Error(`No open limit or stop order ${orderId}`);
-  if (outcome === 'cancel') cancelOpenOrder(book, order, ctx.now());
-  else fillOpenOrder(book, order, ctx.now());
+  if (outcome === 'cancel') return cancelOpenOrder(book, order, ctx.now());
+  const asset = tradedAsset(order);
+  if (!asset) throw new Error(`Order ${orderId} trades no spot asset`);
+  fillOpenOrder(ctx, book, order, asset);
 }
 
 /** Cancels an open limit or stop order and releases the amount set aside for it. */
@@ -381,18 +424,21 @@ export function settleFill(book: MoneyBook, order: OrderRecord, rate: number, no
   order.completedMs = now;
 }
 
-/** Whether an open limit or stop order's trigger price is reached at this price. */
-function triggered(order: OrderRecord, priceEur: number): boolean {
-  const limit = order.signalPrice ?? 0;
+/**
+ * Whether the market reaches an open order: a limit buy when the ask falls to its price, a limit sell when the
+ * bid rises to it, a stop buy when the ask rises to it and a stop sell when the bid falls to it.
+ */
+function triggered(order: OrderRecord, ask: number, bid: number): boolean {
+  const price = order.signalPrice ?? 0;
   switch (order.type) {
     case 'LIMIT_BUY':
-      return priceEur <= limit;
+      return ask <= price;
     case 'LIMIT_SELL':
-      return priceEur >= limit;
+      return bid >= price;
     case 'STOP_BUY':
-      return priceEur >= limit;
+      return ask >= price;
     case 'STOP_SELL':
-      return priceEur <= limit;
+      return bid <= price;
     default:
       return false;
   }
@@ -401,28 +447,39 @@ function triggered(order: OrderRecord, priceEur: number): boolean {
 export const isOpenLimitOrStop = (o: OrderRecord) =>
   (o.category === 'LIMIT' || o.category === 'STOP') && o.status === 'PENDING';
 
-/** Fills the open limit and stop orders whose trigger price the market has reached; run before every read. */
-export function triggerOrders(book: MoneyBook, now: number, seed: number): void {
+/** The spot asset an order buys or sells. */
+const tradedAsset = (order: OrderRecord) =>
+  tradableAsset(order.type.endsWith('_BUY') ? order.toCurrency : order.fromCurrency);
+
+/** Fills the open limit and stop orders the market has reached; run before every read and after a placing. */
+export function triggerOrders(ctx: BackendContext, book: MoneyBook): void {
+  const now = ctx.now();
   for (const order of book.orders.values()) {
     if (!isOpenLimitOrStop(order)) continue;
-    const buying = order.type.endsWith('_BUY');
-    const asset = tradableAsset(buying ? order.toCurrency : order.fromCurrency);
-    if (!asset || !triggered(order, priceEurAt(asset, now, seed))) continue;
-    fillOpenOrder(book, order, now);
+    const asset = tradedAsset(order);
+    if (!asset || !triggered(order, askEur(asset, now, ctx.seed), bidEur(asset, now, ctx.seed))) continue;
+    fillOpenOrder(ctx, book, order, asset);
   }
 }
 
-/** Fills an open limit or stop order at its trigger price. */
-function fillOpenOrder(book: MoneyBook, order: OrderRecord, now: number): void {
+/**
+ * Fills an open limit or stop order at the market's price now: the ask for a buy, the bid for a sell. A
+ * reached limit is thus filled at its price or better, and a stop at what the market gives once it is reached.
+ */
+function fillOpenOrder(ctx: BackendContext, book: MoneyBook, order: OrderRecord, asset: MarketAsset): void {
+  const now = ctx.now();
   const buying = order.type.endsWith('_BUY');
   const from = book.wallet(order.fromCurrency);
   from.reserved = Math.max(0, round(from.reserved - order.fromAmount, 8));
-  const rate = order.signalPrice ?? 0;
+  const price = buying ? askEur(asset, now, ctx.seed) : bidEur(asset, now, ctx.seed);
   // The server's fee comes out of a buy's euros and out of a sell's proceeds.
-  const euro = buying ? order.fromAmount : order.fromAmount * rate;
+  const euro = buying ? order.fromAmount : order.fromAmount * price;
   order.fee = round(euro * MARKET_FEE_RATE, 2);
-  order.toAmount = buying ? round((order.fromAmount - order.fee) / rate, 8) : round(euro - order.fee, 2);
-  settleFill(book, order, buying ? 1 / rate : rate, now);
+  order.toAmount = buying
+    ? cutDown((order.fromAmount - order.fee) / price, decimalsOf(ctx, order.toCurrency))
+    : cutDown(euro - order.fee, 2);
+  order.fiatAmount = round(euro, 2);
+  settleFill(book, order, buying ? 1 / price : price, now);
 }
 
 /** Euros traded in market, limit and stop orders over the last 30 days. */

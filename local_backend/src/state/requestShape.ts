@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { error, type Reply } from '../http/Router';
+import { listForObject } from '../http/shape';
 
 /** The body read through its shape, or a 400 whose message names the first field that does not fit. */
 export function readShape<TSchema extends v.GenericSchema>(
@@ -7,6 +8,7 @@ export function readShape<TSchema extends v.GenericSchema>(
   body: unknown,
   code = 'INVALID_REQUEST',
 ): { value: v.InferOutput<TSchema> } | { reply: Reply } {
+  if (listForObject(schema, body)) return { reply: error(400, 'Invalid request body', code) };
   const result = v.safeParse(schema, body);
   if (result.success) return { value: result.output };
   const issue = result.issues[0];
