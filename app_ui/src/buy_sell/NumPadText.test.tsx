@@ -35,7 +35,7 @@ describe('NumPadText', () => {
   it('edits its own working text without sync and reports only accepted keys', () => {
     const { onTextChanged } = pad();
     ['0', '0', '5', '.', '.'].forEach(tap);
-    expect(onTextChanged.mock.calls.map((c) => c[0])).toEqual(['0', '0.0', '0.05']);
+    expect(onTextChanged.mock.calls.map((c) => c[0])).toEqual(['0', '0', '5', '5.']);
   });
 
   it('with sync starts every tap from the owner text', () => {

@@ -5,7 +5,7 @@ describe('amount keypad rules', () => {
   it.each([
     ['', '0', '0', true],
     ['', '.', '.', true],
-    ['0', '0', '0.0', true],
+    ['0', '0', '0', true],
     ['0', '7', '7', true],
     ['0', '.', '0.', true],
     ['12.5', '.', '12.5', false],
@@ -45,6 +45,25 @@ describe('amount keypad rules', () => {
   it('keeps the zero rule change when the length refuses the key', () => {
     // "0" then "5" with room for nothing: the zero is dropped, then 1 character fits.
     expect(applyKey('0', '5', 1)).toEqual({ text: '5', accepted: true });
-    expect(applyKey('0', '0', 1)).toEqual({ text: '0.', accepted: false });
+    expect(applyKey('0', '.', 1)).toEqual({ text: '0', accepted: false });
+  });
+
+  // Sequences typed from the empty amount ("0"): every digit lands where it was typed.
+  it.each([
+    ['0', '0'],
+    ['0.', '0.'],
+    ['.5', '0.5'],
+    ['0.001', '0.001'],
+    ['00', '0'],
+    ['00.5', '0.5'],
+    ['0..1', '0.1'],
+    ['1.2.3', '1.23'],
+    ['0.C', '0'],
+    ['0.C5', '5'],
+    ['0.0C1', '0.1'],
+  ])('typing %j gives "%s"', (keys, expected) => {
+    let text = '0';
+    for (const k of keys) text = applyKey(text, k, 12).text;
+    expect(text).toBe(expected);
   });
 });

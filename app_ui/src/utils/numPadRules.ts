@@ -26,15 +26,16 @@ export function applyClear(text: string): KeyResult {
 }
 
 /**
- * A digit or the point, appended by the amount rules: a lone "0" is replaced by the next digit, "0" then "0"
- * becomes "0.0", a second point and a key beyond `maxLength` (0: no limit) are refused.
+ * A digit or the point, appended by the amount rules: a lone "0" is replaced by the next digit and stays "0"
+ * under another "0" (so "0" "." "0" "0" "1" reads 0.001), a second point and a key beyond `maxLength`
+ * (0: no limit) are refused.
  */
 export function applyDigit(text: string, key: string, maxLength: number): KeyResult {
   if (key.length !== 1 || !ALLOWED_KEYS.includes(key)) return { text, accepted: false };
   let working = text;
   if (working === '0') {
-    if (key === '0') working = '0.';
-    else if (key !== '.') working = '';
+    if (key === '0') return { text: '0', accepted: true };
+    if (key !== '.') working = '';
   }
   if (key === '.' && working.includes('.')) return { text: working, accepted: false };
   if (maxLength > 0 && working.length + key.length > maxLength) return { text: working, accepted: false };

@@ -66,6 +66,12 @@ describe('order data against the local backend', () => {
     backend.control('next', { route, ...reply });
 
   describe('quotes', () => {
+    it("a sell's rate counts euros per unit of the asset", async () => {
+      const q = (await quotes.getOrderQuote('BTC', OrderCategory.MARKET, 'EUR', 0.01))!;
+      expect(Math.abs(q.rate / btcPrice() - 1)).toBeLessThan(0.01);
+      expect(q.to.amount).toBeCloseTo(0.01 * q.rate * 0.99, 1);
+    });
+
     it('a forward quote sends "fromAmount" as a decimal with ".0" and no "toAmount"', async () => {
       const q = (await quotes.getOrderQuote('EUR', OrderCategory.MARKET, 'BTC', 100))!;
       expect(stack.sent.at(-1)?.path).toBe(ORDER_QUOTES_PATH);
@@ -74,7 +80,9 @@ describe('order data against the local backend', () => {
       );
       expect(q.from).toEqual(new Money(100, EUR()));
       expect(q.to.currency.code).toBe('BTC');
-      expect(q.to.amount).toBeCloseTo(99 / q.rate, 7);
+      // A buy's rate counts the asset per euro: its price, 1 / rate, is the euro price of a bitcoin.
+      expect(q.to.amount).toBeCloseTo(99 * q.rate, 7);
+      expect(Math.abs(1 / q.rate / btcPrice() - 1)).toBeLessThan(0.01);
       expect([...q.fee.entries()]).toEqual([['EUR', 1]]);
       expect([q.minAmount, q.feeRate]).toEqual([new Money(1, EUR()), 0.01]);
     });
@@ -345,7 +353,7 @@ describe('order data against the local backend', () => {
       expect([order.result.status, order.result.type, order.result.actualRate]).toEqual([
         'COMPLETED',
         'LIMIT_BUY',
-        rate,
+        1 / rate,
       ]);
       expect(await limitStop.getUserOpenOrders()).toHaveLength(5);
       expect(book().wallets.get('EURT')!.total).toBe(200);

@@ -51,8 +51,8 @@ describe('StakingRepositoryImpl against the local backend', () => {
   const codes = (list: StakingItemModel[]) => list.map((i) => [i.currency.code, i.enabled]);
 
   it.each([
-    ['ETH', new StakingInfoModel(true, false, 3.1)],
-    ['ADA', new StakingInfoModel(true, true, 2.8)],
+    ['ETH', new StakingInfoModel(true, false, 0.031)],
+    ['ADA', new StakingInfoModel(true, true, 0.028)],
     ['BTC', null],
     ['US500', null],
   ])("reads %s's staking block from the spot instrument list without a request", (code, info) => {

@@ -136,8 +136,10 @@ describe('transaction history, latest orders and statements against the local ba
   });
 
   describe('transaction detail', () => {
-    it('reads the heading and the lines of an own order in the native currency', async () => {
-      const order = book().orderList()[0]!;
+    it('reads the heading and the lines of an own trade in the native currency', async () => {
+      const order = book()
+        .orderList()
+        .find((o) => o.type === 'BUY' && o.status === 'COMPLETED')!;
       const detail = (await history.getTransactionHistoryDetail(String(order.id), 'USD'))!;
       expect(stack.sent.at(-1)?.path).toBe(`${WALLET_ORDERS_PATH}/${order.id}`);
       expect(sentQuery(stack.sent.at(-1))).toBe('nativeCurrency=USD');

@@ -62,7 +62,7 @@ describe('TradableInstrumentProviderImpl against the local backend', () => {
     expect(p.findByOption('AAPL.x5', SpotTradableInstrument)).toBeNull();
     expect(p.findByTradingSymbol('AAPL.x5')).toEqual(new InstrumentOption('AAPL.x5', 5, 100));
     const key = new InstrumentKey(toCurrency('ETH'), toCurrency('EUR'), InstrumentType.CRYPTO);
-    expect((p.findByKey(key) as SpotTradableInstrument).stakingInfo?.rewardRate).toBe(3.1);
+    expect((p.findByKey(key) as SpotTradableInstrument).stakingInfo?.rewardRate).toBe(0.031);
     expect(p.hasGeoRestrictedCfdInstruments()).toBe(true);
     expect(p.hasGeoRestrictedCfdInstrumentForCurrency(toCurrency('XAG'))).toBe(true);
     expect(p.hasGeoRestrictedCfdInstrumentForCurrency(toCurrency('XAU'))).toBe(false);

@@ -121,9 +121,25 @@ describe('the source wallet', () => {
 });
 
 describe('the keypad', () => {
+  // Sequences typed from the empty amount ("0") at the end of the text, two decimals: every digit lands where it was typed.
+  it.each([
+    ['0', '0'],
+    ['0.', '0.'],
+    ['.5', '0.5'],
+    ['0.01', '0.01'],
+    ['00', '0'],
+    ['0..1', '0.1'],
+    ['0.C', '0'],
+  ])('typing %j gives "%s"', (keys, expected) => {
+    const { bloc } = setUp();
+    typed(bloc, '0', 1);
+    for (const k of keys) bloc.updateFromNumpad(k);
+    expect(bloc.currentFrom.value).toBe(expected);
+  });
+
   it.each([
     // text, caret, pocket, key, text after, caret after
-    ['0', 1, 'EURT', '0', '0.0', 3],
+    ['0', 1, 'EURT', '0', '0', 1],
     ['0', 1, 'EURT', '.', '0.', 2],
     ['0', 1, 'EURT', '7', '7', 1],
     ['1234567', 7, 'EURT', '8', '1234567', 7],

@@ -245,7 +245,8 @@ export class TransferCurrencyBloc {
     if (key.length !== 1 || !KEYS.includes(key)) return;
     if (key === '.' && text.includes('.')) return;
     if (text === '0' && caret >= text.length) {
-      const result = key === '0' ? '0.0' : key === '.' ? '0.' : key;
+      // A zero on a lone zero stays one zero; the point after it starts the decimals.
+      const result = key === '.' ? '0.' : key;
       this.applyKeyResult(result, result.length);
       return;
     }
