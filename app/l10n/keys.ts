@@ -1701,6 +1701,8 @@ export const messageKeys: readonly string[] = Object.freeze([
   'Loc_rejected_verification_support',
   'Loc_rejected_verification_your_identity_could_not_be_verified',
   'Loc_remove_trading_limits',
+  'Loc_request_being_checked_description',
+  'Loc_request_being_checked_title',
   'Loc_required_update_user_data_button',
   'Loc_required_update_user_data_description',
   'Loc_required_update_user_data_title',

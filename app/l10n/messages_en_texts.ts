@@ -1756,6 +1756,9 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_rejected_verification_support: '{supportEmail}',
   Loc_rejected_verification_your_identity_could_not_be_verified: 'Your identity could not\nbe verified',
   Loc_remove_trading_limits: 'Remove trading limits',
+  Loc_request_being_checked_description:
+    'The answer to your request did not reach us in time. We are checking its outcome: it will show in your order centre and transaction history shortly.',
+  Loc_request_being_checked_title: 'Your request is being checked',
   Loc_required_update_user_data_button: 'Review Personal Data',
   Loc_required_update_user_data_description:
     'In accordance with the MiCA regulation, we need to ensure that your personal data with us is up to date. Please review your personal data and update it as currently applicable.\nThis is a mandatory regulatory requirement for us to continue providing you with our services.',

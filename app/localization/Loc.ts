@@ -1661,6 +1661,8 @@ export declare namespace Loc {
   const rejected_verification_support: string;
   const rejected_verification_your_identity_could_not_be_verified: string;
   const remove_trading_limits: string;
+  const request_being_checked_description: string;
+  const request_being_checked_title: string;
   const required_update_user_data_button: string;
   const required_update_user_data_description: string;
   const required_update_user_data_title: string;

@@ -335,9 +335,11 @@ describe('order data against the local backend', () => {
 
     it('places an order with every key and the reference null, and the backend fills it once its price is reached', async () => {
       const rate = Math.round(btcPrice() * 1.5);
-      const placed = (await limitStop.createOrder(
-        new LimitStopOrderCommandV2Model('EURT', 100, 'BTC', 100 / rate, rate, OrderCategory.LIMIT),
-      ))!;
+      const placed = (
+        (await limitStop.createOrder(
+          new LimitStopOrderCommandV2Model('EURT', 100, 'BTC', 100 / rate, rate, OrderCategory.LIMIT),
+        )) as SuccessResponse<LimitStopOrderCommandV2Model>
+      ).result;
       expect(Object.entries(jsonBody(stack.sent.at(-1)) as object)).toEqual([
         ['fromCurrency', 'EURT'],
         ['fromAmount', 100],
@@ -361,9 +363,11 @@ describe('order data against the local backend', () => {
 
     it('an order still waiting for its price keeps its amount set aside until cancelled', async () => {
       const rate = Math.round(btcPrice() / 2);
-      const placed = (await limitStop.createOrder(
-        new LimitStopOrderCommandV2Model('EURT', 100, 'BTC', 100 / rate, rate, OrderCategory.LIMIT),
-      ))!;
+      const placed = (
+        (await limitStop.createOrder(
+          new LimitStopOrderCommandV2Model('EURT', 100, 'BTC', 100 / rate, rate, OrderCategory.LIMIT),
+        )) as SuccessResponse<LimitStopOrderCommandV2Model>
+      ).result;
       const order = (await orders.getOrderByReference(placed.orderReference!)) as SuccessResponse<OrderModel>;
       expect(order.result.status).toBe('PENDING');
       expect(book().wallets.get('EURT')!.reserved).toBe(100);
@@ -375,13 +379,36 @@ describe('order data against the local backend', () => {
       expect(await limitStop.cancelOrder(cancel)).toBeNull();
     });
 
-    it.each([
-      ['more than the wallet holds', 5_000, undefined],
-      ['an answer under maintenance (swallowed here)', 10, { status: 418 }],
-    ])('placing %s gives none', async (_name, amount, reply) => {
-      if (reply) await next(`POST ${LIMIT_STOP_ORDERS_PATH}`, reply);
-      const command = new LimitStopOrderCommandV2Model('EURT', amount, 'BTC', 1, 10_000, OrderCategory.STOP);
-      expect(await limitStop.createOrder(command)).toBeNull();
+    it("placing more than the wallet holds is refused with the server's message", async () => {
+      const command = new LimitStopOrderCommandV2Model('EURT', 5_000, 'BTC', 1, 10_000, OrderCategory.STOP);
+      const answer = await limitStop.createOrder(command);
+      expect(answer).toBeInstanceOf(ErrorResponse);
+      expect([
+        (answer as ErrorResponse<unknown>).statusCode,
+        (answer as ErrorResponse<unknown>).isAnswerLost,
+      ]).toEqual([400, false]);
+    });
+
+    it('sends its own reference, and a repeat of a carried-out reference answers as accepted', async () => {
+      const rate = Math.round(btcPrice() / 2);
+      const command = new LimitStopOrderCommandV2Model(
+        'EURT',
+        10,
+        'BTC',
+        10 / rate,
+        rate,
+        OrderCategory.LIMIT,
+        'mine-7',
+      );
+      expect((await limitStop.createOrder(command)).resultOrNull?.orderReference).toBe('mine-7');
+      expect((jsonBody(stack.sent.at(-1)) as { orderReference: unknown }).orderReference).toBe('mine-7');
+      expect(await limitStop.createOrder(command)).toEqual(new SuccessResponse(command));
+      expect(
+        book()
+          .orderList()
+          .filter((o) => o.reference === 'mine-7'),
+      ).toHaveLength(1);
+      expect(book().wallets.get('EURT')!.reserved).toBe(10);
     });
 
     it('an echo without "orderReference" has none; a cancel echo with an unknown category gives none', async () => {
@@ -397,7 +424,7 @@ describe('order data against the local backend', () => {
       const placed = await limitStop.createOrder(
         new LimitStopOrderCommandV2Model('EURT', 10, 'BTC', 1, 10, OrderCategory.STOP),
       );
-      expect(placed?.orderReference).toBeNull();
+      expect(placed.resultOrNull?.orderReference).toBeNull();
       await next(`POST ${ORDERS_V2_PATH}/cancel`, { body: { orderId: 1, orderCategory: 'NOPE' } });
       expect(
         await limitStop.cancelOrder(new CancelLimitStopOrderCommandV2Model(1, OrderCategory.STOP)),

@@ -1,4 +1,4 @@
-import type { ResponseOrError } from '@domain/base/ResponseOrError';
+import { type ResponseOrError, ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import { OrderCategory } from '@domain/order/OrderCategory';
 import type { OrderModel } from '@domain/order/OrderModel';
 import type {
@@ -26,6 +26,20 @@ import {
 } from './orderRecords';
 
 /**
+ * An order whose reference the server has carried out already (409 "DUPLICATE_REFERENCE": an earlier send's
+ * answer was lost) went through: it answers as accepted, with the command as sent and so with its reference.
+ */
+async function acceptedOnce<C extends { orderReference: string | null }>(
+  command: C,
+  answer: Promise<ResponseOrError<C>>,
+): Promise<ResponseOrError<C>> {
+  const response = await answer;
+  if (response instanceof ErrorResponse && response.isDuplicateReference && command.orderReference)
+    return new SuccessResponse(command);
+  return response;
+}
+
+/**
  * Placing and reading back market orders: the create and read-back operations hand the error to the caller
  * (the app-wide conditions propagate); the others answer none for every failure.
  */
@@ -33,13 +47,19 @@ export class OrderV2RepositoryImpl implements OrderV2Repository {
   constructor(private readonly api: OrderApiV2) {}
 
   createOrder(command: OrderCommandV2Model): Promise<ResponseOrError<OrderCommandV2Model>> {
-    return thenResponseOrError(this.api.createOrder(OrderCommandV2Dto.fromDomain(command)));
+    return acceptedOnce(
+      command,
+      thenResponseOrError(this.api.createOrder(OrderCommandV2Dto.fromDomain(command))),
+    );
   }
 
   createReversedOrder(
     command: ReverseOrderCommandV2Model,
   ): Promise<ResponseOrError<ReverseOrderCommandV2Model>> {
-    return thenResponseOrError(this.api.createReversedOrder(ReverseOrderCommandV2Dto.fromDomain(command)));
+    return acceptedOnce(
+      command,
+      thenResponseOrError(this.api.createReversedOrder(ReverseOrderCommandV2Dto.fromDomain(command))),
+    );
   }
 
   getOrderByReference(reference: string): Promise<ResponseOrError<OrderModel>> {
@@ -128,8 +148,9 @@ export class LimitStopOrderRepositoryImpl implements LimitStopOrderRepository {
     );
   }
 
-  createOrder(command: LimitStopOrderCommandV2Model): Promise<LimitStopOrderCommandV2Model | null> {
-    return resultOrNull(
+  createOrder(command: LimitStopOrderCommandV2Model): Promise<ResponseOrError<LimitStopOrderCommandV2Model>> {
+    return acceptedOnce(
+      command,
       thenResponseOrError(this.api.createOrder(LimitStopOrderCommandV2Dto.fromDomain(command))),
     );
   }

@@ -108,7 +108,7 @@ function operations(stack: SignedInStack) {
     ['getNetDepositSummary', [() => summary.getNetDepositSummary(), 'swallowed']],
     ['getUserOpenOrders', [() => limitStop.getUserOpenOrders(), 'propagates']],
     ['getUserOpenOrdersByCurrency', [() => limitStop.getUserOpenOrdersByCurrency('BTC'), 'propagates']],
-    ['createLimitStopOrder', [() => limitStop.createOrder(limit), 'swallowed']],
+    ['createLimitStopOrder', [() => limitStop.createOrder(limit), 'propagates']],
     [
       'cancelOrder',
       [

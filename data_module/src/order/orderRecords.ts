@@ -252,7 +252,7 @@ export class NetDepositSummaryDto implements ResultDto<NetDepositSummary> {
   }
 }
 
-/** Body of a limit or stop order and its echo; the request's "orderReference" is always null. */
+/** Body of a limit or stop order and its echo; the request carries the order's own reference. */
 export class LimitStopOrderCommandV2Dto implements ResultDto<LimitStopOrderCommandV2Model> {
   static readonly read = schemaReader(
     v.object({
@@ -294,7 +294,7 @@ export class LimitStopOrderCommandV2Dto implements ResultDto<LimitStopOrderComma
       m.rate,
       m.toAmount,
       m.orderCategory,
-      null,
+      m.orderReference,
     );
   }
 

@@ -13,6 +13,7 @@ import type {
   WalletBalanceModel,
   WalletRepository,
   WithdrawalAddressEntry,
+  WithdrawalRequestModel,
 } from '@domain/portfolio/walletModels';
 import type { WithdrawalConfirmationType } from '@domain/profile/WithdrawalConfirmationType';
 import type { BankAccountModel } from '@domain/withdrawal/BankAccountModel';
@@ -181,6 +182,10 @@ export class WalletRepositoryImpl implements WalletRepository {
 
   getFiatWithdrawFee(): Promise<EstimatedFeeModel | null> {
     return resultOrNull(thenResponseOrError(this.withdrawal.withdrawalEuroApi.getFiatWithdrawFee()));
+  }
+
+  getWithdrawalByRequestId(requestId: string): Promise<ResponseOrError<WithdrawalRequestModel>> {
+    return thenResponseOrError(this.withdrawal.withdrawalEuroApi.getWithdrawalByRequestId(requestId));
   }
 
   async performOrder(order: EuroWithdrawalOrder): Promise<void> {

@@ -1,10 +1,10 @@
 import type { HttpClient } from '@data/network/HttpClient';
 import type { HttpResponse } from '@data/network/HttpInterceptor';
-import { resolveBaseUrl, RestClient } from '@data/network/RestClient';
+import { fillPath, resolveBaseUrl, RestClient } from '@data/network/RestClient';
 import { EstimatedFeeDto } from '@data/order/orderRecords';
-import type { WithdrawalEuroOrderDto } from './withdrawalRecords';
+import { type WithdrawalEuroOrderDto, WithdrawalRequestDto } from './withdrawalRecords';
 
-/** The euro withdrawal to a bank account: its fee and the order itself. */
+/** The euro withdrawal to a bank account: its fee and the order itself; and any withdrawal by its request id. */
 export class _WithdrawalEuroApi {
   private readonly rest: RestClient;
   private readonly baseUrl: string;
@@ -33,5 +33,13 @@ export class _WithdrawalEuroApi {
       body: body.toJson(),
       ...(requestId ? { headers: { 'Idempotency-Key': requestId } } : {}),
     });
+  }
+
+  /** The withdrawal (crypto or euro) carried out under the request id; 404 while there is none. */
+  getWithdrawalByRequestId(requestId: string): Promise<WithdrawalRequestDto> {
+    return this.rest.get(
+      fillPath('/wallet/v1/withdrawal-requests/{requestId}', { requestId }),
+      WithdrawalRequestDto.read,
+    );
   }
 }

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { ResultDto } from '@data/base/ResultDto';
 import { schemaReader } from '@data/network/RestClient';
+import { WithdrawalRequestModel } from '@domain/portfolio/walletModels';
 import { BankAccountModel } from '@domain/withdrawal/BankAccountModel';
 import { FiatWithdrawalResponseModel } from '@domain/withdrawal/FiatWithdrawalResponseModel';
 
@@ -87,5 +88,23 @@ export class WithdrawalEuroOrderDto {
       bankAccountId: this.bankAccountId,
       passcode: this.passcode,
     };
+  }
+}
+
+/** A withdrawal found by its request id: the order the server made for it. */
+export class WithdrawalRequestDto implements ResultDto<WithdrawalRequestModel> {
+  static readonly read = schemaReader(
+    v.object({ id: v.pipe(v.number(), v.integer()), reference: v.string(), status: v.string() }),
+    (d) => new WithdrawalRequestDto(d.id, d.reference, d.status),
+  );
+
+  constructor(
+    readonly id: number,
+    readonly reference: string,
+    readonly status: string,
+  ) {}
+
+  toDomain(): WithdrawalRequestModel {
+    return new WithdrawalRequestModel(this.id, this.reference, this.status);
   }
 }

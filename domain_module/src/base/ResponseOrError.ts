@@ -22,6 +22,19 @@ export class SuccessResponse<T> extends ResponseOrError<T> {
 /** Status used when there was no answer or the answer had no status (also for answers that did not read). */
 export const NO_STATUS_CODE = 999;
 
+/**
+ * The statuses of a lost answer: none came (or it had no status, or a 2xx body did not read), or a gateway
+ * answered in the server's place (502, 503, 504). The request may have been carried out or not; only a look-up
+ * by its reference tells.
+ */
+export const LOST_ANSWER_STATUSES: ReadonlySet<number> = new Set([NO_STATUS_CODE, 502, 503, 504]);
+
+/** The codes of a 409 for a reference the server has carried out already: the first send went through. */
+export const DUPLICATE_REFERENCE_CODES: ReadonlySet<string> = new Set([
+  'DUPLICATE_REFERENCE',
+  'DUPLICATE_REQUEST',
+]);
+
 export class ErrorResponse<T> extends ResponseOrError<T> {
   override readonly isSuccess = false;
   /**
@@ -47,6 +60,17 @@ export class ErrorResponse<T> extends ResponseOrError<T> {
 
   override get resultOrNull(): null {
     return null;
+  }
+
+  /** The answer was lost: whether the server carried the request out is not known (never a refusal). */
+  get isAnswerLost(): boolean {
+    return LOST_ANSWER_STATUSES.has(this.statusCode);
+  }
+
+  /** A 409 for a reference carried out already: an earlier send of the same request went through. */
+  get isDuplicateReference(): boolean {
+    const code = this.errorCode;
+    return this.statusCode === 409 && code !== null && DUPLICATE_REFERENCE_CODES.has(code);
   }
 
   override toString(): string {

@@ -3,7 +3,10 @@ import type { CurrencyModel } from '../currency/model/CurrencyModel';
 import type { Money } from '../market_data/models/Money';
 import type { OrderCategory } from './OrderCategory';
 
-/** What both market order commands carry; the reference is none from every caller, the backend fills it. */
+/**
+ * What both market order commands carry. The reference is made on the device before the first send, so the
+ * server carries the order out once and a lost answer can be looked up by it; without one the backend fills it.
+ */
 export abstract class OrderCommandBaseModel extends DomainModel {
   constructor(
     readonly fromCurrency: CurrencyModel,

@@ -11,7 +11,10 @@ import type { EstimatedFeeModel, OrderLimitsModel, OrderQuoteModel } from './ord
 import type { CategoryItemModel, NetDepositSummary } from './orderSummary';
 
 export interface OrderV2Repository {
-  /** The echoed command with the backend's reference. */
+  /**
+   * The echoed command with its reference. A 409 "DUPLICATE_REFERENCE" (the command's reference was carried
+   * out already) answers as accepted, with the command as sent.
+   */
   createOrder(command: OrderCommandV2Model): Promise<ResponseOrError<OrderCommandV2Model>>;
   createReversedOrder(
     command: ReverseOrderCommandV2Model,
@@ -59,8 +62,8 @@ export interface LimitStopOrderRepository {
   getUserOpenOrdersResult(): Promise<ResponseOrError<OrderModel[]>>;
   /** `limit` 0 (the default) asks for all. */
   getUserOpenOrdersByCurrency(currency: string, options?: { limit?: number }): Promise<OrderModel[]>;
-  /** None on any failure. */
-  createOrder(command: LimitStopOrderCommandV2Model): Promise<LimitStopOrderCommandV2Model | null>;
+  /** The echoed command, or the error; a repeat of a carried-out reference answers as accepted. */
+  createOrder(command: LimitStopOrderCommandV2Model): Promise<ResponseOrError<LimitStopOrderCommandV2Model>>;
   cancelOrder(
     command: CancelLimitStopOrderCommandV2Model,
   ): Promise<CancelLimitStopOrderCommandV2Model | null>;

@@ -180,6 +180,11 @@ export interface WalletRepository {
    * "DUPLICATE_REQUEST" (this request id was carried out already) completes as a success.
    */
   performOrder(order: EuroWithdrawalOrder): Promise<void>;
+  /**
+   * The withdrawal the server carried out under a request id (crypto or euro), for following a withdrawal
+   * whose answer was lost; 404 while the server holds none under it.
+   */
+  getWithdrawalByRequestId(requestId: string): Promise<ResponseOrError<WithdrawalRequestModel>>;
   /** The totals of the month holding `monthDate`; none on any failure. */
   getLatestUserWithdrawals(monthDate: Date): Promise<FiatWithdrawalResponseModel | null>;
 }
@@ -200,6 +205,22 @@ export interface WithdrawalAddressEntry {
   readonly isBeneficiarySelf?: boolean | null;
   readonly isBusinessBeneficiary: boolean;
   readonly isSelfCustodial?: boolean | null;
+}
+
+/** A withdrawal the server carried out, found by its request id. */
+export class WithdrawalRequestModel extends DomainModel {
+  constructor(
+    readonly orderId: number,
+    readonly reference: string,
+    /** The withdrawal order's status, e.g. "COMPLETED". */
+    readonly status: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.orderId, this.reference, this.status];
+  }
 }
 
 export interface EuroWithdrawalOrder {

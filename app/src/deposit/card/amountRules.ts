@@ -1,6 +1,7 @@
 import { PayinPaymentType } from '@domain/payin/PayinModels';
 import type { DepositAmount } from './cardDepositModels';
 import { lenientAmount } from './EnterDepositBlocV2';
+import { newRequestReference } from '@domain/base/requestReference';
 
 /** The least any card deposit may be, whatever the configuration says. */
 export const FIXED_MIN_AMOUNT = 10;
@@ -42,13 +43,4 @@ export function keypadStartText(amount: DepositAmount | null): string {
 }
 
 /** The UUID version 4 of one press, from the platform's cryptographic source; never a guessable one. */
-export function newRequestId(): string {
-  const c = (globalThis as { crypto?: Crypto }).crypto;
-  if (c?.randomUUID) return c.randomUUID();
-  if (!c?.getRandomValues) throw new Error('No cryptographic random source for the request id');
-  const b = c.getRandomValues(new Uint8Array(16));
-  b[6] = (b[6] & 0x0f) | 0x40;
-  b[8] = (b[8] & 0x3f) | 0x80;
-  const h = [...b].map((x) => x.toString(16).padStart(2, '0')).join('');
-  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
-}
+export const newRequestId: () => string = newRequestReference;

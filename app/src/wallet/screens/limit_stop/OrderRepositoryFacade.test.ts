@@ -14,17 +14,20 @@ function setUp(opts: { created?: 'refused' | 'noReference'; read?: OrderModel | 
     limitStopOrders: {
       createOrder: (command) => {
         posted.push(command);
-        if (opts.created === 'refused') return Promise.resolve(null);
+        if (opts.created === 'refused')
+          return Promise.resolve(new ErrorResponse<LimitStopOrderCommandV2Model>(400, { message: 'no' }));
         const reference = opts.created === 'noReference' ? null : 'ref-1';
         return Promise.resolve(
-          new LimitStopOrderCommandV2Model(
-            command.fromCurrency,
-            command.fromAmount,
-            command.toCurrency,
-            command.toAmount,
-            command.rate,
-            command.orderCategory,
-            reference,
+          new SuccessResponse(
+            new LimitStopOrderCommandV2Model(
+              command.fromCurrency,
+              command.fromAmount,
+              command.toCurrency,
+              command.toAmount,
+              command.rate,
+              command.orderCategory,
+              reference,
+            ),
           ),
         );
       },
@@ -65,8 +68,17 @@ describe('LimitStopOrderRepositoryFacade.placeOrder', () => {
     const { facade, posted, reads } = setUp();
     const outcome = await place(facade);
     expect(posted).toEqual([
-      new LimitStopOrderCommandV2Model('EURT', 100, 'BTC', 0.0025, 40_000, OrderCategory.LIMIT),
+      new LimitStopOrderCommandV2Model(
+        'EURT',
+        100,
+        'BTC',
+        0.0025,
+        40_000,
+        OrderCategory.LIMIT,
+        posted[0].orderReference,
+      ),
     ]);
+    expect(posted[0].orderReference).toMatch(/^[0-9a-f-]{36}$/);
     expect(reads).toEqual([1_000]);
     expect(outcome).toMatchObject({ placed: true, order: { status: 'PENDING' } });
   });
@@ -75,7 +87,15 @@ describe('LimitStopOrderRepositoryFacade.placeOrder', () => {
     const { facade, posted } = setUp();
     await place(facade, false);
     expect(posted[0]).toEqual(
-      new LimitStopOrderCommandV2Model('BTC', 0.0025, 'EURT', 100, 40_000, OrderCategory.LIMIT),
+      new LimitStopOrderCommandV2Model(
+        'BTC',
+        0.0025,
+        'EURT',
+        100,
+        40_000,
+        OrderCategory.LIMIT,
+        posted[0].orderReference,
+      ),
     );
   });
 
@@ -89,7 +109,7 @@ describe('LimitStopOrderRepositoryFacade.placeOrder', () => {
     const { facade } = setUp({ read: marketOrder(status) });
     const outcome = await place(facade);
     expect(outcome).toMatchObject(expected);
-    expect(outcome.placed && outcome.order !== null).toBe(withOrder);
+    expect(outcome.placed === true && outcome.order !== null).toBe(withOrder);
   });
 
   it.each([404, 500])('a read-back answered %p is placed without an order', async (status) => {
@@ -103,9 +123,9 @@ describe('LimitStopOrderRepositoryFacade.placeOrder', () => {
     expect([posted.length, reads]).toEqual([1, []]);
   });
 
-  it('an answer without reference is placed without an order and never read', async () => {
+  it('an answer without reference is read back by the reference it was sent with', async () => {
     const { facade, reads } = setUp({ created: 'noReference' });
-    expect(await place(facade)).toEqual({ placed: true, order: null });
-    expect(reads).toEqual([]);
+    expect(await place(facade)).toMatchObject({ placed: true, order: { status: 'PENDING' } });
+    expect(reads).toEqual([1_000]);
   });
 });

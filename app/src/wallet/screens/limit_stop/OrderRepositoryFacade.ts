@@ -7,6 +7,13 @@ import { LimitStopOrderCommandV2Model } from '@domain/order/orderCommands';
 import type { OrderLimitsModel } from '@domain/order/orderQuotes';
 import type { LimitStopOrderRepository, OrderV2Repository } from '@domain/order/orderRepositories';
 import { ErrorResponse } from '@domain/base/ResponseOrError';
+import {
+  type FollowUpClock,
+  type FollowUpTimings,
+  LOST_ANSWER_FOLLOW_UP,
+  followUp,
+} from '@domain/base/followUp';
+import { newRequestReference } from '@domain/base/requestReference';
 import { logger } from '@data/logger/LoggerWrapper';
 
 export const EURT_CODE = 'EURT';
@@ -14,13 +21,21 @@ export const EURT_CODE = 'EURT';
 /** How long after an accepted order it is read back, once. */
 export const ORDER_READ_BACK_DELAY_MS = 1_000;
 
-/** The backend took the order (with it when the read-back confirmed it), or refused it. */
+/**
+ * The backend took the order (with it when the read-back confirmed it), or refused it; or its answer was lost
+ * and the look-ups by its reference did not find it in time, so it is being checked.
+ */
 export type PlaceOrderOutcome =
-  { readonly placed: true; readonly order: OrderModel | null } | { readonly placed: false };
+  | { readonly placed: true; readonly order: OrderModel | null }
+  | { readonly placed: false }
+  | { readonly placed: 'checking' };
 
 export interface OrderRepositoryFacade {
   getOrderLimits(assetCode: string, isBuy: boolean, signalPrice: number): Promise<OrderLimitsModel | null>;
-  /** Posts the order once and reads it back once a second later; never resends. */
+  /**
+   * Posts the order once, under a reference made here, and reads it back once a second later; a lost answer is
+   * followed by the reference. Never resends.
+   */
   placeOrder(
     isBuy: boolean,
     orderPrice: Money,
@@ -34,6 +49,8 @@ export interface OrderRepositoryFacadeDeps {
   limitStopOrders: Pick<LimitStopOrderRepository, 'createOrder'>;
   wait?: (ms: number) => Promise<void>;
   log?: Pick<typeof logger, 'd' | 'w'>;
+  /** How a lost answer is followed; tests pass short ones. */
+  lostAnswer?: { timings?: FollowUpTimings; clock?: FollowUpClock };
 }
 
 const CONFIRMED = new Set<string>([OrderStatus.PENDING, OrderStatus.COMPLETED]);
@@ -68,6 +85,7 @@ export class LimitStopOrderRepositoryFacade implements OrderRepositoryFacade {
     fiatAmount: Money,
   ): Promise<PlaceOrderOutcome> {
     const asset = assetAmount.currency.code;
+    const reference = newRequestReference();
     const command = isBuy
       ? new LimitStopOrderCommandV2Model(
           EURT_CODE,
@@ -76,6 +94,7 @@ export class LimitStopOrderRepositoryFacade implements OrderRepositoryFacade {
           assetAmount.amount,
           orderPrice.amount,
           this.category,
+          reference,
         )
       : new LimitStopOrderCommandV2Model(
           asset,
@@ -84,14 +103,17 @@ export class LimitStopOrderRepositoryFacade implements OrderRepositoryFacade {
           fiatAmount.amount,
           orderPrice.amount,
           this.category,
+          reference,
         );
     const created = await this.deps.limitStopOrders.createOrder(command);
-    if (created === null) return { placed: false };
-    this.log.d(`order ${this.word} facade orderReference: ${created.orderReference}`);
+    if (created instanceof ErrorResponse) {
+      this.log.w(`order ${this.word} facade create error: ${created.statusCode} ${created.message ?? ''}`);
+      return created.isAnswerLost ? this.followLost(reference) : { placed: false };
+    }
+    const echoed = created.resultOrNull?.orderReference || reference;
+    this.log.d(`order ${this.word} facade orderReference: ${echoed}`);
     await this.wait(ORDER_READ_BACK_DELAY_MS);
-    const reference = created.orderReference;
-    if (reference === null || reference === '') return { placed: true, order: null };
-    const answer = await this.deps.orders.getOrderByReference(reference);
+    const answer = await this.deps.orders.getOrderByReference(echoed);
     if (answer instanceof ErrorResponse) {
       this.log.w(`order ${this.word} facade order error: ${answer.statusCode} ${answer.message ?? ''}`);
       return { placed: true, order: null };
@@ -99,7 +121,24 @@ export class LimitStopOrderRepositoryFacade implements OrderRepositoryFacade {
     const order = answer.resultOrNull;
     if (order === null) return { placed: true, order: null };
     this.log.d(`order ${this.word} facade order: ${decimalText(order.id)} ${order.status}`);
-    if (REFUSED.has(order.status)) return { placed: false };
-    return { placed: true, order: CONFIRMED.has(order.status) ? order : null };
+    return outcomeOf(order);
   }
+
+  /** The order of a lost answer, looked up by its reference until it shows or the time is up. */
+  private async followLost(reference: string): Promise<PlaceOrderOutcome> {
+    const found = await followUp(
+      async () => {
+        const order = (await this.deps.orders.getOrderByReference(reference)).resultOrNull;
+        return order ? outcomeOf(order) : null;
+      },
+      this.deps.lostAnswer?.timings ?? LOST_ANSWER_FOLLOW_UP,
+      this.deps.lostAnswer?.clock,
+    );
+    return found ?? { placed: 'checking' };
+  }
+}
+
+function outcomeOf(order: OrderModel): PlaceOrderOutcome {
+  if (REFUSED.has(order.status)) return { placed: false };
+  return { placed: true, order: CONFIRMED.has(order.status) ? order : null };
 }

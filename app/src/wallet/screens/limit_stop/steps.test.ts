@@ -13,6 +13,7 @@ import {
   CreateOrderAction,
   OrderConfirmationActor,
   OrderCreationFailedEffect,
+  OrderBeingCheckedEffect,
   OrderCreationInProgressEffect,
   OrderExecutionState,
   type OrderConfirmationState,
@@ -103,10 +104,17 @@ describe('OrderConfirmationActor', () => {
     expect(calls[0].map((a) => (a instanceof Money ? a.amount : a))).toEqual([true, 40_000, 0.5, 20_000]);
   });
 
-  it('a refused order fails', async () => {
-    const actor = new OrderConfirmationActor({ placeOrder: () => Promise.resolve({ placed: false }) }, EUR);
+  it.each([
+    ['a refused order fails', { placed: false } as const, OrderCreationFailedEffect],
+    [
+      'a lost answer not found in time is being checked',
+      { placed: 'checking' } as const,
+      OrderBeingCheckedEffect,
+    ],
+  ])('%s', async (_name, outcome, effect) => {
+    const actor = new OrderConfirmationActor({ placeOrder: () => Promise.resolve(outcome) }, EUR);
     const effects = await lastValueFrom(actor.invoke(inputs(), new CreateOrderAction()).pipe(toArray()));
-    expect(effects[1]).toBeInstanceOf(OrderCreationFailedEffect);
+    expect(effects[1]).toBeInstanceOf(effect);
   });
 
   it('a thrown error fails, then goes on to the global handling', async () => {
@@ -146,6 +154,13 @@ describe('orderConfirmationUiState', () => {
     [OrderExecutionState.completed, marketOrder('PENDING'), 'Order placed', '', true],
     [OrderExecutionState.completed, null, 'Order placed', '', false],
     [OrderExecutionState.failed, null, 'Order has failed', 'Please try again', false],
+    [
+      OrderExecutionState.checking,
+      null,
+      'Your request is being checked',
+      expect.stringContaining('order centre'),
+      false,
+    ],
   ])('%s: the outcome', (executionState, resultOrder, title, text, canView) => {
     const ui = orderConfirmationUiState('stop', { ...inputs(), executionState, resultOrder }, Loc, EUR);
     expect([ui.outcomeTitle, ui.outcomeText, ui.canViewOrder]).toEqual([title, text, canView]);

@@ -31,6 +31,7 @@ import {
   BuySellOrderExecutorResultFailure,
   BuySellOrderExecutorResultSuccess,
   BuySellOrderExecutorResultUnknown,
+  BuySellOrderExecutorResultChecking,
 } from './SpotBuySellOrderExecutor';
 
 const EUR = currency('EUR', AssetType.FIAT);
@@ -212,6 +213,13 @@ describe('BuySellConfirmFeature', () => {
       true,
       'Track_SellAssetCompletedWithoutResult_Screen_Viewed',
     ],
+    [
+      'lost and not found in time',
+      new BuySellOrderExecutorResultChecking(),
+      OrderCreationState.CHECKING,
+      false,
+      'Track_SellAssetCompletedWithoutResult_Screen_Viewed',
+    ],
   ])('%s outcome', async (_n, result, phase, stored, event) => {
     const { feature, store, tracked, release } = setUp(sellInEuros);
     await settle();
@@ -264,6 +272,7 @@ describe('buySellConfirmUiState', () => {
     [S.COMPLETED, false, 'Order placed', 'For the sale of ', 'Done', 'View order', null],
     [S.FAILED, true, 'Order has failed', 'Please try again', 'Done', null, null],
     [S.PLACED, true, 'Order placed', '', 'Done', null, null],
+    [S.CHECKING, true, 'Your request is being checked', 'The answer to your request', 'Done', null, null],
   ])('%s %p: result panel', (phase, isBuy, title, label, primary, secondary, top) => {
     const ui = buySellConfirmUiState(state(phase, isBuy), Loc, EURT);
     expect(ui.completeScreenTitle).toBe(title);

@@ -28,6 +28,7 @@ import { Events } from '@domain/tracking/Events';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { logger } from '@data/logger/LoggerWrapper';
 import {
+  BuySellOrderExecutorResultChecking,
   BuySellOrderExecutorResultFailure,
   BuySellOrderExecutorResultSuccess,
   type SpotBuySellOrderExecutor,
@@ -39,6 +40,8 @@ export enum OrderCreationState {
   COMPLETED = 'COMPLETED',
   FAILED = 'FAILED',
   PLACED = 'PLACED',
+  /** The answer was lost and the order's end state was not found in time: it is being checked. */
+  CHECKING = 'CHECKING',
 }
 
 export interface BuySellConfirmState {
@@ -98,6 +101,7 @@ export class BuySellConfirmOrderSuccessEffect {
 }
 export class BuySellConfirmOrderFailureEffect {}
 export class BuySellOrderExecutorResultUnknownEffect {}
+export class BuySellOrderCheckingEffect {}
 export class BuySellConfirmSetupRecurringBuyEffect {
   constructor(readonly asset: CurrencyModel) {}
 }
@@ -126,6 +130,7 @@ export type BuySellConfirmEffect =
   | BuySellConfirmOrderSuccessEffect
   | BuySellConfirmOrderFailureEffect
   | BuySellOrderExecutorResultUnknownEffect
+  | BuySellOrderCheckingEffect
   | BuySellConfirmSetupRecurringBuyEffect
   | BuySellConfirmCompleteFlowEffect
   | BuySellConfirmShowOrderDetailsEffect
@@ -284,6 +289,10 @@ export class BuySellConfirmActor extends Actor<
         tracking.track('Failed_Screen_Viewed');
         return new BuySellConfirmOrderFailureEffect();
       }
+      if (result instanceof BuySellOrderExecutorResultChecking) {
+        tracking.track('CompletedWithoutResult_Screen_Viewed');
+        return new BuySellOrderCheckingEffect();
+      }
       void store.setLeverageForCrypto(CryptoLeverageType.nonMarginSpot);
       tracking.track('CompletedWithoutResult_Screen_Viewed');
       return new BuySellOrderExecutorResultUnknownEffect();
@@ -319,6 +328,9 @@ export class BuySellConfirmReducer implements Reducer<BuySellConfirmState, BuySe
     }
     if (effect instanceof BuySellOrderExecutorResultUnknownEffect) {
       return { ...state, orderCreationState: OrderCreationState.PLACED };
+    }
+    if (effect instanceof BuySellOrderCheckingEffect) {
+      return { ...state, orderModel: null, orderCreationState: OrderCreationState.CHECKING };
     }
     return state;
   }

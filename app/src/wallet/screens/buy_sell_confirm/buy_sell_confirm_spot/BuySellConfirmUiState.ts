@@ -50,15 +50,19 @@ export function buySellConfirmUiState(
       ? loc.swipable_confirm_screen_sending_order
       : phase === S.FAILED
         ? loc.swipable_confirm_screen_order_has_failed
-        : loc.swipable_confirm_screen_order_placed;
+        : phase === S.CHECKING
+          ? loc.request_being_checked_title
+          : loc.swipable_confirm_screen_order_placed;
   const completeScreenLabelText =
     phase === S.COMPLETED
       ? outcomeText()
       : phase === S.FAILED
         ? loc.swipable_confirm_screen_please_try_again
-        : '';
+        : phase === S.CHECKING
+          ? loc.request_being_checked_description
+          : '';
   const animationType =
-    phase === S.PENDING || phase === S.SENDING
+    phase === S.PENDING || phase === S.SENDING || phase === S.CHECKING
       ? SwipeAnimationType.loading
       : phase === S.FAILED
         ? SwipeAnimationType.failure

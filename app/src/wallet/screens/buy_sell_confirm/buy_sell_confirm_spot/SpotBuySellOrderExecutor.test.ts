@@ -67,8 +67,32 @@ describe('SpotBuySellOrderExecutor', () => {
   it('posts an order typed in the asset through the reverse call', async () => {
     const { executor, orders } = setUp({ reads: [status('COMPLETED')] });
     await run(executor, reverseBuy as never);
-    expect(orders.createReversedOrder).toHaveBeenCalledWith(reverseBuy);
+    expect(orders.createReversedOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ toAmount: 0.01, orderReference: expect.any(String) }),
+    );
     expect(orders.createOrder).not.toHaveBeenCalled();
+  });
+
+  it('sends a reference made before the post and follows an acceptance that echoes none by it', async () => {
+    const { executor, orders } = setUp({
+      post: () => Promise.resolve(new SuccessResponse(buy)),
+      reads: [status('COMPLETED')],
+    });
+    const { result } = await run(executor);
+    const sent = (orders.createOrder.mock.calls[0] as unknown[])[0] as OrderCommandV2Model;
+    expect(sent.orderReference).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(orders.getOrderByReference).toHaveBeenCalledWith(sent.orderReference);
+    expect(result).toBeInstanceOf(BuySellOrderExecutorResultSuccess);
+  });
+
+  it('keeps a reference the command carries', async () => {
+    const { executor, orders } = setUp({ reads: [status('COMPLETED')] });
+    await run(executor, new OrderCommandV2Model(EURT, BTC, OrderCategory.MARKET, 50, 'mine'));
+    expect(((orders.createOrder.mock.calls[0] as unknown[])[0] as OrderCommandV2Model).orderReference).toBe(
+      'mine',
+    );
   });
 
   it.each<[string, Read[], new (...args: never[]) => object, number]>([
@@ -130,11 +154,6 @@ describe('SpotBuySellOrderExecutor', () => {
       BuySellOrderExecutorResultFailure,
     ],
     ['a throwing post', () => Promise.reject(new Error('offline')), BuySellOrderExecutorResultFailure],
-    [
-      'an acceptance without a reference',
-      () => Promise.resolve(new SuccessResponse(buy)),
-      BuySellOrderExecutorResultUnknown,
-    ],
   ])('%s settles at once, still pausing and refetching, never posting again', async (_n, post, expected) => {
     const { executor, orders, portfolio } = setUp({ post });
     const { result, returnedAt } = await run(executor);

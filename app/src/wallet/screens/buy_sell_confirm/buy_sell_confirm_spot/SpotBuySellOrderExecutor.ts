@@ -1,22 +1,34 @@
 import { ErrorResponse, type ResponseOrError } from '@domain/base/ResponseOrError';
 import type { OrderModel } from '@domain/order/OrderModel';
 import {
-  type OrderCommandV2Model,
+  OrderCommandV2Model,
   ReverseOrderCommandV2Model,
   type OrderCommandBaseModel,
 } from '@domain/order/orderCommands';
 import type { OrderV2Repository } from '@domain/order/orderRepositories';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import { logger } from '@data/logger/LoggerWrapper';
+import {
+  type FollowUpClock,
+  type FollowUpTimings,
+  LOST_ANSWER_FOLLOW_UP,
+  followUp,
+} from '@domain/base/followUp';
+import { newRequestReference } from '@domain/base/requestReference';
 
 export class BuySellOrderExecutorResultSuccess {
   constructor(readonly order: OrderModel) {}
 }
 export class BuySellOrderExecutorResultFailure {}
 export class BuySellOrderExecutorResultUnknown {}
+/** The answer was lost and the look-ups by the order's reference did not find its end state. */
+export class BuySellOrderExecutorResultChecking {}
 /** The outcome of one spot market order. */
 export type BuySellOrderExecutorResult =
-  BuySellOrderExecutorResultSuccess | BuySellOrderExecutorResultFailure | BuySellOrderExecutorResultUnknown;
+  | BuySellOrderExecutorResultSuccess
+  | BuySellOrderExecutorResultFailure
+  | BuySellOrderExecutorResultUnknown
+  | BuySellOrderExecutorResultChecking;
 
 /** Milliseconds between two read-backs of an accepted order. */
 export const READ_BACK_PERIOD_MS = 1_000;
@@ -35,12 +47,15 @@ type ExecutorOrders = Pick<OrderV2Repository, 'createOrder' | 'createReversedOrd
  * one-second ticks after acceptance, undetermined at the fourth. The first outcome wins; reads that return
  * later change nothing. A read that fails (not yet known, server error, thrown) settles nothing: the next
  * tick reads again. Whatever the outcome, it waits two seconds and refetches the portfolio before returning.
- * The post is made exactly once: nothing here resends it.
+ * The post is made exactly once: nothing here resends it. The order carries a reference made here before the
+ * post (unless the command has one); when the answer is lost the order is looked up by it for a bounded time,
+ * and an order still not known ends as being checked, never as failed.
  */
 export class SpotBuySellOrderExecutor {
   constructor(
     private readonly orders: ExecutorOrders,
     private readonly portfolio: Pick<PortfolioService, 'fetchPortfolio'>,
+    private readonly lostAnswer: { timings?: FollowUpTimings; clock?: FollowUpClock } = {},
   ) {}
 
   async executeBuySellOrder(
@@ -59,23 +74,42 @@ export class SpotBuySellOrderExecutor {
   private async settle(
     command: OrderCommandV2Model | ReverseOrderCommandV2Model,
   ): Promise<BuySellOrderExecutorResult> {
+    const sent = withReference(command);
     let answer: ResponseOrError<OrderCommandBaseModel>;
     try {
       answer =
-        command instanceof ReverseOrderCommandV2Model
-          ? await this.orders.createReversedOrder(command)
-          : await this.orders.createOrder(command);
+        sent instanceof ReverseOrderCommandV2Model
+          ? await this.orders.createReversedOrder(sent)
+          : await this.orders.createOrder(sent);
     } catch (error) {
       logger.e('Order could not be posted', { error });
       return new BuySellOrderExecutorResultFailure();
     }
     if (answer instanceof ErrorResponse) {
       logger.w(`Error while creating order ${answer.statusCode} ${answer.message ?? ''}`);
+      if (answer.isAnswerLost && sent.orderReference) return this.followLost(sent.orderReference);
       return new BuySellOrderExecutorResultFailure();
     }
-    const reference = answer.resultOrNull?.orderReference;
+    const reference = answer.resultOrNull?.orderReference || sent.orderReference;
     if (!reference) return new BuySellOrderExecutorResultUnknown();
     return this.follow(reference);
+  }
+
+  /** The order of a lost answer, looked up by its reference until its end state shows or the time is up. */
+  private async followLost(reference: string): Promise<BuySellOrderExecutorResult> {
+    const found = await followUp<BuySellOrderExecutorResult>(
+      async () => {
+        const read = await this.orders.getOrderByReference(reference);
+        const order = read.resultOrNull;
+        if (!order) return null;
+        if (order.status === 'COMPLETED') return new BuySellOrderExecutorResultSuccess(order);
+        if (FAILED_STATUSES.has(order.status)) return new BuySellOrderExecutorResultFailure();
+        return null;
+      },
+      this.lostAnswer.timings ?? LOST_ANSWER_FOLLOW_UP,
+      this.lostAnswer.clock,
+    );
+    return found ?? new BuySellOrderExecutorResultChecking();
   }
 
   private follow(reference: string): Promise<BuySellOrderExecutorResult> {
@@ -115,4 +149,27 @@ export class SpotBuySellOrderExecutor {
       const timer = setInterval(onTick, READ_BACK_PERIOD_MS);
     });
   }
+}
+
+/** The command with a reference of its own: the one it carries, or one made now, before its only post. */
+function withReference(
+  command: OrderCommandV2Model | ReverseOrderCommandV2Model,
+): OrderCommandV2Model | ReverseOrderCommandV2Model {
+  if (command.orderReference) return command;
+  const reference = newRequestReference();
+  return command instanceof ReverseOrderCommandV2Model
+    ? new ReverseOrderCommandV2Model(
+        command.fromCurrency,
+        command.toCurrency,
+        command.orderCategory,
+        command.toAmount,
+        reference,
+      )
+    : new OrderCommandV2Model(
+        command.fromCurrency,
+        command.toCurrency,
+        command.orderCategory,
+        command.fromAmount,
+        reference,
+      );
 }

@@ -47,6 +47,8 @@ const VIEW_STATES: Record<OrderExecutionState, SwipableOrderConfirmScreenViewSta
   [OrderExecutionState.inProgress]: SwipableOrderConfirmScreenViewState.sending,
   [OrderExecutionState.completed]: SwipableOrderConfirmScreenViewState.success,
   [OrderExecutionState.failed]: SwipableOrderConfirmScreenViewState.error,
+  // Ended for the customer, with "Done": its outcome will show in the order centre.
+  [OrderExecutionState.checking]: SwipableOrderConfirmScreenViewState.success,
 };
 
 function estimateRow(
@@ -90,6 +92,7 @@ export function orderConfirmationUiState(
   const [estimateLabel, estimate] = estimateRow(flow, state, loc, eur);
   const orderPrice = formatMoney(state.orderPrice, short);
   const failed = state.executionState === OrderExecutionState.failed;
+  const checking = state.executionState === OrderExecutionState.checking;
   return {
     title:
       flow === 'limit'
@@ -100,8 +103,14 @@ export function orderConfirmationUiState(
       ? loc.order_swipable_confirm_screen_template_v2_order_has_failed
       : state.executionState === OrderExecutionState.completed
         ? loc.order_swipable_confirm_screen_template_v2_order_placed
-        : loc.order_swipable_confirm_screen_template_v2_sending_order,
-    outcomeText: failed ? loc.order_swipable_confirm_screen_template_v2_please_try_again : '',
+        : checking
+          ? loc.request_being_checked_title
+          : loc.order_swipable_confirm_screen_template_v2_sending_order,
+    outcomeText: failed
+      ? loc.order_swipable_confirm_screen_template_v2_please_try_again
+      : checking
+        ? loc.request_being_checked_description
+        : '',
     currentPriceLabel: state.isBuy
       ? loc.order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_buy(name)
       : loc.order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_sell(name),

@@ -14,6 +14,8 @@ export enum OrderExecutionState {
   inProgress = 'inProgress',
   completed = 'completed',
   failed = 'failed',
+  /** The answer was lost and the order was not found in time: it is being checked. */
+  checking = 'checking',
 }
 
 export interface OrderConfirmationState extends OrderConfirmationInputs {
@@ -31,6 +33,7 @@ export class OrderSuccessfullyCreatedEffect {
   constructor(readonly order: OrderModel | null) {}
 }
 export class OrderCreationFailedEffect {}
+export class OrderBeingCheckedEffect {}
 export class ViewOrderEffect {
   constructor(readonly order: OrderModel) {}
 }
@@ -41,6 +44,7 @@ export type OrderConfirmationEffect =
   | OrderCreationInProgressEffect
   | OrderSuccessfullyCreatedEffect
   | OrderCreationFailedEffect
+  | OrderBeingCheckedEffect
   | ViewOrderEffect
   | CloseFlowEffect;
 
@@ -91,9 +95,12 @@ export class OrderConfirmationActor extends Actor<
       // A thrown error (maintenance, geo restriction, a failed token refresh) shows the failure and then goes
       // on to the global handling.
       const outcome = from(this.facade.placeOrder(state.isBuy, state.orderPrice, asset, fiat)).pipe(
-        map((result): OrderConfirmationEffect =>
-          result.placed ? new OrderSuccessfullyCreatedEffect(result.order) : new OrderCreationFailedEffect(),
-        ),
+        map((result): OrderConfirmationEffect => {
+          if (result.placed === 'checking') return new OrderBeingCheckedEffect();
+          return result.placed
+            ? new OrderSuccessfullyCreatedEffect(result.order)
+            : new OrderCreationFailedEffect();
+        }),
         catchError((error: unknown) =>
           concat(
             of(new OrderCreationFailedEffect()),
@@ -121,6 +128,9 @@ export class OrderConfirmationReducer implements Reducer<OrderConfirmationState,
     }
     if (effect instanceof OrderCreationFailedEffect) {
       return { ...state, executionState: OrderExecutionState.failed };
+    }
+    if (effect instanceof OrderBeingCheckedEffect) {
+      return { ...state, executionState: OrderExecutionState.checking };
     }
     return state;
   }

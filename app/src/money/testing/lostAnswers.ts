@@ -1,0 +1,70 @@
+import type { FollowUpTimings } from '@domain/base/followUp';
+import type { Override } from '../../../../local_backend/src/context';
+import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
+import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
+import { startTestBackend } from '../../../../local_backend/src/testing';
+
+/** Short look-ups for tests: a few reads, well under a second. */
+export const QUICK_FOLLOW_UP: FollowUpTimings = { budgetMs: 600, intervalMs: 100 };
+
+/**
+ * What happens to one money request on its way: it is carried out and answered; refused; its answer lost
+ * before the work (a gateway answers instead, nothing is done); lost after the work (done, then the answer is
+ * replaced); or answered slowly.
+ */
+export type Fate =
+  | 'filled'
+  | 'refused'
+  | 'lost before the work'
+  | 'lost after the work'
+  | 'unreadable after the work'
+  | 'slow but answered';
+
+/** The backend's override for the next call that gives it `fate` (none for filled and refused). */
+export function faultFor(fate: Fate): Override | null {
+  switch (fate) {
+    case 'lost before the work':
+      return { status: 503, body: {}, times: 1 };
+    case 'lost after the work':
+      return { status: 502, body: {}, afterHandler: true, times: 1 };
+    case 'unreadable after the work':
+      return { status: 200, raw: '{"half', afterHandler: true, times: 1 };
+    case 'slow but answered':
+      return { delayMs: 400, times: 1 };
+    default:
+      return null;
+  }
+}
+
+/** A test backend for one file and a customer signed in on it, fresh for every test. */
+export function lostAnswerBackend() {
+  useNodeHttpTransport();
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+  beforeAll(async () => {
+    await loadSeedCurrencies();
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    // Set straight on the backend: the control API's fetch does not run in this environment.
+    backend.ctx.reset();
+    stack = await signedInStack(backend.url);
+  });
+  return {
+    get backend() {
+      return backend;
+    },
+    get stack() {
+      return stack;
+    },
+    /** The demo customer, whom the stack is signed in as. */
+    customer: () => backend.ctx.customers[0],
+    /** Arms the fault of `fate` for the next call of `route` ("POST /path" or "POST /path/:param"). */
+    arm(route: string, fate: Fate) {
+      const fault = faultFor(fate);
+      if (fault) backend.ctx.overrides.set(route, fault);
+    },
+  };
+}

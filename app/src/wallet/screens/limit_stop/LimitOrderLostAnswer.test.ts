@@ -1,0 +1,51 @@
+import { Money } from '@domain/market_data/models/Money';
+import { OrderCategory } from '@domain/order/OrderCategory';
+import { toCurrency } from '@data/currency/CurrencyProvider';
+import { _LimitStopOrderApi, _OrderApiV2, LIMIT_STOP_ORDERS_PATH } from '@data/order/OrderApis';
+import { LimitStopOrderRepositoryImpl, OrderV2RepositoryImpl } from '@data/order/OrderRepositories';
+import { assetByCode, priceEurAt } from '../../../../../local_backend/src/state/market';
+import { moneyOf } from '../../../../../local_backend/src/state/money';
+import { type Fate, QUICK_FOLLOW_UP, lostAnswerBackend } from '../../../money/testing/lostAnswers';
+import { LimitStopOrderRepositoryFacade } from './OrderRepositoryFacade';
+
+describe('a limit buy over the local backend, whatever becomes of its answer', () => {
+  const t = lostAnswerBackend();
+  const limits = () =>
+    moneyOf(t.backend.ctx, t.customer())
+      .orderList()
+      .filter((o) => o.type === 'LIMIT_BUY');
+
+  it.each<[Fate, number, string | boolean, number]>([
+    ['filled', 100, true, 1],
+    ['refused', 1_000_000, false, 0],
+    ['lost before the work', 100, 'checking', 0],
+    ['lost after the work', 100, true, 1],
+    ['unreadable after the work', 100, true, 1],
+    ['slow but answered', 100, true, 1],
+  ])(
+    '%s: placed is %p and the backend holds %p order(s)',
+    async (fate, euros, placed, held) => {
+      const facade = new LimitStopOrderRepositoryFacade(OrderCategory.LIMIT, {
+        orders: new OrderV2RepositoryImpl(new _OrderApiV2(t.stack.jwtDio)),
+        limitStopOrders: new LimitStopOrderRepositoryImpl(new _LimitStopOrderApi(t.stack.jwtDio)),
+        lostAnswer: { timings: QUICK_FOLLOW_UP },
+      });
+      // Half the market price: the order stands, its euros set aside.
+      const price = Math.round(priceEurAt(assetByCode('BTC')!, t.backend.ctx.now(), t.backend.ctx.seed) / 2);
+      const before = limits().length;
+      t.arm(`POST ${LIMIT_STOP_ORDERS_PATH}`, fate);
+      const outcome = await facade.placeOrder(
+        true,
+        new Money(price, toCurrency('EUR')),
+        new Money(euros / price, toCurrency('BTC')),
+        new Money(euros, toCurrency('EUR')),
+      );
+      expect(outcome.placed).toBe(placed);
+      expect(limits().length - before).toBe(held);
+      expect(
+        t.stack.sent.filter((r) => r.method === 'POST' && r.path === LIMIT_STOP_ORDERS_PATH),
+      ).toHaveLength(1);
+    },
+    15_000,
+  );
+});
