@@ -4,6 +4,7 @@ import type { DeviceInfoService } from '@domain/device/DeviceInfoService';
 import type { UserModel } from '@domain/user/UserModel';
 import type { UserService } from '@domain/user/UserService';
 import { DeviceVerificationResponse } from '@data/auth/device/DeviceVerificationModels';
+import { HttpClientError } from '@data/network/HttpClientError';
 import { DeviceVerificationBloc, deviceVerificationRequiredFor } from './DeviceVerificationBloc';
 
 const device = (deviceId: string) => ({ deviceId }) as DeviceInfoModel;
@@ -41,12 +42,14 @@ describe('DeviceVerificationBloc', () => {
     expect(deviceVerificationRequiredFor(status)).toBe(expected);
   });
 
-  it('requires nothing before an answer; reads once per new customer or device while signed in', async () => {
+  it('knows nothing before an answer; reads once per new customer or device while signed in', async () => {
     const h = setUp({ a: 'ACTIVE', b: 'NOT_VERIFIED' });
-    expect(await h.required()).toBe(false);
+    const seen: (boolean | null)[] = [];
+    const sub = h.bloc.deviceVerificationRequired.subscribe((v) => seen.push(v));
     h.devices.next(device('a'));
     await settle();
     expect(h.api.getDeviceVerificationStatus).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
 
     h.users.next(user(1));
     await settle();
@@ -64,19 +67,59 @@ describe('DeviceVerificationBloc', () => {
     // The backend's own id of the device, not the one of the device information.
     expect(h.api.verifyDevice).toHaveBeenCalledWith('backend-b');
     expect(await h.required()).toBe(false);
+    expect(seen).toEqual([false, true, false]);
+    sub.unsubscribe();
     h.bloc.dispose();
   });
 
-  it('a failed read keeps the last answer and goes to the error handler; a verify before any answer does nothing', async () => {
-    const h = setUp({});
-    await h.bloc.verifyDevice();
-    expect(h.api.verifyDevice).not.toHaveBeenCalled();
-    h.api.getDeviceVerificationStatus.mockRejectedValueOnce(new Error('500'));
+  const refused = (status: number) =>
+    new HttpClientError({
+      request: { method: 'GET', path: '/wallet/v1/verifications/device/a' },
+      response: { status, statusMessage: '', headers: {}, data: null },
+      kind: 'badResponse',
+    });
+  const unreachable = new HttpClientError({
+    request: { method: 'GET', path: '/wallet/v1/verifications/device/a' },
+    kind: 'connectionError',
+  });
+
+  it.each<[string, HttpClientError]>([
+    ['a 500', refused(500)],
+    ['a 503', refused(503)],
+    ['no connection', unreachable],
+  ])('after %s the status is unknown, never verified; a new look reads again', async (_name, failure) => {
+    const h = setUp({ a: 'ACTIVE' });
+    h.api.getDeviceVerificationStatus.mockRejectedValueOnce(failure);
+    const seen: (boolean | null)[] = [];
+    const sub = h.bloc.deviceVerificationRequired.subscribe((v) => seen.push(v));
     h.users.next(user(1));
     h.devices.next(device('a'));
     await settle();
-    expect(h.errors).toHaveLength(1);
+    expect([seen, h.errors]).toEqual([[null], [failure]]);
+    await h.bloc.verifyDevice();
+    expect(h.api.verifyDevice).not.toHaveBeenCalled();
+    sub.unsubscribe();
     expect(await h.required()).toBe(false);
+    expect(h.api.getDeviceVerificationStatus).toHaveBeenCalledTimes(2);
+    h.bloc.dispose();
+  });
+
+  it('drops an answer overtaken by another customer', async () => {
+    const h = setUp({ a: 'ACTIVE' });
+    let answerFirst!: (r: DeviceVerificationResponse) => void;
+    h.api.getDeviceVerificationStatus.mockImplementationOnce(
+      () => new Promise<DeviceVerificationResponse>((resolve) => (answerFirst = resolve)),
+    );
+    h.api.getDeviceVerificationStatus.mockResolvedValueOnce(
+      new DeviceVerificationResponse('a', 'NOT_VERIFIED'),
+    );
+    h.devices.next(device('a'));
+    h.users.next(user(1));
+    h.users.next(user(2));
+    await settle();
+    answerFirst(new DeviceVerificationResponse('a', 'ACTIVE'));
+    await settle();
+    expect(await h.required()).toBe(true);
     h.bloc.dispose();
   });
 });

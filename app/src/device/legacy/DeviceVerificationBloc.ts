@@ -3,14 +3,16 @@ import {
   type Observable,
   type Subscription,
   combineLatest,
+  defer,
   distinctUntilChanged,
+  filter,
   map,
 } from 'rxjs';
 import type { DeviceInfoModel } from '@domain/device/DeviceInfoModel';
 import type { DeviceInfoService } from '@domain/device/DeviceInfoService';
 import type { UserModel } from '@domain/user/UserModel';
 import type { UserService } from '@domain/user/UserService';
-import { DeviceVerificationResponse } from '@data/auth/device/DeviceVerificationModels';
+import type { DeviceVerificationResponse } from '@data/auth/device/DeviceVerificationModels';
 import type { _DeviceVerificationApiClient } from '@data/auth/device/DeviceVerificationApi';
 import { logger } from '@data/logger/LoggerWrapper';
 
@@ -24,15 +26,23 @@ export function deviceVerificationRequiredFor(status: string): boolean {
   return status !== DEVICE_STATUS_ACTIVE;
 }
 
+/** What is known of this device: nothing yet (no customer, or a read under way), a failed read, or an answer. */
+type DeviceState =
+  | { readonly kind: 'reading' }
+  | { readonly kind: 'failed'; readonly deviceId: string }
+  | { readonly kind: 'answered'; readonly answer: DeviceVerificationResponse };
+
 /**
  * Whether this device is verified for the signed-in customer, on the older protocol (used while the phone
- * verification flag is off). Nothing is required before the first answer. The status is read again for
- * every new customer or device; a failed read keeps the last answer and goes to the app's error handler.
+ * verification flag is off). The status is read for every new customer or device. Until an answer has come
+ * nothing is known, and a failed read leaves it unknown, which is never verified: it goes to the app's error
+ * handler, and the next look at the status reads it again.
  */
 export class DeviceVerificationBloc {
-  private readonly status = new BehaviorSubject(new DeviceVerificationResponse('', DEVICE_STATUS_ACTIVE));
-  private readonly pulse = new BehaviorSubject(false);
+  private readonly state = new BehaviorSubject<DeviceState>({ kind: 'reading' });
   private readonly subscription: Subscription;
+  /** Counts the reads, so that an answer overtaken by a newer customer or device is dropped. */
+  private reads = 0;
 
   constructor(
     private readonly api: OlderDeviceApi,
@@ -49,24 +59,33 @@ export class DeviceVerificationBloc {
     );
   }
 
-  /** True while the latest status is not "ACTIVE". */
-  get deviceVerificationRequired(): Observable<boolean> {
-    return combineLatest([this.status, this.pulse]).pipe(
-      map(([status]) => deviceVerificationRequiredFor(status.status)),
+  /**
+   * True while the latest answer is not "ACTIVE", false once it is; null when the read failed (unknown, not
+   * verified). Nothing comes while a read is under way. Looking again after a failed read reads again.
+   */
+  get deviceVerificationRequired(): Observable<boolean | null> {
+    return defer(() => {
+      const current = this.state.value;
+      if (current.kind === 'failed') this.read(current.deviceId);
+      return this.state;
+    }).pipe(
+      filter((state) => state.kind !== 'reading'),
+      map((state) => (state.kind === 'failed' ? null : deviceVerificationRequiredFor(state.answer.status))),
       distinctUntilChanged(),
     );
   }
 
   /** Marks the device of the latest answer verified; nothing before an answer has come. */
   async verifyDevice(): Promise<void> {
-    const deviceId = this.status.value.deviceId;
-    if (deviceId === '') {
+    const current = this.state.value;
+    if (current.kind !== 'answered') {
       logger.d('No device to verify yet');
       return;
     }
-    const answer = await this.api.verifyDevice(deviceId);
+    const read = ++this.reads;
+    const answer = await this.api.verifyDevice(current.answer.deviceId);
     logger.d(`Verification = ${answer.status}`);
-    this.status.next(answer);
+    if (read === this.reads) this.state.next({ kind: 'answered', answer });
   }
 
   dispose(): void {
@@ -75,14 +94,26 @@ export class DeviceVerificationBloc {
 
   private onPair(user: UserModel | null, device: DeviceInfoModel): void {
     logger.v('Device verification: new customer or device');
-    this.pulse.next(false);
-    if (user === null) return;
-    void this.checkDevice(device.deviceId).catch(this.onError);
+    if (user === null) {
+      this.reads += 1;
+      this.state.next({ kind: 'reading' });
+      return;
+    }
+    this.read(device.deviceId);
   }
 
-  private async checkDevice(deviceId: string): Promise<void> {
-    const answer = await this.api.getDeviceVerificationStatus(deviceId);
-    logger.d(`Verification = ${answer.status}`);
-    this.status.next(answer);
+  private read(deviceId: string): void {
+    const read = ++this.reads;
+    this.state.next({ kind: 'reading' });
+    this.api.getDeviceVerificationStatus(deviceId).then(
+      (answer) => {
+        logger.d(`Verification = ${answer.status}`);
+        if (read === this.reads) this.state.next({ kind: 'answered', answer });
+      },
+      (error: unknown) => {
+        if (read === this.reads) this.state.next({ kind: 'failed', deviceId });
+        this.onError(error);
+      },
+    );
   }
 }

@@ -34,12 +34,16 @@ export type VerificationState =
   | { readonly kind: 'failed' }
   | { readonly kind: 'ready'; readonly tuple: VerificationTuple };
 
-/** The device status that stands in while `phoneVerificationEnabled` is off. */
+/**
+ * The device status that stands in while `phoneVerificationEnabled` is off; null (no answer) when the older
+ * status could not be read (`deviceVerificationRequired` null).
+ */
 export function substituteDeviceStatus(
   phoneNumberVerified: boolean | null,
-  deviceVerificationRequired: boolean,
-): DeviceVerificationStatusModel {
+  deviceVerificationRequired: boolean | null,
+): DeviceVerificationStatusModel | null {
   if (phoneNumberVerified !== true) return new DeviceVerificationStatusModel(null, false, false, null, null);
+  if (deviceVerificationRequired === null) return null;
   return new DeviceVerificationStatusModel('legacy', !deviceVerificationRequired, false, null, null);
 }
 
@@ -117,8 +121,7 @@ function verificationGate(user: UserModel, state: VerificationState, reads: Gate
   const verified = user.hasRole(VERIFIED_ROLE);
   // Without the flag at build time the status was not read; the retry reads it with the flags of now.
   if (reads.unifiedOnboarding && emailStatus === null) return { kind: 'verificationError' };
-  if (verified && flags.phoneVerificationEnabled && deviceStatus === null)
-    return { kind: 'verificationError' };
+  if (verified && deviceStatus === null) return { kind: 'verificationError' };
   if (reads.unifiedOnboarding && emailStatus !== null && !emailStatus.isVerified) {
     return { kind: 'emailVerification', status: emailStatus };
   }

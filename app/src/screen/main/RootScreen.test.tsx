@@ -11,7 +11,10 @@ import { AvailableUserFeatures, RoleModel, UserAccountStatus, UserModel } from '
 import { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
 import { UpdateDataStatus, VerificationStatusType } from '@domain/verification/VerificationStatusType';
 import { EmailVerificationStatus } from '@data/auth/account/EmailVerificationModels';
-import { DeviceVerificationStatusModel } from '@data/auth/device/DeviceVerificationModels';
+import {
+  DeviceVerificationResponse,
+  DeviceVerificationStatusModel,
+} from '@data/auth/device/DeviceVerificationModels';
 import { LocalAppTracking } from '@data/platform/LocalAppTracking';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
@@ -23,6 +26,7 @@ import {
   TrackerT,
   UserServiceT,
 } from '../../di/tokens';
+import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
 import type { GateReads } from './RootGates';
 import { RootScreen } from './RootScreen';
 import type { RootScreenDeps } from './RootScreenFeature';
@@ -95,7 +99,7 @@ class Harness {
   readonly messages = new BehaviorSubject<readonly UserMessageModel[]>([]);
   readonly profile = new BehaviorSubject<Profile | null>(new Profile({ nationalityCountry: 'CZ' }));
   readonly asked = new BehaviorSubject(false);
-  readonly required = new BehaviorSubject(false);
+  readonly required = new BehaviorSubject<boolean | null>(false);
   readonly phoneVerified = new BehaviorSubject<boolean | null>(true);
   readonly locked = new BehaviorSubject(false);
   accessToken = jwt({ sub: 'x' });
@@ -258,6 +262,23 @@ describe('root screen gates', () => {
       'deviceVerificationStart',
     ],
     [
+      'flag off, phone verified, device status unreadable',
+      (h) => {
+        h.flags.phoneVerificationEnabled = false;
+        h.required.next(null);
+      },
+      'verificationError',
+    ],
+    [
+      'flag off, device status unreadable, no verified role: no device gate',
+      (h) => {
+        h.flags.phoneVerificationEnabled = false;
+        h.users.next(user({ verifiedRole: false }));
+        h.required.next(null);
+      },
+      'tabs',
+    ],
+    [
       'NOT_EXISTENT without unifiedOnboarding',
       (h) => {
         h.flags.unifiedOnboarding = false;
@@ -394,6 +415,33 @@ describe('root screen gates', () => {
     );
     await settle();
     expect(gate()).toBe('root-gate-tabs');
+  });
+
+  it('older device status: a failed read is no pass; "Try again" reads it again and a verified device passes', async () => {
+    const h = new Harness();
+    h.flags.phoneVerificationEnabled = false;
+    const api = {
+      getDeviceVerificationStatus: jest
+        .fn<Promise<DeviceVerificationResponse>, [string]>()
+        .mockRejectedValueOnce(new Error('503'))
+        .mockResolvedValue(new DeviceVerificationResponse('device-1', 'ACTIVE')),
+      verifyDevice: jest.fn(),
+    };
+    const bloc = new DeviceVerificationBloc(
+      api,
+      { deviceInfoStream: new BehaviorSubject({ deviceId: 'device-1' }) } as never,
+      { userStream: h.users } as never,
+    );
+    const deps = h.deps.bind(h);
+    h.deps = () => ({ ...deps(), deviceVerificationRequired: bloc.deviceVerificationRequired });
+    await renderRoot(h);
+    expect(gate()).toBe('root-gate-verificationError');
+    expect(screen.getByText('Try again')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+    await settle();
+    expect(gate()).toBe('root-gate-tabs');
+    expect(api.getDeviceVerificationStatus).toHaveBeenCalledTimes(2);
+    bloc.dispose();
   });
 
   it('retries a failed verification read with the flags read anew and reaches the tabs', async () => {

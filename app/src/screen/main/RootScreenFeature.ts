@@ -44,7 +44,8 @@ export interface RootScreenDeps {
   readonly emailStatus: () => Promise<EmailVerificationStatus | null>;
   readonly deviceStatus: (deviceId: string) => Promise<DeviceVerificationStatusModel | null>;
   readonly termsStatus: () => Promise<boolean>;
-  readonly deviceVerificationRequired: Observable<boolean>;
+  /** Whether the older device status asks for a verification; null when it could not be read. */
+  readonly deviceVerificationRequired: Observable<boolean | null>;
   readonly phoneNumberVerified: Observable<boolean | null>;
   readonly notificationPermissionAsked: Observable<boolean>;
   readonly notificationStatus: () => Promise<PushAuthorizationStatus>;

@@ -36,7 +36,7 @@ export function taxResidencyRequired(): Promise<boolean> {
   return (Injector.resolve(TaxResidencyRepositoryT) as unknown as TaxResidencyCheck).isTaxResidencyRequired();
 }
 
-export function deviceVerificationRequired(): Observable<boolean> {
+export function deviceVerificationRequired(): Observable<boolean | null> {
   return Injector.resolve(DeviceVerificationBlocT).deviceVerificationRequired;
 }
 
