@@ -6,7 +6,7 @@ import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { AlertBloc } from './AlertBloc';
 import { type AlertMessage, FunctionAlertMessage, UrlAlertMessage } from './AlertMessage';
 import { AlertDialogPage } from './AlertMessageDialog';
-import { alertTarget } from './alertTarget';
+import { alertLinkHosts, alertTarget } from './alertTarget';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -21,6 +21,16 @@ const push = (json: Record<string, unknown>, type = 'ALERT') =>
 describe('alertTarget', () => {
   const known = new Set(['/reward-center', '/asset-price', '/margin-prices-screen']);
   const isRoute = (name: string) => known.has(name);
+  const hosts = alertLinkHosts([
+    'https://app.zelvo.example',
+    'https://www.zelvo.example/en-us',
+    'https://help.zelvo.example/hc/en-us',
+    'http://127.0.0.1:8787',
+    '',
+  ]);
+  it('takes the https hosts of the settings only', () => {
+    expect([...hosts]).toEqual(['app.zelvo.example', 'www.zelvo.example', 'help.zelvo.example']);
+  });
   it.each([
     ['/prices', { kind: 'prices' }],
     ['/reward-center', { kind: 'route', name: '/reward-center' }],
@@ -29,16 +39,25 @@ describe('alertTarget', () => {
     ['/insights-list', { kind: 'ignored', reason: 'route not allowed' }],
     ['/dev/gallery', { kind: 'ignored', reason: 'route not allowed' }],
     ['/prices?x=1', { kind: 'ignored', reason: 'route not allowed' }],
-    ['https://example.com/promo?a=1', { kind: 'link', url: 'https://example.com/promo?a=1' }],
-    ['http://example.com/', { kind: 'ignored', reason: 'scheme http:' }],
+    ['https://www.zelvo.example/promo?a=1', { kind: 'link', url: 'https://www.zelvo.example/promo?a=1' }],
+    ['https://HELP.zelvo.example/hc', { kind: 'link', url: 'https://help.zelvo.example/hc' }],
+    ['https://example.com/promo?a=1', { kind: 'ignored', reason: 'host not allowed' }],
+    ['https://www.zelvo.example.login-check.com/', { kind: 'ignored', reason: 'host not allowed' }],
+    ['https://zelvo.example/', { kind: 'ignored', reason: 'host not allowed' }],
+    ['https://www-zelvo.example/', { kind: 'ignored', reason: 'host not allowed' }],
+    ['https://www.zelvo.example.evil/', { kind: 'ignored', reason: 'host not allowed' }],
+    ['https://www.zelvo.example:8443/', { kind: 'ignored', reason: 'host not allowed' }],
+    ['https://xn--zlvo-9oa.example/', { kind: 'ignored', reason: 'host not allowed' }],
+    ['https://127.0.0.1:8787/', { kind: 'ignored', reason: 'host not allowed' }],
+    ['http://www.zelvo.example/', { kind: 'ignored', reason: 'scheme http:' }],
     ['javascript:alert(1)', { kind: 'ignored', reason: 'scheme javascript:' }],
     ['intent://scan/#Intent;scheme=x;end', { kind: 'ignored', reason: 'scheme intent:' }],
     ['data:text/html,<b>x</b>', { kind: 'ignored', reason: 'scheme data:' }],
-    ['https://user:pw@example.com/', { kind: 'ignored', reason: 'https without a plain host' }],
+    ['https://user:pw@www.zelvo.example/', { kind: 'ignored', reason: 'https without a plain host' }],
     ['prices', { kind: 'ignored', reason: 'not an address' }],
     ['', { kind: 'ignored', reason: 'not an address' }],
   ])('%s', (url, expected) => {
-    expect(alertTarget(url, isRoute)).toEqual(expected);
+    expect(alertTarget(url, isRoute, hosts)).toEqual(expected);
   });
 });
 

@@ -9,12 +9,15 @@ import { logger } from '@data/logger/LoggerWrapper';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
+import * as Injector from '../di/appContainer';
+import { ConfigurationProviderT } from '../di/tokens';
 import { allRouteNames } from '../generated_routes';
 import { appNavigation } from '../navigation/AppNavigation';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { readRuntimeEnv } from '../platform/runtimeEnv';
 import { openUrl } from '../util/urlUtils';
 import { type AlertMessage, FunctionAlertMessage, UrlAlertMessage } from './AlertMessage';
-import { alertTarget } from './alertTarget';
+import { alertLinkHosts, alertTarget } from './alertTarget';
 
 const PricesBody = lazyScreen(
   () => import('../prices/MainPricesContainerScreen'),
@@ -37,9 +40,23 @@ function isRoute(name: string): boolean {
   return allRouteNames().includes(name);
 }
 
+/** The app's own web hosts and those of the configured legal and help pages. */
+function linkHosts(): ReadonlySet<string> {
+  const c = Injector.resolve(ConfigurationProviderT).configuration;
+  return alertLinkHosts([
+    ...readRuntimeEnv().linkOrigins,
+    c.homePageUrl,
+    c.legalDocumentsUrl,
+    c.legalDefinitionsUrl,
+    c.termsAndConditions,
+    c.privacyPolicy,
+    c.helpCenterUrl,
+  ]);
+}
+
 /** Opens what a server alert's action names and completes when the customer is back (or it was ignored). */
 export async function processUrlAlertMessage(message: UrlAlertMessage): Promise<void> {
-  const target = alertTarget(message.actionUrl, isRoute);
+  const target = alertTarget(message.actionUrl, isRoute, linkHosts());
   switch (target.kind) {
     case 'prices':
       await appNavigation.pushPage(() => <AlertPricesPage />);

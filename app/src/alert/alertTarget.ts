@@ -30,10 +30,32 @@ export type AlertTarget =
   | { readonly kind: 'ignored'; readonly reason: string };
 
 /**
- * What an alert's action opens. The message comes from outside, so only the pages above (present in the
- * route table) and https links count; everything else is ignored.
+ * The hosts an alert's link may lead to: those of the given addresses (the app's own web addresses and the
+ * configured legal and help pages) that are https. Host names compare in lower case.
  */
-export function alertTarget(actionUrl: string, isRoute: (name: string) => boolean): AlertTarget {
+export function alertLinkHosts(addresses: readonly (string | null)[]): ReadonlySet<string> {
+  const hosts = new Set<string>();
+  for (const address of addresses) {
+    if (address === null) continue;
+    try {
+      const url = new URL(address);
+      if (url.protocol === 'https:' && url.hostname !== '') hosts.add(url.hostname.toLowerCase());
+    } catch {
+      // An unset or unreadable setting adds no host.
+    }
+  }
+  return hosts;
+}
+
+/**
+ * What an alert's action opens. The message comes from outside, so only the pages above (present in the
+ * route table) and https links to one of `linkHosts` count; everything else is ignored.
+ */
+export function alertTarget(
+  actionUrl: string,
+  isRoute: (name: string) => boolean,
+  linkHosts: ReadonlySet<string>,
+): AlertTarget {
   if (actionUrl.startsWith('/')) {
     if (actionUrl === PRICES_TARGET) return { kind: 'prices' };
     if (ALERT_ROUTES.has(actionUrl) && isRoute(actionUrl)) return { kind: 'route', name: actionUrl };
@@ -51,6 +73,9 @@ export function alertTarget(actionUrl: string, isRoute: (name: string) => boolea
   }
   if (url.hostname === '' || url.username !== '' || url.password !== '') {
     return { kind: 'ignored', reason: 'https without a plain host' };
+  }
+  if (url.port !== '' || !linkHosts.has(url.hostname.toLowerCase())) {
+    return { kind: 'ignored', reason: 'host not allowed' };
   }
   return { kind: 'link', url: url.toString() };
 }
