@@ -2,9 +2,29 @@ import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
 import { Events } from '@domain/tracking/Events';
 import type { UserModel } from '@domain/user/UserModel';
+import { logger } from '@data/logger/LoggerWrapper';
 import type { DeepLinkRoute } from '../composition/DeepLinkRoute';
 import { PricesTab, type SelectedTab } from '../screen/main/tabs/NavigationTabs';
 import type { PromotionCard } from './PromotionCard';
+
+/** The app's own link scheme, which a card may hand to the system besides https addresses. */
+export const APP_LINK_SCHEME = 'zelvo:';
+
+/**
+ * Whether a card's link may go to another application: an https address with a plain host, or a link of the
+ * app's own scheme. Script, intent, file, data, telephone and every other scheme stay closed.
+ */
+export function isOpenableCardLink(link: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  const scheme = url.protocol.toLowerCase();
+  if (scheme === APP_LINK_SCHEME) return true;
+  return scheme === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
+}
 
 /** The asset the stop and limit explanations of a card explain buying. */
 export const EXPLANATION_ASSET = 'BTC';
@@ -85,6 +105,10 @@ async function openDeepLink(card: PromotionCard, s: PromotionTargetServices): Pr
   if (!card.deeplink) return;
   const route = s.resolveDeepLinkPromotion(new DeepLinkDataModel(card.deeplink, {}));
   if (route !== null) return s.pushNamed(route.routeName, route.args ?? undefined);
+  if (!isOpenableCardLink(card.deeplink)) {
+    logger.w('Promotion card link ignored: scheme not allowed');
+    return;
+  }
   await s.openUrl(card.deeplink);
 }
 
