@@ -33,9 +33,13 @@ describe('address verification addresses', () => {
 
   it.each<[string, string, boolean]>([
     ['exact path', `${API}/app/wallet-address-verification`, true],
-    ['a further path', `${API}/app/wallet-address-verification/x`, true],
-    ['a query', `${API}/app/wallet-address-verification?q=1`, true],
-    ['a longer path starting with it', `${API}/app/wallet-address-verification-done`, true],
+    ['a query', `${API}/app/wallet-address-verification?q=1&status=done`, true],
+    ['a fragment', `${API}/app/wallet-address-verification#done`, true],
+    ['a further path', `${API}/app/wallet-address-verification/x`, false],
+    ['a trailing slash', `${API}/app/wallet-address-verification/`, false],
+    ['a longer path starting with it', `${API}/app/wallet-address-verification-phish`, false],
+    ['an encoded longer path', `${API}/app/wallet-address-verification%2Fx`, false],
+    ['a path leading up to it', `${API}/x/app/wallet-address-verification`, false],
     ['another host with that path', 'http://evil.example/app/wallet-address-verification', false],
     ['the path in the query only', `${API}/other?next=/app/wallet-address-verification`, false],
     ['another path', `${API}/app/other`, false],

@@ -6,7 +6,7 @@ export interface AddressVerificationSettings {
   readonly returnOrigin: string;
 }
 
-/** The path of the return address; anything after it (a query, a further path) still counts. */
+/** The path of the return address; only this path itself (with any query) counts, never a longer one. */
 export const RETURN_PATH = '/app/wallet-address-verification';
 
 /** The operator's verification provider and web site in a release build. */
@@ -51,7 +51,7 @@ export function isAllowedVerificationUrl(url: string, settings: AddressVerificat
   return origin !== null && settings.verificationOrigins.includes(origin);
 }
 
-/** Whether the web page has reached the return address: its origin, and a path starting with the return path. */
+/** Whether the web page has reached the return address: its origin and exactly its path, with any query. */
 export function isVerificationCompleted(url: string, settings: AddressVerificationSettings): boolean {
   let parsed: URL;
   try {
@@ -59,5 +59,5 @@ export function isVerificationCompleted(url: string, settings: AddressVerificati
   } catch {
     return false;
   }
-  return parsed.origin === settings.returnOrigin && parsed.pathname.startsWith(RETURN_PATH);
+  return parsed.origin === settings.returnOrigin && parsed.pathname === RETURN_PATH;
 }
