@@ -68,6 +68,6 @@ export function deepLinkRouteProviders(): ReadonlyMap<string, DeepLinkRouteProvi
     ['recurring-buys', withArguments('/recurring-buys')],
     ['tax-residency', route('/tax-residency')],
     ['reward-center', withArguments('/reward-center')],
-    ['wallet-address-verification', withArguments('/wallet-address-verification-list')],
+    ['wallet-address-verification', route('/wallet-address-verification-list')],
   ]);
 }

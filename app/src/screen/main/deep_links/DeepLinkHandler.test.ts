@@ -121,7 +121,7 @@ describe('DeepLinkHandler.handleDeepLink', () => {
     ['recurring-buys', {}, ['push /recurring-buys {}'], ['pop']],
     ['tax-residency', {}, ['push /tax-residency null'], ['pop']],
     ['reward-center', {}, ['push /reward-center {}'], ['pop']],
-    ['wallet-address-verification', {}, ['push /wallet-address-verification-list {}'], ['pop']],
+    ['wallet-address-verification', { a: 'b' }, ['push /wallet-address-verification-list null'], ['pop']],
   ])('%s %j', async (key, args, signedIn, signedOut) => {
     expect(await dispatch(key, args, VERIFIED)).toEqual(signedIn);
     expect(await dispatch(key, args, null)).toEqual(signedOut);
