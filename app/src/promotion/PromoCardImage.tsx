@@ -10,6 +10,9 @@ import type { PromotionCardImage } from './PromotionCard';
 
 const SIZE = 64;
 
+/** The largest card picture that is decoded and drawn (1 MB); a larger one shows the card's fallback. */
+export const MAX_PICTURE_BYTES = 1024 * 1024;
+
 /** The catalogue picture of a card type, shown when the card brings none of its own. */
 export function defaultPictureName(type: PromotionType) {
   switch (type) {
@@ -26,10 +29,21 @@ export function defaultPictureName(type: PromotionType) {
   }
 }
 
-/** A Base64 vector picture read through the safe SVG path; none when it does not decode or parse. */
+/** The number of bytes a Base64 text stands for. */
+function base64ByteLength(clean: string): number {
+  const padding = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
+  return Math.floor((clean.length * 3) / 4) - padding;
+}
+
+/**
+ * A Base64 vector picture read through the safe SVG path; none when it does not decode or parse, or when it is
+ * larger than `MAX_PICTURE_BYTES` (measured before decoding).
+ */
 export function decodeBase64Svg(base64: string) {
   try {
-    const bytes = Uint8Array.from(atob(base64.replace(/\s+/g, '')), (c) => c.charCodeAt(0));
+    const clean = base64.replace(/\s+/g, '');
+    if (base64ByteLength(clean) > MAX_PICTURE_BYTES) return null;
+    const bytes = Uint8Array.from(atob(clean), (c) => c.charCodeAt(0));
     return parseSafeSvg(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
   } catch {
     return null;
@@ -75,6 +89,7 @@ export function PromoCardImage({ promotionType, image, imageBase64 }: PromoCardI
             height: SIZE,
           })}
           errorWidget={fallback}
+          maxBytes={MAX_PICTURE_BYTES}
         />
       </View>
     );

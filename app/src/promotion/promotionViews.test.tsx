@@ -12,7 +12,14 @@ import { PromotionCardBlocT, TabsBlocT, TrackerT, UserServiceT } from '../di/tok
 import { PricesTab } from '../screen/main/tabs/NavigationTabs';
 import { AssetPromotionCard, PromotionCard } from './PromotionCard';
 import { AssetPromotionCardWidget, PromotionCardWidget } from './PromotionCardWidget';
-import { decodeBase64Svg, defaultPictureName, pictureChoice } from './PromoCardImage';
+import { NetworkFileCacheContext } from '@app_ui/cached_svg_image/NetworkFileCache';
+import {
+  decodeBase64Svg,
+  defaultPictureName,
+  MAX_PICTURE_BYTES,
+  PromoCardImage,
+  pictureChoice,
+} from './PromoCardImage';
 
 const IMAGE = { light: 'https://a/l.svg', dark: 'https://a/d.svg' };
 const b64 = (text: string) => btoa(text);
@@ -54,6 +61,45 @@ describe('promotion card picture', () => {
     ['not UTF-8', btoa(String.fromCharCode(0xff, 0xfe, 0x3c))],
   ])('a picture that is %s reads as none', (_case, text) => {
     expect(decodeBase64Svg(text)).toBeNull();
+  });
+});
+
+describe('promotion card picture size', () => {
+  /** A plain vector picture of about `bytes` bytes. */
+  const svgOf = (bytes: number) => {
+    const open = '<svg xmlns="http://www.w3.org/2000/svg">';
+    const shape = '<circle r="4"/>';
+    return `${open}${shape.repeat(Math.max(1, Math.ceil((bytes - open.length - 6) / shape.length)))}</svg>`;
+  };
+  const cases: readonly [string, number, boolean][] = [
+    ['a small picture', 2_000, true],
+    ['a 4 MB picture', 4 * 1024 * 1024, false],
+  ];
+
+  it('decodes up to 1 MB: just over it reads as none before any decoding', () => {
+    expect(decodeBase64Svg(b64(svgOf(MAX_PICTURE_BYTES + 3)))).toBeNull();
+  });
+
+  it.each(cases)('%s of its own (Base64), %d bytes, is drawn: %p', (_case, bytes, drawn) => {
+    renderWithTheme(<PromoCardImage promotionType="INFO" image={null} imageBase64={b64(svgOf(bytes))} />);
+    expect(screen.queryByTestId('promo-card-image-base64') !== null).toBe(drawn);
+    expect(screen.queryByTestId('promo-card-image-default') !== null).toBe(!drawn);
+  });
+
+  it.each(cases)('%s from the network, %d bytes, is drawn: %p', async (_case, bytes, drawn) => {
+    const text = svgOf(bytes);
+    const cache = {
+      getFileFromMemory: (key: string) => ({ key, url: IMAGE.light, text }),
+      getSingleFile: async (url: string, key: string) => ({ key, url, text }),
+    };
+    renderWithTheme(
+      <NetworkFileCacheContext.Provider value={cache}>
+        <PromoCardImage promotionType="INFO" image={IMAGE} imageBase64={null} />
+      </NetworkFileCacheContext.Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('cached-svg') !== null).toBe(drawn);
+    expect(screen.queryByTestId('cached-svg-placeholder') !== null).toBe(!drawn);
   });
 });
 

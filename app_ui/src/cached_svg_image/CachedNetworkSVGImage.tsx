@@ -24,7 +24,24 @@ export interface CachedNetworkSVGImageProps {
   placeholder?: React.ReactNode;
   /** Shown in the empty box when the image cannot be loaded or read. */
   errorWidget?: React.ReactNode;
+  /** The largest file, in bytes, that is read and drawn; a larger one shows the error widget. No limit without. */
+  maxBytes?: number;
   testID?: string;
+}
+
+/** The size of a text in UTF-8 bytes, counted without encoding it. */
+export function utf8ByteLength(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
 }
 
 /**
@@ -41,6 +58,7 @@ function CachedNetworkSVGImageState({
   cacheManager,
   placeholder,
   errorWidget,
+  maxBytes,
   testID = 'cached-svg',
 }: CachedNetworkSVGImageProps) {
   const provided = useContext(NetworkFileCacheContext);
@@ -100,6 +118,10 @@ function CachedNetworkSVGImageState({
 
   const ast = useMemo(() => {
     if (!file) return undefined;
+    if (maxBytes !== undefined && utf8ByteLength(file.text) > maxBytes) {
+      console.log(`CachedNetworkSVGImage: the image is larger than ${maxBytes} bytes`);
+      return null;
+    }
     try {
       return parseSafeSvg(file.text);
     } catch (e) {
