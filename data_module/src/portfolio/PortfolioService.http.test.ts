@@ -18,7 +18,10 @@ import { WalletRepositoryImpl, withdrawalClientsOn } from '../wallet/WalletRepos
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { DEMO_EMAIL } from '../../../local_backend/src/state/customers';
 import { moneyOf, setWalletBalance } from '../../../local_backend/src/state/money';
+import type { PortfolioLoadState } from '@domain/portfolio/PortfolioService';
+import { arrangeRead, type ReadOutcome, resetBackend } from '../network/testing/readOutcomes';
 import { PortfolioServiceImpl } from './PortfolioServiceImpl';
+import { portfolioServiceOn } from './testing/portfolioServiceOn';
 
 describe('the portfolio service against the local backend', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -127,5 +130,52 @@ describe('the portfolio service against the local backend', () => {
     expect(eurAmount().totalBalance.amount).toBe(9_000);
     await slow;
     expect(eurAmount().totalBalance.amount).toBe(9_000);
+  });
+});
+
+describe('the first portfolio read', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+
+  beforeAll(async () => {
+    await loadSeedCurrencies();
+    backend = await startTestBackend();
+    stack = await signedInStack(backend.url);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => resetBackend(backend));
+
+  // A failed first read still publishes a portfolio (nothing waits for ever) but says it holds no balances;
+  // an app-wide condition is thrown on for the app's own page and publishes nothing.
+  it.each<[ReadOutcome, PortfolioLoadState[], boolean | null]>([
+    ['answered', ['loading', 'loaded'], true],
+    ['maintenance', ['loading'], null],
+    ['status 500', ['loading', 'failed'], false],
+    ['network', ['loading', 'failed'], false],
+  ])('%s: load states %p, balances %p', async (outcome, expected, hasBalances) => {
+    // The read at construction and the one awaited here.
+    const t = await portfolioServiceOn(stack, () =>
+      arrangeRead(backend, outcome, `GET ${WALLETS_PATH}`, { times: 2 }),
+    );
+    const states: PortfolioLoadState[] = [];
+    t.service.portfolioLoadState.subscribe((s) => states.push(s));
+    await t.service.fetchPortfolio().catch(() => undefined);
+    const portfolio = t.service.currentPortfolioState;
+    expect([states, portfolio === null ? null : portfolio.totalBalance > 0]).toEqual([expected, hasBalances]);
+    t.dispose();
+  });
+
+  it('a good read after a failed first one is loaded; signing out is loading again', async () => {
+    const t = await portfolioServiceOn(stack, () =>
+      arrangeRead(backend, 'status 500', `GET ${WALLETS_PATH}`),
+    );
+    const states: PortfolioLoadState[] = [];
+    t.service.portfolioLoadState.subscribe((s) => states.push(s));
+    await new Promise((r) => setTimeout(r, 100));
+    await t.service.fetchPortfolio();
+    expect(t.service.currentPortfolioState!.totalBalance).toBeGreaterThan(0);
+    t.users.next(null);
+    expect(states).toEqual(['loading', 'failed', 'loaded', 'loading']);
+    t.dispose();
   });
 });

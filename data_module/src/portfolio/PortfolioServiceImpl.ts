@@ -22,7 +22,7 @@ import type { CloudMessageModel } from '@domain/notification/CloudMessageModel';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';
 import type { Wallet } from '@domain/portfolio/models/Wallet';
-import type { PortfolioService } from '@domain/portfolio/PortfolioService';
+import type { PortfolioLoadState, PortfolioService } from '@domain/portfolio/PortfolioService';
 import type { TransactionModel, WalletBalanceModel, WalletRepository } from '@domain/portfolio/walletModels';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
 import type { UserService } from '@domain/user/UserService';
@@ -72,7 +72,8 @@ class Closable<T> {
  * the portfolio and order push messages and the rates event. Fetches overlap; an answer is published only
  * when no later fetch has published already, so the refetch an order awaits shows the balances after it. A
  * failed read after a successful one keeps the last balances (a failure is not an empty account); a failed
- * first read publishes the empty list, so no screen waits for ever.
+ * first read publishes the empty list, so no screen waits for ever, with the load state `failed` so that no
+ * screen shows it as a balance of zero.
  */
 export class PortfolioServiceImpl
   extends DomainService
@@ -81,6 +82,7 @@ export class PortfolioServiceImpl
   private readonly portfolios = new ReplaySubject<Portfolio>(1);
   private readonly walletBalances = new Closable<readonly WalletBalanceModel[]>();
   private readonly interest = new Closable<readonly TransactionModel[] | null>();
+  private readonly loadState = new Closable<PortfolioLoadState>();
   private readonly subscriptions = new SubscriptionBucket();
   private current: Portfolio | null = null;
   /** Number of the latest fetch started, and of the latest whose answer (or a logout) was published. */
@@ -104,6 +106,7 @@ export class PortfolioServiceImpl
     options: PortfolioServiceOptions = {},
   ) {
     super();
+    this.loadState.add('loading');
     this.recordNonFatal = options.recordNonFatal ?? ((error) => logger.e(error.message));
     this.onUnhandledError =
       options.onUnhandledError ?? ((error) => logger.e('Portfolio fetch failed', { error }));
@@ -156,6 +159,10 @@ export class PortfolioServiceImpl
     return this.portfolios.asObservable();
   }
 
+  get portfolioLoadState(): Observable<PortfolioLoadState> {
+    return this.loadState.subject.pipe(distinctUntilChanged());
+  }
+
   get interestTransactions(): Observable<readonly TransactionModel[] | null> {
     return this.interest.subject.asObservable();
   }
@@ -176,6 +183,7 @@ export class PortfolioServiceImpl
       // Only a first read may publish nothing but an empty list; later failures keep the last balances.
       if (!this.hasBalances && isLatest()) {
         this.published = fetch;
+        this.loadState.add('failed');
         this.walletBalances.add([]);
       }
       return;
@@ -191,6 +199,8 @@ export class PortfolioServiceImpl
       this.published = fetch;
       this.hasBalances = true;
       this.walletBalances.add(balances);
+      // After the portfolio of these balances, so a listener of both never takes the empty one as loaded.
+      this.loadState.add('loaded');
     }
     if (failure !== null) throw failure;
   }
@@ -206,6 +216,7 @@ export class PortfolioServiceImpl
   override onDispose(): void {
     this.walletBalances.close();
     this.interest.close();
+    this.loadState.close();
     this.subscriptions.dispose();
     this.eventBus.unregisterConsumer(UpdateRatesBroadcastEvent, this);
   }
@@ -228,6 +239,7 @@ export class PortfolioServiceImpl
   private signedOut(): void {
     this.published = ++this.started;
     this.hasBalances = false;
+    this.loadState.add('loading');
     this.walletBalances.add([]);
   }
 

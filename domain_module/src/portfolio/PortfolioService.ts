@@ -3,10 +3,19 @@ import type { Portfolio } from './models/Portfolio';
 import type { Wallet } from './models/Wallet';
 import type { TransactionModel } from './walletModels';
 
+/**
+ * Whether `portfolioStream` holds the customer's balances: `loading` before the first answer since sign-in,
+ * `failed` when that first read failed (the portfolio published then is empty only for want of an answer), and
+ * `loaded` once a read succeeded (a later failure keeps the last balances and this state).
+ */
+export type PortfolioLoadState = 'loading' | 'loaded' | 'failed';
+
 /** The customer's money picture: one `Portfolio` built from the balances, the rates and the native currency. */
 export interface PortfolioService {
   /** Every portfolio built; a new listener gets the latest at once. Equal portfolios may follow each other. */
   readonly portfolioStream: Observable<Portfolio>;
+  /** The load state of the portfolio; a new listener gets the latest at once. */
+  readonly portfolioLoadState: Observable<PortfolioLoadState>;
   /** The first transactions of the interest (EURI) pocket, or none. */
   readonly interestTransactions: Observable<readonly TransactionModel[] | null>;
   /** The latest portfolio, or none while none has been built. */

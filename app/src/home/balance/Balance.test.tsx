@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, Subject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import { AssetType } from '@domain/asset/model/AssetType';
 import { CurrencyModel } from '@domain/currency/model/CurrencyModel';
@@ -26,6 +26,7 @@ import {
   type PnlCalculationResult,
   type PortfolioBalanceState,
   initialPortfolioBalanceState,
+  PortfolioBalanceFeature,
 } from '../../portfolio/balance/PortfolioBalanceFeature';
 import {
   BalanceBinder,
@@ -35,6 +36,17 @@ import {
   UserTappedInvestUiEvent,
 } from './BalanceBinder';
 import { BalanceFeature, type BalanceState, initialBalanceState, userStatusFlags } from './BalanceFeature';
+import { toCurrency } from '@data/currency/CurrencyProvider';
+import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
+import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
+import { portfolioServiceOn } from '@data/portfolio/testing/portfolioServiceOn';
+import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
+import { WALLETS_PATH } from '@data/wallet/WalletApi';
+import { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
+import type { MetaTraderService } from '@domain/margin/MetaTraderService';
+import type { OrderSummaryRepository } from '@domain/order/orderRepositories';
+import { startTestBackend } from '../../../../local_backend/src/testing';
 import { HomeScreenBalanceBoundWidget } from './HomeScreenBalanceWidget';
 
 // The open positions under the balance have tests of their own.
@@ -351,5 +363,68 @@ describe('home balance section', () => {
     expect(screen.getByTestId('home-balance-deposit').props.accessibilityState?.disabled ?? false).toBe(
       !deposit,
     );
+  });
+});
+
+describe('home balance section over the portfolio read from the backend', () => {
+  useNodeHttpTransport();
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+
+  beforeAll(async () => {
+    await loadSeedCurrencies();
+    backend = await startTestBackend();
+    stack = await signedInStack(backend.url);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => resetBackend(backend));
+
+  // A failed first read must not show as a balance of zero: the total stays a placeholder.
+  it.each<[ReadOutcome, boolean]>([
+    ['answered', true],
+    ['status 500', false],
+    ['network', false],
+  ])('%s: the total is shown %p', async (outcome, shown) => {
+    const t = await portfolioServiceOn(stack, () => arrangeRead(backend, outcome, `GET ${WALLETS_PATH}`));
+    const balance = new PortfolioBalanceFeature({
+      portfolioService: t.service,
+      metaTraderService: {
+        getInvestmentAccountStatusStream: () =>
+          new BehaviorSubject(new InvestmentAccountStatusModel({ accountExists: false, openPositions: [] })),
+      } as unknown as MetaTraderService,
+      orderSummaryRepository: { getNetDepositSummary: async () => null } as unknown as OrderSummaryRepository,
+      rateProvider: t.rates,
+      featureFlagService: { isFeatureEnabled: () => false },
+      currencyFor: toCurrency,
+    });
+    const u = user(VerificationStatusType.SUCCESS);
+    const feature = new BalanceFeature({
+      portfolioGraphRepository: { getPerformanceByTimeframe: async () => month(0.1) },
+      marginOnboardingStatusService: {
+        getMarginOnboardingStatus: async () =>
+          new MarginOnboardingStatusModel(MarginOnboardingStatus.ONBOARDED),
+      },
+      tracker: new RecordingEventTracker(),
+      userService: {
+        userStream: new BehaviorSubject(u),
+        fetchUser: async () => u,
+        getUser: () => u,
+      } as never,
+      portfolioService: t.service,
+    });
+    const binder = new BalanceBinder(feature, balance, {
+      navigateToBuyScreen: async () => undefined,
+      navigateToPaymentMethods: async () => undefined,
+    });
+    renderWithTheme(<HomeScreenBalanceBoundWidget binder={binder} />);
+    await act(async () => {
+      await firstValueFrom(t.service.portfolioLoadState.pipe(filter((s) => s !== 'loading')));
+      await settle();
+    });
+    expect(screen.queryByText(/€0[.,]0/)).toBeNull();
+    expect(screen.queryByTestId('home-balance-total') !== null).toBe(shown);
+    expect(screen.queryByTestId('home-balance-total-placeholder') !== null).toBe(!shown);
+    binder.dispose();
+    t.dispose();
   });
 });

@@ -92,7 +92,10 @@ function harness(options: { code?: string; pnlInfo?: boolean; summary?: NetDepos
     options.summary === undefined ? new NetDepositSummary(800, 1000, -200) : options.summary,
   );
   const feature = new PortfolioBalanceFeature({
-    portfolioService: { portfolioStream: portfolios } as unknown as PortfolioService,
+    portfolioService: {
+      portfolioStream: portfolios,
+      portfolioLoadState: new BehaviorSubject('loaded'),
+    } as unknown as PortfolioService,
     metaTraderService: { getInvestmentAccountStatusStream: () => live } as unknown as MetaTraderService,
     orderSummaryRepository: { getNetDepositSummary } as unknown as OrderSummaryRepository,
     rateProvider: { ratesStream: rates } as unknown as RateProvider,

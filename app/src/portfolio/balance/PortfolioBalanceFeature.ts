@@ -111,8 +111,13 @@ export class PortfolioBalanceUpdateAction {
   ) {}
 }
 export class RecalculatePnlAction {}
+/** The portfolio holds no balances read from the backend (not yet, or the first read failed). */
+export class PortfolioBalanceUnavailableAction {}
 export type PortfolioBalanceAction =
-  PortfolioBalanceInitAction | PortfolioBalanceUpdateAction | RecalculatePnlAction;
+  | PortfolioBalanceInitAction
+  | PortfolioBalanceUpdateAction
+  | RecalculatePnlAction
+  | PortfolioBalanceUnavailableAction;
 
 export class PortfolioPnlCalculatedEffect {
   constructor(readonly result: PnlCalculationResult | null) {}
@@ -126,8 +131,12 @@ export class PortfolioLoadedEffect {
     readonly eurRate: number,
   ) {}
 }
+export class PortfolioUnavailableEffect {}
 export type PortfolioBalanceEffect =
-  PortfolioPnlCalculatedEffect | PortfolioPnlInfoLoadedEffect | PortfolioLoadedEffect;
+  | PortfolioPnlCalculatedEffect
+  | PortfolioPnlInfoLoadedEffect
+  | PortfolioLoadedEffect
+  | PortfolioUnavailableEffect;
 
 export class PortfolioBalanceBootstrapper implements Bootstrapper<PortfolioBalanceAction> {
   invoke(): Observable<PortfolioBalanceAction> {
@@ -135,7 +144,11 @@ export class PortfolioBalanceBootstrapper implements Bootstrapper<PortfolioBalan
   }
 }
 
-/** A new balance whenever the portfolio, the live account or the rates change, once all three are known. */
+/**
+ * A new balance whenever the portfolio, the live account or the rates change, once all three are known. A
+ * portfolio not read from the backend (before its first answer, or when that failed) is no balance: the total
+ * goes back to none, so the view shows its placeholder rather than a zero.
+ */
 export class PortfolioBalanceStreamListener extends StreamListener<PortfolioBalanceAction> {
   constructor(
     portfolioService: PortfolioService,
@@ -146,9 +159,14 @@ export class PortfolioBalanceStreamListener extends StreamListener<PortfolioBala
     super();
     const subscription = combineLatest([
       portfolioService.portfolioStream.pipe(distinctUntilChanged<Portfolio>(valueEquals)),
+      portfolioService.portfolioLoadState,
       metaTraderService.getInvestmentAccountStatusStream({ type: InvestmentAccountType.LIVE }),
       rateProvider.ratesStream,
-    ]).subscribe(([portfolio, live, rates]) => {
+    ]).subscribe(([portfolio, loadState, live, rates]) => {
+      if (loadState !== 'loaded') {
+        this.addAction(new PortfolioBalanceUnavailableAction());
+        return;
+      }
       const eurRate = eurConversionRate(portfolio.nativeCurrencyCode, rates);
       const money = calculateBalance(portfolio, live, eurRate, currencyFor(portfolio.nativeCurrencyCode));
       if (money !== null && eurRate !== null)
@@ -177,6 +195,9 @@ export class PortfolioBalanceActor extends Actor<
     if (action instanceof PortfolioBalanceUpdateAction) {
       return of(new PortfolioLoadedEffect(action.money, action.eurRate));
     }
+    if (action instanceof PortfolioBalanceUnavailableAction) {
+      return state.totalAmount === null ? EMPTY : of(new PortfolioUnavailableEffect());
+    }
     if (!state.pnlInfo || !state.totalAmount) return of(new PortfolioPnlCalculatedEffect(null));
     return of(
       new PortfolioPnlCalculatedEffect(calculatePnl(state.totalAmount, state.pnlInfo, state.eurRate)),
@@ -194,6 +215,9 @@ export class PortfolioBalanceReducer implements Reducer<PortfolioBalanceState, P
         eurRate: effect.eurRate,
       };
     }
+    if (effect instanceof PortfolioUnavailableEffect) {
+      return { ...state, previousAmount: 0, totalAmount: null, pnlCalculationResult: null };
+    }
     if (effect instanceof PortfolioPnlInfoLoadedEffect) return { ...state, pnlInfo: effect.summary };
     return { ...state, pnlCalculationResult: effect.result };
   }
@@ -205,7 +229,9 @@ export class PortfolioBalancePostProcessor implements PostProcessor<
   PortfolioBalanceAction
 > {
   invoke(effect: PortfolioBalanceEffect): PortfolioBalanceAction | null {
-    return effect instanceof PortfolioPnlCalculatedEffect ? null : new RecalculatePnlAction();
+    return effect instanceof PortfolioPnlCalculatedEffect || effect instanceof PortfolioUnavailableEffect
+      ? null
+      : new RecalculatePnlAction();
   }
 }
 
