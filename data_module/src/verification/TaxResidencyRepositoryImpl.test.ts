@@ -1,5 +1,7 @@
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import { TaxResidency } from '@domain/verification/TaxResidency';
+import { TaxResidencyCheckFailedError } from '@domain/verification/TaxResidencyRepository';
+import { arrangeRead } from '@data/network/testing/readOutcomes';
 import { UnderMaintenanceExceptionErrorCode } from '@data/network/UnderMaintenanceExceptionErrorCode';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { verificationDataOf } from '../../../local_backend/src/state/verificationData';
@@ -43,14 +45,23 @@ describe('TaxResidencyRepositoryImpl', () => {
     expect(await repo.getTaxResidencies()).toEqual([new TaxResidency('123/456', 'SK')]);
   });
 
-  it.each([
-    [404, true],
-    [200, false],
-    [403, false],
-    [500, false],
-  ])('the HEAD check answered %p reads as required: %p', async (status, required) => {
-    await backend.control('next', { route: `HEAD ${PATH}`, status });
-    expect(await repo.isTaxResidencyRequired()).toBe(required);
+  // Only a success and a 404 tell; any other outcome is unknown and must not read as "not required".
+  it.each<[string, boolean | 'unknown']>([
+    ['answered 200', false],
+    ['answered 404', true],
+    ['answered 403', 'unknown'],
+    ['status 500', 'unknown'],
+    ['network', 'unknown'],
+  ])('the HEAD check %s reads as required: %p', async (outcome, required) => {
+    const status = Number(outcome.split(' ')[1]);
+    let url = backend.url;
+    if (outcome === 'network') url = arrangeRead(backend, 'network', `HEAD ${PATH}`);
+    else await backend.control('next', { route: `HEAD ${PATH}`, status });
+    const check = new TaxResidencyRepositoryImpl(
+      new _TaxResidencyApi(stack.jwtDio, url),
+    ).isTaxResidencyRequired();
+    if (required === 'unknown') await expect(check).rejects.toBeInstanceOf(TaxResidencyCheckFailedError);
+    else expect(await check).toBe(required);
   });
 
   it.each([

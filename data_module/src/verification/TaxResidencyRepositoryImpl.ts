@@ -6,7 +6,10 @@ import {
 } from '@data/base/ResponseExt';
 import { ErrorResponse, type ResponseOrError } from '@domain/base/ResponseOrError';
 import type { TaxResidency } from '@domain/verification/TaxResidency';
-import type { TaxResidencyRepository } from '@domain/verification/TaxResidencyRepository';
+import {
+  TaxResidencyCheckFailedError,
+  type TaxResidencyRepository,
+} from '@domain/verification/TaxResidencyRepository';
 import type { _TaxResidencyApi } from './TaxResidencyApi';
 import { TaxResidencyDto } from './TaxResidencyDto';
 
@@ -21,9 +24,14 @@ export class TaxResidencyRepositoryImpl implements TaxResidencyRepository {
     return thenResponseOrError(this.api.addTaxResidency(TaxResidencyDto.fromDomain(residency)));
   }
 
-  /** Only a 404 means "required": any other refusal must not send every customer into the tax form. */
+  /**
+   * Only a success means "not required" and only a 404 "required": any other outcome is unknown, so it neither
+   * sends every customer into the tax form nor lets one skip it.
+   */
   async isTaxResidencyRequired(): Promise<boolean> {
     const answer = await thenVoidResponseOrError(this.api.hasTaxResidency());
-    return answer instanceof ErrorResponse && answer.statusCode === 404;
+    if (!(answer instanceof ErrorResponse)) return false;
+    if (answer.statusCode === 404) return true;
+    throw new TaxResidencyCheckFailedError(answer.statusCode);
   }
 }

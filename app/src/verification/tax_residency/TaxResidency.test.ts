@@ -1,4 +1,10 @@
 import { flushDeliveries } from '@mvi/index';
+import { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
+import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepositoryImpl';
+import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
+import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
+import { startTestBackend } from '../../../../local_backend/src/testing';
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import { TaxResidency } from '@domain/verification/TaxResidency';
 import type { TaxResidencyRepository } from '@domain/verification/TaxResidencyRepository';
@@ -88,13 +94,18 @@ function fakeRepository(heads: (boolean | 'throws')[], save: Save | 409) {
   return { repository, saved, answer: (next: Save | 409) => void (saveAnswer = next) };
 }
 
-function fixture(onboarding: boolean, heads: (boolean | 'throws')[], save: Save | 409 = 'saved') {
+function fixture(
+  onboarding: boolean,
+  heads: (boolean | 'throws')[],
+  save: Save | 409 = 'saved',
+  repository?: TaxResidencyRepository,
+) {
   const repo = fakeRepository(heads, save);
   const tracked: string[] = [];
   const log: string[] = [];
   const feature = new TaxResidencyFeature(
     {
-      repository: repo.repository,
+      repository: repository ?? repo.repository,
       tracker: { track: async (event) => void tracked.push(event.event) },
       countryListRepository: {
         getCountries: () => ({ CZ: 'Czechia', EE: 'Estonia' }),
@@ -158,10 +169,18 @@ describe('TaxResidencyFeature with its binder', () => {
     expect(f.log).toEqual(['root']);
   });
 
-  it('a failing start-up check counts as not required', async () => {
-    const f = fixture(false, ['throws']);
+  it('a failing start-up check shows the error and moves nowhere; "Try again" asks again', async () => {
+    const f = fixture(true, ['throws', true]);
     await settle();
-    expect(f.log).toEqual(['root']);
+    expect([f.last().state, f.last().checkFailed, f.log, f.sessionStarts.mock.calls.length]).toEqual([
+      TaxResidencyScreenState.loading,
+      true,
+      [],
+      0,
+    ]);
+    f.binder.add({ type: 'retryTapped' });
+    await settle();
+    expect([f.last().state, f.last().checkFailed]).toEqual([TaxResidencyScreenState.input, false]);
   });
 
   // (mode, HEAD answers: start then after a 409, save answer) → what follows
@@ -259,4 +278,47 @@ describe('TaxResidencyFeature with its binder', () => {
     await settle();
     expect(f.states.length).toBeGreaterThan(before);
   });
+});
+
+describe('the start-up check read from the backend', () => {
+  useNodeHttpTransport();
+  const HEAD = 'HEAD /v3/verification/tax-identification-numbers';
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    stack = await signedInStack(backend.url);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => resetBackend(backend));
+
+  // (outcome, onboarding) → the page shown, the error, where it went (session started / root)
+  it.each<[ReadOutcome, boolean, TaxResidencyScreenState, boolean, string[], number]>([
+    ['answered', true, TaxResidencyScreenState.loading, false, ['root'], 1],
+    ['answered', false, TaxResidencyScreenState.loading, false, ['root'], 0],
+    ['maintenance', true, TaxResidencyScreenState.loading, true, [], 0],
+    ['status 500', true, TaxResidencyScreenState.loading, true, [], 0],
+    ['status 500', false, TaxResidencyScreenState.loading, true, [], 0],
+    ['network', true, TaxResidencyScreenState.loading, true, [], 0],
+  ])(
+    '%s (onboarding %p): page %s, error %p, led to %p, sessions %p',
+    async (outcome, onboarding, page, failed, log, sessions) => {
+      const url = arrangeRead(backend, outcome, HEAD);
+      const f = fixture(
+        onboarding,
+        [],
+        'saved',
+        new TaxResidencyRepositoryImpl(new _TaxResidencyApi(stack.jwtDio, url)),
+      );
+      await stack.settle(20);
+      await settle();
+      expect([f.last().state, f.last().checkFailed, f.log, f.sessionStarts.mock.calls.length]).toEqual([
+        page,
+        failed,
+        log,
+        sessions,
+      ]);
+    },
+  );
 });

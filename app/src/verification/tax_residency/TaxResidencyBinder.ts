@@ -15,6 +15,7 @@ import {
   TaxResidencyCompleteFlowSideEffect,
   TaxResidencyCountryCodeSelectedAction,
   type TaxResidencyFeature,
+  TaxResidencyInitialLoadAction,
   TaxResidencyNextStepAction,
   type TaxResidencyScreenState,
   type TaxResidencySideEffect,
@@ -35,6 +36,8 @@ export interface TaxResidencyUiState {
   readonly errorText: string | null;
   readonly isLoading: boolean;
   readonly isTermsAccepted: boolean;
+  /** The start-up check could not be read: the error with "Try again" in place of the loader. */
+  readonly checkFailed: boolean;
 }
 
 /** "Next" is offered once a country and a TIN are given and (on request) the accuracy box is ticked. */
@@ -48,7 +51,8 @@ export type TaxResidencyUiEvent =
   | { readonly type: 'tinChanged'; readonly tin: string }
   | { readonly type: 'countrySelected'; readonly countryCode: string }
   | { readonly type: 'submitTapped'; readonly screenState: TaxResidencyScreenState }
-  | { readonly type: 'backTapped' };
+  | { readonly type: 'backTapped' }
+  | { readonly type: 'retryTapped' };
 
 /** The texts the error states show. */
 export interface TaxResidencyErrorTexts {
@@ -78,6 +82,7 @@ export function toTaxResidencyUiState(
     errorText,
     isLoading: state.isLoading,
     isTermsAccepted: state.isTermsAccepted,
+    checkFailed: state.checkFailed,
   };
 }
 
@@ -104,6 +109,8 @@ function mapUiEvent(event: TaxResidencyUiEvent): TaxResidencyAction {
       return new TaxResidencyNextStepAction(event.screenState);
     case 'backTapped':
       return new TaxResidencyBackTappedAction();
+    case 'retryTapped':
+      return new TaxResidencyInitialLoadAction();
   }
 }
 

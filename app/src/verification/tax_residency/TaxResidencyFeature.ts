@@ -1,4 +1,4 @@
-import { Observable, of } from 'rxjs';
+import { concat, Observable, of } from 'rxjs';
 import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import { ErrorResponse } from '@domain/base/ResponseOrError';
 import type { EventTracker } from '@domain/tracking/EventTracker';
@@ -32,6 +32,8 @@ export interface TaxResidencyState {
   readonly error: TaxResidencySubmitError | null;
   readonly isLoading: boolean;
   readonly isTermsAccepted: boolean;
+  /** The required-residency check got no telling answer: the page shows its error with "Try again". */
+  readonly checkFailed: boolean;
 }
 
 /** Onboarding needs no confirmation box, so the terms count as accepted there from the start. */
@@ -45,6 +47,7 @@ export function initialTaxResidencyState(isOnboarding: boolean): TaxResidencySta
     error: null,
     isLoading: false,
     isTermsAccepted: isOnboarding,
+    checkFailed: false,
   };
 }
 
@@ -96,6 +99,10 @@ export class TaxResidencySubmitFailedEffect {
   constructor(readonly error: TaxResidencySubmitError) {}
 }
 export class TaxResidencyBackTappedEffect {}
+/** `failed` true: the check could not be read; false: it is asked again. */
+export class TaxResidencyCheckFailedEffect {
+  constructor(readonly failed: boolean) {}
+}
 export class TaxResidencyCompleteFlowEffect {}
 export class TaxResidencyTinProvidedEffect {}
 export class TaxResidencyOpenWebUrlEffect {}
@@ -108,6 +115,7 @@ export type TaxResidencyEffect =
   | TaxResidencyLoadingEffect
   | TaxResidencySubmitFailedEffect
   | TaxResidencyBackTappedEffect
+  | TaxResidencyCheckFailedEffect
   | TaxResidencyCompleteFlowEffect
   | TaxResidencyTinProvidedEffect
   | TaxResidencyOpenWebUrlEffect;
@@ -131,7 +139,11 @@ export class TaxResidencyActor extends Actor<TaxResidencyState, TaxResidencyActi
   }
 
   invoke(state: TaxResidencyState, action: TaxResidencyAction): Observable<TaxResidencyEffect> {
-    if (action instanceof TaxResidencyInitialLoadAction) return this.fromAsync(() => this.initialLoad(state));
+    if (action instanceof TaxResidencyInitialLoadAction) {
+      const load = this.fromAsync(() => this.initialLoad(state));
+      // "Try again" shows the loader while the check is asked again.
+      return state.checkFailed ? concat(of(new TaxResidencyCheckFailedEffect(false)), load) : load;
+    }
     if (action instanceof TaxResidencyNextStepAction) return this.nextStep(state, action.screenState);
     if (action instanceof TaxResidencyTinChangedAction) {
       return of(new TaxResidencyTinChangedEffect(action.tin.trim()));
@@ -147,8 +159,13 @@ export class TaxResidencyActor extends Actor<TaxResidencyState, TaxResidencyActi
   }
 
   private async initialLoad(state: TaxResidencyState): Promise<TaxResidencyEffect[]> {
-    // A failing check counts as "not required": the root's gate asks again at the next start.
-    const required = await this.services.repository.isTaxResidencyRequired().catch(() => false);
+    // Only a telling answer moves on: an unknown one must not skip the step nor close the page.
+    let required: boolean;
+    try {
+      required = await this.services.repository.isTaxResidencyRequired();
+    } catch {
+      return [new TaxResidencyCheckFailedEffect(true)];
+    }
     if (!required) {
       return [
         state.isOnboarding ? new TaxResidencyTinProvidedEffect() : new TaxResidencyCompleteFlowEffect(),
@@ -241,6 +258,7 @@ export class TaxResidencyReducer implements Reducer<TaxResidencyState, TaxReside
     }
     if (effect instanceof TaxResidencyLoadingEffect) return { ...state, isLoading: effect.isLoading };
     if (effect instanceof TaxResidencySubmitFailedEffect) return { ...state, error: effect.error };
+    if (effect instanceof TaxResidencyCheckFailedEffect) return { ...state, checkFailed: effect.failed };
     return state;
   }
 }

@@ -22,7 +22,15 @@ beforeAll(() => {
   }
 });
 
-function Screen({ onboarding, log }: { onboarding: boolean; log: string[] }) {
+function Screen({
+  onboarding,
+  log,
+  check = async () => true,
+}: {
+  onboarding: boolean;
+  log: string[];
+  check?: () => Promise<boolean>;
+}) {
   const binder = useBinder(
     () =>
       new TaxResidencyBinder(
@@ -30,7 +38,7 @@ function Screen({ onboarding, log }: { onboarding: boolean; log: string[] }) {
           {
             repository: {
               getTaxResidencies: async () => [],
-              isTaxResidencyRequired: async () => true,
+              isTaxResidencyRequired: check,
               saveTaxResidency: async (r) => new SuccessResponse(r),
             },
             tracker: { track: async () => undefined },
@@ -60,6 +68,25 @@ async function settle() {
 }
 
 describe('TaxResidencyBoundWidget', () => {
+  it('an unreadable start-up check shows "Something went wrong" with "Try again", which asks again', async () => {
+    const log: string[] = [];
+    const answers = [Promise.reject(new Error('lost')), Promise.resolve(true)];
+    answers[0]!.catch(() => undefined);
+    let calls = 0;
+    renderWithTheme(
+      <PopoverNavigator>
+        <Screen onboarding log={log} check={() => answers[calls++]!} />
+      </PopoverNavigator>,
+    );
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('tax-residency-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('tax-residency-check-retry'));
+    await settle();
+    expect(screen.getByTestId('tax-residency-input')).toBeTruthy();
+    expect([calls, log]).toEqual([2, []]);
+  });
+
   it('in onboarding: the form at once, no box, a back button that leaves; blanks typed around the TIN vanish', async () => {
     const log: string[] = [];
     renderWithTheme(

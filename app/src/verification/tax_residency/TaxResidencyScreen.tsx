@@ -206,6 +206,25 @@ function TaxResidencyInputWidget({ binder, ui }: { binder: TaxResidencyBinder; u
   );
 }
 
+/** The start-up check could not be read: "Something went wrong" and "Try again", which asks again. */
+function TaxResidencyCheckErrorWidget({ onRetry }: { onRetry: () => void }) {
+  const loc = useLoc();
+  const { colors } = useTheme();
+  return (
+    <View testID="tax-residency-check-error" style={[styles.fill, styles.error]}>
+      <Text style={[Fonts.headline6, styles.centred, { color: colors.black }]}>
+        {loc.generic_something_went_wrong}
+      </Text>
+      <ZlvButton
+        testID="tax-residency-check-retry"
+        title={loc.error_screen_try_again}
+        size={ZlvButtonSize.narrow}
+        onPressed={onRetry}
+      />
+    </View>
+  );
+}
+
 export function TaxResidencyBoundWidget({ binder }: { binder: TaxResidencyBinder }) {
   const { colors } = useTheme();
   const ui = useUiState(binder);
@@ -218,7 +237,9 @@ export function TaxResidencyBoundWidget({ binder }: { binder: TaxResidencyBinder
           ui.isOnboarding ? <BackButton onPress={() => binder.add({ type: 'backTapped' })} /> : undefined
         }
       />
-      {ui.state === TaxResidencyScreenState.loading ? (
+      {ui.state === TaxResidencyScreenState.loading && ui.checkFailed ? (
+        <TaxResidencyCheckErrorWidget onRetry={() => binder.add({ type: 'retryTapped' })} />
+      ) : ui.state === TaxResidencyScreenState.loading ? (
         <View testID="tax-residency-loading" style={styles.fill}>
           <CircularLoader />
         </View>
@@ -288,4 +309,5 @@ const styles = StyleSheet.create({
   gap: { marginTop: 8 },
   section: { gap: 4 },
   bottom: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  error: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, gap: 16 },
 });
