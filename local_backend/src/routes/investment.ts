@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
 import { badField, readShape } from '../http/shape';
 import type { Customer } from '../state/customers';
+import { MAX_ORDER_EUR, statedAmountFault } from '../state/money';
 
 const STRATEGY_ID = 'CRYPTO_RECURRING_BUY';
 const DAY_MS = 86_400_000;
@@ -12,6 +13,8 @@ const MAX_FIRST_EXECUTION_MS = 30 * DAY_MS;
 /** A first execution may lie this far in the past (the start day at the time the customer confirmed). */
 const FIRST_EXECUTION_GRACE_MS = DAY_MS;
 const MIN_BASE_AMOUNT = 10;
+/** Each execution is a buy order, so a plan's amount is bounded by an order's maximum. */
+const MAX_BASE_AMOUNT = MAX_ORDER_EUR;
 const AVAILABLE_ASSETS = ['BTC', 'ETH', 'SOL', 'XRP', 'ADA', 'DOT', 'LINK', 'AVAX'];
 const BASE_ASSETS = ['EUR'];
 
@@ -224,6 +227,8 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!ASSETS.has(config.targetAsset))
         return badField('config.targetAsset', 'cannot be bought recurringly');
       if (!BASES.has(config.baseCurrency)) return badField('config.baseCurrency', 'cannot pay for a plan');
+      const amountFault = statedAmountFault(config.baseAmount, 2, MAX_BASE_AMOUNT);
+      if (amountFault) return badField('config.baseAmount', amountFault, 'INVALID_AMOUNT');
       if (config.baseAmount < MIN_BASE_AMOUNT)
         return badField('config.baseAmount', `at least ${MIN_BASE_AMOUNT}`, 'AMOUNT_TOO_LOW');
       const interval = INTERVALS_BY_ID.get(config.executionInterval);

@@ -32,7 +32,8 @@ const PERIOD_DAYS = 30;
 const DAY_MS = 86_400_000;
 /** How long a payment stays "RECEIVED" after the 3-D Secure step before it is confirmed. */
 const RECEIVED_MS = 2_000;
-const AMOUNT = /^\d{1,9}(?:\.\d{1,8})?$/;
+/** A euro amount as the app writes it: at most two decimals. */
+const AMOUNT = /^\d{1,9}(?:\.\d{1,2})?$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const AUTHORISED_CARD = '4242424242424242';
 const DECLINED_CARD = '4000000000000002';
@@ -103,7 +104,7 @@ function order(
   cardId: string | null,
 ): Reply {
   const amountText = req.query.get('fromAmount') ?? '';
-  if (!AMOUNT.test(amountText)) return bad('fromAmount', 'must be a positive decimal number');
+  if (!AMOUNT.test(amountText)) return bad('fromAmount', 'must be a positive amount of at most two decimals');
   const amount = Number(amountText);
   const requestId = req.query.get('requestId') ?? '';
   if (!UUID.test(requestId)) return bad('requestId', 'must be a UUID');

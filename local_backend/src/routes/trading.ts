@@ -29,6 +29,7 @@ import {
 } from '../state/marginAccounts';
 import { eurToQuote, type MarketAsset, parseOptionSymbol, quoteOf, quoteToEur } from '../state/market';
 import { noteAccountStatusRead } from '../state/identityDecisions';
+import { cutDown, statedAmountFault } from '../state/money';
 
 const ACCOUNT_TYPES: ReadonlyMap<string, AccountType> = new Map([
   ['DEMO', 'DEMO'],
@@ -38,6 +39,8 @@ const PAGE = 50;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 const positiveAmount = v.pipe(v.number(), v.finite(), v.gtValue(0), v.maxValue(1e12));
+/** The most a take profit or a stop loss may name, in euro. */
+const MAX_LIMIT_EUR = 1_000_000_000;
 
 const OrderRequestSchema = v.object({
   positionId: v.nullish(v.number()),
@@ -122,7 +125,8 @@ function priceOrder(ctx: BackendContext, order: OrderRequest): PricedOrder | Rep
     return badField('fiatVolume', 'give volume or fiatVolume, not both');
   const price = optionPrice(ctx, parsed.asset);
   const priceEur = quoteToEur(parsed.asset, price);
-  const units = order.volume !== null ? unitsOf(order.volume) : order.fiatVolume! / priceEur;
+  // The app sends a euro volume uncut (99 % of an amount near the whole balance): it counts in whole cents.
+  const units = order.volume !== null ? unitsOf(order.volume) : cutDown(order.fiatVolume!, 2) / priceEur;
   return { asset: parsed.asset, leverage: parsed.margin, price, units, exposure: units * priceEur };
 }
 
@@ -307,6 +311,14 @@ export function register(router: Router, ctx: BackendContext): void {
       const { fiatTakeProfit, fiatStopLoss } = body.value;
       if (fiatTakeProfit === null && fiatStopLoss === null)
         return badField('fiatTakeProfit', 'give fiatTakeProfit or fiatStopLoss');
+      // 0 clears a limit; any other amount is in euro and cents, up to a bound.
+      for (const [field, amount] of [
+        ['fiatTakeProfit', fiatTakeProfit],
+        ['fiatStopLoss', fiatStopLoss],
+      ] as const) {
+        const fault = amount ? statedAmountFault(amount, 2, MAX_LIMIT_EUR) : null;
+        if (fault) return badField(field, fault, 'INVALID_AMOUNT');
+      }
       const m = margin(customer);
       const found = findPosition(m, body.value.positionId);
       if (!found || (type.type !== null && found.account.type !== type.type))

@@ -8,7 +8,15 @@ import { remoteConfigOf } from './remoteConfig';
 import { accountOf, permissionsOf } from '../state/customerAccount';
 import { checkPasscode, newCode, sameCode, securityOf, sendCode } from '../state/customerSecurity';
 import type { Customer } from '../state/customers';
-import { available, moneyOf, round, tradableAsset, type WalletRecord } from '../state/money';
+import {
+  available,
+  decimalsOf,
+  moneyOf,
+  round,
+  statedAmountFault,
+  tradableAsset,
+  type WalletRecord,
+} from '../state/money';
 import { walletConfigOf } from './wallets';
 import {
   type AddressBookEntry,
@@ -349,6 +357,9 @@ export function register(router: Router, ctx: BackendContext): void {
       )
         return bad('walletId', 'no crypto withdrawals from this wallet');
       if (!form.test(b.address)) return bad('address', `not a ${wallet.currency} address`);
+      // The amount carries at most the coin's decimals; the balance bounds it below.
+      const amountFault = statedAmountFault(b.amount, decimalsOf(ctx, wallet.currency));
+      if (amountFault) return bad('amount', amountFault);
       const data = withdrawalDataOf(ctx, customer);
       const entry = data.addressBook.get(wallet.currency)?.get(b.address) ?? null;
       // A withdrawal of the new flow goes only to a book entry saved with its beneficiary's data.
