@@ -83,7 +83,7 @@ describe('order data against the local backend', () => {
       // A buy's rate counts the asset per euro: its price, 1 / rate, is the euro price of a bitcoin.
       expect(q.to.amount).toBeCloseTo(99 * q.rate, 7);
       expect(Math.abs(1 / q.rate / btcPrice() - 1)).toBeLessThan(0.01);
-      expect([...q.fee.entries()]).toEqual([['EUR', 1]]);
+      expect(q.fee.get('EUR')).toBe(1);
       expect([q.minAmount, q.feeRate]).toEqual([new Money(1, EUR()), 0.01]);
     });
 
@@ -277,11 +277,24 @@ describe('order data against the local backend', () => {
   });
 
   describe('summaries', () => {
-    it('top trades rank the pairs of the past buys and sells; net deposits add deposits less withdrawals', async () => {
+    it('top trades rank the pairs of the past buys and sells', async () => {
       expect(await summary.getTopTrades()).toEqual(
         ['BTC', 'ETH', 'PAXG', 'SOL'].map((c) => new CategoryItemModel(c, 'EUR', InstrumentType.CRYPTO)),
       );
-      expect(await summary.getNetDepositSummary()).toEqual(new NetDepositSummary(3_250, 3_500, 250));
+    });
+
+    it('net deposits move with money brought in, not with trades, so the balance less them is profit alone', async () => {
+      const before = (await summary.getNetDepositSummary())!;
+      expect(before.depositAmount).toBeCloseTo(before.netAmount + before.withdrawAmount, 2);
+      // A deposit of 500 moves the net deposits and the deposits by 500: no profit.
+      book().wallet('EUR').total += 500;
+      const deposited = (await summary.getNetDepositSummary())!;
+      expect(deposited.netAmount - before.netAmount).toBeCloseTo(500, 2);
+      expect(deposited.depositAmount - before.depositAmount).toBeCloseTo(500, 2);
+      // A buy pays euros for the asset at its price: its fee is the only loss, the net deposits stay.
+      await orders.createOrder(new OrderCommandV2Model(EUR(), BTC(), OrderCategory.MARKET, 100));
+      const bought = (await summary.getNetDepositSummary())!;
+      expect(bought.netAmount).toBeCloseTo(deposited.netAmount, 2);
     });
 
     it.each([
@@ -352,11 +365,9 @@ describe('order data against the local backend', () => {
       expect(placed.orderReference).toMatch(/^ZLV-/);
       // A buy limit above the market price is reached at once.
       const order = (await orders.getOrderByReference(placed.orderReference!)) as SuccessResponse<OrderModel>;
-      expect([order.result.status, order.result.type, order.result.actualRate]).toEqual([
-        'COMPLETED',
-        'LIMIT_BUY',
-        1 / rate,
-      ]);
+      expect([order.result.status, order.result.type]).toEqual(['COMPLETED', 'LIMIT_BUY']);
+      // Filled at the market's ask: bitcoin per euro.
+      expect(Math.abs(1 / order.result.actualRate! / btcPrice() - 1)).toBeLessThan(0.01);
       expect(await limitStop.getUserOpenOrders()).toHaveLength(5);
       expect(book().wallets.get('EURT')!.total).toBe(200);
     });

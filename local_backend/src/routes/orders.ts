@@ -2,15 +2,18 @@ import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { error, ok, type Reply, type Router } from '../http/Router';
 import type { Customer } from '../state/customers';
-import { priceEurAt } from '../state/market';
+import { assetByCode, priceEurAt } from '../state/market';
+import { marginOf } from '../state/marginAccounts';
 import {
   askEur,
   available,
   bidEur,
   cancelOpenOrder,
+  cashFromBook,
   cutDown,
   cutUp,
   decimalsOf,
+  holdingsFromBook,
   EURO_POCKETS,
   isOpenLimitOrStop,
   MARKET_FEE_RATE,
@@ -510,18 +513,44 @@ export function register(router: Router, ctx: BackendContext): void {
   router.get(
     '/orders/v2/summary/net-deposits',
     ctx.authed((_req, customer) => {
-      let deposits = 0;
-      let withdrawals = 0;
-      for (const o of bookOf(customer).orders.values()) {
-        if (o.status !== 'COMPLETED') continue;
-        if (o.type === 'FIAT_DEPOSIT') deposits += o.fromAmount;
-        if (o.type === 'FIAT_WITHDRAW') withdrawals += o.fromAmount;
-      }
+      const { net, withdrawals } = netDepositsEur(ctx, customer);
       return ok({
-        netAmount: euroAmount(deposits - withdrawals),
-        depositAmount: euroAmount(deposits),
+        netAmount: euroAmount(net),
+        depositAmount: euroAmount(Math.max(0, net + withdrawals)),
         withdrawAmount: euroAmount(withdrawals),
       });
     }),
   );
+}
+
+/**
+ * What the customer brought in less what was taken out, in euros, so that the balance less it is the profit or
+ * loss of price changes and trades alone: the euro pockets, every holding at its average buy price (at today's
+ * price where none is known: a holding that arrived from outside, no profit claimed) less the realised profit,
+ * and the live margin account's balance without its open positions' result. Withdrawals are what left the
+ * account: euro withdrawals and crypto withdrawals at the asset's average buy price.
+ */
+function netDepositsEur(ctx: BackendContext, customer: Customer): { net: number; withdrawals: number } {
+  const now = ctx.now();
+  const book = moneyOf(ctx, customer);
+  triggerOrders(ctx, book);
+  let net = cashFromBook(book);
+  const costOf = (code: string) => {
+    const basis = book.costBasis.get(code);
+    if (basis && basis.averageBuyPriceEur > 0) return basis.averageBuyPriceEur;
+    const asset = assetByCode(code);
+    return asset ? priceEurAt(asset, now, ctx.seed) : 0;
+  };
+  for (const h of holdingsFromBook(book)) net += h.volume * costOf(h.code) - h.realizedPnLEur;
+  for (const [code, basis] of book.costBasis)
+    if (!book.wallets.get(code) || book.wallets.get(code)!.total <= 0) net -= basis.realizedPnLEur;
+  const live = marginOf(ctx, customer).accounts.get('LIVE');
+  if (live) net += live.balance + live.credit;
+  let withdrawals = 0;
+  for (const o of book.orders.values()) {
+    if (o.status !== 'COMPLETED') continue;
+    if (o.type === 'FIAT_WITHDRAW') withdrawals += o.fromAmount;
+    if (o.type === 'CRYPTO_WITHDRAW') withdrawals += o.fromAmount * costOf(o.fromCurrency);
+  }
+  return { net, withdrawals };
 }

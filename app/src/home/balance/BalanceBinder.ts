@@ -41,8 +41,9 @@ export function balanceUiState(state: BalanceState, balance: PortfolioBalanceSta
   let loss: boolean | null;
   if (balance.pnlInfoEnabled) {
     const result = balance.pnlCalculationResult;
+    // Without deposits there is no return to show: no row.
     ratio = result?.pnlRatio ?? null;
-    loss = result ? isNegative(result.pnl.amount) : null;
+    loss = result && ratio !== null ? isNegative(result.pnl.amount) : null;
   } else {
     const pct = state.balanceHistoryModel?.pct ?? null;
     ratio = pct;

@@ -57,14 +57,17 @@ describe('profit and loss arithmetic', () => {
     ['EUR', 1200, [1000, 1500, -500], 200, 1500, 500, 200 / 1500],
     ['USD', 1200, [1000, 1500, 500], 100, 1650, 550, 100 / 1650],
     ['GBP', 800, [1000, 1000, 0], -50, 850, 0, -50 / 850],
-    ['EUR', 0, [0, 0, 0], 0, 0, 0, 0],
+    // No deposits: a return over nothing is no figure.
+    ['EUR', 0, [0, 0, 0], 0, 0, 0, null],
+    ['EUR', 20_582.28, [0, 0, 0], 20_582.28, 0, 0, null],
   ] as const)('%s: total %d', (code, total, [n, d, w], pnl, deposits, withdrawals, ratio) => {
     const rate = eurConversionRate(code, RATES);
     const result = calculatePnl(new Money(total, CURRENCIES[code]!), new NetDepositSummary(n, d, w), rate)!;
     expect(result.pnl.amount).toBeCloseTo(pnl, 9);
     expect(result.depositAmount.amount).toBeCloseTo(deposits, 9);
     expect(result.withdrawAmount.amount).toBeCloseTo(withdrawals, 9);
-    expect(result.pnlRatio).toBeCloseTo(ratio, 9);
+    if (ratio === null) expect(result.pnlRatio).toBeNull();
+    else expect(result.pnlRatio).toBeCloseTo(ratio, 9);
     expect(result.pnl.currency.code).toBe(code);
   });
 

@@ -30,8 +30,8 @@ export interface PnlCalculationResult {
   /** Never negative. */
   readonly withdrawAmount: Money;
   readonly pnl: Money;
-  /** `pnl` ÷ deposits: 0.125 is 12.5 %; 0 when there were no deposits. */
-  readonly pnlRatio: number;
+  /** `pnl` ÷ deposits: 0.125 is 12.5 %; none when there were no deposits (a return over nothing is no figure). */
+  readonly pnlRatio: number | null;
 }
 
 export interface PortfolioBalanceState {
@@ -99,7 +99,7 @@ export function calculatePnl(
     depositAmount: new Money(deposits, total.currency),
     withdrawAmount: new Money(withdrawals, total.currency),
     pnl: new Money(pnl, total.currency),
-    pnlRatio: deposits === 0 ? 0 : pnl / deposits,
+    pnlRatio: deposits === 0 ? null : pnl / deposits,
   };
 }
 

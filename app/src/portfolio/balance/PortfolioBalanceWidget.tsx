@@ -45,7 +45,7 @@ export function PortfolioBalanceBoundWidget({ binder }: { binder: PortfolioBalan
         style={{ ...styles.amount, color: colors.black }}
         testID="portfolio-balance-amount"
       />
-      {ui.pnlInfoEnabled && result ? (
+      {ui.pnlInfoEnabled && result && result.pnlRatio !== null ? (
         <PortfolioBalancePnlWidget pnlRatio={result.pnlRatio} isPositive={result.pnl.amount > 0} />
       ) : null}
     </View>

@@ -83,14 +83,16 @@ function PnlInfoWidget({ result }: { result: PnlCalculationResult }) {
               {formatMoneyRound(result.pnl)}
             </Text>
           </View>
-          <View style={styles.line}>
-            <Text style={[styles.text, styles.label, { color: colors.grey[400] }]}>
-              {loc.pnl_info_return}
-            </Text>
-            <Text style={[styles.text, { color: resultColor }]} testID="pnl-info-return">
-              {returnText(result.pnlRatio)}
-            </Text>
-          </View>
+          {result.pnlRatio === null ? null : (
+            <View style={styles.line}>
+              <Text style={[styles.text, styles.label, { color: colors.grey[400] }]}>
+                {loc.pnl_info_return}
+              </Text>
+              <Text style={[styles.text, { color: resultColor }]} testID="pnl-info-return">
+                {returnText(result.pnlRatio)}
+              </Text>
+            </View>
+          )}
         </View>
       </View>
     </View>
