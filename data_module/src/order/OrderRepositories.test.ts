@@ -9,7 +9,7 @@ import {
   OrderCommandV2Model,
   ReverseOrderCommandV2Model,
 } from '@domain/order/orderCommands';
-import { CategoryItemModel, NetDepositSummary } from '@domain/order/orderSummary';
+import { CategoryItemModel } from '@domain/order/orderSummary';
 import { toCurrency } from '../currency/CurrencyProvider';
 import { loadSeedCurrencies } from '../currency/testing/seedCurrencies';
 import { jsonBody, signedInStack, type SignedInStack } from '../user/testing/signedInStack';
