@@ -24,6 +24,8 @@ import {
 } from '../../buy_sell/buy_sell_cfd/testing/cfdFixtures';
 import {
   BalanceModel,
+  type CfdBalanceProvider,
+  CfdBalanceProviderImpl,
   CfdBuySellOrder,
   CfdOrderHelper,
   UsedBalanceType,
@@ -64,7 +66,12 @@ const index = cfdOf(US500, [1, 20]);
 
 type Answer = () => Promise<ResponseOrError<OrderExecutionResponseModel>>;
 
-function start(order: CfdBuySellOrder, answer: Answer, positions: OpenPositionModel[] = []) {
+function start(
+  order: CfdBuySellOrder,
+  answer: Answer,
+  positions: OpenPositionModel[] = [],
+  balances: CfdBalanceProvider = { getBalance: () => new BalanceModel(UsedBalanceType.margin, 101) },
+) {
   const rates = new Subject<AssetRate>();
   let current: InvestmentAccountStatusModel = account(InvestmentAccountType.LIVE, { marginFree: 101 });
   const openPositions = new BehaviorSubject<readonly OpenPositionModel[]>([]);
@@ -97,6 +104,7 @@ function start(order: CfdBuySellOrder, answer: Answer, positions: OpenPositionMo
         return Promise.resolve(true);
       },
     },
+    balances,
     orderHelper: new CfdOrderHelper(),
     track: (m) => tracked.push(m),
   });
@@ -122,6 +130,27 @@ const executed = (positionId: number | null) => () =>
   Promise.resolve(new SuccessResponse(new OrderExecutionResponseModel(1, positionId, 'EXECUTED', null)));
 
 describe('BuySellCfdConfirmationFeature', () => {
+  // The near-full rule weighs the confirmed euro amount against the balance the entry showed for the order's
+  // account type: before a first leveraged trade that is the EURT pocket, whatever the live free margin.
+  it.each([
+    ['a first trade from a pocket of 1000 (live free margin 0)', 500, 0, false, 1000],
+    ['a first trade from a pocket of 102', 500, 0, false, 102],
+    ['a first trade from a pocket of 100.5', 495, 0, false, 100.5],
+    ['a trade from a live free margin of 1000 (pocket 0)', 500, 1000, true, 0],
+    ['a trade from a live free margin of 100.5 (pocket 1000)', 495, 100.5, true, 1000],
+  ])('100 € at 5x, %s, sends a volume of %p', async (_name, volume, free, firstTrade, pocket) => {
+    const status = account(InvestmentAccountType.LIVE, { marginFree: free, hasFirstMarginTrade: firstTrade });
+    const balances = new CfdBalanceProviderImpl({ getCurrentInvestmentAccountStatus: () => status }, {
+      currentPortfolioState: { eurtWallet: { balance: new Money(pocket, EUR) } },
+    } as never);
+    const t = start(orderOf(cfdOf(US500, [1, 5]), 5, true), executed(7), [], balances);
+    t.rates.next(rate(10, 9));
+    await settle();
+    t.feature.actions.add(new ExecuteOrderAction());
+    await settle();
+    expect(t.requests.map((r) => r.fiatVolume)).toEqual([volume]);
+  });
+
   it('follows the live rate until the outcome, then freezes it', async () => {
     const t = start(orderOf(index, 20, true), executed(7), [position('US500.x20', 10, 7, 4321)]);
     expect(t.ui().isLoading).toBe(true);
@@ -143,7 +172,7 @@ describe('BuySellCfdConfirmationFeature', () => {
     t.feature.actions.add(new ExecuteOrderAction());
     t.feature.actions.add(new ExecuteOrderAction());
     await settle();
-    // One position per swipe, with the near-full rule against the account in use (101 for 100: 99 %).
+    // One position per swipe, with the near-full rule against the paying balance (101 for 100: 99 %).
     expect(t.requests).toHaveLength(1);
     expect(t.requests[0]!.fiatVolume).toBe(1980);
     expect(t.stored).toEqual([CryptoLeverageType.marginSpot]);

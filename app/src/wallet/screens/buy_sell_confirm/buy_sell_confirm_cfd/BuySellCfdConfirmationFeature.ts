@@ -10,7 +10,11 @@ import type { AssetRate } from '@domain/market_data/models/AssetRate';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import { CryptoLeverageType } from '@domain/preferences/CryptoLeverageType';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
-import type { CfdBuySellOrder, CfdOrderHelper } from '../../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
+import type {
+  CfdBalanceProvider,
+  CfdBuySellOrder,
+  CfdOrderHelper,
+} from '../../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 
 export interface BuySellCfdConfirmationState {
   /** True until the first rate or the outcome. */
@@ -86,6 +90,8 @@ export interface BuySellCfdConfirmationDeps {
   >;
   rateProvider: Pick<RateProvider, 'latestRateForInstrument'>;
   store: Pick<PersistentStore, 'setLeverageForCrypto'>;
+  /** The balance that pays for the order, as the entry showed it. */
+  balances: CfdBalanceProvider;
   orderHelper: CfdOrderHelper;
   track: (moment: Moment) => void;
 }
@@ -130,9 +136,10 @@ export class BuySellCfdConfirmationActor extends Actor<
 
   private async execute(order: CfdBuySellOrder): Promise<BuySellCfdConfirmationEffect> {
     const { orders, metaTrader, store, track } = this.deps;
-    // The account in use, whatever account the order names.
-    const free = metaTrader.getCurrentInvestmentAccountStatus()?.marginFree ?? 0;
-    const request = this.deps.orderHelper.getOrderRequestModel(order, free);
+    // The near-full rule weighs the order against the balance of its own account type, the one the entry
+    // showed (the EURT pocket before a first leveraged trade), so the request carries what was confirmed.
+    const available = this.deps.balances.getBalance(order.accountType).amount ?? 0;
+    const request = this.deps.orderHelper.getOrderRequestModel(order, available);
     let positionId: number | null;
     try {
       const answer = await orders.openOrUpdateOrder(request, EUR_CODE, order.accountType);

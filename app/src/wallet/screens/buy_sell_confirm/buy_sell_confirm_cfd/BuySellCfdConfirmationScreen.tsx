@@ -148,6 +148,7 @@ export function BuySellCfdConfirmationScreen({ order }: { order: CfdBuySellOrder
       metaTrader: Injector.resolve(MetaTraderServiceT),
       rateProvider,
       store: Injector.resolve(PersistentStoreT),
+      balances,
       orderHelper: new CfdOrderHelper(),
       track,
     });
