@@ -64,7 +64,17 @@ const preset = (changes: Changes): Partial<CryptoWithdrawalAmountState> =>
     : changes === 'no address'
       ? { address: emptyWithdrawalAddress() }
       : changes;
-const typed = (text: string, changes: Changes = {}) => inputChanged(loaded(preset(changes)), text);
+type FeeChanges = Omit<Partial<CryptoWithdrawalAmountState>, 'estimatedNetworkFee'> & {
+  estimatedNetworkFee?: number;
+};
+const typed = (text: string, changes: Changes | FeeChanges = {}) => {
+  const fee = typeof changes === 'object' ? changes.estimatedNetworkFee : undefined;
+  const fixed =
+    typeof fee === 'number'
+      ? { ...(changes as object), estimatedNetworkFee: new Money(fee, btc()) }
+      : changes;
+  return inputChanged(loaded(preset(fixed as Changes)), text);
+};
 
 describe('crypto withdrawal amount', () => {
   it.each([
@@ -94,11 +104,29 @@ describe('crypto withdrawal amount', () => {
     ['0.051', {}, false],
     ['0.01', { limitInfo: { limitReached: true, remaining: 500 } }, false],
     ['0.01', { limitInfo: { limitReached: false, remaining: 419.99 } }, false],
-    // The €0.1 floor only shows in the error line.
-    ['0.000001', { minAmount: 0 }, true],
+    // The €0.1 floor only shows in the error line (this amount is below the fee, so no fee here).
+    ['0.000001', { minAmount: 0, estimatedNetworkFee: 0 }, true],
     ['0', { minAmount: 0 }, false],
   ])('typing %s with %j: preview %s', (text, changes, expected) => {
     expect(canProceed(typed(text, changes as Changes))).toBe(expected);
+  });
+
+  // The network fee is taken out of the amount: an amount the fee takes whole would reach the address as 0.
+  it.each([
+    ['0.001', { estimatedNetworkFee: 0.001 }, 'Amount is too small. Minimum value: 0.0001 BTC.', false],
+    ['0.0009', { estimatedNetworkFee: 0.001 }, 'Amount is too small. Minimum value: 0.0001 BTC.', false],
+    [
+      '0.001',
+      { minAmount: 0, estimatedNetworkFee: 0.001 },
+      'Amount is too small. Minimum value: €0.1.',
+      false,
+    ],
+    ['0.03', { estimatedNetworkFee: 0.03 }, 'Amount is too small. Minimum value: 0.0001 BTC.', false],
+    ['0.0011', { estimatedNetworkFee: 0.001 }, '', true],
+    ['0.01', { estimatedNetworkFee: 0 }, '', true],
+  ])('typing %s with the fee of %j shows "%s", preview %s', (text, changes, error, preview) => {
+    const state = typed(text, changes);
+    expect([errorText(state), canProceed(state)]).toEqual([error, preview]);
   });
 
   it.each([

@@ -163,6 +163,20 @@ export function useAvailableBalance(state: CryptoWithdrawalAmountState): CryptoW
   return updateAmounts({ ...taken, formattedAmount: typedSideText(taken) });
 }
 
+/** Whether something is left for the address once the network fee is taken out of the amount. */
+export function leavesAmountAfterFee(state: CryptoWithdrawalAmountState): boolean {
+  return Number(subtractDecimals(state.cryptoAmount.amount, state.estimatedNetworkFee.amount)) > 0;
+}
+
+function tooSmallText(state: CryptoWithdrawalAmountState): string {
+  return state.minAmount !== 0
+    ? Loc.withdrawal_send_screen_amount_too_small_minimum_value_minamount(
+        state.minAmount,
+        state.cryptoAmount.currency.code,
+      )
+    : Loc.withdrawal_send_screen_amount_too_small_minimum_value_01;
+}
+
 /** The error line: the first rule that applies, else empty. */
 export function errorText(state: CryptoWithdrawalAmountState): string {
   const crypto = state.cryptoAmount.amount;
@@ -171,16 +185,9 @@ export function errorText(state: CryptoWithdrawalAmountState): string {
     return Loc.withdrawal_send_screen_frozen_funds_error(formatMoney(state.frozenAmount));
   if (!state.balanceIsSufficient) return Loc.withdrawal_send_screen_you_do_not_have_enough_balance;
   if (native > 0 || crypto > 0) {
-    if (state.minAmount !== 0) {
-      if (crypto < state.minAmount) {
-        return Loc.withdrawal_send_screen_amount_too_small_minimum_value_minamount(
-          state.minAmount,
-          state.cryptoAmount.currency.code,
-        );
-      }
-    } else if (native < 0.1) {
-      return Loc.withdrawal_send_screen_amount_too_small_minimum_value_01;
-    }
+    if (state.minAmount !== 0 ? crypto < state.minAmount : native < 0.1) return tooSmallText(state);
+    // An amount the fee takes whole would reach the address as nothing.
+    if (!leavesAmountAfterFee(state)) return tooSmallText(state);
   }
   if (state.limitInfo.remaining < 0)
     return Loc.withdrawal_send_screen_something_went_wrong_please_try_again_later_or_reach_out_to_support;
@@ -189,12 +196,16 @@ export function errorText(state: CryptoWithdrawalAmountState): string {
   return '';
 }
 
-/** Whether "Preview withdraw" is on. The €0.1 floor of the error line and the fee are left to the server. */
+/**
+ * Whether "Preview withdraw" is on: the amount must leave something after the network fee. The €0.1 floor of the
+ * error line is left to the server.
+ */
 export function canProceed(state: CryptoWithdrawalAmountState): boolean {
   return (
     state.cryptoAmount.amount >= state.minAmount &&
     state.balanceIsSufficient &&
     state.nativeAmount.amount > 0 &&
+    leavesAmountAfterFee(state) &&
     !state.limitInfo.limitReached &&
     state.address.address !== '' &&
     state.nativeAmount.amount <= state.limitInfo.remaining
