@@ -41,20 +41,25 @@ export function cryptoWithdrawalDataOf(
 }
 
 /**
- * What the customer is asked for: the profile's type (SMS without one), and the passcode for an address
- * confirmed before or needing no confirmation. None for any other type: the button then does nothing. The
- * server checks the factor again.
+ * What the customer is asked for: the passcode for an address confirmed before or needing no confirmation;
+ * else the profile's type (SMS without one), where a profile needing no factor still gives the passcode (the
+ * server decides whether it suffices). None for a profile type that names no factor: the customer then sees the
+ * failure page. The server checks the factor again.
  */
 export function confirmationTypeOf(
   profileType: WithdrawalConfirmationType | null,
   addressType: WithdrawalConfirmationType,
 ): WithdrawalConfirmationType.PASSCODE | WithdrawalConfirmationType.SMS | null {
-  const type =
-    addressType !== WithdrawalConfirmationType.NOT_CONFIRMED
-      ? WithdrawalConfirmationType.PASSCODE
-      : (profileType ?? WithdrawalConfirmationType.SMS);
-  if (type === WithdrawalConfirmationType.PASSCODE || type === WithdrawalConfirmationType.SMS) return type;
-  return null;
+  if (addressType !== WithdrawalConfirmationType.NOT_CONFIRMED) return WithdrawalConfirmationType.PASSCODE;
+  switch (profileType ?? WithdrawalConfirmationType.SMS) {
+    case WithdrawalConfirmationType.SMS:
+      return WithdrawalConfirmationType.SMS;
+    case WithdrawalConfirmationType.PASSCODE:
+    case WithdrawalConfirmationType.NOT_NEEDED:
+      return WithdrawalConfirmationType.PASSCODE;
+    default:
+      return null;
+  }
 }
 
 export class ConfirmAction {}
@@ -162,7 +167,9 @@ export class ConfirmCryptoWithdrawalActor extends Actor<
           return [new PasscodeConfirmationEffect(), new WithdrawalProgressEffect(true)];
         // The SMS path is left to the code screen, which sends the request itself.
         this.busy = false;
-        return type === WithdrawalConfirmationType.SMS ? [new SmsOtpConfirmationEffect(state.data)] : [];
+        if (type === WithdrawalConfirmationType.SMS) return [new SmsOtpConfirmationEffect(state.data)];
+        // No factor to ask for: the tap ends on the failure page rather than doing nothing.
+        return [new ShowFailScreenEffect()];
       }),
     );
   }

@@ -24,11 +24,12 @@ beforeAll(() => loadSeedCurrencies());
 describe('which factor the confirmation asks for', () => {
   const P = T.PASSCODE;
   const S = T.SMS;
-  // profile type × address type: PASSCODE for any confirmed address, else the profile's (SMS when none).
+  // profile type × address type: PASSCODE for any confirmed address, else the profile's (SMS when none), with
+  // PASSCODE for a profile that needs no factor.
   const table: [T | null, T, T | null][] = [
     [S, T.NOT_CONFIRMED, S],
     [P, T.NOT_CONFIRMED, P],
-    [T.NOT_NEEDED, T.NOT_CONFIRMED, null],
+    [T.NOT_NEEDED, T.NOT_CONFIRMED, P],
     [T.NOT_CONFIRMED, T.NOT_CONFIRMED, null],
     [null, T.NOT_CONFIRMED, S],
     ...[S, P, T.NOT_NEEDED, T.NOT_CONFIRMED, null].flatMap((profile) =>
@@ -109,6 +110,25 @@ describe('the confirmation', () => {
     });
     expect(names(t.sideEffects)).toEqual(['CheckPasscodeSideEffect', 'ShowSuccessScreenSideEffect']);
     expect(t.events).toEqual(['Track_Perform_Withdrawal', 'Track_Performed_Withdrawal_Successfully']);
+  });
+
+  // A tap on "Confirm withdrawal" always leads somewhere, whatever the profile names for an unconfirmed address.
+  it.each([
+    [T.NOT_NEEDED, ['CheckPasscodeSideEffect']],
+    [T.PASSCODE, ['CheckPasscodeSideEffect']],
+    [T.SMS, ['SmsOtpConfirmationSideEffect']],
+    [null, ['SmsOtpConfirmationSideEffect']],
+    [T.NOT_CONFIRMED, ['ShowFailScreenSideEffect']],
+  ])('profile %s, address not yet confirmed: the tap gives %j', async (profile, expected) => {
+    const t = make(
+      Promise.resolve(new SuccessResponse(true)),
+      args(0.01, 0.00005, 'BTC', T.NOT_CONFIRMED),
+      profile,
+    );
+    t.feature.actions.add(new ConfirmAction());
+    await t.settle();
+    expect(names(t.sideEffects)).toEqual(expected);
+    expect(t.requests).toHaveLength(0);
   });
 
   it('back from the check: progress off and no request', async () => {
