@@ -113,6 +113,16 @@ describe('BuyFeature', () => {
     expect(f.state().amountPercentOfBalance).toBe(100);
   });
 
+  it.each([
+    ['a zero ask', new AssetRate('EUR', 'BTC', InstrumentType.CRYPTO, 0, 0.000025, 0), false],
+    ['an ask', new AssetRate('EUR', 'BTC', InstrumentType.CRYPTO, 0.00002, 0.000025, 0), true],
+  ])('with %s, 10 € typed: a preview only with a price', async (_name, rate, previewed) => {
+    const f = start('buy', { rates: { 'EUR/BTC': rate } });
+    await settle();
+    await f.send(new TextChangedAction('10'), new PreviewAction());
+    expect(f.sideEffects.some((s) => s instanceof PreviewOrderSideEffect)).toBe(previewed);
+  });
+
   it('falls back to EURT when the stored wallet cannot buy the asset, and asks for a wallet when none is stored', async () => {
     const fallback = start('buy', { buyWithBtc: true, stored: 'ETH' });
     await settle();

@@ -314,6 +314,8 @@ export class BuySellActor extends Actor<BuySellState, BuySellAction, BuySellEffe
       return of(...out);
     }
     if (action instanceof PreviewAction) {
+      // No price, no preview: the order's other amount would be 0.
+      if (!helpers.converter.hasRate(state)) return of();
       const order = helpers.order.getOrder(state);
       const plan = state.recurringBuyPlan;
       return of(

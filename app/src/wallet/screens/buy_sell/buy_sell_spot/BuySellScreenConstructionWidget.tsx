@@ -90,7 +90,7 @@ export function BuySellScreenConstructionWidget({
         isMounted,
         confirmations: Injector.resolve(BuySellConfirmationNavigationHelperT),
       }),
-      { featureFlags, instrumentProvider, eur: currencies.getCurrency(EUR_CODE), loc },
+      { featureFlags, instrumentProvider, eur: currencies.getCurrency(EUR_CODE), loc, isBuy },
       isMounted,
     );
   };

@@ -2,6 +2,8 @@ import { Subject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import { AssetRate } from '@domain/market_data/models/AssetRate';
+import { InstrumentType } from '@domain/market_data/models/InstrumentType';
 import { Money } from '@domain/market_data/models/Money';
 import { OrderLimitsModel } from '@domain/order/orderQuotes';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
@@ -33,12 +35,15 @@ const deps = (geo = false): BuySellUiStateDeps => ({
   },
   eur: EUR,
   loc: Loc,
+  isBuy: true,
 });
+const rateOf = (ask: number, bid: number) => new AssetRate('EUR', 'BTC', InstrumentType.CRYPTO, ask, bid, 0);
 const state = (changes: Partial<BuySellState> = {}): BuySellState => ({
   ...initialBuyState(BTC, false),
   sourceWalletCurrency: EURT,
   isLoading: false,
   amount: 5,
+  rate: rateOf(0.00002, 0.000025),
   ...changes,
 });
 
@@ -48,8 +53,19 @@ describe('BuySellUiState', () => {
     ['no source', { sourceWalletCurrency: null }, false],
     ['an error', { error: new LowBalanceError() }, false],
     ['an amount of 0', { amount: 0 }, false],
-  ])('canPreview with %s: %s', (_name, changes, expected) => {
+    // Without a price on the order's side the asset amount would be 0.
+    ['no rate', { rate: null }, false],
+    ['a zero ask', { rate: rateOf(0, 0.000025) }, false],
+    ['an ask that is not a number', { rate: rateOf(NaN, 0.000025) }, false],
+  ])('canPreview of a buy with %s: %s', (_name, changes, expected) => {
     expect(toBuySellUiState(state(changes), deps()).canPreview).toBe(expected);
+  });
+
+  it.each<[string, Partial<BuySellState>, boolean]>([
+    ['a bid', { rate: rateOf(0, 0.000025) }, true],
+    ['a zero bid', { rate: rateOf(0.00002, 0) }, false],
+  ])('canPreview of a sell with %s: %s', (_name, changes, expected) => {
+    expect(toBuySellUiState(state(changes), { ...deps(), isBuy: false }).canPreview).toBe(expected);
   });
 
   it.each<[string, Partial<BuySellState>, boolean, boolean]>([

@@ -7,6 +7,7 @@ import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import { Money } from '@domain/market_data/models/Money';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import type { Loc } from '../../../../../localization/Loc';
+import { hasSpotRate } from './helpers/spotAmounts';
 import {
   AmountDisplayMode,
   type BuySellError,
@@ -52,6 +53,8 @@ export interface BuySellUiStateDeps {
   /** The euro record of the currency list. */
   eur: CurrencyModel;
   loc: typeof Loc;
+  /** A buy prices at the ask, a sell at the bid. */
+  isBuy: boolean;
 }
 
 /** The text of an amount's error; limits print with at least one decimal (10 prints 10.0). */
@@ -94,7 +97,8 @@ export function toBuySellUiState(state: BuySellState, deps: BuySellUiStateDeps):
     asset: state.asset,
     sourceWalletCurrency: source,
     errorMessage: buySellErrorMessage(state.error, state, deps.loc),
-    canPreview: source !== null && state.error === null && state.amount > 0,
+    // Without a price on the order's side the other amount is unknown: no preview.
+    canPreview: source !== null && state.error === null && state.amount > 0 && hasSpotRate(state, deps.isBuy),
     isLoading: state.isLoading,
     loadFailed: state.loadFailed,
     isBuyWithEnabled: deps.featureFlags.isFeatureEnabled(FeatureFlag.buyWithBtc),

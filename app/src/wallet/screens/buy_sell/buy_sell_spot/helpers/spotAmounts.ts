@@ -37,6 +37,11 @@ function priceOf(state: BuySellState, isBuy: boolean): number | null {
   return price !== undefined && price > 0 && Number.isFinite(price) ? price : null;
 }
 
+/** Whether the side the order trades on has a price: without one nothing can be converted or previewed. */
+export function hasSpotRate(state: BuySellState, isBuy: boolean): boolean {
+  return priceOf(state, isBuy) !== null;
+}
+
 /** amount × price, cut; amount ÷ price is worked as amount × (1 / price) with the quotient to 18 digits. */
 const times = (amount: number | string, factor: number | string, digits: number) =>
   truncateToDecimalPlaces(multiplyDecimals(amount, factor), digits);
@@ -46,6 +51,9 @@ const reciprocal = (price: number) => divideDecimals(1, price);
 
 export abstract class AmountConverter {
   protected abstract readonly isBuy: boolean;
+  hasRate(state: BuySellState): boolean {
+    return hasSpotRate(state, this.isBuy);
+  }
   /** The amount typed in the source currency, in the asset. */
   convertToAsset(state: BuySellState): number | null {
     const price = priceOf(state, this.isBuy);
