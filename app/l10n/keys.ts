@@ -1985,6 +1985,7 @@ export const messageKeys: readonly string[] = Object.freeze([
   'Loc_stop_loss_opened_widget_current_price',
   'Loc_stop_loss_opened_widget_disable',
   'Loc_stop_loss_opened_widget_execution_price',
+  'Loc_stop_loss_opened_widget_execution_price_at_or_below_zero',
   'Loc_stop_loss_opened_widget_save',
   'Loc_stop_loss_opened_widget_set_potential_loss_amount_your_position_will_close_if_the_price_level_is_reached',
   'Loc_stop_loss_opened_widget_stop_loss',

@@ -2048,6 +2048,8 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_start_verification_with_trust_we_xzelvo_as_are_licensed_by_the_estonian_financial_intelligence_unit_to_provide_virtual_currency_services_under_licence_no_lvz000318:
     'We’re licenced as xZelvo AS to provide virtual currency services by the Estonian Financial Intelligence Unit under licence no: LVZ000318.',
   Loc_stop_loss_opened_widget_disable: 'Disable',
+  Loc_stop_loss_opened_widget_execution_price_at_or_below_zero:
+    'This Stop Loss would be executed at a price of 0 or below. Please enter a smaller amount',
   Loc_stop_loss_opened_widget_save: 'Save',
   Loc_stop_loss_opened_widget_set_potential_loss_amount_your_position_will_close_if_the_price_level_is_reached:
     'Set potential loss amount - your position will close if the price level is reached',

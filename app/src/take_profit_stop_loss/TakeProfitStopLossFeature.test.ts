@@ -85,7 +85,11 @@ describe('the take-profit and stop-loss block', () => {
   });
 
   it('checks the two amount limits and offers Save only for a new non-zero amount', async () => {
-    const { ui, binder, feature } = tpSlSetup({ quote: EURO, start: position() });
+    // Sold: a stop loss of any size stays above a price of 0, so only the equity bounds it.
+    const { ui, binder, feature } = tpSlSetup({
+      quote: EURO,
+      start: position({ direction: PositionDirection.sell }),
+    });
     await settle();
     const cases: Array<[number, boolean, string | null]> = [
       [9_999.99, true, null],
@@ -108,9 +112,46 @@ describe('the take-profit and stop-loss block', () => {
     ]);
     binder.add(new SetTakeProfitAmountEvent(10));
     await settle();
-    expect(X.takeProfitNoteText(ui())).toBe('Will be executed at €105.00');
+    expect(X.takeProfitNoteText(ui())).toBe('Will be executed at €95.00');
     feature.dispose();
   });
+
+  // Bought at 100, 2 units, equity €500: a stop loss of €200 or more would trigger at 0 or below.
+  it.each([
+    [PositionDirection.buy, 199.99, true, null, 'Will be executed at €0.005'],
+    [
+      PositionDirection.buy,
+      200,
+      false,
+      'This Stop Loss would be executed at a price of 0 or below. Please enter a smaller amount',
+      null,
+    ],
+    [
+      PositionDirection.buy,
+      300,
+      false,
+      'This Stop Loss would be executed at a price of 0 or below. Please enter a smaller amount',
+      null,
+    ],
+    [PositionDirection.sell, 300, true, null, 'Will be executed at €250.00'],
+  ])(
+    'a %s position with a stop loss of €%p: Save %p, error %p',
+    async (direction, amount, canSave, error, note) => {
+      const { ui, binder, sent, feature } = tpSlSetup({ quote: EURO, start: position({ direction }) });
+      await settle();
+      binder.add(new SetStopLossAmountEvent(amount));
+      await settle();
+      const s = ui();
+      expect([X.canSaveSl(s), X.stopLossInputError(s)]).toEqual([canSave, error]);
+      if (note !== null) expect(X.stopLossNoteText(s)).toBe(note);
+      binder.add(new SaveStopLossEvent());
+      await settle();
+      expect(sent.map((r) => (r[0] as { stopLossValue: number | null }).stopLossValue)).toEqual(
+        canSave ? [amount] : [],
+      );
+      feature.dispose();
+    },
+  );
 
   it('keeps the typed execution price of an expanded editor while updates arrive', async () => {
     const { ui, binder, account, feature } = tpSlSetup({ quote: EURO });

@@ -33,6 +33,8 @@ export interface TakeProfitStopLossState {
   readonly stopLossInProgress: boolean;
   readonly hasTakeProfitLimitError: boolean;
   readonly hasStopLossLimitError: boolean;
+  /** The entered stop-loss amount would trigger at a price of 0 or below, which no market reaches. */
+  readonly hasStopLossPriceError: boolean;
   readonly position: OpenPositionModel | null;
   readonly quoteCurrency: CurrencyModel;
   readonly eurToQuoteCurrencyRate: number;
@@ -59,6 +61,7 @@ export function initialTakeProfitStopLossState(euro: CurrencyModel): TakeProfitS
     stopLossInProgress: false,
     hasTakeProfitLimitError: false,
     hasStopLossLimitError: false,
+    hasStopLossPriceError: false,
     position: null,
     quoteCurrency: euro,
     eurToQuoteCurrencyRate: 1,
@@ -104,6 +107,18 @@ export function stopLossExecutionPrice(
   if (!p || amountEur * rate === 0 || contractSize === 0) return 0;
   const distance = (amountEur * rate) / unitsOf(p, contractSize);
   return p.direction === PositionDirection.buy ? p.priceOpen - distance : p.priceOpen + distance;
+}
+
+/** Whether an entered stop-loss amount would trigger at a price of 0 or below (a loss beyond the whole stake). */
+export function isImpossibleStopLoss(
+  p: OpenPositionModel | null,
+  amountEur: number,
+  rate: number,
+  contractSize: number,
+): boolean {
+  if (!p || amountEur * rate === 0 || contractSize === 0) return false;
+  const price = stopLossExecutionPrice(p, amountEur, rate, contractSize);
+  return !(price > 0) || !Number.isFinite(price);
 }
 
 /** "12,5" reads 12.5; text that is not a number reads 0. */
@@ -342,6 +357,8 @@ export class TakeProfitStopLossActor extends Actor<
       );
     }
     if (action instanceof SaveStopLossAction) {
+      // A limit no price can reach is never sent.
+      if (state.hasStopLossPriceError) return of();
       return this.request(new SaveStopLossEffect(), StopLossCompleteEffect, () =>
         this.executor.setStopLoss(position, state.enteredStopLossAmountInEur),
       );
@@ -499,6 +516,12 @@ export class TakeProfitStopLossReducer implements Reducer<TakeProfitStopLossStat
           state.contractSize,
         ),
         hasStopLossLimitError: a > state.equityInEur,
+        hasStopLossPriceError: isImpossibleStopLoss(
+          state.position,
+          a,
+          state.eurToQuoteCurrencyRate,
+          state.contractSize,
+        ),
         stopLossRequestFailed: false,
       };
     }
@@ -525,6 +548,7 @@ export class TakeProfitStopLossReducer implements Reducer<TakeProfitStopLossStat
         enteredStopLossAmountInEur: 0,
         stopLossExecutionPriceInQuoteCurrency: 0,
         hasStopLossLimitError: false,
+        hasStopLossPriceError: false,
       };
     }
     if (effect instanceof TakeProfitCompleteEffect) {

@@ -33,6 +33,7 @@ export interface TakeProfitStopLossUiState {
   readonly stopLossInProgress: boolean;
   readonly hasTakeProfitLimitError: boolean;
   readonly hasStopLossLimitError: boolean;
+  readonly hasStopLossPriceError: boolean;
   readonly position: OpenPositionModel | null;
   readonly equityInEur: number;
   readonly takeProfitRequestFailed: boolean;
@@ -57,6 +58,7 @@ export function toUiState(state: TakeProfitStopLossState, euro: CurrencyModel): 
     stopLossInProgress: state.stopLossInProgress,
     hasTakeProfitLimitError: state.hasTakeProfitLimitError,
     hasStopLossLimitError: state.hasStopLossLimitError,
+    hasStopLossPriceError: state.hasStopLossPriceError,
     position: state.position,
     equityInEur: state.equityInEur,
     takeProfitRequestFailed: state.takeProfitRequestFailed,
@@ -93,6 +95,7 @@ export const TakeProfitStopLossUiExtension = {
         s.equityInEur,
       );
     }
+    if (s.hasStopLossPriceError) return Loc.stop_loss_opened_widget_execution_price_at_or_below_zero;
     return s.stopLossRequestFailed ? Loc.something_went_wrong : null;
   },
   canSaveTp(s: TakeProfitStopLossUiState): boolean {
@@ -112,7 +115,8 @@ export const TakeProfitStopLossUiExtension = {
       entered !== s.existingStopLossAmountInEur.amount &&
       !s.stopLossInProgress &&
       !s.isLoading &&
-      !s.hasStopLossLimitError
+      !s.hasStopLossLimitError &&
+      !s.hasStopLossPriceError
     );
   },
   canDisableTp(s: TakeProfitStopLossUiState): boolean {
