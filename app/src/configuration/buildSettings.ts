@@ -33,6 +33,7 @@ export function readBuildSettings(): BuildSettings {
     ...base,
     appServicesApiUrl: env.apiBaseUrl,
     identityRealmUrl: `${env.apiBaseUrl}/auth/realms/zelvo`,
+    cardPaymentReturnUrl: env.cardPaymentReturnUrl,
     placeDetailsApiUrl: env.placeDetailsApiUrl,
     placeAutocompleteApiUrl: env.placeAutocompleteApiUrl,
     playStoreUrl: text(extra.playStoreUrl, base.playStoreUrl),

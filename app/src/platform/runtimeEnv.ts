@@ -10,6 +10,11 @@ export interface RuntimeEnv {
   apiBaseUrl: string;
   /** Where the remote settings document is read. */
   remoteConfigUrl: string;
+  /**
+   * The address the card payment page returns to when it ends; by default the return page of the backend's
+   * stand-in card page.
+   */
+  cardPaymentReturnUrl: string;
   /** The place service's search and details bases (the client adds "/json"); by default the API host's. */
   placeAutocompleteApiUrl: string;
   placeDetailsApiUrl: string;
@@ -41,6 +46,8 @@ export function readRuntimeEnv(): RuntimeEnv {
   return {
     apiBaseUrl,
     remoteConfigUrl: injected.remoteConfigUrl ?? extra.remoteConfigUrl ?? `${apiBaseUrl}/remote-config`,
+    cardPaymentReturnUrl:
+      injected.cardPaymentReturnUrl ?? extra.cardPaymentReturnUrl ?? `${apiBaseUrl}/__dev/acquirer/return`,
     placeAutocompleteApiUrl: stripSlash(
       injected.placeAutocompleteApiUrl ??
         extra.placeAutocompleteApiUrl ??

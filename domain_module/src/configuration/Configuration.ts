@@ -50,6 +50,8 @@ export interface BuildSettings {
   readonly helpCenterUrl: string;
   readonly sentimentProviderUrl: string;
   readonly identityRealmUrl: string;
+  /** The card payment page's return address: the page ends only there (origin and path). */
+  readonly cardPaymentReturnUrl: string;
   /** The wallet-service section of the legal page, linked from the gold redemption note. */
   readonly metalsTermsUrl: string;
   /** The staking section of the legal terms, linked from the staking information page. */
@@ -104,6 +106,7 @@ export const EMPTY_BUILD_SETTINGS: BuildSettings = Object.freeze({
   helpCenterUrl: '',
   sentimentProviderUrl: '',
   identityRealmUrl: '',
+  cardPaymentReturnUrl: '',
   metalsTermsUrl: '',
   stakingTermsUrl: '',
   legalPagesHost: '',
@@ -176,6 +179,8 @@ export interface Configuration {
   readonly fiatDepositMinAmount: number;
   readonly sentryEnvironment: string;
   readonly identityRealmUrl: string;
+  /** The card payment page's return address, beside the backend's: the page ends only there. */
+  readonly cardPaymentReturnUrl: string;
   readonly clientId: string;
   readonly feesAndPricesDocUrl: string | null;
   /** Opened instead of the fees-and-prices document when none is configured. */
@@ -313,6 +318,7 @@ export function defaultConfiguration(build: BuildSettings = EMPTY_BUILD_SETTINGS
     fiatDepositMinAmount: 10,
     sentryEnvironment: 'production',
     identityRealmUrl: build.identityRealmUrl,
+    cardPaymentReturnUrl: build.cardPaymentReturnUrl,
     clientId: 'mobile-app',
     feesAndPricesDocUrl: null,
     homePageUrl: build.homePageUrl,

@@ -10,7 +10,7 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { FeatureFlagServiceT } from '../../di/tokens';
+import { ConfigurationProviderT, FeatureFlagServiceT } from '../../di/tokens';
 import { PlatformWebView } from '../../platform/web_view/PlatformWebView';
 import type { CardOrderPayloadMessage } from './cardDepositModels';
 import type { EnterDepositBlocV2 } from './EnterDepositBlocV2';
@@ -49,8 +49,16 @@ export function EverypayPaymentScreenV2({ bloc, payload, router }: EverypayPayme
   const flag = useRef(
     Injector.resolve(FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.ignoreDepositWebClientError),
   );
+  const returnAddress = useRef(Injector.resolve(ConfigurationProviderT).configuration.cardPaymentReturnUrl);
   const controller = useMemo(
-    () => new PaymentPageController({ bloc, paymentLink: link, ignoreNameNotResolved: flag.current, router }),
+    () =>
+      new PaymentPageController({
+        bloc,
+        paymentLink: link,
+        returnAddress: returnAddress.current,
+        ignoreNameNotResolved: flag.current,
+        router,
+      }),
     [bloc, link, router],
   );
   const title = loc.everypay_payment_screen_v2_payment_gateway;

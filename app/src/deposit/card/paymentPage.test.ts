@@ -14,8 +14,11 @@ import { paymentNavigationDecision } from './paymentPageRules';
 jest.mock('@data/logger/LoggerWrapper', () => ({ logger: { w: jest.fn() } }));
 
 const LINK = 'http://127.0.0.1:9100/__dev/acquirer/pay/started';
+/** The configured return address; only it ends the page. */
+const RETURN = 'https://pay.zelvo.test/card/return';
+const LOCAL_RETURN = 'http://127.0.0.1:9100/__dev/acquirer/return';
 
-function setUp(startedReference: string | null, statuses: string[] = ['CONFIRMED']) {
+function setUp(startedReference: string | null, statuses: string[] = ['CONFIRMED'], returnAddress = RETURN) {
   const reads: string[] = [];
   const repo: PayinRepository = {
     getCardList: async () => new PayinDepositMethodsModel([], {}, []),
@@ -40,6 +43,7 @@ function setUp(startedReference: string | null, statuses: string[] = ['CONFIRMED
   const controller = new PaymentPageController({
     bloc,
     paymentLink: LINK,
+    returnAddress,
     ignoreNameNotResolved: true,
     router,
   });
@@ -51,24 +55,36 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 describe('the payment page', () => {
   it.each([
     ['an address inside the page', 'https://acquirer.test/3ds?step=2', 'allow', null],
-    [
-      'the return address with another reference',
-      'https://shop.test/back?payment_reference=other',
-      'prevent',
-      'started',
-    ],
+    ['the return address with another reference', `${RETURN}?payment_reference=other`, 'prevent', 'started'],
     [
       'the return address with the same reference',
-      'http://x.test/?payment_reference=started',
+      `${RETURN}?payment_reference=started`,
       'prevent',
       'started',
+    ],
+    ['the return address with an empty reference', `${RETURN}?payment_reference=`, 'prevent', 'started'],
+    ['the return address without a reference', RETURN, 'prevent', 'started'],
+    // The parameter anywhere else ends nothing: the page goes on, or a plain http page is refused.
+    [
+      'another https host with the parameter',
+      'https://shop.test/back?payment_reference=other',
+      'allow',
+      null,
+    ],
+    ['the return path on another host', 'https://evil.test/card/return?payment_reference=x', 'allow', null],
+    [
+      'another path of the return host',
+      'https://pay.zelvo.test/card/other?payment_reference=x',
+      'allow',
+      null,
     ],
     [
-      'the return address with an empty reference',
-      'https://x.test/?payment_reference=',
+      'the return address over http',
+      'http://pay.zelvo.test/card/return?payment_reference=x',
       'prevent',
-      'started',
+      null,
     ],
+    ['an http host with the parameter', 'http://x.test/?payment_reference=started', 'prevent', null],
   ])('%s (%s) is %s; the status read is of %p', async (_n, url, decision, read) => {
     const { bloc, controller, router, reads } = setUp('started');
     await bloc.everypayAddMoney('r', PayinPaymentType.CARD, false);
@@ -81,22 +97,25 @@ describe('the payment page', () => {
   it.each([
     [
       'the address value when the start carried none',
-      'https://x.test/?payment_reference=abc123',
+      `${RETURN}?payment_reference=abc123`,
       ['abc123'],
       OrderCreationState.COMPLETED,
     ],
-    [
-      'no read with an empty value either',
-      'https://x.test/?payment_reference=',
-      [],
-      OrderCreationState.TIMEOUT,
-    ],
+    ['no read with an empty value either', `${RETURN}?payment_reference=`, [], OrderCreationState.TIMEOUT],
   ])('without a started reference: %s', async (_n, url, read, state) => {
     const { bloc, controller, reads } = setUp(null);
     await bloc.everypayAddMoney('r', PayinPaymentType.CARD, false);
     controller.onNavigationRequest(url);
     await settle();
     expect([reads, bloc.current.orderCreationState]).toEqual([read, state]);
+  });
+
+  it("the local backend's return page, on its loopback host, ends the page", async () => {
+    const { bloc, controller, router, reads } = setUp('started', ['CONFIRMED'], LOCAL_RETURN);
+    await bloc.everypayAddMoney('r', PayinPaymentType.CARD, false);
+    expect(controller.onNavigationRequest(`${LOCAL_RETURN}?payment_reference=started`)).toBe('prevent');
+    await settle();
+    expect([reads, router.showResult.mock.calls.length]).toEqual([['started'], 1]);
   });
 
   it.each([

@@ -21,6 +21,8 @@ export interface PaymentPageRouter {
 export interface PaymentPageControllerDeps {
   bloc: EnterDepositBlocV2;
   paymentLink: string;
+  /** The configured return address of the payment page. */
+  returnAddress: string;
   ignoreNameNotResolved: boolean;
   router: PaymentPageRouter;
 }
@@ -36,7 +38,7 @@ export class PaymentPageController implements WebViewListener {
 
   onNavigationRequest(url: string) {
     if (this.ended) return 'prevent' as const;
-    const fromAddress = paymentEndReference(url);
+    const fromAddress = paymentEndReference(url, this.deps.returnAddress);
     if (fromAddress === null) return paymentNavigationDecision(url, this.deps.paymentLink);
     this.ended = true;
     const { bloc, router } = this.deps;

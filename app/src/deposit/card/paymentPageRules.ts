@@ -11,14 +11,24 @@ function parse(url: string): URL | null {
   }
 }
 
+/** A loopback host: only the local backend's stand-in card page is served from one without https. */
+function isLoopback(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+}
+
 /**
- * Whether the page asks for its return address (a query with "payment_reference", on any host; an empty value
- * counts): the value it carries, or none when the address is not the end.
+ * Whether the page has reached the payment's return address, which ends it: an https address (or the local
+ * backend's, on a loopback host) whose origin and path are those of the configured return address. The value
+ * of its "payment_reference" (empty when it carries none), or none when the address is not the end: the same
+ * parameter on any other page ends nothing.
  */
-export function paymentEndReference(url: string): string | null {
-  const parsed = parse(url);
-  if (!parsed) return null;
-  return parsed.searchParams.get(PAYMENT_REFERENCE_PARAMETER);
+export function paymentEndReference(url: string, returnAddress: string): string | null {
+  const target = parse(url);
+  const end = parse(returnAddress);
+  if (!target || !end) return null;
+  if (target.protocol !== 'https:' && !isLoopback(target)) return null;
+  if (target.origin !== end.origin || target.pathname !== end.pathname) return null;
+  return target.searchParams.get(PAYMENT_REFERENCE_PARAMETER) ?? '';
 }
 
 /**
