@@ -9,6 +9,7 @@ import { SuccessResponse } from '@domain/base/ResponseOrError';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { TransactionHistoryRepository } from '@domain/order/transactionHistory';
+import { Portfolio } from '@domain/portfolio/models/Portfolio';
 import { Wallet } from '@domain/portfolio/models/Wallet';
 import { CryptoCurrencyConfigV2 } from '@domain/portfolio/walletModels';
 import {
@@ -21,7 +22,7 @@ import {
 import { fixtureWallet, money } from '../transaction/transactionFixtures';
 import { TransactionHistoryBinder, type TransactionHistoryRouter } from './TransactionHistoryBinder';
 import { TransactionHistoryFeature } from './TransactionHistoryFeature';
-import { TransactionHistoryScreenWidget } from './TransactionFilterHistoryScreen';
+import { TransactionHistoryScreenWidget, findHistoryWallet } from './TransactionFilterHistoryScreen';
 
 const user = (status: UserAccountStatus, permissions: string[], manual = true) =>
   new UserModel({
@@ -122,5 +123,42 @@ describe('transaction history screen', () => {
     await render('BTC', user(UserAccountStatus.ACTIVE, []), { nativeUnknown: true });
     expect(screen.getByTestId('transaction-history-total')).toBeTruthy();
     expect(screen.queryByTestId('transaction-history-native-total')).toBeNull();
+  });
+});
+
+describe('the wallet the history is of', () => {
+  const of = (code: string, id: number) => new Wallet({ ...fixtureWallet(code), id });
+  const portfolio = () =>
+    new Portfolio({
+      totalBalance: 0,
+      nativeCurrencyCode: 'EUR',
+      assetWallets: [of('BTC', 5)],
+      eurWallets: [of('EUR', 2), of('EURT', 1), of('EURI', 3)],
+      eurtWallet: of('EURT', 1),
+      eurmWallet: of('EURM', 4),
+      hasEurWallet: true,
+      hasEurIWallet: true,
+      hasEurMWallet: true,
+      hasFrozenFunds: false,
+    });
+  beforeAll(async () => {
+    await loadSeedCurrencies();
+  });
+
+  // Every pocket is found; an id no pocket has is the failure state, never an endless loader.
+  it.each([
+    [1, 'EURT'],
+    [5, 'BTC'],
+    [2, 'EUR'],
+    [3, 'EURI'],
+    [4, 'EURM'],
+    [99, 'missing'],
+  ])('wallet %p: %s', (id, expected) => {
+    const found = findHistoryWallet(portfolio(), id);
+    expect(typeof found === 'string' ? found : found?.balance.currency.code).toBe(expected);
+  });
+
+  it('waits for the portfolio while none is known', () => {
+    expect(findHistoryWallet(null, 1)).toBeNull();
   });
 });

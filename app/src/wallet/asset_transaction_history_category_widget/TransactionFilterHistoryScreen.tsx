@@ -18,6 +18,7 @@ import { AmountDecoration } from '@app_ui/list_items/transactionRowWidths';
 import { formatCurrencyAmount, formatMoney } from '@domain/currency/utils/currencyFormatter';
 import { SpotTradableInstrument } from '@domain/market_data/models/Instrument';
 import type { AssetTransactionHistoryModel } from '@domain/order/transactionHistory';
+import type { Portfolio } from '@domain/portfolio/models/Portfolio';
 import type { Wallet } from '@domain/portfolio/models/Wallet';
 import type { CryptoCurrencyConfigV2 } from '@domain/portfolio/walletModels';
 import { UserAccountStatus, type UserModel } from '@domain/user/UserModel';
@@ -446,12 +447,45 @@ export function TransactionHistoryScreenWidget({
   );
 }
 
-/** The bound view: the loader without a user or a wallet of the id, else the screen for every UI model. */
+/**
+ * The wallet of the id among every pocket of the portfolio: the EURT pocket and the asset wallets, then the
+ * euro pockets (EUR, EURI) and the margin pocket. Null while no portfolio is known, 'missing' when none has it.
+ */
+export function findHistoryWallet(portfolio: Portfolio | null, walletId: number): Wallet | null | 'missing' {
+  if (portfolio === null) return null;
+  const all = [...portfolio.wallets, ...portfolio.eurWallets, portfolio.eurmWallet];
+  return all.find((w) => w.id === walletId) ?? 'missing';
+}
+
+/** No wallet of the id in the portfolio: the failure line under an app bar that leads back. */
+function MissingWalletView() {
+  const loc = useLoc();
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background[100] }]}>
+      <MainAppBar />
+      <View testID="transaction-history-missing" style={styles.centre}>
+        <Text
+          accessibilityRole="alert"
+          style={[Fonts.bodyText1, styles.centredText, { color: colors.grey[600] }]}
+        >
+          {loc.something_went_wrong}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The bound view: the loader while the user or the portfolio is not known, the failure line when no pocket
+ * has the id, else the screen for every UI model.
+ */
 export function TransactionHistoryWidget({ binder }: { binder: TransactionHistoryBinder }) {
   const ui = useUiState(binder);
   const user = resolve(UserServiceT).getUser();
-  const wallet = resolve(PortfolioServiceT).currentPortfolioState?.wallets.find((w) => w.id === ui.walletId);
-  if (user === null || wallet === undefined) return <CircularLoader />;
+  const wallet = findHistoryWallet(resolve(PortfolioServiceT).currentPortfolioState, ui.walletId);
+  if (wallet === 'missing') return <MissingWalletView />;
+  if (user === null || wallet === null) return <CircularLoader />;
   const instrument = resolve(TradableInstrumentProviderT).findByCode(
     wallet.balance.currency.code,
     SpotTradableInstrument,
