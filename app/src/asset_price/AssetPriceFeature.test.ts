@@ -8,7 +8,8 @@ import { InstrumentType } from '@domain/market_data/models/InstrumentType';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
-import type { Wallet } from '@domain/portfolio/models/Wallet';
+import { Portfolio } from '@domain/portfolio/models/Portfolio';
+import { Wallet } from '@domain/portfolio/models/Wallet';
 import { spotInstrument } from '../instrument_item/testing/instrumentFixtures';
 import { fixtureWallet } from '../wallet/transaction/transactionFixtures';
 import { toAssetPriceUiState } from './AssetPriceBinder';
@@ -20,6 +21,7 @@ import {
 
 function setUp(args: AssetPriceArguments, known: TradableInstrument | null) {
   const wallets = new Subject<Wallet>();
+  const portfolios = new Subject<Portfolio>();
   const rates = new Subject<AssetRate>();
   // The provider's lookup by code, of one kind when asked.
   const findByCodeAsync = jest.fn(async (_code: string, kind?: abstract new (...a: never[]) => unknown) =>
@@ -27,12 +29,31 @@ function setUp(args: AssetPriceArguments, known: TradableInstrument | null) {
   );
   const feature = new AssetPriceFeature(args, {
     instrumentProvider: { findByCodeAsync } as unknown as TradableInstrumentProvider,
-    portfolioService: { getWalletUpdatesStreamByAssetCode: () => wallets } as unknown as PortfolioService,
+    portfolioService: {
+      getWalletUpdatesStreamByAssetCode: () => wallets,
+      portfolioStream: portfolios,
+    } as unknown as PortfolioService,
     rateProvider: { latestRateForInstrument: () => rates } as unknown as RateProvider,
     currency: toCurrency('EUR'),
   });
   const ui = () => toAssetPriceUiState(feature.currentState);
-  return { feature, wallets, rates, findByCodeAsync, ui };
+  return { feature, wallets, portfolios, rates, findByCodeAsync, ui };
+}
+
+function portfolioOf(assetWallets: Wallet[]): Portfolio {
+  const eurt = Wallet.empty(toCurrency('EURT'), toCurrency('EUR'));
+  return new Portfolio({
+    totalBalance: 0,
+    nativeCurrencyCode: 'EUR',
+    assetWallets,
+    eurWallets: [eurt],
+    eurtWallet: eurt,
+    eurmWallet: Wallet.empty(toCurrency('EURM'), toCurrency('EUR')),
+    hasEurWallet: false,
+    hasEurIWallet: false,
+    hasEurMWallet: false,
+    hasFrozenFunds: false,
+  });
 }
 
 describe('asset screen state', () => {
@@ -53,6 +74,34 @@ describe('asset screen state', () => {
     expect(ui()).toMatchObject({ isLoading: false, instrument: btc });
     expect(ui().price).toContain('40,000'); // ask and bid's mean while the last price is 0
     feature.dispose();
+  });
+
+  // Once a portfolio is known, an asset the customer holds no wallet of shows the screen with nothing held.
+  it.each([
+    ['no wallet of the asset', [], '0', true],
+    ['a wallet of the asset', ['BTC'], '1.5', true],
+    ['no portfolio yet', null, null, false],
+  ])('with %s (holding %j): balance %p, screen shown %p', async (_case, held, balance, shown) => {
+    const btc = spotInstrument('BTC');
+    const t = setUp({ currencyCode: 'BTC' }, btc);
+    await flushDeliveries();
+    t.rates.next(new AssetRate('BTC', 'EUR', InstrumentType.CRYPTO, 40_002, 39_998, 0));
+    if (held !== null) {
+      const assetWallets = held.map((code) => {
+        const w = fixtureWallet(code);
+        return new Wallet({ ...w, balance: w.balance.copyWith(1.5) });
+      });
+      // The service's two streams follow the same portfolio: the wallet stream only when it holds the asset.
+      for (const w of assetWallets) t.wallets.next(w);
+      t.portfolios.next(portfolioOf(assetWallets));
+    }
+    await flushDeliveries();
+    const ui = t.ui();
+    expect([ui.isLoading, ui.wallet === null ? null : String(ui.wallet.balance.amount)]).toEqual([
+      !shown,
+      balance,
+    ]);
+    t.feature.dispose();
   });
 
   it.each([

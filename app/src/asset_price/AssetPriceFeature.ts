@@ -1,4 +1,17 @@
-import { type Observable, EMPTY, catchError, combineLatest, from, of, switchMap } from 'rxjs';
+import {
+  type Observable,
+  EMPTY,
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  from,
+  map,
+  merge,
+  of,
+  switchMap,
+} from 'rxjs';
+import { deepEquals } from '@domain/base/DomainModel';
 import { Actor, MviFeature, type Reducer, StreamListener } from '@mvi/index';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { AssetRate } from '@domain/market_data/models/AssetRate';
@@ -6,7 +19,7 @@ import { SpotTradableInstrument, TradableInstrument } from '@domain/market_data/
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
-import type { Wallet } from '@domain/portfolio/models/Wallet';
+import { Wallet } from '@domain/portfolio/models/Wallet';
 
 export interface AssetPriceState {
   readonly instrument: TradableInstrument | null;
@@ -77,6 +90,23 @@ export class WalletOrRateAction {
 export type AssetPriceAction = InstrumentFoundAction | WalletOrRateAction;
 
 /**
+ * The customer's wallet of the asset; once a portfolio without one is known, an empty wallet of the asset (the
+ * balance card then shows nothing held, as for a wallet holding 0) instead of waiting for ever.
+ */
+export function walletOrEmpty(
+  portfolioService: Pick<PortfolioService, 'getWalletUpdatesStreamByAssetCode' | 'portfolioStream'>,
+  asset: CurrencyModel,
+  native: CurrencyModel,
+): Observable<Wallet> {
+  const held = portfolioService.getWalletUpdatesStreamByAssetCode(asset.code);
+  const none = portfolioService.portfolioStream.pipe(
+    filter((p) => !p.wallets.some((w) => w.balance.currency.code === asset.code)),
+    map(() => Wallet.empty(asset, native)),
+  );
+  return merge(held, none).pipe(distinctUntilChanged<Wallet>(deepEquals));
+}
+
+/**
  * Finds the instrument, then follows the asset's wallet and its live price together. A code without an
  * instrument adds nothing (the screen keeps its loader); the wallet stream keeps its last wallet through a
  * failed portfolio read, so the shown card stays.
@@ -98,7 +128,7 @@ export class AssetPriceStreamListener extends StreamListener<AssetPriceAction> {
           if (found === null) return EMPTY;
           this.addAction(new InstrumentFoundAction(found));
           return combineLatest([
-            services.portfolioService.getWalletUpdatesStreamByAssetCode(found.key.baseCurrency.code),
+            walletOrEmpty(services.portfolioService, found.key.baseCurrency, services.currency),
             services.rateProvider.latestRateForInstrument(found, services.currency),
           ]);
         }),
