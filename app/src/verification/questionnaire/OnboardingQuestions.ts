@@ -127,9 +127,11 @@ export function canSubmit(answers: readonly string[], otherAnswer: string | null
   return answers.length > 0;
 }
 
-/** The first free-text entry gives way to "OTHER:" and the field's text as typed, at the end of the list. */
+/**
+ * The free-text entries give way to one "OTHER:" with the field's text as typed, at the end of the list: the
+ * free text is one answer however it was typed.
+ */
 export function checkAnswersForOtherValue(answers: readonly string[], otherAnswer: string | null): string[] {
-  const index = answers.findIndex(isOtherAnswer);
-  if (index < 0 || !otherAnswer) return [...answers];
-  return [...answers.slice(0, index), ...answers.slice(index + 1), OTHER_PREFIX + otherAnswer];
+  if (!answers.some(isOtherAnswer) || !otherAnswer) return [...answers];
+  return [...answers.filter((a) => !isOtherAnswer(a)), OTHER_PREFIX + otherAnswer];
 }

@@ -290,6 +290,10 @@ export class QuestionnaireActor extends Actor<QuestionnaireState, QuestionnaireA
 }
 
 function selected(question: Question, answers: readonly string[], answer: string): readonly string[] {
+  // The typed free text is one answer: it takes the place of the free-text entry, never adds another.
+  if (answer.startsWith(OTHER_PREFIX) && question.isMultiSelect) {
+    return [...answers.filter((a) => !isOtherAnswer(a)), answer];
+  }
   if (question.isMultiSelect) {
     return answers.includes(answer) ? answers.filter((a) => a !== answer) : [...answers, answer];
   }

@@ -111,6 +111,25 @@ describe('selection, Next and the free text', () => {
       ['SENDING_CRYPTOCURRENCY'],
       null,
     ],
+    // The typed free text is one answer: each keystroke replaces the one free-text entry.
+    [
+      'multiple: the first keystroke replaces the bare OTHER',
+      PURPOSE,
+      ['OTHER', 'SENDING_CRYPTOCURRENCY'],
+      'a',
+      'OTHER:a',
+      ['SENDING_CRYPTOCURRENCY', 'OTHER:a'],
+      'a',
+    ],
+    [
+      'multiple: a later keystroke replaces the typed text',
+      PURPOSE,
+      ['SENDING_CRYPTOCURRENCY', 'OTHER:ab'],
+      'abc',
+      'OTHER:abc',
+      ['SENDING_CRYPTOCURRENCY', 'OTHER:abc'],
+      'abc',
+    ],
     ['single: OTHER replaces and keeps the text', PROFESSION, ['STUDENT'], 'abc', 'OTHER', ['OTHER'], 'abc'],
     [
       'single: OTHER with text replaces and keeps it',
@@ -138,6 +157,19 @@ describe('selection, Next and the free text', () => {
     expect([next.currentQuestionAnswers, next.otherAnswer]).toEqual([expected, expectedOther]);
   });
 
+  it('ticking OTHER and typing "abc" on a multi-select page holds and sends one "OTHER:abc"', () => {
+    let state = on(PURPOSE, ['SENDING_CRYPTOCURRENCY'], null);
+    state = reducer.invoke(state, new UpdateAnswerEffect(PURPOSE.type.key, 'OTHER'));
+    for (const typed of ['a', 'ab', 'abc']) {
+      state = reducer.invoke(state, new UpdateAnswerEffect(PURPOSE.type.key, `OTHER:${typed}`));
+    }
+    expect(state.currentQuestionAnswers).toEqual(['SENDING_CRYPTOCURRENCY', 'OTHER:abc']);
+    expect(checkAnswersForOtherValue(state.currentQuestionAnswers, 'abc')).toEqual([
+      'SENDING_CRYPTOCURRENCY',
+      'OTHER:abc',
+    ]);
+  });
+
   it("ignores an answer for another page's key", () => {
     const state = on(SPEND, ['SPEND_UP_TO_1000'], null);
     expect(reducer.invoke(state, new UpdateAnswerEffect('Profession', 'STUDENT'))).toBe(state);
@@ -159,6 +191,11 @@ describe('selection, Next and the free text', () => {
     [['OTHER:tw'], 'two', ['OTHER:two']],
     [['STUDENT'], 'left over', ['STUDENT']],
     [['OTHER'], '', ['OTHER']],
+    [
+      ['OTHER:a', 'SENDING_CRYPTOCURRENCY', 'OTHER:ab', 'OTHER'],
+      'abc',
+      ['SENDING_CRYPTOCURRENCY', 'OTHER:abc'],
+    ],
   ])('checkAnswersForOtherValue(%j, %j)', (answers, other, expected) => {
     expect(checkAnswersForOtherValue(answers, other)).toEqual(expected);
   });
