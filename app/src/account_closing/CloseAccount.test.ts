@@ -214,7 +214,14 @@ describe('account closing', () => {
       { hasPasscode: false },
       ['popover', 'toast went wrong'],
     ],
-    ['no user record: sent without the check', true, [false], null, ['popover', 'explanation']],
+    // Without the user record the passcode step cannot be known: nothing is sent, the failure message shows.
+    [
+      'no user record: nothing sent, and the failure tells',
+      true,
+      [false],
+      null,
+      ['popover', 'toast went wrong'],
+    ],
   ])('%s', async (_, close, statuses, user, log) => {
     const repo = fakeRepository(statuses, close);
     const f = flowOf(repo, { flag: false, user });
@@ -224,7 +231,7 @@ describe('account closing', () => {
     if (user?.hasPasscode) f.passcode(PasscodeResult.success);
     await settle();
     expect(f.log).toEqual(log);
-    expect(repo.reasons).toHaveLength(1);
+    expect(repo.reasons).toHaveLength(user === null ? 0 : 1);
     if (log.at(-1) === 'toast went wrong') {
       // Confirm can be tapped again; the reasons page and a second popover never open from a failure.
       expect(f.cubit.state).toBeInstanceOf(CloseAccountConfirmationState);

@@ -99,11 +99,17 @@ export class CloseAccountFlow {
     if (this.confirming || this.cubit.state instanceof CloseAccountConfirmationLoadingState) return;
     this.confirming = true;
     const user = this.deps.user();
-    if (!user || !user.hasPasscode) {
+    const { navigation } = this.deps;
+    if (!user) {
+      // Without the user record it is unknown whether a passcode guards the request: nothing is sent.
+      this.confirming = false;
+      if (navigation.isMounted()) navigation.showToast(this.deps.texts.somethingWentWrong());
+      return;
+    }
+    if (!user.hasPasscode) {
       void this.send(false);
       return;
     }
-    const { navigation } = this.deps;
     navigation.checkPasscode((result) => {
       if (result === PasscodeResult.success) {
         void this.send(true);
