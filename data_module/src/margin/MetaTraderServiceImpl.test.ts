@@ -18,6 +18,15 @@ import { logger } from '../logger/LoggerWrapper';
 import { UnderMaintenanceExceptionErrorCode } from '../network/UnderMaintenanceExceptionErrorCode';
 import { signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { startTestBackend } from '../../../local_backend/src/testing';
+import { AccountLoginSuccessResult } from '../auth/AccountLoginResultModel';
+import { arrangeRead, type ReadOutcome } from '../network/testing/readOutcomes';
+import { totp } from '../../../local_backend/src/auth/totp';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  TWO_FACTOR_EMAIL,
+  TWO_FACTOR_SECRET,
+} from '../../../local_backend/src/state/customers';
 import { _InvestmentApi } from './InvestmentApi';
 import { InvestmentRepositoryImpl } from './InvestmentRepositoryImpl';
 import { MetaTraderServiceImpl } from './MetaTraderServiceImpl';
@@ -168,6 +177,76 @@ describe('MetaTraderServiceImpl against the local backend', () => {
     users.next(user(3));
     await rates();
     expect(statusCalls()).toHaveLength(1);
+  });
+
+  describe('a change of customer on one client', () => {
+    /** Signs the client in as the second demo customer, as a new sign-in on the same device does. */
+    async function signInSecond() {
+      const login = await stack.keycloak.login(
+        'mobile-app',
+        totp(TWO_FACTOR_SECRET, Date.now()),
+        DEMO_PASSWORD,
+        null,
+        TWO_FACTOR_EMAIL,
+      );
+      if (!(login instanceof AccountLoginSuccessResult)) throw new Error('second sign-in failed');
+      await stack.store.setJwtTokenSet(login.tokenSet.accessToken, login.tokenSet.refreshToken);
+    }
+    const positions = (s: MetaTraderServiceImpl) => {
+      let seen: number[] = [];
+      s.getOpenPositionsStream()
+        .subscribe((l) => (seen = l.map((p) => p.position)))
+        .unsubscribe();
+      return seen;
+    };
+    afterEach(async () => {
+      await backend.control('reset');
+      await stack.keycloak
+        .login('mobile-app', null, DEMO_PASSWORD, null, DEMO_EMAIL)
+        .then(
+          (login) =>
+            login instanceof AccountLoginSuccessResult &&
+            stack.store.setJwtTokenSet(login.tokenSet.accessToken, login.tokenSet.refreshToken),
+        );
+    });
+
+    // What the second customer's screens get from their first read: never the first customer's positions.
+    it.each<[ReadOutcome, MarginAccountReadState, 'own' | 'placeholder' | 'none']>([
+      ['answered', MarginAccountReadState.LOADED, 'own'],
+      ['status 500', MarginAccountReadState.FAILED, 'placeholder'],
+      ['maintenance', MarginAccountReadState.LOADING, 'none'],
+    ])('%s: read state %s, the current account %s', async (outcome, state, kind) => {
+      const service = await started({ signedIn: true });
+      const first = positions(service);
+      expect(first.length).toBeGreaterThan(0);
+      users.next(null);
+      // At once, before any read: nothing of the first customer is shown or current.
+      expect([positions(service), service.getCurrentInvestmentAccountStatus()]).toEqual([[], null]);
+      expect(readStates(service)).toEqual([MarginAccountReadState.LOADING]);
+      await signInSecond();
+      arrangeRead(backend, outcome, STATUSES);
+      users.next(user(2));
+      await settle();
+      const current = service.getCurrentInvestmentAccountStatus();
+      const seen =
+        current === null
+          ? 'none'
+          : current.equals(InvestmentAccountStatusModel.placeholderLive())
+            ? 'placeholder'
+            : 'own';
+      expect(positions(service).filter((id) => first.includes(id))).toEqual([]);
+      expect([readStates(service)[0], seen]).toEqual([state, kind]);
+    });
+
+    it('a read of the first customer answering after the sign-out publishes nothing', async () => {
+      const service = await started({ signedIn: true });
+      await backend.control('next', { route: STATUSES, delayMs: 200 });
+      const late = service.updateInvestmentAccountStatus();
+      await new Promise((r) => setTimeout(r, 50));
+      users.next(null);
+      expect(await late).toBe(false);
+      expect([positions(service), service.getCurrentInvestmentAccountStatus()]).toEqual([[], null]);
+    });
   });
 
   describe('choosing the account', () => {

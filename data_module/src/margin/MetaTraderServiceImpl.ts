@@ -74,13 +74,18 @@ export interface MetaTraderServiceDeps {
 /**
  * The live and demo margin accounts. Reloads them at construction, for every signed-in user and on every rates
  * event; overlapping reloads are not serialised (the last answer wins). A failed read keeps the pair last
- * published; only before anything was published does it publish the placeholder live account.
+ * published; only before anything was published does it publish the placeholder live account. A sign-out or a
+ * change of customer drops the pair at once, and no read started before it publishes afterwards.
  */
 export class MetaTraderServiceImpl implements MetaTraderService {
   private readonly accounts = new ReplaySubject<InvestmentAccountsListModel>(1);
   private latest: InvestmentAccountsListModel | null = null;
   private readonly readState = new BehaviorSubject<MarginAccountReadState>(MarginAccountReadState.LOADING);
   private accountChangeTracked = false;
+  /** The signed-in customer's id, none when signed out; undefined until the user stream first answered. */
+  private userId: number | null | undefined = undefined;
+  /** Bumped at every change of customer, so a read of the one before publishes nothing. */
+  private generation = 0;
   private readonly userSubscription: Subscription;
   private readonly onUnhandledError: (error: unknown) => void;
 
@@ -90,6 +95,9 @@ export class MetaTraderServiceImpl implements MetaTraderService {
     this.userSubscription = deps.userService.userStream
       .pipe(distinctUntilChanged((a, b) => deepEquals(a, b)))
       .subscribe((user) => {
+        const id = user?.id ?? null;
+        if (this.userId !== undefined && id !== this.userId) this.forgetCustomer();
+        this.userId = id;
         if (user) this.startRefresh();
       });
     this.startRefresh();
@@ -132,7 +140,10 @@ export class MetaTraderServiceImpl implements MetaTraderService {
 
   async updateInvestmentAccountStatus(options: { withCache?: boolean } = {}): Promise<boolean> {
     const hideSmallBalances = this.deps.persistentStore.getHideSmallBalances();
+    const generation = this.generation;
     const response = await this.deps.repository.getInvestmentAccountsListResult(options.withCache ?? true);
+    // The answer belongs to a customer who has signed out since.
+    if (generation !== this.generation) return false;
     if (!(response instanceof SuccessResponse)) {
       // Keep what the screens show; a customer never seen gets the placeholder live account.
       if (this.latest === null)
@@ -185,6 +196,18 @@ export class MetaTraderServiceImpl implements MetaTraderService {
 
   private startRefresh(): void {
     this.updateInvestmentAccountStatus().catch((error: unknown) => this.onUnhandledError(error));
+  }
+
+  /**
+   * Sign-out or another customer: the accounts and positions shown so far go at once (the placeholder live
+   * account stands in, none is current) and the read state starts again.
+   */
+  private forgetCustomer(): void {
+    this.generation += 1;
+    this.accountChangeTracked = false;
+    this.publish(new InvestmentAccountsListModel(InvestmentAccountStatusModel.placeholderLive(), null));
+    this.latest = null;
+    this.readState.next(MarginAccountReadState.LOADING);
   }
 
   private publish(pair: InvestmentAccountsListModel): void {
