@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Binder, stateTransformer, useBinder, useUiState } from '@mvi/index';
-import { formatCurrencyAmount } from '@domain/currency/utils/currencyFormatter';
+import { ensureFractionalZeros, formatCurrencyAmount } from '@domain/currency/utils/currencyFormatter';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -29,6 +29,15 @@ export interface OpenPositionsUiState {
 }
 
 export class UserTapedToOpenPositionsCardUiEvent {}
+
+/**
+ * The card's total: the absolute value in euro with cents, its colour and arrow telling profit from loss. With
+ * every market closed the colour is grey and there is no arrow, so a loss keeps its minus sign.
+ */
+export function openPositionsTotalText(totalProfit: number, allMarketsClosed: boolean): string {
+  const amount = `€${ensureFractionalZeros(formatCurrencyAmount(Math.abs(totalProfit)), 2)}`;
+  return allMarketsClosed && totalProfit < 0 ? `−${amount}` : amount;
+}
 
 /** The open position's own screen. */
 export function openPositionScreenPage(position: OpenPositionModel) {
@@ -63,7 +72,7 @@ const TAP_GUARD_MS = 1_000;
 
 export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBinder }) {
   const loc = useLoc();
-  const { colors, icon } = useTheme();
+  const { colors, icon, animation } = useTheme();
   const ui = useUiState(binder);
   const busy = useRef(false);
   if (ui.isLoading || ui.positions.length === 0) return <View testID="open-positions-empty" />;
@@ -73,6 +82,12 @@ export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBind
       ? colors.negative
       : colors.positive;
   const count = ui.positions.length;
+  const arrow =
+    ui.allMarketsClosed || ui.totalProfit === 0
+      ? null
+      : ui.totalProfit > 0
+        ? Assets.animations.marginArrowUp
+        : Assets.animations.marginArrowDown;
   return (
     <Pressable
       testID="openPositionsContainer"
@@ -86,12 +101,29 @@ export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBind
     >
       <View style={[styles.card, { backgroundColor: colors.background[200] }]}>
         <View style={styles.row}>
-          <Text style={[styles.amount, { color }]} testID="open-positions-total">
-            {`€${formatCurrencyAmount(Math.abs(ui.totalProfit))}`}
-          </Text>
-          <Text style={[styles.amount, { color: colors.black }]} testID="open-positions-count">
-            {String(count)}
-          </Text>
+          <View style={styles.side}>
+            <Text style={[styles.amount, { color }]} testID="open-positions-total">
+              {openPositionsTotalText(ui.totalProfit, ui.allMarketsClosed)}
+            </Text>
+            {arrow === null ? null : (
+              <View
+                style={[styles.arrow, ui.totalProfit > 0 ? styles.raised : null]}
+                testID={ui.totalProfit > 0 ? 'open-positions-arrow-up' : 'open-positions-arrow-down'}
+              >
+                {animation(arrow, true)}
+              </View>
+            )}
+          </View>
+          <View style={styles.side}>
+            <View style={styles.indicator} testID={ui.allMarketsClosed ? 'open-positions-closed' : undefined}>
+              {ui.allMarketsClosed
+                ? icon(Assets.size24.marginactivitypositionoff_24, { width: 24, height: 24 })
+                : animation(Assets.animations.marginPosition, true)}
+            </View>
+            <Text style={[styles.amount, { color: colors.black }]} testID="open-positions-count">
+              {String(count)}
+            </Text>
+          </View>
         </View>
         <View style={[styles.row, styles.bottom]}>
           <Text style={[styles.label, { color: colors.grey[400] }]}>
@@ -139,6 +171,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bottom: { marginTop: 4 },
   amount: { fontSize: 20, fontWeight: '400' },
+  side: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  arrow: { width: 24, height: 24 },
+  raised: { marginTop: -2 },
+  indicator: { width: 24, height: 24 },
   label: { fontSize: 14, fontWeight: '400' },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 24, marginTop: -8 },
 });

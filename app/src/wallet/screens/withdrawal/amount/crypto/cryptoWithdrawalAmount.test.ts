@@ -175,6 +175,8 @@ describe('crypto withdrawal amount', () => {
     ]);
     const args = confirmArguments(all);
     expect(args.amountAfterFee.amount).toBe(0.2);
+    // The euro value shown under the amount after the fee is that amount's value.
+    expect(args.nativeAmount.amount).toBe(8_400);
     expect(args.monthlyRemaining.amount).toBe(14_000);
     expect(confirmArguments(typed('0.00001')).amountAfterFee.amount).toBe(-0.00004);
   });

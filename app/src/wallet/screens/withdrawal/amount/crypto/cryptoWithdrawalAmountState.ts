@@ -254,15 +254,17 @@ export interface ConfirmCryptoWithdrawalArguments {
 
 export function confirmArguments(state: CryptoWithdrawalAmountState): ConfirmCryptoWithdrawalArguments {
   const asset = state.cryptoAmount.currency;
+  const afterFee = subtractDecimals(state.cryptoAmount.amount, state.estimatedNetworkFee.amount);
   return {
     walletId: state.walletId,
     amount: state.cryptoAmount,
-    nativeAmount: state.nativeAmount,
-    fee: state.estimatedNetworkFee,
-    amountAfterFee: inCurrency(
-      subtractDecimals(state.cryptoAmount.amount, state.estimatedNetworkFee.amount),
-      asset,
+    // The value of what reaches the address, the amount the confirmation shows above it.
+    nativeAmount: inCurrency(
+      nativeOfCrypto(afterFee.startsWith('-') ? '0' : afterFee, state.rate),
+      state.nativeAmount.currency,
     ),
+    fee: state.estimatedNetworkFee,
+    amountAfterFee: inCurrency(afterFee, asset),
     monthlyRemaining: new Money(state.limitInfo.remaining, state.nativeAmount.currency),
     address: state.address,
   };
