@@ -310,7 +310,10 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/invite-friends_v2',
       lazyScreen(() => import('./referral/ReferralProgramScreenMvi'), 'ReferralProgramScreenMvi'),
     ],
-    ['/settings-screen', () => placeholderScreen('SettingsScreen')],
+    [
+      '/settings-screen',
+      lazyScreen(() => import('./settings/settings_tab/SettingsScreen'), 'SettingsScreenFromRoute'),
+    ],
     [
       '/insights-list',
       lazyScreen(() => import('./insights/insights_list/InsightsListPageWidget'), 'InsightsListPageWidget'),

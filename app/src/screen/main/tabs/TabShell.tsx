@@ -9,9 +9,9 @@ import type { Observable } from 'rxjs';
 import { HomeTabPage } from '../../../home/homeTab';
 import { PortfolioTabPage } from '../../../portfolio/portfolioTab';
 import { addSystemBackListener } from '../../../platform/back/systemBack';
-import { PlaceholderScreen } from '../../../placeholders/PlaceholderScreen';
 import { HomeCreatePasscodeWidget } from '../../../home/HomeCreatePasscodeWidget';
 import { PricesTabPage } from '../../../prices/pricesTab';
+import { SettingsTabPage } from '../../../settings/settings_tab/settingsTab';
 import { NewMessageFab } from '../../../widgets/new_message_fab/NewMessageFab';
 import { PopupProviderWidget } from '../../../widgets/popup_provider/PopupProviderWidget';
 import { BottomNavigation } from './BottomNavigation';
@@ -45,7 +45,7 @@ function TabPage({ selected }: { selected: SelectedTab }) {
     case NavigationTabs.prices:
       return <PricesTabPage categoryId={selected instanceof PricesTab ? selected.categoryTab : null} />;
     case NavigationTabs.settings:
-      return <PlaceholderScreen name="SettingsScreen" />;
+      return <SettingsTabPage />;
   }
 }
 
