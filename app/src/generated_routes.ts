@@ -58,6 +58,11 @@ const updatePhoneVerificationStartScreen = lazyScreen(
 export class GeneratedRoutes {
   constructor(private readonly supportScreensCreator: SupportScreensCreator) {}
 
+  /** Every name this table builds a page for. */
+  routeNames(): readonly string[] {
+    return allRouteNames();
+  }
+
   generateRoute(settings: RouteSettings): PageRoute {
     const { name } = settings;
     const args = settings.arguments;

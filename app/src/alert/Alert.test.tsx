@@ -96,7 +96,7 @@ describe('AlertBloc', () => {
 describe('AlertDialogPage', () => {
   beforeEach(() => mockGoBack.mockClear());
 
-  it('"DISMISS" and the action in capitals; a function message runs onAction before it closes', async () => {
+  it('"DISMISS" and the action in capitals; a function message closes before it runs onAction', async () => {
     const order: string[] = [];
     mockGoBack.mockImplementation(() => order.push('closed'));
     const message = new FunctionAlertMessage(
@@ -110,7 +110,7 @@ describe('AlertDialogPage', () => {
     expect(screen.getByTestId('DISMISS')).toHaveTextContent('DISMISS');
     expect(screen.getByTestId('alert-message-dialog-action')).toHaveTextContent('OK');
     await act(async () => fireEvent.press(screen.getByTestId('alert-message-dialog-action')));
-    expect(order).toEqual(['action', 'closed']);
+    expect(order).toEqual(['closed', 'action']);
   });
 
   it('"DISMISS" runs onDismiss; a tap outside closes without either callback', async () => {

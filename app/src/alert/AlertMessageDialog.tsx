@@ -11,7 +11,6 @@ import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { ConfigurationProviderT } from '../di/tokens';
-import { allRouteNames } from '../generated_routes';
 import { appNavigation } from '../navigation/AppNavigation';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { readRuntimeEnv } from '../platform/runtimeEnv';
@@ -37,7 +36,7 @@ function AlertPricesPage() {
 }
 
 function isRoute(name: string): boolean {
-  return allRouteNames().includes(name);
+  return appNavigation.hasRoute(name);
 }
 
 /** The app's own web hosts and those of the configured legal and help pages. */
@@ -119,9 +118,14 @@ export function AlertDialogPage({ message }: { message: AlertMessage }) {
     close();
   };
   const onAction = async () => {
+    // A screen's action runs once the dialog has closed: a page it pushes must not be the one that goes.
+    if (message instanceof FunctionAlertMessage) {
+      close();
+      message.onAction();
+      return;
+    }
     try {
       if (message instanceof UrlAlertMessage) await processUrlAlertMessage(message);
-      else if (message instanceof FunctionAlertMessage) message.onAction();
     } finally {
       close();
     }

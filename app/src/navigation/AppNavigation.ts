@@ -53,6 +53,11 @@ export class AppNavigation {
   private readonly seenPages = new Set<string>();
   private unwatch: (() => void) | null = null;
 
+  /** Whether the route table builds a page for `name`. */
+  hasRoute(name: string): boolean {
+    return this.routes().routeNames().includes(name);
+  }
+
   pushNamed(name: string, args?: unknown): void {
     this.check(name, args);
     this.key.dispatch(StackActions.push(name, { arguments: args } satisfies RouteParams));
