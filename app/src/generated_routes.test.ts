@@ -65,7 +65,7 @@ describe('GeneratedRoutes.generateRoute', () => {
   });
 
   it('renders a placeholder that says the screen is not there yet', () => {
-    render(open('/settings-screen').build());
-    expect(screen.getByText('SettingsScreen is not there yet')).toBeTruthy();
+    render(open('/support-show-ticket-screen', 7).build());
+    expect(screen.getByText('SupportConversationScreen is not there yet')).toBeTruthy();
   });
 });

@@ -30,7 +30,6 @@ const sections = [
   'markets',
   'intro_slider',
   'order_details',
-  'settings_flows',
   'est_fee_explanation',
   'monthly_limit_info',
   'overnight_fee_info',

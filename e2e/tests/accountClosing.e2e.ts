@@ -13,7 +13,6 @@ const CLOSE = 'POST /wallet/v1/account-management/close';
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
   __zelvoTestHook: {
-    openSettingsRows(): Promise<void>;
     routes(): string[];
   };
 }
@@ -30,7 +29,7 @@ describe('account closing', () => {
   const routes = () =>
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.routes());
   const openRow = async () => {
-    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openSettingsRows());
+    await stack.page.getByRole('tab', { name: 'Settings' }).click();
     await byId('settings-close-account').waitFor(VISIBLE);
   };
   const type = async (code: string) => {
@@ -38,7 +37,7 @@ describe('account closing', () => {
     for (const digit of code) await byId(`passcode-key-${digit}`).click();
   };
 
-  /** Signs the demo customer (who has a passcode) in and opens the page with the close-account row. */
+  /** Signs the demo customer (who has a passcode) in and opens the settings tab with the close-account row. */
   async function signedIn() {
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);

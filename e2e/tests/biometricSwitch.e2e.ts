@@ -1,30 +1,32 @@
 import { expectNoA11yViolations } from '../support/accessibility';
-import { openGallerySection } from '../support/gallery';
-import { startStack, type Stack } from '../support/stack';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { signInWithHook } from '../support/signIn';
+import { fileStack } from '../support/stack';
 
-interface Seam {
-  setScript(changes: Record<string, unknown>): void;
-  prompts: { reason: string; options: Record<string, boolean> }[];
+/** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
+interface HookWindow {
+  __zelvoTestHook: {
+    setBiometrics(enrolled: string[], answer: string): void;
+    biometricPrompts(): string[];
+  };
 }
-type SeamGlobal = { __ZELVO_GALLERY_BIOMETRICS__?: Seam };
 
-/** The biometric login row on the gallery (until the settings tab is there), its biometrics scripted. */
+/** The biometric login row of the settings tab, its biometrics scripted through the test hook. */
 describe('biometric login switch', () => {
-  let stack: Stack;
-  beforeAll(async () => {
-    stack = await startStack({ gallery: true });
+  const stack = fileStack({ gallery: false, testHook: true });
+  beforeEach(() => {
+    setPhoneChangeWindows(stack.backend.ctx, null);
   });
-  afterAll(() => stack?.close());
 
   const row = () => stack.page.getByRole('switch', { name: 'Biometric login' });
   const checked = () => row().isChecked();
-  const script = (changes: Record<string, unknown>) =>
+  const setBiometrics = (enrolled: string[], answer: string) =>
     stack.page.evaluate(
-      (c) => (globalThis as SeamGlobal).__ZELVO_GALLERY_BIOMETRICS__!.setScript(c),
-      changes,
+      (s) => (globalThis as unknown as HookWindow).__zelvoTestHook.setBiometrics(s.enrolled, s.answer),
+      { enrolled, answer },
     );
   const prompts = () =>
-    stack.page.evaluate(() => (globalThis as SeamGlobal).__ZELVO_GALLERY_BIOMETRICS__!.prompts);
+    stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.biometricPrompts());
   /** The page is hidden and shown again: the app went to the background and came back. */
   const setVisibility = (state: string) =>
     stack.page.evaluate((s) => {
@@ -42,30 +44,28 @@ describe('biometric login switch', () => {
   };
 
   it('asks for the prompt on a change, keeps it on a cancel and follows enrolments on return', async () => {
-    await openGallerySection(stack, 'settings_flows');
+    await signInWithHook(stack, { push: 'authorized' });
+    await stack.page.getByTestId('root-gate-tabs').waitFor({ state: 'visible', timeout: 30_000 });
+    await setBiometrics(['fingerprint'], 'success');
+    await stack.page.getByRole('tab', { name: 'Settings' }).click();
     await row().waitFor({ state: 'visible' });
     await expectNoA11yViolations(stack.page);
     expect(await checked()).toBe(false);
 
     await row().click();
     await until(true);
-    expect(await prompts()).toEqual([
-      {
-        reason: 'Confirm with your fingerprint.',
-        options: { biometricOnly: true, sticky: true, sensitiveTransaction: true, useErrorDialogs: true },
-      },
-    ]);
+    expect(await prompts()).toEqual(['Confirm with your fingerprint.']);
 
-    await script({ outcome: 'cancel' });
+    await setBiometrics(['fingerprint'], 'refusal');
     await row().click();
     await stack.page.waitForTimeout(300);
     expect(await checked()).toBe(true);
     expect(await prompts()).toHaveLength(2);
 
-    await script({ enrolled: [] });
+    await setBiometrics([], 'refusal');
     await leaveAndReturn();
     await until(false);
-    await script({ enrolled: ['fingerprint'] });
+    await setBiometrics(['fingerprint'], 'refusal');
     await leaveAndReturn();
     await until(true);
     expect(await prompts()).toHaveLength(2);

@@ -1,6 +1,6 @@
-import { signInGallery } from '../support/backendSession';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { openGallerySection } from '../support/gallery';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { signInWithHook } from '../support/signIn';
 import { startStack, type Stack } from '../support/stack';
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 
@@ -16,7 +16,7 @@ const LANGUAGES = [
 describe('language picker', () => {
   let stack: Stack;
   beforeAll(async () => {
-    stack = await startStack();
+    stack = await startStack({ gallery: false, testHook: true });
   });
   afterAll(() => stack?.close());
   beforeEach(async () => {
@@ -63,8 +63,10 @@ describe('language picker', () => {
 
   describe('signed in, from the settings row', () => {
     beforeEach(async () => {
-      await signInGallery(stack);
-      await openGallerySection(stack, 'settings_flows');
+      setPhoneChangeWindows(stack.backend.ctx, null);
+      await signInWithHook(stack, { push: 'authorized' });
+      await byId('root-gate-tabs').waitFor(VISIBLE);
+      await stack.page.getByRole('tab', { name: 'Settings' }).click();
     });
 
     const profile = () => accountOf(stack.backend.ctx, stack.backend.ctx.customers[0]!).profile;

@@ -1,6 +1,6 @@
-import { signInGallery } from '../support/backendSession';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { openGallerySection } from '../support/gallery';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { signInWithHook } from '../support/signIn';
 import { startStack, type Stack } from '../support/stack';
 import { outbox } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
@@ -8,13 +8,13 @@ import { finishStatement, STATEMENT_PURPOSE } from '../../local_backend/src/rout
 
 const STATEMENT = 'POST /wallet/v1/transactions-statement';
 
-/** The statement flow from its settings row (on the gallery until the settings tab is there), signed in. */
+/** The statement flow from its row on the settings tab, signed in. */
 describe('transaction statement request', () => {
   let stack: Stack;
   let requests: number;
 
   beforeAll(async () => {
-    stack = await startStack({ gallery: true });
+    stack = await startStack({ gallery: false, testHook: true });
     stack.page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().endsWith('/wallet/v1/transactions-statement')) requests += 1;
     });
@@ -25,8 +25,10 @@ describe('transaction statement request', () => {
     await stack.control('reset');
     requests = 0;
     stack.errors.length = 0;
-    await signInGallery(stack);
-    await openGallerySection(stack, 'settings_flows');
+    setPhoneChangeWindows(stack.backend.ctx, null);
+    await signInWithHook(stack, { push: 'authorized' });
+    await stack.page.getByTestId('root-gate-tabs').waitFor({ state: 'visible', timeout: 30_000 });
+    await stack.page.getByRole('tab', { name: 'Settings' }).click();
   });
 
   const page = () => stack.page;

@@ -111,9 +111,7 @@ export interface ZelvoTestHook {
   openBalanceCards(codes: string[]): Promise<void>;
   /** Opens a page with the Buy and Sell of an asset (its contract with `cfd`), as an asset screen offers them. */
   openBuySell(code: string, cfd?: boolean): void;
-  /** Opens a page with the settings rows the settings tab will hold (account closing). */
-  openSettingsRows(): Promise<void>;
-  /** Opens the account information with the signed-in customer's profile, as the settings tab will. */
+  /** Opens the account information with the signed-in customer's profile, past the tab's passcode check. */
   openAccountInformation(): Promise<void>;
   /** Opens a page that starts an identity verification through the helper or the session feature. */
   openIdentityVerification(): Promise<void>;
@@ -342,10 +340,6 @@ const hook: ZelvoTestHook = {
       await import('../verification/document_status/makeDocumentVerificationStatusScreenRoute');
     const page = makeDocumentVerificationStatusScreenRoute(user?.verificationStatus ?? null);
     void appNavigation.pushPage(page.build, page.options);
-  },
-  async openSettingsRows() {
-    const { SettingsRowsProbePage } = await import('./SettingsRowsProbePage');
-    void appNavigation.pushPage(() => createElement(SettingsRowsProbePage));
   },
   async openFastTransfer() {
     const { DevFastTransferPage } = await import('./DevFastTransferPage');

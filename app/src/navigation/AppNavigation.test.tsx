@@ -36,9 +36,9 @@ const stackNames = (key: ReturnType<typeof createNavigationContainerRef<ParamLis
 describe('AppNavigation', () => {
   it('pushes a known route from code and pops back to the root', async () => {
     const { key, navigation } = mount();
-    await act(async () => navigation.pushNamed('/settings-screen', true));
+    await act(async () => navigation.pushNamed('/support-select-topic-screen', true));
     await act(async () => navigation.pushNamed('/support-show-ticket-screen', 7));
-    expect(stackNames(key)).toEqual(['/', '/settings-screen', '/support-show-ticket-screen']);
+    expect(stackNames(key)).toEqual(['/', '/support-select-topic-screen', '/support-show-ticket-screen']);
     expect(screen.getByText('SupportConversationScreen is not there yet')).toBeTruthy();
     await act(async () => navigation.popUntilRoot());
     expect(stackNames(key)).toEqual(['/']);
@@ -85,7 +85,7 @@ describe('AppNavigation results and replacements', () => {
     const { key, navigation } = mount();
     let first: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      first = navigation.pushNamedForResult('/settings-screen');
+      first = navigation.pushNamedForResult('/support-select-topic-screen');
     });
     await act(async () => navigation.pop(true));
     await expect(first).resolves.toBe(true);
@@ -93,7 +93,7 @@ describe('AppNavigation results and replacements', () => {
     let second: Promise<unknown> = Promise.resolve();
     let third: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      second = navigation.pushNamedForResult('/settings-screen');
+      second = navigation.pushNamedForResult('/support-select-topic-screen');
     });
     await act(async () => {
       third = navigation.pushPage(() => <Text>built page</Text>);
@@ -107,7 +107,7 @@ describe('AppNavigation results and replacements', () => {
 
   it('replaces every page above the root by one page, keeping the root, or everything by a fresh root', async () => {
     const { key, navigation } = mount();
-    await act(async () => navigation.pushNamed('/settings-screen'));
+    await act(async () => navigation.pushNamed('/support-select-topic-screen'));
     await act(async () => navigation.pushNamed('/update-phone-number'));
     const rootKey = key.getRootState()?.routes[0].key;
     let done: Promise<unknown> = Promise.resolve();
@@ -120,7 +120,7 @@ describe('AppNavigation results and replacements', () => {
     await act(async () => navigation.pop('finished'));
     await expect(done).resolves.toBe('finished');
 
-    await act(async () => navigation.pushNamed('/settings-screen'));
+    await act(async () => navigation.pushNamed('/support-select-topic-screen'));
     await act(async () => navigation.replaceAllWithRoot());
     expect(stackNames(key)).toEqual(['/']);
     expect(key.getRootState()?.routes[0].key).not.toBe(rootKey);

@@ -13,7 +13,6 @@ import { GraphSection, OdometerSection, TimeFramesSection } from './graphs';
 import { PhoneAndDateSection } from './phoneAndDate';
 import { MarketsSection } from './markets';
 import { OrderDetailsSection } from './orderDetails';
-import { SettingsFlowsSection } from './settingsFlows';
 import { TransferAmountSection } from './transferAmount';
 import {
   EstFeeExplanationSection,
@@ -142,11 +141,6 @@ export const gallerySections: GallerySection[] = [
     id: 'order_details',
     title: 'Order details, cancellation and open orders (needs a signed-in customer)',
     render: ({ brightness }) => createElement(OrderDetailsSection, { brightness }),
-  },
-  {
-    id: 'settings_flows',
-    title: 'Settings flows (statement, language, biometrics)',
-    render: ({ brightness }) => createElement(SettingsFlowsSection, { brightness }),
   },
   {
     id: 'est_fee_explanation',
