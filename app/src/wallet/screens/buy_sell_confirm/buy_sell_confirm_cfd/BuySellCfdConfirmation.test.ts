@@ -1,5 +1,9 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
+import { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
+import { CfdOrdersRepositoryImpl } from '@data/margin/CfdOrdersRepositoryImpl';
+import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { jsonBody, signedInStack } from '@data/user/testing/signedInStack';
 import { SwipeAnimationType } from '@app_ui/swipe/SwipeAnimationType';
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import type { OrderRequestModel } from '@domain/margin/CfdOrderModels';
@@ -39,6 +43,7 @@ import {
   FinishFlowSideEffect,
   ShowPositionsDetailsSideEffect,
 } from './BuySellCfdConfirmationFeature';
+import { startTestBackend } from '../../../../../../local_backend/src/testing';
 import { confirmInfoRows, orderAmountText } from './OrderDetailsBody';
 
 function orderOf(
@@ -361,5 +366,47 @@ describe('the order details', () => {
   it('the amount is shares for a 1x stock order, else the euro amount', () => {
     expect(orderAmountText(orderOf(cfdOf(AAPL, [1]), 1, true, 50, 0.5))).toBe('0.5 AAPL');
     expect(orderAmountText(orderOf(index, 20, true, 50))).toBe('50.00 EUR');
+  });
+});
+
+describe('the confirmed contract order against the local backend', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  beforeAll(async () => {
+    useNodeHttpTransport();
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+
+  // A first leveraged trade paid from the EURT pocket while the live free margin is 0: the server receives the
+  // volume confirmed, and only a pocket at most 1 % above the amount takes the 1 % off.
+  it.each([
+    [1000, 200],
+    [100.5, 198],
+  ])('100 € at 2x from a pocket of %p: the server receives a volume of %p', async (pocket, volume) => {
+    const stack = await signedInStack(backend.url);
+    const status = account(InvestmentAccountType.LIVE, { marginFree: 0 });
+    const order = orderOf(cfdOf(BTC, [1, 2]), 2, true);
+    const feature = new BuySellCfdConfirmationFeature(order, {
+      orders: new CfdOrdersRepositoryImpl(new _CfdOrdersApi(stack.jwtDio)),
+      metaTrader: {
+        getCurrentInvestmentAccountStatus: () => status,
+        updateInvestmentAccountStatus: () => Promise.resolve(true),
+        getOpenPositionsStream: () => new BehaviorSubject<readonly OpenPositionModel[]>([]),
+      },
+      rateProvider: { latestRateForInstrument: () => new BehaviorSubject(rate(50, 49)) },
+      store: { setLeverageForCrypto: () => Promise.resolve(true) },
+      balances: new CfdBalanceProviderImpl({ getCurrentInvestmentAccountStatus: () => status }, {
+        currentPortfolioState: { eurtWallet: { balance: new Money(pocket, EUR) } },
+      } as never),
+      orderHelper: new CfdOrderHelper(),
+      track: () => undefined,
+    });
+    await settle();
+    feature.actions.add(new ExecuteOrderAction());
+    await stack.settle(50);
+    await settle();
+    const sent = stack.sent.filter((r) => r.method === 'POST' && r.path === '/trading/v1/position');
+    expect(sent.map((r) => (jsonBody(r) as { fiatVolume: number }).fiatVolume)).toEqual([volume]);
+    feature.dispose();
   });
 });
