@@ -86,7 +86,8 @@ describe('crypto withdrawal', () => {
     await text('Withdrawal order placed').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     expect(withdrawals()).toHaveLength(count + 1);
-    expect(withdrawals()[0]).toMatchObject({ fromAmount: 0.01, toAmount: 0.01 });
+    // What reaches the address is the amount less the network fee of 0.00005.
+    expect(withdrawals()[0]).toMatchObject({ fromAmount: 0.01, toAmount: 0.00995 });
     expect(book().wallet('BTC').total).toBeCloseTo(before - 0.01, 8);
     await byId('withdrawal-success-done').click();
     await byId('root-gate-tabs').waitFor(VISIBLE);
