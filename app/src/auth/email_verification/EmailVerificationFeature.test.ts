@@ -1,4 +1,12 @@
 import { flushDeliveries } from '@mvi/index';
+import { _AccountApi } from '@data/auth/account/AccountApi';
+import { AccountRepositoryImpl } from '@data/auth/account/AccountRepository';
+import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
+import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
+import type { PersistentStore } from '@domain/preferences/PersistentStore';
+import { startTestBackend } from '../../../../local_backend/src/testing';
+import { DEMO_EMAIL } from '../../../../local_backend/src/state/customers';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import {
   EmailVerificationStatus,
@@ -191,5 +199,53 @@ describe('e-mail verification feature', () => {
     await h.advance(0);
     expect([h.ui().statusFailed, h.ui().isLoading, h.ui().email]).toEqual([false, false, 'new@zelvo.app']);
     h.feature.dispose();
+  });
+});
+
+describe('the e-mail status read from the backend, as the root gate leaves it to the page', () => {
+  useNodeHttpTransport();
+  const STATUS = 'GET /v3/auth/verifications/email';
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  let stack: SignedInStack;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    stack = await signedInStack(backend.url);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => resetBackend(backend));
+
+  // A status that cannot be read gives the snack bar and then "Try again", never a loader for good.
+  it.each<[ReadOutcome, { loading: boolean; failed: boolean; email: string }, string[]]>([
+    ['answered', { loading: false, failed: false, email: DEMO_EMAIL }, []],
+    ['maintenance', { loading: true, failed: true, email: '' }, ['GenericErrorSideEffect']],
+    ['status 500', { loading: true, failed: true, email: '' }, ['GenericErrorSideEffect']],
+    ['network', { loading: true, failed: true, email: '' }, ['GenericErrorSideEffect']],
+  ])('%s: %p, side effects %p', async (outcome, expected, sideEffects) => {
+    const url = arrangeRead(backend, outcome, STATUS);
+    const repository = new AccountRepositoryImpl(
+      new _AccountApi(stack.jwtDio, url),
+      {} as PersistentStore,
+      true,
+    );
+    const feature = new EmailVerificationFeature(null, repository, tracker);
+    const seen: string[] = [];
+    feature.sideEffects.subscribe((s) => seen.push(s.constructor.name));
+    await stack.settle(20);
+    for (let i = 0; i < 5; i++) await flushDeliveries();
+    const ui = emailVerificationUiState(feature.currentState);
+    expect([{ loading: ui.isLoading, failed: ui.statusFailed, email: ui.email }, seen]).toEqual([
+      expected,
+      sideEffects,
+    ]);
+    if (expected.failed) {
+      resetBackend(backend);
+      feature.actions.add(new RetryStatusAction());
+      await stack.settle(20);
+      for (let i = 0; i < 5; i++) await flushDeliveries();
+      // "Try again" reads the status again, from the backend's own address now that it answers.
+      expect(emailVerificationUiState(feature.currentState).statusFailed).toBe(outcome === 'network');
+    }
+    feature.dispose();
   });
 });
