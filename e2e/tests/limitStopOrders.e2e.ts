@@ -124,13 +124,17 @@ describe('limit and stop orders', () => {
     expect(order).toMatchObject({ fromCurrency: 'EURT', toCurrency: 'BTC', orderCategory: 'LIMIT' });
     expect(order.rate).toBe(Number(price));
     expect(order.fromAmount).toBeCloseTo(order.toAmount * order.rate, 6);
-    // The backend holds exactly this one open limit buy, with its euros locked.
+    // The backend holds exactly this one open limit buy, the uncut amounts cut down to cents and to the
+    // coin's eight decimals, with those euros locked.
     const book = moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(MANUAL_NO_DEMO_EMAIL)!);
     const open = book.orderList().filter((o) => o.type === 'LIMIT_BUY' && o.status === 'PENDING');
+    // Cut as a decimal: the product first rounded well below a unit of the last place.
+    const cut = (n: number, f: number) => Math.floor(Math.round(n * f * 1e6) / 1e6) / f;
+    const euros = cut(order.fromAmount, 100);
     expect(open.map((o) => [o.fromAmount, o.toAmount, o.signalPrice])).toEqual([
-      [order.fromAmount, order.toAmount, order.rate],
+      [euros, cut(order.toAmount, 1e8), order.rate],
     ]);
-    expect(book.wallet('EURT').reserved).toBeCloseTo(order.fromAmount, 8);
+    expect(book.wallet('EURT').reserved).toBeCloseTo(euros, 8);
     await stack.page.getByRole('button', { name: 'View order' }).click();
     await byId('transaction-details-screen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
