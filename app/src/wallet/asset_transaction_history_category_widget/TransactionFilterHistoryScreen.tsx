@@ -56,7 +56,8 @@ import {
   UserTappedRetryUiEvent,
 } from './TransactionHistoryBinder';
 import { TransactionHistoryFeature, type TransactionHistoryServices } from './TransactionHistoryFeature';
-import { AppTransactionHistoryRouter, showFrozenFundsInfoPopup } from './TransactionHistoryRouter';
+import { showFrozenFundsInfoPopup } from '../../portfolio/frozen_funds/FrozenFunds';
+import { AppTransactionHistoryRouter } from './TransactionHistoryRouter';
 import {
   TRANSACTION_HISTORY_FILTERS,
   type TransactionHistoryFilterType,
@@ -384,7 +385,7 @@ export function TransactionHistoryScreenWidget({
                   <Text
                     accessibilityRole="link"
                     style={{ color: colors.brand[500] }}
-                    onPress={() => void showFrozenFundsInfoPopup(popover, currency.code)}
+                    onPress={() => void showFrozenFundsInfoPopup(popover, { assetCode: currency.code })}
                   >
                     {loc.frozen_funds_crypto_details_link_text}
                   </Text>

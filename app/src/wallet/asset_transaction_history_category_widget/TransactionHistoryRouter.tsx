@@ -1,65 +1,19 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { type PopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
+import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { Wallet } from '@domain/portfolio/models/Wallet';
-import { Fonts } from '@uikit/fonts/Fonts';
-import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
-import { useTheme } from '@uikit/utils/ThemeExtensions';
-import { useLoc } from '../../../localization/LocaleProvider';
-import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
+import { Loc } from '../../../localization/Loc';
+import { FunctionAlertMessage } from '../../alert/AlertMessage';
+import { showAlertMessageDialog } from '../../alert/AlertMessageDialog';
 import { appNavigation } from '../../navigation/AppNavigation';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { BuySellNavigationHelper } from '../screens/buy_sell/buySellNavigation';
+import { makeCryptoWithdrawalAmountScreenRoute } from '../screens/withdrawal/amountRoute';
 import { pushTransactionDetailsScreen } from '../transaction_details/orderScreensNavigation';
 import type { TransactionHistoryRouter } from './TransactionHistoryBinder';
 import { TransactionMenuAction } from './TransactionHistoryUiHelper';
 
-function AlertMessage({ title, text, action }: { title: string; text: string; action: string }) {
-  const { colors } = useTheme();
-  const route = usePopoverRoute();
-  return (
-    <View testID="alert-message-dialog" accessibilityRole="alert" style={styles.alert}>
-      <Text style={[Fonts.headline4, { color: colors.black }]}>{title}</Text>
-      <Text style={[Fonts.bodyText1, styles.alertText, { color: colors.grey[600] }]}>{text}</Text>
-      <ZlvButton testID="alert-message-dialog-ok" title={action} onPressed={() => route.pop()} />
-    </View>
-  );
-}
-
-function OopsDialog({ text }: { text: string }) {
-  const loc = useLoc();
-  return (
-    <AlertMessage title={loc.transaction_history_oops} text={text} action={loc.transaction_history_ok} />
-  );
-}
-
-/**
- * PLACEHOLDER: the app's alert dialog comes with the price alert bell; until then a sheet with the title, the
- * text and one action that closes it.
- */
-export async function showAlertMessageDialog(
-  context: PopoverContext,
-  content: React.ReactElement,
-): Promise<void> {
-  await new ZvoPopoverModal().showPopover(context, content);
-}
-
-/** PLACEHOLDER: the frozen-funds information comes with the portfolio's frozen funds; a stand-in sheet until then. */
-export async function showFrozenFundsInfoPopup(context: PopoverContext, currencyCode: string): Promise<void> {
-  await new ZvoPopoverModal().showPopover(
-    context,
-    <View style={styles.placeholder} testID="frozen-funds-info-popup">
-      <PlaceholderScreen name="FrozenFundsInfoPopup" options={{ currencyCode }} />
-    </View>,
-  );
-}
-
-/** Placeholder pages of the screens not there yet (euro transfer, deposit, crypto withdrawal). */
-function pushPlaceholder(name: string, options?: Readonly<Record<string, unknown>>): Promise<unknown> {
-  return appNavigation.pushPage(() => <PlaceholderScreen name={name} options={options} />);
-}
+const noop = () => undefined;
 
 export class AppTransactionHistoryRouter implements TransactionHistoryRouter {
   constructor(
@@ -71,8 +25,11 @@ export class AppTransactionHistoryRouter implements TransactionHistoryRouter {
     pushTransactionDetailsScreen(orderId, nativeCurrencyCode);
   }
 
+  /** The transfer between the euro pockets, without a pocket chosen; its screen loads with its own chunk. */
   openEuroTransferScreen(): void {
-    void pushPlaceholder('EuroTransferScreen');
+    void appNavigation.pushPage(
+      lazyScreen(() => import('../../card/euro_transfer_screen/EuroTransferScreen'), 'EuroTransferScreen'),
+    );
   }
 
   openBuyScreen(currency: CurrencyModel): void {
@@ -83,14 +40,22 @@ export class AppTransactionHistoryRouter implements TransactionHistoryRouter {
     this.trade(currency, false);
   }
 
+  /** "Oops!" with the text, in the app's alert dialog; its "Ok" only closes it. */
   showNotification(text: string): void {
-    void showAlertMessageDialog(this.popover, <OopsDialog text={text} />);
+    void showAlertMessageDialog(
+      new FunctionAlertMessage(Loc.transaction_history_oops, text, Loc.transaction_history_ok, noop, noop),
+    );
   }
 
   openPopupMenuAction(menuAction: TransactionMenuAction, wallet: Wallet): void {
-    if (menuAction === TransactionMenuAction.withdraw)
-      void pushPlaceholder('CryptoWithdrawalAmountScreen', { walletId: wallet.id });
-    else void pushPlaceholder('WalletDepositScreen', { currencyCode: wallet.balance.currency.code });
+    if (menuAction === TransactionMenuAction.withdraw) {
+      const page = makeCryptoWithdrawalAmountScreenRoute(wallet.id);
+      void appNavigation.pushPage(page.build, page.options);
+      return;
+    }
+    void appNavigation.pushPage(
+      lazyScreen(() => import('../../deposit/crypto/WalletDepositScreen'), 'WalletDepositScreen', { wallet }),
+    );
   }
 
   private trade(currency: CurrencyModel, isBuy: boolean): void {
@@ -99,9 +64,3 @@ export class AppTransactionHistoryRouter implements TransactionHistoryRouter {
       .catch((error: unknown) => logger.e('Opening Buy or Sell failed', { error }));
   }
 }
-
-const styles = StyleSheet.create({
-  alert: { padding: 24, gap: 16 },
-  alertText: { marginBottom: 8 },
-  placeholder: { height: 240 },
-});

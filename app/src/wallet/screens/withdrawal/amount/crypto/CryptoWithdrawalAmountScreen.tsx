@@ -29,7 +29,7 @@ import { showPopoverPage } from '../../../../../account_closing/popoverPage';
 import { appNavigation } from '../../../../../navigation/AppNavigation';
 import { lazyScreen } from '../../../../../navigation/lazyScreen';
 import { useRouteSettings } from '../../../../../navigation/RouteSettings';
-import { showFrozenFundsInfoPopup } from '../../../../asset_transaction_history_category_widget/TransactionHistoryRouter';
+import { showFrozenFundsInfoPopup } from '../../../../../portfolio/frozen_funds/FrozenFunds';
 import { AddressSelectionWidget } from '../../address/address_selection_widget/AddressSelectionWidget';
 import { makeWithdrawalDetailsScreenRoute } from '../../address/details/WithdrawalAddressDetailsScreen';
 import { makeWithdrawalUpdateScreenRoute } from '../../address/update/withdrawalUpdateRoute';
@@ -158,7 +158,7 @@ export function _FeatureWidget({ binder }: { binder: CryptoWithdrawalAmountBinde
           </Text>
           {ui.isWithinFrozenFunds ? (
             <Pressable
-              onPress={() => void showFrozenFundsInfoPopup(popover, ui.assetCode)}
+              onPress={() => void showFrozenFundsInfoPopup(popover, { assetCode: ui.assetCode })}
               accessibilityRole="button"
               testID="crypto-withdrawal-view-frozen"
             >
