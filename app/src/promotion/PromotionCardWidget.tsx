@@ -1,4 +1,4 @@
-import React, { createElement } from 'react';
+import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useStreamState } from '@mvi/index';
 import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
@@ -21,10 +21,9 @@ import {
   UserServiceT,
 } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
-import { makeQuickBuyScreenRoute } from '../quick_buy_flow/makeQuickBuyScreenRoute';
 import { openUrl } from '../util/urlUtils';
 import { openWebUrl } from '../web_page/webPageRoute';
+import { openPromotionScreen } from './openPromotionScreen';
 import { PromoCardImage } from './PromoCardImage';
 import type { AssetPromotionCard, PromotionCard } from './PromotionCard';
 import { type PromotionTargetServices, runPromotionTarget } from './promotionTargets';
@@ -41,15 +40,7 @@ export interface PromotionCardMargins {
 function appTargetServices(): PromotionTargetServices {
   return {
     pushNamed: (name, args) => appNavigation.pushNamed(name, args),
-    pushScreen: (name, options) => {
-      if (name === 'QuickBuyScreen') {
-        const page = makeQuickBuyScreenRoute();
-        void appNavigation.pushPage(page.build, page.options);
-        return;
-      }
-      // PLACEHOLDER: these screens have no named route yet; each lands with its own flow.
-      void appNavigation.pushPage(() => createElement(PlaceholderScreen, { name, options }));
-    },
+    pushScreen: openPromotionScreen,
     selectTab: (tab) => resolve(TabsBlocT).setCurrentPage(tab),
     openWebUrl: (url) => void openWebUrl(url),
     openUrl: (url) => openUrl(url),
