@@ -101,6 +101,35 @@ describe('promotion cards', () => {
     await byId('in-app-web-page').waitFor(VISIBLE);
   });
 
+  it('a stop-order card opens the explanation for buying Bitcoin with its one button, which returns home', async () => {
+    await openHome([forEveryone({ flow_type: 'STOP_FLOW' })]);
+    await byId('promotion-card-info-body').click();
+    await byId('order-explanation-template').waitFor(VISIBLE);
+    await byId('order-explanation-template')
+      .getByText(/stop price/)
+      .waitFor(VISIBLE);
+    expect(await byId('order-explanation-template').textContent()).toMatch(/Bitcoin|BTC/);
+    expect(await byId('order-explanation-continue').count()).toBe(0);
+    expect(await byId('order-explanation-dont-show-again').count()).toBe(0);
+    expect(await stack.page.locator('[data-testid^="placeholder-"]').count()).toBe(0);
+    await expectNoA11yViolations(stack.page);
+    await byId('order-explanation-ok').click();
+    await byId('order-explanation-template').waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('home-list').waitFor(VISIBLE);
+  });
+
+  it('the referral card of an unverified customer opens the verification start', async () => {
+    await stack.control('remote-config', {
+      key: 'promotion_cards',
+      value: JSON.stringify([forEveryone({ flow_type: 'INVITE_FRIEND_SETTINGS' })]),
+    });
+    await signInWithHook(stack, { email: 'new@zelvo.app', push: 'authorized' });
+    await byId('home-list').waitFor(VISIBLE);
+    await byId('promotion-card-info-body').click();
+    await byId('start-verification-with-trust').waitFor(VISIBLE);
+    expect(await stack.page.locator('[data-testid^="placeholder-"]').count()).toBe(0);
+  });
+
   async function openBtcAsset() {
     stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.favourites = [
       { id: '1', fromAssetCode: 'BTC', toAssetCode: 'EUR', assetType: 'CRYPTO' },

@@ -333,6 +333,8 @@ export function TransactionHistoryScreenWidget({
       style={[styles.fill, { backgroundColor: colors.background[100] }]}
     >
       <MainAppBar
+        // Above the page, so that the menu it opens lies over the header.
+        style={styles.appBar}
         title={
           <Text accessibilityRole="header" style={[Fonts.subtitle1, { color: colors.black }]}>
             {currency.name}
@@ -572,6 +574,7 @@ const styles = StyleSheet.create({
   retry: { marginTop: 16, minWidth: 160 },
   smallLoader: { alignItems: 'center', paddingVertical: 16 },
   spinner: { width: 24, height: 24 },
+  appBar: { zIndex: 2 },
   menu: {
     position: 'absolute',
     top: 44,
