@@ -4,10 +4,13 @@ import { useBinder, useUiState } from '@mvi/index';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import type { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { ZlvButtonSize, ZlvButtonType } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
+import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { CfdActionButtonsCombinedBinderLegacyT } from '../di/tokens';
+import { CfdActionButtonsBinderT, CfdActionButtonsCombinedBinderLegacyT } from '../di/tokens';
 import { BuyClickedUiEvent, SellClickedUiEvent } from './CfdActionButtonsCombinedBinderLegacy';
 import { splitPrice } from './cfdRules';
 import '../di/featureRegistrations';
@@ -71,41 +74,72 @@ export function CfdActionButtonsCombinedConstructionWidgetLegacy({
   );
 }
 
-/** The trade buttons of a CFD instrument while its market is open. */
-export function CfdActionButtons({ instrument }: { instrument: CfdTradableInstrument }) {
-  return <CfdActionButtonsCombinedConstructionWidgetLegacy instrument={instrument} />;
+/** "Buy" and "Sell" side by side; a spinner while loading, a disabled button has no tap handler. */
+function CfdActionButtonsLayout({
+  testID,
+  isLoading,
+  onBuy,
+  onSell,
+}: {
+  testID: string;
+  isLoading: boolean;
+  onBuy?: () => void;
+  onSell?: () => void;
+}) {
+  const loc = useLoc();
+  if (isLoading) return <CircularLoader />;
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.half}>
+        <ZlvButton
+          testID="cfd-buy"
+          title={loc.cfd_action_buttons_buy}
+          size={ZlvButtonSize.narrow}
+          type={ZlvButtonType.normal}
+          onPressed={onBuy}
+        />
+      </View>
+      <View style={styles.half}>
+        <ZlvButton
+          testID="cfd-sell"
+          title={loc.cfd_action_buttons_sell}
+          size={ZlvButtonSize.narrow}
+          type={ZlvButtonType.normal}
+          onPressed={onSell}
+        />
+      </View>
+    </View>
+  );
 }
 
-/** Both trade buttons shown disabled, without prices: the market is closed. */
-export function CfdActionButtonOffTradingHours() {
-  const loc = useLoc();
-  const colors = useColors();
-  const button = (buy: boolean) => (
-    <View
-      testID={buy ? 'cfd-buy' : 'cfd-sell'}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: true }}
-      aria-disabled
-      style={[
-        styles.pillButton,
-        buy ? styles.pillLeft : styles.pillRight,
-        { backgroundColor: colors.grey[400] },
-      ]}
-    >
-      <Text style={[Fonts.subtitle1, styles.light]}>
-        {buy ? loc.cfd_action_buttons_combined_buy : loc.cfd_action_buttons_combined_sell}
-      </Text>
-    </View>
+/**
+ * The plain Buy and Sell of a CFD holding while its market is open, decided once when the bar is first
+ * shown; a tap goes to the buy and sell routing.
+ */
+export function CfdActionButtons({ instrument }: { instrument: CfdTradableInstrument }) {
+  const popover = usePopoverContext();
+  const binder = useBinder(() =>
+    Injector.resolve(CfdActionButtonsBinderT, { param1: popover, param2: instrument }),
   );
+  const ui = useUiState(binder);
   return (
-    <View style={styles.pill} testID="cfd-action-buttons-off-trading-hours">
-      {button(true)}
-      {button(false)}
-    </View>
+    <CfdActionButtonsLayout
+      testID="cfd-action-buttons"
+      isLoading={ui.isLoading}
+      onBuy={ui.isBuyEnabled ? () => binder.add(new BuyClickedUiEvent()) : undefined}
+      onSell={ui.isSellEnabled ? () => binder.add(new SellClickedUiEvent()) : undefined}
+    />
   );
+}
+
+/** Both trade buttons shown disabled: the market is closed. */
+export function CfdActionButtonOffTradingHours() {
+  return <CfdActionButtonsLayout testID="cfd-action-buttons-off-trading-hours" isLoading={false} />;
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
   pill: { flexDirection: 'row', gap: 2 },
   pillButton: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
   pillLeft: { borderTopLeftRadius: 24, borderBottomLeftRadius: 24, alignItems: 'flex-start' },

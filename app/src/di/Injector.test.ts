@@ -20,6 +20,7 @@ import { Injector, type InjectorPlatform } from './Injector';
 import { LocalFirebaseAnalytics, LocalFirebaseMessaging } from './FirebaseApp';
 import { testDependencyEnvironment } from './testing/testDependencyEnvironment';
 import * as T from './tokens';
+import { cfd } from '../cfd_asset_price/testing/cfdFixtures';
 
 const configuration = defaultConfiguration({
   ...EMPTY_BUILD_SETTINGS,
@@ -118,8 +119,9 @@ describe('Injector.setup', () => {
     const prices = Injector.resolve(T.TimeFrameServiceT, { name: 'prices_timeframe' });
     const portfolio = Injector.resolveConstruction(T.TimeFrameServiceT, { name: 'portfolio_timeframe' });
     expect(prices).not.toBe(portfolio);
-    expect(Injector.resolve(T.CfdActionButtonsBinderT, { param1: {}, param2: {} })).not.toBe(
-      Injector.resolve(T.CfdActionButtonsBinderT, { param1: {}, param2: {} }),
+    const params = { param1: {}, param2: cfd('AAPL', [1]) };
+    expect(Injector.resolve(T.CfdActionButtonsBinderT, params)).not.toBe(
+      Injector.resolve(T.CfdActionButtonsBinderT, params),
     );
   });
 

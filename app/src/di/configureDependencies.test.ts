@@ -9,12 +9,12 @@ const registered = () => {
 };
 
 describe('configureDependencies', () => {
-  it('registers 160 factories, 73 lazy singletons and 2 factories with parameters, and builds nothing', () => {
+  it('registers 154 factories, 69 lazy singletons and 2 factories with parameters, and builds nothing', () => {
     const entries = registered();
     const count = (kind: string) => entries.filter((e) => e.kind === kind).length;
-    expect(entries).toHaveLength(235);
+    expect(entries).toHaveLength(225);
     expect([count('factory'), count('lazySingleton'), count('factoryParam'), count('singleton')]).toEqual([
-      160, 73, 2, 0,
+      154, 69, 2, 0,
     ]);
   });
 

@@ -114,7 +114,6 @@ import type { _ProfileApi } from '@data/profile/ProfileApi';
 import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintenanceApi';
 import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
 import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
-import type { Placeholder } from '../placeholders/placeholderService';
 import type { TradingHistoryBloc } from '../trading_history/trading_history_bloc/TradingHistoryBloc';
 import type { TradingHistoryScreenCubit } from '../trading_history/trading_history_screen/TradingHistoryScreenCubit';
 import type { Closed1XPositionDetailsScreenCubit } from '../trading_history/closed_1x_position_details_screen/Closed1XPositionDetailsScreenCubit';
@@ -137,6 +136,7 @@ import type { CreateOrUpdatePasscodeHostCubit } from '../auth/passcode/CreateOrU
 import type { CreateUpdatePasscode2StepsCubit } from '../auth/passcode/CreateUpdatePasscode2StepsCubit';
 import type { LocalAuthentication } from '@domain/platform/LocalAuthentication';
 import type { MetaTraderService } from '@domain/margin/MetaTraderService';
+import type { CfdActionButtonsBinder } from '../cfd_asset_price/CfdActionButtonsBinder';
 import type { CfdActionButtonsCombinedBinderLegacy } from '../cfd_asset_price/CfdActionButtonsCombinedBinderLegacy';
 import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
 import type { CfdOrdersRepository } from '@domain/margin/CfdOrdersRepository';
@@ -251,10 +251,7 @@ import type { SignupFeature } from '../signup/older_flow/SignupFeature';
 import type { EnterDepositBlocV2 } from '../deposit/card/EnterDepositBlocV2';
 import type { TokenSwapInfoBloc } from '../securities/TokenSwapInfoBloc';
 
-/**
- * The container's tokens, one per registered interface. Tokens typed `Placeholder` stand for subsystems not
- * built yet: the issue that builds one gives its token the real interface and replaces its registration line.
- */
+/** The container's tokens, one per registered interface. */
 
 /** Texts registered under an instance name (see `InstanceNames`). */
 export const StringT = token<string>('String');
@@ -293,9 +290,6 @@ export const AnalyticsClientT = token<AnalyticsClient>('AnalyticsClient');
 export const UniLinksBlocT = token<UniLinksBloc>('UniLinksBloc');
 
 // Validators
-export const CardValidatorT = token<Placeholder>('CardValidator');
-export const AddressValidatorT = token<Placeholder>('AddressValidator');
-export const ProfileValidatorT = token<Placeholder>('ProfileValidator');
 export const NewFlowProfileValidatorT = token<NewFlowProfileValidator>('NewFlowProfileValidator');
 export const SignUpValidatorT = token<SignUpValidator>('SignUpValidator');
 
@@ -319,7 +313,6 @@ export const WithdrawalEuroAmountFeatureT = token<WithdrawalEuroAmountFeature>('
 export const PortfolioAssetsListFeatureT = token<PortfolioAssetsListFeature>('PortfolioAssetsListFeature');
 export const VerificationSessionFeatureT = token<VerificationSessionFeature>('VerificationSessionFeature');
 export const PortfolioWalletCardsFeatureT = token<PortfolioWalletCardsFeature>('PortfolioWalletCardsFeature');
-export const ReferralMainScreenFeatureT = token<Placeholder>('ReferralMainScreenFeature');
 export const PortfolioBalanceFeatureT = token<PortfolioBalanceFeature>('PortfolioBalanceFeature');
 export const DemoAccountSelectorT = token<DemoAccountSelector>('DemoAccountSelector');
 export const SignupFeatureT = token<SignupFeature>('SignupFeature');
@@ -333,7 +326,7 @@ export const DocumentExpirationPopupHelperT = token<DocumentExpirationPopupHelpe
 export const DocumentsExpirationTileCheckHelperT = token<DocumentsExpirationTileCheckHelper>(
   'DocumentsExpirationTileCheckHelper',
 );
-export const CfdActionButtonsBinderT = token<Placeholder>('CfdActionButtonsBinder');
+export const CfdActionButtonsBinderT = token<CfdActionButtonsBinder>('CfdActionButtonsBinder');
 export const CfdActionButtonsCombinedBinderLegacyT = token<CfdActionButtonsCombinedBinderLegacy>(
   'CfdActionButtonsCombinedBinderLegacy',
 );
@@ -342,7 +335,6 @@ export const CfdActionButtonsCombinedBinderLegacyT = token<CfdActionButtonsCombi
 export const TokenSwapInfoBlocT = token<TokenSwapInfoBloc>('TokenSwapInfoBloc');
 export const SignUpBlocT = token<SignUpBloc>('SignUpBloc');
 export const SentimentBlocT = token<SentimentBloc>('SentimentBloc');
-export const ProfileBlocT = token<Placeholder>('ProfileBloc');
 export const EnterDepositBlocV2T = token<EnterDepositBlocV2>('EnterDepositBlocV2');
 export const TransactionBlocT = token<TransactionBloc>('TransactionBloc');
 export const TransferCurrencyBlocT = token<TransferCurrencyBloc>('TransferCurrencyBloc');
@@ -355,7 +347,6 @@ export const CryptoConfigProviderT = token<CryptoConfigProvider>('CryptoConfigPr
 export const LimitStopOrderBlocV2T = token<LimitStopOrderBlocV2>('LimitStopOrderBlocV2');
 export const NewFlowAddressBlocT = token<NewFlowAddressBloc>('NewFlowAddressBloc');
 export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
-export const AddressBlocT = token<Placeholder>('AddressBloc');
 export const DeviceVerificationBlocT = token<DeviceVerificationBloc>('DeviceVerificationBloc');
 export const CategoryProviderT = token<CategoryProvider>('CategoryProvider');
 export const RateDisplayModeBlocT = token<RateDisplayModeBloc>('RateDisplayModeBloc');
@@ -389,8 +380,6 @@ export const CfdBalanceProviderT = token<CfdBalanceProvider>('CfdBalanceProvider
 export const AdjustWrapperT = token<AdjustWrapper>('AdjustWrapper');
 export const LocalAuthenticationT = token<LocalAuthentication>('LocalAuthentication');
 export const FileStoreT = token<FileStore>('FileStore');
-export const PlatformProviderT = token<Placeholder>('PlatformProvider');
-export const PhoneNumberParserDecoratorT = token<Placeholder>('PhoneNumberParserDecorator');
 export const BroadcastingEventBusT = token<BroadcastingEventBus>('BroadcastingEventBus');
 export const CustomerIoProviderT = token<CustomerIoProvider>('CustomerIoProvider');
 export const DeepLinkResolverT = token<DeepLinkResolver>('DeepLinkResolver');
@@ -417,7 +406,6 @@ export const MarginDocumentVerificationServiceT = token<MarginDocumentVerificati
   'MarginDocumentVerificationService',
 );
 export const FavouriteAssetProviderT = token<FavouriteAssetProvider>('FavouriteAssetProvider');
-export const DeviceVerificationServiceT = token<Placeholder>('DeviceVerificationService');
 export const UserServiceT = token<UserService>('UserService');
 export const VerificationStatusServiceT = token<VerificationStatusService>('VerificationStatusService');
 export const VerificationSessionServiceT = token<VerificationSessionService>('VerificationSessionService');
@@ -578,7 +566,6 @@ export const CreateOrUpdatePasscodeHostCubitT = token<CreateOrUpdatePasscodeHost
 );
 export const PhoneUpdateCubitT = token<PhoneUpdateCubit>('PhoneUpdateCubit');
 export const LanguagePickerCubitT = token<LanguagePickerCubit>('LanguagePickerCubit');
-export const PhoneCodeSelectionCubitT = token<Placeholder>('PhoneCodeSelectionCubit');
 export const CreateUpdatePasscode2StepsCubitT = token<CreateUpdatePasscode2StepsCubit>(
   'CreateUpdatePasscode2StepsCubit',
 );

@@ -1,5 +1,4 @@
 import type { HttpClient } from '@data/network/HttpClient';
-import { placeholder } from '../../placeholders/placeholderService';
 import type { Container, Token } from '../Container';
 import { HttpClientT, InstanceNames, StringT } from '../tokens';
 
@@ -13,17 +12,6 @@ export function lookUp(c: Container, deps: readonly Dep[]): unknown[] {
   );
 }
 
-/**
- * PLACEHOLDER builder: looks up the dependencies the real object will take, in order, and hands out a
- * stand-in that fails with "<Name> is not there yet" when used. Replace the line with the real builder.
- */
-export function stub<X extends object>(name: string, ...deps: Dep[]): (c: Container) => X {
-  return (c) => {
-    lookUp(c, deps);
-    return placeholder<X>(name);
-  };
-}
-
 /** The authenticated HTTP client, on which every backend REST client runs. */
 export const jwtDio = (c: Container): HttpClient =>
   c.resolve(HttpClientT, { name: InstanceNames.jwtDioResolver });
@@ -34,9 +22,4 @@ export const baseUrl = (c: Container): string => c.resolve(StringT, { name: Inst
 /** A backend REST client built on the authenticated client and the API base URL. */
 export function restClient<X>(make: (dio: HttpClient, baseUrl: string) => X): (c: Container) => X {
   return (c) => make(jwtDio(c), baseUrl(c));
-}
-
-/** PLACEHOLDER REST client: looks its HTTP client and base URL up like a real one. */
-export function restStub<X extends object>(name: string): (c: Container) => X {
-  return stub<X>(name, [HttpClientT, InstanceNames.jwtDioResolver], [StringT, InstanceNames.baseUrl]);
 }

@@ -22,7 +22,6 @@ import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import { TokenSwapInfoBloc } from '../../../securities/TokenSwapInfoBloc';
 import type { Container } from '../../Container';
 import * as T from '../../tokens';
-import { stub } from '../registration';
 
 /** The blocs registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerBlocsFeatures(c: Container, env: DependencyEnvironment): void {
@@ -36,7 +35,6 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
     T.SentimentBlocT,
     (r) => new SentimentBloc(r.resolve(T.MarketSentimentsRepositoryT), r.resolve(T.TradingSessionProviderT)),
   );
-  c.registerFactory(T.ProfileBlocT, stub('ProfileBloc'));
   c.registerFactory(
     T.EnterDepositBlocV2T,
     (r) =>
@@ -77,10 +75,6 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
   c.registerLazySingleton(
     T.NewFlowAddressBlocT,
     (r) => new NewFlowAddressBloc(r.resolve(T.UserServiceT), r.resolve(T.AddressRepositoryT)),
-  );
-  c.registerLazySingleton(
-    T.AddressBlocT,
-    stub('AddressBloc', T.AddressRepositoryT, T.AddressValidatorT, T.UserServiceT),
   );
   c.registerLazySingleton(T.CategoryProviderT, (r) => {
     const instruments = r.resolve(T.TradableInstrumentProviderT);

@@ -6,7 +6,6 @@ import { CloseAccountCubit } from '../../../account_closing/CloseAccountCubit';
 import { PhoneUpdateCubit } from '../../../device/phone_update/PhoneUpdateCubit';
 import type { Container } from '../../Container';
 import * as T from '../../tokens';
-import { stub } from '../registration';
 import { TradingHistoryScreenCubit } from '../../../trading_history/trading_history_screen/TradingHistoryScreenCubit';
 import { Closed1XPositionDetailsScreenCubit } from '../../../trading_history/closed_1x_position_details_screen/Closed1XPositionDetailsScreenCubit';
 
@@ -50,7 +49,6 @@ export function registerCubitsFeatures(c: Container): void {
         },
       }),
   );
-  c.registerFactory(T.PhoneCodeSelectionCubitT, stub('PhoneCodeSelectionCubit'));
   c.registerFactory(
     T.CreateUpdatePasscode2StepsCubitT,
     (r) =>

@@ -12,7 +12,6 @@ import {
   DocumentsExpirationTileCheckHelper,
 } from '../../../home/document_expiration/DocumentExpirationHelpers';
 import * as T from '../../tokens';
-import { stub } from '../registration';
 import { appNavigation } from '../../../navigation/AppNavigation';
 import { BuySellNavigationHelperImpl } from '../../../wallet/screens/buy_sell/BuySellNavigationHelperImpl';
 import {
@@ -20,6 +19,11 @@ import {
   CfdActionButtonsCombinedRouterLegacy,
 } from '../../../cfd_asset_price/CfdActionButtonsCombinedBinderLegacy';
 import { CfdActionButtonsCombinedFeatureLegacy } from '../../../cfd_asset_price/CfdActionButtonsCombinedFeatureLegacy';
+import {
+  CfdActionButtonsBinder,
+  CfdActionButtonsRouter,
+} from '../../../cfd_asset_price/CfdActionButtonsBinder';
+import { CfdActionsFeature } from '../../../cfd_asset_price/CfdActionsFeature';
 import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { SignupFeature } from '../../../signup/older_flow/SignupFeature';
@@ -87,7 +91,6 @@ export function registerMviEntitiesFeatures(c: Container): void {
         r.resolve(T.CurrencyProviderT).getCurrency('EUR'),
       ),
   );
-  c.registerFactory(T.ReferralMainScreenFeatureT, stub('ReferralMainScreenFeature'));
   c.registerFactory(
     T.PortfolioBalanceFeatureT,
     (r) =>
@@ -158,8 +161,14 @@ export function registerMviEntitiesFeatures(c: Container): void {
       new DocumentsExpirationTileCheckHelper(r.resolve(T.AppLifecycleServiceT), r.resolve(T.UserServiceT)),
   );
   // Factories with parameters: the asking view's context and the instrument shown
-  c.registerFactoryParam(T.CfdActionButtonsBinderT, (r) =>
-    stub('CfdActionButtonsBinder', T.MetaTraderServiceT, T.BuySellNavigationHelperT)(r),
+  c.registerFactoryParam(
+    T.CfdActionButtonsBinderT,
+    (r, context: PopoverContext, instrument: TradableInstrument) =>
+      new CfdActionButtonsBinder(
+        context,
+        new CfdActionsFeature(instrument, r.resolve(T.MetaTraderServiceT)),
+        new CfdActionButtonsRouter(context, r.resolve(T.BuySellNavigationHelperT)),
+      ),
   );
   c.registerFactoryParam(
     T.CfdActionButtonsCombinedBinderLegacyT,

@@ -11,7 +11,6 @@ import { MarginOnboardingStatusServiceImpl } from '@data/margin/MarginOnboarding
 import { MarginDocumentVerificationServiceImpl } from '@data/margin/MarginDocumentVerificationServiceImpl';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import * as T from '../../tokens';
-import { stub } from '../registration';
 import { FavouriteAssetProvider } from '../../../favourites/FavouriteAssetProvider';
 import { PortfolioServiceImpl } from '@data/portfolio/PortfolioServiceImpl';
 
@@ -34,10 +33,6 @@ export function registerServicesFeatures(c: Container, env: DependencyEnvironmen
   c.registerLazySingleton(
     T.FavouriteAssetProviderT,
     (r) => new FavouriteAssetProvider(r.resolve(T.FavouriteAssetsRepositoryT)),
-  );
-  c.registerLazySingleton(
-    T.DeviceVerificationServiceT,
-    stub('DeviceVerificationService', T.IPersistentStoreT),
   );
   c.registerLazySingleton(
     T.VerificationStatusServiceT,

@@ -10,7 +10,6 @@ import { SignupUseCaseImpl } from '@data/auth/account/usecase/SignupUseCaseImpl'
 import type { Container } from '../../Container';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import * as T from '../../tokens';
-import { stub } from '../registration';
 import { VeriffFacade } from '../../../verification/session/VeriffFacade';
 import { frameIdentityVerification } from '../../../platform/identity_verification/FrameIdentityVerification';
 import { InstrumentNavigationHelper } from '../../../instrument_navigation/InstrumentNavigationHelper';
@@ -59,8 +58,6 @@ export function registerSystemComponentsFeatures(c: Container, env: DependencyEn
   c.registerLazySingleton(T.ShareSheetT, () => new LocalShareSheet(browserShare()));
   c.registerLazySingleton(T.LocalAuthenticationT, () => defaultLocalAuthentication());
   c.registerLazySingleton(T.FileStoreT, () => new FileStoreImpl(env.temporaryDirectory()));
-  c.registerLazySingleton(T.PlatformProviderT, stub('PlatformProvider'));
-  c.registerLazySingleton(T.PhoneNumberParserDecoratorT, stub('PhoneNumberParserDecorator'));
   c.registerLazySingleton(
     T.TradingSessionProviderT,
     (r) =>

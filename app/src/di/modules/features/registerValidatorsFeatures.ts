@@ -2,13 +2,9 @@ import { SignUpValidator } from '../../../auth/SignUpValidator';
 import { NewFlowProfileValidator } from '../../../verification/profile/NewFlowProfileValidator';
 import type { Container } from '../../Container';
 import * as T from '../../tokens';
-import { stub } from '../registration';
 
 /** The validators registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerValidatorsFeatures(c: Container): void {
-  c.registerFactory(T.CardValidatorT, stub('CardValidator'));
-  c.registerFactory(T.AddressValidatorT, stub('AddressValidator'));
-  c.registerFactory(T.ProfileValidatorT, stub('ProfileValidator'));
   c.registerFactory(T.SignUpValidatorT, () => new SignUpValidator());
   c.registerFactory(T.NewFlowProfileValidatorT, () => new NewFlowProfileValidator());
 }
