@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
 import { badField, readShape } from '../http/shape';
+import { cryptoTermsRefusal, isCryptoAsset } from '../state/cryptoTerms';
 import type { Customer } from '../state/customers';
 import { MAX_ORDER_EUR, statedAmountFault } from '../state/money';
 
@@ -226,6 +227,10 @@ export function register(router: Router, ctx: BackendContext): void {
       const { config, firstExecutionAt } = body.value;
       if (!ASSETS.has(config.targetAsset))
         return badField('config.targetAsset', 'cannot be bought recurringly');
+      if (isCryptoAsset(config.targetAsset)) {
+        const terms = cryptoTermsRefusal(ctx, customer);
+        if (terms) return terms;
+      }
       if (!BASES.has(config.baseCurrency)) return badField('config.baseCurrency', 'cannot pay for a plan');
       const amountFault = statedAmountFault(config.baseAmount, 2, MAX_BASE_AMOUNT);
       if (amountFault) return badField('config.baseAmount', amountFault, 'INVALID_AMOUNT');

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { error, ok, type Reply, type Router } from '../http/Router';
+import { cryptoTermsRefusal, isCryptoAsset } from '../state/cryptoTerms';
 import type { Customer } from '../state/customers';
 import { assetByCode, priceEurAt } from '../state/market';
 import { marginOf } from '../state/marginAccounts';
@@ -272,6 +273,10 @@ export function register(router: Router, ctx: BackendContext): void {
       }
       const book = bookOf(customer);
       if (b.orderReference && book.references.has(b.orderReference)) return duplicate();
+      if (isCryptoAsset(b.fromCurrency) || isCryptoAsset(b.toCurrency)) {
+        const terms = cryptoTermsRefusal(ctx, customer);
+        if (terms) return terms;
+      }
       if (b.orderCategory === 'TRANSFER') {
         const refusal =
           b.fromAmount === undefined
@@ -423,6 +428,10 @@ export function register(router: Router, ctx: BackendContext): void {
         return error(400, 'Invalid field: toAmount (below the smallest unit)', 'INVALID_AMOUNT');
       const book = bookOf(customer);
       if (b.orderReference && book.references.has(b.orderReference)) return duplicate();
+      if (asset.kind === 'CRYPTO') {
+        const terms = cryptoTermsRefusal(ctx, customer);
+        if (terms) return terms;
+      }
       const euro = buying ? fromAmount : fromAmount * b.rate;
       const refusal = refusalOf(book, ctx, b.fromCurrency, fromAmount, euro);
       if (refusal) return refusal;

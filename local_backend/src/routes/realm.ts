@@ -3,7 +3,7 @@ import type { BackendContext } from '../context';
 import type { Reply, Request, Router } from '../http/Router';
 import { verifyPassword } from '../auth/passwords';
 import { verifyTotp } from '../auth/totp';
-import { securityOf } from '../state/customerSecurity';
+import { CRYPTO_TERMS, cryptoTermsAnswer } from '../state/cryptoTerms';
 import type { Customer } from '../state/customers';
 
 export const REALM = '/auth/realms/zelvo';
@@ -26,12 +26,11 @@ function origin(req: Request): string {
   return `http://${host}`;
 }
 
-/** The "tc" claim: the stored answer to the crypto terms, else the seeded acceptance; none without either. */
+/** The "tc" claim: the stored answer to the crypto terms; none without one. */
 function cryptoTermsClaim(ctx: BackendContext, customer: Customer): { tc?: Record<string, boolean> } {
   if (!customer.business) return {};
-  const stored = securityOf(ctx, customer).acceptedTerms.get('CRYPTO_OPERATIONS_FOR_LEGAL');
-  const answer = stored ?? (customer.business.cryptoTermsAccepted ? true : undefined);
-  return answer === undefined ? {} : { tc: { CRYPTO_OPERATIONS_FOR_LEGAL: answer } };
+  const answer = cryptoTermsAnswer(ctx, customer);
+  return answer === undefined ? {} : { tc: { [CRYPTO_TERMS]: answer } };
 }
 
 export function issueTokens(ctx: BackendContext, customer: Customer, scope?: string) {

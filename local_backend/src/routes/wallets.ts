@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
 import type { Customer } from '../state/customers';
 import { accountOf } from '../state/customerAccount';
+import { cryptoTermsRefusal } from '../state/cryptoTerms';
 import { FIAT_PER_EUR, MARKET_ASSETS, priceEurAt } from '../state/market';
 import {
   available,
@@ -52,12 +53,11 @@ function depositAddress(customer: Customer, currency: string): string {
   return `0x${hex.slice(0, 40)}`;
 }
 
-/** Who may read a deposit address: crypto deposits on, manually verified, and a business only with its terms. */
+/** Who may read a deposit address: crypto deposits on and manually verified (a business also needs its terms). */
 function mayReadDepositAddress(ctx: BackendContext, customer: Customer): boolean {
   const account = accountOf(ctx, customer);
   if (account.features?.cryptoDeposit !== true) return false;
-  if (!customer.roles.includes('ROLE_MANUALLY_VERIFIED')) return false;
-  return !account.isBusinessAccount || customer.business?.cryptoTermsAccepted === true;
+  return customer.roles.includes('ROLE_MANUALLY_VERIFIED');
 }
 
 export function register(router: Router, ctx: BackendContext): void {
@@ -142,6 +142,8 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!/^\d{1,12}$/.test(idText)) return error(400, 'Invalid field: id', 'INVALID_REQUEST');
       const wallet = bookOf(customer).walletById(Number(idText));
       if (!wallet) return error(404, 'No such wallet', 'WALLET_NOT_FOUND');
+      const terms = cryptoTermsRefusal(ctx, customer);
+      if (terms) return terms;
       if (!mayReadDepositAddress(ctx, customer)) {
         return error(403, 'Crypto deposits are not available for this account', 'FORBIDDEN');
       }

@@ -79,13 +79,6 @@ describe('withdrawal refusals', () => {
         'without the crypto withdrawal feature',
         (c, who) => (accountOf(c, who).features!.cryptoWithdraw = false),
       ],
-      [
-        'as a business account without the crypto terms',
-        (c, who) => {
-          who.business = { cryptoTermsAccepted: false };
-          accountOf(c, who).isBusinessAccount = true;
-        },
-      ],
     ])('refuses a customer %s with a 400 and its text, moving nothing', async (_name, tweak) => {
       const token = await tokenOf(DEMO_EMAIL);
       tweak(backend.ctx, demo());

@@ -7,6 +7,7 @@ import { shaped } from '../state/bodyShape';
 import { remoteConfigOf } from './remoteConfig';
 import { accountOf, permissionsOf } from '../state/customerAccount';
 import { checkPasscode, newCode, sameCode, securityOf, sendCode } from '../state/customerSecurity';
+import { cryptoTermsRefusal } from '../state/cryptoTerms';
 import type { Customer } from '../state/customers';
 import {
   available,
@@ -261,8 +262,8 @@ function withErrors(reply: Reply): Reply {
 
 /**
  * Who may withdraw at all, checked on every withdrawal whatever the app showed: the permission, the feature,
- * an active account, open withdrawals outside a cool-off period, a business only with its crypto terms
- * (crypto) or a manually verified customer (euro). The refusal's text, or null.
+ * an active account, open withdrawals outside a cool-off period, and a manually verified customer (euro).
+ * The refusal's text, or null. A business's crypto terms are checked on their own (`cryptoTermsRefusal`).
  */
 export function withdrawerRefusal(
   ctx: BackendContext,
@@ -281,8 +282,6 @@ export function withdrawerRefusal(
   if (config.inCoolOffPeriod) return 'Withdrawals are on hold during the cool-off period.';
   if (kind === 'FIAT' && !customer.roles.includes('ROLE_MANUALLY_VERIFIED'))
     return 'Euro withdrawals need a manually verified account.';
-  if (kind === 'CRYPTO' && account.isBusinessAccount && customer.business?.cryptoTermsAccepted !== true)
-    return 'Accept the crypto terms for business accounts first.';
   return null;
 }
 
@@ -348,6 +347,8 @@ export function register(router: Router, ctx: BackendContext): void {
       const b = body.value;
       const form = ADDRESS_FORMS.get(wallet.currency);
       const fee = cryptoWithdrawFee(ctx, wallet.currency);
+      const terms = cryptoTermsRefusal(ctx, customer);
+      if (terms) return terms;
       const who = withdrawerRefusal(ctx, customer, 'CRYPTO');
       if (who) return error(400, who, 'WITHDRAWAL_NOT_ALLOWED');
       if (

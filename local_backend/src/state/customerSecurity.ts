@@ -86,7 +86,10 @@ export function securityOf(ctx: BackendContext, customer: Customer): SecurityRec
         !customer.roles.includes('ROLE_VERIFIED_USER'),
       email: { verified: true, challenge: null },
       closing: { requested: false, answers: [] },
-      acceptedTerms: new Map(),
+      // A seeded business customer who accepted the crypto terms did so before: the answer is stored.
+      acceptedTerms: new Map(
+        customer.business?.cryptoTermsAccepted === true ? [['CRYPTO_OPERATIONS_FOR_LEGAL', true]] : [],
+      ),
       campaigns: new Set(),
     };
     records.set(customer.id, record);
