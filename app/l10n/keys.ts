@@ -1852,6 +1852,7 @@ export const messageKeys: readonly string[] = Object.freeze([
   'Loc_settings_screen_account_info',
   'Loc_settings_screen_app_appearance',
   'Loc_settings_screen_biometric_login',
+  'Loc_settings_screen_biometric_login_not_available',
   'Loc_settings_screen_close_account',
   'Loc_settings_screen_dark_mode',
   'Loc_settings_screen_display_currency',

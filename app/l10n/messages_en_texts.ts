@@ -1902,6 +1902,7 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_settings_screen_account_info: 'Account information',
   Loc_settings_screen_app_appearance: 'App appearance',
   Loc_settings_screen_biometric_login: 'Biometric login',
+  Loc_settings_screen_biometric_login_not_available: 'Biometrics are not available on this device',
   Loc_settings_screen_close_account: 'Close Account',
   Loc_settings_screen_dark_mode: 'Dark mode',
   Loc_settings_screen_display_currency: 'Display currency',

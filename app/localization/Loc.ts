@@ -1793,6 +1793,7 @@ export declare namespace Loc {
   const settings_screen_account_info: string;
   const settings_screen_app_appearance: string;
   const settings_screen_biometric_login: string;
+  const settings_screen_biometric_login_not_available: string;
   const settings_screen_close_account: string;
   const settings_screen_dark_mode: string;
   const settings_screen_display_currency: string;

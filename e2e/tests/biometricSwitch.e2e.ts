@@ -46,7 +46,7 @@ describe('biometric login switch', () => {
   it('asks for the prompt on a change, keeps it on a cancel and follows enrolments on return', async () => {
     await signInWithHook(stack, { push: 'authorized' });
     await stack.page.getByTestId('root-gate-tabs').waitFor({ state: 'visible', timeout: 30_000 });
-    await setBiometrics(['fingerprint'], 'success');
+    await setBiometrics(['fingerprint', 'strong'], 'success');
     await stack.page.getByRole('tab', { name: 'Settings' }).click();
     await row().waitFor({ state: 'visible' });
     await expectNoA11yViolations(stack.page);
@@ -56,7 +56,7 @@ describe('biometric login switch', () => {
     await until(true);
     expect(await prompts()).toEqual(['Confirm with your fingerprint.']);
 
-    await setBiometrics(['fingerprint'], 'refusal');
+    await setBiometrics(['fingerprint', 'strong'], 'refusal');
     await row().click();
     await stack.page.waitForTimeout(300);
     expect(await checked()).toBe(true);
@@ -65,7 +65,7 @@ describe('biometric login switch', () => {
     await setBiometrics([], 'refusal');
     await leaveAndReturn();
     await until(false);
-    await setBiometrics(['fingerprint'], 'refusal');
+    await setBiometrics(['fingerprint', 'strong'], 'refusal');
     await leaveAndReturn();
     await until(true);
     expect(await prompts()).toHaveLength(2);

@@ -177,7 +177,8 @@ describe('passcode check, lock screen and background lock', () => {
 
     const setBiometrics = (answer: string) =>
       stack.page.evaluate(
-        (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.setBiometrics(['fingerprint'], a),
+        (a) =>
+          (globalThis as unknown as HookWindow).__zelvoTestHook.setBiometrics(['fingerprint', 'strong'], a),
         answer,
       );
     await setBiometrics('success');

@@ -1,15 +1,23 @@
 import { BehaviorSubject, type Observable, skip, type Subscription } from 'rxjs';
 import type { AppLifecycleService } from '@domain/lifecycle/AppLifecycleService';
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
-import type { LocalAuthentication, BiometricPromptOptions } from '@domain/platform/LocalAuthentication';
+import {
+  type BiometricPromptOptions,
+  hasStrongBiometrics,
+  type LocalAuthentication,
+} from '@domain/platform/LocalAuthentication';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
 
-/** Biometrics only, surviving a trip to the background, as a sensitive change, with the platform's dialogs. */
+/**
+ * Strong-class biometrics only, surviving a trip to the background, as a sensitive change, with the platform's
+ * dialogs.
+ */
 export const SWITCH_PROMPT_OPTIONS: BiometricPromptOptions = Object.freeze({
   biometricOnly: true,
   sticky: true,
   sensitiveTransaction: true,
   useErrorDialogs: true,
+  strongOnly: true,
 });
 
 export interface SettingsBiometricsCubitOptions {
@@ -21,11 +29,14 @@ export interface SettingsBiometricsCubitOptions {
 
 /**
  * The "Biometric login" switch: on exactly when the customer opted in ("isBiometricsEnabled") and the device
- * has biometrics enrolled, checked at construction and on every return to the app (a check never changes the
- * stored choice). A change, either way, needs a passed biometric prompt first.
+ * has strong-class biometrics enrolled, checked at construction and on every return to the app (a check never
+ * changes the stored choice). Without strong-class biometrics (none, or weak ones only) the switch says they are
+ * not available. A change, either way, needs a passed biometric prompt first.
  */
 export class SettingsBiometricsCubit {
   private readonly subject = new BehaviorSubject(false);
+  /** Whether the device has strong-class biometrics; taken as so until the first check has answered. */
+  private readonly availableSubject = new BehaviorSubject(true);
   private readonly lifecycleSubscription: Subscription;
 
   constructor(
@@ -52,15 +63,28 @@ export class SettingsBiometricsCubit {
     return this.subject.asObservable();
   }
 
-  async check(): Promise<void> {
-    const stored = this.store.getBiometricsState();
-    const enrolled = await this.auth.getAvailableBiometrics();
-    this.emit(stored && enrolled.length > 0);
+  /** Whether biometrics are available for the login (strong-class ones enrolled). */
+  get available(): boolean {
+    return this.availableSubject.value;
   }
 
-  /** Stops without a change when nothing is enrolled, the device is not supported or the prompt is not passed. */
+  get availableStream(): Observable<boolean> {
+    return this.availableSubject.asObservable();
+  }
+
+  async check(): Promise<void> {
+    const stored = this.store.getBiometricsState();
+    const available = hasStrongBiometrics(await this.auth.getAvailableBiometrics());
+    if (!this.availableSubject.closed) this.availableSubject.next(available);
+    this.emit(stored && available);
+  }
+
+  /**
+   * Stops without a change when no strong-class biometric is enrolled, the device is not supported or the prompt
+   * is not passed.
+   */
   async setSwitch(value: boolean): Promise<void> {
-    if ((await this.auth.getAvailableBiometrics()).length === 0) return;
+    if (!hasStrongBiometrics(await this.auth.getAvailableBiometrics())) return;
     if (!(await this.auth.isDeviceSupported())) return;
     if (!(await this.auth.authenticate(this.options.reason(), SWITCH_PROMPT_OPTIONS))) return;
     await this.store.setBiometricsEnabled(value);
@@ -70,6 +94,7 @@ export class SettingsBiometricsCubit {
   close(): void {
     this.lifecycleSubscription.unsubscribe();
     this.subject.complete();
+    this.availableSubject.complete();
   }
 
   dispose(): void {

@@ -27,10 +27,19 @@ export function SettingsBiometricsRow({ makeCubit, onError }: SettingsBiometrics
     () => cubit.state,
     () => cubit.state,
   );
+  const available = useSyncExternalStore(
+    (onChange) => {
+      const sub = cubit.availableStream.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    () => cubit.available,
+    () => cubit.available,
+  );
   return (
     <SettingsRowWithSwitch
       testID="settings-biometric-login"
       title={loc.settings_screen_biometric_login}
+      subtitle={available ? undefined : loc.settings_screen_biometric_login_not_available}
       value={value}
       onToggle={(next) => {
         cubit.setSwitch(next).catch((error: unknown) => onError?.(error));

@@ -21,7 +21,7 @@ export class ScriptedBiometricAuthentication implements LocalAuthentication {
   private script: BiometricScript;
 
   constructor(script: Partial<BiometricScript> = {}) {
-    this.script = { enrolled: ['fingerprint'], supported: true, outcome: 'success', ...script };
+    this.script = { enrolled: ['fingerprint', 'strong'], supported: true, outcome: 'success', ...script };
   }
 
   /** Changes part of the script (enrolments between two returns to the app, the next outcomes). */

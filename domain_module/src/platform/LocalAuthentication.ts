@@ -11,6 +11,13 @@ export interface BiometricPromptOptions {
   readonly useErrorDialogs: boolean;
   /** The prompt guards a sensitive step and asks for an explicit confirmation. */
   readonly sensitiveTransaction: boolean;
+  /** Only strong-class biometrics are accepted; a weak-class one is not offered. */
+  readonly strongOnly: boolean;
+}
+
+/** Whether the enrolled kinds include strong-class biometrics, the only ones that may unlock the app. */
+export function hasStrongBiometrics(kinds: readonly EnrolledBiometric[]): boolean {
+  return kinds.includes('strong');
 }
 
 /**

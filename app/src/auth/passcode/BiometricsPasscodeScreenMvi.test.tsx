@@ -58,10 +58,14 @@ describe('lock screen', () => {
   });
 
   it.each([
-    ['fingerprint', true, ['fingerprint'], 'biometric-icon-fingerprint', 1],
-    ['face', true, ['face'], 'biometric-icon-faceOrIris', 1],
+    ['a strong fingerprint', true, ['fingerprint', 'strong'], 'biometric-icon-fingerprint', 1],
+    ['a strong face', true, ['face', 'strong'], 'biometric-icon-faceOrIris', 1],
+    ['strong biometrics of no named kind', true, ['strong'], 'biometric-icon-fingerprint', 1],
+    ['a weak face only', true, ['face', 'weak'], null, 0],
+    ['a weak fingerprint only', true, ['fingerprint', 'weak'], null, 0],
+    ['a fingerprint of no known class', true, ['fingerprint'], null, 0],
     ['nothing enrolled', true, [], null, 0],
-    ['switched off', false, ['fingerprint'], null, 0],
+    ['switched off', false, ['fingerprint', 'strong'], null, 0],
   ] as const)('%s: icon and prompt as offered', async (_, enabled, enrolled, icon, prompts) => {
     const t = setUp({ enabled });
     t.biometrics.enrolled = enrolled;
@@ -78,7 +82,7 @@ describe('lock screen', () => {
 
   it('a recognised finger unlocks, also while the passcode is blocked; a refusal keeps the lock', async () => {
     const t = setUp({ blocked: new PasscodeBlockCheckResultModel(true, 60) });
-    t.biometrics.enrolled = ['fingerprint'];
+    t.biometrics.enrolled = ['fingerprint', 'strong'];
     renderWithTheme(<BiometricsPasscodeScreenMvi createFeatures={t.createFeatures} router={t.router} />);
     await settle();
     expect(t.router.unlocked).not.toHaveBeenCalled();

@@ -7,10 +7,11 @@ import {
   type Reducer,
   type SideEffectProducer,
 } from '@mvi/index';
-import type {
-  BiometricPromptOptions,
-  EnrolledBiometric,
-  LocalAuthentication,
+import {
+  type BiometricPromptOptions,
+  type EnrolledBiometric,
+  hasStrongBiometrics,
+  type LocalAuthentication,
 } from '@domain/platform/LocalAuthentication';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
 import { logger } from '@data/logger/LoggerWrapper';
@@ -55,6 +56,7 @@ const PROMPT_OPTIONS: BiometricPromptOptions = {
   sticky: true,
   useErrorDialogs: true,
   sensitiveTransaction: true,
+  strongOnly: true,
 };
 
 export class CheckBiometricActor extends Actor<
@@ -94,8 +96,9 @@ export class CheckBiometricActor extends Actor<
     } catch (error) {
       logger.e('The enrolled biometrics could not be read', { error });
     }
-    if (!this.store.getBiometricsState() || kinds.length === 0) return null;
-    return biometricMethodOf(kinds[0]);
+    // Weak-class biometrics alone never unlock: the passcode is asked instead.
+    if (!this.store.getBiometricsState() || !hasStrongBiometrics(kinds)) return null;
+    return biometricMethodOf(kinds.find((kind) => kind !== 'strong' && kind !== 'weak') ?? kinds[0]);
   }
 
   private async prompt(): Promise<boolean> {

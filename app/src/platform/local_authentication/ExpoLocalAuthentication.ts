@@ -39,6 +39,7 @@ export class ExpoLocalAuthentication implements LocalAuthentication {
       promptMessage: reason,
       disableDeviceFallback: options.biometricOnly,
       requireConfirmation: options.sensitiveTransaction,
+      biometricsSecurityLevel: options.strongOnly ? 'strong' : 'weak',
     });
     if (result.success) return true;
     if (REFUSALS.has(result.error)) return false;

@@ -1,10 +1,17 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import type { EnrolledBiometric } from '@domain/platform/LocalAuthentication';
 import { AppLifecycleServiceImpl } from '@data/lifecycle/AppLifecycleServiceImpl';
 import {
   ScriptedBiometricAuthentication,
   type PromptOutcome,
 } from '@data/platform/ScriptedBiometricAuthentication';
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { LocaleProvider } from '../../localization/LocaleProvider';
+import { LocaleProviderCubit } from '../../localization/LocaleProviderCubit';
 import { SettingsBiometricsCubit, SWITCH_PROMPT_OPTIONS } from './SettingsBiometricsCubit';
+import { SettingsBiometricsRow } from './SettingsBiometricsRow';
 
 const REASON = 'Confirm with your fingerprint.';
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -19,7 +26,7 @@ function harness(stored: boolean, enrolled: boolean, supported = true, outcome: 
     }),
   };
   const auth = new ScriptedBiometricAuthentication({
-    enrolled: enrolled ? ['fingerprint'] : [],
+    enrolled: enrolled ? ['fingerprint', 'strong'] : [],
     supported,
     outcome,
   });
@@ -70,6 +77,45 @@ describe('the biometric switch', () => {
     },
   );
 
+  it.each<[string, EnrolledBiometric[], boolean]>([
+    ['strong-class biometrics', ['fingerprint', 'strong'], true],
+    ['weak-class biometrics only', ['face', 'weak'], false],
+    ['a fingerprint of no known class', ['fingerprint'], false],
+    ['no biometrics', [], false],
+  ])('with %s the switch is available: %p, and only then turns on', async (_name, enrolled, available) => {
+    const { cubit, auth, flag } = harness(true, true);
+    auth.setScript({ enrolled });
+    await cubit.check();
+    expect([cubit.available, cubit.state]).toEqual([available, available]);
+    await cubit.setSwitch(false);
+    await cubit.setSwitch(true);
+    expect(flag()).toBe(true);
+    expect(auth.prompts).toHaveLength(available ? 2 : 0);
+    if (available) expect(auth.prompts[0].options.strongOnly).toBe(true);
+    cubit.close();
+  });
+
+  it('the row says when biometrics are not available', async () => {
+    const { cubit, auth } = harness(true, true);
+    auth.setScript({ enrolled: ['fingerprint', 'weak'] });
+    await cubit.check();
+    const locales = new LocaleProviderCubit(
+      { read: () => undefined, write: async () => undefined, remove: async () => undefined },
+      'en_GB',
+    );
+    renderWithTheme(
+      <LocaleProvider cubit={locales}>
+        <SettingsBiometricsRow makeCubit={() => cubit} />
+      </LocaleProvider>,
+    );
+    await act(async () => settle());
+    expect(screen.getByText('Biometrics are not available on this device')).toBeTruthy();
+    expect(screen.getByTestId('settings-biometric-login').props.value).toBe(false);
+    auth.setScript({ enrolled: ['fingerprint', 'strong'] });
+    await act(async () => cubit.check());
+    expect(screen.queryByText('Biometrics are not available on this device')).toBeNull();
+  });
+
   it('an error of the prompt leaves state and flag and reaches the caller', async () => {
     const { cubit, flag } = harness(true, true, true, 'error');
     await settle();
@@ -90,7 +136,7 @@ describe('the biometric switch', () => {
     lifecycle.updateLifecycleState(AppLifecycleStateModel.resumed);
     await settle();
     expect(cubit.state).toBe(false);
-    auth.setScript({ enrolled: ['face'] });
+    auth.setScript({ enrolled: ['face', 'strong'] });
     lifecycle.updateLifecycleState(AppLifecycleStateModel.resumed);
     await settle();
     expect(cubit.state).toBe(true);
