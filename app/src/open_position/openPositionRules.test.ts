@@ -109,6 +109,14 @@ describe('the position details', () => {
     expect(rows.some((r) => r.key === 'direct')).toBe(conversions.length > 0);
   });
 
+  it('a euro-quoted crypto contract shows its volume in euro as it is, with no EUR/USD conversion', () => {
+    const btc = instrument('BTC', AssetType.CRYPTO, 'EUR', [['BTCEUR.x2', 2, 10_000]]);
+    const p = position({ symbol: 'BTCEUR.x2', priceOpen: 50_000, volume: 20 });
+    // 20 ÷ 10,000 × 50,000 = €100 whether the EUR/USD rate is there or not.
+    expect(rowsOf(detailRows(TEXTS, btc, p, 1.1, EURO)).volume).toBe('€100.00');
+    expect(rowsOf(detailRows(TEXTS, btc, p, null, EURO)).volume).toBe('€100.00');
+  });
+
   it('a non-fiat pair without the EUR/USD rate leaves the volume empty rather than 0', () => {
     const rows = detailRows(
       TEXTS,

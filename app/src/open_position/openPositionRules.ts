@@ -97,6 +97,9 @@ export function volumeText(
     else if (baseCurrency.code === EUR_CODE && position.priceOpen !== 0)
       money = new Money(d / position.priceOpen, euro);
     else money = new Money(d, quoteCurrency);
+  } else if (quoteCurrency.code === EUR_CODE) {
+    // A contract quoted in euro is already in euro.
+    money = new Money(d, euro);
   } else {
     if (conversionRate === null || conversionRate === 0) return null;
     money = new Money(d / conversionRate, euro);

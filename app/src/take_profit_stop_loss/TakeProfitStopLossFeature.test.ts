@@ -15,8 +15,10 @@ import {
   SetStopLossAmountEvent,
   SetTakeProfitAmountEvent,
   TakeProfitStopLossUiExtension as X,
+  executionPriceText,
   ToggleExpandedTakeProfitEvent,
 } from './TpSlBinder';
+import { Money } from '@domain/market_data/models/Money';
 import { EURO, position, tpSlSetup } from './testing/tpSlFixture';
 
 describe('amounts and prices', () => {
@@ -58,6 +60,20 @@ describe('amounts and prices', () => {
     ['1.2.3', 0],
   ])('reads the input %p as %p', (text, amount) => {
     expect(parseAmount(text)).toBe(amount);
+  });
+});
+
+describe('execution price text', () => {
+  // The worked-out price at the precision of the server's prices (at least two decimals).
+  it.each([
+    [54_643.52894, 54_000, 54_100.5, '€54,643.53'],
+    [1.123456789, 1.12345, 1.12346, '€1.12346'],
+    [95, 100, 101, '€95.00'],
+    [0.005, 100, 101, '€0.01'],
+    [0.004, 100, 101, '€0.004'],
+  ])('%d with prices %d and %d reads %s', (price, open, current, text) => {
+    const p = position({ priceOpen: open, priceCurrent: current });
+    expect(executionPriceText(new Money(price, EURO), p)).toBe(text);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Binder, stateTransformer } from '@mvi/index';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { formatMoney } from '@domain/currency/utils/currencyFormatter';
+import { decimalText, roundDecimalText } from '@domain/currency/utils/decimalText';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { Money } from '@domain/market_data/models/Money';
 import { Loc } from '../../localization/Loc';
@@ -72,13 +73,31 @@ export const formatAmount = (money: Money) => formatMoney(money, { short: true, 
 export const formatInput = (money: Money) =>
   formatMoney(money, { short: true, keepFractionalZeros: 2, withoutCurrencySymbol: true });
 
+/** Fraction digits of a decimal number as written (none for a whole number). */
+const fractionDigits = (n: number) => decimalText(n).split('.')[1]?.length ?? 0;
+
+/**
+ * An execution price at the instrument's precision, the most fraction digits of the prices the server gave
+ * (at least two, at most eight): the distance it is worked out from has no such limit.
+ */
+export function executionPriceText(execution: Money, position: OpenPositionModel | null): string {
+  const digits = Math.min(
+    8,
+    Math.max(2, fractionDigits(position?.priceOpen ?? 0), fractionDigits(position?.priceCurrent ?? 0)),
+  );
+  const rounded = Number(roundDecimalText(decimalText(execution.amount), digits));
+  // A price too small for that precision keeps its digits rather than read as 0.
+  return formatAmount(rounded === 0 ? execution : new Money(rounded, execution.currency));
+}
+
 const note = (
   execution: Money,
   current: Money,
+  position: OpenPositionModel | null,
   will: (t: string) => string,
   now: (t: string) => string,
 ): string | null => {
-  if (execution.amount !== 0) return will(formatAmount(execution));
+  if (execution.amount !== 0) return will(executionPriceText(execution, position));
   if (current.amount !== 0) return now(formatAmount(current));
   return null;
 };
@@ -129,6 +148,7 @@ export const TakeProfitStopLossUiExtension = {
     return note(
       s.takeProfitExecutionPriceInQuoteCurrency,
       s.currentPriceInQuoteCurrency,
+      s.position,
       Loc.take_profit_opened_widget_execution_price,
       Loc.take_profit_opened_widget_current_price,
     );
@@ -137,6 +157,7 @@ export const TakeProfitStopLossUiExtension = {
     return note(
       s.stopLossExecutionPriceInQuoteCurrency,
       s.currentPriceInQuoteCurrency,
+      s.position,
       Loc.stop_loss_opened_widget_execution_price,
       Loc.stop_loss_opened_widget_current_price,
     );

@@ -51,7 +51,9 @@ export function balanceUiState(state: BalanceState, balance: PortfolioBalanceSta
   }
   return {
     isLoading: balance.totalAmount === null,
-    totalBalance: balance.totalAmount ? formatMoneyRound(balance.totalAmount) : '0.0',
+    totalBalance: balance.totalAmount
+      ? formatMoneyRound(balance.totalAmount, { short: true, keepFractionalZeros: 2 })
+      : '0.0',
     performancePercent: ratio === null ? '' : formatPercent(ratio),
     isLoss: loss,
     isUserVerified: state.isUserVerified,

@@ -1,11 +1,14 @@
 import { SwipeAnimationType } from '@app_ui/swipe/SwipeAnimationType';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
-import { formatMoney } from '@domain/currency/utils/currencyFormatter';
+import { formatMoney, formatMoneyRound } from '@domain/currency/utils/currencyFormatter';
 import { fractionPercentText } from '@domain/currency/utils/percentText';
 import { Money } from '@domain/market_data/models/Money';
 import type { ConfirmRowsUi } from '../ConfirmScreenParts';
 import type { Loc } from '../../../../../localization/Loc';
 import { type BuySellConfirmState, OrderCreationState } from './BuySellConfirmFeature';
+
+/** A euro amount or price: cut to cents, always with two decimals. */
+const euroText = (money: Money) => formatMoneyRound(money, { short: true, keepFractionalZeros: 2 });
 
 /** What the spot confirmation's view draws. */
 export interface BuySellConfirmUiState extends ConfirmRowsUi {
@@ -37,7 +40,7 @@ export function buySellConfirmUiState(
   const outcomeText = () => {
     if (!orderModel) return '';
     const euros =
-      orderModel.fiatAmount === null ? '' : ` (${formatMoney(new Money(orderModel.fiatAmount, eur))})`;
+      orderModel.fiatAmount === null ? '' : ` (${euroText(new Money(orderModel.fiatAmount, eur))})`;
     if (orderModel.type === 'BUY') {
       return loc.swipable_confirm_screen_for_purchase(
         (orderModel.to ? formatMoney(orderModel.to) : '') + euros,
@@ -100,14 +103,14 @@ export function buySellConfirmUiState(
     priceTitle: isBuy
       ? loc.confirm_info_table_est_cryptocurrencycode_operation_price_buy(asset.displayName)
       : loc.confirm_info_table_est_cryptocurrencycode_operation_price_sell(asset.displayName),
-    priceDescription: state.calculatedAssetPrice ? formatMoney(state.calculatedAssetPrice) : '',
+    priceDescription: state.calculatedAssetPrice ? euroText(state.calculatedAssetPrice) : '',
     feeTitle:
       asset.code === 'BTC'
         ? loc.confirm_info_table_fee
         : loc.confirm_info_table_est_fee(`${feeRateText(quote?.feeRate ?? 0)}%`),
-    feeDescription: formatMoney(new Money(fee, eur)),
+    feeDescription: euroText(new Money(fee, eur)),
     totalSpentTitle: isBuy ? loc.confirm_info_table_total_spent : loc.confirm_info_table_total_received,
-    totalSpendDescription: quote ? formatMoney(isBuy ? quote.from : quote.to) : '',
+    totalSpendDescription: quote ? euroText(isBuy ? quote.from : quote.to) : '',
     sourceCurrency: source,
   };
 }
