@@ -1,3 +1,4 @@
+import { ensureFractionalZeros, formatCurrencyAmount } from '@domain/currency/utils/currencyFormatter';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import type { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { MarginAccountTransactionModel } from '@domain/margin/TradingHistoryModels';
@@ -23,7 +24,9 @@ export function toTransferTransactionType(actionType: string): TransferTransacti
   return TRANSFER_TYPES.get(actionType) ?? null;
 }
 
-const fixed2 = (n: number) => Math.abs(n).toFixed(2);
+/** The absolute value as euro money is written: grouped thousands and two decimals. */
+const fixed2 = (n: number) =>
+  ensureFractionalZeros(formatCurrencyAmount(Math.round(Math.abs(n) * 100) / 100), 2);
 
 /** "Available": "-" below 0, then " €" and the absolute value with two decimals (the leading space stays). */
 export function availableText(marginFree: number | null): string {
@@ -78,7 +81,7 @@ export function formattedMarginPositionsProfit(
   return `${profit < 0 ? '-' : ''} ${formatEuro(Math.abs(profit))}`;
 }
 
-/** "+ €12.50" above 0, else "- €" and the absolute amount (0 included); no grouping. */
+/** "+ €12.50" above 0, else "- €" and the absolute amount (0 included). */
 export function operationAmountText(amount: number): string {
   return `${amount > 0 ? '+ €' : '- €'}${fixed2(amount)}`;
 }

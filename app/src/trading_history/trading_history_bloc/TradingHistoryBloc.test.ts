@@ -155,7 +155,7 @@ describe('TradingHistoryBloc', () => {
     expect(items.map((i) => [i.id, i.priceText])).toEqual([
       [2, 'Profit/Loss: + €0.00'],
       [3, 'Profit/Loss: + €4.00'],
-      [1, 'Profit/Loss: - €2.5'],
+      [1, 'Profit/Loss: - €2.50'],
     ]);
   });
 
