@@ -1,6 +1,6 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD, TRANSFER_EMAIL } from '../state/customers';
 import { outbox } from '../state/customerSecurity';
-import { moneyOf } from '../state/money';
+import { countTransactions, moneyOf } from '../state/money';
 import { finishStatement, STATEMENT_PURPOSE } from './orderHistory';
 import { formBody, startTestBackend } from '../testing';
 
@@ -188,5 +188,22 @@ describe('wallet and order routes', () => {
     book().statementReadyAt = backend.ctx.now() - 1;
     expect((await call('POST', '/wallet/v1/transactions-statement')).status).toBe(204);
     expect(statements()).toHaveLength(3);
+  });
+});
+
+describe('the seeded euro pockets', () => {
+  it('each one holding money has its deposit, as the portfolio expects of a funded pocket', async () => {
+    const backend = await startTestBackend();
+    try {
+      const unfunded = backend.ctx.customers
+        .filter((c) => (moneyOf(backend.ctx, c).wallets.get('EURT')?.total ?? 0) > 0)
+        .filter((c) => countTransactions(moneyOf(backend.ctx, c), 'EURT') === 0)
+        .map((c) => c.email);
+      expect(unfunded).toEqual([]);
+      const transfer = backend.ctx.customerByEmail(TRANSFER_EMAIL)!;
+      expect(countTransactions(moneyOf(backend.ctx, transfer), 'EURT')).toBe(1);
+    } finally {
+      await backend.close();
+    }
   });
 });

@@ -204,7 +204,13 @@ function seededMoneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
     if (seed?.euri !== undefined) data.money.wallet('EURI').total = seed.euri;
     if (seed?.eurmPocket) data.money.wallet('EURM').total = seed.liveAccount ?? 0;
     for (const [code, amount] of Object.entries(seed?.crypto ?? {})) data.money.wallet(code).total = amount;
-    for (const [i, amount] of (seed?.eurtDeposits ?? []).entries()) {
+    // A seeded euro balance came from somewhere: without deposits or a top-up of its own it has one bank
+    // deposit of the whole amount, so the pocket counts its first transaction as the portfolio expects.
+    const eurt = seed?.eurt ?? 0;
+    const deposits =
+      seed?.eurtDeposits ??
+      (eurt > 0 && !seed?.eurtTopUp && countTransactions(data.money, 'EURT') === 0 ? [eurt] : []);
+    for (const [i, amount] of deposits.entries()) {
       // One a week back from today, the newest first.
       const at = ctx.now() - (i + 1) * 7 * DAY;
       data.money.addOrder({
