@@ -1,4 +1,5 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, TRANSFER_EMAIL } from '../state/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD, MARGIN_EMAIL, TRANSFER_EMAIL } from '../state/customers';
+import { marginOf } from '../state/marginAccounts';
 import { outbox } from '../state/customerSecurity';
 import { countTransactions, moneyOf } from '../state/money';
 import { finishStatement, STATEMENT_PURPOSE } from './orderHistory';
@@ -202,6 +203,17 @@ describe('the seeded euro pockets', () => {
       expect(unfunded).toEqual([]);
       const transfer = backend.ctx.customerByEmail(TRANSFER_EMAIL)!;
       expect(countTransactions(moneyOf(backend.ctx, transfer), 'EURT')).toBe(1);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('the margin-verified customer trades on a funded live account with its EURM pocket', async () => {
+    const backend = await startTestBackend();
+    try {
+      const margin = backend.ctx.customerByEmail(MARGIN_EMAIL)!;
+      expect(marginOf(backend.ctx, margin).accounts.get('LIVE')?.balance).toBeGreaterThan(0);
+      expect(moneyOf(backend.ctx, margin).wallets.has('EURM')).toBe(true);
     } finally {
       await backend.close();
     }

@@ -282,7 +282,8 @@ export function seedCustomers(): Customer[] {
       lastName: 'Margin',
       roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED', 'ROLE_MARGIN_VERIFIED'],
       passcodeSet: true,
-      data: {},
+      // Margin-verified: a funded live margin account beside its EURM pocket, and euro to move into it.
+      data: { seed: { eurt: 500, liveAccount: 1_000, eurmPocket: true } satisfies CustomerSeed },
     },
     {
       ...base,

@@ -203,8 +203,20 @@ describe('BuySellCfdConfirmationFeature', () => {
       () => Promise.resolve(new ErrorResponse(400, { code: 'INSUFFICIENT_MARGIN' })),
       'failure',
     ],
+    [
+      'a refusal with its reason fails with that reason',
+      () =>
+        Promise.resolve(new ErrorResponse(404, { message: 'No LIVE account', code: 'ACCOUNT_NOT_FOUND' })),
+      'failure',
+      'No LIVE account',
+    ],
+    [
+      'a server fault keeps the general text',
+      () => Promise.resolve(new ErrorResponse(500, { message: 'NullPointerException' })),
+      'failure',
+    ],
     ['a transport failure fails', () => Promise.reject(new Error('offline')), 'failure'],
-  ] as const)('%s', async (_n, answer, outcome) => {
+  ] as const)('%s', async (_n, answer, outcome, reason: string = 'Please try again') => {
     const t = start(orderOf(index, 20, false), answer as Answer);
     t.rates.next(rate(10, 9));
     await settle();
@@ -220,7 +232,7 @@ describe('BuySellCfdConfirmationFeature', () => {
     } else {
       expect([ui.completionTitle, ui.completionText, ui.completionButtonText, ui.animationType]).toEqual([
         'Your order has failed',
-        'Please try again',
+        reason,
         'Ok',
         SwipeAnimationType.failure,
       ]);

@@ -65,7 +65,7 @@ export function toCfdConfirmationUiState(
   let completionText = '';
   if (state.isError) {
     completionTitle = loc.cfd_swipable_order_confirm_screen_your_order_has_failed;
-    completionText = loc.cfd_swipable_order_confirm_screen_try_again;
+    completionText = state.refusalReason ?? loc.cfd_swipable_order_confirm_screen_try_again;
   } else if (state.isSuccess && leveraged) {
     completionTitle = loc.cfd_swipable_order_confirm_screen_your_position_is_open;
     completionText = order.isBuy

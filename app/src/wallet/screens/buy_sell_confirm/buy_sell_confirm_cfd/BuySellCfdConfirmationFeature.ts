@@ -1,6 +1,7 @@
 import { Observable, firstValueFrom, of, timeout } from 'rxjs';
 import { Actor, MviFeature, type Reducer, type SideEffectProducer, StreamListener } from '@mvi/index';
 import { logger } from '@data/logger/LoggerWrapper';
+import { ErrorResponse } from '@domain/base/ResponseOrError';
 import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { CfdOrdersRepository } from '@domain/margin/CfdOrdersRepository';
 import type { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
@@ -28,6 +29,8 @@ export interface BuySellCfdConfirmationState {
   readonly accountType: InvestmentAccountType;
   /** The swipe has been sent; a second one sends nothing. */
   readonly isExecuting: boolean;
+  /** Why the server refused the order, in its own words, when it said so. */
+  readonly refusalReason: string | null;
 }
 
 export function initialCfdConfirmationState(order: CfdBuySellOrder): BuySellCfdConfirmationState {
@@ -41,6 +44,7 @@ export function initialCfdConfirmationState(order: CfdBuySellOrder): BuySellCfdC
     openPositionPrice: null,
     accountType: order.accountType,
     isExecuting: false,
+    refusalReason: null,
   };
 }
 
@@ -56,7 +60,9 @@ export class ShowPositionsDetailsEffect {
   constructor(readonly position: OpenPositionModel) {}
 }
 export class ExecutionStartedEffect {}
-export class FailedExecutionEffect {}
+export class FailedExecutionEffect {
+  constructor(readonly refusalReason: string | null = null) {}
+}
 export class SuccessfulExecutionEffect {
   constructor(
     readonly positionId: number,
@@ -141,16 +147,20 @@ export class BuySellCfdConfirmationActor extends Actor<
     const available = this.deps.balances.getBalance(order.accountType).amount ?? 0;
     const request = this.deps.orderHelper.getOrderRequestModel(order, available);
     let positionId: number | null;
+    let refusalReason: string | null = null;
     try {
       const answer = await orders.openOrUpdateOrder(request, EUR_CODE, order.accountType);
       positionId = answer.resultOrNull?.positionId ?? null;
+      // A refusal the server explained (a client error with a message) is shown in its words.
+      if (answer instanceof ErrorResponse && answer.statusCode >= 400 && answer.statusCode < 500)
+        refusalReason = answer.message?.trim() || null;
     } catch (error) {
       logger.e('BuySellCfdConfirmation: the order failed', { error });
       positionId = null;
     }
     if (positionId === null || !Number.isSafeInteger(positionId)) {
       track('Failed_Screen_Viewed');
-      return new FailedExecutionEffect();
+      return new FailedExecutionEffect(refusalReason);
     }
     await store.setLeverageForCrypto(CryptoLeverageType.marginSpot).catch(() => false);
     track('Completed_Screen_Viewed');
@@ -183,7 +193,8 @@ export class BuySellCfdConfirmationReducer implements Reducer<
       return { ...state, isLoading: false, assetRate: effect.rate };
     }
     if (effect instanceof ExecutionStartedEffect) return { ...state, isExecuting: true };
-    if (effect instanceof FailedExecutionEffect) return { ...state, isLoading: false, isError: true };
+    if (effect instanceof FailedExecutionEffect)
+      return { ...state, isLoading: false, isError: true, refusalReason: effect.refusalReason };
     if (effect instanceof SuccessfulExecutionEffect) {
       return {
         ...state,
