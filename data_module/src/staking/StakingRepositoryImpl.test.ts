@@ -76,14 +76,14 @@ describe('StakingRepositoryImpl against the local backend', () => {
       ]);
       expect(sol.result.enabled).toBe(true);
       await repository.updateStakingAssetInfo('SOL', false);
-      // Sold out (ADA) and an empty balance (DOT) stay off.
+      // Every stakeable asset, an empty balance (DOT) too; only the sold-out one (ADA) stays off.
       const all = (await repository.enableAllStakingAssets(true)) as SuccessResponse<StakingItemModel[]>;
       expect(jsonBody(stack.sent[stack.sent.length - 1])).toEqual({ enable: true });
       expect(codes(all.result)).toEqual([
         ['ETH', true],
         ['SOL', true],
         ['ADA', false],
-        ['DOT', false],
+        ['DOT', true],
       ]);
     });
 

@@ -60,8 +60,9 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!body.ok) return body.reply;
       const denied = forbidden(customer);
       if (denied) return denied;
-      for (const code of STAKEABLE.keys())
-        if (!refusal(customer, code, body.value.enable)) setStaked(ctx, customer, code, body.value.enable);
+      // Every stakeable asset, whatever its balance (it earns once coins arrive); a sold-out one cannot be.
+      for (const [code, asset] of STAKEABLE)
+        if (!(body.value.enable && asset.staking?.soldOut)) setStaked(ctx, customer, code, body.value.enable);
       return ok([...STAKEABLE.keys()].map((code) => item(customer, code)));
     }),
   );
