@@ -88,6 +88,34 @@ describe('campaign centre badge', () => {
       expect(screen.getByTestId('reward-center-earn').props.children).toBe('Earn €1250.5');
     });
 
+    it('reads the summary again after each accepted claim, and stops following when it leaves', async () => {
+      const listeners = new Set<() => void>();
+      const summaries = [new RewardsSummaryModel(2, 36), new RewardsSummaryModel(1, 16)];
+      const repository: RewardCenterRepository = {
+        ...repositoryAnswering(Promise.resolve(new SuccessResponse(summaries[0]!))),
+        getSummary: jest.fn(
+          async () => new SuccessResponse(summaries.shift() ?? new RewardsSummaryModel(0, 0)),
+        ),
+        onCampaignsChanged: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      };
+      const view = renderWithTheme(<RewardCenterButton repository={repository} format={format} />);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.getByTestId('reward-center-earn').props.children).toBe('Earn €36');
+      await act(async () => {
+        for (const listener of listeners) listener();
+        await Promise.resolve();
+      });
+      expect(screen.getByTestId('reward-center-earn').props.children).toBe('Earn €16');
+      view.unmount();
+      expect(listeners.size).toBe(0);
+    });
+
     it('after a failed summary shows the gift alone, and a tap opens the centre', async () => {
       const push = jest.spyOn(appNavigation, 'pushNamed').mockImplementation(() => undefined);
       await answered(new ErrorResponse<RewardsSummaryModel>(500));

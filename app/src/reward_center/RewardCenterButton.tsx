@@ -22,22 +22,31 @@ export const REWARD_BADGE_FADE_MS = 200;
 /** The summary's state: loading, failed (none), or the count and the euro sum. */
 type Summary = 'loading' | null | { readonly count: number; readonly sum: number };
 
-/** Reads the campaign summary once; a failed read (or none to read from) gives none. */
+/**
+ * Reads the campaign summary, and again after every accepted claim so it follows the campaigns; a failed read
+ * (or none to read from) gives none. A later read replaces an earlier one only when it was asked later.
+ */
 export function useRewardSummary(repository?: RewardCenterRepository): Summary {
   const [summary, setSummary] = useState<Summary>('loading');
   useEffect(() => {
     let live = true;
-    void (async () => {
+    let reads = 0;
+    const source = repository ?? Injector.resolve(RewardCenterRepositoryT);
+    const read = async () => {
+      const read = ++reads;
+      const latest = () => live && read === reads;
       try {
-        const answer = await (repository ?? Injector.resolve(RewardCenterRepositoryT)).getSummary();
-        const result = answer.resultOrNull;
-        if (live) setSummary(result ? { count: result.count, sum: result.sum } : null);
+        const result = (await source.getSummary()).resultOrNull;
+        if (latest()) setSummary(result ? { count: result.count, sum: result.sum } : null);
       } catch {
-        if (live) setSummary(null);
+        if (latest()) setSummary(null);
       }
-    })();
+    };
+    void read();
+    const stop = source.onCampaignsChanged?.(() => void read());
     return () => {
       live = false;
+      stop?.();
     };
   }, [repository]);
   return summary;

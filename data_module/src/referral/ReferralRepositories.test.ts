@@ -136,7 +136,13 @@ describe('referral and reward-centre data against the local backend', () => {
     it('claims a reached reward once, as PUT with "campaignId" in the query; a demo claim stays to earn', async () => {
       // What is still to earn: every campaign neither claimed nor expired (10 + 5 + 3 + 2 + 5 + 7 + 4 euro).
       expect(await rewards.getSummary()).toEqual(new SuccessResponse(new RewardsSummaryModel(7, 36)));
+      // A follower of another repository hears of the accepted claim only; stopped, it hears nothing more.
+      const heard: string[] = [];
+      const stop = new RewardCenterRepositoryImpl(new _RewardCenterApi(stack.jwtDio), {
+        getLocale: () => locale,
+      }).onCampaignsChanged(() => heard.push('changed'));
       expect(await rewards.claimReward('102')).toEqual(new SuccessResponse(true));
+      expect(heard).toEqual(['changed']);
       const claim = stack.sent[stack.sent.length - 1]!;
       expect([claim.method, claim.path, claim.query, claim.body]).toEqual([
         'PUT',
@@ -145,6 +151,8 @@ describe('referral and reward-centre data against the local backend', () => {
         undefined,
       ]);
       expect(((await rewards.claimReward('102')) as ErrorResponse<boolean>).statusCode).toBe(409);
+      expect(heard).toEqual(['changed']);
+      stop();
       // A demo reward's claim goes to support first: in progress, not yet paid.
       const after = (await rewards.getRewardDetails()) as SuccessResponse<RewardsDetailsModel[]>;
       expect(after.result.find((r) => r.campaignId === 102)!.status).toBe(RewardCenterStatus.claimInProgress);

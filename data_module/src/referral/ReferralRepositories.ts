@@ -34,6 +34,9 @@ export class ReferralRepositoryImpl implements ReferralRepository {
   }
 }
 
+/** Who follows the campaigns: shared by every repository made, so a claim anywhere reaches each badge. */
+const campaignListeners = new Set<() => void>();
+
 export class RewardCenterRepositoryImpl implements RewardCenterRepository {
   constructor(
     private readonly api: RewardCenterApi,
@@ -48,7 +51,14 @@ export class RewardCenterRepositoryImpl implements RewardCenterRepository {
     return thenResponseOrError(this.api.getSummary());
   }
 
-  claimReward(campaignId: string): Promise<ResponseOrError<boolean>> {
-    return thenVoidResponseOrError(this.api.claimReward(campaignId));
+  async claimReward(campaignId: string): Promise<ResponseOrError<boolean>> {
+    const answer = await thenVoidResponseOrError(this.api.claimReward(campaignId));
+    if (answer.isSuccess) for (const listener of [...campaignListeners]) listener();
+    return answer;
+  }
+
+  onCampaignsChanged(listener: () => void): () => void {
+    campaignListeners.add(listener);
+    return () => campaignListeners.delete(listener);
   }
 }

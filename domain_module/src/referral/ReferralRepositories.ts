@@ -22,4 +22,6 @@ export interface RewardCenterRepository {
   getSummary(): Promise<ResponseOrError<RewardsSummaryModel>>;
   /** `campaignId`: the campaign's integer id in decimal. */
   claimReward(campaignId: string): Promise<ResponseOrError<boolean>>;
+  /** Calls `listener` after each accepted claim (the campaigns changed); gives the call that stops it. */
+  onCampaignsChanged?(listener: () => void): () => void;
 }
