@@ -229,6 +229,13 @@ describe('the trade actions popup', () => {
     fireEvent.press(screen.getByTestId('open'));
     act(() => clock.advance(130));
     expect(screen.getByText('Trade Bitcoin')).toBeTruthy();
+    // Each choice draws its own icon with the glyph in its own colour, not a disc painted over.
+    for (const key of ['buy', 'sell', 'deposit']) {
+      const icon = screen.getByTestId(`insight-actions-${key}-icon`, { includeHiddenElements: true });
+      expect(icon.props.dataSet.asset).toMatch(new RegExp(`lib/assets/size40/${key}_40_light\\.svg$`));
+      const xml = icon.findAll((n) => typeof n.props.xml === 'string')[0]!.props.xml as string;
+      expect(new Set(xml.match(/#[0-9A-F]{6}/gi)).size).toBeGreaterThan(1);
+    }
 
     fireEvent.press(screen.getByTestId('insight-actions-buy'));
     await act(async () => clock.advance(200));

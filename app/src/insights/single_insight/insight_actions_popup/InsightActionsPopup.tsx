@@ -38,7 +38,9 @@ function ActionsSheet({ name, track }: { name: string; track: (choice: Choice | 
         route.pop(key);
       }}
     >
-      {icon(glyph, { width: 40, height: 40, color: colors.brand[400] })}
+      {/* The 40-point icons are drawn discs in the brand colour with their glyph: painting them one colour
+          would leave an empty disc. */}
+      {icon(glyph, { width: 40, height: 40, testID: `insight-actions-${key}-icon` })}
       <Text style={[Fonts.bodyText2, { color: colors.black }]}>{label}</Text>
     </Pressable>
   );
