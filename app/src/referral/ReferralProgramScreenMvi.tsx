@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBinder, useUiState } from '@mvi/index';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
@@ -9,6 +9,7 @@ import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize, ZlvButtonType } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
@@ -39,9 +40,17 @@ import { ReferralMainScreenFeature } from './ReferralMainScreenFeature';
 import '../di/featureRegistrations';
 
 const REFERRAL_SCREEN = { referral_screen: '2' };
+const PAGE_BOTTOM_PADDING = 24;
 
-export function ReferralBoundWidget({ binder }: { binder: ReferralProgramBinder }) {
-  const { colors } = useTheme();
+export function ReferralBoundWidget({
+  binder,
+  onBottomHeight,
+}: {
+  binder: ReferralProgramBinder;
+  /** Told the height the page's bottom buttons take, so toasts can sit above them. */
+  onBottomHeight?: (height: number) => void;
+}) {
+  const { colors, icon } = useTheme();
   const loc = useLoc();
   const ui = useUiState(binder);
   if (ui.isLoading) {
@@ -55,6 +64,7 @@ export function ReferralBoundWidget({ binder }: { binder: ReferralProgramBinder 
   const hasLink = ui.referralLink !== '';
   const share = hasLink ? () => binder.add(new ShareLinkBySocialMediaOnTapUiEvent()) : undefined;
   const copy = hasLink ? () => binder.add(new CopyLinkToClipBoardOnTapUiEvent()) : undefined;
+  const measureBottom = (e: LayoutChangeEvent) => onBottomHeight?.(e.nativeEvent.layout.height);
   let body: React.ReactNode;
   if (ui.noActiveCampaign === true) {
     body = (
@@ -82,7 +92,9 @@ export function ReferralBoundWidget({ binder }: { binder: ReferralProgramBinder 
             ) : null}
           </View>
         </View>
-        <ZlvButton testID="referral-invite" title={loc.referral_program_invite_friend} onPressed={share} />
+        <View testID="referral-bottom" onLayout={measureBottom}>
+          <ZlvButton testID="referral-invite" title={loc.referral_program_invite_friend} onPressed={share} />
+        </View>
       </View>
     );
   } else {
@@ -90,6 +102,13 @@ export function ReferralBoundWidget({ binder }: { binder: ReferralProgramBinder 
     body = (
       <View testID="referral-campaign" style={styles.fill}>
         <View style={styles.centred}>
+          <View style={styles.illustration}>
+            {icon(Assets.illustrations.invitefriendzelvo3_large, {
+              width: 160,
+              height: 160,
+              testID: 'referral-illustration',
+            })}
+          </View>
           <Text
             testID="referral-campaign-title"
             accessibilityRole="header"
@@ -120,7 +139,7 @@ export function ReferralBoundWidget({ binder }: { binder: ReferralProgramBinder 
             {loc.referral_program_terms_and_conditions}
           </Text>
         </View>
-        <View style={styles.buttons}>
+        <View testID="referral-bottom" style={styles.buttons} onLayout={measureBottom}>
           <ZlvButton testID="referral-invite" title={loc.referral_program_invite_friend} onPressed={share} />
           <ZlvButton
             testID="referral-copy"
@@ -163,6 +182,16 @@ export function ReferralProgramScreenMvi({ feature }: ReferralProgramScreenMviPr
   const { languageCode } = useLocale();
   const clipboard = useClipboardWrapper();
   const showSnackBar = useShowDefaultSnackBar();
+  // Toasts sit above the page's bottom buttons (their height plus the page's bottom padding).
+  const bottomHeight = useRef(0);
+  const copyAndSay = (text: string) =>
+    clipboard.setData(text).then(
+      () =>
+        showSnackBar(loc.referral_program_link_copied_to_clipboard, {
+          above: bottomHeight.current + PAGE_BOTTOM_PADDING,
+        }),
+      () => undefined,
+    );
   const binder = useBinder(() => {
     const tracker = Injector.resolve(TrackerT);
     const track = (event: Events) => void tracker.track(new BaseTrackingEvent(event, REFERRAL_SCREEN));
@@ -170,17 +199,16 @@ export function ReferralProgramScreenMvi({ feature }: ReferralProgramScreenMviPr
     const router: ReferralProgramRouter = {
       copyLink: (link) => {
         track(Events.REFERRAL_SHARE_INVITE_LINK_COPIED);
-        clipboard.setData(link).then(
-          () => showSnackBar(loc.referral_program_link_copied_to_clipboard),
-          () => undefined,
-        );
+        copyAndSay(link);
       },
       shareLink: (link) => {
         track(Events.REFERRAL_SHARE_INVITE_TAPPED);
         const configuration = Injector.resolve(ConfigurationProviderT).configuration;
-        void Injector.resolve(ShareSheetT)
-          .shareText(shareText(configuration, languageCode, link))
-          .catch(() => undefined);
+        const text = shareText(configuration, languageCode, link);
+        const sheet = Injector.resolve(ShareSheetT);
+        void sheet.shareText(text).catch(() => undefined);
+        // Without a share sheet the invitation goes to the clipboard instead, and the page says so.
+        if (sheet.canShare === false) copyAndSay(text);
       },
       openTerms: (url) => void openWebUrl(url),
       openFirstDeposit: () => {
@@ -204,14 +232,15 @@ export function ReferralProgramScreenMvi({ feature }: ReferralProgramScreenMviPr
       router,
     );
   });
-  return <ReferralBoundWidget binder={binder} />;
+  return <ReferralBoundWidget binder={binder} onBottomHeight={(height) => (bottomHeight.current = height)} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  page: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: PAGE_BOTTOM_PADDING },
   centred: { flex: 1, justifyContent: 'center', gap: 16, paddingVertical: 24 },
   text: { textAlign: 'center' },
   linkLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   buttons: { gap: 16 },
+  illustration: { alignItems: 'center' },
 });

@@ -7,7 +7,11 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 /** How long a toast stays on screen. */
 export const SNACK_BAR_DURATION_MS = 4000;
 
-type Show = (text: string) => void;
+/** `above`: how far above the page's bottom edge the toast sits, to leave the page's bottom buttons free. */
+export interface SnackBarPlacement {
+  readonly above?: number;
+}
+type Show = (text: string, placement?: SnackBarPlacement) => void;
 const SnackBarContext = createContext<Show>(() => {});
 
 /** Shows a toast at the bottom of the current page (nothing when no host is mounted). */
@@ -16,10 +20,10 @@ export function useShowDefaultSnackBar(): Show {
 }
 
 /** The toast look: a rounded box in the neutral icon colour with the first shadow. */
-export function DefaultSnackBar({ text }: { text: string }) {
+export function DefaultSnackBar({ text, above = 0 }: { text: string; above?: number }) {
   const { colors, elevations } = useTheme();
   return (
-    <View style={styles.frame} pointerEvents="none">
+    <View style={[styles.frame, { bottom: styles.frame.bottom + above }]} pointerEvents="none">
       <View
         testID="default-snack-bar"
         style={[
@@ -35,11 +39,12 @@ export function DefaultSnackBar({ text }: { text: string }) {
 
 /** Hosts the page's toasts: one at a time, the newest replacing the one shown. */
 export function SnackBarHost({ children }: { children: React.ReactNode }) {
-  const [toast, setToast] = useState<{ text: string; id: number } | undefined>();
+  const [toast, setToast] = useState<{ text: string; id: number; above: number } | undefined>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const show = useCallback<Show>((text) => {
+  const show = useCallback<Show>((text, placement) => {
     if (timer.current) clearTimeout(timer.current);
-    setToast((prev) => ({ text, id: (prev?.id ?? 0) + 1 }));
+    const above = Math.max(0, placement?.above ?? 0);
+    setToast((prev) => ({ text, id: (prev?.id ?? 0) + 1, above }));
     timer.current = setTimeout(() => setToast(undefined), SNACK_BAR_DURATION_MS);
   }, []);
   useEffect(() => () => timer.current && clearTimeout(timer.current), []);
@@ -47,7 +52,7 @@ export function SnackBarHost({ children }: { children: React.ReactNode }) {
     <SnackBarContext.Provider value={show}>
       <View style={styles.fill}>
         {children}
-        {toast ? <DefaultSnackBar key={toast.id} text={toast.text} /> : null}
+        {toast ? <DefaultSnackBar key={toast.id} text={toast.text} above={toast.above} /> : null}
       </View>
     </SnackBarContext.Provider>
   );

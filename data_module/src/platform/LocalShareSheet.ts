@@ -9,6 +9,10 @@ export class LocalShareSheet implements ShareSheet {
 
   constructor(private readonly platformShare: ((text: string) => Promise<void>) | null = null) {}
 
+  get canShare(): boolean {
+    return this.platformShare !== null;
+  }
+
   async shareText(text: string): Promise<void> {
     this.shared.push(text);
     if (this.platformShare !== null) await this.platformShare(text);

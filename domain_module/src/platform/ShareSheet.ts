@@ -2,4 +2,6 @@
 export interface ShareSheet {
   /** Opens the sheet with `text`; completes when the sheet has been handed the text. */
   shareText(text: string): Promise<void>;
+  /** False where the platform has no share sheet (a browser without one): the text then goes nowhere. */
+  readonly canShare?: boolean;
 }
