@@ -31,19 +31,27 @@ export function useRewardSummary(repository?: RewardCenterRepository): Summary {
   useEffect(() => {
     let live = true;
     let reads = 0;
-    const source = repository ?? Injector.resolve(RewardCenterRepositoryT);
+    // No repository to read from (a page built without one) reads as a failed summary.
+    let source: RewardCenterRepository | null = null;
+    try {
+      source = repository ?? Injector.resolve(RewardCenterRepositoryT);
+    } catch {
+      setSummary(null);
+      return;
+    }
+    const from = source;
     const read = async () => {
       const read = ++reads;
       const latest = () => live && read === reads;
       try {
-        const result = (await source.getSummary()).resultOrNull;
+        const result = (await from.getSummary()).resultOrNull;
         if (latest()) setSummary(result ? { count: result.count, sum: result.sum } : null);
       } catch {
         if (latest()) setSummary(null);
       }
     };
     void read();
-    const stop = source.onCampaignsChanged?.(() => void read());
+    const stop = from.onCampaignsChanged?.(() => void read());
     return () => {
       live = false;
       stop?.();
