@@ -16,6 +16,9 @@ export interface WebRuntimeConfig {
   devPush?: boolean;
   /** The browser tests' hook (test builds only; never set by `npm start`). */
   testHook?: boolean;
+  /** The page standing in for the maker's legal and help sites, and their origins. */
+  legalStandInPage?: string;
+  legalStandInOrigins?: string[];
 }
 
 const TYPES: Record<string, string> = {

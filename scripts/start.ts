@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { sentCodeLine, startBackend } from '../local_backend/src/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local_backend/src/state/customers';
+import { legalStandInSettings } from './legalStandIn';
 import { BACKEND_PORT_SETTING, WEB_PORT_SETTING, resolveStartAddresses } from './ports';
 import { startWebServer } from './serveWeb';
 
@@ -28,7 +29,12 @@ async function main() {
     distDir: process.env.ZELVO_WEB_DIST || join(__dirname, '..', 'dist'),
     host,
     port: webPort,
-    runtimeConfig: { apiBaseUrl: backend.url, linkOrigins: [webOrigin] },
+    // The maker's legal and help sites do not answer here: their links open the backend's stand-in page.
+    runtimeConfig: {
+      apiBaseUrl: backend.url,
+      linkOrigins: [webOrigin],
+      ...legalStandInSettings(backend.url),
+    },
   });
   console.log('');
   console.log(`  Zelvo is running at ${web.url}`);

@@ -102,7 +102,8 @@ describe('password reset', () => {
     await byId('reset-password-confirm-screen').getByTestId('app-bar-back').click();
     await byId('reset-password-password-screen').getByTestId('app-bar-back').click();
     await byId('reset-password-secret-screen').waitFor(VISIBLE);
-    await codeAndPassword(code!);
+    // Typed in lower case: the mailed code is taken in either case.
+    await codeAndPassword(code!.toLowerCase());
     await byId('reset-password-complete-screen').waitFor(VISIBLE);
     await expectNoA11yViolations(page());
     await byId('reset-password-complete-go-to-portfolio').click();

@@ -28,6 +28,12 @@ export interface RuntimeEnv {
   devPush: boolean;
   /** Whether the browser tests' hook is installed (builds with the development tools only). */
   testHook: boolean;
+  /**
+   * A page standing in for the maker's legal and help sites where they do not answer (the local backend's),
+   * and the origins of those sites; without the page every link opens as it is.
+   */
+  legalStandInPage: string | null;
+  legalStandInOrigins: string[];
 }
 
 type RuntimeGlobal = { __ZELVO_RUNTIME__?: Partial<RuntimeEnv> };
@@ -61,5 +67,9 @@ export function readRuntimeEnv(): RuntimeEnv {
     gallery: injected.gallery === true,
     devPush: injected.devPush === true,
     testHook: injected.testHook === true,
+    legalStandInPage: typeof injected.legalStandInPage === 'string' ? injected.legalStandInPage : null,
+    legalStandInOrigins: Array.isArray(injected.legalStandInOrigins)
+      ? injected.legalStandInOrigins.filter((o): o is string => typeof o === 'string')
+      : [],
   };
 }

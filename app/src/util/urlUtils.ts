@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { logger } from '@data/logger/LoggerWrapper';
+import { standInAddress } from '../web_page/legalStandIn';
 
 export type LaunchMode = 'externalApplication' | 'inAppWebView' | 'platformDefault';
 
@@ -25,7 +26,7 @@ export function setUrlLauncher(next: UrlLauncher | null): void {
 /** Opens a link, by default in an outside application; a failure is logged and gives false. */
 export async function openUrl(url: string, mode: LaunchMode = 'externalApplication'): Promise<boolean> {
   try {
-    return await launcher.launch(new URL(url).toString(), mode);
+    return await launcher.launch(new URL(standInAddress(url)).toString(), mode);
   } catch (error) {
     logger.e(`Cant launch url: ${linkForLog(url)} ${errorText(error)}`);
     return false;

@@ -1,6 +1,7 @@
 import React, { Suspense, lazy } from 'react';
 import type { Events } from '@domain/tracking/Events';
 import { appNavigation } from '../navigation/AppNavigation';
+import { standInAddress } from './legalStandIn';
 import { useRouteSettings } from '../navigation/RouteSettings';
 
 export const IN_APP_WEB_PAGE_ROUTE = '/in-app-web-page';
@@ -56,7 +57,10 @@ export function openWebUrl(
   url: string,
   { title = '', event, onUrlChanged }: Omit<WebPageArguments, 'url'> = {},
 ): Promise<unknown> {
-  return appNavigation.pushPage(makeWebViewScreenRoute({ url, title, event, onUrlChanged }), {
-    fullscreenDialog: true,
-  });
+  return appNavigation.pushPage(
+    makeWebViewScreenRoute({ url: standInAddress(url), title, event, onUrlChanged }),
+    {
+      fullscreenDialog: true,
+    },
+  );
 }

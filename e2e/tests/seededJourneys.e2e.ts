@@ -1,0 +1,82 @@
+import { MARGIN_EMAIL, TRANSFER_EMAIL } from '../../local_backend/src/state/customers';
+import { marginOf } from '../../local_backend/src/state/marginAccounts';
+import { fileStack } from '../support/stack';
+import { swipeUpToConfirm } from '../support/swipe';
+import { signInWithHook } from '../support/signIn';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const OPEN = 'POST /trading/v1/position';
+
+interface HookWindow {
+  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void };
+}
+
+/** Milliseconds from now to the coming Wednesday 15:00 UTC, when every market is open. */
+function weekdayOffset(): number {
+  const now = new Date();
+  const target = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 15));
+  while (target.getUTCDay() !== 3 || target.getTime() <= now.getTime()) {
+    target.setUTCDate(target.getUTCDate() + 1);
+  }
+  return target.getTime() - now.getTime();
+}
+
+describe('the seeded customers as the README describes them', () => {
+  const stack = fileStack({ gallery: false, testHook: true });
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const text = (t: string | RegExp) => stack.page.getByText(t).first();
+  const livePositions = () =>
+    marginOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(MARGIN_EMAIL)!).accounts.get('LIVE')
+      ?.positions ?? [];
+
+  /** The margin-verified customer at the entry of a LIVE buy of the US 500 index, inside market hours. */
+  async function marginEntry() {
+    await stack.control('clock', { offsetMs: weekdayOffset() });
+    stack.backend.ctx.customerByEmail(MARGIN_EMAIL)!.data.favourites = [
+      { id: '1', fromAssetCode: 'US500', toAssetCode: 'EUR', assetType: 'CFD' },
+    ];
+    await signInWithHook(stack, { email: MARGIN_EMAIL });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
+    );
+    await byId('watchlist-row-US500').click();
+    await byId('cfd-asset-price-screen').waitFor(VISIBLE);
+    await byId('cfd-buy').click();
+    await byId('cfd-entry-screen').waitFor(VISIBLE);
+  }
+
+  it('the margin-verified customer opens a position on the live account', async () => {
+    await marginEntry();
+    // Half the free margin of the seeded €1,000.
+    expect(await byId('cfd-entry-amount').textContent()).toContain('500');
+    await byId('cfd-entry-main-button').click();
+    await byId('cfd-confirm-screen').waitFor(VISIBLE);
+    const before = livePositions().length;
+    await swipeUpToConfirm(stack.page, 200, 25);
+    await text('Your position is open').waitFor(VISIBLE);
+    expect(livePositions()).toHaveLength(before + 1);
+  });
+
+  it('an order the server refuses shows the reason it gave', async () => {
+    await marginEntry();
+    await byId('cfd-entry-main-button').click();
+    await byId('cfd-confirm-screen').waitFor(VISIBLE);
+    await stack.control('next', {
+      route: OPEN,
+      status: 400,
+      body: { code: 'INSUFFICIENT_MARGIN', message: 'Not enough free margin' },
+    });
+    await swipeUpToConfirm(stack.page, 200, 25);
+    await text('Your order has failed').waitFor(VISIBLE);
+    await text('Not enough free margin').waitFor(VISIBLE);
+  });
+
+  it('a funded trader sees the portfolio, not the first-deposit page', async () => {
+    await signInWithHook(stack, { email: TRANSFER_EMAIL, push: 'authorized' });
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await byId('tab-1').click();
+    await byId('portfolio-details').waitFor(VISIBLE);
+    expect(await byId('make-first-deposit').count()).toBe(0);
+  });
+});
