@@ -61,7 +61,8 @@ describe('home balance and leverage sections', () => {
     ['not active: Deposit does nothing', INACTIVE_EMAIL, 'false', null, false],
   ])('a customer %s', async (_what, email, quickBuy, buyPage, deposit) => {
     const buy = buyPage !== null;
-    await openHome(email, { newQuickBuyFlow: quickBuy });
+    // Home would offer the manually verified margin customer smart staking in a pop-up over the section.
+    await openHome(email, { newQuickBuyFlow: quickBuy, smartStaking: 'false' });
     await byId('home-balance-deposit').waitFor(VISIBLE);
     await expect(byId('home-balance-buy').count()).resolves.toBe(buy ? 1 : 0);
     if (buyPage !== null) {

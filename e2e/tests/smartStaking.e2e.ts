@@ -72,7 +72,8 @@ describe('smart staking', () => {
     expect(enabled()).toEqual(['ETH']);
     await expectNoA11yViolations(stack.page);
     await byId('start-staking-activate').click();
-    await until(() => enabled().join() === 'ETH,SOL');
+    // Every stakeable asset, the one without a balance (DOT) too; the sold-out ADA stays off.
+    await until(() => enabled().join() === 'ETH,SOL,DOT');
     await byId('app-bar-back').last().click();
     await byId('tab-page-home').waitFor(VISIBLE);
     const routes = await stack.page.evaluate(() =>
