@@ -50,7 +50,7 @@ function page(status: number, title: string, body: string): Reply {
 export function register(router: Router, _ctx: BackendContext): void {
   router.get(LEGAL_PAGE, (req) => {
     const url = webAddress(req.query.get('url'));
-    if (!url) return page(400, 'No such page', '<p>The link names no web address.</p>');
+    if (!url) return { status: 400, body: { message: 'The link names no web address', code: 'BAD_REQUEST' } };
     const name = decoded(url.pathname.split('/').filter(Boolean).at(-1) ?? url.hostname)
       .replace(/\.[a-z]+$/i, '')
       .replace(/[-_]+/g, ' ');
