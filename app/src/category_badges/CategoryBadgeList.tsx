@@ -115,6 +115,8 @@ export function CategoryBadgeList({ rows, selected, onTap, onSwipe }: CategoryBa
     <ScrollView
       ref={scroll}
       testID="category-badge-list"
+      // The strip is as wide as the page whatever its parent aligns: only its badges scroll sideways.
+      style={styles.strip}
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
@@ -154,6 +156,7 @@ export function CategoryBadgeList({ rows, selected, onTap, onSwipe }: CategoryBa
 }
 
 const styles = StyleSheet.create({
+  strip: { alignSelf: 'stretch', flexGrow: 0 },
   rows: { alignItems: 'flex-start', gap: 8, paddingHorizontal: ROWS_PADDING },
   row: { flexDirection: 'row', gap: 8 },
   badge: {

@@ -45,7 +45,7 @@ export function readBuildSettings(): BuildSettings {
     tokenSwapInfoUrl: text(extra.tokenSwapInfoUrl, base.tokenSwapInfoUrl),
     legalDefinitionsUrl: text(extra.legalDefinitionsUrl, base.legalDefinitionsUrl),
     legalDocumentsUrl: text(extra.legalDocumentsUrl, base.legalDocumentsUrl),
-    helpCenterUrl: text(extra.helpCenterUrl, base.helpCenterUrl),
+    helpCenterUrl: env.helpCenterUrl,
     sentimentProviderUrl: text(extra.sentimentProviderUrl, base.sentimentProviderUrl),
     metalsTermsUrl: text(extra.metalsTermsUrl, base.metalsTermsUrl),
     stakingTermsUrl: text(extra.stakingTermsUrl, base.stakingTermsUrl),

@@ -16,7 +16,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import { decimalArg } from '../../l10n/messageArguments';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
-import { BadgeAssetWidget } from '../widgets/asset_icon/BadgeAssetWidget';
+import { BadgeAssetWidget, badgeIconSize } from '../widgets/asset_icon/BadgeAssetWidget';
 import { MultiAssetWidget } from '../widgets/asset_icon/MultiAssetWidget';
 
 /** The trend colours shared by the rows, the balance card and the graphs. */
@@ -154,7 +154,15 @@ function InstrumentIcon({ instrument }: { instrument: TradableInstrument }) {
     );
   }
   const badge = marginBadge(instrument);
-  return badge ? <BadgeAssetWidget assetIcon={base} badgeText={badge} /> : base;
+  if (!badge) return base;
+  const side = badgeIconSize(40);
+  return (
+    <BadgeAssetWidget
+      size={40}
+      assetIcon={<AssetIcon icons={baseCurrency.icons} width={side} height={side} />}
+      badgeText={badge}
+    />
+  );
 }
 
 /** One instrument line: icon, name over ticker, and the price block or the yearly yield. */

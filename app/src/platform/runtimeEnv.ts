@@ -15,6 +15,8 @@ export interface RuntimeEnv {
    * stand-in card page.
    */
   cardPaymentReturnUrl: string;
+  /** The help centre's English home page ("en-us" is replaced by the customer's language); by default the API host's. */
+  helpCenterUrl: string;
   /** The place service's search and details bases (the client adds "/json"); by default the API host's. */
   placeAutocompleteApiUrl: string;
   placeDetailsApiUrl: string;
@@ -54,6 +56,7 @@ export function readRuntimeEnv(): RuntimeEnv {
     remoteConfigUrl: injected.remoteConfigUrl ?? extra.remoteConfigUrl ?? `${apiBaseUrl}/remote-config`,
     cardPaymentReturnUrl:
       injected.cardPaymentReturnUrl ?? extra.cardPaymentReturnUrl ?? `${apiBaseUrl}/__dev/acquirer/return`,
+    helpCenterUrl: stripSlash(injected.helpCenterUrl ?? extra.helpCenterUrl ?? `${apiBaseUrl}/hc/en-us`),
     placeAutocompleteApiUrl: stripSlash(
       injected.placeAutocompleteApiUrl ??
         extra.placeAutocompleteApiUrl ??

@@ -291,7 +291,16 @@ export function SearchScreenConstructionWidget({ categoryId }: { categoryId: str
   return (
     <View testID="prices-screen" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
       <MainAppBarWithChild
-        title={loc.market_info_screen_v2_prices}
+        title={
+          <Text
+            numberOfLines={1}
+            accessibilityRole="header"
+            style={[Fonts.headline2, { color: colors.black }]}
+            testID="prices-title"
+          >
+            {loc.market_info_screen_v2_prices}
+          </Text>
+        }
         actions={[<TimeFrameSelectorComponent key="tf" timeFrameService={timeFrameService} />]}
         child={<SearchBarWidget binder={binder} />}
       />

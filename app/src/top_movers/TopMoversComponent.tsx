@@ -40,14 +40,22 @@ export function TopMoversBoundWidget({ binder }: { binder: TopMoversBinder }) {
   let body: React.ReactNode;
   if (isLoading) body = <TopMoversLoadingPlaceholder />;
   else if (items.length > 0) {
-    body = <TopMoversList movers={items} onTap={(m) => binder.add(new TopMoverClickedTopMoverEvent(m))} />;
+    body = (
+      <TopMoversList
+        movers={items}
+        inset={SIDE_INSET}
+        onTap={(m) => binder.add(new TopMoverClickedTopMoverEvent(m))}
+      />
+    );
   } else body = <TopMoversNoResultPlaceholder text={loc.top_movers_no_movers_placeholder} />;
   return (
     <View testID="top-movers">
-      <TopMoversSelector
-        title={TopMoversTypeExtension.localizedTitle(type)}
-        onTap={() => binder.add(new TopMoversSelectTypeEvent())}
-      />
+      <View style={styles.header}>
+        <TopMoversSelector
+          title={TopMoversTypeExtension.localizedTitle(type)}
+          onTap={() => binder.add(new TopMoversSelectTypeEvent())}
+        />
+      </View>
       <View style={styles.area}>{body}</View>
     </View>
   );
@@ -98,6 +106,10 @@ export function TopMoversComponent() {
   return <TopMoversBoundWidget binder={binder} />;
 }
 
+/** The page's side margin: the heading and the first card line up with the rows below. */
+const SIDE_INSET = 16;
+
 const styles = StyleSheet.create({
+  header: { paddingHorizontal: SIDE_INSET },
   area: { height: 128, justifyContent: 'center' },
 });

@@ -92,9 +92,12 @@ export function TopMoversCard({ mover, onTap }: { mover: TopMover; onTap: () => 
 export function TopMoversList({
   movers,
   onTap,
+  inset = 0,
 }: {
   movers: readonly TopMover[];
   onTap: (mover: TopMover) => void;
+  /** Space before the first card and after the last, inside the scrolling strip. */
+  inset?: number;
 }) {
   return (
     <FlatList
@@ -103,7 +106,7 @@ export function TopMoversList({
       bounces
       showsHorizontalScrollIndicator={false}
       data={movers}
-      contentContainerStyle={styles.listContent}
+      contentContainerStyle={[styles.listContent, { paddingHorizontal: inset }]}
       keyExtractor={(m, i) => `${m.instrument.key.baseCurrency.code}-${i}`}
       renderItem={({ item }) => <TopMoversCard mover={item} onTap={() => onTap(item)} />}
     />

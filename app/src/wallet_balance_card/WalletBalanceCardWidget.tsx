@@ -30,7 +30,7 @@ import {
 } from '../di/tokens';
 import { InstrumentPriceWidget, InstrumentStateColor } from '../instrument_item/InstrumentItemWidget';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
-import { BadgeAssetWidget } from '../widgets/asset_icon/BadgeAssetWidget';
+import { BadgeAssetWidget, badgeIconSize } from '../widgets/asset_icon/BadgeAssetWidget';
 import { MultiAssetWidget } from '../widgets/asset_icon/MultiAssetWidget';
 import { Graph } from '../widgets/graph/Graph';
 import {
@@ -65,10 +65,18 @@ function InstrumentIcon({ ui }: { ui: WalletBalanceCardUiState }) {
       />
     );
   }
-  if (ui.isStakingActive)
-    return <BadgeAssetWidget assetIcon={icon} badgeText="s" badgeColor={colors.positive} />;
-  if (ui.marginBadge)
-    return <BadgeAssetWidget assetIcon={icon} badgeText={ui.marginBadge} badgeColor={colors.positive} />;
+  const badge = ui.isStakingActive ? 's' : ui.marginBadge;
+  if (badge) {
+    const side = badgeIconSize(ICON);
+    return (
+      <BadgeAssetWidget
+        size={ICON}
+        assetIcon={<AssetIcon icons={ui.icon} width={side} height={side} />}
+        badgeText={badge}
+        badgeColor={colors.positive}
+      />
+    );
+  }
   return icon;
 }
 

@@ -2,24 +2,40 @@ import { Binder, stateTransformer } from '@mvi/index';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { Events } from '@domain/tracking/Events';
-import { PageFinishedAction, PageStartedAction, type WebPageFeature } from './WebPageFeature';
+import {
+  PageFailedAction,
+  PageFinishedAction,
+  PageStartedAction,
+  type WebPageAction,
+  type WebPageFeature,
+} from './WebPageFeature';
 
 export interface WebPageUiState {
   readonly loading: boolean;
+  readonly failed: boolean;
 }
 
-export type WebPageUiEvent = 'pageStarted' | 'pageFinished';
+export type WebPageUiEvent = 'pageStarted' | 'pageFinished' | 'pageFailed';
 
-/** Tracks the screen's event once when it starts; page starts and finishes drive the loader. */
+function toAction(event: WebPageUiEvent): WebPageAction {
+  switch (event) {
+    case 'pageStarted':
+      return new PageStartedAction();
+    case 'pageFinished':
+      return new PageFinishedAction();
+    case 'pageFailed':
+      return new PageFailedAction();
+  }
+}
+
+/** Tracks the screen's event once when it starts; page starts and finishes drive the loader, failures the error view. */
 export class WebPageBinder extends Binder<WebPageUiState, WebPageUiEvent> {
   constructor(feature: WebPageFeature, tracker: EventTracker, event: Events | undefined) {
     super(
       undefined,
-      stateTransformer(feature, (state) => ({ loading: state.loading })),
+      stateTransformer(feature, (state) => ({ loading: state.loading, failed: state.failed })),
     );
-    this.bindUiEventTo(feature, (e) =>
-      e === 'pageStarted' ? new PageStartedAction() : new PageFinishedAction(),
-    );
+    this.bindUiEventTo(feature, toAction);
     if (event !== undefined) void tracker.track(new BaseTrackingEvent(event)).catch(() => undefined);
   }
 }

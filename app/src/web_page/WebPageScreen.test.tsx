@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import type { WebViewListener } from '@domain/platform/WebView';
 import type { EventTracker } from '@domain/tracking/EventTracker';
@@ -85,6 +85,25 @@ describe('in-app web page', () => {
     renderWithTheme(<WebPageScreen url="https://help.example/" tracker={tracker} apiUrl={API} />);
     expect(events).toEqual([]);
     expect(bodyPadding()).toMatchObject({ paddingLeft: 0, paddingTop: 0 });
+  });
+
+  it('a page that fails to load shows the error view over it; "Try again" loads it afresh and clears the view', async () => {
+    const { tracker } = trackerSpy();
+    renderWithTheme(<WebPageScreen url="https://help.example/" tracker={tracker} apiUrl={API} />);
+    await report((l) => l.onPageStarted('https://help.example/'));
+    await report((l) => l.onResourceError({ description: 'net::ERR_FAILED', code: -2, type: 'error' }));
+    expect(screen.getByTestId('web-page-failed')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    // The error view replaces the loader, whatever the page reported before.
+    expect(screen.queryByTestId('circular-loader')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('web-page-retry'));
+      await flushDeliveries();
+    });
+    await report((l) => l.onPageStarted('https://help.example/'));
+    expect(screen.queryByTestId('web-page-failed')).toBeNull();
+    expect(screen.getByTestId('circular-loader')).toBeTruthy();
   });
 
   it('loads nothing for an address it may not open', () => {

@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import type { WebViewListener } from '@domain/platform/WebView';
@@ -8,8 +8,12 @@ import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { EdgeInsets, paddingOf } from '@app_ui/page_templates/EdgeInsets';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
+import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
-import { useColors } from '@uikit/utils/ThemeExtensions';
+import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { ConfigurationProviderT, TrackerT } from '../di/tokens';
 import { PlatformWebView } from '../platform/web_view/PlatformWebView';
@@ -26,11 +30,51 @@ export interface WebPageViewProps {
   inset: EdgeInsets;
   /** The web view: kept mounted under the loader, so a navigation never drops the page. */
   webView: ReactNode;
+  /** The page could not be loaded: the app's error view with "Try again" covers the web view. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
-/** The web page under a bar with its title (or only the back control) and a loader while a page loads. */
-export function WebPageView({ title, loading, inset, webView }: WebPageViewProps) {
-  const colors = useColors();
+/** What shows in place of a page that could not be loaded. */
+function WebPageFailedView({ onRetry }: { onRetry?: () => void }) {
+  const { colors, icon } = useTheme();
+  const loc = useLoc();
+  return (
+    <View
+      testID="web-page-failed"
+      style={[StyleSheet.absoluteFill, styles.failed, { backgroundColor: colors.background[100] }]}
+    >
+      {icon(Assets.illustrations.connectionerror_medium, { width: 140, height: 140 })}
+      <Text
+        accessibilityRole="header"
+        style={[Fonts.headline4, styles.centred, styles.failedTitle, { color: colors.black }]}
+      >
+        {loc.error_screen_title}
+      </Text>
+      <Text style={[Fonts.bodyText1, styles.centred, { color: colors.grey[600] }]}>
+        {loc.error_screen_message}
+      </Text>
+      <View style={styles.fill} />
+      {onRetry ? (
+        <View style={styles.retry}>
+          <ZlvButton
+            testID="web-page-retry"
+            size={ZlvButtonSize.large}
+            title={loc.error_screen_try_again}
+            onPressed={onRetry}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The web page under a bar with its title (or only the back control), a loader while a page loads and the
+ * app's error view when it could not be loaded.
+ */
+export function WebPageView({ title, loading, inset, webView, failed = false, onRetry }: WebPageViewProps) {
+  const { colors } = useTheme();
   return (
     <ScreenTemplate
       testID="in-app-web-page"
@@ -46,11 +90,12 @@ export function WebPageView({ title, loading, inset, webView }: WebPageViewProps
       body={
         <View testID="web-page-body" style={[styles.fill, paddingOf(inset)]}>
           <View style={styles.fill}>{webView}</View>
-          {loading ? (
+          {loading && !failed ? (
             <View style={StyleSheet.absoluteFill}>
               <CircularLoader />
             </View>
           ) : null}
+          {failed ? <WebPageFailedView onRetry={onRetry} /> : null}
         </View>
       }
     />
@@ -73,15 +118,16 @@ export function WebPageScreen({ url, title = '', event, onUrlChanged, tracker, a
   const binder = useBinder(
     () => new WebPageBinder(new WebPageFeature(), tracker ?? Injector.resolve(TrackerT), event),
   );
-  const { loading } = useUiState(binder);
+  const { loading, failed } = useUiState(binder);
+  // A new key loads the page afresh in a new web view.
+  const [attempt, setAttempt] = useState(0);
   const api = apiUrl ?? Injector.resolve(ConfigurationProviderT).configuration.appServicesApiUrl;
   const listener = useMemo<WebViewListener>(
     () => ({
       onNavigationRequest: (next) => webNavigationDecision(next, api),
       onPageStarted: () => binder.add('pageStarted'),
       onPageFinished: () => binder.add('pageFinished'),
-      // The page's own error page shows; the screen adds nothing.
-      onResourceError: () => undefined,
+      onResourceError: () => binder.add('pageFailed'),
       onUrlChanged: (next) => {
         if (webNavigationDecision(next, api) === 'allow') onUrlChanged?.(next);
       },
@@ -94,9 +140,17 @@ export function WebPageScreen({ url, title = '', event, onUrlChanged, tracker, a
       title={title}
       loading={loading}
       inset={event === undefined ? EdgeInsets.zero : EVENT_PAGE_INSET}
-      webView={allowed ? <PlatformWebView url={url} title={title} listener={listener} /> : null}
+      failed={failed}
+      onRetry={() => setAttempt((n) => n + 1)}
+      webView={allowed ? <PlatformWebView key={attempt} url={url} title={title} listener={listener} /> : null}
     />
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
+  failedTitle: { marginTop: 24, marginBottom: 12 },
+  centred: { textAlign: 'center' },
+  retry: { alignSelf: 'stretch' },
+});

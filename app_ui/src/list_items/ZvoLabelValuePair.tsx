@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { CopyToClipboard } from '../buttons/CopyToClipboard';
@@ -32,6 +32,12 @@ interface CommonProps {
 export type ZvoLabelValuePairProps = CommonProps &
   ({ value: string; valueView?: React.ReactNode } | { value?: string; valueView: React.ReactNode });
 
+/**
+ * A value with no break opportunity (an address, an IBAN without spaces) still wraps within the row on the web,
+ * so the copy icon beside it stays on the screen.
+ */
+const WRAP_ANYWHERE = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : null;
+
 /** A grey label above a value, optionally with a copy icon. */
 export function ZvoLabelValuePair({
   label,
@@ -58,10 +64,15 @@ export function ZvoLabelValuePair({
             alignItems: 'center',
             justifyContent: centred ? 'center' : 'flex-start',
             maxWidth: '100%',
+            minWidth: 0,
           },
         ]}
       >
-        {valueView ?? <Text style={[Fonts.headline5, { color: colors.black, flexShrink: 1 }]}>{value}</Text>}
+        {valueView ?? (
+          <Text style={[Fonts.headline5, { color: colors.black, flexShrink: 1, minWidth: 0 }, WRAP_ANYWHERE]}>
+            {value}
+          </Text>
+        )}
         {showCopyIcon ? <CopyToClipboard value={value ?? ''} copiedMessage={copiedMessage} /> : null}
       </View>
     </View>

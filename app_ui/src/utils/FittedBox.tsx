@@ -29,7 +29,11 @@ export function FittedBox({ height, children, style, testID }: FittedBoxProps) {
   return (
     <View
       testID={testID}
-      style={[{ height, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }, style]}
+      style={[
+        // The wide measuring layer stays inside the box: the page never grows sideways with it.
+        { height, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+        style,
+      ]}
       onLayout={(e: LayoutChangeEvent) => setBoxW(e.nativeEvent.layout.width)}
     >
       {/* A very wide layer centred on the box lets the child take its natural width before it is scaled. */}

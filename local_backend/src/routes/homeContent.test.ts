@@ -56,16 +56,19 @@ describe('action cards', () => {
     },
   );
 
-  it('serves every card picture in both themes, and nothing else under its path', async () => {
+  it('serves every card picture in both themes, each with its drawing, and nothing else under its path', async () => {
     const urls = (await cards('en')).flatMap((c) => c.icons.map((i) => i.url));
     expect(urls.length).toBeGreaterThan(0);
     for (const url of urls) {
       const res = await fetch(url.replace(/^http:\/\/[^/]+/, backend.url));
-      expect([res.status, res.headers.get('content-type'), (await res.text()).startsWith('<svg')]).toEqual([
+      const svg = await res.text();
+      expect([res.status, res.headers.get('content-type'), svg.startsWith('<svg')]).toEqual([
         200,
         'image/svg+xml',
         true,
       ]);
+      // More than the coloured disc: the card's own strokes on it.
+      expect(svg).toMatch(/<g [^>]*stroke="#ffffff"[^>]*><(path|rect|ellipse)/);
     }
     for (const file of ['toString-light.svg', 'markets-grey.svg', '..%2Fmarkets-light.svg'])
       expect((await fetch(`${backend.url}/static/cards/${file}`)).status).toBe(404);

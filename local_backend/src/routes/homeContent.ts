@@ -48,12 +48,31 @@ const CARD_TEXTS: Readonly<
 });
 
 /** A card's picture: a rounded square in the card's colour, lighter on the dark theme. */
-function cardIconSvg(colour: string, theme: 'light' | 'dark'): string {
+/** Each card's drawing, in white strokes on its coloured disc (a 24-unit grid centred on the disc). */
+const CARD_DRAWINGS: Readonly<Record<string, string>> = table({
+  // A rising price line over three bars.
+  markets: '<path d="M4 20V14M10 20V10M16 20v-6M22 20V6"/><path d="m3 11 6-5 5 4 7-7"/><path d="M17 3h4v4"/>',
+  // A stack of coins with a leaf growing from it.
+  'smart-staking':
+    '<ellipse cx="10" cy="17" rx="7" ry="2.5"/><path d="M3 17v3c0 1.4 3.1 2.5 7 2.5s7-1.1 7-2.5v-3"/>' +
+    '<path d="M3 13.5c0 1.4 3.1 2.5 7 2.5s7-1.1 7-2.5"/><path d="M18 12V6"/><path d="M18 8c0-3 2-4 4-4 0 3-2 4-4 4Z"/>',
+  // A calendar with a repeat arrow.
+  recurring:
+    '<rect x="3" y="5" width="18" height="16" rx="2"/><path d="M3 10h18M8 3v4M16 3v4"/>' +
+    '<path d="M15 15a3 3 0 1 1-1-2.2"/><path d="M15 11v2h-2"/>',
+  // A bell.
+  notifications:
+    '<path d="M6 9a6 6 0 0 1 12 0c0 6 3 8 3 8H3s3-2 3-8"/><path d="M10.3 21a1.9 1.9 0 0 0 3.4 0"/>',
+});
+
+function cardIconSvg(id: string, colour: string, theme: 'light' | 'dark'): string {
   const back = theme === 'dark' ? '#1f2937' : '#f3f4f6';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">` +
     `<rect width="80" height="80" rx="16" fill="${back}"/>` +
-    `<circle cx="40" cy="40" r="22" fill="${colour}"/></svg>`
+    `<circle cx="40" cy="40" r="26" fill="${colour}"/>` +
+    `<g transform="translate(25 25) scale(1.25)" fill="none" stroke="#ffffff" stroke-width="1.8" ` +
+    `stroke-linecap="round" stroke-linejoin="round">${own(CARD_DRAWINGS, id) ?? ''}</g></svg>`
   );
 }
 
@@ -96,7 +115,7 @@ export function register(router: Router, ctx: BackendContext): void {
     if (!m || !colour) return error(404, 'No such picture');
     return {
       status: 200,
-      raw: cardIconSvg(colour, m[2] as 'light' | 'dark'),
+      raw: cardIconSvg(m[1]!, colour, m[2] as 'light' | 'dark'),
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
     };
   });

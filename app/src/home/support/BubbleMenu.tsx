@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { hiddenFromReaders } from '@uikit/utils/accessibility';
+import { useColors } from '@uikit/utils/ThemeExtensions';
 import { appNavigation } from '../../navigation/AppNavigation';
 import {
   type AnchorRect,
@@ -26,10 +27,11 @@ export interface BubbleMenuProps {
 
 /**
  * A speech bubble under an anchor: as wide as min(320, width − 32), 10 points from the screen's sides, its
- * pointer on the anchor's centre. A tap beside it closes it.
+ * pointer on the anchor's centre, over the dimmed page. A tap beside it closes it.
  */
 export function BubbleMenu({ anchor, color, builder, dismissLabel }: BubbleMenuProps) {
   const { width: screenWidth } = useWindowDimensions();
+  const colors = useColors();
   const [opacity] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   const closing = useRef<Promise<void> | null>(null);
@@ -67,7 +69,8 @@ export function BubbleMenu({ anchor, color, builder, dismissLabel }: BubbleMenuP
         testID="bubble-menu-barrier"
         accessibilityRole="button"
         accessibilityLabel={dismissLabel}
-        style={StyleSheet.absoluteFill}
+        // The page beneath is dimmed as under a popover, so the bubble stands apart from what it covers.
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.background[400] }]}
         onPress={() => void close()}
       />
       <View

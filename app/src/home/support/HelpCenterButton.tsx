@@ -46,7 +46,8 @@ export function HelpCenterButton() {
         onPress={open}
         style={{ backgroundColor: theme.colors.brand[100], borderRadius: 9, padding: 4 }}
       >
-        {theme.icon(Assets.size40.support_40, { width: 26, height: 26, color: theme.colors.brand[400] })}
+        {/* The icon brings its own disc and brand-coloured headset: a colour over it would fill both. */}
+        {theme.icon(Assets.size40.support_40, { width: 26, height: 26 })}
       </Pressable>
     </View>
   );

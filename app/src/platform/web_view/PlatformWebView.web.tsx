@@ -36,7 +36,26 @@ export function PlatformWebView({ url, title, listener }: PlatformWebViewProps) 
 
   useEffect(() => {
     listenerRef.current.onPageStarted(url);
-    return () => port.current?.close();
+    // A frame shows the browser's own error page for a host that does not answer, and tells its parent
+    // nothing; a bodiless request to the same address finds out, as a device's web view reports it.
+    let live = true;
+    if (typeof fetch === 'function') {
+      fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', referrerPolicy: 'no-referrer' }).catch(
+        () => {
+          if (live) {
+            listenerRef.current.onResourceError({
+              description: 'net::ERR_FAILED',
+              code: -2,
+              type: 'error',
+            });
+          }
+        },
+      );
+    }
+    return () => {
+      live = false;
+      port.current?.close();
+    };
   }, [url]);
 
   const onLoad = () => {

@@ -4,20 +4,29 @@ import { interFamilyFor } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 
 export interface BadgeAssetWidgetProps {
-  /** The asset icon, drawn 18 × 18 at the bottom right. */
+  /** The asset icon, `size` − 6 square at the bottom right (18 × 18 in the 24 box). */
   assetIcon: React.ReactElement;
+  /**
+   * The box's side, 24 by default. A row that shows plain icons 40 wide gives 40, so a badged icon takes the
+   * same room as a plain one and nothing beside it moves.
+   */
+  size?: number;
   /** The disc's colour; brand 50 when none. */
   badgeColor?: string;
   /** A short mark such as "2x" or "s", shown in upper case. */
   badgeText: string;
 }
 
+/** The side of the icon inside a badged box of `size`. */
+export const badgeIconSize = (size: number) => size - 6;
+
 /** An asset icon with a small disc badge (a leverage mark, or S for staking) at its top-left corner. */
-export function BadgeAssetWidget({ assetIcon, badgeColor, badgeText }: BadgeAssetWidgetProps) {
+export function BadgeAssetWidget({ assetIcon, badgeColor, badgeText, size = 24 }: BadgeAssetWidgetProps) {
   const colors = useColors();
+  const iconSide = badgeIconSize(size);
   return (
-    <View style={styles.box} testID="badge-asset">
-      <View style={styles.icon}>{assetIcon}</View>
+    <View style={[styles.box, { width: size, height: size }]} testID="badge-asset">
+      <View style={[styles.icon, { width: iconSide, height: iconSide }]}>{assetIcon}</View>
       <View
         testID="badge-asset-disc"
         style={[styles.disc, { backgroundColor: badgeColor ?? colors.brand[50] }]}
@@ -41,13 +50,12 @@ export function BadgeAssetWidget({ assetIcon, badgeColor, badgeText }: BadgeAsse
 }
 
 const styles = StyleSheet.create({
-  box: { width: 24, height: 24, backgroundColor: 'transparent' },
+  box: { backgroundColor: 'transparent' },
   icon: {
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: 18,
-    height: 18,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,7 +10,7 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { AssetIcon } from '../../../widgets/asset_icon/AssetIcon';
-import { BadgeAssetWidget } from '../../../widgets/asset_icon/BadgeAssetWidget';
+import { BadgeAssetWidget, badgeIconSize } from '../../../widgets/asset_icon/BadgeAssetWidget';
 import { CurrencySelectionBinder } from './CurrencySelectionBinder';
 import { CurrencySelectionFeature } from './CurrencySelectionFeature';
 import type { SelectableCurrency } from './SelectableCurrency';
@@ -30,8 +30,14 @@ export interface CurrencySelectionWidgetProps {
 }
 
 function EntryIcon({ entry }: { entry: SelectableCurrency }) {
-  const icon = <AssetIcon icons={entry.currency.icons} width={24} height={24} />;
-  return entry.isCfd ? <BadgeAssetWidget assetIcon={icon} badgeText="2x" /> : icon;
+  if (!entry.isCfd) return <AssetIcon icons={entry.currency.icons} width={24} height={24} />;
+  const side = badgeIconSize(24);
+  return (
+    <BadgeAssetWidget
+      assetIcon={<AssetIcon icons={entry.currency.icons} width={side} height={side} />}
+      badgeText="2x"
+    />
+  );
 }
 
 /**

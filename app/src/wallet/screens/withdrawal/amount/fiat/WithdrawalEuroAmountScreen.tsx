@@ -230,7 +230,7 @@ export function WithdrawalEuroAmountWidget({ binder }: { binder: WithdrawalEuroA
         {height > 850 ? <View style={styles.fill} /> : null}
         <View style={[styles.fill, styles.centre]}>
           {ui.pocketKnown ? (
-            <View testID="euro-withdrawal-amount">
+            <View style={styles.amount} testID="euro-withdrawal-amount">
               <CurrencyDisplay
                 prefix={ui.symbolBefore}
                 ticker={ui.symbol}
@@ -326,6 +326,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center', marginTop: 8 },
+  // The fitted amount takes the width it is given: the column's full width, not its own (empty) one.
+  amount: { alignSelf: 'stretch' },
   body: { flex: 1, paddingHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginTop: 8 },
