@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View, findNodeHandle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
@@ -36,6 +36,8 @@ export interface SwipeConfirmationProps extends SwipeResultProps {
   buttonsOffset: number;
   /** Opacity of the whole content, 0 to 1. */
   confirmationOpacity: number;
+  /** The panel in its place after the animation: its title and text are announced, focus moves to its buttons. */
+  isFinal?: boolean;
 }
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -57,10 +59,19 @@ export function SwipeConfirmation({
   topButtonText,
   onTopButton,
   isError,
+  isFinal = false,
 }: SwipeConfirmationProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const textColor = colors.white;
+  const buttonsRef = useRef<View>(null);
+  const titleRef = useRef<Text>(null);
+  const buttonsKey = `${primaryButtonText ?? ''}|${secondaryButtonText ?? ''}|${topButtonText ?? ''}`;
+  useEffect(() => {
+    if (!isFinal) return;
+    moveFocusToResult(buttonsRef.current, titleRef.current, completeScreenTitle);
+    // The result is told again whenever the owner changes it (sending, then placed or failed).
+  }, [isFinal, completeScreenTitle, buttonsKey]);
   return (
     <View
       testID="swipe-confirmation"
@@ -87,9 +98,15 @@ export function SwipeConfirmation({
           <View
             testID="swipe-result-labels"
             style={[styles.labelHalf, { transform: [{ translateY: labelOffset }] }]}
+            {...(isFinal ? { accessibilityLiveRegion: 'polite' as const, role: 'status' as const } : {})}
           >
             <View style={{ height: 20 }} />
-            <Text testID="swipe-result-title" style={[Fonts.headline2, styles.centre, { color: textColor }]}>
+            <Text
+              ref={titleRef}
+              testID="swipe-result-title"
+              {...(isFinal && Platform.OS === 'web' ? { tabIndex: -1 as const } : {})}
+              style={[Fonts.headline2, styles.centre, { color: textColor }]}
+            >
               {completeScreenTitle}
             </Text>
             <View style={{ height: 10 }} />
@@ -99,6 +116,7 @@ export function SwipeConfirmation({
           </View>
         </View>
         <View
+          ref={buttonsRef}
           testID="swipe-result-buttons"
           style={[styles.buttons, { bottom: insets.bottom + 10 - buttonsOffset }]}
         >
@@ -138,6 +156,23 @@ export function SwipeConfirmation({
       </View>
     </View>
   );
+}
+
+/**
+ * Puts focus on the result panel's first button, or on its title while it has none, so a keyboard or a reader is
+ * not left on the swiper that is gone. On the web build the views are elements; elsewhere the reader is told.
+ */
+function moveFocusToResult(buttons: View | null, title: Text | null, titleText: string) {
+  if (Platform.OS === 'web') {
+    const box = buttons as unknown as HTMLElement | null;
+    const first = box?.querySelector?.<HTMLElement>('[role="button"]:not([aria-disabled="true"]), button');
+    const target = first ?? (title as unknown as HTMLElement | null);
+    target?.focus?.();
+    return;
+  }
+  const node = buttons ? findNodeHandle(buttons) : null;
+  if (node) AccessibilityInfo.setAccessibilityFocus(node);
+  if (titleText !== '') AccessibilityInfo.announceForAccessibility(titleText);
 }
 
 const TEXT_BUTTON_TOUCH_PADDING = 12;

@@ -104,6 +104,16 @@ export class SwipeUpController {
     this.changed();
   }
 
+  /**
+   * Confirms without a finger (Enter, Space or a reader's activate): the same grow animation an accepted release
+   * runs, so the same single `onConfirm` and the same result. Ignored during a drag and after the end.
+   */
+  activate(): void {
+    if (this.ended || this.drag.isDragging || this.swipeController.value === 1) return;
+    this.swipeController.animateTo(1, { duration: SWIPE_ACCEPT_DURATION, curve: Curves.easeOut });
+    this.changed();
+  }
+
   dispose(): void {
     this.swipeController.dispose();
     this.confirmationController.dispose();

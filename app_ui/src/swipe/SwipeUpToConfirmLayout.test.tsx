@@ -88,4 +88,53 @@ describe('SwipeUpToConfirmLayout', () => {
     fireEvent.press(screen.getByTestId('swipe-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  describe('without a swipe (keyboard, switch, reader)', () => {
+    const activations: [string, () => void][] = [
+      [
+        "a reader's activate",
+        () =>
+          fireEvent(screen.getByTestId('swiper'), 'accessibilityAction', {
+            nativeEvent: { actionName: 'activate' },
+          }),
+      ],
+      [
+        'Enter',
+        () => fireEvent(screen.getByTestId('swiper'), 'keyDown', { key: 'Enter', preventDefault: jest.fn() }),
+      ],
+      [
+        'Space',
+        () => fireEvent(screen.getByTestId('swiper'), 'keyDown', { key: ' ', preventDefault: jest.fn() }),
+      ],
+    ];
+
+    it('the swiper is a button a reader can activate', () => {
+      layout();
+      const swiper = screen.getByTestId('swiper');
+      expect(swiper.props.accessibilityRole).toBe('button');
+      expect(swiper.props.accessibilityActions).toEqual([{ name: 'activate' }]);
+      expect(screen.getByText('Swipe up to confirm')).toBeTruthy();
+    });
+
+    it.each(activations)(
+      '%s confirms once, as a full swipe does, and announces the result',
+      (_, activate) => {
+        const { props, clock } = layout();
+        act(activate);
+        act(activate);
+        act(() => clock.advance(300));
+        expect(props.onConfirm).toHaveBeenCalledTimes(1);
+        expect(screen.queryByTestId('swiper')).toBeNull();
+        expect(screen.getByTestId('swipe-result-labels').props.accessibilityLiveRegion).toBe('polite');
+        expect(screen.getByText('Sending')).toBeTruthy();
+      },
+    );
+
+    it('other keys do nothing', () => {
+      const { props, clock } = layout();
+      act(() => fireEvent(screen.getByTestId('swiper'), 'keyDown', { key: 'a', preventDefault: jest.fn() }));
+      act(() => clock.advance(400));
+      expect(props.onConfirm).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -25,6 +25,7 @@ export interface SwipeUpToConfirmLayoutProps extends SwipeResultProps {
   frameScheduler?: FrameScheduler;
 }
 
+const ACTIVATE_ACTIONS = [{ name: 'activate' as const }];
 const swipeCurve = Curves.easeOut;
 const swiperOpacityCurve = interval(0, 0.2, Curves.easeOut);
 const confirmationOpacityCurve = interval(0, 0.8, Curves.easeOut);
@@ -66,6 +67,7 @@ export function SwipeUpToConfirmLayout(props: SwipeUpToConfirmLayoutProps) {
   const resultPanel = (final: boolean) => (
     <SwipeConfirmation
       {...result}
+      isFinal={final}
       isError={isError}
       labelOffset={final ? 0 : 80 * (1 - c)}
       buttonsOffset={final ? 0 : 150 * (1 - c)}
@@ -99,7 +101,12 @@ export function SwipeUpToConfirmLayout(props: SwipeUpToConfirmLayoutProps) {
     <View style={[styles.page, { backgroundColor: colors.background[100] }]} testID="swipe-up-layout">
       <View style={[styles.top, { height: H - swiperHeight, transform: [{ translateY: -shift }] }]}>
         <SimpleAppBar title={title} onBack={onBack} testID="swipe" />
-        <Pressable style={styles.content} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <Pressable
+          style={styles.content}
+          onPress={() => Keyboard.dismiss()}
+          accessible={false}
+          focusable={false}
+        >
           {content}
         </Pressable>
       </View>
@@ -112,6 +119,22 @@ export function SwipeUpToConfirmLayout(props: SwipeUpToConfirmLayoutProps) {
           <View
             testID="swiper"
             style={[styles.swiper, { height: swiperHeight + shift, backgroundColor: panelColor }]}
+            // One control for a keyboard, a switch or a reader: a button named by the invitation it shows, whose
+            // activation runs the same confirmation as a full swipe.
+            accessible
+            focusable={!snap.isSwipedUp}
+            accessibilityRole="button"
+            accessibilityActions={ACTIVATE_ACTIONS}
+            onAccessibilityAction={(e) => {
+              if (e.nativeEvent.actionName === 'activate') controller.activate();
+            }}
+            {...({
+              onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
+                if (e.key !== 'Enter' && e.key !== ' ') return;
+                e.preventDefault?.();
+                controller.activate();
+              },
+            } as object)}
           >
             {snap.isSwipedUp ? (
               <View style={styles.fill}>{resultPanel(false)}</View>
