@@ -3,6 +3,7 @@ import type { Money } from '@domain/market_data/models/Money';
 import { OrderCategory } from '@domain/order/OrderCategory';
 import type { OrderModel } from '@domain/order/OrderModel';
 import { OrderStatus } from '@domain/order/OrderStatus';
+import { cutMoneyToCurrency } from '@domain/currency/utils/currencyDecimals';
 import { LimitStopOrderCommandV2Model } from '@domain/order/orderCommands';
 import type { OrderLimitsModel } from '@domain/order/orderQuotes';
 import type { LimitStopOrderRepository, OrderV2Repository } from '@domain/order/orderRepositories';
@@ -86,21 +87,24 @@ export class LimitStopOrderRepositoryFacade implements OrderRepositoryFacade {
   ): Promise<PlaceOrderOutcome> {
     const asset = assetAmount.currency.code;
     const reference = newRequestReference();
+    // Each side cut down to its own currency's decimals: the figures the order, its reserve and its fill keep.
+    const assetSide = cutMoneyToCurrency(assetAmount).amount;
+    const fiatSide = cutMoneyToCurrency(fiatAmount).amount;
     const command = isBuy
       ? new LimitStopOrderCommandV2Model(
           EURT_CODE,
-          fiatAmount.amount,
+          fiatSide,
           asset,
-          assetAmount.amount,
+          assetSide,
           orderPrice.amount,
           this.category,
           reference,
         )
       : new LimitStopOrderCommandV2Model(
           asset,
-          assetAmount.amount,
+          assetSide,
           EURT_CODE,
-          fiatAmount.amount,
+          fiatSide,
           orderPrice.amount,
           this.category,
           reference,

@@ -7,6 +7,7 @@ import {
   multiplyDecimals,
   truncateToDecimalPlaces,
 } from '@domain/currency/utils/decimalArithmetic';
+import { cutToCurrency } from '@domain/currency/utils/currencyDecimals';
 import { cutDecimalText, decimalText } from '@domain/currency/utils/decimalText';
 import { Money } from '@domain/market_data/models/Money';
 
@@ -42,10 +43,10 @@ export function isEnteredInAsset(inputs: Pick<OrderAmountInputs, 'asset' | 'requ
 const negate = (text: string): string => (text.startsWith('-') ? text.slice(1) : `-${text}`);
 const oneMinus = (r: number): string => addDecimals(1, negate(decimalText(r)));
 
-/** The asset bought with a euro amount at the price, cut to 8 digits; 0 at a price of 0. */
+/** The asset bought with a euro amount at the price, cut to the asset's decimals; 0 at a price of 0. */
 export function convertFiatToAsset(asset: CurrencyModel, fiat: number | string, price: number): Money {
   if (price === 0) return new Money(0, asset);
-  return new Money(truncateToDecimalPlaces(divideDecimals(fiat, price), 8), asset);
+  return new Money(cutToCurrency(divideDecimals(fiat, price), asset), asset);
 }
 
 /** The euro value of an asset amount at the price, cut to 2 digits. */
@@ -110,7 +111,7 @@ export const BuyPercentCalculator: PercentCalculator = {
     const part = shareOf(inputs.availableBalance.amount, p);
     if (!isAsset) return truncateToDecimalPlaces(part, 2);
     const P = inputs.orderPrice.amount;
-    return P === 0 ? 0 : truncateToDecimalPlaces(divideDecimals(part, P), 8);
+    return P === 0 ? 0 : cutToCurrency(divideDecimals(part, P), inputs.asset);
   },
   calculatePercentageFromAmount(inputs) {
     const A = inputs.requestedAmount.amount;
@@ -130,7 +131,7 @@ export const SellPercentCalculator: PercentCalculator = {
   calculateAmountFromPercentage(inputs, percentage, isAsset = isEnteredInAsset(inputs)) {
     const part = shareOf(inputs.availableBalance.amount, percentage);
     return isAsset
-      ? truncateToDecimalPlaces(part, 8)
+      ? cutToCurrency(part, inputs.asset)
       : truncateToDecimalPlaces(multiplyDecimals(part, inputs.orderPrice.amount), 2);
   },
   calculatePercentageFromAmount(inputs) {

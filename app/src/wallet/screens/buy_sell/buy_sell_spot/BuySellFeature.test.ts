@@ -178,10 +178,22 @@ describe('BuyFeature', () => {
     expect([f.state().amount, f.state().rawInput]).toEqual([1, '1.00']);
     await f.send(new TextChangedAction('1.5'), new TextChangedAction('1.'));
     expect([f.state().amount, f.state().rawInput]).toEqual([1, '1']);
+    // Euro keeps cents: a third decimal is cut and the text shows the amount kept.
+    await f.send(new TextChangedAction('1.234'));
+    expect([f.state().amount, f.state().rawInput]).toEqual([1.23, '1.23']);
+    await f.send(new CurrencySwapAction());
     await f.send(new TextChangedAction('0.0000005'));
     expect(f.state().rawInput).toBe('0.0000005');
     await f.send(new CurrencySwapAction());
     expect(f.state().rawInput).not.toMatch(/e/);
+  });
+
+  it('cuts an amount typed in the coin to its decimals, as the order then states it', async () => {
+    const f = start('buy');
+    await settle();
+    await f.send(new CurrencySwapAction());
+    await f.send(new TextChangedAction('0.123456789'));
+    expect([f.state().amount, f.state().rawInput]).toEqual([0.12345678, '0.12345678']);
   });
 
   it('swaps a repeating buy typed in the asset to the source currency', async () => {

@@ -10,6 +10,7 @@ import {
 import { ErrorResponse } from '@domain/base/ResponseOrError';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { EUR_CODE, EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
+import { cutToCurrency } from '@domain/currency/utils/currencyDecimals';
 import { decimalText } from '@domain/currency/utils/decimalText';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
@@ -270,11 +271,21 @@ export class BuySellActor extends Actor<BuySellState, BuySellAction, BuySellEffe
       return of(new ChooseSourceWalletEffect(state.sourceWalletCurrency, state.asset));
     if (action instanceof LoadLimitsAndBalanceAction) return this.load(state);
     if (action instanceof TextChangedAction) {
-      const parsed = parsePlainDecimal(action.text);
+      const typed = parsePlainDecimal(action.text);
+      // The amount keeps no more decimals than the typed currency has; the text then shows the cut amount.
+      const currency =
+        state.amountDisplayMode === AmountDisplayMode.asset ? state.asset : state.sourceWalletCurrency;
+      const parsed = typed === null || currency === null ? typed : cutToCurrency(typed, currency);
+      const wasCut = parsed !== typed;
       const out: BuySellEffect[] = [new InputChangeEffect(action.text)];
       // A fraction ending in "0" is read too; its text then stays as typed.
-      if (parsed !== null && parsed !== state.amount)
-        out.push(new AmountChangeEffect(parsed, InputCheck.shouldTryParse(action.text) ? null : action.text));
+      if (parsed !== null && (parsed !== state.amount || wasCut))
+        out.push(
+          new AmountChangeEffect(
+            parsed,
+            wasCut || InputCheck.shouldTryParse(action.text) ? null : action.text,
+          ),
+        );
       return of(...out);
     }
     if (action instanceof PercentChangedAction)

@@ -3,6 +3,7 @@ import { mergeMap } from 'rxjs/operators';
 import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import { cutToCurrency } from '@domain/currency/utils/currencyDecimals';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import {
   InvestmentPlanConfig,
@@ -242,7 +243,7 @@ export class RecurringBuyConfirmActor extends Actor<
       new InvestmentPlanConfig(
         order.assetAmount.currency,
         baseCurrency,
-        order.walletAmount.amount,
+        cutToCurrency(order.walletAmount.amount, baseCurrency),
         setup.interval.id,
       ),
       setup.startDate ?? now,

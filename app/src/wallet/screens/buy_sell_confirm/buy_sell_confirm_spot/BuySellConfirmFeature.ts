@@ -8,6 +8,7 @@ import {
   type SideEffectProducer,
   StreamListener,
 } from '@mvi/index';
+import { cutMoneyToCurrency } from '@domain/currency/utils/currencyDecimals';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import { Money } from '@domain/market_data/models/Money';
@@ -193,12 +194,15 @@ export class BuySellConfirmTrackingHelper {
 export function commandFor(order: BuySellOrderModel): OrderCommandV2Model | ReverseOrderCommandV2Model {
   const asset = order.assetAmount.currency;
   const source = order.walletAmount.currency;
+  // The amount stated carries at most its currency's decimals (the order is built so; this keeps it so).
+  const assetAmount = cutMoneyToCurrency(order.assetAmount).amount;
+  const walletAmount = cutMoneyToCurrency(order.walletAmount).amount;
   if (order.isBuy && order.enteredInAsset) {
-    return new ReverseOrderCommandV2Model(source, asset, OrderCategory.MARKET, order.assetAmount.amount);
+    return new ReverseOrderCommandV2Model(source, asset, OrderCategory.MARKET, assetAmount);
   }
   return order.isBuy
-    ? new OrderCommandV2Model(source, asset, OrderCategory.MARKET, order.walletAmount.amount)
-    : new OrderCommandV2Model(asset, source, OrderCategory.MARKET, order.assetAmount.amount);
+    ? new OrderCommandV2Model(source, asset, OrderCategory.MARKET, walletAmount)
+    : new OrderCommandV2Model(asset, source, OrderCategory.MARKET, assetAmount);
 }
 
 export interface BuySellConfirmActorDeps {

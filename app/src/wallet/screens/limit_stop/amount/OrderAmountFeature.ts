@@ -1,3 +1,4 @@
+import { cutMoneyToCurrency } from '@domain/currency/utils/currencyDecimals';
 import { EMPTY, type Observable, firstValueFrom, from, of } from 'rxjs';
 import {
   Actor,
@@ -335,7 +336,8 @@ export class OrderAmountReducer implements Reducer<OrderAmountState, OrderAmount
       return {
         ...state,
         requestedAmountString: effect.text,
-        requestedAmount: state.requestedAmount.copyWith(parseOrderPrice(effect.text)),
+        // No more decimals than the entry's currency has: the amount the order states.
+        requestedAmount: cutMoneyToCurrency(state.requestedAmount.copyWith(parseOrderPrice(effect.text))),
       };
     }
     if (effect instanceof UseBalanceAmountEffect) {

@@ -1,3 +1,4 @@
+import { cutMoneyToCurrency } from '@domain/currency/utils/currencyDecimals';
 import { defer, EMPTY, from, map, mergeMap, type Observable, of } from 'rxjs';
 import { Actor, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import type { Money } from '@domain/market_data/models/Money';
@@ -32,7 +33,8 @@ export function cryptoWithdrawalDataOf(
 ): CryptoWithdrawalData {
   return {
     walletId: args.walletId,
-    amount: args.amount,
+    // The amount as the coin's decimals allow (the amount step cuts it so already).
+    amount: cutMoneyToCurrency(args.amount),
     fee: args.fee,
     address: args.address.address,
     addressLabel: args.address.label,

@@ -1,4 +1,3 @@
-import { AssetType } from '@domain/asset/model/AssetType';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import {
   addDecimals,
@@ -7,6 +6,11 @@ import {
   truncateToDecimalPlaces,
 } from '@domain/currency/utils/decimalArithmetic';
 import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
+import {
+  cutMoneyToCurrency,
+  cutToCurrency,
+  decimalsOfCurrency,
+} from '@domain/currency/utils/currencyDecimals';
 import { Money } from '@domain/market_data/models/Money';
 import { OrderLimitsModel } from '@domain/order/orderQuotes';
 import type { OrderV2Repository } from '@domain/order/orderRepositories';
@@ -26,9 +30,9 @@ import {
 
 const MARKET = 'MARKET';
 
-/** Fraction digits an amount in the currency is cut to: 2 for a fiat currency, else 8. */
+/** Fraction digits an amount in the currency is cut to; without a source wallet yet, the euro's. */
 function digitsOf(currency: CurrencyModel | null): number {
-  return currency?.assetType === AssetType.FIAT ? 2 : 8;
+  return currency === null ? 2 : decimalsOfCurrency(currency);
 }
 
 /** The ask (buy) or bid (sell); a zero or missing price counts as no rate. */
@@ -57,7 +61,7 @@ export abstract class AmountConverter {
   /** The amount typed in the source currency, in the asset. */
   convertToAsset(state: BuySellState): number | null {
     const price = priceOf(state, this.isBuy);
-    return price === null ? null : times(state.amount, price, 8);
+    return price === null ? null : times(state.amount, price, digitsOf(state.asset));
   }
   /** The amount typed in the asset, in the source currency. */
   convertToSource(state: BuySellState): number | null {
@@ -96,7 +100,7 @@ export class BuyPercentCalculator extends PercentCalculator {
     const share = divideDecimals(multiplyDecimals(balance, percentage), 100);
     return state.amountDisplayMode === AmountDisplayMode.source
       ? truncateToDecimalPlaces(share, digitsOf(state.sourceWalletCurrency))
-      : times(share, price, 8);
+      : times(share, price, digitsOf(state.asset));
   }
   protected amountInBalanceCurrency(state: BuySellState): number {
     return state.amountDisplayMode === AmountDisplayMode.source ? state.amount : state.convertedAmount;
@@ -111,7 +115,7 @@ export class SellPercentCalculator extends PercentCalculator {
     const share =
       percentage === 100 ? String(balance) : divideDecimals(multiplyDecimals(balance, percentage), 100);
     return state.amountDisplayMode === AmountDisplayMode.asset
-      ? truncateToDecimalPlaces(share, 8)
+      ? truncateToDecimalPlaces(share, digitsOf(state.asset))
       : times(share, reciprocal(price), digitsOf(state.sourceWalletCurrency));
   }
   protected amountInBalanceCurrency(state: BuySellState): number {
@@ -126,12 +130,13 @@ export abstract class BalanceHelper {
   abstract checkBalance(state: BuySellState): BuySellError | null;
 }
 
-const cutMoney = (money: Money) => money.copyWith(truncateToDecimalPlaces(money.amount, 8));
+/** A balance as an order may spend it: cut down to its currency's decimals. */
+const cutMoney = cutMoneyToCurrency;
 
 export class BuyBalanceHelper extends BalanceHelper {
   getAvailableBalance(state: BuySellState, portfolio: Portfolio): Money | null {
     const source = state.sourceWalletCurrency;
-    if (source === null || source.code === EURT_CODE) return portfolio.eurtWallet.balance;
+    if (source === null || source.code === EURT_CODE) return cutMoney(portfolio.eurtWallet.balance);
     const wallet = portfolio.wallets.find((w) => w.balance.currency.code === source.code);
     return wallet ? cutMoney(wallet.balance) : null;
   }
@@ -232,10 +237,16 @@ export function withoutMonthlyLimit(limits: OrderLimitsModel): OrderLimitsModel 
 
 export abstract class OrderHelper {
   abstract getOrder(state: BuySellState): BuySellOrderModel;
+  /** Both amounts of the order, each cut to its own currency's decimals: what is sent and what is shown. */
   protected sides(state: BuySellState): { asset: number; source: number } {
-    return state.amountDisplayMode === AmountDisplayMode.asset
-      ? { asset: state.amount, source: state.convertedAmount }
-      : { asset: state.convertedAmount, source: state.amount };
+    const [asset, source] =
+      state.amountDisplayMode === AmountDisplayMode.asset
+        ? [state.amount, state.convertedAmount]
+        : [state.convertedAmount, state.amount];
+    return {
+      asset: cutToCurrency(asset, state.asset),
+      source: state.sourceWalletCurrency ? cutToCurrency(source, state.sourceWalletCurrency) : source,
+    };
   }
   protected sourceOf(state: BuySellState): CurrencyModel {
     if (state.sourceWalletCurrency === null) throw new Error('An order needs its source wallet');
@@ -261,7 +272,12 @@ export class SellOrderHelper extends OrderHelper {
       state.amountDisplayMode === AmountDisplayMode.asset &&
       state.availableBalance !== null;
     return new BuySellOrderModel(
-      new Money(wholeBalance && state.availableBalance ? state.availableBalance.amount : asset, state.asset),
+      new Money(
+        wholeBalance && state.availableBalance
+          ? cutToCurrency(state.availableBalance.amount, state.asset)
+          : asset,
+        state.asset,
+      ),
       new Money(source, this.sourceOf(state)),
       false,
       false,

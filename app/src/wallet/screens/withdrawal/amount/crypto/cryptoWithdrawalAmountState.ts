@@ -1,5 +1,6 @@
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { addDecimals, divideDecimals, multiplyDecimals } from '@domain/currency/utils/decimalArithmetic';
+import { decimalsOfCurrency } from '@domain/currency/utils/currencyDecimals';
 import { cutDecimalText, decimalText } from '@domain/currency/utils/decimalText';
 import { formatMoney } from '@domain/currency/utils/currencyFormatter';
 import { Money } from '@domain/market_data/models/Money';
@@ -88,7 +89,7 @@ const inCurrency = (amount: string, currency: CurrencyModel) => new Money(Number
 /** The asset amount of a euro amount at `rate`, cut toward zero to the asset's precision; 0 at no price. */
 export function cryptoOfNative(native: string, rate: number, asset: CurrencyModel): string {
   if (rate === 0) return '0';
-  return cutDecimalText(divideDecimals(native, rate), asset.precision);
+  return cutDecimalText(divideDecimals(native, rate), decimalsOfCurrency(asset));
 }
 
 /** The euro amount of an asset amount at `rate`, cut toward zero to cents. */
@@ -138,7 +139,7 @@ export function inputChanged(state: CryptoWithdrawalAmountState, typed: string):
     : {
         ...state,
         cryptoAmount: inCurrency(
-          cutDecimalText(parsed, state.cryptoAmount.currency.precision),
+          cutDecimalText(parsed, decimalsOfCurrency(state.cryptoAmount.currency)),
           state.cryptoAmount.currency,
         ),
       };
@@ -154,7 +155,7 @@ export function toggleInputCurrency(state: CryptoWithdrawalAmountState): CryptoW
 /** The whole balance, no fee taken off (the fee is paid out of the amount sent). */
 export function useAvailableBalance(state: CryptoWithdrawalAmountState): CryptoWithdrawalAmountState {
   const asset = state.cryptoAmount.currency;
-  const crypto = cutDecimalText(text(state.balance), asset.precision);
+  const crypto = cutDecimalText(text(state.balance), decimalsOfCurrency(asset));
   const taken = {
     ...state,
     cryptoAmount: inCurrency(crypto, asset),
