@@ -30,6 +30,7 @@ import { useAnimationValue } from '@uikit/utils/useAnimationController';
 import { BottomSheet } from './BottomSheet';
 import { MAX_SHEET_HEIGHT_FACTOR, sheetLayout } from './bottomSheetRules';
 import { PopoverHost, type PopoverRoute } from './PopoverHost';
+import { useWebDialog } from './webDialog';
 
 const HostContext = createContext<PopoverHost | null>(null);
 
@@ -167,6 +168,7 @@ export function PopoverNavigator({ children, frameScheduler, accessibleNavigatio
     if (routes.length > 0) redraw((n) => n + 1);
   };
   const open = routes.some(shown);
+  const front = routes.filter((r) => shown(r) && !r.popped).pop();
   useEffect(() => {
     if (!open) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => host.handleBack(shown));
@@ -183,6 +185,7 @@ export function PopoverNavigator({ children, frameScheduler, accessibleNavigatio
             route={route}
             host={host}
             hidden={!shown(route)}
+            inFront={route === front}
             availableHeight={height.current}
             accessibleNavigation={accessible}
           />
@@ -199,11 +202,14 @@ function ModalBottomSheet({
   route,
   host,
   hidden,
+  inFront,
   availableHeight,
   accessibleNavigation,
 }: {
   route: PopoverRoute;
   host: PopoverHost;
+  /** The sheet a keyboard works in: Tab stays in it, Escape closes it when it may be dismissed. */
+  inFront: boolean;
   /** Behind a page pushed after it: kept, with its content's state, but not drawn. */
   hidden: boolean;
   availableHeight: number;
@@ -220,6 +226,10 @@ function ModalBottomSheet({
   }));
   const insets = useContext(SafeAreaInsetsContext);
   const maxHeight = availableHeight * MAX_SHEET_HEIGHT_FACTOR;
+  const dialogRef = useRef<View>(null);
+  useWebDialog(dialogRef, inFront && !hidden, route.popped, () => {
+    if (route.dismissible) host.pop(route.key);
+  });
 
   const { top } = sheetLayout(availableHeight, sheetHeight, progress);
   // Unmeasured, the sheet waits below the bottom edge.
@@ -247,8 +257,14 @@ function ModalBottomSheet({
           }}
         />
       </View>
-      <View style={styles.clip} pointerEvents="box-none" role="dialog">
-        <View style={[styles.sheet, { transform: [{ translateY }] }]} testID="popover-sheet-frame">
+      <View style={styles.clip} pointerEvents="box-none">
+        <View
+          ref={dialogRef}
+          style={[styles.sheet, { transform: [{ translateY }] }]}
+          testID="popover-sheet-frame"
+          role="dialog"
+          aria-modal={!hidden}
+        >
           <RouteContext.Provider value={handle}>
             <SheetMaxHeightContext.Provider value={maxHeight}>
               <SafeAreaInsetsContext.Provider value={NO_TOP_INSET(insets)}>
