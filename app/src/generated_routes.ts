@@ -31,6 +31,12 @@ export class UnknownRouteError extends Error {
 const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isAbsent = (v: unknown): v is null | undefined => v === null || v === undefined;
 
+const isWithdrawalAddressInfo = (v: unknown): v is WithdrawalAddressIssueRequestInfo =>
+  typeof v === 'object' &&
+  v !== null &&
+  typeof (v as Record<string, unknown>).currencyCode === 'string' &&
+  typeof (v as Record<string, unknown>).address === 'string';
+
 function argumentError(name: string, expected: string): TypeError {
   return new TypeError(`The route ${name} takes ${expected} as its argument`);
 }
@@ -91,9 +97,9 @@ export class GeneratedRoutes {
         return page(() => support.makeWithdrawalSmsProblemRequestScreen(argument), false);
       }
       case RouteNames.supportUpdateWithdrawalAddressData: {
-        if (!isAbsent(args) && (typeof args !== 'object' || Array.isArray(args)))
+        if (!isAbsent(args) && !isWithdrawalAddressInfo(args))
           throw argumentError(name, 'withdrawal-address request details or nothing');
-        const argument = isAbsent(args) ? null : (args as WithdrawalAddressIssueRequestInfo);
+        const argument = isAbsent(args) ? null : args;
         return page(() => support.makeWithdrawalDataUpdateProblemRequestScreen(argument), false);
       }
       case RouteNames.signup:

@@ -70,6 +70,8 @@ const TOPICS = [
   { id: 2, name: 'Deposits and withdrawals', enabled: true, description: 'deposits_withdrawals' },
   { id: 3, name: 'Change my phone number', enabled: true, description: 'phone_number_change' },
   { id: 4, name: 'Close my account', enabled: true, description: 'account_closure' },
+  { id: 5, name: 'Withdrawals', enabled: true, description: 'withdrawals' },
+  { id: 6, name: 'Card payments', enabled: false, description: 'card_payments' },
 ];
 const DEPARTMENTS = [
   { id: 11, name: 'Customer care', enabled: true, description: 'customer_care' },

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
-/** What the withdrawal-address data correction request is opened with. */
+/** What the withdrawal-address data correction request is opened with: the asset's code, then the address. */
 export interface WithdrawalAddressIssueRequestInfo {
-  readonly [key: string]: unknown;
+  readonly currencyCode: string;
+  readonly address: string;
 }
 
 /** Makes the support centre's screens; the route table opens them by name. */

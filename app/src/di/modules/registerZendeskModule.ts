@@ -1,6 +1,7 @@
 import { SupportServiceImpl } from '@data/support/SupportServiceImpl';
+import { SupportScreensCreatorImpl } from '../../composition/components/SupportScreensCreatorImpl';
+import { appNavigation } from '../../navigation/AppNavigation';
 import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
-import { SupportScreensCreatorStub } from '../../placeholders/SupportScreensCreatorStub';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
@@ -28,10 +29,13 @@ export function registerZendeskModule(c: Container, env: DependencyEnvironment):
         },
       ),
   );
-  c.registerLazySingleton(T.SupportScreensCreatorT, (r) => {
-    // PLACEHOLDER: the support centre's screens say they are not there yet.
-    r.resolve(T.SupportServiceT);
-    r.resolve(T.SnackBarNotificationT);
-    return new SupportScreensCreatorStub();
-  });
+  c.registerLazySingleton(
+    T.SupportScreensCreatorT,
+    (r) =>
+      new SupportScreensCreatorImpl(
+        r.resolve(T.SupportServiceT),
+        r.resolve(T.SnackBarNotificationT),
+        appNavigation,
+      ),
+  );
 }

@@ -1,0 +1,71 @@
+import type { SupportService } from '@domain/support/SupportService';
+import type { TicketModel, TopicModel } from '@domain/support/SupportModels';
+
+/** One text of the message catalogue in the current language, read each time it is drawn. */
+export type LocalizedText = () => string;
+
+export interface SelectTopicScreenDependencies {
+  readonly supportService: SupportService;
+  /** Shows the topic popover; answers the tapped topic, or null when it was dismissed. */
+  readonly selectTopic: (
+    topics: readonly TopicModel[],
+    chosen: TopicModel | null,
+  ) => Promise<TopicModel | null>;
+  readonly showTickets: () => void;
+  readonly createTicket: (topicKey: string) => void;
+  readonly showMessage: (text: string) => void;
+}
+
+export interface SelectTopicScreenLocalization {
+  readonly title: LocalizedText;
+  readonly heading: LocalizedText;
+  readonly hint: LocalizedText;
+  readonly topicPlaceholder: LocalizedText;
+  readonly newTicketButton: LocalizedText;
+  readonly previousConversationsButton: LocalizedText;
+  /** The snack-bar text of a failed topic list. */
+  readonly loadFailed: LocalizedText;
+}
+
+export interface SelectTopicPopoverLocalization {
+  readonly title: LocalizedText;
+}
+
+export interface CreateTicketScreenDependencies {
+  readonly supportService: SupportService;
+  readonly onTicketCreated: (ticketId: number) => void;
+  readonly showMessage: (text: string) => void;
+}
+
+export interface CreateTicketScreenLocalization {
+  readonly title: LocalizedText;
+  readonly heading: LocalizedText;
+  readonly hint: LocalizedText;
+  readonly subjectLabel: LocalizedText;
+  readonly descriptionLabel: LocalizedText;
+  readonly sendButton: LocalizedText;
+  /** The description field has no hint. */
+  readonly descriptionHint: () => string | null;
+}
+
+export interface TicketsHistoryScreenDependencies {
+  readonly supportService: SupportService;
+  /** Opens the ticket's conversation; completes when that page has closed. */
+  readonly showTicket: (ticketId: number) => Promise<void>;
+  readonly sendMessage: () => void;
+  readonly showMessage: (text: string) => void;
+}
+
+export interface TicketsHistoryScreenLocalization {
+  readonly title: LocalizedText;
+  readonly active: LocalizedText;
+  readonly archived: LocalizedText;
+  readonly noTickets: LocalizedText;
+  readonly chatTranscript: LocalizedText;
+  readonly formatDate: (date: Date) => string;
+  readonly sendMessageButton: LocalizedText;
+  /** The snack-bar text of a failed list. */
+  readonly loadFailed: LocalizedText;
+}
+
+export type { TicketModel, TopicModel };

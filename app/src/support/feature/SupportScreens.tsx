@@ -1,0 +1,212 @@
+import React, { type ReactElement, useState } from 'react';
+import type { SupportService } from '@domain/support/SupportService';
+import type { TopicModel } from '@domain/support/SupportModels';
+import { type PopoverContext, usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
+import type { AppLocale } from '../../../localization/AppLocale';
+import { Loc } from '../../../localization/Loc';
+import { useLocale } from '../../../localization/LocaleProvider';
+import type { WithdrawalAddressIssueRequestInfo } from '../../composition/components/SupportScreensCreator';
+import { RouteNames } from '../../navigation/RouteNames';
+import { ConversationPlaceholder } from './conversation/ConversationPlaceholder';
+import { CreateTicketScreen } from './create_ticket/CreateTicketScreen';
+import { SelectTopicScreen } from './select_topic/SelectTopicScreen';
+import { SelectTopicPopover } from './select_topic_popover/SelectTopicPopover';
+import type {
+  CreateTicketScreenDependencies,
+  CreateTicketScreenLocalization,
+  SelectTopicPopoverLocalization,
+  SelectTopicScreenDependencies,
+  SelectTopicScreenLocalization,
+} from './SupportScreenRecords';
+import { TicketsHistoryPage } from './ticket_history/TicketsHistoryPage';
+
+/** The navigation the support pages move by (the app's navigator, or a test's). */
+export interface SupportNavigation {
+  pushPage<T = unknown>(build: () => ReactElement): Promise<T | undefined>;
+  pushNamedForResult<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  pushReplacementNamed(name: string, args?: unknown): void;
+  pop(result?: unknown): void;
+}
+
+/** What the support screens are made from: the two fields of the factory and the navigation. */
+export interface SupportScreensEnvironment {
+  readonly supportService: SupportService;
+  readonly showMessage: (text: string) => void;
+  readonly navigation: SupportNavigation;
+}
+
+/** What a page's callbacks are bound to: the popover host and the locale of the page being built. */
+export interface SupportBuildContext {
+  readonly popover: PopoverContext;
+  readonly locale: AppLocale;
+}
+
+/** Reads the build context once, when the page is first drawn, and builds the page from it. */
+function WithBuildContext({ build }: { build: (context: SupportBuildContext) => ReactElement }) {
+  const popover = usePopoverContext();
+  const locale = useLocale();
+  const [page] = useState(() => build({ popover, locale }));
+  return page;
+}
+
+/** The topic key of the withdrawal entries' tickets. */
+export const WITHDRAWALS_TOPIC = 'withdrawals';
+export const PHONE_UPDATE_TOPIC = 'phone_number_change';
+
+/**
+ * Makes every support page with fresh records: the dependencies (the service and the callbacks, bound to
+ * the page being built) and the texts, read from the message catalogue each time they are drawn.
+ */
+export class SupportScreens {
+  constructor(private readonly env: SupportScreensEnvironment) {}
+
+  makeSupportScreen(): ReactElement {
+    return (
+      <WithBuildContext
+        build={(context) => (
+          <SelectTopicScreen
+            dependencies={this.selectTopicDependencies(context)}
+            localization={selectTopicScreenLocalization()}
+            onClose={() => this.env.navigation.pop()}
+          />
+        )}
+      />
+    );
+  }
+
+  makeConversationScreen(ticketId: number): ReactElement {
+    return <ConversationPlaceholder ticketId={ticketId} />;
+  }
+
+  makePhoneUpdateRequestScreen(ticketId: number | null): ReactElement {
+    if (ticketId !== null) return this.makeConversationScreen(ticketId);
+    return this._makeCreateTicketScreen(
+      PHONE_UPDATE_TOPIC,
+      Loc.support_component_phone_update_subject,
+      Loc.support_component_phone_update_body,
+    );
+  }
+
+  makeWithdrawalSmsProblemRequestScreen(description: string | null): ReactElement {
+    return this._makeCreateTicketScreen(
+      WITHDRAWALS_TOPIC,
+      Loc.support_component_did_not_receive_sms,
+      description ?? '',
+    );
+  }
+
+  makeWithdrawalDataUpdateProblemRequestScreen(info: WithdrawalAddressIssueRequestInfo | null): ReactElement {
+    return this._makeCreateTicketScreen(
+      WITHDRAWALS_TOPIC,
+      Loc.support_component_update_withdrawal_address_data,
+      Loc.support_component_update_withdrawal_address_data_description(
+        info?.currencyCode ?? '',
+        info?.address ?? '',
+      ),
+    );
+  }
+
+  _makeSelectTopicPopover(topics: readonly TopicModel[], chosen: TopicModel | null): ReactElement {
+    return (
+      <SelectTopicPopover localization={selectTopicPopoverLocalization()} topics={topics} chosen={chosen} />
+    );
+  }
+
+  _makeCreateTicketScreen(topic: string, subject: string | null = null, description: string | null = null) {
+    return (
+      <CreateTicketScreen
+        dependencies={this.createTicketDependencies()}
+        localization={createTicketScreenLocalization()}
+        topic={topic}
+        subject={subject}
+        description={description}
+        onClose={() => this.env.navigation.pop()}
+      />
+    );
+  }
+
+  _makeTicketsHistoryScreen(locale: AppLocale): ReactElement {
+    return <TicketsHistoryPage screens={this} locale={locale} />;
+  }
+
+  selectTopicDependencies(context: SupportBuildContext): SelectTopicScreenDependencies {
+    const { navigation } = this.env;
+    return {
+      supportService: this.env.supportService,
+      selectTopic: async (topics, chosen) =>
+        (await new ZvoPopoverModal().showPopover<TopicModel>(
+          context.popover,
+          this._makeSelectTopicPopover(topics, chosen),
+        )) ?? null,
+      showTickets: () => void navigation.pushPage(() => this._makeTicketsHistoryScreen(context.locale)),
+      createTicket: (topicKey) => void navigation.pushPage(() => this._makeCreateTicketScreen(topicKey)),
+      showMessage: this.env.showMessage,
+    };
+  }
+
+  createTicketDependencies(): CreateTicketScreenDependencies {
+    return {
+      supportService: this.env.supportService,
+      onTicketCreated: (ticketId) =>
+        this.env.navigation.pushReplacementNamed(RouteNames.supportShowTicket, ticketId),
+      showMessage: this.env.showMessage,
+    };
+  }
+
+  /** Opens the ticket's conversation and completes when it has closed. */
+  showTicket(ticketId: number): Promise<void> {
+    return this.env.navigation
+      .pushNamedForResult(RouteNames.supportShowTicket, ticketId)
+      .then(() => undefined);
+  }
+
+  /** Closes the page on top (the history, back to the topics). */
+  pop(): void {
+    this.env.navigation.pop();
+  }
+
+  get environment(): SupportScreensEnvironment {
+    return this.env;
+  }
+}
+
+export function selectTopicScreenLocalization(): SelectTopicScreenLocalization {
+  return {
+    title: () => Loc.support_component_zelvo_support,
+    heading: () => Loc.support_component_please_choose_a_topic,
+    hint: () =>
+      Loc.support_component_choosing_the_topic_most_related_to_your_issue_will_help_us_reply_to_you_faster,
+    topicPlaceholder: () => Loc.support_component_choose_a_topic,
+    newTicketButton: () => Loc.support_component_send_a_message,
+    previousConversationsButton: () => Loc.support_component_see_previous_conversations,
+    loadFailed: () => Loc.error_screen_ooops_something_went_wrong,
+  };
+}
+
+export function selectTopicPopoverLocalization(): SelectTopicPopoverLocalization {
+  return { title: () => Loc.support_component_choose_a_topic };
+}
+
+export function createTicketScreenLocalization(): CreateTicketScreenLocalization {
+  return {
+    title: () => Loc.support_component_zelvo_support,
+    heading: () => Loc.support_component_ticket_creation,
+    hint: () => Loc.support_component_please_fill_out_the_form_and_describe_your_request_in_detail,
+    subjectLabel: () => Loc.support_component_subject,
+    descriptionLabel: () => Loc.support_component_description,
+    sendButton: () => Loc.support_component_send_a_message,
+    descriptionHint: () => null,
+  };
+}
+
+/** The module's entry for the factory's lazy pages: a fresh page from these screens. */
+export function SupportScreensPage({
+  environment,
+  make,
+}: {
+  environment: SupportScreensEnvironment;
+  make: (screens: SupportScreens) => ReactElement;
+}) {
+  const [page] = useState(() => make(new SupportScreens(environment)));
+  return page;
+}
