@@ -160,7 +160,7 @@ describe('CreateTicketBloc', () => {
 });
 
 describe('the support routes', () => {
-  const navigation: jest.Mocked<SupportNavigation> = {
+  const navigation = {
     pushPage: jest.fn(async () => undefined),
     pushNamedForResult: jest.fn(async () => undefined),
     pushReplacementNamed: jest.fn(),
@@ -169,7 +169,9 @@ describe('the support routes', () => {
   const snackBar = { showMessage: jest.fn() };
 
   function renderRoute(service: SupportService, name: string, args?: unknown) {
-    const routes = new GeneratedRoutes(new SupportScreensCreatorImpl(service, snackBar, navigation));
+    const routes = new GeneratedRoutes(
+      new SupportScreensCreatorImpl(service, snackBar, navigation as unknown as SupportNavigation),
+    );
     const cubit = new LocaleProviderCubit(
       { read: () => undefined, write: async () => undefined, remove: async () => undefined },
       'en_GB',
