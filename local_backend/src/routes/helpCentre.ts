@@ -34,7 +34,10 @@ function helpCentrePage(): Reply {
   };
 }
 
-const notFound: Reply = { status: 404, body: { error: 'not_found' } };
+const notFound: Reply = {
+  status: 404,
+  body: { error: 'not_found', message: 'No help centre page here', code: 'NOT_FOUND' },
+};
 
 /**
  * The stand-in help centre the app's help links open here: one page for every address under "/hc/{language}",
