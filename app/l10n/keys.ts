@@ -1561,6 +1561,7 @@ export const messageKeys: readonly string[] = Object.freeze([
   'Loc_portfolio_leverage_1x_positions_indices',
   'Loc_portfolio_leverage_1x_positions_stocks',
   'Loc_portfolio_screen_no_history_data_label',
+  'Loc_portfolio_wallet_cards_cash',
   'Loc_portfolio_wallet_cards_euro',
   'Loc_portfolio_wallet_cards_investment',
   'Loc_portfolio_wallet_cards_margin',

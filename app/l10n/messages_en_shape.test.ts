@@ -42,16 +42,16 @@ describe('English message table shape', () => {
   const { localeName, messages } = englishMessages();
   const keys = [...messages.keys()];
 
-  it('holds exactly the 2,448 keys of the key list, in its order', () => {
+  it('holds exactly the 2,449 keys of the key list, in its order', () => {
     expect(localeName).toBe('en');
-    expect(keys).toHaveLength(2448);
+    expect(keys).toHaveLength(2449);
     expect(keys).toEqual(messageKeys);
     expect(keys[0]).toBe('Loc_account_close_verification_failed');
   });
 
   it('has a plain text for exactly the keys without arguments', () => {
     const plainKeys = messageKeys.filter((key) => argumentCounts[key] === undefined);
-    expect(plainKeys).toHaveLength(2202);
+    expect(plainKeys).toHaveLength(2203);
     expect(Object.keys(enTexts)).toEqual(plainKeys);
     for (const key of plainKeys) {
       expect(messages.get(key)).toBe(enTexts[key]);

@@ -1616,6 +1616,7 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_portfolio_leverage_1x_positions_stocks: 'Stocks',
   Loc_portfolio_screen_no_history_data_label:
     'Historic data temporarily not available \nfor selected timeframe',
+  Loc_portfolio_wallet_cards_cash: 'Euro',
   Loc_portfolio_wallet_cards_euro: 'Available Euro',
   Loc_portfolio_wallet_cards_investment: 'Crypto',
   Loc_portfolio_wallet_cards_margin: 'Stocks, Indices & Margin',

@@ -1532,6 +1532,7 @@ export declare namespace Loc {
   const portfolio_leverage_1x_positions_indices: string;
   const portfolio_leverage_1x_positions_stocks: string;
   const portfolio_screen_no_history_data_label: string;
+  const portfolio_wallet_cards_cash: string;
   const portfolio_wallet_cards_euro: string;
   const portfolio_wallet_cards_investment: string;
   const portfolio_wallet_cards_margin: string;

@@ -12,6 +12,7 @@ import {
   DEMO_ACCOUNT_CREATION_ROUTE,
   MARGIN_ACCOUNT_ROUTE,
   PortfolioWalletCardsRouter,
+  walletCardsUiState,
 } from './PortfolioWalletCardsBinder';
 import {
   calculateBalances,
@@ -107,6 +108,59 @@ describe('wallet cards balances', () => {
       demo,
       demo !== null,
     ]);
+  });
+});
+
+describe('the expanded card adds up', () => {
+  const ui = (p: Portfolio, fields: Parameters<typeof account>[0]) =>
+    walletCardsUiState({
+      ...initialPortfolioWalletCardsState(EUR),
+      ...calculateBalances(p, account(fields), EUR),
+      isLoading: false,
+    });
+  const lines = (u: ReturnType<typeof walletCardsUiState>) => [
+    u.totalBalanceText,
+    u.cryptoBalanceText,
+    u.otherEuroBalanceText,
+    u.canShowMarginBalance ? u.marginBalanceText : null,
+  ];
+
+  it.each([
+    // The walk's figures: the crypto and margin lines alone left €1,170.75 of the total unnamed.
+    [
+      'euro pockets beside the crypto one get their line',
+      portfolio(1170.745, 300, 0.005),
+      { accountType: InvestmentAccountType.LIVE, marginFree: 6497.07, hasFirstMarginTrade: true },
+      ['€7,967.82', '€300.00', '€1,170.75', '€6,497.07'],
+    ],
+    [
+      'only the crypto pocket: no extra line',
+      portfolio(0, 30.5, 0),
+      { accountType: InvestmentAccountType.LIVE, balance: 5 },
+      ['€30.50', '€30.50', null, '€0.00'],
+    ],
+    [
+      'free margin in the total shows its line even before a first trade',
+      portfolio(0, 30, 0),
+      { accountType: InvestmentAccountType.LIVE, marginFree: 40.1, balance: 0 },
+      ['€70.10', '€30.00', null, '€40.10'],
+    ],
+    [
+      'amounts past the cent are cut, and the lines still add up to the cent',
+      portfolio(2674.67409, 0.339, 0),
+      { accountType: InvestmentAccountType.LIVE, balance: 0 },
+      ['€2,675.01', '€0.33', '€2,674.68', null],
+    ],
+  ])('%s', (_name, p, fields, expected) => {
+    const u = ui(p, fields);
+    expect(lines(u)).toEqual(expected);
+    const cents = (text: string | null) =>
+      text === null ? 0 : Math.round(Number(text.replace(/[€,]/g, '')) * 100);
+    expect(
+      cents(u.cryptoBalanceText) +
+        cents(u.otherEuroBalanceText) +
+        (u.canShowMarginBalance ? cents(u.marginBalanceText) : 0),
+    ).toBe(cents(u.totalBalanceText));
   });
 });
 

@@ -1,6 +1,7 @@
 import { Binder, stateTransformer } from '@mvi/index';
-import { formatMoney } from '@domain/currency/utils/currencyFormatter';
+import { formatForCurrency } from '@domain/currency/utils/currencyFormatter';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
+import type { Money } from '@domain/market_data/models/Money';
 import type { UserModel } from '@domain/user/UserModel';
 import {
   ClickDemoMarginAccountAction,
@@ -27,19 +28,36 @@ export interface PortfolioWalletCardsUiState {
   readonly totalBalanceText: string;
   readonly cryptoBalanceText: string;
   readonly marginBalanceText: string;
+  /** The euro pockets other than the crypto one (what the total holds beyond its other lines), or none. */
+  readonly otherEuroBalanceText: string | null;
   readonly demoAccountAmountText: string | null;
 }
 
+const cents = (money: Money) => Math.trunc(Math.round(money.amount * 1000) / 10);
+const euroText = (money: Money, amountInCents = cents(money)) =>
+  formatForCurrency(money.currency, amountInCents / 100);
+
+/**
+ * Every amount in euro with cents. The expanded card's lines add up to "Available Euro": the margin line shows
+ * whenever the total holds free margin, and the euro pockets besides the crypto one get a line of their own when
+ * they hold anything, computed in whole cents from the lines shown so that no cent goes missing.
+ */
 export function walletCardsUiState(state: PortfolioWalletCardsState): PortfolioWalletCardsUiState {
+  const canShowMarginBalance = state.canShowMarginBalance || cents(state.marginBalance) !== 0;
+  const otherEuroCents =
+    cents(state.totalBalance) -
+    cents(state.cryptoBalance) -
+    (canShowMarginBalance ? cents(state.marginBalance) : 0);
   return {
     isLoading: state.isLoading,
     showVirtualBalance: state.showVirtualBalance,
     isExpanded: state.isExpanded,
-    canShowMarginBalance: state.canShowMarginBalance,
-    totalBalanceText: formatMoney(state.totalBalance),
-    cryptoBalanceText: formatMoney(state.cryptoBalance),
-    marginBalanceText: formatMoney(state.marginBalance),
-    demoAccountAmountText: state.demoAccountAmount ? formatMoney(state.demoAccountAmount) : null,
+    canShowMarginBalance,
+    totalBalanceText: euroText(state.totalBalance),
+    cryptoBalanceText: euroText(state.cryptoBalance),
+    marginBalanceText: euroText(state.marginBalance),
+    otherEuroBalanceText: otherEuroCents !== 0 ? euroText(state.totalBalance, otherEuroCents) : null,
+    demoAccountAmountText: state.demoAccountAmount ? euroText(state.demoAccountAmount) : null,
   };
 }
 

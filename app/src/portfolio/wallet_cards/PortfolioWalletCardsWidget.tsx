@@ -133,6 +133,19 @@ export function PortfolioWalletCardsBoundWidget({ binder }: { binder: PortfolioW
           arrow={WalletCardRowArrow.RIGHT}
           onTap={() => binder.add(new OpenCryptoWalletDetailsUiEvent(false))}
         />
+        {ui.otherEuroBalanceText !== null ? (
+          <>
+            {divider}
+            <WalletCardRow
+              testID="wallet-cards-other-euro"
+              indent
+              label={loc.portfolio_wallet_cards_cash}
+              amountText={ui.otherEuroBalanceText}
+              arrow={WalletCardRowArrow.RIGHT}
+              onTap={() => binder.add(new OpenCryptoWalletDetailsUiEvent(true))}
+            />
+          </>
+        ) : null}
         {ui.canShowMarginBalance ? (
           <>
             {divider}
