@@ -20,6 +20,8 @@ export interface TransactionListItemProps {
   subTitle: string;
   amountDecoration: AmountDecoration;
   secondAmountDecoration: AmountDecoration;
+  /** The amount left the wallet: a plain amount is drawn in the negative colour. */
+  outgoing?: boolean;
 }
 
 interface Measured {
@@ -71,6 +73,7 @@ export function TransactionListItem({
   subTitle,
   amountDecoration,
   secondAmountDecoration,
+  outgoing = false,
 }: TransactionListItemProps) {
   const colors = useColors();
   const { screenWidth, screenHorizontalPadding } = useMediaQuery();
@@ -89,7 +92,9 @@ export function TransactionListItem({
       ? { ...rowText, color: colors.brand[500], lineHeight: 14 }
       : amountDecoration === AmountDecoration.CROSS_OUT
         ? { ...rowText, textDecorationLine: 'line-through' }
-        : rowText;
+        : outgoing
+          ? { ...rowText, color: colors.negative }
+          : rowText;
   const secondAmountStyle: TextStyle =
     secondAmountDecoration === AmountDecoration.NO
       ? rowText

@@ -1,14 +1,19 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
+import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { SuccessResponse } from '@domain/base/ResponseOrError';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
-import type { TransactionHistoryRepository } from '@domain/order/transactionHistory';
+import {
+  AssetTransactionHistoryModel,
+  type TransactionHistoryRepository,
+} from '@domain/order/transactionHistory';
 import { Portfolio } from '@domain/portfolio/models/Portfolio';
 import { Wallet } from '@domain/portfolio/models/Wallet';
 import { CryptoCurrencyConfigV2 } from '@domain/portfolio/walletModels';
@@ -51,7 +56,7 @@ const wallet = (code: string, nativeUnknown = false) =>
 async function render(
   code: string,
   u: UserModel,
-  options: { nativeUnknown?: boolean; deposit?: string[] } = {},
+  options: { nativeUnknown?: boolean; deposit?: string[]; orders?: AssetTransactionHistoryModel[] } = {},
 ) {
   const router = {
     openEuroTransferScreen: jest.fn(),
@@ -59,7 +64,7 @@ async function render(
   } as unknown as TransactionHistoryRouter;
   const feature = new TransactionHistoryFeature(9, {
     repository: {
-      getHistoryResultFor: async () => new SuccessResponse([]),
+      getHistoryResultFor: async () => new SuccessResponse(options.orders ?? []),
     } as unknown as TransactionHistoryRepository,
     rateProvider: { eurUsdRate: () => null } as unknown as RateProvider,
     userCurrencyService: { currentCurrency: toCurrency('EUR') } as unknown as UserCurrencyService,
@@ -84,6 +89,8 @@ async function render(
   );
   return router;
 }
+
+const light = new JoinedColors(false, 'light');
 
 describe('transaction history screen', () => {
   beforeAll(async () => {
@@ -118,6 +125,18 @@ describe('transaction history screen', () => {
       expect(screen.getByTestId('transaction-history-buy')).toBeTruthy();
     },
   );
+
+  it('an amount that left the wallet carries its minus in the negative colour, one that came in a pill', async () => {
+    const order = (id: number, volume: number, type: string) =>
+      new AssetTransactionHistoryModel(id, volume, 52.7, new Date(), 'BTC', type, 'COMPLETED', false);
+    await render('BTC', user(UserAccountStatus.ACTIVE, []), {
+      orders: [order(1, -0.001, 'CRYPTO_WITHDRAW'), order(2, 0.002, 'CRYPTO_DEPOSIT')],
+    });
+    await act(flushDeliveries);
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colourOf('BTC -0.001')).toBe(light.negative);
+    expect(colourOf('BTC 0.002')).toBe(light.brand[500]);
+  });
 
   it('shows no native total when the portfolio does not know it', async () => {
     await render('BTC', user(UserAccountStatus.ACTIVE, []), { nativeUnknown: true });

@@ -211,6 +211,7 @@ function HistoryRow({
         subTitle={H.buildTransactionSubTitle(order)}
         amount={`${order.currency} ${formatCurrencyAmount(order.volume)}`}
         amountDecoration={order.volume > 0 ? AmountDecoration.BADGE : AmountDecoration.NO}
+        outgoing={order.volume < 0}
         secondAmount={
           order.fiatAmount === null
             ? undefined

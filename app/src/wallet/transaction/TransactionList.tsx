@@ -151,6 +151,7 @@ export function TransactionListTile({
         subTitle={UI.buildTransactionSubTitle(transaction)}
         amount={formatWithSign(value.currency, value.amount)}
         amountDecoration={amountDecoration(transaction, wallet)}
+        outgoing={value.amount < 0}
         secondAmount={
           wallet.balance.currency.code === 'EURT' ? '' : transactionNativeAmount(transaction, native, rate)
         }
