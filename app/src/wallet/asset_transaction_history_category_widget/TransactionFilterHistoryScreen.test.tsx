@@ -49,7 +49,7 @@ const wallet = (code: string, nativeUnknown = false) =>
     ...fixtureWallet(code),
     id: 9,
     totalBalance: money(1.5, code),
-    nativeTotalBalance: money(60_000, 'EUR'),
+    nativeTotalBalance: money(2674.67409, 'EUR'),
     nativeUnknown,
   });
 
@@ -136,6 +136,11 @@ describe('transaction history screen', () => {
     const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colourOf('BTC -0.001')).toBe(light.negative);
     expect(colourOf('BTC 0.002')).toBe(light.brand[500]);
+  });
+
+  it('shows the native total in euro cut to cents', async () => {
+    await render('BTC', user(UserAccountStatus.ACTIVE, []));
+    expect(screen.getByTestId('transaction-history-native-total').props.children).toBe('€2,674.67');
   });
 
   it('shows no native total when the portfolio does not know it', async () => {

@@ -15,7 +15,11 @@ import { AppBarIconButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { TransactionListItem } from '@app_ui/list_items/TransactionListItem';
 import { AmountDecoration } from '@app_ui/list_items/transactionRowWidths';
-import { formatCurrencyAmount, formatMoney } from '@domain/currency/utils/currencyFormatter';
+import {
+  formatCurrencyAmount,
+  formatMoney,
+  formatMoneyRound,
+} from '@domain/currency/utils/currencyFormatter';
 import { SpotTradableInstrument } from '@domain/market_data/models/Instrument';
 import type { AssetTransactionHistoryModel } from '@domain/order/transactionHistory';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';
@@ -377,7 +381,7 @@ export function TransactionHistoryScreenWidget({
                 testID="transaction-history-native-total"
                 style={[Fonts.bodyText2, { color: colors.grey[500] }]}
               >
-                {formatMoney(nativeTotal)}
+                {formatMoneyRound(nativeTotal, { short: true, keepFractionalZeros: 2 })}
               </Text>
             )}
             {wallet.frozenAmount.amount > 0 ? (
