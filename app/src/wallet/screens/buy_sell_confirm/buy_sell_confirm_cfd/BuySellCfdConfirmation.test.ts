@@ -334,7 +334,7 @@ describe('the order details', () => {
     ],
     [
       'a 1x commodity sell shows the daily break row even empty, and its symbol',
-      orderOf(cfdOf(OIL, [1, 10]), 1, false, 40),
+      orderOf(cfdOf(OIL, [1, 10]), 1, false, 5.2),
       [
         'Adds to=Stocks, Indices & Margin',
         'Current OILsym bid price=P',
@@ -344,7 +344,7 @@ describe('the order details', () => {
         'Daily break=',
         '--',
         'Fee=EUR0.00',
-        'Total received=40.00 EUR',
+        'Total received=5.20 EUR',
       ],
     ],
     [

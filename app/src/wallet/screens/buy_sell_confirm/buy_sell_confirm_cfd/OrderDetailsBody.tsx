@@ -10,6 +10,7 @@ import {
   TradableInstrumentFormatExtension,
 } from '@domain/market_data/models/Instrument';
 import { InstrumentType } from '@domain/market_data/models/InstrumentType';
+import type { Money } from '@domain/market_data/models/Money';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -53,12 +54,15 @@ export function confirmBalanceName(type: UsedBalanceType, loc: typeof Loc): stri
   }
 }
 
+/** A euro amount with its cents written out ("€5.20"), as it is otherwise. */
+const euroText = (money: Money) => formatMoney(money, { short: true, keepFractionalZeros: 2 });
+
 /** The amount in large type: shares and the stock's name for a 1x stock order, else the euro amount. */
 export function orderAmountText(order: CfdBuySellOrder): string {
   if (order.instrumentOption.margin === 1 && order.asset.assetType === AssetType.STOCK) {
     return `${formatMoney(order.assetAmount, { short: true, withoutCurrencySymbol: true })} ${order.asset.displayName}`;
   }
-  return formatMoney(order.euroAmount);
+  return euroText(order.euroAmount);
 }
 
 /** The rows of the trade table, the 1x layout or the leveraged one. */
@@ -72,7 +76,7 @@ export function confirmInfoRows(
   const assetName = isCommodity ? values.commoditySymbol(order.asset.code) : order.asset.displayName;
   const ticker = TradableInstrumentFormatExtension.displayTicker(instrument);
   const isCrypto = instrument.key.baseCurrency.assetType === AssetType.CRYPTO;
-  const amount = formatMoney(order.euroAmount);
+  const amount = euroText(order.euroAmount);
   const balance = confirmBalanceName(values.usedBalanceType, loc);
   const tradingHours = CfdTradingHours.getTradingHours(instrument);
   const dailyBreak = isCommodity ? (CfdTradingHours.getDailyBreaks(instrument)[0] ?? '') : null;
@@ -145,7 +149,7 @@ export function confirmInfoRows(
     ),
     row('position-amount', loc.confirm_info_table_position_amount, amount),
     row('leverage', loc.confirm_info_table_leverage, leverage),
-    row('position-volume', loc.confirm_info_table_position_volume, formatMoney(order.tradeVolumeInEur)),
+    row('position-volume', loc.confirm_info_table_position_volume, euroText(order.tradeVolumeInEur)),
     { kind: 'gap', share: 0.023 },
     row('fee', loc.confirm_info_table_fee_0, zeroFee),
     row(
