@@ -66,9 +66,11 @@ describe('money figures on the screens', () => {
     expect(await byId('transaction-history-native-total').textContent()).toMatch(/^€[\d,]+\.\d{2}$/);
     const rows = await byId('transaction-history-row').allTextContents();
     // The bought coins came in without a sign; the seeded withdrawal left with its minus.
-    const bought = rows.find((t) => t.startsWith('Bought BTC'));
-    expect(bought).toBeDefined();
-    expect(bought).not.toMatch(/BTC -/);
+    // The newest row is the buy: the coins the ledger credited, no sign, and the euros it took, with cents.
+    expect(rows[0]).toContain('Bought BTC');
+    expect(rows[0]).toContain(`BTC ${placed!.toAmount}`);
+    expect(rows[0]).not.toMatch(/BTC -/);
+    expect(rows[0]).toMatch(/€[\d,]+\.\d{2}$/);
     const sent = stack.page
       .getByTestId('transaction-history-row')
       .filter({ hasText: 'Sent out BTC' })
@@ -76,10 +78,13 @@ describe('money figures on the screens', () => {
     await sent.waitFor(VISIBLE);
     const withdrawal = ordersOfWallet(book(), 'BTC').find((o) => o.type === 'CRYPTO_WITHDRAW')!;
     await expect(sent.textContent()).resolves.toContain(`BTC -${withdrawal.fromAmount}`);
-    const amount = sent.getByText(`BTC -${withdrawal.fromAmount}`);
+    const amount = sent.getByText(`BTC -${withdrawal.fromAmount}`).first();
     const [minusColour, titleColour] = await Promise.all([
       amount.evaluate((e) => getComputedStyle(e).color),
-      sent.getByText('Sent out BTC').evaluate((e) => getComputedStyle(e).color),
+      sent
+        .getByText('Sent out BTC')
+        .first()
+        .evaluate((e) => getComputedStyle(e).color),
     ]);
     expect(minusColour).not.toBe(titleColour);
     expect(stack.errors).toEqual([]);
