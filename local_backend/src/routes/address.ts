@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
-import { countryCode, filledText, shaped } from '../state/bodyShape';
+import { countryCode, filledText, PREFIXED_FIELD, readShape } from '../http/shape';
 import { nextAddressId, verificationDataOf } from '../state/verificationData';
 import { remoteConfigOf } from './remoteConfig';
 
@@ -54,7 +54,7 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     PATH,
     ctx.authed((req, customer) => {
-      const body = shaped(AddressBody, req.body);
+      const body = readShape(AddressBody, req.body, PREFIXED_FIELD);
       if (!body.ok) return body.reply;
       const b = body.value;
       const refusal = countryRefusal(ctx, b.countryCode);

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
-import { shaped } from '../state/bodyShape';
+import { PREFIXED_FIELD, readShape } from '../http/shape';
 import { accountOf } from '../state/customerAccount';
 import { outbox } from '../state/customerSecurity';
 import { FIAT_WITHDRAW_FEE, monthTotals, withdrawalDataOf } from '../state/withdrawals';
@@ -26,7 +26,7 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     '/kyc/v1/limit/withdraw',
     ctx.authed((req, customer) => {
-      const body = shaped(MonthBody, req.body);
+      const body = readShape(MonthBody, req.body, PREFIXED_FIELD);
       if (!body.ok) return body.reply;
       const data = withdrawalDataOf(ctx, customer);
       const t = monthTotals(data, new Date(body.value.monthDate));

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
-import { shaped } from '../state/bodyShape';
+import { PREFIXED_FIELD, readShape } from '../http/shape';
 import { verificationDataOf } from '../state/verificationData';
 
 const PATH = '/trading/v1/onboarding';
@@ -199,7 +199,7 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     PATH,
     ctx.authed((req, customer) => {
-      const body = shaped(SubmissionBody, req.body);
+      const body = readShape(SubmissionBody, req.body, PREFIXED_FIELD);
       if (!body.ok) return body.reply;
       const data = verificationDataOf(ctx, customer);
       if (data.marginTest?.passed) {

@@ -12,7 +12,7 @@ import {
   round,
   triggerOrders,
 } from '../state/money';
-import { queryInteger } from '../state/requestShape';
+import { queryInteger } from '../http/shape';
 import { outbox } from '../state/customerSecurity';
 
 const FIAT = new Map(Object.entries(FIAT_PER_EUR));

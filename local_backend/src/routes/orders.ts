@@ -33,7 +33,7 @@ import {
   triggerOrders,
 } from '../state/money';
 import { cryptoWithdrawFee, FIAT_WITHDRAW_FEE } from '../state/withdrawals';
-import { CODE, POSITIVE, queryAmount, queryInteger, readShape } from '../state/requestShape';
+import { CODE, plainField, POSITIVE, queryAmount, queryInteger, readShape } from '../http/shape';
 import { readTransfer, startTransfer, transferHidden, transferRefusal } from '../state/transfers';
 
 interface Quote {
@@ -257,7 +257,7 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     '/orders/v2/orders',
     ctx.authed((req, customer) => {
-      const read = readShape(OrderBody, req.body);
+      const read = readShape(OrderBody, req.body, plainField());
       if ('reply' in read) return read.reply;
       const b = read.value;
       const hasFrom = b.fromAmount !== undefined;
@@ -411,7 +411,7 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     '/orders/v2/limit-stop-orders',
     ctx.authed((req, customer) => {
-      const read = readShape(LimitStopBody, req.body);
+      const read = readShape(LimitStopBody, req.body, plainField());
       if ('reply' in read) return read.reply;
       const b = read.value;
       const buying = TRADING_POCKETS.has(b.fromCurrency);
@@ -491,7 +491,7 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     '/orders/v2/orders/cancel',
     ctx.authed((req, customer) => {
-      const read = readShape(CancelBody, req.body);
+      const read = readShape(CancelBody, req.body, plainField());
       if ('reply' in read) return read.reply;
       const b = read.value;
       const book = bookOf(customer);

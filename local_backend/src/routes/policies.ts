@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
-import { shaped } from '../state/bodyShape';
+import { PREFIXED_FIELD, readShape } from '../http/shape';
 import { POLICIES, POLICY_BY_KEY, policiesOwed, verificationDataOf } from '../state/verificationData';
 
 const PATH = '/v3/verification/policies';
@@ -39,7 +39,7 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     PATH,
     ctx.authed((req, customer) => {
-      const body = shaped(ConfirmationsBody, req.body);
+      const body = readShape(ConfirmationsBody, req.body, PREFIXED_FIELD);
       if (!body.ok) return body.reply;
       const unknown = body.value.findIndex((c) => !POLICY_BY_KEY.has(c.key));
       if (unknown >= 0) {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Reply, type Router } from '../http/Router';
-import { shaped } from '../state/bodyShape';
+import { PREFIXED_FIELD, readShape } from '../http/shape';
 import type { Customer } from '../state/customers';
 import { verificationDataOf, verificationStateOf } from '../state/verificationData';
 
@@ -128,7 +128,7 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     PATH,
     ctx.authed((req, customer) => {
-      const body = shaped(AnswerBody, req.body);
+      const body = readShape(AnswerBody, req.body, PREFIXED_FIELD);
       if (!body.ok) return body.reply;
       const { key, value } = body.value;
       const rule = QUESTIONS.get(key);

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
-import { countryCode, filledText, shaped } from '../state/bodyShape';
+import { countryCode, filledText, PREFIXED_FIELD, readShape } from '../http/shape';
 import { COUNTRY_CODES } from '../state/countryCodes';
 import { verificationDataOf } from '../state/verificationData';
 
@@ -44,7 +44,7 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     PATH,
     ctx.authed((req, customer) => {
-      const body = shaped(TaxResidencyBody, req.body);
+      const body = readShape(TaxResidencyBody, req.body, PREFIXED_FIELD);
       if (!body.ok) return body.reply;
       const number = body.value.taxIdentificationNumber.trim();
       const residencies = verificationDataOf(ctx, customer).taxResidencies;

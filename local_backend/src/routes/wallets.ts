@@ -18,7 +18,7 @@ import {
   transactionJson,
   triggerOrders,
 } from '../state/money';
-import { queryInteger } from '../state/requestShape';
+import { queryInteger } from '../http/shape';
 import { withdrawalDataOf } from '../state/withdrawals';
 
 const FIAT = new Map(Object.entries(FIAT_PER_EUR));

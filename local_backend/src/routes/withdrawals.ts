@@ -3,7 +3,7 @@ import type { BackendContext } from '../context';
 import { error, ok, type Reply, type Router } from '../http/Router';
 import { checkBody } from '../http/validation';
 import { priceEurAt } from '../state/market';
-import { shaped } from '../state/bodyShape';
+import { PREFIXED_FIELD, readShape } from '../http/shape';
 import { remoteConfigOf } from './remoteConfig';
 import { accountOf, permissionsOf } from '../state/customerAccount';
 import { checkPasscode, newCode, sameCode, securityOf, sendCode } from '../state/customerSecurity';
@@ -483,7 +483,7 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     `${WALLETS}/withdrawal-addresses`,
     ctx.authed((req, customer) => {
-      const body = shaped(AddressBookBody, req.body);
+      const body = readShape(AddressBookBody, req.body, PREFIXED_FIELD);
       if (!body.ok) return body.reply;
       const b = body.value;
       const refusal = addressBookRefusal(ctx, b);
