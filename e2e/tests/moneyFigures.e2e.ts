@@ -33,15 +33,20 @@ describe('money figures on the screens', () => {
     await byId('transaction-history-row').first().waitFor(VISIBLE);
   }
 
-  it('a buy confirms the euro price per coin the ledger fills at, and the history shows it and the withdrawal', async () => {
+  /** Signs in and opens the confirmation of a market buy or sell of bitcoin with the entry's proposed amount. */
+  async function openConfirmation(side: 'buy' | 'sell') {
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell('BTC'));
     await byId('buy-sell-probe-session').waitFor(VISIBLE);
-    await byId('buy-sell-probe-buy').click();
+    await byId(`buy-sell-probe-${side}`).click();
     await byId('buy-sell-screen').waitFor(VISIBLE);
     await byId('buy-sell-main-button').click();
     await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
+  }
+
+  it('a buy confirms the euro price per coin the ledger fills at, and the history shows it and the withdrawal', async () => {
+    await openConfirmation('buy');
 
     // The price reads in euro per bitcoin, grouped and with cents: tens of thousands, never a fraction of a cent.
     const confirmText = (await byId('buy-sell-confirm-screen').textContent()) ?? '';
@@ -87,6 +92,42 @@ describe('money figures on the screens', () => {
         .evaluate((e) => getComputedStyle(e).color),
     ]);
     expect(minusColour).not.toBe(titleColour);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('a sell confirms the euro price per coin the ledger fills at, and its history row leaves with a minus', async () => {
+    await openConfirmation('sell');
+    const confirmText = (await byId('buy-sell-confirm-screen').textContent()) ?? '';
+    const shown = /Estimated BTC sell price\s*(€[\d,]+\.\d{2})(?!\d)/.exec(confirmText);
+    expect(shown).not.toBeNull();
+    const price = euros(shown![1]!);
+
+    const before = new Set(ordersOfWallet(book(), 'BTC').map((o) => o.id));
+    await swipeUpToConfirm(stack.page, 200, 25);
+    await stack.page.getByText('Order placed').first().waitFor(VISIBLE);
+    const placed = ordersOfWallet(book(), 'BTC').find((o) => !before.has(o.id) && o.type === 'SELL');
+    expect(placed).toBeDefined();
+    // A sell's rate is euros per coin as it is.
+    const filledPrice = placed!.actualRate ?? placed!.initialRate;
+    expect(Math.abs(price - filledPrice) / filledPrice).toBeLessThan(0.01);
+    await stack.page.getByRole('button', { name: 'Done' }).click();
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+
+    await openBitcoinHistory();
+    const newest = byId('transaction-history-row').first();
+    await expect(newest.textContent()).resolves.toContain('Sold BTC');
+    await expect(newest.textContent()).resolves.toContain(`BTC -${placed!.fromAmount}`);
+    const [amountColour, titleColour] = await Promise.all([
+      newest
+        .getByText(`BTC -${placed!.fromAmount}`)
+        .first()
+        .evaluate((e) => getComputedStyle(e).color),
+      newest
+        .getByText('Sold BTC')
+        .first()
+        .evaluate((e) => getComputedStyle(e).color),
+    ]);
+    expect(amountColour).not.toBe(titleColour);
     expect(stack.errors).toEqual([]);
   });
 });
