@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useHardwareKeypad } from '../utils/hardwareKeypad';
 import { CLEAR_KEY, NUM_PAD_ROWS, applyKey, applyLongPress } from '../utils/numPadRules';
 import { KeyItem } from './KeyItem';
 
@@ -50,6 +51,8 @@ export function NumPadText({
     working.current = result.text;
     if (result.accepted) onTextChanged?.(result.text);
   };
+
+  useHardwareKeypad(onKeyTapped, { clearKey: CLEAR_KEY, withPoint: true });
 
   const onKeyLongPressed = (key: string) => {
     const result = applyLongPress(key, clearAllOnLongPress);

@@ -49,7 +49,12 @@ export function CurrencyDisplay({ prefix, ticker, amount, size, showCursor }: Cu
   const cursor = showCursor ? <Cursor height={large ? 30 : 18} color={cursorColor} /> : null;
   return (
     <FittedBox height={large ? 50 : 15} testID={`currency-display-${size}`}>
-      <View style={styles.row} accessibilityLabel={prefix ? `${ticker}${shown}` : `${shown} ${ticker}`}>
+      <View
+        style={styles.row}
+        accessibilityLabel={prefix ? `${ticker}${shown}` : `${shown} ${ticker}`}
+        // The large amount is the one being entered: a reader hears it change with every key.
+        {...(large ? { accessibilityLiveRegion: 'polite' as const } : {})}
+      >
         {prefix ? (
           <>
             <Text numberOfLines={1} style={[textStyle, styles.end]}>

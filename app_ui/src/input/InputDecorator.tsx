@@ -12,6 +12,11 @@ export interface InputDecoratorProps {
   enabled?: boolean;
   children: React.ReactNode;
   testID?: string;
+  /**
+   * The id of the error line: it is then always there as a polite live region (empty without an error), so a
+   * reader hears an error when it appears, and the field can name it as its description.
+   */
+  errorId?: string;
 }
 
 const DEFAULT_PADDING = { left: 12, top: 16, right: 12, bottom: 16 };
@@ -42,11 +47,22 @@ export function InputDecorator({
   enabled = true,
   children,
   testID,
+  errorId,
 }: InputDecoratorProps) {
   const colors = useColors();
   const padding = decoration.contentPadding ?? (decoration.labelText ? DEFAULT_PADDING : undefined);
   const border = activeBorder(decoration, { focused, enabled });
   const hasError = decoration.errorText !== undefined;
+  const errorLine =
+    hasError && decoration.errorText ? (
+      <Text
+        testID={testID ? `${testID}-error` : undefined}
+        numberOfLines={decoration.errorMaxLines}
+        style={[decoration.errorStyle, styles.error]}
+      >
+        {decoration.errorText}
+      </Text>
+    ) : null;
   const floating = focused || !isEmpty;
   const labelStyle = decoration.labelStyle ?? Fonts.bodyText2;
   const floatingStyle = decoration.floatingLabelStyle ?? labelStyle;
@@ -109,15 +125,13 @@ export function InputDecorator({
         </View>
         {decoration.suffixIcon ? <View style={styles.suffix}>{decoration.suffixIcon}</View> : null}
       </View>
-      {hasError && decoration.errorText ? (
-        <Text
-          testID={testID ? `${testID}-error` : undefined}
-          numberOfLines={decoration.errorMaxLines}
-          style={[decoration.errorStyle, styles.error]}
-        >
-          {decoration.errorText}
-        </Text>
-      ) : null}
+      {errorId !== undefined ? (
+        <View nativeID={errorId} accessibilityLiveRegion="polite">
+          {errorLine}
+        </View>
+      ) : (
+        errorLine
+      )}
     </View>
   );
 }

@@ -64,7 +64,11 @@ export function OrderAmountScreenTemplate(p: OrderAmountScreenTemplateProps) {
             />
           </View>
           {/* The error line keeps its share of the height when empty, so the layout does not jump. */}
-          <View style={[styles.flex1, styles.centre]} testID="order-amount-error">
+          <View
+            style={[styles.flex1, styles.centre]}
+            testID="order-amount-error"
+            accessibilityLiveRegion="polite"
+          >
             <Text style={[Fonts.headline6, styles.centreText, { color: colors.negative }]}>
               {p.errorText}
             </Text>

@@ -59,7 +59,9 @@ function PageBody({
         <SafeAreaInsetsContext.Provider value={parent ? { top: 0, bottom: 0, left: 0, right: 0 } : parent}>
           <Pressable
             testID="page-tap-area"
+            // Only a finger's tap outside a field; never a Tab stop or a block a reader reads as one.
             accessible={false}
+            focusable={false}
             style={styles.fill}
             onPress={() => keyboard.hide()}
           >

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyItem } from '@app_ui/buy_sell/KeyItem';
+import { useHardwareKeypad } from '@app_ui/utils/hardwareKeypad';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { hiddenFromReaders } from '@uikit/utils/accessibility';
@@ -71,6 +72,11 @@ export function PasscodeNumPadComponent({
   const keyColor = enabled ? colors.black : colors.grey[400];
   const digitStyle = [Fonts.headline3, { color: keyColor, letterSpacing: 0 }];
   const onDigit = enabled ? (key: string) => cubit.onKeyTap(key) : undefined;
+  useHardwareKeypad((key) => cubit.onKeyTap(key), {
+    clearKey: PASSCODE_CLEAR_KEY,
+    withPoint: false,
+    enabled,
+  });
 
   const digit = (key: string) => (
     <KeyItem

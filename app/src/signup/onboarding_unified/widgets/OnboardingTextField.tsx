@@ -50,6 +50,8 @@ export const OnboardingTextField = forwardRef<TextInput, OnboardingTextFieldProp
     const [focused, setFocused] = useState(false);
     const [isEmpty, setIsEmpty] = useState(initialValue.length === 0);
     const [obscured, setObscured] = useState(true);
+    const invalid = errorText !== null && errorText !== '';
+    const errorId = `${testID}-error-message`;
     const eye = secret ? (
       <View style={styles.slot}>
         <Pressable
@@ -80,11 +82,14 @@ export const OnboardingTextField = forwardRef<TextInput, OnboardingTextFieldProp
         focused={focused}
         isEmpty={isEmpty}
         enabled={enabled}
+        errorId={errorId}
       >
         <TextInput
           ref={ref}
           testID={`${testID}-input`}
           accessibilityLabel={label}
+          aria-invalid={invalid}
+          {...(invalid ? { 'aria-describedby': errorId } : {})}
           defaultValue={initialValue}
           editable={enabled}
           secureTextEntry={secret && obscured}
