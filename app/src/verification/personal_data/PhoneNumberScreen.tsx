@@ -36,7 +36,7 @@ function PhoneNumberBoundView({
   if (ui.loading) {
     return (
       <View testID={`${testID}-loading`} style={styles.loading}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={title} />
       </View>
     );
   }
@@ -67,7 +67,10 @@ function PhoneNumberBoundView({
         }
         bottom={
           ui.nextLoading ? (
-            <ActivityIndicator testID="phone-number-next-loading" />
+            <ActivityIndicator
+              testID="phone-number-next-loading"
+              accessibilityLabel={loc.phone_number_screen_next}
+            />
           ) : (
             <ZlvButton
               testID="phone-number-next"

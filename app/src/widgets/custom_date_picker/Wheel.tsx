@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -61,20 +62,34 @@ export function Wheel({
     onSelected(index);
   };
 
+  const adjustable = {
+    accessible: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel,
+    'aria-valuemin': 0,
+    'aria-valuemax': Math.max(0, items.length - 1),
+    'aria-valuenow': selectedIndex,
+    'aria-valuetext': items[selectedIndex],
+    accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
+    onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) =>
+      step(e.nativeEvent.actionName === 'increment' ? 1 : -1),
+  };
+  // On the web build the scrolling element itself is the control: a Tab stop that the arrow keys turn.
+  const onWeb = Platform.OS === 'web';
+  const keyboard = {
+    focusable: true,
+    onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
+      const by = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 }[e.key ?? ''];
+      if (by === undefined) return;
+      e.preventDefault?.();
+      step(by);
+    },
+  };
+
   return (
-    <View
-      style={styles.wheel}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      aria-valuemin={0}
-      aria-valuemax={Math.max(0, items.length - 1)}
-      aria-valuenow={selectedIndex}
-      aria-valuetext={items[selectedIndex]}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
-    >
+    <View style={styles.wheel} {...(onWeb ? {} : adjustable)}>
       <ScrollView
+        {...(onWeb ? { ...adjustable, ...(keyboard as object) } : {})}
         ref={scroll}
         testID={testID}
         showsVerticalScrollIndicator={false}

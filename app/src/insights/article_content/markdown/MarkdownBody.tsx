@@ -37,7 +37,8 @@ export function MarkdownBody({ source, onLink }: { source: string; onLink: (href
           key={i}
           testID="markdown-link"
           accessibilityRole={href === null ? undefined : 'link'}
-          style={[{ color: colors.brand[50] }, bold]}
+          // Underlined: a link differs from the text by more than its colour.
+          style={[{ color: colors.brand[50] }, href === null ? null : styles.link, bold]}
           onPress={href === null ? undefined : () => onLink(href)}
         >
           {node.text}
@@ -82,5 +83,6 @@ export function MarkdownBody({ source, onLink }: { source: string; onLink: (href
 const styles = StyleSheet.create({
   column: { gap: 12 },
   bold: { fontWeight: '700' },
+  link: { textDecorationLine: 'underline' },
   quote: { borderRadius: 16, padding: 16 },
 });

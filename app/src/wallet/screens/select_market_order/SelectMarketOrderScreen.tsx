@@ -95,7 +95,8 @@ export function SelectMarketOrderScreen(props: {
               <Pressable
                 key={kind}
                 accessibilityRole="button"
-                accessibilityLabel={title}
+                // Named by all it shows: the kind and what it does.
+                accessibilityLabel={`${title}, ${subtitle}`}
                 onPress={() => tap(kind)}
                 style={styles.row}
                 testID={`order-type-${kind}`}
