@@ -1,0 +1,65 @@
+import { fileStack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+interface HookWindow {
+  __zelvoTestHook: {
+    openBuySell(code: string, cfd?: boolean): void;
+  };
+}
+
+/** A customer without a pointer: every step below is a key press. */
+describe('keyboard only', () => {
+  const stack = fileStack({ gallery: false, testHook: true });
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const focusIsIn = (testId: string) =>
+    stack.page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, testId);
+
+  async function waitForFocusIn(testId: string) {
+    for (let i = 0; i < 50 && !(await focusIsIn(testId)); i++) await stack.page.waitForTimeout(200);
+    expect(await focusIsIn(testId)).toBe(true);
+  }
+
+  /** Tabs until the element with `testId` (or one inside it) has the focus; fails after `max` presses. */
+  async function tabTo(testId: string, max = 60) {
+    for (let i = 0; i < max; i++) {
+      if (await focusIsIn(testId)) return;
+      await stack.page.keyboard.press('Tab');
+    }
+    throw new Error(`Tab never reached ${testId}`);
+  }
+
+  it('buys with typed digits and the confirm control: "Order placed" is announced and focus moves to the result panel', async () => {
+    await signInWithHook(stack, { push: 'authorized' });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell('BTC'));
+    await byId('buy-sell-probe-session').waitFor(VISIBLE);
+    await tabTo('buy-sell-probe-buy');
+    await stack.page.keyboard.press('Enter');
+    await byId('buy-sell-screen').waitFor(VISIBLE);
+    for (const key of ['Backspace', 'Backspace', 'Backspace', 'Backspace', '5', '0']) {
+      await stack.page.keyboard.press(key);
+    }
+    expect(await byId('buy-sell-amount').textContent()).toContain('50');
+    expect(await byId('buy-sell-amount').locator('[aria-live="polite"]').count()).toBeGreaterThan(0);
+    await tabTo('buy-sell-main-button');
+    await stack.page.keyboard.press('Enter');
+    await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
+
+    const swiper = stack.page.getByRole('button', { name: /swipe/i });
+    expect(await swiper.count()).toBe(1);
+    await tabTo('swiper');
+    await stack.page.keyboard.press('Enter');
+    await stack.page.locator('[aria-live="polite"]', { hasText: 'Order placed' }).first().waitFor(VISIBLE);
+    await waitForFocusIn('swipe-primary-button');
+    for (let i = 0; i < 5; i++) {
+      const text = await stack.page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText);
+      if (text?.trim() === 'Done') break;
+      await stack.page.keyboard.press('Tab');
+    }
+    await stack.page.keyboard.press('Enter');
+    await byId('buy-sell-confirm-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+});
