@@ -62,4 +62,26 @@ describe('keyboard only', () => {
     await byId('root-gate-tabs').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
   });
+
+  it('the action sheet opens as a modal dialog: focus goes in, Tab stays in, Escape closes it and focus comes back', async () => {
+    await stack.control('remote-config', { key: 'smartStaking', value: 'false' });
+    await signInWithHook(stack, { push: 'authorized' });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await tabTo('tab-action-button');
+    await stack.page.keyboard.press('Enter');
+    const dialog = stack.page.locator('[role="dialog"][aria-modal="true"]');
+    await dialog.first().waitFor(VISIBLE);
+    const inDialog = () =>
+      stack.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+    for (let i = 0; i < 50 && !(await inDialog()); i++) await stack.page.waitForTimeout(100);
+    expect(await inDialog()).toBe(true);
+    for (let i = 0; i < 15; i++) {
+      await stack.page.keyboard.press('Tab');
+      expect(await inDialog()).toBe(true);
+    }
+    await stack.page.keyboard.press('Escape');
+    await dialog.first().waitFor({ state: 'detached', timeout: 30_000 });
+    await waitForFocusIn('tab-action-button');
+    expect(stack.errors).toEqual([]);
+  });
 });
