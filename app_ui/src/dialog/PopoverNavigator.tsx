@@ -252,6 +252,8 @@ function ModalBottomSheet({
           // Not a control of its own for a reader, who closes the sheet with the back action.
           accessible={false}
           focusable={false}
+          // The web build's pressable takes its Tab stop from tabIndex alone.
+          tabIndex={-1}
           onPress={() => {
             if (route.dismissible) host.pop(route.key);
           }}

@@ -62,6 +62,8 @@ function PageBody({
             // Only a finger's tap outside a field; never a Tab stop or a block a reader reads as one.
             accessible={false}
             focusable={false}
+            // The web build's pressable takes its Tab stop from tabIndex alone.
+            tabIndex={-1}
             style={styles.fill}
             onPress={() => keyboard.hide()}
           >

@@ -106,6 +106,8 @@ export function SwipeUpToConfirmLayout(props: SwipeUpToConfirmLayoutProps) {
           onPress={() => Keyboard.dismiss()}
           accessible={false}
           focusable={false}
+          // The web build's pressable takes its Tab stop from tabIndex alone.
+          tabIndex={-1}
         >
           {content}
         </Pressable>
