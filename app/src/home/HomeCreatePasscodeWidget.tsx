@@ -1,4 +1,5 @@
-import React, { Suspense, lazy, useMemo } from 'react';
+import React, { Suspense, useMemo } from 'react';
+import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import { View } from 'react-native';
 import { type Observable, combineLatest, distinctUntilChanged, from, map, of, switchMap } from 'rxjs';
 import { useStreamState } from '@mvi/index';
@@ -7,7 +8,7 @@ import type { UserModel } from '@domain/user/UserModel';
 import * as Injector from '../di/appContainer';
 import { UserServiceT } from '../di/tokens';
 
-const ForcePasscodeCreationIntroView = lazy(async () => ({
+const ForcePasscodeCreationIntroView = loadOnFirstUse(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
 }));
 

@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 
-const HomeScreenConstructionWidget = lazy(async () => ({
+const HomeScreenConstructionWidget = loadOnFirstUse(async () => ({
   default: (await import('./HomeScreenConstructionWidget')).HomeScreenConstructionWidget,
 }));
 

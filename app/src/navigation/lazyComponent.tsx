@@ -1,18 +1,13 @@
-import React, { forwardRef, lazy, Suspense, type ComponentType } from 'react';
+import type React from 'react';
+import type { ComponentType } from 'react';
+import { loadOnFirstUse } from './loadOnFirstUse';
 
 /**
  * A component whose code loads with its own chunk when it is first drawn: nothing is drawn until then, and the
  * loaded component gets every prop and the ref. `load` must ask for the chunk with a written-out `import('…')`.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Loaded = lazy(async () => ({ default: await load() })) as unknown as ComponentType<
-    P & { ref?: React.Ref<unknown> }
-  >;
-  return forwardRef<unknown, P>(function LazyComponent(props, ref) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...(props as P)} ref={ref} />
-      </Suspense>
-    );
-  });
+  return loadOnFirstUse(async () => ({
+    default: await load(),
+  })) as unknown as React.ForwardRefExoticComponent<P & React.RefAttributes<unknown>>;
 }

@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
+import { loadOnFirstUse } from './loadOnFirstUse';
 
 /**
  * A route's screen that loads with its own chunk on the first push, so the start-up never carries it:
@@ -11,20 +12,13 @@ export function lazyScreen<K extends string, P extends object>(
   exportName: K,
   ...props: Record<string, never> extends P ? [props?: P] : [props: P]
 ): () => ReactElement {
-  // The lazy holder is made on the first push, so the route table costs one closure per row at start-up.
+  // The holder is made on the first push, so the route table costs one closure per row at start-up. It never
+  // suspends: the screen is drawn the frame its chunk arrives.
   let Screen: ComponentType<object> | null = null;
-  const makeLazy = () =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: module[exportName] }),
-        (error: unknown) => {
-          Screen = null;
-          throw error;
-        },
-      ),
-    ) as unknown as ComponentType<object>;
   return () => {
-    Screen ??= makeLazy();
-    return createElement(Suspense, { fallback: null }, createElement(Screen, props[0] ?? {}));
+    Screen ??= loadOnFirstUse(() =>
+      load().then((module) => ({ default: module[exportName] as ComponentType<object> })),
+    );
+    return createElement(Screen, props[0] ?? {});
   };
 }

@@ -1,8 +1,9 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 
 // The screen loads with its own chunk on the first push: the lists that open it are in the start-up's.
-const LazyOpenPositionScreen = lazy(() =>
+const LazyOpenPositionScreen = loadOnFirstUse(() =>
   import('./OpenPositionScreen').then((m) => ({ default: m.OpenPositionScreen })),
 );
 

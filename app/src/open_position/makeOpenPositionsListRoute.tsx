@@ -1,8 +1,9 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 
 // Loads with its own chunk on the first push.
-const LazyOpenPositionsScreen = lazy(() =>
+const LazyOpenPositionsScreen = loadOnFirstUse(() =>
   import('./CFDOpenPositionsScreen').then((m) => ({ default: m.CFDOpenPositionsScreen })),
 );
 

@@ -1,4 +1,5 @@
-import React, { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 import { useStreamState, valueEquals } from '@mvi/index';
@@ -27,7 +28,7 @@ import { DocumentVerificationStatusWidget } from '../verification/status_gate/Do
 import { PortfolioWalletCardsWidget } from './wallet_cards/PortfolioWalletCardsWidget';
 import '../di/featureRegistrations';
 
-const ForcePasscodeCreationIntroView = lazy(async () => ({
+const ForcePasscodeCreationIntroView = loadOnFirstUse(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
 }));
 

@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 
-const OverviewScreen = lazy(async () => ({
+const OverviewScreen = loadOnFirstUse(async () => ({
   default: (await import('./OverviewScreen')).OverviewScreen,
 }));
 

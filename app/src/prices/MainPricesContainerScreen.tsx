@@ -1,4 +1,5 @@
-import React, { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
@@ -47,7 +48,7 @@ import { SearchFeature } from './SearchFeature';
 import { trackAssetViewed } from './trackAssetViewed';
 import '../di/featureRegistrations';
 
-const ForcePasscodeCreationIntroView = lazy(async () => ({
+const ForcePasscodeCreationIntroView = loadOnFirstUse(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
 }));
 

@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 
-const MainPricesContainerScreen = lazy(async () => ({
+const MainPricesContainerScreen = loadOnFirstUse(async () => ({
   default: (await import('./MainPricesContainerScreen')).MainPricesContainerScreen,
 }));
 

@@ -1,8 +1,9 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import { appNavigation } from '../navigation/AppNavigation';
 import type { CryptoAddressResult } from './AddressScanConverter';
 
-const QrCodeScannerScreen = lazy(async () => ({
+const QrCodeScannerScreen = loadOnFirstUse(async () => ({
   default: (await import('./QrCodeScannerScreen')).QrCodeScannerScreen,
 }));
 

@@ -1,11 +1,14 @@
-import { createElement, lazy, type ReactElement, Suspense } from 'react';
+import { createElement, type ReactElement, Suspense } from 'react';
+import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 
 type OrderRoutes = typeof import('./transaction_details/orderRoutes');
 
 /** A route screen loaded on first use, in a chunk of its own; the loader shows meanwhile. */
 function lazyOrderRoute(name: keyof OrderRoutes): () => ReactElement {
-  const Screen = lazy(() => import('./transaction_details/orderRoutes').then((m) => ({ default: m[name] })));
+  const Screen = loadOnFirstUse(() =>
+    import('./transaction_details/orderRoutes').then((m) => ({ default: m[name] })),
+  );
   return () => createElement(Suspense, { fallback: createElement(CircularLoader) }, createElement(Screen));
 }
 

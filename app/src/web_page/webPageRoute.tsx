@@ -1,4 +1,5 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import type { Events } from '@domain/tracking/Events';
 import { appNavigation } from '../navigation/AppNavigation';
 import { standInAddress } from './legalStandIn';
@@ -6,7 +7,9 @@ import { useRouteSettings } from '../navigation/RouteSettings';
 
 export const IN_APP_WEB_PAGE_ROUTE = '/in-app-web-page';
 
-const WebPageScreen = lazy(async () => ({ default: (await import('./WebPageScreen')).WebPageScreen }));
+const WebPageScreen = loadOnFirstUse(async () => ({
+  default: (await import('./WebPageScreen')).WebPageScreen,
+}));
 
 export interface WebPageArguments {
   url: string;

@@ -1,13 +1,14 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 
-const LoginEnterEmailScreen = lazy(async () => ({
+const LoginEnterEmailScreen = loadOnFirstUse(async () => ({
   default: (await import('./email/LoginEnterEmailScreen')).LoginEnterEmailScreen,
 }));
-const LoginEnterPasswordScreen = lazy(async () => ({
+const LoginEnterPasswordScreen = loadOnFirstUse(async () => ({
   default: (await import('./password/LoginEnterPasswordScreen')).LoginEnterPasswordScreen,
 }));
-const LoginEnter2FaCodeScreen = lazy(async () => ({
+const LoginEnter2FaCodeScreen = loadOnFirstUse(async () => ({
   default: (await import('./two_factor/LoginEnter2FaCodeScreen')).LoginEnter2FaCodeScreen,
 }));
 

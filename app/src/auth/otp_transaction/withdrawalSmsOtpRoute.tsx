@@ -1,9 +1,10 @@
-import React, { lazy, type ReactElement, Suspense } from 'react';
+import React, { type ReactElement, Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import type { CryptoWithdrawalData } from '@domain/withdrawal/WithdrawalAddressModel';
 import { appNavigation } from '../../navigation/AppNavigation';
 import type { OtpTransactionResult } from './OtpTransactionResult';
 
-const WithdrawalSmsOtpScreen = lazy(async () => ({
+const WithdrawalSmsOtpScreen = loadOnFirstUse(async () => ({
   default: (await import('./WithdrawalSmsOtpScreen')).WithdrawalSmsOtpScreen,
 }));
 

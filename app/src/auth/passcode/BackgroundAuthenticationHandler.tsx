@@ -1,4 +1,5 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { Platform, StyleSheet, View } from 'react-native';
 import { distinctUntilChanged, skip } from 'rxjs';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
@@ -13,7 +14,7 @@ import { BackgroundLock, type BackgroundLockDeps } from './BackgroundLock';
 import { lockNavigator } from './lockNavigator';
 import { passcodeLockMark } from './passcodeLockMark';
 
-const BiometricsPasscodeScreenMvi = lazy(async () => ({
+const BiometricsPasscodeScreenMvi = loadOnFirstUse(async () => ({
   default: (await import('./BiometricsPasscodeScreenMvi')).BiometricsPasscodeScreenMvi,
 }));
 

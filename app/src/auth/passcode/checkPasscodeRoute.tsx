@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 
-const CheckPasscodeScreen = lazy(async () => ({
+const CheckPasscodeScreen = loadOnFirstUse(async () => ({
   default: (await import('./CheckPasscodeScreen')).CheckPasscodeScreen,
 }));
 

@@ -1,16 +1,17 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 
-const CreatePasscodeIntroView = lazy(async () => ({
+const CreatePasscodeIntroView = loadOnFirstUse(async () => ({
   default: (await import('./CreatePasscodeIntroView')).CreatePasscodeIntroView,
 }));
-const CreateOrUpdatePasscodeHostScreen = lazy(async () => ({
+const CreateOrUpdatePasscodeHostScreen = loadOnFirstUse(async () => ({
   default: (await import('./CreateOrUpdatePasscodeHostScreen')).CreateOrUpdatePasscodeHostScreen,
 }));
-const CreatePasscode2StepsScreen = lazy(async () => ({
+const CreatePasscode2StepsScreen = loadOnFirstUse(async () => ({
   default: (await import('./CreatePasscode2StepsScreen')).CreatePasscode2StepsScreen,
 }));
-const CreateOrUpdatePasscodeSuccessScreen = lazy(async () => ({
+const CreateOrUpdatePasscodeSuccessScreen = loadOnFirstUse(async () => ({
   default: (await import('./CreateOrUpdatePasscodeSuccessScreen')).CreateOrUpdatePasscodeSuccessScreen,
 }));
 

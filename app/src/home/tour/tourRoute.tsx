@@ -1,8 +1,9 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 
 export const TOUR_ROUTE = '/tour-screen';
 
-const TourScreen = lazy(async () => ({ default: (await import('./TourScreen')).TourScreen }));
+const TourScreen = loadOnFirstUse(async () => ({ default: (await import('./TourScreen')).TourScreen }));
 
 /** The product tour's screen, loaded on first use. */
 export function tourRoute() {

@@ -1,4 +1,5 @@
-import React, { Suspense, lazy, useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
@@ -15,7 +16,7 @@ import { ConfigurationProviderT, TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { openWebUrl } from '../../web_page/webPageRoute';
 
-const ContentProducersScreen = lazy(async () => ({
+const ContentProducersScreen = loadOnFirstUse(async () => ({
   default: (await import('../insights_producer_list/ContentProducersScreen')).ContentProducersScreen,
 }));
 

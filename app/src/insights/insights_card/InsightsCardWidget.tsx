@@ -1,4 +1,5 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Binder, stateTransformer, useBinder, useUiState } from '@mvi/index';
 import { BlurredView } from '@app_ui/blur/BlurredView';
@@ -25,7 +26,7 @@ import { InsightsWidget } from '../portfolio_insights/InsightsWidget';
 import { GetConsentStatusAction, InsightsCardFeature, ToggleExpandCardAction } from './InsightsCardFeature';
 import '../../di/featureRegistrations';
 
-const ImportantNoteScreen = lazy(async () => ({
+const ImportantNoteScreen = loadOnFirstUse(async () => ({
   default: (await import('../important_note/ImportantNoteScreen')).ImportantNoteScreen,
 }));
 

@@ -1,4 +1,5 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { useLoc } from '../../../localization/LocaleProvider';
@@ -10,7 +11,7 @@ import { NewsCardTapEvent, NewsListBinder } from './NewsListBinder';
 import { NewsListFeature, type NewsTapSideEffect } from './NewsListFeature';
 import '../../di/featureRegistrations';
 
-const NewsItemScreen = lazy(async () => ({
+const NewsItemScreen = loadOnFirstUse(async () => ({
   default: (await import('../screens/NewsItemScreen')).NewsItemScreen,
 }));
 

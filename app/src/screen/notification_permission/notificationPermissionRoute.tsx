@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 
-const NotificationPermissionScreen = lazy(async () => ({
+const NotificationPermissionScreen = loadOnFirstUse(async () => ({
   default: (await import('./NotificationPermissionScreen')).NotificationPermissionScreen,
 }));
 

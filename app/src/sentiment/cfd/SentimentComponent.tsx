@@ -1,4 +1,5 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import type { TradingSession } from '@domain/market_data/models/TradingSession';
@@ -15,7 +16,7 @@ import { DataLoaded, DataLoading, type SentimentBlocState } from '../SentimentBl
 import { useSentimentState } from '../useSentimentBloc';
 import { isInSession, sentimentBarHeight, sentimentPercentages, shownStatus } from './sentimentBarRules';
 
-const CfdSentimentInfoScreen = lazy(async () => ({
+const CfdSentimentInfoScreen = loadOnFirstUse(async () => ({
   default: (await import('./CfdSentimentInfoScreen')).CfdSentimentInfoScreen,
 }));
 

@@ -1,4 +1,5 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
@@ -17,7 +18,7 @@ import { localizedDescription } from '../sentimentTexts';
 import { useSentimentState } from '../useSentimentBloc';
 import { GaugeIndicator } from './GaugeIndicator';
 
-const SpotSentimentInfoScreen = lazy(async () => ({
+const SpotSentimentInfoScreen = loadOnFirstUse(async () => ({
   default: (await import('./SpotSentimentInfoScreen')).SpotSentimentInfoScreen,
 }));
 

@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 
-const SettingsScreen = lazy(async () => ({
+const SettingsScreen = loadOnFirstUse(async () => ({
   default: (await import('./SettingsScreen')).SettingsScreen,
 }));
 

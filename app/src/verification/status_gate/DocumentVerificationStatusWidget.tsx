@@ -1,4 +1,5 @@
-import React, { type ComponentType, lazy, Suspense } from 'react';
+import React, { type ComponentType, Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { StyleSheet, View } from 'react-native';
 import type { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
 import { useLoc } from '../../../localization/LocaleProvider';
@@ -7,7 +8,7 @@ import { documentVerificationStatusPage } from './documentVerificationStatusPage
 
 /** Each page loads with its own chunk the first time a customer needs it. */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+  return loadOnFirstUse(async () => ({ default: await load() }));
 }
 
 const StartVerificationWithTrust = lazyPage(

@@ -1,12 +1,13 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 
-const EstFeeExplanationScreen = lazy(async () => ({
+const EstFeeExplanationScreen = loadOnFirstUse(async () => ({
   default: (await import('./fee_explanation/EstFeeExplanationScreen')).EstFeeExplanationScreen,
 }));
-const MonthlyLimitInfoScreen = lazy(async () => ({
+const MonthlyLimitInfoScreen = loadOnFirstUse(async () => ({
   default: (await import('./monthly_limit_explanation/MonthlyLimitInfoScreen')).MonthlyLimitInfoScreen,
 }));
-const OvernightFeeInfoScreen = lazy(async () => ({
+const OvernightFeeInfoScreen = loadOnFirstUse(async () => ({
   default: (await import('./overnight_fee_explanation/OvernightFeeInfoScreen')).OvernightFeeInfoScreen,
 }));
 

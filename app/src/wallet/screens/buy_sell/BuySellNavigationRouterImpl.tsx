@@ -1,4 +1,5 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../../navigation/loadOnFirstUse';
 import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import type { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { CfdTradableInstrument, TradableInstrument } from '@domain/market_data/models/Instrument';
@@ -12,11 +13,11 @@ import type { BuySellNavigationRouter } from './buySellNavigation';
 
 export const MARGIN_ONBOARDING_ROUTE = '/margin-onboarding-flow-screen-starter';
 
-const BuySellCfdScreen = lazy(async () => ({
+const BuySellCfdScreen = loadOnFirstUse(async () => ({
   default: (await import('./buy_sell_cfd/BuySellCfdScreen')).BuySellCfdScreen,
 }));
 
-const BuySellFlowSelectorWidget = lazy(async () => ({
+const BuySellFlowSelectorWidget = loadOnFirstUse(async () => ({
   default: (await import('./BuySellFlowSelectorWidget')).BuySellFlowSelectorWidget,
 }));
 

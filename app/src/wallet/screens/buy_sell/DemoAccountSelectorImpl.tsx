@@ -1,4 +1,5 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../../navigation/loadOnFirstUse';
 import { firstValueFrom } from 'rxjs';
 import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
@@ -17,7 +18,7 @@ import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type { DemoAccountSelector } from './buySellNavigation';
 import type { AccountTypePickerProps } from './AccountTypePicker';
 
-const AccountTypePicker = lazy(async () => ({
+const AccountTypePicker = loadOnFirstUse(async () => ({
   default: (await import('./AccountTypePicker')).AccountTypePicker,
 }));
 

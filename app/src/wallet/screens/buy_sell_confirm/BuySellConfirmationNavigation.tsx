@@ -1,4 +1,5 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../../navigation/loadOnFirstUse';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { MarginOnboardingStatusService } from '@domain/margin/MarginOnboardingStatusService';
 import type { BuySellOrderModel } from '@domain/order/orderCommands';
@@ -8,15 +9,15 @@ import type { RecurringBuySetup } from '../buy_sell/buy_sell_spot/BuySellState';
 import type { CfdBuySellOrder } from '../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 import { MARGIN_ONBOARDING_ROUTE } from '../buy_sell/BuySellNavigationRouterImpl';
 
-const BuySellCfdConfirmationScreen = lazy(async () => ({
+const BuySellCfdConfirmationScreen = loadOnFirstUse(async () => ({
   default: (await import('./buy_sell_confirm_cfd/BuySellCfdConfirmationScreen')).BuySellCfdConfirmationScreen,
 }));
 
-const BuySellConfirmScreen = lazy(async () => ({
+const BuySellConfirmScreen = loadOnFirstUse(async () => ({
   default: (await import('./confirmScreens')).BuySellConfirmScreen,
 }));
 
-const RecurringBuyConfirmScreen = lazy(async () => ({
+const RecurringBuyConfirmScreen = loadOnFirstUse(async () => ({
   default: (await import('./confirmScreens')).RecurringBuyConfirmScreen,
 }));
 

@@ -1,8 +1,9 @@
-import React, { lazy } from 'react';
+import React from 'react';
+import { loadOnFirstUse } from '../../../navigation/loadOnFirstUse';
 import type { AppPage } from '../../../navigation/AppPage';
 import { page } from './withdrawalRoutes';
 
-const CryptoWithdrawalAmountScreen = lazy(async () => ({
+const CryptoWithdrawalAmountScreen = loadOnFirstUse(async () => ({
   default: (await import('./amount/crypto/CryptoWithdrawalAmountScreen')).CryptoWithdrawalAmountScreen,
 }));
 

@@ -1,9 +1,10 @@
-import React, { lazy } from 'react';
+import React from 'react';
+import { loadOnFirstUse } from '../../../navigation/loadOnFirstUse';
 import type { AppPage } from '../../../navigation/AppPage';
 import type { ConfirmCryptoWithdrawalArguments } from './amount/crypto/cryptoWithdrawalAmountState';
 import { page } from './withdrawalRoutes';
 
-const ConfirmCryptoWithdrawalScreen = lazy(async () => ({
+const ConfirmCryptoWithdrawalScreen = loadOnFirstUse(async () => ({
   default: (await import('./confirmation/ConfirmCryptoWithdrawalScreen')).ConfirmCryptoWithdrawalScreen,
 }));
 

@@ -1,8 +1,9 @@
-import React, { lazy } from 'react';
+import React from 'react';
+import { loadOnFirstUse } from '../../../navigation/loadOnFirstUse';
 import type { AppPage } from '../../../navigation/AppPage';
 import { page } from './withdrawalRoutes';
 
-const WithdrawalEuroAmountScreen = lazy(async () => ({
+const WithdrawalEuroAmountScreen = loadOnFirstUse(async () => ({
   default: (await import('./amount/fiat/WithdrawalEuroAmountScreen')).WithdrawalEuroAmountScreen,
 }));
 

@@ -1,9 +1,10 @@
-import React, { lazy } from 'react';
+import React from 'react';
+import { loadOnFirstUse } from '../../../navigation/loadOnFirstUse';
 import type { AppPage } from '../../../navigation/AppPage';
 import type { ConfirmEuroWithdrawalArguments } from './amount/fiat/withdrawalEuroAmountState';
 import { page } from './withdrawalRoutes';
 
-const ConfirmEuroWithdrawalScreen = lazy(async () => ({
+const ConfirmEuroWithdrawalScreen = loadOnFirstUse(async () => ({
   default: (await import('./confirmation/ConfirmEuroWithdrawalScreen')).ConfirmEuroWithdrawalScreen,
 }));
 

@@ -1,15 +1,20 @@
-import React, { lazy, Suspense } from 'react';
+import React, { Suspense } from 'react';
+import { loadOnFirstUse } from '../../../navigation/loadOnFirstUse';
 import type { Money } from '@domain/market_data/models/Money';
 import type { AppPage } from '../../../navigation/AppPage';
 
 // The result and explanation pages load with their own chunk on first use.
 const results = () => import('./result/WithdrawalResultScreens');
-const WithdrawalSuccessScreen = lazy(async () => ({ default: (await results()).WithdrawalSuccessScreen }));
-const WithdrawalFailedScreen = lazy(async () => ({ default: (await results()).WithdrawalFailedScreen }));
-const WithdrawalAddressOtpExplanationScreen = lazy(async () => ({
+const WithdrawalSuccessScreen = loadOnFirstUse(async () => ({
+  default: (await results()).WithdrawalSuccessScreen,
+}));
+const WithdrawalFailedScreen = loadOnFirstUse(async () => ({
+  default: (await results()).WithdrawalFailedScreen,
+}));
+const WithdrawalAddressOtpExplanationScreen = loadOnFirstUse(async () => ({
   default: (await results()).WithdrawalAddressOtpExplanationScreen,
 }));
-const WithdrawalFeeExplanationScreen = lazy(async () => ({
+const WithdrawalFeeExplanationScreen = loadOnFirstUse(async () => ({
   default: (await results()).WithdrawalFeeExplanationScreen,
 }));
 
