@@ -1,3 +1,4 @@
+import { ModelIndex } from '@domain/base/ModelIndex';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import { type CategoryConfig, Sorting } from './CategoryConfig';
@@ -21,13 +22,13 @@ export class CategoryProvider {
     if (this.geoRestricted === null && known.length > 0) {
       this.geoRestricted = known.filter((i) => i.geoRestricted);
     }
-    const restricted = this.geoRestricted ?? [];
+    // Indexed by key once per call: every item is looked up, not compared with every instrument.
+    const restricted = new ModelIndex(this.geoRestricted ?? [], (i) => i.key);
+    const knownByKey = new ModelIndex(known, (i) => i.key);
     const out: CategoryConfig[] = [];
     for (const category of this.configProvider.getConfiguration()) {
       const items = category.items.filter(
-        (item) =>
-          !restricted.some((i) => i.key.equals(item.instrumentKey)) &&
-          known.some((i) => i.key.equals(item.instrumentKey)),
+        (item) => !restricted.has(item.instrumentKey) && knownByKey.has(item.instrumentKey),
       );
       if (category.sorting === Sorting.alphabetical) {
         const name = (k: (typeof items)[number]) => k.instrumentKey.baseCurrency.name.toLowerCase();

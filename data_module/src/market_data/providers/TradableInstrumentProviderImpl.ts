@@ -1,4 +1,5 @@
 import { DomainService } from '@domain/base/DomainService';
+import { ModelIndex } from '@domain/base/ModelIndex';
 import type { BroadcastEventConsumer } from '@domain/broadcast/BroadcastEventConsumer';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import { UpdateInstrumentsBroadcastEvent } from '@domain/broadcast/UpdateInstrumentsBroadcastEvent';
@@ -41,6 +42,8 @@ export class TradableInstrumentProviderImpl
   implements TradableInstrumentProvider, BroadcastEventConsumer<UpdateInstrumentsBroadcastEvent>
 {
   private _instruments: TradableInstrument[] = [];
+  /** The list by key, made on the first look-up by key after the list changed. */
+  private byKey: { list: readonly TradableInstrument[]; index: ModelIndex<TradableInstrument> } | null = null;
   private pending: Promise<TradableInstrument[] | null> | undefined;
   private readonly throttle: Throttle;
   private readonly onUnhandledError: (error: unknown) => void;
@@ -90,7 +93,7 @@ export class TradableInstrumentProviderImpl
     key: InstrumentKey,
     kind?: InstrumentKind<T>,
   ): T | null {
-    return findIn(this._instruments, kind, (i) => i.key.equals(key));
+    return this.findInIndex(this._instruments, key, kind);
   }
 
   async findByCodeAsync<T extends TradableInstrument = TradableInstrument>(
@@ -106,7 +109,17 @@ export class TradableInstrumentProviderImpl
     kind?: InstrumentKind<T>,
   ): Promise<T | null> {
     const list = (await this._get()) ?? this._instruments;
-    return findIn(list, kind, (i) => i.key.equals(key));
+    return this.findInIndex(list, key, kind);
+  }
+
+  private findInIndex<T extends TradableInstrument>(
+    list: readonly TradableInstrument[],
+    key: InstrumentKey,
+    kind: InstrumentKind<T> | undefined,
+  ): T | null {
+    if (this.byKey?.list !== list) this.byKey = { list, index: new ModelIndex(list, (i) => i.key) };
+    const wanted = (kind ?? TradableInstrument) as InstrumentKind<TradableInstrument>;
+    return (this.byKey.index.find(key, (i) => i instanceof wanted) as T | null) ?? null;
   }
 
   findByTradingSymbol(symbol: string): InstrumentOption | null {
