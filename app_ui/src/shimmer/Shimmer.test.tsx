@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { flatStyle, renderWithTheme } from '@uikit/testing/renderWithTheme';
@@ -67,6 +67,44 @@ describe('Shimmer and ShimmerLoading', () => {
     });
     expect(flatStyle(screen.getByTestId('box-band'))).toMatchObject({ width: 300, height: 100 });
     act(() => jest.advanceTimersByTime(500));
+  });
+
+  it('runs its sweep only while a placeholder below loads, as no interaction, and rests after', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const l = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(l);
+      return l;
+    });
+    let setLoading: (loading: boolean) => void = () => undefined;
+    function Tree() {
+      const [loading, set] = React.useState(false);
+      setLoading = set;
+      return (
+        <Shimmer>
+          <ShimmerLoading isLoading={loading}>
+            <ShimmerBox testID="a" width={10} height={10} />
+            <ShimmerBox testID="b" width={10} height={10} />
+          </ShimmerLoading>
+        </Shimmer>
+      );
+    }
+    renderWithTheme(<Tree />);
+    expect(loop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('shimmer').props.onLayout).toBeUndefined();
+    act(() => setLoading(true));
+    // Two placeholders loading share one sweep.
+    expect(loops).toHaveLength(1);
+    expect(loops[0].start).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ isInteraction: false });
+    expect(screen.getByTestId('shimmer').props.onLayout).toEqual(expect.any(Function));
+    act(() => setLoading(false));
+    expect(loops[0].stop).toHaveBeenCalled();
+    expect(loops).toHaveLength(1);
+    expect(screen.getByTestId('shimmer').props.onLayout).toBeUndefined();
+    loop.mockRestore();
+    timing.mockRestore();
   });
 
   it('refuses a loading placeholder outside a shimmer', () => {

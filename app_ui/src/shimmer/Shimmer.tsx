@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useColors } from '@uikit/utils/ThemeExtensions';
@@ -15,6 +15,10 @@ interface ShimmerState {
   slide: Animated.Value;
   size: { width: number; height: number };
   host: React.RefObject<View | null>;
+  /** A placeholder below starts loading; the returned call says it stopped. The band runs while any loads. */
+  startLoading: () => () => void;
+  /** The shimmer's size as a placeholder measured it. */
+  reportSize: (width: number, height: number) => void;
 }
 
 const ShimmerContext = createContext<ShimmerState | undefined>(undefined);
@@ -33,35 +37,50 @@ export interface ShimmerProps {
 }
 
 /**
- * The area one light band sweeps across, left to right once a second. It shows its children untouched; the
- * placeholders (`ShimmerBox`) inside a loading `ShimmerLoading` below it paint the band.
+ * The area one light band sweeps across, left to right once a second, while a placeholder (`ShimmerBox`
+ * inside a loading `ShimmerLoading`) below it loads. It shows its children untouched; with nothing loading
+ * it rests: no animation and no layout measuring. The sweep is no interaction, so it never holds back work
+ * waiting for interactions to end.
  */
 export function Shimmer({ gradient, children, style }: ShimmerProps) {
   const colors = useColors();
   const host = useRef<View>(null);
   const [slide] = useState(() => new Animated.Value(SLIDE_FROM));
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [loadingCount, setLoadingCount] = useState(0);
+  const active = loadingCount > 0;
   useEffect(() => {
+    if (!active) return undefined;
+    slide.setValue(SLIDE_FROM);
     const loop = Animated.loop(
       Animated.timing(slide, {
         toValue: SLIDE_TO,
         duration: SHIMMER_PERIOD_MS,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [slide]);
-  const resolved = gradient ?? gradientShimmer(colors);
-  const value = useMemo(() => ({ gradient: resolved, slide, size, host }), [resolved, slide, size]);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
+  }, [slide, active]);
+  const startLoading = useCallback(() => {
+    setLoadingCount((n) => n + 1);
+    return () => setLoadingCount((n) => n - 1);
+  }, []);
+  const reportSize = useCallback((width: number, height: number) => {
     setSize((prev) => (prev.width === width && prev.height === height ? prev : { width, height }));
-  };
+  }, []);
+  const resolved = gradient ?? gradientShimmer(colors);
+  const value = useMemo(
+    () => ({ gradient: resolved, slide, size, host, startLoading, reportSize }),
+    [resolved, slide, size, startLoading, reportSize],
+  );
+  const onLayout = (e: LayoutChangeEvent) =>
+    reportSize(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
   return (
     <ShimmerContext.Provider value={value}>
-      <View ref={host} onLayout={onLayout} style={style} testID="shimmer">
+      <View ref={host} onLayout={active ? onLayout : undefined} style={style} testID="shimmer">
         {children}
       </View>
     </ShimmerContext.Provider>
@@ -88,21 +107,37 @@ export function ShimmerBox({ width, height, borderRadius = 4, color, style, test
   const colors = useColors();
   const loading = useContext(LoadingContext);
   const shimmer = useShimmer();
-  const self = useRef<View>(null);
-  const [offset, setOffset] = useState({ x: 0, y: 0 });
   const base: StyleProp<ViewStyle> = [
     { width, height, borderRadius, backgroundColor: color ?? colors.grey[200], overflow: 'hidden' },
     style,
   ];
   if (!loading) return <View testID={testID} style={base} />;
   if (!shimmer) throw new Error('ShimmerBox: a loading placeholder must stand under a Shimmer');
+  return <LoadingShimmerBox shimmer={shimmer} base={base} testID={testID} />;
+}
+
+/** A placeholder while it loads: it keeps its shimmer's band running until it stops loading or goes. */
+function LoadingShimmerBox({
+  shimmer,
+  base,
+  testID,
+}: {
+  shimmer: ShimmerState;
+  base: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const self = useRef<View>(null);
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
+  const { startLoading, reportSize } = shimmer;
+  useEffect(() => startLoading(), [startLoading]);
 
   // The placeholder's place inside the shimmer: both measured on screen, then subtracted.
   const measure = () => {
     const node = self.current;
     const host = shimmer.host.current;
     if (!node || !host || typeof node.measureInWindow !== 'function') return;
-    host.measureInWindow((hx, hy) => {
+    host.measureInWindow((hx, hy, hw, hh) => {
+      if (hw > 0 && hh > 0) reportSize(hw, hh);
       node.measureInWindow((bx, by) => {
         const x = bx - hx;
         const y = by - hy;
