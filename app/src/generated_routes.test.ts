@@ -58,8 +58,7 @@ describe('GeneratedRoutes.generateRoute', () => {
   it('gives a fresh root screen on every push and opens the order centre on the recurring-buy tab', () => {
     const root = open('/');
     expect(root.build()).not.toBe(root.build());
-    const screenProps = (route: string) =>
-      (open(route).build().props as { children: { props: unknown } }).children.props;
+    const screenProps = (route: string) => open(route).build().props as unknown;
     expect(screenProps('/recurring-buys')).toEqual({ initialTab: 0 });
     expect(screenProps('/open-orders-screen')).toEqual({ initialTab: null });
   });
