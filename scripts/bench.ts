@@ -6,6 +6,7 @@ import { launchChromium } from '../e2e/support/chromium';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { startBackend } from '../local_backend/src/server';
 import { ensureBareApp } from './bench/bareApp';
+import { firstOpenBench, type FirstOpenRound } from './bench/firstOpen';
 import { pricesListBench } from './bench/pricesList';
 import { idlePolling } from './idlePolling';
 import { startWebServer, type RunningWebServer } from './serveWeb';
@@ -15,7 +16,8 @@ import { startWebServer, type RunningWebServer } from './serveWeb';
  * lock's pins, both served by scripts/serveWeb.ts and loaded the same way, interleaved, each load cold in a
  * fresh browser context at the phone viewport. `BENCH_DIST` measures another build; `BENCH_RUNS` sets the
  * number of loads of each (at least 7). Then the prices tab with a 1,000-instrument category on the test build
- * (dist-test). `BENCH_ONLY=prices` runs only that part.
+ * (dist-test). Then the signed-in tabs on the test build: first and second open, and the idle home tab as the
+ * browser sees it. `BENCH_ONLY=prices` or `BENCH_ONLY=open` runs only that part.
  */
 export interface BenchRow {
   name: string;
@@ -226,10 +228,74 @@ function table(header: string[], rows: string[][]): string {
   return [line(header), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
 }
 
+/** Median with min and max of the rounds' values. */
+function spread(values: number[], unit: string): { median: number; text: string } {
+  const m = median(values);
+  const r = (n: number) => (unit === '/s' || unit === '/min' ? n.toFixed(1) : String(Math.round(n)));
+  return {
+    median: m,
+    text: `${r(m)}${unit === 'ms' ? ' ms' : unit} (min ${r(Math.min(...values))}, max ${r(Math.max(...values))})`,
+  };
+}
+
+function openRows(rounds: FirstOpenRound[]): string[][] {
+  const rows: string[][] = [];
+  const row = (name: string, values: number[], unit: string, limit?: number) => {
+    const s = spread(values, unit);
+    const target = limit === undefined ? '' : `≤ ${limit} ${s.median <= limit ? 'ok' : 'MISSED'}`;
+    rows.push([name, s.text, '-', '-', target, `test build; ${rounds.length} rounds, each a fresh page`]);
+  };
+  for (const [tab, pick] of [
+    ['portfolio', (r: FirstOpenRound) => r.portfolio],
+    ['prices', (r: FirstOpenRound) => r.prices],
+  ] as const) {
+    row(
+      `${tab} tab, first open: tap to content (ms)`,
+      rounds.map((r) => pick(r)[0].contentMs),
+      'ms',
+      150,
+    );
+    row(
+      `${tab} tab, first open: tap to first data request (ms)`,
+      rounds.map((r) => pick(r)[0].firstRequestMs ?? Number.NaN),
+      'ms',
+      50,
+    );
+    row(
+      `${tab} tab, second open: tap to content (ms)`,
+      rounds.map((r) => pick(r)[1].contentMs),
+      'ms',
+      100,
+    );
+  }
+  row(
+    'idle home: long tasks per 30 s (ms)',
+    rounds.map((r) => r.idle.longTaskMs),
+    'ms',
+    300,
+  );
+  row(
+    'idle home: animation frames asked for',
+    rounds.map((r) => r.idle.framesPerSecond),
+    '/s',
+  );
+  row(
+    'idle home: requests the page sends',
+    rounds.map((r) => r.idle.requestsPerMinute),
+    '/min',
+  );
+  return rows;
+}
+
 async function main() {
   const only = process.env.BENCH_ONLY;
-  const compared = only === 'prices' ? [] : await sideBySide();
-  const idle = only === 'prices' ? [] : await idlePolling();
+  const compared = only ? [] : await sideBySide();
+  const idle = only ? [] : await idlePolling();
+  const opens = only && only !== 'open' ? [] : openRows(await firstOpenBench(5));
+  if (only === 'open') {
+    console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], opens));
+    return;
+  }
   const prices = await pricesListBench(5);
   const rows = compared.map((c) => {
     const ratio = c.project / c.bare;
@@ -248,6 +314,7 @@ async function main() {
     '',
     `test build; runs ${prices.all.map((n) => Math.round(n)).join(', ')}`,
   ]);
+  rows.push(...opens);
   console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], rows));
   const missed = rows.filter((r) => r[4].endsWith('MISSED')).map((r) => r[0]);
   console.log(missed.length ? `\nTargets missed: ${missed.join('; ')}` : '\nAll targets hold.');
