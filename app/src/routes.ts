@@ -11,7 +11,6 @@ import {
   createUpdatePasscodeHostRoute,
 } from './auth/passcode/passcodeCreationRoutes';
 import { RouteNames } from './navigation/RouteNames';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { RootScreen } from './screen/main/RootScreen';
 import { notificationPermissionRoute } from './screen/notification_permission/notificationPermissionRoute';
 import { webPageRoute } from './web_page/webPageRoute';
@@ -24,11 +23,6 @@ import {
 
 /** Makes the screen of a route; the screen reads the route's arguments through `useRouteSettings`. */
 export type RouteBuilder = () => ReactElement;
-
-/** PLACEHOLDER screen with the construction options the real one will be given. */
-function placeholderScreen(name: string, options?: Readonly<Record<string, unknown>>): ReactElement {
-  return createElement(PlaceholderScreen, { name, options });
-}
 
 /** The root route's page: the start-up's first page, made without the table. */
 export const rootRoute: RouteBuilder = () => createElement(RootScreen);
@@ -180,7 +174,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       '/phone-verification-success',
       lazyScreen(
         () => import('./device/legacy/DeviceVerificationStartScreens'),
-        'PhoneVerificationSuccessScreen',
+        'PhoneVerificationSuccessFromRoute',
       ),
     ],
     [
@@ -192,7 +186,13 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
       lazyScreen(() => import('./verification/personal_data/CountryOfBirthScreen'), 'CountryOfBirthScreen'),
     ],
     ['/create-passcode-intro-screen', createPasscodeIntroRoute],
-    ['/update-phone-number', () => placeholderScreen('UpdatePhoneNumberScreen')],
+    [
+      '/update-phone-number',
+      lazyScreen(
+        () => import('./device/phone_update/update_phone_number/UpdatePhoneNumberScreen'),
+        'UpdatePhoneNumberScreen',
+      ),
+    ],
     [
       '/update-personal-info',
       lazyScreen(() => import('./settings/update_personal_info/UpdatePersonalInfo'), 'UpdatePersonalInfo'),

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
@@ -15,6 +15,9 @@ import * as Injector from '../../di/appContainer';
 import { TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteSettings } from '../../navigation/RouteSettings';
+import { addSystemBackListener } from '../../platform/back/systemBack';
+import { Profile } from '@domain/profile/Profile';
 
 /** The mode both start screens are built with; they hold it without reading it. */
 export enum PhoneNumberScreenMode {
@@ -139,6 +142,27 @@ export function PhoneVerificationSuccessScreen({ onDone }: PhoneVerificationSucc
       text={loc.update_phone_success_screen_description}
       button={loc.withdrawal_success_screen_done}
       onDone={onDone ?? (() => appNavigation.popUntil(RouteNames.root))}
+    />
+  );
+}
+
+/**
+ * "/phone-verification-success". Opened with the profile that carries the new number (the older phone change),
+ * its Done shows the account information with it; the system back goes to "/" either way.
+ */
+export function PhoneVerificationSuccessFromRoute() {
+  const args = useRouteSettings()?.arguments;
+  const profile = args instanceof Profile ? args : null;
+  useEffect(() => {
+    const listener = addSystemBackListener(() => {
+      appNavigation.popUntil(RouteNames.root);
+      return true;
+    });
+    return () => listener.remove();
+  }, []);
+  return (
+    <PhoneVerificationSuccessScreen
+      onDone={profile ? () => appNavigation.pushNamed('/update-personal-info', profile) : undefined}
     />
   );
 }

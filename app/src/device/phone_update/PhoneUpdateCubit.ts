@@ -5,8 +5,9 @@ import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService'
 import { ProfileHelper } from '@domain/profile/ProfileHelper';
 import type { ProfileRepository } from '@domain/profile/ProfileRepository';
 import { TicketType } from '@domain/support/SupportModels';
-import type { IZendeskPersistentStore } from '@domain/support/ZendeskPersistentStore';
+import type { SupportService } from '@domain/support/SupportService';
 import type { DeviceVerificationRepository } from '@data/auth/device/DeviceVerificationRepository';
+import { logger } from '@data/logger/LoggerWrapper';
 
 export enum PhoneUpdateNavigation {
   NONE = 'NONE',
@@ -16,29 +17,44 @@ export enum PhoneUpdateNavigation {
 }
 
 export interface PhoneUpdateState {
-  readonly navigation: PhoneUpdateNavigation;
+  /** A decision is running. */
   readonly isLoading: boolean;
-  /** The open phone-update ticket, when the answer is a ticket. */
+  /** The open phone-update ticket to show, with the ticket answer. */
   readonly ticketId: number | null;
+  /** The page to open now. */
+  readonly navigation: PhoneUpdateNavigation;
+  /** The last decision allowed a change. */
+  readonly canChangePhone: boolean;
 }
 
-const IDLE: PhoneUpdateState = { navigation: PhoneUpdateNavigation.NONE, isLoading: false, ticketId: null };
+export const initialPhoneUpdateState: PhoneUpdateState = {
+  isLoading: false,
+  ticketId: null,
+  navigation: PhoneUpdateNavigation.NONE,
+  canChangePhone: false,
+};
+
+const sameState = (a: PhoneUpdateState, b: PhoneUpdateState) =>
+  a.isLoading === b.isLoading &&
+  a.ticketId === b.ticketId &&
+  a.navigation === b.navigation &&
+  a.canChangePhone === b.canChangePhone;
 
 export interface PhoneUpdateCubitDeps {
   readonly featureFlagService: FeatureFlagService;
   readonly deviceVerificationRepository: DeviceVerificationRepository;
   readonly deviceInfoService: DeviceInfoService;
   readonly profileRepository: ProfileRepository;
-  readonly ticketStore: Pick<IZendeskPersistentStore, 'getTicketIdForType'>;
+  readonly supportService: Pick<SupportService, 'getActiveTicketIdByTicketType'>;
   readonly now?: () => Date;
 }
 
 /**
- * Decides whether the customer may replace the phone number alone (the change window is open) or through
- * a support ticket, and answers with where to go; then it is idle again.
+ * Decides which way a phone-number change opens: the device-verified change or the older screen while the
+ * backend's change window is open, otherwise the support ticket about the change (the open one, if any).
  */
 export class PhoneUpdateCubit {
-  private readonly subject = new BehaviorSubject<PhoneUpdateState>(IDLE);
+  private readonly subject = new BehaviorSubject<PhoneUpdateState>(initialPhoneUpdateState);
 
   constructor(private readonly deps: PhoneUpdateCubitDeps) {}
 
@@ -50,29 +66,26 @@ export class PhoneUpdateCubit {
     return this.subject.asObservable();
   }
 
-  /** Publishes loading, the answer, then idle; completes with the answer. */
+  /**
+   * Publishes loading, then the answer, then idle again; completes with the answer (NONE when the decision
+   * failed: the failure is logged and nothing opens).
+   */
   async onPressed(): Promise<PhoneUpdateState> {
-    const { deps } = this;
-    const now = deps.now?.() ?? new Date();
-    this.subject.next({ navigation: PhoneUpdateNavigation.NONE, isLoading: true, ticketId: null });
-    let answer: PhoneUpdateState;
-    if (deps.featureFlagService.isFeatureEnabled(FeatureFlag.phoneVerificationEnabled)) {
-      const token = deps.deviceInfoService.getDeviceInfo()?.deviceId ?? '';
-      const status = await deps.deviceVerificationRepository
-        .deviceVerificationStatus(token)
-        .catch(() => null);
-      answer = status?.isAllowedToChangePhoneNumber(now)
-        ? { navigation: PhoneUpdateNavigation.PHONE_UPDATE, isLoading: true, ticketId: null }
-        : this.ticketAnswer();
-    } else {
-      const profile = await deps.profileRepository.getProfile().catch(() => null);
-      answer =
-        profile && ProfileHelper.canUpdatePhoneNumber(profile, now)
-          ? { navigation: PhoneUpdateNavigation.PHONE_UPDATE_LEGACY, isLoading: true, ticketId: null }
-          : this.ticketAnswer();
+    this.emit({
+      ...this.state,
+      navigation: PhoneUpdateNavigation.NONE,
+      isLoading: true,
+      canChangePhone: false,
+    });
+    let answer = this.state;
+    try {
+      answer = await this.decide();
+      this.emit(answer);
+    } catch (error) {
+      logger.e('The phone change decision failed', { error });
+    } finally {
+      this.emit({ ...this.state, navigation: PhoneUpdateNavigation.NONE, isLoading: false, ticketId: null });
     }
-    this.subject.next(answer);
-    this.subject.next(IDLE);
     return answer;
   }
 
@@ -80,11 +93,32 @@ export class PhoneUpdateCubit {
     this.subject.complete();
   }
 
-  private ticketAnswer(): PhoneUpdateState {
-    return {
-      navigation: PhoneUpdateNavigation.OPEN_ZENDESK_TICKET,
-      isLoading: true,
-      ticketId: this.deps.ticketStore.getTicketIdForType(TicketType.PhoneUpdate),
-    };
+  dispose(): void {
+    this.close();
+  }
+
+  private async decide(): Promise<PhoneUpdateState> {
+    const { deps } = this;
+    const now = deps.now?.() ?? new Date();
+    let allowed: boolean;
+    let target: PhoneUpdateNavigation;
+    if (deps.featureFlagService.isFeatureEnabled(FeatureFlag.phoneVerificationEnabled)) {
+      const deviceId = deps.deviceInfoService.getDeviceInfo()?.deviceId ?? '';
+      const status = await deps.deviceVerificationRepository.deviceVerificationStatus(deviceId);
+      allowed = status?.isAllowedToChangePhoneNumber(now) ?? false;
+      target = PhoneUpdateNavigation.PHONE_UPDATE;
+    } else {
+      const profile = await deps.profileRepository.getProfile();
+      allowed = ProfileHelper.canUpdatePhoneNumber(profile, now);
+      target = PhoneUpdateNavigation.PHONE_UPDATE_LEGACY;
+    }
+    if (allowed) return { ...this.state, navigation: target, canChangePhone: true };
+    const ticketId = await deps.supportService.getActiveTicketIdByTicketType(TicketType.PhoneUpdate);
+    return { ...this.state, navigation: PhoneUpdateNavigation.OPEN_ZENDESK_TICKET, ticketId };
+  }
+
+  private emit(next: PhoneUpdateState): void {
+    if (this.subject.closed || sameState(this.subject.value, next)) return;
+    this.subject.next(next);
   }
 }

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type Disposable, useOwnedDisposable, useStreamState } from '@mvi/index';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import { SettingsRow } from '@app_ui/settings/SettingsRows';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import type { AppPackageInfoModel } from '@data/network/AppPackageInfoModel';
 import { toCurrency } from '@data/currency/CurrencyProvider';
@@ -28,11 +27,13 @@ import {
   ConfigurationProviderT,
   FeatureFlagServiceT,
   PersistentStoreT,
+  PhoneUpdateCubitT,
   ProfileServiceT,
   TrackerT,
   UserCurrencyServiceT,
   UserServiceT,
 } from '../../di/tokens';
+import { UpdatePhoneNumberRow } from '../../device/phone_update/UpdatePhoneNumberRow';
 import { showDocumentExpirationPopup } from '../../home/document_expiration/DocumentExpirationViews';
 import { openLanguagePicker } from '../../language_selector/openLanguagePicker';
 import { SettingsLanguageRow } from '../../language_selector/SettingsLanguageRow';
@@ -90,18 +91,6 @@ function currencyChoices(): { currency: CurrencyModel; label: string }[] {
   ];
 }
 
-/** The stand-in of the phone-number row until its decision is built: its title only, leading nowhere. */
-function PhoneNumberRowPlaceholder() {
-  const loc = useLoc();
-  return (
-    <SettingsRow
-      testID="settings-update-phone-placeholder"
-      title={loc.settings_screen_update_phone_number}
-      isEnabled={false}
-    />
-  );
-}
-
 function SettingsPage({ user, showBackButton }: { user: UserModel; showBackButton: boolean }) {
   const loc = useLoc();
   const locale = useLocale();
@@ -133,6 +122,8 @@ function SettingsPage({ user, showBackButton }: { user: UserModel; showBackButto
   );
   const [closeAccountCubit] = useState(() => Injector.resolve(CloseAccountCubitT));
   useOwnedDisposable(closeAccountCubit as Disposable);
+  const [phoneUpdateCubit] = useState(() => Injector.resolve(PhoneUpdateCubitT));
+  useOwnedDisposable(phoneUpdateCubit);
 
   const tap = verificationTap(user);
   const helpCentreUrl = localizeURL(canonicalLanguageCode(locale), services.configuration.helpCenterUrl);
@@ -164,7 +155,7 @@ function SettingsPage({ user, showBackButton }: { user: UserModel; showBackButto
         rewardCenter: <RewardCenterSettingsItem />,
         biometrics: <SettingsBiometricsRow />,
         language: <SettingsLanguageRow onTap={() => void openLanguagePicker(popover)} />,
-        phoneNumber: <PhoneNumberRowPlaceholder />,
+        phoneNumber: <UpdatePhoneNumberRow cubit={phoneUpdateCubit} tracker={services.tracker} />,
         closeAccount: <CloseAccountSection cubit={closeAccountCubit} />,
       }}
       onTwoFactorSetup={() => void appNavigation.pushPage(() => <TwoFaSetupKeyScreen />)}

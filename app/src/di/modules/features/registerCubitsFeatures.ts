@@ -37,16 +37,7 @@ export function registerCubitsFeatures(c: Container): void {
         deviceVerificationRepository: r.resolve(T.DeviceVerificationRepositoryT),
         deviceInfoService: r.resolve(T.DeviceInfoServiceT),
         profileRepository: r.resolve(T.ProfileRepositoryT),
-        // Read only when a ticket is the answer; no remembered ticket while the store is not there.
-        ticketStore: {
-          getTicketIdForType: (type) => {
-            try {
-              return r.resolve(T.IZendeskPersistentStoreT).getTicketIdForType(type);
-            } catch {
-              return null;
-            }
-          },
-        },
+        supportService: r.resolve(T.SupportServiceT),
       }),
   );
   c.registerFactory(
