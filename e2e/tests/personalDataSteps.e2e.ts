@@ -232,6 +232,8 @@ describe('the personal-data steps', () => {
 
   it('the card-ordering page from the phone-update start stores a code-confirmed number and shows the success page', async () => {
     await signIn(DEMO_EMAIL);
+    // The phone-update start is offered only while the change window is open; the server holds it to that.
+    setPhoneChangeWindows(stack.backend.ctx, new Date(Date.now() + 3_600_000));
     await push('/update-phone-verification-start-screen');
     await push('/phone-number-card-ordering');
     await byId('phone-number-card-ordering-screen').waitFor(VISIBLE);

@@ -44,6 +44,7 @@ import { activeWebView } from '../platform/web_view/activeWebView';
 import { scanCryptoAddress } from '../qr_scanner/qrCodeScannerRoute';
 import { openWebUrl } from '../web_page/webPageRoute';
 import type { Events } from '@domain/tracking/Events';
+import { processSimCountry } from '../platform/sim_country/SimCountryProvider';
 import { BuySellProbePage } from './BuySellProbePage';
 import '../di/featureRegistrations';
 
@@ -134,6 +135,8 @@ export interface ZelvoTestHook {
   setBiometrics(enrolled: EnrolledBiometric[], answer: ScriptedBiometricAnswer): void;
   /** The reasons of the biometric prompts asked for so far. */
   biometricPrompts(): string[];
+  /** The SIM card's country the phone inputs preselect (none: no SIM card). */
+  setSimCountry(code: string | null): void;
   /** The texts handed to the share sheet, oldest first. */
   sharedTexts(): string[];
   /** Opens the in-app web page; its close adds null to `popResults`. */
@@ -362,6 +365,9 @@ const hook: ZelvoTestHook = {
   },
   biometricPrompts() {
     return [...localBiometrics().prompts];
+  },
+  setSimCountry(code) {
+    processSimCountry.setCode(code ?? undefined);
   },
   sharedTexts() {
     return [...localShareSheet().shared];

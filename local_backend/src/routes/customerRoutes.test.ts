@@ -58,7 +58,7 @@ describe('customer routes', () => {
     expect(after.preferredLanguage).toBe(stored);
   });
 
-  it('a profile update cannot change the id, the e-mail address or the phone verification', async () => {
+  it('a profile update cannot change the id, the e-mail address or the verified phone number', async () => {
     const before = (await (await call('GET', '/wallet/v1/me/profile')).json()) as Record<string, unknown>;
     const res = await call('PUT', '/wallet/v1/me/profile', {
       ...before,
@@ -71,8 +71,8 @@ describe('customer routes', () => {
     expect(after).toMatchObject({
       id: before.id,
       emailAddress: DEMO_EMAIL,
-      mobileNumber: '+420111222333',
-      phoneVerified: false,
+      mobileNumber: before.mobileNumber,
+      phoneVerified: true,
     });
   });
 

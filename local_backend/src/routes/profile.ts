@@ -2,7 +2,7 @@ import type { BackendContext } from '../context';
 import * as v from 'valibot';
 import { ok, type Reply, type Router } from '../http/Router';
 import { checkValue } from '../http/validation';
-import { accountOf, type AccountRecord, type ProfileRecord } from '../state/customerAccount';
+import { accountOf, type AccountRecord, type ProfileRecord, takePhoneCheck } from '../state/customerAccount';
 import type { Customer } from '../state/customers';
 
 const PROFILE = '/wallet/v1/me/profile';
@@ -113,13 +113,19 @@ export function register(router: Router, ctx: BackendContext): void {
       const draft = { ...account.profile };
       const problem = applyChanges(account, draft, req.body);
       if (problem) return problem;
+      // A verified number changes only through the phone change, after a fresh code.
+      if (account.profile.phoneVerified && account.profile.mobileNumber) {
+        draft.mobileNumber = account.profile.mobileNumber;
+        draft.phoneVerified = true;
+      }
       account.profile = draft;
       return ok(profileJson(account, draft));
     }),
   );
 
-  // "phoneVerified" in the query is the client's claim and is not taken: only a number this backend
-  // confirmed with its own code is accepted.
+  // "phoneVerified" in the query is the client's claim and is not taken: only a number this backend confirmed
+  // with its own code in the last ten minutes is accepted, once per code, and only while the customer's
+  // phone-change window is open.
   router.put(
     `${PROFILE}/update-phone`,
     ctx.authed((req, customer) => {
@@ -127,8 +133,23 @@ export function register(router: Router, ctx: BackendContext): void {
       const number = (req.query.get('mobileNumber') ?? '').trim();
       if (!/^\+?[0-9]{6,15}$/.test(number)) return badRequest('Invalid phone number');
       if (!account.profile) return { status: 404, body: { message: 'Profile not found', code: 'NOT_FOUND' } };
-      if (!account.verifiedPhones.has(number)) {
+      if (!account.verifiedPhones.has(number) && !account.phoneCodeChecks.has(number)) {
         return { status: 400, body: { message: 'Phone number not verified', code: 'PHONE_NOT_VERIFIED' } };
+      }
+      const till = account.profile.phoneChangeableTill
+        ? Date.parse(account.profile.phoneChangeableTill)
+        : NaN;
+      if (!(till > ctx.now())) {
+        return {
+          status: 403,
+          body: { message: 'The phone number cannot be changed now', code: 'FORBIDDEN' },
+        };
+      }
+      if (!takePhoneCheck(ctx, account, number)) {
+        return {
+          status: 400,
+          body: { message: 'Phone number not verified recently', code: 'PHONE_NOT_VERIFIED' },
+        };
       }
       account.profile = { ...account.profile, mobileNumber: number, phoneVerified: true };
       return ok(profileJson(account, account.profile));

@@ -2,7 +2,7 @@ import type { BackendContext } from '../context';
 import { ok, type Reply, type Request, type Router } from '../http/Router';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { verifyTotp } from '../auth/totp';
-import { accountOf } from '../state/customerAccount';
+import { accountOf, recordPhoneCheck } from '../state/customerAccount';
 import {
   blockedFor,
   checkPasscode,
@@ -182,7 +182,7 @@ function registerOtp(router: Router, ctx: BackendContext) {
       }
       sec.otp = null;
       sec.otpPassedAt = ctx.now();
-      accountOf(ctx, customer).verifiedPhones.add(otp.phoneNumber);
+      recordPhoneCheck(ctx, accountOf(ctx, customer), otp.phoneNumber);
       return ok({ success: true, messageKey: 'otp_verification_success', fallbackMessage: 'Verified' });
     }),
   );
@@ -315,7 +315,7 @@ function registerDeviceVerification(router: Router, ctx: BackendContext) {
       found.device.verified = true;
       found.device.request = null;
       const account = accountOf(ctx, customer);
-      account.verifiedPhones.add(r.phoneNumber);
+      recordPhoneCheck(ctx, account, r.phoneNumber);
       // The number proved here becomes the account's when it had none or may change it now.
       const profile = account.profile;
       if (profile && deviceStatus(ctx, customer, found.token).isPhoneChangeable) {

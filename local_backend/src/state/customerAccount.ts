@@ -21,6 +21,25 @@ export interface AccountRecord {
   profile: ProfileRecord | null;
   /** Phone numbers this backend confirmed with a code it sent itself. */
   verifiedPhones: Set<string>;
+  /** When each number was last confirmed by a code; a phone change takes one and uses it up. */
+  phoneCodeChecks: Map<string, number>;
+}
+
+/** How long a confirmed code allows the one phone change it was for. */
+export const PHONE_CHECK_VALID_MS = 10 * 60_000;
+
+/** A code this backend sent confirmed the number for this customer: once for a change within ten minutes. */
+export function recordPhoneCheck(ctx: { now(): number }, account: AccountRecord, number: string): void {
+  account.verifiedPhones.add(number);
+  account.phoneCodeChecks.set(number, ctx.now());
+}
+
+/** Takes the fresh confirmation of the number for one change; false when there is none or it is too old. */
+export function takePhoneCheck(ctx: { now(): number }, account: AccountRecord, number: string): boolean {
+  const at = account.phoneCodeChecks.get(number);
+  if (at === undefined) return false;
+  account.phoneCodeChecks.delete(number);
+  return ctx.now() - at <= PHONE_CHECK_VALID_MS;
 }
 
 export interface ProfileRecord {
@@ -110,6 +129,7 @@ function seedRecord(ctx: BackendContext, customer: Customer, position: number): 
       : [],
     profile,
     verifiedPhones: new Set(profile?.mobileNumber ? [profile.mobileNumber] : []),
+    phoneCodeChecks: new Map(),
   };
 }
 

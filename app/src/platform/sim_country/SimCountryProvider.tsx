@@ -2,7 +2,10 @@ import React, { createContext, useContext } from 'react';
 import { LocalSimCountry } from './LocalSimCountry';
 import type { SimCountry } from './SimCountry';
 
-const SimCountryContext = createContext<SimCountry>(new LocalSimCountry());
+/** The SIM country of builds without SIM access; the test hook sets its code. */
+export const processSimCountry = new LocalSimCountry();
+
+const SimCountryContext = createContext<SimCountry>(processSimCountry);
 
 /** Provides the SIM country to the phone inputs below. */
 export function SimCountryProvider({

@@ -1,0 +1,112 @@
+import { accountOf } from '../../local_backend/src/state/customerAccount';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { outbox } from '../../local_backend/src/state/customerSecurity';
+import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { signInWithHook } from '../support/signIn';
+import { fileStack } from '../support/stack';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const NEW = '+37251234567';
+const HOUR = 3_600_000;
+
+interface HookWindow {
+  __zelvoTestHook: {
+    routes(): string[];
+    topRouteArguments(): string | null;
+    setSimCountry(code: string | null): void;
+  };
+}
+
+describe('phone number change', () => {
+  const stack = fileStack({ gallery: false, testHook: true });
+  beforeEach(() => {
+    setPhoneChangeWindows(stack.backend.ctx, null);
+  });
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const hook = <T>(fn: (h: HookWindow['__zelvoTestHook']) => T) =>
+    stack.page.evaluate(fn as never) as Promise<T>;
+  const waitForTop = (name: string) =>
+    stack.page.waitForFunction(
+      (n) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().at(-1) === n,
+      name,
+      { timeout: 30_000 },
+    );
+  const profile = () => accountOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!).profile!;
+
+  /** Signs in with the window closed (no phone-update sheet over the shell), then opens the row. */
+  async function openRow(flag: boolean, windowOpen: boolean) {
+    await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: String(flag) });
+    await signInWithHook(stack, { push: 'authorized' });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    if (windowOpen) setPhoneChangeWindows(stack.backend.ctx, new Date(Date.now() + HOUR));
+    await stack.page.getByRole('tab', { name: 'Settings' }).click();
+    await byId('settings-update-phone-number').click();
+  }
+
+  async function typeNumberAndCode() {
+    await byId('update-phone-number-input-number').fill('5123456');
+    await stack.page.waitForTimeout(300);
+    expect(await byId('update-phone-number-next').isEnabled()).toBe(false);
+    await byId('update-phone-number-input-number').fill('51234567');
+    await stack.page.waitForFunction(
+      () =>
+        !(document.querySelector('[data-testid="update-phone-number-next"]') as HTMLButtonElement)
+          ?.ariaDisabled,
+    );
+    await byId('update-phone-number-next').click();
+    await waitForTop('/otp-input-screen');
+    for (let i = 0; i < 50 && !outbox(stack.backend.ctx).some((m) => m.to === NEW); i++)
+      await stack.page.waitForTimeout(100);
+    const code = outbox(stack.backend.ctx)
+      .filter((m) => m.purpose === 'otp' && m.to === NEW)
+      .at(-1)!.code;
+    await byId('otp-code-input').fill(code);
+    await byId('otp-main-button').click();
+  }
+
+  it('flag off, window open: the older screen on the SIM country, then the code, the success page and the new number', async () => {
+    await signInWithHook(stack, { push: 'authorized' });
+    await hook((h) => h.setSimCountry('EE'));
+    await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: 'false' });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    setPhoneChangeWindows(stack.backend.ctx, new Date(Date.now() + HOUR));
+    await stack.page.getByRole('tab', { name: 'Settings' }).click();
+    await byId('settings-update-phone-number').click();
+    await byId('update-phone-number-screen').waitFor(VISIBLE);
+    await stack.page.getByText('Verify your phone number').waitFor(VISIBLE);
+    await expectNoA11yViolations(stack.page);
+    await byId('update-phone-number-input').getByText('+372').waitFor(VISIBLE);
+    await typeNumberAndCode();
+    await byId('phone-verification-success').waitFor(VISIBLE);
+    expect(profile().mobileNumber).toBe(NEW);
+    await byId('phone-verification-success-done').click();
+    await byId('personal-info-phone').getByText(NEW).waitFor(VISIBLE);
+  });
+
+  it('a failed save tells so and keeps the typed number', async () => {
+    await openRow(false, true);
+    await byId('update-phone-number-screen').waitFor(VISIBLE);
+    await stack.control('next', { route: 'PUT /wallet/v1/me/profile/update-phone', status: 500 });
+    const before = profile().mobileNumber;
+    await typeNumberAndCode();
+    await stack.page
+      .getByText('Something went wrong. Please try again later or reach out to support')
+      .waitFor(VISIBLE);
+    await waitForTop('/update-phone-number');
+    expect(await byId('update-phone-number-input-number').inputValue()).toContain('5123');
+    expect(profile().mobileNumber).toBe(before);
+  });
+
+  it('flag on, window open: the phone-update start screen', async () => {
+    await openRow(true, true);
+    await waitForTop('/update-phone-verification-start-screen');
+  });
+
+  it('window passed: the support route for a new phone-change ticket', async () => {
+    await openRow(false, false);
+    await waitForTop('/support-phone-update-screen');
+    expect(await hook((h) => h.topRouteArguments())).toBe('null');
+  });
+});
