@@ -8,6 +8,7 @@ import { fileStack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW = '+37251234567';
+const CZ_NEW = '+420601123456';
 const HOUR = 3_600_000;
 
 interface HookWindow {
@@ -25,8 +26,11 @@ describe('phone number change', () => {
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);
-  const hook = <T>(fn: (h: HookWindow['__zelvoTestHook']) => T) =>
-    stack.page.evaluate(fn as never) as Promise<T>;
+  const setSimCountry = (code: string | null) =>
+    stack.page.evaluate((c) => (globalThis as unknown as HookWindow).__zelvoTestHook.setSimCountry(c), code);
+  const topArguments = () =>
+    stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.topRouteArguments());
+  const ariaDisabled = (id: string) => byId(id).getAttribute('aria-disabled');
   const waitForTop = (name: string) =>
     stack.page.waitForFunction(
       (n) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().at(-1) === n,
@@ -36,20 +40,21 @@ describe('phone number change', () => {
   const profile = () => accountOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!).profile!;
 
   /** Signs in with the window closed (no phone-update sheet over the shell), then opens the row. */
-  async function openRow(flag: boolean, windowOpen: boolean) {
+  async function openRow(flag: boolean, windowOpen: boolean, sim: string | null = null) {
     await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: String(flag) });
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
+    await setSimCountry(sim);
     if (windowOpen) setPhoneChangeWindows(stack.backend.ctx, new Date(Date.now() + HOUR));
     await stack.page.getByRole('tab', { name: 'Settings' }).click();
     await byId('settings-update-phone-number').click();
   }
 
-  async function typeNumberAndCode() {
-    await byId('update-phone-number-input-number').fill('5123456');
+  async function typeNumberAndCode(national = '51234567', number = NEW) {
+    await byId('update-phone-number-input-number').fill('512');
     await stack.page.waitForTimeout(300);
-    expect(await byId('update-phone-number-next').isEnabled()).toBe(false);
-    await byId('update-phone-number-input-number').fill('51234567');
+    expect(await ariaDisabled('update-phone-number-next')).toBe('true');
+    await byId('update-phone-number-input-number').fill(national);
     await stack.page.waitForFunction(
       () =>
         !(document.querySelector('[data-testid="update-phone-number-next"]') as HTMLButtonElement)
@@ -57,32 +62,26 @@ describe('phone number change', () => {
     );
     await byId('update-phone-number-next').click();
     await waitForTop('/otp-input-screen');
-    for (let i = 0; i < 50 && !outbox(stack.backend.ctx).some((m) => m.to === NEW); i++)
+    for (let i = 0; i < 50 && !outbox(stack.backend.ctx).some((m) => m.to === number); i++)
       await stack.page.waitForTimeout(100);
     const code = outbox(stack.backend.ctx)
-      .filter((m) => m.purpose === 'otp' && m.to === NEW)
+      .filter((m) => m.purpose === 'otp' && m.to === number)
       .at(-1)!.code;
     await byId('otp-code-input').fill(code);
     await byId('otp-main-button').click();
   }
 
   it('flag off, window open: the older screen on the SIM country, then the code, the success page and the new number', async () => {
-    await signInWithHook(stack, { push: 'authorized' });
-    await hook((h) => h.setSimCountry('EE'));
-    await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: 'false' });
-    await byId('root-gate-tabs').waitFor(VISIBLE);
-    setPhoneChangeWindows(stack.backend.ctx, new Date(Date.now() + HOUR));
-    await stack.page.getByRole('tab', { name: 'Settings' }).click();
-    await byId('settings-update-phone-number').click();
+    await openRow(false, true, 'CZ');
     await byId('update-phone-number-screen').waitFor(VISIBLE);
     await stack.page.getByText('Verify your phone number').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
-    await byId('update-phone-number-input').getByText('+372').waitFor(VISIBLE);
-    await typeNumberAndCode();
+    await byId('update-phone-number-input').getByText('+420').waitFor(VISIBLE);
+    await typeNumberAndCode('601123456', CZ_NEW);
     await byId('phone-verification-success').waitFor(VISIBLE);
-    expect(profile().mobileNumber).toBe(NEW);
+    expect(profile().mobileNumber).toBe(CZ_NEW);
     await byId('phone-verification-success-done').click();
-    await byId('personal-info-phone').getByText(NEW).waitFor(VISIBLE);
+    await byId('personal-info-phone').getByText(CZ_NEW).waitFor(VISIBLE);
   });
 
   it('a failed save tells so and keeps the typed number', async () => {
@@ -107,6 +106,6 @@ describe('phone number change', () => {
   it('window passed: the support route for a new phone-change ticket', async () => {
     await openRow(false, false);
     await waitForTop('/support-phone-update-screen');
-    expect(await hook((h) => h.topRouteArguments())).toBe('null');
+    expect(await topArguments()).toBeNull();
   });
 });
