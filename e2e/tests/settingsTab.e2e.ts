@@ -158,7 +158,7 @@ describe('settings tab', () => {
     await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
     await byId('settings-help-centre').click();
     await byId('in-app-web-page').waitFor(VISIBLE);
-    expect(await byId('web-page-frame').getAttribute('src')).toBe('https://help.zelvo.example/hc/cs');
+    expect(await byId('web-page-frame').getAttribute('src')).toBe(`${stack.backend.url}/hc/cs`);
     await byId('app-bar-close').or(byId('app-bar-back')).first().click();
     await byId('in-app-web-page').waitFor(HIDDEN);
 
