@@ -3,6 +3,8 @@ import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import { Profile } from '@domain/profile/Profile';
 import { WithdrawalConfirmationType } from '@domain/profile/WithdrawalConfirmationType';
 import { jsonBody, signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
+import { accountOf, recordPhoneCheck } from '../../../local_backend/src/state/customerAccount';
+import { DEMO_EMAIL } from '../../../local_backend/src/state/customers';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { _ProfileApi } from './ProfileApi';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
@@ -94,13 +96,19 @@ describe('ProfileServiceImpl against the backend', () => {
     const request = stack.sent.at(-1)!;
     expect(request.query).toEqual({ mobileNumber: '+420777999888', phoneVerified: true });
     expect(request.body).toBeUndefined();
+    // A code just confirmed the number, inside the customer's change window.
+    const account = accountOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!);
+    account.profile!.phoneChangeableTill = new Date(Date.now() + 3_600_000).toISOString();
+    recordPhoneCheck(backend.ctx, account, '+420777123456');
     expect(await service.updatePhoneNumber('+420777123456')).toBe(true);
     expect(service.getProfile()?.phoneVerified).toBe(true);
 
     const claimed = await service.updateProfile(
       service.getProfile()!.copyWith({ mobileNumber: '+420777999888', phoneVerified: true }),
     );
-    expect((claimed as SuccessResponse<Profile>).result.phoneVerified).toBe(false);
+    // A profile update never changes a verified number: that takes the phone change and a fresh code.
+    const kept = (claimed as SuccessResponse<Profile>).result;
+    expect([kept.mobileNumber, kept.phoneVerified]).toEqual(['+420777123456', true]);
   });
 
   it('a customer without a profile reads the empty profile, cannot update it and can create one', async () => {

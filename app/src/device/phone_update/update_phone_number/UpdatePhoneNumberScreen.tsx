@@ -61,6 +61,7 @@ function Page({ profile }: { profile: Profile }) {
 /** "/update-phone-number": the older phone change, opened with the customer's profile. */
 export function UpdatePhoneNumberScreen() {
   const args = useRouteSettings()?.arguments;
-  if (!(args instanceof Profile)) throw new TypeError('"/update-phone-number" needs the customer\'s profile');
+  // The route is opened with the profile; without one there is nothing to change.
+  if (!(args instanceof Profile)) return null;
   return <Page profile={args} />;
 }
