@@ -63,6 +63,12 @@ describe('login', () => {
       )
       .waitFor(VISIBLE);
     expect(await passwordInput().inputValue()).toBe('not-the-password');
+    // Read out: the message sits in a live region, and the field is marked invalid and described by it.
+    const live = page().locator('[aria-live="polite"]', { hasText: "We're having trouble logging you in." });
+    expect(await live.count()).toBeGreaterThan(0);
+    expect(await passwordInput().getAttribute('aria-invalid')).toBe('true');
+    const described = await passwordInput().getAttribute('aria-describedby');
+    expect(await page().locator(`[id="${described}"]`).textContent()).toContain("We're having trouble");
   });
 
   it('offers the reset to a locked account and a mail to support to a closed one', async () => {

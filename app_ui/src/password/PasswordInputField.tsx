@@ -54,10 +54,14 @@ export function PasswordInputField({
     </View>
   );
 
+  // The error line is a live region the field names as its description, so a reader hears what is wrong.
+  const invalid = errorText !== undefined && errorText !== '';
+  const errorId = `${testID}-error-message`;
   return (
     <InputDecorator
       testID={testID}
       decoration={getInputDecoration(colors, label, { errorText, suffixIcon: toggle })}
+      errorId={errorId}
       focused={focused}
       isEmpty={isEmpty}
       enabled={enabled}
@@ -65,6 +69,8 @@ export function PasswordInputField({
       <TextInput
         testID={`${testID}-input`}
         accessibilityLabel={label}
+        aria-invalid={invalid}
+        {...(invalid ? { 'aria-describedby': errorId } : {})}
         autoFocus
         editable={enabled}
         secureTextEntry={obscured}
