@@ -74,12 +74,49 @@ describe('the help-desk store', () => {
       expect(written()).toEqual({ history: [e(2, 20, false), e(1, 12, true)] });
     });
 
-    it('appends nothing to an absent history and writes "history": null', async () => {
-      const { store, written } = await storeWith('absent');
-      await store.setSeenSupportTicket(1, 12);
-      expect(written()).toEqual({ history: null });
-      expect(store.getSeenSupportTicketsWithComments().size).toBe(0);
+    it.each([
+      ['nothing stored', 'absent' as const],
+      ['"history" null', null],
+      ['a text that is not JSON', '{oops'],
+    ])(
+      'with %s starts a history of the one seen entry, which the same candidate leaves seen',
+      async (_n, history) => {
+        const { store, written } = await storeWith(history);
+        await store.setSeenSupportTicket(7, 1000);
+        expect(written()).toEqual({ history: [e(7, 1000, true)] });
+        await store.saveUnseenSupportTickets(new Map([[7, 1000]]));
+        expect(written()).toEqual({ history: [e(7, 1000, true)] });
+        expect([...store.getSeenSupportTicketsWithComments()]).toEqual([[7, 1000]]);
+        expect(store.getUnseenSupportTicketsWithComments().size).toBe(0);
+      },
+    );
+
+    it('an older time still replaces the entry, so the newer agent comment makes it unseen again', async () => {
+      const { store, written } = await storeWith([e(3, 2000, false)]);
+      await store.setSeenSupportTicket(3, 1500);
+      expect(written()).toEqual({ history: [e(3, 1500, true)] });
+      await store.saveUnseenSupportTickets(new Map([[3, 2000]]));
+      expect(written()).toEqual({ history: [e(3, 2000, false)] });
     });
+
+    it('writes the members in the order ticketId, commentTs, seen', async () => {
+      const { store, preferences } = await storeWith('absent');
+      await store.setSeenSupportTicket(7, 1000);
+      expect(preferences.getString(SUPPORT_HISTORY_KEY)).toBe(
+        '{"history":[{"ticketId":7,"commentTs":1000,"seen":true}]}',
+      );
+    });
+  });
+
+  it('two store objects over one preference store always agree', async () => {
+    const { store, preferences } = await storeWith('absent');
+    const other = new ZendeskPersistentStoreImpl(preferences);
+    await store.saveUnseenSupportTickets(new Map([[1, 10]]));
+    expect([...other.getUnseenSupportTicketsWithComments()]).toEqual([[1, 10]]);
+    await other.setSeenSupportTicket(1, 10);
+    expect([...store.getSeenSupportTicketsWithComments()]).toEqual([[1, 10]]);
+    await other.saveTicketIdForType(TicketType.PhoneUpdate, 5);
+    expect(store.getTicketIdForType(TicketType.PhoneUpdate)).toBe(5);
   });
 
   it('keeps one ticket id per special kind and none for an ordinary ticket', async () => {

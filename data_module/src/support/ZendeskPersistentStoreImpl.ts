@@ -72,12 +72,8 @@ export class ZendeskPersistentStoreImpl implements IZendeskPersistentStore {
   }
 
   async setSeenSupportTicket(ticketId: number, commentTs: number): Promise<void> {
-    const history = this.history();
-    if (history === null) {
-      await this.write(null);
-      return;
-    }
-    const kept = history.filter((e) => e.ticketId !== ticketId);
+    // Without a stored list (fresh install, a null or unreadable record) a new one starts, so the mark stays.
+    const kept = (this.history() ?? []).filter((e) => e.ticketId !== ticketId);
     kept.push({ ticketId, commentTs, seen: true });
     await this.write(kept);
   }
@@ -102,12 +98,9 @@ export class ZendeskPersistentStoreImpl implements IZendeskPersistentStore {
     return map;
   }
 
-  private write(history: ConversationEntry[] | null): Promise<void> {
+  private write(history: readonly ConversationEntry[]): Promise<void> {
     const json = {
-      history:
-        history === null
-          ? null
-          : history.map((e) => ({ ticketId: e.ticketId, commentTs: e.commentTs, seen: e.seen })),
+      history: history.map((e) => ({ ticketId: e.ticketId, commentTs: e.commentTs, seen: e.seen })),
     };
     return this.preferences.setString(SUPPORT_HISTORY_KEY, JSON.stringify(json));
   }

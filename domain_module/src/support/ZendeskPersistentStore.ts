@@ -11,7 +11,7 @@ export interface IZendeskPersistentStore {
   getUnseenSupportTicketsWithComments(): Map<number, number>;
   /** Records each ticket as unseen up to its time, unless its entry already reaches that time. */
   saveUnseenSupportTickets(tickets: ReadonlyMap<number, number>): Promise<void>;
-  /** Replaces the ticket's entries with one seen entry at that time (only when a history exists). */
+  /** Replaces the ticket's entries with one seen entry at that time, starting a history when none is stored. */
   setSeenSupportTicket(ticketId: number, commentTs: number): Promise<void>;
   saveTicketIdForType(type: TicketType, ticketId: number): Promise<void>;
   getTicketIdForType(type: TicketType): number | null;
