@@ -28,7 +28,14 @@ export interface Stack {
  * `distDir`, and the local backend on free ports, and a phone-sized Chromium page.
  */
 export async function startStack(
-  options: { gallery?: boolean; devPush?: boolean; testHook?: boolean; distDir?: string } = {},
+  options: {
+    gallery?: boolean;
+    devPush?: boolean;
+    testHook?: boolean;
+    distDir?: string;
+    /** The page's time zone (the machine's when absent). */
+    timezoneId?: string;
+  } = {},
 ): Promise<Stack> {
   const backend = await startBackend({ port: 0, controlToken: CONTROL_TOKEN });
   const web = await startWebServer({
@@ -47,6 +54,7 @@ export async function startStack(
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     hasTouch: false,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];

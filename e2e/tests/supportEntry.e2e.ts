@@ -1,4 +1,4 @@
-import { supportOf } from '../../local_backend/src/routes/support';
+import { SEEDED_TICKETS, supportOf } from '../../local_backend/src/routes/support';
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
@@ -19,9 +19,13 @@ describe('support entry', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string) => stack.page.getByText(t, { exact: true });
+  const seeded = new Set(SEEDED_TICKETS.map((t) => `${t.subject} ${Date.parse(t.createdAt)}`));
+  /** The tickets the test filed (the customer's seeded history left out). */
   const tickets = () => {
     const customer = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
-    return [...supportOf(stack.backend.ctx).tickets.values()].filter((t) => t.customerId === customer.id);
+    return [...supportOf(stack.backend.ctx).tickets.values()].filter(
+      (t) => t.customerId === customer.id && !seeded.has(`${t.subject} ${t.createdAt}`),
+    );
   };
   const push = (name: string, args?: unknown) =>
     stack.page.evaluate(

@@ -4,7 +4,7 @@ import { own } from './http/lookup';
 import { ok, type Router } from './http/Router';
 import { checkBody } from './http/validation';
 import { remoteConfigOf } from './routes/remoteConfig';
-import { addAgentReply } from './routes/support';
+import { TICKET_STATUSES, addAgentReply, setTicketStatus } from './routes/support';
 import { assetByCode, pinPrice, setSyntheticAssets } from './state/market';
 import { setTransferReadBack } from './state/transfers';
 import {
@@ -153,6 +153,17 @@ export function registerControl(router: Router, ctx: BackendContext): void {
     const comment = addAgentReply(ctx, body.value.ticketId, body.value.body);
     if (!comment) return { status: 404, body: { message: 'Ticket not found', code: 'NOT_FOUND' } };
     return ok({ commentId: comment.id, createdAt: new Date(comment.createdAt).toISOString() });
+  });
+  // {"ticketId": 1001, "status": "solved"}: an agent moves the ticket to a status of the help desk, announced like a reply.
+  router.post('/__control/support/status', (req) => {
+    const body = checkBody(
+      v.object({ ticketId: v.pipe(v.number(), v.integer()), status: v.picklist(TICKET_STATUSES) }),
+      req,
+    );
+    if (!body.ok) return body.reply;
+    const ticket = setTicketStatus(ctx, body.value.ticketId, body.value.status);
+    if (!ticket) return { status: 404, body: { message: 'Ticket not found', code: 'NOT_FOUND' } };
+    return ok({ ticketId: ticket.id, status: ticket.status });
   });
   // {"notFoundLookups"?, "pendingReads"?, "finalStatus"?}: how the read-backs of the transfers placed from now
   // on go (look-ups by reference answered 404, reads answered "PENDING", then the final status).

@@ -15,7 +15,7 @@ import { AppPackageInfoModel } from '../network/AppPackageInfoModel';
 import { LocalDeviceInfoPlugin } from '../platform/LocalDeviceInfoPlugin';
 import { jsonBody, signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { startTestBackend } from '../../../local_backend/src/testing';
-import { supportOf } from '../../../local_backend/src/routes/support';
+import { SEEDED_TICKETS, supportOf } from '../../../local_backend/src/routes/support';
 import { ClientEnvProviderImpl } from './ClientEnvProviderImpl';
 import { _SupportApi } from './SupportApi';
 import { SupportRepositoryImpl } from './SupportRepositoryImpl';
@@ -118,7 +118,9 @@ describe('the help-desk repository against the local backend', () => {
     const userId = (await repository.registerOrUpdateUser(account()))!;
     const tickets = await repository.getTickets(userId);
     expect(tickets).toBeInstanceOf(SuccessResponse);
-    expect(tickets.resultOrNull?.tickets).toEqual([ticket]);
+    // After the demo customer's seeded history, oldest first.
+    expect(tickets.resultOrNull?.tickets).toHaveLength(SEEDED_TICKETS.length + 1);
+    expect(tickets.resultOrNull?.tickets.at(-1)).toEqual(ticket);
   });
 
   it('sends a comment, marks solved with explicit nulls and rates with and without a reason', async () => {

@@ -16,7 +16,7 @@ import { _ProfileApi } from '../profile/ProfileApi';
 import { ProfileRepositoryImpl } from '../profile/ProfileRepositoryImpl';
 import { jsonBody, signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { startTestBackend } from '../../../local_backend/src/testing';
-import { supportOf } from '../../../local_backend/src/routes/support';
+import { SEEDED_TICKETS, supportOf } from '../../../local_backend/src/routes/support';
 import { ClientEnvProviderImpl } from './ClientEnvProviderImpl';
 import { _SupportApi } from './SupportApi';
 import { SupportRepositoryImpl } from './SupportRepositoryImpl';
@@ -155,8 +155,11 @@ describe('the support service against the local backend', () => {
       await next(`POST ${REGISTER}`, { status: 500 });
       await signIn();
       await eventually(() => expect(nonFatal).toContain('Failed to get support account id'));
-      expect(await service.getTickets(false)).toEqual([]);
-      expect(await service.getTickets(true)).toEqual([]);
+      // The demo customer's seeded history: every ticket, and the active ones.
+      expect(await service.getTickets(false)).toHaveLength(SEEDED_TICKETS.length);
+      expect(await service.getTickets(true)).toHaveLength(
+        SEEDED_TICKETS.filter((t) => t.status !== 'solved' && t.status !== 'closed').length,
+      );
       expect(registrations()).toHaveLength(2);
 
       users.next(null);
@@ -224,7 +227,7 @@ describe('the support service against the local backend', () => {
         'two',
         TicketType.PhoneUpdate,
       ))!;
-      expect((await service.getTickets(false))?.map((t) => t.id)).toEqual([phone.id, first.id]);
+      expect((await service.getTickets(false))?.map((t) => t.id).slice(0, 2)).toEqual([phone.id, first.id]);
       expect(service.getTicketIdByType(TicketType.PhoneUpdate)).toBe(phone.id);
       expect(await service.getActiveTicketIdByTicketType(TicketType.PhoneUpdate)).toBe(phone.id);
 
@@ -233,7 +236,8 @@ describe('the support service against the local backend', () => {
       expect(desk.status).toBe('solved');
       expect(desk.rating).toEqual({ score: 'good', comment: 'Thanks', reasonCode: null });
       expect(await service.getActiveTicketIdByTicketType(TicketType.PhoneUpdate)).toBeNull();
-      expect((await service.getTickets(true))?.map((t) => t.id)).toEqual([first.id]);
+      expect((await service.getTickets(true))?.map((t) => t.id)[0]).toBe(first.id);
+      expect((await service.getTickets(true))?.map((t) => t.id)).not.toContain(phone.id);
       expect(await service.rateTicket(phone.id, false, null, null)).toBe(false);
     });
 
@@ -292,6 +296,24 @@ describe('the support service against the local backend', () => {
       await service.refreshTickets();
       sub.unsubscribe();
       expect(seen).toEqual([[], []]);
+      expect([...new ZendeskPersistentStoreImpl(preferences).getSeenSupportTicketsWithComments()]).toEqual([
+        [a.id, time],
+      ]);
+    });
+
+    it('a ticket read on a fresh install stays seen when a refresh reports the same agent reply', async () => {
+      await signIn();
+      const a = (await service.createTicket('account', 'A', 'a', TicketType.None))!;
+      await reply(a.id);
+      expect(preferences.getString(SUPPORT_HISTORY_KEY)).toBeUndefined();
+      const time = (await service.getComments(a.id))[0]!.createdAt.getTime();
+      service.markTicketAsRead(a.id, time);
+      expect(await latestTickets()).toEqual([]);
+      expect(JSON.parse(preferences.getString(SUPPORT_HISTORY_KEY)!)).toEqual({
+        history: [{ ticketId: a.id, commentTs: time, seen: true }],
+      });
+      await service.refreshTickets();
+      expect(await latestTickets()).toEqual([]);
       expect([...new ZendeskPersistentStoreImpl(preferences).getSeenSupportTicketsWithComments()]).toEqual([
         [a.id, time],
       ]);

@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
-import { formBody, startTestBackend } from '../testing';
-import { MAX_UPLOAD_BYTES, supportOf } from './support';
+import { TEST_CONTROL_TOKEN, formBody, startTestBackend } from '../testing';
+import { MAX_UPLOAD_BYTES, SEEDED_TICKETS, supportOf } from './support';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 
@@ -84,5 +84,27 @@ describe('help-desk routes', () => {
     });
     expect(res.status).toBe(400);
     expect(supportOf(backend.ctx).tickets.get(created.request.id)?.comments).toHaveLength(1);
+  });
+
+  it("seeds the demo customer's history, and an agent moves a ticket to another status only with the control token", async () => {
+    const customer = backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    const mine = [...supportOf(backend.ctx).tickets.values()].filter((t) => t.customerId === customer.id);
+    expect(mine.map((t) => t.status)).toEqual(SEEDED_TICKETS.map((t) => t.status));
+    expect(mine.every((t) => t.comments.at(-1)!.authorId === t.requesterId)).toBe(true);
+    const ticket = mine.find((t) => t.status === 'hold')!;
+    const status = (body: unknown, token: string | null = TEST_CONTROL_TOKEN) =>
+      fetch(`${backend.url}/__control/support/status`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(token ? { 'x-control-token': token } : {}) },
+        body: JSON.stringify(body),
+      });
+    expect((await status({ ticketId: ticket.id, status: 'solved' }, null)).status).not.toBe(200);
+    expect((await status({ ticketId: ticket.id, status: 'done' })).status).toBe(400);
+    expect((await status({ ticketId: 1, status: 'solved' })).status).toBe(404);
+    expect(ticket.status).toBe('hold');
+    backend.ctx.pushQueue.length = 0;
+    expect((await status({ ticketId: ticket.id, status: 'solved' })).status).toBe(200);
+    expect(ticket.status).toBe('solved');
+    expect(backend.ctx.pushQueue.map((m) => JSON.parse(m.data.json!).ticketId)).toEqual([ticket.id]);
   });
 });

@@ -4,7 +4,7 @@ import type { BackendContext } from '../context';
 import { ok, type Reply, type Request, type Router } from '../http/Router';
 import { checkBody, invalid } from '../http/validation';
 import { accountOf } from '../state/customerAccount';
-import type { Customer } from '../state/customers';
+import { type Customer, DEMO_EMAIL } from '../state/customers';
 
 const SUPPORT = '/support/v2';
 export const SUPPORT_TICKET_UPDATED = 'SUPPORT_TICKET_UPDATED';
@@ -38,7 +38,8 @@ export interface DeskTicket {
   requesterId: number;
   subject: string;
   description: string;
-  status: string;
+  /** The help desk's status; null when it gave none. */
+  status: string | null;
   channel: string;
   createdAt: number;
   customFields: { id: number; value: string | null }[];
@@ -78,8 +79,141 @@ const DEPARTMENTS = [
   { id: 12, name: 'Payments', enabled: true, description: 'payments' },
 ];
 
+/** The statuses of the help desk; "solved" and "closed" are the archived ones. */
+export const TICKET_STATUSES = ['new', 'open', 'pending', 'hold', 'solved', 'closed'] as const;
+export type TicketStatus = (typeof TICKET_STATUSES)[number];
+
+/** The customers whose help-desk history is seeded. */
+export const SUPPORT_SEEDED_EMAILS: readonly string[] = [DEMO_EMAIL];
+
+const FIFTY = 'My card payment was declined twice at the shop!!!!';
+const THIRTY = 'Chat about the card limit ok!!';
+
+/**
+ * The seeded tickets of one customer, oldest first: every status (and one without), a chat transcript with a
+ * long description and one at the chat cut-off, descriptions at the ticket cut-off and one past it, two on the
+ * same day, and one shortly before midnight UTC (after midnight in Central Europe). The newest comment of each
+ * is the customer's own, so none counts as an unseen agent reply.
+ */
+export const SEEDED_TICKETS: readonly {
+  readonly subject: string;
+  readonly description: string;
+  readonly status: TicketStatus | null;
+  readonly channel: string;
+  readonly createdAt: string;
+}[] = [
+  {
+    subject: 'Old statement',
+    description: 'Please send my 2025 statement.',
+    status: 'closed',
+    channel: 'mobile',
+    createdAt: '2025-11-15T09:00:00Z',
+  },
+  {
+    subject: 'Deposit missing',
+    description: 'My deposit from Friday has not arrived yet.',
+    status: 'solved',
+    channel: 'mobile',
+    createdAt: '2025-12-01T10:30:00Z',
+  },
+  {
+    subject: 'Chat',
+    description: 'Customer asked about raising the daily card limit while travelling abroad next month.',
+    status: 'solved',
+    channel: 'chat',
+    createdAt: '2026-01-03T08:15:00Z',
+  },
+  {
+    subject: 'Card declined',
+    description: FIFTY,
+    status: 'new',
+    channel: 'mobile',
+    createdAt: '2026-01-05T10:00:00Z',
+  },
+  {
+    subject: 'Card declined again',
+    description: `${FIFTY}?`,
+    status: 'open',
+    channel: 'mobile',
+    createdAt: '2026-01-05T15:00:00Z',
+  },
+  {
+    subject: 'Chat',
+    description: THIRTY,
+    status: 'pending',
+    channel: 'chat',
+    createdAt: '2026-02-10T09:00:00Z',
+  },
+  {
+    subject: 'Tax residency',
+    description: 'Which documents do you need?',
+    status: 'hold',
+    channel: 'mobile',
+    createdAt: '2026-02-20T13:45:00Z',
+  },
+  {
+    subject: 'Address change',
+    description: 'I moved to a new flat.',
+    status: null,
+    channel: 'mobile',
+    createdAt: '2026-03-01T11:00:00Z',
+  },
+  {
+    subject: 'Late transfer',
+    description: 'A transfer sent late in the evening.',
+    status: 'open',
+    channel: 'mobile',
+    createdAt: '2026-03-14T23:30:00Z',
+  },
+];
+
+function seedTickets(s: SupportState, customer: Customer): void {
+  const user: DeskUser = {
+    id: ++s.nextId,
+    name: customer.email,
+    email: customer.email,
+    agent: false,
+    verified: true,
+    notes: null,
+    tags: [],
+    userFields: {},
+    photoUrl: null,
+  };
+  s.users.set(customer.id, user);
+  for (const seed of SEEDED_TICKETS) {
+    const createdAt = Date.parse(seed.createdAt);
+    const id = ++s.nextId;
+    s.tickets.set(id, {
+      id,
+      customerId: customer.id,
+      requesterId: user.id,
+      subject: seed.subject,
+      description: seed.description,
+      status: seed.status,
+      channel: seed.channel,
+      createdAt,
+      customFields: [],
+      comments: [{ id: ++s.nextId, authorId: user.id, body: seed.description, createdAt, uploads: [] }],
+      rating: null,
+    });
+  }
+}
+
 export function supportOf(ctx: BackendContext): SupportState {
-  return ctx.area('support', () => ({
+  return ctx.area('support', () => seededSupport(ctx));
+}
+
+function seededSupport(ctx: BackendContext): SupportState {
+  const s = emptySupport();
+  for (const email of SUPPORT_SEEDED_EMAILS) {
+    const customer = ctx.customerByEmail(email);
+    if (customer) seedTickets(s, customer);
+  }
+  return s;
+}
+
+function emptySupport(): SupportState {
+  return {
     nextId: 1000,
     users: new Map<string, DeskUser>(),
     agent: {
@@ -95,7 +229,7 @@ export function supportOf(ctx: BackendContext): SupportState {
     },
     tickets: new Map<number, DeskTicket>(),
     uploads: new Map<string, DeskUpload>(),
-  }));
+  };
 }
 
 const nextId = (s: SupportState) => ++s.nextId;
@@ -224,6 +358,28 @@ function uploadsOf(ctx: BackendContext, customer: Customer, tokens: readonly str
   return ids;
 }
 
+function announceUpdate(ctx: BackendContext, ticket: DeskTicket, messageId: string): void {
+  ctx.pushQueue.push({
+    data: {
+      type: SUPPORT_TICKET_UPDATED,
+      json: JSON.stringify({ ticketId: ticket.id, supportUserId: ticket.requesterId, messageId }),
+    },
+  });
+}
+
+/** Sets a ticket's status as an agent would and announces the update. Used by the control API. */
+export function setTicketStatus(
+  ctx: BackendContext,
+  ticketId: number,
+  status: TicketStatus,
+): DeskTicket | null {
+  const ticket = supportOf(ctx).tickets.get(ticketId);
+  if (!ticket) return null;
+  ticket.status = status;
+  announceUpdate(ctx, ticket, `status-${ticket.id}-${status}-${ctx.now()}`);
+  return ticket;
+}
+
 /** Adds an agent's reply to a ticket and announces it by a ticket-update push. Used by the control API. */
 export function addAgentReply(ctx: BackendContext, ticketId: number, body: string): DeskComment | null {
   const s = supportOf(ctx);
@@ -238,16 +394,7 @@ export function addAgentReply(ctx: BackendContext, ticketId: number, body: strin
   };
   ticket.comments.push(comment);
   if (ticket.status === 'new') ticket.status = 'open';
-  ctx.pushQueue.push({
-    data: {
-      type: SUPPORT_TICKET_UPDATED,
-      json: JSON.stringify({
-        ticketId,
-        supportUserId: ticket.requesterId,
-        messageId: `message-${comment.id}`,
-      }),
-    },
-  });
+  announceUpdate(ctx, ticket, `message-${comment.id}`);
   return comment;
 }
 

@@ -17,8 +17,11 @@ import type {
   SelectTopicPopoverLocalization,
   SelectTopicScreenDependencies,
   SelectTopicScreenLocalization,
+  TicketsHistoryScreenDependencies,
+  TicketsHistoryScreenLocalization,
 } from './SupportScreenRecords';
-import { TicketsHistoryPage } from './ticket_history/TicketsHistoryPage';
+import { ticketDateFormatter } from './ticket_history/ticketRows';
+import { TicketsHistoryScreen } from './ticket_history/TicketsHistoryScreen';
 
 /** The navigation the support pages move by (the app's navigator, or a test's). */
 export interface SupportNavigation {
@@ -126,7 +129,12 @@ export class SupportScreens {
   }
 
   _makeTicketsHistoryScreen(locale: AppLocale): ReactElement {
-    return <TicketsHistoryPage screens={this} locale={locale} />;
+    return (
+      <TicketsHistoryScreen
+        dependencies={this.ticketsHistoryDependencies()}
+        localization={ticketsHistoryScreenLocalization(locale)}
+      />
+    );
   }
 
   selectTopicDependencies(context: SupportBuildContext): SelectTopicScreenDependencies {
@@ -153,20 +161,16 @@ export class SupportScreens {
     };
   }
 
-  /** Opens the ticket's conversation and completes when it has closed. */
-  showTicket(ticketId: number): Promise<void> {
-    return this.env.navigation
-      .pushNamedForResult(RouteNames.supportShowTicket, ticketId)
-      .then(() => undefined);
-  }
-
-  /** Closes the page on top (the history, back to the topics). */
-  pop(): void {
-    this.env.navigation.pop();
-  }
-
-  get environment(): SupportScreensEnvironment {
-    return this.env;
+  ticketsHistoryDependencies(): TicketsHistoryScreenDependencies {
+    const { navigation } = this.env;
+    return {
+      supportService: this.env.supportService,
+      showTicket: async (ticketId) => {
+        await navigation.pushNamedForResult(RouteNames.supportShowTicket, ticketId);
+      },
+      sendMessage: () => navigation.pop(),
+      showMessage: this.env.showMessage,
+    };
   }
 }
 
@@ -196,6 +200,19 @@ export function createTicketScreenLocalization(): CreateTicketScreenLocalization
     descriptionLabel: () => Loc.support_component_description,
     sendButton: () => Loc.support_component_send_a_message,
     descriptionHint: () => null,
+  };
+}
+
+export function ticketsHistoryScreenLocalization(locale: AppLocale): TicketsHistoryScreenLocalization {
+  return {
+    title: () => Loc.support_component_all_conversations,
+    active: () => Loc.support_component_active,
+    archived: () => Loc.support_component_archived,
+    noTickets: () => Loc.support_component_no_tickets,
+    chatTranscript: () => Loc.support_component_chat_transcript,
+    formatDate: ticketDateFormatter(locale),
+    sendMessageButton: () => Loc.support_component_send_us_a_message,
+    loadFailed: () => Loc.error_screen_ooops_something_went_wrong,
   };
 }
 
