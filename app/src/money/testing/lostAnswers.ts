@@ -37,8 +37,8 @@ export function faultFor(fate: Fate): Override | null {
   }
 }
 
-/** A test backend for one file and a customer signed in on it, fresh for every test. */
-export function lostAnswerBackend() {
+/** A test backend for one file and a customer signed in on it (the demo one by default), fresh for every test. */
+export function lostAnswerBackend(email?: string) {
   useNodeHttpTransport();
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
@@ -50,7 +50,7 @@ export function lostAnswerBackend() {
   beforeEach(async () => {
     // Set straight on the backend: the control API's fetch does not run in this environment.
     backend.ctx.reset();
-    stack = await signedInStack(backend.url);
+    stack = await signedInStack(backend.url, email);
   });
   return {
     get backend() {
@@ -59,8 +59,8 @@ export function lostAnswerBackend() {
     get stack() {
       return stack;
     },
-    /** The demo customer, whom the stack is signed in as. */
-    customer: () => backend.ctx.customers[0],
+    /** The customer the stack is signed in as. */
+    customer: () => (email === undefined ? backend.ctx.customers[0] : backend.ctx.customerByEmail(email)!),
     /** Arms the fault of `fate` for the next call of `route` ("POST /path" or "POST /path/:param"). */
     arm(route: string, fate: Fate) {
       const fault = faultFor(fate);

@@ -88,7 +88,7 @@ const details = (from = EURT, to = EURM, amount = 25) => new TransferDetails(amo
 const repeat = <T>(value: T, n: number) => Array.from({ length: n }, () => value);
 
 describe('TransferExecutor', () => {
-  it('sends one TRANSFER order of the amount without a reference and follows it to COMPLETED', async () => {
+  it('sends one TRANSFER order of the amount under its own reference and follows it to COMPLETED', async () => {
     const script = scripted({ statuses: ['PENDING', 'COMPLETED'] });
     const { executor, pauses, steps } = executorOver(script);
     await expect(executor.run(details())).resolves.toBe(TransferScreenState.success);
@@ -99,7 +99,7 @@ describe('TransferExecutor', () => {
       command.orderCategory,
       command.fromAmount,
     ]).toEqual(['EURT', 'EURM', OrderCategory.TRANSFER, 25]);
-    expect(command.orderReference).toBeNull();
+    expect(command.orderReference).toMatch(/^[0-9a-f-]{36}$/);
     expect(script.calls).toEqual(['create', 'reference', 'read', 'read']);
     expect(pauses).toEqual([4_000]);
     expect(steps).toEqual(['track TRANSFER_TO_MARGIN_ACC', 'margin withCache=false', 'portfolio']);
@@ -114,7 +114,15 @@ describe('TransferExecutor', () => {
     ],
     ['500 every time: 15 look-ups without pauses', { lookups: repeat<Lookup>(500, 15) }, 'pending', []],
     ['404 every time: 14 pauses', { lookups: repeat<Lookup>(404, 15) }, 'pending', repeat(2_000, 14)],
-    ['accepted without a reference', { create: null }, 'pending', []],
+    ['accepted without a reference: followed by its own', { create: null }, 'success', []],
+    ['a lost answer (no answer) is followed by its own reference', { create: 999 }, 'success', []],
+    ['a 504 is followed likewise', { create: 504 }, 'success', []],
+    [
+      'lost, and not found in 15 look-ups',
+      { create: 502, lookups: repeat<Lookup>(404, 15) },
+      'pending',
+      repeat(2_000, 14),
+    ],
     ['no final status after 15 reads', { statuses: repeat('PENDING', 15) }, 'pending', repeat(4_000, 15)],
     ['an order never read back', { statuses: repeat(null, 15) }, 'pending', repeat(4_000, 15)],
   ])('%s', async (_name, script, outcome, pauses) => {

@@ -1,4 +1,5 @@
 import { ErrorResponse } from '@domain/base/ResponseOrError';
+import { newRequestReference } from '@domain/base/requestReference';
 import { EURI_CODE, EURM_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { decimalText } from '@domain/currency/utils/decimalText';
 import type { MetaTraderService } from '@domain/margin/MetaTraderService';
@@ -51,7 +52,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * it until a final status. Answers `success` once the order reads "COMPLETED" (the refreshes after it are
  * best effort), `pending` when the server accepted the order but no final status was seen, and fails with a
  * `TransferFailedError` only when the server refused the order or it ended failed. It runs once; nothing is
- * ever sent twice.
+ * ever sent twice. The order carries a reference made here before it is sent: an order whose answer was lost
+ * (none, a time-out, 502–504, an unreadable body) is looked up by it as an accepted one, never failed.
  */
 export class TransferExecutor {
   private started = false;
@@ -81,19 +83,23 @@ export class TransferExecutor {
   }
 
   private async create(details: TransferDetails): Promise<string | null> {
-    const command = new OrderCommandV2Model(details.from, details.to, OrderCategory.TRANSFER, details.amount);
+    const sent = newRequestReference();
+    const command = new OrderCommandV2Model(
+      details.from,
+      details.to,
+      OrderCategory.TRANSFER,
+      details.amount,
+      sent,
+    );
     const answer = await this.orders.createOrder(command);
     if (answer instanceof ErrorResponse) {
       const message = `TransferExecutorV2: create order returns an error ${answer.statusCode} ${answer.message ?? ''}`;
       this.log.d(message);
-      throw new TransferFailedError(message);
+      if (!answer.isAnswerLost) throw new TransferFailedError(message);
+      // The server may have taken it: followed by its own reference, as an accepted one.
+      return sent;
     }
-    const reference = answer.resultOrNull?.orderReference ?? null;
-    if (!reference) {
-      // Accepted without a reference: the money may still move, so this is not a failure.
-      this.log.w('TransferExecutorV2: create order returns a null reference');
-      return null;
-    }
+    const reference = answer.resultOrNull?.orderReference || sent;
     this.log.d(`TransferExecutorV2: create order returns a reference=${reference}`);
     return reference;
   }

@@ -1,8 +1,9 @@
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 
 /**
- * The outcome of a pocket transfer as its confirmation shows it. `pending` is a transfer the server accepted
- * but whose final status was not seen: the money may still move, so it is never shown as failed.
+ * The outcome of a pocket transfer as its confirmation shows it. `pending` is a transfer the server accepted,
+ * or whose answer was lost, but whose final status was not seen: the money may still move, so it is never
+ * shown as failed.
  */
 export enum TransferScreenState {
   inProgress = 'inProgress',
