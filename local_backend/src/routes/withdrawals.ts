@@ -302,6 +302,17 @@ function acceptedIdsOf(ctx: BackendContext, customer: Customer): Map<string, num
   return ids;
 }
 
+/** The order each accepted request id made, per customer: a withdrawal whose answer was lost is found by it. */
+function ordersByRequestIdOf(ctx: BackendContext, customer: Customer): Map<string, number> {
+  const all = ctx.area('withdrawals.ordersByRequestId', () => new Map<string, Map<string, number>>());
+  let ids = all.get(customer.id);
+  if (!ids) {
+    ids = new Map();
+    all.set(customer.id, ids);
+  }
+  return ids;
+}
+
 const CONFIRMED_TYPES = new Set(['SMS', 'PASSCODE', 'NOT_NEEDED']);
 
 /**
@@ -323,6 +334,16 @@ const listOf = (book: Map<string, AddressBookEntry> | undefined) =>
  * address check, the least amount per currency and the SMS code that confirms a withdrawal.
  */
 export function register(router: Router, ctx: BackendContext): void {
+  // The withdrawal (crypto or euro) the customer's request id made; 404 while there is none.
+  router.get(
+    '/wallet/v1/withdrawal-requests/:requestId',
+    ctx.authed((req, customer) => {
+      const id = ordersByRequestIdOf(ctx, customer).get(req.params.requestId);
+      const order = id === undefined ? undefined : moneyOf(ctx, customer).orders.get(id);
+      if (!order) return error(404, 'No withdrawal under this request id', 'NOT_FOUND');
+      return ok({ id: order.id, reference: order.reference, status: order.status });
+    }),
+  );
   router.post(
     '/wallet/v1/wallets/:walletId/transactions',
     ctx.authed((req, customer) => {
@@ -405,6 +426,7 @@ export function register(router: Router, ctx: BackendContext): void {
         origin: null,
         address: b.address,
       });
+      if (requestId !== null) ordersByRequestIdOf(ctx, customer).set(requestId, order.id);
       return ok({ id: order.id, reference: order.reference, status: order.status });
     }),
   );
@@ -469,6 +491,7 @@ export function register(router: Router, ctx: BackendContext): void {
         tags: [],
         origin: null,
       });
+      if (requestId !== null) ordersByRequestIdOf(ctx, customer).set(requestId, order.id);
       return ok({ id: order.id, reference: order.reference, status: order.status });
     }),
   );

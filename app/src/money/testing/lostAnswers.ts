@@ -1,4 +1,4 @@
-import type { FollowUpTimings } from '@domain/base/followUp';
+import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
 import type { Override } from '../../../../local_backend/src/context';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
@@ -65,6 +65,28 @@ export function lostAnswerBackend(email?: string) {
     arm(route: string, fate: Fate) {
       const fault = faultFor(fate);
       if (fault) backend.ctx.overrides.set(route, fault);
+    },
+  };
+}
+
+/**
+ * A clock whose waits end at the next turn of the event loop, time moving on by each wait that ends (a
+ * cancelled one moves nothing): a whole follow-up runs in a few turns.
+ */
+export function instantClock(): FollowUpClock {
+  let now = 0;
+  return {
+    now: () => now,
+    timer: (ms) => {
+      let cancelled = false;
+      const done = new Promise<void>((resolve) =>
+        setTimeout(() => {
+          if (cancelled) return;
+          now += ms;
+          resolve();
+        }, 0),
+      );
+      return { done, cancel: () => void (cancelled = true) };
     },
   };
 }

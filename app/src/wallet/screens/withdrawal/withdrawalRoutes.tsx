@@ -11,6 +11,9 @@ const WithdrawalSuccessScreen = loadOnFirstUse(async () => ({
 const WithdrawalFailedScreen = loadOnFirstUse(async () => ({
   default: (await results()).WithdrawalFailedScreen,
 }));
+const WithdrawalBeingCheckedScreen = loadOnFirstUse(async () => ({
+  default: (await results()).WithdrawalBeingCheckedScreen,
+}));
 const WithdrawalAddressOtpExplanationScreen = loadOnFirstUse(async () => ({
   default: (await results()).WithdrawalAddressOtpExplanationScreen,
 }));
@@ -29,6 +32,10 @@ export function makeWithdrawalSuccessScreenRoute(amount: Money): AppPage {
 
 export function makeWithdrawalFailedScreenRoute(message: string | null = null): AppPage {
   return page(<WithdrawalFailedScreen message={message} />);
+}
+
+export function makeWithdrawalBeingCheckedScreenRoute(): AppPage {
+  return page(<WithdrawalBeingCheckedScreen />);
 }
 
 export function makeWithdrawalAddressOtpExplanationScreenRoute(): AppPage {

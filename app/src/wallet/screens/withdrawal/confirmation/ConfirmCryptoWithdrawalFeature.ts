@@ -1,5 +1,5 @@
 import { cutMoneyToCurrency } from '@domain/currency/utils/currencyDecimals';
-import { defer, EMPTY, from, map, mergeMap, type Observable, of } from 'rxjs';
+import { defer, EMPTY, from, mergeMap, type Observable, of } from 'rxjs';
 import { Actor, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import type { Money } from '@domain/market_data/models/Money';
 import type { WalletRepository } from '@domain/portfolio/walletModels';
@@ -9,7 +9,13 @@ import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
 import type { CryptoWithdrawalData } from '@domain/withdrawal/WithdrawalAddressModel';
-import { Loc } from '../../../../../localization/Loc';
+import {
+  type FollowUpClock,
+  type FollowUpTimings,
+  LOST_ANSWER_FOLLOW_UP,
+  followUp,
+} from '@domain/base/followUp';
+import { withdrawalOutcomeByRequestId } from './withdrawalFollowUp';
 import {
   OtpTransactionResultSuccess,
   OtpTransactionResultUnknown,
@@ -94,7 +100,10 @@ export class ShowFailScreenEffect {
   constructor(readonly message: string | null = null) {}
 }
 export class ShowEstimatedFeeExplanationEffect {}
+/** The answer was lost and the withdrawal was not found under its request id in time. */
+export class ShowBeingCheckedScreenEffect {}
 export type ConfirmCryptoWithdrawalEffect =
+  | ShowBeingCheckedScreenEffect
   | PasscodeConfirmationEffect
   | WithdrawalProgressEffect
   | SmsOtpConfirmationEffect
@@ -113,7 +122,9 @@ export class ShowFailScreenSideEffect {
   constructor(readonly message: string | null) {}
 }
 export class ShowEstimatedFeeExplanationSideEffect {}
+export class ShowBeingCheckedScreenSideEffect {}
 export type ConfirmCryptoWithdrawalSideEffect =
+  | ShowBeingCheckedScreenSideEffect
   | CheckPasscodeSideEffect
   | SmsOtpConfirmationSideEffect
   | ShowSuccessScreenSideEffect
@@ -129,9 +140,13 @@ export class ConfirmCryptoWithdrawalActor extends Actor<
   private busy = false;
 
   constructor(
-    private readonly walletRepository: Pick<WalletRepository, 'requestWithdrawal'>,
+    private readonly walletRepository: Pick<
+      WalletRepository,
+      'requestWithdrawal' | 'getWithdrawalByRequestId'
+    >,
     private readonly profileRepository: Pick<ProfileRepository, 'getProfile'>,
     private readonly tracker: EventTracker,
+    private readonly lostAnswer: { timings?: FollowUpTimings; clock?: FollowUpClock } = {},
   ) {
     super();
   }
@@ -185,20 +200,32 @@ export class ConfirmCryptoWithdrawalActor extends Actor<
     return from(
       this.walletRepository.requestWithdrawal(WithdrawalConfirmationType.PASSCODE, state.data, passcode),
     ).pipe(
-      map((response) => {
+      mergeMap(async (response): Promise<ConfirmCryptoWithdrawalEffect> => {
         const result = withdrawalResultOf(response);
-        if (result instanceof OtpTransactionResultSuccess) {
+        if (result instanceof OtpTransactionResultUnknown) {
+          // The answer was lost: the withdrawal may have gone through. It is looked up by its request id.
+          const outcome = await this.followLost(state.data.requestId ?? null);
+          if (outcome === 'done') {
+            this.track(Events.Track_Performed_Withdrawal_Successfully, properties);
+            return new ShowSuccessScreenEffect(state.args.amount);
+          }
+          if (outcome === null) return new ShowBeingCheckedScreenEffect();
+        } else if (result instanceof OtpTransactionResultSuccess) {
           this.track(Events.Track_Performed_Withdrawal_Successfully, properties);
           return new ShowSuccessScreenEffect(state.args.amount);
         }
         this.track(Events.Track_Performing_Withdrawal_Failed, properties);
-        // An answer that never came may hide a withdrawal that went through: it is not called unsuccessful.
-        return new ShowFailScreenEffect(
-          result instanceof OtpTransactionResultUnknown
-            ? Loc.withdrawal_send_screen_something_went_wrong_please_try_again_later_or_reach_out_to_support
-            : null,
-        );
+        return new ShowFailScreenEffect(null);
       }),
+    );
+  }
+
+  private followLost(requestId: string | null): Promise<'done' | 'failed' | null> {
+    if (requestId === null) return Promise.resolve(null);
+    return followUp(
+      () => withdrawalOutcomeByRequestId(this.walletRepository, requestId),
+      this.lostAnswer.timings ?? LOST_ANSWER_FOLLOW_UP,
+      this.lostAnswer.clock,
     );
   }
 
@@ -230,6 +257,7 @@ export class ConfirmCryptoWithdrawalSideEffectProducer implements SideEffectProd
     if (effect instanceof ShowFailScreenEffect) return new ShowFailScreenSideEffect(effect.message);
     if (effect instanceof ShowEstimatedFeeExplanationEffect)
       return new ShowEstimatedFeeExplanationSideEffect();
+    if (effect instanceof ShowBeingCheckedScreenEffect) return new ShowBeingCheckedScreenSideEffect();
     return null;
   }
 }
@@ -244,12 +272,13 @@ export class ConfirmCryptoWithdrawalFeature extends MviFeature<
   constructor(
     args: ConfirmCryptoWithdrawalArguments,
     requestId: string,
-    walletRepository: Pick<WalletRepository, 'requestWithdrawal'>,
+    walletRepository: Pick<WalletRepository, 'requestWithdrawal' | 'getWithdrawalByRequestId'>,
     profileRepository: Pick<ProfileRepository, 'getProfile'>,
     tracker: EventTracker,
+    lostAnswer: { timings?: FollowUpTimings; clock?: FollowUpClock } = {},
   ) {
     super(
-      new ConfirmCryptoWithdrawalActor(walletRepository, profileRepository, tracker),
+      new ConfirmCryptoWithdrawalActor(walletRepository, profileRepository, tracker, lostAnswer),
       {
         args,
         tokenType: args.amount.currency.type,

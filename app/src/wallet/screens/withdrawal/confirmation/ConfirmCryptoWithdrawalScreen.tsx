@@ -34,6 +34,7 @@ import type { ConfirmCryptoWithdrawalArguments } from '../amount/crypto/cryptoWi
 import {
   makeEstimatedFeeExplanationScreenRoute,
   makeWithdrawalAddressOtpExplanationScreenRoute,
+  makeWithdrawalBeingCheckedScreenRoute,
   makeWithdrawalFailedScreenRoute,
   makeWithdrawalSuccessScreenRoute,
 } from '../withdrawalRoutes';
@@ -46,6 +47,7 @@ import {
   PasscodeResultFailedAction,
   PasscodeResultReceivedAction,
   ShowEstimatedFeeExplanationAction,
+  ShowBeingCheckedScreenSideEffect,
   ShowFailScreenSideEffect,
   ShowSuccessScreenSideEffect,
   SmsOtpConfirmationResultReceivedAction,
@@ -110,6 +112,8 @@ export interface ConfirmCryptoWithdrawalRouter {
   showSmsOtpWithdrawalConfirmationScreen(data: CryptoWithdrawalData): Promise<boolean | null>;
   showWithdrawalSuccessScreen(amount: Money): void;
   showWithdrawalFailedScreen(message: string | null): void;
+  /** The withdrawal's answer was lost and its outcome is still open. */
+  showWithdrawalBeingCheckedScreen(): void;
   showEstimatedFeeExplanationScreen(): void;
 }
 
@@ -138,6 +142,8 @@ export class ConfirmCryptoWithdrawalBinder extends Binder<
         router.showWithdrawalSuccessScreen(sideEffect.amount);
       } else if (sideEffect instanceof ShowFailScreenSideEffect) {
         router.showWithdrawalFailedScreen(sideEffect.message);
+      } else if (sideEffect instanceof ShowBeingCheckedScreenSideEffect) {
+        router.showWithdrawalBeingCheckedScreen();
       } else {
         router.showEstimatedFeeExplanationScreen();
       }
@@ -203,6 +209,11 @@ export class ConfirmCryptoWithdrawalRouterImpl implements ConfirmCryptoWithdrawa
   showWithdrawalFailedScreen(message: string | null): void {
     const page = makeWithdrawalFailedScreenRoute(message);
     void appNavigation.pushPage(page.build, page.options);
+  }
+
+  showWithdrawalBeingCheckedScreen(): void {
+    const page = makeWithdrawalBeingCheckedScreenRoute();
+    void appNavigation.replaceAboveRootWithPage(page.build, page.options);
   }
 
   showEstimatedFeeExplanationScreen(): void {

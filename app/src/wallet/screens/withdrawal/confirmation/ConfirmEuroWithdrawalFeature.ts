@@ -3,9 +3,17 @@ import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProd
 import { Money } from '@domain/market_data/models/Money';
 import type { WalletRepository } from '@domain/portfolio/walletModels';
 import { toCurrency } from '@data/currency/CurrencyProvider';
+import { isAnswerLostError } from '@data/base/handleResponseError';
 import { HttpClientError, pathForLog } from '@data/network/HttpClientError';
+import {
+  type FollowUpClock,
+  type FollowUpTimings,
+  LOST_ANSWER_FOLLOW_UP,
+  followUp,
+} from '@domain/base/followUp';
 import { Loc } from '../../../../../localization/Loc';
 import { type ConfirmEuroWithdrawalArguments, EURO_CODE } from '../amount/fiat/withdrawalEuroAmountState';
+import { withdrawalOutcomeByRequestId } from './withdrawalFollowUp';
 
 export interface ConfirmEuroWithdrawalState {
   readonly args: ConfirmEuroWithdrawalArguments;
@@ -82,7 +90,10 @@ export class ConfirmEuroEffectSuccess {
 export class ConfirmEuroEffectFailure {
   constructor(readonly message: string | null) {}
 }
+/** The answer was lost and the withdrawal was not found under its request id in time. */
+export class ConfirmEuroEffectBeingChecked {}
 export type ConfirmEuroWithdrawalEffect =
+  | ConfirmEuroEffectBeingChecked
   | ConfirmEuroEffectLoading
   | ConfirmEuroEffectFee
   | ConfirmEuroEffectCheckPasscode
@@ -96,10 +107,17 @@ export class ConfirmEuroSideEffectSuccess {
 export class ConfirmEuroSideEffectFailure {
   constructor(readonly message: string | null) {}
 }
+export class ConfirmEuroSideEffectBeingChecked {}
 export type ConfirmEuroWithdrawalSideEffect =
-  ConfirmEuroSideEffectCheckPasscode | ConfirmEuroSideEffectSuccess | ConfirmEuroSideEffectFailure;
+  | ConfirmEuroSideEffectCheckPasscode
+  | ConfirmEuroSideEffectSuccess
+  | ConfirmEuroSideEffectFailure
+  | ConfirmEuroSideEffectBeingChecked;
 
-export type ConfirmEuroWithdrawalRepository = Pick<WalletRepository, 'getFiatWithdrawFee' | 'performOrder'>;
+export type ConfirmEuroWithdrawalRepository = Pick<
+  WalletRepository,
+  'getFiatWithdrawFee' | 'performOrder' | 'getWithdrawalByRequestId'
+>;
 
 export interface ConfirmEuroLogger {
   e(message: string): void;
@@ -116,6 +134,7 @@ export class ConfirmEuroWithdrawalActor extends Actor<
   constructor(
     private readonly repository: ConfirmEuroWithdrawalRepository,
     private readonly log: ConfirmEuroLogger,
+    private readonly lostAnswer: { timings?: FollowUpTimings; clock?: FollowUpClock } = {},
   ) {
     super();
   }
@@ -166,6 +185,17 @@ export class ConfirmEuroWithdrawalActor extends Actor<
         return [new ConfirmEuroEffectSuccess(new Money(a.amount, toCurrency(EURO_CODE)))];
       } catch (e) {
         this.log.e(euroWithdrawalLogLine(e));
+        if (isAnswerLostError(e)) {
+          // The withdrawal may have gone through: it is looked up by its request id, never called failed.
+          const outcome = await followUp(
+            () => withdrawalOutcomeByRequestId(this.repository, state.requestId),
+            this.lostAnswer.timings ?? LOST_ANSWER_FOLLOW_UP,
+            this.lostAnswer.clock,
+          );
+          if (outcome === 'done')
+            return [new ConfirmEuroEffectSuccess(new Money(a.amount, toCurrency(EURO_CODE)))];
+          if (outcome === null) return [new ConfirmEuroEffectBeingChecked()];
+        }
         this.busy = false;
         return [
           new ConfirmEuroEffectFailure(euroWithdrawalFailureText(e)),
@@ -196,6 +226,7 @@ export class ConfirmEuroWithdrawalSideEffectProducer implements SideEffectProduc
     if (effect instanceof ConfirmEuroEffectCheckPasscode) return new ConfirmEuroSideEffectCheckPasscode();
     if (effect instanceof ConfirmEuroEffectSuccess) return new ConfirmEuroSideEffectSuccess(effect.amount);
     if (effect instanceof ConfirmEuroEffectFailure) return new ConfirmEuroSideEffectFailure(effect.message);
+    if (effect instanceof ConfirmEuroEffectBeingChecked) return new ConfirmEuroSideEffectBeingChecked();
     return null;
   }
 }
@@ -219,9 +250,10 @@ export class ConfirmEuroWithdrawalFeature extends MviFeature<
     requestId: string,
     repository: ConfirmEuroWithdrawalRepository,
     log: ConfirmEuroLogger,
+    lostAnswer: { timings?: FollowUpTimings; clock?: FollowUpClock } = {},
   ) {
     super(
-      new ConfirmEuroWithdrawalActor(repository, log),
+      new ConfirmEuroWithdrawalActor(repository, log, lostAnswer),
       { args, hasPasscode, isLoading: true, fee: null, feeFailed: false, requestId },
       new ConfirmEuroWithdrawalReducer(),
       {

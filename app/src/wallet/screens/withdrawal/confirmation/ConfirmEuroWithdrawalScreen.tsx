@@ -25,12 +25,17 @@ import { UserServiceT, WalletRepositoryT } from '../../../../di/tokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import { subtractDecimals } from '../amount/crypto/cryptoWithdrawalAmountState';
 import { type ConfirmEuroWithdrawalArguments, EURO_CODE } from '../amount/fiat/withdrawalEuroAmountState';
-import { makeWithdrawalFailedScreenRoute, makeWithdrawalSuccessScreenRoute } from '../withdrawalRoutes';
+import {
+  makeWithdrawalBeingCheckedScreenRoute,
+  makeWithdrawalFailedScreenRoute,
+  makeWithdrawalSuccessScreenRoute,
+} from '../withdrawalRoutes';
 import {
   ConfirmEuroActionConfirm,
   ConfirmEuroActionPasscodeClosed,
   ConfirmEuroActionPasscodeReceived,
   ConfirmEuroActionRetryFee,
+  ConfirmEuroSideEffectBeingChecked,
   ConfirmEuroSideEffectCheckPasscode,
   ConfirmEuroSideEffectSuccess,
   type ConfirmEuroWithdrawalSideEffect,
@@ -89,6 +94,8 @@ export interface ConfirmEuroWithdrawalRouter {
   showPasscodeCheck(): Promise<string | null>;
   showSuccess(amount: Money): void;
   showFailure(message: string | null): void;
+  /** The withdrawal's answer was lost and its outcome is still open. */
+  showBeingChecked(): void;
 }
 
 export class ConfirmEuroWithdrawalBinder extends Binder<
@@ -102,6 +109,8 @@ export class ConfirmEuroWithdrawalBinder extends Binder<
         void router.showPasscodeCheck().then((passcode) => this.add({ kind: 'passcode', passcode }));
       } else if (sideEffect instanceof ConfirmEuroSideEffectSuccess) {
         router.showSuccess(sideEffect.amount);
+      } else if (sideEffect instanceof ConfirmEuroSideEffectBeingChecked) {
+        router.showBeingChecked();
       } else {
         router.showFailure(sideEffect.message);
       }
@@ -150,6 +159,11 @@ export class ConfirmEuroWithdrawalRouterImpl implements ConfirmEuroWithdrawalRou
   showFailure(message: string | null): void {
     const page = makeWithdrawalFailedScreenRoute(message);
     void appNavigation.pushPage(page.build, page.options);
+  }
+
+  showBeingChecked(): void {
+    const page = makeWithdrawalBeingCheckedScreenRoute();
+    void appNavigation.replaceAboveRootWithPage(page.build, page.options);
   }
 }
 

@@ -6,7 +6,9 @@ import { Money } from '@domain/market_data/models/Money';
 import { Profile } from '@domain/profile/Profile';
 import { WithdrawalConfirmationType as T } from '@domain/profile/WithdrawalConfirmationType';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
+import { WithdrawalRequestModel } from '@domain/portfolio/walletModels';
 import { WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressModel';
+import { instantClock } from '../../../../money/testing/lostAnswers';
 import type { ConfirmCryptoWithdrawalArguments } from '../amount/crypto/cryptoWithdrawalAmountState';
 import {
   ConfirmAction,
@@ -64,14 +66,26 @@ function args(
 }
 
 describe('the confirmation', () => {
-  function make(response: Promise<unknown>, a = args(0.01, 0.00005), profileType: T | null = T.PASSCODE) {
+  function make(
+    response: Promise<unknown>,
+    a = args(0.01, 0.00005),
+    profileType: T | null = T.PASSCODE,
+    held: string | null = null,
+  ) {
     const requests: unknown[][] = [];
     const events: string[] = [];
+    const lookUps: string[] = [];
     const wallet = {
       requestWithdrawal: jest.fn((...call: unknown[]) => {
         requests.push(call);
         return response as never;
       }),
+      getWithdrawalByRequestId: async (id: string) => {
+        lookUps.push(id);
+        return held === null
+          ? new ErrorResponse<WithdrawalRequestModel>(404)
+          : new SuccessResponse(new WithdrawalRequestModel(7, 'ZLV-7', held));
+      },
     };
     const feature = new ConfirmCryptoWithdrawalFeature(
       a,
@@ -79,16 +93,17 @@ describe('the confirmation', () => {
       wallet,
       { getProfile: async () => new Profile({ withdrawalConfirmationType: profileType }) },
       { track: async (e: BaseTrackingEvent) => void events.push(e.event) } as never,
+      { clock: instantClock() },
     );
     const sideEffects: ConfirmCryptoWithdrawalSideEffect[] = [];
     feature.sideEffects.subscribe((s) => sideEffects.push(s));
     const settle = async () => {
-      for (let i = 0; i < 5; i++) {
+      for (let i = 0; i < 40; i++) {
         await flushDeliveries();
         await new Promise((r) => setTimeout(r, 0));
       }
     };
-    return { feature, requests, events, sideEffects, settle };
+    return { feature, requests, events, sideEffects, settle, lookUps };
   }
   const names = (list: unknown[]) => list.map((x) => (x as object).constructor.name);
 
@@ -140,27 +155,23 @@ describe('the confirmation', () => {
     expect([t.feature.currentState.isInProgress, t.requests.length]).toEqual([false, 0]);
   });
 
-  it.each([
-    ['refused', new ErrorResponse(400, { message: 'Refused' }), null],
-    [
-      'lost (503)',
-      new ErrorResponse(503),
-      'Something went wrong Please try again later or reach out to support',
-    ],
-    [
-      'lost (no answer)',
-      new ErrorResponse(999),
-      'Something went wrong Please try again later or reach out to support',
-    ],
-  ])('%s: the failure page with %s', async (_name, response, message) => {
-    const t = make(Promise.resolve(response));
+  it.each<[string, ErrorResponse<boolean>, string | null, string, number]>([
+    ['refused', new ErrorResponse(400, { message: 'Refused' }), null, 'ShowFailScreenSideEffect', 0],
+    ['lost (503), then found', new ErrorResponse(503), 'COMPLETED', 'ShowSuccessScreenSideEffect', 1],
+    ['lost (no answer), then found', new ErrorResponse(999), 'COMPLETED', 'ShowSuccessScreenSideEffect', 1],
+    ['lost (504), found failed', new ErrorResponse(504), 'FAILED', 'ShowFailScreenSideEffect', 1],
+    ['lost (502), never found', new ErrorResponse(502), null, 'ShowBeingCheckedScreenSideEffect', 7],
+  ])('%s: %s', async (_name, response, held, page, lookUps) => {
+    const t = make(Promise.resolve(response), undefined, undefined, held);
     t.feature.actions.add(new ConfirmAction());
     await t.settle();
     t.feature.actions.add(new PasscodeResultReceivedAction('2580'));
     await t.settle();
     const last = t.sideEffects.at(-1) as { message?: string | null };
-    expect([names([last])[0], last.message]).toEqual(['ShowFailScreenSideEffect', message]);
+    expect(names([last])[0]).toBe(page);
+    if (page === 'ShowFailScreenSideEffect') expect(last.message).toBeNull();
     expect(t.requests).toHaveLength(1);
+    expect(t.lookUps).toEqual(Array(lookUps).fill('b8c7f2a4-3a52-4d5c-9e1f-0a1b2c3d4e5f'));
     expect(t.feature.currentState.isInProgress).toBe(true);
   });
 

@@ -2,7 +2,9 @@ import { flushDeliveries } from '@mvi/index';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { HttpClientError, type HttpErrorKind } from '@data/network/HttpClientError';
 import { EstimatedFeeModel } from '@domain/order/orderQuotes';
-import type { EuroWithdrawalOrder } from '@domain/portfolio/walletModels';
+import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
+import { type EuroWithdrawalOrder, WithdrawalRequestModel } from '@domain/portfolio/walletModels';
+import { instantClock } from '../../../../money/testing/lostAnswers';
 import type { ConfirmEuroWithdrawalArguments } from '../amount/fiat/withdrawalEuroAmountState';
 import {
   ConfirmEuroActionConfirm,
@@ -63,9 +65,15 @@ const args: ConfirmEuroWithdrawalArguments = {
   fromCurrency: 'EURT',
 };
 
-function make(order: () => Promise<void>, fee: () => Promise<EstimatedFeeModel | null>, hasPasscode = true) {
+function make(
+  order: () => Promise<void>,
+  fee: () => Promise<EstimatedFeeModel | null>,
+  hasPasscode = true,
+  held: string | null = null,
+) {
   const orders: EuroWithdrawalOrder[] = [];
   const lines: string[] = [];
+  const lookUps: string[] = [];
   const feature = new ConfirmEuroWithdrawalFeature(
     args,
     hasPasscode,
@@ -76,18 +84,25 @@ function make(order: () => Promise<void>, fee: () => Promise<EstimatedFeeModel |
         orders.push(o);
         return order();
       }),
+      getWithdrawalByRequestId: async (id: string) => {
+        lookUps.push(id);
+        return held === null
+          ? new ErrorResponse<WithdrawalRequestModel>(404)
+          : new SuccessResponse(new WithdrawalRequestModel(7, 'ZLV-7', held));
+      },
     },
     { e: (m) => lines.push(m) },
+    { clock: instantClock() },
   );
   const sideEffects: ConfirmEuroWithdrawalSideEffect[] = [];
   feature.sideEffects.subscribe((s) => sideEffects.push(s));
   const settle = async () => {
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 40; i++) {
       await flushDeliveries();
       await new Promise((r) => setTimeout(r, 0));
     }
   };
-  return { feature, orders, lines, sideEffects, settle };
+  return { feature, orders, lines, sideEffects, settle, lookUps };
 }
 const names = (list: unknown[]) => list.map((x) => (x as object).constructor.name);
 const oneEuro = async () => new EstimatedFeeModel(1, 'EUR');
@@ -151,6 +166,41 @@ describe('the confirmation', () => {
       'Something went wrong during withdrawal, POST /wallet/v1/orders/withdraw 400 Too much',
     ]);
     expect(t.lines.join()).not.toMatch(/2580|secret-token/);
+  });
+
+  it.each<[string, unknown, string | null, string]>([
+    ['a 502, then found', httpError(502), 'COMPLETED', 'ConfirmEuroSideEffectSuccess'],
+    [
+      'no answer, then found',
+      httpError(null, null, 'connectionError'),
+      'COMPLETED',
+      'ConfirmEuroSideEffectSuccess',
+    ],
+    ['a 504, never found', httpError(504), null, 'ConfirmEuroSideEffectBeingChecked'],
+    [
+      'an unreadable answer, never found',
+      new TypeError('not JSON'),
+      null,
+      'ConfirmEuroSideEffectBeingChecked',
+    ],
+    ['a 504, found failed', httpError(504), 'FAILED', 'ConfirmEuroSideEffectFailure'],
+    [
+      'a refusal is never looked up',
+      httpError(400, { message: 'Too much' }),
+      'COMPLETED',
+      'ConfirmEuroSideEffectFailure',
+    ],
+  ])('%s: %s', async (name, error, held, page) => {
+    const t = make(() => Promise.reject(error), oneEuro, true, held);
+    await t.settle();
+    t.feature.actions.add(new ConfirmEuroActionConfirm());
+    await t.settle();
+    t.feature.actions.add(new ConfirmEuroActionPasscodeReceived('2580'));
+    await t.settle();
+    expect(names(t.sideEffects)).toEqual(['ConfirmEuroSideEffectCheckPasscode', page]);
+    expect(t.orders).toHaveLength(1);
+    expect(t.lookUps.length > 0).toBe(!name.startsWith('a refusal'));
+    expect(new Set(t.lookUps).size).toBeLessThanOrEqual(1);
   });
 
   it('a fee without "total" is 0; a fee that cannot be read offers a retry', async () => {

@@ -123,6 +123,35 @@ export function WithdrawalFailedScreen({ message = null, tracker }: WithdrawalFa
   );
 }
 
+/**
+ * A withdrawal whose answer was lost and whose outcome was not found in time: it is being checked and will show
+ * in the transaction history. Never a failure, and no "try again": Done goes back to the first page.
+ */
+export function WithdrawalBeingCheckedScreen() {
+  const loc = useLoc();
+  const { colors, icon } = useTheme();
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.background[100] }]}
+      testID="withdrawal-being-checked"
+    >
+      <UtilityTemplate
+        title={loc.request_being_checked_title}
+        text={loc.request_being_checked_description}
+        illustration={icon(Assets.illustrations.information_medium, { width: 220, height: 160 })}
+        bottom={
+          <ZlvButton
+            title={loc.withdrawal_success_screen_done}
+            size={ZlvButtonSize.large}
+            onPressed={() => appNavigation.popUntilRoot()}
+            testID="withdrawal-being-checked-done"
+          />
+        }
+      />
+    </View>
+  );
+}
+
 /** Why an address is confirmed with an SMS code; "I understand" closes it. */
 export function WithdrawalAddressOtpExplanationScreen({ tracker }: { tracker?: EventTracker }) {
   const loc = useLoc();
