@@ -24,6 +24,7 @@ export function orderRequestJson(m: OrderRequestModel): Record<string, unknown> 
     comment: m.comment,
     side: m.side,
     currency: m.currency,
+    orderReference: m.orderReference,
   };
 }
 

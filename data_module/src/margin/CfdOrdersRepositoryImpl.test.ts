@@ -64,6 +64,7 @@ describe('CfdOrdersRepositoryImpl against the local backend', () => {
             comment: 'leverage order',
             side: 'BUY',
             currency: 'EUR',
+            orderReference: null,
           },
         ],
       ]);
@@ -108,6 +109,21 @@ describe('CfdOrdersRepositoryImpl against the local backend', () => {
   });
 
   describe('opening', () => {
+    it('opens an order under its reference once: a repeat is refused as a duplicate and the position lists it', async () => {
+      const mine = order({ orderReference: 'b8c7f2a4-3a52-4d5c-9e1f-0a1b2c3d4e5f' });
+      const first = await repository.openOrUpdateOrder(mine, 'EUR', InvestmentAccountType.LIVE);
+      expect(first).toBeInstanceOf(SuccessResponse);
+      const again = await repository.openOrUpdateOrder(mine, 'EUR', InvestmentAccountType.LIVE);
+      expect([
+        (again as ErrorResponse<unknown>).statusCode,
+        (again as ErrorResponse<unknown>).errorCode,
+      ]).toEqual([409, 'DUPLICATE_REFERENCE']);
+      const held = (await livePositions()).filter((p) => p.orderReference === mine.orderReference);
+      expect(held.map((p) => p.position)).toEqual([
+        (first as SuccessResponse<OrderExecutionResponseModel>).result.positionId,
+      ]);
+    });
+
     it('opens a leveraged position with the currency and account type in the query', async () => {
       const result = await repository.openOrUpdateOrder(
         order({ side: 'SELL' }),

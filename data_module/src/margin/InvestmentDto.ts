@@ -59,6 +59,7 @@ export const OpenPositionSchema = v.object({
   storage: optionalNumber,
   comment: v.nullish(v.string()),
   conversions: v.nullish(v.array(ConversionSchema)),
+  orderReference: v.nullish(v.string()),
 });
 
 export class OpenPositionDto implements ResultDto<OpenPositionModel> {
@@ -82,6 +83,7 @@ export class OpenPositionDto implements ResultDto<OpenPositionModel> {
       storage: d.storage ?? 0,
       comment: d.comment ?? '',
       login: d.login ?? 0,
+      orderReference: d.orderReference ?? null,
       conversions: (d.conversions ?? [])
         .map((c) => new OpenPositionConversion(c.symbol, c.rate, toOpenPositionConversionType(c.type)))
         .filter((c) => c.type !== OpenPositionConversionType.UNSUPPORTED),

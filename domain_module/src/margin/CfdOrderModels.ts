@@ -20,6 +20,8 @@ export interface OrderRequestFields {
   readonly side: string;
   readonly currency: string;
   readonly accountType: InvestmentAccountType;
+  /** The reference made on the device before an opening order is first sent; none for a check. */
+  readonly orderReference?: string | null;
 }
 
 /** A contract-for-difference order as the order flow describes it. */
@@ -35,6 +37,7 @@ export class OrderRequestModel extends DomainModel {
   readonly side: string;
   readonly currency: string;
   readonly accountType: InvestmentAccountType;
+  readonly orderReference: string | null;
 
   constructor(fields: OrderRequestFields) {
     super();
@@ -49,6 +52,7 @@ export class OrderRequestModel extends DomainModel {
     this.side = fields.side;
     this.currency = fields.currency;
     this.accountType = fields.accountType;
+    this.orderReference = fields.orderReference ?? null;
   }
 
   get props() {
@@ -64,6 +68,7 @@ export class OrderRequestModel extends DomainModel {
       this.side,
       this.currency,
       this.accountType,
+      this.orderReference,
     ];
   }
 }

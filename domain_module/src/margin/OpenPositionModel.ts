@@ -64,6 +64,8 @@ export interface OpenPositionFields {
   readonly comment: string;
   readonly login: number;
   readonly conversions: readonly OpenPositionConversion[];
+  /** The device's reference of the order that opened it; none when it sent none. */
+  readonly orderReference?: string | null;
 }
 
 /**
@@ -87,6 +89,7 @@ export class OpenPositionModel extends DomainModel implements OpenPositionFields
   readonly comment: string;
   readonly login: number;
   readonly conversions: readonly OpenPositionConversion[];
+  readonly orderReference: string | null;
 
   constructor(fields: OpenPositionFields) {
     super();
@@ -104,6 +107,7 @@ export class OpenPositionModel extends DomainModel implements OpenPositionFields
     this.comment = fields.comment;
     this.login = fields.login;
     this.conversions = [...fields.conversions];
+    this.orderReference = fields.orderReference ?? null;
   }
 
   get props() {

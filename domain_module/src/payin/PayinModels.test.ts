@@ -13,12 +13,13 @@ describe('pay-in records', () => {
     ['NEW', T.NEW],
     ['SETTLED', T.SETTLED],
     ['UNKNOWN', T.UNKNOWN],
-    // A part of a name is no member: a partial text must never read as a confirmed payment.
-    ['FIRM', T.FAILED],
-    ['CONFIRM', T.FAILED],
-    ['CONFIRMED_', T.FAILED],
-    ['', T.FAILED],
-    ['constructor', T.FAILED],
+    // A part of a name is no member: a partial text must never read as a confirmed payment, nor as failed.
+    ['FIRM', T.UNKNOWN],
+    ['CONFIRM', T.UNKNOWN],
+    ['CONFIRMED_', T.UNKNOWN],
+    ['', T.UNKNOWN],
+    ['constructor', T.UNKNOWN],
+    ['voided', T.VOIDED],
   ])('the status text %p reads as %s', (text, type) => {
     expect(payInDepositStatusType(new PayInDepositStatusModel(text))).toBe(type);
   });

@@ -150,9 +150,10 @@ const DEPOSIT_TYPE_BY_NAME: ReadonlyMap<string, PayInDepositType> = new Map(
 );
 
 /**
- * The state a status text names: the member of that exact name, letter case aside; `FAILED` for any other
- * text. A part of a name is not taken for the member: "FIRM" must never read as a confirmed payment.
+ * The state a status text names: the member of that exact name, letter case aside; `UNKNOWN` for any other
+ * text, an empty one included (never a failure: the money may have been taken). A part of a name is not taken
+ * for the member: "FIRM" must never read as a confirmed payment.
  */
 export function payInDepositStatusType(model: PayInDepositStatusModel): PayInDepositType {
-  return DEPOSIT_TYPE_BY_NAME.get(model.status.toLowerCase()) ?? PayInDepositType.FAILED;
+  return DEPOSIT_TYPE_BY_NAME.get(model.status.toLowerCase()) ?? PayInDepositType.UNKNOWN;
 }

@@ -51,6 +51,8 @@ const OrderRequestSchema = v.object({
   stopLoss: v.number(),
   takeProfit: v.number(),
   comment: v.pipe(v.string(), v.maxLength(200)),
+  /** The device's own reference of an opening order: carried out once per customer. */
+  orderReference: v.nullish(v.pipe(v.string(), v.regex(/^[0-9A-Za-z-]{8,64}$/))),
   side: v.picklist(['BUY', 'SELL']),
   currency: v.string(),
 });
@@ -192,6 +194,17 @@ function sellHolding(ctx: BackendContext, account: MarginAccount, symbol: string
   return ok({ id: nextMarginId(ctx), positionId: String(first), status: 'EXECUTED', description: null });
 }
 
+/** The references of the customer's accepted opening orders: a repeat is refused, never opened twice. */
+function positionReferencesOf(ctx: BackendContext, customer: Customer): Set<string> {
+  const all = ctx.area('trading.positionReferences', () => new Map<string, Set<string>>());
+  let refs = all.get(customer.id);
+  if (!refs) {
+    refs = new Set();
+    all.set(customer.id, refs);
+  }
+  return refs;
+}
+
 export function register(router: Router, ctx: BackendContext): void {
   const margin = (customer: Customer) => marginOf(ctx, customer);
 
@@ -248,6 +261,10 @@ export function register(router: Router, ctx: BackendContext): void {
       const body = readShape(OrderRequestSchema, req.body);
       if (!body.ok) return body.reply;
       const m = margin(customer);
+      const references = positionReferencesOf(ctx, customer);
+      const reference = body.value.orderReference ?? null;
+      if (reference !== null && references.has(reference))
+        return error(409, 'An order with this reference exists already', 'DUPLICATE_REFERENCE');
       const account = m.accounts.get(type.type);
       if (!account) return error(404, `No ${type.type} account`, 'ACCOUNT_NOT_FOUND');
       if (account.status !== 'ACTIVE') return error(409, 'The account does not trade', 'ACCOUNT_INACTIVE');
@@ -284,7 +301,9 @@ export function register(router: Router, ctx: BackendContext): void {
         priceTp: 0,
         storage: 0,
         comment: body.value.comment,
+        ...(reference !== null ? { orderReference: reference } : {}),
       };
+      if (reference !== null) references.add(reference);
       account.positions.push(position);
       account.hasFirstMarginTrade = true;
       if (priced.leverage === 1)

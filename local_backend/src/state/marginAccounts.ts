@@ -46,6 +46,8 @@ export interface MarginPosition {
   priceTp: number;
   storage: number;
   comment: string;
+  /** The device's reference of the order that opened it, when it sent one. */
+  orderReference?: string;
   /** Limits the server accepted and applies to the position at `atMs`, as the trading server does a moment later. */
   pendingLimits?: { priceTp: number; priceSl: number; atMs: number };
 }
@@ -565,6 +567,7 @@ export function accountStatusJson(ctx: BackendContext, account: MarginAccount, n
       profit: p.profit,
       storage: p.position.storage,
       comment: p.position.comment,
+      orderReference: p.position.orderReference ?? null,
       conversions: [{ symbol: quoteOf(p.asset), rate: FIAT_PER_EUR[quoteOf(p.asset)] ?? 1, type: 'DIRECT' }],
     })),
     margin: f.margin,

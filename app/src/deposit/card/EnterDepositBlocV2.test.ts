@@ -212,7 +212,14 @@ describe('following the payment', () => {
     ['settled', [ok('SETTLED')], OrderCreationState.COMPLETED, 1],
     ['declined', [ok('CUSTOMER_VERIFICATION'), ok('FAILED')], OrderCreationState.FAILED, 2],
     ['abandoned', [ok('ABANDONED')], OrderCreationState.FAILED, 1],
-    ['an unknown text', [ok('FIRM')], OrderCreationState.FAILED, 1],
+    ['voided', [ok('VOIDED')], OrderCreationState.FAILED, 1],
+    // Only a failed, abandoned or voided payment took no money: any other status reads on and ends in progress.
+    [
+      'an unknown, an empty or a refunded status',
+      Array.from({ length: 10 }, (_, i) => ok(['FIRM', '', 'REFUNDED'][i % 3])),
+      OrderCreationState.TIMEOUT,
+      10,
+    ],
     ['open ten times', Array.from({ length: 12 }, () => ok('RECEIVED')), OrderCreationState.TIMEOUT, 10],
     ['a time-out', [new ErrorResponse<PayInDepositStatusModel>(999)], OrderCreationState.TIMEOUT, 1],
   ])('%s ends as %s after %p reads', async (_n, answers, outcome, reads) => {

@@ -20,21 +20,23 @@ const COMPLETED: ReadonlySet<PayInDepositType> = new Set([
   PayInDepositType.CONFIRMED,
   PayInDepositType.SETTLED,
 ]);
-const OPEN: ReadonlySet<PayInDepositType> = new Set([
-  PayInDepositType.NEW,
-  PayInDepositType.CUSTOMER_VERIFICATION,
-  PayInDepositType.RECEIVED,
-  PayInDepositType.UNKNOWN,
+/** The only statuses of a payment that took no money. */
+const FAILED: ReadonlySet<PayInDepositType> = new Set([
+  PayInDepositType.FAILED,
+  PayInDepositType.ABANDONED,
+  PayInDepositType.VOIDED,
 ]);
 
 /**
- * What a payment's status means for the customer: confirmed or settled money is `COMPLETED` (a settled payment
- * must never read as failed, which would invite a second charge); a refused one `FAILED`; an open one none.
+ * What a payment's status means for the customer: confirmed or settled money is `COMPLETED`; a failed,
+ * abandoned or voided one `FAILED`; any other (unknown, missing, refunded, charged back, still open) none, so
+ * it reads again and ends in progress: a payment that may have taken money never reads as failed, which would
+ * invite a second charge.
  */
 export function outcomeOfStatus(status: PayInDepositType): OrderCreationState | null {
   if (COMPLETED.has(status)) return OrderCreationState.COMPLETED;
-  if (OPEN.has(status)) return null;
-  return OrderCreationState.FAILED;
+  if (FAILED.has(status)) return OrderCreationState.FAILED;
+  return null;
 }
 
 /**

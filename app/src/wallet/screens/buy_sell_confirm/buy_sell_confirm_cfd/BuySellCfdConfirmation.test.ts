@@ -9,12 +9,13 @@ import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/ba
 import type { OrderRequestModel } from '@domain/margin/CfdOrderModels';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
-import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
+import { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { OrderExecutionResponseModel } from '@domain/margin/OrderExecutionResponseModel';
 import type { AssetRate } from '@domain/market_data/models/AssetRate';
 import { Money } from '@domain/market_data/models/Money';
 import { CryptoLeverageType } from '@domain/preferences/CryptoLeverageType';
 import { Loc } from '../../../../../localization/Loc';
+import { instantClock } from '../../../../money/testing/lostAnswers';
 import { BTC } from '../../buy_sell/testing/buySellFixtures';
 import {
   AAPL,
@@ -71,12 +72,18 @@ const index = cfdOf(US500, [1, 20]);
 
 type Answer = () => Promise<ResponseOrError<OrderExecutionResponseModel>>;
 
+/**
+ * A confirmation over scripted answers. With `holdsSent`, every account read after the order holds a position
+ * opened under the reference the order was sent with (the server carried it out, whatever it answered).
+ */
 function start(
   order: CfdBuySellOrder,
   answer: Answer,
-  positions: OpenPositionModel[] = [],
+  initial: OpenPositionModel[] = [],
   balances: CfdBalanceProvider = { getBalance: () => new BalanceModel(UsedBalanceType.margin, 101) },
+  holdsSent = false,
 ) {
+  let positions = initial;
   const rates = new Subject<AssetRate>();
   let current: InvestmentAccountStatusModel = account(InvestmentAccountType.LIVE, { marginFree: 101 });
   const openPositions = new BehaviorSubject<readonly OpenPositionModel[]>([]);
@@ -96,6 +103,12 @@ function start(
       getCurrentInvestmentAccountStatus: () => current,
       updateInvestmentAccountStatus: () => {
         reloads += 1;
+        const sent = requests[0]?.orderReference;
+        if (holdsSent && sent && !positions.some((p) => p.orderReference === sent))
+          positions = [
+            ...positions,
+            new OpenPositionModel({ ...position('US500.x20', 10, 9, 4000), orderReference: sent }),
+          ];
         current = account(InvestmentAccountType.LIVE, { marginFree: 1, positions });
         openPositions.next(positions);
         return Promise.resolve(true);
@@ -112,6 +125,7 @@ function start(
     balances,
     orderHelper: new CfdOrderHelper(),
     track: (m) => tracked.push(m),
+    lostAnswer: { clock: instantClock() },
   });
   const sideEffects: BuySellCfdConfirmationSideEffect[] = [];
   feature.sideEffects.subscribe((s) => sideEffects.push(s));
@@ -125,7 +139,7 @@ function start(
 }
 
 const settle = async () => {
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 30; i++) {
     await flushDeliveries();
     await new Promise((r) => setTimeout(r, 0));
   }
@@ -196,39 +210,65 @@ describe('BuySellCfdConfirmationFeature', () => {
   });
 
   it.each([
-    ['an answer without a position id is id 0, not found: live price, Done closes', executed(0), 'success'],
-    ['a position id that is not a whole number fails', executed(null), 'failure'],
     [
-      'an error answer fails',
+      'an answer without a position id (read as 0), its position found by reference',
+      executed(0),
+      true,
+      'success',
+    ],
+    ['a position id that is no whole number, nothing found in time', executed(null), false, 'checking'],
+    [
+      'a 502, its position found by reference',
+      () => Promise.resolve(new ErrorResponse(502)),
+      true,
+      'success',
+    ],
+    ['no answer, nothing found in time', () => Promise.resolve(new ErrorResponse(999)), false, 'checking'],
+    [
+      'a refusal fails, never looked up',
       () => Promise.resolve(new ErrorResponse(400, { code: 'INSUFFICIENT_MARGIN' })),
+      true,
       'failure',
     ],
     [
-      'a refusal with its reason fails with that reason',
+      'a refusal with its reason fails with that reason, never looked up',
       () =>
         Promise.resolve(new ErrorResponse(404, { message: 'No LIVE account', code: 'ACCOUNT_NOT_FOUND' })),
+      true,
       'failure',
       'No LIVE account',
     ],
     [
-      'a server fault keeps the general text',
+      'a server fault keeps the general text, never looked up',
       () => Promise.resolve(new ErrorResponse(500, { message: 'NullPointerException' })),
+      true,
       'failure',
     ],
-    ['a transport failure fails', () => Promise.reject(new Error('offline')), 'failure'],
-  ] as const)('%s', async (_n, answer, outcome, reason: string = 'Please try again') => {
-    const t = start(orderOf(index, 20, false), answer as Answer);
+    ['a transport failure fails', () => Promise.reject(new Error('offline')), false, 'failure'],
+  ] as const)('%s', async (_n, answer, holdsSent, outcome, reason: string = 'Please try again') => {
+    const t = start(orderOf(index, 20, false), answer as Answer, [], undefined, holdsSent);
     t.rates.next(rate(10, 9));
     await settle();
     t.feature.actions.add(new ExecuteOrderAction());
     await settle();
     const ui = t.ui();
+    expect(t.requests).toHaveLength(1);
+    expect(t.requests[0]!.orderReference).toMatch(/^[0-9a-f-]{36}$/);
     if (outcome === 'success') {
+      // The open price of the position found.
       expect([ui.completionTitle, ui.completionText]).toEqual([
         'Your position is open',
-        'US500 CFD sell at 9.00 EUR',
+        'US500 CFD sell at 4,000.00 EUR',
       ]);
       expect(t.stored).toEqual([CryptoLeverageType.marginSpot]);
+    } else if (outcome === 'checking') {
+      expect([ui.completionTitle, ui.isCompleted, ui.isError, ui.completionButtonText]).toEqual([
+        'Your request is being checked',
+        true,
+        false,
+        'Done',
+      ]);
+      expect(t.stored).toEqual([]);
     } else {
       expect([ui.completionTitle, ui.completionText, ui.completionButtonText, ui.animationType]).toEqual([
         'Your order has failed',
@@ -241,7 +281,10 @@ describe('BuySellCfdConfirmationFeature', () => {
     }
     t.feature.actions.add(new FinishFlowAction());
     await settle();
-    expect(t.sideEffects).toEqual([new FinishFlowSideEffect()]);
+    // Done opens the position found; otherwise it closes the flow.
+    expect(t.sideEffects.map((e) => e.constructor)).toEqual([
+      outcome === 'success' ? ShowPositionsDetailsSideEffect : FinishFlowSideEffect,
+    ]);
   });
 
   it('a 1x stock sell completes with the sold quantity, and Done closes the flow', async () => {

@@ -66,6 +66,9 @@ export function toCfdConfirmationUiState(
   if (state.isError) {
     completionTitle = loc.cfd_swipable_order_confirm_screen_your_order_has_failed;
     completionText = state.refusalReason ?? loc.cfd_swipable_order_confirm_screen_try_again;
+  } else if (state.isChecking) {
+    completionTitle = loc.request_being_checked_title;
+    completionText = loc.request_being_checked_description;
   } else if (state.isSuccess && leveraged) {
     completionTitle = loc.cfd_swipable_order_confirm_screen_your_position_is_open;
     completionText = order.isBuy
@@ -97,7 +100,7 @@ export function toCfdConfirmationUiState(
       : state.isSuccess
         ? SwipeAnimationType.success
         : SwipeAnimationType.loading,
-    isCompleted: state.isSuccess || state.isError,
+    isCompleted: state.isSuccess || state.isError || state.isChecking,
     rateString: price,
     usedBalanceType: deps.balances.getBalance(state.accountType).type,
   };

@@ -2,7 +2,15 @@ import { Observable, firstValueFrom, of, timeout } from 'rxjs';
 import { Actor, MviFeature, type Reducer, type SideEffectProducer, StreamListener } from '@mvi/index';
 import { logger } from '@data/logger/LoggerWrapper';
 import { ErrorResponse } from '@domain/base/ResponseOrError';
+import {
+  type FollowUpClock,
+  type FollowUpTimings,
+  LOST_ANSWER_FOLLOW_UP,
+  followUp,
+} from '@domain/base/followUp';
+import { newRequestReference } from '@domain/base/requestReference';
 import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
+import { OrderRequestModel } from '@domain/margin/CfdOrderModels';
 import type { CfdOrdersRepository } from '@domain/margin/CfdOrdersRepository';
 import type { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { MetaTraderService } from '@domain/margin/MetaTraderService';
@@ -31,6 +39,8 @@ export interface BuySellCfdConfirmationState {
   readonly isExecuting: boolean;
   /** Why the server refused the order, in its own words, when it said so. */
   readonly refusalReason: string | null;
+  /** The answer was lost (or named no position) and the position was not found in time: being checked. */
+  readonly isChecking: boolean;
 }
 
 export function initialCfdConfirmationState(order: CfdBuySellOrder): BuySellCfdConfirmationState {
@@ -45,6 +55,7 @@ export function initialCfdConfirmationState(order: CfdBuySellOrder): BuySellCfdC
     accountType: order.accountType,
     isExecuting: false,
     refusalReason: null,
+    isChecking: false,
   };
 }
 
@@ -63,6 +74,7 @@ export class ExecutionStartedEffect {}
 export class FailedExecutionEffect {
   constructor(readonly refusalReason: string | null = null) {}
 }
+export class UnknownExecutionEffect {}
 export class SuccessfulExecutionEffect {
   constructor(
     readonly positionId: number,
@@ -77,6 +89,7 @@ export type BuySellCfdConfirmationEffect =
   | ShowPositionsDetailsEffect
   | ExecutionStartedEffect
   | FailedExecutionEffect
+  | UnknownExecutionEffect
   | SuccessfulExecutionEffect
   | AssetRateUpdatedEffect;
 
@@ -100,6 +113,8 @@ export interface BuySellCfdConfirmationDeps {
   balances: CfdBalanceProvider;
   orderHelper: CfdOrderHelper;
   track: (moment: Moment) => void;
+  /** How a lost answer is followed; tests pass short ones. */
+  lostAnswer?: { timings?: FollowUpTimings; clock?: FollowUpClock };
 }
 
 /** How long the open positions may take to answer after the account was read again. */
@@ -121,7 +136,7 @@ export class BuySellCfdConfirmationActor extends Actor<
     if (action instanceof UpdateAssetRateAction) return of(new AssetRateUpdatedEffect(action.rate));
     if (action instanceof FinishFlowAction) return of(this.finish(state));
     // One position per swipe: a swipe while one is sent or after the outcome sends nothing.
-    if (state.isExecuting || state.isSuccess || state.isError) return of();
+    if (state.isExecuting || state.isSuccess || state.isError || state.isChecking) return of();
     return new Observable<BuySellCfdConfirmationEffect>((subscriber) => {
       subscriber.next(new ExecutionStartedEffect());
       void this.execute(state.order).then((effect) => {
@@ -145,18 +160,32 @@ export class BuySellCfdConfirmationActor extends Actor<
     // The near-full rule weighs the order against the balance of its own account type, the one the entry
     // showed (the EURT pocket before a first leveraged trade), so the request carries what was confirmed.
     const available = this.deps.balances.getBalance(order.accountType).amount ?? 0;
-    const request = this.deps.orderHelper.getOrderRequestModel(order, available);
+    // Made before the only send: a lost answer is followed by it, and the server opens it at most once.
+    const reference = newRequestReference();
+    const request = new OrderRequestModel({
+      ...this.deps.orderHelper.getOrderRequestModel(order, available),
+      orderReference: reference,
+    });
     let positionId: number | null;
     let refusalReason: string | null = null;
+    let unknown = false;
     try {
       const answer = await orders.openOrUpdateOrder(request, EUR_CODE, order.accountType);
       positionId = answer.resultOrNull?.positionId ?? null;
       // A refusal the server explained (a client error with a message) is shown in its words.
       if (answer instanceof ErrorResponse && answer.statusCode >= 400 && answer.statusCode < 500)
         refusalReason = answer.message?.trim() || null;
+      // An answer that names no position (read as 0) is no success: the position is looked up.
+      unknown =
+        answer instanceof ErrorResponse ? answer.isAnswerLost : positionId === null || positionId <= 0;
     } catch (error) {
       logger.e('BuySellCfdConfirmation: the order failed', { error });
       positionId = null;
+    }
+    if (unknown) {
+      const found = await this.findByReference(reference);
+      if (found === null) return new UnknownExecutionEffect();
+      positionId = found.position;
     }
     if (positionId === null || !Number.isSafeInteger(positionId)) {
       track('Failed_Screen_Viewed');
@@ -178,6 +207,20 @@ export class BuySellCfdConfirmationActor extends Actor<
     }
     return new SuccessfulExecutionEffect(positionId, openPrice);
   }
+
+  /** The open position the order of `reference` made, read again until it shows or the time is up. */
+  private findByReference(reference: string): Promise<OpenPositionModel | null> {
+    const { metaTrader, lostAnswer } = this.deps;
+    return followUp(
+      async () => {
+        await metaTrader.updateInvestmentAccountStatus();
+        const positions = metaTrader.getCurrentInvestmentAccountStatus()?.openPositions ?? [];
+        return positions.find((p) => p.orderReference === reference) ?? null;
+      },
+      lostAnswer?.timings ?? LOST_ANSWER_FOLLOW_UP,
+      lostAnswer?.clock,
+    );
+  }
 }
 
 export class BuySellCfdConfirmationReducer implements Reducer<
@@ -189,12 +232,13 @@ export class BuySellCfdConfirmationReducer implements Reducer<
     effect: BuySellCfdConfirmationEffect,
   ): BuySellCfdConfirmationState {
     if (effect instanceof AssetRateUpdatedEffect) {
-      if (state.isSuccess || state.isError) return state;
+      if (state.isSuccess || state.isError || state.isChecking) return state;
       return { ...state, isLoading: false, assetRate: effect.rate };
     }
     if (effect instanceof ExecutionStartedEffect) return { ...state, isExecuting: true };
     if (effect instanceof FailedExecutionEffect)
       return { ...state, isLoading: false, isError: true, refusalReason: effect.refusalReason };
+    if (effect instanceof UnknownExecutionEffect) return { ...state, isLoading: false, isChecking: true };
     if (effect instanceof SuccessfulExecutionEffect) {
       return {
         ...state,
