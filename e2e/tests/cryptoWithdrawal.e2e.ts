@@ -157,18 +157,35 @@ describe('crypto withdrawal', () => {
     await byId('root-gate-tabs').waitFor(VISIBLE);
   });
 
-  it('an answer lost after the work is never called unsuccessful, and the backend holds exactly one withdrawal', async () => {
+  it('an answer lost after the work is looked up by its request id and ends placed: one withdrawal, the wallet debited once', async () => {
     const count = withdrawals().length;
+    const before = book().wallet('BTC').total;
     await openAmountScreen();
     await toConfirmationFromScreen('.01');
     await stack.control('next', { route: ROUTE, status: 503, body: {}, afterHandler: true });
     await byId('confirm-withdrawal-button').click();
     await byId('check-passcode-screen').waitFor(VISIBLE);
     await typePasscode(DEMO_PASSCODE);
-    await text('Withdrawal failed').waitFor(VISIBLE);
-    await text('Something went wrong Please try again later or reach out to support').waitFor(VISIBLE);
-    expect(await text(/not successful/).count()).toBe(0);
+    await text('Withdrawal order placed').waitFor(VISIBLE);
+    expect(await text(/failed|not successful/).count()).toBe(0);
     expect(withdrawals()).toHaveLength(count + 1);
+    expect(book().wallet('BTC').total).toBeCloseTo(before - 0.01, 8);
+  });
+
+  it('an answer lost before the work ends on the being-checked page with Done, never failed', async () => {
+    const count = withdrawals().length;
+    await openAmountScreen();
+    await toConfirmationFromScreen('.01');
+    await stack.control('next', { route: ROUTE, status: 504, body: {} });
+    await byId('confirm-withdrawal-button').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
+    await typePasscode(DEMO_PASSCODE);
+    await byId('withdrawal-being-checked').waitFor(VISIBLE);
+    await text('Your request is being checked').waitFor(VISIBLE);
+    expect(await text(/failed|not successful/).count()).toBe(0);
+    expect(withdrawals()).toHaveLength(count);
+    await byId('withdrawal-being-checked-done').click();
+    await byId('root-gate-tabs').waitFor(VISIBLE);
   });
 
   it('an SMS customer meets the explanation and the code screen; the address is then confirmed and asks the passcode', async () => {

@@ -12,7 +12,6 @@ import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const ROUTE = 'POST /wallet/v1/orders/withdraw';
-const LOST = 'Something went wrong Please try again later or reach out to support';
 
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
@@ -154,16 +153,15 @@ describe('euro withdrawal', () => {
     await text('Monthly limit exceeded').waitFor(VISIBLE);
   });
 
-  it('an answer lost after the work ends on the open-outcome text, and the backend holds one withdrawal', async () => {
+  it('an answer lost after the work is looked up by its request id and ends placed, and the backend holds one withdrawal', async () => {
     await openAmountScreen();
     await toConfirmation();
     await stack.control('next', { route: ROUTE, status: 503, body: {}, afterHandler: true });
     await byId('confirm-euro-withdrawal-button').click();
     await byId('check-passcode-screen').waitFor(VISIBLE);
     await typePasscode(DEMO_PASSCODE);
-    await text('Withdrawal failed').waitFor(VISIBLE);
-    await text(LOST).waitFor(VISIBLE);
-    expect(await text(/not successful/).count()).toBe(0);
+    await text('Withdrawal order placed').waitFor(VISIBLE);
+    expect(await text(/failed|not successful/).count()).toBe(0);
     expect(withdrawals()).toHaveLength(1);
   });
 });

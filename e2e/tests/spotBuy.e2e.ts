@@ -1,3 +1,5 @@
+import { moneyOf } from '../../local_backend/src/state/money';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { swipeUpToConfirm } from '../support/swipe';
@@ -14,6 +16,10 @@ describe('spot buy', () => {
   const stack = fileStack({ gallery: false, testHook: true });
 
   const byId = (id: string) => stack.page.getByTestId(id);
+  const buys = () =>
+    moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!)
+      .orderList()
+      .filter((o) => o.type === 'BUY');
 
   async function openConfirmation() {
     await signInWithHook(stack, { push: 'authorized' });
@@ -38,6 +44,23 @@ describe('spot buy', () => {
     await byId('buy-sell-confirm-screen').waitFor({ state: 'detached', timeout: 30_000 });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
+  });
+
+  it('an answer lost after the work is followed by the order\'s reference: "Order placed", and the backend holds it once', async () => {
+    await openConfirmation();
+    const before = buys().length;
+    await stack.control('next', {
+      route: 'POST /orders/v2/orders',
+      status: 502,
+      body: {},
+      afterHandler: true,
+    });
+    await swipeUpToConfirm(stack.page, 200, 25);
+    await stack.page.getByText('Order placed').first().waitFor(VISIBLE);
+    expect(await stack.page.getByText('Order has failed').count()).toBe(0);
+    expect(buys().length - before).toBe(1);
+    // The order carries the reference the device made, which the look-up found it by.
+    expect(buys()[0].reference).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
   });
 
   it('a refused order shows "Order has failed"', async () => {

@@ -100,6 +100,7 @@ const PlanSchema = v.object({
   lastExecutionAt: OptionalIsoDateSchema,
   nextExecutionAt: OptionalIsoDateSchema,
   createdAt: IsoDateSchema,
+  reference: v.nullish(v.string()),
 });
 
 /** A plan; its asset codes are looked up in the currency list when converted (a missing one fails it). */
@@ -124,6 +125,7 @@ export class InvestmentPlanDto implements ResultDto<InvestmentPlanModel> {
       lastExecutionAt: d.lastExecutionAt ?? null,
       nextExecutionAt: d.nextExecutionAt ?? null,
       createdAt: d.createdAt,
+      reference: d.reference ?? null,
     });
   }
 }
@@ -154,5 +156,6 @@ export function investmentPlanRequestJson(
       executionInterval: c.executionInterval,
     },
     firstExecutionAt: first.toISOString(),
+    ...(request.reference !== null ? { reference: request.reference } : {}),
   };
 }

@@ -117,6 +117,8 @@ export interface InvestmentPlanFields {
   readonly lastExecutionAt: Date | null;
   readonly nextExecutionAt: Date | null;
   readonly createdAt: Date;
+  /** The device's reference it was created under; none when it had none. */
+  readonly reference?: string | null;
 }
 
 /** A recurring buy of the customer. */
@@ -129,6 +131,7 @@ export class InvestmentPlanModel extends DomainModel implements InvestmentPlanFi
   readonly lastExecutionAt: Date | null;
   readonly nextExecutionAt: Date | null;
   readonly createdAt: Date;
+  readonly reference: string | null;
 
   constructor(f: InvestmentPlanFields) {
     super();
@@ -140,6 +143,7 @@ export class InvestmentPlanModel extends DomainModel implements InvestmentPlanFi
     this.lastExecutionAt = f.lastExecutionAt;
     this.nextExecutionAt = f.nextExecutionAt;
     this.createdAt = f.createdAt;
+    this.reference = f.reference ?? null;
   }
 
   get props() {
@@ -163,11 +167,13 @@ export class InvestmentPlanRequest extends DomainModel {
     readonly label: string,
     readonly config: InvestmentPlanConfig,
     readonly startDate: Date,
+    /** Made on the device before the plan is first sent: the server creates it once, a lost answer finds it. */
+    readonly reference: string | null = null,
   ) {
     super();
   }
 
   get props() {
-    return [this.strategyId, this.label, this.config, this.startDate];
+    return [this.strategyId, this.label, this.config, this.startDate, this.reference];
   }
 }

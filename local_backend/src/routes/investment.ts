@@ -79,6 +79,8 @@ interface Plan {
   lastExecutionAtMs: number | null;
   /** None once the plan has ended, or while the server has not scheduled it. */
   nextExecutionAtMs: number | null;
+  /** The device's reference it was created under. */
+  reference?: string;
 }
 
 const PlanRequestSchema = v.object({
@@ -91,6 +93,8 @@ const PlanRequestSchema = v.object({
     executionInterval: v.string(),
   }),
   firstExecutionAt: v.pipe(v.string(), v.isoTimestamp()),
+  /** The device's own reference of the plan: a plan is created once per reference and customer. */
+  reference: v.nullish(v.pipe(v.string(), v.regex(/^[0-9A-Za-z-]{8,64}$/))),
 });
 
 function plansOf(ctx: BackendContext, customer: Customer): Map<string, Plan> {
@@ -175,6 +179,7 @@ function planJson(p: Plan) {
       executionInterval: p.executionInterval,
     },
     status: p.status,
+    reference: p.reference ?? null,
     lastExecutionAt: p.lastExecutionAtMs === null ? null : new Date(p.lastExecutionAtMs).toISOString(),
     nextExecutionAt: p.nextExecutionAtMs === null ? null : new Date(p.nextExecutionAtMs).toISOString(),
     createdAt: new Date(p.createdAtMs).toISOString(),
@@ -225,6 +230,9 @@ export function register(router: Router, ctx: BackendContext): void {
       const body = readShape(PlanRequestSchema, req.body);
       if (!body.ok) return body.reply;
       const { config, firstExecutionAt } = body.value;
+      const reference = body.value.reference ?? null;
+      if (reference !== null && [...plansOf(ctx, customer).values()].some((p) => p.reference === reference))
+        return error(409, 'A plan with this reference exists already', 'DUPLICATE_REFERENCE');
       if (!ASSETS.has(config.targetAsset))
         return badField('config.targetAsset', 'cannot be bought recurringly');
       if (isCryptoAsset(config.targetAsset)) {
@@ -257,6 +265,7 @@ export function register(router: Router, ctx: BackendContext): void {
         createdAtMs: now,
         lastExecutionAtMs: null,
         nextExecutionAtMs: Math.max(first, now),
+        ...(reference !== null ? { reference } : {}),
       };
       plansOf(ctx, customer).set(plan.id, plan);
       return { status: 201, body: planJson(plan) };

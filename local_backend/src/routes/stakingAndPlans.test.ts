@@ -128,6 +128,18 @@ describe('staking, plan and campaign routes', () => {
     expect(rewards.map((r) => r.currency)).toEqual(['ETH', 'SOL']);
   });
 
+  it('a plan is created once per reference: a repeat is answered 409 "DUPLICATE_REFERENCE" and the list holds one', async () => {
+    const body = plan({ reference: 'b8c7f2a4-3a52-4d5c-9e1f-0a1b2c3d4e5f' });
+    const first = await call('POST', '/investment/v1/plans', body);
+    expect([first.status, (first.json as { reference: unknown }).reference]).toEqual([201, body.reference]);
+    const again = await call('POST', '/investment/v1/plans', body);
+    expect([again.status, (again.json as { code: unknown }).code]).toEqual([409, 'DUPLICATE_REFERENCE']);
+    const list = await call('GET', '/investment/v1/plans?strategyId=CRYPTO_RECURRING_BUY');
+    expect(
+      (list.json as { reference: unknown }[]).filter((p) => p.reference === body.reference),
+    ).toHaveLength(1);
+  });
+
   it('a plan of another customer is not found and stays', async () => {
     const created = await call('POST', '/investment/v1/plans', plan());
     expect(created.status).toBe(201);

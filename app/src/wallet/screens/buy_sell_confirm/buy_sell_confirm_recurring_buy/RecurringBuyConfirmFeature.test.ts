@@ -1,5 +1,6 @@
 import { Loc } from '../../../../../localization/Loc';
 import { AssetType } from '@domain/asset/model/AssetType';
+import { instantClock } from '../../../../money/testing/lostAnswers';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import {
   ExecutionInterval,
@@ -65,6 +66,8 @@ function setUp(
     strategy?: StrategyModel | null;
     answer?: () => Promise<unknown>;
     startDate?: Date | null;
+    /** The plans list holds a plan under the reference sent (the server created it, whatever it answered). */
+    holdsSent?: boolean;
   } = {},
 ) {
   const sent: Record<string, unknown>[] = [];
@@ -77,6 +80,11 @@ function setUp(
       sent.push(investmentPlanRequestJson(request, NOW));
       return (options.answer?.() ?? Promise.resolve(new SuccessResponse({ id: 'plan-1' }))) as never;
     }),
+    fetchUserInvestmentPlans: jest.fn(() =>
+      Promise.resolve(
+        options.holdsSent ? ([{ id: 'plan-9', reference: sent[0]?.reference }] as never[]) : [],
+      ),
+    ),
   };
   const tracked: string[] = [];
   const tracker = { track: jest.fn((e: { event: string }) => tracked.push(e.event)) };
@@ -88,6 +96,7 @@ function setUp(
       tracking: new BuySellConfirmTrackingHelper(tracker as never, BTC, true),
       currencyOf: (code) => (code === 'EUR' ? EUR : code === 'EURT' ? EURT : null),
       now: () => NOW,
+      lostAnswer: { clock: instantClock() },
     }),
     reducer: new RecurringBuyConfirmReducer({ eurUsdRate: () => null }, { currentCurrency: EUR }, () => null),
     initialState: initialRecurringBuyConfirmState(order, setup, true),
@@ -124,6 +133,9 @@ describe('RecurringBuyConfirmFeature', () => {
         label: '',
         config: { targetAsset: 'BTC', baseCurrency: base, baseAmount: 50, executionInterval: 'WEEKLY' },
         firstExecutionAt: new Date(2026, 2, 10, 10, 15).toISOString(),
+        reference: expect.stringMatching(
+          /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+        ),
       },
     ]);
     expect(feature.currentState.planCreationState).toBe(RecurringBuyState.COMPLETED);
@@ -131,6 +143,24 @@ describe('RecurringBuyConfirmFeature', () => {
       'Track_BuyAssetConfirm_ConfirmationUp_Swiped',
       'Track_BuyAssetCompleted_Screen_Viewed',
     ]);
+  });
+
+  it.each([
+    ['a 502, the plan found under its reference', 502, true, RecurringBuyState.COMPLETED, 'plan-9'],
+    ['no answer, the plan found under its reference', 999, true, RecurringBuyState.COMPLETED, 'plan-9'],
+    ['a 504, no plan found in time', 504, false, RecurringBuyState.CHECKING, null],
+  ])('%s: %s', async (_n, status, holdsSent, phase, planId) => {
+    const { feature, sent, investments } = setUp({
+      answer: () => Promise.resolve(new ErrorResponse(status)),
+      holdsSent,
+    });
+    await settle();
+    feature.actions.add(new RecurringBuyConfirmConfirmAction());
+    for (let i = 0; i < 10; i++) await settle();
+    expect(sent).toHaveLength(1);
+    expect(feature.currentState.planCreationState).toBe(phase);
+    expect(feature.currentState.investmentPlanModel?.id ?? null).toBe(planId);
+    expect(investments.fetchUserInvestmentPlans.mock.calls.length).toBeGreaterThan(0);
   });
 
   it('without a start date the first execution is now', async () => {
@@ -235,6 +265,12 @@ describe('recurring-buy confirmation texts', () => {
   it.each([
     [RecurringBuyState.LOADING, 'Sending order...', '', null],
     [RecurringBuyState.FAILED, 'Something went wrong', 'Please try again', 'Done'],
+    [
+      RecurringBuyState.CHECKING,
+      'Your request is being checked',
+      expect.stringContaining('order centre'),
+      'Done',
+    ],
   ])('result panel while %s', (phase, title, label, button) => {
     const ui = recurringBuyConfirmUiState(state(phase, true), Loc, EUR, 'en', NOW);
     expect([ui.completeScreenTitle, ui.completeScreenLabelText, ui.primaryButtonText]).toEqual([

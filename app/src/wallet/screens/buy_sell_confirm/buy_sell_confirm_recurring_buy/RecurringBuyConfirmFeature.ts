@@ -2,6 +2,13 @@ import { EMPTY, type Observable, concat, from, of } from 'rxjs';
 import { mergeMap } from 'rxjs/operators';
 import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
+import {
+  type FollowUpClock,
+  type FollowUpTimings,
+  LOST_ANSWER_FOLLOW_UP,
+  followUp,
+} from '@domain/base/followUp';
+import { newRequestReference } from '@domain/base/requestReference';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { cutToCurrency } from '@domain/currency/utils/currencyDecimals';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
@@ -30,6 +37,8 @@ export enum RecurringBuyState {
   LOADING = 'LOADING',
   COMPLETED = 'COMPLETED',
   FAILED = 'FAILED',
+  /** The answer was lost and the plan was not found in the list in time: it is being checked. */
+  CHECKING = 'CHECKING',
 }
 
 export interface RecurringBuyConfirmState {
@@ -87,6 +96,7 @@ export class RecurringBuyConfirmOrderSuccessEffect {
   constructor(readonly plan: InvestmentPlanModel) {}
 }
 export class RecurringBuyConfirmOrderFailureEffect {}
+export class RecurringBuyConfirmCheckingEffect {}
 export class RecurringBuyConfirmOnPrimaryButtonEffect {
   constructor(
     readonly assetCode: string,
@@ -108,6 +118,7 @@ export type RecurringBuyConfirmEffect =
   | RecurringBuyConfirmedEffect
   | RecurringBuyConfirmOrderSuccessEffect
   | RecurringBuyConfirmOrderFailureEffect
+  | RecurringBuyConfirmCheckingEffect
   | RecurringBuyConfirmOnPrimaryButtonEffect
   | RecurringBuyConfirmOnBackButtonEffect
   | RecurringBuyConfirmOnFeeExplanationEffect
@@ -136,7 +147,12 @@ export const DEFAULT_BASE_CURRENCY = 'EUR';
 
 export interface RecurringBuyConfirmActorDeps {
   quotes: Pick<OrderQuotesRepository, 'getOrderQuote'>;
-  investments: Pick<InvestmentService, 'getRecurringBuyStrategy' | 'createRecurringBuy'>;
+  investments: Pick<
+    InvestmentService,
+    'getRecurringBuyStrategy' | 'createRecurringBuy' | 'fetchUserInvestmentPlans'
+  >;
+  /** How a lost answer is followed; tests pass short ones. */
+  lostAnswer?: { timings?: FollowUpTimings; clock?: FollowUpClock };
   tracking: BuySellConfirmTrackingHelper;
   /** A currency of the list by code; none when the list lacks it. */
   currencyOf: (code: string) => CurrencyModel | null;
@@ -214,12 +230,23 @@ export class RecurringBuyConfirmActor extends Actor<
     };
     const request = await this.request(state).catch(() => null);
     if (!request) return fail();
-    const response = await investments
-      .createRecurringBuy(request)
-      .catch((error: unknown) => new ErrorResponse<InvestmentPlanModel>(999, { message: String(error) }));
+    // A thrown error is an app-wide condition the server answered: nothing was created.
+    const response = await investments.createRecurringBuy(request).catch((error: unknown) => {
+      logger.e(`Failed to create investment plan ${String(error)}`);
+      return null;
+    });
+    if (response === null) return fail();
     if (response instanceof SuccessResponse) {
       tracking.track('Completed_Screen_Viewed');
       return new RecurringBuyConfirmOrderSuccessEffect(response.result as InvestmentPlanModel);
+    }
+    if (response instanceof ErrorResponse && response.isAnswerLost && request.reference !== null) {
+      const found = await this.findPlan(request.reference);
+      if (found) {
+        tracking.track('Completed_Screen_Viewed');
+        return new RecurringBuyConfirmOrderSuccessEffect(found);
+      }
+      return new RecurringBuyConfirmCheckingEffect();
     }
     const message = response instanceof ErrorResponse ? (response.message ?? '') : '';
     logger.e(`Failed to create investment plan ${message}`);
@@ -247,6 +274,18 @@ export class RecurringBuyConfirmActor extends Actor<
         setup.interval.id,
       ),
       setup.startDate ?? now,
+      newRequestReference(),
+    );
+  }
+
+  /** The plan created under `reference`, looked up in the customer's plans until it shows or the time is up. */
+  private findPlan(reference: string): Promise<InvestmentPlanModel | null> {
+    const { investments, lostAnswer } = this.deps;
+    return followUp(
+      async () =>
+        (await investments.fetchUserInvestmentPlans()).find((p) => p.reference === reference) ?? null,
+      lostAnswer?.timings ?? LOST_ANSWER_FOLLOW_UP,
+      lostAnswer?.clock,
     );
   }
 }
@@ -278,6 +317,9 @@ export class RecurringBuyConfirmReducer implements Reducer<
     }
     if (effect instanceof RecurringBuyConfirmOrderFailureEffect) {
       return { ...state, investmentPlanModel: null, planCreationState: RecurringBuyState.FAILED };
+    }
+    if (effect instanceof RecurringBuyConfirmCheckingEffect) {
+      return { ...state, investmentPlanModel: null, planCreationState: RecurringBuyState.CHECKING };
     }
     return state;
   }

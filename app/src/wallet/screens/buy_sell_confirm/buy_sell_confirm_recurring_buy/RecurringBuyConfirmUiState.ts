@@ -70,9 +70,17 @@ export function recurringBuyConfirmUiState(
         ? loc.recurring_buy_failed_title
         : phase === S.COMPLETED
           ? loc.recurring_buy_success_title
-          : loc.swipable_confirm_screen_sending_order,
+          : phase === S.CHECKING
+            ? loc.request_being_checked_title
+            : loc.swipable_confirm_screen_sending_order,
     completeScreenLabelText:
-      phase === S.FAILED ? loc.swipable_confirm_screen_please_try_again : phase === S.COMPLETED ? info : '',
+      phase === S.FAILED
+        ? loc.swipable_confirm_screen_please_try_again
+        : phase === S.COMPLETED
+          ? info
+          : phase === S.CHECKING
+            ? loc.request_being_checked_description
+            : '',
     primaryButtonText: phase === S.LOADING ? null : loc.swipable_confirm_screen_done,
     animationType:
       phase === S.FAILED
