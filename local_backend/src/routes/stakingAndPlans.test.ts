@@ -129,15 +129,14 @@ describe('staking, plan and campaign routes', () => {
   });
 
   it('a plan is created once per reference: a repeat is answered 409 "DUPLICATE_REFERENCE" and the list holds one', async () => {
-    const body = plan({ reference: 'b8c7f2a4-3a52-4d5c-9e1f-0a1b2c3d4e5f' });
+    const reference = 'b8c7f2a4-3a52-4d5c-9e1f-0a1b2c3d4e5f';
+    const body = plan({ reference });
     const first = await call('POST', '/investment/v1/plans', body);
-    expect([first.status, (first.json as { reference: unknown }).reference]).toEqual([201, body.reference]);
+    expect([first.status, (first.json as { reference: unknown }).reference]).toEqual([201, reference]);
     const again = await call('POST', '/investment/v1/plans', body);
     expect([again.status, (again.json as { code: unknown }).code]).toEqual([409, 'DUPLICATE_REFERENCE']);
     const list = await call('GET', '/investment/v1/plans?strategyId=CRYPTO_RECURRING_BUY');
-    expect(
-      (list.json as { reference: unknown }[]).filter((p) => p.reference === body.reference),
-    ).toHaveLength(1);
+    expect((list.json as { reference: unknown }[]).filter((p) => p.reference === reference)).toHaveLength(1);
   });
 
   it('a plan of another customer is not found and stays', async () => {
