@@ -261,9 +261,9 @@ export function register(router: Router, ctx: BackendContext): void {
       const body = readShape(OrderRequestSchema, req.body);
       if (!body.ok) return body.reply;
       const m = margin(customer);
-      const references = positionReferencesOf(ctx, customer);
       const reference = body.value.orderReference ?? null;
-      if (reference !== null && references.has(reference))
+      // Looked up only for an order that names one: a refused request leaves the server's state as it was.
+      if (reference !== null && positionReferencesOf(ctx, customer).has(reference))
         return error(409, 'An order with this reference exists already', 'DUPLICATE_REFERENCE');
       const account = m.accounts.get(type.type);
       if (!account) return error(404, `No ${type.type} account`, 'ACCOUNT_NOT_FOUND');
@@ -303,7 +303,7 @@ export function register(router: Router, ctx: BackendContext): void {
         comment: body.value.comment,
         ...(reference !== null ? { orderReference: reference } : {}),
       };
-      if (reference !== null) references.add(reference);
+      if (reference !== null) positionReferencesOf(ctx, customer).add(reference);
       account.positions.push(position);
       account.hasFirstMarginTrade = true;
       if (priced.leverage === 1)
