@@ -35,6 +35,8 @@ export async function startStack(
     distDir?: string;
     /** The page's time zone (the machine's when absent). */
     timezoneId?: string;
+    /** The browser's language (e.g. "cs-CZ"), which the web build reads as the phone's language. */
+    locale?: string;
   } = {},
 ): Promise<Stack> {
   const backend = await startBackend({ port: 0, controlToken: CONTROL_TOKEN });
@@ -55,6 +57,7 @@ export async function startStack(
     deviceScaleFactor: 1,
     hasTouch: false,
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    ...(options.locale ? { locale: options.locale } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];
