@@ -8,7 +8,7 @@ import { _ProfileApi } from '@data/profile/ProfileApi';
 import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
 import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
 import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
-import { accountOf } from '../../../../local_backend/src/state/customerAccount';
+import { accountOf, recordPhoneCheck } from '../../../../local_backend/src/state/customerAccount';
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_EMAIL } from '../../../../local_backend/src/state/customers';
 import { startTestBackend } from '../../../../local_backend/src/testing';
 import { Loc } from '../../../localization/Loc';
@@ -342,6 +342,10 @@ describe('the holder against the backend', () => {
     expect(sent).toEqual([]);
     expect(await bloc.updateProfilePhoneNumber('+420999888777')).toBe(false);
     expect(bloc.current.phoneNumber).toBe('+420777123456');
+    // A code just confirmed the number, inside the customer's change window.
+    const account = accountOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!);
+    account.profile!.phoneChangeableTill = new Date(Date.now() + 3_600_000).toISOString();
+    recordPhoneCheck(backend.ctx, account, '+420777123456');
     expect(await bloc.updateProfilePhoneNumber('+420777123456')).toBe(true);
     expect([bloc.current.phoneNumber, bloc.current.phoneVerified]).toEqual(['+420777123456', true]);
     expect(sent).toEqual([
