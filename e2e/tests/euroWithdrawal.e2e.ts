@@ -1,3 +1,4 @@
+import { spacedIban } from '../../domain_module/src/withdrawal/spacedIban';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
 import {
   MANUAL_NO_DEMO_EMAIL,
@@ -76,7 +77,7 @@ describe('euro withdrawal', () => {
     await expectNoA11yViolations(stack.page);
     const account = await toConfirmation();
     await byId('confirm-euro-withdrawal-received').getByText('49.00').waitFor(VISIBLE);
-    await byId('confirm-euro-withdrawal-iban').getByText(account.iban).waitFor(VISIBLE);
+    await byId('confirm-euro-withdrawal-iban').getByText(spacedIban(account.iban)).waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await text('Confirm with passcode').click();
     await byId('check-passcode-screen').waitFor(VISIBLE);

@@ -162,6 +162,10 @@ function OrderCentreBoundView({ binder }: { binder: OrderCentreBinder }) {
   );
 }
 
+function OrderSeparator() {
+  return <View style={styles.orderSeparator} />;
+}
+
 function OrdersTab({ orders }: { orders: readonly OrderCentreOrderRow[] | null }) {
   const loc = useLoc();
   const colors = useColors();
@@ -180,6 +184,9 @@ function OrdersTab({ orders }: { orders: readonly OrderCentreOrderRow[] | null }
     <FlatList
       testID="order-centre-orders"
       data={orders}
+      // The rows keep the margin of the segments above them, their arrows inside the screen.
+      contentContainerStyle={styles.orders}
+      ItemSeparatorComponent={OrderSeparator}
       keyExtractor={(row) => String(row.order.id)}
       renderItem={({ item }) => (
         <OpenOrderListItem order={item.order} showCurrencyName changePercent={item.changePercent} />
@@ -266,6 +273,8 @@ const styles = StyleSheet.create({
   segment: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6 },
   raised: { elevation: 2, shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
   emptyText: { textAlign: 'center', padding: 24 },
+  orders: { paddingHorizontal: 16, paddingVertical: 8 },
+  orderSeparator: { height: 16 },
   button: { padding: 16 },
   card: {
     flexDirection: 'row',

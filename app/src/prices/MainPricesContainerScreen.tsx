@@ -1,6 +1,15 @@
 import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
@@ -51,6 +60,9 @@ import '../di/featureRegistrations';
 const ForcePasscodeCreationIntroView = loadOnFirstUse(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
 }));
+
+/** The browser's focus outline, which the search field replaces by its own border. */
+const NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const keyOf = (item: InstrumentListItem) =>
   `${item.category.id}:${item.instrument.key.type}:${item.instrument.key.baseCurrency.code}/${item.instrument.key.quoteCurrency.code}`;
@@ -179,7 +191,14 @@ export function SearchBarWidget({ binder }: { binder: SearchBinder }) {
   };
   return (
     <View style={styles.searchRow}>
-      <View style={[styles.searchField, { backgroundColor: colors.grey[50] }]}>
+      {/* The field shows its focus with a brand border, not the browser's own outline. */}
+      <View
+        testID="prices-search-field"
+        style={[
+          styles.searchField,
+          { backgroundColor: colors.grey[50], borderColor: focused ? colors.brand[400] : 'transparent' },
+        ]}
+      >
         <TextInput
           ref={input}
           testID="prices-search-input"
@@ -193,7 +212,7 @@ export function SearchBarWidget({ binder }: { binder: SearchBinder }) {
             binder.add(new SearchKeybFocusedUiEvent());
           }}
           onBlur={() => setFocused(false)}
-          style={[Fonts.bodyText1, styles.searchInput, { color: colors.black }]}
+          style={[Fonts.bodyText1, styles.searchInput, NO_OUTLINE, { color: colors.black }]}
         />
         {text === '' ? null : (
           <Pressable
@@ -366,6 +385,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
+    borderWidth: 1,
     paddingHorizontal: 12,
   },
   searchInput: { flex: 1, paddingVertical: 10 },

@@ -80,10 +80,12 @@ export function BankAccountDetailsView({
           {loc.bank_account_details_screen_bank_transfer_details}
         </Text>
         <View testID={firstDeposit ? 'bank-details-first-deposit' : 'bank-details-later-deposit'}>
+          {/* The bullet hangs: a sentence's second line starts under its first word, not under the bullet. */}
           {bullets.map((b) => (
-            <Text key={b} style={[Fonts.bodyText2, styles.bullet, { color: colors.grey[500] }]}>
-              {`•  ${b}`}
-            </Text>
+            <View key={b} style={[styles.bullet, styles.bulletRow]}>
+              <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>{'•  '}</Text>
+              <Text style={[Fonts.bodyText2, styles.bulletText, { color: colors.grey[500] }]}>{b}</Text>
+            </View>
           ))}
         </View>
         {details ? (
@@ -94,7 +96,7 @@ export function BankAccountDetailsView({
               value={reference}
               showCopyIcon
             />
-            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+            <Text style={[Fonts.bodyText2, styles.referenceNote, { color: colors.grey[500] }]}>
               {loc.bank_account_details_screen_this_must_be_included_in_transaction_description}
             </Text>
             {pair('account-name', loc.bank_account_details_screen_bank_account, details.bankAccount)}
@@ -202,6 +204,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 24, gap: 8 },
   bullet: { marginTop: 6 },
+  bulletRow: { flexDirection: 'row' },
+  bulletText: { flex: 1 },
+  referenceNote: { marginBottom: 16 },
   list: { marginTop: 16 },
   button: { marginVertical: 12 },
 });

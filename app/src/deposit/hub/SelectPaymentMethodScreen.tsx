@@ -98,7 +98,7 @@ function StoredCardWidget({
       onPress={onPress}
       icon={logo}
       title={
-        <Text numberOfLines={1} style={[Fonts.headline6, { color: colors.black }]}>
+        <Text numberOfLines={2} style={[Fonts.headline6, { color: colors.black }]}>
           {words.map((w) => `${w} `).join('')}
           {marker ? (
             <Text style={{ color: colors.negative }}>

@@ -19,10 +19,11 @@ export function PreviewNewsListWidget({ currency }: { currency: CurrencyModel })
   if (currency.assetType !== AssetType.CRYPTO) return null;
   return (
     <View testID="news-preview" style={styles.column}>
-      <Text accessibilityRole="header" style={[Fonts.headline5, styles.heading, { color: colors.black }]}>
+      <Text accessibilityRole="header" style={[Fonts.headline5, { color: colors.black }]}>
         {loc.asset_price_screen_news(currency.fullName)}
       </Text>
-      <NewsListWidget filter={currency.code} limit={3} />
+      {/* The screens that preview news give the side margin: heading and cards line up with their other sections. */}
+      <NewsListWidget filter={currency.code} limit={3} cardInset={0} />
       <View style={styles.more}>
         <ZlvTextButton
           testID="news-preview-show-more"
@@ -37,6 +38,5 @@ export function PreviewNewsListWidget({ currency }: { currency: CurrencyModel })
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  heading: { paddingHorizontal: 24 },
   more: { alignItems: 'center', paddingTop: 16 },
 });

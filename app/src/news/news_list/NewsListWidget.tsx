@@ -24,7 +24,7 @@ function showNewsDetails({ item, filter }: NewsTapSideEffect): void {
   ));
 }
 
-function NewsListBoundWidget({ binder }: { binder: NewsListBinder }) {
+function NewsListBoundWidget({ binder, cardInset }: { binder: NewsListBinder; cardInset?: number }) {
   const { items } = useUiState(binder);
   if (items.length === 0) return null;
   return (
@@ -36,6 +36,7 @@ function NewsListBoundWidget({ binder }: { binder: NewsListBinder }) {
           subtitle={row.subtitle}
           imageUrl={row.thumbnail ?? undefined}
           onTap={() => binder.add(new NewsCardTapEvent(row.item))}
+          inset={cardInset}
         />
       ))}
     </View>
@@ -47,10 +48,12 @@ export interface NewsListWidgetProps {
   filter: string;
   /** At most this many items; 0 for all. */
   limit: number;
+  /** The cards' side space; their own 24 unless given. */
+  cardInset?: number;
 }
 
 /** The news rows for a filter, loaded once per mount; nothing while none are there. */
-export function NewsListWidget({ filter, limit }: NewsListWidgetProps) {
+export function NewsListWidget({ filter, limit, cardInset }: NewsListWidgetProps) {
   const loc = useLoc();
   const binder = useBinder(
     () =>
@@ -60,5 +63,5 @@ export function NewsListWidget({ filter, limit }: NewsListWidgetProps) {
         () => loc.news_card_now,
       ),
   );
-  return <NewsListBoundWidget binder={binder} />;
+  return <NewsListBoundWidget binder={binder} cardInset={cardInset} />;
 }

@@ -103,10 +103,19 @@ export function RecurringBuyActivePlansForAssetWidget({
   if (plans.length === 0) return null;
   return (
     <View testID="recurring-buy-asset-plans">
-      <Text accessibilityRole="header" style={[Fonts.headline4, styles.heading, { color: colors.black }]}>
+      {/* On the asset screen, whose page gives the side margin, the heading and rows line up with the other sections. */}
+      <Text
+        accessibilityRole="header"
+        style={[Fonts.headline4, styles.heading, styles.flush, { color: colors.black }]}
+      >
         {loc.recurring_buy_asset_screen_title}
       </Text>
-      <PlanRows plans={plans} onOpen={(p) => openPlan(p, () => void fetchPlans(), deps)} deps={deps} />
+      <PlanRows
+        plans={plans}
+        onOpen={(p) => openPlan(p, () => void fetchPlans(), deps)}
+        deps={deps}
+        inset={0}
+      />
     </View>
   );
 }
@@ -115,16 +124,18 @@ function PlanRows({
   plans,
   onOpen,
   deps,
+  inset,
 }: {
   plans: readonly InvestmentPlan[];
   onOpen: (plan: InvestmentPlan) => void;
   deps: PlanDeps;
+  inset?: number;
 }) {
   if (plans.length === 0) return null;
   return (
     <View>
       {plans.map((p) => (
-        <InvestmentPlanItem key={p.id} plan={p} deps={deps} onTap={() => onOpen(p)} />
+        <InvestmentPlanItem key={p.id} plan={p} deps={deps} onTap={() => onOpen(p)} inset={inset} />
       ))}
     </View>
   );
@@ -134,10 +145,13 @@ export function InvestmentPlanItem({
   plan,
   deps,
   onTap,
+  inset = 16,
 }: {
   plan: InvestmentPlan;
   deps: PlanDeps;
   onTap: () => void;
+  /** Space left and right of the row; 16 unless its page gives the margin. */
+  inset?: number;
 }) {
   const { colors, icon } = useTheme();
   const loc = useLoc();
@@ -163,7 +177,7 @@ export function InvestmentPlanItem({
       accessibilityState={plan.isCancelled ? { disabled: true } : undefined}
       disabled={plan.isCancelled}
       onPress={plan.isCancelled ? undefined : onTap}
-      style={styles.row}
+      style={[styles.row, { paddingHorizontal: inset }]}
     >
       <View style={styles.fill}>
         <Text style={[Fonts.headline5, { color: main }]}>{title}</Text>
@@ -182,5 +196,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   footer: { padding: 16 },
   heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  flush: { paddingHorizontal: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
 });

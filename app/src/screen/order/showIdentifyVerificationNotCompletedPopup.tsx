@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
 import { PopoverCurves } from '@app_ui/dialog/bottomSheetRules';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
@@ -19,7 +19,9 @@ function IdentifyVerificationNotCompletedPopup() {
   const { colors, icon } = useTheme();
   return (
     <ScrollView contentContainerStyle={styles.column} testID="identity-verification-not-completed">
-      {icon(Assets.illustrations.accountverified_medium, { width: 140, height: 140 })}
+      <View style={styles.illustration} testID="identity-verification-illustration">
+        {icon(Assets.illustrations.accountverified_medium, { width: 140, height: 140 })}
+      </View>
       <Text accessibilityRole="header" style={[Fonts.headline4, styles.centre, { color: colors.black }]}>
         {loc.identity_verification_not_completed_popup_title}
       </Text>
@@ -62,4 +64,6 @@ export async function showIdentifyVerificationNotCompletedPopup(
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16, gap: 16, alignItems: 'stretch' },
   centre: { textAlign: 'center' },
+  // Centred over the centred texts, in a column that stretches its buttons.
+  illustration: { alignSelf: 'center' },
 });

@@ -108,7 +108,7 @@ export function SentimentGauge({ instrument }: { instrument: TradableInstrument 
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch', gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   info: { marginLeft: 8 },
   centred: { textAlign: 'center' },
 });

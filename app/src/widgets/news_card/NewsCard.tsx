@@ -9,6 +9,8 @@ export interface NewsCardProps {
   subtitle: string;
   imageUrl?: string;
   onTap: () => void;
+  /** Space left and right; 24 unless the page around the card gives the margin. */
+  inset?: number;
 }
 
 const PICTURE = 60;
@@ -33,10 +35,15 @@ function NewsPicture({ uri }: { uri: string }) {
 }
 
 /** One row of the news list: title (at most three lines) and subtitle, the picture at the end, a divider. */
-export function NewsCard({ title, subtitle, imageUrl, onTap }: NewsCardProps) {
+export function NewsCard({ title, subtitle, imageUrl, onTap, inset = 24 }: NewsCardProps) {
   const colors = useColors();
   return (
-    <Pressable testID="news-card" accessibilityRole="button" onPress={onTap} style={styles.card}>
+    <Pressable
+      testID="news-card"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.card, { paddingHorizontal: inset }]}
+    >
       <View style={styles.top} />
       <View style={styles.row}>
         <View style={[styles.texts, imageUrl ? styles.textsBeside : null]}>
@@ -59,7 +66,7 @@ export function NewsCard({ title, subtitle, imageUrl, onTap }: NewsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 24, alignItems: 'stretch' },
+  card: { alignItems: 'stretch' },
   top: { height: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   texts: { flex: 1, marginRight: 32 },

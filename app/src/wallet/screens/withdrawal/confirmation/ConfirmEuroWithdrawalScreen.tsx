@@ -1,3 +1,4 @@
+import { spacedIban } from '@domain/withdrawal/spacedIban';
 import '../../../../di/featureRegistrations';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -73,7 +74,8 @@ export function toConfirmEuroWithdrawalUiState(
     euroSymbol: currency.symbol,
     euroSymbolBefore: currency.prefix,
     bankName: a.accountName,
-    iban: a.iban,
+    // Spaced as the bank-transfer page prints one; the request still carries the account's id.
+    iban: spacedIban(a.iban),
     feeText: formatMoney(euro(fee), { short: true }),
     monthlyLeftText: formatMoney(euro(a.remaining)),
     totalText: formatMoney(euro(a.amount)),

@@ -1,0 +1,91 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { SCREENSHOT_DIR, type Stack } from './stack';
+
+export const THEMES = ['light', 'dark'] as const;
+export type Theme = (typeof THEMES)[number];
+
+/** Where the screens of the journeys are saved for review, one file per screen and theme. */
+export const LOOKS_DIR = join(SCREENSHOT_DIR, 'looks');
+
+/** The brightness is a stored preference (true for light) read at start-up: set it before the app starts. */
+export async function useTheme(stack: Stack, theme: Theme): Promise<void> {
+  await stack.open('/');
+  await stack.page.evaluate(
+    (light) => localStorage.setItem('zelvo.prefs.brightness', String(light)),
+    theme === 'light',
+  );
+}
+
+/** A full-page screenshot of what shows, once entrance animations have settled. */
+export async function shoot(page: Page, journey: string, screen: string, theme: Theme): Promise<void> {
+  mkdirSync(LOOKS_DIR, { recursive: true });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(LOOKS_DIR, `${journey}-${screen}-${theme}.png`), fullPage: true });
+}
+
+/**
+ * The page's scroll width and the first element that reaches past the viewport's right edge without a clipping
+ * ancestor inside the viewport (what a sideways strip holds in its own scroll area, at any depth, does not count).
+ */
+export async function sidewaysOverflow(page: Page): Promise<{ scrollWidth: number; widest: string | null }> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const clippedWithin = (el: Element): boolean => {
+      for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+        if (getComputedStyle(node).overflowX !== 'visible' && node.getBoundingClientRect().right <= width + 1)
+          return true;
+      }
+      return false;
+    };
+    let widest: string | null = null;
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.right <= width + 1) continue;
+      if (getComputedStyle(el).visibility === 'hidden' || clippedWithin(el)) continue;
+      widest = `${el.getAttribute('data-testid') ?? el.tagName.toLowerCase()} reaches ${Math.round(box.right)}`;
+      break;
+    }
+    return { scrollWidth: document.documentElement.scrollWidth, widest };
+  });
+}
+
+/** The element's box, which must exist. */
+export async function boxOf(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element has no box');
+  return box;
+}
+
+/** Whether the element, and every ancestor, is drawn (no zero opacity anywhere up the tree). */
+export async function drawnOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
+
+/** The sideways overflow check as one expectation: the page as wide as the viewport and nothing past its edge. */
+export async function expectWithinViewport(page: Page): Promise<void> {
+  const width = page.viewportSize()!.width;
+  const { scrollWidth, widest } = await sidewaysOverflow(page);
+  expect({ scrollWidth, widest }).toEqual({ scrollWidth: width, widest: null });
+}
+
+/** The element lies wholly inside the viewport's width. */
+export async function expectInsideWidth(page: Page, locator: Locator): Promise<void> {
+  const box = await boxOf(locator);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
+}
+
+/** The left edge of each element, rounded to the pixel. */
+export async function leftEdges(locators: Locator[]): Promise<number[]> {
+  return Promise.all(locators.map(async (l) => Math.round((await boxOf(l)).x)));
+}
