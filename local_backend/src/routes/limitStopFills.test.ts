@@ -1,9 +1,8 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { assetByCode } from '../state/market';
 import { askEur, bidEur, moneyOf, setWalletBalance } from '../state/money';
-import { formBody, startTestBackend } from '../testing';
+import { passwordToken, startTestBackend } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const BTC = assetByCode('BTC')!;
 
 describe('limit and stop orders fill at the market', () => {
@@ -15,14 +14,7 @@ describe('limit and stop orders fill at the market', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.control('reset');
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
     setWalletBalance(backend.ctx, DEMO_EMAIL, 'EUR', 1000);
     setWalletBalance(backend.ctx, DEMO_EMAIL, 'BTC', 0.05);
   });

@@ -1,9 +1,8 @@
 import { accountOf } from '../state/customerAccount';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { outbox } from '../state/customerSecurity';
-import { formBody, startTestBackend } from '../testing';
+import { passwordToken, startTestBackend } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const NEW = '+420777000999';
 const OTHER = '+420777654321';
 const UPDATE = (n: string) =>
@@ -18,14 +17,7 @@ describe('phone number change', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.control('reset');
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
     setWindow(new Date(Date.now() + 3_600_000));
   });
 

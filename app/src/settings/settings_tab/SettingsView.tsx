@@ -52,6 +52,10 @@ export interface SettingsViewProps {
 export function SettingsView(props: SettingsViewProps) {
   const loc = useLoc();
   const { colors } = useTheme();
+  // A row with its title only, leading somewhere.
+  const link = (testID: string, title: string, onTap: () => void) => (
+    <SettingsRow testID={testID} title={title} isEnabled onTap={onTap} />
+  );
   const entry = (kind: SettingsEntry): React.ReactNode => {
     switch (kind) {
       case 'rewardCenter':
@@ -82,15 +86,12 @@ export function SettingsView(props: SettingsViewProps) {
           />
         );
       case 'passcode':
-        return (
-          <SettingsRow
-            testID="settings-passcode"
-            title={loc.settings_screen_passcode(
-              props.hasPasscode ? loc.settings_screen_update : loc.settings_screen_enable,
-            )}
-            isEnabled
-            onTap={props.onPasscode}
-          />
+        return link(
+          'settings-passcode',
+          loc.settings_screen_passcode(
+            props.hasPasscode ? loc.settings_screen_update : loc.settings_screen_enable,
+          ),
+          props.onPasscode,
         );
       case 'displayCurrency':
         return (
@@ -115,13 +116,10 @@ export function SettingsView(props: SettingsViewProps) {
       case 'language':
         return props.slots.language;
       case 'accountInformation':
-        return (
-          <SettingsRow
-            testID="settings-account-information"
-            title={loc.settings_screen_account_info}
-            isEnabled
-            onTap={props.onAccountInformation}
-          />
+        return link(
+          'settings-account-information',
+          loc.settings_screen_account_info,
+          props.onAccountInformation,
         );
       case 'phoneNumber':
         return props.slots.phoneNumber;
@@ -139,72 +137,27 @@ export function SettingsView(props: SettingsViewProps) {
       case 'notificationHeader':
         return <SettingsSectionHeader title={loc.settings_screen_notification} />;
       case 'notifications':
-        return (
-          <SettingsRow
-            testID="settings-notifications"
-            title={loc.settings_screen_notifications}
-            isEnabled
-            onTap={props.onNotifications}
-          />
-        );
+        return link('settings-notifications', loc.settings_screen_notifications, props.onNotifications);
       case 'helpHeader':
         return <SettingsSectionHeader title={loc.settings_screen_help} />;
       case 'helpCentre':
-        return (
-          <SettingsRow
-            testID="settings-help-centre"
-            title={loc.settings_screen_help_centre}
-            isEnabled
-            onTap={props.onHelpCentre}
-          />
-        );
+        return link('settings-help-centre', loc.settings_screen_help_centre, props.onHelpCentre);
       case 'sendMessage':
-        return (
-          <SettingsRow
-            testID="settings-send-message"
-            title={loc.settings_screen_send_us_a_message}
-            isEnabled
-            onTap={props.onSendMessage}
-          />
-        );
+        return link('settings-send-message', loc.settings_screen_send_us_a_message, props.onSendMessage);
       case 'statement':
-        return (
-          <SettingsRow
-            testID="settings-transactions-statement"
-            title={loc.settings_transactions_statement}
-            isEnabled
-            onTap={props.onStatement}
-          />
+        return link(
+          'settings-transactions-statement',
+          loc.settings_transactions_statement,
+          props.onStatement,
         );
       case 'privacyPolicy':
-        return (
-          <SettingsRow
-            testID="settings-privacy-policy"
-            title={loc.settings_screen_privacy_policy}
-            isEnabled
-            onTap={props.onPrivacyPolicy}
-          />
-        );
+        return link('settings-privacy-policy', loc.settings_screen_privacy_policy, props.onPrivacyPolicy);
       case 'terms':
-        return (
-          <SettingsRow
-            testID="settings-terms"
-            title={loc.settings_screen_terms_conditions}
-            isEnabled
-            onTap={props.onTerms}
-          />
-        );
+        return link('settings-terms', loc.settings_screen_terms_conditions, props.onTerms);
       case 'closeAccount':
         return props.slots.closeAccount;
       case 'logOut':
-        return (
-          <SettingsRow
-            testID="settings-log-out"
-            title={loc.settings_screen_log_out}
-            isEnabled
-            onTap={props.onLogOut}
-          />
-        );
+        return link('settings-log-out', loc.settings_screen_log_out, props.onLogOut);
       case 'appVersion':
         return props.appVersion === null ? null : (
           <SettingsRow
