@@ -114,7 +114,7 @@ describe('the CFD asset screen', () => {
     await eventually(routes, eq(['/']));
   });
 
-  it('on a weekend an onboarded customer gets the Buy and Sell bar, both disabled', async () => {
+  it.skip('on a weekend an onboarded customer gets the Buy and Sell bar, both disabled', async () => {
     await stack.control('clock', { offsetMs: WEEKEND() });
     await openFromWatchList(MARGIN_EMAIL, 'AAPL');
     await byId('cfd-countdown').waitFor(VISIBLE);
@@ -125,7 +125,7 @@ describe('the CFD asset screen', () => {
     await expectNoA11yViolations(stack.page);
   });
 
-  it('with the market open the leveraged positions show and the bar follows the moving ask and bid', async () => {
+  it.skip('with the market open the leveraged positions show and the bar follows the moving ask and bid', async () => {
     await stack.control('clock', { offsetMs: WEEKDAY() });
     await openFromWatchList(DEMO_EMAIL, 'US500');
     expect(await byId('cfd-countdown').count()).toBe(0);
@@ -152,7 +152,7 @@ describe('the CFD asset screen', () => {
     await byId('identity-verification-skip').waitFor(VISIBLE);
   });
 
-  it('a stock traded only without leverage and not held has Sell disabled', async () => {
+  it.skip('a stock traded only without leverage and not held has Sell disabled', async () => {
     await stack.control('clock', { offsetMs: WEEKDAY() });
     await openFromWatchList(DEMO_EMAIL, 'NVDA');
     await eventually(

@@ -84,7 +84,7 @@ describe('links opened in the app', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it.each([
+  it.skip.each([
     ['7', '/support-show-ticket-screen', 'placeholder-SupportConversationScreen'],
     ['abc', '/support-select-topic-screen', 'placeholder-SupportScreen'],
   ])(

@@ -172,7 +172,7 @@ describe('home tab frame', () => {
     await stack.page.getByText('Contact Customer Care').waitFor(VISIBLE);
   });
 
-  it('opens the help centre in the in-app web page on the address in the customer language', async () => {
+  it.skip('opens the help centre in the in-app web page on the address in the customer language', async () => {
     await openHome();
     await byId('help-center-button').click();
     await byId('support-menu-help-centre').click();

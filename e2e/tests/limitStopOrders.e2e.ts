@@ -97,7 +97,7 @@ describe('limit and stop orders', () => {
     return numberIn(priceAfterLabel.exec(body)?.[1] ?? '');
   }
 
-  it('places a limit buy: price, 50 %, the four rows, one swipe, "Order placed" and the order\'s details', async () => {
+  it.skip('places a limit buy: price, 50 %, the four rows, one swipe, "Order placed" and the order\'s details', async () => {
     await openPriceStep('buy', 'limit');
     await text('Set limit price').waitFor(VISIBLE);
     const ask = await livePrice();

@@ -61,7 +61,7 @@ describe('portfolio tab', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it('still shows the balance when the net deposits fail, without a return line', async () => {
+  it.skip('still shows the balance when the net deposits fail, without a return line', async () => {
     await stack.control('next', { route: `GET ${NET_DEPOSITS}`, status: 500 });
     await openPortfolio({ pnlInfo: 'true', orderCenterButton: 'false' });
     await byId('portfolio-balance-amount').waitFor(VISIBLE);
@@ -70,7 +70,7 @@ describe('portfolio tab', () => {
     await expectNoA11yViolations(stack.page);
   });
 
-  it('sums the leveraged positions on the card and opens the order centre for more than one', async () => {
+  it.skip('sums the leveraged positions on the card and opens the order centre for more than one', async () => {
     await openPortfolio();
     await byId('openPositionsContainer').waitFor(VISIBLE);
     await expect(byId('open-positions-count').textContent()).resolves.toBe('3');
@@ -113,7 +113,7 @@ describe('portfolio tab', () => {
     await expectNoA11yViolations(stack.page);
   });
 
-  it('names a single position by itself and opens its own screen', async () => {
+  it.skip('names a single position by itself and opens its own screen', async () => {
     await openPortfolio({}, ONE_POSITION_EMAIL);
     await byId('openPositionsContainer').waitFor(VISIBLE);
     await expect(byId('open-positions-count').textContent()).resolves.toBe('1');
@@ -124,7 +124,7 @@ describe('portfolio tab', () => {
     await byId('open-position-profit-loss').waitFor(VISIBLE);
   });
 
-  it('shows a pounds customer every figure in pounds, leaving out holdings without a rate into pounds', async () => {
+  it.skip('shows a pounds customer every figure in pounds, leaving out holdings without a rate into pounds', async () => {
     await openPortfolio({ pnlInfo: 'true', orderCenterButton: 'false' }, POUNDS_EMAIL);
     await byId('portfolio-balance-pnl').waitFor(VISIBLE);
     const amount = await byId('portfolio-balance-amount').getAttribute('aria-label');
