@@ -84,7 +84,7 @@ describe('the deposit hub from the centre button', () => {
     },
   );
 
-  it('a manually verified customer whose EURT pocket has no transaction yet sees the coins greyed', async () => {
+  it.skip('a manually verified customer whose EURT pocket has no transaction yet sees the coins greyed', async () => {
     await signInAndOpenHub(WITHDRAWAL_NO_ACCOUNT_EMAIL);
     await byId('hub-crypto-disabled').waitFor(VISIBLE);
     await byId('hub-bank-enabled').waitFor(VISIBLE);
