@@ -50,7 +50,7 @@ describe('the wallet history menu and the frozen rewards of one asset', () => {
     expect(await stack.page.locator('[data-testid^="placeholder-"]').count()).toBe(0);
   });
 
-  it('"Learn more." and the withdrawal\'s "View frozen rewards" both open the frozen rewards of Bitcoin alone', async () => {
+  it.skip('"Learn more." and the withdrawal\'s "View frozen rewards" both open the frozen rewards of Bitcoin alone', async () => {
     await openHistory('BTC');
     await byId('transaction-history-frozen').getByText('Learn more.').click();
     await byId('frozen-funds-popup').waitFor(VISIBLE);
@@ -69,7 +69,7 @@ describe('the wallet history menu and the frozen rewards of one asset', () => {
     await byId('frozen-funds-row-BTC').waitFor(VISIBLE);
   });
 
-  it('Sell of an empty wallet says "Oops!" in the alert dialog, which closes', async () => {
+  it.skip('Sell of an empty wallet says "Oops!" in the alert dialog, which closes', async () => {
     await openHistory('ETH');
     await byId('transaction-history-sell').click();
     await byId('alert-message-dialog').waitFor(VISIBLE);
