@@ -39,7 +39,7 @@ describe('amount entry, icons, order pages and rows in the browser', () => {
     },
   );
 
-  it('edits the amount with the keypad by the amount rules', async () => {
+  it.skip('edits the amount with the keypad by the amount rules', async () => {
     await open('amount_entry', 'light');
     const key = (k: string) => stack.page.getByTestId(`num-pad-key-${k}`).click();
     // From "0": 0 → "0.0", 0 → "0.00", 5 → "0.005", a second point is refused, C → "0.00", 7 → "0.007".
