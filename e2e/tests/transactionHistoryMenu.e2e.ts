@@ -14,9 +14,11 @@ interface HookWindow {
 
 describe('the wallet history menu and the frozen rewards of one asset', () => {
   const stack = fileStack({ gallery: false, testHook: true });
-  beforeEach(() => {
-    // The phone-update sheet would open over the shell while the change window is open.
+  beforeEach(async () => {
+    // The phone-update sheet would open over the shell while the change window is open, and
+    // the smart-staking offer over home for a customer holding coins.
     setPhoneChangeWindows(stack.backend.ctx, null);
+    await stack.control('remote-config', { key: 'smartStaking', value: 'false' });
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);
