@@ -8,6 +8,7 @@ import {
 } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -24,6 +25,7 @@ function saturdayNoon(): number {
 
 describe('action sheet and asset pickers', () => {
   const stack = fileStack({ gallery: false, testHook: true });
+  withoutStakingOffer(stack);
   beforeEach(async () => {
     await stack.control('clock', { offsetMs: 0 });
   });

@@ -4,6 +4,7 @@ import { DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customer
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack, SCREENSHOT_DIR } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -51,6 +52,7 @@ const WEEKDAY = () => offsetTo(3, 15);
 
 describe('the CFD asset screen', () => {
   const stack = fileStack({ gallery: false, devPush: true, testHook: true });
+  withoutStakingOffer(stack);
   beforeAll(async () => {
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
   });

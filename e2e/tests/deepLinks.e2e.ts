@@ -1,6 +1,7 @@
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -16,6 +17,7 @@ interface HookWindow {
 
 describe('links opened in the app', () => {
   const stack = fileStack({ gallery: false, devPush: true, testHook: true });
+  withoutStakingOffer(stack);
   beforeEach(async () => {
     // Tests not about the phone-update sheet keep it away: the change window is closed.
     setPhoneChangeWindows(stack.backend.ctx, null);

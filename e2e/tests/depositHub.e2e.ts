@@ -8,6 +8,7 @@ import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { copiedText } from '../support/eventually';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -19,6 +20,7 @@ const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
  */
 describe('the deposit hub from the centre button', () => {
   const stack = fileStack({ gallery: false, testHook: true });
+  withoutStakingOffer(stack);
 
   const byId = (id: string) => stack.page.getByTestId(id);
 

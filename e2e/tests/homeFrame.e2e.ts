@@ -1,5 +1,6 @@
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -39,6 +40,7 @@ async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 10
 
 describe('home tab frame', () => {
   const stack = fileStack({ gallery: false, testHook: true });
+  withoutStakingOffer(stack);
   beforeAll(async () => {
     await stack.page.route('https://help.zelvo.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Help</h1></body></html>' }),

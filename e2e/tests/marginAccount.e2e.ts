@@ -3,6 +3,7 @@ import { accountStatusJson, marginOf } from '../../local_backend/src/state/margi
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { until as untilWithin } from '../support/eventually';
 import { signInWithHook } from '../support/signIn';
 
@@ -30,6 +31,7 @@ const two = (n: number) => Math.abs(n).toFixed(2);
 
 describe('margin account page', () => {
   const stack = fileStack({ gallery: false, testHook: true, devPush: true });
+  withoutStakingOffer(stack);
   beforeEach(async () => {
     // The phone-update sheet would open over the shell while the change window is open.
     setPhoneChangeWindows(stack.backend.ctx, null);

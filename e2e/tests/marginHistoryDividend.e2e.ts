@@ -5,6 +5,7 @@ import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -43,6 +44,7 @@ const actionDate = (iso: string) => iso.replace('T', ' ');
 
 describe('margin balance-operation history and dividend payout', () => {
   const stack = fileStack({ gallery: false, testHook: true, devPush: true });
+  withoutStakingOffer(stack);
   beforeEach(async () => {
     setPhoneChangeWindows(stack.backend.ctx, null);
   });

@@ -5,6 +5,7 @@ import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -27,6 +28,7 @@ interface HookWindow {
 
 describe('one-time-code screen', () => {
   const stack = fileStack({ gallery: false, devPush: true, testHook: true });
+  withoutStakingOffer(stack);
   beforeAll(async () => {
     await stack.page.clock.install();
   });

@@ -3,6 +3,7 @@ import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 import { eventually } from '../support/eventually';
 
@@ -25,6 +26,7 @@ interface HookWindow {
 
 describe('the personal-data steps', () => {
   const stack = fileStack({ gallery: false, testHook: true });
+  withoutStakingOffer(stack);
   beforeEach(async () => {
     setPhoneChangeWindows(stack.backend.ctx, null);
   });

@@ -5,12 +5,14 @@ import {
 } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const FROZEN = '/wallet/v1/wallets/frozen-asset-amounts';
 describe('portfolio holdings', () => {
   const stack = fileStack({ gallery: false, testHook: true });
+  withoutStakingOffer(stack);
 
   const byId = (id: string) => stack.page.getByTestId(id);
 
@@ -32,7 +34,7 @@ describe('portfolio holdings', () => {
       els.map((e) => e.getAttribute('data-testid')),
     );
 
-  it.skip('lists crypto by value, then stablecoins and metals, without the brand token, and the frozen rewards', async () => {
+  it('lists crypto by value, then stablecoins and metals, without the brand token, and the frozen rewards', async () => {
     await openPortfolio(HOLDINGS_EMAIL);
     await byId('portfolio-asset-PAXG').waitFor(VISIBLE);
     // ETH 0.5 (about €1,400) before SOL 10 (about €1,400 less a little) and BTC 0.02; USDT after them all.
@@ -62,7 +64,7 @@ describe('portfolio holdings', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it.skip('says the frozen rewards could not be read, and the list stays', async () => {
+  it('says the frozen rewards could not be read, and the list stays', async () => {
     await openPortfolio(HOLDINGS_EMAIL);
     await stack.control('next', { route: `GET ${FROZEN}`, status: 500 });
     await byId('frozen-funds-link').click();
@@ -75,7 +77,7 @@ describe('portfolio holdings', () => {
     await byId('portfolio-asset-PAXG').waitFor(VISIBLE);
   });
 
-  it.skip('shows the stock and index held at leverage 1 and invites a customer without crypto to invest', async () => {
+  it('shows the stock and index held at leverage 1 and invites a customer without crypto to invest', async () => {
     await openPortfolio(LEVERAGE_1X_EMAIL);
     const sections = byId('leverage-1x-positions');
     await sections.first().waitFor(VISIBLE);
@@ -95,7 +97,7 @@ describe('portfolio holdings', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it.skip('splits Available Euro into crypto and margin for a live trader, and the lines open their accounts', async () => {
+  it('splits Available Euro into crypto and margin for a live trader, and the lines open their accounts', async () => {
     await openPortfolio(LEVERAGE_1X_EMAIL);
     await byId('wallet-cards-margin').waitFor(VISIBLE);
     await expect(byId('wallet-cards-demo-card').count()).resolves.toBe(0);
@@ -115,7 +117,7 @@ describe('portfolio holdings', () => {
     await stack.page.getByRole('heading', { name: 'Crypto' }).waitFor(VISIBLE);
   });
 
-  it.skip('shows one Available Euro line and the demo card while the demo account is current', async () => {
+  it('shows one Available Euro line and the demo card while the demo account is current', async () => {
     await openPortfolio(HOLDINGS_EMAIL);
     await byId('wallet-cards-demo').waitFor(VISIBLE);
     await expect(byId('wallet-cards-crypto').count()).resolves.toBe(0);

@@ -7,12 +7,14 @@ import {
 } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NET_DEPOSITS = '/orders/v2/summary/net-deposits';
 describe('portfolio tab', () => {
   const stack = fileStack({ gallery: false, testHook: true });
+  withoutStakingOffer(stack);
 
   const byId = (id: string) => stack.page.getByTestId(id);
 

@@ -1,6 +1,7 @@
 import { MARGIN_EMAIL, TRANSFER_EMAIL } from '../../local_backend/src/state/customers';
 import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { swipeUpToConfirm } from '../support/swipe';
 import { signInWithHook } from '../support/signIn';
 
@@ -23,6 +24,7 @@ function weekdayOffset(): number {
 
 describe('the seeded customers as the README describes them', () => {
   const stack = fileStack({ gallery: false, testHook: true });
+  withoutStakingOffer(stack);
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string | RegExp) => stack.page.getByText(t).first();
   const livePositions = () =>
@@ -72,7 +74,7 @@ describe('the seeded customers as the README describes them', () => {
     await text('Not enough free margin').waitFor(VISIBLE);
   });
 
-  it.skip('a funded trader sees the portfolio, not the first-deposit page', async () => {
+  it('a funded trader sees the portfolio, not the first-deposit page', async () => {
     await signInWithHook(stack, { email: TRANSFER_EMAIL, push: 'authorized' });
     await byId('tab-page-home').waitFor(VISIBLE);
     await byId('tab-1').click();

@@ -16,6 +16,7 @@ import { moneyOf, orderEngineTransactions } from '../../local_backend/src/state/
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -32,6 +33,7 @@ interface HookWindow {
 
 describe('trading history', () => {
   const stack = fileStack({ gallery: false, testHook: true, devPush: true });
+  withoutStakingOffer(stack);
   beforeEach(async () => {
     setPhoneChangeWindows(stack.backend.ctx, null);
   });

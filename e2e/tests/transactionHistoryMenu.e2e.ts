@@ -3,6 +3,7 @@ import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -14,11 +15,10 @@ interface HookWindow {
 
 describe('the wallet history menu and the frozen rewards of one asset', () => {
   const stack = fileStack({ gallery: false, testHook: true });
-  beforeEach(async () => {
-    // The phone-update sheet would open over the shell while the change window is open, and
-    // the smart-staking offer over home for a customer holding coins.
+  withoutStakingOffer(stack);
+  beforeEach(() => {
+    // The phone-update sheet would open over the shell while the change window is open.
     setPhoneChangeWindows(stack.backend.ctx, null);
-    await stack.control('remote-config', { key: 'smartStaking', value: 'false' });
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);
@@ -52,7 +52,7 @@ describe('the wallet history menu and the frozen rewards of one asset', () => {
     expect(await stack.page.locator('[data-testid^="placeholder-"]').count()).toBe(0);
   });
 
-  it.skip('"Learn more." and the withdrawal\'s "View frozen rewards" both open the frozen rewards of Bitcoin alone', async () => {
+  it('"Learn more." and the withdrawal\'s "View frozen rewards" both open the frozen rewards of Bitcoin alone', async () => {
     await openHistory('BTC');
     await byId('transaction-history-frozen').getByText('Learn more.').click();
     await byId('frozen-funds-popup').waitFor(VISIBLE);
@@ -71,7 +71,7 @@ describe('the wallet history menu and the frozen rewards of one asset', () => {
     await byId('frozen-funds-row-BTC').waitFor(VISIBLE);
   });
 
-  it.skip('Sell of an empty wallet says "Oops!" in the alert dialog, which closes', async () => {
+  it('Sell of an empty wallet says "Oops!" in the alert dialog, which closes', async () => {
     await openHistory('ETH');
     await byId('transaction-history-sell').click();
     await byId('alert-message-dialog').waitFor(VISIBLE);

@@ -1,6 +1,7 @@
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 
 /** The QR encoder the code view of the app already brings (a package without type declarations). */
@@ -32,6 +33,7 @@ interface HookWindow {
 
 describe('in-app web page and QR code scanner', () => {
   const stack = fileStack({ gallery: false, testHook: true });
+  withoutStakingOffer(stack);
   beforeEach(async () => {
     setPhoneChangeWindows(stack.backend.ctx, null);
   });
