@@ -39,11 +39,12 @@ describe('amount entry, icons, order pages and rows in the browser', () => {
     },
   );
 
-  it.skip('edits the amount with the keypad by the amount rules', async () => {
+  it('edits the amount with the keypad by the amount rules', async () => {
     await open('amount_entry', 'light');
     const key = (k: string) => stack.page.getByTestId(`num-pad-key-${k}`).click();
-    // From "0": 0 → "0.0", 0 → "0.00", 5 → "0.005", a second point is refused, C → "0.00", 7 → "0.007".
-    for (const k of ['0', '0', '5', '.', 'C', '7']) await key(k);
+    // From "0": 0 keeps "0", . → "0.", 0 → "0.0", 0 → "0.00", 5 → "0.005", a second point is refused,
+    // C → "0.00", 7 → "0.007": every digit lands where it was typed.
+    for (const k of ['0', '.', '0', '0', '5', '.', 'C', '7']) await key(k);
     await expect(stack.page.getByTestId('amount-entry-text').innerText()).resolves.toBe('0.007');
     await stack.page.getByTestId('num-pad-key-C').click({ delay: 900 });
     await expect(stack.page.getByTestId('amount-entry-text').innerText()).resolves.toBe('0');

@@ -86,9 +86,9 @@ describe('links opened in the app', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it.skip.each([
-    ['7', '/support-show-ticket-screen', 'placeholder-SupportConversationScreen'],
-    ['abc', '/support-select-topic-screen', 'placeholder-SupportScreen'],
+  it.each([
+    ['7', '/support-show-ticket-screen', 'support-conversation-screen'],
+    ['abc', '/support-select-topic-screen', 'support-select-topic-screen'],
   ])(
     'a support-ticket link with ticket id %s closes the pushed pages and opens %s',
     async (ticketId, route, id) => {
