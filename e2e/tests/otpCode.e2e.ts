@@ -192,7 +192,7 @@ describe('one-time-code screen', () => {
     expect(book().wallet('BTC').total).toBe(before);
   });
 
-  it.skip('withdrawal SMS code: one more code after the countdown, then "Didn’t receive SMS?" opens the support form', async () => {
+  it('withdrawal SMS code: one more code after the countdown, then "Didn’t receive SMS?" opens the support form', async () => {
     await openWithdrawalCode();
     await byId('otp-transaction-screen').waitFor(VISIBLE);
     await stack.page.getByText(/You can request a new code in: \d+ sec\./).waitFor(VISIBLE);
@@ -206,7 +206,12 @@ describe('one-time-code screen', () => {
     expect(withdrawalCodes()).toHaveLength(2);
     await later();
     await stack.page.getByText('Didn’t receive SMS?').click();
-    await stack.page.getByText(/is not there yet/).waitFor(VISIBLE);
+    // A new withdrawals ticket, its subject and first message filled in.
+    await byId('support-create-ticket-screen').waitFor(VISIBLE);
+    await expect(byId('Subject').inputValue()).resolves.toBe('Didn’t receive SMS');
+    await expect(byId('Description').inputValue()).resolves.toBe(
+      "Hi, I was trying to withdraw funds to new address, but I didn't receive SMS to confirm the withdrawal. Can you please look into this?",
+    );
     expect(withdrawalCodes()).toHaveLength(2);
   });
 });
