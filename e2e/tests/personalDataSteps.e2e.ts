@@ -71,7 +71,10 @@ describe('the personal-data steps', () => {
     await byId('root-gate-welcome').waitFor({ state: 'detached', timeout: 30_000 });
   }
 
-  /** Turns one wheel of the open date sheet to a row and waits until the wheel reports it. */
+  /**
+   * Turns one wheel of the open date sheet to a row and waits until the wheel reports it (on the web build the
+   * scrolling column itself is the control that carries the row it shows).
+   */
   async function turnWheel(wheel: 'year' | 'month' | 'day', index: number) {
     await stack.page.evaluate(
       (a) => {
@@ -83,9 +86,8 @@ describe('the personal-data steps', () => {
     );
     await stack.page.waitForFunction(
       (a) =>
-        document
-          .querySelector(`[data-testid="date-picker-${a.wheel}"]`)
-          ?.parentElement?.getAttribute('aria-valuenow') === String(a.index),
+        document.querySelector(`[data-testid="date-picker-${a.wheel}"]`)?.getAttribute('aria-valuenow') ===
+        String(a.index),
       { wheel, index },
       { timeout: 10_000 },
     );
@@ -121,7 +123,7 @@ describe('the personal-data steps', () => {
     await byId('otp-main-button').click();
   }
 
-  it.skip('date of birth → country of birth → a code-confirmed phone number → the address step', async () => {
+  it('date of birth → country of birth → a code-confirmed phone number → the address step', async () => {
     await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: 'false' });
     await signIn(NEW_EMAIL);
     await push('/new-flow-date-of-birth');
