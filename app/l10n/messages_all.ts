@@ -15,7 +15,7 @@ type TableFactory = () => MessageLookup | Promise<MessageLookup>;
  * loaded with its own chunk when the language is chosen: `cs: () => import('./messages_cs').then((m) => m.czechMessages())`.
  */
 const tableFactories: Record<TableCode, TableFactory | null> = {
-  cs: null,
+  cs: () => import('./messages_cs').then((m) => m.czechMessages()),
   en: englishMessages,
   es: null,
   et: null,

@@ -1,0 +1,98 @@
+import { readdirSync } from 'node:fs';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { CachedPreferenceStorage } from '@data/platform/CachedPreferenceStorage';
+import { InMemoryPreferenceBackend } from '@data/platform/InMemoryPreferenceBackend';
+import { LocaleProvider, useLoc } from '../localization/LocaleProvider';
+import { LocaleProviderCubit } from '../localization/LocaleProviderCubit';
+import { preferenceUserLocaleStore, USER_LOCALE_KEY } from '../localization/UserLocaleStore';
+import { AppLocalizations } from '../localization/AppLocalizations';
+import { Loc } from '../localization/Loc';
+import { resetMessageLookupForTesting } from '../localization/messageLookup';
+import { argumentCounts, keysWithArguments } from './argumentCounts';
+import { resetLoadedTablesForTesting } from './messages_all';
+import { czechMessages } from './messages_cs';
+import { csRoutines } from './messages_cs_routines';
+import { csTexts } from './messages_cs_texts';
+import { constantKeys, rangeKeys, tableProblems } from './translationChecks';
+
+// The constant keys of each range module that exists, from its file and its first and last key.
+const RANGES: Record<string, [string, string, string[]?]> = {
+  1: ['Loc_account_close_verification_failed', 'Loc_close_trade_popover_close_the_position'],
+};
+
+function presentRangeModules(): string[] {
+  return readdirSync(__dirname)
+    .map((f) => /^messages_cs_texts_(\d+)\.ts$/.exec(f)?.[1])
+    .filter((n): n is string => n !== undefined);
+}
+
+beforeEach(() => {
+  resetMessageLookupForTesting();
+  resetLoadedTablesForTesting();
+});
+
+describe('Czech table', () => {
+  it('joins exactly the range modules that exist', () => {
+    const modules = presentRangeModules();
+    expect(modules.length).toBeGreaterThan(0);
+    for (const n of modules) expect(RANGES[n]).toBeDefined();
+    const expected = modules.flatMap((n) =>
+      constantKeys(rangeKeys(RANGES[n][0], RANGES[n][1], RANGES[n][2])),
+    );
+    expect(Object.keys(csTexts).sort()).toEqual([...expected].sort());
+  });
+
+  it('fits the key list apart from the ranges and routines not yet written', () => {
+    const joined = new Set(Object.keys(csTexts));
+    const routinesDone = csRoutines.length === keysWithArguments.length && csRoutines.every(Boolean);
+    const notYet = (key: string) => (argumentCounts[key] === undefined ? !joined.has(key) : !routinesDone);
+    const problems = tableProblems(czechMessages()).filter((p) => {
+      const m = /^missing (\S+)$/.exec(p);
+      return !(m && notYet(m[1]));
+    });
+    expect(problems).toEqual([]);
+    expect(czechMessages().localeName).toBe('cs');
+  });
+
+  it('is built once and compares keys exactly', () => {
+    expect(czechMessages()).toBe(czechMessages());
+    expect(czechMessages().messages.has('Loc_cfdTransactionDetailsScreen_amount')).toBe(true);
+    expect(czechMessages().messages.has('Loc_cfdtransactiondetailsscreen_amount')).toBe(false);
+  });
+
+  it.each(['cs', 'cs_CZ'])('is found through the real table entry for %s', async (name) => {
+    const [languageCode, countryCode] = name.split('_');
+    await AppLocalizations.load({ languageCode, countryCode: countryCode ?? '' });
+    expect(Loc.action_button_popover_buy).toBe('Koupit');
+    // the account-closing request carries the English reason whatever the language
+    expect(Loc.account_closure_reason).toBe('close_account_request');
+    // a key of a range not yet written shows its English text
+    expect(Loc.zendesk_help_center_header).toBe('Zelvo Help Center');
+  });
+
+  it('shows Czech at once with a stored Czech choice, and English again after switching', async () => {
+    const storage = await CachedPreferenceStorage.open(
+      new InMemoryPreferenceBackend({ [USER_LOCALE_KEY]: '{"languageCode":"cs","countryCode":"CZ"}' }),
+    );
+    const cubit = new LocaleProviderCubit(preferenceUserLocaleStore(storage), 'en_GB');
+    function Title() {
+      const loc = useLoc();
+      return React.createElement(
+        Text,
+        { testID: 'title' },
+        `${loc.action_button_popover_buy}|${loc.zendesk_help_center_header}`,
+      );
+    }
+    render(React.createElement(LocaleProvider, { cubit }, React.createElement(Title)));
+    await act(() => cubit.loaded);
+    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Koupit|Zelvo Help Center'));
+    const table = czechMessages();
+    await act(() => cubit.setLocale({ languageCode: 'en', countryCode: 'GB' }));
+    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Buy|Zelvo Help Center'));
+    await act(() => cubit.setLocale({ languageCode: 'cs', countryCode: 'CZ' }));
+    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Koupit|Zelvo Help Center'));
+    expect(czechMessages()).toBe(table);
+  });
+});
