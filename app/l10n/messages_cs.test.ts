@@ -85,7 +85,7 @@ describe('Czech table', () => {
         `${loc.action_button_popover_buy}|${loc.zendesk_help_center_header}`,
       );
     }
-    render(React.createElement(LocaleProvider, { cubit }, React.createElement(Title)));
+    render(React.createElement(LocaleProvider, { cubit, children: React.createElement(Title) }));
     await act(() => cubit.loaded);
     await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Koupit|Zelvo Help Center'));
     const table = czechMessages();
