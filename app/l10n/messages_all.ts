@@ -17,7 +17,7 @@ type TableFactory = () => MessageLookup | Promise<MessageLookup>;
 const tableFactories: Record<TableCode, TableFactory | null> = {
   cs: () => import('./messages_cs').then((m) => m.czechMessages()),
   en: englishMessages,
-  es: null,
+  es: () => import('./messages_es').then((m) => m.spanishMessages()),
   et: null,
   it: null,
 };

@@ -1,0 +1,9 @@
+// Spanish texts of the message catalogue: every message key without arguments that has a Spanish text, joined
+// from the key-range modules. Operator data appears as placeholders, filled in here once, when the table loads.
+import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
+import { esTexts1 } from './messages_es_texts_1';
+
+export const esTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
+  { ...esTexts1 },
+  operatorSettings,
+);
