@@ -41,7 +41,6 @@ const presentRanges = readdirSync(__dirname)
   .map(Number);
 
 function moduleTexts(n: number): Readonly<Record<string, string>> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const module = require(`./messages_es_texts_${n}`) as Record<string, Readonly<Record<string, string>>>;
   return module[`esTexts${n}`]!;
 }
