@@ -15,11 +15,21 @@ import { resetLoadedTablesForTesting } from './messages_all';
 import { czechMessages } from './messages_cs';
 import { csRoutines } from './messages_cs_routines';
 import { csTexts } from './messages_cs_texts';
-import { constantKeys, rangeKeys, tableProblems } from './translationChecks';
+import { constantKeys, ORDER_CANCEL_RESULT_KEYS, rangeKeys, tableProblems } from './translationChecks';
 
 // The constant keys of each range module that exists, from its file and its first and last key.
-const RANGES: Record<string, [string, string, string[]?]> = {
+const RANGES: Record<string, [first: string, last: string, extra?: readonly string[]]> = {
   1: ['Loc_account_close_verification_failed', 'Loc_close_trade_popover_close_the_position'],
+  2: [
+    'Loc_closed1xPositionDetailsScreen_customerName',
+    'Loc_custom_date_picker_yyyy',
+    ORDER_CANCEL_RESULT_KEYS,
+  ],
+  3: ['Loc_data_update_confirmation_button', 'Loc_jwt_error_your_account_has_been_locked'],
+  4: ['Loc_key_information__about_fees_and_pricing', 'Loc_onboarding_tax_residency_title'],
+  5: ['Loc_open_order_list_item_limit_buy', 'Loc_reward_center_trade_amount_any_crypto'],
+  6: ['Loc_scan_crypto_address_camera_grant_request', 'Loc_time_frame_selector_5y'],
+  7: ['Loc_top_movers_no_data', 'Loc_zendesk_help_center_header'],
 };
 
 function presentRangeModules(): string[] {

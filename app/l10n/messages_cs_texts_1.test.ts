@@ -2,6 +2,7 @@ import { enTexts } from './messages_en_texts';
 import { csTexts } from './messages_cs_texts';
 import { csKeptEnglish_1, csTextTemplates_1 } from './messages_cs_texts_1';
 import { operatorSettings } from './operatorSettings';
+import { familiarPronouns, joinMismatches, lowerCasePolitePronouns } from './csTextChecks';
 import { euroBeforeDigit, keysEqualToEnglish, rangeKeys, rangeModuleProblems } from './translationChecks';
 
 const RANGE = rangeKeys(
@@ -59,54 +60,15 @@ describe('Czech texts, range 1', () => {
   });
 
   it('keeps the spaces and line breaks of the pieces that screens join', () => {
-    for (const key of Object.keys(own)) {
-      const [cs, en] = [own[key], enTexts[key]];
-      expect([key, /^\s/.test(cs), /\s$/.test(cs)]).toEqual([key, /^\s/.test(en), /\s$/.test(en)]);
-    }
+    expect(joinMismatches(own)).toEqual([]);
   });
 
-  const words = (text: string) => text.toLocaleLowerCase('cs').split(/[^\p{L}]+/u);
-  const FAMILIAR = [
-    'tvůj',
-    'tvoje',
-    'tvá',
-    'tvé',
-    'tvého',
-    'tvému',
-    'tvým',
-    'tvých',
-    'tvou',
-    'tvoji',
-    'tebe',
-    'tobě',
-    'tebou',
-    'tě',
-  ];
-  const POLITE = [
-    'vy',
-    'vás',
-    'vám',
-    'váš',
-    'vaše',
-    'vaši',
-    'vaší',
-    'vašeho',
-    'vašemu',
-    'vašem',
-    'vaším',
-    'vašich',
-    'vašim',
-    'vašimi',
-  ];
-  const LOWER_CASE_ALLOWED = ['Loc_app_tour_step_6_title', 'Loc_app_tour_step_7_subtitle'];
-
   it('addresses the customer politely, with capitalised pronouns', () => {
-    const familiar = Object.keys(own).filter((k) => words(own[k]).some((w) => FAMILIAR.includes(w)));
-    expect(familiar).toEqual([]);
-    const lower = Object.keys(own).filter(
-      (k) => !LOWER_CASE_ALLOWED.includes(k) && own[k].split(/[^\p{L}]+/u).some((w) => POLITE.includes(w)),
-    );
-    expect(lower).toEqual([]);
+    expect(familiarPronouns(own)).toEqual([]);
+    expect(lowerCasePolitePronouns(own)).toEqual([]);
+    // the two app-tour lines written in lower case keep their pronouns in lower case
+    expect(own.Loc_app_tour_step_6_title).toContain('vaše');
+    expect(own.Loc_app_tour_step_7_subtitle).toContain('vám');
   });
 
   it('writes euro amounts after the number', () => {
