@@ -20,8 +20,8 @@ export interface Request {
 export interface Reply {
   status: number;
   body?: unknown;
-  /** A body sent as it is, without JSON encoding (used to answer malformed documents). */
-  raw?: string;
+  /** A body sent as it is, without JSON encoding (malformed documents, pictures and files). */
+  raw?: string | Buffer;
   headers?: Record<string, string>;
 }
 
@@ -223,9 +223,10 @@ export function parseBody(raw: string, body: BodyType): { value: unknown } | und
 
 export function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>): void {
   const headers: Record<string, string> = { ...extraHeaders, ...(reply.headers ?? {}) };
-  let payload = '';
+  let payload: string | Buffer = '';
   if (reply.raw !== undefined) {
-    if (typeof reply.raw !== 'string') throw new TypeError('A raw reply must be text');
+    if (typeof reply.raw !== 'string' && !Buffer.isBuffer(reply.raw))
+      throw new TypeError('A raw reply must be text or bytes');
     payload = reply.raw;
   } else if (reply.body !== undefined) {
     payload = JSON.stringify(reply.body);

@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { TEST_CONTROL_TOKEN, formBody, startTestBackend } from '../testing';
-import { MAX_UPLOAD_BYTES, SEEDED_TICKETS, supportOf } from './support';
+import { AGENT_PHOTO_PATH, MAX_UPLOAD_BYTES, SEEDED_TICKETS, supportOf } from './support';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 
@@ -106,5 +106,20 @@ describe('help-desk routes', () => {
     expect((await status({ ticketId: ticket.id, status: 'solved' })).status).toBe(200);
     expect(ticket.status).toBe('solved');
     expect(backend.ctx.pushQueue.map((m) => JSON.parse(m.data.json!).ticketId)).toEqual([ticket.id]);
+  });
+
+  it("names the agent with a photo served on the help desk's own origin, to any image view", async () => {
+    const customer = backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    const ticket = [...supportOf(backend.ctx).tickets.values()].find((t) => t.customerId === customer.id)!;
+    await backend.control('support/reply', { ticketId: ticket.id, body: 'Hello' });
+    const res = await fetch(`${backend.url}/support/v2/requests/${ticket.id}/comments`, {
+      headers: { authorization: `Bearer ${tokens[DEMO_EMAIL]}` },
+    });
+    const { users } = (await res.json()) as { users: { agent: boolean; photo?: { content_url: string } }[] };
+    const photo = users.find((u) => u.agent)!.photo!.content_url;
+    expect(photo).toBe(`${backend.url}${AGENT_PHOTO_PATH}`);
+    const image = await fetch(photo);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([...new Uint8Array(await image.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 });

@@ -5,12 +5,19 @@ import { ok, type Reply, type Request, type Router } from '../http/Router';
 import { checkBody, invalid } from '../http/validation';
 import { accountOf } from '../state/customerAccount';
 import { type Customer, DEMO_EMAIL } from '../state/customers';
+import { publicOrigin } from '../state/links';
 
 const SUPPORT = '/support/v2';
 export const SUPPORT_TICKET_UPDATED = 'SUPPORT_TICKET_UPDATED';
 /** The largest attachment the help desk takes. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const MAX_TEXT = 64 * 1024;
+/** The agent's picture, served by the help desk itself (a photo address on this origin). */
+export const AGENT_PHOTO_PATH = `${SUPPORT}/agents/photo.png`;
+const AGENT_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGOQqzhBEmIY1TCqYfhqAABoaV4Qi1HI+QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 export interface DeskUser {
   id: number;
@@ -225,7 +232,7 @@ function emptySupport(): SupportState {
       notes: null,
       tags: [],
       userFields: {},
-      photoUrl: null,
+      photoUrl: AGENT_PHOTO_PATH,
     },
     tickets: new Map<number, DeskTicket>(),
     uploads: new Map<string, DeskUpload>(),
@@ -398,7 +405,11 @@ export function addAgentReply(ctx: BackendContext, ticketId: number, body: strin
   return comment;
 }
 
-function commentsJson(ctx: BackendContext, ticket: DeskTicket) {
+/** A photo address as the app reads it: a path of this help desk becomes an address on its own origin. */
+const photoAddress = (photoUrl: string, origin: string) =>
+  photoUrl.startsWith('/') ? `${origin}${photoUrl}` : photoUrl;
+
+function commentsJson(ctx: BackendContext, ticket: DeskTicket, origin: string) {
   const s = supportOf(ctx);
   const authors = new Map<number, DeskUser>();
   for (const u of [...s.users.values(), s.agent]) authors.set(u.id, u);
@@ -423,7 +434,7 @@ function commentsJson(ctx: BackendContext, ticket: DeskTicket) {
       id: u.id,
       name: u.name,
       agent: u.agent,
-      ...(u.photoUrl ? { photo: { content_url: u.photoUrl } } : {}),
+      ...(u.photoUrl ? { photo: { content_url: photoAddress(u.photoUrl, origin) } } : {}),
     })),
   };
 }
@@ -481,9 +492,16 @@ export function register(router: Router, ctx: BackendContext): void {
     `${SUPPORT}/requests/:ticketId/comments`,
     ctx.authed((req, customer) => {
       const ticket = ownTicket(ctx, customer, req.params.ticketId);
-      return ticket ? ok(commentsJson(ctx, ticket)) : notFound('Ticket');
+      return ticket ? ok(commentsJson(ctx, ticket, publicOrigin(req))) : notFound('Ticket');
     }),
   );
+
+  // The agent's picture is public, as a help desk's agent photos are: an image view sends no bearer token.
+  router.get(AGENT_PHOTO_PATH, () => ({
+    status: 200,
+    raw: AGENT_PHOTO,
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+  }));
 
   router.post(
     `${SUPPORT}/requests`,

@@ -1,5 +1,5 @@
 import type { SupportService } from '@domain/support/SupportService';
-import type { TicketModel, TopicModel } from '@domain/support/SupportModels';
+import type { AttachmentModel, TicketModel, TopicModel } from '@domain/support/SupportModels';
 
 /** One text of the message catalogue in the current language, read each time it is drawn. */
 export type LocalizedText = () => string;
@@ -69,3 +69,23 @@ export interface TicketsHistoryScreenLocalization {
 }
 
 export type { TicketModel, TopicModel };
+
+export interface ConversationScreenDependencies {
+  readonly supportService: SupportService;
+  /** Opens one attachment (the viewer or an outside application). */
+  readonly showAttachment: (attachment: AttachmentModel) => void;
+  /** Asks whether the ticket is solved: true "Mark as Solved", false "Cancel", null dismissed. */
+  readonly showResolutionPopover: () => Promise<boolean | null>;
+  /** Opens the rating page of the ticket with the verdict; completes when that page has closed. */
+  readonly openRating: (ticketId: number, isPositive: boolean) => Promise<void>;
+  readonly showMessage: (text: string) => void;
+}
+
+export interface ConversationScreenLocalization {
+  readonly title: LocalizedText;
+  readonly you: LocalizedText;
+  readonly defaultAgentName: LocalizedText;
+  readonly messageHint: LocalizedText;
+  /** The greeting of the stored phone-update ticket; null on any other ticket. */
+  readonly initialMessage: () => string | null;
+}

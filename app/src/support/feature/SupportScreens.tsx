@@ -1,17 +1,19 @@
 import React, { type ReactElement, useState } from 'react';
 import type { SupportService } from '@domain/support/SupportService';
-import type { TopicModel } from '@domain/support/SupportModels';
+import { TicketType, type TopicModel } from '@domain/support/SupportModels';
 import { type PopoverContext, usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import type { AppLocale } from '../../../localization/AppLocale';
 import { Loc } from '../../../localization/Loc';
 import { useLocale } from '../../../localization/LocaleProvider';
 import type { WithdrawalAddressIssueRequestInfo } from '../../composition/components/SupportScreensCreator';
 import { RouteNames } from '../../navigation/RouteNames';
-import { ConversationPlaceholder } from './conversation/ConversationPlaceholder';
+import { ConversationScreen } from './conversation/ConversationScreen';
 import { CreateTicketScreen } from './create_ticket/CreateTicketScreen';
 import { SelectTopicScreen } from './select_topic/SelectTopicScreen';
 import { SelectTopicPopover } from './select_topic_popover/SelectTopicPopover';
 import type {
+  ConversationScreenDependencies,
+  ConversationScreenLocalization,
   CreateTicketScreenDependencies,
   CreateTicketScreenLocalization,
   SelectTopicPopoverLocalization,
@@ -78,7 +80,18 @@ export class SupportScreens {
   }
 
   makeConversationScreen(ticketId: number): ReactElement {
-    return <ConversationPlaceholder ticketId={ticketId} />;
+    return (
+      <WithBuildContext
+        build={(context) => (
+          <ConversationScreen
+            dependencies={this.conversationDependencies(context)}
+            localization={this.conversationLocalization(ticketId)}
+            ticketId={ticketId}
+            onClose={() => this.env.navigation.pop()}
+          />
+        )}
+      />
+    );
   }
 
   makePhoneUpdateRequestScreen(ticketId: number | null): ReactElement {
@@ -158,6 +171,33 @@ export class SupportScreens {
       onTicketCreated: (ticketId) =>
         this.env.navigation.pushReplacementNamed(RouteNames.supportShowTicket, ticketId),
       showMessage: this.env.showMessage,
+    };
+  }
+
+  conversationDependencies(_context: SupportBuildContext): ConversationScreenDependencies {
+    return {
+      supportService: this.env.supportService,
+      // PLACEHOLDER: attachments open once the viewer and the launcher hand-off are in.
+      showAttachment: () => undefined,
+      // PLACEHOLDER: the resolution popover answers "dismissed" at once until it is built.
+      showResolutionPopover: () => Promise.resolve(null),
+      // PLACEHOLDER: no rating page yet; it completes at once.
+      openRating: () => Promise.resolve(),
+      showMessage: this.env.showMessage,
+    };
+  }
+
+  conversationLocalization(ticketId: number): ConversationScreenLocalization {
+    const { supportService } = this.env;
+    return {
+      title: () => Loc.support_component_zelvo_support,
+      you: () => Loc.support_component_you,
+      defaultAgentName: () => Loc.support_component_zelvo,
+      messageHint: () => Loc.support_component_type_your_message_here,
+      initialMessage: () =>
+        supportService.getTicketIdByType(TicketType.PhoneUpdate) === ticketId
+          ? Loc.support_component_phone_update_initial_message
+          : null,
     };
   }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { of } from 'rxjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TicketModel, TicketType, TopicModel } from '@domain/support/SupportModels';
 import type { SupportService } from '@domain/support/SupportService';
@@ -34,6 +35,11 @@ function fakeService(overrides: Partial<SupportService> = {}): SupportService {
   return {
     getSupportTopics: jest.fn(async () => [ACCOUNT, HIDDEN_TOPIC, CLOSING]),
     createTicket: jest.fn(async () => ticket(1001)),
+    getTicket: jest.fn(async (id: number) => ticket(id)),
+    getComments: jest.fn(async () => []),
+    getTicketIdByType: jest.fn(() => null),
+    markTicketAsRead: jest.fn(),
+    updatedAgentComments: () => of(null),
     ...overrides,
   } as unknown as SupportService;
 }
@@ -221,16 +227,31 @@ describe('the support routes', () => {
     expect(fields()).toEqual([subject, description]);
   });
 
-  it.each<[string, unknown, string]>([
-    ['/support-phone-update-screen', 1042, '1042'],
-    ['/support-show-ticket-screen', 7, '7'],
+  it.each<[string, unknown, number]>([
+    ['/support-phone-update-screen', 1042, 1042],
+    ['/support-show-ticket-screen', 7, 7],
   ])('%s with %j opens that ticket’s conversation', async (name, args, id) => {
-    renderRoute(fakeService(), name, args);
-    expect(
-      (await screen.findByTestId('support-conversation-ticket-id', {}, { timeout: 15_000 })).props.children,
-    ).toContain(id);
+    const service = fakeService();
+    renderRoute(service, name, args);
+    await screen.findByTestId('support-conversation-screen', {}, { timeout: 15_000 });
+    await waitFor(() => expect(service.getTicket).toHaveBeenCalledWith(id));
     expect(screen.queryByTestId('support-create-ticket-screen')).toBeNull();
   });
+
+  it.each<[number | null, boolean]>([
+    [1042, true],
+    [99, false],
+    [null, false],
+  ])(
+    'the conversation of 1042 with the stored phone-update ticket %j shows the greeting: %s',
+    async (stored, shown) => {
+      const service = fakeService({ getTicketIdByType: jest.fn(() => stored) });
+      renderRoute(service, '/support-show-ticket-screen', 1042);
+      await screen.findByTestId('support-conversation-footer', {}, { timeout: 15_000 });
+      expect(screen.queryByText(/In order to request a phone number change/) !== null).toBe(shown);
+      expect(service.getTicketIdByType).toHaveBeenCalledWith(TicketType.PhoneUpdate);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['/support-update-withdrawal-address-data-screen', { currencyCode: 'BTC' }],
