@@ -8,7 +8,7 @@ const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
 
 interface HookWindow {
-  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void };
+  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void; topRouteArguments(): string | null };
 }
 
 describe('support entry', () => {
@@ -32,6 +32,9 @@ describe('support entry', () => {
       ({ name, args }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(name, args),
       { name, args },
     );
+
+  const topArguments = () =>
+    stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.topRouteArguments());
 
   async function openTopics() {
     await signInWithHook(stack, { push: 'authorized' });
@@ -79,7 +82,7 @@ describe('support entry', () => {
     const values = ticket!.customFields.map((f) => f.value);
     expect(values).toContain('account_closure');
     expect(values.filter((v) => v !== 'account_closure' && v !== null && v !== '')).toHaveLength(1);
-    expect(await byId('support-conversation-ticket-id').innerText()).toContain(String(ticket!.id));
+    expect(await topArguments()).toBe(String(ticket!.id));
     expect(await byId('support-create-ticket-screen').count()).toBe(0);
     await byId('app-bar-back').click();
     await byId('support-select-topic-screen').waitFor(VISIBLE);
@@ -140,7 +143,8 @@ describe('support entry', () => {
     await byId('support-conversation-screen').waitFor(HIDDEN);
     await push('/support-phone-update-screen', ticket!.id);
     await byId('support-conversation-screen').waitFor(VISIBLE);
-    expect(await byId('support-conversation-ticket-id').innerText()).toContain(String(ticket!.id));
+    await byId('support-conversation-footer').waitFor(VISIBLE);
+    expect(await topArguments()).toBe(String(ticket!.id));
     expect(await byId('support-create-ticket-screen').count()).toBe(0);
     expect(tickets()).toHaveLength(1);
   });
