@@ -31,7 +31,7 @@ export function FrozenFundsWidget({ onFrozenFundsTap }: { onFrozenFundsTap: () =
         <Text
           testID="frozen-funds-link"
           accessibilityRole="link"
-          style={{ color: LINK_BLUE }}
+          style={styles.link}
           onPress={onFrozenFundsTap}
         >
           {loc.frozen_funds_explanation_clickable_part}
@@ -144,6 +144,8 @@ export async function showFrozenFundsInfoPopup(
 const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 16 },
   noteText: { flex: 1, fontSize: 16, fontWeight: '400' },
+  // Underlined as well: the blue alone is too close to the grey note to tell the link apart.
+  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
   popup: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 28 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
