@@ -98,7 +98,7 @@ describe('in-app web page and QR code scanner', () => {
     expect(await byId('circular-loader').count()).toBe(0);
   });
 
-  it.skip('closes the scanner once with the pasted code', async () => {
+  it('closes the scanner once with the pasted code', async () => {
     await signIn();
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openQrScanner());
     await byId('qr-camera-preview').waitFor(VISIBLE);

@@ -14,8 +14,13 @@ describe('scanned address converter', () => {
     [' rAddr ?dt= 12 ', { address: 'rAddr', tag: 12 }],
     ['rAddr?dt=7?dt=9', { address: 'rAddr', tag: 7 }],
     ['rAddr?dt=abc', { address: 'rAddr' }],
-    // A tag is decimal digits within 0 to 4,294,967,295; anything else is no tag, left for the customer to fill.
-    ['rAddr?dt=0x1F', { address: 'rAddr' }],
+    // A tag is decimal or "0x" hexadecimal within 0 to 4,294,967,295; anything else is no tag, left for the
+    // customer to fill.
+    ['rAddr?dt=0x1F', { address: 'rAddr', tag: 31 }],
+    ['rAddr?dt=0XfFfFfFfF', { address: 'rAddr', tag: 4294967295 }],
+    ['rAddr?dt=0x100000000', { address: 'rAddr' }],
+    ['rAddr?dt=0x', { address: 'rAddr' }],
+    ['rAddr?dt=-0x1F', { address: 'rAddr' }],
     ['rAddr?dt=-5', { address: 'rAddr' }],
     ['rAddr?dt=+7', { address: 'rAddr' }],
     ['rAddr?dt=1e3', { address: 'rAddr' }],

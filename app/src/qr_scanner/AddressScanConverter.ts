@@ -10,13 +10,13 @@ const TAG_MARK = '?dt=';
 export const MAX_DESTINATION_TAG = 4_294_967_295;
 
 /**
- * A destination tag: decimal digits only (leading zeros dropped), from 0 to 4,294,967,295. Anything else (a
- * sign, hexadecimal, a larger number) gives none, so the customer fills the tag in rather than sending funds to
- * another one.
+ * A destination tag: decimal digits (leading zeros dropped) or "0x" and hexadecimal digits, from 0 to
+ * 4,294,967,295. Anything else (a sign, a larger number) gives none, so the customer fills the tag in rather than
+ * sending funds to another one.
  */
 export function readDestinationTag(text: string): number | undefined {
-  if (!/^\d+$/.test(text)) return undefined;
-  const value = BigInt(text);
+  if (!/^(\d+|0x[0-9a-f]+)$/i.test(text)) return undefined;
+  const value = BigInt(text.replace(/^0X/, '0x'));
   return value > BigInt(MAX_DESTINATION_TAG) ? undefined : Number(value);
 }
 

@@ -217,12 +217,13 @@ describe('the router follow-ups', () => {
     if (!scan) expect(t.feature.currentState).toBe(before);
   });
 
-  // A wrong tag sends funds to someone else: only decimal digits within 0 to 4,294,967,295 are a tag.
+  // A wrong tag sends funds to someone else: only decimal or "0x" hexadecimal within 0 to 4,294,967,295 is a tag.
   it.each([
     ['a decimal tag', `${XRP}?dt=31`, '31'],
     ['a tag of 0', `${XRP}?dt=0`, '0'],
     ['the largest tag', `${XRP}?dt=4294967295`, '4294967295'],
-    ['a hexadecimal tag', `${XRP}?dt=0x1F`, ''],
+    ['a hexadecimal tag', `${XRP}?dt=0x1F`, '31'],
+    ['a hexadecimal tag beyond the range', `${XRP}?dt=0x100000000`, ''],
     ['a negative tag', `${XRP}?dt=-5`, ''],
     ['a tag with a plus sign', `${XRP}?dt=+7`, ''],
     ['a tag beyond the range', `${XRP}?dt=4294967296`, ''],
@@ -245,6 +246,7 @@ describe('the router follow-ups', () => {
     ['4294967295', '4294967295'],
     ['4294967296', ''],
     ['0042', '42'],
+    ['0x1F', ''],
   ])('a typed tag %p keeps the tag %p', async (typed, tag) => {
     const t = setup({ showQrScanner: { address: XRP } }, 'XRP');
     await settle();

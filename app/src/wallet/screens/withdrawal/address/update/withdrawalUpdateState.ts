@@ -117,9 +117,10 @@ export class WithdrawalUpdateState extends DomainModel implements WithdrawalUpda
   }
 }
 
-/** A typed destination tag, read by the same rule as a scanned one: decimal digits within the tag range. */
+/** A typed destination tag: the field takes digits only, so decimal digits within the tag range. */
 export function parseDestinationTag(text: string): number | undefined {
-  return readDestinationTag(text.trim());
+  const trimmed = text.trim();
+  return /^\d+$/.test(trimmed) ? readDestinationTag(trimmed) : undefined;
 }
 
 /** The exchange an entry names: none for no id, the unknown-exchange entry for "-1", else the listed one. */
