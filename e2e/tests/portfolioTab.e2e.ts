@@ -63,8 +63,9 @@ describe('portfolio tab', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it.skip('still shows the balance when the net deposits fail, without a return line', async () => {
-    await stack.control('next', { route: `GET ${NET_DEPOSITS}`, status: 500 });
+  it('still shows the balance when the net deposits fail, without a return line', async () => {
+    // Home's balance section reads them too, on a feature of its own: every read fails.
+    await stack.control('next', { route: `GET ${NET_DEPOSITS}`, status: 500, times: 10 });
     await openPortfolio({ pnlInfo: 'true', orderCenterButton: 'false' });
     await byId('portfolio-balance-amount').waitFor(VISIBLE);
     await expect(byId('portfolio-balance-pnl').count()).resolves.toBe(0);
@@ -72,7 +73,7 @@ describe('portfolio tab', () => {
     await expectNoA11yViolations(stack.page);
   });
 
-  it.skip('sums the leveraged positions on the card and opens the order centre for more than one', async () => {
+  it('sums the leveraged positions on the card and opens the order centre for more than one', async () => {
     await openPortfolio();
     await byId('openPositionsContainer').waitFor(VISIBLE);
     await expect(byId('open-positions-count').textContent()).resolves.toBe('3');
@@ -115,7 +116,7 @@ describe('portfolio tab', () => {
     await expectNoA11yViolations(stack.page);
   });
 
-  it.skip('names a single position by itself and opens its own screen', async () => {
+  it('names a single position by itself and opens its own screen', async () => {
     await openPortfolio({}, ONE_POSITION_EMAIL);
     await byId('openPositionsContainer').waitFor(VISIBLE);
     await expect(byId('open-positions-count').textContent()).resolves.toBe('1');
@@ -126,8 +127,10 @@ describe('portfolio tab', () => {
     await byId('open-position-profit-loss').waitFor(VISIBLE);
   });
 
-  it.skip('shows a pounds customer every figure in pounds, leaving out holdings without a rate into pounds', async () => {
+  it('shows a pounds customer every figure in pounds, leaving out holdings without a rate into pounds', async () => {
+    const summary = stack.page.waitForResponse((r) => r.url().endsWith(NET_DEPOSITS), { timeout: 60_000 });
     await openPortfolio({ pnlInfo: 'true', orderCenterButton: 'false' }, POUNDS_EMAIL);
+    const figures = (await (await summary).json()) as { depositAmount: number };
     await byId('portfolio-balance-pnl').waitFor(VISIBLE);
     const amount = await byId('portfolio-balance-amount').getAttribute('aria-label');
     expect(amount).toMatch(/^£[\d,]+\.\d+$/);
@@ -139,8 +142,10 @@ describe('portfolio tab', () => {
     await byId('pnl-info-popup').waitFor(VISIBLE);
     const deposits = (await byId('pnl-info-deposits').textContent()) ?? '';
     expect(deposits).toMatch(/^£/);
-    // The seeded deposits are 1,000 euro.
-    expect(amountOf(deposits)).toBeCloseTo(1000 * 0.855, 0);
+    // The backend's euro deposits, converted at the same rate as the balance.
+    expect(figures.depositAmount).toBeGreaterThan(0);
+    expect(amountOf(deposits) / figures.depositAmount).toBeGreaterThan(0.85);
+    expect(amountOf(deposits) / figures.depositAmount).toBeLessThan(0.86);
     await expect(byId('pnl-info-portfolio').textContent()).resolves.toBe(amount);
     await expectNoA11yViolations(stack.page);
   });
