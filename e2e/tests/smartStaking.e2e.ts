@@ -98,16 +98,17 @@ describe('smart staking', () => {
     expect(enabled()).toEqual(['ETH']);
   });
 
-  it.skip('a failed first read shows the error; the retry loads the list', async () => {
+  it('a failed first read shows the error; the retry loads the list', async () => {
     await signIn(true);
-    await stack.control('next', {
-      route: 'GET /orders/v3/staking/assets',
-      status: 500,
-      body: { message: 'boom' },
-    });
+    // Home reads the staking assets too (its section and the offer check): every read fails until the error
+    // shows, so the screen's own first read is one of them whatever the order.
+    const route = 'GET /orders/v3/staking/assets';
+    await stack.control('next', { route, status: 500, body: { message: 'boom' }, times: 50 });
     await byId('tab-1').click();
     await byId('portfolio-card-smart-staking').click();
     await byId('smart-staking-error').waitFor(VISIBLE);
+    expect(await byId('smart-staking-row-ETH').count()).toBe(0);
+    stack.backend.ctx.overrides.delete(route);
     await byId('smart-staking-retry').click();
     await byId('smart-staking-row-ETH').waitFor(VISIBLE);
   });
