@@ -2,9 +2,9 @@ import { securityOf } from '../../local_backend/src/state/customerSecurity';
 import {
   BUSINESS_NEW_EMAIL,
   DEPOSITOR_EMAIL,
-  WITHDRAWAL_NO_ACCOUNT_EMAIL,
+  FIRST_DEPOSIT_EMAIL,
 } from '../../local_backend/src/state/customers';
-import { moneyOf } from '../../local_backend/src/state/money';
+import { countTransactions, moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { copiedText } from '../support/eventually';
 import { fileStack } from '../support/stack';
@@ -86,8 +86,11 @@ describe('the deposit hub from the centre button', () => {
     },
   );
 
-  it.skip('a manually verified customer whose EURT pocket has no transaction yet sees the coins greyed', async () => {
-    await signInAndOpenHub(WITHDRAWAL_NO_ACCOUNT_EMAIL);
+  it('a manually verified customer whose EURT pocket has no transaction yet sees the coins greyed', async () => {
+    // The customer before a first deposit: the EURT pocket is empty, with nothing on record.
+    const book = moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(FIRST_DEPOSIT_EMAIL)!);
+    expect(countTransactions(book, 'EURT')).toBe(0);
+    await signInAndOpenHub(FIRST_DEPOSIT_EMAIL);
     await byId('hub-crypto-disabled').waitFor(VISIBLE);
     await byId('hub-bank-enabled').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
