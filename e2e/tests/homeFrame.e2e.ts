@@ -6,7 +6,6 @@ import { signInWithHook } from '../support/signIn';
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'detached' as const, timeout: 30_000 };
 const WALLETS = '/wallet/v1/wallets/with-balances';
-const HELP_CENTRE = 'https://help.zelvo.example/hc/en-us';
 const BUILT_IN = [
   'HomeScreenVerificationStatusWidget',
   'HomeScreenBalanceWidget',
@@ -41,11 +40,6 @@ async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 10
 describe('home tab frame', () => {
   const stack = fileStack({ gallery: false, testHook: true });
   withoutStakingOffer(stack);
-  beforeAll(async () => {
-    await stack.page.route('https://help.zelvo.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<html><body><h1>Help</h1></body></html>' }),
-    );
-  });
 
   const byId = (id: string) => stack.page.getByTestId(id);
 
@@ -174,13 +168,14 @@ describe('home tab frame', () => {
     await stack.page.getByText('Contact Customer Care').waitFor(VISIBLE);
   });
 
-  it.skip('opens the help centre in the in-app web page on the address in the customer language', async () => {
+  it('opens the help centre in the in-app web page on the address in the customer language', async () => {
     await openHome();
     await byId('help-center-button').click();
     await byId('support-menu-help-centre').click();
     await byId('in-app-web-page').waitFor(VISIBLE);
     await stack.page.getByText('Zelvo Help Center').waitFor(VISIBLE);
-    expect(await byId('web-page-frame').getAttribute('src')).toBe(HELP_CENTRE);
+    // The help centre's host is a setting; here the local backend serves it.
+    expect(await byId('web-page-frame').getAttribute('src')).toBe(`${stack.backend.url}/hc/en-us`);
   });
 
   it('takes the tour: no menu left behind, swiped to the last page the last dot is long, the first faintest', async () => {
