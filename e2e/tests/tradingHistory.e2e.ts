@@ -238,7 +238,7 @@ describe('trading history', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it.skip('reads every kind of order row as the server recorded it, by kind, newest first', async () => {
+  it('reads every kind of order row as the server recorded it, by kind, newest first', async () => {
     const ctx = stack.backend.ctx;
     const rows = orderEngineTransactions(moneyOf(ctx, ctx.customerByEmail(HISTORY_EMAIL)!));
     // The transaction of a seeded order (placed `days` ago) in a given status.

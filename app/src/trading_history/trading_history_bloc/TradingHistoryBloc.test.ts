@@ -4,7 +4,8 @@ import { closed } from '../testing/closedPositionFixtures';
 import { InstrumentOption } from '@domain/market_data/models/InstrumentOption';
 import { MarketOrderType } from '@domain/order/transactionHistory';
 import { TransactionModel } from '@domain/portfolio/walletModels';
-import { EUR, marketOrder } from '../../wallet/screens/buy_sell/testing/buySellFixtures';
+import { BTC, EUR, marketOrder } from '../../wallet/screens/buy_sell/testing/buySellFixtures';
+import { Money } from '@domain/market_data/models/Money';
 import { firstNonPendingMarket, firstSettledPerOrder, TradingHistoryBloc } from './TradingHistoryBloc';
 import { OrderType } from '@domain/order/OrderType';
 import { BehaviorSubject } from 'rxjs';
@@ -109,6 +110,12 @@ describe('TradingHistoryBloc', () => {
       tx(1, 1, 'BUY', 'COMPLETED', { actualRate: 0.5 }),
       'BTC buy',
       'Market Price: 2.00 EUR',
+    ],
+    [
+      'SELL with a rate of 2,000 euros per coin',
+      tx(1, 1, 'SELL', 'COMPLETED', { from: new Money(0.1, BTC), toCurrency: EUR, actualRate: 2_000 }),
+      'BTC sell',
+      'Market Price: 2,000.00 EUR',
     ],
     [
       'CONVERSION',

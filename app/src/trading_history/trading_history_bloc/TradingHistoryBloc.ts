@@ -269,7 +269,13 @@ export class TradingHistoryBloc {
     if (order.actualRate === null) value = Loc.trading_history_bloc_market_price_na;
     else if (toOrderTypeEnum(order.type) === OrderType.CONVERSION)
       value = Loc.trading_history_bloc_conversion_price(formatCurrencyAmount(order.actualRate));
-    else value = Loc.trading_history_bloc_market_price(this.euroText(1 / order.actualRate));
+    else {
+      // A buy's rate is coins per euro, a sell's euros per coin: either way the price is euros per coin.
+      const selling = toOrderTypeEnum(order.type) === OrderType.SELL;
+      value = Loc.trading_history_bloc_market_price(
+        this.euroText(selling ? order.actualRate : 1 / order.actualRate),
+      );
+    }
     return this.orderItem(t, order, t.status, value);
   }
 
