@@ -116,7 +116,7 @@ describe('the CFD asset screen', () => {
     await eventually(routes, eq(['/']));
   });
 
-  it.skip('on a weekend an onboarded customer gets the Buy and Sell bar, both disabled', async () => {
+  it('on a weekend an onboarded customer gets the Buy and Sell bar, both disabled', async () => {
     await stack.control('clock', { offsetMs: WEEKEND() });
     await openFromWatchList(MARGIN_EMAIL, 'AAPL');
     await byId('cfd-countdown').waitFor(VISIBLE);
@@ -127,7 +127,7 @@ describe('the CFD asset screen', () => {
     await expectNoA11yViolations(stack.page);
   });
 
-  it.skip('with the market open the leveraged positions show and the bar follows the moving ask and bid', async () => {
+  it('with the market open the leveraged positions show and the bar follows the moving ask and bid', async () => {
     await stack.control('clock', { offsetMs: WEEKDAY() });
     await openFromWatchList(DEMO_EMAIL, 'US500');
     expect(await byId('cfd-countdown').count()).toBe(0);
@@ -154,7 +154,7 @@ describe('the CFD asset screen', () => {
     await byId('identity-verification-skip').waitFor(VISIBLE);
   });
 
-  it.skip('a stock traded only without leverage and not held has Sell disabled', async () => {
+  it('a stock traded only without leverage and not held has Sell disabled', async () => {
     await stack.control('clock', { offsetMs: WEEKDAY() });
     await openFromWatchList(DEMO_EMAIL, 'NVDA');
     await eventually(

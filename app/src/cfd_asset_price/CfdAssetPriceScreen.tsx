@@ -43,7 +43,7 @@ import { OpenPositionComponent } from './OpenPositionComponent';
 import { InstrumentDetailsWidget } from './InstrumentDetailsWidget';
 import { KeyInformationWidget } from './KeyInformationWidget';
 import { keyInformationDocumentName } from './keyInformationDocuments';
-import { CfdActionButtons, CfdActionButtonsCombinedConstructionWidgetLegacy } from './CfdActionButtons';
+import { CfdActionButtonsCombinedConstructionWidgetLegacy } from './CfdActionButtons';
 import '../di/featureRegistrations';
 
 export {
@@ -84,7 +84,7 @@ function BuySellButtonsWidget({ instrument }: { instrument: CfdTradableInstrumen
   const colors = useColors();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.buySell, { backgroundColor: colors.background[100] }]}>
-      <CfdActionButtons instrument={instrument} />
+      <CfdActionButtonsCombinedConstructionWidgetLegacy instrument={instrument} />
     </SafeAreaView>
   );
 }
