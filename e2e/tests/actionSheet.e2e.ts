@@ -219,8 +219,13 @@ describe('action sheet and asset pickers', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it.skip('quick buy: with the strategies unreadable on a weekend, a stock is under "Market Closed" and a tap opens nothing', async () => {
-    await stack.control('next', { route: 'GET /investment/v1/strategies', status: 500, times: 5 });
+  it('quick buy: with no recurring-buy strategy configured on a weekend, a stock is under "Market Closed" and a tap opens nothing', async () => {
+    // Without the strategy nothing narrows the list to coins, so the price list's stocks are offered too.
+    await stack.control('next', {
+      route: 'GET /investment/v1/strategies',
+      body: { maxFirstExecutionDuration: 1, strategies: {} },
+      times: 5,
+    });
     await stack.control('clock', { offsetMs: saturdayNoon() });
     await openSheet(DEMO_EMAIL);
     await byId('action-sheet-buy').click();
