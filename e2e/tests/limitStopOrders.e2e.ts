@@ -97,7 +97,7 @@ describe('limit and stop orders', () => {
     return numberIn(priceAfterLabel.exec(body)?.[1] ?? '');
   }
 
-  it.skip('places a limit buy: price, 50 %, the four rows, one swipe, "Order placed" and the order\'s details', async () => {
+  it('places a limit buy: price, 50 %, the four rows, one swipe, "Order placed" and the order\'s details', async () => {
     await openPriceStep('buy', 'limit');
     await text('Set limit price').waitFor(VISIBLE);
     const ask = await livePrice();
@@ -117,24 +117,32 @@ describe('limit and stop orders', () => {
       await stack.page.getByText(row).last().waitFor(VISIBLE);
     }
     await expectNoA11yViolations(stack.page);
+    // The cost the customer approves stands on the line after its label; the fee rate is in the fee row's label.
+    const page = await stack.page.locator('body').innerText();
+    const approved = numberIn(/Estimated cost\s*\n\s*([^\n]*\d[^\n]*)/.exec(page)?.[1] ?? '');
+    const feeRate = numberIn(/Fee \(([\d.,]+)\s*%\)/.exec(page)?.[1] ?? '') / 100;
+    expect(feeRate).toBeGreaterThanOrEqual(0);
     await swipeUpToConfirm(stack.page, 200, 25);
     await text('Order placed').waitFor(VISIBLE);
     expect(posted).toHaveLength(1);
     const order = posted[0];
     expect(order).toMatchObject({ fromCurrency: 'EURT', toCurrency: 'BTC', orderCategory: 'LIMIT' });
     expect(order.rate).toBe(Number(price));
-    expect(order.fromAmount).toBeCloseTo(order.toAmount * order.rate, 6);
-    // The backend holds exactly this one open limit buy, the uncut amounts cut down to cents and to the
-    // coin's eight decimals, with those euros locked.
-    const book = moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(MANUAL_NO_DEMO_EMAIL)!);
-    const open = book.orderList().filter((o) => o.type === 'LIMIT_BUY' && o.status === 'PENDING');
     // Cut as a decimal: the product first rounded well below a unit of the last place.
     const cut = (n: number, f: number) => Math.floor(Math.round(n * f * 1e6) / 1e6) / f;
-    const euros = cut(order.fromAmount, 100);
+    // Both sides go out in their own decimals: the coins at most eight, the euros the coins' cost at the limit
+    // price cut down to the cent. The cost approved also leaves room for the fee, so the order never asks more.
+    expect(order.toAmount).toBe(cut(order.toAmount, 1e8));
+    expect(order.fromAmount).toBe(cut(order.toAmount * order.rate, 100));
+    expect(approved).toBe(cut((order.toAmount / (1 - feeRate)) * order.rate, 100));
+    expect(order.fromAmount).toBeLessThanOrEqual(approved);
+    // The backend holds exactly this one open limit buy, with those figures and those euros locked.
+    const book = moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(MANUAL_NO_DEMO_EMAIL)!);
+    const open = book.orderList().filter((o) => o.type === 'LIMIT_BUY' && o.status === 'PENDING');
     expect(open.map((o) => [o.fromAmount, o.toAmount, o.signalPrice])).toEqual([
-      [euros, cut(order.toAmount, 1e8), order.rate],
+      [order.fromAmount, order.toAmount, order.rate],
     ]);
-    expect(book.wallet('EURT').reserved).toBeCloseTo(euros, 8);
+    expect(book.wallet('EURT').reserved).toBeCloseTo(order.fromAmount, 8);
     await stack.page.getByRole('button', { name: 'View order' }).click();
     await byId('transaction-details-screen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
