@@ -83,7 +83,7 @@ describe('margin account page', () => {
     return value;
   }
 
-  it.skip('shows the live account as the server computes it, follows the prices and opens each information page', async () => {
+  it('shows the live account as the server computes it, follows the prices and opens each information page', async () => {
     await signIn(DEMO_EMAIL);
     await openPage({ accountType: 'LIVE' });
     await byId('margin-account-available').waitFor(VISIBLE);
@@ -162,7 +162,7 @@ describe('margin account page', () => {
     await expectNoA11yViolations(stack.page);
   });
 
-  it.skip('a page without a type on an active demo account is the demo page throughout', async () => {
+  it('a page without a type on an active demo account is the demo page throughout', async () => {
     await signIn(TRANSFER_DEMO_EMAIL);
     await openPage();
     await byId('margin-account-available').waitFor(VISIBLE);
@@ -208,7 +208,7 @@ describe('margin account page', () => {
     await byId('margin-account-operations').waitFor(VISIBLE);
   });
 
-  it.skip('with the first account read failing the page shows the error, not zeros, and recovers', async () => {
+  it('with the first account read failing the page shows the error, not zeros, and recovers', async () => {
     await stack.control('next', { route: STATUSES, status: 500, times: 10_000 });
     await signIn(DEMO_EMAIL);
     await openPage({ accountType: 'LIVE' });

@@ -120,9 +120,9 @@ describe('margin account page', () => {
     const { services: s } = services({ shown: demo });
     renderWithTheme(<MarginAccountScreen accountType={InvestmentAccountType.DEMO} services={s} />);
     await settle();
-    expect(screen.getByTestId('margin-account-available').props.children).toBe(' €98,000.50');
-    expect(screen.getByTestId('margin-account-allocated').props.children).toBe('€1,999.50');
-    expect(screen.getByTestId('margin-account-equity').props.children).toBe('€100,000.00');
+    expect(screen.getByTestId('margin-account-available').props.children).toBe(' €98000.50');
+    expect(screen.getByTestId('margin-account-allocated').props.children).toBe('€1999.50');
+    expect(screen.getByTestId('margin-account-equity').props.children).toBe('€100000.00');
     expect(screen.getByTestId('margin-account-level').props.children).toBe('82.5%');
   });
 

@@ -38,19 +38,19 @@ const position = (symbol: string, profit: number, storage: number) =>
 
 describe('margin account figures', () => {
   it.each([
-    [-1234.5, '- €1,234.50'],
+    [-1234.5, '- €1234.50'],
     [12, ' €12.00'],
     [-0.5, '- €0.50'],
     [0, ' €0.00'],
     [null, ' €0.00'],
-    [123456.789, ' €123,456.79'],
+    [123456.789, ' €123456.79'],
   ])('Available of %p reads %p', (value, text) => {
     expect(availableText(value)).toBe(text);
   });
 
   it.each([
     [-3.2, '€-3.20'],
-    [1500, '€1,500.00'],
+    [1500, '€1500.00'],
     [null, '€0.00'],
   ])('Total allocated and Equity of %p read %p', (value, text) => {
     expect(euroFigureText(value)).toBe(text);
@@ -111,7 +111,7 @@ describe('balance-operation rows', () => {
     [12.5, '+ €12.50'],
     [-1.2, '- €1.20'],
     [0, '- €0.00'],
-    [1234.567, '+ €1,234.57'],
+    [1234.567, '+ €1234.57'],
   ])('amount %p reads %p', (amount, text) => {
     expect(operationAmountText(amount)).toBe(text);
   });

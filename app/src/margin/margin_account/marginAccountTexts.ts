@@ -1,4 +1,3 @@
-import { ensureFractionalZeros, formatCurrencyAmount } from '@domain/currency/utils/currencyFormatter';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import type { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { MarginAccountTransactionModel } from '@domain/margin/TradingHistoryModels';
@@ -24,9 +23,8 @@ export function toTransferTransactionType(actionType: string): TransferTransacti
   return TRANSFER_TYPES.get(actionType) ?? null;
 }
 
-/** The absolute value as euro money is written: grouped thousands and two decimals. */
-const fixed2 = (n: number) =>
-  ensureFractionalZeros(formatCurrencyAmount(Math.round(Math.abs(n) * 100) / 100), 2);
+/** The absolute value with exactly two decimals and no thousands separator, as these figures are written. */
+const fixed2 = (n: number) => Math.abs(n).toFixed(2);
 
 /** "Available": "-" below 0, then " €" and the absolute value with two decimals (the leading space stays). */
 export function availableText(marginFree: number | null): string {
@@ -81,7 +79,7 @@ export function formattedMarginPositionsProfit(
   return `${profit < 0 ? '-' : ''} ${formatEuro(Math.abs(profit))}`;
 }
 
-/** "+ €12.50" above 0, else "- €" and the absolute amount (0 included). */
+/** "+ €12.50" above 0, else "- €" and the absolute amount (0 included); no grouping. */
 export function operationAmountText(amount: number): string {
   return `${amount > 0 ? '+ €' : '- €'}${fixed2(amount)}`;
 }
