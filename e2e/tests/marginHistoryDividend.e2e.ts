@@ -71,7 +71,7 @@ describe('margin balance-operation history and dividend payout', () => {
     await byId('transaction-history-screen').waitFor(VISIBLE);
   }
 
-  it.skip('"Show all" lists every operation in its age group and order; a dividend opens its confirmed payout', async () => {
+  it('"Show all" lists every operation in its age group and order; a dividend opens its confirmed payout', async () => {
     await signIn();
     await openFullHistory();
     await byId('transaction-history-list').waitFor(VISIBLE);
