@@ -116,8 +116,16 @@ describe('margin onboarding result pages', () => {
     await byId('margin-document-review-screen').waitFor(HIDDEN);
   });
 
-  it.skip('verified documents and an opened live account: the qualified page, and "Trade now" closes it', async () => {
+  it('verified documents and an opened live account: the qualified page, and "Trade now" closes it', async () => {
+    // The server opens the live account, and grants the margin role, on an account read once it may. Opened by
+    // the reads around the sign-in, a user record read after them would close the entry as onboarded: the
+    // account opens once the entry has read the user and waits for it, and the entry's next look finds it.
+    const opening = (reads: number | null) =>
+      stack.control('margin-account-opening', { email: DOCS.SUCCESS, reads });
+    await opening(null);
     await openEntry(DOCS.SUCCESS);
+    await byId('margin-entry-loader').waitFor(VISIBLE);
+    await opening(0);
     await byId('margin-qualified-screen').waitFor(VISIBLE);
     await text('Congratulations,\nyou are all set to trade now').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
@@ -133,7 +141,7 @@ describe('margin onboarding result pages', () => {
     expect(await routes()).toEqual(['/']);
   });
 
-  it.skip('a failed verdict read offers to try again instead of the test', async () => {
+  it('a failed verdict read offers to try again instead of the test', async () => {
     await openEntry(DOCS.SUBMITTED, () =>
       stack.control('next', { route: VERDICT, status: 500, body: { message: 'down' } }),
     );
