@@ -142,12 +142,14 @@ describe('margin onboarding result pages', () => {
   });
 
   it('a failed verdict read offers to try again instead of the test', async () => {
+    // Home reads the verdict too, at times while the entry opens: every read fails until the server is back.
     await openEntry(DOCS.SUBMITTED, () =>
-      stack.control('next', { route: VERDICT, status: 500, body: { message: 'down' } }),
+      stack.control('next', { route: VERDICT, status: 500, body: { message: 'down' }, times: 10_000 }),
     );
     await byId('margin-status-read-failed').waitFor(VISIBLE);
     await text('Something went wrong').waitFor(VISIBLE);
     expect(await byId('margin-onboarding-flow').count()).toBe(0);
+    stack.backend.ctx.overrides.delete(VERDICT);
     await byId('margin-status-try-again').click();
     await byId('margin-document-review-screen').waitFor(VISIBLE);
   });
