@@ -2,8 +2,9 @@
 // from the key-range modules. Operator data appears as placeholders, filled in here once, when the table loads.
 import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 import { esTexts1 } from './messages_es_texts_1';
+import { esTexts2 } from './messages_es_texts_2';
 
 export const esTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
-  { ...esTexts1 },
+  { ...esTexts1, ...esTexts2 },
   operatorSettings,
 );
