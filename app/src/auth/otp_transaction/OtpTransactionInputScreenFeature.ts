@@ -132,7 +132,10 @@ export class OtpTransactionInputScreenActor extends Actor<
   OtpTransactionInputScreenEffect
 > {
   private readonly countdownTimer = new SingleCountdown();
-  /** One transaction at a time: a second tap while one is sent sends nothing. */
+  /**
+   * One transaction at a time: while one is sent (and a lost answer followed), a second tap sends nothing and
+   * the typed code stays as it was sent.
+   */
   private submitting = false;
 
   constructor(
@@ -150,7 +153,9 @@ export class OtpTransactionInputScreenActor extends Actor<
     action: OtpTransactionInputScreenAction,
   ): Observable<OtpTransactionInputScreenEffect> {
     if (action instanceof BootstrapAction) return concat(of(new EffectStartLoading()), this.load());
-    if (action instanceof ActionUserDidEnterCode) return of(new EffectUserDidEnterCode(action.code));
+    if (action instanceof ActionUserDidEnterCode) {
+      return this.submitting ? EMPTY : of(new EffectUserDidEnterCode(action.code));
+    }
     if (action instanceof ActionUserDidRequestOtpValidation) return this.submit(state);
     if (action instanceof ActionUserDidRequestCode) return this.requestCode();
     if (action instanceof ActionUserDidRequestContactSupport) {

@@ -8,6 +8,14 @@ import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
 import type { CryptoWithdrawalData } from '@domain/withdrawal/WithdrawalAddressModel';
 import {
+  type FollowUpClock,
+  type FollowUpTimings,
+  LOST_ANSWER_FOLLOW_UP,
+  followUp,
+} from '@domain/base/followUp';
+import { newRequestReference } from '@domain/base/requestReference';
+import { withdrawalOutcomeByRequestId } from '../../wallet/screens/withdrawal/confirmation/withdrawalFollowUp';
+import {
   type OtpTransactionResult,
   OtpTransactionResultFailure,
   OtpTransactionResultInvalidCode,
@@ -41,15 +49,35 @@ export function withdrawalResultOf(response: ResponseOrError<boolean> | null): O
   return new OtpTransactionResultFailure();
 }
 
-/** Requests the withdrawal's SMS code and sends the withdrawal with it. The code is never tracked. */
+/**
+ * Requests the withdrawal's SMS code and sends the withdrawal with it. The code is never tracked.
+ *
+ * Every submission of this screen carries the withdrawal's request id (the one of its confirmation, or one made
+ * here when the data has none), so the server carries the withdrawal out at most once. A lost answer is
+ * followed by that id to the withdrawal's end state: found, it is done (or failed, when it ended unpaid); still
+ * not found at the end, the outcome stays unknown.
+ */
 export class WithdrawalSmsOtpVerificationAdapter implements OtpVerificationAdapter {
+  private readonly data: CryptoWithdrawalData;
+
   constructor(
     private readonly profileRepository: ProfileRepository,
-    private readonly walletRepository: WalletRepository,
-    private readonly data: CryptoWithdrawalData,
+    private readonly walletRepository: Pick<
+      WalletRepository,
+      'requestForSmsCode' | 'requestWithdrawal' | 'getWithdrawalByRequestId'
+    >,
+    data: CryptoWithdrawalData,
     readonly supportTicketDescription: string,
     private readonly tracker: EventTracker,
-  ) {}
+    private readonly lostAnswer: { timings?: FollowUpTimings; clock?: FollowUpClock } = {},
+  ) {
+    this.data = data.requestId ? data : { ...data, requestId: newRequestReference() };
+  }
+
+  /** The request id every submission of this withdrawal carries. */
+  get requestId(): string {
+    return this.data.requestId!;
+  }
 
   getUserProfile(): Promise<Profile | null> {
     return this.profileRepository.getProfile().catch(() => null);
@@ -65,7 +93,17 @@ export class WithdrawalSmsOtpVerificationAdapter implements OtpVerificationAdapt
     const response = await this.walletRepository
       .requestWithdrawal(WithdrawalConfirmationType.SMS, this.data, code)
       .catch(() => null);
-    const result = withdrawalResultOf(response);
+    let result = withdrawalResultOf(response);
+    if (result instanceof OtpTransactionResultUnknown) {
+      // The answer was lost: the withdrawal may have gone through. It is looked up by its request id.
+      const outcome = await followUp(
+        () => withdrawalOutcomeByRequestId(this.walletRepository, this.requestId),
+        this.lostAnswer.timings ?? LOST_ANSWER_FOLLOW_UP,
+        this.lostAnswer.clock,
+      );
+      if (outcome === 'done') result = new OtpTransactionResultSuccess();
+      else if (outcome === 'failed') result = new OtpTransactionResultFailure();
+    }
     if (result instanceof OtpTransactionResultSuccess) {
       this.track(Events.Track_Performed_Withdrawal_Successfully, properties);
     } else if (result instanceof OtpTransactionResultFailure) {

@@ -76,8 +76,10 @@ export class PasscodeResultReceivedAction {
   constructor(readonly passcode: string) {}
 }
 export class PasscodeResultFailedAction {}
+/** How the SMS code screen ended the withdrawal: done, refused, or its answer lost and still not found. */
+export type SmsWithdrawalOutcome = 'success' | 'failure' | 'unknown';
 export class SmsOtpConfirmationResultReceivedAction {
-  constructor(readonly success: boolean) {}
+  constructor(readonly outcome: SmsWithdrawalOutcome) {}
 }
 export type ConfirmCryptoWithdrawalAction =
   | ConfirmAction
@@ -164,7 +166,10 @@ export class ConfirmCryptoWithdrawalActor extends Actor<
       return of(new WithdrawalProgressEffect(false));
     }
     if (action instanceof SmsOtpConfirmationResultReceivedAction) {
-      return of(action.success ? new ShowSuccessScreenEffect(state.args.amount) : new ShowFailScreenEffect());
+      if (action.outcome === 'success') return of(new ShowSuccessScreenEffect(state.args.amount));
+      // The code screen followed the lost answer already: the outcome is still open, never a failure.
+      if (action.outcome === 'unknown') return of(new ShowBeingCheckedScreenEffect());
+      return of(new ShowFailScreenEffect());
     }
     return EMPTY;
   }

@@ -52,6 +52,7 @@ import {
   ShowSuccessScreenSideEffect,
   SmsOtpConfirmationResultReceivedAction,
   SmsOtpConfirmationSideEffect,
+  type SmsWithdrawalOutcome,
 } from './ConfirmCryptoWithdrawalFeature';
 import { newRequestId } from './requestId';
 
@@ -102,14 +103,14 @@ export type ConfirmWithdrawalUiEvent =
   | { readonly kind: 'feeInfo' }
   | { readonly kind: 'passcodeReceived'; readonly passcode: string }
   | { readonly kind: 'passcodeFailed' }
-  | { readonly kind: 'smsResult'; readonly success: boolean };
+  | { readonly kind: 'smsResult'; readonly outcome: SmsWithdrawalOutcome };
 
 /** Where the confirmation goes; each call completes with what the customer did there. */
 export interface ConfirmCryptoWithdrawalRouter {
   /** The passcode, or none when the customer went back. */
   showPasscodeCheck(): Promise<string | null>;
-  /** True or false as the SMS code screen ended; none when it was closed without a result. */
-  showSmsOtpWithdrawalConfirmationScreen(data: CryptoWithdrawalData): Promise<boolean | null>;
+  /** How the SMS code screen ended the withdrawal; none when it was closed without a result. */
+  showSmsOtpWithdrawalConfirmationScreen(data: CryptoWithdrawalData): Promise<SmsWithdrawalOutcome | null>;
   showWithdrawalSuccessScreen(amount: Money): void;
   showWithdrawalFailedScreen(message: string | null): void;
   /** The withdrawal's answer was lost and its outcome is still open. */
@@ -135,8 +136,8 @@ export class ConfirmCryptoWithdrawalBinder extends Binder<
           this.add(passcode === null ? { kind: 'passcodeFailed' } : { kind: 'passcodeReceived', passcode });
         });
       } else if (sideEffect instanceof SmsOtpConfirmationSideEffect) {
-        void router.showSmsOtpWithdrawalConfirmationScreen(sideEffect.data).then((success) => {
-          if (success !== null) this.add({ kind: 'smsResult', success });
+        void router.showSmsOtpWithdrawalConfirmationScreen(sideEffect.data).then((outcome) => {
+          if (outcome !== null) this.add({ kind: 'smsResult', outcome });
         });
       } else if (sideEffect instanceof ShowSuccessScreenSideEffect) {
         router.showWithdrawalSuccessScreen(sideEffect.amount);
@@ -160,7 +161,7 @@ export class ConfirmCryptoWithdrawalBinder extends Binder<
         case 'passcodeFailed':
           return new PasscodeResultFailedAction();
         case 'smsResult':
-          return new SmsOtpConfirmationResultReceivedAction(event.success);
+          return new SmsOtpConfirmationResultReceivedAction(event.outcome);
       }
     });
   }
@@ -191,13 +192,15 @@ export class ConfirmCryptoWithdrawalRouterImpl implements ConfirmCryptoWithdrawa
     });
   }
 
-  async showSmsOtpWithdrawalConfirmationScreen(data: CryptoWithdrawalData): Promise<boolean | null> {
+  async showSmsOtpWithdrawalConfirmationScreen(
+    data: CryptoWithdrawalData,
+  ): Promise<SmsWithdrawalOutcome | null> {
     const explanation = makeWithdrawalAddressOtpExplanationScreenRoute();
     // However the explanation closes, the code screen follows.
     await appNavigation.pushPage(explanation.build, explanation.options);
     const result = await pushWithdrawalSmsOtp(data);
-    if (result?.kind === 'success') return true;
-    if (result?.kind === 'failure') return false;
+    if (result?.kind === 'success' || result?.kind === 'failure' || result?.kind === 'unknown')
+      return result.kind;
     return null;
   }
 

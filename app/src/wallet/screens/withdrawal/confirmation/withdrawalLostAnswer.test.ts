@@ -8,13 +8,26 @@ import { WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressMode
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { _WalletApi } from '@data/wallet/WalletApi';
 import { WalletRepositoryImpl, withdrawalClientsOn } from '@data/wallet/WalletRepositoryImpl';
-import { DEMO_PASSCODE } from '../../../../../../local_backend/src/state/customerSecurity';
+import type { WalletRepository } from '@domain/portfolio/walletModels';
+import type { CryptoWithdrawalData } from '@domain/withdrawal/WithdrawalAddressModel';
+import { DEMO_PASSCODE, outbox } from '../../../../../../local_backend/src/state/customerSecurity';
 import { moneyOf } from '../../../../../../local_backend/src/state/money';
+import { withdrawalDataOf } from '../../../../../../local_backend/src/state/withdrawals';
+import {
+  ActionUserDidEnterCode,
+  ActionUserDidRequestOtpValidation,
+  OtpTransactionInputScreenFeature,
+  SideEffectOtpTransactionDidComplete,
+} from '../../../../auth/otp_transaction/OtpTransactionInputScreenFeature';
+import { WithdrawalSmsOtpVerificationAdapter } from '../../../../auth/otp_transaction/WithdrawalSmsOtpVerificationAdapter';
 import { type Fate, QUICK_FOLLOW_UP, lostAnswerBackend } from '../../../../money/testing/lostAnswers';
 import {
   ConfirmAction,
   ConfirmCryptoWithdrawalFeature,
+  cryptoWithdrawalDataOf,
   PasscodeResultReceivedAction,
+  SmsOtpConfirmationResultReceivedAction,
+  type SmsWithdrawalOutcome,
 } from './ConfirmCryptoWithdrawalFeature';
 import {
   ConfirmEuroActionConfirm,
@@ -25,6 +38,30 @@ import { newRequestId } from './requestId';
 
 /** The demo customer's saved and confirmed address. */
 const COLD_WALLET = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+const TRACKER = { track: async () => undefined } as never;
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !done(); i++) await wait(10);
+}
+
+/** What a crypto withdrawal of `amount` BTC from `walletId` to the cold wallet confirms. */
+function btcArgs(walletId: number, amount: number) {
+  return {
+    walletId,
+    amount: new Money(amount, toCurrency('BTC')),
+    nativeAmount: new Money(50, toCurrency('EUR')),
+    fee: new Money(0.00002, toCurrency('BTC')),
+    amountAfterFee: new Money(amount - 0.00002, toCurrency('BTC')),
+    monthlyRemaining: new Money(14_000, toCurrency('EUR')),
+    address: new WithdrawalAddressModel({
+      address: COLD_WALLET,
+      label: 'Cold wallet',
+      confirmedByType: T.PASSCODE,
+    }),
+  };
+}
+
+const ROUTE = 'POST /wallet/v1/wallets/:walletId/transactions';
 
 const FATES: [Fate, string][] = [
   ['filled', 'Success'],
@@ -71,19 +108,7 @@ describe('withdrawals over the local backend, whatever becomes of their answer',
       const btc = book().wallet('BTC');
       const [before, total] = [withdrawals('CRYPTO_WITHDRAW'), btc.total];
       const amount = fate === 'refused' ? 1_000 : 0.001;
-      const args = {
-        walletId: btc.id,
-        amount: new Money(amount, toCurrency('BTC')),
-        nativeAmount: new Money(50, toCurrency('EUR')),
-        fee: new Money(0.00002, toCurrency('BTC')),
-        amountAfterFee: new Money(amount - 0.00002, toCurrency('BTC')),
-        monthlyRemaining: new Money(14_000, toCurrency('EUR')),
-        address: new WithdrawalAddressModel({
-          address: COLD_WALLET,
-          label: 'Cold wallet',
-          confirmedByType: T.PASSCODE,
-        }),
-      };
+      const args = btcArgs(btc.id, amount);
       const repository = wallets();
       const requestId = newRequestId();
       const confirmTwice = async () => {
@@ -92,7 +117,7 @@ describe('withdrawals over the local backend, whatever becomes of their answer',
           requestId,
           repository,
           { getProfile: async () => new Profile({ withdrawalConfirmationType: T.PASSCODE }) },
-          { track: async () => undefined } as never,
+          TRACKER,
           { timings: QUICK_FOLLOW_UP },
         );
         const sideEffects: object[] = [];
@@ -102,7 +127,7 @@ describe('withdrawals over the local backend, whatever becomes of their answer',
         feature.actions.add(new PasscodeResultReceivedAction(DEMO_PASSCODE));
         return pageOf(sideEffects, 2);
       };
-      t.arm(`POST /wallet/v1/wallets/:walletId/transactions`, fate);
+      t.arm(ROUTE, fate);
       expect(await confirmTwice()).toBe(page);
       const held = fate === 'refused' || fate === 'lost before the work' ? 0 : 1;
       expect(withdrawals('CRYPTO_WITHDRAW') - before).toBe(held);
@@ -152,4 +177,167 @@ describe('withdrawals over the local backend, whatever becomes of their answer',
     },
     20_000,
   );
+
+  describe('crypto by SMS code', () => {
+    /** The wallet calls of the code screen, counted; `afterSend` runs once the withdrawal's answer is in. */
+    function countedWallets(afterSend: () => void = () => undefined) {
+      const repository = wallets();
+      const calls = { sends: 0, answered: 0, lookups: 0 };
+      const counted: Pick<
+        WalletRepository,
+        'requestForSmsCode' | 'requestWithdrawal' | 'getWithdrawalByRequestId'
+      > = {
+        requestForSmsCode: () => repository.requestForSmsCode(),
+        requestWithdrawal: async (...a) => {
+          calls.sends++;
+          const response = await repository.requestWithdrawal(...a);
+          calls.answered++;
+          afterSend();
+          return response;
+        },
+        getWithdrawalByRequestId: (id) => {
+          calls.lookups++;
+          return repository.getWithdrawalByRequestId(id);
+        },
+      };
+      return { calls, counted };
+    }
+    const issuedCode = () =>
+      outbox(t.backend.ctx)
+        .filter((m) => m.purpose === 'withdrawal')
+        .at(-1)!.code;
+    const wrongOf = (code: string) => code.replace(/^./, (d) => (d === '0' ? '1' : '0'));
+
+    /** One code screen for `data`, loaded with a fresh code; `submit` types and sends. */
+    async function codeScreen(
+      data: CryptoWithdrawalData,
+      repository: ReturnType<typeof countedWallets>['counted'],
+      timings = QUICK_FOLLOW_UP,
+    ) {
+      // A code screen asks for its own code; the last one's wait is over.
+      withdrawalDataOf(t.backend.ctx, t.customer()).smsCode = null;
+      const profiles = { getProfile: async () => new Profile({ mobileNumber: '+420777123456' }) } as never;
+      const feature = new OtpTransactionInputScreenFeature(
+        new WithdrawalSmsOtpVerificationAdapter(
+          profiles,
+          repository as WalletRepository,
+          data,
+          'ticket',
+          TRACKER,
+          {
+            timings,
+          },
+        ),
+        profiles,
+        { getActiveTicketIdByTicketType: async () => null } as never,
+        TRACKER,
+      );
+      const closed: string[] = [];
+      feature.sideEffects.subscribe((s) => {
+        if (s instanceof SideEffectOtpTransactionDidComplete) closed.push(s.result.kind);
+      });
+      await until(() => !feature.currentState.isLoading);
+      const type = async (code: string) => {
+        feature.actions.add(new ActionUserDidEnterCode(code));
+        await until(() => feature.currentState.otpCode === code);
+      };
+      return {
+        feature,
+        type,
+        async submit(code: string): Promise<string> {
+          await type(code);
+          feature.actions.add(new ActionUserDidRequestOtpValidation());
+          await until(() => closed.length > 0 || feature.currentState.isCodeInvalid);
+          feature.dispose();
+          return closed[0] ?? 'stays';
+        },
+        closed,
+      };
+    }
+
+    /** The page the confirmation opens for how the code screen ended. */
+    async function confirmationPage(walletId: number, amount: number, outcome: string) {
+      const feature = new ConfirmCryptoWithdrawalFeature(
+        btcArgs(walletId, amount),
+        newRequestId(),
+        wallets(),
+        { getProfile: async () => new Profile({ withdrawalConfirmationType: T.SMS }) },
+        TRACKER,
+      );
+      const sideEffects: object[] = [];
+      feature.sideEffects.subscribe((s) => sideEffects.push(s));
+      feature.actions.add(new SmsOtpConfirmationResultReceivedAction(outcome as SmsWithdrawalOutcome));
+      return pageOf(sideEffects, 1);
+    }
+
+    it.each<[string, string, string, Fate, { amount?: number; wrongCode?: boolean; endsUnpaid?: boolean }]>([
+      ['lost, then found placed', 'success', 'Success', 'lost after the work', {}],
+      ['lost, then found ended unpaid', 'failure', 'Failure', 'lost after the work', { endsUnpaid: true }],
+      ['lost, still not found', 'unknown', 'BeingChecked', 'lost before the work', {}],
+      ['an unreadable answer', 'success', 'Success', 'unreadable after the work', {}],
+      ['a wrong code', 'stays', 'no', 'filled', { wrongCode: true }],
+      ['refused for its amount', 'failure', 'Failure', 'refused', { amount: 1_000 }],
+    ])(
+      '%s: the code screen ends %s, the confirmation opens the %s page',
+      async (name, closesWith, page, fate, how) => {
+        const btc = book().wallet('BTC');
+        const [before, total] = [withdrawals('CRYPTO_WITHDRAW'), btc.total];
+        const amount = how.amount ?? 0.001;
+        // An unreadable body of a 2xx is no loss here: the withdrawal's answer carries nothing to read.
+        const lost = fate === 'lost after the work' || fate === 'lost before the work';
+        // The server ends the withdrawal unpaid right after taking it, before any look-up.
+        const { calls, counted } = countedWallets(() => {
+          if (!how.endsUnpaid) return;
+          // The newest withdrawal comes first.
+          const last = book()
+            .orderList()
+            .find((o) => o.type === 'CRYPTO_WITHDRAW')!;
+          last.status = 'REJECTED';
+        });
+        const data = { ...cryptoWithdrawalDataOf(btcArgs(btc.id, amount), newRequestId()) };
+        const screen = await codeScreen(data, counted);
+        t.arm(ROUTE, fate);
+        const code = issuedCode();
+        expect(await screen.submit(how.wrongCode ? wrongOf(code) : code)).toBe(closesWith);
+        expect(calls.sends).toBe(1);
+        // Only a lost answer is looked up; a refusal the server gave is shown as it came.
+        expect(calls.lookups > 0).toBe(lost);
+        if (closesWith !== 'stays') expect(await confirmationPage(btc.id, amount, closesWith)).toBe(page);
+        const held = closesWith === 'success' || how.endsUnpaid ? 1 : 0;
+        expect(withdrawals('CRYPTO_WITHDRAW') - before).toBe(held);
+        if (name === 'lost, then found placed' || name === 'lost, still not found') {
+          // A new code screen for the same withdrawal (its request id kept): carried out at most once.
+          const again = await codeScreen(data, counted);
+          expect(await again.submit(issuedCode())).toBe('success');
+          expect(withdrawals('CRYPTO_WITHDRAW') - before).toBe(1);
+          expect(btc.total).toBeCloseTo(total - amount, 8);
+        }
+      },
+      20_000,
+    );
+
+    it('taps during the look-up of a lost answer send nothing more and leave the sent code', async () => {
+      const btc = book().wallet('BTC');
+      const before = withdrawals('CRYPTO_WITHDRAW');
+      const { calls, counted } = countedWallets();
+      const data = cryptoWithdrawalDataOf(btcArgs(btc.id, 0.001), newRequestId());
+      const screen = await codeScreen(data, counted, { budgetMs: 2_000, intervalMs: 400 });
+      t.arm(ROUTE, 'lost after the work');
+      const code = issuedCode();
+      await screen.type(code);
+      screen.feature.actions.add(new ActionUserDidRequestOtpValidation());
+      await until(() => calls.answered === 1);
+      expect(calls.lookups).toBe(0);
+      // The answer was lost; while it is looked up, the keys and "Next" do nothing.
+      screen.feature.actions.add(new ActionUserDidEnterCode(wrongOf(code)));
+      screen.feature.actions.add(new ActionUserDidRequestOtpValidation());
+      screen.feature.actions.add(new ActionUserDidRequestOtpValidation());
+      await until(() => screen.closed.length > 0);
+      expect(screen.closed).toEqual(['success']);
+      expect(calls.sends).toBe(1);
+      expect(screen.feature.currentState.otpCode).toBe(code);
+      expect(withdrawals('CRYPTO_WITHDRAW') - before).toBe(1);
+      screen.feature.dispose();
+    }, 20_000);
+  });
 });
