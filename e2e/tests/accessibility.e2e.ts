@@ -2,7 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { openGallerySection } from '../support/gallery';
-import { SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { moneyOf } from '../../local_backend/src/state/money';
+import { useTheme } from '../support/looks';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { signInWithHook } from '../support/signIn';
+import { fileStack, SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 
 // Every page of the development gallery; the last test fails when the gallery gains a page not listed here.
 const sections = [
@@ -90,4 +96,77 @@ describe('accessibility', () => {
     );
     expect([...listed].sort()).toEqual([...sections].sort());
   });
+});
+
+interface HookWindow {
+  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void };
+}
+
+/**
+ * The app's own screens as a signed-in customer reaches them, in both themes: the tabs by their buttons, the
+ * rest by their routes. A screen that regresses fails here even when its own test does not check it.
+ */
+describe('accessibility of the real screens', () => {
+  const stack = fileStack({ gallery: false, testHook: true });
+  withoutStakingOffer(stack);
+  beforeEach(() => setPhoneChangeWindows(stack.backend.ctx, null));
+  const byId = (id: string) => stack.page.getByTestId(id);
+  const push = (name: string, args?: unknown) =>
+    stack.page.evaluate(
+      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(a.name, a.args ?? undefined),
+      { name, args: args ?? null },
+    );
+
+  const walletId = (code: string) =>
+    moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!).wallet(code).id;
+
+  // What opens each screen, and the element that shows once it has drawn.
+  const screens: [string, () => Promise<unknown>, string][] = [
+    ['home', async () => undefined, 'home-sections'],
+    ['portfolio', () => byId('tab-1').click(), 'portfolio-balance'],
+    ['prices', () => byId('tab-2').click(), 'prices-screen'],
+    ['settings', () => byId('tab-3').click(), 'settings-two-factor'],
+    ['spot asset', () => push('/asset-price', { currencyCode: 'BTC' }), 'asset-price-screen'],
+    ['CFD asset', () => push('/cfd-asset-price-screen-starter', { cfd: 'AAPL' }), 'cfd-asset-price-screen'],
+    [
+      'margin account',
+      () => push('/margin-account-screen', { accountType: 'LIVE' }),
+      'margin-account-screen',
+    ],
+    ['order centre', () => push('/open-orders-screen'), 'order-centre-screen'],
+    ['trading history', () => push('/trading-history-screen'), 'trading-history-screen'],
+    ['deposit hub', () => push('/select-payment-method-screen'), 'select-payment-method-screen'],
+    [
+      'crypto withdrawal',
+      () => push('/crypto-withdrawal-amount-screen', { walletId: walletId('BTC') }),
+      'crypto-withdrawal-amount-screen',
+    ],
+    ['support topics', () => push('/support-select-topic-screen'), 'support-select-topic-screen'],
+    ['insights', () => push('/insights-list'), 'insights-list'],
+    ['withdraw picker', () => push('/select-withdraw-screen'), 'select-withdraw'],
+    ['notification settings', () => push('/notification-settings-screen'), 'notification-settings-screen'],
+    ['cash account', () => push('/cash-account-screen'), 'cash-account-screen'],
+    ['margin prices', () => push('/margin-prices-screen'), 'margin-prices-screen'],
+    [
+      'ticket history',
+      async () => {
+        await push('/support-select-topic-screen');
+        await byId('support-previous-conversations').click();
+      },
+      'support-ticket-history-screen',
+    ],
+  ];
+
+  it.each(screens.flatMap(([name, open, ready]) => themes.map((t) => [name, t, open, ready] as const)))(
+    'the %s screen in %s breaks no rule',
+    async (_name, theme, open, ready) => {
+      await useTheme(stack, theme);
+      await signInWithHook(stack, { email: DEMO_EMAIL, push: 'authorized' });
+      await byId('tab-page-home').waitFor(VISIBLE);
+      await open();
+      await byId(ready).first().waitFor(VISIBLE);
+      await stack.page.waitForTimeout(500);
+      await expectNoA11yViolations(stack.page);
+    },
+  );
 });

@@ -3,9 +3,7 @@ import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 interface HookWindow {
-  __zelvoTestHook: {
-    openBuySell(code: string, cfd?: boolean): void;
-  };
+  __zelvoTestHook: { pushNamed(name: string, args?: unknown): void };
 }
 
 /** A customer without a pointer: every step below is a key press. */
@@ -29,12 +27,34 @@ describe('keyboard only', () => {
     throw new Error(`Tab never reached ${testId}`);
   }
 
-  it('buys with typed digits and the confirm control: "Order placed" is announced and focus moves to the result panel', async () => {
+  const dialog = () => stack.page.locator('[role="dialog"][aria-modal="true"]');
+  const inDialog = () =>
+    stack.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+  async function waitForFocusInDialog() {
+    for (let i = 0; i < 50 && !(await inDialog()); i++) await stack.page.waitForTimeout(100);
+    expect(await inDialog()).toBe(true);
+  }
+
+  /** Signed in, on the bitcoin screen, its trade sheet opened with Enter on "Trade". */
+  async function openTradeSheet() {
+    await stack.control('remote-config', { key: 'smartStaking', value: 'false' });
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell('BTC'));
-    await byId('buy-sell-probe-session').waitFor(VISIBLE);
-    await tabTo('buy-sell-probe-buy');
+    await stack.page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/asset-price', {
+        currencyCode: 'BTC',
+      }),
+    );
+    await byId('asset-price-screen').waitFor(VISIBLE);
+    await tabTo('asset-price-trade');
+    await stack.page.keyboard.press('Enter');
+    await byId('trade-action-popup').waitFor(VISIBLE);
+    await waitForFocusInDialog();
+  }
+
+  it('buys from the asset screen with typed digits and the confirm control: "Order placed" is announced and focus moves to the result panel', async () => {
+    await openTradeSheet();
+    await tabTo('trade-action-buy');
     await stack.page.keyboard.press('Enter');
     await byId('buy-sell-screen').waitFor(VISIBLE);
     for (const key of ['Backspace', 'Backspace', 'Backspace', 'Backspace', '5', '0']) {
@@ -63,24 +83,32 @@ describe('keyboard only', () => {
     expect(stack.errors).toEqual([]);
   });
 
+  it('the trade sheet is a modal dialog: Tab stays in, Escape closes it and focus returns to "Trade"', async () => {
+    await openTradeSheet();
+    for (let i = 0; i < 10; i++) {
+      await stack.page.keyboard.press('Tab');
+      expect(await inDialog()).toBe(true);
+    }
+    await stack.page.keyboard.press('Escape');
+    await byId('trade-action-popup').waitFor({ state: 'detached', timeout: 30_000 });
+    await waitForFocusIn('asset-price-trade');
+    expect(await byId('buy-sell-screen').count()).toBe(0);
+  });
+
   it('the action sheet opens as a modal dialog: focus goes in, Tab stays in, Escape closes it and focus comes back', async () => {
     await stack.control('remote-config', { key: 'smartStaking', value: 'false' });
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await tabTo('tab-action-button');
     await stack.page.keyboard.press('Enter');
-    const dialog = stack.page.locator('[role="dialog"][aria-modal="true"]');
-    await dialog.first().waitFor(VISIBLE);
-    const inDialog = () =>
-      stack.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
-    for (let i = 0; i < 50 && !(await inDialog()); i++) await stack.page.waitForTimeout(100);
-    expect(await inDialog()).toBe(true);
+    await dialog().first().waitFor(VISIBLE);
+    await waitForFocusInDialog();
     for (let i = 0; i < 15; i++) {
       await stack.page.keyboard.press('Tab');
       expect(await inDialog()).toBe(true);
     }
     await stack.page.keyboard.press('Escape');
-    await dialog.first().waitFor({ state: 'detached', timeout: 30_000 });
+    await dialog().first().waitFor({ state: 'detached', timeout: 30_000 });
     await waitForFocusIn('tab-action-button');
     expect(stack.errors).toEqual([]);
   });
