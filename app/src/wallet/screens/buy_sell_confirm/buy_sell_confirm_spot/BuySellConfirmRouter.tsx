@@ -13,6 +13,20 @@ import { EstPriceExplanationScreen } from '../../price_explanation/EstPriceExpla
 /** The help-centre article on how our prices compare. */
 export const PRICE_COMPARISON_PATH = '/hc/en-us/sections/1000000000001-Price-comparison';
 
+/**
+ * The price-comparison article on the help centre's host, in the app's language. The setting is the help
+ * centre's own address (it already ends in "/hc/en-us"), so only its origin is kept; none without a usable one.
+ */
+export function priceComparisonUrl(helpCenterUrl: string, languageCode: string): string | null {
+  let origin: string;
+  try {
+    origin = new URL(helpCenterUrl).origin;
+  } catch {
+    return null;
+  }
+  return origin === 'null' ? null : localizeURL(languageCode, origin + PRICE_COMPARISON_PATH);
+}
+
 export interface BuySellConfirmRouterDeps {
   navigation: Pick<AppNavigation, 'pushPage' | 'pop' | 'popUntilRoot'>;
   rateApp: Pick<RateAppManager, 'showRateAppDialogIfNeeded'>;
@@ -62,9 +76,8 @@ export class BuySellConfirmRouter {
   }
 
   findOut(): void {
-    const { helpCenterUrl, languageCode } = this.deps;
-    if (helpCenterUrl === '') return;
-    void openWebUrl(localizeURL(languageCode(), helpCenterUrl + PRICE_COMPARISON_PATH));
+    const url = priceComparisonUrl(this.deps.helpCenterUrl, this.deps.languageCode());
+    if (url !== null) void openWebUrl(url);
   }
 
   quoteFailed(): void {
