@@ -7,7 +7,7 @@ import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { startBackend } from '../local_backend/src/server';
 import { ensureBareApp } from './bench/bareApp';
 import { firstOpenBench, type FirstOpenRound } from './bench/firstOpen';
-import { pricesListBench } from './bench/pricesList';
+import { pricesListBench, type PricesRun } from './bench/pricesList';
 import { idlePolling } from './idlePolling';
 import { startWebServer, type RunningWebServer } from './serveWeb';
 
@@ -287,6 +287,39 @@ function openRows(rounds: FirstOpenRound[]): string[][] {
   return rows;
 }
 
+function pricesRows(runs: PricesRun[]): string[][] {
+  if (runs.length === 0) return [];
+  const row = (name: string, values: number[], unit: string, limit?: number): string[] => {
+    const s = spread(values, unit);
+    const target = limit === undefined ? '' : `≤ ${limit} ${s.median <= limit ? 'ok' : 'MISSED'}`;
+    return [name, s.text, '-', '-', target, `test build; ${runs.length} rounds, each a fresh page`];
+  };
+  return [
+    row(
+      'prices tab, 1,000 instruments: tap to first priced row (ms)',
+      runs.map((r) => r.firstRowMs),
+      'ms',
+      300,
+    ),
+    row(
+      '1,000 instruments, scroll to the end: longest task (ms)',
+      runs.map((r) => r.scroll.longestMs),
+      'ms',
+      50,
+    ),
+    row(
+      '1,000 instruments, scroll to the end: long tasks',
+      runs.map((r) => r.scroll.count),
+      '',
+    ),
+    row(
+      '1,000 instruments, scroll to the end: long tasks in all (ms)',
+      runs.map((r) => r.scroll.totalMs),
+      'ms',
+    ),
+  ];
+}
+
 async function main() {
   const only = process.env.BENCH_ONLY;
   const compared = only ? [] : await sideBySide();
@@ -296,7 +329,13 @@ async function main() {
     console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], opens));
     return;
   }
-  const prices = await pricesListBench(5);
+  const prices = only && only !== 'prices' ? [] : await pricesListBench(5);
+  if (only === 'prices') {
+    console.log(
+      table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], pricesRows(prices)),
+    );
+    return;
+  }
   const rows = compared.map((c) => {
     const ratio = c.project / c.bare;
     const verdict = c.target === undefined ? '' : `≤ ${c.target}× ${ratio <= c.target ? 'ok' : 'MISSED'}`;
@@ -306,14 +345,7 @@ async function main() {
     const target = r.name.includes('ratio') ? `= 1.00 ${r.value === '1.00' ? 'ok' : 'MISSED'}` : '';
     rows.push([r.name, r.value, '-', '-', target, r.note ?? '']);
   }
-  rows.push([
-    'prices tab, 1,000 instruments in one category (tap to first priced row, median)',
-    `${Math.round(prices.median)} ms`,
-    '-',
-    '-',
-    '',
-    `test build; runs ${prices.all.map((n) => Math.round(n)).join(', ')}`,
-  ]);
+  rows.push(...pricesRows(prices));
   rows.push(...opens);
   console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], rows));
   const missed = rows.filter((r) => r[4].endsWith('MISSED')).map((r) => r[0]);

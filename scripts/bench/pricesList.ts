@@ -4,8 +4,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/custome
 
 /**
  * The prices tab with one category of 1,000 instruments: the time from the tab tap to the first row of that
- * category drawn with its price, on the test build (it signs in through the test hook). Each run is a fresh
- * page and sign-in, so the tab is opened cold every time.
+ * category drawn with its price, then the list scrolled to its last row a screen at a time, with the
+ * main-thread long tasks of that scroll, on the test build (it signs in through the test hook;
+ * `BENCH_TEST_DIST` measures another test build). Each run is a fresh page and sign-in, so the tab is opened
+ * cold every time.
  */
 const COUNT = 1_000;
 const CATEGORY = 'synthetic';
@@ -23,7 +25,7 @@ async function remoteEntries(stack: Stack): Promise<Record<string, string>> {
 }
 
 /** The synthetic instruments, their currencies and one category holding all of them, first in the strip. */
-async function seed(stack: Stack): Promise<string> {
+async function seed(stack: Stack): Promise<string[]> {
   const { codes } = (await stack.control('synthetic-instruments', { count: COUNT })) as { codes: string[] };
   const entries = await remoteEntries(stack);
   const currencies = JSON.parse(entries.currencies) as Record<string, Record<string, unknown>>;
@@ -56,12 +58,63 @@ async function seed(stack: Stack): Promise<string> {
     await stack.control('remote-config', { key, value: JSON.stringify(value) });
   // Without top trades there is no "Most traded": the synthetic category is the one selected.
   await stack.control('next', { route: 'GET /orders/v2/summary/top-trades', status: 500, times: 20 });
-  return codes[0];
+  return codes;
 }
 
-async function oneRun(stack: Stack): Promise<number> {
+// Collects the main thread's long tasks from the first script on.
+const LONG_TASKS = `(() => {
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+})();`;
+
+export interface PricesRun {
+  firstRowMs: number;
+  /** Long tasks while scrolling to the last row: how many, their sum and the longest, in ms. */
+  scroll: { count: number; totalMs: number; longestMs: number };
+}
+
+/** Scrolls the list a screen at a time, each step after two frames, until its last row is drawn. */
+async function scrollToEnd(stack: Stack, last: string): Promise<PricesRun['scroll']> {
+  const page = stack.page;
+  const from = await page.evaluate(() => performance.now());
+  for (let step = 0; step < 2_000; step++) {
+    const done = await page.evaluate(async (id) => {
+      const list = document.querySelector('[data-testid="prices-list"]') as HTMLElement | null;
+      const scroller =
+        list && list.scrollHeight > list.clientHeight
+          ? list
+          : ((list?.querySelector('div') as HTMLElement | null) ?? list);
+      if (!scroller) return false;
+      scroller.scrollTop += scroller.clientHeight;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return document.querySelector(`[data-testid="prices-row-${id}"]`) !== null;
+    }, last);
+    if (done) break;
+  }
+  await page.getByTestId(`prices-row-${last}`).waitFor(WAIT);
+  await page.waitForTimeout(500);
+  const tasks = await page.evaluate(
+    (since) =>
+      (window as unknown as { __benchLongTasks: { start: number; ms: number }[] }).__benchLongTasks.filter(
+        (t) => t.start >= since,
+      ),
+    from,
+  );
+  return {
+    count: tasks.length,
+    totalMs: tasks.reduce((n, t) => n + t.ms, 0),
+    longestMs: tasks.reduce((n, t) => Math.max(n, t.ms), 0),
+  };
+}
+
+async function oneRun(stack: Stack): Promise<PricesRun> {
   await stack.control('reset');
-  const first = await seed(stack);
+  const codes = await seed(stack);
+  const first = codes[0];
   const page = stack.page;
   await stack.open('/');
   await page.getByTestId('root-gate-welcome').waitFor(WAIT);
@@ -88,20 +141,23 @@ async function oneRun(stack: Stack): Promise<number> {
     first,
     WAIT,
   );
-  return ((await drawn.jsonValue()) as number) - tapped;
+  const firstRowMs = ((await drawn.jsonValue()) as number) - tapped;
+  return { firstRowMs, scroll: await scrollToEnd(stack, codes[codes.length - 1]) };
 }
 
-/** Median and every run's time, in ms. */
-export async function pricesListBench(runs: number): Promise<{ median: number; all: number[] }> {
-  const stack = await startStack({ gallery: false, testHook: true });
+/** Every run's times. */
+export async function pricesListBench(runs: number, distDir?: string): Promise<PricesRun[]> {
+  const stack = await startStack({
+    gallery: false,
+    testHook: true,
+    distDir: distDir ?? process.env.BENCH_TEST_DIST,
+  });
   try {
+    await stack.page.context().addInitScript(LONG_TASKS);
     await oneRun(stack); // warm-up: server caches, browser start
-    const all: number[] = [];
+    const all: PricesRun[] = [];
     for (let i = 0; i < runs; i++) all.push(await oneRun(stack));
-    const sorted = [...all].sort((a, b) => a - b);
-    const mid = Math.floor(sorted.length / 2);
-    const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-    return { median, all };
+    return all;
   } finally {
     await stack.control('reset').catch(() => undefined);
     await stack.close();
