@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { formatPercent } from '@domain/currency/utils/currencyFormatter';
@@ -20,7 +20,8 @@ import {
   TradingSessionProviderT,
   UserCurrencyServiceT,
 } from '../di/tokens';
-import { InstrumentItemBinder } from './InstrumentItemBinder';
+import { InstrumentItemBinder, type InstrumentItemUiState } from './InstrumentItemBinder';
+import { InstrumentRowSource } from './InstrumentRowSource';
 import { InstrumentItemFeature, type InstrumentItemServices } from './InstrumentItemFeature';
 import { InstrumentItemWidget } from './InstrumentItemWidget';
 import '../di/featureRegistrations';
@@ -49,53 +50,89 @@ function LoadingRow({ name }: { name: string }) {
   );
 }
 
-export function InstrumentItemBoundWidget({ binder }: { binder: InstrumentItemBinder }) {
+/** The row drawn from its texts: the shimmering placeholder while loading, else the plain line. */
+export function InstrumentItemRowView({ ui }: { ui: InstrumentItemUiState }) {
   const colors = useColors();
-  const ui = useUiState(binder);
   const { instrument } = ui;
-  return (
-    <Shimmer gradient={gradientShimmer(colors)}>
-      <ShimmerLoading isLoading={ui.isLoading}>
-        {ui.isLoading ? (
+  if (ui.isLoading) {
+    return (
+      <Shimmer gradient={gradientShimmer(colors)}>
+        <ShimmerLoading isLoading>
           <LoadingRow name={instrument.key.baseCurrency.displayName} />
-        ) : (
-          <InstrumentItemWidget
-            instrument={instrument}
-            name={TradableInstrumentFormatExtension.displayName(instrument)}
-            ticker={TradableInstrumentFormatExtension.displayTicker(instrument)}
-            price={ui.price}
-            changeText={formatPercent(Math.abs(ui.percentage) / 100)}
-            trend={ui.trend}
-            inTradingSession={ui.inTradingSession}
-            yieldInfo={
-              instrument instanceof CfdTradableInstrument ? instrument.instrumentData.yieldInfo : null
-            }
-            showTrend={ui.showTrend}
-          />
-        )}
-      </ShimmerLoading>
-    </Shimmer>
+        </ShimmerLoading>
+      </Shimmer>
+    );
+  }
+  return (
+    <InstrumentItemWidget
+      instrument={instrument}
+      name={TradableInstrumentFormatExtension.displayName(instrument)}
+      ticker={TradableInstrumentFormatExtension.displayTicker(instrument)}
+      price={ui.price}
+      changeText={formatPercent(Math.abs(ui.percentage) / 100)}
+      trend={ui.trend}
+      inTradingSession={ui.inTradingSession}
+      yieldInfo={instrument instanceof CfdTradableInstrument ? instrument.instrumentData.yieldInfo : null}
+      showTrend={ui.showTrend}
+    />
   );
 }
+
+export function InstrumentItemBoundWidget({ binder }: { binder: InstrumentItemBinder }) {
+  return <InstrumentItemRowView ui={useUiState(binder)} />;
+}
+
+function rowServices(timeFrameService: TimeFrameService): InstrumentItemServices {
+  return {
+    rateProvider: Injector.resolve(RateProviderT),
+    graphProvider: Injector.resolve(InstrumentGraphProviderT),
+    sessionProvider: Injector.resolve(TradingSessionProviderT),
+    userCurrencyService: Injector.resolve(UserCurrencyServiceT),
+    timeFrameService,
+  };
+}
+
+function formattingForUsdRate(): boolean {
+  return Injector.resolve(FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.formattingForUsdRate);
+}
+
+/** One shared source of row states for a long list, living as long as the list. */
+export function useInstrumentRowSource(timeFrameService: TimeFrameService): InstrumentRowSource {
+  const [source] = useState(
+    () => new InstrumentRowSource(rowServices(timeFrameService), formattingForUsdRate()),
+  );
+  useEffect(() => () => source.dispose(), [source]);
+  return source;
+}
+
+/** An instrument row of a long list, drawn from the list's shared source. */
+export const SharedInstrumentItemWidget = React.memo(function SharedInstrumentItemWidget({
+  instrument,
+  source,
+}: {
+  instrument: TradableInstrument;
+  source: InstrumentRowSource;
+}) {
+  const subscribe = useCallback(
+    (onChange: () => void) => source.subscribe(instrument, onChange),
+    [source, instrument],
+  );
+  const ui = useSyncExternalStore(subscribe, () => source.uiState(instrument));
+  return <InstrumentItemRowView ui={ui} />;
+});
 
 /** The self-updating instrument row of every instrument list; its feature lives as long as the row. */
 export function InstrumentItemConstructionWidget({
   instrument,
   timeFrameService,
 }: InstrumentItemConstructionWidgetProps) {
-  const binder = useBinder(() => {
-    const services: InstrumentItemServices = {
-      rateProvider: Injector.resolve(RateProviderT),
-      graphProvider: Injector.resolve(InstrumentGraphProviderT),
-      sessionProvider: Injector.resolve(TradingSessionProviderT),
-      userCurrencyService: Injector.resolve(UserCurrencyServiceT),
-      timeFrameService,
-    };
-    const formatting = Injector.resolve(FeatureFlagServiceT).isFeatureEnabled(
-      FeatureFlag.formattingForUsdRate,
-    );
-    return new InstrumentItemBinder(new InstrumentItemFeature(instrument, services), formatting);
-  });
+  const binder = useBinder(
+    () =>
+      new InstrumentItemBinder(
+        new InstrumentItemFeature(instrument, rowServices(timeFrameService)),
+        formattingForUsdRate(),
+      ),
+  );
   return <InstrumentItemBoundWidget binder={binder} />;
 }
 

@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import {
   FlatList,
@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
-import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
 import { ScreenNames } from '@domain/tracker/ScreenNames';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { MainAppBarWithChild } from '@app_ui/app_bar/MainAppBarWithChild';
@@ -35,7 +34,11 @@ import {
   TradableInstrumentProviderT,
   UserServiceT,
 } from '../di/tokens';
-import { InstrumentItemConstructionWidget } from '../instrument_item/InstrumentItemConstructionWidget';
+import {
+  SharedInstrumentItemWidget,
+  useInstrumentRowSource,
+} from '../instrument_item/InstrumentItemConstructionWidget';
+import type { InstrumentRowSource } from '../instrument_item/InstrumentRowSource';
 import {
   type CategoryConfig,
   InstrumentToCategory,
@@ -67,13 +70,22 @@ const NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown 
 const keyOf = (item: InstrumentListItem) =>
   `${item.category.id}:${item.instrument.key.type}:${item.instrument.key.baseCurrency.code}/${item.instrument.key.quoteCurrency.code}`;
 
-function InstrumentCard({
+/** Every row of the prices lists is this tall: a 40-point line (icon, two 20-point text lines) and its padding. */
+const ROW_HEIGHT = 64;
+
+const rowLayout = (_data: ArrayLike<InstrumentListItem> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+const InstrumentCard = React.memo(function InstrumentCard({
   item,
-  timeFrameService,
+  source,
   onTap,
 }: {
   item: InstrumentListItem;
-  timeFrameService: TimeFrameService;
+  source: InstrumentRowSource;
   onTap: (item: InstrumentListItem) => void;
 }) {
   return (
@@ -83,14 +95,15 @@ function InstrumentCard({
       style={styles.row}
       onPress={() => onTap(item)}
     >
-      <InstrumentItemConstructionWidget instrument={item.instrument} timeFrameService={timeFrameService} />
+      <SharedInstrumentItemWidget instrument={item.instrument} source={source} />
     </Pressable>
   );
-}
+});
 
 export interface PricesContentProps {
   binder: PricesBinder;
-  timeFrameService: TimeFrameService;
+  /** The shared row states of the list's rows. */
+  source: InstrumentRowSource;
   instruments: Parameters<typeof InstrumentToCategory.mapCategoryItemsToInstruments>[1];
   onRowTap: (item: InstrumentListItem) => void;
   /** The section that scrolls away above the strip (the top movers). */
@@ -100,15 +113,27 @@ export interface PricesContentProps {
 /** The strip of badges and the rows of the selected category, loaders until the categories are known. */
 export function DefaultPricesContentWidget({
   binder,
-  timeFrameService,
+  source,
   instruments,
   onRowTap,
   header,
 }: PricesContentProps) {
   const { isLoaded, categories, selectedCategory } = useUiState(binder);
-  const items = selectedCategory
-    ? InstrumentToCategory.mapCategoryItemsToInstruments(selectedCategory, instruments)
-    : [];
+  const items = useMemo(
+    () =>
+      selectedCategory
+        ? InstrumentToCategory.mapCategoryItemsToInstruments(selectedCategory, instruments)
+        : [],
+    [selectedCategory, instruments],
+  );
+  // The latest tap handler, behind one stable function, so a new page render does not redraw every row.
+  const tapRef = useRef(onRowTap);
+  tapRef.current = onRowTap;
+  const onTap = useCallback((item: InstrumentListItem) => tapRef.current(item), []);
+  const renderItem = useCallback(
+    ({ item }: { item: InstrumentListItem }) => <InstrumentCard item={item} source={source} onTap={onTap} />,
+    [source, onTap],
+  );
   const strip = selectedCategory ? (
     <CategoryBadgeList
       rows={categories}
@@ -131,9 +156,8 @@ export function DefaultPricesContentWidget({
         </View>
       }
       ListEmptyComponent={isLoaded ? null : <CircularLoader />}
-      renderItem={({ item }) => (
-        <InstrumentCard item={item} timeFrameService={timeFrameService} onTap={onRowTap} />
-      )}
+      getItemLayout={rowLayout}
+      renderItem={renderItem}
     />
   );
 }
@@ -141,11 +165,11 @@ export function DefaultPricesContentWidget({
 /** The main prices content on its own feature, made with the page. */
 export function PricesWidget({
   categoryId,
-  timeFrameService,
+  source,
   tracker,
 }: {
   categoryId: string | null;
-  timeFrameService: TimeFrameService;
+  source: InstrumentRowSource;
   tracker: EventTracker;
 }) {
   const loc = useLoc();
@@ -167,7 +191,7 @@ export function PricesWidget({
   return (
     <DefaultPricesContentWidget
       binder={binder}
-      timeFrameService={timeFrameService}
+      source={source}
       instruments={Injector.resolve(TradableInstrumentProviderT)}
       header={<TopMoversComponent />}
       onRowTap={(item) => {
@@ -247,11 +271,11 @@ export function SearchBarWidget({ binder }: { binder: SearchBinder }) {
 /** The results grouped by the category they are listed in, a header over each run. */
 function SearchResults({
   binder,
-  timeFrameService,
+  source,
   children,
 }: {
   binder: SearchBinder;
-  timeFrameService: TimeFrameService;
+  source: InstrumentRowSource;
   children: React.ReactNode;
 }) {
   const loc = useLoc();
@@ -286,7 +310,7 @@ function SearchResults({
           ) : null}
           <InstrumentCard
             item={item}
-            timeFrameService={timeFrameService}
+            source={source}
             onTap={(tapped) => binder.add(new SearchItemClickedUiEvent(tapped.instrument))}
           />
         </View>
@@ -301,6 +325,7 @@ export function SearchScreenConstructionWidget({ categoryId }: { categoryId: str
   const colors = useColors();
   const timeFrameService = Injector.resolve(TimeFrameServiceT, { name: InstanceNames.pricesTimeframe });
   const tracker = Injector.resolve(TrackerT);
+  const source = useInstrumentRowSource(timeFrameService);
   const binder = useBinder(() => {
     const navigation = Injector.resolve(InstrumentNavigationHelperT);
     return new SearchBinder(
@@ -325,8 +350,8 @@ export function SearchScreenConstructionWidget({ categoryId }: { categoryId: str
         child={<SearchBarWidget binder={binder} />}
       />
       <View style={styles.fill}>
-        <SearchResults binder={binder} timeFrameService={timeFrameService}>
-          <PricesWidget categoryId={categoryId} timeFrameService={timeFrameService} tracker={tracker} />
+        <SearchResults binder={binder} source={source}>
+          <PricesWidget categoryId={categoryId} source={source} tracker={tracker} />
         </SearchResults>
       </View>
     </View>
@@ -377,7 +402,7 @@ export default MainPricesContainerScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { paddingVertical: 12, paddingHorizontal: 16 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   strip: { paddingVertical: 12, alignItems: 'flex-start' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
   searchField: {

@@ -29,6 +29,19 @@ export interface CachedNetworkSVGImageProps {
   testID?: string;
 }
 
+/** Parsed documents by their text: every row showing the same logo shares one parse. */
+const parsedSvgs = new Map<string, ReturnType<typeof parseSafeSvg>>();
+const PARSED_SVGS_KEPT = 256;
+
+function parseOnce(text: string): ReturnType<typeof parseSafeSvg> {
+  const known = parsedSvgs.get(text);
+  if (known) return known;
+  const ast = parseSafeSvg(text);
+  if (parsedSvgs.size >= PARSED_SVGS_KEPT) parsedSvgs.delete(parsedSvgs.keys().next().value!);
+  parsedSvgs.set(text, ast);
+  return ast;
+}
+
 /** The size of a text in UTF-8 bytes, counted without encoding it. */
 export function utf8ByteLength(text: string): number {
   let bytes = 0;
@@ -123,7 +136,7 @@ function CachedNetworkSVGImageState({
       return null;
     }
     try {
-      return parseSafeSvg(file.text);
+      return parseOnce(file.text);
     } catch (e) {
       console.log(`CachedNetworkSVGImage: ${e instanceof Error ? e.message : String(e)}`);
       return null;

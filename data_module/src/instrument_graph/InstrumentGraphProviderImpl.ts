@@ -10,13 +10,18 @@ import { InstrumentGraphResponseDto } from './InstrumentGraphDto';
 /** The whole cache is dropped at the first call this long (whole seconds) after the last drop. */
 export const GRAPH_CACHE_SECONDS = 120;
 
+/** One answer's graphs by pair. */
+type GraphIndex = Map<string, InstrumentGraphModel>;
+
+const graphKey = (from: string, to: string, type: string) => `${type}|${from}|${to}`;
+
 /**
  * The small graphs of all instruments, one request per period and preferred currency. Callers asking for the
  * same key while its request runs share that request; a finished list serves until the next cache drop.
  */
 export class InstrumentGraphProviderImpl implements InstrumentGraphProvider {
-  private readonly pendingRequests = new Map<string, Promise<InstrumentGraphModel[]>>();
-  private readonly cachedGraphs = new Map<string, InstrumentGraphModel[]>();
+  private readonly pendingRequests = new Map<string, Promise<GraphIndex>>();
+  private readonly cachedGraphs = new Map<string, GraphIndex>();
   private cacheDateTime: number | null = null;
 
   constructor(
@@ -32,15 +37,10 @@ export class InstrumentGraphProviderImpl implements InstrumentGraphProvider {
     const currencyCode = this.userCurrencyService.currentCurrency.code;
     const graphs = await this.graphsFor(timeFrame, currencyCode);
     const key = InstrumentHelper.getRateSearchKey(instrument, currencyCode);
-    return (
-      graphs.find(
-        (g) =>
-          g.fromAssetId === key.fromAsset && g.toAssetId === key.toAsset && g.type === key.instrumentType,
-      ) ?? null
-    );
+    return graphs.get(graphKey(key.fromAsset, key.toAsset, key.instrumentType)) ?? null;
   }
 
-  private graphsFor(timeFrame: TimeFrame, currencyCode: string): Promise<InstrumentGraphModel[]> {
+  private graphsFor(timeFrame: TimeFrame, currencyCode: string): Promise<GraphIndex> {
     this.dropOutdatedCache();
     const key = `${timeFrame}:${currencyCode}`;
     const cached = this.cachedGraphs.get(key);
@@ -50,7 +50,13 @@ export class InstrumentGraphProviderImpl implements InstrumentGraphProvider {
     const request = this.api
       .getInstrumentsGraphs(toShortString(timeFrame), currencyCode, InstrumentGraphResponseDto.read)
       .then((answer) => {
-        const graphs = answer.graphs.map((g) => g.toDomain());
+        const graphs: GraphIndex = new Map();
+        for (const dto of answer.graphs) {
+          const g = dto.toDomain();
+          const k = graphKey(g.fromAssetId, g.toAssetId, g.type);
+          // The first graph of a pair is the one shown.
+          if (!graphs.has(k)) graphs.set(k, g);
+        }
         this.cachedGraphs.set(key, graphs);
         return graphs;
       })
