@@ -4,8 +4,9 @@ import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 import { esTexts1 } from './messages_es_texts_1';
 import { esTexts2 } from './messages_es_texts_2';
 import { esTexts3 } from './messages_es_texts_3';
+import { esTexts4 } from './messages_es_texts_4';
 
 export const esTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
-  { ...esTexts1, ...esTexts2, ...esTexts3 },
+  { ...esTexts1, ...esTexts2, ...esTexts3, ...esTexts4 },
   operatorSettings,
 );
