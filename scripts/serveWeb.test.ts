@@ -6,6 +6,7 @@ import { runInNewContext } from 'node:vm';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import {
   chunksWithoutShared,
+  pageNeedsShared,
   deferSharedChunk,
   readChunkModules,
   type RunningWebServer,
@@ -158,6 +159,13 @@ describe('chunksWithoutShared', () => {
     // /a.js needs 5 through its own module 11; /c.js (loaded from /b.js) needs 6; /b.js needs only 2,
     // which the entry defines.
     expect(chunksWithoutShared(['/runtime.js', '/index.js'], '/common.js', read(build))).toEqual(['/b.js']);
+  });
+
+  it('tells whether the page itself requires a module only the shared chunk defines', () => {
+    expect(pageNeedsShared(['/runtime.js', '/index.js'], '/common.js', read(build))).toBe(false);
+    // Module 1 now requires 6, which the bundler left out of its lazy paths: the page needs the shared chunk.
+    const needing = { ...build, '/index.js': build['/index.js']!.replace('"2":20,', '"2":20,"3":6,') };
+    expect(pageNeedsShared(['/runtime.js', '/index.js'], '/common.js', read(needing))).toBe(true);
   });
 
   it('reads ids, dependencies and lazy paths without running a module', () => {

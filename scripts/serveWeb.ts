@@ -163,10 +163,29 @@ export function chunksWithoutShared(
 }
 
 /**
- * The lazy chunks that load without the shared chunk, or none (each brings it, as a safe default) when the
- * build cannot be read: a chunk missing or not made of module definitions.
+ * Whether a module of the page's own scripts requires a module that only the shared chunk defines. The bundler
+ * then leaves that module out of the lazy paths (it counts on the shared chunk being on the page), so the
+ * shared chunk must stay one of the page's scripts.
  */
-function lazyChunksWithoutShared(root: string, html: string): string[] {
+export function pageNeedsShared(
+  pageScripts: readonly string[],
+  sharedPath: string,
+  read: (path: string) => string,
+): boolean {
+  const shared = readChunkModules(read(sharedPath), sharedPath);
+  const chunks = pageScripts.map((path) => readChunkModules(read(path), path));
+  const started = new Set(chunks.flatMap((c) => [...c.modules.keys()]));
+  return chunks.some((c) =>
+    [...c.modules.values()].some((deps) => deps.some((id) => shared.modules.has(id) && !started.has(id))),
+  );
+}
+
+/**
+ * The lazy chunks that load without the shared chunk, or none (each brings it, as a safe default) when the
+ * build cannot be read: a chunk missing or not made of module definitions. Null when the page itself needs the
+ * shared chunk, which then stays on the page.
+ */
+function lazyChunksWithoutShared(root: string, html: string): string[] | null {
   const tag = SHARED_CHUNK_TAG.exec(html);
   if (!tag) return [];
   const sharedPath = tag[1]!;
@@ -177,6 +196,7 @@ function lazyChunksWithoutShared(root: string, html: string): string[] {
     return readFileSync(file, 'utf8');
   };
   try {
+    if (pageNeedsShared(pageScripts, sharedPath, read)) return null;
     return chunksWithoutShared(pageScripts, sharedPath, read);
   } catch (error) {
     console.warn(`Every lazy chunk loads with the shared chunk: ${(error as Error).message}`);
@@ -255,7 +275,8 @@ export async function startWebServer(options: {
   // "<" escaped, so no value can close the inline script.
   const runtimeScript = `globalThis.__ZELVO_RUNTIME__ = ${JSON.stringify(options.runtimeConfig).replace(/</g, '\\u003c')};`;
   const html = readFileSync(indexPath, 'utf8');
-  const page = deferSharedChunk(html, lazyChunksWithoutShared(root, html));
+  const alone = lazyChunksWithoutShared(root, html);
+  const page = alone === null ? { html, loaderScript: '' } : deferSharedChunk(html, alone);
   const index = new Body(
     Buffer.from(
       page.html.replace('<head>', `<head><script>${runtimeScript}${page.loaderScript}</script>`),
