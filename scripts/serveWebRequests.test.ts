@@ -104,14 +104,22 @@ describe('the served page loading lazy chunks', () => {
     [`${JS}/Screen-1.js`]: `__d(${f},2,[5]);`,
   });
 
-  /** What the page's loader fetches for each lazy chunk, served from a build of these chunks. */
-  async function loads(files: Record<string, string>): Promise<string[][]> {
+  /** A build of these chunks on disk, whose page names the entry and the shared chunk. */
+  async function serve(files: Record<string, string>) {
     const dist = mkdtempSync(join(tmpdir(), 'zelvo-dist-'));
     mkdirSync(join(dist, JS), { recursive: true });
     for (const [path, body] of Object.entries(files)) writeFileSync(join(dist, path), body);
-    const scripts = Object.keys(files).map((p) => `<script src="${p}" defer></script>`);
+    const scripts = [`${JS}/index-1.js`, `${JS}/__common-1.js`].map(
+      (p) => `<script src="${p}" defer></script>`,
+    );
     writeFileSync(join(dist, 'index.html'), `<html><head></head><body>${scripts.join('')}</body></html>`);
     const web = await startWebServer({ distDir: dist, runtimeConfig: { apiBaseUrl: 'http://127.0.0.1:1' } });
+    return { dist, web };
+  }
+
+  /** What the page's loader fetches for each lazy chunk, served from a build of these chunks. */
+  async function loads(files: Record<string, string>): Promise<string[][]> {
+    const { dist, web } = await serve(files);
     try {
       const page = await text(web.url, '/');
       expect(page).not.toContain('__common-1.js" defer');
@@ -139,6 +147,19 @@ describe('the served page loading lazy chunks', () => {
       [`${JS}/Device-1.js`],
       [`${JS}/Screen-1.js`, `${JS}/__common-1.js`],
     ]);
+  });
+
+  it('keeps the shared chunk on the page when an entry module requires one only it defines', async () => {
+    // Module 0 imports 5 without a lazy path: the bundler counts on the shared chunk being on the page.
+    const files = build(`__d(${f},1,[0]);`);
+    files[`${JS}/index-1.js`] = files[`${JS}/index-1.js`]!.replace('"1":2,', '"1":2,"2":5,');
+    const { dist, web } = await serve(files);
+    try {
+      expect(await text(web.url, '/')).toContain(`<script src="${JS}/__common-1.js" defer></script>`);
+    } finally {
+      await web.close();
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 
   it('loads the shared chunk with every chunk when the build cannot be read', async () => {
