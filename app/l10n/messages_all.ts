@@ -19,7 +19,7 @@ const tableFactories: Record<TableCode, TableFactory | null> = {
   en: englishMessages,
   es: () => import('./messages_es').then((m) => m.spanishMessages()),
   et: null,
-  it: null,
+  it: () => import('./messages_it').then((m) => m.italianMessages()),
 };
 
 /** Tables made by their loaders; a language's table is built the first time its language is loaded. */

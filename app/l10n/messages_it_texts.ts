@@ -1,0 +1,9 @@
+// Italian texts of the message catalogue: every message key without arguments that has an Italian text, joined
+// from the key-range modules. Operator data appears as placeholders, filled in here once, when the table loads.
+import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
+import { itTexts1 } from './messages_it_texts_1';
+
+export const itTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
+  { ...itTexts1 },
+  operatorSettings,
+);
