@@ -7,6 +7,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { withoutStakingOffer } from '../support/stakingOffer';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const WRONG = DEMO_PASSCODE === '0000' ? '1111' : '0000';
@@ -25,6 +26,7 @@ interface HookWindow {
 
 describe('crypto withdrawal', () => {
   const stack = fileStack({ gallery: false, devPush: true, testHook: true });
+  withoutStakingOffer(stack);
   beforeEach(async () => {
     setPhoneChangeWindows(stack.backend.ctx, null);
   });
@@ -188,7 +190,8 @@ describe('crypto withdrawal', () => {
     await byId('root-gate-tabs').waitFor(VISIBLE);
   });
 
-  it('an SMS customer meets the explanation and the code screen; the address is then confirmed and asks the passcode', async () => {
+  /** A saved address not confirmed yet, so a withdrawal to it asks the SMS code. */
+  function saveUnconfirmedFriend() {
     withdrawalDataOf(stack.backend.ctx, demo()).addressBook.get('BTC')!.set(FRIEND, {
       address: FRIEND,
       label: 'Friend',
@@ -202,6 +205,36 @@ describe('crypto withdrawal', () => {
       confirmedByType: 'NOT_CONFIRMED',
       isNewFlow: true,
     });
+  }
+  const lastWithdrawalCode = () =>
+    outbox(stack.backend.ctx)
+      .filter((m) => m.purpose === 'withdrawal')
+      .at(-1)!.code;
+
+  it('by SMS code, an answer lost after the work is looked up by its request id and ends placed: the wallet debited once', async () => {
+    saveUnconfirmedFriend();
+    const count = withdrawals().length;
+    const before = book().wallet('BTC').total;
+    await openAmountScreen();
+    accountOf(stack.backend.ctx, demo()).profile!.withdrawalConfirmationType = 'SMS';
+    await toConfirmationFromScreen('.01', 'Friend');
+    await byId('confirm-withdrawal-button').click();
+    await byId('withdrawal-otp-explanation-action').click();
+    await byId('otp-transaction-screen').waitFor(VISIBLE);
+    await stack.control('next', { route: ROUTE, status: 502, body: {}, afterHandler: true });
+    await byId('otp-code-input').fill(lastWithdrawalCode());
+    await byId('otp-main-button').click();
+    await text('Withdrawal order placed').waitFor(VISIBLE);
+    expect(await text(/failed|not successful/).count()).toBe(0);
+    expect(withdrawals()).toHaveLength(count + 1);
+    expect(book().wallet('BTC').total).toBeCloseTo(before - 0.01, 8);
+    await byId('withdrawal-success-done').click();
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    expect(withdrawals()).toHaveLength(count + 1);
+  });
+
+  it('an SMS customer meets the explanation and the code screen; the address is then confirmed and asks the passcode', async () => {
+    saveUnconfirmedFriend();
     const count = withdrawals().length;
     await openAmountScreen();
     // Withdrawals to an unconfirmed address are confirmed by SMS code for this customer.
@@ -213,10 +246,7 @@ describe('crypto withdrawal', () => {
     await expectNoA11yViolations(stack.page);
     await byId('withdrawal-otp-explanation-action').click();
     await byId('otp-transaction-screen').waitFor(VISIBLE);
-    const code = outbox(stack.backend.ctx)
-      .filter((m) => m.purpose === 'withdrawal')
-      .at(-1)!.code;
-    await byId('otp-code-input').fill(code);
+    await byId('otp-code-input').fill(lastWithdrawalCode());
     await byId('otp-main-button').click();
     await text('Withdrawal order placed').waitFor(VISIBLE);
     expect(withdrawals()).toHaveLength(count + 1);
