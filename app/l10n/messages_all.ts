@@ -18,7 +18,7 @@ const tableFactories: Record<TableCode, TableFactory | null> = {
   cs: () => import('./messages_cs').then((m) => m.czechMessages()),
   en: englishMessages,
   es: () => import('./messages_es').then((m) => m.spanishMessages()),
-  et: null,
+  et: () => import('./messages_et').then((m) => m.estonianMessages()),
   it: () => import('./messages_it').then((m) => m.italianMessages()),
 };
 

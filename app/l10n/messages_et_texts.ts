@@ -1,0 +1,9 @@
+// Estonian texts of the message catalogue: every message key without arguments that has an Estonian text, joined
+// from the key-range modules. Operator data appears as placeholders, filled in here once, when the table loads.
+import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
+import { etTexts1 } from './messages_et_texts_1';
+
+export const etTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
+  { ...etTexts1 },
+  operatorSettings,
+);
