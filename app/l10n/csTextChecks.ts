@@ -46,7 +46,8 @@ export const LOWER_CASE_PRONOUN_KEYS: readonly string[] = Object.freeze([
   'Loc_app_tour_step_7_subtitle',
 ]);
 
-const words = (text: string) => text.split(/[^\p{L}]+/u).filter(Boolean);
+// Combining marks belong to their word ("vy\u0301běrů" is one word, not "vy").
+const words = (text: string) => text.split(/[^\p{L}\p{M}]+/u).filter(Boolean);
 
 /** The keys whose text uses a familiar pronoun, in any case. */
 export function familiarPronouns(texts: Readonly<Record<string, string>>): string[] {

@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -44,6 +45,19 @@ beforeEach(() => {
 });
 
 describe('Czech table', () => {
+  it('never imports the English table module, which would put it in a chunk shared with the first one', () => {
+    // A lazy chunk that shares the English table's module waits for the full English table, whose own load then
+    // waits for that shared chunk: the Czech texts would never come in on the web build.
+    const sources = readdirSync(__dirname).filter(
+      (f) => /^messages_cs.*\.ts$/.test(f) && !f.endsWith('.test.ts'),
+    );
+    expect(sources.length).toBeGreaterThan(3);
+    const importing = sources.filter((f) =>
+      /from '\.\/messages_en_texts'/.test(readFileSync(join(__dirname, f), 'utf8')),
+    );
+    expect(importing).toEqual([]);
+  });
+
   it('joins exactly the range modules that exist', () => {
     const modules = presentRangeModules();
     expect(modules.length).toBeGreaterThan(0);

@@ -1,11 +1,13 @@
 // Czech texts of the message catalogue: the range modules joined in key order, operator data filled in.
 import { csTextTemplates_1 } from './messages_cs_texts_1';
 import { csTextTemplates_2 } from './messages_cs_texts_2';
+import { csTextTemplates_3 } from './messages_cs_texts_3';
 import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 
 const csTextTemplates: Readonly<Record<string, string>> = {
   ...csTextTemplates_1,
   ...csTextTemplates_2,
+  ...csTextTemplates_3,
 };
 
 export const csTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(

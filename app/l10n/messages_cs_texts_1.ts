@@ -1,4 +1,4 @@
-import { enTexts } from './messages_en_texts';
+import { keptEnglish } from './keptEnglish';
 
 // Czech texts of the first key range (accounts to contracts for difference), in key order.
 // Operator data appears as placeholders, filled when the table is joined.
@@ -143,7 +143,7 @@ export const csTextTemplates_1: Readonly<Record<string, string>> = {
     'Tyto prostředky můžete použít k otevření nových pozic',
   Loc_available_trading_limit: 'Dostupný obchodní limit',
   Loc_backend_transaction_detail_amount: 'Částka',
-  Loc_backend_transaction_detail_bonus_amount: enTexts.Loc_backend_transaction_detail_bonus_amount,
+  Loc_backend_transaction_detail_bonus_amount: keptEnglish('Loc_backend_transaction_detail_bonus_amount'),
   Loc_backend_transaction_detail_bought: 'Nakoupeno',
   Loc_backend_transaction_detail_buy_price: 'Nákupní cena',
   Loc_backend_transaction_detail_execution_price: 'Realizační cena',
@@ -191,42 +191,51 @@ export const csTextTemplates_1: Readonly<Record<string, string>> = {
     'Pokud Vaše banka nepodporuje okamžité platby, může převod trvat několik hodin až 2 pracovní dny.',
   Loc_bank_account_details_screen_we_accept_only_euro_deposits: 'Přijímáme pouze vklady v eurech.',
   Loc_bank_transfer_done_screen_bank_transfer: 'Bankovní převod',
-  Loc_bank_transfer_done_screen_ok: enTexts.Loc_bank_transfer_done_screen_ok,
+  Loc_bank_transfer_done_screen_ok: keptEnglish('Loc_bank_transfer_done_screen_ok'),
   Loc_bank_transfer_done_screen_transfer_details: 'Údaje pro převod Vám byly\nodeslány e-mailem.',
   Loc_biometrics_passcode_screen_please_scan_your_finger_to_access_your_wallet:
     'Pro přístup k peněžence prosím přiložte prst.',
   Loc_bottom_navigation_home: 'Domů',
-  Loc_bottom_navigation_portfolio: enTexts.Loc_bottom_navigation_portfolio,
+  Loc_bottom_navigation_portfolio: keptEnglish('Loc_bottom_navigation_portfolio'),
   Loc_bottom_navigation_prices: 'Ceny',
   Loc_bottom_navigation_settings: 'Nastavení',
-  Loc_business_account_crypto_terms_acceptance_1_1_title:
-    enTexts.Loc_business_account_crypto_terms_acceptance_1_1_title,
-  Loc_business_account_crypto_terms_acceptance_1_2_title:
-    enTexts.Loc_business_account_crypto_terms_acceptance_1_2_title,
-  Loc_business_account_crypto_terms_acceptance_1_title:
-    enTexts.Loc_business_account_crypto_terms_acceptance_1_title,
-  Loc_business_account_crypto_terms_acceptance_2_1_title:
-    enTexts.Loc_business_account_crypto_terms_acceptance_2_1_title,
-  Loc_business_account_crypto_terms_acceptance_2_2_title:
-    enTexts.Loc_business_account_crypto_terms_acceptance_2_2_title,
-  Loc_business_account_crypto_terms_acceptance_2_title:
-    enTexts.Loc_business_account_crypto_terms_acceptance_2_title,
-  Loc_business_account_crypto_terms_acceptance_description:
-    enTexts.Loc_business_account_crypto_terms_acceptance_description,
+  Loc_business_account_crypto_terms_acceptance_1_1_title: keptEnglish(
+    'Loc_business_account_crypto_terms_acceptance_1_1_title',
+  ),
+  Loc_business_account_crypto_terms_acceptance_1_2_title: keptEnglish(
+    'Loc_business_account_crypto_terms_acceptance_1_2_title',
+  ),
+  Loc_business_account_crypto_terms_acceptance_1_title: keptEnglish(
+    'Loc_business_account_crypto_terms_acceptance_1_title',
+  ),
+  Loc_business_account_crypto_terms_acceptance_2_1_title: keptEnglish(
+    'Loc_business_account_crypto_terms_acceptance_2_1_title',
+  ),
+  Loc_business_account_crypto_terms_acceptance_2_2_title: keptEnglish(
+    'Loc_business_account_crypto_terms_acceptance_2_2_title',
+  ),
+  Loc_business_account_crypto_terms_acceptance_2_title: keptEnglish(
+    'Loc_business_account_crypto_terms_acceptance_2_title',
+  ),
+  Loc_business_account_crypto_terms_acceptance_description: keptEnglish(
+    'Loc_business_account_crypto_terms_acceptance_description',
+  ),
   Loc_business_account_crypto_terms_acceptance_failure_message: 'Něco se pokazilo, zkuste to prosím znovu.',
   Loc_business_account_crypto_terms_acceptance_negative_button: 'Nepotvrzuji',
   Loc_business_account_crypto_terms_acceptance_positive_button: 'Potvrzuji',
-  Loc_business_account_crypto_terms_acceptance_title:
-    enTexts.Loc_business_account_crypto_terms_acceptance_title,
+  Loc_business_account_crypto_terms_acceptance_title: keptEnglish(
+    'Loc_business_account_crypto_terms_acceptance_title',
+  ),
   Loc_business_account_crypto_terms_deposits_button: 'Povolit vklady kryptoměn',
   Loc_business_account_crypto_terms_intro_continue: 'Pokračovat',
   Loc_business_account_crypto_terms_intro_description:
     'Našim firemním zákazníkům nyní nabízíme převody kryptoměn na jejich účet Zelvo i z něj.\nAbychom Vám tuto službu mohli nabídnout, přečtěte si prosím a potvrďte doplňující podmínky pro výběry a vklady kryptoměn pro právnické osoby.',
   Loc_business_account_crypto_terms_intro_title: 'Převody kryptoměn jsou nyní k dispozici!',
-  Loc_business_account_crypto_terms_title: enTexts.Loc_business_account_crypto_terms_title,
+  Loc_business_account_crypto_terms_title: keptEnglish('Loc_business_account_crypto_terms_title'),
   Loc_business_account_crypto_terms_withdrawal_button: 'Povolit výběry kryptoměn',
-  Loc_business_account_crypto_terms_withdrawal_description:
-    enTexts.Loc_business_account_crypto_terms_withdrawal_description,
+  Loc_business_account_crypto_terms_withdrawal_description: keptEnglish(
+    'Loc_business_account_crypto_terms_withdrawal_description',
+  ),
   Loc_buy_sell_please_select: 'Vyberte prosím',
   Loc_buy_sell_screen_adds_to: 'Připíše se na',
   Loc_buy_sell_screen_buy: 'Koupit',
@@ -291,7 +300,7 @@ export const csTextTemplates_1: Readonly<Record<string, string>> = {
   Loc_cfd_asset_price_subtitle: 'Mezitím si ověřte svůj maržový účet, ať je vše připraveno.',
   Loc_cfd_asset_price_title: 'Než se trhy otevřou',
   Loc_cfd_buy_sell_screen_method_details_adds_to: 'Připíše se na',
-  Loc_cfd_buy_sell_screen_method_details_demo: enTexts.Loc_cfd_buy_sell_screen_method_details_demo,
+  Loc_cfd_buy_sell_screen_method_details_demo: keptEnglish('Loc_cfd_buy_sell_screen_method_details_demo'),
   Loc_cfd_buy_sell_screen_method_details_margin: 'Akcie, Indexy & Marže',
   Loc_cfd_buy_sell_screen_method_details_payment_method: 'Platební metoda',
   Loc_cfd_buy_sell_screen_method_details_position_volume: 'Objem pozice',
@@ -314,7 +323,7 @@ export const csTextTemplates_1: Readonly<Record<string, string>> = {
   Loc_cfd_key_information_screen_download_the_pdf: 'Stáhnout PDF',
   Loc_cfd_key_information_screen_license_registry: 'Registr licencí',
   Loc_cfd_key_information_screen_license_registry_web_page: 'webové stránce registru licencí',
-  Loc_cfd_key_information_screen_newline: enTexts.Loc_cfd_key_information_screen_newline,
+  Loc_cfd_key_information_screen_newline: keptEnglish('Loc_cfd_key_information_screen_newline'),
   Loc_cfd_key_information_screen_supervisory_authority_dutch_authority_for_the_financial_markets_afm:
     'Orgán dohledu: nizozemský Úřad pro finanční trhy, AFM ',
   Loc_cfd_key_information_screen_we_encourage_you_to_download_the_full_document_below_to_gain_a_full_understanding_of_this_feature:
@@ -332,7 +341,7 @@ export const csTextTemplates_1: Readonly<Record<string, string>> = {
   Loc_cfd_stop_loss_component_stop_loss: 'Stop Loss (nejvyšší přijatelná ztráta)',
   Loc_cfd_swipable_order_confirm_screen_confirm_to_open_position: 'Potvrďte otevření pozice',
   Loc_cfd_swipable_order_confirm_screen_done: 'Hotovo',
-  Loc_cfd_swipable_order_confirm_screen_ok: enTexts.Loc_cfd_swipable_order_confirm_screen_ok,
+  Loc_cfd_swipable_order_confirm_screen_ok: keptEnglish('Loc_cfd_swipable_order_confirm_screen_ok'),
   Loc_cfd_swipable_order_confirm_screen_order_completed: 'Objednávka byla dokončena',
   Loc_cfd_swipable_order_confirm_screen_try_again: 'Zkuste to prosím znovu',
   Loc_cfd_swipable_order_confirm_screen_your_order_has_failed: 'Vaše objednávka se nezdařila',
