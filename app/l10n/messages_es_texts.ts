@@ -5,8 +5,9 @@ import { esTexts1 } from './messages_es_texts_1';
 import { esTexts2 } from './messages_es_texts_2';
 import { esTexts3 } from './messages_es_texts_3';
 import { esTexts4 } from './messages_es_texts_4';
+import { esTexts5 } from './messages_es_texts_5';
 
 export const esTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
-  { ...esTexts1, ...esTexts2, ...esTexts3, ...esTexts4 },
+  { ...esTexts1, ...esTexts2, ...esTexts3, ...esTexts4, ...esTexts5 },
   operatorSettings,
 );
