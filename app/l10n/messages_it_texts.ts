@@ -2,8 +2,9 @@
 // from the key-range modules. Operator data appears as placeholders, filled in here once, when the table loads.
 import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 import { itTexts1 } from './messages_it_texts_1';
+import { itTexts2 } from './messages_it_texts_2';
 
 export const itTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
-  { ...itTexts1 },
+  { ...itTexts1, ...itTexts2 },
   operatorSettings,
 );
