@@ -2,8 +2,9 @@
 // from the key-range modules. Operator data appears as placeholders, filled in here once, when the table loads.
 import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 import { etTexts1 } from './messages_et_texts_1';
+import { etTexts2 } from './messages_et_texts_2';
 
 export const etTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
-  { ...etTexts1 },
+  { ...etTexts1, ...etTexts2 },
   operatorSettings,
 );
