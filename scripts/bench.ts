@@ -284,6 +284,14 @@ function openRows(rounds: FirstOpenRound[]): string[][] {
     rounds.map((r) => r.idle.requestsPerMinute),
     '/min',
   );
+  const last = rounds[rounds.length - 1];
+  if (last) {
+    const byPath = Object.entries(last.idle.perPath)
+      .sort((a, b) => b[1] - a[1])
+      .map(([p, n]) => `${p} ${n.toFixed(1)}`)
+      .join(', ');
+    rows[rows.length - 1][5] += `; last round by path (/min): ${byPath}`;
+  }
   return rows;
 }
 

@@ -39,7 +39,13 @@ export interface OpenTimes {
 export interface FirstOpenRound {
   portfolio: [OpenTimes, OpenTimes];
   prices: [OpenTimes, OpenTimes];
-  idle: { longTaskMs: number; framesPerSecond: number; requestsPerMinute: number };
+  idle: {
+    longTaskMs: number;
+    framesPerSecond: number;
+    requestsPerMinute: number;
+    /** Requests per minute by backend path. */
+    perPath: Record<string, number>;
+  };
 }
 
 async function openTab(stack: Stack, tab: number, content: string, backend: string): Promise<OpenTimes> {
@@ -117,14 +123,19 @@ async function round(stack: Stack): Promise<FirstOpenRound> {
         window as unknown as { __bench: { frames: number; longTasks: { start: number; ms: number }[] } }
       ).__bench;
       const now = performance.now();
-      const requests = performance
+      const sent = performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.startsWith(url) && e.startTime >= from).length;
+        .filter((e) => e.name.startsWith(url) && e.startTime >= from)
+        .map((e) => new URL(e.name).pathname);
+      const requests = sent.length;
+      const paths: Record<string, number> = {};
+      for (const p of sent) paths[p] = (paths[p] ?? 0) + 1;
       return {
         seconds: (now - from) / 1000,
         frames: b.frames - frames,
         longTaskMs: b.longTasks.filter((t) => t.start >= from).reduce((s, t) => s + t.ms, 0),
         requests,
+        paths,
       };
     },
     { from: before.now, frames: before.frames, url: backend },
@@ -136,6 +147,7 @@ async function round(stack: Stack): Promise<FirstOpenRound> {
       longTaskMs: (idle.longTaskMs * 30) / idle.seconds,
       framesPerSecond: idle.frames / idle.seconds,
       requestsPerMinute: (idle.requests * 60) / idle.seconds,
+      perPath: Object.fromEntries(Object.entries(idle.paths).map(([p, n]) => [p, (n * 60) / idle.seconds])),
     },
   };
 }
