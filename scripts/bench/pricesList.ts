@@ -73,6 +73,8 @@ const LONG_TASKS = `(() => {
 
 export interface PricesRun {
   firstRowMs: number;
+  /** The same less the time some backend request was in flight and the page waited on it. */
+  appMs: number;
   /** Long tasks while scrolling to the last row: how many, their sum and the longest, in ms. */
   scroll: { count: number; totalMs: number; longestMs: number };
 }
@@ -141,8 +143,31 @@ async function oneRun(stack: Stack): Promise<PricesRun> {
     first,
     WAIT,
   );
-  const firstRowMs = ((await drawn.jsonValue()) as number) - tapped;
-  return { firstRowMs, scroll: await scrollToEnd(stack, codes[codes.length - 1]) };
+  const drawnAt = (await drawn.jsonValue()) as number;
+  const waitingMs = await page.evaluate(
+    ({ from, to, url }) => {
+      // The union of the backend requests' flights within the window.
+      const spans = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.startsWith(url) && e.responseEnd > from && e.startTime < to)
+        .map((e) => [Math.max(e.startTime, from), Math.min(e.responseEnd, to)] as [number, number])
+        .sort((a, b) => a[0] - b[0]);
+      let total = 0;
+      let end = from;
+      for (const [s, e] of spans) {
+        if (e <= end) continue;
+        total += e - Math.max(s, end);
+        end = e;
+      }
+      return total;
+    },
+    { from: tapped, to: drawnAt, url: stack.backend.url },
+  );
+  const firstRowMs = drawnAt - tapped;
+  return {
+    firstRowMs,
+    appMs: firstRowMs - waitingMs,
+    scroll: await scrollToEnd(stack, codes[codes.length - 1]),
+  };
 }
 
 /** Every run's times. */
