@@ -19,7 +19,10 @@ const rate = (base: string, price: number) =>
   new AssetRate(base, 'EUR', InstrumentType.CRYPTO, price, price, price);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function setup(graphFor: (i: TradableInstrument, tf: TimeFrame) => Promise<InstrumentGraphModel | null>) {
+function setup(
+  graphFor: (i: TradableInstrument, tf: TimeFrame) => Promise<InstrumentGraphModel | null>,
+  cachedGraphFor?: InstrumentGraphProvider['cachedGraphFor'],
+) {
   const rates = new Subject<readonly AssetRate[]>();
   let subscriptions = 0;
   const rateProvider = {
@@ -28,7 +31,7 @@ function setup(graphFor: (i: TradableInstrument, tf: TimeFrame) => Promise<Instr
       return rates;
     },
   } as unknown as RateProvider;
-  const graphProvider: InstrumentGraphProvider = { graphsForTimeFrame: graphFor };
+  const graphProvider: InstrumentGraphProvider = { graphsForTimeFrame: graphFor, cachedGraphFor };
   const timeFrameService = fakeTimeFrameService(TimeFrame.ONE_DAY);
   const source = new InstrumentRowSource(
     {
@@ -70,6 +73,26 @@ describe('shared instrument rows', () => {
     expect(told[0]).toBe(1);
     expect(source.uiState(rows[0]!).price).toBe('€3.00');
     expect(source.uiState(rows[1]!).price).toBe('€13.00');
+    source.dispose();
+  });
+
+  it('draws a row priced at once when its graph is already in hand', () => {
+    const graphs = new Map([
+      ['ETH', new InstrumentGraphModel('ETH', 'EUR', InstrumentType.CRYPTO, [100, 90])],
+    ]);
+    const { source, rates } = setup(
+      () => new Promise(() => undefined),
+      (i) => graphs.get(i.key.baseCurrency.code),
+    );
+    source.subscribe(spotInstrument('BTC'), () => undefined);
+    rates.next([rate('BTC', 12), rate('ETH', 3)]);
+    // A row first read after the rates came: priced without waiting; one whose graph is not in hand waits.
+    expect(source.uiState(spotInstrument('ETH'))).toMatchObject({
+      isLoading: false,
+      price: '€3.00',
+      trend: InstrumentTrend.DOWN,
+    });
+    expect(source.uiState(spotInstrument('BTC')).isLoading).toBe(true);
     source.dispose();
   });
 

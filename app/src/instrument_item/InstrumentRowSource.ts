@@ -3,6 +3,7 @@ import { InstrumentHelper } from '@data/market_data/providers/RateProviderHelper
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { AssetRate } from '@domain/market_data/models/AssetRate';
 import { CfdTradableInstrument, type TradableInstrument } from '@domain/market_data/models/Instrument';
+import type { InstrumentGraphModel } from '@domain/instrument_graph/InstrumentGraphModel';
 import type { TimeFrame } from '@domain/timeframe/TimeFrame';
 import { toInstrumentItemUiState, type InstrumentItemUiState } from './InstrumentItemBinder';
 import {
@@ -106,6 +107,8 @@ export class InstrumentRowSource {
         lookup: 0,
       };
       this.rows.set(instrument, row);
+      // A row scrolled into view whose rate and graph are in hand is drawn priced at once.
+      if (this.subscription && this.timeFrame !== null) this.refresh(row, false);
     }
     return row;
   }
@@ -130,7 +133,8 @@ export class InstrumentRowSource {
     });
   }
 
-  private refresh(row: Row): void {
+  /** Folds the row's rate and graph in; `tell` says whether its listeners hear of a change. */
+  private refresh(row: Row, tell = true): void {
     const { instrument } = row;
     const key = InstrumentHelper.getRateSearchKey(instrument, this.currency.code);
     const found = this.rates.get(rateKey(key.fromAsset, key.toAsset, key.instrumentType));
@@ -140,25 +144,33 @@ export class InstrumentRowSource {
     if (!rate || timeFrame === null) return;
     const currency = this.currency;
     const lookup = ++row.lookup;
+    const apply = (graph: InstrumentGraphModel | null, told: boolean) => {
+      const session =
+        instrument instanceof CfdTradableInstrument && instrument.options.length > 0
+          ? this.services.sessionProvider.sessionForInstrumentCode(instrument.options[0]!.id)
+          : null;
+      const effect = new UpdateCardEffect(
+        graph,
+        session,
+        currency,
+        rate,
+        showTrendFor(instrument, timeFrame),
+      );
+      row.state = this.reducer.invoke(row.state, effect);
+      const ui = toInstrumentItemUiState(row.state, this.formattingForUsdRate);
+      if (sameUi(ui, row.ui)) return;
+      row.ui = ui;
+      if (told) row.listeners.forEach((l) => l());
+    };
+    const cached = this.services.graphProvider.cachedGraphFor?.(instrument, timeFrame);
+    if (cached !== undefined) {
+      apply(cached, tell);
+      return;
+    }
     this.services.graphProvider.graphsForTimeFrame(instrument, timeFrame).then(
       (graph) => {
         if (lookup !== row.lookup || !this.subscription) return;
-        const session =
-          instrument instanceof CfdTradableInstrument && instrument.options.length > 0
-            ? this.services.sessionProvider.sessionForInstrumentCode(instrument.options[0]!.id)
-            : null;
-        const effect = new UpdateCardEffect(
-          graph,
-          session,
-          currency,
-          rate,
-          showTrendFor(instrument, timeFrame),
-        );
-        row.state = this.reducer.invoke(row.state, effect);
-        const ui = toInstrumentItemUiState(row.state, this.formattingForUsdRate);
-        if (sameUi(ui, row.ui)) return;
-        row.ui = ui;
-        row.listeners.forEach((l) => l());
+        apply(graph, true);
       },
       (error: unknown) => {
         if (lookup === row.lookup) this.report(error);

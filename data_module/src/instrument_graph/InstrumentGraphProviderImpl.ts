@@ -40,6 +40,18 @@ export class InstrumentGraphProviderImpl implements InstrumentGraphProvider {
     return graphs.get(graphKey(key.fromAsset, key.toAsset, key.instrumentType)) ?? null;
   }
 
+  cachedGraphFor(
+    instrument: TradableInstrument,
+    timeFrame: TimeFrame,
+  ): InstrumentGraphModel | null | undefined {
+    this.dropOutdatedCache();
+    const currencyCode = this.userCurrencyService.currentCurrency.code;
+    const graphs = this.cachedGraphs.get(`${timeFrame}:${currencyCode}`);
+    if (!graphs) return undefined;
+    const key = InstrumentHelper.getRateSearchKey(instrument, currencyCode);
+    return graphs.get(graphKey(key.fromAsset, key.toAsset, key.instrumentType)) ?? null;
+  }
+
   private graphsFor(timeFrame: TimeFrame, currencyCode: string): Promise<GraphIndex> {
     this.dropOutdatedCache();
     const key = `${timeFrame}:${currencyCode}`;

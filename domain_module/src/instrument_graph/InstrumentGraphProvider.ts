@@ -12,4 +12,12 @@ export interface InstrumentGraphProvider {
     instrument: TradableInstrument,
     timeFrame: TimeFrame,
   ): Promise<InstrumentGraphModel | null>;
+  /**
+   * The instrument's graph from an answer already in hand, without waiting: null when that answer has none,
+   * undefined when there is no such answer yet (ask `graphsForTimeFrame`).
+   */
+  cachedGraphFor?(
+    instrument: TradableInstrument,
+    timeFrame: TimeFrame,
+  ): InstrumentGraphModel | null | undefined;
 }
