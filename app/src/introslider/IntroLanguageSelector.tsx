@@ -4,7 +4,7 @@ import { Events } from '@domain/tracking/Events';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../localization/AppLocale';
-import { useLocale } from '../../localization/LocaleProvider';
+import { useLoc, useLocale } from '../../localization/LocaleProvider';
 import { getLanguageIcon, languageCodeToLanguageNameInEnglish } from '../language_selector/languageLookups';
 import { RoundFlag } from '../language_selector/RoundFlag';
 
@@ -50,6 +50,8 @@ export interface IntroLanguageSelectorProps {
  */
 export function IntroLanguageSelector({ track, openLanguagePicker }: IntroLanguageSelectorProps) {
   const locale = useLocale();
+  // The name is a text of the message table: it follows the language's table coming in after the locale.
+  useLoc();
   return (
     <LoginLanguageSelector
       testID="intro-language-selector"
