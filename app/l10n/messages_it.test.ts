@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -59,6 +60,19 @@ beforeEach(() => {
 });
 
 describe('the Italian table', () => {
+  it('never imports the English table module, which would put it in a chunk shared with the first one', () => {
+    // A lazy chunk sharing the English table's module waits for the full English table, whose own load waits
+    // for that shared chunk: the Italian texts would never come in on the web build.
+    const sources = readdirSync(__dirname).filter(
+      (f) => /^messages_it.*\.ts$/.test(f) && !f.endsWith('.test.ts'),
+    );
+    expect(sources.length).toBeGreaterThan(3);
+    const importing = sources.filter((f) =>
+      /from '\.\/messages_en_texts'/.test(readFileSync(join(__dirname, f), 'utf8')),
+    );
+    expect(importing).toEqual([]);
+  });
+
   it('is built once and is the same table however often Italian is loaded', async () => {
     const table = italianMessages();
     expect(table.localeName).toBe('it');
