@@ -6,8 +6,9 @@ import { esTexts2 } from './messages_es_texts_2';
 import { esTexts3 } from './messages_es_texts_3';
 import { esTexts4 } from './messages_es_texts_4';
 import { esTexts5 } from './messages_es_texts_5';
+import { esTexts6 } from './messages_es_texts_6';
 
 export const esTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
-  { ...esTexts1, ...esTexts2, ...esTexts3, ...esTexts4, ...esTexts5 },
+  { ...esTexts1, ...esTexts2, ...esTexts3, ...esTexts4, ...esTexts5, ...esTexts6 },
   operatorSettings,
 );
