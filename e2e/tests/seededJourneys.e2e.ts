@@ -12,6 +12,12 @@ interface HookWindow {
   __zelvoTestHook: { pushNamed(name: string, args?: unknown): void };
 }
 
+/** "€1,234.56", "€-0.50" or "- €0.50" as a signed number of euros. */
+function signedEuros(text: string): number {
+  const value = Number(text.replace(/[^\d.]/g, ''));
+  return text.includes('-') ? -value : value;
+}
+
 /** Milliseconds from now to the coming Wednesday 15:00 UTC, when every market is open. */
 function weekdayOffset(): number {
   const now = new Date();
@@ -27,9 +33,9 @@ describe('the seeded customers as the README describes them', () => {
   withoutStakingOffer(stack);
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string | RegExp) => stack.page.getByText(t).first();
-  const livePositions = () =>
-    marginOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(MARGIN_EMAIL)!).accounts.get('LIVE')
-      ?.positions ?? [];
+  const liveAccount = () =>
+    marginOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(MARGIN_EMAIL)!).accounts.get('LIVE')!;
+  const livePositions = () => liveAccount().positions;
 
   /** The margin-verified customer at the entry of a LIVE buy of the US 500 index, inside market hours. */
   async function marginEntry() {
@@ -48,16 +54,37 @@ describe('the seeded customers as the README describes them', () => {
     await byId('cfd-entry-screen').waitFor(VISIBLE);
   }
 
-  it('the margin-verified customer opens a position on the live account', async () => {
+  it('the margin-verified customer opens a position on the live account and closes it from the position', async () => {
     await marginEntry();
     // Half the free margin of the seeded €1,000.
     expect(await byId('cfd-entry-amount').textContent()).toContain('500');
     await byId('cfd-entry-main-button').click();
     await byId('cfd-confirm-screen').waitFor(VISIBLE);
-    const before = livePositions().length;
+    const before = new Set(livePositions().map((p) => p.id));
     await swipeUpToConfirm(stack.page, 200, 25);
     await text('Your position is open').waitFor(VISIBLE);
-    expect(livePositions()).toHaveLength(before + 1);
+    const opened = livePositions().filter((p) => !before.has(p.id));
+    expect(opened).toHaveLength(1);
+    const id = opened[0]!.id;
+
+    // Done opens the new position.
+    await stack.page.getByText('Done', { exact: true }).click();
+    await byId('open-position-screen').waitFor(VISIBLE);
+    const balanceBefore = liveAccount().balance;
+    await byId('cfd-close-position').click();
+    await byId('close-trade-popover-confirm').click();
+    await byId('trade-closed-screen').waitFor(VISIBLE);
+
+    // The realised amount shown is what the live account's balance moved by; the position is gone from it.
+    const shown = signedEuros((await byId('trade-closed-amount').textContent()) ?? '');
+    expect(livePositions().some((p) => p.id === id)).toBe(false);
+    const moved = Math.round((liveAccount().balance - balanceBefore) * 100) / 100;
+    // To the cent (a zero may carry its sign on one side only).
+    expect(shown).toBeCloseTo(moved, 2);
+    const record = liveAccount().closed.filter((c) => c.id === id);
+    expect(record).toHaveLength(1);
+    expect(record[0]!.profit + record[0]!.overnightFee).toBeCloseTo(moved, 2);
+    expect(stack.errors).toEqual([]);
   });
 
   it('an order the server refuses shows the reason it gave', async () => {
