@@ -4,7 +4,7 @@ import { own } from './http/lookup';
 import { ok, type Router } from './http/Router';
 import { checkBody } from './http/validation';
 import { remoteConfigOf } from './routes/remoteConfig';
-import { TICKET_STATUSES, addAgentReply, setTicketStatus } from './routes/support';
+import { AGENT_ATTACHMENT_KINDS, TICKET_STATUSES, addAgentReply, setTicketStatus } from './routes/support';
 import { assetByCode, pinPrice, setSyntheticAssets } from './state/market';
 import { setTransferReadBack } from './state/transfers';
 import {
@@ -143,14 +143,26 @@ export function registerControl(router: Router, ctx: BackendContext): void {
     }
     return ok({ keys: Object.keys(state.entries).length });
   });
-  // {"ticketId": 1001, "body": "..."}: an agent answers the ticket, announced by a ticket-update push.
+  // {"ticketId": 1001, "body": "...", "attachment"?: "jpeg" | "png" | "gif" | "pdf" | "mp4", "contentUrl"?: "..."}:
+  // an agent answers the ticket, with a file of that kind or at that address, announced by a ticket-update push.
   router.post('/__control/support/reply', (req) => {
     const body = checkBody(
-      v.object({ ticketId: v.pipe(v.number(), v.integer()), body: v.pipe(v.string(), v.minLength(1)) }),
+      v.object({
+        ticketId: v.pipe(v.number(), v.integer()),
+        body: v.string(),
+        attachment: v.optional(v.picklist(AGENT_ATTACHMENT_KINDS)),
+        contentUrl: v.optional(v.pipe(v.string(), v.maxLength(2000))),
+      }),
       req,
     );
     if (!body.ok) return body.reply;
-    const comment = addAgentReply(ctx, body.value.ticketId, body.value.body);
+    const { attachment, contentUrl } = body.value;
+    if (body.value.body === '' && attachment === undefined && contentUrl === undefined)
+      return { status: 400, body: { message: 'A reply needs a body or an attachment', code: 'EMPTY_REPLY' } };
+    const comment = addAgentReply(ctx, body.value.ticketId, body.value.body, {
+      kind: attachment,
+      contentUrl,
+    });
     if (!comment) return { status: 404, body: { message: 'Ticket not found', code: 'NOT_FOUND' } };
     return ok({ commentId: comment.id, createdAt: new Date(comment.createdAt).toISOString() });
   });

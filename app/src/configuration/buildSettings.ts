@@ -14,6 +14,14 @@ function text(v: unknown, fallback: string): string {
   return typeof v === 'string' ? v : fallback;
 }
 
+function texts(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x !== '') : [];
+}
+
+function positiveWhole(v: unknown, fallback: number): number {
+  return typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : fallback;
+}
+
 function fieldId(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
   return Number.isSafeInteger(n) ? n : 0;
@@ -71,6 +79,8 @@ export function readBuildSettings(): BuildSettings {
     customerIoCdpApiKey: text(process.env.EXPO_PUBLIC_CUSTOMER_IO_CDP_API_KEY, ''),
     segmentWriteKey: text(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY, ''),
     facebookAppId: facebookAppId === '' ? null : facebookAppId,
+    supportAssetHosts: [...texts(extra.supportAssetHosts), ...env.supportAssetOrigins],
+    supportAttachmentMaxBytes: positiveWhole(extra.supportAttachmentMaxBytes, base.supportAttachmentMaxBytes),
   };
 }
 

@@ -36,6 +36,11 @@ export interface RuntimeEnv {
    */
   legalStandInPage: string | null;
   legalStandInOrigins: string[];
+  /**
+   * Origins support attachments may also load from: on the web build, whose backend the page learns when it
+   * loads, that backend's origin.
+   */
+  supportAssetOrigins: string[];
 }
 
 type RuntimeGlobal = { __ZELVO_RUNTIME__?: Partial<RuntimeEnv> };
@@ -74,5 +79,18 @@ export function readRuntimeEnv(): RuntimeEnv {
     legalStandInOrigins: Array.isArray(injected.legalStandInOrigins)
       ? injected.legalStandInOrigins.filter((o): o is string => typeof o === 'string')
       : [],
+    supportAssetOrigins: Array.isArray(injected.supportAssetOrigins)
+      ? injected.supportAssetOrigins.filter((o): o is string => typeof o === 'string')
+      : injected.apiBaseUrl !== undefined
+        ? [originOf(apiBaseUrl)].filter((o) => o !== '')
+        : [],
   };
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
 }

@@ -150,7 +150,7 @@ describe('the help-desk repository against the local backend', () => {
   it('uploads the file as raw bytes, then comments with its token ("Attachment:" for a blank text)', async () => {
     const ticket = await newTicket();
     const dir = mkdtempSync(join(tmpdir(), 'support-'));
-    const bytes = Buffer.from([0xff, 0xd8, 0x00, 0x0a, 0x80, 0x7f, 0xc3]);
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x0a, 0x80, 0x7f, 0xc3]);
     writeFileSync(join(dir, 'receipt.jpg'), bytes);
 
     expect(await repository.sendAttachment(ticket.id, '   ', diskFile(join(dir, 'receipt.jpg')))).toBe(true);
@@ -175,9 +175,12 @@ describe('the help-desk repository against the local backend', () => {
       },
     });
     const comments = await repository.getComments(ticket.id);
-    expect(comments.at(-1)?.attachments).toEqual([
-      new AttachmentModel(`/support/v2/attachments/${stored[0]!.id}/content`, '', 'application/binary'),
-    ]);
+    const [attachment] = comments.at(-1)!.attachments;
+    const content = `/support/v2/attachments/${stored[0]!.publicId}/content`;
+    expect(new URL(attachment!.contentUrl).pathname).toBe(content);
+    expect(attachment).toEqual(
+      new AttachmentModel(attachment!.contentUrl, attachment!.contentUrl, 'image/jpeg'),
+    );
   });
 
   it('answers false for an attachment whose upload fails and sends no comment', async () => {

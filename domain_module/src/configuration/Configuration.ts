@@ -86,7 +86,17 @@ export interface BuildSettings {
   readonly segmentWriteKey: string;
   /** The social-network app id handed to attribution in production, or none. */
   readonly facebookAppId: string | null;
+  /**
+   * Where support attachments and previews may load from: host names served over https, or whole origins
+   * (scheme, host and port) such as the local backend's, which the web build adds.
+   */
+  readonly supportAssetHosts: readonly string[];
+  /** The largest file the conversation uploads; the help desk's own cap. */
+  readonly supportAttachmentMaxBytes: number;
 }
+
+/** The help desk's cap on one attachment (5 MiB). */
+export const DEFAULT_SUPPORT_ATTACHMENT_MAX_BYTES = 5 * 1024 * 1024;
 
 /** Build settings with nothing filled in: for tests and for tools that need only the built-in values. */
 export const EMPTY_BUILD_SETTINGS: BuildSettings = Object.freeze({
@@ -126,6 +136,8 @@ export const EMPTY_BUILD_SETTINGS: BuildSettings = Object.freeze({
   generalRiskStatementUrl: '',
   zendeskIssueTopicFieldId: 0,
   zendeskUserEnvironmentFieldId: 0,
+  supportAssetHosts: [],
+  supportAttachmentMaxBytes: DEFAULT_SUPPORT_ATTACHMENT_MAX_BYTES,
   customerIoSiteId: '',
   customerIoCdpApiKey: '',
   segmentWriteKey: '',

@@ -47,7 +47,7 @@ describe('help-desk routes', () => {
     ['..', 'attachment'],
     ['', 'attachment'],
   ])('keeps the file name %p only as the text %p', async (name, kept) => {
-    const res = await upload(name, Buffer.from([1, 2, 3]));
+    const res = await upload(name, Buffer.from('%PDF-1.4\n'));
     expect(res.status).toBe(200);
     const stored = [...supportOf(backend.ctx).uploads.values()];
     expect(stored.map((u) => u.fileName)).toEqual([kept]);
@@ -66,7 +66,9 @@ describe('help-desk routes', () => {
   });
 
   it("does not let a comment carry another customer's upload", async () => {
-    const theirs = (await (await upload('a.png', Buffer.from([9]), 'new@zelvo.app')).json()) as {
+    const theirs = (await (
+      await upload('a.png', Buffer.from([0x89, 0x50, 0x4e, 0x47]), 'new@zelvo.app')
+    ).json()) as {
       upload: { token: string };
     };
     const created = (await (
@@ -121,5 +123,47 @@ describe('help-desk routes', () => {
     const image = await fetch(photo);
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect([...new Uint8Array(await image.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it.each([
+    ['a GIF', Buffer.from('GIF89a')],
+    ['text named .pdf', Buffer.from('hello')],
+  ])('refuses %s by its first bytes', async (_n, bytes) => {
+    const res = await upload('x.pdf', bytes);
+    expect([res.status, ((await res.json()) as { code: string }).code]).toEqual([
+      400,
+      'FILE_TYPE_NOT_ALLOWED',
+    ]);
+    expect(supportOf(backend.ctx).uploads.size).toBe(0);
+  });
+
+  it('serves a file only once a comment holds it, at an unguessable address, as the kind its bytes showed', async () => {
+    const customer = backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    const ticket = [...supportOf(backend.ctx).tickets.values()].find(
+      (t) => t.customerId === customer.id && t.status === 'open',
+    )!;
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const sent = (await (await upload('shot.png', png)).json()) as {
+      upload: {
+        token: string;
+        attachments: { content_url: string; thumbnails: { content_url: string }[] }[];
+      };
+    };
+    const address = sent.upload.attachments[0]!.content_url;
+    expect(address).toMatch(new RegExp(`^${backend.url}/support/v2/attachments/[0-9a-f]{32}/content$`));
+    expect(sent.upload.attachments[0]!.thumbnails[0]!.content_url).toBe(address);
+    expect((await fetch(address)).status).toBe(404);
+    await json('PUT', `/support/v2/requests/${ticket.id}`, {
+      request: { comment: { body: 'Here', uploads: [sent.upload.token] } },
+    });
+    const res = await fetch(address);
+    expect([res.status, res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual([
+      200,
+      'image/png',
+      'nosniff',
+    ]);
+    expect(Buffer.compare(Buffer.from(await res.arrayBuffer()), png)).toBe(0);
+    const id = [...supportOf(backend.ctx).uploads.values()][0]!.id;
+    expect((await fetch(`${backend.url}/support/v2/attachments/${id}/content`)).status).toBe(404);
   });
 });

@@ -56,12 +56,16 @@ export interface DeskTicket {
 
 export interface DeskUpload {
   id: string;
+  /** The unguessable id of its address; the address itself is the right to read the file. */
+  publicId: string;
   token: string;
   customerId: string;
   /** The name the client gave, as text only (separators stripped); never used as a path. */
   fileName: string;
   contentType: string;
   bytes: Buffer;
+  /** An address an agent's attachment gives in place of this help desk's own (tests of foreign addresses). */
+  contentUrl?: string;
 }
 
 export interface SupportState {
@@ -277,16 +281,54 @@ function ticketJson(t: DeskTicket) {
   };
 }
 
-function attachmentJson(u: DeskUpload) {
+/** Where an upload is served: on this help desk's own origin, unless an agent's attachment names another. */
+function contentUrlOf(u: DeskUpload, origin: string): string {
+  return u.contentUrl ?? `${origin}${SUPPORT}/attachments/${u.publicId}/content`;
+}
+
+function attachmentJson(u: DeskUpload, origin: string) {
+  const content = contentUrlOf(u, origin);
+  const image = u.contentType === 'image/jpeg' || u.contentType === 'image/png';
   return {
-    url: `${SUPPORT}/attachments/${u.id}`,
+    url: `${origin}${SUPPORT}/attachments/${u.publicId}`,
     file_name: u.fileName,
-    content_url: `${SUPPORT}/attachments/${u.id}/content`,
+    content_url: content,
     content_type: u.contentType,
     size: u.bytes.length,
-    thumbnails: [],
+    thumbnails:
+      image && u.contentUrl === undefined ? [{ content_url: content, content_type: u.contentType }] : [],
   };
 }
+
+/** The kinds of file the help desk takes, by their first bytes; anything else is refused. */
+export function sniffContentType(bytes: Uint8Array): string | null {
+  const at = (prefix: number[], offset = 0) =>
+    bytes.length >= offset + prefix.length && prefix.every((b, i) => bytes[offset + i] === b);
+  if (at([0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (at([0x89, 0x50, 0x4e, 0x47])) return 'image/png';
+  if (at([0x25, 0x50, 0x44, 0x46, 0x2d])) return 'application/pdf';
+  if (at([0x66, 0x74, 0x79, 0x70], 4)) return 'video/mp4';
+  return null;
+}
+
+/** Small files of each kind an agent can attach through the control API. */
+export const AGENT_ATTACHMENT_KINDS = ['jpeg', 'png', 'gif', 'pdf', 'mp4'] as const;
+export type AgentAttachmentKind = (typeof AGENT_ATTACHMENT_KINDS)[number];
+const AGENT_FILES: Record<AgentAttachmentKind, { name: string; type: string; bytes: Buffer }> = {
+  jpeg: {
+    name: 'photo.jpg',
+    type: 'image/jpeg',
+    bytes: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xd9]),
+  },
+  png: { name: 'picture.png', type: 'image/png', bytes: AGENT_PHOTO },
+  gif: { name: 'moving.gif', type: 'image/gif', bytes: Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1') },
+  pdf: { name: 'statement.pdf', type: 'application/pdf', bytes: Buffer.from('%PDF-1.4\n%%EOF\n', 'latin1') },
+  mp4: {
+    name: 'clip.mp4',
+    type: 'video/mp4',
+    bytes: Buffer.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32]),
+  },
+};
 
 /** A client's file name as plain text: no path separators or control characters, at most 255 characters. */
 export function cleanFileName(name: string | null): string {
@@ -388,16 +430,37 @@ export function setTicketStatus(
 }
 
 /** Adds an agent's reply to a ticket and announces it by a ticket-update push. Used by the control API. */
-export function addAgentReply(ctx: BackendContext, ticketId: number, body: string): DeskComment | null {
+export function addAgentReply(
+  ctx: BackendContext,
+  ticketId: number,
+  body: string,
+  attachment: { kind?: AgentAttachmentKind; contentUrl?: string } = {},
+): DeskComment | null {
   const s = supportOf(ctx);
   const ticket = s.tickets.get(ticketId);
   if (!ticket) return null;
+  const uploads: string[] = [];
+  if (attachment.kind !== undefined || attachment.contentUrl !== undefined) {
+    const file = AGENT_FILES[attachment.kind ?? 'pdf'];
+    const id = String(nextId(s));
+    s.uploads.set(id, {
+      id,
+      publicId: randomBytes(16).toString('hex'),
+      token: randomBytes(16).toString('hex'),
+      customerId: ticket.customerId,
+      fileName: file.name,
+      contentType: file.type,
+      bytes: file.bytes,
+      contentUrl: attachment.contentUrl,
+    });
+    uploads.push(id);
+  }
   const comment: DeskComment = {
     id: nextId(s),
     authorId: s.agent.id,
     body,
     createdAt: ctx.now(),
-    uploads: [],
+    uploads,
   };
   ticket.comments.push(comment);
   if (ticket.status === 'new') ticket.status = 'open';
@@ -425,7 +488,7 @@ function commentsJson(ctx: BackendContext, ticket: DeskTicket, origin: string) {
       attachments: c.uploads
         .map((id) => s.uploads.get(id))
         .filter((u): u is DeskUpload => u !== undefined)
-        .map(attachmentJson),
+        .map((u) => attachmentJson(u, origin)),
     };
   });
   return {
@@ -495,6 +558,31 @@ export function register(router: Router, ctx: BackendContext): void {
       return ticket ? ok(commentsJson(ctx, ticket, publicOrigin(req))) : notFound('Ticket');
     }),
   );
+
+  // A file of a comment, by the unguessable id of its address (an image view sends no bearer token). Only a
+  // file that a ticket's comment holds is served, as the kind its bytes showed, never run by the browser.
+  router.get(`${SUPPORT}/attachments/:publicId/content`, (req) => {
+    const s = supportOf(ctx);
+    const publicId = req.params.publicId ?? '';
+    const upload = /^[0-9a-f]{32}$/.test(publicId)
+      ? [...s.uploads.values()].find((u) => u.publicId === publicId)
+      : undefined;
+    const held =
+      upload !== undefined &&
+      [...s.tickets.values()].some(
+        (t) => t.customerId === upload.customerId && t.comments.some((c) => c.uploads.includes(upload.id)),
+      );
+    if (!upload || !held) return notFound('Attachment');
+    return {
+      status: 200,
+      raw: upload.bytes,
+      headers: {
+        'content-type': upload.contentType,
+        'x-content-type-options': 'nosniff',
+        'content-disposition': 'inline; filename="attachment"',
+      },
+    };
+  });
 
   // The agent's picture is public, as a help desk's agent photos are: an image view sends no bearer token.
   router.get(AGENT_PHOTO_PATH, () => ({
@@ -573,14 +661,19 @@ export function register(router: Router, ctx: BackendContext): void {
     `${SUPPORT}/uploads`,
     ctx.authed((req: Request, customer) => {
       if (req.rawBytes.length === 0) return invalid('The upload has no content', 'body');
+      // The kind comes from the bytes, never from the name or the declared type.
+      const contentType = sniffContentType(req.rawBytes);
+      if (contentType === null)
+        return invalid('The file is not a JPEG, PNG, PDF or MP4 video', 'body', 'FILE_TYPE_NOT_ALLOWED');
       const s = supportOf(ctx);
       const id = String(nextId(s));
       const upload: DeskUpload = {
         id,
+        publicId: randomBytes(16).toString('hex'),
         token: randomBytes(16).toString('hex'),
         customerId: customer.id,
         fileName: cleanFileName(req.query.get('filename')),
-        contentType: 'application/binary',
+        contentType,
         bytes: Buffer.from(req.rawBytes),
       };
       s.uploads.set(id, upload);
@@ -589,7 +682,7 @@ export function register(router: Router, ctx: BackendContext): void {
           token: upload.token,
           expires_at: iso(ctx.now() + 3 * 24 * 3600 * 1000),
           deleted: false,
-          attachments: [attachmentJson(upload)],
+          attachments: [attachmentJson(upload, publicOrigin(req))],
         },
       });
     }),

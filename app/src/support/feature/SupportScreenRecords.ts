@@ -1,3 +1,6 @@
+import type { AttachmentFile } from '@domain/platform/AttachmentFile';
+import type { PickedAttachment } from '@domain/platform/AttachmentPicker';
+import type { AttachmentRefusal } from '@domain/support/SupportAttachments';
 import type { SupportService } from '@domain/support/SupportService';
 import type { AttachmentModel, TicketModel, TopicModel } from '@domain/support/SupportModels';
 
@@ -72,6 +75,8 @@ export type { TicketModel, TopicModel };
 
 export interface ConversationScreenDependencies {
   readonly supportService: SupportService;
+  /** Makes a picked file ready to send (cap, kind, metadata, name), or says why it is refused. */
+  readonly prepareAttachment: (file: PickedAttachment) => Promise<AttachmentFile | AttachmentRefusal>;
   /** Opens one attachment (the viewer or an outside application). */
   readonly showAttachment: (attachment: AttachmentModel) => void;
   /** Asks whether the ticket is solved: true "Mark as Solved", false "Cancel", null dismissed. */

@@ -1,12 +1,25 @@
 import React, { type ReactElement, useState } from 'react';
 import type { SupportService } from '@domain/support/SupportService';
-import { TicketType, type TopicModel } from '@domain/support/SupportModels';
+import type { BuildSettings } from '@domain/configuration/Configuration';
+import type { AttachmentPicker } from '@domain/platform/AttachmentPicker';
+import { isAllowedSupportAssetUrl, prepareAttachment, schemeOf } from '@domain/support/SupportAttachments';
+import { type AttachmentModel, TicketType, type TopicModel } from '@domain/support/SupportModels';
+import { logger } from '@data/logger/LoggerWrapper';
 import { type PopoverContext, usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import type { AppLocale } from '../../../localization/AppLocale';
 import { Loc } from '../../../localization/Loc';
 import { useLocale } from '../../../localization/LocaleProvider';
 import type { WithdrawalAddressIssueRequestInfo } from '../../composition/components/SupportScreensCreator';
+import { readBuildSettings } from '../../configuration/buildSettings';
 import { RouteNames } from '../../navigation/RouteNames';
+import { attachmentPicker } from '../../platform/attachment_picker/attachmentPicker';
+import { openUrl } from '../../util/urlUtils';
+import { AttachmentSelector } from './attachment_selector/AttachmentSelector';
+import { AttachmentButton } from './attachment_selector/AttachmentButton';
+import { AttachmentPreviews } from './attachment_view/AttachmentPreviews';
+import { AttachmentScreen } from './attachment_view/AttachmentScreen';
+import { opensInViewer } from './attachment_view/attachmentLooks';
+import { ScreenEventFileSelected, ScreenEventShowAttachment } from './conversation/ConversationBloc';
 import { ConversationScreen } from './conversation/ConversationScreen';
 import { CreateTicketScreen } from './create_ticket/CreateTicketScreen';
 import { SelectTopicScreen } from './select_topic/SelectTopicScreen';
@@ -27,7 +40,8 @@ import { TicketsHistoryScreen } from './ticket_history/TicketsHistoryScreen';
 
 /** The navigation the support pages move by (the app's navigator, or a test's). */
 export interface SupportNavigation {
-  pushPage<T = unknown>(build: () => ReactElement): Promise<T | undefined>;
+  /** With `overlay`, the page is drawn over the one below, which stays visible. */
+  pushPage<T = unknown>(build: () => ReactElement, options?: { overlay?: boolean }): Promise<T | undefined>;
   pushNamedForResult<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   pushReplacementNamed(name: string, args?: unknown): void;
   pop(result?: unknown): void;
@@ -63,7 +77,15 @@ export const PHONE_UPDATE_TOPIC = 'phone_number_change';
  * the page being built) and the texts, read from the message catalogue each time they are drawn.
  */
 export class SupportScreens {
-  constructor(private readonly env: SupportScreensEnvironment) {}
+  private readonly assets: { readonly hosts: readonly string[]; readonly maxBytes: number };
+
+  constructor(
+    private readonly env: SupportScreensEnvironment,
+    private readonly picker: AttachmentPicker = attachmentPicker(),
+    build: Pick<BuildSettings, 'supportAssetHosts' | 'supportAttachmentMaxBytes'> = readBuildSettings(),
+  ) {
+    this.assets = { hosts: build.supportAssetHosts, maxBytes: build.supportAttachmentMaxBytes };
+  }
 
   makeSupportScreen(): ReactElement {
     return (
@@ -80,6 +102,7 @@ export class SupportScreens {
   }
 
   makeConversationScreen(ticketId: number): ReactElement {
+    const isAllowed = (address: string) => this.isAllowedAsset(address);
     return (
       <WithBuildContext
         build={(context) => (
@@ -88,10 +111,45 @@ export class SupportScreens {
             localization={this.conversationLocalization(ticketId)}
             ticketId={ticketId}
             onClose={() => this.env.navigation.pop()}
+            attachmentButton={(bloc) => (
+              <AttachmentButton
+                pick={() => AttachmentSelector.show(context.popover, this.picker)}
+                onPicked={(file) => void bloc.add(new ScreenEventFileSelected(file))}
+              />
+            )}
+            renderAttachments={(bloc, comment, own) => (
+              <AttachmentPreviews
+                attachments={comment.attachments}
+                own={own}
+                isAllowed={isAllowed}
+                onShow={(a) => void bloc.add(new ScreenEventShowAttachment(a))}
+              />
+            )}
           />
         )}
       />
     );
+  }
+
+  /** Whether an attachment address is the help desk's; any other is refused, logged by its scheme only. */
+  private isAllowedAsset(address: string): boolean {
+    if (isAllowedSupportAssetUrl(address, this.assets.hosts)) return true;
+    logger.w(`Refused a support attachment address (${schemeOf(address)})`);
+    return false;
+  }
+
+  /** Opens one attachment: JPEG and PNG in the viewer over the conversation, anything else outside the app. */
+  async _makeShowAttachment(attachment: AttachmentModel): Promise<void> {
+    if (!this.isAllowedAsset(attachment.contentUrl)) return;
+    if (opensInViewer(attachment.contentType)) {
+      const { navigation } = this.env;
+      await navigation.pushPage(
+        () => <AttachmentScreen url={attachment.contentUrl} onClose={() => navigation.pop()} />,
+        { overlay: true },
+      );
+      return;
+    }
+    void openUrl(attachment.contentUrl);
   }
 
   makePhoneUpdateRequestScreen(ticketId: number | null): ReactElement {
@@ -177,8 +235,8 @@ export class SupportScreens {
   conversationDependencies(_context: SupportBuildContext): ConversationScreenDependencies {
     return {
       supportService: this.env.supportService,
-      // PLACEHOLDER: attachments open once the viewer and the launcher hand-off are in.
-      showAttachment: () => undefined,
+      prepareAttachment: (file) => prepareAttachment(file, this.assets.maxBytes),
+      showAttachment: (attachment) => void this._makeShowAttachment(attachment),
       // PLACEHOLDER: the resolution popover answers "dismissed" at once until it is built.
       showResolutionPopover: () => Promise.resolve(null),
       // PLACEHOLDER: no rating page yet; it completes at once.

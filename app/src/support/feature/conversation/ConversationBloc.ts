@@ -5,7 +5,7 @@ import {
   CommentModel,
   type TicketModel,
 } from '@domain/support/SupportModels';
-import type { AttachmentFile } from '@domain/platform/AttachmentFile';
+import type { PickedAttachment } from '@domain/platform/AttachmentPicker';
 import { ScreenBloc, type StateEmitter } from '../ScreenBloc';
 import type { ConversationScreenDependencies } from '../SupportScreenRecords';
 
@@ -63,7 +63,7 @@ export class ScreenEventMessageText extends ConversationEvent {
   }
 }
 export class ScreenEventFileSelected extends ConversationEvent {
-  constructor(readonly file: AttachmentFile) {
+  constructor(readonly file: PickedAttachment) {
     super();
   }
 }
@@ -178,11 +178,15 @@ export class ConversationBloc extends ScreenBloc<ConversationState, Conversation
     }
   }
 
-  private async _onFileSelected(file: AttachmentFile, s: StateEmitter<ConversationState>) {
+  private async _onFileSelected(file: PickedAttachment, s: StateEmitter<ConversationState>) {
     s.emit({ ...s.state, isSending: true });
     let sent = false;
     try {
-      sent = await this.deps.supportService.sendAttachment(this.ticketId, s.state.message, file);
+      // A file over the cap or of a kind the help desk does not take is never sent.
+      const prepared = await this.deps.prepareAttachment(file);
+      if (typeof prepared !== 'string') {
+        sent = await this.deps.supportService.sendAttachment(this.ticketId, s.state.message, prepared);
+      }
     } catch {
       sent = false;
     }

@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { AttachmentModel, AuthorModel, CommentModel, TicketModel } from '@domain/support/SupportModels';
 import type { AgentComments, SupportService } from '@domain/support/SupportService';
-import { attachmentFromBytes } from '@domain/platform/AttachmentFile';
+import { prepareAttachment } from '@domain/support/SupportAttachments';
+import { NOT_A_PDF, PNG_WITH_TEXT } from '@domain/support/testing/attachmentFixtures';
 import {
   ConversationBloc,
   type ConversationState,
@@ -56,6 +57,7 @@ function setup(o: Setup = {}) {
   } as unknown as SupportService;
   const deps = {
     supportService: service,
+    prepareAttachment: (file: Parameters<typeof prepareAttachment>[0]) => prepareAttachment(file, 1024),
     showAttachment: jest.fn(),
     showResolutionPopover: jest.fn(async () => (o.popover === undefined ? null : o.popover)),
     openRating: jest.fn(() => new Promise<void>(() => undefined)),
@@ -218,7 +220,12 @@ describe('ConversationBloc', () => {
   });
 
   describe('file', () => {
-    const file = attachmentFromBytes('a.png', new Uint8Array([1]));
+    const picked = (name: string, data: Uint8Array, size = data.length) => ({
+      name,
+      size,
+      readBytes: jest.fn(async () => data),
+    });
+    const file = picked('a.png', PNG_WITH_TEXT);
     it('accepted: the comments are fetched again, without the greeting, and the message empties', async () => {
       const getComments = jest.fn(async () => [...COMMENTS]);
       const s = setup({ getComments, initialMessage: GREETING });
@@ -227,17 +234,24 @@ describe('ConversationBloc', () => {
       getComments.mockResolvedValueOnce([comment(10, 10_000, ME, 'Look'), ...COMMENTS]);
       s.markTicketAsRead.mockClear();
       await s.bloc.add(new ScreenEventFileSelected(file));
-      expect(s.service.sendAttachment).toHaveBeenCalledWith(T, 'Look', file);
+      const [[ticketId, textSent, sentFile]] = (s.service.sendAttachment as jest.Mock).mock.calls;
+      expect([ticketId, textSent, sentFile.name]).toEqual([T, 'Look', 'a.png']);
       expect(s.states.some((st) => st.isSending && st.comments.every((c) => c.id !== -1))).toBe(true);
       expect([s.ids(), s.bloc.state.message]).toEqual([[10, 3, 2, 1], '']);
       expect(s.markTicketAsRead).not.toHaveBeenCalled();
     });
 
-    it('refused: "Error!!!", and message and comments stay', async () => {
-      const s = setup({ sendAttachment: jest.fn(async () => false) });
+    it.each([
+      ['refused by the help desk', {}, file],
+      ['over the cap (never read)', {}, picked('big.png', PNG_WITH_TEXT, 1025)],
+      ['not of an allowed kind', {}, picked('x.pdf', NOT_A_PDF)],
+    ])('%s: "Error!!!", and message and comments stay', async (name, _o, chosen) => {
+      const s = setup({ sendAttachment: jest.fn(async () => (name.startsWith('refused') ? false : true)) });
       await s.bloc.add(new ScreenEventLoad());
       await s.bloc.add(new ScreenEventMessageText('Look'));
-      await s.bloc.add(new ScreenEventFileSelected(file));
+      await s.bloc.add(new ScreenEventFileSelected(chosen));
+      if (!name.startsWith('refused')) expect(s.service.sendAttachment).not.toHaveBeenCalled();
+      if (name.startsWith('over')) expect(chosen.readBytes).not.toHaveBeenCalled();
       expect([s.ids(), s.bloc.state.message, s.bloc.state.isSending]).toEqual([[3, 2, 1], 'Look', false]);
       expect(s.deps.showMessage).toHaveBeenCalledWith('Error!!!');
     });
