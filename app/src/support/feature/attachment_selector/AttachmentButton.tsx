@@ -1,8 +1,17 @@
 import React from 'react';
-import { Pressable, TextInput } from 'react-native';
+import { Platform, Pressable, TextInput } from 'react-native';
 import type { PickedAttachment } from '@domain/platform/AttachmentPicker';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+
+/** What has the focus now (the page's focused element on the web build), or none. */
+function focusedField(): { blur(): void } | null {
+  if (Platform.OS === 'web') {
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    return active instanceof HTMLElement && active !== document.body ? active : null;
+  }
+  return TextInput.State.currentlyFocusedInput() ?? null;
+}
 
 /**
  * The footer's attachment button: shows the selector and hands a picked file on, closing the keyboard first
@@ -17,10 +26,10 @@ export function AttachmentButton({
 }) {
   const { colors, icon } = useTheme();
   const onPress = async () => {
-    const focused = TextInput.State.currentlyFocusedInput();
+    const focused = focusedField();
     const file = await pick();
     if (!file) return;
-    if (focused && TextInput.State.currentlyFocusedInput() === focused) focused.blur();
+    if (focused && focusedField() === focused) focused.blur();
     onPicked(file);
   };
   return (
