@@ -50,10 +50,11 @@ describe('conversation attachments', () => {
 
   async function attach(action: 'photo' | 'pdf', name: string, buffer: Buffer, mimeType: string) {
     await byId('support-attachment-button').click();
-    await byId(`support-attachment-${action}`).click();
-    const input = byId('support-attachment-input');
-    await input.waitFor({ state: 'attached', timeout: 30_000 });
-    await input.setInputFiles({ name, mimeType, buffer });
+    const [chooser] = await Promise.all([
+      stack.page.waitForEvent('filechooser', { timeout: 30_000 }),
+      byId(`support-attachment-${action}`).click(),
+    ]);
+    await chooser.setFiles({ name, mimeType, buffer });
   }
 
   async function agentReply(body: string, attachment: Record<string, string>) {
@@ -105,8 +106,8 @@ describe('conversation attachments', () => {
     await stack.page.waitForTimeout(500);
     const opened = await launched();
     expect(opened).toHaveLength(2);
-    expect(opened[0]).toMatch(/\/support\/v2\/attachments\/[0-9a-f]{32}\/content$/);
-    expect(opened[1]).toMatch(/\/support\/v2\/attachments\/[0-9a-f]{32}\/content$/);
+    expect(opened[0]).toMatch(/\/support\/v2\/attachments\/[0-9a-f]{32}\/content\.pdf$/);
+    expect(opened[1]).toMatch(/\/support\/v2\/attachments\/[0-9a-f]{32}\/content\.gif$/);
     expect(await byId('support-attachment-screen').count()).toBe(0);
     expect(await agent.getByTestId('support-attachment-icon-pictureAs_24').count()).toBeGreaterThan(0);
   });

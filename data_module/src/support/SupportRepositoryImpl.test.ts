@@ -176,7 +176,7 @@ describe('the help-desk repository against the local backend', () => {
     });
     const comments = await repository.getComments(ticket.id);
     const [attachment] = comments.at(-1)!.attachments;
-    const content = `/support/v2/attachments/${stored[0]!.publicId}/content`;
+    const content = `/support/v2/attachments/${stored[0]!.publicId}/content.jpg`;
     expect(new URL(attachment!.contentUrl).pathname).toBe(content);
     expect(attachment).toEqual(
       new AttachmentModel(attachment!.contentUrl, attachment!.contentUrl, 'image/jpeg'),

@@ -150,7 +150,7 @@ describe('help-desk routes', () => {
       };
     };
     const address = sent.upload.attachments[0]!.content_url;
-    expect(address).toMatch(new RegExp(`^${backend.url}/support/v2/attachments/[0-9a-f]{32}/content$`));
+    expect(address).toMatch(new RegExp(`^${backend.url}/support/v2/attachments/[0-9a-f]{32}/content\\.png$`));
     expect(sent.upload.attachments[0]!.thumbnails[0]!.content_url).toBe(address);
     expect((await fetch(address)).status).toBe(404);
     await json('PUT', `/support/v2/requests/${ticket.id}`, {
@@ -164,6 +164,7 @@ describe('help-desk routes', () => {
     ]);
     expect(Buffer.compare(Buffer.from(await res.arrayBuffer()), png)).toBe(0);
     const id = [...supportOf(backend.ctx).uploads.values()][0]!.id;
-    expect((await fetch(`${backend.url}/support/v2/attachments/${id}/content`)).status).toBe(404);
+    expect((await fetch(`${backend.url}/support/v2/attachments/${id}/content.png`)).status).toBe(404);
+    expect((await fetch(address.replace(/\.png$/, '.html'))).status).toBe(404);
   });
 });

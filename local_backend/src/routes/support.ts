@@ -283,8 +283,20 @@ function ticketJson(t: DeskTicket) {
 
 /** Where an upload is served: on this help desk's own origin, unless an agent's attachment names another. */
 function contentUrlOf(u: DeskUpload, origin: string): string {
-  return u.contentUrl ?? `${origin}${SUPPORT}/attachments/${u.publicId}/content`;
+  return (
+    u.contentUrl ??
+    `${origin}${SUPPORT}/attachments/${u.publicId}/content.${EXTENSIONS[u.contentType] ?? 'bin'}`
+  );
 }
+
+/** The extension an address of each stored kind ends with (the preview's label). */
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'application/pdf': 'pdf',
+  'video/mp4': 'mp4',
+};
 
 function attachmentJson(u: DeskUpload, origin: string) {
   const content = contentUrlOf(u, origin);
@@ -561,12 +573,14 @@ export function register(router: Router, ctx: BackendContext): void {
 
   // A file of a comment, by the unguessable id of its address (an image view sends no bearer token). Only a
   // file that a ticket's comment holds is served, as the kind its bytes showed, never run by the browser.
-  router.get(`${SUPPORT}/attachments/:publicId/content`, (req) => {
+  router.get(`${SUPPORT}/attachments/:publicId/:file`, (req) => {
     const s = supportOf(ctx);
     const publicId = req.params.publicId ?? '';
     const upload = /^[0-9a-f]{32}$/.test(publicId)
       ? [...s.uploads.values()].find((u) => u.publicId === publicId)
       : undefined;
+    if (upload && req.params.file !== `content.${EXTENSIONS[upload.contentType] ?? 'bin'}`)
+      return notFound('Attachment');
     const held =
       upload !== undefined &&
       [...s.tickets.values()].some(
