@@ -11,7 +11,9 @@ import { preferenceUserLocaleStore, USER_LOCALE_KEY } from '../localization/User
 import { AppLocalizations } from '../localization/AppLocalizations';
 import { Loc } from '../localization/Loc';
 import { resetMessageLookupForTesting } from '../localization/messageLookup';
-import { argumentCounts, keysWithArguments } from './argumentCounts';
+import { keysWithArguments } from './argumentCounts';
+import { messageKeys } from './keys';
+import { enTexts } from './messages_en_texts';
 import { resetLoadedTablesForTesting } from './messages_all';
 import { czechMessages } from './messages_cs';
 import { csRoutines } from './messages_cs_routines';
@@ -68,16 +70,14 @@ describe('Czech table', () => {
     expect(Object.keys(csTexts).sort()).toEqual([...expected].sort());
   });
 
-  it('fits the key list apart from the ranges and routines not yet written', () => {
-    const joined = new Set(Object.keys(csTexts));
-    const routinesDone = csRoutines.length === keysWithArguments.length && csRoutines.every(Boolean);
-    const notYet = (key: string) => (argumentCounts[key] === undefined ? !joined.has(key) : !routinesDone);
-    const problems = tableProblems(czechMessages()).filter((p) => {
-      const m = /^missing (\S+)$/.exec(p);
-      return !(m && notYet(m[1]));
-    });
-    expect(problems).toEqual([]);
+  it('fits the key list with nothing left out: every key has its Czech text or routine', () => {
+    expect(tableProblems(czechMessages())).toEqual([]);
+    expect(czechMessages().messages.size).toBe(messageKeys.length);
     expect(czechMessages().localeName).toBe('cs');
+    expect(csRoutines).toHaveLength(keysWithArguments.length);
+    // the constant texts that keep the English wording are the ones the range modules list
+    const kept = Object.keys(csTexts).filter((k) => csTexts[k] === enTexts[k]);
+    expect(kept).toHaveLength(131);
   });
 
   it('is built once and compares keys exactly', () => {
@@ -92,8 +92,9 @@ describe('Czech table', () => {
     expect(Loc.action_button_popover_buy).toBe('Koupit');
     // the account-closing request carries the English reason whatever the language
     expect(Loc.account_closure_reason).toBe('close_account_request');
-    // a key of a range not yet written shows its English text
-    expect(Loc.zendesk_help_center_header).toBe('Zelvo Help Center');
+    // the first and the last key
+    expect(Loc.account_close_verification_failed).toBe('Žádost o uzavření účtu byla neúspěšná');
+    expect(Loc.zendesk_help_center_header).toBe('Centrum podpory Zelvo');
   });
 
   it('shows Czech at once with a stored Czech choice, and English again after switching', async () => {
@@ -111,12 +112,16 @@ describe('Czech table', () => {
     }
     render(React.createElement(LocaleProvider, { cubit, children: React.createElement(Title) }));
     await act(() => cubit.loaded);
-    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Koupit|Zelvo Help Center'));
+    await waitFor(() =>
+      expect(screen.getByTestId('title')).toHaveTextContent('Koupit|Centrum podpory Zelvo'),
+    );
     const table = czechMessages();
     await act(() => cubit.setLocale({ languageCode: 'en', countryCode: 'GB' }));
     await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Buy|Zelvo Help Center'));
     await act(() => cubit.setLocale({ languageCode: 'cs', countryCode: 'CZ' }));
-    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Koupit|Zelvo Help Center'));
+    await waitFor(() =>
+      expect(screen.getByTestId('title')).toHaveTextContent('Koupit|Centrum podpory Zelvo'),
+    );
     expect(czechMessages()).toBe(table);
   });
 });

@@ -5,6 +5,7 @@ import { csTextTemplates_3 } from './messages_cs_texts_3';
 import { csTextTemplates_4 } from './messages_cs_texts_4';
 import { csTextTemplates_5 } from './messages_cs_texts_5';
 import { csTextTemplates_6 } from './messages_cs_texts_6';
+import { csTextTemplates_7 } from './messages_cs_texts_7';
 import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 
 const csTextTemplates: Readonly<Record<string, string>> = {
@@ -14,6 +15,7 @@ const csTextTemplates: Readonly<Record<string, string>> = {
   ...csTextTemplates_4,
   ...csTextTemplates_5,
   ...csTextTemplates_6,
+  ...csTextTemplates_7,
 };
 
 export const csTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
