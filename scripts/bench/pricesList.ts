@@ -133,6 +133,8 @@ async function oneRun(stack: Stack): Promise<PricesRun> {
   );
   if (kind !== 'success') throw new Error(`The bench sign-in answered ${kind}`);
   await page.getByTestId('tab-page-home').waitFor(WAIT);
+  // The home tab's own loading settles first, as a customer's tap would find it.
+  await page.waitForTimeout(1_500);
   const tapped = await page.evaluate(() => performance.now());
   await page.getByTestId('tab-2').click();
   const drawn = await page.waitForFunction(

@@ -157,6 +157,10 @@ export function DefaultPricesContentWidget({
       }
       ListEmptyComponent={isLoaded ? null : <CircularLoader />}
       getItemLayout={rowLayout}
+      // About a screen of rows first, and three screens either side kept drawn: every drawn row is refreshed
+      // on each rates tick.
+      initialNumToRender={12}
+      windowSize={7}
       renderItem={renderItem}
     />
   );
