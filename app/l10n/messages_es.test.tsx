@@ -40,9 +40,12 @@ const presentRanges = readdirSync(__dirname)
   .filter((n): n is string => n !== undefined)
   .map(Number);
 
+function rangeModule(n: number): Record<string, unknown> {
+  return require(`./messages_es_texts_${n}`) as Record<string, unknown>;
+}
+
 function moduleTexts(n: number): Readonly<Record<string, string>> {
-  const module = require(`./messages_es_texts_${n}`) as Record<string, Readonly<Record<string, string>>>;
-  return module[`esTexts${n}`]!;
+  return rangeModule(n)[`esTexts${n}`] as Readonly<Record<string, string>>;
 }
 
 beforeEach(() => {
@@ -90,6 +93,15 @@ describe('the Spanish table', () => {
     expect(Object.keys(esTexts).sort()).toEqual(expected);
     for (const n of presentRanges)
       expect(Object.keys(moduleTexts(n)).sort()).toEqual(constantKeys(RANGES[n]!).sort());
+  });
+
+  it('equals the English table exactly at the keys the range modules keep in English', () => {
+    const kept = presentRanges.flatMap((n) => [...(rangeModule(n)[`esKeptEnglish${n}`] as string[])]).sort();
+    const equal = Object.keys(esTexts)
+      .filter((k) => esTexts[k] === enTexts[k])
+      .sort();
+    expect(equal).toEqual(kept);
+    if (presentRanges.length === 7) expect(kept).toHaveLength(731);
   });
 
   it('fits the key list apart from the ranges and routines not written yet', () => {
