@@ -1,6 +1,10 @@
-import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_EMAIL, WITHDRAWAL_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf, ordersOfWallet } from '../../local_backend/src/state/money';
+import { cardPayments } from '../../local_backend/src/state/payin';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
+import { withoutStakingOffer } from '../support/stakingOffer';
 import { swipeUpToConfirm } from '../support/swipe';
 import { signInWithHook } from '../support/signIn';
 
@@ -18,6 +22,11 @@ const euros = (text: string) => Number(text.replace(/[€,\s]/g, ''));
 /** The figures a customer reads after a buy and in the history, held against the local backend's ledger. */
 describe('money figures on the screens', () => {
   const stack = fileStack({ gallery: false, testHook: true });
+  withoutStakingOffer(stack);
+  beforeEach(() => {
+    // The phone-update sheet would open over the tabs while the change window is open.
+    setPhoneChangeWindows(stack.backend.ctx, null);
+  });
   const byId = (id: string) => stack.page.getByTestId(id);
   const book = () => moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!);
 
@@ -128,6 +137,100 @@ describe('money figures on the screens', () => {
         .evaluate((e) => getComputedStyle(e).color),
     ]);
     expect(amountColour).not.toBe(titleColour);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('a card deposit confirms the euros the ledger credited once, and the pocket’s history lists them', async () => {
+    const pocket = () => book().wallet('EURT').total;
+    const before = pocket();
+    const earlier = new Set(ordersOfWallet(book(), 'EURT').map((o) => o.id));
+    await signInWithHook(stack, { push: 'authorized' });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await byId('home-balance-deposit').click();
+    await byId('hub-add-card').click();
+    await byId('enter-deposit-screen').waitFor(VISIBLE);
+    for (const k of ['2', '5', '0']) await byId(`num-pad-key-${k}`).click();
+    await byId('enter-deposit-main').getByText('Add card').click();
+
+    // The stand-in acquirer's page takes the card and its 3-D Secure step.
+    await byId('payment-page-screen').waitFor(VISIBLE);
+    const acquirer = stack.page.frameLocator('[data-testid="web-page-frame"]');
+    await acquirer.getByLabel('Card number').fill('4242 4242 4242 4242');
+    await acquirer.getByLabel('Expiry (MM/YY)').fill('12/30');
+    await acquirer.getByLabel('CVC').fill('123');
+    await acquirer.locator('#pay').click();
+    await acquirer.locator('#authenticate').click();
+    await stack.page.getByText('Deposit successful').waitFor(VISIBLE);
+    const confirmed = /deposited (€[\d,]+\.\d{2})/.exec(await stack.page.locator('body').innerText());
+    expect(confirmed).not.toBeNull();
+    const amount = euros(confirmed![1]!);
+    expect(amount).toBe(250);
+    await byId('deposit-result-ok').click();
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+
+    // The ledger credited the pocket once, by the amount confirmed.
+    const payments = [...cardPayments(stack.backend.ctx).byReference.values()];
+    expect(payments.map((p) => [p.amount, p.status])).toEqual([[amount, 'CONFIRMED']]);
+    const credits = ordersOfWallet(book(), 'EURT').filter((o) => !earlier.has(o.id));
+    expect(credits.map((o) => [o.type, o.toAmount])).toEqual([['FIAT_DEPOSIT', amount]]);
+    expect(pocket()).toBeCloseTo(before + amount, 2);
+
+    // The portfolio's euro card opens the pocket, whose history lists the credit with its plus and cents.
+    await byId('tab-1').click();
+    await byId('wallet-cards-euro-card').click();
+    const row = byId(`transaction-row-${credits[0]!.id}`);
+    await row.waitFor(VISIBLE);
+    expect(await row.textContent()).toContain(`+ €${amount.toFixed(2)}`);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('a crypto withdrawal by passcode shows the amount, fee and history row the ledger debited', async () => {
+    const ledger = () => moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(WITHDRAWAL_EMAIL)!);
+    const earlier = new Set(ordersOfWallet(ledger(), 'BTC').map((o) => o.id));
+    const before = ledger().wallet('BTC').total;
+    await signInWithHook(stack, { email: WITHDRAWAL_EMAIL, push: 'authorized' });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await byId('tab-action-button').click();
+    await stack.page.getByText('Withdraw', { exact: true }).click();
+    await byId('select-withdraw-BTC').click();
+    await byId('select-withdraw-next').click();
+    await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
+    for (const k of ['0', '.', '0', '0', '1']) await byId(`num-pad-key-${k}`).click();
+    await byId('crypto-withdrawal-address').click();
+    await byId('address-selection').waitFor(VISIBLE);
+    await stack.page.locator('[data-testid^="address-row-0"]').first().click();
+    await byId('crypto-withdrawal-preview').click();
+
+    // The confirmation: what reaches the address, the fee and the total sent out.
+    await byId('confirm-withdrawal-screen').waitFor(VISIBLE);
+    const confirmation = await byId('confirm-withdrawal-screen').innerText();
+    const figure = (pattern: RegExp) => Number(pattern.exec(confirmation)?.[1] ?? NaN);
+    const received = figure(/^Confirm withdrawal\s+([\d.]+) BTC/);
+    const fee = figure(/Estimated Zelvo fee\s+([\d.]+) BTC/);
+    const total = figure(/Total\s+([\d.]+) BTC/);
+    await byId('confirm-withdrawal-button').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
+    for (const d of DEMO_PASSCODE) await byId(`passcode-key-${d}`).click();
+    await stack.page.getByText('Withdrawal order placed').waitFor(VISIBLE);
+
+    // The ledger debited the total once; the fee and what was sent are the ones confirmed.
+    const debits = ordersOfWallet(ledger(), 'BTC').filter((o) => !earlier.has(o.id));
+    expect(debits).toHaveLength(1);
+    const withdrawal = debits[0]!;
+    expect(withdrawal.type).toBe('CRYPTO_WITHDRAW');
+    expect([withdrawal.fromAmount, withdrawal.fee, withdrawal.toAmount]).toEqual([total, fee, received]);
+    expect(ledger().wallet('BTC').total).toBeCloseTo(before - total, 8);
+    await byId('withdrawal-success-done').click();
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+
+    // The bitcoin history from the portfolio: the newest row is the withdrawal, leaving with its minus.
+    await byId('tab-1').click();
+    await byId('portfolio-asset-BTC').click();
+    await byId('asset-balance-card').click();
+    await byId('transaction-history-screen').waitFor(VISIBLE);
+    const newest = byId('transaction-history-row').first();
+    await newest.waitFor(VISIBLE);
+    expect(await newest.textContent()).toContain(`BTC -${withdrawal.fromAmount}`);
     expect(stack.errors).toEqual([]);
   });
 });
