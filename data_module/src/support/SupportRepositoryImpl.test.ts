@@ -8,6 +8,7 @@ import {
   AccountCustomFieldsModel,
   AccountDataRequestModel,
   AttachmentModel,
+  RatingReasonModel,
   AuthorModel,
 } from '@domain/support/SupportModels';
 import { UnderMaintenanceExceptionErrorCode } from '@data/network/UnderMaintenanceExceptionErrorCode';
@@ -138,8 +139,10 @@ describe('the help-desk repository against the local backend', () => {
     expect(lastBody()).toEqual({
       request: { subject: null, comment: null, custom_fields: null, solved: true },
     });
-    expect(await repository.rateTicket(ticket.id, false, { code: 3 }, 'Slow')).toBe(true);
-    expect(lastBody()).toEqual({ satisfaction_rating: { score: 'bad', comment: 'Slow', reason_code: 3 } });
+    expect(await repository.rateTicket(ticket.id, false, new RatingReasonModel(7, 'Knowledge'), 'Slow')).toBe(
+      true,
+    );
+    expect(lastBody()).toEqual({ satisfaction_rating: { score: 'bad', comment: 'Slow', reason_code: 7 } });
     expect(await repository.rateTicket(ticket.id, true, null, null)).toBe(true);
     const rating = lastBody() as { satisfaction_rating: Record<string, unknown> };
     expect(rating).toEqual({ satisfaction_rating: { score: 'good', comment: null } });

@@ -238,7 +238,8 @@ describe('the support service against the local backend', () => {
       expect(await service.getActiveTicketIdByTicketType(TicketType.PhoneUpdate)).toBeNull();
       expect((await service.getTickets(true))?.map((t) => t.id)[0]).toBe(first.id);
       expect((await service.getTickets(true))?.map((t) => t.id)).not.toContain(phone.id);
-      expect(await service.rateTicket(phone.id, false, null, null)).toBe(false);
+      expect(await service.rateTicket(phone.id, false, null, null)).toBe(true);
+      expect(desk.rating).toEqual({ score: 'bad', comment: null, reasonCode: null });
     });
 
     it('records the error of a failed ticket list and answers none', async () => {
@@ -251,6 +252,41 @@ describe('the support service against the local backend', () => {
       await next('GET /support/v2/users/:userId/requests', { status: 500, body: { message: 'desk down' } });
       expect(await service.getTickets(false)).toBeNull();
       expect(nonFatal).toEqual(['desk down']);
+    });
+  });
+
+  describe('rating', () => {
+    type Outcome = 'ok' | 'fails';
+    it.each<[string, Outcome, Outcome, string[], boolean]>([
+      ['open', 'ok', 'ok', ['PUT solved', 'POST rating'], true],
+      ['open', 'fails', 'ok', ['PUT solved'], false],
+      ['open', 'ok', 'fails', ['PUT solved', 'POST rating'], false],
+      ['solved', 'ok', 'ok', ['POST rating'], true],
+      ['solved', 'ok', 'fails', ['POST rating'], false],
+      ['closed', 'ok', 'ok', [], false],
+    ])(
+      'a ticket %s, solved mark %s, rating %s: sends %j and answers %s',
+      async (status, put, post, sent, answer) => {
+        await signIn();
+        const ticket = (await service.createTicket('account', 'Rate me', 'Please', TicketType.None))!;
+        supportOf(backend.ctx).tickets.get(ticket.id)!.status = status;
+        if (put === 'fails') await next('PUT /support/v2/requests/:ticketId', { status: 500 });
+        if (post === 'fails')
+          await next('POST /support/v2/tickets/:ticketId/satisfaction_rating', { status: 500 });
+        const before = stack.sent.length;
+        expect(await service.rateTicket(ticket.id, true, null, '')).toBe(answer);
+        const requests = stack.sent
+          .slice(before)
+          .filter((r) => r.method !== 'GET' && r.path !== REGISTER)
+          .map((r) => (r.method === 'PUT' ? 'PUT solved' : 'POST rating'));
+        expect(requests).toEqual(sent);
+      },
+    );
+
+    it("another customer's ticket is never rated", async () => {
+      await signIn();
+      const theirs = SEEDED_TICKETS.length + 5000;
+      expect(await service.rateTicket(theirs, true, null, '')).toBe(false);
     });
   });
 

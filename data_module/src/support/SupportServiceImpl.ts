@@ -198,10 +198,11 @@ export class SupportServiceImpl extends DomainService implements SupportService 
     reason: RatingReasonModel | null,
     comment: string | null,
   ): Promise<boolean> {
-    const active = await this.getTickets(true);
-    if (!active?.some((t) => t.id === ticketId)) return false;
+    const ticket = (await this.getTickets(false))?.find((t) => t.id === ticketId);
+    if (!ticket || ticket.isClosed) return false;
     const repository = await this.repository();
-    if (!(await repository.markTicketAsSolved(ticketId))) return false;
+    // A ticket solved already (a second rating, or a retry after only the rating failed) is rated as it is.
+    if (ticket.isActive && !(await repository.markTicketAsSolved(ticketId))) return false;
     return repository.rateTicket(ticketId, good, reason, comment);
   }
 

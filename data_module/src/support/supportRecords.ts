@@ -234,7 +234,8 @@ export function ratingRequestJson(
     satisfaction_rating: {
       score: good ? 'good' : 'bad',
       comment,
-      ...(reasonCode === null ? {} : { reason_code: reasonCode }),
+      // A reason explains a bad rating only; a good one never carries it.
+      ...(reasonCode === null || good ? {} : { reason_code: reasonCode }),
     },
   };
 }

@@ -208,7 +208,16 @@ export enum TicketType {
   CloseAccount = 'CloseAccount',
 }
 
-/** A reason for a bad rating, sent by its code. */
-export interface RatingReasonModel {
-  readonly code: number;
+/** A reason for a bad rating: sent by its code, shown by its text in the current language. */
+export class RatingReasonModel extends DomainModel {
+  constructor(
+    readonly code: number,
+    readonly text: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.code, this.text];
+  }
 }

@@ -31,7 +31,10 @@ export interface SupportService extends SupportTicketUpdates {
   ): Promise<TicketModel | null>;
   sendComment(ticketId: number, text: string): Promise<boolean>;
   sendAttachment(ticketId: number, text: string, file: AttachmentFile): Promise<boolean>;
-  /** Marks the ticket solved, then rates it; false when it is not an active ticket of the customer. */
+  /**
+   * Rates one of the customer's tickets: an active one is marked solved first, a solved one is rated as it is;
+   * false for a closed ticket or one that is not the customer's (nothing sent), or when a request fails.
+   */
   rateTicket(
     ticketId: number,
     good: boolean,

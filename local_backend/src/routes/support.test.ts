@@ -167,4 +167,21 @@ describe('help-desk routes', () => {
     expect((await fetch(`${backend.url}/support/v2/attachments/${id}/content.png`)).status).toBe(404);
     expect((await fetch(address.replace(/\.png$/, '.html'))).status).toBe(404);
   });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a bad rating with reason 7', { score: 'bad', comment: 'Slow', reason_code: 7 }, 200],
+    ['a bad rating without a reason', { score: 'bad', comment: '' }, 200],
+    ['a reason outside 5 to 8', { score: 'bad', comment: '', reason_code: 4 }, 400],
+    ['a good rating with a reason', { score: 'good', comment: '', reason_code: 5 }, 400],
+  ])('takes %s: %i', async (_n, rating, status) => {
+    const customer = backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    const ticket = [...supportOf(backend.ctx).tickets.values()].find(
+      (t) => t.customerId === customer.id && t.status === 'solved',
+    )!;
+    const res = await json('POST', `/support/v2/tickets/${ticket.id}/satisfaction_rating`, {
+      satisfaction_rating: rating,
+    });
+    expect(res.status).toBe(status);
+    expect(ticket.rating !== null).toBe(status === 200);
+  });
 });

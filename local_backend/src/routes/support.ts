@@ -395,11 +395,14 @@ const TicketBody = v.object({
   }),
 });
 
+/** The reasons a bad rating may give. */
+export const RATING_REASON_CODES = [5, 6, 7, 8] as const;
+
 const RatingBody = v.object({
   satisfaction_rating: v.object({
     score: v.picklist(['good', 'bad'], 'must be "good" or "bad"'),
     comment: v.nullish(Text),
-    reason_code: v.optional(v.pipe(v.number(), v.integer())),
+    reason_code: v.optional(v.picklist(RATING_REASON_CODES, 'must be one of the rating reasons')),
   }),
 });
 
@@ -713,6 +716,8 @@ export function register(router: Router, ctx: BackendContext): void {
       const r = body.value.satisfaction_rating;
       if (ticket.status !== 'solved')
         return invalid('Only a solved ticket can be rated', 'ticket', 'NOT_SOLVED');
+      if (r.reason_code !== undefined && r.score !== 'bad')
+        return invalid('Only a bad rating gives a reason', 'satisfaction_rating.reason_code');
       ticket.rating = { score: r.score, comment: r.comment ?? null, reasonCode: r.reason_code ?? null };
       return ok({ satisfaction_rating: { score: r.score, comment: r.comment ?? null } });
     }),

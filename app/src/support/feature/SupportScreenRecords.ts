@@ -2,7 +2,12 @@ import type { AttachmentFile } from '@domain/platform/AttachmentFile';
 import type { PickedAttachment } from '@domain/platform/AttachmentPicker';
 import type { AttachmentRefusal } from '@domain/support/SupportAttachments';
 import type { SupportService } from '@domain/support/SupportService';
-import type { AttachmentModel, TicketModel, TopicModel } from '@domain/support/SupportModels';
+import type {
+  AttachmentModel,
+  RatingReasonModel,
+  TicketModel,
+  TopicModel,
+} from '@domain/support/SupportModels';
 
 /** One text of the message catalogue in the current language, read each time it is drawn. */
 export type LocalizedText = () => string;
@@ -93,4 +98,37 @@ export interface ConversationScreenLocalization {
   readonly messageHint: LocalizedText;
   /** The greeting of the stored phone-update ticket; null on any other ticket. */
   readonly initialMessage: () => string | null;
+}
+
+export interface ResolveTicketPopoverLocalization {
+  readonly title: LocalizedText;
+  readonly explanation: LocalizedText;
+  readonly confirmLabel: LocalizedText;
+  readonly cancelLabel: LocalizedText;
+}
+
+export interface RatingScreenDependencies {
+  readonly supportService: SupportService;
+  /** Shows the reasons with the one chosen so far; answers the tapped one, or null when dismissed. */
+  readonly chooseReason: (chosen: RatingReasonModel | null) => Promise<RatingReasonModel | null>;
+  /** Closes the rating page after a rating the help desk took. */
+  readonly onRated: () => void;
+  readonly showMessage: (text: string) => void;
+}
+
+export interface RatingScreenLocalization {
+  readonly title: LocalizedText;
+  readonly reasonPlaceholder: LocalizedText;
+  readonly commentLabel: LocalizedText;
+  readonly positiveHeading: LocalizedText;
+  readonly negativeHeading: LocalizedText;
+  readonly submitLabel: LocalizedText;
+}
+
+export interface RatingReasonSelectorLocalization {
+  readonly title: LocalizedText;
+  readonly tookTooLong: LocalizedText;
+  readonly notResolved: LocalizedText;
+  readonly knowledge: LocalizedText;
+  readonly attitude: LocalizedText;
 }

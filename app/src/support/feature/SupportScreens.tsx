@@ -3,7 +3,12 @@ import type { SupportService } from '@domain/support/SupportService';
 import type { BuildSettings } from '@domain/configuration/Configuration';
 import type { AttachmentPicker } from '@domain/platform/AttachmentPicker';
 import { isAllowedSupportAssetUrl, prepareAttachment, schemeOf } from '@domain/support/SupportAttachments';
-import { type AttachmentModel, TicketType, type TopicModel } from '@domain/support/SupportModels';
+import {
+  type AttachmentModel,
+  type RatingReasonModel,
+  TicketType,
+  type TopicModel,
+} from '@domain/support/SupportModels';
 import { logger } from '@data/logger/LoggerWrapper';
 import { type PopoverContext, usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import type { AppLocale } from '../../../localization/AppLocale';
@@ -20,6 +25,9 @@ import { AttachmentPreviews } from './attachment_view/AttachmentPreviews';
 import { AttachmentScreen } from './attachment_view/AttachmentScreen';
 import { opensInViewer } from './attachment_view/attachmentLooks';
 import { ScreenEventFileSelected, ScreenEventShowAttachment } from './conversation/ConversationBloc';
+import { ZendeskTicketRatingScreen } from './rating/ZendeskTicketRatingScreen';
+import { RatingReasonSelectorPopover } from './rating_reason_selector/RatingReasonSelectorPopover';
+import { ResolveTicketPopover } from './resolve_ticket_popover/ResolveTicketPopover';
 import { ConversationScreen } from './conversation/ConversationScreen';
 import { CreateTicketScreen } from './create_ticket/CreateTicketScreen';
 import { SelectTopicScreen } from './select_topic/SelectTopicScreen';
@@ -232,15 +240,19 @@ export class SupportScreens {
     };
   }
 
-  conversationDependencies(_context: SupportBuildContext): ConversationScreenDependencies {
+  conversationDependencies(context: SupportBuildContext): ConversationScreenDependencies {
     return {
       supportService: this.env.supportService,
       prepareAttachment: (file) => prepareAttachment(file, this.assets.maxBytes),
       showAttachment: (attachment) => void this._makeShowAttachment(attachment),
-      // PLACEHOLDER: the resolution popover answers "dismissed" at once until it is built.
-      showResolutionPopover: () => Promise.resolve(null),
-      // PLACEHOLDER: no rating page yet; it completes at once.
-      openRating: () => Promise.resolve(),
+      showResolutionPopover: async () =>
+        (await new ZvoPopoverModal().showPopover<boolean>(context.popover, this._makeResolutionPopover())) ??
+        null,
+      openRating: async (ticketId, isPositive) => {
+        await this.env.navigation.pushPage(() => (
+          <WithBuildContext build={(page) => this._makeTicketRatingScreen(page, ticketId, isPositive)} />
+        ));
+      },
       showMessage: this.env.showMessage,
     };
   }
@@ -257,6 +269,64 @@ export class SupportScreens {
           ? Loc.support_component_phone_update_initial_message
           : null,
     };
+  }
+
+  _makeResolutionPopover(): ReactElement {
+    return (
+      <ResolveTicketPopover
+        localization={{
+          title: () => Loc.support_component_rate_this_ticket_resolution,
+          explanation: () =>
+            Loc.support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont,
+          confirmLabel: () => Loc.support_component_mark_as_solved,
+          cancelLabel: () => Loc.support_component_cancel,
+        }}
+      />
+    );
+  }
+
+  _makeTicketRatingScreen(context: SupportBuildContext, ticketId: number, isPositive: boolean): ReactElement {
+    const { navigation } = this.env;
+    return (
+      <ZendeskTicketRatingScreen
+        dependencies={{
+          supportService: this.env.supportService,
+          chooseReason: async (chosen) =>
+            (await new ZvoPopoverModal().showPopover<RatingReasonModel>(
+              context.popover,
+              this._makeRateReasonSelectionPopover(chosen),
+            )) ?? null,
+          onRated: () => navigation.pop(),
+          showMessage: this.env.showMessage,
+        }}
+        localization={{
+          title: () => Loc.support_component_ticket_rating,
+          reasonPlaceholder: () => Loc.support_component_choose_a_reason,
+          commentLabel: () => Loc.support_component_comment,
+          positiveHeading: () => Loc.support_component_let_us_know_how_we_doing,
+          negativeHeading: () => Loc.support_component_how_can_we_improve,
+          submitLabel: () => Loc.support_component_rate_conversation,
+        }}
+        ticketId={ticketId}
+        isPositive={isPositive}
+        onBack={() => navigation.pop()}
+      />
+    );
+  }
+
+  _makeRateReasonSelectionPopover(chosen: RatingReasonModel | null): ReactElement {
+    return (
+      <RatingReasonSelectorPopover
+        selectedReason={chosen}
+        localization={{
+          title: () => Loc.support_component_choose_a_reason,
+          tookTooLong: () => Loc.support_component_this_issue_took_too_long_to_resolve,
+          notResolved: () => Loc.support_component_the_issue_was_not_resolved,
+          knowledge: () => Loc.support_component_the_agents_knowledge_was_unsatisfactory,
+          attitude: () => Loc.support_component_the_agents_attitude_is_unsatisfactory,
+        }}
+      />
+    );
   }
 
   ticketsHistoryDependencies(): TicketsHistoryScreenDependencies {
