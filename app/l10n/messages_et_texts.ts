@@ -4,8 +4,9 @@ import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 import { etTexts1 } from './messages_et_texts_1';
 import { etTexts2 } from './messages_et_texts_2';
 import { etTexts3 } from './messages_et_texts_3';
+import { etTexts4 } from './messages_et_texts_4';
 
 export const etTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
-  { ...etTexts1, ...etTexts2, ...etTexts3 },
+  { ...etTexts1, ...etTexts2, ...etTexts3, ...etTexts4 },
   operatorSettings,
 );
