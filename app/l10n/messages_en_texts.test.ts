@@ -144,6 +144,7 @@ describe('operator data in the texts', () => {
       supportEmail: 'help@example.org',
       securitiesFirmName: 'Example Securities',
       balanceHolderName: 'Example Custody',
+      securitiesFirmRegisterNumber: '11111111',
     };
     expect(fillOperatorText(`${SUPPORT_EMAIL_PLACEHOLDER} or ${SUPPORT_EMAIL_PLACEHOLDER}`, settings)).toBe(
       'help@example.org or help@example.org',
