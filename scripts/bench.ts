@@ -8,6 +8,7 @@ import { startBackend } from '../local_backend/src/server';
 import { ensureBareApp } from './bench/bareApp';
 import { firstOpenBench, type FirstOpenRound } from './bench/firstOpen';
 import { pricesListBench, type PricesRun } from './bench/pricesList';
+import { signInFlowBench, type SignInRound } from './bench/signInFlow';
 import { idlePolling } from './idlePolling';
 import { startWebServer, type RunningWebServer } from './serveWeb';
 
@@ -17,7 +18,8 @@ import { startWebServer, type RunningWebServer } from './serveWeb';
  * fresh browser context at the phone viewport. `BENCH_DIST` measures another build; `BENCH_RUNS` sets the
  * number of loads of each (at least 7). Then the prices tab with a 1,000-instrument category on the test build
  * (dist-test). Then the signed-in tabs on the test build: first and second open, and the idle home tab as the
- * browser sees it. `BENCH_ONLY=prices` or `BENCH_ONLY=open` runs only that part.
+ * browser sees it. Then the log-in through the real screens: passcode to home balance and "Log in" to home.
+ * `BENCH_ONLY=prices`, `BENCH_ONLY=open` or `BENCH_ONLY=signin` runs only that part.
  */
 export interface BenchRow {
   name: string;
@@ -333,6 +335,32 @@ function pricesRows(runs: PricesRun[]): string[][] {
   ];
 }
 
+function signInRows(rounds: SignInRound[]): string[][] {
+  const row = (name: string, values: number[], limit: number): string[] => {
+    const s = spread(values, 'ms');
+    return [
+      name,
+      s.text,
+      '-',
+      '-',
+      `≤ ${limit} ${s.median <= limit ? 'ok' : 'MISSED'}`,
+      `test build; ${rounds.length} rounds, each a fresh page`,
+    ];
+  };
+  return [
+    row(
+      'passcode, last digit to home balance (ms)',
+      rounds.map((r) => r.passcodeToBalanceMs),
+      250,
+    ),
+    row(
+      '"Log in" to home interactive, app time (ms)',
+      rounds.map((r) => r.loginToHomeAppMs),
+      700,
+    ),
+  ];
+}
+
 async function main() {
   const only = process.env.BENCH_ONLY;
   const compared = only ? [] : await sideBySide();
@@ -340,6 +368,11 @@ async function main() {
   const opens = only && only !== 'open' ? [] : openRows(await firstOpenBench(5));
   if (only === 'open') {
     console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], opens));
+    return;
+  }
+  const signIn = only && only !== 'signin' ? [] : signInRows(await signInFlowBench(5));
+  if (only === 'signin') {
+    console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], signIn));
     return;
   }
   const prices = only && only !== 'prices' ? [] : await pricesListBench(5);
@@ -359,7 +392,7 @@ async function main() {
     rows.push([r.name, r.value, '-', '-', target, r.note ?? '']);
   }
   rows.push(...pricesRows(prices));
-  rows.push(...opens);
+  rows.push(...opens, ...signIn);
   console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], rows));
   const missed = rows.filter((r) => r[4].endsWith('MISSED')).map((r) => r[0]);
   console.log(missed.length ? `\nTargets missed: ${missed.join('; ')}` : '\nAll targets hold.');
