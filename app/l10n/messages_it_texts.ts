@@ -5,8 +5,9 @@ import { itTexts1 } from './messages_it_texts_1';
 import { itTexts2 } from './messages_it_texts_2';
 import { itTexts3 } from './messages_it_texts_3';
 import { itTexts4 } from './messages_it_texts_4';
+import { itTexts5 } from './messages_it_texts_5';
 
 export const itTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
-  { ...itTexts1, ...itTexts2, ...itTexts3, ...itTexts4 },
+  { ...itTexts1, ...itTexts2, ...itTexts3, ...itTexts4, ...itTexts5 },
   operatorSettings,
 );
