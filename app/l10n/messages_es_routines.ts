@@ -1,5 +1,837 @@
-// The Spanish messages with arguments: routine mn builds the text of the n-th key with arguments. A key
-// without its routine here answers the English text of its call site.
+// The Spanish messages with arguments: routine mn builds the text of the n-th key with arguments. A routine
+// that keeps the English wording is the English routine itself; the others convert each value with the same
+// helper as the English routine and place the values in the English order.
+import { anyArg, decimalArg, integerArg, textArg } from './messageArguments';
 import type { MessageRoutine } from './MessageLookup';
+import * as en from './messages_en_routines';
 
-export const esRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze([]);
+/** Loc_account_closure_reason_intro */
+export const m0 = en.m0;
+/** Loc_another_document_requited_subtitle */
+export const m1 = (text: string): string =>
+  'Necesitamos tu ' + textArg(text) + ' para completar la verificación de la cuenta';
+/** Loc_another_document_requited_title */
+export const m2 = (text: string): string => 'Falta tu ' + textArg(text);
+/** Loc_asset_balance_detail_widget_your_balance */
+export const m3 = (value1: unknown, value2: unknown): string =>
+  'Tu saldo en ' + anyArg(value1) + ' (' + anyArg(value2) + ')';
+/** Loc_asset_price_screen_news */
+export const m4 = (value: unknown): string => 'Noticias de ' + anyArg(value);
+/** Loc_asset_price_screen_price */
+export const m5 = (value: unknown): string => 'Precio de ' + anyArg(value);
+/** Loc_backend_staking_heading */
+export const m6 = (text: string): string => 'Recompensa de staking de ' + textArg(text);
+/** Loc_backend_transaction_detail_bought_heading */
+export const m7 = en.m7;
+/** Loc_backend_transaction_detail_crypto_deposit_heading */
+export const m8 = en.m8;
+/** Loc_backend_transaction_detail_crypto_withdraw_heading */
+export const m9 = en.m9;
+/** Loc_backend_transaction_detail_order_heading */
+export const m10 = en.m10;
+/** Loc_backend_transaction_detail_received_cashback_heading */
+export const m11 = en.m11;
+/** Loc_backend_transaction_detail_sold_heading */
+export const m12 = en.m12;
+/** Loc_backend_transaction_detail_stop_limit_cancelled_heading */
+export const m13 = en.m13;
+/** Loc_backend_transaction_detail_stop_limit_placed_heading */
+export const m14 = en.m14;
+/** Loc_balance_details_your_balance */
+export const m15 = (text1: string, text2: string): string =>
+  'Tu saldo en ' + textArg(text1) + ' (' + textArg(text2) + ')';
+/** Loc_bank_account_details_screen_min_deposit_amount */
+export const m16 = en.m16;
+/** Loc_buy_sell_screen_amount_too_big_maximum_asset_value */
+export const m17 = (decimal1: number, value2: unknown): string =>
+  'Importe demasiado grande. Valor máximo: ' + decimalArg(decimal1) + ' ' + anyArg(value2);
+/** Loc_buy_sell_screen_amount_too_big_maximum_eur_value */
+export const m18 = (decimal: number): string =>
+  'Importe demasiado grande. Valor máximo: ' + decimalArg(decimal) + ' €';
+/** Loc_buy_sell_screen_amount_too_small_minimum_asset_value */
+export const m19 = (decimal1: number, value2: unknown): string =>
+  'Importe demasiado pequeño. Valor mínimo: ' + decimalArg(decimal1) + ' ' + anyArg(value2) + '.';
+/** Loc_buy_sell_screen_amount_too_small_minimum_eur_value */
+export const m20 = (decimal: number): string =>
+  'Importe demasiado pequeño. Valor mínimo: ' + decimalArg(decimal) + ' €';
+/** Loc_buy_sell_screen_available */
+export const m21 = (text: string): string => textArg(text) + ' disponible';
+/** Loc_buy_sell_screen_balance */
+export const m22 = (value: unknown): string => 'Saldo en ' + anyArg(value);
+/** Loc_buy_sell_screen_buy_with_balance */
+export const m23 = (value: unknown): string => 'Saldo en ' + anyArg(value);
+/** Loc_card_deleted_screen_carddescription_has_been_deleted_from_your_deposit_methods */
+export const m24 = (value: unknown): string => anyArg(value) + ' se ha eliminado de tus métodos de depósito';
+/** Loc_cfdTransactionDetailsScreen_title_bought */
+export const m25 = (value: unknown): string => 'Compra de ' + anyArg(value);
+/** Loc_cfdTransactionDetailsScreen_title_sold */
+export const m26 = (value: unknown): string => 'Venta de ' + anyArg(value);
+/** Loc_cfd_buy_sell_screen_amount_too_small_minimum_value */
+export const m27 = (text: string): string => 'Importe demasiado pequeño. Valor mínimo: ' + textArg(text);
+/** Loc_cfd_buy_sell_screen_buy */
+export const m28 = (value: unknown): string => 'Comprar ' + anyArg(value);
+/** Loc_cfd_buy_sell_screen_formattedbalance_available */
+export const m29 = (text: string): string => textArg(text) + ' disponible';
+/** Loc_cfd_buy_sell_screen_method_ask_price */
+export const m30 = en.m30;
+/** Loc_cfd_buy_sell_screen_method_bid_price */
+export const m31 = en.m31;
+/** Loc_cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_buy */
+export const m32 = (value: unknown): string => 'Precio de compra de ' + anyArg(value) + ' actual';
+/** Loc_cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_sell */
+export const m33 = (value: unknown): string => 'Precio de venta de ' + anyArg(value) + ' actual';
+/** Loc_cfd_buy_sell_screen_sell */
+export const m34 = (value: unknown): string => 'Vender ' + anyArg(value);
+/** Loc_cfd_key_information_screen_key_information_document_docname */
+export const m35 = (text: string): string => 'Documento de información clave - ' + textArg(text);
+/** Loc_cfd_limit_breach */
+export const m36 = en.m36;
+/** Loc_cfd_limit_breach_all_instrument */
+export const m37 = en.m37;
+/** Loc_cfd_swipable_order_confirm_screen_at_ratestring_buy */
+export const m38 = (value1: unknown, text2: string): string =>
+  'Compra de CFD de ' + anyArg(value1) + ' a ' + textArg(text2);
+/** Loc_cfd_swipable_order_confirm_screen_at_ratestring_sell */
+export const m39 = (value1: unknown, text2: string): string =>
+  'Venta de CFD de ' + anyArg(value1) + ' a ' + textArg(text2);
+/** Loc_cfd_swipable_order_confirm_screen_confirm_buy_title */
+export const m40 = (value: unknown): string => 'Confirmar compra de ' + anyArg(value);
+/** Loc_cfd_swipable_order_confirm_screen_confirm_sell_title */
+export const m41 = (value: unknown): string => 'Confirmar venta de ' + anyArg(value);
+/** Loc_cfd_swipable_order_confirm_screen_you_have_bought */
+export const m42 = en.m42;
+/** Loc_cfd_swipable_order_confirm_screen_you_have_sold */
+export const m43 = en.m43;
+/** Loc_cfd_tradable_instrument_from_to_day_and_time */
+export const m44 = (text1: string, text2: string, text3: string, text4: string): string =>
+  'De ' +
+  textArg(text1) +
+  ' a ' +
+  textArg(text2) +
+  ', de ' +
+  textArg(text3) +
+  ' a ' +
+  textArg(text4) +
+  ' GMT';
+/** Loc_cfd_trading_hours_h_and_min_daily_break_from */
+export const m45 = (count1: number, count2: number): string =>
+  integerArg(count1) + ' h ' + integerArg(count2) + ' min de pausa diaria desde:';
+/** Loc_cfd_trading_hours_h_daily_break_from */
+export const m46 = (count: number): string => integerArg(count) + ' h de pausa diaria desde:';
+/** Loc_closed1xPositionDetailsScreen_formattedInstrumentName */
+export const m47 = en.m47;
+/** Loc_closed1xPositionDetailsScreen_headerSold */
+export const m48 = (text: string): string => 'Venta de ' + textArg(text);
+/** Loc_closed_position_details_screen_closing_price_forex */
+export const m49 = en.m49;
+/** Loc_closed_position_details_screen_opening_price_forex */
+export const m50 = en.m50;
+/** Loc_confirm_crypto_withdrawal_screen_erc20_message */
+export const m51 = en.m51;
+/** Loc_confirm_info_table_balance */
+export const m52 = (value: unknown): string => 'Saldo en ' + anyArg(value);
+/** Loc_confirm_info_table_cryptocurrencycode_operation_price_buy */
+export const m53 = (value: unknown): string => 'Precio de compra de ' + anyArg(value);
+/** Loc_confirm_info_table_cryptocurrencycode_operation_price_sell */
+export const m54 = (value: unknown): string => 'Precio de venta de ' + anyArg(value);
+/** Loc_confirm_info_table_current_cryptocurrencycode_operation_price_buy */
+export const m55 = (value: unknown): string => 'Precio de compra de ' + anyArg(value) + ' actual';
+/** Loc_confirm_info_table_current_cryptocurrencycode_operation_price_sell */
+export const m56 = (value: unknown): string => 'Precio de venta de ' + anyArg(value) + ' actual';
+/** Loc_confirm_info_table_est_cryptocurrencycode_operation_price_buy */
+export const m57 = (value: unknown): string => 'Precio de compra de ' + anyArg(value) + ' estimado';
+/** Loc_confirm_info_table_est_cryptocurrencycode_operation_price_sell */
+export const m58 = (value: unknown): string => 'Precio de venta de ' + anyArg(value) + ' estimado';
+/** Loc_confirm_info_table_est_fee */
+export const m59 = (text: string): string => 'Tasa estimada (' + textArg(text) + ')';
+/** Loc_confirm_info_table_fee_fee */
+export const m60 = (value: unknown): string => 'Tasa (' + anyArg(value) + ')';
+/** Loc_confirm_info_table_margin_balance_balance */
+export const m61 = (value: unknown): string => 'Saldo en ' + anyArg(value);
+/** Loc_confirm_stake_screen_confirm_stake */
+export const m62 = (text: string): string => 'Confirmar staking de ' + textArg(text);
+/** Loc_confirm_stake_screen_confirm_unstake */
+export const m63 = (text: string): string => 'Confirmar cancelación de staking de ' + textArg(text);
+/** Loc_confirm_stake_screen_currency_apy */
+export const m64 = (text: string): string => 'Tasa de rendimiento anual de ' + textArg(text);
+/** Loc_confirm_stake_screen_stake_description_text_delay */
+export const m65 = (value1: unknown, value2: unknown, value3: unknown): string =>
+  'Puedes hacer staking o cancelarlo cuando quieras. Puedes vender tus activos aunque estén en staking. Para empezar a ganar recompensas por tus ' +
+  anyArg(value1) +
+  ' en staking, tienes que entrar en la cola de activación, que ahora se estima en ' +
+  anyArg(value2) +
+  ' días. El día ' +
+  anyArg(value3) +
+  ', empezarás a ganar recompensas diarias.';
+/** Loc_confirm_stake_screen_unstake_description_text_delay */
+export const m66 = (value1: unknown, value2: unknown): string =>
+  'La cola de activación se estima ahora en ' +
+  anyArg(value2) +
+  ' días; si cancela el staking de sus ' +
+  anyArg(value1) +
+  ' y desea volver a hacerlo en el futuro, tendrá que volver a entrar en la cola de activación desde el principio. Después de cancelar el staking, dejarás de recibir tus recompensas diarias. Ten en cuenta que puedes usar tu saldo durante el staking sin ninguna limitación.';
+/** Loc_currency_amount_widget_balance */
+export const m67 = (text: string): string => 'Saldo: ' + textArg(text);
+/** Loc_currency_amount_widget_prefix_from */
+export const m68 = (text: string): string => textArg(text) + ' desde';
+/** Loc_currency_amount_widget_prefix_to */
+export const m69 = (text: string): string => textArg(text) + ' a';
+/** Loc_date_utils_day_ago */
+export const m70 = (count: number): string => 'Hace ' + integerArg(count) + ' día';
+/** Loc_date_utils_days_ago */
+export const m71 = (count: number): string => 'Hace ' + integerArg(count) + ' días';
+/** Loc_date_utils_h_ago */
+export const m72 = (count: number): string => 'Hace ' + integerArg(count) + ' h';
+/** Loc_date_utils_min_ago */
+export const m73 = (count: number): string => 'Hace ' + integerArg(count) + ' min';
+/** Loc_delisting_reason */
+export const m74 = en.m74;
+/** Loc_demo_account_select_wallet_widget_buy_title */
+export const m75 = en.m75;
+/** Loc_demo_account_select_wallet_widget_sell_title */
+export const m76 = en.m76;
+/** Loc_deposit_currency_without_erc */
+export const m77 = en.m77;
+/** Loc_document_expired_popup_message */
+export const m78 = en.m78;
+/** Loc_document_expired_tile_text */
+export const m79 = en.m79;
+/** Loc_duration_day_short */
+export const m80 = en.m80;
+/** Loc_duration_extension_hour_minute_second */
+export const m81 = en.m81;
+/** Loc_duration_hour_short */
+export const m82 = en.m82;
+/** Loc_duration_minute_short */
+export const m83 = en.m83;
+/** Loc_duration_second_short */
+export const m84 = en.m84;
+/** Loc_email_verification_description */
+export const m85 = en.m85;
+/** Loc_email_verification_resend_code_remaining */
+export const m86 = en.m86;
+/** Loc_endre_deposit_bloc_v2_deposit_is_larger_than_limit */
+export const m87 = (text1: string, text2: string): string =>
+  'El depósito de ' + textArg(text1) + ' supera el límite restante de ' + textArg(text2);
+/** Loc_enter_deposit_bloc_v2_maximum_deposit_amount_is */
+export const m88 = (text: string): string => 'El importe de depósito máximo es ' + textArg(text) + ' €.';
+/** Loc_enter_deposit_bloc_v2_minimum_deposit_amount_is */
+export const m89 = (text: string): string => 'El importe de depósito mínimo es ' + textArg(text) + ' €.';
+/** Loc_flow_manager_percent_completed */
+export const m90 = (count: number): string => integerArg(count) + ' % completado';
+/** Loc_forgot_password_email_info_screen_sent_toemail */
+export const m91 = (text: string): string =>
+  'Te hemos enviado el código de restablecimiento de contraseña a ' +
+  textArg(text) +
+  '. Toca Siguiente para introducir el código y cambiar tu contraseña.';
+/** Loc_frozen_funds_asset_details_label */
+export const m92 = en.m92;
+/** Loc_frozen_funds_crypto_details_text */
+export const m93 = en.m93;
+/** Loc_frozen_funds_days */
+export const m94 = en.m94;
+/** Loc_frozen_funds_details_until */
+export const m95 = en.m95;
+/** Loc_frozen_funds_fiat_details */
+export const m96 = en.m96;
+/** Loc_frozen_funds_hours */
+export const m97 = en.m97;
+/** Loc_go_big_go_leverage_action_title */
+export const m98 = en.m98;
+/** Loc_graph_timeframe_widget_past */
+export const m99 = (text: string): string => ' último ' + textArg(text);
+/** Loc_home_demo_account_card_title_with */
+export const m100 = en.m100;
+/** Loc_insight_actions_popup_title */
+export const m101 = en.m101;
+/** Loc_insight_content_button_text */
+export const m102 = en.m102;
+/** Loc_insight_content_published_by */
+export const m103 = en.m103;
+/** Loc_insights_view_published */
+export const m104 = en.m104;
+/** Loc_instrument_yield_as_of */
+export const m105 = en.m105;
+/** Loc_instrument_yield_distribution_percent */
+export const m106 = en.m106;
+/** Loc_instrument_yield_next_dividend */
+export const m107 = en.m107;
+/** Loc_leverage_trading_hours_trading_with_2x_leverageis_only_available_from */
+export const m108 = (value: unknown): string =>
+  'Las operaciones con ' + anyArg(value) + ' con el doble de apalancamiento\nsolo están disponibles desde:\n';
+/** Loc_limit_order_bloc_amount_too_big_maximum_value_max_order_amount */
+export const m109 = en.m109;
+/** Loc_limit_order_bloc_amount_too_small_minimum_value_min_order_amount */
+export const m110 = en.m110;
+/** Loc_limit_order_bloc_est_received */
+export const m111 = (value: unknown): string => anyArg(value) + ' estimado que recibirás';
+/** Loc_limit_order_explanation_screen_set_the_limit_price_or_the_maximum_price_at_which_youre_willing_to_buy_currency_your_order_will_only_be_executed_at_your_limit_price_or_lower */
+export const m112 = (value: unknown): string =>
+  'Establece el precio límite, es decir, el precio máximo al que estás dispuesto a comprar ' +
+  anyArg(value) +
+  '. Tu orden solo se ejecutará a tu precio límite o a uno inferior.';
+/** Loc_limit_order_explanation_screen_set_the_limit_price_or_the_minimum_price_at_which_youre_willing_to_sell_currency_your_order_will_only_be_executed_at_your_limit_price_or_higher */
+export const m113 = (value: unknown): string =>
+  'Establece el precio límite, es decir, el precio mínimo al que estás dispuesto a vender ' +
+  anyArg(value) +
+  '. Tu orden solo se ejecutará a tu precio límite o a uno superior.';
+/** Loc_limit_order_rate_screen_specify_the_maximum_price_per_currency_youre_willing_to_buy_at */
+export const m114 = (value: unknown): string =>
+  'Especifica el precio máximo por el que \nestás dispuesto a comprar ' + anyArg(value) + '.';
+/** Loc_limit_order_rate_screen_specify_the_minimum_price_per_currency_youre_willing_to_sell_at */
+export const m115 = (value: unknown): string =>
+  'Especifica el precio mínimo por el que\nestás dispuesto a vender ' + anyArg(value) + '.';
+/** Loc_margin_onboarding_blocked_screen_you_have_used_up_your_onboarding_attempts_for_today_please_try_againg_in_numhrs_hours */
+export const m116 = (count: number): string =>
+  'Has agotado tus intentos de incorporación por hoy. Prueba otra vez dentro de ' +
+  integerArg(count) +
+  ' horas';
+/** Loc_margin_onboarding_info_popup_text_without_percentage */
+export const m117 = en.m117;
+/** Loc_metals_asset_price_screen_you_can_redeem_against */
+export const m118 = (value1: unknown, value2: unknown): string =>
+  'Puedes canjear ' +
+  anyArg(value1) +
+  ' por 430 ' +
+  anyArg(value2) +
+  '. Ponte en contacto con el personal de soporte y te ayudaremos con el proceso.';
+/** Loc_metals_asset_price_screen_your_balance */
+export const m119 = (value: unknown): string => 'Tu saldo en ' + anyArg(value);
+/** Loc_news_list_screen_news */
+export const m120 = (value: unknown): string => 'Noticias de ' + anyArg(value);
+/** Loc_open_orders_list_screen_all_walletcurrencycode_open_orders */
+export const m121 = (value: unknown): string => 'Todas las órdenes abiertas de ' + anyArg(value);
+/** Loc_open_position_screen_opening_price_forex */
+export const m122 = en.m122;
+/** Loc_open_positions_card_margin_profit_loss */
+export const m123 = (text: string): string => textArg(text) + 'beneficio/pérdida de margen';
+/** Loc_order_amount_screen_template_available */
+export const m124 = (text: string): string => textArg(text) + ' disponible';
+/** Loc_order_amount_screen_template_limit_price */
+export const m125 = (value1: unknown, text2: string): string =>
+  'Precio ' + anyArg(value1) + ' de ' + textArg(text2);
+/** Loc_order_rate_screen_template_current_currency_buy_price */
+export const m126 = (value: unknown): string => 'Precio de compra de ' + anyArg(value) + ' actual';
+/** Loc_order_rate_screen_template_current_currency_sell_price */
+export const m127 = (value: unknown): string => 'Precio de venta de ' + anyArg(value) + ' actual';
+/** Loc_order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_buy */
+export const m128 = (value: unknown): string => 'Precio de compra de ' + anyArg(value) + ' actual';
+/** Loc_order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_sell */
+export const m129 = (value: unknown): string => 'Precio de venta de ' + anyArg(value) + ' actual';
+/** Loc_order_swipable_confirm_screen_template_v2_explanation_end */
+export const m130 = en.m130;
+/** Loc_order_swipable_confirm_screen_template_v2_fee_fee */
+export const m131 = (text: string): string => 'Tasa (' + textArg(text) + ')';
+/** Loc_order_swipable_confirm_screen_template_v2_price_limit */
+export const m132 = (value: unknown): string => 'Tu precio límite de ' + anyArg(value);
+/** Loc_order_swipable_confirm_screen_template_v2_price_stop */
+export const m133 = (value: unknown): string => 'Tu precio Stop de ' + anyArg(value);
+/** Loc_otp_input_screen_enter_the_code_sent_to */
+export const m134 = (text: string): string => 'Introduce el código enviado a ' + textArg(text);
+/** Loc_otp_input_screen_you_can_request_a_new_code_in_sec */
+export const m135 = (count: number): string =>
+  'Puedes solicitar un código nuevo en: ' + integerArg(count) + ' seg.';
+/** Loc_otp_verification_error */
+export const m136 = en.m136;
+/** Loc_otp_verification_incorrect_code */
+export const m137 = en.m137;
+/** Loc_portfolio_graph_widget_past_timeframelabel */
+export const m138 = (text: string): string => ' último ' + textArg(text);
+/** Loc_price_screen_buy_to_continue_earning */
+export const m139 = (value: unknown): string =>
+  'Compra ' + anyArg(value) + ' para seguir ganando recompensas de staking.';
+/** Loc_price_screen_staking_title */
+export const m140 = en.m140;
+/** Loc_price_screen_unstake_currency */
+export const m141 = (value: unknown): string => 'Cancelar staking de ' + anyArg(value);
+/** Loc_profile_bloc_no_country_code_for_data */
+export const m142 = (value: unknown): string => 'No hay código de país para ' + anyArg(value);
+/** Loc_recurring_buy_confirmation_info */
+export const m143 = (text1: string, value2: unknown, text3: string): string =>
+  'Se repetirá una orden de ' +
+  textArg(text1) +
+  ' ' +
+  anyArg(value2) +
+  ' a partir del ' +
+  textArg(text3) +
+  '.';
+/** Loc_recurring_buy_intro_card_active */
+export const m144 = (value: unknown): string => anyArg(value) + ' compras activas';
+/** Loc_recurring_buy_next_buy_on */
+export const m145 = (value1: unknown, text2: string): string =>
+  anyArg(value1) + ', próxima compra el ' + textArg(text2);
+/** Loc_recurring_buy_next_buy_today */
+export const m146 = (value: unknown): string => anyArg(value) + ', próxima compra hoy';
+/** Loc_recurring_buy_starting_on */
+export const m147 = (value1: unknown, text2: string): string =>
+  anyArg(value1) + ', empieza el ' + textArg(text2);
+/** Loc_recurring_buy_starting_today */
+export const m148 = (value: unknown): string => anyArg(value) + ', empieza hoy';
+/** Loc_referral_program_qualified */
+export const m149 = (text: string): string => 'Cumplen los requisitos: ' + textArg(text);
+/** Loc_reward_center_asset_amount_card_title */
+export const m150 = en.m150;
+/** Loc_reward_center_asset_amount_card_title_claim */
+export const m151 = en.m151;
+/** Loc_reward_center_asset_amount_card_title_claimed */
+export const m152 = en.m152;
+/** Loc_reward_center_card_title */
+export const m153 = en.m153;
+/** Loc_reward_center_card_title_claim */
+export const m154 = en.m154;
+/** Loc_reward_center_card_title_claimed */
+export const m155 = en.m155;
+/** Loc_reward_center_cta_text */
+export const m156 = en.m156;
+/** Loc_reward_center_settings_item_counter_text */
+export const m157 = en.m157;
+/** Loc_reward_center_trade_amount */
+export const m158 = en.m158;
+/** Loc_reward_center_trade_amount_any_crypto */
+export const m159 = en.m159;
+/** Loc_select_market_order_screen_at_best_prices_buy */
+export const m160 = (value: unknown): string => 'Comprar ' + anyArg(value) + ' al mejor precio disponible.';
+/** Loc_select_market_order_screen_at_best_prices_sell */
+export const m161 = (value: unknown): string => 'Vender ' + anyArg(value) + ' al mejor precio disponible.';
+/** Loc_select_market_order_screen_target_price_buy */
+export const m162 = (value: unknown): string =>
+  'Comprar ' + anyArg(value) + ' si el precio baja hasta tu precio objetivo.';
+/** Loc_select_market_order_screen_target_price_buy_rise */
+export const m163 = (value: unknown): string =>
+  'Comprar ' + anyArg(value) + ' si el precio sube hasta tu precio objetivo.';
+/** Loc_select_market_order_screen_target_price_sell */
+export const m164 = (value: unknown): string =>
+  'Vender ' + anyArg(value) + ' si el precio sube hasta tu precio objetivo.';
+/** Loc_select_market_order_screen_target_price_sell_drops */
+export const m165 = (value: unknown): string =>
+  'Vender ' + anyArg(value) + ' si el precio baja hasta tu precio objetivo.';
+/** Loc_select_user_card_widget_carddesc_will_be_removed_from_your_deposit_methods */
+export const m166 = (text: string): string => textArg(text) + ' se eliminará de tus métodos de depósito';
+/** Loc_sentiment_gauge_powered_by_provider */
+export const m167 = (text: string): string => 'Con la tecnología de ' + textArg(text);
+/** Loc_sentiment_gauge_the_data_does_not_reflect_the_opinions_or_analysis_of_zelvo_but_is_provided_by_provider_an_independent_cryptoasset_intelligence_company */
+export const m168 = (text: string): string =>
+  'Los datos no reflejan las opiniones ni el análisis de Zelvo, sino que los proporciona ' +
+  textArg(text) +
+  ', una empresa independiente de información sobre criptoactivos.';
+/** Loc_sentiment_progress_bar_bearishpercent_sell */
+export const m169 = (value: unknown): string => anyArg(value) + ' % de venta';
+/** Loc_sentiment_progress_bar_buy_bullishpercent */
+export const m170 = (value: unknown): string => anyArg(value) + ' % de compra';
+/** Loc_settings_screen_display_currency_was_changed_to */
+export const m171 = (value: unknown): string =>
+  'La moneda de visualización se ha cambiado a ' + anyArg(value);
+/** Loc_settings_screen_passcode */
+export const m172 = (text: string): string => textArg(text) + ' contraseña';
+/** Loc_staking_success_or_fail_screen_success_currency_staked */
+export const m173 = (text: string): string => 'Staking de ' + textArg(text) + ' realizado';
+/** Loc_staking_success_or_fail_screen_success_currency_unstaked */
+export const m174 = (text: string): string => 'Staking de ' + textArg(text) + ' cancelado';
+/** Loc_staking_success_or_fail_screen_success_staked_body */
+export const m175 = (text: string): string => 'Has puesto en staking ' + textArg(text) + ' correctamente.';
+/** Loc_staking_success_or_fail_screen_success_unstaked_body */
+export const m176 = (text: string): string => 'Has realizado correctamente un unstaking de ' + textArg(text);
+/** Loc_stop_loss_opened_widget_current_price */
+export const m177 = en.m177;
+/** Loc_stop_loss_opened_widget_execution_price */
+export const m178 = en.m178;
+/** Loc_stop_loss_opened_widget_your_equity_is_stop_loss_cannot_be_larger_than_your_equity */
+export const m179 = (decimal: number): string =>
+  'Tu capital es de ' + decimalArg(decimal) + ' €. Stop Loss no puede ser superior a tu capital';
+/** Loc_stop_order_bloc_amount_too_big_maximum_value_max_order_amount */
+export const m180 = en.m180;
+/** Loc_stop_order_bloc_amount_too_small_minimum_value_min_order_amount */
+export const m181 = en.m181;
+/** Loc_stop_order_bloc_est_received */
+export const m182 = (value: unknown): string => anyArg(value) + ' estimado que recibirás';
+/** Loc_stop_order_explanation_screen_set_a_stop_price_or_the_price_at_which_you_want_to_buy_your_order_will_be_executed_at_your_stop_price_or_higher */
+export const m183 = (value: unknown): string =>
+  'Establece un precio Stop, es decir, el precio al que quieres comprar ' +
+  anyArg(value) +
+  '. Tu orden se ejecutará a tu precio Stop o a uno superior.';
+/** Loc_stop_order_explanation_screen_set_a_stop_price_or_the_price_at_which_you_want_to_sell_your_order_will_be_executed_at_your_stop_price_or_lower */
+export const m184 = (value: unknown): string =>
+  'Establece un precio Stop, es decir, el precio al que quieres vender ' +
+  anyArg(value) +
+  '. Tu orden se ejecutará a tu precio Stop o a uno inferior.';
+/** Loc_stop_order_rate_screen_specify_the_price_per_currency_you_wantto_buy_at */
+export const m185 = (value: unknown): string =>
+  'Especifica el precio al que \nquieres comprar ' + anyArg(value) + '.';
+/** Loc_stop_order_rate_screen_specify_the_price_per_currency_you_wantto_sell_at */
+export const m186 = (value: unknown): string =>
+  'Especifica el precio al que\nquieres vender ' + anyArg(value) + '.';
+/** Loc_stored_card_widget_carddesc_will_be_removed_from_your_deposit_methods */
+export const m187 = (text: string): string => textArg(text) + ' se eliminará de tus métodos de depósito';
+/** Loc_success_deposit_screen_v2_you_have_successfully_deposited_amount_with_your_card */
+export const m188 = (text: string): string =>
+  'Has depositado ' + textArg(text) + ' € correctamente con tu tarjeta.';
+/** Loc_success_deposit_screen_v2_your_card_deposit_amount_fee_included_is_in_progress */
+export const m189 = (text: string): string =>
+  'Tu depósito con tarjeta (' + textArg(text) + ' €, tasa incluida) está en curso.';
+/** Loc_support_component_update_withdrawal_address_data_description */
+export const m190 = en.m190;
+/** Loc_swipable_confirm_screen_confirm_operationtext_buy */
+export const m191 = (value: unknown): string => 'Confirmar compra de ' + anyArg(value);
+/** Loc_swipable_confirm_screen_confirm_operationtext_sell */
+export const m192 = (value: unknown): string => 'Confirmar venta de ' + anyArg(value);
+/** Loc_swipable_confirm_screen_for_purchase */
+export const m193 = en.m193;
+/** Loc_swipable_confirm_screen_for_sale */
+export const m194 = en.m194;
+/** Loc_take_profit_opened_widget_current_price */
+export const m195 = en.m195;
+/** Loc_take_profit_opened_widget_execution_price */
+export const m196 = en.m196;
+/** Loc_trade_extension_cfd_type_buy */
+export const m197 = (value: unknown): string => 'Compra de CFD de ' + anyArg(value);
+/** Loc_trade_extension_cfd_type_sell */
+export const m198 = (value: unknown): string => 'Venta de CFD de ' + anyArg(value);
+/** Loc_trade_extension_leverage */
+export const m199 = (value: unknown): string => 'Venta de ' + anyArg(value);
+/** Loc_trade_history_details_screen_bought */
+export const m200 = (value: unknown): string => 'Compra de ' + anyArg(value);
+/** Loc_trade_history_details_screen_sold */
+export const m201 = (value: unknown): string => 'Venta de ' + anyArg(value);
+/** Loc_trading_history_bloc_conversion_price */
+export const m202 = (text: string): string => 'Precio de conversión: ' + textArg(text);
+/** Loc_trading_history_bloc_limit_price */
+export const m203 = (text: string): string => 'Tu precio límite: ' + textArg(text) + ' €';
+/** Loc_trading_history_bloc_market_price */
+export const m204 = (text: string): string => 'Precio de mercado: ' + textArg(text);
+/** Loc_trading_history_bloc_profit_loss_negative */
+export const m205 = (text: string): string => 'Beneficio/pérdida: - ' + textArg(text) + ' €';
+/** Loc_trading_history_bloc_profit_loss_positive */
+export const m206 = (text: string): string => 'Beneficio/pérdida: + ' + textArg(text) + ' €';
+/** Loc_trading_history_bloc_stop_price_signal_price */
+export const m207 = (text: string): string => 'Precio Stop: ' + textArg(text) + ' €';
+/** Loc_transaction_details_screen_model_amount_in_currency */
+export const m208 = (value: unknown): string => 'Importe en ' + anyArg(value);
+/** Loc_transaction_details_screen_model_bought */
+export const m209 = (value: unknown): string => 'Compra de ' + anyArg(value);
+/** Loc_transaction_details_screen_model_card_payment_cashback */
+export const m210 = en.m210;
+/** Loc_transaction_details_screen_model_converted_to_currency */
+export const m211 = (value1: unknown, value2: unknown): string =>
+  anyArg(value1) + ' convertido a ' + anyArg(value2);
+/** Loc_transaction_details_screen_model_failed_to_buy */
+export const m212 = (value: unknown): string => 'Error al comprar ' + anyArg(value);
+/** Loc_transaction_details_screen_model_failed_to_convert */
+export const m213 = (value1: unknown, value2: unknown): string =>
+  'Error al convertir ' + anyArg(value1) + ' a ' + anyArg(value2);
+/** Loc_transaction_details_screen_model_failed_to_sell */
+export const m214 = (value: unknown): string => 'Error al vender ' + anyArg(value);
+/** Loc_transaction_details_screen_model_failed_to_send_out */
+export const m215 = (value: unknown): string => 'Error al enviar ' + anyArg(value);
+/** Loc_transaction_details_screen_model_locked_currency */
+export const m216 = (value: unknown): string => anyArg(value) + ' bloqueado';
+/** Loc_transaction_details_screen_model_payment */
+export const m217 = (value: unknown): string => 'Pago de ' + anyArg(value);
+/** Loc_transaction_details_screen_model_received */
+export const m218 = (value: unknown): string => anyArg(value) + ' recibido';
+/** Loc_transaction_details_screen_model_sending_out */
+export const m219 = (value: unknown): string => 'Enviando ' + anyArg(value);
+/** Loc_transaction_details_screen_model_sent_out */
+export const m220 = (value: unknown): string => anyArg(value) + ' enviado';
+/** Loc_transaction_details_screen_model_sold */
+export const m221 = (value: unknown): string => 'Venta de ' + anyArg(value);
+/** Loc_transaction_details_screen_model_title_staking_reward */
+export const m222 = (value: unknown): string => 'Recompensa de staking de ' + anyArg(value);
+/** Loc_transaction_details_screen_model_transaction */
+export const m223 = (value: unknown): string => 'Transacción de ' + anyArg(value);
+/** Loc_transaction_details_screen_model_value */
+export const m224 = (value: unknown): string => 'Valor de ' + anyArg(value);
+/** Loc_unified_device_verification_screen_we_sent_a_code_to */
+export const m225 = en.m225;
+/** Loc_update_phone_start_screen_time_left */
+export const m226 = (count1: number, count2: number, count3: number): string =>
+  integerArg(count1) + ' d ' + integerArg(count2) + ' h ' + integerArg(count3) + ' min';
+/** Loc_wallet_address_validator_this_currencyname_address_doesnt_look_right */
+export const m227 = (text: string): string => 'Esta dirección de ' + textArg(text) + ' no parece correcta.';
+/** Loc_wallet_balance_widget_you_dont_have_enough_balance */
+export const m228 = (value: unknown): string => 'No tienes saldo suficiente de ' + anyArg(value);
+/** Loc_wallet_deposit_screen_address */
+export const m229 = (value: unknown): string => 'Dirección de ' + anyArg(value);
+/** Loc_wallet_deposit_screen_erc20_info */
+export const m230 = en.m230;
+/** Loc_withdraw_screen_crypto_cool_off_period_text */
+export const m231 = en.m231;
+/** Loc_withdrawal_address_entry_screen_address */
+export const m232 = (text: string): string => 'Dirección de ' + textArg(text);
+/** Loc_withdrawal_address_entry_screen_erc20_info_note_text */
+export const m233 = en.m233;
+/** Loc_withdrawal_bloc_minimum_amount_is */
+export const m234 = en.m234;
+/** Loc_withdrawal_euro_amount */
+export const m235 = en.m235;
+/** Loc_withdrawal_euro_amount_available */
+export const m236 = (text: string): string => textArg(text) + ' disponible';
+/** Loc_withdrawal_send_screen_add_address */
+export const m237 = (value: unknown): string => 'Añadir dirección de ' + anyArg(value);
+/** Loc_withdrawal_send_screen_amount_too_small_minimum_value_minamount */
+export const m238 = (decimal1: number, value2: unknown): string =>
+  'Importe demasiado pequeño. Valor mínimo: ' + decimalArg(decimal1) + ' ' + anyArg(value2) + '.';
+/** Loc_withdrawal_send_screen_available */
+export const m239 = (text: string): string => textArg(text) + ' disponible';
+/** Loc_withdrawal_send_screen_frozen_funds_error */
+export const m240 = en.m240;
+/** Loc_withdrawal_send_screen_withdraw_currency */
+export const m241 = (value: unknown): string => 'Retirar ' + anyArg(value);
+/** Loc_withdrawal_success_screen_deposit */
+export const m242 = (value: unknown): string => 'Depositar ' + anyArg(value);
+/** Loc_withdrawal_success_screen_order_placed */
+export const m243 = en.m243;
+/** Loc_withdrawal_success_screen_success */
+export const m244 = (value1: unknown, value2: unknown): string =>
+  'Has retirado correctamente ' + anyArg(value1) + ' ' + anyArg(value2) + ' de tu cuenta de Zelvo.';
+/** Loc_withdrawal_success_screen_withdraw */
+export const m245 = (value: unknown): string => 'Retirar ' + anyArg(value);
+
+/** The routines by number, in key order. */
+export const esRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze([
+  m0,
+  m1,
+  m2,
+  m3,
+  m4,
+  m5,
+  m6,
+  m7,
+  m8,
+  m9,
+  m10,
+  m11,
+  m12,
+  m13,
+  m14,
+  m15,
+  m16,
+  m17,
+  m18,
+  m19,
+  m20,
+  m21,
+  m22,
+  m23,
+  m24,
+  m25,
+  m26,
+  m27,
+  m28,
+  m29,
+  m30,
+  m31,
+  m32,
+  m33,
+  m34,
+  m35,
+  m36,
+  m37,
+  m38,
+  m39,
+  m40,
+  m41,
+  m42,
+  m43,
+  m44,
+  m45,
+  m46,
+  m47,
+  m48,
+  m49,
+  m50,
+  m51,
+  m52,
+  m53,
+  m54,
+  m55,
+  m56,
+  m57,
+  m58,
+  m59,
+  m60,
+  m61,
+  m62,
+  m63,
+  m64,
+  m65,
+  m66,
+  m67,
+  m68,
+  m69,
+  m70,
+  m71,
+  m72,
+  m73,
+  m74,
+  m75,
+  m76,
+  m77,
+  m78,
+  m79,
+  m80,
+  m81,
+  m82,
+  m83,
+  m84,
+  m85,
+  m86,
+  m87,
+  m88,
+  m89,
+  m90,
+  m91,
+  m92,
+  m93,
+  m94,
+  m95,
+  m96,
+  m97,
+  m98,
+  m99,
+  m100,
+  m101,
+  m102,
+  m103,
+  m104,
+  m105,
+  m106,
+  m107,
+  m108,
+  m109,
+  m110,
+  m111,
+  m112,
+  m113,
+  m114,
+  m115,
+  m116,
+  m117,
+  m118,
+  m119,
+  m120,
+  m121,
+  m122,
+  m123,
+  m124,
+  m125,
+  m126,
+  m127,
+  m128,
+  m129,
+  m130,
+  m131,
+  m132,
+  m133,
+  m134,
+  m135,
+  m136,
+  m137,
+  m138,
+  m139,
+  m140,
+  m141,
+  m142,
+  m143,
+  m144,
+  m145,
+  m146,
+  m147,
+  m148,
+  m149,
+  m150,
+  m151,
+  m152,
+  m153,
+  m154,
+  m155,
+  m156,
+  m157,
+  m158,
+  m159,
+  m160,
+  m161,
+  m162,
+  m163,
+  m164,
+  m165,
+  m166,
+  m167,
+  m168,
+  m169,
+  m170,
+  m171,
+  m172,
+  m173,
+  m174,
+  m175,
+  m176,
+  m177,
+  m178,
+  m179,
+  m180,
+  m181,
+  m182,
+  m183,
+  m184,
+  m185,
+  m186,
+  m187,
+  m188,
+  m189,
+  m190,
+  m191,
+  m192,
+  m193,
+  m194,
+  m195,
+  m196,
+  m197,
+  m198,
+  m199,
+  m200,
+  m201,
+  m202,
+  m203,
+  m204,
+  m205,
+  m206,
+  m207,
+  m208,
+  m209,
+  m210,
+  m211,
+  m212,
+  m213,
+  m214,
+  m215,
+  m216,
+  m217,
+  m218,
+  m219,
+  m220,
+  m221,
+  m222,
+  m223,
+  m224,
+  m225,
+  m226,
+  m227,
+  m228,
+  m229,
+  m230,
+  m231,
+  m232,
+  m233,
+  m234,
+  m235,
+  m236,
+  m237,
+  m238,
+  m239,
+  m240,
+  m241,
+  m242,
+  m243,
+  m244,
+  m245,
+]);
