@@ -5,13 +5,16 @@ import { startStack, type Stack } from '../support/stack';
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
-const LANGUAGES = [
-  ['es', 'Spanish'],
-  ['et', 'Estonian'],
-  ['it', 'Italian'],
-  ['cs', 'Czech'],
-  ['en', 'English'],
-] as const;
+// The name of the language in use, in that language once its table holds the name (English until then).
+const NAMES = {
+  es: ['Spanish', 'Español'],
+  et: ['Estonian', 'Eesti', 'eesti'],
+  it: ['Italian', 'Italiano'],
+  cs: ['Czech', 'Čeština'],
+  en: ['English'],
+} as const;
+const LANGUAGES = (['es', 'et', 'it', 'cs', 'en'] as const).map((code) => [code, NAMES[code]] as const);
+const nameOf = (names: readonly string[]) => new RegExp(`^(${names.join('|')})$`);
 
 describe('language picker', () => {
   let stack: Stack;
@@ -47,8 +50,8 @@ describe('language picker', () => {
         await picker().waitFor(VISIBLE);
       }
       await choose(code);
-      await stack.page.getByText(name, { exact: true }).first().waitFor();
-      expect(await selector.getAttribute('aria-label')).toBe(name);
+      await selector.getByText(nameOf(name)).waitFor();
+      expect(await selector.getAttribute('aria-label')).toMatch(nameOf(name));
       await selector.click();
       await picker().waitFor(VISIBLE);
       expect(await byId(`language-check-${code}`).count()).toBe(1);
@@ -57,7 +60,7 @@ describe('language picker', () => {
     await choose('cs');
     await stack.open('/');
     await selector.waitFor(VISIBLE);
-    expect(await selector.getAttribute('aria-label')).toBe('Czech');
+    expect(await selector.getAttribute('aria-label')).toMatch(nameOf(NAMES.cs));
     expect(stack.errors).toEqual([]);
   });
 
@@ -66,7 +69,8 @@ describe('language picker', () => {
       setPhoneChangeWindows(stack.backend.ctx, null);
       await signInWithHook(stack, { push: 'authorized' });
       await byId('root-gate-tabs').waitFor(VISIBLE);
-      await stack.page.getByRole('tab', { name: 'Settings' }).click();
+      // the tab bar speaks the language chosen before signing in
+      await byId('tab-3').click();
     });
 
     const profile = () => accountOf(stack.backend.ctx, stack.backend.ctx.customers[0]!).profile;
@@ -76,7 +80,7 @@ describe('language picker', () => {
       await byId('key_locale').click();
       await picker().waitFor(VISIBLE);
       await choose('es');
-      await byId('settings-language-name').getByText('Spanish').waitFor();
+      await byId('settings-language-name').getByText(nameOf(NAMES.es)).waitFor();
       for (let i = 0; i < 50 && profile()?.preferredLanguage !== 'es'; i++)
         await stack.page.waitForTimeout(100);
       expect(profile()?.preferredLanguage).toBe('es');
@@ -92,7 +96,7 @@ describe('language picker', () => {
       await byId('key_locale').click();
       await picker().waitFor(VISIBLE);
       await choose('it');
-      await byId('settings-language-name').getByText('Italian').waitFor();
+      await byId('settings-language-name').getByText(nameOf(NAMES.it)).waitFor();
       await stack.page.waitForTimeout(500);
       expect(puts).toBe(0);
       expect(profile()?.preferredLanguage).toBe('cs');
