@@ -5,8 +5,9 @@ import { etTexts1 } from './messages_et_texts_1';
 import { etTexts2 } from './messages_et_texts_2';
 import { etTexts3 } from './messages_et_texts_3';
 import { etTexts4 } from './messages_et_texts_4';
+import { etTexts5 } from './messages_et_texts_5';
 
 export const etTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
-  { ...etTexts1, ...etTexts2, ...etTexts3, ...etTexts4 },
+  { ...etTexts1, ...etTexts2, ...etTexts3, ...etTexts4, ...etTexts5 },
   operatorSettings,
 );
