@@ -31,7 +31,8 @@ describe('settings tab', () => {
   async function openTab(email = DEMO_EMAIL, passcode?: string | null) {
     await signInWithHook(stack, { email, push: 'authorized', passcode });
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.getByRole('tab', { name: 'Settings' }).click();
+    // by its place: the tab bar speaks the language a test before may have chosen
+    await byId('tab-3').click();
     await byId('settings-list-view').waitFor(VISIBLE);
   }
 
