@@ -1,19 +1,18 @@
-import { enTexts } from './messages_en_texts';
+import { keptEnglish } from './keptEnglish';
 
 /**
  * A key range of the Spanish texts: the rendered texts and, for the keys that keep the English wording, the
- * English table's text of the same key. Answers the range's keys in key order.
+ * English table's text of the same key (the held English table, so the Spanish chunk never shares the English
+ * table's module). Answers the range's keys in key order.
  */
 export function spanishRange(
-  keptEnglish: readonly string[],
+  keptEnglishKeys: readonly string[],
   rendered: Readonly<Record<string, string>>,
 ): Readonly<Record<string, string>> {
   const texts: Record<string, string> = { ...rendered };
-  for (const key of keptEnglish) {
-    const english = enTexts[key];
-    if (english === undefined) throw new Error(`No English text for ${key}`);
+  for (const key of keptEnglishKeys) {
     if (key in rendered) throw new Error(`${key} is both rendered and kept in English`);
-    texts[key] = english;
+    texts[key] = keptEnglish(key);
   }
   // Key order is ascending by character code, which is what a plain sort gives.
   return Object.freeze(

@@ -31,19 +31,11 @@ describe('the Spanish routines', () => {
   it('keep the English routine for exactly the kept ones', () => {
     expect(KEPT).toHaveLength(84);
     const english = en.enRoutines as readonly unknown[];
-    const same = esRoutines.map((r, n) => (r === english[n] ? n : -1)).filter((n) => n >= 0);
+    const englishTemplate = (n: number) =>
+      (english[n] as (...a: string[]) => string)(...placeholders(argumentCounts[keysWithArguments[n]!]!));
+    const same = esRoutines.map((_, n) => n).filter((n) => template(n) === englishTemplate(n));
     expect(same).toEqual(KEPT);
-    const differing = esRoutines
-      .map((_, n) => n)
-      .filter(
-        (n) =>
-          !KEPT.includes(n) &&
-          template(n) ===
-            (english[n] as (...a: string[]) => string)(
-              ...placeholders(argumentCounts[keysWithArguments[n]!]!),
-            ),
-      );
-    expect(differing).toEqual([]);
+    expect(call(36, 5, 1200.5)).toBe(en.m36(5, 1200.5));
   });
 
   it.each<[number, string]>([

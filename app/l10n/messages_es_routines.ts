@@ -1,12 +1,13 @@
 // The Spanish messages with arguments: routine mn builds the text of the n-th key with arguments. A routine
-// that keeps the English wording is the English routine itself; the others convert each value with the same
+// that keeps the English wording answers the English routine's text (the held English routines: the Spanish
+// chunk never shares the English modules); the others convert each value with the same
 // helper as the English routine and place the values in the English order.
 import { anyArg, decimalArg, integerArg, textArg } from './messageArguments';
 import type { MessageRoutine } from './MessageLookup';
-import * as en from './messages_en_routines';
+import { en } from './englishTexts';
 
 /** Loc_account_closure_reason_intro */
-export const m0 = en.m0;
+export const m0 = (count: number): string => en.m0(count);
 /** Loc_another_document_requited_subtitle */
 export const m1 = (text: string): string =>
   'Necesitamos tu ' + textArg(text) + ' para completar la verificación de la cuenta';
@@ -22,26 +23,26 @@ export const m5 = (value: unknown): string => 'Precio de ' + anyArg(value);
 /** Loc_backend_staking_heading */
 export const m6 = (text: string): string => 'Recompensa de staking de ' + textArg(text);
 /** Loc_backend_transaction_detail_bought_heading */
-export const m7 = en.m7;
+export const m7 = (text: string): string => en.m7(text);
 /** Loc_backend_transaction_detail_crypto_deposit_heading */
-export const m8 = en.m8;
+export const m8 = (text: string): string => en.m8(text);
 /** Loc_backend_transaction_detail_crypto_withdraw_heading */
-export const m9 = en.m9;
+export const m9 = (text: string): string => en.m9(text);
 /** Loc_backend_transaction_detail_order_heading */
-export const m10 = en.m10;
+export const m10 = (text: string): string => en.m10(text);
 /** Loc_backend_transaction_detail_received_cashback_heading */
-export const m11 = en.m11;
+export const m11 = (text: string): string => en.m11(text);
 /** Loc_backend_transaction_detail_sold_heading */
-export const m12 = en.m12;
+export const m12 = (text: string): string => en.m12(text);
 /** Loc_backend_transaction_detail_stop_limit_cancelled_heading */
-export const m13 = en.m13;
+export const m13 = (text: string): string => en.m13(text);
 /** Loc_backend_transaction_detail_stop_limit_placed_heading */
-export const m14 = en.m14;
+export const m14 = (text: string): string => en.m14(text);
 /** Loc_balance_details_your_balance */
 export const m15 = (text1: string, text2: string): string =>
   'Tu saldo en ' + textArg(text1) + ' (' + textArg(text2) + ')';
 /** Loc_bank_account_details_screen_min_deposit_amount */
-export const m16 = en.m16;
+export const m16 = (text: string): string => en.m16(text);
 /** Loc_buy_sell_screen_amount_too_big_maximum_asset_value */
 export const m17 = (decimal1: number, value2: unknown): string =>
   'Importe demasiado grande. Valor máximo: ' + decimalArg(decimal1) + ' ' + anyArg(value2);
@@ -73,9 +74,9 @@ export const m28 = (value: unknown): string => 'Comprar ' + anyArg(value);
 /** Loc_cfd_buy_sell_screen_formattedbalance_available */
 export const m29 = (text: string): string => textArg(text) + ' disponible';
 /** Loc_cfd_buy_sell_screen_method_ask_price */
-export const m30 = en.m30;
+export const m30 = (value: unknown): string => en.m30(value);
 /** Loc_cfd_buy_sell_screen_method_bid_price */
-export const m31 = en.m31;
+export const m31 = (value: unknown): string => en.m31(value);
 /** Loc_cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_buy */
 export const m32 = (value: unknown): string => 'Precio de compra de ' + anyArg(value) + ' actual';
 /** Loc_cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_sell */
@@ -85,9 +86,9 @@ export const m34 = (value: unknown): string => 'Vender ' + anyArg(value);
 /** Loc_cfd_key_information_screen_key_information_document_docname */
 export const m35 = (text: string): string => 'Documento de información clave - ' + textArg(text);
 /** Loc_cfd_limit_breach */
-export const m36 = en.m36;
+export const m36 = (count1: number, decimal2: number): string => en.m36(count1, decimal2);
 /** Loc_cfd_limit_breach_all_instrument */
-export const m37 = en.m37;
+export const m37 = (count1: number, decimal2: number): string => en.m37(count1, decimal2);
 /** Loc_cfd_swipable_order_confirm_screen_at_ratestring_buy */
 export const m38 = (value1: unknown, text2: string): string =>
   'Compra de CFD de ' + anyArg(value1) + ' a ' + textArg(text2);
@@ -99,9 +100,9 @@ export const m40 = (value: unknown): string => 'Confirmar compra de ' + anyArg(v
 /** Loc_cfd_swipable_order_confirm_screen_confirm_sell_title */
 export const m41 = (value: unknown): string => 'Confirmar venta de ' + anyArg(value);
 /** Loc_cfd_swipable_order_confirm_screen_you_have_bought */
-export const m42 = en.m42;
+export const m42 = (text: string): string => en.m42(text);
 /** Loc_cfd_swipable_order_confirm_screen_you_have_sold */
-export const m43 = en.m43;
+export const m43 = (text: string): string => en.m43(text);
 /** Loc_cfd_tradable_instrument_from_to_day_and_time */
 export const m44 = (text1: string, text2: string, text3: string, text4: string): string =>
   'De ' +
@@ -119,15 +120,15 @@ export const m45 = (count1: number, count2: number): string =>
 /** Loc_cfd_trading_hours_h_daily_break_from */
 export const m46 = (count: number): string => integerArg(count) + ' h de pausa diaria desde:';
 /** Loc_closed1xPositionDetailsScreen_formattedInstrumentName */
-export const m47 = en.m47;
+export const m47 = (text: string): string => en.m47(text);
 /** Loc_closed1xPositionDetailsScreen_headerSold */
 export const m48 = (text: string): string => 'Venta de ' + textArg(text);
 /** Loc_closed_position_details_screen_closing_price_forex */
-export const m49 = en.m49;
+export const m49 = (value: unknown): string => en.m49(value);
 /** Loc_closed_position_details_screen_opening_price_forex */
-export const m50 = en.m50;
+export const m50 = (value: unknown): string => en.m50(value);
 /** Loc_confirm_crypto_withdrawal_screen_erc20_message */
-export const m51 = en.m51;
+export const m51 = (value: unknown): string => en.m51(value);
 /** Loc_confirm_info_table_balance */
 export const m52 = (value: unknown): string => 'Saldo en ' + anyArg(value);
 /** Loc_confirm_info_table_cryptocurrencycode_operation_price_buy */
@@ -185,31 +186,32 @@ export const m72 = (count: number): string => 'Hace ' + integerArg(count) + ' h'
 /** Loc_date_utils_min_ago */
 export const m73 = (count: number): string => 'Hace ' + integerArg(count) + ' min';
 /** Loc_delisting_reason */
-export const m74 = en.m74;
+export const m74 = (value: unknown): string => en.m74(value);
 /** Loc_demo_account_select_wallet_widget_buy_title */
-export const m75 = en.m75;
+export const m75 = (value: unknown): string => en.m75(value);
 /** Loc_demo_account_select_wallet_widget_sell_title */
-export const m76 = en.m76;
+export const m76 = (value: unknown): string => en.m76(value);
 /** Loc_deposit_currency_without_erc */
-export const m77 = en.m77;
+export const m77 = (value: unknown): string => en.m77(value);
 /** Loc_document_expired_popup_message */
-export const m78 = en.m78;
+export const m78 = (text: string): string => en.m78(text);
 /** Loc_document_expired_tile_text */
-export const m79 = en.m79;
+export const m79 = (text: string): string => en.m79(text);
 /** Loc_duration_day_short */
-export const m80 = en.m80;
+export const m80 = (count: number): string => en.m80(count);
 /** Loc_duration_extension_hour_minute_second */
-export const m81 = en.m81;
+export const m81 = (value1: unknown, value2: unknown, value3: unknown): string =>
+  en.m81(value1, value2, value3);
 /** Loc_duration_hour_short */
-export const m82 = en.m82;
+export const m82 = (count: number): string => en.m82(count);
 /** Loc_duration_minute_short */
-export const m83 = en.m83;
+export const m83 = (count: number): string => en.m83(count);
 /** Loc_duration_second_short */
-export const m84 = en.m84;
+export const m84 = (count: number): string => en.m84(count);
 /** Loc_email_verification_description */
-export const m85 = en.m85;
+export const m85 = (count: number): string => en.m85(count);
 /** Loc_email_verification_resend_code_remaining */
-export const m86 = en.m86;
+export const m86 = (text: string): string => en.m86(text);
 /** Loc_endre_deposit_bloc_v2_deposit_is_larger_than_limit */
 export const m87 = (text1: string, text2: string): string =>
   'El depósito de ' + textArg(text1) + ' supera el límite restante de ' + textArg(text2);
@@ -225,44 +227,44 @@ export const m91 = (text: string): string =>
   textArg(text) +
   '. Toca Siguiente para introducir el código y cambiar tu contraseña.';
 /** Loc_frozen_funds_asset_details_label */
-export const m92 = en.m92;
+export const m92 = (text: string): string => en.m92(text);
 /** Loc_frozen_funds_crypto_details_text */
-export const m93 = en.m93;
+export const m93 = (text: string): string => en.m93(text);
 /** Loc_frozen_funds_days */
-export const m94 = en.m94;
+export const m94 = (count: number): string => en.m94(count);
 /** Loc_frozen_funds_details_until */
-export const m95 = en.m95;
+export const m95 = (text: string): string => en.m95(text);
 /** Loc_frozen_funds_fiat_details */
-export const m96 = en.m96;
+export const m96 = (text: string): string => en.m96(text);
 /** Loc_frozen_funds_hours */
-export const m97 = en.m97;
+export const m97 = (count: number): string => en.m97(count);
 /** Loc_go_big_go_leverage_action_title */
-export const m98 = en.m98;
+export const m98 = (text: string): string => en.m98(text);
 /** Loc_graph_timeframe_widget_past */
 export const m99 = (text: string): string => ' último ' + textArg(text);
 /** Loc_home_demo_account_card_title_with */
-export const m100 = en.m100;
+export const m100 = (value: unknown): string => en.m100(value);
 /** Loc_insight_actions_popup_title */
-export const m101 = en.m101;
+export const m101 = (text: string): string => en.m101(text);
 /** Loc_insight_content_button_text */
-export const m102 = en.m102;
+export const m102 = (text: string): string => en.m102(text);
 /** Loc_insight_content_published_by */
-export const m103 = en.m103;
+export const m103 = (value: unknown): string => en.m103(value);
 /** Loc_insights_view_published */
-export const m104 = en.m104;
+export const m104 = (value1: unknown, text2: string): string => en.m104(value1, text2);
 /** Loc_instrument_yield_as_of */
-export const m105 = en.m105;
+export const m105 = (text: string): string => en.m105(text);
 /** Loc_instrument_yield_distribution_percent */
-export const m106 = en.m106;
+export const m106 = (decimal: number): string => en.m106(decimal);
 /** Loc_instrument_yield_next_dividend */
-export const m107 = en.m107;
+export const m107 = (text: string): string => en.m107(text);
 /** Loc_leverage_trading_hours_trading_with_2x_leverageis_only_available_from */
 export const m108 = (value: unknown): string =>
   'Las operaciones con ' + anyArg(value) + ' con el doble de apalancamiento\nsolo están disponibles desde:\n';
 /** Loc_limit_order_bloc_amount_too_big_maximum_value_max_order_amount */
-export const m109 = en.m109;
+export const m109 = (text: string): string => en.m109(text);
 /** Loc_limit_order_bloc_amount_too_small_minimum_value_min_order_amount */
-export const m110 = en.m110;
+export const m110 = (text: string): string => en.m110(text);
 /** Loc_limit_order_bloc_est_received */
 export const m111 = (value: unknown): string => anyArg(value) + ' estimado que recibirás';
 /** Loc_limit_order_explanation_screen_set_the_limit_price_or_the_maximum_price_at_which_youre_willing_to_buy_currency_your_order_will_only_be_executed_at_your_limit_price_or_lower */
@@ -287,7 +289,7 @@ export const m116 = (count: number): string =>
   integerArg(count) +
   ' horas';
 /** Loc_margin_onboarding_info_popup_text_without_percentage */
-export const m117 = en.m117;
+export const m117 = (value: unknown): string => en.m117(value);
 /** Loc_metals_asset_price_screen_you_can_redeem_against */
 export const m118 = (value1: unknown, value2: unknown): string =>
   'Puedes canjear ' +
@@ -302,7 +304,7 @@ export const m120 = (value: unknown): string => 'Noticias de ' + anyArg(value);
 /** Loc_open_orders_list_screen_all_walletcurrencycode_open_orders */
 export const m121 = (value: unknown): string => 'Todas las órdenes abiertas de ' + anyArg(value);
 /** Loc_open_position_screen_opening_price_forex */
-export const m122 = en.m122;
+export const m122 = (value: unknown): string => en.m122(value);
 /** Loc_open_positions_card_margin_profit_loss */
 export const m123 = (text: string): string => textArg(text) + 'beneficio/pérdida de margen';
 /** Loc_order_amount_screen_template_available */
@@ -319,7 +321,7 @@ export const m128 = (value: unknown): string => 'Precio de compra de ' + anyArg(
 /** Loc_order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_sell */
 export const m129 = (value: unknown): string => 'Precio de venta de ' + anyArg(value) + ' actual';
 /** Loc_order_swipable_confirm_screen_template_v2_explanation_end */
-export const m130 = en.m130;
+export const m130 = (value: unknown): string => en.m130(value);
 /** Loc_order_swipable_confirm_screen_template_v2_fee_fee */
 export const m131 = (text: string): string => 'Tasa (' + textArg(text) + ')';
 /** Loc_order_swipable_confirm_screen_template_v2_price_limit */
@@ -332,16 +334,16 @@ export const m134 = (text: string): string => 'Introduce el código enviado a ' 
 export const m135 = (count: number): string =>
   'Puedes solicitar un código nuevo en: ' + integerArg(count) + ' seg.';
 /** Loc_otp_verification_error */
-export const m136 = en.m136;
+export const m136 = (value: unknown): string => en.m136(value);
 /** Loc_otp_verification_incorrect_code */
-export const m137 = en.m137;
+export const m137 = (text: string): string => en.m137(text);
 /** Loc_portfolio_graph_widget_past_timeframelabel */
 export const m138 = (text: string): string => ' último ' + textArg(text);
 /** Loc_price_screen_buy_to_continue_earning */
 export const m139 = (value: unknown): string =>
   'Compra ' + anyArg(value) + ' para seguir ganando recompensas de staking.';
 /** Loc_price_screen_staking_title */
-export const m140 = en.m140;
+export const m140 = (value: unknown): string => en.m140(value);
 /** Loc_price_screen_unstake_currency */
 export const m141 = (value: unknown): string => 'Cancelar staking de ' + anyArg(value);
 /** Loc_profile_bloc_no_country_code_for_data */
@@ -370,25 +372,25 @@ export const m148 = (value: unknown): string => anyArg(value) + ', empieza hoy';
 /** Loc_referral_program_qualified */
 export const m149 = (text: string): string => 'Cumplen los requisitos: ' + textArg(text);
 /** Loc_reward_center_asset_amount_card_title */
-export const m150 = en.m150;
+export const m150 = (text: string): string => en.m150(text);
 /** Loc_reward_center_asset_amount_card_title_claim */
-export const m151 = en.m151;
+export const m151 = (text: string): string => en.m151(text);
 /** Loc_reward_center_asset_amount_card_title_claimed */
-export const m152 = en.m152;
+export const m152 = (text: string): string => en.m152(text);
 /** Loc_reward_center_card_title */
-export const m153 = en.m153;
+export const m153 = (text1: string, value2: unknown): string => en.m153(text1, value2);
 /** Loc_reward_center_card_title_claim */
-export const m154 = en.m154;
+export const m154 = (text1: string, value2: unknown): string => en.m154(text1, value2);
 /** Loc_reward_center_card_title_claimed */
-export const m155 = en.m155;
+export const m155 = (text1: string, value2: unknown): string => en.m155(text1, value2);
 /** Loc_reward_center_cta_text */
-export const m156 = en.m156;
+export const m156 = (text: string): string => en.m156(text);
 /** Loc_reward_center_settings_item_counter_text */
-export const m157 = en.m157;
+export const m157 = (text: string): string => en.m157(text);
 /** Loc_reward_center_trade_amount */
-export const m158 = en.m158;
+export const m158 = (text1: string, text2: string): string => en.m158(text1, text2);
 /** Loc_reward_center_trade_amount_any_crypto */
-export const m159 = en.m159;
+export const m159 = (text: string): string => en.m159(text);
 /** Loc_select_market_order_screen_at_best_prices_buy */
 export const m160 = (value: unknown): string => 'Comprar ' + anyArg(value) + ' al mejor precio disponible.';
 /** Loc_select_market_order_screen_at_best_prices_sell */
@@ -432,16 +434,16 @@ export const m175 = (text: string): string => 'Has puesto en staking ' + textArg
 /** Loc_staking_success_or_fail_screen_success_unstaked_body */
 export const m176 = (text: string): string => 'Has realizado correctamente un unstaking de ' + textArg(text);
 /** Loc_stop_loss_opened_widget_current_price */
-export const m177 = en.m177;
+export const m177 = (text: string): string => en.m177(text);
 /** Loc_stop_loss_opened_widget_execution_price */
-export const m178 = en.m178;
+export const m178 = (text: string): string => en.m178(text);
 /** Loc_stop_loss_opened_widget_your_equity_is_stop_loss_cannot_be_larger_than_your_equity */
 export const m179 = (decimal: number): string =>
   'Tu capital es de ' + decimalArg(decimal) + ' €. Stop Loss no puede ser superior a tu capital';
 /** Loc_stop_order_bloc_amount_too_big_maximum_value_max_order_amount */
-export const m180 = en.m180;
+export const m180 = (text: string): string => en.m180(text);
 /** Loc_stop_order_bloc_amount_too_small_minimum_value_min_order_amount */
-export const m181 = en.m181;
+export const m181 = (text: string): string => en.m181(text);
 /** Loc_stop_order_bloc_est_received */
 export const m182 = (value: unknown): string => anyArg(value) + ' estimado que recibirás';
 /** Loc_stop_order_explanation_screen_set_a_stop_price_or_the_price_at_which_you_want_to_buy_your_order_will_be_executed_at_your_stop_price_or_higher */
@@ -469,19 +471,19 @@ export const m188 = (text: string): string =>
 export const m189 = (text: string): string =>
   'Tu depósito con tarjeta (' + textArg(text) + ' €, tasa incluida) está en curso.';
 /** Loc_support_component_update_withdrawal_address_data_description */
-export const m190 = en.m190;
+export const m190 = (value1: unknown, value2: unknown): string => en.m190(value1, value2);
 /** Loc_swipable_confirm_screen_confirm_operationtext_buy */
 export const m191 = (value: unknown): string => 'Confirmar compra de ' + anyArg(value);
 /** Loc_swipable_confirm_screen_confirm_operationtext_sell */
 export const m192 = (value: unknown): string => 'Confirmar venta de ' + anyArg(value);
 /** Loc_swipable_confirm_screen_for_purchase */
-export const m193 = en.m193;
+export const m193 = (text: string): string => en.m193(text);
 /** Loc_swipable_confirm_screen_for_sale */
-export const m194 = en.m194;
+export const m194 = (text: string): string => en.m194(text);
 /** Loc_take_profit_opened_widget_current_price */
-export const m195 = en.m195;
+export const m195 = (text: string): string => en.m195(text);
 /** Loc_take_profit_opened_widget_execution_price */
-export const m196 = en.m196;
+export const m196 = (text: string): string => en.m196(text);
 /** Loc_trade_extension_cfd_type_buy */
 export const m197 = (value: unknown): string => 'Compra de CFD de ' + anyArg(value);
 /** Loc_trade_extension_cfd_type_sell */
@@ -509,7 +511,7 @@ export const m208 = (value: unknown): string => 'Importe en ' + anyArg(value);
 /** Loc_transaction_details_screen_model_bought */
 export const m209 = (value: unknown): string => 'Compra de ' + anyArg(value);
 /** Loc_transaction_details_screen_model_card_payment_cashback */
-export const m210 = en.m210;
+export const m210 = (text: string): string => en.m210(text);
 /** Loc_transaction_details_screen_model_converted_to_currency */
 export const m211 = (value1: unknown, value2: unknown): string =>
   anyArg(value1) + ' convertido a ' + anyArg(value2);
@@ -541,7 +543,7 @@ export const m223 = (value: unknown): string => 'Transacción de ' + anyArg(valu
 /** Loc_transaction_details_screen_model_value */
 export const m224 = (value: unknown): string => 'Valor de ' + anyArg(value);
 /** Loc_unified_device_verification_screen_we_sent_a_code_to */
-export const m225 = en.m225;
+export const m225 = (text: string): string => en.m225(text);
 /** Loc_update_phone_start_screen_time_left */
 export const m226 = (count1: number, count2: number, count3: number): string =>
   integerArg(count1) + ' d ' + integerArg(count2) + ' h ' + integerArg(count3) + ' min';
@@ -552,17 +554,17 @@ export const m228 = (value: unknown): string => 'No tienes saldo suficiente de '
 /** Loc_wallet_deposit_screen_address */
 export const m229 = (value: unknown): string => 'Dirección de ' + anyArg(value);
 /** Loc_wallet_deposit_screen_erc20_info */
-export const m230 = en.m230;
+export const m230 = (value: unknown): string => en.m230(value);
 /** Loc_withdraw_screen_crypto_cool_off_period_text */
-export const m231 = en.m231;
+export const m231 = (text: string): string => en.m231(text);
 /** Loc_withdrawal_address_entry_screen_address */
 export const m232 = (text: string): string => 'Dirección de ' + textArg(text);
 /** Loc_withdrawal_address_entry_screen_erc20_info_note_text */
-export const m233 = en.m233;
+export const m233 = (value: unknown): string => en.m233(value);
 /** Loc_withdrawal_bloc_minimum_amount_is */
-export const m234 = en.m234;
+export const m234 = (decimal: number): string => en.m234(decimal);
 /** Loc_withdrawal_euro_amount */
-export const m235 = en.m235;
+export const m235 = (text1: string, text2: string): string => en.m235(text1, text2);
 /** Loc_withdrawal_euro_amount_available */
 export const m236 = (text: string): string => textArg(text) + ' disponible';
 /** Loc_withdrawal_send_screen_add_address */
@@ -573,13 +575,13 @@ export const m238 = (decimal1: number, value2: unknown): string =>
 /** Loc_withdrawal_send_screen_available */
 export const m239 = (text: string): string => textArg(text) + ' disponible';
 /** Loc_withdrawal_send_screen_frozen_funds_error */
-export const m240 = en.m240;
+export const m240 = (text: string): string => en.m240(text);
 /** Loc_withdrawal_send_screen_withdraw_currency */
 export const m241 = (value: unknown): string => 'Retirar ' + anyArg(value);
 /** Loc_withdrawal_success_screen_deposit */
 export const m242 = (value: unknown): string => 'Depositar ' + anyArg(value);
 /** Loc_withdrawal_success_screen_order_placed */
-export const m243 = en.m243;
+export const m243 = (text1: string, value2: unknown): string => en.m243(text1, value2);
 /** Loc_withdrawal_success_screen_success */
 export const m244 = (value1: unknown, value2: unknown): string =>
   'Has retirado correctamente ' + anyArg(value1) + ' ' + anyArg(value2) + ' de tu cuenta de Zelvo.';

@@ -7,9 +7,7 @@ describe('a Spanish phone, nothing stored', () => {
   const stack = fileStack({ gallery: false, locale: 'es-ES' });
   withoutStakingOffer(stack);
 
-  // Set aside: in the web build the welcome screen keeps its English buttons with a Spanish phone, though the
-  // Spanish table's chunk loads; the unit checks of the locale provider show the Spanish texts.
-  it.skip('the welcome screen offers its two buttons in Spanish', async () => {
+  it('the welcome screen offers its two buttons in Spanish', async () => {
     await stack.open('/');
     await stack.page.getByText('Iniciar sesión', { exact: true }).first().waitFor(VISIBLE);
     await stack.page.getByText('Registrarse', { exact: true }).first().waitFor(VISIBLE);
