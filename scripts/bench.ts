@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { defaultConfiguration } from '@domain/configuration/Configuration';
 import { launchChromium } from '../e2e/support/chromium';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { startBackend } from '../local_backend/src/server';
@@ -233,12 +234,24 @@ function table(header: string[], rows: string[][]): string {
 /** Median with min and max of the rounds' values. */
 function spread(values: number[], unit: string): { median: number; text: string } {
   const m = median(values);
-  const r = (n: number) => (unit === '/s' || unit === '/min' ? n.toFixed(1) : String(Math.round(n)));
+  const r = (n: number) =>
+    unit === '×' ? n.toFixed(2) : unit === '/s' || unit === '/min' ? n.toFixed(1) : String(Math.round(n));
   return {
     median: m,
     text: `${r(m)}${unit === 'ms' ? ' ms' : unit} (min ${r(Math.min(...values))}, max ${r(Math.max(...values))})`,
   };
 }
+
+/** The backend paths an idle signed-in home tab must call on every rates tick. */
+const RATES_TICK_PATHS = [
+  '/marketdata/v2/instruments/rates',
+  '/marketdata/v2/instruments/session-info/cfd',
+  '/wallet/v1/wallets/with-balances',
+  '/wallet/v1/wallets/transactions',
+  '/trading/v1/accounts/statuses',
+  '/marketdata/v2/top-movers/D1',
+  '/wallet/v1/wallets/portfolio/graph',
+];
 
 function openRows(rounds: FirstOpenRound[]): string[][] {
   const rows: string[][] = [];
@@ -286,6 +299,16 @@ function openRows(rounds: FirstOpenRound[]): string[][] {
     rounds.map((r) => r.idle.requestsPerMinute),
     '/min',
   );
+  // What the timers ask of an idle home tab: every rates tick reloads the rates and the trading sessions, the
+  // portfolio service refetches the wallets and the transactions, the margin-account service its statuses, the
+  // top movers reload on each rates list and the balance's graph on each new portfolio.
+  const perTick = 60 / defaultConfiguration().marketRateRefreshInterval;
+  const required = RATES_TICK_PATHS.length * perTick;
+  const ratios = rounds.map((r) => r.idle.requestsPerMinute / required);
+  row('idle home: requests against what the timers require (ratio)', ratios, '×');
+  const ratioRow = rows[rows.length - 1];
+  ratioRow[4] = `= 1.00 ${Math.abs(spread(ratios, '×').median - 1) < 0.05 ? 'ok' : 'MISSED'}`;
+  ratioRow[5] += `; required ${required.toFixed(1)}/min: ${RATES_TICK_PATHS.join(', ')}, each ${perTick}/min`;
   const last = rounds[rounds.length - 1];
   if (last) {
     const byPath = Object.entries(last.idle.perPath)
