@@ -1,5 +1,693 @@
-// The Italian messages with arguments: routine mn builds the text of the n-th key with arguments. A key
-// without its routine here answers the English text of its call site.
+// The Italian messages with arguments: routine mn builds the text of the n-th key with arguments, with the same
+// parameters and argument conversions as the English routine. A routine that keeps the English wording calls
+// the held English routine; a key without its routine here answers the English text of its call site.
 import type { MessageRoutine } from './MessageLookup';
+import { en } from './englishTexts';
+import { anyArg, decimalArg, integerArg, textArg } from './messageArguments';
 
-export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze([]);
+/** Loc_account_closure_reason_intro */
+const m0 = (count: number): string => en.m0(count);
+/** Loc_another_document_requited_title */
+const m2 = (text: string): string => textArg(text) + ' mancante';
+/** Loc_asset_balance_detail_widget_your_balance */
+const m3 = (value1: unknown, value2: unknown): string =>
+  'Il tuo saldo di ( ' + anyArg(value2) + ' )  ' + anyArg(value1) + '.';
+/** Loc_asset_price_screen_news */
+const m4 = (value: unknown): string => 'Notizie su ' + anyArg(value);
+/** Loc_backend_staking_heading */
+const m6 = (text: string): string => 'Ricompensa di staking di ' + textArg(text);
+/** Loc_backend_transaction_detail_bought_heading */
+const m7 = (text: string): string => en.m7(text);
+/** Loc_backend_transaction_detail_crypto_deposit_heading */
+const m8 = (text: string): string => en.m8(text);
+/** Loc_backend_transaction_detail_crypto_withdraw_heading */
+const m9 = (text: string): string => en.m9(text);
+/** Loc_backend_transaction_detail_order_heading */
+const m10 = (text: string): string => en.m10(text);
+/** Loc_backend_transaction_detail_received_cashback_heading */
+const m11 = (text: string): string => en.m11(text);
+/** Loc_backend_transaction_detail_sold_heading */
+const m12 = (text: string): string => en.m12(text);
+/** Loc_backend_transaction_detail_stop_limit_cancelled_heading */
+const m13 = (text: string): string => en.m13(text);
+/** Loc_backend_transaction_detail_stop_limit_placed_heading */
+const m14 = (text: string): string => en.m14(text);
+/** Loc_balance_details_your_balance */
+const m15 = (text1: string, text2: string): string =>
+  'Il tuo saldo di ' + textArg(text1) + ' (' + textArg(text2) + ')';
+/** Loc_bank_account_details_screen_min_deposit_amount */
+const m16 = (text: string): string => en.m16(text);
+/** Loc_buy_sell_screen_amount_too_big_maximum_eur_value */
+const m18 = (decimal: number): string => 'Importo eccessivo. Importo massimo: €' + decimalArg(decimal);
+/** Loc_buy_sell_screen_amount_too_small_minimum_asset_value */
+const m19 = (decimal1: number, value2: unknown): string =>
+  'Importo troppo ridotto. Valore minimo: ' + decimalArg(decimal1) + ' ' + anyArg(value2) + '.';
+/** Loc_buy_sell_screen_amount_too_small_minimum_eur_value */
+const m20 = (decimal: number): string =>
+  'Importo troppo ridotto. Valore minimo: ' + decimalArg(decimal) + ' €';
+/** Loc_buy_sell_screen_available */
+const m21 = (text: string): string => textArg(text) + ' disponibile';
+/** Loc_buy_sell_screen_balance */
+const m22 = (value: unknown): string => 'Saldo ' + anyArg(value);
+/** Loc_buy_sell_screen_buy_with_balance */
+const m23 = (value: unknown): string => anyArg(value) + ' saldo';
+/** Loc_cfdTransactionDetailsScreen_title_bought */
+const m25 = (value: unknown): string => anyArg(value) + ' acquistato';
+/** Loc_cfdTransactionDetailsScreen_title_sold */
+const m26 = (value: unknown): string => anyArg(value) + ' venduto';
+/** Loc_cfd_buy_sell_screen_amount_too_small_minimum_value */
+const m27 = (text: string): string => 'Importo troppo ridotto. Valore minimo: ' + textArg(text);
+/** Loc_cfd_buy_sell_screen_buy */
+const m28 = (value: unknown): string => 'Compra ' + anyArg(value);
+/** Loc_cfd_buy_sell_screen_method_ask_price */
+const m30 = (value: unknown): string => en.m30(value);
+/** Loc_cfd_buy_sell_screen_method_bid_price */
+const m31 = (value: unknown): string => en.m31(value);
+/** Loc_cfd_limit_breach */
+const m36 = (count1: number, decimal2: number): string => en.m36(count1, decimal2);
+/** Loc_cfd_limit_breach_all_instrument */
+const m37 = (count1: number, decimal2: number): string => en.m37(count1, decimal2);
+/** Loc_cfd_swipable_order_confirm_screen_confirm_buy_title */
+const m40 = (value: unknown): string => "Conferma l'acquisto di " + anyArg(value);
+/** Loc_cfd_swipable_order_confirm_screen_confirm_sell_title */
+const m41 = (value: unknown): string => 'Conferma la vendita di ' + anyArg(value);
+/** Loc_cfd_swipable_order_confirm_screen_you_have_bought */
+const m42 = (text: string): string => 'Hai comprato ' + textArg(text) + '.';
+/** Loc_cfd_swipable_order_confirm_screen_you_have_sold */
+const m43 = (text: string): string => 'Hai venduto ' + textArg(text) + '.';
+/** Loc_cfd_tradable_instrument_from_to_day_and_time */
+const m44 = (text1: string, text2: string, text3: string, text4: string): string =>
+  textArg(text1) + ' - ' + textArg(text2) + ' da ' + textArg(text3) + ' - ' + textArg(text4) + ' GMT';
+/** Loc_cfd_trading_hours_h_and_min_daily_break_from */
+const m45 = (count1: number, count2: number): string =>
+  integerArg(count1) + ' ora/e ' + integerArg(count2) + ' minuto/i di pausa giornaliera da:';
+/** Loc_closed1xPositionDetailsScreen_formattedInstrumentName */
+const m47 = (text: string): string => en.m47(text);
+/** Loc_closed1xPositionDetailsScreen_headerSold */
+const m48 = (text: string): string => textArg(text) + ' venduto';
+/** Loc_closed_position_details_screen_closing_price_forex */
+const m49 = (value: unknown): string => en.m49(value);
+/** Loc_closed_position_details_screen_opening_price_forex */
+const m50 = (value: unknown): string => en.m50(value);
+/** Loc_confirm_crypto_withdrawal_screen_erc20_message */
+const m51 = (value: unknown): string => en.m51(value);
+/** Loc_confirm_info_table_balance */
+const m52 = (value: unknown): string => 'Saldo di ' + anyArg(value);
+/** Loc_confirm_info_table_est_cryptocurrencycode_operation_price_buy */
+const m57 = (value: unknown): string => 'Prezzo acquisto stim. di ' + anyArg(value);
+/** Loc_confirm_info_table_est_cryptocurrencycode_operation_price_sell */
+const m58 = (value: unknown): string => 'Prezzo vendita stim. di ' + anyArg(value);
+/** Loc_confirm_info_table_margin_balance_balance */
+const m61 = (value: unknown): string => 'Saldo di ' + anyArg(value);
+/** Loc_confirm_stake_screen_currency_apy */
+const m64 = (text: string): string => 'APY ' + textArg(text);
+/** Loc_date_utils_day_ago */
+const m70 = (count: number): string => integerArg(count) + ' giorno fa';
+/** Loc_date_utils_days_ago */
+const m71 = (count: number): string => integerArg(count) + ' giorni fa';
+/** Loc_date_utils_h_ago */
+const m72 = (count: number): string => integerArg(count) + ' ore fa';
+/** Loc_date_utils_min_ago */
+const m73 = (count: number): string => integerArg(count) + ' minuti fa';
+/** Loc_delisting_reason */
+const m74 = (value: unknown): string => en.m74(value);
+/** Loc_demo_account_select_wallet_widget_buy_title */
+const m75 = (value: unknown): string => en.m75(value);
+/** Loc_demo_account_select_wallet_widget_sell_title */
+const m76 = (value: unknown): string => en.m76(value);
+/** Loc_deposit_currency_without_erc */
+const m77 = (value: unknown): string => en.m77(value);
+/** Loc_document_expired_popup_message */
+const m78 = (text: string): string => en.m78(text);
+/** Loc_document_expired_tile_text */
+const m79 = (text: string): string => en.m79(text);
+/** Loc_duration_day_short */
+const m80 = (count: number): string => en.m80(count);
+/** Loc_duration_extension_hour_minute_second */
+const m81 = (value1: unknown, value2: unknown, value3: unknown): string => en.m81(value1, value2, value3);
+/** Loc_duration_hour_short */
+const m82 = (count: number): string => en.m82(count);
+/** Loc_duration_minute_short */
+const m83 = (count: number): string => en.m83(count);
+/** Loc_duration_second_short */
+const m84 = (count: number): string => en.m84(count);
+/** Loc_email_verification_description */
+const m85 = (count: number): string => en.m85(count);
+/** Loc_email_verification_resend_code_remaining */
+const m86 = (text: string): string => en.m86(text);
+/** Loc_endre_deposit_bloc_v2_deposit_is_larger_than_limit */
+const m87 = (text1: string, text2: string): string =>
+  'Il deposito ' + textArg(text1) + ' è maggiore del limite residuo ' + textArg(text2);
+/** Loc_enter_deposit_bloc_v2_minimum_deposit_amount_is */
+const m89 = (text: string): string => "L'importo minimo del deposito è " + textArg(text) + ' €.';
+/** Loc_flow_manager_percent_completed */
+const m90 = (count: number): string => integerArg(count) + ' % completato';
+/** Loc_frozen_funds_asset_details_label */
+const m92 = (text: string): string => en.m92(text);
+/** Loc_frozen_funds_crypto_details_text */
+const m93 = (text: string): string => en.m93(text);
+/** Loc_frozen_funds_days */
+const m94 = (count: number): string => en.m94(count);
+/** Loc_frozen_funds_details_until */
+const m95 = (text: string): string => en.m95(text);
+/** Loc_frozen_funds_fiat_details */
+const m96 = (text: string): string => en.m96(text);
+/** Loc_frozen_funds_hours */
+const m97 = (count: number): string => en.m97(count);
+/** Loc_go_big_go_leverage_action_title */
+const m98 = (text: string): string => en.m98(text);
+/** Loc_graph_timeframe_widget_past */
+const m99 = (text: string): string => ' dopo ' + textArg(text);
+/** Loc_home_demo_account_card_title_with */
+const m100 = (value: unknown): string => en.m100(value);
+/** Loc_insight_actions_popup_title */
+const m101 = (text: string): string => en.m101(text);
+/** Loc_insight_content_button_text */
+const m102 = (text: string): string => en.m102(text);
+/** Loc_insight_content_published_by */
+const m103 = (value: unknown): string => en.m103(value);
+/** Loc_insights_view_published */
+const m104 = (value1: unknown, text2: string): string => en.m104(value1, text2);
+/** Loc_instrument_yield_as_of */
+const m105 = (text: string): string => en.m105(text);
+/** Loc_instrument_yield_distribution_percent */
+const m106 = (decimal: number): string => en.m106(decimal);
+/** Loc_instrument_yield_next_dividend */
+const m107 = (text: string): string => en.m107(text);
+/** Loc_leverage_trading_hours_trading_with_2x_leverageis_only_available_from */
+const m108 = (value: unknown): string =>
+  'Il trading di ' + anyArg(value) + ' con leva finanziaria 2x è disponibile solo da:\n';
+/** Loc_limit_order_bloc_amount_too_big_maximum_value_max_order_amount */
+const m109 = (text: string): string => en.m109(text);
+/** Loc_limit_order_bloc_amount_too_small_minimum_value_min_order_amount */
+const m110 = (text: string): string => en.m110(text);
+/** Loc_limit_order_rate_screen_specify_the_maximum_price_per_currency_youre_willing_to_buy_at */
+const m114 = (value: unknown): string =>
+  'Specifica il prezzo massimo per ' + anyArg(value) + '\nal quale sei disposto a comprare.';
+/** Loc_limit_order_rate_screen_specify_the_minimum_price_per_currency_youre_willing_to_sell_at */
+const m115 = (value: unknown): string =>
+  'Specifica il prezzo minimo per ' + anyArg(value) + '\nal quale sei disposto a vendere.';
+/** Loc_margin_onboarding_blocked_screen_you_have_used_up_your_onboarding_attempts_for_today_please_try_againg_in_numhrs_hours */
+const m116 = (count: number): string =>
+  'Hai esaurito i tuoi tentativi di onboarding per oggi. Riprova tra ' + integerArg(count) + ' ore';
+/** Loc_margin_onboarding_info_popup_text_without_percentage */
+const m117 = (value: unknown): string => en.m117(value);
+/** Loc_metals_asset_price_screen_you_can_redeem_against */
+const m118 = (value1: unknown, value2: unknown): string =>
+  'Puoi riscattare ' +
+  anyArg(value1) +
+  ' in cambio di 430 ' +
+  anyArg(value2) +
+  ". Contatta l'assistenza e ti aiuteremo a completare il processo.";
+/** Loc_open_position_screen_opening_price_forex */
+const m122 = (value: unknown): string => en.m122(value);
+/** Loc_open_positions_card_margin_profit_loss */
+const m123 = (text: string): string => textArg(text) + 'Margine di profitto/perdita';
+/** Loc_order_amount_screen_template_limit_price */
+const m125 = (value1: unknown, text2: string): string => 'Prezzo ' + textArg(text2) + ' in ' + anyArg(value1);
+/** Loc_order_swipable_confirm_screen_template_v2_explanation_end */
+const m130 = (value: unknown): string => en.m130(value);
+/** Loc_order_swipable_confirm_screen_template_v2_price_limit */
+const m132 = (value: unknown): string => 'Il tuo prezzo limit su ' + anyArg(value);
+/** Loc_order_swipable_confirm_screen_template_v2_price_stop */
+const m133 = (value: unknown): string => 'Il tuo prezzo stop su ' + anyArg(value);
+/** Loc_otp_verification_error */
+const m136 = (value: unknown): string => en.m136(value);
+/** Loc_otp_verification_incorrect_code */
+const m137 = (text: string): string => en.m137(text);
+/** Loc_portfolio_graph_widget_past_timeframelabel */
+const m138 = (text: string): string => ' dopo ' + textArg(text);
+/** Loc_price_screen_buy_to_continue_earning */
+const m139 = (value: unknown): string =>
+  'Acquistare ' + anyArg(value) + ' per continuare a guadagnare premi di puntata.';
+/** Loc_price_screen_staking_title */
+const m140 = (value: unknown): string => en.m140(value);
+/** Loc_recurring_buy_confirmation_info */
+const m143 = (text1: string, value2: unknown, text3: string): string =>
+  'Un ordine di ripetizione di ' +
+  textArg(text1) +
+  ' avverrà ' +
+  anyArg(value2) +
+  ' a partire da ' +
+  textArg(text3) +
+  '.';
+/** Loc_recurring_buy_next_buy_on */
+const m145 = (value1: unknown, text2: string): string =>
+  anyArg(value1) + ', Prossimo acquisto il ' + textArg(text2);
+/** Loc_recurring_buy_next_buy_today */
+const m146 = (value: unknown): string => anyArg(value) + ', Prossimo acquisto oggi';
+/** Loc_recurring_buy_starting_on */
+const m147 = (value1: unknown, text2: string): string => anyArg(value1) + ', A partire da ' + textArg(text2);
+/** Loc_recurring_buy_starting_today */
+const m148 = (value: unknown): string => anyArg(value) + ', a partire da oggi';
+/** Loc_referral_program_qualified */
+const m149 = (text: string): string => textArg(text) + ' si sono qualificati.';
+/** Loc_reward_center_asset_amount_card_title */
+const m150 = (text: string): string => en.m150(text);
+/** Loc_reward_center_asset_amount_card_title_claim */
+const m151 = (text: string): string => en.m151(text);
+/** Loc_reward_center_asset_amount_card_title_claimed */
+const m152 = (text: string): string => en.m152(text);
+/** Loc_reward_center_card_title */
+const m153 = (text1: string, value2: unknown): string => en.m153(text1, value2);
+/** Loc_reward_center_card_title_claim */
+const m154 = (text1: string, value2: unknown): string => en.m154(text1, value2);
+/** Loc_reward_center_card_title_claimed */
+const m155 = (text1: string, value2: unknown): string => en.m155(text1, value2);
+/** Loc_reward_center_cta_text */
+const m156 = (text: string): string => en.m156(text);
+/** Loc_reward_center_settings_item_counter_text */
+const m157 = (text: string): string => en.m157(text);
+/** Loc_reward_center_trade_amount */
+const m158 = (text1: string, text2: string): string => en.m158(text1, text2);
+/** Loc_reward_center_trade_amount_any_crypto */
+const m159 = (text: string): string => en.m159(text);
+/** Loc_sentiment_gauge_the_data_does_not_reflect_the_opinions_or_analysis_of_zelvo_but_is_provided_by_provider_an_independent_cryptoasset_intelligence_company */
+const m168 = (text: string): string =>
+  'I dati non riflettono le opinioni o le analisi di Zelvo, ma sono forniti da ' +
+  textArg(text) +
+  ', una società indipendente di intelligence di criptoasset.';
+/** Loc_sentiment_progress_bar_bearishpercent_sell */
+const m169 = (value: unknown): string => anyArg(value) + '% Vendi';
+/** Loc_sentiment_progress_bar_buy_bullishpercent */
+const m170 = (value: unknown): string => 'Compra ' + anyArg(value) + '%';
+/** Loc_staking_success_or_fail_screen_success_staked_body */
+const m175 = (text: string): string => 'Hai messo in staking con successo ' + textArg(text) + '.';
+/** Loc_stop_loss_opened_widget_current_price */
+const m177 = (text: string): string => en.m177(text);
+/** Loc_stop_loss_opened_widget_execution_price */
+const m178 = (text: string): string => en.m178(text);
+/** Loc_stop_loss_opened_widget_your_equity_is_stop_loss_cannot_be_larger_than_your_equity */
+const m179 = (decimal: number): string =>
+  'Il tuo capitale è ' + decimalArg(decimal) + ' €, lo Stop loss non può essere maggiore del tuo capitale';
+/** Loc_stop_order_bloc_amount_too_big_maximum_value_max_order_amount */
+const m180 = (text: string): string => en.m180(text);
+/** Loc_stop_order_bloc_amount_too_small_minimum_value_min_order_amount */
+const m181 = (text: string): string => en.m181(text);
+/** Loc_stop_order_rate_screen_specify_the_price_per_currency_you_wantto_buy_at */
+const m185 = (value: unknown): string =>
+  'Specifica il prezzo per ' + anyArg(value) + ' al quale desideri acquistare.';
+/** Loc_stop_order_rate_screen_specify_the_price_per_currency_you_wantto_sell_at */
+const m186 = (value: unknown): string =>
+  'Specifica il prezzo per ' + anyArg(value) + ' al quale desideri vendere.';
+/** Loc_success_deposit_screen_v2_you_have_successfully_deposited_amount_with_your_card */
+const m188 = (text: string): string =>
+  'Hai depositato correttamente ' + textArg(text) + ' € con la tua carta.';
+/** Loc_success_deposit_screen_v2_your_card_deposit_amount_fee_included_is_in_progress */
+const m189 = (text: string): string =>
+  'Il deposito della tua carta (' + textArg(text) + ' €, commissione inclusa) è in corso.';
+/** Loc_support_component_update_withdrawal_address_data_description */
+const m190 = (value1: unknown, value2: unknown): string => en.m190(value1, value2);
+/** Loc_swipable_confirm_screen_confirm_operationtext_buy */
+const m191 = (value: unknown): string => 'Conferma acquisto di ' + anyArg(value);
+/** Loc_swipable_confirm_screen_confirm_operationtext_sell */
+const m192 = (value: unknown): string => 'Conferma vendita di ' + anyArg(value);
+/** Loc_swipable_confirm_screen_for_purchase */
+const m193 = (text: string): string => en.m193(text);
+/** Loc_swipable_confirm_screen_for_sale */
+const m194 = (text: string): string => en.m194(text);
+/** Loc_take_profit_opened_widget_current_price */
+const m195 = (text: string): string => en.m195(text);
+/** Loc_take_profit_opened_widget_execution_price */
+const m196 = (text: string): string => en.m196(text);
+/** Loc_trade_history_details_screen_bought */
+const m200 = (value: unknown): string => 'Acquistato ' + anyArg(value);
+/** Loc_trade_history_details_screen_sold */
+const m201 = (value: unknown): string => 'Venduto ' + anyArg(value);
+/** Loc_trading_history_bloc_limit_price */
+const m203 = (text: string): string => 'Il tuo prezzo Limit: ' + textArg(text) + ' €';
+/** Loc_trading_history_bloc_profit_loss_negative */
+const m205 = (text: string): string => 'Profitto/Perdita: - ' + textArg(text) + ' €';
+/** Loc_trading_history_bloc_profit_loss_positive */
+const m206 = (text: string): string => 'Profitto/Perdita: + ' + textArg(text) + ' €';
+/** Loc_trading_history_bloc_stop_price_signal_price */
+const m207 = (text: string): string => 'Prezzo Stop: ' + textArg(text) + ' €';
+/** Loc_transaction_details_screen_model_bought */
+const m209 = (value: unknown): string => anyArg(value) + ' acquistati';
+/** Loc_transaction_details_screen_model_card_payment_cashback */
+const m210 = (text: string): string => en.m210(text);
+/** Loc_transaction_details_screen_model_sold */
+const m221 = (value: unknown): string => anyArg(value) + ' venduti';
+/** Loc_transaction_details_screen_model_title_staking_reward */
+const m222 = (value: unknown): string => 'Premi per lo staking ' + anyArg(value);
+/** Loc_unified_device_verification_screen_we_sent_a_code_to */
+const m225 = (text: string): string => en.m225(text);
+/** Loc_update_phone_start_screen_time_left */
+const m226 = (count1: number, count2: number, count3: number): string =>
+  integerArg(count1) + 'g ' + integerArg(count2) + 'o ' + integerArg(count3) + 'm';
+/** Loc_wallet_deposit_screen_erc20_info */
+const m230 = (value: unknown): string => en.m230(value);
+/** Loc_withdraw_screen_crypto_cool_off_period_text */
+const m231 = (text: string): string => en.m231(text);
+/** Loc_withdrawal_address_entry_screen_erc20_info_note_text */
+const m233 = (value: unknown): string => en.m233(value);
+/** Loc_withdrawal_bloc_minimum_amount_is */
+const m234 = (decimal: number): string => en.m234(decimal);
+/** Loc_withdrawal_euro_amount */
+const m235 = (text1: string, text2: string): string => en.m235(text1, text2);
+/** Loc_withdrawal_send_screen_frozen_funds_error */
+const m240 = (text: string): string => en.m240(text);
+/** Loc_withdrawal_send_screen_withdraw_currency */
+const m241 = (value: unknown): string => 'Preleva ' + anyArg(value);
+/** Loc_withdrawal_success_screen_deposit */
+const m242 = (value: unknown): string => 'Deposita ' + anyArg(value);
+/** Loc_withdrawal_success_screen_order_placed */
+const m243 = (text1: string, value2: unknown): string => en.m243(text1, value2);
+/** Loc_withdrawal_success_screen_success */
+const m244 = (value1: unknown, value2: unknown): string =>
+  'Hai prelevato correttamente ' + anyArg(value1) + ' ' + anyArg(value2) + ' dal tuo conto Zelvo.';
+
+/** The keys with arguments whose Italian routine keeps the English wording. */
+export const itKeptEnglishRoutines: readonly string[] = Object.freeze([
+  'Loc_account_closure_reason_intro',
+  'Loc_backend_transaction_detail_bought_heading',
+  'Loc_backend_transaction_detail_crypto_deposit_heading',
+  'Loc_backend_transaction_detail_crypto_withdraw_heading',
+  'Loc_backend_transaction_detail_order_heading',
+  'Loc_backend_transaction_detail_received_cashback_heading',
+  'Loc_backend_transaction_detail_sold_heading',
+  'Loc_backend_transaction_detail_stop_limit_cancelled_heading',
+  'Loc_backend_transaction_detail_stop_limit_placed_heading',
+  'Loc_bank_account_details_screen_min_deposit_amount',
+  'Loc_cfd_buy_sell_screen_method_ask_price',
+  'Loc_cfd_buy_sell_screen_method_bid_price',
+  'Loc_cfd_limit_breach',
+  'Loc_cfd_limit_breach_all_instrument',
+  'Loc_closed1xPositionDetailsScreen_formattedInstrumentName',
+  'Loc_closed_position_details_screen_closing_price_forex',
+  'Loc_closed_position_details_screen_opening_price_forex',
+  'Loc_confirm_crypto_withdrawal_screen_erc20_message',
+  'Loc_delisting_reason',
+  'Loc_demo_account_select_wallet_widget_buy_title',
+  'Loc_demo_account_select_wallet_widget_sell_title',
+  'Loc_deposit_currency_without_erc',
+  'Loc_document_expired_popup_message',
+  'Loc_document_expired_tile_text',
+  'Loc_duration_day_short',
+  'Loc_duration_extension_hour_minute_second',
+  'Loc_duration_hour_short',
+  'Loc_duration_minute_short',
+  'Loc_duration_second_short',
+  'Loc_email_verification_description',
+  'Loc_email_verification_resend_code_remaining',
+  'Loc_frozen_funds_asset_details_label',
+  'Loc_frozen_funds_crypto_details_text',
+  'Loc_frozen_funds_days',
+  'Loc_frozen_funds_details_until',
+  'Loc_frozen_funds_fiat_details',
+  'Loc_frozen_funds_hours',
+  'Loc_go_big_go_leverage_action_title',
+  'Loc_home_demo_account_card_title_with',
+  'Loc_insight_actions_popup_title',
+  'Loc_insight_content_button_text',
+  'Loc_insight_content_published_by',
+  'Loc_insights_view_published',
+  'Loc_instrument_yield_as_of',
+  'Loc_instrument_yield_distribution_percent',
+  'Loc_instrument_yield_next_dividend',
+  'Loc_limit_order_bloc_amount_too_big_maximum_value_max_order_amount',
+  'Loc_limit_order_bloc_amount_too_small_minimum_value_min_order_amount',
+  'Loc_margin_onboarding_info_popup_text_without_percentage',
+  'Loc_open_position_screen_opening_price_forex',
+  'Loc_order_swipable_confirm_screen_template_v2_explanation_end',
+  'Loc_otp_verification_error',
+  'Loc_otp_verification_incorrect_code',
+  'Loc_price_screen_staking_title',
+  'Loc_reward_center_asset_amount_card_title',
+  'Loc_reward_center_asset_amount_card_title_claim',
+  'Loc_reward_center_asset_amount_card_title_claimed',
+  'Loc_reward_center_card_title',
+  'Loc_reward_center_card_title_claim',
+  'Loc_reward_center_card_title_claimed',
+  'Loc_reward_center_cta_text',
+  'Loc_reward_center_settings_item_counter_text',
+  'Loc_reward_center_trade_amount',
+  'Loc_reward_center_trade_amount_any_crypto',
+  'Loc_stop_loss_opened_widget_current_price',
+  'Loc_stop_loss_opened_widget_execution_price',
+  'Loc_stop_order_bloc_amount_too_big_maximum_value_max_order_amount',
+  'Loc_stop_order_bloc_amount_too_small_minimum_value_min_order_amount',
+  'Loc_support_component_update_withdrawal_address_data_description',
+  'Loc_swipable_confirm_screen_for_purchase',
+  'Loc_swipable_confirm_screen_for_sale',
+  'Loc_take_profit_opened_widget_current_price',
+  'Loc_take_profit_opened_widget_execution_price',
+  'Loc_transaction_details_screen_model_card_payment_cashback',
+  'Loc_unified_device_verification_screen_we_sent_a_code_to',
+  'Loc_wallet_deposit_screen_erc20_info',
+  'Loc_withdraw_screen_crypto_cool_off_period_text',
+  'Loc_withdrawal_address_entry_screen_erc20_info_note_text',
+  'Loc_withdrawal_bloc_minimum_amount_is',
+  'Loc_withdrawal_euro_amount',
+  'Loc_withdrawal_send_screen_frozen_funds_error',
+  'Loc_withdrawal_success_screen_order_placed',
+]);
+
+export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze([
+  m0,
+  undefined,
+  m2,
+  m3,
+  m4,
+  undefined,
+  m6,
+  m7,
+  m8,
+  m9,
+  m10,
+  m11,
+  m12,
+  m13,
+  m14,
+  m15,
+  m16,
+  undefined,
+  m18,
+  m19,
+  m20,
+  m21,
+  m22,
+  m23,
+  undefined,
+  m25,
+  m26,
+  m27,
+  m28,
+  undefined,
+  m30,
+  m31,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  m36,
+  m37,
+  undefined,
+  undefined,
+  m40,
+  m41,
+  m42,
+  m43,
+  m44,
+  m45,
+  undefined,
+  m47,
+  m48,
+  m49,
+  m50,
+  m51,
+  m52,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  m57,
+  m58,
+  undefined,
+  undefined,
+  m61,
+  undefined,
+  undefined,
+  m64,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  m70,
+  m71,
+  m72,
+  m73,
+  m74,
+  m75,
+  m76,
+  m77,
+  m78,
+  m79,
+  m80,
+  m81,
+  m82,
+  m83,
+  m84,
+  m85,
+  m86,
+  m87,
+  undefined,
+  m89,
+  m90,
+  undefined,
+  m92,
+  m93,
+  m94,
+  m95,
+  m96,
+  m97,
+  m98,
+  m99,
+  m100,
+  m101,
+  m102,
+  m103,
+  m104,
+  m105,
+  m106,
+  m107,
+  m108,
+  m109,
+  m110,
+  undefined,
+  undefined,
+  undefined,
+  m114,
+  m115,
+  m116,
+  m117,
+  m118,
+  undefined,
+  undefined,
+  undefined,
+  m122,
+  m123,
+  undefined,
+  m125,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  m130,
+  undefined,
+  m132,
+  m133,
+  undefined,
+  undefined,
+  m136,
+  m137,
+  m138,
+  m139,
+  m140,
+  undefined,
+  undefined,
+  m143,
+  undefined,
+  m145,
+  m146,
+  m147,
+  m148,
+  m149,
+  m150,
+  m151,
+  m152,
+  m153,
+  m154,
+  m155,
+  m156,
+  m157,
+  m158,
+  m159,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  m168,
+  m169,
+  m170,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  m175,
+  undefined,
+  m177,
+  m178,
+  m179,
+  m180,
+  m181,
+  undefined,
+  undefined,
+  undefined,
+  m185,
+  m186,
+  undefined,
+  m188,
+  m189,
+  m190,
+  m191,
+  m192,
+  m193,
+  m194,
+  m195,
+  m196,
+  undefined,
+  undefined,
+  undefined,
+  m200,
+  m201,
+  undefined,
+  m203,
+  undefined,
+  m205,
+  m206,
+  m207,
+  undefined,
+  m209,
+  m210,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  m221,
+  m222,
+  undefined,
+  undefined,
+  m225,
+  m226,
+  undefined,
+  undefined,
+  undefined,
+  m230,
+  m231,
+  undefined,
+  m233,
+  m234,
+  m235,
+  undefined,
+  undefined,
+  undefined,
+  undefined,
+  m240,
+  m241,
+  m242,
+  m243,
+  m244,
+  undefined,
+]);
