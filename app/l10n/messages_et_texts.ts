@@ -7,8 +7,9 @@ import { etTexts3 } from './messages_et_texts_3';
 import { etTexts4 } from './messages_et_texts_4';
 import { etTexts5 } from './messages_et_texts_5';
 import { etTexts6 } from './messages_et_texts_6';
+import { etTexts7 } from './messages_et_texts_7';
 
 export const etTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
-  { ...etTexts1, ...etTexts2, ...etTexts3, ...etTexts4, ...etTexts5, ...etTexts6 },
+  { ...etTexts1, ...etTexts2, ...etTexts3, ...etTexts4, ...etTexts5, ...etTexts6, ...etTexts7 },
   operatorSettings,
 );
