@@ -68,6 +68,16 @@ describe('Italian messages with arguments', () => {
     ['Loc_cfd_tradable_instrument_from_to_day_and_time', '{1} - {2} da {3} - {4} GMT'],
     ['Loc_recurring_buy_starting_today', '{1}, a partire da oggi'],
     ['Loc_withdrawal_success_screen_success', 'Hai prelevato correttamente {1} {2} dal tuo conto Zelvo.'],
+    [
+      'Loc_withdrawal_send_screen_amount_too_small_minimum_value_minamount',
+      'Importo troppo ridotto. Valore minimo: {1} {2}.',
+    ],
+    [
+      'Loc_buy_sell_screen_amount_too_small_minimum_asset_value',
+      'Importo troppo ridotto. Valore minimo: {1} {2}.',
+    ],
+    ['Loc_enter_deposit_bloc_v2_maximum_deposit_amount_is', "L'importo massimo del deposito è {1} €."],
+    ['Loc_transaction_details_screen_model_failed_to_convert', 'Conversione di {1} in {2} non riuscita'],
     ['Loc_recurring_buy_confirmation_info', 'Un ordine di ripetizione di {1} avverrà {2} a partire da {3}.'],
   ])('%s reads %j', (key, text) => {
     expect(routineTemplate(table, key)).toBe(text);
@@ -98,6 +108,6 @@ describe('Italian messages with arguments', () => {
       const en = english.messages.get(key) as (...a: string[]) => string;
       expect(it(...marks)).toBe(en(...marks));
     }
-    expect(routineKeys.length).toBeGreaterThanOrEqual(158);
+    expect(routineKeys.length).toBeGreaterThanOrEqual(239);
   });
 });

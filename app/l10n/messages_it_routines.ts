@@ -7,6 +7,9 @@ import { anyArg, decimalArg, integerArg, textArg } from './messageArguments';
 
 /** Loc_account_closure_reason_intro */
 const m0 = (count: number): string => en.m0(count);
+/** Loc_another_document_requited_subtitle */
+const m1 = (text: string): string =>
+  'Ci serve il tuo ' + textArg(text) + ' per completare la verifica del conto';
 /** Loc_another_document_requited_title */
 const m2 = (text: string): string => textArg(text) + ' mancante';
 /** Loc_asset_balance_detail_widget_your_balance */
@@ -14,6 +17,8 @@ const m3 = (value1: unknown, value2: unknown): string =>
   'Il tuo saldo di ( ' + anyArg(value2) + ' )  ' + anyArg(value1) + '.';
 /** Loc_asset_price_screen_news */
 const m4 = (value: unknown): string => 'Notizie su ' + anyArg(value);
+/** Loc_asset_price_screen_price */
+const m5 = (value: unknown): string => 'Prezzo di ' + anyArg(value);
 /** Loc_backend_staking_heading */
 const m6 = (text: string): string => 'Ricompensa di staking di ' + textArg(text);
 /** Loc_backend_transaction_detail_bought_heading */
@@ -37,6 +42,9 @@ const m15 = (text1: string, text2: string): string =>
   'Il tuo saldo di ' + textArg(text1) + ' (' + textArg(text2) + ')';
 /** Loc_bank_account_details_screen_min_deposit_amount */
 const m16 = (text: string): string => en.m16(text);
+/** Loc_buy_sell_screen_amount_too_big_maximum_asset_value */
+const m17 = (decimal1: number, value2: unknown): string =>
+  'Importo eccessivo. Valore massimo: ' + decimalArg(decimal1) + ' ' + anyArg(value2);
 /** Loc_buy_sell_screen_amount_too_big_maximum_eur_value */
 const m18 = (decimal: number): string => 'Importo eccessivo. Importo massimo: €' + decimalArg(decimal);
 /** Loc_buy_sell_screen_amount_too_small_minimum_asset_value */
@@ -51,6 +59,8 @@ const m21 = (text: string): string => textArg(text) + ' disponibile';
 const m22 = (value: unknown): string => 'Saldo ' + anyArg(value);
 /** Loc_buy_sell_screen_buy_with_balance */
 const m23 = (value: unknown): string => anyArg(value) + ' saldo';
+/** Loc_card_deleted_screen_carddescription_has_been_deleted_from_your_deposit_methods */
+const m24 = (value: unknown): string => anyArg(value) + ' è stata eliminata dai tuoi metodi di deposito';
 /** Loc_cfdTransactionDetailsScreen_title_bought */
 const m25 = (value: unknown): string => anyArg(value) + ' acquistato';
 /** Loc_cfdTransactionDetailsScreen_title_sold */
@@ -59,14 +69,30 @@ const m26 = (value: unknown): string => anyArg(value) + ' venduto';
 const m27 = (text: string): string => 'Importo troppo ridotto. Valore minimo: ' + textArg(text);
 /** Loc_cfd_buy_sell_screen_buy */
 const m28 = (value: unknown): string => 'Compra ' + anyArg(value);
+/** Loc_cfd_buy_sell_screen_formattedbalance_available */
+const m29 = (text: string): string => textArg(text) + ' disponibile';
 /** Loc_cfd_buy_sell_screen_method_ask_price */
 const m30 = (value: unknown): string => en.m30(value);
 /** Loc_cfd_buy_sell_screen_method_bid_price */
 const m31 = (value: unknown): string => en.m31(value);
+/** Loc_cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_buy */
+const m32 = (value: unknown): string => 'Prezzo di acquisto attuale di ' + anyArg(value);
+/** Loc_cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_sell */
+const m33 = (value: unknown): string => 'Prezzo di vendita attuale di ' + anyArg(value);
+/** Loc_cfd_buy_sell_screen_sell */
+const m34 = (value: unknown): string => 'Vendi ' + anyArg(value);
+/** Loc_cfd_key_information_screen_key_information_document_docname */
+const m35 = (text: string): string => 'Documento contenente informazioni chiave - ' + textArg(text);
 /** Loc_cfd_limit_breach */
 const m36 = (count1: number, decimal2: number): string => en.m36(count1, decimal2);
 /** Loc_cfd_limit_breach_all_instrument */
 const m37 = (count1: number, decimal2: number): string => en.m37(count1, decimal2);
+/** Loc_cfd_swipable_order_confirm_screen_at_ratestring_buy */
+const m38 = (value1: unknown, text2: string): string =>
+  'Acquisto CFD ' + anyArg(value1) + ' a ' + textArg(text2);
+/** Loc_cfd_swipable_order_confirm_screen_at_ratestring_sell */
+const m39 = (value1: unknown, text2: string): string =>
+  'Vendita CFD ' + anyArg(value1) + ' a ' + textArg(text2);
 /** Loc_cfd_swipable_order_confirm_screen_confirm_buy_title */
 const m40 = (value: unknown): string => "Conferma l'acquisto di " + anyArg(value);
 /** Loc_cfd_swipable_order_confirm_screen_confirm_sell_title */
@@ -81,6 +107,8 @@ const m44 = (text1: string, text2: string, text3: string, text4: string): string
 /** Loc_cfd_trading_hours_h_and_min_daily_break_from */
 const m45 = (count1: number, count2: number): string =>
   integerArg(count1) + ' ora/e ' + integerArg(count2) + ' minuto/i di pausa giornaliera da:';
+/** Loc_cfd_trading_hours_h_daily_break_from */
+const m46 = (count: number): string => integerArg(count) + ' ora/e di pausa giornaliera da:';
 /** Loc_closed1xPositionDetailsScreen_formattedInstrumentName */
 const m47 = (text: string): string => en.m47(text);
 /** Loc_closed1xPositionDetailsScreen_headerSold */
@@ -93,14 +121,36 @@ const m50 = (value: unknown): string => en.m50(value);
 const m51 = (value: unknown): string => en.m51(value);
 /** Loc_confirm_info_table_balance */
 const m52 = (value: unknown): string => 'Saldo di ' + anyArg(value);
+/** Loc_confirm_info_table_cryptocurrencycode_operation_price_buy */
+const m53 = (value: unknown): string => 'Prezzo di acquisto di ' + anyArg(value);
+/** Loc_confirm_info_table_cryptocurrencycode_operation_price_sell */
+const m54 = (value: unknown): string => 'Prezzo di vendita di ' + anyArg(value);
+/** Loc_confirm_info_table_current_cryptocurrencycode_operation_price_buy */
+const m55 = (value: unknown): string => 'Prezzo di acquisto attuale di ' + anyArg(value);
+/** Loc_confirm_info_table_current_cryptocurrencycode_operation_price_sell */
+const m56 = (value: unknown): string => 'Prezzo di vendita attuale di ' + anyArg(value);
 /** Loc_confirm_info_table_est_cryptocurrencycode_operation_price_buy */
 const m57 = (value: unknown): string => 'Prezzo acquisto stim. di ' + anyArg(value);
 /** Loc_confirm_info_table_est_cryptocurrencycode_operation_price_sell */
 const m58 = (value: unknown): string => 'Prezzo vendita stim. di ' + anyArg(value);
+/** Loc_confirm_info_table_est_fee */
+const m59 = (text: string): string => 'Commissione stimata (' + textArg(text) + ')';
+/** Loc_confirm_info_table_fee_fee */
+const m60 = (value: unknown): string => 'Commissione (' + anyArg(value) + ')';
 /** Loc_confirm_info_table_margin_balance_balance */
 const m61 = (value: unknown): string => 'Saldo di ' + anyArg(value);
+/** Loc_confirm_stake_screen_confirm_stake */
+const m62 = (text: string): string => 'Conferma lo staking di ' + textArg(text);
+/** Loc_confirm_stake_screen_confirm_unstake */
+const m63 = (text: string): string => "Conferma l'unstaking di " + textArg(text);
 /** Loc_confirm_stake_screen_currency_apy */
 const m64 = (text: string): string => 'APY ' + textArg(text);
+/** Loc_currency_amount_widget_balance */
+const m67 = (text: string): string => 'Saldo: ' + textArg(text);
+/** Loc_currency_amount_widget_prefix_from */
+const m68 = (text: string): string => textArg(text) + ' da';
+/** Loc_currency_amount_widget_prefix_to */
+const m69 = (text: string): string => textArg(text) + ' a';
 /** Loc_date_utils_day_ago */
 const m70 = (count: number): string => integerArg(count) + ' giorno fa';
 /** Loc_date_utils_days_ago */
@@ -138,10 +188,17 @@ const m86 = (text: string): string => en.m86(text);
 /** Loc_endre_deposit_bloc_v2_deposit_is_larger_than_limit */
 const m87 = (text1: string, text2: string): string =>
   'Il deposito ' + textArg(text1) + ' è maggiore del limite residuo ' + textArg(text2);
+/** Loc_enter_deposit_bloc_v2_maximum_deposit_amount_is */
+const m88 = (text: string): string => "L'importo massimo del deposito è " + textArg(text) + ' €.';
 /** Loc_enter_deposit_bloc_v2_minimum_deposit_amount_is */
 const m89 = (text: string): string => "L'importo minimo del deposito è " + textArg(text) + ' €.';
 /** Loc_flow_manager_percent_completed */
 const m90 = (count: number): string => integerArg(count) + ' % completato';
+/** Loc_forgot_password_email_info_screen_sent_toemail */
+const m91 = (text: string): string =>
+  'Abbiamo inviato il codice di ripristino della password a ' +
+  textArg(text) +
+  '. Tocca Avanti per inserire il codice e cambiare la password.';
 /** Loc_frozen_funds_asset_details_label */
 const m92 = (text: string): string => en.m92(text);
 /** Loc_frozen_funds_crypto_details_text */
@@ -181,6 +238,8 @@ const m108 = (value: unknown): string =>
 const m109 = (text: string): string => en.m109(text);
 /** Loc_limit_order_bloc_amount_too_small_minimum_value_min_order_amount */
 const m110 = (text: string): string => en.m110(text);
+/** Loc_limit_order_bloc_est_received */
+const m111 = (value: unknown): string => anyArg(value) + ' che riceverai (stima)';
 /** Loc_limit_order_rate_screen_specify_the_maximum_price_per_currency_youre_willing_to_buy_at */
 const m114 = (value: unknown): string =>
   'Specifica il prezzo massimo per ' + anyArg(value) + '\nal quale sei disposto a comprare.';
@@ -199,18 +258,40 @@ const m118 = (value1: unknown, value2: unknown): string =>
   ' in cambio di 430 ' +
   anyArg(value2) +
   ". Contatta l'assistenza e ti aiuteremo a completare il processo.";
+/** Loc_metals_asset_price_screen_your_balance */
+const m119 = (value: unknown): string => 'Il tuo saldo di ' + anyArg(value);
+/** Loc_news_list_screen_news */
+const m120 = (value: unknown): string => 'Notizie su ' + anyArg(value);
+/** Loc_open_orders_list_screen_all_walletcurrencycode_open_orders */
+const m121 = (value: unknown): string => 'Tutti gli ordini aperti di ' + anyArg(value);
 /** Loc_open_position_screen_opening_price_forex */
 const m122 = (value: unknown): string => en.m122(value);
 /** Loc_open_positions_card_margin_profit_loss */
 const m123 = (text: string): string => textArg(text) + 'Margine di profitto/perdita';
+/** Loc_order_amount_screen_template_available */
+const m124 = (text: string): string => textArg(text) + ' disponibile';
 /** Loc_order_amount_screen_template_limit_price */
 const m125 = (value1: unknown, text2: string): string => 'Prezzo ' + textArg(text2) + ' in ' + anyArg(value1);
+/** Loc_order_rate_screen_template_current_currency_buy_price */
+const m126 = (value: unknown): string => 'Prezzo di acquisto attuale di ' + anyArg(value);
+/** Loc_order_rate_screen_template_current_currency_sell_price */
+const m127 = (value: unknown): string => 'Prezzo di vendita attuale di ' + anyArg(value);
+/** Loc_order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_buy */
+const m128 = (value: unknown): string => 'Prezzo di acquisto attuale di ' + anyArg(value);
+/** Loc_order_swipable_confirm_screen_template_v2_current_currencycode_operation_price_sell */
+const m129 = (value: unknown): string => 'Prezzo di vendita attuale di ' + anyArg(value);
 /** Loc_order_swipable_confirm_screen_template_v2_explanation_end */
 const m130 = (value: unknown): string => en.m130(value);
+/** Loc_order_swipable_confirm_screen_template_v2_fee_fee */
+const m131 = (text: string): string => 'Commissione (' + textArg(text) + ')';
 /** Loc_order_swipable_confirm_screen_template_v2_price_limit */
 const m132 = (value: unknown): string => 'Il tuo prezzo limit su ' + anyArg(value);
 /** Loc_order_swipable_confirm_screen_template_v2_price_stop */
 const m133 = (value: unknown): string => 'Il tuo prezzo stop su ' + anyArg(value);
+/** Loc_otp_input_screen_enter_the_code_sent_to */
+const m134 = (text: string): string => 'Inserisci il codice inviato a ' + textArg(text);
+/** Loc_otp_input_screen_you_can_request_a_new_code_in_sec */
+const m135 = (count: number): string => 'Puoi richiedere un nuovo codice tra: ' + integerArg(count) + ' sec.';
 /** Loc_otp_verification_error */
 const m136 = (value: unknown): string => en.m136(value);
 /** Loc_otp_verification_incorrect_code */
@@ -222,6 +303,10 @@ const m139 = (value: unknown): string =>
   'Acquistare ' + anyArg(value) + ' per continuare a guadagnare premi di puntata.';
 /** Loc_price_screen_staking_title */
 const m140 = (value: unknown): string => en.m140(value);
+/** Loc_price_screen_unstake_currency */
+const m141 = (value: unknown): string => 'Ritira ' + anyArg(value) + ' dallo staking';
+/** Loc_profile_bloc_no_country_code_for_data */
+const m142 = (value: unknown): string => 'Nessun prefisso internazionale per ' + anyArg(value);
 /** Loc_recurring_buy_confirmation_info */
 const m143 = (text1: string, value2: unknown, text3: string): string =>
   'Un ordine di ripetizione di ' +
@@ -231,6 +316,8 @@ const m143 = (text1: string, value2: unknown, text3: string): string =>
   ' a partire da ' +
   textArg(text3) +
   '.';
+/** Loc_recurring_buy_intro_card_active */
+const m144 = (value: unknown): string => anyArg(value) + ' acquisti attivi';
 /** Loc_recurring_buy_next_buy_on */
 const m145 = (value1: unknown, text2: string): string =>
   anyArg(value1) + ', Prossimo acquisto il ' + textArg(text2);
@@ -262,6 +349,26 @@ const m157 = (text: string): string => en.m157(text);
 const m158 = (text1: string, text2: string): string => en.m158(text1, text2);
 /** Loc_reward_center_trade_amount_any_crypto */
 const m159 = (text: string): string => en.m159(text);
+/** Loc_select_market_order_screen_at_best_prices_buy */
+const m160 = (value: unknown): string => 'Compra ' + anyArg(value) + ' al miglior prezzo disponibile.';
+/** Loc_select_market_order_screen_at_best_prices_sell */
+const m161 = (value: unknown): string => 'Vendi ' + anyArg(value) + ' al miglior prezzo disponibile.';
+/** Loc_select_market_order_screen_target_price_buy */
+const m162 = (value: unknown): string =>
+  'Compra ' + anyArg(value) + ' se il prezzo scende al tuo prezzo obiettivo.';
+/** Loc_select_market_order_screen_target_price_buy_rise */
+const m163 = (value: unknown): string =>
+  'Compra ' + anyArg(value) + ' se il prezzo sale al tuo prezzo obiettivo.';
+/** Loc_select_market_order_screen_target_price_sell */
+const m164 = (value: unknown): string =>
+  'Vendi ' + anyArg(value) + ' se il prezzo sale al tuo prezzo obiettivo.';
+/** Loc_select_market_order_screen_target_price_sell_drops */
+const m165 = (value: unknown): string =>
+  'Vendi ' + anyArg(value) + ' se il prezzo scende al tuo prezzo obiettivo.';
+/** Loc_select_user_card_widget_carddesc_will_be_removed_from_your_deposit_methods */
+const m166 = (text: string): string => textArg(text) + ' verrà rimossa dai tuoi metodi di deposito';
+/** Loc_sentiment_gauge_powered_by_provider */
+const m167 = (text: string): string => 'Dati forniti da ' + textArg(text);
 /** Loc_sentiment_gauge_the_data_does_not_reflect_the_opinions_or_analysis_of_zelvo_but_is_provided_by_provider_an_independent_cryptoasset_intelligence_company */
 const m168 = (text: string): string =>
   'I dati non riflettono le opinioni o le analisi di Zelvo, ma sono forniti da ' +
@@ -271,8 +378,18 @@ const m168 = (text: string): string =>
 const m169 = (value: unknown): string => anyArg(value) + '% Vendi';
 /** Loc_sentiment_progress_bar_buy_bullishpercent */
 const m170 = (value: unknown): string => 'Compra ' + anyArg(value) + '%';
+/** Loc_settings_screen_display_currency_was_changed_to */
+const m171 = (value: unknown): string => 'La valuta di visualizzazione è stata cambiata in ' + anyArg(value);
+/** Loc_settings_screen_passcode */
+const m172 = (text: string): string => 'Codice di accesso ' + textArg(text);
+/** Loc_staking_success_or_fail_screen_success_currency_staked */
+const m173 = (text: string): string => textArg(text) + ' in staking';
+/** Loc_staking_success_or_fail_screen_success_currency_unstaked */
+const m174 = (text: string): string => textArg(text) + ' ritirati dallo staking';
 /** Loc_staking_success_or_fail_screen_success_staked_body */
 const m175 = (text: string): string => 'Hai messo in staking con successo ' + textArg(text) + '.';
+/** Loc_staking_success_or_fail_screen_success_unstaked_body */
+const m176 = (text: string): string => 'Hai ritirato ' + textArg(text) + ' dallo staking.';
 /** Loc_stop_loss_opened_widget_current_price */
 const m177 = (text: string): string => en.m177(text);
 /** Loc_stop_loss_opened_widget_execution_price */
@@ -284,12 +401,16 @@ const m179 = (decimal: number): string =>
 const m180 = (text: string): string => en.m180(text);
 /** Loc_stop_order_bloc_amount_too_small_minimum_value_min_order_amount */
 const m181 = (text: string): string => en.m181(text);
+/** Loc_stop_order_bloc_est_received */
+const m182 = (value: unknown): string => anyArg(value) + ' che riceverai (stima)';
 /** Loc_stop_order_rate_screen_specify_the_price_per_currency_you_wantto_buy_at */
 const m185 = (value: unknown): string =>
   'Specifica il prezzo per ' + anyArg(value) + ' al quale desideri acquistare.';
 /** Loc_stop_order_rate_screen_specify_the_price_per_currency_you_wantto_sell_at */
 const m186 = (value: unknown): string =>
   'Specifica il prezzo per ' + anyArg(value) + ' al quale desideri vendere.';
+/** Loc_stored_card_widget_carddesc_will_be_removed_from_your_deposit_methods */
+const m187 = (text: string): string => textArg(text) + ' verrà rimossa dai tuoi metodi di deposito';
 /** Loc_success_deposit_screen_v2_you_have_successfully_deposited_amount_with_your_card */
 const m188 = (text: string): string =>
   'Hai depositato correttamente ' + textArg(text) + ' € con la tua carta.';
@@ -310,41 +431,94 @@ const m194 = (text: string): string => en.m194(text);
 const m195 = (text: string): string => en.m195(text);
 /** Loc_take_profit_opened_widget_execution_price */
 const m196 = (text: string): string => en.m196(text);
+/** Loc_trade_extension_cfd_type_buy */
+const m197 = (value: unknown): string => 'Acquisto CFD ' + anyArg(value);
+/** Loc_trade_extension_cfd_type_sell */
+const m198 = (value: unknown): string => 'Vendita CFD ' + anyArg(value);
 /** Loc_trade_history_details_screen_bought */
 const m200 = (value: unknown): string => 'Acquistato ' + anyArg(value);
 /** Loc_trade_history_details_screen_sold */
 const m201 = (value: unknown): string => 'Venduto ' + anyArg(value);
+/** Loc_trading_history_bloc_conversion_price */
+const m202 = (text: string): string => 'Prezzo di conversione: ' + textArg(text);
 /** Loc_trading_history_bloc_limit_price */
 const m203 = (text: string): string => 'Il tuo prezzo Limit: ' + textArg(text) + ' €';
+/** Loc_trading_history_bloc_market_price */
+const m204 = (text: string): string => 'Prezzo di mercato: ' + textArg(text);
 /** Loc_trading_history_bloc_profit_loss_negative */
 const m205 = (text: string): string => 'Profitto/Perdita: - ' + textArg(text) + ' €';
 /** Loc_trading_history_bloc_profit_loss_positive */
 const m206 = (text: string): string => 'Profitto/Perdita: + ' + textArg(text) + ' €';
 /** Loc_trading_history_bloc_stop_price_signal_price */
 const m207 = (text: string): string => 'Prezzo Stop: ' + textArg(text) + ' €';
+/** Loc_transaction_details_screen_model_amount_in_currency */
+const m208 = (value: unknown): string => 'Importo in ' + anyArg(value);
 /** Loc_transaction_details_screen_model_bought */
 const m209 = (value: unknown): string => anyArg(value) + ' acquistati';
 /** Loc_transaction_details_screen_model_card_payment_cashback */
 const m210 = (text: string): string => en.m210(text);
+/** Loc_transaction_details_screen_model_converted_to_currency */
+const m211 = (value1: unknown, value2: unknown): string =>
+  anyArg(value1) + ' convertiti in ' + anyArg(value2);
+/** Loc_transaction_details_screen_model_failed_to_buy */
+const m212 = (value: unknown): string => 'Acquisto di ' + anyArg(value) + ' non riuscito';
+/** Loc_transaction_details_screen_model_failed_to_convert */
+const m213 = (value1: unknown, value2: unknown): string =>
+  'Conversione di ' + anyArg(value1) + ' in ' + anyArg(value2) + ' non riuscita';
+/** Loc_transaction_details_screen_model_failed_to_sell */
+const m214 = (value: unknown): string => 'Vendita di ' + anyArg(value) + ' non riuscita';
+/** Loc_transaction_details_screen_model_failed_to_send_out */
+const m215 = (value: unknown): string => 'Invio di ' + anyArg(value) + ' non riuscito';
+/** Loc_transaction_details_screen_model_locked_currency */
+const m216 = (value: unknown): string => anyArg(value) + ' bloccati';
+/** Loc_transaction_details_screen_model_payment */
+const m217 = (value: unknown): string => 'Pagamento ' + anyArg(value);
+/** Loc_transaction_details_screen_model_received */
+const m218 = (value: unknown): string => anyArg(value) + ' ricevuti';
+/** Loc_transaction_details_screen_model_sending_out */
+const m219 = (value: unknown): string => 'Invio di ' + anyArg(value) + ' in corso';
+/** Loc_transaction_details_screen_model_sent_out */
+const m220 = (value: unknown): string => anyArg(value) + ' inviati';
 /** Loc_transaction_details_screen_model_sold */
 const m221 = (value: unknown): string => anyArg(value) + ' venduti';
 /** Loc_transaction_details_screen_model_title_staking_reward */
 const m222 = (value: unknown): string => 'Premi per lo staking ' + anyArg(value);
+/** Loc_transaction_details_screen_model_transaction */
+const m223 = (value: unknown): string => 'Transazione ' + anyArg(value);
+/** Loc_transaction_details_screen_model_value */
+const m224 = (value: unknown): string => 'Valore in ' + anyArg(value);
 /** Loc_unified_device_verification_screen_we_sent_a_code_to */
 const m225 = (text: string): string => en.m225(text);
 /** Loc_update_phone_start_screen_time_left */
 const m226 = (count1: number, count2: number, count3: number): string =>
   integerArg(count1) + 'g ' + integerArg(count2) + 'o ' + integerArg(count3) + 'm';
+/** Loc_wallet_address_validator_this_currencyname_address_doesnt_look_right */
+const m227 = (text: string): string => 'Questo indirizzo ' + textArg(text) + ' non sembra corretto.';
+/** Loc_wallet_balance_widget_you_dont_have_enough_balance */
+const m228 = (value: unknown): string => 'Non hai un saldo sufficiente di ' + anyArg(value);
+/** Loc_wallet_deposit_screen_address */
+const m229 = (value: unknown): string => 'Indirizzo ' + anyArg(value);
 /** Loc_wallet_deposit_screen_erc20_info */
 const m230 = (value: unknown): string => en.m230(value);
 /** Loc_withdraw_screen_crypto_cool_off_period_text */
 const m231 = (text: string): string => en.m231(text);
+/** Loc_withdrawal_address_entry_screen_address */
+const m232 = (text: string): string => 'Indirizzo ' + textArg(text);
 /** Loc_withdrawal_address_entry_screen_erc20_info_note_text */
 const m233 = (value: unknown): string => en.m233(value);
 /** Loc_withdrawal_bloc_minimum_amount_is */
 const m234 = (decimal: number): string => en.m234(decimal);
 /** Loc_withdrawal_euro_amount */
 const m235 = (text1: string, text2: string): string => en.m235(text1, text2);
+/** Loc_withdrawal_euro_amount_available */
+const m236 = (text: string): string => textArg(text) + ' disponibile';
+/** Loc_withdrawal_send_screen_add_address */
+const m237 = (value: unknown): string => 'Aggiungi indirizzo ' + anyArg(value);
+/** Loc_withdrawal_send_screen_amount_too_small_minimum_value_minamount */
+const m238 = (decimal1: number, value2: unknown): string =>
+  'Importo troppo ridotto. Valore minimo: ' + decimalArg(decimal1) + ' ' + anyArg(value2) + '.';
+/** Loc_withdrawal_send_screen_available */
+const m239 = (text: string): string => textArg(text) + ' disponibile';
 /** Loc_withdrawal_send_screen_frozen_funds_error */
 const m240 = (text: string): string => en.m240(text);
 /** Loc_withdrawal_send_screen_withdraw_currency */
@@ -356,6 +530,8 @@ const m243 = (text1: string, value2: unknown): string => en.m243(text1, value2);
 /** Loc_withdrawal_success_screen_success */
 const m244 = (value1: unknown, value2: unknown): string =>
   'Hai prelevato correttamente ' + anyArg(value1) + ' ' + anyArg(value2) + ' dal tuo conto Zelvo.';
+/** Loc_withdrawal_success_screen_withdraw */
+const m245 = (value: unknown): string => 'Preleva ' + anyArg(value);
 
 /** The keys with arguments whose Italian routine keeps the English wording. */
 export const itKeptEnglishRoutines: readonly string[] = Object.freeze([
@@ -445,11 +621,11 @@ export const itKeptEnglishRoutines: readonly string[] = Object.freeze([
 
 export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze([
   m0,
-  undefined,
+  m1,
   m2,
   m3,
   m4,
-  undefined,
+  m5,
   m6,
   m7,
   m8,
@@ -461,59 +637,59 @@ export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze
   m14,
   m15,
   m16,
-  undefined,
+  m17,
   m18,
   m19,
   m20,
   m21,
   m22,
   m23,
-  undefined,
+  m24,
   m25,
   m26,
   m27,
   m28,
-  undefined,
+  m29,
   m30,
   m31,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
+  m32,
+  m33,
+  m34,
+  m35,
   m36,
   m37,
-  undefined,
-  undefined,
+  m38,
+  m39,
   m40,
   m41,
   m42,
   m43,
   m44,
   m45,
-  undefined,
+  m46,
   m47,
   m48,
   m49,
   m50,
   m51,
   m52,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
+  m53,
+  m54,
+  m55,
+  m56,
   m57,
   m58,
-  undefined,
-  undefined,
+  m59,
+  m60,
   m61,
-  undefined,
-  undefined,
+  m62,
+  m63,
   m64,
   undefined,
   undefined,
-  undefined,
-  undefined,
-  undefined,
+  m67,
+  m68,
+  m69,
   m70,
   m71,
   m72,
@@ -532,10 +708,10 @@ export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze
   m85,
   m86,
   m87,
-  undefined,
+  m88,
   m89,
   m90,
-  undefined,
+  m91,
   m92,
   m93,
   m94,
@@ -555,7 +731,7 @@ export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze
   m108,
   m109,
   m110,
-  undefined,
+  m111,
   undefined,
   undefined,
   m114,
@@ -563,32 +739,32 @@ export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze
   m116,
   m117,
   m118,
-  undefined,
-  undefined,
-  undefined,
+  m119,
+  m120,
+  m121,
   m122,
   m123,
-  undefined,
+  m124,
   m125,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
+  m126,
+  m127,
+  m128,
+  m129,
   m130,
-  undefined,
+  m131,
   m132,
   m133,
-  undefined,
-  undefined,
+  m134,
+  m135,
   m136,
   m137,
   m138,
   m139,
   m140,
-  undefined,
-  undefined,
+  m141,
+  m142,
   m143,
-  undefined,
+  m144,
   m145,
   m146,
   m147,
@@ -604,34 +780,34 @@ export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze
   m157,
   m158,
   m159,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
+  m160,
+  m161,
+  m162,
+  m163,
+  m164,
+  m165,
+  m166,
+  m167,
   m168,
   m169,
   m170,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
+  m171,
+  m172,
+  m173,
+  m174,
   m175,
-  undefined,
+  m176,
   m177,
   m178,
   m179,
   m180,
   m181,
-  undefined,
+  m182,
   undefined,
   undefined,
   m185,
   m186,
-  undefined,
+  m187,
   m188,
   m189,
   m190,
@@ -641,53 +817,53 @@ export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze
   m194,
   m195,
   m196,
-  undefined,
-  undefined,
+  m197,
+  m198,
   undefined,
   m200,
   m201,
-  undefined,
+  m202,
   m203,
-  undefined,
+  m204,
   m205,
   m206,
   m207,
-  undefined,
+  m208,
   m209,
   m210,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
+  m211,
+  m212,
+  m213,
+  m214,
+  m215,
+  m216,
+  m217,
+  m218,
+  m219,
+  m220,
   m221,
   m222,
-  undefined,
-  undefined,
+  m223,
+  m224,
   m225,
   m226,
-  undefined,
-  undefined,
-  undefined,
+  m227,
+  m228,
+  m229,
   m230,
   m231,
-  undefined,
+  m232,
   m233,
   m234,
   m235,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
+  m236,
+  m237,
+  m238,
+  m239,
   m240,
   m241,
   m242,
   m243,
   m244,
-  undefined,
+  m245,
 ]);
