@@ -22,6 +22,8 @@ describe('Italian messages with arguments', () => {
       routineProblems(table, [
         'Loc_asset_balance_detail_widget_your_balance',
         'Loc_order_amount_screen_template_limit_price',
+        // the English text names its second argument first, too
+        'Loc_confirm_stake_screen_unstake_description_text_delay',
       ]),
     ).toEqual([]);
     expect(routineTemplate(table, 'Loc_asset_balance_detail_widget_your_balance')).toBe(

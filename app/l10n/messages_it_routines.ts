@@ -145,6 +145,22 @@ const m62 = (text: string): string => 'Conferma lo staking di ' + textArg(text);
 const m63 = (text: string): string => "Conferma l'unstaking di " + textArg(text);
 /** Loc_confirm_stake_screen_currency_apy */
 const m64 = (text: string): string => 'APY ' + textArg(text);
+/** Loc_confirm_stake_screen_stake_description_text_delay */
+const m65 = (value1: unknown, value2: unknown, value3: unknown): string =>
+  'Puoi mettere in staking o ritirare i tuoi asset in qualsiasi momento, e venderli anche mentre sono in staking. Per iniziare a guadagnare ricompense sui tuoi ' +
+  anyArg(value1) +
+  ' in staking, devi entrare nella coda di attivazione, attualmente stimata in ' +
+  anyArg(value2) +
+  ' giorni. Dal giorno ' +
+  anyArg(value3) +
+  ' inizierai a guadagnare ricompense giornaliere.';
+/** Loc_confirm_stake_screen_unstake_description_text_delay */
+const m66 = (value1: unknown, value2: unknown): string =>
+  'La coda di attivazione è attualmente stimata in ' +
+  anyArg(value2) +
+  ' giorni; se si disimpegna il proprio ' +
+  anyArg(value1) +
+  " e si desidera puntare in futuro, sarà necessario rientrare nella coda di attivazione dall'inizio. Dopo il disimpegno non riceverai più le ricompense giornaliere. Si noti che durante la puntata è possibile utilizzare il proprio saldo senza alcuna limitazione.";
 /** Loc_currency_amount_widget_balance */
 const m67 = (text: string): string => 'Saldo: ' + textArg(text);
 /** Loc_currency_amount_widget_prefix_from */
@@ -240,6 +256,16 @@ const m109 = (text: string): string => en.m109(text);
 const m110 = (text: string): string => en.m110(text);
 /** Loc_limit_order_bloc_est_received */
 const m111 = (value: unknown): string => anyArg(value) + ' che riceverai (stima)';
+/** Loc_limit_order_explanation_screen_set_the_limit_price_or_the_maximum_price_at_which_youre_willing_to_buy_currency_your_order_will_only_be_executed_at_your_limit_price_or_lower */
+const m112 = (value: unknown): string =>
+  'Imposta il prezzo limite, ovvero il prezzo massimo al quale sei disposto a comprare ' +
+  anyArg(value) +
+  '. Il tuo ordine verrà eseguito solo al tuo prezzo limite o a un prezzo inferiore.';
+/** Loc_limit_order_explanation_screen_set_the_limit_price_or_the_minimum_price_at_which_youre_willing_to_sell_currency_your_order_will_only_be_executed_at_your_limit_price_or_higher */
+const m113 = (value: unknown): string =>
+  'Imposta il prezzo limite, ovvero il prezzo minimo al quale sei disposto a vendere ' +
+  anyArg(value) +
+  '. Il tuo ordine verrà eseguito solo al tuo prezzo limite o a un prezzo superiore.';
 /** Loc_limit_order_rate_screen_specify_the_maximum_price_per_currency_youre_willing_to_buy_at */
 const m114 = (value: unknown): string =>
   'Specifica il prezzo massimo per ' + anyArg(value) + '\nal quale sei disposto a comprare.';
@@ -403,6 +429,16 @@ const m180 = (text: string): string => en.m180(text);
 const m181 = (text: string): string => en.m181(text);
 /** Loc_stop_order_bloc_est_received */
 const m182 = (value: unknown): string => anyArg(value) + ' che riceverai (stima)';
+/** Loc_stop_order_explanation_screen_set_a_stop_price_or_the_price_at_which_you_want_to_buy_your_order_will_be_executed_at_your_stop_price_or_higher */
+const m183 = (value: unknown): string =>
+  'Imposta un prezzo stop, ovvero il prezzo al quale vuoi comprare ' +
+  anyArg(value) +
+  '. Il tuo ordine verrà eseguito al tuo prezzo stop o a un prezzo superiore.';
+/** Loc_stop_order_explanation_screen_set_a_stop_price_or_the_price_at_which_you_want_to_sell_your_order_will_be_executed_at_your_stop_price_or_lower */
+const m184 = (value: unknown): string =>
+  'Imposta un prezzo stop, ovvero il prezzo al quale vuoi vendere ' +
+  anyArg(value) +
+  '. Il tuo ordine verrà eseguito al tuo prezzo stop o a un prezzo inferiore.';
 /** Loc_stop_order_rate_screen_specify_the_price_per_currency_you_wantto_buy_at */
 const m185 = (value: unknown): string =>
   'Specifica il prezzo per ' + anyArg(value) + ' al quale desideri acquistare.';
@@ -685,8 +721,8 @@ export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze
   m62,
   m63,
   m64,
-  undefined,
-  undefined,
+  m65,
+  m66,
   m67,
   m68,
   m69,
@@ -732,8 +768,8 @@ export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze
   m109,
   m110,
   m111,
-  undefined,
-  undefined,
+  m112,
+  m113,
   m114,
   m115,
   m116,
@@ -803,8 +839,8 @@ export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze
   m180,
   m181,
   m182,
-  undefined,
-  undefined,
+  m183,
+  m184,
   m185,
   m186,
   m187,
