@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CommentModel } from '@domain/support/SupportModels';
-import { AppBarIconButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { CardContainer } from '@uikit/main_components/cards/CardContainer';
@@ -195,14 +195,7 @@ export function ConversationView({
         title={<Text style={[Fonts.headline6, { color: colors.white }]}>{loc.title()}</Text>}
         backgroundColor={colors.brand[50]}
         automaticallyImplyLeading={false}
-        leading={
-          <AppBarIconButton
-            testID="app-bar-back"
-            label="Back"
-            icon={icon(Assets.size24.arrowBack_24, { width: 24, height: 24, color: colors.white })}
-            onPress={onBack}
-          />
-        }
+        leading={<BackButton color={colors.white} onPress={onBack} />}
       />
       <View style={styles.fill}>
         <CardContainer

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppBarIconButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { Fonts } from '@uikit/fonts/Fonts';
@@ -41,14 +41,7 @@ export function TicketRatingView({
           title={<Text style={[Fonts.headline6, { color: colors.white }]}>{loc.title()}</Text>}
           backgroundColor={colors.brand[50]}
           automaticallyImplyLeading={false}
-          leading={
-            <AppBarIconButton
-              testID="app-bar-back"
-              label="Back"
-              icon={icon(Assets.size24.arrowBack_24, { width: 24, height: 24, color: colors.white })}
-              onPress={onBack}
-            />
-          }
+          leading={<BackButton color={colors.white} onPress={onBack} />}
         />
       }
       body={
