@@ -471,6 +471,8 @@ const m196 = (text: string): string => en.m196(text);
 const m197 = (value: unknown): string => 'Acquisto CFD ' + anyArg(value);
 /** Loc_trade_extension_cfd_type_sell */
 const m198 = (value: unknown): string => 'Vendita CFD ' + anyArg(value);
+/** Loc_trade_extension_leverage */
+const m199 = (value: unknown): string => 'Vendita ' + anyArg(value);
 /** Loc_trade_history_details_screen_bought */
 const m200 = (value: unknown): string => 'Acquistato ' + anyArg(value);
 /** Loc_trade_history_details_screen_sold */
@@ -855,7 +857,7 @@ export const itRoutines: readonly (MessageRoutine | undefined)[] = Object.freeze
   m196,
   m197,
   m198,
-  undefined,
+  m199,
   m200,
   m201,
   m202,
