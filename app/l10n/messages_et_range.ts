@@ -1,8 +1,9 @@
-import { enTexts } from './messages_en_texts';
+import { keptEnglish as englishTextOf } from './keptEnglish';
 
 /**
  * A key range of the Estonian texts: the rendered texts and, for the keys that keep the English wording, the
- * English table's text of the same key. Answers the range's keys in key order.
+ * held English table's text of the same key (never the English table's module, which would pull it into a chunk
+ * shared with the first one). Answers the range's keys in key order.
  */
 export function estonianRange(
   keptEnglish: readonly string[],
@@ -10,10 +11,8 @@ export function estonianRange(
 ): Readonly<Record<string, string>> {
   const texts: Record<string, string> = { ...rendered };
   for (const key of keptEnglish) {
-    const english = enTexts[key];
-    if (english === undefined) throw new Error(`No English text for ${key}`);
     if (key in rendered) throw new Error(`${key} is both rendered and kept in English`);
-    texts[key] = english;
+    texts[key] = englishTextOf(key);
   }
   // Key order is ascending by character code, which is what a plain sort gives.
   return Object.freeze(

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { argumentCounts } from './argumentCounts';
 import { messageKeys } from './keys';
 import type { MessageEntry, MessageLookup } from './MessageLookup';
@@ -131,5 +133,21 @@ describe('lints', () => {
     expect(euroBeforePlaceholder(t)).toEqual([one]);
     expect(euroBeforePlaceholder(t, [one])).toEqual([]);
     expect(euroBeforePlaceholder(table([[one, (a: string) => `${a} €`]]))).toEqual([]);
+  });
+});
+
+describe('the translations and the English table module', () => {
+  it('no module of a translation imports the English table module, which would share its chunk with the first one', () => {
+    // A translation's chunk sharing that module waits for the full English table, whose own load waits for the
+    // shared chunk: the translation would never come in on the web build. Kept texts come from the held table.
+    const dir = __dirname;
+    const sources = readdirSync(dir).filter(
+      (f) => /^messages_(cs|es|et|it)(_.*)?\.ts$/.test(f) && !f.endsWith('.test.ts'),
+    );
+    expect(sources.length).toBeGreaterThan(12);
+    const importing = sources.filter((f) =>
+      /from '\.\/messages_en(_texts|_routines)?'/.test(readFileSync(join(dir, f), 'utf8')),
+    );
+    expect(importing).toEqual([]);
   });
 });

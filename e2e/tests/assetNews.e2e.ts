@@ -68,6 +68,10 @@ describe('asset news', () => {
     expect(
       await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.sharedTexts()),
     ).toEqual(['https://news.zelvo.example/btc/1']);
+    // The article's outside host does not exist here: the browser is given a page of its own for it.
+    await stack.page.route('https://news.zelvo.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>BTC holds steady</p>' }),
+    );
     await byId('news-item-read-more').click();
     // The in-app web page opens as a full-screen page of its own, not by its route name.
     await byId('in-app-web-page').waitFor(VISIBLE);
