@@ -144,7 +144,8 @@ describe('a brand-new customer', () => {
     await byId('policies-confirm').click();
 
     // 7. The phone gate: a customer with no number on file enters one and the code sent to it.
-    await byId('root-gate-unifiedDeviceVerification').waitFor(VISIBLE);
+    // The gate's own box is a wrapper the page fills; the field inside is what the customer sees.
+    await byId('root-gate-unifiedDeviceVerification').waitFor({ state: 'attached', timeout: 30_000 });
     await byId('unified-device-verification-phone-input-country').click();
     await byId('phone-code-search').fill('Eston');
     await byId('phone-code-row-EE').click();
