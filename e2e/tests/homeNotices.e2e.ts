@@ -5,6 +5,7 @@ import { verificationDataOf } from '../../local_backend/src/state/verificationDa
 import { DEMO_EMAIL, MANUAL_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
+import type { Route } from 'playwright-core';
 import { startStack, type Stack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
@@ -196,11 +197,22 @@ describe('home notices', () => {
       const routes = await stack.page.evaluate(() =>
         (globalThis as unknown as HookWindow).__zelvoTestHook.routes(),
       );
-      setStatus('VERIFIED');
+      // The home reads the user on its own too (coming back to the foreground); those reads are
+      // held until the tap is done, so none of them can hide the row before "Reload" is tapped.
+      let tapped!: () => void;
+      const afterTap = new Promise<void>((resolve) => (tapped = resolve));
+      const held = async (route: Route) => {
+        await afterTap;
+        setStatus('VERIFIED');
+        await route.continue();
+      };
+      await stack.page.route('**/wallet/v1/me', held);
       const reread = stack.page.waitForRequest((r) => r.url().endsWith('/wallet/v1/me'));
       await byId('home-verification-status-action').click();
+      tapped();
       await reread;
       await section().waitFor(HIDDEN);
+      await stack.page.unroute('**/wallet/v1/me', held);
       expect(
         await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.routes()),
       ).toEqual(routes);
