@@ -16,7 +16,7 @@ const path = require('path');
 const roots = (...dirs) =>
   dirs.filter((d) => fs.existsSync(path.join(__dirname, d))).map((d) => `<rootDir>/${d}`);
 
-const esmPackages = ['valibot', 'awilix', 'd3-shape', 'd3-path', 'rxjs'];
+const esmPackages = ['valibot', 'd3-shape', 'd3-path', 'rxjs'];
 
 module.exports = {
   // A cold cache (a fresh clone) transforms the whole tree on first use; the first tests of a worker may take a
