@@ -58,11 +58,19 @@ describe('money screens look finished', () => {
       await byId('hub-crypto-BTC').waitFor(VISIBLE);
       await page.waitForTimeout(800);
       await expectWithinViewport(page);
-      // Each saved card starts inside the screen and shows its whole title.
+      // The first saved card starts in line with the options below it, each shows its whole title and keeps
+      // its delete button inside its own box.
       const cards = await page
         .locator('[data-testid^="stored-card-"]:not([data-testid^="stored-card-delete"])')
         .all();
-      for (const card of cards.slice(0, 1)) expect((await boxOf(card)).x).toBeGreaterThanOrEqual(0);
+      expect(cards.length).toBeGreaterThan(1);
+      const optionLeft = (await boxOf(byId('hub-regular-bank-transfer'))).x;
+      expect(Math.round((await boxOf(cards[0]!)).x)).toBe(Math.round(optionLeft));
+      for (const remove of await page.locator('[data-testid^="stored-card-delete"]').all()) {
+        const card = await boxOf(remove.locator('xpath=..'));
+        const box = await boxOf(remove);
+        expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+      }
       for (const card of cards) {
         const title = card.getByText(/\S/).first();
         const cut = await title.evaluate(

@@ -70,13 +70,20 @@ describe('tab screens look finished', () => {
     },
   );
 
-  it.each(THEMES)('portfolio in %s stays within the screen', async (theme) => {
-    await signIn(theme);
-    await byId('tab-1').click();
-    await stack.page.waitForTimeout(1_500);
-    await expectWithinViewport(stack.page);
-    await shoot(stack.page, 'portfolio', 'portfolio', theme);
-  });
+  it.each(THEMES)(
+    'portfolio in %s: within the screen, its title row where the home bar is',
+    async (theme) => {
+      await signIn(theme);
+      const homeBar = await boxOf(byId('home-top-bar'));
+      await byId('tab-1').click();
+      await byId('portfolio-title-row').waitFor(VISIBLE);
+      await stack.page.waitForTimeout(1_500);
+      await expectWithinViewport(stack.page);
+      // No blank band above the balance: the row of buttons starts as high as the home's top bar.
+      expect(Math.round((await boxOf(byId('portfolio-title-row'))).y)).toBe(Math.round(homeBar.y));
+      await shoot(stack.page, 'portfolio', 'portfolio', theme);
+    },
+  );
 
   it.each(THEMES)(
     'prices in %s: one screen wide, a 32-point title, inset movers, badges beside the icon, the time-frame popover',

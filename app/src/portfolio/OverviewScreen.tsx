@@ -125,5 +125,6 @@ export function OverviewScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 24 },
-  column: { paddingTop: 16, gap: 16 },
+  // The tab's page already keeps clear of the top: the title row starts where the home's top bar does.
+  column: { gap: 16 },
 });

@@ -454,12 +454,16 @@ export function SelectPaymentMethodScreen() {
   );
 }
 
+/** Room before the first stored card and after the last. */
+const BAND_INSET = 15;
+
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   header: { marginTop: 16, marginBottom: 8 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   note: { marginVertical: 8 },
   spinner: { minHeight: 81, justifyContent: 'center' },
-  band: { height: 90, marginHorizontal: -24 },
-  bandContent: { paddingLeft: 15, paddingRight: 15, gap: 7 },
+  // The strip scrolls out through the page's side margins; its inset puts the first card in line with the options.
+  band: { height: 90, marginHorizontal: -BAND_INSET },
+  bandContent: { paddingLeft: BAND_INSET, paddingRight: BAND_INSET, gap: 7 },
 });
