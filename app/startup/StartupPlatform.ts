@@ -9,6 +9,39 @@ export interface BackgroundPushMessage {
   readonly data: Readonly<Record<string, string>>;
 }
 
+/** What the support centre's ticket-update notifications offer the start-up. */
+export interface TicketUpdateNotifications {
+  saveNotificationPayloadIfAppWasTerminated(): Promise<void>;
+  onRemoteMessageReceived(data: Readonly<Record<string, string>>): void;
+}
+
+/** A push service that hands the messages arriving in the background to a handler of their own. */
+export interface BackgroundPushIntake {
+  setBackgroundMessageHandler(
+    handler: (message: { messageId: string | null; data: Record<string, unknown> }) => Promise<void>,
+  ): void;
+}
+
+/** The local services `LocalStartupPlatform` hands its steps to. */
+export interface LocalStartupServices {
+  /** The process's local customer-messaging service, which the first initialisation sets up. */
+  customerMessagingSdk?: CustomerMessagingSdk;
+  /** The ticket-update notifications, asked for at the first step that needs them. */
+  ticketNotifications?: () => TicketUpdateNotifications;
+  /** The local push service; the background handler is registered with it. */
+  push?: BackgroundPushIntake;
+}
+
+/** A background message's data as entries of text (the push service carries nothing else). */
+function textEntries(data: Record<string, unknown>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined || value === null) continue;
+    out[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return out;
+}
+
 export interface CrashReportOptions {
   dsn: string;
   environment: string;
@@ -62,8 +95,11 @@ export class LocalStartupPlatform implements StartupPlatform {
   backgroundHandler: ((message: BackgroundPushMessage) => Promise<void>) | null = null;
   readonly backgroundData: Readonly<Record<string, string>>[] = [];
 
-  /** With the process's local customer-messaging service, which the first initialisation sets up. */
-  constructor(private readonly customerMessagingSdk?: CustomerMessagingSdk) {}
+  private readonly customerMessagingSdk?: CustomerMessagingSdk;
+
+  constructor(private readonly services: LocalStartupServices = {}) {
+    this.customerMessagingSdk = services.customerMessagingSdk;
+  }
 
   async readyBindings() {
     this.calls.push('readyBindings');
@@ -80,6 +116,9 @@ export class LocalStartupPlatform implements StartupPlatform {
   registerBackgroundMessageHandler(handler: (message: BackgroundPushMessage) => Promise<void>) {
     this.calls.push('registerBackgroundMessageHandler');
     this.backgroundHandler = handler;
+    this.services.push?.setBackgroundMessageHandler((message) =>
+      handler({ messageId: message.messageId ?? undefined, data: textEntries(message.data) }),
+    );
   }
   async initializeCustomerMessaging(settings: CustomerMessagingSettings) {
     this.calls.push('initializeCustomerMessaging');
@@ -97,9 +136,11 @@ export class LocalStartupPlatform implements StartupPlatform {
   }
   async saveNotificationPayloadIfAppWasTerminated() {
     this.calls.push('saveNotificationPayloadIfAppWasTerminated');
+    await this.services.ticketNotifications?.().saveNotificationPayloadIfAppWasTerminated();
   }
   async onBackgroundMessageData(data: Readonly<Record<string, string>>) {
     this.backgroundData.push(data);
+    this.services.ticketNotifications?.().onRemoteMessageReceived(data);
   }
   async initializeCrashReports(options: CrashReportOptions, appRunner: () => Promise<void>) {
     this.calls.push('initializeCrashReports');

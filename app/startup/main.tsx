@@ -8,6 +8,8 @@ import { errorPolicyDeps } from '../src/app/createAppRootServices';
 import { startConfiguration } from '../src/configuration/buildSettings';
 import { platformSdks } from '../src/di/platformSdks';
 import { installTestHookIfAsked } from '../src/platform/devTools';
+import { localPushIntake } from '../src/platform/push/localPushIntake';
+import { backgroundNotificationsService } from '../src/support/zendesk_background_notifications_service/backgroundNotificationsService';
 import { run } from './run';
 import { LocalStartupPlatform } from './StartupPlatform';
 
@@ -39,7 +41,11 @@ export function main(): void {
   registerRootComponent(EntryRoot);
   void installTestHookIfAsked();
   void run(configuration, {
-    platform: new LocalStartupPlatform(platformSdks().customerMessaging),
+    platform: new LocalStartupPlatform({
+      customerMessagingSdk: platformSdks().customerMessaging,
+      ticketNotifications: backgroundNotificationsService,
+      push: localPushIntake(),
+    }),
     showRoot,
     errorPolicy: errorPolicyDeps,
   });

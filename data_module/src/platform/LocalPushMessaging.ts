@@ -1,4 +1,5 @@
 import { type Observable, Subject } from 'rxjs';
+import { logger } from '@data/logger/LoggerWrapper';
 import type { PushAuthorizationStatus, PushMessaging, RemoteMessage } from '@domain/platform/PushMessaging';
 
 let tokenCounter = 0;
@@ -28,6 +29,9 @@ export class LocalPushMessaging implements PushMessaging {
   private readonly opened = new Subject<RemoteMessage>();
   private readonly tokens = new Subject<string>();
   private initialMessage: RemoteMessage | null = null;
+  private backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
+  /** Whether the app is in the background now; a device hands such messages to the background handler. */
+  inBackground: () => boolean = () => false;
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
     this.permissionRequests += 1;
@@ -72,7 +76,23 @@ export class LocalPushMessaging implements PushMessaging {
     return this.messages.observed || this.opened.observed;
   }
 
+  /** The handler of messages that arrive while the app is in the background (see `inBackground`). */
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+
+  /**
+   * A message arrives: in the background it goes to the background handler, as on a device (one failing
+   * there is logged without its data); in front, and before any handler is registered, to `onMessage`.
+   */
   deliver(message: RemoteMessage): void {
+    const handler = this.backgroundHandler;
+    if (handler !== null && this.inBackground()) {
+      handler(message).catch((error: unknown) =>
+        logger.e(`Background push message not handled: ${error instanceof Error ? error.name : 'error'}`),
+      );
+      return;
+    }
     this.messages.next(message);
   }
 

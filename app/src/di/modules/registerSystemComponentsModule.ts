@@ -1,5 +1,5 @@
 import { readAdjustEventTokens } from '../../tracker/readAdjustEventTokens';
-import { LocalAppBadgerHelper } from '../../platform/app_badge/AppBadgerHelper';
+import { defaultAppBadgerHelper } from '../../platform/app_badge/defaultAppBadgerHelper';
 import { TrackerImpl } from '../../tracker/TrackerImpl';
 import { SegmentTracker } from '../../tracker/SegmentTracker';
 import { FirebaseTracker } from '../../tracker/FirebaseTracker';
@@ -24,7 +24,7 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   const onUnhandledError = env.onUnhandledError;
   // Factories
   c.registerFactory(T.DeviceInfoPluginFacadeT, () => new DeviceInfoPluginFacadeImpl());
-  c.registerFactory(T.AppBadgerHelperT, () => new LocalAppBadgerHelper());
+  c.registerFactory(T.AppBadgerHelperT, () => defaultAppBadgerHelper());
   c.registerFactory(T.DeviceInfoPluginT, () => new LocalDeviceInfoPlugin());
   c.registerFactory(T.DeviceIdRetrieverT, () => new PlatformDeviceIdRetriever());
   c.registerFactory(
