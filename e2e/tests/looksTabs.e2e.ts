@@ -66,6 +66,16 @@ describe('tab screens look finished', () => {
         .waitFor(VISIBLE);
       expect(await byId('web-page-failed').count()).toBe(0);
       await shoot(page, 'home', 'help-centre', theme);
+
+      // Back from the help centre the menu is still open in its bubble; a tap beside it closes it.
+      await byId('in-app-web-page').getByRole('button').first().click();
+      await byId('in-app-web-page').waitFor({ state: 'detached' });
+      await menu.waitFor(VISIBLE);
+      const outlineAgain = await boxOf(byId('bubble-menu-outline'));
+      expect(outlineAgain.height).toBeGreaterThanOrEqual(menuBox.height);
+      await shoot(page, 'home', 'help-menu-back', theme);
+      await page.mouse.click(20, page.viewportSize()!.height - 120);
+      await menu.waitFor({ state: 'detached' });
       expect(stack.errors).toEqual([]);
     },
   );
