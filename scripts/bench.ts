@@ -7,6 +7,7 @@ import { launchChromium } from '../e2e/support/chromium';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { startBackend } from '../local_backend/src/server';
 import { ensureBareApp } from './bench/bareApp';
+import { cyclesBench, type CycleRun } from './bench/cycles';
 import { firstOpenBench, type FirstOpenRound } from './bench/firstOpen';
 import { pricesListBench, type PricesRun } from './bench/pricesList';
 import { signInFlowBench, type SignInRound } from './bench/signInFlow';
@@ -19,8 +20,10 @@ import { startWebServer, type RunningWebServer } from './serveWeb';
  * fresh browser context at the phone viewport. `BENCH_DIST` measures another build; `BENCH_RUNS` sets the
  * number of loads of each (at least 7). Then the prices tab with a 1,000-instrument category on the test build
  * (dist-test). Then the signed-in tabs on the test build: first and second open, and the idle home tab as the
- * browser sees it. Then the log-in through the real screens: passcode to home balance and "Log in" to home.
- * `BENCH_ONLY=prices`, `BENCH_ONLY=open` or `BENCH_ONLY=signin` runs only that part.
+ * browser sees it, with the asset screen, its "Trade" sheet and buy keypad. Then the DOM and heap counters over 50
+ * open/close cycles of the asset screen and the buy entry. Then the log-in through the real screens: passcode to
+ * home balance and "Log in" to home. `BENCH_ONLY=prices`, `BENCH_ONLY=open`, `BENCH_ONLY=cycles` or
+ * `BENCH_ONLY=signin` runs only that part.
  */
 export interface BenchRow {
   name: string;
@@ -260,29 +263,51 @@ function openRows(rounds: FirstOpenRound[]): string[][] {
     const target = limit === undefined ? '' : `≤ ${limit} ${s.median <= limit ? 'ok' : 'MISSED'}`;
     rows.push([name, s.text, '-', '-', target, `test build; ${rounds.length} rounds, each a fresh page`]);
   };
-  for (const [tab, pick] of [
-    ['portfolio', (r: FirstOpenRound) => r.portfolio],
-    ['prices', (r: FirstOpenRound) => r.prices],
-  ] as const) {
+  const opens = [
+    ['portfolio tab', (r: FirstOpenRound) => r.portfolio],
+    ['prices tab', (r: FirstOpenRound) => r.prices],
+    ['asset screen', (r: FirstOpenRound) => r.asset],
+    ['buy keypad', (r: FirstOpenRound) => r.keypad],
+  ] as const;
+  for (const [name, pick] of opens) {
     row(
-      `${tab} tab, first open: tap to content (ms)`,
+      `${name}, first open: tap to content (ms)`,
       rounds.map((r) => pick(r)[0].contentMs),
       'ms',
       150,
     );
     row(
-      `${tab} tab, first open: tap to first data request (ms)`,
+      `${name}, first open: tap to first data request (ms)`,
       rounds.map((r) => pick(r)[0].firstRequestMs ?? Number.NaN),
       'ms',
       50,
     );
+    // A tab's second open is a revisit: its page or last state is shown at once.
+    const tab = name.endsWith('tab');
     row(
-      `${tab} tab, second open: tap to content (ms)`,
+      `${name}, ${tab ? 'revisit' : 'second open'}: tap to content (ms)`,
       rounds.map((r) => pick(r)[1].contentMs),
       'ms',
-      100,
+      tab ? 50 : 100,
+    );
+    row(
+      `${name}, ${tab ? 'revisit' : 'second open'}: tap to first data request (ms)`,
+      rounds.map((r) => pick(r)[1].firstRequestMs ?? Number.NaN),
+      'ms',
     );
   }
+  row(
+    '"Trade" on the asset screen to its sheet (ms)',
+    rounds.map((r) => r.tradeSheetMs),
+    'ms',
+    100,
+  );
+  row(
+    'keypad key let go to the amount drawn (ms)',
+    rounds.map((r) => r.keyToAmountMs),
+    'ms',
+    16.7,
+  );
   row(
     'idle home: long tasks per 30 s (ms)',
     rounds.map((r) => r.idle.longTaskMs),
@@ -318,6 +343,47 @@ function openRows(rounds: FirstOpenRound[]): string[][] {
     rows[rows.length - 1][5] += `; last round by path (/min): ${byPath}`;
   }
   return rows;
+}
+
+function cycleRows(runs: CycleRun[]): string[][] {
+  return runs.flatMap((run) => {
+    const grows = (
+      name: string,
+      before: number,
+      after: number,
+      show: (n: number) => string,
+      slack: number,
+    ) => {
+      const growth = after - before;
+      return [
+        `${run.name}, ${run.cycles} open/close cycles: ${name}`,
+        `${show(before)} → ${show(after)}`,
+        '-',
+        '-',
+        `flat ${growth <= slack ? 'ok' : 'MISSED'}`,
+        `test build; after a forced collection, warm-up cycles left out; growth ${show(growth)}, allowed ${show(slack)}`,
+      ];
+    };
+    return [
+      grows('DOM nodes', run.before.nodes, run.after.nodes, String, Math.max(50, run.before.nodes * 0.02)),
+      grows('event listeners', run.before.listeners, run.after.listeners, String, 10),
+      grows(
+        "JS heap, the page's own values",
+        run.before.objectBytes,
+        run.after.objectBytes,
+        kb,
+        5 * 1024 * run.cycles,
+      ),
+      [
+        `${run.name}, ${run.cycles} open/close cycles: JS heap in use`,
+        `${mb(run.before.heapBytes)} → ${mb(run.after.heapBytes)}`,
+        '-',
+        '-',
+        '',
+        "test build; compiled code and the developer tools' record of each request included",
+      ],
+    ];
+  });
 }
 
 function pricesRows(runs: PricesRun[]): string[][] {
@@ -393,6 +459,11 @@ async function main() {
     console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], opens));
     return;
   }
+  const cycles = only && only !== 'cycles' ? [] : cycleRows(await cyclesBench(50));
+  if (only === 'cycles') {
+    console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], cycles));
+    return;
+  }
   const signIn = only && only !== 'signin' ? [] : signInRows(await signInFlowBench(5));
   if (only === 'signin') {
     console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], signIn));
@@ -415,7 +486,7 @@ async function main() {
     rows.push([r.name, r.value, '-', '-', target, r.note ?? '']);
   }
   rows.push(...pricesRows(prices));
-  rows.push(...opens, ...signIn);
+  rows.push(...opens, ...cycles, ...signIn);
   console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], rows));
   const missed = rows.filter((r) => r[4].endsWith('MISSED')).map((r) => r[0]);
   console.log(missed.length ? `\nTargets missed: ${missed.join('; ')}` : '\nAll targets hold.');
