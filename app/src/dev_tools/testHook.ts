@@ -45,6 +45,12 @@ import { scanCryptoAddress } from '../qr_scanner/qrCodeScannerRoute';
 import { openWebUrl } from '../web_page/webPageRoute';
 import type { Events } from '@domain/tracking/Events';
 import { processSimCountry } from '../platform/sim_country/SimCountryProvider';
+import { LocalNotificationTray } from '@data/platform/LocalNotificationTray';
+import { PreferenceKeys } from '@data/preferences/PersistentStoreImpl';
+import { LocalAppBadgerHelper } from '../platform/app_badge/AppBadgerHelper';
+import { defaultAppBadgerHelper } from '../platform/app_badge/defaultAppBadgerHelper';
+import { defaultLocalNotifications } from '../platform/local_notifications/defaultLocalNotifications';
+import { openDeviceStores } from '../state/openPersistentStore';
 import { BuySellProbePage } from './BuySellProbePage';
 import '../di/featureRegistrations';
 
@@ -152,6 +158,16 @@ export interface ZelvoTestHook {
   qrScannerRunning(): boolean;
   /** The number of requests to open the app's settings page. */
   appSettingsRequests(): number;
+  /** The local notifications on display, in the order first shown. */
+  localNotifications(): { id: number; title: string; body: string; channelId: string; payload: string }[];
+  /** The customer taps the local notification of this id; false when none of it is on display. */
+  tapLocalNotification(id: number): boolean;
+  /** From now on the app counts as launched by a tap on a notification with this payload (null: none). */
+  launchWithLocalNotification(payload: string | null): void;
+  /** The number on the app's icon. */
+  appBadgeCount(): number;
+  /** The text kept under the tapped notification's entry of the preference store; null without one. */
+  storedNotificationPayload(): Promise<string | null>;
 }
 
 const launched: string[] = [];
@@ -195,6 +211,13 @@ function localBiometrics(): ScriptedLocalAuthentication {
   if (!(biometrics instanceof ScriptedLocalAuthentication))
     throw new Error('The biometrics are not the local stand-in');
   return biometrics;
+}
+
+function localTray(): LocalNotificationTray {
+  const tray = defaultLocalNotifications();
+  if (!(tray instanceof LocalNotificationTray))
+    throw new Error('The local notifications are not the local tray');
+  return tray;
 }
 
 function localShareSheet(): LocalShareSheet {
@@ -395,6 +418,30 @@ const hook: ZelvoTestHook = {
   appSettingsRequests() {
     const opener: unknown = Injector.resolve(AppSettingsOpenerT);
     return opener instanceof LocalAppSettingsOpener ? opener.requests : 0;
+  },
+  localNotifications() {
+    return localTray().onDisplay.map(({ id, title, body, details, payload }) => ({
+      id,
+      title,
+      body,
+      channelId: details.channel.id,
+      payload,
+    }));
+  },
+  tapLocalNotification(id) {
+    return localTray().tap(id);
+  },
+  launchWithLocalNotification(payload) {
+    localTray().launchWith(payload);
+  },
+  appBadgeCount() {
+    const badge = defaultAppBadgerHelper();
+    if (!(badge instanceof LocalAppBadgerHelper)) throw new Error('The app badge is not the local one');
+    return badge.count;
+  },
+  async storedNotificationPayload() {
+    const { preferences } = await openDeviceStores();
+    return preferences.getString(PreferenceKeys.backgroundNotification) ?? null;
   },
 };
 
