@@ -162,7 +162,10 @@ export interface ZelvoTestHook {
   localNotifications(): { id: number; title: string; body: string; channelId: string; payload: string }[];
   /** The customer taps the local notification of this id; false when none of it is on display. */
   tapLocalNotification(id: number): boolean;
-  /** From now on the app counts as launched by a tap on a notification with this payload (null: none). */
+  /**
+   * The launch details the local notifications answer from now on: launched by a tap on a notification with
+   * this payload (null: one without). Read by the start-up's check for a launching notification.
+   */
   launchWithLocalNotification(payload: string | null): void;
   /** The number on the app's icon. */
   appBadgeCount(): number;
