@@ -11,6 +11,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { recurringBuyAllowedFor, showSelectTradeActionPopup, TRADE_ACTION_ROUTING } from './tradeActionPopup';
+import { AfterFirstPaint } from '../navigation/AfterFirstPaint';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { RecurringBuyActivePlansForAssetWidget } from '../recurring_buy/widgets/RecurringBuyPlanListWidget';
 import { AssetOrdersSection } from './AssetOrdersSection';
@@ -117,7 +118,7 @@ export function AssetPriceScreen() {
           }
           footer={
             ui.instrument === null ? null : (
-              <>
+              <AfterFirstPaint>
                 <AssetPositionsSection instrument={ui.instrument} />
                 <AssetOrdersSection
                   currencyCode={ui.instrument.key.baseCurrency.code}
@@ -129,7 +130,7 @@ export function AssetPriceScreen() {
                 ) : null}
                 <SentimentGauge instrument={ui.instrument} />
                 <PreviewNewsListWidget currency={ui.instrument.key.baseCurrency} />
-              </>
+              </AfterFirstPaint>
             )
           }
         />
