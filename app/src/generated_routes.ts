@@ -9,6 +9,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { RouteNames } from './navigation/RouteNames';
 import type { RouteSettings } from './navigation/RouteSettings';
 import { rootRoute, routeTableNames, routes } from './routes';
+import { token } from './di/Container';
 
 /** A page for one pushed route: how to build its screen and the settings it carries. */
 export interface PageRoute {
@@ -133,3 +134,5 @@ export function allRouteNames(): readonly string[] {
   ];
   return [...new Set([...first, ...routeTableNames])];
 }
+
+export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');

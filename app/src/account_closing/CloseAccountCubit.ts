@@ -6,6 +6,7 @@ import type {
 } from '@data/account_management/AccountClosingModels';
 import type { AccountManagementRepository } from '@data/account_management/AccountManagementRepository';
 import { Loc } from '../../localization/Loc';
+import { token } from '../di/Container';
 
 /** Idle: at first, after a reset and after a failed status check. */
 export class CloseAccountInitialState {}
@@ -86,3 +87,5 @@ export class CloseAccountCubit {
     this.subject.complete();
   }
 }
+
+export const CloseAccountCubitT = token<CloseAccountCubit>('CloseAccountCubit');

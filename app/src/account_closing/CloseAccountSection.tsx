@@ -6,7 +6,7 @@ import { Loc } from '../../localization/Loc';
 import { useLoc } from '../../localization/LocaleProvider';
 import type { CheckPasscodeArguments } from '../auth/passcode/CheckPasscodeRouter';
 import * as Injector from '../di/appContainer';
-import { CloseAccountCubitT, FeatureFlagServiceT, TrackerT, UserServiceT } from '../di/tokens';
+import { FeatureFlagServiceT, TrackerT, UserServiceT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { RouteNames } from '../navigation/RouteNames';
 import { CloseAccountConfirmationWidget } from './CloseAccountConfirmationWidget';
@@ -16,6 +16,7 @@ import { CloseAccountFlow } from './CloseAccountFlow';
 import { showPopoverPage } from './popoverPage';
 import { CloseAccountReasonConstructionWidget } from './reason/CloseAccountReasonScreen';
 import '../di/featureRegistrations';
+import { CloseAccountCubitT } from './CloseAccountCubit';
 
 export interface CloseAccountSectionProps {
   /** The settings screen's holder; one of the container's when absent. */

@@ -3,6 +3,7 @@ import type { CloudMessageModel } from '@domain/notification/CloudMessageModel';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
 import { logger } from '@data/logger/LoggerWrapper';
 import { type AlertMessage, UrlAlertMessage } from './AlertMessage';
+import { token } from '../di/Container';
 
 export const ALERT_MESSAGE_TYPE = 'ALERT';
 
@@ -39,3 +40,5 @@ export class AlertBloc {
     );
   }
 }
+
+export const AlertBlocT = token<AlertBloc>('AlertBloc');

@@ -6,7 +6,6 @@ import type { AlertBloc } from '../alert/AlertBloc';
 import { AlertDialogProvider } from '../alert/AlertDialogProvider';
 import { BackgroundAuthenticationHandler } from '../auth/passcode/BackgroundAuthenticationHandler';
 import * as Injector from '../di/appContainer';
-import { AlertBlocT } from '../di/tokens';
 import type { GeneratedRoutes } from '../generated_routes';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { NavigatorKey } from '../navigation/navigatorKey';
@@ -15,6 +14,7 @@ import {
   AppLifecycleReactor,
   type AppLifecycleStateModel,
 } from '../platform/app_lifecycle/AppLifecycleReactor';
+import { AlertBlocT } from '../alert/AlertBloc';
 
 /** The browser tab's title on every page (the navigator would write the route's name there otherwise). */
 export const DOCUMENT_TITLE = 'Zelvo';

@@ -15,9 +15,7 @@ import {
   ConfigurationProviderT,
   FeatureFlagServiceT,
   FirebaseMessagingT,
-  GeneratedRoutesT,
   PersistentStoreT,
-  RetryCubitT,
   UserServiceT,
 } from '../di/tokens';
 import { RetryCubit } from '../error/RetryCubit';
@@ -31,6 +29,8 @@ import { AppState } from './AppState';
 import type { AppRootServices } from './AppRoot';
 import { appStateKey } from './appStateKey';
 import type { ErrorPolicyDeps } from './handleError';
+import { GeneratedRoutesT } from '../generated_routes';
+import { RetryCubitT } from '../error/RetryCubit';
 
 /** Where failures nobody awaits go: the global error handler. */
 function reportUncaught(error: unknown): void {

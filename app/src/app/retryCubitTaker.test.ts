@@ -1,7 +1,7 @@
 import { Container } from '../di/Container';
-import { RetryCubitT } from '../di/tokens';
 import { RetryCubit } from '../error/RetryCubit';
 import { retryCubitTaker } from './createAppRootServices';
+import { RetryCubitT } from '../error/RetryCubit';
 
 describe('retry holder for the error screen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -4,6 +4,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import type { CrashReporter } from '../platform/crash_reporting/CrashReporter';
 import { appStateKey } from './appStateKey';
 import { stackOf } from './handleError';
+import { token } from '../di/Container';
 
 /**
  * The one logout entry for views (settings, the passcode check): logs out and runs the start-up again. A view
@@ -59,3 +60,5 @@ export function LegacyBlocProvider<B extends LegacyBloc>({
   useOwnedDisposable(bloc);
   return <>{builder(bloc)}</>;
 }
+
+export const SnackBarNotificationT = token<SnackBarNotification>('SnackBarNotification');

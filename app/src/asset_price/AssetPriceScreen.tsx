@@ -5,7 +5,7 @@ import { Events } from '@domain/tracking/Events';
 import { UserAccountStatus, type UserModel } from '@domain/user/UserModel';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { BuySellNavigationHelperT, InvestmentServiceT, TrackerT, UserServiceT } from '../di/tokens';
+import { InvestmentServiceT, TrackerT, UserServiceT } from '../di/tokens';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
@@ -32,6 +32,7 @@ import {
   watchlistStar,
 } from './AssetPriceView';
 import '../di/featureRegistrations';
+import { BuySellNavigationHelperT } from '../wallet/screens/buy_sell/buySellNavigation';
 
 /** "Trade": absent without a user, disabled for a closed account. */
 export function tradeAction(user: UserModel | null, title: string, onTrade: () => void): AssetScreenAction[] {

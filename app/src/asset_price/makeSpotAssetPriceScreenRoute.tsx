@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import * as Injector from '../di/appContainer';
-import { GeneratedRoutesT } from '../di/tokens';
 import { InstrumentRoutes } from '../instrument_navigation/InstrumentRoutes';
 import { RouteSettingsContext, type RouteSettings } from '../navigation/RouteSettings';
+import { GeneratedRoutesT } from '../generated_routes';
 
 /**
  * The spot asset screen of an instrument as a page without a name, for `appNavigation.pushPage`: it is built

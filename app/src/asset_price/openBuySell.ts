@@ -2,8 +2,8 @@ import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import * as Injector from '../di/appContainer';
-import { BuySellNavigationHelperT } from '../di/tokens';
 import '../di/featureRegistrations';
+import { BuySellNavigationHelperT } from '../wallet/screens/buy_sell/buySellNavigation';
 
 /**
  * Buy or Sell of a spot or metal asset screen, through the buy and sell routing for the asset itself (never its

@@ -5,6 +5,7 @@ import {
 } from '@app_ui/password/PasswordStrengthLevels';
 import { Loc } from '../../localization/Loc';
 import { isAlpha, isAlphanumeric, isEmail, isLength } from '../util/stringUtils';
+import { token } from '../di/Container';
 
 /** A password checked against the sign-up rules: the first failed rule's text, and the checklist. */
 export interface PasswordValidationInfo {
@@ -59,3 +60,5 @@ export class SignUpValidator {
     return null;
   }
 }
+
+export const SignUpValidatorT = token<SignUpValidator>('SignUpValidator');

@@ -10,10 +10,11 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { CfdActionButtonsBinderT, CfdActionButtonsCombinedBinderLegacyT } from '../di/tokens';
 import { BuyClickedUiEvent, SellClickedUiEvent } from './CfdActionButtonsCombinedBinderLegacy';
 import { splitPrice } from './cfdRules';
 import '../di/featureRegistrations';
+import { CfdActionButtonsBinderT } from './CfdActionButtonsBinder';
+import { CfdActionButtonsCombinedBinderLegacyT } from './CfdActionButtonsCombinedBinderLegacy';
 
 function PriceText({ text, testID }: { text: string; testID: string }) {
   const { whole, fraction } = splitPrice(text);

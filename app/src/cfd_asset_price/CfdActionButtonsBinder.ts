@@ -13,6 +13,7 @@ import {
   SellCfdAction,
 } from './CfdActionButtonsCombinedFeatureLegacy';
 import type { CfdActionsFeature, CfdActionsState } from './CfdActionsFeature';
+import { token } from '../di/Container';
 
 export interface CfdActionButtonsUiState {
   readonly isLoading: boolean;
@@ -52,3 +53,5 @@ export class CfdActionButtonsBinder extends Binder<CfdActionButtonsUiState, CfdA
     });
   }
 }
+
+export const CfdActionButtonsBinderT = token<CfdActionButtonsBinder>('CfdActionButtonsBinder');

@@ -11,6 +11,7 @@ import {
   type ContinueToBuyOrSellAssetSideEffect,
   SellCfdAction,
 } from './CfdActionButtonsCombinedFeatureLegacy';
+import { token } from '../di/Container';
 
 export interface CfdActionButtonsCombinedUiState {
   readonly isLoading: boolean;
@@ -66,3 +67,7 @@ export class CfdActionButtonsCombinedBinderLegacy extends Binder<
     });
   }
 }
+
+export const CfdActionButtonsCombinedBinderLegacyT = token<CfdActionButtonsCombinedBinderLegacy>(
+  'CfdActionButtonsCombinedBinderLegacy',
+);

@@ -9,17 +9,13 @@ import type { TradingSession } from '@domain/market_data/models/TradingSession';
 import { MarketSentimentModel, SentimentStatus } from '@domain/sentiment/MarketSentimentModel';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
-import {
-  MetaTraderServiceT,
-  SentimentBlocT,
-  TradableInstrumentProviderT,
-  TradingSessionProviderT,
-} from '../di/tokens';
+import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { SentimentBloc } from '../sentiment/SentimentBloc';
 import { position } from '../take_profit_stop_loss/testing/tpSlFixture';
 import { OpenPositionComponent } from './OpenPositionComponent';
 import { cfd, session } from './testing/cfdFixtures';
+import { SentimentBlocT } from '../sentiment/SentimentBloc';
 
 const instrument = cfd('AAPL', [1, 5]);
 const LEVERAGED = instrument.options[1]!.id;

@@ -14,6 +14,7 @@ import { Events } from '@domain/tracking/Events';
 import { logger, textOf } from '@data/logger/LoggerWrapper';
 import { SubscriptionBucket } from '@data/utils/SubscriptionBucket';
 import type { AppBadgerHelper } from '../platform/app_badge/AppBadgerHelper';
+import { token } from '../di/Container';
 
 const CIO_DELIVERY_ID = 'CIO-Delivery-ID';
 const CIO_DELIVERY_TOKEN = 'CIO-Delivery-Token';
@@ -220,3 +221,5 @@ export class CloudMessaging extends DomainService {
     call.catch(this.onUnhandledError);
   }
 }
+
+export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');

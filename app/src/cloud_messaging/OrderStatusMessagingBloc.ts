@@ -5,6 +5,7 @@ import type { CloudMessagingService } from '@domain/notification/CloudMessagingS
 import { logger } from '@data/logger/LoggerWrapper';
 import { SubscriptionBucket } from '@data/utils/SubscriptionBucket';
 import { OrderStatusMessage } from './OrderStatusMessage';
+import { token } from '../di/Container';
 
 export const ORDER_CONFIRM_STEP = 'ORDER_CONFIRM_STEP';
 export const ORDER_CANCEL_STEP = 'ORDER_CANCEL_STEP';
@@ -73,3 +74,5 @@ export class OrderStatusMessagingBloc extends DomainService {
     );
   }
 }
+
+export const OrderStatusMessagingBlocT = token<OrderStatusMessagingBloc>('OrderStatusMessagingBloc');

@@ -4,6 +4,7 @@ import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService'
 import { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
 import { DeepLinkRoute } from './DeepLinkRoute';
 import type { DeepLinkRouteProvider } from './deepLinkRouteProviders';
+import { token } from '../di/Container';
 
 const INVITE_FRIENDS = 'invite-friends';
 const INVITE_FRIENDS_V2 = 'invite-friends_v2';
@@ -57,3 +58,5 @@ export class DeepLinkResolver {
     return key === ONE_CLICK_STAKING && !this.featureFlagService.isFeatureEnabled(FeatureFlag.smartStaking);
   }
 }
+
+export const DeepLinkResolverT = token<DeepLinkResolver>('DeepLinkResolver');

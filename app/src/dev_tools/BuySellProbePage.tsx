@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import * as Injector from '../di/appContainer';
-import { BuySellNavigationHelperT, CurrencyProviderT, TradingSessionProviderT } from '../di/tokens';
+import { CurrencyProviderT, TradingSessionProviderT } from '../di/tokens';
 import '../di/featureRegistrations';
+import { BuySellNavigationHelperT } from '../wallet/screens/buy_sell/buySellNavigation';
 
 /**
  * A development page standing in for an asset screen's Buy and Sell: each tap goes through the buy and sell

@@ -7,7 +7,7 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { UserServiceT, VerificationSessionFeatureT, VeriffFlowServiceT } from '../di/tokens';
+import { UserServiceT } from '../di/tokens';
 import { StartSession } from '../verification/session/VerificationSessionFeature';
 import {
   handleVerificationSessionSideEffect,
@@ -15,6 +15,8 @@ import {
   useVerificationHostContext,
 } from '../verification/session/verificationSessionHost';
 import '../di/featureRegistrations';
+import { VerificationSessionFeatureT } from '../verification/session/VerificationSessionFeature';
+import { VeriffFlowServiceT } from '../verification/session/VeriffFlowService';
 
 /**
  * A development page standing in for the screens that start an identity verification until they are built:

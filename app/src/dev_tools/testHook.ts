@@ -28,7 +28,6 @@ import {
   ProfileRepositoryT,
   ShareSheetT,
   QrCodeScannerT,
-  TabsBlocT,
   TrackerT,
   UserServiceT,
 } from '../di/tokens';
@@ -53,6 +52,7 @@ import { defaultLocalNotifications } from '../platform/local_notifications/defau
 import { openDeviceStores } from '../state/openPersistentStore';
 import { BuySellProbePage } from './BuySellProbePage';
 import '../di/featureRegistrations';
+import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
 
 /** What a browser test may do from the page (`window.__zelvoTestHook`). */
 export interface ZelvoTestHook {

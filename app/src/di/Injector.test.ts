@@ -21,6 +21,10 @@ import { LocalFirebaseAnalytics, LocalFirebaseMessaging } from './FirebaseApp';
 import { testDependencyEnvironment } from './testing/testDependencyEnvironment';
 import * as T from './tokens';
 import { cfd } from '../cfd_asset_price/testing/cfdFixtures';
+import { UniLinksBlocT } from '../uni_links/UniLinksBloc';
+import { CfdActionButtonsBinderT } from '../cfd_asset_price/CfdActionButtonsBinder';
+import { RetryCubitT } from '../error/RetryCubit';
+import { FavouriteAssetProviderT } from '../favourites/FavouriteAssetProvider';
 
 const configuration = defaultConfiguration({
   ...EMPTY_BUILD_SETTINGS,
@@ -106,7 +110,7 @@ describe('Injector.setup', () => {
     expect(jwt.receiveTimeoutMs).toBe(configuration.receiveTimeoutMilliseconds);
     expect(Injector.resolve(T.HttpClientT, { name: 'simpleDioResolver' })).not.toBe(jwt);
     expect(Injector.resolve(T.BearerTokenProviderT)).toEqual({ token: 'x' });
-    expect(Injector.resolve(T.UniLinksBlocT)).toBeDefined();
+    expect(Injector.resolve(UniLinksBlocT)).toBeDefined();
     // The tracker was built at the end of the set-up, with the collaborators it needs.
     expect(Injector.resolve(T.TrackerT)).toBe(Injector.resolve(T.TrackerT));
   });
@@ -120,8 +124,8 @@ describe('Injector.setup', () => {
     const portfolio = Injector.resolveConstruction(T.TimeFrameServiceT, { name: 'portfolio_timeframe' });
     expect(prices).not.toBe(portfolio);
     const params = { param1: {}, param2: cfd('AAPL', [1]) };
-    expect(Injector.resolve(T.CfdActionButtonsBinderT, params)).not.toBe(
-      Injector.resolve(T.CfdActionButtonsBinderT, params),
+    expect(Injector.resolve(CfdActionButtonsBinderT, params)).not.toBe(
+      Injector.resolve(CfdActionButtonsBinderT, params),
     );
   });
 
@@ -131,7 +135,7 @@ describe('Injector.setup', () => {
     await setup(h);
     const before = Injector.resolve(T.UserServiceT);
     const dispose = jest.spyOn(before as unknown as { onDispose(): void }, 'onDispose');
-    const retry = Injector.resolve(T.RetryCubitT);
+    const retry = Injector.resolve(RetryCubitT);
     retry.retryPressed();
     const count = retry.retryCount;
     const state = retry.state;
@@ -141,7 +145,7 @@ describe('Injector.setup', () => {
 
     expect(dispose).toHaveBeenCalledTimes(1);
     expect(Injector.resolve(T.UserServiceT)).not.toBe(before);
-    const next = Injector.resolve(T.RetryCubitT);
+    const next = Injector.resolve(RetryCubitT);
     expect(next).not.toBe(retry);
     expect(next.retryCount).toBe(count);
     expect(next.state.equals(state)).toBe(true);
@@ -169,7 +173,7 @@ describe('Injector.setup', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await setup(await harness());
-      Injector.resolve(T.RetryCubitT).retryPressed();
+      Injector.resolve(RetryCubitT).retryPressed();
       jest.advanceTimersByTime(5_000);
       const failing = await harness({ createHttpStack: () => Promise.reject(new Error('discovery failed')) });
       await expect(setup(failing)).rejects.toThrow('discovery failed');
@@ -177,7 +181,7 @@ describe('Injector.setup', () => {
       expect(Injector.container.isRegistered(T.HttpClientT, 'jwtDioResolver')).toBe(false);
       jest.advanceTimersByTime(2_000);
       await setup(await harness());
-      const retry = Injector.resolve(T.RetryCubitT);
+      const retry = Injector.resolve(RetryCubitT);
       expect(retry.retryCount).toBe(1);
       expect([retry.state.retryEnabled, retry.state.secondsLeft]).toEqual([false, 8]);
       jest.advanceTimersByTime(8_000);
@@ -230,7 +234,7 @@ describe('Injector.setup', () => {
         'PortfolioService',
       ]);
       built.length = 0;
-      Injector.resolve(T.FavouriteAssetProviderT);
+      Injector.resolve(FavouriteAssetProviderT);
       expect(built).toEqual(['FavouriteAssetProvider']);
     } finally {
       Injector.container.onLazySingletonBuilt = undefined;

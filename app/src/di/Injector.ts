@@ -31,6 +31,10 @@ import { type DependencyEnvironment, defaultDependencyEnvironment } from './Depe
 import { defaultFirebaseApp, type FirebaseApp } from './FirebaseApp';
 import { readPackageInfo } from './readPackageInfo';
 import * as T from './tokens';
+import { RetryCubitT } from '../error/RetryCubit';
+import { FeatureFlagLocalConfigT } from '../feature_flag/FeatureFlagLocalConfig';
+import { NavigatorKeyT } from '../navigation/navigatorKey';
+import { UniLinksBlocT } from '../uni_links/UniLinksBloc';
 
 const OPERATING_SYSTEM = 'android';
 
@@ -103,8 +107,8 @@ export const Injector = {
 
     let retryState = RetryState.idle;
     let retryCount = 0;
-    if (container.isRegistered(T.RetryCubitT)) {
-      const previous = container.resolve(T.RetryCubitT);
+    if (container.isRegistered(RetryCubitT)) {
+      const previous = container.resolve(RetryCubitT);
       retryState = previous.state;
       retryCount = previous.retryCount;
     }
@@ -115,7 +119,7 @@ export const Injector = {
 
     setupCustomUrls(configuration);
     container.registerSingleton(T.ConfigurationProviderT, configurationProvider);
-    container.registerSingleton(T.RetryCubitT, new RetryCubit(retryState, retryCount));
+    container.registerSingleton(RetryCubitT, new RetryCubit(retryState, retryCount));
 
     container.registerSingleton(T.FirebaseMessagingT, platform.firebaseApp.messaging);
     container.registerSingleton(T.FirebaseRemoteConfigT, platform.firebaseApp.remoteConfig);
@@ -135,7 +139,7 @@ export const Injector = {
       new ZendeskPersistentStoreImpl(stores.preferences),
     );
     const localConfig = new FeatureFlagLocalConfig();
-    container.registerSingleton(T.FeatureFlagLocalConfigT, localConfig);
+    container.registerSingleton(FeatureFlagLocalConfigT, localConfig);
     const remoteTexts = new FirebaseConfigurationProviderImpl(platform.firebaseApp.remoteConfig);
     container.registerSingleton(T.FirebaseConfigurationProviderT, remoteTexts);
 
@@ -151,7 +155,7 @@ export const Injector = {
     featureFlags.load();
     container.registerSingleton(T.FeatureFlagServiceT, featureFlags);
 
-    container.registerSingleton(T.NavigatorKeyT, navigatorKey);
+    container.registerSingleton(NavigatorKeyT, navigatorKey);
     container.registerSingleton(T.StringT, OPERATING_SYSTEM, T.InstanceNames.operatingSystem);
 
     await configureNetworking(configuration, persistentStore, platform, tokenEndpoint);
@@ -165,7 +169,7 @@ export const Injector = {
       platform.appLinks.getInitialLink(),
       platform.appLinks.linkStream,
     );
-    container.registerSingleton(T.UniLinksBlocT, uniLinks);
+    container.registerSingleton(UniLinksBlocT, uniLinks);
   },
 
   /** Looks an object up by its token, under `name` when given; `param1` and `param2` go to a factory with parameters. */

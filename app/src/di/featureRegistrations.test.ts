@@ -21,7 +21,7 @@ function registeredTokens(files: readonly string[]): Set<string> {
     for (const statement of readFileSync(file, 'utf8')
       .split(/(?=\bc\.register\w*\()/)
       .slice(1)) {
-      const first = /\bT\.(\w+)/.exec(statement);
+      const first = /\(\s*(?:T\.)?(\w+T)\b/.exec(statement);
       if (first) tokens.add(first[1]!);
     }
   }
@@ -45,7 +45,8 @@ describe('the feature registrations', () => {
       .filter((f) => !f.startsWith(join(DI, 'modules')) && f !== join(DI, 'tokens.ts'))
       .flatMap((f) => {
         const text = readFileSync(f, 'utf8');
-        const used = mentions(text);
+        // A token's own declaration, beside its class, is no lookup.
+        const used = mentions(text.replace(/export const \w+T = token<[^;]*;/g, ''));
         return used.length && !importsFeatureRegistrations(text)
           ? [`${relative(APP, f)}: ${used.join(', ')}`]
           : [];

@@ -1,8 +1,6 @@
-import type { SignUpValidator } from '../auth/SignUpValidator';
 import type { GetStartedRepository } from '@domain/home/GetStartedRepository';
 import type { InsightsRepository } from '@domain/insights/InsightsRepository';
 import type { NotificationRepository } from '@domain/notification/NotificationRepository';
-import type { AlertBloc } from '../alert/AlertBloc';
 import type { HomeScreenConfigRepository } from '@domain/home_screen/HomeScreenConfigRepository';
 import type { FavouriteAssetsRepository } from '@domain/favourite_assets/FavouriteAssetsRepository';
 import type { GoLeverageRepository } from '@domain/home/GoLeverageRepository';
@@ -12,11 +10,6 @@ import type { _GetStartedApi } from '@data/home/GetStartedApi';
 import type { _GoLeverageApi } from '@data/home/GoLeverageApi';
 import type { _InsightsApi } from '@data/insights/InsightsApi';
 import { token } from './Container';
-import type {
-  BuySellNavigationHelper,
-  BuySellNavigationRouter,
-  DemoAccountSelector,
-} from '../wallet/screens/buy_sell/buySellNavigation';
 import type { MarginOnboardingStatusService } from '@domain/margin/MarginOnboardingStatusService';
 import type { MarginDocumentVerificationService } from '@domain/margin/MarginDocumentVerificationService';
 import type { CryptoConfigProvider, WalletRepository } from '@domain/portfolio/walletModels';
@@ -39,26 +32,13 @@ import type {
   OrderApi,
   TransactionStatementApi,
 } from '@data/transaction_history/TransactionHistoryApis';
-import type { CloudMessaging } from '../cloud_messaging/CloudMessaging';
-import type { OrderRepositoryFacade } from '../wallet/screens/limit_stop/OrderRepositoryFacade';
-import type { VeriffFacade } from '../verification/session/VeriffFacade';
-import type { VeriffFlowService } from '../verification/session/VeriffFlowService';
-import type { VerificationSessionFeature } from '../verification/session/VerificationSessionFeature';
-import type {
-  AnotherDocumentRequiredFeature,
-  DocumentResubmissionRequestedFeature,
-} from '../verification/document_requests/DocumentRequestFeature';
-import type { DocumentResubmissionTrackingHelper } from '../verification/document_requests/DocumentRequestTracking';
-import type { OrderStatusMessagingBloc } from '../cloud_messaging/OrderStatusMessagingBloc';
 import type { AppBadgerHelper } from '../platform/app_badge/AppBadgerHelper';
-import type { SnackBarNotification } from '../app/rootServices';
 import type { TopMoversRepository } from '@domain/top_movers/TopMoversRepository';
 import type { MarketSentimentsRepository } from '@domain/sentiment/MarketSentimentsRepository';
 import type { NewsRepository } from '@domain/news/NewsRepository';
 import type { FileStore } from '@domain/platform/FileStore';
 import type { AppTracking } from '@domain/platform/AppTracking';
 import type { SignupUseCase } from '@data/auth/account/usecase/SignupUseCase';
-import type { RateAppManager } from '../rate_app/RateAppManager';
 import type { InstrumentGraphProvider } from '@domain/instrument_graph/InstrumentGraphProvider';
 import type { InstrumentGraphRepository } from '@domain/instrument_graph/InstrumentGraphRepository';
 import type { _InstrumentGraphApi } from '@data/instrument_graph/InstrumentGraphApi';
@@ -66,9 +46,6 @@ import type { PortfolioGraphRepository } from '@domain/portfolio_graph/Portfolio
 import type { _PortfolioGraphApi } from '@data/portfolio_graph/PortfolioGraphApi';
 import type { PnlRepository } from '@domain/pnl/PnlRepository';
 import type { _PnlApi } from '@data/pnl/PnlApi';
-import type { SegmentTracker } from '../tracker/SegmentTracker';
-import type { FirebaseTracker } from '../tracker/FirebaseTracker';
-import type { AdjustWrapper } from '../tracker/AdjustWrapper';
 import type { TradingSessionProvider } from '@domain/market_data/providers/TradingSessionProvider';
 import type { ShareSheet } from '@domain/platform/ShareSheet';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
@@ -85,7 +62,6 @@ import type {
   DeviceInfoPluginFacade,
   DeviceInfoService,
 } from '@domain/device/DeviceInfoService';
-import type { SchedulerService } from '../scheduler/SchedulerService';
 import type { AppLifecycleService } from '@domain/lifecycle/AppLifecycleService';
 import type { SignupPromoCodeRepository, _PromoCodeApi } from '@data/signup/SignupPromoCodeRepository';
 import type { CustomerTermsRepository, _CustomerApi } from '@data/customer/CustomerTermsRepository';
@@ -113,31 +89,8 @@ import type { ProfileRepository } from '@domain/profile/ProfileRepository';
 import type { _ProfileApi } from '@data/profile/ProfileApi';
 import type { _UnderMaintenanceApi } from '@data/under_maintenance/UnderMaintenanceApi';
 import type { UnderMaintenanceRepository } from '@domain/under_maintenance/UnderMaintenanceRepository';
-import type { SupportScreensCreator } from '../composition/components/SupportScreensCreator';
-import type { TradingHistoryBloc } from '../trading_history/trading_history_bloc/TradingHistoryBloc';
-import type { TradingHistoryScreenCubit } from '../trading_history/trading_history_screen/TradingHistoryScreenCubit';
-import type { Closed1XPositionDetailsScreenCubit } from '../trading_history/closed_1x_position_details_screen/Closed1XPositionDetailsScreenCubit';
-import type { SentimentBloc } from '../sentiment/SentimentBloc';
-import type {
-  DocumentExpirationPopupHelper,
-  DocumentsExpirationTileCheckHelper,
-} from '../home/document_expiration/DocumentExpirationHelpers';
-import type { PortfolioAssetsListFeature } from '../portfolio/assets_list/PortfolioAssetsListFeature';
-import type { PortfolioBalanceFeature } from '../portfolio/balance/PortfolioBalanceFeature';
-import type { PortfolioWalletCardsFeature } from '../portfolio/wallet_cards/PortfolioWalletCardsFeature';
-import type {
-  BuySellConfirmationNavigationHelper,
-  BuySellConfirmationNavigationRouter,
-} from '../wallet/screens/buy_sell_confirm/BuySellConfirmationNavigation';
-import type { CfdBalanceProvider } from '../wallet/screens/buy_sell/buy_sell_cfd/helpers/cfdAmounts';
-import type { CheckBiometricFeature } from '../auth/passcode/CheckBiometricFeature';
-import type { CheckPasscodeFeature } from '../auth/passcode/CheckPasscodeFeature';
-import type { CreateOrUpdatePasscodeHostCubit } from '../auth/passcode/CreateOrUpdatePasscodeHostCubit';
-import type { CreateUpdatePasscode2StepsCubit } from '../auth/passcode/CreateUpdatePasscode2StepsCubit';
 import type { LocalAuthentication } from '@domain/platform/LocalAuthentication';
 import type { MetaTraderService } from '@domain/margin/MetaTraderService';
-import type { CfdActionButtonsBinder } from '../cfd_asset_price/CfdActionButtonsBinder';
-import type { CfdActionButtonsCombinedBinderLegacy } from '../cfd_asset_price/CfdActionButtonsCombinedBinderLegacy';
 import type { InvestmentRepository } from '@domain/margin/InvestmentRepository';
 import type { CfdOrdersRepository } from '@domain/margin/CfdOrdersRepository';
 import type { MetaTraderRepository, TradingHistoryRepository } from '@domain/margin/TradingHistoryRepository';
@@ -154,15 +107,6 @@ import type {
   RewardCenterRepository,
 } from '@domain/referral/ReferralRepositories';
 import type { _ReferralApi, _ReferralCodeApi, _RewardCenterApi } from '@data/referral/ReferralApis';
-import type { DeepLinkResolver } from '../composition/DeepLinkResolver';
-import type { CountryListRepository } from '../country_list/CountryListRepository';
-import type { GeneratedRoutes } from '../generated_routes';
-import type { PreferenceBloc } from '../preference/PreferenceBloc';
-import type { OpenOrdersBloc } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
-import type { RateDisplayModeBloc } from '../wallet_balance_card/RateDisplayModeBloc';
-import type { PromotionCardBloc } from '../promotion/PromotionCardBloc';
-import type { DynamicLinkBloc } from '../uni_links/DynamicLinkBloc';
-import type { LimitStopOrderBlocV2 } from '../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import type { _KeycloakApi } from '@data/auth/KeycloakApi';
 import type { KeycloakRepository } from '@data/auth/KeycloakRepository';
 import type { LoginUseCase } from '@data/auth/LoginUseCase';
@@ -182,7 +126,6 @@ import type { OtpWithdrawalRepositoryImpl } from '@data/withdrawal/OtpWithdrawal
 import type { _BankAccountApi } from '@data/withdrawal/BankAccountApi';
 import type { _FiatWithdrawalInfoApi } from '@data/withdrawal/FiatWithdrawalInfoApi';
 import type { _WithdrawalEuroApi } from '@data/withdrawal/WithdrawalEuroApi';
-import type { WithdrawalEuroAmountFeature } from '../wallet/screens/withdrawal/amount/fiat/WithdrawalEuroAmountFeature';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
@@ -215,41 +158,16 @@ import type { DeviceInfoPlugin } from '@domain/platform/AndroidDeviceInfo';
 import type { ClientEnvProvider, SupportRepository } from '@domain/support/SupportRepository';
 import type { SupportService } from '@domain/support/SupportService';
 import type { IZendeskPersistentStore } from '@domain/support/ZendeskPersistentStore';
-import type { LanguagePickerCubit } from '../introslider/LanguagePickerCubit';
-import type { SettingsBiometricsCubit } from '../settings_biometrics/SettingsBiometricsCubit';
 import type { BearerTokenProvider } from '@data/network/BearerTokenProvider';
 import type { HttpClient } from '@data/network/HttpClient';
-import type { FeatureFlagLocalConfig } from '../feature_flag/FeatureFlagLocalConfig';
-import type { NavigatorKey } from '../navigation/navigatorKey';
-import type { RetryCubit } from '../error/RetryCubit';
-import type { UniLinksBloc } from '../uni_links/UniLinksBloc';
-import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
-import type { TransferCurrencyBloc } from '../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
-import type { NewFlowProfileBloc } from '../verification/profile/NewFlowProfileBloc';
-import type { AddressBlocV2 } from '../verification/address/AddressBlocV2';
-import type { NewFlowAddressBloc } from '../verification/address/NewFlowAddressBloc';
 import type {
   _PlaceAutoCompleteApiClient,
   _PlaceDetailsApiClient,
 } from '@data/verification/places/PlaceSearchApi';
-import type { NewFlowProfileValidator } from '../verification/profile/NewFlowProfileValidator';
 import type { AnalyticsClient } from './AnalyticsClient';
 import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './FirebaseApp';
-import type { FavouriteAssetProvider } from '../favourites/FavouriteAssetProvider';
-import type { InstrumentNavigationHelper } from '../instrument_navigation/InstrumentNavigationHelper';
 import type { AppSettingsOpener } from '../platform/app_settings/AppSettingsOpener';
-import type { CloseAccountCubit } from '../account_closing/CloseAccountCubit';
 import type { QrCodeScanner } from '@domain/platform/QrCodeScanner';
-import type { CategoryConfigProvider } from '../prices_categories/CategoryConfigProvider';
-import type { CategoryProvider } from '../prices_categories/CategoryProvider';
-import type { CategorySelectorConfigProvider } from '../prices_categories/CategorySelectorConfigProvider';
-import type { TransactionBloc } from '../wallet/transaction/TransactionBloc';
-import type { DeviceVerificationBloc } from '../device/legacy/DeviceVerificationBloc';
-import type { PhoneUpdateCubit } from '../device/phone_update/PhoneUpdateCubit';
-import type { SignUpBloc } from '../auth/signup/SignUpBloc';
-import type { SignupFeature } from '../signup/older_flow/SignupFeature';
-import type { EnterDepositBlocV2 } from '../deposit/card/EnterDepositBlocV2';
-import type { TokenSwapInfoBloc } from '../securities/TokenSwapInfoBloc';
 
 /** The container's tokens, one per registered interface. */
 
@@ -270,130 +188,47 @@ export const InstanceNames = Object.freeze({
 
 // Registered by hand at start-up
 export const ConfigurationProviderT = token<ConfigurationProvider>('ConfigurationProvider');
-export const RetryCubitT = token<RetryCubit>('RetryCubit');
 export const FirebaseMessagingT = token<FirebaseMessagingHandle>('FirebaseMessaging');
 export const FirebaseRemoteConfigT = token<RemoteConfig>('FirebaseRemoteConfig');
 export const FirebaseAnalyticsT = token<FirebaseAnalyticsHandle>('FirebaseAnalytics');
 export const SharedPreferencesT = token<PreferenceStorage>('SharedPreferences');
 export const PersistentStoreT = token<PersistentStore>('PersistentStore');
 export const ZendeskPersistentStoreT = token<IZendeskPersistentStore>('ZendeskPersistentStore');
-export const FeatureFlagLocalConfigT = token<FeatureFlagLocalConfig>('FeatureFlagLocalConfig');
 export const FirebaseConfigurationProviderT = token<FirebaseConfigurationProvider>(
   'FirebaseConfigurationProvider',
 );
 export const FeatureFlagServiceT = token<FeatureFlagService>('FeatureFlagService');
-export const NavigatorKeyT = token<NavigatorKey>('NavigatorKey');
 export const AppPackageInfoModelT = token<AppPackageInfoModel>('AppPackageInfoModel');
 export const BearerTokenProviderT = token<BearerTokenProvider>('BearerTokenProvider');
 export const HttpClientT = token<HttpClient>('HttpClient');
 export const AnalyticsClientT = token<AnalyticsClient>('AnalyticsClient');
-export const UniLinksBlocT = token<UniLinksBloc>('UniLinksBloc');
-
-// Validators
-export const NewFlowProfileValidatorT = token<NewFlowProfileValidator>('NewFlowProfileValidator');
-export const SignUpValidatorT = token<SignUpValidator>('SignUpValidator');
-
-// MVI entities
-export const DocumentResubmissionRequestedFeatureT = token<DocumentResubmissionRequestedFeature>(
-  'DocumentResubmissionRequestedFeature',
-);
-export const BuySellNavigationRouterT = token<BuySellNavigationRouter>('BuySellNavigationRouter');
-export const BuySellConfirmationNavigationRouterT = token<BuySellConfirmationNavigationRouter>(
-  'BuySellConfirmationNavigationRouter',
-);
-export const AnotherDocumentRequiredFeatureT = token<AnotherDocumentRequiredFeature>(
-  'AnotherDocumentRequiredFeature',
-);
-export const CheckBiometricFeatureT = token<CheckBiometricFeature>('CheckBiometricFeature');
-export const CheckPasscodeFeatureT = token<CheckPasscodeFeature>('CheckPasscodeFeature');
-export const DocumentResubmissionTrackingHelperT = token<DocumentResubmissionTrackingHelper>(
-  'DocumentResubmissionTrackingHelper',
-);
-export const WithdrawalEuroAmountFeatureT = token<WithdrawalEuroAmountFeature>('WithdrawalEuroAmountFeature');
-export const PortfolioAssetsListFeatureT = token<PortfolioAssetsListFeature>('PortfolioAssetsListFeature');
-export const VerificationSessionFeatureT = token<VerificationSessionFeature>('VerificationSessionFeature');
-export const PortfolioWalletCardsFeatureT = token<PortfolioWalletCardsFeature>('PortfolioWalletCardsFeature');
-export const PortfolioBalanceFeatureT = token<PortfolioBalanceFeature>('PortfolioBalanceFeature');
-export const DemoAccountSelectorT = token<DemoAccountSelector>('DemoAccountSelector');
-export const SignupFeatureT = token<SignupFeature>('SignupFeature');
-export const BuySellConfirmationNavigationHelperT = token<BuySellConfirmationNavigationHelper>(
-  'BuySellConfirmationNavigationHelper',
-);
-export const BuySellNavigationHelperT = token<BuySellNavigationHelper>('BuySellNavigationHelper');
-export const DocumentExpirationPopupHelperT = token<DocumentExpirationPopupHelper>(
-  'DocumentExpirationPopupHelper',
-);
-export const DocumentsExpirationTileCheckHelperT = token<DocumentsExpirationTileCheckHelper>(
-  'DocumentsExpirationTileCheckHelper',
-);
-export const CfdActionButtonsBinderT = token<CfdActionButtonsBinder>('CfdActionButtonsBinder');
-export const CfdActionButtonsCombinedBinderLegacyT = token<CfdActionButtonsCombinedBinderLegacy>(
-  'CfdActionButtonsCombinedBinderLegacy',
-);
-
-// Blocs
-export const TokenSwapInfoBlocT = token<TokenSwapInfoBloc>('TokenSwapInfoBloc');
-export const SignUpBlocT = token<SignUpBloc>('SignUpBloc');
-export const SentimentBlocT = token<SentimentBloc>('SentimentBloc');
-export const EnterDepositBlocV2T = token<EnterDepositBlocV2>('EnterDepositBlocV2');
-export const TransactionBlocT = token<TransactionBloc>('TransactionBloc');
-export const TransferCurrencyBlocT = token<TransferCurrencyBloc>('TransferCurrencyBloc');
-export const TabsBlocT = token<TabsBloc>('TabsBloc');
-export const DynamicLinkBlocT = token<DynamicLinkBloc>('DynamicLinkBloc');
-export const OrderStatusMessagingBlocT = token<OrderStatusMessagingBloc>('OrderStatusMessagingBloc');
-export const AlertBlocT = token<AlertBloc>('AlertBloc');
-export const SnackBarNotificationT = token<SnackBarNotification>('SnackBarNotification');
 export const CryptoConfigProviderT = token<CryptoConfigProvider>('CryptoConfigProvider');
-export const LimitStopOrderBlocV2T = token<LimitStopOrderBlocV2>('LimitStopOrderBlocV2');
-export const NewFlowAddressBlocT = token<NewFlowAddressBloc>('NewFlowAddressBloc');
-export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');
-export const DeviceVerificationBlocT = token<DeviceVerificationBloc>('DeviceVerificationBloc');
-export const CategoryProviderT = token<CategoryProvider>('CategoryProvider');
-export const RateDisplayModeBlocT = token<RateDisplayModeBloc>('RateDisplayModeBloc');
-export const OpenOrdersBlocT = token<OpenOrdersBloc>('OpenOrdersBloc');
-export const CategorySelectorConfigProviderT = token<CategorySelectorConfigProvider>(
-  'CategorySelectorConfigProvider',
-);
-export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');
-export const AddressBlocV2T = token<AddressBlocV2>('AddressBlocV2');
-export const NewFlowProfileBlocT = token<NewFlowProfileBloc>('NewFlowProfileBloc');
 export const MetaTraderServiceT = token<MetaTraderService>('MetaTraderService');
-export const PromotionCardBlocT = token<PromotionCardBloc>('PromotionCardBloc');
-export const TradingHistoryBlocT = token<TradingHistoryBloc>('TradingHistoryBloc');
 
 // System components
 export const DeviceInfoPluginFacadeT = token<DeviceInfoPluginFacade>('DeviceInfoPluginFacade');
 export const AppTrackingT = token<AppTracking>('AppTracking');
 export const ShareSheetT = token<ShareSheet>('ShareSheet');
-export const VeriffFacadeT = token<VeriffFacade>('VeriffFacade');
 export const AppBadgerHelperT = token<AppBadgerHelper>('AppBadgerHelper');
 export const DeviceInfoPluginT = token<DeviceInfoPlugin>('DeviceInfoPlugin');
 export const DeviceIdRetrieverT = token<DeviceIdRetriever>('DeviceIdRetriever');
 export const ClientEnvProviderT = token<ClientEnvProvider>('ClientEnvProvider');
-export const InstrumentNavigationHelperT = token<InstrumentNavigationHelper>('InstrumentNavigationHelper');
 export const AppSettingsOpenerT = token<AppSettingsOpener>('AppSettingsOpener');
 export const QrCodeScannerT = token<QrCodeScanner>('QrCodeScanner');
 export const DeviceInfoHelperT = token<DeviceInfoHelper>('DeviceInfoHelper');
 export const LoginUseCaseT = token<LoginUseCase>('LoginUseCase');
 export const SignupUseCaseT = token<SignupUseCase>('SignupUseCase');
-export const CfdBalanceProviderT = token<CfdBalanceProvider>('CfdBalanceProvider');
-export const AdjustWrapperT = token<AdjustWrapper>('AdjustWrapper');
 export const LocalAuthenticationT = token<LocalAuthentication>('LocalAuthentication');
 export const FileStoreT = token<FileStore>('FileStore');
 export const BroadcastingEventBusT = token<BroadcastingEventBus>('BroadcastingEventBus');
 export const CustomerIoProviderT = token<CustomerIoProvider>('CustomerIoProvider');
-export const DeepLinkResolverT = token<DeepLinkResolver>('DeepLinkResolver');
 export const TradingSessionProviderT = token<TradingSessionProvider>('TradingSessionProvider');
-export const CategoryConfigProviderT = token<CategoryConfigProvider>('CategoryConfigProvider');
-export const FirebaseTrackerT = token<FirebaseTracker>('FirebaseTracker');
-export const SegmentTrackerT = token<SegmentTracker>('SegmentTracker');
 export const IPersistentStoreT = token<PersistentStore>('IPersistentStore');
 export const IZendeskPersistentStoreT = token<IZendeskPersistentStore>('IZendeskPersistentStore');
 export const TradableInstrumentProviderT = token<TradableInstrumentProvider>('TradableInstrumentProvider');
 export const TrackerT = token<Tracker>('Tracker');
 export const InstrumentGraphProviderT = token<InstrumentGraphProvider>('InstrumentGraphProvider');
 export const RateProviderT = token<RateProvider>('RateProvider');
-export const RateAppManagerT = token<RateAppManager>('RateAppManager');
 
 // Services
 export const CloudMessagingServiceT = token<CloudMessagingService>('CloudMessagingService');
@@ -405,17 +240,13 @@ export const TimeFrameServiceT = token<TimeFrameService>('TimeFrameService');
 export const MarginDocumentVerificationServiceT = token<MarginDocumentVerificationService>(
   'MarginDocumentVerificationService',
 );
-export const FavouriteAssetProviderT = token<FavouriteAssetProvider>('FavouriteAssetProvider');
 export const UserServiceT = token<UserService>('UserService');
 export const VerificationStatusServiceT = token<VerificationStatusService>('VerificationStatusService');
 export const VerificationSessionServiceT = token<VerificationSessionService>('VerificationSessionService');
-export const SchedulerServiceT = token<SchedulerService>('SchedulerService');
 export const DeviceInfoServiceT = token<DeviceInfoService>('DeviceInfoService');
 export const UserCurrencyServiceT = token<UserCurrencyService>('UserCurrencyService');
-export const VeriffFlowServiceT = token<VeriffFlowService>('VeriffFlowService');
 export const PortfolioServiceT = token<PortfolioService>('PortfolioService');
 export const PushNotificationServiceT = token<PushNotificationService>('PushNotificationService');
-export const CloudMessagingT = token<CloudMessaging>('CloudMessaging');
 export const MarginOnboardingStatusServiceT = token<MarginOnboardingStatusService>(
   'MarginOnboardingStatusService',
 );
@@ -424,7 +255,6 @@ export const MarginOnboardingStatusServiceT = token<MarginOnboardingStatusServic
 export const SupportApiT = token<SupportApi>('SupportApi');
 export const SupportRepositoryT = token<SupportRepository>('SupportRepository');
 export const SupportServiceT = token<SupportService>('SupportService');
-export const SupportScreensCreatorT = token<SupportScreensCreator>('SupportScreensCreator');
 
 // REST clients
 export const WithdrawalEuroApiT = token<_WithdrawalEuroApi>('WithdrawalEuroApi');
@@ -546,9 +376,6 @@ export const WalletAddressVerificationRepositoryT = token<WalletAddressVerificat
 );
 export const InsightsRepositoryT = token<InsightsRepository>('InsightsRepository');
 export const AccountRepositoryT = token<AccountRepository>('AccountRepository');
-export const CountryListRepositoryT = token<CountryListRepository>('CountryListRepository');
-export const StopOrderRepositoryFacadeT = token<OrderRepositoryFacade>('StopOrderRepositoryFacade');
-export const LimitOrderRepositoryFacadeT = token<OrderRepositoryFacade>('LimitOrderRepositoryFacade');
 export const PayinRepositoryT = token<PayinRepository>('PayinRepository');
 export const RewardCenterRepositoryT = token<RewardCenterRepository>('RewardCenterRepository');
 export const TopMoversRepositoryT = token<TopMoversRepository>('TopMoversRepository');
@@ -557,22 +384,6 @@ export const PnlRepositoryT = token<PnlRepository>('PnlRepository');
 export const WalletRepositoryT = token<WalletRepository>('WalletRepository');
 export const InvestmentRepositoryT = token<InvestmentRepository>('InvestmentRepository');
 export const StakingRepositoryT = token<StakingRepository>('StakingRepository');
-
-// Cubits
-export const SettingsBiometricsCubitT = token<SettingsBiometricsCubit>('SettingsBiometricsCubit');
-export const CloseAccountCubitT = token<CloseAccountCubit>('CloseAccountCubit');
-export const CreateOrUpdatePasscodeHostCubitT = token<CreateOrUpdatePasscodeHostCubit>(
-  'CreateOrUpdatePasscodeHostCubit',
-);
-export const PhoneUpdateCubitT = token<PhoneUpdateCubit>('PhoneUpdateCubit');
-export const LanguagePickerCubitT = token<LanguagePickerCubit>('LanguagePickerCubit');
-export const CreateUpdatePasscode2StepsCubitT = token<CreateUpdatePasscode2StepsCubit>(
-  'CreateUpdatePasscode2StepsCubit',
-);
-export const TradingHistoryScreenCubitT = token<TradingHistoryScreenCubit>('TradingHistoryScreenCubit');
-export const Closed1XPositionDetailsScreenCubitT = token<Closed1XPositionDetailsScreenCubit>(
-  'Closed1XPositionDetailsScreenCubit',
-);
 
 // Without a module
 export const CurrencyProviderT = token<CurrencyProvider>('CurrencyProvider');

@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { distinctUntilChanged } from 'rxjs/operators';
+import { token } from '../di/Container';
 
 /** Whether the retry button may be pressed, and the seconds of cool-down still to run (0 when it may). */
 export class RetryState {
@@ -118,3 +119,5 @@ export class RetryCubit {
     if (!this._closed) this.subject.next(state);
   }
 }
+
+export const RetryCubitT = token<RetryCubit>('RetryCubit');

@@ -11,10 +11,11 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { AppSettingsOpenerT, FavouriteAssetProviderT, FirebaseMessagingT, TrackerT } from '../di/tokens';
+import { AppSettingsOpenerT, FirebaseMessagingT, TrackerT } from '../di/tokens';
 import { ButtonClickedUiEvent, FavouriteAssetButtonBinder } from './FavouriteAssetButtonBinder';
 import { FavouriteAssetButtonFeature } from './FavouriteAssetButtonFeature';
 import '../di/featureRegistrations';
+import { FavouriteAssetProviderT } from './FavouriteAssetProvider';
 
 /** Explains that watch-list prices notify, with the way to the settings page. */
 export function DisabledNotificationExplanationPopupWidget({

@@ -3,6 +3,7 @@ import { SuccessResponse } from '@domain/base/ResponseOrError';
 import type { FavouriteAssetModel } from '@domain/favourite_assets/FavouriteAssetModel';
 import type { FavouriteAssetsRepository } from '@domain/favourite_assets/FavouriteAssetsRepository';
 import type { InstrumentKey } from '@domain/market_data/models/InstrumentKey';
+import { token } from '../di/Container';
 
 /**
  * The customer's watch list, shared by every screen: read once when first built and again after each
@@ -46,3 +47,5 @@ export class FavouriteAssetProvider {
     return removed;
   }
 }
+
+export const FavouriteAssetProviderT = token<FavouriteAssetProvider>('FavouriteAssetProvider');

@@ -1,4 +1,5 @@
 import { ALL_FEATURE_FLAGS, FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import { token } from '../di/Container';
 
 /**
  * The built-in entry of one flag. Only `enabled` is read: false holds the flag off whatever the remote value
@@ -41,3 +42,5 @@ export class FeatureFlagLocalConfig {
     return HELD_OFF.has(flag) ? OFF : ON;
   }
 }
+
+export const FeatureFlagLocalConfigT = token<FeatureFlagLocalConfig>('FeatureFlagLocalConfig');

@@ -11,13 +11,13 @@ import {
   FeatureFlagServiceT,
   HomeScreenConfigRepositoryT,
   NewsRepositoryT,
-  OpenOrdersBlocT,
   PortfolioServiceT,
-  PromotionCardBlocT,
   TrackerT,
   UserServiceT,
 } from '../di/tokens';
 import { HomeScreenConstructionWidget, refreshHome } from './HomeScreenConstructionWidget';
+import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
+import { PromotionCardBlocT } from '../promotion/PromotionCardBloc';
 
 // The sections' own views have tests of their own; here each stands as the empty box it draws with nothing.
 jest.mock('./get_started/HomeScreenGetStartedWidget', () => ({

@@ -10,7 +10,6 @@ import {
   CustomerIoProviderT,
   FeatureFlagServiceT,
   HomeScreenConfigRepositoryT,
-  OpenOrdersBlocT,
   PortfolioServiceT,
   TrackerT,
 } from '../di/tokens';
@@ -22,6 +21,7 @@ import { HomeScreenMarketNewsWidget } from './market_news/HomeScreenMarketNewsWi
 import { HomeSectionsFactory } from './sections/HomeSectionsFactory';
 import { SmartStakingPopupCheckerWidget } from './smart_staking/SmartStakingPopupCheckerWidget';
 import '../di/featureRegistrations';
+import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 
 /**
  * Reloads the portfolio and the open orders together; completes when both have, whichever way each ended

@@ -8,6 +8,7 @@ import { makeSpotAssetPriceScreenRoute } from '../asset_price/makeSpotAssetPrice
 import { appNavigation } from '../navigation/AppNavigation';
 import { InstrumentRoutes, type InstrumentRouteArguments } from './InstrumentRoutes';
 import { pushAndAwaitPop } from './pushAndAwaitPop';
+import { token } from '../di/Container';
 
 /** Pushes a page and completes when it has been closed. */
 export type PushUntilPopped = (name: string, args: InstrumentRouteArguments) => Promise<void>;
@@ -47,3 +48,5 @@ export class InstrumentNavigationHelper {
     else await this.push(route, { instrument });
   }
 }
+
+export const InstrumentNavigationHelperT = token<InstrumentNavigationHelper>('InstrumentNavigationHelper');

@@ -18,12 +18,13 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../localization/Loc';
 import { useLoc, useLocaleCubit } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { FeatureFlagServiceT, LanguagePickerCubitT, TrackerT } from '../di/tokens';
+import { FeatureFlagServiceT, TrackerT } from '../di/tokens';
 import { InitialWidget, _FeatureFlagsWidget } from './InitialWidget';
 import { defaultIntroNavigation, type IntroNavigation } from './IntroNavigation';
 import { IntroLanguageSelector } from './IntroLanguageSelector';
 import { LanguagePickerCubit } from './LanguagePickerCubit';
 import { openOnboardingUnifiedFlow } from './openOnboardingUnifiedFlow';
+import { LanguagePickerCubitT } from './LanguagePickerCubit';
 
 export interface IntroSliderScreenProps {
   /** The page of the slides; the root screen passes a new one at page 0. */

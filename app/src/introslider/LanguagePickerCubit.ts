@@ -15,6 +15,7 @@ import {
   languageCodeToLanguageNameInEnglish,
   languageCodeToNameOnSelectedLanguage,
 } from '../language_selector/languageLookups';
+import { token } from '../di/Container';
 
 /** One row of the language picker. */
 export class LanguageModel extends DomainModel {
@@ -132,3 +133,5 @@ export class LanguagePickerCubit {
     if (!next.equals(this.subject.value)) this.subject.next(next);
   }
 }
+
+export const LanguagePickerCubitT = token<LanguagePickerCubit>('LanguagePickerCubit');

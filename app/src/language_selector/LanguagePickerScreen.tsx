@@ -7,9 +7,9 @@ import { hiddenFromReaders } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc, useLocaleCubit } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { LanguagePickerCubitT } from '../di/tokens';
 import type { LanguageModel, LanguagePickerCubit } from '../introslider/LanguagePickerCubit';
 import { RoundFlag } from './RoundFlag';
+import { LanguagePickerCubitT } from '../introslider/LanguagePickerCubit';
 
 const CHECK_SIZE = 24;
 

@@ -2,7 +2,7 @@ import React, { createElement, useMemo } from 'react';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { Loc } from '../../localization/Loc';
 import * as Injector from '../di/appContainer';
-import { MarginQuestionnaireRepositoryT, TabsBlocT, TrackerT } from '../di/tokens';
+import { MarginQuestionnaireRepositoryT, TrackerT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { RouteNames } from '../navigation/RouteNames';
 import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
@@ -18,6 +18,7 @@ import { getFlowScreenList } from './getFlowScreenList';
 import { MARGIN_FLOW_PAGE_COUNT } from './marginOnboardingConsts';
 import { MarginOnboardingUnqualifiedScreen } from './results/MarginOnboardingResultPages';
 import '../di/featureRegistrations';
+import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
 
 /** The margin onboarding entry page, which reads the status anew. */
 export const MARGIN_ONBOARDING_ENTRY_ROUTE = '/margin-onboarding-flow-screen-starter';

@@ -10,12 +10,7 @@ import type { EventTracker } from '@domain/tracking/EventTracker';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
-import {
-  MarginDocumentVerificationServiceT,
-  MarginOnboardingStatusServiceT,
-  TabsBlocT,
-  TrackerT,
-} from '../di/tokens';
+import { MarginDocumentVerificationServiceT, MarginOnboardingStatusServiceT, TrackerT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { RouteNames } from '../navigation/RouteNames';
 import { PricesTab } from '../screen/main/tabs/NavigationTabs';
@@ -32,6 +27,7 @@ import {
   QualifiedToTradeScreen,
 } from './results/MarginOnboardingResultPages';
 import '../di/featureRegistrations';
+import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
 
 /** How the entry leaves. */
 export interface MarginEntryNavigation {

@@ -8,14 +8,7 @@ import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import { CategoryBadgeList } from '../category_badges/CategoryBadgeList';
 import * as Injector from '../di/appContainer';
-import {
-  CategorySelectorConfigProviderT,
-  InstanceNames,
-  InstrumentNavigationHelperT,
-  TimeFrameServiceT,
-  TrackerT,
-  TradableInstrumentProviderT,
-} from '../di/tokens';
+import { InstanceNames, TimeFrameServiceT, TrackerT, TradableInstrumentProviderT } from '../di/tokens';
 import { InstrumentItemConstructionWidget } from '../instrument_item/InstrumentItemConstructionWidget';
 import { InstrumentToCategory, type InstrumentListItem } from '../prices_categories/CategoryConfig';
 import { trackAssetViewed } from '../prices/trackAssetViewed';
@@ -25,6 +18,8 @@ import {
 } from './MarginPricesScreenBinder';
 import { MarginPricesScreenFeature } from './MarginPricesScreenFeature';
 import '../di/featureRegistrations';
+import { CategorySelectorConfigProviderT } from '../prices_categories/CategorySelectorConfigProvider';
+import { InstrumentNavigationHelperT } from '../instrument_navigation/InstrumentNavigationHelper';
 
 const keyOf = (item: InstrumentListItem) =>
   `${item.instrument.key.type}:${item.instrument.key.baseCurrency.code}/${item.instrument.key.quoteCurrency.code}`;

@@ -1,11 +1,11 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import * as Injector from '../di/appContainer';
-import { GeneratedRoutesT } from '../di/tokens';
 import type { GeneratedRoutes } from '../generated_routes';
 import { navigatorKey, type NavigatorKey } from './navigatorKey';
 import { PAGE_ROUTE, pageRegistry } from './pageRegistry';
 import { RouteNames } from './RouteNames';
+import { GeneratedRoutesT } from '../generated_routes';
 
 /**
  * Route params as the navigator keeps them: the pushed arguments object under one key, and the ids that tie a

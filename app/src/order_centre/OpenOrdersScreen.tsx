@@ -14,11 +14,9 @@ import * as Injector from '../di/appContainer';
 import {
   MarginOnboardingStatusServiceT,
   MetaTraderServiceT,
-  OpenOrdersBlocT,
   RateProviderT,
   TrackerT,
   TradableInstrumentProviderT,
-  TradingHistoryBlocT,
   UserCurrencyServiceT,
   UserServiceT,
 } from '../di/tokens';
@@ -36,6 +34,8 @@ import {
 import { OrderCentreFeature, type OrderCentreServices } from './OrderCentreFeature';
 import { OrderCentreTab, type PositionsTabState } from './orderCentreRules';
 import '../di/featureRegistrations';
+import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
+import { TradingHistoryBlocT } from '../trading_history/trading_history_bloc/TradingHistoryBloc';
 
 const track = (name: Events) => void Injector.resolve(TrackerT).track(new BaseTrackingEvent(name));
 

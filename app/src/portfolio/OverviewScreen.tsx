@@ -9,14 +9,7 @@ import { ScreenNames } from '@domain/tracker/ScreenNames';
 import type { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { resolve } from '../di/appContainer';
-import {
-  CustomerIoProviderT,
-  OpenOrdersBlocT,
-  PortfolioServiceT,
-  PromotionCardBlocT,
-  TrackerT,
-  UserServiceT,
-} from '../di/tokens';
+import { CustomerIoProviderT, PortfolioServiceT, TrackerT, UserServiceT } from '../di/tokens';
 import { MakeFirstDepositWidget } from '../wallet/screens/MakeFirstDepositWidget';
 import { PortfolioGraphWidget } from '../portfolio_graph/PortfolioGraphWidget';
 import { PortfolioAssetsListWidget } from './assets_list/PortfolioAssetsListWidget';
@@ -27,6 +20,8 @@ import { PortfolioFeaturesCardWidget } from '../smart_staking/PortfolioFeaturesC
 import { DocumentVerificationStatusWidget } from '../verification/status_gate/DocumentVerificationStatusWidget';
 import { PortfolioWalletCardsWidget } from './wallet_cards/PortfolioWalletCardsWidget';
 import '../di/featureRegistrations';
+import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
+import { PromotionCardBlocT } from '../promotion/PromotionCardBloc';
 
 const ForcePasscodeCreationIntroView = loadOnFirstUse(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,

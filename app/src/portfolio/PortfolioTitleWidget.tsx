@@ -11,11 +11,12 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import { resolve } from '../di/appContainer';
-import { FeatureFlagServiceT, MetaTraderServiceT, OpenOrdersBlocT, TrackerT } from '../di/tokens';
+import { FeatureFlagServiceT, MetaTraderServiceT, TrackerT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import type { PnlCalculationResult } from './balance/PortfolioBalanceFeature';
 import { showPnlInfoPopup } from './pnl_info/showPnlInfoPopup';
 import '../di/featureRegistrations';
+import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 
 export const OPEN_ORDERS_ROUTE = '/open-orders-screen';
 

@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
+import { token } from '../di/Container';
 
 /** What the bloc needs of a promotion card: the hash of its JSON content, stable across starts. */
 export interface HashedContent {
@@ -94,3 +95,5 @@ export class PreferenceBloc {
     this._stopOrderExplanationVisible.complete();
   }
 }
+
+export const PreferenceBlocT = token<PreferenceBloc>('PreferenceBloc');

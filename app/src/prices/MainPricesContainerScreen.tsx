@@ -22,11 +22,8 @@ import { useLoc } from '../../localization/LocaleProvider';
 import { CategoryBadgeList } from '../category_badges/CategoryBadgeList';
 import * as Injector from '../di/appContainer';
 import {
-  CategoryProviderT,
-  CategorySelectorConfigProviderT,
   CustomerIoProviderT,
   InstanceNames,
-  InstrumentNavigationHelperT,
   OrderSummaryRepositoryT,
   PortfolioServiceT,
   TimeFrameServiceT,
@@ -59,6 +56,9 @@ import {
 import { SearchFeature } from './SearchFeature';
 import { trackAssetViewed } from './trackAssetViewed';
 import '../di/featureRegistrations';
+import { CategoryProviderT } from '../prices_categories/CategoryProvider';
+import { CategorySelectorConfigProviderT } from '../prices_categories/CategorySelectorConfigProvider';
+import { InstrumentNavigationHelperT } from '../instrument_navigation/InstrumentNavigationHelper';
 
 const ForcePasscodeCreationIntroView = loadOnFirstUse(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,

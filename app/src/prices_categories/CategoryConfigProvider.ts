@@ -7,6 +7,7 @@ import {
   type CurrencyLookup,
   Sorting,
 } from './CategoryConfig';
+import { token } from '../di/Container';
 
 export const INSTRUMENTS_CONFIGURATION_KEY = 'instruments_configuration_v2';
 
@@ -96,3 +97,5 @@ export class CategoryConfigProvider {
     );
   }
 }
+
+export const CategoryConfigProviderT = token<CategoryConfigProvider>('CategoryConfigProvider');

@@ -3,6 +3,7 @@ import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import { type CategoryConfig, Sorting } from './CategoryConfig';
 import type { CategoryConfigProvider } from './CategoryConfigProvider';
+import { token } from '../di/Container';
 
 /**
  * The categories the customer may see: items of known instruments that are not geo-restricted, sorted as
@@ -39,3 +40,5 @@ export class CategoryProvider {
     return out;
   }
 }
+
+export const CategoryProviderT = token<CategoryProvider>('CategoryProvider');

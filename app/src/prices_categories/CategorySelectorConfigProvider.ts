@@ -1,6 +1,7 @@
 import type { FirebaseConfigurationProvider } from '@domain/configuration/ConfigurationProvider';
 import { type CategoryConfig, CategoryConfigFormatError } from './CategoryConfig';
 import type { CategoryProvider } from './CategoryProvider';
+import { token } from '../di/Container';
 
 export const MAIN_PRICES_SELECTOR_KEY = 'categories_selector_configuration_main_prices';
 export const MARGIN_PRICES_SELECTOR_KEY = 'categories_selector_configuration_margin_prices';
@@ -69,3 +70,7 @@ export class CategorySelectorConfigProvider {
     return arrangeRows(rows, this.categoryProvider.pricesScreenCategories());
   }
 }
+
+export const CategorySelectorConfigProviderT = token<CategorySelectorConfigProvider>(
+  'CategorySelectorConfigProvider',
+);

@@ -3,9 +3,10 @@ import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { logger } from '@data/logger/LoggerWrapper';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { resolve } from '../di/appContainer';
-import { BuySellNavigationHelperT, PromotionCardBlocT } from '../di/tokens';
 import { AssetPromotionCardWidget, hasCfdInstrument } from './PromotionCardWidget';
 import '../di/featureRegistrations';
+import { BuySellNavigationHelperT } from '../wallet/screens/buy_sell/buySellNavigation';
+import { PromotionCardBlocT } from './PromotionCardBloc';
 
 /** The asset screen's promotion card of its asset, when the remote settings hold one; a tap opens the leverage promotion. */
 export function AssetPromotionCardSection({ instrument }: { instrument: TradableInstrument }) {

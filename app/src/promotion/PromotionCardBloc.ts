@@ -3,6 +3,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import type { RemoteConfig } from '@domain/platform/RemoteConfig';
 import type { PreferenceBloc } from '../preference/PreferenceBloc';
 import { AssetPromotionCard, PromotionCard } from './PromotionCard';
+import { token } from '../di/Container';
 
 export const PROMOTION_CARDS_KEY = 'promotion_cards';
 export const ASSET_PROMOTION_CARDS_KEY = 'asset_promotion_cards';
@@ -68,3 +69,5 @@ export class PromotionCardBloc {
     this._cards.complete();
   }
 }
+
+export const PromotionCardBlocT = token<PromotionCardBloc>('PromotionCardBloc');

@@ -11,11 +11,7 @@ import { useLoc, useLocale } from '../../localization/LocaleProvider';
 import { resolve } from '../di/appContainer';
 import {
   CurrencyProviderT,
-  DeepLinkResolverT,
   FeatureFlagServiceT,
-  InstrumentNavigationHelperT,
-  PromotionCardBlocT,
-  TabsBlocT,
   TrackerT,
   TradableInstrumentProviderT,
   UserServiceT,
@@ -28,6 +24,10 @@ import { PromoCardImage } from './PromoCardImage';
 import type { AssetPromotionCard, PromotionCard } from './PromotionCard';
 import { type PromotionTargetServices, runPromotionTarget } from './promotionTargets';
 import '../di/featureRegistrations';
+import { DeepLinkResolverT } from '../composition/DeepLinkResolver';
+import { InstrumentNavigationHelperT } from '../instrument_navigation/InstrumentNavigationHelper';
+import { PromotionCardBlocT } from './PromotionCardBloc';
+import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
 
 export interface PromotionCardMargins {
   readonly left: number;

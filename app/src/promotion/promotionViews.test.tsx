@@ -8,7 +8,7 @@ import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { LocaleProvider } from '../../localization/LocaleProvider';
 import { LocaleProviderCubit } from '../../localization/LocaleProviderCubit';
 import { appContainer } from '../di/appContainer';
-import { PromotionCardBlocT, TabsBlocT, TrackerT, UserServiceT } from '../di/tokens';
+import { TrackerT, UserServiceT } from '../di/tokens';
 import { PricesTab } from '../screen/main/tabs/NavigationTabs';
 import { AssetPromotionCard, PromotionCard } from './PromotionCard';
 import { AssetPromotionCardWidget, PromotionCardWidget } from './PromotionCardWidget';
@@ -20,6 +20,8 @@ import {
   PromoCardImage,
   pictureChoice,
 } from './PromoCardImage';
+import { PromotionCardBlocT } from './PromotionCardBloc';
+import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
 
 const IMAGE = { light: 'https://a/l.svg', dark: 'https://a/d.svg' };
 const b64 = (text: string) => btoa(text);

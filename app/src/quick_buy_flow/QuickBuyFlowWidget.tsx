@@ -13,8 +13,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import { resolve } from '../di/appContainer';
 import {
-  BuySellNavigationHelperT,
-  CategorySelectorConfigProviderT,
   InvestmentServiceT,
   OrderRepositoryT,
   TradableInstrumentProviderT,
@@ -33,6 +31,8 @@ import {
 import { QuickBuyFlowFeature, type QuickBuyFlowInstrumentModel } from './QuickBuyFlowFeature';
 import { QuickBuyFlowRouter } from './QuickBuyFlowRouter';
 import '../di/featureRegistrations';
+import { BuySellNavigationHelperT } from '../wallet/screens/buy_sell/buySellNavigation';
+import { CategorySelectorConfigProviderT } from '../prices_categories/CategorySelectorConfigProvider';
 
 /** The search field: every edit sends the whole text, every focus change the new focus. */
 function QuickBuyFlowSearchBarWidget({ binder }: { binder: QuickBuyFlowBinder }) {

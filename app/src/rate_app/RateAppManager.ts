@@ -4,6 +4,7 @@ import { PreferenceKeys } from '@data/preferences/PersistentStoreImpl';
 import { parseIsoDateTime } from '@data/serializers/IsoDateTime';
 import type { InAppReview } from '../platform/in_app_review/InAppReview';
 import type { RateAppContext, RateAppFallback } from './RateAppFallback';
+import { token } from '../di/Container';
 
 // Kept by the logout wipe, so a returning customer is not asked again too soon.
 export const FIRST_USE_DATE_KEY = PreferenceKeys.firstUseDate;
@@ -97,3 +98,5 @@ export class RateAppManager {
     await this.preferences.setString(LAST_PROMPT_DATE_KEY, now.toISOString());
   }
 }
+
+export const RateAppManagerT = token<RateAppManager>('RateAppManager');

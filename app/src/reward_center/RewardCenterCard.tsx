@@ -10,7 +10,6 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useElevations, useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { TabsBlocT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { PricesTab } from '../screen/main/tabs/NavigationTabs';
 import { RewardCountTimeWidget } from './RewardCountTimeWidget';
@@ -20,6 +19,7 @@ import {
   type RewardCenterCardViewModel,
   type RewardTextFormat,
 } from './rewardCenterCardViewModel';
+import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
 
 /** Back to the first page, on the prices tab's crypto category. */
 export function openCryptoPrices(): void {

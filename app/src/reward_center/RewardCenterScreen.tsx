@@ -15,7 +15,7 @@ import { useLoc } from '../../localization/LocaleProvider';
 import { currentLocale } from '../../localization/messageLookup';
 import { readBuildSettings } from '../configuration/buildSettings';
 import * as Injector from '../di/appContainer';
-import { RateAppManagerT, RewardCenterRepositoryT, TrackerT } from '../di/tokens';
+import { RewardCenterRepositoryT, TrackerT } from '../di/tokens';
 import { useRateAppPrompt } from '../rate_app/RateAppDialog';
 import { openUrl } from '../util/urlUtils';
 import {
@@ -33,6 +33,7 @@ import {
 } from './rewardCenterCardViewModel';
 import { buttonActionOf, RewardButtonAction, type RewardListItem } from './rewardCenterList';
 import '../di/featureRegistrations';
+import { RateAppManagerT } from '../rate_app/RateAppManager';
 
 type ShownItem =
   | Exclude<RewardListItem, { kind: 'card' }>

@@ -12,6 +12,7 @@ import type { AppLifecycleService } from '@domain/lifecycle/AppLifecycleService'
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import type { UserService } from '@domain/user/UserService';
 import { SubscriptionBucket } from '@data/utils/SubscriptionBucket';
+import { token } from '../di/Container';
 
 /** An event class the scheduler can make an event of. */
 type EventClass<T extends BroadcastEvent> = new () => T;
@@ -109,3 +110,5 @@ export class SchedulerService extends DomainService {
     this._eventBus.broadcast(type, new type());
   }
 }
+
+export const SchedulerServiceT = token<SchedulerService>('SchedulerService');

@@ -7,6 +7,7 @@ import {
   map,
 } from 'rxjs';
 import type { TokenInfo } from './TokenInfo';
+import { token } from '../di/Container';
 
 /**
  * The state of the securities-token swap information: two conditions, both false at the start, and their
@@ -29,3 +30,6 @@ export class TokenSwapInfoBloc {
     this.tokenInfo.complete();
   }
 }
+
+// Blocs
+export const TokenSwapInfoBlocT = token<TokenSwapInfoBloc>('TokenSwapInfoBloc');

@@ -9,6 +9,7 @@ import type { TradingSessionProvider } from '@domain/market_data/providers/Tradi
 import { MarketSentimentModel } from '@domain/sentiment/MarketSentimentModel';
 import type { MarketSentimentsRepository } from '@domain/sentiment/MarketSentimentsRepository';
 import { logger } from '@data/logger/LoggerWrapper';
+import { token } from '../di/Container';
 
 /** Loads the sentiment of an instrument. */
 export class LoadSentiment {
@@ -81,3 +82,5 @@ export class SentimentBloc {
     this.states.complete();
   }
 }
+
+export const SentimentBlocT = token<SentimentBloc>('SentimentBloc');

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useOwnedDisposable, useStreamState } from '@mvi/index';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { resolve } from '../di/appContainer';
-import { SentimentBlocT } from '../di/tokens';
 import { LoadSentiment, type SentimentBloc, type SentimentBlocState } from './SentimentBloc';
 import '../di/featureRegistrations';
+import { SentimentBlocT } from './SentimentBloc';
 
 /** Blocs that have been sent their one load (StrictMode's trial mount must not load twice). */
 const started = new WeakSet<SentimentBloc>();

@@ -7,6 +7,7 @@ import {
   type LocalAuthentication,
 } from '@domain/platform/LocalAuthentication';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
+import { token } from '../di/Container';
 
 /**
  * Strong-class biometrics only, surviving a trip to the background, as a sensitive change, with the platform's
@@ -109,3 +110,6 @@ export class SettingsBiometricsCubit {
     if (!this.subject.closed) this.subject.next(value);
   }
 }
+
+// Cubits
+export const SettingsBiometricsCubitT = token<SettingsBiometricsCubit>('SettingsBiometricsCubit');

@@ -3,9 +3,9 @@ import { useOwnedDisposable } from '@mvi/index';
 import { SettingsRowWithSwitch } from '@app_ui/settings/SettingsRows';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { SettingsBiometricsCubitT } from '../di/tokens';
 import type { SettingsBiometricsCubit } from './SettingsBiometricsCubit';
 import '../di/featureRegistrations';
+import { SettingsBiometricsCubitT } from './SettingsBiometricsCubit';
 
 export interface SettingsBiometricsRowProps {
   /** Replaces the container's holder (tests, the gallery). */

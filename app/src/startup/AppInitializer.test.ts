@@ -2,11 +2,8 @@ import { defaultConfiguration, EMPTY_BUILD_SETTINGS } from '@domain/configuratio
 import { RefreshTokenDioError } from '@data/network/RefreshTokenDioError';
 import { Container } from '../di/Container';
 import {
-  CloudMessagingT,
   FirebaseConfigurationProviderT,
   PersistentStoreT,
-  RetryCubitT,
-  SchedulerServiceT,
   TrackerT,
   TradableInstrumentProviderT,
   UserServiceT,
@@ -15,6 +12,9 @@ import { RetryCubit } from '../error/RetryCubit';
 import { placeholder } from '../placeholders/placeholderService';
 import { LocalCrashReporter } from '../platform/crash_reporting/CrashReporter';
 import { AppInitializer } from './AppInitializer';
+import { CloudMessagingT } from '../cloud_messaging/CloudMessaging';
+import { RetryCubitT } from '../error/RetryCubit';
+import { SchedulerServiceT } from '../scheduler/SchedulerService';
 
 const configuration = defaultConfiguration(EMPTY_BUILD_SETTINGS);
 const navigator = { isReady: () => false, canGoBack: () => false, dispatch: () => undefined };

@@ -8,12 +8,9 @@ import { logger } from '@data/logger/LoggerWrapper';
 import { RefreshTokenDioError } from '@data/network/RefreshTokenDioError';
 import type { LookupOptions, Token } from '../di/Container';
 import {
-  CloudMessagingT,
   FirebaseConfigurationProviderT,
   InstanceNames,
   PersistentStoreT,
-  RetryCubitT,
-  SchedulerServiceT,
   TimeFrameServiceT,
   TrackerT,
   TradableInstrumentProviderT,
@@ -22,6 +19,9 @@ import {
 import type { RootNavigator } from '../app/AppState';
 import { placeholderName } from '../placeholders/placeholderService';
 import type { CrashReporter } from '../platform/crash_reporting/CrashReporter';
+import { CloudMessagingT } from '../cloud_messaging/CloudMessaging';
+import { RetryCubitT } from '../error/RetryCubit';
+import { SchedulerServiceT } from '../scheduler/SchedulerService';
 
 /** The lookups the start-up makes in the container. */
 export interface StartupContainer {

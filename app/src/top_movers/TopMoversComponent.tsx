@@ -9,7 +9,6 @@ import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import {
   InstanceNames,
-  InstrumentNavigationHelperT,
   IPersistentStoreT,
   RateProviderT,
   TimeFrameServiceT,
@@ -32,6 +31,7 @@ import {
   TopMoversTypeExtension,
 } from './TopMoversViews';
 import '../di/featureRegistrations';
+import { InstrumentNavigationHelperT } from '../instrument_navigation/InstrumentNavigationHelper';
 
 /** The section's look over its binder: heading, then shimmer, cards or the no-result card. */
 export function TopMoversBoundWidget({ binder }: { binder: TopMoversBinder }) {

@@ -1,4 +1,5 @@
 import type { AttributionConfig, AttributionSdk } from '@domain/platform/AttributionSdk';
+import { token } from '../di/Container';
 
 /** The install-attribution service as the tracker uses it. */
 export class AdjustWrapper {
@@ -21,3 +22,5 @@ export class AdjustWrapper {
     return this.sdk.getGoogleAdId();
   }
 }
+
+export const AdjustWrapperT = token<AdjustWrapper>('AdjustWrapper');

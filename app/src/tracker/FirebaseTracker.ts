@@ -1,4 +1,5 @@
 import type { FirebaseAnalyticsHandle } from '../di/FirebaseApp';
+import { token } from '../di/Container';
 
 /** The app-analytics sink: named events with text parameters, the user id, and a reset at logout. */
 export class FirebaseTracker {
@@ -16,3 +17,5 @@ export class FirebaseTracker {
     return this.analytics.resetAnalyticsData();
   }
 }
+
+export const FirebaseTrackerT = token<FirebaseTracker>('FirebaseTracker');

@@ -1,4 +1,5 @@
 import type { AnalyticsClient } from '../di/AnalyticsClient';
+import { token } from '../di/Container';
 
 /**
  * The product-analytics sink over the analytics client the container set up (or the empty client when that
@@ -23,3 +24,5 @@ export class SegmentTracker {
     return this.client.reset();
   }
 }
+
+export const SegmentTrackerT = token<SegmentTracker>('SegmentTracker');

@@ -1,5 +1,6 @@
 import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
 import type { AppLinkSource } from './AppLinkSource';
+import { token } from '../di/Container';
 
 /**
  * Keeps the latest link and its query parameters for the sign-up flows (which take a referral code from
@@ -55,3 +56,5 @@ export class DynamicLinkBloc {
     this.subscription.unsubscribe();
   }
 }
+
+export const DynamicLinkBlocT = token<DynamicLinkBloc>('DynamicLinkBloc');

@@ -4,6 +4,7 @@ import { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
+import { token } from '../di/Container';
 
 /** The text of the last launch link handled in this process; a restart's new bloc does not handle it again. */
 let lastInitialLink: string | undefined;
@@ -85,3 +86,5 @@ export class UniLinksBloc {
     this.subscription?.unsubscribe();
   }
 }
+
+export const UniLinksBlocT = token<UniLinksBloc>('UniLinksBloc');

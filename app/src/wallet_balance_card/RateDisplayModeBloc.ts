@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import type { EventTracker } from '@domain/tracking/EventTracker';
+import { token } from '../di/Container';
 
 /** What the badges of the balance cards show: the current price or the change in percent. */
 export enum RateDisplayMode {
@@ -43,3 +44,5 @@ export class RateDisplayModeBloc {
     this.subject.complete();
   }
 }
+
+export const RateDisplayModeBlocT = token<RateDisplayModeBloc>('RateDisplayModeBloc');

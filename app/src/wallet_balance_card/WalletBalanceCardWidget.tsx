@@ -22,7 +22,6 @@ import {
   FeatureFlagServiceT,
   InstrumentGraphProviderT,
   PortfolioServiceT,
-  RateDisplayModeBlocT,
   RateProviderT,
   StakingRepositoryT,
   TradingSessionProviderT,
@@ -42,6 +41,7 @@ import {
 } from './WalletBalanceCardBinder';
 import { WalletBalanceCardFeature } from './WalletBalanceCardFeature';
 import '../di/featureRegistrations';
+import { RateDisplayModeBlocT } from './RateDisplayModeBloc';
 
 export interface WalletBalanceCardWidgetProps {
   instrument: TradableInstrument;

@@ -12,19 +12,14 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import {
-  FavouriteAssetProviderT,
-  InstanceNames,
-  InstrumentNavigationHelperT,
-  TimeFrameServiceT,
-  TrackerT,
-  TradableInstrumentProviderT,
-} from '../di/tokens';
+import { InstanceNames, TimeFrameServiceT, TrackerT, TradableInstrumentProviderT } from '../di/tokens';
 import { InstrumentItemConstructionWidget } from '../instrument_item/InstrumentItemConstructionWidget';
 import { TimeFrameSelectorComponent } from '../timeframe_selector/TimeFrameSelectorComponent';
 import { FavouriteAssetsFullListBinder, InstrumentItemTapUiEvent } from './FavouriteAssetsFullListBinder';
 import { FavouriteAssetsFullListFeature } from './FavouriteAssetsFullListFeature';
 import '../di/featureRegistrations';
+import { FavouriteAssetProviderT } from '../favourites/FavouriteAssetProvider';
+import { InstrumentNavigationHelperT } from '../instrument_navigation/InstrumentNavigationHelper';
 
 function WatchlistRows({
   instruments,

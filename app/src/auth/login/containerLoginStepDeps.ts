@@ -2,9 +2,10 @@ import type { LoginUseCase } from '@data/auth/LoginUseCase';
 import type { UserModel } from '@domain/user/UserModel';
 import { logger } from '@data/logger/LoggerWrapper';
 import * as Injector from '../../di/appContainer';
-import { LoginUseCaseT, RateAppManagerT, TrackerT } from '../../di/tokens';
+import { LoginUseCaseT, TrackerT } from '../../di/tokens';
 import type { LoginStepDeps } from './loginDeps';
 import '../../di/featureRegistrations';
+import { RateAppManagerT } from '../../rate_app/RateAppManager';
 
 /** The login, tracker and first-use date of the container. */
 export function containerLoginStepDeps(): LoginStepDeps {

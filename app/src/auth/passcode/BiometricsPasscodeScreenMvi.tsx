@@ -10,7 +10,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { logoutAndResetApp } from '../../app/rootServices';
 import * as Injector from '../../di/appContainer';
-import { CheckBiometricFeatureT, CheckPasscodeFeatureT, CustomerIoProviderT } from '../../di/tokens';
+import { CustomerIoProviderT } from '../../di/tokens';
 import { addSystemBackListener } from '../../platform/back/systemBack';
 import { BiometricMethod, type CheckBiometricFeature } from './CheckBiometricFeature';
 import { CheckBiometricPasscodeBinder, type LockScreenRouter } from './CheckBiometricPasscodeBinder';
@@ -18,6 +18,8 @@ import type { CheckPasscodeFeature } from './CheckPasscodeFeature';
 import { lockNavigator } from './lockNavigator';
 import { PasscodeView } from './PasscodeView';
 import '../../di/featureRegistrations';
+import { CheckBiometricFeatureT } from './CheckBiometricFeature';
+import { CheckPasscodeFeatureT } from './CheckPasscodeFeature';
 
 function BiometricIcon({ method }: { method: BiometricMethod | null }) {
   const { icon } = useTheme();

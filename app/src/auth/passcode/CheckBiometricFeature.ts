@@ -18,6 +18,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import { Loc } from '../../../localization/Loc';
 import type { PassedCheckMark } from './CheckPasscodeFeature';
 import { passcodeLockMark } from './passcodeLockMark';
+import { token } from '../../di/Container';
 
 export enum BiometricMethod {
   fingerprint = 'fingerprint',
@@ -171,3 +172,5 @@ export class CheckBiometricFeature extends MviFeature<
     );
   }
 }
+
+export const CheckBiometricFeatureT = token<CheckBiometricFeature>('CheckBiometricFeature');

@@ -11,6 +11,7 @@ import {
 import { Loc } from '../../../localization/Loc';
 import { SingleCountdown } from '../../util/CountdownTimer';
 import { passcodeLockMark } from './passcodeLockMark';
+import { token } from '../../di/Container';
 
 export const PASSCODE_LENGTH = 4;
 
@@ -243,3 +244,5 @@ export class CheckPasscodeFeature extends MviFeature<
     );
   }
 }
+
+export const CheckPasscodeFeatureT = token<CheckPasscodeFeature>('CheckPasscodeFeature');

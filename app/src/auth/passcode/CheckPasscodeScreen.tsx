@@ -4,7 +4,6 @@ import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { CheckPasscodeFeatureT } from '../../di/tokens';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { addSystemBackListener } from '../../platform/back/systemBack';
 import { CheckPasscodeBinder } from './CheckPasscodeBinder';
@@ -17,6 +16,7 @@ import {
 } from './CheckPasscodeRouter';
 import { PasscodeView } from './PasscodeView';
 import '../../di/featureRegistrations';
+import { CheckPasscodeFeatureT } from './CheckPasscodeFeature';
 
 /** The named arguments as pushed; anything of the wrong type counts as absent. */
 export function readCheckPasscodeArguments(args: unknown): Required<

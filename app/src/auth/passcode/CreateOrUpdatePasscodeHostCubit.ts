@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { UserService } from '@domain/user/UserService';
+import { token } from '../../di/Container';
 
 /** The host's next navigation order. */
 export type CreateOrUpdatePasscodeHostState =
@@ -40,3 +41,7 @@ export class CreateOrUpdatePasscodeHostCubit {
     this.subject.complete();
   }
 }
+
+export const CreateOrUpdatePasscodeHostCubitT = token<CreateOrUpdatePasscodeHostCubit>(
+  'CreateOrUpdatePasscodeHostCubit',
+);

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useStreamState } from '@mvi/index';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../../di/appContainer';
-import { CreateOrUpdatePasscodeHostCubitT } from '../../di/tokens';
 import { checkPasscodeWithSuccessHandler, PasscodeResult } from './CheckPasscodeRouter';
 import type { CreateOrUpdatePasscodeHostCubit } from './CreateOrUpdatePasscodeHostCubit';
 import {
@@ -14,6 +13,7 @@ import {
   PasscodeCreationRoutes,
 } from './passcodeCreationNavigation';
 import '../../di/featureRegistrations';
+import { CreateOrUpdatePasscodeHostCubitT } from './CreateOrUpdatePasscodeHostCubit';
 
 export interface CreateOrUpdatePasscodeHostScreenProps {
   createCubit?: () => CreateOrUpdatePasscodeHostCubit;

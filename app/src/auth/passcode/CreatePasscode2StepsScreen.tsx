@@ -7,7 +7,6 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { CreateUpdatePasscode2StepsCubitT } from '../../di/tokens';
 import {
   type CreateUpdatePasscode2StepsCubit,
   PasscodeCreationStep,
@@ -15,6 +14,7 @@ import {
 import { appPasscodeCreationNavigation, type PasscodeCreationNavigation } from './passcodeCreationNavigation';
 import { PasscodeView } from './PasscodeView';
 import '../../di/featureRegistrations';
+import { CreateUpdatePasscode2StepsCubitT } from './CreateUpdatePasscode2StepsCubit';
 
 export interface CreatePasscode2StepsScreenProps {
   /** The old passcode when updating; none creates. */

@@ -6,6 +6,7 @@ import type { UserService } from '@domain/user/UserService';
 import type { PasscodeRepository } from '@data/auth/passcode/PasscodeRepository';
 import { Loc } from '../../../localization/Loc';
 import { PASSCODE_LENGTH } from './CheckPasscodeFeature';
+import { token } from '../../di/Container';
 
 export enum PasscodeCreationStep {
   first = 'first',
@@ -136,3 +137,7 @@ export class CreateUpdatePasscode2StepsCubit {
     void this.tracker.track(new BaseTrackingEvent(event)).catch(() => undefined);
   }
 }
+
+export const CreateUpdatePasscode2StepsCubitT = token<CreateUpdatePasscode2StepsCubit>(
+  'CreateUpdatePasscode2StepsCubit',
+);

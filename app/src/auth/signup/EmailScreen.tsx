@@ -11,11 +11,12 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { SignUpBlocT, TrackerT } from '../../di/tokens';
+import { TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { Email } from '../../widgets/email_input/Email';
 import '../../di/featureRegistrations';
+import { SignUpBlocT } from './SignUpBloc';
 
 function track(event: Events): void {
   void Injector.resolve(TrackerT)

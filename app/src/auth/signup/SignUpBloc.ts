@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { UserRepository } from '@domain/user/UserRepository';
 import { Loc } from '../../../localization/Loc';
+import { token } from '../../di/Container';
 
 /** What the holder needs of the sign-up rules. */
 export interface EmailValidator {
@@ -60,3 +61,5 @@ export class SignUpBloc {
     this._emailError.complete();
   }
 }
+
+export const SignUpBlocT = token<SignUpBloc>('SignUpBloc');

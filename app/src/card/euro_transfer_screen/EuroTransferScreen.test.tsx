@@ -8,13 +8,7 @@ import type { UserModel } from '@domain/user/UserModel';
 import type { UserService } from '@domain/user/UserService';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
-import {
-  MetaTraderServiceT,
-  PortfolioServiceT,
-  TrackerT,
-  TransferCurrencyBlocT,
-  UserServiceT,
-} from '../../di/tokens';
+import { MetaTraderServiceT, PortfolioServiceT, TrackerT, UserServiceT } from '../../di/tokens';
 import { user } from '../../wallet/screens/buy_sell/testing/buySellFixtures';
 import { TransferCurrencyBloc } from '../interest/transfer_currency_bloc/TransferCurrencyBloc';
 import {
@@ -27,6 +21,7 @@ import {
 import { uiStateOf } from './EuroTransferBinder';
 import type { EuroTransferState } from './EuroTransferFeature';
 import { EuroTransferScreen } from './EuroTransferScreen';
+import { TransferCurrencyBlocT } from '../interest/transfer_currency_bloc/TransferCurrencyBloc';
 
 const LIVE = account(InvestmentAccountType.LIVE, { balance: 300, marginFree: 250 });
 

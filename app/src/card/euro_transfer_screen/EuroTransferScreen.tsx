@@ -7,7 +7,6 @@ import {
   OrderV2RepositoryT,
   PortfolioServiceT,
   TrackerT,
-  TransferCurrencyBlocT,
   UserServiceT,
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
@@ -17,6 +16,7 @@ import { EuroTransferBinder, type EuroTransferRouter } from './EuroTransferBinde
 import { EuroTransferFeature } from './EuroTransferFeature';
 import { EuroTransferView } from './EuroTransferView';
 import '../../di/featureRegistrations';
+import { TransferCurrencyBlocT } from '../interest/transfer_currency_bloc/TransferCurrencyBloc';
 
 export const MARGIN_ONBOARDING_ROUTE = '/margin-onboarding-flow-screen-starter';
 

@@ -8,6 +8,7 @@ import type {
   SupportScreensEnvironment,
 } from '../../support/feature/SupportScreens';
 import type { SupportScreensCreator, WithdrawalAddressIssueRequestInfo } from './SupportScreensCreator';
+import { token } from '../../di/Container';
 
 // The support pages come with their own chunk on the first support route; this module only names them.
 const SupportScreensPage = lazyComponent(() =>
@@ -55,3 +56,5 @@ export class SupportScreensCreatorImpl implements SupportScreensCreator {
     return this.page((s) => s.makeWithdrawalDataUpdateProblemRequestScreen(argument));
   }
 }
+
+export const SupportScreensCreatorT = token<SupportScreensCreator>('SupportScreensCreator');

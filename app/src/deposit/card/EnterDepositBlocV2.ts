@@ -22,6 +22,7 @@ import {
   CardOrderPayloadMessage,
   DepositAmount,
 } from './cardDepositModels';
+import { token } from '../../di/Container';
 
 export const STATUS_TIMEOUT_MS = 15_000;
 const LIMIT_EXCEEDED = 'DEPOSIT_LIMIT_EXCEEDED';
@@ -375,3 +376,5 @@ export class EnterDepositBlocV2 implements LegacyBloc {
     if (!this.disposed) this._orderCreationState.next(state);
   }
 }
+
+export const EnterDepositBlocV2T = token<EnterDepositBlocV2>('EnterDepositBlocV2');

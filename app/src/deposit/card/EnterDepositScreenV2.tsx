@@ -15,7 +15,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { LegacyBlocProvider } from '../../app/rootServices';
 import * as Injector from '../../di/appContainer';
-import { EnterDepositBlocV2T, PreferenceBlocT, TrackerT } from '../../di/tokens';
+import { TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import {
@@ -34,6 +34,8 @@ import { SelectUserCardWidget } from '../hub/SelectUserCardWidget';
 import { FAILURE_DEPOSIT_ROUTE } from './FailureDepositScreen';
 import { ENTER_DEPOSIT_ROUTE, SuccessDepositScreenV2 } from './SuccessDepositScreenV2';
 import '../../di/featureRegistrations';
+import { EnterDepositBlocV2T } from './EnterDepositBlocV2';
+import { PreferenceBlocT } from '../../preference/PreferenceBloc';
 
 const SHORTCUTS = [100, 500, 1000] as const;
 const EURO = '€';

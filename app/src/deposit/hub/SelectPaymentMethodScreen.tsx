@@ -28,7 +28,6 @@ import {
   AddressRepositoryT,
   CryptoConfigProviderT,
   CurrencyProviderT,
-  EnterDepositBlocV2T,
   FeatureFlagServiceT,
   PersistentStoreT,
   PortfolioServiceT,
@@ -47,6 +46,7 @@ import { openWalletDeposit } from './cryptoDepositRoute';
 import { GrayedOut, PaymentCardWidget } from './PaymentCardWidget';
 import { cardTitleRow } from './storedCardText';
 import '../../di/featureRegistrations';
+import { EnterDepositBlocV2T } from '../card/EnterDepositBlocV2';
 
 export const SELECT_PAYMENT_METHOD_ROUTE = '/select-payment-method-screen';
 const BANK_DETAILS_ROUTE = '/bank-account-details';

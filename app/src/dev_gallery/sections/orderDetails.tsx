@@ -36,6 +36,9 @@ import {
 } from '../../wallet/transaction_details/orderScreensNavigation';
 import { GalleryTheme } from './GalleryTheme';
 import '../../di/featureRegistrations';
+import { LimitStopOrderBlocV2T } from '../../wallet/screens/open_orders/LimitStopOrderBlocV2';
+import { OpenOrdersBlocT } from '../../open_orders/open_orders_bloc/OpenOrdersBloc';
+import { GeneratedRoutesT } from '../../generated_routes';
 
 /** Set by a browser test before the page loads: the signed-in demo customer's access token. */
 interface GallerySession {
@@ -77,10 +80,10 @@ async function prepare(session: GallerySession): Promise<void> {
     new TransactionHistoryRepositoryImpl(new _AssetTransactionHistoryApi(client)),
   );
   appContainer.registerSingleton(T.LimitStopOrderRepositoryT, limitStop);
-  appContainer.registerSingleton(T.LimitStopOrderBlocV2T, new LimitStopOrderBlocV2(limitStop));
-  appContainer.registerSingleton(T.OpenOrdersBlocT, new OpenOrdersBloc(limitStop));
+  appContainer.registerSingleton(LimitStopOrderBlocV2T, new LimitStopOrderBlocV2(limitStop));
+  appContainer.registerSingleton(OpenOrdersBlocT, new OpenOrdersBloc(limitStop));
   appContainer.registerSingleton(T.UserCurrencyServiceT, fixedCurrency(toCurrency('EUR')));
-  appContainer.registerSingleton(T.GeneratedRoutesT, new GeneratedRoutes(new SupportScreensCreatorStub()));
+  appContainer.registerSingleton(GeneratedRoutesT, new GeneratedRoutes(new SupportScreensCreatorStub()));
 }
 
 /** A clipboard in memory that shows what was copied last under the page. */

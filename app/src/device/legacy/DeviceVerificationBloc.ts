@@ -15,6 +15,7 @@ import type { UserService } from '@domain/user/UserService';
 import type { DeviceVerificationResponse } from '@data/auth/device/DeviceVerificationModels';
 import type { _DeviceVerificationApiClient } from '@data/auth/device/DeviceVerificationApi';
 import { logger } from '@data/logger/LoggerWrapper';
+import { token } from '../../di/Container';
 
 /** The one status the older protocol reads as verified. */
 export const DEVICE_STATUS_ACTIVE = 'ACTIVE';
@@ -117,3 +118,5 @@ export class DeviceVerificationBloc {
     );
   }
 }
+
+export const DeviceVerificationBlocT = token<DeviceVerificationBloc>('DeviceVerificationBloc');

@@ -9,13 +9,7 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  DeviceVerificationBlocT,
-  NewFlowProfileBlocT,
-  PhoneUpdateCubitT,
-  ProfileRepositoryT,
-  UserServiceT,
-} from '../../di/tokens';
+import { ProfileRepositoryT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { Country } from '../../widgets/international_phone_input/src/Country';
@@ -23,6 +17,9 @@ import { FlagImage } from '../../widgets/international_phone_input/src/FlagImage
 import { PhoneService } from '../../widgets/international_phone_input/src/PhoneService';
 import { PhoneUpdateNavigation } from '../phone_update/PhoneUpdateCubit';
 import '../../di/featureRegistrations';
+import { DeviceVerificationBlocT } from './DeviceVerificationBloc';
+import { NewFlowProfileBlocT } from '../../verification/profile/NewFlowProfileBloc';
+import { PhoneUpdateCubitT } from '../phone_update/PhoneUpdateCubit';
 
 /** The number without the first occurrence of the dial code. */
 export function nationalPart(phoneNumber: string, dialCode: string): string {

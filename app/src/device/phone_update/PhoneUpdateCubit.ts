@@ -8,6 +8,7 @@ import { TicketType } from '@domain/support/SupportModels';
 import type { SupportService } from '@domain/support/SupportService';
 import type { DeviceVerificationRepository } from '@data/auth/device/DeviceVerificationRepository';
 import { logger } from '@data/logger/LoggerWrapper';
+import { token } from '../../di/Container';
 
 export enum PhoneUpdateNavigation {
   NONE = 'NONE',
@@ -122,3 +123,5 @@ export class PhoneUpdateCubit {
     this.subject.next(next);
   }
 }
+
+export const PhoneUpdateCubitT = token<PhoneUpdateCubit>('PhoneUpdateCubit');

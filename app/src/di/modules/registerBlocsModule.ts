@@ -7,26 +7,31 @@ import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import type { Container } from '../Container';
 import * as T from '../tokens';
+import { TabsBlocT } from '../../screen/main/tabs/TabsBloc';
+import { DynamicLinkBlocT } from '../../uni_links/DynamicLinkBloc';
+import { AlertBlocT } from '../../alert/AlertBloc';
+import { SnackBarNotificationT } from '../../app/rootServices';
+import { NavigatorKeyT } from '../../navigation/navigatorKey';
+import { GeneratedRoutesT } from '../../generated_routes';
+import { SupportScreensCreatorT } from '../../composition/components/SupportScreensCreatorImpl';
+import { PreferenceBlocT } from '../../preference/PreferenceBloc';
 
 /** Blocs and a few providers and services whose state outlives the screens that show it. */
 export function registerBlocsModule(c: Container, env: DependencyEnvironment): void {
   // Lazy singletons
-  c.registerLazySingleton(T.TabsBlocT, () => new TabsBloc());
-  c.registerLazySingleton(T.DynamicLinkBlocT, () => new DynamicLinkBloc(env.appLinks));
+  c.registerLazySingleton(TabsBlocT, () => new TabsBloc());
+  c.registerLazySingleton(DynamicLinkBlocT, () => new DynamicLinkBloc(env.appLinks));
   c.registerLazySingleton(
-    T.AlertBlocT,
+    AlertBlocT,
     (r) => new AlertBloc(r.resolve(T.CloudMessagingServiceT), env.onUnhandledError),
   );
-  c.registerLazySingleton(T.SnackBarNotificationT, (r) => {
+  c.registerLazySingleton(SnackBarNotificationT, (r) => {
     // Shows its toasts through the app root, which holds the navigator key's screen.
-    r.resolve(T.NavigatorKeyT);
+    r.resolve(NavigatorKeyT);
     return new SnackBarNotification();
   });
-  c.registerLazySingleton(
-    T.GeneratedRoutesT,
-    (r) => new GeneratedRoutes(r.resolve(T.SupportScreensCreatorT)),
-  );
-  c.registerLazySingleton(T.PreferenceBlocT, (r) => {
+  c.registerLazySingleton(GeneratedRoutesT, (r) => new GeneratedRoutes(r.resolve(SupportScreensCreatorT)));
+  c.registerLazySingleton(PreferenceBlocT, (r) => {
     const store = r.resolve(T.IPersistentStoreT);
     r.resolve(T.TrackerT);
     const messaging = r.resolve(T.FirebaseMessagingT);

@@ -12,6 +12,8 @@ import { SchedulerService } from '../../scheduler/SchedulerService';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
+import { SchedulerServiceT } from '../../scheduler/SchedulerService';
+import { CloudMessagingT } from '../../cloud_messaging/CloudMessaging';
 
 const { pricesTimeframe, portfolioTimeframe } = T.InstanceNames;
 
@@ -54,7 +56,7 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
     });
   });
   c.registerLazySingleton(
-    T.SchedulerServiceT,
+    SchedulerServiceT,
     (r) =>
       new SchedulerService(
         r.resolve(T.ConfigurationProviderT),
@@ -92,7 +94,7 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
       }),
   );
   c.registerLazySingleton(
-    T.CloudMessagingT,
+    CloudMessagingT,
     (r) =>
       new CloudMessaging({
         cloudMessagingService: r.resolve(T.CloudMessagingServiceT),

@@ -18,6 +18,11 @@ import { deepLinkRouteProviders } from '../../composition/deepLinkRouteProviders
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
+import { AdjustWrapperT } from '../../tracker/AdjustWrapper';
+import { DeepLinkResolverT } from '../../composition/DeepLinkResolver';
+import { FirebaseTrackerT } from '../../tracker/FirebaseTracker';
+import { SegmentTrackerT } from '../../tracker/SegmentTracker';
+import { DynamicLinkBlocT } from '../../uni_links/DynamicLinkBloc';
 
 /** Platform wrappers, trackers, providers, stores and use cases. */
 export function registerSystemComponentsModule(c: Container, env: DependencyEnvironment): void {
@@ -40,16 +45,16 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
       ),
   );
   // Lazy singletons
-  c.registerLazySingleton(T.AdjustWrapperT, () => new AdjustWrapper(env.attributionSdk));
+  c.registerLazySingleton(AdjustWrapperT, () => new AdjustWrapper(env.attributionSdk));
   c.registerLazySingleton(T.AppTrackingT, () => env.appTracking);
   c.registerLazySingleton(T.BroadcastingEventBusT, () => new BroadcastingEventBusImpl());
   c.registerLazySingleton(T.CustomerIoProviderT, () => new CustomerIoProviderImpl(env.customerMessagingSdk));
   c.registerLazySingleton(
-    T.DeepLinkResolverT,
+    DeepLinkResolverT,
     (r) => new DeepLinkResolver(r.resolve(T.FeatureFlagServiceT), deepLinkRouteProviders()),
   );
-  c.registerLazySingleton(T.FirebaseTrackerT, (r) => new FirebaseTracker(r.resolve(T.FirebaseAnalyticsT)));
-  c.registerLazySingleton(T.SegmentTrackerT, (r) => new SegmentTracker(r.resolve(T.AnalyticsClientT)));
+  c.registerLazySingleton(FirebaseTrackerT, (r) => new FirebaseTracker(r.resolve(T.FirebaseAnalyticsT)));
+  c.registerLazySingleton(SegmentTrackerT, (r) => new SegmentTracker(r.resolve(T.AnalyticsClientT)));
   // The store of the start-up (one object over the same device store): two objects would each cache what
   // they read and drift apart after a write through the other.
   c.registerLazySingleton(T.IPersistentStoreT, (r) => r.resolve(T.PersistentStoreT));
@@ -67,10 +72,10 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
     const userService = r.resolve(T.UserServiceT);
     const configurationProvider = r.resolve(T.ConfigurationProviderT);
     const store = r.resolve(T.IPersistentStoreT);
-    const adjust = r.resolve(T.AdjustWrapperT);
-    const segment = r.resolve(T.SegmentTrackerT);
-    const firebase = r.resolve(T.FirebaseTrackerT);
-    const dynamicLinks = r.resolve(T.DynamicLinkBlocT);
+    const adjust = r.resolve(AdjustWrapperT);
+    const segment = r.resolve(SegmentTrackerT);
+    const firebase = r.resolve(FirebaseTrackerT);
+    const dynamicLinks = r.resolve(DynamicLinkBlocT);
     return new TrackerImpl({
       trackingApi,
       customerIo,

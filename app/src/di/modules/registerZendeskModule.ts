@@ -5,6 +5,8 @@ import { crashReporter } from '../../platform/crash_reporting/CrashReporter';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
+import { SupportScreensCreatorT } from '../../composition/components/SupportScreensCreatorImpl';
+import { SnackBarNotificationT } from '../../app/rootServices';
 
 /**
  * The help desk: its service and screen factory, lazy singletons. The service loads its repository and REST
@@ -30,11 +32,11 @@ export function registerZendeskModule(c: Container, env: DependencyEnvironment):
       ),
   );
   c.registerLazySingleton(
-    T.SupportScreensCreatorT,
+    SupportScreensCreatorT,
     (r) =>
       new SupportScreensCreatorImpl(
         r.resolve(T.SupportServiceT),
-        r.resolve(T.SnackBarNotificationT),
+        r.resolve(SnackBarNotificationT),
         appNavigation,
       ),
   );

@@ -14,7 +14,6 @@ import { resolve } from '../../di/appContainer';
 import {
   FeatureFlagServiceT,
   MarginOnboardingStatusServiceT,
-  PortfolioBalanceFeatureT,
   PortfolioGraphRepositoryT,
   PortfolioServiceT,
   TrackerT,
@@ -31,6 +30,7 @@ import {
 } from './BalanceBinder';
 import { BalanceFeature } from './BalanceFeature';
 import '../../di/featureRegistrations';
+import { PortfolioBalanceFeatureT } from '../../portfolio/balance/PortfolioBalanceFeature';
 
 export const SELECT_BUY_ROUTE = '/select-buy-screen';
 export const SELECT_PAYMENT_METHOD_ROUTE = '/select-payment-method-screen';

@@ -14,7 +14,7 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { ConfigurationProviderT, InvestmentRepositoryT, TabsBlocT } from '../../di/tokens';
+import { ConfigurationProviderT, InvestmentRepositoryT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { NavigationTabs, SelectedTab } from '../../screen/main/tabs/NavigationTabs';
 import { openWebUrl } from '../../web_page/webPageRoute';
@@ -26,6 +26,7 @@ import {
   SuccessAccountCreatedSideEffect,
 } from './DemoAccountCreationFeature';
 import '../../di/featureRegistrations';
+import { TabsBlocT } from '../../screen/main/tabs/TabsBloc';
 
 export const MARGIN_ACCOUNT_ROUTE = '/margin-account-screen';
 

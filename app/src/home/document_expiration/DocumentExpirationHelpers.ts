@@ -4,6 +4,7 @@ import type { AppLifecycleService } from '@domain/lifecycle/AppLifecycleService'
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import type { UserModel } from '@domain/user/UserModel';
 import type { UserService } from '@domain/user/UserService';
+import { token } from '../../di/Container';
 
 /** How long the expiry popup stays away after it last opened. */
 export const DOCUMENT_EXPIRATION_POPUP_INTERVAL_MS = 86_400_000;
@@ -74,3 +75,11 @@ export class DocumentExpirationPopupHelper extends DomainService {
     this.isPopupShowing = false;
   }
 }
+
+export const DocumentExpirationPopupHelperT = token<DocumentExpirationPopupHelper>(
+  'DocumentExpirationPopupHelper',
+);
+
+export const DocumentsExpirationTileCheckHelperT = token<DocumentsExpirationTileCheckHelper>(
+  'DocumentsExpirationTileCheckHelper',
+);

@@ -17,13 +17,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { currentLocale } from '../../../localization/messageLookup';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  AppLifecycleServiceT,
-  DocumentExpirationPopupHelperT,
-  DocumentsExpirationTileCheckHelperT,
-  UserRepositoryT,
-  UserServiceT,
-} from '../../di/tokens';
+import { AppLifecycleServiceT, UserRepositoryT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { documentExpiryOf } from './DocumentExpirationHelpers';
 import {
@@ -33,6 +27,10 @@ import {
   type DocumentsExpirationTileTappedSideEffect,
 } from './DocumentsExpirationTileFeature';
 import '../../di/featureRegistrations';
+import {
+  DocumentExpirationPopupHelperT,
+  DocumentsExpirationTileCheckHelperT,
+} from './DocumentExpirationHelpers';
 
 /**
  * The signed-in user as the backend has it now (verification status included), none when the read fails.

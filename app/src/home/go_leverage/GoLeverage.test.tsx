@@ -12,17 +12,12 @@ import { Events } from '@domain/tracking/Events';
 import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
-import {
-  BuySellNavigationHelperT,
-  GoLeverageRepositoryT,
-  InstrumentNavigationHelperT,
-  TrackerT,
-  TradableInstrumentProviderT,
-  UserServiceT,
-} from '../../di/tokens';
+import { GoLeverageRepositoryT, TrackerT, TradableInstrumentProviderT, UserServiceT } from '../../di/tokens';
 import { goLeverageUiModel } from './GoLeverageBinder';
 import { GoLeverageFeature } from './GoLeverageFeature';
 import { AppGoLeverageRouter, HomeScreenGoLeverageWidget } from './HomeScreenGoLeverageWidget';
+import { BuySellNavigationHelperT } from '../../wallet/screens/buy_sell/buySellNavigation';
+import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 
 const pushed: string[] = [];
 jest.mock('../../navigation/AppNavigation', () => ({

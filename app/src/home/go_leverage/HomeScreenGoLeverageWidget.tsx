@@ -28,10 +28,8 @@ import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
 import {
-  BuySellNavigationHelperT,
   CurrencyProviderT,
   GoLeverageRepositoryT,
-  InstrumentNavigationHelperT,
   TrackerT,
   TradableInstrumentProviderT,
   UserServiceT,
@@ -51,6 +49,8 @@ import {
 } from './GoLeverageBinder';
 import { GoLeverageFeature } from './GoLeverageFeature';
 import '../../di/featureRegistrations';
+import { BuySellNavigationHelperT } from '../../wallet/screens/buy_sell/buySellNavigation';
+import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 
 const VERIFIED_ROLE = 'ROLE_VERIFIED_USER';
 

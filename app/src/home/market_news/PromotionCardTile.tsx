@@ -2,10 +2,11 @@ import React, { useEffect, useMemo } from 'react';
 import { type Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { useStreamState } from '@mvi/index';
 import { resolve } from '../../di/appContainer';
-import { PromotionCardBlocT, UserServiceT } from '../../di/tokens';
+import { UserServiceT } from '../../di/tokens';
 import { PromotionCard } from '../../promotion/PromotionCard';
 import { PromotionCardWidget } from '../../promotion/PromotionCardWidget';
 import '../../di/featureRegistrations';
+import { PromotionCardBlocT } from '../../promotion/PromotionCardBloc';
 
 const MARGINS = { left: 24, top: 8, right: 24, bottom: 24 } as const;
 

@@ -8,7 +8,7 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { operatorSettings } from '../../../l10n/operatorSettings';
 import * as Injector from '../../di/appContainer';
-import { UserServiceT, VeriffFlowServiceT } from '../../di/tokens';
+import { UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { openUri } from '../../util/urlUtils';
 import {
@@ -18,6 +18,7 @@ import {
 import { CtaUiEvent, VerificationStatusBinder } from './VerificationStatusBinder';
 import { VerificationStatusFeature } from './VerificationStatusFeature';
 import '../../di/featureRegistrations';
+import { VeriffFlowServiceT } from '../../verification/session/VeriffFlowService';
 
 export const NEW_FLOW_DATE_OF_BIRTH_ROUTE = '/new-flow-date-of-birth';
 

@@ -9,11 +9,7 @@ import { ZlvButtonSize, ZlvButtonType } from '@uikit/main_components/buttons/zlv
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  FavouriteAssetProviderT,
-  InstrumentNavigationHelperT,
-  TradableInstrumentProviderT,
-} from '../../di/tokens';
+import { TradableInstrumentProviderT } from '../../di/tokens';
 import { InstrumentItemConstructionWidget } from '../../instrument_item/InstrumentItemConstructionWidget';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { TimeFrameFormat } from '../../widgets/time_frame/TimeFrameFormat';
@@ -26,6 +22,8 @@ import {
 } from './FavouriteAssetsSectionBinder';
 import { FavouriteAssetsSectionFeature } from './FavouriteAssetsSectionFeature';
 import '../../di/featureRegistrations';
+import { FavouriteAssetProviderT } from '../../favourites/FavouriteAssetProvider';
+import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 
 /** A section title followed by its time frame in brackets: "Watchlist (1D)". */
 export function TitleWithTimeFrame({ title, timeFrame }: { title: string; timeFrame: TimeFrame }) {

@@ -2,14 +2,11 @@ import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { resolve } from '../../di/appContainer';
-import {
-  BuySellNavigationHelperT,
-  FeatureFlagServiceT,
-  InstrumentNavigationHelperT,
-  TrackerT,
-} from '../../di/tokens';
+import { FeatureFlagServiceT, TrackerT } from '../../di/tokens';
 import { InsightActionsPopup } from './insight_actions_popup/InsightActionsPopup';
 import '../../di/featureRegistrations';
+import { BuySellNavigationHelperT } from '../../wallet/screens/buy_sell/buySellNavigation';
+import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 
 /** Whether "Trade" shows the actions popup rather than the asset screen. */
 export function actionsPopupEnabled(): boolean {

@@ -34,7 +34,6 @@ import {
   MetaTraderServiceT,
   TradableInstrumentProviderT,
   TrackerT,
-  TradingHistoryBlocT,
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
@@ -58,6 +57,7 @@ import {
   STOP_OUT_LEVEL,
 } from './marginAccountTexts';
 import '../../di/featureRegistrations';
+import { TradingHistoryBlocT } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
 
 export const MARGIN_BALANCE_INFO_ROUTE = '/margin-balance-info-screen';
 export const AVAILABLE_INFO_ROUTE = '/available-info-screen';

@@ -3,6 +3,7 @@ import type { OrderModel } from '@domain/order/OrderModel';
 import { OrderType, toOrderTypeEnum } from '@domain/order/OrderType';
 import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
 import { SuccessResponse } from '@domain/base/ResponseOrError';
+import { token } from '../../di/Container';
 
 const BUYS: ReadonlySet<OrderType> = new Set([OrderType.LIMIT_BUY, OrderType.STOP_BUY]);
 const SELLS: ReadonlySet<OrderType> = new Set([OrderType.LIMIT_SELL, OrderType.STOP_SELL]);
@@ -81,3 +82,5 @@ export class OpenOrdersBloc {
     this.count.complete();
   }
 }
+
+export const OpenOrdersBlocT = token<OpenOrdersBloc>('OpenOrdersBloc');

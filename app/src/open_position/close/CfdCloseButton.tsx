@@ -4,12 +4,12 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { TradingHistoryBlocT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { type CloseResult } from './closePositionOutcome';
 import { showCloseTradePopover } from './CloseTradePopover';
 import { CLOSE_TRADE_FAILED_ROUTE, TradeClosedScreen } from './TradeClosedScreen';
 import '../../di/featureRegistrations';
+import { TradingHistoryBlocT } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
 
 /** Where closing a position leads. */
 export class ClosePositionRouter {

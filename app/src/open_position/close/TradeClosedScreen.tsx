@@ -13,15 +13,12 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  MetaTraderServiceT,
-  TabsBlocT,
-  TradingHistoryBlocT,
-  TradingHistoryRepositoryT,
-} from '../../di/tokens';
+import { MetaTraderServiceT, TradingHistoryRepositoryT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { lookUpClosedPosition, realisedText } from './closedPositionLookup';
 import '../../di/featureRegistrations';
+import { TabsBlocT } from '../../screen/main/tabs/TabsBloc';
+import { TradingHistoryBlocT } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
 
 export const CLOSE_TRADE_FAILED_ROUTE = '/close-trade-failed-screen';
 const CLOSED_POSITION_DETAILS_ROUTE = '/closed-position-details-screen';

@@ -3,6 +3,7 @@ import { Actor, MviFeature, type Reducer, StreamListener } from '@mvi/index';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import { type Portfolio, WalletsFilter } from '@domain/portfolio/models/Portfolio';
 import type { Wallet } from '@domain/portfolio/models/Wallet';
+import { token } from '../../di/Container';
 
 export interface PortfolioAssetsListState {
   /** Held crypto assets that are not stablecoins, largest value first. */
@@ -93,3 +94,5 @@ export class PortfolioAssetsListFeature extends MviFeature<
     });
   }
 }
+
+export const PortfolioAssetsListFeatureT = token<PortfolioAssetsListFeature>('PortfolioAssetsListFeature');

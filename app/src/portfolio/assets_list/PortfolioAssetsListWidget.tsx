@@ -16,9 +16,7 @@ import { resolve } from '../../di/appContainer';
 import {
   FeatureFlagServiceT,
   InstanceNames,
-  InstrumentNavigationHelperT,
   MetaTraderServiceT,
-  PortfolioAssetsListFeatureT,
   TimeFrameServiceT,
   TradableInstrumentProviderT,
   TrackerT,
@@ -30,6 +28,8 @@ import { balanceCardProps, WalletBalanceCardWidget } from '../../wallet_balance_
 import { FrozenFundsWidget, showFrozenFundsInfoPopup } from '../frozen_funds/FrozenFunds';
 import { PortfolioAssetsListBinder, type PortfolioAssetsListUiState } from './PortfolioAssetsListBinder';
 import '../../di/featureRegistrations';
+import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
+import { PortfolioAssetsListFeatureT } from './PortfolioAssetsListFeature';
 
 export const SELECT_BUY_ROUTE = '/select-buy-screen';
 

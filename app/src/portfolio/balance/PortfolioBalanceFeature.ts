@@ -22,6 +22,7 @@ import type { NetDepositSummary } from '@domain/order/orderSummary';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import { valueEquals } from '@mvi/index';
+import { token } from '../../di/Container';
 
 /** The all-time profit and loss, every amount in the balance's currency. */
 export interface PnlCalculationResult {
@@ -269,3 +270,5 @@ export class PortfolioBalanceFeature extends MviFeature<
     );
   }
 }
+
+export const PortfolioBalanceFeatureT = token<PortfolioBalanceFeature>('PortfolioBalanceFeature');

@@ -5,11 +5,11 @@ import { formatPercent } from '@domain/currency/utils/currencyFormatter';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { PortfolioBalanceFeatureT } from '../../di/tokens';
 import { AnimatedAssetRate } from '../../widgets/animated_asset_rate/AnimatedAssetRate';
 import { PortfolioTitleWidget } from '../PortfolioTitleWidget';
 import { PortfolioBalanceBinder } from './PortfolioBalanceBinder';
 import '../../di/featureRegistrations';
+import { PortfolioBalanceFeatureT } from './PortfolioBalanceFeature';
 
 /** The return line: "+" for a profit, the percent, then "All time". */
 export function PortfolioBalancePnlWidget({

@@ -7,6 +7,7 @@ import type { MetaTraderService } from '@domain/margin/MetaTraderService';
 import { Money } from '@domain/market_data/models/Money';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';
+import { token } from '../../di/Container';
 
 export interface PortfolioWalletCardsState {
   readonly isLoading: boolean;
@@ -201,3 +202,5 @@ export class PortfolioWalletCardsFeature extends MviFeature<
     );
   }
 }
+
+export const PortfolioWalletCardsFeatureT = token<PortfolioWalletCardsFeature>('PortfolioWalletCardsFeature');

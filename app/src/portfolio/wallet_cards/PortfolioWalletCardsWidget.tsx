@@ -7,7 +7,7 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { PortfolioWalletCardsFeatureT, UserServiceT } from '../../di/tokens';
+import { UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import {
   OpenCryptoWalletDetailsUiEvent,
@@ -18,6 +18,7 @@ import {
   UserTappedDemoCardUiEvent,
 } from './PortfolioWalletCardsBinder';
 import '../../di/featureRegistrations';
+import { PortfolioWalletCardsFeatureT } from './PortfolioWalletCardsFeature';
 
 export enum WalletCardRowArrow {
   UP = 'UP',

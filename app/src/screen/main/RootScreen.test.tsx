@@ -18,19 +18,14 @@ import {
 import { LocalAppTracking } from '@data/platform/LocalAppTracking';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
-import {
-  AppTrackingT,
-  ConfigurationProviderT,
-  PreferenceBlocT,
-  TabsBlocT,
-  TrackerT,
-  UserServiceT,
-} from '../../di/tokens';
+import { AppTrackingT, ConfigurationProviderT, TrackerT, UserServiceT } from '../../di/tokens';
 import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
 import type { GateReads } from './RootGates';
 import { RootScreen } from './RootScreen';
 import type { RootScreenDeps } from './RootScreenFeature';
 import { TabsBloc } from './tabs/TabsBloc';
+import { PreferenceBlocT } from '../../preference/PreferenceBloc';
+import { TabsBlocT } from './tabs/TabsBloc';
 
 // The pop-up layer binds to the app's services; its own tests cover it.
 jest.mock('../../widgets/popup_provider/PopupProviderWidget', () => ({ PopupProviderWidget: () => null }));

@@ -23,12 +23,9 @@ import {
   FeatureFlagServiceT,
   FirebaseMessagingT,
   IPersistentStoreT,
-  PreferenceBlocT,
   ProfileServiceT,
   PushNotificationServiceT,
-  TabsBlocT,
   TrackerT,
-  UniLinksBlocT,
   UserServiceT,
 } from '../../di/tokens';
 import { ErrorScreen } from '../../error/ErrorScreen';
@@ -44,6 +41,9 @@ import type { ChainGate, GateReads, PermissionGate } from './RootGates';
 import { RootScreenBinder, type RootScreenUiState } from './RootScreenBinder';
 import { type RootScreenDeps, RootScreenFeature } from './RootScreenFeature';
 import { TabShell } from './tabs/TabShell';
+import { PreferenceBlocT } from '../../preference/PreferenceBloc';
+import { TabsBlocT } from './tabs/TabsBloc';
+import { UniLinksBlocT } from '../../uni_links/UniLinksBloc';
 
 /** The gate screens that load with their own chunk when a customer first needs them. */
 const unifiedDeviceVerificationGate = lazyScreen(

@@ -2,13 +2,9 @@ import '../../di/featureRegistrations';
 import type { Observable } from 'rxjs';
 import * as Injector from '../../di/appContainer';
 import type { EmailVerificationStatus } from '@data/auth/account/EmailVerificationModels';
-import {
-  AccountRepositoryT,
-  DeviceVerificationBlocT,
-  NewFlowProfileBlocT,
-  PoliciesVerificationServiceT,
-  TaxResidencyRepositoryT,
-} from '../../di/tokens';
+import { AccountRepositoryT, PoliciesVerificationServiceT, TaxResidencyRepositoryT } from '../../di/tokens';
+import { DeviceVerificationBlocT } from '../../device/legacy/DeviceVerificationBloc';
+import { NewFlowProfileBlocT } from '../../verification/profile/NewFlowProfileBloc';
 
 /**
  * The root's reads for a signed-in customer's verification gates. They come in their own chunk with the

@@ -11,7 +11,7 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { PreferenceBlocT, TrackerT } from '../../di/tokens';
+import { TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { NotificationPermissionBinder } from './NotificationPermissionBinder';
@@ -19,6 +19,7 @@ import {
   type NotificationPermissionAnswers,
   NotificationPermissionFeature,
 } from './NotificationPermissionFeature';
+import { PreferenceBlocT } from '../../preference/PreferenceBloc';
 
 export interface NotificationPermissionScreenProps {
   /** The route's role: the confirmation that the identity check is under way, with its own texts. */

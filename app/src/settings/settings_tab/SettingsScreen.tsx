@@ -23,11 +23,9 @@ import { TwoFaSetupKeyScreen } from '../../auth/two_factor_setup/TwoFaSetupKeySc
 import * as Injector from '../../di/appContainer';
 import {
   AppPackageInfoModelT,
-  CloseAccountCubitT,
   ConfigurationProviderT,
   FeatureFlagServiceT,
   PersistentStoreT,
-  PhoneUpdateCubitT,
   ProfileServiceT,
   TrackerT,
   UserCurrencyServiceT,
@@ -56,6 +54,8 @@ import {
 } from './SettingsFlows';
 import { showDisplayCurrencyDialog } from './DisplayCurrencyDialog';
 import { SettingsView } from './SettingsView';
+import { CloseAccountCubitT } from '../../account_closing/CloseAccountCubit';
+import { PhoneUpdateCubitT } from '../../device/phone_update/PhoneUpdateCubit';
 
 export const SETTINGS_SCREEN_ROUTE = '/settings-screen';
 export const SUPPORT_SELECT_TOPIC_ROUTE = '/support-select-topic-screen';

@@ -13,13 +13,14 @@ import { useLoc } from '../../../localization/LocaleProvider';
 import { logoutAndResetApp } from '../../app/rootServices';
 import type { CheckPasscodeArguments } from '../../auth/passcode/CheckPasscodeRouter';
 import * as Injector from '../../di/appContainer';
-import { SignUpBlocT, UserServiceT } from '../../di/tokens';
+import { UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { Email } from '../../widgets/email_input/Email';
 import type { SignUpBloc } from '../../auth/signup/SignUpBloc';
 import '../../di/featureRegistrations';
+import { SignUpBlocT } from '../../auth/signup/SignUpBloc';
 
 /** What the screen does beside its holder. */
 export interface UpdateEmailServices {

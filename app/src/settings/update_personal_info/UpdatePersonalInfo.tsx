@@ -14,12 +14,7 @@ import { useLoc } from '../../../localization/LocaleProvider';
 import { currentLocale } from '../../../localization/messageLookup';
 import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
-import {
-  AddressRepositoryT,
-  NewFlowProfileBlocT,
-  TaxResidencyRepositoryT,
-  UserServiceT,
-} from '../../di/tokens';
+import { AddressRepositoryT, TaxResidencyRepositoryT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { getCountriesMap, toCountryName } from '../../verification/country/countryNames';
@@ -29,6 +24,7 @@ import {
   type PersonalInfoSources,
   UpdatePersonalInfoFeature,
 } from './UpdatePersonalInfoFeature';
+import { NewFlowProfileBlocT } from '../../verification/profile/NewFlowProfileBloc';
 
 const appFormat: PersonalInfoFormat = {
   toCountryName,

@@ -42,6 +42,7 @@ import {
 
 export { LoadReferralCode, TrackInitialEvent, UpdateReferralCodeFromDynamicLink };
 import { SignupCreationStateProgress as SignUpCreationStateProgress } from '../onboarding_unified/OnboardingUnifiedStatus';
+import { token } from '../../di/Container';
 
 export { SignUpCreationStateProgress };
 
@@ -803,3 +804,5 @@ export class SignupFeature extends MviFeature<
     );
   }
 }
+
+export const SignupFeatureT = token<SignupFeature>('SignupFeature');

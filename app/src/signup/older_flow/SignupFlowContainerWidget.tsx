@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useBinder, useUiState } from '@mvi/index';
 import * as Injector from '../../di/appContainer';
-import { ConfigurationProviderT, SignupFeatureT } from '../../di/tokens';
+import { ConfigurationProviderT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { addSystemBackListener } from '../../platform/back/systemBack';
 import { SignupBinder, type SignupRouter, type SignupUiEvent, appSignupRouter } from './SignupBinder';
@@ -16,6 +16,7 @@ import {
   SignupScreenPromotionCodeWidget,
 } from './widgets/SignupPages';
 import '../../di/featureRegistrations';
+import { SignupFeatureT } from './SignupFeature';
 
 export interface SignupFlowContainerWidgetProps {
   /** Replace the container's feature and the navigation (tests). */

@@ -13,12 +13,9 @@ import { localizedMessage } from '../../auth/login/loginErrorMessage';
 import * as Injector from '../../di/appContainer';
 import {
   AccountRepositoryT,
-  AdjustWrapperT,
   AppTrackingT,
-  DynamicLinkBlocT,
   LoginUseCaseT,
   PersistentStoreT,
-  RateAppManagerT,
   SignupPromoCodeRepositoryT,
   SignupUseCaseT,
   TrackerT,
@@ -32,6 +29,9 @@ import { LoginWidget } from './widgets/LoginWidget';
 import { SignUpCreationProgressWidget } from './widgets/SignUpCreationProgressWidget';
 import { SignupWidget } from './widgets/SignupWidget';
 import '../../di/featureRegistrations';
+import { AdjustWrapperT } from '../../tracker/AdjustWrapper';
+import { DynamicLinkBlocT } from '../../uni_links/DynamicLinkBloc';
+import { RateAppManagerT } from '../../rate_app/RateAppManager';
 
 export interface OnboardingUnifiedFlowProps {
   /** Where the flow opens: the log-in tab for `LOGIN`, else the sign-up tab. */

@@ -3,6 +3,7 @@ import type { ClosedPosition } from '@domain/margin/TradingHistoryModels';
 import { ProfileHelper } from '@domain/profile/ProfileHelper';
 import type { ProfileRepository } from '@domain/profile/ProfileRepository';
 import type { TradingHistoryBloc } from '../trading_history_bloc/TradingHistoryBloc';
+import { token } from '../../di/Container';
 
 export interface Closed1XPositionDetailsScreenState {
   readonly loading: boolean;
@@ -51,3 +52,7 @@ export class Closed1XPositionDetailsScreenCubit {
     if (!this.subject.closed) this.subject.next(state);
   }
 }
+
+export const Closed1XPositionDetailsScreenCubitT = token<Closed1XPositionDetailsScreenCubit>(
+  'Closed1XPositionDetailsScreenCubit',
+);

@@ -15,14 +15,11 @@ import { operatorSettings } from '../../../l10n/operatorSettings';
 import type { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import {
-  Closed1XPositionDetailsScreenCubitT,
-  CurrencyProviderT,
-  TradableInstrumentProviderT,
-} from '../../di/tokens';
+import { CurrencyProviderT, TradableInstrumentProviderT } from '../../di/tokens';
 import { ClosedPositionExtention } from '../closedPositionExtension';
 import { LabelValueRow } from '../closed_position_details_screen/ClosedPositionDetailsScreen';
 import '../../di/featureRegistrations';
+import { Closed1XPositionDetailsScreenCubitT } from './Closed1XPositionDetailsScreenCubit';
 
 /** The execution report's rows; empty values where the position is not known. */
 export function closed1xRows(

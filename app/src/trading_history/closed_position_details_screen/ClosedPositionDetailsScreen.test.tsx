@@ -9,16 +9,11 @@ import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
-import {
-  CurrencyProviderT,
-  RateProviderT,
-  TradableInstrumentProviderT,
-  TrackerT,
-  TradingHistoryBlocT,
-} from '../../di/tokens';
+import { CurrencyProviderT, RateProviderT, TradableInstrumentProviderT, TrackerT } from '../../di/tokens';
 import { BTC, EUR } from '../../wallet/screens/buy_sell/testing/buySellFixtures';
 import { closed } from '../testing/closedPositionFixtures';
 import { ClosedPositionDetailsScreen } from './ClosedPositionDetailsScreen';
+import { TradingHistoryBlocT } from '../trading_history_bloc/TradingHistoryBloc';
 
 const rate = (last: number) => new AssetRate('EUR', 'USD', InstrumentType.FIAT, last, last, last);
 

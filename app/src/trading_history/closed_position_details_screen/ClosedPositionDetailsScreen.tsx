@@ -11,13 +11,7 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import {
-  CurrencyProviderT,
-  RateProviderT,
-  TradableInstrumentProviderT,
-  TrackerT,
-  TradingHistoryBlocT,
-} from '../../di/tokens';
+import { CurrencyProviderT, RateProviderT, TradableInstrumentProviderT, TrackerT } from '../../di/tokens';
 import { ClosedPositionExtention } from '../closedPositionExtension';
 import {
   decimalNumberText,
@@ -27,6 +21,7 @@ import {
   resultText,
 } from './closedPositionDetailsRows';
 import '../../di/featureRegistrations';
+import { TradingHistoryBlocT } from '../trading_history_bloc/TradingHistoryBloc';
 
 /** One label (small, grey) above its value. */
 export function LabelValueRow({ label, value }: { label: string; value: string }) {

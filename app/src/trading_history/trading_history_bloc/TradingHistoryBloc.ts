@@ -27,6 +27,7 @@ import {
   OrderTypeTitle,
 } from '../../wallet/transaction_details/orderTitles';
 import { ClosedPositionExtention, formatLocalDateTime, MarginUtils } from '../closedPositionExtension';
+import { token } from '../../di/Container';
 
 const MARKET_TYPES: ReadonlySet<OrderType> = new Set([OrderType.BUY, OrderType.SELL, OrderType.CONVERSION]);
 const LIMIT_TYPES: ReadonlySet<OrderType> = new Set([OrderType.LIMIT_BUY, OrderType.LIMIT_SELL]);
@@ -323,3 +324,5 @@ async function settle<T>(request: Promise<ResponseOrError<T[]>>): Promise<T[] | 
     return null;
   }
 }
+
+export const TradingHistoryBlocT = token<TradingHistoryBloc>('TradingHistoryBloc');

@@ -16,13 +16,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import type { Loc } from '../../../localization/Loc';
 import { resolve } from '../../di/appContainer';
-import {
-  PortfolioServiceT,
-  TradableInstrumentProviderT,
-  TradingHistoryBlocT,
-  TradingHistoryScreenCubitT,
-  UserCurrencyServiceT,
-} from '../../di/tokens';
+import { PortfolioServiceT, TradableInstrumentProviderT, UserCurrencyServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import {
   pushTransactionDetailScreen,
@@ -33,6 +27,8 @@ import { CLOSED_POSITION_DETAILS_ROUTE } from '../closedPositionRoutes';
 import { destinationOf, type TradingHistoryScreenCubit } from './TradingHistoryScreenCubit';
 import { TradingHistoryCard } from './widgets/TradingHistoryCard';
 import '../../di/featureRegistrations';
+import { TradingHistoryBlocT } from '../trading_history_bloc/TradingHistoryBloc';
+import { TradingHistoryScreenCubitT } from './TradingHistoryScreenCubit';
 
 const chipLabel = (loc: typeof Loc, kind: MarketOrderType) =>
   ({

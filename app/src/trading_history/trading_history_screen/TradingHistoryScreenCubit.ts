@@ -12,6 +12,7 @@ import type { ClosedPosition } from '@domain/margin/TradingHistoryModels';
 import type { TransactionModel } from '@domain/portfolio/walletModels';
 import type { TradingHistoryBloc } from '../trading_history_bloc/TradingHistoryBloc';
 import { parseLocalDateTime } from '../closedPositionExtension';
+import { token } from '../../di/Container';
 
 export const THIRTY_DAYS_MS = 2_592_000_000;
 
@@ -129,3 +130,5 @@ export async function destinationOf(
   if (position === null || !position.symbol) return null;
   return deps.marginOf(position) === 1 ? { to: 'closed1x', positionId: item.id } : { to: 'closedDetails' };
 }
+
+export const TradingHistoryScreenCubitT = token<TradingHistoryScreenCubit>('TradingHistoryScreenCubit');

@@ -22,6 +22,7 @@ import { lowRiskCountries } from '../../widgets/country_input/allocatedCountryCo
 import { toCountryName } from '../country/countryNames';
 import { CountryNameExtensions } from '../country/FilteredCountry';
 import { Latest } from '../profile/NewFlowProfileBloc';
+import { token } from '../../di/Container';
 
 export interface AddressBlocV2Deps {
   repository: AddressRepository;
@@ -330,3 +331,5 @@ export class AddressBlocV2 {
     this.subscription.unsubscribe();
   }
 }
+
+export const AddressBlocV2T = token<AddressBlocV2>('AddressBlocV2');

@@ -2,10 +2,11 @@ import React, { createContext, useContext, useMemo } from 'react';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
-import { AddressBlocV2T, TrackerT } from '../../di/tokens';
+import { TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import type { PersonalDataNavigation } from '../personal_data/PersonalDataDeps';
 import type { AddressBlocV2 } from './AddressBlocV2';
+import { AddressBlocV2T } from './AddressBlocV2';
 
 /** How the address pages move on: the personal-data pages' moves, and closing with a value. */
 export interface AddressNavigation extends Pick<PersonalDataNavigation, 'push'> {

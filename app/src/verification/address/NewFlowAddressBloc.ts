@@ -6,6 +6,7 @@ import type { AddressDetails } from '@domain/verification/AddressDetails';
 import type { AddressRepository } from '@domain/verification/AddressRepository';
 import { logger } from '@data/logger/LoggerWrapper';
 import { Latest } from '../profile/NewFlowProfileBloc';
+import { token } from '../../di/Container';
 
 const sameUser = (a: UserModel | null, b: UserModel | null) =>
   a === null || b === null ? a === b : a.equals(b);
@@ -67,3 +68,5 @@ export class NewFlowAddressBloc {
     this.subscription.unsubscribe();
   }
 }
+
+export const NewFlowAddressBlocT = token<NewFlowAddressBloc>('NewFlowAddressBloc');

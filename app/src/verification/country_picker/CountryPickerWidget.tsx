@@ -10,7 +10,6 @@ import { useLoc } from '../../../localization/LocaleProvider';
 import type { CountryListRepository } from '../../country_list/CountryListRepository';
 import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
-import { CountryListRepositoryT } from '../../di/tokens';
 import { type FilteredCountry, sameCountry } from '../country/FilteredCountry';
 import { CountryFlag } from './CountryFlag';
 import {
@@ -21,6 +20,7 @@ import {
 } from './CountryPickerBinder';
 import { CountryPickerFeature } from './CountryPickerFeature';
 import { CountrySelectionList } from './CountrySelectionList';
+import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
 
 export interface CountryPickerWidgetProps {
   label: string;

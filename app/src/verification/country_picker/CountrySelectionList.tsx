@@ -11,7 +11,6 @@ import { useLoc } from '../../../localization/LocaleProvider';
 import type { CountryListRepository } from '../../country_list/CountryListRepository';
 import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
-import { CountryListRepositoryT } from '../../di/tokens';
 import type { FilteredCountry } from '../country/FilteredCountry';
 import { CountryFlag } from './CountryFlag';
 import {
@@ -20,6 +19,7 @@ import {
   SearchTermEnteredUiEvent,
 } from './CountrySelectionListBinder';
 import { CountrySelectionListFeature } from './CountrySelectionListFeature';
+import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
 
 /** The search field: every edit sends the whole text, every focus change the new focus. */
 function CountrySelectionSearchBarWidget({ binder }: { binder: CountrySelectionListBinder }) {

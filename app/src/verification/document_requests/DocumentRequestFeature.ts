@@ -1,5 +1,6 @@
 import { type Observable, of } from 'rxjs';
 import { Actor, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
+import { token } from '../../di/Container';
 
 export { AnotherDocumentType } from './AnotherDocumentType';
 
@@ -69,3 +70,12 @@ export class AnotherDocumentRequiredFeature extends DocumentRequestFeature {}
 
 /** The page for documents to be submitted again. */
 export class DocumentResubmissionRequestedFeature extends DocumentRequestFeature {}
+
+// MVI entities
+export const DocumentResubmissionRequestedFeatureT = token<DocumentResubmissionRequestedFeature>(
+  'DocumentResubmissionRequestedFeature',
+);
+
+export const AnotherDocumentRequiredFeatureT = token<AnotherDocumentRequiredFeature>(
+  'AnotherDocumentRequiredFeature',
+);

@@ -10,13 +10,7 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  AnotherDocumentRequiredFeatureT,
-  DocumentResubmissionRequestedFeatureT,
-  DocumentResubmissionTrackingHelperT,
-  TrackerT,
-  VerificationSessionFeatureT,
-} from '../../di/tokens';
+import { TrackerT } from '../../di/tokens';
 import type { VerificationSessionSideEffect } from '../session/VerificationSessionFeature';
 import {
   handleVerificationSessionSideEffect,
@@ -31,6 +25,12 @@ import {
 import type { AnotherDocumentType } from './AnotherDocumentType';
 import { AnotherDocumentTrackingHelper } from './DocumentRequestTracking';
 import '../../di/featureRegistrations';
+import {
+  AnotherDocumentRequiredFeatureT,
+  DocumentResubmissionRequestedFeatureT,
+} from './DocumentRequestFeature';
+import { DocumentResubmissionTrackingHelperT } from './DocumentRequestTracking';
+import { VerificationSessionFeatureT } from '../session/VerificationSessionFeature';
 
 /** The session's outcome as the standard host answers it, with the page's latest context. */
 function useSessionListener(): (sideEffect: VerificationSessionSideEffect) => void {

@@ -3,6 +3,7 @@ import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
 import { ProviderType } from '@domain/verification/VerificationStatusType';
 import { AnotherDocumentType } from './AnotherDocumentType';
+import { token } from '../../di/Container';
 
 /** What a document page tracks: its view and its button. */
 export interface DocumentRequestTrackingHelper {
@@ -55,3 +56,7 @@ export class DocumentResubmissionTrackingHelper implements DocumentRequestTracki
     send(this.tracker, Events.Track_Veriff_Resubmission_Screen_Button_Tapped);
   }
 }
+
+export const DocumentResubmissionTrackingHelperT = token<DocumentResubmissionTrackingHelper>(
+  'DocumentResubmissionTrackingHelper',
+);

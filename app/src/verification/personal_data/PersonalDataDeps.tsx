@@ -10,14 +10,14 @@ import {
   DeviceInfoServiceT,
   DeviceVerificationApiClientT,
   FeatureFlagServiceT,
-  NewFlowProfileBlocT,
-  NewFlowProfileValidatorT,
   TrackerT,
   UserServiceT,
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import type { NewFlowProfileBloc } from '../profile/NewFlowProfileBloc';
 import type { NewFlowProfileValidator } from '../profile/NewFlowProfileValidator';
+import { NewFlowProfileBlocT } from '../profile/NewFlowProfileBloc';
+import { NewFlowProfileValidatorT } from '../profile/NewFlowProfileValidator';
 
 /** How the personal-data pages move on. */
 export interface PersonalDataNavigation {

@@ -6,10 +6,10 @@ import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import { appContainer } from '../../di/appContainer';
-import { CountryListRepositoryT } from '../../di/tokens';
 import { getCountriesRecord } from '../country/countryNames';
 import type { FilteredCountry } from '../country/FilteredCountry';
 import { UpdateNationalityCountryWidget } from './UpdateNationalityCountryWidget';
+import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
 
 beforeAll(() => {
   if (!appContainer.isRegistered(CountryListRepositoryT)) {

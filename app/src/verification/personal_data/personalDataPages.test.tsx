@@ -19,7 +19,6 @@ import { SimCountryProvider } from '../../platform/sim_country/SimCountryProvide
 import { InternationalPhoneInput } from '../../widgets/international_phone_input/src/InternationalPhoneInput';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import { appContainer } from '../../di/appContainer';
-import { CountryListRepositoryT } from '../../di/tokens';
 import { getCountriesRecord } from '../country/countryNames';
 import { NewFlowProfileBloc } from '../profile/NewFlowProfileBloc';
 import { NewFlowProfileValidator } from '../profile/NewFlowProfileValidator';
@@ -30,6 +29,7 @@ import { LastNameScreen } from './LastNameScreen';
 import { type PersonalDataDeps, PersonalDataDepsProvider } from './PersonalDataDeps';
 import { PhoneNumberCardOrderingScreen, PhoneNumberScreen } from './PhoneNumberScreen';
 import { countryOfBirthNextRoute, dateOfBirthNextRoute, PersonalDataRoutes } from './personalDataRouting';
+import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
 
 const NOW = new Date(2026, 11, 16, 10, 30);
 

@@ -11,6 +11,7 @@ import { HttpClientError } from '@data/network/HttpClientError';
 import { Loc } from '../../../localization/Loc';
 import { toCountryName } from '../country/countryNames';
 import type { CheckedText, NewFlowProfileValidator } from './NewFlowProfileValidator';
+import { token } from '../../di/Container';
 
 /** What `findCountryByPhone` needs of a country: its dialling code with the leading plus sign. */
 export interface DialCodeCountry {
@@ -399,3 +400,5 @@ function logSaveFailure(method: string, status: number | null, message: string |
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
+
+export const NewFlowProfileBlocT = token<NewFlowProfileBloc>('NewFlowProfileBloc');

@@ -1,6 +1,7 @@
 import { type Observable, type OperatorFunction, map } from 'rxjs';
 import { Loc } from '../../../localization/Loc';
 import { isAlpha, isLength } from '../../util/stringUtils';
+import { token } from '../../di/Container';
 
 /** A value of a checked stream: the text as given, or the rule's message in its place. */
 export type CheckedText =
@@ -61,3 +62,6 @@ function checkFirstNameLength(name: string): CheckedText {
     return { ok: false, error: Loc.profile_validator_first_name_has_invalid_length };
   return { ok: true, value: name };
 }
+
+// Validators
+export const NewFlowProfileValidatorT = token<NewFlowProfileValidator>('NewFlowProfileValidator');

@@ -13,12 +13,7 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  FeatureFlagServiceT,
-  QuestionsRepositoryT,
-  TrackerT,
-  VerificationSessionFeatureT,
-} from '../../di/tokens';
+import { FeatureFlagServiceT, QuestionsRepositoryT, TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { NameField } from '../personal_data/NameField';
 import { showUpdateInfoConfirmationPopup } from '../review/UpdateInfoConfirmationScreen';
@@ -32,6 +27,7 @@ import { canSubmit, isOtherAnswer, OTHER, type Question } from './OnboardingQues
 import { OnboardingQuestionnaireFeature } from './QuestionnaireFeature';
 import { AnswerExtension, OnboardingQuestionsExtension } from './questionnaireTexts';
 import '../../di/featureRegistrations';
+import { VerificationSessionFeatureT } from '../session/VerificationSessionFeature';
 
 export interface OnboardingQuestionnaireScreenProps {
   /** True inside the sign-up flow; false when the backend asks a verified customer to confirm the data. */

@@ -13,15 +13,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { currentLocale } from '../../../localization/messageLookup';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  AddressBlocV2T,
-  CountryListRepositoryT,
-  FeatureFlagServiceT,
-  NewFlowProfileBlocT,
-  TrackerT,
-  UserServiceT,
-  VerificationSessionFeatureT,
-} from '../../di/tokens';
+import { FeatureFlagServiceT, TrackerT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { CountryNameExtensions } from '../country/FilteredCountry';
@@ -40,6 +32,10 @@ import {
 } from './ReviewPersonalInfoBinder';
 import { hasFullName, ReviewPersonalInfoFeature } from './ReviewPersonalInfoFeature';
 import '../../di/featureRegistrations';
+import { AddressBlocV2T } from '../address/AddressBlocV2';
+import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
+import { NewFlowProfileBlocT } from '../profile/NewFlowProfileBloc';
+import { VerificationSessionFeatureT } from '../session/VerificationSessionFeature';
 
 export const TAX_RESIDENCY_ROUTE = '/tax-residency';
 

@@ -16,14 +16,7 @@ import { currentLocale } from '../../../localization/messageLookup';
 import { useLoc } from '../../../localization/LocaleProvider';
 import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
-import {
-  AddressBlocV2T,
-  CountryListRepositoryT,
-  NewFlowProfileBlocT,
-  ProfileServiceT,
-  TrackerT,
-  UserServiceT,
-} from '../../di/tokens';
+import { ProfileServiceT, TrackerT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { ReviewAddressScreenV2 } from '../address/ReviewAddressScreenV2';
 import { openQuestionnaire } from './nextSteps';
@@ -31,6 +24,9 @@ import { LabelValueEditableField } from './LabelValueEditableField';
 import { ReadyForVerification, type ReviewPersonalInfoUiState } from './ReviewPersonalInfoBinder';
 import { UpdatePersonalInfoFeature } from './UpdatePersonalInfoFeature';
 import { UpdatePersonalInfoBinder } from './UpdatePersonalInfoBinder';
+import { AddressBlocV2T } from '../address/AddressBlocV2';
+import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
+import { NewFlowProfileBlocT } from '../profile/NewFlowProfileBloc';
 
 /** "/update-user-profile", and the root's page while the stored personal data must be reviewed again. */
 export function UpdateUserDataScreen() {

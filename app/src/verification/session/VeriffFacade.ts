@@ -1,4 +1,5 @@
 import type { IdentityVerification } from '@domain/platform/IdentityVerification';
+import { token } from '../../di/Container';
 
 export enum VeriffSdkStatus {
   done = 'done',
@@ -51,3 +52,5 @@ export class VeriffFacade {
     return { status, errorKind: ERROR_KINDS.has(kind) ? (kind as VeriffErrorKind) : VeriffErrorKind.unknown };
   }
 }
+
+export const VeriffFacadeT = token<VeriffFacade>('VeriffFacade');

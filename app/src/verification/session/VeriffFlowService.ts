@@ -6,6 +6,7 @@ import type { UserService } from '@domain/user/UserService';
 import { ProviderType } from '@domain/verification/VerificationStatusType';
 import type { VerificationSessionService } from '@domain/verification/VerificationSessionService';
 import { VeriffErrorKind, type VeriffFacade, VeriffSdkStatus } from './VeriffFacade';
+import { token } from '../../di/Container';
 
 /** The document capture ended with an error of this kind. */
 export class VeriffException extends Error {
@@ -97,3 +98,5 @@ export class VeriffFlowService {
     }
   }
 }
+
+export const VeriffFlowServiceT = token<VeriffFlowService>('VeriffFlowService');

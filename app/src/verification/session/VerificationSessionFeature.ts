@@ -3,6 +3,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import { Actor, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import type { VeriffFlowService } from './VeriffFlowService';
 import { VeriffSdkStatus } from './VeriffFacade';
+import { token } from '../../di/Container';
 
 export interface VerificationSessionState {
   readonly isLoading: boolean;
@@ -93,3 +94,5 @@ export class VerificationSessionFeature extends MviFeature<
     );
   }
 }
+
+export const VerificationSessionFeatureT = token<VerificationSessionFeature>('VerificationSessionFeature');

@@ -12,11 +12,13 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { AddressBlocV2T, ProfileServiceT, TrackerT, UserServiceT, VeriffFlowServiceT } from '../../di/tokens';
+import { ProfileServiceT, TrackerT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { makeVeriffFlowHelper, useVerificationHostContext } from '../session/verificationSessionHost';
 import { getStarted, type StartVerificationDeps } from './startVerificationActions';
 import '../../di/featureRegistrations';
+import { AddressBlocV2T } from '../address/AddressBlocV2';
+import { VeriffFlowServiceT } from '../session/VeriffFlowService';
 
 /** The app's sources for "Get started", with the page's host context. */
 function containerStartVerificationDeps(

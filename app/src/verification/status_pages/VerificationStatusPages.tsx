@@ -14,12 +14,13 @@ import { operatorSettings } from '../../../l10n/operatorSettings';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { LoginRouter } from '../../auth/login/LoginRouter';
 import * as Injector from '../../di/appContainer';
-import { TrackerT, UserServiceT, VeriffFlowServiceT } from '../../di/tokens';
+import { TrackerT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { makeVeriffFlowHelper, useVerificationHostContext } from '../session/verificationSessionHost';
 import { pushStartVerificationWithTrust } from '../start_verification/openStartVerificationWithTrust';
 import { verifyIdentity } from '../start_verification/startVerificationActions';
 import '../../di/featureRegistrations';
+import { VeriffFlowServiceT } from '../session/VeriffFlowService';
 
 function track(event: Events, properties?: Record<string, string>): void {
   void Injector.resolve(TrackerT)

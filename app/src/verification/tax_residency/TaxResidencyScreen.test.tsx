@@ -6,12 +6,12 @@ import { SuccessResponse } from '@domain/base/ResponseOrError';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import { appContainer } from '../../di/appContainer';
-import { CountryListRepositoryT } from '../../di/tokens';
 import { getCountriesRecord } from '../country/countryNames';
 import { VerificationSessionFeature } from '../session/VerificationSessionFeature';
 import { TaxResidencyBinder } from './TaxResidencyBinder';
 import { TaxResidencyFeature } from './TaxResidencyFeature';
 import { TaxResidencyBoundWidget } from './TaxResidencyScreen';
+import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
 
 beforeAll(() => {
   if (!appContainer.isRegistered(CountryListRepositoryT)) {

@@ -14,12 +14,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { operatorSettings } from '../../../l10n/operatorSettings';
 import * as Injector from '../../di/appContainer';
-import {
-  CountryListRepositoryT,
-  TaxResidencyRepositoryT,
-  TrackerT,
-  VerificationSessionFeatureT,
-} from '../../di/tokens';
+import { TaxResidencyRepositoryT, TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { openUri } from '../../util/urlUtils';
 import { TaxResidencyCountryPickerWidget } from '../country_picker/CountryPickerWidget';
@@ -32,6 +27,8 @@ import {
 } from './TaxResidencyBinder';
 import { TaxResidencyFeature, TaxResidencyScreenState } from './TaxResidencyFeature';
 import '../../di/featureRegistrations';
+import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
+import { VerificationSessionFeatureT } from '../session/VerificationSessionFeature';
 
 export interface TaxResidencyScreenProps {
   /** True inside the onboarding flow (no intro, no box, a back button, the identity check after it). */

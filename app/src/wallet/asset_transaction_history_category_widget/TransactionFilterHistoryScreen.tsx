@@ -35,7 +35,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
 import {
-  BuySellNavigationHelperT,
   CryptoConfigProviderT,
   PortfolioServiceT,
   RateProviderT,
@@ -70,6 +69,7 @@ import {
   TransactionMenuAction,
 } from './TransactionHistoryUiHelper';
 import '../../di/featureRegistrations';
+import { BuySellNavigationHelperT } from '../screens/buy_sell/buySellNavigation';
 
 const EURT = 'EURT';
 /** A page is asked for this long after the last scroll movement near the end. */

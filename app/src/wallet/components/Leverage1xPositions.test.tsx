@@ -6,16 +6,11 @@ import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
-import {
-  FeatureFlagServiceT,
-  InstanceNames,
-  InstrumentNavigationHelperT,
-  TimeFrameServiceT,
-  TrackerT,
-} from '../../di/tokens';
+import { FeatureFlagServiceT, InstanceNames, TimeFrameServiceT, TrackerT } from '../../di/tokens';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { leverage1xHoldings, Leverage1xPositions } from './Leverage1xPositions';
+import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 
 // The balance card has its own tests; here it only names its instrument.
 jest.mock('../../wallet_balance_card/WalletBalanceCardWidget', () => ({

@@ -24,6 +24,7 @@ import type { CloudMessagingService } from '@domain/notification/CloudMessagingS
 import type { Wallet } from '@domain/portfolio/models/Wallet';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type { TransactionModel, WalletRepository } from '@domain/portfolio/walletModels';
+import { token } from '../../di/Container';
 
 /** Transactions per page. */
 export const TRANSACTION_PAGE_SIZE = 30;
@@ -215,3 +216,5 @@ function readMessage(message: CloudMessageModel): WalletTransactionsMessage | nu
     return null;
   }
 }
+
+export const TransactionBlocT = token<TransactionBloc>('TransactionBloc');

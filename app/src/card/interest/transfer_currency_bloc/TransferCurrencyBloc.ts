@@ -26,6 +26,7 @@ import type { Portfolio } from '@domain/portfolio/models/Portfolio';
 import type { Wallet } from '@domain/portfolio/models/Wallet';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import { Loc } from '../../../../localization/Loc';
+import { token } from '../../../di/Container';
 
 /** One side of a transfer between the euro pockets. */
 export class CurrencyState {
@@ -460,3 +461,5 @@ function directText(amount: number): string {
   const text = decimalText(amount);
   return Number.isInteger(amount) ? text : roundDecimalText(text, 2);
 }
+
+export const TransferCurrencyBlocT = token<TransferCurrencyBloc>('TransferCurrencyBloc');

@@ -5,7 +5,7 @@ import { Profile } from '@domain/profile/Profile';
 import { logger } from '@data/logger/LoggerWrapper';
 import { Loc } from '../../../../localization/Loc';
 import * as Injector from '../../../di/appContainer';
-import { NewFlowProfileBlocT, UserServiceT } from '../../../di/tokens';
+import { UserServiceT } from '../../../di/tokens';
 import { appNavigation } from '../../../navigation/AppNavigation';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteSettings } from '../../../navigation/RouteSettings';
@@ -14,6 +14,7 @@ import { PhoneService } from '../../../widgets/international_phone_input/src/Pho
 import '../../../di/featureRegistrations';
 import { UpdatePhoneNumberFlow } from './UpdatePhoneNumberFlow';
 import { UpdatePhoneNumberView } from './UpdatePhoneNumberView';
+import { NewFlowProfileBlocT } from '../../../verification/profile/NewFlowProfileBloc';
 
 export const PHONE_VERIFICATION_SUCCESS_ROUTE = '/phone-verification-success';
 

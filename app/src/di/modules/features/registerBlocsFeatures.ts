@@ -22,21 +22,40 @@ import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import { TokenSwapInfoBloc } from '../../../securities/TokenSwapInfoBloc';
 import type { Container } from '../../Container';
 import * as T from '../../tokens';
+import { TokenSwapInfoBlocT } from '../../../securities/TokenSwapInfoBloc';
+import { SignUpBlocT } from '../../../auth/signup/SignUpBloc';
+import { SentimentBlocT } from '../../../sentiment/SentimentBloc';
+import { EnterDepositBlocV2T } from '../../../deposit/card/EnterDepositBlocV2';
+import { TransactionBlocT } from '../../../wallet/transaction/TransactionBloc';
+import { TransferCurrencyBlocT } from '../../../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
+import { OrderStatusMessagingBlocT } from '../../../cloud_messaging/OrderStatusMessagingBloc';
+import { LimitStopOrderBlocV2T } from '../../../wallet/screens/open_orders/LimitStopOrderBlocV2';
+import { NewFlowAddressBlocT } from '../../../verification/address/NewFlowAddressBloc';
+import { CategoryProviderT } from '../../../prices_categories/CategoryProvider';
+import { CategoryConfigProviderT } from '../../../prices_categories/CategoryConfigProvider';
+import { RateDisplayModeBlocT } from '../../../wallet_balance_card/RateDisplayModeBloc';
+import { OpenOrdersBlocT } from '../../../open_orders/open_orders_bloc/OpenOrdersBloc';
+import { CategorySelectorConfigProviderT } from '../../../prices_categories/CategorySelectorConfigProvider';
+import { PromotionCardBlocT } from '../../../promotion/PromotionCardBloc';
+import { PreferenceBlocT } from '../../../preference/PreferenceBloc';
+import { TradingHistoryBlocT } from '../../../trading_history/trading_history_bloc/TradingHistoryBloc';
+import { DeviceVerificationBlocT } from '../../../device/legacy/DeviceVerificationBloc';
+import { AddressBlocV2T } from '../../../verification/address/AddressBlocV2';
+import { CountryListRepositoryT } from '../../../country_list/CountryListRepository';
+import { NewFlowProfileBlocT } from '../../../verification/profile/NewFlowProfileBloc';
+import { NewFlowProfileValidatorT } from '../../../verification/profile/NewFlowProfileValidator';
 
 /** The blocs registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerBlocsFeatures(c: Container, env: DependencyEnvironment): void {
   // Factories
-  c.registerFactory(T.TokenSwapInfoBlocT, () => new TokenSwapInfoBloc());
+  c.registerFactory(TokenSwapInfoBlocT, () => new TokenSwapInfoBloc());
+  c.registerFactory(SignUpBlocT, (r) => new SignUpBloc(r.resolve(T.UserRepositoryT), new SignUpValidator()));
   c.registerFactory(
-    T.SignUpBlocT,
-    (r) => new SignUpBloc(r.resolve(T.UserRepositoryT), new SignUpValidator()),
-  );
-  c.registerFactory(
-    T.SentimentBlocT,
+    SentimentBlocT,
     (r) => new SentimentBloc(r.resolve(T.MarketSentimentsRepositoryT), r.resolve(T.TradingSessionProviderT)),
   );
   c.registerFactory(
-    T.EnterDepositBlocV2T,
+    EnterDepositBlocV2T,
     (r) =>
       new EnterDepositBlocV2({
         limits: () => r.resolve(T.ConfigurationProviderT).configuration,
@@ -45,7 +64,7 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
       }),
   );
   c.registerFactory(
-    T.TransactionBlocT,
+    TransactionBlocT,
     (r) =>
       new TransactionBloc(
         r.resolve(T.WalletRepositoryT),
@@ -54,14 +73,14 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
       ),
   );
   c.registerFactory(
-    T.TransferCurrencyBlocT,
+    TransferCurrencyBlocT,
     (r) =>
       new TransferCurrencyBloc(r.resolve(T.PortfolioServiceT), r.resolve(T.MetaTraderServiceT), (code) =>
         r.resolve(T.CurrencyProviderT).getCurrency(code),
       ),
   );
   c.registerLazySingleton(
-    T.OrderStatusMessagingBlocT,
+    OrderStatusMessagingBlocT,
     (r) => new OrderStatusMessagingBloc(r.resolve(T.CloudMessagingServiceT), env.onUnhandledError),
   );
   c.registerLazySingleton(
@@ -69,30 +88,27 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
     (r) => new CryptoConfigProviderImpl(r.resolve(T.CryptoConfigV2ApiT)),
   );
   c.registerLazySingleton(
-    T.LimitStopOrderBlocV2T,
+    LimitStopOrderBlocV2T,
     (r) => new LimitStopOrderBlocV2(r.resolve(T.LimitStopOrderRepositoryT)),
   );
   c.registerLazySingleton(
-    T.NewFlowAddressBlocT,
+    NewFlowAddressBlocT,
     (r) => new NewFlowAddressBloc(r.resolve(T.UserServiceT), r.resolve(T.AddressRepositoryT)),
   );
-  c.registerLazySingleton(T.CategoryProviderT, (r) => {
+  c.registerLazySingleton(CategoryProviderT, (r) => {
     const instruments = r.resolve(T.TradableInstrumentProviderT);
-    const configProvider = r.resolve(T.CategoryConfigProviderT);
+    const configProvider = r.resolve(CategoryConfigProviderT);
     r.resolve(T.UserCurrencyServiceT);
     return new CategoryProvider(instruments, configProvider);
   });
-  c.registerLazySingleton(T.RateDisplayModeBlocT, (r) => new RateDisplayModeBloc(r.resolve(T.TrackerT)));
+  c.registerLazySingleton(RateDisplayModeBlocT, (r) => new RateDisplayModeBloc(r.resolve(T.TrackerT)));
+  c.registerLazySingleton(OpenOrdersBlocT, (r) => new OpenOrdersBloc(r.resolve(T.LimitStopOrderRepositoryT)));
   c.registerLazySingleton(
-    T.OpenOrdersBlocT,
-    (r) => new OpenOrdersBloc(r.resolve(T.LimitStopOrderRepositoryT)),
-  );
-  c.registerLazySingleton(
-    T.CategorySelectorConfigProviderT,
+    CategorySelectorConfigProviderT,
     (r) =>
       new CategorySelectorConfigProvider(
         r.resolve(T.FirebaseConfigurationProviderT),
-        r.resolve(T.CategoryProviderT),
+        r.resolve(CategoryProviderT),
       ),
   );
   c.registerLazySingleton(
@@ -109,11 +125,11 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
       }),
   );
   c.registerLazySingleton(
-    T.PromotionCardBlocT,
-    (r) => new PromotionCardBloc(r.resolve(T.PreferenceBlocT), r.resolve(T.FirebaseRemoteConfigT)),
+    PromotionCardBlocT,
+    (r) => new PromotionCardBloc(r.resolve(PreferenceBlocT), r.resolve(T.FirebaseRemoteConfigT)),
   );
   c.registerLazySingleton(
-    T.TradingHistoryBlocT,
+    TradingHistoryBlocT,
     (r) =>
       new TradingHistoryBloc({
         tradingHistory: r.resolve(T.TradingHistoryRepositoryT),
@@ -124,7 +140,7 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
       }),
   );
   c.registerLazySingleton(
-    T.DeviceVerificationBlocT,
+    DeviceVerificationBlocT,
     (r) =>
       new DeviceVerificationBloc(
         r.resolve(T.DeviceVerificationApiClientT),
@@ -133,7 +149,7 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
         env.onUnhandledError,
       ),
   );
-  c.registerLazySingleton(T.AddressBlocV2T, (r) => {
+  c.registerLazySingleton(AddressBlocV2T, (r) => {
     const bloc = new AddressBlocV2({
       repository: r.resolve(T.AddressRepositoryT),
       configuration: r.resolve(T.ConfigurationProviderT),
@@ -143,14 +159,14 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
       featureFlags: r.resolve(T.FeatureFlagServiceT),
       userService: r.resolve(T.UserServiceT),
     });
-    r.resolve(T.CountryListRepositoryT);
+    r.resolve(CountryListRepositoryT);
     return bloc;
   });
-  c.registerLazySingleton(T.NewFlowProfileBlocT, (r) => {
-    const address = r.resolve(T.AddressBlocV2T);
+  c.registerLazySingleton(NewFlowProfileBlocT, (r) => {
+    const address = r.resolve(AddressBlocV2T);
     return new NewFlowProfileBloc({
       profileService: r.resolve(T.ProfileServiceT),
-      validator: r.resolve(T.NewFlowProfileValidatorT),
+      validator: r.resolve(NewFlowProfileValidatorT),
       userService: r.resolve(T.UserServiceT),
       addressCountryCode: () => address.addressDetails.value?.countryCode ?? null,
       tracker: r.resolve(T.TrackerT),

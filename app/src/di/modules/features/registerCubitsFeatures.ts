@@ -8,11 +8,19 @@ import type { Container } from '../../Container';
 import * as T from '../../tokens';
 import { TradingHistoryScreenCubit } from '../../../trading_history/trading_history_screen/TradingHistoryScreenCubit';
 import { Closed1XPositionDetailsScreenCubit } from '../../../trading_history/closed_1x_position_details_screen/Closed1XPositionDetailsScreenCubit';
+import { SettingsBiometricsCubitT } from '../../../settings_biometrics/SettingsBiometricsCubit';
+import { CloseAccountCubitT } from '../../../account_closing/CloseAccountCubit';
+import { CreateOrUpdatePasscodeHostCubitT } from '../../../auth/passcode/CreateOrUpdatePasscodeHostCubit';
+import { PhoneUpdateCubitT } from '../../../device/phone_update/PhoneUpdateCubit';
+import { CreateUpdatePasscode2StepsCubitT } from '../../../auth/passcode/CreateUpdatePasscode2StepsCubit';
+import { TradingHistoryScreenCubitT } from '../../../trading_history/trading_history_screen/TradingHistoryScreenCubit';
+import { TradingHistoryBlocT } from '../../../trading_history/trading_history_bloc/TradingHistoryBloc';
+import { Closed1XPositionDetailsScreenCubitT } from '../../../trading_history/closed_1x_position_details_screen/Closed1XPositionDetailsScreenCubit';
 
 /** The cubits registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerCubitsFeatures(c: Container): void {
   c.registerFactory(
-    T.SettingsBiometricsCubitT,
+    SettingsBiometricsCubitT,
     (r) =>
       new SettingsBiometricsCubit(
         r.resolve(T.LocalAuthenticationT),
@@ -22,15 +30,15 @@ export function registerCubitsFeatures(c: Container): void {
       ),
   );
   c.registerFactory(
-    T.CloseAccountCubitT,
+    CloseAccountCubitT,
     (r) => new CloseAccountCubit(r.resolve(T.AccountManagementRepositoryT)),
   );
   c.registerFactory(
-    T.CreateOrUpdatePasscodeHostCubitT,
+    CreateOrUpdatePasscodeHostCubitT,
     (r) => new CreateOrUpdatePasscodeHostCubit(r.resolve(T.UserServiceT)),
   );
   c.registerFactory(
-    T.PhoneUpdateCubitT,
+    PhoneUpdateCubitT,
     (r) =>
       new PhoneUpdateCubit({
         featureFlagService: r.resolve(T.FeatureFlagServiceT),
@@ -41,7 +49,7 @@ export function registerCubitsFeatures(c: Container): void {
       }),
   );
   c.registerFactory(
-    T.CreateUpdatePasscode2StepsCubitT,
+    CreateUpdatePasscode2StepsCubitT,
     (r) =>
       new CreateUpdatePasscode2StepsCubit(
         r.resolve(T.PasscodeRepositoryT),
@@ -50,15 +58,12 @@ export function registerCubitsFeatures(c: Container): void {
       ),
   );
   c.registerFactory(
-    T.TradingHistoryScreenCubitT,
-    (r) => new TradingHistoryScreenCubit(r.resolve(T.TradingHistoryBlocT), r.resolve(T.TrackerT)),
+    TradingHistoryScreenCubitT,
+    (r) => new TradingHistoryScreenCubit(r.resolve(TradingHistoryBlocT), r.resolve(T.TrackerT)),
   );
   c.registerFactory(
-    T.Closed1XPositionDetailsScreenCubitT,
+    Closed1XPositionDetailsScreenCubitT,
     (r) =>
-      new Closed1XPositionDetailsScreenCubit(
-        r.resolve(T.TradingHistoryBlocT),
-        r.resolve(T.ProfileRepositoryT),
-      ),
+      new Closed1XPositionDetailsScreenCubit(r.resolve(TradingHistoryBlocT), r.resolve(T.ProfileRepositoryT)),
   );
 }

@@ -38,34 +38,65 @@ import {
   BuySellConfirmationNavigationHelper,
   BuySellConfirmationNavigationRouterImpl,
 } from '../../../wallet/screens/buy_sell_confirm/BuySellConfirmationNavigation';
+import {
+  AnotherDocumentRequiredFeatureT,
+  DocumentResubmissionRequestedFeatureT,
+} from '../../../verification/document_requests/DocumentRequestFeature';
+import {
+  BuySellNavigationHelperT,
+  BuySellNavigationRouterT,
+  DemoAccountSelectorT,
+} from '../../../wallet/screens/buy_sell/buySellNavigation';
+import {
+  BuySellConfirmationNavigationHelperT,
+  BuySellConfirmationNavigationRouterT,
+} from '../../../wallet/screens/buy_sell_confirm/BuySellConfirmationNavigation';
+import { CheckBiometricFeatureT } from '../../../auth/passcode/CheckBiometricFeature';
+import { CheckPasscodeFeatureT } from '../../../auth/passcode/CheckPasscodeFeature';
+import { DocumentResubmissionTrackingHelperT } from '../../../verification/document_requests/DocumentRequestTracking';
+import { WithdrawalEuroAmountFeatureT } from '../../../wallet/screens/withdrawal/amount/fiat/WithdrawalEuroAmountFeature';
+import { PortfolioAssetsListFeatureT } from '../../../portfolio/assets_list/PortfolioAssetsListFeature';
+import { VerificationSessionFeatureT } from '../../../verification/session/VerificationSessionFeature';
+import { VeriffFlowServiceT } from '../../../verification/session/VeriffFlowService';
+import { PortfolioWalletCardsFeatureT } from '../../../portfolio/wallet_cards/PortfolioWalletCardsFeature';
+import { PortfolioBalanceFeatureT } from '../../../portfolio/balance/PortfolioBalanceFeature';
+import { SignupFeatureT } from '../../../signup/older_flow/SignupFeature';
+import { AdjustWrapperT } from '../../../tracker/AdjustWrapper';
+import { SegmentTrackerT } from '../../../tracker/SegmentTracker';
+import { NewFlowProfileBlocT } from '../../../verification/profile/NewFlowProfileBloc';
+import { RateAppManagerT } from '../../../rate_app/RateAppManager';
+import { DynamicLinkBlocT } from '../../../uni_links/DynamicLinkBloc';
+import {
+  DocumentExpirationPopupHelperT,
+  DocumentsExpirationTileCheckHelperT,
+} from '../../../home/document_expiration/DocumentExpirationHelpers';
+import { CfdActionButtonsBinderT } from '../../../cfd_asset_price/CfdActionButtonsBinder';
+import { CfdActionButtonsCombinedBinderLegacyT } from '../../../cfd_asset_price/CfdActionButtonsCombinedBinderLegacy';
 
 /** The features and binders registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerMviEntitiesFeatures(c: Container): void {
   // Factories
+  c.registerFactory(DocumentResubmissionRequestedFeatureT, () => new DocumentResubmissionRequestedFeature());
+  c.registerFactory(BuySellNavigationRouterT, () => new BuySellNavigationRouterImpl(appNavigation));
   c.registerFactory(
-    T.DocumentResubmissionRequestedFeatureT,
-    () => new DocumentResubmissionRequestedFeature(),
-  );
-  c.registerFactory(T.BuySellNavigationRouterT, () => new BuySellNavigationRouterImpl(appNavigation));
-  c.registerFactory(
-    T.BuySellConfirmationNavigationRouterT,
+    BuySellConfirmationNavigationRouterT,
     () => new BuySellConfirmationNavigationRouterImpl(appNavigation),
   );
-  c.registerFactory(T.AnotherDocumentRequiredFeatureT, () => new AnotherDocumentRequiredFeature());
+  c.registerFactory(AnotherDocumentRequiredFeatureT, () => new AnotherDocumentRequiredFeature());
   c.registerFactory(
-    T.CheckBiometricFeatureT,
+    CheckBiometricFeatureT,
     (r) => new CheckBiometricFeature(r.resolve(T.LocalAuthenticationT), r.resolve(T.IPersistentStoreT)),
   );
   c.registerFactory(
-    T.CheckPasscodeFeatureT,
+    CheckPasscodeFeatureT,
     (r) => new CheckPasscodeFeature(r.resolve(T.PasscodeRepositoryT), r.resolve(T.UserServiceT)),
   );
   c.registerFactory(
-    T.DocumentResubmissionTrackingHelperT,
+    DocumentResubmissionTrackingHelperT,
     (r) => new DocumentResubmissionTrackingHelper(r.resolve(T.TrackerT)),
   );
   c.registerFactory(
-    T.WithdrawalEuroAmountFeatureT,
+    WithdrawalEuroAmountFeatureT,
     (r) =>
       new WithdrawalEuroAmountFeature(
         {
@@ -77,22 +108,22 @@ export function registerMviEntitiesFeatures(c: Container): void {
       ),
   );
   c.registerFactory(
-    T.PortfolioAssetsListFeatureT,
+    PortfolioAssetsListFeatureT,
     (r) => new PortfolioAssetsListFeature(r.resolve(T.PortfolioServiceT)),
   );
   c.registerFactory(
-    T.VerificationSessionFeatureT,
-    (r) => new VerificationSessionFeature(r.resolve(T.VeriffFlowServiceT)),
+    VerificationSessionFeatureT,
+    (r) => new VerificationSessionFeature(r.resolve(VeriffFlowServiceT)),
   );
   c.registerFactory(
-    T.PortfolioWalletCardsFeatureT,
+    PortfolioWalletCardsFeatureT,
     (r) =>
       new PortfolioWalletCardsFeature(r.resolve(T.PortfolioServiceT), r.resolve(T.MetaTraderServiceT), () =>
         r.resolve(T.CurrencyProviderT).getCurrency('EUR'),
       ),
   );
   c.registerFactory(
-    T.PortfolioBalanceFeatureT,
+    PortfolioBalanceFeatureT,
     (r) =>
       new PortfolioBalanceFeature({
         portfolioService: r.resolve(T.PortfolioServiceT),
@@ -104,40 +135,40 @@ export function registerMviEntitiesFeatures(c: Container): void {
       }),
   );
   c.registerFactory(
-    T.DemoAccountSelectorT,
+    DemoAccountSelectorT,
     (r) =>
       new DemoAccountSelectorImpl(r.resolve(T.MetaTraderServiceT), r.resolve(T.PortfolioServiceT), (code) =>
         r.resolve(T.CurrencyProviderT).getCurrency(code),
       ),
   );
-  c.registerFactory(T.SignupFeatureT, (r) => {
-    const adjust = r.resolve(T.AdjustWrapperT);
-    const segment = r.resolve(T.SegmentTrackerT);
+  c.registerFactory(SignupFeatureT, (r) => {
+    const adjust = r.resolve(AdjustWrapperT);
+    const segment = r.resolve(SegmentTrackerT);
     return new SignupFeature({
       promoCodeRepository: r.resolve(T.SignupPromoCodeRepositoryT),
-      profileBloc: r.resolve(T.NewFlowProfileBlocT),
+      profileBloc: r.resolve(NewFlowProfileBlocT),
       persistentStore: r.resolve(T.PersistentStoreT),
       tracker: r.resolve(T.TrackerT),
       featureFlagService: r.resolve(T.FeatureFlagServiceT),
-      rateAppManager: r.resolve(T.RateAppManagerT),
+      rateAppManager: r.resolve(RateAppManagerT),
       customerIoProvider: r.resolve(T.CustomerIoProviderT),
       identifyAnonymously: (traits) => segment.identify('', traits),
       signupUseCase: r.resolve(T.SignupUseCaseT),
       attributionId: () => adjust.getAdid(),
       trackingHelper: new AppTransparencyTrackingHelper(r.resolve(T.AppTrackingT)),
-      queryParameters: r.resolve(T.DynamicLinkBlocT).queryParametersStream,
+      queryParameters: r.resolve(DynamicLinkBlocT).queryParametersStream,
     });
   });
   c.registerFactory(
-    T.BuySellConfirmationNavigationHelperT,
+    BuySellConfirmationNavigationHelperT,
     (r) =>
       new BuySellConfirmationNavigationHelper(
         r.resolve(T.MarginOnboardingStatusServiceT),
-        r.resolve(T.BuySellConfirmationNavigationRouterT),
+        r.resolve(BuySellConfirmationNavigationRouterT),
       ),
   );
   c.registerFactory(
-    T.BuySellNavigationHelperT,
+    BuySellNavigationHelperT,
     (r) =>
       new BuySellNavigationHelperImpl({
         userService: r.resolve(T.UserServiceT),
@@ -145,33 +176,33 @@ export function registerMviEntitiesFeatures(c: Container): void {
         sessionProvider: r.resolve(T.TradingSessionProviderT),
         marginOnboardingStatusService: r.resolve(T.MarginOnboardingStatusServiceT),
         featureFlags: r.resolve(T.FeatureFlagServiceT),
-        demoAccountSelector: r.resolve(T.DemoAccountSelectorT),
-        router: r.resolve(T.BuySellNavigationRouterT),
+        demoAccountSelector: r.resolve(DemoAccountSelectorT),
+        router: r.resolve(BuySellNavigationRouterT),
         store: r.resolve(T.PersistentStoreT),
       }),
   );
   // Lazy singletons
   c.registerLazySingleton(
-    T.DocumentExpirationPopupHelperT,
+    DocumentExpirationPopupHelperT,
     (r) => new DocumentExpirationPopupHelper(r.resolve(T.PersistentStoreT)),
   );
   c.registerLazySingleton(
-    T.DocumentsExpirationTileCheckHelperT,
+    DocumentsExpirationTileCheckHelperT,
     (r) =>
       new DocumentsExpirationTileCheckHelper(r.resolve(T.AppLifecycleServiceT), r.resolve(T.UserServiceT)),
   );
   // Factories with parameters: the asking view's context and the instrument shown
   c.registerFactoryParam(
-    T.CfdActionButtonsBinderT,
+    CfdActionButtonsBinderT,
     (r, context: PopoverContext, instrument: TradableInstrument) =>
       new CfdActionButtonsBinder(
         context,
         new CfdActionsFeature(instrument, r.resolve(T.MetaTraderServiceT)),
-        new CfdActionButtonsRouter(context, r.resolve(T.BuySellNavigationHelperT)),
+        new CfdActionButtonsRouter(context, r.resolve(BuySellNavigationHelperT)),
       ),
   );
   c.registerFactoryParam(
-    T.CfdActionButtonsCombinedBinderLegacyT,
+    CfdActionButtonsCombinedBinderLegacyT,
     (r, context: PopoverContext, instrument: TradableInstrument) =>
       new CfdActionButtonsCombinedBinderLegacy(
         new CfdActionButtonsCombinedFeatureLegacy(instrument, {
@@ -179,7 +210,7 @@ export function registerMviEntitiesFeatures(c: Container): void {
           rateProvider: r.resolve(T.RateProviderT),
           sessionProvider: r.resolve(T.TradingSessionProviderT),
         }),
-        new CfdActionButtonsCombinedRouterLegacy(context, r.resolve(T.BuySellNavigationHelperT)),
+        new CfdActionButtonsCombinedRouterLegacy(context, r.resolve(BuySellNavigationHelperT)),
         instrument,
       ),
   );

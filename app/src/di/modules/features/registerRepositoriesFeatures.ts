@@ -59,6 +59,11 @@ import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import * as T from '../../tokens';
 import { LimitStopOrderRepositoryFacade } from '../../../wallet/screens/limit_stop/OrderRepositoryFacade';
 import { OrderCategory } from '@domain/order/OrderCategory';
+import {
+  LimitOrderRepositoryFacadeT,
+  StopOrderRepositoryFacadeT,
+} from '../../../wallet/screens/limit_stop/OrderRepositoryFacade';
+import { CountryListRepositoryT } from '../../../country_list/CountryListRepository';
 
 /** The repositories registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerRepositoriesFeatures(c: Container, env: DependencyEnvironment): void {
@@ -175,7 +180,7 @@ export function registerRepositoriesFeatures(c: Container, env: DependencyEnviro
     (r) => new InsightsRepositoryImpl(r.resolve(T.InsightsApiT), r.resolve(T.IPersistentStoreT)),
   );
   c.registerFactory(
-    T.StopOrderRepositoryFacadeT,
+    StopOrderRepositoryFacadeT,
     (r) =>
       new LimitStopOrderRepositoryFacade(OrderCategory.STOP, {
         orders: r.resolve(T.OrderV2RepositoryT),
@@ -183,7 +188,7 @@ export function registerRepositoriesFeatures(c: Container, env: DependencyEnviro
       }),
   );
   c.registerFactory(
-    T.LimitOrderRepositoryFacadeT,
+    LimitOrderRepositoryFacadeT,
     (r) =>
       new LimitStopOrderRepositoryFacade(OrderCategory.LIMIT, {
         orders: r.resolve(T.OrderV2RepositoryT),
@@ -234,7 +239,7 @@ export function registerRepositoriesFeatures(c: Container, env: DependencyEnviro
     T.TaxResidencyRepositoryT,
     (r) => new TaxResidencyRepositoryImpl(r.resolve(T.TaxResidencyApiT)),
   );
-  c.registerFactory(T.CountryListRepositoryT, (r) => {
+  c.registerFactory(CountryListRepositoryT, (r) => {
     r.resolve(T.IPersistentStoreT);
     return new CountryListRepositoryImpl(env.buildCountriesMap ?? getCountriesRecord);
   });

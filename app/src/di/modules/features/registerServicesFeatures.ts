@@ -13,6 +13,9 @@ import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import * as T from '../../tokens';
 import { FavouriteAssetProvider } from '../../../favourites/FavouriteAssetProvider';
 import { PortfolioServiceImpl } from '@data/portfolio/PortfolioServiceImpl';
+import { VeriffFacadeT } from '../../../verification/session/VeriffFacade';
+import { FavouriteAssetProviderT } from '../../../favourites/FavouriteAssetProvider';
+import { VeriffFlowServiceT } from '../../../verification/session/VeriffFlowService';
 
 /** The services registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerServicesFeatures(c: Container, env: DependencyEnvironment): void {
@@ -26,12 +29,12 @@ export function registerServicesFeatures(c: Container, env: DependencyEnvironmen
     (r) =>
       new MarginDocumentVerificationServiceImpl(
         r.resolve(T.VerificationSessionRepositoryT),
-        r.resolve(T.VeriffFacadeT),
+        r.resolve(VeriffFacadeT),
         (error) => crashReporter().recordError(error, error.stack ?? null, false),
       ),
   );
   c.registerLazySingleton(
-    T.FavouriteAssetProviderT,
+    FavouriteAssetProviderT,
     (r) => new FavouriteAssetProvider(r.resolve(T.FavouriteAssetsRepositoryT)),
   );
   c.registerLazySingleton(
@@ -47,12 +50,12 @@ export function registerServicesFeatures(c: Container, env: DependencyEnvironmen
       ),
   );
   c.registerLazySingleton(
-    T.VeriffFlowServiceT,
+    VeriffFlowServiceT,
     (r) =>
       new VeriffFlowService(
         r.resolve(T.VerificationSessionServiceT),
         r.resolve(T.UserServiceT),
-        r.resolve(T.VeriffFacadeT),
+        r.resolve(VeriffFacadeT),
         r.resolve(T.TrackerT),
       ),
   );

@@ -22,12 +22,17 @@ import {
   CategoryConfigJsonResolver,
   CategoryConfigProvider,
 } from '../../../prices_categories/CategoryConfigProvider';
+import { VeriffFacadeT } from '../../../verification/session/VeriffFacade';
+import { InstrumentNavigationHelperT } from '../../../instrument_navigation/InstrumentNavigationHelper';
+import { CfdBalanceProviderT } from '../../../wallet/screens/buy_sell/buy_sell_cfd/helpers/cfdAmounts';
+import { CategoryConfigProviderT } from '../../../prices_categories/CategoryConfigProvider';
+import { RateAppManagerT } from '../../../rate_app/RateAppManager';
 
 /** The system components registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerSystemComponentsFeatures(c: Container, env: DependencyEnvironment): void {
   const onUnhandledError = env.onUnhandledError;
-  c.registerFactory(T.VeriffFacadeT, () => new VeriffFacade(frameIdentityVerification()));
-  c.registerFactory(T.InstrumentNavigationHelperT, () => new InstrumentNavigationHelper());
+  c.registerFactory(VeriffFacadeT, () => new VeriffFacade(frameIdentityVerification()));
+  c.registerFactory(InstrumentNavigationHelperT, () => new InstrumentNavigationHelper());
   c.registerLazySingleton(T.AppSettingsOpenerT, () => new LocalAppSettingsOpener());
   c.registerLazySingleton(T.QrCodeScannerT, () => new LocalQrCodeScanner());
   c.registerFactory(T.LoginUseCaseT, (r) => {
@@ -52,7 +57,7 @@ export function registerSystemComponentsFeatures(c: Container, env: DependencyEn
       }),
   );
   c.registerFactory(
-    T.CfdBalanceProviderT,
+    CfdBalanceProviderT,
     (r) => new CfdBalanceProviderImpl(r.resolve(T.MetaTraderServiceT), r.resolve(T.PortfolioServiceT)),
   );
   c.registerLazySingleton(T.ShareSheetT, () => new LocalShareSheet(browserShare()));
@@ -66,7 +71,7 @@ export function registerSystemComponentsFeatures(c: Container, env: DependencyEn
       }),
   );
   c.registerLazySingleton(
-    T.CategoryConfigProviderT,
+    CategoryConfigProviderT,
     (r) =>
       new CategoryConfigProvider(
         new CategoryConfigJsonResolver(r.resolve(T.FirebaseConfigurationProviderT)),
@@ -79,7 +84,7 @@ export function registerSystemComponentsFeatures(c: Container, env: DependencyEn
     T.InstrumentGraphProviderT,
     (r) => new InstrumentGraphProviderImpl(r.resolve(T.UserCurrencyServiceT), r.resolve(T.MarketDataApiT)),
   );
-  c.registerLazySingleton(T.RateAppManagerT, (r) => {
+  c.registerLazySingleton(RateAppManagerT, (r) => {
     r.resolve(T.IPersistentStoreT);
     const tracker = r.resolve(T.TrackerT);
     const configuration = r.resolve(T.ConfigurationProviderT).configuration;

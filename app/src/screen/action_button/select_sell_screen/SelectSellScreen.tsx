@@ -8,16 +8,12 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { resolve } from '../../../di/appContainer';
-import {
-  BuySellNavigationHelperT,
-  PortfolioServiceT,
-  TradableInstrumentProviderT,
-  TrackerT,
-} from '../../../di/tokens';
+import { PortfolioServiceT, TradableInstrumentProviderT, TrackerT } from '../../../di/tokens';
 import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';
 import { SelectSellBinder } from './SelectSellBinder';
 import { SelectSellFeature } from './SelectSellFeature';
 import '../../../di/featureRegistrations';
+import { BuySellNavigationHelperT } from '../../../wallet/screens/buy_sell/buySellNavigation';
 
 /** "/select-sell-screen": a held asset (or a crypto contract) to sell, following the portfolio. */
 export function SelectSellScreen() {

@@ -3,18 +3,18 @@ import type { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
 import { logger } from '@data/logger/LoggerWrapper';
 import * as Injector from '../../../di/appContainer';
 import {
-  DeepLinkResolverT,
   DeviceInfoServiceT,
   DeviceVerificationRepositoryT,
   FeatureFlagServiceT,
   IPersistentStoreT,
   RateProviderT,
-  TabsBlocT,
   UserServiceT,
 } from '../../../di/tokens';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { AppDeepLinkRouter } from './DeepLinkRouter';
 import { prepareAndHandleDeepLink } from './prepareDeepLink';
+import { DeepLinkResolverT } from '../../../composition/DeepLinkResolver';
+import { TabsBlocT } from '../tabs/TabsBloc';
 
 /** A router and handler from the container, on the given popover context. */
 export function containerDeepLinkHandler(popover: PopoverContext): DeepLinkHandler {

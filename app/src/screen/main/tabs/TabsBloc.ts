@@ -1,5 +1,6 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 import { NavigationTabs, SelectedTab, defaultTabsList } from './NavigationTabs';
+import { token } from '../../../di/Container';
 
 /**
  * The selected tab of the main shell, for the whole app: any screen or link may switch tabs through it.
@@ -47,3 +48,5 @@ export class TabsBloc {
     this.subject.complete();
   }
 }
+
+export const TabsBlocT = token<TabsBloc>('TabsBloc');

@@ -3,6 +3,7 @@ import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { CfdTradableInstrument, TradableInstrument } from '@domain/market_data/models/Instrument';
 import type { UserModel } from '@domain/user/UserModel';
+import { token } from '../../../di/Container';
 
 /** The one entry of every Buy and Sell tap: decides which order entry the customer reaches. */
 export interface BuySellNavigationHelper {
@@ -58,3 +59,9 @@ export interface DemoAccountSelector {
     isBuy: boolean,
   ): Promise<InvestmentAccountType | null>;
 }
+
+export const BuySellNavigationRouterT = token<BuySellNavigationRouter>('BuySellNavigationRouter');
+
+export const DemoAccountSelectorT = token<DemoAccountSelector>('DemoAccountSelector');
+
+export const BuySellNavigationHelperT = token<BuySellNavigationHelper>('BuySellNavigationHelper');

@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RecurringBuySetup } from '../buy_sell/buy_sell_spot/BuySellState';
 import type { CfdBuySellOrder } from '../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 import { MARGIN_ONBOARDING_ROUTE } from '../buy_sell/BuySellNavigationRouterImpl';
+import { token } from '../../../di/Container';
 
 const BuySellCfdConfirmationScreen = loadOnFirstUse(async () => ({
   default: (await import('./buy_sell_confirm_cfd/BuySellCfdConfirmationScreen')).BuySellCfdConfirmationScreen,
@@ -94,3 +95,11 @@ export class BuySellConfirmationNavigationHelper {
     }
   }
 }
+
+export const BuySellConfirmationNavigationRouterT = token<BuySellConfirmationNavigationRouter>(
+  'BuySellConfirmationNavigationRouter',
+);
+
+export const BuySellConfirmationNavigationHelperT = token<BuySellConfirmationNavigationHelper>(
+  'BuySellConfirmationNavigationHelper',
+);

@@ -17,13 +17,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../../localization/Loc';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { resolve } from '../../../di/appContainer';
-import {
-  PortfolioServiceT,
-  RateProviderT,
-  TransactionBlocT,
-  UserCurrencyServiceT,
-  UserServiceT,
-} from '../../../di/tokens';
+import { PortfolioServiceT, RateProviderT, UserCurrencyServiceT, UserServiceT } from '../../../di/tokens';
 import { AfterFirstCommit } from '../../../navigation/AfterFirstCommit';
 import { appNavigation } from '../../../navigation/AppNavigation';
 import { lazyScreen } from '../../../navigation/lazyScreen';
@@ -31,6 +25,7 @@ import { useRouteSettings } from '../../../navigation/RouteSettings';
 import type { TransactionBloc } from '../../transaction/TransactionBloc';
 import { TransactionList, type TransactionListSources } from '../../transaction/TransactionList';
 import '../../../di/featureRegistrations';
+import { TransactionBlocT } from '../../transaction/TransactionBloc';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

@@ -25,12 +25,12 @@ import {
   OrderV2RepositoryT,
   PortfolioServiceT,
   TrackerT,
-  TransferCurrencyBlocT,
   UserServiceT,
 } from '../../../di/tokens';
 import { user } from '../buy_sell/testing/buySellFixtures';
 import { fastTransferEnabled, FastTransferRequest, FastTransferScreen } from './FastTransferScreen';
 import { FAST_TRANSFER_PAUSE_MS, showFastTransfer, showFastTransferScreen } from './showFastTransfer';
+import { TransferCurrencyBlocT } from '../../../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
 
 const users = new BehaviorSubject<UserModel | null>(user([]));
 const portfolios = fakePortfolioService(euroPortfolio(250.5, { eurm: 0 }));

@@ -36,10 +36,10 @@ import {
   OrderV2RepositoryT,
   PortfolioServiceT,
   TrackerT,
-  TransferCurrencyBlocT,
   UserServiceT,
 } from '../../../di/tokens';
 import '../../../di/featureRegistrations';
+import { TransferCurrencyBlocT } from '../../../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
 
 /** The pockets both sides offer, in this order. */
 export const FAST_TRANSFER_POCKETS: readonly string[] = Object.freeze(['EURT', 'EUR', 'EURI', 'EURM']);

@@ -5,8 +5,8 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import type { Loc } from '../../../../localization/Loc';
 import * as Injector from '../../../di/appContainer';
-import { PreferenceBlocT } from '../../../di/tokens';
 import type { OrderFlow } from './OrderFlow';
+import { PreferenceBlocT } from '../../../preference/PreferenceBloc';
 
 export function explanationTexts(
   flow: OrderFlow,

@@ -16,6 +16,7 @@ import {
 } from '@domain/base/followUp';
 import { newRequestReference } from '@domain/base/requestReference';
 import { logger } from '@data/logger/LoggerWrapper';
+import { token } from '../../../di/Container';
 
 export const EURT_CODE = 'EURT';
 
@@ -146,3 +147,7 @@ function outcomeOf(order: OrderModel): PlaceOrderOutcome {
   if (REFUSED.has(order.status)) return { placed: false };
   return { placed: true, order: CONFIRMED.has(order.status) ? order : null };
 }
+
+export const StopOrderRepositoryFacadeT = token<OrderRepositoryFacade>('StopOrderRepositoryFacade');
+
+export const LimitOrderRepositoryFacadeT = token<OrderRepositoryFacade>('LimitOrderRepositoryFacade');

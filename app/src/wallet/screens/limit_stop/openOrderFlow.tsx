@@ -1,11 +1,11 @@
 import React from 'react';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import * as Injector from '../../../di/appContainer';
-import { PreferenceBlocT } from '../../../di/tokens';
 import { appNavigation } from '../../../navigation/AppNavigation';
 import { OrderExplanationScreen } from './OrderExplanationScreen';
 import type { OrderFlow } from './OrderFlow';
 import { OrderRateScreen } from './rate/OrderRateScreen';
+import { PreferenceBlocT } from '../../../preference/PreferenceBloc';
 
 /**
  * Opens a limit or stop flow at its price step: through the order's explanation while the customer has not

@@ -1,6 +1,7 @@
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { OrderModel } from '@domain/order/OrderModel';
 import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
+import { token } from '../../../di/Container';
 
 /** How many open orders an asset screen asks for: it shows three and offers the whole list when a fourth came. */
 export const ASSET_SCREEN_ORDER_LIMIT = 4;
@@ -62,3 +63,5 @@ export class LimitStopOrderBlocV2 {
     );
   }
 }
+
+export const LimitStopOrderBlocV2T = token<LimitStopOrderBlocV2>('LimitStopOrderBlocV2');

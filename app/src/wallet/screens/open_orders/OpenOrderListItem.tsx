@@ -8,13 +8,14 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { currentLocale } from '../../../../localization/messageLookup';
 import { resolve } from '../../../di/appContainer';
-import { OpenOrdersBlocT, UserCurrencyServiceT } from '../../../di/tokens';
+import { UserCurrencyServiceT } from '../../../di/tokens';
 import type { OpenOrdersBloc } from '../../../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { pushTransactionDetailsScreen } from '../../transaction_details/orderScreensNavigation';
 import { dateLocaleTag } from '../../transaction_details/TransactionDetailsUiHelper';
 import { openOrderChange, openOrderPriceText, openOrderTitle } from './openOrderTexts';
 import '../../../di/featureRegistrations';
+import { OpenOrdersBlocT } from '../../../open_orders/open_orders_bloc/OpenOrdersBloc';
 
 /** What a tap on a row needs. */
 export interface OpenOrderTapDependencies {

@@ -10,11 +10,11 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { resolve } from '../../../di/appContainer';
-import { LimitStopOrderBlocV2T } from '../../../di/tokens';
 import { appNavigation } from '../../../navigation/AppNavigation';
 import type { LimitStopOrderBlocV2 } from './LimitStopOrderBlocV2';
 import { OpenOrderListItem } from './OpenOrderListItem';
 import '../../../di/featureRegistrations';
+import { LimitStopOrderBlocV2T } from './LimitStopOrderBlocV2';
 
 export interface OpenOrdersListScreenProps {
   currencyCode: string;

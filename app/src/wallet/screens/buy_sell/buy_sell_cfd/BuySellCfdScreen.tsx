@@ -23,8 +23,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
 import {
-  BuySellConfirmationNavigationHelperT,
-  CfdBalanceProviderT,
   CfdOrdersRepositoryT,
   CurrencyProviderT,
   FeatureFlagServiceT,
@@ -46,6 +44,8 @@ import { BuySellCfdScreenFeature } from './BuySellCfdScreenFeature';
 import { showSelectLeveragePopup } from './LeverageSelector';
 import type { CfdBuySellOrder } from './helpers/cfdAmounts';
 import '../../../../di/featureRegistrations';
+import { BuySellConfirmationNavigationHelperT } from '../../buy_sell_confirm/BuySellConfirmationNavigation';
+import { CfdBalanceProviderT } from './helpers/cfdAmounts';
 
 /** The most characters the amount may hold, the point included. */
 export const CFD_AMOUNT_MAX_LENGTH = 12;

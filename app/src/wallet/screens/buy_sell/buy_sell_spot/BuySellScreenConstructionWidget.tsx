@@ -5,7 +5,6 @@ import { EUR_CODE, EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { useLoc } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
 import {
-  BuySellConfirmationNavigationHelperT,
   CurrencyProviderT,
   FeatureFlagServiceT,
   InvestmentServiceT,
@@ -24,6 +23,7 @@ import { BuySellRouter } from './BuySellRouter';
 import { buyTrackingHelper, sellTrackingHelper } from './BuySellTrackingHelper';
 import { BuySellScreenMvi } from './views/BuySellScreenMvi';
 import '../../../../di/featureRegistrations';
+import { BuySellConfirmationNavigationHelperT } from '../../buy_sell_confirm/BuySellConfirmationNavigation';
 
 export interface BuySellScreenConstructionWidgetProps {
   isBuy: boolean;

@@ -15,7 +15,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
 import {
-  CfdBalanceProviderT,
   CfdOrdersRepositoryT,
   CurrencyProviderT,
   MetaTraderServiceT,
@@ -37,6 +36,7 @@ import {
 import { BuySellCfdConfirmationFeature } from './BuySellCfdConfirmationFeature';
 import { OrderDetailsBody } from './OrderDetailsBody';
 import '../../../../di/featureRegistrations';
+import { CfdBalanceProviderT } from '../../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 
 export const OVERNIGHT_FEE_INFO_ROUTE = '/overnight-fee-info-screen';
 

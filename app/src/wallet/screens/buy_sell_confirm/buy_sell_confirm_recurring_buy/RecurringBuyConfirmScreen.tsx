@@ -18,7 +18,6 @@ import {
   InvestmentServiceT,
   OrderQuotesRepositoryT,
   PersistentStoreT,
-  RateAppManagerT,
   RateProviderT,
   TrackerT,
   UserCurrencyServiceT,
@@ -46,6 +45,7 @@ import {
 import { RecurringBuyConfirmRouter } from './RecurringBuyConfirmRouter';
 import type { RecurringBuyConfirmUiState } from './RecurringBuyConfirmUiState';
 import '../../../../di/featureRegistrations';
+import { RateAppManagerT } from '../../../../rate_app/RateAppManager';
 
 type Post = (event: RecurringBuyConfirmUiEvent) => void;
 

@@ -11,7 +11,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc, useLocale } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
 import {
-  BuySellNavigationHelperT,
   ConfigurationProviderT,
   CurrencyProviderT,
   FeatureFlagServiceT,
@@ -19,7 +18,6 @@ import {
   OrderV2RepositoryT,
   PersistentStoreT,
   PortfolioServiceT,
-  RateAppManagerT,
   RateProviderT,
   TrackerT,
   UserCurrencyServiceT,
@@ -47,6 +45,8 @@ import {
   confirmStyles,
 } from '../ConfirmScreenParts';
 import '../../../../di/featureRegistrations';
+import { BuySellNavigationHelperT } from '../../buy_sell/buySellNavigation';
+import { RateAppManagerT } from '../../../../rate_app/RateAppManager';
 
 /** The details above the swiper: amount, wallet, price, fee and total. */
 export function BuySellConfirmContentWidget({

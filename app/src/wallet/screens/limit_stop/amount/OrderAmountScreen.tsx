@@ -11,10 +11,8 @@ import { useLoc } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
 import {
   CurrencyProviderT,
-  LimitOrderRepositoryFacadeT,
   OrderQuotesRepositoryT,
   PortfolioServiceT,
-  StopOrderRepositoryFacadeT,
   TrackerT,
 } from '../../../../di/tokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
@@ -30,6 +28,7 @@ import { OrderAmountBinder, type OrderAmountUiEvent, type OrderAmountUiState } f
 import { OrderAmountActor, OrderAmountFeature, initialOrderAmountState } from './OrderAmountFeature';
 import { OrderAmountRouter } from './OrderAmountRouter';
 import '../../../../di/featureRegistrations';
+import { LimitOrderRepositoryFacadeT, StopOrderRepositoryFacadeT } from '../OrderRepositoryFacade';
 
 export function OrderAmountView({
   ui,

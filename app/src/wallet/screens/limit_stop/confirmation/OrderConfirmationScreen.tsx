@@ -4,13 +4,7 @@ import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { useBinder, useUiState } from '@mvi/index';
 import { useLoc } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
-import {
-  CurrencyProviderT,
-  LimitOrderRepositoryFacadeT,
-  StopOrderRepositoryFacadeT,
-  TrackerT,
-  UserCurrencyServiceT,
-} from '../../../../di/tokens';
+import { CurrencyProviderT, TrackerT, UserCurrencyServiceT } from '../../../../di/tokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import type { OrderConfirmationInputs } from '../amount/OrderAmountFeature';
 import { type OrderFlow, trackStepViewed } from '../OrderFlow';
@@ -22,6 +16,7 @@ import {
 import { OrderConfirmationActor, OrderConfirmationFeature } from './OrderConfirmationFeature';
 import { OrderConfirmationRouter } from './OrderConfirmationRouter';
 import '../../../../di/featureRegistrations';
+import { LimitOrderRepositoryFacadeT, StopOrderRepositoryFacadeT } from '../OrderRepositoryFacade';
 
 export function OrderConfirmationView({
   ui,

@@ -17,10 +17,11 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
-import { BroadcastingEventBusT, RateAppManagerT, TrackerT } from '../../../../di/tokens';
+import { BroadcastingEventBusT, TrackerT } from '../../../../di/tokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import { useRateAppPrompt } from '../../../../rate_app/RateAppDialog';
 import '../../../../di/featureRegistrations';
+import { RateAppManagerT } from '../../../../rate_app/RateAppManager';
 
 const track = (tracker: EventTracker, event: Events) =>
   void tracker.track(new BaseTrackingEvent(event)).catch(() => undefined);

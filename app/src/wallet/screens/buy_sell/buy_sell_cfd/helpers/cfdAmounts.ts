@@ -15,6 +15,7 @@ import { InstrumentType } from '@domain/market_data/models/InstrumentType';
 import { Money } from '@domain/market_data/models/Money';
 import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
+import { token } from '../../../../../di/Container';
 
 /** Which balance pays for an order: the demo account, the live margin account, or the EURT pocket. */
 export enum UsedBalanceType {
@@ -302,3 +303,5 @@ export class CfdOrderHelper {
     });
   }
 }
+
+export const CfdBalanceProviderT = token<CfdBalanceProvider>('CfdBalanceProvider');

@@ -23,6 +23,7 @@ import {
   validate,
   type WithdrawalEuroAmountState,
 } from './withdrawalEuroAmountState';
+import { token } from '../../../../../di/Container';
 
 export class WithdrawalEuroAmountActionBootstrap {}
 export class WithdrawalEuroAmountActionInputChanged {
@@ -231,3 +232,5 @@ export class WithdrawalEuroAmountFeature extends MviFeature<
     );
   }
 }
+
+export const WithdrawalEuroAmountFeatureT = token<WithdrawalEuroAmountFeature>('WithdrawalEuroAmountFeature');

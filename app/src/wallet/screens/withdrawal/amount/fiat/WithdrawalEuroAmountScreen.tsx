@@ -22,7 +22,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../../../../localization/Loc';
 import { useLoc } from '../../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../../di/appContainer';
-import { WithdrawalEuroAmountFeatureT } from '../../../../../di/tokens';
 import { appNavigation } from '../../../../../navigation/AppNavigation';
 import { makeConfirmEuroWithdrawalScreenRoute } from '../../euroConfirmationRoute';
 import {
@@ -42,6 +41,7 @@ import {
   type WithdrawalEuroAmountState,
 } from './withdrawalEuroAmountState';
 import '../../../../../di/featureRegistrations';
+import { WithdrawalEuroAmountFeatureT } from './WithdrawalEuroAmountFeature';
 
 /** The longest keypad text, the grouping commas counted (9,999,999 fills it). */
 const MAX_AMOUNT_LENGTH = 9;
