@@ -7,19 +7,12 @@ import type {
 import { checkInstrumentRouteArguments } from './instrument_navigation/InstrumentRoutes';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RouteNames } from './navigation/RouteNames';
+import type { PageRoute, RouteTable } from './navigation/RouteTable';
 import type { RouteSettings } from './navigation/RouteSettings';
 import { rootRoute, routeTableNames, routes } from './routes';
 import { token } from './di/Container';
 
-/** A page for one pushed route: how to build its screen and the settings it carries. */
-export interface PageRoute {
-  readonly name: string;
-  /** The pushed settings, or null for the routes that do not hand them to their screen. */
-  readonly settings: RouteSettings | null;
-  /** Shown as a full-screen dialog instead of an ordinary page. */
-  readonly fullscreenDialog: boolean;
-  readonly build: () => ReactElement;
-}
+export type { PageRoute } from './navigation/RouteTable';
 
 /** The failure of a push for a name that no route answers. */
 export class UnknownRouteError extends Error {
@@ -62,7 +55,7 @@ const updatePhoneVerificationStartScreen = lazyScreen(
  * others first, then the route table. An argument of the wrong type fails with a type error and an unknown
  * name with "No route defined for <name>"; either way nothing is pushed.
  */
-export class GeneratedRoutes {
+export class GeneratedRoutes implements RouteTable {
   constructor(private readonly supportScreensCreator: SupportScreensCreator) {}
 
   /** Every name this table builds a page for. */

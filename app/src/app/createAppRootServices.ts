@@ -19,6 +19,7 @@ import {
   UserServiceT,
 } from '../di/tokens';
 import { RetryCubit } from '../error/RetryCubit';
+import { appNavigation } from '../navigation/AppNavigation';
 import { navigatorKey } from '../navigation/navigatorKey';
 import type { AppLifecycleStateModel } from '../platform/app_lifecycle/AppLifecycleReactor';
 import { crashReporter } from '../platform/crash_reporting/CrashReporter';
@@ -91,6 +92,8 @@ export function retryCubitTaker(container: Pick<Container, 'isRegistered' | 'res
 export function createAppRootServices(configuration: Configuration): AppRootServices {
   const container = Injector.container;
   const services = containerServices(container);
+  const generatedRoutes = () => container.resolve(GeneratedRoutesT);
+  appNavigation.useRoutes(generatedRoutes);
   const initializer = new AppInitializer({
     injector: {
       container,
@@ -132,7 +135,7 @@ export function createAppRootServices(configuration: Configuration): AppRootServ
       const name = firebaseTrackingList.get('Track_Error_Screen_Viewed');
       if (name) void defaultFirebaseApp().analytics.logEvent(name).catch(reportUncaught);
     },
-    generatedRoutes: () => container.resolve(GeneratedRoutesT),
+    generatedRoutes,
     currentConfiguration: () =>
       container.isRegistered(ConfigurationProviderT)
         ? container.resolve(ConfigurationProviderT).configuration

@@ -1,9 +1,8 @@
 import React, { type ReactElement } from 'react';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
-import * as Injector from '../di/appContainer';
 import { InstrumentRoutes } from '../instrument_navigation/InstrumentRoutes';
 import { RouteSettingsContext, type RouteSettings } from '../navigation/RouteSettings';
-import { GeneratedRoutesT } from '../generated_routes';
+import { appNavigation } from '../navigation/AppNavigation';
 
 /**
  * The spot asset screen of an instrument as a page without a name, for `appNavigation.pushPage`: it is built
@@ -11,9 +10,6 @@ import { GeneratedRoutesT } from '../generated_routes';
  */
 export function makeSpotAssetPriceScreenRoute(instrument: TradableInstrument): () => ReactElement {
   const settings: RouteSettings = { name: '', arguments: { instrument } };
-  const page = Injector.resolve(GeneratedRoutesT).generateRoute({
-    name: InstrumentRoutes.spotAssetPrice,
-    arguments: settings.arguments,
-  });
+  const page = appNavigation.routePage(InstrumentRoutes.spotAssetPrice, settings.arguments);
   return () => <RouteSettingsContext.Provider value={settings}>{page.build()}</RouteSettingsContext.Provider>;
 }

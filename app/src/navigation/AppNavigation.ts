@@ -1,11 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import * as Injector from '../di/appContainer';
-import type { GeneratedRoutes } from '../generated_routes';
+import type { PageRoute, RouteTable } from './RouteTable';
 import { navigatorKey, type NavigatorKey } from './navigatorKey';
 import { PAGE_ROUTE, pageRegistry } from './pageRegistry';
 import { RouteNames } from './RouteNames';
-import { GeneratedRoutesT } from '../generated_routes';
 
 /**
  * Route params as the navigator keeps them: the pushed arguments object under one key, and the ids that tie a
@@ -46,12 +44,27 @@ const nextId = (prefix: string) => {
 export class AppNavigation {
   constructor(
     private readonly key: NavigatorKey,
-    private readonly routes: () => GeneratedRoutes,
+    private routeTable: (() => RouteTable) | null = null,
   ) {}
+
+  /** Takes the route table the pushes are checked and built against: the root's, handed over at set-up. */
+  useRoutes(routes: () => RouteTable): void {
+    this.routeTable = routes;
+  }
+
+  private routes(): RouteTable {
+    if (!this.routeTable) throw new Error('The navigation has no route table yet');
+    return this.routeTable();
+  }
 
   private readonly waiting = new Map<string, Waiting>();
   private readonly seenPages = new Set<string>();
   private unwatch: (() => void) | null = null;
+
+  /** The named route's page as the route table builds it, without pushing it. */
+  routePage(name: string, args?: unknown): PageRoute {
+    return this.routes().generateRoute({ name, arguments: args });
+  }
 
   /** Whether the route table builds a page for `name`. */
   hasRoute(name: string): boolean {
@@ -226,5 +239,5 @@ export class AppNavigation {
   }
 }
 
-/** The process's named navigation, on the navigator key and the route table of the current container. */
-export const appNavigation = new AppNavigation(navigatorKey, () => Injector.resolve(GeneratedRoutesT));
+/** The process's named navigation, on the navigator key; the root hands it the current container's route table. */
+export const appNavigation = new AppNavigation(navigatorKey);

@@ -11,4 +11,5 @@ export const RouteNames = Object.freeze({
   otpInput: '/otp-input-screen',
   updatePhoneVerificationStart: '/update-phone-verification-start-screen',
   dividendPayout: '/dividend_payout',
+  marginOnboardingStarter: '/margin-onboarding-flow-screen-starter',
 });

@@ -22,6 +22,7 @@ import { registerTable, setDefaultLocale } from '../../../localization/messageLo
 import { appContainer } from '../../di/appContainer';
 import * as T from '../../di/tokens';
 import { GeneratedRoutes } from '../../generated_routes';
+import { appNavigation } from '../../navigation/AppNavigation';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { RouteSettingsContext } from '../../navigation/RouteSettings';
 import { OpenOrdersBloc } from '../../open_orders/open_orders_bloc/OpenOrdersBloc';
@@ -35,7 +36,6 @@ import {
   pushTransactionDetailsScreen,
 } from '../../wallet/transaction_details/orderScreensNavigation';
 import { GalleryTheme } from './GalleryTheme';
-import '../../di/featureRegistrations';
 import { LimitStopOrderBlocV2T } from '../../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import { OpenOrdersBlocT } from '../../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { GeneratedRoutesT } from '../../generated_routes';
@@ -84,6 +84,7 @@ async function prepare(session: GallerySession): Promise<void> {
   appContainer.registerSingleton(OpenOrdersBlocT, new OpenOrdersBloc(limitStop));
   appContainer.registerSingleton(T.UserCurrencyServiceT, fixedCurrency(toCurrency('EUR')));
   appContainer.registerSingleton(GeneratedRoutesT, new GeneratedRoutes(new SupportScreensCreatorStub()));
+  appNavigation.useRoutes(() => appContainer.resolve(GeneratedRoutesT));
 }
 
 /** A clipboard in memory that shows what was copied last under the page. */

@@ -6,12 +6,13 @@ import type { CfdTradableInstrument, TradableInstrument } from '@domain/market_d
 import type { UserModel } from '@domain/user/UserModel';
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { AppPage } from '../../../navigation/AppPage';
+import { RouteNames } from '../../../navigation/RouteNames';
 import { showIdentifyVerificationNotCompletedPopup } from '../../../screen/order/showIdentifyVerificationNotCompletedPopup';
 import { makeDocumentVerificationStatusScreenRoute } from '../../../verification/document_status/makeDocumentVerificationStatusScreenRoute';
 import { makeTradingHoursInfoScreenRoute } from '../../../margin/trading_hours/makeTradingHoursInfoScreenRoute';
 import type { BuySellNavigationRouter } from './buySellNavigation';
 
-export const MARGIN_ONBOARDING_ROUTE = '/margin-onboarding-flow-screen-starter';
+export const MARGIN_ONBOARDING_ROUTE = RouteNames.marginOnboardingStarter;
 
 const BuySellCfdScreen = loadOnFirstUse(async () => ({
   default: (await import('./buy_sell_cfd/BuySellCfdScreen')).BuySellCfdScreen,

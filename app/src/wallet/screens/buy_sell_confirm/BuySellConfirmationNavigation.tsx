@@ -7,7 +7,7 @@ import { MarginOnboardingStatus } from '@domain/preferences/MarginOnboardingStat
 import type { AppNavigation } from '../../../navigation/AppNavigation';
 import type { RecurringBuySetup } from '../buy_sell/buy_sell_spot/BuySellState';
 import type { CfdBuySellOrder } from '../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
-import { MARGIN_ONBOARDING_ROUTE } from '../buy_sell/BuySellNavigationRouterImpl';
+import { RouteNames } from '../../../navigation/RouteNames';
 import { token } from '../../../di/Container';
 
 const BuySellCfdConfirmationScreen = loadOnFirstUse(async () => ({
@@ -64,7 +64,7 @@ export class BuySellConfirmationNavigationRouterImpl implements BuySellConfirmat
   }
 
   async navigateToMarginOnboardingFlow(): Promise<void> {
-    await this.navigation.pushNamedForResult(MARGIN_ONBOARDING_ROUTE);
+    await this.navigation.pushNamedForResult(RouteNames.marginOnboardingStarter);
   }
 }
 
