@@ -8,12 +8,17 @@ import { startConfiguration } from './src/configuration/buildSettings';
 import { parseGalleryLocation } from './src/dev_gallery/galleryLocation';
 import { readRuntimeEnv } from './src/platform/runtimeEnv';
 import { GestureRoot } from './src/platform/gesture_root/GestureRoot';
+import { withFeatureRegistrations } from './src/navigation/loadOnFirstUse';
 
 // The gallery is compiled in only by a development-tools build (the constant is inlined, so a release build
 // drops the branch and its chunk) and then loads on first use.
 const GalleryScreen =
   process.env.EXPO_PUBLIC_ZELVO_DEV_TOOLS === '1'
-    ? lazy(() => import('./src/dev_gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen })))
+    ? lazy(() =>
+        withFeatureRegistrations(() => import('./src/dev_gallery/GalleryScreen')).then((m) => ({
+          default: m.GalleryScreen,
+        })),
+      )
     : null;
 
 function galleryRoute() {

@@ -15,7 +15,6 @@ import { CloseAccountExplanationScreen } from './CloseAccountExplanationScreen';
 import { CloseAccountFlow } from './CloseAccountFlow';
 import { showPopoverPage } from './popoverPage';
 import { CloseAccountReasonConstructionWidget } from './reason/CloseAccountReasonScreen';
-import '../di/featureRegistrations';
 import { CloseAccountCubitT } from './CloseAccountCubit';
 
 export interface CloseAccountSectionProps {

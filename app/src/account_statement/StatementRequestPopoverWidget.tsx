@@ -11,7 +11,6 @@ import { TransactionStatementRepositoryT } from '../di/tokens';
 import { OnConfirmButtonTap, StatementRequestPopoverBinder } from './StatementRequestPopoverBinder';
 import { PopoverMessage } from '../widgets/popover_message/PopoverMessage';
 import { StatementRequestPopoverFeature } from './StatementRequestPopoverFeature';
-import '../di/featureRegistrations';
 
 export interface StatementRequestPopoverWidgetProps {
   /** Replaces the container's repository (tests, the gallery). */

@@ -7,7 +7,6 @@ import * as Injector from '../di/appContainer';
 import { appNavigation } from '../navigation/AppNavigation';
 import type { LimitStopOrderBlocV2 } from '../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import { OpenOrderListItem } from '../wallet/screens/open_orders/OpenOrderListItem';
-import '../di/featureRegistrations';
 import { LimitStopOrderBlocV2T } from '../wallet/screens/open_orders/LimitStopOrderBlocV2';
 
 export const OPEN_ORDERS_LIST_ROUTE = '/open-orders-list-screen';

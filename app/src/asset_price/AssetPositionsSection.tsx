@@ -12,7 +12,6 @@ import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionScreenRoute';
 import { makeOpenPositionsListRoute } from '../open_position/makeOpenPositionsListRoute';
 import { useOpenPositionCardModel } from '../open_position/useOpenPositionCardModel';
-import '../di/featureRegistrations';
 
 /** The trading symbol of the instrument's first option, alone; none when it has no option. */
 export function firstOptionSymbols(instrument: TradableInstrument): string[] {

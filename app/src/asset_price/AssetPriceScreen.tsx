@@ -31,7 +31,6 @@ import {
   useAssetUiState,
   watchlistStar,
 } from './AssetPriceView';
-import '../di/featureRegistrations';
 import { BuySellNavigationHelperT } from '../wallet/screens/buy_sell/buySellNavigation';
 
 /** "Trade": absent without a user, disabled for a closed account. */

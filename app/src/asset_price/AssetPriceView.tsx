@@ -26,7 +26,6 @@ import { AssetStakingDetailWidget } from '../staking/AssetStakingDetailWidget';
 import { AssetBalanceDetail } from './AssetBalanceDetail';
 import { AssetPriceBinder, type AssetPriceUiState } from './AssetPriceBinder';
 import { type AssetPriceArguments, AssetPriceFeature } from './AssetPriceFeature';
-import '../di/featureRegistrations';
 
 export const TRANSACTION_HISTORY_ROUTE = '/transaction-filter-history-screen';
 

@@ -2,7 +2,6 @@ import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import * as Injector from '../di/appContainer';
-import '../di/featureRegistrations';
 import { BuySellNavigationHelperT } from '../wallet/screens/buy_sell/buySellNavigation';
 
 /**

@@ -18,7 +18,6 @@ import { useNotificationPermissionPrompts } from '../favourites/FavouriteAssetBu
 import { appNavigation } from '../navigation/AppNavigation';
 import { AssetPriceAlertCubit } from './AssetPriceAlertCubit';
 import { AssetPriceAlertToggle } from './AssetPriceAlertToggle';
-import '../di/featureRegistrations';
 
 export const PRICE_ALERTS_SETTINGS_ROUTE = '/price-alerts-settings-screen';
 

@@ -12,7 +12,6 @@ import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { BuyClickedUiEvent, SellClickedUiEvent } from './CfdActionButtonsCombinedBinderLegacy';
 import { splitPrice } from './cfdRules';
-import '../di/featureRegistrations';
 import { CfdActionButtonsBinderT } from './CfdActionButtonsBinder';
 import { CfdActionButtonsCombinedBinderLegacyT } from './CfdActionButtonsCombinedBinderLegacy';
 

@@ -44,7 +44,6 @@ import { InstrumentDetailsWidget } from './InstrumentDetailsWidget';
 import { KeyInformationWidget } from './KeyInformationWidget';
 import { keyInformationDocumentName } from './keyInformationDocuments';
 import { CfdActionButtonsCombinedConstructionWidgetLegacy } from './CfdActionButtons';
-import '../di/featureRegistrations';
 
 export {
   CfdAssetRate,

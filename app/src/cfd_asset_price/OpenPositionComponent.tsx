@@ -22,7 +22,6 @@ import { useOpenPositionCardModel } from '../open_position/useOpenPositionCardMo
 import { SentimentComponent } from '../sentiment/cfd/SentimentComponent';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import { splitPositions, VOLUME_PER_UNIT } from './cfdRules';
-import '../di/featureRegistrations';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

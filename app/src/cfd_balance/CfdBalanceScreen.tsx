@@ -43,7 +43,6 @@ import {
   holdingValue,
   isCfdBalanceScreenArgs,
 } from './CfdBalanceCubit';
-import '../di/featureRegistrations';
 
 /** The holding: its units in the base asset, and its value in the screen's currency when it can be told. */
 export function CfdBalanceWidget({ state, quoteIsEuro }: { state: CfdBalanceState; quoteIsEuro: boolean }) {

@@ -4,7 +4,6 @@ import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import * as Injector from '../di/appContainer';
 import { CurrencyProviderT, TradingSessionProviderT } from '../di/tokens';
-import '../di/featureRegistrations';
 import { BuySellNavigationHelperT } from '../wallet/screens/buy_sell/buySellNavigation';
 
 /**

@@ -1,4 +1,3 @@
-import '../di/featureRegistrations';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SpotTradableInstrument, type TradableInstrument } from '@domain/market_data/models/Instrument';

@@ -9,7 +9,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { resolve } from '../di/appContainer';
 import { MetaTraderServiceT, PortfolioServiceT } from '../di/tokens';
 import { showFastTransfer } from '../wallet/screens/fast_transfer/showFastTransfer';
-import '../di/featureRegistrations';
 
 /**
  * Development host page: opens the fast transfer as the margin order entry will (the introduction, then the

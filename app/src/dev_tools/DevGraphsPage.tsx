@@ -11,7 +11,6 @@ import * as Injector from '../di/appContainer';
 import { TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
 import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame';
 import { InteractiveGraphWidget } from '../interactive_graph/InteractiveGraphWidget';
-import '../di/featureRegistrations';
 
 function useInstrument<T extends TradableInstrument>(
   code: string,

@@ -6,7 +6,6 @@ import { resolve } from '../di/appContainer';
 import { MetaTraderServiceT, TradableInstrumentProviderT } from '../di/tokens';
 import { TakeProfitStopLossWidget } from '../take_profit_stop_loss/TakeProfitStopLossWidget';
 import { TradingHoursComponent } from '../trading_hours/TradingHoursComponent';
-import '../di/featureRegistrations';
 
 interface Shown {
   positionId: number;

@@ -14,7 +14,6 @@ import {
   makeVeriffFlowHelper,
   useVerificationHostContext,
 } from '../verification/session/verificationSessionHost';
-import '../di/featureRegistrations';
 import { VerificationSessionFeatureT } from '../verification/session/VerificationSessionFeature';
 import { VeriffFlowServiceT } from '../verification/session/VeriffFlowService';
 

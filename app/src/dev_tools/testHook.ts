@@ -51,7 +51,6 @@ import { defaultAppBadgerHelper } from '../platform/app_badge/defaultAppBadgerHe
 import { defaultLocalNotifications } from '../platform/local_notifications/defaultLocalNotifications';
 import { openDeviceStores } from '../state/openPersistentStore';
 import { BuySellProbePage } from './BuySellProbePage';
-import '../di/featureRegistrations';
 import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
 
 /** What a browser test may do from the page (`window.__zelvoTestHook`). */

@@ -1,3 +1,5 @@
-// The web build loads the feature registrations with the first feature screen that looks one of them up
-// (each such module imports '…/di/featureRegistrations'), so the start-up does not carry them.
-export {};
+import { loadFeatureRegistrationsWith } from '../navigation/loadOnFirstUse';
+
+// The web build loads the feature registrations with the first feature module loaded on first use (the lazy
+// screens, tabs and components wait for them before they render), so the start-up does not carry them.
+loadFeatureRegistrationsWith(() => import('./featureRegistrations'));

@@ -34,24 +34,20 @@ const startModules = readdirSync(join(DI, 'modules'))
   .map((f) => join(DI, 'modules', f));
 const featureTokens = registeredTokens(featureModules);
 const mentions = (text: string) => [...featureTokens].filter((t) => new RegExp(`\\b${t}\\b`).test(text));
-const importsFeatureRegistrations = (text: string) =>
-  /^import '(\.\.?\/)+(di\/)?featureRegistrations';$/m.test(text);
 
 describe('the feature registrations', () => {
-  it('are loaded by every module that looks one of them up', () => {
-    // On the web build they arrive with the first module that imports them; a module that looks a token up
-    // without importing them fails with "… is not registered" when it is the first to run.
-    const missing = sources(APP)
-      .filter((f) => !f.startsWith(join(DI, 'modules')) && f !== join(DI, 'tokens.ts'))
-      .flatMap((f) => {
-        const text = readFileSync(f, 'utf8');
-        // A token's own declaration, beside its class, is no lookup.
-        const used = mentions(text.replace(/export const \w+T = token<[^;]*;/g, ''));
-        return used.length && !importsFeatureRegistrations(text)
-          ? [`${relative(APP, f)}: ${used.join(', ')}`]
-          : [];
-      });
-    expect(missing).toEqual([]);
+  it('are imported by no module outside the container, which loads them before the first feature module', () => {
+    // The lazy makers (navigation/loadOnFirstUse.tsx) wait for them; a module of its own that imported them
+    // would tie its feature folder back to every registration.
+    const importing = sources(APP)
+      .filter((f) => !f.startsWith(DI + '/'))
+      .filter((f) =>
+        /from '[./]*(di\/)?featureRegistrations'|import '[./]*(di\/)?featureRegistrations'/.test(
+          readFileSync(f, 'utf8'),
+        ),
+      )
+      .map((f) => relative(APP, f));
+    expect(importing).toEqual([]);
   });
 
   it('are not needed by the start-up registrations', () => {

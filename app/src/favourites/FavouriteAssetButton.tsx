@@ -14,7 +14,6 @@ import * as Injector from '../di/appContainer';
 import { AppSettingsOpenerT, FirebaseMessagingT, TrackerT } from '../di/tokens';
 import { ButtonClickedUiEvent, FavouriteAssetButtonBinder } from './FavouriteAssetButtonBinder';
 import { FavouriteAssetButtonFeature } from './FavouriteAssetButtonFeature';
-import '../di/featureRegistrations';
 import { FavouriteAssetProviderT } from './FavouriteAssetProvider';
 
 /** Explains that watch-list prices notify, with the way to the settings page. */

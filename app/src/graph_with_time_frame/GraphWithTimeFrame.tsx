@@ -27,7 +27,6 @@ import {
   graphTrend,
   priceDifferenceFormatted,
 } from './GraphTimeFrameWidgetCubit';
-import '../di/featureRegistrations';
 
 export interface GraphWithTimeFrameProps {
   instrument: TradableInstrument;

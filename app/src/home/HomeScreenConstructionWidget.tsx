@@ -20,7 +20,6 @@ import { HomeScreenTopBar } from './HomeScreenTopBar';
 import { HomeScreenMarketNewsWidget } from './market_news/HomeScreenMarketNewsWidget';
 import { HomeSectionsFactory } from './sections/HomeSectionsFactory';
 import { SmartStakingPopupCheckerWidget } from './smart_staking/SmartStakingPopupCheckerWidget';
-import '../di/featureRegistrations';
 import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 
 /**

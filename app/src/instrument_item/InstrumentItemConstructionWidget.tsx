@@ -24,7 +24,6 @@ import { InstrumentItemBinder, type InstrumentItemUiState } from './InstrumentIt
 import { InstrumentRowSource } from './InstrumentRowSource';
 import { InstrumentItemFeature, type InstrumentItemServices } from './InstrumentItemFeature';
 import { InstrumentItemWidget } from './InstrumentItemWidget';
-import '../di/featureRegistrations';
 
 export interface InstrumentItemConstructionWidgetProps {
   instrument: TradableInstrument;

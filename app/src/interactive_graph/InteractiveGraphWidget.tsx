@@ -37,7 +37,6 @@ import {
   UserToucheReleasedGraphUiEvent,
 } from './InteractiveGraphBinder';
 import { touchedTimeText } from './touchedTimeText';
-import '../di/featureRegistrations';
 
 /** The amount shown for a price: with `formattingForUsdRate`, reduced as a dollar crypto price is. */
 function shownAmount(

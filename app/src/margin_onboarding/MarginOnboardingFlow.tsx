@@ -17,7 +17,6 @@ import { FlowManager } from './FlowManager';
 import { getFlowScreenList } from './getFlowScreenList';
 import { MARGIN_FLOW_PAGE_COUNT } from './marginOnboardingConsts';
 import { MarginOnboardingUnqualifiedScreen } from './results/MarginOnboardingResultPages';
-import '../di/featureRegistrations';
 import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
 
 /** The margin onboarding entry page, which reads the status anew. */

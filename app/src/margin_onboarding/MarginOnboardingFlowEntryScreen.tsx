@@ -26,7 +26,6 @@ import {
   MarginStatusReadFailedScreen,
   QualifiedToTradeScreen,
 } from './results/MarginOnboardingResultPages';
-import '../di/featureRegistrations';
 import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
 
 /** How the entry leaves. */

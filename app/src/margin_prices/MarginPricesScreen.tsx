@@ -17,7 +17,6 @@ import {
   MarginPricesScreenCategorySelectedEvent,
 } from './MarginPricesScreenBinder';
 import { MarginPricesScreenFeature } from './MarginPricesScreenFeature';
-import '../di/featureRegistrations';
 import { CategorySelectorConfigProviderT } from '../prices_categories/CategorySelectorConfigProvider';
 import { InstrumentNavigationHelperT } from '../instrument_navigation/InstrumentNavigationHelper';
 

@@ -37,3 +37,49 @@ describe('a component loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the feature registrations a lazily loaded module waits for', () => {
+  type Gate = typeof import('./loadOnFirstUse');
+  const freshGate = (): Gate => {
+    let gate: Gate | undefined;
+    jest.isolateModules(() => {
+      gate = jest.requireActual<Gate>('./loadOnFirstUse');
+    });
+    return gate!;
+  };
+  const deferred = () => {
+    let settle: { resolve: () => void; reject: (e: Error) => void } = { resolve: () => {}, reject: () => {} };
+    const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle };
+  };
+
+  it('are asked for with the first module, which is answered only once they are there; later ones at once', async () => {
+    const gate = freshGate();
+    const registrations = deferred();
+    const loadRegistrations = jest.fn(() => registrations.promise);
+    gate.loadFeatureRegistrationsWith(loadRegistrations);
+    const module = jest.fn(async () => 'screen');
+    let answered: string | undefined;
+    void gate.withFeatureRegistrations(module).then((m) => (answered = m));
+    expect(module).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(answered).toBeUndefined();
+    registrations.resolve();
+    await new Promise((r) => setImmediate(r));
+    expect(answered).toBe('screen');
+    await expect(gate.withFeatureRegistrations(async () => 'next')).resolves.toBe('next');
+    expect(loadRegistrations).toHaveBeenCalledTimes(1);
+  });
+
+  it('fail the module when they fail to load, and are asked for again by the next', async () => {
+    const gate = freshGate();
+    const loadRegistrations = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(undefined);
+    gate.loadFeatureRegistrationsWith(loadRegistrations);
+    await expect(gate.withFeatureRegistrations(async () => 'screen')).rejects.toThrow('offline');
+    await expect(gate.withFeatureRegistrations(async () => 'screen')).resolves.toBe('screen');
+    expect(loadRegistrations).toHaveBeenCalledTimes(2);
+  });
+});

@@ -6,14 +6,23 @@ import React, { forwardRef, useEffect, useState, type ComponentType } from 'reac
  * Used where `React.lazy` would be: it never suspends, so React's hold on a boundary that has just shown its
  * fallback (a few hundred milliseconds) never delays a first open. Once loaded, every later draw is at once.
  * A failed load is thrown to the nearest error boundary and asked for again by the next one drawn.
- * `load` must ask for the chunk with a written-out `import('…')`.
+ * `load` must ask for the chunk with a written-out `import('…')`. The feature registrations load with it, before it
+ * renders; a library's component that needs none says so (`{ featureRegistrations: false }`).
  */
+export interface LoadOptions {
+  /** Whether the component looks up feature registrations (true unless said otherwise). */
+  featureRegistrations?: boolean;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props, as React.lazy takes
-export function loadOnFirstUse<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): T {
+export function loadOnFirstUse<T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+  options: LoadOptions = {},
+): T {
   let loaded: ComponentType<{ ref?: unknown }> | null = null;
   let pending: Promise<ComponentType<{ ref?: unknown }>> | null = null;
   const start = () =>
-    (pending ??= load().then(
+    (pending ??= (options.featureRegistrations === false ? load() : withFeatureRegistrations(load)).then(
       (module) => (loaded = module.default as ComponentType<{ ref?: unknown }>),
       (error: unknown) => {
         pending = null;
@@ -38,4 +47,38 @@ export function loadOnFirstUse<T extends ComponentType<any>>(load: () => Promise
     return Component ? <Component {...props} ref={ref} /> : null;
   });
   return LoadedOnFirstUse as unknown as T;
+}
+
+/**
+ * What a feature module loaded on first use waits for before it renders: the feature registrations on the
+ * container. The composition root hands over how they load (`app/src/di/eagerFeatureRegistrations.ts`): the web
+ * build with their own chunk, asked for with the first feature module; devices and tests hold them from the
+ * start and hand over nothing.
+ */
+let loadRegistrations: (() => Promise<unknown>) | null = null;
+let loading: Promise<unknown> | null = null;
+let loaded = false;
+
+export function loadFeatureRegistrationsWith(load: () => Promise<unknown>): void {
+  loadRegistrations = load;
+  loading = null;
+  loaded = false;
+}
+
+/**
+ * `load` (a written-out `import('…')`), answered once the feature registrations are there too; both chunks are
+ * asked for at once. A failed load of the registrations fails this one and is tried again by the next.
+ */
+export function withFeatureRegistrations<T>(load: () => Promise<T>): Promise<T> {
+  if (!loadRegistrations || loaded) return load();
+  loading ??= loadRegistrations().then(
+    () => {
+      loaded = true;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return Promise.all([loading, load()]).then(([, module]) => module);
 }

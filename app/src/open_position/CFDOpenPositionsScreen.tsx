@@ -15,7 +15,6 @@ import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from './makeOpenPositionScreenRoute';
 import { instrumentPositions } from './openPositionRules';
 import { useOpenPositionCardModel } from './useOpenPositionCardModel';
-import '../di/featureRegistrations';
 
 export { type OpenPositionCardModel, openPositionCardModel } from './openPositionRules';
 

@@ -42,7 +42,6 @@ import {
   openPositionViewEvent,
   signedFeeText,
 } from './openPositionRules';
-import '../di/featureRegistrations';
 
 export const OPEN_POSITION_PROFIT_LOSS_INFO_ROUTE = '/open-position-profitloss-info-screen';
 const OVERNIGHT_FEE_INFO_ROUTE = '/overnight-fee-info-screen';

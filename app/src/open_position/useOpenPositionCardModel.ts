@@ -6,7 +6,6 @@ import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
 import { TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
 import { type OpenPositionCardModel, openPositionCardModel } from './openPositionRules';
-import '../di/featureRegistrations';
 
 /**
  * A position card's texts and colour, rebuilt on each value of its symbol's trading session. The owner names

@@ -33,7 +33,6 @@ import {
 } from './OrderCentreBinder';
 import { OrderCentreFeature, type OrderCentreServices } from './OrderCentreFeature';
 import { OrderCentreTab, type PositionsTabState } from './orderCentreRules';
-import '../di/featureRegistrations';
 import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { TradingHistoryBlocT } from '../trading_history/trading_history_bloc/TradingHistoryBloc';
 

@@ -1,4 +1,5 @@
 import { readRuntimeEnv } from './runtimeEnv';
+import { withFeatureRegistrations } from '../navigation/loadOnFirstUse';
 
 /** Whether this build carries the development tools (test builds set the build-time constant). */
 export function devToolsCompiledIn(): boolean {
@@ -12,7 +13,7 @@ export function devToolsCompiledIn(): boolean {
  */
 export async function installTestHookIfAsked(): Promise<void> {
   if (process.env.EXPO_PUBLIC_ZELVO_DEV_TOOLS === '1' && readRuntimeEnv().testHook) {
-    const { installTestHook } = await import('../dev_tools/testHook');
+    const { installTestHook } = await withFeatureRegistrations(() => import('../dev_tools/testHook'));
     installTestHook();
   }
 }

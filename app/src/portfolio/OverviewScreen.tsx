@@ -19,7 +19,6 @@ import { PortfolioScreenState, PortfolioWidgetCubit } from './PortfolioWidgetCub
 import { PortfolioFeaturesCardWidget } from '../smart_staking/PortfolioFeaturesCardWidget';
 import { DocumentVerificationStatusWidget } from '../verification/status_gate/DocumentVerificationStatusWidget';
 import { PortfolioWalletCardsWidget } from './wallet_cards/PortfolioWalletCardsWidget';
-import '../di/featureRegistrations';
 import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { PromotionCardBlocT } from '../promotion/PromotionCardBloc';
 

@@ -15,7 +15,6 @@ import { FeatureFlagServiceT, MetaTraderServiceT, TrackerT } from '../di/tokens'
 import { appNavigation } from '../navigation/AppNavigation';
 import type { PnlCalculationResult } from './balance/PortfolioBalanceFeature';
 import { showPnlInfoPopup } from './pnl_info/showPnlInfoPopup';
-import '../di/featureRegistrations';
 import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 
 export const OPEN_ORDERS_ROUTE = '/open-orders-screen';

@@ -26,7 +26,6 @@ import {
   TimeFrameSelectedUiEvent,
 } from './PortfolioGraphBinder';
 import { PortfolioGraphFeature } from './PortfolioGraphFeature';
-import '../di/featureRegistrations';
 
 /** The periods of the portfolio graph, in this order. */
 export const PORTFOLIO_TIME_FRAMES: readonly TimeFrame[] = [

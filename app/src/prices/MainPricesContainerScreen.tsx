@@ -55,7 +55,6 @@ import {
 } from './SearchBinder';
 import { SearchFeature } from './SearchFeature';
 import { trackAssetViewed } from './trackAssetViewed';
-import '../di/featureRegistrations';
 import { CategoryProviderT } from '../prices_categories/CategoryProvider';
 import { CategorySelectorConfigProviderT } from '../prices_categories/CategorySelectorConfigProvider';
 import { InstrumentNavigationHelperT } from '../instrument_navigation/InstrumentNavigationHelper';

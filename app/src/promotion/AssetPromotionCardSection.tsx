@@ -4,7 +4,6 @@ import { logger } from '@data/logger/LoggerWrapper';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { resolve } from '../di/appContainer';
 import { AssetPromotionCardWidget, hasCfdInstrument } from './PromotionCardWidget';
-import '../di/featureRegistrations';
 import { BuySellNavigationHelperT } from '../wallet/screens/buy_sell/buySellNavigation';
 import { PromotionCardBlocT } from './PromotionCardBloc';
 

@@ -23,7 +23,6 @@ import { openPromotionScreen } from './openPromotionScreen';
 import { PromoCardImage } from './PromoCardImage';
 import type { AssetPromotionCard, PromotionCard } from './PromotionCard';
 import { type PromotionTargetServices, runPromotionTarget } from './promotionTargets';
-import '../di/featureRegistrations';
 import { DeepLinkResolverT } from '../composition/DeepLinkResolver';
 import { InstrumentNavigationHelperT } from '../instrument_navigation/InstrumentNavigationHelper';
 import { PromotionCardBlocT } from './PromotionCardBloc';

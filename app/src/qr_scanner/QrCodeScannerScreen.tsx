@@ -17,7 +17,6 @@ import type { CryptoAddressResult } from './AddressScanConverter';
 import { CustomQrCamera } from './CustomQrCamera';
 import { QrCodeScannerBinder } from './QrCodeScannerBinder';
 import { QrCodeScannerFeature, type QrScannerStartProblem } from './QrCodeScannerFeature';
-import '../di/featureRegistrations';
 
 export interface QrCodeScannerViewProps {
   startProblem: QrScannerStartProblem | null;

@@ -30,7 +30,6 @@ import {
 } from './QuickBuyFlowBinder';
 import { QuickBuyFlowFeature, type QuickBuyFlowInstrumentModel } from './QuickBuyFlowFeature';
 import { QuickBuyFlowRouter } from './QuickBuyFlowRouter';
-import '../di/featureRegistrations';
 import { BuySellNavigationHelperT } from '../wallet/screens/buy_sell/buySellNavigation';
 import { CategorySelectorConfigProviderT } from '../prices_categories/CategorySelectorConfigProvider';
 

@@ -37,7 +37,6 @@ import {
   ShareLinkBySocialMediaOnTapUiEvent,
 } from './ReferralProgramBinder';
 import { ReferralMainScreenFeature } from './ReferralMainScreenFeature';
-import '../di/featureRegistrations';
 
 const REFERRAL_SCREEN = { referral_screen: '2' };
 const PAGE_BOTTOM_PADDING = 24;

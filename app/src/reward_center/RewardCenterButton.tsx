@@ -12,7 +12,6 @@ import * as Injector from '../di/appContainer';
 import { RewardCenterRepositoryT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { appRewardTextFormat, type RewardTextFormat } from './rewardCenterCardViewModel';
-import '../di/featureRegistrations';
 
 export const REWARD_CENTER_ROUTE = '/reward-center';
 

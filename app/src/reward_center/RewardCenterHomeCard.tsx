@@ -19,7 +19,6 @@ import {
   type RewardCenterHomeCardRouter,
 } from './RewardCenterHomeCardBinder';
 import { buttonActionOf, RewardButtonAction } from './rewardCenterList';
-import '../di/featureRegistrations';
 
 export function RewardCenterHomeBoundView({
   binder,

@@ -32,7 +32,6 @@ import {
   withClaimAccepted,
 } from './rewardCenterCardViewModel';
 import { buttonActionOf, RewardButtonAction, type RewardListItem } from './rewardCenterList';
-import '../di/featureRegistrations';
 import { RateAppManagerT } from '../rate_app/RateAppManager';
 
 type ShownItem =

@@ -3,7 +3,6 @@ import { useOwnedDisposable, useStreamState } from '@mvi/index';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { resolve } from '../di/appContainer';
 import { LoadSentiment, type SentimentBloc, type SentimentBlocState } from './SentimentBloc';
-import '../di/featureRegistrations';
 import { SentimentBlocT } from './SentimentBloc';
 
 /** Blocs that have been sent their one load (StrictMode's trial mount must not load twice). */

@@ -4,7 +4,6 @@ import { SettingsRowWithSwitch } from '@app_ui/settings/SettingsRows';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import type { SettingsBiometricsCubit } from './SettingsBiometricsCubit';
-import '../di/featureRegistrations';
 import { SettingsBiometricsCubitT } from './SettingsBiometricsCubit';
 
 export interface SettingsBiometricsRowProps {

@@ -15,7 +15,6 @@ import { FeatureFlagServiceT, InvestmentServiceT, TrackerT } from '../di/tokens'
 import { appNavigation } from '../navigation/AppNavigation';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { openSmartStakingTerms } from './SmartStakingTermsText';
-import '../di/featureRegistrations';
 
 /** Where the cards lead; the defaults open the app's own pages. */
 export interface PortfolioFeaturesCardServices {

@@ -20,7 +20,6 @@ import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import { RetrySetupUiEvent, SmartStakingSetupBinder, SwitchAssetUiEvent } from './SmartStakingSetupBinder';
 import { SmartStakingSetupFeature, type SmartStakingSetupServices } from './SmartStakingSetupFeature';
 import { SmartStakingTermsText } from './SmartStakingTermsText';
-import '../di/featureRegistrations';
 
 export interface SmartStakingSetupScreenProps {
   /** The customer tapped to switch staking on for every asset: the screen's request does so (with access). */

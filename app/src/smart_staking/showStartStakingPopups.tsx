@@ -19,7 +19,6 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import { PopupIntroHeading, PopupSheet } from '../widgets/popup_sheet/PopupSheet';
 import { SmartStakingTermsText } from './SmartStakingTermsText';
-import '../di/featureRegistrations';
 
 const ACTIVATE = 'activate';
 

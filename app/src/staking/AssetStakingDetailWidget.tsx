@@ -26,7 +26,6 @@ import {
 } from './AssetStakingDetailBinder';
 import { AssetStakingDetailFeature, StakingAvailabilityStatus } from './AssetStakingDetailFeature';
 import { StakingAction, stakingActionFor, stakingFigures } from './stakingSectionRules';
-import '../di/featureRegistrations';
 
 function Divider() {
   const { colors } = useTheme();

@@ -20,7 +20,6 @@ import {
   StakingConfirmationState,
 } from './StakingConfirmationCubit';
 import { stakingCompletionTexts } from './StakingTexts';
-import '../di/featureRegistrations';
 
 const ANIMATIONS: Record<StakingConfirmationState, SwipeAnimationType> = {
   [StakingConfirmationState.preview]: SwipeAnimationType.loading,

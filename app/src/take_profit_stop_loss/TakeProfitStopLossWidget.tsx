@@ -26,7 +26,6 @@ import {
   ToggleExpandedTakeProfitEvent,
   TpSlBinder,
 } from './TpSlBinder';
-import '../di/featureRegistrations';
 
 /** Builds the block's feature and binder from the container. */
 export function createTpSlBinder(positionId: number): TpSlBinder {

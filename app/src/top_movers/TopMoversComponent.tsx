@@ -30,7 +30,6 @@ import {
   TopMoversSelector,
   TopMoversTypeExtension,
 } from './TopMoversViews';
-import '../di/featureRegistrations';
 import { InstrumentNavigationHelperT } from '../instrument_navigation/InstrumentNavigationHelper';
 
 /** The section's look over its binder: heading, then shimmer, cards or the no-result card. */

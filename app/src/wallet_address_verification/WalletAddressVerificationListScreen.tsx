@@ -35,7 +35,6 @@ import {
   WalletAddressVerificationListLoaded,
   type WalletAddressVerificationListState,
 } from './WalletAddressVerificationListCubit';
-import '../di/featureRegistrations';
 
 const ADDRESS_MAX_LENGTH = 19;
 

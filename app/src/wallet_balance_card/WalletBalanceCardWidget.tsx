@@ -40,7 +40,6 @@ import {
   type WalletBalanceCardUiState,
 } from './WalletBalanceCardBinder';
 import { WalletBalanceCardFeature } from './WalletBalanceCardFeature';
-import '../di/featureRegistrations';
 import { RateDisplayModeBlocT } from './RateDisplayModeBloc';
 
 export interface WalletBalanceCardWidgetProps {

@@ -17,7 +17,6 @@ import { InstrumentItemConstructionWidget } from '../instrument_item/InstrumentI
 import { TimeFrameSelectorComponent } from '../timeframe_selector/TimeFrameSelectorComponent';
 import { FavouriteAssetsFullListBinder, InstrumentItemTapUiEvent } from './FavouriteAssetsFullListBinder';
 import { FavouriteAssetsFullListFeature } from './FavouriteAssetsFullListFeature';
-import '../di/featureRegistrations';
 import { FavouriteAssetProviderT } from '../favourites/FavouriteAssetProvider';
 import { InstrumentNavigationHelperT } from '../instrument_navigation/InstrumentNavigationHelper';
 

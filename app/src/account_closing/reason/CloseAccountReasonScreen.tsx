@@ -32,7 +32,6 @@ import {
   CloseAccountReasonSubmitAction,
 } from './CloseAccountReasonBinder';
 import { CloseAccountReasonFeature, newAnswerFor } from './CloseAccountReasonFeature';
-import '../../di/featureRegistrations';
 
 export const NOTE_MAX_LENGTH = 250;
 

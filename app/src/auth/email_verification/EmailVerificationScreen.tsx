@@ -12,7 +12,6 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { hiddenFromReaders } from '@uikit/utils/accessibility';
 import { useLoc } from '../../../localization/LocaleProvider';
-import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
 import { AccountRepositoryT, TrackerT } from '../../di/tokens';
 import { ErrorScreen } from '../../error/ErrorScreen';

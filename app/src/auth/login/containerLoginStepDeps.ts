@@ -4,7 +4,6 @@ import { logger } from '@data/logger/LoggerWrapper';
 import * as Injector from '../../di/appContainer';
 import { LoginUseCaseT, TrackerT } from '../../di/tokens';
 import type { LoginStepDeps } from './loginDeps';
-import '../../di/featureRegistrations';
 import { RateAppManagerT } from '../../rate_app/RateAppManager';
 
 /** The login, tracker and first-use date of the container. */

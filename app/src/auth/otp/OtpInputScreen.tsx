@@ -11,7 +11,6 @@ import { PhoneNumberObfuscator } from '../../util/PhoneNumberObfuscator';
 import { OtpInputScreenBinder, OtpInputScreenRouter } from './OtpInputScreenBinder';
 import { OtpInputScreenFeature } from './OtpInputScreenFeature';
 import { OtpInputScreenTemplate } from './OtpInputScreenTemplate';
-import '../../di/featureRegistrations';
 
 function OtpInputScreenBoundView({ binder }: { binder: OtpInputScreenBinder }) {
   const loc = useLoc();

@@ -1,4 +1,3 @@
-import '../../di/featureRegistrations';
 import React from 'react';
 import { useBinder, useUiState } from '@mvi/index';
 import type { CryptoWithdrawalData } from '@domain/withdrawal/WithdrawalAddressModel';

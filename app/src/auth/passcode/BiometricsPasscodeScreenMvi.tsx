@@ -17,7 +17,6 @@ import { CheckBiometricPasscodeBinder, type LockScreenRouter } from './CheckBiom
 import type { CheckPasscodeFeature } from './CheckPasscodeFeature';
 import { lockNavigator } from './lockNavigator';
 import { PasscodeView } from './PasscodeView';
-import '../../di/featureRegistrations';
 import { CheckBiometricFeatureT } from './CheckBiometricFeature';
 import { CheckPasscodeFeatureT } from './CheckPasscodeFeature';
 

@@ -15,7 +15,6 @@ import {
   type PasscodeSuccessHandler,
 } from './CheckPasscodeRouter';
 import { PasscodeView } from './PasscodeView';
-import '../../di/featureRegistrations';
 import { CheckPasscodeFeatureT } from './CheckPasscodeFeature';
 
 /** The named arguments as pushed; anything of the wrong type counts as absent. */

@@ -12,7 +12,6 @@ import {
   type PasscodeCreationNavigation,
   PasscodeCreationRoutes,
 } from './passcodeCreationNavigation';
-import '../../di/featureRegistrations';
 import { CreateOrUpdatePasscodeHostCubitT } from './CreateOrUpdatePasscodeHostCubit';
 
 export interface CreateOrUpdatePasscodeHostScreenProps {

@@ -13,7 +13,6 @@ import {
 } from './CreateUpdatePasscode2StepsCubit';
 import { appPasscodeCreationNavigation, type PasscodeCreationNavigation } from './passcodeCreationNavigation';
 import { PasscodeView } from './PasscodeView';
-import '../../di/featureRegistrations';
 import { CreateUpdatePasscode2StepsCubitT } from './CreateUpdatePasscode2StepsCubit';
 
 export interface CreatePasscode2StepsScreenProps {

@@ -15,7 +15,6 @@ import { TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { Email } from '../../widgets/email_input/Email';
-import '../../di/featureRegistrations';
 import { SignUpBlocT } from './SignUpBloc';
 
 function track(event: Events): void {

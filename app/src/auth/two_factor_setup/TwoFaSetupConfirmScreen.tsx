@@ -17,7 +17,6 @@ import { LoginTextField } from '../login/LoginTextField';
 import { TwoFaSetupConfirmScreenBinder } from './TwoFaSetupConfirmScreenBinder';
 import { TwoFaSetupConfirmScreenFeature } from './TwoFaSetupConfirmScreenFeature';
 import { type TwoFaSetupNavigation, TwoFaSetupConfirmScreenRouter } from './TwoFaSetupRouters';
-import '../../di/featureRegistrations';
 
 function _TwoFaSetupConfirmScreenBoundWidget({ binder }: { binder: TwoFaSetupConfirmScreenBinder }) {
   const loc = useLoc();

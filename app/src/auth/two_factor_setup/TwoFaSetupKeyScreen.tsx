@@ -19,7 +19,6 @@ import { MfaSetupRepositoryT, UserServiceT } from '../../di/tokens';
 import { TwoFaSetupKeyScreenBinder } from './TwoFaSetupKeyScreenBinder';
 import { TwoFaSetupKeyScreenFeature } from './TwoFaSetupKeyScreenFeature';
 import { type TwoFaSetupNavigation, TwoFaSetupKeyScreenRouter } from './TwoFaSetupRouters';
-import '../../di/featureRegistrations';
 
 /** The side of the QR code, in logical pixels. */
 export const QR_CODE_SIZE = 250;

@@ -15,7 +15,6 @@ import { TransferConfirmationScreen } from '../transfer_confirmation_screen/Tran
 import { EuroTransferBinder, type EuroTransferRouter } from './EuroTransferBinder';
 import { EuroTransferFeature } from './EuroTransferFeature';
 import { EuroTransferView } from './EuroTransferView';
-import '../../di/featureRegistrations';
 import { TransferCurrencyBlocT } from '../interest/transfer_currency_bloc/TransferCurrencyBloc';
 
 export const MARGIN_ONBOARDING_ROUTE = '/margin-onboarding-flow-screen-starter';

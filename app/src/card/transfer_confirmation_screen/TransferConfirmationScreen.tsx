@@ -1,4 +1,3 @@
-import '../../di/featureRegistrations';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useBinder } from '@mvi/index';

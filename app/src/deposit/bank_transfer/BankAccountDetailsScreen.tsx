@@ -26,7 +26,6 @@ import {
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { completeBankDetails, paymentReference } from './bankTransferDetails';
-import '../../di/featureRegistrations';
 
 export const BANK_TRANSFER_DONE_ROUTE = '/bank-transfer-done';
 

@@ -33,7 +33,6 @@ import { EverypayPaymentScreenV2, type PaymentPageRouter } from './EverypayPayme
 import { SelectUserCardWidget } from '../hub/SelectUserCardWidget';
 import { FAILURE_DEPOSIT_ROUTE } from './FailureDepositScreen';
 import { ENTER_DEPOSIT_ROUTE, SuccessDepositScreenV2 } from './SuccessDepositScreenV2';
-import '../../di/featureRegistrations';
 import { EnterDepositBlocV2T } from './EnterDepositBlocV2';
 import { PreferenceBlocT } from '../../preference/PreferenceBloc';
 

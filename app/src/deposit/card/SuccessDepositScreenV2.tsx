@@ -1,4 +1,3 @@
-import '../../di/featureRegistrations';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';

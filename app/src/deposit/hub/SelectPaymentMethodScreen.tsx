@@ -45,7 +45,6 @@ import { deleteStoredCard } from './cardDeletion';
 import { openWalletDeposit } from './cryptoDepositRoute';
 import { GrayedOut, PaymentCardWidget } from './PaymentCardWidget';
 import { cardTitleRow } from './storedCardText';
-import '../../di/featureRegistrations';
 import { EnterDepositBlocV2T } from '../card/EnterDepositBlocV2';
 
 export const SELECT_PAYMENT_METHOD_ROUTE = '/select-payment-method-screen';

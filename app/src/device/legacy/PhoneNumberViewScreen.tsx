@@ -16,7 +16,6 @@ import type { Country } from '../../widgets/international_phone_input/src/Countr
 import { FlagImage } from '../../widgets/international_phone_input/src/FlagImage';
 import { PhoneService } from '../../widgets/international_phone_input/src/PhoneService';
 import { PhoneUpdateNavigation } from '../phone_update/PhoneUpdateCubit';
-import '../../di/featureRegistrations';
 import { DeviceVerificationBlocT } from './DeviceVerificationBloc';
 import { NewFlowProfileBlocT } from '../../verification/profile/NewFlowProfileBloc';
 import { PhoneUpdateCubitT } from '../phone_update/PhoneUpdateCubit';

@@ -29,7 +29,6 @@ import {
   UserTappedInvestUiEvent,
 } from './BalanceBinder';
 import { BalanceFeature } from './BalanceFeature';
-import '../../di/featureRegistrations';
 import { PortfolioBalanceFeatureT } from '../../portfolio/balance/PortfolioBalanceFeature';
 
 export const SELECT_BUY_ROUTE = '/select-buy-screen';

@@ -25,7 +25,6 @@ import {
   DemoAccountTermsValueSetAction,
   SuccessAccountCreatedSideEffect,
 } from './DemoAccountCreationFeature';
-import '../../di/featureRegistrations';
 import { TabsBlocT } from '../../screen/main/tabs/TabsBloc';
 
 export const MARGIN_ACCOUNT_ROUTE = '/margin-account-screen';

@@ -19,7 +19,6 @@ import { resolve } from '../../di/appContainer';
 import { CurrencyProviderT, MetaTraderServiceT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { HomeScreenSectionHeader } from '../HomeScreenSectionHeader';
-import '../../di/featureRegistrations';
 
 export const DEMO_ACCOUNT_CREATION_ROUTE = '/demo-account-creation-screen';
 

@@ -26,7 +26,6 @@ import {
   DocumentsExpirationTileTappedAction,
   type DocumentsExpirationTileTappedSideEffect,
 } from './DocumentsExpirationTileFeature';
-import '../../di/featureRegistrations';
 import {
   DocumentExpirationPopupHelperT,
   DocumentsExpirationTileCheckHelperT,

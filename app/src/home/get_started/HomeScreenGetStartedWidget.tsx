@@ -37,7 +37,6 @@ import {
 } from './GetStartedBinder';
 import { ENABLE_NOTIFICATIONS_CARD_ID, GetStartedFeature } from './GetStartedFeature';
 import { actionTitleText } from './getStartedCountdown';
-import '../../di/featureRegistrations';
 
 /** The card's time left, redrawn every second while it has an end. */
 function useNow(until: Date | null): number {

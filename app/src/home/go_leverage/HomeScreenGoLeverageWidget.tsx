@@ -48,7 +48,6 @@ import {
   GoLeverageUserTappedOnTradeUiEvent,
 } from './GoLeverageBinder';
 import { GoLeverageFeature } from './GoLeverageFeature';
-import '../../di/featureRegistrations';
 import { BuySellNavigationHelperT } from '../../wallet/screens/buy_sell/buySellNavigation';
 import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 

@@ -5,7 +5,6 @@ import { resolve } from '../../di/appContainer';
 import { UserServiceT } from '../../di/tokens';
 import { PromotionCard } from '../../promotion/PromotionCard';
 import { PromotionCardWidget } from '../../promotion/PromotionCardWidget';
-import '../../di/featureRegistrations';
 import { PromotionCardBlocT } from '../../promotion/PromotionCardBloc';
 
 const MARGINS = { left: 24, top: 8, right: 24, bottom: 24 } as const;

@@ -13,7 +13,6 @@ import {
 import { showStartStakingIntroPopup } from '../../smart_staking/showStartStakingPopups';
 import { isRootOnTop } from '../isHomeOnTop';
 import { checkSmartStakingPopup } from './SmartStakingPopupCheck';
-import '../../di/featureRegistrations';
 
 /** Draws nothing; once per creation of the home page it decides whether to offer smart staking. */
 export function SmartStakingPopupCheckerWidget() {

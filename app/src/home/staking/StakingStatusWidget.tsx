@@ -19,7 +19,6 @@ import { FeatureFlagServiceT, StakingRepositoryT, TrackerT } from '../../di/toke
 import { showStartStakingConfirmationPopup } from '../../smart_staking/showStartStakingPopups';
 import { formatForStakingFiat } from '../../util/currencyFormatter';
 import { AssetIcon } from '../../widgets/asset_icon/AssetIcon';
-import '../../di/featureRegistrations';
 
 /**
  * A reward as the section writes it, after the "+": below 0.01 in full, else cut to the currency's precision.

@@ -17,7 +17,6 @@ import {
 } from '../../verification/session/verificationSessionHost';
 import { CtaUiEvent, VerificationStatusBinder } from './VerificationStatusBinder';
 import { VerificationStatusFeature } from './VerificationStatusFeature';
-import '../../di/featureRegistrations';
 import { VeriffFlowServiceT } from '../../verification/session/VeriffFlowService';
 
 export const NEW_FLOW_DATE_OF_BIRTH_ROUTE = '/new-flow-date-of-birth';

@@ -21,7 +21,6 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { showWalletAddressVerificationInfoPopup } from '../../wallet_address_verification/showWalletAddressVerificationInfoPopup';
 import { isRootOnTop } from '../isHomeOnTop';
 import { checkWalletAddressVerification } from './WalletAddressVerificationNoticeCheck';
-import '../../di/featureRegistrations';
 
 export const WALLET_ADDRESS_VERIFICATION_LIST_ROUTE = '/wallet-address-verification-list';
 

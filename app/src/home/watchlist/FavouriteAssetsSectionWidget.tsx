@@ -21,7 +21,6 @@ import {
   ShowMoreTapUiEvent,
 } from './FavouriteAssetsSectionBinder';
 import { FavouriteAssetsSectionFeature } from './FavouriteAssetsSectionFeature';
-import '../../di/featureRegistrations';
 import { FavouriteAssetProviderT } from '../../favourites/FavouriteAssetProvider';
 import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 

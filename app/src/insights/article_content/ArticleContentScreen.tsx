@@ -36,7 +36,6 @@ import {
   OpenAssetSideEffect,
 } from './ArticleContentFeature';
 import { MarkdownBody } from './markdown/MarkdownBody';
-import '../../di/featureRegistrations';
 
 /** What the article's side effects do: links open outside the app, "Trade" opens the popup or the asset. */
 function articleRouter(popover: PopoverContext) {

@@ -24,7 +24,6 @@ import { InsightsErrorWidget } from '../error/InsightsErrorWidget';
 import { insightCurrency } from '../helpers/insightCurrencies';
 import { InsightsWidget } from '../portfolio_insights/InsightsWidget';
 import { GetConsentStatusAction, InsightsCardFeature, ToggleExpandCardAction } from './InsightsCardFeature';
-import '../../di/featureRegistrations';
 
 const ImportantNoteScreen = loadOnFirstUse(async () => ({
   default: (await import('../important_note/ImportantNoteScreen')).ImportantNoteScreen,

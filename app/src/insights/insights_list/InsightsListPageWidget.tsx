@@ -19,7 +19,6 @@ import { InsightTrackingEventOpenType } from '../single_insight/InsightsViewMode
 import { SingleInsightWidget } from '../single_insight/SingleInsightWidget';
 import { InsightsListBinder, InsightsListRetryUiEvent } from './InsightsListBinder';
 import { InsightsListFeature } from './InsightsListFeature';
-import '../../di/featureRegistrations';
 
 function InsightsListBoundWidget({ binder }: { binder: InsightsListBinder }) {
   const { colors } = useTheme();

@@ -26,7 +26,6 @@ import {
   type ContentProducersSideEffect,
   FinishFlowSideEffect,
 } from './ContentProducersFeature';
-import '../../di/featureRegistrations';
 
 export interface ContentProducersUiState {
   readonly producerList: readonly InsightsAuthorModel[];

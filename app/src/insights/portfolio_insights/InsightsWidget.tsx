@@ -18,7 +18,6 @@ import { InsightTrackingEventOpenType } from '../single_insight/InsightsViewMode
 import { SingleInsightWidget } from '../single_insight/SingleInsightWidget';
 import { InsightsBinder, InsightsRetryButtonPressedUiEvent } from './InsightsBinder';
 import { InsightsFeature } from './InsightsFeature';
-import '../../di/featureRegistrations';
 
 export const INSIGHTS_LIST_ROUTE = '/insights-list';
 

@@ -4,7 +4,6 @@ import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { resolve } from '../../di/appContainer';
 import { FeatureFlagServiceT, TrackerT } from '../../di/tokens';
 import { InsightActionsPopup } from './insight_actions_popup/InsightActionsPopup';
-import '../../di/featureRegistrations';
 import { BuySellNavigationHelperT } from '../../wallet/screens/buy_sell/buySellNavigation';
 import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 

@@ -20,7 +20,6 @@ import { useRouteSettings } from '../../navigation/RouteSettings';
 import { MarginReadError } from '../margin_account/MarginReadError';
 import { DividendPayoutBinder, OnCloseButtonTapUiEvent, OnRetryTapUiEvent } from './DividendPayoutBinder';
 import { type DividendPayoutDeps, DividendPayoutFeature } from './DividendPayoutFeature';
-import '../../di/featureRegistrations';
 
 function DividendPayoutBoundWidget({ binder }: { binder: DividendPayoutBinder }) {
   const { colors, icon } = useTheme();

@@ -56,7 +56,6 @@ import {
   shownMarginLevel,
   STOP_OUT_LEVEL,
 } from './marginAccountTexts';
-import '../../di/featureRegistrations';
 import { TradingHistoryBlocT } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
 
 export const MARGIN_BALANCE_INFO_ROUTE = '/margin-balance-info-screen';

@@ -17,7 +17,6 @@ import { BalanceOperationRow } from '../margin_account/BalanceOperationRow';
 import { MarginReadError } from '../margin_account/MarginReadError';
 import { operationKindTitle } from '../margin_account/marginAccountTexts';
 import { groupTransactions, TransactionGroup } from './transactionGroups';
-import '../../di/featureRegistrations';
 
 const GROUP_TITLES: Record<TransactionGroup, () => string> = {
   [TransactionGroup.TODAY]: () => Loc.transaction_history_screen_today,

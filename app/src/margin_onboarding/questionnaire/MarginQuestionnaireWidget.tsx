@@ -29,7 +29,6 @@ import {
   marginCanSubmit,
 } from './MarginQuestionnaireBinder';
 import { MarginQuestionnaireFeature } from './MarginQuestionnaireFeature';
-import '../../di/featureRegistrations';
 
 const EMPLOYED = ['EMPLOYEE', 'SELF_EMPLOYED'];
 

@@ -9,7 +9,6 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { NewsCard } from '../../widgets/news_card/NewsCard';
 import { NewsCardTapEvent, NewsListBinder } from './NewsListBinder';
 import { NewsListFeature, type NewsTapSideEffect } from './NewsListFeature';
-import '../../di/featureRegistrations';
 
 const NewsItemScreen = loadOnFirstUse(async () => ({
   default: (await import('../screens/NewsItemScreen')).NewsItemScreen,

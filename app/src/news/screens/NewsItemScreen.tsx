@@ -16,7 +16,6 @@ import { ShareSheetT, TrackerT } from '../../di/tokens';
 import { openWebUrl } from '../../web_page/webPageRoute';
 import { longNewsAge } from '../utils/newsTime';
 import { isWebLink, newsBodyText } from '../utils/newsText';
-import '../../di/featureRegistrations';
 
 export interface NewsItemScreenProps {
   item: NewsModel;

@@ -8,7 +8,6 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { type CloseResult } from './closePositionOutcome';
 import { showCloseTradePopover } from './CloseTradePopover';
 import { CLOSE_TRADE_FAILED_ROUTE, TradeClosedScreen } from './TradeClosedScreen';
-import '../../di/featureRegistrations';
 import { TradingHistoryBlocT } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
 
 /** Where closing a position leads. */

@@ -20,7 +20,6 @@ import {
 import { closePositionOutcome, type CloseResult } from './closePositionOutcome';
 import { CloseTradePopoverBinder, OnClosePositionButtonTap } from './CloseTradePopoverBinder';
 import { CloseTradePopoverFeature } from './CloseTradePopoverFeature';
-import '../../di/featureRegistrations';
 
 /** Builds the popover's feature and binder from the container. */
 export function createCloseTradePopoverBinder(

@@ -16,7 +16,6 @@ import * as Injector from '../../di/appContainer';
 import { MetaTraderServiceT, TradingHistoryRepositoryT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { lookUpClosedPosition, realisedText } from './closedPositionLookup';
-import '../../di/featureRegistrations';
 import { TabsBlocT } from '../../screen/main/tabs/TabsBloc';
 import { TradingHistoryBlocT } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
 

@@ -6,4 +6,5 @@ import { lazyComponent } from '../../navigation/lazyComponent';
 export default lazyComponent(
   async () =>
     (await import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')).default,
+  { featureRegistrations: false },
 );

@@ -5,4 +5,5 @@ export default lazyComponent(
   async () =>
     (await import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'))
       .default,
+  { featureRegistrations: false },
 );

@@ -27,7 +27,6 @@ import { Leverage1xPositions } from '../../wallet/components/Leverage1xPositions
 import { balanceCardProps, WalletBalanceCardWidget } from '../../wallet_balance_card/WalletBalanceCardWidget';
 import { FrozenFundsWidget, showFrozenFundsInfoPopup } from '../frozen_funds/FrozenFunds';
 import { PortfolioAssetsListBinder, type PortfolioAssetsListUiState } from './PortfolioAssetsListBinder';
-import '../../di/featureRegistrations';
 import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 import { PortfolioAssetsListFeatureT } from './PortfolioAssetsListFeature';
 

@@ -8,7 +8,6 @@ import { resolve } from '../../di/appContainer';
 import { AnimatedAssetRate } from '../../widgets/animated_asset_rate/AnimatedAssetRate';
 import { PortfolioTitleWidget } from '../PortfolioTitleWidget';
 import { PortfolioBalanceBinder } from './PortfolioBalanceBinder';
-import '../../di/featureRegistrations';
 import { PortfolioBalanceFeatureT } from './PortfolioBalanceFeature';
 
 /** The return line: "+" for a profit, the percent, then "All time". */

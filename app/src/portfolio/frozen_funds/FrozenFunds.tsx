@@ -1,4 +1,3 @@
-import '../../di/featureRegistrations';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';

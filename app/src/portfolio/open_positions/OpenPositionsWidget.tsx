@@ -18,7 +18,6 @@ import {
   type OpenPositionsSideEffect,
   UserTapedToOpenPositionsCardAction,
 } from './OpenPositionsFeature';
-import '../../di/featureRegistrations';
 
 export interface OpenPositionsUiState {
   readonly isLoading: boolean;

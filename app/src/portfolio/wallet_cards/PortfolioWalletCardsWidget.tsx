@@ -17,7 +17,6 @@ import {
   ToggleExpandedUiEvent,
   UserTappedDemoCardUiEvent,
 } from './PortfolioWalletCardsBinder';
-import '../../di/featureRegistrations';
 import { PortfolioWalletCardsFeatureT } from './PortfolioWalletCardsFeature';
 
 export enum WalletCardRowArrow {

@@ -44,6 +44,7 @@ import { TabShell } from './tabs/TabShell';
 import { PreferenceBlocT } from '../../preference/PreferenceBloc';
 import { TabsBlocT } from './tabs/TabsBloc';
 import { UniLinksBlocT } from '../../uni_links/UniLinksBloc';
+import { withFeatureRegistrations } from '../../navigation/loadOnFirstUse';
 
 /** The gate screens that load with their own chunk when a customer first needs them. */
 const unifiedDeviceVerificationGate = lazyScreen(
@@ -104,7 +105,7 @@ const updateUserDataGate = lazyScreen(
 );
 
 /** The reads only a signed-in customer's verification gates ask, loaded when the first of them starts. */
-const verificationReads = () => import('./rootVerificationReads');
+const verificationReads = () => withFeatureRegistrations(() => import('./rootVerificationReads'));
 
 /** The root's sources and reads, from the container. */
 export function containerRootScreenDeps(): RootScreenDeps {

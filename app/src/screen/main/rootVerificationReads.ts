@@ -1,4 +1,3 @@
-import '../../di/featureRegistrations';
 import type { Observable } from 'rxjs';
 import * as Injector from '../../di/appContainer';
 import type { EmailVerificationStatus } from '@data/auth/account/EmailVerificationModels';

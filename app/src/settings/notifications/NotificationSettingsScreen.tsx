@@ -32,7 +32,6 @@ import {
   UserTappedShowSignificantPriceChangesUiEvent,
 } from './NotificationBinder';
 import { NotificationFeature } from './NotificationFeature';
-import '../../di/featureRegistrations';
 
 /** A row that leads to another page: title over subtitle, an arrow, and the divider below. */
 function LinkRow({

@@ -27,7 +27,6 @@ import {
   type PriceAlertEntry,
   PriceAlertNotificationsFeature,
 } from './PriceAlertNotificationsFeature';
-import '../../di/featureRegistrations';
 
 const HEADER_ANIMATION_MS = 400;
 

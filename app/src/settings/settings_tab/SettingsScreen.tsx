@@ -44,7 +44,6 @@ import { SettingsBiometricsRow } from '../../settings_biometrics/SettingsBiometr
 import { localizeURL } from '../../util/localizeURL';
 import { VerificationStatusTypeHelper } from '../../verification/status/VerificationStatusTypeHelper';
 import { openWebUrl } from '../../web_page/webPageRoute';
-import '../../di/featureRegistrations';
 import {
   appVersionText,
   changeDisplayCurrency,

@@ -19,7 +19,6 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { Email } from '../../widgets/email_input/Email';
 import type { SignUpBloc } from '../../auth/signup/SignUpBloc';
-import '../../di/featureRegistrations';
 import { SignUpBlocT } from '../../auth/signup/SignUpBloc';
 
 /** What the screen does beside its holder. */

@@ -12,7 +12,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { currentLocale } from '../../../localization/messageLookup';
-import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
 import { AddressRepositoryT, TaxResidencyRepositoryT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';

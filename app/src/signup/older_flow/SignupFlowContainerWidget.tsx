@@ -15,7 +15,6 @@ import {
   SignupPasswordWidget,
   SignupScreenPromotionCodeWidget,
 } from './widgets/SignupPages';
-import '../../di/featureRegistrations';
 import { SignupFeatureT } from './SignupFeature';
 
 export interface SignupFlowContainerWidgetProps {

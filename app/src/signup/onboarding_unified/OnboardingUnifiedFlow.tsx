@@ -28,7 +28,6 @@ import { OnboardingUnifiedStatus } from './OnboardingUnifiedStatus';
 import { LoginWidget } from './widgets/LoginWidget';
 import { SignUpCreationProgressWidget } from './widgets/SignUpCreationProgressWidget';
 import { SignupWidget } from './widgets/SignupWidget';
-import '../../di/featureRegistrations';
 import { AdjustWrapperT } from '../../tracker/AdjustWrapper';
 import { DynamicLinkBlocT } from '../../uni_links/DynamicLinkBloc';
 import { RateAppManagerT } from '../../rate_app/RateAppManager';

@@ -18,7 +18,6 @@ import { resolve } from '../../di/appContainer';
 import { CurrencyProviderT, TradableInstrumentProviderT } from '../../di/tokens';
 import { ClosedPositionExtention } from '../closedPositionExtension';
 import { LabelValueRow } from '../closed_position_details_screen/ClosedPositionDetailsScreen';
-import '../../di/featureRegistrations';
 import { Closed1XPositionDetailsScreenCubitT } from './Closed1XPositionDetailsScreenCubit';
 
 /** The execution report's rows; empty values where the position is not known. */

@@ -20,7 +20,6 @@ import {
   euroRateFor,
   resultText,
 } from './closedPositionDetailsRows';
-import '../../di/featureRegistrations';
 import { TradingHistoryBlocT } from '../trading_history_bloc/TradingHistoryBloc';
 
 /** One label (small, grey) above its value. */

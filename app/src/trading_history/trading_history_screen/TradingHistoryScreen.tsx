@@ -26,7 +26,6 @@ import { Closed1xPositionDetailsScreen } from '../closed_1x_position_details_scr
 import { CLOSED_POSITION_DETAILS_ROUTE } from '../closedPositionRoutes';
 import { destinationOf, type TradingHistoryScreenCubit } from './TradingHistoryScreenCubit';
 import { TradingHistoryCard } from './widgets/TradingHistoryCard';
-import '../../di/featureRegistrations';
 import { TradingHistoryBlocT } from '../trading_history_bloc/TradingHistoryBloc';
 import { TradingHistoryScreenCubitT } from './TradingHistoryScreenCubit';
 

@@ -1,6 +1,5 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import type { EventTracker } from '@domain/tracking/EventTracker';
-import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
 import { TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';

@@ -8,7 +8,6 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import type { CountryListRepository } from '../../country_list/CountryListRepository';
-import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
 import { type FilteredCountry, sameCountry } from '../country/FilteredCountry';
 import { CountryFlag } from './CountryFlag';

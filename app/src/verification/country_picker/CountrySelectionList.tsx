@@ -9,7 +9,6 @@ import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import type { CountryListRepository } from '../../country_list/CountryListRepository';
-import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
 import type { FilteredCountry } from '../country/FilteredCountry';
 import { CountryFlag } from './CountryFlag';

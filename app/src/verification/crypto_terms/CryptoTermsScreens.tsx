@@ -15,7 +15,6 @@ import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
 import { BearerTokenProviderT, CustomerTermsRepositoryT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
-import '../../di/featureRegistrations';
 
 /** Where a recorded answer leads. */
 export interface CryptoTermsNavigation {

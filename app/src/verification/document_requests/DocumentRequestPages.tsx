@@ -24,7 +24,6 @@ import {
 } from './DocumentRequestBinder';
 import type { AnotherDocumentType } from './AnotherDocumentType';
 import { AnotherDocumentTrackingHelper } from './DocumentRequestTracking';
-import '../../di/featureRegistrations';
 import {
   AnotherDocumentRequiredFeatureT,
   DocumentResubmissionRequestedFeatureT,

@@ -4,7 +4,6 @@ import type { DeviceInfoService } from '@domain/device/DeviceInfoService';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import type { UserService } from '@domain/user/UserService';
 import type { _DeviceVerificationApiClient } from '@data/auth/device/DeviceVerificationApi';
-import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
 import {
   DeviceInfoServiceT,

@@ -14,7 +14,6 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
-import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
 import { IPersistentStoreT, PoliciesVerificationServiceT, TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';

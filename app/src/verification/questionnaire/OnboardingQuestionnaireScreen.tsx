@@ -26,7 +26,6 @@ import {
 import { canSubmit, isOtherAnswer, OTHER, type Question } from './OnboardingQuestions';
 import { OnboardingQuestionnaireFeature } from './QuestionnaireFeature';
 import { AnswerExtension, OnboardingQuestionsExtension } from './questionnaireTexts';
-import '../../di/featureRegistrations';
 import { VerificationSessionFeatureT } from '../session/VerificationSessionFeature';
 
 export interface OnboardingQuestionnaireScreenProps {

@@ -31,7 +31,6 @@ import {
   type ReviewPersonalInfoUiState,
 } from './ReviewPersonalInfoBinder';
 import { hasFullName, ReviewPersonalInfoFeature } from './ReviewPersonalInfoFeature';
-import '../../di/featureRegistrations';
 import { AddressBlocV2T } from '../address/AddressBlocV2';
 import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
 import { NewFlowProfileBlocT } from '../profile/NewFlowProfileBloc';

@@ -14,7 +14,6 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { currentLocale } from '../../../localization/messageLookup';
 import { useLoc } from '../../../localization/LocaleProvider';
-import '../../di/featureRegistrations';
 import * as Injector from '../../di/appContainer';
 import { ProfileServiceT, TrackerT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';

@@ -16,7 +16,6 @@ import { ProfileServiceT, TrackerT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { makeVeriffFlowHelper, useVerificationHostContext } from '../session/verificationSessionHost';
 import { getStarted, type StartVerificationDeps } from './startVerificationActions';
-import '../../di/featureRegistrations';
 import { AddressBlocV2T } from '../address/AddressBlocV2';
 import { VeriffFlowServiceT } from '../session/VeriffFlowService';
 

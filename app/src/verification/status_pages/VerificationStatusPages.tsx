@@ -19,7 +19,6 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { makeVeriffFlowHelper, useVerificationHostContext } from '../session/verificationSessionHost';
 import { pushStartVerificationWithTrust } from '../start_verification/openStartVerificationWithTrust';
 import { verifyIdentity } from '../start_verification/startVerificationActions';
-import '../../di/featureRegistrations';
 import { VeriffFlowServiceT } from '../session/VeriffFlowService';
 
 function track(event: Events, properties?: Record<string, string>): void {

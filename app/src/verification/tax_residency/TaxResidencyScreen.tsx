@@ -26,7 +26,6 @@ import {
   type TaxResidencyUiState,
 } from './TaxResidencyBinder';
 import { TaxResidencyFeature, TaxResidencyScreenState } from './TaxResidencyFeature';
-import '../../di/featureRegistrations';
 import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
 import { VerificationSessionFeatureT } from '../session/VerificationSessionFeature';
 

@@ -68,7 +68,6 @@ import {
   TransactionHistoryUiHelper as H,
   TransactionMenuAction,
 } from './TransactionHistoryUiHelper';
-import '../../di/featureRegistrations';
 import { BuySellNavigationHelperT } from '../screens/buy_sell/buySellNavigation';
 
 const EURT = 'EURT';

@@ -14,7 +14,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { resolve } from '../../di/appContainer';
 import { FeatureFlagServiceT, InstanceNames, TimeFrameServiceT, TrackerT } from '../../di/tokens';
 import { balanceCardProps, WalletBalanceCardWidget } from '../../wallet_balance_card/WalletBalanceCardWidget';
-import '../../di/featureRegistrations';
 import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 
 /** One position held at leverage 1 and its instrument. */

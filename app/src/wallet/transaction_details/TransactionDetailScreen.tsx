@@ -1,4 +1,3 @@
-import '../../di/featureRegistrations';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { combineLatest, distinctUntilChanged, filter, map, type Observable, take } from 'rxjs';

@@ -23,7 +23,6 @@ import {
   TransactionDetailsUserTappedRetryUiEvent,
 } from './TransactionDetailsBinder';
 import { TransactionDetailsFeature, type TransactionKeyValueModel } from './TransactionDetailsFeature';
-import '../../di/featureRegistrations';
 
 export function TransactionDetailsTitle({ title }: { title: string }) {
   const { colors } = useTheme();

@@ -13,7 +13,6 @@ import { LoginStepPage } from '../../login/LoginStepPage';
 import { ResetPasswordRouter, routeArgument } from '../ResetPasswordRouter';
 import { ResetPasswordConfirmPasswordScreenBinder } from './ResetPasswordConfirmPasswordScreenBinder';
 import { ResetPasswordConfirmPasswordScreenFeature } from './ResetPasswordConfirmPasswordScreenFeature';
-import '../../../di/featureRegistrations';
 
 function ResetPasswordConfirmPasswordScreenBoundView({
   binder,

@@ -12,7 +12,6 @@ import { LoginTextField } from '../../login/LoginTextField';
 import { ResetPasswordRouter } from '../ResetPasswordRouter';
 import { ResetPasswordEnterEmailScreenBinder } from './ResetPasswordEnterEmailScreenBinder';
 import { ResetPasswordEnterEmailScreenFeature } from './ResetPasswordEnterEmailScreenFeature';
-import '../../../di/featureRegistrations';
 
 function ResetPasswordEnterEmailScreenBoundView({ binder }: { binder: ResetPasswordEnterEmailScreenBinder }) {
   const loc = useLoc();

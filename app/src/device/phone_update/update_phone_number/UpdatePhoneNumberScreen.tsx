@@ -11,7 +11,6 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteSettings } from '../../../navigation/RouteSettings';
 import { useSimCountry } from '../../../platform/sim_country/SimCountryProvider';
 import { PhoneService } from '../../../widgets/international_phone_input/src/PhoneService';
-import '../../../di/featureRegistrations';
 import { UpdatePhoneNumberFlow } from './UpdatePhoneNumberFlow';
 import { UpdatePhoneNumberView } from './UpdatePhoneNumberView';
 import { NewFlowProfileBlocT } from '../../../verification/profile/NewFlowProfileBloc';

@@ -9,7 +9,6 @@ import { TradableInstrumentProviderT, TrackerT } from '../../../di/tokens';
 import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';
 import { SelectBuyBinder } from './SelectBuyBinder';
 import { SelectBuyFeature } from './SelectBuyFeature';
-import '../../../di/featureRegistrations';
 import { BuySellNavigationHelperT } from '../../../wallet/screens/buy_sell/buySellNavigation';
 
 /** "/select-buy-screen": the crypto to buy, from the instrument list as it stood when the screen opened. */

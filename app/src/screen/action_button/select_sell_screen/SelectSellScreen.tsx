@@ -12,7 +12,6 @@ import { PortfolioServiceT, TradableInstrumentProviderT, TrackerT } from '../../
 import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';
 import { SelectSellBinder } from './SelectSellBinder';
 import { SelectSellFeature } from './SelectSellFeature';
-import '../../../di/featureRegistrations';
 import { BuySellNavigationHelperT } from '../../../wallet/screens/buy_sell/buySellNavigation';
 
 /** "/select-sell-screen": a held asset (or a crypto contract) to sell, following the portfolio. */

@@ -38,7 +38,6 @@ import { makeWithdrawalEuroAmountScreenRoute } from '../../../wallet/screens/wit
 import { SelectWithdrawBinder } from './SelectWithdrawBinder';
 import { SelectWithdrawFeature } from './SelectWithdrawFeature';
 import { withdrawSubheading } from './withdrawTexts';
-import '../../../di/featureRegistrations';
 
 /** Where the picker hands over; the amount and terms screens come with their own flows. */
 export interface WithdrawNavigation {

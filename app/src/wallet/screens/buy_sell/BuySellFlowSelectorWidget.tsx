@@ -13,7 +13,6 @@ import { BuySellFlowSelector, BuySellFlowViewState } from './BuySellFlowSelector
 import { BuySellScreenConstructionWidget } from './buy_sell_spot/BuySellScreenConstructionWidget';
 import { showSelectLeveragePopup } from './buy_sell_cfd/LeverageSelector';
 import { BuySellCfdScreen } from './buy_sell_cfd/BuySellCfdScreen';
-import '../../../di/featureRegistrations';
 
 export interface BuySellFlowSelectorWidgetProps {
   isBuy: boolean;

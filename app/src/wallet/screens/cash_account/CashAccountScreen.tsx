@@ -24,7 +24,6 @@ import { lazyScreen } from '../../../navigation/lazyScreen';
 import { useRouteSettings } from '../../../navigation/RouteSettings';
 import type { TransactionBloc } from '../../transaction/TransactionBloc';
 import { TransactionList, type TransactionListSources } from '../../transaction/TransactionList';
-import '../../../di/featureRegistrations';
 import { TransactionBlocT } from '../../transaction/TransactionBloc';
 
 const HOUR_MS = 3_600_000;

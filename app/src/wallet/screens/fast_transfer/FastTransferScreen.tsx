@@ -38,7 +38,6 @@ import {
   TrackerT,
   UserServiceT,
 } from '../../../di/tokens';
-import '../../../di/featureRegistrations';
 import { TransferCurrencyBlocT } from '../../../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
 
 /** The pockets both sides offer, in this order. */

@@ -14,7 +14,6 @@ import { TimeUtil } from '../../../util/TimeUtil';
 import { pushTransactionDetailsScreen } from '../../transaction_details/orderScreensNavigation';
 import { dateLocaleTag } from '../../transaction_details/TransactionDetailsUiHelper';
 import { openOrderChange, openOrderPriceText, openOrderTitle } from './openOrderTexts';
-import '../../../di/featureRegistrations';
 import { OpenOrdersBlocT } from '../../../open_orders/open_orders_bloc/OpenOrdersBloc';
 
 /** What a tap on a row needs. */

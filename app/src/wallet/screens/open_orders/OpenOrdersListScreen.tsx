@@ -13,7 +13,6 @@ import { resolve } from '../../../di/appContainer';
 import { appNavigation } from '../../../navigation/AppNavigation';
 import type { LimitStopOrderBlocV2 } from './LimitStopOrderBlocV2';
 import { OpenOrderListItem } from './OpenOrderListItem';
-import '../../../di/featureRegistrations';
 import { LimitStopOrderBlocV2T } from './LimitStopOrderBlocV2';
 
 export interface OpenOrdersListScreenProps {

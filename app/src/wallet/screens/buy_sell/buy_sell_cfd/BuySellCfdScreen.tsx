@@ -43,7 +43,6 @@ import {
 import { BuySellCfdScreenFeature } from './BuySellCfdScreenFeature';
 import { showSelectLeveragePopup } from './LeverageSelector';
 import type { CfdBuySellOrder } from './helpers/cfdAmounts';
-import '../../../../di/featureRegistrations';
 import { BuySellConfirmationNavigationHelperT } from '../../buy_sell_confirm/BuySellConfirmationNavigation';
 import { CfdBalanceProviderT } from './helpers/cfdAmounts';
 

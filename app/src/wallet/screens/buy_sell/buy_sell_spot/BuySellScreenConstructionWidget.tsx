@@ -22,7 +22,6 @@ import { BuySellFeatureFactory } from './BuySellFeature';
 import { BuySellRouter } from './BuySellRouter';
 import { buyTrackingHelper, sellTrackingHelper } from './BuySellTrackingHelper';
 import { BuySellScreenMvi } from './views/BuySellScreenMvi';
-import '../../../../di/featureRegistrations';
 import { BuySellConfirmationNavigationHelperT } from '../../buy_sell_confirm/BuySellConfirmationNavigation';
 
 export interface BuySellScreenConstructionWidgetProps {

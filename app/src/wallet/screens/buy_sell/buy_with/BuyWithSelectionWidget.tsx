@@ -1,4 +1,3 @@
-import '../../../../di/featureRegistrations';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';

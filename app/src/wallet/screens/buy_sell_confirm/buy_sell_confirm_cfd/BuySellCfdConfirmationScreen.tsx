@@ -35,7 +35,6 @@ import {
 } from './BuySellCfdConfirmationBinder';
 import { BuySellCfdConfirmationFeature } from './BuySellCfdConfirmationFeature';
 import { OrderDetailsBody } from './OrderDetailsBody';
-import '../../../../di/featureRegistrations';
 import { CfdBalanceProviderT } from '../../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 
 export const OVERNIGHT_FEE_INFO_ROUTE = '/overnight-fee-info-screen';

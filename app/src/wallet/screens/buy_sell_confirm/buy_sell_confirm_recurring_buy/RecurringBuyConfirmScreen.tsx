@@ -44,7 +44,6 @@ import {
 } from './RecurringBuyConfirmFeature';
 import { RecurringBuyConfirmRouter } from './RecurringBuyConfirmRouter';
 import type { RecurringBuyConfirmUiState } from './RecurringBuyConfirmUiState';
-import '../../../../di/featureRegistrations';
 import { RateAppManagerT } from '../../../../rate_app/RateAppManager';
 
 type Post = (event: RecurringBuyConfirmUiEvent) => void;

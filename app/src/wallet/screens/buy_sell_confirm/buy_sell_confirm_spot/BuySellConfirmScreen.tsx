@@ -44,7 +44,6 @@ import {
   ConfirmSwipeFrame,
   confirmStyles,
 } from '../ConfirmScreenParts';
-import '../../../../di/featureRegistrations';
 import { BuySellNavigationHelperT } from '../../buy_sell/buySellNavigation';
 import { RateAppManagerT } from '../../../../rate_app/RateAppManager';
 

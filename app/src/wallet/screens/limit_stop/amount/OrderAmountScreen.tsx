@@ -27,7 +27,6 @@ import { EURT_CODE } from '../OrderRepositoryFacade';
 import { OrderAmountBinder, type OrderAmountUiEvent, type OrderAmountUiState } from './OrderAmountBinder';
 import { OrderAmountActor, OrderAmountFeature, initialOrderAmountState } from './OrderAmountFeature';
 import { OrderAmountRouter } from './OrderAmountRouter';
-import '../../../../di/featureRegistrations';
 import { LimitOrderRepositoryFacadeT, StopOrderRepositoryFacadeT } from '../OrderRepositoryFacade';
 
 export function OrderAmountView({

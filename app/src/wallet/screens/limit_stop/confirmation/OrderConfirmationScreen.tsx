@@ -15,7 +15,6 @@ import {
 } from './OrderConfirmationBinder';
 import { OrderConfirmationActor, OrderConfirmationFeature } from './OrderConfirmationFeature';
 import { OrderConfirmationRouter } from './OrderConfirmationRouter';
-import '../../../../di/featureRegistrations';
 import { LimitOrderRepositoryFacadeT, StopOrderRepositoryFacadeT } from '../OrderRepositoryFacade';
 
 export function OrderConfirmationView({

@@ -1,4 +1,3 @@
-import '../../../../di/featureRegistrations';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';

@@ -1,5 +1,4 @@
 import { spacedIban } from '@domain/withdrawal/spacedIban';
-import '../../../../di/featureRegistrations';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Binder, stateTransformer, useBinder, useUiState } from '@mvi/index';

@@ -20,7 +20,6 @@ import * as Injector from '../../../../di/appContainer';
 import { BroadcastingEventBusT, TrackerT } from '../../../../di/tokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import { useRateAppPrompt } from '../../../../rate_app/RateAppDialog';
-import '../../../../di/featureRegistrations';
 import { RateAppManagerT } from '../../../../rate_app/RateAppManager';
 
 const track = (tracker: EventTracker, event: Events) =>

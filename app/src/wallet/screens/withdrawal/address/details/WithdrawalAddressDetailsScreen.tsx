@@ -1,4 +1,3 @@
-import '../../../../../di/featureRegistrations';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -42,7 +42,6 @@ import {
 } from './CryptoWithdrawalAmountBinder';
 import { CryptoWithdrawalAmountFeature } from './CryptoWithdrawalAmountFeature';
 import type { ConfirmCryptoWithdrawalArguments } from './cryptoWithdrawalAmountState';
-import '../../../../../di/featureRegistrations';
 
 /** The amount screen's navigation. */
 export class CryptoWithdrawalAmountRouterImpl implements CryptoWithdrawalAmountRouter {

@@ -40,7 +40,6 @@ import {
   EURO_CODE,
   type WithdrawalEuroAmountState,
 } from './withdrawalEuroAmountState';
-import '../../../../../di/featureRegistrations';
 import { WithdrawalEuroAmountFeatureT } from './WithdrawalEuroAmountFeature';
 
 /** The longest keypad text, the grouping commas counted (9,999,999 fills it). */
