@@ -8,6 +8,15 @@ module.exports = {
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
+    {
+      name: 'no-circular-app-types',
+      severity: 'error',
+      comment:
+        'Inside the app no cycle either, type imports counted: the container and the route table sit on top, ' +
+        'and a feature folder never imports them back.',
+      from: { path: '^app/src/' },
+      to: { circular: true },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
