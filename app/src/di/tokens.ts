@@ -169,7 +169,10 @@ import type { FirebaseAnalyticsHandle, FirebaseMessagingHandle } from './Firebas
 import type { AppSettingsOpener } from '../platform/app_settings/AppSettingsOpener';
 import type { QrCodeScanner } from '@domain/platform/QrCodeScanner';
 
-/** The container's tokens, one per registered interface. */
+/**
+ * The container's tokens for the types of `domain_module`, `data_module` and the platform seams, one per
+ * registered interface; a feature's own class declares its token in its module, beside it.
+ */
 
 /** Texts registered under an instance name (see `InstanceNames`). */
 export const StringT = token<string>('String');
@@ -202,6 +205,8 @@ export const AppPackageInfoModelT = token<AppPackageInfoModel>('AppPackageInfoMo
 export const BearerTokenProviderT = token<BearerTokenProvider>('BearerTokenProvider');
 export const HttpClientT = token<HttpClient>('HttpClient');
 export const AnalyticsClientT = token<AnalyticsClient>('AnalyticsClient');
+
+// Blocs
 export const CryptoConfigProviderT = token<CryptoConfigProvider>('CryptoConfigProvider');
 export const MetaTraderServiceT = token<MetaTraderService>('MetaTraderService');
 
