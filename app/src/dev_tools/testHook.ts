@@ -52,6 +52,7 @@ import { defaultLocalNotifications } from '../platform/local_notifications/defau
 import { openDeviceStores } from '../state/openPersistentStore';
 import { BuySellProbePage } from './BuySellProbePage';
 import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
+import { withFeatureRegistrations } from '../navigation/loadOnFirstUse';
 
 /** What a browser test may do from the page (`window.__zelvoTestHook`). */
 export interface ZelvoTestHook {
@@ -179,11 +180,16 @@ const popResults: unknown[] = [];
 
 type HookGlobal = { __zelvoTestHook?: ZelvoTestHook };
 
-/** Resolves once the start-up has built the container (the hook is installed before it is). */
+/**
+ * Resolves once the start-up has built the container with the feature registrations (the hook is installed
+ * before it is). The hook's lookups and pages need them before any feature screen has brought them, so it asks
+ * for them as soon as the container's set-up hands over their loader.
+ */
 async function containerReady(timeoutMs = 30_000): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (!Injector.appContainer.isRegistered(LoginUseCaseT)) {
     if (Date.now() > until) throw new Error('The container was not built in time');
+    void withFeatureRegistrations(async () => undefined).catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -450,6 +456,7 @@ const hook: ZelvoTestHook = {
 /** Puts the hook on the page. Development builds only, under the runtime setting of the browser tests. */
 export function installTestHook(): void {
   (globalThis as HookGlobal).__zelvoTestHook = hook;
+  void containerReady().catch(() => undefined);
   // Under the tests a launch is recorded instead of leaving the page (a "mailto" would open a mail client).
   setUrlLauncher({
     async launch(url) {
