@@ -154,9 +154,11 @@ export class AssetPriceReducer implements Reducer<AssetPriceState, AssetPriceAct
 /** One asset screen's state: the instrument, the customer's wallet of its asset and its live price. */
 export class AssetPriceFeature extends MviFeature<AssetPriceState, AssetPriceAction, AssetPriceAction> {
   constructor(args: AssetPriceArguments | null | undefined, services: AssetPriceServices) {
+    // An instrument handed in is there from the first state, so the app bar and its reads need not wait for it.
+    const given = args?.instrument instanceof TradableInstrument ? args.instrument : null;
     super(
       new AssetPriceActor(),
-      { instrument: null, wallet: null, rate: null, currency: services.currency },
+      { instrument: given, wallet: null, rate: null, currency: services.currency },
       new AssetPriceReducer(),
       { streamListener: new AssetPriceStreamListener(args, services) },
     );
