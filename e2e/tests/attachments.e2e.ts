@@ -1,11 +1,11 @@
 import { MAX_UPLOAD_BYTES, supportOf } from '../../local_backend/src/routes/support';
-import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import {
   NOT_A_PDF,
   PNG_WITH_TEXT,
   contains,
 } from '../../domain_module/src/support/testing/attachmentFixtures';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { demoTicket } from '../support/supportTickets';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { withoutStakingOffer } from '../support/stakingOffer';
@@ -26,12 +26,7 @@ describe('conversation attachments', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string) => stack.page.getByText(t, { exact: true });
-  const ticket = () => {
-    const customer = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
-    return [...supportOf(stack.backend.ctx).tickets.values()].find(
-      (t) => t.customerId === customer.id && t.subject === 'Late transfer',
-    )!;
-  };
+  const ticket = () => demoTicket(stack, 'Late transfer');
   const uploads = () => [...supportOf(stack.backend.ctx).uploads.values()];
   const launched = () =>
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.launchedUris());

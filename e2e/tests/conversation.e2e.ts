@@ -1,6 +1,6 @@
-import { supportOf } from '../../local_backend/src/routes/support';
 import { DEMO_EMAIL, NO_PASSCODE_VERIFIED_EMAIL } from '../../local_backend/src/state/customers';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { agentReply, demoTicket } from '../support/supportTickets';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { withoutStakingOffer } from '../support/stakingOffer';
@@ -22,13 +22,8 @@ describe('support conversation', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string) => stack.page.getByText(t, { exact: true });
   const conversation = () => byId('support-conversation-screen');
-  const ticketOf = (subject: string) => {
-    const customer = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
-    return [...supportOf(stack.backend.ctx).tickets.values()].find(
-      (t) => t.customerId === customer.id && t.subject === subject,
-    )!;
-  };
-  const reply = (ticketId: number, body: string) => stack.control('support/reply', { ticketId, body });
+  const ticketOf = (subject: string) => demoTicket(stack, subject);
+  const reply = (ticketId: number, body: string) => agentReply(stack, ticketId, body);
   const push = (name: string, args?: unknown) =>
     stack.page.evaluate(
       ({ name, args }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(name, args),

@@ -51,6 +51,11 @@ describe('smart staking', () => {
 
   it('the portfolio card opens the set-up reading only; a switch enables the asset on the backend', async () => {
     await signIn(true);
+    // Home offers smart staking to this customer once its reads are in; it is closed first, so it never
+    // covers the tabs.
+    await byId('start-staking-intro-popup').waitFor(VISIBLE);
+    await byId('start-staking-intro-close').click();
+    await byId('start-staking-intro-popup').waitFor({ state: 'detached', timeout: 30_000 });
     await byId('tab-1').click();
     await byId('portfolio-card-smart-staking').waitFor(VISIBLE);
     await byId('portfolio-card-recurring-buy').waitFor(VISIBLE);

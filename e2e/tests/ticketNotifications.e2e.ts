@@ -1,5 +1,4 @@
-import { supportOf } from '../../local_backend/src/routes/support';
-import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { agentReply, demoTicket } from '../support/supportTickets';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { withoutStakingOffer } from '../support/stakingOffer';
@@ -36,13 +35,8 @@ describe('ticket-update notifications', () => {
   withoutStakingOffer(stack);
 
   const byId = (id: string) => stack.page.getByTestId(id);
-  const ticketOf = (subject: string) => {
-    const customer = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
-    return [...supportOf(stack.backend.ctx).tickets.values()].find(
-      (t) => t.customerId === customer.id && t.subject === subject,
-    )!;
-  };
-  const reply = (ticketId: number, body: string) => stack.control('support/reply', { ticketId, body });
+  const ticketOf = (subject: string) => demoTicket(stack, subject);
+  const reply = (ticketId: number, body: string) => agentReply(stack, ticketId, body);
   const shown = () =>
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.localNotifications());
   const badge = () =>

@@ -1,6 +1,5 @@
-import { supportOf } from '../../local_backend/src/routes/support';
-import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { agentReply, demoTicket } from '../support/supportTickets';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { withoutStakingOffer } from '../support/stakingOffer';
@@ -21,15 +20,10 @@ describe('ticket rating', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const text = (t: string) => stack.page.getByText(t, { exact: true });
-  const ticket = () => {
-    const customer = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
-    return [...supportOf(stack.backend.ctx).tickets.values()].find(
-      (t) => t.customerId === customer.id && t.subject === 'Tax residency',
-    )!;
-  };
+  const ticket = () => demoTicket(stack, 'Tax residency');
 
   async function openAnswered() {
-    await stack.control('support/reply', { ticketId: ticket().id, body: 'Your passport will do.' });
+    await agentReply(stack, ticket().id, 'Your passport will do.');
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(

@@ -1,7 +1,6 @@
 import type { CDPSession } from 'playwright-core';
 import { startStack, type Stack } from '../../e2e/support/stack';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { signInWithHook } from '../../e2e/support/signIn';
 import { closeAsset, closeKeypad, drawn } from './firstOpen';
 
 /**
@@ -11,12 +10,6 @@ import { closeAsset, closeKeypad, drawn } from './firstOpen';
  */
 const WAIT = { timeout: 60_000 };
 const WARM_UP = 3;
-
-interface HookWindow {
-  __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-  };
-}
 
 export interface Counters {
   nodes: number;
@@ -109,20 +102,7 @@ export async function cyclesBench(cycles: number, distDir?: string): Promise<Cyc
   try {
     const page = stack.page;
     await stack.control('reset');
-    await stack.open('/');
-    await page.getByTestId('root-gate-welcome').waitFor(WAIT);
-    await page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    const kind = await page.evaluate(
-      (a) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-          a.email,
-          a.password,
-          undefined,
-          a.passcode,
-        ),
-      { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-    );
-    if (kind !== 'success') throw new Error(`The bench sign-in answered ${kind}`);
+    await signInWithHook(stack);
     await page.getByTestId('tab-page-home').waitFor(WAIT);
     const cdp = await stack.context.newCDPSession(page);
     await page.getByTestId('tab-2').click();

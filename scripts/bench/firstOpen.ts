@@ -1,6 +1,5 @@
 import { startStack, type Stack } from '../../e2e/support/stack';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { signInWithHook } from '../../e2e/support/signIn';
 
 /**
  * Tap to content on the signed-in tabs, on the test build (signed in through the test hook, each round a fresh
@@ -18,12 +17,6 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 30_000);
-
-interface HookWindow {
-  __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-  };
-}
 
 // Counts animation frames asked for and long tasks, from the first script on, and notes when the pointer last
 // went down and up, before the page's own handlers run.
@@ -163,20 +156,7 @@ export async function closeAsset(stack: Stack) {
 async function round(stack: Stack): Promise<FirstOpenRound> {
   await stack.control('reset');
   const page = stack.page;
-  await stack.open('/');
-  await page.getByTestId('root-gate-welcome').waitFor(WAIT);
-  await page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-  const kind = await page.evaluate(
-    (a) =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-        a.email,
-        a.password,
-        undefined,
-        a.passcode,
-      ),
-    { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-  );
-  if (kind !== 'success') throw new Error(`The bench sign-in answered ${kind}`);
+  await signInWithHook(stack);
   await page.getByTestId('tab-page-home').waitFor(WAIT);
   await page.waitForTimeout(1_500);
   const backend = stack.backend.url;

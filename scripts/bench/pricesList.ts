@@ -1,6 +1,5 @@
 import { startStack, type Stack } from '../../e2e/support/stack';
-import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/customers';
+import { signInWithHook } from '../../e2e/support/signIn';
 
 /**
  * The prices tab with one category of 1,000 instruments: the time from the tab tap to the first row of that
@@ -12,12 +11,6 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/custome
 const COUNT = 1_000;
 const CATEGORY = 'synthetic';
 const WAIT = { timeout: 60_000 };
-
-interface HookWindow {
-  __zelvoTestHook: {
-    signIn(email: string, password: string, otp?: string, passcode?: string): Promise<string>;
-  };
-}
 
 async function remoteEntries(stack: Stack): Promise<Record<string, string>> {
   const res = await fetch(`${stack.backend.url}/remote-config`);
@@ -118,20 +111,7 @@ async function oneRun(stack: Stack): Promise<PricesRun> {
   const codes = await seed(stack);
   const first = codes[0];
   const page = stack.page;
-  await stack.open('/');
-  await page.getByTestId('root-gate-welcome').waitFor(WAIT);
-  await page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-  const kind = await page.evaluate(
-    (a) =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.signIn(
-        a.email,
-        a.password,
-        undefined,
-        a.passcode,
-      ),
-    { email: DEMO_EMAIL, password: DEMO_PASSWORD, passcode: DEMO_PASSCODE },
-  );
-  if (kind !== 'success') throw new Error(`The bench sign-in answered ${kind}`);
+  await signInWithHook(stack);
   await page.getByTestId('tab-page-home').waitFor(WAIT);
   // The home tab's own loading settles first, as a customer's tap would find it.
   await page.waitForTimeout(1_500);
