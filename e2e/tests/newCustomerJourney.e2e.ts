@@ -18,7 +18,9 @@ interface HookWindow {
 
 /** A customer new to the app, from the welcome page to the tabs, every step through the app's own pages. */
 describe('a brand-new customer', () => {
-  const stack = fileStack({ gallery: false, testHook: true });
+  // The provider's decision reaches the app as a push, as on a phone: the app reads the customer again on it, so
+  // the root sees the new role before it chooses the gate after the policies.
+  const stack = fileStack({ gallery: false, testHook: true, devPush: true });
   withoutStakingOffer(stack);
   const byId = (id: string) => stack.page.getByTestId(id);
   /** The last code the backend sent to `to` for `purpose`. */
