@@ -295,6 +295,19 @@ function openRows(rounds: FirstOpenRound[]): string[][] {
       rounds.map((r) => pick(r)[1].firstRequestMs ?? Number.NaN),
       'ms',
     );
+    // A tab's figures (its balance, its first price) as the customer reads them; no target of their own.
+    if (tab) {
+      for (const [i, visit] of [
+        [0, 'first open'],
+        [1, 'revisit'],
+      ] as const) {
+        row(
+          `${name}, ${visit}: tap to its figures (ms)`,
+          rounds.map((r) => pick(r)[i].figuresMs ?? Number.NaN),
+          'ms',
+        );
+      }
+    }
   }
   row(
     '"Trade" on the asset screen to its sheet (ms)',

@@ -6,7 +6,8 @@ import { signInWithHook } from '../../e2e/support/signIn';
  * page): the first and second open of the portfolio and prices tabs, of BTC's asset screen from the prices list
  * and of its buy keypad through "Trade" and "Buy", each with the time the first backend request left; "Trade" to
  * its sheet and a keypad key to the amount; then the home tab left idle: main-thread long tasks, animation frames
- * asked for and requests sent, per minute. Taps are timed from the pointer going down. `BENCH_TEST_DIST`
+ * asked for and requests sent, per minute. Taps are timed from the pointer going down to the first animation
+ * frame at which the content is laid out, watched in the page from before the tap. `BENCH_TEST_DIST`
  * measures another test build.
  */
 const WAIT = { timeout: 60_000 };
@@ -33,10 +34,29 @@ const PROBE = `(() => {
       for (const e of list.getEntries()) w.__bench.longTasks.push({ start: e.startTime, ms: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  // Armed before a tap: for each test id, the time of the first animation frame at which it is laid out with a
+  // size (and a digit in its text when asked), so the frame that paints it, whatever the test driver is doing.
+  w.__bench.watch = (targets) => {
+    const seen = (w.__bench.seen = {});
+    const look = () => {
+      for (const [id, digits] of targets) {
+        if (seen[id] !== undefined) continue;
+        const el = document.querySelector('[data-testid="' + id + '"]');
+        const box = el && el.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0 && (!digits || /\\d/.test(el.textContent || ''))) {
+          seen[id] = performance.now();
+        }
+      }
+      if (targets.some(([id]) => seen[id] === undefined)) raf(look);
+    };
+    raf(look);
+  };
 })();`;
 
 export interface OpenTimes {
   contentMs: number;
+  /** To the figures drawn (a tab's balance or first price), where the target names them. */
+  figuresMs?: number;
   firstRequestMs: number | null;
 }
 
@@ -60,7 +80,40 @@ export interface FirstOpenRound {
   };
 }
 
-type BenchWindow = Window & { __bench: { down: number; up: number } };
+type BenchWindow = Window & {
+  __bench: {
+    down: number;
+    up: number;
+    seen: Record<string, number>;
+    watch(targets: [id: string, digits: boolean][]): void;
+  };
+};
+
+/** Where a tap leads: the page's content, and optionally its figures (a test id with a digit in its text). */
+interface Target {
+  content: string;
+  digits?: boolean;
+  figures?: string;
+}
+
+/** Arms the page's watch for a target before its tap. */
+const watch = (stack: Stack, target: Target) =>
+  stack.page.evaluate((targets) => (window as unknown as BenchWindow).__bench.watch(targets), [
+    [target.content, target.digits ?? false],
+    ...(target.figures ? [[target.figures, true] as [string, boolean]] : []),
+  ] as [string, boolean][]);
+
+/** The page's times of the last tap and of the watched test ids seen since. */
+async function watched(stack: Stack, target: Target) {
+  await drawn(stack, target.content, target.digits);
+  if (target.figures) await drawn(stack, target.figures, true);
+  const { down, seen } = await stack.page.evaluate(() => (window as unknown as BenchWindow).__bench);
+  const at = (id: string) => {
+    if (seen[id] === undefined) throw new Error(`${id} was drawn but not seen by the page's watch`);
+    return seen[id] - down;
+  };
+  return { down, contentMs: at(target.content), figuresMs: target.figures ? at(target.figures) : undefined };
+}
 
 /** Waits for a test id drawn with a size (and a digit in its text with `digits`); the page's time then. */
 export const drawn = (stack: Stack, id: string, digits = false) =>
@@ -78,17 +131,11 @@ export const drawn = (stack: Stack, id: string, digits = false) =>
     .then(async (h) => (await h.jsonValue()) as number);
 
 /** Taps a test id and times the pointer going down to the content drawn, and to the first backend request. */
-async function openBy(
-  stack: Stack,
-  tap: string,
-  content: string,
-  backend: string,
-  digits = false,
-): Promise<OpenTimes> {
+async function openBy(stack: Stack, tap: string, target: Target, backend: string): Promise<OpenTimes> {
   const page = stack.page;
+  await watch(stack, target);
   await page.getByTestId(tap).click();
-  const contentAt = await drawn(stack, content, digits);
-  const tapped = await page.evaluate(() => (window as unknown as BenchWindow).__bench.down);
+  const { down: tapped, contentMs, figuresMs } = await watched(stack, target);
   await page.waitForTimeout(400);
   const firstRequest = await page.evaluate(
     ({ from, url }) =>
@@ -100,13 +147,14 @@ async function openBy(
     { from: tapped, url: backend },
   );
   return {
-    contentMs: contentAt - tapped,
+    contentMs,
+    figuresMs,
     firstRequestMs: firstRequest === null ? null : firstRequest - tapped,
   };
 }
 
-const openTab = (stack: Stack, tab: number, content: string, backend: string) =>
-  openBy(stack, `tab-${tab}`, content, backend);
+const openTab = (stack: Stack, tab: number, target: Target, backend: string) =>
+  openBy(stack, `tab-${tab}`, target, backend);
 
 /** Taps a keypad key and times its release to the frame after the amount's text changed. */
 async function keyToAmount(stack: Stack, key: string): Promise<number> {
@@ -132,11 +180,17 @@ async function keyToAmount(stack: Stack, key: string): Promise<number> {
 /** Trade → Buy on the asset screen shown: the sheet's time, then the keypad's open. */
 async function openKeypad(stack: Stack, backend: string): Promise<{ sheetMs: number; keypad: OpenTimes }> {
   const page = stack.page;
+  const sheet = { content: 'trade-action-popup' };
+  await watch(stack, sheet);
   await page.getByTestId('asset-price-trade').click();
-  const sheetAt = await drawn(stack, 'trade-action-popup');
-  const sheetMs = sheetAt - (await page.evaluate(() => (window as unknown as BenchWindow).__bench.down));
+  const sheetMs = (await watched(stack, sheet)).contentMs;
   await page.waitForTimeout(400);
-  const keypad = await openBy(stack, 'trade-action-buy', 'buy-sell-amount', backend, true);
+  const keypad = await openBy(
+    stack,
+    'trade-action-buy',
+    { content: 'buy-sell-amount', digits: true },
+    backend,
+  );
   return { sheetMs, keypad };
 }
 
@@ -165,19 +219,21 @@ async function round(stack: Stack): Promise<FirstOpenRound> {
     await page.getByTestId('tab-page-home').waitFor(WAIT);
     await page.waitForTimeout(500);
   };
-  const p1 = await openTab(stack, 1, 'portfolio-overview', backend);
+  const portfolio = { content: 'portfolio-overview', figures: 'portfolio-balance-amount' };
+  const prices = { content: 'prices-list', figures: 'prices-row-BTC' };
+  const p1 = await openTab(stack, 1, portfolio, backend);
   await home();
-  const p2 = await openTab(stack, 1, 'portfolio-overview', backend);
+  const p2 = await openTab(stack, 1, portfolio, backend);
   await home();
-  const r1 = await openTab(stack, 2, 'prices-list', backend);
+  const r1 = await openTab(stack, 2, prices, backend);
   await home();
-  const r2 = await openTab(stack, 2, 'prices-list', backend);
+  const r2 = await openTab(stack, 2, prices, backend);
   await page.getByTestId('prices-row-BTC').waitFor(WAIT);
   await page.waitForTimeout(500);
-  const a1 = await openBy(stack, 'prices-row-BTC', 'asset-price-trade', backend);
+  const a1 = await openBy(stack, 'prices-row-BTC', { content: 'asset-price-trade' }, backend);
   await closeAsset(stack);
   await page.waitForTimeout(500);
-  const a2 = await openBy(stack, 'prices-row-BTC', 'asset-price-trade', backend);
+  const a2 = await openBy(stack, 'prices-row-BTC', { content: 'asset-price-trade' }, backend);
   await page.waitForTimeout(500);
   const first = await openKeypad(stack, backend);
   const keys: number[] = [];
