@@ -7,6 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import {
   chunksWithoutShared,
   pageNeedsShared,
+  sharedNeeds,
   deferSharedChunk,
   readChunkModules,
   type RunningWebServer,
@@ -118,6 +119,22 @@ describe('deferSharedChunk', () => {
     expect(loaded).toEqual([SHARED, '/chunk-a.js', SHARED, '/chunk-a.js']);
   });
 
+  it('gives an import() of a module only the shared chunk defines the shared chunk as its path', () => {
+    const { loaderScript } = deferSharedChunk(page, [], [6]);
+    const sandbox: Record<string, unknown> = { Promise };
+    sandbox.globalThis = sandbox;
+    runInNewContext(loaderScript, sandbox);
+    const defined: unknown[] = [];
+    sandbox.__d = (_factory: unknown, id: number, map: unknown) => defined.push([id, map]);
+    const define = sandbox.__d as (factory: unknown, id: number, map: unknown) => void;
+    define(null, 1, { '0': 6, '1': 7, paths: { '7': '/seven.js' } });
+    define(null, 2, [6]);
+    expect(defined).toEqual([
+      [1, { '0': 6, '1': 7, paths: { '6': SHARED, '7': '/seven.js' } }],
+      [2, [6]],
+    ]);
+  });
+
   it('loads the chunks that need nothing of the shared chunk alone', async () => {
     const { loaderScript } = deferSharedChunk(page, ['/alone.js', '/</script>.js']);
     expect(loaderScript).not.toContain('</script>');
@@ -166,6 +183,25 @@ describe('chunksWithoutShared', () => {
     // Module 1 now requires 6, which the bundler left out of its lazy paths: the page needs the shared chunk.
     const needing = { ...build, '/index.js': build['/index.js']!.replace('"2":20,', '"2":20,"3":6,') };
     expect(pageNeedsShared(['/runtime.js', '/index.js'], '/common.js', read(needing))).toBe(true);
+  });
+
+  it('tells the modules the page only loads through import() from one it requires to run', () => {
+    const lazy = 'function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[2],d.paths)}';
+    // Module 1 asks for 6 through import() with no path (the bundler counts on the shared chunk being there).
+    const importing = {
+      ...build,
+      '/index.js': `__d(${f},0,[1]);__d(${lazy},1,{"0":2,"1":9,"2":6,"paths":{}});__d(${f},2,[]);__d(${f},9,[]);\n__r(0);`,
+    };
+    expect(sharedNeeds(['/runtime.js', '/index.js'], '/common.js', read(importing))).toEqual({
+      required: false,
+      imported: [6],
+    });
+    // Required as well as imported somewhere in the same module: the page needs the chunk to run.
+    const both = {
+      ...importing,
+      '/index.js': importing['/index.js']!.replace('r(d[0]);', 'r(d[0]);r(d[2]);'),
+    };
+    expect(sharedNeeds(['/runtime.js', '/index.js'], '/common.js', read(both)).required).toBe(true);
   });
 
   it('reads ids, dependencies and lazy paths without running a module', () => {

@@ -64,6 +64,7 @@ export const SCRIPT_TAG = /<script src="([^"<>]+\.js)" defer><\/script>/g;
 export function deferSharedChunk(
   html: string,
   withoutShared: readonly string[] = [],
+  importedFromShared: readonly number[] = [],
 ): { html: string; loaderScript: string } {
   const tag = SHARED_CHUNK_TAG.exec(html);
   if (!tag) return { html, loaderScript: '' };
@@ -72,18 +73,27 @@ export function deferSharedChunk(
     /</g,
     '\\u003c',
   );
+  const imported = JSON.stringify(Object.fromEntries(importedFromShared.map((id) => [id, 1])));
   const loaderScript =
-    `(function(){var name=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync';var load;` +
-    `var alone=${alone};var own=Object.prototype.hasOwnProperty;` +
-    `Object.defineProperty(globalThis,name,{configurable:true,get:function(){return load},` +
+    `(function(){var prefix=globalThis.__METRO_GLOBAL_PREFIX__||'';var load;var define;` +
+    `var alone=${alone};var imported=${imported};var own=Object.prototype.hasOwnProperty;` +
+    `Object.defineProperty(globalThis,prefix+'__loadBundleAsync',{configurable:true,get:function(){return load},` +
     `set:function(original){load=function(path){return own.call(alone,path)?original(path):` +
-    `Promise.all([original(${shared}),original(path)]).then(function(){})}}})})();`;
+    `Promise.all([original(${shared}),original(path)]).then(function(){})}}});` +
+    // An import() of a module the shared chunk defines carries no path (the bundler counts on the chunk being
+    // there): the module's definition gets the shared chunk as that path.
+    `Object.defineProperty(globalThis,prefix+'__d',{configurable:true,get:function(){return define},` +
+    `set:function(original){define=function(factory,id,map){if(map&&map.paths&&typeof map.paths==='object')` +
+    `for(var k in map)if(k!=='paths'&&own.call(map,k)&&own.call(imported,map[k])&&!own.call(map.paths,map[k]))` +
+    `map.paths[map[k]]=${shared};return original.apply(this,arguments)}}})})();`;
   return { html: html.replace(tag[0], ''), loaderScript };
 }
 
 /** What one chunk defines: each module's id with the ids it requires, and the lazy chunks it may load. */
 export interface ChunkModules {
   modules: Map<number, number[]>;
+  /** Each module's dependencies it asks for through `import()` only, none of which it needs to run. */
+  imports: Map<number, number[]>;
   /** The paths the runtime passes to its chunk loader for this chunk's `import()`s. */
   lazyChunks: Set<string>;
 }
@@ -98,12 +108,27 @@ const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInte
  */
 export function readChunkModules(code: string, filename = 'chunk.js'): ChunkModules {
   const modules = new Map<number, number[]>();
+  const imports = new Map<number, number[]>();
   const lazyChunks = new Set<string>();
-  const define = (_factory: unknown, id: unknown, map: unknown) => {
+  const define = (factory: unknown, id: unknown, map: unknown) => {
     if (!isId(id)) throw new Error(`${filename}: a module without an id`);
     if (map === null || typeof map !== 'object')
       throw new Error(`${filename}: module ${id} has no dependency map`);
     const deps: number[] = [];
+    const imported: number[] = [];
+    // The bundler writes `import()` as a call of its async require with `(d[k],d.paths)`; a plain require
+    // reads `d[k]` otherwise.
+    const source = typeof factory === 'function' ? Function.prototype.toString.call(factory) : '';
+    const uses = (key: string) => {
+      const at = new RegExp(`\\bd\\[${key}\\]`, 'g');
+      const lazily = `(d[${key}],d.paths)`;
+      let only = false;
+      for (const m of source.matchAll(at)) {
+        if (source.startsWith(lazily, m.index - 1)) only = true;
+        else return false;
+      }
+      return only;
+    };
     for (const [key, value] of Object.entries(map)) {
       if (key === 'paths' && !Array.isArray(map)) {
         if (value === null || typeof value !== 'object')
@@ -116,18 +141,20 @@ export function readChunkModules(code: string, filename = 'chunk.js'): ChunkModu
         throw new Error(`${filename}: module ${id} has an unknown dependency entry "${key}"`);
       } else if (isId(value)) {
         deps.push(value);
+        if (uses(key)) imported.push(value);
       } else if (value !== null) {
         throw new Error(`${filename}: module ${id} has a bad dependency`);
       }
     }
     modules.set(id, deps);
+    imports.set(id, imported);
   };
   const context = createContext(
     { __d: define, __r: () => undefined },
     { codeGeneration: { strings: false, wasm: false } },
   );
   new Script(code, { filename }).runInContext(context, { timeout: 10_000 });
-  return { modules, lazyChunks };
+  return { modules, imports, lazyChunks };
 }
 
 /**
@@ -172,12 +199,34 @@ export function pageNeedsShared(
   sharedPath: string,
   read: (path: string) => string,
 ): boolean {
+  return sharedNeeds(pageScripts, sharedPath, read).required;
+}
+
+/**
+ * What the page's own scripts use of the modules only the shared chunk defines: whether one is required to
+ * run, and the ones only loaded through `import()` (each then loads the shared chunk first).
+ */
+export function sharedNeeds(
+  pageScripts: readonly string[],
+  sharedPath: string,
+  read: (path: string) => string,
+): { required: boolean; imported: number[] } {
   const shared = readChunkModules(read(sharedPath), sharedPath);
   const chunks = pageScripts.map((path) => readChunkModules(read(path), path));
   const started = new Set(chunks.flatMap((c) => [...c.modules.keys()]));
-  return chunks.some((c) =>
-    [...c.modules.values()].some((deps) => deps.some((id) => shared.modules.has(id) && !started.has(id))),
-  );
+  const onlyShared = (id: number) => shared.modules.has(id) && !started.has(id);
+  let required = false;
+  const imported = new Set<number>();
+  for (const c of chunks) {
+    for (const [id, deps] of c.modules) {
+      const lazily = new Set(c.imports.get(id));
+      for (const dep of deps.filter(onlyShared)) {
+        if (lazily.has(dep)) imported.add(dep);
+        else required = true;
+      }
+    }
+  }
+  return { required, imported: [...imported].sort((a, b) => a - b) };
 }
 
 /**
@@ -185,9 +234,9 @@ export function pageNeedsShared(
  * build cannot be read: a chunk missing or not made of module definitions. Null when the page itself needs the
  * shared chunk, which then stays on the page.
  */
-function lazyChunksWithoutShared(root: string, html: string): string[] | null {
+function lazyChunksWithoutShared(root: string, html: string): { alone: string[]; imported: number[] } | null {
   const tag = SHARED_CHUNK_TAG.exec(html);
-  if (!tag) return [];
+  if (!tag) return { alone: [], imported: [] };
   const sharedPath = tag[1]!;
   const pageScripts = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]!).filter((src) => src !== sharedPath);
   const read = (path: string) => {
@@ -196,11 +245,12 @@ function lazyChunksWithoutShared(root: string, html: string): string[] | null {
     return readFileSync(file, 'utf8');
   };
   try {
-    if (pageNeedsShared(pageScripts, sharedPath, read)) return null;
-    return chunksWithoutShared(pageScripts, sharedPath, read);
+    const needs = sharedNeeds(pageScripts, sharedPath, read);
+    if (needs.required) return null;
+    return { alone: chunksWithoutShared(pageScripts, sharedPath, read), imported: needs.imported };
   } catch (error) {
     console.warn(`Every lazy chunk loads with the shared chunk: ${(error as Error).message}`);
-    return [];
+    return { alone: [], imported: [] };
   }
 }
 
@@ -276,7 +326,8 @@ export async function startWebServer(options: {
   const runtimeScript = `globalThis.__ZELVO_RUNTIME__ = ${JSON.stringify(options.runtimeConfig).replace(/</g, '\\u003c')};`;
   const html = readFileSync(indexPath, 'utf8');
   const alone = lazyChunksWithoutShared(root, html);
-  const page = alone === null ? { html, loaderScript: '' } : deferSharedChunk(html, alone);
+  const page =
+    alone === null ? { html, loaderScript: '' } : deferSharedChunk(html, alone.alone, alone.imported);
   const index = new Body(
     Buffer.from(
       page.html.replace('<head>', `<head><script>${runtimeScript}${page.loaderScript}</script>`),
