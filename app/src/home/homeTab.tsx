@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
+import { loadOnFirstUse, preloadOnFirstUse } from '../navigation/loadOnFirstUse';
 
 const HomeScreenConstructionWidget = loadOnFirstUse(async () => ({
   default: (await import('./HomeScreenConstructionWidget')).HomeScreenConstructionWidget,
@@ -12,4 +12,9 @@ export function HomeTabPage() {
       <HomeScreenConstructionWidget />
     </Suspense>
   );
+}
+
+/** Starts loading the home tab's page, for a customer about to reach it (the passcode check of a login). */
+export function preloadHomeTab(): void {
+  preloadOnFirstUse(HomeScreenConstructionWidget);
 }

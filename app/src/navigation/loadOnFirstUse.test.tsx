@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { loadOnFirstUse } from './loadOnFirstUse';
+import { loadOnFirstUse, preloadOnFirstUse } from './loadOnFirstUse';
 
 function Label({ text }: { text: string }) {
   return <Text>{text}</Text>;
@@ -21,6 +21,23 @@ describe('a component loaded on first use', () => {
     render(<Lazy text="again" />);
     expect(screen.getByText('again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloaded, draws from its first frame; a failed preload is asked for again by the draw', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Label }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Label });
+    const Lazy = loadOnFirstUse(load);
+    preloadOnFirstUse(Lazy);
+    await act(async () => undefined);
+    preloadOnFirstUse(Lazy);
+    await act(async () => undefined);
+    render(<Lazy text="home" />);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Anything else is left alone.
+    expect(() => preloadOnFirstUse(Label)).not.toThrow();
   });
 
   it('two drawn together ask for the chunk once', async () => {

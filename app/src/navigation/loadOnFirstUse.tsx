@@ -46,7 +46,20 @@ export function loadOnFirstUse<T extends ComponentType<any>>(
     if (failure) throw failure.error;
     return Component ? <Component {...props} ref={ref} /> : null;
   });
-  return LoadedOnFirstUse as unknown as T;
+  return Object.assign(LoadedOnFirstUse, {
+    [PRELOAD]: () => void start().catch(() => undefined),
+  }) as unknown as T;
+}
+
+const PRELOAD = Symbol('preload');
+
+/**
+ * Starts loading a component made by `loadOnFirstUse` (its chunk and the feature registrations) before it is
+ * drawn, for a page the customer is about to reach; it then draws from its first frame. A failed load is
+ * forgotten, so the draw asks again. Anything else is left alone.
+ */
+export function preloadOnFirstUse(component: ComponentType<never>): void {
+  (component as unknown as Partial<Record<typeof PRELOAD, () => void>>)[PRELOAD]?.();
 }
 
 /**

@@ -1,6 +1,7 @@
 import { operatorSettings } from '../../../l10n/operatorSettings';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
+import { preloadRootPage } from '../../navigation/rootPagePreload';
 import { openUri } from '../../util/urlUtils';
 
 export const LoginRoutes = Object.freeze({
@@ -35,6 +36,7 @@ export class LoginRouter {
     private readonly navigation: LoginNavigation = appNavigation,
     private readonly open: (uri: URL) => Promise<boolean> = openUri,
     private readonly supportEmail: string = operatorSettings.supportEmail,
+    private readonly prepareHome: () => void = preloadRootPage,
   ) {}
 
   enterPasswordNavigation(email: string): void {
@@ -56,9 +58,11 @@ export class LoginRouter {
 
   /**
    * A customer with a passcode passes the passcode check first; only a check that ends with true goes on.
-   * Then "/" replaces every page, the login steps and whatever opened them.
+   * Then "/" replaces every page, the login steps and whatever opened them. The home tab's page loads while the
+   * passcode is typed, so it is drawn from the check's end.
    */
   async successLoginNavigation(hasPasscode: boolean): Promise<void> {
+    this.prepareHome();
     if (hasPasscode) {
       const passed = await this.navigation.pushNamedForResult<boolean>(RouteNames.checkPasscode);
       if (passed !== true) return;

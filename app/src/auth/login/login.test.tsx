@@ -125,14 +125,16 @@ describe('login router success road', () => {
       },
       replaceAllWithRoot: () => void calls.push('root'),
     };
-    return { calls, router: new LoginRouter(navigation, async () => true) };
+    const prepareHome = () => void calls.push('load home');
+    return { calls, router: new LoginRouter(navigation, async () => true, SUPPORT, prepareHome) };
   }
 
+  // The home tab's page starts loading before the passcode check, so it is there when the check ends.
   it.each<[string, boolean, unknown, string[]]>([
-    ['no passcode: straight to the root', false, undefined, ['root']],
-    ['passcode check true', true, true, ['wait /check-passcode-screen', 'root']],
-    ['passcode check false', true, false, ['wait /check-passcode-screen']],
-    ['passcode check left without a value', true, undefined, ['wait /check-passcode-screen']],
+    ['no passcode: straight to the root', false, undefined, ['load home', 'root']],
+    ['passcode check true', true, true, ['load home', 'wait /check-passcode-screen', 'root']],
+    ['passcode check false', true, false, ['load home', 'wait /check-passcode-screen']],
+    ['passcode check left without a value', true, undefined, ['load home', 'wait /check-passcode-screen']],
   ])('%s', async (_name, hasPasscode, result, expected) => {
     const { calls, router } = fakeNavigation(result);
     await router.successLoginNavigation(hasPasscode);
