@@ -19,7 +19,9 @@ import {
   UserServiceT,
 } from '../di/tokens';
 import { RetryCubit } from '../error/RetryCubit';
+import { preloadHomeTab } from '../home/homeTab';
 import { appNavigation } from '../navigation/AppNavigation';
+import { setRootPagePreload } from '../navigation/rootPagePreload';
 import { navigatorKey } from '../navigation/navigatorKey';
 import type { AppLifecycleStateModel } from '../platform/app_lifecycle/AppLifecycleReactor';
 import { crashReporter } from '../platform/crash_reporting/CrashReporter';
@@ -94,6 +96,8 @@ export function createAppRootServices(configuration: Configuration): AppRootServ
   const services = containerServices(container);
   const generatedRoutes = () => container.resolve(GeneratedRoutesT);
   appNavigation.useRoutes(generatedRoutes);
+  // A login ends on the home tab: its page loads while the passcode is typed.
+  setRootPagePreload(preloadHomeTab);
   const initializer = new AppInitializer({
     injector: {
       container,

@@ -1,6 +1,6 @@
 /**
- * What a login starts loading for the page it ends on: the home tab's page, handed over by the tab shell's
- * module (so the login steps need not import the home tab, which reaches back to them). Nothing until then.
+ * What a login starts loading for the page it ends on: the home tab's page, handed over by the root's set-up
+ * (so the login steps need not import the home tab, which reaches back to them). Nothing until then.
  */
 let preload: () => void = () => undefined;
 

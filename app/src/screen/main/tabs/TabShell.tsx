@@ -6,8 +6,7 @@ import { PageTemplateLegacy } from '@app_ui/page_templates/ScreenTemplate';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import type { UserModel } from '@domain/user/UserModel';
 import type { Observable } from 'rxjs';
-import { HomeTabPage, preloadHomeTab } from '../../../home/homeTab';
-import { setRootPagePreload } from '../../../navigation/rootPagePreload';
+import { HomeTabPage } from '../../../home/homeTab';
 import { PortfolioTabPage } from '../../../portfolio/portfolioTab';
 import { addSystemBackListener } from '../../../platform/back/systemBack';
 import { HomeCreatePasscodeWidget } from '../../../home/HomeCreatePasscodeWidget';
@@ -27,9 +26,6 @@ export interface TabShellProps {
   /** Whether a page stands above the root; back then belongs to the navigator, not to the tabs. */
   pageAboveRoot: () => boolean;
 }
-
-// A login ends on the home tab: its page loads while the passcode is typed.
-setRootPagePreload(preloadHomeTab);
 
 /** The page of the selected tab; only it exists, made afresh on each visit. */
 function TabPage({ selected }: { selected: SelectedTab }) {
