@@ -119,7 +119,7 @@ function setUp({ config, flags = {} }: { config: string | null; flags?: Record<s
   return { events, screens, calls };
 }
 
-async function renderHome() {
+async function renderHome({ painted = true }: { painted?: boolean } = {}) {
   renderWithTheme(
     <PopoverNavigator>
       <HomeScreenConstructionWidget />
@@ -128,6 +128,8 @@ async function renderHome() {
   await act(async () => {
     await flushDeliveries();
   });
+  // The sections under the balance come once the first frame has been painted.
+  if (painted) await screen.findByText('Market news');
 }
 
 const sectionNames = () =>
@@ -175,6 +177,25 @@ describe('home screen', () => {
       expect(screen.queryByTestId('home-watchlist-button') !== null).toBe(flags.watchlist === true);
     },
   );
+
+  it('draws the sections down to the balance in the first frame and the rest once it is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      setUp({ config: null });
+      await renderHome({ painted: false });
+      expect(sectionNames()).toEqual(BUILT_IN.slice(0, BUILT_IN.indexOf('HomeScreenBalanceWidget') + 1));
+      expect(screen.queryByText('Market news')).toBeNull();
+      await act(async () => {
+        frames.splice(0).forEach((frame) => frame(0));
+        await new Promise((done) => setTimeout(done, 0));
+      });
+      expect(sectionNames()).toEqual(BUILT_IN);
+      expect(screen.getByText('Market news')).toBeTruthy();
+    } finally {
+      raf.mockRestore();
+    }
+  });
 
   it('reports the screen and the page view, shows the loader until the sections come and refreshes on build', async () => {
     const { events, screens, calls } = setUp({ config: '{"sections": []}' });

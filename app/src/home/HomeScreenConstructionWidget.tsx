@@ -2,10 +2,12 @@ import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { logger } from '@data/logger/LoggerWrapper';
+import { HomeScreenSection } from '@domain/home_screen/HomeScreenConfigModel';
 import { ScreenNames } from '@domain/tracker/ScreenNames';
 import { PullToRefresh } from '@app_ui/scroll_container/PullToRefresh';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { resolve } from '../di/appContainer';
+import { AfterFirstPaint } from '../navigation/AfterFirstPaint';
 import {
   CustomerIoProviderT,
   FeatureFlagServiceT,
@@ -43,12 +45,23 @@ function HomeScreenBoundWidget({ binder }: { binder: HomeScreenBinder }) {
     void refreshHome();
   }, [uiState]);
   if (isLoading) return <CircularLoader />;
+  const views = factory.getDynamicSections(sections);
+  // The sections down to the balance come in the first frame; the rest, and the news under them, once it
+  // has been painted.
+  const first = sections.includes(HomeScreenSection.balance)
+    ? sections.indexOf(HomeScreenSection.balance) + 1
+    : views.length;
   return (
     <PullToRefresh onRefresh={refreshHome} strokeWidth={2.5} testID="home-list">
       <HomeScreenTopBar />
       <SmartStakingPopupCheckerWidget />
-      <View testID="home-sections">{factory.getDynamicSections(sections)}</View>
-      <HomeScreenMarketNewsWidget />
+      <View testID="home-sections">
+        {views.slice(0, first)}
+        <AfterFirstPaint>{views.slice(first)}</AfterFirstPaint>
+      </View>
+      <AfterFirstPaint>
+        <HomeScreenMarketNewsWidget />
+      </AfterFirstPaint>
       <DocumentExpirationPopupHelperWidget />
     </PullToRefresh>
   );

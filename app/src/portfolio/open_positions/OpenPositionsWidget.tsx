@@ -81,6 +81,8 @@ export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBind
       ? colors.negative
       : colors.positive;
   const count = ui.positions.length;
+  // The direction and position animations play once as the card appears and then rest on their last frame,
+  // so an idle page draws nothing.
   const arrow =
     ui.allMarketsClosed || ui.totalProfit === 0
       ? null
@@ -109,7 +111,7 @@ export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBind
                 style={[styles.arrow, ui.totalProfit > 0 ? styles.raised : null]}
                 testID={ui.totalProfit > 0 ? 'open-positions-arrow-up' : 'open-positions-arrow-down'}
               >
-                {animation(arrow, true)}
+                {animation(arrow, false)}
               </View>
             )}
           </View>
@@ -117,7 +119,7 @@ export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBind
             <View style={styles.indicator} testID={ui.allMarketsClosed ? 'open-positions-closed' : undefined}>
               {ui.allMarketsClosed
                 ? icon(Assets.size24.marginactivitypositionoff_24, { width: 24, height: 24 })
-                : animation(Assets.animations.marginPosition, true)}
+                : animation(Assets.animations.marginPosition, false)}
             </View>
             <Text style={[styles.amount, { color: colors.black }]} testID="open-positions-count">
               {String(count)}
