@@ -1,5 +1,6 @@
 import React, { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
+import { AfterFirstPaint } from '../navigation/AfterFirstPaint';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 import { useStreamState, valueEquals } from '@mvi/index';
@@ -62,10 +63,12 @@ export function PortfolioDetailsWidget() {
       <View style={styles.column}>
         <PortfolioBalanceWidget />
         <PortfolioGraphWidget />
-        <PortfolioWalletCardsWidget />
-        <PortfolioFeaturesCardWidget />
-        <OpenPositionsWidget />
-        <PortfolioAssetsListWidget />
+        <AfterFirstPaint>
+          <PortfolioWalletCardsWidget />
+          <PortfolioFeaturesCardWidget />
+          <OpenPositionsWidget />
+          <PortfolioAssetsListWidget />
+        </AfterFirstPaint>
       </View>
     </ScrollView>
   );
@@ -99,15 +102,16 @@ export function PortfolioWidget() {
 
 /** The portfolio tab's page: nothing until the user's verification status is known, then the status gate. */
 export function OverviewScreen() {
-  const statuses = useMemo(
-    () =>
-      resolve(UserServiceT).userStream.pipe(
-        map((user) => user?.verificationStatus ?? null),
-        distinctUntilChanged<VerificationStatusModel | null>(valueEquals),
-      ),
-    [],
-  );
-  const status = useStreamState(statuses, null);
+  const [statuses, current] = useMemo(() => {
+    const users = resolve(UserServiceT);
+    const stream = users.userStream.pipe(
+      map((user) => user?.verificationStatus ?? null),
+      distinctUntilChanged<VerificationStatusModel | null>(valueEquals),
+    );
+    // The customer already known draws the page in the first frame, not one frame after a blank one.
+    return [stream, users.getUser()?.verificationStatus ?? null] as const;
+  }, []);
+  const status = useStreamState(statuses, current);
   if (!status) return <View style={styles.fill} testID="portfolio-overview-blank" />;
   return (
     <View style={styles.fill} testID="portfolio-overview">
