@@ -1,12 +1,11 @@
 import React, { startTransition, useEffect, useState } from 'react';
 
 /**
- * Draws its children only once the frame it first appears in has been painted, so that sections below the fold
- * (which build their own features and ask for their own data) do not hold back the part the customer sees
- * first. Nothing stands in their place meanwhile. They are drawn as a transition: the drawing yields to the
- * answers the first part is waiting for, and an update of that part goes first.
+ * False in the frame a component first appears in and true once that frame has been painted. The change comes
+ * as a transition: what it draws yields to the answers the first frame's part is waiting for, and an update of
+ * that part goes first.
  */
-export function AfterFirstPaint({ children }: { children: React.ReactNode }) {
+export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -19,5 +18,14 @@ export function AfterFirstPaint({ children }: { children: React.ReactNode }) {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
-  return painted ? <>{children}</> : null;
+  return painted;
+}
+
+/**
+ * Draws its children only once the frame it first appears in has been painted, so that sections below the fold
+ * (which build their own features and ask for their own data) do not hold back the part the customer sees
+ * first. Nothing stands in their place meanwhile.
+ */
+export function AfterFirstPaint({ children }: { children: React.ReactNode }) {
+  return useAfterFirstPaint() ? <>{children}</> : null;
 }

@@ -47,6 +47,7 @@ import { PricesBinder, PricesCategoriesSwipedEvent, PricesCategorySelectedEvent 
 import { PricesContainerBinder } from './PricesContainerBinder';
 import { PricesContainerFeature } from './PricesContainerFeature';
 import { PricesFeature } from './PricesFeature';
+import { priceRowsMemoryOf } from './PriceRowsMemory';
 import {
   SearchBinder,
   SearchItemClickedUiEvent,
@@ -178,18 +179,19 @@ export function PricesWidget({
   const loc = useLoc();
   const titleRef = useRef(loc.prices_tab_most_traded);
   titleRef.current = loc.prices_tab_most_traded;
-  const binder = useBinder(
-    () =>
-      new PricesBinder(
-        new PricesFeature(
-          Injector.resolve(CategorySelectorConfigProviderT),
-          Injector.resolve(OrderSummaryRepositoryT),
-          categoryId,
-          tracker,
-          () => titleRef.current,
-        ),
+  const binder = useBinder(() => {
+    const selector = Injector.resolve(CategorySelectorConfigProviderT);
+    return new PricesBinder(
+      new PricesFeature(
+        selector,
+        Injector.resolve(OrderSummaryRepositoryT),
+        categoryId,
+        tracker,
+        () => titleRef.current,
+        priceRowsMemoryOf(selector),
       ),
-  );
+    );
+  });
   const navigation = Injector.resolve(InstrumentNavigationHelperT);
   return (
     <DefaultPricesContentWidget

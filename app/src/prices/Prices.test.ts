@@ -1,3 +1,4 @@
+import { flushDeliveries } from '@mvi/index';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { CfdTradableInstrument, SpotTradableInstrument } from '@domain/market_data/models/Instrument';
@@ -23,8 +24,10 @@ import {
   PricesCategoriesSwipedAction,
   PricesCategorySelectedAction,
   PricesCategorySelectedEffect,
+  PricesFeature,
   PricesReducer,
 } from './PricesFeature';
+import { PriceRowsMemory, priceRowsMemoryOf } from './PriceRowsMemory';
 import {
   buildSearchSet,
   matchesTerm,
@@ -51,6 +54,11 @@ const category = (id: string, codes: string[], searchable = true) =>
   );
 
 describe('loading the price rows', () => {
+  const tracker = { track: async () => undefined } as never;
+  const settle = async () => {
+    await new Promise((done) => setTimeout(done, 0));
+    await flushDeliveries();
+  };
   const rows = () => [
     [category('crypto', ['BTC', 'ETH']), category('metals', ['PAXG'])],
     [category('fx', ['SOL'])],
@@ -84,6 +92,32 @@ describe('loading the price rows', () => {
   it('lets a global condition of the top-trades read end the load', async () => {
     const failing = { getTopTrades: () => Promise.reject(new Error('maintenance')) };
     await expect(loadPriceRows(selector, failing, 'Most traded', null)).rejects.toThrow('maintenance');
+  });
+
+  it('starts a new page from the rows loaded last, on the category it asks for, and keeps the newest', async () => {
+    const memory = new PriceRowsMemory();
+    expect(
+      new PricesFeature(selector, trades(), 'fx', tracker, () => 'Most traded', memory).currentState,
+    ).toEqual(initialPricesState);
+    const first = new PricesFeature(selector, trades('BTC'), null, tracker, () => 'Most traded', memory);
+    await settle();
+    expect(first.currentState.selectedCategory?.id).toBe(MOST_TRADED_ID);
+    const next = new PricesFeature(selector, trades(), 'fx', tracker, () => 'Most traded', memory);
+    expect(next.currentState.isLoaded).toBe(true);
+    expect(next.currentState.categories.flat().map((c) => c.id)).toContain(MOST_TRADED_ID);
+    expect(next.currentState.selectedCategory?.id).toBe('fx');
+    await settle();
+    // Its own load replaces them: no top trades this time, so no "Most traded".
+    expect(next.currentState.categories.flat().map((c) => c.id)).not.toContain(MOST_TRADED_ID);
+    expect(memory.rows).toBe(next.currentState.categories);
+    [first, next].forEach((f) => f.dispose());
+  });
+
+  it('keeps one memory per row provider, so a new container starts without rows', () => {
+    const provider = {};
+    priceRowsMemoryOf(provider).rows = rows();
+    expect(priceRowsMemoryOf(provider).rows).not.toBeNull();
+    expect(priceRowsMemoryOf({}).rows).toBeNull();
   });
 
   it('yields no start category for a document without categories', async () => {

@@ -11,6 +11,7 @@ import {
   Sorting,
 } from '../prices_categories/CategoryConfig';
 import type { CategorySelectorConfigProvider } from '../prices_categories/CategorySelectorConfigProvider';
+import type { PriceRowsMemory } from './PriceRowsMemory';
 
 export const MOST_TRADED_ID = 'most_traded';
 
@@ -75,9 +76,26 @@ export async function loadPriceRows(
     const mostTraded = new CategoryConfig(MOST_TRADED_ID, mostTradedTitle, [], Sorting.natural, items, true);
     rows[0] = [mostTraded, ...(rows[0] ?? [])];
   }
+  return new PricesBootstrapEffect(rows, startCategory(rows, categoryId));
+}
+
+/** The category a page opens on: the one asked for when the rows hold it, else the first. */
+function startCategory(
+  rows: readonly (readonly CategoryConfig[])[],
+  categoryId: string | null,
+): CategoryConfig | null {
   const all = rows.flat();
-  const start = (categoryId !== null ? all.find((c) => c.id === categoryId) : undefined) ?? all[0] ?? null;
-  return new PricesBootstrapEffect(rows, start);
+  return (categoryId !== null ? all.find((c) => c.id === categoryId) : undefined) ?? all[0] ?? null;
+}
+
+/** The page's first state: the rows loaded last with the asked-for category selected, else nothing loaded. */
+export function firstPricesState(
+  memory: PriceRowsMemory | undefined,
+  categoryId: string | null,
+): PricesState {
+  const rows = memory?.rows;
+  if (!rows) return initialPricesState;
+  return { isLoaded: true, categories: rows, selectedCategory: startCategory(rows, categoryId) };
 }
 
 export class PricesActor extends Actor<PricesState, PricesAction, PricesEffect> {
@@ -86,13 +104,21 @@ export class PricesActor extends Actor<PricesState, PricesAction, PricesEffect> 
     private readonly summary: Pick<OrderSummaryRepository, 'getTopTrades'>,
     private readonly tracker: EventTracker,
     private readonly mostTradedTitle: () => string,
+    private readonly memory?: PriceRowsMemory,
   ) {
     super();
   }
 
   invoke(_state: PricesState, action: PricesAction): Observable<PricesEffect> {
     if (action instanceof LoadPricesAction) {
-      return from(loadPriceRows(this.selector, this.summary, this.mostTradedTitle(), action.categoryId));
+      return from(
+        loadPriceRows(this.selector, this.summary, this.mostTradedTitle(), action.categoryId).then(
+          (effect) => {
+            if (this.memory) this.memory.rows = effect.rows;
+            return effect;
+          },
+        ),
+      );
     }
     if (action instanceof PricesCategorySelectedAction) {
       void this.tracker.track(
@@ -128,10 +154,11 @@ export class PricesFeature extends MviFeature<PricesState, PricesEffect, PricesA
     categoryId: string | null,
     tracker: EventTracker,
     mostTradedTitle: () => string,
+    memory?: PriceRowsMemory,
   ) {
     super(
-      new PricesActor(selector, summary, tracker, mostTradedTitle),
-      initialPricesState,
+      new PricesActor(selector, summary, tracker, mostTradedTitle, memory),
+      firstPricesState(memory, categoryId),
       new PricesReducer(),
       {
         bootstrapper: new PricesBootstrapper(categoryId),

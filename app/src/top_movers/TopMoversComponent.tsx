@@ -31,6 +31,7 @@ import {
   TopMoversTypeExtension,
 } from './TopMoversViews';
 import { InstrumentNavigationHelperT } from '../instrument_navigation/InstrumentNavigationHelper';
+import { useAfterFirstPaint } from '../navigation/AfterFirstPaint';
 
 /** The section's look over its binder: heading, then shimmer, cards or the no-result card. */
 export function TopMoversBoundWidget({ binder }: { binder: TopMoversBinder }) {
@@ -99,10 +100,29 @@ export function useTopMoversBinder(timeFrameService: TimeFrameService): TopMover
 
 /** The prices tab's top movers, on the shared "prices_timeframe". */
 export function TopMoversComponent() {
+  // The first frame of the page gets the section's outline only, the same size, so the rows under it are
+  // drawn sooner and do not move when the section comes.
+  return useAfterFirstPaint() ? <PricesTopMovers /> : <TopMoversOutline />;
+}
+
+function PricesTopMovers() {
   const binder = useTopMoversBinder(
     Injector.resolve(TimeFrameServiceT, { name: InstanceNames.pricesTimeframe }),
   );
   return <TopMoversBoundWidget binder={binder} />;
+}
+
+/** The heading of the chosen kind of movers over an empty area. */
+function TopMoversOutline() {
+  const type = Injector.resolve(IPersistentStoreT).getTopMoversType();
+  return (
+    <View testID="top-movers-outline">
+      <View style={styles.header}>
+        <TopMoversSelector title={TopMoversTypeExtension.localizedTitle(type)} onTap={() => undefined} />
+      </View>
+      <View style={styles.area} />
+    </View>
+  );
 }
 
 /** The page's side margin: the heading and the first card line up with the rows below. */
