@@ -40,6 +40,8 @@ describe('in-app web page and QR code scanner', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const frame = () => stack.page.frameLocator('[data-testid="web-page-frame"]');
+  // The web page's own loader; home, under it, may still be loading its lower sections.
+  const pageLoader = () => byId('in-app-web-page').getByTestId('circular-loader');
   const popResults = () =>
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.popResults());
   const running = () =>
@@ -59,7 +61,7 @@ describe('in-app web page and QR code scanner', () => {
     );
     await byId('in-app-web-page').waitFor(VISIBLE);
     await frame().getByText('First test page').waitFor(VISIBLE);
-    await byId('circular-loader').waitFor(HIDDEN);
+    await pageLoader().waitFor(HIDDEN);
   }
 
   async function setVisibility(state: 'visible' | 'hidden') {
@@ -79,9 +81,9 @@ describe('in-app web page and QR code scanner', () => {
     await expectNoA11yViolations(stack.page);
 
     await frame().locator('#to-second').click();
-    await byId('circular-loader').waitFor(VISIBLE);
+    await pageLoader().waitFor(VISIBLE);
     await frame().getByText('Second test page').waitFor(VISIBLE);
-    await byId('circular-loader').waitFor(HIDDEN);
+    await pageLoader().waitFor(HIDDEN);
 
     await byId('app-bar-back').click();
     await byId('in-app-web-page').waitFor(HIDDEN);
@@ -95,7 +97,7 @@ describe('in-app web page and QR code scanner', () => {
     await stack.page.waitForTimeout(1_500);
     await frame().getByText('First test page').waitFor(VISIBLE);
     expect(await frame().getByText('script ran').count()).toBe(0);
-    expect(await byId('circular-loader').count()).toBe(0);
+    expect(await pageLoader().count()).toBe(0);
   });
 
   it('closes the scanner once with the pasted code', async () => {
