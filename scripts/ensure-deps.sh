@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# Installs the npm dependencies when they are missing or older than the lock file.
+# Installs the npm dependencies when node_modules does not hold what package-lock.json names.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+if [ ! -d node_modules ] || ! node scripts/installMatchesLock.js; then
   echo "Installing dependencies (npm ci)..."
   npm ci --no-audit --no-fund
 fi
