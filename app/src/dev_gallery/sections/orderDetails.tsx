@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NEVER } from 'rxjs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ClipboardProvider } from '@app_ui/buttons/ClipboardWrapper';
@@ -60,6 +61,9 @@ function fixedCurrency(currency: CurrencyModel): UserCurrencyService {
   } as unknown as UserCurrencyService;
 }
 
+/** The gallery receives no pushes. */
+const NO_PUSHES = { orderCancelStream: NEVER };
+
 /** What the order screens look up, on the local backend with the session's token. */
 async function prepare(session: GallerySession): Promise<void> {
   const env = readRuntimeEnv();
@@ -80,7 +84,7 @@ async function prepare(session: GallerySession): Promise<void> {
     new TransactionHistoryRepositoryImpl(new _AssetTransactionHistoryApi(client)),
   );
   appContainer.registerSingleton(T.LimitStopOrderRepositoryT, limitStop);
-  appContainer.registerSingleton(LimitStopOrderBlocV2T, new LimitStopOrderBlocV2(limitStop));
+  appContainer.registerSingleton(LimitStopOrderBlocV2T, new LimitStopOrderBlocV2(limitStop, NO_PUSHES));
   appContainer.registerSingleton(OpenOrdersBlocT, new OpenOrdersBloc(limitStop));
   appContainer.registerSingleton(T.UserCurrencyServiceT, fixedCurrency(toCurrency('EUR')));
   appContainer.registerSingleton(GeneratedRoutesT, new GeneratedRoutes(new SupportScreensCreatorStub()));

@@ -89,7 +89,8 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
   );
   c.registerLazySingleton(
     LimitStopOrderBlocV2T,
-    (r) => new LimitStopOrderBlocV2(r.resolve(T.LimitStopOrderRepositoryT)),
+    (r) =>
+      new LimitStopOrderBlocV2(r.resolve(T.LimitStopOrderRepositoryT), r.resolve(OrderStatusMessagingBlocT)),
   );
   c.registerLazySingleton(
     NewFlowAddressBlocT,

@@ -1,10 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NEVER } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
+import { CloudMessagingServiceImpl } from '@data/notifications/CloudMessagingServiceImpl';
+import { CloudMessageModel } from '@domain/notification/CloudMessageModel';
 import type { OrderModel } from '@domain/order/OrderModel';
 import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { OrderStatusMessagingBloc } from '../../../cloud_messaging/OrderStatusMessagingBloc';
 import { OpenOrdersBloc } from '../../../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { LimitStopOrderBlocV2 } from './LimitStopOrderBlocV2';
 import { openOrderTapped } from './OpenOrderListItem';
@@ -20,6 +24,25 @@ function repository(answers: Partial<Record<'byCurrency' | 'all', () => Promise<
     getUserOpenOrders: jest.Mock;
     getUserOpenOrdersByCurrency: jest.Mock;
   };
+}
+
+const NO_PUSHES = { orderCancelStream: NEVER };
+
+/** The backend's cancel-step push for an order of the given category. */
+function cancelPush(id: number, orderCategory: string) {
+  const orderDto = {
+    id,
+    userId: 1000,
+    from: { value: 100, currency: 'EUR' },
+    toCurrency: 'BTC',
+    initialRate: 20_000,
+    status: 'CANCELED',
+    fee: 0,
+    type: 'LIMIT_BUY',
+    createdTime: '2026-03-05T12:00:00Z',
+    orderCategory,
+  };
+  return new CloudMessageModel('ORDER_CANCEL_STEP', { type: 'ORDER_CANCEL_STEP', orderDto });
 }
 
 describe('open limit and stop orders', () => {
@@ -76,7 +99,7 @@ describe('open limit and stop orders', () => {
         throw new Error('down');
       },
     });
-    const bloc = new LimitStopOrderBlocV2(repo);
+    const bloc = new LimitStopOrderBlocV2(repo, NO_PUSHES);
     const seen: Array<readonly OrderModel[] | null> = [];
     bloc.allUserOpenOrders('BTC').subscribe((v) => seen.push(v));
     await bloc.getUserOpenOrders('BTC');
@@ -151,7 +174,11 @@ describe('open limit and stop orders', () => {
     const repo = repository({ byCurrency: () => new Promise((r) => (answer = r)) });
     const onClose = jest.fn();
     renderWithTheme(
-      <OpenOrdersListScreen currencyCode="BTC" bloc={new LimitStopOrderBlocV2(repo)} onClose={onClose} />,
+      <OpenOrdersListScreen
+        currencyCode="BTC"
+        bloc={new LimitStopOrderBlocV2(repo, NO_PUSHES)}
+        onClose={onClose}
+      />,
     );
     expect(screen.getByText('All BTC open orders')).toBeTruthy();
     expect(screen.getByTestId('circular-loader')).toBeTruthy();
@@ -165,5 +192,58 @@ describe('open limit and stop orders', () => {
     expect(screen.getAllByText('Placed')).toHaveLength(4);
     fireEvent.press(screen.getByTestId('open-orders-list-close'));
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it('a pushed cancellation takes the order off the open list screen and the asset rows, then reads them again', async () => {
+    const pushes = new CloudMessagingServiceImpl();
+    const server = [1, 2, 3].map((id) => openOrder({ id }));
+    let failNext = false;
+    const repo = repository({
+      byCurrency: async () => {
+        if (failNext) throw new Error('down');
+        return [...server];
+      },
+    });
+    const bloc = new LimitStopOrderBlocV2(repo, new OrderStatusMessagingBloc(pushes, () => {}));
+    const assetRows: Array<number[] | null> = [];
+    bloc.userOpenOrders('BTC').subscribe((o) => assetRows.push(o?.map((x) => x.id) ?? null));
+    await bloc.getUserOpenOrders('BTC');
+    renderWithTheme(<OpenOrdersListScreen currencyCode="BTC" bloc={bloc} onClose={() => {}} />);
+    await act(flushDeliveries);
+    expect(screen.getByTestId('open-order-2')).toBeTruthy();
+    repo.getUserOpenOrdersByCurrency.mockClear();
+
+    // Another category's cancellation leaves the lists alone.
+    await act(async () => {
+      pushes.setCloudMessage(cancelPush(2, 'MARKET'));
+      await flushDeliveries();
+    });
+    expect(repo.getUserOpenOrdersByCurrency).not.toHaveBeenCalled();
+
+    // The server's answer fails: the order is gone all the same, the other rows stay.
+    failNext = true;
+    server.splice(1, 1);
+    await act(async () => {
+      pushes.setCloudMessage(cancelPush(2, 'LIMIT'));
+      await flushDeliveries();
+    });
+    expect(screen.queryByTestId('open-order-2')).toBeNull();
+    expect(['open-order-1', 'open-order-3'].map((id) => screen.getByTestId(id))).toHaveLength(2);
+    expect(repo.getUserOpenOrdersByCurrency.mock.calls).toEqual([
+      ['BTC', { limit: 4 }],
+      ['BTC', { limit: 0 }],
+    ]);
+    expect(assetRows.at(-1)).toEqual([1, 3]);
+
+    // A stop order's cancellation: the lists are read again from the server.
+    failNext = false;
+    server.splice(0, 1);
+    await act(async () => {
+      pushes.setCloudMessage(cancelPush(1, 'STOP'));
+      await flushDeliveries();
+    });
+    expect(screen.queryByTestId('open-order-1')).toBeNull();
+    expect(screen.getByTestId('open-order-3')).toBeTruthy();
+    expect(assetRows.at(-1)).toEqual([3]);
   });
 });
