@@ -309,7 +309,7 @@ export const csTextTemplates_1: Readonly<Record<string, string>> = {
   Loc_cfd_buy_sell_screen_transfer: 'Převést',
   Loc_cfd_buy_sell_screen_you_do_not_have_enough_asset: 'Nemáte dostatek aktiva',
   Loc_cfd_buy_sell_screen_you_do_not_have_enough_shares: 'Nemáte dostatek akcií',
-  Loc_cfd_close_button_close_position: 'Zavřít pozici',
+  Loc_cfd_close_button_close_position: 'Uzavřít pozici',
   Loc_cfd_key_information_screen_cfd_info: 'Informace o CFD',
   Loc_cfd_key_information_screen_cfd_on_a_cryptoasset: 'CFD na kryptoaktivum',
   Loc_cfd_key_information_screen_cfd_on_commodities: 'CFD na komodity',
@@ -378,6 +378,6 @@ export const csTextTemplates_1: Readonly<Record<string, string>> = {
   Loc_close_trade_popover_are_you_sure_you_wish_to_close_the_position_your_profit_loss_is:
     'Opravdu chcete pozici uzavřít? Váš zisk/ztráta činí ',
   Loc_close_trade_popover_cancel: 'Zrušit',
-  Loc_close_trade_popover_close_position: 'Zavřít pozici',
+  Loc_close_trade_popover_close_position: 'Uzavřít pozici',
   Loc_close_trade_popover_close_the_position: 'Uzavřít pozici',
 };

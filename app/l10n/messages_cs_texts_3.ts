@@ -250,7 +250,7 @@ export const csTextTemplates_3: Readonly<Record<string, string>> = {
   Loc_go_big_go_leverage_month_range: keptEnglish('Loc_go_big_go_leverage_month_range'),
   Loc_graph_timeframe_widget_day: 'den',
   Loc_graph_timeframe_widget_five_years: '5 let',
-  Loc_graph_timeframe_widget_hour: 'hodina',
+  Loc_graph_timeframe_widget_hour: 'hodinu',
   Loc_graph_timeframe_widget_month: 'měsíc',
   Loc_graph_timeframe_widget_week: 'týden',
   Loc_graph_timeframe_widget_year: 'rok',

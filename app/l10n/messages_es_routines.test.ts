@@ -24,8 +24,9 @@ describe('the Spanish routines', () => {
       expect([key, (esRoutines[n] as MessageRoutine).length]).toEqual([key, argumentCounts[key]]);
       expect(table.messages.get(key)).toBe(esRoutines[n]);
     });
-    // The unstaking description puts its second value first, as its English template does.
-    expect(routineProblems(table, [keysWithArguments[66]!])).toEqual([]);
+    // The unstaking description puts its second value first, as its English template does; the limit or stop
+    // price names the order kind before the asset ("Precio Límite de Bitcoin").
+    expect(routineProblems(table, [keysWithArguments[66]!, keysWithArguments[125]!])).toEqual([]);
   });
 
   it('keep the English routine for exactly the kept ones', () => {

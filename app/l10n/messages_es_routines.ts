@@ -241,7 +241,7 @@ export const m97 = (count: number): string => en.m97(count);
 /** Loc_go_big_go_leverage_action_title */
 export const m98 = (text: string): string => en.m98(text);
 /** Loc_graph_timeframe_widget_past */
-export const m99 = (text: string): string => ' último ' + textArg(text);
+export const m99 = (text: string): string => ' en el periodo: ' + textArg(text);
 /** Loc_home_demo_account_card_title_with */
 export const m100 = (value: unknown): string => en.m100(value);
 /** Loc_insight_actions_popup_title */
@@ -311,7 +311,7 @@ export const m123 = (text: string): string => textArg(text) + 'beneficio/pérdid
 export const m124 = (text: string): string => textArg(text) + ' disponible';
 /** Loc_order_amount_screen_template_limit_price */
 export const m125 = (value1: unknown, text2: string): string =>
-  'Precio ' + anyArg(value1) + ' de ' + textArg(text2);
+  'Precio ' + textArg(text2) + ' de ' + anyArg(value1);
 /** Loc_order_rate_screen_template_current_currency_buy_price */
 export const m126 = (value: unknown): string => 'Precio de compra de ' + anyArg(value) + ' actual';
 /** Loc_order_rate_screen_template_current_currency_sell_price */
@@ -338,7 +338,7 @@ export const m136 = (value: unknown): string => en.m136(value);
 /** Loc_otp_verification_incorrect_code */
 export const m137 = (text: string): string => en.m137(text);
 /** Loc_portfolio_graph_widget_past_timeframelabel */
-export const m138 = (text: string): string => ' último ' + textArg(text);
+export const m138 = (text: string): string => ' en el periodo: ' + textArg(text);
 /** Loc_price_screen_buy_to_continue_earning */
 export const m139 = (value: unknown): string =>
   'Compra ' + anyArg(value) + ' para seguir ganando recompensas de staking.';

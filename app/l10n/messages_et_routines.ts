@@ -367,7 +367,7 @@ const m143 = (text1: string, value2: unknown, text3: string): string =>
   anyArg(value2) +
   '.';
 /** Loc_recurring_buy_intro_card_active */
-const m144 = (value: unknown): string => anyArg(value) + ' aktiivset ostu';
+const m144 = (value: unknown): string => 'Aktiivsed ostud: ' + anyArg(value);
 /** Loc_recurring_buy_next_buy_on */
 const m145 = (value1: unknown, text2: string): string => anyArg(value1) + ', järgmine ost ' + textArg(text2);
 /** Loc_recurring_buy_next_buy_today */
@@ -394,7 +394,7 @@ const m155 = (text1: string, value2: unknown): string =>
 /** Loc_reward_center_cta_text */
 const m156 = (text: string): string => 'Teeni ' + textArg(text);
 /** Loc_reward_center_settings_item_counter_text */
-const m157 = (text: string): string => textArg(text) + ' käimasolevat kampaaniat';
+const m157 = (text: string): string => 'Käimasolevad kampaaniad: ' + textArg(text);
 /** Loc_reward_center_trade_amount */
 const m158 = (text1: string, text2: string): string =>
   'Kauple ' + textArg(text1) + ' krüptovara ' + textArg(text2);

@@ -290,7 +290,7 @@ export const etTexts6: Readonly<Record<string, string>> = estonianRange(etKeptEn
   Loc_support_component_choose_a_reason: 'Vali põhjus',
   Loc_support_component_choose_a_topic: 'Vali teema',
   Loc_support_component_choosing_the_topic_most_related_to_your_issue_will_help_us_reply_to_you_faster:
-    'Vali sinu probleemile kõige lähedasem teema, et saaksime sind paremini aidata',
+    'Vali oma probleemile kõige lähedasem teema, et saaksime sind paremini aidata',
   Loc_support_component_comment: 'Kommentaar',
   Loc_support_component_description: 'Kirjeldus',
   Loc_support_component_did_not_receive_sms: 'Ei saanud SMS-i',

@@ -407,7 +407,7 @@ const m170 = (value: unknown): string => 'Compra ' + anyArg(value) + '%';
 /** Loc_settings_screen_display_currency_was_changed_to */
 const m171 = (value: unknown): string => 'La valuta di visualizzazione è stata cambiata in ' + anyArg(value);
 /** Loc_settings_screen_passcode */
-const m172 = (text: string): string => 'Codice di accesso ' + textArg(text);
+const m172 = (text: string): string => textArg(text) + ' il codice di accesso';
 /** Loc_staking_success_or_fail_screen_success_currency_staked */
 const m173 = (text: string): string => textArg(text) + ' in staking';
 /** Loc_staking_success_or_fail_screen_success_currency_unstaked */

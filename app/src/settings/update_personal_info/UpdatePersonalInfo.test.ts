@@ -74,6 +74,12 @@ describe('account information texts', () => {
       { date: 'marzo 5 1990' },
     ],
     [
+      'a Czech date, its month as it stands beside a day',
+      state({ profile: { dateOfBirth: new Date('1988-04-17T00:00:00Z') } }),
+      'cs-CZ',
+      { date: 'dubna 17 1988' },
+    ],
+    [
       'the address parts',
       state({ addressDetails: MAIN_STREET }),
       'en-GB',

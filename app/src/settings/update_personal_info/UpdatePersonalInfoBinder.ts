@@ -2,6 +2,7 @@ import { Binder, stateTransformer } from '@mvi/index';
 import type { AddressDetails } from '@domain/verification/AddressDetails';
 import type { TaxResidency } from '@domain/verification/TaxResidency';
 import type { UpdatePersonalInfoFeature, UpdatePersonalInfoState } from './UpdatePersonalInfoFeature';
+import { patternMonthName } from '../../util/monthName';
 
 const MISSING = '-';
 
@@ -38,8 +39,7 @@ const present = (text: string | null | undefined): text is string =>
 export function formatPersonalDate(date: Date | null, locale: string): string {
   if (!date || Number.isNaN(date.getTime())) return MISSING;
   if (date.getUTCFullYear() === 1900 && date.getUTCMonth() === 0 && date.getUTCDate() === 1) return MISSING;
-  const month = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' }).format(date);
-  return `${month} ${date.getUTCDate()} ${date.getUTCFullYear()}`;
+  return `${patternMonthName(date, locale, 'UTC')} ${date.getUTCDate()} ${date.getUTCFullYear()}`;
 }
 
 /** Both names with one blank, one of them alone, or "-". */

@@ -1,6 +1,7 @@
 import { DomainModel } from '@domain/base/DomainModel';
 import type { Profile } from '@domain/profile/Profile';
 import type { AddressDetails } from '@domain/verification/AddressDetails';
+import { patternMonthName } from '../../util/monthName';
 
 /** The personal data as the review rows show them: seven display texts, never absent. */
 export class PersonalInfo extends DomainModel {
@@ -35,14 +36,7 @@ export class PersonalInfo extends DomainModel {
  */
 export function formatBirthDate(date: Date | null, locale: string): string {
   if (date === null || Number.isNaN(date.getTime())) return '';
-  let month: string;
-  try {
-    // The app names locales with an underscore ("en_US"); the formatter wants a language tag.
-    month = new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { month: 'long' }).format(date);
-  } catch {
-    month = new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
-  }
-  return `${month} ${date.getDate()} ${date.getFullYear()}`;
+  return `${patternMonthName(date, locale)} ${date.getDate()} ${date.getFullYear()}`;
 }
 
 /** What the review's rows are made from, besides the profile and the address. */
