@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importPlugin from 'eslint-plugin-import';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 // The layers and who may import whom. A zone forbids `target` from importing anything under `from`.
 const layers = ['mvi', 'domain_module', 'data_module', 'uikit', 'app_ui', 'app', 'local_backend'];
@@ -26,7 +27,6 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
 // Sensitive packages have exactly one importer each.
 const soleImporters = [
-  { name: 'axios', files: ['data_module/src/network/**'] },
   { name: 'expo-secure-store', files: ['app/src/platform/secure_storage/**'] },
   { name: 'expo-clipboard', files: ['app/src/platform/clipboard/**'] },
 ];
@@ -47,7 +47,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { import: importPlugin },
+    plugins: { import: importPlugin, 'react-hooks': reactHooks },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
@@ -60,6 +60,9 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-empty': ['error', { allowEmptyCatch: true }],
+      // A dependency left out on purpose says why, on the line before the list.
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
   { files: testFiles, rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] } },

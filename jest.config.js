@@ -7,7 +7,6 @@ const aliases = {
   '^@uikit/(.*)$': '<rootDir>/uikit/$1',
   '^@app_ui/(.*)$': '<rootDir>/app_ui/src/$1',
   '^@app/(.*)$': '<rootDir>/app/$1',
-  '^awilix$': '<rootDir>/node_modules/awilix/lib/awilix.js',
 };
 
 const fs = require('fs');
@@ -58,7 +57,7 @@ module.exports = {
         '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|awilix|valibot|d3-shape|d3-path)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|valibot|d3-shape|d3-path)',
       ],
     },
   ],

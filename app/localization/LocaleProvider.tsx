@@ -85,7 +85,7 @@ export function LocaleProvider({
       copiedToClipboard: Loc.copy_to_clipboard_copied_to_clipboard,
       percentCompleted: (percent) => Loc.flow_manager_percent_completed(percent),
     }),
-    // The texts are read again whenever another language's messages become current.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The texts are read again whenever another language's messages become current.
     [messages],
   );
   return (

@@ -10,7 +10,7 @@ export type Theme = (typeof THEMES)[number];
 export const LOOKS_DIR = join(SCREENSHOT_DIR, 'looks');
 
 /** The brightness is a stored preference (true for light) read at start-up: set it before the app starts. */
-export async function useTheme(stack: Stack, theme: Theme): Promise<void> {
+export async function chooseTheme(stack: Stack, theme: Theme): Promise<void> {
   await stack.open('/');
   await stack.page.evaluate(
     (light) => localStorage.setItem('zelvo.prefs.brightness', String(light)),

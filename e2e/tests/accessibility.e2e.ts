@@ -4,7 +4,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { openGallerySection } from '../support/gallery';
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
-import { useTheme } from '../support/looks';
+import { chooseTheme } from '../support/looks';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack, SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
@@ -160,7 +160,7 @@ describe('accessibility of the real screens', () => {
   it.each(screens.flatMap(([name, open, ready]) => themes.map((t) => [name, t, open, ready] as const)))(
     'the %s screen in %s breaks no rule',
     async (_name, theme, open, ready) => {
-      await useTheme(stack, theme);
+      await chooseTheme(stack, theme);
       await signInWithHook(stack, { email: DEMO_EMAIL, push: 'authorized' });
       await byId('tab-page-home').waitFor(VISIBLE);
       await open();

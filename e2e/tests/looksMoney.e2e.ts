@@ -15,7 +15,7 @@ import {
   shoot,
   THEMES,
   type Theme,
-  useTheme,
+  chooseTheme,
 } from '../support/looks';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
@@ -38,7 +38,7 @@ describe('money screens look finished', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
 
   async function signIn(theme: Theme, email: string) {
-    await useTheme(stack, theme);
+    await chooseTheme(stack, theme);
     await signInWithHook(stack, { email, push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
   }

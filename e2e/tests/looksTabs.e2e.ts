@@ -6,7 +6,7 @@ import {
   expectWithinViewport,
   shoot,
   THEMES,
-  useTheme,
+  chooseTheme,
 } from '../support/looks';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
@@ -21,7 +21,7 @@ describe('tab screens look finished', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
 
   async function signIn(theme: (typeof THEMES)[number]) {
-    await useTheme(stack, theme);
+    await chooseTheme(stack, theme);
     await signInWithHook(stack, { email: DEMO_EMAIL, push: 'authorized' });
     await byId('tab-page-home').waitFor(VISIBLE);
   }

@@ -7,7 +7,7 @@ import {
   shoot,
   THEMES,
   type Theme,
-  useTheme,
+  chooseTheme,
 } from '../support/looks';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
@@ -38,7 +38,7 @@ describe('trading screens look finished', () => {
     );
 
   async function signIn(theme: Theme, email = DEMO_EMAIL) {
-    await useTheme(stack, theme);
+    await chooseTheme(stack, theme);
     await signInWithHook(stack, { email, push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
   }

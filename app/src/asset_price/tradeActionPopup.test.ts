@@ -3,7 +3,7 @@ import { cfd } from '../cfd_asset_price/testing/cfdFixtures';
 import { spotInstrument } from '../instrument_item/testing/instrumentFixtures';
 import { _InvestmentsApi } from '@data/investment/InvestmentsApi';
 import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
-import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
 import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
 import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
 import { startTestBackend } from '../../../local_backend/src/testing';
@@ -52,7 +52,7 @@ describe('trade action popup rows', () => {
 });
 
 describe('whether recurring buy is offered, read through the investment service', () => {
-  useNodeHttpTransport();
+  installNodeHttpTransport();
   const STRATEGIES = 'GET /investment/v1/strategies';
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;

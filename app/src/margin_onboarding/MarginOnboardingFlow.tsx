@@ -84,7 +84,7 @@ export function MarginOnboardingFlow() {
     const queue = Array.from({ length: MARGIN_FLOW_PAGE_COUNT }, (_, i) => i);
     const navigation = new FlowScreenNavigationCubit(flowCubit, queue);
     return { nextButton, screens, navigation };
-    // One flow for the screen's lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- One flow for the screen's lifetime.
   }, []);
   return <FlowManager screens={flow.screens} navigation={flow.navigation} nextButton={flow.nextButton} />;
 }

@@ -82,6 +82,7 @@ export function MarginOnboardingFlowEntry({
     return () => {
       current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the status is asked again only for a new generation
   }, [generation]);
 
   const model = answer?.generation === generation ? answer.model : null;
@@ -110,6 +111,7 @@ export function MarginOnboardingFlowEntry({
       return () => clearTimeout(t);
     }
     return undefined;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- leaves once per answer; the handlers are made anew on every render
   }, [status, model]);
 
   const loader = (

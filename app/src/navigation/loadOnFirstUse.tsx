@@ -42,6 +42,7 @@ export function loadOnFirstUse<T extends ComponentType<any>>(
       return () => {
         live = false;
       };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per mount; a `Component` already there skips the load
     }, []);
     if (failure) throw failure.error;
     return Component ? <Component {...props} ref={ref} /> : null;

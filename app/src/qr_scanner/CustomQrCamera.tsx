@@ -47,6 +47,7 @@ export function CustomQrCamera({ scanner, lifecycle, onCode, onStartError }: Cus
       subscription.unsubscribe();
       stop();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `stop` is made anew on every render and calls only `scanner`
   }, [scanner, lifecycle]);
 
   useEffect(() => {

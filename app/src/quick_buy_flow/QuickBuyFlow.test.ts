@@ -17,7 +17,7 @@ import { EUR, currency } from '../wallet/screens/buy_sell/testing/buySellFixture
 import { _InvestmentsApi } from '@data/investment/InvestmentsApi';
 import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
 import { logger } from '@data/logger/LoggerWrapper';
-import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
 import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
 import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
 import { startTestBackend } from '../../../local_backend/src/testing';
@@ -317,7 +317,7 @@ describe('quick buy page states', () => {
 });
 
 describe('quick buy candidates with the strategy configuration read from the backend', () => {
-  useNodeHttpTransport();
+  installNodeHttpTransport();
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
 

@@ -42,6 +42,7 @@ export function RewardCenterHomeBoundView({
           ui.claimed.has(reward.campaignId) ? withClaimAccepted(reward) : reward,
         ),
       })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `locale` stands for the texts `loc` answers
     [ui.rewards, ui.claimed, locale],
   );
   // Read at every build: the section draws nothing while the campaign centre is switched off.

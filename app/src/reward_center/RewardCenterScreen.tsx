@@ -61,7 +61,7 @@ export function RewardCenterBoundView({ binder }: { binder: RewardCenterBinder }
   // Mapped here so that another language maps the cards again.
   const items = useMemo(
     () => (ui.items === null ? null : ui.items.map((item) => mappedItem(loc, item, ui.claimed))),
-    // `locale` stands for the texts `loc` answers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `locale` stands for the texts `loc` answers.
     [ui.items, ui.claimed, locale],
   );
   let body: React.ReactNode;

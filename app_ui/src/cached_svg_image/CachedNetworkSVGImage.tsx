@@ -126,7 +126,7 @@ function CachedNetworkSVGImageState({
       s.mounted = false;
       clearTimeout(timer);
     };
-    // The state belongs to one URL (see the key above); it loads once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The state belongs to one URL (see the key above); it loads once.
   }, []);
 
   const ast = useMemo(() => {
@@ -141,6 +141,7 @@ function CachedNetworkSVGImageState({
       console.log(`CachedNetworkSVGImage: ${e instanceof Error ? e.message : String(e)}`);
       return null;
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- an image's size limit is fixed with its URL
   }, [file]);
 
   if (error || ast === null) {

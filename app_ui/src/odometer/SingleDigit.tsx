@@ -46,7 +46,7 @@ export function SingleDigit({ textStyle, decoration, currentValue, finalValue, t
     });
     animation.start();
     return () => animation.stop();
-    // The roll restarts only when the text scale changes; new values come with a new digit view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The roll restarts only when the text scale changes; new values come with a new digit view.
   }, [fontScale]);
 
   const onMeasure = (e: LayoutChangeEvent) => {

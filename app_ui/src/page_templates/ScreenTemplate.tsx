@@ -13,7 +13,7 @@ function useHideKeyboardOnOpen() {
   const keyboard = useSoftKeyboard();
   useEffect(() => {
     keyboard.hide();
-    // Once per page, when it is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per page, when it is first shown.
   }, []);
 }
 

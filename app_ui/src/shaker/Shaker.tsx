@@ -18,9 +18,9 @@ export interface ShakerProps {
 export function Shaker({ shakeOnStart, child, duration }: ShakerProps) {
   const controller = useAnimationController(duration);
   const t = useAnimationValue(controller);
-  // Runs once, at the first showing; later parameters do not restart it.
   useEffect(() => {
     if (shakeOnStart) controller.animateTo(1, { duration });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at the first showing; later parameters do not restart it
   }, [controller]);
   return <View style={{ transform: [{ translateX: shakeOffset(t) }] }}>{child}</View>;
 }

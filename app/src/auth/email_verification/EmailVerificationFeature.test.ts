@@ -1,7 +1,7 @@
 import { flushDeliveries } from '@mvi/index';
 import { _AccountApi } from '@data/auth/account/AccountApi';
 import { AccountRepositoryImpl } from '@data/auth/account/AccountRepository';
-import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
 import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
 import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
@@ -203,7 +203,7 @@ describe('e-mail verification feature', () => {
 });
 
 describe('the e-mail status read from the backend, as the root gate leaves it to the page', () => {
-  useNodeHttpTransport();
+  installNodeHttpTransport();
   const STATUS = 'GET /v3/auth/verifications/email';
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;

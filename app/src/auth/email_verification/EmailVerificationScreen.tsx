@@ -101,7 +101,7 @@ function CodeField({ model, onEdited }: CodeFieldProps) {
   );
 }
 
-function _EmailVerificationContent({
+function EmailVerificationContent({
   binder,
   retryCubit,
 }: {
@@ -240,7 +240,7 @@ export function EmailVerificationScreen(props: EmailVerificationScreenProps) {
         },
       ),
   );
-  return <_EmailVerificationContent binder={binder} retryCubit={retryCubit} />;
+  return <EmailVerificationContent binder={binder} retryCubit={retryCubit} />;
 }
 
 /** The root's e-mail gate: the screen given the status the root read (none when it failed). */

@@ -57,7 +57,7 @@ interface CodeInputProps {
 }
 
 /** One cell per digit over a single numeric field that takes the focus when it shows. */
-export function _CodeInputWidget({ enabled, length, onCodeEdited, accessibilityLabel }: CodeInputProps) {
+export function CodeInputWidget({ enabled, length, onCodeEdited, accessibilityLabel }: CodeInputProps) {
   const { colors } = useTheme();
   const { textScaler } = useMediaQuery();
   const [code, setCode] = useState('');
@@ -185,7 +185,7 @@ export function OtpInputScreenTemplate(props: OtpInputScreenTemplateProps) {
               </View>
             ) : null}
             <View style={styles.cells}>
-              <_CodeInputWidget
+              <CodeInputWidget
                 enabled={!inProgress}
                 length={props.codeLength}
                 onCodeEdited={props.onCodeEdited}

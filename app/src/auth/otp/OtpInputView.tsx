@@ -32,7 +32,7 @@ export interface OtpInputViewProps {
  * The code step of the device verification on the code template. When the model's code empties while the
  * cells still hold digits (after a wrong code), the cells start again empty.
  */
-export function _OtpInputView({ binder, model }: OtpInputViewProps) {
+export function OtpInputView({ binder, model }: OtpInputViewProps) {
   const loc = useLoc();
   const [generation, setGeneration] = useState(0);
   const [typed, setTyped] = useState('');

@@ -17,7 +17,7 @@ import { OtpTransactionInputScreenFeature } from './OtpTransactionInputScreenFea
 import { WithdrawalSmsOtpVerificationAdapter } from './WithdrawalSmsOtpVerificationAdapter';
 
 /** The transaction code screen's view: the error page after a failed start, else the code template. */
-export function _FeatureWidget({ binder }: { binder: OtpTransactionInputScreenBinder }) {
+export function FeatureWidget({ binder }: { binder: OtpTransactionInputScreenBinder }) {
   useLoc();
   const state = useUiState(binder);
   if (state.isLoadingFailed) {
@@ -85,5 +85,5 @@ export function WithdrawalSmsOtpScreen({ data, navigation }: WithdrawalSmsOtpScr
       tracker,
     );
   });
-  return <_FeatureWidget binder={binder} />;
+  return <FeatureWidget binder={binder} />;
 }

@@ -18,7 +18,7 @@ import { TwoFaSetupConfirmScreenBinder } from './TwoFaSetupConfirmScreenBinder';
 import { TwoFaSetupConfirmScreenFeature } from './TwoFaSetupConfirmScreenFeature';
 import { type TwoFaSetupNavigation, TwoFaSetupConfirmScreenRouter } from './TwoFaSetupRouters';
 
-function _TwoFaSetupConfirmScreenBoundWidget({ binder }: { binder: TwoFaSetupConfirmScreenBinder }) {
+function TwoFaSetupConfirmScreenBoundWidget({ binder }: { binder: TwoFaSetupConfirmScreenBinder }) {
   const loc = useLoc();
   const { colors } = useTheme();
   const { errorText, canProceed, isRequestInProgress } = useUiState(binder);
@@ -93,7 +93,7 @@ export function TwoFaSetupConfirmScreen({
         new TwoFaSetupConfirmScreenRouter(navigation),
       ),
   );
-  return <_TwoFaSetupConfirmScreenBoundWidget binder={binder} />;
+  return <TwoFaSetupConfirmScreenBoundWidget binder={binder} />;
 }
 
 const styles = StyleSheet.create({

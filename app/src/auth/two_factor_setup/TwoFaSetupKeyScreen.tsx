@@ -23,7 +23,7 @@ import { type TwoFaSetupNavigation, TwoFaSetupKeyScreenRouter } from './TwoFaSet
 /** The side of the QR code, in logical pixels. */
 export const QR_CODE_SIZE = 250;
 
-function _TwoFaSetupKeyScreenBoundWidget({ binder }: { binder: TwoFaSetupKeyScreenBinder }) {
+function TwoFaSetupKeyScreenBoundWidget({ binder }: { binder: TwoFaSetupKeyScreenBinder }) {
   const loc = useLoc();
   const { colors } = useTheme();
   const { otpAuthUrl, secretKey, isLoading } = useUiState(binder);
@@ -112,7 +112,7 @@ export function TwoFaSetupKeyScreen({ repository, userService, navigation }: Two
         ),
       ),
   );
-  return <_TwoFaSetupKeyScreenBoundWidget binder={binder} />;
+  return <TwoFaSetupKeyScreenBoundWidget binder={binder} />;
 }
 
 const styles = StyleSheet.create({

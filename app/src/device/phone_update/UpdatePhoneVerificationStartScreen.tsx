@@ -41,7 +41,7 @@ function containerDeps(): UpdatePhoneVerificationStartDeps {
 }
 
 /** The content both frames share: illustration, texts, the window left and the two buttons. */
-function _UpdatePhoneVerificationStartWidget({ binder }: { binder: UpdatePhoneVerificationStartBinder }) {
+function UpdatePhoneVerificationStartWidget({ binder }: { binder: UpdatePhoneVerificationStartBinder }) {
   const loc = useLoc();
   const { colors, icon } = useTheme();
   const { isTimeOver, timeLeft } = useUiState(binder);
@@ -132,7 +132,7 @@ export function UpdatePhoneVerificationStartScreen({ deps }: UpdatePhoneVerifica
       testID="update-phone-start-screen"
       appBar={<MainAppBar />}
       padding={{ left: 0, right: 0, top: 0, bottom: 0 }}
-      body={<_UpdatePhoneVerificationStartWidget binder={binder} />}
+      body={<UpdatePhoneVerificationStartWidget binder={binder} />}
     />
   );
 }
@@ -141,7 +141,7 @@ export function UpdatePhoneVerificationStartScreen({ deps }: UpdatePhoneVerifica
 export function UpdatePhoneVerificationStartPopup({ deps }: UpdatePhoneVerificationStartProps) {
   const route = useOptionalPopoverRoute();
   const binder = useStartBinder(route ? popupNavigation(() => route.pop()) : pageNavigation, deps);
-  return <_UpdatePhoneVerificationStartWidget binder={binder} />;
+  return <UpdatePhoneVerificationStartWidget binder={binder} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
-import { _OtpInputView } from '../../auth/otp/OtpInputView';
+import { OtpInputView } from '../../auth/otp/OtpInputView';
 import * as Injector from '../../di/appContainer';
 import { DeviceInfoServiceT, DeviceVerificationRepositoryT } from '../../di/tokens';
 import type { Country } from '../../widgets/international_phone_input/src/Country';
@@ -122,7 +122,7 @@ function UnifiedDeviceVerificationBoundView({ binder }: { binder: UnifiedDeviceV
     return <PhoneStep binder={binder} model={model} />;
   }
   return (
-    <_OtpInputView
+    <OtpInputView
       binder={{
         add: (event) => {
           if (event.kind === 'otpCodeChanged') binder.add({ kind: 'otpCodeChanged', code: event.code });

@@ -38,7 +38,7 @@ import {
 import { BalanceFeature, type BalanceState, initialBalanceState, userStatusFlags } from './BalanceFeature';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
-import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
 import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
 import { portfolioServiceOn } from '@data/portfolio/testing/portfolioServiceOn';
 import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
@@ -367,7 +367,7 @@ describe('home balance section', () => {
 });
 
 describe('home balance section over the portfolio read from the backend', () => {
-  useNodeHttpTransport();
+  installNodeHttpTransport();
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
 

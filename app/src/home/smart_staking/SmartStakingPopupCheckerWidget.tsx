@@ -38,7 +38,7 @@ export function SmartStakingPopupCheckerWidget() {
     return () => {
       shown = false;
     };
-    // Once per creation of the page: a rebuild does not check again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per creation of the page: a rebuild does not check again.
   }, []);
   return <View testID="zero-size-SmartStakingPopupCheckerWidget" style={styles.empty} />;
 }

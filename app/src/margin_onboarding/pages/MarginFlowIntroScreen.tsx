@@ -74,7 +74,7 @@ function IntroBody({ flowCubit }: { flowCubit: MarginOnboardingFlowCubit }) {
     return () => {
       mounted.current = false;
     };
-    // The warning is scheduled once, after the first frame of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The warning is scheduled once, after the first frame of the page.
   }, []);
   const rows = [
     [

@@ -256,7 +256,7 @@ function OtherAnswerField({
       setText(value);
       setSelection({ start: value.length, end: value.length });
     }
-    // Only a change of the held text moves the field.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only a change of the held text moves the field.
   }, [value]);
   return (
     <TextInput

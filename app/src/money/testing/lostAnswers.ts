@@ -1,7 +1,7 @@
 import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
 import type { Override } from '../../../../local_backend/src/context';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
-import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
 import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
 import { startTestBackend } from '../../../../local_backend/src/testing';
 
@@ -39,7 +39,7 @@ export function faultFor(fate: Fate): Override | null {
 
 /** A test backend for one file and a customer signed in on it (the demo one by default), fresh for every test. */
 export function lostAnswerBackend(email?: string) {
-  useNodeHttpTransport();
+  installNodeHttpTransport();
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
   beforeAll(async () => {

@@ -11,7 +11,7 @@ import { OrderType } from '@domain/order/OrderType';
 import { BehaviorSubject } from 'rxjs';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
-import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
 import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
 import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
 import { _WalletApi, WALLET_TRANSACTIONS_PATH } from '@data/wallet/WalletApi';
@@ -214,7 +214,7 @@ describe('TradingHistoryBloc', () => {
 });
 
 describe('the order lists read through the wallet repository', () => {
-  useNodeHttpTransport();
+  installNodeHttpTransport();
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
 

@@ -5,7 +5,7 @@ import type { UserModel } from '@domain/user/UserModel';
 import { AddressDetails } from '@domain/verification/AddressDetails';
 import { buildHttpStack } from '@data/auth/testing/httpStack';
 import { joinUrl } from '@data/network/HttpClient';
-import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
 import {
   type PlaceAutoCompleteResult,
   type PlaceDetails,
@@ -344,7 +344,7 @@ describe('the search', () => {
 describe('the place-service clients against the local stand-in', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   beforeAll(async () => {
-    useNodeHttpTransport();
+    installNodeHttpTransport();
     backend = await startTestBackend();
   });
   afterAll(() => backend.close());

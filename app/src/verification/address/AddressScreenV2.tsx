@@ -74,12 +74,13 @@ export function AddressScreenV2() {
       back.unsubscribe();
       if (pause.current) clearTimeout(pause.current);
     };
-    // Set up once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Set up once, when the page is created.
   }, []);
 
   useEffect(() => {
     const apartment = address?.apartment ?? null;
     if (apartment !== null && apartment !== flat) setFlat(apartment);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new address fills the flat field, never what is typed into it
   }, [address]);
 
   const lookUp = async (text: string) => {
@@ -140,6 +141,7 @@ export function AddressScreenV2() {
   // must not be replaced by the country check.
   useEffect(() => {
     if (focused && line !== '') bloc.validateCurrentAddress();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bloc is the page's own for its whole life
   }, [line, focused]);
   const canGoOn = line !== '' && !AddressBlocV2.isNotNullOrEmpty(error) && currentText !== '';
   const next = () => navigation.push(REVIEW_ADDRESS_ROUTE, profile ?? undefined);

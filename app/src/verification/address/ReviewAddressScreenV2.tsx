@@ -53,7 +53,7 @@ export function ReviewAddressScreenV2({ profile: given, isDataUpdate = false }: 
     return () => {
       mounted.current = false;
     };
-    // Once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the page is created.
   }, []);
 
   useEffect(() => {
@@ -65,6 +65,7 @@ export function ReviewAddressScreenV2({ profile: given, isDataUpdate = false }: 
     take(details.city, city, setCity);
     take(details.postalCode, postalCode, setPostalCode);
     take(details.apartment, flat, setFlat);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only new details fill the fields, never what is typed into them
   }, [details]);
 
   // The system back leaves the way the app bar's back does (set below, once the fields exist).

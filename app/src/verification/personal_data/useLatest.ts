@@ -10,6 +10,7 @@ export function useLatest<T>(open: () => Observable<T>, source: unknown, initial
   useEffect(() => {
     const subscription = open().subscribe(setValue);
     return () => subscription.unsubscribe();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stream is opened again only for a new `source`
   }, [source]);
   return value;
 }

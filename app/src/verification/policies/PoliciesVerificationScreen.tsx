@@ -75,7 +75,7 @@ export function PoliciesVerificationScreen({
     return () => {
       mounted.current = false;
     };
-    // Tracked and loaded once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Tracked and loaded once, when the screen is made.
   }, []);
 
   const onConfirm = async () => {

@@ -7,7 +7,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import { _ProfileApi } from '@data/profile/ProfileApi';
 import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
 import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
-import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
 import { accountOf, recordPhoneCheck } from '../../../../local_backend/src/state/customerAccount';
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_EMAIL } from '../../../../local_backend/src/state/customers';
 import { startTestBackend } from '../../../../local_backend/src/testing';
@@ -147,7 +147,7 @@ describe('findCountryByPhone', () => {
   });
 });
 
-useNodeHttpTransport();
+installNodeHttpTransport();
 
 describe('the holder against the backend', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;

@@ -1,7 +1,7 @@
 import { flushDeliveries } from '@mvi/index';
 import { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
 import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepositoryImpl';
-import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
 import { arrangeRead, type ReadOutcome, resetBackend } from '@data/network/testing/readOutcomes';
 import { signedInStack, type SignedInStack } from '@data/user/testing/signedInStack';
 import { startTestBackend } from '../../../../local_backend/src/testing';
@@ -281,7 +281,7 @@ describe('TaxResidencyFeature with its binder', () => {
 });
 
 describe('the start-up check read from the backend', () => {
-  useNodeHttpTransport();
+  installNodeHttpTransport();
   const HEAD = 'HEAD /v3/verification/tax-identification-numbers';
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;

@@ -121,7 +121,7 @@ function useTransactionBloc(wallet: Wallet | null): TransactionBloc | null {
     made.setup(wallet);
     setBloc(made);
     return () => made.dispose();
-    // One bloc for the screen: the pocket's later values reach it through the portfolio service.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- One bloc for the screen: the pocket's later values reach it through the portfolio service.
   }, [walletKnown]);
   return bloc;
 }

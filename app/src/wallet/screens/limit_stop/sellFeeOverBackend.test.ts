@@ -4,7 +4,7 @@ import { Money } from '@domain/market_data/models/Money';
 import { OrderCategory } from '@domain/order/OrderCategory';
 import { BuySellOrderModel } from '@domain/order/orderCommands';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
-import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
 import { _OrderQuotesApi } from '@data/order/OrderApis';
 import { OrderQuotesRepositoryImpl } from '@data/order/OrderRepositories';
 import { signedInStack } from '@data/user/testing/signedInStack';
@@ -30,7 +30,7 @@ import { OrderExecutionState } from './confirmation/OrderConfirmationFeature';
 import { SellPercentCalculator, StopOrderAmountCalculator } from './orderAmountArithmetic';
 
 describe('the sell fee over the local backend quote', () => {
-  useNodeHttpTransport();
+  installNodeHttpTransport();
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let quotes: OrderQuotesRepositoryImpl;
   beforeAll(async () => {

@@ -136,7 +136,7 @@ export function InternationalPhoneInput({
     return () => {
       active = false;
     };
-    // The input starts once, with the values it was first given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The input starts once, with the values it was first given.
   }, []);
 
   const openSelector = async () => {

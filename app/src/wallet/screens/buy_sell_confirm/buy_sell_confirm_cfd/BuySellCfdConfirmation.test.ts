@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import { _CfdOrdersApi } from '@data/margin/CfdOrdersApi';
 import { CfdOrdersRepositoryImpl } from '@data/margin/CfdOrdersRepositoryImpl';
-import { useNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
+import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
 import { jsonBody, signedInStack } from '@data/user/testing/signedInStack';
 import { SwipeAnimationType } from '@app_ui/swipe/SwipeAnimationType';
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
@@ -427,7 +427,7 @@ describe('the order details', () => {
 describe('the confirmed contract order against the local backend', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   beforeAll(async () => {
-    useNodeHttpTransport();
+    installNodeHttpTransport();
     backend = await startTestBackend();
   });
   afterAll(() => backend.close());

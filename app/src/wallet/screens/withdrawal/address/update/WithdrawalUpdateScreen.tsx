@@ -216,7 +216,7 @@ function ErrorText({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-export function _WithdrawalUpdateScreen({ binder }: { binder: WithdrawalUpdateBinder }) {
+export function WithdrawalUpdateBoundView({ binder }: { binder: WithdrawalUpdateBinder }) {
   const { colors, icon } = useTheme();
   const loc = useLoc();
   const ui = useUiState(binder);
@@ -464,7 +464,7 @@ export function WithdrawalUpdateScreen({ currencyCode, entry }: WithdrawalUpdate
         currency,
       ),
   );
-  return <_WithdrawalUpdateScreen binder={binder} />;
+  return <WithdrawalUpdateBoundView binder={binder} />;
 }
 
 const styles = StyleSheet.create({

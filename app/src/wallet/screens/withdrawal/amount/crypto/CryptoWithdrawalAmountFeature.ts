@@ -34,7 +34,7 @@ import {
   inputChanged,
   toggleInputCurrency,
   updateAmounts,
-  useAvailableBalance,
+  takeAvailableBalance,
   type UserWithdrawalLimitInfo,
 } from './cryptoWithdrawalAmountState';
 
@@ -298,7 +298,7 @@ export class CryptoWithdrawalAmountReducer implements Reducer<
       return updateAmounts({ ...state, rate: effect.rate });
     if (effect instanceof CryptoWithdrawalAmountEffectInputChanged) return inputChanged(state, effect.text);
     if (effect instanceof CryptoWithdrawalAmountEffectToggleInputCurrency) return toggleInputCurrency(state);
-    if (effect instanceof CryptoWithdrawalAmountEffectUseAvailableBalance) return useAvailableBalance(state);
+    if (effect instanceof CryptoWithdrawalAmountEffectUseAvailableBalance) return takeAvailableBalance(state);
     if (effect instanceof CryptoWithdrawalAmountEffectAddressSelected)
       return { ...state, address: effect.address };
     return state;

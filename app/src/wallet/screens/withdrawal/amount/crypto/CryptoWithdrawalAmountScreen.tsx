@@ -97,7 +97,7 @@ function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-export function _FeatureWidget({ binder }: { binder: CryptoWithdrawalAmountBinder }) {
+export function FeatureWidget({ binder }: { binder: CryptoWithdrawalAmountBinder }) {
   const { colors, icon } = useTheme();
   const loc = useLoc();
   const popover = usePopoverContext();
@@ -234,7 +234,7 @@ export function CryptoWithdrawalAmountScreen({ walletId }: { walletId: number })
         Injector.resolve(TrackerT),
       ),
   );
-  return <_FeatureWidget binder={binder} />;
+  return <FeatureWidget binder={binder} />;
 }
 
 /** The screen of the named route, given `{ walletId }`. */

@@ -28,7 +28,7 @@ import {
   initialCryptoWithdrawalAmountState,
   inputChanged,
   toggleInputCurrency,
-  useAvailableBalance,
+  takeAvailableBalance,
 } from './cryptoWithdrawalAmountState';
 
 beforeAll(() => loadSeedCurrencies());
@@ -165,7 +165,7 @@ describe('crypto withdrawal amount', () => {
   });
 
   it('takes the whole balance and passes amount minus fee to the confirmation in decimal', () => {
-    const all = useAvailableBalance(
+    const all = takeAvailableBalance(
       loaded({ balance: new Money(0.3, btc()), estimatedNetworkFee: new Money(0.1, btc()) }),
     );
     expect([all.cryptoAmount.amount, all.nativeAmount.amount, all.formattedAmount]).toEqual([

@@ -153,7 +153,7 @@ export function toggleInputCurrency(state: CryptoWithdrawalAmountState): CryptoW
 }
 
 /** The whole balance, no fee taken off (the fee is paid out of the amount sent). */
-export function useAvailableBalance(state: CryptoWithdrawalAmountState): CryptoWithdrawalAmountState {
+export function takeAvailableBalance(state: CryptoWithdrawalAmountState): CryptoWithdrawalAmountState {
   const asset = state.cryptoAmount.currency;
   const crypto = cutDecimalText(text(state.balance), decimalsOfCurrency(asset));
   const taken = {
