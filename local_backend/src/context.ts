@@ -46,8 +46,11 @@ export class BackendContext {
   overrides = new Map<string, Override>();
   /** Push messages waiting for the device of each push token ("*" for any). */
   pushQueue: PushMessage[] = [];
-  /** Active refresh tokens (by jti) so logout and rotation can end them. */
-  refreshSessions = new Map<string, { customerId: string }>();
+  /**
+   * Open realm sessions by session id ("sid" of every token of one login), each with the jti of its one
+   * refresh token still usable; logout, reuse of a refresh token and a password reset end them.
+   */
+  refreshSessions = new Map<string, { customerId: string; refreshJti: string }>();
   readonly seeders: Array<(ctx: BackendContext) => void> = [];
   /** Milliseconds since the epoch; a test may move it through the control API. */
   clockOffsetMs = 0;
@@ -96,9 +99,10 @@ export class BackendContext {
 
   /** The customer named by the request's bearer token; the subject never comes from the body. */
   customerOf(req: Request): Customer | undefined {
-    const header = req.headers.authorization;
-    if (!header || !header.startsWith('Bearer ')) return undefined;
-    const claims = this.jwt.verify(header.slice('Bearer '.length), Math.floor(this.now() / 1000));
+    // The scheme's name is case-insensitive ("bearer" is as good as "Bearer").
+    const credentials = /^bearer +(\S+) *$/i.exec(req.headers.authorization ?? '')?.[1];
+    if (!credentials) return undefined;
+    const claims = this.jwt.verify(credentials, Math.floor(this.now() / 1000));
     if (!claims || claims.typ !== 'Bearer') return undefined;
     return this.customers.find((c) => c.id === claims.sub);
   }

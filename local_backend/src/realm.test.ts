@@ -9,8 +9,11 @@ import {
 } from './state/customers';
 import { formBody, startTestBackend } from './testing';
 import { totp } from './auth/totp';
+import { outbox } from './state/customerSecurity';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+const LOGOUT_PATH = '/auth/realms/zelvo/protocol/openid-connect/logout';
+const USERINFO_PATH = '/auth/realms/zelvo/protocol/openid-connect/userinfo';
 
 describe('identity realm', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -24,6 +27,102 @@ describe('identity realm', () => {
     const { headers, body } = formBody({ client_id: 'mobile-app', ...fields });
     return fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
   };
+
+  const pair = async (fields: Record<string, string>) =>
+    (await (await token(fields)).json()) as { access_token: string; refresh_token: string };
+  const passwordLogin = (password = DEMO_PASSWORD) =>
+    token({ grant_type: 'password', username: DEMO_EMAIL, password });
+  const refresh = (refresh_token: string) => token({ grant_type: 'refresh_token', refresh_token });
+  const logout = (refresh_token: string) => {
+    const { headers, body } = formBody({ client_id: 'mobile-app', refresh_token });
+    return fetch(`${backend.url}${LOGOUT_PATH}`, { method: 'POST', headers, body });
+  };
+  const moveClock = (seconds: number) => backend.control('clock', { offsetMs: seconds * 1000 });
+
+  describe('sessions', () => {
+    /** A login refreshed twice: its first two refresh tokens are rotated away, the third is current. */
+    async function rotatedSession() {
+      const first = (await pair({ grant_type: 'password', username: DEMO_EMAIL, password: DEMO_PASSWORD }))
+        .refresh_token;
+      const second = (await pair({ grant_type: 'refresh_token', refresh_token: first })).refresh_token;
+      const current = (await pair({ grant_type: 'refresh_token', refresh_token: second })).refresh_token;
+      return { first, second, current };
+    }
+
+    it.each([
+      ['logout with the current refresh token', 204, false, 'logout', 'current'],
+      ['logout with a rotated-away refresh token', 204, false, 'logout', 'first'],
+      ["logout with an ended session's refresh token", 400, true, 'logout', 'ended'],
+      ['logout with a token that is none of the realm', 400, true, 'logout', 'garbage'],
+      ['a second use of a rotated-away refresh token', 400, false, 'refresh', 'second'],
+    ] as const)('%s answers %i; the session lives on: %p', async (_name, status, lives, call, which) => {
+      const session = await rotatedSession();
+      const ended = (await pair({ grant_type: 'password', username: DEMO_EMAIL, password: DEMO_PASSWORD }))
+        .refresh_token;
+      expect((await logout(ended)).status).toBe(204);
+      const sent = { ...session, ended, garbage: 'not.a.token' }[which];
+
+      const answer = call === 'logout' ? await logout(sent) : await refresh(sent);
+      expect(answer.status).toBe(status);
+      if (status === 400) expect(await answer.json()).toMatchObject({ error: 'invalid_grant' });
+      // The session's current refresh token still renews the pair only while the session is open.
+      expect((await refresh(session.current)).status).toBe(lives ? 200 : 400);
+    });
+  });
+
+  describe('login lockout', () => {
+    afterEach(() => moveClock(0));
+    const lockOut = async () => {
+      for (let i = 0; i < 10; i++) expect((await passwordLogin('wrong')).status).toBe(401);
+    };
+
+    it('lifts 60 s after the failure that set it, counting down through tries meanwhile; then counts anew', async () => {
+      await lockOut();
+      const locked = await passwordLogin();
+      expect(locked.status).toBe(429);
+      expect(locked.headers.get('retry-after')).toBe('60');
+      await moveClock(45);
+      expect((await passwordLogin('wrong')).status).toBe(429);
+      const later = await passwordLogin();
+      expect([later.status, later.headers.get('retry-after')]).toEqual([429, '15']);
+      await moveClock(60);
+      // The count starts again: one more wrong password is an ordinary refusal, the right one gets in.
+      expect((await passwordLogin('wrong')).status).toBe(401);
+      expect((await passwordLogin()).status).toBe(200);
+    });
+
+    it('is lifted by a completed password reset, whose own login then gets in', async () => {
+      await lockOut();
+      const reset = (method: string, body: unknown) =>
+        fetch(`${backend.url}/auth/v1/customer/password`, {
+          method,
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      await reset('POST', { email: DEMO_EMAIL });
+      const secret = outbox(backend.ctx).find((m) => m.purpose === 'password-reset')?.code;
+      const done = await reset('PUT', { email: DEMO_EMAIL, password: 'Fresh-Pass1', secret });
+      expect(done.status).toBe(204);
+      expect((await passwordLogin('Fresh-Pass1')).status).toBe(200);
+    });
+  });
+
+  it.each([
+    ['Bearer', 200],
+    ['bearer', 200],
+    ['BEARER', 200],
+    ['Basic', 401],
+  ])('takes the access token under the scheme "%s": %i', async (scheme, status) => {
+    const { access_token } = await pair({
+      grant_type: 'password',
+      username: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+    });
+    const answer = await fetch(`${backend.url}${USERINFO_PATH}`, {
+      headers: { Authorization: `${scheme} ${access_token}` },
+    });
+    expect(answer.status).toBe(status);
+  });
 
   it('discovery names the token endpoint on the same host', async () => {
     const res = await fetch(`${backend.url}/auth/realms/zelvo/.well-known/openid-configuration`);

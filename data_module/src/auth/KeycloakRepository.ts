@@ -10,6 +10,9 @@ export interface KeycloakRepository {
     scope: string | null,
     username: string,
   ): Promise<AccountLoginResultModel>;
-  /** Ends the realm session of a refresh token; the app-wide conditions are thrown. */
-  logout(refreshToken: string): Promise<ResponseOrError<boolean>>;
+  /**
+   * Ends the realm session of a refresh token; the app-wide conditions are thrown. A function is asked for the
+   * token when the request goes out, after its bearer step (which may refresh and rotate the pair).
+   */
+  logout(refreshToken: string | (() => string)): Promise<ResponseOrError<boolean>>;
 }

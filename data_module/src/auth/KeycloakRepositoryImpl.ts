@@ -37,7 +37,7 @@ export class KeycloakRepositoryImpl implements KeycloakRepository {
     }
   }
 
-  logout(refreshToken: string): Promise<ResponseOrError<boolean>> {
+  logout(refreshToken: string | (() => string)): Promise<ResponseOrError<boolean>> {
     return thenVoidResponseOrError(this.api.logout(new KeycloakLogoutRequestDto(refreshToken)));
   }
 }

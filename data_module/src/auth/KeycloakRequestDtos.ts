@@ -42,12 +42,14 @@ export class KeycloakLoginOtpRequestDto extends KeycloakLoginPasswordRequestDto 
   }
 }
 
+/** The logout form; a refresh token given as a function is read when the request goes out. */
 export class KeycloakLogoutRequestDto {
-  constructor(readonly refreshToken: string) {}
+  constructor(readonly refreshToken: string | (() => string)) {}
 
   toForm(): FormBody {
-    return new FormBody([
-      ['refresh_token', this.refreshToken],
+    const token = this.refreshToken;
+    return new FormBody(() => [
+      ['refresh_token', typeof token === 'function' ? token() : token],
       ['client_id', KEYCLOAK_CLIENT_ID],
     ]);
   }

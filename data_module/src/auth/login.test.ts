@@ -128,8 +128,8 @@ describe('realm login and logout', () => {
   it("logout ends the refresh token's session; a refused logout is an error result", async () => {
     const set = ((await login(DEMO_EMAIL, DEMO_PASSWORD)) as AccountLoginSuccessResult).tokenSet;
     expect(await stack.keycloak.logout(set.refreshToken)).toEqual(new SuccessResponse(true));
-    const again = await stack.keycloak.logout(set.refreshToken);
-    expect(again).toBeInstanceOf(SuccessResponse); // the token still verifies; its session is simply gone
+    // The session is gone: its refresh token no longer names an open session.
+    expect(await stack.keycloak.logout(set.refreshToken)).toBeInstanceOf(ErrorResponse);
     expect(await stack.keycloak.logout('garbage')).toBeInstanceOf(ErrorResponse);
     // The ended session can no longer refresh.
     await stack.store.setJwtTokenSet(set.accessToken, set.refreshToken);

@@ -3,13 +3,26 @@ import type { HttpClientError } from './HttpClientError';
 export type QueryValue =
   string | number | boolean | null | undefined | ReadonlyArray<string | number | boolean>;
 
-/** A form body, sent as "application/x-www-form-urlencoded" with its fields in the given order. */
+type FormFields = ReadonlyArray<readonly [string, string]>;
+
+/**
+ * A form body, sent as "application/x-www-form-urlencoded" with its fields in the given order. Built from a
+ * function, its fields are read when the request is encoded, after the interceptors ran (a logout form names
+ * the refresh token the bearer step may just have renewed).
+ */
 export class FormBody {
-  readonly fields: ReadonlyArray<readonly [string, string]>;
-  constructor(fields: Record<string, string | undefined | null> | ReadonlyArray<readonly [string, string]>) {
-    this.fields = Array.isArray(fields)
-      ? fields
-      : Object.entries(fields).filter((e): e is [string, string] => e[1] !== undefined && e[1] !== null);
+  private readonly read: () => FormFields;
+  constructor(fields: Record<string, string | undefined | null> | FormFields | (() => FormFields)) {
+    if (typeof fields === 'function') this.read = fields;
+    else {
+      const fixed: FormFields = Array.isArray(fields)
+        ? fields
+        : Object.entries(fields).filter((e): e is [string, string] => e[1] !== undefined && e[1] !== null);
+      this.read = () => fixed;
+    }
+  }
+  get fields(): FormFields {
+    return this.read();
   }
   encode(): string {
     return this.fields.map(([k, v]) => `${formEncode(k)}=${formEncode(v)}`).join('&');

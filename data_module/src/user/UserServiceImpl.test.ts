@@ -7,7 +7,11 @@ import type { KeycloakRepository } from '@data/auth/KeycloakRepository';
 import { CloudMessagingServiceImpl } from '@data/notifications/CloudMessagingServiceImpl';
 import { _VeriffApi } from '@data/verification/VeriffApi';
 import { VerificationSessionRepositoryImpl } from '@data/verification/VerificationSessionRepositoryImpl';
-import { startTestBackend } from '../../../local_backend/src/testing';
+import { AccountLoginSuccessResult } from '@data/auth/AccountLoginResultModel';
+import { KEYCLOAK_TOKEN_PATH } from '@data/auth/KeycloakApi';
+import type { FormBody } from '@data/network/HttpInterceptor';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local_backend/src/state/customers';
+import { formBody, startTestBackend } from '../../../local_backend/src/testing';
 import { signedInStack, type SignedInStack } from './testing/signedInStack';
 import { _UserApi } from './UserApi';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
@@ -140,6 +144,38 @@ describe('UserServiceImpl against the backend', () => {
     expect(stack.store.getBiometricsState()).toBe(false);
     expect(stack.store.getJwtTokenSet()).toBeNull();
     expect(published.at(-1)).toBeNull();
+  });
+
+  it('logout while the access token is due for refresh names the renewed refresh token, and the session ends', async () => {
+    // A pair whose access token expires within the refresh margin: the logout's bearer step renews it first.
+    process.env.ZELVO_ACCESS_TOKEN_SECONDS = '20';
+    const login = await stack.keycloak.login('mobile-app', null, DEMO_PASSWORD, null, DEMO_EMAIL);
+    delete process.env.ZELVO_ACCESS_TOKEN_SECONDS;
+    const first = (login as AccountLoginSuccessResult).tokenSet.refreshToken;
+    await stack.store.setJwtTokenSet((login as AccountLoginSuccessResult).tokenSet.accessToken, first);
+    const renewed: string[] = [];
+    stack.tokenDio.interceptors.push({
+      onResponse: (r) => void renewed.push((r.data as { refresh_token: string }).refresh_token),
+    });
+    const logoutForms: string[] = [];
+    stack.jwtDio.interceptors.push({
+      onRequest: (r) => {
+        if (r.path.endsWith('/logout')) logoutForms.push((r.body as FormBody).encode());
+      },
+    });
+
+    await service.logout();
+    expect(renewed).toHaveLength(1);
+    expect(logoutForms.map((f) => new URLSearchParams(f).get('refresh_token'))).toEqual(renewed);
+    for (const refreshToken of [first, renewed[0]!]) {
+      const { headers, body } = formBody({
+        client_id: 'mobile-app',
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+      });
+      const answer = await fetch(`${backend.url}${KEYCLOAK_TOKEN_PATH}`, { method: 'POST', headers, body });
+      expect(answer.status).toBe(400);
+    }
   });
 
   it('logout goes on when the identity provider fails', async () => {

@@ -124,7 +124,10 @@ export class UserServiceImpl extends DomainService implements UserService {
         logger.e('Logout without a stored token pair');
       } else {
         try {
-          const result = await keycloakRepository.logout(pair.refreshToken);
+          // Read when the request goes out: its bearer step may refresh the pair first, and the logout must
+          // name the refresh token current then.
+          const current = () => store.getJwtTokenSet()?.refreshToken ?? pair.refreshToken;
+          const result = await keycloakRepository.logout(current);
           if (result instanceof ErrorResponse)
             logger.w(`Keycloak logout failed: status ${result.statusCode}`);
         } catch (error) {

@@ -12,9 +12,44 @@ const CLIENT_ID = 'mobile-app';
 const accessLifetime = () => Number(process.env.ZELVO_ACCESS_TOKEN_SECONDS ?? 300);
 const refreshLifetime = () => Number(process.env.ZELVO_REFRESH_TOKEN_SECONDS ?? 86_400);
 
-/** Failed password logins in a row after which the realm answers 429 for that user name (until a reset). */
+/** Failed password logins in a row after which the realm answers 429 for that user name for a while. */
 const maxLoginFailures = () => Number(process.env.ZELVO_LOGIN_MAX_FAILURES ?? 10);
-const LOCKOUT_RETRY_AFTER_SECONDS = 60;
+const LOCKOUT_SECONDS = 60;
+
+/** Failed logins per user name; `lockedUntil` once they reached the limit (ms on the backend's clock). */
+interface LoginFailures {
+  count: number;
+  lockedUntil?: number;
+}
+
+const loginLocks = (ctx: BackendContext) =>
+  ctx.area('realm.loginFailures', () => new Map<string, LoginFailures>());
+const loginKey = (username: string | undefined) => (username ?? '').trim().toLowerCase();
+
+/**
+ * Seconds left of the user name's lockout, 0 when it is not locked. A lock lifts LOCKOUT_SECONDS after the
+ * failure that set it (tries during it do not move it) and the count starts again.
+ */
+function lockoutLeft(ctx: BackendContext, userKey: string): number {
+  const entry = loginLocks(ctx).get(userKey);
+  if (entry?.lockedUntil === undefined) return 0;
+  const leftMs = entry.lockedUntil - ctx.now();
+  if (leftMs > 0) return Math.ceil(leftMs / 1000);
+  loginLocks(ctx).delete(userKey);
+  return 0;
+}
+
+function noteLoginFailure(ctx: BackendContext, userKey: string): void {
+  const entry = loginLocks(ctx).get(userKey) ?? { count: 0 };
+  entry.count += 1;
+  if (entry.count >= maxLoginFailures()) entry.lockedUntil = ctx.now() + LOCKOUT_SECONDS * 1000;
+  loginLocks(ctx).set(userKey, entry);
+}
+
+/** A completed password reset lifts the e-mail's lockout: its own automatic login must get in. */
+export function clearLoginLockout(ctx: BackendContext, email: string): void {
+  loginLocks(ctx).delete(loginKey(email));
+}
 
 const realmError = (status: number, error: string, description: string): Reply => ({
   status,
@@ -33,13 +68,23 @@ function cryptoTermsClaim(ctx: BackendContext, customer: Customer): { tc?: Recor
   return answer === undefined ? {} : { tc: { [CRYPTO_TERMS]: answer } };
 }
 
-export function issueTokens(ctx: BackendContext, customer: Customer, scope?: string) {
+/**
+ * A new pair for the customer. Without `sid` it opens a session; with it (a refresh) the session's refresh token
+ * becomes the new one, so every token of one login names the same session.
+ */
+export function issueTokens(
+  ctx: BackendContext,
+  customer: Customer,
+  scope?: string,
+  sid: string = randomUUID(),
+) {
   const now = Math.floor(ctx.now() / 1000);
   const jti = randomUUID();
-  ctx.refreshSessions.set(jti, { customerId: customer.id });
+  ctx.refreshSessions.set(sid, { customerId: customer.id, refreshJti: jti });
   const access = ctx.jwt.sign({
     typ: 'Bearer',
     jti: randomUUID(), // every issued token differs, even within one second
+    sid,
     sub: customer.id,
     email: customer.email,
     iat: now,
@@ -53,6 +98,7 @@ export function issueTokens(ctx: BackendContext, customer: Customer, scope?: str
     typ: scope?.includes('offline_access') ? 'Offline' : 'Refresh',
     sub: customer.id,
     jti,
+    sid,
     iat: now,
     exp: now + refreshLifetime(),
   });
@@ -64,6 +110,16 @@ export function issueTokens(ctx: BackendContext, customer: Customer, scope?: str
     token_type: 'Bearer',
     scope: scope ?? 'openid email profile',
   };
+}
+
+/** The open session a refresh token of this realm names (valid, unexpired, of that session's customer). */
+function openSession(ctx: BackendContext, token: string | undefined) {
+  const claims = ctx.jwt.verify(token ?? '', Math.floor(ctx.now() / 1000));
+  if (!claims || (claims.typ !== 'Refresh' && claims.typ !== 'Offline')) return undefined;
+  const sid = typeof claims.sid === 'string' ? claims.sid : undefined;
+  const session = sid === undefined ? undefined : ctx.refreshSessions.get(sid);
+  if (!sid || !session || session.customerId !== claims.sub) return undefined;
+  return { sid, session, claims };
 }
 
 /** The token and logout endpoints take forms only. */
@@ -103,16 +159,16 @@ export function register(router: Router, ctx: BackendContext): void {
         return realmError(401, 'unauthorized_client', 'Invalid client credentials');
 
       if (f.grant_type === 'password') {
-        const failures = ctx.area('realm.loginFailures', () => new Map<string, number>());
-        const userKey = (f.username ?? '').trim().toLowerCase();
-        if ((failures.get(userKey) ?? 0) >= maxLoginFailures()) {
+        const userKey = loginKey(f.username);
+        const waitSeconds = lockoutLeft(ctx, userKey);
+        if (waitSeconds > 0) {
           return {
             ...realmError(429, 'too_many_requests', 'Too many failed logins, try again later'),
-            headers: { 'retry-after': String(LOCKOUT_RETRY_AFTER_SECONDS) },
+            headers: { 'retry-after': String(waitSeconds) },
           };
         }
         const failed = (reply: Reply): Reply => {
-          failures.set(userKey, (failures.get(userKey) ?? 0) + 1);
+          noteLoginFailure(ctx, userKey);
           return reply;
         };
         const customer = ctx.customerByEmail(f.username ?? '');
@@ -127,23 +183,24 @@ export function register(router: Router, ctx: BackendContext): void {
             return failed(realmError(401, 'invalid_otp', 'Invalid one-time code'));
           }
         }
-        failures.delete(userKey);
+        loginLocks(ctx).delete(userKey);
         return { status: 200, body: issueTokens(ctx, customer, f.scope) };
       }
 
       if (f.grant_type === 'refresh_token') {
-        const claims = ctx.jwt.verify(f.refresh_token ?? '', Math.floor(ctx.now() / 1000));
-        const jti = typeof claims?.jti === 'string' ? claims.jti : undefined;
-        const session = jti ? ctx.refreshSessions.get(jti) : undefined;
-        const customer = session && ctx.customers.find((c) => c.id === session.customerId);
-        if (!claims || !jti || !session || !customer || customer.accountStatus === 'CLOSED') {
+        const found = openSession(ctx, f.refresh_token);
+        const customer = found && ctx.customers.find((c) => c.id === found.session.customerId);
+        if (!found || !customer || customer.accountStatus === 'CLOSED') {
           return realmError(400, 'invalid_grant', 'Token is not active');
         }
-        ctx.refreshSessions.delete(jti); // rotation: a refresh token works once
-        return {
-          status: 200,
-          body: issueTokens(ctx, customer, claims.typ === 'Offline' ? 'offline_access' : undefined),
-        };
+        const { sid, session, claims } = found;
+        if (claims.jti !== session.refreshJti) {
+          // A refresh token works once: a second use means a copy is about, so the whole session ends.
+          ctx.refreshSessions.delete(sid);
+          return realmError(400, 'invalid_grant', 'Token is not active');
+        }
+        const scope = claims.typ === 'Offline' ? 'offline_access' : undefined;
+        return { status: 200, body: issueTokens(ctx, customer, scope, sid) };
       }
 
       return realmError(400, 'unsupported_grant_type', 'Unsupported grant type');
@@ -166,10 +223,10 @@ export function register(router: Router, ctx: BackendContext): void {
       const f = form(req);
       if (f.client_id !== CLIENT_ID)
         return realmError(401, 'unauthorized_client', 'Invalid client credentials');
-      const claims = ctx.jwt.verify(f.refresh_token ?? '', Math.floor(ctx.now() / 1000));
-      if (!claims || typeof claims.jti !== 'string')
-        return realmError(400, 'invalid_grant', 'Invalid refresh token');
-      ctx.refreshSessions.delete(claims.jti);
+      // Any refresh token of the session, the current one or one already rotated away, ends all of it.
+      const found = openSession(ctx, f.refresh_token);
+      if (!found) return realmError(400, 'invalid_grant', 'Invalid refresh token');
+      ctx.refreshSessions.delete(found.sid);
       return { status: 204 };
     },
     FORM,

@@ -9,6 +9,7 @@ import { accountOf } from '../state/customerAccount';
 import { newChallenge, sameCode, securityOf, sendCode } from '../state/customerSecurity';
 import type { Customer } from '../state/customers';
 import { emptyProfile } from './profile';
+import { clearLoginLockout } from './realm';
 import { userJson } from './user';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]{1,256}@[a-zA-Z0-9][a-zA-Z0-9-]{0,64}(\.[a-zA-Z0-9][a-zA-Z0-9-]{0,25})+$/;
@@ -223,8 +224,9 @@ export function register(router: Router, ctx: BackendContext): void {
     customer.passwordHash = hashPassword(password);
     resets().delete(customer.id);
     // Every session of the old password ends.
-    for (const [jti, session] of ctx.refreshSessions)
-      if (session.customerId === customer.id) ctx.refreshSessions.delete(jti);
+    for (const [sid, session] of ctx.refreshSessions)
+      if (session.customerId === customer.id) ctx.refreshSessions.delete(sid);
+    clearLoginLockout(ctx, customer.email);
     return { status: 204 };
   });
 
