@@ -10,6 +10,7 @@ import type { GeneratedRoutes } from '../generated_routes';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { NavigatorKey } from '../navigation/navigatorKey';
 import { RouteNames } from '../navigation/RouteNames';
+import { useNavigationTheme } from '../navigation/navigationTheme';
 import {
   AppLifecycleReactor,
   type AppLifecycleStateModel,
@@ -37,7 +38,8 @@ const containerAlertBloc = () =>
 
 /**
  * The app once started: lifecycle reporting and the background lock around the application's one navigator,
- * which starts at "/", with the server-alert dialogs around it so that they open over every screen.
+ * which starts at "/", with the server-alert dialogs around it so that they open over every screen. The navigator
+ * takes the app theme's colours, so a page still loading its code shows the theme's background.
  */
 export function HomeWidget({
   navigatorKey,
@@ -47,12 +49,14 @@ export function HomeWidget({
   alertBloc = containerAlertBloc,
 }: HomeWidgetProps) {
   const routes = useMemo(generatedRoutes, [generatedRoutes]);
+  const navigationTheme = useNavigationTheme();
+  const background = { backgroundColor: navigationTheme.colors.background };
   return (
     <AppLifecycleReactor onLifecycleState={onLifecycleState}>
-      <View testID="first-screen" style={styles.fill}>
+      <View testID="first-screen" style={[styles.fill, background]}>
         <AlertDialogProvider bloc={alertBloc}>
           <BackgroundAuthenticationHandler restart={restart}>
-            <NavigationContainer ref={navigatorKey} documentTitle={documentTitle}>
+            <NavigationContainer ref={navigatorKey} documentTitle={documentTitle} theme={navigationTheme}>
               <PopoverNavigator>
                 <AppNavigator generatedRoutes={routes} initialRouteName={RouteNames.root} />
               </PopoverNavigator>

@@ -25,6 +25,7 @@ import * as T from '../../di/tokens';
 import { GeneratedRoutes } from '../../generated_routes';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { navigatorKey } from '../../navigation/navigatorKey';
+import { useNavigationTheme } from '../../navigation/navigationTheme';
 import { RouteSettingsContext } from '../../navigation/RouteSettings';
 import { OpenOrdersBloc } from '../../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { SupportScreensCreatorStub } from '../../placeholders/SupportScreensCreatorStub';
@@ -141,6 +142,7 @@ function RoutePage({ route }: NativeStackScreenProps<ParamListBase>) {
 
 function OrderScreens() {
   const { colors } = useTheme();
+  const navigationTheme = useNavigationTheme();
   const [state, setState] = useState<'preparing' | 'ready' | 'no-session' | 'failed'>('preparing');
   const [copied, setCopied] = useState('');
   const clipboard = useMemo(() => new ShownClipboard(setCopied), []);
@@ -166,7 +168,7 @@ function OrderScreens() {
     <ClipboardProvider clipboard={clipboard}>
       <View style={styles.frame}>
         <SnackBarHost>
-          <NavigationContainer ref={navigatorKey}>
+          <NavigationContainer ref={navigatorKey} theme={navigationTheme}>
             <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="/" component={Launcher} />
               {orderRouteRows.map(([name]) => (
