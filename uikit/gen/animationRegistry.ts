@@ -1,9 +1,9 @@
 import { animationData } from './animationData';
+import type { LottieDocument } from './LottieDocument';
+
+export type { LottieDocument };
 
 const PACKAGE_PREFIX = 'packages/uikit/';
-
-/** A Lottie animation document. */
-export type LottieDocument = Record<string, unknown>;
 
 /** The Lottie document of the file at a path (with or without the package prefix), or undefined. */
 export function animationFor(path: string): LottieDocument | undefined {

@@ -27,6 +27,14 @@ describe('DetailRow', () => {
     expect(onInfoTap).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [undefined, 'detail-row'],
+    ['fee-row', 'fee-row'],
+  ])('with testID %s the row is found as %s', (testID, found) => {
+    renderWithTheme(<DetailRow leftText="Fee" rightText="€1.00" testID={testID} />);
+    expect(screen.getByTestId(found)).toHaveTextContent('Fee€1.00');
+  });
+
   it('without onInfoTap shows no info icon', () => {
     renderWithTheme(<DetailRow leftText="Fee" rightText="€1.00" />);
     expect(screen.queryByTestId('detail-row-info')).toBeNull();

@@ -27,6 +27,8 @@ export interface DetailRowProps {
   /** An asset icon before the value. */
   rightIcon?: React.ReactElement;
   flex?: DetailRowFlex;
+  /** The row's own test id; its label, value and icons keep theirs. */
+  testID?: string;
 }
 
 /** A label and value row of the order confirmation tables. */
@@ -37,6 +39,7 @@ export function DetailRow({
   onInfoTap,
   rightIcon,
   flex = DetailRowFlex.even,
+  testID = 'detail-row',
 }: DetailRowProps) {
   const theme = useTheme();
   const { colors } = theme;
@@ -45,7 +48,7 @@ export function DetailRow({
   const rightStyle: TextStyle = isBold ? bold : { ...Fonts.headline6, color: colors.black };
   const factors = detailRowFlexFactors[flex];
   return (
-    <View style={styles.row} testID="detail-row">
+    <View style={styles.row} testID={testID}>
       <View testID="detail-row-label" style={[styles.side, { flex: factors.labelFlex }]}>
         <Text style={[leftStyle, styles.shrink]}>{leftText}</Text>
         {onInfoTap ? (

@@ -15,10 +15,9 @@ import {
   followUp,
 } from '@domain/base/followUp';
 import { newRequestReference } from '@domain/base/requestReference';
+import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { logger } from '@data/logger/LoggerWrapper';
 import { token } from '../../../di/Container';
-
-export const EURT_CODE = 'EURT';
 
 /** How long after an accepted order it is read back, once. */
 export const ORDER_READ_BACK_DELAY_MS = 1_000;

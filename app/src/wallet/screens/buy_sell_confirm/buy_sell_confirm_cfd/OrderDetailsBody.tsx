@@ -200,18 +200,16 @@ export function OrderDetailsBody(props: OrderDetailsBodyProps) {
                   ? props.onOvernightFee
                   : undefined;
             return (
-              <View key={r.id} testID={`cfd-confirm-row-${r.id}`}>
-                <DetailRow
-                  leftText={r.label}
-                  rightText={r.value}
-                  isBold={r.bold}
-                  onInfoTap={onInfo}
-                  rightIcon={
-                    r.balanceIcon ? icon(Assets.size24.euro_24, { width: 24, height: 24 }) : undefined
-                  }
-                  flex={r.info ? DetailRowFlex.left : DetailRowFlex.right}
-                />
-              </View>
+              <DetailRow
+                key={r.id}
+                testID={`cfd-confirm-row-${r.id}`}
+                leftText={r.label}
+                rightText={r.value}
+                isBold={r.bold}
+                onInfoTap={onInfo}
+                rightIcon={r.balanceIcon ? icon(Assets.size24.euro_24, { width: 24, height: 24 }) : undefined}
+                flex={r.info ? DetailRowFlex.left : DetailRowFlex.right}
+              />
             );
           })}
           <View style={[styles.divider, { backgroundColor: colors.grey[200] }]} />

@@ -74,20 +74,18 @@ export function RecurringBuyConfirmContentWidget({
         {ui.formattedCryptoAmount}
       </Text>
       <View style={confirmStyles.grow} />
-      <View testID="recurring-buy-confirm-frequency">
-        <DetailRow
-          leftText={loc.recurring_buy_details_frequency}
-          rightText={ui.recurringBuyFrequency}
-          flex={DetailRowFlex.right}
-        />
-      </View>
-      <View testID="recurring-buy-confirm-start-date">
-        <DetailRow
-          leftText={loc.recurring_buy_details_start_date}
-          rightText={ui.recurringBuyStartDate}
-          flex={DetailRowFlex.right}
-        />
-      </View>
+      <DetailRow
+        testID="recurring-buy-confirm-frequency"
+        leftText={loc.recurring_buy_details_frequency}
+        rightText={ui.recurringBuyFrequency}
+        flex={DetailRowFlex.right}
+      />
+      <DetailRow
+        testID="recurring-buy-confirm-start-date"
+        leftText={loc.recurring_buy_details_start_date}
+        rightText={ui.recurringBuyStartDate}
+        flex={DetailRowFlex.right}
+      />
       <ConfirmDivider />
       <ConfirmMethodAndPriceRows ui={ui} post={post} />
       <ConfirmDivider />

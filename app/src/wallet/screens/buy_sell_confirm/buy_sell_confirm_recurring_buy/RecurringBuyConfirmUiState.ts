@@ -1,5 +1,6 @@
 import { SwipeAnimationType } from '@app_ui/swipe/SwipeAnimationType';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { formatMoney } from '@domain/currency/utils/currencyFormatter';
 import { labelForLang } from '@domain/investment/InvestmentModels';
 import { Money } from '@domain/market_data/models/Money';
@@ -7,7 +8,7 @@ import type { ConfirmRowsUi } from '../ConfirmScreenParts';
 import type { Loc } from '../../../../../localization/Loc';
 import { isToday } from '../../../../insights/helpers/dateTimeHelper';
 import { dayMonthText } from '../../../../recurring_buy/setup/recurringBuySetupRules';
-import { feeRateText } from '../buy_sell_confirm_spot/BuySellConfirmUiState';
+import { confirmFeeTitle } from '../buy_sell_confirm_spot/BuySellConfirmUiState';
 import { type RecurringBuyConfirmState, RecurringBuyState } from './RecurringBuyConfirmFeature';
 
 /** What the recurring-buy confirmation's view draws. */
@@ -46,7 +47,7 @@ export function recurringBuyConfirmUiState(
 ): RecurringBuyConfirmUiState {
   const { order, orderQuote: quote, planCreationState: phase, setup } = state;
   const asset = order.assetAmount.currency;
-  const fee = quote?.fee.get('EURT') ?? 0;
+  const fee = quote?.fee.get(EURT_CODE) ?? 0;
   const total = quote ? formatMoney(quote.from) : '';
   const frequency = labelForLang(setup.interval, languageCode);
   const startDate = recurringStartDateText(setup.startDate, now, languageCode, loc);
@@ -93,10 +94,7 @@ export function recurringBuyConfirmUiState(
     methodDescription: loc.confirm_info_table_balance(order.walletAmount.currency.name),
     priceTitle: loc.confirm_info_table_est_cryptocurrencycode_operation_price_buy(asset.displayName),
     priceDescription: state.calculatedAssetPrice ? formatMoney(state.calculatedAssetPrice) : '',
-    feeTitle:
-      asset.code === 'BTC'
-        ? loc.confirm_info_table_fee
-        : loc.confirm_info_table_est_fee(`${feeRateText(quote?.feeRate ?? 0)}%`),
+    feeTitle: confirmFeeTitle(loc, asset.code, quote?.feeRate ?? 0),
     feeDescription: formatMoney(new Money(fee, eur)),
     totalSpentTitle: loc.confirm_info_table_total_spent,
     totalSpendDescription: total,

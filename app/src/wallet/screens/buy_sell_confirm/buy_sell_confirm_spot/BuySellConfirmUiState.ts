@@ -1,5 +1,6 @@
 import { SwipeAnimationType } from '@app_ui/swipe/SwipeAnimationType';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
+import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { formatMoney, formatMoneyRound } from '@domain/currency/utils/currencyFormatter';
 import { fractionPercentText } from '@domain/currency/utils/percentText';
 import { Money } from '@domain/market_data/models/Money';
@@ -23,6 +24,13 @@ export function feeRateText(feeRate: number): string {
   return fractionPercentText(feeRate);
 }
 
+/** The fee row's title: bitcoin's fee is shown without its rate, every other asset's with it. */
+export function confirmFeeTitle(loc: Loc, assetCode: string, feeRate: number): string {
+  return assetCode === 'BTC'
+    ? loc.confirm_info_table_fee
+    : loc.confirm_info_table_est_fee(`${feeRateText(feeRate)}%`);
+}
+
 const S = OrderCreationState;
 
 /** The confirmation's texts from its state; `eur` counts the fee, which the backend gives in euros. */
@@ -36,7 +44,7 @@ export function buySellConfirmUiState(
   const source = order.walletAmount.currency;
   const isBuy = order.isBuy;
   const executedBuy = phase === S.COMPLETED && isBuy;
-  const fee = quote?.fee.get('EURT') ?? 0;
+  const fee = quote?.fee.get(EURT_CODE) ?? 0;
   const outcomeText = () => {
     if (!orderModel) return '';
     const euros =
@@ -104,10 +112,7 @@ export function buySellConfirmUiState(
       ? loc.confirm_info_table_est_cryptocurrencycode_operation_price_buy(asset.displayName)
       : loc.confirm_info_table_est_cryptocurrencycode_operation_price_sell(asset.displayName),
     priceDescription: state.calculatedAssetPrice ? euroText(state.calculatedAssetPrice) : '',
-    feeTitle:
-      asset.code === 'BTC'
-        ? loc.confirm_info_table_fee
-        : loc.confirm_info_table_est_fee(`${feeRateText(quote?.feeRate ?? 0)}%`),
+    feeTitle: confirmFeeTitle(loc, asset.code, quote?.feeRate ?? 0),
     feeDescription: euroText(new Money(fee, eur)),
     totalSpentTitle: isBuy ? loc.confirm_info_table_total_spent : loc.confirm_info_table_total_received,
     totalSpendDescription: quote ? euroText(isBuy ? quote.from : quote.to) : '',

@@ -23,7 +23,8 @@ import {
   isEnteredInAsset,
   parseOrderPrice,
 } from '../orderAmountArithmetic';
-import { EURT_CODE, type OrderRepositoryFacade } from '../OrderRepositoryFacade';
+import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
+import type { OrderRepositoryFacade } from '../OrderRepositoryFacade';
 
 export enum OrderInputValidationError {
   requestedAmountNotSet = 'requestedAmountNotSet',

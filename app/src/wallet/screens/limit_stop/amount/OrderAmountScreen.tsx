@@ -23,7 +23,7 @@ import {
   StopOrderAmountCalculator,
 } from '../orderAmountArithmetic';
 import { type OrderFlow, trackStepViewed } from '../OrderFlow';
-import { EURT_CODE } from '../OrderRepositoryFacade';
+import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { OrderAmountBinder, type OrderAmountUiEvent, type OrderAmountUiState } from './OrderAmountBinder';
 import { OrderAmountActor, OrderAmountFeature, initialOrderAmountState } from './OrderAmountFeature';
 import { OrderAmountRouter } from './OrderAmountRouter';

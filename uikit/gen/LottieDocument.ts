@@ -1,0 +1,2 @@
+/** A Lottie animation document. */
+export type LottieDocument = Record<string, unknown>;
