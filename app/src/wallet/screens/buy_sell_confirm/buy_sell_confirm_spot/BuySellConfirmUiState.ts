@@ -25,7 +25,7 @@ export function feeRateText(feeRate: number): string {
 }
 
 /** The fee row's title: bitcoin's fee is shown without its rate, every other asset's with it. */
-export function confirmFeeTitle(loc: Loc, assetCode: string, feeRate: number): string {
+export function confirmFeeTitle(loc: typeof Loc, assetCode: string, feeRate: number): string {
   return assetCode === 'BTC'
     ? loc.confirm_info_table_fee
     : loc.confirm_info_table_est_fee(`${feeRateText(feeRate)}%`);
