@@ -1,4 +1,4 @@
-import { liftCfdGeoRestriction } from '../../local_backend/src/routes/marketData';
+import { applyCfdGeoRestriction } from '../../local_backend/src/routes/marketData';
 import { DEMO_EMAIL, MANUAL_DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
@@ -28,7 +28,8 @@ describe('the order centre', () => {
     await byId('order-centre-screen').waitFor(VISIBLE);
   }
 
-  it('shows the positions tab of an onboarded margin customer', async () => {
+  it('shows the positions tab of an onboarded margin customer, without "Open margin position" while a contract is geo-restricted', async () => {
+    applyCfdGeoRestriction(stack.backend.ctx);
     await open('/open-orders-screen', MARGIN_EMAIL);
     await byId('order-centre-tab-2').click();
     expect(await selected(2)).toBe(true);
@@ -36,7 +37,7 @@ describe('the order centre', () => {
       .locator('[data-testid="order-centre-positions"], [data-testid="order-centre-no-positions"]')
       .first()
       .waitFor(VISIBLE);
-    // The seeded silver contract is geo-restricted, which hides "Open margin position" for everyone.
+    // The silver contract is geo-restricted, which hides "Open margin position".
     expect(await byId('order-centre-open-position').count()).toBe(0);
     await expectNoA11yViolations(stack.page);
   });
@@ -117,12 +118,24 @@ describe('the order centre', () => {
     expect(await selected(2)).toBe(false);
   });
 
-  it('a demo-only customer without positions is told so; with the geo restriction lifted, "Open margin position" opens the margin prices', async () => {
-    liftCfdGeoRestriction(stack.backend.ctx);
+  it('a demo-only customer without positions is told so; "Open margin position" opens the margin prices', async () => {
     await open('/open-orders-screen', MANUAL_DEMO_EMAIL);
     await byId('order-centre-tab-2').click();
     await stack.page.getByText('You have no open positions').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
+    await byId('order-centre-open-position').click();
+    await byId('margin-prices-screen').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('a margin customer reaches the margin prices by taps from home', async () => {
+    await stack.control('remote-config', { key: 'smartStaking', value: 'false' });
+    await signInWithHook(stack, { email: MARGIN_EMAIL });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await byId('tab-action-button').click();
+    await byId('action-sheet-orders').click();
+    await byId('order-centre-screen').waitFor(VISIBLE);
+    await byId('order-centre-tab-2').click();
     await byId('order-centre-open-position').click();
     await byId('margin-prices-screen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);

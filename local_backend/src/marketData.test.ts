@@ -1,4 +1,5 @@
 import { MARKET_ASSETS, assetByCode, parseOptionSymbol, priceEurAt } from './state/market';
+import { applyCfdGeoRestriction } from './routes/marketData';
 import { startTestBackend } from './testing';
 
 interface Session {
@@ -13,6 +14,7 @@ interface Rate {
 }
 interface Instrument {
   id: string;
+  geoRestricted: boolean;
   config: { options: Array<{ id: string }> };
 }
 interface Mover {
@@ -45,6 +47,18 @@ describe('market data routes', () => {
     ).toBe(true);
     await backend.control('reset');
     expect(await listed()).toEqual([]);
+  });
+
+  it('restricts no contract until the geo restrictions apply, then silver until the next reset', async () => {
+    const restricted = async () =>
+      (await get<{ instruments: Instrument[] }>('/marketdata/v2/instruments/aggregated?type=CFD')).instruments
+        .filter((i) => i.geoRestricted)
+        .map((i) => i.id);
+    expect(await restricted()).toEqual([]);
+    applyCfdGeoRestriction(backend.ctx);
+    expect(await restricted()).toEqual(['xag-eur-cfd']);
+    await backend.control('reset');
+    expect(await restricted()).toEqual([]);
   });
 
   it('closes stock markets at the weekend and names the next opening', async () => {

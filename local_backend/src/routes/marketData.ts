@@ -82,24 +82,27 @@ function spotInstrument(asset: MarketAsset) {
   };
 }
 
-/** Whether the seeded geo restrictions of contracts apply; a test lifts them for the whole backend until a reset. */
-function geoRules(ctx: BackendContext): { lifted: boolean } {
-  return ctx.area('cfdGeoRestriction', () => ({ lifted: false }));
+/**
+ * Whether the geo restrictions of contracts marked in the market seed apply. By default they do not, so every
+ * customer may open a margin position; a test applies them for the whole backend until a reset.
+ */
+function geoRules(ctx: BackendContext): { applies: boolean } {
+  return ctx.area('cfdGeoRestriction', () => ({ applies: false }));
 }
 
-/** Lifts the geo restriction of every contract (tests, through the in-process backend), until the next reset. */
-export function liftCfdGeoRestriction(ctx: BackendContext): void {
-  geoRules(ctx).lifted = true;
+/** The seeded geo restrictions of contracts apply (tests, through the in-process backend), until the next reset. */
+export function applyCfdGeoRestriction(ctx: BackendContext): void {
+  geoRules(ctx).applies = true;
 }
 
-function cfdInstrument(asset: MarketAsset, restrictionLifted: boolean) {
+function cfdInstrument(asset: MarketAsset, restrictionApplies: boolean) {
   const session = tradingSessionInfo(asset);
   return {
     id: `${asset.code.toLowerCase()}-${quoteOf(asset).toLowerCase()}-cfd`,
     fromAssetId: asset.code,
     toAssetId: quoteOf(asset),
     type: 'CFD',
-    geoRestricted: !restrictionLifted && (asset.geoRestricted ?? false),
+    geoRestricted: restrictionApplies && (asset.geoRestricted ?? false),
     config: {
       buyEnabled: true,
       sellEnabled: true,
@@ -255,7 +258,7 @@ export function register(router: Router, ctx: BackendContext): void {
     if (type === 'CRYPTO') instruments = MARKET_ASSETS.filter((a) => a.spot).map(spotInstrument);
     else if (type === 'CFD')
       instruments = [
-        ...MARKET_ASSETS.filter((a) => a.cfdMargins).map((a) => cfdInstrument(a, geoRules(ctx).lifted)),
+        ...MARKET_ASSETS.filter((a) => a.cfdMargins).map((a) => cfdInstrument(a, geoRules(ctx).applies)),
         EUR_USD_CFD,
       ];
     else return error(400, 'Unknown instrument type', 'INVALID_TYPE');

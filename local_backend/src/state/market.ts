@@ -21,6 +21,7 @@ export interface MarketAsset {
   staking?: { rewardRate: number; soldOut?: boolean };
   /** A spot pair whose price is quoted with last 0 (the client then shows the mid price). */
   noLastPrice?: boolean;
+  /** A contract restricted where the geo restrictions apply (a test switches them on; see marketData.ts). */
   geoRestricted?: boolean;
   /** The currency a contract for difference is quoted in; EUR when absent. */
   quote?: string;
