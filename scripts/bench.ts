@@ -25,11 +25,6 @@ import { startWebServer, type RunningWebServer } from './serveWeb';
  * home balance and "Log in" to home. `BENCH_ONLY=prices`, `BENCH_ONLY=open`, `BENCH_ONLY=cycles` or
  * `BENCH_ONLY=signin` runs only that part.
  */
-export interface BenchRow {
-  name: string;
-  value: string;
-  note?: string;
-}
 
 const DIST = process.env.BENCH_DIST ?? join(__dirname, '..', 'dist');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));

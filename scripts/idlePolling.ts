@@ -19,7 +19,7 @@ import { _TimeFrameConfigurationApi } from '@data/timeframe/TimeFrameConfigurati
 import { signedInStack } from '@data/user/testing/signedInStack';
 import { FIRST_UPDATE_DELAY_MS, SchedulerService } from '../app/src/scheduler/SchedulerService';
 import { startBackend } from '../local_backend/src/server';
-import type { BenchRow } from './bench';
+import type { BenchRow } from './bench/report';
 
 const RATES = '/marketdata/v2/instruments/rates';
 const SESSIONS = '/marketdata/v2/instruments/session-info/cfd';
