@@ -160,7 +160,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const path = url.pathname;
     const refuse = (reply: Reply) => {
       log(`${method} ${path} -> ${reply.status}`);
-      send(res, reply, cors);
+      send(res, reply, cors, req.headers['accept-encoding']);
     };
     if (!escapesDecode(`${path}${url.search}`)) {
       return refuse(refusal(400, 'Broken percent-escape in the path or query', 'BAD_REQUEST'));
@@ -209,7 +209,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const reply = await dispatch(ctx, request, found);
     // Log the path only: queries can carry passcodes and codes.
     log(`${method} ${path} -> ${reply.status}`);
-    send(res, reply, cors);
+    send(res, reply, cors, req.headers['accept-encoding']);
   };
 
   const server: Server = createServer((req, res) => {

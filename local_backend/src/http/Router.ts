@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -221,7 +222,37 @@ export function parseBody(raw: string, body: BodyType): { value: unknown } | und
   }
 }
 
-export function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>): void {
+/** JSON answers shorter than this go plain: compressing them saves less than its headers cost. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * The encoding a JSON answer goes out in for a request's Accept-Encoding, as a web server picks it: brotli
+ * before gzip, neither when the request names none or refuses it with "q=0".
+ */
+export function answerEncoding(acceptEncoding: string | string[] | undefined): 'br' | 'gzip' | undefined {
+  const offered = new Map<string, number>();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    offered.set(name, q ? Number(q[1]) : 1);
+  }
+  const takes = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return undefined;
+}
+
+/**
+ * Writes a reply. A JSON body of some size goes out compressed when the request accepts brotli or gzip
+ * (`acceptEncoding`, the request's header), the way the real servers answer; a raw reply goes as it stands.
+ */
+export function send(
+  res: ServerResponse,
+  reply: Reply,
+  extraHeaders: Record<string, string>,
+  acceptEncoding?: string | string[],
+): void {
   const headers: Record<string, string> = { ...extraHeaders, ...(reply.headers ?? {}) };
   let payload: string | Buffer = '';
   if (reply.raw !== undefined) {
@@ -231,6 +262,17 @@ export function send(res: ServerResponse, reply: Reply, extraHeaders: Record<str
   } else if (reply.body !== undefined) {
     payload = JSON.stringify(reply.body);
     headers['content-type'] ??= 'application/json; charset=utf-8';
+    headers.vary = headers.vary ? `${headers.vary}, Accept-Encoding` : 'Accept-Encoding';
+    const encoding =
+      Buffer.byteLength(payload) >= COMPRESS_FROM_BYTES ? answerEncoding(acceptEncoding) : undefined;
+    if (encoding === 'br') {
+      // A middling quality, as servers use for answers made per request.
+      payload = brotliCompressSync(payload, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } });
+      headers['content-encoding'] = 'br';
+    } else if (encoding === 'gzip') {
+      payload = gzipSync(payload);
+      headers['content-encoding'] = 'gzip';
+    }
   }
   res.writeHead(reply.status, headers);
   res.end(payload);
