@@ -4,15 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import {
-  chunksWithoutShared,
-  pageNeedsShared,
-  sharedNeeds,
-  deferSharedChunk,
-  readChunkModules,
-  type RunningWebServer,
-  startWebServer,
-} from './serveWeb';
+import { deferSharedChunk, type RunningWebServer, startWebServer } from './serveWeb';
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const script = 'console.log("hello");\n'.repeat(200);
@@ -120,7 +112,7 @@ describe('deferSharedChunk', () => {
   });
 
   it('gives an import() of a module only the shared chunk defines the shared chunk as its path', () => {
-    const { loaderScript } = deferSharedChunk(page, [], [6]);
+    const { loaderScript } = deferSharedChunk(page, { needs: new Map(), imported: new Map([[6, SHARED]]) });
     const sandbox: Record<string, unknown> = { Promise };
     sandbox.globalThis = sandbox;
     runInNewContext(loaderScript, sandbox);
@@ -136,7 +128,13 @@ describe('deferSharedChunk', () => {
   });
 
   it('loads the chunks that need nothing of the shared chunk alone', async () => {
-    const { loaderScript } = deferSharedChunk(page, ['/alone.js', '/</script>.js']);
+    const { loaderScript } = deferSharedChunk(page, {
+      needs: new Map([
+        ['/alone.js', []],
+        ['/</script>.js', []],
+      ]),
+      imported: new Map(),
+    });
     expect(loaderScript).not.toContain('</script>');
     const loaded: string[] = [];
     const sandbox: Record<string, unknown> = { Promise };
@@ -152,81 +150,36 @@ describe('deferSharedChunk', () => {
     await load('/chunk-a.js');
     expect(loaded).toEqual(['/alone.js', SHARED, '/chunk-a.js']);
   });
-});
 
-describe('chunksWithoutShared', () => {
-  const f = 'function(g,r,i,a,m,e,d){r(d[0])}';
-  // The entry defines 0-2 and may load /a.js and /b.js; /b.js may load /c.js. The shared chunk defines 5 and 6,
-  // and 2 again (which the page then has already).
-  const build: Record<string, string> = {
-    '/runtime.js': 'var __METRO_GLOBAL_PREFIX__="";',
-    '/index.js': `__d(${f},0,[1]);__d(${f},1,{"0":2,"1":10,"2":20,"paths":{"10":"/a.js","20":"/b.js"}});__d(${f},2,[]);\n__r(0);`,
-    '/common.js': `__d(${f},5,[]);__d(${f},6,[5]);__d(${f},2,[]);`,
-    '/a.js': `__d(${f},10,[11,0]);__d(${f},11,[5]);`,
-    '/b.js': `__d(${f},20,{"0":2,"1":30,"2":1,"paths":{"30":"/c.js"}});`,
-    '/c.js': `__d(${f},30,[6,null]);`,
-  };
-  const read = (files: Record<string, string>) => (path: string) => {
-    const text = files[path];
-    if (text === undefined) throw new Error(`no ${path}`);
-    return text;
-  };
-
-  it('names the lazy chunks that need no module only the shared chunk defines', () => {
-    // /a.js needs 5 through its own module 11; /c.js (loaded from /b.js) needs 6; /b.js needs only 2,
-    // which the entry defines.
-    expect(chunksWithoutShared(['/runtime.js', '/index.js'], '/common.js', read(build))).toEqual(['/b.js']);
-  });
-
-  it('tells whether the page itself requires a module only the shared chunk defines', () => {
-    expect(pageNeedsShared(['/runtime.js', '/index.js'], '/common.js', read(build))).toBe(false);
-    // Module 1 now requires 6, which the bundler left out of its lazy paths: the page needs the shared chunk.
-    const needing = { ...build, '/index.js': build['/index.js']!.replace('"2":20,', '"2":20,"3":6,') };
-    expect(pageNeedsShared(['/runtime.js', '/index.js'], '/common.js', read(needing))).toBe(true);
-  });
-
-  it('tells the modules the page only loads through import() from one it requires to run', () => {
-    const lazy = 'function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[2],d.paths)}';
-    // Module 1 asks for 6 through import() with no path (the bundler counts on the shared chunk being there).
-    const importing = {
-      ...build,
-      '/index.js': `__d(${f},0,[1]);__d(${lazy},1,{"0":2,"1":9,"2":6,"paths":{}});__d(${f},2,[]);__d(${f},9,[]);\n__r(0);`,
-    };
-    expect(sharedNeeds(['/runtime.js', '/index.js'], '/common.js', read(importing))).toEqual({
-      required: false,
-      imported: [6],
-    });
-    // Required as well as imported somewhere in the same module: the page needs the chunk to run.
-    const both = {
-      ...importing,
-      '/index.js': importing['/index.js']!.replace('r(d[0]);', 'r(d[0]);r(d[2]);'),
-    };
-    expect(sharedNeeds(['/runtime.js', '/index.js'], '/common.js', read(both)).required).toBe(true);
-  });
-
-  it('reads ids, dependencies and lazy paths without running a module', () => {
-    const chunk = readChunkModules(
-      '__d(function(){throw new Error("ran")},7,{"0":3,"1":4,"paths":{"4":"/x.js"}});',
+  it('loads with each chunk the parts of the shared chunk it needs, and every part with one it does not name', async () => {
+    const SECOND = '/_expo/static/js/web/__common-2-0123456789abcdef0123456789abcdef.js';
+    const FIRST = SHARED.replace('__common-', '__common-1-');
+    const cut = page.replace(
+      `<script src="${SHARED}" defer></script>`,
+      [FIRST, SECOND].map((p) => `<script src="${p}" defer></script>`).join(''),
     );
-    expect(chunk.modules).toEqual(new Map([[7, [3, 4]]]));
-    expect(chunk.lazyChunks).toEqual(new Set(['/x.js']));
-  });
-
-  it.each([
-    ['text that is not a script', '__d(function(){'],
-    ['a call of something else', '__d(function(){},10,[]);fetch("/x");'],
-    ['a module without an id', '__d(function(){},"ten",[]);'],
-    ['a dependency that is not an id', '__d(function(){},10,{"0":"five"});'],
-    ['a dependency map with unknown entries', '__d(function(){},10,{"extra":[5]});'],
-    ['lazy paths that are not text', '__d(function(){},10,{"0":5,"paths":{"5":5}});'],
-  ])('fails on a chunk with %s', (_, text) => {
-    expect(() =>
-      chunksWithoutShared(['/index.js'], '/common.js', read({ ...build, '/a.js': text })),
-    ).toThrow();
-  });
-
-  it('fails when a lazy chunk is missing', () => {
-    const { ['/c.js']: _, ...rest } = build;
-    expect(() => chunksWithoutShared(['/index.js'], '/common.js', read(rest))).toThrow('no /c.js');
+    const HASHED_CHUNK = '/_expo/static/js/web/Screen-fedcba9876543210fedcba9876543210.js';
+    const { html, loaderScript } = deferSharedChunk(cut, {
+      needs: new Map([
+        ['/chunk-a.js', [SECOND]],
+        [HASHED_CHUNK, [FIRST, SECOND]],
+      ]),
+      imported: new Map(),
+    });
+    expect(html).not.toContain('__common');
+    const loaded: string[] = [];
+    const sandbox: Record<string, unknown> = { Promise };
+    sandbox.globalThis = sandbox;
+    runInNewContext(loaderScript, sandbox);
+    sandbox.__loadBundleAsync = (path: string) => (loaded.push(path), Promise.resolve());
+    const load = sandbox.__loadBundleAsync as (path: string) => Promise<void>;
+    const each = async (path: string) => {
+      loaded.length = 0;
+      await load(path);
+      return [...loaded];
+    };
+    expect(await each('/chunk-a.js')).toEqual([SECOND, '/chunk-a.js']);
+    expect(await each(HASHED_CHUNK)).toEqual([FIRST, SECOND, HASHED_CHUNK]);
+    expect(await each('/other.js')).toEqual([FIRST, SECOND, '/other.js']);
   });
 });

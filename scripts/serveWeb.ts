@@ -2,8 +2,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
-import { createContext, Script } from 'node:vm';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { sharedUse } from './sharedChunk';
 
 /** What the exported bundle learns at run time (read by app/src/platform/runtimeEnv.ts). */
 export interface WebRuntimeConfig {
@@ -44,213 +44,113 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /**
- * The chunk the bundler makes of what two lazy screens share ("__common-<hash>.js"). The page would load it
- * before the first screen, though the start-up runs none of it (the entry chunk holds every module the start-up
- * uses). The page loads it with the lazy chunks that use it instead.
+ * The chunk the bundler makes of what two lazy screens share ("__common-<hash>.js", or the parts the build cut it
+ * into, "__common-<n>-<hash>.js"). The page would load it before the first screen, though the start-up runs none
+ * of it (the entry chunk holds every module the start-up uses). The page loads its parts with the lazy chunks
+ * that use them instead.
  */
-const SHARED_CHUNK_TAG = /<script src="([^"<>]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK_TAG = /<script src="([^"<>]*\/__common-(?:\d+-)?[0-9a-f]+\.js)" defer><\/script>/g;
 
 /** The page's own scripts, in order. */
 export const SCRIPT_TAG = /<script src="([^"<>]+\.js)" defer><\/script>/g;
 
+/** What a lazy chunk loads of the shared chunk. */
+export interface SharedLoads {
+  /** Each lazy chunk (by the path the runtime asks for) with the shared parts it needs; one not named takes all. */
+  needs: ReadonlyMap<string, readonly string[]>;
+  /** The shared modules the page's own scripts load through `import()` only, each with the part defining it. */
+  imported: ReadonlyMap<number, string>;
+}
+
+/** A chunk's key in the page's table: the start of the content hash in its name, or the whole path. */
+const chunkKey = (path: string) => /-([0-9a-f]{10})[0-9a-f]{22}\.js$/.exec(path)?.[1] ?? path;
+const CHUNK_KEY_SCRIPT = `function key(p){var m=/-([0-9a-f]{10})[0-9a-f]{22}\\.js$/.exec(p);return m?m[1]:p}`;
+
 /**
- * Takes the shared chunk's script tag out of the page and gives back a script, run before the bundles, that
- * makes a lazy chunk load come with the shared chunk (both fetched at once; a chunk only defines its modules,
- * which run once the load has finished, so the order they arrive in does not matter). Chunks named in
- * `withoutShared` (by the path the runtime asks for) use nothing of the shared chunk and load alone; every
- * other chunk brings it. The runtime's loader caches each path and forgets one that failed, so the shared
- * chunk is fetched once and tried again after a failure. A page without a shared chunk is left as it is.
+ * Takes the shared chunk's script tags out of the page and gives back a script, run before the bundles, that
+ * makes a lazy chunk load come with the shared parts it needs (fetched at once; a chunk only defines its
+ * modules, which run once the load has finished, so the order they arrive in does not matter). A chunk that
+ * `loads` does not name brings every part. The runtime's loader caches each path and forgets one that failed,
+ * so a part is fetched once and tried again after a failure. A page without a shared chunk is left as it is.
  */
 export function deferSharedChunk(
   html: string,
-  withoutShared: readonly string[] = [],
-  importedFromShared: readonly number[] = [],
+  loads: SharedLoads = { needs: new Map(), imported: new Map() },
 ): { html: string; loaderScript: string } {
-  const tag = SHARED_CHUNK_TAG.exec(html);
-  if (!tag) return { html, loaderScript: '' };
-  const shared = JSON.stringify(tag[1]);
-  const alone = JSON.stringify(Object.fromEntries(withoutShared.map((path) => [path, 1]))).replace(
-    /</g,
-    '\\u003c',
+  const tags = [...html.matchAll(SHARED_CHUNK_TAG)];
+  if (!tags.length) return { html, loaderScript: '' };
+  const parts = tags.map((t) => t[1]!);
+  const index = (path: string) => {
+    const i = parts.indexOf(path);
+    if (i < 0) throw new Error(`${path} is not a part of the shared chunk`);
+    return i;
+  };
+  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const needs = json(
+    Object.fromEntries([...loads.needs].map(([path, with_]) => [chunkKey(path), with_.map(index)])),
   );
-  const imported = JSON.stringify(Object.fromEntries(importedFromShared.map((id) => [id, 1])));
+  const imported = json(Object.fromEntries([...loads.imported].map(([id, path]) => [id, index(path)])));
   const loaderScript =
-    `(function(){var prefix=globalThis.__METRO_GLOBAL_PREFIX__||'';var load;var define;` +
-    `var alone=${alone};var imported=${imported};var own=Object.prototype.hasOwnProperty;` +
+    `(function(){var prefix=globalThis.__METRO_GLOBAL_PREFIX__||'';var load;var define;var parts=${json(parts)};` +
+    `var all=parts.map(function(p,i){return i});var needs=${needs};var imported=${imported};` +
+    `var own=Object.prototype.hasOwnProperty;${CHUNK_KEY_SCRIPT}` +
     `Object.defineProperty(globalThis,prefix+'__loadBundleAsync',{configurable:true,get:function(){return load},` +
-    `set:function(original){load=function(path){return own.call(alone,path)?original(path):` +
-    `Promise.all([original(${shared}),original(path)]).then(function(){})}}});` +
+    `set:function(original){load=function(path){var k=key(path);var w=own.call(needs,k)?needs[k]:all;` +
+    `if(!w.length)return original(path);` +
+    `return Promise.all(w.map(function(i){return original(parts[i])}).concat([original(path)])).then(function(){})}}});` +
     // An import() of a module the shared chunk defines carries no path (the bundler counts on the chunk being
-    // there): the module's definition gets the shared chunk as that path.
+    // there): the module's definition gets the part that holds it as that path.
     `Object.defineProperty(globalThis,prefix+'__d',{configurable:true,get:function(){return define},` +
     `set:function(original){define=function(factory,id,map){if(map&&map.paths&&typeof map.paths==='object')` +
     `for(var k in map)if(k!=='paths'&&own.call(map,k)&&own.call(imported,map[k])&&!own.call(map.paths,map[k]))` +
-    `map.paths[map[k]]=${shared};return original.apply(this,arguments)}}})})();`;
-  return { html: html.replace(tag[0], ''), loaderScript };
-}
-
-/** What one chunk defines: each module's id with the ids it requires, and the lazy chunks it may load. */
-export interface ChunkModules {
-  modules: Map<number, number[]>;
-  /** Each module's dependencies it asks for through `import()` only, none of which it needs to run. */
-  imports: Map<number, number[]>;
-  /** The paths the runtime passes to its chunk loader for this chunk's `import()`s. */
-  lazyChunks: Set<string>;
-}
-
-const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
-
-/**
- * Reads a production chunk's modules without running any of them: the chunk is a list of
- * `__d(factory, id, dependencyMap)` calls (the entry chunk also `__r(id)`), run here in a context where
- * `__d` only records its arguments and `__r` does nothing; any other top-level call fails the read. A
- * dependency map is an array of ids, or an object of ids by index with the lazy chunks' paths under `paths`.
- */
-export function readChunkModules(code: string, filename = 'chunk.js'): ChunkModules {
-  const modules = new Map<number, number[]>();
-  const imports = new Map<number, number[]>();
-  const lazyChunks = new Set<string>();
-  const define = (factory: unknown, id: unknown, map: unknown) => {
-    if (!isId(id)) throw new Error(`${filename}: a module without an id`);
-    if (map === null || typeof map !== 'object')
-      throw new Error(`${filename}: module ${id} has no dependency map`);
-    const deps: number[] = [];
-    const imported: number[] = [];
-    // The bundler writes `import()` as a call of its async require with `(d[k],d.paths)`; a plain require
-    // reads `d[k]` otherwise.
-    const source = typeof factory === 'function' ? Function.prototype.toString.call(factory) : '';
-    const uses = (key: string) => {
-      const at = new RegExp(`\\bd\\[${key}\\]`, 'g');
-      const lazily = `(d[${key}],d.paths)`;
-      let only = false;
-      for (const m of source.matchAll(at)) {
-        if (source.startsWith(lazily, m.index - 1)) only = true;
-        else return false;
-      }
-      return only;
-    };
-    for (const [key, value] of Object.entries(map)) {
-      if (key === 'paths' && !Array.isArray(map)) {
-        if (value === null || typeof value !== 'object')
-          throw new Error(`${filename}: module ${id} has bad paths`);
-        for (const path of Object.values(value as Record<string, unknown>)) {
-          if (typeof path !== 'string') throw new Error(`${filename}: module ${id} has bad paths`);
-          lazyChunks.add(path);
-        }
-      } else if (!/^\d+$/.test(key)) {
-        throw new Error(`${filename}: module ${id} has an unknown dependency entry "${key}"`);
-      } else if (isId(value)) {
-        deps.push(value);
-        if (uses(key)) imported.push(value);
-      } else if (value !== null) {
-        throw new Error(`${filename}: module ${id} has a bad dependency`);
-      }
-    }
-    modules.set(id, deps);
-    imports.set(id, imported);
-  };
-  const context = createContext(
-    { __d: define, __r: () => undefined },
-    { codeGeneration: { strings: false, wasm: false } },
-  );
-  new Script(code, { filename }).runInContext(context, { timeout: 10_000 });
-  return { modules, imports, lazyChunks };
+    `map.paths[map[k]]=parts[imported[map[k]]];return original.apply(this,arguments)}}})})();`;
+  let page = html;
+  for (const t of tags) page = page.replace(t[0], '');
+  return { html: page, loaderScript };
 }
 
 /**
- * The lazy chunks of a build that use nothing of the shared chunk: no module a chunk defines requires a module
- * that only the shared chunk defines (one the page's own scripts define is already there). `read` gives a
- * script's text by the path the page or the runtime names it with. Throws when a chunk cannot be read.
+ * What each lazy chunk loads of the shared chunk's parts, read from the build; every chunk brings every part
+ * (a safe default) when the build cannot be read. Null when the page itself needs the shared chunk to run,
+ * which then stays on the page.
  */
-export function chunksWithoutShared(
-  pageScripts: readonly string[],
-  sharedPath: string,
-  read: (path: string) => string,
-): string[] {
-  const shared = readChunkModules(read(sharedPath), sharedPath);
-  const started = new Set<number>();
-  const pending = new Set(shared.lazyChunks);
-  for (const path of pageScripts) {
-    const chunk = readChunkModules(read(path), path);
-    for (const id of chunk.modules.keys()) started.add(id);
-    for (const lazy of chunk.lazyChunks) pending.add(lazy);
-  }
-  const onlyShared = (id: number) => shared.modules.has(id) && !started.has(id);
-  const alone: string[] = [];
-  const seen = new Set<string>();
-  for (const path of pending) {
-    if (seen.has(path)) continue;
-    seen.add(path);
-    const chunk = readChunkModules(read(path), path);
-    for (const lazy of chunk.lazyChunks) pending.add(lazy);
-    const needs = [...chunk.modules.values()].some((deps) => deps.some(onlyShared));
-    if (!needs) alone.push(path);
-  }
-  return alone.sort();
-}
-
-/**
- * Whether a module of the page's own scripts requires a module that only the shared chunk defines. The bundler
- * then leaves that module out of the lazy paths (it counts on the shared chunk being on the page), so the
- * shared chunk must stay one of the page's scripts.
- */
-export function pageNeedsShared(
-  pageScripts: readonly string[],
-  sharedPath: string,
-  read: (path: string) => string,
-): boolean {
-  return sharedNeeds(pageScripts, sharedPath, read).required;
-}
-
-/**
- * What the page's own scripts use of the modules only the shared chunk defines: whether one is required to
- * run, and the ones only loaded through `import()` (each then loads the shared chunk first).
- */
-export function sharedNeeds(
-  pageScripts: readonly string[],
-  sharedPath: string,
-  read: (path: string) => string,
-): { required: boolean; imported: number[] } {
-  const shared = readChunkModules(read(sharedPath), sharedPath);
-  const chunks = pageScripts.map((path) => readChunkModules(read(path), path));
-  const started = new Set(chunks.flatMap((c) => [...c.modules.keys()]));
-  const onlyShared = (id: number) => shared.modules.has(id) && !started.has(id);
-  let required = false;
-  const imported = new Set<number>();
-  for (const c of chunks) {
-    for (const [id, deps] of c.modules) {
-      const lazily = new Set(c.imports.get(id));
-      for (const dep of deps.filter(onlyShared)) {
-        if (lazily.has(dep)) imported.add(dep);
-        else required = true;
-      }
-    }
-  }
-  return { required, imported: [...imported].sort((a, b) => a - b) };
-}
-
-/**
- * The lazy chunks that load without the shared chunk, or none (each brings it, as a safe default) when the
- * build cannot be read: a chunk missing or not made of module definitions. Null when the page itself needs the
- * shared chunk, which then stays on the page.
- */
-function lazyChunksWithoutShared(root: string, html: string): { alone: string[]; imported: number[] } | null {
-  const tag = SHARED_CHUNK_TAG.exec(html);
-  if (!tag) return { alone: [], imported: [] };
-  const sharedPath = tag[1]!;
-  const pageScripts = [...html.matchAll(SCRIPT_TAG)].map((m) => m[1]!).filter((src) => src !== sharedPath);
+function sharedLoads(root: string, html: string): SharedLoads | null {
+  const sharedPaths = [...html.matchAll(SHARED_CHUNK_TAG)].map((m) => m[1]!);
+  const none: SharedLoads = { needs: new Map(), imported: new Map() };
+  if (!sharedPaths.length) return none;
+  const pageScripts = [...html.matchAll(SCRIPT_TAG)]
+    .map((m) => m[1]!)
+    .filter((p) => !sharedPaths.includes(p));
   const read = (path: string) => {
     const file = normalize(join(root, path));
     if (!file.startsWith(root + sep)) throw new Error(`${path} is outside the build`);
     return readFileSync(file, 'utf8');
   };
   try {
-    const needs = sharedNeeds(pageScripts, sharedPath, read);
-    if (needs.required) return null;
-    return { alone: chunksWithoutShared(pageScripts, sharedPath, read), imported: needs.imported };
+    const use = sharedUse(pageScripts, sharedPaths, read);
+    if (use.required) return null;
+    const partsOf = (ids: Iterable<number>) =>
+      sharedPaths.filter((p) => [...ids].some((id) => use.definedIn.get(id) === p));
+    const needs = new Map([...use.chunks].map(([path, ids]) => [path, partsOf(ids)]));
+    const imported = new Map<number, string>();
+    const byPart = new Map<string, Set<number>>();
+    for (const [id, ids] of use.imported) {
+      const part = use.definedIn.get(id)!;
+      imported.set(id, part);
+      const held = byPart.get(part) ?? new Set<number>();
+      for (const n of ids) held.add(n);
+      byPart.set(part, held);
+    }
+    // A part asked for by such an import() brings the other parts its modules need.
+    for (const [part, ids] of byPart)
+      needs.set(
+        part,
+        partsOf(ids).filter((p) => p !== part),
+      );
+    return { needs, imported };
   } catch (error) {
     console.warn(`Every lazy chunk loads with the shared chunk: ${(error as Error).message}`);
-    return { alone: [], imported: [] };
+    return none;
   }
 }
 
@@ -325,9 +225,8 @@ export async function startWebServer(options: {
   // "<" escaped, so no value can close the inline script.
   const runtimeScript = `globalThis.__ZELVO_RUNTIME__ = ${JSON.stringify(options.runtimeConfig).replace(/</g, '\\u003c')};`;
   const html = readFileSync(indexPath, 'utf8');
-  const alone = lazyChunksWithoutShared(root, html);
-  const page =
-    alone === null ? { html, loaderScript: '' } : deferSharedChunk(html, alone.alone, alone.imported);
+  const loads = sharedLoads(root, html);
+  const page = loads === null ? { html, loaderScript: '' } : deferSharedChunk(html, loads);
   const index = new Body(
     Buffer.from(
       page.html.replace('<head>', `<head><script>${runtimeScript}${page.loaderScript}</script>`),

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
-import { COMPILE_AT_LOAD, cutChunk, layoutChunk, pickMappings, splitBuild } from './splitEntryChunk';
+import { pickMappings } from './sourceMapLines';
+import { COMPILE_AT_LOAD, cutChunk, layoutChunk, splitBuild } from './splitEntryChunk';
 
 // A chunk as the bundler writes it: definitions (one spread over lines by a licence comment), then the start
 // calls and the map comments.

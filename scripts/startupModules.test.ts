@@ -1,12 +1,12 @@
 import { chunkDefinitions, hotModules, moduleUse, type FunctionRun } from './startupModules';
 
 // Three modules: 0 runs whole, 1 runs its factory but not its big inner function, 2 never runs; module 1 is
-// spread over two lines by a licence comment.
+// spread over two lines by a licence comment and misses an optional import, and module 2's map carries a lazy chunk's path.
 const CHUNK = [
   '__d(function(g,r,i,a,m,e,d){e.v=function(){return 1}},0,[]);',
   '__d(function(g,r,i,a,m,e,d){e.w=function(){',
-  '/** @license kept */ return [1,2,3,4,5,6,7,8,9,10,11,12,13,14,15,16,17,18,19,20]}},1,[]);',
-  '__d(function(g,r,i,a,m,e,d){e.x=2},2,[]);',
+  '/** @license kept */ return [1,2,3,4,5,6,7,8,9,10,11,12,13,14,15,16,17,18,19,20]}},1,[0,null]);',
+  '__d(function(g,r,i,a,m,e,d){e.x=2},2,{"0":1,"1":9,"paths":{"9":"/_expo/x-1.js"}});',
   '__r(0);',
   '//# sourceMappingURL=/x.js.map',
 ].join('\n');

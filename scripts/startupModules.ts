@@ -35,7 +35,9 @@ export interface ModuleUse {
  */
 export const HOT_SHARE = 0.75;
 
-const DEFINITION_END = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);\s*$/;
+// The id, then the dependency map: an array of ids (null for an optional one missing), or an object of them
+// with the lazy chunks' paths.
+const DEFINITION_END = /,(\d+),(?:\[(?:\d+|null|,)*\]|\{(?:[^{}]|\{[^{}]*\})*\})(?:,"[^"]*")?\);\s*$/;
 
 /** A module definition of a chunk (`__d(…)`, possibly over several lines, e.g. by a licence comment). */
 export interface Definition {
