@@ -2,6 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
+import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import { Events } from '@domain/tracking/Events';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { Loc } from '../../localization/Loc';
@@ -18,33 +19,46 @@ describe('staking confirmation', () => {
     [
       'an accepted stake',
       true,
-      async (): Promise<boolean> => true,
+      async (): Promise<ResponseOrError<boolean>> => new SuccessResponse(true),
       StakingConfirmationState.success,
       Events.Stake,
     ],
     [
       'an accepted unstake',
       false,
-      async (): Promise<boolean> => true,
+      async (): Promise<ResponseOrError<boolean>> => new SuccessResponse(true),
       StakingConfirmationState.success,
       Events.Unstake,
     ],
-    ['a refused stake', true, async (): Promise<boolean> => false, StakingConfirmationState.error, null],
+    [
+      'a refused stake',
+      true,
+      async (): Promise<ResponseOrError<boolean>> => new ErrorResponse(400, { code: 'STAKING_SOLD_OUT' }),
+      StakingConfirmationState.error,
+      null,
+    ],
     [
       'a failing unstake',
       false,
-      (): Promise<boolean> => Promise.reject(new Error('offline')),
+      (): Promise<ResponseOrError<boolean>> => Promise.reject(new Error('offline')),
       StakingConfirmationState.error,
       null,
     ],
   ] as const)('%s ends in %s and tracks only a success', async (_n, isStake, answer, outcome, event) => {
-    const activateStaking = jest.fn(answer);
+    const activateStakingResult = jest.fn(answer);
+    const getStakingAssets = jest.fn(async () => new SuccessResponse([]));
     const track = jest.fn(async () => undefined);
-    const cubit = new StakingConfirmationCubit({ activateStaking }, { track }, isStake, 'ETH');
+    const cubit = new StakingConfirmationCubit(
+      { activateStakingResult, getStakingAssets },
+      { track },
+      isStake,
+      'ETH',
+    );
     expect(cubit.state).toBe(StakingConfirmationState.preview);
     await Promise.all([cubit.confirm(), cubit.confirm()]);
-    expect(activateStaking).toHaveBeenCalledTimes(1);
-    expect(activateStaking).toHaveBeenCalledWith('ETH', isStake);
+    expect(activateStakingResult).toHaveBeenCalledTimes(1);
+    expect(activateStakingResult).toHaveBeenCalledWith('ETH', isStake);
+    expect(getStakingAssets).not.toHaveBeenCalled();
     expect(cubit.state).toBe(outcome);
     if (event === null) expect(track).not.toHaveBeenCalled();
     else
@@ -65,6 +79,13 @@ describe('staking confirmation', () => {
     ],
     [StakingConfirmationState.error, true, 1, 'Your staking has failed', 'Please try again'],
     [StakingConfirmationState.error, false, 1, 'Your unstaking has failed', 'Please try again'],
+    [
+      StakingConfirmationState.checking,
+      false,
+      1,
+      'Your request is being checked',
+      expect.stringMatching(/^The answer to your request did not reach us in time/),
+    ],
   ] as const)('%s (stake %s, %s) reads "%s"', (state, isStake, amount, title, text) => {
     expect(stakingCompletionTexts(Loc, state, isStake, amount, 'Ethereum')).toEqual({ title, text });
   });

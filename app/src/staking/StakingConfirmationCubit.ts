@@ -3,12 +3,16 @@ import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import type { Tracker } from '@domain/tracker/Tracker';
 import type { StakingRepository } from '@domain/staking/StakingRepository';
+import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
+import { type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
 
 /** `preview` until the switch has been answered. */
 export enum StakingConfirmationState {
   preview = 'preview',
   success = 'success',
   error = 'error',
+  /** The answer was lost and the switch was not seen in time: it is being checked. */
+  checking = 'checking',
 }
 
 export interface StakingConfirmationScreenArgs {
@@ -20,16 +24,21 @@ export interface StakingConfirmationScreenArgs {
   readonly rewardRate: number;
 }
 
-/** Sends one stake or unstake of an asset and holds its outcome; only an accepted switch is tracked. */
+/**
+ * Sends one stake or unstake of an asset and holds its outcome; only an accepted switch is tracked. A lost
+ * answer is followed by reading the asset's staking state back.
+ */
 export class StakingConfirmationCubit {
   private readonly subject = new BehaviorSubject<StakingConfirmationState>(StakingConfirmationState.preview);
   private sent = false;
 
   constructor(
-    private readonly repository: Pick<StakingRepository, 'activateStaking'>,
+    private readonly repository: Pick<StakingRepository, 'activateStakingResult' | 'getStakingAssets'>,
     private readonly tracker: Pick<Tracker, 'track'>,
     readonly isStake: boolean,
     readonly currencyCode: string,
+    /** How a lost answer is followed; tests pass short ones. */
+    private readonly followUp?: { timings?: FollowUpTimings; clock?: FollowUpClock },
   ) {}
 
   get state(): StakingConfirmationState {
@@ -44,12 +53,17 @@ export class StakingConfirmationCubit {
   async confirm(): Promise<void> {
     if (this.sent) return;
     this.sent = true;
-    let accepted = false;
-    try {
-      accepted = await this.repository.activateStaking(this.currencyCode, this.isStake);
-    } catch {
-      accepted = false;
+    const outcome = await settleMoneyWrite({
+      send: () => this.repository.activateStakingResult(this.currencyCode, this.isStake),
+      readBack: () => this.switched(),
+      timings: this.followUp?.timings,
+      clock: this.followUp?.clock,
+    });
+    if (outcome.kind === 'checking') {
+      this.subject.next(StakingConfirmationState.checking);
+      return;
     }
+    const accepted = outcome.kind === 'done';
     if (accepted) {
       // Tracking never changes the outcome shown.
       this.tracker
@@ -61,6 +75,13 @@ export class StakingConfirmationCubit {
         .catch(() => undefined);
     }
     this.subject.next(accepted ? StakingConfirmationState.success : StakingConfirmationState.error);
+  }
+
+  /** Done once the asset's staking reads as asked; none while it does not (the switch may be on its way). */
+  private async switched(): Promise<ReadBack<true> | null> {
+    const assets = (await this.repository.getStakingAssets()).resultOrNull ?? [];
+    const asset = assets.find((a) => a.currency.code === this.currencyCode);
+    return asset?.enabled === this.isStake ? { done: true } : null;
   }
 
   dispose(): void {

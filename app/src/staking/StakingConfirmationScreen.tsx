@@ -25,6 +25,7 @@ const ANIMATIONS: Record<StakingConfirmationState, SwipeAnimationType> = {
   [StakingConfirmationState.preview]: SwipeAnimationType.loading,
   [StakingConfirmationState.success]: SwipeAnimationType.success,
   [StakingConfirmationState.error]: SwipeAnimationType.failure,
+  [StakingConfirmationState.checking]: SwipeAnimationType.loading,
 };
 
 function DetailRow({

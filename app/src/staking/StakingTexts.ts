@@ -11,6 +11,8 @@ export function stakingCompletionTexts(
   fullName: string,
 ): { title: string; text: string } {
   if (state === StakingConfirmationState.preview) return { title: '', text: '' };
+  if (state === StakingConfirmationState.checking)
+    return { title: loc.request_being_checked_title, text: loc.request_being_checked_description };
   if (state === StakingConfirmationState.error) {
     return {
       title: isStake

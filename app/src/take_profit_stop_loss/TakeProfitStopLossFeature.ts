@@ -12,6 +12,8 @@ import type { TradableInstrumentProvider } from '@domain/market_data/providers/T
 import type { Tracker } from '@domain/tracker/Tracker';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
+import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
+import { settleMoneyWrite } from '@data/base/moneyWrite';
 import { doubleText } from '../tracker/TrackerImpl';
 
 export const EUR = 'EUR';
@@ -43,6 +45,9 @@ export interface TakeProfitStopLossState {
   /** The last take-profit request was refused; cleared by the next edit or request. */
   readonly takeProfitRequestFailed: boolean;
   readonly stopLossRequestFailed: boolean;
+  /** The last take-profit request's answer was lost and the position did not show it in time. */
+  readonly takeProfitRequestChecking: boolean;
+  readonly stopLossRequestChecking: boolean;
 }
 
 export function initialTakeProfitStopLossState(euro: CurrencyModel): TakeProfitStopLossState {
@@ -69,6 +74,8 @@ export function initialTakeProfitStopLossState(euro: CurrencyModel): TakeProfitS
     contractSize: 0,
     takeProfitRequestFailed: false,
     stopLossRequestFailed: false,
+    takeProfitRequestChecking: false,
+    stopLossRequestChecking: false,
   };
 }
 
@@ -200,10 +207,10 @@ export class DismissTakeProfitEffect {}
 export class DismissStopLossEffect {}
 /** A save or disable has ended; `accepted` false when the backend refused the limit. */
 export class TakeProfitCompleteEffect {
-  constructor(readonly accepted: boolean) {}
+  constructor(readonly outcome: LimitOutcome) {}
 }
 export class StopLossCompleteEffect {
-  constructor(readonly accepted: boolean) {}
+  constructor(readonly outcome: LimitOutcome) {}
 }
 export type TakeProfitStopLossEffect =
   | LoadingEffect
@@ -223,7 +230,12 @@ export type TakeProfitStopLossEffect =
 export interface TakeProfitStopLossExecutorParams {
   readonly pollAttempts: number;
   readonly pollDelaySeconds: number;
+  /** How a lost answer is followed; tests pass short ones. */
+  readonly lostAnswer?: { readonly timings?: FollowUpTimings; readonly clock?: FollowUpClock };
 }
+
+/** How a limit request ended: set, refused, or not known in time (being checked). */
+export type LimitOutcome = 'done' | 'failed' | 'checking';
 export const TAKE_PROFIT_STOP_LOSS_PARAMS: TakeProfitStopLossExecutorParams = Object.freeze({
   pollAttempts: 15,
   pollDelaySeconds: 1,
@@ -262,24 +274,27 @@ export class TakeProfitStopLossExecutor {
     return firstValueFrom(this.getPositionUpdatesStream(positionId));
   }
 
-  /** True when the backend took the limit (then waits for the position to show it); false when refused. */
-  setTakeProfit(position: OpenPositionModel, amount: number): Promise<boolean> {
+  /**
+   * Done when the backend took the limit (then waits for the position to show it), failed when refused, and
+   * checking when the answer was lost and the position did not show the change in time.
+   */
+  setTakeProfit(position: OpenPositionModel, amount: number): Promise<LimitOutcome> {
     return this.setLimit('takeProfit', position, amount);
   }
 
-  setStopLoss(position: OpenPositionModel, amount: number): Promise<boolean> {
+  setStopLoss(position: OpenPositionModel, amount: number): Promise<LimitOutcome> {
     return this.setLimit('stopLoss', position, amount);
   }
 
-  dismissTakeProfit(position: OpenPositionModel): Promise<boolean> {
+  dismissTakeProfit(position: OpenPositionModel): Promise<LimitOutcome> {
     return this.setTakeProfit(position, 0);
   }
 
-  dismissStopLoss(position: OpenPositionModel): Promise<boolean> {
+  dismissStopLoss(position: OpenPositionModel): Promise<LimitOutcome> {
     return this.setStopLoss(position, 0);
   }
 
-  private async setLimit(limit: Limit, position: OpenPositionModel, amount: number): Promise<boolean> {
+  private async setLimit(limit: Limit, position: OpenPositionModel, amount: number): Promise<LimitOutcome> {
     const takeProfit = limit === 'takeProfit';
     const request = new SetLimitsRequestModel({
       positionId: position.position,
@@ -293,8 +308,24 @@ export class TakeProfitStopLossExecutor {
       direction: position.direction,
     });
     const accountType = this.metaTrader.getCurrentInvestmentAccountStatus()?.accountType ?? null;
-    const updated = await this.investment.registerStopOrderAndTakeProfit(request, accountType);
-    if (!updated) return false;
+    const priceOf = (p: OpenPositionModel) => (takeProfit ? p.priceTp : p.priceSl);
+    const before = priceOf(position);
+    const outcome = await settleMoneyWrite({
+      send: () => this.investment.registerStopOrderAndTakeProfitResult(request, accountType),
+      // A lost answer: the limit is set once the position shows a new one (none for a removal).
+      readBack: async () => {
+        await this.metaTrader.updateInvestmentAccountStatus();
+        const now = this.metaTrader
+          .getCurrentInvestmentAccountStatus()
+          ?.openPositions.find((p) => p.position === position.position);
+        if (!now) return null;
+        const shown = priceOf(now);
+        return (amount === 0 ? shown === 0 : shown !== before) ? { done: true } : null;
+      },
+      timings: this.params.lostAnswer?.timings,
+      clock: this.params.lostAnswer?.clock,
+    });
+    if (outcome.kind !== 'done') return outcome.kind;
     void this.tracker
       .track(
         new BaseTrackingEvent(takeProfit ? Events.SET_TAKE_PROFIT : Events.SET_STOP_LOSS, {
@@ -302,8 +333,6 @@ export class TakeProfitStopLossExecutor {
         }),
       )
       .catch(() => undefined);
-    const priceOf = (p: OpenPositionModel) => (takeProfit ? p.priceTp : p.priceSl);
-    const before = priceOf(position);
     for (let attempt = 0; attempt < this.params.pollAttempts; attempt++) {
       const status = this.metaTrader.getCurrentInvestmentAccountStatus();
       const now = status?.openPositions.find((p) => p.position === position.position);
@@ -311,7 +340,7 @@ export class TakeProfitStopLossExecutor {
       await sleep(this.params.pollDelaySeconds * 1000);
       await this.metaTrader.updateInvestmentAccountStatus().catch(() => undefined);
     }
-    return true;
+    return 'done';
   }
 }
 
@@ -371,12 +400,12 @@ export class TakeProfitStopLossActor extends Actor<
   private request(
     start: TakeProfitStopLossEffect,
     Complete: typeof TakeProfitCompleteEffect | typeof StopLossCompleteEffect,
-    run: () => Promise<boolean>,
+    run: () => Promise<LimitOutcome>,
   ): Observable<TakeProfitStopLossEffect> {
     return fromSteps(async (emit) => {
       emit(start);
-      const accepted = await run().catch(() => false);
-      emit(new Complete(accepted));
+      const outcome = await run().catch((): LimitOutcome => 'failed');
+      emit(new Complete(outcome));
     });
   }
 
@@ -502,6 +531,7 @@ export class TakeProfitStopLossReducer implements Reducer<TakeProfitStopLossStat
         ),
         hasTakeProfitLimitError: a > MAX_TAKE_PROFIT_EUR,
         takeProfitRequestFailed: false,
+        takeProfitRequestChecking: false,
       };
     }
     if (effect instanceof SetStopLossAmountEffect) {
@@ -523,18 +553,30 @@ export class TakeProfitStopLossReducer implements Reducer<TakeProfitStopLossStat
           state.contractSize,
         ),
         stopLossRequestFailed: false,
+        stopLossRequestChecking: false,
       };
     }
     if (effect instanceof SaveTakeProfitEffect) {
-      return { ...state, takeProfitInProgress: true, takeProfitRequestFailed: false };
+      return {
+        ...state,
+        takeProfitInProgress: true,
+        takeProfitRequestFailed: false,
+        takeProfitRequestChecking: false,
+      };
     }
     if (effect instanceof SaveStopLossEffect)
-      return { ...state, stopLossInProgress: true, stopLossRequestFailed: false };
+      return {
+        ...state,
+        stopLossInProgress: true,
+        stopLossRequestFailed: false,
+        stopLossRequestChecking: false,
+      };
     if (effect instanceof DismissTakeProfitEffect) {
       return {
         ...state,
         takeProfitInProgress: true,
         takeProfitRequestFailed: false,
+        takeProfitRequestChecking: false,
         enteredTakeProfitAmountInEur: 0,
         takeProfitExecutionPriceInQuoteCurrency: 0,
         hasTakeProfitLimitError: false,
@@ -545,6 +587,7 @@ export class TakeProfitStopLossReducer implements Reducer<TakeProfitStopLossStat
         ...state,
         stopLossInProgress: true,
         stopLossRequestFailed: false,
+        stopLossRequestChecking: false,
         enteredStopLossAmountInEur: 0,
         stopLossExecutionPriceInQuoteCurrency: 0,
         hasStopLossLimitError: false,
@@ -552,14 +595,18 @@ export class TakeProfitStopLossReducer implements Reducer<TakeProfitStopLossStat
       };
     }
     if (effect instanceof TakeProfitCompleteEffect) {
-      // A refused limit keeps the editor open with its error; an accepted one collapses it.
-      return effect.accepted
-        ? { ...state, takeProfitInProgress: false, isTakeProfitExpanded: false }
-        : { ...state, takeProfitInProgress: false, takeProfitRequestFailed: true };
+      // A refused limit keeps the editor open with its error, one not known yet with a note that it is being
+      // checked; an accepted one collapses it.
+      if (effect.outcome === 'done')
+        return { ...state, takeProfitInProgress: false, isTakeProfitExpanded: false };
+      return effect.outcome === 'failed'
+        ? { ...state, takeProfitInProgress: false, takeProfitRequestFailed: true }
+        : { ...state, takeProfitInProgress: false, takeProfitRequestChecking: true };
     }
-    return effect.accepted
-      ? { ...state, stopLossInProgress: false, isStopLossExpanded: false }
-      : { ...state, stopLossInProgress: false, stopLossRequestFailed: true };
+    if (effect.outcome === 'done') return { ...state, stopLossInProgress: false, isStopLossExpanded: false };
+    return effect.outcome === 'failed'
+      ? { ...state, stopLossInProgress: false, stopLossRequestFailed: true }
+      : { ...state, stopLossInProgress: false, stopLossRequestChecking: true };
   }
 }
 

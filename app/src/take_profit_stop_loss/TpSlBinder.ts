@@ -39,6 +39,8 @@ export interface TakeProfitStopLossUiState {
   readonly equityInEur: number;
   readonly takeProfitRequestFailed: boolean;
   readonly stopLossRequestFailed: boolean;
+  readonly takeProfitRequestChecking: boolean;
+  readonly stopLossRequestChecking: boolean;
 }
 
 export function toUiState(state: TakeProfitStopLossState, euro: CurrencyModel): TakeProfitStopLossUiState {
@@ -64,6 +66,8 @@ export function toUiState(state: TakeProfitStopLossState, euro: CurrencyModel): 
     equityInEur: state.equityInEur,
     takeProfitRequestFailed: state.takeProfitRequestFailed,
     stopLossRequestFailed: state.stopLossRequestFailed,
+    takeProfitRequestChecking: state.takeProfitRequestChecking,
+    stopLossRequestChecking: state.stopLossRequestChecking,
   };
 }
 
@@ -145,6 +149,7 @@ export const TakeProfitStopLossUiExtension = {
     return (s.position?.priceSl ?? 0) !== 0 && !s.stopLossInProgress && !s.isLoading;
   },
   takeProfitNoteText(s: TakeProfitStopLossUiState): string | null {
+    if (s.takeProfitRequestChecking) return Loc.request_being_checked_title;
     return note(
       s.takeProfitExecutionPriceInQuoteCurrency,
       s.currentPriceInQuoteCurrency,
@@ -154,6 +159,7 @@ export const TakeProfitStopLossUiExtension = {
     );
   },
   stopLossNoteText(s: TakeProfitStopLossUiState): string | null {
+    if (s.stopLossRequestChecking) return Loc.request_being_checked_title;
     return note(
       s.stopLossExecutionPriceInQuoteCurrency,
       s.currentPriceInQuoteCurrency,

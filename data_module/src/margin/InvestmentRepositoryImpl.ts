@@ -48,10 +48,15 @@ export class InvestmentRepositoryImpl implements InvestmentRepository {
     request: SetLimitsRequestModel,
     accountType?: InvestmentAccountType | null,
   ): Promise<OpenPositionModel | null> {
-    return resultOrNull(
-      thenResponseOrError(
-        this.api.registerStopOrderAndTakeProfit(setLimitsRequestJson(request), accountType),
-      ),
+    return resultOrNull(this.registerStopOrderAndTakeProfitResult(request, accountType));
+  }
+
+  registerStopOrderAndTakeProfitResult(
+    request: SetLimitsRequestModel,
+    accountType?: InvestmentAccountType | null,
+  ): Promise<ResponseOrError<OpenPositionModel>> {
+    return thenResponseOrError(
+      this.api.registerStopOrderAndTakeProfit(setLimitsRequestJson(request), accountType),
     );
   }
 

@@ -158,8 +158,12 @@ export class LimitStopOrderRepositoryImpl implements LimitStopOrderRepository {
   cancelOrder(
     command: CancelLimitStopOrderCommandV2Model,
   ): Promise<CancelLimitStopOrderCommandV2Model | null> {
-    return resultOrNull(
-      thenResponseOrError(this.api.cancelOrder(CancelLimitStopOrderCommandV2Dto.fromDomain(command))),
-    );
+    return resultOrNull(this.cancelOrderResult(command));
+  }
+
+  cancelOrderResult(
+    command: CancelLimitStopOrderCommandV2Model,
+  ): Promise<ResponseOrError<CancelLimitStopOrderCommandV2Model>> {
+    return thenResponseOrError(this.api.cancelOrder(CancelLimitStopOrderCommandV2Dto.fromDomain(command)));
   }
 }

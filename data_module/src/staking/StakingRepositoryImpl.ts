@@ -5,7 +5,7 @@ import type { StakingInfoModel } from '@domain/market_data/models/StakingInfoMod
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import { StakingData, type StakingDetailsModel, type StakingItemModel } from '@domain/staking/StakingModels';
 import type { StakingRepository } from '@domain/staking/StakingRepository';
-import { thenResponseListOrError, thenResponseOrError } from '../base/ResponseExt';
+import { thenResponseListOrError, thenResponseOrError, thenVoidResponseOrError } from '../base/ResponseExt';
 import { logger } from '../logger/LoggerWrapper';
 import { HttpClientError } from '../network/HttpClientError';
 import type { StakingApi } from './StakingApi';
@@ -47,6 +47,10 @@ export class StakingRepositoryImpl implements StakingRepository {
     } catch {
       return false;
     }
+  }
+
+  activateStakingResult(code: string, enable: boolean): Promise<ResponseOrError<boolean>> {
+    return thenVoidResponseOrError(this.api.activateStaking(new StakingUpdateDto(enable, code)));
   }
 
   getStakingDetails(

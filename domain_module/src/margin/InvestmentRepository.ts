@@ -27,6 +27,11 @@ export interface InvestmentRepository {
     request: SetLimitsRequestModel,
     accountType?: InvestmentAccountType | null,
   ): Promise<OpenPositionModel | null>;
+  /** The same request, handing the error to the caller (a lost answer is told from a refusal). */
+  registerStopOrderAndTakeProfitResult(
+    request: SetLimitsRequestModel,
+    accountType?: InvestmentAccountType | null,
+  ): Promise<ResponseOrError<OpenPositionModel>>;
   /** The account's balance operations, or none on an error answer (the app-wide conditions are thrown). */
   getTransactionsHistory(
     accountType?: InvestmentAccountType | null,

@@ -64,7 +64,12 @@ export interface LimitStopOrderRepository {
   getUserOpenOrdersByCurrency(currency: string, options?: { limit?: number }): Promise<OrderModel[]>;
   /** The echoed command, or the error; a repeat of a carried-out reference answers as accepted. */
   createOrder(command: LimitStopOrderCommandV2Model): Promise<ResponseOrError<LimitStopOrderCommandV2Model>>;
+  /** The echoed command, none for every failure. */
   cancelOrder(
     command: CancelLimitStopOrderCommandV2Model,
   ): Promise<CancelLimitStopOrderCommandV2Model | null>;
+  /** The same request, handing the error to the caller (a lost answer is told from a refusal). */
+  cancelOrderResult(
+    command: CancelLimitStopOrderCommandV2Model,
+  ): Promise<ResponseOrError<CancelLimitStopOrderCommandV2Model>>;
 }

@@ -201,6 +201,7 @@ describe('EnterDepositBlocV2', () => {
 
 describe('following the payment', () => {
   const ok = (s: string) => new SuccessResponse(new PayInDepositStatusModel(s));
+  const lost = (status: number) => new ErrorResponse<PayInDepositStatusModel>(status);
 
   it.each([
     [
@@ -221,7 +222,15 @@ describe('following the payment', () => {
       10,
     ],
     ['open ten times', Array.from({ length: 12 }, () => ok('RECEIVED')), OrderCreationState.TIMEOUT, 10],
-    ['a time-out', [new ErrorResponse<PayInDepositStatusModel>(999)], OrderCreationState.TIMEOUT, 1],
+    // A lost or unreadable read never ends the follow: the money may have arrived meanwhile.
+    [
+      'a time-out, a gateway fault, then credited',
+      [lost(999), lost(502), ok('CONFIRMED')],
+      OrderCreationState.COMPLETED,
+      3,
+    ],
+    ['a time-out, then declined', [lost(999), ok('FAILED')], OrderCreationState.FAILED, 2],
+    ['no read answered', Array.from({ length: 12 }, () => lost(504)), OrderCreationState.TIMEOUT, 10],
   ])('%s ends as %s after %p reads', async (_n, answers, outcome, reads) => {
     jest.useFakeTimers();
     try {

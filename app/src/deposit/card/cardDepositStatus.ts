@@ -40,8 +40,9 @@ export function outcomeOfStatus(status: PayInDepositType): OrderCreationState | 
 }
 
 /**
- * Reads a payment's status until it ends: every 2 s while it is open, at most 10 reads; still open then, or an
- * error answer (a time-out included), is `TIMEOUT` (shown as in progress).
+ * Reads a payment's status until it ends: every 2 s while it is open or a read failed (an error answer, a
+ * time-out, an answer that did not read), at most 10 reads; no final status by then is `TIMEOUT` (shown as in
+ * progress). One lost read never ends the follow: the money may have arrived.
  */
 export class CardDepositStatusFollower {
   private cancelled = false;
@@ -56,9 +57,9 @@ export class CardDepositStatusFollower {
   async follow(reference: string): Promise<OrderCreationState> {
     for (let n = 1; n <= STATUS_MAX_READS; n += 1) {
       if (this.cancelled) return OrderCreationState.TIMEOUT;
-      const status = await this.read(reference);
-      if (status === null) return OrderCreationState.TIMEOUT;
-      const outcome = outcomeOfStatus(status);
+      const status = await this.read(reference).catch(() => null);
+      if (this.cancelled) return OrderCreationState.TIMEOUT;
+      const outcome = status === null ? null : outcomeOfStatus(status);
       if (outcome !== null) return outcome;
       if (n < STATUS_MAX_READS) await this.pause();
     }

@@ -1,3 +1,4 @@
+import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import { BehaviorSubject, of } from 'rxjs';
 import { AssetType } from '@domain/asset/model/AssetType';
 import { CurrencyModel } from '@domain/currency/model/CurrencyModel';
@@ -95,9 +96,14 @@ export function tpSlSetup(
   const sent: Array<[SetLimitsRequestModel, InvestmentAccountType | null | undefined]> = [];
   const tracked: BaseTrackingEvent[] = [];
   const investment = {
-    registerStopOrderAndTakeProfit: async (r: SetLimitsRequestModel, t?: InvestmentAccountType | null) => {
+    registerStopOrderAndTakeProfitResult: async (
+      r: SetLimitsRequestModel,
+      t?: InvestmentAccountType | null,
+    ) => {
       sent.push([r, t]);
-      return options.accept === false ? null : start;
+      return options.accept === false
+        ? new ErrorResponse(400, { code: 'INVALID_AMOUNT' })
+        : new SuccessResponse(start);
     },
   } as unknown as InvestmentRepository;
   const tracker = { track: async (e: BaseTrackingEvent) => void tracked.push(e) } as unknown as Tracker;

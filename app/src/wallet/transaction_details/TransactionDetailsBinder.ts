@@ -38,13 +38,14 @@ export const TransactionDetailsStateTransformer = {
 
 /** Shows the outcome of a cancellation. */
 export interface TransactionDetailsRouter {
-  cancelOrder(isSuccessful: boolean): void;
+  /** `isChecking`: the answer was lost and the order's state not known in time. */
+  cancelOrder(isSuccessful: boolean, isChecking?: boolean): void;
 }
 
 /** Pushes the cancel result page, whose continue action leads back to the root screen. */
 export class AppTransactionDetailsRouter implements TransactionDetailsRouter {
-  cancelOrder(isSuccessful: boolean): void {
-    pushTransactionDetailsCancelResult(isSuccessful);
+  cancelOrder(isSuccessful: boolean, isChecking = false): void {
+    pushTransactionDetailsCancelResult(isSuccessful, isChecking);
   }
 }
 
@@ -52,7 +53,7 @@ export class TransactionDetailsBinder extends Binder<TransactionDetailsUiState, 
   constructor(feature: TransactionDetailsFeature, router: TransactionDetailsRouter) {
     super(undefined, stateTransformer(feature, TransactionDetailsStateTransformer.transform));
     this.bind(feature, (sideEffect: TradingDetailsUserTappedCancelOrderSideEffect) =>
-      router.cancelOrder(sideEffect.isSuccessful),
+      sideEffect.isChecking ? router.cancelOrder(false, true) : router.cancelOrder(sideEffect.isSuccessful),
     );
     this.bindUiEventTo(feature, (event) =>
       event instanceof TransactionDetailsUserTappedCancelOrderUiEvent

@@ -3,9 +3,24 @@ import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProd
 import { DomainModel } from '@domain/base/DomainModel';
 import { OrderCategory } from '@domain/order/OrderCategory';
 import { CancelLimitStopOrderCommandV2Model } from '@domain/order/orderCommands';
-import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
+import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
+import { OrderStatus } from '@domain/order/OrderStatus';
+import type { LimitStopOrderRepository, OrderV2Repository } from '@domain/order/orderRepositories';
+import { type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
 import type { TransactionHistoryRepository } from '@domain/order/transactionHistory';
 import { TransactionDetailsUiHelper } from './TransactionDetailsUiHelper';
+
+/** The refusal of a cancel for an order that is no longer open: it may have been cancelled already. */
+const ORDER_NOT_OPEN = 'ORDER_NOT_OPEN';
+
+/** The states of an order that a cancellation may still reach. */
+const OPEN_STATUSES: ReadonlySet<string> = new Set([
+  OrderStatus.PENDING,
+  OrderStatus.NEW,
+  OrderStatus.PLACED,
+  OrderStatus.UNCONFIRMED,
+  OrderStatus.PENDING_AUTH,
+]);
 
 /** One labelled line of the details. */
 export class TransactionKeyValueModel extends DomainModel {
@@ -73,7 +88,11 @@ export class TransactionDetailsReceivedEffect {
 export class TransactionDetailsLoadFailedEffect {}
 export class TransactionDetailsCancelStartedEffect {}
 export class TradingDetailsUserTappedCancelOrderEffect {
-  constructor(readonly isSuccessful: boolean) {}
+  constructor(
+    readonly isSuccessful: boolean,
+    /** The answer was lost and the order's state was not known in time: the cancellation is being checked. */
+    readonly isChecking = false,
+  ) {}
 }
 export type TransactionDetailsEffect =
   | TransactionDetailsLoadingEffect
@@ -84,7 +103,10 @@ export type TransactionDetailsEffect =
 
 // Side effects
 export class TradingDetailsUserTappedCancelOrderSideEffect {
-  constructor(readonly isSuccessful: boolean) {}
+  constructor(
+    readonly isSuccessful: boolean,
+    readonly isChecking = false,
+  ) {}
 }
 export type TransactionDetailsSideEffect = TradingDetailsUserTappedCancelOrderSideEffect;
 
@@ -108,6 +130,9 @@ export class TransactionDetailsActor extends Actor<
     private readonly limitStopOrderRepository: LimitStopOrderRepository,
     private readonly localeName: () => string,
     private readonly nativeCurrency: string,
+    /** Reads an order back after a cancellation whose answer was lost. */
+    private readonly orders?: Pick<OrderV2Repository, 'getOrderById'>,
+    private readonly followUp?: { timings?: FollowUpTimings; clock?: FollowUpClock },
   ) {
     super();
   }
@@ -155,7 +180,10 @@ export class TransactionDetailsActor extends Actor<
     );
   }
 
-  /** Always sent as a stop order's cancellation, whatever the order's category: the backend takes either. */
+  /**
+   * Always sent as a stop order's cancellation, whatever the order's category: the backend takes either. A
+   * lost answer, and a refusal for an order no longer open, are told by reading the order back.
+   */
   private cancel(orderId: number): Observable<TransactionDetailsEffect> {
     if (this.cancelling) return EMPTY;
     this.cancelling = true;
@@ -163,17 +191,31 @@ export class TransactionDetailsActor extends Actor<
       of(new TransactionDetailsCancelStartedEffect()),
       defer(async () => {
         try {
-          const answer = await this.limitStopOrderRepository.cancelOrder(
-            new CancelLimitStopOrderCommandV2Model(orderId, OrderCategory.STOP),
-          );
-          return new TradingDetailsUserTappedCancelOrderEffect(answer !== null);
-        } catch {
-          return new TradingDetailsUserTappedCancelOrderEffect(false);
+          const outcome = await settleMoneyWrite({
+            send: () =>
+              this.limitStopOrderRepository.cancelOrderResult(
+                new CancelLimitStopOrderCommandV2Model(orderId, OrderCategory.STOP),
+              ),
+            readBack: () => this.cancelledState(orderId),
+            mayBeDone: (refusal) => refusal.errorCode === ORDER_NOT_OPEN,
+            timings: this.followUp?.timings,
+            clock: this.followUp?.clock,
+          });
+          if (outcome.kind === 'checking') return new TradingDetailsUserTappedCancelOrderEffect(false, true);
+          return new TradingDetailsUserTappedCancelOrderEffect(outcome.kind === 'done');
         } finally {
           this.cancelling = false;
         }
       }),
     );
+  }
+
+  /** Cancelled; failed when the order ended otherwise (filled, refused); none while it is still open. */
+  private async cancelledState(orderId: number): Promise<ReadBack<true> | null> {
+    const order = await this.orders?.getOrderById(orderId);
+    if (!order) return null;
+    if (order.status === OrderStatus.CANCELED) return { done: true };
+    return OPEN_STATUSES.has(order.status) ? null : { failed: true };
   }
 }
 
@@ -206,7 +248,7 @@ export class TransactionDetailsSideEffectProducer implements SideEffectProducer<
 > {
   invoke(effect: TransactionDetailsEffect): TransactionDetailsSideEffect | null {
     return effect instanceof TradingDetailsUserTappedCancelOrderEffect
-      ? new TradingDetailsUserTappedCancelOrderSideEffect(effect.isSuccessful)
+      ? new TradingDetailsUserTappedCancelOrderSideEffect(effect.isSuccessful, effect.isChecking)
       : null;
   }
 }
@@ -224,6 +266,8 @@ export class TransactionDetailsFeature extends MviFeature<
     limitStopOrderRepository: LimitStopOrderRepository,
     localeName: () => string,
     nativeCurrency: string,
+    orders?: Pick<OrderV2Repository, 'getOrderById'>,
+    followUp?: { timings?: FollowUpTimings; clock?: FollowUpClock },
   ) {
     super(
       new TransactionDetailsActor(
@@ -232,6 +276,8 @@ export class TransactionDetailsFeature extends MviFeature<
         limitStopOrderRepository,
         localeName,
         nativeCurrency,
+        orders,
+        followUp,
       ),
       initialTransactionDetailsState,
       new TransactionDetailsReducer(),

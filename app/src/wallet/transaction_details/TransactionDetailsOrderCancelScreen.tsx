@@ -12,6 +12,8 @@ import { popToRootScreen } from './orderScreensNavigation';
 
 export interface TransactionDetailsOrderCancelScreenProps {
   isSuccessful: boolean;
+  /** The answer was lost and the order's state was not known in time: the cancellation is being checked. */
+  isChecking?: boolean;
   /** Leaves the result: every page above the root screen goes. */
   onContinue?: () => void;
 }
@@ -19,16 +21,22 @@ export interface TransactionDetailsOrderCancelScreenProps {
 /** The outcome of a cancellation; "Continue" leads back to the root screen either way. */
 export function TransactionDetailsOrderCancelScreen({
   isSuccessful,
+  isChecking = false,
   onContinue = popToRootScreen,
 }: TransactionDetailsOrderCancelScreenProps) {
   const { colors, icon } = useTheme();
   const loc = useLoc();
-  const title = isSuccessful
-    ? loc.zlv_order_cancel_result_screen_order_cancelled
-    : loc.zlv_order_cancel_result_screen_failed_to_cancel_the_order;
-  const text = isSuccessful
-    ? loc.transaction_details_cancel_order_screen_you_order_has_been_canceled
-    : loc.zlv_order_cancel_result_screen_please_try_again;
+  const [title, text] = isChecking
+    ? [loc.request_being_checked_title, loc.request_being_checked_description]
+    : isSuccessful
+      ? [
+          loc.zlv_order_cancel_result_screen_order_cancelled,
+          loc.transaction_details_cancel_order_screen_you_order_has_been_canceled,
+        ]
+      : [
+          loc.zlv_order_cancel_result_screen_failed_to_cancel_the_order,
+          loc.zlv_order_cancel_result_screen_please_try_again,
+        ];
   return (
     <ScreenTemplate
       testID="transaction-details-cancel-result"

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import { ClipboardProvider } from '@app_ui/buttons/ClipboardWrapper';
 import { SnackBarHost } from '@app_ui/text/DefaultSnackBar';
-import { SuccessResponse } from '@domain/base/ResponseOrError';
+import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import { OrderCategory } from '@domain/order/OrderCategory';
 import type { CancelLimitStopOrderCommandV2Model } from '@domain/order/orderCommands';
 import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
@@ -51,7 +51,7 @@ function fakes() {
   const reads: Array<ReturnType<typeof deferred<TransactionDetailsResponseModel | null>>> = [];
   const cancels: Array<{
     command: CancelLimitStopOrderCommandV2Model;
-    answer: ReturnType<typeof deferred<CancelLimitStopOrderCommandV2Model | null>>;
+    answer: ReturnType<typeof deferred<ResponseOrError<CancelLimitStopOrderCommandV2Model>>>;
   }> = [];
   const history: TransactionHistoryRepository = {
     getHistoryFor: async () => [],
@@ -63,8 +63,8 @@ function fakes() {
     }),
   };
   const orders = {
-    cancelOrder: jest.fn((command: CancelLimitStopOrderCommandV2Model) => {
-      const d = deferred<CancelLimitStopOrderCommandV2Model | null>();
+    cancelOrderResult: jest.fn((command: CancelLimitStopOrderCommandV2Model) => {
+      const d = deferred<ResponseOrError<CancelLimitStopOrderCommandV2Model>>();
       cancels.push({ command, answer: d });
       return d.promise;
     }),
@@ -142,7 +142,11 @@ describe('transaction details screen', () => {
       expect(f.cancels).toHaveLength(1);
       expect(f.cancels[0].command.orderId).toBe(42);
       expect(f.cancels[0].command.orderCategory).toBe(OrderCategory.STOP);
-      await settle(() => f.cancels[0].answer.resolve(accepted ? f.cancels[0].command : null));
+      await settle(() =>
+        f.cancels[0].answer.resolve(
+          accepted ? new SuccessResponse(f.cancels[0].command) : new ErrorResponse(400, { code: 'REFUSED' }),
+        ),
+      );
       expect(f.router.cancelOrder).toHaveBeenCalledWith(accepted);
       expect(screen.getByText('Bought BTC')).toBeTruthy();
     },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBinder, useUiState } from '@mvi/index';
 import { CloseButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { CopyToClipboard } from '@app_ui/buttons/CopyToClipboard';
-import type { LimitStopOrderRepository } from '@domain/order/orderRepositories';
+import type { LimitStopOrderRepository, OrderV2Repository } from '@domain/order/orderRepositories';
 import type { TransactionHistoryRepository } from '@domain/order/transactionHistory';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
@@ -14,7 +14,11 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { currentLocale } from '../../../localization/messageLookup';
 import { resolve } from '../../di/appContainer';
-import { LimitStopOrderRepositoryT, TransactionHistoryRepositoryT } from '../../di/tokens';
+import {
+  LimitStopOrderRepositoryT,
+  OrderV2RepositoryT,
+  TransactionHistoryRepositoryT,
+} from '../../di/tokens';
 import {
   AppTransactionDetailsRouter,
   TransactionDetailsBinder,
@@ -124,6 +128,7 @@ export interface TransactionDetailsScreenProps {
   /** Replace the container's repositories and the router (tests). */
   transactionHistoryRepository?: TransactionHistoryRepository;
   limitStopOrderRepository?: LimitStopOrderRepository;
+  orders?: Pick<OrderV2Repository, 'getOrderById'>;
   router?: TransactionDetailsRouter;
 }
 
@@ -133,6 +138,7 @@ export function TransactionDetailsScreen({
   nativeCurrency,
   transactionHistoryRepository,
   limitStopOrderRepository,
+  orders,
   router,
 }: TransactionDetailsScreenProps) {
   const binder = useBinder(
@@ -144,6 +150,8 @@ export function TransactionDetailsScreen({
           limitStopOrderRepository ?? resolve(LimitStopOrderRepositoryT),
           currentLocale,
           nativeCurrency,
+          // Looked up only when a cancellation's answer is lost.
+          orders ?? { getOrderById: (id) => resolve(OrderV2RepositoryT).getOrderById(id) },
         ),
         router ?? new AppTransactionDetailsRouter(),
       ),

@@ -19,8 +19,8 @@ export function TransactionDetailsRoute() {
 }
 
 export function TransactionDetailsCancelResultRoute() {
-  const { isSuccessful } = readCancelResultArguments(useRouteSettings()?.arguments);
-  return <TransactionDetailsOrderCancelScreen isSuccessful={isSuccessful} />;
+  const { isSuccessful, isChecking } = readCancelResultArguments(useRouteSettings()?.arguments);
+  return <TransactionDetailsOrderCancelScreen isSuccessful={isSuccessful} isChecking={isChecking} />;
 }
 
 export function OpenOrdersListRoute() {

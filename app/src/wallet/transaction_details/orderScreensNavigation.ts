@@ -29,6 +29,8 @@ export interface TransactionDetailArguments {
 
 export interface CancelResultArguments {
   readonly isSuccessful: boolean;
+  /** The answer was lost and the order's state was not known in time. */
+  readonly isChecking?: boolean;
 }
 
 // TO WIRE: a page push of `TransactionDetailsScreen` (no route name), not awaited.
@@ -45,9 +47,10 @@ export function pushOpenOrdersListScreen(currencyCode: string): void {
 }
 
 // TO WIRE: a page push of `TransactionDetailsOrderCancelScreen` with its continue action.
-export function pushTransactionDetailsCancelResult(isSuccessful: boolean): void {
+export function pushTransactionDetailsCancelResult(isSuccessful: boolean, isChecking = false): void {
   appNavigation.pushNamed(OrderRouteNames.transactionDetailsCancelResult, {
     isSuccessful,
+    ...(isChecking ? { isChecking } : {}),
   } satisfies CancelResultArguments);
 }
 
@@ -90,7 +93,10 @@ export function readOpenOrdersListArguments(args: unknown): OpenOrdersListArgume
 }
 
 export function readCancelResultArguments(args: unknown): CancelResultArguments {
-  if (isRecord(args) && typeof args.isSuccessful === 'boolean') return { isSuccessful: args.isSuccessful };
+  if (isRecord(args) && typeof args.isSuccessful === 'boolean')
+    return args.isChecking === true
+      ? { isSuccessful: args.isSuccessful, isChecking: true }
+      : { isSuccessful: args.isSuccessful };
   throw new TypeError(
     `The route ${OrderRouteNames.transactionDetailsCancelResult} takes { isSuccessful: true or false }`,
   );

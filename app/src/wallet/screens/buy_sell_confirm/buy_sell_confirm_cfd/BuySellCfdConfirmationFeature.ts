@@ -1,13 +1,8 @@
 import { Observable, firstValueFrom, of, timeout } from 'rxjs';
 import { Actor, MviFeature, type Reducer, type SideEffectProducer, StreamListener } from '@mvi/index';
 import { logger } from '@data/logger/LoggerWrapper';
-import { ErrorResponse } from '@domain/base/ResponseOrError';
-import {
-  type FollowUpClock,
-  type FollowUpTimings,
-  LOST_ANSWER_FOLLOW_UP,
-  followUp,
-} from '@domain/base/followUp';
+import { settleMoneyWrite } from '@data/base/moneyWrite';
+import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
 import { newRequestReference } from '@domain/base/requestReference';
 import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { OrderRequestModel } from '@domain/margin/CfdOrderModels';
@@ -166,30 +161,27 @@ export class BuySellCfdConfirmationActor extends Actor<
       ...this.deps.orderHelper.getOrderRequestModel(order, available),
       orderReference: reference,
     });
-    let positionId: number | null;
-    let refusalReason: string | null = null;
-    let unknown = false;
-    try {
-      const answer = await orders.openOrUpdateOrder(request, EUR_CODE, order.accountType);
-      positionId = answer.resultOrNull?.positionId ?? null;
-      // A refusal the server explained (a client error with a message) is shown in its words.
-      if (answer instanceof ErrorResponse && answer.statusCode >= 400 && answer.statusCode < 500)
-        refusalReason = answer.message?.trim() || null;
+    // A 409 for this reference (a resend of the same request by the client) is the position opened once.
+    const outcome = await settleMoneyWrite({
+      send: () => orders.openOrUpdateOrder(request, EUR_CODE, order.accountType),
       // An answer that names no position (read as 0) is no success: the position is looked up.
-      unknown =
-        answer instanceof ErrorResponse ? answer.isAnswerLost : positionId === null || positionId <= 0;
-    } catch (error) {
-      logger.e('BuySellCfdConfirmation: the order failed', { error });
-      positionId = null;
-    }
-    if (unknown) {
-      const found = await this.findByReference(reference);
-      if (found === null) return new UnknownExecutionEffect();
-      positionId = found.position;
-    }
+      fromSuccess: ({ positionId: id }) => (id === null || (Number.isSafeInteger(id) && id <= 0) ? null : id),
+      readBack: async () => {
+        const found = await this.findByReference(reference);
+        return found ? { done: found.position } : null;
+      },
+      timings: this.deps.lostAnswer?.timings,
+      clock: this.deps.lostAnswer?.clock,
+    });
+    if (outcome.kind === 'checking') return new UnknownExecutionEffect();
+    const positionId = outcome.kind === 'done' ? outcome.value : null;
     if (positionId === null || !Number.isSafeInteger(positionId)) {
+      if (outcome.kind === 'failed') logger.e('BuySellCfdConfirmation: the order failed');
       track('Failed_Screen_Viewed');
-      return new FailedExecutionEffect(refusalReason);
+      // A refusal the server explained (a client error with a message) is shown in its words.
+      const refusal = outcome.kind === 'failed' ? outcome.refusal : null;
+      const refused = refusal !== null && refusal.statusCode >= 400 && refusal.statusCode < 500;
+      return new FailedExecutionEffect(refused ? refusal.message?.trim() || null : null);
     }
     await store.setLeverageForCrypto(CryptoLeverageType.marginSpot).catch(() => false);
     track('Completed_Screen_Viewed');
@@ -208,18 +200,12 @@ export class BuySellCfdConfirmationActor extends Actor<
     return new SuccessfulExecutionEffect(positionId, openPrice);
   }
 
-  /** The open position the order of `reference` made, read again until it shows or the time is up. */
-  private findByReference(reference: string): Promise<OpenPositionModel | null> {
-    const { metaTrader, lostAnswer } = this.deps;
-    return followUp(
-      async () => {
-        await metaTrader.updateInvestmentAccountStatus();
-        const positions = metaTrader.getCurrentInvestmentAccountStatus()?.openPositions ?? [];
-        return positions.find((p) => p.orderReference === reference) ?? null;
-      },
-      lostAnswer?.timings ?? LOST_ANSWER_FOLLOW_UP,
-      lostAnswer?.clock,
-    );
+  /** The open position the order of `reference` made, from the account read again; none when not listed. */
+  private async findByReference(reference: string): Promise<OpenPositionModel | null> {
+    const { metaTrader } = this.deps;
+    await metaTrader.updateInvestmentAccountStatus();
+    const positions = metaTrader.getCurrentInvestmentAccountStatus()?.openPositions ?? [];
+    return positions.find((p) => p.orderReference === reference) ?? null;
   }
 }
 

@@ -1,13 +1,7 @@
 import { EMPTY, type Observable, concat, from, of } from 'rxjs';
 import { mergeMap } from 'rxjs/operators';
 import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
-import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
-import {
-  type FollowUpClock,
-  type FollowUpTimings,
-  LOST_ANSWER_FOLLOW_UP,
-  followUp,
-} from '@domain/base/followUp';
+import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
 import { newRequestReference } from '@domain/base/requestReference';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { cutToCurrency } from '@domain/currency/utils/currencyDecimals';
@@ -24,6 +18,7 @@ import { OrderCategory } from '@domain/order/OrderCategory';
 import type { BuySellOrderModel } from '@domain/order/orderCommands';
 import type { OrderQuoteModel } from '@domain/order/orderQuotes';
 import type { OrderQuotesRepository } from '@domain/order/orderRepositories';
+import { settleMoneyWrite } from '@data/base/moneyWrite';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { RecurringBuySetup } from '../../buy_sell/buy_sell_spot/BuySellState';
 import {
@@ -230,26 +225,28 @@ export class RecurringBuyConfirmActor extends Actor<
     };
     const request = await this.request(state).catch(() => null);
     if (!request) return fail();
-    // A thrown error is an app-wide condition the server answered: nothing was created.
-    const response = await investments.createRecurringBuy(request).catch((error: unknown) => {
-      logger.e(`Failed to create investment plan ${String(error)}`);
-      return null;
+    // A 409 for the plan's own reference (a resend of this request) is the plan created once.
+    const reference = request.reference;
+    const outcome = await settleMoneyWrite({
+      send: () => investments.createRecurringBuy(request),
+      fromSuccess: (plan) => plan,
+      readBack: async () => {
+        if (reference === null) return null;
+        const plans = await investments.fetchUserInvestmentPlans();
+        const found = plans.find((p) => p.reference === reference);
+        return found ? { done: found } : null;
+      },
+      timings: this.deps.lostAnswer?.timings,
+      clock: this.deps.lostAnswer?.clock,
     });
-    if (response === null) return fail();
-    if (response instanceof SuccessResponse) {
+    if (outcome.kind === 'checking') return new RecurringBuyConfirmCheckingEffect();
+    if (outcome.kind === 'done' && outcome.value !== null) {
       tracking.track('Completed_Screen_Viewed');
-      return new RecurringBuyConfirmOrderSuccessEffect(response.result as InvestmentPlanModel);
+      return new RecurringBuyConfirmOrderSuccessEffect(outcome.value);
     }
-    if (response instanceof ErrorResponse && response.isAnswerLost && request.reference !== null) {
-      const found = await this.findPlan(request.reference);
-      if (found) {
-        tracking.track('Completed_Screen_Viewed');
-        return new RecurringBuyConfirmOrderSuccessEffect(found);
-      }
-      return new RecurringBuyConfirmCheckingEffect();
-    }
-    const message = response instanceof ErrorResponse ? (response.message ?? '') : '';
-    logger.e(`Failed to create investment plan ${message}`);
+    if (outcome.kind === 'done') return new RecurringBuyConfirmCheckingEffect();
+    const why = outcome.refusal ? (outcome.refusal.message ?? '') : String(outcome.thrown ?? '');
+    logger.e(`Failed to create investment plan ${why}`);
     return fail();
   }
 
@@ -275,17 +272,6 @@ export class RecurringBuyConfirmActor extends Actor<
       ),
       setup.startDate ?? now,
       newRequestReference(),
-    );
-  }
-
-  /** The plan created under `reference`, looked up in the customer's plans until it shows or the time is up. */
-  private findPlan(reference: string): Promise<InvestmentPlanModel | null> {
-    const { investments, lostAnswer } = this.deps;
-    return followUp(
-      async () =>
-        (await investments.fetchUserInvestmentPlans()).find((p) => p.reference === reference) ?? null,
-      lostAnswer?.timings ?? LOST_ANSWER_FOLLOW_UP,
-      lostAnswer?.clock,
     );
   }
 }
