@@ -133,6 +133,25 @@ describe('prices tab', () => {
     await openPrices(DEMO_EMAIL, 'maintenance-screen');
   });
 
+  it('"Most traded" speaks the language chosen while the page was away, on the first visit after the change', async () => {
+    await openPrices();
+    const badge = byId('category-badge-most_traded');
+    await badge.getByText('Most traded', { exact: true }).waitFor(VISIBLE);
+    for (const [code, title] of [
+      ['cs', 'Nejobchodovanější'],
+      ['et', 'Enim kaubeldud'],
+      ['en', 'Most traded'],
+    ] as const) {
+      await byId('tab-3').click();
+      await byId('key_locale').click();
+      await byId(`language-row-${code}`).click();
+      await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+      await byId('tab-2').click();
+      await badge.getByText(title, { exact: true }).waitFor(VISIBLE);
+    }
+    expect(stack.errors).toEqual([]);
+  });
+
   it('a customer without a passcode who holds a euro pocket meets only the passcode intro', async () => {
     await openPrices(NO_PASSCODE_VERIFIED_EMAIL, 'force-passcode-creation-intro');
     expect(await byId('prices-list').count()).toBe(0);

@@ -37,7 +37,7 @@ import {
 } from '../instrument_item/InstrumentItemConstructionWidget';
 import type { InstrumentRowSource } from '../instrument_item/InstrumentRowSource';
 import {
-  type CategoryConfig,
+  CategoryConfig,
   InstrumentToCategory,
   type InstrumentListItem,
 } from '../prices_categories/CategoryConfig';
@@ -46,7 +46,7 @@ import { TopMoversComponent } from '../top_movers/TopMoversComponent';
 import { PricesBinder, PricesCategoriesSwipedEvent, PricesCategorySelectedEvent } from './PricesBinder';
 import { PricesContainerBinder } from './PricesContainerBinder';
 import { PricesContainerFeature } from './PricesContainerFeature';
-import { PricesFeature } from './PricesFeature';
+import { MOST_TRADED_ID, PricesFeature } from './PricesFeature';
 import { priceRowsMemoryOf } from './PriceRowsMemory';
 import {
   SearchBinder,
@@ -110,6 +110,19 @@ export interface PricesContentProps {
   header?: React.ReactNode;
 }
 
+function withMostTradedTitle(
+  rows: readonly (readonly CategoryConfig[])[],
+  title: string,
+): readonly (readonly CategoryConfig[])[] {
+  return rows.map((row) =>
+    row.map((c) =>
+      c.id === MOST_TRADED_ID && c.title !== title
+        ? new CategoryConfig(c.id, title, null, c.sorting, c.items, c.searchable)
+        : c,
+    ),
+  );
+}
+
 /** The strip of badges and the rows of the selected category, loaders until the categories are known. */
 export function DefaultPricesContentWidget({
   binder,
@@ -119,6 +132,10 @@ export function DefaultPricesContentWidget({
   header,
 }: PricesContentProps) {
   const { isLoaded, categories, selectedCategory } = useUiState(binder);
+  // "Most traded" is the app's own badge: its title follows the language at each render, never the text the
+  // rows were loaded with (a page may start from rows loaded before a language change).
+  const mostTraded = useLoc().prices_tab_most_traded;
+  const rows = useMemo(() => withMostTradedTitle(categories, mostTraded), [categories, mostTraded]);
   const items = useMemo(
     () =>
       selectedCategory
@@ -136,7 +153,7 @@ export function DefaultPricesContentWidget({
   );
   const strip = selectedCategory ? (
     <CategoryBadgeList
-      rows={categories}
+      rows={rows}
       selected={selectedCategory}
       onTap={(category) => binder.add(new PricesCategorySelectedEvent(category))}
       onSwipe={() => binder.add(new PricesCategoriesSwipedEvent())}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBarIconButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { ShortcutsWidget } from '@app_ui/buttons/ShortcutsWidget';
@@ -136,6 +136,10 @@ export function BuySellScreenView({
 }) {
   const loc = useLoc();
   const { colors, icon } = useTheme();
+  // The bar centres the title between insets meant for an icon; the order-type button is wider, so the title
+  // keeps clear of it on both sides (it stays centred) and ends in "…" when the name is long.
+  const [actionWidth, setActionWidth] = useState(0);
+  const titleInset = Math.max(0, actionWidth - TITLE_BOX_INSET + TITLE_GAP);
   if (ui.isLoading) {
     return (
       <View style={[styles.centre, { backgroundColor: colors.background[100] }]} testID="buy-sell-loading">
@@ -166,15 +170,21 @@ export function BuySellScreenView({
   }
   const balance = ui.availableBalance;
   const title = (
-    <View style={styles.titleColumn}>
+    <View style={[styles.titleColumn, { paddingHorizontal: titleInset }]}>
       <Text
         accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
         style={[Fonts.headline5, { color: colors.black }]}
         testID="buy-sell-title"
       >
         {`${isBuy ? loc.buy_sell_screen_buy : loc.buy_sell_screen_sell} ${ui.asset.name}`}
       </Text>
-      <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]} testID="buy-sell-available">
+      <Text
+        numberOfLines={1}
+        style={[Fonts.bodyText2, { color: colors.grey[500] }]}
+        testID="buy-sell-available"
+      >
         {loc.buy_sell_screen_available(balance ? formatCurrency(balance.currency, balance.amount) : '')}
       </Text>
     </View>
@@ -197,6 +207,7 @@ export function BuySellScreenView({
           onPress={() => post({ type: 'marketOrderClick' })}
           testID="buy-sell-market-order"
           style={styles.action}
+          onLayout={(e) => setActionWidth(e.nativeEvent.layout.width)}
         >
           <Text style={[Fonts.headline6, { color: colors.positive }]}>
             {loc.buy_sell_screen_market_order}
@@ -306,12 +317,16 @@ export function BuySellScreenMvi({ create, isBuy }: { create: () => BuySellBinde
   return <BuySellBoundView binder={binder} isBuy={isBuy} />;
 }
 
+/** How far the bar's centred title box stands from each edge, and the room kept between title and button. */
+const TITLE_BOX_INSET = 72;
+const TITLE_GAP = 8;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingBottom: 16 },
   grow: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   centred: { textAlign: 'center' },
-  titleColumn: { alignItems: 'center' },
+  titleColumn: { alignItems: 'center', alignSelf: 'stretch' },
   action: { paddingHorizontal: 12, justifyContent: 'center', height: 48 },
   amountRow: { height: 72, flexDirection: 'row', alignItems: 'center' },
   side: { width: 64, alignItems: 'center', justifyContent: 'center' },
