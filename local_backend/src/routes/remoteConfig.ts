@@ -6,9 +6,34 @@ import { ok, type Router } from '../http/Router';
 
 const SEED_DIR = join(__dirname, '..', '..', 'seed', 'remote-config');
 
+/** The start setting that replaces some seeded remote values, e.g. "orderCenterButton=false,pnlInfo=true". */
+export const REMOTE_CONFIG_SETTING = 'ZELVO_REMOTE_CONFIG';
+
+/**
+ * The seeded entries with the values the start setting gives: comma-separated key=value pairs, each key one the
+ * seed holds. A malformed pair or an unknown key (a misspelt flag would change nothing) stops the start.
+ */
+export function withRemoteConfigSetting(
+  entries: Record<string, string>,
+  setting: string | undefined,
+): Record<string, string> {
+  const result = { ...entries };
+  for (const pair of (setting ?? '').split(',')) {
+    if (pair.trim() === '') continue;
+    const at = pair.indexOf('=');
+    const key = at < 0 ? '' : pair.slice(0, at).trim();
+    if (key === '') throw new Error(`${REMOTE_CONFIG_SETTING}: "${pair.trim()}" is not key=value`);
+    if (!Object.hasOwn(entries, key))
+      throw new Error(`${REMOTE_CONFIG_SETTING}: "${key}" is not a remote setting of the seed`);
+    result[key] = pair.slice(at + 1).trim();
+  }
+  return result;
+}
+
 /**
  * The remote settings: every seed/remote-config/<key>.json becomes the key <key> holding that document as
  * JSON text; seed/remote-config/values.json holds plain keys (the feature flags and small switches) as texts.
+ * `ZELVO_REMOTE_CONFIG` replaces some of them for as long as the backend runs (resets included).
  */
 export function loadRemoteConfigSeed(): Record<string, string> {
   const entries = emptyRecord<string>();
@@ -22,7 +47,7 @@ export function loadRemoteConfigSeed(): Record<string, string> {
       entries[file.replace(/\.json$/, '')] = JSON.stringify(content);
     }
   }
-  return entries;
+  return withRemoteConfigSetting(entries, process.env[REMOTE_CONFIG_SETTING]);
 }
 
 interface RemoteConfigState {
