@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme, setWindow } from '@uikit/testing/renderWithTheme';
 import { MainAppBar } from './app_bar/MainAppBar';
+import { NumPadText } from './buy_sell/NumPadText';
 import { ShortcutsWidget } from './buttons/ShortcutsWidget';
 import { SwitcherButton } from './buttons/SwitcherButton';
 import { InfoCard } from './card/InfoCard';
@@ -116,6 +117,18 @@ describe('rows, headers and icon buttons are named', () => {
       'the switcher with its label hidden',
       'EUR',
       <SwitcherButton key="s" labels={['EUR', 'BTC']} onSwitch={noop} showLabel={false} />,
+    ],
+    [
+      'the keypad key that deletes',
+      'Delete',
+      <NumPadText
+        key="n"
+        clearAllOnLongPress
+        maxLength={0}
+        text=""
+        syncWithText={false}
+        passthrough={false}
+      />,
     ],
   ])('%s is a button named %p', (_, name, ui) => {
     renderWithTheme(ui);

@@ -65,10 +65,12 @@ describe('support conversation', () => {
     await open(ticket.id);
     expect(await byId('support-agent-name').innerText()).toBe('Zelvo');
     expect(await byId('support-thumb-up').count()).toBe(0);
-    expect(await byId('support-send').getAttribute('aria-disabled')).toBe('true');
+    // The field and the icon button are found by the names a reader hears.
+    const send = stack.page.getByRole('button', { name: 'Send', exact: true });
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
     await stack.control('next', { route: 'PUT /support/v2/requests/:ticketId', delayMs: 1500 });
-    await byId('support-message-input').fill('New flat is at 5 Main St');
-    await byId('support-send').click();
+    await stack.page.getByRole('textbox', { name: 'Type here' }).fill('New flat is at 5 Main St');
+    await send.click();
     await byId('support-message-pending').waitFor(VISIBLE);
     await byId('support-send-progress').waitFor(VISIBLE);
     await byId('support-message-pending').waitFor(HIDDEN);

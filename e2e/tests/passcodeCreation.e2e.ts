@@ -54,6 +54,8 @@ describe('creating and updating the passcode', () => {
 
     await push('/create-passcode-intro-screen');
     await text('Update passcode');
+    // Opened over another page, the intro has the usual way back.
+    await byId('create-passcode-intro').getByRole('button', { name: 'Back' }).waitFor(VISIBLE);
     await byId('create-passcode-intro-next').click();
     await byId('check-passcode-screen').waitFor(VISIBLE);
     await type('1111');

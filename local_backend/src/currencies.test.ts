@@ -1,3 +1,4 @@
+import { luminance } from './routes/currencies';
 import { startTestBackend } from './testing';
 
 describe('currency list and icons', () => {
@@ -32,6 +33,20 @@ describe('currency list and icons', () => {
       expect(icon.headers.get('content-type')).toBe('image/svg+xml');
     },
   );
+
+  it('draws the letters of every badge readably on its colour, in both themes', async () => {
+    const codes = ['BTC', 'ETH', 'ZLV', 'DOGE', 'EUR', 'USD', 'AAPL', 'TSLA', 'PAXG', 'SOL', 'ADA', 'XRP'];
+    const contrasts: Record<string, number> = {};
+    for (const code of codes)
+      for (const theme of ['light', 'dark']) {
+        const svg = await (await fetch(`${backend.url}/static/icons/${code}-${theme}.svg`)).text();
+        const [, fill] = /<circle[^>]*fill="(#[0-9a-f]{6})"/i.exec(svg)!;
+        const [, text] = /<text[^>]*fill="(#[0-9a-f]{6})"/i.exec(svg)!;
+        const [a, b] = [luminance(fill!), luminance(text!)];
+        contrasts[`${code}-${theme}`] = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      }
+    expect(Object.entries(contrasts).filter(([, c]) => c < 4.5)).toEqual([]);
+  });
 
   it.each(['NOPE-light.svg', 'BTC-blue.svg', '..%2Fsecret', 'btc-light.svg', 'author-Mara.svg'])(
     'answers 404 for icon %s',

@@ -675,5 +675,5 @@ export const svgMarkup: Record<string, string> = {
   'lib/assets/illustrations/visalogo_24_light.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><rect x="1" y="3" width="46" height="18" rx="3" fill="none" stroke="#000000" stroke-width="1.5"/><path d="M8 8l3 8 3-8M18 8v8M28 9c-1-1-5-1-5 1s5 2 5 4-4 2-5 1M32 16l3-8 3 8M33 13h4" fill="none" stroke="#1A1F71" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'lib/assets/illustrations/visalogo_24_dark.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><rect x="1" y="3" width="46" height="18" rx="3" fill="none" stroke="#FFFFFF" stroke-width="1.5"/><path d="M8 8l3 8 3-8M18 8v8M28 9c-1-1-5-1-5 1s5 2 5 4-4 2-5 1M32 16l3-8 3 8M33 13h4" fill="none" stroke="#1A1F71" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24"><rect x="1" y="3" width="46" height="18" rx="3" fill="none" stroke="#FFFFFF" stroke-width="1.5"/><path d="M8 8l3 8 3-8M18 8v8M28 9c-1-1-5-1-5 1s5 2 5 4-4 2-5 1M32 16l3-8 3 8M33 13h4" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 };

@@ -9,19 +9,21 @@ export interface KeyItemProps {
   keyValue: string;
   onTap?: (keyValue: string) => void;
   onLongPress?: (keyValue: string) => void;
+  /** What a reader calls the key; its value by default (a digit names itself, an icon does not). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 const INK_RADIUS = 30;
 
 /** One key of the on-screen keypads: fills its share of the row and centres its child. */
-export function KeyItem({ child, keyValue, onTap, onLongPress, testID }: KeyItemProps) {
+export function KeyItem({ child, keyValue, onTap, onLongPress, accessibilityLabel, testID }: KeyItemProps) {
   const colors = useColors();
   return (
     <Pressable
       testID={testID ?? `key-${keyValue}`}
       accessibilityRole="button"
-      accessibilityLabel={keyValue}
+      accessibilityLabel={accessibilityLabel ?? keyValue}
       style={styles.key}
       onPress={onTap ? () => onTap(keyValue) : undefined}
       onLongPress={onLongPress ? () => onLongPress(keyValue) : undefined}

@@ -24,6 +24,9 @@ export interface NumPadTextProps {
   height?: number;
 }
 
+/** What a reader calls the key that takes back the last character (it shows a backspace icon). */
+export const DELETE_KEY_NAME = 'Delete';
+
 /**
  * The number pad of amount entry. It never shows the amount: it edits an amount text by the keypad rules and hands
  * every accepted result to `onTextChanged`.
@@ -74,6 +77,7 @@ export function NumPadText({
               testID={`num-pad-key-${key}`}
               onTap={onKeyTapped}
               onLongPress={onKeyLongPressed}
+              accessibilityLabel={key === CLEAR_KEY ? DELETE_KEY_NAME : undefined}
               child={
                 key === CLEAR_KEY ? (
                   theme.icon(Assets.system.backSpace_24, { width: 24, height: 24, color: theme.colors.black })

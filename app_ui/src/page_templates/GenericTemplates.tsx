@@ -65,6 +65,8 @@ export interface UtilityGenericTemplateProps {
   bottom?: React.ReactNode;
   /** Keeps the title and text no wider than the illustration. */
   restrictWidth: boolean;
+  /** The bar shows the usual back button when the page can be closed; off by default. */
+  implyBack?: boolean;
 }
 
 /**
@@ -77,13 +79,14 @@ export function UtilityGenericTemplate({
   text,
   bottom,
   restrictWidth,
+  implyBack = false,
 }: UtilityGenericTemplateProps) {
   const colors = useColors();
   const [illustrationWidth, setIllustrationWidth] = useState<number | undefined>(undefined);
   return (
     <ScreenTemplate
       testID="utility-template"
-      appBar={<MainAppBar automaticallyImplyLeading={false} />}
+      appBar={<MainAppBar automaticallyImplyLeading={implyBack} />}
       body={
         <View style={styles.frame}>
           <View style={[styles.fill, styles.illustrationArea]}>
@@ -127,6 +130,7 @@ export interface UtilityTemplateProps {
   bottom?: React.ReactNode;
   /** On by default: the texts wrap at the illustration's width. */
   restrictWidth?: boolean;
+  implyBack?: boolean;
 }
 
 /** A `UtilityGenericTemplate` whose text is a plain string in body text, grey 400, centred. */
@@ -136,6 +140,7 @@ export function UtilityTemplate({
   illustration,
   bottom,
   restrictWidth = true,
+  implyBack,
 }: UtilityTemplateProps) {
   const colors = useColors();
   return (
@@ -144,6 +149,7 @@ export function UtilityTemplate({
       illustration={illustration}
       bottom={bottom}
       restrictWidth={restrictWidth}
+      implyBack={implyBack}
       text={<Text style={[Fonts.bodyText1, styles.centre, { color: colors.grey[400] }]}>{text}</Text>}
     />
   );

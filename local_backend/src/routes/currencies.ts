@@ -27,12 +27,35 @@ const ICON_FILE = /^([A-Z0-9]{1,12})-(light|dark)\.svg$/;
 const AUTHOR_FILE = /^author-([a-z]{1,12})\.svg$/;
 const PALETTE = ['#2f6fed', '#16a34a', '#f59e0b', '#dc2626', '#7c3aed', '#0891b2', '#db2777', '#65a30d'];
 
+/** The relative luminance of a "#rrggbb" colour. */
+export function luminance(hex: string): number {
+  const channel = (i: number) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+const LIGHT_TEXT = '#ffffff';
+const DARK_TEXT = '#0b0f19';
+
+/** The letter colour with the higher contrast on `fill`. */
+function readableOn(fill: string): string {
+  const l = luminance(fill);
+  const contrast = (other: string) => {
+    const o = luminance(other);
+    return (Math.max(l, o) + 0.05) / (Math.min(l, o) + 0.05);
+  };
+  return contrast(LIGHT_TEXT) >= contrast(DARK_TEXT) ? LIGHT_TEXT : DARK_TEXT;
+}
+
 /** A round badge with the asset's letters: the icons the currency list points to. */
-function iconSvg(code: string, theme: 'light' | 'dark'): string {
+function iconSvg(code: string): string {
   let hash = 0;
   for (const ch of code) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const fill = PALETTE[hash % PALETTE.length];
-  const text = theme === 'dark' ? '#0b0f19' : '#ffffff';
+  // The letters take whichever of white and near-black reads better on the badge's colour, in either theme.
+  const text = readableOn(fill);
   const label = code.slice(0, 4);
   const size = label.length > 3 ? 11 : 14;
   return (
@@ -64,9 +87,7 @@ export function register(router: Router, ctx: BackendContext): void {
     if (!author && !known) return error(404, 'No such icon');
     return {
       status: 200,
-      raw: author
-        ? iconSvg(author.slice(0, 2).toUpperCase(), 'light')
-        : iconSvg(code!, m![2] as 'light' | 'dark'),
+      raw: author ? iconSvg(author.slice(0, 2).toUpperCase()) : iconSvg(code!),
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
     };
   });

@@ -163,12 +163,15 @@ function mastercardMark(): string {
   );
 }
 
+// The letters are the mark's blue on light pages and the foreground on dark ones, where that blue does not show.
+const VISA_BLUE = '#1A1F71';
+
 function visaMark(mode: Mode): string {
   const p = palette[mode];
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 24">` +
     `<rect x="1" y="3" width="46" height="18" rx="3" fill="none" stroke="${p.fg}" stroke-width="1.5"/>` +
-    `<path d="M8 8l3 8 3-8M18 8v8M28 9c-1-1-5-1-5 1s5 2 5 4-4 2-5 1M32 16l3-8 3 8M33 13h4" fill="none" stroke="#1A1F71" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+    `<path d="M8 8l3 8 3-8M18 8v8M28 9c-1-1-5-1-5 1s5 2 5 4-4 2-5 1M32 16l3-8 3 8M33 13h4" fill="none" stroke="${mode === 'dark' ? p.fg : VISA_BLUE}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`
   );
 }
 

@@ -18,6 +18,7 @@ export function CreatePasscodeIntroView() {
   return (
     <View testID="create-passcode-intro" style={styles.fill}>
       <UtilityTemplate
+        implyBack
         illustration={icon(Assets.illustrations.information_medium, { width: 285, height: 215 })}
         title={
           hasPasscode ? loc.enable_passcode_intro_screen_update : loc.enable_passcode_intro_screen_enable

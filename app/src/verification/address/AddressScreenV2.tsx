@@ -155,7 +155,7 @@ export function AddressScreenV2() {
             <Text accessibilityRole="header" style={[Fonts.headline4, { color: colors.black }]}>
               {loc.address_screen_whats_your_address}
             </Text>
-            <Text style={[Fonts.bodyText2, styles.hint, { color: colors.grey[300] }]}>
+            <Text style={[Fonts.bodyText2, styles.hint, { color: colors.grey[500] }]}>
               {loc.address_screen_start_with_your_street_name_well_do_the_rest}
             </Text>
           </View>

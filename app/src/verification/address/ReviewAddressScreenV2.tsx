@@ -18,6 +18,7 @@ import { NameField } from '../personal_data/NameField';
 import { PersonalDataRoutes, readProfileArgument } from '../personal_data/personalDataRouting';
 import { useLatest } from '../personal_data/useLatest';
 import { AddressBlocV2 } from './AddressBlocV2';
+import { reviewedAddressLine } from './addressLine';
 import { trackEvent, useAddressDeps } from './AddressDeps';
 
 export interface ReviewAddressScreenV2Props {
@@ -100,7 +101,7 @@ export function ReviewAddressScreenV2({ profile: given, isDataUpdate = false }: 
 
   const next = async () => {
     const target =
-      profile?.copyWith({ address: `${details.streetAddress ?? ''}, ${details.apartment ?? ''}` }) ?? null;
+      profile?.copyWith({ address: reviewedAddressLine(details.streetAddress, details.apartment) }) ?? null;
     setSaving(true);
     let saved = false;
     try {
@@ -161,7 +162,7 @@ export function ReviewAddressScreenV2({ profile: given, isDataUpdate = false }: 
             <Text accessibilityRole="header" style={[Fonts.headline4, { color: colors.black }]}>
               {loc.review_address_screen_review_your_address}
             </Text>
-            <Text style={[Fonts.bodyText2, styles.hint, { color: colors.grey[300] }]}>
+            <Text style={[Fonts.bodyText2, styles.hint, { color: colors.grey[500] }]}>
               {loc.review_address_screen_tap_to_change_your_information}
             </Text>
           </View>

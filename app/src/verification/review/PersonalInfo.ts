@@ -2,6 +2,7 @@ import { DomainModel } from '@domain/base/DomainModel';
 import type { Profile } from '@domain/profile/Profile';
 import type { AddressDetails } from '@domain/verification/AddressDetails';
 import { patternMonthName } from '../../util/monthName';
+import { hasFlat } from '../address/addressLine';
 
 /** The personal data as the review rows show them: seven display texts, never absent. */
 export class PersonalInfo extends DomainModel {
@@ -49,7 +50,7 @@ export interface PersonalInfoSources {
 
 /**
  * The profile the review confirms and its rows, for one address value: the address text is the street, " ,"
- * (when there is a street) and the flat, when the address has both; the e-mail the customer's when the profile
+ * (when there is a street) and the flat, when the address has both (a flat of blanks counts as none); the e-mail the customer's when the profile
  * has none. The rows' names, date, e-mail, phone and registration number come from the starting profile.
  */
 export function reviewPersonalData(
@@ -58,7 +59,8 @@ export function reviewPersonalData(
   sources: PersonalInfoSources,
 ): { profile: Profile | null; personalInfo: PersonalInfo } {
   let profile = start;
-  if (profile && address && address.streetAddress !== null && address.apartment !== null) {
+  // An empty flat number is no flat number: there is nothing to join, so the street has no comma after it.
+  if (profile && address && address.streetAddress !== null && hasFlat(address.apartment)) {
     const street = address.streetAddress;
     profile = profile.copyWith({ address: `${street}${street !== '' ? ' ,' : ''}${address.apartment}` });
   }

@@ -3,6 +3,7 @@ import { flushDeliveries } from '@mvi/index';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { Profile } from '@domain/profile/Profile';
 import { AddressDetails } from '@domain/verification/AddressDetails';
+import { reviewedAddressLine } from '../address/addressLine';
 import { editAction } from './LabelValueEditableField';
 import { closeAfterRefetch } from './UpdateInfoConfirmationScreen';
 import { UpdatePersonalInfoFeature } from './UpdatePersonalInfoFeature';
@@ -39,6 +40,17 @@ const ANNA = new Profile({
   address: 'Old Street 1',
 });
 
+describe('the address line the address review hands on', () => {
+  it.each([
+    ['Storgatan 12', '5', 'Storgatan 12, 5'],
+    ['Storgatan 12', '', 'Storgatan 12'],
+    ['Storgatan 12', '   ', 'Storgatan 12'],
+    ['Storgatan 12', null, 'Storgatan 12'],
+  ])('street %j, flat %j: %j', (street, flat, line) => {
+    expect(reviewedAddressLine(street, flat)).toBe(line);
+  });
+});
+
 describe('the review rows', () => {
   it.each([
     [
@@ -71,6 +83,22 @@ describe('the review rows', () => {
       null,
       { address: '4' },
       '4',
+    ],
+    [
+      'an empty flat: no join, the profile keeps its address',
+      ANNA,
+      new AddressDetails({ streetAddress: 'Storgatan 12', apartment: '' }),
+      null,
+      { address: 'Old Street 1' },
+      'Old Street 1',
+    ],
+    [
+      'a flat of blanks counts as none',
+      ANNA,
+      new AddressDetails({ streetAddress: 'Storgatan 12', apartment: '  ' }),
+      null,
+      { address: 'Old Street 1' },
+      'Old Street 1',
     ],
     [
       'no flat: the profile keeps its address',

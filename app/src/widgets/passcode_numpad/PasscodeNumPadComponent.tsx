@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyItem } from '@app_ui/buy_sell/KeyItem';
+import { DELETE_KEY_NAME } from '@app_ui/buy_sell/NumPadText';
 import { useHardwareKeypad } from '@app_ui/utils/hardwareKeypad';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -93,6 +94,7 @@ export function PasscodeNumPadComponent({
     <KeyItem
       keyValue={PASSCODE_CLEAR_KEY}
       testID="passcode-key-clear"
+      accessibilityLabel={hasSecondary && passcode.length === 0 ? undefined : DELETE_KEY_NAME}
       onTap={secondaryTakesClear ? () => cubit.onSecondaryActionButtonPressed() : onDigit}
       child={
         hasSecondary && passcode.length === 0

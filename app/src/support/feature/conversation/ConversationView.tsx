@@ -158,6 +158,9 @@ function LoadingLayer() {
   );
 }
 
+/** What a reader calls the send button, which shows only an icon. */
+const SEND_BUTTON_NAME = 'Send';
+
 /** The conversation of one ticket as drawn from its state. */
 export function ConversationView({
   state,
@@ -273,6 +276,7 @@ export function ConversationView({
               autoCapitalize="sentences"
               autoCorrect
               placeholder={loc.messageHint()}
+              accessibilityLabel={loc.messageHint()}
               placeholderTextColor={colors.grey[500]}
               onContentSizeChange={(e) => setInputHeight(e.nativeEvent.contentSize.height)}
               onChangeText={(t) => {
@@ -289,6 +293,7 @@ export function ConversationView({
               <Pressable
                 testID="support-send"
                 accessibilityRole="button"
+                accessibilityLabel={SEND_BUTTON_NAME}
                 accessibilityState={{ disabled: look === 'inactive' }}
                 disabled={look === 'inactive'}
                 onPress={() => {
