@@ -140,7 +140,12 @@ describe('euro pocket transfer', () => {
   });
 
   it('shows a transfer kept pending past all reads as pending with Close, never as failed', async () => {
-    await stack.control('transfer-read-back', { notFoundLookups: 0, pendingReads: 1_000 });
+    // A transfer the server keeps processing past the app's last read.
+    await stack.control('transfer-read-back', {
+      notFoundLookups: 0,
+      pendingReads: 1_000,
+      settleAfterMs: 3_600_000,
+    });
     await openTransfer(TRANSFER_EMAIL, true);
     await stack.page.clock.runFor(2_000);
     await byId('euro-transfer-screen').waitFor(VISIBLE);

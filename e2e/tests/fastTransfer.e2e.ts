@@ -102,7 +102,12 @@ describe('fast transfer', () => {
   });
 
   it('ends a transfer kept pending on the pending text, never on "Transfer failed"', async () => {
-    await stack.control('transfer-read-back', { notFoundLookups: 0, pendingReads: 1_000 });
+    // A transfer the server keeps processing past the app's last read.
+    await stack.control('transfer-read-back', {
+      notFoundLookups: 0,
+      pendingReads: 1_000,
+      settleAfterMs: 3_600_000,
+    });
     await openPopover(FAST_TRANSFER_EMAIL, true);
     await start(true);
     await byId('fast-transfer-button').click();

@@ -52,6 +52,11 @@ export class BackendContext {
    */
   refreshSessions = new Map<string, { customerId: string; refreshJti: string }>();
   readonly seeders: Array<(ctx: BackendContext) => void> = [];
+  /**
+   * Run before every signed-in request with its customer (kept over resets): work the server finishes in its
+   * own time, such as a transfer that settles, is brought up to now before the request sees the state.
+   */
+  readonly beforeSignedIn: Array<(customer: Customer) => void> = [];
   /** Milliseconds since the epoch; a test may move it through the control API. */
   clockOffsetMs = 0;
   /** Told of every code the backend sends by SMS or e-mail (the development console prints them); kept over resets. */
@@ -112,6 +117,7 @@ export class BackendContext {
     return markSignedIn((req: Request): Reply | Promise<Reply> => {
       const customer = this.customerOf(req);
       if (!customer) return { status: 401, body: { message: 'Unauthorized', code: 'UNAUTHORIZED' } };
+      for (const catchUp of this.beforeSignedIn) catchUp(customer);
       return handler(req, customer);
     });
   }

@@ -186,6 +186,7 @@ export function registerControl(router: Router, ctx: BackendContext): void {
         notFoundLookups: v.optional(Count),
         pendingReads: v.optional(Count),
         finalStatus: v.optional(v.picklist(['COMPLETED', 'REJECTED', 'FAILED', 'CANCELED'])),
+        settleAfterMs: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(86_400_000))),
       }),
       req,
     );

@@ -34,7 +34,13 @@ import {
 } from '../state/money';
 import { cryptoWithdrawFee, FIAT_WITHDRAW_FEE } from '../state/withdrawals';
 import { CODE, plainField, POSITIVE, queryAmount, queryInteger, readShape } from '../http/shape';
-import { readTransfer, startTransfer, transferHidden, transferRefusal } from '../state/transfers';
+import {
+  readTransfer,
+  settleDueTransfers,
+  startTransfer,
+  transferHidden,
+  transferRefusal,
+} from '../state/transfers';
 
 interface Quote {
   type: string;
@@ -206,6 +212,8 @@ const CancelBody = v.object({
 const duplicate = () => error(409, 'An order with this reference exists already', 'DUPLICATE_REFERENCE');
 
 export function register(router: Router, ctx: BackendContext): void {
+  // A transfer settles in the server's own time, whether or not the app reads it back.
+  ctx.beforeSignedIn.push((customer) => settleDueTransfers(ctx, customer, () => moneyOf(ctx, customer)));
   /** The customer's book with every limit and stop order the market has reached filled. */
   const bookOf = (customer: Customer) => {
     const book = moneyOf(ctx, customer);

@@ -6,6 +6,7 @@ import {
 } from '../state/customers';
 import { accountFigures, marginOf } from '../state/marginAccounts';
 import { moneyOf } from '../state/money';
+import { TRANSFER_SETTLE_MS } from '../state/transfers';
 import { formBody, startTestBackend } from '../testing';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
@@ -126,6 +127,37 @@ describe('transfers between the euro pockets', () => {
     expect(t.balances()).toMatchObject({ EURT: before.EURT, EURI: before.EURI });
     expect((await t.transfer('EURT', 'EURI', 490.01)).json?.code).toBe('INSUFFICIENT_FUNDS');
   });
+
+  it.each([
+    ['COMPLETED', -40, 40],
+    ['REJECTED', 0, 0],
+  ] as const)(
+    'settles a %s transfer by itself once its time has come, never read back by id, and only once',
+    async (finalStatus, eurt, euri) => {
+      const t = await as();
+      const before = t.balances();
+      await backend.control('transfer-read-back', { notFoundLookups: 0, finalStatus });
+      const placed = await t.transfer('EURT', 'EURI', 40);
+      expect(placed.status).toBe(200);
+      const held = () => moneyOf(backend.ctx, backend.ctx.customerByEmail(TRANSFER_EMAIL)!).wallet('EURT');
+      await backend.control('clock', { offsetMs: TRANSFER_SETTLE_MS - 1_000 });
+      await t.call('GET', '/wallet/v1/wallets/with-balances');
+      expect(held().reserved).toBe(40);
+      await backend.control('clock', { offsetMs: TRANSFER_SETTLE_MS + 1 });
+      // Any signed-in request of the customer finds the server's work done.
+      await t.call('GET', '/wallet/v1/wallets/with-balances');
+      await t.call('GET', '/wallet/v1/wallets/with-balances');
+      expect(held().reserved).toBe(0);
+      expect(t.balances()).toMatchObject({ EURT: before.EURT + eurt, EURI: before.EURI + euri });
+      const found = await t.call(
+        'GET',
+        `/orders/v2/orders?reference=${placed.json?.orderReference as string}`,
+      );
+      const read = await t.call('GET', `/orders/v2/orders?id=${found.json?.id as number}`);
+      expect(read.json?.status).toBe(finalStatus);
+      expect(t.balances()).toMatchObject({ EURT: before.EURT + eurt, EURI: before.EURI + euri });
+    },
+  );
 
   it.each([
     ['the same pocket', TRANSFER_EMAIL, 'EURT', 'EURT', 1, 'UNSUPPORTED_PAIR'],

@@ -16,12 +16,21 @@ export interface TransferReadBack {
   /** Reads by id answered "PENDING" before the final status. */
   pendingReads: number;
   finalStatus: 'COMPLETED' | 'REJECTED' | 'FAILED' | 'CANCELED';
+  /** How long after placing the server settles it by itself, whether or not it is read back. */
+  settleAfterMs: number;
 }
+
+/**
+ * The server settles a transfer by itself well within the "up to 15 seconds" the transfer page tells the
+ * customer, and after the first reads by id of the app's follow-up.
+ */
+export const TRANSFER_SETTLE_MS = 10_000;
 
 export const DEFAULT_TRANSFER_READ_BACK: TransferReadBack = Object.freeze({
   notFoundLookups: 1,
   pendingReads: 1,
   finalStatus: 'COMPLETED',
+  settleAfterMs: TRANSFER_SETTLE_MS,
 });
 
 interface TransferArea {
@@ -33,6 +42,8 @@ interface TransferArea {
 interface TransferProgress extends TransferReadBack {
   customerId: string;
   settled: boolean;
+  /** When the server settles it by itself. */
+  settleAtMs: number;
 }
 
 function area(ctx: BackendContext): TransferArea {
@@ -100,7 +111,12 @@ export function startTransfer(
   order: OrderRecord,
 ): void {
   const a = area(ctx);
-  a.running.set(order.id, { ...a.readBack, customerId: customer.id, settled: false });
+  a.running.set(order.id, {
+    ...a.readBack,
+    customerId: customer.id,
+    settled: false,
+    settleAtMs: ctx.now() + a.readBack.settleAfterMs,
+  });
   const amount = order.fromAmount;
   if (order.fromCurrency === 'EURM') {
     const live = liveOf(ctx, customer)!;
@@ -142,6 +158,20 @@ export function readTransfer(
     settle(ctx, customer, book, order, progress.finalStatus);
   }
   return order.status;
+}
+
+/** Settles the customer's transfers whose time has come, read back or not (each once). */
+export function settleDueTransfers(ctx: BackendContext, customer: Customer, book: () => MoneyBook): void {
+  const running = area(ctx).running;
+  const now = ctx.now();
+  for (const [id, progress] of running) {
+    if (progress.settled || progress.customerId !== customer.id || progress.settleAtMs > now) continue;
+    const money = book();
+    const order = money.orders.get(id);
+    if (!order) continue;
+    progress.settled = true;
+    settle(ctx, customer, money, order, progress.finalStatus);
+  }
 }
 
 function settle(
