@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ who }: { who: string }) {
@@ -18,6 +19,22 @@ describe('lazyScreen', () => {
     render(<View>{build()}</View>);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the app's loader from the first frame until the chunk is there", async () => {
+    let arrive!: (m: { Greeting: typeof Greeting }) => void;
+    const build = lazyScreen(
+      () => new Promise<{ Greeting: typeof Greeting }>((r) => (arrive = r)),
+      'Greeting',
+      {
+        who: 'Cy',
+      },
+    );
+    renderWithTheme(<View>{build()}</View>);
+    expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
+    arrive({ Greeting });
+    expect(await screen.findByText('Hello Cy')).toBeTruthy();
+    expect(screen.queryByTestId('screen-code-loading')).toBeNull();
   });
 
   it('tries a failed load again on the next build', async () => {

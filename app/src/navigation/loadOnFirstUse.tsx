@@ -12,6 +12,8 @@ import React, { forwardRef, useEffect, useState, type ComponentType } from 'reac
 export interface LoadOptions {
   /** Whether the component looks up feature registrations (true unless said otherwise). */
   featureRegistrations?: boolean;
+  /** What is drawn until the code is there (nothing unless said otherwise): a page's loader. */
+  whileLoading?: ComponentType;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props, as React.lazy takes
@@ -45,7 +47,9 @@ export function loadOnFirstUse<T extends ComponentType<any>>(
       // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per mount; a `Component` already there skips the load
     }, []);
     if (failure) throw failure.error;
-    return Component ? <Component {...props} ref={ref} /> : null;
+    if (Component) return <Component {...props} ref={ref} />;
+    const Placeholder = options.whileLoading;
+    return Placeholder ? <Placeholder /> : null;
   });
   return Object.assign(LoadedOnFirstUse, {
     [PRELOAD]: () => void start().catch(() => undefined),

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 import { hiddenFromReaders, progressProps } from '../../utils/accessibility';
 import { SpinnerRing } from './SpinnerRing';
 
@@ -15,12 +15,20 @@ export interface SpinnerProps {
   accessibilityLabel?: string;
 }
 
-/** A turning three-quarter ring: the circular progress indicator of the design system. */
-export function Spinner({ size, strokeWidth, color, testID, accessibilityLabel }: SpinnerProps) {
+/**
+ * A turning three-quarter ring: the circular progress indicator of the design system. The turn runs off the
+ * JavaScript thread: on the native animation driver on a device, as the browser's own animation of a transform
+ * on the web build, so a page waiting on a spinner leaves the main thread idle.
+ */
+export function Spinner(props: SpinnerProps) {
+  return Platform.OS === 'web' ? <BrowserTurnedSpinner {...props} /> : <NativeDrivenSpinner {...props} />;
+}
+
+function NativeDrivenSpinner({ size, strokeWidth, color, testID, accessibilityLabel }: SpinnerProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
@@ -34,6 +42,26 @@ export function Spinner({ size, strokeWidth, color, testID, accessibilityLabel }
     >
       <SpinnerRing size={size} strokeWidth={strokeWidth} color={color} />
     </Animated.View>
+  );
+}
+
+// Keyframe and animation properties are the web renderer's own additions to the style.
+const turning = {
+  animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+  animationDuration: '1000ms',
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
+function BrowserTurnedSpinner({ size, strokeWidth, color, testID, accessibilityLabel }: SpinnerProps) {
+  return (
+    <View
+      testID={testID}
+      {...(accessibilityLabel ? progressProps(accessibilityLabel) : hiddenFromReaders)}
+      style={[{ width: size, height: size }, turning]}
+    >
+      <SpinnerRing size={size} strokeWidth={strokeWidth} color={color} />
+    </View>
   );
 }
 
