@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
+import { marginOf } from '../state/marginAccounts';
 import { TIME_FRAMES } from '../state/market';
 import { cashFromBook, holdingsFromBook, moneyOf, triggerOrders } from '../state/money';
 import { assetPriceAt, parsePair, portfolioValueAt, timedPoints } from '../state/portfolioHistory';
@@ -33,7 +34,10 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!timeFrame) return error(400, 'Unknown time frame', 'INVALID_TIME_FRAME');
       const book = moneyOf(ctx, customer);
       triggerOrders(ctx, book);
-      const value = portfolioValueAt(holdingsFromBook(book), ctx.seed, cashFromBook(book));
+      // The live margin account's balance is the EURM pocket's money.
+      const live = marginOf(ctx, customer).accounts.get('LIVE');
+      const cash = cashFromBook(book) + (live?.balance ?? 0);
+      const value = portfolioValueAt(holdingsFromBook(book), ctx.seed, cash);
       const data = timedPoints(value, timeFrame, ctx.now());
       const values = data.map((p) => p.price);
       const first = values[0] ?? 0;

@@ -202,7 +202,9 @@ function seededMoneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
     if (seed?.eurt !== undefined) data.money.wallet('EURT').total = seed.eurt;
     if (seed?.eur !== undefined) data.money.wallet('EUR').total = seed.eur;
     if (seed?.euri !== undefined) data.money.wallet('EURI').total = seed.euri;
-    if (seed?.eurmPocket) data.money.wallet('EURM').total = seed.liveAccount ?? 0;
+    // The EURM pocket stands for the live margin account: its money is the account's balance, never the
+    // pocket's own, so it is counted once (the wallets sum beside the account's equity).
+    if (seed?.eurmPocket) data.money.wallet('EURM');
     for (const [code, amount] of Object.entries(seed?.crypto ?? {})) data.money.wallet(code).total = amount;
     // A seeded euro balance came from somewhere: without deposits or a top-up of its own it has one bank
     // deposit of the whole amount, so the pocket counts its first transaction as the portfolio expects.
@@ -393,10 +395,11 @@ export function holdingsFromBook(book: MoneyBook): Holding[] {
   return out;
 }
 
-/** Euros the customer holds in the euro pockets. */
+/** Euros the customer holds in the euro pockets; the EURM pocket's are the live margin account's balance. */
 export function cashFromBook(book: MoneyBook): number {
   let cash = 0;
-  for (const w of book.wallets.values()) if (EURO_POCKETS.has(w.currency)) cash += w.total;
+  for (const w of book.wallets.values())
+    if (EURO_POCKETS.has(w.currency) && w.currency !== 'EURM') cash += w.total;
   return cash;
 }
 

@@ -185,17 +185,18 @@ function settle(
   const now = ctx.now();
   const completed = status === 'COMPLETED';
   const live = liveOf(ctx, customer);
+  // The EURM side moves the live account's balance alone: the pocket holds nothing of its own.
   if (order.fromCurrency === 'EURM') {
     if (live && !completed) live.balance = round(live.balance + amount, 2);
-    if (completed) book.wallet('EURM').total = round(book.wallet('EURM').total - amount, 8);
   } else {
     const wallet = book.wallet(order.fromCurrency);
     wallet.reserved = Math.max(0, round(wallet.reserved - amount, 8));
     if (completed) wallet.total = round(wallet.total - amount, 8);
   }
   if (completed) {
-    book.wallet(order.toCurrency).total = round(book.wallet(order.toCurrency).total + amount, 8);
-    if (order.toCurrency === 'EURM' && live) live.balance = round(live.balance + amount, 2);
+    if (order.toCurrency !== 'EURM') {
+      book.wallet(order.toCurrency).total = round(book.wallet(order.toCurrency).total + amount, 8);
+    } else if (live) live.balance = round(live.balance + amount, 2);
     order.actualRate = 1;
     order.completedMs = now;
   }
