@@ -1,6 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, MARGIN_EMAIL, TRANSFER_EMAIL } from '../state/customers';
 import { marginOf } from '../state/marginAccounts';
 import { outbox } from '../state/customerSecurity';
+import { MARKET_ASSETS } from '../state/market';
 import { countTransactions, moneyOf } from '../state/money';
 import { finishStatement, STATEMENT_PURPOSE } from './orderHistory';
 import { formBody, startTestBackend } from '../testing';
@@ -171,7 +172,22 @@ describe('wallet and order routes', () => {
     const after = await graph();
     expect(before - after).toBeGreaterThan(0);
     expect(before - after).toBeLessThan(0.02 * 12 * 200);
-    expect((await call('GET', '/pnl/v1/pnl/SOL?fiatCurrency=EUR')).status).toBe(404);
+    // Sold out: nothing held, the realised profit kept.
+    const soldOut = await call('GET', '/pnl/v1/pnl/SOL?fiatCurrency=EUR');
+    expect(soldOut.status).toBe(200);
+    expect(soldOut.json).toMatchObject({ asset: 'SOL', currentVolume: 0, averageBuyPrice: 0 });
+    expect(typeof soldOut.json!.realizedPnL).toBe('number');
+  });
+
+  it('answers an asset never held as an empty profit and loss, one the market does not list as not found', async () => {
+    const never = MARKET_ASSETS.find(
+      (a) => !book().wallets.get(a.code)?.total && !book().costBasis.has(a.code),
+    )!;
+    expect(await call('GET', `/pnl/v1/pnl/${never.code}?fiatCurrency=USD`)).toEqual({
+      status: 200,
+      json: { asset: never.code, averageBuyPrice: 0, realizedPnL: 0, currentVolume: 0, fiatCurrency: 'USD' },
+    });
+    expect((await call('GET', '/pnl/v1/pnl/NOPE?fiatCurrency=EUR')).status).toBe(404);
   });
   it('prepares one statement at a time for the registered address, until it is done or its time is up', async () => {
     const statements = () => outbox(backend.ctx).filter((m) => m.purpose === STATEMENT_PURPOSE);

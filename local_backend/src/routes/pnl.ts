@@ -1,27 +1,31 @@
 import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
-import { FIAT_PER_EUR } from '../state/market';
+import { assetByCode, FIAT_PER_EUR } from '../state/market';
 import { holdingsFromBook, moneyOf, triggerOrders } from '../state/money';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 export function register(router: Router, ctx: BackendContext): void {
-  // Profit and loss of one asset of the signed-in customer, in the asked fiat currency; 404 without a holding.
+  // Profit and loss of one asset of the signed-in customer, in the asked fiat currency. An asset the customer
+  // sold out keeps its realised profit; one never held answers empty (nothing bought, nothing held); an asset
+  // the market does not list is not found.
   router.get(
     '/pnl/v1/pnl/:asset',
     ctx.authed((req, customer) => {
       const fiat = req.query.get('fiatCurrency') ?? 'EUR';
       const perEur = FIAT_PER_EUR[fiat];
       if (perEur === undefined) return error(400, 'Unknown fiat currency', 'INVALID_CURRENCY');
+      const code = req.params.asset;
+      if (!assetByCode(code)) return error(404, 'No profit and loss for this asset', 'PNL_NOT_FOUND');
       const book = moneyOf(ctx, customer);
       triggerOrders(ctx, book);
-      const holding = holdingsFromBook(book).find((h) => h.code === req.params.asset);
-      if (!holding) return error(404, 'No profit and loss for this asset', 'PNL_NOT_FOUND');
+      const holding = holdingsFromBook(book).find((h) => h.code === code);
+      const basis = holding ?? book.costBasis.get(code);
       return ok({
-        asset: holding.code,
-        averageBuyPrice: round2(holding.averageBuyPriceEur * perEur),
-        realizedPnL: round2(holding.realizedPnLEur * perEur),
-        currentVolume: holding.volume,
+        asset: code,
+        averageBuyPrice: holding ? round2(holding.averageBuyPriceEur * perEur) : 0,
+        realizedPnL: round2((basis?.realizedPnLEur ?? 0) * perEur),
+        currentVolume: holding?.volume ?? 0,
         fiatCurrency: fiat,
       });
     }),
