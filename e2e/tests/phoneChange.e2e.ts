@@ -1,6 +1,6 @@
 import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
-import { outbox } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_PASSCODE, outbox } from '../../local_backend/src/state/customerSecurity';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
@@ -101,6 +101,42 @@ describe('phone number change', () => {
   it('flag on, window open: the phone-update start screen', async () => {
     await openRow(true, true);
     await waitForTop('/update-phone-verification-start-screen');
+  });
+
+  it('flag on, window open: the start screen, the device check of the new number, the success page and the new number', async () => {
+    await openRow(true, true);
+    await byId('update-phone-start-screen').waitFor(VISIBLE);
+    await byId('update-phone-start-verify').click();
+    const field = byId('unified-device-verification-phone-input-number');
+    await field.waitFor(VISIBLE);
+    await stack.page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="unified-device-verification-phone-input-number"]',
+          ) as HTMLInputElement
+        )?.value !== '',
+    );
+    await field.fill('601123456');
+    await byId('unified-device-verification-next').click();
+    await byId('otp-input-view').waitFor(VISIBLE);
+    const code = outbox(stack.backend.ctx)
+      .filter((m) => m.purpose === 'device' && m.to === CZ_NEW)
+      .at(-1)!.code;
+    await byId('otp-code-input').fill(code);
+    await byId('otp-main-button').click();
+    await byId('phone-verification-success').waitFor(VISIBLE);
+    expect(profile().mobileNumber).toBe(CZ_NEW);
+    await byId('phone-verification-success-done').click();
+    await byId('personal-info-phone').getByText(CZ_NEW).waitFor(VISIBLE);
+    // The phone-update sheet stays away, and the settings tab's own row shows the new number too.
+    await expect(byId('phone-update-sheet').count()).resolves.toBe(0);
+    await byId('app-bar-back').click();
+    await byId('settings-account-information').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
+    for (const digit of DEMO_PASSCODE) await byId(`passcode-key-${digit}`).click();
+    await byId('personal-info-phone').last().getByText(CZ_NEW).waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
   });
 
   it('window passed: the support route for a new phone-change ticket', async () => {

@@ -147,8 +147,8 @@ export function PhoneVerificationSuccessScreen({ onDone }: PhoneVerificationSucc
 }
 
 /**
- * "/phone-verification-success". Opened with the profile that carries the new number (the older phone change),
- * its Done shows the account information with it; the system back goes to "/" either way.
+ * "/phone-verification-success". Opened with the profile that carries the new number (a phone change), its Done
+ * shows the account information with it over the tabs; the system back goes to "/" either way.
  */
 export function PhoneVerificationSuccessFromRoute() {
   const args = useRouteSettings()?.arguments;
@@ -162,7 +162,15 @@ export function PhoneVerificationSuccessFromRoute() {
   }, []);
   return (
     <PhoneVerificationSuccessScreen
-      onDone={profile ? () => appNavigation.pushNamed('/update-personal-info', profile) : undefined}
+      onDone={
+        profile
+          ? () => {
+              // The account information opens over the tabs, its back leading to them.
+              appNavigation.popUntil(RouteNames.root);
+              appNavigation.pushNamed('/update-personal-info', profile);
+            }
+          : undefined
+      }
     />
   );
 }

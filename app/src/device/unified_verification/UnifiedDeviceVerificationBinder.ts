@@ -1,6 +1,11 @@
 import { Binder, stateTransformer } from '@mvi/index';
+import type { Profile } from '@domain/profile/Profile';
+import { logger } from '@data/logger/LoggerWrapper';
 import { Loc } from '../../../localization/Loc';
+import * as Injector from '../../di/appContainer';
+import { ProfileServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
+import { NewFlowProfileBlocT } from '../../verification/profile/NewFlowProfileBloc';
 import type { Country } from '../../widgets/international_phone_input/src/Country';
 import {
   NavigateToInputAction,
@@ -89,12 +94,53 @@ export function unifiedDeviceVerificationUiState(
   };
 }
 
-/** Where the screen goes once the device is verified: "/" alone, started afresh. */
-export class UnifiedDeviceVerificationRouter {
-  constructor(private readonly replaceAllWithRoot: () => void = () => appNavigation.replaceAllWithRoot()) {}
+/** The success page of a phone change; its argument is the profile with the new number. */
+const PHONE_CHANGED_ROUTE = '/phone-verification-success';
 
-  success(): void {
-    this.replaceAllWithRoot();
+/** What the router needs to tell a changed phone number: the customer's profile as last loaded, and a reload. */
+export interface VerifiedProfiles {
+  getProfile(): Profile | null;
+  fetchProfile(): Promise<void>;
+}
+
+/** The profile service's profile, reloaded through the verification data's holder, which account information reads. */
+function containerProfiles(): VerifiedProfiles {
+  const service = Injector.resolve(ProfileServiceT);
+  const holder = Injector.resolve(NewFlowProfileBlocT);
+  return { getProfile: () => service.getProfile(), fetchProfile: () => holder.reloadProfile() };
+}
+
+/** The navigation the router does. */
+export interface UnifiedDeviceVerificationNavigation {
+  replaceAllWithRoot(): void;
+  popUntilRoot(): void;
+  pushNamed(name: string, args?: unknown): void;
+}
+
+/**
+ * Where the screen goes once the device is verified: "/" alone, started afresh. When the code proved a new
+ * number (the phone change, opened over the tabs), the profile is reloaded and the success page opens over
+ * "/" as it stands, its Done showing the account information with the new number.
+ */
+export class UnifiedDeviceVerificationRouter {
+  constructor(
+    private readonly navigation: UnifiedDeviceVerificationNavigation = appNavigation,
+    private readonly profiles: () => VerifiedProfiles | null = containerProfiles,
+  ) {}
+
+  async success(): Promise<void> {
+    const profiles = this.profiles();
+    const before = profiles?.getProfile()?.mobileNumber ?? null;
+    if (profiles && before !== null) {
+      await profiles.fetchProfile();
+      const after = profiles.getProfile();
+      if (after?.mobileNumber && after.mobileNumber !== before) {
+        this.navigation.popUntilRoot();
+        this.navigation.pushNamed(PHONE_CHANGED_ROUTE, after);
+        return;
+      }
+    }
+    this.navigation.replaceAllWithRoot();
   }
 }
 
@@ -106,7 +152,12 @@ export class UnifiedDeviceVerificationBinder extends Binder<
     super(undefined, stateTransformer(feature, unifiedDeviceVerificationUiState));
     this.bind<UnifiedDeviceVerificationSideEffect>(feature, (sideEffect) => {
       // Navigation waits for the frame being drawn.
-      if (sideEffect instanceof SuccessSideEffect) setTimeout(() => router.success(), 0);
+      if (sideEffect instanceof SuccessSideEffect)
+        setTimeout(() => {
+          router
+            .success()
+            .catch((error: unknown) => logger.e('Leaving the device verification failed', { error }));
+        }, 0);
     });
     this.bindUiEventTo(feature, (event) => {
       switch (event.kind) {

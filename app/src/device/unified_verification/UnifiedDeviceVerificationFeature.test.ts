@@ -1,5 +1,6 @@
 import { flushDeliveries } from '@mvi/index';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
+import { Profile } from '@domain/profile/Profile';
 import type { DeviceInfoService } from '@domain/device/DeviceInfoService';
 import {
   DeviceVerificationResultModel,
@@ -11,6 +12,7 @@ import type { Country } from '../../widgets/international_phone_input/src/Countr
 import {
   canSubmitCode,
   otpErrorText,
+  UnifiedDeviceVerificationRouter,
   unifiedDeviceVerificationUiState,
 } from './UnifiedDeviceVerificationBinder';
 import {
@@ -70,6 +72,38 @@ describe('what a refused code means', () => {
   ])('an answer of success false with %p attempts left', (attempts, expected) => {
     const result = new DeviceVerificationResultModel(false, attempts, null, null);
     expect(describeEffects(unsuccessfulCheckEffects(result))).toEqual(expected);
+  });
+});
+
+describe('where a verified code leads', () => {
+  const withNumber = (mobileNumber: string) => new Profile({ mobileNumber });
+  it.each<[string, Profile | null, Profile | null, string[]]>([
+    ['the same number: "/" afresh', withNumber('+420777123456'), withNumber('+420777123456'), ['replace']],
+    ['no profile loaded yet (the gate at start): "/" afresh', null, withNumber('+420601123456'), ['replace']],
+    [
+      'a new number: back to "/" and the success page with it',
+      withNumber('+420777123456'),
+      withNumber('+420601123456'),
+      ['popUntilRoot', 'push /phone-verification-success +420601123456'],
+    ],
+  ])('%s', async (_what, before, after, expected) => {
+    const steps: string[] = [];
+    let current = before;
+    const router = new UnifiedDeviceVerificationRouter(
+      {
+        replaceAllWithRoot: () => void steps.push('replace'),
+        popUntilRoot: () => void steps.push('popUntilRoot'),
+        pushNamed: (name, args) => void steps.push(`push ${name} ${(args as Profile).mobileNumber}`),
+      },
+      () => ({
+        getProfile: () => current,
+        fetchProfile: async () => {
+          current = after;
+        },
+      }),
+    );
+    await router.success();
+    expect(steps).toEqual(expected);
   });
 });
 

@@ -35,7 +35,16 @@ describe('the unified verification phone step', () => {
         <UnifiedDeviceVerificationScreen
           repository={repository}
           deviceInfo={deviceInfo}
-          router={new UnifiedDeviceVerificationRouter(() => undefined)}
+          router={
+            new UnifiedDeviceVerificationRouter(
+              {
+                replaceAllWithRoot: () => undefined,
+                popUntilRoot: () => undefined,
+                pushNamed: () => undefined,
+              },
+              () => null,
+            )
+          }
         />
       </PopoverNavigator>,
     );

@@ -14,6 +14,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { OtpInputView } from '../../auth/otp/OtpInputView';
 import * as Injector from '../../di/appContainer';
+import { appNavigation } from '../../navigation/AppNavigation';
 import { DeviceInfoServiceT, DeviceVerificationRepositoryT } from '../../di/tokens';
 import type { Country } from '../../widgets/international_phone_input/src/Country';
 import { InternationalPhoneInput } from '../../widgets/international_phone_input/src/InternationalPhoneInput';
@@ -150,6 +151,8 @@ export interface UnifiedDeviceVerificationScreenProps {
   repository?: DeviceVerificationRepository;
   deviceInfo?: DeviceInfoService;
   router?: UnifiedDeviceVerificationRouter;
+  /** Shown by the root screen as its gate: a verified code always starts "/" afresh, the gates read again. */
+  gate?: boolean;
 }
 
 /** "/unified-device-verification": proves with an SMS code that the customer holds the account's phone. */
@@ -161,7 +164,8 @@ export function UnifiedDeviceVerificationScreen(props: UnifiedDeviceVerification
           props.repository ?? Injector.resolve(DeviceVerificationRepositoryT),
           props.deviceInfo ?? Injector.resolve(DeviceInfoServiceT),
         ),
-        props.router ?? new UnifiedDeviceVerificationRouter(),
+        props.router ??
+          new UnifiedDeviceVerificationRouter(appNavigation, props.gate ? () => null : undefined),
       ),
   );
   return (

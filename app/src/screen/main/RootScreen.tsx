@@ -50,6 +50,7 @@ import { withFeatureRegistrations } from '../../navigation/loadOnFirstUse';
 const unifiedDeviceVerificationGate = lazyScreen(
   () => import('../../device/unified_verification/UnifiedDeviceVerificationScreen'),
   'UnifiedDeviceVerificationScreen',
+  { gate: true },
 );
 const taxResidencyGate = lazyScreen(
   () => import('../../verification/tax_residency/TaxResidencyScreen'),

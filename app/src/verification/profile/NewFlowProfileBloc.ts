@@ -301,6 +301,12 @@ export class NewFlowProfileBloc {
     return { success: true, message: null };
   }
 
+  /** Reads the signed-in customer's profile again, after the backend changed it (a new phone number). */
+  async reloadProfile(): Promise<void> {
+    await this.deps.profileService.fetchProfile();
+    this.fill(this.deps.profileService.getProfile());
+  }
+
   onDispose(): void {
     this.subscription.unsubscribe();
     for (const subject of this.all) subject.complete();
