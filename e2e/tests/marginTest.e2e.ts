@@ -1,4 +1,5 @@
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { MARGIN_TEST_TEXTS } from '../../local_backend/src/state/marginTestTexts';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { FAVOURABLE, marginTestWalk } from '../support/marginTestWalk';
@@ -174,5 +175,29 @@ describe('margin appropriateness test', () => {
     await stack.page.waitForTimeout(300);
     expect(posts).toBe(2);
     expect(record()?.passed).toBe(true);
+  });
+
+  it('taken in Czech, the favourable answers pass on the server as they do in English', async () => {
+    const chooseLanguage = async (code: string) => {
+      await stack.open('/');
+      await byId('intro-language-selector').click();
+      await byId(`language-row-${code}`).click();
+      await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+    };
+    await chooseLanguage('cs');
+    try {
+      await openFlow({ freshPage: false });
+      await closeWarning();
+      await toSourceOfFunds();
+      const czech = MARGIN_TEST_TEXTS.cs.optionPages;
+      expect(await heading()).toBe(czech[0]!.question);
+      await answer([1, 0, 2, 2, 1, 2, 1, 2, 2].map((at, page) => czech[page]!.options[at]!));
+      await byId('margin-identity-document-screen').waitFor(VISIBLE);
+      expect(record()).toEqual({ passed: true, forcedContinue: false, blockedUntil: null });
+      expect(posts).toBe(1);
+    } finally {
+      // The language stays with the browser: the other cases of this file read English.
+      await chooseLanguage('en');
+    }
   });
 });

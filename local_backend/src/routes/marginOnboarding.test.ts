@@ -1,6 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { completeMarginOnboarding, deliverDecision } from '../state/identityDecisions';
 import { marginOf } from '../state/marginAccounts';
+import { MARGIN_TEST_TEXTS, type MarginTestLanguage } from '../state/marginTestTexts';
 import { verificationDataOf } from '../state/verificationData';
 import { formBody, startTestBackend } from '../testing';
 
@@ -47,6 +48,23 @@ function items(changes: Record<string, string | null> = {}) {
   return list;
 }
 
+/** The favourable option of each option page, by position, and the same walk with a loan as the source of funds. */
+const FAVOURABLE_AT = [1, 0, 2, 2, 1, 2, 1, 2, 2];
+const WITH_A_LOAN = [7, ...FAVOURABLE_AT.slice(1)];
+
+/** A whole walk in one language, with the texts the app shows in it. */
+function itemsIn(language: MarginTestLanguage, positions: readonly number[]) {
+  const t = MARGIN_TEST_TEXTS[language];
+  return [
+    ...t.agreementPages.map((question) => ({ question, answer: t.agreed, correct: true })),
+    ...t.optionPages.map((page, i) => ({
+      question: page.question,
+      answer: page.options[positions[i]!]!,
+      correct: true,
+    })),
+  ];
+}
+
 describe('the margin test verdict', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let token: string;
@@ -80,6 +98,24 @@ describe('the margin test verdict', () => {
     expect(await verdict()).toBeNull();
     expect((await call('POST', { passed: true, forcedContinue: false, items: items() })).status).toBe(200);
     expect(await verdict()).toEqual({ passed: true, forcedContinue: false });
+  });
+
+  it.each(
+    (['cs', 'en', 'es', 'et', 'it'] as const).flatMap((language) => [
+      [language, FAVOURABLE_AT, true] as const,
+      [language, WITH_A_LOAN, false] as const,
+    ]),
+  )('grades a walk in %s with the options at %j as passed: %s', async (language, positions, passed) => {
+    const body = { passed: true, forcedContinue: false, items: itemsIn(language, positions) };
+    expect((await call('POST', body)).status).toBe(200);
+    expect(record()?.passed).toBe(passed);
+  });
+
+  it('refuses an option that belongs to another page, in any language', async () => {
+    const items = itemsIn('cs', FAVOURABLE_AT);
+    items[2] = { ...items[2]!, answer: MARGIN_TEST_TEXTS.et.optionPages[1]!.options[0]! };
+    expect((await call('POST', { passed: true, forcedContinue: false, items })).status).toBe(400);
+    expect(await verdict()).toBeNull();
   });
 
   it.each<[string, Record<string, string | null>]>([

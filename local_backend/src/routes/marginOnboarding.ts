@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
 import { PREFIXED_FIELD, readShape } from '../http/shape';
+import { MARGIN_TEST_TEXTS, type MarginTestTexts } from '../state/marginTestTexts';
 import { verificationDataOf } from '../state/verificationData';
 
 const PATH = '/trading/v1/onboarding';
@@ -12,109 +13,89 @@ const BLOCK_HOURS = 24;
 type Penalty = readonly [a: number, b: number, c: number, d: number];
 const FREE: Penalty = [0, 0, 0, 0];
 
-/** The question of the profession page; its answer is a code, or "OTHER:" and the customer's text. */
-const PROFESSION = 'State your employment status';
+/** The employment codes the profession page answers with (or "OTHER:" and the customer's text). */
 const PROFESSION_CODES = ['EMPLOYEE', 'SELF_EMPLOYED', 'UNEMPLOYED', 'STUDENT', 'RETIRED_PENSIONER'];
 const PROFESSION_PENALTIES: ReadonlyMap<string, Penalty> = new Map([['UNEMPLOYED', [0, 2, 2, 1]]]);
-/** The confirmations every walk shows; their answer is the agreement. */
-const AGREED = 'Agreed to terms';
-const AGREEMENT_PAGES = ['Open your first position in two minutes', 'We’re nearly there'];
 
 /**
- * The server's copy of the test (English, the language it grades): for each option page every option in
- * order with its four counters (all zero for an option that costs nothing).
+ * The four counters of each option of the nine option pages (source of funds to the leverage quiz), in the
+ * pages' and options' display order; all zero for an option that costs nothing. The texts are in
+ * ../state/marginTestTexts.ts, one copy per language, so an answer costs the same in every language.
  */
-const OPTION_PAGES: ReadonlyMap<string, ReadonlyMap<string, Penalty>> = new Map<string, Map<string, Penalty>>(
+const OPTION_PENALTIES: readonly (readonly Penalty[])[] = [
+  // source of funds: social benefits and a loan cost
+  [FREE, FREE, [0, 2, 1, 1], FREE, FREE, FREE, FREE, [0, 1, 2, 1]],
+  // the past three years: two of the above help, no trading costs
+  [FREE, FREE, FREE, FREE, [-1, 0, 0, 0], [1, 0, 0, 0]],
+  // trading knowledge
+  [[-1, 0, 0, 0], FREE, FREE, [2, 0, 0, 0]],
+  // trading objective
   [
-    [
-      "What's your source of funds?",
-      new Map<string, Penalty>([
-        ['Remuneration (incl. salary)', FREE],
-        ['Savings', FREE],
-        ['Social benefits (incl. pension)', [0, 2, 1, 1]],
-        ['Financial investments', FREE],
-        ['Real estate investments', FREE],
-        ['Family or partner income', FREE],
-        ['Inheritance', FREE],
-        ['Loan', [0, 1, 2, 1]],
-      ]),
-    ],
-    [
-      'In the past three years I have...',
-      new Map<string, Penalty>([
-        ['Mostly traded on my own', FREE],
-        ['Mostly traded with advice or through a managed portfolio', FREE],
-        ['Worked in a related role in the financial industry', FREE],
-        ['Attended relevant seminars and tutorials relating to trading', FREE],
-        ['Performed at least 2 of the above', [-1, 0, 0, 0]],
-        ['Not traded', [1, 0, 0, 0]],
-      ]),
-    ],
-    [
-      "What's your level of trading knowledge?",
-      new Map<string, Penalty>([
-        ['Professional certificate or relevant work experience', [-1, 0, 0, 0]],
-        ['Academic degree in finance related field', FREE],
-        ['I have attended trading courses', FREE],
-        ['I have no trading knowledge', [2, 0, 0, 0]],
-      ]),
-    ],
-    [
-      "What's your trading objective?",
-      new Map<string, Penalty>([
-        ['Intraday trading', [0, 0, 0, -1]],
-        ['Long-term investments', [0, 0, 0, 1]],
-        ['Speculative', [0, 0, 0, -1]],
-        ['Hedging', [0, 0, 0, -1]],
-      ]),
-    ],
-    [
-      'Which applies to margin trading?',
-      new Map<string, Penalty>([
-        ['Trading with leverage is risk free', [2, 0, 0, 0]],
-        ['Leverage has the potential to increase your profits or losses by the same magnitude', FREE],
-        ['None of the above', [1, 0, 0, 0]],
-      ]),
-    ],
-    [
-      'How many trades have you done with margin products?',
-      new Map<string, Penalty>([
-        ['Never traded', [2, 0, 2, 1]],
-        ['1-19 trades', [1, 0, 1, 0]],
-        ['20-49 trades', FREE],
-        ['49-100 trades', FREE],
-        ['100+ trades', [-1, 0, -1, -1]],
-      ]),
-    ],
-    [
-      'What has been the average size (nominal or face value) of your trades in the past 3 years?',
-      new Map<string, Penalty>([
-        ['Up to 3,000 euros', [0, 1, 0, 0]],
-        ['3,000-10,000 euros', FREE],
-        ['10,000-100,000 euros', [0, -1, -1, 0]],
-        ['100,000+ euros', [0, -1, -1, 0]],
-        ["I don't know what nominal value means", [1, 0, 0, 0]],
-      ]),
-    ],
-    [
-      'What will happen to the price of your Meta Platforms CFD if the share price on the stock market drops suddenly?',
-      new Map<string, Penalty>([
-        ['The price of the Meta Platforms CFD will move in the opposite direction', [2, 0, 0, 0]],
-        ['The price of the Meta Platforms CFD will not be affected', [2, 0, 0, 0]],
-        ['The price of the Meta Platforms CFD will move in the same direction', FREE],
-      ]),
-    ],
-    [
-      'What is the maximum amount you could trade with if you deposited 3,000 euros and the leverage is 1:10?',
-      new Map<string, Penalty>([
-        ['300 euros', [2, 0, 0, 0]],
-        ['3,000 euros', [2, 0, 0, 0]],
-        ['30,000 euros', FREE],
-        ["I don't know what leverage means", [2, 0, 0, 0]],
-      ]),
-    ],
+    [0, 0, 0, -1],
+    [0, 0, 0, 1],
+    [0, 0, 0, -1],
+    [0, 0, 0, -1],
   ],
-);
+  // what applies to margin trading
+  [[2, 0, 0, 0], FREE, [1, 0, 0, 0]],
+  // number of margin trades
+  [[2, 0, 2, 1], [1, 0, 1, 0], FREE, FREE, [-1, 0, -1, -1]],
+  // average trade size
+  [[0, 1, 0, 0], FREE, [0, -1, -1, 0], [0, -1, -1, 0], [1, 0, 0, 0]],
+  // the share CFD quiz: only "the same direction" is right
+  [[2, 0, 0, 0], [2, 0, 0, 0], FREE],
+  // the leverage quiz: only 30,000 euros is right
+  [[2, 0, 0, 0], [2, 0, 0, 0], FREE, [2, 0, 0, 0]],
+];
+
+/** A page of the test, the same in every language. */
+type Page =
+  { kind: 'agreement'; index: number } | { kind: 'profession' } | { kind: 'options'; index: number };
+const pageId = (page: Page): string =>
+  page.kind === 'profession' ? page.kind : `${page.kind}.${page.index}`;
+
+/**
+ * Every language's texts read into one lookup: a question text to its page, an option text of a page to its
+ * position, the agreement answers. A text that two languages give to different pages or options would make
+ * an answer cost differently by language; it fails the backend's start instead.
+ */
+function readTexts(texts: Readonly<Record<string, MarginTestTexts>>) {
+  const pages = new Map<string, Page>();
+  const options = OPTION_PENALTIES.map(() => new Map<string, number>());
+  const agreed = new Set<string>();
+  const put = <T>(map: Map<string, T>, text: string, value: T, same: (a: T, b: T) => boolean) => {
+    const held = map.get(text);
+    if (held !== undefined && !same(held, value))
+      throw new Error(`The margin test text "${text}" stands twice`);
+    map.set(text, value);
+  };
+  const samePage = (a: Page, b: Page) => pageId(a) === pageId(b);
+  for (const [language, t] of Object.entries(texts)) {
+    if (t.optionPages.length !== OPTION_PENALTIES.length) {
+      throw new Error(`The ${language} margin test has ${t.optionPages.length} option pages`);
+    }
+    agreed.add(t.agreed);
+    t.agreementPages.forEach((q, index) => put(pages, q, { kind: 'agreement', index }, samePage));
+    put(pages, t.profession, { kind: 'profession' }, samePage);
+    t.optionPages.forEach((page, index) => {
+      if (page.options.length !== OPTION_PENALTIES[index]!.length) {
+        throw new Error(
+          `The ${language} margin test page "${page.question}" has ${page.options.length} options`,
+        );
+      }
+      put(pages, page.question, { kind: 'options', index }, samePage);
+      page.options.forEach((o, at) => put(options[index]!, o, at, (a, b) => a === b));
+    });
+  }
+  return { pages, options, agreed };
+}
+
+const TEXTS = readTexts(MARGIN_TEST_TEXTS);
+/** The pages every attempt answers: both agreements and the nine option pages. */
+const REQUIRED_PAGES: readonly string[] = [
+  ...[0, 1].map((index) => pageId({ kind: 'agreement', index })),
+  ...OPTION_PENALTIES.map((_, index) => pageId({ kind: 'options', index })),
+];
 /** The highest sums of the four counters with which a customer still passes. */
 const LIMITS: Penalty = [7, 1, 1, 1];
 
@@ -140,11 +121,11 @@ function isProfessionAnswer(answer: string): boolean {
 }
 
 /**
- * Grades the answers against the server's copy of the test. Every page each walk shows must be answered
- * once, each option page with one of its options; the profession is graded from its item or, when none is
- * sent, from the customer's stored verification answer. Questions it does not know (the field of
- * occupation, which costs nothing, among them) add nothing, so a result in a language it holds no copy of
- * misses its pages and is refused rather than passed.
+ * Grades the answers against the server's copy of the test, in whichever of the five languages each was
+ * given. Every page each walk shows must be answered once, each option page with one of its options; the
+ * profession is graded from its item or, when none is sent, from the customer's stored verification answer.
+ * Questions it does not know (the field of occupation, which costs nothing, among them) add nothing, so a
+ * result in a language it holds no copy of misses its pages and is refused rather than passed.
  */
 function grade(
   items: ReadonlyArray<{ question: string; answer: string }>,
@@ -154,21 +135,23 @@ function grade(
   const sums = [0, 0, 0, 0];
   let profession: string | null = null;
   for (const [i, item] of items.entries()) {
-    if (seen.has(item.question)) return { fault: `items.${i}.question: asked twice` };
-    seen.add(item.question);
-    const options = OPTION_PAGES.get(item.question);
-    if (options) {
-      const penalty = options.get(item.answer);
-      if (!penalty) return { fault: `items.${i}.answer: not an option of the question` };
-      penalty.forEach((p, k) => (sums[k] += p));
-    } else if (item.question === PROFESSION) {
+    const page = TEXTS.pages.get(item.question);
+    const id = page ? pageId(page) : `other:${item.question}`;
+    if (seen.has(id)) return { fault: `items.${i}.question: asked twice` };
+    seen.add(id);
+    if (!page) continue;
+    if (page.kind === 'options') {
+      const at = TEXTS.options[page.index]!.get(item.answer);
+      if (at === undefined) return { fault: `items.${i}.answer: not an option of the question` };
+      OPTION_PENALTIES[page.index]![at]!.forEach((p, k) => (sums[k] += p));
+    } else if (page.kind === 'profession') {
       if (!isProfessionAnswer(item.answer)) return { fault: `items.${i}.answer: not an employment status` };
       profession = item.answer;
-    } else if (AGREEMENT_PAGES.includes(item.question)) {
-      if (item.answer !== AGREED) return { fault: `items.${i}.answer: the terms were not agreed` };
+    } else if (!TEXTS.agreed.has(item.answer)) {
+      return { fault: `items.${i}.answer: the terms were not agreed` };
     }
   }
-  const missing = [...AGREEMENT_PAGES, ...OPTION_PAGES.keys()].filter((q) => !seen.has(q)).length;
+  const missing = REQUIRED_PAGES.filter((id) => !seen.has(id)).length;
   if (missing > 0) return { fault: `items: ${missing} question(s) of the test unanswered` };
   const graded = profession ?? storedProfession;
   if (graded === null) return { fault: 'items: the employment status is unanswered' };
