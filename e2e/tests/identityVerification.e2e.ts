@@ -69,6 +69,11 @@ describe('identity-verification hand-off', () => {
       undefined,
       { timeout: 30_000 },
     );
+    // "You're all set!" over the root says the check is under way; "Later" leaves the root alone.
+    await stack.page.getByRole('heading', { name: 'You’re all set!' }).waitFor(VISIBLE);
+    expect(await routes()).toEqual(['/', '/notification-permission-screen']);
+    await byId('notification-permission-later').click();
+    await byId('notification-permission-screen').waitFor(HIDDEN);
     expect(await routes()).toEqual(['/']);
 
     await stack.control('verification-decision', { email: DEMO_EMAIL, verificationType: 'ONBOARDING' });

@@ -135,6 +135,9 @@ describe('a brand-new customer', () => {
     await session.locator('#decision').selectOption('approve');
     await session.getByText('Submit documents').click();
     await byId('identity-verification-frame').waitFor(HIDDEN);
+    // "You're all set!" confirms the check is under way; "Later" returns to the root.
+    await byId('notification-permission-screen').waitFor(VISIBLE);
+    await byId('notification-permission-later').click();
     await stack.control('verification-decision', { email: EMAIL, verificationType: 'ONBOARDING' });
 
     // 6. The policies the root asks to accept.

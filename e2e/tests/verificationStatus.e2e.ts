@@ -137,7 +137,7 @@ describe('verification status pages', () => {
     ['VERIFF_RESUBMISSION_REQUESTED', 'document-resubmission-requested'],
     ['VERIFF_PASSPORT_ONLY', 'another-document-required'],
   ])(
-    '%s: the button opens the session page, and a submission brings the app back to "/"',
+    '%s: the button opens the session page, and a submission brings the app back to "/" under "You\'re all set!"',
     async (status, page) => {
       veriffPending();
       await signInWith(status);
@@ -148,6 +148,12 @@ describe('verification status pages', () => {
       await byId('identity-verification-frame').waitFor(VISIBLE);
       await stack.page.frameLocator('iframe').getByText('Submit documents').click();
       await byId('identity-verification-frame').waitFor(HIDDEN);
+      await stack.page.waitForFunction(
+        () =>
+          (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() ===
+          '/,/notification-permission-screen',
+      );
+      await byId('notification-permission-later').click();
       await stack.page.waitForFunction(
         () => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() === '/',
       );

@@ -49,7 +49,11 @@ function pageFixture(
     dispose: jest.fn(),
   };
   const frames: (() => void)[] = [];
-  const navigation = { popUntilRoot: jest.fn(), afterFrame: (run: () => void) => frames.push(run) };
+  const navigation = {
+    popUntilRoot: jest.fn(),
+    showAllSet: jest.fn(),
+    afterFrame: (run: () => void) => frames.push(run),
+  };
   const context = { isMounted: () => true, showSessionError: jest.fn() };
   const binder = new DocumentRequestBinder(
     new AnotherDocumentRequiredFeature(),
@@ -125,6 +129,7 @@ describe('document pages', () => {
     expect(done.navigation.popUntilRoot).not.toHaveBeenCalled();
     done.frames.forEach((run) => run());
     expect(done.navigation.popUntilRoot).toHaveBeenCalledTimes(1);
+    expect(done.navigation.showAllSet).toHaveBeenCalledTimes(1);
     done.binder.dispose();
 
     const failed = pageFixture(

@@ -49,7 +49,7 @@ export type OnboardingQuestionnaireUiEvent =
 export interface OnboardingQuestionnaireRouter {
   navigateToPreviousScreen(): void;
   showErrorToast(text: string): void;
-  /** After the current frame, back to "/". */
+  /** After the current frame, back to "/" under "You're all set!" (the documents were submitted). */
   navigateToMainScreen(): void;
   /** The thanks popover; after it closes and 500 ms, "/" alone. */
   showUpdateFinishPopUp(): Promise<void>;

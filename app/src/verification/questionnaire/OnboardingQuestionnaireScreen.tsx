@@ -27,6 +27,7 @@ import { canSubmit, isOtherAnswer, OTHER, type Question } from './OnboardingQues
 import { OnboardingQuestionnaireFeature } from './QuestionnaireFeature';
 import { AnswerExtension, OnboardingQuestionsExtension } from './questionnaireTexts';
 import { VerificationSessionFeatureT } from '../session/VerificationSessionFeature';
+import { appVerificationFlowNavigation } from '../session/verificationSessionHost';
 
 export interface OnboardingQuestionnaireScreenProps {
   /** True inside the sign-up flow; false when the backend asks a verified customer to confirm the data. */
@@ -194,7 +195,11 @@ function useQuestionnaireRouter(): OnboardingQuestionnaireRouter {
   const [router] = useState<OnboardingQuestionnaireRouter>(() => ({
     navigateToPreviousScreen: () => appNavigation.pop(),
     showErrorToast: (text) => latest.current.showToast(text),
-    navigateToMainScreen: () => afterFrame(() => appNavigation.popUntilRoot()),
+    navigateToMainScreen: () =>
+      afterFrame(() => {
+        appNavigation.popUntilRoot();
+        appVerificationFlowNavigation.showAllSet();
+      }),
     showUpdateFinishPopUp: async () => {
       await showUpdateInfoConfirmationPopup(latest.current.popover);
       await delay(500);

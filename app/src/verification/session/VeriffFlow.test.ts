@@ -151,24 +151,33 @@ describe('VeriffFlowService', () => {
 describe('VeriffFlowHelper', () => {
   function helperFixture(outcome: Promise<VeriffFlowResult | null>, mounted = { value: true }) {
     const frames: (() => void)[] = [];
-    const navigation = { popUntilRoot: jest.fn(), afterFrame: (run: () => void) => frames.push(run) };
+    const navigation = {
+      popUntilRoot: jest.fn(),
+      showAllSet: jest.fn(),
+      afterFrame: (run: () => void) => frames.push(run),
+    };
     const context: VerificationHostContext = { isMounted: () => mounted.value, showSessionError: jest.fn() };
     const helper = new VeriffFlowHelper({ start: () => outcome }, navigation);
     return { helper, navigation, context, frames, mounted };
   }
 
-  it('pops to the root one frame after a submission, only while the screen is still mounted', async () => {
+  it('pops to the root under "You\'re all set!" one frame after a submission, only while the screen is still mounted', async () => {
     const shown = helperFixture(Promise.resolve(VeriffSdkStatus.done));
     await shown.helper.start(shown.context);
     expect(shown.navigation.popUntilRoot).not.toHaveBeenCalled();
     shown.frames.forEach((run) => run());
     expect(shown.navigation.popUntilRoot).toHaveBeenCalledTimes(1);
+    expect(shown.navigation.showAllSet).toHaveBeenCalledTimes(1);
+    expect(shown.navigation.popUntilRoot.mock.invocationCallOrder[0]).toBeLessThan(
+      shown.navigation.showAllSet.mock.invocationCallOrder[0]!,
+    );
 
     const gone = helperFixture(Promise.resolve(VeriffSdkStatus.done));
     await gone.helper.start(gone.context);
     gone.mounted.value = false;
     gone.frames.forEach((run) => run());
     expect(gone.navigation.popUntilRoot).not.toHaveBeenCalled();
+    expect(gone.navigation.showAllSet).not.toHaveBeenCalled();
   });
 
   it.each<[VeriffFlowResult | null]>([[VeriffSdkStatus.canceled], [null]])(

@@ -12,13 +12,16 @@ export interface VerificationHostContext {
 /** What the helper needs of the navigation. */
 export interface VerificationFlowNavigation {
   popUntilRoot(): void;
+  /** Opens "You're all set!" over the root: the check is under way (and notifications are asked for). */
+  showAllSet(): void;
   /** Runs after the next frame is drawn. */
   afterFrame(run: () => void): void;
 }
 
 /**
- * Runs a document verification for screens without a state of their own: back to the root once the
- * customer submitted, a toast when it failed, nothing when they closed the capture or no session was due.
+ * Runs a document verification for screens without a state of their own: back to the root under
+ * "You're all set!" once the customer submitted, a toast when it failed, nothing when they closed the
+ * capture or no session was due.
  */
 export class VeriffFlowHelper {
   constructor(
@@ -37,7 +40,9 @@ export class VeriffFlowHelper {
     }
     if (result !== VeriffSdkStatus.done) return;
     this.navigation.afterFrame(() => {
-      if (context.isMounted()) this.navigation.popUntilRoot();
+      if (!context.isMounted()) return;
+      this.navigation.popUntilRoot();
+      this.navigation.showAllSet();
     });
   }
 }

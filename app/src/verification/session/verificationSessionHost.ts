@@ -14,16 +14,20 @@ import {
   type VerificationSessionSideEffect,
 } from './VerificationSessionFeature';
 
+/** The route variant of the notification prompt that confirms a submitted identity check. */
+export const VERIFICATION_ALL_SET_ROUTE = '/notification-permission-screen';
+
 export const appVerificationFlowNavigation: VerificationFlowNavigation = {
   popUntilRoot: () => appNavigation.popUntilRoot(),
+  showAllSet: () => void appNavigation.pushNamed(VERIFICATION_ALL_SET_ROUTE),
   afterFrame: (run) => {
     requestAnimationFrame(() => run());
   },
 };
 
 /**
- * The standard answer of a screen to its document session: the toast on a failure, back to the root one
- * frame after a submission.
+ * The standard answer of a screen to its document session: the toast on a failure, back to the root under
+ * "You're all set!" one frame after a submission.
  */
 export function handleVerificationSessionSideEffect(
   sideEffect: VerificationSessionSideEffect,
@@ -33,7 +37,10 @@ export function handleVerificationSessionSideEffect(
   if (sideEffect instanceof SessionErrorSideEffect) {
     if (context.isMounted()) context.showSessionError();
   } else if (sideEffect instanceof ConfirmationScreenSideEffect) {
-    navigation.afterFrame(() => navigation.popUntilRoot());
+    navigation.afterFrame(() => {
+      navigation.popUntilRoot();
+      navigation.showAllSet();
+    });
   }
 }
 

@@ -118,6 +118,7 @@ function fixture(
   const session = new VerificationSessionFeature({ start: sessionStarts, dispose: () => undefined });
   const router: TaxResidencyRouter = {
     navigateToMainScreen: () => log.push('root'),
+    navigateToAllSet: () => log.push('all set'),
     openSupportMail: () => log.push('mail'),
     showSessionError: () => log.push('session error'),
   };
@@ -162,11 +163,11 @@ describe('TaxResidencyFeature with its binder', () => {
     expect(f.tracked).toEqual([]);
   });
 
-  it('not required in onboarding: the session starts at once, and its confirmation leads to the root', async () => {
+  it('not required in onboarding: the session starts at once, and its confirmation leads to the root under "You\'re all set!"', async () => {
     const f = fixture(true, [false]);
     await settle();
     expect(f.sessionStarts).toHaveBeenCalledTimes(1);
-    expect(f.log).toEqual(['root']);
+    expect(f.log).toEqual(['all set']);
   });
 
   it('a failing start-up check shows the error and moves nowhere; "Try again" asks again', async () => {
@@ -293,9 +294,9 @@ describe('the start-up check read from the backend', () => {
   afterAll(() => backend.close());
   beforeEach(() => resetBackend(backend));
 
-  // (outcome, onboarding) → the page shown, the error, where it went (session started / root)
+  // (outcome, onboarding) → the page shown, the error, where it went (after a session / root)
   it.each<[ReadOutcome, boolean, TaxResidencyScreenState, boolean, string[], number]>([
-    ['answered', true, TaxResidencyScreenState.loading, false, ['root'], 1],
+    ['answered', true, TaxResidencyScreenState.loading, false, ['all set'], 1],
     ['answered', false, TaxResidencyScreenState.loading, false, ['root'], 0],
     ['maintenance', true, TaxResidencyScreenState.loading, true, [], 0],
     ['status 500', true, TaxResidencyScreenState.loading, true, [], 0],

@@ -89,6 +89,8 @@ export function toTaxResidencyUiState(
 export interface TaxResidencyRouter {
   /** "/" with every other route removed. */
   navigateToMainScreen(): void;
+  /** "/" with every other route removed, under "You're all set!" (the documents were submitted). */
+  navigateToAllSet(): void;
   /** The mail application, addressed to customer support; a failure is only logged. */
   openSupportMail(): void;
   /** "Something went wrong. Please try again later or reach out to support". */
@@ -152,7 +154,7 @@ export class TaxResidencyBinder extends Binder<TaxResidencyUiState, TaxResidency
     });
     this.bind<VerificationSessionSideEffect>(session, (sideEffect) => {
       if (sideEffect instanceof SessionErrorSideEffect) router.showSessionError();
-      else if (sideEffect instanceof ConfirmationScreenSideEffect) router.navigateToMainScreen();
+      else if (sideEffect instanceof ConfirmationScreenSideEffect) router.navigateToAllSet();
     });
     this.bindUiEventTo(feature, mapUiEvent);
   }

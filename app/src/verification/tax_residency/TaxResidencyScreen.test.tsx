@@ -49,6 +49,7 @@ function Screen({
         new VerificationSessionFeature({ start: async () => null, dispose: () => undefined }),
         {
           navigateToMainScreen: () => log.push('root'),
+          navigateToAllSet: () => log.push('all set'),
           openSupportMail: () => log.push('mail'),
           showSessionError: () => log.push('session error'),
         },

@@ -28,6 +28,7 @@ import {
 import { TaxResidencyFeature, TaxResidencyScreenState } from './TaxResidencyFeature';
 import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
 import { VerificationSessionFeatureT } from '../session/VerificationSessionFeature';
+import { appVerificationFlowNavigation } from '../session/verificationSessionHost';
 
 export interface TaxResidencyScreenProps {
   /** True inside the onboarding flow (no intro, no box, a back button, the identity check after it). */
@@ -258,6 +259,10 @@ function useTaxResidencyRouter(): TaxResidencyRouter {
   latest.current = { loc, showToast };
   const [router] = useState<TaxResidencyRouter>(() => ({
     navigateToMainScreen: () => appNavigation.replaceAllWithRoot(),
+    navigateToAllSet: () => {
+      appNavigation.replaceAllWithRoot();
+      appVerificationFlowNavigation.showAllSet();
+    },
     openSupportMail: () => {
       void openUri(supportMailUri()).then((opened) => {
         if (!opened) logger.w('The mail application did not open');
