@@ -11,6 +11,7 @@ import { cyclesBench, type CycleRun } from './bench/cycles';
 import { firstOpenBench, type FirstOpenRound } from './bench/firstOpen';
 import { pricesListBench, type PricesRun } from './bench/pricesList';
 import { signInFlowBench, type SignInRound } from './bench/signInFlow';
+import { slowPhoneTapBench, type SlowTapRound } from './bench/slowPhoneTap';
 import { idlePolling } from './idlePolling';
 import { startWebServer, type RunningWebServer } from './serveWeb';
 
@@ -22,8 +23,10 @@ import { startWebServer, type RunningWebServer } from './serveWeb';
  * (dist-test). Then the signed-in tabs on the test build: first and second open, and the idle home tab as the
  * browser sees it, with the asset screen, its "Trade" sheet and buy keypad. Then the DOM and heap counters over 50
  * open/close cycles of the asset screen and the buy entry. Then the log-in through the real screens: passcode to
- * home balance and "Log in" to home. `BENCH_ONLY=prices`, `BENCH_ONLY=open`, `BENCH_ONLY=cycles` or
- * `BENCH_ONLY=signin` runs only that part.
+ * home balance and "Log in" to home. Then the welcome page's "Log in" and "Sign up" on a throttled slow phone
+ * (release build). Each figure of the performance budget is printed against its target, and the run ends with
+ * the targets missed. `BENCH_ONLY=prices`, `BENCH_ONLY=open`, `BENCH_ONLY=cycles`, `BENCH_ONLY=signin` or
+ * `BENCH_ONLY=tap` runs only that part.
  */
 
 const DIST = process.env.BENCH_DIST ?? join(__dirname, '..', 'dist');
@@ -36,6 +39,8 @@ interface Load {
   bytesBefore: number;
   /** Paths of the build's scripts loaded before the first screen. */
   scriptsBefore: string[];
+  /** Requests answered before the first screen (the page, scripts, fonts, pictures, backend calls). */
+  requestsBefore: number;
   heapBytes: number;
 }
 
@@ -130,6 +135,7 @@ async function coldLoad(browser: Browser, web: RunningWebServer): Promise<Load> 
       firstScreenMs,
       bytesBefore: before.reduce((n, f) => n + f.bytes, 0),
       scriptsBefore: [...new Set(scriptsBefore)],
+      requestsBefore: before.length,
       heapBytes: heap.usedSize,
     };
   } finally {
@@ -147,6 +153,8 @@ interface Compared {
   show: (n: number) => string;
   /** The largest project/bare ratio the target allows. */
   target?: number;
+  /** The largest project figure the target allows, whatever the bare app's. */
+  most?: number;
   note?: string;
 }
 
@@ -188,7 +196,7 @@ async function sideBySide(): Promise<Compared[]> {
       project: med('project', (l) => l.firstScreenMs),
       bare: med('bare', (l) => l.firstScreenMs),
       show: ms,
-      target: 2.5,
+      target: 1.5,
       note: `${RUNS} interleaved cold loads each; project ${loads.project.map((l) => Math.round(l.firstScreenMs)).join(', ')}`,
     },
     { name: 'JS before first screen (raw)', project: neededP.raw, bare: neededB.raw, show: kb },
@@ -197,8 +205,15 @@ async function sideBySide(): Promise<Compared[]> {
       project: neededP.gzip,
       bare: neededB.gzip,
       show: kb,
-      target: 4,
+      target: 2.5,
       note: `${new Set(loads.project.flatMap((l) => l.scriptsBefore)).size} script(s) of ${allScripts(DIST).length}`,
+    },
+    {
+      name: 'requests until the first screen (median)',
+      project: med('project', (l) => l.requestsBefore),
+      bare: med('bare', (l) => l.requestsBefore),
+      show: (n) => String(n),
+      most: 8,
     },
     { name: 'JS of the whole build (raw)', project: wholeP.raw, bare: wholeB.raw, show: kb },
     { name: 'JS of the whole build (gzip)', project: wholeP.gzip, bare: wholeB.gzip, show: kb },
@@ -214,7 +229,7 @@ async function sideBySide(): Promise<Compared[]> {
       project: med('project', (l) => l.heapBytes),
       bare: med('bare', (l) => l.heapBytes),
       show: mb,
-      target: 3,
+      target: 2,
       note: '1.5 s after the first screen',
     },
   ];
@@ -269,7 +284,7 @@ function openRows(rounds: FirstOpenRound[]): string[][] {
       `${name}, first open: tap to content (ms)`,
       rounds.map((r) => pick(r)[0].contentMs),
       'ms',
-      150,
+      100,
     );
     row(
       `${name}, first open: tap to first data request (ms)`,
@@ -304,6 +319,16 @@ function openRows(rounds: FirstOpenRound[]): string[][] {
       }
     }
   }
+  // The budget's figure: the slowest of the first opens, each a median over the rounds.
+  const worst = Math.max(...opens.map(([, pick]) => median(rounds.map((r) => pick(r)[0].contentMs))));
+  rows.push([
+    'first open of a tab or screen: worst median, tap to content (ms)',
+    `${Math.round(worst)} ms`,
+    '-',
+    '-',
+    `≤ 100 ${worst <= 100 ? 'ok' : 'MISSED'}`,
+    `test build; ${opens.map(([n]) => n).join(', ')}`,
+  ]);
   row(
     '"Trade" on the asset screen to its sheet (ms)',
     rounds.map((r) => r.tradeSheetMs),
@@ -317,10 +342,25 @@ function openRows(rounds: FirstOpenRound[]): string[][] {
     16.7,
   );
   row(
+    'idle home: main-thread task time per 30 s (ms)',
+    rounds.map((r) => r.idle.taskMs),
+    'ms',
+    300,
+  );
+  row(
+    'idle home: script time per 30 s (ms)',
+    rounds.map((r) => r.idle.scriptMs),
+    'ms',
+  );
+  row(
+    'idle home: layout and style time per 30 s (ms)',
+    rounds.map((r) => r.idle.layoutAndStyleMs),
+    'ms',
+  );
+  row(
     'idle home: long tasks per 30 s (ms)',
     rounds.map((r) => r.idle.longTaskMs),
     'ms',
-    300,
   );
   row(
     'idle home: animation frames asked for',
@@ -448,14 +488,46 @@ function signInRows(rounds: SignInRound[]): string[][] {
     row(
       'passcode, last digit to home balance (ms)',
       rounds.map((r) => r.passcodeToBalanceMs),
-      250,
+      150,
     ),
     row(
       '"Log in" to home interactive, app time (ms)',
       rounds.map((r) => r.loginToHomeAppMs),
-      700,
+      500,
     ),
   ];
+}
+
+function tapRows(rounds: SlowTapRound[]): string[][] {
+  return (['log in', 'sign up'] as const).flatMap((button) => {
+    const mine = rounds.filter((r) => r.button === button);
+    if (!mine.length) return [];
+    const s = spread(
+      mine.map((r) => r.tapToFormMs),
+      'ms',
+    );
+    const blank = Math.max(...mine.map((r) => r.blankFrames));
+    const bytes = median(mine.map((r) => r.tapBytes));
+    const label = button === 'log in' ? '"Log in"' : '"Sign up"';
+    return [
+      [
+        `welcome ${label} → the form, slow phone (ms)`,
+        s.text,
+        '-',
+        '-',
+        `≤ 1000 ${s.median <= 1000 ? 'ok' : 'MISSED'}`,
+        `release build; 150 ms round trip, 1.6 Mbit/s, CPU 4× slower; ${mine.length} cold pages; ${kb(bytes)} fetched after the tap`,
+      ],
+      [
+        `welcome ${label} → the form, slow phone: blank frames`,
+        String(blank),
+        '-',
+        '-',
+        `= 0 ${blank === 0 ? 'ok' : 'MISSED'}`,
+        "frames showing neither the welcome page, the app's loader nor the form (the most of any round)",
+      ],
+    ];
+  });
 }
 
 async function main() {
@@ -477,6 +549,11 @@ async function main() {
     console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], signIn));
     return;
   }
+  const taps = only && only !== 'tap' ? [] : tapRows(await slowPhoneTapBench(DIST, 3));
+  if (only === 'tap') {
+    console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], taps));
+    return;
+  }
   const prices = only && only !== 'prices' ? [] : await pricesListBench(5);
   if (only === 'prices') {
     console.log(
@@ -486,7 +563,12 @@ async function main() {
   }
   const rows = compared.map((c) => {
     const ratio = c.project / c.bare;
-    const verdict = c.target === undefined ? '' : `≤ ${c.target}× ${ratio <= c.target ? 'ok' : 'MISSED'}`;
+    const verdict =
+      c.most !== undefined
+        ? `≤ ${c.most} ${c.project <= c.most ? 'ok' : 'MISSED'}`
+        : c.target === undefined
+          ? ''
+          : `≤ ${c.target}× ${ratio <= c.target ? 'ok' : 'MISSED'}`;
     return [c.name, c.show(c.project), c.show(c.bare), `${ratio.toFixed(2)}×`, verdict, c.note ?? ''];
   });
   for (const r of idle) {
@@ -494,7 +576,7 @@ async function main() {
     rows.push([r.name, r.value, '-', '-', target, r.note ?? '']);
   }
   rows.push(...pricesRows(prices));
-  rows.push(...opens, ...cycles, ...signIn);
+  rows.push(...opens, ...cycles, ...signIn, ...taps);
   console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], rows));
   const missed = rows.filter((r) => r[4].endsWith('MISSED')).map((r) => r[0]);
   console.log(missed.length ? `\nTargets missed: ${missed.join('; ')}` : '\nAll targets hold.');

@@ -72,6 +72,10 @@ export interface FirstOpenRound {
   /** A keypad key let go → the next frame after the amount changed, the median of the round's taps. */
   keyToAmountMs: number;
   idle: {
+    /** Main-thread task time per 30 s, and the script and the layout and style time within it. */
+    taskMs: number;
+    scriptMs: number;
+    layoutAndStyleMs: number;
     longTaskMs: number;
     framesPerSecond: number;
     requestsPerMinute: number;
@@ -248,6 +252,21 @@ async function round(stack: Stack): Promise<FirstOpenRound> {
   await closeAsset(stack);
   await home();
   await page.waitForTimeout(3_000);
+  // The main thread's own record of its work: task, script, layout and style time, in seconds so far.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const work = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return {
+      task: of('TaskDuration'),
+      script: of('ScriptDuration'),
+      layoutAndStyle: of('LayoutDuration') + of('RecalcStyleDuration'),
+    };
+  };
+  const workBefore = await work();
   const before = await page.evaluate(() => {
     const b = (window as unknown as { __bench: { frames: number } }).__bench;
     return { now: performance.now(), frames: b.frames };
@@ -276,6 +295,9 @@ async function round(stack: Stack): Promise<FirstOpenRound> {
     },
     { from: before.now, frames: before.frames, url: backend },
   );
+  const workAfter = await work();
+  await cdp.detach();
+  const per30s = (seconds: number) => (seconds * 1000 * 30) / idle.seconds;
   return {
     portfolio: [p1, p2],
     prices: [r1, r2],
@@ -284,6 +306,9 @@ async function round(stack: Stack): Promise<FirstOpenRound> {
     keypad: [first.keypad, second.keypad],
     keyToAmountMs: median(keys),
     idle: {
+      taskMs: per30s(workAfter.task - workBefore.task),
+      scriptMs: per30s(workAfter.script - workBefore.script),
+      layoutAndStyleMs: per30s(workAfter.layoutAndStyle - workBefore.layoutAndStyle),
       longTaskMs: (idle.longTaskMs * 30) / idle.seconds,
       framesPerSecond: idle.frames / idle.seconds,
       requestsPerMinute: (idle.requests * 60) / idle.seconds,
