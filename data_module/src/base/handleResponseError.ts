@@ -76,3 +76,13 @@ export function isAnswerLostError(error: unknown): boolean {
   if (!(error instanceof HttpClientError)) return true;
   return LOST_ANSWER_STATUSES.has(error.statusCode ?? NO_STATUS_CODE);
 }
+
+/**
+ * A thrown HTTP-client error as the error answer it stands for (no answer is status 999), for callers that get
+ * the error thrown and read it with the shared readings of `ErrorResponse`; none for any other error.
+ */
+export function errorAnswerOf(error: unknown): ErrorResponse<unknown> | null {
+  if (!(error instanceof HttpClientError)) return null;
+  const status = error.response === null ? NO_STATUS_CODE : (error.statusCode ?? NO_STATUS_CODE);
+  return new ErrorResponse<unknown>(status, bodyObject(error) ?? {});
+}

@@ -7,6 +7,7 @@ import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
 import type { CryptoWithdrawalData } from '@domain/withdrawal/WithdrawalAddressModel';
+import { type WithdrawalPath, withdrawalRefusalOf } from '@domain/withdrawal/withdrawalRefusal';
 import {
   type FollowUpClock,
   type FollowUpTimings,
@@ -32,20 +33,21 @@ export interface OtpVerificationAdapter {
   readonly supportTicketDescription: string;
 }
 
-/** Statuses after which the server may have made the withdrawal without our hearing of it. */
-const LOST_ANSWER = new Set([999, 502, 503, 504]);
-
 /**
- * How a withdrawal's answer ends the screen: 400 "INVALID_OTP" is a wrong code; a lost answer (none at all,
- * a time-out, a gateway error) is unknown, since the withdrawal may have gone through; anything else failed.
+ * How a withdrawal's answer ends the screen, read by the withdrawals' shared refusal reading: 400 "INVALID_OTP"
+ * is a wrong code (on the SMS path); a lost answer (none at all, a time-out, a gateway error) is unknown, since
+ * the withdrawal may have gone through; a 409 for its own request id is done; anything else failed, bare.
  */
-export function withdrawalResultOf(response: ResponseOrError<boolean> | null): OtpTransactionResult {
+export function withdrawalResultOf(
+  response: ResponseOrError<boolean> | null,
+  path: WithdrawalPath = 'sms',
+): OtpTransactionResult {
   if (response instanceof SuccessResponse) return new OtpTransactionResultSuccess();
   if (!(response instanceof ErrorResponse)) return new OtpTransactionResultUnknown();
-  if (response.statusCode === 400 && response.message === 'INVALID_OTP') {
-    return new OtpTransactionResultInvalidCode();
-  }
-  if (LOST_ANSWER.has(response.statusCode)) return new OtpTransactionResultUnknown();
+  const refusal = withdrawalRefusalOf(response, path);
+  if (refusal.kind === 'done') return new OtpTransactionResultSuccess();
+  if (refusal.kind === 'wrongCode') return new OtpTransactionResultInvalidCode();
+  if (refusal.kind === 'unknown') return new OtpTransactionResultUnknown();
   return new OtpTransactionResultFailure();
 }
 

@@ -206,7 +206,7 @@ export class ConfirmCryptoWithdrawalActor extends Actor<
       this.walletRepository.requestWithdrawal(WithdrawalConfirmationType.PASSCODE, state.data, passcode),
     ).pipe(
       mergeMap(async (response): Promise<ConfirmCryptoWithdrawalEffect> => {
-        const result = withdrawalResultOf(response);
+        const result = withdrawalResultOf(response, 'crypto');
         if (result instanceof OtpTransactionResultUnknown) {
           // The answer was lost: the withdrawal may have gone through. It is looked up by its request id.
           const outcome = await this.followLost(state.data.requestId ?? null);

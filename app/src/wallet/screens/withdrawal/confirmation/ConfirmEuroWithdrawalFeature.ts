@@ -3,7 +3,8 @@ import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProd
 import { Money } from '@domain/market_data/models/Money';
 import type { WalletRepository } from '@domain/portfolio/walletModels';
 import { toCurrency } from '@data/currency/CurrencyProvider';
-import { isAnswerLostError } from '@data/base/handleResponseError';
+import { errorAnswerOf, isAnswerLostError } from '@data/base/handleResponseError';
+import { withdrawalRefusalOf } from '@domain/withdrawal/withdrawalRefusal';
 import { HttpClientError, pathForLog } from '@data/network/HttpClientError';
 import {
   type FollowUpClock,
@@ -26,28 +27,17 @@ export interface ConfirmEuroWithdrawalState {
   readonly requestId: string;
 }
 
-/** Statuses after which the server may have made the withdrawal without our hearing of it. */
-const LOST_ANSWER = new Set([502, 503, 504]);
-
 /**
  * The failure page's text for a refused or failed order: a 400's "message", or the first element of a
  * non-empty "errors" list; the lost-answer text when the outcome is open; none (the page's default) else.
  */
 export function euroWithdrawalFailureText(error: unknown): string | null {
-  if (!(error instanceof HttpClientError)) return null;
-  const status = error.statusCode;
-  if (status === null || LOST_ANSWER.has(status) || error.response === null)
+  const answer = errorAnswerOf(error);
+  if (answer === null) return null;
+  const refusal = withdrawalRefusalOf(answer, 'euro');
+  if (refusal.kind === 'unknown')
     return Loc.withdrawal_send_screen_something_went_wrong_please_try_again_later_or_reach_out_to_support;
-  if (status !== 400) return null;
-  const body = error.response.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const { message, errors } = body as { message?: unknown; errors?: unknown };
-  if (errors !== undefined && errors !== null && !Array.isArray(errors)) return null;
-  if (Array.isArray(errors) && errors.length > 0) {
-    const first: unknown = errors[0];
-    return typeof first === 'string' && first !== '' ? first : null;
-  }
-  return typeof message === 'string' && message !== '' ? message : null;
+  return refusal.kind === 'refused' ? refusal.serverText : null;
 }
 
 /** The log line of a failed order: the method, the path, the status and the server's message, never a body. */
@@ -185,6 +175,10 @@ export class ConfirmEuroWithdrawalActor extends Actor<
         return [new ConfirmEuroEffectSuccess(new Money(a.amount, toCurrency(EURO_CODE)))];
       } catch (e) {
         this.log.e(euroWithdrawalLogLine(e));
+        const answer = errorAnswerOf(e);
+        // A 409 for this request id: a send of the same withdrawal went through already.
+        if (answer !== null && withdrawalRefusalOf(answer, 'euro').kind === 'done')
+          return [new ConfirmEuroEffectSuccess(new Money(a.amount, toCurrency(EURO_CODE)))];
         if (isAnswerLostError(e)) {
           // The withdrawal may have gone through: it is looked up by its request id, never called failed.
           const outcome = await followUp(
