@@ -16,6 +16,7 @@ import { loadSeedCurrencies } from '../../currency/testing/seedCurrencies';
 import { logger } from '../../logger/LoggerWrapper';
 import { _MarketDataApi, type MarketDataApi } from '../api/MarketDataApi';
 import { readInstrumentsResult } from '../dto/InstrumentDto';
+import { applyCfdGeoRestriction } from '../../../../local_backend/src/routes/marketData';
 import { startTestBackend } from '../../../../local_backend/src/testing';
 import { TradableInstrumentFactory } from './TradableInstrumentFactory';
 import { TradableInstrumentProviderImpl } from './TradableInstrumentProviderImpl';
@@ -45,6 +46,8 @@ describe('TradableInstrumentProviderImpl against the local backend', () => {
     new TradableInstrumentProviderImpl(api, new BroadcastingEventBusImpl(), { now });
 
   it('loads contracts for difference first, then crypto, in one shared pair of requests, without the dropped pair', async () => {
+    // The demo market restricts silver only where the geo restrictions apply.
+    applyCfdGeoRestriction(backend.ctx);
     const p = provider();
     expect(p.instruments).toEqual([]);
     const [btc, aapl] = await Promise.all([
