@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { GeneratedRoutes, allRouteNames } from './generated_routes';
 import { SupportScreensCreatorStub } from './placeholders/SupportScreensCreatorStub';
 import { routeTableNames, routes } from './routes';
+import { RouteNames } from './navigation/RouteNames';
 
 const creator = new SupportScreensCreatorStub();
 const generated = new GeneratedRoutes(creator);
@@ -10,7 +11,9 @@ const open = (name: string, args?: unknown) => generated.generateRoute({ name, a
 describe('GeneratedRoutes.generateRoute', () => {
   it('has the 68 ordinary routes and those features added, and the navigator knows them', () => {
     expect(routes().size).toBeGreaterThanOrEqual(68);
-    expect(allRouteNames()).toEqual(expect.arrayContaining(['/support-select-topic-screen', '/signup', '/']));
+    expect(allRouteNames()).toEqual(
+      expect.arrayContaining([RouteNames.supportSelectTopic, RouteNames.signup, '/']),
+    );
   });
 
   it('names every row of the table, in order, in the list the navigator registers', () => {
@@ -22,12 +25,12 @@ describe('GeneratedRoutes.generateRoute', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['/support-show-ticket-screen', '42', 'a whole-number ticket id'],
-    ['/support-show-ticket-screen', undefined, 'a whole-number ticket id'],
-    ['/support-show-ticket-screen', 4.5, 'a whole-number ticket id'],
-    ['/support-phone-update-screen', 'x', 'a whole number or nothing'],
-    ['/support-sms-withdrawal-screen', 3, 'a text or nothing'],
-    ['/support-update-withdrawal-address-data-screen', 'x', 'withdrawal-address request details or nothing'],
+    [RouteNames.supportShowTicket, '42', 'a whole-number ticket id'],
+    [RouteNames.supportShowTicket, undefined, 'a whole-number ticket id'],
+    [RouteNames.supportShowTicket, 4.5, 'a whole-number ticket id'],
+    [RouteNames.supportPhoneUpdate, 'x', 'a whole number or nothing'],
+    [RouteNames.supportSmsWithdrawal, 3, 'a text or nothing'],
+    [RouteNames.supportUpdateWithdrawalAddressData, 'x', 'withdrawal-address request details or nothing'],
   ])('refuses %s with argument %j with a type error', (name, args, expected) => {
     expect(() => open(name, args)).toThrow(
       new TypeError(`The route ${name} takes ${expected} as its argument`),
@@ -37,20 +40,20 @@ describe('GeneratedRoutes.generateRoute', () => {
   it('opens the conversation of ticket 42 and the phone update request without an argument', () => {
     const conversation = jest.spyOn(creator, 'makeConversationScreen');
     const phone = jest.spyOn(creator, 'makePhoneUpdateRequestScreen');
-    open('/support-show-ticket-screen', 42).build();
-    open('/support-phone-update-screen').build();
+    open(RouteNames.supportShowTicket, 42).build();
+    open(RouteNames.supportPhoneUpdate).build();
     expect(conversation).toHaveBeenCalledWith(42);
     expect(phone).toHaveBeenCalledWith(null);
   });
 
   it('shows the topic selection as a full-screen dialog without settings; ordinary routes carry theirs', () => {
-    const topics = open('/support-select-topic-screen', { ignored: true });
+    const topics = open(RouteNames.supportSelectTopic, { ignored: true });
     expect(topics).toMatchObject({ fullscreenDialog: true, settings: null });
-    expect(open('/signup').settings).toBeNull();
-    const settings = { name: '/check-passcode-screen', arguments: { allowBackButton: false } };
+    expect(open(RouteNames.signup).settings).toBeNull();
+    const settings = { name: RouteNames.checkPasscode, arguments: { allowBackButton: false } };
     expect(generated.generateRoute(settings).settings).toBe(settings);
-    expect(open('/asset-price', { currencyCode: 'ETH' }).settings).toEqual({
-      name: '/asset-price',
+    expect(open(RouteNames.assetPrice, { currencyCode: 'ETH' }).settings).toEqual({
+      name: RouteNames.assetPrice,
       arguments: { currencyCode: 'ETH' },
     });
   });
@@ -59,12 +62,12 @@ describe('GeneratedRoutes.generateRoute', () => {
     const root = open('/');
     expect(root.build()).not.toBe(root.build());
     const screenProps = (route: string) => open(route).build().props as unknown;
-    expect(screenProps('/recurring-buys')).toEqual({ initialTab: 0 });
-    expect(screenProps('/open-orders-screen')).toEqual({ initialTab: null });
+    expect(screenProps(RouteNames.recurringBuys)).toEqual({ initialTab: 0 });
+    expect(screenProps(RouteNames.openOrders)).toEqual({ initialTab: null });
   });
 
   it('renders a placeholder that says the screen is not there yet', () => {
-    render(open('/support-show-ticket-screen', 7).build());
+    render(open(RouteNames.supportShowTicket, 7).build());
     expect(screen.getByText('SupportConversationScreen is not there yet')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { RouteNames } from '../navigation/RouteNames';
 /** The prices page, which the alerts open although the route table has no row for it. */
 export const PRICES_TARGET = '/prices';
 
@@ -6,20 +7,20 @@ export const PRICES_TARGET = '/prices';
  * verification steps, development pages and the pages of one instrument are not among them.
  */
 export const ALERT_ROUTES: ReadonlySet<string> = new Set([
-  '/insights-list',
-  '/reward-center',
-  '/invite-friends_v2',
-  '/settings-screen',
-  '/notification-settings-screen',
-  '/price-alerts-settings-screen',
-  '/favourite-assets-full-list-screen',
-  '/margin-prices-screen',
-  '/trading-history-screen',
-  '/wallet-address-verification-list',
-  '/select-buy-screen',
-  '/select-sell-screen',
-  '/select-withdraw-screen',
-  '/one-click-staking',
+  RouteNames.insightsList,
+  RouteNames.rewardCenter,
+  RouteNames.inviteFriendsV2,
+  RouteNames.settings,
+  RouteNames.notificationSettings,
+  RouteNames.priceAlertsSettings,
+  RouteNames.favouriteAssetsFullList,
+  RouteNames.marginPrices,
+  RouteNames.tradingHistory,
+  RouteNames.walletAddressVerificationList,
+  RouteNames.selectBuy,
+  RouteNames.selectSell,
+  RouteNames.selectWithdraw,
+  RouteNames.oneClickStaking,
 ]);
 
 export type AlertTarget =

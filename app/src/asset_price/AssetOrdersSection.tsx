@@ -8,8 +8,7 @@ import { appNavigation } from '../navigation/AppNavigation';
 import type { LimitStopOrderBlocV2 } from '../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import { OpenOrderListItem } from '../wallet/screens/open_orders/OpenOrderListItem';
 import { LimitStopOrderBlocV2T } from '../wallet/screens/open_orders/LimitStopOrderBlocV2';
-
-export const OPEN_ORDERS_LIST_ROUTE = '/open-orders-list-screen';
+import { RouteNames } from '../navigation/RouteNames';
 
 export interface AssetOrdersSectionProps {
   currencyCode: string;
@@ -42,7 +41,7 @@ export function AssetOrdersSection({ currencyCode, title, allOrdersTitle, bloc }
           <Pressable
             testID="asset-orders-all"
             accessibilityRole="link"
-            onPress={() => appNavigation.pushNamed(OPEN_ORDERS_LIST_ROUTE, { currencyCode })}
+            onPress={() => appNavigation.pushNamed(RouteNames.openOrdersList, { currencyCode })}
           >
             <Text style={[Fonts.button2, { color: colors.brand[500] }]}>{allOrdersTitle}</Text>
           </Pressable>

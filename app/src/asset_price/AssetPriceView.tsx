@@ -26,8 +26,7 @@ import { AssetStakingDetailWidget } from '../staking/AssetStakingDetailWidget';
 import { AssetBalanceDetail } from './AssetBalanceDetail';
 import { AssetPriceBinder, type AssetPriceUiState } from './AssetPriceBinder';
 import { type AssetPriceArguments, AssetPriceFeature } from './AssetPriceFeature';
-
-export const TRANSACTION_HISTORY_ROUTE = '/transaction-filter-history-screen';
+import { RouteNames } from '../navigation/RouteNames';
 
 export interface AssetScreenAction {
   readonly title: string;
@@ -94,7 +93,7 @@ export function AssetPriceBody({
         averageBuyPriceLayout={flags.isFeatureEnabled(FeatureFlag.averageBuyPrice)}
         loadPnl={(code) => pnl.getPnlForAsset(code)}
         currencyOf={(code) => currencies.getCurrency(code)}
-        onTap={(walletId) => appNavigation.pushNamed(TRANSACTION_HISTORY_ROUTE, { walletId })}
+        onTap={(walletId) => appNavigation.pushNamed(RouteNames.transactionFilterHistory, { walletId })}
         stakingSection={
           <AssetStakingDetailWidget
             // A new balance makes a new section, which loads again.

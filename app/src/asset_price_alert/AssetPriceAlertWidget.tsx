@@ -18,8 +18,7 @@ import { useNotificationPermissionPrompts } from '../favourites/FavouriteAssetBu
 import { appNavigation } from '../navigation/AppNavigation';
 import { AssetPriceAlertCubit } from './AssetPriceAlertCubit';
 import { AssetPriceAlertToggle } from './AssetPriceAlertToggle';
-
-export const PRICE_ALERTS_SETTINGS_ROUTE = '/price-alerts-settings-screen';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** The bell: greyed and disabled while unknown, filled when the alert is on, empty when it is off. */
 export function AssetPriceAlertBell({
@@ -66,7 +65,7 @@ export function PriceAlertSettingsBell() {
       accessibilityLabel={loc.price_alert_settings_screen_significant_price_changes}
       hitSlop={8}
       style={styles.bell}
-      onPress={() => appNavigation.pushNamed(PRICE_ALERTS_SETTINGS_ROUTE)}
+      onPress={() => appNavigation.pushNamed(RouteNames.priceAlertsSettings)}
     >
       {theme.icon(Assets.size24.noNotification_24, { width: 24, height: 24, color: theme.colors.brand[400] })}
     </Pressable>

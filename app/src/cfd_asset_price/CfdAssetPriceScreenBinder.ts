@@ -6,6 +6,7 @@ import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import type { AppPage } from '../navigation/AppPage';
 import type { CfdAssetPriceScreenFeature } from './CfdAssetPriceScreenFeature';
 import { isMarketOpen } from './cfdRules';
+import { RouteNames } from '../navigation/RouteNames';
 
 export interface CfdAssetPriceScreenUiState {
   readonly isLoading: boolean;
@@ -25,8 +26,6 @@ export interface CfdAssetPriceScreenNavigator {
   documentStatusPage(user: NonNullable<ReturnType<UserService['getUser']>>): AppPage;
 }
 
-export const MARGIN_ONBOARDING_ENTRY_ROUTE = '/margin-onboarding-flow-screen-starter';
-
 /** "Start Margin Verification" by the customer's role: onboarding, the verification popover, or the status screen. */
 export class CfdAssetPriceScreenRouter {
   constructor(
@@ -38,7 +37,7 @@ export class CfdAssetPriceScreenRouter {
   navigateToMarginOnboarding(): void {
     const user = this.userService.getUser();
     if (user === null) return;
-    if (user.isManuallyVerified) this.navigator.pushNamed(MARGIN_ONBOARDING_ENTRY_ROUTE);
+    if (user.isManuallyVerified) this.navigator.pushNamed(RouteNames.marginOnboardingStarter);
     else if (user.isVerified) this.navigator.showVerificationNotCompleted(this.context);
     else this.navigator.pushPage(this.navigator.documentStatusPage(user));
   }

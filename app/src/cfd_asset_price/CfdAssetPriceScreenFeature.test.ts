@@ -16,6 +16,7 @@ import {
 } from './CfdAssetPriceScreenBinder';
 import { CfdAssetPriceScreenFeature } from './CfdAssetPriceScreenFeature';
 import { cfd, session } from './testing/cfdFixtures';
+import { RouteNames } from '../navigation/RouteNames';
 
 const MAIN = 'US500.x20#2';
 
@@ -104,8 +105,7 @@ describe('the margin verification tap', () => {
       {} as never,
       { getUser: () => current } as unknown as UserService,
       {
-        pushNamed: (name) =>
-          seen.push(name === '/margin-onboarding-flow-screen-starter' ? 'onboarding' : name),
+        pushNamed: (name) => seen.push(name === RouteNames.marginOnboardingStarter ? 'onboarding' : name),
         pushPage: () => seen.push('status'),
         showVerificationNotCompleted: () => seen.push('popover'),
         documentStatusPage: () => ({ build: () => null as never }),

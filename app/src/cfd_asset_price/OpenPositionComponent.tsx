@@ -22,6 +22,7 @@ import { useOpenPositionCardModel } from '../open_position/useOpenPositionCardMo
 import { SentimentComponent } from '../sentiment/cfd/SentimentComponent';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import { splitPositions, VOLUME_PER_UNIT } from './cfdRules';
+import { RouteNames } from '../navigation/RouteNames';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -50,7 +51,7 @@ function BalanceDetails({
       <Paper
         testID="cfd-balance-card"
         onTap={() =>
-          appNavigation.pushNamed('/cfd-balance', {
+          appNavigation.pushNamed(RouteNames.cfdBalance, {
             instrument,
             currency: Injector.resolve(CurrencyProviderT).getCurrency(EUR_CODE),
             volume,

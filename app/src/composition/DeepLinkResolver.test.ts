@@ -4,6 +4,7 @@ import { GeneratedRoutes } from '../generated_routes';
 import { SupportScreensCreatorStub } from '../placeholders/SupportScreensCreatorStub';
 import { DeepLinkResolver } from './DeepLinkResolver';
 import { deepLinkRouteProviders } from './deepLinkRouteProviders';
+import { RouteNames } from '../navigation/RouteNames';
 
 const resolver = (smartStaking = true) =>
   new DeepLinkResolver(
@@ -25,23 +26,23 @@ describe('DeepLinkResolver.resolveDeepLink', () => {
     [
       'asset-price',
       { crypto: 'ETH', utm_source: 'x' },
-      '/asset-price',
+      RouteNames.assetPrice,
       { currencyCode: 'ETH', currencyName: 'null', notificationId: 'null' },
     ],
     [
       'asset-price',
       { cryptoCurrencyCode: 'SOL', cryptoCurrencyName: 'Solana', notificationId: '7' },
-      '/asset-price',
+      RouteNames.assetPrice,
       { currencyCode: 'SOL', currencyName: 'Solana', notificationId: '7' },
     ],
     [
       'asset-price',
       {},
-      '/asset-price',
+      RouteNames.assetPrice,
       { currencyCode: 'BTC', currencyName: 'null', notificationId: 'null' },
     ],
     ['asset-price', { crypto: '../../etc' }, '/', {}],
-    ['select-buy-screen', { a: '1' }, '/select-buy-screen', null],
+    ['select-buy-screen', { a: '1' }, RouteNames.selectBuy, null],
     ['portfolio-tab', {}, '/portfolio', null],
     [
       'market-tab',
@@ -49,22 +50,27 @@ describe('DeepLinkResolver.resolveDeepLink', () => {
       '/prices',
       { 'prices-screen-categorytab': 'defi' },
     ],
-    ['email-signup', {}, '/signup', null],
-    ['cfd-asset-price', { cfd: 'US500' }, '/cfd-asset-price-screen-starter', { cfd: 'US500' }],
+    ['email-signup', {}, RouteNames.signup, null],
+    ['cfd-asset-price', { cfd: 'US500' }, RouteNames.cfdAssetPriceStarter, { cfd: 'US500' }],
     ['cfd-asset-price', { cfd: 'a b<script>' }, '/', {}],
-    ['payment-method-screen', {}, '/select-payment-method-screen', null],
-    ['invite-friends', {}, '/invite-friends_v2', null],
-    ['invite-friends_v2', {}, '/invite-friends_v2', null],
-    ['settings-screen', {}, '/settings-screen', true],
-    ['dividend_payout', { id: '3', bad: { nested: 1 } }, '/dividend_payout', { id: '3' }],
-    ['wallet-address-verification', {}, '/wallet-address-verification-list', null],
-    ['wallet-address-verification', { token: 't', next: '/x' }, '/wallet-address-verification-list', null],
-    ['recurring-buys', { tab: '0' }, '/recurring-buys', { tab: '0' }],
-    ['one-click-staking', { all: 'true' }, '/one-click-staking', { all: 'true' }],
-    ['select-support-screen', {}, '/support-select-topic-screen', null],
-    ['support-show-ticket-screen', { ticketId: '42' }, '/support-show-ticket-screen', 42],
-    ['support-show-ticket-screen', { ticketId: 'abc' }, '/support-select-topic-screen', null],
-    ['support-show-ticket-screen', {}, '/support-select-topic-screen', null],
+    ['payment-method-screen', {}, RouteNames.selectPaymentMethod, null],
+    ['invite-friends', {}, RouteNames.inviteFriendsV2, null],
+    ['invite-friends_v2', {}, RouteNames.inviteFriendsV2, null],
+    ['settings-screen', {}, RouteNames.settings, true],
+    ['dividend_payout', { id: '3', bad: { nested: 1 } }, RouteNames.dividendPayout, { id: '3' }],
+    ['wallet-address-verification', {}, RouteNames.walletAddressVerificationList, null],
+    [
+      'wallet-address-verification',
+      { token: 't', next: '/x' },
+      RouteNames.walletAddressVerificationList,
+      null,
+    ],
+    ['recurring-buys', { tab: '0' }, RouteNames.recurringBuys, { tab: '0' }],
+    ['one-click-staking', { all: 'true' }, RouteNames.oneClickStaking, { all: 'true' }],
+    ['select-support-screen', {}, RouteNames.supportSelectTopic, null],
+    ['support-show-ticket-screen', { ticketId: '42' }, RouteNames.supportShowTicket, 42],
+    ['support-show-ticket-screen', { ticketId: 'abc' }, RouteNames.supportSelectTopic, null],
+    ['support-show-ticket-screen', {}, RouteNames.supportSelectTopic, null],
     ['/', {}, '/', {}],
     ['no-such-key', { a: '1' }, '/', {}],
   ])('%s %j → %s %j', (route, args, target, expected) => {
@@ -98,7 +104,10 @@ describe('DeepLinkResolver.resolveDeepLinkPromotion', () => {
     ['cfd-asset-price', ['/', {}]],
     ['promo/market-tab', ['/prices', { 'prices-screen-categorytab': 'ai' }]],
     ['xxmarket-tab-summer', ['/prices', { 'prices-screen-categorytab': 'ai' }]],
-    ['asset-price', ['/asset-price', { currencyCode: 'BTC', currencyName: 'null', notificationId: 'null' }]],
+    [
+      'asset-price',
+      [RouteNames.assetPrice, { currencyCode: 'BTC', currencyName: 'null', notificationId: 'null' }],
+    ],
     ['nothing-here', null],
   ])('%s → %j', (route, expected) => {
     expect(promo(route)).toEqual(expected);
@@ -111,12 +120,12 @@ describe('DeepLinkResolver.resolveDeepLinkPromotion', () => {
     'summer-cfd-asset-price-2026',
   ])('opens the CFD screen for %s instead of the spot screen whose key it also contains', (route) => {
     const r = resolver().resolveDeepLinkPromotion(link(route, { cfd: 'GER40' }));
-    expect([r?.routeName, r?.args]).toEqual(['/cfd-asset-price-screen-starter', { cfd: 'GER40' }]);
+    expect([r?.routeName, r?.args]).toEqual([RouteNames.cfdAssetPriceStarter, { cfd: 'GER40' }]);
   });
 
   it('applies the smartStaking gate to promotions too', () => {
     expect(promo('one-click-staking', false)).toEqual(['/', {}]);
     expect(promo('promo-one-click-staking', false)).toEqual(['/', {}]);
-    expect(promo('one-click-staking', true)?.[0]).toBe('/one-click-staking');
+    expect(promo('one-click-staking', true)?.[0]).toBe(RouteNames.oneClickStaking);
   });
 });

@@ -5,6 +5,7 @@ import {
 } from './components/supportComponent';
 import { DeepLinkRoute } from './DeepLinkRoute';
 import { argumentText, isCode, sanitizeLinkArguments } from './linkArguments';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** Builds the target of one route key from the link. */
 export type DeepLinkRouteProvider = (model: DeepLinkDataModel) => DeepLinkRoute;
@@ -28,7 +29,11 @@ export function assetPriceDeepLinkRouteProvider(model: DeepLinkDataModel): DeepL
     notification === undefined
   )
     return DeepLinkRoute.root();
-  return new DeepLinkRoute('/asset-price', { currencyCode, currencyName, notificationId: notification });
+  return new DeepLinkRoute(RouteNames.assetPrice, {
+    currencyCode,
+    currencyName,
+    notificationId: notification,
+  });
 }
 
 /** "cfd-asset-price": the contract's screen for the "cfd" symbol; without a symbol the link opens the root. */
@@ -36,38 +41,38 @@ export function selectCfdAssetPriceScreenDeepLinkRouteProvider(model: DeepLinkDa
   const given = model.args.cfd;
   const cfd = given === undefined || given === null ? undefined : argumentText(given);
   if (cfd === undefined || !isCode(cfd)) return DeepLinkRoute.root();
-  return new DeepLinkRoute('/cfd-asset-price-screen-starter', { cfd });
+  return new DeepLinkRoute(RouteNames.cfdAssetPriceStarter, { cfd });
 }
 
 /** The 27 route keys in table order (the promotion search walks them in this order). */
 export function deepLinkRouteProviders(): ReadonlyMap<string, DeepLinkRouteProvider> {
   return new Map<string, DeepLinkRouteProvider>([
     ['asset-price', assetPriceDeepLinkRouteProvider],
-    ['select-buy-screen', route('/select-buy-screen')],
-    ['select-sell-screen', route('/select-sell-screen')],
+    ['select-buy-screen', route(RouteNames.selectBuy)],
+    ['select-sell-screen', route(RouteNames.selectSell)],
     ['portfolio-tab', route('/portfolio')],
     ['market-tab', withArguments('/prices')],
-    ['open-orders-screen', withArguments('/open-orders-screen')],
-    ['select-withdraw-screen', route('/select-withdraw-screen')],
-    ['cash-account-screen', route('/cash-account-screen')],
-    ['margin-account-screen', route('/margin-account-screen')],
-    ['email-signup', route('/signup')],
-    ['margin-onboarding-flow-screen-starter', route('/margin-onboarding-flow-screen-starter')],
+    ['open-orders-screen', withArguments(RouteNames.openOrders)],
+    ['select-withdraw-screen', route(RouteNames.selectWithdraw)],
+    ['cash-account-screen', route(RouteNames.cashAccount)],
+    ['margin-account-screen', route(RouteNames.marginAccount)],
+    ['email-signup', route(RouteNames.signup)],
+    ['margin-onboarding-flow-screen-starter', route(RouteNames.marginOnboardingStarter)],
     ['select-support-screen', selectZendeskSelectDepartmentScreenDeepLinkRouteProvider],
     ['support-show-ticket-screen', selectSupportTicketScreenDeepLinkProvider],
-    ['bank-account-details', route('/bank-account-details')],
-    ['interest-card-transfer-screen-starter', route('/interest-card-transfer-screen-starter')],
+    ['bank-account-details', route(RouteNames.bankAccountDetails)],
+    ['interest-card-transfer-screen-starter', route(RouteNames.interestCardTransferStarter)],
     ['cfd-asset-price', selectCfdAssetPriceScreenDeepLinkRouteProvider],
-    ['payment-method-screen', route('/select-payment-method-screen')],
-    ['invite-friends_v2', route('/invite-friends_v2')],
-    ['dividend_payout', withArguments('/dividend_payout')],
-    ['settings-screen', () => new DeepLinkRoute('/settings-screen', true)],
-    ['update-phone-verification-start-screen', withArguments('/update-phone-verification-start-screen')],
-    ['one-click-staking', withArguments('/one-click-staking')],
+    ['payment-method-screen', route(RouteNames.selectPaymentMethod)],
+    ['invite-friends_v2', route(RouteNames.inviteFriendsV2)],
+    ['dividend_payout', withArguments(RouteNames.dividendPayout)],
+    ['settings-screen', () => new DeepLinkRoute(RouteNames.settings, true)],
+    ['update-phone-verification-start-screen', withArguments(RouteNames.updatePhoneVerificationStart)],
+    ['one-click-staking', withArguments(RouteNames.oneClickStaking)],
     ['recurring-buy-intro', withArguments('/recurring-buy-intro')],
-    ['recurring-buys', withArguments('/recurring-buys')],
-    ['tax-residency', route('/tax-residency')],
-    ['reward-center', withArguments('/reward-center')],
-    ['wallet-address-verification', route('/wallet-address-verification-list')],
+    ['recurring-buys', withArguments(RouteNames.recurringBuys)],
+    ['tax-residency', route(RouteNames.taxResidency)],
+    ['reward-center', withArguments(RouteNames.rewardCenter)],
+    ['wallet-address-verification', route(RouteNames.walletAddressVerificationList)],
   ]);
 }

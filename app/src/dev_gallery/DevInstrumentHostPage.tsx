@@ -13,6 +13,7 @@ import { AssetPriceAlertWidget } from '../asset_price_alert/AssetPriceAlertWidge
 import { InstrumentRoutes } from '../instrument_navigation/InstrumentRoutes';
 import { pushAndAwaitPop } from '../instrument_navigation/pushAndAwaitPop';
 import { appNavigation } from '../navigation/AppNavigation';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** Which demo instrument the host page shows: a spot pair or a contract for difference, by its base code. */
 export interface DevInstrumentHostArgs {
@@ -81,13 +82,13 @@ export function DevInstrumentHostPage({ code, cfd = false }: DevInstrumentHostAr
         }),
       )}
       {link('Watchlist', 'dev-host-open-watchlist', () =>
-        appNavigation.pushNamed('/favourite-assets-full-list-screen'),
+        appNavigation.pushNamed(RouteNames.favouriteAssetsFullList),
       )}
       {link('Margin appropriateness test', 'dev-host-open-margin-test', () =>
-        appNavigation.pushNamed('/margin-onboarding-flow'),
+        appNavigation.pushNamed(RouteNames.marginOnboardingFlow),
       )}
       {link('Margin onboarding entry', 'dev-host-open-margin-entry', () =>
-        appNavigation.pushNamed('/margin-onboarding-flow-screen-starter'),
+        appNavigation.pushNamed(RouteNames.marginOnboardingStarter),
       )}
     </ScrollView>
   );

@@ -53,6 +53,7 @@ import { openDeviceStores } from '../state/openPersistentStore';
 import { BuySellProbePage } from './BuySellProbePage';
 import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
 import { withFeatureRegistrations } from '../navigation/loadOnFirstUse';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** What a browser test may do from the page (`window.__zelvoTestHook`). */
 export interface ZelvoTestHook {
@@ -355,11 +356,11 @@ const hook: ZelvoTestHook = {
   },
   async openAccountInformation() {
     const profile = await Injector.resolve(ProfileRepositoryT).getProfile();
-    appNavigation.pushNamed('/update-personal-info', profile);
+    appNavigation.pushNamed(RouteNames.updatePersonalInfo, profile);
   },
   async openEmailChange() {
     const profile = await Injector.resolve(ProfileRepositoryT).getProfile();
-    appNavigation.pushNamed('/update-email', profile);
+    appNavigation.pushNamed(RouteNames.updateEmail, profile);
   },
   async openIdentityVerification() {
     const { IdentityVerificationProbePage } = await import('./IdentityVerificationProbePage');

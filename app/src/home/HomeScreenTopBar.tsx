@@ -9,8 +9,7 @@ import { FeatureFlagServiceT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { RewardCenterButton } from '../reward_center/RewardCenterButton';
 import { HelpCenterButton } from './support/HelpCenterButton';
-
-export const FAVOURITE_ASSETS_FULL_LIST_ROUTE = '/favourite-assets-full-list-screen';
+import { RouteNames } from '../navigation/RouteNames';
 
 function LeftItemContainer({ watchlist }: { watchlist: boolean }) {
   const theme = useTheme();
@@ -21,7 +20,7 @@ function LeftItemContainer({ watchlist }: { watchlist: boolean }) {
       testID="home-watchlist-button"
       accessibilityRole="button"
       accessibilityLabel={loc.favourite_asset_full_list_title}
-      onPress={() => appNavigation.pushNamed(FAVOURITE_ASSETS_FULL_LIST_ROUTE)}
+      onPress={() => appNavigation.pushNamed(RouteNames.favouriteAssetsFullList)}
       style={{ marginLeft: 20, backgroundColor: theme.colors.brand[100], borderRadius: 9, padding: 8 }}
     >
       {theme.icon(Assets.size24.starFilled_24, { width: 18, height: 18, color: theme.colors.brand[400] })}

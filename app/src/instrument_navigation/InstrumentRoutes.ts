@@ -1,11 +1,12 @@
 import { TradableInstrument } from '@domain/market_data/models/Instrument';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** The asset screens and the watch list, as routes of the route table. */
 export const InstrumentRoutes = Object.freeze({
-  spotAssetPrice: '/asset-price',
-  metalAssetPrice: '/metal-asset-price-screen',
-  cfdAssetPrice: '/cfd-asset-price-screen',
-  favouriteAssetsFullList: '/favourite-assets-full-list-screen',
+  spotAssetPrice: RouteNames.assetPrice,
+  metalAssetPrice: RouteNames.metalAssetPrice,
+  cfdAssetPrice: RouteNames.cfdAssetPrice,
+  favouriteAssetsFullList: RouteNames.favouriteAssetsFullList,
 });
 
 /** The arguments of a pushed asset screen. */

@@ -10,9 +10,6 @@ export interface IntroNavigation {
   openLoginEnterEmail(): void;
 }
 
-/** The route of the login flow's e-mail step. */
-export const LOGIN_ENTER_EMAIL_ROUTE = '/login-enter-email-screen';
-
 function push(name: string) {
   try {
     appNavigation.pushNamed(name);
@@ -25,5 +22,5 @@ function push(name: string) {
 /** The app's named navigation. */
 export const defaultIntroNavigation: IntroNavigation = {
   openSignup: () => push(RouteNames.signup),
-  openLoginEnterEmail: () => push(LOGIN_ENTER_EMAIL_ROUTE),
+  openLoginEnterEmail: () => push(RouteNames.loginEnterEmail),
 };

@@ -19,16 +19,13 @@ import { MARGIN_FLOW_PAGE_COUNT } from './marginOnboardingConsts';
 import { MarginOnboardingUnqualifiedScreen } from './results/MarginOnboardingResultPages';
 import { TabsBlocT } from '../screen/main/tabs/TabsBloc';
 
-/** The margin onboarding entry page, which reads the status anew. */
-export const MARGIN_ONBOARDING_ENTRY_ROUTE = '/margin-onboarding-flow-screen-starter';
-
 /** Leaves the flow: its route is replaced by the page that follows. */
 export class MarginOnboardingFlowRouterImpl implements MarginOnboardingFlowRouter {
   constructor(private readonly tabsBloc: TabsBloc) {}
 
   navigateToQualifiedScreen(): Promise<void> {
     // makeMarginOnboardingFlowEntryScreen: the entry page as a full-screen dialog.
-    void appNavigation.pushReplacementNamedDialog(MARGIN_ONBOARDING_ENTRY_ROUTE);
+    void appNavigation.pushReplacementNamedDialog(RouteNames.marginOnboardingStarter);
     return Promise.resolve();
   }
 
@@ -59,7 +56,7 @@ function UnqualifiedPage({
   return (
     <MarginOnboardingUnqualifiedScreen
       flow={cubit}
-      openEntry={() => void appNavigation.pushReplacementNamedDialog(MARGIN_ONBOARDING_ENTRY_ROUTE)}
+      openEntry={() => void appNavigation.pushReplacementNamedDialog(RouteNames.marginOnboardingStarter)}
       navigateToHome={() => void router.navigateToHome()}
       onFailed={() => showSnackBar(Loc.something_went_wrong)}
     />

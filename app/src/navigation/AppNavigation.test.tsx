@@ -11,6 +11,7 @@ import { SupportScreensCreatorStub } from '../placeholders/SupportScreensCreator
 import { AppNavigation } from './AppNavigation';
 import { AppNavigator } from './AppNavigator';
 import { useRouteSettings } from './RouteSettings';
+import { RouteNames } from './RouteNames';
 
 // The root screen draws the intro slides with the app's providers; this test is about the stack only.
 jest.mock('../screen/main/RootScreen', () => {
@@ -36,9 +37,9 @@ const stackNames = (key: ReturnType<typeof createNavigationContainerRef<ParamLis
 describe('AppNavigation', () => {
   it('pushes a known route from code and pops back to the root', async () => {
     const { key, navigation } = mount();
-    await act(async () => navigation.pushNamed('/support-select-topic-screen', true));
-    await act(async () => navigation.pushNamed('/support-show-ticket-screen', 7));
-    expect(stackNames(key)).toEqual(['/', '/support-select-topic-screen', '/support-show-ticket-screen']);
+    await act(async () => navigation.pushNamed(RouteNames.supportSelectTopic, true));
+    await act(async () => navigation.pushNamed(RouteNames.supportShowTicket, 7));
+    expect(stackNames(key)).toEqual(['/', RouteNames.supportSelectTopic, RouteNames.supportShowTicket]);
     expect(screen.getByText('SupportConversationScreen is not there yet')).toBeTruthy();
     await act(async () => navigation.popUntilRoot());
     expect(stackNames(key)).toEqual(['/']);
@@ -46,7 +47,7 @@ describe('AppNavigation', () => {
 
   it.each<[string, unknown, string]>([
     ['/invite-friends', undefined, 'No route defined for /invite-friends'],
-    ['/support-show-ticket-screen', '42', 'takes a whole-number ticket id'],
+    [RouteNames.supportShowTicket, '42', 'takes a whole-number ticket id'],
   ])('refuses %s before pushing anything', async (name, args, message) => {
     const { key, navigation } = mount();
     expect(() => navigation.pushNamed(name, args)).toThrow(message);
@@ -74,9 +75,9 @@ describe('AppNavigation', () => {
       </NavigationContainer>,
     );
     await act(async () =>
-      new AppNavigation(key, () => probing).pushNamed('/asset-price', { currencyCode: 'ETH' }),
+      new AppNavigation(key, () => probing).pushNamed(RouteNames.assetPrice, { currencyCode: 'ETH' }),
     );
-    expect(seen).toContainEqual({ name: '/asset-price', arguments: { currencyCode: 'ETH' } });
+    expect(seen).toContainEqual({ name: RouteNames.assetPrice, arguments: { currencyCode: 'ETH' } });
   });
 });
 
@@ -85,7 +86,7 @@ describe('AppNavigation results and replacements', () => {
     const { key, navigation } = mount();
     let first: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      first = navigation.pushNamedForResult('/support-select-topic-screen');
+      first = navigation.pushNamedForResult(RouteNames.supportSelectTopic);
     });
     await act(async () => navigation.pop(true));
     await expect(first).resolves.toBe(true);
@@ -93,7 +94,7 @@ describe('AppNavigation results and replacements', () => {
     let second: Promise<unknown> = Promise.resolve();
     let third: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      second = navigation.pushNamedForResult('/support-select-topic-screen');
+      second = navigation.pushNamedForResult(RouteNames.supportSelectTopic);
     });
     await act(async () => {
       third = navigation.pushPage(() => <Text>built page</Text>);
@@ -107,8 +108,8 @@ describe('AppNavigation results and replacements', () => {
 
   it('replaces every page above the root by one page, keeping the root, or everything by a fresh root', async () => {
     const { key, navigation } = mount();
-    await act(async () => navigation.pushNamed('/support-select-topic-screen'));
-    await act(async () => navigation.pushNamed('/support-show-ticket-screen', 7));
+    await act(async () => navigation.pushNamed(RouteNames.supportSelectTopic));
+    await act(async () => navigation.pushNamed(RouteNames.supportShowTicket, 7));
     const rootKey = key.getRootState()?.routes[0].key;
     let done: Promise<unknown> = Promise.resolve();
     await act(async () => {
@@ -120,7 +121,7 @@ describe('AppNavigation results and replacements', () => {
     await act(async () => navigation.pop('finished'));
     await expect(done).resolves.toBe('finished');
 
-    await act(async () => navigation.pushNamed('/support-select-topic-screen'));
+    await act(async () => navigation.pushNamed(RouteNames.supportSelectTopic));
     await act(async () => navigation.replaceAllWithRoot());
     expect(stackNames(key)).toEqual(['/']);
     expect(key.getRootState()?.routes[0].key).not.toBe(rootKey);

@@ -12,6 +12,7 @@ import { appNavigation } from '../navigation/AppNavigation';
 import * as webPage from '../web_page/webPageRoute';
 import { PreviewNewsListWidget } from './components/PreviewNewsListWidget';
 import { NewsItemScreen } from './screens/NewsItemScreen';
+import { RouteNames } from '../navigation/RouteNames';
 
 const asset = (code: string, fullName: string, assetType: AssetType) =>
   new CurrencyModel({
@@ -84,7 +85,7 @@ describe('news preview of an asset', () => {
     expect(asked).toEqual([['BTC', 3]]);
     expect(screen.getAllByTestId('news-card')).toHaveLength(3);
     fireEvent.press(screen.getByText('Show more'));
-    expect(push).toHaveBeenCalledWith('/news-list', { currency: btc });
+    expect(push).toHaveBeenCalledWith(RouteNames.newsList, { currency: btc });
   });
 
   it('a crypto asset without news keeps its heading and "Show more"', async () => {

@@ -42,9 +42,7 @@ import {
   openPositionViewEvent,
   signedFeeText,
 } from './openPositionRules';
-
-export const OPEN_POSITION_PROFIT_LOSS_INFO_ROUTE = '/open-position-profitloss-info-screen';
-const OVERNIGHT_FEE_INFO_ROUTE = '/overnight-fee-info-screen';
+import { RouteNames } from '../navigation/RouteNames';
 
 export interface OpenPositionScreenArgs {
   readonly backToRoot: boolean;
@@ -92,7 +90,7 @@ export function CfdProfitLossCurrentValue({
         <InfoIcon
           testID="open-position-profit-loss-info"
           label={loc.open_position_profitloss_info_screen_profit_and_loss}
-          onPress={() => appNavigation.pushNamed(OPEN_POSITION_PROFIT_LOSS_INFO_ROUTE)}
+          onPress={() => appNavigation.pushNamed(RouteNames.openPositionProfitLossInfo)}
         />
       </View>
       <Text testID="open-position-profit-loss-value" style={[Fonts.headline6, { color }]}>
@@ -204,7 +202,7 @@ export function PositionDetailsWidget({
           <InfoIcon
             testID="open-position-overnight-fee-info"
             label={loc.open_position_screen_overnight_fee}
-            onPress={() => appNavigation.pushNamed(OVERNIGHT_FEE_INFO_ROUTE)}
+            onPress={() => appNavigation.pushNamed(RouteNames.overnightFeeInfo)}
           />
         }
       />

@@ -35,6 +35,7 @@ import { OrderCentreFeature, type OrderCentreServices } from './OrderCentreFeatu
 import { OrderCentreTab, type PositionsTabState } from './orderCentreRules';
 import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { TradingHistoryBlocT } from '../trading_history/trading_history_bloc/TradingHistoryBloc';
+import { RouteNames } from '../navigation/RouteNames';
 
 const track = (name: Events) => void Injector.resolve(TrackerT).track(new BaseTrackingEvent(name));
 
@@ -115,7 +116,7 @@ function OrderCentreBoundView({ binder }: { binder: OrderCentreBinder }) {
       accessibilityRole="button"
       onPress={() => {
         track(Events.Track_OrderCentre_HistoryButton_Tapped);
-        appNavigation.pushNamed('/trading-history-screen');
+        appNavigation.pushNamed(RouteNames.tradingHistory);
       }}
       style={styles.history}
     >
@@ -231,7 +232,7 @@ const PositionsTab = React.memo(
           title={loc.open_positions_tab_view_widget_open_margin_position}
           onPressed={() => {
             if (state.kind === 'empty') track(Events.Track_OrderCentre_OpenPositionButton_Tapped);
-            appNavigation.pushNamed('/margin-prices-screen');
+            appNavigation.pushNamed(RouteNames.marginPrices);
           }}
         />
       </View>

@@ -16,8 +16,7 @@ import { appNavigation } from '../navigation/AppNavigation';
 import type { PnlCalculationResult } from './balance/PortfolioBalanceFeature';
 import { showPnlInfoPopup } from './pnl_info/showPnlInfoPopup';
 import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
-
-export const OPEN_ORDERS_ROUTE = '/open-orders-screen';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** True when none of the account's open positions is a "CASH" position. */
 export function isOrderCenterHidden(status: InvestmentAccountStatusModel): boolean {
@@ -61,7 +60,7 @@ function OrderCenterButton() {
         void resolve(TrackerT).track(
           new BaseTrackingEvent(Events.Track_OrderCentre_Button_Tapped, { location: 'Portfolio' }),
         );
-        void appNavigation.pushNamed(OPEN_ORDERS_ROUTE);
+        void appNavigation.pushNamed(RouteNames.openOrders);
       }}
     >
       {icon(Assets.size24.orders_24, { width: 24, height: 24, color: colors.black })}

@@ -4,6 +4,7 @@ import { DeepLinkRoute } from '../composition/DeepLinkRoute';
 import { PricesTab } from '../screen/main/tabs/NavigationTabs';
 import { PromotionCard } from './PromotionCard';
 import { type PromotionTargetServices, runPromotionTarget } from './promotionTargets';
+import { RouteNames } from '../navigation/RouteNames';
 
 const INSTRUMENT = { key: 'BTC instrument' } as unknown as TradableInstrument;
 
@@ -19,7 +20,7 @@ function services(over: Partial<PromotionTargetServices> = {}) {
       return true;
     },
     resolveDeepLinkPromotion: (model) =>
-      model.route.includes('one-click-staking') ? new DeepLinkRoute('/one-click-staking', {}) : null,
+      model.route.includes('one-click-staking') ? new DeepLinkRoute(RouteNames.oneClickStaking, {}) : null,
     isNewQuickBuyFlow: () => true,
     currencyCode: (code) => (code === 'btc' || code === 'BTC' ? 'BTC' : code === 'XYZ' ? 'XYZ' : null),
     findInstrument: (code) => (code === 'BTC' ? INSTRUMENT : null),
@@ -36,8 +37,8 @@ const card = (json: object) => PromotionCard.fromJson(json);
 
 describe('promotion card targets', () => {
   it.each([
-    ['SEPA_DEPOSIT', {}, [['push', '/bank-account-details', undefined]]],
-    ['CARD_DEPOSIT', {}, [['push', '/enter-deposit-screen-v2', undefined]]],
+    ['SEPA_DEPOSIT', {}, [['push', RouteNames.bankAccountDetails, undefined]]],
+    ['CARD_DEPOSIT', {}, [['push', RouteNames.enterDepositV2, undefined]]],
     [
       'STOP_FLOW',
       {},
@@ -62,8 +63,8 @@ describe('promotion card targets', () => {
     ],
     ['BUY_FLOW', {}, [['screen', 'QuickBuyScreen', { showRecurringBuySwitch: false }]]],
     ['ORDER_CARD', {}, []],
-    ['PRICE_CHANGE_NOTIFICATION', {}, [['push', '/price-alerts-settings-screen', undefined]]],
-    ['PASSCODE', {}, [['push', '/create-passcode-intro-screen', undefined]]],
+    ['PRICE_CHANGE_NOTIFICATION', {}, [['push', RouteNames.priceAlertsSettings, undefined]]],
+    ['PASSCODE', {}, [['push', RouteNames.createPasscodeIntro, undefined]]],
     ['PRICES', {}, [['tab', new PricesTab()]]],
     ['PRICES_CATEGORY', { prices_category: 'defi' }, [['tab', new PricesTab('defi')]]],
     ['WEB_LINK', { web_link: 'https://zelvo.example/offer' }, [['web', 'https://zelvo.example/offer']]],
@@ -84,7 +85,11 @@ describe('promotion card targets', () => {
     ['ASSET', { currency: 'NOPE' }, []],
     ['ASSET', {}, []],
     ['CONVERT_ZLV_TO_SHARES', {}, []],
-    ['DEEP_LINK', { deeplink: 'https://zelvo.app/one-click-staking' }, [['push', '/one-click-staking', {}]]],
+    [
+      'DEEP_LINK',
+      { deeplink: 'https://zelvo.app/one-click-staking' },
+      [['push', RouteNames.oneClickStaking, {}]],
+    ],
     ['DEEP_LINK', { deeplink: 'https://partner.example/app' }, [['outside', 'https://partner.example/app']]],
     ['DEEP_LINK', { deeplink: 'zelvo://cash-account' }, [['outside', 'zelvo://cash-account']]],
     ['DEEP_LINK', { deeplink: 'javascript:alert(document.cookie)' }, []],
@@ -102,7 +107,7 @@ describe('promotion card targets', () => {
       {},
       [
         ['track', 'Track_Settings_InfoCard_Tapped', undefined],
-        ['push', '/invite-friends_v2', undefined],
+        ['push', RouteNames.inviteFriendsV2, undefined],
       ],
     ],
     ['NONE', {}, []],
@@ -115,7 +120,7 @@ describe('promotion card targets', () => {
   it('BUY_FLOW with the quick-buy flow off opens "/select-buy-screen"', async () => {
     const { s, done } = services({ isNewQuickBuyFlow: () => false });
     await runPromotionTarget(card({ flow_type: 'BUY_FLOW' }), s);
-    expect(done).toEqual([['push', '/select-buy-screen', undefined]]);
+    expect(done).toEqual([['push', RouteNames.selectBuy, undefined]]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import type { DeepLinkRoute } from '../composition/DeepLinkRoute';
 import { PricesTab, type SelectedTab } from '../screen/main/tabs/NavigationTabs';
 import type { PromotionCard } from './PromotionCard';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** The app's own link scheme, which a card may hand to the system besides https addresses. */
 export const APP_LINK_SCHEME = 'zelvo:';
@@ -53,20 +54,20 @@ export interface PromotionTargetServices {
 export async function runPromotionTarget(card: PromotionCard, s: PromotionTargetServices): Promise<void> {
   switch (card.flowType) {
     case 'SEPA_DEPOSIT':
-      return s.pushNamed('/bank-account-details');
+      return s.pushNamed(RouteNames.bankAccountDetails);
     case 'CARD_DEPOSIT':
-      return s.pushNamed('/enter-deposit-screen-v2');
+      return s.pushNamed(RouteNames.enterDepositV2);
     case 'STOP_FLOW':
       return s.pushScreen('StopOrderExplanationScreen', explanationOptions());
     case 'LIMIT_FLOW':
       return s.pushScreen('LimitOrderExplanationScreen', explanationOptions());
     case 'BUY_FLOW':
       if (s.isNewQuickBuyFlow()) return s.pushScreen('QuickBuyScreen', { showRecurringBuySwitch: false });
-      return s.pushNamed('/select-buy-screen');
+      return s.pushNamed(RouteNames.selectBuy);
     case 'PRICE_CHANGE_NOTIFICATION':
-      return s.pushNamed('/price-alerts-settings-screen');
+      return s.pushNamed(RouteNames.priceAlertsSettings);
     case 'PASSCODE':
-      return s.pushNamed('/create-passcode-intro-screen');
+      return s.pushNamed(RouteNames.createPasscodeIntro);
     case 'PRICES':
       return s.selectTab(new PricesTab());
     case 'PRICES_CATEGORY':
@@ -116,7 +117,7 @@ function openReferral(s: PromotionTargetServices): void {
   const user = s.currentUser();
   if (user?.isVerified === true) {
     s.track(Events.Track_Settings_InfoCard_Tapped);
-    return s.pushNamed('/invite-friends_v2');
+    return s.pushNamed(RouteNames.inviteFriendsV2);
   }
   s.pushScreen('StartVerificationWithTrust', {});
 }

@@ -16,6 +16,7 @@ import { EUR } from '../card/interest/testing/transferFixtures';
 import { appNavigation } from '../navigation/AppNavigation';
 import { RewardCenterButton } from './RewardCenterButton';
 import type { RewardTextFormat } from './rewardCenterCardViewModel';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** The currency list knows only the euro. */
 const format: RewardTextFormat = {
@@ -124,7 +125,7 @@ describe('campaign centre badge', () => {
       expect(screen.getByTestId('reward-center-badge')).toBeTruthy();
       expect(screen.queryByTestId('reward-center-earn')).toBeNull();
       fireEvent.press(screen.getByTestId('reward-center-button'));
-      expect(push).toHaveBeenCalledWith('/reward-center');
+      expect(push).toHaveBeenCalledWith(RouteNames.rewardCenter);
     });
   });
 });

@@ -12,8 +12,7 @@ import * as Injector from '../di/appContainer';
 import { RewardCenterRepositoryT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { appRewardTextFormat, type RewardTextFormat } from './rewardCenterCardViewModel';
-
-export const REWARD_CENTER_ROUTE = '/reward-center';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** How long the badge takes to fade from its loader to what it shows. */
 export const REWARD_BADGE_FADE_MS = 200;
@@ -88,7 +87,7 @@ export function RewardCenterButton({
       testID="reward-center-button"
       accessibilityRole="button"
       accessibilityLabel={earn ?? loc.reward_center_title}
-      onPress={() => appNavigation.pushNamed(REWARD_CENTER_ROUTE)}
+      onPress={() => appNavigation.pushNamed(RouteNames.rewardCenter)}
       style={[styles.badge, { backgroundColor: theme.colors.brand[100] }]}
     >
       {t > 0 ? (

@@ -12,6 +12,7 @@ import {
 } from '../../localization/messageLookup';
 import { appNavigation } from '../navigation/AppNavigation';
 import { RewardCenterSettingsItem } from './RewardCenterSettingsItem';
+import { RouteNames } from '../navigation/RouteNames';
 
 function repositoryAnswering(answer: Promise<ResponseOrError<RewardsSummaryModel>>): RewardCenterRepository {
   return { getRewardDetails: jest.fn(), getSummary: jest.fn(() => answer), claimReward: jest.fn() };
@@ -46,6 +47,6 @@ describe('campaign centre settings row', () => {
     expect(screen.getByText('Campaign Centre')).toBeTruthy();
     expect(screen.queryByText(/ongoing campaigns/)?.props.children ?? null).toBe(value);
     fireEvent.press(screen.getByTestId('reward-center-settings-item'));
-    expect(push).toHaveBeenCalledWith('/reward-center');
+    expect(push).toHaveBeenCalledWith(RouteNames.rewardCenter);
   });
 });

@@ -5,7 +5,8 @@ import type { RewardCenterRepository } from '@domain/referral/ReferralRepositori
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useLoc } from '../../localization/LocaleProvider';
 import { appNavigation } from '../navigation/AppNavigation';
-import { REWARD_CENTER_ROUTE, useRewardSummary } from './RewardCenterButton';
+import { useRewardSummary } from './RewardCenterButton';
+import { RouteNames } from '../navigation/RouteNames';
 
 /**
  * The settings list's campaign row: "Campaign Centre" with the number of ongoing campaigns (nothing for none);
@@ -28,7 +29,7 @@ export function RewardCenterSettingsItem({ repository }: { repository?: RewardCe
       title={loc.reward_center_title}
       value={count === 0 ? '' : loc.reward_center_settings_item_counter_text(String(count))}
       isEnabled
-      onTap={() => appNavigation.pushNamed(REWARD_CENTER_ROUTE)}
+      onTap={() => appNavigation.pushNamed(RouteNames.rewardCenter)}
     />
   );
 }

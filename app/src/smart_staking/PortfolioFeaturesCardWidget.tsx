@@ -15,6 +15,7 @@ import { FeatureFlagServiceT, InvestmentServiceT, TrackerT } from '../di/tokens'
 import { appNavigation } from '../navigation/AppNavigation';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { openSmartStakingTerms } from './SmartStakingTermsText';
+import { RouteNames } from '../navigation/RouteNames';
 
 /** Where the cards lead; the defaults open the app's own pages. */
 export interface PortfolioFeaturesCardServices {
@@ -39,7 +40,7 @@ function defaultServices(): PortfolioFeaturesCardServices {
       void import('../recurring_buy/showRecurringBuyIntroPopup').then((m) =>
         m.showRecurringBuyIntroPopup(context),
       ),
-    openRecurringBuys: () => appNavigation.pushNamed('/recurring-buys'),
+    openRecurringBuys: () => appNavigation.pushNamed(RouteNames.recurringBuys),
     openSmartStakingSetup: () =>
       void appNavigation.pushPage(
         lazyScreen(() => import('./SmartStakingSetupScreen'), 'SmartStakingSetupScreen', {

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement, Suspense } from 'react';
 import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
+import { RouteNames } from '../navigation/RouteNames';
 
 type OrderRoutes = typeof import('./transaction_details/orderRoutes');
 
@@ -12,10 +13,10 @@ function lazyOrderRoute(name: keyof OrderRoutes): () => ReactElement {
   return () => createElement(Suspense, { fallback: createElement(CircularLoader) }, createElement(Screen));
 }
 
-/** The order detail and open order routes (their names are `OrderRouteNames`). */
+/** The order detail and open order routes. */
 export const orderRouteRows: ReadonlyArray<[string, () => ReactElement]> = [
-  ['/transaction-details-screen', lazyOrderRoute('TransactionDetailsRoute')],
-  ['/transaction-details-cancel-result-screen', lazyOrderRoute('TransactionDetailsCancelResultRoute')],
-  ['/open-orders-list-screen', lazyOrderRoute('OpenOrdersListRoute')],
-  ['/transaction-detail-screen', lazyOrderRoute('TransactionDetailRoute')],
+  [RouteNames.transactionDetails, lazyOrderRoute('TransactionDetailsRoute')],
+  [RouteNames.transactionDetailsCancelResult, lazyOrderRoute('TransactionDetailsCancelResultRoute')],
+  [RouteNames.openOrdersList, lazyOrderRoute('OpenOrdersListRoute')],
+  [RouteNames.transactionDetail, lazyOrderRoute('TransactionDetailRoute')],
 ];

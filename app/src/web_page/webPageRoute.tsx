@@ -5,8 +5,6 @@ import { appNavigation } from '../navigation/AppNavigation';
 import { standInAddress } from './legalStandIn';
 import { useRouteSettings } from '../navigation/RouteSettings';
 
-export const IN_APP_WEB_PAGE_ROUTE = '/in-app-web-page';
-
 const WebPageScreen = loadOnFirstUse(async () => ({
   default: (await import('./WebPageScreen')).WebPageScreen,
 }));

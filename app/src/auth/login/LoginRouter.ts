@@ -5,11 +5,11 @@ import { preloadRootPage } from '../../navigation/rootPagePreload';
 import { openUri } from '../../util/urlUtils';
 
 export const LoginRoutes = Object.freeze({
-  enterEmail: '/login-enter-email-screen',
-  enterPassword: '/login-enter-password-screen',
-  enter2FaCode: '/login-enter-2fa-code-screen',
+  enterEmail: RouteNames.loginEnterEmail,
+  enterPassword: RouteNames.loginEnterPassword,
+  enter2FaCode: RouteNames.loginEnter2FaCode,
   /** The first step of the password reset. */
-  resetPasswordEnterEmail: '/reset-password-enter-email-screen',
+  resetPasswordEnterEmail: RouteNames.resetPasswordEnterEmail,
 });
 
 /** The arguments of the password step. */

@@ -30,6 +30,7 @@ import {
 import { LoginEnterPasswordScreen } from './password/LoginEnterPasswordScreen';
 import * as TwoFa from './two_factor/LoginEnter2FaScreenFeature';
 import { LoginEnter2FaCodeScreen } from './two_factor/LoginEnter2FaCodeScreen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 const SUPPORT = 'support@zelvo.example';
 
@@ -207,7 +208,7 @@ describe('password step', () => {
     expect(screen.getByText(localizedMessage(LoginError.accountLocked))).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('login-password-reset')));
     await settle();
-    expect(h.navigation.pushNamed).toHaveBeenCalledWith('/reset-password-enter-email-screen');
+    expect(h.navigation.pushNamed).toHaveBeenCalledWith(RouteNames.resetPasswordEnterEmail);
     fireEvent.changeText(screen.getByTestId('login-password-field-input'), 'secret2');
     await settle();
     expect(screen.getByTestId('login-password-login')).toBeTruthy();
@@ -228,7 +229,7 @@ describe('password step', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('login-password-login')));
     await settle();
-    expect(h.navigation.pushNamed).toHaveBeenCalledWith('/login-enter-2fa-code-screen', {
+    expect(h.navigation.pushNamed).toHaveBeenCalledWith(RouteNames.loginEnter2FaCode, {
       email: 'a@b.c',
       password: 'pw',
     });
@@ -290,8 +291,8 @@ describe('e-mail step', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-email-forgot-password')));
     await settle();
     expect(h.navigation.pushNamed.mock.calls).toEqual([
-      ['/login-enter-password-screen', { email: ' Demo@Zelvo.app' }],
-      ['/reset-password-enter-email-screen'],
+      [RouteNames.loginEnterPassword, { email: ' Demo@Zelvo.app' }],
+      [RouteNames.resetPasswordEnterEmail],
     ]);
     expect(h.events).toEqual([
       'Track_LoginEmail_Screen_Viewed',

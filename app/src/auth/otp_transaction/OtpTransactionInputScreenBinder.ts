@@ -101,7 +101,7 @@ export class OtpTransactionVerificationRouter {
   }
 
   openUpdatePhoneNumberScreen(): Promise<unknown> {
-    return this.navigation.pushNamed('/update-phone-verification-start-screen');
+    return this.navigation.pushNamed(RouteNames.updatePhoneVerificationStart);
   }
 
   requestForPhoneNumberUpdate(ticketId: number | null): Promise<unknown> {

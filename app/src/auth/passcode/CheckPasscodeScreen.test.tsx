@@ -11,6 +11,7 @@ import { dispatchSystemBack } from '../../platform/back/systemBack';
 import { CheckPasscodeFeature } from './CheckPasscodeFeature';
 import { type CheckPasscodeNavigation, PasscodeResult } from './CheckPasscodeRouter';
 import { CheckPasscodeScreen } from './CheckPasscodeScreen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 function setUp(args?: Record<string, unknown>) {
   const repository = {
@@ -29,7 +30,7 @@ function setUp(args?: Record<string, unknown>) {
   };
   let created = 0;
   renderWithTheme(
-    <RouteSettingsContext.Provider value={{ name: '/check-passcode-screen', arguments: args }}>
+    <RouteSettingsContext.Provider value={{ name: RouteNames.checkPasscode, arguments: args }}>
       <CheckPasscodeScreen
         createFeature={() => {
           created += 1;

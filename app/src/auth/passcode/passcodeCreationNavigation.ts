@@ -1,12 +1,13 @@
 import { appNavigation } from '../../navigation/AppNavigation';
 import { navigatorKey } from '../../navigation/navigatorKey';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** The routes of creating and updating the passcode. */
 export const PasscodeCreationRoutes = Object.freeze({
-  intro: '/create-passcode-intro-screen',
-  host: '/create-update-passcode-host-screen',
-  twoSteps: '/create-passcode-2-steps',
-  success: '/create-or-update-passcode-success-screen',
+  intro: RouteNames.createPasscodeIntro,
+  host: RouteNames.createUpdatePasscodeHost,
+  twoSteps: RouteNames.createPasscode2Steps,
+  success: RouteNames.createOrUpdatePasscodeSuccess,
 });
 
 /** The arguments of the two steps: the old passcode when updating. */

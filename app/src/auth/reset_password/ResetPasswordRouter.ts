@@ -1,15 +1,16 @@
 import { appNavigation } from '../../navigation/AppNavigation';
 import { type LoginNavigation, LoginRouter } from '../login/LoginRouter';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** The steps of the password reset. Their arguments stay in the navigator's memory: no log, no URL. */
 export const ResetPasswordRoutes = Object.freeze({
-  enterEmail: '/reset-password-enter-email-screen',
-  emailInfo: '/forgot-password-email-info-screen',
-  enterSecret: '/reset-password-enter-secret-screen',
-  enterPassword: '/reset-password-enter-password-screen',
-  confirmPassword: '/reset-password-confirm-password-screen',
-  enter2FaCode: '/reset-password-enter-2fa-code-screen',
-  complete: '/reset-password-complete-screen',
+  enterEmail: RouteNames.resetPasswordEnterEmail,
+  emailInfo: RouteNames.forgotPasswordEmailInfo,
+  enterSecret: RouteNames.resetPasswordEnterSecret,
+  enterPassword: RouteNames.resetPasswordEnterPassword,
+  confirmPassword: RouteNames.resetPasswordConfirmPassword,
+  enter2FaCode: RouteNames.resetPasswordEnter2FaCode,
+  complete: RouteNames.resetPasswordComplete,
 });
 
 /** What the reset needs of the navigation. */

@@ -16,6 +16,7 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { Email } from '../../widgets/email_input/Email';
 import { SignUpBlocT } from './SignUpBloc';
+import { RouteNames } from '../../navigation/RouteNames';
 
 function track(event: Events): void {
   void Injector.resolve(TrackerT)
@@ -73,7 +74,7 @@ export function EmailView({ profile }: EmailViewProps) {
                 ? undefined
                 : () =>
                     appNavigation.pushNamed(
-                      '/review-personal-info',
+                      RouteNames.reviewPersonalInfo,
                       profile.copyWith({ emailAddress: controller.text.trim() }),
                     )
             }

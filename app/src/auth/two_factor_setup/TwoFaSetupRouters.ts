@@ -1,9 +1,10 @@
 import { appNavigation } from '../../navigation/AppNavigation';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** The two pages of the two-factor set-up. */
 export const TwoFaSetupRoutes = Object.freeze({
-  key: '/two-fa-setup-key-screen',
-  confirm: '/two-fa-setup-confirm-screen',
+  key: RouteNames.twoFaSetupKey,
+  confirm: RouteNames.twoFaSetupConfirm,
 });
 
 /** What the set-up pages need of the navigation. */

@@ -16,8 +16,7 @@ import { EuroTransferBinder, type EuroTransferRouter } from './EuroTransferBinde
 import { EuroTransferFeature } from './EuroTransferFeature';
 import { EuroTransferView } from './EuroTransferView';
 import { TransferCurrencyBlocT } from '../interest/transfer_currency_bloc/TransferCurrencyBloc';
-
-export const MARGIN_ONBOARDING_ROUTE = '/margin-onboarding-flow-screen-starter';
+import { RouteNames } from '../../navigation/RouteNames';
 
 export interface EuroTransferScreenProps {
   /** The pocket the screen is opened for. */
@@ -41,7 +40,7 @@ const router: EuroTransferRouter = {
   },
   openMarginOnboarding() {
     // After the current frame, so the screen that gives way has finished drawing.
-    setTimeout(() => void appNavigation.pushReplacementNamedDialog(MARGIN_ONBOARDING_ROUTE), 0);
+    setTimeout(() => void appNavigation.pushReplacementNamedDialog(RouteNames.marginOnboardingStarter), 0);
   },
   close() {
     appNavigation.pop();

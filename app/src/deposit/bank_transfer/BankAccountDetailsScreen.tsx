@@ -26,8 +26,7 @@ import {
 } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { completeBankDetails, paymentReference } from './bankTransferDetails';
-
-export const BANK_TRANSFER_DONE_ROUTE = '/bank-transfer-done';
+import { RouteNames } from '../../navigation/RouteNames';
 
 function track(event: Events): void {
   void Injector.resolve(TrackerT)
@@ -163,7 +162,7 @@ export function BankAccountDetailsScreen() {
     const answer = await Injector.resolve(OrderRepositoryT).sendDepositDetails(user.id);
     if (!mounted.current) return;
     setSending(false);
-    if (answer.isSuccess) appNavigation.pushNamed(BANK_TRANSFER_DONE_ROUTE);
+    if (answer.isSuccess) appNavigation.pushNamed(RouteNames.bankTransferDone);
     else showSnackBar(loc.error_screen_ooops_something_went_wrong);
   };
   return (

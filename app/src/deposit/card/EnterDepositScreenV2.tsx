@@ -31,10 +31,10 @@ import type { EnterDepositBlocV2, EnterDepositState } from './EnterDepositBlocV2
 import { lenientAmount } from './EnterDepositBlocV2';
 import { EverypayPaymentScreenV2, type PaymentPageRouter } from './EverypayPaymentScreenV2';
 import { SelectUserCardWidget } from '../hub/SelectUserCardWidget';
-import { FAILURE_DEPOSIT_ROUTE } from './FailureDepositScreen';
-import { ENTER_DEPOSIT_ROUTE, SuccessDepositScreenV2 } from './SuccessDepositScreenV2';
+import { SuccessDepositScreenV2 } from './SuccessDepositScreenV2';
 import { EnterDepositBlocV2T } from './EnterDepositBlocV2';
 import { PreferenceBlocT } from '../../preference/PreferenceBloc';
+import { RouteNames } from '../../navigation/RouteNames';
 
 const SHORTCUTS = [100, 500, 1000] as const;
 const EURO = '€';
@@ -75,8 +75,8 @@ export function openPaymentPage(bloc: EnterDepositBlocV2, payload: CardOrderPayl
       void appNavigation.pushReplacementPage(() => (
         <SuccessDepositScreenV2 bloc={bloc} amount={payload.amount} />
       )),
-    backToAmount: () => appNavigation.popUntil(ENTER_DEPOSIT_ROUTE),
-    showFailure: () => void appNavigation.replaceAboveRoot(FAILURE_DEPOSIT_ROUTE),
+    backToAmount: () => appNavigation.popUntil(RouteNames.enterDepositV2),
+    showFailure: () => void appNavigation.replaceAboveRoot(RouteNames.failureDeposit),
   };
   void appNavigation.pushPage(() => (
     <EverypayPaymentScreenV2 bloc={bloc} payload={payload} router={router} />

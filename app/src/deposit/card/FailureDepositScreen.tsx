@@ -8,8 +8,6 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { appNavigation } from '../../navigation/AppNavigation';
 
-export const FAILURE_DEPOSIT_ROUTE = '/failure-deposit-screen';
-
 export interface FailureDepositScreenProps {
   title?: string;
   text?: string;

@@ -22,8 +22,6 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { EnterDepositBlocV2 } from './EnterDepositBlocV2';
 
-export const ENTER_DEPOSIT_ROUTE = '/enter-deposit-screen-v2';
-
 function track(event: Events): void {
   void Injector.resolve(TrackerT)
     .track(new BaseTrackingEvent(event))
@@ -150,7 +148,7 @@ export function SuccessDepositScreenV2({ bloc, amount }: { bloc: EnterDepositBlo
       onTryAgain={() => {
         track(Events.Track_DepositCard_DepositFailed_TryAgainButton_Tapped);
         bloc.removeErrorForNewCardFlow();
-        appNavigation.popUntil(ENTER_DEPOSIT_ROUTE);
+        appNavigation.popUntil(RouteNames.enterDepositV2);
       }}
     />
   );

@@ -39,16 +39,13 @@ import { openCryptoTermsAcceptance } from '../../verification/crypto_terms/openC
 import { AssetIcon } from '../../widgets/asset_icon/AssetIcon';
 import { cardExpirationStatus } from '../card/cardDepositModels';
 import type { EnterDepositBlocV2 } from '../card/EnterDepositBlocV2';
-import { ENTER_DEPOSIT_ROUTE } from '../card/SuccessDepositScreenV2';
 import { hubLayout, type HubLayout } from './hubLayout';
 import { deleteStoredCard } from './cardDeletion';
 import { openWalletDeposit } from './cryptoDepositRoute';
 import { GrayedOut, PaymentCardWidget } from './PaymentCardWidget';
 import { cardTitleRow } from './storedCardText';
 import { EnterDepositBlocV2T } from '../card/EnterDepositBlocV2';
-
-export const SELECT_PAYMENT_METHOD_ROUTE = '/select-payment-method-screen';
-const BANK_DETAILS_ROUTE = '/bank-account-details';
+import { RouteNames } from '../../navigation/RouteNames';
 
 function track(event: Events): void {
   void Injector.resolve(TrackerT)
@@ -58,7 +55,7 @@ function track(event: Events): void {
 
 /** Opens the amount screen and reads the cards again when it closes (a card may have been added or deleted). */
 function openAmount(bloc: EnterDepositBlocV2, args: Record<string, unknown>): void {
-  void appNavigation.pushNamedForResult(ENTER_DEPOSIT_ROUTE, args).then(() => bloc.getUserCards());
+  void appNavigation.pushNamedForResult(RouteNames.enterDepositV2, args).then(() => bloc.getUserCards());
 }
 
 function Header({ text }: { text: string }) {
@@ -114,7 +111,7 @@ function StoredCardWidget({
           accessibilityLabel={Loc.stored_card_widget_delete_card}
           hitSlop={12}
           onPress={() =>
-            void deleteStoredCard(popover, bloc, card, SELECT_PAYMENT_METHOD_ROUTE, showSnackBar)
+            void deleteStoredCard(popover, bloc, card, RouteNames.selectPaymentMethod, showSnackBar)
           }
         >
           {icon(Assets.size24.actions_delete_24, { width: 24, height: 24 })}
@@ -236,7 +233,7 @@ function BankSection({
           icon={euro}
           title={loc.select_payment_method_screen_regular_bank_transfer}
           subtitle={loc.select_payment_method_screen_0_fee_processing_time_up_to_few_hours}
-          onPress={enabled ? () => appNavigation.pushNamed(BANK_DETAILS_ROUTE) : undefined}
+          onPress={enabled ? () => appNavigation.pushNamed(RouteNames.bankAccountDetails) : undefined}
         />
         {bankLink ? (
           <PaymentCardWidget
@@ -276,7 +273,7 @@ function CryptoSection({
         <ZlvButton
           size={ZlvButtonSize.large}
           title={loc.business_account_crypto_terms_deposits_button}
-          onPressed={() => openCryptoTermsAcceptance(SELECT_PAYMENT_METHOD_ROUTE)}
+          onPressed={() => openCryptoTermsAcceptance(RouteNames.selectPaymentMethod)}
         />
       </View>
     );

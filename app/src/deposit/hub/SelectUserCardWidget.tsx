@@ -13,9 +13,9 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { cardExpirationStatus } from '../card/cardDepositModels';
 import type { EnterDepositBlocV2 } from '../card/EnterDepositBlocV2';
-import { ENTER_DEPOSIT_ROUTE } from '../card/SuccessDepositScreenV2';
 import { deleteStoredCard } from './cardDeletion';
 import { cardShortText, cardTitleRow, showsAddNewCard } from './storedCardText';
+import { RouteNames } from '../../navigation/RouteNames';
 
 type Choice =
   | { kind: 'choose'; card: PayInDepositCardsModel }
@@ -115,7 +115,7 @@ export function SelectUserCardWidget({
     if (!choice) return;
     if (choice.kind === 'choose') onChoose(choice.card);
     else if (choice.kind === 'add') onAddNewCard?.();
-    else await deleteStoredCard(popover, bloc, choice.card, ENTER_DEPOSIT_ROUTE, showSnackBar);
+    else await deleteStoredCard(popover, bloc, choice.card, RouteNames.enterDepositV2, showSnackBar);
   };
   return (
     <View testID="select-user-card" style={styles.row}>

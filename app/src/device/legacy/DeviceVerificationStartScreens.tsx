@@ -28,8 +28,6 @@ export interface StartScreenProps {
   mode?: PhoneNumberScreenMode;
 }
 
-const SUPPORT_TOPICS = '/support-select-topic-screen';
-
 function StartButtons({ ok, okTestID, support }: { ok: () => void; okTestID: string; support: string }) {
   const loc = useLoc();
   return (
@@ -39,7 +37,7 @@ function StartButtons({ ok, okTestID, support }: { ok: () => void; okTestID: str
         <ZlvTextButton
           testID={`${okTestID}-support`}
           title={support}
-          onPressed={() => appNavigation.pushNamed(SUPPORT_TOPICS)}
+          onPressed={() => appNavigation.pushNamed(RouteNames.supportSelectTopic)}
         />
       </View>
     </View>
@@ -65,7 +63,7 @@ export function DeviceVerificationStartScreen(_props: StartScreenProps) {
               void Injector.resolve(TrackerT)
                 .track(new BaseTrackingEvent(Events.DEVICE_VER_TAPPED_OK))
                 .catch(() => undefined);
-              appNavigation.pushNamed('/phone-number-view-screen');
+              appNavigation.pushNamed(RouteNames.phoneNumberView);
             }}
           />
         }
@@ -89,7 +87,7 @@ export function PhoneVerificationStartScreen(_props: StartScreenProps) {
           <StartButtons
             okTestID="phone-verification-start-ok"
             support={loc.phone_verification_start_screen_contact_support}
-            ok={() => appNavigation.pushNamed('/phone-number-card-ordering')}
+            ok={() => appNavigation.pushNamed(RouteNames.phoneNumberCardOrdering)}
           />
         }
       />
@@ -167,7 +165,7 @@ export function PhoneVerificationSuccessFromRoute() {
           ? () => {
               // The account information opens over the tabs, its back leading to them.
               appNavigation.popUntil(RouteNames.root);
-              appNavigation.pushNamed('/update-personal-info', profile);
+              appNavigation.pushNamed(RouteNames.updatePersonalInfo, profile);
             }
           : undefined
       }

@@ -82,11 +82,11 @@ function ChangePhoneLink() {
         return;
       case PhoneUpdateNavigation.PHONE_UPDATE_LEGACY: {
         const profile = await Injector.resolve(ProfileRepositoryT).getProfile();
-        appNavigation.pushNamed('/update-phone-number', profile);
+        appNavigation.pushNamed(RouteNames.updatePhoneNumber, profile);
         return;
       }
       case PhoneUpdateNavigation.OPEN_ZENDESK_TICKET:
-        appNavigation.pushNamed('/support-phone-update-screen', answer.ticketId);
+        appNavigation.pushNamed(RouteNames.supportPhoneUpdate, answer.ticketId);
         return;
       case PhoneUpdateNavigation.NONE:
         return;
@@ -132,11 +132,11 @@ export function PhoneNumberViewScreen() {
   }
   const next = async () => {
     if (!phoneNumber) return;
-    const passed = await appNavigation.pushNamedForResult<boolean>('/otp-input-screen', phoneNumber);
+    const passed = await appNavigation.pushNamedForResult<boolean>(RouteNames.otpInput, phoneNumber);
     if (passed !== true) return;
     await Injector.resolve(DeviceVerificationBlocT).verifyDevice();
     appNavigation.popUntil(RouteNames.root);
-    appNavigation.pushNamed('/device-verification-success-screen');
+    appNavigation.pushNamed(RouteNames.deviceVerificationSuccess);
   };
   return (
     <View testID="phone-number-view" style={styles.fill}>

@@ -12,8 +12,6 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
 import { type PhoneUpdateCubit, PhoneUpdateNavigation, type PhoneUpdateState } from './PhoneUpdateCubit';
 
-export const UPDATE_PHONE_NUMBER_ROUTE = '/update-phone-number';
-
 /** What the settings row's reaction needs. */
 export interface PhoneRowReactionDeps {
   track(event: Events): void;
@@ -31,7 +29,7 @@ export async function reactToPhoneUpdate(state: PhoneUpdateState, deps: PhoneRow
     case PhoneUpdateNavigation.PHONE_UPDATE_LEGACY: {
       deps.track(Events.Track_Phone_Number_Change_Settings_Screen_Update_Phone_Number_Clicked);
       const profile = await deps.getProfile();
-      deps.pushNamed(UPDATE_PHONE_NUMBER_ROUTE, profile);
+      deps.pushNamed(RouteNames.updatePhoneNumber, profile);
       return;
     }
     case PhoneUpdateNavigation.OPEN_ZENDESK_TICKET:

@@ -11,6 +11,7 @@ import {
   type UpdatePhoneVerificationStartFeature,
   type UpdatePhoneVerificationStartSideEffect,
 } from './UpdatePhoneVerificationStartFeature';
+import { RouteNames } from '../../navigation/RouteNames';
 
 export interface UpdatePhoneVerificationStartUiState {
   readonly isTimeOver: boolean;
@@ -59,8 +60,8 @@ export class UpdatePhoneVerificationStartRouter {
       if (sideEffect instanceof GoToUpdatePhoneSideEffect) {
         this.navigation.replace(
           sideEffect.phoneVerificationEnabled
-            ? '/unified-device-verification'
-            : '/phone-number-card-ordering',
+            ? RouteNames.unifiedDeviceVerification
+            : RouteNames.phoneNumberCardOrdering,
         );
       } else if (sideEffect instanceof GoToPortfolioSideEffect) {
         this.navigation.popUntilRoot();

@@ -5,6 +5,7 @@ import { Loc } from '../../../localization/Loc';
 import * as Injector from '../../di/appContainer';
 import { ProfileServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
+import { RouteNames } from '../../navigation/RouteNames';
 import { NewFlowProfileBlocT } from '../../verification/profile/NewFlowProfileBloc';
 import type { Country } from '../../widgets/international_phone_input/src/Country';
 import {
@@ -94,9 +95,6 @@ export function unifiedDeviceVerificationUiState(
   };
 }
 
-/** The success page of a phone change; its argument is the profile with the new number. */
-const PHONE_CHANGED_ROUTE = '/phone-verification-success';
-
 /** What the router needs to tell a changed phone number: the customer's profile as last loaded, and a reload. */
 export interface VerifiedProfiles {
   getProfile(): Profile | null;
@@ -136,7 +134,8 @@ export class UnifiedDeviceVerificationRouter {
       const after = profiles.getProfile();
       if (after?.mobileNumber && after.mobileNumber !== before) {
         this.navigation.popUntilRoot();
-        this.navigation.pushNamed(PHONE_CHANGED_ROUTE, after);
+        // The success page of a phone change takes the profile with the new number.
+        this.navigation.pushNamed(RouteNames.phoneVerificationSuccess, after);
         return;
       }
     }

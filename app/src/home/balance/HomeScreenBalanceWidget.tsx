@@ -30,9 +30,7 @@ import {
 } from './BalanceBinder';
 import { BalanceFeature } from './BalanceFeature';
 import { PortfolioBalanceFeatureT } from '../../portfolio/balance/PortfolioBalanceFeature';
-
-export const SELECT_BUY_ROUTE = '/select-buy-screen';
-export const SELECT_PAYMENT_METHOD_ROUTE = '/select-payment-method-screen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** Buy opens the quick-buy picker with `newQuickBuyFlow`, else the buy selection; Deposit the payment methods. */
 export class AppBalanceRouter implements BalanceRouter {
@@ -43,12 +41,12 @@ export class AppBalanceRouter implements BalanceRouter {
       const page = makeQuickBuyScreenRoute();
       await appNavigation.pushPage(page.build, page.options);
     } else {
-      await appNavigation.pushNamedForResult(SELECT_BUY_ROUTE);
+      await appNavigation.pushNamedForResult(RouteNames.selectBuy);
     }
   }
 
   async navigateToPaymentMethods(): Promise<void> {
-    await appNavigation.pushNamedForResult(SELECT_PAYMENT_METHOD_ROUTE);
+    await appNavigation.pushNamedForResult(RouteNames.selectPaymentMethod);
   }
 }
 

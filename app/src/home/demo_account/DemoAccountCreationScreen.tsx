@@ -26,8 +26,7 @@ import {
   SuccessAccountCreatedSideEffect,
 } from './DemoAccountCreationFeature';
 import { TabsBlocT } from '../../screen/main/tabs/TabsBloc';
-
-export const MARGIN_ACCOUNT_ROUTE = '/margin-account-screen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 export class DemoAccountUserTappedCheckBoxUiEvent {
   constructor(readonly value: boolean) {}
@@ -150,7 +149,7 @@ export function DemoAccountCreationScreen() {
         closeAccountCreation: () => {
           appNavigation.pop();
           resolve(TabsBlocT).setCurrentPage(new SelectedTab(NavigationTabs.portfolio));
-          appNavigation.pushNamed(MARGIN_ACCOUNT_ROUTE, { accountType: InvestmentAccountType.DEMO });
+          appNavigation.pushNamed(RouteNames.marginAccount, { accountType: InvestmentAccountType.DEMO });
         },
         showError: () => latest.current.showToast(latest.current.loc.something_went_wrong),
       }),

@@ -19,8 +19,7 @@ import { resolve } from '../../di/appContainer';
 import { CurrencyProviderT, MetaTraderServiceT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { HomeScreenSectionHeader } from '../HomeScreenSectionHeader';
-
-export const DEMO_ACCOUNT_CREATION_ROUTE = '/demo-account-creation-screen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** The card shows while the demo account is offered (preview) to a signed-in, verified customer. */
 export function showDemoCard(account: InvestmentAccountStatusModel, user: UserModel | null): boolean {
@@ -57,7 +56,7 @@ async function getStarted(popover: PopoverContext): Promise<void> {
       (
         await import('../../screen/order/showIdentifyVerificationNotCompletedPopup')
       ).showIdentifyVerificationNotCompletedPopup(popover),
-    openCreation: () => appNavigation.pushNamedForResult(DEMO_ACCOUNT_CREATION_ROUTE),
+    openCreation: () => appNavigation.pushNamedForResult(RouteNames.demoAccountCreation),
   });
 }
 

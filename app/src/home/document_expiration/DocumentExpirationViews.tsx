@@ -30,6 +30,7 @@ import {
   DocumentExpirationPopupHelperT,
   DocumentsExpirationTileCheckHelperT,
 } from './DocumentExpirationHelpers';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /**
  * The signed-in user as the backend has it now (verification status included), none when the read fails.
@@ -45,9 +46,6 @@ async function readUser(): Promise<UserModel | null> {
     return null;
   }
 }
-
-/** The first step of the document re-verification flow. */
-export const DOCUMENT_RE_VERIFICATION_ROUTE = '/document-re-verification-prepare-documents';
 
 /** "d MMMM, y" in the given locale ("en_GB" or "en-GB"): "5 March, 2027"; English for a name Intl rejects. */
 export function expiryDateText(date: Date, locale: string): string {
@@ -88,7 +86,7 @@ function DocumentExpirationScreen({ expiresAt }: { expiresAt: Date }) {
         onPressed={() => {
           // The first step of the re-verification takes the popover's place.
           route.pop(undefined);
-          appNavigation.pushNamed(DOCUMENT_RE_VERIFICATION_ROUTE);
+          appNavigation.pushNamed(RouteNames.documentReVerificationPrepareDocuments);
         }}
       />
       <View style={styles.skip}>

@@ -18,6 +18,7 @@ import { GoLeverageFeature } from './GoLeverageFeature';
 import { AppGoLeverageRouter, HomeScreenGoLeverageWidget } from './HomeScreenGoLeverageWidget';
 import { BuySellNavigationHelperT } from '../../wallet/screens/buy_sell/buySellNavigation';
 import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
+import { RouteNames } from '../../navigation/RouteNames';
 
 const pushed: string[] = [];
 jest.mock('../../navigation/AppNavigation', () => ({
@@ -168,7 +169,7 @@ describe('leverage section', () => {
       ['ROLE_VERIFIED_USER'],
       'XAU',
       'deposit',
-      ['/select-payment-method-screen'],
+      [RouteNames.selectPaymentMethod],
       [],
     ],
     ['an unverified customer cannot deposit', [], 'XAU', 'deposit', [], []],

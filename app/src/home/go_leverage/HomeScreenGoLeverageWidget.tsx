@@ -37,7 +37,7 @@ import {
 import { appNavigation } from '../../navigation/AppNavigation';
 import { AssetIcon } from '../../widgets/asset_icon/AssetIcon';
 import { Graph } from '../../widgets/graph/Graph';
-import { SELECT_PAYMENT_METHOD_ROUTE, TrendBadge } from '../balance/HomeScreenBalanceWidget';
+import { TrendBadge } from '../balance/HomeScreenBalanceWidget';
 import { HomeScreenSectionHeader } from '../HomeScreenSectionHeader';
 import {
   type CurrencyLookup,
@@ -50,6 +50,7 @@ import {
 import { GoLeverageFeature } from './GoLeverageFeature';
 import { BuySellNavigationHelperT } from '../../wallet/screens/buy_sell/buySellNavigation';
 import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
+import { RouteNames } from '../../navigation/RouteNames';
 
 const VERIFIED_ROLE = 'ROLE_VERIFIED_USER';
 
@@ -228,7 +229,7 @@ export function GoLeveragePopupWidget({
   const deposit = () => {
     if (resolve(UserServiceT).getUser()?.hasRole(VERIFIED_ROLE) !== true) return;
     route.pop();
-    appNavigation.pushNamed(SELECT_PAYMENT_METHOD_ROUTE);
+    appNavigation.pushNamed(RouteNames.selectPaymentMethod);
   };
   return (
     <View testID="go-leverage-popup" style={styles.popup}>

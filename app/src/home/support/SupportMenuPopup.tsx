@@ -12,7 +12,6 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
 import { localizeURL } from '../../util/localizeURL';
 import { openWebUrl } from '../../web_page/webPageRoute';
-import { TOUR_ROUTE } from '../tour/tourRoute';
 
 /** How the menu closes itself where it stands (the bubble gives its own; the popover has its route). */
 export const SupportMenuCloseContext = createContext<(() => Promise<void>) | null>(null);
@@ -70,7 +69,7 @@ export function SupportMenuPopup() {
         type={ZlvButtonType.normal}
         title={loc.home_support_popup_tour_button}
         onPressed={() => {
-          void close().then(() => appNavigation.pushNamed(TOUR_ROUTE));
+          void close().then(() => appNavigation.pushNamed(RouteNames.tour));
         }}
       />
     </View>

@@ -1,8 +1,6 @@
 import React, { Suspense } from 'react';
 import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 
-export const TOUR_ROUTE = '/tour-screen';
-
 const TourScreen = loadOnFirstUse(async () => ({ default: (await import('./TourScreen')).TourScreen }));
 
 /** The product tour's screen, loaded on first use. */

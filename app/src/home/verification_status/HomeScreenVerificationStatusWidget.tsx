@@ -18,8 +18,7 @@ import {
 import { CtaUiEvent, VerificationStatusBinder } from './VerificationStatusBinder';
 import { VerificationStatusFeature } from './VerificationStatusFeature';
 import { VeriffFlowServiceT } from '../../verification/session/VeriffFlowService';
-
-export const NEW_FLOW_DATE_OF_BIRTH_ROUTE = '/new-flow-date-of-birth';
+import { RouteNames } from '../../navigation/RouteNames';
 
 export function HomeScreenVerificationStatusBoundWidget({ binder }: { binder: VerificationStatusBinder }) {
   const { colors, icon } = useTheme();
@@ -57,7 +56,7 @@ export function HomeScreenVerificationStatusWidget() {
     return new VerificationStatusBinder(
       new VerificationStatusFeature(Injector.resolve(UserServiceT)),
       {
-        startOnboarding: () => appNavigation.pushNamed(NEW_FLOW_DATE_OF_BIRTH_ROUTE),
+        startOnboarding: () => appNavigation.pushNamed(RouteNames.newFlowDateOfBirth),
         startDocumentSubmission: () => flow.start(hostRef.current),
         contactSupport: async () => {
           await openUri(new URL(`mailto:${operatorSettings.supportEmail}`));

@@ -21,11 +21,10 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { showWalletAddressVerificationInfoPopup } from '../../wallet_address_verification/showWalletAddressVerificationInfoPopup';
 import { isRootOnTop } from '../isHomeOnTop';
 import { checkWalletAddressVerification } from './WalletAddressVerificationNoticeCheck';
-
-export const WALLET_ADDRESS_VERIFICATION_LIST_ROUTE = '/wallet-address-verification-list';
+import { RouteNames } from '../../navigation/RouteNames';
 
 async function openAddressList(): Promise<void> {
-  await appNavigation.pushNamedForResult(WALLET_ADDRESS_VERIFICATION_LIST_ROUTE);
+  await appNavigation.pushNamedForResult(RouteNames.walletAddressVerificationList);
 }
 
 function NoticeCard({ onTap }: { onTap: () => void }) {

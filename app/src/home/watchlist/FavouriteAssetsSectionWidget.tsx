@@ -14,7 +14,6 @@ import { InstrumentItemConstructionWidget } from '../../instrument_item/Instrume
 import { appNavigation } from '../../navigation/AppNavigation';
 import { TimeFrameFormat } from '../../widgets/time_frame/TimeFrameFormat';
 import { HomeTimeFrameService } from '../HomeTimeFrameService';
-import { FAVOURITE_ASSETS_FULL_LIST_ROUTE } from '../HomeScreenTopBar';
 import {
   FavouriteAssetsSectionBinder,
   InstrumentItemTapUiEvent,
@@ -23,6 +22,7 @@ import {
 import { FavouriteAssetsSectionFeature } from './FavouriteAssetsSectionFeature';
 import { FavouriteAssetProviderT } from '../../favourites/FavouriteAssetProvider';
 import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** A section title followed by its time frame in brackets: "Watchlist (1D)". */
 export function TitleWithTimeFrame({ title, timeFrame }: { title: string; timeFrame: TimeFrame }) {
@@ -93,7 +93,7 @@ export function FavouriteAssetsSectionConstructionWidget() {
       ),
       {
         openInstrument: (instrument) => void navigation.navigateTo(instrument),
-        openFullList: () => appNavigation.pushNamed(FAVOURITE_ASSETS_FULL_LIST_ROUTE),
+        openFullList: () => appNavigation.pushNamed(RouteNames.favouriteAssetsFullList),
       },
     );
   });

@@ -18,8 +18,7 @@ import { InsightTrackingEventOpenType } from '../single_insight/InsightsViewMode
 import { SingleInsightWidget } from '../single_insight/SingleInsightWidget';
 import { InsightsBinder, InsightsRetryButtonPressedUiEvent } from './InsightsBinder';
 import { InsightsFeature } from './InsightsFeature';
-
-export const INSIGHTS_LIST_ROUTE = '/insights-list';
+import { RouteNames } from '../../navigation/RouteNames';
 
 function InsightsBoundWidget({ binder }: { binder: InsightsBinder }) {
   const loc = useLoc();
@@ -48,7 +47,7 @@ function InsightsBoundWidget({ binder }: { binder: InsightsBinder }) {
           void resolve(TrackerT).track(
             new BaseTrackingEvent(Events.Track_Insights_ShowAllInsights_Button_Tapped),
           );
-          appNavigation.pushNamed(INSIGHTS_LIST_ROUTE);
+          appNavigation.pushNamed(RouteNames.insightsList);
         }}
       />
     </View>

@@ -18,8 +18,7 @@ import { AssetIcon } from '../../widgets/asset_icon/AssetIcon';
 import { type InsightsViewModel, InsightTrackingEventOpenType } from './InsightsViewModel';
 import { insightInstrument } from '../helpers/insightInstrument';
 import { actionsPopupEnabled, openTradeActions } from './tradeActions';
-
-export const INSIGHTS_CONTENT_ROUTE = '/insights-content';
+import { RouteNames } from '../../navigation/RouteNames';
 
 const OPEN_EVENTS = {
   [InsightTrackingEventOpenType.portfolio]: Events.Track_Insights_Open_Content_From_Portfolio_Tapped,
@@ -44,7 +43,7 @@ export function SingleInsightWidget({ model, openType }: SingleInsightWidgetProp
 
   const learnMore = () => {
     void tracker.track(new BaseTrackingEvent(OPEN_EVENTS[openType], { insight: model.title }));
-    appNavigation.pushNamed(INSIGHTS_CONTENT_ROUTE, { id: model.articleId });
+    appNavigation.pushNamed(RouteNames.insightsContent, { id: model.articleId });
   };
   const trade = () => {
     const instrument = insightInstrument(resolve(TradableInstrumentProviderT), model.assetCode);

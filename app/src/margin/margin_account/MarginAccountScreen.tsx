@@ -57,14 +57,7 @@ import {
   STOP_OUT_LEVEL,
 } from './marginAccountTexts';
 import { TradingHistoryBlocT } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
-
-export const MARGIN_BALANCE_INFO_ROUTE = '/margin-balance-info-screen';
-export const AVAILABLE_INFO_ROUTE = '/available-info-screen';
-export const TOTAL_ALLOCATED_INFO_ROUTE = '/total-allocated-info-screen';
-export const EQUITY_INFO_ROUTE = '/equity-info-screen';
-export const PROFIT_LOSS_INFO_ROUTE = '/profit-loss-info-screen';
-export const TRADING_HISTORY_ROUTE = '/trading-history-screen';
-export const CLOSED_POSITION_DETAILS_ROUTE = '/closed-position-details-screen';
+import { RouteNames } from '../../navigation/RouteNames';
 const EURM_CODE = 'EURM';
 
 /** What the page reads and where it sends its events. */
@@ -330,28 +323,28 @@ function AccountBody({
           testID="margin-account-profit"
           label={loc.margin_account_screen_profit_loss}
           value={profit}
-          infoRoute={PROFIT_LOSS_INFO_ROUTE}
+          infoRoute={RouteNames.profitLossInfo}
         />
         {heading(loc.margin_account_screen_margin_account_details)}
         <FigureRow
           testID="margin-account-available"
           label={loc.margin_account_screen_available}
           value={availableText(account.marginFree)}
-          infoRoute={AVAILABLE_INFO_ROUTE}
+          infoRoute={RouteNames.availableInfo}
         />
         <SumDivider sign="plus" />
         <FigureRow
           testID="margin-account-allocated"
           label={loc.margin_account_screen_total_allocated}
           value={euroFigureText(account.margin)}
-          infoRoute={TOTAL_ALLOCATED_INFO_ROUTE}
+          infoRoute={RouteNames.totalAllocatedInfo}
         />
         <SumDivider sign="equal" />
         <FigureRow
           testID="margin-account-equity"
           label={loc.margin_account_screen_equity}
           value={euroFigureText(account.equity)}
-          infoRoute={EQUITY_INFO_ROUTE}
+          infoRoute={RouteNames.equityInfo}
         />
       </View>
       <View accessibilityRole="tablist" style={[styles.tabs, { borderBottomColor: colors.grey[200] }]}>
@@ -438,11 +431,11 @@ export function MarginAccountScreen({ accountType = null, services: given }: Mar
     if (services.instruments.findByTradingSymbol(position.symbol)?.margin === 1) {
       void appNavigation.pushPage(() => <Closed1xPositionDetailsScreen positionId={item.id} />);
     } else {
-      appNavigation.pushNamed(CLOSED_POSITION_DETAILS_ROUTE);
+      appNavigation.pushNamed(RouteNames.closedPositionDetails);
     }
   };
   const onShowAllTrades = () => {
-    void appNavigation.pushNamedForResult(TRADING_HISTORY_ROUTE).then(() => refreshTrades());
+    void appNavigation.pushNamedForResult(RouteNames.tradingHistory).then(() => refreshTrades());
   };
   const retryAccount = () => {
     void services.metaTrader.updateInvestmentAccountStatus({ withCache: false }).catch(() => undefined);
@@ -493,7 +486,7 @@ export function MarginAccountScreen({ accountType = null, services: given }: Mar
             onPress={() =>
               isDemo
                 ? void appNavigation.pushPage(() => <DemoMarginBalanceInfoScreen />)
-                : appNavigation.pushNamed(MARGIN_BALANCE_INFO_ROUTE)
+                : appNavigation.pushNamed(RouteNames.marginBalanceInfo)
             }
           />,
         ]}

@@ -5,6 +5,7 @@ import { MarginAccountTransactionModel } from '@domain/margin/TradingHistoryMode
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 const NOW = new Date(2024, 2, 27, 15, 0);
 const at = (daysAgo: number) => new Date(NOW.getTime() - daysAgo * 86_400_000);
@@ -60,7 +61,7 @@ describe('margin transaction history page', () => {
     const rows = screen.getAllByTestId('transaction-list-item');
     expect(rows.map((r) => r.props.accessibilityRole ?? null)).toEqual(['button', null, null]);
     fireEvent.press(rows[0]!);
-    expect(push).toHaveBeenCalledWith('/dividend_payout', {
+    expect(push).toHaveBeenCalledWith(RouteNames.dividendPayout, {
       assetCode: 'AAPL',
       amount: '12.5',
       actionDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}Z$/),

@@ -8,9 +8,7 @@ import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { NewsListWidget } from '../news_list/NewsListWidget';
-
-/** The full list's route; kept here too so that the preview does not load the list screen's chunk. */
-const NEWS_LIST_ROUTE = '/news-list';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** The newest three news items of a crypto asset under "<full name> news", and "Show more"; nothing for other assets. */
 export function PreviewNewsListWidget({ currency }: { currency: CurrencyModel }) {
@@ -29,7 +27,7 @@ export function PreviewNewsListWidget({ currency }: { currency: CurrencyModel })
           testID="news-preview-show-more"
           type={ZlvTextButtonType.normal}
           title={loc.asset_price_screen_show_more}
-          onPressed={() => appNavigation.pushNamed(NEWS_LIST_ROUTE, { currency })}
+          onPressed={() => appNavigation.pushNamed(RouteNames.newsList, { currency })}
         />
       </View>
     </View>

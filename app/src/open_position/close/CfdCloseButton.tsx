@@ -7,8 +7,9 @@ import { resolve } from '../../di/appContainer';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { type CloseResult } from './closePositionOutcome';
 import { showCloseTradePopover } from './CloseTradePopover';
-import { CLOSE_TRADE_FAILED_ROUTE, TradeClosedScreen } from './TradeClosedScreen';
+import { TradeClosedScreen } from './TradeClosedScreen';
 import { TradingHistoryBlocT } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** Where closing a position leads. */
 export class ClosePositionRouter {
@@ -25,7 +26,7 @@ export class ClosePositionRouter {
 
   /** Replaces the open position screen. */
   openCloseTradeFailedScreen(): void {
-    appNavigation.pushReplacementNamed(CLOSE_TRADE_FAILED_ROUTE);
+    appNavigation.pushReplacementNamed(RouteNames.closeTradeFailed);
   }
 }
 

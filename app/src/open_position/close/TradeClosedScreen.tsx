@@ -18,9 +18,7 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { lookUpClosedPosition, realisedText } from './closedPositionLookup';
 import { TabsBlocT } from '../../screen/main/tabs/TabsBloc';
 import { TradingHistoryBlocT } from '../../trading_history/trading_history_bloc/TradingHistoryBloc';
-
-export const CLOSE_TRADE_FAILED_ROUTE = '/close-trade-failed-screen';
-const CLOSED_POSITION_DETAILS_ROUTE = '/closed-position-details-screen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 type Lookup = { state: 'looking' } | { state: 'found'; position: ClosedPosition } | { state: 'notListed' };
 
@@ -52,7 +50,7 @@ export function TradeClosedScreen({ positionId, confirmed }: { positionId: numbe
         if (!mounted.current) return;
         if (position !== null) setLookup({ state: 'found', position });
         else if (confirmed) setLookup({ state: 'notListed' });
-        else appNavigation.pushReplacementNamed(CLOSE_TRADE_FAILED_ROUTE);
+        else appNavigation.pushReplacementNamed(RouteNames.closeTradeFailed);
       },
     );
     return () => {
@@ -129,7 +127,7 @@ export function TradeClosedScreen({ positionId, confirmed }: { positionId: numbe
             onPressed={() => {
               leaveToPortfolio();
               Injector.resolve(TradingHistoryBlocT).setSelectedClosedPosition(found);
-              appNavigation.pushNamed(CLOSED_POSITION_DETAILS_ROUTE);
+              appNavigation.pushNamed(RouteNames.closedPositionDetails);
             }}
           />
         )}

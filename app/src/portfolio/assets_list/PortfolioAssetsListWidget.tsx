@@ -29,8 +29,7 @@ import { FrozenFundsWidget, showFrozenFundsInfoPopup } from '../frozen_funds/Fro
 import { PortfolioAssetsListBinder, type PortfolioAssetsListUiState } from './PortfolioAssetsListBinder';
 import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 import { PortfolioAssetsListFeatureT } from './PortfolioAssetsListFeature';
-
-export const SELECT_BUY_ROUTE = '/select-buy-screen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** A holding's balance card; nothing (and no taps) when its code has no spot instrument. */
 function BalanceTile({ wallet }: { wallet: Wallet }) {
@@ -82,7 +81,7 @@ export function TapToInvestWidget() {
       const page = makeQuickBuyScreenRoute();
       void appNavigation.pushPage(page.build, page.options);
     } else {
-      void appNavigation.pushNamed(SELECT_BUY_ROUTE);
+      void appNavigation.pushNamed(RouteNames.selectBuy);
     }
   };
   return (

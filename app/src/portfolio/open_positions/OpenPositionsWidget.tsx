@@ -11,13 +11,13 @@ import { resolve } from '../../di/appContainer';
 import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProviderT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from '../../open_position/makeOpenPositionScreenRoute';
-import { OPEN_ORDERS_ROUTE } from '../PortfolioTitleWidget';
 import {
   NavigateUserToOpenPositionScreenSideEffect,
   OpenPositionsFeature,
   type OpenPositionsSideEffect,
   UserTapedToOpenPositionsCardAction,
 } from './OpenPositionsFeature';
+import { RouteNames } from '../../navigation/RouteNames';
 
 export interface OpenPositionsUiState {
   readonly isLoading: boolean;
@@ -60,7 +60,7 @@ export class OpenPositionsBinder extends Binder<OpenPositionsUiState, UserTapedT
       if (sideEffect instanceof NavigateUserToOpenPositionScreenSideEffect) {
         void appNavigation.pushPage(openPositionScreenPage(sideEffect.position));
       } else {
-        void appNavigation.pushNamed(OPEN_ORDERS_ROUTE);
+        void appNavigation.pushNamed(RouteNames.openOrders);
       }
     });
   }

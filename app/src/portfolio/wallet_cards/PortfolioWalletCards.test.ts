@@ -8,12 +8,7 @@ import { Money } from '@domain/market_data/models/Money';
 import { Portfolio } from '@domain/portfolio/models/Portfolio';
 import { Wallet } from '@domain/portfolio/models/Wallet';
 import type { UserModel } from '@domain/user/UserModel';
-import {
-  DEMO_ACCOUNT_CREATION_ROUTE,
-  MARGIN_ACCOUNT_ROUTE,
-  PortfolioWalletCardsRouter,
-  walletCardsUiState,
-} from './PortfolioWalletCardsBinder';
+import { PortfolioWalletCardsRouter, walletCardsUiState } from './PortfolioWalletCardsBinder';
 import {
   calculateBalances,
   ClickDemoMarginAccountAction,
@@ -22,6 +17,7 @@ import {
   OpenDemoMarginAccountDetailsSideEffect,
   PortfolioWalletCardsActor,
 } from './PortfolioWalletCardsFeature';
+import { RouteNames } from '../../navigation/RouteNames';
 
 const currency = (code: string) =>
   new CurrencyModel({
@@ -199,8 +195,8 @@ describe('the demo card', () => {
     expect(pushed).toEqual(
       opens
         ? [
-            [DEMO_ACCOUNT_CREATION_ROUTE, undefined],
-            [MARGIN_ACCOUNT_ROUTE, { accountType: 'DEMO' }],
+            [RouteNames.demoAccountCreation, undefined],
+            [RouteNames.marginAccount, { accountType: 'DEMO' }],
           ]
         : [],
     );

@@ -15,10 +15,7 @@ import {
   type PortfolioWalletCardsState,
   ToggleExpandedAction,
 } from './PortfolioWalletCardsFeature';
-
-export const CASH_ACCOUNT_ROUTE = '/cash-account-screen';
-export const MARGIN_ACCOUNT_ROUTE = '/margin-account-screen';
-export const DEMO_ACCOUNT_CREATION_ROUTE = '/demo-account-creation-screen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 export interface PortfolioWalletCardsUiState {
   readonly isLoading: boolean;
@@ -87,14 +84,14 @@ export class PortfolioWalletCardsRouter {
 
   async open(sideEffect: PortfolioWalletCardsSideEffect): Promise<void> {
     if (sideEffect instanceof OpenCryptoAccountDetailsSideEffect) {
-      await this.pushNamed(CASH_ACCOUNT_ROUTE, sideEffect.isAvailableEuro);
+      await this.pushNamed(RouteNames.cashAccount, sideEffect.isAvailableEuro);
     } else if (sideEffect instanceof OpenDemoMarginAccountDetailsSideEffect) {
       if (this.mayOpenDemo())
-        await this.pushNamed(MARGIN_ACCOUNT_ROUTE, { accountType: InvestmentAccountType.DEMO });
+        await this.pushNamed(RouteNames.marginAccount, { accountType: InvestmentAccountType.DEMO });
     } else if (sideEffect instanceof OpenDemoAccountCreationSideEffect) {
-      if (this.mayOpenDemo()) await this.pushNamed(DEMO_ACCOUNT_CREATION_ROUTE);
+      if (this.mayOpenDemo()) await this.pushNamed(RouteNames.demoAccountCreation);
     } else {
-      await this.pushNamed(MARGIN_ACCOUNT_ROUTE, { accountType: InvestmentAccountType.LIVE });
+      await this.pushNamed(RouteNames.marginAccount, { accountType: InvestmentAccountType.LIVE });
     }
   }
 }

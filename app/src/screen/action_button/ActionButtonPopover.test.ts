@@ -11,6 +11,7 @@ import { VerificationStatusType } from '@domain/verification/VerificationStatusT
 import { portfolio, user } from '../../wallet/screens/buy_sell/testing/buySellFixtures';
 import { ActionButtonPopover, type ActionSheetNavigation, sheetStream } from './ActionButtonPopover';
 import { ActionEntry } from './actionButtonRules';
+import { RouteNames } from '../../navigation/RouteNames';
 
 function sheet(flags: Partial<Record<FeatureFlag, boolean>>) {
   const calls: string[] = [];
@@ -56,13 +57,13 @@ describe('action sheet taps', () => {
   });
 
   it.each<[ActionEntry, 'list' | 'grid', string]>([
-    [ActionEntry.buy, 'list', '/select-buy-screen'],
-    [ActionEntry.sell, 'list', '/select-sell-screen'],
-    [ActionEntry.withdraw, 'list', '/select-withdraw-screen'],
-    [ActionEntry.orders, 'list', '/open-orders-screen'],
+    [ActionEntry.buy, 'list', RouteNames.selectBuy],
+    [ActionEntry.sell, 'list', RouteNames.selectSell],
+    [ActionEntry.withdraw, 'list', RouteNames.selectWithdraw],
+    [ActionEntry.orders, 'list', RouteNames.openOrders],
     [ActionEntry.buy, 'grid', 'first deposit'],
-    [ActionEntry.deposit, 'grid', '/select-payment-method-screen'],
-    [ActionEntry.transfer, 'grid', '/interest-card-transfer-screen-starter'],
+    [ActionEntry.deposit, 'grid', RouteNames.selectPaymentMethod],
+    [ActionEntry.transfer, 'grid', RouteNames.interestCardTransferStarter],
   ])('%s in the %s design opens %s', async (entry, design, target) => {
     const { popover, calls } = sheet({});
     await popover.run({ entry, design, user: customer, portfolio: noDeposit });

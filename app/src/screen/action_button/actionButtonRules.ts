@@ -2,6 +2,7 @@ import { Events } from '@domain/tracking/Events';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';
 import { UserAccountStatus, type UserModel } from '@domain/user/UserModel';
 import { VerificationStatusTypeExtention } from '@domain/verification/VerificationStatusTypeExtention';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** The six entries of the action sheet, told apart by their role (never by their label). */
 export enum ActionEntry {
@@ -38,12 +39,12 @@ export const ENTRY_EVENTS: Readonly<Record<ActionEntry, Events>> = {
 
 /** The named routes of the entries (Buy's quick-buy page is chosen by the sheet). */
 export const ENTRY_ROUTES: Readonly<Record<ActionEntry, string>> = {
-  buy: '/select-buy-screen',
-  sell: '/select-sell-screen',
-  orders: '/open-orders-screen',
-  deposit: '/select-payment-method-screen',
-  withdraw: '/select-withdraw-screen',
-  transfer: '/interest-card-transfer-screen-starter',
+  buy: RouteNames.selectBuy,
+  sell: RouteNames.selectSell,
+  orders: RouteNames.openOrders,
+  deposit: RouteNames.selectPaymentMethod,
+  withdraw: RouteNames.selectWithdraw,
+  transfer: RouteNames.interestCardTransferStarter,
 };
 
 /** Whether the entry reacts for this customer; a closed account gets none. */

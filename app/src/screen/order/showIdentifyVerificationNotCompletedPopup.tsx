@@ -10,8 +10,7 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { appNavigation } from '../../navigation/AppNavigation';
-
-export const BANK_ACCOUNT_DETAILS_ROUTE = '/bank-account-details';
+import { RouteNames } from '../../navigation/RouteNames';
 
 function IdentifyVerificationNotCompletedPopup() {
   const loc = useLoc();
@@ -33,7 +32,7 @@ function IdentifyVerificationNotCompletedPopup() {
         onPressed={() => {
           // The bank details take the popover's place: it closes without an answer.
           route.pop(undefined);
-          appNavigation.pushNamed(BANK_ACCOUNT_DETAILS_ROUTE);
+          appNavigation.pushNamed(RouteNames.bankAccountDetails);
         }}
         testID="identity-verification-make-bank-transfer"
       />

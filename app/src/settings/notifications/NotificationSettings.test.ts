@@ -23,6 +23,7 @@ import {
   UserTappedShowSignificantPriceChangesUiEvent,
 } from './NotificationBinder';
 import { NotificationFeature, type NotificationState } from './NotificationFeature';
+import { RouteNames } from '../../navigation/RouteNames';
 
 const { STOCKS, INDEXES, FOREX, COMMODITIES } = NotificationType;
 
@@ -88,7 +89,7 @@ function page(repo = fakeRepository(), permission: LocalPushMessaging['permissio
   let mounted = true;
   const feature = new NotificationFeature(tracker, repo.repository, messaging, lifecycle);
   const binder = new NotificationBinder(feature, tracker, messaging, settings, {
-    openPriceAlerts: async () => opened.push('/price-alerts-settings-screen'),
+    openPriceAlerts: async () => opened.push(RouteNames.priceAlertsSettings),
     showToast: (t) => toasts.push(t),
     isMounted: () => mounted,
     openSettingsErrorText: () => 'cannot open',
@@ -255,6 +256,6 @@ describe('notification settings: the permission button and the price-alert row',
     const p = page();
     p.binder.add(new UserTappedShowSignificantPriceChangesUiEvent());
     await settle();
-    expect(p.opened).toEqual(['/price-alerts-settings-screen']);
+    expect(p.opened).toEqual([RouteNames.priceAlertsSettings]);
   });
 });

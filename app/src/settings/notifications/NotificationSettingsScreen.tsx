@@ -32,6 +32,7 @@ import {
   UserTappedShowSignificantPriceChangesUiEvent,
 } from './NotificationBinder';
 import { NotificationFeature } from './NotificationFeature';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** A row that leads to another page: title over subtitle, an arrow, and the divider below. */
 function LinkRow({
@@ -161,7 +162,7 @@ export function NotificationSettingsScreen() {
       messaging,
       Injector.resolve(AppSettingsOpenerT),
       {
-        openPriceAlerts: () => appNavigation.pushNamedForResult('/price-alerts-settings-screen'),
+        openPriceAlerts: () => appNavigation.pushNamedForResult(RouteNames.priceAlertsSettings),
         showToast: (text) => toast.current(text),
         isMounted: () => mounted.current,
         openSettingsErrorText: () => Loc.notification_settings_screen_open_settings_error,

@@ -56,12 +56,6 @@ import { SettingsView } from './SettingsView';
 import { CloseAccountCubitT } from '../../account_closing/CloseAccountCubit';
 import { PhoneUpdateCubitT } from '../../device/phone_update/PhoneUpdateCubit';
 
-export const SETTINGS_SCREEN_ROUTE = '/settings-screen';
-export const SUPPORT_SELECT_TOPIC_ROUTE = '/support-select-topic-screen';
-const CREATE_PASSCODE_INTRO_ROUTE = '/create-passcode-intro-screen';
-const NOTIFICATION_SETTINGS_ROUTE = '/notification-settings-screen';
-const UPDATE_PERSONAL_INFO_ROUTE = '/update-personal-info';
-
 /** The signed-in user, counted: each distinct user gets a new count, so the page is built afresh for it. */
 function useCountedUser(): { user: UserModel | null; count: number } {
   const users = Injector.resolve(UserServiceT);
@@ -158,7 +152,7 @@ function SettingsPage({ user, showBackButton }: { user: UserModel; showBackButto
         closeAccount: <CloseAccountSection cubit={closeAccountCubit} />,
       }}
       onTwoFactorSetup={() => void appNavigation.pushPage(() => <TwoFaSetupKeyScreen />)}
-      onPasscode={() => appNavigation.pushNamed(CREATE_PASSCODE_INTRO_ROUTE)}
+      onPasscode={() => appNavigation.pushNamed(RouteNames.createPasscodeIntro)}
       onDisplayCurrency={() =>
         void changeDisplayCurrency({
           tracker: services.tracker,
@@ -178,23 +172,23 @@ function SettingsPage({ user, showBackButton }: { user: UserModel; showBackButto
           hasPasscode: user.hasPasscode,
           checkPasscode: () =>
             appNavigation.pushNamedForResult(RouteNames.checkPasscode, { allowBackButton: true }),
-          openAccountInformation: (p) => appNavigation.pushNamed(UPDATE_PERSONAL_INFO_ROUTE, p),
+          openAccountInformation: (p) => appNavigation.pushNamed(RouteNames.updatePersonalInfo, p),
           showPasscodeMissing: () =>
             void showAlertMessageDialog(
               new FunctionAlertMessage(
                 Loc.settings_screen_oops,
                 Loc.settings_screen_please_set_up_a_passcode_before_to_see_your_personal_information,
                 Loc.settings_screen_ok,
-                () => appNavigation.pushNamed(CREATE_PASSCODE_INTRO_ROUTE),
+                () => appNavigation.pushNamed(RouteNames.createPasscodeIntro),
                 () => undefined,
               ),
             ),
         })
       }
       onDarkMode={(on) => void brightnessCubit.setBrightness(on ? 'dark' : 'light')}
-      onNotifications={() => appNavigation.pushNamed(NOTIFICATION_SETTINGS_ROUTE)}
+      onNotifications={() => appNavigation.pushNamed(RouteNames.notificationSettings)}
       onHelpCentre={() => void openWebUrl(helpCentreUrl, { title: loc.zendesk_help_center_header })}
-      onSendMessage={() => appNavigation.pushNamed(SUPPORT_SELECT_TOPIC_ROUTE)}
+      onSendMessage={() => appNavigation.pushNamed(RouteNames.supportSelectTopic)}
       onStatement={() => void openStatementRequest(popover)}
       onPrivacyPolicy={() => void openWebUrl(services.configuration.privacyPolicy ?? '')}
       onTerms={() => void openWebUrl(services.configuration.termsAndConditions ?? '')}

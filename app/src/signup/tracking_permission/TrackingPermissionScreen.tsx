@@ -16,8 +16,7 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { AppTransparencyTrackingHelper } from '../AppTransparencyTrackingHelper';
 import { TrackingPermissionBinder, type TrackingPermissionRouter } from './TrackingPermissionBinder';
 import { TrackingPermissionFeature } from './TrackingPermissionFeature';
-
-export const TRACKING_PERMISSION_INFO_ROUTE = '/tracking-permission-info-screen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 export interface TrackingPermissionScreenProps {
   /** Replace the container's platform seam and the navigation (tests). */
@@ -31,7 +30,7 @@ export interface TrackingPermissionScreenProps {
  */
 const appRouter: TrackingPermissionRouter = {
   goToRoot: () => appNavigation.replaceAllWithRoot(),
-  openInfo: () => appNavigation.pushNamedForResult(TRACKING_PERMISSION_INFO_ROUTE),
+  openInfo: () => appNavigation.pushNamedForResult(RouteNames.trackingPermissionInfo),
 };
 
 function TrackingPermissionView({ binder }: { binder: TrackingPermissionBinder }) {

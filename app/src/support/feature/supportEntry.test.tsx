@@ -25,6 +25,7 @@ import {
   SelectTopicBloc,
 } from './select_topic/SelectTopicBloc';
 import type { SupportNavigation } from './SupportScreens';
+import { RouteNames } from '../../navigation/RouteNames';
 
 const ACCOUNT = new TopicModel(1, 'Account', 'account', true);
 const HIDDEN_TOPIC = new TopicModel(2, 'Cards', 'card_payments', false);
@@ -196,27 +197,27 @@ describe('the support routes', () => {
 
   it.each<[string, unknown, string, string]>([
     [
-      '/support-phone-update-screen',
+      RouteNames.supportPhoneUpdate,
       undefined,
       'Request to change phone number',
       'Hi, I’d like to change my phone number',
     ],
     [
-      '/support-phone-update-screen',
+      RouteNames.supportPhoneUpdate,
       null,
       'Request to change phone number',
       'Hi, I’d like to change my phone number',
     ],
-    ['/support-sms-withdrawal-screen', undefined, 'Didn’t receive SMS', ''],
-    ['/support-sms-withdrawal-screen', 'Code for order 7', 'Didn’t receive SMS', 'Code for order 7'],
+    [RouteNames.supportSmsWithdrawal, undefined, 'Didn’t receive SMS', ''],
+    [RouteNames.supportSmsWithdrawal, 'Code for order 7', 'Didn’t receive SMS', 'Code for order 7'],
     [
-      '/support-update-withdrawal-address-data-screen',
+      RouteNames.supportUpdateWithdrawalAddressData,
       { currencyCode: 'BTC', address: 'bc1qxyz' },
       'Change crypto withdraw details',
       'Hello, can you please assist me by changing my BTC withdraw address details?\nDetails of an address that I would like to change is the following: bc1qxyz',
     ],
     [
-      '/support-update-withdrawal-address-data-screen',
+      RouteNames.supportUpdateWithdrawalAddressData,
       undefined,
       'Change crypto withdraw details',
       'Hello, can you please assist me by changing my  withdraw address details?\nDetails of an address that I would like to change is the following: ',
@@ -228,8 +229,8 @@ describe('the support routes', () => {
   });
 
   it.each<[string, unknown, number]>([
-    ['/support-phone-update-screen', 1042, 1042],
-    ['/support-show-ticket-screen', 7, 7],
+    [RouteNames.supportPhoneUpdate, 1042, 1042],
+    [RouteNames.supportShowTicket, 7, 7],
   ])('%s with %j opens that ticket’s conversation', async (name, args, id) => {
     const service = fakeService();
     renderRoute(service, name, args);
@@ -246,7 +247,7 @@ describe('the support routes', () => {
     'the conversation of 1042 with the stored phone-update ticket %j shows the greeting: %s',
     async (stored, shown) => {
       const service = fakeService({ getTicketIdByType: jest.fn(() => stored) });
-      renderRoute(service, '/support-show-ticket-screen', 1042);
+      renderRoute(service, RouteNames.supportShowTicket, 1042);
       await screen.findByTestId('support-conversation-footer', {}, { timeout: 15_000 });
       expect(screen.queryByText(/In order to request a phone number change/) !== null).toBe(shown);
       expect(service.getTicketIdByType).toHaveBeenCalledWith(TicketType.PhoneUpdate);
@@ -254,20 +255,20 @@ describe('the support routes', () => {
   );
 
   it.each<[string, unknown]>([
-    ['/support-update-withdrawal-address-data-screen', { currencyCode: 'BTC' }],
-    ['/support-update-withdrawal-address-data-screen', { currencyCode: 1, address: 'a' }],
-    ['/support-update-withdrawal-address-data-screen', []],
-    ['/support-phone-update-screen', '1042'],
+    [RouteNames.supportUpdateWithdrawalAddressData, { currencyCode: 'BTC' }],
+    [RouteNames.supportUpdateWithdrawalAddressData, { currencyCode: 1, address: 'a' }],
+    [RouteNames.supportUpdateWithdrawalAddressData, []],
+    [RouteNames.supportPhoneUpdate, '1042'],
   ])('%s refuses %j', (name, args) => {
     expect(() => renderRoute(fakeService(), name, args)).toThrow(TypeError);
   });
 
   it('the phone-update form sends a phone-update ticket at once and replaces itself by its conversation', async () => {
     const service = fakeService();
-    renderRoute(service, '/support-phone-update-screen');
+    renderRoute(service, RouteNames.supportPhoneUpdate);
     fireEvent.press(await screen.findByTestId('support-create-ticket-send', {}, { timeout: 15_000 }));
     await waitFor(() =>
-      expect(navigation.pushReplacementNamed).toHaveBeenCalledWith('/support-show-ticket-screen', 1001),
+      expect(navigation.pushReplacementNamed).toHaveBeenCalledWith(RouteNames.supportShowTicket, 1001),
     );
     expect(service.createTicket).toHaveBeenCalledWith(
       'phone_number_change',
@@ -281,7 +282,7 @@ describe('the support routes', () => {
     const getSupportTopics = jest.fn(async () => {
       throw new Error('Failed to get support topics');
     });
-    renderRoute(fakeService({ getSupportTopics }), '/support-select-topic-screen');
+    renderRoute(fakeService({ getSupportTopics }), RouteNames.supportSelectTopic);
     await screen.findByTestId('support-select-topic-screen', {}, { timeout: 15_000 });
     await waitFor(() => expect(snackBar.showMessage).toHaveBeenCalledWith('Ooops... Something went wrong'));
     expect(getSupportTopics).toHaveBeenCalledTimes(1);

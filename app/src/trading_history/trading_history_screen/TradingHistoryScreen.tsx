@@ -23,11 +23,11 @@ import {
   pushTransactionDetailsScreen,
 } from '../../wallet/transaction_details/orderScreensNavigation';
 import { Closed1xPositionDetailsScreen } from '../closed_1x_position_details_screen/Closed1xPositionDetailsScreen';
-import { CLOSED_POSITION_DETAILS_ROUTE } from '../closedPositionRoutes';
 import { destinationOf, type TradingHistoryScreenCubit } from './TradingHistoryScreenCubit';
 import { TradingHistoryCard } from './widgets/TradingHistoryCard';
 import { TradingHistoryBlocT } from '../trading_history_bloc/TradingHistoryBloc';
 import { TradingHistoryScreenCubitT } from './TradingHistoryScreenCubit';
+import { RouteNames } from '../../navigation/RouteNames';
 
 const chipLabel = (loc: typeof Loc, kind: MarketOrderType) =>
   ({
@@ -69,7 +69,7 @@ export async function openHistoricItem(item: HistoricTransaction): Promise<void>
       ));
       return;
     case 'closedDetails':
-      await appNavigation.pushNamedForResult(CLOSED_POSITION_DETAILS_ROUTE);
+      await appNavigation.pushNamedForResult(RouteNames.closedPositionDetails);
   }
 }
 

@@ -19,10 +19,10 @@ import { readProfileArgument } from '../personal_data/personalDataRouting';
 import { useLatest } from '../personal_data/useLatest';
 import { AddressBlocV2 } from './AddressBlocV2';
 import { trackEvent, useAddressDeps } from './AddressDeps';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** The pause in typing after which the search asks the place service. */
 export const SEARCH_PAUSE_MS = 300;
-export const REVIEW_ADDRESS_ROUTE = '/new-flow-review-address-v2';
 
 type Suggestions =
   | { kind: 'hidden' }
@@ -132,7 +132,7 @@ export function AddressScreenV2() {
       tracker,
       new BaseTrackingEvent(Events.Track_VerificationAddressNew_EnterAddressManuallyButton_Tapped),
     );
-    navigation.push(REVIEW_ADDRESS_ROUTE, profile ?? undefined);
+    navigation.push(RouteNames.newFlowReviewAddressV2, profile ?? undefined);
   };
 
   const line = bloc.getAddress();
@@ -144,7 +144,7 @@ export function AddressScreenV2() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the bloc is the page's own for its whole life
   }, [line, focused]);
   const canGoOn = line !== '' && !AddressBlocV2.isNotNullOrEmpty(error) && currentText !== '';
-  const next = () => navigation.push(REVIEW_ADDRESS_ROUTE, profile ?? undefined);
+  const next = () => navigation.push(RouteNames.newFlowReviewAddressV2, profile ?? undefined);
 
   return (
     <View testID="address-screen" style={styles.fill}>

@@ -1,13 +1,14 @@
 import type { CustomerTermsRepository } from '@data/customer/CustomerTermsRepository';
 import { answerCryptoTerms, leaveCryptoTerms } from './CryptoTermsScreens';
+import { RouteNames } from '../../navigation/RouteNames';
 
 describe('crypto terms', () => {
   it.each<[string | null | undefined, string[]]>([
     [undefined, ['root']],
     [null, ['root']],
     ['', ['root']],
-    ['/select-withdraw-screen', ['pop', 'replace /select-withdraw-screen']],
-    ['/select-payment-method-screen', ['pop', 'replace /select-payment-method-screen']],
+    [RouteNames.selectWithdraw, ['pop', 'replace /select-withdraw-screen']],
+    [RouteNames.selectPaymentMethod, ['pop', 'replace /select-payment-method-screen']],
   ])('a recorded answer with the return route %s leads to %j', (returnRoute, expected) => {
     const calls: string[] = [];
     leaveCryptoTerms(returnRoute, {

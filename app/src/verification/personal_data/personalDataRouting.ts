@@ -1,15 +1,16 @@
 import { Profile } from '@domain/profile/Profile';
 import type { CheckedText } from '../profile/NewFlowProfileValidator';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** The routes of the personal-data steps. */
 export const PersonalDataRoutes = {
-  dateOfBirth: '/new-flow-date-of-birth',
-  countryOfBirth: '/new-flow-country-of-birth',
-  phoneNumber: '/new-flow-phone-number',
-  address: '/new-flow-address-v2',
-  review: '/review-personal-info',
+  dateOfBirth: RouteNames.newFlowDateOfBirth,
+  countryOfBirth: RouteNames.newFlowCountryOfBirth,
+  phoneNumber: RouteNames.newFlowPhoneNumber,
+  address: RouteNames.newFlowAddressV2,
+  review: RouteNames.reviewPersonalInfo,
   // PLACEHOLDER route until the phone-verification success page lands.
-  phoneVerificationSuccess: '/phone-verification-success',
+  phoneVerificationSuccess: RouteNames.phoneVerificationSuccess,
 } as const;
 
 export interface NextRoute {

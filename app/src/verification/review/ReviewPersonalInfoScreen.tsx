@@ -35,8 +35,7 @@ import { AddressBlocV2T } from '../address/AddressBlocV2';
 import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
 import { NewFlowProfileBlocT } from '../profile/NewFlowProfileBloc';
 import { VerificationSessionFeatureT } from '../session/VerificationSessionFeature';
-
-export const TAX_RESIDENCY_ROUTE = '/tax-residency';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** "/review-personal-info": the collected personal data with edit links, confirmed into the next step. */
 export function ReviewPersonalInfoScreen() {
@@ -69,7 +68,7 @@ export function ReviewPersonalInfoScreen() {
       },
     });
     const router: ReviewPersonalInfoRouter = {
-      askTaxInformation: () => appNavigation.pushNamed(TAX_RESIDENCY_ROUTE, { isOnboarding: true }),
+      askTaxInformation: () => appNavigation.pushNamed(RouteNames.taxResidency, { isOnboarding: true }),
       askQuestions: () => openQuestionnaire(true),
       showToast: (message) => latest.current.showToast(message),
       showSomethingWentWrong: () =>
@@ -146,7 +145,7 @@ export function PersonalInfoFields({ ui }: { ui: ReviewPersonalInfoUiState }) {
         label={loc.review_personal_info_name}
         value={info?.name}
         isEditable={editable}
-        routeName="/full-name-screen"
+        routeName={RouteNames.fullName}
         arguments={profile ?? undefined}
       />
       <LabelValueEditableField
@@ -160,7 +159,7 @@ export function PersonalInfoFields({ ui }: { ui: ReviewPersonalInfoUiState }) {
         label={loc.review_personal_info_date_of__birth}
         value={info?.dateOfBirth}
         isEditable={editable}
-        routeName="/new-flow-date-of-birth"
+        routeName={RouteNames.newFlowDateOfBirth}
         arguments={profile ?? undefined}
       />
       <LabelValueEditableField
@@ -168,7 +167,7 @@ export function PersonalInfoFields({ ui }: { ui: ReviewPersonalInfoUiState }) {
         label={loc.review_personal_info_country_of_birth}
         value={info?.countryOfBirth}
         isEditable={editable}
-        routeName="/new-flow-country-of-birth"
+        routeName={RouteNames.newFlowCountryOfBirth}
         arguments={birthProfile ?? undefined}
       />
       <LabelValueEditableField
@@ -176,7 +175,7 @@ export function PersonalInfoFields({ ui }: { ui: ReviewPersonalInfoUiState }) {
         label={loc.review_personal_info_address}
         value={info?.address}
         isEditable={editable}
-        routeName="/new-flow-review-address-v2"
+        routeName={RouteNames.newFlowReviewAddressV2}
         arguments={profile ?? undefined}
       />
     </View>

@@ -4,9 +4,7 @@ import type { UserModel } from '@domain/user/UserModel';
 import { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
 import { VerificationStatusTypeExtention as Ext } from '@domain/verification/VerificationStatusTypeExtention';
 import { UpdateDataStatus, VerificationStatusType } from '@domain/verification/VerificationStatusType';
-
-export const NEW_FLOW_DATE_OF_BIRTH_ROUTE = '/new-flow-date-of-birth';
-export const REVIEW_PERSONAL_INFO_ROUTE = '/review-personal-info';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /** What the start of a verification reads and where it may lead. */
 export interface StartVerificationDeps {
@@ -72,9 +70,9 @@ export async function getStarted(deps: StartVerificationDeps): Promise<void> {
   }
   const profile = deps.currentProfile();
   if (isPersonalDataComplete(deps.currentUser(), profile, deps.address())) {
-    await deps.pushNamed(REVIEW_PERSONAL_INFO_ROUTE, profile);
+    await deps.pushNamed(RouteNames.reviewPersonalInfo, profile);
   } else {
-    await deps.pushNamed(NEW_FLOW_DATE_OF_BIRTH_ROUTE, profile);
+    await deps.pushNamed(RouteNames.newFlowDateOfBirth, profile);
   }
 }
 
@@ -84,5 +82,5 @@ export async function verifyIdentity(
 ): Promise<void> {
   const status = await freshVerificationStatus(() => deps.fetchUser());
   if (Ext.shouldStartOnboardingVeriffSession(status)) await deps.startSession();
-  else await deps.pushNamed(NEW_FLOW_DATE_OF_BIRTH_ROUTE);
+  else await deps.pushNamed(RouteNames.newFlowDateOfBirth);
 }

@@ -7,6 +7,7 @@ import { appContainer } from '../../di/appContainer';
 import { TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { MakeFirstDepositWidget } from './MakeFirstDepositWidget';
+import { RouteNames } from '../../navigation/RouteNames';
 
 describe('MakeFirstDepositWidget', () => {
   it('tracks its view; "Make a deposit" tracks the tap from the portfolio and opens the payment methods', () => {
@@ -24,6 +25,6 @@ describe('MakeFirstDepositWidget', () => {
       [Events.Track_PortfolioMakeFirstDeposit_Screen_Viewed, {}],
       [Events.Track_PortfolioMakeFirstDeposit_MakeDepositButton_Tapped, { screen_tapped: 'portfolio' }],
     ]);
-    expect(push).toHaveBeenCalledWith('/select-payment-method-screen');
+    expect(push).toHaveBeenCalledWith(RouteNames.selectPaymentMethod);
   });
 });

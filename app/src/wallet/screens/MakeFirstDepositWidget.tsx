@@ -12,8 +12,7 @@ import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
 import { TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
-
-export const SELECT_PAYMENT_METHOD_ROUTE = '/select-payment-method-screen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 /**
  * The prompt for a customer with no funds yet: "Make a deposit" opens the payment methods. Pushed as a page
@@ -31,7 +30,7 @@ export function MakeFirstDepositWidget({ showBackButton = false }: { showBackBut
         screen_tapped: 'portfolio',
       }),
     );
-    appNavigation.pushNamed(SELECT_PAYMENT_METHOD_ROUTE);
+    appNavigation.pushNamed(RouteNames.selectPaymentMethod);
   };
   return (
     <View testID="make-first-deposit" style={[styles.fill, { backgroundColor: colors.background[100] }]}>

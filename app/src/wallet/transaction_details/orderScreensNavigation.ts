@@ -1,17 +1,10 @@
 import { TransactionModel } from '@domain/portfolio/walletModels';
 import { appNavigation } from '../../navigation/AppNavigation';
+import { RouteNames } from '../../navigation/RouteNames';
 
-/**
- * The order screens' routes. They are pages pushed straight from a screen and its arguments; until the
- * navigation can push such a page, each has a named route of its own, and each push below goes through one
- * small function so that only these change when it can.
- */
-export const OrderRouteNames = Object.freeze({
-  transactionDetails: '/transaction-details-screen',
-  transactionDetailsCancelResult: '/transaction-details-cancel-result-screen',
-  openOrdersList: '/open-orders-list-screen',
-  transactionDetail: '/transaction-detail-screen',
-});
+// The order screens are pages pushed straight from a screen and its arguments; until the navigation can push
+// such a page, each has a named route of its own, and each push below goes through one small function so that
+// only these change when it can.
 
 export interface TransactionDetailsArguments {
   readonly orderId: number;
@@ -35,7 +28,7 @@ export interface CancelResultArguments {
 
 // TO WIRE: a page push of `TransactionDetailsScreen` (no route name), not awaited.
 export function pushTransactionDetailsScreen(orderId: number, nativeCurrency: string): void {
-  appNavigation.pushNamed(OrderRouteNames.transactionDetails, {
+  appNavigation.pushNamed(RouteNames.transactionDetails, {
     orderId,
     nativeCurrency,
   } satisfies TransactionDetailsArguments);
@@ -43,12 +36,12 @@ export function pushTransactionDetailsScreen(orderId: number, nativeCurrency: st
 
 // TO WIRE: a page push of `OpenOrdersListScreen` (no route name).
 export function pushOpenOrdersListScreen(currencyCode: string): void {
-  appNavigation.pushNamed(OrderRouteNames.openOrdersList, { currencyCode } satisfies OpenOrdersListArguments);
+  appNavigation.pushNamed(RouteNames.openOrdersList, { currencyCode } satisfies OpenOrdersListArguments);
 }
 
 // TO WIRE: a page push of `TransactionDetailsOrderCancelScreen` with its continue action.
 export function pushTransactionDetailsCancelResult(isSuccessful: boolean, isChecking = false): void {
-  appNavigation.pushNamed(OrderRouteNames.transactionDetailsCancelResult, {
+  appNavigation.pushNamed(RouteNames.transactionDetailsCancelResult, {
     isSuccessful,
     ...(isChecking ? { isChecking } : {}),
   } satisfies CancelResultArguments);
@@ -56,7 +49,7 @@ export function pushTransactionDetailsCancelResult(isSuccessful: boolean, isChec
 
 // TO WIRE: `makeTransactionDetailScreenRoute`, a page push of `TransactionDetailScreen` (no route name).
 export function pushTransactionDetailScreen(walletId: number, transaction: TransactionModel): void {
-  appNavigation.pushNamed(OrderRouteNames.transactionDetail, {
+  appNavigation.pushNamed(RouteNames.transactionDetail, {
     walletId,
     transaction,
   } satisfies TransactionDetailArguments);
@@ -81,7 +74,7 @@ export function readTransactionDetailsArguments(args: unknown): TransactionDetai
     return { orderId: args.orderId as number, nativeCurrency: args.nativeCurrency };
   }
   throw new TypeError(
-    `The route ${OrderRouteNames.transactionDetails} takes { orderId: a whole number, nativeCurrency: a currency code }`,
+    `The route ${RouteNames.transactionDetails} takes { orderId: a whole number, nativeCurrency: a currency code }`,
   );
 }
 
@@ -89,7 +82,7 @@ export function readOpenOrdersListArguments(args: unknown): OpenOrdersListArgume
   if (isRecord(args) && typeof args.currencyCode === 'string' && args.currencyCode !== '') {
     return { currencyCode: args.currencyCode };
   }
-  throw new TypeError(`The route ${OrderRouteNames.openOrdersList} takes { currencyCode: a currency code }`);
+  throw new TypeError(`The route ${RouteNames.openOrdersList} takes { currencyCode: a currency code }`);
 }
 
 export function readCancelResultArguments(args: unknown): CancelResultArguments {
@@ -98,7 +91,7 @@ export function readCancelResultArguments(args: unknown): CancelResultArguments 
       ? { isSuccessful: args.isSuccessful, isChecking: true }
       : { isSuccessful: args.isSuccessful };
   throw new TypeError(
-    `The route ${OrderRouteNames.transactionDetailsCancelResult} takes { isSuccessful: true or false }`,
+    `The route ${RouteNames.transactionDetailsCancelResult} takes { isSuccessful: true or false }`,
   );
 }
 
@@ -107,6 +100,6 @@ export function readTransactionDetailArguments(args: unknown): TransactionDetail
     return { walletId: args.walletId as number, transaction: args.transaction };
   }
   throw new TypeError(
-    `The route ${OrderRouteNames.transactionDetail} takes { walletId: a whole number, transaction: a wallet transaction }`,
+    `The route ${RouteNames.transactionDetail} takes { walletId: a whole number, transaction: a wallet transaction }`,
   );
 }

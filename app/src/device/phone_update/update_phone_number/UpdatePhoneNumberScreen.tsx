@@ -15,8 +15,6 @@ import { UpdatePhoneNumberFlow } from './UpdatePhoneNumberFlow';
 import { UpdatePhoneNumberView } from './UpdatePhoneNumberView';
 import { NewFlowProfileBlocT } from '../../../verification/profile/NewFlowProfileBloc';
 
-export const PHONE_VERIFICATION_SUCCESS_ROUTE = '/phone-verification-success';
-
 function Page({ profile }: { profile: Profile }) {
   const simCountry = useSimCountry();
   const showSnackBar = useShowDefaultSnackBar();
@@ -32,7 +30,7 @@ function Page({ profile }: { profile: Profile }) {
         parsePhoneNumber: (typed, isoCode) => PhoneService.parsePhoneNumber(typed, isoCode),
         holder: Injector.resolve(NewFlowProfileBlocT),
         checkCode: (number) => appNavigation.pushNamedForResult<boolean>(RouteNames.otpInput, number),
-        showSuccess: (updated) => appNavigation.pushNamed(PHONE_VERIFICATION_SUCCESS_ROUTE, updated),
+        showSuccess: (updated) => appNavigation.pushNamed(RouteNames.phoneVerificationSuccess, updated),
         showSaveFailed: () =>
           snackBar.current(
             Loc.profile_bloc_something_went_wrong_please_try_again_later_or_reach_out_to_support,

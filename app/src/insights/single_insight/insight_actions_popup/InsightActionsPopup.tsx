@@ -12,6 +12,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { appNavigation } from '../../../navigation/AppNavigation';
 import type { BuySellNavigationHelper } from '../../../wallet/screens/buy_sell/buySellNavigation';
+import { RouteNames } from '../../../navigation/RouteNames';
 
 type Choice = 'buy' | 'sell' | 'deposit';
 
@@ -101,7 +102,7 @@ export class InsightActionsPopup {
 
   private async open(choice: Choice): Promise<void> {
     if (choice === 'deposit') {
-      await appNavigation.pushNamedForResult('/select-payment-method-screen');
+      await appNavigation.pushNamedForResult(RouteNames.selectPaymentMethod);
       return;
     }
     await this.buySell.navigateToBuySell(this.context, this.instrument, choice === 'buy');

@@ -38,6 +38,7 @@ import { makeWithdrawalEuroAmountScreenRoute } from '../../../wallet/screens/wit
 import { SelectWithdrawBinder } from './SelectWithdrawBinder';
 import { SelectWithdrawFeature } from './SelectWithdrawFeature';
 import { withdrawSubheading } from './withdrawTexts';
+import { RouteNames } from '../../../navigation/RouteNames';
 
 /** Where the picker hands over; the amount and terms screens come with their own flows. */
 export interface WithdrawNavigation {
@@ -49,7 +50,7 @@ export interface WithdrawNavigation {
 
 export const appWithdrawNavigation: WithdrawNavigation = {
   replaceWithCryptoWithdrawal: (walletId) =>
-    appNavigation.pushReplacementNamed('/crypto-withdrawal-amount-screen', { walletId }),
+    appNavigation.pushReplacementNamed(RouteNames.cryptoWithdrawalAmount, { walletId }),
   replaceWithFiatWithdrawal: () => {
     const page = makeWithdrawalEuroAmountScreenRoute();
     void appNavigation.pushReplacementPage(page.build, page.options);
@@ -184,7 +185,7 @@ function WithdrawPicker({
       onNext={next}
       onWithdrawOptions={() => void navigation.showVerificationNotCompleted(context)}
       onEnableCryptoWithdrawals={
-        termsMissing ? () => navigation.openCryptoTerms('/select-withdraw-screen') : undefined
+        termsMissing ? () => navigation.openCryptoTerms(RouteNames.selectWithdraw) : undefined
       }
     />
   );

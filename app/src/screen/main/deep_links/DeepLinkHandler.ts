@@ -7,9 +7,6 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { NavigationTabs, PricesTab, SelectedTab } from '../tabs/NavigationTabs';
 import type { TabsBloc } from '../tabs/TabsBloc';
 import type { DeepLinkRouter } from './DeepLinkRouter';
-
-const EMAIL_SIGNUP = '/email-signup';
-const SETTINGS = '/settings-screen';
 const PORTFOLIO = '/portfolio';
 const PRICES = '/prices';
 const RECURRING_BUY_INTRO = '/recurring-buy-intro';
@@ -52,7 +49,7 @@ export class DeepLinkHandler {
         this.tabs.setCurrentPage(new SelectedTab(NavigationTabs.home));
         return;
       case RouteNames.signup:
-      case EMAIL_SIGNUP:
+      case RouteNames.emailSignup:
         if (!user) await router.pushRoute(route.routeName, route.args);
         return;
       // The support centre opens over the root, signed in or not.
@@ -64,7 +61,7 @@ export class DeepLinkHandler {
       case RouteNames.updatePhoneVerificationStart:
         await router.showPhoneUpdatePopup();
         return;
-      case SETTINGS:
+      case RouteNames.settings:
         this.tabs.setCurrentPage(new SelectedTab(NavigationTabs.settings));
         return;
       case PORTFOLIO:

@@ -25,12 +25,10 @@ import { useRouteSettings } from '../../../navigation/RouteSettings';
 import type { TransactionBloc } from '../../transaction/TransactionBloc';
 import { TransactionList, type TransactionListSources } from '../../transaction/TransactionList';
 import { TransactionBlocT } from '../../transaction/TransactionBloc';
+import { RouteNames } from '../../../navigation/RouteNames';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-
-export const CASH_BALANCE_INFO_ROUTE = '/cash-balance-info-screen';
-export const SELECT_PAYMENT_METHOD_ROUTE = '/select-payment-method-screen';
 
 /** "{1} is frozen", with " for 1D 6H", " for 2D" or " for 5H" while a time is left. */
 export function frozenFundsFiatDetails(wallet: Wallet, now: Date = new Date()): string {
@@ -90,7 +88,7 @@ export function CashAccountBody({
             size={ZlvButtonSize.narrow}
             onPressed={
               user.canDepositCryptoOrFiat
-                ? () => appNavigation.pushNamed(SELECT_PAYMENT_METHOD_ROUTE)
+                ? () => appNavigation.pushNamed(RouteNames.selectPaymentMethod)
                 : undefined
             }
           />
@@ -168,7 +166,7 @@ export function CashAccountScreen({ availableEuro = false }: { availableEuro?: b
             testID="cash-account-info"
             label={loc.cash_balance_info_screen_crypto_balance}
             icon={icon(Assets.size24.infoGreen_24, { width: 20, height: 20 })}
-            onPress={() => appNavigation.pushNamed(CASH_BALANCE_INFO_ROUTE)}
+            onPress={() => appNavigation.pushNamed(RouteNames.cashBalanceInfo)}
           />,
         ]}
       />

@@ -11,8 +11,7 @@ import type { BuySellConfirmationNavigationHelper } from '../../buy_sell_confirm
 import { SelectMarketOrderScreen } from '../../select_market_order/SelectMarketOrderScreen';
 import type { RecurringBuySetup } from './BuySellState';
 import { showRecurringBuySetupPopup } from '../../../../recurring_buy/setup/showRecurringBuySetupPopup';
-
-export const MONTHLY_LIMIT_INFO_ROUTE = '/monthly-limit-info-screen';
+import { RouteNames } from '../../../../navigation/RouteNames';
 
 export interface BuySellRouterDeps {
   navigation: Pick<AppNavigation, 'pushPage' | 'pushNamed' | 'pop'>;
@@ -60,7 +59,7 @@ export class BuySellRouter {
   }
 
   showLimitInfo(): void {
-    if (this.deps.isMounted()) this.deps.navigation.pushNamed(MONTHLY_LIMIT_INFO_ROUTE);
+    if (this.deps.isMounted()) this.deps.navigation.pushNamed(RouteNames.monthlyLimitInfo);
   }
 
   goToSelectMarketOrderScreen(): void {

@@ -26,6 +26,7 @@ import {
 } from './BuySellState';
 import { buyTrackingHelper, sellTrackingHelper } from './BuySellTrackingHelper';
 import { type BuySellUiStateDeps, buySellErrorMessage, toBuySellUiState } from './BuySellUiState';
+import { RouteNames } from '../../../../navigation/RouteNames';
 
 const deps = (geo = false): BuySellUiStateDeps => ({
   featureFlags: { isFeatureEnabled: (f) => f === FeatureFlag.buyWithBtc },
@@ -230,6 +231,6 @@ describe('BuySellBinder', () => {
   it('opens the limit page and the verification popover for the trading limits', async () => {
     const { routed, post } = harness(['ROLE_VERIFIED_USER']);
     await post({ type: 'limitInfoClick' }, { type: 'removeTradingLimitClick' });
-    expect(routed).toEqual(['/monthly-limit-info-screen', 'verification popover']);
+    expect(routed).toEqual([RouteNames.monthlyLimitInfo, 'verification popover']);
   });
 });

@@ -36,8 +36,7 @@ import {
 import { BuySellCfdConfirmationFeature } from './BuySellCfdConfirmationFeature';
 import { OrderDetailsBody } from './OrderDetailsBody';
 import { CfdBalanceProviderT } from '../../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
-
-export const OVERNIGHT_FEE_INFO_ROUTE = '/overnight-fee-info-screen';
+import { RouteNames } from '../../../../navigation/RouteNames';
 
 export class BuySellCfdConfirmationRouterImpl implements BuySellCfdConfirmationRouter {
   constructor(private readonly navigation: Pick<AppNavigation, 'popUntilRoot' | 'pushPage'>) {}
@@ -90,7 +89,7 @@ export function BuySellCfdConfirmationView({
                 const page = makeTradingHoursInfoScreenRoute(instrument);
                 void appNavigation.pushPage(page.build, page.options);
               }}
-              onOvernightFee={() => appNavigation.pushNamed(OVERNIGHT_FEE_INFO_ROUTE)}
+              onOvernightFee={() => appNavigation.pushNamed(RouteNames.overnightFeeInfo)}
             />
           }
           swiperDisplay={<SwiperDisplay text={loc.swiper_display_swipe_up_to_confirm} />}

@@ -2,9 +2,7 @@ import type { AppNavigation } from '../../../../navigation/AppNavigation';
 import type { RateAppContext } from '../../../../rate_app/RateAppFallback';
 import type { RateAppManager } from '../../../../rate_app/RateAppManager';
 import type { BuySellConfirmRouter } from '../buy_sell_confirm_spot/BuySellConfirmRouter';
-
-/** The order centre opened on its first tab, the recurring buys. */
-export const RECURRING_BUYS_ROUTE = '/recurring-buys';
+import { RouteNames } from '../../../../navigation/RouteNames';
 
 export interface RecurringBuyConfirmRouterDeps {
   navigation: Pick<AppNavigation, 'replaceAboveRoot'>;
@@ -20,7 +18,7 @@ export class RecurringBuyConfirmRouter {
 
   /** "Done": the order centre replaces every page above the root, then the rate-app prompt may show. */
   completeFlow(): void {
-    void this.deps.navigation.replaceAboveRoot(RECURRING_BUYS_ROUTE);
+    void this.deps.navigation.replaceAboveRoot(RouteNames.recurringBuys);
     void this.deps.rateApp.showRateAppDialogIfNeeded(this.deps.rateAppContext, new Date());
   }
 
