@@ -21,6 +21,7 @@ module.exports = {
   // A cold cache (a fresh clone) transforms the whole tree on first use; the first tests of a worker may take a
   // while, which is not what a test checks.
   testTimeout: 30_000,
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       // Browser tests: run by `npm test` after the web build (never picked up by the unit runs).

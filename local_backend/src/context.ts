@@ -1,4 +1,4 @@
-import { JwtSigner } from './auth/jwt';
+import { CLIENT_ID, JwtSigner, REALM } from './auth/jwt';
 import { markSignedIn, type Reply, type Request } from './http/Router';
 import { Random } from './state/Random';
 import { type Customer, seedCustomers } from './state/customers';
@@ -35,6 +35,8 @@ export interface SentCode {
 /** Everything the backend knows, in memory; `reset` returns it to the seed. */
 export class BackendContext {
   readonly jwt = new JwtSigner();
+  /** The realm's issuer, the "iss" of every token; the server fixes it when it starts listening. */
+  issuer = `http://127.0.0.1${REALM}`;
   customers: Customer[] = [];
   random = new Random(1);
   /** Per-area state that route modules keep (wallets, prices, ...), rebuilt by their seed functions. */
@@ -107,9 +109,20 @@ export class BackendContext {
     // The scheme's name is case-insensitive ("bearer" is as good as "Bearer").
     const credentials = /^bearer +(\S+) *$/i.exec(req.headers.authorization ?? '')?.[1];
     if (!credentials) return undefined;
-    const claims = this.jwt.verify(credentials, Math.floor(this.now() / 1000));
-    if (!claims || claims.typ !== 'Bearer') return undefined;
-    return this.customers.find((c) => c.id === claims.sub);
+    const claims = this.verifyToken(credentials, ['Bearer']);
+    return claims && this.customers.find((c) => c.id === claims.sub);
+  }
+
+  /**
+   * The claims of a token of this realm of one of the given kinds ("typ"): signed with its key, unexpired,
+   * issued by it, for its client.
+   */
+  verifyToken(token: string, kinds: readonly string[]): Record<string, unknown> | undefined {
+    const claims = this.jwt.verify(token, Math.floor(this.now() / 1000));
+    if (!claims || claims.iss !== this.issuer || claims.azp !== CLIENT_ID) return undefined;
+    const audience = Array.isArray(claims.aud) ? (claims.aud as unknown[]) : [claims.aud];
+    if (!audience.includes(CLIENT_ID) || !kinds.includes(claims.typ as string)) return undefined;
+    return claims;
   }
 
   /** Wraps a handler that needs a signed-in customer: 401 without a valid access token. */

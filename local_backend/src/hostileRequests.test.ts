@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createHmac, createPublicKey, generateKeyPairSync } from 'node:crypto';
 import { JwtSigner } from './auth/jwt';
 import type { RouteInfo } from './http/Router';
 import { issueTokens } from './routes/realm';
@@ -86,17 +87,40 @@ describe('hostile requests', () => {
   let backend: RunningBackend;
   let own: string;
   let foreign: string;
-  let forged: string;
+  /** Tokens no route may take, each for the demo customer and unexpired. */
+  let refused: Array<[string, string]>;
   beforeAll(async () => {
     backend = await startTestBackend();
     const [demo, , other] = backend.ctx.customers;
-    own = issueTokens(backend.ctx, demo!).access_token;
+    const pair = issueTokens(backend.ctx, demo!);
+    own = pair.access_token;
     foreign = issueTokens(backend.ctx, other!).access_token;
     const claims = JSON.parse(Buffer.from(own.split('.')[1]!, 'base64url').toString()) as Record<
       string,
       unknown
     >;
-    forged = new JwtSigner('not-the-backend-key').sign(claims);
+    const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const unsigned = (alg: string) => `${b64({ alg, typ: 'JWT' })}.${b64(claims)}`;
+    // The classic confusion: an HMAC keyed with the realm's public key, which anyone can fetch.
+    const publicPem = createPublicKey({ key: backend.ctx.jwt.jwks().keys[0]!, format: 'jwk' })
+      .export({ format: 'pem', type: 'spki' })
+      .toString();
+    const hmacWithPublicKey = `${unsigned('HS256')}.${createHmac('sha256', publicPem)
+      .update(unsigned('HS256'))
+      .digest('base64url')}`;
+    const realmSigned = (changes: Record<string, unknown>) => backend.ctx.jwt.sign({ ...claims, ...changes });
+    refused = [
+      [
+        'signed with another key',
+        new JwtSigner(generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey).sign(claims),
+      ],
+      ['with "alg" none', `${unsigned('none')}.`],
+      ["as an HMAC keyed with the realm's public key", hmacWithPublicKey],
+      ['naming another issuer', realmSigned({ iss: 'http://127.0.0.1:1/auth/realms/zelvo' })],
+      ['naming another audience', realmSigned({ aud: 'other-app' })],
+      ['for another authorised party', realmSigned({ azp: 'other-app' })],
+      ['that is a refresh token', pair.refresh_token],
+    ];
   });
   afterAll(() => backend.close());
 
@@ -138,9 +162,9 @@ describe('hostile requests', () => {
         body?: string | Buffer,
       ) => send(backend.url, route.method, p, { ...base(token), ...headers }, body);
 
-      // Tokens: none, one signed with another key, another customer's.
+      // Tokens: none, each token no route takes, another customer's.
       await check('without a token', call(null), signedInGuard);
-      await check('with a forged token', call(forged), signedInGuard);
+      for (const [what, token] of refused) await check(`with a token ${what}`, call(token), signedInGuard);
       await check("with another customer's token", call(foreign), successOrRefusal);
 
       // Bodies: malformed, of another type, above the route's limit.

@@ -22,4 +22,8 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-void main();
+main().catch((err: unknown) => {
+  // A setting the backend refuses (a short signing key, ...) stops it with its message.
+  console.error(`[backend] ${err instanceof Error ? err.message : String(err)}`);
+  process.exit(1);
+});

@@ -7,6 +7,8 @@ import {
   TWO_FACTOR_EMAIL,
   TWO_FACTOR_SECRET,
 } from './state/customers';
+import { createPublicKey, generateKeyPairSync, verify, type JsonWebKey } from 'node:crypto';
+import { startBackend } from './server';
 import { formBody, startTestBackend } from './testing';
 import { totp } from './auth/totp';
 import { outbox } from './state/customerSecurity';
@@ -122,6 +124,116 @@ describe('identity realm', () => {
       headers: { Authorization: `${scheme} ${access_token}` },
     });
     expect(answer.status).toBe(status);
+  });
+
+  describe('tokens a standard client verifies', () => {
+    const REALM_PATH = '/auth/realms/zelvo';
+    const discovery = async (headers: Record<string, string> = {}) =>
+      (await (
+        await fetch(`${backend.url}${REALM_PATH}/.well-known/openid-configuration`, { headers })
+      ).json()) as Record<string, string>;
+
+    /** Checks a token as a client holding only the realm's discovery document would. */
+    async function verifiedClaims(token: string) {
+      const { jwks_uri, issuer } = await discovery();
+      const { keys } = (await (await fetch(jwks_uri)).json()) as { keys: JsonWebKey[] };
+      const [header, payload, signature] = token.split('.') as [string, string, string];
+      const head = JSON.parse(Buffer.from(header, 'base64url').toString()) as { alg: string; kid: string };
+      expect(head.alg).toBe('RS256');
+      const jwk = keys.find((k) => k.kid === head.kid)!;
+      expect(jwk).toMatchObject({ kty: 'RSA', use: 'sig', alg: 'RS256' });
+      const key = createPublicKey({ key: jwk, format: 'jwk' });
+      expect(key.asymmetricKeyDetails?.modulusLength).toBeGreaterThanOrEqual(2048);
+      const signed = Buffer.from(`${header}.${payload}`);
+      expect(verify('sha256', signed, key, Buffer.from(signature, 'base64url'))).toBe(true);
+      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as Record<string, unknown>;
+      expect(claims).toMatchObject({ iss: issuer, azp: 'mobile-app', exp: expect.any(Number) });
+      expect([claims.aud].flat()).toContain('mobile-app');
+      return claims;
+    }
+
+    it('signs every token of the password and refresh grants with the key served at jwks_uri', async () => {
+      const first = await pair({ grant_type: 'password', username: DEMO_EMAIL, password: DEMO_PASSWORD });
+      const second = await pair({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+      for (const t of [first.access_token, first.refresh_token, second.access_token, second.refresh_token])
+        await verifiedClaims(t);
+      expect((await verifiedClaims(second.access_token)).typ).toBe('Bearer');
+    });
+
+    it('keeps one issuer whatever Host a request names, and its endpoints answer', async () => {
+      const doc = await discovery({ host: 'elsewhere.invalid' });
+      expect(doc.issuer).toBe(`${backend.url}${REALM_PATH}`);
+      expect(doc.token_endpoint).toBe(`${backend.url}${TOKEN_PATH}`);
+      expect((await fetch(doc.jwks_uri)).status).toBe(200);
+      const auth = await fetch(`${doc.authorization_endpoint}?response_type=code&client_id=mobile-app`);
+      expect(auth.status).toBe(400);
+      expect(await auth.json()).toMatchObject({ error: 'unsupported_response_type' });
+    });
+
+    it.each([
+      ['a pair', { grant_type: 'password', username: DEMO_EMAIL, password: DEMO_PASSWORD }, 200],
+      ['a refusal', { grant_type: 'password', username: DEMO_EMAIL, password: 'wrong' }, 401],
+    ])('answers %s from the token endpoint with "Cache-Control: no-store"', async (_name, fields, status) => {
+      const answer = await token(fields);
+      expect(answer.status).toBe(status);
+      expect(answer.headers.get('cache-control')).toBe('no-store');
+    });
+
+    it('signs with the key and issuer of its settings, and refuses a key under 2048 bits at start', async () => {
+      const pem = (bits: number) =>
+        generateKeyPairSync('rsa', { modulusLength: bits })
+          .privateKey.export({ format: 'pem', type: 'pkcs8' })
+          .toString();
+      const given = pem(2048);
+      const saved = process.env.ZELVO_BACKEND_JWT_KEY;
+      try {
+        process.env.ZELVO_BACKEND_JWT_KEY = given;
+        const own = await startBackend({ port: 0, issuer: 'https://id.zelvo.test/auth/realms/zelvo' });
+        let jwks: { keys: JsonWebKey[] };
+        try {
+          jwks = (await (await fetch(`${own.url}${REALM_PATH}/protocol/openid-connect/certs`)).json()) as {
+            keys: JsonWebKey[];
+          };
+          expect(jwks.keys[0]!.n).toBe(createPublicKey(given).export({ format: 'jwk' }).n);
+          const { headers, body } = formBody({
+            client_id: 'mobile-app',
+            grant_type: 'password',
+            username: DEMO_EMAIL,
+            password: DEMO_PASSWORD,
+          });
+          const got = (await (
+            await fetch(`${own.url}${TOKEN_PATH}`, { method: 'POST', headers, body })
+          ).json()) as {
+            access_token: string;
+          };
+          const claims = JSON.parse(Buffer.from(got.access_token.split('.')[1]!, 'base64url').toString());
+          expect(claims.iss).toBe('https://id.zelvo.test/auth/realms/zelvo');
+        } finally {
+          await own.close();
+        }
+        // Without the setting the backend makes a key of its own.
+        delete process.env.ZELVO_BACKEND_JWT_KEY;
+        const unset = await startBackend({ port: 0 });
+        const made = (await (
+          await fetch(`${unset.url}${REALM_PATH}/protocol/openid-connect/certs`)
+        ).json()) as { keys: JsonWebKey[] };
+        await unset.close();
+        expect(createPublicKey({ key: made.keys[0]!, format: 'jwk' }).asymmetricKeyDetails).toMatchObject({
+          modulusLength: 2048,
+        });
+        expect(made.keys[0]!.n).not.toBe(jwks.keys[0]!.n);
+        for (const [setting, message] of [
+          [pem(1024), /2048/],
+          ['not a key', /PEM/],
+        ] as const) {
+          process.env.ZELVO_BACKEND_JWT_KEY = setting;
+          await expect(startBackend({ port: 0 })).rejects.toThrow(message);
+        }
+      } finally {
+        if (saved === undefined) delete process.env.ZELVO_BACKEND_JWT_KEY;
+        else process.env.ZELVO_BACKEND_JWT_KEY = saved;
+      }
+    });
   });
 
   it('discovery names the token endpoint on the same host', async () => {

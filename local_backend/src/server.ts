@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { REALM } from './auth/jwt';
 import { BackendContext, type SentCode } from './context';
 import {
   acceptsType,
@@ -28,6 +29,11 @@ export interface BackendOptions {
   /** Origins allowed by CORS (the web build's own origin); DEFAULT_WEB_ORIGIN unless told. */
   allowedOrigins?: string[];
   log?: (line: string) => void;
+  /**
+   * The realm's issuer, the "iss" of its tokens and the base of its endpoints in discovery
+   * (ZELVO_BACKEND_ISSUER unless told); the backend's own listening address and the realm's path by default.
+   */
+  issuer?: string;
   /** Told of every code sent by SMS or e-mail, so a developer can walk the code steps by hand. */
   onCodeSent?: (message: SentCode) => void;
 }
@@ -224,8 +230,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  const issuer = options.issuer || process.env.ZELVO_BACKEND_ISSUER || `${url}${REALM}`;
+  ctx.issuer = issuer.replace(/\/+$/, '');
   return {
-    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    url,
     port,
     ctx,
     router,

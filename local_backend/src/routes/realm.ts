@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import type { BackendContext } from '../context';
 import type { Reply, Request, Router } from '../http/Router';
+import { CLIENT_ID, REALM } from '../auth/jwt';
 import { verifyPassword } from '../auth/passwords';
 import { verifyTotp } from '../auth/totp';
 import { CRYPTO_TERMS, cryptoTermsAnswer } from '../state/cryptoTerms';
 import type { Customer } from '../state/customers';
 
-export const REALM = '/auth/realms/zelvo';
-const CLIENT_ID = 'mobile-app';
+export { REALM };
 /** Access-token lifetime in seconds (a setting, so tests can make tokens expire quickly). */
 const accessLifetime = () => Number(process.env.ZELVO_ACCESS_TOKEN_SECONDS ?? 300);
 const refreshLifetime = () => Number(process.env.ZELVO_REFRESH_TOKEN_SECONDS ?? 86_400);
@@ -56,10 +56,8 @@ const realmError = (status: number, error: string, description: string): Reply =
   body: { error, error_description: description },
 });
 
-function origin(req: Request): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `http://${host}`;
-}
+/** Token answers are never cached, refusals included. */
+const NO_STORE = { 'cache-control': 'no-store', pragma: 'no-cache' };
 
 /** The "tc" claim: the stored answer to the crypto terms; none without one. */
 function cryptoTermsClaim(ctx: BackendContext, customer: Customer): { tc?: Record<string, boolean> } {
@@ -81,7 +79,9 @@ export function issueTokens(
   const now = Math.floor(ctx.now() / 1000);
   const jti = randomUUID();
   ctx.refreshSessions.set(sid, { customerId: customer.id, refreshJti: jti });
+  const standard = { iss: ctx.issuer, aud: CLIENT_ID, azp: CLIENT_ID };
   const access = ctx.jwt.sign({
+    ...standard,
     typ: 'Bearer',
     jti: randomUUID(), // every issued token differs, even within one second
     sid,
@@ -95,6 +95,7 @@ export function issueTokens(
     ...cryptoTermsClaim(ctx, customer),
   });
   const refresh = ctx.jwt.sign({
+    ...standard,
     typ: scope?.includes('offline_access') ? 'Offline' : 'Refresh',
     sub: customer.id,
     jti,
@@ -114,8 +115,8 @@ export function issueTokens(
 
 /** The open session a refresh token of this realm names (valid, unexpired, of that session's customer). */
 function openSession(ctx: BackendContext, token: string | undefined) {
-  const claims = ctx.jwt.verify(token ?? '', Math.floor(ctx.now() / 1000));
-  if (!claims || (claims.typ !== 'Refresh' && claims.typ !== 'Offline')) return undefined;
+  const claims = ctx.verifyToken(token ?? '', ['Refresh', 'Offline']);
+  if (!claims) return undefined;
   const sid = typeof claims.sid === 'string' ? claims.sid : undefined;
   const session = sid === undefined ? undefined : ctx.refreshSessions.get(sid);
   if (!sid || !session || session.customerId !== claims.sub) return undefined;
@@ -130,8 +131,8 @@ function form(req: Request): Record<string, string> {
 }
 
 export function register(router: Router, ctx: BackendContext): void {
-  router.get(`${REALM}/.well-known/openid-configuration`, (req) => {
-    const base = `${origin(req)}${REALM}`;
+  router.get(`${REALM}/.well-known/openid-configuration`, () => {
+    const base = ctx.issuer;
     return {
       status: 200,
       body: {
@@ -143,70 +144,83 @@ export function register(router: Router, ctx: BackendContext): void {
         grant_types_supported: ['password', 'refresh_token'],
         response_types_supported: ['code'],
         subject_types_supported: ['public'],
-        id_token_signing_alg_values_supported: ['HS256'],
+        id_token_signing_alg_values_supported: ['RS256'],
       },
     };
   });
 
+  // The public key the tokens verify against.
+  router.get(`${REALM}/protocol/openid-connect/certs`, () => ({ status: 200, body: ctx.jwt.jwks() }));
+
+  // The realm has no browser login: a client asking for an authorisation code is told so.
+  router.get(`${REALM}/protocol/openid-connect/auth`, () =>
+    realmError(400, 'unsupported_response_type', 'This realm signs in with the password grant only'),
+  );
+
   router.post(
     `${REALM}/protocol/openid-connect/token`,
     (req) => {
-      if (!(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')) {
-        return realmError(400, 'invalid_request', 'Form body expected');
-      }
-      const f = form(req);
-      if (f.client_id !== CLIENT_ID)
-        return realmError(401, 'unauthorized_client', 'Invalid client credentials');
-
-      if (f.grant_type === 'password') {
-        const userKey = loginKey(f.username);
-        const waitSeconds = lockoutLeft(ctx, userKey);
-        if (waitSeconds > 0) {
-          return {
-            ...realmError(429, 'too_many_requests', 'Too many failed logins, try again later'),
-            headers: { 'retry-after': String(waitSeconds) },
-          };
-        }
-        const failed = (reply: Reply): Reply => {
-          noteLoginFailure(ctx, userKey);
-          return reply;
-        };
-        const customer = ctx.customerByEmail(f.username ?? '');
-        if (!customer || !verifyPassword(f.password ?? '', customer.passwordHash)) {
-          return failed(realmError(401, 'invalid_grant', 'Invalid user credentials'));
-        }
-        if (customer.accountStatus === 'CLOSED') return realmError(400, 'invalid_grant', 'Account disabled');
-        if (customer.accountStatus === 'LOCKED') return realmError(400, 'invalid_status', 'Account locked');
-        if (customer.totpSecret) {
-          if (!f.otp) return realmError(400, 'missing_otp', 'One-time code required');
-          if (!verifyTotp(customer.totpSecret, f.otp, ctx.now())) {
-            return failed(realmError(401, 'invalid_otp', 'Invalid one-time code'));
-          }
-        }
-        loginLocks(ctx).delete(userKey);
-        return { status: 200, body: issueTokens(ctx, customer, f.scope) };
-      }
-
-      if (f.grant_type === 'refresh_token') {
-        const found = openSession(ctx, f.refresh_token);
-        const customer = found && ctx.customers.find((c) => c.id === found.session.customerId);
-        if (!found || !customer || customer.accountStatus === 'CLOSED') {
-          return realmError(400, 'invalid_grant', 'Token is not active');
-        }
-        const { sid, session, claims } = found;
-        if (claims.jti !== session.refreshJti) {
-          // A refresh token works once: a second use means a copy is about, so the whole session ends.
-          ctx.refreshSessions.delete(sid);
-          return realmError(400, 'invalid_grant', 'Token is not active');
-        }
-        const scope = claims.typ === 'Offline' ? 'offline_access' : undefined;
-        return { status: 200, body: issueTokens(ctx, customer, scope, sid) };
-      }
-
-      return realmError(400, 'unsupported_grant_type', 'Unsupported grant type');
+      const reply = tokenAnswer(req);
+      return { ...reply, headers: { ...reply.headers, ...NO_STORE } };
     },
     FORM,
   );
+
+  function tokenAnswer(req: Request): Reply {
+    if (!(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')) {
+      return realmError(400, 'invalid_request', 'Form body expected');
+    }
+    const f = form(req);
+    if (f.client_id !== CLIENT_ID)
+      return realmError(401, 'unauthorized_client', 'Invalid client credentials');
+
+    if (f.grant_type === 'password') {
+      const userKey = loginKey(f.username);
+      const waitSeconds = lockoutLeft(ctx, userKey);
+      if (waitSeconds > 0) {
+        return {
+          ...realmError(429, 'too_many_requests', 'Too many failed logins, try again later'),
+          headers: { 'retry-after': String(waitSeconds) },
+        };
+      }
+      const failed = (reply: Reply): Reply => {
+        noteLoginFailure(ctx, userKey);
+        return reply;
+      };
+      const customer = ctx.customerByEmail(f.username ?? '');
+      if (!customer || !verifyPassword(f.password ?? '', customer.passwordHash)) {
+        return failed(realmError(401, 'invalid_grant', 'Invalid user credentials'));
+      }
+      if (customer.accountStatus === 'CLOSED') return realmError(400, 'invalid_grant', 'Account disabled');
+      if (customer.accountStatus === 'LOCKED') return realmError(400, 'invalid_status', 'Account locked');
+      if (customer.totpSecret) {
+        if (!f.otp) return realmError(400, 'missing_otp', 'One-time code required');
+        if (!verifyTotp(customer.totpSecret, f.otp, ctx.now())) {
+          return failed(realmError(401, 'invalid_otp', 'Invalid one-time code'));
+        }
+      }
+      loginLocks(ctx).delete(userKey);
+      return { status: 200, body: issueTokens(ctx, customer, f.scope) };
+    }
+
+    if (f.grant_type === 'refresh_token') {
+      const found = openSession(ctx, f.refresh_token);
+      const customer = found && ctx.customers.find((c) => c.id === found.session.customerId);
+      if (!found || !customer || customer.accountStatus === 'CLOSED') {
+        return realmError(400, 'invalid_grant', 'Token is not active');
+      }
+      const { sid, session, claims } = found;
+      if (claims.jti !== session.refreshJti) {
+        // A refresh token works once: a second use means a copy is about, so the whole session ends.
+        ctx.refreshSessions.delete(sid);
+        return realmError(400, 'invalid_grant', 'Token is not active');
+      }
+      const scope = claims.typ === 'Offline' ? 'offline_access' : undefined;
+      return { status: 200, body: issueTokens(ctx, customer, scope, sid) };
+    }
+
+    return realmError(400, 'unsupported_grant_type', 'Unsupported grant type');
+  }
 
   // The standard claims of the bearer's customer; also the simplest authenticated call for client tests.
   router.get(
