@@ -13,13 +13,11 @@ import {
   SessionErrorSideEffect,
   type VerificationSessionSideEffect,
 } from './VerificationSessionFeature';
-
-/** The route variant of the notification prompt that confirms a submitted identity check. */
-export const VERIFICATION_ALL_SET_ROUTE = '/notification-permission-screen';
+import { RouteNames } from '../../navigation/RouteNames';
 
 export const appVerificationFlowNavigation: VerificationFlowNavigation = {
   popUntilRoot: () => appNavigation.popUntilRoot(),
-  showAllSet: () => void appNavigation.pushNamed(VERIFICATION_ALL_SET_ROUTE),
+  showAllSet: () => void appNavigation.pushNamed(RouteNames.notificationPermission),
   afterFrame: (run) => {
     requestAnimationFrame(() => run());
   },
