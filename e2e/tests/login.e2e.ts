@@ -54,6 +54,19 @@ describe('login', () => {
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
+  it('"Log in" on the welcome slides (unified onboarding off) opens the e-mail step, and the customer signs in', async () => {
+    await stack.control('remote-config', { key: 'unifiedOnboarding', value: 'false' });
+    await stack.open('/');
+    await byId('intro-slider-log-in').click();
+    await byId('login-email-screen').waitFor(VISIBLE);
+    await byId('login-email-field-input').fill(NEW_CUSTOMER);
+    await byId('login-email-next').click();
+    await tryPassword(DEMO_PASSWORD);
+    // Without the unified onboarding a customer never verified is asked to start the verification.
+    await byId('root-gate-startVerification').waitFor(VISIBLE);
+    expect(await byId('login-password-screen').count()).toBe(0);
+  });
+
   it('shows the wrong-password message and keeps the typed text', async () => {
     await toPasswordStep(NEW_CUSTOMER);
     await tryPassword('not-the-password');

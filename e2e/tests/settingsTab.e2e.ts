@@ -1,5 +1,11 @@
+import { totp } from '../../local_backend/src/auth/totp';
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, NO_PASSCODE_VERIFIED_EMAIL } from '../../local_backend/src/state/customers';
+import {
+  DEMO_EMAIL,
+  NO_PASSCODE_VERIFIED_EMAIL,
+  TWO_FACTOR_EMAIL,
+  TWO_FACTOR_SECRET,
+} from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
@@ -28,8 +34,8 @@ describe('settings tab', () => {
       .preferences;
 
   /** Signs a customer in and selects the settings tab from the bottom bar. */
-  async function openTab(email = DEMO_EMAIL, passcode?: string | null) {
-    await signInWithHook(stack, { email, push: 'authorized', passcode });
+  async function openTab(email = DEMO_EMAIL, passcode?: string | null, otp?: string) {
+    await signInWithHook(stack, { email, push: 'authorized', passcode, otp });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     // by its place: the tab bar speaks the language a test before may have chosen
     await byId('tab-3').click();
@@ -72,6 +78,21 @@ describe('settings tab', () => {
     expect(await byId('settings-app-version').innerText()).toMatch(/App version\s+v\S+ \(\S+\)/);
     expect(await byId('app-bar-back').count()).toBe(0);
     expect(stack.errors).toEqual([]);
+  });
+
+  it('"Two-factor authentication" reads Off and opens the set-up key page; a customer using it reads On and stays', async () => {
+    await openTab();
+    await byId('settings-two-factor').getByText('Off', { exact: true }).waitFor(VISIBLE);
+    await byId('settings-two-factor').click();
+    await byId('two-fa-setup-key-screen').waitFor(VISIBLE);
+
+    await openTab(TWO_FACTOR_EMAIL, undefined, totp(TWO_FACTOR_SECRET, Date.now()));
+    await byId('settings-two-factor').getByText('On', { exact: true }).waitFor(VISIBLE);
+    // The row takes no tap then.
+    await byId('settings-two-factor').click({ force: true });
+    await stack.page.waitForTimeout(300);
+    expect(await byId('two-fa-setup-key-screen').count()).toBe(0);
+    expect(await routes()).toEqual(['/']);
   });
 
   it('changes the display currency only when the server takes it', async () => {
