@@ -26,7 +26,7 @@ import { startWebServer, type RunningWebServer } from './serveWeb';
  * home balance and "Log in" to home. Then the welcome page's "Log in" and "Sign up" on a throttled slow phone
  * (release build). Each figure of the performance budget is printed against its target, and the run ends with
  * the targets missed. `BENCH_ONLY=prices`, `BENCH_ONLY=open`, `BENCH_ONLY=cycles`, `BENCH_ONLY=signin` or
- * `BENCH_ONLY=tap` runs only that part.
+ * `BENCH_ONLY=tap` runs only that part; `BENCH_ONLY=load` only the side-by-side cold loads.
  */
 
 const DIST = process.env.BENCH_DIST ?? join(__dirname, '..', 'dist');
@@ -530,9 +530,28 @@ function tapRows(rounds: SlowTapRound[]): string[][] {
   });
 }
 
+function comparedRows(compared: Compared[]): string[][] {
+  return compared.map((c) => {
+    const ratio = c.project / c.bare;
+    const verdict =
+      c.most !== undefined
+        ? `≤ ${c.most} ${c.project <= c.most ? 'ok' : 'MISSED'}`
+        : c.target === undefined
+          ? ''
+          : `≤ ${c.target}× ${ratio <= c.target ? 'ok' : 'MISSED'}`;
+    return [c.name, c.show(c.project), c.show(c.bare), `${ratio.toFixed(2)}×`, verdict, c.note ?? ''];
+  });
+}
+
 async function main() {
   const only = process.env.BENCH_ONLY;
-  const compared = only ? [] : await sideBySide();
+  const compared = only && only !== 'load' ? [] : await sideBySide();
+  if (only === 'load') {
+    console.log(
+      table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], comparedRows(compared)),
+    );
+    return;
+  }
   const idle = only ? [] : await idlePolling();
   const opens = only && only !== 'open' ? [] : openRows(await firstOpenBench(5));
   if (only === 'open') {
@@ -561,16 +580,7 @@ async function main() {
     );
     return;
   }
-  const rows = compared.map((c) => {
-    const ratio = c.project / c.bare;
-    const verdict =
-      c.most !== undefined
-        ? `≤ ${c.most} ${c.project <= c.most ? 'ok' : 'MISSED'}`
-        : c.target === undefined
-          ? ''
-          : `≤ ${c.target}× ${ratio <= c.target ? 'ok' : 'MISSED'}`;
-    return [c.name, c.show(c.project), c.show(c.bare), `${ratio.toFixed(2)}×`, verdict, c.note ?? ''];
-  });
+  const rows = comparedRows(compared);
   for (const r of idle) {
     const target = r.name.includes('ratio') ? `= 1.00 ${r.value === '1.00' ? 'ok' : 'MISSED'}` : '';
     rows.push([r.name, r.value, '-', '-', target, r.note ?? '']);

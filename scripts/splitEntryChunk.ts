@@ -2,6 +2,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { SCRIPT_TAG } from './serveWeb';
 import { pickMappings } from './sourceMapLines';
+import { preloadFonts } from './preloadFonts';
 import { splitSharedChunk } from './splitSharedChunk';
 import { chunkDefinitions, hotModules, moduleUse, recordStartup } from './startupModules';
 
@@ -268,5 +269,6 @@ if (require.main === module) {
   void startupHotModules(dist, required).then((hot) => {
     console.log(splitBuild(dist, PART_BYTES, hot));
     console.log(splitSharedChunk(dist));
+    console.log(preloadFonts(dist));
   });
 }
