@@ -1,5 +1,6 @@
 import { outbox } from '../state/customerSecurity';
 import { DEMO_EMAIL } from '../state/customers';
+import { payinDataOf } from '../state/payin';
 import { formBody, startTestBackend } from '../testing';
 import { signupRecordOf } from './signup';
 
@@ -98,6 +99,16 @@ describe('the sign-up routes', () => {
       });
       return { status: res.status, body: (await res.json().catch(() => null)) as Record<string, unknown> };
     };
+
+    it.each([
+      ['the seeded demo customer keeps its two', DEMO_EMAIL, 2],
+      ['the new customer, verified since sign-up, has none', BODY.email, 0],
+      ['a seeded customer verified only now has none', 'new@zelvo.app', 0],
+    ])('stored cards: %s', (_what, email, cards) => {
+      const customer = backend.ctx.customerByEmail(email)!;
+      if (!customer.roles.includes('ROLE_VERIFIED_USER')) customer.roles.push('ROLE_VERIFIED_USER');
+      expect(payinDataOf(backend.ctx, customer).cards.size).toBe(cards);
+    });
 
     it('finds the name typed at sign-up in the profile', async () => {
       const profile = await authed('GET', '/wallet/v1/me/profile');

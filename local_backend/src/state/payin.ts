@@ -1,5 +1,5 @@
 import type { BackendContext } from '../context';
-import type { Customer } from './customers';
+import { type Customer, seedCustomers } from './customers';
 import { moneyOf, round } from './money';
 
 export const PAYMENT_TYPES: ReadonlySet<string> = new Set(['CARD', 'GPAY', 'APAY', 'BANK_LINK']);
@@ -38,9 +38,24 @@ export interface PayinData {
   cards: Map<string, StoredCard>;
 }
 
-/** Seeded stored cards: an active VISA and a MASTERCARD that expired last year (against the backend clock). */
+let seededVerifiedIds: ReadonlySet<string> | null = null;
+
+/** Whether the customer is one of the seed's verified customers: one who signed up or was verified since has none. */
+function verifiedInSeed(customer: Customer): boolean {
+  seededVerifiedIds ??= new Set(
+    seedCustomers()
+      .filter((c) => c.roles.includes('ROLE_VERIFIED_USER'))
+      .map((c) => c.id),
+  );
+  return seededVerifiedIds.has(customer.id);
+}
+
+/**
+ * Stored cards of a verified customer of the seed: an active VISA and a MASTERCARD that expired last year
+ * (against the backend clock). Any other customer has none until a card payment keeps one.
+ */
 function seed(ctx: BackendContext, customer: Customer, position: number): PayinData {
-  const verified = customer.roles.includes('ROLE_VERIFIED_USER');
+  const verified = verifiedInSeed(customer);
   const holder = `${customer.firstName} ${customer.lastName}`.toUpperCase();
   const year = new Date(ctx.now()).getFullYear();
   const cards: StoredCard[] = verified
