@@ -56,6 +56,21 @@ describe('action cards', () => {
     },
   );
 
+  it('counts the timed option down to one fixed moment across sign-ins, and lets it run out', async () => {
+    await backend.control('reset');
+    const until = async () => (await cards('en')).flatMap((c) => c.options).find((o) => o.until)!.until!;
+    const first = await until();
+    await backend.control('clock', { offsetMs: 3_600_000 });
+    try {
+      expect(await until()).toBe(first);
+      await backend.control('clock', { offsetMs: 6 * 3_600_000 });
+      expect(await until()).toBe(first);
+      expect(Date.parse(first)).toBeLessThan(backend.ctx.now());
+    } finally {
+      await backend.control('clock', { offsetMs: 0 });
+    }
+  });
+
   it('serves every card picture in both themes, each with its drawing, and nothing else under its path', async () => {
     const urls = (await cards('en')).flatMap((c) => c.icons.map((i) => i.url));
     expect(urls.length).toBeGreaterThan(0);

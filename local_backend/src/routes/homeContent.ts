@@ -13,7 +13,7 @@ const CARD_LINKS: Readonly<Record<string, string>> = table({
   recurring: `${APP_LINK_ORIGIN}/app/recurring-buy-setup`,
   notifications: 'open-device-notification-settings',
 });
-/** The card whose option runs out, and how long after the request. */
+/** The card whose option runs out, and how long after the backend's first answer of the cards (since its reset). */
 const TIMED_CARD = 'recurring';
 const TIMED_FOR_MS = 5 * 3_600_000 + 3 * 60_000 + 9_000;
 const CARD_COLOURS: Readonly<Record<string, string>> = table({
@@ -88,7 +88,8 @@ export function register(router: Router, ctx: BackendContext): void {
     '/campaign/v1/action-cards',
     ctx.authed((req) => {
       const texts = CARD_TEXTS[req.query.get('lang') ?? 'en'] ?? CARD_TEXTS.en!;
-      const until = new Date(ctx.now() + TIMED_FOR_MS).toISOString();
+      // A fixed moment: every later answer, and every sign-in, counts down towards the same one.
+      const until = new Date(ctx.area('home.timedOfferUntil', () => ctx.now() + TIMED_FOR_MS)).toISOString();
       // The pictures are fetched by address, so they name this backend as the app reached it.
       const origin = publicOrigin(req);
       return ok({
