@@ -63,10 +63,10 @@ describe('StakingRepositoryImpl against the local backend', () => {
   describe('smart staking', () => {
     it('lists the stakeable assets with the balances, and switches one and all', async () => {
       const list = (await repository.getStakingAssets()) as SuccessResponse<StakingItemModel[]>;
+      // The sold-out ADA is no asset to switch on.
       expect(codes(list.result)).toEqual([
         ['ETH', true],
         ['SOL', false],
-        ['ADA', false],
         ['DOT', false],
       ]);
       expect(list.result[0]).toMatchObject({ rewardRate: 0.031, balance: 1.35 });
@@ -76,13 +76,12 @@ describe('StakingRepositoryImpl against the local backend', () => {
       ]);
       expect(sol.result.enabled).toBe(true);
       await repository.updateStakingAssetInfo('SOL', false);
-      // Every stakeable asset, an empty balance (DOT) too; only the sold-out one (ADA) stays off.
+      // Every stakeable asset, an empty balance (DOT) too; the sold-out one (ADA) stays off and unlisted.
       const all = (await repository.enableAllStakingAssets(true)) as SuccessResponse<StakingItemModel[]>;
       expect(jsonBody(stack.sent[stack.sent.length - 1])).toEqual({ enable: true });
       expect(codes(all.result)).toEqual([
         ['ETH', true],
         ['SOL', true],
-        ['ADA', false],
         ['DOT', true],
       ]);
     });

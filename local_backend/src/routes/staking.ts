@@ -6,13 +6,16 @@ import type { Customer } from '../state/customers';
 import { FIAT_PER_EUR, priceAt, roundPrice } from '../state/market';
 import {
   DAY_MS,
+  lastPayout,
   nextPayout,
+  offeredForStaking,
   rewardFraction,
   rewardSoFar,
   setStaked,
   STAKEABLE,
   stakingBalance,
   stakingOf,
+  type AssetStaking,
 } from '../state/staking';
 
 const UpdateSchema = v.object({ enable: v.boolean(), currency: v.pipe(v.string(), v.maxLength(20)) });
@@ -29,6 +32,14 @@ export function register(router: Router, ctx: BackendContext): void {
     rewardRate: rewardFraction(STAKEABLE.get(code)!),
     balance: stakingBalance(ctx, customer, code),
   });
+
+  /** The assets the customer may switch now, as the list shows them. */
+  const offered = (customer: Customer) => {
+    const mine = stakingOf(ctx, customer);
+    return [...STAKEABLE]
+      .filter(([code, asset]) => offeredForStaking(mine.get(code)!, asset))
+      .map(([code]) => item(customer, code));
+  };
 
   /** Whether the asset may be switched as asked: sold out and empty balances cannot be staked. */
   const refusal = (customer: Customer, code: string, enable: boolean): Reply | null => {
@@ -49,7 +60,7 @@ export function register(router: Router, ctx: BackendContext): void {
 
   router.get(
     '/orders/v3/staking/assets',
-    ctx.authed((_req, customer) => ok([...STAKEABLE.keys()].map((code) => item(customer, code)))),
+    ctx.authed((_req, customer) => ok(offered(customer))),
   );
 
   // Registered before the one-asset route so "all" is never read as an asset code.
@@ -63,7 +74,7 @@ export function register(router: Router, ctx: BackendContext): void {
       // Every stakeable asset, whatever its balance (it earns once coins arrive); a sold-out one cannot be.
       for (const [code, asset] of STAKEABLE)
         if (!(body.value.enable && asset.staking?.soldOut)) setStaked(ctx, customer, code, body.value.enable);
-      return ok([...STAKEABLE.keys()].map((code) => item(customer, code)));
+      return ok(offered(customer));
     }),
   );
 
@@ -116,10 +127,14 @@ export function register(router: Router, ctx: BackendContext): void {
         const total = rewardSoFar(ctx, customer, code, s);
         return { s, recurring, recurringFiat: recurring * price, total, totalInFiat: total * price };
       };
-      const payoutTimes = (active: boolean) => ({
-        lastPayout: new Date(nextPayout(now) - DAY_MS).toISOString(),
-        ...(active ? { nextPayout: new Date(nextPayout(now)).toISOString() } : {}),
-      });
+      // No "lastPayout" before the first payout (the midnight after a stake began).
+      const payoutTimes = (states: AssetStaking[]) => {
+        const last = Math.max(...states.map((st) => lastPayout(st, now) ?? -Infinity));
+        return {
+          ...(Number.isFinite(last) ? { lastPayout: new Date(last).toISOString() } : {}),
+          ...(states.some((st) => st.enabled) ? { nextPayout: new Date(nextPayout(now)).toISOString() } : {}),
+        };
+      };
       if (asked !== null) {
         if (!STAKEABLE.has(asked) || !mine.get(asked)!.everStaked)
           return error(404, 'No staking for this asset', 'STAKING_NOT_FOUND');
@@ -130,7 +145,7 @@ export function register(router: Router, ctx: BackendContext): void {
           recurringFiat: round2(f.recurringFiat),
           total: round8(f.total),
           totalInFiat: round2(f.totalInFiat),
-          ...payoutTimes(f.s.enabled),
+          ...payoutTimes([f.s]),
           active: f.s.enabled,
           fiatCurrency: fiat,
         });
@@ -141,7 +156,7 @@ export function register(router: Router, ctx: BackendContext): void {
         recurring: round2(all.reduce((s, f) => s + f.recurringFiat, 0)),
         recurringFiat: round2(all.reduce((s, f) => s + f.recurringFiat, 0)),
         totalInFiat: round2(all.reduce((s, f) => s + f.totalInFiat, 0)),
-        ...(all.length > 0 ? payoutTimes(active) : {}),
+        ...(all.length > 0 ? payoutTimes(all.map((f) => f.s)) : {}),
         active,
         fiatCurrency: fiat,
       });

@@ -1,4 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_DEMO_EMAIL } from '../state/customers';
+import { moneyOf } from '../state/money';
+import { STAKEABLE } from '../state/staking';
 import { formBody, startTestBackend } from '../testing';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
@@ -117,6 +119,58 @@ describe('staking, plan and campaign routes', () => {
     const manual = await tokenOf(MANUAL_DEMO_EMAIL);
     const off = { enable: false, currency: 'ETH' };
     expect((await call('PUT', '/orders/v3/staking/assets/ETH', off, manual)).status).toBe(200);
+  });
+
+  it('lists for switching only what the asset cards offer, and takes every switch listed that has a balance', async () => {
+    const manual = await tokenOf(MANUAL_DEMO_EMAIL);
+    // Something of every stakeable asset to stake.
+    const book = moneyOf(backend.ctx, backend.ctx.customerByEmail(MANUAL_DEMO_EMAIL)!);
+    for (const code of STAKEABLE.keys()) book.wallet(code).total = 1;
+    const { instruments } = (
+      await call('GET', '/marketdata/v2/instruments/aggregated?type=CRYPTO', undefined, null)
+    ).json as { instruments: Array<{ fromAssetId: string; config: { staking?: { soldOut: boolean } } }> };
+    const soldOut = instruments.filter((i) => i.config.staking?.soldOut).map((i) => i.fromAssetId);
+    expect(soldOut.length).toBeGreaterThan(0);
+    const listed = (await call('GET', '/orders/v3/staking/assets', undefined, manual)).json as Array<{
+      currency: string;
+      enabled: boolean;
+    }>;
+    expect(listed.filter((a) => soldOut.includes(a.currency))).toEqual([]);
+    for (const { currency, enabled } of listed) {
+      const body = { enable: !enabled, currency };
+      expect([
+        currency,
+        (await call('PUT', `/orders/v3/staking/assets/${currency}`, body, manual)).status,
+      ]).toEqual([currency, 200]);
+    }
+  });
+
+  it('names a previous payout only once one has been paid: at the midnight after the stake began', async () => {
+    const details = async () =>
+      (await call('GET', '/orders/v2/staking/details?fiatCurrency=EUR&currency=SOL')).json as Record<
+        string,
+        unknown
+      >;
+    // The demo customer's ETH, staked twenty days ago, had one last midnight.
+    const eth = (await call('GET', '/orders/v2/staking/details?fiatCurrency=EUR&currency=ETH')).json as {
+      lastPayout?: string;
+    };
+    expect(Date.parse(eth.lastPayout!)).toBe(Math.floor(backend.ctx.now() / 86_400_000) * 86_400_000);
+    expect((await call('PUT', '/orders/v2/staking', { enable: true, currency: 'SOL' })).status).toBe(200);
+    const staked = await details();
+    expect(staked.lastPayout).toBeUndefined();
+    expect(staked.nextPayout).toBeDefined();
+    const nextMidnight = Date.parse(staked.nextPayout as string);
+    await backend.control('clock', { offsetMs: nextMidnight - Date.now() + 60_000 });
+    try {
+      demo = await tokenOf(DEMO_EMAIL);
+      expect((await details()).lastPayout).toBe(new Date(nextMidnight).toISOString());
+      // Unstaked, the payout it had stays the last one.
+      expect((await call('PUT', '/orders/v2/staking', { enable: false, currency: 'SOL' })).status).toBe(200);
+      expect((await details()).lastPayout).toBe(new Date(nextMidnight).toISOString());
+    } finally {
+      await backend.control('clock', { offsetMs: 0 });
+    }
   });
 
   it('staking needs a balance of the asset', async () => {

@@ -18,6 +18,8 @@ export interface AssetStaking {
   accrued: number;
   /** The customer has staked the asset at some time. */
   everStaked: boolean;
+  /** The last payout of an earlier stake (none before the first payout). */
+  lastPayoutMs?: number | null;
 }
 
 /** The assets the backend stakes, in market order. */
@@ -74,6 +76,7 @@ export function setStaked(
   }
   if (!enable && s.enabled) {
     s.accrued = rewardSoFar(ctx, customer, code, s);
+    s.lastPayoutMs = lastPayout(s, ctx.now());
     s.sinceMs = null;
   }
   s.enabled = enable;
@@ -83,6 +86,18 @@ export function setStaked(
 /** Next payout: the coming midnight, UTC. */
 export function nextPayout(nowMs: number): number {
   return Math.floor(nowMs / DAY_MS) * DAY_MS + DAY_MS;
+}
+
+/** The last payout the asset had: the latest midnight (UTC) its running stake has passed, else an earlier stake's. */
+export function lastPayout(s: AssetStaking, nowMs: number): number | null {
+  const midnight = nextPayout(nowMs) - DAY_MS;
+  if (s.sinceMs !== null && s.sinceMs < midnight) return midnight;
+  return s.lastPayoutMs ?? null;
+}
+
+/** Whether the asset can be staked now: a sold-out one only stays switchable while it is staked (to end it). */
+export function offeredForStaking(s: AssetStaking, asset: MarketAsset): boolean {
+  return !asset.staking?.soldOut || s.enabled;
 }
 
 export { DAY_MS };
