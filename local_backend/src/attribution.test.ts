@@ -1,22 +1,9 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from './state/customers';
-import { startTestBackend } from './testing';
+import { passwordToken, startTestBackend } from './testing';
 
 type Backend = Awaited<ReturnType<typeof startTestBackend>>;
 
-async function signIn(backend: Backend): Promise<string> {
-  const res = await fetch(`${backend.url}/auth/realms/zelvo/protocol/openid-connect/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      client_id: 'mobile-app',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    }).toString(),
-  });
-  const body = (await res.json()) as { access_token: string };
-  return body.access_token;
-}
+const signIn = (backend: Backend) => passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
 
 describe('attribution and development push routes', () => {
   let backend: Backend;

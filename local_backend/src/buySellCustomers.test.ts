@@ -4,9 +4,7 @@ import {
   MANUAL_NO_DEMO_EMAIL,
   MANUAL_NO_EURO_EMAIL,
 } from './state/customers';
-import { formBody, startTestBackend } from './testing';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+import { startTestBackend, passwordToken } from './testing';
 
 describe('manually verified customers of the buy and sell flows', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -25,14 +23,7 @@ describe('manually verified customers of the buy and sell flows', () => {
     [MANUAL_NO_DEMO_EMAIL, 500, []],
     [MANUAL_NO_EURO_EMAIL, 0, ['DEMO ACTIVE']],
   ])('%s starts with %s EURT and the margin accounts %j', async (email, eurt, accounts) => {
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: email,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    const token = ((await res.json()) as { access_token: string }).access_token;
+    const token = await passwordToken(backend.url, email, DEMO_PASSWORD);
     const wallets = await get<Array<{ currency: string; balance: number }>>(
       token,
       '/wallet/v1/wallets/with-balances',

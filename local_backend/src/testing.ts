@@ -28,9 +28,20 @@ export function formBody(fields: Record<string, string>): { headers: Record<stri
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 
-/** Signs a customer in with a password and answers the access token. */
-export async function passwordToken(backendUrl: string, username: string, password: string): Promise<string> {
-  const { headers, body } = formBody({ client_id: 'mobile-app', grant_type: 'password', username, password });
+/** Signs a customer in with a password (and the authenticator's code, when given) and answers the access token. */
+export async function passwordToken(
+  backendUrl: string,
+  username: string,
+  password: string,
+  otp?: string,
+): Promise<string> {
+  const { headers, body } = formBody({
+    client_id: 'mobile-app',
+    grant_type: 'password',
+    username,
+    password,
+    ...(otp ? { otp } : {}),
+  });
   const res = await fetch(`${backendUrl}${TOKEN_PATH}`, { method: 'POST', headers, body });
   return ((await res.json()) as { access_token: string }).access_token;
 }

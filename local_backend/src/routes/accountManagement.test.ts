@@ -1,8 +1,7 @@
 import { DEMO_PASSCODE, securityOf } from '../state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const CLOSE = '/wallet/v1/account-management/close';
 const WRONG = DEMO_PASSCODE === '1111' ? '2222' : '1111';
 
@@ -15,14 +14,7 @@ describe('account closing and e-mail change routes', () => {
   beforeEach(() => backend.control('reset'));
 
   const tokenOf = async (email: string) => {
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: email,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    return ((await res.json()) as { access_token: string }).access_token;
+    return await passwordToken(backend.url, email, DEMO_PASSWORD);
   };
   const call = async (method: string, path: string, token: string, body?: unknown) => {
     const res = await fetch(`${backend.url}${path}`, {

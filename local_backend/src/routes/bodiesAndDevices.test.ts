@@ -1,8 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../state/customers';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 import { registeredDevices } from './devices';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 
 describe('request bodies and device registrations', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -15,14 +13,7 @@ describe('request bodies and device registrations', () => {
     await backend.control('reset');
     tokens.clear();
     for (const email of [DEMO_EMAIL, MANUAL_NO_DEMO_EMAIL]) {
-      const { headers, body } = formBody({
-        client_id: 'mobile-app',
-        grant_type: 'password',
-        username: email,
-        password: DEMO_PASSWORD,
-      });
-      const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-      tokens.set(email, ((await res.json()) as { access_token: string }).access_token);
+      tokens.set(email, await passwordToken(backend.url, email, DEMO_PASSWORD));
     }
   });
 

@@ -1,9 +1,8 @@
 import { DEMO_PASSCODE } from '../state/customerSecurity';
 import { BUSINESS_EMAIL, BUSINESS_NEW_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { moneyOf } from '../state/money';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const TERMS_REFUSAL = { status: 403, code: 'CRYPTO_TERMS_NOT_ACCEPTED' };
 
 /** A business account moves crypto only once its stored answer to the crypto terms is an acceptance. */
@@ -16,14 +15,7 @@ describe('crypto terms of business accounts', () => {
   beforeEach(() => backend.control('reset'));
 
   const tokenOf = async (email: string) => {
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: email,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    return ((await res.json()) as { access_token: string }).access_token;
+    return await passwordToken(backend.url, email, DEMO_PASSWORD);
   };
   const call = async (token: string, method: string, path: string, body?: unknown) => {
     const res = await fetch(`${backend.url}${path}`, {

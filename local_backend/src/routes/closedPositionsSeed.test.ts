@@ -1,8 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, HISTORY_EMAIL, TWO_FACTOR_EMAIL } from '../state/customers';
 import { marginOf, SERVER_CLOCK_OFFSET_S } from '../state/marginAccounts';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const DAY_S = 86_400;
 
 interface Closed {
@@ -26,17 +25,7 @@ describe('the seeded trading history', () => {
   afterAll(() => backend.close());
 
   async function read<T>(path: string, email = DEMO_EMAIL): Promise<T> {
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: email,
-      password: DEMO_PASSWORD,
-    });
-    const token = (
-      (await (await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body })).json()) as {
-        access_token: string;
-      }
-    ).access_token;
+    const token = await passwordToken(backend.url, email, DEMO_PASSWORD);
     const res = await fetch(`${backend.url}${path}`, { headers: { authorization: `Bearer ${token}` } });
     expect(res.status).toBe(200);
     return (await res.json()) as T;

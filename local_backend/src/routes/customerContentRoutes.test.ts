@@ -1,7 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
-import { formBody, startTestBackend } from '../testing';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+import { startTestBackend, passwordToken } from '../testing';
 
 describe('customer content routes', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -12,14 +10,7 @@ describe('customer content routes', () => {
   beforeEach(() => backend.control('reset'));
 
   const tokenOf = async (email: string) => {
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: email,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    return ((await res.json()) as { access_token: string }).access_token;
+    return await passwordToken(backend.url, email, DEMO_PASSWORD);
   };
   const call = (method: string, path: string, token: string | null, body?: unknown) =>
     fetch(`${backend.url}${path}`, {

@@ -1,8 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { DEMO_PASSCODE } from '../state/customerSecurity';
-import { formBody, startTestBackend } from '../testing';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+import { startTestBackend, passwordToken } from '../testing';
 
 describe('customer routes', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -13,14 +11,7 @@ describe('customer routes', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.control('reset');
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
   });
 
   const call = (method: string, path: string, body?: unknown, auth = true) =>

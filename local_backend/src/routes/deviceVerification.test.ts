@@ -1,8 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { outbox, securityOf } from '../state/customerSecurity';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const OLDER = '/wallet/v1/verifications/device';
 const PHONE = '+420777123456';
 
@@ -15,14 +14,7 @@ describe('older device status', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.control('reset');
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
   });
 
   const call = async (method: string, path: string) => {

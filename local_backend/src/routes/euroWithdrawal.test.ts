@@ -2,9 +2,8 @@ import { DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../state/customers';
 import { DEMO_PASSCODE } from '../state/customerSecurity';
 import { moneyOf } from '../state/money';
 import { withdrawalDataOf } from '../state/withdrawals';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const PATH = '/wallet/v1/orders/withdraw';
 
 describe('the euro withdrawal route', () => {
@@ -16,14 +15,7 @@ describe('the euro withdrawal route', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.control('reset');
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: MANUAL_NO_DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, MANUAL_NO_DEMO_EMAIL, DEMO_PASSWORD);
   });
 
   const customer = () => backend.ctx.customerByEmail(MANUAL_NO_DEMO_EMAIL)!;

@@ -1,7 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
-import { formBody, startTestBackend } from '../testing';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+import { startTestBackend, passwordToken } from '../testing';
 
 interface Card {
   id: string;
@@ -18,17 +16,7 @@ describe('action cards', () => {
   afterAll(() => backend.close());
 
   async function cards(lang: string): Promise<Card[]> {
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const token = (
-      (await (await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body })).json()) as {
-        access_token: string;
-      }
-    ).access_token;
+    const token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
     const res = await fetch(`${backend.url}/campaign/v1/action-cards?lang=${lang}`, {
       headers: { authorization: `Bearer ${token}` },
     });

@@ -1,7 +1,6 @@
 import { DEMO_PASSWORD } from '../state/customers';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const NEW_EMAIL = 'new@zelvo.app';
 
 describe('identity-verification sessions and the provider stand-in', () => {
@@ -9,14 +8,7 @@ describe('identity-verification sessions and the provider stand-in', () => {
   let token: string;
   beforeEach(async () => {
     backend = await startTestBackend();
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: NEW_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, NEW_EMAIL, DEMO_PASSWORD);
   });
   afterEach(() => backend.close());
 

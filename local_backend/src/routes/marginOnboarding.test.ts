@@ -3,9 +3,8 @@ import { completeMarginOnboarding, deliverDecision } from '../state/identityDeci
 import { marginOf } from '../state/marginAccounts';
 import { MARGIN_TEST_TEXTS, type MarginTestLanguage } from '../state/marginTestTexts';
 import { verificationDataOf } from '../state/verificationData';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const PATH = '/trading/v1/onboarding';
 
 /** A walk that passes: favourable answers everywhere; the profession comes from the stored record. */
@@ -70,14 +69,7 @@ describe('the margin test verdict', () => {
   let token: string;
   beforeEach(async () => {
     backend = await startTestBackend();
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
   });
   afterEach(() => backend.close());
 

@@ -4,9 +4,7 @@ import { outbox } from '../state/customerSecurity';
 import { MARKET_ASSETS } from '../state/market';
 import { countTransactions, moneyOf } from '../state/money';
 import { finishStatement, STATEMENT_PURPOSE } from './orderHistory';
-import { formBody, startTestBackend } from '../testing';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+import { startTestBackend, passwordToken } from '../testing';
 
 describe('wallet and order routes', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -17,14 +15,7 @@ describe('wallet and order routes', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.control('reset');
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
   });
 
   const call = async (method: string, path: string, body?: unknown, auth = true) => {

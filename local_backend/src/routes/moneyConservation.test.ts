@@ -10,9 +10,8 @@ import {
   setWalletBalance,
 } from '../state/money';
 import { withdrawalDataOf } from '../state/withdrawals';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const COLD_WALLET = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const SEED = 20_261_229;
 const STEPS = 300;
@@ -59,14 +58,7 @@ describe('nothing is made from nothing', () => {
       setWalletBalance(backend.ctx, email, 'EUR', 2000);
       setWalletBalance(backend.ctx, email, 'EURT', 2000);
       setWalletBalance(backend.ctx, email, 'BTC', 0.05);
-      const { headers, body } = formBody({
-        client_id: 'mobile-app',
-        grant_type: 'password',
-        username: email,
-        password: DEMO_PASSWORD,
-      });
-      const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-      tokens.set(email, ((await res.json()) as { access_token: string }).access_token);
+      tokens.set(email, await passwordToken(backend.url, email, DEMO_PASSWORD));
     }
   });
   afterAll(() => backend.close());

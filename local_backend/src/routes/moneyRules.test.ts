@@ -3,9 +3,8 @@ import { DEMO_PASSCODE } from '../state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL, TRANSFER_EMAIL } from '../state/customers';
 import { moneyOf, setWalletBalance } from '../state/money';
 import { withdrawalDataOf } from '../state/withdrawals';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const COLD_WALLET = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const REQUEST_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
@@ -45,14 +44,7 @@ describe('the money rules of the local backend', () => {
   const tokenOf = async (email: string) => {
     const known = tokens.get(email);
     if (known) return known;
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: email,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    const token = ((await res.json()) as { access_token: string }).access_token;
+    const token = await passwordToken(backend.url, email, DEMO_PASSWORD);
     tokens.set(email, token);
     return token;
   };

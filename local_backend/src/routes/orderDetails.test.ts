@@ -1,8 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { endOpenOrder, moneyOf, type OrderRecord } from '../state/money';
-import { formBody, startTestBackend } from '../testing';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+import { startTestBackend, passwordToken } from '../testing';
 
 interface Line {
   localisationKey: string;
@@ -23,14 +21,7 @@ describe('order details and cancellation', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.control('reset');
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
   });
 
   const call = async (method: string, path: string, body?: unknown) => {

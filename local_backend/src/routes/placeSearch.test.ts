@@ -1,8 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 import { remoteConfigOf } from './remoteConfig';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const SEARCH = '/maps/api/place/autocomplete/json';
 const DETAILS = '/maps/api/place/details/json';
 
@@ -11,14 +10,7 @@ describe('the place-search stand-in and the stored address', () => {
   let token: string;
   beforeAll(async () => {
     backend = await startTestBackend();
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.ctx.reset(backend.ctx.seed));

@@ -1,7 +1,5 @@
 import { DEMO_PASSWORD, POSITIONS_EMAIL } from '../state/customers';
-import { formBody, startTestBackend } from '../testing';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+import { startTestBackend, passwordToken } from '../testing';
 
 interface Account {
   accountType: string;
@@ -25,17 +23,7 @@ describe('the customer with many open positions', () => {
   afterAll(() => backend.close());
 
   it('holds four US 500 positions opened at different times beside a stock, a crypto and a 1x holding', async () => {
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: POSITIONS_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const token = (
-      (await (await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body })).json()) as {
-        access_token: string;
-      }
-    ).access_token;
+    const token = await passwordToken(backend.url, POSITIONS_EMAIL, DEMO_PASSWORD);
     const res = await fetch(`${backend.url}/trading/v1/accounts/statuses?allowCache=false`, {
       headers: { authorization: `Bearer ${token}` },
     });

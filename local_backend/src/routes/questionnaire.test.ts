@@ -1,8 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { accountOf } from '../state/customerAccount';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const PATH = '/verification/v1/questionnaire';
 
 describe('the data questionnaire routes', () => {
@@ -10,14 +9,7 @@ describe('the data questionnaire routes', () => {
   let token: string;
   beforeEach(async () => {
     backend = await startTestBackend();
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
   });
   afterEach(() => backend.close());
 

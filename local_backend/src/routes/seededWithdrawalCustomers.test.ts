@@ -11,9 +11,8 @@ import {
 } from '../state/customers';
 import { moneyOf } from '../state/money';
 import { withdrawalDataOf } from '../state/withdrawals';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const XRP_ENTRY = 'rEb8TK3gBgk5auZkwc6sHnwrGVJH8DuaLh?dt=104722';
 const SMS_XRP_ENTRY = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY?dt=5521';
 
@@ -26,14 +25,7 @@ describe('the seeded deposit and withdrawal customers, as the routes serve them'
   beforeEach(() => backend.control('reset'));
 
   const call = async (email: string, method: string, path: string, body?: unknown) => {
-    const form = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: email,
-      password: DEMO_PASSWORD,
-    });
-    const login = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', ...form });
-    const token = ((await login.json()) as { access_token: string }).access_token;
+    const token = await passwordToken(backend.url, email, DEMO_PASSWORD);
     const res = await fetch(`${backend.url}${path}`, {
       method,
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },

@@ -1,7 +1,7 @@
 import { outbox } from '../state/customerSecurity';
 import { DEMO_EMAIL } from '../state/customers';
 import { payinDataOf } from '../state/payin';
-import { formBody, startTestBackend } from '../testing';
+import { passwordToken, startTestBackend } from '../testing';
 import { signupRecordOf } from './signup';
 
 const BODY = {
@@ -78,18 +78,7 @@ describe('the sign-up routes', () => {
     let token: string;
     beforeEach(async () => {
       expect((await post('/v3/auth/signup?lang=en', BODY)).status).toBe(200);
-      const { headers, body } = formBody({
-        client_id: 'mobile-app',
-        grant_type: 'password',
-        username: BODY.email,
-        password: BODY.password,
-      });
-      const res = await fetch(`${backend.url}/auth/realms/zelvo/protocol/openid-connect/token`, {
-        method: 'POST',
-        headers,
-        body,
-      });
-      token = ((await res.json()) as { access_token: string }).access_token;
+      token = await passwordToken(backend.url, BODY.email, BODY.password);
     });
     const authed = async (method: string, path: string, body?: unknown) => {
       const res = await fetch(`${backend.url}${path}`, {

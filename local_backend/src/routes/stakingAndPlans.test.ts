@@ -1,9 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_DEMO_EMAIL } from '../state/customers';
 import { moneyOf } from '../state/money';
 import { STAKEABLE } from '../state/staking';
-import { formBody, startTestBackend } from '../testing';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+import { passwordToken, startTestBackend } from '../testing';
 
 describe('staking, plan and campaign routes', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -11,14 +9,7 @@ describe('staking, plan and campaign routes', () => {
   let fresh: string;
 
   const tokenOf = async (username: string) => {
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    return ((await res.json()) as { access_token: string }).access_token;
+    return await passwordToken(backend.url, username, DEMO_PASSWORD);
   };
 
   beforeAll(async () => {

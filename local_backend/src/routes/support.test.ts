@@ -1,8 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
-import { TEST_CONTROL_TOKEN, formBody, startTestBackend } from '../testing';
+import { TEST_CONTROL_TOKEN, startTestBackend, passwordToken } from '../testing';
 import { AGENT_PHOTO_PATH, MAX_UPLOAD_BYTES, SEEDED_TICKETS, supportOf } from './support';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 
 describe('help-desk routes', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -17,14 +15,7 @@ describe('help-desk routes', () => {
       [DEMO_EMAIL, DEMO_PASSWORD],
       ['new@zelvo.app', DEMO_PASSWORD],
     ]) {
-      const { headers, body } = formBody({
-        client_id: 'mobile-app',
-        grant_type: 'password',
-        username: email,
-        password,
-      });
-      const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-      tokens[email] = ((await res.json()) as { access_token: string }).access_token;
+      tokens[email] = await passwordToken(backend.url, email, password);
     }
   });
 

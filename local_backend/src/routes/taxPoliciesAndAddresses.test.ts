@@ -1,7 +1,7 @@
 import { requireAddressVerification } from '../state/addressVerifications';
 import { BUSINESS_NEW_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { verificationDataOf } from '../state/verificationData';
-import { formBody, startTestBackend } from '../testing';
+import { formBody, startTestBackend, passwordToken } from '../testing';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const TAX = '/v3/verification/tax-identification-numbers';
@@ -13,14 +13,7 @@ describe('tax residency, policies and the address-verification pages', () => {
   let token: string;
   beforeAll(async () => {
     backend = await startTestBackend();
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.ctx.reset(backend.ctx.seed));

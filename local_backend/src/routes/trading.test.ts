@@ -10,9 +10,7 @@ import {
   TWO_FACTOR_SECRET,
 } from '../state/customers';
 import { LIMIT_APPLY_DELAY_MS, STATUS_CACHE_MS } from '../state/marginAccounts';
-import { formBody, startTestBackend } from '../testing';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+import { startTestBackend, passwordToken } from '../testing';
 
 interface Position {
   position: number;
@@ -40,18 +38,8 @@ describe('margin trading routes', () => {
   let demo: string;
   let second: string;
 
-  const tokenOf = async (username: string, otp?: string) => {
-    const fields: Record<string, string> = {
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username,
-      password: DEMO_PASSWORD,
-    };
-    if (otp) fields.otp = otp;
-    const { headers, body } = formBody(fields);
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    return ((await res.json()) as { access_token: string }).access_token;
-  };
+  const tokenOf = (username: string, otp?: string) =>
+    passwordToken(backend.url, username, DEMO_PASSWORD, otp);
 
   beforeAll(async () => {
     backend = await startTestBackend();

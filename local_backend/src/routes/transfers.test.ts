@@ -7,9 +7,7 @@ import {
 import { accountFigures, marginOf } from '../state/marginAccounts';
 import { moneyOf } from '../state/money';
 import { TRANSFER_SETTLE_MS } from '../state/transfers';
-import { formBody, startTestBackend } from '../testing';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+import { startTestBackend, passwordToken } from '../testing';
 
 describe('transfers between the euro pockets', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -20,14 +18,7 @@ describe('transfers between the euro pockets', () => {
   beforeEach(() => backend.control('reset'));
 
   async function tokenOf(email: string) {
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: email,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    return ((await res.json()) as { access_token: string }).access_token;
+    return await passwordToken(backend.url, email, DEMO_PASSWORD);
   }
 
   async function as(email = TRANSFER_EMAIL) {

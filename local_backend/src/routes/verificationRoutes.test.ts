@@ -1,7 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
-import { formBody, startTestBackend } from '../testing';
-
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
+import { startTestBackend, passwordToken } from '../testing';
 
 const WRITES = [
   '/v3/verification/tax-identification-numbers',
@@ -18,14 +16,7 @@ describe('verification, pay-in and withdrawal routes', () => {
   let token: string;
   beforeAll(async () => {
     backend = await startTestBackend();
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
   });
   afterAll(() => backend.close());
 

@@ -1,8 +1,7 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { withdrawalDataOf } from '../state/withdrawals';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const BOOK = '/wallet/v1/wallets/withdrawal-addresses';
 const XRP = 'rPEPPER7kfTD9w2To4CQk6UCfuHM9c6GDY';
 const SEEDED_BTC = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
@@ -12,14 +11,7 @@ describe('the withdrawal address book save', () => {
   let token: string;
   beforeAll(async () => {
     backend = await startTestBackend();
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: DEMO_EMAIL,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    token = ((await res.json()) as { access_token: string }).access_token;
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
   });
   afterAll(() => backend.close());
 

@@ -4,9 +4,8 @@ import { DEMO_PASSCODE } from '../state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL, type Customer } from '../state/customers';
 import { moneyOf } from '../state/money';
 import { withdrawalDataOf } from '../state/withdrawals';
-import { formBody, startTestBackend } from '../testing';
+import { startTestBackend, passwordToken } from '../testing';
 
-const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const COLD_WALLET = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 
 type Tweak = (ctx: BackendContext, customer: Customer) => void;
@@ -34,14 +33,7 @@ describe('withdrawal refusals', () => {
   beforeEach(() => backend.control('reset'));
 
   const tokenOf = async (email: string) => {
-    const { headers, body } = formBody({
-      client_id: 'mobile-app',
-      grant_type: 'password',
-      username: email,
-      password: DEMO_PASSWORD,
-    });
-    const res = await fetch(`${backend.url}${TOKEN_PATH}`, { method: 'POST', headers, body });
-    return ((await res.json()) as { access_token: string }).access_token;
+    return await passwordToken(backend.url, email, DEMO_PASSWORD);
   };
   const post = async (token: string, path: string, body: unknown) => {
     const res = await fetch(`${backend.url}${path}`, {
