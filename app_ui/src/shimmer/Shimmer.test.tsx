@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { flatStyle, renderWithTheme } from '@uikit/testing/renderWithTheme';
@@ -97,7 +97,7 @@ describe('Shimmer and ShimmerLoading', () => {
     // Two placeholders loading share one sweep.
     expect(loops).toHaveLength(1);
     expect(loops[0].start).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ isInteraction: false });
+    expect(timing.mock.calls[0][1]).toMatchObject({ isInteraction: false, useNativeDriver: true });
     expect(screen.getByTestId('shimmer').props.onLayout).toEqual(expect.any(Function));
     act(() => setLoading(false));
     expect(loops[0].stop).toHaveBeenCalled();
@@ -105,6 +105,35 @@ describe('Shimmer and ShimmerLoading', () => {
     expect(screen.getByTestId('shimmer').props.onLayout).toBeUndefined();
     loop.mockRestore();
     timing.mockRestore();
+  });
+
+  it("sweeps on the web build as the browser's animation of the band, with no loop on the JavaScript thread", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const loop = jest.spyOn(Animated, 'loop');
+    try {
+      renderWithTheme(
+        <Shimmer>
+          <ShimmerLoading isLoading>
+            <ShimmerBox testID="box" width={80} height={12} />
+          </ShimmerLoading>
+        </Shimmer>,
+      );
+      fireEvent(screen.getByTestId('shimmer'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+      });
+      expect(loop).not.toHaveBeenCalled();
+      const band = flatStyle(screen.getByTestId('box-band')) as Record<string, unknown>;
+      expect(band).toMatchObject({
+        width: 300,
+        animationDuration: '1000ms',
+        animationIterationCount: 'infinite',
+        animationDelay: expect.stringMatching(/^-\d+ms$/),
+      });
+      expect(band.transform).toBeUndefined();
+    } finally {
+      loop.mockRestore();
+      jest.restoreAllMocks();
+    }
   });
 
   it('refuses a loading placeholder outside a shimmer', () => {

@@ -1,5 +1,13 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { bandOrigin, gradientShimmer, type LinearGradientSpec } from './GradientShimmer';
@@ -40,7 +48,9 @@ export interface ShimmerProps {
  * The area one light band sweeps across, left to right once a second, while a placeholder (`ShimmerBox`
  * inside a loading `ShimmerLoading`) below it loads. It shows its children untouched; with nothing loading
  * it rests: no animation and no layout measuring. The sweep is no interaction, so it never holds back work
- * waiting for interactions to end.
+ * waiting for interactions to end. The sweep runs off the JavaScript thread: on the native animation driver on
+ * a device, and on the web build as the browser's own animation of each band's transform, in step with the
+ * clock so that every band of the shimmer stands at one place.
  */
 export function Shimmer({ gradient, children, style }: ShimmerProps) {
   const colors = useColors();
@@ -50,14 +60,14 @@ export function Shimmer({ gradient, children, style }: ShimmerProps) {
   const [loadingCount, setLoadingCount] = useState(0);
   const active = loadingCount > 0;
   useEffect(() => {
-    if (!active) return undefined;
+    if (!active || Platform.OS === 'web') return undefined;
     slide.setValue(SLIDE_FROM);
     const loop = Animated.loop(
       Animated.timing(slide, {
         toValue: SLIDE_TO,
         duration: SHIMMER_PERIOD_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: true,
         isInteraction: false,
       }),
     );
@@ -85,6 +95,25 @@ export function Shimmer({ gradient, children, style }: ShimmerProps) {
       </View>
     </ShimmerContext.Provider>
   );
+}
+
+// Keyframe and animation properties are the web renderer's own additions to the style. The band is as wide as
+// the shimmer, so the slide's ends are shares of its own width.
+const SWEEP = {
+  animationKeyframes: [
+    {
+      '0%': { transform: `translateX(${SLIDE_FROM * 100}%)` },
+      '100%': { transform: `translateX(${SLIDE_TO * 100}%)` },
+    },
+  ],
+  animationDuration: `${SHIMMER_PERIOD_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+};
+
+/** The band's sweep on the web build, started where the clock stands in the period, as every other band's. */
+function browserSweep(): ViewStyle {
+  return { ...SWEEP, animationDelay: `-${Date.now() % SHIMMER_PERIOD_MS}ms` } as unknown as ViewStyle;
 }
 
 /** While `isLoading`, the placeholders below take the shimmer's band; otherwise the child shows as it is. */
@@ -147,7 +176,8 @@ function LoadingShimmerBox({
   };
   const { width: w, height: h } = shimmer.size;
   const origin = bandOrigin(offset, 0, w);
-  const translateX = shimmer.slide.interpolate({ inputRange: [0, 1], outputRange: [0, w] });
+  const web = Platform.OS === 'web';
+  const translateX = web ? 0 : shimmer.slide.interpolate({ inputRange: [0, 1], outputRange: [0, w] });
   const g = shimmer.gradient;
   const at = (a: { x: number; y: number }) => ({ x: (a.x + 1) / 2, y: (a.y + 1) / 2 });
   const begin = at(g.begin);
@@ -168,7 +198,7 @@ function LoadingShimmerBox({
             top: origin.y,
             width: w,
             height: h,
-            transform: [{ translateX }],
+            ...(web ? browserSweep() : { transform: [{ translateX }] }),
           }}
         >
           <Svg width={w} height={h}>
