@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 export interface PlaceholderScreenProps {
-  /** The name of the screen that will stand here. */
+  /** The name of the screen it stands for. */
   name: string;
-  /** The construction options the real screen will be given, kept for when it lands. */
+  /** The construction options the real screen would be given. */
   options?: Readonly<Record<string, unknown>>;
 }
 
-/** PLACEHOLDER: stands where a screen of a subsystem not built yet will go. */
+/** A plain page that names the screen it stands for (see `SupportScreensCreatorStub`). */
 export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
   return (
     <View style={styles.fill} testID={`placeholder-${name}`}>

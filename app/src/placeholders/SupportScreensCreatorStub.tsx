@@ -5,7 +5,10 @@ import type {
 } from '../composition/components/SupportScreensCreator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** PLACEHOLDER: the support centre's screens until the support centre lands. */
+/**
+ * The support routes as plain named pages, for the development gallery and the route tests, which have none of
+ * the support centre's services; the app registers `SupportScreensCreatorImpl`.
+ */
 export class SupportScreensCreatorStub implements SupportScreensCreator {
   makeSupportScreen() {
     return <PlaceholderScreen name="SupportScreen" />;

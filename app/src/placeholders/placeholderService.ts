@@ -1,9 +1,8 @@
 /**
- * Stand-ins for services whose subsystem is not built yet. A placeholder can be registered, looked up,
- * handed to other builders and dropped at a restart like the real object; calling any of its operations
- * fails with "<Name> is not there yet", so nothing silently pretends to work.
- *
- * The issue that builds the subsystem replaces the registration line that makes its placeholder.
+ * A stand-in for a service that a container leaves out (tests make one; the app registers none). It can be
+ * registered, looked up, handed to other builders and dropped at a restart like the real object; calling any
+ * of its operations fails with "<Name> is not there yet", so nothing silently pretends to work. The start-up
+ * skips a step whose service is one.
  */
 export class PlaceholderError extends Error {
   constructor(readonly serviceName: string) {

@@ -19,7 +19,7 @@ export interface TrackingPermissionInfoScreenProps {
   close?: () => void;
 }
 
-/** PLACEHOLDER for the shared bullet-text row of the settings screens, until it lands: a dot and its text. */
+/** A bullet row of the page: a dot and its text. */
 function BulletRow({ text, color }: { text: string; color: string }) {
   return (
     <View style={styles.bulletRow}>

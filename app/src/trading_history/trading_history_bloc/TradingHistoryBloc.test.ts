@@ -6,8 +6,8 @@ import { MarketOrderType } from '@domain/order/transactionHistory';
 import { TransactionModel } from '@domain/portfolio/walletModels';
 import { BTC, EUR, marketOrder } from '../../wallet/screens/buy_sell/testing/buySellFixtures';
 import { Money } from '@domain/market_data/models/Money';
+import { OrderModelExtension } from '../../order/OrderModelExtension';
 import { firstNonPendingMarket, firstSettledPerOrder, TradingHistoryBloc } from './TradingHistoryBloc';
-import { OrderType } from '@domain/order/OrderType';
 import { BehaviorSubject } from 'rxjs';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
@@ -64,7 +64,6 @@ const current = <T>(o: { subscribe: (f: (v: T) => void) => { unsubscribe(): void
 };
 
 describe('splitting the order-engine transactions', () => {
-  const LIMITS = new Set([OrderType.LIMIT_BUY, OrderType.LIMIT_SELL]);
   it.each([
     ['completed first, pending later', [tx(1, 10, 'LIMIT_BUY'), tx(2, 10, 'LIMIT_BUY', 'PENDING')], [1]],
     [
@@ -79,7 +78,7 @@ describe('splitting the order-engine transactions', () => {
       [1, 3],
     ],
   ])('limit list: %s', (_, list, ids) => {
-    expect(firstSettledPerOrder(list, LIMITS).map((t) => t.id)).toEqual(ids);
+    expect(firstSettledPerOrder(list, OrderModelExtension.isLimitOrder).map((t) => t.id)).toEqual(ids);
   });
 
   it.each([

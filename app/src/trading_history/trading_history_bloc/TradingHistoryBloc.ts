@@ -27,36 +27,29 @@ import {
   OrderTypeTitle,
 } from '../../wallet/transaction_details/orderTitles';
 import { ClosedPositionExtention, formatLocalDateTime, MarginUtils } from '../closedPositionExtension';
+import { OrderModelExtension } from '../../order/OrderModelExtension';
 import { token } from '../../di/Container';
 
-const MARKET_TYPES: ReadonlySet<OrderType> = new Set([OrderType.BUY, OrderType.SELL, OrderType.CONVERSION]);
-const LIMIT_TYPES: ReadonlySet<OrderType> = new Set([OrderType.LIMIT_BUY, OrderType.LIMIT_SELL]);
-const STOP_TYPES: ReadonlySet<OrderType> = new Set([OrderType.STOP_BUY, OrderType.STOP_SELL]);
 const FROM_SIDE: ReadonlySet<OrderType> = new Set([
   OrderType.SELL,
   OrderType.LIMIT_SELL,
   OrderType.STOP_SELL,
 ]);
 
-const isOfTypes = (order: OrderModel, types: ReadonlySet<OrderType>) => {
-  const type = toOrderTypeEnum(order.type);
-  return type !== null && types.has(type);
-};
-
 const isPending = (t: TransactionModel) => t.status === 'PENDING';
 
 /**
- * The first transaction of each order of `types` that is not pending. A pending transaction decides nothing:
+ * The first transaction of each order of the kind that is not pending. A pending transaction decides nothing:
  * an order whose later transaction shows it settled is listed with that one.
  */
 export function firstSettledPerOrder(
   transactions: readonly TransactionModel[],
-  types: ReadonlySet<OrderType>,
+  isOfKind: (order: OrderModel) => boolean,
 ): TransactionModel[] {
   const met = new Set<number>();
   const out: TransactionModel[] = [];
   for (const t of transactions) {
-    if (t.order === null || !isOfTypes(t.order, types) || isPending(t) || met.has(t.order.id)) continue;
+    if (t.order === null || !isOfKind(t.order) || isPending(t) || met.has(t.order.id)) continue;
     met.add(t.order.id);
     out.push(t);
   }
@@ -65,7 +58,7 @@ export function firstSettledPerOrder(
 
 /** The market list: buys, sells and conversions by the same rule as the limit and stop lists. */
 export function firstNonPendingMarket(transactions: readonly TransactionModel[]): TransactionModel[] {
-  return firstSettledPerOrder(transactions, MARKET_TYPES);
+  return firstSettledPerOrder(transactions, OrderModelExtension.isMarketOrder);
 }
 
 export interface TradingHistoryBlocDeps {
@@ -161,8 +154,8 @@ export class TradingHistoryBloc {
     if (transactions !== null) {
       this.transactionsLoaded = true;
       this.transactionsFailed = false;
-      this._stopTransactions.next(firstSettledPerOrder(transactions, STOP_TYPES));
-      this._limitTransactions.next(firstSettledPerOrder(transactions, LIMIT_TYPES));
+      this._stopTransactions.next(firstSettledPerOrder(transactions, OrderModelExtension.isStopOrder));
+      this._limitTransactions.next(firstSettledPerOrder(transactions, OrderModelExtension.isLimitOrder));
       this._marketTransactions.next(firstNonPendingMarket(transactions));
     } else {
       this.transactionsFailed = true;

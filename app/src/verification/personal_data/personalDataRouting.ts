@@ -9,7 +9,7 @@ export const PersonalDataRoutes = {
   phoneNumber: RouteNames.newFlowPhoneNumber,
   address: RouteNames.newFlowAddressV2,
   review: RouteNames.reviewPersonalInfo,
-  // PLACEHOLDER route until the phone-verification success page lands.
+  // The page that confirms a verified phone number.
   phoneVerificationSuccess: RouteNames.phoneVerificationSuccess,
 } as const;
 

@@ -2,9 +2,8 @@ import { TransactionModel } from '@domain/portfolio/walletModels';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
 
-// The order screens are pages pushed straight from a screen and its arguments; until the navigation can push
-// such a page, each has a named route of its own, and each push below goes through one small function so that
-// only these change when it can.
+// Each order screen has a named route of its own: a push carries plain arguments, which the route reads back
+// with the readers below, and every caller pushes through one of these small functions.
 
 export interface TransactionDetailsArguments {
   readonly orderId: number;
@@ -26,7 +25,7 @@ export interface CancelResultArguments {
   readonly isChecking?: boolean;
 }
 
-// TO WIRE: a page push of `TransactionDetailsScreen` (no route name), not awaited.
+/** The details of an order (`TransactionDetailsScreen`), not awaited. */
 export function pushTransactionDetailsScreen(orderId: number, nativeCurrency: string): void {
   appNavigation.pushNamed(RouteNames.transactionDetails, {
     orderId,
@@ -34,12 +33,12 @@ export function pushTransactionDetailsScreen(orderId: number, nativeCurrency: st
   } satisfies TransactionDetailsArguments);
 }
 
-// TO WIRE: a page push of `OpenOrdersListScreen` (no route name).
+/** Every open limit and stop order of an asset (`OpenOrdersListScreen`). */
 export function pushOpenOrdersListScreen(currencyCode: string): void {
   appNavigation.pushNamed(RouteNames.openOrdersList, { currencyCode } satisfies OpenOrdersListArguments);
 }
 
-// TO WIRE: a page push of `TransactionDetailsOrderCancelScreen` with its continue action.
+/** The outcome of a cancellation (`TransactionDetailsOrderCancelScreen`); its continue action goes to the root. */
 export function pushTransactionDetailsCancelResult(isSuccessful: boolean, isChecking = false): void {
   appNavigation.pushNamed(RouteNames.transactionDetailsCancelResult, {
     isSuccessful,
@@ -47,7 +46,7 @@ export function pushTransactionDetailsCancelResult(isSuccessful: boolean, isChec
   } satisfies CancelResultArguments);
 }
 
-// TO WIRE: `makeTransactionDetailScreenRoute`, a page push of `TransactionDetailScreen` (no route name).
+/** One wallet transaction (`TransactionDetailScreen`). */
 export function pushTransactionDetailScreen(walletId: number, transaction: TransactionModel): void {
   appNavigation.pushNamed(RouteNames.transactionDetail, {
     walletId,

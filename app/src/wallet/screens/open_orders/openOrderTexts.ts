@@ -4,9 +4,9 @@ import { OrderType, toOrderTypeEnum } from '@domain/order/OrderType';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { Loc } from '../../../../localization/Loc';
 import { formatForCurrency } from '../../../util/currencyFormatter';
+import { OrderModelExtension } from '../../../order/OrderModelExtension';
 
 const SELLS: ReadonlySet<OrderType | null> = new Set([OrderType.LIMIT_SELL, OrderType.STOP_SELL]);
-const LIMITS: ReadonlySet<OrderType | null> = new Set([OrderType.LIMIT_BUY, OrderType.LIMIT_SELL]);
 const BUYS: ReadonlySet<OrderType | null> = new Set([OrderType.LIMIT_BUY, OrderType.STOP_BUY]);
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -43,7 +43,7 @@ export function openOrderPrice(order: OrderModel): number {
 
 /** "Limit price: €2.00" for limit orders, "Stop price: …" for every other kind, in euros. */
 export function openOrderPriceText(order: OrderModel): string {
-  const label = LIMITS.has(toOrderTypeEnum(order.type))
+  const label = OrderModelExtension.isLimitOrder(order)
     ? Loc.open_order_list_item_limit_price
     : Loc.open_order_list_item_stop_price;
   return `${label} ${formatForCurrency(toCurrency(EUR_CODE), openOrderPrice(order))}`;
