@@ -144,6 +144,24 @@ describe('a contract-for-difference order', () => {
     expect(await byId('cfd-entry-screen').count()).toBe(1);
   });
 
+  it('an order whose answer is lost after the server opened it shows the position open, never a failure', async () => {
+    await openEntry(TRANSFER_EMAIL, 'US500');
+    await byId('cfd-entry-main-button').click();
+    await byId('cfd-confirm-screen').waitFor(VISIBLE);
+    await stack.control('next', { route: OPEN, status: 502, body: {}, afterHandler: true });
+    await swipeUpToConfirm(stack.page, 200, 25);
+    await text('Your position is open').waitFor(VISIBLE);
+    expect(await text('Your order has failed').count()).toBe(0);
+    const opened = livePositions(TRANSFER_EMAIL);
+    expect(opened).toHaveLength(1);
+    // Done opens the one position the order made, found by the order's own reference.
+    await text('Done').click();
+    await byId('open-position-screen').waitFor(VISIBLE);
+    expect(livePositions(TRANSFER_EMAIL)).toHaveLength(1);
+    // The browser reports the gateway's answer it was given; nothing else went wrong.
+    expect(stack.errors.filter((e) => !e.includes('status of 502'))).toEqual([]);
+  });
+
   it('an order the server refuses fails, stores nothing, and Ok returns to the root', async () => {
     await openEntry(TRANSFER_EMAIL, 'US500');
     await byId('cfd-entry-main-button').click();

@@ -88,6 +88,31 @@ describe('order details, cancellation and the open orders list', () => {
     expect(book().orders.get(stopBuy.id)!.status).toBe('PENDING');
   });
 
+  it('a cancellation whose answer is lost after the work ends cancelled, and the list shows the order gone', async () => {
+    await openBtcOrders();
+    const limitBuy = find((o) => o.type === 'LIMIT_BUY' && o.toCurrency === 'BTC' && o.status === 'PENDING');
+    await page().getByTestId(`open-order-${limitBuy.id}`).click();
+    await page().getByTestId('transaction-details-cancel-order').waitFor();
+    await stack.control('next', {
+      route: 'POST /orders/v2/orders/cancel',
+      status: 502,
+      body: {},
+      afterHandler: true,
+    });
+    await page().getByTestId('transaction-details-cancel-order').click();
+    await page().getByText('Order cancelled').waitFor({ timeout: 15_000 });
+    await expect(page().getByText('Failed to cancel the order').count()).resolves.toBe(0);
+    expect(book().orders.get(limitBuy.id)!.status).toBe('CANCELED');
+    await page().getByText('Continue').click();
+    await page().getByTestId('gallery-order-root').waitFor();
+    await page().getByTestId('gallery-open-orders').click();
+    await page().getByRole('heading', { name: 'All BTC open orders' }).waitFor();
+    await page().getByText('Stop Buy', { exact: true }).first().waitFor();
+    await expect(page().getByTestId(`open-order-${limitBuy.id}`).count()).resolves.toBe(0);
+    // The browser reports the gateway's answer it was given; nothing else went wrong.
+    expect(stack.errors.filter((e) => !e.includes('status of 502'))).toEqual([]);
+  });
+
   it('an order filled meanwhile shows the snack instead of its details', async () => {
     await openBtcOrders();
     const stopSell = find((o) => o.type === 'STOP_SELL' && o.status === 'PENDING');

@@ -10,8 +10,8 @@ import type { UserCurrencyService } from '@domain/currency/services/UserCurrency
 import { CurrencyProvider, toCurrency } from '@data/currency/CurrencyProvider';
 import { CurrencyRepositoryImpl } from '@data/currency/repositories/CurrencyRepositoryImpl';
 import { HttpClient } from '@data/network/HttpClient';
-import { _LimitStopOrderApi } from '@data/order/OrderApis';
-import { LimitStopOrderRepositoryImpl } from '@data/order/OrderRepositories';
+import { _LimitStopOrderApi, _OrderApiV2 } from '@data/order/OrderApis';
+import { LimitStopOrderRepositoryImpl, OrderV2RepositoryImpl } from '@data/order/OrderRepositories';
 import { HttpRemoteConfig } from '@data/platform/HttpRemoteConfig';
 import { _AssetTransactionHistoryApi } from '@data/transaction_history/TransactionHistoryApis';
 import { TransactionHistoryRepositoryImpl } from '@data/transaction_history/TransactionHistoryRepositories';
@@ -85,6 +85,8 @@ async function prepare(session: GallerySession): Promise<void> {
     new TransactionHistoryRepositoryImpl(new _AssetTransactionHistoryApi(client)),
   );
   appContainer.registerSingleton(T.LimitStopOrderRepositoryT, limitStop);
+  // A cancellation whose answer is lost reads its order back.
+  appContainer.registerSingleton(T.OrderV2RepositoryT, new OrderV2RepositoryImpl(new _OrderApiV2(client)));
   appContainer.registerSingleton(LimitStopOrderBlocV2T, new LimitStopOrderBlocV2(limitStop, NO_PUSHES));
   appContainer.registerSingleton(OpenOrdersBlocT, new OpenOrdersBloc(limitStop));
   appContainer.registerSingleton(T.UserCurrencyServiceT, fixedCurrency(toCurrency('EUR')));

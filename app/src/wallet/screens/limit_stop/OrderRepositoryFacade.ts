@@ -8,12 +8,8 @@ import { LimitStopOrderCommandV2Model } from '@domain/order/orderCommands';
 import type { OrderLimitsModel } from '@domain/order/orderQuotes';
 import type { LimitStopOrderRepository, OrderV2Repository } from '@domain/order/orderRepositories';
 import { ErrorResponse } from '@domain/base/ResponseOrError';
-import {
-  type FollowUpClock,
-  type FollowUpTimings,
-  LOST_ANSWER_FOLLOW_UP,
-  followUp,
-} from '@domain/base/followUp';
+import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
+import { settleMoneyWrite } from '@data/base/moneyWrite';
 import { newRequestReference } from '@domain/base/requestReference';
 import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { logger } from '@data/logger/LoggerWrapper';
@@ -109,12 +105,28 @@ export class LimitStopOrderRepositoryFacade implements OrderRepositoryFacade {
           this.category,
           reference,
         );
-    const created = await this.deps.limitStopOrders.createOrder(command);
-    if (created instanceof ErrorResponse) {
-      this.log.w(`order ${this.word} facade create error: ${created.statusCode} ${created.message ?? ''}`);
-      return created.isAnswerLost ? this.followLost(reference) : { placed: false };
+    // A refusal is a failure; a lost answer is followed by the reference to the order's end state.
+    const outcome = await settleMoneyWrite<LimitStopOrderCommandV2Model, PlaceOrderOutcome | Accepted>({
+      send: () => this.deps.limitStopOrders.createOrder(command),
+      fromSuccess: (echo) => ({ echoed: echo.orderReference || reference }),
+      readBack: async () => {
+        const order = (await this.deps.orders.getOrderByReference(reference)).resultOrNull;
+        return order ? { done: outcomeOf(order) } : null;
+      },
+      timings: this.deps.lostAnswer?.timings,
+      clock: this.deps.lostAnswer?.clock,
+    });
+    if (outcome.kind === 'checking') return { placed: 'checking' };
+    if (outcome.kind === 'failed') {
+      const refusal = outcome.refusal;
+      this.log.w(
+        `order ${this.word} facade create error: ${refusal?.statusCode ?? 'none'} ${refusal?.message ?? ''}`,
+      );
+      return { placed: false };
     }
-    const echoed = created.resultOrNull?.orderReference || reference;
+    if (outcome.value === null) return { placed: true, order: null };
+    if (!('echoed' in outcome.value)) return outcome.value;
+    const echoed = outcome.value.echoed;
     this.log.d(`order ${this.word} facade orderReference: ${echoed}`);
     await this.wait(ORDER_READ_BACK_DELAY_MS);
     const answer = await this.deps.orders.getOrderByReference(echoed);
@@ -127,19 +139,11 @@ export class LimitStopOrderRepositoryFacade implements OrderRepositoryFacade {
     this.log.d(`order ${this.word} facade order: ${decimalText(order.id)} ${order.status}`);
     return outcomeOf(order);
   }
+}
 
-  /** The order of a lost answer, looked up by its reference until it shows or the time is up. */
-  private async followLost(reference: string): Promise<PlaceOrderOutcome> {
-    const found = await followUp(
-      async () => {
-        const order = (await this.deps.orders.getOrderByReference(reference)).resultOrNull;
-        return order ? outcomeOf(order) : null;
-      },
-      this.deps.lostAnswer?.timings ?? LOST_ANSWER_FOLLOW_UP,
-      this.deps.lostAnswer?.clock,
-    );
-    return found ?? { placed: 'checking' };
-  }
+/** The backend took the order; its reference as the answer echoed it. */
+interface Accepted {
+  readonly echoed: string;
 }
 
 function outcomeOf(order: OrderModel): PlaceOrderOutcome {
