@@ -2,7 +2,7 @@ import { CLIENT_ID, JwtSigner, REALM } from './auth/jwt';
 import { markSignedIn, type Reply, type Request } from './http/Router';
 import { Random } from './state/Random';
 import { type Customer, seedCustomers } from './state/customers';
-import { releasePrices, setSyntheticAssets } from './state/market';
+import { type Market, setSyntheticAssets } from './state/market';
 
 export interface Override {
   status?: number;
@@ -64,7 +64,13 @@ export class BackendContext {
   /** Told of every code the backend sends by SMS or e-mail (the development console prints them); kept over resets. */
   onCodeSent: ((message: SentCode) => void) | undefined;
 
+  /** The mid prices a test pinned on this backend, by asset code; a reset releases them. */
+  readonly pinnedPrices = new Map<string, number>();
+  /** This backend's market: the prices its routes read. */
+  readonly market: Market;
+
   constructor(readonly seed = 1) {
+    this.market = { seed, pinned: this.pinnedPrices };
     this.reset();
   }
 
@@ -84,7 +90,7 @@ export class BackendContext {
     this.refreshSessions.clear();
     this.clockOffsetMs = 0;
     setSyntheticAssets(0);
-    releasePrices();
+    this.pinnedPrices.clear();
     for (const seeder of this.seeders) seeder(this);
   }
 

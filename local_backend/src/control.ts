@@ -5,7 +5,7 @@ import { ok, type Router } from './http/Router';
 import { checkBody } from './http/validation';
 import { remoteConfigOf } from './routes/remoteConfig';
 import { AGENT_ATTACHMENT_KINDS, TICKET_STATUSES, addAgentReply, setTicketStatus } from './routes/support';
-import { assetByCode, pinPrice, setSyntheticAssets } from './state/market';
+import { assetByCode, setSyntheticAssets } from './state/market';
 import { setTransferReadBack } from './state/transfers';
 import {
   DECISION_NAMES,
@@ -80,7 +80,8 @@ export function registerControl(router: Router, ctx: BackendContext): void {
     );
     if (!body.ok) return body.reply;
     if (!assetByCode(body.value.code)) return { status: 404, body: { message: 'No such asset' } };
-    pinPrice(body.value.code, body.value.priceEur);
+    if (body.value.priceEur === null) ctx.pinnedPrices.delete(body.value.code);
+    else ctx.pinnedPrices.set(body.value.code, body.value.priceEur);
     return ok(body.value);
   });
   router.post('/__control/latency', (req) => {

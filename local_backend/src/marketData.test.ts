@@ -113,6 +113,27 @@ describe('market data routes', () => {
     expect(last(next, 'BTC')).not.toBe(last(first, 'BTC'));
   });
 
+  it('holds a pinned price on its own backend only, until that backend resets', async () => {
+    const other = await startTestBackend();
+    try {
+      const btcRate = async (url: string) =>
+        (
+          (await (await fetch(`${url}/marketdata/v2/instruments/rates`)).json()) as Array<
+            Rate & { toAsset: string; last: number }
+          >
+        ).find((r) => r.fromAsset === 'BTC' && r.toAsset === 'EUR')!.last;
+      await backend.control('rate', { code: 'BTC', priceEur: 12_345 });
+      expect(await btcRate(backend.url)).toBeCloseTo(12_345, 0);
+      expect(await btcRate(other.url)).not.toBeCloseTo(12_345, 0);
+      await other.control('reset');
+      expect(await btcRate(backend.url)).toBeCloseTo(12_345, 0);
+      await backend.control('reset');
+      expect(await btcRate(backend.url)).not.toBeCloseTo(12_345, 0);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('serves the graph periods', async () => {
     expect(await get('/marketdata/v2/instruments/timeframes')).toEqual({
       default: 'W1',

@@ -22,7 +22,7 @@ export function register(router: Router, ctx: BackendContext): void {
       found &&
       (type === 'CFD' ? found.asset.cfdMargins !== undefined : type === 'CRYPTO' ? found.asset.spot : true);
     if (!found || !offered) return ok({ graphs: [] });
-    const prices = timedPoints(assetPriceAt(found.asset, found.quote, ctx.seed), timeFrame, ctx.now());
+    const prices = timedPoints(assetPriceAt(found.asset, found.quote, ctx.market), timeFrame, ctx.now());
     return ok({ graphs: [{ timeFrame, prices }] });
   });
 
@@ -37,7 +37,7 @@ export function register(router: Router, ctx: BackendContext): void {
       // The live margin account's balance is the EURM pocket's money.
       const live = marginOf(ctx, customer).accounts.get('LIVE');
       const cash = cashFromBook(book) + (live?.balance ?? 0);
-      const value = portfolioValueAt(holdingsFromBook(book), ctx.seed, cash);
+      const value = portfolioValueAt(holdingsFromBook(book), ctx.market, cash);
       const data = timedPoints(value, timeFrame, ctx.now());
       const values = data.map((p) => p.price);
       const first = values[0] ?? 0;

@@ -1,16 +1,16 @@
 import type { BackendContext } from '../context';
 import { ok, type Router } from '../http/Router';
 import { publicOrigin } from '../state/links';
-import { MARKET_ASSETS, movePercent } from '../state/market';
+import { MARKET_ASSETS, type MarketOrSeed, movePercent } from '../state/market';
 
 /**
  * The news feed without an asset filter: a few market-wide headlines built from the day's biggest moves.
  * This file must load before marketData.ts (route files load in name order), whose "/news/:filter" would
  * otherwise answer "unfiltered" as an unknown asset.
  */
-function unfilteredNews(now: number, seed: number, origin: string) {
+function unfilteredNews(now: number, market: MarketOrSeed, origin: string) {
   const movers = MARKET_ASSETS.filter((a) => a.kind === 'CRYPTO' || a.kind === 'STOCK')
-    .map((a) => ({ code: a.code, pct: movePercent(a, 'D1', now, seed) }))
+    .map((a) => ({ code: a.code, pct: movePercent(a, 'D1', now, market) }))
     .sort((a, b) => Math.abs(b.pct) - Math.abs(a.pct))
     .slice(0, 4);
   const nowSeconds = Math.floor(now / 1000);
@@ -39,6 +39,6 @@ function unfilteredNews(now: number, seed: number, origin: string) {
 
 export function register(router: Router, ctx: BackendContext): void {
   router.get('/marketdata/v2/news/unfiltered', (req) =>
-    ok({ data: unfilteredNews(ctx.now(), ctx.seed, publicOrigin(req)) }),
+    ok({ data: unfilteredNews(ctx.now(), ctx.market, publicOrigin(req)) }),
   );
 }

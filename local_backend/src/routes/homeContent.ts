@@ -130,12 +130,12 @@ export function register(router: Router, ctx: BackendContext): void {
           const asset = assetByCode(code)!;
           return {
             isTradingEnabled: true,
-            changePercent: movePercent(asset, 'D1', now, ctx.seed),
-            price: roundPrice(priceAt(asset, 'EUR', now, ctx.seed)),
+            changePercent: movePercent(asset, 'D1', now, ctx.market),
+            price: roundPrice(priceAt(asset, 'EUR', now, ctx.market)),
             code: `${code}.x${asset.cfdMargins?.at(-1) ?? 1}`,
             title,
             asset: code,
-            graphData: closePrices(asset, 'EUR', 'D1', now, ctx.seed),
+            graphData: closePrices(asset, 'EUR', 'D1', now, ctx.market),
             currency: 'EUR',
           };
         }),

@@ -35,7 +35,7 @@ describe('limit and stop orders fill at the market', () => {
   /** The market's mid price of bitcoin from now on, and its ask and bid. */
   const market = async (mid: number) => {
     await backend.control('rate', { code: 'BTC', priceEur: mid });
-    return { ask: askEur(BTC, 0, backend.ctx.seed), bid: bidEur(BTC, 0, backend.ctx.seed) };
+    return { ask: askEur(BTC, 0, backend.ctx.market), bid: bidEur(BTC, 0, backend.ctx.market) };
   };
   const place = async (side: 'BUY' | 'SELL', category: 'LIMIT' | 'STOP', rate: number, amount: number) => {
     const buying = side === 'BUY';

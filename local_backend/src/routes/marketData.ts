@@ -16,6 +16,7 @@ import {
   roundPrice,
   spreadOf,
   type MarketAsset,
+  type MarketOrSeed,
 } from '../state/market';
 
 /** Whether the market is open at `now`, and the next session (the current one when open). */
@@ -162,7 +163,7 @@ function rate(
 /** The assets a customer may buy with bitcoin. */
 const BTC_TRADED = new Set(['ETH']);
 
-function allRates(now: number, seed: number) {
+function allRates(now: number, market: MarketOrSeed) {
   const rates: ReturnType<typeof rate>[] = [];
   for (const asset of MARKET_ASSETS) {
     if (asset.spot) {
@@ -172,7 +173,7 @@ function allRates(now: number, seed: number) {
             asset.code,
             quote,
             'CRYPTO',
-            priceAt(asset, quote, now, seed),
+            priceAt(asset, quote, now, market),
             spreadOf(asset),
             asset.noLastPrice,
           ),
@@ -184,7 +185,7 @@ function allRates(now: number, seed: number) {
           optionSymbol(asset.code, margin),
           quoteOf(asset),
           'CFD',
-          priceAt(asset, quoteOf(asset), now, seed),
+          priceAt(asset, quoteOf(asset), now, market),
           spreadOf(asset),
         ),
       );
@@ -278,7 +279,7 @@ export function register(router: Router, ctx: BackendContext): void {
     );
   });
 
-  router.get('/marketdata/v2/instruments/rates', () => ok(allRates(ctx.now(), ctx.seed)));
+  router.get('/marketdata/v2/instruments/rates', () => ok(allRates(ctx.now(), ctx.market)));
 
   // The graph periods served, in the order the selector shows them.
   router.get('/marketdata/v2/instruments/timeframes', () =>
@@ -289,7 +290,7 @@ export function register(router: Router, ctx: BackendContext): void {
   // ask and bid in the second currency per unit of the first.
   router.get('/marketdata/v2/instruments/rates/CRYPTO/:base/:quote', (req) => {
     const { base, quote } = req.params;
-    const crypto = allRates(ctx.now(), ctx.seed).filter((r) => r.instrumentType === 'CRYPTO');
+    const crypto = allRates(ctx.now(), ctx.market).filter((r) => r.instrumentType === 'CRYPTO');
     const found = crypto.find((r) => r.fromAsset === base && r.toAsset === quote);
     if (found) return ok(found);
     const listed = crypto.find((r) => r.fromAsset === quote && r.toAsset === base);
@@ -335,7 +336,7 @@ export function register(router: Router, ctx: BackendContext): void {
               fromAssetId: asset.code,
               toAssetId: base,
               type: 'CRYPTO',
-              closePrices: closePrices(asset, base, timeFrame, now, ctx.seed),
+              closePrices: closePrices(asset, base, timeFrame, now, ctx.market),
             },
           ]
         : []),
@@ -346,7 +347,7 @@ export function register(router: Router, ctx: BackendContext): void {
               fromAssetId: asset.code,
               toAssetId: asset.quote ?? base,
               type: 'CFD',
-              closePrices: closePrices(asset, asset.quote ?? base, timeFrame, now, ctx.seed),
+              closePrices: closePrices(asset, asset.quote ?? base, timeFrame, now, ctx.market),
             },
           ]
         : []),
@@ -358,14 +359,14 @@ export function register(router: Router, ctx: BackendContext): void {
   router.get('/trading/v1/sentiment/:asset', (req) => {
     const asset = assetByCode(req.params.asset ?? '');
     if (!asset?.cfdMargins) return { status: 200, raw: '' };
-    const bullish = 0.5 + movePercent(asset, 'W1', ctx.now(), ctx.seed) / 40;
+    const bullish = 0.5 + movePercent(asset, 'W1', ctx.now(), ctx.market) / 40;
     return ok({ bullish: Math.min(0.95, Math.max(0.05, Number(bullish.toFixed(2)))) });
   });
 
   router.get('/marketdata/v2/sentiments/:asset', (req) => {
     const asset = assetByCode(req.params.asset ?? '');
     if (!asset?.spot) return { status: 200, raw: '' };
-    const score = 0.5 + movePercent(asset, 'D1', ctx.now(), ctx.seed) / 20;
+    const score = 0.5 + movePercent(asset, 'D1', ctx.now(), ctx.market) / 20;
     return ok({
       score: Math.min(0.99, Math.max(0.01, Number(score.toFixed(3)))),
       thresholds: { bearish: 0.35, bullish: 0.65 },
@@ -385,7 +386,7 @@ export function register(router: Router, ctx: BackendContext): void {
     const now = ctx.now();
     let movers = MARKET_ASSETS.filter((a) => a.code !== 'USDT' && a.code !== 'USDC').map((a) => ({
       symbol: a.code,
-      pct: movePercent(a, timeFrame, now, ctx.seed),
+      pct: movePercent(a, timeFrame, now, ctx.market),
     }));
     if (direction === 'UP') movers = movers.filter((m) => m.pct > 0).sort((a, b) => b.pct - a.pct);
     else if (direction === 'DOWN') movers = movers.filter((m) => m.pct < 0).sort((a, b) => a.pct - b.pct);

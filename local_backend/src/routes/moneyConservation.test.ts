@@ -214,8 +214,8 @@ describe('nothing is made from nothing', () => {
       const email = random.pick(EMAILS);
       await OPERATIONS[name]!(email);
       const where = `seed ${SEED}, step ${step} (${name} by ${email})`;
-      const ask = askEur(BTC, 0, backend.ctx.seed);
-      const bid = bidEur(BTC, 0, backend.ctx.seed);
+      const ask = askEur(BTC, 0, backend.ctx.market);
+      const bid = bidEur(BTC, 0, backend.ctx.market);
       EMAILS.forEach((who, i) => {
         const book = bookOf(who);
         const moved = new Map<string, number>();

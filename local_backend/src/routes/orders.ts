@@ -110,7 +110,7 @@ function quoteOf(
   const f = MARKET_FEE_RATE;
   const places = decimalsOf(ctx, asset.code);
   if (buying) {
-    const rate = askEur(asset, now, ctx.seed);
+    const rate = askEur(asset, now, ctx.market);
     const toFixed = 'toAmount' in fixed ? cutDown(fixed.toAmount, places) : null;
     const fromAmount =
       'fromAmount' in fixed
@@ -135,7 +135,7 @@ function quoteOf(
       minAmount: MIN_ORDER_EUR,
     };
   }
-  const rate = bidEur(asset, now, ctx.seed);
+  const rate = bidEur(asset, now, ctx.market);
   const toFixed = 'toAmount' in fixed ? cutDown(fixed.toAmount, 2) : null;
   const fromAmount =
     'fromAmount' in fixed
@@ -388,7 +388,7 @@ export function register(router: Router, ctx: BackendContext): void {
       const asset = tradableAsset(buying ? toCurrency : fromCurrency);
       if (category === 'TRANSFER' ? !buying || !EURO_POCKETS.has(toCurrency) : !asset)
         return error(400, 'This pair cannot be traded', 'UNSUPPORTED_PAIR');
-      const rate = asset ? (signal ?? priceEurAt(asset, ctx.now(), ctx.seed)) : 1;
+      const rate = asset ? (signal ?? priceEurAt(asset, ctx.now(), ctx.market)) : 1;
       const inFrom = (euro: number) => (buying ? euro : assetAmount(euro / rate));
       const left = Math.max(0, MONTHLY_LIMIT_EUR - tradedThisMonth(bookOf(customer), ctx.now()));
       return ok({
@@ -556,7 +556,7 @@ function netDepositsEur(ctx: BackendContext, customer: Customer): { net: number;
     const basis = book.costBasis.get(code);
     if (basis && basis.averageBuyPriceEur > 0) return basis.averageBuyPriceEur;
     const asset = assetByCode(code);
-    return asset ? priceEurAt(asset, now, ctx.seed) : 0;
+    return asset ? priceEurAt(asset, now, ctx.market) : 0;
   };
   for (const h of holdingsFromBook(book)) net += h.volume * costOf(h.code) - h.realizedPnLEur;
   for (const [code, basis] of book.costBasis)

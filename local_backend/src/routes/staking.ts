@@ -120,7 +120,7 @@ export function register(router: Router, ctx: BackendContext): void {
       const figures = (code: string) => {
         const s = mine.get(code)!;
         const asset = STAKEABLE.get(code)!;
-        const price = priceAt(asset, fiat, now, ctx.seed);
+        const price = priceAt(asset, fiat, now, ctx.market);
         const recurring = s.enabled
           ? (stakingBalance(ctx, customer, code) * rewardFraction(asset) * DAY_MS) / (365 * DAY_MS)
           : 0;

@@ -120,7 +120,7 @@ export function register(router: Router, ctx: BackendContext): void {
         const euro = EURO_POCKETS.has(w.currency)
           ? w.frozen
           : asset
-            ? w.frozen * priceEurAt(asset, now, ctx.seed)
+            ? w.frozen * priceEurAt(asset, now, ctx.market)
             : 0;
         out.push({
           assetCode: w.currency,

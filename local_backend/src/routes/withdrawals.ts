@@ -389,7 +389,7 @@ export function register(router: Router, ctx: BackendContext): void {
         return error(400, 'The address has no beneficiary data yet', 'BENEFICIARY_DATA_MISSING');
       const now = ctx.now();
       const asset = tradableAsset(wallet.currency);
-      const amountEur = asset ? round(b.amount * priceEurAt(asset, now, ctx.seed), 2) : 0;
+      const amountEur = asset ? round(b.amount * priceEurAt(asset, now, ctx.market), 2) : 0;
       const refusal = amountRefusal(data, wallet, b.amount, fee, amountEur, now, true);
       if (refusal) return refusal;
       const entryType = entry?.confirmedByType ?? null;

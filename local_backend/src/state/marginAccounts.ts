@@ -162,7 +162,7 @@ export function unitsOf(volume: number): number {
  * a closed market keeps its last close. Amounts of the account (profit, margin, exposure) are in euro.
  */
 export function optionPrice(ctx: BackendContext, asset: MarketAsset, timeMs = ctx.now()): number {
-  return roundPrice(priceAt(asset, quoteOf(asset), timeMs, ctx.seed));
+  return roundPrice(priceAt(asset, quoteOf(asset), timeMs, ctx.market));
 }
 
 export function marketOpen(asset: MarketAsset, timeMs: number): boolean {

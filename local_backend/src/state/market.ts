@@ -335,28 +335,28 @@ export function pricedTime(asset: MarketAsset, timeMs: number): number {
 }
 
 /** Mid prices in EUR that tests hold assets at, by code; the process's, like the synthetic instruments. */
-const PINNED_PRICES = new Map<string, number>();
 
 /**
- * Holds an asset's mid price at `priceEur` at every time, so a test moves the market as it likes (the control
- * API's rate route); null lets the asset's walk take over again. A reset of any backend releases every asset.
+ * One backend's market: the seed of its walks and the mid prices a test pinned on it (the control API's rate
+ * route), each held at every time until released. Prices are read through it, so two backends in one process
+ * never see each other's pins; a bare seed is a market with nothing pinned.
  */
-export function pinPrice(code: string, priceEur: number | null): void {
-  if (priceEur === null) PINNED_PRICES.delete(code);
-  else PINNED_PRICES.set(code, priceEur);
+export interface Market {
+  readonly seed: number;
+  readonly pinned: ReadonlyMap<string, number>;
 }
+export type MarketOrSeed = Market | number;
 
-export function releasePrices(): void {
-  PINNED_PRICES.clear();
-}
+const seedOf = (market: MarketOrSeed): number => (typeof market === 'number' ? market : market.seed);
 
 /**
  * The asset's price in EUR at a time: a seeded random walk around its centre, the same for the same seed and
  * time. A contract market that is closed keeps the price of its last close until it opens again.
  */
-export function priceEurAt(asset: MarketAsset, timeMs: number, seed: number): number {
-  const pinned = PINNED_PRICES.get(asset.code);
+export function priceEurAt(asset: MarketAsset, timeMs: number, market: MarketOrSeed): number {
+  const pinned = typeof market === 'number' ? undefined : market.pinned.get(asset.code);
   if (pinned !== undefined) return pinned;
+  const seed = seedOf(market);
   const t = pricedTime(asset, timeMs);
   // Stable coins follow the dollar with a hair of movement.
   if (asset.code === 'USDT' || asset.code === 'USDC')
@@ -366,8 +366,8 @@ export function priceEurAt(asset: MarketAsset, timeMs: number, seed: number): nu
 }
 
 /** The price of an asset in a fiat currency. */
-export function priceAt(asset: MarketAsset, quote: string, timeMs: number, seed: number): number {
-  return priceEurAt(asset, timeMs, seed) * (FIAT_PER_EUR[quote] ?? 1);
+export function priceAt(asset: MarketAsset, quote: string, timeMs: number, market: MarketOrSeed): number {
+  return priceEurAt(asset, timeMs, market) * (FIAT_PER_EUR[quote] ?? 1);
 }
 
 /** The spread around the mid price, by kind. */
@@ -391,7 +391,7 @@ export function closePrices(
   quote: string,
   timeFrame: string,
   nowMs: number,
-  seed: number,
+  market: MarketOrSeed,
 ): number[] {
   const frame = TIME_FRAMES[timeFrame];
   if (!frame) return [];
@@ -399,7 +399,7 @@ export function closePrices(
   const out: number[] = [];
   for (let i = 0; i < frame.points; i++) {
     const t = nowMs - frame.lengthMs + i * step;
-    out.push(roundPrice(priceAt(asset, quote, t, seed)));
+    out.push(roundPrice(priceAt(asset, quote, t, market)));
   }
   return out;
 }
@@ -412,9 +412,14 @@ export function roundPrice(price: number): number {
 }
 
 /** The move of an asset over a period, in percent. */
-export function movePercent(asset: MarketAsset, timeFrame: string, nowMs: number, seed: number): number {
+export function movePercent(
+  asset: MarketAsset,
+  timeFrame: string,
+  nowMs: number,
+  market: MarketOrSeed,
+): number {
   const frame = TIME_FRAMES[timeFrame] ?? TIME_FRAMES.D1!;
-  const first = priceEurAt(asset, nowMs - frame.lengthMs, seed);
-  const last = priceEurAt(asset, nowMs, seed);
+  const first = priceEurAt(asset, nowMs - frame.lengthMs, market);
+  const last = priceEurAt(asset, nowMs, market);
   return Number((((last - first) / first) * 100).toFixed(2));
 }

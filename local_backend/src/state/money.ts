@@ -7,7 +7,14 @@ import type { BackendContext } from '../context';
 import { own } from '../http/lookup';
 import { currencyListOf } from '../routes/currencies';
 import type { Customer, CustomerSeed, TradeSeed } from './customers';
-import { assetByCode, MARKET_ASSETS, type MarketAsset, priceEurAt, spreadOf } from './market';
+import {
+  assetByCode,
+  MARKET_ASSETS,
+  type MarketAsset,
+  type MarketOrSeed,
+  priceEurAt,
+  spreadOf,
+} from './market';
 import { CASH_EUR, type Holding, holdingsOf } from './portfolioHistory';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -370,18 +377,18 @@ export function tradableAsset(code: string): MarketAsset | undefined {
 }
 
 /** The rates the server fills at: the customer pays the ask when buying and gets the bid when selling. */
-export function askEur(asset: MarketAsset, now: number, seed: number): number {
-  return priceEurAt(asset, now, seed) * (1 + spreadOf(asset) / 2);
+export function askEur(asset: MarketAsset, now: number, market: MarketOrSeed): number {
+  return priceEurAt(asset, now, market) * (1 + spreadOf(asset) / 2);
 }
-export function bidEur(asset: MarketAsset, now: number, seed: number): number {
-  return priceEurAt(asset, now, seed) * (1 - spreadOf(asset) / 2);
+export function bidEur(asset: MarketAsset, now: number, market: MarketOrSeed): number {
+  return priceEurAt(asset, now, market) * (1 - spreadOf(asset) / 2);
 }
 
 /** Euro value of an amount of a currency now (euro pockets at par). */
-export function euroValue(code: string, amount: number, now: number, seed: number): number {
+export function euroValue(code: string, amount: number, now: number, market: MarketOrSeed): number {
   if (EURO_POCKETS.has(code)) return amount;
   const asset = assetByCode(code);
-  return asset ? amount * priceEurAt(asset, now, seed) : 0;
+  return asset ? amount * priceEurAt(asset, now, market) : 0;
 }
 
 /** The holdings graphs and profit and loss are computed from: every asset wallet with something in it. */
@@ -466,7 +473,7 @@ export function triggerOrders(ctx: BackendContext, book: MoneyBook): void {
   for (const order of book.orders.values()) {
     if (!isOpenLimitOrStop(order)) continue;
     const asset = tradedAsset(order);
-    if (!asset || !triggered(order, askEur(asset, now, ctx.seed), bidEur(asset, now, ctx.seed))) continue;
+    if (!asset || !triggered(order, askEur(asset, now, ctx.market), bidEur(asset, now, ctx.market))) continue;
     fillOpenOrder(ctx, book, order, asset);
   }
 }
@@ -480,7 +487,7 @@ function fillOpenOrder(ctx: BackendContext, book: MoneyBook, order: OrderRecord,
   const buying = order.type.endsWith('_BUY');
   const from = book.wallet(order.fromCurrency);
   from.reserved = Math.max(0, round(from.reserved - order.fromAmount, 8));
-  const price = buying ? askEur(asset, now, ctx.seed) : bidEur(asset, now, ctx.seed);
+  const price = buying ? askEur(asset, now, ctx.market) : bidEur(asset, now, ctx.market);
   // The server's fee comes out of a buy's euros and out of a sell's proceeds.
   const euro = buying ? order.fromAmount : order.fromAmount * price;
   order.fee = round(euro * MARKET_FEE_RATE, 2);

@@ -11,7 +11,7 @@ import {
   priceEurAt,
   roundPrice,
 } from './market';
-import type { MarketAsset } from './market';
+import type { MarketAsset, MarketOrSeed } from './market';
 
 export interface TimedPoint {
   isotime: string;
@@ -46,8 +46,8 @@ export function parsePair(pair: string): { asset: MarketAsset; quote: string } |
   return undefined;
 }
 
-export function assetPriceAt(asset: MarketAsset, quote: string, seed: number) {
-  return (timeMs: number) => priceAt(asset, quote, timeMs, seed);
+export function assetPriceAt(asset: MarketAsset, quote: string, market: MarketOrSeed) {
+  return (timeMs: number) => priceAt(asset, quote, timeMs, market);
 }
 
 export interface Holding {
@@ -73,13 +73,13 @@ export function holdingsOf(customerIndex: number): Holding[] {
 export const CASH_EUR = 1_250;
 
 /** The portfolio value in EUR at a time, with the euros held beside the assets. */
-export function portfolioValueAt(holdings: readonly Holding[], seed: number, cashEur = CASH_EUR) {
+export function portfolioValueAt(holdings: readonly Holding[], market: MarketOrSeed, cashEur = CASH_EUR) {
   return (timeMs: number) =>
     holdings.length === 0 && cashEur === 0
       ? 0
       : cashEur +
         holdings.reduce((sum, h) => {
           const asset = MARKET_ASSETS.find((a) => a.code === h.code);
-          return asset ? sum + h.volume * priceEurAt(asset, timeMs, seed) : sum;
+          return asset ? sum + h.volume * priceEurAt(asset, timeMs, market) : sum;
         }, 0);
 }

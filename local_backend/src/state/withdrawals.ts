@@ -19,7 +19,7 @@ const FIXED_CRYPTO_FEES: ReadonlyMap<string, number> = new Map([
 export function cryptoWithdrawFee(ctx: BackendContext, code: string): number | null {
   const asset = tradableAsset(code);
   if (!asset) return null;
-  return FIXED_CRYPTO_FEES.get(code) ?? round(2 / priceEurAt(asset, ctx.now(), ctx.seed), 8);
+  return FIXED_CRYPTO_FEES.get(code) ?? round(2 / priceEurAt(asset, ctx.now(), ctx.market), 8);
 }
 
 export interface BankAccountRecord {

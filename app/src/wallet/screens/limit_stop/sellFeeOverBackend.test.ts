@@ -8,7 +8,6 @@ import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTranspor
 import { _OrderQuotesApi } from '@data/order/OrderApis';
 import { OrderQuotesRepositoryImpl } from '@data/order/OrderRepositories';
 import { signedInStack } from '@data/user/testing/signedInStack';
-import { pinPrice } from '../../../../../local_backend/src/state/market';
 import { startTestBackend } from '../../../../../local_backend/src/testing';
 import { BTC, EUR, EURT, portfolio } from '../buy_sell/testing/buySellFixtures';
 import { initialBuySellConfirmState } from '../buy_sell_confirm/buy_sell_confirm_spot/BuySellConfirmFeature';
@@ -36,14 +35,11 @@ describe('the sell fee over the local backend quote', () => {
   beforeAll(async () => {
     await loadSeedCurrencies();
     backend = await startTestBackend();
-    pinPrice('BTC', 50_000);
+    backend.ctx.pinnedPrices.set('BTC', 50_000);
     const stack = await signedInStack(backend.url);
     quotes = new OrderQuotesRepositoryImpl(new _OrderQuotesApi(stack.jwtDio));
   });
-  afterAll(() => {
-    pinPrice('BTC', null);
-    return backend.close();
-  });
+  afterAll(() => backend.close());
 
   it('the stop sell amount step takes the 1 % rate and the confirmation shows it and the estimate net of it', async () => {
     const actor = new OrderAmountActor({
