@@ -32,7 +32,7 @@ export function withRemoteConfigSetting(
 
 /**
  * The remote settings: every seed/remote-config/<key>.json becomes the key <key> holding that document as
- * JSON text; seed/remote-config/values.json holds plain keys (the feature flags and small switches) as texts.
+ * JSON text; seed/remote-config/values.json holds exactly the app's feature flags, as texts.
  * `ZELVO_REMOTE_CONFIG` replaces some of them for as long as the backend runs (resets included).
  */
 export function loadRemoteConfigSeed(): Record<string, string> {
