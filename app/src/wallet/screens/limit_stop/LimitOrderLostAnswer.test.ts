@@ -31,7 +31,9 @@ describe('a limit buy over the local backend, whatever becomes of its answer', (
         lostAnswer: { timings: QUICK_FOLLOW_UP },
       });
       // Half the market price: the order stands, its euros set aside.
-      const price = Math.round(priceEurAt(assetByCode('BTC')!, t.backend.ctx.now(), t.backend.ctx.market) / 2);
+      const price = Math.round(
+        priceEurAt(assetByCode('BTC')!, t.backend.ctx.now(), t.backend.ctx.market) / 2,
+      );
       const before = limits().length;
       t.arm(`POST ${LIMIT_STOP_ORDERS_PATH}`, fate);
       const outcome = await facade.placeOrder(
