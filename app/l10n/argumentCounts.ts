@@ -1,8 +1,8 @@
 // The message keys with arguments, from the catalogue's key list (app/l10n/keys.ts holds every key).
 
 /**
- * The keys whose messages take arguments, with the number of arguments, in key order. The n-th entry is
- * built by the routine mn of each language table.
+ * The keys whose messages take arguments, with the number of arguments, in key order. `keysWithArguments`
+ * below gives each its routine number.
  */
 export const argumentCounts: Readonly<Record<string, number>> = Object.freeze({
   Loc_account_closure_reason_intro: 1,
@@ -253,5 +253,16 @@ export const argumentCounts: Readonly<Record<string, number>> = Object.freeze({
   Loc_withdrawal_success_screen_withdraw: 1,
 });
 
-/** The keys with arguments in key order (the routine numbering). */
-export const keysWithArguments: readonly string[] = Object.freeze(Object.keys(argumentCounts));
+/**
+ * The keys with arguments the app added beyond the catalogue's list, in the order they were added: their
+ * routines follow the catalogue's (m246 on), so no routine of the catalogue moves.
+ */
+export const appKeysWithArguments: readonly string[] = Object.freeze([]);
+
+const added: ReadonlySet<string> = new Set(appKeysWithArguments);
+
+/** The keys with arguments by routine number: the catalogue's in key order, then the app's in their order. */
+export const keysWithArguments: readonly string[] = Object.freeze([
+  ...Object.keys(argumentCounts).filter((key) => !added.has(key)),
+  ...appKeysWithArguments,
+]);

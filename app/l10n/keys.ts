@@ -2454,5 +2454,27 @@ export const messageKeys: readonly string[] = Object.freeze([
   'Loc_zlv_order_cancel_result_screen_please_try_again',
 ]);
 
+/**
+ * The keys the app added beyond the catalogue's key list, in key order (`npm run l10n:add` enters them here
+ * and in every table). The count checks add them to the catalogue's figures.
+ */
+export const appKeys: readonly string[] = Object.freeze([
+  'Loc_portfolio_wallet_cards_cash',
+  'Loc_request_being_checked_description',
+  'Loc_request_being_checked_title',
+  'Loc_settings_screen_biometric_login_not_available',
+  'Loc_stop_loss_opened_widget_execution_price_at_or_below_zero',
+]);
+
+/** The catalogue's own figures: its keys, those with a plain text and those with arguments. */
+export const catalogueFigures = Object.freeze({ keys: 2444, plain: 2198, withArguments: 246 });
+
+const appKeySet: ReadonlySet<string> = new Set(appKeys);
+
+/** The keys among `keys` that the catalogue lists (the app's own keys left out). */
+export function catalogueKeysOf(keys: Iterable<string>): string[] {
+  return [...keys].filter((key) => !appKeySet.has(key));
+}
+
 // The keys with arguments and their counts live apart, so the start-up's tables need not carry this list.
-export { argumentCounts, keysWithArguments } from './argumentCounts';
+export { appKeysWithArguments, argumentCounts, keysWithArguments } from './argumentCounts';

@@ -23,7 +23,7 @@ const KEPT_ENGLISH = [11, 210, 64, 156, 235];
 
 describe('Czech routines', () => {
   it('has every routine, each taking the arguments of its key', () => {
-    expect(csRoutines).toHaveLength(246);
+    expect(csRoutines).toHaveLength(keysWithArguments.length);
     expect(csRoutines.every(Boolean)).toBe(true);
     csRoutines.forEach((routine, n) =>
       expect([KEY(n), routine!.length]).toEqual([KEY(n), argumentCounts[KEY(n)]]),

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { enTexts } from './messages_en_texts';
 import { csTexts } from './messages_cs_texts';
 import { csKeptEnglish_1, csTextTemplates_1 } from './messages_cs_texts_1';
@@ -13,9 +14,9 @@ const own = Object.fromEntries(Object.keys(csTextTemplates_1).map((k) => [k, csT
 
 describe('Czech texts, range 1', () => {
   it('holds exactly the range constant keys, in key order', () => {
-    expect(RANGE).toHaveLength(348);
+    expect(catalogueKeysOf(RANGE)).toHaveLength(348);
     expect(rangeModuleProblems(csTextTemplates_1, RANGE)).toEqual([]);
-    expect(Object.keys(csTextTemplates_1)).toHaveLength(301);
+    expect(catalogueKeysOf(Object.keys(csTextTemplates_1))).toHaveLength(301);
     expect(Object.keys(csTextTemplates_1)).toEqual(RANGE.filter((k) => k in csTextTemplates_1));
   });
 

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { csTexts } from './messages_cs_texts';
 import { csKeptEnglish_2, csTextTemplates_2 } from './messages_cs_texts_2';
 import { familiarPronouns, joinMismatches, lowerCasePolitePronouns } from './csTextChecks';
@@ -21,10 +22,10 @@ const COUNTRY = 'Loc_country_translation_mapping_';
 
 describe('Czech texts, range 2', () => {
   it('holds exactly the range constant keys, the order-cancel results included', () => {
-    expect(RANGE).toHaveLength(367);
+    expect(catalogueKeysOf(RANGE)).toHaveLength(367);
     expect(rangeModuleProblems(csTextTemplates_2, RANGE)).toEqual([]);
     expect(Object.keys(csTextTemplates_2)).toEqual(constantKeys(RANGE));
-    expect(Object.keys(csTextTemplates_2)).toHaveLength(344);
+    expect(catalogueKeysOf(Object.keys(csTextTemplates_2))).toHaveLength(344);
   });
 
   it('keeps English exactly for the kept country names and date placeholders', () => {

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { csTexts } from './messages_cs_texts';
 import { csKeptEnglish_3, csTextTemplates_3 } from './messages_cs_texts_3';
 import { familiarPronouns, joinMismatches, lowerCasePolitePronouns } from './csTextChecks';
@@ -16,10 +17,10 @@ const NNBSP = '\u202f';
 
 describe('Czech texts, range 3', () => {
   it('holds exactly the range constant keys', () => {
-    expect(RANGE).toHaveLength(348);
+    expect(catalogueKeysOf(RANGE)).toHaveLength(348);
     expect(rangeModuleProblems(csTextTemplates_3, RANGE)).toEqual([]);
     expect(Object.keys(csTextTemplates_3)).toEqual(constantKeys(RANGE));
-    expect(Object.keys(csTextTemplates_3)).toHaveLength(310);
+    expect(catalogueKeysOf(Object.keys(csTextTemplates_3))).toHaveLength(310);
   });
 
   it('keeps English exactly for its kept keys', () => {

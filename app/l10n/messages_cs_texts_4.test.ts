@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { csTexts } from './messages_cs_texts';
 import { csKeptEnglish_4, csTextTemplates_4 } from './messages_cs_texts_4';
 import { familiarPronouns, joinMismatches, lowerCasePolitePronouns } from './csTextChecks';
@@ -18,10 +19,10 @@ const own = Object.fromEntries(Object.keys(csTextTemplates_4).map((k) => [k, csT
 
 describe('Czech texts, range 4', () => {
   it('holds exactly the range constant keys', () => {
-    expect(RANGE).toHaveLength(311);
+    expect(catalogueKeysOf(RANGE)).toHaveLength(311);
     expect(rangeModuleProblems(csTextTemplates_4, RANGE)).toEqual([]);
     expect(Object.keys(csTextTemplates_4)).toEqual(constantKeys(RANGE));
-    expect(Object.keys(csTextTemplates_4)).toHaveLength(298);
+    expect(catalogueKeysOf(Object.keys(csTextTemplates_4))).toHaveLength(298);
   });
 
   it('keeps English exactly for its kept keys', () => {

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { csTexts } from './messages_cs_texts';
 import { csKeptEnglish_7, csTextTemplates_7 } from './messages_cs_texts_7';
 import { familiarPronouns, joinMismatches, lowerCasePolitePronouns } from './csTextChecks';
@@ -17,10 +18,10 @@ const BANNER =
 
 describe('Czech texts, range 7', () => {
   it('holds exactly the range constant keys', () => {
-    expect(RANGE).toHaveLength(355);
+    expect(catalogueKeysOf(RANGE)).toHaveLength(355);
     expect(rangeModuleProblems(csTextTemplates_7, RANGE)).toEqual([]);
     expect(Object.keys(csTextTemplates_7)).toEqual(constantKeys(RANGE));
-    expect(Object.keys(csTextTemplates_7)).toHaveLength(306);
+    expect(catalogueKeysOf(Object.keys(csTextTemplates_7))).toHaveLength(306);
   });
 
   it('keeps English exactly for its kept keys', () => {

@@ -1,4 +1,12 @@
-import { argumentCounts, keysWithArguments, messageKeys } from './keys';
+import {
+  appKeys,
+  appKeysWithArguments,
+  argumentCounts,
+  catalogueFigures,
+  catalogueKeysOf,
+  keysWithArguments,
+  messageKeys,
+} from './keys';
 import {
   applyEntry,
   composeMessageLookup,
@@ -23,7 +31,7 @@ describe('key list', () => {
     expect(messageKeys.indexOf('Loc_cfdTransactionDetailsScreen_amount')).toBeLessThan(
       messageKeys.indexOf('Loc_cfd_buy_sell_screen_amount_too_small_minimum_value'),
     );
-    expect(messageKeys.slice(-4)).toEqual([
+    expect(catalogueKeysOf(messageKeys).slice(-4)).toEqual([
       'Loc_zendesk_help_center_header',
       'Loc_zlv_order_cancel_result_screen_failed_to_cancel_the_order',
       'Loc_zlv_order_cancel_result_screen_order_cancelled',
@@ -31,10 +39,13 @@ describe('key list', () => {
     ]);
   });
 
-  it('numbers the keys with arguments in key order', () => {
+  it("numbers the catalogue's keys with arguments in key order, the app's own after them", () => {
     expect(keysWithArguments[0]).toBe('Loc_account_closure_reason_intro');
     expect(keysWithArguments[245]).toBe('Loc_withdrawal_success_screen_withdraw');
-    expect(keysWithArguments).toEqual(messageKeys.filter((k) => k in argumentCounts));
+    const catalogue = catalogueKeysOf(messageKeys).filter((k) => k in argumentCounts);
+    expect(catalogue).toHaveLength(catalogueFigures.withArguments);
+    expect(keysWithArguments).toEqual([...catalogue, ...appKeysWithArguments]);
+    expect(appKeysWithArguments.filter((k) => !appKeys.includes(k))).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { argumentCounts, messageKeys } from './keys';
+import { appKeys, argumentCounts, catalogueFigures, catalogueKeysOf, messageKeys } from './keys';
 import { englishMessages } from './messages_en';
 import { enTexts } from './messages_en_texts';
 
@@ -42,16 +42,19 @@ describe('English message table shape', () => {
   const { localeName, messages } = englishMessages();
   const keys = [...messages.keys()];
 
-  it('holds exactly the 2,449 keys of the key list, in its order', () => {
+  it("holds exactly the keys of the key list, in its order: the catalogue's and the app's own", () => {
     expect(localeName).toBe('en');
-    expect(keys).toHaveLength(2449);
+    expect(keys).toHaveLength(catalogueFigures.keys + appKeys.length);
+    expect(catalogueKeysOf(keys)).toHaveLength(catalogueFigures.keys);
+    expect(appKeys.filter((k) => !keys.includes(k))).toEqual([]);
+    expect([...appKeys].sort()).toEqual(appKeys);
     expect(keys).toEqual(messageKeys);
     expect(keys[0]).toBe('Loc_account_close_verification_failed');
   });
 
   it('has a plain text for exactly the keys without arguments', () => {
     const plainKeys = messageKeys.filter((key) => argumentCounts[key] === undefined);
-    expect(plainKeys).toHaveLength(2203);
+    expect(catalogueKeysOf(plainKeys)).toHaveLength(catalogueFigures.plain);
     expect(Object.keys(enTexts)).toEqual(plainKeys);
     for (const key of plainKeys) {
       expect(messages.get(key)).toBe(enTexts[key]);
@@ -63,13 +66,15 @@ describe('English message table shape', () => {
     expect(empty).toEqual([]);
   });
 
-  it('makes the 246 keys with arguments routines with their argument counts', () => {
+  it('makes the keys with arguments routines with their argument counts', () => {
     const routineKeys = keys.filter((key) => typeof messages.get(key) === 'function');
-    expect(routineKeys).toHaveLength(246);
+    expect(catalogueKeysOf(routineKeys)).toHaveLength(catalogueFigures.withArguments);
     expect(routineKeys).toEqual(Object.keys(argumentCounts));
     for (const key of routineKeys) {
       const routine = messages.get(key) as (...args: never[]) => string;
-      expect({ key, count: routine.length }).toEqual({ key, count: multiArgumentCounts[key] ?? 1 });
+      // the app's own keys take what their entry in the argument counts says
+      const count = multiArgumentCounts[key] ?? (appKeys.includes(key) ? argumentCounts[key] : 1);
+      expect({ key, count: routine.length }).toEqual({ key, count });
     }
     expect(Object.keys(multiArgumentCounts).filter((key) => !routineKeys.includes(key))).toEqual([]);
   });

@@ -19,7 +19,7 @@ const template = (n: number): string => routineTemplate(table, keysWithArguments
 
 describe('the Spanish routines', () => {
   it('serve every key with arguments with its value count, each value once and in the English order', () => {
-    expect(esRoutines).toHaveLength(246);
+    expect(esRoutines).toHaveLength(keysWithArguments.length);
     keysWithArguments.forEach((key, n) => {
       expect([key, (esRoutines[n] as MessageRoutine).length]).toEqual([key, argumentCounts[key]]);
       expect(table.messages.get(key)).toBe(esRoutines[n]);

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { esTexts } from './messages_es_texts';
 import { esKeptEnglish1, esTexts1 } from './messages_es_texts_1';
 import { operatorSettings } from './operatorSettings';
@@ -61,11 +62,14 @@ const KEPT_SINGLES = [
   'Loc_cfd_take_profit_component_take_profit',
   'Loc_check_passcode_passcode_cannot_be_verified',
 ];
-const kept = constants.filter((k) => KEPT_GROUPS.some((g) => k.startsWith(g)) || KEPT_SINGLES.includes(k));
+// The kept groups are the catalogue's: a key the app added carries its own translation.
+const kept = catalogueKeysOf(constants).filter(
+  (k) => KEPT_GROUPS.some((g) => k.startsWith(g)) || KEPT_SINGLES.includes(k),
+);
 
 describe('Spanish texts of the first range', () => {
   it('hold exactly the constant keys of the range, in key order', () => {
-    expect(constants).toHaveLength(301);
+    expect(catalogueKeysOf(constants)).toHaveLength(301);
     expect(rangeModuleProblems(esTexts1, range)).toEqual([]);
     expect(Object.keys(esTexts1)).toEqual(constants);
   });

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { esTexts } from './messages_es_texts';
 import { esKeptEnglish2, esTexts2 } from './messages_es_texts_2';
 import {
@@ -45,11 +46,12 @@ const KEPT_SINGLES = [
   'Loc_country_selection_search_placeholder',
   `${COUNTRY}algeria`,
 ];
-const kept = constants.filter((k) => SAME_COUNTRIES.includes(k) || KEPT_SINGLES.includes(k));
+// The kept groups are the catalogue's: a key the app added carries its own translation.
+const kept = catalogueKeysOf(constants).filter((k) => SAME_COUNTRIES.includes(k) || KEPT_SINGLES.includes(k));
 
 describe('Spanish texts of the second range', () => {
   it('hold exactly the constant keys of the range, the order-cancel results included', () => {
-    expect(constants).toHaveLength(344);
+    expect(catalogueKeysOf(constants)).toHaveLength(344);
     expect(rangeModuleProblems(esTexts2, range)).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { esTexts } from './messages_es_texts';
 import { esKeptEnglish3, esTexts3 } from './messages_es_texts_3';
 import { operatorSettings } from './operatorSettings';
@@ -60,7 +61,8 @@ const TRANSLATED_IN_KEPT_GROUPS = [
   'Loc_intro_slider_log_in',
   'Loc_intro_slider_sign_up',
 ];
-const kept = constants.filter(
+// The kept groups are the catalogue's: a key the app added carries its own translation.
+const kept = catalogueKeysOf(constants).filter(
   (k) =>
     (KEPT_GROUPS.some((g) => k.startsWith(g)) || KEPT_SINGLES.includes(k)) &&
     !TRANSLATED_IN_KEPT_GROUPS.includes(k),
@@ -68,7 +70,7 @@ const kept = constants.filter(
 
 describe('Spanish texts of the third range', () => {
   it('hold exactly the constant keys of the range', () => {
-    expect(constants).toHaveLength(310);
+    expect(catalogueKeysOf(constants)).toHaveLength(310);
     expect(rangeModuleProblems(esTexts3, range)).toEqual([]);
   });
 

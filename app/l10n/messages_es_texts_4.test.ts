@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { OnboardingQuestions } from '../src/verification/questionnaire/OnboardingQuestions';
 import { esTexts } from './messages_es_texts';
 import { esKeptEnglish4, esTexts4 } from './messages_es_texts_4';
@@ -55,7 +56,8 @@ const KEPT_SINGLES = [
   'Loc_mfa_setup_screen_generic_error',
   'Loc_next',
 ];
-const kept = constants.filter(
+// The kept groups are the catalogue's: a key the app added carries its own translation.
+const kept = catalogueKeysOf(constants).filter(
   (k) =>
     (KEPT_GROUPS.some((g) => k.startsWith(g)) && k !== 'Loc_notification_settings_screen_notifications') ||
     KEPT_SINGLES.includes(k),
@@ -63,7 +65,7 @@ const kept = constants.filter(
 
 describe('Spanish texts of the fourth range', () => {
   it('hold exactly the constant keys of the range', () => {
-    expect(constants).toHaveLength(298);
+    expect(catalogueKeysOf(constants)).toHaveLength(298);
     expect(rangeModuleProblems(esTexts4, range)).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { esTexts } from './messages_es_texts';
 import { esKeptEnglish5, esTexts5 } from './messages_es_texts_5';
 import { operatorSettings } from './operatorSettings';
@@ -51,7 +52,10 @@ const KEPT_SINGLES = [
   'Loc_recurring_buy_failed_title',
   'Loc_recurring_buy_success_title',
 ];
-const kept = constants.filter((k) => KEPT_GROUPS.some((g) => k.startsWith(g)) || KEPT_SINGLES.includes(k));
+// The kept groups are the catalogue's: a key the app added carries its own translation.
+const kept = catalogueKeysOf(constants).filter(
+  (k) => KEPT_GROUPS.some((g) => k.startsWith(g)) || KEPT_SINGLES.includes(k),
+);
 
 describe('Spanish texts of the fifth range', () => {
   it('hold exactly the constant keys of the range', () => {

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { CachedPreferenceStorage } from '@data/platform/CachedPreferenceStorage';
@@ -69,7 +70,8 @@ const KEPT = [
   'Loc_support_component_update_withdrawal_address_data',
   'Loc_terms_apply',
 ];
-const kept = constants.filter((k) => KEPT.includes(k));
+// The kept groups are the catalogue's: a key the app added carries its own translation.
+const kept = catalogueKeysOf(constants).filter((k) => KEPT.includes(k));
 const LICENCE_KEYS = [
   'Loc_select_payment_method_screen_we_xzelvo_as_are_licensed_by_the_estonian_financial_intelligence_unit_to_provide_virtual_currency_services_under_licence_no_lvz000318',
   'Loc_start_verification_with_trust_we_xzelvo_as_are_licensed_by_the_estonian_financial_intelligence_unit_to_provide_virtual_currency_services_under_licence_no_lvz000318',

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { esTexts } from './messages_es_texts';
 import { esKeptEnglish7, esTexts7 } from './messages_es_texts_7';
 import {
@@ -103,11 +104,12 @@ const KEPT_WITH_TEMPLATES = [
   'Loc_withdrawal_success_screen_order_placed',
   'Loc_withdrawal_success_screen_withdrawal_order_placed',
 ];
-const kept = constants.filter((k) => KEPT_WITH_TEMPLATES.includes(k));
+// The kept groups are the catalogue's: a key the app added carries its own translation.
+const kept = catalogueKeysOf(constants).filter((k) => KEPT_WITH_TEMPLATES.includes(k));
 
 describe('Spanish texts of the seventh range', () => {
   it('hold exactly the constant keys of the range', () => {
-    expect(constants).toHaveLength(306);
+    expect(catalogueKeysOf(constants)).toHaveLength(306);
     expect(rangeModuleProblems(esTexts7, range)).toEqual([]);
   });
 

@@ -183,7 +183,7 @@ const QUOTED: [number, string][] = [
 
 describe('the Estonian routines', () => {
   it('serve every key with arguments with its value count, each value once and in the English order', () => {
-    expect(etRoutines).toHaveLength(246);
+    expect(etRoutines).toHaveLength(keysWithArguments.length);
     keysWithArguments.forEach((key, n) => {
       expect([key, (etRoutines[n] as MessageRoutine).length]).toEqual([key, argumentCounts[key]]);
       expect(table.messages.get(key)).toBe(etRoutines[n]);
@@ -259,7 +259,7 @@ describe('the Estonian routines', () => {
   });
 
   it('never let a line break between an amount and "€", apart from the minimum deposit', () => {
-    for (let n = 0; n < 246; n++) {
+    for (let n = 0; n < keysWithArguments.length; n++) {
       if (n === 16 || n === 36 || n === 37) continue;
       expect([n, /[^\u00a0]€/.test(template(n).replace(/^€/, ''))]).toEqual([n, false]);
     }

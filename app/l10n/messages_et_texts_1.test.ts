@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { formalPronounKeys } from './etTextChecks';
 import { etTexts } from './messages_et_texts';
 import { etKeptEnglish1, etTexts1 } from './messages_et_texts_1';
@@ -31,7 +32,7 @@ const FORMAL_KEYS = [
 
 describe('Estonian texts of the first range', () => {
   it('hold exactly the constant keys of the range, in key order', () => {
-    expect(constants).toHaveLength(301);
+    expect(catalogueKeysOf(constants)).toHaveLength(301);
     expect(rangeModuleProblems(etTexts1, range)).toEqual([]);
     expect(Object.keys(etTexts1)).toEqual(constants);
   });

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { etTexts } from './messages_et_texts';
 import { etKeptEnglish2, etTexts2 } from './messages_et_texts_2';
 import {
@@ -20,7 +21,7 @@ const COUNTRY = 'Loc_country_translation_mapping_';
 
 describe('Estonian texts of the second range', () => {
   it('hold exactly the constant keys of the range, the order-cancel results included', () => {
-    expect(constants).toHaveLength(344);
+    expect(catalogueKeysOf(constants)).toHaveLength(344);
     expect(rangeModuleProblems(etTexts2, range)).toEqual([]);
     expect(Object.keys(etTexts2).sort()).toEqual([...constants].sort());
   });

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { etTexts } from './messages_et_texts';
 import { etKeptEnglish3, etTexts3 } from './messages_et_texts_3';
 import { operatorSettings } from './operatorSettings';
@@ -15,7 +16,7 @@ const { supportEmail, securitiesFirmName } = operatorSettings;
 
 describe('Estonian texts of the third range', () => {
   it('hold exactly the constant keys of the range, in key order', () => {
-    expect(constants).toHaveLength(310);
+    expect(catalogueKeysOf(constants)).toHaveLength(310);
     expect(rangeModuleProblems(etTexts3, range)).toEqual([]);
     expect(Object.keys(etTexts3)).toEqual(constants);
   });

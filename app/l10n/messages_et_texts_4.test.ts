@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { OnboardingQuestions } from '../src/verification/questionnaire/OnboardingQuestions';
 import { etTexts } from './messages_et_texts';
 import { etKeptEnglish4, etTexts4 } from './messages_et_texts_4';
@@ -18,7 +19,7 @@ const NBSP = '\u00a0';
 
 describe('Estonian texts of the fourth range', () => {
   it('hold exactly the constant keys of the range, in key order', () => {
-    expect(constants).toHaveLength(298);
+    expect(catalogueKeysOf(constants)).toHaveLength(298);
     expect(rangeModuleProblems(etTexts4, range)).toEqual([]);
     expect(Object.keys(etTexts4)).toEqual(constants);
   });

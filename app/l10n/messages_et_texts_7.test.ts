@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { formalPronounKeys } from './etTextChecks';
 import { estonianMessages } from './messages_et';
 import { etTexts } from './messages_et_texts';
@@ -24,7 +25,7 @@ const FORMAL_KEYS = [
 
 describe('Estonian texts of the seventh range', () => {
   it('hold exactly the constant keys of the range, in key order', () => {
-    expect(constants).toHaveLength(306);
+    expect(catalogueKeysOf(constants)).toHaveLength(306);
     expect(rangeModuleProblems(etTexts7, range)).toEqual([]);
     expect(Object.keys(etTexts7)).toEqual(constants);
   });

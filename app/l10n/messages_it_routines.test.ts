@@ -10,7 +10,7 @@ const routineKeys = keysWithArguments.filter((_, n) => itRoutines[n] !== undefin
 
 describe('Italian messages with arguments', () => {
   it('number the routines as the key list does, each taking its key arguments', () => {
-    expect(itRoutines).toHaveLength(246);
+    expect(itRoutines).toHaveLength(keysWithArguments.length);
     keysWithArguments.forEach((key, n) => {
       const routine = itRoutines[n];
       if (routine !== undefined) expect([key, routine.length]).toEqual([key, argumentCounts[key]]);

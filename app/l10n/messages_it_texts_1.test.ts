@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { enTexts } from './messages_en_texts';
 import { itTexts } from './messages_it_texts';
 import { itKeptEnglish1, itTexts1 } from './messages_it_texts_1';
@@ -33,8 +34,8 @@ const KEPT_GROUPS = [
 
 describe('Italian texts of the first range', () => {
   it('hold exactly the constant keys of the range, in key order', () => {
-    expect(range).toHaveLength(441);
-    expect(constants).toHaveLength(374);
+    expect(catalogueKeysOf(range)).toHaveLength(441);
+    expect(catalogueKeysOf(constants)).toHaveLength(374);
     expect(rangeModuleProblems(itTexts1, range)).toEqual([]);
     expect(Object.keys(itTexts1)).toEqual([...constants].sort());
   });
@@ -43,7 +44,8 @@ describe('Italian texts of the first range', () => {
     expect(itKeptEnglish1).toHaveLength(138);
     expect(keysEqualToEnglish(own, constants).sort()).toEqual([...itKeptEnglish1].sort());
     for (const group of KEPT_GROUPS)
-      for (const key of constants.filter((k) => k.startsWith(group))) expect(itKeptEnglish1).toContain(key);
+      for (const key of catalogueKeysOf(constants).filter((k) => k.startsWith(group)))
+        expect(itKeptEnglish1).toContain(key);
     // the popover's transfer label keeps English, its other action labels do not
     expect(itTexts.Loc_action_button_popover_transfer).toBe('Transfer');
     expect(itTexts.Loc_action_button_popover_deposit).toBe('Deposita');

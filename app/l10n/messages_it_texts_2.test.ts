@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { itTexts } from './messages_it_texts';
 import { itKeptEnglish2, itTexts2 } from './messages_it_texts_2';
 import { operatorSettings } from './operatorSettings';
@@ -21,8 +22,8 @@ const COUNTRY = 'Loc_country_translation_mapping_';
 
 describe('Italian texts of the second range', () => {
   it('hold exactly the constant keys of the range, in key order', () => {
-    expect(range).toHaveLength(398);
-    expect(constants).toHaveLength(375);
+    expect(catalogueKeysOf(range)).toHaveLength(398);
+    expect(catalogueKeysOf(constants)).toHaveLength(375);
     expect(rangeModuleProblems(itTexts2, range)).toEqual([]);
     expect(Object.keys(itTexts2)).toEqual([...constants].sort());
   });

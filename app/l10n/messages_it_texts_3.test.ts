@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { itTexts } from './messages_it_texts';
 import { itKeptEnglish3, itTexts3 } from './messages_it_texts_3';
 import { operatorSettings } from './operatorSettings';
@@ -22,8 +23,8 @@ const MF = 'Loc_margin_flow_';
 
 describe('Italian texts of the third range', () => {
   it('hold exactly the constant keys of the range, in key order', () => {
-    expect(range).toHaveLength(401);
-    expect(constants).toHaveLength(373);
+    expect(catalogueKeysOf(range)).toHaveLength(401);
+    expect(catalogueKeysOf(constants)).toHaveLength(373);
     expect(rangeModuleProblems(itTexts3, range)).toEqual([]);
     expect(Object.keys(itTexts3)).toEqual([...constants].sort());
   });

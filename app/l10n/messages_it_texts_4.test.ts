@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { OnboardingQuestions } from '../src/verification/questionnaire/OnboardingQuestions';
 import { itTexts } from './messages_it_texts';
 import { itKeptEnglish4, itTexts4 } from './messages_it_texts_4';
@@ -17,8 +18,8 @@ const own = Object.fromEntries(constants.map((k) => [k, itTexts[k]!] as const));
 
 describe('Italian texts of the fourth range', () => {
   it('hold exactly the constant keys of the range, in key order', () => {
-    // 368 catalogue keys and the app's own label of the euro wallet card
-    expect(constants).toHaveLength(369);
+    // 368 catalogue keys, besides the app's own label of the euro wallet card
+    expect(catalogueKeysOf(constants)).toHaveLength(368);
     expect(constants).toContain('Loc_portfolio_wallet_cards_cash');
     expect(rangeModuleProblems(itTexts4, range)).toEqual([]);
     expect(Object.keys(itTexts4)).toEqual([...constants].sort());
@@ -28,7 +29,8 @@ describe('Italian texts of the fourth range', () => {
     expect(itKeptEnglish4).toHaveLength(153);
     expect(keysEqualToEnglish(own, constants).sort()).toEqual([...itKeptEnglish4].sort());
     for (const group of ['Loc_onboarding_', 'Loc_purpose_of_account_', 'Loc_mica_', 'Loc_pnl_info_'])
-      for (const key of constants.filter((k) => k.startsWith(group))) expect(itKeptEnglish4).toContain(key);
+      for (const key of catalogueKeysOf(constants).filter((k) => k.startsWith(group)))
+        expect(itKeptEnglish4).toContain(key);
   });
 
   it('give every answer of the five onboarding questions its text', () => {

@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
@@ -32,7 +33,7 @@ const APP_KEYS = [
 
 describe('Italian texts of the fifth range', () => {
   it('hold exactly the constant keys of the range, in key order', () => {
-    expect(constants).toHaveLength(376 + APP_KEYS.length);
+    expect(catalogueKeysOf(constants)).toHaveLength(376);
     for (const key of APP_KEYS) expect(constants).toContain(key);
     expect(rangeModuleProblems(itTexts5, range)).toEqual([]);
     expect(Object.keys(itTexts5)).toEqual([...constants].sort());

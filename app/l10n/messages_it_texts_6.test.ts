@@ -1,3 +1,4 @@
+import { catalogueKeysOf } from './keys';
 import { itTexts } from './messages_it_texts';
 import { itKeptEnglish6, itTexts6 } from './messages_it_texts_6';
 import {
@@ -16,7 +17,7 @@ const D = 'Loc_transaction_details_screen_';
 
 describe('Italian texts of the sixth range', () => {
   it('hold exactly the constant keys of the range, in key order', () => {
-    expect(constants).toHaveLength(332);
+    expect(catalogueKeysOf(constants)).toHaveLength(332);
     expect(rangeModuleProblems(itTexts6, range)).toEqual([]);
     expect(Object.keys(itTexts6)).toEqual([...constants].sort());
   });

@@ -1,6 +1,6 @@
 // Checks shared by the tests of the translated tables (imported by tests only).
 import { argumentCounts } from './argumentCounts';
-import { messageKeys } from './keys';
+import { appKeys, messageKeys } from './keys';
 import type { MessageLookup, MessageRoutine } from './MessageLookup';
 import { enTexts } from './messages_en_texts';
 import { tableProblems } from './tableProblems';
@@ -14,10 +14,15 @@ export const ORDER_CANCEL_RESULT_KEYS: readonly string[] = Object.freeze([
   'Loc_zlv_order_cancel_result_screen_please_try_again',
 ]);
 
-/** The keys from `first` to `last` of the key list, both included, followed by `extra` keys. */
+/**
+ * The keys from `first` to `last` of the key list, both included, and the app's own keys right after `last`
+ * (a key added between two ranges joins the earlier one), followed by `extra` keys.
+ */
 export function rangeKeys(first: string, last: string, extra: readonly string[] = []): string[] {
   const from = messageKeys.indexOf(first);
-  const to = messageKeys.indexOf(last);
+  let to = messageKeys.indexOf(last);
+  const app = new Set(appKeys);
+  while (to >= 0 && app.has(messageKeys[to + 1] ?? '')) to++;
   if (from < 0) throw new Error(`unknown key ${first}`);
   if (to < 0) throw new Error(`unknown key ${last}`);
   if (to < from) throw new Error(`${last} comes before ${first}`);

@@ -1,4 +1,4 @@
-import { argumentCounts, keysWithArguments, messageKeys } from '../l10n/keys';
+import { argumentCounts, catalogueKeysOf, keysWithArguments, messageKeys } from '../l10n/keys';
 import { composeMessageLookup, type MessageRoutine } from '../l10n/MessageLookup';
 import { resetLoadedTablesForTesting, setTableFactoryForTesting } from '../l10n/messages_all';
 import { enTexts } from '../l10n/messages_en_texts';
@@ -20,7 +20,7 @@ describe('Loc', () => {
     const withArgs = messageKeys.filter((k) => argumentCounts[k] !== undefined);
     const methods = withArgs.filter((k) => typeof members[k.slice(4)] === 'function');
     const without = withArgs.filter((k) => members[k.slice(4)] === undefined);
-    expect(methods).toHaveLength(225);
+    expect(catalogueKeysOf(methods)).toHaveLength(225);
     expect(without.filter((k) => !k.startsWith('Loc_backend_'))).toEqual([
       'Loc_confirm_info_table_cryptocurrencycode_operation_price_buy',
       'Loc_confirm_info_table_cryptocurrencycode_operation_price_sell',
