@@ -60,10 +60,17 @@ describe('conversation attachments', () => {
   it('sends a PNG with the typed message, or "Attachment:", without its text chunks', async () => {
     await open();
     await byId('support-message-input').fill('My receipt');
+    // The preview's picture loads from the signed address the conversation names.
+    const picture = stack.page.waitForResponse(
+      (r) => /\/support\/v2\/attachments\/[0-9a-f]{32}\/\d+\/\d+\/[\w-]{43}\/content\.png$/.test(r.url()),
+      { timeout: 30_000 },
+    );
     await attach('photo', 'receipt.png', Buffer.from(PNG_WITH_TEXT), 'image/png');
     const own = byId('support-message-own');
     await own.getByText('My receipt', { exact: true }).waitFor(VISIBLE);
     await own.getByTestId('support-attachment-preview').first().waitFor(VISIBLE);
+    expect((await picture).status()).toBe(200);
+    expect(await own.getByTestId('support-attachment-icon-image_24').count()).toBe(0);
     expect(await byId('support-message-input').inputValue()).toBe('');
     expect(await own.getByTestId('support-attachment-label').first().innerText()).toBe('png');
 
@@ -101,8 +108,11 @@ describe('conversation attachments', () => {
     await stack.page.waitForTimeout(500);
     const opened = await launched();
     expect(opened).toHaveLength(2);
-    expect(opened[0]).toMatch(/\/support\/v2\/attachments\/[0-9a-f]{32}\/content\.pdf$/);
-    expect(opened[1]).toMatch(/\/support\/v2\/attachments\/[0-9a-f]{32}\/content\.gif$/);
+    // Signed addresses of the ticket, which the system's opener loads without a token.
+    const signed = /\/support\/v2\/attachments\/[0-9a-f]{32}\/\d+\/\d+\/[\w-]{43}\/content\.(\w+)$/;
+    expect(opened.map((address) => signed.exec(address)?.[1])).toEqual(['pdf', 'gif']);
+    const pdf = await fetch(opened[0]!);
+    expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
     expect(await byId('support-attachment-screen').count()).toBe(0);
     expect(await agent.getByTestId('support-attachment-icon-pictureAs_24').count()).toBeGreaterThan(0);
   });

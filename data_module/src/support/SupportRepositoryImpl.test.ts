@@ -179,8 +179,14 @@ describe('the help-desk repository against the local backend', () => {
     });
     const comments = await repository.getComments(ticket.id);
     const [attachment] = comments.at(-1)!.attachments;
-    const content = `/support/v2/attachments/${stored[0]!.publicId}/content.jpg`;
-    expect(new URL(attachment!.contentUrl).pathname).toBe(content);
+    // A signed address of this ticket, which serves the file without a token.
+    expect(new URL(attachment!.contentUrl).pathname).toMatch(
+      new RegExp(
+        `^/support/v2/attachments/${stored[0]!.publicId}/${ticket.id}/\\d+/[\\w-]{43}/content\\.jpg$`,
+      ),
+    );
+    const served = await fetch(attachment!.contentUrl);
+    expect(Buffer.compare(Buffer.from(await served.arrayBuffer()), bytes)).toBe(0);
     expect(attachment).toEqual(
       new AttachmentModel(attachment!.contentUrl, attachment!.contentUrl, 'image/jpeg'),
     );

@@ -1,6 +1,12 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { TEST_CONTROL_TOKEN, startTestBackend, passwordToken } from '../testing';
-import { AGENT_PHOTO_PATH, MAX_UPLOAD_BYTES, SEEDED_TICKETS, supportOf } from './support';
+import {
+  AGENT_PHOTO_PATH,
+  ATTACHMENT_ADDRESS_SECONDS,
+  MAX_UPLOAD_BYTES,
+  SEEDED_TICKETS,
+  supportOf,
+} from './support';
 
 describe('help-desk routes', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -128,25 +134,47 @@ describe('help-desk routes', () => {
     expect(supportOf(backend.ctx).uploads.size).toBe(0);
   });
 
-  it('serves a file only once a comment holds it, at an unguessable address, as the kind its bytes showed', async () => {
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+  const demoTicket = (status: string) => {
     const customer = backend.ctx.customerByEmail(DEMO_EMAIL)!;
-    const ticket = [...supportOf(backend.ctx).tickets.values()].find(
-      (t) => t.customerId === customer.id && t.status === 'open',
+    return [...supportOf(backend.ctx).tickets.values()].find(
+      (t) => t.customerId === customer.id && t.status === status,
     )!;
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-    const sent = (await (await upload('shot.png', png)).json()) as {
-      upload: {
-        token: string;
-        attachments: { content_url: string; thumbnails: { content_url: string }[] }[];
-      };
+  };
+  /** Uploads the file onto the ticket; answers the upload's own answer. */
+  async function attach(ticketId: number, bytes = png) {
+    const sent = (await (await upload('shot.png', bytes)).json()) as {
+      upload: { token: string; attachments: { content_url: string }[] };
     };
-    const address = sent.upload.attachments[0]!.content_url;
-    expect(address).toMatch(new RegExp(`^${backend.url}/support/v2/attachments/[0-9a-f]{32}/content\\.png$`));
-    expect(sent.upload.attachments[0]!.thumbnails[0]!.content_url).toBe(address);
-    expect((await fetch(address)).status).toBe(404);
-    await json('PUT', `/support/v2/requests/${ticket.id}`, {
+    await json('PUT', `/support/v2/requests/${ticketId}`, {
       request: { comment: { body: 'Here', uploads: [sent.upload.token] } },
     });
+    return sent.upload;
+  }
+  /** The address of the ticket's newest attachment, as a read of its conversation names it now. */
+  async function readAddress(ticketId: number) {
+    const res = await fetch(`${backend.url}/support/v2/requests/${ticketId}/comments`, {
+      headers: { authorization: `Bearer ${tokens[DEMO_EMAIL]}` },
+    });
+    const { comments } = (await res.json()) as {
+      comments: { attachments: { content_url: string; thumbnails: { content_url: string }[] }[] }[];
+    };
+    const attachment = comments.flatMap((c) => c.attachments).at(-1)!;
+    expect(attachment.thumbnails[0]!.content_url).toBe(attachment.content_url);
+    return attachment.content_url;
+  }
+
+  it('serves a file of a ticket at the signed address its conversation names, as the kind its bytes showed', async () => {
+    const ticket = demoTicket('open');
+    const sent = await attach(ticket.id);
+    // The upload's own answer names no address that serves the file.
+    expect((await fetch(sent.attachments[0]!.content_url)).status).toBe(404);
+    const address = await readAddress(ticket.id);
+    expect(address).toMatch(
+      new RegExp(
+        `^${backend.url}/support/v2/attachments/[0-9a-f]{32}/${ticket.id}/\\d+/[\\w-]{43}/content\\.png$`,
+      ),
+    );
     const res = await fetch(address);
     expect([res.status, res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual([
       200,
@@ -154,9 +182,61 @@ describe('help-desk routes', () => {
       'nosniff',
     ]);
     expect(Buffer.compare(Buffer.from(await res.arrayBuffer()), png)).toBe(0);
-    const id = [...supportOf(backend.ctx).uploads.values()][0]!.id;
-    expect((await fetch(`${backend.url}/support/v2/attachments/${id}/content.png`)).status).toBe(404);
     expect((await fetch(address.replace(/\.png$/, '.html'))).status).toBe(404);
+  });
+
+  /** The parts of a signed address: …/attachments/<publicId>/<ticket>/<expires>/<signature>/<file>. */
+  type Signed = {
+    base: string;
+    publicId: string;
+    ticket: string;
+    expires: string;
+    signature: string;
+    file: string;
+  };
+  const partsOf = (address: string): Signed => {
+    const [base, rest] = address.split('/attachments/') as [string, string];
+    const [publicId, ticket, expires, signature, file] = rest.split('/') as [
+      string,
+      string,
+      string,
+      string,
+      string,
+    ];
+    return { base, publicId, ticket, expires, signature, file };
+  };
+  const addressOf = (p: Signed) =>
+    `${p.base}/attachments/${[p.publicId, p.ticket, p.expires, p.signature, p.file].join('/')}`;
+
+  it.each<[string, (own: Signed, other: Signed) => string | Promise<string>]>([
+    ['without a signature', (own) => `${own.base}/attachments/${own.publicId}/${own.file}`],
+    ["with another ticket's signature", (own, other) => addressOf({ ...other, publicId: own.publicId })],
+    ['naming another ticket', (own, other) => addressOf({ ...own, ticket: other.ticket })],
+    ['with a later expiry', (own) => addressOf({ ...own, expires: String(Number(own.expires) + 3600) })],
+    [
+      'with an altered signature',
+      (own) =>
+        addressOf({ ...own, signature: `${own.signature[0] === 'A' ? 'B' : 'A'}${own.signature.slice(1)}` }),
+    ],
+    [
+      'after it lapsed',
+      async (own) => {
+        await backend.control('clock', { offsetMs: (ATTACHMENT_ADDRESS_SECONDS + 1) * 1000 });
+        return addressOf(own);
+      },
+    ],
+  ])('refuses the address %s', async (_name, change) => {
+    const [mine, theirs] = [demoTicket('open'), demoTicket('pending')];
+    await attach(mine.id);
+    await attach(theirs.id, Buffer.from([0x89, 0x50, 0x4e, 0x47, 9]));
+    const own = await readAddress(mine.id);
+    const refused = await fetch(await change(partsOf(own), partsOf(await readAddress(theirs.id))));
+    expect(refused.status).toBeGreaterThanOrEqual(403);
+    expect(refused.status).toBeLessThanOrEqual(404);
+    await backend.control('clock', { offsetMs: 0 });
+    // A fresh read of the conversation names an address that serves the file again.
+    const fresh = await readAddress(mine.id);
+    expect((await fetch(fresh)).status).toBe(200);
   });
 
   it.each<[string, Record<string, unknown>, number]>([

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Reply, type Request, type Router } from '../http/Router';
@@ -12,6 +12,8 @@ export const SUPPORT_TICKET_UPDATED = 'SUPPORT_TICKET_UPDATED';
 /** The largest attachment the help desk takes. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const MAX_TEXT = 64 * 1024;
+/** How long a signed attachment address serves its file; every read of the conversation signs afresh. */
+export const ATTACHMENT_ADDRESS_SECONDS = 10 * 60;
 /** The agent's picture, served by the help desk itself (a photo address on this origin). */
 export const AGENT_PHOTO_PATH = `${SUPPORT}/agents/photo.png`;
 const AGENT_PHOTO = Buffer.from(
@@ -56,7 +58,7 @@ export interface DeskTicket {
 
 export interface DeskUpload {
   id: string;
-  /** The unguessable id of its address; the address itself is the right to read the file. */
+  /** The unguessable id of its addresses; only a signed address (`signedContentUrl`) serves the file. */
   publicId: string;
   token: string;
   customerId: string;
@@ -75,6 +77,8 @@ export interface SupportState {
   agent: DeskUser;
   tickets: Map<number, DeskTicket>;
   uploads: Map<string, DeskUpload>;
+  /** Signs the attachment addresses; a new one at every reset. */
+  addressKey: Buffer;
 }
 
 const TOPICS = [
@@ -240,6 +244,7 @@ function emptySupport(): SupportState {
     },
     tickets: new Map<number, DeskTicket>(),
     uploads: new Map<string, DeskUpload>(),
+    addressKey: randomBytes(32),
   };
 }
 
@@ -281,12 +286,31 @@ function ticketJson(t: DeskTicket) {
   };
 }
 
-/** Where an upload is served: on this help desk's own origin, unless an agent's attachment names another. */
-function contentUrlOf(u: DeskUpload, origin: string): string {
-  return (
-    u.contentUrl ??
-    `${origin}${SUPPORT}/attachments/${u.publicId}/content.${EXTENSIONS[u.contentType] ?? 'bin'}`
-  );
+const fileNameOf = (u: DeskUpload) => `content.${EXTENSIONS[u.contentType] ?? 'bin'}`;
+
+function addressSignature(s: SupportState, publicId: string, ticketId: string, expires: string): Buffer {
+  return createHmac('sha256', s.addressKey).update(`${publicId}/${ticketId}/${expires}`).digest();
+}
+
+/**
+ * The address that serves an upload a ticket's comment holds: it names the ticket and lapses after
+ * ATTACHMENT_ADDRESS_SECONDS, and its signature is the right to read the file (an image view and the system's
+ * opener of other files send no bearer token). The signed parts sit in the path, so the address still ends in
+ * the file's extension.
+ */
+function signedContentUrl(ctx: BackendContext, u: DeskUpload, ticket: DeskTicket, origin: string): string {
+  const expires = String(Math.floor(ctx.now() / 1000) + ATTACHMENT_ADDRESS_SECONDS);
+  const signature = addressSignature(supportOf(ctx), u.publicId, String(ticket.id), expires);
+  const signed = `${u.publicId}/${ticket.id}/${expires}/${signature.toString('base64url')}`;
+  return `${origin}${SUPPORT}/attachments/${signed}/${fileNameOf(u)}`;
+}
+
+/**
+ * Where an upload is read: the signed address of its ticket, or an agent attachment's own address on another
+ * host. An upload on no ticket yet has no address that serves it: its answer names the bare one.
+ */
+function contentUrlOf(u: DeskUpload, origin: string, signed?: () => string): string {
+  return u.contentUrl ?? signed?.() ?? `${origin}${SUPPORT}/attachments/${u.publicId}/${fileNameOf(u)}`;
 }
 
 /** The extension an address of each stored kind ends with (the preview's label). */
@@ -298,8 +322,8 @@ const EXTENSIONS: Record<string, string> = {
   'video/mp4': 'mp4',
 };
 
-function attachmentJson(u: DeskUpload, origin: string) {
-  const content = contentUrlOf(u, origin);
+function attachmentJson(u: DeskUpload, origin: string, signed?: () => string) {
+  const content = contentUrlOf(u, origin, signed);
   const image = u.contentType === 'image/jpeg' || u.contentType === 'image/png';
   return {
     url: `${origin}${SUPPORT}/attachments/${u.publicId}`,
@@ -503,7 +527,7 @@ function commentsJson(ctx: BackendContext, ticket: DeskTicket, origin: string) {
       attachments: c.uploads
         .map((id) => s.uploads.get(id))
         .filter((u): u is DeskUpload => u !== undefined)
-        .map((u) => attachmentJson(u, origin)),
+        .map((u) => attachmentJson(u, origin, () => signedContentUrl(ctx, u, ticket, origin))),
     };
   });
   return {
@@ -574,22 +598,29 @@ export function register(router: Router, ctx: BackendContext): void {
     }),
   );
 
-  // A file of a comment, by the unguessable id of its address (an image view sends no bearer token). Only a
-  // file that a ticket's comment holds is served, as the kind its bytes showed, never run by the browser.
-  router.get(`${SUPPORT}/attachments/:publicId/:file`, (req) => {
+  // A file of a comment, by a signed address of its ticket that has not lapsed. Only a file that the named
+  // ticket's comment holds is served, as the kind its bytes showed, never run by the browser.
+  router.get(`${SUPPORT}/attachments/:publicId/:ticketId/:expires/:signature/:file`, (req) => {
     const s = supportOf(ctx);
-    const publicId = req.params.publicId ?? '';
-    const upload = /^[0-9a-f]{32}$/.test(publicId)
-      ? [...s.uploads.values()].find((u) => u.publicId === publicId)
-      : undefined;
-    if (upload && req.params.file !== `content.${EXTENSIONS[upload.contentType] ?? 'bin'}`)
-      return notFound('Attachment');
+    const { publicId, ticketId, expires, signature, file } = req.params;
+    const given = /^[A-Za-z0-9_-]{43}$/.test(signature) ? Buffer.from(signature, 'base64url') : undefined;
+    const expected = addressSignature(s, publicId, ticketId, expires);
+    const signed =
+      given !== undefined && given.length === expected.length && timingSafeEqual(given, expected);
+    if (!signed || !/^\d{1,12}$/.test(expires) || Number(expires) <= Math.floor(ctx.now() / 1000)) {
+      return {
+        status: 403,
+        body: { message: 'The attachment address is not valid or has lapsed', code: 'FORBIDDEN' },
+      };
+    }
+    const upload = [...s.uploads.values()].find((u) => u.publicId === publicId);
+    const ticket = s.tickets.get(Number(ticketId));
     const held =
       upload !== undefined &&
-      [...s.tickets.values()].some(
-        (t) => t.customerId === upload.customerId && t.comments.some((c) => c.uploads.includes(upload.id)),
-      );
-    if (!upload || !held) return notFound('Attachment');
+      ticket !== undefined &&
+      ticket.customerId === upload.customerId &&
+      ticket.comments.some((c) => c.uploads.includes(upload.id));
+    if (!upload || !held || file !== fileNameOf(upload)) return notFound('Attachment');
     return {
       status: 200,
       raw: upload.bytes,

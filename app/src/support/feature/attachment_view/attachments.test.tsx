@@ -8,6 +8,7 @@ import { type SupportNavigation, SupportScreens } from '../SupportScreens';
 import { attachmentLabel, opensInViewer, placeholderIcon } from './attachmentLooks';
 
 const HOST = 'https://desk.zelvo.example';
+const SIGNED = `${'0a'.repeat(16)}/12/1767000000/${'Zx-_'.repeat(10)}abc`;
 
 describe('previews and opening, by content type and address', () => {
   const launched: string[] = [];
@@ -37,6 +38,15 @@ describe('previews and opening, by content type and address', () => {
     ['video/mp4', `${HOST}/clip.mp4`, 'mp4', 'image_24', 'launcher'],
     ['', `${HOST}/file.bin`, 'bin', 'image_24', 'launcher'],
     ['image/jpeg', 'nodot', 'nodot', 'image_24', 'viewer'],
+    // The local help desk's signed addresses: the signed parts sit in the path, before the file's name.
+    ['image/png', `${HOST}/support/v2/attachments/${SIGNED}/content.png`, 'png', 'image_24', 'viewer'],
+    [
+      'application/pdf',
+      `${HOST}/support/v2/attachments/${SIGNED}/content.pdf`,
+      'pdf',
+      'pictureAs_24',
+      'launcher',
+    ],
   ])('%j at %s: label %j, icon %s, opens in the %s', async (type, url, label, iconName, opener) => {
     expect([attachmentLabel(url), placeholderIcon(type), opensInViewer(type)]).toEqual([
       label,
