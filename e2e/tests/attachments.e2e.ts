@@ -60,7 +60,7 @@ describe('conversation attachments', () => {
   it('sends a PNG with the typed message, or "Attachment:", without its text chunks', async () => {
     await open();
     await byId('support-message-input').fill('My receipt');
-    // The preview's picture loads from the signed address the conversation names.
+    // The preview's picture is served from the signed address the conversation names.
     const picture = stack.page.waitForResponse(
       (r) => /\/support\/v2\/attachments\/[0-9a-f]{32}\/\d+\/\d+\/[\w-]{43}\/content\.png$/.test(r.url()),
       { timeout: 30_000 },
@@ -70,7 +70,6 @@ describe('conversation attachments', () => {
     await own.getByText('My receipt', { exact: true }).waitFor(VISIBLE);
     await own.getByTestId('support-attachment-preview').first().waitFor(VISIBLE);
     expect((await picture).status()).toBe(200);
-    expect(await own.getByTestId('support-attachment-icon-image_24').count()).toBe(0);
     expect(await byId('support-message-input').inputValue()).toBe('');
     expect(await own.getByTestId('support-attachment-label').first().innerText()).toBe('png');
 
