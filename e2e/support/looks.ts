@@ -89,3 +89,29 @@ export async function expectInsideWidth(page: Page, locator: Locator): Promise<v
 export async function leftEdges(locators: Locator[]): Promise<number[]> {
   return Promise.all(locators.map(async (l) => Math.round((await boxOf(l)).x)));
 }
+
+/**
+ * The texts inside `root` (the page by default) drawn in a family other than the app's own (Inter at any weight,
+ * or the display family), each with the family it falls back to. Text fields count too, unless invisible.
+ */
+export async function textsInOtherFonts(page: Page, root = 'body'): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const own = /^(Inter(-\w+)?|ZelvoDisplayOffc)$/;
+    const scope = document.querySelector(selector);
+    if (!scope) throw new Error(`Nothing matches ${selector}`);
+    const found: string[] = [];
+    for (const el of Array.from(
+      scope.querySelectorAll<HTMLElement>('div[dir], span[dir], input, textarea'),
+    )) {
+      const own_text = Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim());
+      const field = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
+      if (!own_text && !field) continue;
+      // A field kept invisible (the code cells' typing field) shows no text of its own.
+      if (getComputedStyle(el).opacity === '0') continue;
+      const family = getComputedStyle(el).fontFamily.split(',')[0]!.trim().replace(/"/g, '');
+      if (!own.test(family))
+        found.push(`${(field ? el.tagName : (el.textContent ?? '')).slice(0, 30)}: ${family}`);
+    }
+    return found;
+  }, root);
+}

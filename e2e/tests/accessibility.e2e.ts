@@ -142,6 +142,16 @@ describe('accessibility of the real screens', () => {
       'crypto-withdrawal-amount-screen',
     ],
     ['support topics', () => push('/support-select-topic-screen'), 'support-select-topic-screen'],
+    [
+      'order types',
+      async () => {
+        await push('/asset-price', { currencyCode: 'BTC' });
+        await byId('asset-price-trade').click();
+        await byId('trade-action-buy').click();
+        await byId('buy-sell-market-order').click();
+      },
+      'select-market-order',
+    ],
     ['insights', () => push('/insights-list'), 'insights-list'],
     ['withdraw picker', () => push('/select-withdraw-screen'), 'select-withdraw'],
     ['notification settings', () => push('/notification-settings-screen'), 'notification-settings-screen'],

@@ -104,6 +104,10 @@ describe('the address step and its review', () => {
     await byId('address-suggestion-ee-narva-5').click();
     expect(await byId('address-search').inputValue()).toBe('Narva maantee 5, Tallinn, Estonia');
     await byId('address-flat-number').fill('4');
+    // The focused field shows its own focus (the underline), without the browser's rectangle on top.
+    expect(await byId('address-flat-number').evaluate((el) => getComputedStyle(el).outlineStyle)).toBe(
+      'none',
+    );
     await byId('address-next').click();
     await waitForTop('/new-flow-review-address-v2');
 
@@ -165,6 +169,13 @@ describe('the address step and its review', () => {
     await byId('review-address-country').click();
     await byId('country-selection-list').waitFor(VISIBLE);
     await byId('country-search').fill('germ');
+    // The search field's one focus style is its brand border.
+    expect(
+      await byId('country-search').evaluate((el) => [
+        getComputedStyle(el).outlineStyle,
+        getComputedStyle(el.parentElement!).borderTopColor !== 'rgba(0, 0, 0, 0)',
+      ]),
+    ).toEqual(['none', true]);
     await byId('country-row-DE').click();
     await byId('country-selection-list').waitFor({ state: 'detached', timeout: 10_000 });
     await byId('review-address-street').fill('Hauptstrasse 7');

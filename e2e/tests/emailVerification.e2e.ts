@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { textsInOtherFonts } from '../support/looks';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const GONE = { state: 'detached' as const, timeout: 30_000 };
@@ -51,6 +52,7 @@ describe('e-mail verification', () => {
     await byId('email-verification').waitFor(VISIBLE);
     await text('Please check your inbox').waitFor(VISIBLE);
     await stack.page.getByText(DEMO_EMAIL, { exact: false }).first().waitFor(VISIBLE);
+    expect(await textsInOtherFonts(stack.page)).toEqual([]);
     await expectNoA11yViolations(stack.page);
 
     await type(wrongOf(mails()[0].code));
@@ -81,6 +83,7 @@ describe('e-mail verification', () => {
     await byId('email-verification-confirm').click();
     await byId('email-verification-completed').waitFor(VISIBLE);
     await text('Your email has\nbeen verified').waitFor(VISIBLE);
+    expect(await textsInOtherFonts(stack.page)).toEqual([]);
     await expectNoA11yViolations(stack.page);
     await byId('email-verification-complete').click();
     await byId('email-verification-completed').waitFor(GONE);

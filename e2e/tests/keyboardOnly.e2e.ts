@@ -61,13 +61,22 @@ describe('keyboard only', () => {
       await stack.page.keyboard.press(key);
     }
     expect(await byId('buy-sell-amount').textContent()).toContain('50');
-    expect(await byId('buy-sell-amount').locator('[aria-live="polite"]').count()).toBeGreaterThan(0);
+    // The amount is one live region: a reader hears the whole new amount after every key.
+    const amount = byId('buy-sell-amount').locator('[aria-live="polite"][aria-atomic="true"]');
+    expect(await amount.count()).toBe(1);
+    expect(await amount.textContent()).toContain('50');
     await tabTo('buy-sell-main-button');
     await stack.page.keyboard.press('Enter');
     await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
 
     const swiper = stack.page.getByRole('button', { name: /swipe/i });
     expect(await swiper.count()).toBe(1);
+    // The swiper says how it is used, as its description.
+    expect(
+      await swiper.evaluate(
+        (el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent,
+      ),
+    ).toBe('Swipe up, or press Enter, to confirm');
     await tabTo('swiper');
     await stack.page.keyboard.press('Enter');
     await stack.page.locator('[aria-live="polite"]', { hasText: 'Order placed' }).first().waitFor(VISIBLE);

@@ -3,6 +3,7 @@ import { agentReply, demoTicket } from '../support/supportTickets';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { withoutStakingOffer } from '../support/stakingOffer';
+import { textsInOtherFonts } from '../support/looks';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -46,13 +47,17 @@ describe('ticket rating', () => {
 
   it('"Cancel" opens no rating; a bad rating with reason 7 and a comment is recorded on the solved ticket', async () => {
     await openAnswered();
+    // The conversation and the resolve sheet are drawn in the app's own font.
+    expect(await textsInOtherFonts(stack.page, '[data-testid="support-conversation-screen"]')).toEqual([]);
     await byId('support-thumb-down').click();
     await byId('support-resolve-popover').waitFor(VISIBLE);
+    expect(await textsInOtherFonts(stack.page, '[data-testid="support-resolve-popover"]')).toEqual([]);
     await byId('support-resolve-cancel').click();
     await byId('support-resolve-popover').waitFor(HIDDEN);
     expect(await byId('support-rating-screen').count()).toBe(0);
 
     await rateBad(7, 'Too slow');
+    expect(await textsInOtherFonts(stack.page, '[data-testid="support-rating-screen"]')).toEqual([]);
     await byId('support-rating-submit').click();
     await byId('support-rating-screen').waitFor(HIDDEN);
     await byId('support-conversation-screen').waitFor(VISIBLE);

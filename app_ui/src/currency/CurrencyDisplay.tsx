@@ -52,8 +52,11 @@ export function CurrencyDisplay({ prefix, ticker, amount, size, showCursor }: Cu
       <View
         style={styles.row}
         accessibilityLabel={prefix ? `${ticker}${shown}` : `${shown} ${ticker}`}
-        // The large amount is the one being entered: a reader hears it change with every key.
-        {...(large ? { accessibilityLiveRegion: 'polite' as const } : {})}
+        // The large amount is the one being entered: a reader hears the whole amount again with every key. (The
+        // web build reads the atomic flag under its older name only.)
+        {...(large
+          ? { accessibilityLiveRegion: 'polite' as const, ...({ accessibilityAtomic: true } as object) }
+          : {})}
       >
         {prefix ? (
           <>

@@ -6,6 +6,7 @@ import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { InputDecorator } from '../input/InputDecorator';
 import { getInputDecoration } from '../input/textInputUiHelper';
+import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
 
 export interface PasswordInputFieldProps {
   label: string;
@@ -87,7 +88,7 @@ export function PasswordInputField({
           setIsEmpty(text.length === 0);
           onChanged(text);
         }}
-        style={[Fonts.bodyText2, styles.input, { color: colors.black }]}
+        style={[NO_BROWSER_OUTLINE, Fonts.bodyText2, styles.input, { color: colors.black }]}
       />
     </InputDecorator>
   );

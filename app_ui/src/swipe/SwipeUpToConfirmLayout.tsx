@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import type { FrameScheduler } from '@uikit/utils/AnimationController';
@@ -35,6 +35,9 @@ const confirmationOpacityCurve = interval(0, 0.8, Curves.easeOut);
  * swipe grows the panel over the page, calls `onConfirm` once and turns the panel into the result panel, which the
  * owner then updates by rebuilding the layout with new result parameters.
  */
+/** How the swiper is used, for a reader: a swipe, or Enter from a keyboard. */
+export const SWIPER_HOW_TO = 'Swipe up, or press Enter, to confirm';
+
 export function SwipeUpToConfirmLayout(props: SwipeUpToConfirmLayoutProps) {
   const {
     title,
@@ -53,6 +56,7 @@ export function SwipeUpToConfirmLayout(props: SwipeUpToConfirmLayoutProps) {
   const onConfirmRef = useRef(props.onConfirm);
   onConfirmRef.current = props.onConfirm;
   const [controller] = useState(() => new SwipeUpController(H, () => onConfirmRef.current(), frameScheduler));
+  const howToId = `swiper-how-to-${useId()}`;
   controller.setScreenHeight(H);
   useEffect(() => () => controller.dispose(), [controller]);
   const snap = useSyncExternalStore(
@@ -126,6 +130,7 @@ export function SwipeUpToConfirmLayout(props: SwipeUpToConfirmLayoutProps) {
             accessible
             focusable={!snap.isSwipedUp}
             accessibilityRole="button"
+            aria-describedby={howToId}
             accessibilityActions={ACTIVATE_ACTIONS}
             onAccessibilityAction={(e) => {
               if (e.nativeEvent.actionName === 'activate') controller.activate();
@@ -150,6 +155,10 @@ export function SwipeUpToConfirmLayout(props: SwipeUpToConfirmLayoutProps) {
                   ]}
                 />
                 {swiperDisplay}
+                {/* Not drawn: the description a reader hears after the button's name. */}
+                <Text nativeID={howToId} style={styles.hidden}>
+                  {SWIPER_HOW_TO}
+                </Text>
               </View>
             )}
           </View>
@@ -160,6 +169,7 @@ export function SwipeUpToConfirmLayout(props: SwipeUpToConfirmLayoutProps) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   page: { flex: 1, overflow: 'hidden' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { flex: 1 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { filterAmountInput, reportedAmount } from './amountInputFilter';
+import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
 
 export const APPROX_EURO_PREFIX = '≈ €';
 
@@ -32,6 +33,7 @@ export function TakeProfitStopLossInputField({
 }: TakeProfitStopLossInputFieldProps) {
   const colors = useColors();
   const [value, setValue] = useState(text);
+  const [focused, setFocused] = useState(false);
   const [width, setWidth] = useState(0);
   const [selection, setSelection] = useState<Selection | undefined>(
     isEditable ? { start: 0, end: text.length } : undefined,
@@ -60,7 +62,14 @@ export function TakeProfitStopLossInputField({
       >
         {APPROX_EURO_PREFIX + value}
       </Text>
-      <View style={[styles.box, width > 0 ? { width } : null]}>
+      {/* The amount shows its focus with a brand underline, not the browser's own outline. */}
+      <View
+        style={[
+          styles.box,
+          width > 0 ? { width } : null,
+          { borderBottomColor: focused ? colors.brand[400] : 'transparent' },
+        ]}
+      >
         <Text style={style}>{APPROX_EURO_PREFIX}</Text>
         <TextInput
           testID="tp-sl-input"
@@ -76,7 +85,9 @@ export function TakeProfitStopLossInputField({
           onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
           onPressIn={isEditable ? () => setSelection({ start: 0, end: value.length }) : undefined}
           onChangeText={onChangeText}
-          style={[style, styles.input]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[style, styles.input, NO_BROWSER_OUTLINE]}
         />
       </View>
     </View>
@@ -86,6 +97,12 @@ export function TakeProfitStopLossInputField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 4 },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0, alignSelf: 'flex-start' },
-  box: { flexDirection: 'row', alignItems: 'center', paddingTop: 15, paddingBottom: 16 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 15,
+    paddingBottom: 15,
+    borderBottomWidth: 1,
+  },
   input: { flex: 1, padding: 0, margin: 0, minWidth: 8, borderWidth: 0 },
 });

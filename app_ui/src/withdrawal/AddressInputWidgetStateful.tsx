@@ -11,6 +11,7 @@ import { getInputDecoration } from '../input/textInputUiHelper';
 import { useControllerValue } from '../input/useControllerValue';
 import { ActionType } from './ActionType';
 import { AddressDebouncer } from './addressDebounce';
+import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
 
 export interface AddressInputWidgetStatefulProps {
   /** Owned by the caller; holds the field's text. */
@@ -97,7 +98,7 @@ export function AddressInputWidgetStateful({
             debouncer.cancel();
             report.current(controller.text);
           }}
-          style={[Fonts.bodyText2, styles.input, { color: theme.colors.black }]}
+          style={[NO_BROWSER_OUTLINE, Fonts.bodyText2, styles.input, { color: theme.colors.black }]}
         />
       </InputDecorator>
       <Pressable

@@ -6,6 +6,7 @@ import { InputDecorator } from '../input/InputDecorator';
 import type { TextEditingController } from '../input/TextEditingController';
 import { getInputDecoration } from '../input/textInputUiHelper';
 import { useControllerValue } from '../input/useControllerValue';
+import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
 
 export interface AddressLabelInputWidgetProps {
   controller: TextEditingController;
@@ -58,7 +59,7 @@ export function AddressLabelInputWidget({
             onChanged(next);
           }}
           onSubmitEditing={() => onChanged(controller.text)}
-          style={[Fonts.bodyText2, styles.input, { color: colors.black }]}
+          style={[NO_BROWSER_OUTLINE, Fonts.bodyText2, styles.input, { color: colors.black }]}
         />
       </InputDecorator>
     </View>

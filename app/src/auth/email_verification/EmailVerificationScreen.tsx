@@ -1,3 +1,4 @@
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -253,8 +254,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, paddingHorizontal: 24 },
-  title: { marginTop: 24, fontSize: 24, fontWeight: '500' },
-  description: { marginTop: 16, fontSize: 16, marginBottom: 48 },
+  title: { marginTop: 24, fontSize: 24, fontWeight: '500', fontFamily: interFamilyFor(500) },
+  description: { marginTop: 16, fontSize: 16, marginBottom: 48, fontFamily: interFamilyFor(400) },
   cells: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   cell: {
     width: CELL,
@@ -264,16 +265,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontSize: 20, fontWeight: '500' },
+  cellText: { fontSize: 20, fontWeight: '500', fontFamily: interFamilyFor(500) },
   hiddenInput: { opacity: 0, color: 'transparent' },
   gap16: { height: 16 },
   gap24: { height: 24 },
-  error: { fontSize: 12, textAlign: 'center', marginBottom: 16 },
+  error: { fontSize: 12, textAlign: 'center', marginBottom: 16, fontFamily: interFamilyFor(400) },
   resend: { alignItems: 'center' },
-  countdown: { fontSize: 14, textAlign: 'center' },
-  hint: { fontSize: 14, textAlign: 'center' },
-  support: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  countdown: { fontSize: 14, textAlign: 'center', fontFamily: interFamilyFor(400) },
+  hint: { fontSize: 14, textAlign: 'center', fontFamily: interFamilyFor(400) },
+  support: { fontSize: 16, fontWeight: '500', textAlign: 'center', fontFamily: interFamilyFor(500) },
   illustration: { alignItems: 'center' },
-  completed: { marginTop: 24, fontSize: 32, fontWeight: '500', textAlign: 'center' },
+  completed: {
+    marginTop: 24,
+    fontSize: 32,
+    fontWeight: '500',
+    textAlign: 'center',
+    fontFamily: interFamilyFor(500),
+  },
   completeButton: { marginHorizontal: 24, marginBottom: 16 },
 });

@@ -4,6 +4,7 @@ import { InputDecorator } from '@app_ui/input/InputDecorator';
 import { getInputDecoration } from '@app_ui/input/textInputUiHelper';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
 
 export interface LoginTextFieldProps {
   label: string;
@@ -54,7 +55,7 @@ export function LoginTextField({
           setIsEmpty(text.length === 0);
           onChanged(text);
         }}
-        style={[Fonts.bodyText2, styles.input, { color: colors.black }]}
+        style={[NO_BROWSER_OUTLINE, Fonts.bodyText2, styles.input, { color: colors.black }]}
       />
     </InputDecorator>
   );

@@ -20,6 +20,7 @@ import { useLatest } from '../personal_data/useLatest';
 import { AddressBlocV2 } from './AddressBlocV2';
 import { trackEvent, useAddressDeps } from './AddressDeps';
 import { RouteNames } from '../../navigation/RouteNames';
+import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
 
 /** The pause in typing after which the search asks the place service. */
 export const SEARCH_PAUSE_MS = 300;
@@ -299,7 +300,7 @@ function SearchField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={onChanged}
-        style={[Fonts.bodyText2, styles.input, { color: colors.black }]}
+        style={[NO_BROWSER_OUTLINE, Fonts.bodyText2, styles.input, { color: colors.black }]}
       />
     </InputDecorator>
   );

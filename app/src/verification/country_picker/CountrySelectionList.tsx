@@ -19,6 +19,7 @@ import {
 } from './CountrySelectionListBinder';
 import { CountrySelectionListFeature } from './CountrySelectionListFeature';
 import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
+import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
 
 /** The search field: every edit sends the whole text, every focus change the new focus. */
 function CountrySelectionSearchBarWidget({ binder }: { binder: CountrySelectionListBinder }) {
@@ -34,7 +35,16 @@ function CountrySelectionSearchBarWidget({ binder }: { binder: CountrySelectionL
   };
   return (
     <View style={styles.searchRow}>
-      <View style={[styles.searchBox, { backgroundColor: colors.grey[200] }]}>
+      {/* The field shows its focus with a brand border, not the browser's own outline. */}
+      <View
+        style={[
+          styles.searchBox,
+          {
+            backgroundColor: colors.grey[200],
+            borderColor: keyboardFocused ? colors.brand[400] : 'transparent',
+          },
+        ]}
+      >
         <TextInput
           ref={input}
           testID="country-search"
@@ -47,7 +57,7 @@ function CountrySelectionSearchBarWidget({ binder }: { binder: CountrySelectionL
           placeholderTextColor={hintColor(colors)}
           autoCorrect={false}
           multiline={false}
-          style={[Fonts.bodyText2, styles.searchInput, { color: colors.black }]}
+          style={[NO_BROWSER_OUTLINE, Fonts.bodyText2, styles.searchInput, { color: colors.black }]}
         />
         {keyboardFocused ? (
           <Pressable
@@ -159,7 +169,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
   title: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  searchBox: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
+  searchBox: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+  },
   searchInput: { flex: 1, minWidth: 0, padding: 8, margin: 0, borderWidth: 0 },
   clear: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   cancel: { minWidth: 67, marginLeft: 12, alignItems: 'center' },

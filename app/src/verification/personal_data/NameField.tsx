@@ -4,6 +4,7 @@ import { InputDecorator } from '@app_ui/input/InputDecorator';
 import { getInputDecoration } from '@app_ui/input/textInputUiHelper';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
 
 export interface NameFieldProps {
   label: string;
@@ -56,7 +57,7 @@ export function NameField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChangeText={onChanged}
-          style={[Fonts.bodyText2, styles.input, { color: colors.black }]}
+          style={[NO_BROWSER_OUTLINE, Fonts.bodyText2, styles.input, { color: colors.black }]}
         />
       </View>
     </InputDecorator>

@@ -7,6 +7,7 @@ import { useControllerValue } from '@app_ui/input/useControllerValue';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
+import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
 
 export interface EmailProps {
   /** Shown under the field when present. */
@@ -59,7 +60,7 @@ export function Email({ errorText, controller, onTextEdited }: EmailProps) {
           controller.text = next;
           onTextEdited(next);
         }}
-        style={[Fonts.bodyText2, styles.input, { color: colors.black }]}
+        style={[NO_BROWSER_OUTLINE, Fonts.bodyText2, styles.input, { color: colors.black }]}
       />
     </InputDecorator>
   );

@@ -6,6 +6,7 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
 
 export interface OnboardingTextFieldProps {
   label: string;
@@ -113,7 +114,7 @@ export const OnboardingTextField = forwardRef<TextInput, OnboardingTextFieldProp
             setIsEmpty(text.length === 0);
             onChanged(text);
           }}
-          style={[Fonts.bodyText2, styles.input, { color: colors.black }]}
+          style={[NO_BROWSER_OUTLINE, Fonts.bodyText2, styles.input, { color: colors.black }]}
         />
       </InputDecorator>
     );

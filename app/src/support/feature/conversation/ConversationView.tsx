@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CommentModel } from '@domain/support/SupportModels';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { CardContainer } from '@uikit/main_components/cards/CardContainer';
 import { TranslucentProgress } from '@uikit/main_components/loaders/TranslucentProgress';
@@ -323,7 +323,7 @@ export function ConversationView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { height: 66, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  headerName: { flex: 1, fontSize: 15, marginLeft: 12 },
+  headerName: { flex: 1, fontSize: 15, marginLeft: 12, fontFamily: interFamilyFor(400) },
   thumbs: { flexDirection: 'row' },
   thumb: { width: 24, height: 24, marginLeft: 16 },
   avatar: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
@@ -333,9 +333,9 @@ const styles = StyleSheet.create({
   agentRow: { flexDirection: 'row', alignItems: 'center' },
   agentName: { marginLeft: 8 },
   agentContent: { marginLeft: 16, alignItems: 'flex-start' },
-  label: { fontSize: 14, marginBottom: 4 },
+  label: { fontSize: 14, marginBottom: 4, fontFamily: interFamilyFor(400) },
   bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
-  body: { fontSize: 16 },
+  body: { fontSize: 16, fontFamily: interFamilyFor(400) },
   footer: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
   slot: { marginRight: 4 },
   input: {
@@ -344,6 +344,7 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     paddingVertical: INPUT_PADDING,
     marginHorizontal: 4,
+    fontFamily: interFamilyFor(400),
   },
   send: { width: 40, height: 40, margin: 5 },
   sendProgress: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } 
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize, ZlvButtonType } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
@@ -112,7 +112,7 @@ export function TicketRatingView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingVertical: 24 },
-  heading: { fontSize: 24, fontWeight: '500', textAlign: 'center' },
+  heading: { fontSize: 24, fontWeight: '500', textAlign: 'center', fontFamily: interFamilyFor(500) },
   picture: { alignItems: 'center', marginVertical: 24 },
   reason: {
     flexDirection: 'row',
@@ -122,5 +122,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.7,
     paddingVertical: 8,
   },
-  comment: { fontSize: 16, minHeight: 48, maxHeight: 64, borderBottomWidth: 1, paddingVertical: 8 },
+  comment: {
+    fontSize: 16,
+    minHeight: 48,
+    maxHeight: 64,
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+    fontFamily: interFamilyFor(400),
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ZvoTextButton } from '@app_ui/buttons/ZvoTextButton';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize, ZlvButtonType } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -47,6 +47,6 @@ export function ResolveTicketPopover({
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 24, paddingTop: 24, alignItems: 'stretch' },
-  title: { fontSize: 24, fontWeight: '500', textAlign: 'center' },
+  title: { fontSize: 24, fontWeight: '500', textAlign: 'center', fontFamily: interFamilyFor(500) },
   explanation: { textAlign: 'center', marginVertical: 16 },
 });

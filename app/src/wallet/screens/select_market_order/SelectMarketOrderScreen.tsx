@@ -95,8 +95,7 @@ export function SelectMarketOrderScreen(props: {
               <Pressable
                 key={kind}
                 accessibilityRole="button"
-                // Named by all it shows: the kind and what it does.
-                accessibilityLabel={`${title}, ${subtitle}`}
+                // Named by what it shows, in the order shown: the kind, then what it does.
                 onPress={() => tap(kind)}
                 style={styles.row}
                 testID={`order-type-${kind}`}

@@ -17,6 +17,7 @@ import type { Country } from './Country';
 import { FlagImage } from './FlagImage';
 import { PhoneService } from './PhoneService';
 import { selectDefaultCountry } from './selectDefaultCountry';
+import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
 
 /** The country code sheet's top corners. */
 const SELECTOR_SHEET_RADIUS = 16;
@@ -197,7 +198,7 @@ export function InternationalPhoneInput({
           onChangeText={(typed) => {
             controller.text = typed.replace(NON_DIGITS, '');
           }}
-          style={[Fonts.bodyText2, styles.number, { color: colors.black }]}
+          style={[NO_BROWSER_OUTLINE, Fonts.bodyText2, styles.number, { color: colors.black }]}
         />
       </View>
     </InputDecorator>
