@@ -45,6 +45,7 @@ const INTERVALS = [
   },
 ];
 const INTERVALS_BY_ID = new Map(INTERVALS.map((i) => [i.id, i]));
+const FIRST_BUY_SOON_MS = 5 * 60_000;
 const ASSETS = new Set(AVAILABLE_ASSETS);
 const BASES = new Set(BASE_ASSETS);
 const STATUSES = new Set(['ACTIVE', 'PAUSED', 'SUSPENDED']);
@@ -137,7 +138,8 @@ function plansOf(ctx: BackendContext, customer: Customer): Map<string, Plan> {
         status: 'ACTIVE',
         createdAtMs: now - DAY_MS,
         lastExecutionAtMs: null,
-        nextExecutionAtMs: now,
+        // Its first buy a few minutes from the seed.
+        nextExecutionAtMs: now + FIRST_BUY_SOON_MS,
       });
       seed({
         label: '',
@@ -164,7 +166,22 @@ function plansOf(ctx: BackendContext, customer: Customer): Map<string, Plan> {
     }
     all.set(customer.id, mine);
   }
+  moveOnPassed(mine, ctx.now());
   return mine;
+}
+
+/**
+ * An active plan whose next execution has passed moves on to the first one still to come, so the next buy
+ * answered is never in the past. This backend makes no buys for plans: the one passed is not recorded as
+ * made (its last execution stays as it was).
+ */
+function moveOnPassed(plans: Map<string, Plan>, now: number): void {
+  for (const plan of plans.values()) {
+    if (plan.status !== 'ACTIVE' || plan.nextExecutionAtMs === null || plan.nextExecutionAtMs > now) continue;
+    const every = INTERVALS_BY_ID.get(plan.executionInterval)?.everyMs ?? DAY_MS;
+    const missed = Math.floor((now - plan.nextExecutionAtMs) / every) + 1;
+    plan.nextExecutionAtMs += missed * every;
+  }
 }
 
 function planJson(p: Plan) {

@@ -196,6 +196,38 @@ describe('staking, plan and campaign routes', () => {
     expect(count.json).toEqual({ total: 4 });
   });
 
+  it('answers an active plan whose next buy has passed with the next one still to come, its last buy as it was', async () => {
+    const plans = async () =>
+      (await call('GET', '/investment/v1/plans?strategyId=CRYPTO_RECURRING_BUY')).json as Array<{
+        id: string;
+        lastExecutionAt: string | null;
+        nextExecutionAt: string | null;
+      }>;
+    const before = await plans();
+    const at = (id: string, list: typeof before) => list.find((p) => p.id === id)!;
+    // Ten days on: the weekly plan-1 (due in two days) has passed one buy, the daily plan-3 ten.
+    await backend.control('clock', { offsetMs: 10 * 86_400_000 });
+    try {
+      demo = await tokenOf(DEMO_EMAIL);
+      const after = await plans();
+      const now = backend.ctx.now();
+      for (const id of ['plan-1', 'plan-3']) {
+        const next = Date.parse(at(id, after).nextExecutionAt!);
+        expect(next).toBeGreaterThan(now);
+        expect(at(id, after).lastExecutionAt).toBe(at(id, before).lastExecutionAt);
+      }
+      const step = (id: string) =>
+        (Date.parse(at(id, after).nextExecutionAt!) - Date.parse(at(id, before).nextExecutionAt!)) /
+        86_400_000;
+      expect([step('plan-1'), step('plan-3')]).toEqual([14, 10]);
+      // A paused plan keeps its date; an ended one has none.
+      expect(at('plan-2', after).nextExecutionAt).toBe(at('plan-2', before).nextExecutionAt);
+      expect(at('plan-5', after).nextExecutionAt).toBeNull();
+    } finally {
+      await backend.control('clock', { offsetMs: 0 });
+    }
+  });
+
   it('cancelling ends the plan once: it is listed as suspended without a next execution', async () => {
     const list = async () =>
       (await call('GET', '/investment/v1/plans?strategyId=CRYPTO_RECURRING_BUY')).json as Array<{
