@@ -5,6 +5,9 @@ import { legalStandInSettings } from './legalStandIn';
 import { BACKEND_PORT_SETTING, WEB_PORT_SETTING, resolveStartAddresses } from './ports';
 import { startWebServer } from './serveWeb';
 
+/** How long after a new ticket the help desk's stand-in agent answers it. */
+const HELP_DESK_REPLY_AFTER_MS = 3_000;
+
 /** `npm start`: the local backend and the exported web app, side by side on 127.0.0.1. */
 async function main() {
   // Checked again here: a port may have been taken while the app was building.
@@ -23,6 +26,8 @@ async function main() {
     allowedOrigins: [webOrigin, `http://localhost:${webPort}`],
     // Nothing is mailed or texted here: the codes a customer would receive show in this console.
     onCodeSent: (message) => console.log(`  [code] ${sentCodeLine(message)}`),
+    // No agent sits at the help desk here: a stand-in answers every new ticket a few seconds after it opens.
+    helpDeskReplyAfterMs: HELP_DESK_REPLY_AFTER_MS,
   });
   const web = await startWebServer({
     // Another finished build may be served in its place (ZELVO_WEB_DIST), e.g. the test build.
@@ -32,6 +37,8 @@ async function main() {
     // The maker's legal and help sites do not answer here: their links open the backend's stand-in page.
     runtimeConfig: {
       apiBaseUrl: backend.url,
+      // The backend's push queue stands in for the push service, so replies and updates arrive.
+      devPush: true,
       linkOrigins: [webOrigin],
       ...legalStandInSettings(backend.url),
     },

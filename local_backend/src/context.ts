@@ -61,6 +61,11 @@ export class BackendContext {
   readonly beforeSignedIn: Array<(customer: Customer) => void> = [];
   /** Milliseconds since the epoch; a test may move it through the control API. */
   clockOffsetMs = 0;
+  /**
+   * When set, the help desk's stand-in agent answers every new ticket on its own this many milliseconds after
+   * it is opened (`npm start`); tests leave it unset and answer through the control API. Kept over resets.
+   */
+  helpDeskReplyAfterMs: number | null = null;
   /** Told of every code the backend sends by SMS or e-mail (the development console prints them); kept over resets. */
   onCodeSent: ((message: SentCode) => void) | undefined;
 

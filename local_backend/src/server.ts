@@ -36,6 +36,8 @@ export interface BackendOptions {
   issuer?: string;
   /** Told of every code sent by SMS or e-mail, so a developer can walk the code steps by hand. */
   onCodeSent?: (message: SentCode) => void;
+  /** The help desk's stand-in agent answers a new ticket on its own after this many milliseconds. */
+  helpDeskReplyAfterMs?: number;
 }
 
 /** The console line of a sent code: how `npm start` shows the codes its customers would receive. */
@@ -142,6 +144,7 @@ export function failRequest(res: ServerResponse, extraHeaders: Record<string, st
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const ctx = new BackendContext(options.seed ?? 1);
   ctx.onCodeSent = options.onCodeSent;
+  ctx.helpDeskReplyAfterMs = options.helpDeskReplyAfterMs ?? null;
   const router = buildRouter(ctx, options);
   const allowed = new Set(options.allowedOrigins ?? [DEFAULT_WEB_ORIGIN]);
   if (allowed.has('*')) throw new Error('CORS takes the web build\'s origin, not "*"');

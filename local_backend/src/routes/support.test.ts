@@ -5,6 +5,7 @@ import {
   ATTACHMENT_ADDRESS_SECONDS,
   MAX_UPLOAD_BYTES,
   SEEDED_TICKETS,
+  STAND_IN_REPLY,
   supportOf,
 } from './support';
 
@@ -60,6 +61,33 @@ describe('help-desk routes', () => {
     });
     expect(typed.status).toBe(415);
     expect(supportOf(backend.ctx).uploads.size).toBe(0);
+  });
+
+  it.each([
+    ['with a stand-in agent, a new ticket is answered on its own and announced', 50, true],
+    ['without one, a new ticket waits for an agent of the control API', null, false],
+  ])('%s', async (_what, after, answered) => {
+    backend.ctx.helpDeskReplyAfterMs = after;
+    try {
+      const created = (await (
+        await json('POST', '/support/v2/requests', {
+          request: { subject: 'S', comment: { body: 'B', uploads: null }, custom_fields: null, solved: null },
+        })
+      ).json()) as { request: { id: number } };
+      backend.ctx.pushQueue.length = 0;
+      await new Promise((r) => setTimeout(r, 200));
+      const ticket = supportOf(backend.ctx).tickets.get(created.request.id)!;
+      const agentId = supportOf(backend.ctx).agent.id;
+      expect(ticket.comments.map((c) => [c.authorId === agentId, c.body])).toEqual([
+        [false, 'B'],
+        ...(answered ? [[true, STAND_IN_REPLY]] : []),
+      ]);
+      expect(backend.ctx.pushQueue.map((m) => JSON.parse(m.data.json!).ticketId)).toEqual(
+        answered ? [ticket.id] : [],
+      );
+    } finally {
+      backend.ctx.helpDeskReplyAfterMs = null;
+    }
   });
 
   it("does not let a comment carry another customer's upload", async () => {

@@ -507,6 +507,21 @@ export function addAgentReply(
   return comment;
 }
 
+/** What the stand-in agent answers a new ticket with. */
+export const STAND_IN_REPLY =
+  'Hello, thank you for your message. This is the local help desk: an agent has seen your request and will get back to you here.';
+
+/** The stand-in agent's answer to a new ticket, when the backend runs with one (a ticket gone by then is left). */
+function answerLater(ctx: BackendContext, ticketId: number): void {
+  const after = ctx.helpDeskReplyAfterMs;
+  if (after === null) return;
+  const ticket = supportOf(ctx).tickets.get(ticketId);
+  setTimeout(() => {
+    // Only the same ticket, not one of the same number after a reset.
+    if (supportOf(ctx).tickets.get(ticketId) === ticket) addAgentReply(ctx, ticketId, STAND_IN_REPLY);
+  }, after).unref();
+}
+
 /** A photo address as the app reads it: a path of this help desk becomes an address on its own origin. */
 const photoAddress = (photoUrl: string, origin: string) =>
   photoUrl.startsWith('/') ? `${origin}${photoUrl}` : photoUrl;
@@ -669,6 +684,7 @@ export function register(router: Router, ctx: BackendContext): void {
         rating: null,
       };
       s.tickets.set(ticket.id, ticket);
+      answerLater(ctx, ticket.id);
       return ok({ request: ticketJson(ticket) });
     }),
   );
