@@ -16,6 +16,19 @@ interface HookWindow {
   };
 }
 
+const HOSTILE_MARKDOWN = [
+  '# Bitcoin tests its weekly range',
+  '## The setup',
+  '### Levels',
+  '#### Support',
+  '##### Resistance',
+  '> Ranges end in breakouts; the question is which side.',
+  'Price holds **above the weekly open** while volume fades. See [the chart](https://charts.example.com/btc),',
+  'the [older notes](http://notes.example.org/btc), [a script](javascript:alert(1)),',
+  '[an app](intent://scan/#Intent;scheme=zxing;end), [the archive](/archive/btc) and [the glossary][glossary].',
+  'Raw <b>markup</b> stays text.',
+].join('\n');
+
 describe('community ideas', () => {
   const stack = fileStack({ gallery: false, testHook: true });
   beforeEach(async () => {
@@ -56,6 +69,18 @@ describe('community ideas', () => {
   });
 
   it('opens an article with its Markdown; only its http and https links reach the launcher', async () => {
+    // A text of every heading level, a quote, bold text, raw markup and links of every kind.
+    await stack.control('next', {
+      route: 'GET /insights/v1/articles/:id',
+      body: {
+        title: 'Bitcoin tests its weekly range',
+        authorName: 'Mara Lind',
+        authorAvatarUrl: `${stack.backend.url}/static/icons/author-mara.svg`,
+        asset: 'BTC',
+        content: HOSTILE_MARKDOWN,
+        publishedAt: new Date().toISOString(),
+      },
+    });
     await openBitcoinArticle();
     const body = byId('markdown-body');
     await body.getByText('Levels').waitFor(VISIBLE);

@@ -34,6 +34,29 @@ describe('customer content routes', () => {
     expect((await call(method, path, null, method === 'GET' ? undefined : {})).status).toBe(401);
   });
 
+  it('serves every idea with a text a reader meets: not its title again, no heading without text under it', async () => {
+    const token = await tokenOf(DEMO_EMAIL);
+    const list = (await (await call('GET', '/insights/v1/articles', token)).json()) as Array<{ id: string }>;
+    expect(list.length).toBeGreaterThan(0);
+    for (const { id } of list) {
+      const article = (await (await call('GET', `/insights/v1/articles/${id}?lang=en`, token)).json()) as {
+        title: string;
+        content: string;
+      };
+      const lines = article.content.split('\n').filter((l) => l.trim() !== '');
+      expect([id, lines.length > 0, lines.some((l) => l.replace(/^#+\s*/, '') === article.title)]).toEqual([
+        id,
+        true,
+        false,
+      ]);
+      const emptyHeadings = lines.filter(
+        (l, i) => /^#/.test(l) && (i === lines.length - 1 || /^#/.test(lines[i + 1]!)),
+      );
+      expect([id, emptyHeadings]).toEqual([id, []]);
+      expect(article.content).not.toMatch(/<[a-z]/i);
+    }
+  });
+
   it("keeps each customer's favourites and alerts apart, by the token's subject", async () => {
     const demo = await tokenOf(DEMO_EMAIL);
     const other = await tokenOf('new@zelvo.app');

@@ -68,19 +68,68 @@ const ARTICLES: {
 /** A price for an idea's asset that the market does not list. */
 const UNLISTED_PRICE = 0.00001234;
 
-/** The full text of the Bitcoin idea: each heading level, a quote, bold text and links of every kind. */
-const BTC_MARKDOWN = [
-  '# Bitcoin tests its weekly range',
-  '## The setup',
-  '### Levels',
-  '#### Support',
-  '##### Resistance',
-  '> Ranges end in breakouts; the question is which side.',
-  'Price holds **above the weekly open** while volume fades. See [the chart](https://charts.example.com/btc),',
-  'the [older notes](http://notes.example.org/btc), [a script](javascript:alert(1)),',
-  '[an app](intent://scan/#Intent;scheme=zxing;end), [the archive](/archive/btc) and [the glossary][glossary].',
-  'Raw <b>markup</b> stays text.',
-].join('\n');
+/**
+ * The text of each idea, as a reader meets it: the page shows the title above it, so the text starts with its
+ * first paragraph. (The reader's handling of hostile Markdown is tested with texts the tests serve themselves.)
+ */
+const ARTICLE_TEXTS: Readonly<Record<string, string>> = {
+  'btc-weekly': [
+    'Bitcoin spent the week between the same two levels it has held for a month, and the range is narrowing.',
+    '',
+    '## What the chart shows',
+    '',
+    'Price holds **above the weekly open** while volume fades. Buyers have stepped in at the lower edge three',
+    'times; sellers wait at the upper one. See [the weekly chart](https://charts.example.com/btc) for the levels.',
+    '',
+    '> Ranges end in breakouts; the question is which side.',
+    '',
+    '## What to watch',
+    '',
+    '- A weekly close above the range top would open room towards the yearly high.',
+    '- A close below the range floor would put the summer lows back in view.',
+    '',
+    'Until one of them happens, the range itself is the trade.',
+  ].join('\n'),
+  'eth-staking': [
+    'More Ether is staked than ever before, and the share of the supply locked up keeps climbing.',
+    '',
+    '## Why it matters',
+    '',
+    'Staked coins are not for sale: a growing stake **reduces the supply** that trades on exchanges, which has',
+    'supported the price on every dip this month.',
+    '',
+    'The risk is the other side: a wave of withdrawals would bring that supply back at once.',
+  ].join('\n'),
+  'us500-earnings': [
+    'Earnings season is halfway through, and most of the large companies in the index beat their estimates.',
+    '',
+    '## The picture so far',
+    '',
+    'Technology led again, while the energy names lagged with the oil price. The index sits **near its high**,',
+    'so the remaining reports have little room to disappoint.',
+  ].join('\n'),
+  'shib-meme': [
+    'A meme coin is back among the most traded assets of the day, driven by social media rather than news.',
+    '',
+    'Moves like this are **fast in both directions**: size any position so that a halving of the price is',
+    'bearable.',
+  ].join('\n'),
+  'gold-safe-haven': [
+    'Gold held its gains through a month of rising yields, which usually weigh on the metal.',
+    '',
+    '## Who is buying',
+    '',
+    'Central banks keep adding to their reserves, and that demand does not depend on the daily news.',
+    '',
+    '> In uncertain times, gold is the asset nobody has to explain.',
+  ].join('\n'),
+  'sol-momentum': [
+    'Solana outperformed the large coins this week on higher network activity.',
+    '',
+    'Momentum is strong, but the daily chart is **stretched above its averages**; a pause would be healthy',
+    'before the next leg.',
+  ].join('\n'),
+};
 
 /** The consent each customer gave, kept with the customer so a reset forgets it. */
 function consentOf(data: Record<string, unknown>): boolean {
@@ -134,10 +183,7 @@ export function register(router: Router, ctx: BackendContext): void {
         authorName: author.name,
         authorAvatarUrl: `${publicOrigin(req)}${author.avatarUrl}`,
         asset: found.asset,
-        content:
-          found.id === 'btc-weekly'
-            ? BTC_MARKDOWN
-            : `## ${found.title}\n\nDemo article text in "${req.query.get('lang') ?? 'en'}" served by the local backend.`,
+        content: ARTICLE_TEXTS[found.id] ?? '',
         publishedAt: new Date(publishedAt(found)).toISOString(),
       });
     }),
