@@ -35,11 +35,13 @@ describe('address verification addresses', () => {
     ['exact path', `${API}/app/wallet-address-verification`, true],
     ['a query', `${API}/app/wallet-address-verification?q=1&status=done`, true],
     ['a fragment', `${API}/app/wallet-address-verification#done`, true],
-    ['a further path', `${API}/app/wallet-address-verification/x`, false],
-    ['a trailing slash', `${API}/app/wallet-address-verification/`, false],
+    ['a further path', `${API}/app/wallet-address-verification/done`, true],
+    ['a trailing slash', `${API}/app/wallet-address-verification/`, true],
+    ['a further path with a query', `${API}/app/wallet-address-verification/done?status=ok`, true],
     ['a longer path starting with it', `${API}/app/wallet-address-verification-phish`, false],
     ['an encoded longer path', `${API}/app/wallet-address-verification%2Fx`, false],
     ['a path leading up to it', `${API}/x/app/wallet-address-verification`, false],
+    ['a further path climbing out of it', `${API}/app/wallet-address-verification/../other`, false],
     ['another host with that path', 'http://evil.example/app/wallet-address-verification', false],
     ['the path in the query only', `${API}/other?next=/app/wallet-address-verification`, false],
     ['another path', `${API}/app/other`, false],
@@ -51,6 +53,12 @@ describe('address verification addresses', () => {
   it('a release build returns to the operator site only and opens only its provider', () => {
     expect(isVerificationCompleted(`${API}/app/wallet-address-verification`, release)).toBe(false);
     expect(isVerificationCompleted('https://zelvo.app/app/wallet-address-verification', release)).toBe(true);
+    expect(isVerificationCompleted('https://zelvo.app/app/wallet-address-verification/done', release)).toBe(
+      true,
+    );
+    expect(
+      isVerificationCompleted('https://zelvo.app.evil.example/app/wallet-address-verification', release),
+    ).toBe(false);
     expect(isAllowedVerificationUrl(`${API}/__dev/crypto-address-verification/t`, release)).toBe(false);
   });
 

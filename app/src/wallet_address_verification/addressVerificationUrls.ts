@@ -6,7 +6,10 @@ export interface AddressVerificationSettings {
   readonly returnOrigin: string;
 }
 
-/** The path of the return address; only this path itself (with any query) counts, never a longer one. */
+/**
+ * The path of the return address: it counts followed by nothing, by "/" and any further path, or by a query; a
+ * longer name that merely starts with it ("…-phish") does not.
+ */
 export const RETURN_PATH = '/app/wallet-address-verification';
 
 /** The operator's verification provider and web site in a release build. */
@@ -51,7 +54,10 @@ export function isAllowedVerificationUrl(url: string, settings: AddressVerificat
   return origin !== null && settings.verificationOrigins.includes(origin);
 }
 
-/** Whether the web page has reached the return address: its origin and exactly its path, with any query. */
+/**
+ * Whether the web page has reached the return address: its origin, and its path alone or followed by "/…", with
+ * any query or fragment.
+ */
 export function isVerificationCompleted(url: string, settings: AddressVerificationSettings): boolean {
   let parsed: URL;
   try {
@@ -59,5 +65,8 @@ export function isVerificationCompleted(url: string, settings: AddressVerificati
   } catch {
     return false;
   }
-  return parsed.origin === settings.returnOrigin && parsed.pathname === RETURN_PATH;
+  const path = parsed.pathname;
+  return (
+    parsed.origin === settings.returnOrigin && (path === RETURN_PATH || path.startsWith(`${RETURN_PATH}/`))
+  );
 }
