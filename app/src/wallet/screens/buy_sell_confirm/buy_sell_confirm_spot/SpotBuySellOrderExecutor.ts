@@ -1,4 +1,4 @@
-import { ErrorResponse, type ResponseOrError } from '@domain/base/ResponseOrError';
+import { ErrorResponse } from '@domain/base/ResponseOrError';
 import type { OrderModel } from '@domain/order/OrderModel';
 import {
   OrderCommandV2Model,
@@ -8,12 +8,8 @@ import {
 import type { OrderV2Repository } from '@domain/order/orderRepositories';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import { logger } from '@data/logger/LoggerWrapper';
-import {
-  type FollowUpClock,
-  type FollowUpTimings,
-  LOST_ANSWER_FOLLOW_UP,
-  followUp,
-} from '@domain/base/followUp';
+import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
+import { settleMoneyWrite } from '@data/base/moneyWrite';
 import { newRequestReference } from '@domain/base/requestReference';
 
 export class BuySellOrderExecutorResultSuccess {
@@ -39,6 +35,11 @@ export const SETTLE_PAUSE_MS = 2_000;
 
 /** Read-back statuses that end the order without filling it. */
 const FAILED_STATUSES = new Set(['FAILED', 'REJECTED', 'CANCELED', 'CANCELLED']);
+
+/** The backend took the order; the reference it is read back by. */
+interface Accepted {
+  readonly accepted: string | null;
+}
 
 type ExecutorOrders = Pick<OrderV2Repository, 'createOrder' | 'createReversedOrder' | 'getOrderByReference'>;
 
@@ -75,41 +76,35 @@ export class SpotBuySellOrderExecutor {
     command: OrderCommandV2Model | ReverseOrderCommandV2Model,
   ): Promise<BuySellOrderExecutorResult> {
     const sent = withReference(command);
-    let answer: ResponseOrError<OrderCommandBaseModel>;
-    try {
-      answer =
+    const reference = sent.orderReference;
+    const outcome = await settleMoneyWrite<OrderCommandBaseModel, BuySellOrderExecutorResult | Accepted>({
+      send: () =>
         sent instanceof ReverseOrderCommandV2Model
-          ? await this.orders.createReversedOrder(sent)
-          : await this.orders.createOrder(sent);
-    } catch (error) {
-      logger.e('Order could not be posted', { error });
-      return new BuySellOrderExecutorResultFailure();
-    }
-    if (answer instanceof ErrorResponse) {
-      logger.w(`Error while creating order ${answer.statusCode} ${answer.message ?? ''}`);
-      if (answer.isAnswerLost && sent.orderReference) return this.followLost(sent.orderReference);
-      return new BuySellOrderExecutorResultFailure();
-    }
-    const reference = answer.resultOrNull?.orderReference || sent.orderReference;
-    if (!reference) return new BuySellOrderExecutorResultUnknown();
-    return this.follow(reference);
-  }
-
-  /** The order of a lost answer, looked up by its reference until its end state shows or the time is up. */
-  private async followLost(reference: string): Promise<BuySellOrderExecutorResult> {
-    const found = await followUp<BuySellOrderExecutorResult>(
-      async () => {
-        const read = await this.orders.getOrderByReference(reference);
-        const order = read.resultOrNull;
+          ? this.orders.createReversedOrder(sent)
+          : this.orders.createOrder(sent),
+      fromSuccess: (echo) => ({ accepted: echo.orderReference || reference }),
+      // A lost answer: the order looked up by its reference until its end state shows or the time is up.
+      readBack: async () => {
+        if (!reference) return null;
+        const order = (await this.orders.getOrderByReference(reference)).resultOrNull;
         if (!order) return null;
-        if (order.status === 'COMPLETED') return new BuySellOrderExecutorResultSuccess(order);
-        if (FAILED_STATUSES.has(order.status)) return new BuySellOrderExecutorResultFailure();
-        return null;
+        if (order.status === 'COMPLETED') return { done: new BuySellOrderExecutorResultSuccess(order) };
+        return FAILED_STATUSES.has(order.status) ? { done: new BuySellOrderExecutorResultFailure() } : null;
       },
-      this.lostAnswer.timings ?? LOST_ANSWER_FOLLOW_UP,
-      this.lostAnswer.clock,
-    );
-    return found ?? new BuySellOrderExecutorResultChecking();
+      timings: this.lostAnswer.timings,
+      clock: this.lostAnswer.clock,
+    });
+    if (outcome.kind === 'checking') return new BuySellOrderExecutorResultChecking();
+    if (outcome.kind === 'failed') {
+      if (outcome.refusal)
+        logger.w(`Error while creating order ${outcome.refusal.statusCode} ${outcome.refusal.message ?? ''}`);
+      else logger.e('Order could not be posted', { error: outcome.thrown });
+      return new BuySellOrderExecutorResultFailure();
+    }
+    const value = outcome.value;
+    if (value === null || !('accepted' in value)) return value ?? new BuySellOrderExecutorResultUnknown();
+    if (!value.accepted) return new BuySellOrderExecutorResultUnknown();
+    return this.follow(value.accepted);
   }
 
   private follow(reference: string): Promise<BuySellOrderExecutorResult> {
