@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { cfd } from '../cfd_asset_price/testing/cfdFixtures';
 import { appContainer } from '../di/appContainer';
+import { installStandIns, standIn } from '../di/testing/standIns';
 import { RateProviderT, TrackerT, TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
 import { GeneratedRoutes } from '../generated_routes';
 import { appNavigation } from '../navigation/AppNavigation';
@@ -28,14 +29,13 @@ const stackNames = () => (navigatorKey.getRootState()?.routes ?? []).map((r) => 
 
 describe('back on the open position screen', () => {
   beforeEach(async () => {
-    await appContainer.reset();
-    appContainer.registerSingleton(TradableInstrumentProviderT, { findByOption: () => instrument } as never);
-    appContainer.registerSingleton(RateProviderT, { eurUsdRate: () => null } as never);
-    appContainer.registerSingleton(TrackerT, { track: async () => undefined } as never);
-    // No session value yet: the screen shows its app bar over the loader.
-    appContainer.registerSingleton(TradingSessionProviderT, {
-      sessionStreamForInstrumentCode: () => NEVER,
-    } as never);
+    await installStandIns(
+      standIn(TradableInstrumentProviderT, { findByOption: () => instrument } as never),
+      standIn(RateProviderT, { eurUsdRate: () => null } as never),
+      standIn(TrackerT, { track: async () => undefined } as never),
+      // No session value yet: the screen shows its app bar over the loader.
+      standIn(TradingSessionProviderT, { sessionStreamForInstrumentCode: () => NEVER } as never),
+    );
   });
 
   it.each<[string, boolean | undefined, string[]]>([
