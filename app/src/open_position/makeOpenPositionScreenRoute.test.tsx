@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { cfd } from '../cfd_asset_price/testing/cfdFixtures';
-import { appContainer } from '../di/appContainer';
 import { installStandIns, standIn } from '../di/testing/standIns';
 import { RateProviderT, TrackerT, TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
 import { GeneratedRoutes } from '../generated_routes';
