@@ -188,16 +188,24 @@ function main() {
     process.exit(1);
   }
   console.log(`First chunk: start-up screens only (${sources.length} modules).`);
-  // Metro puts what two lazy chunks share into one chunk; the web server loads it with the first lazy chunk that
-  // uses one of its modules (deferSharedChunk in scripts/serveWeb.ts). Screens there make that first push heavier: reported only.
-  const shared = [...index.matchAll(/<script src="([^"]+\.js)"/g)]
+  // Metro puts what two lazy chunks share into one chunk, which the build cuts into parts; the web server loads
+  // with each lazy chunk the parts it needs (deferSharedChunk in scripts/serveWeb.ts). Screens there make that
+  // first push heavier: reported only.
+  const sharedParts = [...index.matchAll(/<script src="([^"]+\.js)"/g)]
     .map((m) => m[1]!)
-    .find((src) => /\/__common-[^/]*\.js$/.test(src));
-  if (shared && existsSync(join(dist, `${shared}.map`))) {
-    const common = JSON.parse(readFileSync(join(dist, `${shared}.map`), 'utf8')) as { sources: string[] };
-    const screens = misplacedModules(common.sources, repo);
+    .filter((src) => /\/__common-[^/]*\.js$/.test(src) && existsSync(join(dist, `${src}.map`)));
+  if (sharedParts.length) {
+    const sharedSources = [
+      ...new Set(
+        sharedParts.flatMap(
+          (src) =>
+            (JSON.parse(readFileSync(join(dist, `${src}.map`), 'utf8')) as { sources: string[] }).sources,
+        ),
+      ),
+    ];
+    const screens = misplacedModules(sharedSources, repo);
     console.log(
-      `Shared chunk (loaded with the first lazy chunk that needs it): ${common.sources.length} modules, ${screens.length} of them screens.`,
+      `Shared chunk (${sharedParts.length} part(s), each loaded with the lazy chunks that need it): ${sharedSources.length} modules, ${screens.length} of them screens.`,
     );
   }
 }

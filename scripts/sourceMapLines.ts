@@ -36,15 +36,13 @@ function encodeSegment(values: readonly number[]): string {
   return out;
 }
 
-/**
- * The mappings of the given lines of a source map, in that order, as a map of their own (an index past the
- * last line, or -1, gives an empty line). A segment's fields after the column are relative to the segment
- * before it, across lines, so the part is written again from zero.
- */
-export function pickMappings(mappings: string, picked: readonly number[]): string {
-  // Each line's segments with their fields made absolute: [column, source, original line, original column, name].
+/** A map's segments by generated line, each with its fields absolute: [column, source, line, column, name]. */
+export type MappingLines = number[][][];
+
+/** Decodes a map's mappings; each segment's fields after the column are relative to the segment before it. */
+export function decodeMappings(mappings: string): MappingLines {
   const at = [0, 0, 0, 0];
-  const absolute = mappings.split(';').map((line) =>
+  return mappings.split(';').map((line) =>
     line
       .split(',')
       .filter((segment) => segment)
@@ -54,19 +52,79 @@ export function pickMappings(mappings: string, picked: readonly number[]): strin
         return [v[0]!, ...at.slice(0, v.length - 1)];
       }),
   );
+}
+
+/**
+ * The mappings of the given lines, in that order, encoded from zero; `renumber` gives each source (field 1) and
+ * name (field 4) its index in the new map.
+ */
+function writeMappings(
+  lines: MappingLines,
+  picked: readonly number[],
+  renumber: (field: number, value: number) => number = (_, v) => v,
+): string {
   const written = [0, 0, 0, 0];
   return picked
     .map((i) =>
-      (absolute[i] ?? [])
+      (lines[i] ?? [])
         .map((v) => {
           const w = [v[0]!];
           for (let f = 1; f < v.length; f++) {
-            w.push(v[f]! - written[f - 1]!);
-            written[f - 1] = v[f]!;
+            const value = f === 1 || f === 4 ? renumber(f, v[f]!) : v[f]!;
+            w.push(value - written[f - 1]!);
+            written[f - 1] = value;
           }
           return encodeSegment(w);
         })
         .join(','),
     )
     .join(';');
+}
+
+/**
+ * The mappings of the given lines of a source map, in that order, as a map of their own (an index past the
+ * last line, or -1, gives an empty line). A segment's fields after the column are relative to the segment
+ * before it, across lines, so the part is written again from zero.
+ */
+export function pickMappings(mappings: string, picked: readonly number[]): string {
+  return writeMappings(decodeMappings(mappings), picked);
+}
+
+/** The fields of a source map this project's scripts read and write. */
+export interface SourceMapFields {
+  sources: string[];
+  sourcesContent?: (string | null)[];
+  names?: string[];
+  x_facebook_sources?: unknown[];
+  x_google_ignoreList?: number[];
+  mappings: string;
+  [other: string]: unknown;
+}
+
+/**
+ * The map of the given lines with only the sources and names they use (their contents and per-source
+ * fields with them), so that a chunk cut into many parts does not copy the whole chunk's sources into each.
+ */
+export function pickSourceMap(
+  map: SourceMapFields,
+  lines: MappingLines,
+  picked: readonly number[],
+): SourceMapFields {
+  const used = { 1: new Map<number, number>(), 4: new Map<number, number>() };
+  for (const i of picked)
+    for (const v of lines[i] ?? [])
+      for (const f of [1, 4] as const) {
+        if (v.length > f && !used[f].has(v[f]!)) used[f].set(v[f]!, used[f].size);
+      }
+  const sources = [...used[1].keys()];
+  const mappings = writeMappings(lines, picked, (f, v) => used[f as 1 | 4].get(v)!);
+  const out: SourceMapFields = { ...map, sources: sources.map((i) => map.sources[i]!), mappings };
+  if (map.sourcesContent) out.sourcesContent = sources.map((i) => map.sourcesContent![i] ?? null);
+  if (map.x_facebook_sources) out.x_facebook_sources = sources.map((i) => map.x_facebook_sources![i] ?? null);
+  if (map.x_google_ignoreList)
+    out.x_google_ignoreList = map.x_google_ignoreList.flatMap((i) =>
+      used[1].has(i) ? [used[1].get(i)!] : [],
+    );
+  if (map.names) out.names = [...used[4].keys()].map((i) => map.names![i]!);
+  return out;
 }

@@ -3,7 +3,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { SCRIPT_TAG } from './serveWeb';
 import { layoutSharedParts, REQUEST_BYTES, sharedUse } from './sharedChunk';
-import { pickMappings } from './sourceMapLines';
+import { decodeMappings, pickSourceMap, type SourceMapFields } from './sourceMapLines';
 import { chunkDefinitions } from './startupModules';
 
 /**
@@ -37,10 +37,10 @@ export function splitSharedChunk(dist: string, requestBytes = REQUEST_BYTES): st
   if (parts.length < 2) return 'The shared chunk is served whole.';
 
   const mapFile = join(dist, `${sharedPath}.map`);
-  const map = existsSync(mapFile)
-    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as Record<string, unknown>)
-    : null;
-  const { debugId: _debugId, ...mapFields } = map ?? {};
+  const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMapFields) : null;
+  // A part's map has no debug id (that names the whole chunk) and only the sources its own lines use.
+  const { debugId: _debugId, ...mapFields } = map ?? { sources: [], mappings: '' };
+  const mapLines = map ? decodeMappings(map.mappings) : [];
   const tags: string[] = [];
   parts.forEach((ids, i) => {
     // In the chunk's own order, so that the part's source map follows its lines.
@@ -54,11 +54,7 @@ export function splitSharedChunk(dist: string, requestBytes = REQUEST_BYTES): st
     if (map) {
       writeFileSync(
         join(dist, `${path}.map`),
-        JSON.stringify({
-          ...mapFields,
-          file: basename(path),
-          mappings: pickMappings(String(map.mappings), picked),
-        }),
+        JSON.stringify({ ...pickSourceMap(mapFields, mapLines, picked), file: basename(path) }),
       );
       text += `//# sourceMappingURL=${path}.map\n`;
     }
