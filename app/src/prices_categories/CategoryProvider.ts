@@ -32,8 +32,13 @@ export class CategoryProvider {
         (item) => !restricted.has(item.instrumentKey) && knownByKey.has(item.instrumentKey),
       );
       if (category.sorting === Sorting.alphabetical) {
-        const name = (k: (typeof items)[number]) => k.instrumentKey.baseCurrency.name.toLowerCase();
-        items.sort((a, b) => (name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0));
+        // Each name folded once, not at every comparison of the sort.
+        const names = new Map(items.map((k) => [k, k.instrumentKey.baseCurrency.name.toLowerCase()]));
+        items.sort((a, b) => {
+          const x = names.get(a)!;
+          const y = names.get(b)!;
+          return x < y ? -1 : x > y ? 1 : 0;
+        });
       }
       if (items.length > 0) out.push(category.withItems(items));
     }
