@@ -4,17 +4,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Import cycles make start-up order and mocking fragile.',
-      from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
-    },
-    {
-      name: 'no-circular-app-types',
-      severity: 'error',
       comment:
-        'Inside the app no cycle either, type imports counted: the container and the route table sit on top, ' +
-        'and a feature folder never imports them back.',
-      from: { path: '^app/src/' },
+        'No import cycle anywhere in the tree, type imports counted: cycles make start-up order and mocking ' +
+        'fragile. Inside the app the container and the route table sit on top, and a feature folder never ' +
+        'imports them back.',
+      from: {},
       to: { circular: true },
     },
   ],
