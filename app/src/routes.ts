@@ -450,7 +450,7 @@ function buildRoutes(): ReadonlyMap<string, RouteBuilder> {
  * holds none of it. The test beside this file keeps the two lists equal.
  */
 export const routeTableNames: readonly string[] = [
-  '/',
+  RouteNames.root,
   RouteNames.tradingHistory,
   RouteNames.cfdAssetPriceStarter,
   RouteNames.closeTradeFailed,
