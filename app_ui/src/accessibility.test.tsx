@@ -67,10 +67,18 @@ describe('selection controls announce their state', () => {
   });
 
   it.each([true, false])('a settings switch at %p is named by its row title', (value) => {
-    renderWithTheme(<SettingsRowWithSwitch title="Dark mode" value={value} onToggle={noop} testID="sw" />);
+    const onToggle = jest.fn();
+    renderWithTheme(
+      <SettingsRowWithSwitch title="Dark mode" value={value} onToggle={onToggle} testID="sw" />,
+    );
     const toggle = screen.getByTestId('sw');
     expect(toggle.props.accessibilityLabel).toBe('Dark mode');
     expect(toggle.props.value).toBe(value);
+    // Only the switch reacts: a tap on the row's title leaves it as it is.
+    fireEvent.press(screen.getByText('Dark mode'));
+    expect(onToggle).not.toHaveBeenCalled();
+    fireEvent(toggle, 'valueChange', !value);
+    expect(onToggle).toHaveBeenCalledWith(!value);
   });
 });
 

@@ -104,7 +104,9 @@ export async function textsInOtherFonts(page: Page, root = 'body'): Promise<stri
       scope.querySelectorAll<HTMLElement>('div[dir], span[dir], input, textarea'),
     )) {
       const own_text = Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim());
-      const field = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
+      // A switch's checkbox draws no text.
+      const field =
+        (el.tagName === 'INPUT' && el.getAttribute('type') !== 'checkbox') || el.tagName === 'TEXTAREA';
       if (!own_text && !field) continue;
       // A field kept invisible (the code cells' typing field) shows no text of its own.
       if (getComputedStyle(el).opacity === '0') continue;

@@ -4,7 +4,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { openGallerySection } from '../support/gallery';
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
-import { chooseTheme } from '../support/looks';
+import { chooseTheme, textsInOtherFonts } from '../support/looks';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack, SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
@@ -177,6 +177,8 @@ describe('accessibility of the real screens', () => {
       await byId(ready).first().waitFor(VISIBLE);
       await stack.page.waitForTimeout(500);
       await expectNoA11yViolations(stack.page);
+      // One font: every text of the screen, and of the pages under it, is drawn in the app's own.
+      expect(await textsInOtherFonts(stack.page)).toEqual([]);
     },
   );
 });

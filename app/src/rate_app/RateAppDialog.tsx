@@ -4,6 +4,7 @@ import type { PreferenceStorage } from '@domain/platform/PreferenceStorage';
 import { Modal } from '@app_ui/dialog/Modal';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import type { RateAppContext, RateDialogButton, RateDialogRequest } from './RateAppFallback';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 
 const BUTTONS: readonly RateDialogButton[] = ['rate', 'later', 'noThanks'];
 
@@ -96,9 +97,9 @@ export function useRateAppPrompt(preferences?: PreferenceStorage): {
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: 24 },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
-  message: { fontSize: 14, marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 12, fontFamily: interFamilyFor(600) },
+  message: { fontSize: 14, marginBottom: 16, fontFamily: interFamilyFor(400) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 8, paddingVertical: 10 },
-  buttonText: { fontSize: 14, fontWeight: '600' },
+  buttonText: { fontSize: 14, fontWeight: '600', fontFamily: interFamilyFor(600) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RewardCenterStatus } from '@domain/referral/ReferralModels';
 import { ProgressBar } from '@app_ui/progress/ProgressBar';
 import { shadowStyle } from '@uikit/elevations/Elevations';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   body: { padding: BODY_PADDING, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  large: { fontSize: 32, fontWeight: '500' },
+  large: { fontSize: 32, fontWeight: '500', fontFamily: interFamilyFor(500) },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   buttonRow: { alignItems: 'center', marginTop: 8 },
 });

@@ -15,6 +15,7 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { ErrorShakeWidget } from '../passcode/PasscodeView';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 
 export interface OtpInputScreenTemplateProps {
   title: string;
@@ -226,8 +227,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingHorizontal: 24 },
-  title: { fontSize: 24, fontWeight: '500', marginBottom: 6 },
-  subtitle: { fontSize: 16, fontWeight: '400', marginBottom: 6 },
+  title: { fontSize: 24, fontWeight: '500', marginBottom: 6, fontFamily: interFamilyFor(500) },
+  subtitle: { fontSize: 16, fontWeight: '400', marginBottom: 6, fontFamily: interFamilyFor(400) },
   topLink: { alignItems: 'flex-start' },
   cells: { marginTop: 48 },
   codeRow: { width: '100%', alignItems: 'center' },
@@ -238,9 +239,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontSize: 24, fontWeight: '700' },
+  cellText: { fontSize: 24, fontWeight: '700', fontFamily: interFamilyFor(700) },
   hiddenInput: { opacity: 0, color: 'transparent' },
-  info: { fontSize: 14, fontWeight: '400', textAlign: 'center', marginTop: 16 },
+  info: {
+    fontSize: 14,
+    fontWeight: '400',
+    textAlign: 'center',
+    marginTop: 16,
+    fontFamily: interFamilyFor(400),
+  },
   bottomLink: { marginTop: 16, alignItems: 'center' },
   bottomGap: { height: 24 },
 });

@@ -17,6 +17,7 @@ import { useRouteSettings } from '../../navigation/RouteSettings';
 import { Email } from '../../widgets/email_input/Email';
 import { SignUpBlocT } from './SignUpBloc';
 import { RouteNames } from '../../navigation/RouteNames';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 
 function track(event: Events): void {
   void Injector.resolve(TrackerT)
@@ -95,6 +96,6 @@ export function EmailScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { fontSize: 24, fontWeight: '500' },
+  header: { fontSize: 24, fontWeight: '500', fontFamily: interFamilyFor(500) },
   body: { marginTop: 25 },
 });

@@ -5,7 +5,7 @@ import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
 import { UtilityTemplate } from '@app_ui/page_templates/GenericTemplates';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -192,7 +192,14 @@ const styles = StyleSheet.create({
   link: { marginTop: 20, alignItems: 'center' },
   successColumn: { flex: 1, paddingHorizontal: 24, alignItems: 'center' },
   circle: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center' },
-  successTitle: { fontSize: 32, fontWeight: '500', textAlign: 'center', marginTop: 32, marginBottom: 16 },
+  successTitle: {
+    fontSize: 32,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: 32,
+    marginBottom: 16,
+    fontFamily: interFamilyFor(500),
+  },
   centred: { textAlign: 'center' },
   successButton: { alignSelf: 'stretch', marginBottom: 24 },
 });

@@ -4,7 +4,7 @@ import { useStreamState } from '@mvi/index';
 import { BackButton } from '@app_ui/app_bar/MainAppBar';
 import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
 import { GenericTemplate } from '@app_ui/page_templates/GenericTemplates';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
@@ -177,11 +177,11 @@ export function PhoneNumberViewScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { fontSize: 24, fontWeight: '500' },
-  text: { fontSize: 16, marginTop: 8, marginBottom: 20 },
+  header: { fontSize: 24, fontWeight: '500', fontFamily: interFamilyFor(500) },
+  text: { fontSize: 16, marginTop: 8, marginBottom: 20, fontFamily: interFamilyFor(400) },
   row: { flexDirection: 'row', gap: 20 },
   code: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  value: { fontSize: 16, fontWeight: '500' },
+  value: { fontSize: 16, fontWeight: '500', fontFamily: interFamilyFor(500) },
   number: { marginTop: 10 },
   link: { marginTop: 20, alignItems: 'center' },
 });

@@ -5,7 +5,7 @@ import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
 import { useOptionalPopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -151,6 +151,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   description: { marginTop: 16 },
   timeBlock: { height: 100, justifyContent: 'center' },
-  time: { fontSize: 20, textAlign: 'center' },
+  time: { fontSize: 20, textAlign: 'center', fontFamily: interFamilyFor(400) },
   later: { marginTop: 8, alignItems: 'center' },
 });

@@ -5,7 +5,7 @@ import { Shimmer, ShimmerBox, ShimmerLoading } from '@app_ui/shimmer/Shimmer';
 import { gradientShimmer } from '@app_ui/shimmer/GradientShimmer';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -204,7 +204,7 @@ export function HomeScreenBalanceWidget() {
 const styles = StyleSheet.create({
   section: { paddingTop: 8, paddingBottom: 16 },
   texts: { paddingHorizontal: 24, gap: 4 },
-  total: { fontSize: 32, fontWeight: '500' },
+  total: { fontSize: 32, fontWeight: '500', fontFamily: interFamilyFor(500) },
   performance: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -7,7 +7,7 @@ import { InformationListItem } from '@app_ui/list_items/InformationListItem';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
@@ -162,6 +162,6 @@ const styles = StyleSheet.create({
   title: { ...Fonts.headline4, fontSize: 24, fontWeight: '500', marginTop: 8 },
   items: { gap: 36, paddingVertical: 24 },
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  small: { fontSize: 14, fontWeight: '400' },
+  small: { fontSize: 14, fontWeight: '400', fontFamily: interFamilyFor(400) },
   notice: { paddingLeft: 34, marginTop: 8, marginBottom: 16 },
 });

@@ -20,6 +20,7 @@ import { CurrencyProviderT, MetaTraderServiceT, UserServiceT } from '../../di/to
 import { appNavigation } from '../../navigation/AppNavigation';
 import { HomeScreenSectionHeader } from '../HomeScreenSectionHeader';
 import { RouteNames } from '../../navigation/RouteNames';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 
 /** The card shows while the demo account is offered (preview) to a signed-in, verified customer. */
 export function showDemoCard(account: InvestmentAccountStatusModel, user: UserModel | null): boolean {
@@ -127,8 +128,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8, borderRadius: 8 },
-  bannerText: { fontSize: 16, fontWeight: '500', flexShrink: 1 },
-  title: { marginTop: 24, fontSize: 16, fontWeight: '500' },
-  info: { marginTop: 12, fontSize: 14, fontWeight: '400' },
+  bannerText: { fontSize: 16, fontWeight: '500', flexShrink: 1, fontFamily: interFamilyFor(500) },
+  title: { marginTop: 24, fontSize: 16, fontWeight: '500', fontFamily: interFamilyFor(500) },
+  info: { marginTop: 12, fontSize: 14, fontWeight: '400', fontFamily: interFamilyFor(400) },
   button: { marginTop: 24, alignItems: 'center' },
 });

@@ -12,7 +12,7 @@ import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import { withOpacity } from '@uikit/colors/argb';
 import type { JoinedColors } from '@uikit/colors/JoinedColors';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import type { SvgGenImage } from '@uikit/gen/SvgGenImage';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
   subtitle: { ...Fonts.bodyText1, fontSize: 16 },
   bottomRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 'auto' },
   bottomTexts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  percent: { fontSize: 24, fontWeight: '500' },
+  percent: { fontSize: 24, fontWeight: '500', fontFamily: interFamilyFor(500) },
   range: { fontWeight: '700' },
   trade: { marginLeft: 'auto' },
   popup: { maxHeight: 260, padding: 20 },

@@ -75,7 +75,7 @@ export function SingleInsightWidget({ model, openType }: SingleInsightWidgetProp
           testID="single-insight-learn-more"
           label={loc.insights_view_learn_more}
           padding={0}
-          style={{ color: colors.brand[50] }}
+          style={{ ...Fonts.headline6, color: colors.brand[50] }}
           onPressed={learnMore}
         />
       </View>

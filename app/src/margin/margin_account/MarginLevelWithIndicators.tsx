@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SimpleProgressIndicator } from '@app_ui/progress/SimpleProgressIndicator';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 
@@ -86,7 +86,7 @@ export function MarginLevelWithIndicators({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12 },
+  label: { fontSize: 12, fontFamily: interFamilyFor(400) },
   bar: { position: 'absolute', left: 0, right: 0, height: LEVEL_BAR_HEIGHT },
   mark: { position: 'absolute', top: 0, width: 1, borderRadius: 16, overflow: 'hidden' },
   line: { position: 'absolute', height: 1 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { QrCodeScanner } from '@domain/platform/QrCodeScanner';
 import { pickAndDecodeQrImage } from './decodeQrImage';
 import { LocalQrCodeScanner } from './LocalQrCodeScanner';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 
 /**
  * The camera's preview. The local scanner shows a development panel in its place: the pasted text, or the
@@ -70,8 +71,14 @@ function LocalScannerPanel({ scanner }: { scanner: LocalQrCodeScanner }) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: 24, paddingTop: 96, gap: 12, backgroundColor: '#202020' },
-  label: { color: '#ffffff', fontSize: 16 },
-  input: { backgroundColor: '#ffffff', color: '#000000', padding: 8, fontSize: 16 },
+  label: { color: '#ffffff', fontSize: 16, fontFamily: interFamilyFor(400) },
+  input: {
+    backgroundColor: '#ffffff',
+    color: '#000000',
+    padding: 8,
+    fontSize: 16,
+    fontFamily: interFamilyFor(400),
+  },
   button: { backgroundColor: '#ffffff', padding: 12, alignItems: 'center' },
-  buttonText: { color: '#000000', fontSize: 16 },
+  buttonText: { color: '#000000', fontSize: 16, fontFamily: interFamilyFor(400) },
 });

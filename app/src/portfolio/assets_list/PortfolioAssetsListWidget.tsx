@@ -30,6 +30,7 @@ import { PortfolioAssetsListBinder, type PortfolioAssetsListUiState } from './Po
 import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 import { PortfolioAssetsListFeatureT } from './PortfolioAssetsListFeature';
 import { RouteNames } from '../../navigation/RouteNames';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 
 /** A holding's balance card; nothing (and no taps) when its code has no spot instrument. */
 function BalanceTile({ wallet }: { wallet: Wallet }) {
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  plusText: { fontSize: 24, fontWeight: '500', color: '#FFFFFF' },
-  investText: { fontSize: 14, fontWeight: '400' },
+  plusText: { fontSize: 24, fontWeight: '500', color: '#FFFFFF', fontFamily: interFamilyFor(500) },
+  investText: { fontSize: 14, fontWeight: '400', fontFamily: interFamilyFor(400) },
   gap: { height: 16 },
 });

@@ -9,6 +9,7 @@ import { AnimatedAssetRate } from '../../widgets/animated_asset_rate/AnimatedAss
 import { PortfolioTitleWidget } from '../PortfolioTitleWidget';
 import { PortfolioBalanceBinder } from './PortfolioBalanceBinder';
 import { PortfolioBalanceFeatureT } from './PortfolioBalanceFeature';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 
 /** The return line: "+" for a profit, the percent, then "All time". */
 export function PortfolioBalancePnlWidget({
@@ -59,7 +60,7 @@ export function PortfolioBalanceWidget() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  amount: { fontSize: 40, fontWeight: '400' },
+  amount: { fontSize: 40, fontWeight: '400', fontFamily: interFamilyFor(400) },
   pnlRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  pnlText: { fontSize: 14, fontWeight: '400' },
+  pnlText: { fontSize: 14, fontWeight: '400', fontFamily: interFamilyFor(400) },
 });

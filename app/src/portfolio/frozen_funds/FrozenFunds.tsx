@@ -4,7 +4,7 @@ import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import { type PopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import type { ResponseOrError } from '@domain/base/ResponseOrError';
 import type { FrozenAmountModel, WalletRepository } from '@domain/portfolio/walletModels';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { hitSlopFor } from '@uikit/utils/accessibility';
@@ -142,17 +142,17 @@ export async function showFrozenFundsInfoPopup(
 
 const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 16 },
-  noteText: { flex: 1, fontSize: 16, fontWeight: '400' },
+  noteText: { flex: 1, fontSize: 16, fontWeight: '400', fontFamily: interFamilyFor(400) },
   // Underlined as well: the blue alone is too close to the grey note to tell the link apart.
   link: { color: LINK_BLUE, textDecorationLine: 'underline' },
   popup: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 28 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
-  description: { marginTop: 12, fontSize: 16, fontWeight: '400' },
+  description: { marginTop: 12, fontSize: 16, fontWeight: '400', fontFamily: interFamilyFor(400) },
   body: { marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   rowTexts: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '400' },
-  amount: { fontSize: 14, fontWeight: '400' },
+  name: { fontSize: 16, fontWeight: '400', fontFamily: interFamilyFor(400) },
+  amount: { fontSize: 14, fontWeight: '400', fontFamily: interFamilyFor(400) },
   divider: { height: 1, marginTop: 12 },
 });

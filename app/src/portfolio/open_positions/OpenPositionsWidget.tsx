@@ -18,6 +18,7 @@ import {
   UserTapedToOpenPositionsCardAction,
 } from './OpenPositionsFeature';
 import { RouteNames } from '../../navigation/RouteNames';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 
 export interface OpenPositionsUiState {
   readonly isLoading: boolean;
@@ -171,11 +172,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bottom: { marginTop: 4 },
-  amount: { fontSize: 20, fontWeight: '400' },
+  amount: { fontSize: 20, fontWeight: '400', fontFamily: interFamilyFor(400) },
   side: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   arrow: { width: 24, height: 24 },
   raised: { marginTop: -2 },
   indicator: { width: 24, height: 24 },
-  label: { fontSize: 14, fontWeight: '400' },
+  label: { fontSize: 14, fontWeight: '400', fontFamily: interFamilyFor(400) },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 24, marginTop: -8 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type PopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import { formatMoneyRound, formatPercent } from '@domain/currency/utils/currencyFormatter';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import type { SvgGenImage } from '@uikit/gen/SvgGenImage';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 28, gap: 24 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { flex: 1 },
-  text: { fontSize: 16, fontWeight: '400' },
+  text: { fontSize: 16, fontWeight: '400', fontFamily: interFamilyFor(400) },
 });

@@ -18,6 +18,7 @@ import {
   UserTappedDemoCardUiEvent,
 } from './PortfolioWalletCardsBinder';
 import { PortfolioWalletCardsFeatureT } from './PortfolioWalletCardsFeature';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 
 export enum WalletCardRowArrow {
   UP = 'UP',
@@ -230,6 +231,6 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  text: { fontSize: 14, fontWeight: '400' },
+  text: { fontSize: 14, fontWeight: '400', fontFamily: interFamilyFor(400) },
   divider: { height: 1 },
 });

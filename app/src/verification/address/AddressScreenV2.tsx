@@ -8,7 +8,7 @@ import { GenericTemplate } from '@app_ui/page_templates/GenericTemplates';
 import type { PlaceAutoCompleteResult } from '@data/verification/places/PlaceSearchApi';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -314,7 +314,7 @@ const styles = StyleSheet.create({
   progress: { marginVertical: 8 },
   suggestion: { paddingHorizontal: 16, paddingVertical: 10 },
   notFound: { padding: 16, borderRadius: 8, marginTop: 8, gap: 4 },
-  error: { fontSize: 12, marginTop: 4 },
+  error: { fontSize: 12, marginTop: 4, fontFamily: interFamilyFor(400) },
   gap: { height: 16 },
   manual: { paddingVertical: 12, marginBottom: 8 },
   centre: { textAlign: 'center' },

@@ -5,7 +5,7 @@ import { GenericTemplate } from '@app_ui/page_templates/GenericTemplates';
 import type { Profile } from '@domain/profile/Profile';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -242,5 +242,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hint: { marginTop: 8 },
   body: { paddingTop: 16, gap: 16 },
-  error: { fontSize: 12, marginTop: 4 },
+  error: { fontSize: 12, marginTop: 4, fontFamily: interFamilyFor(400) },
 });

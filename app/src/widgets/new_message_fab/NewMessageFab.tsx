@@ -8,6 +8,7 @@ import * as Injector from '../../di/appContainer';
 import { SupportServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 
 const emptyTickets = new EmptySupportTickets();
 
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: 12, lineHeight: 17, textAlign: 'center' },
+  count: { fontSize: 12, lineHeight: 17, textAlign: 'center', fontFamily: interFamilyFor(400) },
 });

@@ -14,6 +14,7 @@ import type { AttachmentModel } from '@domain/support/SupportModels';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { attachmentLabel, placeholderIcon } from './attachmentLooks';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
 
 export interface AttachmentPreviewsProps {
   readonly attachments: readonly AttachmentModel[];
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
-  labelText: { fontSize: 11 },
+  labelText: { fontSize: 11, fontFamily: interFamilyFor(400) },
 });

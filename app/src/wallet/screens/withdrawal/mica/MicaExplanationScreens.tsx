@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'center', gap: 16 },
   illustration: { alignItems: 'center' },
   title: { ...Fonts.headline3, fontSize: 32, fontWeight: '500', textAlign: 'center' },
-  intro: { fontSize: 16, textAlign: 'left' },
-  lead: { fontSize: 16, fontWeight: '500' },
-  point: { fontSize: 14 },
+  intro: { fontSize: 16, textAlign: 'left', fontFamily: interFamilyFor(400) },
+  lead: { fontSize: 16, fontWeight: '500', fontFamily: interFamilyFor(500) },
+  point: { fontSize: 14, fontFamily: interFamilyFor(400) },
   bottom: { paddingVertical: 24 },
 });
