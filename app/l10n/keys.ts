@@ -2043,6 +2043,8 @@ export const messageKeys: readonly string[] = Object.freeze([
   'Loc_support_component_please_choose_a_topic',
   'Loc_support_component_please_fill_out_the_form_and_describe_your_request_in_detail',
   'Loc_support_component_rate_conversation',
+  'Loc_support_component_rate_negatively',
+  'Loc_support_component_rate_positively',
   'Loc_support_component_rate_this_ticket_resolution',
   'Loc_support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont',
   'Loc_support_component_see_previous_conversations',
@@ -2464,6 +2466,8 @@ export const appKeys: readonly string[] = Object.freeze([
   'Loc_request_being_checked_title',
   'Loc_settings_screen_biometric_login_not_available',
   'Loc_stop_loss_opened_widget_execution_price_at_or_below_zero',
+  'Loc_support_component_rate_negatively',
+  'Loc_support_component_rate_positively',
 ]);
 
 /** The catalogue's own figures: its keys, those with a plain text and those with arguments. */

@@ -329,6 +329,8 @@ export const csTextTemplates_6: Readonly<Record<string, string>> = {
   Loc_support_component_please_fill_out_the_form_and_describe_your_request_in_detail:
     'Vyplňte prosím formulář a podrobně popište svůj požadavek.',
   Loc_support_component_rate_conversation: 'Ohodnotit konverzaci',
+  Loc_support_component_rate_negatively: 'Hodnotit záporně',
+  Loc_support_component_rate_positively: 'Hodnotit kladně',
   Loc_support_component_rate_this_ticket_resolution: 'Ohodnoťte vyřešení tohoto požadavku',
   Loc_support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont:
     'Ohodnocením se požadavek ihned označí jako vyřešený. Nemějte ale obavy, kdykoliv jej můžete znovu otevřít další zprávou v tomto chatu',

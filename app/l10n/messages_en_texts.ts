@@ -2101,6 +2101,8 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_support_component_please_fill_out_the_form_and_describe_your_request_in_detail:
     'Please fill out the form and describe your request in detail.',
   Loc_support_component_rate_conversation: 'Rate Conversation',
+  Loc_support_component_rate_negatively: 'Rate negatively',
+  Loc_support_component_rate_positively: 'Rate positively',
   Loc_support_component_rate_this_ticket_resolution: 'Rate this ticket resolution',
   Loc_support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont:
     "Rating this ticket will instantly mark it as solved, but don't worry, you can always reopen it by sending another message in this chat",

@@ -310,6 +310,8 @@ export const esTexts6: Readonly<Record<string, string>> = spanishRange(esKeptEng
   Loc_support_component_please_fill_out_the_form_and_describe_your_request_in_detail:
     'Rellena el formulario y describe tu solicitud con detalle.',
   Loc_support_component_rate_conversation: 'Puntuar la conversación',
+  Loc_support_component_rate_negatively: 'Valorar negativamente',
+  Loc_support_component_rate_positively: 'Valorar positivamente',
   Loc_support_component_rate_this_ticket_resolution: 'Puntúa la resolución de esta incidencia',
   Loc_support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont:
     'Al puntuar esta incidencia, se marcará al instante como resuelta, pero no te preocupes: siempre puedes reabrirla enviando otro mensaje en este chat',

@@ -306,6 +306,8 @@ export const etTexts6: Readonly<Record<string, string>> = estonianRange(etKeptEn
   Loc_support_component_please_fill_out_the_form_and_describe_your_request_in_detail:
     'Täida vorm ja kirjelda oma päringut üksikasjalikult.',
   Loc_support_component_rate_conversation: 'Hinda vestlust',
+  Loc_support_component_rate_negatively: 'Hinda negatiivselt',
+  Loc_support_component_rate_positively: 'Hinda positiivselt',
   Loc_support_component_rate_this_ticket_resolution: 'Hinda pileti lahendamist',
   Loc_support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont:
     'Pileti hindamine märgib selle kohe lahendatuks, kuid ära muretse – saad selle alati uuesti avada, saates selles vestluses uue sõnumi',

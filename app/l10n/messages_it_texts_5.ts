@@ -428,6 +428,8 @@ export const itTexts5: Readonly<Record<string, string>> = italianRange(itKeptEng
   Loc_support_component_please_fill_out_the_form_and_describe_your_request_in_detail:
     'Compila il modulo e descrivi la tua richiesta in dettaglio.',
   Loc_support_component_rate_conversation: 'Valuta la conversazione',
+  Loc_support_component_rate_negatively: 'Valuta negativamente',
+  Loc_support_component_rate_positively: 'Valuta positivamente',
   Loc_support_component_rate_this_ticket_resolution: 'Valuta la risoluzione di questa richiesta',
   Loc_support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont:
     'Valutando questa richiesta la segnerai subito come risolta, ma non preoccuparti: puoi sempre riaprirla inviando un altro messaggio in questa chat',

@@ -1965,6 +1965,8 @@ export declare namespace Loc {
   const support_component_please_choose_a_topic: string;
   const support_component_please_fill_out_the_form_and_describe_your_request_in_detail: string;
   const support_component_rate_conversation: string;
+  const support_component_rate_negatively: string;
+  const support_component_rate_positively: string;
   const support_component_rate_this_ticket_resolution: string;
   const support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont: string;
   const support_component_see_previous_conversations: string;

@@ -52,7 +52,9 @@ describe('support conversation', () => {
     await conversation().getByText('We need your passport.', { exact: true }).waitFor(VISIBLE);
     expect(await byId('support-agent-name').innerText()).toBe('Zelvo Support');
     await byId('support-agent-avatar-photo').waitFor(VISIBLE);
-    await byId('support-thumb-up').waitFor(VISIBLE);
+    // The rating thumbs are found by the names a reader hears.
+    for (const name of ['Rate positively', 'Rate negatively'])
+      await stack.page.getByRole('button', { name, exact: true }).waitFor(VISIBLE);
     await conversation().getByTestId('app-bar-back').click();
     await conversation().waitFor(HIDDEN);
     await byId('root-gate-tabs').waitFor(VISIBLE);

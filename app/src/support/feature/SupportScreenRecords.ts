@@ -96,6 +96,9 @@ export interface ConversationScreenLocalization {
   readonly you: LocalizedText;
   readonly defaultAgentName: LocalizedText;
   readonly messageHint: LocalizedText;
+  /** Names of the header's thumbs-up and thumbs-down buttons, for screen readers. */
+  readonly ratePositively: LocalizedText;
+  readonly rateNegatively: LocalizedText;
   /** The greeting of the stored phone-update ticket; null on any other ticket. */
   readonly initialMessage: () => string | null;
 }

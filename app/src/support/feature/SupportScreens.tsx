@@ -264,6 +264,8 @@ export class SupportScreens {
       you: () => Loc.support_component_you,
       defaultAgentName: () => Loc.support_component_zelvo,
       messageHint: () => Loc.support_component_type_your_message_here,
+      ratePositively: () => Loc.support_component_rate_positively,
+      rateNegatively: () => Loc.support_component_rate_negatively,
       initialMessage: () =>
         supportService.getTicketIdByType(TicketType.PhoneUpdate) === ticketId
           ? Loc.support_component_phone_update_initial_message

@@ -216,6 +216,7 @@ export function ConversationView({
               <Pressable
                 testID="support-thumb-down"
                 accessibilityRole="button"
+                accessibilityLabel={loc.rateNegatively()}
                 onPress={() => onRate(false)}
                 style={styles.thumb}
               >
@@ -224,6 +225,7 @@ export function ConversationView({
               <Pressable
                 testID="support-thumb-up"
                 accessibilityRole="button"
+                accessibilityLabel={loc.ratePositively()}
                 onPress={() => onRate(true)}
                 style={styles.thumb}
               >
