@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { usePopoverContext, type PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
@@ -38,15 +38,37 @@ import {
 import { ENABLE_NOTIFICATIONS_CARD_ID, GetStartedFeature } from './GetStartedFeature';
 import { actionTitleText } from './getStartedCountdown';
 
-/** The card's time left, redrawn every second while it has an end. */
-function useNow(until: Date | null): number {
-  const [now, setNow] = useState(() => Date.now());
+/**
+ * The card's action title. With an end it holds its own clock: it redraws only its text, once a second until
+ * the end has passed, so the card around it is not rebuilt on every tick.
+ */
+function ActionTitle({
+  text,
+  until,
+  style,
+  testID,
+}: {
+  text: string;
+  until: Date | null;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  const [title, setTitle] = useState(() => actionTitleText(text, until, Date.now()));
   useEffect(() => {
-    if (until === null) return undefined;
-    const timer = setInterval(() => setNow(Date.now()), 1_000);
+    const show = () => setTitle(actionTitleText(text, until, Date.now()));
+    show();
+    if (until === null || until.getTime() <= Date.now()) return undefined;
+    const timer = setInterval(() => {
+      show();
+      if (until.getTime() <= Date.now()) clearInterval(timer);
+    }, 1_000);
     return () => clearInterval(timer);
-  }, [until]);
-  return now;
+  }, [text, until]);
+  return (
+    <Text numberOfLines={2} testID={testID} style={style}>
+      {title}
+    </Text>
+  );
 }
 
 function CardImage({ card }: { card: GetStartedCardUiModel }) {
@@ -68,8 +90,6 @@ function CardImage({ card }: { card: GetStartedCardUiModel }) {
 
 export function GetStartedCard({ card, onTap }: { card: GetStartedCardUiModel; onTap: () => void }) {
   const { colors } = useTheme();
-  const now = useNow(card.until);
-  const action = card.actionText === null ? null : actionTitleText(card.actionText, card.until, now);
   return (
     <Pressable accessibilityRole="button" onPress={onTap} testID={`get-started-card-${card.cardId}`}>
       <CardContainer color={colors.background[200]} elevation={2} radius={4} style={styles.card}>
@@ -78,17 +98,19 @@ export function GetStartedCard({ card, onTap }: { card: GetStartedCardUiModel; o
           <Text numberOfLines={2} style={[Fonts.headline6, { color: colors.grey[500] }]}>
             {card.header}
           </Text>
-          <Text numberOfLines={action === null ? 8 : 6} style={[Fonts.headline6, { color: colors.black }]}>
+          <Text
+            numberOfLines={card.actionText === null ? 8 : 6}
+            style={[Fonts.headline6, { color: colors.black }]}
+          >
             {card.content}
           </Text>
-          {action === null ? null : (
-            <Text
-              numberOfLines={2}
+          {card.actionText === null ? null : (
+            <ActionTitle
+              text={card.actionText}
+              until={card.until}
               testID={`get-started-action-${card.cardId}`}
               style={[withWeight(Fonts.headline6, 500), { color: colors.positive }]}
-            >
-              {action}
-            </Text>
+            />
           )}
         </View>
       </CardContainer>
