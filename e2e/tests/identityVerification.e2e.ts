@@ -72,6 +72,11 @@ describe('identity-verification hand-off', () => {
     // "You're all set!" over the root says the check is under way; "Later" leaves the root alone.
     await stack.page.getByRole('heading', { name: 'You’re all set!' }).waitFor(VISIBLE);
     expect(await routes()).toEqual(['/', '/notification-permission-screen']);
+    // "Later" stands centred under the full-width button, as wide as its text.
+    const allow = (await byId('notification-permission-allow').boundingBox())!;
+    const later = (await byId('notification-permission-later').boundingBox())!;
+    expect(later.width).toBeLessThan(allow.width / 2);
+    expect(Math.abs(later.x + later.width / 2 - (allow.x + allow.width / 2))).toBeLessThan(2);
     await byId('notification-permission-later').click();
     await byId('notification-permission-screen').waitFor(HIDDEN);
     expect(await routes()).toEqual(['/']);

@@ -78,11 +78,14 @@ function NotificationPermissionView({
               isLoading={answering}
               onPressed={() => binder.add('allow')}
             />
-            <ZvoTextButton
-              testID="notification-permission-later"
-              label={loc.notification_permission_screen_later}
-              onPressed={answering ? undefined : () => binder.add('later')}
-            />
+            {/* The text button keeps its own width, centred under the full-width one. */}
+            <View style={styles.later}>
+              <ZvoTextButton
+                testID="notification-permission-later"
+                label={loc.notification_permission_screen_later}
+                onPressed={answering ? undefined : () => binder.add('later')}
+              />
+            </View>
           </View>
         </View>
       }
@@ -127,4 +130,5 @@ const styles = StyleSheet.create({
   text: { marginTop: 8, textAlign: 'center', letterSpacing: 0.32 },
   gap: { height: 8 },
   buttons: { padding: 10, gap: 8 },
+  later: { alignItems: 'center' },
 });
