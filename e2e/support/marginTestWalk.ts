@@ -1,3 +1,4 @@
+import { withoutMarginOnboarding } from '../../local_backend/src/testing';
 import { signInWithHook, type SignInOptions } from './signIn';
 import type { Stack } from './stack';
 
@@ -32,8 +33,12 @@ export function marginTestWalk(stackOf: () => Stack) {
       (globalThis as unknown as HookWindow).__zelvoTestHook.openInstrumentHost('BTC'),
     );
 
-  /** Signs in, opens the test from the development host page; the risk warning shows. */
+  /**
+   * Signs in (the demo customer unless told, as one who has yet to take the test), opens the test from the
+   * development host page; the risk warning shows.
+   */
   async function openFlow(signIn: SignInOptions = {}) {
+    if (signIn.email === undefined) withoutMarginOnboarding(stackOf().backend.ctx);
     await signInWithHook(stackOf(), signIn);
     await openHost();
     await byId('dev-host-open-margin-test').click();

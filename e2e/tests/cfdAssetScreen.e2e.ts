@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customers';
+import { withoutMarginOnboarding } from '../../local_backend/src/testing';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack, SCREENSHOT_DIR } from '../support/stack';
@@ -88,6 +89,7 @@ describe('the CFD asset screen', () => {
 
   it('on a weekend a customer not onboarded sees the countdown and the verification panel; back goes to the root', async () => {
     await stack.control('clock', { offsetMs: WEEKEND() });
+    withoutMarginOnboarding(stack.backend.ctx);
     await openFromWatchList(DEMO_EMAIL, 'AAPL');
     await byId('cfd-countdown').waitFor(VISIBLE);
     const first = await byId('cfd-countdown-value').textContent();

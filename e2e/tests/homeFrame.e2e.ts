@@ -1,3 +1,4 @@
+import { withoutMarginOnboarding } from '../../local_backend/src/testing';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
@@ -46,6 +47,8 @@ describe('home tab frame', () => {
   /** Opens the app with these remote settings and signs the demo customer in; ends on the drawn home list. */
   async function openHome(remote: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(remote)) await stack.control('remote-config', { key, value });
+    // A verified customer not onboarded for margin: the recurring-buy promotion is the one for her.
+    withoutMarginOnboarding(stack.backend.ctx);
     await signInWithHook(stack, { push: 'authorized' });
     await byId('home-list').waitFor(VISIBLE);
   }

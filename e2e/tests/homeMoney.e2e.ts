@@ -1,4 +1,5 @@
 import { DEMO_EMAIL, INACTIVE_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customers';
+import { withoutMarginOnboarding } from '../../local_backend/src/testing';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -41,6 +42,8 @@ describe('home balance and leverage sections', () => {
     stack.control('next', { route, status: 500, body: { message: 'boom' }, times });
 
   it('shows a verified customer the balance, the month and Deposit to the payment methods, no Buy', async () => {
+    // Verified, not onboarded for margin.
+    withoutMarginOnboarding(stack.backend.ctx);
     await openHome();
     await byId('home-balance-total').waitFor(VISIBLE);
     await byId('home-balance').getByText('Your balance').waitFor(VISIBLE);

@@ -3,6 +3,7 @@ import { BUSINESS_EMAIL, type Customer, DEMO_EMAIL } from '../../local_backend/s
 import { setLiveAccountOpening } from '../../local_backend/src/state/identityDecisions';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { withoutMarginOnboarding } from '../../local_backend/src/testing';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
 
@@ -55,6 +56,7 @@ describe('nationality gate and margin onboarding entry', () => {
   });
 
   it('documents required: "Ok" runs a margin session, and the entry then shows the review', async () => {
+    withoutMarginOnboarding(stack.backend.ctx);
     verificationDataOf(stack.backend.ctx, customer(DEMO_EMAIL)).marginTest = {
       passed: true,
       forcedContinue: false,
@@ -74,6 +76,7 @@ describe('nationality gate and margin onboarding entry', () => {
   });
 
   it('a failed margin onboarding lands on the prices tab after "I understand"', async () => {
+    withoutMarginOnboarding(stack.backend.ctx);
     const data = verificationDataOf(stack.backend.ctx, customer(DEMO_EMAIL));
     data.marginTest = { passed: true, forcedContinue: false, blockedUntil: null };
     data.margin.status = 'FAILED';
@@ -85,6 +88,7 @@ describe('nationality gate and margin onboarding entry', () => {
   });
 
   it('rejected documents: "Retry" runs a margin session and leaves the server SUBMITTED', async () => {
+    withoutMarginOnboarding(stack.backend.ctx);
     const data = verificationDataOf(stack.backend.ctx, customer(DEMO_EMAIL));
     data.marginTest = { passed: true, forcedContinue: false, blockedUntil: null };
     data.margin.status = 'REJECTED';
@@ -99,6 +103,7 @@ describe('nationality gate and margin onboarding entry', () => {
   });
 
   it('verified documents with the live account open: the qualified page, and "Trade now" closes it', async () => {
+    withoutMarginOnboarding(stack.backend.ctx);
     const data = verificationDataOf(stack.backend.ctx, customer(DEMO_EMAIL));
     data.marginTest = { passed: true, forcedContinue: false, blockedUntil: null };
     data.margin.status = 'SUCCESS';

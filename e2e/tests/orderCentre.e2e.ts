@@ -1,5 +1,6 @@
 import { applyCfdGeoRestriction } from '../../local_backend/src/routes/marketData';
 import { DEMO_EMAIL, MANUAL_DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customers';
+import { withoutMarginOnboarding } from '../../local_backend/src/testing';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { signInWithHook } from '../support/signIn';
@@ -141,7 +142,19 @@ describe('the order centre', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it('leaves the positions tab blank for a live account that is not onboarded', async () => {
+  it('shows the demo customer, onboarded for margin, the positions of its live account', async () => {
+    await open('/open-orders-screen');
+    await stack.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="order-centre-tab-2"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+    await byId('order-centre-positions').waitFor(VISIBLE);
+    expect(await byId('order-centre-positions-blank').count()).toBe(0);
+  });
+
+  it('leaves the positions tab blank for a live account without a margin test on record', async () => {
+    withoutMarginOnboarding(stack.backend.ctx);
     await open('/open-orders-screen');
     await stack.page.waitForFunction(
       () =>

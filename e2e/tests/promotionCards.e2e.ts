@@ -1,3 +1,4 @@
+import { withoutMarginOnboarding } from '../../local_backend/src/testing';
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
@@ -25,6 +26,8 @@ describe('promotion cards', () => {
 
   async function openHome(cards?: object[]) {
     if (cards) await stack.control('remote-config', { key: 'promotion_cards', value: JSON.stringify(cards) });
+    // A verified customer not onboarded for margin, whom the margin promotion does not address.
+    withoutMarginOnboarding(stack.backend.ctx);
     await signInWithHook(stack);
     await byId('home-list').waitFor(VISIBLE);
   }

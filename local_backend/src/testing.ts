@@ -1,4 +1,7 @@
+import type { BackendContext } from './context';
 import { type BackendOptions, type RunningBackend, startBackend } from './server';
+import { DEMO_EMAIL } from './state/customers';
+import { verificationDataOf } from './state/verificationData';
 
 export const TEST_CONTROL_TOKEN = 'test-control-token';
 
@@ -44,4 +47,17 @@ export async function passwordToken(
   });
   const res = await fetch(`${backendUrl}${TOKEN_PATH}`, { method: 'POST', headers, body });
   return ((await res.json()) as { access_token: string }).access_token;
+}
+
+/**
+ * Leaves a seeded customer (the demo customer unless told) with no margin test on record and no margin
+ * documents: a customer who has yet to take the test, for the tests that walk it.
+ */
+export function withoutMarginOnboarding(ctx: BackendContext, email = DEMO_EMAIL): void {
+  const customer = ctx.customerByEmail(email)!;
+  customer.roles = customer.roles.filter((r) => r !== 'ROLE_MARGIN_VERIFIED');
+  const data = verificationDataOf(ctx, customer);
+  data.marginTest = null;
+  data.margin.status = 'NOT_EXISTENT';
+  data.providers.set('MARGIN', [{ provider: 'VERIFF', status: 'PENDING' }]);
 }

@@ -20,7 +20,7 @@ import {
   MARGIN_DOCUMENT_EMAILS as DOCS,
   MARGIN_EMAIL,
 } from '../../../local_backend/src/state/customers';
-import { startTestBackend } from '../../../local_backend/src/testing';
+import { startTestBackend, withoutMarginOnboarding } from '../../../local_backend/src/testing';
 import { _InvestmentApi } from './InvestmentApi';
 import { InvestmentRepositoryImpl } from './InvestmentRepositoryImpl';
 import {
@@ -43,6 +43,8 @@ describe('margin onboarding status from the local backend', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.control('reset');
+    // The demo customer as one who has yet to take the test.
+    withoutMarginOnboarding(backend.ctx);
     disposers = [];
   });
   afterEach(() => disposers.forEach((d) => d()));

@@ -4,7 +4,7 @@ import {
   MarginQuestionnaireResultModel,
 } from '@domain/margin_questionnaire/MarginQuestionnaireResultModel';
 import { verificationDataOf } from '../../../local_backend/src/state/verificationData';
-import { startTestBackend } from '../../../local_backend/src/testing';
+import { startTestBackend, withoutMarginOnboarding } from '../../../local_backend/src/testing';
 import { jsonBody, signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { _MarginQuestionnaireApi } from './MarginQuestionnaireApi';
 import { MarginQuestionnaireRepositoryImpl } from './MarginQuestionnaireRepositoryImpl';
@@ -59,6 +59,8 @@ describe('MarginQuestionnaireRepositoryImpl', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     await backend.control('reset');
+    // The demo customer as one who has yet to take the test.
+    withoutMarginOnboarding(backend.ctx);
     stack = await signedInStack(backend.url);
     repo = new MarginQuestionnaireRepositoryImpl(new _MarginQuestionnaireApi(stack.jwtDio));
   });

@@ -3,7 +3,7 @@ import { completeMarginOnboarding, deliverDecision } from '../state/identityDeci
 import { marginOf } from '../state/marginAccounts';
 import { MARGIN_TEST_TEXTS, type MarginTestLanguage } from '../state/marginTestTexts';
 import { verificationDataOf } from '../state/verificationData';
-import { startTestBackend, passwordToken } from '../testing';
+import { startTestBackend, passwordToken, withoutMarginOnboarding } from '../testing';
 
 const PATH = '/trading/v1/onboarding';
 
@@ -69,6 +69,8 @@ describe('the margin test verdict', () => {
   let token: string;
   beforeEach(async () => {
     backend = await startTestBackend();
+    // The demo customer as one who has yet to take the test.
+    withoutMarginOnboarding(backend.ctx);
     token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
   });
   afterEach(() => backend.close());

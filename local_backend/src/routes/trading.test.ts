@@ -10,7 +10,7 @@ import {
   TWO_FACTOR_SECRET,
 } from '../state/customers';
 import { LIMIT_APPLY_DELAY_MS, STATUS_CACHE_MS } from '../state/marginAccounts';
-import { startTestBackend, passwordToken } from '../testing';
+import { startTestBackend, passwordToken, withoutMarginOnboarding } from '../testing';
 
 interface Position {
   position: number;
@@ -271,6 +271,9 @@ describe('margin trading routes', () => {
   });
 
   it('a live position needs the margin onboarding; selling a held share does not', async () => {
+    // The demo customer as one not onboarded for margin, with its live account and shares.
+    withoutMarginOnboarding(backend.ctx);
+    demo = await tokenOf(DEMO_EMAIL);
     const refused = await call('POST', '/trading/v1/position?currency=EUR&accountType=LIVE', order());
     expect(refused.status).toBe(403);
     expect((refused.json as { code: string }).code).toBe('MARGIN_NOT_ONBOARDED');

@@ -197,9 +197,10 @@ export function seedCustomers(): Customer[] {
       passwordHash: h.demo,
       firstName: 'Alex',
       lastName: 'Demo',
-      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER'],
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MARGIN_VERIFIED'],
       passcodeSet: true,
-      data: {},
+      // Onboarded for margin: its live margin account stands on a passed test and verified margin documents.
+      data: { seed: { marginOnboarding: { test: 'passed', status: 'SUCCESS' } } satisfies CustomerSeed },
     },
     {
       ...base,
