@@ -14,7 +14,7 @@ import {
 } from '@domain/verification/VerificationStatusType';
 import { accountOf } from '../../../local_backend/src/state/customerAccount';
 import { verificationDataOf } from '../../../local_backend/src/state/verificationData';
-import { startTestBackend } from '../../../local_backend/src/testing';
+import { startTestBackend, withoutMarginOnboarding } from '../../../local_backend/src/testing';
 import { signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { _VeriffApi } from './VeriffApi';
 import { VerificationSessionRepositoryImpl } from './VerificationSessionRepositoryImpl';
@@ -80,6 +80,8 @@ describe('identity-verification sessions and status', () => {
   });
 
   it("reads the application in the answer's order; an unknown provider fails the whole answer", async () => {
+    // The demo customer before its margin documents are checked.
+    withoutMarginOnboarding(backend.ctx);
     expect(await repo.getOnboardingVeriffApplicationStatus()).toEqual(
       new VeriffApplicationDataModel([
         new ProviderStatusModel(ProviderType.VERIFF, P.ALL_DONE),
@@ -102,6 +104,7 @@ describe('identity-verification sessions and status', () => {
   });
 
   it('creates a margin session whose address is the stand-in page', async () => {
+    withoutMarginOnboarding(backend.ctx);
     const session = await repo.createMarginVeriffSession();
     expect(stack.sent.at(-1)).toMatchObject({
       method: 'POST',
