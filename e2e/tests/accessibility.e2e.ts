@@ -9,6 +9,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack, SCREENSHOT_DIR, startStack, type Stack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 // Every page of the development gallery; the last test fails when the gallery gains a page not listed here.
 const sections = [
@@ -126,41 +127,41 @@ describe('accessibility of the real screens', () => {
     ['portfolio', () => byId('tab-1').click(), 'portfolio-balance'],
     ['prices', () => byId('tab-2').click(), 'prices-screen'],
     ['settings', () => byId('tab-3').click(), 'settings-two-factor'],
-    ['spot asset', () => push('/asset-price', { currencyCode: 'BTC' }), 'asset-price-screen'],
-    ['CFD asset', () => push('/cfd-asset-price-screen-starter', { cfd: 'AAPL' }), 'cfd-asset-price-screen'],
+    ['spot asset', () => push(RouteNames.assetPrice, { currencyCode: 'BTC' }), 'asset-price-screen'],
+    ['CFD asset', () => push(RouteNames.cfdAssetPriceStarter, { cfd: 'AAPL' }), 'cfd-asset-price-screen'],
     [
       'margin account',
-      () => push('/margin-account-screen', { accountType: 'LIVE' }),
+      () => push(RouteNames.marginAccount, { accountType: 'LIVE' }),
       'margin-account-screen',
     ],
-    ['order centre', () => push('/open-orders-screen'), 'order-centre-screen'],
-    ['trading history', () => push('/trading-history-screen'), 'trading-history-screen'],
-    ['deposit hub', () => push('/select-payment-method-screen'), 'select-payment-method-screen'],
+    ['order centre', () => push(RouteNames.openOrders), 'order-centre-screen'],
+    ['trading history', () => push(RouteNames.tradingHistory), 'trading-history-screen'],
+    ['deposit hub', () => push(RouteNames.selectPaymentMethod), 'select-payment-method-screen'],
     [
       'crypto withdrawal',
-      () => push('/crypto-withdrawal-amount-screen', { walletId: walletId('BTC') }),
+      () => push(RouteNames.cryptoWithdrawalAmount, { walletId: walletId('BTC') }),
       'crypto-withdrawal-amount-screen',
     ],
-    ['support topics', () => push('/support-select-topic-screen'), 'support-select-topic-screen'],
+    ['support topics', () => push(RouteNames.supportSelectTopic), 'support-select-topic-screen'],
     [
       'order types',
       async () => {
-        await push('/asset-price', { currencyCode: 'BTC' });
+        await push(RouteNames.assetPrice, { currencyCode: 'BTC' });
         await byId('asset-price-trade').click();
         await byId('trade-action-buy').click();
         await byId('buy-sell-market-order').click();
       },
       'select-market-order',
     ],
-    ['insights', () => push('/insights-list'), 'insights-list'],
-    ['withdraw picker', () => push('/select-withdraw-screen'), 'select-withdraw'],
-    ['notification settings', () => push('/notification-settings-screen'), 'notification-settings-screen'],
-    ['cash account', () => push('/cash-account-screen'), 'cash-account-screen'],
-    ['margin prices', () => push('/margin-prices-screen'), 'margin-prices-screen'],
+    ['insights', () => push(RouteNames.insightsList), 'insights-list'],
+    ['withdraw picker', () => push(RouteNames.selectWithdraw), 'select-withdraw'],
+    ['notification settings', () => push(RouteNames.notificationSettings), 'notification-settings-screen'],
+    ['cash account', () => push(RouteNames.cashAccount), 'cash-account-screen'],
+    ['margin prices', () => push(RouteNames.marginPrices), 'margin-prices-screen'],
     [
       'ticket history',
       async () => {
-        await push('/support-select-topic-screen');
+        await push(RouteNames.supportSelectTopic);
         await byId('support-previous-conversations').click();
       },
       'support-ticket-history-screen',

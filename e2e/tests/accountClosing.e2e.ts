@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -87,12 +88,12 @@ describe('account closing', () => {
     expect(closing().requested).toBe(true);
     await byId('close-account-explanation-done').click();
     await byId('close-account-explanation-screen').waitFor(HIDDEN);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
 
     await openRow();
     await byId('settings-close-account').click();
     await byId('close-account-explanation-screen').waitFor(VISIBLE);
-    expect(await routes()).not.toContain('/check-passcode-screen');
+    expect(await routes()).not.toContain(RouteNames.checkPasscode);
     expect(stack.errors).toEqual([]);
   });
 
@@ -133,7 +134,7 @@ describe('account closing', () => {
     await byId('close-account-explanation-screen').waitFor(VISIBLE);
     await stack.page.waitForTimeout(300);
     const open = await routes();
-    expect(open.filter((r) => r === '/check-passcode-screen')).toHaveLength(1);
+    expect(open.filter((r) => r === RouteNames.checkPasscode)).toHaveLength(1);
     expect(closing().requested).toBe(true);
   });
 

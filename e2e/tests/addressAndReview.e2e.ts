@@ -4,6 +4,7 @@ import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_EMAIL = 'new@zelvo.app';
@@ -81,8 +82,8 @@ describe('the address step and its review', () => {
     await signInWithHook(stack, { email: NEW_EMAIL, push: 'authorized', tracking: 'authorized' });
     await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
     await stack.page.evaluate(
-      (p) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushWithProfile('/new-flow-address-v2', p),
-      ROUTE_PROFILE,
+      ({ route, p }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushWithProfile(route, p),
+      { route: RouteNames.newFlowAddressV2, p: ROUTE_PROFILE },
     );
     await byId('address-screen').waitFor(VISIBLE);
   }
@@ -109,7 +110,7 @@ describe('the address step and its review', () => {
       'none',
     );
     await byId('address-next').click();
-    await waitForTop('/new-flow-review-address-v2');
+    await waitForTop(RouteNames.newFlowReviewAddressV2);
 
     await byId('review-address-screen').getByText('Review your address').waitFor(VISIBLE);
     await stack.page.waitForFunction(
@@ -125,7 +126,7 @@ describe('the address step and its review', () => {
     );
     await expectNoA11yViolations(stack.page);
     await byId('review-address-next').click();
-    await waitForTop('/review-personal-info');
+    await waitForTop(RouteNames.reviewPersonalInfo);
     expect(await topArguments()).toMatchObject({ ...ROUTE_PROFILE, address: 'Narva maantee 5, 4' });
     expect(stored()).toMatchObject({
       streetAddress: 'Narva maantee 5',
@@ -150,7 +151,7 @@ describe('the address step and its review', () => {
     await searchAndPick('Kadaka', 'ee-kadaka');
     await byId('address-error').waitFor({ state: 'detached', timeout: 10_000 });
     await byId('address-next').click();
-    await waitForTop('/new-flow-review-address-v2');
+    await waitForTop(RouteNames.newFlowReviewAddressV2);
   });
 
   it('no result leads to manual entry; a backend refusal shows its message; back keeps what was typed', async () => {
@@ -160,7 +161,7 @@ describe('the address step and its review', () => {
     await stack.page.getByText('No address found', { exact: true }).waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await byId('address-not-found').click();
-    await waitForTop('/new-flow-review-address-v2');
+    await waitForTop(RouteNames.newFlowReviewAddressV2);
     await byId('review-address-screen').getByText('Review your address').waitFor(VISIBLE);
     // Manual entry on an empty address: no "complete" lines yet.
     expect(await stack.page.getByText(COMPLETE).count()).toBe(0);
@@ -199,21 +200,21 @@ describe('the address step and its review', () => {
     expect(
       await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back()),
     ).toBe(true);
-    await waitForTop('/new-flow-address-v2');
+    await waitForTop(RouteNames.newFlowAddressV2);
     await stack.page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="address-search"]') as HTMLInputElement)?.value ===
         'Hauptstrasse 7, Berlin, Germany',
     );
     await byId('address-next').click();
-    await waitForTop('/new-flow-review-address-v2');
+    await waitForTop(RouteNames.newFlowReviewAddressV2);
     await stack.page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="review-address-city"]') as HTMLInputElement)?.value ===
         'Berlin',
     );
     await byId('review-address-next').click();
-    await waitForTop('/review-personal-info');
+    await waitForTop(RouteNames.reviewPersonalInfo);
     expect(stored()).toMatchObject({ countryCode: 'DE', city: 'Berlin', postalCode: '10115' });
   });
 
@@ -223,14 +224,14 @@ describe('the address step and its review', () => {
     await searchAndPick('Narva maantee', 'ee-narva-5');
     await byId('address-flat-number').fill('4');
     await byId('address-next').click();
-    await waitForTop('/new-flow-review-address-v2');
+    await waitForTop(RouteNames.newFlowReviewAddressV2);
     await stack.page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="review-address-street"]') as HTMLInputElement)?.value ===
         'Narva maantee 5',
     );
     await byId('review-address-next').click();
-    await waitForTop('/review-personal-info');
+    await waitForTop(RouteNames.reviewPersonalInfo);
     await byId('review-personal-info-confirm').waitFor(VISIBLE);
   }
   const row = (name: string) => byId(`review-row-${name}-value`).textContent();
@@ -289,7 +290,7 @@ describe('the address step and its review', () => {
     });
     await byId('review-personal-info-confirm').click();
     await stack.page.getByText('Profile exists').first().waitFor(VISIBLE);
-    expect((await routes()).at(-1)).toBe('/review-personal-info');
+    expect((await routes()).at(-1)).toBe(RouteNames.reviewPersonalInfo);
 
     await byId('review-personal-info-confirm').click();
     await byId('questionnaire-screen').waitFor(VISIBLE);

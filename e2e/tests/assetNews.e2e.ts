@@ -2,6 +2,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -30,9 +31,9 @@ describe('asset news', () => {
   async function openAsset(code: string) {
     await signIn();
     await stack.page.evaluate(
-      (c) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/asset-price', { currencyCode: c }),
-      code,
+      ({ route, c }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { currencyCode: c }),
+      { route: RouteNames.assetPrice, c: code },
     );
     await byId('asset-price-screen').waitFor(VISIBLE);
   }
@@ -96,10 +97,12 @@ describe('asset news', () => {
 
   it('a metal shows no preview; with the news read failing the preview keeps its heading and "Show more"', async () => {
     await signIn();
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/asset-price', {
-        currencyCode: 'PAXG',
-      }),
+    await stack.page.evaluate(
+      (route) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
+          currencyCode: 'PAXG',
+        }),
+      RouteNames.assetPrice,
     );
     await byId('asset-balance-card').waitFor(VISIBLE);
     expect(await preview().count()).toBe(0);
@@ -109,10 +112,12 @@ describe('asset news', () => {
       status: 500,
       body: { message: 'boom' },
     });
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/asset-price', {
-        currencyCode: 'BTC',
-      }),
+    await stack.page.evaluate(
+      (route) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
+          currencyCode: 'BTC',
+        }),
+      RouteNames.assetPrice,
     );
     await preview().getByText('Bitcoin news').waitFor(VISIBLE);
     await byId('news-preview-show-more').waitFor(VISIBLE);

@@ -6,6 +6,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
@@ -45,7 +46,7 @@ describe('asset screens', () => {
   }
 
   it('the spot screen of BTC shows its price and the balance card; Trade opens the buy page', async () => {
-    await signInAndPush('/asset-price', { currencyCode: 'BTC' });
+    await signInAndPush(RouteNames.assetPrice, { currencyCode: 'BTC' });
     await byId('asset-price-screen').waitFor(VISIBLE);
     await byId('asset-balance-card').waitFor(VISIBLE);
     await stack.page.getByText('Bitcoin Price').waitFor(VISIBLE);
@@ -63,7 +64,7 @@ describe('asset screens', () => {
   });
 
   it('four open BTC orders show three rows and "All orders", which opens the list', async () => {
-    await signInAndPush('/asset-price', { currencyCode: 'BTC' });
+    await signInAndPush(RouteNames.assetPrice, { currencyCode: 'BTC' });
     await byId('asset-orders-section').waitFor(VISIBLE);
     expect(await byId('asset-orders-section').locator('[data-testid^="open-order-"]').count()).toBe(3);
     await expectNoA11yViolations(stack.page);
@@ -76,7 +77,7 @@ describe('asset screens', () => {
     stack.backend.ctx.customerByEmail(DEMO_EMAIL)!.data.favourites = [
       { id: '1', fromAssetCode: 'PAXG', toAssetCode: 'EUR', assetType: 'CRYPTO' },
     ];
-    await signInAndPush('/favourite-assets-full-list-screen', undefined);
+    await signInAndPush(RouteNames.favouriteAssetsFullList, undefined);
     await byId('watchlist-row-PAXG').click();
     await byId('metal-asset-price-screen').waitFor(VISIBLE);
     await byId('asset-balance-card').waitFor(VISIBLE);
@@ -102,7 +103,7 @@ describe('asset screens', () => {
     for (const [i, id] of ids.entries())
       live.positions.push({ ...template, id, symbol, openedAtMs: template.openedAtMs - (i + 1) * 3_600_000 });
 
-    await signInAndPush('/favourite-assets-full-list-screen', undefined);
+    await signInAndPush(RouteNames.favouriteAssetsFullList, undefined);
     await byId('watchlist-row-BTC').click();
     await byId('asset-price-screen').waitFor(VISIBLE);
     await byId('asset-positions-section').waitFor(VISIBLE);
@@ -133,7 +134,7 @@ describe('asset screens', () => {
     expect(stack.errors).toEqual([]);
   });
   it('an "asset-price" link opens BTC without a code and counts only a price notification, once', async () => {
-    await signInAndPush('/favourite-assets-full-list-screen', undefined);
+    await signInAndPush(RouteNames.favouriteAssetsFullList, undefined);
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.recordTracking());
     const priceEvents = async () =>
       (await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.trackedEvents()))
@@ -160,7 +161,7 @@ describe('asset screens', () => {
   it('a failed wallet read keeps the balance shown; the next read shows the new one', async () => {
     const ctx = stack.backend.ctx;
     const btc = moneyOf(ctx, ctx.customerByEmail(DEMO_EMAIL)!).wallet('BTC');
-    await signInAndPush('/asset-price', { currencyCode: 'BTC' });
+    await signInAndPush(RouteNames.assetPrice, { currencyCode: 'BTC' });
     await byId('asset-balance-amount').waitFor(VISIBLE);
     const before = await byId('asset-balance-amount').textContent();
     expect(before).toMatch(/\d/);

@@ -5,6 +5,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
 import { until } from '../support/eventually';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HOUR = 3_600_000;
@@ -51,8 +52,8 @@ describe('cash account', () => {
     await byId('tab-page-home').waitFor(VISIBLE);
     await beforePush?.();
     await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/cash-account-screen', a),
-      args,
+      ({ route, a }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, a),
+      { route: RouteNames.cashAccount, a: args },
     );
     await byId('cash-account-screen').waitFor(VISIBLE);
   }

@@ -7,6 +7,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack, SCREENSHOT_DIR } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const SESSIONS = 'GET /marketdata/v2/instruments/session-info/cfd';
@@ -82,7 +83,7 @@ describe('the CFD asset screen', () => {
     ];
     await signIn(email);
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.recordTracking());
-    await pushNamed('/favourite-assets-full-list-screen');
+    await pushNamed(RouteNames.favouriteAssetsFullList);
     await byId(`watchlist-row-${code}`).click();
     await byId('cfd-asset-price-screen').waitFor(VISIBLE);
   }
@@ -115,7 +116,7 @@ describe('the CFD asset screen', () => {
     expect(viewed.map((e) => e.properties)).toEqual([{ asset_name: 'AAPL', asset_group: 'STOCK' }]);
 
     await byId('cfd-asset-price-screen').getByTestId('app-bar-back').click();
-    await eventually(routes, eq(['/']));
+    await eventually(routes, eq([RouteNames.root]));
   });
 
   it('on a weekend an onboarded customer gets the Buy and Sell bar, both disabled', async () => {
@@ -174,16 +175,16 @@ describe('the CFD asset screen', () => {
     await byId('cfd-asset-price-screen').waitFor(VISIBLE);
     await stack.page.getByText('Natural Gas', { exact: true }).first().waitFor(VISIBLE);
     await byId('app-bar-back').click();
-    await eventually(routes, eq(['/']));
+    await eventually(routes, eq([RouteNames.root]));
 
     // An unknown code: the starter opens and closes itself without a message.
     await stack.control('push', { data: { route: 'cfd-asset-price', cfd: 'NOSUCH' }, opened: true });
     await stack.page.waitForTimeout(1_500);
-    expect(await routes()).toEqual(['/']);
-    await pushNamed('/favourite-assets-full-list-screen');
+    expect(await routes()).toEqual([RouteNames.root]);
+    await pushNamed(RouteNames.favouriteAssetsFullList);
     await byId('watchlist-screen').waitFor(VISIBLE);
-    await pushNamed('/cfd-asset-price-screen-starter', { cfd: 'NOSUCH' });
-    await eventually(routes, eq(['/', '/favourite-assets-full-list-screen']));
+    await pushNamed(RouteNames.cfdAssetPriceStarter, { cfd: 'NOSUCH' });
+    await eventually(routes, eq([RouteNames.root, RouteNames.favouriteAssetsFullList]));
     expect(await byId('cfd-asset-price-screen').count()).toBe(0);
     expect(stack.errors).toEqual([]);
   });
@@ -192,7 +193,7 @@ describe('the CFD asset screen', () => {
     await stack.control('remote-config', { key: 'watchlist', value: 'false' });
     try {
       await signIn(DEMO_EMAIL);
-      await pushNamed('/cfd-asset-price-screen-starter', { cfd: 'AAPL' });
+      await pushNamed(RouteNames.cfdAssetPriceStarter, { cfd: 'AAPL' });
       await byId('cfd-asset-price-screen').waitFor(VISIBLE);
       await byId('key-information-document-link').waitFor(VISIBLE);
       expect(

@@ -11,6 +11,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { swipeUpToConfirm } from '../support/swipe';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const CHECK = 'POST /trading/v1/position/check';
@@ -64,8 +65,9 @@ describe('a contract-for-difference order', () => {
     ];
     await signInWithHook(stack, { email });
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.favouriteAssetsFullList,
     );
     await byId(`watchlist-row-${code}`).click();
     await byId('cfd-asset-price-screen').waitFor(VISIBLE);
@@ -172,7 +174,7 @@ describe('a contract-for-difference order', () => {
     await text('Please try again').waitFor(VISIBLE);
     expect(livePositions(TRANSFER_EMAIL)).toHaveLength(0);
     await text('Ok').click();
-    await eventually(routes, eq(['/']));
+    await eventually(routes, eq([RouteNames.root]));
   });
 
   it('a customer with €5 who never traded is offered the transfer at entry, and Transfer instead of Preview', async () => {

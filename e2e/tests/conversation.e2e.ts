@@ -4,6 +4,7 @@ import { agentReply, demoTicket } from '../support/supportTickets';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { withoutStakingOffer } from '../support/stakingOffer';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -38,7 +39,7 @@ describe('support conversation', () => {
   }
 
   async function open(ticketId: number) {
-    await push('/support-show-ticket-screen', ticketId);
+    await push(RouteNames.supportShowTicket, ticketId);
     await conversation().waitFor(VISIBLE);
     await byId('support-conversation-loading').waitFor(HIDDEN);
   }
@@ -122,7 +123,7 @@ describe('support conversation', () => {
   it('another customer\'s ticket ends with "Error!!!" and no input, and the system back leaves', async () => {
     const ticket = ticketOf('Deposit missing');
     await signIn(NO_PASSCODE_VERIFIED_EMAIL);
-    await push('/support-show-ticket-screen', ticket.id);
+    await push(RouteNames.supportShowTicket, ticket.id);
     await text('Error!!!').waitFor(VISIBLE);
     await byId('support-conversation-loading').waitFor(HIDDEN);
     expect(await byId('support-conversation-footer').count()).toBe(0);
@@ -134,7 +135,7 @@ describe('support conversation', () => {
 
   it('the phone-update ticket greets the customer as its oldest message', async () => {
     await signIn();
-    await push('/support-phone-update-screen');
+    await push(RouteNames.supportPhoneUpdate);
     await byId('support-create-ticket-send').click();
     await conversation().waitFor(VISIBLE);
     const agent = conversation().getByTestId('support-message-agent');

@@ -8,6 +8,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { withoutStakingOffer } from '../support/stakingOffer';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const WRONG = DEMO_PASSCODE === '0000' ? '1111' : '0000';
@@ -44,11 +45,11 @@ describe('crypto withdrawal', () => {
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
-      (id) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/crypto-withdrawal-amount-screen', {
+      ({ route, id }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
           walletId: id,
         }),
-      book().wallet('BTC').id,
+      { route: RouteNames.cryptoWithdrawalAmount, id: book().wallet('BTC').id },
     );
     await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
   }
@@ -257,11 +258,11 @@ describe('crypto withdrawal', () => {
     await byId('root-gate-tabs').waitFor(VISIBLE);
 
     await stack.page.evaluate(
-      (id) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/crypto-withdrawal-amount-screen', {
+      ({ route, id }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
           walletId: id,
         }),
-      book().wallet('BTC').id,
+      { route: RouteNames.cryptoWithdrawalAmount, id: book().wallet('BTC').id },
     );
     await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
     await toConfirmationFromScreen('.01', 'Friend');

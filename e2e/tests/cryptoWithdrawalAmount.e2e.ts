@@ -3,6 +3,7 @@ import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
@@ -26,11 +27,14 @@ describe('crypto withdrawal amount of the seeded withdrawal customer', () => {
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await beforePush?.();
     await stack.page.evaluate(
-      (id) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/crypto-withdrawal-amount-screen', {
+      ({ route, id }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
           walletId: id,
         }),
-      moneyOf(stack.backend.ctx, customer()).wallet('BTC').id,
+      {
+        route: RouteNames.cryptoWithdrawalAmount,
+        id: moneyOf(stack.backend.ctx, customer()).wallet('BTC').id,
+      },
     );
     await byId(shown).waitFor(VISIBLE);
   }

@@ -5,6 +5,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The navigator's own default page colour, which no page of the dark theme paints. */
@@ -78,14 +79,14 @@ describe('dark theme first frames', () => {
       'asset screen',
       DEMO_EMAIL,
       async () => undefined,
-      () => push('/asset-price', { currencyCode: 'BTC' }),
+      () => push(RouteNames.assetPrice, { currencyCode: 'BTC' }),
       'asset-price-screen',
     ],
     [
       'buy entry',
       DEMO_EMAIL,
       async () => {
-        await push('/asset-price', { currencyCode: 'BTC' });
+        await push(RouteNames.assetPrice, { currencyCode: 'BTC' });
         await byId('asset-price-trade').click();
         await byId('trade-action-popup').waitFor(VISIBLE);
       },
@@ -113,7 +114,7 @@ describe('dark theme first frames', () => {
       'trading history',
       DEMO_EMAIL,
       async () => {
-        await push('/open-orders-screen');
+        await push(RouteNames.openOrders);
         await byId('order-centre-history').waitFor(VISIBLE);
       },
       () => byId('order-centre-history').click(),
@@ -123,7 +124,7 @@ describe('dark theme first frames', () => {
       'support topics',
       DEMO_EMAIL,
       async () => undefined,
-      () => push('/support-select-topic-screen'),
+      () => push(RouteNames.supportSelectTopic),
       'support-select-topic-screen',
     ],
     [

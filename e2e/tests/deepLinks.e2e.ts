@@ -3,6 +3,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const DAY = 86_400_000;
@@ -54,11 +55,11 @@ describe('links opened in the app', () => {
   const settle = () => stack.page.waitForTimeout(1_500);
 
   it('a signed-out start on a link address stays on the welcome', async () => {
-    await stack.open('/select-buy-screen');
+    await stack.open(RouteNames.selectBuy);
     await byId('root-gate-welcome').waitFor(VISIBLE);
     await hook();
     await settle();
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
     await byId('root-gate-welcome').waitFor(VISIBLE);
     // The link readies a portfolio first, which the backend refuses without a session.
     expect(stack.errors.filter((e) => !e.includes('status of 401'))).toEqual([]);
@@ -75,28 +76,28 @@ describe('links opened in the app', () => {
 
     await openPush({ route: 'email-signup' });
     await settle();
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
     await byId('tab-page-portfolio').waitFor(VISIBLE);
 
-    await pushNamed('/select-buy-screen');
-    expect(await routes()).toEqual(['/', '/select-buy-screen']);
+    await pushNamed(RouteNames.selectBuy);
+    expect(await routes()).toEqual([RouteNames.root, RouteNames.selectBuy]);
     await openPush({ route: 'no-such-screen' });
     await byId('tab-page-home').waitFor(VISIBLE);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
     expect(stack.errors).toEqual([]);
   });
 
   it.each([
-    ['7', '/support-show-ticket-screen', 'support-conversation-screen'],
-    ['abc', '/support-select-topic-screen', 'support-select-topic-screen'],
+    ['7', RouteNames.supportShowTicket, 'support-conversation-screen'],
+    ['abc', RouteNames.supportSelectTopic, 'support-select-topic-screen'],
   ])(
     'a support-ticket link with ticket id %s closes the pushed pages and opens %s',
     async (ticketId, route, id) => {
       await signedIn();
-      await pushNamed('/select-buy-screen');
+      await pushNamed(RouteNames.selectBuy);
       await openPush({ route: 'support-show-ticket-screen', ticketId });
       await byId(id).waitFor(VISIBLE);
-      expect(await routes()).toEqual(['/', route]);
+      expect(await routes()).toEqual([RouteNames.root, route]);
       expect(stack.errors).toEqual([]);
     },
   );
@@ -122,7 +123,7 @@ describe('links opened in the app', () => {
     await expectNoA11yViolations(stack.page);
     await byId('select-buy').getByTestId('app-bar-back').click();
     await byId('phone-update-sheet').waitFor(VISIBLE);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
     expect(await sheets()).toBe(1);
     expect(stack.errors).toEqual([]);
   });
@@ -151,7 +152,7 @@ describe('links opened in the app', () => {
     await leaveAndReturn();
     await settle();
     expect(await sheets()).toBe(0);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
     await byId('tab-page-portfolio').waitFor(VISIBLE);
     expect(stack.errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });

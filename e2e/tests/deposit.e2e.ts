@@ -7,6 +7,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { copiedText } from '../support/eventually';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -31,8 +32,8 @@ describe('card deposit', () => {
     await signInWithHook(stack);
     await byId('tab-page-home').waitFor(VISIBLE);
     await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/enter-deposit-screen-v2', a),
-      args,
+      ({ route, a }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, a),
+      { route: RouteNames.enterDepositV2, a: args },
     );
     await byId('enter-deposit-screen').waitFor(VISIBLE);
   }
@@ -184,8 +185,9 @@ describe('card deposit', () => {
       }
       await signInWithHook(stack);
       await byId('tab-page-home').waitFor(VISIBLE);
-      await stack.page.evaluate(() =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/select-payment-method-screen'),
+      await stack.page.evaluate(
+        (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+        RouteNames.selectPaymentMethod,
       );
       await byId('select-payment-method-screen').waitFor(VISIBLE);
     }
@@ -322,8 +324,9 @@ describe('card deposit', () => {
     it('the seeded customer of critical risk, not manually verified, sees the cards greyed; bank transfer stays', async () => {
       await signInWithHook(stack, { email: CRITICAL_RISK_EMAIL });
       await byId('tab-page-home').waitFor(VISIBLE);
-      await stack.page.evaluate(() =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/select-payment-method-screen'),
+      await stack.page.evaluate(
+        (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+        RouteNames.selectPaymentMethod,
       );
       await byId('hub-cards-disabled').waitFor(VISIBLE);
       await byId('hub-bank-enabled').waitFor(VISIBLE);

@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const PHONE = '+420777123456';
@@ -111,8 +112,9 @@ describe('device and phone verification', () => {
       // The gate's own screen has read the status and shows the phone step; the pushed screen's read fails.
       await signInOnNewDevice(true);
       await stack.control('next', { route, status, body: { message: 'boom' } });
-      await stack.page.evaluate(() =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/unified-device-verification'),
+      await stack.page.evaluate(
+        (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+        RouteNames.unifiedDeviceVerification,
       );
     } else {
       await signInOnNewDevice(true);
@@ -150,10 +152,9 @@ describe('device and phone verification', () => {
   }
 
   const pushStart = () =>
-    stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(
-        '/update-phone-verification-start-screen',
-      ),
+    stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.updatePhoneVerificationStart,
     );
 
   it('inside the phone window: the sheet and the page show the time left; "Verify" opens the verification', async () => {
@@ -202,10 +203,12 @@ describe('device and phone verification', () => {
     await expectNoA11yViolations(stack.page);
 
     await byId('phone-number-view-next').click();
-    await stack.page.waitForFunction(() =>
-      (globalThis as unknown as { __zelvoTestHook: { routes(): string[] } }).__zelvoTestHook
-        .routes()
-        .includes('/otp-input-screen'),
+    await stack.page.waitForFunction(
+      (route) =>
+        (globalThis as unknown as { __zelvoTestHook: { routes(): string[] } }).__zelvoTestHook
+          .routes()
+          .includes(route),
+      RouteNames.otpInput,
     );
     const sms = () => outbox(stack.backend.ctx).filter((m) => m.purpose === 'otp' && m.to === PHONE);
     for (let i = 0; i < 50 && sms().length === 0; i++) await stack.page.waitForTimeout(100);
@@ -217,8 +220,9 @@ describe('device and phone verification', () => {
     setPhoneChangeWindows(stack.backend.ctx, null);
     await signIn('tabs');
     await stack.page.waitForFunction(() => !(globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/device-verification-success-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.deviceVerificationSuccess,
     );
     await byId('device-verification-success').waitFor(VISIBLE);
     await text('Your device has been successfully verified.').waitFor(VISIBLE);

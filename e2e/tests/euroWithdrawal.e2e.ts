@@ -10,6 +10,7 @@ import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const ROUTE = 'POST /wallet/v1/orders/withdraw';
@@ -37,8 +38,9 @@ describe('euro withdrawal', () => {
   async function openAmountScreen(email = MANUAL_NO_DEMO_EMAIL) {
     await signInWithHook(stack, { email, push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/select-withdraw-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.selectWithdraw,
     );
     await byId('select-withdraw-EURT').click();
     await byId('select-withdraw-next').click();

@@ -8,6 +8,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import type { Route } from 'playwright-core';
 import { startStack, type Stack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'detached' as const, timeout: 30_000 };
@@ -91,10 +92,9 @@ describe('home notices', () => {
     await withoutSmartStaking();
     await openHome(true);
     await byId('wallet-address-verification-proceed').click();
-    await stack.page.waitForFunction(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook
-        .routes()
-        .includes('/wallet-address-verification-list'),
+    await stack.page.waitForFunction(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes(route),
+      RouteNames.walletAddressVerificationList,
     );
     const before = checks.length;
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
@@ -223,8 +223,9 @@ describe('home notices', () => {
       await openHome(false, DEMO_EMAIL);
       await section().getByText('Verify your identity').waitFor(VISIBLE);
       await byId('home-verification-status-action').click();
-      await stack.page.waitForFunction(() =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes('/new-flow-date-of-birth'),
+      await stack.page.waitForFunction(
+        (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes(route),
+        RouteNames.newFlowDateOfBirth,
       );
       expect(
         await stack.page.evaluate(() =>
@@ -276,10 +277,9 @@ describe('home notices', () => {
       // The tile opens the same popup; "Start now" hands over to the re-verification.
       await tile().click();
       await byId('document-expiration-start').click();
-      await stack.page.waitForFunction(() =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook
-          .routes()
-          .includes('/document-re-verification-prepare-documents'),
+      await stack.page.waitForFunction(
+        (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes(route),
+        RouteNames.documentReVerificationPrepareDocuments,
       );
       await popup().waitFor(HIDDEN);
     });

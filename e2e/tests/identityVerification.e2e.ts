@@ -5,6 +5,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -71,7 +72,7 @@ describe('identity-verification hand-off', () => {
     );
     // "You're all set!" over the root says the check is under way; "Later" leaves the root alone.
     await stack.page.getByRole('heading', { name: 'You’re all set!' }).waitFor(VISIBLE);
-    expect(await routes()).toEqual(['/', '/notification-permission-screen']);
+    expect(await routes()).toEqual([RouteNames.root, RouteNames.notificationPermission]);
     // "Later" stands centred under the full-width button, as wide as its text.
     const allow = (await byId('notification-permission-allow').boundingBox())!;
     const later = (await byId('notification-permission-later').boundingBox())!;
@@ -79,7 +80,7 @@ describe('identity-verification hand-off', () => {
     expect(Math.abs(later.x + later.width / 2 - (allow.x + allow.width / 2))).toBeLessThan(2);
     await byId('notification-permission-later').click();
     await byId('notification-permission-screen').waitFor(HIDDEN);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
 
     await stack.control('verification-decision', { email: DEMO_EMAIL, verificationType: 'ONBOARDING' });
     await stack.page.waitForFunction(

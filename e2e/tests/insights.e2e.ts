@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -40,8 +41,9 @@ describe('community ideas', () => {
 
   async function openList() {
     await signIn();
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/insights-list'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.insightsList,
     );
     await byId('insights-list').waitFor(VISIBLE);
   }
@@ -145,8 +147,9 @@ describe('community ideas', () => {
       status: 500,
       body: { message: 'boom' },
     });
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/insights-list'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.insightsList,
     );
     await byId('insights-list-screen').getByTestId('insights-error').waitFor(VISIBLE);
     await byId('insights-list-screen').getByTestId('insights-error-retry').click();

@@ -4,6 +4,7 @@ import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The addresses the build is configured with. */
@@ -34,8 +35,9 @@ describe('key information documents and the instrument details', () => {
     ];
     await signInWithHook(stack);
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.favouriteAssetsFullList,
     );
     await byId(`watchlist-row-${code}`).click();
     await byId('cfd-instrument-details').waitFor(VISIBLE);

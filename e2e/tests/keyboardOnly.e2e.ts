@@ -1,5 +1,6 @@
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 interface HookWindow {
@@ -40,10 +41,12 @@ describe('keyboard only', () => {
     await stack.control('remote-config', { key: 'smartStaking', value: 'false' });
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/asset-price', {
-        currencyCode: 'BTC',
-      }),
+    await stack.page.evaluate(
+      (route) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
+          currencyCode: 'BTC',
+        }),
+      RouteNames.assetPrice,
     );
     await byId('asset-price-screen').waitFor(VISIBLE);
     await tabTo('asset-price-trade');

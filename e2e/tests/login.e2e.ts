@@ -7,6 +7,7 @@ import {
   TWO_FACTOR_SECRET,
 } from '../../local_backend/src/state/customers';
 import { fileStack } from '../support/stack';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const TOKEN = 'POST /auth/realms/zelvo/protocol/openid-connect/token';
@@ -30,8 +31,9 @@ describe('login', () => {
     await byId('root-gate-welcome').waitFor(VISIBLE);
     // The welcome's "Log in" opens the unified flow; the e-mail step is the page its failed sign-in leads to.
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/login-enter-email-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.loginEnterEmail,
     );
     await byId('login-email-screen').waitFor(VISIBLE);
     await byId('login-email-field-input').fill(email);

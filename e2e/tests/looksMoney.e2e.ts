@@ -20,6 +20,7 @@ import {
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
@@ -117,8 +118,9 @@ describe('money screens look finished', () => {
     async (theme) => {
       await signIn(theme, MANUAL_NO_DEMO_EMAIL);
       const page = stack.page;
-      await page.evaluate(() =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/select-withdraw-screen'),
+      await page.evaluate(
+        (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+        RouteNames.selectWithdraw,
       );
       await byId('select-withdraw-EURT').click();
       await byId('select-withdraw-next').click();
@@ -155,11 +157,11 @@ describe('money screens look finished', () => {
       'BTC',
     ).id;
     await page.evaluate(
-      (id) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/crypto-withdrawal-amount-screen', {
+      ({ route, id }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
           walletId: id,
         }),
-      walletId,
+      { route: RouteNames.cryptoWithdrawalAmount, id: walletId },
     );
     await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
     await page.getByRole('heading', { name: 'Withdraw Bitcoin' }).waitFor(VISIBLE);

@@ -13,6 +13,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
 import { swipeUpToConfirm } from '../support/swipe';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
@@ -63,7 +64,7 @@ describe('trading screens look finished', () => {
 
   it.each(THEMES)('the BTC asset screen in %s: its sections start at one inset', async (theme) => {
     await signIn(theme);
-    await push('/asset-price', { currencyCode: 'BTC' });
+    await push(RouteNames.assetPrice, { currencyCode: 'BTC' });
     await byId('asset-price-screen').waitFor(VISIBLE);
     await byId('asset-orders-section').waitFor(VISIBLE);
     await byId('news-preview').waitFor(VISIBLE);
@@ -153,7 +154,7 @@ describe('trading screens look finished', () => {
     'the order centre in %s: the orders keep the margin and their arrows show',
     async (theme) => {
       await signIn(theme);
-      await push('/open-orders-screen');
+      await push(RouteNames.openOrders);
       await byId('order-centre-screen').waitFor(VISIBLE);
       await byId('order-centre-tab-1').click();
       await byId('order-centre-orders').waitFor(VISIBLE);

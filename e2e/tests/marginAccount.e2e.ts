@@ -6,6 +6,7 @@ import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { until as untilWithin } from '../support/eventually';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const STATUSES = 'GET /trading/v1/accounts/statuses';
@@ -60,8 +61,8 @@ describe('margin account page', () => {
 
   async function openPage(args?: unknown) {
     await stack.page.evaluate(
-      (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/margin-account-screen', a),
-      args,
+      ({ route, a }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, a),
+      { route: RouteNames.marginAccount, a: args },
     );
     await byId('margin-account-screen').waitFor(VISIBLE);
   }
@@ -173,7 +174,7 @@ describe('margin account page', () => {
     // "Transfer" has no action on a demo page.
     await byId('margin-account-transfer').click({ force: true });
     await new Promise((r) => setTimeout(r, 500));
-    expect(await hook()).toEqual(['/', '/margin-account-screen']);
+    expect(await hook()).toEqual([RouteNames.root, RouteNames.marginAccount]);
     // The history is the demo account's.
     const demoOps = marginOf(
       stack.backend.ctx,
@@ -194,7 +195,7 @@ describe('margin account page', () => {
     await expectNoA11yViolations(stack.page);
     await byId('demo-margin-balance-info-screen-understand').click();
     await byId('demo-margin-balance-info-screen').waitFor({ state: 'detached', timeout: 10_000 });
-    expect(await hook()).toEqual(['/', '/margin-account-screen']);
+    expect(await hook()).toEqual([RouteNames.root, RouteNames.marginAccount]);
   });
 
   it('a failed balance read shows the error and "Try again" reads again', async () => {

@@ -7,6 +7,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const OPERATIONS = 'GET /trading/v1/balance/operation';
@@ -62,10 +63,12 @@ describe('margin balance-operation history and dividend payout', () => {
   }
 
   async function openFullHistory() {
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/margin-account-screen', {
-        accountType: 'LIVE',
-      }),
+    await stack.page.evaluate(
+      (route) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
+          accountType: 'LIVE',
+        }),
+      RouteNames.marginAccount,
     );
     await byId('margin-account-operations-show-all').click();
     await byId('transaction-history-screen').waitFor(VISIBLE);
@@ -142,15 +145,17 @@ describe('margin balance-operation history and dividend payout', () => {
     await stack.page.waitForTimeout(1500);
     expect(await byId('dividend-payout-amount').count()).toBe(0);
     expect(await byId('dividend-payout-screen').count()).toBe(0);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
   });
 
   it('with the history read failing the page shows the error, and "Try again" lists the rows', async () => {
     await signIn();
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/margin-account-screen', {
-        accountType: 'LIVE',
-      }),
+    await stack.page.evaluate(
+      (route) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
+          accountType: 'LIVE',
+        }),
+      RouteNames.marginAccount,
     );
     await byId('margin-account-operations-show-all').waitFor(VISIBLE);
     await stack.control('next', { route: OPERATIONS, status: 500, delayMs: 300 });

@@ -7,6 +7,7 @@ import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { swipeUpToConfirm } from '../support/swipe';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 interface HookWindow {
@@ -31,10 +32,12 @@ describe('money figures on the screens', () => {
   const book = () => moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!);
 
   async function openBitcoinHistory() {
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/asset-price', {
-        currencyCode: 'BTC',
-      }),
+    await stack.page.evaluate(
+      (route) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
+          currencyCode: 'BTC',
+        }),
+      RouteNames.assetPrice,
     );
     await byId('asset-balance-card').waitFor(VISIBLE);
     await byId('asset-balance-card').click();

@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -66,10 +67,11 @@ describe('notification and price-alert settings', () => {
   }
 
   it('shows the permission block for each state, prompts, offers the settings page and shows the rows on return', async () => {
-    await openSignedIn('/');
+    await openSignedIn(RouteNames.root);
     await setPermission('failure', 'denied');
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/notification-settings-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.notificationSettings,
     );
     // An unreadable permission offers the prompt instead of loading forever.
     await text('Notifications are not enabled.').waitFor(VISIBLE);
@@ -118,7 +120,7 @@ describe('notification and price-alert settings', () => {
       portfolioBalanceFlag: true,
       priceAlerts: [],
     } satisfies StoredSettings;
-    await openSignedIn('/notification-settings-screen');
+    await openSignedIn(RouteNames.notificationSettings);
     const stocks = switchNamed('Stocks & Indices Price Changes');
     await stocks.waitFor(VISIBLE);
     await until(() => stocks.isChecked());
@@ -147,7 +149,7 @@ describe('notification and price-alert settings', () => {
 
   it('lists the held crypto assets, and enable-all and disable-all act on every one of them', async () => {
     setWalletBalance(stack.backend.ctx, DEMO_EMAIL, 'ZLV', 100);
-    await openSignedIn('/notification-settings-screen');
+    await openSignedIn(RouteNames.notificationSettings);
     await byId('notification-significant-price-changes').click();
     await byId('price-alert-row-SOL').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
@@ -185,7 +187,7 @@ describe('notification and price-alert settings', () => {
   });
 
   it('hides the header while the search has the focus and filters the list', async () => {
-    await openSignedIn('/price-alerts-settings-screen');
+    await openSignedIn(RouteNames.priceAlertsSettings);
     await byId('price-alert-row-SOL').waitFor(VISIBLE);
     await byId('price-alerts-search').click();
     await byId('price-alerts-header').waitFor(HIDDEN);

@@ -3,6 +3,7 @@ import { signupRecordOf } from '../../local_backend/src/routes/signup';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const PASSWORD = 'Secret#2026';
@@ -80,7 +81,7 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
     await byId('signup-confirmation-next').click();
     // Signed in: the new customer is asked to start the identity verification.
     await byId('root-gate-startVerification').waitFor(VISIBLE);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
     const customer = stack.backend.ctx.customerByEmail(email)!;
     expect(signupRecordOf(customer)).toMatchObject({
       path: '/auth/v1/customer/user',
@@ -147,7 +148,7 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
     expect(await input('email').inputValue()).toBe(email);
     await back();
     await byId('root-gate-welcome').waitFor(VISIBLE);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
 
     // A new flow starts afresh.
     await byId('intro-slider-sign-up').click();
@@ -179,7 +180,7 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
     await byId('signup-progress-screen').waitFor(VISIBLE);
     await byId('signup-progress-button').click();
     await byId('login-email-screen').waitFor(VISIBLE);
-    expect(await routes()).toEqual(['/', '/login-enter-email-screen']);
+    expect(await routes()).toEqual([RouteNames.root, RouteNames.loginEnterEmail]);
   });
 
   it.each([
@@ -214,7 +215,7 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.control('push', { data: { route: 'email-signup' }, opened: true });
     await stack.page.waitForTimeout(1_500);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
     expect(await byId('signup-email-page').count()).toBe(0);
   });
 });

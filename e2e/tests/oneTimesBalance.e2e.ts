@@ -5,6 +5,7 @@ import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack, SCREENSHOT_DIR } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HISTORY = 'GET /trading/v1/order/history/:symbol';
@@ -56,8 +57,9 @@ describe('the one-times CFD balance', () => {
     await stack.control('clock', { offsetMs });
     await signInWithHook(stack);
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.favouriteAssetsFullList,
     );
     await byId(`watchlist-row-${code}`).click();
     await byId('cfd-balance-card').waitFor(VISIBLE);
@@ -88,7 +90,7 @@ describe('the one-times CFD balance', () => {
     await expectNoA11yViolations(stack.page);
     await byId('cfd-transaction-details').getByTestId('app-bar-back').click();
     await byId('cfd-balance-screen').waitFor(VISIBLE);
-    expect((await routes()).at(-1)).toBe('/cfd-balance');
+    expect((await routes()).at(-1)).toBe(RouteNames.cfdBalance);
   });
 
   it('an index entry opens the ETF details with the customer name', async () => {

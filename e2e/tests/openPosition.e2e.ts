@@ -9,6 +9,7 @@ import { parseOptionSymbol } from '../../local_backend/src/state/market';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const CLOSE = 'POST /trading/v1/position/close/:id';
@@ -59,8 +60,9 @@ describe('the open position screen and closing a position', () => {
     ];
     await signInWithHook(stack);
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.favouriteAssetsFullList,
     );
     await byId('watchlist-row-US500').click();
     await byId('cfd-positions').waitFor(VISIBLE);
@@ -298,8 +300,9 @@ describe('the open position screen and closing a position', () => {
     ];
     await signInWithHook(stack, { email: POSITIONS_EMAIL });
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.favouriteAssetsFullList,
     );
     await byId('watchlist-row-US500').click();
     await byId('cfd-positions-show-all').click();

@@ -5,6 +5,7 @@ import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -31,7 +32,7 @@ describe('the order centre', () => {
 
   it('shows the positions tab of an onboarded margin customer, without "Open margin position" while a contract is geo-restricted', async () => {
     applyCfdGeoRestriction(stack.backend.ctx);
-    await open('/open-orders-screen', MARGIN_EMAIL);
+    await open(RouteNames.openOrders, MARGIN_EMAIL);
     await byId('order-centre-tab-2').click();
     expect(await selected(2)).toBe(true);
     await stack.page
@@ -44,7 +45,7 @@ describe('the order centre', () => {
   });
 
   it('lists the open orders with their distances to the market, and a row opens the order', async () => {
-    await open('/open-orders-screen');
+    await open(RouteNames.openOrders);
     await byId('order-centre-tab-1').click();
     expect(await selected(1)).toBe(true);
     await byId('order-centre-orders').waitFor(VISIBLE);
@@ -81,7 +82,7 @@ describe('the order centre', () => {
   });
 
   it('keeps the open orders when a later refresh of them fails', async () => {
-    await open('/open-orders-screen');
+    await open(RouteNames.openOrders);
     await byId('order-centre-tab-1').click();
     const rows = stack.page.locator('[data-testid^="open-order-"]');
     await rows.first().waitFor(VISIBLE);
@@ -93,8 +94,9 @@ describe('the order centre', () => {
     const failed = stack.page.waitForResponse(
       (r) => r.url().includes('/orders/v2/limit-stop-orders/open') && r.status() === 500,
     );
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/open-orders-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.openOrders,
     );
     await byId('order-centre-screen').waitFor(VISIBLE);
     await failed;
@@ -106,7 +108,7 @@ describe('the order centre', () => {
   });
 
   it('opens once on "Positions" for the customer with positions: a tab chosen afterwards stays', async () => {
-    await open('/open-orders-screen');
+    await open(RouteNames.openOrders);
     await stack.page.waitForFunction(
       () =>
         document.querySelector('[data-testid="order-centre-tab-2"]')?.getAttribute('aria-selected') ===
@@ -120,7 +122,7 @@ describe('the order centre', () => {
   });
 
   it('a demo-only customer without positions is told so; "Open margin position" opens the margin prices', async () => {
-    await open('/open-orders-screen', MANUAL_DEMO_EMAIL);
+    await open(RouteNames.openOrders, MANUAL_DEMO_EMAIL);
     await byId('order-centre-tab-2').click();
     await stack.page.getByText('You have no open positions').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
@@ -143,7 +145,7 @@ describe('the order centre', () => {
   });
 
   it('shows the demo customer, onboarded for margin, the positions of its live account', async () => {
-    await open('/open-orders-screen');
+    await open(RouteNames.openOrders);
     await stack.page.waitForFunction(
       () =>
         document.querySelector('[data-testid="order-centre-tab-2"]')?.getAttribute('aria-selected') ===
@@ -155,7 +157,7 @@ describe('the order centre', () => {
 
   it('leaves the positions tab blank for a live account without a margin test on record', async () => {
     withoutMarginOnboarding(stack.backend.ctx);
-    await open('/open-orders-screen');
+    await open(RouteNames.openOrders);
     await stack.page.waitForFunction(
       () =>
         document.querySelector('[data-testid="order-centre-tab-2"]')?.getAttribute('aria-selected') ===
@@ -169,7 +171,7 @@ describe('the order centre', () => {
     [1, 'MARKET_ORDERS'],
     [2, 'MARGIN_POSITIONS'],
   ])('opens the trading history from "History" after tab %i on %s', async (tab, kind) => {
-    await open('/open-orders-screen', MARGIN_EMAIL);
+    await open(RouteNames.openOrders, MARGIN_EMAIL);
     await byId(`order-centre-tab-${tab === 1 ? 2 : 1}`).click();
     await byId(`order-centre-tab-${tab}`).click();
     await byId('order-centre-history').click();
@@ -181,7 +183,7 @@ describe('the order centre', () => {
   });
 
   it('stays on the recurring buys when opened from "/recurring-buys"', async () => {
-    await open('/recurring-buys');
+    await open(RouteNames.recurringBuys);
     expect(await selected(0)).toBe(true);
     // No automatic switch to the positions of the demo customer.
     await stack.page.waitForTimeout(1_000);

@@ -7,6 +7,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const PHONE = '+420777123456';
@@ -50,9 +51,9 @@ describe('one-time-code screen', () => {
     );
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
-      (phone) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamedForResult('/otp-input-screen', phone),
-      PHONE,
+      ({ route, phone }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamedForResult(route, phone),
+      { route: RouteNames.otpInput, phone: PHONE },
     );
     await byId('otp-input-screen').waitFor(VISIBLE);
   }
@@ -102,9 +103,9 @@ describe('one-time-code screen', () => {
         !(globalThis as unknown as { __zelvoTestHook: { isLocked(): boolean } }).__zelvoTestHook.isLocked(),
     );
     await stack.page.evaluate(
-      (phone) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamedForResult('/otp-input-screen', phone),
-      PHONE,
+      ({ route, phone }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamedForResult(route, phone),
+      { route: RouteNames.otpInput, phone: PHONE },
     );
     // The loading page may show only for a moment before the refusal's toast.
     await stack.page

@@ -3,6 +3,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/custome
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -58,11 +59,11 @@ describe('passcode check, lock screen and background lock', () => {
   it('after the password step: a wrong then the right passcode on the check, then the tabs', async () => {
     await openSignedOut();
     await stack.page.evaluate(
-      (email) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/login-enter-password-screen', {
+      ({ route, email }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
           email,
         }),
-      DEMO_EMAIL,
+      { route: RouteNames.loginEnterPassword, email: DEMO_EMAIL },
     );
     await byId('login-password-field-input').fill(DEMO_PASSWORD);
     await byId('login-password-login').click();
@@ -79,11 +80,11 @@ describe('passcode check, lock screen and background lock', () => {
   it('a login left while its request runs meets the lock', async () => {
     await openSignedOut();
     await stack.page.evaluate(
-      (email) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/login-enter-password-screen', {
+      ({ route, email }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
           email,
         }),
-      DEMO_EMAIL,
+      { route: RouteNames.loginEnterPassword, email: DEMO_EMAIL },
     );
     await stack.control('next', {
       route: 'POST /auth/realms/zelvo/protocol/openid-connect/token',

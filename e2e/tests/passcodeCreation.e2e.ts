@@ -2,6 +2,7 @@ import { DEMO_PASSWORD, NO_PASSCODE_VERIFIED_EMAIL } from '../../local_backend/s
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NO_PASSCODE_EMAIL = 'new@zelvo.app';
@@ -32,7 +33,7 @@ describe('creating and updating the passcode', () => {
   it('creates a passcode (a weak one refused, a mismatch), then updates it after the old one is checked', async () => {
     await signInWithHook(stack, { email: NO_PASSCODE_EMAIL, passcode: null });
 
-    await push('/create-passcode-intro-screen');
+    await push(RouteNames.createPasscodeIntro);
     await text('Enable passcode');
     await byId('create-passcode-intro-next').click();
     await text('Create a new passcode');
@@ -49,10 +50,11 @@ describe('creating and updating the passcode', () => {
     await text('Passcode created');
     await byId('passcode-success-close').click();
     await stack.page.waitForFunction(
-      () => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() === '/',
+      (root) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() === root,
+      RouteNames.root,
     );
 
-    await push('/create-passcode-intro-screen');
+    await push(RouteNames.createPasscodeIntro);
     await text('Update passcode');
     // Opened over another page, the intro has the usual way back.
     await byId('create-passcode-intro').getByRole('button', { name: 'Back' }).waitFor(VISIBLE);
@@ -67,9 +69,10 @@ describe('creating and updating the passcode', () => {
     await text('Passcode updated');
     await byId('passcode-success-close').click();
     await stack.page.waitForFunction(
-      () => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() === '/',
+      (root) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() === root,
+      RouteNames.root,
     );
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
     // The new customer's own gates meet 404 and 451 answers of the verification routes; no page error.
     expect(stack.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   });
@@ -99,11 +102,11 @@ describe('creating and updating the passcode', () => {
     await byId('root-gate-welcome').waitFor(VISIBLE);
     await stack.page.waitForFunction(() => '__zelvoTestHook' in globalThis);
     await stack.page.evaluate(
-      (email) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/login-enter-password-screen', {
+      ({ route, email }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
           email,
         }),
-      NO_PASSCODE_VERIFIED_EMAIL,
+      { route: RouteNames.loginEnterPassword, email: NO_PASSCODE_VERIFIED_EMAIL },
     );
     await byId('login-password-field-input').fill(DEMO_PASSWORD);
     await byId('login-password-login').click();
@@ -113,15 +116,15 @@ describe('creating and updating the passcode', () => {
   it('a failed create shows its message and a new entry works', async () => {
     await signInWithHook(stack, { email: NO_PASSCODE_EMAIL, passcode: null });
     await stack.control('next', { route: 'POST /wallet/v1/users/create-passcode', status: 500 });
-    await push('/create-passcode-2-steps');
+    await push(RouteNames.createPasscode2Steps);
     await type('2468');
     await type('2468');
     await text('Failed to create passcode');
     await type('2468');
     await type('2468');
     await stack.page.waitForFunction(
-      () =>
-        !(globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes('/create-passcode-2-steps'),
+      (route) => !(globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes(route),
+      RouteNames.createPasscode2Steps,
     );
   });
 });

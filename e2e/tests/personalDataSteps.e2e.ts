@@ -6,6 +6,7 @@ import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
 import { eventually } from '../support/eventually';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_EMAIL = 'new@zelvo.app';
@@ -105,7 +106,7 @@ describe('the personal-data steps', () => {
 
   /** Next opened the code screen for the number, and the backend sent a code to it. */
   async function codeScreenOpensFor(phone: string) {
-    await waitForTop('/otp-input-screen');
+    await waitForTop(RouteNames.otpInput);
     expect(await topArguments()).toBe(phone);
     await eventually(
       () => outbox(stack.backend.ctx).some((m) => m.purpose === 'otp' && m.to === phone),
@@ -126,7 +127,7 @@ describe('the personal-data steps', () => {
   it('date of birth → country of birth → a code-confirmed phone number → the address step', async () => {
     await stack.control('remote-config', { key: 'phoneVerificationEnabled', value: 'false' });
     await signIn(NEW_EMAIL);
-    await push('/new-flow-date-of-birth');
+    await push(RouteNames.newFlowDateOfBirth);
     await byId('date-of-birth-screen').waitFor(VISIBLE);
     await stack.page.getByText("What's your date of birth?").waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
@@ -150,13 +151,13 @@ describe('the personal-data steps', () => {
     await byId('date-of-birth-error').waitFor(VISIBLE);
     await byId('date-of-birth-next').click();
     await stack.page.waitForTimeout(300);
-    expect((await routes()).at(-1)).toBe('/new-flow-date-of-birth');
+    expect((await routes()).at(-1)).toBe(RouteNames.newFlowDateOfBirth);
 
     await pickDate(1990, 4, 17);
     await byId('date-of-birth-error').waitFor({ state: 'detached', timeout: 10_000 });
     await byId('date-picker-confirm').click();
     await byId('date-of-birth-next').click();
-    await waitForTop('/new-flow-country-of-birth');
+    await waitForTop(RouteNames.newFlowCountryOfBirth);
     await byId('country-of-birth-screen').waitFor(VISIBLE);
     await stack.page.getByText('Where were you born?').waitFor(VISIBLE);
     expect(await byId('country-of-birth-picker-value').textContent()).toBe('Select country');
@@ -176,7 +177,7 @@ describe('the personal-data steps', () => {
     expect(await byId('country-of-birth-picker-value').textContent()).toBe('Germany');
 
     await byId('country-of-birth-next').click();
-    await waitForTop('/new-flow-phone-number');
+    await waitForTop(RouteNames.newFlowPhoneNumber);
     await byId('phone-number-screen').waitFor(VISIBLE);
     await stack.page.getByText("What's your phone number?").waitFor(VISIBLE);
     await byId('phone-number-input-number').fill('512');
@@ -190,7 +191,7 @@ describe('the personal-data steps', () => {
     // A refused device check is only logged: the flow goes on.
     await stack.control('next', { route: 'PUT /wallet/v1/verifications/device', status: 500 });
     await enterCodeFor(PHONE);
-    await waitForTop('/new-flow-address-v2');
+    await waitForTop(RouteNames.newFlowAddressV2);
     expect(await topArguments()).toMatchObject({
       birthCountry: 'DE',
       mobileNumber: PHONE,
@@ -201,9 +202,9 @@ describe('the personal-data steps', () => {
 
   it('the full-name page from the review, and the last-name page on to the date of birth', async () => {
     await signIn(NEW_EMAIL);
-    await push('/review-personal-info');
-    await waitForTop('/review-personal-info');
-    await push('/full-name-screen');
+    await push(RouteNames.reviewPersonalInfo);
+    await waitForTop(RouteNames.reviewPersonalInfo);
+    await push(RouteNames.fullName);
     await byId('full-name-screen').waitFor(VISIBLE);
     await byId('first-name').fill('A');
     await stack.page.getByText('First name is invalid').first().waitFor(VISIBLE);
@@ -218,13 +219,13 @@ describe('the personal-data steps', () => {
         '/review-personal-info,/full-name-screen,/review-personal-info',
     );
 
-    await push('/new-flow-last-name-screen');
+    await push(RouteNames.newFlowLastName);
     await byId('last-name-screen').waitFor(VISIBLE);
     await byId('Back').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
     await byId('last-name-screen').getByTestId('last-name').fill('Kask');
     await byId('last-name-next').click();
-    await waitForTop('/new-flow-date-of-birth');
+    await waitForTop(RouteNames.newFlowDateOfBirth);
     expect(await topArguments()).toMatchObject({
       firstName: 'Anna',
       lastName: 'Kask',
@@ -238,8 +239,8 @@ describe('the personal-data steps', () => {
     await signIn(DEMO_EMAIL);
     // The phone-update start is offered only while the change window is open; the server holds it to that.
     setPhoneChangeWindows(stack.backend.ctx, new Date(Date.now() + 3_600_000));
-    await push('/update-phone-verification-start-screen');
-    await push('/phone-number-card-ordering');
+    await push(RouteNames.updatePhoneVerificationStart);
+    await push(RouteNames.phoneNumberCardOrdering);
     await byId('phone-number-card-ordering-screen').waitFor(VISIBLE);
     await byId('phone-number-card-ordering-screen').getByText('Verify your phone number').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
@@ -253,11 +254,11 @@ describe('the personal-data steps', () => {
     await stack.page
       .getByText('Something went wrong. Please try again later or reach out to support')
       .waitFor(VISIBLE);
-    await waitForTop('/phone-number-card-ordering');
+    await waitForTop(RouteNames.phoneNumberCardOrdering);
     await byId('phone-number-next').click();
     await enterCodeFor(PHONE);
-    await waitForTop('/phone-verification-success');
-    expect(await routes()).toEqual(['/', '/phone-verification-success']);
+    await waitForTop(RouteNames.phoneVerificationSuccess);
+    expect(await routes()).toEqual([RouteNames.root, RouteNames.phoneVerificationSuccess]);
     await expectNoA11yViolations(stack.page);
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
@@ -270,7 +271,7 @@ describe('the personal-data steps', () => {
       () => (stack.backend.ctx.overrides.get(PROFILE_LOAD)?.times ?? 0) < 3,
       'the profile load at sign-in refused',
     );
-    await push('/phone-number-card-ordering');
+    await push(RouteNames.phoneNumberCardOrdering);
     await byId('phone-number-card-ordering-screen').waitFor(VISIBLE);
     await byId('phone-number-input-number').fill('51234567');
     await stack.page.waitForTimeout(500);

@@ -5,6 +5,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW = '+37251234567';
@@ -61,7 +62,7 @@ describe('phone number change', () => {
           ?.ariaDisabled,
     );
     await byId('update-phone-number-next').click();
-    await waitForTop('/otp-input-screen');
+    await waitForTop(RouteNames.otpInput);
     for (let i = 0; i < 50 && !outbox(stack.backend.ctx).some((m) => m.to === number); i++)
       await stack.page.waitForTimeout(100);
     const code = outbox(stack.backend.ctx)
@@ -93,14 +94,14 @@ describe('phone number change', () => {
     await stack.page
       .getByText('Something went wrong. Please try again later or reach out to support')
       .waitFor(VISIBLE);
-    await waitForTop('/update-phone-number');
+    await waitForTop(RouteNames.updatePhoneNumber);
     expect(await byId('update-phone-number-input-number').inputValue()).toContain('5123');
     expect(profile().mobileNumber).toBe(before);
   });
 
   it('flag on, window open: the phone-update start screen', async () => {
     await openRow(true, true);
-    await waitForTop('/update-phone-verification-start-screen');
+    await waitForTop(RouteNames.updatePhoneVerificationStart);
   });
 
   it('flag on, window open: the start screen, the device check of the new number, the success page and the new number', async () => {
@@ -141,7 +142,7 @@ describe('phone number change', () => {
 
   it('window passed: the support route for a new phone-change ticket', async () => {
     await openRow(false, false);
-    await waitForTop('/support-phone-update-screen');
+    await waitForTop(RouteNames.supportPhoneUpdate);
     expect(await topArguments()).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 interface HookWindow {
@@ -73,8 +74,9 @@ describe('prices tab', () => {
 
   it('lists the margin categories on the margin prices screen; a badge tap switches the list', async () => {
     await openPrices();
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/margin-prices-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.marginPrices,
     );
     await byId('margin-prices-screen').waitFor(VISIBLE);
     const margin = byId('margin-prices-screen');

@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -67,8 +68,9 @@ describe('promotion cards', () => {
     await stack.control('remote-config', { key: 'newQuickBuyFlow', value: 'false' });
     await openHome([forEveryone({ flow_type: 'BUY_FLOW' })]);
     await byId('promotion-card-info-body').click();
-    await stack.page.waitForFunction(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes('/select-buy-screen'),
+    await stack.page.waitForFunction(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes(route),
+      RouteNames.selectBuy,
     );
   });
 
@@ -81,8 +83,9 @@ describe('promotion cards', () => {
       if (r.method() !== 'GET' && r.method() !== 'OPTIONS') writes.push(`${r.method()} ${r.url()}`);
     });
     await byId('promotion-card-info-body').click();
-    await stack.page.waitForFunction(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes('/one-click-staking'),
+    await stack.page.waitForFunction(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes(route),
+      RouteNames.oneClickStaking,
     );
     await stack.page.waitForTimeout(500);
     expect(writes.filter((w) => !w.includes('/analytics'))).toEqual([]);
@@ -138,8 +141,9 @@ describe('promotion cards', () => {
       { id: '1', fromAssetCode: 'BTC', toAssetCode: 'EUR', assetType: 'CRYPTO' },
     ];
     await openHome();
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.favouriteAssetsFullList,
     );
     await byId('watchlist-row-BTC').click();
     await byId('asset-balance-card').waitFor(VISIBLE);

@@ -4,6 +4,7 @@ import { verificationDataOf } from '../../local_backend/src/state/verificationDa
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_EMAIL = 'new@zelvo.app';
@@ -53,9 +54,8 @@ describe('the know-your-customer questionnaire', () => {
       collectTaxResidency: String(collectTaxResidency),
     });
     await stack.page.evaluate(
-      (p) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushWithProfile('/review-personal-info', p),
-      PROFILE,
+      ({ route, p }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushWithProfile(route, p),
+      { route: RouteNames.reviewPersonalInfo, p: PROFILE },
     );
     await byId('review-personal-info-confirm').waitFor(VISIBLE);
     await byId('review-personal-info-confirm').click();
@@ -157,8 +157,8 @@ describe('the know-your-customer questionnaire', () => {
     expect(answersOf(DEMO_EMAIL).get('Profession')).toEqual(['OTHER:a:b']);
     await stack.page.getByText('Close', { exact: true }).click();
     await stack.page.waitForFunction(
-      () => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() === '/',
-      undefined,
+      (root) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() === root,
+      RouteNames.root,
       { timeout: 30_000 },
     );
     expect(accountOf(stack.backend.ctx, demo).verification.questionnaire).toBe('COMPLETED');
@@ -186,7 +186,7 @@ describe('the know-your-customer questionnaire', () => {
     await pickAndNext('MonthlyTxCount', 'TX_EXCEEDING_100');
     await stack.page.getByText(OOPS).first().waitFor(VISIBLE);
     expect(await checked('TX_EXCEEDING_100')).toBe('true');
-    expect((await routes()).at(-1)).not.toBe('/tax-residency');
+    expect((await routes()).at(-1)).not.toBe(RouteNames.taxResidency);
     await byId('questionnaire-next').click();
     await byId('tax-residency-input').waitFor(VISIBLE);
   });

@@ -2,6 +2,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const DAY = 86_400_000;
@@ -49,7 +50,7 @@ describe('recurring buys', () => {
   }
 
   it('lists the plans the backend holds with their next buys; a cancelled one cannot be opened', async () => {
-    await signedIn('/recurring-buys');
+    await signedIn(RouteNames.recurringBuys);
     await byId('recurring-buy-plan-list').waitFor(VISIBLE);
     const subtitles = [
       ['plan-1', 'BTC Recurring Buy', `Weekly, Next buy on ${day(new Date(Date.now() + 2 * DAY))}`],
@@ -79,7 +80,7 @@ describe('recurring buys', () => {
   });
 
   it('cancels an active plan: the page closes, the row reads Cancelled and the backend has ended it', async () => {
-    await signedIn('/recurring-buys');
+    await signedIn(RouteNames.recurringBuys);
     await row('plan-1').click();
     await byId('investment-plan-details').waitFor(VISIBLE);
     for (const text of [
@@ -102,7 +103,7 @@ describe('recurring buys', () => {
   });
 
   it('a failed cancellation keeps the page, says so and leaves the plan active', async () => {
-    await signedIn('/recurring-buys');
+    await signedIn(RouteNames.recurringBuys);
     await row('plan-3').click();
     await byId('investment-plan-details').waitFor(VISIBLE);
     await stack.control('next', {
@@ -144,15 +145,16 @@ describe('recurring buys', () => {
         },
       ],
     });
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/recurring-buys'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.recurringBuys,
     );
     await row('fine').waitFor(VISIBLE);
     expect(await row('odd').count()).toBe(0);
   });
 
   it("the BTC asset screen shows only the asset's active plans", async () => {
-    await signedIn('/asset-price', { currencyCode: 'BTC' });
+    await signedIn(RouteNames.assetPrice, { currencyCode: 'BTC' });
     await byId('recurring-buy-asset-plans').waitFor(VISIBLE);
     await byId('recurring-buy-asset-plans').getByText('Recurring buys').waitFor(VISIBLE);
     await row('plan-3').waitFor({ state: 'attached', timeout: 30_000 });
@@ -163,7 +165,7 @@ describe('recurring buys', () => {
   });
 
   it('"Create New Recurring Buy" and the intro popup\'s "Setup Recurring Buy" open the picker', async () => {
-    await signedIn('/recurring-buys');
+    await signedIn(RouteNames.recurringBuys);
     await byId('create-new-recurring-buy').click();
     await byId('quick-buy-search').waitFor(VISIBLE);
 

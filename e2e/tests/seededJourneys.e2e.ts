@@ -4,6 +4,7 @@ import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { swipeUpToConfirm } from '../support/swipe';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const OPEN = 'POST /trading/v1/position';
@@ -45,8 +46,9 @@ describe('the seeded customers as the README describes them', () => {
     ];
     await signInWithHook(stack, { email: MARGIN_EMAIL });
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.favouriteAssetsFullList,
     );
     await byId('watchlist-row-US500').click();
     await byId('cfd-asset-price-screen').waitFor(VISIBLE);

@@ -4,6 +4,7 @@ import { fullPageShot, openGallerySection } from '../support/gallery';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -54,8 +55,9 @@ describe('market sentiment', () => {
 
   /** Opens the spot BTC screen as the watch list does, with the spot instrument itself. */
   async function openBtc() {
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/favourite-assets-full-list-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.favouriteAssetsFullList,
     );
     await byId('watchlist-row-BTC').click();
     await byId('asset-balance-card').waitFor(VISIBLE);

@@ -10,6 +10,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -92,7 +93,7 @@ describe('settings tab', () => {
     await byId('settings-two-factor').click({ force: true });
     await stack.page.waitForTimeout(300);
     expect(await byId('two-fa-setup-key-screen').count()).toBe(0);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
   });
 
   it('changes the display currency only when the server takes it', async () => {
@@ -153,7 +154,7 @@ describe('settings tab', () => {
     await byId('settings-account-information').click();
     await type(DEMO_PASSCODE);
     await byId('personal-info-rows').waitFor(VISIBLE);
-    expect(await routes()).toContain('/update-personal-info');
+    expect(await routes()).toContain(RouteNames.updatePersonalInfo);
   });
 
   it('asks a customer without a passcode to set one up first', async () => {
@@ -168,9 +169,9 @@ describe('settings tab', () => {
     await byId('alert-message-dialog').waitFor(HIDDEN);
     await byId('settings-account-information').click();
     await byId('alert-message-dialog-action').click();
-    for (let i = 0; i < 50 && !(await routes()).includes('/create-passcode-intro-screen'); i++)
+    for (let i = 0; i < 50 && !(await routes()).includes(RouteNames.createPasscodeIntro); i++)
       await stack.page.waitForTimeout(100);
-    expect(await routes()).toContain('/create-passcode-intro-screen');
+    expect(await routes()).toContain(RouteNames.createPasscodeIntro);
   });
 
   it('opens the help centre in the chosen language, the notification settings and the support route', async () => {
@@ -188,9 +189,9 @@ describe('settings tab', () => {
     await byId('notification-settings-screen').waitFor(VISIBLE);
     await byId('app-bar-back').click();
     await byId('settings-send-message').click();
-    for (let i = 0; i < 50 && !(await routes()).includes('/support-select-topic-screen'); i++)
+    for (let i = 0; i < 50 && !(await routes()).includes(RouteNames.supportSelectTopic); i++)
       await stack.page.waitForTimeout(100);
-    expect(await routes()).toContain('/support-select-topic-screen');
+    expect(await routes()).toContain(RouteNames.supportSelectTopic);
   });
 
   it('logs out to the signed-out welcome', async () => {
@@ -202,8 +203,9 @@ describe('settings tab', () => {
   it('shows a back button on /settings-screen pushed with false; the settings link selects the tab', async () => {
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/settings-screen', false),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, false),
+      RouteNames.settings,
     );
     await byId('app-bar-back').waitFor(VISIBLE);
     await byId('app-bar-back').click();
@@ -211,7 +213,7 @@ describe('settings tab', () => {
 
     await stack.control('push', { data: { route: 'settings-screen' }, opened: true });
     await byId('tab-page-settings').waitFor(VISIBLE);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
     expect(await byId('app-bar-back').count()).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
@@ -45,8 +46,9 @@ describe('smart staking', () => {
   }
 
   const openLink = () =>
-    stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/one-click-staking'),
+    stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.oneClickStaking,
     );
 
   it('the portfolio card opens the set-up reading only; a switch enables the asset on the backend', async () => {
@@ -84,7 +86,7 @@ describe('smart staking', () => {
     const routes = await stack.page.evaluate(() =>
       (globalThis as unknown as HookWindow).__zelvoTestHook.routes(),
     );
-    expect(routes).toEqual(['/']);
+    expect(routes).toEqual([RouteNames.root]);
   });
 
   it('a verified-only customer sees the verification card, inert switches and sends no write', async () => {

@@ -4,6 +4,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { swipeUpToConfirm } from '../support/swipe';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 interface HookWindow {
@@ -30,9 +31,9 @@ describe('staking on the asset screen', () => {
     await signInWithHook(stack);
     await byId('tab-page-home').waitFor(VISIBLE);
     await stack.page.evaluate(
-      (c) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/asset-price', { currencyCode: c }),
-      code,
+      ({ route, c }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { currencyCode: c }),
+      { route: RouteNames.assetPrice, c: code },
     );
     await byId(section ? 'asset-staking-section' : 'asset-balance-card').waitFor(VISIBLE);
   }

@@ -3,6 +3,7 @@ import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -39,7 +40,7 @@ describe('support entry', () => {
   async function openTopics() {
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await push('/support-select-topic-screen');
+    await push(RouteNames.supportSelectTopic);
     await byId('support-select-topic-screen').waitFor(VISIBLE);
     await byId('support-topic-field').waitFor(VISIBLE);
   }
@@ -131,7 +132,7 @@ describe('support entry', () => {
   it('the phone-update entry writes one ticket, then opens its conversation', async () => {
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await push('/support-phone-update-screen');
+    await push(RouteNames.supportPhoneUpdate);
     await byId('support-create-ticket-screen').waitFor(VISIBLE);
     expect(await byId('Subject').inputValue()).toBe('Request to change phone number');
     expect(await byId('Description').inputValue()).toBe('Hi, I’d like to change my phone number');
@@ -141,7 +142,7 @@ describe('support entry', () => {
     expect(ticket!.customFields.map((f) => f.value)).toContain('phone_number_change');
     await byId('app-bar-back').click();
     await byId('support-conversation-screen').waitFor(HIDDEN);
-    await push('/support-phone-update-screen', ticket!.id);
+    await push(RouteNames.supportPhoneUpdate, ticket!.id);
     await byId('support-conversation-screen').waitFor(VISIBLE);
     await byId('support-conversation-footer').waitFor(VISIBLE);
     expect(await topArguments()).toBe(String(ticket!.id));

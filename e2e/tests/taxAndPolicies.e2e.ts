@@ -9,6 +9,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const TAX_PATH = '/v3/verification/tax-identification-numbers';
@@ -116,7 +117,7 @@ describe('tax residency and the policies to accept', () => {
     expect([...verificationDataOf(stack.backend.ctx, demo()).taxResidencies]).toEqual([['CZ', '8804 171']]);
     await byId('tax-residency-close').click();
     await gate('tabs');
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
@@ -138,15 +139,16 @@ describe('tax residency and the policies to accept', () => {
   it('"/tax-residency" with a residency on record returns to the root, showing only the loader', async () => {
     await signIn();
     await gate('tabs');
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/tax-residency'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.taxResidency,
     );
     await stack.page.waitForFunction(
-      () => {
+      (root) => {
         const r = (globalThis as unknown as HookWindow).__zelvoTestHook.routes();
-        return r.length === 1 && r[0] === '/';
+        return r.length === 1 && r[0] === root;
       },
-      undefined,
+      RouteNames.root,
       { timeout: 10_000 },
     );
     await gate('tabs');
@@ -204,8 +206,9 @@ describe('tax residency and the policies to accept', () => {
   describe('the crypto-address verification list', () => {
     const frame = () => stack.page.frameLocator('[data-testid="web-page-frame"]');
     const push = () =>
-      stack.page.evaluate(() =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/wallet-address-verification-list'),
+      stack.page.evaluate(
+        (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+        RouteNames.walletAddressVerificationList,
       );
     function twoAddresses() {
       const btc = requireAddressVerification(stack.backend.ctx, demo(), {
@@ -251,11 +254,11 @@ describe('tax residency and the policies to accept', () => {
       await byId(`address-verification-${eth.id}-verify`).click();
       await frame().locator('#complete').click();
       await stack.page.waitForFunction(
-        () => {
+        (root) => {
           const r = (globalThis as unknown as HookWindow).__zelvoTestHook.routes();
-          return r.length === 1 && r[0] === '/';
+          return r.length === 1 && r[0] === root;
         },
-        undefined,
+        RouteNames.root,
         { timeout: 10_000 },
       );
       expect(addressVerificationsOf(stack.backend.ctx, demo()).size).toBe(0);
@@ -320,7 +323,7 @@ describe('tax residency and the policies to accept', () => {
     await byId('crypto-terms-decline').click({ force: true });
     await gate('tabs');
     expect([...answers]).toEqual([['CRYPTO_OPERATIONS_FOR_LEGAL', true]]);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
     expect(await byId('crypto-terms-acceptance').count()).toBe(0);
 
     // A new sign-in's token carries the answer: no gate.

@@ -4,6 +4,7 @@ import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { textsInOtherFonts } from '../support/looks';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -28,9 +29,8 @@ describe('ticket rating', () => {
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
-      (id) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/support-show-ticket-screen', id),
-      ticket().id,
+      ({ route, id }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, id),
+      { route: RouteNames.supportShowTicket, id: ticket().id },
     );
     await byId('support-thumb-down').waitFor(VISIBLE);
   }

@@ -18,6 +18,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const POSITIONS = 'GET /trading/v1/position';
@@ -46,8 +47,9 @@ describe('trading history', () => {
   }
 
   async function openHistory() {
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/trading-history-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.tradingHistory,
     );
     await byId('trading-history-screen').waitFor(VISIBLE);
   }
@@ -143,8 +145,9 @@ describe('trading history', () => {
 
   it('the margin account page opens a closed position in the same details', async () => {
     await signIn(DEMO_EMAIL);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/margin-account-screen'),
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.marginAccount,
     );
     await byId('margin-account-tab-1').click();
     await byId('margin-account-trades').locator('[data-testid^="trading-history-card-"]').first().click();

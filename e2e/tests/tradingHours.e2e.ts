@@ -3,6 +3,7 @@ import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const SESSIONS = 'GET /marketdata/v2/instruments/session-info/cfd';
@@ -39,11 +40,11 @@ describe('trading hours of contracts', () => {
     await signInWithHook(stack, { email });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
-      (cfd) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/cfd-asset-price-screen-starter', {
+      ({ route, cfd }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
           cfd,
         }),
-      code,
+      { route: RouteNames.cfdAssetPriceStarter, cfd: code },
     );
     await byId('cfd-asset-price-screen').waitFor(VISIBLE);
   }

@@ -5,6 +5,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
 import { until } from '../support/eventually';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -49,10 +50,12 @@ describe('transaction history of a wallet', () => {
   async function openBitcoinHistory(beforeTap?: () => Promise<unknown>) {
     await signInWithHook(stack);
     await byId('tab-page-home').waitFor(VISIBLE);
-    await stack.page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/asset-price', {
-        currencyCode: 'BTC',
-      }),
+    await stack.page.evaluate(
+      (route) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
+          currencyCode: 'BTC',
+        }),
+      RouteNames.assetPrice,
     );
     await byId('asset-balance-card').waitFor(VISIBLE);
     await beforeTap?.();

@@ -5,6 +5,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
@@ -89,14 +90,14 @@ describe('the wallet history menu and the frozen rewards of one asset', () => {
     await byId('root-gate-tabs').waitFor(VISIBLE);
     const customer = stack.backend.ctx.customerByEmail(TRANSFER_EMAIL)!;
     await stack.page.evaluate(
-      (walletId) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(
-          '/transaction-filter-history-screen',
-          {
-            walletId,
-          },
-        ),
-      moneyOf(stack.backend.ctx, customer).wallet('EURT').id,
+      ({ route, walletId }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
+          walletId,
+        }),
+      {
+        route: RouteNames.transactionFilterHistory,
+        walletId: moneyOf(stack.backend.ctx, customer).wallet('EURT').id,
+      },
     );
     await byId('transaction-history-transfer').click();
     await byId('euro-transfer-screen').waitFor(VISIBLE);

@@ -4,9 +4,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../local_backend/src/state/custome
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
-const KEY_ROUTE = '/two-fa-setup-key-screen';
+const KEY_ROUTE = RouteNames.twoFaSetupKey;
 
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {
@@ -93,10 +94,10 @@ describe('two-factor set-up', () => {
     await byId('two-fa-code-input').fill(totp(secret, Date.now()));
     await byId('two-fa-confirm').click();
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.waitForFunction(() => {
+    await stack.page.waitForFunction((root) => {
       const r = (globalThis as unknown as HookWindow).__zelvoTestHook.routes();
-      return r.length === 1 && r[0] === '/';
-    });
+      return r.length === 1 && r[0] === root;
+    }, RouteNames.root);
     expect(await signIn()).toBe('otpRequired');
     expect(await signIn(totp(secret, Date.now()))).toBe('success');
     // The two refusals and the sign-in that asked for a code are the only failed requests, besides a read the
@@ -144,6 +145,6 @@ describe('two-factor set-up', () => {
     expect(await byId('two-fa-code-input').inputValue()).toBe('123456');
     expect(await byId('two-fa-code-input').isEditable()).toBe(true);
     await stack.page.unroute('**/auth/v1/customer/mfa');
-    expect(await routes()).toContain('/two-fa-setup-confirm-screen');
+    expect(await routes()).toContain(RouteNames.twoFaSetupConfirm);
   });
 });

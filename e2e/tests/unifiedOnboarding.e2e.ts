@@ -3,6 +3,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL } from '../../local_backend
 import { signupRecordOf } from '../../local_backend/src/routes/signup';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_EMAIL = 'newcomer@zelvo.app';
@@ -86,7 +87,7 @@ describe('the unified log-in-or-sign-up flow', () => {
     await stack.page.waitForFunction(
       () => JSON.stringify((globalThis as unknown as HookWindow).__zelvoTestHook.routes()) === '["/"]',
     );
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
   });
 
   it('an address that has an account leads back to the log-in tab with it filled in', async () => {
@@ -109,7 +110,7 @@ describe('the unified log-in-or-sign-up flow', () => {
     await byId('signup-progress-button').getByText('Retry').waitFor(VISIBLE);
     await byId('signup-progress-button').click();
     await byId('root-gate-welcome').waitFor(VISIBLE);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
   });
 
   it('the log-in tab shows an empty field after it is left and the refused password under its field', async () => {
@@ -143,7 +144,7 @@ describe('the unified log-in-or-sign-up flow', () => {
     expect(stack.backend.ctx.customerByEmail(NEW_EMAIL)).toBeDefined();
     await byId('signup-progress-button').click();
     await byId('login-email-screen').waitFor(VISIBLE);
-    expect(await routes()).toEqual(['/', '/login-enter-email-screen']);
+    expect(await routes()).toEqual([RouteNames.root, RouteNames.loginEnterEmail]);
     await byId('login-email-field-input').fill(NEW_EMAIL);
     await byId('login-email-next').click();
     await byId('login-password-field-input').fill(PASSWORD);

@@ -5,6 +5,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -91,10 +92,13 @@ describe('verification status pages', () => {
     if (status === 'NOT_EXISTENT') {
       // Nothing is due: "Get started" leads to the review or the personal-data steps, by the data on record.
       await byId('start-verification-with-trust-action').click();
-      await stack.page.waitForFunction(() => {
-        const names = (globalThis as unknown as HookWindow).__zelvoTestHook.routes();
-        return names.includes('/new-flow-date-of-birth') || names.includes('/review-personal-info');
-      });
+      await stack.page.waitForFunction(
+        ({ route1, route2 }) => {
+          const names = (globalThis as unknown as HookWindow).__zelvoTestHook.routes();
+          return names.includes(route1) || names.includes(route2);
+        },
+        { route1: RouteNames.newFlowDateOfBirth, route2: RouteNames.reviewPersonalInfo },
+      );
     }
     await openStatusScreen();
     await byId('document-verification-status-screen').locator(`[data-testid="${page}"]`).waitFor(VISIBLE);
@@ -128,8 +132,9 @@ describe('verification status pages', () => {
     await byId('start-verification').waitFor(VISIBLE);
     account().verification.status = 'NOT_EXISTENT';
     await byId('start-verification-action').click();
-    await stack.page.waitForFunction(() =>
-      (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes('/new-flow-date-of-birth'),
+    await stack.page.waitForFunction(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().includes(route),
+      RouteNames.newFlowDateOfBirth,
     );
   });
 
@@ -155,7 +160,8 @@ describe('verification status pages', () => {
       );
       await byId('notification-permission-later').click();
       await stack.page.waitForFunction(
-        () => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() === '/',
+        (root) => (globalThis as unknown as HookWindow).__zelvoTestHook.routes().join() === root,
+        RouteNames.root,
       );
       expect(stack.errors).toEqual([]);
     },
@@ -180,7 +186,7 @@ describe('verification status pages', () => {
     // Back leaves the trust page for the home, not for the page it replaced.
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
     await byId('start-verification-with-trust').waitFor(HIDDEN);
-    expect(await routes()).toEqual(['/']);
+    expect(await routes()).toEqual([RouteNames.root]);
   });
 
   it('"Get started" after a re-verification starts the hand-off, also when the user read fails', async () => {

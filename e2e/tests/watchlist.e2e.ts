@@ -1,9 +1,10 @@
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
-const WATCHLIST = '/favourite-assets-full-list-screen';
+const WATCHLIST = RouteNames.favouriteAssetsFullList;
 
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
 interface HookWindow {

@@ -5,6 +5,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { until } from '../support/eventually';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_BTC = 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh';
@@ -51,11 +52,11 @@ describe('withdrawal address entry', () => {
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
-      (id) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed('/crypto-withdrawal-amount-screen', {
+      ({ route, id }) =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
           walletId: id,
         }),
-      moneyOf(stack.backend.ctx, demo()).wallet('BTC').id,
+      { route: RouteNames.cryptoWithdrawalAmount, id: moneyOf(stack.backend.ctx, demo()).wallet('BTC').id },
     );
     await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
   }
