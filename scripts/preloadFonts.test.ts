@@ -4,14 +4,22 @@ import { join } from 'node:path';
 import { preloadFonts } from './preloadFonts';
 
 describe('preloadFonts', () => {
-  it('names the Latin font files in the page, once, and leaves the extended ones on demand', () => {
+  it("names the Latin files of the first screens' weights in the page, once, and leaves the rest on demand", () => {
     const dist = mkdtempSync(join(tmpdir(), 'zelvo-fonts-'));
     try {
       const dir = join(dist, 'assets', 'node_modules', '@fontsource', 'inter', 'files');
       mkdirSync(dir, { recursive: true });
       const hash = '0123456789abcdef0123456789abcdef';
-      for (const name of ['inter-latin-400-normal', 'inter-latin-ext-400-normal', 'inter-latin-700-normal'])
+      for (const name of [
+        'inter-latin-400-normal',
+        'inter-latin-ext-400-normal',
+        'inter-latin-500-normal',
+        'inter-latin-700-normal',
+      ])
         writeFileSync(join(dir, `${name}.${hash}.woff2`), '');
+      const display = join(dist, 'assets', 'node_modules', '@fontsource', 'outfit', 'files');
+      mkdirSync(display, { recursive: true });
+      writeFileSync(join(display, `outfit-latin-400-normal.${hash}.woff2`), '');
       writeFileSync(join(dir, `notes.${hash}.txt`), '');
       writeFileSync(
         join(dist, 'index.html'),
@@ -25,7 +33,7 @@ describe('preloadFonts', () => {
       ].map((m) => m[1]);
       expect(hrefs).toEqual([
         `/assets/node_modules/@fontsource/inter/files/inter-latin-400-normal.${hash}.woff2`,
-        `/assets/node_modules/@fontsource/inter/files/inter-latin-700-normal.${hash}.woff2`,
+        `/assets/node_modules/@fontsource/inter/files/inter-latin-500-normal.${hash}.woff2`,
       ]);
       // After the page's scripts, which keep the first place in the download.
       expect(html.indexOf('as="font"')).toBeGreaterThan(html.indexOf('<script'));

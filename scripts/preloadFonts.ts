@@ -1,16 +1,20 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { FIRST_SCREEN_WEIGHTS } from '../uikit/fonts/Fonts';
 
 /**
- * Has the page ask for the scale's Latin font files itself (`<link rel="preload" as="font">`, after its scripts,
- * which keep the first place), so they download beside the scripts: the app adds its font faces only once its code runs (uikit/fonts/
- * useZelvoFonts.web.ts), seconds into a slow load. The Latin Extended files stay on demand (the browser asks
- * for them only for a text that needs one of their characters). Run after `expo export` (splitEntryChunk.ts
- * runs it); a page that already preloads its fonts is left as it is.
+ * Has the page ask for the Latin font files of the first screens' weights itself (`<link rel="preload"
+ * as="font">`, after its scripts, which keep the first place), so they download beside the scripts: the app adds
+ * its font faces only once its code runs (uikit/fonts/useZelvoFonts.web.ts), seconds into a slow load. The
+ * other weights, the display family and the Latin Extended files stay on demand (the browser asks for one only
+ * for a text that needs it). Run after `expo export` (splitEntryChunk.ts runs it); a page that already preloads
+ * its fonts is left as it is.
  */
 
-/** A font file of the scale's Latin range, as the export names it: "<family>-latin-<weight>-normal.<hash>.woff2". */
-const LATIN_FONT = /^[a-z]+-latin-\d{3}-normal\.[0-9a-f]{32}\.woff2$/;
+/** A Latin font file of a first screen, as the export names it: "inter-latin-<weight>-normal.<hash>.woff2". */
+const FIRST_SCREEN_FONT = new RegExp(
+  `^inter-latin-(?:${FIRST_SCREEN_WEIGHTS.join('|')})-normal\\.[0-9a-f]{32}\\.woff2$`,
+);
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
@@ -26,7 +30,7 @@ export function preloadFonts(dist: string): string {
   const assets = join(dist, 'assets');
   const fonts = existsSync(assets)
     ? files(assets)
-        .filter((f) => LATIN_FONT.test(f.split(sep).pop()!))
+        .filter((f) => FIRST_SCREEN_FONT.test(f.split(sep).pop()!))
         .map((f) => `/${relative(dist, f).split(sep).join('/')}`)
         .sort()
     : [];

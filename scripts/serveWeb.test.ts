@@ -4,10 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { deferSharedChunk, type RunningWebServer, startWebServer } from './serveWeb';
+import { deferSharedChunk, inlineIconLink, type RunningWebServer, startWebServer } from './serveWeb';
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const script = 'console.log("hello");\n'.repeat(200);
+const ICON = Buffer.from([0, 0, 1, 0, 1, 0, 16, 16, 0xff, 0xfe]);
 
 function get(url: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
@@ -32,6 +33,7 @@ describe('startWebServer', () => {
     mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
     writeFileSync(join(dist, BUNDLE), script);
     writeFileSync(join(dist, 'notes.txt'), 'not hashed');
+    writeFileSync(join(dist, 'favicon.ico'), ICON);
     writeFileSync(join(dist, 'index.html'), '<html><head></head><body></body></html>');
     web = await startWebServer({
       distDir: dist,
@@ -76,6 +78,24 @@ describe('startWebServer', () => {
     expect(page).toContain('"apiBaseUrl":"http://api.local"');
     expect(page.match(/<\/script>/g)).toHaveLength(1);
     expect((await get(`${web.url}/runtime-config.js`)).body.toString()).toContain('__ZELVO_RUNTIME__');
+  });
+
+  it('carries the tab icon in the page, so the browser asks for no icon file while it loads', async () => {
+    const page = (await get(`${web.url}/`)).body.toString();
+    expect(page).toContain(`<link rel="icon" href="data:image/x-icon;base64,${ICON.toString('base64')}">`);
+    expect(page.indexOf('rel="icon"')).toBeLessThan(page.indexOf('</head>'));
+    expect((await get(`${web.url}/favicon.ico`)).body).toEqual(ICON);
+  });
+});
+
+describe('inlineIconLink', () => {
+  it.each([
+    ['a page that names its own icon', '<head><link rel="icon" href="/mine.png"></head>', true],
+    ['a build without an icon', '<head></head>', false],
+  ])('adds nothing for %s', (_, html, withIcon) => {
+    const dist = mkdtempSync(join(tmpdir(), 'serve-web-icon-'));
+    if (withIcon) writeFileSync(join(dist, 'favicon.ico'), ICON);
+    expect(inlineIconLink(dist, html)).toBe('');
   });
 });
 

@@ -154,6 +154,16 @@ function sharedLoads(root: string, html: string): SharedLoads | null {
   }
 }
 
+/**
+ * The build's tab icon as a link carrying the file itself, so the browser asks for no /favicon.ico while the
+ * page loads. Empty when the build has no icon or the page names one of its own.
+ */
+export function inlineIconLink(root: string, html: string): string {
+  const file = join(root, 'favicon.ico');
+  if (/<link\b[^>]*\brel="(?:shortcut )?icon"/i.test(html) || !existsSync(file)) return '';
+  return `<link rel="icon" href="data:image/x-icon;base64,${readFileSync(file).toString('base64')}">`;
+}
+
 /** A body with its compressed forms, made on first need and kept for the server's life. */
 class Body {
   private br?: Buffer;
@@ -207,7 +217,7 @@ export interface RunningWebServer {
  * Serves the exported web build. Unknown paths get index.html (the app routes itself), except a missing file
  * of a type the build ships (a chunk, a map, a font), which gets 404: a page that ran HTML as a script would
  * fail far from the cause. The page carries the runtime settings inline (also served as /runtime-config.js),
- * set before the bundle runs. Text is sent compressed; files with a content hash in their name may be cached
+ * set before the bundle runs, and the tab icon as data. Text is sent compressed; files with a content hash in their name may be cached
  * for a year, everything else is checked again on each use.
  */
 export async function startWebServer(options: {
@@ -229,7 +239,10 @@ export async function startWebServer(options: {
   const page = loads === null ? { html, loaderScript: '' } : deferSharedChunk(html, loads);
   const index = new Body(
     Buffer.from(
-      page.html.replace('<head>', `<head><script>${runtimeScript}${page.loaderScript}</script>`),
+      page.html.replace(
+        '<head>',
+        `<head><script>${runtimeScript}${page.loaderScript}</script>${inlineIconLink(root, html)}`,
+      ),
       'utf8',
     ),
   );

@@ -15,6 +15,12 @@ const interFamilies: Record<FontWeight, string> = {
   700: `${INTER_FAMILY}-Bold`,
 };
 
+/**
+ * The Inter weights the first screens draw (the welcome page and the passcode lock): the web build loads these
+ * with the page and the others when a text first needs them.
+ */
+export const FIRST_SCREEN_WEIGHTS: readonly FontWeight[] = [400, 500];
+
 /** The registered family name of Inter at a weight. */
 export function interFamilyFor(weight: FontWeight): string {
   return interFamilies[weight];

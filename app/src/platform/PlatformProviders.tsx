@@ -7,10 +7,11 @@ import { ExpoHaptics } from './haptics/ExpoHaptics';
 
 /**
  * The device facilities the components reach through context: haptics and the clipboard. The fonts start
- * loading here; text shows in the system font until they are ready.
+ * loading here (on the web, those of the first screens; the others when a text first uses them); text shows in
+ * the system font until they are ready.
  */
 export function PlatformProviders({ children }: { children: React.ReactNode }) {
-  useZelvoFonts();
+  useZelvoFonts('first');
   const haptics = useMemo(() => new ExpoHaptics(), []);
   const clipboard = useMemo(() => new ExpoClipboard(), []);
   return (
