@@ -77,6 +77,36 @@ describe('passcode check, lock screen and background lock', () => {
     expect(stack.errors).toEqual([]);
   });
 
+  it('after the right passcode, home reads the customer once for each section that asks', async () => {
+    await openSignedOut();
+    await stack.page.evaluate(
+      ({ route, email }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { email }),
+      { route: RouteNames.loginEnterPassword, email: DEMO_EMAIL },
+    );
+    await byId('login-password-field-input').fill(DEMO_PASSWORD);
+    await byId('login-password-login').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
+    const reads: string[] = [];
+    const onRequest = (request: { url(): string }) => {
+      const path = new URL(request.url()).pathname;
+      if (path === '/wallet/v1/me' || path.endsWith('passcode/verify')) reads.push(path);
+    };
+    stack.page.on('request', onRequest);
+    await type(DEMO_PASSCODE);
+    await byId('home-balance-total').waitFor(VISIBLE);
+    await byId('home-top-movers').waitFor(VISIBLE);
+    await stack.page.waitForTimeout(1_000);
+    stack.page.off('request', onRequest);
+    // The user was read before the check; after it the balance section, the expiry tile and the expiry popup
+    // watcher each read it once, none of them again for the state the app was already in.
+    expect(reads).toEqual([
+      '/wallet/v2/verifications/passcode/verify',
+      '/wallet/v1/me',
+      '/wallet/v1/me',
+      '/wallet/v1/me',
+    ]);
+  });
+
   it('a login left while its request runs meets the lock', async () => {
     await openSignedOut();
     await stack.page.evaluate(

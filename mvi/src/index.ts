@@ -78,5 +78,6 @@ export { DisposableBucket } from './utils/DisposableBucket';
 export { AsyncBehaviorSubject } from './utils/AsyncBehaviorSubject';
 export { AsyncPublishSubject } from './utils/AsyncPublishSubject';
 export { deliverLater, flushDeliveries, reportUncaught } from './utils/deliverLater';
+export { skipReplayed } from './utils/skipReplayed';
 export { valueEquals } from './utils/valueEquals';
 export { ScopeFunctionExtensions } from './utils/ScopeFunctionExtensions';

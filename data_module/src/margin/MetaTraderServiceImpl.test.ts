@@ -160,15 +160,16 @@ describe('MetaTraderServiceImpl against the local backend', () => {
   });
 
   it('refreshes for each distinct signed-in user, not for a sign-out or a repeat', async () => {
+    // Built with a customer already signed in: the read at once is the read for that customer.
     await started({ signedIn: true });
-    expect(statusCalls()).toHaveLength(2);
+    expect(statusCalls()).toHaveLength(1);
     users.next(user(1));
     users.next(null);
     await settle();
-    expect(statusCalls()).toHaveLength(2);
+    expect(statusCalls()).toHaveLength(1);
     users.next(user(2));
     await settle();
-    expect(statusCalls()).toHaveLength(3);
+    expect(statusCalls()).toHaveLength(2);
   });
 
   it('onDispose stops following the user stream and the bus', async () => {

@@ -92,14 +92,17 @@ export class MetaTraderServiceImpl implements MetaTraderService {
   constructor(private readonly deps: MetaTraderServiceDeps) {
     this.onUnhandledError =
       deps.onUnhandledError ?? ((error) => logger.e('Margin account refresh failed', { error }));
+    // The user the stream holds already is the one the refresh at once reads for: only later users refresh.
+    let constructing = true;
     this.userSubscription = deps.userService.userStream
       .pipe(distinctUntilChanged((a, b) => deepEquals(a, b)))
       .subscribe((user) => {
         const id = user?.id ?? null;
         if (this.userId !== undefined && id !== this.userId) this.forgetCustomer();
         this.userId = id;
-        if (user) this.startRefresh();
+        if (user && !constructing) this.startRefresh();
       });
+    constructing = false;
     this.startRefresh();
     deps.eventBus.registerConsumer(UpdateRatesBroadcastEvent, this);
   }

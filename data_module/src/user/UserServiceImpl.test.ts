@@ -77,6 +77,12 @@ describe('UserServiceImpl against the backend', () => {
       else await next('GET /wallet/v1/me', status);
       expect(await service.fetchUser()).toBe(user);
       expect(published).toEqual([user]);
+      // A caller that shows only what the backend confirmed gets none; the session and its user stay.
+      if (status === 999) await backend.control('next', { route: 'GET /wallet/v1/me', raw: '{"id": "x"}' });
+      else await next('GET /wallet/v1/me', status);
+      expect(await service.fetchUser({ noneOnFailure: true })).toBeNull();
+      expect(service.getUser()).toBe(user);
+      expect(published).toEqual([user]);
     },
   );
 

@@ -81,7 +81,7 @@ export class UserServiceImpl extends DomainService implements UserService {
     return this.currentUser;
   }
 
-  async fetchUser(): Promise<UserModel | null> {
+  async fetchUser(options: { noneOnFailure?: boolean } = {}): Promise<UserModel | null> {
     const { userRepository, store } = this.deps;
     const response = await userRepository.getUser();
     if (response instanceof ErrorResponse) {
@@ -91,7 +91,7 @@ export class UserServiceImpl extends DomainService implements UserService {
       if (keepsSession && store.getJwtTokenSet() !== null && this.currentUser !== null) {
         const last = this.currentUser;
         this.publishUser(last);
-        return last;
+        return options.noneOnFailure ? null : last;
       }
       this.publishSignedOut();
       return null;

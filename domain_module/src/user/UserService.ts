@@ -9,8 +9,12 @@ export interface UserService {
   readonly userMessages: Observable<readonly UserMessageModel[]>;
   /** The current user, or none (also before the first fetch). */
   getUser(): UserModel | null;
-  /** Fetches and publishes the user; never fails for an ordinary error answer. */
-  fetchUser(): Promise<UserModel | null>;
+  /**
+   * Fetches and publishes the user; never fails for an ordinary error answer. A failed read that keeps the
+   * session keeps the last user published and answers it, or none with `noneOnFailure` (for a caller that
+   * must show only what the backend confirmed just now).
+   */
+  fetchUser(options?: { noneOnFailure?: boolean }): Promise<UserModel | null>;
   /** Ends the session: identity-provider logout, no user, then the stored session is wiped. */
   logout(): Promise<void>;
   isPowerUser(userId: number): Promise<boolean>;

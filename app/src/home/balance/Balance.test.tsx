@@ -224,6 +224,7 @@ function setup(options: {
   const users = new BehaviorSubject<UserModel | null>(options.user);
   const portfolios = new Subject<Portfolio>();
   const graphCalls: TimeFrame[] = [];
+  const reads = { user: 0 };
   const tracker = new RecordingEventTracker();
   const feature = new BalanceFeature({
     portfolioGraphRepository: {
@@ -239,7 +240,7 @@ function setup(options: {
     tracker,
     userService: {
       userStream: users,
-      fetchUser: async () => users.value,
+      fetchUser: async () => (reads.user++, users.value),
       getUser: () => users.value,
     } as never,
     portfolioService: { portfolioStream: portfolios } as never,
@@ -259,7 +260,7 @@ function setup(options: {
     dispose: () => undefined,
   };
   const binder = new BalanceBinder(feature, portfolioFeature as never, router);
-  return { feature, binder, users, portfolios, graphCalls, tracker, routes, balance };
+  return { feature, binder, users, portfolios, graphCalls, reads, tracker, routes, balance };
 }
 
 const portfolio = (total: number) => ({ totalBalance: total, props: [total] }) as unknown as Portfolio;
@@ -277,9 +278,12 @@ describe('home balance section', () => {
       isUserActive: true,
       isLoading: true,
     });
+    // The user held at the start is the one the first read is for: one read, not one more for it.
+    expect(t.reads.user).toBe(1);
     t.users.next(user(VerificationStatusType.PENDING));
     await settle();
     expect(t.feature.currentState.isUserVerified).toBe(false);
+    expect(t.reads.user).toBe(2);
 
     t.portfolios.next(portfolio(10));
     await settle();

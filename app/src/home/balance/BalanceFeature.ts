@@ -5,6 +5,7 @@ import {
   MviFeature,
   type Reducer,
   type SideEffectProducer,
+  skipReplayed,
   StreamListener,
   valueEquals,
 } from '@mvi/index';
@@ -165,7 +166,10 @@ export class BalanceBootstrap implements Bootstrapper<BalanceAction> {
   }
 }
 
-/** The status again on every new user value, the performance again on every new portfolio. */
+/**
+ * The status again on every new user value, the performance again on every new portfolio. The user held when
+ * the section opens is the one the bootstrap's read is for, so only the users after it ask again.
+ */
 export class BalanceStreamListener extends StreamListener<BalanceAction> {
   constructor(userService: UserService, portfolioService: PortfolioService) {
     super();
@@ -173,6 +177,7 @@ export class BalanceStreamListener extends StreamListener<BalanceAction> {
       .pipe(
         distinctUntilChanged<UserModel | null>(valueEquals),
         filter((user): user is UserModel => user !== null),
+        skipReplayed(),
       )
       .subscribe(() => this.addAction(new GetUserStatusAction()));
     const portfolios = portfolioService.portfolioStream

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Binder, stateTransformer, useBinder, useUiState } from '@mvi/index';
+import { Binder, skipReplayed, stateTransformer, useBinder, useUiState } from '@mvi/index';
 import { InfoCard } from '@app_ui/card/InfoCard';
 import { ZlvTextButton, ZlvTextButtonType } from '@app_ui/buttons/ZlvTextButton';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import { type PopoverContext, usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
-import { SuccessResponse } from '@domain/base/ResponseOrError';
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import type { UserModel } from '@domain/user/UserModel';
 import { logger } from '@data/logger/LoggerWrapper';
@@ -17,7 +16,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { currentLocale } from '../../../localization/messageLookup';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { AppLifecycleServiceT, UserRepositoryT, UserServiceT } from '../../di/tokens';
+import { AppLifecycleServiceT, UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { documentExpiryOf } from './DocumentExpirationHelpers';
 import {
@@ -33,15 +32,13 @@ import {
 import { RouteNames } from '../../navigation/RouteNames';
 
 /**
- * The signed-in user as the backend has it now (verification status included), none when the read fails.
- * The user service's `fetchUser` keeps the last user on a server error, which would keep an expiry warning the
- * backend did not confirm; so the record is read first, and a failed read counts as no date.
+ * The signed-in user as the backend has it now (verification status included), none when the read fails:
+ * the user service keeps the last user on a server error, which would keep an expiry warning the backend did
+ * not confirm, so a failed read counts as no date.
  */
 async function readUser(): Promise<UserModel | null> {
   try {
-    const answer = await Injector.resolve(UserRepositoryT).getUser();
-    if (!(answer instanceof SuccessResponse)) return null;
-    return await Injector.resolve(UserServiceT).fetchUser();
+    return await Injector.resolve(UserServiceT).fetchUser({ noneOnFailure: true });
   } catch {
     return null;
   }
@@ -184,8 +181,10 @@ export function DocumentExpirationPopupHelperWidget() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    // The state the stream starts with is not a return: the first build has checked already.
     const subscription = Injector.resolve(AppLifecycleServiceT)
       .getLifecycleStream()
+      .pipe(skipReplayed())
       .subscribe((state) => {
         if (state === AppLifecycleStateModel.resumed) setResumes((n) => n + 1);
       });
