@@ -4,6 +4,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { librarySubset } = require('./scripts/librarySubset');
 
 // A module's exports are plain properties set when it has run, not one getter per export: the build is about a
 // tenth smaller and the start-up makes a few thousand fewer functions. The app has no import cycles (the lint
@@ -73,6 +74,25 @@ const standIns = [
 // The package exports only its index; the stand-in above names its modules by path.
 const elementsModules = '@react-navigation/elements/lib/module/';
 const elementsRoot = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+// The schema library is one file of some three hundred functions, of which the app calls about twenty: the build
+// takes a module of only those (scripts/librarySubset.js), about a tenth of its size, or the whole file when a
+// source uses it in a way the names cannot be read from.
+const appFolders = ['app', 'app_ui', 'data_module', 'domain_module', 'mvi', 'uikit', 'index.ts'].map((f) =>
+  path.join(__dirname, f),
+);
+const subsets = new Map(
+  ['valibot']
+    .map((library) => [
+      library,
+      librarySubset(
+        library,
+        appFolders,
+        path.join(__dirname, 'node_modules', '.cache', 'zelvo-library-subsets'),
+        __dirname,
+      ),
+    ])
+    .filter(([, file]) => file !== null),
+);
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   for (const standIn of standIns) {
@@ -81,6 +101,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath };
     }
   }
+  const subset = subsets.get(moduleName);
+  if (subset) return { type: 'sourceFile', filePath: subset };
   if (moduleName.startsWith(elementsModules)) {
     return {
       type: 'sourceFile',

@@ -80,7 +80,9 @@ describe('the build resolver', () => {
       'utf8',
     );
     const exported = new Set(
-      [...standIn.matchAll(/export (?:function (\w+)|\{ (\w+) \})/g)].map((m) => m[1] ?? m[2]),
+      [...standIn.matchAll(/export (?:function (\w+)|const (\w+)|\{ (\w+) \})/g)].map(
+        (m) => m[1] ?? m[2] ?? m[3],
+      ),
     );
     expect(imported.map((name) => name.trim()).filter((name) => !exported.has(name))).toEqual([]);
   });
@@ -108,5 +110,18 @@ describe('the build resolver', () => {
       type: 'sourceFile',
       filePath: 'default',
     });
+  });
+
+  it("gives the schema library's importers a module of the names the app uses", () => {
+    const from = path.join(__dirname, '..', 'data_module/src/auth/OpenClientIssuerHelper.ts');
+    const { filePath } = config.resolver.resolveRequest(context(from), 'valibot', 'web') as {
+      filePath: string;
+    };
+    expect(filePath).toContain(`${path.sep}zelvo-library-subsets${path.sep}`);
+    const exported = /export \{([^}]*)\}/.exec(fs.readFileSync(filePath, 'utf8'))![1]!;
+    // What the schema files call at load and at each read.
+    for (const name of ['object', 'string', 'picklist', 'pipe', 'transform', 'safeParse', 'parse']) {
+      expect(exported).toMatch(new RegExp(`\\b${name}\\b`));
+    }
   });
 });

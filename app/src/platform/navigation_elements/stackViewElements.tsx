@@ -1,6 +1,4 @@
-import type { ComponentProps, ReactElement } from 'react';
-import { Header as ElementsHeader } from '@react-navigation/elements/lib/module/Header/Header.js';
-import { HeaderBackButton as ElementsHeaderBackButton } from '@react-navigation/elements/lib/module/Header/HeaderBackButton.js';
+import { lazyComponent } from '../../navigation/lazyComponent';
 
 // The stack library's web view reads seven names from the navigation elements package, whose index runs every
 // module it re-exports the first time one name is read (exports are plain properties in this build): the header
@@ -13,11 +11,14 @@ export { SafeAreaProviderCompat } from '@react-navigation/elements/lib/module/Sa
 export { Screen } from '@react-navigation/elements/lib/module/Screen.js';
 
 // The header and its back button are drawn only where a page shows the stack's header, which no page of the app
-// does: their modules run on first draw.
-export function Header(props: ComponentProps<typeof ElementsHeader>): ReactElement {
-  return <ElementsHeader {...props} />;
-}
+// does: their code (with the web library's animation code, a text input and an image) loads on first draw.
+export const Header = lazyComponent(
+  async () => (await import('@react-navigation/elements/lib/module/Header/Header.js')).Header,
+  { featureRegistrations: false },
+);
 
-export function HeaderBackButton(props: ComponentProps<typeof ElementsHeaderBackButton>): ReactElement {
-  return <ElementsHeaderBackButton {...props} />;
-}
+export const HeaderBackButton = lazyComponent(
+  async () =>
+    (await import('@react-navigation/elements/lib/module/Header/HeaderBackButton.js')).HeaderBackButton,
+  { featureRegistrations: false },
+);
