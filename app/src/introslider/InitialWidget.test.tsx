@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Events } from '@domain/tracking/Events';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { LocaleProvider } from '../../localization/LocaleProvider';
@@ -67,5 +67,25 @@ describe('welcome page', () => {
     fireEvent.press(screen.getByText('English'));
     expect(track).toHaveBeenCalledWith(Events.Track_Home_LanguageSelector_Tapped);
     expect(openLanguagePicker).toHaveBeenCalled();
+  });
+
+  it("loads the flow's code once the page is drawn and idle, and not after it has gone", async () => {
+    const page = (preloadOnboarding: () => void) => (
+      <InitialWidget
+        legalPageUrl="https://zelvo.example/legal"
+        track={jest.fn()}
+        openOnboarding={jest.fn()}
+        preloadOnboarding={preloadOnboarding}
+      />
+    );
+    const preload = jest.fn();
+    renderWithTheme(page(preload));
+    expect(preload).not.toHaveBeenCalled();
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+
+    const gone = jest.fn();
+    renderWithTheme(page(gone)).unmount();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(gone).not.toHaveBeenCalled();
   });
 });

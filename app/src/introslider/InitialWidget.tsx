@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Events } from '@domain/tracking/Events';
 import { Fonts, withWeight } from '@uikit/fonts/Fonts';
@@ -9,6 +9,7 @@ import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import { startText } from '../app/startTexts';
+import { whenPageIdle } from '../navigation/whenPageIdle';
 import { openUrl } from '../util/urlUtils';
 import { OnboardingUnifiedStatus, type OpenOnboardingUnifiedFlow } from './openOnboardingUnifiedFlow';
 
@@ -17,6 +18,8 @@ export interface InitialWidgetProps {
   legalPageUrl: string;
   track(event: Events): void;
   openOnboarding: OpenOnboardingUnifiedFlow;
+  /** Loads the code of the flow both buttons open, once the page is drawn and idle (nothing when absent). */
+  preloadOnboarding?: () => void;
 }
 
 /** The legal page at one of its sections. */
@@ -25,8 +28,14 @@ export function legalLink(legalPageUrl: string, section: 'privacy' | 'cookie'): 
 }
 
 /** The logged-out welcome page: logo, greeting, "Sign up", "Log in" and the two legal links. */
-export function InitialWidget({ legalPageUrl, track, openOnboarding }: InitialWidgetProps) {
+export function InitialWidget({
+  legalPageUrl,
+  track,
+  openOnboarding,
+  preloadOnboarding,
+}: InitialWidgetProps) {
   useLoc();
+  useEffect(() => (preloadOnboarding ? whenPageIdle(preloadOnboarding) : undefined), [preloadOnboarding]);
   const { colors, icon } = useTheme();
   const { screenWidth } = useMediaQuery();
   const link = [Fonts.bodyText2, withWeight(Fonts.bodyText2, 500), { color: colors.brand[50] }];

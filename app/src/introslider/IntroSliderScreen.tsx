@@ -23,7 +23,7 @@ import { InitialWidget, _FeatureFlagsWidget } from './InitialWidget';
 import { defaultIntroNavigation, type IntroNavigation } from './IntroNavigation';
 import { IntroLanguageSelector } from './IntroLanguageSelector';
 import { LanguagePickerCubit } from './LanguagePickerCubit';
-import { openOnboardingUnifiedFlow } from './openOnboardingUnifiedFlow';
+import { openOnboardingUnifiedFlow, preloadOnboardingUnifiedFlow } from './openOnboardingUnifiedFlow';
 import { LanguagePickerCubitT } from './LanguagePickerCubit';
 
 export interface IntroSliderScreenProps {
@@ -200,6 +200,7 @@ export const IntroSliderScreen = memo(function IntroSliderScreen({
             legalPageUrl={legalPageUrl}
             track={track}
             openOnboarding={openOnboardingUnifiedFlow}
+            preloadOnboarding={preloadOnboardingUnifiedFlow}
           />
         ) : (
           <View style={styles.fill}>

@@ -1,5 +1,5 @@
 import { appNavigation } from '../navigation/AppNavigation';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen, preloadLazyScreen } from '../navigation/lazyScreen';
 import { OnboardingUnifiedStatus } from '../signup/onboarding_unified/OnboardingUnifiedStatus';
 
 export { OnboardingUnifiedStatus };
@@ -20,3 +20,12 @@ const atLogin = lazyScreen(
 export const openOnboardingUnifiedFlow: OpenOnboardingUnifiedFlow = (status) => {
   void appNavigation.pushPage(status === OnboardingUnifiedStatus.LOGIN ? atLogin : atSignup);
 };
+
+/**
+ * Loads the flow's code (with the feature registrations) before either button is tapped, for the welcome
+ * page once it is drawn and idle: both buttons open this flow, so the tap then draws it at once.
+ */
+export function preloadOnboardingUnifiedFlow(): void {
+  preloadLazyScreen(atSignup);
+  preloadLazyScreen(atLogin);
+}

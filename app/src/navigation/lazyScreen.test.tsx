@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadLazyScreen } from './lazyScreen';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
@@ -68,5 +68,49 @@ describe('lazyScreen', () => {
     render(<View>{build()}</View>);
     expect(await screen.findByText('Hello Bob')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('preloaded before the push', () => {
+    it("draws the screen from the push's first frame once the preload is in, loading once", async () => {
+      const load = jest.fn(() => Promise.resolve({ Greeting }));
+      const build = lazyScreen(load, 'Greeting', { who: 'Di' });
+      preloadLazyScreen(build);
+      expect(load).toHaveBeenCalledTimes(1);
+      await Promise.resolve();
+      await Promise.resolve();
+      renderWithTheme(<View>{build()}</View>);
+      expect(screen.getByText('Hello Di')).toBeTruthy();
+      expect(screen.queryByTestId('screen-code-loading')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('a push during the preload shows the loader until that same load ends', async () => {
+      let arrive!: (m: { Greeting: typeof Greeting }) => void;
+      const load = jest.fn(() => new Promise<{ Greeting: typeof Greeting }>((r) => (arrive = r)));
+      const build = lazyScreen(load, 'Greeting', { who: 'Ed' });
+      preloadLazyScreen(build);
+      renderWithTheme(<View>{build()}</View>);
+      expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
+      arrive({ Greeting });
+      expect(await screen.findByText('Hello Ed')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed preload is forgotten: the push asks again', async () => {
+      const load = jest
+        .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ Greeting });
+      const build = lazyScreen(load, 'Greeting', { who: 'Flo' });
+      preloadLazyScreen(build);
+      await new Promise((r) => setTimeout(r, 0));
+      renderWithTheme(<View>{build()}</View>);
+      expect(await screen.findByText('Hello Flo')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves a page that is not a lazy screen alone', () => {
+      expect(() => preloadLazyScreen(() => <Greeting who="Gus" />)).not.toThrow();
+    });
   });
 });

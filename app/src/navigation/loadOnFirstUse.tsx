@@ -63,7 +63,7 @@ const PRELOAD = Symbol('preload');
  * drawn, for a page the customer is about to reach; it then draws from its first frame. A failed load is
  * forgotten, so the draw asks again. Anything else is left alone.
  */
-export function preloadOnFirstUse(component: ComponentType<never>): void {
+export function preloadOnFirstUse(component: object): void {
   (component as unknown as Partial<Record<typeof PRELOAD, () => void>>)[PRELOAD]?.();
 }
 
