@@ -158,7 +158,8 @@ describe('campaign centre', () => {
     expect(await countdown(90)).toBeNull();
     expect(await countdown(102)).toBeNull();
     expect(await countdown(108)).toBeNull();
-    // In the last hour it is redrawn every second.
+    // In the last hour it is redrawn every second while the card is on the screen.
+    await inCentre('reward-card-104').scrollIntoViewIfNeeded();
     const first = await countdown(104);
     expect(first).toMatch(/^5[89]m \d{1,2}s$/);
     await stack.page.waitForFunction(

@@ -168,11 +168,50 @@ describe('home sections', () => {
     expect(await byId('home-smart-staking-teaser').count()).toBe(0);
   });
 
-  it('runs the countdown of a card option second by second', async () => {
+  it('keeps the countdown of a card on a later page of the slider still, so an idle home redraws nothing', async () => {
     await stack.page.clock.install();
     await openHome();
     const action = byId('get-started-action-recurring');
     await action.waitFor({ state: 'attached', timeout: 30_000 });
+    expect((await action.boundingBox())!.x).toBeGreaterThanOrEqual(stack.page.viewportSize()!.width);
+    await stack.page.clock.pauseAt(Date.now() + 2_000);
+    const before = await action.textContent();
+    await stack.page.clock.runFor(3_000);
+    await stack.page.waitForTimeout(300);
+    expect(await action.textContent()).toBe(before);
+    await stack.page.clock.resume();
+  });
+
+  it('runs the countdown of a card option second by second while its card is on the screen', async () => {
+    // The timed card alone, so it is the slider's first page and on the screen; on a later page its clock rests.
+    await stack.control('next', {
+      route: `GET ${CARDS}`,
+      status: 200,
+      times: 10,
+      body: {
+        sectionName: 'Get started',
+        cards: [
+          {
+            id: 'recurring',
+            header: 'Invest regularly',
+            content: 'Set up a recurring buy and let it run.',
+            link: 'none',
+            icons: [],
+            options: [
+              {
+                type: 'BONUS',
+                text: 'No fees for {countdown}',
+                until: new Date(Date.now() + 6 * 3_600_000).toISOString(),
+              },
+            ],
+          },
+        ],
+      },
+    });
+    await stack.page.clock.install();
+    await openHome();
+    const action = byId('get-started-action-recurring');
+    await action.waitFor({ state: 'visible', timeout: 30_000 });
     await stack.page.clock.pauseAt(Date.now() + 2_000);
     const first = seconds((await action.textContent()) ?? '');
     expect(await action.textContent()).toMatch(/^No fees for \d{2}:\d{2}:\d{2}$/);

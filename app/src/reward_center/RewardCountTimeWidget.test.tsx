@@ -4,6 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { RewardCountTimeWidget } from './RewardCountTimeWidget';
 
+// Whether the row is on the screen: the device build always says yes; the tests move it off and back.
+let mockOnScreen = true;
+jest.mock('@app_ui/visibility/useIsOnScreen', () => ({ useIsOnScreen: () => mockOnScreen }));
+
 const NOW = new Date('2026-05-01T10:00:00Z').getTime();
 const MIN = 60_000;
 
@@ -11,6 +15,7 @@ describe('campaign countdown', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(NOW);
+    mockOnScreen = true;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -66,5 +71,24 @@ describe('campaign countdown', () => {
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops its clock off the screen and shows the time left at once when it comes back', async () => {
+    mockOnScreen = false;
+    const endTime = new Date(NOW + 30 * MIN);
+    const view = renderWithTheme(<RewardCountTimeWidget endTime={endTime} />);
+    expect(text()).toBe('30m 0s');
+    expect(jest.getTimerCount()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(5 * MIN);
+    });
+    expect(text()).toBe('30m 0s');
+    mockOnScreen = true;
+    view.rerender(<RewardCountTimeWidget endTime={endTime} />);
+    expect(text()).toBe('25m 0s');
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(text()).toBe('24m 59s');
   });
 });

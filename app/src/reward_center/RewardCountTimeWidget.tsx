@@ -1,5 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useIsOnScreen } from '@app_ui/visibility/useIsOnScreen';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -15,7 +16,8 @@ export function remainingMs(endTime: Date, now: number): number {
 /**
  * The time a campaign has left, redrawn by a one-shot timer re-armed while time remains (every second in the
  * last hour, else every minute); "0s" and no timer once it has passed. The row rebuilds only when its text
- * changes.
+ * changes. Off the screen (below the fold, on a slider's later page) the clock stops, and it shows the time left
+ * at once when the row comes back.
  */
 export function RewardCountTimeWidget({ endTime, color }: { endTime: Date; color?: string }) {
   const { colors, icon } = useTheme();
@@ -29,8 +31,11 @@ export function RewardCountTimeWidget({ endTime, color }: { endTime: Date; color
     }),
     [loc],
   );
+  const row = useRef<View>(null);
+  const onScreen = useIsOnScreen(row);
   const [text, setText] = useState(() => toUserFriendlyCountdown(remainingMs(endTime, Date.now()), units));
   useEffect(() => {
+    if (!onScreen) return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
     // Setting the same text again does not redraw the row, so a timer that changes nothing costs nothing.
     const tick = () => {
@@ -42,9 +47,9 @@ export function RewardCountTimeWidget({ endTime, color }: { endTime: Date; color
     return () => {
       if (timer !== null) clearTimeout(timer);
     };
-  }, [endTime, units]);
+  }, [endTime, units, onScreen]);
   return (
-    <View style={styles.row} testID="reward-count-time">
+    <View ref={row} style={styles.row} testID="reward-count-time">
       {icon(Assets.size24.clock_24, { width: 20, height: 20, color: color ?? colors.grey[600] })}
       <Text style={[Fonts.bodyText2, { color: color ?? colors.grey[600] }]}>{text}</Text>
     </View>

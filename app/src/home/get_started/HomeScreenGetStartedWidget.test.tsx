@@ -17,6 +17,10 @@ jest.mock('@uikit/main_components/cards/CardContainer', () => {
   };
 });
 
+// Whether the title is on the screen: the device build always says yes; the tests move it off and back.
+let mockOnScreen = true;
+jest.mock('@app_ui/visibility/useIsOnScreen', () => ({ useIsOnScreen: () => mockOnScreen }));
+
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
 
 function card(until: Date | null): GetStartedCardUiModel {
@@ -35,6 +39,7 @@ describe('the get-started card countdown', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
     mockCardRenders = 0;
+    mockOnScreen = true;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -58,5 +63,19 @@ describe('the get-started card countdown', () => {
     renderWithTheme(<GetStartedCard card={card(until)} onTap={() => {}} />);
     expect(screen.getByTestId('get-started-action-offer')).toHaveTextContent(expected);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps no clock while its card is off the screen, and shows the time at once when it comes back', () => {
+    mockOnScreen = false;
+    const view = renderWithTheme(<GetStartedCard card={card(new Date(NOW + 60_000))} onTap={() => {}} />);
+    const title = () => screen.getByTestId('get-started-action-offer');
+    expect(title()).toHaveTextContent('Ends in 00:01:00');
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(20_000));
+    mockOnScreen = true;
+    view.rerender(<GetStartedCard card={card(new Date(NOW + 60_000))} onTap={() => {}} />);
+    expect(title()).toHaveTextContent('Ends in 00:00:40');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(title()).toHaveTextContent('Ends in 00:00:39');
   });
 });

@@ -6,6 +6,7 @@ import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
 import { AppSlider } from '@app_ui/slider/AppSlider';
 import { PageController } from '@app_ui/slider/PageController';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
+import { useIsOnScreen } from '@app_ui/visibility/useIsOnScreen';
 import { logger } from '@data/logger/LoggerWrapper';
 import { Fonts, withWeight } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -40,7 +41,8 @@ import { actionTitleText } from './getStartedCountdown';
 
 /**
  * The card's action title. With an end it holds its own clock: it redraws only its text, once a second until
- * the end has passed, so the card around it is not rebuilt on every tick.
+ * the end has passed, so the card around it is not rebuilt on every tick. The clock runs only while the title is
+ * on the screen (its card may wait on a later page of the slider); back on it, the title shows the time at once.
  */
 function ActionTitle({
   text,
@@ -53,19 +55,21 @@ function ActionTitle({
   style: StyleProp<TextStyle>;
   testID: string;
 }) {
+  const host = useRef<Text>(null);
+  const onScreen = useIsOnScreen(host);
   const [title, setTitle] = useState(() => actionTitleText(text, until, Date.now()));
   useEffect(() => {
     const show = () => setTitle(actionTitleText(text, until, Date.now()));
     show();
-    if (until === null || until.getTime() <= Date.now()) return undefined;
+    if (!onScreen || until === null || until.getTime() <= Date.now()) return undefined;
     const timer = setInterval(() => {
       show();
       if (until.getTime() <= Date.now()) clearInterval(timer);
     }, 1_000);
     return () => clearInterval(timer);
-  }, [text, until]);
+  }, [text, until, onScreen]);
   return (
-    <Text numberOfLines={2} testID={testID} style={style}>
+    <Text ref={host} numberOfLines={2} testID={testID} style={style}>
       {title}
     </Text>
   );
