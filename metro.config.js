@@ -23,7 +23,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // - the stack library's web view reads its names from the navigation elements package one module each, not
 //   through the package's index, which runs the header, buttons, labels and icons it re-exports; it and the
 //   elements' screen draw no animation on the web, so they get a plain header-height holder and a plain
-//   background view, and the web library's animation code stays out of the start-up.
+//   background view, and the web library's animation code stays out of the start-up; the image it draws only as a
+//   header's back button loads on first draw.
 const appFile = (file) => path.join(__dirname, 'app/src/platform', file);
 const animatedModule = path.join(
   'react-native-web',
@@ -63,6 +64,7 @@ const standIns = [
     modules: {
       '@react-navigation/elements': appFile('navigation_elements/stackViewElements.tsx'),
       'react-native-web/dist/exports/Animated': appFile('navigation_elements/stackViewAnimated.ts'),
+      'react-native-web/dist/exports/Image': appFile('navigation_elements/stackViewImage.tsx'),
     },
   },
   {

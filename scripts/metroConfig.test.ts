@@ -52,6 +52,7 @@ describe('the build resolver', () => {
   it.each([
     [stackWebView, '@react-navigation/elements', 'stackViewElements.tsx'],
     [stackWebView, 'react-native-web/dist/exports/Animated', 'stackViewAnimated.ts'],
+    [stackWebView, 'react-native-web/dist/exports/Image', 'stackViewImage.tsx'],
     [elementsScreen, './Background.js', 'ScreenBackground.tsx'],
   ])('gives %s the stand-in for %s on the web', (origin, moduleName, file) => {
     expect(config.resolver.resolveRequest(context(origin), moduleName, 'web')).toEqual({

@@ -12,7 +12,6 @@ import type { LocaleProviderCubit } from '../../localization/LocaleProviderCubit
 import { ErrorScreen } from '../error/ErrorScreen';
 import type { RetryCubit } from '../error/RetryCubit';
 import type { GeneratedRoutes } from '../generated_routes';
-import { MaintenanceModWidget } from '../maintenance_mode/MaintenanceModWidget';
 import type { NavigatorKey } from '../navigation/navigatorKey';
 import type { AppLifecycleStateModel } from '../platform/app_lifecycle/AppLifecycleReactor';
 import type { CrashReporter } from '../platform/crash_reporting/CrashReporter';
@@ -20,7 +19,7 @@ import { addSystemBackListener } from '../platform/back/systemBack';
 import { IdentityVerificationFrameHost } from '../platform/identity_verification/IdentityVerificationFrameHost';
 import { PlatformProviders } from '../platform/PlatformProviders';
 import { SplashScreen } from '../splash/SplashScreen';
-import { GeoRestrictedGate } from '../wallet/screens/gateScreens';
+import { GeoRestrictedGate, MaintenanceGate } from '../wallet/screens/gateScreens';
 import { AppStartState } from './AppStartState';
 import type { AppStartSnapshot, AppState } from './AppState';
 import { appStateKey } from './appStateKey';
@@ -109,7 +108,7 @@ function StartStateScreen({ services, snapshot }: { services: AppRootServices; s
         />
       );
     case AppStartState.serviceNotAvailableError:
-      return <MaintenanceModWidget restart={restart} settings={services.currentConfiguration()} />;
+      return <MaintenanceGate restart={restart} settings={services.currentConfiguration()} />;
     case AppStartState.geoRestrictedError:
       return <GeoRestrictedGate content={new UserMessageContentModel(1, snapshot.message, null, null, '')} />;
   }

@@ -21,3 +21,7 @@ declare module '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js'
 declare module '@react-navigation/elements/lib/module/Screen.js' {
   export { Screen } from '@react-navigation/elements';
 }
+// The web library's image module, which the stack view's image stand-in loads.
+declare module 'react-native-web/dist/exports/Image' {
+  export { Image as default } from 'react-native';
+}

@@ -29,10 +29,29 @@ import { TabsBlocT } from './tabs/TabsBloc';
 
 // The pop-up layer binds to the app's services; its own tests cover it.
 jest.mock('../../widgets/popup_provider/PopupProviderWidget', () => ({ PopupProviderWidget: () => null }));
-// Gate screens that load with their own chunk stand in as their names (the test runner has no chunks).
+// Gate screens that load with their own chunk stand in as their names (the test runner has no chunks), but for
+// the permission questions, whose answers the root waits for: they draw once loaded, as in the app.
 jest.mock('../../navigation/lazyScreen', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual('react-native');
-  return { lazyScreen: (_load: unknown, name: string) => () => <Text testID={`lazy-${name}`}>{name}</Text> };
+  const drawn = new Set(['NotificationPermissionScreen', 'TrackingPermissionScreen']);
+  return {
+    lazyScreen: (
+      load: () => Promise<Record<string, React.ComponentType<object>>>,
+      name: string,
+      props?: object,
+    ) => {
+      if (!drawn.has(name)) return () => <Text testID={`lazy-${name}`}>{name}</Text>;
+      function Loaded() {
+        const [Screen, setScreen] = React.useState<React.ComponentType<object> | null>(null);
+        React.useEffect(() => {
+          void load().then((module) => setScreen(() => module[name]!));
+        }, []);
+        return Screen ? <Screen {...props} /> : null;
+      }
+      return () => <Loaded />;
+    },
+  };
 });
 jest.mock('../../home/homeTab', () => {
   const { View } = jest.requireActual('react-native');
@@ -458,7 +477,7 @@ describe('root screen gates', () => {
       h.notificationStatus.mockResolvedValue('notDetermined');
       const view = await renderRoot(h);
       expect(gate()).toBe('root-gate-notificationPermission');
-      expect(screen.getByTestId('notification-permission-second-text').props.children).toBe('');
+      expect((await screen.findByTestId('notification-permission-second-text')).props.children).toBe('');
       await act(async () => fireEvent.press(screen.getByTestId(button)));
       await settle();
       expect(gate()).toBe('root-gate-tabs');

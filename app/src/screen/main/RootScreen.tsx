@@ -34,9 +34,6 @@ import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { navigatorKey } from '../../navigation/navigatorKey';
 import { AppUpdateGate, GeoRestrictedGate } from '../../wallet/screens/gateScreens';
-import { NotificationPermissionScreen } from '../notification_permission/NotificationPermissionScreen';
-import { TrackingPermissionScreen } from '../../signup/tracking_permission/TrackingPermissionScreen';
-import { handleRootDeepLink } from './deep_links/rootDeepLinks';
 import type { ChainGate, GateReads, PermissionGate } from './RootGates';
 import { RootScreenBinder, type RootScreenUiState } from './RootScreenBinder';
 import { type RootScreenDeps, RootScreenFeature } from './RootScreenFeature';
@@ -45,12 +42,24 @@ import { PreferenceBlocT } from '../../preference/PreferenceBloc';
 import { TabsBlocT } from './tabs/TabsBloc';
 import { UniLinksBlocT } from '../../uni_links/UniLinksBloc';
 import { withFeatureRegistrations } from '../../navigation/loadOnFirstUse';
+import type { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
+import { logger } from '@data/logger/LoggerWrapper';
 
 /** The gate screens that load with their own chunk when a customer first needs them. */
 const unifiedDeviceVerificationGate = lazyScreen(
   () => import('../../device/unified_verification/UnifiedDeviceVerificationScreen'),
   'UnifiedDeviceVerificationScreen',
   { gate: true },
+);
+// The permission questions come once, after sign-up.
+const notificationPermissionGate = lazyScreen(
+  () => import('../notification_permission/NotificationPermissionScreen'),
+  'NotificationPermissionScreen',
+  { showAllSet: false },
+);
+const trackingPermissionGate = lazyScreen(
+  () => import('../../signup/tracking_permission/TrackingPermissionScreen'),
+  'TrackingPermissionScreen',
 );
 const taxResidencyGate = lazyScreen(
   () => import('../../verification/tax_residency/TaxResidencyScreen'),
@@ -147,14 +156,20 @@ function legalPageUrl(): string {
   return Injector.resolve(ConfigurationProviderT).configuration.termsAndConditions ?? '';
 }
 
-/** Takes in every link (app link or opened push) and hands each, unqueued, to the in-app link handling. */
+/**
+ * Takes in every link (app link or opened push) and hands each, unqueued, to the in-app link handling, whose
+ * code (the router and what it opens) loads with the first link.
+ */
 function RootLinkIntake() {
   const popover = usePopoverContext();
   const latest = useRef(popover);
   latest.current = popover;
   useEffect(() => {
-    const handle = (link: Parameters<typeof handleRootDeepLink>[1]) =>
-      void handleRootDeepLink(latest.current, link);
+    const handle = (link: DeepLinkDataModel) =>
+      void withFeatureRegistrations(() => import('./deep_links/rootDeepLinks')).then(
+        ({ handleRootDeepLink }) => handleRootDeepLink(latest.current, link),
+        (e: unknown) => logger.e(`Deep link to ${link.route} failed`, { error: e }),
+      );
     const push = Injector.resolve(PushNotificationServiceT).deepLinkStream.subscribe(handle);
     const links = Injector.resolve(UniLinksBlocT).deepLinkStream.subscribe(handle);
     return () => {
@@ -265,9 +280,9 @@ function PermissionGateView({ gate }: { gate: PermissionGate }) {
     case 'progress':
       return <ProgressPage />;
     case 'notificationPermission':
-      return <NotificationPermissionScreen showAllSet={false} />;
+      return notificationPermissionGate();
     case 'trackingPermission':
-      return <TrackingPermissionScreen />;
+      return trackingPermissionGate();
     case 'taxResidency':
       return taxResidencyGate();
     case 'locked':
