@@ -1,5 +1,12 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  request,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -19,6 +26,119 @@ export interface WebRuntimeConfig {
   /** The page standing in for the maker's legal and help sites, and their origins. */
   legalStandInPage?: string;
   legalStandInOrigins?: string[];
+  /** Addresses the app otherwise derives from `apiBaseUrl` (see `backendAddresses`). */
+  cardPaymentReturnUrl?: string;
+  helpCenterUrl?: string;
+  placeAutocompleteApiUrl?: string;
+  placeDetailsApiUrl?: string;
+  supportAssetOrigins?: string[];
+}
+
+/** A backend this web server fronts: its address and whether it has a route for a method and path. */
+export interface FrontedApi {
+  url: string;
+  serves(method: string, path: string): boolean;
+}
+
+/** The local backend as a `FrontedApi`: a HEAD is answered by its GET route. */
+export function frontedBackend(backend: {
+  url: string;
+  router: { match(method: string, path: string): unknown };
+}): FrontedApi {
+  return {
+    url: backend.url,
+    serves: (method, path) => backend.router.match(method === 'HEAD' ? 'GET' : method, path) !== undefined,
+  };
+}
+
+/** What a browser loads as a page (an address typed, a link followed, a frame): always the app, never the API. */
+const PAGE_LOADS = new Set(['document', 'iframe', 'frame', 'embed', 'object']);
+
+/**
+ * Whether a request that names no file of the build goes to the fronted backend: every call of the page's
+ * scripts (`Sec-Fetch-Dest: empty`) and every method but GET and HEAD, so a call the backend has no route for
+ * gets the backend's own refusal rather than the page; otherwise (a picture, a client that sends no fetch
+ * metadata) a path the backend has a route for. A page load is always the app's.
+ */
+export function goesToApi(api: FrontedApi, req: IncomingMessage, path: string): boolean {
+  const dest = String(req.headers['sec-fetch-dest'] ?? '');
+  if (PAGE_LOADS.has(dest)) return false;
+  const method = req.method ?? 'GET';
+  if (dest === 'empty' || (method !== 'GET' && method !== 'HEAD')) return true;
+  return api.serves(method, path);
+}
+
+/**
+ * What the app would derive from `apiBaseUrl`, named at the backend's own address: with the API behind the
+ * page's origin, the backend's own pages (the card payment stand-in, the help centre), opened as pages, stay
+ * where the backend serves them; support files may come from either address.
+ */
+export function backendAddresses(backendUrl: string, pageUrl: string): Partial<WebRuntimeConfig> {
+  const base = backendUrl.replace(/\/+$/, '');
+  return {
+    remoteConfigUrl: `${base}/remote-config`,
+    cardPaymentReturnUrl: `${base}/__dev/acquirer/return`,
+    helpCenterUrl: `${base}/hc/en-us`,
+    placeAutocompleteApiUrl: `${base}/maps/api/place/autocomplete`,
+    placeDetailsApiUrl: `${base}/maps/api/place/details`,
+    supportAssetOrigins: [new URL(base).origin, new URL(pageUrl).origin],
+  };
+}
+
+/** Headers of one connection, never passed on by a proxy. */
+const HOP_BY_HOP = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'proxy-authenticate',
+  'proxy-authorization',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+]);
+
+function endToEnd(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  const out: IncomingHttpHeaders = {};
+  for (const [name, value] of Object.entries(headers)) if (!HOP_BY_HOP.has(name)) out[name] = value;
+  return out;
+}
+
+/**
+ * Passes a request on to the backend as it came (method, path, query, headers, body) and its answer back as it
+ * came: the backend checks the token of every call itself. A backend that cannot be reached gets 502, and an
+ * answer cut off mid-way ends the page's connection, so the app sees a lost answer in both cases. A page that
+ * goes away ends the backend call.
+ */
+function passOn(api: URL, target: string, req: IncomingMessage, res: ServerResponse): void {
+  const upstream = request(
+    {
+      protocol: api.protocol,
+      hostname: api.hostname,
+      port: api.port,
+      method: req.method,
+      path: `${api.pathname.replace(/\/+$/, '')}${target}`,
+      headers: { ...endToEnd(req.headers), host: api.host },
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, endToEnd(answer.headers));
+      answer.pipe(res);
+      answer.on('error', () => res.destroy());
+      answer.on('aborted', () => res.destroy());
+    },
+  );
+  upstream.on('error', () => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+    res.end('The backend does not answer');
+  });
+  res.on('close', () => {
+    if (!res.writableFinished) upstream.destroy();
+  });
+  req.pipe(upstream);
 }
 
 const TYPES: Record<string, string> = {
@@ -217,12 +337,16 @@ export interface RunningWebServer {
  * Serves the exported web build. Unknown paths get index.html (the app routes itself), except a missing file
  * of a type the build ships (a chunk, a map, a font), which gets 404: a page that ran HTML as a script would
  * fail far from the cause. The page carries the runtime settings inline (also served as /runtime-config.js),
- * set before the bundle runs, and the tab icon as data. Text is sent compressed; files with a content hash in their name may be cached
+ * set before the bundle runs, and the tab icon as data. With `api`, the page's origin also fronts that backend
+ * (see `goesToApi`), so the page's API calls are same-origin and need no CORS preflight. Text is sent compressed; files with a content hash in their name may be cached
  * for a year, everything else is checked again on each use.
  */
 export async function startWebServer(options: {
   distDir: string;
-  runtimeConfig: WebRuntimeConfig;
+  /** The runtime settings, or a function making them from the server's own address (known once it listens). */
+  runtimeConfig: WebRuntimeConfig | ((url: string) => WebRuntimeConfig);
+  /** The backend this server fronts at its own origin. */
+  api?: FrontedApi;
   /** The command that makes the build, named when it is missing. */
   exportCommand?: string;
   host?: string;
@@ -232,27 +356,22 @@ export async function startWebServer(options: {
   const indexPath = join(root, 'index.html');
   if (!existsSync(indexPath))
     throw new Error(`No web build in ${root}: run "${options.exportCommand ?? 'npm run export:web'}" first`);
-  // "<" escaped, so no value can close the inline script.
-  const runtimeScript = `globalThis.__ZELVO_RUNTIME__ = ${JSON.stringify(options.runtimeConfig).replace(/</g, '\\u003c')};`;
   const html = readFileSync(indexPath, 'utf8');
   const loads = sharedLoads(root, html);
   const page = loads === null ? { html, loaderScript: '' } : deferSharedChunk(html, loads);
-  const index = new Body(
-    Buffer.from(
-      page.html.replace(
-        '<head>',
-        `<head><script>${runtimeScript}${page.loaderScript}</script>${inlineIconLink(root, html)}`,
-      ),
-      'utf8',
-    ),
-  );
-  const runtimeBody = new Body(Buffer.from(runtimeScript, 'utf8'));
+  const icon = inlineIconLink(root, html);
+  const fronted = options.api;
+  const api = fronted ? new URL(fronted.url) : null;
+  // Made once the server listens, when its own address is known.
+  const made: { index?: Body; runtime?: Body } = {};
   const files = new Map<string, Body>();
 
   const serve = (req: IncomingMessage, res: ServerResponse) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    const target = req.url ?? '/';
+    const rawPath = new URL(target, 'http://local').pathname;
+    const path = decodeURIComponent(rawPath);
     if (path === '/runtime-config.js') {
-      send(req, res, runtimeBody, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' }, true);
+      send(req, res, made.runtime!, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' }, true);
       return;
     }
     const file = normalize(join(root, path));
@@ -274,19 +393,35 @@ export async function startWebServer(options: {
       );
       return;
     }
+    if (api && fronted && goesToApi(fronted, req, rawPath)) {
+      passOn(api, target, req, res);
+      return;
+    }
     const missingExt = extname(path);
     if (missingExt !== '.html' && missingExt in TYPES) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
       res.end('Not found');
       return;
     }
-    send(req, res, index, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }, true);
+    send(req, res, made.index!, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }, true);
   };
   const server: Server = createServer(guardRequests(serve));
   await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  const settings =
+    typeof options.runtimeConfig === 'function' ? options.runtimeConfig(url) : options.runtimeConfig;
+  // "<" escaped, so no value can close the inline script.
+  const runtimeScript = `globalThis.__ZELVO_RUNTIME__ = ${JSON.stringify(settings).replace(/</g, '\\u003c')};`;
+  made.index = new Body(
+    Buffer.from(
+      page.html.replace('<head>', `<head><script>${runtimeScript}${page.loaderScript}</script>${icon}`),
+      'utf8',
+    ),
+  );
+  made.runtime = new Body(Buffer.from(runtimeScript, 'utf8'));
   return {
-    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    url,
     port,
     close: () =>
       new Promise<void>((r) => {

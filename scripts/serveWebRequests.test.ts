@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { guardRequests, startWebServer, type RunningWebServer } from './serveWeb';
+import { startBackend } from '../local_backend/src/server';
+import { frontedBackend, guardRequests, startWebServer, type RunningWebServer } from './serveWeb';
 
 /** The text of a GET. */
 function text(base: string, path: string): Promise<string> {
@@ -20,10 +21,11 @@ function text(base: string, path: string): Promise<string> {
 }
 
 /** A GET of a path as it stands; the status, or 'reset' when the connection ended without an answer. */
-function get(base: string, path: string): Promise<number | 'reset'> {
+function get(base: string, path: string, authorization?: string): Promise<number | 'reset'> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve) => {
-    const req = request({ hostname, port, path }, (res) => {
+    const headers = authorization ? { authorization } : {};
+    const req = request({ hostname, port, path, headers }, (res) => {
       res.resume();
       res.on('end', () => resolve(res.statusCode ?? 0));
       res.on('error', () => resolve('reset'));
@@ -174,6 +176,148 @@ describe('the served page loading lazy chunks', () => {
       );
     } finally {
       warn.mockRestore();
+    }
+  });
+});
+
+describe('the API behind the page origin', () => {
+  let dist: string;
+  let upstream: Server;
+  let upstreamUrl: string;
+  let web: RunningWebServer;
+  const seen: Array<{ method?: string; url?: string; headers: Record<string, unknown>; body: string }> = [];
+
+  /** A request through the web server; status, headers and body of its answer. */
+  function call(
+    path: string,
+    init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  ) {
+    const { hostname, port } = new URL(web.url);
+    return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
+      (resolve, reject) => {
+        const req = request(
+          { hostname, port, path, method: init.method ?? 'GET', headers: init.headers },
+          (res) => {
+            const parts: Buffer[] = [];
+            res.on('data', (c: Buffer) => parts.push(c));
+            res.on('end', () =>
+              resolve({
+                status: res.statusCode ?? 0,
+                headers: res.headers,
+                body: Buffer.concat(parts).toString(),
+              }),
+            );
+          },
+        );
+        req.on('error', reject);
+        req.end(init.body);
+      },
+    );
+  }
+
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'zelvo-dist-'));
+    writeFileSync(join(dist, 'index.html'), '<html><head></head><body>app</body></html>');
+    upstream = createServer((req, res) => {
+      const parts: Buffer[] = [];
+      req.on('data', (c: Buffer) => parts.push(c));
+      req.on('end', () => {
+        seen.push({
+          method: req.method,
+          url: req.url,
+          headers: req.headers,
+          body: Buffer.concat(parts).toString(),
+        });
+        res.writeHead(401, { 'content-type': 'application/json', 'retry-after': '3' });
+        res.end('{"code":"UNAUTHORIZED"}');
+      });
+    });
+    await new Promise<void>((r) => upstream.listen(0, '127.0.0.1', r));
+    upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+    web = await startWebServer({
+      distDir: dist,
+      api: { url: upstreamUrl, serves: (_, path) => /^\/(?:wallet|static)\//.test(path) },
+      runtimeConfig: (url) => ({ apiBaseUrl: url }),
+    });
+  });
+  afterAll(async () => {
+    await web.close();
+    await new Promise<void>((r) => upstream.close(() => r()));
+    rmSync(dist, { recursive: true, force: true });
+  });
+  beforeEach(() => (seen.length = 0));
+
+  it('names its own address as the API in the page', async () => {
+    expect((await call('/')).body).toContain(`"apiBaseUrl":"${web.url}"`);
+  });
+
+  it('passes a call on as it came, token and body included, and the answer back as it came', async () => {
+    const res = await call('/wallet/v1/orders?side=buy&n=%20', {
+      method: 'POST',
+      headers: {
+        authorization: 'Bearer abc',
+        'app-name': 'Zelvo',
+        'content-type': 'application/json',
+        connection: 'keep-alive',
+      },
+      body: '{"amount":"10.00"}',
+    });
+    expect(res).toMatchObject({ status: 401, body: '{"code":"UNAUTHORIZED"}' });
+    expect(res.headers['retry-after']).toBe('3');
+    expect(seen).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: '/wallet/v1/orders?side=buy&n=%20',
+        body: '{"amount":"10.00"}',
+      }),
+    ]);
+    expect(seen[0]!.headers).toMatchObject({
+      authorization: 'Bearer abc',
+      'app-name': 'Zelvo',
+      host: new URL(upstreamUrl).host,
+    });
+  });
+
+  it.each([
+    ['a script call to a route', 'GET', '/wallet/v1/me', 'empty', true],
+    ['a script call the backend has no route for', 'GET', '/wallet-gone', 'empty', true],
+    ['a POST from a client without fetch metadata', 'POST', '/auth/v1/customer/password', undefined, true],
+    ['a picture the backend serves', 'GET', '/static/icons/BTC-light.svg', 'image', true],
+    ['a page load of a path the backend also has', 'GET', '/wallet/v1/me', 'document', false],
+    ['a frame', 'GET', '/static/page', 'iframe', false],
+    ['an app route without fetch metadata', 'GET', '/asset-price', undefined, false],
+  ])('%s (%s %s, %s) goes to the backend: %s', async (_, method, path, dest, backend) => {
+    const res = await call(path, { method, headers: dest ? { 'sec-fetch-dest': dest } : {} });
+    expect(seen.map((s) => s.url)).toEqual(backend ? [path] : []);
+    if (!backend) expect(res.body).toContain('app');
+  });
+
+  it('answers 502 while the backend does not answer, and keeps serving the app', async () => {
+    const closed = await startWebServer({
+      distDir: dist,
+      api: { url: 'http://127.0.0.1:1', serves: () => true },
+      runtimeConfig: { apiBaseUrl: 'http://127.0.0.1:1' },
+    });
+    try {
+      expect(await get(closed.url, '/wallet/v1/me')).toBe(502);
+      expect(await get(closed.url, '/index.html')).toBe(200);
+    } finally {
+      await closed.close();
+    }
+  });
+
+  it('leaves the token check to the backend', async () => {
+    const backend = await startBackend({ port: 0 });
+    const fronted = await startWebServer({
+      distDir: dist,
+      api: frontedBackend(backend),
+      runtimeConfig: (url) => ({ apiBaseUrl: url }),
+    });
+    try {
+      for (const token of [undefined, 'Bearer forged.token.value'])
+        expect(await get(fronted.url, '/wallet/v1/me', token)).toBe(401);
+    } finally {
+      await Promise.all([fronted.close(), backend.close()]);
     }
   });
 });
