@@ -21,14 +21,25 @@ function fullMarkupLoads(page: Page): string[] {
 describe('the images of the start-up', () => {
   const stack = fileStack({ gallery: false });
 
-  it('the welcome page draws its images without the full markup', async () => {
+  it('the welcome page draws its images without the full markup, which comes once the page is idle', async () => {
     const page = stack.page;
     const loaded = fullMarkupLoads(page);
+    // The welcome page loads the form's code once it is idle, the markup with it: held until the page is drawn.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(FULL_MARKUP, async (route) => {
+      await held;
+      await route.continue();
+    });
     await stack.open('/');
     await page.getByTestId('root-gate-welcome').waitFor(VISIBLE);
     await page.locator(`${BOXES} svg`).first().waitFor(VISIBLE);
-    await page.waitForTimeout(500);
-    expect(loaded).toEqual([]);
+    for (let i = 0; loaded.length === 0 && i < 200; i++) await page.waitForTimeout(50);
+    expect(loaded).toHaveLength(1);
+    release();
+    await page.getByTestId('intro-log-in').click();
+    await page.getByTestId('onboarding-unified-flow').waitFor(VISIBLE);
+    expect(loaded).toHaveLength(1);
     expect(stack.errors).toEqual([]);
   });
 });
