@@ -10,6 +10,7 @@ import {
   CustomerIoProviderT,
   FeatureFlagServiceT,
   HomeScreenConfigRepositoryT,
+  MetaTraderServiceT,
   NewsRepositoryT,
   PortfolioServiceT,
   TrackerT,
@@ -214,6 +215,24 @@ describe('home screen', () => {
     expect(calls.portfolio).toBeGreaterThanOrEqual(1);
     expect(calls.orders).toBe(calls.portfolio);
   });
+
+  it.each([
+    ['with the balance', '{"sections": ["top_movers", "balance"]}', 1],
+    ['without the balance', '{"sections": ["top_movers"]}', 0],
+  ])(
+    'a home %s: the margin-account service is built as it opens, before its sections, only for the balance',
+    async (_, config, built) => {
+      setUp({ config });
+      const builds: string[] = [];
+      appContainer.registerLazySingleton(MetaTraderServiceT, () => {
+        // The service reads the accounts when it is built: the balance's total waits for that answer.
+        builds.push(screen.queryByTestId('home-sections') === null ? 'before the sections' : 'after');
+        return {} as never;
+      });
+      await renderHome();
+      expect(builds).toEqual(built ? ['before the sections'] : []);
+    },
+  );
 
   it('shows the help and reward buttons only with the reward centre flag', async () => {
     setUp({ config: '{"sections": []}', flags: { rewardCenter: false } });

@@ -19,6 +19,7 @@ import {
   TrackerT,
   UserServiceT,
 } from '../../di/tokens';
+import { AfterFirstPaint } from '../../navigation/AfterFirstPaint';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { OpenPositionsWidget } from '../../portfolio/open_positions/OpenPositionsWidget';
 import { makeQuickBuyScreenRoute } from '../../quick_buy_flow/makeQuickBuyScreenRoute';
@@ -153,7 +154,12 @@ export function HomeScreenBalanceBoundWidget({ binder }: { binder: BalanceBinder
             </View>
           )}
         </View>
-        {ui.isLoading ? null : <RevealedOpenPositions />}
+        {/* The total comes in a frame of its own; the positions under it build once it has been painted. */}
+        {ui.isLoading ? null : (
+          <AfterFirstPaint>
+            <RevealedOpenPositions />
+          </AfterFirstPaint>
+        )}
         <View style={styles.buttons}>
           {ui.isMarginVerified === true ? (
             <View style={styles.button}>
