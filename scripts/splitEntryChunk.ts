@@ -28,9 +28,11 @@ export const MAX_PARTS = 4;
 /**
  * Parts compiled at load are smaller, and may be more: a part runs only once it is compiled whole, so the
  * largest of them sets when the start can begin. A module larger than this is compiled lazily even when the
- * start-up runs it: one script is compiled by one thread, so it would hold up every part.
+ * start-up runs it: one script is compiled by one thread, so it would hold up every part. Measured on the web
+ * build (two sittings of 9 cold loads each): two parts of 200 KB reach the first screen no later than four of
+ * 100 KB, with two requests fewer.
  */
-export const HOT_PART_BYTES = 100 * 1024;
+export const HOT_PART_BYTES = 200 * 1024;
 export const MAX_HOT_PARTS = 8;
 
 /** The chunk's lines cut into parts (each a list of the chunk's lines), and each part's first line. */
