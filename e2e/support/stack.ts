@@ -1,7 +1,12 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type RunningBackend, startBackend } from '../../local_backend/src/server';
-import { type RunningWebServer, startWebServer } from '../../scripts/serveWeb';
+import {
+  backendAddresses,
+  frontedBackend,
+  type RunningWebServer,
+  startWebServer,
+} from '../../scripts/serveWeb';
 import { launchChromium } from './chromium';
 
 const CONTROL_TOKEN = 'e2e-control-token';
@@ -37,18 +42,23 @@ export async function startStack(
     timezoneId?: string;
     /** The browser's language (e.g. "cs-CZ"), which the web build reads as the phone's language. */
     locale?: string;
+    /** The API behind the page's own origin, as `npm start` serves it (the backend's own origin otherwise). */
+    frontedApi?: boolean;
   } = {},
 ): Promise<Stack> {
   const backend = await startBackend({ port: 0, controlToken: CONTROL_TOKEN });
   const web = await startWebServer({
     distDir: options.distDir ?? join(__dirname, '..', '..', 'dist-test'),
     exportCommand: options.distDir ? undefined : 'npm run export:test',
-    runtimeConfig: {
-      apiBaseUrl: backend.url,
+    ...(options.frontedApi ? { api: frontedBackend(backend) } : {}),
+    runtimeConfig: (url) => ({
+      ...(options.frontedApi
+        ? { ...backendAddresses(backend.url, url), apiBaseUrl: url }
+        : { apiBaseUrl: backend.url }),
       gallery: options.gallery ?? true,
       devPush: options.devPush ?? false,
       testHook: options.testHook ?? false,
-    },
+    }),
   });
   backend.allowOrigin(web.url);
   const browser = await launchChromium();

@@ -1,0 +1,41 @@
+import { fileStack } from '../support/stack';
+import { signInWithHook } from '../support/signIn';
+
+const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+
+/** The API behind the page's own origin, as `npm start` serves it. */
+describe('the API at the page origin', () => {
+  const stack = fileStack({ gallery: false, devPush: true, testHook: true, frontedApi: true });
+
+  it('starts, signs in and draws home with every API call at the page origin and no preflight', async () => {
+    const cdp = await stack.context.newCDPSession(stack.page);
+    await cdp.send('Network.enable');
+    const sent: Array<{ method: string; url: string; type?: string }> = [];
+    cdp.on('Network.requestWillBeSent', (e) =>
+      sent.push({ method: e.request.method, url: e.request.url, type: e.type }),
+    );
+    try {
+      await signInWithHook(stack, { push: 'authorized' });
+      await stack.page.getByTestId('home-balance-total').waitFor(VISIBLE);
+    } finally {
+      await cdp.detach();
+    }
+    const backend = new URL(stack.backend.url).origin;
+    expect(sent.filter((r) => r.method === 'OPTIONS')).toEqual([]);
+    // Calls from the app's code; pictures the backend links to by its own address load from there (no preflight).
+    const calls = sent.filter((r) => r.type === 'XHR' || r.type === 'Fetch');
+    const atBackend = calls
+      .filter((r) => new URL(r.url).origin === backend)
+      .map((r) => new URL(r.url).pathname);
+    expect(atBackend.filter((path) => path !== '/remote-config')).toEqual([]);
+    expect(sent.some((r) => r.url.startsWith(`${stack.web.url}/wallet/`))).toBe(true);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('gives a typed address of an app route the app, not the backend', async () => {
+    await stack.open('/');
+    await stack.page.getByTestId('first-screen').waitFor(VISIBLE);
+    const res = await stack.page.goto(`${stack.web.url}/wallet/v1/me`);
+    expect(res?.headers()['content-type']).toContain('text/html');
+  });
+});
