@@ -188,13 +188,28 @@ describe('PortfolioServiceImpl', () => {
     });
 
     it('after logout a failed read is a first read again', async () => {
+      const states: string[] = [];
+      service.portfolioLoadState.subscribe((s) => states.push(s));
       wallets.answerWith([balance('EUR', 10)]);
       await service.fetchPortfolio();
       users.next(user(1));
       users.next(null);
       wallets.instant = new ErrorResponse(503, {});
       await service.fetchPortfolio();
-      expect(totals().slice(-2)).toEqual([0, 0]);
+      // The empty portfolio of the logout stands; the failed read adds its state, not a second equal portfolio.
+      expect(totals()).toEqual([10, 0]);
+      expect(states.slice(-2)).toEqual(['loading', 'failed']);
+    });
+
+    it('a refresh that changes nothing publishes no portfolio; a changed balance does', async () => {
+      wallets.answerWith([balance('EUR', 10), balance('BTC', 1)]);
+      await service.fetchPortfolio();
+      await service.fetchPortfolio();
+      bus.broadcast(UpdateRatesBroadcastEvent, new UpdateRatesBroadcastEvent());
+      await flush();
+      wallets.answerWith([balance('EUR', 11), balance('BTC', 1)]);
+      await service.fetchPortfolio();
+      expect(totals()).toEqual([50_010, 50_011]);
     });
 
     it('an earlier fetch answering last never replaces a later one', async () => {

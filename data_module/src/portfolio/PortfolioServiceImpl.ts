@@ -137,6 +137,9 @@ export class PortfolioServiceImpl
           this.onUnhandledError(error);
           return;
         }
+        // A refresh that changes nothing (the balances read again while the rates stand) publishes nothing,
+        // so no screen of the portfolio redraws for it.
+        if (this.current !== null && portfolio.equals(this.current)) return;
         this.current = portfolio;
         this.portfolios.next(portfolio);
       }),
