@@ -321,6 +321,8 @@ export async function firstOpenBench(runs: number, distDir?: string): Promise<Fi
   const stack = await startStack({
     gallery: false,
     testHook: true,
+    // Served as `npm start` serves it: the API behind the page's own origin.
+    frontedApi: true,
     distDir: distDir ?? process.env.BENCH_TEST_DIST,
   });
   try {
