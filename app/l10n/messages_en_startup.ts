@@ -4,7 +4,6 @@
 import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 
 const startupTextTemplates: Readonly<Record<string, string>> = {
-  Loc_app_update_screen_update_app: 'Update app',
   Loc_bottom_navigation_home: 'Home',
   Loc_bottom_navigation_portfolio: 'Portfolio',
   Loc_bottom_navigation_prices: 'Prices',
@@ -42,28 +41,6 @@ const startupTextTemplates: Readonly<Record<string, string>> = {
   Loc_intro_slider_third_slide_title: 'Secure and regulated in the EU',
   Loc_intro_title: 'Welcome!',
   Loc_maintenance_mod_title: 'Planned Maintenance in Progress',
-  Loc_notification_permission_screen_all_set: 'You’re all set!',
-  Loc_notification_permission_screen_allow_notifications: 'Allow Notifications',
-  Loc_notification_permission_screen_later: 'Later',
-  Loc_notification_permission_screen_push_notifications_help_you:
-    'Push notifications help you have control\nover your account by receiving instant\ninformation after each transaction.',
-  Loc_notification_permission_screen_turn_on_notifications:
-    'Turn on notifications so we can keep you up\nto date.',
-  Loc_notification_permission_screen_we_are_now_verifying_your_identity:
-    "We're verifying your identity, it'll take a few minutes. In case additional review is needed, it might take up to 1 business day.",
-  Loc_recurring_buy_intro_popup_button: 'Setup Recurring Buy',
-  Loc_recurring_buy_intro_popup_description:
-    'You can buy crypto on the regular basis just setted up recurring buys for any coins you want.',
-  Loc_recurring_buy_intro_popup_section_one_description:
-    "You don't need to be in-app anymore to invest in crypto. Just set up repeating for any order and get some coffee.",
-  Loc_recurring_buy_intro_popup_section_one_title: 'More life, fewer interactions',
-  Loc_recurring_buy_intro_popup_section_three_description:
-    'Your repeating orders will execute by the price that is current at the moment of execution. That means finally you will get the investment portfolio by the profitable average prices.',
-  Loc_recurring_buy_intro_popup_section_three_title: 'Favorable average price',
-  Loc_recurring_buy_intro_popup_section_two_description:
-    'You can choose any of that timeframes. The order will repeat until you cancel it. Just make sure you have enough funds in your investment account.',
-  Loc_recurring_buy_intro_popup_section_two_title: 'Daily, weekly, monthly',
-  Loc_recurring_buy_intro_popup_title: 'Introducing Recurring Buy',
   Loc_settings_language_cubit_czech: 'Čeština',
   Loc_settings_language_cubit_eesti: 'Eesti',
   Loc_settings_language_cubit_english: 'English',
@@ -76,11 +53,6 @@ const startupTextTemplates: Readonly<Record<string, string>> = {
   Loc_settings_language_cubit_inEnglish_italian: 'Italian',
   Loc_settings_language_cubit_inEnglish_spanish: 'Spanish',
   Loc_settings_language_cubit_italian: 'Italiano',
-  Loc_tracking_permission_screen_learn_more: 'Learn more',
-  Loc_tracking_permission_screen_next: 'Next',
-  Loc_tracking_permission_screen_privacy_first_experience: 'A privacy-first experience',
-  Loc_tracking_permission_screen_to_offer_you_personalized:
-    'To offer you a personalised experience and fewer irrelevant ads, we’d like to ask your permission to allow tracking. You can always change your option in your phone settings.',
 };
 
 export const startupTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
