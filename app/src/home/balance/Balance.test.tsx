@@ -54,6 +54,19 @@ jest.mock('../../portfolio/open_positions/OpenPositionsWidget', () => ({
   OpenPositionsWidget: () => null,
 }));
 
+// Counts the button draws, to see that a new total redraws the figures alone.
+let mockButtonDraws = 0;
+jest.mock('@uikit/main_components/buttons/zlv_button/ZlvButton', () => {
+  const actual = jest.requireActual('@uikit/main_components/buttons/zlv_button/ZlvButton');
+  return {
+    ...actual,
+    ZlvButton: (props: object) => {
+      mockButtonDraws++;
+      return jest.requireActual('react').createElement(actual.ZlvButton, props);
+    },
+  };
+});
+
 async function settle() {
   for (let i = 0; i < 4; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -367,6 +380,34 @@ describe('home balance section', () => {
     expect(screen.getByTestId('home-balance-deposit').props.accessibilityState?.disabled ?? false).toBe(
       !deposit,
     );
+  });
+});
+
+describe('home balance section redraws', () => {
+  it('a new total redraws the figures and leaves Buy and Deposit be; a changed status redraws them', async () => {
+    const t = setup({
+      user: user(VerificationStatusType.SUCCESS),
+      onboarding: MarginOnboardingStatus.ONBOARDED,
+    });
+    renderWithTheme(<HomeScreenBalanceBoundWidget binder={t.binder} />);
+    await act(async () => {
+      t.balance.next(portfolioBalance(250));
+      await settle();
+    });
+    expect(screen.getByTestId('home-balance-buy')).toBeTruthy();
+    const drawn = mockButtonDraws;
+    await act(async () => {
+      t.balance.next(portfolioBalance(300));
+      await settle();
+    });
+    expect(screen.getByTestId('home-balance-total').props.children).toBe('€300.00');
+    expect(mockButtonDraws).toBe(drawn);
+    await act(async () => {
+      t.users.next(user(VerificationStatusType.SUCCESS, UserAccountStatus.INACTIVE));
+      await settle();
+    });
+    expect(mockButtonDraws).toBeGreaterThan(drawn);
+    expect(screen.getByTestId('home-balance-deposit').props.accessibilityState?.disabled).toBe(true);
   });
 });
 

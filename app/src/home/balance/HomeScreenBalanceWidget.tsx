@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { Shimmer, ShimmerBox, ShimmerLoading } from '@app_ui/shimmer/Shimmer';
@@ -51,8 +51,11 @@ export class AppBalanceRouter implements BalanceRouter {
   }
 }
 
-/** The small round badge with the arrow: up on the positive colour, turned over on the negative one. */
-export function TrendBadge({ isLoss, testID }: { isLoss: boolean; testID?: string }) {
+/**
+ * The small round badge with the arrow: up on the positive colour, turned over on the negative one. It redraws
+ * only when its direction changes, not with every new total.
+ */
+export const TrendBadge = memo(function TrendBadge({ isLoss, testID }: { isLoss: boolean; testID?: string }) {
   const { colors, icon } = useTheme();
   return (
     <View
@@ -66,7 +69,7 @@ export function TrendBadge({ isLoss, testID }: { isLoss: boolean; testID?: strin
       {icon(Assets.size24.margin_up_sample_24, { width: 16, height: 16, color: colors.background[100] })}
     </View>
   );
-}
+});
 
 /** The shimmer's band runs only while something loads; after that the children show as they are. */
 function LoadingShimmer({ isLoading, children }: { isLoading: boolean; children: React.ReactNode }) {
@@ -79,8 +82,8 @@ function LoadingShimmer({ isLoading, children }: { isLoading: boolean; children:
   );
 }
 
-/** The open positions under the balance, growing and fading in over 500 ms once shown. */
-function RevealedOpenPositions() {
+/** The open positions under the balance, growing and fading in over 500 ms once shown; a new total leaves them be. */
+const RevealedOpenPositions = memo(function RevealedOpenPositions() {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -97,7 +100,44 @@ function RevealedOpenPositions() {
       <OpenPositionsWidget />
     </Animated.View>
   );
-}
+});
+
+/** Buy (for a margin-verified customer) and Deposit; drawn again only when what they offer changes. */
+const BalanceButtons = memo(function BalanceButtons({
+  binder,
+  isMarginVerified,
+  depositEnabled,
+}: {
+  binder: BalanceBinder;
+  isMarginVerified: boolean | null;
+  depositEnabled: boolean;
+}) {
+  const loc = useLoc();
+  return (
+    <View style={styles.buttons}>
+      {isMarginVerified === true ? (
+        <View style={styles.button}>
+          <ZlvButton
+            testID="home-balance-buy"
+            title={loc.home_screen_balance_widget_invest}
+            onPressed={() => binder.add(new UserTappedInvestUiEvent())}
+          />
+        </View>
+      ) : null}
+      <View style={styles.button}>
+        {isMarginVerified === null ? (
+          <ShimmerBox height={56} borderRadius={28} testID="home-balance-deposit-placeholder" />
+        ) : (
+          <ZlvButton
+            testID="home-balance-deposit"
+            title={loc.home_screen_balance_widget_deposit}
+            onPressed={depositEnabled ? () => binder.add(new UserTappedDepositUiEvent()) : undefined}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
 
 export function HomeScreenBalanceBoundWidget({ binder }: { binder: BalanceBinder }) {
   const loc = useLoc();
@@ -160,28 +200,11 @@ export function HomeScreenBalanceBoundWidget({ binder }: { binder: BalanceBinder
             <RevealedOpenPositions />
           </AfterFirstPaint>
         )}
-        <View style={styles.buttons}>
-          {ui.isMarginVerified === true ? (
-            <View style={styles.button}>
-              <ZlvButton
-                testID="home-balance-buy"
-                title={loc.home_screen_balance_widget_invest}
-                onPressed={() => binder.add(new UserTappedInvestUiEvent())}
-              />
-            </View>
-          ) : null}
-          <View style={styles.button}>
-            {ui.isMarginVerified === null ? (
-              <ShimmerBox height={56} borderRadius={28} testID="home-balance-deposit-placeholder" />
-            ) : (
-              <ZlvButton
-                testID="home-balance-deposit"
-                title={loc.home_screen_balance_widget_deposit}
-                onPressed={depositEnabled ? () => binder.add(new UserTappedDepositUiEvent()) : undefined}
-              />
-            )}
-          </View>
-        </View>
+        <BalanceButtons
+          binder={binder}
+          isMarginVerified={ui.isMarginVerified}
+          depositEnabled={depositEnabled}
+        />
       </LoadingShimmer>
     </View>
   );
