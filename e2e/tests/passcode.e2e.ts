@@ -77,7 +77,7 @@ describe('passcode check, lock screen and background lock', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it('after the right passcode, home reads the customer once for each section that asks', async () => {
+  it('after the right passcode, home reads the customer once for each section that asks, the staking rewards once', async () => {
     await openSignedOut();
     await stack.page.evaluate(
       ({ route, email }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { email }),
@@ -87,14 +87,17 @@ describe('passcode check, lock screen and background lock', () => {
     await byId('login-password-login').click();
     await byId('check-passcode-screen').waitFor(VISIBLE);
     const reads: string[] = [];
+    let stakingReads = 0;
     const onRequest = (request: { url(): string }) => {
       const path = new URL(request.url()).pathname;
+      if (path === '/orders/v2/staking/details') stakingReads += 1;
       if (path === '/wallet/v1/me' || path.endsWith('passcode/verify')) reads.push(path);
     };
     stack.page.on('request', onRequest);
     await type(DEMO_PASSCODE);
     await byId('home-balance-total').waitFor(VISIBLE);
     await byId('home-top-movers').waitFor(VISIBLE);
+    await byId('home-staking-total').waitFor(VISIBLE);
     await stack.page.waitForTimeout(1_000);
     stack.page.off('request', onRequest);
     // The user was read before the check; after it the balance section, the expiry tile and the expiry popup
@@ -105,6 +108,8 @@ describe('passcode check, lock screen and background lock', () => {
       '/wallet/v1/me',
       '/wallet/v1/me',
     ]);
+    // One staking section on home, mounted once: one read of its rewards.
+    expect(stakingReads).toBe(1);
   });
 
   it('a login left while its request runs meets the lock', async () => {

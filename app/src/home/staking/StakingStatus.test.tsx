@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { StrictMode, Suspense } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
@@ -10,7 +11,7 @@ import type { StakingRepository } from '@domain/staking/StakingRepository';
 import { Events } from '@domain/tracking/Events';
 import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
-import { StakingStatusView, stakingRewardText } from './StakingStatusWidget';
+import { StakingStatusView, stakingRewardText, useRequestOnMount } from './StakingStatusWidget';
 
 beforeAll(async () => {
   await loadSeedCurrencies();
@@ -120,5 +121,62 @@ describe('staking status section', () => {
     expect(screen.getByTestId('home-staking-total')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Staking assets error: boom');
     warn.mockRestore();
+  });
+});
+
+describe('a section request', () => {
+  /** Shows the answer of one request counted in `sent`. */
+  function Reader({ sent }: { sent: string[] }) {
+    const answer = useRequestOnMount(async () => {
+      sent.push('details');
+      return new SuccessResponse('read');
+    });
+    return <Text>{answer?.resultOrNull ?? 'asking'}</Text>;
+  }
+
+  let pending: Promise<void> | null = null;
+  let release = () => {};
+  /** Suspends its first render, as a lazy section does while its code loads. */
+  function LoadsLater() {
+    if (pending) throw pending;
+    return null;
+  }
+
+  it.each([
+    [
+      'a trial remount',
+      (sent: string[]) => (
+        <StrictMode>
+          <Reader sent={sent} />
+        </StrictMode>
+      ),
+    ],
+    [
+      'a render thrown away while a sibling loads',
+      (sent: string[]) => (
+        <Suspense fallback={null}>
+          <Reader sent={sent} />
+          <LoadsLater />
+        </Suspense>
+      ),
+    ],
+  ])('is sent once across %s', async (_, tree) => {
+    pending = new Promise<void>((resolve) => {
+      release = () => {
+        pending = null;
+        resolve();
+      };
+    });
+    const sent: string[] = [];
+    renderWithTheme(tree(sent));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    release();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findByText('read')).toBeTruthy();
+    expect(sent).toEqual(['details']);
   });
 });

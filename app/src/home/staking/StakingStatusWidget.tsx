@@ -36,13 +36,22 @@ export function stakingRewardText(amount: number, fiatCurrency: string | null): 
   return formatForStakingFiat(amount, null);
 }
 
-/** The answer of one request made when the view mounts: none until it arrives or after the view went. */
-function useRequest<T>(start: (() => Promise<ResponseOrError<T>>) | null): ResponseOrError<T> | null {
+/**
+ * The answer of one request made when the view mounts: none until it arrives or after the view went. The
+ * request starts once the view is committed, never while it renders: a render React throws away (a lazy
+ * sibling suspending, a transition started over) would otherwise send a request no shown view waits for.
+ * A remount of the same view (StrictMode's trial) takes the request already sent.
+ */
+export function useRequestOnMount<T>(
+  start: (() => Promise<ResponseOrError<T>>) | null,
+): ResponseOrError<T> | null {
   const [answer, setAnswer] = useState<ResponseOrError<T> | null>(null);
-  const [request] = useState(() => start?.() ?? null);
+  const sent = useRef<Promise<ResponseOrError<T>> | null>(null);
+  const first = useRef(start);
   useEffect(() => {
+    sent.current ??= first.current?.() ?? null;
     let live = true;
-    request?.then(
+    sent.current?.then(
       (a) => {
         if (live) setAnswer(a);
       },
@@ -51,7 +60,7 @@ function useRequest<T>(start: (() => Promise<ResponseOrError<T>>) | null): Respo
     return () => {
       live = false;
     };
-  }, [request]);
+  }, []);
   return answer;
 }
 
@@ -72,7 +81,7 @@ function SmartStakingTeaser({
       mounted.current = false;
     };
   }, []);
-  const answer = useRequest<StakingItemModel[]>(() =>
+  const answer = useRequestOnMount<StakingItemModel[]>(() =>
     repository.getStakingAssets().then((a) => {
       if (a instanceof ErrorResponse) logger.w(`Staking assets error: ${a.message ?? ''}`);
       return a;
@@ -169,7 +178,7 @@ export function StakingStatusWidget() {
     tracker: Injector.resolve(TrackerT),
     smartStaking: Injector.resolve(FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.smartStaking),
   }));
-  const answer = useRequest(() => services.repository.getStakingDetails());
+  const answer = useRequestOnMount(() => services.repository.getStakingDetails());
   const details = answer?.resultOrNull ?? null;
   if (!details) return <View testID="zero-size-StakingStatusWidget" style={styles.empty} />;
   return <StakingStatusView details={details} {...services} />;
