@@ -145,7 +145,12 @@ async function openBy(stack: Stack, tap: string, target: Target, backend: string
     ({ from, url }) =>
       performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.startsWith(url) && e.startTime >= from)
+        .filter(
+          (e) =>
+            e.name.startsWith(url) &&
+            e.startTime >= from &&
+            ['xmlhttprequest', 'fetch'].includes((e as PerformanceResourceTiming).initiatorType),
+        )
         .map((e) => e.startTime)
         .sort((a, b) => a - b)[0] ?? null,
     { from: tapped, url: backend },
@@ -217,7 +222,9 @@ async function round(stack: Stack): Promise<FirstOpenRound> {
   await signInWithHook(stack);
   await page.getByTestId('tab-page-home').waitFor(WAIT);
   await page.waitForTimeout(1_500);
-  const backend = stack.backend.url;
+  // The page calls the API at its own origin (as `npm start` serves it): its calls are the scripts' requests
+  // there, not the build's files.
+  const backend = stack.web.url;
   const home = async () => {
     await page.getByTestId('tab-0').click();
     await page.getByTestId('tab-page-home').waitFor(WAIT);
@@ -280,7 +287,12 @@ async function round(stack: Stack): Promise<FirstOpenRound> {
       const now = performance.now();
       const sent = performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.startsWith(url) && e.startTime >= from)
+        .filter(
+          (e) =>
+            e.name.startsWith(url) &&
+            e.startTime >= from &&
+            ['xmlhttprequest', 'fetch'].includes((e as PerformanceResourceTiming).initiatorType),
+        )
         .map((e) => new URL(e.name).pathname);
       const requests = sent.length;
       const paths: Record<string, number> = {};
