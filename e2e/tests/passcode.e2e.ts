@@ -77,7 +77,7 @@ describe('passcode check, lock screen and background lock', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it('after the right passcode, home reads the customer once for each section that asks, the staking rewards once', async () => {
+  it('after the right passcode, home reads the customer once for each section that asks, the staking rewards and the action cards once', async () => {
     await openSignedOut();
     await stack.page.evaluate(
       ({ route, email }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { email }),
@@ -88,9 +88,11 @@ describe('passcode check, lock screen and background lock', () => {
     await byId('check-passcode-screen').waitFor(VISIBLE);
     const reads: string[] = [];
     let stakingReads = 0;
+    let cardReads = 0;
     const onRequest = (request: { url(): string }) => {
       const path = new URL(request.url()).pathname;
       if (path === '/orders/v2/staking/details') stakingReads += 1;
+      if (path === '/campaign/v1/action-cards') cardReads += 1;
       if (path === '/wallet/v1/me' || path.endsWith('passcode/verify')) reads.push(path);
     };
     stack.page.on('request', onRequest);
@@ -108,8 +110,10 @@ describe('passcode check, lock screen and background lock', () => {
       '/wallet/v1/me',
       '/wallet/v1/me',
     ]);
-    // One staking section on home, mounted once: one read of its rewards.
+    // One staking and one get-started section on home, each mounted once: one read of each, the customer
+    // already signed in as the cards open being no new user.
     expect(stakingReads).toBe(1);
+    expect(cardReads).toBe(1);
   });
 
   it('a login left while its request runs meets the lock', async () => {

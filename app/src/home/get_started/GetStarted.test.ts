@@ -52,11 +52,15 @@ function setup(options: {
   answer?: PushAuthorizationStatus;
   smartStaking?: boolean;
   cards?: GetStartedCardModel[];
+  user?: UserModel;
 }) {
   const answers: ResponseOrError<GetStartedModel>[] = [];
+  let loads = 0;
   const repository = {
-    getGetStartedModel: async () =>
-      answers.shift() ?? new SuccessResponse(new GetStartedModel('Get started', options.cards ?? [])),
+    getGetStartedModel: async () => {
+      loads += 1;
+      return answers.shift() ?? new SuccessResponse(new GetStartedModel('Get started', options.cards ?? []));
+    },
   };
   const requests: string[] = [];
   const messaging = {
@@ -70,11 +74,11 @@ function setup(options: {
     isFeatureEnabled: (flag: FeatureFlag) =>
       flag === FeatureFlag.smartStaking && (options.smartStaking ?? true),
   } as unknown as FeatureFlagService;
-  const users = new BehaviorSubject<UserModel | null>(null);
+  const users = new BehaviorSubject<UserModel | null>(options.user ?? null);
   const tracker = new RecordingEventTracker();
   const feature = new GetStartedFeature(repository, { userStream: users }, tracker, messaging, flags);
   const ids = () => feature.currentState.cards.map((c) => c.id);
-  return { feature, answers, requests, users, tracker, ids };
+  return { feature, answers, requests, users, tracker, ids, loads: () => loads };
 }
 
 describe('get-started cards', () => {
@@ -157,6 +161,15 @@ describe('get-started cards', () => {
     users.next(null); // signed out: no load
     await settle();
     expect(feature.currentState.sectionName).toBe('Next');
+  });
+
+  it('a customer already signed in when the section opens loads once; another user loads again', async () => {
+    const { users, loads } = setup({ user: customer(['ROLE_VERIFIED_USER']) });
+    await settle();
+    expect(loads()).toBe(1);
+    users.next(customer(['ROLE_MANUALLY_VERIFIED']));
+    await settle();
+    expect(loads()).toBe(2);
   });
 
   it('tracks taps and swipes with the card id', async () => {

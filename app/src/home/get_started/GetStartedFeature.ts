@@ -1,4 +1,4 @@
-import { type Observable, EMPTY, distinctUntilChanged, filter, from, mergeMap, of } from 'rxjs';
+import { type Observable, EMPTY, distinctUntilChanged, filter, from, mergeMap, of, skip } from 'rxjs';
 import {
   Actor,
   type Bootstrapper,
@@ -148,6 +148,8 @@ export class GetStartedStreamListener extends StreamListener<GetStartedAction> {
       users.userStream
         .pipe(
           distinctUntilChanged((a, b) => a === b || (a !== null && b !== null && a.equals(b))),
+          // The stream hands a new listener the user it already has; the bootstrap loads for that one.
+          skip(1),
           filter((user) => user !== null),
         )
         .subscribe(() => this.addAction(new BootstrapAction())),
