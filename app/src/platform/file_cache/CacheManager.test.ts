@@ -130,6 +130,20 @@ describe('CacheManager', () => {
     ).toEqual([]);
   });
 
+  it("takes the backend's file origin too when the page reaches the API through its own origin", async () => {
+    // npm start: the API behind the page's origin, the backend's pictures at the backend's own address.
+    const settings = fileCacheSettingsFor({
+      apiBaseUrl: 'http://127.0.0.1:8081',
+      release: true,
+      supportAssetOrigins: ['http://127.0.0.1:8787', 'http://127.0.0.1:8081', 'http://files.example'],
+    });
+    expect(settings.insecureOrigins).toEqual(['http://127.0.0.1:8081', 'http://127.0.0.1:8787']);
+    const { fn } = fakeFetch(() => ({ body: SVG }));
+    const { cache } = setup(fn, settings);
+    await expect(cache.getSingleFile('http://127.0.0.1:8787/static/cards/a.svg', 'k1')).resolves.toBeTruthy();
+    await expect(cache.getSingleFile('http://files.example/a.svg', 'k2')).rejects.toThrow();
+  });
+
   it.each([
     ['a declared length over the limit', { body: 'x', headers: { 'content-length': '2000' } }],
     ['a body over the limit', { body: 'x'.repeat(1001) }],

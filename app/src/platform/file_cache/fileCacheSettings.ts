@@ -28,19 +28,35 @@ export const defaultFileCacheSettings: FileCacheSettings = {
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * The settings for a build: plain http is accepted only from the backend's own origin, and only when that backend
- * is the local one (a loopback address) or the build is a development build. Every other origin needs https.
+ * The settings for a build: plain http is accepted only from the backend's own origins (the API's, and the one
+ * its files come from when the page reaches the API through its own origin), and only when that backend is the
+ * local one (a loopback address) or the build is a development build. Every other origin needs https.
  */
-export function fileCacheSettingsFor(env: { apiBaseUrl: string; release: boolean }): FileCacheSettings {
-  let api: URL | undefined;
-  try {
-    api = new URL(env.apiBaseUrl);
-  } catch {
-    api = undefined;
-  }
-  const local = api !== undefined && api.protocol === 'http:' && LOOPBACK.has(api.hostname);
-  if (!api || api.protocol !== 'http:' || (env.release && !local)) return defaultFileCacheSettings;
-  return { ...defaultFileCacheSettings, insecureOrigins: [api.origin] };
+export function fileCacheSettingsFor(env: {
+  apiBaseUrl: string;
+  release: boolean;
+  supportAssetOrigins?: readonly string[];
+}): FileCacheSettings {
+  const origins = [env.apiBaseUrl, ...(env.supportAssetOrigins ?? [])]
+    .map(plainHttpOrigin(env.release))
+    .filter((o): o is string => o !== null);
+  if (origins.length === 0) return defaultFileCacheSettings;
+  return { ...defaultFileCacheSettings, insecureOrigins: [...new Set(origins)] };
+}
+
+/** The origin of `url` when plain http may be fetched from it in this build, otherwise null. */
+function plainHttpOrigin(release: boolean) {
+  return (url: string): string | null => {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return null;
+    }
+    if (parsed.protocol !== 'http:') return null;
+    if (release && !LOOPBACK.has(parsed.hostname)) return null;
+    return parsed.origin;
+  };
 }
 
 /** Why a URL was refused; the message never carries the query string. */
