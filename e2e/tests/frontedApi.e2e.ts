@@ -17,6 +17,12 @@ describe('the API at the page origin', () => {
     try {
       await signInWithHook(stack, { push: 'authorized' });
       await stack.page.getByTestId('home-balance-total').waitFor(VISIBLE);
+      // The backend's drawings for the get-started cards, fetched from its own address through the file cache.
+      await stack.page
+        .getByTestId('get-started-image-markets-image')
+        .locator('img, svg')
+        .first()
+        .waitFor(VISIBLE);
     } finally {
       await cdp.detach();
     }
@@ -27,7 +33,7 @@ describe('the API at the page origin', () => {
     const atBackend = calls
       .filter((r) => new URL(r.url).origin === backend)
       .map((r) => new URL(r.url).pathname);
-    expect(atBackend.filter((path) => path !== '/remote-config')).toEqual([]);
+    expect(atBackend.filter((path) => path !== '/remote-config' && !path.startsWith('/static/'))).toEqual([]);
     expect(sent.some((r) => r.url.startsWith(`${stack.web.url}/wallet/`))).toBe(true);
     expect(stack.errors).toEqual([]);
   });
