@@ -13,7 +13,7 @@ import { pricesListBench, type PricesRun } from './bench/pricesList';
 import { signInFlowBench, type SignInRound } from './bench/signInFlow';
 import { slowPhoneTapBench, type SlowTapRound } from './bench/slowPhoneTap';
 import { idlePolling } from './idlePolling';
-import { backendAddresses, frontedBackend, startWebServer, type RunningWebServer } from './serveWeb';
+import { startWebServer, type RunningWebServer } from './serveWeb';
 
 /**
  * `npm run bench`: the release web build (dist/) measured side by side with a bare Expo app built from the
@@ -162,12 +162,7 @@ async function sideBySide(): Promise<Compared[]> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error(`No web build in ${DIST}`);
   const bareDist = ensureBareApp();
   const backend = await startBackend({ port: 0 });
-  // Served as `npm start` serves it: the API behind the page's own origin.
-  const project = await startWebServer({
-    distDir: DIST,
-    api: frontedBackend(backend),
-    runtimeConfig: (url) => ({ ...backendAddresses(backend.url, url), apiBaseUrl: url }),
-  });
+  const project = await startWebServer({ distDir: DIST, runtimeConfig: { apiBaseUrl: backend.url } });
   const bare = await startWebServer({ distDir: bareDist, runtimeConfig: { apiBaseUrl: backend.url } });
   backend.allowOrigin(project.url);
   backend.allowOrigin(bare.url);

@@ -36,7 +36,7 @@ describe('npm start', () => {
     rmSync(dist, { recursive: true, force: true });
   });
 
-  it('prints each code it sends by e-mail, so a developer can type it in, asked through the page origin', async () => {
+  it('prints each code it sends by e-mail, so a developer can type it in', async () => {
     child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'start.ts')], {
       env: { ...process.env, ZELVO_WEB_DIST: dist, ZELVO_WEB_PORT: '0', ZELVO_BACKEND_PORT: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -44,13 +44,9 @@ describe('npm start', () => {
     const output = { text: '' };
     child.stdout!.on('data', (chunk: Buffer) => (output.text += chunk.toString('utf8')));
     child.stderr!.on('data', (chunk: Buffer) => (output.text += chunk.toString('utf8')));
-    const [, web] = await waitForOutput(child, output, /Zelvo is running at\s+(http:\/\/\S+)/);
-    await waitForOutput(child, output, /Local backend:\s+(http:\/\/\S+)/);
+    const [, backend] = await waitForOutput(child, output, /Local backend:\s+(http:\/\/\S+)/);
 
-    // The page calls the API at its own origin, which passes the call on to the backend.
-    const page = await (await fetch(`${web}/`)).text();
-    expect(page).toContain(`"apiBaseUrl":"${web}"`);
-    const reply = await fetch(`${web}/auth/v1/customer/password`, {
+    const reply = await fetch(`${backend}/auth/v1/customer/password`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: DEMO_EMAIL }),

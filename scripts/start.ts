@@ -3,7 +3,7 @@ import { sentCodeLine, startBackend } from '../local_backend/src/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local_backend/src/state/customers';
 import { legalStandInSettings } from './legalStandIn';
 import { BACKEND_PORT_SETTING, WEB_PORT_SETTING, resolveStartAddresses } from './ports';
-import { backendAddresses, frontedBackend, startWebServer } from './serveWeb';
+import { startWebServer } from './serveWeb';
 
 /** How long after a new ticket the help desk's stand-in agent answers it. */
 const HELP_DESK_REPLY_AFTER_MS = 3_000;
@@ -34,18 +34,14 @@ async function main() {
     distDir: process.env.ZELVO_WEB_DIST || join(__dirname, '..', 'dist'),
     host,
     port: webPort,
-    // The page's API calls go to its own origin, which passes them on to the backend: a same-origin call
-    // needs no CORS preflight. The backend's own pages and files stay at its address.
-    api: frontedBackend(backend),
     // The maker's legal and help sites do not answer here: their links open the backend's stand-in page.
-    runtimeConfig: (url) => ({
-      ...backendAddresses(backend.url, url),
-      apiBaseUrl: url,
+    runtimeConfig: {
+      apiBaseUrl: backend.url,
       // The backend's push queue stands in for the push service, so replies and updates arrive.
       devPush: true,
       linkOrigins: [webOrigin],
       ...legalStandInSettings(backend.url),
-    }),
+    },
   });
   console.log('');
   console.log(`  Zelvo is running at ${web.url}`);

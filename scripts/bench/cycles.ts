@@ -97,8 +97,6 @@ export async function cyclesBench(cycles: number, distDir?: string): Promise<Cyc
   const stack = await startStack({
     gallery: false,
     testHook: true,
-    // Served as `npm start` serves it: the API behind the page's own origin.
-    frontedApi: true,
     distDir: distDir ?? process.env.BENCH_TEST_DIST,
   });
   try {

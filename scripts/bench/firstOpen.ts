@@ -222,9 +222,8 @@ async function round(stack: Stack): Promise<FirstOpenRound> {
   await signInWithHook(stack);
   await page.getByTestId('tab-page-home').waitFor(WAIT);
   await page.waitForTimeout(1_500);
-  // The page calls the API at its own origin (as `npm start` serves it): its calls are the scripts' requests
-  // there, not the build's files.
-  const backend = stack.web.url;
+  // The page's calls to the API: the scripts' requests there, not the pictures.
+  const backend = stack.backend.url;
   const home = async () => {
     await page.getByTestId('tab-0').click();
     await page.getByTestId('tab-page-home').waitFor(WAIT);
@@ -333,8 +332,6 @@ export async function firstOpenBench(runs: number, distDir?: string): Promise<Fi
   const stack = await startStack({
     gallery: false,
     testHook: true,
-    // Served as `npm start` serves it: the API behind the page's own origin.
-    frontedApi: true,
     distDir: distDir ?? process.env.BENCH_TEST_DIST,
   });
   try {

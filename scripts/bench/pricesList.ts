@@ -157,8 +157,6 @@ export async function pricesListBench(runs: number, distDir?: string): Promise<P
   const stack = await startStack({
     gallery: false,
     testHook: true,
-    // Served as `npm start` serves it: the API behind the page's own origin.
-    frontedApi: true,
     distDir: distDir ?? process.env.BENCH_TEST_DIST,
   });
   try {

@@ -73,8 +73,6 @@ export async function signInFlowBench(runs: number, distDir?: string): Promise<S
   const stack = await startStack({
     gallery: false,
     testHook: true,
-    // Served as `npm start` serves it: the API behind the page's own origin.
-    frontedApi: true,
     distDir: distDir ?? process.env.BENCH_TEST_DIST,
   });
   try {

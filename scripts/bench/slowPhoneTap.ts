@@ -2,7 +2,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/chromium';
 import { PHONE_VIEWPORT } from '../../e2e/support/stack';
 import { startBackend } from '../../local_backend/src/server';
-import { backendAddresses, frontedBackend, startWebServer } from '../serveWeb';
+import { startWebServer } from '../serveWeb';
 
 /**
  * The welcome page's "Log in" and "Sign up" on a slow phone (the throttling of a common mobile audit: 150 ms
@@ -92,12 +92,7 @@ async function round(browser: Browser, url: string, button: SlowTapRound['button
 
 export async function slowPhoneTapBench(distDir: string, runs: number): Promise<SlowTapRound[]> {
   const backend = await startBackend({ port: 0 });
-  // Served as `npm start` serves it: the API behind the page's own origin.
-  const web = await startWebServer({
-    distDir,
-    api: frontedBackend(backend),
-    runtimeConfig: (url) => ({ ...backendAddresses(backend.url, url), apiBaseUrl: url }),
-  });
+  const web = await startWebServer({ distDir, runtimeConfig: { apiBaseUrl: backend.url } });
   backend.allowOrigin(web.url);
   const browser = await launchChromium();
   const rounds: SlowTapRound[] = [];
