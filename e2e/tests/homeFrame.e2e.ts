@@ -126,14 +126,25 @@ describe('home tab frame', () => {
     await pullDown();
     await waitUntil(() => seen.length > 0);
 
-    // Prices and a card's countdown move on their own, a change can cross zero and flip its sign, and the top
-    // movers reorder with them: the list is compared without its digits or signs and in sorted lines.
-    const listText = async () =>
-      (await byId('home-list').innerText())
-        .replace(/[\d+\-\u2212]/g, '')
-        .split('\n')
+    // Prices and a card's countdown move on their own and a change can cross zero and flip its sign: the list is
+    // compared without its digits or signs, in sorted lines. Which coins the top movers show moves with the prices,
+    // so that section's lines are taken out, read in the same frame as the list.
+    const listText = async () => {
+      const { list, movers } = await stack.page.evaluate(() => {
+        const text = (id: string) =>
+          (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '';
+        return { list: text('home-list'), movers: text('home-top-movers') };
+      });
+      const lines = list.split('\n');
+      for (const line of movers.split('\n')) {
+        const at = lines.indexOf(line);
+        if (at >= 0) lines.splice(at, 1);
+      }
+      return lines
+        .map((line) => line.replace(/[\d+\-\u2212]/g, ''))
         .sort()
         .join('\n');
+    };
     const before = await listText();
     await stack.control('next', {
       route: `GET ${WALLETS}`,
