@@ -13,7 +13,7 @@ import { pricesListBench, type PricesRun } from './bench/pricesList';
 import { signInFlowBench, type SignInRound } from './bench/signInFlow';
 import { slowPhoneTapBench, type SlowTapRound } from './bench/slowPhoneTap';
 import { idlePolling } from './idlePolling';
-import { startWebServer, type RunningWebServer } from './serveWeb';
+import { frontedBackend, frontedSettings, startWebServer, type RunningWebServer } from './serveWeb';
 
 /**
  * `npm run bench`: the release web build (dist/) measured side by side with a bare Expo app built from the
@@ -162,7 +162,12 @@ async function sideBySide(): Promise<Compared[]> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error(`No web build in ${DIST}`);
   const bareDist = ensureBareApp();
   const backend = await startBackend({ port: 0 });
-  const project = await startWebServer({ distDir: DIST, runtimeConfig: { apiBaseUrl: backend.url } });
+  // The project's page fronts the API, as `npm start` serves it.
+  const project = await startWebServer({
+    distDir: DIST,
+    api: frontedBackend(backend),
+    runtimeConfig: (url) => frontedSettings(backend.url, url),
+  });
   const bare = await startWebServer({ distDir: bareDist, runtimeConfig: { apiBaseUrl: backend.url } });
   backend.allowOrigin(project.url);
   backend.allowOrigin(bare.url);

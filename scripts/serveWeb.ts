@@ -32,6 +32,8 @@ export interface WebRuntimeConfig {
   placeAutocompleteApiUrl?: string;
   placeDetailsApiUrl?: string;
   supportAssetOrigins?: string[];
+  /** The backend's own origin, where it serves its pages, when it is not the API's (see `backendAddresses`). */
+  backendOrigin?: string;
 }
 
 /** A backend this web server fronts: its address and whether it has a route for a method and path. */
@@ -70,8 +72,9 @@ export function goesToApi(api: FrontedApi, req: IncomingMessage, path: string): 
 
 /**
  * What the app would derive from `apiBaseUrl`, named at the backend's own address: with the API behind the
- * page's origin, the backend's own pages (the card payment stand-in, the help centre), opened as pages, stay
- * where the backend serves them; support files may come from either address.
+ * page's origin, the backend's own pages (the card payment stand-in, the help centre, the address verification
+ * stand-in), opened as pages, stay where the backend serves them, and the app takes plain http from that origin
+ * too (a local backend only); support files may come from either address.
  */
 export function backendAddresses(backendUrl: string, pageUrl: string): Partial<WebRuntimeConfig> {
   const base = backendUrl.replace(/\/+$/, '');
@@ -82,7 +85,16 @@ export function backendAddresses(backendUrl: string, pageUrl: string): Partial<W
     placeAutocompleteApiUrl: `${base}/maps/api/place/autocomplete`,
     placeDetailsApiUrl: `${base}/maps/api/place/details`,
     supportAssetOrigins: [new URL(base).origin, new URL(pageUrl).origin],
+    backendOrigin: new URL(base).origin,
   };
+}
+
+/**
+ * The runtime settings of a page whose web server fronts the backend at `backendUrl`: the API at the page's own
+ * address `pageUrl`, so the app's calls need no CORS preflight, and the backend's own pages at its address.
+ */
+export function frontedSettings(backendUrl: string, pageUrl: string): WebRuntimeConfig {
+  return { ...backendAddresses(backendUrl, pageUrl), apiBaseUrl: pageUrl };
 }
 
 /** Headers of one connection, never passed on by a proxy. */

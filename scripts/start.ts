@@ -3,7 +3,7 @@ import { sentCodeLine, startBackend } from '../local_backend/src/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local_backend/src/state/customers';
 import { legalStandInSettings } from './legalStandIn';
 import { BACKEND_PORT_SETTING, WEB_PORT_SETTING, resolveStartAddresses } from './ports';
-import { startWebServer } from './serveWeb';
+import { frontedBackend, frontedSettings, startWebServer } from './serveWeb';
 
 /** How long after a new ticket the help desk's stand-in agent answers it. */
 const HELP_DESK_REPLY_AFTER_MS = 3_000;
@@ -34,14 +34,17 @@ async function main() {
     distDir: process.env.ZELVO_WEB_DIST || join(__dirname, '..', 'dist'),
     host,
     port: webPort,
-    // The maker's legal and help sites do not answer here: their links open the backend's stand-in page.
-    runtimeConfig: {
-      apiBaseUrl: backend.url,
+    // The page's own origin fronts the API, so the app's calls need no CORS preflight; the backend keeps its
+    // own pages (the help centre, the stand-in pages) and files at its own address.
+    api: frontedBackend(backend),
+    runtimeConfig: (url) => ({
+      ...frontedSettings(backend.url, url),
       // The backend's push queue stands in for the push service, so replies and updates arrive.
       devPush: true,
       linkOrigins: [webOrigin],
+      // The maker's legal and help sites do not answer here: their links open the backend's stand-in page.
       ...legalStandInSettings(backend.url),
-    },
+    }),
   });
   console.log('');
   console.log(`  Zelvo is running at ${web.url}`);

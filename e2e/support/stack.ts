@@ -2,8 +2,8 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type RunningBackend, startBackend } from '../../local_backend/src/server';
 import {
-  backendAddresses,
   frontedBackend,
+  frontedSettings,
   type RunningWebServer,
   startWebServer,
 } from '../../scripts/serveWeb';
@@ -52,9 +52,7 @@ export async function startStack(
     exportCommand: options.distDir ? undefined : 'npm run export:test',
     ...(options.frontedApi ? { api: frontedBackend(backend) } : {}),
     runtimeConfig: (url) => ({
-      ...(options.frontedApi
-        ? { ...backendAddresses(backend.url, url), apiBaseUrl: url }
-        : { apiBaseUrl: backend.url }),
+      ...(options.frontedApi ? frontedSettings(backend.url, url) : { apiBaseUrl: backend.url }),
       gallery: options.gallery ?? true,
       devPush: options.devPush ?? false,
       testHook: options.testHook ?? false,

@@ -1,7 +1,14 @@
+import {
+  addressVerificationsOf,
+  requireAddressVerification,
+} from '../../local_backend/src/state/addressVerifications';
+import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
+import { RouteNames } from '../../app/src/navigation/RouteNames';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
+const HIDDEN = { state: 'hidden' as const, timeout: 10_000 };
 
 /** The API behind the page's own origin, as `npm start` serves it. */
 describe('the API at the page origin', () => {
@@ -36,6 +43,37 @@ describe('the API at the page origin', () => {
     expect(atBackend.filter((path) => path !== '/remote-config' && !path.startsWith('/static/'))).toEqual([]);
     expect(sent.some((r) => r.url.startsWith(`${stack.web.url}/wallet/`))).toBe(true);
     expect(stack.errors).toEqual([]);
+  });
+
+  it("opens the backend's own pages in the in-app web page: the help centre, the address verification stand-in", async () => {
+    const byId = (id: string) => stack.page.getByTestId(id);
+    // The top page's frame (the help centre stays open under the verification page).
+    const frame = () => stack.page.locator('[data-testid="web-page-frame"]').last().contentFrame();
+    const demo = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    await signInWithHook(stack, { push: 'authorized' });
+    await byId('help-center-button').click();
+    await byId('support-menu-help-centre').click();
+    await byId('in-app-web-page').waitFor(VISIBLE);
+    await frame().getByText('How can we help?').waitFor(VISIBLE);
+    expect(await byId('web-page-frame').getAttribute('src')).toBe(`${stack.backend.url}/hc/en-us`);
+
+    const pending = requireAddressVerification(stack.backend.ctx, demo, {
+      asset: 'BTC',
+      address: 'bc1p5d7rjq7g6rdk2yhzks9smlaqtedr4dekq08ge8ztwac72sfr9rusxg3297',
+    });
+    await stack.page.evaluate(
+      (route) =>
+        (
+          globalThis as unknown as { __zelvoTestHook: { pushNamed(name: string): void } }
+        ).__zelvoTestHook.pushNamed(route),
+      RouteNames.walletAddressVerificationList,
+    );
+    await byId(`address-verification-${pending.id}-verify`).click();
+    await frame().getByText('Crypto address verification').waitFor(VISIBLE);
+    await frame().locator('#complete').click();
+    await byId(`address-verification-${pending.id}`).waitFor(HIDDEN);
+    expect(addressVerificationsOf(stack.backend.ctx, demo).size).toBe(0);
+    expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
   it('gives a typed address of an app route the app, not the backend', async () => {

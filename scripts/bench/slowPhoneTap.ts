@@ -2,7 +2,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/chromium';
 import { PHONE_VIEWPORT } from '../../e2e/support/stack';
 import { startBackend } from '../../local_backend/src/server';
-import { startWebServer } from '../serveWeb';
+import { frontedBackend, frontedSettings, startWebServer } from '../serveWeb';
 
 /**
  * The welcome page's "Log in" and "Sign up" on a slow phone (the throttling of a common mobile audit: 150 ms
@@ -92,7 +92,12 @@ async function round(browser: Browser, url: string, button: SlowTapRound['button
 
 export async function slowPhoneTapBench(distDir: string, runs: number): Promise<SlowTapRound[]> {
   const backend = await startBackend({ port: 0 });
-  const web = await startWebServer({ distDir, runtimeConfig: { apiBaseUrl: backend.url } });
+  // The page fronts the API, as `npm start` serves it.
+  const web = await startWebServer({
+    distDir,
+    api: frontedBackend(backend),
+    runtimeConfig: (url) => frontedSettings(backend.url, url),
+  });
   backend.allowOrigin(web.url);
   const browser = await launchChromium();
   const rounds: SlowTapRound[] = [];

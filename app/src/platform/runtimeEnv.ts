@@ -8,6 +8,11 @@ import Constants from 'expo-constants';
 export interface RuntimeEnv {
   /** The REST API base URL, without a trailing slash. */
   apiBaseUrl: string;
+  /**
+   * The origin the backend serves its own pages at (the help centre, its stand-in pages): the API's, unless the
+   * web server fronts the API at the page's own origin and names the backend's own address.
+   */
+  backendOrigin: string;
   /** Where the remote settings document is read. */
   remoteConfigUrl: string;
   /**
@@ -58,6 +63,7 @@ export function readRuntimeEnv(): RuntimeEnv {
   const pageOrigin = typeof location !== 'undefined' && location.origin ? [location.origin] : [];
   return {
     apiBaseUrl,
+    backendOrigin: originOf(typeof injected.backendOrigin === 'string' ? injected.backendOrigin : apiBaseUrl),
     remoteConfigUrl: injected.remoteConfigUrl ?? extra.remoteConfigUrl ?? `${apiBaseUrl}/remote-config`,
     cardPaymentReturnUrl:
       injected.cardPaymentReturnUrl ?? extra.cardPaymentReturnUrl ?? `${apiBaseUrl}/__dev/acquirer/return`,

@@ -18,8 +18,9 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useElevations, useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc, useLocale } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { ConfigurationProviderT, TrackerT, WalletAddressVerificationRepositoryT } from '../di/tokens';
+import { TrackerT, WalletAddressVerificationRepositoryT } from '../di/tokens';
 import { appNavigation } from '../navigation/AppNavigation';
+import { readRuntimeEnv } from '../platform/runtimeEnv';
 import { openWebUrl } from '../web_page/webPageRoute';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import {
@@ -148,7 +149,7 @@ export function WalletAddressVerificationListScreen({
     () =>
       givenSettings ??
       addressVerificationSettings(
-        Injector.resolve(ConfigurationProviderT).configuration.appServicesApiUrl,
+        readRuntimeEnv().backendOrigin,
         __DEV__ || process.env.EXPO_PUBLIC_ZELVO_DEV_TOOLS === '1',
       ),
   );

@@ -19,17 +19,18 @@ const RELEASE_SETTINGS: AddressVerificationSettings = {
 };
 
 /**
- * The settings of this build: a build with the development tools also opens pages of the API's origin (the
- * local backend serves its stand-in page there) and takes its return address from it.
+ * The settings of this build: a build with the development tools also opens pages of the backend's own origin
+ * (the local backend serves its stand-in page there, at its own address also when the page reaches the API
+ * through its own origin) and takes its return address from it.
  */
 export function addressVerificationSettings(
-  apiUrl: string,
+  backendUrl: string,
   developmentBuild: boolean,
 ): AddressVerificationSettings {
   if (!developmentBuild) return RELEASE_SETTINGS;
-  const api = originOf(apiUrl);
-  if (api === null) return RELEASE_SETTINGS;
-  return { verificationOrigins: [...RELEASE_SETTINGS.verificationOrigins, api], returnOrigin: api };
+  const backend = originOf(backendUrl);
+  if (backend === null) return RELEASE_SETTINGS;
+  return { verificationOrigins: [...RELEASE_SETTINGS.verificationOrigins, backend], returnOrigin: backend };
 }
 
 function originOf(url: string): string | null {

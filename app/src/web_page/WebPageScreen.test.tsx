@@ -106,6 +106,17 @@ describe('in-app web page', () => {
     expect(screen.getByTestId('circular-loader')).toBeTruthy();
   });
 
+  it("loads the backend's own pages when the page reaches the API through its own origin", () => {
+    const { tracker } = trackerSpy();
+    const backend = { origin: 'http://127.0.0.1:4200', release: true };
+    renderWithTheme(
+      <WebPageScreen url="http://127.0.0.1:4200/hc/en-us" tracker={tracker} apiUrl={API} backend={backend} />,
+    );
+    expect(listener).not.toBeNull();
+    expect(listener!.onNavigationRequest('http://127.0.0.1:4200/hc/en-us/articles/1')).toBe('allow');
+    expect(listener!.onNavigationRequest('http://127.0.0.1:4300/')).toBe('prevent');
+  });
+
   it('loads nothing for an address it may not open', () => {
     const { tracker } = trackerSpy();
     renderWithTheme(<WebPageScreen url="javascript:alert(1)" tracker={tracker} apiUrl={API} />);

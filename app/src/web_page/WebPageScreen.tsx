@@ -16,10 +16,11 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { ConfigurationProviderT, TrackerT } from '../di/tokens';
+import { readRuntimeEnv } from '../platform/runtimeEnv';
 import { PlatformWebView } from '../platform/web_view/PlatformWebView';
 import { WebPageBinder } from './WebPageBinder';
 import { WebPageFeature } from './WebPageFeature';
-import { webNavigationDecision } from './webNavigationRule';
+import { type BackendPages, webNavigationDecision } from './webNavigationRule';
 
 /** The page's inset when it was opened with an event; none otherwise. */
 export const EVENT_PAGE_INSET = EdgeInsets.symmetric({ horizontal: 8, vertical: 24 });
@@ -111,10 +112,25 @@ export interface WebPageScreenProps {
   /** Replace the container's services (tests). */
   tracker?: EventTracker;
   apiUrl?: string;
+  /** The backend's own address and the build's kind (tests); by default from the runtime settings. */
+  backend?: BackendPages;
+}
+
+function runtimeBackend(): BackendPages {
+  const env = readRuntimeEnv();
+  return { origin: env.backendOrigin, release: env.release };
 }
 
 /** The in-app web page: loads and follows only the addresses the navigation rule allows. */
-export function WebPageScreen({ url, title = '', event, onUrlChanged, tracker, apiUrl }: WebPageScreenProps) {
+export function WebPageScreen({
+  url,
+  title = '',
+  event,
+  onUrlChanged,
+  tracker,
+  apiUrl,
+  backend: givenBackend,
+}: WebPageScreenProps) {
   const binder = useBinder(
     () => new WebPageBinder(new WebPageFeature(), tracker ?? Injector.resolve(TrackerT), event),
   );
@@ -122,19 +138,20 @@ export function WebPageScreen({ url, title = '', event, onUrlChanged, tracker, a
   // A new key loads the page afresh in a new web view.
   const [attempt, setAttempt] = useState(0);
   const api = apiUrl ?? Injector.resolve(ConfigurationProviderT).configuration.appServicesApiUrl;
+  const [backend] = useState(() => givenBackend ?? runtimeBackend());
   const listener = useMemo<WebViewListener>(
     () => ({
-      onNavigationRequest: (next) => webNavigationDecision(next, api),
+      onNavigationRequest: (next) => webNavigationDecision(next, api, backend),
       onPageStarted: () => binder.add('pageStarted'),
       onPageFinished: () => binder.add('pageFinished'),
       onResourceError: () => binder.add('pageFailed'),
       onUrlChanged: (next) => {
-        if (webNavigationDecision(next, api) === 'allow') onUrlChanged?.(next);
+        if (webNavigationDecision(next, api, backend) === 'allow') onUrlChanged?.(next);
       },
     }),
-    [api, binder, onUrlChanged],
+    [api, backend, binder, onUrlChanged],
   );
-  const allowed = webNavigationDecision(url, api) === 'allow';
+  const allowed = webNavigationDecision(url, api, backend) === 'allow';
   return (
     <WebPageView
       title={title}
