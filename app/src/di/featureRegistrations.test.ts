@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { Container, token } from './Container';
+import { Container, token, type Token } from './Container';
 import { testDependencyEnvironment } from './testing/testDependencyEnvironment';
 
 const APP = join(__dirname, '..', '..');
@@ -82,18 +82,48 @@ describe('the feature registry', () => {
     const c = new Container();
     registry.addFeatureRegistrations(c, testDependencyEnvironment());
     expect(c.isRegistered(Probe)).toBe(false);
-    registry.provideFeatureRegistrations(register);
-    registry.provideFeatureRegistrations(register);
+    registry.provideFeatureRegistrations('features', register);
+    registry.provideFeatureRegistrations('features', register);
     expect(c.resolve(Probe)).toBe('feature');
     expect(register).toHaveBeenCalledTimes(1);
   });
 
   it('registers at once on a container filled after they loaded', () => {
     const registry = freshRegistry();
-    registry.provideFeatureRegistrations(register);
+    registry.provideFeatureRegistrations('features', register);
     const c = new Container();
     registry.addFeatureRegistrations(c, testDependencyEnvironment());
     expect(c.resolve(Probe)).toBe('feature');
+  });
+
+  it("registers each part as it loads, on containers filled before, between and after, the form's part first", () => {
+    const registry = freshRegistry();
+    const SignInProbe = token<string>('SignInProbe');
+    const order: string[] = [];
+    const signIn = (c: Container) => {
+      order.push('signIn');
+      c.registerSingleton(SignInProbe, 'form');
+    };
+    const features = (c: Container) => {
+      order.push('features');
+      register(c);
+    };
+    const env = testDependencyEnvironment();
+    const before = new Container();
+    registry.addFeatureRegistrations(before, env);
+    registry.provideFeatureRegistrations('signIn', signIn);
+    expect([before.isRegistered(SignInProbe), before.isRegistered(Probe)]).toEqual([true, false]);
+    const between = new Container();
+    registry.addFeatureRegistrations(between, env);
+    expect([between.isRegistered(SignInProbe), between.isRegistered(Probe)]).toEqual([true, false]);
+    registry.provideFeatureRegistrations('features', features);
+    for (const c of [before, between])
+      expect([c.resolve(SignInProbe), c.resolve(Probe)]).toEqual(['form', 'feature']);
+    order.length = 0;
+    const after = new Container();
+    registry.addFeatureRegistrations(after, env);
+    expect(order).toEqual(['signIn', 'features']);
+    expect(after.resolve(Probe)).toBe('feature');
   });
 
   it('leaves a container that is being emptied for a restart alone until it is filled again', async () => {
@@ -103,9 +133,60 @@ describe('the feature registry', () => {
     registry.addFeatureRegistrations(c, env);
     registry.forgetFeatureRegistrations(c);
     await c.reset(() => undefined);
-    registry.provideFeatureRegistrations(register);
+    registry.provideFeatureRegistrations('features', register);
     expect(c.isRegistered(Probe)).toBe(false);
     registry.addFeatureRegistrations(c, env);
     expect(c.resolve(Probe)).toBe('feature');
+  });
+});
+
+describe("the sign-up and log-in form's part of the feature registrations", () => {
+  it('holds everything the form looks up beyond the start-up registrations, without the other features', () => {
+    // The welcome page loads the form with this part alone: a lookup it lacks would fail the form on the web
+    // build until some other screen had loaded the rest.
+    const formDir = join(DI, '..', 'signup', 'onboarding_unified');
+    const form = readFileSync(join(formDir, 'OnboardingUnifiedFlow.tsx'), 'utf8');
+    const importedFrom = new Map<string, string>();
+    for (const m of form.matchAll(/import\s*\{([^}]*)\}\s*from\s*'([^']+)'/g))
+      for (const name of m[1]!.split(',')) importedFrom.set(name.trim(), m[2]!);
+    const looked = [...form.matchAll(/Injector\.resolve\((\w+T)\)/g)].map((m) => m[1]!);
+    expect(looked.length).toBeGreaterThan(5);
+    let c!: Container;
+    const tokens = new Map<string, Token<unknown>>();
+    jest.isolateModules(() => {
+      jest.doMock('./eagerFeatureRegistrations', () => ({}));
+      require('./signInRegistrations');
+      const { configureDependencies } =
+        jest.requireActual<typeof import('./configureDependencies')>('./configureDependencies');
+      c = configureDependencies(new Container(), testDependencyEnvironment());
+      // What the set-up registers by hand before (the configuration, the stores, the HTTP clients) stands in
+      // as an object that answers anything.
+      const T = jest.requireActual<Record<string, unknown>>('./tokens');
+      const anything: unknown = new Proxy(() => undefined, {
+        get: (_, key) =>
+          key === 'then' ? undefined : key === Symbol.toPrimitive ? () => 'stand-in' : anything,
+        apply: () => anything,
+      });
+      const setup = readFileSync(join(DI, 'Injector.ts'), 'utf8');
+      const names = T.InstanceNames as Record<string, string>;
+      for (const m of setup.matchAll(/registerSingleton(?:Async)?\(\s*T\.(\w+T)\s*,([^;]*)\);/g)) {
+        const name = /T\.InstanceNames\.(\w+)\s*,?\s*$/.exec(m[2]!)?.[1];
+        const t = T[m[1]!] as Token<unknown>;
+        if (!c.isRegistered(t, name ? names[name] : undefined))
+          c.registerSingleton(t, anything, name ? names[name] : undefined);
+      }
+      for (const name of looked) {
+        const spec = importedFrom.get(name);
+        if (spec)
+          tokens.set(name, jest.requireActual<Record<string, Token<unknown>>>(join(formDir, spec))[name]!);
+      }
+      expect(
+        c.isRegistered(jest.requireActual<typeof import('./tokens')>('./tokens').PortfolioServiceT),
+      ).toBe(false);
+    });
+    for (const name of looked) {
+      expect([name, tokens.has(name)]).toEqual([name, true]);
+      expect(() => c.resolve(tokens.get(name)!)).not.toThrow();
+    }
   });
 });

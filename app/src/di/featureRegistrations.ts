@@ -1,6 +1,7 @@
 import type { Container } from './Container';
 import type { DependencyEnvironment } from './DependencyEnvironment';
 import { provideFeatureRegistrations } from './featureRegistry';
+import './signInRegistrations';
 import { loadAllSvgMarkup } from '@uikit/gen/svgRegistry';
 import { registerValidatorsFeatures } from './modules/features/registerValidatorsFeatures';
 import { registerMviEntitiesFeatures } from './modules/features/registerMviEntitiesFeatures';
@@ -13,10 +14,11 @@ import { registerCubitsFeatures } from './modules/features/registerCubitsFeature
 import { registerZendeskFeatures } from './modules/features/registerZendeskFeatures';
 
 /**
- * The registrations of what only feature screens look up, kept out of the web build's first chunk: every
- * module that looks one of these tokens up imports this module (`import '…/di/featureRegistrations';`),
- * which registers them on the app container before that module's screen renders. What the start-up, the
- * root or the welcome page look up stays in `modules/register*Module.ts`.
+ * The registrations of what only feature screens look up, kept out of the web build's first chunk: the lazy
+ * screens and components load this module before they render (`loadOnFirstUse`), which registers them on the
+ * app container. What the start-up, the root or the welcome page look up stays in `modules/register*Module.ts`;
+ * what the welcome page's sign-up and log-in form looks up is its own part (`registerSignInFeatures`, in
+ * signInRegistrations.ts), registered first and loaded with the form alone; this module brings it too.
  */
 export function registerFeatureModules(c: Container, env: DependencyEnvironment): void {
   registerValidatorsFeatures(c);
@@ -30,7 +32,7 @@ export function registerFeatureModules(c: Container, env: DependencyEnvironment)
   registerZendeskFeatures(c);
 }
 
-provideFeatureRegistrations(registerFeatureModules);
+provideFeatureRegistrations('features', registerFeatureModules);
 
 // The feature screens draw images whose markup the start-up does not carry: it comes along with them.
 loadAllSvgMarkup().catch(() => undefined);

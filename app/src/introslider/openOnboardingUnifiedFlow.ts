@@ -1,5 +1,5 @@
 import { appNavigation } from '../navigation/AppNavigation';
-import { lazyScreen, preloadLazyScreen } from '../navigation/lazyScreen';
+import { lazyScreenLookingUp, preloadLazyScreen } from '../navigation/lazyScreen';
 import { OnboardingUnifiedStatus } from '../signup/onboarding_unified/OnboardingUnifiedStatus';
 
 export { OnboardingUnifiedStatus };
@@ -7,11 +7,14 @@ export { OnboardingUnifiedStatus };
 /** Opens the unified flow at its log-in tab (`LOGIN`) or, with no argument, at its sign-up tab. */
 export type OpenOnboardingUnifiedFlow = (status: OnboardingUnifiedStatus | null) => void;
 
-const atSignup = lazyScreen(
+// The form looks up only its own part of the feature registrations, so loading it brings no other feature's.
+const atSignup = lazyScreenLookingUp(
+  'signIn',
   () => import('../signup/onboarding_unified/OnboardingUnifiedFlow'),
   'OnboardingUnifiedFlow',
 );
-const atLogin = lazyScreen(
+const atLogin = lazyScreenLookingUp(
+  'signIn',
   () => import('../signup/onboarding_unified/OnboardingUnifiedFlow'),
   'OnboardingUnifiedFlow',
   { status: OnboardingUnifiedStatus.LOGIN },
@@ -22,7 +25,7 @@ export const openOnboardingUnifiedFlow: OpenOnboardingUnifiedFlow = (status) => 
 };
 
 /**
- * Loads the flow's code (with the feature registrations) before either button is tapped, for the welcome
+ * Loads the flow's code (with its part of the feature registrations) before either button is tapped, for the welcome
  * page once it is drawn and idle: both buttons open this flow, so the tap then draws it at once.
  */
 export function preloadOnboardingUnifiedFlow(): void {

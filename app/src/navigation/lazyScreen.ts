@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
-import { loadOnFirstUse, preloadOnFirstUse } from './loadOnFirstUse';
+import { loadOnFirstUse, preloadOnFirstUse, type RegistrationPart } from './loadOnFirstUse';
 import { ScreenCodeLoading } from './ScreenCodeLoading';
 
 /**
@@ -15,13 +15,26 @@ export function lazyScreen<K extends string, P extends object>(
   exportName: K,
   ...props: Record<string, never> extends P ? [props?: P] : [props: P]
 ): () => ReactElement {
+  return lazyScreenLookingUp(true, load, exportName, ...props);
+}
+
+/**
+ * `lazyScreen` of a screen that looks up only one part of the feature registrations (the sign-up and log-in
+ * form's), which loads with it without every other feature's.
+ */
+export function lazyScreenLookingUp<K extends string, P extends object>(
+  part: RegistrationPart | true,
+  load: () => Promise<Record<NoInfer<K>, ComponentType<P>>>,
+  exportName: K,
+  ...props: Record<string, never> extends P ? [props?: P] : [props: P]
+): () => ReactElement {
   // The holder is made on the first push (or preload), so the route table costs one closure per row at
   // start-up. It never suspends: the loader is drawn at once and the screen the frame its chunk arrives.
   let Screen: ComponentType<object> | null = null;
   const holder = () =>
     (Screen ??= loadOnFirstUse(
       () => load().then((module) => ({ default: module[exportName] as ComponentType<object> })),
-      { whileLoading: ScreenCodeLoading },
+      { whileLoading: ScreenCodeLoading, featureRegistrations: part },
     ));
   const build = () => createElement(holder(), props[0] ?? {});
   return Object.assign(build, { [PRELOAD]: () => preloadOnFirstUse(holder()) });

@@ -88,6 +88,39 @@ describe('the feature registrations a lazily loaded module waits for', () => {
     expect(loadRegistrations).toHaveBeenCalledTimes(1);
   });
 
+  it("load the sign-up and log-in form's part alone for a module that names it, and all of them for the rest", async () => {
+    const gate = freshGate();
+    const all = jest.fn(async () => undefined);
+    const signIn = jest.fn(async () => undefined);
+    gate.loadFeatureRegistrationsWith(all, { signIn });
+    await expect(gate.withFeatureRegistrations(async () => 'form', 'signIn')).resolves.toBe('form');
+    await expect(gate.withFeatureRegistrations(async () => 'form again', 'signIn')).resolves.toBe(
+      'form again',
+    );
+    expect([signIn.mock.calls.length, all.mock.calls.length]).toEqual([1, 0]);
+    await expect(gate.withFeatureRegistrations(async () => 'screen')).resolves.toBe('screen');
+    expect([signIn.mock.calls.length, all.mock.calls.length]).toEqual([1, 1]);
+    // Once all are in, the part is among them.
+    const fresh = freshGate();
+    const signIn2 = jest.fn(async () => undefined);
+    fresh.loadFeatureRegistrationsWith(all, { signIn: signIn2 });
+    await fresh.withFeatureRegistrations(async () => 'screen');
+    await fresh.withFeatureRegistrations(async () => 'form', 'signIn');
+    expect(signIn2).not.toHaveBeenCalled();
+  });
+
+  it("ask again for the form's part after a failed load", async () => {
+    const gate = freshGate();
+    const signIn = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(undefined);
+    gate.loadFeatureRegistrationsWith(async () => undefined, { signIn });
+    await expect(gate.withFeatureRegistrations(async () => 'form', 'signIn')).rejects.toThrow('offline');
+    await expect(gate.withFeatureRegistrations(async () => 'form', 'signIn')).resolves.toBe('form');
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
   it('fail the module when they fail to load, and are asked for again by the next', async () => {
     const gate = freshGate();
     const loadRegistrations = jest

@@ -10,8 +10,11 @@ import React, { forwardRef, useEffect, useState, type ComponentType } from 'reac
  * renders; a library's component that needs none says so (`{ featureRegistrations: false }`).
  */
 export interface LoadOptions {
-  /** Whether the component looks up feature registrations (true unless said otherwise). */
-  featureRegistrations?: boolean;
+  /**
+   * Which feature registrations the component looks up: all of them unless said otherwise, none (`false`), or
+   * only the sign-up and log-in form's part (`'signIn'`), which loads without every other feature's.
+   */
+  featureRegistrations?: boolean | RegistrationPart;
   /** What is drawn until the code is there (nothing unless said otherwise): a page's loader. */
   whileLoading?: ComponentType;
 }
@@ -24,7 +27,14 @@ export function loadOnFirstUse<T extends ComponentType<any>>(
   let loaded: ComponentType<{ ref?: unknown }> | null = null;
   let pending: Promise<ComponentType<{ ref?: unknown }>> | null = null;
   const start = () =>
-    (pending ??= (options.featureRegistrations === false ? load() : withFeatureRegistrations(load)).then(
+    (pending ??= (
+      options.featureRegistrations === false
+        ? load()
+        : withFeatureRegistrations(
+            load,
+            options.featureRegistrations === true ? undefined : options.featureRegistrations,
+          )
+    ).then(
       (module) => (loaded = module.default as ComponentType<{ ref?: unknown }>),
       (error: unknown) => {
         pending = null;
@@ -67,28 +77,59 @@ export function preloadOnFirstUse(component: object): void {
   (component as unknown as Partial<Record<typeof PRELOAD, () => void>>)[PRELOAD]?.();
 }
 
+/** A part of the feature registrations that loads on its own: the sign-up and log-in form's. */
+export type RegistrationPart = 'signIn';
+
 /**
  * What a feature module loaded on first use waits for before it renders: the feature registrations on the
- * container. The composition root hands over how they load (`app/src/di/eagerFeatureRegistrations.ts`): the web
- * build with their own chunk, asked for with the first feature module; devices and tests hold them from the
- * start and hand over nothing.
+ * container, all of them or the one part it names. The composition root hands over how they load
+ * (`app/src/di/eagerFeatureRegistrations.ts`): the web build with their own chunks, asked for with the first
+ * feature module that needs them; devices and tests hold them from the start and hand over nothing.
  */
 let loadRegistrations: (() => Promise<unknown>) | null = null;
+let loadParts: Partial<Record<RegistrationPart, () => Promise<unknown>>> = {};
 let loading: Promise<unknown> | null = null;
 let loaded = false;
+const partsLoading = new Map<RegistrationPart, Promise<unknown>>();
+const partsLoaded = new Set<RegistrationPart>();
 
-export function loadFeatureRegistrationsWith(load: () => Promise<unknown>): void {
+export function loadFeatureRegistrationsWith(
+  load: () => Promise<unknown>,
+  parts: Partial<Record<RegistrationPart, () => Promise<unknown>>> = {},
+): void {
   loadRegistrations = load;
+  loadParts = parts;
   loading = null;
   loaded = false;
+  partsLoading.clear();
+  partsLoaded.clear();
 }
 
 /**
- * `load` (a written-out `import('…')`), answered once the feature registrations are there too; both chunks are
- * asked for at once. A failed load of the registrations fails this one and is tried again by the next.
+ * `load` (a written-out `import('…')`), answered once the feature registrations are there too (all of them, or
+ * only `part` when it loads on its own); both chunks are asked for at once. A failed load of the registrations
+ * fails this one and is tried again by the next.
  */
-export function withFeatureRegistrations<T>(load: () => Promise<T>): Promise<T> {
+export function withFeatureRegistrations<T>(load: () => Promise<T>, part?: RegistrationPart): Promise<T> {
   if (!loadRegistrations || loaded) return load();
+  const loadPart = part && loadParts[part];
+  if (part && loadPart) {
+    if (partsLoaded.has(part)) return load();
+    let pending = partsLoading.get(part);
+    if (!pending) {
+      pending = loadPart().then(
+        () => {
+          partsLoaded.add(part);
+        },
+        (error: unknown) => {
+          partsLoading.delete(part);
+          throw error;
+        },
+      );
+      partsLoading.set(part, pending);
+    }
+    return Promise.all([pending, load()]).then(([, module]) => module);
+  }
   loading ??= loadRegistrations().then(
     () => {
       loaded = true;

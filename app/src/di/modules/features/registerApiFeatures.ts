@@ -6,7 +6,6 @@ import { _NotificationApi } from '@data/notifications/NotificationApi';
 import { _InstrumentGraphApi } from '@data/instrument_graph/InstrumentGraphApi';
 import { _PortfolioGraphApi } from '@data/portfolio_graph/PortfolioGraphApi';
 import { _PnlApi } from '@data/pnl/PnlApi';
-import { _PromoCodeApi } from '@data/signup/SignupPromoCodeRepository';
 import { _CustomerApi } from '@data/customer/CustomerTermsRepository';
 import { _PasswordResetApi } from '@data/auth/password_reset/PasswordResetRepository';
 import { _PasscodeApi } from '@data/auth/passcode/PasscodeApi';
@@ -22,7 +21,6 @@ import {
   _TransactionStatementApi,
 } from '@data/transaction_history/TransactionHistoryApis';
 import { _QuestionsApi } from '@data/verification/QuestionsApi';
-import { _AccountApi } from '@data/auth/account/AccountApi';
 import { _TaxResidencyApi } from '@data/verification/TaxResidencyApi';
 import { _PoliciesVerificationApi } from '@data/verification/PoliciesVerificationApi';
 import { _AddressApi } from '@data/verification/AddressApi';
@@ -127,10 +125,6 @@ export function registerApiFeatures(c: Container): void {
     restClient((dio, url) => new _ReferralCodeApi(dio, url)),
   );
   c.registerFactory(
-    T.PromoCodeApiT,
-    restClient((dio, url) => new _PromoCodeApi(dio, url)),
-  );
-  c.registerFactory(
     T.AssetTransactionHistoryApiT,
     restClient((dio, url) => new _AssetTransactionHistoryApi(dio, url)),
   );
@@ -226,10 +220,6 @@ export function registerApiFeatures(c: Container): void {
   c.registerFactory(
     T.PlaceDetailsApiClientT,
     (r) => new _PlaceDetailsApiClient(simpleDio(r), r.resolve(T.StringT, { name: placeDetailsApiURl })),
-  );
-  c.registerFactory(
-    T.AccountApiT,
-    restClient((dio, url) => new _AccountApi(dio, url)),
   );
   c.registerFactory(
     T.WithdrawalEuroApiT,

@@ -13,7 +13,6 @@ import { MarketSentimentsRepositoryImpl } from '@data/sentiment/MarketSentiments
 import { InstrumentGraphRepositoryImpl } from '@data/instrument_graph/InstrumentGraphRepositoryImpl';
 import { PortfolioGraphRepositoryImpl } from '@data/portfolio_graph/PortfolioGraphRepositoryImpl';
 import { AccountManagementRepositoryImpl } from '@data/account_management/AccountManagementRepository';
-import { SignupPromoCodeRepositoryImpl } from '@data/signup/SignupPromoCodeRepository';
 import { CustomerTermsRepositoryImpl } from '@data/customer/CustomerTermsRepository';
 import { PasswordResetRepositoryImpl } from '@data/auth/password_reset/PasswordResetRepository';
 import { PasscodeRepositoryImpl } from '@data/auth/passcode/PasscodeRepository';
@@ -21,7 +20,6 @@ import { OtpVerificationRepositoryImpl } from '@data/auth/otp/OtpVerificationRep
 import { MfaSetupRepositoryImpl } from '@data/auth/mfa/MfaSetupRepository';
 import { UnderMaintenanceRepositoryImpl } from '@data/under_maintenance/UnderMaintenanceRepositoryImpl';
 import { QuestionsRepositoryImpl } from '@data/verification/QuestionsRepositoryImpl';
-import { AccountRepositoryImpl } from '@data/auth/account/AccountRepository';
 import { TaxResidencyRepositoryImpl } from '@data/verification/TaxResidencyRepositoryImpl';
 import { AddressRepositoryImpl } from '@data/verification/AddressRepositoryImpl';
 import { CountryListRepositoryImpl } from '../../../country_list/CountryListRepositoryImpl';
@@ -53,7 +51,6 @@ import {
   TransactionHistoryRepositoryImpl,
   TransactionStatementRepositoryImpl,
 } from '@data/transaction_history/TransactionHistoryRepositories';
-import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { Container } from '../../Container';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import * as T from '../../tokens';
@@ -92,10 +89,6 @@ export function registerRepositoriesFeatures(c: Container, env: DependencyEnviro
   c.registerFactory(
     T.OtpVerificationRepositoryT,
     (r) => new OtpVerificationRepositoryImpl(r.resolve(T.OtpApiT)),
-  );
-  c.registerFactory(
-    T.SignupPromoCodeRepositoryT,
-    (r) => new SignupPromoCodeRepositoryImpl(r.resolve(T.PromoCodeApiT)),
   );
   c.registerFactory(
     T.ReferralCodeRepositoryT,
@@ -242,14 +235,6 @@ export function registerRepositoriesFeatures(c: Container, env: DependencyEnviro
   c.registerFactory(CountryListRepositoryT, (r) => {
     r.resolve(T.IPersistentStoreT);
     return new CountryListRepositoryImpl(env.buildCountriesMap ?? getCountriesRecord);
-  });
-  c.registerFactory(T.AccountRepositoryT, (r) => {
-    const api = r.resolve(T.AccountApiT);
-    // The flag's value now holds for this repository's whole life.
-    const unifiedOnboarding = r
-      .resolve(T.FeatureFlagServiceT)
-      .isFeatureEnabled(FeatureFlag.unifiedOnboarding);
-    return new AccountRepositoryImpl(api, r.resolve(T.IPersistentStoreT), unifiedOnboarding);
   });
   c.registerFactory(
     T.WalletRepositoryT,

@@ -1,12 +1,8 @@
 import { FileStoreImpl } from '@data/news/FileStoreImpl';
 import { defaultLocalAuthentication } from '../../../platform/local_authentication/defaultLocalAuthentication';
-import { RateAppFallback } from '../../../rate_app/RateAppFallback';
-import { RateAppManager } from '../../../rate_app/RateAppManager';
 import { InstrumentGraphProviderImpl } from '@data/instrument_graph/InstrumentGraphProviderImpl';
 import { TradingSessionProviderImpl } from '@data/market_data/providers/TradingSessionProviderImpl';
 import { LocalShareSheet, browserShare } from '@data/platform/LocalShareSheet';
-import { LoginUseCaseImpl } from '@data/auth/LoginUseCaseImpl';
-import { SignupUseCaseImpl } from '@data/auth/account/usecase/SignupUseCaseImpl';
 import type { Container } from '../../Container';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import * as T from '../../tokens';
@@ -26,7 +22,6 @@ import { VeriffFacadeT } from '../../../verification/session/VeriffFacade';
 import { InstrumentNavigationHelperT } from '../../../instrument_navigation/InstrumentNavigationHelper';
 import { CfdBalanceProviderT } from '../../../wallet/screens/buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 import { CategoryConfigProviderT } from '../../../prices_categories/CategoryConfigProvider';
-import { RateAppManagerT } from '../../../rate_app/RateAppManager';
 
 /** The system components registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerSystemComponentsFeatures(c: Container, env: DependencyEnvironment): void {
@@ -35,27 +30,6 @@ export function registerSystemComponentsFeatures(c: Container, env: DependencyEn
   c.registerFactory(InstrumentNavigationHelperT, () => new InstrumentNavigationHelper());
   c.registerLazySingleton(T.AppSettingsOpenerT, () => new LocalAppSettingsOpener());
   c.registerLazySingleton(T.QrCodeScannerT, () => new LocalQrCodeScanner());
-  c.registerFactory(T.LoginUseCaseT, (r) => {
-    r.resolve(T.ConfigurationProviderT);
-    return new LoginUseCaseImpl({
-      userService: r.resolve(T.UserServiceT),
-      persistentStore: r.resolve(T.IPersistentStoreT),
-      keycloakRepository: r.resolve(T.KeycloakRepositoryT),
-      featureFlagService: r.resolve(T.FeatureFlagServiceT),
-    });
-  });
-  c.registerFactory(
-    T.SignupUseCaseT,
-    (r) =>
-      new SignupUseCaseImpl({
-        configurationProvider: r.resolve(T.ConfigurationProviderT),
-        accountRepository: r.resolve(T.AccountRepositoryT),
-        userService: r.resolve(T.UserServiceT),
-        persistentStore: r.resolve(T.IPersistentStoreT),
-        keycloakRepository: r.resolve(T.KeycloakRepositoryT),
-        featureFlagService: r.resolve(T.FeatureFlagServiceT),
-      }),
-  );
   c.registerFactory(
     CfdBalanceProviderT,
     (r) => new CfdBalanceProviderImpl(r.resolve(T.MetaTraderServiceT), r.resolve(T.PortfolioServiceT)),
@@ -84,17 +58,4 @@ export function registerSystemComponentsFeatures(c: Container, env: DependencyEn
     T.InstrumentGraphProviderT,
     (r) => new InstrumentGraphProviderImpl(r.resolve(T.UserCurrencyServiceT), r.resolve(T.MarketDataApiT)),
   );
-  c.registerLazySingleton(RateAppManagerT, (r) => {
-    r.resolve(T.IPersistentStoreT);
-    const tracker = r.resolve(T.TrackerT);
-    const configuration = r.resolve(T.ConfigurationProviderT).configuration;
-    const preferences = r.resolve(T.SharedPreferencesT);
-    const fallback = new RateAppFallback(
-      configuration.androidAppId,
-      configuration.appStoreId,
-      tracker,
-      env.inAppReview,
-    );
-    return new RateAppManager(configuration, env.inAppReview, preferences, fallback);
-  });
 }
