@@ -118,6 +118,7 @@ describe('laying the chunk out by the start-up', () => {
     // The multi-line definition of module 1 stays whole; modules 0 and 2 are in the lazily compiled parts.
     expect(hot.flatMap((p) => p.lines)).toEqual([1, 2, 3, 5]);
     expect(cold.flatMap((p) => p.lines)).toEqual([0, 4, 6]);
+    expect(cold).toHaveLength(1);
     expect(run(parts.map((p) => text(p.lines)))).toEqual([41]);
   });
 
@@ -141,11 +142,15 @@ describe('laying the chunk out by the start-up', () => {
 
 describe('splitting a build', () => {
   const ENTRY = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
-  const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-aa.js" defer></script>';
+  const RUNTIME_PATH = '/_expo/static/js/web/__expo-metro-runtime-aa.js';
+  const RUNTIME = `<script src="${RUNTIME_PATH}" defer></script>`;
   const build = (code: string) => {
     const dist = mkdtempSync(join(tmpdir(), 'split-'));
     mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
-    writeFileSync(join(dist, '_expo/static/js/web/__expo-metro-runtime-aa.js'), 'var x;\n');
+    writeFileSync(
+      join(dist, RUNTIME_PATH),
+      'var x;\n//# sourceMappingURL=/_expo/static/js/web/__expo-metro-runtime-aa.runtime.js.map\n',
+    );
     writeFileSync(join(dist, ENTRY), code);
     writeFileSync(
       join(dist, `${ENTRY}.map`),
@@ -164,17 +169,18 @@ describe('splitting a build', () => {
     return dist;
   };
 
-  it('serves the parts in order in place of the entry, each with its map, and only once', () => {
+  it('serves the parts in order in place of the runtime and the entry, each with its map, and only once', () => {
     const dist = build(CHUNK);
     expect(splitBuild(dist, 60)).toMatch(/in [2-4] parts/);
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const srcs = [...html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]!);
-    expect(srcs[0]).toContain('__expo-metro-runtime');
-    const parts = srcs.slice(1);
+    const parts = [...html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]!);
     expect(parts).toEqual(parts.map((_, i) => ENTRY.replace('index-', `index-p${i + 1}-`)));
-    expect(existsSync(join(dist, ENTRY))).toBe(false);
-    expect(existsSync(join(dist, `${ENTRY}.map`))).toBe(false);
+    for (const gone of [ENTRY, `${ENTRY}.map`, RUNTIME_PATH])
+      expect(existsSync(join(dist, gone))).toBe(false);
     const texts = parts.map((p) => readFileSync(join(dist, p), 'utf8'));
+    // The runtime's code leads the first part, without its map comment.
+    expect(texts[0]!.startsWith('var x;\n__d(')).toBe(true);
+    expect(texts[0]).not.toContain('runtime.js.map');
     expect(run(texts)).toEqual([41]);
     parts.forEach((p, i) => {
       expect(texts[i]).toContain(`//# sourceMappingURL=${p}.map`);
@@ -186,7 +192,7 @@ describe('splitting a build', () => {
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(html);
   });
 
-  it('compiles the parts of the start-up modules at load, their maps shifted past the comment', () => {
+  it('compiles the parts of the start-up modules at load, their maps shifted past the comment and the runtime', () => {
     const dist = build(CHUNK);
     expect(splitBuild(dist, 60, new Set([1, 3]))).toMatch(/compiled at load \(2 modules\)/);
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -196,7 +202,8 @@ describe('splitting a build', () => {
     const eager = texts.map((t) => t.startsWith(`${COMPILE_AT_LOAD}\n`));
     expect(eager[0]).toBe(true);
     expect(eager.at(-1)).toBe(false);
-    // The first part's code starts with the chunk's line 1 (module 1), which the chunk's map puts at a.ts:2.
+    // After the comment and the runtime's line, the first part's code starts with the chunk's line 1 (module 1),
+    // which the chunk's map puts at a.ts:2; the runtime's line maps to nothing.
     const map = JSON.parse(readFileSync(join(dist, `${parts[0]}.map`), 'utf8')) as { mappings: string };
     const consumer = new SourceMapConsumer({
       version: '3',
@@ -204,7 +211,8 @@ describe('splitting a build', () => {
       names: [],
       mappings: map.mappings,
     });
-    expect(consumer.originalPositionFor({ line: 2, column: 0 })).toMatchObject({ source: 'a.ts', line: 2 });
+    expect(consumer.originalPositionFor({ line: 3, column: 0 })).toMatchObject({ source: 'a.ts', line: 2 });
+    expect(consumer.originalPositionFor({ line: 2, column: 0 }).source).toBeNull();
   });
 
   it('leaves a small entry whole', () => {

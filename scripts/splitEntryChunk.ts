@@ -34,6 +34,14 @@ export const MAX_PARTS = 4;
  */
 export const HOT_PART_BYTES = 200 * 1024;
 export const MAX_HOT_PARTS = 8;
+/**
+ * Beside the parts compiled at load, the code compiled on first call is one part: a lazily compiled script
+ * is only pre-parsed while it loads, so cutting it gains little, and each part is a request before the first
+ * screen. Measured on the web build (9 interleaved cold loads each, the runtime in the first part): two parts
+ * compiled at load and one lazy part reach the first screen as soon as two and two do (2.25× and 2.31× the bare
+ * app's), one compiled at load and two lazy ones later (2.64×).
+ */
+export const MAX_LAZY_PARTS = 1;
 
 /** The chunk's lines cut into parts (each a list of the chunk's lines), and each part's first line. */
 export interface ChunkParts {
@@ -135,8 +143,8 @@ export interface Part {
 /**
  * Lays the chunk out for a start-up that runs the `hot` modules: their definitions in parts compiled at
  * load (about `hotPartBytes` each, at most `MAX_HOT_PARTS`; a larger module stays lazy), the others after
- * them in parts compiled lazily (about `partBytes` each, at most `MAX_PARTS`), the start calls at the end of
- * the last part. Definitions only register, so their order does not matter. Throws as `cutChunk` does on a
+ * them in parts compiled lazily (about `partBytes` each, at most `MAX_LAZY_PARTS`), the start calls at the end
+ * of the last part. Definitions only register, so their order does not matter. Throws as `cutChunk` does on a
  * chunk of another shape.
  */
 export function layoutChunk(
@@ -154,7 +162,7 @@ export function layoutChunk(
     const group = definitions.filter((d) => compiledAtLoad(d) === compileAtLoad);
     const total = group.reduce((n, d) => n + d.bytes, 0);
     if (total === 0) continue;
-    const [size, most] = compileAtLoad ? [hotPartBytes, MAX_HOT_PARTS] : [partBytes, MAX_PARTS];
+    const [size, most] = compileAtLoad ? [hotPartBytes, MAX_HOT_PARTS] : [partBytes, MAX_LAZY_PARTS];
     const count = Math.max(1, Math.min(most, Math.round(total / size)));
     for (const run of cutEvenly(group, count))
       parts.push({ lines: run.flatMap((d) => d.lines), compileAtLoad });
@@ -186,9 +194,10 @@ export function splitBuild(
   if (isSplit(html)) return 'The entry chunk is already split.';
   const entry = entryScript(dist, html);
   const code = readFileSync(join(dist, entry.src), 'utf8');
-  const count = Math.min(MAX_PARTS, Math.floor(code.length / partBytes));
-  if (count < 2) return `The entry chunk (${Math.round(code.length / 1024)} KB) is served whole.`;
+  if (Math.floor(code.length / partBytes) < 2)
+    return `The entry chunk (${Math.round(code.length / 1024)} KB) is served whole.`;
   const lines = chunkLines(code);
+  const count = Math.min(MAX_PARTS, Math.floor(code.length / partBytes));
   const parts = hot?.size ? layoutChunk(code, hot, partBytes) : cutInOrder(lines, count);
   const mapFile = join(dist, `${entry.src}.map`);
   const map = existsSync(mapFile)
@@ -196,14 +205,18 @@ export function splitBuild(
     : null;
   // A part's map is the whole map with its own lines' mappings and no debug id (that names the whole chunk).
   const { debugId: _debugId, ...mapFields } = map ?? {};
+  const runtime = runtimeScript(dist, html);
   const tags: string[] = [];
   parts.forEach((part, i) => {
     const path = partPath(entry.src, i + 1);
     const file = join(dist, path);
-    const head = part.compileAtLoad ? [COMPILE_AT_LOAD] : [];
+    const head = [
+      ...(part.compileAtLoad ? [COMPILE_AT_LOAD] : []),
+      ...(i === 0 ? (runtime?.lines ?? []) : []),
+    ];
     let text = [...head, ...part.lines.map((l) => lines[l]!)].join('\n') + '\n';
     if (map) {
-      const picked = part.compileAtLoad ? [-1, ...part.lines] : part.lines;
+      const picked = [...head.map(() => -1), ...part.lines];
       const mappings = pickMappings(String(map.mappings), picked);
       writeFileSync(`${file}.map`, JSON.stringify({ ...mapFields, file: basename(path), mappings }));
       text += `//# sourceMappingURL=${path}.map\n`;
@@ -211,9 +224,11 @@ export function splitBuild(
     writeFileSync(file, text);
     tags.push(`<script src="${path}" defer></script>`);
   });
-  writeFileSync(htmlPath, html.replace(entry.tag, tags.join('')));
+  writeFileSync(htmlPath, html.replace(runtime?.tag ?? '', '').replace(entry.tag, tags.join('')));
   rmSync(join(dist, entry.src));
   if (map) rmSync(mapFile);
+  if (runtime) rmSync(join(dist, runtime.src), { force: true });
+  if (runtime) rmSync(join(dist, `${runtime.src}.map`), { force: true });
   const eager = parts.filter((p) => p.compileAtLoad);
   const eagerModules = eager.reduce(
     (n, p) => n + p.lines.filter((l) => lines[l]!.startsWith('__d(')).length,
@@ -223,6 +238,20 @@ export function splitBuild(
     `The entry chunk (${Math.round(code.length / 1024)} KB) is served in ${parts.length} parts` +
     (eager.length ? `, ${eager.length} of them compiled at load (${eagerModules} modules).` : '.')
   );
+}
+
+const RUNTIME_SCRIPT = /\/__expo-metro-runtime-[0-9a-f]+\.js$/;
+
+/**
+ * The module runtime's own small script (it defines `__d` and `__r`), which the page loads before the entry:
+ * its code goes at the head of the first part, one request fewer before the first screen. Its map comments are
+ * dropped (the first part names its own map, where the runtime's lines map to nothing).
+ */
+function runtimeScript(dist: string, html: string): { tag: string; src: string; lines: string[] } | null {
+  const tag = [...html.matchAll(SCRIPT_TAG)].find((m) => RUNTIME_SCRIPT.test(m[1]!));
+  if (!tag) return null;
+  const lines = chunkLines(readFileSync(join(dist, tag[1]!), 'utf8')).filter((l) => !l.startsWith('//# '));
+  return { tag: tag[0], src: tag[1]!, lines };
 }
 
 /** Whether the page already loads the entry chunk in parts. */
