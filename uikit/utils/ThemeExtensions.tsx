@@ -1,11 +1,11 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AssetProvider } from '../assets/AssetProvider';
 import type { Brightness } from '../colors/Brightness';
 import type { JoinedColors } from '../colors/JoinedColors';
 import type { AppThemeData, TextTheme } from '../colors/ZelvoAppThemes';
 import { Elevations, MaterialShadow } from '../elevations/Elevations';
-import { animationFor, type LottieDocument } from '../gen/animationRegistry';
+import { animationFor, animationsHeld, loadAnimations, type LottieDocument } from '../gen/animationRegistry';
 import { LottiePlayer } from '../gen/LottiePlayer';
 import type { SvgGenImage } from '../gen/SvgGenImage';
 import { useThemeBuilder } from '../theme_provider/ThemeBuilder';
@@ -55,11 +55,36 @@ export function themeExtensionsFor(colors: JoinedColors, theme: AppThemeData): T
     },
     animation(path, repeat, { onLoaded, style, testID } = {}) {
       const resolved = new AssetProvider(brightness).animation(path);
-      const source = animationFor(resolved);
-      if (!source) return <React.Fragment />;
-      return <LottiePlayer source={source} loop={repeat} onLoaded={onLoaded} style={style} testID={testID} />;
+      return (
+        <ThemedAnimation path={resolved} loop={repeat} onLoaded={onLoaded} style={style} testID={testID} />
+      );
     },
   };
+}
+
+/** The animation at a resolved path once its document is held (the web build loads them on the first one). */
+function ThemedAnimation({
+  path,
+  loop,
+  onLoaded,
+  style,
+  testID,
+}: AnimationOptions & { path: string; loop: boolean }) {
+  const [, setHeld] = useState(animationsHeld);
+  useEffect(() => {
+    if (animationsHeld()) return;
+    let live = true;
+    loadAnimations().then(
+      () => live && setHeld(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const source = animationFor(path);
+  if (!source) return null;
+  return <LottiePlayer source={source} loop={loop} onLoaded={onLoaded} style={style} testID={testID} />;
 }
 
 /** The theme of the nearest theme holder. */
