@@ -256,6 +256,20 @@ describe('instrument row', () => {
     expect(row.feature.currentState.rate?.bid).toBe(9);
   });
 
+  it('a new price redraws the figures; the icon and the names stay as drawn', async () => {
+    const row = setupRow({ instrument: spotInstrument('ETH') });
+    await row.push(rate(10));
+    const kept = () => [
+      screen.getByTestId('asset-icon').props,
+      screen.getByTestId('instrument-ticker').props,
+    ];
+    const before = kept();
+    await row.push(rate(12));
+    expect(text('instrument-price')).toMatch(/12/);
+    // Compared as flags: the props objects are kept when nothing draws them again.
+    expect(kept().map((p, i) => p === before[i])).toEqual([true, true]);
+  });
+
   it('keeps price and change when a graph read fails, and drops a slower lookup of an older time frame', async () => {
     const pending: Record<string, (g: InstrumentGraphModel) => void> = {};
     let fail = false;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AssetType } from '@domain/asset/model/AssetType';
 import {
@@ -64,7 +64,8 @@ export function yieldText(yieldInfo: YieldInfo, year: string): string {
   return `${decimalArg(yieldInfo.yield)}% / ${year}`;
 }
 
-export function MarketTrendTriangle({
+/** The trend's arrow; a new price of the same trend leaves it as drawn. */
+export const MarketTrendTriangle = memo(function MarketTrendTriangle({
   trend,
   inTradingSession,
 }: {
@@ -87,7 +88,7 @@ export function MarketTrendTriangle({
       {theme.icon(Assets.system.trend_arrow_up, { width: 12, height: 12, color })}
     </View>
   );
-}
+});
 
 export interface InstrumentPriceWidgetProps {
   price: string;
@@ -142,7 +143,8 @@ export interface InstrumentItemWidgetProps extends InstrumentPriceWidgetProps {
   yieldInfo: YieldInfo | null;
 }
 
-function InstrumentIcon({ instrument }: { instrument: TradableInstrument }) {
+/** The instrument's icon; a new price leaves it as drawn. */
+const InstrumentIcon = memo(function InstrumentIcon({ instrument }: { instrument: TradableInstrument }) {
   const { baseCurrency, quoteCurrency } = instrument.key;
   const base = <AssetIcon icons={baseCurrency.icons} width={40} height={40} />;
   if (baseCurrency.assetType === AssetType.FIAT) {
@@ -163,7 +165,35 @@ function InstrumentIcon({ instrument }: { instrument: TradableInstrument }) {
       badgeText={badge}
     />
   );
-}
+});
+
+/** The name over the ticker; a new price leaves them as drawn. */
+const InstrumentNames = memo(function InstrumentNames({
+  instrument,
+  name,
+  ticker,
+}: {
+  instrument: TradableInstrument;
+  name: string;
+  ticker: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.names}>
+      <Text numberOfLines={1} style={[Fonts.headline6, { color: colors.black }]}>
+        {name}
+      </Text>
+      <Text
+        testID="instrument-ticker"
+        numberOfLines={1}
+        style={[Fonts.bodyText2, { color: colors.grey[500] }]}
+      >
+        {apyPrefix(instrument)}
+        {ticker}
+      </Text>
+    </View>
+  );
+});
 
 /** One instrument line: icon, name over ticker, and the price block or the yearly yield. */
 export function InstrumentItemWidget(props: InstrumentItemWidgetProps) {
@@ -173,19 +203,7 @@ export function InstrumentItemWidget(props: InstrumentItemWidgetProps) {
   return (
     <View style={styles.row} testID="instrument-item">
       <InstrumentIcon instrument={instrument} />
-      <View style={styles.names}>
-        <Text numberOfLines={1} style={[Fonts.headline6, { color: colors.black }]}>
-          {name}
-        </Text>
-        <Text
-          testID="instrument-ticker"
-          numberOfLines={1}
-          style={[Fonts.bodyText2, { color: colors.grey[500] }]}
-        >
-          {apyPrefix(instrument)}
-          {ticker}
-        </Text>
-      </View>
+      <InstrumentNames instrument={instrument} name={name} ticker={ticker} />
       {yieldInfo ? (
         <Text testID="instrument-yield" style={[Fonts.headline6, styles.yield, { color: colors.black }]}>
           {yieldText(yieldInfo, loc.instrument_card_yield_period_annual)}

@@ -1,7 +1,8 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import type { TopMoversType } from '@domain/market_data/models/TopMoversType';
+import type { TopMover } from '@domain/top_movers/TopMover';
 import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { usePopoverContext, ZvoPopoverModal, type PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
@@ -37,24 +38,16 @@ import { useAfterFirstPaint } from '../navigation/AfterFirstPaint';
 export function TopMoversBoundWidget({ binder }: { binder: TopMoversBinder }) {
   const loc = useLoc();
   const { isLoading, items, type } = useUiState(binder);
+  const onTap = useCallback((m: TopMover) => binder.add(new TopMoverClickedTopMoverEvent(m)), [binder]);
+  const onSelect = useCallback(() => binder.add(new TopMoversSelectTypeEvent()), [binder]);
   let body: React.ReactNode;
   if (isLoading) body = <TopMoversLoadingPlaceholder />;
-  else if (items.length > 0) {
-    body = (
-      <TopMoversList
-        movers={items}
-        inset={SIDE_INSET}
-        onTap={(m) => binder.add(new TopMoverClickedTopMoverEvent(m))}
-      />
-    );
-  } else body = <TopMoversNoResultPlaceholder text={loc.top_movers_no_movers_placeholder} />;
+  else if (items.length > 0) body = <TopMoversList movers={items} inset={SIDE_INSET} onTap={onTap} />;
+  else body = <TopMoversNoResultPlaceholder text={loc.top_movers_no_movers_placeholder} />;
   return (
     <View testID="top-movers">
       <View style={styles.header}>
-        <TopMoversSelector
-          title={TopMoversTypeExtension.localizedTitle(type)}
-          onTap={() => binder.add(new TopMoversSelectTypeEvent())}
-        />
+        <TopMoversSelector title={TopMoversTypeExtension.localizedTitle(type)} onTap={onSelect} />
       </View>
       <View style={styles.area}>{body}</View>
     </View>

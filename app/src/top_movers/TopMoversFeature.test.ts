@@ -83,6 +83,19 @@ describe('top movers', () => {
     t.requests[1]!.answer(null); // a failed refresh keeps the cards
     await settle();
     expect(t.feature.currentState.items).toEqual([btc()]);
+
+    // A refresh bringing the same movers keeps the very state; a new move replaces it.
+    const shown = t.feature.currentState;
+    t.rates.next([]);
+    await settle();
+    t.requests[2]!.answer([btc()]);
+    await settle();
+    expect(t.feature.currentState).toBe(shown);
+    t.rates.next([]);
+    await settle();
+    t.requests[3]!.answer([new TopMover(spotInstrument('BTC'), 6)]);
+    await settle();
+    expect(t.feature.currentState.items).toEqual([new TopMover(spotInstrument('BTC'), 6)]);
   });
 
   it('shows the shimmer on a time-frame change until a read succeeds', async () => {

@@ -6,6 +6,7 @@ import {
   type Reducer,
   type SideEffectProducer,
   StreamListener,
+  valueEquals,
 } from '@mvi/index';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import type { TopMoversType } from '@domain/market_data/models/TopMoversType';
@@ -160,6 +161,13 @@ export class TopMoversReducer implements Reducer<TopMoversState, TopMoversEffect
   invoke(state: TopMoversState, effect: TopMoversEffect): TopMoversState {
     if (effect instanceof StartLoadingEffect) return { ...state, isLoading: true };
     if (effect instanceof LoadedTopMoversEffect) {
+      // A refresh that brings the movers shown already changes nothing, so nothing downstream draws again.
+      const same =
+        !state.isLoading &&
+        state.type === effect.type &&
+        state.timeFrame === effect.timeFrame &&
+        valueEquals(state.items, effect.items);
+      if (same) return state;
       return { isLoading: false, type: effect.type, timeFrame: effect.timeFrame, items: effect.items };
     }
     return state;

@@ -58,3 +58,69 @@ describe('top movers section', () => {
     expect(screen.getByText('Please choose another time frame.')).toBeTruthy();
   });
 });
+
+describe('top movers redraws', () => {
+  // A host element keeps its props object while nothing above it draws again.
+  const props = (id: string) => screen.getByTestId(id).props as object;
+  /** For each of the selector and the two cards: whether it kept its props (was not drawn again). */
+  const kept = (ids: string[], before: object[]) => ids.map((id, i) => props(id) === before[i]);
+
+  it('an equal answer draws nothing; a new move redraws its card alone, and a move of place no card', async () => {
+    const answers: Array<(items: TopMover[] | null) => void> = [];
+    const feature = new TopMoversFeature(
+      { setTopMoversType: async () => true } as unknown as PersistentStore,
+      { ratesStream: new BehaviorSubject<readonly AssetRate[]>([]) } as unknown as RateProvider,
+      TopMoversType.absolute,
+      fakeTimeFrameService(TimeFrame.ONE_DAY),
+      { getTopMovers: () => new Promise((resolve) => answers.push(resolve)) },
+      new RecordingEventTracker(),
+    );
+    const binder = new TopMoversBinder(feature, {
+      pickType: async () => undefined,
+      navigateTo: () => undefined,
+    });
+    const published: unknown[] = [];
+    binder.uiStates.subscribe((s) => published.push(s));
+    renderWithTheme(<TopMoversBoundWidget binder={binder} />);
+    const answer = async (items: [string, number][]) => {
+      await act(async () => {
+        if (answers.length > 0) feature.actions.add(new UpdateTopMoversAction());
+        await flushDeliveries();
+        answers[answers.length - 1]!(items.map(([code, p]) => new TopMover(spotInstrument(code), p)));
+        await flushDeliveries();
+      });
+    };
+    await act(async () => flushDeliveries());
+    await answer([
+      ['BTC', 5],
+      ['ETH', -1.25],
+    ]);
+    const ids = ['top-movers-selector', 'top-mover-BTC', 'top-mover-ETH'];
+    let before = ids.map(props);
+    const states = published.length;
+
+    await answer([
+      ['BTC', 5],
+      ['ETH', -1.25],
+    ]);
+    expect(published).toHaveLength(states);
+    expect(kept(ids, before)).toEqual([true, true, true]);
+
+    await answer([
+      ['BTC', 5],
+      ['ETH', -2],
+    ]);
+    expect(screen.getByTestId('top-mover-ETH-percentage').props.children).toBe('-2.0%');
+    expect(kept(ids, before)).toEqual([true, true, false]);
+
+    before = ids.map(props);
+    await answer([
+      ['ETH', -2],
+      ['BTC', 5],
+    ]);
+    expect(kept(ids, before)).toEqual([true, true, true]);
+    const order = screen.getAllByTestId(/^top-mover-(BTC|ETH)$/).map((e) => e.props.testID);
+    expect(order).toEqual(['top-mover-ETH', 'top-mover-BTC']);
+    binder.dispose();
+  });
+});

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TopMoversType } from '@domain/market_data/models/TopMoversType';
 import type { TopMover } from '@domain/top_movers/TopMover';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
@@ -42,8 +42,14 @@ function useCardSize() {
   return { width: CARD_WIDTH * scale, height: CARD_HEIGHT * scale };
 }
 
-/** The heading naming the ranking; it opens the picker. */
-export function TopMoversSelector({ title, onTap }: { title: string; onTap: () => void }) {
+/** The heading naming the ranking; it opens the picker. It redraws only when its title or handler changes. */
+export const TopMoversSelector = memo(function TopMoversSelector({
+  title,
+  onTap,
+}: {
+  title: string;
+  onTap: () => void;
+}) {
   const theme = useTheme();
   return (
     <Pressable
@@ -56,37 +62,71 @@ export function TopMoversSelector({ title, onTap }: { title: string; onTap: () =
       {theme.icon(Assets.system.keyboardArrowDown_24, { width: 24, height: 24, color: theme.colors.black })}
     </Pressable>
   );
-}
+});
 
-export function TopMoversCard({ mover, onTap }: { mover: TopMover; onTap: () => void }) {
+/** The coin's name over its display name: drawn again only when a card shows another coin. */
+const CardNames = memo(function CardNames({ name, displayName }: { name: string; displayName: string }) {
   const theme = useTheme();
-  const size = useCardSize();
-  const base = mover.instrument.key.baseCurrency;
   return (
-    <Pressable
-      testID={`top-mover-${base.code}`}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.card, size, { backgroundColor: theme.colors.background[200] }]}
-    >
+    <>
       <Text numberOfLines={1} style={[Fonts.headline6, { color: theme.colors.black }]}>
-        {base.name}
+        {name}
       </Text>
       <Text numberOfLines={1} style={[Fonts.bodyText2, { color: theme.colors.grey[500] }]}>
-        {base.displayName}
+        {displayName}
       </Text>
-      <View style={styles.fill} />
-      <Text
-        testID={`top-mover-${base.code}-percentage`}
-        style={[
-          Fonts.headline6,
-          { color: mover.percentage >= 0 ? theme.colors.positive : theme.colors.negative },
-        ]}
-      >
-        {`${percentageText(mover.percentage)}%`}
-      </Text>
-    </Pressable>
+    </>
   );
+});
+
+/**
+ * One mover's card. A refresh that brings the same mover again leaves it as drawn; a new move redraws the card
+ * with its figure, the names under it stay.
+ */
+export const TopMoversCard = memo(
+  function TopMoversCard({ mover, onTap }: { mover: TopMover; onTap: (mover: TopMover) => void }) {
+    const theme = useTheme();
+    const size = useCardSize();
+    const base = mover.instrument.key.baseCurrency;
+    return (
+      <Pressable
+        testID={`top-mover-${base.code}`}
+        accessibilityRole="button"
+        onPress={() => onTap(mover)}
+        style={[styles.card, size, { backgroundColor: theme.colors.background[200] }]}
+      >
+        <CardNames name={base.name} displayName={base.displayName} />
+        <View style={styles.fill} />
+        <Text
+          testID={`top-mover-${base.code}-percentage`}
+          style={[
+            Fonts.headline6,
+            { color: mover.percentage >= 0 ? theme.colors.positive : theme.colors.negative },
+          ]}
+        >
+          {`${percentageText(mover.percentage)}%`}
+        </Text>
+      </Pressable>
+    );
+  },
+  (a, b) => a.onTap === b.onTap && a.mover.equals(b.mover),
+);
+
+/**
+ * A key per mover that follows its instrument, so a mover that changes place keeps its card; the same
+ * instrument twice gets its place in the list added.
+ */
+export function topMoverKeys(movers: readonly TopMover[]): string[] {
+  const seen = new Set<string>();
+  return movers.map((m, i) => {
+    const { type, baseCurrency, quoteCurrency } = m.instrument.key;
+    const key = `${type}:${baseCurrency.code}/${quoteCurrency.code}`;
+    if (!seen.has(key)) {
+      seen.add(key);
+      return key;
+    }
+    return `${key}-${i}`;
+  });
 }
 
 export function TopMoversList({
@@ -95,21 +135,25 @@ export function TopMoversList({
   inset = 0,
 }: {
   movers: readonly TopMover[];
+  /** Kept the same from draw to draw, so the cards whose mover stands are not drawn again. */
   onTap: (mover: TopMover) => void;
   /** Space before the first card and after the last, inside the scrolling strip. */
   inset?: number;
 }) {
+  const keys = useMemo(() => topMoverKeys(movers), [movers]);
+  // A handful of cards: a plain strip, with no list machinery that measures and redraws its cells later.
   return (
-    <FlatList
+    <ScrollView
       testID="top-movers-list"
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}
-      data={movers}
       contentContainerStyle={[styles.listContent, { paddingHorizontal: inset }]}
-      keyExtractor={(m, i) => `${m.instrument.key.baseCurrency.code}-${i}`}
-      renderItem={({ item }) => <TopMoversCard mover={item} onTap={() => onTap(item)} />}
-    />
+    >
+      {movers.map((mover, i) => (
+        <TopMoversCard key={keys[i]} mover={mover} onTap={onTap} />
+      ))}
+    </ScrollView>
   );
 }
 

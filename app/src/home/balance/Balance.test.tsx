@@ -411,6 +411,34 @@ describe('home balance section redraws', () => {
   });
 });
 
+describe('home balance section over an unchanged balance', () => {
+  it.each<[string, PortfolioBalanceState]>([
+    ['the total again, rolled from another one', { ...portfolioBalance(300), previousAmount: 250 }],
+    ['the same total as a new amount', portfolioBalance(300.001)],
+    [
+      'the profit and loss recomputed to the same figures',
+      portfolioBalance(300, { pnlInfo: false, result: pnl(20, 0.025) }),
+    ],
+  ])('%s: no new UI state, nothing drawn again', async (_what, next) => {
+    const t = setup({ user: user(VerificationStatusType.SUCCESS) });
+    const published: unknown[] = [];
+    t.binder.uiStates.subscribe((s) => published.push(s));
+    renderWithTheme(<HomeScreenBalanceBoundWidget binder={t.binder} />);
+    await act(async () => {
+      t.balance.next(portfolioBalance(300));
+      await settle();
+    });
+    const states = published.length;
+    const total = screen.getByTestId('home-balance-total').props;
+    await act(async () => {
+      t.balance.next(next);
+      await settle();
+    });
+    expect(published).toHaveLength(states);
+    expect(screen.getByTestId('home-balance-total').props === total).toBe(true);
+  });
+});
+
 describe('home balance section over the portfolio read from the backend', () => {
   installNodeHttpTransport();
   let backend: Awaited<ReturnType<typeof startTestBackend>>;

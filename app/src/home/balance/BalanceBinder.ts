@@ -79,7 +79,12 @@ function transformer(
       combineLatest([
         feature.state.pipe(distinctUntilChanged<BalanceState>(valueEquals)),
         portfolioBalance.state.pipe(distinctUntilChanged<PortfolioBalanceState>(valueEquals)),
-      ]).pipe(map(([state, balance]) => balanceUiState(state, balance))),
+      ]).pipe(
+        map(([state, balance]) => balanceUiState(state, balance)),
+        // A new balance state whose figures read the same (a profit recomputed to the same cent, a month read
+        // again unchanged) is no new UI state: the section draws nothing for it.
+        distinctUntilChanged<BalanceUiState>(valueEquals),
+      ),
   };
 }
 

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useOwnedDisposable, useUiState } from '@mvi/index';
 import { TimeFrame } from '@domain/timeframe/TimeFrame';
+import type { TopMover } from '@domain/top_movers/TopMover';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
@@ -21,26 +22,43 @@ import {
 import { TimeFrameFormat } from '../../widgets/time_frame/TimeFrameFormat';
 import { HomeTimeFrameService } from '../HomeTimeFrameService';
 
+/** The ranking's name with the section's time frame: drawn again only when either changes. */
+const HomeTopMoversHeader = memo(function HomeTopMoversHeader({
+  title,
+  timeFrame,
+  onSelect,
+}: {
+  title: string;
+  timeFrame: TimeFrame;
+  onSelect: () => void;
+}) {
+  const colors = useColors();
+  return (
+    <View style={styles.header}>
+      <TopMoversSelector title={title} onTap={onSelect} />
+      <Text style={[Fonts.headline6, { color: colors.neutralIcon }]}>
+        {`(${TimeFrameFormat.shortLabel(timeFrame)})`}
+      </Text>
+    </View>
+  );
+});
+
 function HomeScreenTopMoversBoundWidget({ binder }: { binder: TopMoversBinder }) {
   const loc = useLoc();
-  const colors = useColors();
   const { isLoading, items, type, timeFrame } = useUiState(binder);
+  const onTap = useCallback((m: TopMover) => binder.add(new TopMoverClickedTopMoverEvent(m)), [binder]);
+  const onSelect = useCallback(() => binder.add(new TopMoversSelectTypeEvent()), [binder]);
   let body: React.ReactNode;
   if (isLoading) body = <TopMoversLoadingPlaceholder />;
-  else if (items.length > 0) {
-    body = <TopMoversList movers={items} onTap={(m) => binder.add(new TopMoverClickedTopMoverEvent(m))} />;
-  } else body = <TopMoversNoResultPlaceholder text={loc.top_movers_no_data} />;
+  else if (items.length > 0) body = <TopMoversList movers={items} onTap={onTap} />;
+  else body = <TopMoversNoResultPlaceholder text={loc.top_movers_no_data} />;
   return (
     <View testID="home-top-movers">
-      <View style={styles.header}>
-        <TopMoversSelector
-          title={TopMoversTypeExtension.localizedTitle(type)}
-          onTap={() => binder.add(new TopMoversSelectTypeEvent())}
-        />
-        <Text style={[Fonts.headline6, { color: colors.neutralIcon }]}>
-          {`(${TimeFrameFormat.shortLabel(timeFrame)})`}
-        </Text>
-      </View>
+      <HomeTopMoversHeader
+        title={TopMoversTypeExtension.localizedTitle(type)}
+        timeFrame={timeFrame}
+        onSelect={onSelect}
+      />
       <View style={styles.area}>{body}</View>
     </View>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
-import { NEVER } from 'rxjs';
+import { act, screen } from '@testing-library/react-native';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { flatStyle, renderWithTheme } from '@uikit/testing/renderWithTheme';
@@ -42,5 +42,35 @@ describe('open positions card total', () => {
     for (const id of ['open-positions-arrow-up', 'open-positions-arrow-down'])
       expect(screen.queryByTestId(id) !== null).toBe(id === arrow);
     expect(screen.queryByTestId('open-positions-closed') !== null).toBe(closed);
+  });
+});
+
+describe('open positions card redraws', () => {
+  it('a new total of the same direction redraws the figures; the arrow and the labels stay as drawn', async () => {
+    const ui = (totalProfit: number): OpenPositionsUiState => ({
+      isLoading: false,
+      allMarketsClosed: false,
+      positions: [{ symbol: 'US500' } as OpenPositionModel],
+      totalProfit,
+      isDemoAccount: false,
+    });
+    const states = new BehaviorSubject(ui(12.5));
+    const binder = {
+      uiStates: states,
+      latestUiState: states.value,
+      add: jest.fn(),
+    } as unknown as OpenPositionsBinder;
+    renderWithTheme(<OpenPositionsBoundWidget binder={binder} />);
+    const arrow = screen.getByTestId('open-positions-arrow-up').props;
+    const label = screen.getByText('Position').props;
+    act(() => states.next(ui(13.75)));
+    expect(screen.getByTestId('open-positions-total').props.children).toBe('€13.75');
+    // Kept props objects: neither was drawn again (compared as flags, props are too large to print).
+    expect([
+      screen.getByTestId('open-positions-arrow-up').props === arrow,
+      screen.getByText('Position').props === label,
+    ]).toEqual([true, true]);
+    act(() => states.next(ui(-1)));
+    expect(screen.getByTestId('open-positions-arrow-down')).toBeTruthy();
   });
 });

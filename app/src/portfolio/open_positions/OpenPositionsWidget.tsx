@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Binder, stateTransformer, useBinder, useUiState } from '@mvi/index';
 import { ensureFractionalZeros, formatCurrencyAmount } from '@domain/currency/utils/currencyFormatter';
@@ -70,11 +70,76 @@ export class OpenPositionsBinder extends Binder<OpenPositionsUiState, UserTapedT
 /** Seconds a tap on the card blocks the next one. */
 const TAP_GUARD_MS = 1_000;
 
-export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBinder }) {
+/** The position animation, or the closed icon with every market closed; drawn again only when that changes. */
+const PositionsIndicator = memo(function PositionsIndicator({
+  allMarketsClosed,
+}: {
+  allMarketsClosed: boolean;
+}) {
+  const { icon, animation } = useTheme();
+  return (
+    <View style={styles.indicator} testID={allMarketsClosed ? 'open-positions-closed' : undefined}>
+      {allMarketsClosed
+        ? icon(Assets.size24.marginactivitypositionoff_24, { width: 24, height: 24 })
+        : animation(Assets.animations.marginPosition, false)}
+    </View>
+  );
+});
+
+/** The direction's arrow beside the total; drawn again only when the direction turns. */
+const TotalArrow = memo(function TotalArrow({ up }: { up: boolean }) {
+  const { animation } = useTheme();
+  return (
+    <View
+      style={[styles.arrow, up ? styles.raised : null]}
+      testID={up ? 'open-positions-arrow-up' : 'open-positions-arrow-down'}
+    >
+      {animation(up ? Assets.animations.marginArrowUp : Assets.animations.marginArrowDown, false)}
+    </View>
+  );
+});
+
+/** The labels under the figures, and the demo note; drawn again only when the count or the account changes. */
+const CardLabels = memo(function CardLabels({ count }: { count: number }) {
   const loc = useLoc();
-  const { colors, icon, animation } = useTheme();
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.row, styles.bottom]}>
+      <Text style={[styles.label, { color: colors.grey[400] }]}>
+        {loc.open_positions_card_margin_profit_loss(count === 1 ? '' : loc.open_positions_card_total)}
+      </Text>
+      <Text style={[styles.label, { color: colors.grey[400] }]}>{loc.open_positions_card_position}</Text>
+    </View>
+  );
+});
+
+const DemoNote = memo(function DemoNote() {
+  const loc = useLoc();
+  const { colors, icon } = useTheme();
+  return (
+    <View style={styles.note}>
+      {icon(Assets.size24.infoGreen_24, { width: 20, height: 20 })}
+      <Text style={[styles.label, { color: colors.black }]}>
+        {loc.open_positions_card_margin_positions_not_real_money}
+      </Text>
+    </View>
+  );
+});
+
+/**
+ * The card: a new total redraws its figures (the total, its colour and the count), while the animations, the
+ * labels and the demo note stay as drawn.
+ */
+export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBinder }) {
+  const { colors } = useTheme();
   const ui = useUiState(binder);
   const busy = useRef(false);
+  const onPress = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setTimeout(() => (busy.current = false), TAP_GUARD_MS);
+    binder.add(new UserTapedToOpenPositionsCardUiEvent());
+  }, [binder]);
   if (ui.isLoading || ui.positions.length === 0) return <View testID="open-positions-empty" />;
   const color = ui.allMarketsClosed
     ? colors.grey[500]
@@ -84,64 +149,27 @@ export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBind
   const count = ui.positions.length;
   // The direction and position animations play once as the card appears and then rest on their last frame,
   // so an idle page draws nothing.
-  const arrow =
-    ui.allMarketsClosed || ui.totalProfit === 0
-      ? null
-      : ui.totalProfit > 0
-        ? Assets.animations.marginArrowUp
-        : Assets.animations.marginArrowDown;
+  const showArrow = !ui.allMarketsClosed && ui.totalProfit !== 0;
   return (
-    <Pressable
-      testID="openPositionsContainer"
-      accessibilityRole="button"
-      onPress={() => {
-        if (busy.current) return;
-        busy.current = true;
-        setTimeout(() => (busy.current = false), TAP_GUARD_MS);
-        binder.add(new UserTapedToOpenPositionsCardUiEvent());
-      }}
-    >
+    <Pressable testID="openPositionsContainer" accessibilityRole="button" onPress={onPress}>
       <View style={[styles.card, { backgroundColor: colors.background[200] }]}>
         <View style={styles.row}>
           <View style={styles.side}>
             <Text style={[styles.amount, { color }]} testID="open-positions-total">
               {openPositionsTotalText(ui.totalProfit, ui.allMarketsClosed)}
             </Text>
-            {arrow === null ? null : (
-              <View
-                style={[styles.arrow, ui.totalProfit > 0 ? styles.raised : null]}
-                testID={ui.totalProfit > 0 ? 'open-positions-arrow-up' : 'open-positions-arrow-down'}
-              >
-                {animation(arrow, false)}
-              </View>
-            )}
+            {showArrow ? <TotalArrow up={ui.totalProfit > 0} /> : null}
           </View>
           <View style={styles.side}>
-            <View style={styles.indicator} testID={ui.allMarketsClosed ? 'open-positions-closed' : undefined}>
-              {ui.allMarketsClosed
-                ? icon(Assets.size24.marginactivitypositionoff_24, { width: 24, height: 24 })
-                : animation(Assets.animations.marginPosition, false)}
-            </View>
+            <PositionsIndicator allMarketsClosed={ui.allMarketsClosed} />
             <Text style={[styles.amount, { color: colors.black }]} testID="open-positions-count">
               {String(count)}
             </Text>
           </View>
         </View>
-        <View style={[styles.row, styles.bottom]}>
-          <Text style={[styles.label, { color: colors.grey[400] }]}>
-            {loc.open_positions_card_margin_profit_loss(count === 1 ? '' : loc.open_positions_card_total)}
-          </Text>
-          <Text style={[styles.label, { color: colors.grey[400] }]}>{loc.open_positions_card_position}</Text>
-        </View>
+        <CardLabels count={count} />
       </View>
-      {ui.isDemoAccount ? (
-        <View style={styles.note}>
-          {icon(Assets.size24.infoGreen_24, { width: 20, height: 20 })}
-          <Text style={[styles.label, { color: colors.black }]}>
-            {loc.open_positions_card_margin_positions_not_real_money}
-          </Text>
-        </View>
-      ) : null}
+      {ui.isDemoAccount ? <DemoNote /> : null}
     </Pressable>
   );
 }
