@@ -1,47 +1,99 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { LATIN_RANGE, PAGE_FONTS_ATTRIBUTE } from '../uikit/fonts/fontFaces';
 import { preloadFonts } from './preloadFonts';
 
-describe('preloadFonts', () => {
-  it("names the Latin files of the first screens' weights in the page, once, and leaves the rest on demand", () => {
-    const dist = mkdtempSync(join(tmpdir(), 'zelvo-fonts-'));
-    try {
-      const dir = join(dist, 'assets', 'node_modules', '@fontsource', 'inter', 'files');
-      mkdirSync(dir, { recursive: true });
-      const hash = '0123456789abcdef0123456789abcdef';
-      for (const name of [
-        'inter-latin-400-normal',
-        'inter-latin-ext-400-normal',
-        'inter-latin-500-normal',
-        'inter-latin-700-normal',
-      ])
-        writeFileSync(join(dir, `${name}.${hash}.woff2`), '');
-      const display = join(dist, 'assets', 'node_modules', '@fontsource', 'outfit', 'files');
-      mkdirSync(display, { recursive: true });
-      writeFileSync(join(display, `outfit-latin-400-normal.${hash}.woff2`), '');
-      writeFileSync(join(dir, `notes.${hash}.txt`), '');
-      writeFileSync(
-        join(dist, 'index.html'),
-        '<html><head><title>x</title></head><body><script src="/a.js" defer></script></body></html>',
-      );
+const HASH = '0123456789abcdef0123456789abcdef';
 
-      expect(preloadFonts(dist)).toBe('The page preloads 2 font files.');
-      const html = readFileSync(join(dist, 'index.html'), 'utf8');
-      const hrefs = [
-        ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin>/g),
-      ].map((m) => m[1]);
-      expect(hrefs).toEqual([
-        `/assets/node_modules/@fontsource/inter/files/inter-latin-400-normal.${hash}.woff2`,
-        `/assets/node_modules/@fontsource/inter/files/inter-latin-500-normal.${hash}.woff2`,
-      ]);
-      // After the page's scripts, which keep the first place in the download.
-      expect(html.indexOf('as="font"')).toBeGreaterThan(html.indexOf('<script'));
-      expect(html.indexOf('as="font"')).toBeLessThan(html.indexOf('</body>'));
-      expect(preloadFonts(dist)).toBe('The page already preloads its fonts.');
-      expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(html);
-    } finally {
-      rmSync(dist, { recursive: true, force: true });
+/** A build with Inter's Latin 400, 500 and 700 files, a Latin Extended 400 and the display family. */
+function build(): string {
+  const dist = mkdtempSync(join(tmpdir(), 'zelvo-fonts-'));
+  const dir = join(dist, 'assets', 'node_modules', '@fontsource', 'inter', 'files');
+  mkdirSync(dir, { recursive: true });
+  for (const name of [
+    'inter-latin-400-normal',
+    'inter-latin-ext-400-normal',
+    'inter-latin-500-normal',
+    'inter-latin-700-normal',
+  ])
+    writeFileSync(join(dir, `${name}.${HASH}.woff2`), Buffer.from(`${name} bytes \u0000\u00ff`, 'latin1'));
+  const display = join(dist, 'assets', 'node_modules', '@fontsource', 'outfit', 'files');
+  mkdirSync(display, { recursive: true });
+  writeFileSync(join(display, `outfit-latin-400-normal.${HASH}.woff2`), 'x');
+  writeFileSync(join(dir, `notes.${HASH}.txt`), '');
+  writeFileSync(
+    join(dist, 'index.html'),
+    '<html><head><title>x</title></head><body><script src="/a.js" defer></script></body></html>',
+  );
+  return dist;
+}
+
+/** Runs the page's font script against a stand-in document; what it added and the attribute it set. */
+function runPageScript(html: string, withFontFace: boolean) {
+  const code = /<script id="zelvo-page-fonts">([\s\S]*?)<\/script>/.exec(html)![1]!;
+  const added: Array<{ family: string; bytes: string; descriptors: Record<string, string> }> = [];
+  const attributes: Record<string, string> = {};
+  class FakeFontFace {
+    constructor(family: string, bytes: Uint8Array, descriptors: Record<string, string>) {
+      added.push({ family, bytes: Buffer.from(bytes).toString('latin1'), descriptors });
     }
+  }
+  const document = {
+    fonts: { add: () => undefined },
+    getElementById: () => ({ setAttribute: (name: string, value: string) => (attributes[name] = value) }),
+  };
+  const atob = (text: string) => Buffer.from(text, 'base64').toString('latin1');
+  new Function('document', 'FontFace', 'atob', code)(
+    document,
+    withFontFace
+      ? FakeFontFace
+      : function () {
+          throw new TypeError('FontFace is not a constructor');
+        },
+    atob,
+  );
+  return { added, attributes };
+}
+
+describe('preloadFonts', () => {
+  let dist: string;
+  beforeEach(() => (dist = build()));
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it("writes the Latin faces of the first screens' weights into the page after its scripts, once", () => {
+    expect(preloadFonts(dist)).toBe('The page carries 2 font faces inline.');
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(html.indexOf('zelvo-page-fonts')).toBeGreaterThan(html.indexOf('<script src'));
+    expect(html.indexOf('zelvo-page-fonts')).toBeLessThan(html.indexOf('</body>'));
+    // The page asks for no font file of its own.
+    expect(html).not.toMatch(/\.woff2/);
+
+    const { added, attributes } = runPageScript(html, true);
+    expect(added).toEqual([
+      {
+        family: 'Inter',
+        bytes: 'inter-latin-400-normal bytes \u0000\u00ff',
+        descriptors: { weight: '100 900', style: 'normal', display: 'swap', unicodeRange: LATIN_RANGE },
+      },
+      expect.objectContaining({ family: 'Inter-Medium', bytes: 'inter-latin-500-normal bytes \u0000\u00ff' }),
+    ]);
+    expect(attributes).toEqual({ [PAGE_FONTS_ATTRIBUTE]: 'Inter,Inter-Medium' });
+
+    expect(preloadFonts(dist)).toBe('The page already carries its fonts.');
+    expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  it('names no family where the browser cannot add the faces, so the app declares them all itself', () => {
+    preloadFonts(dist);
+    const { attributes } = runPageScript(readFileSync(join(dist, 'index.html'), 'utf8'), false);
+    expect(attributes).toEqual({});
+  });
+
+  it('leaves a build without the font files as it is', () => {
+    rmSync(join(dist, 'assets'), { recursive: true });
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(preloadFonts(dist)).toBe('No font to write into the page.');
+    expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(html);
   });
 });

@@ -1,3 +1,4 @@
+import type { Request } from 'playwright-core';
 import { fileStack } from '../support/stack';
 
 const DISCOVERY = 'GET /auth/realms/zelvo/.well-known/openid-configuration';
@@ -12,6 +13,45 @@ describe('start-up', () => {
     await stack.open('/');
     await byId('first-screen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
+  });
+
+  it("draws the first screen in the app's font from the page itself; another weight comes with the first text that needs it", async () => {
+    const files: string[] = [];
+    const seen = (r: Request) => {
+      if (r.resourceType() === 'font' && !r.url().startsWith('data:'))
+        files.push(new URL(r.url()).pathname.split('/').pop()!);
+    };
+    stack.page.on('request', seen);
+    try {
+      await stack.open('/');
+      await byId('first-screen').waitFor(VISIBLE);
+      const title = await byId('welcome-title').evaluate((el) => {
+        const family = getComputedStyle(el).fontFamily;
+        let loaded = false;
+        document.fonts.forEach((f) => {
+          if (f.family === family && f.status === 'loaded') loaded = true;
+        });
+        return { family, loaded };
+      });
+      expect(title).toEqual({ family: 'Inter-Medium', loaded: true });
+      await stack.page.waitForTimeout(1000);
+      expect(files).toEqual([]);
+      await byId('intro-sign-up').click();
+      await byId('unified-signup-page').waitFor(VISIBLE);
+      await stack.page.waitForFunction(() => {
+        let loaded = false;
+        document.fonts.forEach((f) => {
+          if (f.family === 'Inter-SemiBold' && f.status === 'loaded') loaded = true;
+        });
+        return loaded;
+      });
+      // The weights the page carries are never fetched as files.
+      expect(files.filter((f) => f.startsWith('inter-latin-600-'))).toHaveLength(1);
+      expect(files.filter((f) => /^inter-latin-(?:400|500)-/.test(f))).toEqual([]);
+      expect(stack.errors).toEqual([]);
+    } finally {
+      stack.page.off('request', seen);
+    }
   });
 
   it('under maintenance shows the maintenance screen with its message, and starts once it is over', async () => {

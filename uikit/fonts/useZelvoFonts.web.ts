@@ -1,15 +1,12 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { DISPLAY_FAMILY, FIRST_SCREEN_WEIGHTS, type FontWeight, interFamilyFor } from './Fonts';
+import { fontFaceRule, LATIN_EXT_RANGE, LATIN_RANGE, PAGE_FONTS_ATTRIBUTE } from './fontFaces';
 
 // The web build's fonts: only the weights of the scale, as WOFF2, each in a Latin and a Latin Extended
-// file. The browser fetches a file only once a text needs a character of its range, so English fetches
-// the Latin files alone, and Czech or Estonian add the extended ones. The page preloads the Latin files of
-// the first screens' weights (scripts/preloadFonts.ts); the other families load when a text first uses them.
-const LATIN =
-  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
-const LATIN_EXT =
-  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
+// file (fontFaces.ts). English fetches the Latin files alone, and Czech or Estonian add the extended ones.
+// The page carries the Latin faces of the first screens' weights inline (scripts/preloadFonts.ts), so the first
+// frame draws in them with no request; the other families load when a text first uses them.
 
 /** Each family of the scale with its Latin and Latin Extended files; `first` for the first screens' families. */
 const FACES: ReadonlyArray<{ family: string; latin: number; latinExt: number; first: boolean }> = [
@@ -51,9 +48,13 @@ const FACES: ReadonlyArray<{ family: string; latin: number; latinExt: number; fi
 ];
 
 function face(family: string, asset: number, range: string): string {
-  const url = Asset.fromModule(asset).uri;
-  // Each weight is its own family; the weight range keeps the browser from making a bold face bolder.
-  return `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:100 900;font-style:normal;font-display:swap;unicode-range:${range};}`;
+  return fontFaceRule(family, Asset.fromModule(asset).uri, range);
+}
+
+/** The families whose Latin face the page itself carries (none when it carries no font of its own). */
+function pageFamilies(): Set<string> {
+  const names = document.querySelector(`[${PAGE_FONTS_ATTRIBUTE}]`)?.getAttribute(PAGE_FONTS_ATTRIBUTE);
+  return new Set(names ? names.split(',') : []);
 }
 
 let faces: HTMLStyleElement | undefined;
@@ -67,9 +68,12 @@ function loadFonts(which: 'first' | 'all'): Promise<void> {
   if (!faces) {
     faces = document.createElement('style');
     faces.setAttribute('data-zelvo-fonts', '');
+    // A face the page carries is not declared again: a later rule of the same family and range would win and
+    // fetch the file.
+    const inPage = pageFamilies();
     faces.textContent = FACES.flatMap((f) => [
-      face(f.family, f.latin, LATIN),
-      face(f.family, f.latinExt, LATIN_EXT),
+      ...(inPage.has(f.family) ? [] : [face(f.family, f.latin, LATIN_RANGE)]),
+      face(f.family, f.latinExt, LATIN_EXT_RANGE),
     ]).join('\n');
     document.head.appendChild(faces);
   }
