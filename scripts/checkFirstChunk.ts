@@ -1,13 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { signInTexts } from '../app/l10n/messages_en_signin';
 import { startupTexts } from '../app/l10n/messages_en_startup';
 import { enTexts } from '../app/l10n/messages_en_texts';
 import { assetNames, catalogPath, type AssetFolder } from '../uikit/gen/catalogue';
 import { svgMarkup } from '../uikit/gen/svgMarkup';
+import { signInSvgMarkup } from '../uikit/gen/svgMarkup_signin';
 import { startupSvgMarkup } from '../uikit/gen/svgMarkup_startup';
 import { isAssetCatalogueSource, referencedSvgPaths, repositoryPath } from './assets/startupSvgPaths';
 import { routineEntries } from './l10n/generateStartupTexts';
-import { isCatalogueSource, referencedTextKeys } from './l10n/startupTextKeys';
+import { isCatalogueSource, referencedTextKeys, signInModules } from './l10n/startupTextKeys';
 
 /**
  * Fails when a feature screen, the container's feature registrations or the development gallery end up in
@@ -188,6 +190,42 @@ function main() {
     process.exit(1);
   }
   console.log(`First chunk: start-up screens only (${sources.length} modules).`);
+  // The welcome page's sign-up and log-in form loads with its own subsets beyond the start-up's, not the full
+  // tables (app/src/introslider/openOnboardingUnifiedFlow.ts): what its modules use must be in one or the other.
+  const form = signInModules(repo);
+  const both = <V>(a: Readonly<Record<string, V>>, b: Readonly<Record<string, V>>) =>
+    new Set([...Object.keys(a), ...Object.keys(b)]);
+  const routinesFile = (name: string) => keysOfRoutines(join(repo, 'app/l10n', name));
+  const formChecks: [string, string[]][] = [
+    [
+      "The sign-up and log-in form uses these texts, which the start-up's and the form's texts lack; run `npm run l10n:startup`:",
+      textsMissingFromStartup(form, repo, readSource, undefined, both(startupTexts, signInTexts)),
+    ],
+    [
+      "The sign-up and log-in form uses these messages with arguments, which the start-up's and the form's routines lack; run `npm run l10n:startup`:",
+      routinesMissingFromStartup(
+        form,
+        repo,
+        readSource,
+        undefined,
+        new Set([
+          ...routinesFile('messages_en_routines_startup.ts'),
+          ...routinesFile('messages_en_routines_signin.ts'),
+        ]),
+      ),
+    ],
+    [
+      "The sign-up and log-in form draws these images, which the start-up's and the form's markup lack; run `npm run assets:startup`:",
+      svgsMissingFromStartup(form, repo, readSource, undefined, both(startupSvgMarkup, signInSvgMarkup)),
+    ],
+  ];
+  for (const [message, missing] of formChecks) {
+    if (!missing.length) continue;
+    console.error(message);
+    for (const entry of missing) console.error(`  ${entry}`);
+    process.exit(1);
+  }
+  console.log(`Sign-up and log-in form: its texts and images in the subsets (${form.length} modules).`);
   // Metro puts what two lazy chunks share into one chunk, which the build cuts into parts; the web server loads
   // with each lazy chunk the parts it needs (deferSharedChunk in scripts/serveWeb.ts). Screens there make that
   // first push heavier: reported only.

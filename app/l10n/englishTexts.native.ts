@@ -21,6 +21,10 @@ export const subscribeEnglishTexts = holder.subscribe;
 export function withoutTexts<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }
+/** Every text is held, so nothing waits: the form's chunks load as asked. */
+export function withSignInTexts<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}
 /** The English routines by name (`en.m3(…)`): all of them. */
 export const en: EnglishRoutines = fullRoutines;
 const routineTable = routinesByName(fullRoutines.enRoutines);

@@ -9,6 +9,8 @@ import { gateChunkLoads } from './chunkGate';
 
 /** Set while a chunk that shows no text is asked for, so its load does not wait for the table. */
 let ungated = false;
+/** Set while a chunk that shows only the texts of a part held on its own is asked for: what its load waits for. */
+let gatedOn: (() => Promise<void>) | null = null;
 
 const routines = createEnglishRoutinesHolder(
   startupRoutines,
@@ -31,8 +33,42 @@ gateChunkLoads(
   (load) => (path) =>
     ungated || holder.isComplete()
       ? load(path)
-      : Promise.all([load(path), holder.loadFull()]).then(() => undefined),
+      : Promise.all([load(path), (gatedOn ?? holder.loadFull)()]).then(() => undefined),
 );
+
+let signInTexts: Promise<void> | null = null;
+/** The sign-up and log-in form's own texts beyond the start-up's (messages_en_signin.ts), added to the held ones. */
+function loadSignInTexts(): Promise<void> {
+  if (holder.isComplete()) return Promise.resolve();
+  signInTexts ??= withoutTexts(() =>
+    Promise.all([import('./messages_en_signin'), import('./messages_en_routines_signin')]),
+  ).then(
+    ([texts, formRoutines]) => {
+      holder.addPart(texts.signInTexts);
+      routines.addPart(formRoutines.signInRoutines);
+    },
+    (error: unknown) => {
+      signInTexts = null;
+      throw error;
+    },
+  );
+  return signInTexts;
+}
+
+/**
+ * Loads the chunks of the welcome page's sign-up and log-in form, whose code shows only the texts of its own
+ * subset (messages_en_signin.ts, made with the start-up's): their loads wait for that subset, not the full
+ * table. `load` must ask for the chunks at once (`() => import('…')`).
+ */
+export function withSignInTexts<T>(load: () => Promise<T>): Promise<T> {
+  const previous = gatedOn;
+  gatedOn = loadSignInTexts;
+  try {
+    return load();
+  } finally {
+    gatedOn = previous;
+  }
+}
 
 /**
  * Loads a chunk of library code that shows no text (e.g. the device library at start-up) without waiting for

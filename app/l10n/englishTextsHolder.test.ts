@@ -64,6 +64,23 @@ describe('createEnglishTextsHolder', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it("adds a screen's own subset without loading the full table, which still replaces it", async () => {
+    const loader = jest.fn(() => Promise.resolve(full));
+    const holder = createEnglishTextsHolder(subset, false, loader);
+    const listener = jest.fn();
+    holder.subscribe(listener);
+    holder.addPart({ Loc_b: 'B (form)' });
+    expect([holder.textOf('Loc_a'), holder.textOf('Loc_b')]).toEqual(['A', 'B (form)']);
+    expect([loader.mock.calls.length, holder.isComplete(), listener.mock.calls.length]).toEqual([
+      0,
+      false,
+      1,
+    ]);
+    await holder.loadFull();
+    holder.addPart({ Loc_b: 'stale' });
+    expect([holder.table(), listener.mock.calls.length]).toEqual([full, 2]);
+  });
+
   it('never loads when it starts complete', async () => {
     const loader = jest.fn(() => Promise.resolve(full));
     const holder = createEnglishTextsHolder(full, true, loader);

@@ -16,6 +16,8 @@ export interface EnglishTextsHolder {
   loadFull(): Promise<void>;
   /** Makes the full table, already loaded by the caller, the held one. */
   provideFull(texts: EnglishTexts): void;
+  /** Adds a screen's own subset to the held table (until the full table is in); listeners hear of it. */
+  addPart(texts: EnglishTexts): void;
   /** Calls the listener when the full table replaces the subset; answers the unsubscribe. */
   subscribe(listener: () => void): () => void;
 }
@@ -41,6 +43,7 @@ export function createEnglishTextsHolder(
     isComplete: texts.isComplete,
     loadFull: texts.loadFull,
     provideFull: texts.provideFull,
+    addPart: texts.addPart,
     subscribe: texts.subscribe,
   };
 }
@@ -70,6 +73,8 @@ export interface EnglishRoutinesHolder {
   loadFull(): Promise<void>;
   /** Makes the full routines, already loaded by the caller, the held ones. */
   provideFull(routines: EnglishRoutineTable): void;
+  /** Adds a screen's own subset to the held routines (until the full set is in). */
+  addPart(routines: EnglishRoutineTable): void;
 }
 
 const unheld: MessageRoutine = () => '';
@@ -105,5 +110,6 @@ export function createEnglishRoutinesHolder(
     isComplete: table.isComplete,
     loadFull: table.loadFull,
     provideFull: table.provideFull,
+    addPart: table.addPart,
   };
 }

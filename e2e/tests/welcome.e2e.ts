@@ -60,6 +60,34 @@ describe('welcome page and the gallery details a newcomer meets', () => {
     },
   );
 
+  it('the log-in form draws its texts and pictures from its own subsets; the full tables come with the next screen', async () => {
+    const scripts: string[] = [];
+    const note = (request: { url(): string }) => scripts.push(new URL(request.url()).pathname);
+    stack.page.on('request', note);
+    try {
+      await stack.open('/');
+      await byId('intro-log-in').click();
+      await byId('unified-login-page').waitFor(VISIBLE);
+      for (const text of ['Email address', 'Forgot password?', 'Experiencing any issues? Contact us at'])
+        await stack.page.getByText(text).first().waitFor(VISIBLE);
+      // The password's show/hide picture is drawn (its markup is among the form's own).
+      await stack.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="unified-login-password-toggle"] svg *').length > 0,
+      );
+      const full = /\/(messages_en_texts|messages_en_routines|svgMarkup)-[^/]*\.js$/;
+      expect(scripts.filter((p) => full.test(p))).toEqual([]);
+      expect(scripts.some((p) => /\/messages_en_signin-[^/]*\.js$/.test(p))).toBe(true);
+
+      // The next screen brings the full texts.
+      await byId('unified-login-forgot-password').click();
+      await byId('reset-password-email-screen').waitFor(VISIBLE);
+      expect(scripts.filter((p) => /\/messages_en_texts-[^/]*\.js$/.test(p))).toHaveLength(1);
+      expect(stack.errors).toEqual([]);
+    } finally {
+      stack.page.off('request', note);
+    }
+  });
+
   it('the language selector is a button with the flag and the language name, and a tap opens nothing yet', async () => {
     await openWelcome('light');
     const selector = stack.page.getByRole('button', { name: 'English' });

@@ -11,28 +11,45 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { assetNames, catalogPath, type AssetFolder } from '../../uikit/gen/catalogue';
 import { svgMarkup } from '../../uikit/gen/svgMarkup';
-import { startupModules } from '../l10n/startupTextKeys';
+import { signInModules, startupModules } from '../l10n/startupTextKeys';
 import { isAssetCatalogueSource, referencedSvgPaths } from './startupSvgPaths';
 
 const STARTUP_FILE = 'uikit/gen/svgMarkup_startup.ts';
+const SIGN_IN_FILE = 'uikit/gen/svgMarkup_signin.ts';
 
-/** The subset file for the paths (those with a file), in path order. */
-export function startupSvgSource(markup: Readonly<Record<string, string>>, paths: Iterable<string>): string {
+/** The subset file for the paths (those with a file), in path order: the start-up's or the sign-up and log-in form's. */
+export function startupSvgSource(
+  markup: Readonly<Record<string, string>>,
+  paths: Iterable<string>,
+  subset: 'startup' | 'signIn' = 'startup',
+): string {
   const entries = [...new Set(paths)]
     .filter((p) => markup[p] !== undefined)
     .sort()
     .map((p) => [p, markup[p]!] as const);
-  return `// The markup of the images the web build's first chunk draws: a subset of svgMarkup.ts, made by
+  const of =
+    subset === 'startup'
+      ? "the web build's first chunk draws"
+      : "the welcome page's sign-up and log-in form draws\n// beyond the start-up's";
+  return `// The markup of the images ${of}: a subset of svgMarkup.ts, made by
 // scripts/assets/generateStartupSvgs.ts (\`npm run assets:startup\`); do not edit by hand. The full table loads
 // on first need (svgRegistry.ts).
-export const startupSvgMarkup: Readonly<Record<string, string>> = ${JSON.stringify(Object.fromEntries(entries), null, 2)};
+export const ${subset}SvgMarkup: Readonly<Record<string, string>> = ${JSON.stringify(Object.fromEntries(entries), null, 2)};
 `;
 }
 
 /** The catalogue paths the first chunk's modules refer to. */
 export function startupSvgPaths(repo: string): { paths: Set<string>; modules: number } {
+  return svgPathsOf(repo, startupModules(repo));
+}
+
+/** The catalogue paths the modules refer to. */
+export function svgPathsOf(
+  repo: string,
+  sources: readonly string[],
+): { paths: Set<string>; modules: number } {
   const paths = new Set<string>();
-  const modules = startupModules(repo).filter((m) => !isAssetCatalogueSource(m));
+  const modules = sources.filter((m) => !isAssetCatalogueSource(m));
   const pathOf = (folder: string, name: string) => catalogPath(folder as AssetFolder, name);
   for (const m of modules) {
     for (const p of referencedSvgPaths(readFileSync(join(repo, m), 'utf8'), assetNames, pathOf)) paths.add(p);
@@ -43,12 +60,19 @@ export function startupSvgPaths(repo: string): { paths: Set<string>; modules: nu
 function main() {
   const repo = resolve(__dirname, '..', '..');
   const { paths, modules } = startupSvgPaths(repo);
+  const form = svgPathsOf(repo, signInModules(repo)).paths;
+  for (const p of paths) form.delete(p);
   const out = join(repo, STARTUP_FILE);
-  const source = startupSvgSource(svgMarkup, paths);
-  writeFileSync(out, source);
-  execFileSync('npx', ['prettier', '--write', '--log-level', 'warn', out], { cwd: repo, stdio: 'inherit' });
-  const count = [...paths].filter((p) => svgMarkup[p] !== undefined).length;
-  console.log(`${STARTUP_FILE}: ${count} files of ${modules} start-up modules.`);
+  writeFileSync(out, startupSvgSource(svgMarkup, paths));
+  const formOut = join(repo, SIGN_IN_FILE);
+  writeFileSync(formOut, startupSvgSource(svgMarkup, form, 'signIn'));
+  execFileSync('npx', ['prettier', '--write', '--log-level', 'warn', out, formOut], {
+    cwd: repo,
+    stdio: 'inherit',
+  });
+  const count = (of: Set<string>) => [...of].filter((p) => svgMarkup[p] !== undefined).length;
+  console.log(`${STARTUP_FILE}: ${count(paths)} files of ${modules} start-up modules.`);
+  console.log(`${SIGN_IN_FILE}: ${count(form)} files.`);
 }
 
 if (require.main === module) main();

@@ -11,12 +11,14 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import ts from 'typescript';
-import { isCatalogueSource, referencedTextKeys, startupModules } from './startupTextKeys';
+import { isCatalogueSource, referencedTextKeys, signInModules, startupModules } from './startupTextKeys';
 
 const TEXTS_FILE = 'app/l10n/messages_en_texts.ts';
 const STARTUP_FILE = 'app/l10n/messages_en_startup.ts';
 const ROUTINES_FILE = 'app/l10n/messages_en_routines.ts';
 const STARTUP_ROUTINES_FILE = 'app/l10n/messages_en_routines_startup.ts';
+const SIGN_IN_FILE = 'app/l10n/messages_en_signin.ts';
+const SIGN_IN_ROUTINES_FILE = 'app/l10n/messages_en_routines_signin.ts';
 
 /** One English routine as written: its name (mN) and its statement with its `/** Loc_key *\/` comment. */
 export interface RoutineEntry {
@@ -50,8 +52,24 @@ function argumentHelpers(source: string): string[] {
     : [];
 }
 
+/** Which subset a file holds: the start-up's (the first chunk's) or the sign-up and log-in form's. */
+export type Subset = 'startup' | 'signIn';
+
+const SUBSET_OF: Record<Subset, { of: string; name: string; loads: string }> = {
+  startup: { of: "the web build's first chunk", name: 'startup', loads: 'on first need' },
+  signIn: {
+    of: "the welcome page's sign-up and log-in form\n// beyond the start-up's",
+    name: 'signIn',
+    loads: 'on first need',
+  },
+};
+
 /** The start-up routines file: the routines of the keys, in routine order, with the helpers they use. */
-export function startupRoutinesSource(routinesSource: string, keys: Iterable<string>): string {
+export function startupRoutinesSource(
+  routinesSource: string,
+  keys: Iterable<string>,
+  subset: Subset = 'startup',
+): string {
   const entries = routineEntries(routinesSource);
   const index = (e: RoutineEntry) => Number(e.name.slice(1));
   const chosen = [...new Set(keys)]
@@ -64,15 +82,16 @@ export function startupRoutinesSource(routinesSource: string, keys: Iterable<str
     "import type { MessageRoutine } from './MessageLookup';",
     ...(helpers.length ? [`import { ${helpers.join(', ')} } from './messageArguments';`] : []),
   ];
-  return `// The English routines of the web build's first chunk: a subset of messages_en_routines.ts under the same
+  const { of, name } = SUBSET_OF[subset];
+  return `// The English routines of ${of}: a subset of messages_en_routines.ts under the same
 // names, made by scripts/l10n/generateStartupTexts.ts (\`npm run l10n:startup\`); do not edit by hand. The full
 // routines load with the full English texts (englishTexts.ts).
 ${imports.join('\n')}
 
 ${body}
 
-/** The start-up routines by name. */
-export const startupRoutines: Readonly<Record<string, MessageRoutine>> = {${chosen.map((e) => ` ${e.name},`).join('')} };
+/** The ${subset === 'startup' ? 'start-up' : "form's"} routines by name. */
+export const ${name}Routines: Readonly<Record<string, MessageRoutine>> = {${chosen.map((e) => ` ${e.name},`).join('')} };
 `;
 }
 
@@ -99,50 +118,77 @@ export function textEntries(source: string): Map<string, string> {
 }
 
 /** The subset file for the keys, in key order. */
-export function startupSource(entries: ReadonlyMap<string, string>, keys: Iterable<string>): string {
+export function startupSource(
+  entries: ReadonlyMap<string, string>,
+  keys: Iterable<string>,
+  subset: Subset = 'startup',
+): string {
   const lines = [...keys].sort().map((key) => `  ${entries.get(key)!},`);
-  return `// The English texts of the web build's first chunk: a subset of messages_en_texts.ts, made by
+  const { of, name, loads } = SUBSET_OF[subset];
+  return `// The English texts of ${of}: a subset of messages_en_texts.ts, made by
 // scripts/l10n/generateStartupTexts.ts (\`npm run l10n:startup\`); do not edit by hand. The full table loads
-// on first need (englishTexts.ts).
+// ${loads} (englishTexts.ts).
 import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 
-const startupTextTemplates: Readonly<Record<string, string>> = {
+const ${name}TextTemplates: Readonly<Record<string, string>> = {
 ${lines.join('\n')}
 };
 
-export const startupTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
-  startupTextTemplates,
+export const ${name}Texts: Readonly<Record<string, string>> = fillOperatorPlaceholders(
+  ${name}TextTemplates,
   operatorSettings,
 );
 `;
+}
+
+/** The plain-text keys and the keys of routines the modules use. */
+function usedKeys(
+  repo: string,
+  modules: readonly string[],
+  plainKeys: ReadonlySet<string>,
+  routineKeys: ReadonlySet<string>,
+): { texts: Set<string>; routines: Set<string> } {
+  const texts = new Set<string>();
+  const routines = new Set<string>();
+  for (const m of modules.filter((m) => !isCatalogueSource(m))) {
+    const source = readFileSync(join(repo, m), 'utf8');
+    for (const key of referencedTextKeys(source, plainKeys)) texts.add(key);
+    for (const key of referencedTextKeys(source, routineKeys)) routines.add(key);
+  }
+  return { texts, routines };
 }
 
 function main() {
   const repo = resolve(__dirname, '..', '..');
   const entries = textEntries(readFileSync(join(repo, TEXTS_FILE), 'utf8'));
   const plainKeys = new Set(entries.keys());
-  const keys = new Set<string>();
-  const modules = startupModules(repo).filter((m) => !isCatalogueSource(m));
-  for (const m of modules) {
-    for (const key of referencedTextKeys(readFileSync(join(repo, m), 'utf8'), plainKeys)) keys.add(key);
-  }
   const routinesSource = readFileSync(join(repo, ROUTINES_FILE), 'utf8');
   const routineKeys = new Set(routineEntries(routinesSource).keys());
-  const usedRoutines = new Set<string>();
-  for (const m of modules) {
-    for (const key of referencedTextKeys(readFileSync(join(repo, m), 'utf8'), routineKeys))
-      usedRoutines.add(key);
-  }
-  const out = join(repo, STARTUP_FILE);
-  writeFileSync(out, startupSource(entries, keys));
-  const routinesOut = join(repo, STARTUP_ROUTINES_FILE);
-  writeFileSync(routinesOut, startupRoutinesSource(routinesSource, usedRoutines));
-  execFileSync('npx', ['prettier', '--write', '--log-level', 'warn', out, routinesOut], {
+  const modules = startupModules(repo).filter((m) => !isCatalogueSource(m));
+  const startup = usedKeys(repo, modules, plainKeys, routineKeys);
+  // The form's own: what its modules use beyond the start-up's.
+  const form = usedKeys(repo, signInModules(repo), plainKeys, routineKeys);
+  for (const key of startup.texts) form.texts.delete(key);
+  for (const key of startup.routines) form.routines.delete(key);
+  const written = [
+    [STARTUP_FILE, startupSource(entries, startup.texts)],
+    [STARTUP_ROUTINES_FILE, startupRoutinesSource(routinesSource, startup.routines)],
+    [SIGN_IN_FILE, startupSource(entries, form.texts, 'signIn')],
+    [SIGN_IN_ROUTINES_FILE, startupRoutinesSource(routinesSource, form.routines, 'signIn')],
+  ].map(([file, source]) => {
+    const out = join(repo, file!);
+    writeFileSync(out, source!);
+    return out;
+  });
+  execFileSync('npx', ['prettier', '--write', '--log-level', 'warn', ...written], {
     cwd: repo,
     stdio: 'inherit',
   });
-  console.log(`${STARTUP_FILE}: ${keys.size} texts of ${modules.length} start-up modules.`);
-  console.log(`${STARTUP_ROUTINES_FILE}: ${usedRoutines.size} routines.`);
+  console.log(`${STARTUP_FILE}: ${startup.texts.size} texts of ${modules.length} start-up modules.`);
+  console.log(`${STARTUP_ROUTINES_FILE}: ${startup.routines.size} routines.`);
+  console.log(
+    `${SIGN_IN_FILE}: ${form.texts.size} texts; ${SIGN_IN_ROUTINES_FILE}: ${form.routines.size} routines.`,
+  );
 }
 
 if (require.main === module) main();

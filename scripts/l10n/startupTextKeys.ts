@@ -76,15 +76,38 @@ export function staticallyReachable(
 
 /** The app's modules statically reachable from index.ts in the web build, from the dependency cruiser. */
 export function startupModules(repo: string): string[] {
+  return modulesReachableFrom(repo, ['index.ts']);
+}
+
+/**
+ * The files the welcome page's sign-up and log-in form loads with (app/src/introslider/openOnboardingUnifiedFlow.ts):
+ * the form and its part of the feature registrations. Their texts and images beyond the start-up's come in a
+ * subset of their own (messages_en_signin.ts, messages_en_routines_signin.ts, svgMarkup_signin.ts).
+ */
+export const SIGN_IN_ENTRIES: readonly string[] = [
+  'app/src/signup/onboarding_unified/OnboardingUnifiedFlow.tsx',
+  'app/src/di/signInRegistrations.ts',
+];
+
+/** The app's modules the sign-up and log-in form's chunks hold beyond the start-up's. */
+export function signInModules(repo: string): string[] {
+  const startup = new Set(startupModules(repo));
+  return modulesReachableFrom(repo, SIGN_IN_ENTRIES).filter((m) => !startup.has(m));
+}
+
+/** The app's modules statically reachable in the web build from the entries, from the dependency cruiser. */
+export function modulesReachableFrom(repo: string, entries: readonly string[]): string[] {
   const webFiles = execFileSync('git', ['ls-files', '*.web.ts', '*.web.tsx'], { cwd: repo, encoding: 'utf8' })
     .split('\n')
     .filter((f) => f && !f.startsWith('node_modules/'));
   const json = execFileSync(
     'npx',
-    ['depcruise', '--config', '.dependency-cruiser.cjs', '--output-type', 'json', 'index.ts', ...webFiles],
+    ['depcruise', '--config', '.dependency-cruiser.cjs', '--output-type', 'json', ...entries, ...webFiles],
     { cwd: repo, encoding: 'utf8', maxBuffer: 512 * 1024 * 1024 },
   );
   const { modules } = JSON.parse(json) as { modules: CruisedModule[] };
-  const reachable = staticallyReachable(modules, 'index.ts', (p) => existsSync(join(repo, p)));
+  const reachable = new Set<string>();
+  for (const entry of entries)
+    for (const m of staticallyReachable(modules, entry, (p) => existsSync(join(repo, p)))) reachable.add(m);
   return [...reachable].filter((s) => !s.startsWith('node_modules/')).sort();
 }

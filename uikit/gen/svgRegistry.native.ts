@@ -14,5 +14,7 @@ export function svgMarkupFor(path: string): string | undefined {
 export const svgMarkupComplete = holder.isComplete;
 /** Nothing to load: the table is complete. */
 export const loadAllSvgMarkup = holder.loadAll;
+/** Nothing to load: the table is complete. */
+export const loadSignInSvgMarkup = (): Promise<void> => Promise.resolve();
 /** The table never changes here; the listener is kept for the same shape as the web build's. */
 export const subscribeSvgMarkup = holder.subscribe;

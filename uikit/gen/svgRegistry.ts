@@ -18,5 +18,21 @@ export function svgMarkupFor(path: string): string | undefined {
 export const svgMarkupComplete = holder.isComplete;
 /** Loads the markup of every file (once); a failed load is forgotten, so the next miss tries again. */
 export const loadAllSvgMarkup = holder.loadAll;
+let signIn: Promise<void> | null = null;
+/**
+ * Adds the markup of the images the welcome page's sign-up and log-in form draws beyond the start-up's
+ * (svgMarkup_signin.ts), for the form's load; a failed load is forgotten, so the next one tries again.
+ */
+export function loadSignInSvgMarkup(): Promise<void> {
+  if (holder.isComplete()) return Promise.resolve();
+  signIn ??= import('./svgMarkup_signin').then(
+    (m) => holder.addPart(m.signInSvgMarkup),
+    (error: unknown) => {
+      signIn = null;
+      throw error;
+    },
+  );
+  return signIn;
+}
 /** Calls the listener when the full table arrives; answers the unsubscribe. */
 export const subscribeSvgMarkup = holder.subscribe;

@@ -12,6 +12,8 @@ export interface StartupTable<V> {
   loadFull(): Promise<void>;
   /** Makes the full table, already loaded by the caller, the held one. */
   provideFull(table: KeyedTable<V>): void;
+  /** Adds a part of the full table (a screen's own subset) to the held one, unless the full one is in. */
+  addPart(part: KeyedTable<V>): void;
   /** Calls the listener when the full table replaces the subset; answers the unsubscribe. */
   subscribe(listener: () => void): () => void;
 }
@@ -51,6 +53,11 @@ export function createStartupTable<V>(
       return pending;
     },
     provideFull,
+    addPart(part) {
+      if (full) return;
+      held = { ...held, ...part };
+      for (const listener of [...listeners]) listener();
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => {

@@ -188,7 +188,12 @@ type HookGlobal = { __zelvoTestHook?: ZelvoTestHook };
  */
 async function containerReady(timeoutMs = 30_000): Promise<void> {
   const until = Date.now() + timeoutMs;
-  while (!Injector.appContainer.isRegistered(LoginUseCaseT)) {
+  // The log-in use case comes with the sign-up and log-in form's own part, which the welcome page may have
+  // loaded alone; the passcode repository with every other feature's.
+  const ready = () =>
+    Injector.appContainer.isRegistered(LoginUseCaseT) &&
+    Injector.appContainer.isRegistered(PasscodeRepositoryT);
+  while (!ready()) {
     if (Date.now() > until) throw new Error('The container was not built in time');
     void withFeatureRegistrations(async () => undefined).catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
-import { loadOnFirstUse, preloadOnFirstUse, type RegistrationPart } from './loadOnFirstUse';
+import { loadOnFirstUse, preloadOnFirstUse, type LoadOptions, type RegistrationPart } from './loadOnFirstUse';
 import { ScreenCodeLoading } from './ScreenCodeLoading';
 
 /**
@@ -15,15 +15,23 @@ export function lazyScreen<K extends string, P extends object>(
   exportName: K,
   ...props: Record<string, never> extends P ? [props?: P] : [props: P]
 ): () => ReactElement {
-  return lazyScreenLookingUp(true, load, exportName, ...props);
+  return lazyScreenLookingUp({}, load, exportName, ...props);
+}
+
+/** How a screen made by `lazyScreenLookingUp` loads. */
+export interface LazyScreenOptions {
+  /** The one part of the feature registrations it looks up (all of them unless said otherwise). */
+  registrations?: RegistrationPart;
+  /** What its load runs within: the texts and pictures it brings (`LoadOptions.loadingWith`). */
+  loadingWith?: LoadOptions['loadingWith'];
 }
 
 /**
  * `lazyScreen` of a screen that looks up only one part of the feature registrations (the sign-up and log-in
- * form's), which loads with it without every other feature's.
+ * form's), which loads with it without every other feature's, and that may bring its own texts and pictures.
  */
 export function lazyScreenLookingUp<K extends string, P extends object>(
-  part: RegistrationPart | true,
+  options: LazyScreenOptions,
   load: () => Promise<Record<NoInfer<K>, ComponentType<P>>>,
   exportName: K,
   ...props: Record<string, never> extends P ? [props?: P] : [props: P]
@@ -34,7 +42,11 @@ export function lazyScreenLookingUp<K extends string, P extends object>(
   const holder = () =>
     (Screen ??= loadOnFirstUse(
       () => load().then((module) => ({ default: module[exportName] as ComponentType<object> })),
-      { whileLoading: ScreenCodeLoading, featureRegistrations: part },
+      {
+        whileLoading: ScreenCodeLoading,
+        featureRegistrations: options.registrations ?? true,
+        loadingWith: options.loadingWith,
+      },
     ));
   const build = () => createElement(holder(), props[0] ?? {});
   return Object.assign(build, { [PRELOAD]: () => preloadOnFirstUse(holder()) });

@@ -17,6 +17,11 @@ export interface LoadOptions {
   featureRegistrations?: boolean | RegistrationPart;
   /** What is drawn until the code is there (nothing unless said otherwise): a page's loader. */
   whileLoading?: ComponentType;
+  /**
+   * What the load runs within, for a component that brings its own texts and pictures (the sign-up and log-in
+   * form's subsets): it asks for the chunks at once and answers when they and what it brings are there.
+   */
+  loadingWith?: <M>(load: () => Promise<M>) => Promise<M>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props, as React.lazy takes
@@ -26,14 +31,15 @@ export function loadOnFirstUse<T extends ComponentType<any>>(
 ): T {
   let loaded: ComponentType<{ ref?: unknown }> | null = null;
   let pending: Promise<ComponentType<{ ref?: unknown }>> | null = null;
+  const within = options.loadingWith ?? (<M,>(run: () => Promise<M>) => run());
   const start = () =>
-    (pending ??= (
+    (pending ??= within(() =>
       options.featureRegistrations === false
         ? load()
         : withFeatureRegistrations(
             load,
             options.featureRegistrations === true ? undefined : options.featureRegistrations,
-          )
+          ),
     ).then(
       (module) => (loaded = module.default as ComponentType<{ ref?: unknown }>),
       (error: unknown) => {
