@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo } from 'react';
 import type { Clipboard } from '@domain/platform/Clipboard';
 
 /** How long a copied secret may stay on the clipboard. */
@@ -54,7 +54,9 @@ export function ClipboardProvider({
   return <ClipboardContext.Provider value={clipboard}>{children}</ClipboardContext.Provider>;
 }
 
+/** The clipboard for a copy or paste control; the clipboard gets ready while the control is drawn. */
 export function useClipboardWrapper(): ClipboardWrapper {
   const clipboard = useContext(ClipboardContext);
+  useEffect(() => clipboard.prepare?.(), [clipboard]);
   return useMemo(() => new ClipboardWrapper(clipboard), [clipboard]);
 }

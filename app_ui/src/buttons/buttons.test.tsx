@@ -188,8 +188,8 @@ describe('ShortcutsWidget', () => {
 });
 
 describe('CopyToClipboard and ClipboardWrapper', () => {
-  it('copies the value, reports it and shows the toast', async () => {
-    const clipboard = fakeClipboard();
+  it('copies the value, reports it and shows the toast, the clipboard readied once as the control is drawn', async () => {
+    const clipboard = { ...fakeClipboard(), prepare: jest.fn() };
     const onCopied = jest.fn();
     renderWithTheme(
       <ClipboardProvider clipboard={clipboard}>
@@ -202,6 +202,7 @@ describe('CopyToClipboard and ClipboardWrapper', () => {
     await waitFor(() => expect(screen.getByText('Copied to clipboard')).toBeTruthy());
     expect(clipboard.writes).toEqual(['DE89 3704']);
     expect(onCopied).toHaveBeenCalledTimes(1);
+    expect(clipboard.prepare).toHaveBeenCalledTimes(1);
   });
 
   it('copies without onCopied, and shows no toast when the clipboard refuses', async () => {

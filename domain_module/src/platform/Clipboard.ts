@@ -9,4 +9,6 @@ export interface Clipboard {
   setText(text: string, options?: ClipboardWriteOptions): Promise<void>;
   /** The clipboard's plain text, or undefined when it holds none. */
   getText(): Promise<string | undefined>;
+  /** Readies the clipboard for a copy or paste the customer may make soon (a view offering one is drawn). */
+  prepare?(): void;
 }
