@@ -1,6 +1,6 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useOwnedDisposable, useUiState } from '@mvi/index';
+import { useOwnedDisposable } from '@mvi/index';
 import { TimeFrame } from '@domain/timeframe/TimeFrame';
 import type { TopMover } from '@domain/top_movers/TopMover';
 import { Fonts } from '@uikit/fonts/Fonts';
@@ -10,6 +10,7 @@ import {
   TopMoverClickedTopMoverEvent,
   type TopMoversBinder,
   TopMoversSelectTypeEvent,
+  type TopMoversUiState,
 } from '../../top_movers/TopMoversBinder';
 import { useTopMoversBinder } from '../../top_movers/TopMoversComponent';
 import {
@@ -21,6 +22,7 @@ import {
 } from '../../top_movers/TopMoversViews';
 import { TimeFrameFormat } from '../../widgets/time_frame/TimeFrameFormat';
 import { HomeTimeFrameService } from '../HomeTimeFrameService';
+import { useUiStateOnScreen } from '../sections/useUiStateOnScreen';
 
 /** The ranking's name with the section's time frame: drawn again only when either changes. */
 const HomeTopMoversHeader = memo(function HomeTopMoversHeader({
@@ -43,9 +45,15 @@ const HomeTopMoversHeader = memo(function HomeTopMoversHeader({
   );
 });
 
-function HomeScreenTopMoversBoundWidget({ binder }: { binder: TopMoversBinder }) {
+/** New moves of the ranking drawn: what the section keeps back while it is off the screen. */
+export const isQuietTopMoversRefresh = (drawn: TopMoversUiState, next: TopMoversUiState) =>
+  !drawn.isLoading && !next.isLoading && drawn.type === next.type && drawn.timeFrame === next.timeFrame;
+
+/** The section over its binder; below the fold it draws the prices' refreshes only once it is scrolled to. */
+export function HomeScreenTopMoversBoundWidget({ binder }: { binder: TopMoversBinder }) {
   const loc = useLoc();
-  const { isLoading, items, type, timeFrame } = useUiState(binder);
+  const host = useRef<View>(null);
+  const { isLoading, items, type, timeFrame } = useUiStateOnScreen(binder, host, isQuietTopMoversRefresh);
   const onTap = useCallback((m: TopMover) => binder.add(new TopMoverClickedTopMoverEvent(m)), [binder]);
   const onSelect = useCallback(() => binder.add(new TopMoversSelectTypeEvent()), [binder]);
   let body: React.ReactNode;
@@ -53,7 +61,7 @@ function HomeScreenTopMoversBoundWidget({ binder }: { binder: TopMoversBinder })
   else if (items.length > 0) body = <TopMoversList movers={items} onTap={onTap} />;
   else body = <TopMoversNoResultPlaceholder text={loc.top_movers_no_data} />;
   return (
-    <View testID="home-top-movers">
+    <View ref={host} testID="home-top-movers">
       <HomeTopMoversHeader
         title={TopMoversTypeExtension.localizedTitle(type)}
         timeFrame={timeFrame}
