@@ -226,7 +226,9 @@ describe('withdrawal address entry', () => {
       await byId('mica-explanation-understood').click();
       await byId('mica-transfer-explanation-understood').click();
       await byId('withdrawal-update-continue').waitFor(VISIBLE);
-      expect(await byId('withdrawal-update-address-text').inputValue()).toBe(LEGACY_BTC);
+      // The fields take the entry's values once the page is drawn, a moment after its button shows.
+      const address = () => byId('withdrawal-update-address-text').inputValue();
+      expect(await until(address, (v) => v !== '')).toBe(LEGACY_BTC);
       await byId('withdrawal-update-self-custodial').click();
       await saveEntry();
       await byId('crypto-withdrawal-address').getByText('1BoatSLRHt...b53LETtpyT').waitFor(VISIBLE);
