@@ -8,6 +8,7 @@ import { copiedText } from '../support/eventually';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import type { Route } from 'playwright-core';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -37,6 +38,17 @@ describe('card deposit', () => {
     );
     await byId('enter-deposit-screen').waitFor(VISIBLE);
   }
+
+  /** Resolves after the page has drawn a few frames: what it was handed by then is on the screen. */
+  const drawn = () =>
+    stack.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let frames = 5;
+          const next = () => (frames-- > 0 ? requestAnimationFrame(next) : setTimeout(resolve, 0));
+          requestAnimationFrame(next);
+        }),
+    );
 
   const amountIs = (label: string) =>
     stack.page.locator(`[data-testid="enter-deposit-amount"][aria-label="${label}"]`).waitFor(VISIBLE);
@@ -138,14 +150,27 @@ describe('card deposit', () => {
     expect(payments().map((p) => p.status)).toEqual(['NEW']);
   });
 
-  it('a start the backend fails shows the error line and keeps 250', async () => {
+  it('a start the backend fails shows the error line and keeps 250, also once a late card list is drawn', async () => {
+    // The stored cards answer only after the failure shows: their list, drawn late, leaves the line as it is.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = async (route: Route) => {
+      await released;
+      await route.continue();
+    };
+    await stack.page.route('**/payin/v1/deposits/everypay/options', held);
     await openAmountScreen({ acceptNewCard: true });
     await type250();
     await stack.control('next', { route: 'GET /payin/v1/deposits/everypay/new', status: 500, body: {} });
     await byId('enter-deposit-main').click();
-    await byId('enter-deposit-error')
-      .getByText('Something went wrong. Please try again later.')
-      .waitFor(VISIBLE);
+    const line = byId('enter-deposit-error').getByText('Something went wrong. Please try again later.');
+    await line.waitFor(VISIBLE);
+    const listed = stack.page.waitForResponse((r) => r.url().includes('/payin/v1/deposits/everypay/options'));
+    release();
+    expect((await listed).status()).toBe(200);
+    await stack.page.unroute('**/payin/v1/deposits/everypay/options', held);
+    await drawn();
+    expect(await line.isVisible()).toBe(true);
     await amountIs('€250');
   });
 

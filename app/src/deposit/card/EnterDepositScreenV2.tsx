@@ -235,8 +235,11 @@ function EnterDepositContent({ bloc, args }: { bloc: EnterDepositBlocV2; args: E
     if (preference !== null) track(Events.Track_DepositCard_EnterDeposit_Viewed);
   });
   useEffect(() => {
-    if (args.acceptNewCard) bloc.removeErrorForNewCardFlow();
-    else if (args.providedCard) bloc.addActiveCard(args.providedCard);
+    // In the new-card flow only an expired stored card's text gives way: a list that comes late must not wipe
+    // the failure of a start, or an amount's check, shown meanwhile.
+    if (args.acceptNewCard) {
+      if (bloc.current.error === bloc.expiredCardText) bloc.removeErrorForNewCardFlow();
+    } else if (args.providedCard) bloc.addActiveCard(args.providedCard);
   }, [bloc, args, state.userCards]);
   if (preference === null) return null;
   return (
