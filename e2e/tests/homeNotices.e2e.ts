@@ -4,6 +4,7 @@ import { setWalletBalance } from '../../local_backend/src/state/money';
 import { verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { DEMO_EMAIL, MANUAL_EMAIL } from '../../local_backend/src/state/customers';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { eventually } from '../support/eventually';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import type { Route } from 'playwright-core';
 import { startStack, type Stack } from '../support/stack';
@@ -80,7 +81,7 @@ describe('home notices', () => {
     const before = checks.length;
     await openHome();
     await card().waitFor(VISIBLE);
-    expect(checks.length).toBeGreaterThan(before);
+    await eventually(() => checks.length > before, 'the next home checks the addresses again');
     await stack.page.waitForTimeout(1_000);
     expect(await stack.page.getByText(POPUP_TITLE).count()).toBe(0);
     // The check's 412 is its answer, which the browser reports as a failed load.
@@ -99,7 +100,8 @@ describe('home notices', () => {
     const before = checks.length;
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
     await card().waitFor(VISIBLE);
-    expect(checks.length).toBeGreaterThan(before);
+    // The card stays drawn from before, so its showing says nothing about the new check: that one is waited for.
+    await eventually(() => checks.length > before, 'coming back checks the addresses again');
   });
 
   it('without a pending address, or with the check failing, home shows no card', async () => {
@@ -112,8 +114,9 @@ describe('home notices', () => {
     await stack.control('next', { route: `HEAD ${CHECK}`, status: 500, body: { message: 'boom' }, times: 5 });
     await openHome();
     await byId('home-top-movers').waitFor(VISIBLE);
+    // The check answers when it answers, on a loaded machine after home shows: the card is looked for once it has.
+    await eventually(() => checks.includes(500), 'the address check answers 500');
     await stack.page.waitForTimeout(1_000);
-    expect(checks).toContain(500);
     expect(await card().count()).toBe(0);
     expect(await stack.page.getByText(POPUP_TITLE).count()).toBe(0);
   });

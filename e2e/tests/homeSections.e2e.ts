@@ -50,6 +50,19 @@ describe('home sections', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const home = () => byId('tab-page-home');
+  /**
+   * Resolves once the page has run the work its timers left queued. The page's clock may be paused, so no timer
+   * or frame can say so; a posted message comes after the redraws those timers asked for.
+   */
+  const drawn = () =>
+    stack.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+    );
 
   /** Opens the app with this push permission and signs the demo customer in; ends on the drawn home list. */
   async function openHome(permission: 'authorized' | 'denied' = 'authorized') {
@@ -88,10 +101,11 @@ describe('home sections', () => {
     expect(
       await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.selectedTab()),
     ).toEqual({ tab: 'prices', categoryTab: 'crypto' });
-    // Back on home the cards are asked for again (a step the link completed is no longer sent).
+    // Back on home the cards are asked for again (a step the link completed is no longer sent). The card stays
+    // drawn from before, so its showing says nothing about the new request: that one is waited for.
     await byId('tab-0').click();
     await byId('get-started-card-markets').waitFor(VISIBLE);
-    expect(cardRequests.length).toBeGreaterThan(before);
+    await waitUntil(() => cardRequests.length > before);
   });
 
   it('shows the first five watchlist rows under "Watchlist (1D)" and "Show more" to the full list', async () => {
@@ -212,7 +226,13 @@ describe('home sections', () => {
     await openHome();
     const action = byId('get-started-action-recurring');
     await action.waitFor({ state: 'visible', timeout: 30_000 });
+    // The clock starts once the browser has reported the title on the screen, which a loaded machine may take a
+    // while to do: two seconds gone on the running clock show it started. The pause's last tick is drawn before
+    // the reading that the next three ticks are measured from.
+    const started = seconds((await action.textContent()) ?? '');
+    await waitUntil(async () => seconds((await action.textContent()) ?? '') <= started - 2);
     await stack.page.clock.pauseAt(Date.now() + 2_000);
+    await drawn();
     const first = seconds((await action.textContent()) ?? '');
     expect(await action.textContent()).toMatch(/^No fees for \d{2}:\d{2}:\d{2}$/);
     await stack.page.clock.runFor(3_000);

@@ -211,7 +211,9 @@ describe('the open position screen and closing a position', () => {
 
   it('a take profit saved from the position screen reaches the server', async () => {
     await stack.control('clock', { offsetMs: WEEKDAY() });
-    // A euro under the current price: a profit of €10 lies ahead.
+    // A euro under the current price: a profit of €10 lies ahead. The price is held there, or a rise over the
+    // sign-in on a slow run could put the take profit on the loss side of it.
+    await stack.control('rate', { code: 'US500', priceEur: 5_000 });
     const seeded = serverPosition()!;
     seeded.priceOpen = optionPrice(stack.backend.ctx, parseOptionSymbol(SYMBOL)!.asset) - 1;
     await openPositionScreen();
