@@ -1,6 +1,6 @@
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { marginOf, type MarginPosition, optionPrice } from '../../local_backend/src/state/marginAccounts';
-import { parseOptionSymbol } from '../../local_backend/src/state/market';
+import { parseOptionSymbol, priceEurAt } from '../../local_backend/src/state/market';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack, PHONE_VIEWPORT } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -26,10 +26,16 @@ describe('take profit and stop loss of an open position', () => {
     return live.positions.find((p) => p.symbol === symbol)!;
   }
 
-  /** Opens the position's page with the server's opening price `below` euros under the current price. */
+  /**
+   * Opens the position's page with the server's opening price `below` euros under the current price, which is held
+   * where it stands: a move over the sign-in on a slow run could carry it past the limit a case names.
+   */
   async function openPosition(below: number, symbol = SYMBOL) {
     const position = serverPosition(symbol);
-    position.priceOpen = optionPrice(stack.backend.ctx, parseOptionSymbol(symbol)!.asset) - below;
+    const { asset } = parseOptionSymbol(symbol)!;
+    const ctx = stack.backend.ctx;
+    await stack.control('rate', { code: asset.code, priceEur: priceEurAt(asset, ctx.now(), ctx.market) });
+    position.priceOpen = optionPrice(ctx, asset) - below;
     await signInWithHook(stack);
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
