@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { openGallerySection } from '../support/gallery';
-import { fileStack, SCREENSHOT_DIR } from '../support/stack';
+import { fileStack, PHONE_VIEWPORT, SCREENSHOT_DIR } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 
@@ -85,6 +85,36 @@ describe('welcome page and the gallery details a newcomer meets', () => {
       expect(stack.errors).toEqual([]);
     } finally {
       stack.page.off('request', note);
+    }
+  });
+
+  it('on a touch screen, one tap on "Forgot password?" right after tapping into the empty password field opens the reset', async () => {
+    // The field's blur comes with the press: a field that shrank then would move the link from under the finger.
+    const context = await stack.browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 1,
+      hasTouch: true,
+    });
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`${stack.web.url}/`, { waitUntil: 'load' });
+      await page.getByTestId('intro-log-in').tap();
+      await page.getByTestId('unified-login-page').waitFor(VISIBLE);
+      const field = page.getByTestId('unified-login-password-box');
+      const resting = await field.boundingBox();
+      await page.getByTestId('unified-login-password-input').tap();
+      await page.getByTestId('unified-login-password-floating-label').waitFor(VISIBLE);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+        'unified-login-password-input',
+      );
+      expect((await field.boundingBox())?.height).toBeCloseTo(resting!.height, 0);
+      await page.getByTestId('unified-login-forgot-password').tap();
+      await page.getByText('Reset your password').first().waitFor({ state: 'visible', timeout: 10_000 });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
     }
   });
 

@@ -21,6 +21,26 @@ export interface InputDecoratorProps {
 
 const DEFAULT_PADDING = { left: 12, top: 16, right: 12, bottom: 16 };
 const FLOATING_LABEL_SCALE = 0.75;
+const FLOATING_LABEL_LINE_HEIGHT = 1.3;
+
+/**
+ * The box's top and bottom insets. The box keeps one height whether its label rests in it or floats above the
+ * text: the floating label's line comes out of the insets (shared in their proportion), and where the insets are
+ * too small for it, the resting box gets the missing room. A field that grew on focus and shrank on blur would
+ * move whatever sits under it while a finger is on it, and the tap that blurred the field would miss.
+ */
+export function boxPadding(
+  padding: { top: number; bottom: number },
+  labelLine: number,
+  floating: boolean,
+): { top: number; bottom: number } {
+  const grow = Math.max(0, labelLine - (padding.top + padding.bottom));
+  const top = padding.top + grow / 2;
+  const bottom = padding.bottom + grow / 2;
+  if (!floating || labelLine === 0) return { top, bottom };
+  const keep = 1 - labelLine / (top + bottom);
+  return { top: top * keep, bottom: bottom * keep };
+}
 
 function borderStyle(border: InputBorder | undefined): ViewStyle {
   if (!border || border.kind === 'none') return { borderWidth: 0 };
@@ -69,6 +89,10 @@ export function InputDecorator({
   // A label without a colour of its own turns red with the error and is grey otherwise.
   const labelColor = labelStyle.color ?? (hasError ? colors.negative : colors.grey[600]);
   const floatingSize = (floatingStyle.fontSize ?? 14) * FLOATING_LABEL_SCALE;
+  const floatingLineHeight = floatingSize * FLOATING_LABEL_LINE_HEIGHT;
+  const vertical = padding
+    ? boxPadding(padding, decoration.labelText ? floatingLineHeight : 0, floating)
+    : null;
   const showHint = isEmpty && decoration.hintText !== undefined && (focused || !decoration.labelText);
 
   return (
@@ -79,12 +103,12 @@ export function InputDecorator({
           styles.box,
           borderStyle(border),
           decoration.fillColor ? { backgroundColor: decoration.fillColor } : null,
-          padding
+          padding && vertical
             ? {
                 paddingLeft: padding.left,
-                paddingTop: padding.top,
+                paddingTop: vertical.top,
                 paddingRight: padding.right,
-                paddingBottom: padding.bottom,
+                paddingBottom: vertical.bottom,
               }
             : null,
         ]}
@@ -92,9 +116,11 @@ export function InputDecorator({
         <View style={styles.content}>
           {decoration.labelText && floating ? (
             <Text
+              testID={testID ? `${testID}-floating-label` : undefined}
+              numberOfLines={1}
               style={[
                 floatingStyle,
-                { fontSize: floatingSize, lineHeight: floatingSize * 1.3, color: labelColor },
+                { fontSize: floatingSize, lineHeight: floatingLineHeight, color: labelColor },
               ]}
             >
               {decoration.labelText}

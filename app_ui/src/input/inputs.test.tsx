@@ -4,7 +4,7 @@ import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { HIDDEN, flatStyle, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { PasswordInputField } from '../password/PasswordInputField';
 import { CheckboxField } from './CheckboxField';
-import { InputDecorator } from './InputDecorator';
+import { InputDecorator, boxPadding } from './InputDecorator';
 import { activeBorder, getInputDecoration, hintColor } from './textInputUiHelper';
 import { Text } from 'react-native';
 
@@ -61,6 +61,47 @@ describe('getInputDecoration', () => {
       </InputDecorator>,
     );
     expect(screen.getByText('DD')).toBeTruthy();
+  });
+});
+
+describe('InputDecorator box height', () => {
+  /** The box's height less the text row: its insets and, while it floats, the label's line. */
+  function extent(decoration: ReturnType<typeof getInputDecoration>, focused: boolean, isEmpty: boolean) {
+    const view = renderWithTheme(
+      <InputDecorator decoration={decoration} focused={focused} isEmpty={isEmpty} testID="f">
+        <Text>x</Text>
+      </InputDecorator>,
+    );
+    const box = flatStyle(screen.getByTestId('f-box'));
+    const label = screen.queryByTestId('f-floating-label');
+    const line = label ? Number(flatStyle(label).lineHeight) : 0;
+    view.unmount();
+    return Number(box.paddingTop) + Number(box.paddingBottom) + line;
+  }
+
+  it.each([
+    ['the default insets', undefined],
+    ['narrow insets', { left: 0, top: 8, right: 0, bottom: 8 }],
+    ['insets smaller than the label line', { left: 0, top: 2, right: 0, bottom: 0 }],
+    ['no vertical insets', { left: 12, top: 0, right: 12, bottom: 0 }],
+  ])('stays one height whether the label rests or floats, with %s', (_, contentPadding) => {
+    const decoration = getInputDecoration(light, 'Password', { contentPadding });
+    const resting = extent(decoration, false, true);
+    for (const [focused, isEmpty] of [
+      [true, true],
+      [false, false],
+      [true, false],
+    ]) {
+      expect(extent(decoration, focused, isEmpty)).toBeCloseTo(resting, 6);
+    }
+  });
+
+  it('keeps the resting insets as given where they hold the label line, and never goes below zero', () => {
+    expect(boxPadding({ top: 16, bottom: 16 }, 14, false)).toEqual({ top: 16, bottom: 16 });
+    expect(boxPadding({ top: 16, bottom: 16 }, 14, true)).toEqual({ top: 9, bottom: 9 });
+    expect(boxPadding({ top: 12, bottom: 4 }, 8, true)).toEqual({ top: 6, bottom: 2 });
+    expect(boxPadding({ top: 2, bottom: 0 }, 10, false)).toEqual({ top: 6, bottom: 4 });
+    expect(boxPadding({ top: 2, bottom: 0 }, 10, true)).toEqual({ top: 0, bottom: 0 });
   });
 });
 
