@@ -6,14 +6,15 @@ import { startupSvgMarkup } from '../../uikit/gen/svgMarkup_startup';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const FULL_MARKUP = /\/svgMarkup-[^/]*\.js$/;
+const FORM_MARKUP = /\/svgMarkup_signin-[^/]*\.js$/;
 const startupPaths = new Set(Object.keys(startupSvgMarkup));
 const BOXES = '[data-asset^="packages/uikit/lib/assets/"][data-asset$=".svg"]';
 
-/** Notes each request for the full markup's chunk. */
-function fullMarkupLoads(page: Page): string[] {
+/** Notes each request for a chunk whose path matches `chunk` (the full markup's by default). */
+function markupLoads(page: Page, chunk = FULL_MARKUP): string[] {
   const loaded: string[] = [];
   page.on('request', (r) => {
-    if (FULL_MARKUP.test(new URL(r.url()).pathname)) loaded.push(r.url());
+    if (chunk.test(new URL(r.url()).pathname)) loaded.push(r.url());
   });
   return loaded;
 }
@@ -21,25 +22,28 @@ function fullMarkupLoads(page: Page): string[] {
 describe('the images of the start-up', () => {
   const stack = fileStack({ gallery: false });
 
-  it('the welcome page draws its images without the full markup, which comes once the page is idle', async () => {
+  it("the welcome page draws its images with neither the form's nor the full markup; the form's comes once the page is idle, the full one not with it", async () => {
     const page = stack.page;
-    const loaded = fullMarkupLoads(page);
-    // The welcome page loads the form's code once it is idle, the markup with it: held until the page is drawn.
+    const form = markupLoads(page, FORM_MARKUP);
+    const full = markupLoads(page);
+    // The welcome page loads the form's code once it is idle, the form's markup with it: held until the page is
+    // drawn.
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    await page.route(FULL_MARKUP, async (route) => {
+    await page.route(FORM_MARKUP, async (route) => {
       await held;
       await route.continue();
     });
     await stack.open('/');
     await page.getByTestId('root-gate-welcome').waitFor(VISIBLE);
     await page.locator(`${BOXES} svg`).first().waitFor(VISIBLE);
-    for (let i = 0; loaded.length === 0 && i < 200; i++) await page.waitForTimeout(50);
-    expect(loaded).toHaveLength(1);
+    for (let i = 0; form.length === 0 && i < 200; i++) await page.waitForTimeout(50);
+    expect(form).toHaveLength(1);
     release();
     await page.getByTestId('intro-log-in').click();
     await page.getByTestId('onboarding-unified-flow').waitFor(VISIBLE);
-    expect(loaded).toHaveLength(1);
+    expect(form).toHaveLength(1);
+    expect(full).toEqual([]);
     expect(stack.errors).toEqual([]);
   });
 });
@@ -50,7 +54,7 @@ describe('the images of the signed-in home', () => {
 
   it('every image box fills in, those the start-up markup lacks included; the markup loads once', async () => {
     const page = stack.page;
-    const loaded = fullMarkupLoads(page);
+    const loaded = markupLoads(page);
     await stack.open('/');
     await page.getByTestId('root-gate-welcome').waitFor(VISIBLE);
     await signInWithHook(stack, { freshPage: false, push: 'authorized' });
