@@ -5,7 +5,7 @@ import {
   type MarginAccount,
   optionPrice,
 } from '../../local_backend/src/state/marginAccounts';
-import { parseOptionSymbol } from '../../local_backend/src/state/market';
+import { parseOptionSymbol, priceEurAt } from '../../local_backend/src/state/market';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -52,6 +52,12 @@ describe('the open position screen and closing a position', () => {
   const live = (): MarginAccount =>
     marginOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(DEMO_EMAIL)!).accounts.get('LIVE')!;
   const serverPosition = () => live().positions.find((p) => p.symbol === SYMBOL);
+  /** Holds the instrument's price where it stands, so the figures a case compares do not move under it. */
+  const holdPrice = () => {
+    const { asset } = parseOptionSymbol(SYMBOL)!;
+    const ctx = stack.backend.ctx;
+    return stack.control('rate', { code: asset.code, priceEur: priceEurAt(asset, ctx.now(), ctx.market) });
+  };
 
   /** Signs in with US 500 on the watch list and opens its asset screen. */
   async function openAssetScreen() {
@@ -213,7 +219,7 @@ describe('the open position screen and closing a position', () => {
     await stack.control('clock', { offsetMs: WEEKDAY() });
     // A euro under the current price: a profit of €10 lies ahead. The price is held there, or a rise over the
     // sign-in on a slow run could put the take profit on the loss side of it.
-    await stack.control('rate', { code: 'US500', priceEur: 5_000 });
+    await holdPrice();
     const seeded = serverPosition()!;
     seeded.priceOpen = optionPrice(stack.backend.ctx, parseOptionSymbol(SYMBOL)!.asset) - 1;
     await openPositionScreen();
@@ -282,6 +288,7 @@ describe('the open position screen and closing a position', () => {
   });
   it('the seeded customer with many positions: "Show all" lists every US 500 one newest first with the server\'s results, a row opens its figures', async () => {
     await stack.control('clock', { offsetMs: WEEKDAY() });
+    await holdPrice();
     const ctx = stack.backend.ctx;
     const margin = marginOf(ctx, ctx.customerByEmail(POSITIONS_EMAIL)!);
     const account = margin.accounts.get('LIVE')!;
