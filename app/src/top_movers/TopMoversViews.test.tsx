@@ -1,20 +1,14 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
-import type { AssetRate } from '@domain/market_data/models/AssetRate';
 import { TopMoversType } from '@domain/market_data/models/TopMoversType';
-import type { RateProvider } from '@domain/market_data/providers/RateProvider';
-import type { PersistentStore } from '@domain/preferences/PersistentStore';
-import { TimeFrame } from '@domain/timeframe/TimeFrame';
 import { TopMover } from '@domain/top_movers/TopMover';
-import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
 import { flatStyle, renderWithTheme } from '@uikit/testing/renderWithTheme';
-import { fakeTimeFrameService, spotInstrument } from '../instrument_item/testing/instrumentFixtures';
-import { TopMoversBinder } from './TopMoversBinder';
+import { spotInstrument } from '../instrument_item/testing/instrumentFixtures';
 import { TopMoversBoundWidget } from './TopMoversComponent';
-import { TopMoversFeature, UpdateTopMoversAction } from './TopMoversFeature';
+import { UpdateTopMoversAction } from './TopMoversFeature';
+import { heldTopMovers } from './testing/heldTopMovers';
 
 beforeAll(async () => {
   await loadSeedCurrencies();
@@ -22,19 +16,7 @@ beforeAll(async () => {
 
 describe('top movers section', () => {
   it('shows the heading of the type, the shimmer, then cards or the no-result text', async () => {
-    const answers: Array<(items: TopMover[] | null) => void> = [];
-    const feature = new TopMoversFeature(
-      { setTopMoversType: async () => true } as unknown as PersistentStore,
-      { ratesStream: new BehaviorSubject<readonly AssetRate[]>([]) } as unknown as RateProvider,
-      TopMoversType.gainers,
-      fakeTimeFrameService(TimeFrame.ONE_DAY),
-      { getTopMovers: () => new Promise((resolve) => answers.push(resolve)) },
-      new RecordingEventTracker(),
-    );
-    const binder = new TopMoversBinder(feature, {
-      pickType: async () => undefined,
-      navigateTo: () => undefined,
-    });
+    const { answers, feature, binder } = heldTopMovers(TopMoversType.gainers);
     renderWithTheme(<TopMoversBoundWidget binder={binder} />);
     await act(async () => flushDeliveries());
     expect(screen.getByText('Top gainers')).toBeTruthy();
@@ -66,19 +48,7 @@ describe('top movers redraws', () => {
   const kept = (ids: string[], before: object[]) => ids.map((id, i) => props(id) === before[i]);
 
   it('an equal answer draws nothing; a new move redraws its card alone, and a move of place no card', async () => {
-    const answers: Array<(items: TopMover[] | null) => void> = [];
-    const feature = new TopMoversFeature(
-      { setTopMoversType: async () => true } as unknown as PersistentStore,
-      { ratesStream: new BehaviorSubject<readonly AssetRate[]>([]) } as unknown as RateProvider,
-      TopMoversType.absolute,
-      fakeTimeFrameService(TimeFrame.ONE_DAY),
-      { getTopMovers: () => new Promise((resolve) => answers.push(resolve)) },
-      new RecordingEventTracker(),
-    );
-    const binder = new TopMoversBinder(feature, {
-      pickType: async () => undefined,
-      navigateTo: () => undefined,
-    });
+    const { answers, feature, binder } = heldTopMovers(TopMoversType.absolute);
     const published: unknown[] = [];
     binder.uiStates.subscribe((s) => published.push(s));
     renderWithTheme(<TopMoversBoundWidget binder={binder} />);

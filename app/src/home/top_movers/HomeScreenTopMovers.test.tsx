@@ -1,20 +1,15 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
-import type { AssetRate } from '@domain/market_data/models/AssetRate';
 import { TopMoversType } from '@domain/market_data/models/TopMoversType';
-import type { RateProvider } from '@domain/market_data/providers/RateProvider';
-import type { PersistentStore } from '@domain/preferences/PersistentStore';
-import { TimeFrame } from '@domain/timeframe/TimeFrame';
 import { TopMover } from '@domain/top_movers/TopMover';
-import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
-import { fakeTimeFrameService, spotInstrument } from '../../instrument_item/testing/instrumentFixtures';
-import { TopMoversBinder, TopMoversTypeChangedEvent } from '../../top_movers/TopMoversBinder';
-import { TopMoversFeature, UpdateTopMoversAction } from '../../top_movers/TopMoversFeature';
+import { spotInstrument } from '../../instrument_item/testing/instrumentFixtures';
+import { TopMoversTypeChangedEvent } from '../../top_movers/TopMoversBinder';
+import { UpdateTopMoversAction } from '../../top_movers/TopMoversFeature';
 import { HomeScreenTopMoversBoundWidget } from './HomeScreenTopMoversComponent';
+import { heldTopMovers } from '../../top_movers/testing/heldTopMovers';
 
 // Whether the section is on the screen, as the page would report it; a change draws the section again.
 const mockScreen = { onScreen: true, listeners: new Set<() => void>() };
@@ -41,19 +36,7 @@ beforeAll(async () => {
 describe('home top movers off the screen', () => {
   it('keeps a new move back until the section is on the screen; a ranking pick still draws its placeholder', async () => {
     mockScreen.onScreen = true;
-    const answers: Array<(items: TopMover[] | null) => void> = [];
-    const feature = new TopMoversFeature(
-      { setTopMoversType: async () => true } as unknown as PersistentStore,
-      { ratesStream: new BehaviorSubject<readonly AssetRate[]>([]) } as unknown as RateProvider,
-      TopMoversType.absolute,
-      fakeTimeFrameService(TimeFrame.ONE_DAY),
-      { getTopMovers: () => new Promise((resolve) => answers.push(resolve)) },
-      new RecordingEventTracker(),
-    );
-    const binder = new TopMoversBinder(feature, {
-      pickType: async () => undefined,
-      navigateTo: () => undefined,
-    });
+    const { answers, feature, binder } = heldTopMovers(TopMoversType.absolute);
     renderWithTheme(<HomeScreenTopMoversBoundWidget binder={binder} />);
     const answer = async (percentage: number) => {
       await act(async () => {
