@@ -111,6 +111,16 @@ const watch = (stack: Stack, target: Target) =>
 async function watched(stack: Stack, target: Target) {
   await drawn(stack, target.content, target.digits);
   if (target.figures) await drawn(stack, target.figures, true);
+  // The driver's own look can come in the frame before the watch's next one (a commit between the two in one
+  // frame): wait for the watch to have its frame too.
+  const ids = [target.content, ...(target.figures ? [target.figures] : [])];
+  await stack.page
+    .waitForFunction(
+      (ids) => ids.every((id) => (window as unknown as BenchWindow).__bench.seen[id] !== undefined),
+      ids,
+      WAIT,
+    )
+    .catch(() => undefined);
   const { down, seen } = await stack.page.evaluate(() => (window as unknown as BenchWindow).__bench);
   const at = (id: string) => {
     if (seen[id] === undefined) throw new Error(`${id} was drawn but not seen by the page's watch`);
