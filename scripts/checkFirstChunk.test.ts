@@ -19,6 +19,10 @@ describe('misplacedModules', () => {
     ['/repo/app/src/di/modules/registerBlocsModule.ts', false],
     ['/repo/app/src/di/featureRegistrations.ts', true],
     ['/repo/app/src/di/modules/features/registerBlocsFeatures.ts', true],
+    ['/repo/app/src/screen/main/rootBranch.ts', false],
+    ['/repo/app/src/screen/main/tabs/TabsBloc.ts', false],
+    ['/repo/app/src/screen/main/tabs/TabShell.tsx', true],
+    ['/repo/app/src/widgets/new_message_fab/NewMessageFab.tsx', true],
   ])('%s in the first chunk is misplaced: %s', (source, misplaced) => {
     expect(misplacedModules([source], '/repo')).toEqual(misplaced ? [source.slice('/repo/'.length)] : []);
   });

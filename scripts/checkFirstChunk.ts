@@ -23,12 +23,9 @@ import { isCatalogueSource, referencedTextKeys, signInModules } from './l10n/sta
 /** The screens and widgets the start-up itself shows, by their path in the repository. */
 export const START_SCREENS: readonly string[] = [
   'app/src/app/HomeWidget.tsx',
-  // The root's own layers and gates: the pop-up layer, the notification and tracking questions, the home tab's
-  // passcode gate.
-  'app/src/home/HomeCreatePasscodeWidget.tsx',
+  // The root's own gates: the notification and tracking questions.
   'app/src/screen/notification_permission/NotificationPermissionScreen.tsx',
   'app/src/signup/tracking_permission/TrackingPermissionScreen.tsx',
-  'app/src/widgets/popup_provider/PopupProviderWidget.tsx',
   // Shown by the start-up when the installed version must be updated.
   'app/src/wallet/screens/AppUpdateScreen.tsx',
   'app/src/error/ErrorScreen.tsx',
@@ -39,6 +36,19 @@ export const START_SCREENS: readonly string[] = [
   'app/src/screen/main/RootScreen.tsx',
   'app/src/splash/SplashScreen.tsx',
   'app/src/wallet/screens/GeoRestrictedScreen.tsx',
+];
+
+/**
+ * The signed-in customer's side of the root (app/src/screen/main/rootBranch.ts): the tab shell and what it
+ * draws (its bar, the pop-up layer, the support button, the home tab's passcode gate) come in a chunk of their own.
+ */
+export const SIGNED_IN_ROOT: readonly string[] = [
+  'app/src/screen/main/RootTabShell.tsx',
+  'app/src/screen/main/tabs/TabShell.tsx',
+  'app/src/screen/main/tabs/BottomNavigation.tsx',
+  'app/src/widgets/popup_provider/PopupProviderWidget.tsx',
+  'app/src/widgets/new_message_fab/NewMessageFab.tsx',
+  'app/src/home/HomeCreatePasscodeWidget.tsx',
 ];
 
 /** The sources of the first chunk that do not belong there. */
@@ -53,6 +63,7 @@ export function misplacedModules(sources: readonly string[], root: string): stri
       // What only feature screens look up comes with the first of them (app/src/di/featureRegistrations.ts).
       s === 'app/src/di/featureRegistrations.ts' ||
       s.startsWith('app/src/di/modules/features/') ||
+      SIGNED_IN_ROOT.includes(s) ||
       (/(Screen|Widget|Page)\.tsx?$/.test(s) &&
         !START_SCREENS.includes(s) &&
         s !== 'app/src/navigation/lazyScreen.ts'),

@@ -4,10 +4,6 @@
 import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 
 const startupTextTemplates: Readonly<Record<string, string>> = {
-  Loc_bottom_navigation_home: 'Home',
-  Loc_bottom_navigation_portfolio: 'Portfolio',
-  Loc_bottom_navigation_prices: 'Prices',
-  Loc_bottom_navigation_settings: 'Settings',
   Loc_cfd_key_information_screen_close: 'Close',
   Loc_copy_to_clipboard_copied_to_clipboard: 'Copied to clipboard',
   Loc_error_app_logout_message: 'Sorry, but your session has expired. Please login again.',

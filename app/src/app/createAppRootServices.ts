@@ -25,6 +25,7 @@ import { setRootPagePreload } from '../navigation/rootPagePreload';
 import { navigatorKey } from '../navigation/navigatorKey';
 import type { AppLifecycleStateModel } from '../platform/app_lifecycle/AppLifecycleReactor';
 import { crashReporter } from '../platform/crash_reporting/CrashReporter';
+import { loadRootBranch } from '../screen/main/rootBranch';
 import { AppInitializer } from '../startup/AppInitializer';
 import { firebaseTrackingList } from '../tracker/trackingTables';
 import { openDeviceStores } from '../state/openPersistentStore';
@@ -105,6 +106,7 @@ export function createAppRootServices(configuration: Configuration): AppRootServ
         Injector.setup(navigatorKey, provider as ConfigurationProviderImpl, {}, tokenEndpoint),
     },
     startDiscovery,
+    loadRootBranch,
     crashReporter: crashReporter(),
     makeConfigurationProvider: async (config) =>
       new ConfigurationProviderImpl(config, defaultFirebaseApp().remoteConfig, await preferences(), {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { loadOnFirstUse, preloadOnFirstUse } from './loadOnFirstUse';
+import { loadAhead, loadOnFirstUse, preloadOnFirstUse } from './loadOnFirstUse';
 
 function Label({ text }: { text: string }) {
   return <Text>{text}</Text>;
@@ -38,6 +38,20 @@ describe('a component loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
     // Anything else is left alone.
     expect(() => preloadOnFirstUse(Label)).not.toThrow();
+  });
+
+  it('loaded ahead, answers once the code is there and fails with a failed load, which the next asks again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Label }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Label });
+    const Lazy = loadOnFirstUse(load);
+    await expect(loadAhead(Lazy)).rejects.toThrow('offline');
+    await expect(loadAhead(Lazy)).resolves.toBeUndefined();
+    render(<Lazy text="tabs" />);
+    expect(screen.getByText('tabs')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await expect(loadAhead(Label)).resolves.toBeUndefined();
   });
 
   it('two drawn together ask for the chunk once', async () => {

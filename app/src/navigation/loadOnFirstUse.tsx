@@ -68,7 +68,7 @@ export function loadOnFirstUse<T extends ComponentType<any>>(
     return Placeholder ? <Placeholder /> : null;
   });
   return Object.assign(LoadedOnFirstUse, {
-    [PRELOAD]: () => void start().catch(() => undefined),
+    [PRELOAD]: () => start().then(() => undefined),
   }) as unknown as T;
 }
 
@@ -80,7 +80,16 @@ const PRELOAD = Symbol('preload');
  * forgotten, so the draw asks again. Anything else is left alone.
  */
 export function preloadOnFirstUse(component: object): void {
-  (component as unknown as Partial<Record<typeof PRELOAD, () => void>>)[PRELOAD]?.();
+  void loadAhead(component).catch(() => undefined);
+}
+
+/**
+ * `preloadOnFirstUse` for a caller that waits for the code (the start-up, for the root's side it will show):
+ * answers once it is there, fails with a failed load (which is forgotten, as with a preload).
+ */
+export function loadAhead(component: object): Promise<void> {
+  const preload = (component as unknown as Partial<Record<typeof PRELOAD, () => Promise<void>>>)[PRELOAD];
+  return preload ? preload() : Promise.resolve();
 }
 
 /** A part of the feature registrations that loads on its own: the sign-up and log-in form's. */

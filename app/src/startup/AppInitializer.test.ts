@@ -28,6 +28,8 @@ interface Options {
   instrumentsStandIn?: boolean;
   /** What the early discovery answers; without it the start-up starts none. */
   discovery?: () => Promise<string>;
+  /** Loads the root's side to show; without it the start-up loads none. */
+  loadRootBranch?: (signedIn: boolean) => Promise<void>;
 }
 
 const retries: RetryCubit[] = [];
@@ -88,6 +90,12 @@ function setup(options: Options = {}) {
       ? () => {
           steps.push('discovery');
           return options.discovery!();
+        }
+      : undefined,
+    loadRootBranch: options.loadRootBranch
+      ? (signedIn) => {
+          steps.push(`branch:${signedIn}`);
+          return options.loadRootBranch!(signedIn);
         }
       : undefined,
   });
@@ -159,6 +167,57 @@ describe('AppInitializer', () => {
     await run;
     expect(steps.slice(-2)).toEqual(['cloudMessaging', 'scheduler']);
     expect(reporter.userId).toBe('7');
+  });
+
+  it.each([
+    ['a stored pair: the signed-in side', true],
+    ['no stored pair: the welcome side', false],
+  ])(
+    '%s of the root loads beside the later steps, and the run ends once it is there',
+    async (_name, tokenPair) => {
+      let loaded!: () => void;
+      let ended = false;
+      const { initializer, steps, retry } = setup({
+        tokenPair,
+        loadRootBranch: () => new Promise((r) => (loaded = r)),
+      });
+      const run = initializer.initializeApp(navigator, configuration).then(() => (ended = true));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(steps).toEqual([
+        'config',
+        'setup',
+        'tracking:true',
+        'currencies',
+        `branch:${tokenPair}`,
+        ...(tokenPair ? ['fetchUser'] : []),
+        'instruments',
+        'cloudMessaging',
+        'scheduler',
+      ]);
+      expect(ended).toBe(false);
+      expect(retry.retryCount).toBe(1);
+      loaded();
+      await run;
+      expect(retry.retryCount).toBe(0);
+    },
+  );
+
+  it('a side of the root whose code cannot load ends the run, leaving the retry count alone', async () => {
+    const { initializer, retry } = setup({
+      tokenPair: true,
+      loadRootBranch: () => Promise.reject(new Error('chunk failed')),
+    });
+    await expect(initializer.initializeApp(navigator, configuration)).rejects.toThrow('chunk failed');
+    expect(retry.retryCount).toBe(1);
+  });
+
+  it('a failing user fetch ends the run with its own error while the side of the root loads', async () => {
+    const { initializer } = setup({
+      tokenPair: true,
+      fetchUser: () => Promise.reject(new Error('server error')),
+      loadRootBranch: () => Promise.reject(new Error('chunk failed')),
+    });
+    await expect(initializer.initializeApp(navigator, configuration)).rejects.toThrow('server error');
   });
 
   it('a failing configuration step ends the run before the container set-up', async () => {

@@ -59,6 +59,12 @@ export interface AppInitializerDeps {
    * remote settings, so it goes out with their fetch; a failure is held until the set-up takes it.
    */
   startDiscovery?: (configuration: Configuration) => Promise<string>;
+  /**
+   * Loads the code of the root's side this start will show (the signed-in customer's when a token pair is
+   * stored): a chunk of the page, no request to the backend. It starts where the stored pair is read and runs
+   * beside the later steps; the start-up ends once it is there.
+   */
+  loadRootBranch?: (signedIn: boolean) => Promise<void>;
 }
 
 // What the start-up calls on services built elsewhere; each is looked up by its token.
@@ -91,7 +97,7 @@ function hasMethod<K extends string>(
 
 /**
  * One run of the start-up, in order: configuration, container, tracking, currencies, the stored session's
- * user and the instruments (loaded side by side), the prices time frame, the crash-report user, push intake, the scheduler, and the retry
+ * user and the instruments (loaded side by side; the code of the root's side to show loads beside them and the steps after), the prices time frame, the crash-report user, push intake, the scheduler, and the retry
  * count reset. The first error a step does not tolerate ends the run; a stored session that can no longer be
  * refreshed is tolerated (the app starts without a user). A service whose registration is not there yet is
  * skipped with a log line (as is one registered only as a stand-in), so the start-up reaches ready while parts of the app are still being built.
@@ -121,7 +127,11 @@ export class AppInitializer {
 
     // The stored session's user and the instrument lists need nothing of each other: both go out together,
     // and the start-up takes their results in its order (a user failure ends the run before the lists count).
-    const userLoad = this.fetchStoredSessionUser(container);
+    let branchLoad: Promise<void> = Promise.resolve();
+    const userLoad = this.fetchStoredSessionUser(container, (signedIn) => {
+      branchLoad = this.deps.loadRootBranch?.(signedIn) ?? branchLoad;
+      branchLoad.catch(() => {});
+    });
     const instruments = this.lookup<InstrumentLoader>(container, TradableInstrumentProviderT, '_fetch');
     const instrumentsLoad = instruments ? instruments._fetch() : Promise.resolve();
     instrumentsLoad.catch(() => {});
@@ -140,18 +150,29 @@ export class AppInitializer {
     const scheduler = this.lookup<SchedulerStarter>(container, SchedulerServiceT, 'initScheduler');
     if (scheduler) scheduler.initScheduler();
 
+    await branchLoad;
+
     const retry = this.lookup<ResettableRetry>(container, RetryCubitT, 'reset');
     retry?.reset();
   }
 
-  /** The id of the stored session's user as decimal text; none without a stored pair or when it expired. */
-  private async fetchStoredSessionUser(container: StartupContainer): Promise<string | null> {
+  /**
+   * The id of the stored session's user as decimal text; none without a stored pair or when it expired.
+   * `stored` learns first whether a pair is there.
+   */
+  private async fetchStoredSessionUser(
+    container: StartupContainer,
+    stored: (signedIn: boolean) => void,
+  ): Promise<string | null> {
     if (!container.isRegistered(PersistentStoreT) || !container.isRegistered(UserServiceT)) {
       logger.d('Start-up: no session store or user service registered; no user fetched');
+      stored(false);
       return null;
     }
     const store = container.resolve(PersistentStoreT) as PersistentStore;
-    if (store.getJwtTokenSet() === null) return null;
+    const signedIn = store.getJwtTokenSet() !== null;
+    stored(signedIn);
+    if (!signedIn) return null;
     const users = container.resolve(UserServiceT) as UserService;
     try {
       const user = await users.fetchUser();

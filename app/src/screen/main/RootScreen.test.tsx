@@ -26,6 +26,7 @@ import type { RootScreenDeps } from './RootScreenFeature';
 import { TabsBloc } from './tabs/TabsBloc';
 import { PreferenceBlocT } from '../../preference/PreferenceBloc';
 import { TabsBlocT } from './tabs/TabsBloc';
+import { preloadSignedInRoot } from './rootBranch';
 
 // The pop-up layer binds to the app's services; its own tests cover it.
 jest.mock('../../widgets/popup_provider/PopupProviderWidget', () => ({ PopupProviderWidget: () => null }));
@@ -57,6 +58,12 @@ jest.mock('../../home/homeTab', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeTabPage: () => <View testID="home-tab-page" /> };
 });
+
+// The signed-in side's load is watched; it still loads (the test runner has no chunks).
+jest.mock('./rootBranch', () => ({
+  ...jest.requireActual('./rootBranch'),
+  preloadSignedInRoot: jest.fn(),
+}));
 
 jest.mock('../../introslider/IntroSliderScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -416,6 +423,20 @@ describe('root screen gates', () => {
     await act(async () => h.users.next(null));
     await settle();
     expect(gate()).toBe('root-gate-welcome');
+  });
+
+  it("starts loading the tabs' code once a customer is there, while the gates before them still wait", async () => {
+    const h = new Harness();
+    h.users.next(null);
+    h.termsStatus.mockReturnValue(new Promise(() => undefined));
+    jest.mocked(preloadSignedInRoot).mockClear();
+    await renderRoot(h);
+    expect(gate()).toBe('root-gate-welcome');
+    expect(preloadSignedInRoot).not.toHaveBeenCalled();
+    await act(async () => h.users.next(user()));
+    await settle();
+    expect(gate()).toBe('root-gate-loader');
+    expect(preloadSignedInRoot).toHaveBeenCalledTimes(1);
   });
 
   it('asks gate 4 again for a refetched user: tax residency given, the tabs follow', async () => {

@@ -2,11 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { defer, switchMap } from 'rxjs';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBinder, useUiState, valueEquals } from '@mvi/index';
-import {
-  type PopoverContext,
-  useOptionalPopoverContext,
-  usePopoverContext,
-} from '@app_ui/dialog/ZvoPopoverModal';
+import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
@@ -32,14 +28,12 @@ import { ErrorScreen } from '../../error/ErrorScreen';
 import { RetryCubit } from '../../error/RetryCubit';
 import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { navigatorKey } from '../../navigation/navigatorKey';
 import { AppUpdateGate, GeoRestrictedGate } from '../../wallet/screens/gateScreens';
 import type { ChainGate, GateReads, PermissionGate } from './RootGates';
 import { RootScreenBinder, type RootScreenUiState } from './RootScreenBinder';
+import { SignedInRoot, preloadSignedInRoot } from './rootBranch';
 import { type RootScreenDeps, RootScreenFeature } from './RootScreenFeature';
-import { TabShell } from './tabs/TabShell';
 import { PreferenceBlocT } from '../../preference/PreferenceBloc';
-import { TabsBlocT } from './tabs/TabsBloc';
 import { UniLinksBlocT } from '../../uni_links/UniLinksBloc';
 import { withFeatureRegistrations } from '../../navigation/loadOnFirstUse';
 import type { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
@@ -180,38 +174,6 @@ function RootLinkIntake() {
   return null;
 }
 
-/** Opens the centre button's action sheet; its module loads with the first tap. */
-async function openActionSheet(context: PopoverContext): Promise<unknown> {
-  const [{ ActionButtonPopover }, { portfolioService }] = await Promise.all([
-    import('../action_button/ActionButtonPopover'),
-    import('../../di/featureLookups'),
-  ]);
-  return new ActionButtonPopover(
-    Injector.resolve(UserServiceT),
-    portfolioService(Injector.appContainer),
-    Injector.resolve(TrackerT),
-    Injector.resolve(FeatureFlagServiceT),
-  ).show(context);
-}
-
-function RootTabShell() {
-  // Optional: the sheet needs the popover navigator, which only the app's frame (not every test) puts above.
-  const popover = useOptionalPopoverContext();
-  return (
-    <TabShell
-      tabs={Injector.resolve(TabsBlocT)}
-      users={Injector.resolve(UserServiceT)}
-      tracker={Injector.resolve(TrackerT)}
-      openActions={() => (popover ? openActionSheet(popover) : undefined)}
-      pageAboveRoot={pageAboveRoot}
-    />
-  );
-}
-
-function pageAboveRoot(): boolean {
-  return navigatorKey.isReady() && navigatorKey.canGoBack();
-}
-
 /** A plain page with a centred progress indicator, while gate 4 reads its answers. */
 function ProgressPage() {
   const { colors, theme } = useTheme();
@@ -288,7 +250,7 @@ function PermissionGateView({ gate }: { gate: PermissionGate }) {
     case 'locked':
       return <CircularLoader />;
     case 'tabs':
-      return <RootTabShell />;
+      return <SignedInRoot />;
   }
 }
 
@@ -296,8 +258,12 @@ function PermissionGateView({ gate }: { gate: PermissionGate }) {
 const gatesChanged = (shown: RootScreenUiState, next: RootScreenUiState) => !valueEquals(shown, next);
 
 function RootScreenView({ binder, retryCubit }: { binder: RootScreenBinder; retryCubit: RetryCubit }) {
-  const { chain, permission } = useUiState(binder, gatesChanged);
+  const { chain, permission, signedIn } = useUiState(binder, gatesChanged);
   const retry = async () => binder.add('retryVerification');
+  // The tabs' code loads while the gates before them read their answers.
+  useEffect(() => {
+    if (signedIn) preloadSignedInRoot();
+  }, [signedIn]);
   return (
     <View testID={`root-gate-${permission?.kind ?? chain.kind}`} style={styles.fill}>
       {permission ? (

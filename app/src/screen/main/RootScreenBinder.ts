@@ -6,6 +6,8 @@ export interface RootScreenUiState {
   readonly chain: ChainGate;
   /** Gate 4, when gates 1 to 3 pass. */
   readonly permission: PermissionGate | null;
+  /** Whether the root has a customer (whatever gate shows). */
+  readonly signedIn: boolean;
 }
 
 /** The error page's retry of the verification inputs. */
@@ -18,7 +20,11 @@ export class RootScreenBinder extends Binder<RootScreenUiState, RootScreenUiEven
       undefined,
       stateTransformer(feature, (state) => {
         const chain = chainGate(state, reads());
-        return { chain, permission: chain.kind === 'permissions' ? permissionGate(state) : null };
+        return {
+          chain,
+          permission: chain.kind === 'permissions' ? permissionGate(state) : null,
+          signedIn: state.user !== null,
+        };
       }),
     );
     this.bind(feature);
