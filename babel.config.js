@@ -1,6 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  const bundled = { plugins: ['./scripts/babel/rxjsDeepImports'] };
+  const bundled = { plugins: ['./scripts/babel/rxjsDeepImports', './scripts/babel/navigationDeepImports'] };
   return {
     presets: ['babel-preset-expo'],
     env: {

@@ -24,7 +24,14 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 //   through the package's index, which runs the header, buttons, labels and icons it re-exports; it and the
 //   elements' screen draw no animation on the web, so they get a plain header-height holder and a plain
 //   background view, and the web library's animation code stays out of the start-up; the image it draws only as a
-//   header's back button loads on first draw.
+//   header's back button loads on first draw, and that button gets no address (the view makes one for every page
+//   on every render, with the linking's path conversion, for a header the app never shows);
+// - on the web build the navigation packages' names come from their own modules, not their indexes
+//   (scripts/babel/navigationDeepImports.js), and two of those modules get ours: the container, whose web form
+//   runs the browser linking only when it is given `linking`, which the app never passes, gets one without the
+//   linking code; the navigator factory and the stack navigator, which make navigators from a configuration
+//   object only through the static navigation API, get a stand-in of that API for navigators written as
+//   elements, the only kind the app has.
 const appFile = (file) => path.join(__dirname, 'app/src/platform', file);
 const animatedModule = path.join(
   'react-native-web',
@@ -44,6 +51,15 @@ const stackWebView = path.join(
   'NativeStackView.js',
 );
 const elementsScreen = path.join('@react-navigation', 'elements', 'lib', 'module', 'Screen.js');
+const navigatorFactory = path.join('@react-navigation', 'core', 'lib', 'module', 'createNavigatorFactory.js');
+const stackNavigator = path.join(
+  '@react-navigation',
+  'native-stack',
+  'lib',
+  'module',
+  'navigators',
+  'createNativeStackNavigator.js',
+);
 const standIns = [
   {
     webOnly: true,
@@ -65,6 +81,9 @@ const standIns = [
       '@react-navigation/elements': appFile('navigation_elements/stackViewElements.tsx'),
       'react-native-web/dist/exports/Animated': appFile('navigation_elements/stackViewAnimated.ts'),
       'react-native-web/dist/exports/Image': appFile('navigation_elements/stackViewImage.tsx'),
+      '@react-navigation/native/lib/module/useLinkBuilder.js': appFile(
+        'navigation_elements/stackViewLinks.ts',
+      ),
     },
   },
   {
@@ -72,10 +91,29 @@ const standIns = [
     from: (origin) => origin.endsWith(elementsScreen),
     modules: { './Background.js': appFile('navigation_elements/ScreenBackground.tsx') },
   },
+  {
+    webOnly: true,
+    from: () => true,
+    modules: {
+      '@react-navigation/native/lib/module/NavigationContainer.js': appFile(
+        'navigation_container/NavigationContainer.tsx',
+      ),
+    },
+  },
+  {
+    webOnly: true,
+    from: (origin) => origin.endsWith(navigatorFactory) || origin.endsWith(stackNavigator),
+    modules: {
+      './StaticNavigation.js': appFile('navigation_container/staticNavigation.ts'),
+      '@react-navigation/core/lib/module/StaticNavigation.js': appFile(
+        'navigation_container/staticNavigation.ts',
+      ),
+    },
+  },
 ];
-// The package exports only its index; the stand-in above names its modules by path.
-const elementsModules = '@react-navigation/elements/lib/module/';
-const elementsRoot = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+// The navigation packages export only their indexes; the stand-ins above and the deep imports name their modules
+// by path ('@react-navigation/core/lib/module/useNavigation.js'), which resolve into the installed package.
+const navigationModule = /^(@react-navigation\/[\w-]+)\/(lib\/module\/.+)$/;
 // The schema library is one file of some three hundred functions, of which the app calls about twenty: the build
 // takes a module of only those (scripts/librarySubset.js), about a tenth of its size, or the whole file when a
 // source uses it in a way the names cannot be read from.
@@ -105,11 +143,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const subset = subsets.get(moduleName);
   if (subset) return { type: 'sourceFile', filePath: subset };
-  if (moduleName.startsWith(elementsModules)) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(elementsRoot, 'lib', 'module', moduleName.slice(elementsModules.length)),
-    };
+  const deep = navigationModule.exec(moduleName);
+  if (deep) {
+    const file = path.join(path.dirname(require.resolve(`${deep[1]}/package.json`)), deep[2]);
+    // A path without its extension takes the platform's file, as the package's own relative imports do.
+    if (fs.existsSync(file)) return { type: 'sourceFile', filePath: file };
+    return (defaultResolveRequest ?? context.resolveRequest)(context, file, platform);
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
@@ -123,8 +162,16 @@ config.transformer.getTransformOptions = async (...args) => {
 // The build's settings are inlined at transform time (the EXPO_PUBLIC_ variables, app.json's "extra" through
 // expo-constants), which Metro's cache key does not see: a build with other settings must not reuse old
 // transforms (a release build would otherwise carry an earlier test build's development tools).
+// The project's Babel plugins are not in that key either.
+const babelPlugins = path.join(__dirname, 'scripts', 'babel');
 const buildSettings =
   fs.readFileSync(path.join(__dirname, 'app.json'), 'utf8') +
+  fs
+    .readdirSync(babelPlugins)
+    .filter((file) => file.endsWith('.js'))
+    .sort()
+    .map((file) => fs.readFileSync(path.join(babelPlugins, file), 'utf8'))
+    .join('') +
   JSON.stringify(
     Object.entries(process.env)
       .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))

@@ -88,6 +88,74 @@ describe('the build resolver', () => {
     expect(imported.map((name) => name.trim()).filter((name) => !exported.has(name))).toEqual([]);
   });
 
+  const modules = path.join(__dirname, '..', 'node_modules/@react-navigation');
+  const container = path.join(__dirname, '..', 'app/src/platform/navigation_container');
+  it.each([
+    [
+      path.join(__dirname, '..', 'app/src/app/HomeWidget.tsx'),
+      '@react-navigation/native/lib/module/NavigationContainer.js',
+      path.join(container, 'NavigationContainer.tsx'),
+    ],
+    [
+      path.join(modules, 'core/lib/module/createNavigatorFactory.js'),
+      './StaticNavigation.js',
+      path.join(container, 'staticNavigation.ts'),
+    ],
+    [
+      path.join(modules, 'native-stack/lib/module/navigators/createNativeStackNavigator.js'),
+      '@react-navigation/core/lib/module/StaticNavigation.js',
+      path.join(container, 'staticNavigation.ts'),
+    ],
+    [
+      stackWebView,
+      '@react-navigation/native/lib/module/useLinkBuilder.js',
+      path.join(standIns, 'stackViewLinks.ts'),
+    ],
+  ])("gives %s the navigation library's stand-in for %s on the web", (origin, moduleName, filePath) => {
+    expect(config.resolver.resolveRequest(context(origin), moduleName, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath,
+    });
+  });
+
+  it.each([
+    [
+      'the container for a device build',
+      'core/lib/module/useNavigation.js',
+      '@react-navigation/native/lib/module/NavigationContainer.js',
+      'android',
+      path.join(modules, 'native/lib/module/NavigationContainer.js'),
+    ],
+    [
+      "the static navigation API for the core's index",
+      'core/lib/module/index.js',
+      './StaticNavigation.js',
+      'web',
+      'default',
+    ],
+  ])('leaves %s in the package', (_, origin, moduleName, platform, filePath) => {
+    expect(config.resolver.resolveRequest(context(path.join(modules, origin)), moduleName, platform)).toEqual(
+      {
+        type: 'sourceFile',
+        filePath,
+      },
+    );
+  });
+
+  it("resolves a module path without its extension through the default resolution, for the platform's file", () => {
+    fallback.mockClear();
+    config.resolver.resolveRequest(
+      context(stackWebView),
+      '@react-navigation/native-stack/lib/module/views/NativeStackView',
+      'android',
+    );
+    expect(fallback).toHaveBeenCalledWith(
+      expect.anything(),
+      path.join(modules, 'native-stack/lib/module/views/NativeStackView'),
+      'android',
+    );
+  });
+
   it.each([
     ['the background for a device build', elementsScreen, './Background.js', 'android'],
     [
