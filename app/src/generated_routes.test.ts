@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { GeneratedRoutes, allRouteNames } from './generated_routes';
 import { SupportScreensCreatorStub } from './placeholders/SupportScreensCreatorStub';
-import { routeTableNames, routes } from './routes';
+import { routeTableNames } from './routes';
+import { routes } from './routeTable';
 import { RouteNames } from './navigation/RouteNames';
 
 const creator = new SupportScreensCreatorStub();

@@ -1,15 +1,19 @@
-import type { ReactElement } from 'react';
-import { checkPasscodeRoute } from './auth/passcode/checkPasscodeRoute';
+import { createElement, type ReactElement, useMemo } from 'react';
+import { loginEnter2FaRoute, loginEnterEmailRoute, loginEnterPasswordRoute } from './auth/login/loginRoutes';
 import type {
   SupportScreensCreator,
   WithdrawalAddressIssueRequestInfo,
 } from './composition/components/SupportScreensCreator';
 import { checkInstrumentRouteArguments } from './instrument_navigation/InstrumentRoutes';
 import { lazyScreen } from './navigation/lazyScreen';
+import { loadOnFirstUse, preloadOnFirstUse } from './navigation/loadOnFirstUse';
 import { RouteNames } from './navigation/RouteNames';
 import type { PageRoute, RouteTable } from './navigation/RouteTable';
 import type { RouteSettings } from './navigation/RouteSettings';
-import { rootRoute, routeTableNames, routes } from './routes';
+import { ScreenCodeLoading } from './navigation/ScreenCodeLoading';
+import { whenPageIdle } from './navigation/whenPageIdle';
+import { rootRoute, routeTableNames, type RouteBuilder } from './routes';
+import { loadRouteTableChunk, routeTableAtStart } from './routeTableChunk';
 import { token } from './di/Container';
 
 export type { PageRoute } from './navigation/RouteTable';
@@ -35,20 +39,85 @@ function argumentError(name: string, expected: string): TypeError {
   return new TypeError(`The route ${name} takes ${expected} as its argument`);
 }
 
-const dividendPayoutScreen = lazyScreen(
-  () => import('./margin/dividend_payout/DividendPayoutWidget'),
-  'DividendPayoutWidget',
-);
-
 const signupFlowScreen = lazyScreen(
   () => import('./signup/older_flow/SignupFlowContainerWidget'),
   'SignupFlowContainerWidget',
 );
 
-const updatePhoneVerificationStartScreen = lazyScreen(
-  () => import('./device/phone_update/UpdatePhoneVerificationStartScreen'),
-  'UpdatePhoneVerificationStartScreen',
+type RouteTableModule = typeof import('./routeTable');
+
+/**
+ * The rows held from the start besides the root: the welcome page's own, so its buttons never wait for the table.
+ * The table has them too, with the same builders.
+ */
+const startRows: ReadonlyMap<string, RouteBuilder> = new Map([
+  [RouteNames.loginEnterEmail, loginEnterEmailRoute],
+  [RouteNames.loginEnterPassword, loginEnterPasswordRoute],
+  [RouteNames.loginEnter2FaCode, loginEnter2FaRoute],
+]);
+
+/** The route table's module once it is in: from the start on devices and in tests, after the first screen on the web. */
+let heldTable: RouteTableModule | null = routeTableAtStart;
+let tableLoading: Promise<RouteTableModule> | null = null;
+
+/** The route table's module; its chunk is asked for once, and again after a failed load. */
+function loadRouteTable(): Promise<RouteTableModule> {
+  if (heldTable) return Promise.resolve(heldTable);
+  tableLoading ??= loadRouteTableChunk().then(
+    (table) => (heldTable = table),
+    (error: unknown) => {
+      tableLoading = null;
+      throw error;
+    },
+  );
+  return tableLoading;
+}
+
+type RowOf = (table: RouteTableModule) => RouteBuilder;
+
+/** The table's row of `name`. */
+const named =
+  (name: string): RowOf =>
+  (table) => {
+    const builder = table.routes().get(name);
+    if (!builder) throw new UnknownRouteError(name);
+    return builder;
+  };
+
+/** A row's screen, made once per page from the table. */
+function rowScreen(table: RouteTableModule) {
+  return function TableRow({ row }: { row: RowOf }) {
+    return useMemo(() => row(table)(), [row]);
+  };
+}
+
+/**
+ * A page pushed before the table is in: the app's loader until it is, then the row's screen. The push itself went
+ * to the navigator at once, so pushes made meanwhile keep their order, and each page draws its screen as the table
+ * arrives. A failed load reaches the page's error boundary and is asked for again by the next such page.
+ */
+const AwaitingTable = loadOnFirstUse(
+  () => loadRouteTable().then((table) => ({ default: rowScreen(table) })),
+  {
+    whileLoading: ScreenCodeLoading,
+    featureRegistrations: false,
+  },
 );
+
+/** The builder of a row: the table's own once it is in, else a page that waits for it. */
+function tableRow(row: RowOf): RouteBuilder {
+  if (heldTable) return row(heldTable);
+  return () => createElement(AwaitingTable, { row });
+}
+
+/**
+ * Asks for the route table's chunk once the page is drawn and idle, ahead of the first push that needs it (a failed
+ * load is asked for again by that push); nothing where the table is held. Answers a function that cancels it.
+ */
+export function preloadRouteTableWhenIdle(): () => void {
+  if (heldTable) return () => undefined;
+  return whenPageIdle(() => preloadOnFirstUse(AwaitingTable));
+}
 
 /**
  * Turns every named route pushed on the navigator into a page: the support centre's routes and a few
@@ -99,18 +168,21 @@ export class GeneratedRoutes implements RouteTable {
       case RouteNames.signup:
         return page(signupFlowScreen, false);
       case RouteNames.checkPasscode:
-        return page(checkPasscodeRoute, true);
       case RouteNames.updatePhoneVerificationStart:
-        return page(updatePhoneVerificationStartScreen, true);
+        return page(tableRow(named(name)), true);
       case RouteNames.dividendPayout:
-        return page(dividendPayoutScreen, true);
+        return page(
+          tableRow((table) => table.dividendPayoutRoute),
+          true,
+        );
       case RouteNames.root:
         return page(rootRoute, true);
     }
     checkInstrumentRouteArguments(name, args);
-    const builder = routes().get(name);
-    if (!builder) throw new UnknownRouteError(name);
-    return page(builder, true);
+    const held = startRows.get(name);
+    if (held) return page(held, true);
+    if (!routeTableNames.includes(name)) throw new UnknownRouteError(name);
+    return page(tableRow(named(name)), true);
   }
 }
 

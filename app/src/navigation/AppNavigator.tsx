@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import React, { createContext, useContext, useMemo } from 'react';
-import { allRouteNames, type GeneratedRoutes } from '../generated_routes';
+import React, { createContext, useContext, useEffect, useMemo } from 'react';
+import { allRouteNames, preloadRouteTableWhenIdle, type GeneratedRoutes } from '../generated_routes';
 import type { RouteParams } from './AppNavigation';
 import { PAGE_ROUTE, pageRegistry } from './pageRegistry';
 import { RouteNames } from './RouteNames';
@@ -52,6 +52,8 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ generatedRoutes, initialRouteName = RouteNames.root }: AppNavigatorProps) {
   const names = useMemo(() => allRouteNames(), []);
+  // The first page is the root, made without the table: the table's chunk comes once that page is drawn.
+  useEffect(preloadRouteTableWhenIdle, []);
   return (
     <GeneratedRoutesContext.Provider value={generatedRoutes}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

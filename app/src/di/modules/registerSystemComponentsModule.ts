@@ -13,13 +13,10 @@ import { DeviceInfoPluginFacadeImpl } from '../../device/DeviceInfoPluginFacadeI
 import { LocalDeviceInfoPlugin } from '@data/platform/LocalDeviceInfoPlugin';
 import { ClientEnvProviderImpl } from '@data/support/ClientEnvProviderImpl';
 import { BroadcastingEventBusImpl } from '@data/broadcast/BroadcastingEventBusImpl';
-import { DeepLinkResolver } from '../../composition/DeepLinkResolver';
-import { deepLinkRouteProviders } from '../../composition/deepLinkRouteProviders';
 import type { Container } from '../Container';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
 import * as T from '../tokens';
 import { AdjustWrapperT } from '../../tracker/AdjustWrapper';
-import { DeepLinkResolverT } from '../../composition/DeepLinkResolver';
 import { FirebaseTrackerT } from '../../tracker/FirebaseTracker';
 import { SegmentTrackerT } from '../../tracker/SegmentTracker';
 import { DynamicLinkBlocT } from '../../uni_links/DynamicLinkBloc';
@@ -49,10 +46,6 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
   c.registerLazySingleton(T.AppTrackingT, () => env.appTracking);
   c.registerLazySingleton(T.BroadcastingEventBusT, () => new BroadcastingEventBusImpl());
   c.registerLazySingleton(T.CustomerIoProviderT, () => new CustomerIoProviderImpl(env.customerMessagingSdk));
-  c.registerLazySingleton(
-    DeepLinkResolverT,
-    (r) => new DeepLinkResolver(r.resolve(T.FeatureFlagServiceT), deepLinkRouteProviders()),
-  );
   c.registerLazySingleton(FirebaseTrackerT, (r) => new FirebaseTracker(r.resolve(T.FirebaseAnalyticsT)));
   c.registerLazySingleton(SegmentTrackerT, (r) => new SegmentTracker(r.resolve(T.AnalyticsClientT)));
   // The store of the start-up (one object over the same device store): two objects would each cache what

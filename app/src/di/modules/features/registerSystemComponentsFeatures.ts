@@ -22,6 +22,8 @@ import { VeriffFacadeT } from '../../../verification/session/VeriffFacade';
 import { InstrumentNavigationHelperT } from '../../../instrument_navigation/InstrumentNavigationHelper';
 import { CfdBalanceProviderT } from '../../../wallet/screens/buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 import { CategoryConfigProviderT } from '../../../prices_categories/CategoryConfigProvider';
+import { DeepLinkResolver, DeepLinkResolverT } from '../../../composition/DeepLinkResolver';
+import { deepLinkRouteProviders } from '../../../composition/deepLinkRouteProviders';
 
 /** The system components registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerSystemComponentsFeatures(c: Container, env: DependencyEnvironment): void {
@@ -37,6 +39,11 @@ export function registerSystemComponentsFeatures(c: Container, env: DependencyEn
   c.registerLazySingleton(T.ShareSheetT, () => new LocalShareSheet(browserShare()));
   c.registerLazySingleton(T.LocalAuthenticationT, () => defaultLocalAuthentication());
   c.registerLazySingleton(T.FileStoreT, () => new FileStoreImpl(env.temporaryDirectory()));
+  // Looked up by the root's link handling, which loads with the feature registrations, and by feature screens.
+  c.registerLazySingleton(
+    DeepLinkResolverT,
+    (r) => new DeepLinkResolver(r.resolve(T.FeatureFlagServiceT), deepLinkRouteProviders()),
+  );
   c.registerLazySingleton(
     T.TradingSessionProviderT,
     (r) =>
