@@ -3,10 +3,6 @@ import { TrackingApiClient } from '@data/tracker/TrackingApiClient';
 import { _TimeFrameConfigurationApi } from '@data/timeframe/TimeFrameConfigurationApi';
 import { _MarketDataApi } from '@data/market_data/api/MarketDataApi';
 import { _DeviceApi } from '@data/device/DeviceApi';
-import {
-  _DeviceVerificationApi,
-  _DeviceVerificationApiClient,
-} from '@data/auth/device/DeviceVerificationApi';
 import { _PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCurrencyApi';
 import { _ProfileApi } from '@data/profile/ProfileApi';
 import { _UserApi } from '@data/user/UserApi';
@@ -45,10 +41,6 @@ export function registerApiModule(c: Container): void {
     restClient((dio, url) => new TrackingApiClient(dio, url)),
   );
   c.registerFactory(
-    T.DeviceVerificationApiClientT,
-    restClient((dio, url) => new _DeviceVerificationApiClient(dio, url)),
-  );
-  c.registerFactory(
     T.PreferredCurrencyApiT,
     restClient((dio, url) => new _PreferredCurrencyApi(dio, url)),
   );
@@ -59,9 +51,5 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(
     T.TimeFrameConfigurationApiT,
     restClient((dio, url) => new _TimeFrameConfigurationApi(dio, url)),
-  );
-  c.registerFactory(
-    T.DeviceVerificationApiT,
-    restClient((dio, url) => new _DeviceVerificationApi(dio, url)),
   );
 }

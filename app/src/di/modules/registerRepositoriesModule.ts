@@ -1,4 +1,3 @@
-import { DeviceVerificationRepositoryImpl } from '@data/auth/device/DeviceVerificationRepository';
 import { KeycloakRepositoryImpl } from '@data/auth/KeycloakRepositoryImpl';
 import { PreferenceRepositoryImpl } from '@data/preferred_currency/repositories/PreferenceRepositoryImpl';
 import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
@@ -19,9 +18,5 @@ export function registerRepositoriesModule(c: Container): void {
   c.registerFactory(
     T.VerificationSessionRepositoryT,
     (r) => new VerificationSessionRepositoryImpl(r.resolve(T.VeriffApiT)),
-  );
-  c.registerFactory(
-    T.DeviceVerificationRepositoryT,
-    (r) => new DeviceVerificationRepositoryImpl(r.resolve(T.DeviceVerificationApiT)),
   );
 }

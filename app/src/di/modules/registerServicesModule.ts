@@ -5,7 +5,6 @@ import { AppLifecycleServiceImpl } from '@data/lifecycle/AppLifecycleServiceImpl
 import { CloudMessagingServiceImpl } from '@data/notifications/CloudMessagingServiceImpl';
 import { PushNotificationServiceImpl } from '@data/notifications/PushNotificationServiceImpl';
 import { UserCurrencyServiceImpl } from '@data/preferred_currency/UserCurrencyServiceImpl';
-import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
 import { UserServiceImpl } from '@data/user/UserServiceImpl';
 import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
 import { SchedulerService } from '../../scheduler/SchedulerService';
@@ -22,7 +21,6 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
   const onUnhandledError = env.onUnhandledError;
   c.registerLazySingleton(T.CloudMessagingServiceT, () => new CloudMessagingServiceImpl());
   c.registerLazySingleton(T.AppLifecycleServiceT, () => new AppLifecycleServiceImpl(env.platformLifecycle));
-  c.registerLazySingleton(T.ProfileServiceT, (r) => new ProfileServiceImpl(r.resolve(T.ProfileRepositoryT)));
   c.registerLazySingleton(
     T.TimeFrameServiceT,
     (r) =>

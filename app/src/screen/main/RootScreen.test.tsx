@@ -18,10 +18,18 @@ import {
 import { LocalAppTracking } from '@data/platform/LocalAppTracking';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
-import { AppTrackingT, ConfigurationProviderT, TrackerT, UserServiceT } from '../../di/tokens';
+import {
+  AppTrackingT,
+  ConfigurationProviderT,
+  DeviceInfoServiceT,
+  FeatureFlagServiceT,
+  ProfileServiceT,
+  TrackerT,
+  UserServiceT,
+} from '../../di/tokens';
 import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
 import type { GateReads } from './RootGates';
-import { RootScreen } from './RootScreen';
+import { RootScreen, containerRootScreenDeps } from './RootScreen';
 import type { RootScreenDeps } from './RootScreenFeature';
 import { TabsBloc } from './tabs/TabsBloc';
 import { PreferenceBlocT } from '../../preference/PreferenceBloc';
@@ -506,5 +514,34 @@ describe('root screen gates', () => {
       view.unmount();
       await appContainer.reset();
     }
+  });
+});
+
+describe("the root's sources on the container", () => {
+  it("reads the profile only for a signed-in customer, so a signed-out start looks up no customer's service", async () => {
+    const users = new BehaviorSubject<UserModel | null>(null);
+    const profile = new Profile({ nationalityCountry: 'CZ' });
+    const profiles = jest.fn(() => ({ profileStream: new BehaviorSubject<Profile | null>(profile) }));
+    appContainer.registerSingleton(UserServiceT, { userStream: users } as never);
+    appContainer.registerSingleton(FeatureFlagServiceT, { isFeatureEnabled: () => false } as never);
+    appContainer.registerSingleton(DeviceInfoServiceT, {
+      deviceInfoStream: new BehaviorSubject(null),
+    } as never);
+    appContainer.registerSingleton(PreferenceBlocT, {
+      notificationPermissionAsked: new BehaviorSubject(true),
+    } as never);
+    appContainer.registerLazySingleton(ProfileServiceT, profiles as never);
+    const seen: (Profile | null)[] = [];
+    const subscription = containerRootScreenDeps().profileStream.subscribe((p) => seen.push(p));
+    await settle();
+    expect(seen).toEqual([null]);
+    expect(profiles).not.toHaveBeenCalled();
+    users.next(user());
+    await settle();
+    expect(seen).toEqual([null, profile]);
+    users.next(null);
+    await settle();
+    expect(seen).toEqual([null, profile, null]);
+    subscription.unsubscribe();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { defer, switchMap } from 'rxjs';
+import { defer, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBinder, useUiState, valueEquals } from '@mvi/index';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
@@ -15,11 +15,9 @@ import {
   AppTrackingT,
   ConfigurationProviderT,
   DeviceInfoServiceT,
-  DeviceVerificationRepositoryT,
   FeatureFlagServiceT,
   FirebaseMessagingT,
   IPersistentStoreT,
-  ProfileServiceT,
   PushNotificationServiceT,
   TrackerT,
   UserServiceT,
@@ -118,11 +116,18 @@ export function containerRootScreenDeps(): RootScreenDeps {
     userMessages: userService.userMessages,
     userStream: userService.userStream,
     currentUser: () => userService.getUser(),
-    profileStream: Injector.resolve(ProfileServiceT).profileStream,
+    // The profile is a signed-in customer's: its service comes with the reads once there is one.
+    profileStream: userService.userStream.pipe(
+      map((user) => user !== null),
+      distinctUntilChanged(),
+      switchMap((signedIn) =>
+        signedIn ? defer(verificationReads).pipe(switchMap((m) => m.profileStream())) : of(null),
+      ),
+    ),
     featureFlags: Injector.resolve(FeatureFlagServiceT),
     deviceInfo: Injector.resolve(DeviceInfoServiceT).deviceInfoStream,
     emailStatus: async () => (await verificationReads()).emailStatus(),
-    deviceStatus: (id) => Injector.resolve(DeviceVerificationRepositoryT).deviceVerificationStatus(id),
+    deviceStatus: async (id) => (await verificationReads()).deviceStatus(id),
     termsStatus: async () => (await verificationReads()).termsStatus(),
     deviceVerificationRequired: defer(verificationReads).pipe(
       switchMap((m) => m.deviceVerificationRequired()),

@@ -1,14 +1,22 @@
 import type { Observable } from 'rxjs';
 import * as Injector from '../../di/appContainer';
 import type { EmailVerificationStatus } from '@data/auth/account/EmailVerificationModels';
-import { AccountRepositoryT, PoliciesVerificationServiceT, TaxResidencyRepositoryT } from '../../di/tokens';
+import type { DeviceVerificationStatusModel } from '@data/auth/device/DeviceVerificationModels';
+import type { Profile } from '@domain/profile/Profile';
+import {
+  AccountRepositoryT,
+  DeviceVerificationRepositoryT,
+  PoliciesVerificationServiceT,
+  ProfileServiceT,
+  TaxResidencyRepositoryT,
+} from '../../di/tokens';
 import { DeviceVerificationBlocT } from '../../device/legacy/DeviceVerificationBloc';
 import { NewFlowProfileBlocT } from '../../verification/profile/NewFlowProfileBloc';
 
 /**
- * The root's reads for a signed-in customer's verification gates. They come in their own chunk with the
- * feature registrations when the first customer's verification inputs start, so the signed-out first
- * screen carries neither the blocs nor the country list they bring.
+ * The root's reads for a signed-in customer's verification gates and profile. They come in their own chunk
+ * with the feature registrations when the first customer's inputs start, so the signed-out first screen
+ * carries neither the blocs, the services nor the country list they bring.
  */
 
 /** The two verification checks as the root asks them. */
@@ -21,6 +29,14 @@ interface TaxResidencyCheck {
 
 export function emailStatus(): Promise<EmailVerificationStatus | null> {
   return Injector.resolve(AccountRepositoryT).getEmailVerificationStatus();
+}
+
+export function deviceStatus(deviceId: string): Promise<DeviceVerificationStatusModel | null> {
+  return Injector.resolve(DeviceVerificationRepositoryT).deviceVerificationStatus(deviceId);
+}
+
+export function profileStream(): Observable<Profile | null> {
+  return Injector.resolve(ProfileServiceT).profileStream;
 }
 
 export function termsStatus(): Promise<boolean> {

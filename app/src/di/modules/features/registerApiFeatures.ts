@@ -44,6 +44,10 @@ import { _ReferralApi, _ReferralCodeApi, _RewardCenterApi } from '@data/referral
 import type { Container } from '../../Container';
 import * as T from '../../tokens';
 import { restClient, simpleDio } from '../registration';
+import {
+  _DeviceVerificationApi,
+  _DeviceVerificationApiClient,
+} from '@data/auth/device/DeviceVerificationApi';
 
 const { placeAutocompleteApiUrl, placeDetailsApiURl } = T.InstanceNames;
 
@@ -52,6 +56,14 @@ const { placeAutocompleteApiUrl, placeDetailsApiURl } = T.InstanceNames;
  * address-autocomplete clients run on the anonymous client with their own endpoints.
  */
 export function registerApiFeatures(c: Container): void {
+  c.registerFactory(
+    T.DeviceVerificationApiClientT,
+    restClient((dio, url) => new _DeviceVerificationApiClient(dio, url)),
+  );
+  c.registerFactory(
+    T.DeviceVerificationApiT,
+    restClient((dio, url) => new _DeviceVerificationApi(dio, url)),
+  );
   c.registerFactory(
     T.PortfolioGraphApiT,
     restClient((dio, url) => new _PortfolioGraphApi(dio, url)),

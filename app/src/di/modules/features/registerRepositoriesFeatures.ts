@@ -52,6 +52,7 @@ import {
   TransactionStatementRepositoryImpl,
 } from '@data/transaction_history/TransactionHistoryRepositories';
 import type { Container } from '../../Container';
+import { DeviceVerificationRepositoryImpl } from '@data/auth/device/DeviceVerificationRepository';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import * as T from '../../tokens';
 import { LimitStopOrderRepositoryFacade } from '../../../wallet/screens/limit_stop/OrderRepositoryFacade';
@@ -65,6 +66,10 @@ import { CountryListRepositoryT } from '../../../country_list/CountryListReposit
 /** The repositories registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerRepositoriesFeatures(c: Container, env: DependencyEnvironment): void {
   // Factories
+  c.registerFactory(
+    T.DeviceVerificationRepositoryT,
+    (r) => new DeviceVerificationRepositoryImpl(r.resolve(T.DeviceVerificationApiT)),
+  );
   c.registerFactory(
     T.TransactionHistoryRepositoryT,
     (r) => new TransactionHistoryRepositoryImpl(r.resolve(T.AssetTransactionHistoryApiT)),

@@ -6,6 +6,7 @@ import { PoliciesVerificationServiceMockImpl } from '@data/verification/Policies
 import { crashReporter } from '../../../platform/crash_reporting/CrashReporter';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { Container } from '../../Container';
+import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
 import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
 import { MarginOnboardingStatusServiceImpl } from '@data/margin/MarginOnboardingStatusServiceImpl';
 import { MarginDocumentVerificationServiceImpl } from '@data/margin/MarginDocumentVerificationServiceImpl';
@@ -20,6 +21,7 @@ import { VeriffFlowServiceT } from '../../../verification/session/VeriffFlowServ
 /** The services registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerServicesFeatures(c: Container, env: DependencyEnvironment): void {
   const onUnhandledError = env.onUnhandledError;
+  c.registerLazySingleton(T.ProfileServiceT, (r) => new ProfileServiceImpl(r.resolve(T.ProfileRepositoryT)));
   c.registerLazySingleton(
     T.InvestmentServiceT,
     (r) => new InvestmentServiceImpl(r.resolve(T.InvestmentsApiT), { onUnhandledError }),
