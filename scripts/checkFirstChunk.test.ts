@@ -1,5 +1,6 @@
 import {
   misplacedModules,
+  navigationModulesBack,
   routinesMissingFromStartup,
   svgsMissingFromStartup,
   textsMissingFromStartup,
@@ -25,6 +26,22 @@ describe('misplacedModules', () => {
     ['/repo/app/src/widgets/new_message_fab/NewMessageFab.tsx', true],
   ])('%s in the first chunk is misplaced: %s', (source, misplaced) => {
     expect(misplacedModules([source], '/repo')).toEqual(misplaced ? [source.slice('/repo/'.length)] : []);
+  });
+});
+
+describe('navigationModulesBack', () => {
+  it("names the navigation packages' indexes, linking and static navigation modules, and only those", () => {
+    const sources = [
+      '/repo/node_modules/@react-navigation/native/lib/module/index.js',
+      '/repo/node_modules/@react-navigation/native-stack/lib/module/index.js',
+      '/repo/node_modules/@react-navigation/native/lib/module/useLinking.js',
+      '/repo/node_modules/@react-navigation/core/lib/module/StaticNavigation.js',
+      '/repo/node_modules/@react-navigation/core/lib/module/useNavigationBuilder.js',
+      '/repo/node_modules/@react-navigation/elements/lib/module/Screen.js',
+      '/repo/node_modules/some-lib/index.js',
+      '/repo/app/src/platform/navigation_container/NavigationContainer.tsx',
+    ];
+    expect(navigationModulesBack(sources)).toEqual(sources.slice(0, 4).map((s) => s.slice('/repo/'.length)));
   });
 });
 

@@ -71,6 +71,18 @@ export function misplacedModules(sources: readonly string[], root: string): stri
 }
 
 /**
+ * The navigation packages' modules that the web build leaves out (scripts/babel/navigationDeepImports.js and the
+ * stand-ins in metro.config.js) found in the first chunk: a package's index, which brings everything it
+ * re-exports (an import the plugin cannot point at one module: a namespace or default import, a name it does not
+ * know), or the browser linking and the static navigation API.
+ */
+export function navigationModulesBack(sources: readonly string[]): string[] {
+  const left =
+    /node_modules\/@react-navigation\/[\w-]+\/lib\/module\/(?:index|useLinking|getStateFromPath|getPathFromState|StaticNavigation)\.js$/;
+  return sources.filter((s) => left.test(s)).map((s) => s.slice(s.indexOf('node_modules/')));
+}
+
+/**
  * The plain-text keys the first chunk's sources use that the web build's start-up texts
  * (app/l10n/messages_en_startup.ts) lack: such a text would show empty until the full table loads.
  */
@@ -171,6 +183,14 @@ function main() {
       'These modules are in the first chunk; load them on first use (lazyScreen in app/src/routes.ts):',
     );
     for (const m of misplaced) console.error(`  ${m}`);
+    process.exit(1);
+  }
+  const navigation = navigationModulesBack(sources);
+  if (navigation.length) {
+    console.error(
+      "These navigation modules are in the first chunk; import the packages' names by name, each from the package (scripts/babel/navigationDeepImports.js):",
+    );
+    for (const m of navigation) console.error(`  ${m}`);
     process.exit(1);
   }
   const readSource = (path: string) => {
