@@ -190,7 +190,7 @@ export const SCRIPT_TAG = /<script src="([^"<>]+\.js)" defer><\/script>/g;
 export interface SharedLoads {
   /** Each lazy chunk (by the path the runtime asks for) with the shared parts it needs; one not named takes all. */
   needs: ReadonlyMap<string, readonly string[]>;
-  /** The shared modules the page's own scripts load through `import()` only, each with the part defining it. */
+  /** The shared modules the page's scripts or a lazy chunk load through `import()` only, each with its part. */
   imported: ReadonlyMap<number, string>;
 }
 

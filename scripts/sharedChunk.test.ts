@@ -67,6 +67,20 @@ describe('sharedUse', () => {
     expect(use(both).required).toBe(true);
   });
 
+  it("leaves out of a lazy chunk's needs what it only loads through import(): that import loads it", () => {
+    const lazy = 'function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[2],d.paths)}';
+    // Module 20 of /b.js now asks for 6 (and so 5) through import() with no path, as a table of screens does.
+    const importing = {
+      ...build,
+      '/b.js': `__d(${lazy},20,{"0":2,"1":1,"2":6,"3":30,"paths":{"30":"/c.js"}});`,
+    };
+    const found = use(importing);
+    expect(found.chunks.get('/b.js')).toEqual(new Set());
+    expect(found.imported).toEqual(new Map([[6, new Set([6, 5])]]));
+    // /c.js requires 6 to run: it still brings it.
+    expect(found.chunks.get('/c.js')).toEqual(new Set([6, 5]));
+  });
+
   it('reads ids, dependencies and lazy paths without running a module', () => {
     const chunk = readChunkModules(
       '__d(function(){throw new Error("ran")},7,{"0":3,"1":4,"paths":{"4":"/x.js"}});',

@@ -80,8 +80,9 @@ export interface SharedUse {
   /** Each lazy chunk (by the path the runtime asks for) with the shared modules it needs to run. */
   chunks: Map<string, Set<number>>;
   /**
-   * The shared modules the page's own scripts load through `import()` only, each with the shared modules it
-   * needs (itself included): the bundler gives them no lazy path, counting on the shared chunk being there.
+   * The shared modules the page's own scripts or a lazy chunk load through `import()` only, each with the shared
+   * modules it needs (itself included): the bundler gives them no lazy path, counting on the shared chunk being
+   * there, so they load at that `import()`.
    */
   imported: Map<number, Set<number>>;
   /** A module of the page's scripts requires one only the shared chunk defines: the page needs it to run. */
@@ -93,8 +94,10 @@ export interface SharedUse {
 /**
  * Reads the page's scripts, the shared chunk's scripts (one, or its parts) and every lazy chunk they may load,
  * and tells which shared modules each lazy chunk needs: those it depends on, and theirs in turn, that only
- * the shared chunk defines. A dependency asked for through `import()` is counted too: the bundler leaves
- * out the lazy path of a module it placed in the shared chunk. `read` gives a script's text by its path.
+ * the shared chunk defines. A dependency a module asks for through `import()` only is not: it loads at that
+ * `import()` (`imported`; the bundler leaves out the lazy path of a module it placed in the shared chunk, and
+ * the web server gives the import the part that holds it), so a chunk that names many screens (the route
+ * table) does not bring them all. `read` gives a script's text by its path.
  * Throws when a chunk is missing or is not made of module definitions.
  */
 export function sharedUse(
@@ -128,17 +131,22 @@ export function sharedUse(
     return seen;
   };
 
-  let required = false;
   const imported = new Map<number, Set<number>>();
+  /** A chunk's shared dependencies its modules need to run; those they only `import()` go to `imported`. */
+  const toRun = (c: ChunkModules): number[] =>
+    [...c.modules].flatMap(([id, deps]) => {
+      const lazily = new Set(c.imports.get(id));
+      return deps.filter(onlyShared).filter((dep) => {
+        if (!lazily.has(dep)) return true;
+        imported.set(dep, closure([dep]));
+        return false;
+      });
+    });
+
+  let required = false;
   for (const c of page) {
     for (const lazy of c.lazyChunks) pending.add(lazy);
-    for (const [id, deps] of c.modules) {
-      const lazily = new Set(c.imports.get(id));
-      for (const dep of deps.filter(onlyShared)) {
-        if (lazily.has(dep)) imported.set(dep, closure([dep]));
-        else required = true;
-      }
-    }
+    if (toRun(c).length) required = true;
   }
 
   const chunks = new Map<string, Set<number>>();
@@ -147,7 +155,7 @@ export function sharedUse(
     if (chunks.has(path) || parts.has(path)) continue;
     const chunk = readChunkModules(read(path), path);
     for (const lazy of chunk.lazyChunks) pending.add(lazy);
-    chunks.set(path, closure([...chunk.modules.values()].flat()));
+    chunks.set(path, closure(toRun(chunk)));
   }
   return { chunks, imported, required, definedIn };
 }
