@@ -82,16 +82,17 @@ describe("the web build's navigation container", () => {
     });
   });
 
-  it('refuses a linking configuration rather than ignoring it', () => {
+  it('refuses a linking configuration rather than ignoring it, and takes one turned off', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() =>
-      render(
-        <NavigationContainer linking={{ prefixes: ['zelvo://'] }}>
-          <Stack.Navigator>
-            <Stack.Screen name="first" component={Page} />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      ),
-    ).toThrow('takes no `linking`');
+    const withLinking = (enabled?: boolean) => (
+      <NavigationContainer linking={{ prefixes: ['zelvo://'], enabled }}>
+        <Stack.Navigator>
+          <Stack.Screen name="first" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    expect(() => render(withLinking())).toThrow('takes no `linking`');
+    render(withLinking(false));
+    expect(screen.getByText('first rgb(0, 122, 255) ltr')).toBeTruthy();
   });
 });

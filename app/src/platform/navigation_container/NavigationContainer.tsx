@@ -8,7 +8,14 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentProps,
+} from 'react';
 import { I18nManager } from 'react-native';
 
 // The navigation container of the web build (metro.config.js gives it in place of the library's own). The
@@ -17,7 +24,7 @@ import { I18nManager } from 'react-native';
 // when it is given `linking`. The app resolves its own deep links and passes none, so this container does the
 // rest of what the library's does (the text direction, the theme, the page's title from the focused route, the
 // ref) without that code, the path and state conversions and the memory history it brings. A container given
-// `linking` fails at once rather than ignoring it.
+// `linking` that is not turned off fails at once rather than ignoring it.
 type Props = ComponentProps<typeof LibraryNavigationContainer>;
 
 /** The page's title from the focused route's options (its `title`, else its name), as the library's container sets it. */
@@ -53,15 +60,16 @@ function WebNavigationContainer(
   }: Props,
   ref: React.Ref<NavigationContainerRef<ParamListBase>>,
 ) {
-  if (linking)
+  if (linking && linking.enabled !== false)
     throw new Error('The web build’s navigation container takes no `linking`: the app resolves its links');
+  const linkingContext = useMemo(() => (linking ? { options: linking } : NO_LINKING), [linking]);
   const container = useRef<NavigationContainerRef<ParamListBase>>(null);
   useDocumentTitle(container, documentTitle);
   // Set by the time the handle is read: the base container sets it first, as a child.
   useImperativeHandle(ref, () => container.current as NavigationContainerRef<ParamListBase>);
   return (
     <LocaleDirContext.Provider value={direction}>
-      <LinkingContext.Provider value={NO_LINKING}>
+      <LinkingContext.Provider value={linkingContext}>
         <BaseNavigationContainer {...rest} theme={theme} ref={container} />
       </LinkingContext.Provider>
     </LocaleDirContext.Provider>
