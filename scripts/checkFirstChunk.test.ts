@@ -21,6 +21,7 @@ describe('misplacedModules', () => {
     ['/repo/app/src/di/featureRegistrations.ts', true],
     ['/repo/app/src/di/modules/features/registerBlocsFeatures.ts', true],
     ['/repo/app/src/screen/main/rootBranch.ts', false],
+    ['/repo/app/src/screen/main/RootScreenFeature.ts', true],
     ['/repo/app/src/screen/main/tabs/TabsBloc.ts', false],
     ['/repo/app/src/screen/main/tabs/TabShell.tsx', true],
     ['/repo/app/src/widgets/new_message_fab/NewMessageFab.tsx', true],

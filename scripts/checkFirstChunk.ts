@@ -39,10 +39,15 @@ export const START_SCREENS: readonly string[] = [
 ];
 
 /**
- * The signed-in customer's side of the root (app/src/screen/main/rootBranch.ts): the tab shell and what it
- * draws (its bar, the pop-up layer, the support button, the home tab's passcode gate) come in a chunk of their own.
+ * The signed-in customer's side of the root (app/src/screen/main/rootBranch.ts): its gates, the tab shell and
+ * what it draws (its bar, the pop-up layer, the support button, the home tab's passcode gate) come in a chunk of
+ * their own.
  */
 export const SIGNED_IN_ROOT: readonly string[] = [
+  'app/src/screen/main/SignedInRootScreen.tsx',
+  'app/src/screen/main/RootScreenBinder.ts',
+  'app/src/screen/main/RootScreenFeature.ts',
+  'app/src/screen/main/RootGates.ts',
   'app/src/screen/main/RootTabShell.tsx',
   'app/src/screen/main/tabs/TabShell.tsx',
   'app/src/screen/main/tabs/BottomNavigation.tsx',

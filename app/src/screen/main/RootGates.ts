@@ -1,7 +1,8 @@
 import type { DeviceInfoModel } from '@domain/device/DeviceInfoModel';
 import type { PushAuthorizationStatus } from '@domain/platform/PushMessaging';
 import type { Profile } from '@domain/profile/Profile';
-import type { UserMessageContentModel, UserMessageModel } from '@domain/user/UserMessageModel';
+import type { UserMessageModel } from '@domain/user/UserMessageModel';
+import { type MessageGate, messageGate } from './rootMessageGate';
 import type { UserModel } from '@domain/user/UserModel';
 import { UpdateDataStatus, VerificationStatusType } from '@domain/verification/VerificationStatusType';
 import type { EmailVerificationStatus } from '@data/auth/account/EmailVerificationModels';
@@ -66,8 +67,7 @@ export interface ChainInputs {
 
 /** What the root shows in place of the tabs, or that the permission gate (and then the tabs) follows. */
 export type ChainGate =
-  | { readonly kind: 'appUpdate'; readonly content: UserMessageContentModel }
-  | { readonly kind: 'geoRestricted'; readonly content: UserMessageContentModel }
+  | MessageGate
   | { readonly kind: 'welcome' }
   | { readonly kind: 'loader' }
   | { readonly kind: 'verificationError' }
@@ -97,16 +97,6 @@ export function asksForUserData(user: UserModel, userDataCheckImprovement: boole
   return userDataCheckImprovement
     ? questionnaireStatus !== UpdateDataStatus.COMPLETED
     : questionnaireStatus === UpdateDataStatus.REQUIRES_RESUBMISSION;
-}
-
-/** Gate 1: the first server message alone decides. */
-function messageGate(messages: readonly UserMessageModel[] | undefined): ChainGate | null {
-  const first = messages?.[0];
-  if (!first) return null;
-  if (first.content.messageType === 'APP_UPDATE') return { kind: 'appUpdate', content: first.content };
-  if (first.content.messageType === 'COUNTRY_BLOCKED')
-    return { kind: 'geoRestricted', content: first.content };
-  return null;
 }
 
 /**

@@ -29,12 +29,12 @@ import {
 } from '../../di/tokens';
 import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
 import type { GateReads } from './RootGates';
-import { RootScreen, containerRootScreenDeps } from './RootScreen';
+import { RootScreen } from './RootScreen';
+import { containerRootScreenDeps } from './SignedInRootScreen';
 import type { RootScreenDeps } from './RootScreenFeature';
 import { TabsBloc } from './tabs/TabsBloc';
 import { PreferenceBlocT } from '../../preference/PreferenceBloc';
 import { TabsBlocT } from './tabs/TabsBloc';
-import { preloadSignedInRoot } from './rootBranch';
 
 // The pop-up layer binds to the app's services; its own tests cover it.
 jest.mock('../../widgets/popup_provider/PopupProviderWidget', () => ({ PopupProviderWidget: () => null }));
@@ -66,12 +66,6 @@ jest.mock('../../home/homeTab', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeTabPage: () => <View testID="home-tab-page" /> };
 });
-
-// The signed-in side's load is watched; it still loads (the test runner has no chunks).
-jest.mock('./rootBranch', () => ({
-  ...jest.requireActual('./rootBranch'),
-  preloadSignedInRoot: jest.fn(),
-}));
 
 jest.mock('../../introslider/IntroSliderScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -433,18 +427,18 @@ describe('root screen gates', () => {
     expect(gate()).toBe('root-gate-welcome');
   });
 
-  it("starts loading the tabs' code once a customer is there, while the gates before them still wait", async () => {
+  it("builds none of a customer's gates for a signed-out visitor; a customer's arrival reads them and reaches the tabs", async () => {
     const h = new Harness();
     h.users.next(null);
-    h.termsStatus.mockReturnValue(new Promise(() => undefined));
-    jest.mocked(preloadSignedInRoot).mockClear();
     await renderRoot(h);
     expect(gate()).toBe('root-gate-welcome');
-    expect(preloadSignedInRoot).not.toHaveBeenCalled();
+    for (const read of [h.termsStatus, h.emailStatus, h.notificationStatus, h.trackingStatus])
+      expect(read).not.toHaveBeenCalled();
     await act(async () => h.users.next(user()));
     await settle();
-    expect(gate()).toBe('root-gate-loader');
-    expect(preloadSignedInRoot).toHaveBeenCalledTimes(1);
+    expect(gate()).toBe('root-gate-tabs');
+    expect(h.termsStatus).toHaveBeenCalledTimes(1);
+    expect(h.trackingStatus).toHaveBeenCalled();
   });
 
   it('asks gate 4 again for a refetched user: tax residency given, the tabs follow', async () => {
@@ -532,7 +526,9 @@ describe("the root's sources on the container", () => {
     } as never);
     appContainer.registerLazySingleton(ProfileServiceT, profiles as never);
     const seen: (Profile | null)[] = [];
-    const subscription = containerRootScreenDeps().profileStream.subscribe((p) => seen.push(p));
+    const subscription = containerRootScreenDeps().profileStream.subscribe((p: Profile | null) =>
+      seen.push(p),
+    );
     await settle();
     expect(seen).toEqual([null]);
     expect(profiles).not.toHaveBeenCalled();

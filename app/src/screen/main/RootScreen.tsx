@@ -1,155 +1,24 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { defer, distinctUntilChanged, map, of, switchMap } from 'rxjs';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useBinder, useUiState, valueEquals } from '@mvi/index';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type Observable, combineLatest, distinctUntilChanged, map, startWith } from 'rxjs';
+import { useStreamState, valueEquals } from '@mvi/index';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
-import { useTheme } from '@uikit/utils/ThemeExtensions';
-import { EmailGateStatusContext } from '../../auth/email_verification/emailGateStatus';
-import { passcodeLockMark } from '../../auth/passcode/passcodeLockMark';
-import * as Injector from '../../di/appContainer';
-import {
-  AppTrackingT,
-  ConfigurationProviderT,
-  DeviceInfoServiceT,
-  FeatureFlagServiceT,
-  FirebaseMessagingT,
-  IPersistentStoreT,
-  PushNotificationServiceT,
-  TrackerT,
-  UserServiceT,
-} from '../../di/tokens';
-import { ErrorScreen } from '../../error/ErrorScreen';
-import { RetryCubit } from '../../error/RetryCubit';
-import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { AppUpdateGate, GeoRestrictedGate } from '../../wallet/screens/gateScreens';
-import type { ChainGate, GateReads, PermissionGate } from './RootGates';
-import { RootScreenBinder, type RootScreenUiState } from './RootScreenBinder';
-import { SignedInRoot, preloadSignedInRoot } from './rootBranch';
-import { type RootScreenDeps, RootScreenFeature } from './RootScreenFeature';
-import { PreferenceBlocT } from '../../preference/PreferenceBloc';
-import { UniLinksBlocT } from '../../uni_links/UniLinksBloc';
-import { withFeatureRegistrations } from '../../navigation/loadOnFirstUse';
 import type { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
+import type { UserMessageModel } from '@domain/user/UserMessageModel';
+import type { UserModel } from '@domain/user/UserModel';
 import { logger } from '@data/logger/LoggerWrapper';
-
-/** The gate screens that load with their own chunk when a customer first needs them. */
-const unifiedDeviceVerificationGate = lazyScreen(
-  () => import('../../device/unified_verification/UnifiedDeviceVerificationScreen'),
-  'UnifiedDeviceVerificationScreen',
-  { gate: true },
-);
-// The permission questions come once, after sign-up.
-const notificationPermissionGate = lazyScreen(
-  () => import('../notification_permission/NotificationPermissionScreen'),
-  'NotificationPermissionScreen',
-  { showAllSet: false },
-);
-const trackingPermissionGate = lazyScreen(
-  () => import('../../signup/tracking_permission/TrackingPermissionScreen'),
-  'TrackingPermissionScreen',
-);
-const taxResidencyGate = lazyScreen(
-  () => import('../../verification/tax_residency/TaxResidencyScreen'),
-  'TaxResidencyScreen',
-  { option: false },
-);
-const policiesGate = lazyScreen(
-  () => import('../../verification/policies/PoliciesVerificationScreen'),
-  'PoliciesVerificationScreen',
-);
-const cryptoTermsGate = lazyScreen(
-  () => import('../../verification/crypto_terms/CryptoTermsScreens'),
-  'CryptoTermsIntroScreen',
-);
-const emailVerificationGate = lazyScreen(
-  () => import('../../auth/email_verification/EmailVerificationScreen'),
-  'EmailVerificationGate',
-);
-const phoneVerificationStartGate = lazyScreen(
-  () => import('../../device/legacy/DeviceVerificationStartScreens'),
-  'PhoneVerificationStartScreen',
-);
-const deviceVerificationStartGate = lazyScreen(
-  () => import('../../device/legacy/DeviceVerificationStartScreens'),
-  'DeviceVerificationStartScreen',
-);
-
-const startVerificationGate = lazyScreen(
-  () => import('../../verification/start_verification/StartVerificationWithTrust'),
-  'StartVerificationWithTrust',
-);
-const failedVerificationGate = lazyScreen(
-  () => import('../../verification/status_pages/VerificationStatusPages'),
-  'FailedDocumentVerification',
-);
-const rejectedVerificationGate = lazyScreen(
-  () => import('../../verification/status_pages/VerificationStatusPages'),
-  'RejectedVerification',
-);
-const expiredVerificationGate = lazyScreen(
-  () => import('../../verification/status_pages/VerificationStatusPages'),
-  'ExpiredVerification',
-);
-
-const updateNationalityGate = lazyScreen(
-  () => import('../../nationality_update/UpdateNationalityCountryScreen'),
-  'UpdateNationalityCountryScreen',
-);
-
-const updateUserDataGate = lazyScreen(
-  () => import('../../verification/review/UpdateUserDataScreen'),
-  'UpdateUserDataScreen',
-);
-
-/** The reads only a signed-in customer's verification gates ask, loaded when the first of them starts. */
-const verificationReads = () => withFeatureRegistrations(() => import('./rootVerificationReads'));
-
-/** The root's sources and reads, from the container. */
-export function containerRootScreenDeps(): RootScreenDeps {
-  const userService = Injector.resolve(UserServiceT);
-  return {
-    userMessages: userService.userMessages,
-    userStream: userService.userStream,
-    currentUser: () => userService.getUser(),
-    // The profile is a signed-in customer's: its service comes with the reads once there is one.
-    profileStream: userService.userStream.pipe(
-      map((user) => user !== null),
-      distinctUntilChanged(),
-      switchMap((signedIn) =>
-        signedIn ? defer(verificationReads).pipe(switchMap((m) => m.profileStream())) : of(null),
-      ),
-    ),
-    featureFlags: Injector.resolve(FeatureFlagServiceT),
-    deviceInfo: Injector.resolve(DeviceInfoServiceT).deviceInfoStream,
-    emailStatus: async () => (await verificationReads()).emailStatus(),
-    deviceStatus: async (id) => (await verificationReads()).deviceStatus(id),
-    termsStatus: async () => (await verificationReads()).termsStatus(),
-    deviceVerificationRequired: defer(verificationReads).pipe(
-      switchMap((m) => m.deviceVerificationRequired()),
-    ),
-    phoneNumberVerified: defer(verificationReads).pipe(switchMap((m) => m.phoneNumberVerified())),
-    notificationPermissionAsked: Injector.resolve(PreferenceBlocT).notificationPermissionAsked,
-    notificationStatus: () => Injector.resolve(FirebaseMessagingT).getNotificationSettings(),
-    trackingStatus: () => Injector.resolve(AppTrackingT).trackingAuthorizationStatus(),
-    taxResidencyRequired: async () => (await verificationReads()).taxResidencyRequired(),
-    locked: passcodeLockMark.isSet,
-  };
-}
-
-function containerReads(): GateReads {
-  const flags = Injector.resolve(FeatureFlagServiceT);
-  return {
-    unifiedOnboarding: flags.isFeatureEnabled(FeatureFlag.unifiedOnboarding),
-    userDataCheckImprovement: flags.isFeatureEnabled(FeatureFlag.userDataCheckImprovement),
-    collectTaxResidency: flags.isFeatureEnabled(FeatureFlag.collectTaxResidency),
-    accessToken: Injector.resolve(IPersistentStoreT).getJwtTokenSet()?.accessToken ?? '',
-  };
-}
+import * as Injector from '../../di/appContainer';
+import { ConfigurationProviderT, PushNotificationServiceT, TrackerT, UserServiceT } from '../../di/tokens';
+import { IntroSliderScreen } from '../../introslider/IntroSliderScreen';
+import { withFeatureRegistrations } from '../../navigation/loadOnFirstUse';
+import { UniLinksBlocT } from '../../uni_links/UniLinksBloc';
+import { AppUpdateGate, GeoRestrictedGate } from '../../wallet/screens/gateScreens';
+import type { GateReads } from './RootGates';
+import type { RootScreenDeps } from './RootScreenFeature';
+import { SignedInRoot } from './rootBranch';
+import { type MessageGate, messageGate } from './rootMessageGate';
 
 function legalPageUrl(): string {
   return Injector.resolve(ConfigurationProviderT).configuration.termsAndConditions ?? '';
@@ -179,105 +48,34 @@ function RootLinkIntake() {
   return null;
 }
 
-/** A plain page with a centred progress indicator, while gate 4 reads its answers. */
-function ProgressPage() {
-  const { colors, theme } = useTheme();
-  return (
-    <View testID="root-progress" style={[styles.centred, { backgroundColor: colors.background[100] }]}>
-      <ActivityIndicator color={theme.colorScheme.primary} />
-    </View>
+/** What the root shows a signed-out visitor; a signed-in customer's root decides for itself. */
+type RootSide = MessageGate | { readonly kind: 'welcome' } | { readonly kind: 'signedIn' };
+
+interface RootSources {
+  readonly userMessages: Observable<readonly UserMessageModel[]>;
+  readonly userStream: Observable<UserModel | null>;
+  currentUser(): UserModel | null;
+}
+
+function sideOf(messages: readonly UserMessageModel[] | undefined, user: UserModel | null): RootSide {
+  if (user !== null) return { kind: 'signedIn' };
+  return messageGate(messages) ?? { kind: 'welcome' };
+}
+
+function rootSides(sources: RootSources): Observable<RootSide> {
+  return combineLatest([sources.userMessages.pipe(startWith(undefined)), sources.userStream]).pipe(
+    map(([messages, user]) => sideOf(messages, user)),
+    distinctUntilChanged<RootSide>((a, b) => valueEquals(a, b)),
   );
 }
 
-function ChainGateView({
-  gate,
-  retry,
-  retryCubit,
-}: {
-  gate: ChainGate;
-  retry: () => Promise<void>;
-  retryCubit: RetryCubit;
-}) {
-  switch (gate.kind) {
-    case 'appUpdate':
-      return <AppUpdateGate content={gate.content} />;
-    case 'geoRestricted':
-      return <GeoRestrictedGate content={gate.content} />;
-    case 'welcome':
-      return <IntroSliderScreen legalPageUrl={legalPageUrl()} />;
-    case 'loader':
-      return <CircularLoader />;
-    case 'verificationError':
-      return <ErrorScreen restart={retry} takeRetryCubit={() => retryCubit} />;
-    case 'emailVerification':
-      return (
-        <EmailGateStatusContext.Provider value={gate.status}>
-          {emailVerificationGate()}
-        </EmailGateStatusContext.Provider>
-      );
-    case 'policies':
-      return policiesGate();
-    case 'unifiedDeviceVerification':
-      return unifiedDeviceVerificationGate();
-    case 'phoneVerificationStart':
-      return phoneVerificationStartGate();
-    case 'deviceVerificationStart':
-      return deviceVerificationStartGate();
-    case 'startVerification':
-      return startVerificationGate();
-    case 'failedVerification':
-      return failedVerificationGate();
-    case 'rejectedVerification':
-      return rejectedVerificationGate();
-    case 'expiredVerification':
-      return expiredVerificationGate();
-    case 'cryptoTerms':
-      return cryptoTermsGate();
-    case 'updateNationality':
-      return updateNationalityGate();
-    case 'updateUserData':
-      return updateUserDataGate();
-    case 'permissions':
-      return null;
-  }
-}
-
-function PermissionGateView({ gate }: { gate: PermissionGate }) {
-  switch (gate.kind) {
-    case 'progress':
-      return <ProgressPage />;
-    case 'notificationPermission':
-      return notificationPermissionGate();
-    case 'trackingPermission':
-      return trackingPermissionGate();
-    case 'taxResidency':
-      return taxResidencyGate();
-    case 'locked':
-      return <CircularLoader />;
-    case 'tabs':
-      return <SignedInRoot />;
-  }
-}
-
-/** A new state that decides the same gates draws nothing again (the inputs arrive one by one at start). */
-const gatesChanged = (shown: RootScreenUiState, next: RootScreenUiState) => !valueEquals(shown, next);
-
-function RootScreenView({ binder, retryCubit }: { binder: RootScreenBinder; retryCubit: RetryCubit }) {
-  const { chain, permission, signedIn } = useUiState(binder, gatesChanged);
-  const retry = async () => binder.add('retryVerification');
-  // The tabs' code loads while the gates before them read their answers.
-  useEffect(() => {
-    if (signedIn) preloadSignedInRoot();
-  }, [signedIn]);
-  return (
-    <View testID={`root-gate-${permission?.kind ?? chain.kind}`} style={styles.fill}>
-      {permission ? (
-        <PermissionGateView gate={permission} />
-      ) : (
-        <ChainGateView gate={chain} retry={retry} retryCubit={retryCubit} />
-      )}
-    </View>
-  );
+function containerSources(): RootSources {
+  const users = Injector.resolve(UserServiceT);
+  return {
+    userMessages: users.userMessages,
+    userStream: users.userStream,
+    currentUser: () => users.getUser(),
+  };
 }
 
 export interface RootScreenProps {
@@ -287,29 +85,38 @@ export interface RootScreenProps {
 }
 
 /**
- * The screen of "/": decides what the customer sees first. Server messages, the signed-out welcome, the
- * verification gates, the status and data screens and the permission prompts come in that order, each shown
- * in place of the tabs until its condition no longer holds; then the tab shell. It also takes in every link.
+ * The screen of "/": decides what the customer sees first. A signed-out visitor gets the server's blocking
+ * message or the welcome; a signed-in customer the root of their own (its gates, then the tabs), whose code
+ * comes in its own chunk with the app's loader until it is there. It also takes in every link.
  */
-export function RootScreen({ deps, reads = containerReads }: RootScreenProps) {
-  const [retryCubit] = useState(() => new RetryCubit());
-  const binder = useBinder(
-    () => new RootScreenBinder(new RootScreenFeature(deps ?? containerRootScreenDeps()), reads),
-  );
+export function RootScreen({ deps, reads }: RootScreenProps) {
+  const [sides, initial] = useMemo(() => {
+    const sources = deps ?? containerSources();
+    return [rootSides(sources), sideOf(undefined, sources.currentUser())] as const;
+  }, [deps]);
+  const side = useStreamState(sides, initial);
   useEffect(() => {
     if (deps) return;
     void Injector.resolve(TrackerT).track(new BaseTrackingEvent(Events.APP_OPEN));
   }, [deps]);
-  useEffect(() => () => retryCubit.close(), [retryCubit]);
   return (
     <>
       {deps ? null : <RootLinkIntake />}
-      <RootScreenView binder={binder} retryCubit={retryCubit} />
+      {side.kind === 'signedIn' ? (
+        <SignedInRoot deps={deps} reads={reads} />
+      ) : (
+        <View testID={`root-gate-${side.kind}`} style={styles.fill}>
+          {side.kind === 'welcome' ? (
+            <IntroSliderScreen legalPageUrl={legalPageUrl()} />
+          ) : side.kind === 'appUpdate' ? (
+            <AppUpdateGate content={side.content} />
+          ) : (
+            <GeoRestrictedGate content={side.content} />
+          )}
+        </View>
+      )}
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

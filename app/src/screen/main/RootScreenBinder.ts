@@ -6,8 +6,6 @@ export interface RootScreenUiState {
   readonly chain: ChainGate;
   /** Gate 4, when gates 1 to 3 pass. */
   readonly permission: PermissionGate | null;
-  /** Whether the root has a customer (whatever gate shows). */
-  readonly signedIn: boolean;
 }
 
 /** The error page's retry of the verification inputs. */
@@ -20,11 +18,7 @@ export class RootScreenBinder extends Binder<RootScreenUiState, RootScreenUiEven
       undefined,
       stateTransformer(feature, (state) => {
         const chain = chainGate(state, reads());
-        return {
-          chain,
-          permission: chain.kind === 'permissions' ? permissionGate(state) : null,
-          signedIn: state.user !== null,
-        };
+        return { chain, permission: chain.kind === 'permissions' ? permissionGate(state) : null };
       }),
     );
     this.bind(feature);

@@ -1,21 +1,16 @@
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
-import { loadAhead, loadOnFirstUse, preloadOnFirstUse } from '../../navigation/loadOnFirstUse';
+import { loadAhead, loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 
 /**
- * The signed-in customer's side of the root (the tab shell, its bar and icons, the pop-ups and the support
- * button it draws) comes in a chunk of its own, so a signed-out visitor's start never loads or runs it. It
- * loads as soon as the app knows a customer is there: the start-up at a stored token pair, the root at its first
- * user (a log-in or sign-up). Until it is there the root shows its loader.
+ * The signed-in customer's side of the root (its gates and their reads, the tab shell, its bar and icons, the
+ * pop-ups and the support button it draws) comes in a chunk of its own, so a signed-out visitor's start never
+ * loads or runs it. It loads as soon as the app knows a customer is there: the start-up at a stored token pair,
+ * the root at its first user (a log-in or a sign-up). Until it is there the root shows the app's loader.
  */
 export const SignedInRoot = loadOnFirstUse(
-  async () => ({ default: (await import('./RootTabShell')).RootTabShell }),
+  async () => ({ default: (await import('./SignedInRootScreen')).SignedInRootScreen }),
   { whileLoading: CircularLoader },
 );
-
-/** Starts loading the signed-in side, for a customer the root now has. */
-export function preloadSignedInRoot(): void {
-  preloadOnFirstUse(SignedInRoot);
-}
 
 /**
  * Loads the code of the side of the root the start-up will show: the signed-in one when a token pair is stored

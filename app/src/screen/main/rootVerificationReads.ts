@@ -14,9 +14,9 @@ import { DeviceVerificationBlocT } from '../../device/legacy/DeviceVerificationB
 import { NewFlowProfileBlocT } from '../../verification/profile/NewFlowProfileBloc';
 
 /**
- * The root's reads for a signed-in customer's verification gates and profile. They come in their own chunk
- * with the feature registrations when the first customer's inputs start, so the signed-out first screen
- * carries neither the blocs, the services nor the country list they bring.
+ * The root's reads for a signed-in customer's verification gates and profile. They come with the signed-in
+ * side's chunk and the feature registrations, so the signed-out first screen carries neither the blocs, the
+ * services nor the country list they bring.
  */
 
 /** The two verification checks as the root asks them. */
