@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { until } from '../support/eventually';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -107,6 +108,13 @@ describe('community ideas', () => {
     await expectNoA11yViolations(stack.page);
     await byId('insight-actions-buy').click();
     await byId('buy-sell-screen').waitFor(VISIBLE);
+    // The sheet set aside for the buy flow ends its closing movement behind it and leaves; back brings a new one.
+    expect(
+      await until(
+        () => byId('insight-actions-popup').count(),
+        (n) => n === 0,
+      ),
+    ).toBe(0);
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
     await byId('insight-actions-popup').waitFor(VISIBLE);
     await byId('insight-actions-close').click();
