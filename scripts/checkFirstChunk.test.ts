@@ -25,6 +25,9 @@ describe('misplacedModules', () => {
     ['/repo/app/src/screen/main/tabs/TabsBloc.ts', false],
     ['/repo/app/src/screen/main/tabs/TabShell.tsx', true],
     ['/repo/app/src/widgets/new_message_fab/NewMessageFab.tsx', true],
+    ['/repo/uikit/widgets/SomeWidget.tsx', false],
+    ['/repo/domain_module/src/tracking/Events.ts', false],
+    ['/repo/domain_module/src/tracking/eventNames.ts', true],
   ])('%s in the first chunk is misplaced: %s', (source, misplaced) => {
     expect(misplacedModules([source], '/repo')).toEqual(misplaced ? [source.slice('/repo/'.length)] : []);
   });

@@ -56,22 +56,29 @@ export const SIGNED_IN_ROOT: readonly string[] = [
   'app/src/home/HomeCreatePasscodeWidget.tsx',
 ];
 
+/**
+ * Whole tables of which the start-up reads a few rows at most: what it reads is held elsewhere (a generated
+ * start-up subset, a form that needs no list), and each table comes with what uses it.
+ */
+export const WHOLE_TABLES: readonly string[] = ['domain_module/src/tracking/eventNames.ts'];
+
 /** The sources of the first chunk that do not belong there. */
 export function misplacedModules(sources: readonly string[], root: string): string[] {
   const ours = sources
     .map((s) => s.replace(/^\/+/, ''))
-    .map((s) => (s.startsWith(root.replace(/^\/+/, '')) ? s.slice(root.replace(/^\/+/, '').length + 1) : s))
-    .filter((s) => s.startsWith('app/'));
+    .map((s) => (s.startsWith(root.replace(/^\/+/, '')) ? s.slice(root.replace(/^\/+/, '').length + 1) : s));
   return ours.filter(
     (s) =>
-      (s.startsWith('app/src/dev_gallery/') && s !== 'app/src/dev_gallery/galleryLocation.ts') ||
-      // What only feature screens look up comes with the first of them (app/src/di/featureRegistrations.ts).
-      s === 'app/src/di/featureRegistrations.ts' ||
-      s.startsWith('app/src/di/modules/features/') ||
-      SIGNED_IN_ROOT.includes(s) ||
-      (/(Screen|Widget|Page)\.tsx?$/.test(s) &&
-        !START_SCREENS.includes(s) &&
-        s !== 'app/src/navigation/lazyScreen.ts'),
+      WHOLE_TABLES.includes(s) ||
+      (s.startsWith('app/') &&
+        ((s.startsWith('app/src/dev_gallery/') && s !== 'app/src/dev_gallery/galleryLocation.ts') ||
+          // What only feature screens look up comes with the first of them (app/src/di/featureRegistrations.ts).
+          s === 'app/src/di/featureRegistrations.ts' ||
+          s.startsWith('app/src/di/modules/features/') ||
+          SIGNED_IN_ROOT.includes(s) ||
+          (/(Screen|Widget|Page)\.tsx?$/.test(s) &&
+            !START_SCREENS.includes(s) &&
+            s !== 'app/src/navigation/lazyScreen.ts'))),
   );
 }
 

@@ -1,13 +1,19 @@
-import { ALL_EVENTS, Events, eventToString } from './Events';
+import { ALL_EVENTS } from './eventNames';
+import { Events, eventToString } from './Events';
 import { BaseTrackingEvent, SignupTrackingEvent } from './BaseTrackingEvent';
 
 describe('Events', () => {
   it('has 344 distinct members whose value is the name as spelled', () => {
     expect(ALL_EVENTS).toHaveLength(344);
     expect(new Set(ALL_EVENTS).size).toBe(344);
-    for (const [name, value] of Object.entries(Events)) expect(value).toBe(name);
-    expect(Object.keys(Events)).toEqual(ALL_EVENTS);
+    for (const name of ALL_EVENTS) expect(Events[name]).toBe(name);
     expect([Object.isFrozen(Events), Object.isFrozen(ALL_EVENTS)]).toEqual([true, true]);
+  });
+
+  it('cannot be changed, and answers no member for a symbol', () => {
+    expect(Reflect.set(Events, 'LOG_IN', 'LOGIN')).toBe(false);
+    expect(Events.LOG_IN).toBe('LOG_IN');
+    expect((Events as unknown as Record<symbol, unknown>)[Symbol.toPrimitive]).toBeUndefined();
   });
 
   it.each([
