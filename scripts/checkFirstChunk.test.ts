@@ -28,6 +28,8 @@ describe('misplacedModules', () => {
     ['/repo/uikit/widgets/SomeWidget.tsx', false],
     ['/repo/domain_module/src/tracking/Events.ts', false],
     ['/repo/domain_module/src/tracking/eventNames.ts', true],
+    ['/repo/data_module/src/market_data/providers/RateProviderImpl.ts', true],
+    ['/repo/data_module/src/market_data/providers/TradableInstrumentProviderImpl.ts', false],
   ])('%s in the first chunk is misplaced: %s', (source, misplaced) => {
     expect(misplacedModules([source], '/repo')).toEqual(misplaced ? [source.slice('/repo/'.length)] : []);
   });

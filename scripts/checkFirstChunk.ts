@@ -62,6 +62,16 @@ export const SIGNED_IN_ROOT: readonly string[] = [
  */
 export const WHOLE_TABLES: readonly string[] = ['domain_module/src/tracking/eventNames.ts'];
 
+/**
+ * The data services a signed-out visitor's start never runs: they are registered with the feature registrations
+ * (or, for what the start-up builds, load their working part on first use), so their code stays out too.
+ */
+export const LATER_SERVICES: readonly string[] = [
+  'data_module/src/market_data/providers/RateProviderImpl.ts',
+  'data_module/src/preferred_currency/UserCurrencyServiceImpl.ts',
+  'data_module/src/preferred_currency/repositories/PreferenceRepositoryImpl.ts',
+];
+
 /** The sources of the first chunk that do not belong there. */
 export function misplacedModules(sources: readonly string[], root: string): string[] {
   const ours = sources
@@ -70,6 +80,7 @@ export function misplacedModules(sources: readonly string[], root: string): stri
   return ours.filter(
     (s) =>
       WHOLE_TABLES.includes(s) ||
+      LATER_SERVICES.includes(s) ||
       (s.startsWith('app/') &&
         ((s.startsWith('app/src/dev_gallery/') && s !== 'app/src/dev_gallery/galleryLocation.ts') ||
           // What only feature screens look up comes with the first of them (app/src/di/featureRegistrations.ts).

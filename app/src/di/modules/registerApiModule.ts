@@ -3,7 +3,6 @@ import { TrackingApiClient } from '@data/tracker/TrackingApiClient';
 import { _TimeFrameConfigurationApi } from '@data/timeframe/TimeFrameConfigurationApi';
 import { _MarketDataApi } from '@data/market_data/api/MarketDataApi';
 import { _DeviceApi } from '@data/device/DeviceApi';
-import { _PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCurrencyApi';
 import { _ProfileApi } from '@data/profile/ProfileApi';
 import { _UserApi } from '@data/user/UserApi';
 import { _VeriffApi } from '@data/verification/VeriffApi';
@@ -39,10 +38,6 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(
     T.TrackingApiClientT,
     restClient((dio, url) => new TrackingApiClient(dio, url)),
-  );
-  c.registerFactory(
-    T.PreferredCurrencyApiT,
-    restClient((dio, url) => new _PreferredCurrencyApi(dio, url)),
   );
   c.registerFactory(
     T.VeriffApiT,

@@ -4,7 +4,6 @@ import { PricesTimeFrameServiceImpl } from '@data/timeframe/PricesTimeFrameServi
 import { AppLifecycleServiceImpl } from '@data/lifecycle/AppLifecycleServiceImpl';
 import { CloudMessagingServiceImpl } from '@data/notifications/CloudMessagingServiceImpl';
 import { PushNotificationServiceImpl } from '@data/notifications/PushNotificationServiceImpl';
-import { UserCurrencyServiceImpl } from '@data/preferred_currency/UserCurrencyServiceImpl';
 import { UserServiceImpl } from '@data/user/UserServiceImpl';
 import { CloudMessaging } from '../../cloud_messaging/CloudMessaging';
 import { SchedulerService } from '../../scheduler/SchedulerService';
@@ -77,12 +76,6 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
       store,
       onUnhandledError,
     });
-  });
-  c.registerLazySingleton(T.UserCurrencyServiceT, (r) => {
-    r.resolve(T.FeatureFlagServiceT);
-    const store = r.resolve(T.IPersistentStoreT);
-    const repository = r.resolve(T.PreferencesRepositoryT);
-    return new UserCurrencyServiceImpl(store, repository, r.resolve(T.UserServiceT));
   });
   c.registerLazySingleton(
     T.PushNotificationServiceT,

@@ -5,7 +5,6 @@ import { SegmentTracker } from '../../tracker/SegmentTracker';
 import { FirebaseTracker } from '../../tracker/FirebaseTracker';
 import { CustomerIoProviderImpl } from '../../tracker/CustomerIoProviderImpl';
 import { AdjustWrapper } from '../../tracker/AdjustWrapper';
-import { RateProviderImpl } from '@data/market_data/providers/RateProviderImpl';
 import { TradableInstrumentProviderImpl } from '@data/market_data/providers/TradableInstrumentProviderImpl';
 import { DeviceInfoHelperImpl } from '@data/device/DeviceInfoHelperImpl';
 import { PlatformDeviceIdRetriever } from '../../device/PlatformDeviceIdRetriever';
@@ -84,15 +83,4 @@ export function registerSystemComponentsModule(c: Container, env: DependencyEnvi
       adjustEventTokens: readAdjustEventTokens(),
     });
   });
-  c.registerLazySingleton(
-    T.RateProviderT,
-    (r) =>
-      new RateProviderImpl(
-        r.resolve(T.MarketDataApiT),
-        r.resolve(T.UserCurrencyServiceT),
-        r.resolve(T.TradableInstrumentProviderT),
-        r.resolve(T.BroadcastingEventBusT),
-        { onUnhandledError },
-      ),
-  );
 }

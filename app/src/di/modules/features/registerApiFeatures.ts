@@ -1,4 +1,5 @@
 import { _InsightsApi } from '@data/insights/InsightsApi';
+import { _PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCurrencyApi';
 import { _FavouriteAssetsApi } from '@data/favourite_assets/FavouriteAssetsApi';
 import { _GetStartedApi } from '@data/home/GetStartedApi';
 import { _GoLeverageApi } from '@data/home/GoLeverageApi';
@@ -56,6 +57,10 @@ const { placeAutocompleteApiUrl, placeDetailsApiURl } = T.InstanceNames;
  * address-autocomplete clients run on the anonymous client with their own endpoints.
  */
 export function registerApiFeatures(c: Container): void {
+  c.registerFactory(
+    T.PreferredCurrencyApiT,
+    restClient((dio, url) => new _PreferredCurrencyApi(dio, url)),
+  );
   c.registerFactory(
     T.DeviceVerificationApiClientT,
     restClient((dio, url) => new _DeviceVerificationApiClient(dio, url)),

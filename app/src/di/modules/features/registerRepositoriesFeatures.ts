@@ -1,4 +1,5 @@
 import { InsightsRepositoryImpl } from '@data/insights/InsightsRepositoryImpl';
+import { PreferenceRepositoryImpl } from '@data/preferred_currency/repositories/PreferenceRepositoryImpl';
 import { WalletRepositoryImpl } from '@data/wallet/WalletRepositoryImpl';
 import { FavouriteAssetsRepositoryImpl } from '@data/favourite_assets/FavouriteAssetsRepositoryImpl';
 import { GetStartedRepositoryImpl } from '@data/home/GetStartedRepositoryImpl';
@@ -66,6 +67,10 @@ import { CountryListRepositoryT } from '../../../country_list/CountryListReposit
 /** The repositories registrations that only the feature screens look up (see registerFeatureModules). */
 export function registerRepositoriesFeatures(c: Container, env: DependencyEnvironment): void {
   // Factories
+  c.registerFactory(
+    T.PreferencesRepositoryT,
+    (r) => new PreferenceRepositoryImpl(r.resolve(T.PreferredCurrencyApiT)),
+  );
   c.registerFactory(
     T.DeviceVerificationRepositoryT,
     (r) => new DeviceVerificationRepositoryImpl(r.resolve(T.DeviceVerificationApiT)),

@@ -7,6 +7,7 @@ import { crashReporter } from '../../../platform/crash_reporting/CrashReporter';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { Container } from '../../Container';
 import { ProfileServiceImpl } from '@data/profile/ProfileServiceImpl';
+import { UserCurrencyServiceImpl } from '@data/preferred_currency/UserCurrencyServiceImpl';
 import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
 import { MarginOnboardingStatusServiceImpl } from '@data/margin/MarginOnboardingStatusServiceImpl';
 import { MarginDocumentVerificationServiceImpl } from '@data/margin/MarginDocumentVerificationServiceImpl';
@@ -81,6 +82,12 @@ export function registerServicesFeatures(c: Container, env: DependencyEnvironmen
       );
     }
     return new PoliciesVerificationServiceImpl(api);
+  });
+  c.registerLazySingleton(T.UserCurrencyServiceT, (r) => {
+    r.resolve(T.FeatureFlagServiceT);
+    const store = r.resolve(T.IPersistentStoreT);
+    const repository = r.resolve(T.PreferencesRepositoryT);
+    return new UserCurrencyServiceImpl(store, repository, r.resolve(T.UserServiceT));
   });
   c.registerLazySingleton(T.PortfolioServiceT, (r) => {
     // Resolved as the other services are; the portfolio reads no flag.

@@ -1,4 +1,5 @@
 import { FileStoreImpl } from '@data/news/FileStoreImpl';
+import { RateProviderImpl } from '@data/market_data/providers/RateProviderImpl';
 import { defaultLocalAuthentication } from '../../../platform/local_authentication/defaultLocalAuthentication';
 import { InstrumentGraphProviderImpl } from '@data/instrument_graph/InstrumentGraphProviderImpl';
 import { TradingSessionProviderImpl } from '@data/market_data/providers/TradingSessionProviderImpl';
@@ -64,5 +65,16 @@ export function registerSystemComponentsFeatures(c: Container, env: DependencyEn
   c.registerLazySingleton(
     T.InstrumentGraphProviderT,
     (r) => new InstrumentGraphProviderImpl(r.resolve(T.UserCurrencyServiceT), r.resolve(T.MarketDataApiT)),
+  );
+  c.registerLazySingleton(
+    T.RateProviderT,
+    (r) =>
+      new RateProviderImpl(
+        r.resolve(T.MarketDataApiT),
+        r.resolve(T.UserCurrencyServiceT),
+        r.resolve(T.TradableInstrumentProviderT),
+        r.resolve(T.BroadcastingEventBusT),
+        { onUnhandledError },
+      ),
   );
 }
