@@ -30,6 +30,9 @@ describe('misplacedModules', () => {
     ['/repo/domain_module/src/tracking/eventNames.ts', true],
     ['/repo/data_module/src/market_data/providers/RateProviderImpl.ts', true],
     ['/repo/data_module/src/market_data/providers/TradableInstrumentProviderImpl.ts', false],
+    ['/repo/app_ui/src/dialog/PopoverLayer.tsx', false],
+    ['/repo/app_ui/src/dialog/PopoverSheets.tsx', true],
+    ['/repo/app_ui/src/dialog/BottomSheet.tsx', true],
   ])('%s in the first chunk is misplaced: %s', (source, misplaced) => {
     expect(misplacedModules([source], '/repo')).toEqual(misplaced ? [source.slice('/repo/'.length)] : []);
   });

@@ -72,6 +72,17 @@ export const LATER_SERVICES: readonly string[] = [
   'data_module/src/preferred_currency/repositories/PreferenceRepositoryImpl.ts',
 ];
 
+/**
+ * What the start-up's views draw only on a customer's first use of it, loaded then (or once the first page is
+ * idle), with the library code only they use: the open sheets' drawing (the pop-up layer around the pages holds
+ * the sheets' routes only, app/src/app/popoverSheetsChunk.tsx).
+ */
+export const DRAWN_ON_FIRST_USE: readonly string[] = [
+  'app_ui/src/dialog/PopoverSheets.tsx',
+  'app_ui/src/dialog/BottomSheet.tsx',
+  'app_ui/src/dialog/webDialog.ts',
+];
+
 /** The sources of the first chunk that do not belong there. */
 export function misplacedModules(sources: readonly string[], root: string): string[] {
   const ours = sources
@@ -81,6 +92,7 @@ export function misplacedModules(sources: readonly string[], root: string): stri
     (s) =>
       WHOLE_TABLES.includes(s) ||
       LATER_SERVICES.includes(s) ||
+      DRAWN_ON_FIRST_USE.includes(s) ||
       (s.startsWith('app/') &&
         ((s.startsWith('app/src/dev_gallery/') && s !== 'app/src/dev_gallery/galleryLocation.ts') ||
           // What only feature screens look up comes with the first of them (app/src/di/featureRegistrations.ts).

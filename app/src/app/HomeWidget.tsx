@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
+import { PopoverLayer } from '@app_ui/dialog/PopoverLayer';
 import type { AlertBloc } from '../alert/AlertBloc';
 import { AlertDialogProvider } from '../alert/AlertDialogProvider';
 import { BackgroundAuthenticationHandler } from '../auth/passcode/BackgroundAuthenticationHandler';
@@ -16,6 +16,7 @@ import {
   type AppLifecycleStateModel,
 } from '../platform/app_lifecycle/AppLifecycleReactor';
 import { AlertBlocT } from '../alert/AlertBloc';
+import { PopoverSheets } from './popoverSheetsChunk';
 
 /** The browser tab's title on every page (the navigator would write the route's name there otherwise). */
 export const DOCUMENT_TITLE = 'Zelvo';
@@ -57,9 +58,9 @@ export function HomeWidget({
         <AlertDialogProvider bloc={alertBloc}>
           <BackgroundAuthenticationHandler restart={restart}>
             <NavigationContainer ref={navigatorKey} documentTitle={documentTitle} theme={navigationTheme}>
-              <PopoverNavigator>
+              <PopoverLayer sheets={PopoverSheets}>
                 <AppNavigator generatedRoutes={routes} initialRouteName={RouteNames.root} />
-              </PopoverNavigator>
+              </PopoverLayer>
             </NavigationContainer>
           </BackgroundAuthenticationHandler>
         </AlertDialogProvider>

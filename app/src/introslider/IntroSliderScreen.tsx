@@ -17,6 +17,7 @@ import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../localization/Loc';
 import { useLoc, useLocaleCubit } from '../../localization/LocaleProvider';
+import { preloadPopoverSheets } from '../app/popoverSheetsChunk';
 import * as Injector from '../di/appContainer';
 import { FeatureFlagServiceT, TrackerT } from '../di/tokens';
 import { InitialWidget, _FeatureFlagsWidget } from './InitialWidget';
@@ -129,6 +130,8 @@ function usePickerOpener(): () => void {
   const context = useOptionalPopoverContext();
   return () => {
     if (!context) return;
+    // The picker's code and the sheets' drawing load side by side.
+    preloadPopoverSheets();
     void import('../language_selector/openLanguagePicker').then((m) => m.openLanguagePicker(context));
   };
 }

@@ -111,7 +111,7 @@ describe('choosing a language', () => {
     const { calls, written, locales, cubit } = harness(signedIn, profile);
     const pop = jest.fn(() => calls.push('closed'));
     jest
-      .spyOn(jest.requireActual('@app_ui/dialog/PopoverNavigator'), 'useOptionalPopoverRoute')
+      .spyOn(jest.requireActual('@app_ui/dialog/PopoverLayer'), 'useOptionalPopoverRoute')
       .mockReturnValue({ pop, dismissible: true });
     renderWithTheme(
       <LocaleProvider cubit={locales}>

@@ -6,7 +6,7 @@ import { useColors } from '@uikit/utils/ThemeExtensions';
 import type { Curve } from '@uikit/utils/curves';
 import { PopoverCurves } from './bottomSheetRules';
 import type { PopoverHost } from './PopoverHost';
-import { useOptionalPopoverHost, usePopoverHost } from './PopoverNavigator';
+import { useOptionalPopoverHost, usePopoverHost } from './PopoverLayer';
 
 /** What opening a popover needs of the view that opens it: its navigator and its colours. */
 export interface PopoverContext {

@@ -19,6 +19,8 @@ import {
 import { ErrorScreen } from '../../error/ErrorScreen';
 import { RetryCubit } from '../../error/RetryCubit';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { whenPageIdle } from '../../navigation/whenPageIdle';
+import { preloadPopoverSheets } from '../../app/popoverSheetsChunk';
 import { AppUpdateGate, GeoRestrictedGate } from '../../wallet/screens/gateScreens';
 import type { ChainGate, GateReads, PermissionGate } from './RootGates';
 import { RootScreenBinder, type RootScreenUiState } from './RootScreenBinder';
@@ -258,6 +260,8 @@ export function SignedInRootScreen({ deps, reads = containerReads }: SignedInRoo
     () => new RootScreenBinder(new RootScreenFeature(deps ?? containerRootScreenDeps()), reads),
   );
   useEffect(() => () => retryCubit.close(), [retryCubit]);
+  // A signed-in customer's pages open sheets: their drawing's code comes once the first page is idle.
+  useEffect(() => whenPageIdle(preloadPopoverSheets), []);
   return <RootScreenView binder={binder} retryCubit={retryCubit} />;
 }
 
