@@ -70,6 +70,11 @@ export const LATER_SERVICES: readonly string[] = [
   'data_module/src/market_data/providers/RateProviderImpl.ts',
   'data_module/src/preferred_currency/UserCurrencyServiceImpl.ts',
   'data_module/src/preferred_currency/repositories/PreferenceRepositoryImpl.ts',
+  'data_module/src/user/UserServiceWork.ts',
+  'data_module/src/user/UserRepositoryImpl.ts',
+  'data_module/src/user/UserDto.ts',
+  'data_module/src/auth/KeycloakRepositoryImpl.ts',
+  'data_module/src/verification/VerificationSessionRepositoryImpl.ts',
 ];
 
 /**

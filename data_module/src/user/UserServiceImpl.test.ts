@@ -16,6 +16,7 @@ import { signedInStack, type SignedInStack } from './testing/signedInStack';
 import { _UserApi } from './UserApi';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
 import { UserServiceImpl } from './UserServiceImpl';
+import { UserServiceWork } from './UserServiceWork';
 
 describe('UserServiceImpl against the backend', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -41,9 +42,11 @@ describe('UserServiceImpl against the backend', () => {
       logout: (token) => (idpLogouts++, stack.keycloak.logout(token)),
     };
     service = new UserServiceImpl({
-      userRepository: new UserRepositoryImpl(new _UserApi(stack.jwtDio)),
-      verificationSessionRepository: new VerificationSessionRepositoryImpl(new _VeriffApi(stack.jwtDio)),
-      keycloakRepository: keycloak,
+      work: new UserServiceWork({
+        userRepository: new UserRepositoryImpl(new _UserApi(stack.jwtDio)),
+        verificationSessionRepository: new VerificationSessionRepositoryImpl(new _VeriffApi(stack.jwtDio)),
+        keycloakRepository: keycloak,
+      }),
       store: stack.store,
       cloudMessagingService: messaging,
       delay: async (ms) => void delays.push(ms),
@@ -218,6 +221,50 @@ describe('UserServiceImpl against the backend', () => {
     await settle();
     expect(fetches()).toBe(4);
     expect(published.at(-1)?.email).toBe('demo@zelvo.app');
+  });
+
+  describe('given how to load its reads', () => {
+    const loadingService = (load: () => Promise<UserServiceWork>) =>
+      new UserServiceImpl({
+        work: load,
+        store: stack.store,
+        cloudMessagingService: new CloudMessagingServiceImpl(),
+        delay: async () => undefined,
+      });
+
+    it('loads them at its first read only, once, and tries a failed load again at the next', async () => {
+      const work = new UserServiceWork({
+        userRepository: new UserRepositoryImpl(new _UserApi(stack.jwtDio)),
+        verificationSessionRepository: new VerificationSessionRepositoryImpl(new _VeriffApi(stack.jwtDio)),
+        keycloakRepository: stack.keycloak,
+      });
+      let loads = 0;
+      let lost = true;
+      const users = loadingService(async () => {
+        loads++;
+        if (lost) throw new Error('chunk lost');
+        return work;
+      });
+      expect(users.getUser()).toBeNull();
+      expect(loads).toBe(0);
+      await expect(users.fetchUser()).rejects.toThrow('chunk lost');
+      lost = false;
+      expect((await users.fetchUser())?.email).toBe('demo@zelvo.app');
+      await users.getUserRiskRank();
+      expect(loads).toBe(2);
+      users.onDispose();
+    });
+
+    it('a logout whose reads cannot load still signs out and wipes the stored session', async () => {
+      const users = loadingService(() => Promise.reject(new Error('chunk lost')));
+      const seen: Array<UserModel | null> = [];
+      users.userStream.subscribe((u) => seen.push(u));
+      expect(stack.store.getJwtTokenSet()).not.toBeNull();
+      await users.logout();
+      expect(seen).toEqual([null]);
+      expect(stack.store.getJwtTokenSet()).toBeNull();
+      users.onDispose();
+    });
   });
 
   it('forwards the power-user, risk and nationality calls and reads the booleans of the answers', async () => {

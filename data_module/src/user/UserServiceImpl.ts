@@ -1,31 +1,27 @@
 import { type Observable, ReplaySubject, type Subscription, distinctUntilChanged } from 'rxjs';
 import { DomainService } from '@domain/base/DomainService';
-import { ErrorResponse } from '@domain/base/ResponseOrError';
+import { loadOnce } from '@domain/base/loadOnce';
 import type { CloudMessageModel } from '@domain/notification/CloudMessageModel';
 import type { CloudMessagingService } from '@domain/notification/CloudMessagingService';
 import type { PushNotificationModel } from '@domain/notification/PushNotificationModel';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
 import type { UserMessageModel, UserRiskRankModel } from '@domain/user/UserMessageModel';
-import { UserAccountStatus, type UserModel } from '@domain/user/UserModel';
-import type { UserRepository } from '@domain/user/UserRepository';
+import type { UserModel } from '@domain/user/UserModel';
 import type { LogoutHook, UserService } from '@domain/user/UserService';
-import type { VerificationSessionRepository } from '@domain/verification/VerificationSessionRepository';
-import type { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
-import { VerificationStatusType } from '@domain/verification/VerificationStatusType';
-import type { KeycloakRepository } from '@data/auth/KeycloakRepository';
 import { logger, textOf } from '@data/logger/LoggerWrapper';
+import type { UserServiceWork, UserSession } from './UserServiceWork';
 
-/** Retries of the verification status while it reads SERVER_ERROR (waits of 1, 2 and 4 seconds). */
-const VERIFICATION_STATUS_RETRIES = 3;
 /** Pause between clearing the user and wiping the session, so listeners of the user stream finish first. */
 const LOGOUT_WIPE_DELAY_MS = 300;
-/** 4xx answers that say nothing about the session: a time-out and too many requests. */
-const TRANSIENT_CLIENT_STATUSES = new Set([408, 429]);
+
+/**
+ * The service's reads and writes over the backend, or how to load them: the app hands a loader, so they and the
+ * records they read arrive with the first call that needs them (a stored session, a log-in), not with every start.
+ */
+export type UserServiceWorkSource = UserServiceWork | (() => Promise<UserServiceWork>);
 
 export interface UserServiceDeps {
-  userRepository: UserRepository;
-  verificationSessionRepository: VerificationSessionRepository;
-  keycloakRepository: KeycloakRepository;
+  work: UserServiceWorkSource;
   store: PersistentStore;
   cloudMessagingService: CloudMessagingService;
   /** Extra logout work (push token, ...), run after the user is cleared and before the wipe. */
@@ -53,11 +49,25 @@ export class UserServiceImpl extends DomainService implements UserService {
   private readonly subscriptions: Subscription[];
   private readonly delay: (ms: number) => Promise<void>;
   private readonly onUnhandledError: (error: unknown) => void;
+  /** The reads and writes, loaded once on the first call that needs them; a failed load is tried again next time. */
+  private readonly work: () => Promise<UserServiceWork>;
+  private readonly session: UserSession;
 
   constructor(private readonly deps: UserServiceDeps) {
     super();
+    const work = deps.work;
+    this.work = typeof work === 'function' ? loadOnce(work) : () => Promise.resolve(work);
     this.delay = deps.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.onUnhandledError = deps.onUnhandledError ?? ((error) => logger.e('User update failed', { error }));
+    this.session = {
+      store: deps.store,
+      delay: this.delay,
+      currentUser: () => this.currentUser,
+      publishUser: (user) => this.publishUser(user),
+      publishMessages: (messages) => this.messagesSubject.next(messages),
+      publishSignedOut: () => this.publishSignedOut(),
+      logout: () => this.logout(),
+    };
     const messaging = deps.cloudMessagingService;
     this.subscriptions = [
       messaging.cloudMessageStream
@@ -82,39 +92,11 @@ export class UserServiceImpl extends DomainService implements UserService {
   }
 
   async fetchUser(options: { noneOnFailure?: boolean } = {}): Promise<UserModel | null> {
-    const { userRepository, store } = this.deps;
-    const response = await userRepository.getUser();
-    if (response instanceof ErrorResponse) {
-      logger.e(`Error fetching user: ${response.statusCode} ${String(response.message)}`);
-      const status = response.statusCode;
-      const keepsSession = status < 400 || status > 499 || TRANSIENT_CLIENT_STATUSES.has(status);
-      if (keepsSession && store.getJwtTokenSet() !== null && this.currentUser !== null) {
-        const last = this.currentUser;
-        this.publishUser(last);
-        return options.noneOnFailure ? null : last;
-      }
-      this.publishSignedOut();
-      return null;
-    }
-
-    const user = response.resultOrNull as UserModel;
-    if (store.getJwtTokenSet() === null) {
-      this.publishSignedOut();
-      return null;
-    }
-    if (user.accountStatus === UserAccountStatus.CLOSED) {
-      await this.logout();
-      return null;
-    }
-
-    this.messagesSubject.next(await userRepository.getMessagesForUser());
-    const withStatus = user.copyWith(await this.onboardingVerificationStatus());
-    this.publishUser(withStatus);
-    return withStatus;
+    return (await this.work()).fetchUser(this.session, options);
   }
 
   async logout(): Promise<void> {
-    const { store, keycloakRepository } = this.deps;
+    const { store } = this.deps;
     const logoutRequired = store.isLogoutRequired();
     // Cleared before the first pause: a second refused refresh handled meanwhile finds no mark.
     const clearing = store.setLogoutRequired(false);
@@ -127,9 +109,7 @@ export class UserServiceImpl extends DomainService implements UserService {
           // Read when the request goes out: its bearer step may refresh the pair first, and the logout must
           // name the refresh token current then.
           const current = () => store.getJwtTokenSet()?.refreshToken ?? pair.refreshToken;
-          const result = await keycloakRepository.logout(current);
-          if (result instanceof ErrorResponse)
-            logger.w(`Keycloak logout failed: status ${result.statusCode}`);
+          await (await this.work()).endSession(current);
         } catch (error) {
           logger.w(`Keycloak logout failed: ${textOf(error)}`);
         }
@@ -150,31 +130,20 @@ export class UserServiceImpl extends DomainService implements UserService {
     await store.deleteAllData();
   }
 
-  isPowerUser(userId: number): Promise<boolean> {
-    return this.deps.userRepository.isPowerUser(userId);
+  async isPowerUser(userId: number): Promise<boolean> {
+    return (await this.work()).isPowerUser(userId);
   }
 
-  getUserRiskRank(): Promise<UserRiskRankModel> {
-    return this.deps.userRepository.getUserRiskRank();
+  async getUserRiskRank(): Promise<UserRiskRankModel> {
+    return (await this.work()).getUserRiskRank();
   }
 
-  updateNationality(countryCode: string): Promise<boolean> {
-    return this.deps.userRepository.updateNationality(countryCode);
+  async updateNationality(countryCode: string): Promise<boolean> {
+    return (await this.work()).updateNationality(countryCode);
   }
 
   override onDispose(): void {
     for (const s of this.subscriptions) s.unsubscribe();
-  }
-
-  private async onboardingVerificationStatus(): Promise<VerificationStatusModel> {
-    const repository = this.deps.verificationSessionRepository;
-    let status = await repository.getOnboardingVerificationStatus();
-    for (let retry = 0; retry < VERIFICATION_STATUS_RETRIES; retry++) {
-      if (status.status !== VerificationStatusType.SERVER_ERROR) break;
-      await this.delay(1000 * 2 ** retry);
-      status = await repository.getOnboardingVerificationStatus();
-    }
-    return status;
   }
 
   private handleCloudMessage(message: CloudMessageModel): void {

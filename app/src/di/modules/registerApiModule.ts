@@ -1,11 +1,8 @@
-import { _KeycloakApi } from '@data/auth/KeycloakApi';
 import { TrackingApiClient } from '@data/tracker/TrackingApiClient';
 import { _TimeFrameConfigurationApi } from '@data/timeframe/TimeFrameConfigurationApi';
 import { _MarketDataApi } from '@data/market_data/api/MarketDataApi';
 import { _DeviceApi } from '@data/device/DeviceApi';
 import { _ProfileApi } from '@data/profile/ProfileApi';
-import { _UserApi } from '@data/user/UserApi';
-import { _VeriffApi } from '@data/verification/VeriffApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient } from './registration';
@@ -15,14 +12,6 @@ import { restClient } from './registration';
  * base URL.
  */
 export function registerApiModule(c: Container): void {
-  c.registerFactory(
-    T.KeycloakApiT,
-    restClient((dio, url) => new _KeycloakApi(dio, url)),
-  );
-  c.registerFactory(
-    T.UserApiT,
-    restClient((dio, url) => new _UserApi(dio, url)),
-  );
   c.registerFactory(
     T.ProfileApiT,
     restClient((dio, url) => new _ProfileApi(dio, url)),
@@ -38,10 +27,6 @@ export function registerApiModule(c: Container): void {
   c.registerFactory(
     T.TrackingApiClientT,
     restClient((dio, url) => new TrackingApiClient(dio, url)),
-  );
-  c.registerFactory(
-    T.VeriffApiT,
-    restClient((dio, url) => new _VeriffApi(dio, url)),
   );
   c.registerFactory(
     T.TimeFrameConfigurationApiT,

@@ -37,16 +37,12 @@ export function registerServicesModule(c: Container, env: DependencyEnvironment)
     portfolioTimeframe,
   );
   c.registerLazySingleton(T.UserServiceT, (r) => {
-    const userRepository = r.resolve(T.UserRepositoryT);
-    const verificationSessionRepository = r.resolve(T.VerificationSessionRepositoryT);
-    const keycloakRepository = r.resolve(T.KeycloakRepositoryT);
     const store = r.resolve(T.IPersistentStoreT);
     const cloudMessagingService = r.resolve(T.CloudMessagingServiceT);
     r.resolve(T.ConfigurationProviderT);
     return new UserServiceImpl({
-      userRepository,
-      verificationSessionRepository,
-      keycloakRepository,
+      // Its repositories are the sign-in part's: they load with its first read, as the work that reads them.
+      work: () => import('../signInRegistrations').then((m) => m.userServiceWork(r)),
       store,
       cloudMessagingService,
       onUnhandledError,

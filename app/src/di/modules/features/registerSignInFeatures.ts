@@ -5,6 +5,12 @@ import { SignupUseCaseImpl } from '@data/auth/account/usecase/SignupUseCaseImpl'
 import { _PromoCodeApi, SignupPromoCodeRepositoryImpl } from '@data/signup/SignupPromoCodeRepository';
 import { _AccountApi } from '@data/auth/account/AccountApi';
 import { AccountRepositoryImpl } from '@data/auth/account/AccountRepository';
+import { _KeycloakApi } from '@data/auth/KeycloakApi';
+import { KeycloakRepositoryImpl } from '@data/auth/KeycloakRepositoryImpl';
+import { _UserApi } from '@data/user/UserApi';
+import { UserRepositoryImpl } from '@data/user/UserRepositoryImpl';
+import { _VeriffApi } from '@data/verification/VeriffApi';
+import { VerificationSessionRepositoryImpl } from '@data/verification/VerificationSessionRepositoryImpl';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { Container } from '../../Container';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
@@ -54,6 +60,14 @@ export function registerSignInFeatures(c: Container, env: DependencyEnvironment)
   });
   // REST clients.
   c.registerFactory(
+    T.KeycloakApiT,
+    restClient((dio, url) => new _KeycloakApi(dio, url)),
+  );
+  c.registerFactory(
+    T.UserApiT,
+    restClient((dio, url) => new _UserApi(dio, url)),
+  );
+  c.registerFactory(
     T.PromoCodeApiT,
     restClient((dio, url) => new _PromoCodeApi(dio, url)),
   );
@@ -61,7 +75,17 @@ export function registerSignInFeatures(c: Container, env: DependencyEnvironment)
     T.AccountApiT,
     restClient((dio, url) => new _AccountApi(dio, url)),
   );
+  c.registerFactory(
+    T.VeriffApiT,
+    restClient((dio, url) => new _VeriffApi(dio, url)),
+  );
   // Repositories.
+  c.registerFactory(T.UserRepositoryT, (r) => new UserRepositoryImpl(r.resolve(T.UserApiT)));
+  c.registerFactory(T.KeycloakRepositoryT, (r) => new KeycloakRepositoryImpl(r.resolve(T.KeycloakApiT)));
+  c.registerFactory(
+    T.VerificationSessionRepositoryT,
+    (r) => new VerificationSessionRepositoryImpl(r.resolve(T.VeriffApiT)),
+  );
   c.registerFactory(
     T.SignupPromoCodeRepositoryT,
     (r) => new SignupPromoCodeRepositoryImpl(r.resolve(T.PromoCodeApiT)),

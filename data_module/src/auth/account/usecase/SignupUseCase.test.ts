@@ -3,6 +3,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import { UnderMaintenanceExceptionErrorCode } from '@data/network/UnderMaintenanceExceptionErrorCode';
 import { SignupDataModel } from '@data/signup/SignupDataModel';
 import { UserServiceImpl } from '@data/user/UserServiceImpl';
+import { UserServiceWork } from '@data/user/UserServiceWork';
 import { UserRepositoryImpl } from '@data/user/UserRepositoryImpl';
 import { _UserApi } from '@data/user/UserApi';
 import { jsonBody, type SentRequest } from '@data/user/testing/signedInStack';
@@ -55,9 +56,11 @@ describe('the sign-up use case against the backend', () => {
         }),
     });
     users = new UserServiceImpl({
-      userRepository: new UserRepositoryImpl(new _UserApi(stack.jwtDio)),
-      verificationSessionRepository: new VerificationSessionRepositoryImpl(new _VeriffApi(stack.jwtDio)),
-      keycloakRepository: stack.keycloak,
+      work: new UserServiceWork({
+        userRepository: new UserRepositoryImpl(new _UserApi(stack.jwtDio)),
+        verificationSessionRepository: new VerificationSessionRepositoryImpl(new _VeriffApi(stack.jwtDio)),
+        keycloakRepository: stack.keycloak,
+      }),
       store: stack.store,
       cloudMessagingService: new CloudMessagingServiceImpl(),
       delay: async () => undefined,
