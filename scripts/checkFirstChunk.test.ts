@@ -33,6 +33,8 @@ describe('misplacedModules', () => {
     ['/repo/app_ui/src/dialog/PopoverLayer.tsx', false],
     ['/repo/app_ui/src/dialog/PopoverSheets.tsx', true],
     ['/repo/app_ui/src/dialog/BottomSheet.tsx', true],
+    ['/repo/app/l10n/argumentCounts.ts', true],
+    ['/repo/app/l10n/messages_en_routines_startup.ts', false],
   ])('%s in the first chunk is misplaced: %s', (source, misplaced) => {
     expect(misplacedModules([source], '/repo')).toEqual(misplaced ? [source.slice('/repo/'.length)] : []);
   });

@@ -60,7 +60,11 @@ export const SIGNED_IN_ROOT: readonly string[] = [
  * Whole tables of which the start-up reads a few rows at most: what it reads is held elsewhere (a generated
  * start-up subset, a form that needs no list), and each table comes with what uses it.
  */
-export const WHOLE_TABLES: readonly string[] = ['domain_module/src/tracking/eventNames.ts'];
+export const WHOLE_TABLES: readonly string[] = [
+  // Every key with arguments: the start-up's routine subsets carry their own keys.
+  'app/l10n/argumentCounts.ts',
+  'domain_module/src/tracking/eventNames.ts',
+];
 
 /**
  * The data services a signed-out visitor's start never runs: they are registered with the feature registrations

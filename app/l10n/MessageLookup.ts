@@ -1,10 +1,7 @@
-import { argumentCounts, keysWithArguments } from './argumentCounts';
+import { argumentCountOf, heldArgumentKeys } from './argumentKeys';
+import type { MessageRoutine } from './messageRoutine';
 
-/**
- * A routine of a message with arguments: it takes the message's arguments by position and answers the text.
- * Its declared parameter count is the message's argument count.
- */
-export type MessageRoutine = (...args: never[]) => string;
+export type { MessageRoutine };
 
 /** One entry of a language table: a plain text, or a routine for a message with arguments. */
 export type MessageEntry = string | MessageRoutine;
@@ -37,14 +34,14 @@ export function applyEntry(key: string, entry: MessageEntry, args: readonly unkn
   }
   // The key list knows each message's count; a routine's own parameter count is only the fall-back, since a
   // minifier may drop unused parameters.
-  const expected = argumentCounts[key] ?? entry.length;
+  const expected = argumentCountOf(key) ?? entry.length;
   if (expected !== args.length) throw new MessageArgumentCountError(key, expected, args.length);
   return (entry as (...a: unknown[]) => string)(...args);
 }
 
 /**
  * Builds a language table in key order from its plain texts and its routines (routine n serves the n-th key
- * with arguments). A key the language has no text or routine for is left out, so lookups of it answer the
+ * with arguments; of the English routines, the web build's start-up holds only some, with their keys). A key the language has no text or routine for is left out, so lookups of it answer the
  * English text of the call site; a text under a key the key list does not know stays in (`tableProblems` in
  * ./tableProblems.ts tells whether a table fits the key list).
  */
@@ -55,12 +52,12 @@ export function composeMessageLookup(
 ): MessageLookup {
   const entries = new Map<string, MessageEntry>();
   for (const [key, text] of Object.entries(texts)) {
-    if (argumentCounts[key] === undefined && typeof text === 'string') entries.set(key, text);
+    if (argumentCountOf(key) === undefined && typeof text === 'string') entries.set(key, text);
   }
-  keysWithArguments.forEach((key, n) => {
+  for (const [key, [n]] of Object.entries(heldArgumentKeys())) {
     const routine = routines[n];
     if (routine !== undefined) entries.set(key, routine);
-  });
+  }
   // Key order is ascending by character code, which is what a plain sort gives.
   const messages = new Map([...entries.keys()].sort().map((key) => [key, entries.get(key)!] as const));
   return Object.freeze({ localeName, messages });

@@ -2,6 +2,7 @@
 // (messages_en_startup.ts, messages_en_routines_startup.ts, made by `npm run l10n:startup`); the full tables
 // come in their own chunk on the first miss and before the code of any later chunk runs (below). Devices and
 // unit tests hold the full tables at once (englishTexts.native.ts).
+import { addArgumentKeys, loadAllArgumentKeys } from './argumentKeys';
 import { createEnglishRoutinesHolder, createEnglishTextsHolder, routinesByName } from './englishTextsHolder';
 import { startupRoutines } from './messages_en_routines_startup';
 import { startupTexts } from './messages_en_startup';
@@ -15,7 +16,11 @@ let gatedOn: (() => Promise<void>) | null = null;
 const routines = createEnglishRoutinesHolder(
   startupRoutines,
   false,
-  () => import('./messages_en_routines').then((m) => routinesByName(m.enRoutines)),
+  // Every key with arguments comes with the routines, so the table knows each routine's key once it holds it.
+  () =>
+    Promise.all([import('./messages_en_routines'), loadAllArgumentKeys()]).then(([m]) =>
+      routinesByName(m.enRoutines),
+    ),
   () => holder.loadFull(),
 );
 
@@ -44,6 +49,7 @@ function loadSignInTexts(): Promise<void> {
     Promise.all([import('./messages_en_signin'), import('./messages_en_routines_signin')]),
   ).then(
     ([texts, formRoutines]) => {
+      addArgumentKeys(formRoutines.signInArgumentKeys);
       holder.addPart(texts.signInTexts);
       routines.addPart(formRoutines.signInRoutines);
     },

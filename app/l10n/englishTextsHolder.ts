@@ -1,5 +1,5 @@
 import { createStartupTable, type KeyedTable } from '@uikit/utils/startupTable';
-import type { MessageRoutine } from './MessageLookup';
+import type { MessageRoutine } from './messageRoutine';
 import type * as FullRoutines from './messages_en_routines';
 
 /** The English plain texts the catalogue reads: message key to text. */
@@ -49,7 +49,7 @@ export function createEnglishTextsHolder(
 }
 
 /** The English routines the catalogue calls by name (`en.m3(…)`), as messages_en_routines.ts exports them. */
-export type EnglishRoutines = Omit<typeof FullRoutines, 'enRoutines'>;
+export type EnglishRoutines = Omit<typeof FullRoutines, 'enRoutines' | 'allArgumentKeys'>;
 
 /** The English routines by name (mN). */
 export type EnglishRoutineTable = KeyedTable<MessageRoutine>;

@@ -1,12 +1,13 @@
-import { keysWithArguments } from './argumentCounts';
+import { heldArgumentKeys } from './argumentKeys';
 import { englishRoutinesTable, englishTextsTable } from './englishTexts';
 import type { EnglishRoutineTable } from './englishTextsHolder';
-import { composeMessageLookup, type MessageLookup } from './MessageLookup';
+import { composeMessageLookup, type MessageLookup, type MessageRoutine } from './MessageLookup';
 
 let built:
   | {
       readonly from: Readonly<Record<string, string>>;
       readonly routines: EnglishRoutineTable;
+      readonly keys: ReturnType<typeof heldArgumentKeys>;
       readonly table: MessageLookup;
     }
   | undefined;
@@ -18,9 +19,11 @@ let built:
 function currentTable(): MessageLookup {
   const texts = englishTextsTable();
   const routines = englishRoutinesTable();
-  if (built?.from !== texts || built.routines !== routines) {
-    const list = keysWithArguments.map((_, n) => routines[`m${n}`]);
-    built = { from: texts, routines, table: composeMessageLookup('en', texts, list) };
+  const keys = heldArgumentKeys();
+  if (built?.from !== texts || built.routines !== routines || built.keys !== keys) {
+    const list: (MessageRoutine | undefined)[] = [];
+    for (const [n] of Object.values(keys)) list[n] = routines[`m${n}`];
+    built = { from: texts, routines, keys, table: composeMessageLookup('en', texts, list) };
   }
   return built.table;
 }

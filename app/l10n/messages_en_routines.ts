@@ -864,3 +864,6 @@ export const enRoutines = Object.freeze([
   m244,
   m245,
 ]);
+
+/** The keys of the routines, which the web build loads with them (argumentKeys.ts). */
+export { allArgumentKeys } from './allArgumentKeys';

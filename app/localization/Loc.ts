@@ -3,7 +3,7 @@
 // Members of the regular form are made on first use (the methods) or answered by the prototype (the plain texts), so
 // the bundle carries no code per member; their types are declared below.
 
-import { argumentCounts, keysWithArguments } from '../l10n/argumentCounts';
+import { heldArgumentKeys } from '../l10n/argumentKeys';
 import { en, englishText, englishTextsComplete, englishTextsTable } from '../l10n/englishTexts';
 import type { MessageRoutine } from '../l10n/MessageLookup';
 import { message } from './messageLookup';
@@ -69,13 +69,14 @@ function regularMethod(key: string, n: number, count: number): (...given: unknow
 }
 
 // The methods of the keys with arguments are made on first use (the prototype below asks for them): the start-up
-// calls none of them, and a screen a few.
-function methodIndex(name: string): number | undefined {
+// calls few of them, and a screen a few. The web build's start-up knows the keys of the routines it holds only
+// (app/l10n/argumentKeys.ts), which are those its modules call (scripts/checkFirstChunk.ts fails otherwise);
+// every key comes with the full routines, before the code of any later chunk runs.
+function methodOf(name: string): readonly [n: number, count: number] | undefined {
   const key = `Loc_${name}`;
-  if (argumentCounts[key] === undefined || key.startsWith('Loc_backend_') || WITHOUT_METHOD.has(key)) {
-    return undefined;
-  }
-  return keysWithArguments.indexOf(key);
+  const held = heldArgumentKeys()[key];
+  if (held === undefined || key.startsWith('Loc_backend_') || WITHOUT_METHOD.has(key)) return undefined;
+  return held;
 }
 
 // The plain texts: a member the class lacks (member x is key Loc_x) reaches this prototype, which answers the
@@ -89,9 +90,9 @@ Object.setPrototypeOf(
     get(target, name, receiver) {
       if (typeof name !== 'string' || name in target) return Reflect.get(target, name, receiver);
       const key = `Loc_${name}`;
-      const n = methodIndex(name);
-      if (n !== undefined) {
-        const method = regularMethod(key, n, argumentCounts[key]);
+      const held = methodOf(name);
+      if (held !== undefined) {
+        const method = regularMethod(key, held[0], held[1]);
         Object.defineProperty(receiver, name, { value: method, configurable: true, writable: true });
         return method;
       }
@@ -103,7 +104,7 @@ Object.setPrototypeOf(
       return (
         Reflect.has(target, name) ||
         (typeof name === 'string' &&
-          (methodIndex(name) !== undefined || englishTextsTable()[`Loc_${name}`] !== undefined))
+          (methodOf(name) !== undefined || englishTextsTable()[`Loc_${name}`] !== undefined))
       );
     },
   }),

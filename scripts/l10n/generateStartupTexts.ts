@@ -11,6 +11,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import ts from 'typescript';
+import { argumentCounts } from '../../app/l10n/argumentCounts';
 import { isCatalogueSource, referencedTextKeys, signInModules, startupModules } from './startupTextKeys';
 
 const TEXTS_FILE = 'app/l10n/messages_en_texts.ts';
@@ -23,6 +24,7 @@ const SIGN_IN_ROUTINES_FILE = 'app/l10n/messages_en_routines_signin.ts';
 /** One English routine as written: its name (mN) and its statement with its `/** Loc_key *\/` comment. */
 export interface RoutineEntry {
   readonly name: string;
+  readonly key: string;
   readonly text: string;
 }
 
@@ -36,7 +38,7 @@ export function routineEntries(source: string): Map<string, RoutineEntry> {
     if (!name || !/^m\d+$/.test(name)) continue;
     const text = source.slice(statement.getFullStart(), statement.getEnd()).trim();
     const key = /^\/\*\*\s*(Loc_\w+)\s*\*\//.exec(text)?.[1];
-    if (key) entries.set(key, { name, text });
+    if (key) entries.set(key, { name, key, text });
   }
   return entries;
 }
@@ -64,10 +66,14 @@ const SUBSET_OF: Record<Subset, { of: string; name: string; loads: string }> = {
   },
 };
 
-/** The start-up routines file: the routines of the keys, in routine order, with the helpers they use. */
+/**
+ * The start-up routines file: the routines of the keys, in routine order, with the helpers they use, and the
+ * keys themselves with their routine numbers and argument counts (`counts`, as argumentCounts.ts gives them).
+ */
 export function startupRoutinesSource(
   routinesSource: string,
   keys: Iterable<string>,
+  counts: Readonly<Record<string, number>>,
   subset: Subset = 'startup',
 ): string {
   const entries = routineEntries(routinesSource);
@@ -76,10 +82,13 @@ export function startupRoutinesSource(
     .map((key) => entries.get(key))
     .filter((e): e is RoutineEntry => e !== undefined)
     .sort((a, b) => index(a) - index(b));
+  const missing = chosen.filter((e) => counts[e.key] === undefined).map((e) => e.key);
+  if (missing.length)
+    throw new Error(`No argument count for ${missing.join(', ')} (app/l10n/argumentCounts.ts)`);
   const body = chosen.map((e) => e.text).join('\n');
   const helpers = argumentHelpers(routinesSource).filter((h) => new RegExp(`\\b${h}\\(`).test(body));
   const imports = [
-    "import type { MessageRoutine } from './MessageLookup';",
+    "import type { ArgumentKeys, MessageRoutine } from './messageRoutine';",
     ...(helpers.length ? [`import { ${helpers.join(', ')} } from './messageArguments';`] : []),
   ];
   const { of, name } = SUBSET_OF[subset];
@@ -92,6 +101,9 @@ ${body}
 
 /** The ${subset === 'startup' ? 'start-up' : "form's"} routines by name. */
 export const ${name}Routines: Readonly<Record<string, MessageRoutine>> = {${chosen.map((e) => ` ${e.name},`).join('')} };
+
+/** The keys of these routines: routine number and argument count by message key. */
+export const ${name}ArgumentKeys: ArgumentKeys = {${chosen.map((e) => ` ${e.key}: [${index(e)}, ${counts[e.key]}],`).join('')} };
 `;
 }
 
@@ -172,9 +184,9 @@ function main() {
   for (const key of startup.routines) form.routines.delete(key);
   const written = [
     [STARTUP_FILE, startupSource(entries, startup.texts)],
-    [STARTUP_ROUTINES_FILE, startupRoutinesSource(routinesSource, startup.routines)],
+    [STARTUP_ROUTINES_FILE, startupRoutinesSource(routinesSource, startup.routines, argumentCounts)],
     [SIGN_IN_FILE, startupSource(entries, form.texts, 'signIn')],
-    [SIGN_IN_ROUTINES_FILE, startupRoutinesSource(routinesSource, form.routines, 'signIn')],
+    [SIGN_IN_ROUTINES_FILE, startupRoutinesSource(routinesSource, form.routines, argumentCounts, 'signIn')],
   ].map(([file, source]) => {
     const out = join(repo, file!);
     writeFileSync(out, source!);
