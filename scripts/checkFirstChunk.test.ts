@@ -35,6 +35,9 @@ describe('misplacedModules', () => {
     ['/repo/app_ui/src/dialog/BottomSheet.tsx', true],
     ['/repo/app/l10n/argumentCounts.ts', true],
     ['/repo/app/l10n/messages_en_routines_startup.ts', false],
+    ['/repo/app_ui/src/slider/PageController.ts', false],
+    ['/repo/app_ui/src/slider/AppSlider.tsx', true],
+    ['/repo/node_modules/react-native-web/dist/exports/PanResponder/index.js', true],
   ])('%s in the first chunk is misplaced: %s', (source, misplaced) => {
     expect(misplacedModules([source], '/repo')).toEqual(misplaced ? [source.slice('/repo/'.length)] : []);
   });

@@ -84,12 +84,20 @@ export const LATER_SERVICES: readonly string[] = [
 /**
  * What the start-up's views draw only on a customer's first use of it, loaded then (or once the first page is
  * idle), with the library code only they use: the open sheets' drawing (the pop-up layer around the pages holds
- * the sheets' routes only, app/src/app/popoverSheetsChunk.tsx).
+ * the sheets' routes only, app/src/app/popoverSheetsChunk.tsx) and the intro slides, which the welcome page draws
+ * without `unifiedOnboarding` only (app/src/introslider/introSlidesChunk.tsx).
  */
 export const DRAWN_ON_FIRST_USE: readonly string[] = [
   'app_ui/src/dialog/PopoverSheets.tsx',
   'app_ui/src/dialog/BottomSheet.tsx',
   'app_ui/src/dialog/webDialog.ts',
+  'app/src/introslider/IntroSlides.tsx',
+  'app_ui/src/slider/AppSlider.tsx',
+  'app_ui/src/slider/UtilitySlide.tsx',
+  'app_ui/src/slider/dotIndicatorGeometry.ts',
+  'app_ui/src/slider/InfiniteScrollIndicator.tsx',
+  'app_ui/src/page_templates/ScreenTemplate.tsx',
+  'node_modules/react-native-web/dist/exports/PanResponder/index.js',
 ];
 
 /** The sources of the first chunk that do not belong there. */

@@ -3,25 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { useOptionalPopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
-import { AppSlider } from '@app_ui/slider/AppSlider';
 import { PageController } from '@app_ui/slider/PageController';
-import { UtilitySlide } from '@app_ui/slider/UtilitySlide';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { Assets } from '@uikit/gen/assets.gen';
-import type { SvgGenImage } from '@uikit/gen/SvgGenImage';
-import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
-import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
-import { Loc } from '../../localization/Loc';
 import { useLoc, useLocaleCubit } from '../../localization/LocaleProvider';
 import { preloadPopoverSheets } from '../app/popoverSheetsChunk';
 import * as Injector from '../di/appContainer';
 import { FeatureFlagServiceT, TrackerT } from '../di/tokens';
 import { InitialWidget, _FeatureFlagsWidget } from './InitialWidget';
 import { defaultIntroNavigation, type IntroNavigation } from './IntroNavigation';
+import { IntroSlides } from './introSlidesChunk';
 import { IntroLanguageSelector } from './IntroLanguageSelector';
 import { LanguagePickerCubit } from './LanguagePickerCubit';
 import { openOnboardingUnifiedFlow, preloadOnboardingUnifiedFlow } from './openOnboardingUnifiedFlow';
@@ -48,40 +41,6 @@ function containerTrack(event: Events): void {
 function flagFromContainer(): boolean {
   return Injector.resolve(FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.unifiedOnboarding);
 }
-
-interface Slide {
-  title: () => string;
-  subtitle: () => string;
-  illustration: SvgGenImage;
-}
-
-const SLIDES: readonly Slide[] = [
-  {
-    title: () => Loc.intro_slider_first_slide_title,
-    subtitle: () => Loc.intro_slider_first_slide_subtitle,
-    illustration: Assets.illustrations.onboarding_first,
-  },
-  {
-    title: () => Loc.intro_slider_second_slide_title,
-    subtitle: () => Loc.intro_slider_second_slide_subtitle,
-    illustration: Assets.illustrations.onboarding_second,
-  },
-  {
-    title: () => Loc.intro_slider_third_slide_title,
-    subtitle: () => Loc.intro_slider_third_slide_subtitle,
-    illustration: Assets.illustrations.onboarding_third,
-  },
-  {
-    title: () => Loc.intro_slider_fourth_slide_title,
-    subtitle: () => Loc.intro_slider_fourth_slide_subtitle,
-    illustration: Assets.illustrations.onboarding_fourth,
-  },
-  {
-    title: () => Loc.intro_slider_fifth_slide_title,
-    subtitle: () => Loc.intro_slider_fifth_slide_subtitle,
-    illustration: Assets.illustrations.onboarding_fifth,
-  },
-];
 
 /** Signed out: a choice is stored on the device only (the container's holder where there is none). */
 const SIGNED_OUT_PICKER = {
@@ -154,7 +113,6 @@ export const IntroSliderScreen = memo(function IntroSliderScreen({
   const openPicker = usePickerOpener();
   useLoc();
   const theme = useTheme();
-  const { screenWidth } = useMediaQuery();
   const insets = useSafeAreaInsets();
   const [own] = useState(() => new PageController(0));
   const controller = given ?? own;
@@ -164,19 +122,6 @@ export const IntroSliderScreen = memo(function IntroSliderScreen({
   useEffect(() => {
     track(Events.Track_Home_Screen_Viewed);
   });
-
-  const slides = SLIDES.map((s, i) => (
-    <UtilitySlide
-      key={i}
-      title={s.title()}
-      subtitle={s.subtitle()}
-      picture={theme.icon(s.illustration, {
-        width: screenWidth - 48,
-        height: 280,
-        testID: `intro-slide-picture-${i}`,
-      })}
-    />
-  ));
 
   return (
     <View testID="intro-slider" style={[styles.fill, { backgroundColor: theme.colors.background[100] }]}>
@@ -206,36 +151,7 @@ export const IntroSliderScreen = memo(function IntroSliderScreen({
             preloadOnboarding={preloadOnboardingUnifiedFlow}
           />
         ) : (
-          <View style={styles.fill}>
-            <AppSlider
-              slides={slides}
-              controller={controller}
-              dotsPadding={EdgeInsets.fromLTRB(0, 0, 0, 125)}
-              onPageChanged={() => track(Events.Track_Home_Screen_Swiped)}
-            />
-            <View style={styles.buttons} pointerEvents="box-none">
-              <View style={styles.button}>
-                <ZlvButton
-                  testID="intro-slider-sign-up"
-                  title={Loc.intro_slider_sign_up}
-                  onPressed={() => {
-                    track(Events.Track_Home_SignUpButton_Tapped);
-                    navigation.openSignup();
-                  }}
-                />
-              </View>
-              <View style={styles.button}>
-                <ZlvButton
-                  testID="intro-slider-log-in"
-                  title={Loc.intro_slider_log_in}
-                  onPressed={() => {
-                    track(Events.Track_Home_LoginButton_Tapped);
-                    navigation.openLoginEnterEmail();
-                  }}
-                />
-              </View>
-            </View>
-          </View>
+          <IntroSlides controller={controller} track={track} navigation={navigation} />
         )}
       </View>
     </View>
@@ -245,15 +161,4 @@ export const IntroSliderScreen = memo(function IntroSliderScreen({
 /** The intro screen under the name the root screen knows it by. */
 export const Sliders = IntroSliderScreen;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 30,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
-  button: { width: 150 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
