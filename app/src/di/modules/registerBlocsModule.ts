@@ -1,7 +1,6 @@
 import { SnackBarNotification } from '../../app/rootServices';
 import { AlertBloc } from '../../alert/AlertBloc';
 import { GeneratedRoutes } from '../../generated_routes';
-import { PreferenceBloc } from '../../preference/PreferenceBloc';
 import { TabsBloc } from '../../screen/main/tabs/TabsBloc';
 import { DynamicLinkBloc } from '../../uni_links/DynamicLinkBloc';
 import type { DependencyEnvironment } from '../DependencyEnvironment';
@@ -14,7 +13,6 @@ import { SnackBarNotificationT } from '../../app/rootServices';
 import { NavigatorKeyT } from '../../navigation/navigatorKey';
 import { GeneratedRoutesT } from '../../generated_routes';
 import { SupportScreensCreatorT } from '../../composition/components/SupportScreensCreatorImpl';
-import { PreferenceBlocT } from '../../preference/PreferenceBloc';
 
 /** Blocs and a few providers and services whose state outlives the screens that show it. */
 export function registerBlocsModule(c: Container, env: DependencyEnvironment): void {
@@ -31,10 +29,4 @@ export function registerBlocsModule(c: Container, env: DependencyEnvironment): v
     return new SnackBarNotification();
   });
   c.registerLazySingleton(GeneratedRoutesT, (r) => new GeneratedRoutes(r.resolve(SupportScreensCreatorT)));
-  c.registerLazySingleton(PreferenceBlocT, (r) => {
-    const store = r.resolve(T.IPersistentStoreT);
-    r.resolve(T.TrackerT);
-    const messaging = r.resolve(T.FirebaseMessagingT);
-    return new PreferenceBloc(store, () => messaging.requestPermission());
-  });
 }

@@ -37,7 +37,7 @@ import { RateDisplayModeBlocT } from '../../../wallet_balance_card/RateDisplayMo
 import { OpenOrdersBlocT } from '../../../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { CategorySelectorConfigProviderT } from '../../../prices_categories/CategorySelectorConfigProvider';
 import { PromotionCardBlocT } from '../../../promotion/PromotionCardBloc';
-import { PreferenceBlocT } from '../../../preference/PreferenceBloc';
+import { PreferenceBloc, PreferenceBlocT } from '../../../preference/PreferenceBloc';
 import { TradingHistoryBlocT } from '../../../trading_history/trading_history_bloc/TradingHistoryBloc';
 import { DeviceVerificationBlocT } from '../../../device/legacy/DeviceVerificationBloc';
 import { AddressBlocV2T } from '../../../verification/address/AddressBlocV2';
@@ -150,6 +150,12 @@ export function registerBlocsFeatures(c: Container, env: DependencyEnvironment):
         env.onUnhandledError,
       ),
   );
+  c.registerLazySingleton(PreferenceBlocT, (r) => {
+    const store = r.resolve(T.IPersistentStoreT);
+    r.resolve(T.TrackerT);
+    const messaging = r.resolve(T.FirebaseMessagingT);
+    return new PreferenceBloc(store, () => messaging.requestPermission());
+  });
   c.registerLazySingleton(AddressBlocV2T, (r) => {
     const bloc = new AddressBlocV2({
       repository: r.resolve(T.AddressRepositoryT),
