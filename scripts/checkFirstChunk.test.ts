@@ -38,6 +38,8 @@ describe('misplacedModules', () => {
     ['/repo/app_ui/src/slider/PageController.ts', false],
     ['/repo/app_ui/src/slider/AppSlider.tsx', true],
     ['/repo/node_modules/react-native-web/dist/exports/PanResponder/index.js', true],
+    ['/repo/mvi/src/index.ts', true],
+    ['/repo/mvi/src/element/useStreamState.ts', false],
   ])('%s in the first chunk is misplaced: %s', (source, misplaced) => {
     expect(misplacedModules([source], '/repo')).toEqual(misplaced ? [source.slice('/repo/'.length)] : []);
   });

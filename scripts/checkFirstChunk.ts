@@ -74,6 +74,7 @@ export const LATER_SERVICES: readonly string[] = [
   'data_module/src/market_data/providers/RateProviderImpl.ts',
   'data_module/src/preferred_currency/UserCurrencyServiceImpl.ts',
   'data_module/src/preferred_currency/repositories/PreferenceRepositoryImpl.ts',
+  'app/src/preference/PreferenceBloc.ts',
   'data_module/src/user/UserServiceWork.ts',
   'data_module/src/user/UserRepositoryImpl.ts',
   'data_module/src/user/UserDto.ts',
@@ -85,7 +86,9 @@ export const LATER_SERVICES: readonly string[] = [
  * What the start-up's views draw only on a customer's first use of it, loaded then (or once the first page is
  * idle), with the library code only they use: the open sheets' drawing (the pop-up layer around the pages holds
  * the sheets' routes only, app/src/app/popoverSheetsChunk.tsx) and the intro slides, which the welcome page draws
- * without `unifiedOnboarding` only (app/src/introslider/introSlidesChunk.tsx).
+ * without `unifiedOnboarding` only (app/src/introslider/introSlidesChunk.tsx); and the screen framework's
+ * features and binders, which only screens make (the start-up takes its few hooks from their own modules, not
+ * from the framework's index).
  */
 export const DRAWN_ON_FIRST_USE: readonly string[] = [
   'app_ui/src/dialog/PopoverSheets.tsx',
@@ -98,6 +101,9 @@ export const DRAWN_ON_FIRST_USE: readonly string[] = [
   'app_ui/src/slider/InfiniteScrollIndicator.tsx',
   'app_ui/src/page_templates/ScreenTemplate.tsx',
   'node_modules/react-native-web/dist/exports/PanResponder/index.js',
+  'mvi/src/index.ts',
+  'mvi/src/feature/MviFeature.ts',
+  'mvi/src/binder/Binder.ts',
 ];
 
 /** The sources of the first chunk that do not belong there. */

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { useOwnedDisposable } from '@mvi/index';
+import { useOwnedDisposable } from '@mvi/element/useOwnedDisposable';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { CrashReporter } from '../platform/crash_reporting/CrashReporter';
 import { appStateKey } from './appStateKey';

@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Observable, combineLatest, distinctUntilChanged, map, startWith } from 'rxjs';
-import { useStreamState, valueEquals } from '@mvi/index';
+import { useStreamState } from '@mvi/element/useStreamState';
+import { valueEquals } from '@mvi/utils/valueEquals';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
