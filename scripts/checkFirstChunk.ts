@@ -80,6 +80,7 @@ export const LATER_SERVICES: readonly string[] = [
   'data_module/src/user/UserDto.ts',
   'data_module/src/auth/KeycloakRepositoryImpl.ts',
   'data_module/src/verification/VerificationSessionRepositoryImpl.ts',
+  'data_module/src/support/SupportServiceImpl.ts',
 ];
 
 /**

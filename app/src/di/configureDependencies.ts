@@ -29,7 +29,7 @@ export function configureDependencies(c: Container, env: DependencyEnvironment):
   registerBlocsModule(c, env);
   registerSystemComponentsModule(c, env);
   registerServicesModule(c, env);
-  registerZendeskModule(c, env);
+  registerZendeskModule(c);
   registerApiModule(c);
   registerRepositoriesModule(c);
   registerCubitsModule(c);

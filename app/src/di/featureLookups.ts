@@ -1,6 +1,5 @@
 import './featureRegistrations';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
-import type { SupportRepository } from '@domain/support/SupportRepository';
 import type { Container } from './Container';
 import * as T from './tokens';
 
@@ -9,10 +8,6 @@ import * as T from './tokens';
  * chunk, with the feature registrations, on the first such call (`() => import('../featureLookups')`), so
  * the first chunk carries neither these clients nor their records.
  */
-
-export function supportRepository(c: Container): SupportRepository {
-  return c.resolve(T.SupportRepositoryT);
-}
 
 /** The portfolio, for the start-up's modules that read it for a signed-in customer (home gate, links). */
 export function portfolioService(c: Container): PortfolioService {

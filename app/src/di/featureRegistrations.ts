@@ -29,7 +29,7 @@ export function registerFeatureModules(c: Container, env: DependencyEnvironment)
   registerApiFeatures(c);
   registerRepositoriesFeatures(c, env);
   registerCubitsFeatures(c);
-  registerZendeskFeatures(c);
+  registerZendeskFeatures(c, env);
 }
 
 provideFeatureRegistrations('features', registerFeatureModules);

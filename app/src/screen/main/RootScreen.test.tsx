@@ -23,14 +23,16 @@ import {
   ConfigurationProviderT,
   DeviceInfoServiceT,
   FeatureFlagServiceT,
+  FirebaseMessagingT,
   ProfileServiceT,
+  SupportServiceT,
   TrackerT,
   UserServiceT,
 } from '../../di/tokens';
 import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
 import type { GateReads } from './RootGates';
 import { RootScreen } from './RootScreen';
-import { containerRootScreenDeps } from './SignedInRootScreen';
+import { SignedInRootScreen, containerRootScreenDeps } from './SignedInRootScreen';
 import type { RootScreenDeps } from './RootScreenFeature';
 import { TabsBloc } from './tabs/TabsBloc';
 import { PreferenceBlocT } from '../../preference/PreferenceBloc';
@@ -539,5 +541,35 @@ describe("the root's sources on the container", () => {
     await settle();
     expect(seen).toEqual([null, profile, null]);
     subscription.unsubscribe();
+  });
+
+  it('the signed-in side builds the help desk service, a feature registration, so it follows the customer from its first gate', async () => {
+    appContainer.registerSingleton(UserServiceT, {
+      userStream: new BehaviorSubject<UserModel | null>(null),
+      userMessages: new BehaviorSubject([]),
+      getUser: () => null,
+    } as never);
+    appContainer.registerSingleton(FeatureFlagServiceT, { isFeatureEnabled: () => false } as never);
+    appContainer.registerSingleton(DeviceInfoServiceT, {
+      deviceInfoStream: new BehaviorSubject(null),
+    } as never);
+    appContainer.registerSingleton(PreferenceBlocT, {
+      notificationPermissionAsked: new BehaviorSubject(true),
+    } as never);
+    appContainer.registerSingleton(FirebaseMessagingT, {
+      getNotificationSettings: async () => 'authorized',
+    } as never);
+    appContainer.registerSingleton(AppTrackingT, new LocalAppTracking());
+    const support = jest.fn(() => ({}));
+    appContainer.registerLazySingleton(SupportServiceT, support as never);
+    const reads = (): GateReads => ({
+      unifiedOnboarding: false,
+      userDataCheckImprovement: false,
+      collectTaxResidency: false,
+      accessToken: '',
+    });
+    renderWithTheme(<SignedInRootScreen reads={reads} />);
+    await settle();
+    expect(support).toHaveBeenCalledTimes(1);
   });
 });

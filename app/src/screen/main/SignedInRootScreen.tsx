@@ -14,6 +14,7 @@ import {
   FeatureFlagServiceT,
   FirebaseMessagingT,
   IPersistentStoreT,
+  SupportServiceT,
   UserServiceT,
 } from '../../di/tokens';
 import { ErrorScreen } from '../../error/ErrorScreen';
@@ -260,6 +261,11 @@ export function SignedInRootScreen({ deps, reads = containerReads }: SignedInRoo
     () => new RootScreenBinder(new RootScreenFeature(deps ?? containerRootScreenDeps()), reads),
   );
   useEffect(() => () => retryCubit.close(), [retryCubit]);
+  // The help desk follows the signed-in customer from here (their help-desk user, unseen replies, ticket pushes):
+  // its service is a feature registration, which this side loads with it.
+  useEffect(() => {
+    if (!deps) Injector.resolve(SupportServiceT);
+  }, [deps]);
   // A signed-in customer's pages open sheets: their drawing's code comes once the first page is idle.
   useEffect(() => whenPageIdle(preloadPopoverSheets), []);
   return <RootScreenView binder={binder} retryCubit={retryCubit} />;

@@ -177,7 +177,7 @@ describe('the support routes', () => {
 
   function renderRoute(service: SupportService, name: string, args?: unknown) {
     const routes = new GeneratedRoutes(
-      new SupportScreensCreatorImpl(service, snackBar, navigation as unknown as SupportNavigation),
+      new SupportScreensCreatorImpl(() => service, snackBar, navigation as unknown as SupportNavigation),
     );
     const cubit = new LocaleProviderCubit(
       { read: () => undefined, write: async () => undefined, remove: async () => undefined },
