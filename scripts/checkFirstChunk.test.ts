@@ -12,6 +12,7 @@ describe('misplacedModules', () => {
     ['/repo/app/src/introslider/IntroSliderScreen.tsx', false],
     ['/repo/app/src/dev_gallery/galleryLocation.ts', false],
     ['/repo/app/src/di/tokens.ts', false],
+    ['/repo/app/src/di/featureTokens.ts', true],
     ['/repo/node_modules/some-lib/Screen.js', false],
     ['/repo/app/src/login/LoginScreen.tsx', true],
     ['/repo/app/src/prices/PricesPageWidget.tsx', true],

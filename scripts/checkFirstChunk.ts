@@ -64,6 +64,8 @@ export const WHOLE_TABLES: readonly string[] = [
   // Every key with arguments: the start-up's routine subsets carry their own keys.
   'app/l10n/argumentCounts.ts',
   'domain_module/src/tracking/eventNames.ts',
+  // The container's tokens that only feature screens and the feature registrations look up.
+  'app/src/di/featureTokens.ts',
 ];
 
 /**

@@ -7,7 +7,7 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { Loc } from '../../localization/Loc';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { TransactionStatementRepositoryT } from '../di/tokens';
+import { TransactionStatementRepositoryT } from '../di/featureTokens';
 import { OnConfirmButtonTap, StatementRequestPopoverBinder } from './StatementRequestPopoverBinder';
 import { PopoverMessage } from '../widgets/popover_message/PopoverMessage';
 import { StatementRequestPopoverFeature } from './StatementRequestPopoverFeature';

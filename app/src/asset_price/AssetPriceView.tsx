@@ -10,15 +10,8 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
-import {
-  CurrencyProviderT,
-  FeatureFlagServiceT,
-  PnlRepositoryT,
-  PortfolioServiceT,
-  RateProviderT,
-  TradableInstrumentProviderT,
-  UserCurrencyServiceT,
-} from '../di/tokens';
+import { CurrencyProviderT, FeatureFlagServiceT, TradableInstrumentProviderT } from '../di/tokens';
+import { PnlRepositoryT, PortfolioServiceT, RateProviderT, UserCurrencyServiceT } from '../di/featureTokens';
 import { FavouriteAssetButtonConstructionWidget } from '../favourites/FavouriteAssetButton';
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';

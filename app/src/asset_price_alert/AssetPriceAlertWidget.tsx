@@ -7,13 +7,8 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import {
-  AppSettingsOpenerT,
-  FeatureFlagServiceT,
-  FirebaseMessagingT,
-  NotificationRepositoryT,
-  TrackerT,
-} from '../di/tokens';
+import { FeatureFlagServiceT, FirebaseMessagingT, TrackerT } from '../di/tokens';
+import { AppSettingsOpenerT, NotificationRepositoryT } from '../di/featureTokens';
 import { useNotificationPermissionPrompts } from '../favourites/FavouriteAssetButton';
 import { appNavigation } from '../navigation/AppNavigation';
 import { AssetPriceAlertCubit } from './AssetPriceAlertCubit';

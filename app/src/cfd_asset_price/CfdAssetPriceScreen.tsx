@@ -18,14 +18,8 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors, useElevations } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import {
-  FeatureFlagServiceT,
-  MarginOnboardingStatusServiceT,
-  TradableInstrumentProviderT,
-  TrackerT,
-  TradingSessionProviderT,
-  UserServiceT,
-} from '../di/tokens';
+import { FeatureFlagServiceT, TradableInstrumentProviderT, TrackerT, UserServiceT } from '../di/tokens';
+import { MarginOnboardingStatusServiceT, TradingSessionProviderT } from '../di/featureTokens';
 import { FavouriteAssetButtonConstructionWidget } from '../favourites/FavouriteAssetButton';
 import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame';
 import { appNavigation } from '../navigation/AppNavigation';

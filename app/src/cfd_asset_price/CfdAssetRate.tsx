@@ -8,7 +8,7 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { useColors, useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { RateProviderT } from '../di/tokens';
+import { RateProviderT } from '../di/featureTokens';
 import { toHoursMinutesSeconds } from '../util/durationExtensions';
 import { AnimatedAssetRate } from '../widgets/animated_asset_rate/AnimatedAssetRate';
 

@@ -22,13 +22,8 @@ import { CfdActionButtonOffTradingHours, CfdActionButtons } from '../cfd_asset_p
 import { CfdTransactionDetailsScreen } from '../cfd_transaction_details/CfdTransactionDetailsScreen';
 import { EtfTransactionDetailsScreen } from '../cfd_transaction_details/EtfTransactionDetailsScreen';
 import { resolve } from '../di/appContainer';
-import {
-  MetaTraderRepositoryT,
-  ProfileRepositoryT,
-  RateProviderT,
-  TradableInstrumentProviderT,
-  TradingSessionProviderT,
-} from '../di/tokens';
+import { ProfileRepositoryT, TradableInstrumentProviderT } from '../di/tokens';
+import { MetaTraderRepositoryT, RateProviderT, TradingSessionProviderT } from '../di/featureTokens';
 import { MarginReadError } from '../margin/margin_account/MarginReadError';
 import { monthDayText } from '../margin/margin_account/marginAccountTexts';
 import { appNavigation } from '../navigation/AppNavigation';

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import * as Injector from '../di/appContainer';
-import { CurrencyProviderT, TradingSessionProviderT } from '../di/tokens';
+import { CurrencyProviderT } from '../di/tokens';
+import { TradingSessionProviderT } from '../di/featureTokens';
 import { BuySellNavigationHelperT } from '../wallet/screens/buy_sell/buySellNavigation';
 
 /**

@@ -4,12 +4,8 @@ import { SpotTradableInstrument, type TradableInstrument } from '@domain/market_
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
-import {
-  InstanceNames,
-  PortfolioServiceT,
-  TimeFrameServiceT,
-  TradableInstrumentProviderT,
-} from '../di/tokens';
+import { InstanceNames, TimeFrameServiceT, TradableInstrumentProviderT } from '../di/tokens';
+import { PortfolioServiceT } from '../di/featureTokens';
 import { PortfolioGraphWidget } from '../portfolio_graph/PortfolioGraphWidget';
 import { WalletBalanceCardWidget } from '../wallet_balance_card/WalletBalanceCardWidget';
 

@@ -7,7 +7,7 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { resolve } from '../di/appContainer';
-import { MetaTraderServiceT, PortfolioServiceT } from '../di/tokens';
+import { MetaTraderServiceT, PortfolioServiceT } from '../di/featureTokens';
 import { showFastTransfer } from '../wallet/screens/fast_transfer/showFastTransfer';
 
 /**

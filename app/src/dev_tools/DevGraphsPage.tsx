@@ -8,7 +8,8 @@ import {
 import type { TradingSession } from '@domain/market_data/models/TradingSession';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
-import { TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
+import { TradableInstrumentProviderT } from '../di/tokens';
+import { TradingSessionProviderT } from '../di/featureTokens';
 import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame';
 import { InteractiveGraphWidget } from '../interactive_graph/InteractiveGraphWidget';
 

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { resolve } from '../di/appContainer';
-import { MetaTraderServiceT, TradableInstrumentProviderT } from '../di/tokens';
+import { TradableInstrumentProviderT } from '../di/tokens';
+import { MetaTraderServiceT } from '../di/featureTokens';
 import { TakeProfitStopLossWidget } from '../take_profit_stop_loss/TakeProfitStopLossWidget';
 import { TradingHoursComponent } from '../trading_hours/TradingHoursComponent';
 

@@ -18,19 +18,15 @@ import { pushWithdrawalSmsOtp } from '../auth/otp_transaction/withdrawalSmsOtpRo
 import { lockNavigator } from '../auth/passcode/lockNavigator';
 import { passcodeLockMark } from '../auth/passcode/passcodeLockMark';
 import * as Injector from '../di/appContainer';
+import { AppTrackingT, FirebaseMessagingT, ProfileRepositoryT, TrackerT, UserServiceT } from '../di/tokens';
 import {
   AppSettingsOpenerT,
-  AppTrackingT,
-  FirebaseMessagingT,
   LocalAuthenticationT,
   LoginUseCaseT,
   PasscodeRepositoryT,
-  ProfileRepositoryT,
   ShareSheetT,
   QrCodeScannerT,
-  TrackerT,
-  UserServiceT,
-} from '../di/tokens';
+} from '../di/featureTokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { frameIdentityVerification } from '../platform/identity_verification/FrameIdentityVerification';
 import { navigatorKey } from '../navigation/navigatorKey';

@@ -19,7 +19,7 @@ import { EmptyClientMethodsImpl, LocalSegmentClient } from './AnalyticsClient';
 import { Injector, type InjectorPlatform } from './Injector';
 import { LocalFirebaseAnalytics, LocalFirebaseMessaging } from './FirebaseApp';
 import { testDependencyEnvironment } from './testing/testDependencyEnvironment';
-import * as T from './tokens';
+import * as T from './featureTokens';
 import { cfd } from '../cfd_asset_price/testing/cfdFixtures';
 import { UniLinksBlocT } from '../uni_links/UniLinksBloc';
 import { CfdActionButtonsBinderT } from '../cfd_asset_price/CfdActionButtonsBinder';

@@ -1,7 +1,7 @@
 import './featureRegistrations';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type { Container } from './Container';
-import * as T from './tokens';
+import * as T from './featureTokens';
 
 /**
  * What a service the start-up builds looks up only once it does its work: this module comes in its own

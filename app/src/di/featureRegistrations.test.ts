@@ -181,7 +181,9 @@ describe("the sign-up and log-in form's part of the feature registrations", () =
           tokens.set(name, jest.requireActual<Record<string, Token<unknown>>>(join(formDir, spec))[name]!);
       }
       expect(
-        c.isRegistered(jest.requireActual<typeof import('./tokens')>('./tokens').PortfolioServiceT),
+        c.isRegistered(
+          jest.requireActual<typeof import('./featureTokens')>('./featureTokens').PortfolioServiceT,
+        ),
       ).toBe(false);
     });
     for (const name of looked) {

@@ -2,7 +2,7 @@ import { UserServiceWork } from '@data/user/UserServiceWork';
 import type { Container } from './Container';
 import { provideFeatureRegistrations } from './featureRegistry';
 import { registerSignInFeatures } from './modules/features/registerSignInFeatures';
-import * as T from './tokens';
+import * as T from './featureTokens';
 
 // The sign-up and log-in form's part of the feature registrations: the web build loads it with the form's code
 // (the welcome page's preload), without every other feature's; featureRegistrations.ts brings it too.

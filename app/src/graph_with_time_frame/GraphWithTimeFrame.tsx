@@ -9,13 +9,8 @@ import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import {
-  InstanceNames,
-  InstrumentGraphProviderT,
-  RateProviderT,
-  TimeFrameServiceT,
-  UserCurrencyServiceT,
-} from '../di/tokens';
+import { InstanceNames, TimeFrameServiceT } from '../di/tokens';
+import { InstrumentGraphProviderT, RateProviderT, UserCurrencyServiceT } from '../di/featureTokens';
 import { InstrumentStateColor } from '../instrument_item/InstrumentItemWidget';
 import { Graph } from '../widgets/graph/Graph';
 import { GraphTimeFrameSelector } from '../widgets/time_frame/GraphTimeFrameSelector';

@@ -6,16 +6,13 @@ import { HomeScreenConfigRepositoryFirebaseImpl } from '@data/home_screen/HomeSc
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
+import { CustomerIoProviderT, FeatureFlagServiceT, TrackerT, UserServiceT } from '../di/tokens';
 import {
-  CustomerIoProviderT,
-  FeatureFlagServiceT,
   HomeScreenConfigRepositoryT,
   MetaTraderServiceT,
   NewsRepositoryT,
   PortfolioServiceT,
-  TrackerT,
-  UserServiceT,
-} from '../di/tokens';
+} from '../di/featureTokens';
 import { HomeScreenConstructionWidget, refreshHome } from './HomeScreenConstructionWidget';
 import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { PromotionCardBlocT } from '../promotion/PromotionCardBloc';

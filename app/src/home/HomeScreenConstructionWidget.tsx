@@ -9,14 +9,8 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { SuccessResponse } from '@domain/base/ResponseOrError';
 import { appContainer, resolve } from '../di/appContainer';
 import { AfterFirstPaint } from '../navigation/AfterFirstPaint';
-import {
-  CustomerIoProviderT,
-  FeatureFlagServiceT,
-  HomeScreenConfigRepositoryT,
-  MetaTraderServiceT,
-  PortfolioServiceT,
-  TrackerT,
-} from '../di/tokens';
+import { CustomerIoProviderT, FeatureFlagServiceT, TrackerT } from '../di/tokens';
+import { HomeScreenConfigRepositoryT, MetaTraderServiceT, PortfolioServiceT } from '../di/featureTokens';
 import { HomeScreenBinder } from './HomeScreenBinder';
 import { HomeScreenFeature } from './HomeScreenFeature';
 import { DocumentExpirationPopupHelperWidget } from './document_expiration/DocumentExpirationViews';

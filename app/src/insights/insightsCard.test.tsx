@@ -8,13 +8,8 @@ import { CurrencyNotFoundException } from '@domain/currency/exception/CurrencyNo
 import { ConsentStatus, InsightsAuthorModel, InsightsConsentModel } from '@domain/insights/InsightsModels';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
-import {
-  CurrencyProviderT,
-  FeatureFlagServiceT,
-  InsightsRepositoryT,
-  PersistentStoreT,
-  TrackerT,
-} from '../di/tokens';
+import { CurrencyProviderT, FeatureFlagServiceT, PersistentStoreT, TrackerT } from '../di/tokens';
+import { InsightsRepositoryT } from '../di/featureTokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { InsightsCardAvailabilityControllerWidget } from './InsightsCardAvailabilityControllerWidget';
 import { ContentProducersFeature } from './insights_producer_list/ContentProducersFeature';

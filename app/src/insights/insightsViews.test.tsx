@@ -14,7 +14,8 @@ import { InsightsArticleContentModel, InsightsArticleModel } from '@domain/insig
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
-import { CurrencyProviderT, InsightsRepositoryT, PersistentStoreT, TrackerT } from '../di/tokens';
+import { CurrencyProviderT, PersistentStoreT, TrackerT } from '../di/tokens';
+import { InsightsRepositoryT } from '../di/featureTokens';
 import {
   ArticleContentFeature,
   OpenActionsPopupSideEffect,

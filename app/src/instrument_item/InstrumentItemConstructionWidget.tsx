@@ -13,13 +13,13 @@ import { gradientShimmer } from '@app_ui/shimmer/GradientShimmer';
 import { Shimmer, ShimmerBox, ShimmerLoading } from '@app_ui/shimmer/Shimmer';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
+import { FeatureFlagServiceT } from '../di/tokens';
 import {
-  FeatureFlagServiceT,
   InstrumentGraphProviderT,
   RateProviderT,
   TradingSessionProviderT,
   UserCurrencyServiceT,
-} from '../di/tokens';
+} from '../di/featureTokens';
 import { InstrumentItemBinder, type InstrumentItemUiState } from './InstrumentItemBinder';
 import { InstrumentRowSource } from './InstrumentRowSource';
 import { InstrumentItemFeature, type InstrumentItemServices } from './InstrumentItemFeature';

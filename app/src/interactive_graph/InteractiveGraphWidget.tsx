@@ -15,15 +15,8 @@ import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import { currentLocale } from '../../localization/messageLookup';
 import * as Injector from '../di/appContainer';
-import {
-  FeatureFlagServiceT,
-  InstanceNames,
-  InstrumentGraphRepositoryT,
-  RateProviderT,
-  TimeFrameServiceT,
-  TrackerT,
-  UserCurrencyServiceT,
-} from '../di/tokens';
+import { FeatureFlagServiceT, InstanceNames, TimeFrameServiceT, TrackerT } from '../di/tokens';
+import { InstrumentGraphRepositoryT, RateProviderT, UserCurrencyServiceT } from '../di/featureTokens';
 import { AnimatedAssetRate } from '../widgets/animated_asset_rate/AnimatedAssetRate';
 import { LineChart } from '../widgets/graph/LineChart';
 import { GraphTimeFrameSelector } from '../widgets/time_frame/GraphTimeFrameSelector';

@@ -10,7 +10,7 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { MetaTraderServiceT } from '../di/tokens';
+import { MetaTraderServiceT } from '../di/featureTokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from './makeOpenPositionScreenRoute';
 import { instrumentPositions } from './openPositionRules';

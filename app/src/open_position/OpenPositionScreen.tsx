@@ -19,14 +19,8 @@ import { useColors, useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import { CfdAssetRate } from '../cfd_asset_price/CfdAssetRate';
 import * as Injector from '../di/appContainer';
-import {
-  CurrencyProviderT,
-  MetaTraderServiceT,
-  RateProviderT,
-  TradableInstrumentProviderT,
-  TrackerT,
-  TradingSessionProviderT,
-} from '../di/tokens';
+import { CurrencyProviderT, TradableInstrumentProviderT, TrackerT } from '../di/tokens';
+import { MetaTraderServiceT, RateProviderT, TradingSessionProviderT } from '../di/featureTokens';
 import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame';
 import { appNavigation } from '../navigation/AppNavigation';
 import { PreviewNewsListWidget } from '../news/components/PreviewNewsListWidget';

@@ -4,7 +4,8 @@ import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { CfdTradableInstrument, type TradableInstrument } from '@domain/market_data/models/Instrument';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
-import { TradableInstrumentProviderT, TradingSessionProviderT } from '../di/tokens';
+import { TradableInstrumentProviderT } from '../di/tokens';
+import { TradingSessionProviderT } from '../di/featureTokens';
 import { type OpenPositionCardModel, openPositionCardModel } from './openPositionRules';
 
 /**

@@ -11,15 +11,13 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
+import { TrackerT, TradableInstrumentProviderT, UserServiceT } from '../di/tokens';
 import {
   MarginOnboardingStatusServiceT,
   MetaTraderServiceT,
   RateProviderT,
-  TrackerT,
-  TradableInstrumentProviderT,
   UserCurrencyServiceT,
-  UserServiceT,
-} from '../di/tokens';
+} from '../di/featureTokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { makeOpenPositionScreenRoute } from '../open_position/makeOpenPositionScreenRoute';

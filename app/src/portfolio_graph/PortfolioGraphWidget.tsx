@@ -9,14 +9,8 @@ import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import {
-  FeatureFlagServiceT,
-  InstanceNames,
-  PortfolioGraphRepositoryT,
-  TimeFrameServiceT,
-  TrackerT,
-  UserCurrencyServiceT,
-} from '../di/tokens';
+import { FeatureFlagServiceT, InstanceNames, TimeFrameServiceT, TrackerT } from '../di/tokens';
+import { PortfolioGraphRepositoryT, UserCurrencyServiceT } from '../di/featureTokens';
 import { Graph } from '../widgets/graph/Graph';
 import { GraphTimeFrameSelector } from '../widgets/time_frame/GraphTimeFrameSelector';
 import { TimeFrameFormat } from '../widgets/time_frame/TimeFrameFormat';

@@ -24,13 +24,12 @@ import * as Injector from '../di/appContainer';
 import {
   CustomerIoProviderT,
   InstanceNames,
-  OrderSummaryRepositoryT,
-  PortfolioServiceT,
   TimeFrameServiceT,
   TrackerT,
   TradableInstrumentProviderT,
   UserServiceT,
 } from '../di/tokens';
+import { OrderSummaryRepositoryT, PortfolioServiceT } from '../di/featureTokens';
 import {
   SharedInstrumentItemWidget,
   useInstrumentRowSource,

@@ -12,12 +12,8 @@ import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import { resolve } from '../di/appContainer';
-import {
-  InvestmentServiceT,
-  OrderRepositoryT,
-  TradableInstrumentProviderT,
-  TradingSessionProviderT,
-} from '../di/tokens';
+import { TradableInstrumentProviderT } from '../di/tokens';
+import { InvestmentServiceT, OrderRepositoryT, TradingSessionProviderT } from '../di/featureTokens';
 import { HomeTimeFrameService } from '../home/HomeTimeFrameService';
 import { InstrumentItemConstructionWidget } from '../instrument_item/InstrumentItemConstructionWidget';
 import { LoadFailedView } from '../screen/action_button/currency_selection_widget/LoadFailedView';

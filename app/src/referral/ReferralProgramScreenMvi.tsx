@@ -17,14 +17,13 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc, useLocale } from '../../localization/LocaleProvider';
 import { readBuildSettings } from '../configuration/buildSettings';
 import * as Injector from '../di/appContainer';
+import { ConfigurationProviderT, TrackerT } from '../di/tokens';
 import {
-  ConfigurationProviderT,
   PortfolioServiceT,
   ReferralCodeRepositoryT,
   ReferralRepositoryT,
   ShareSheetT,
-  TrackerT,
-} from '../di/tokens';
+} from '../di/featureTokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { openWebUrl } from '../web_page/webPageRoute';

@@ -21,7 +21,8 @@ import {
 import { LocaleProvider } from '../../localization/LocaleProvider';
 import { LocaleProviderCubit } from '../../localization/LocaleProviderCubit';
 import { appContainer } from '../di/appContainer';
-import { ConfigurationProviderT, ShareSheetT, TrackerT } from '../di/tokens';
+import { ConfigurationProviderT, TrackerT } from '../di/tokens';
+import { ShareSheetT } from '../di/featureTokens';
 import { ReferralMainScreenFeature } from './ReferralMainScreenFeature';
 import { ReferralProgramScreenMvi } from './ReferralProgramScreenMvi';
 

@@ -9,7 +9,7 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { RewardCenterRepositoryT } from '../di/tokens';
+import { RewardCenterRepositoryT } from '../di/featureTokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { appRewardTextFormat, type RewardTextFormat } from './rewardCenterCardViewModel';
 import { RouteNames } from '../navigation/RouteNames';

@@ -15,7 +15,8 @@ import { useLoc } from '../../localization/LocaleProvider';
 import { currentLocale } from '../../localization/messageLookup';
 import { readBuildSettings } from '../configuration/buildSettings';
 import * as Injector from '../di/appContainer';
-import { RewardCenterRepositoryT, TrackerT } from '../di/tokens';
+import { TrackerT } from '../di/tokens';
+import { RewardCenterRepositoryT } from '../di/featureTokens';
 import { useRateAppPrompt } from '../rate_app/RateAppDialog';
 import { openUrl } from '../util/urlUtils';
 import {

@@ -12,7 +12,8 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { CurrencyProviderT, StakingRepositoryT, TrackerT } from '../di/tokens';
+import { CurrencyProviderT, TrackerT } from '../di/tokens';
+import { StakingRepositoryT } from '../di/featureTokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import {
   StakingConfirmationCubit,

@@ -6,7 +6,7 @@ import { TakeProfitStopLossShrunkWidget } from '@app_ui/take_profit_stop_loss/Ta
 import { useEnsureVisible } from '@uikit/utils/ensureVisible';
 import { useLoc } from '../../localization/LocaleProvider';
 import { resolve } from '../di/appContainer';
-import * as T from '../di/tokens';
+import * as T from '../di/featureTokens';
 import {
   EUR,
   parseAmount,

@@ -8,14 +8,8 @@ import type { EventTracker } from '@domain/tracking/EventTracker';
 import { usePopoverContext, ZvoPopoverModal, type PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import {
-  InstanceNames,
-  IPersistentStoreT,
-  RateProviderT,
-  TimeFrameServiceT,
-  TopMoversRepositoryT,
-  TrackerT,
-} from '../di/tokens';
+import { InstanceNames, IPersistentStoreT, TimeFrameServiceT, TrackerT } from '../di/tokens';
+import { RateProviderT, TopMoversRepositoryT } from '../di/featureTokens';
 import {
   TopMoverClickedTopMoverEvent,
   TopMoversBinder,

@@ -18,7 +18,8 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useElevations, useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc, useLocale } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
-import { TrackerT, WalletAddressVerificationRepositoryT } from '../di/tokens';
+import { TrackerT } from '../di/tokens';
+import { WalletAddressVerificationRepositoryT } from '../di/featureTokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { readRuntimeEnv } from '../platform/runtimeEnv';
 import { openWebUrl } from '../web_page/webPageRoute';

@@ -18,15 +18,15 @@ import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { hiddenFromReaders } from '@uikit/utils/accessibility';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
+import { FeatureFlagServiceT } from '../di/tokens';
 import {
-  FeatureFlagServiceT,
   InstrumentGraphProviderT,
   PortfolioServiceT,
   RateProviderT,
   StakingRepositoryT,
   TradingSessionProviderT,
   UserCurrencyServiceT,
-} from '../di/tokens';
+} from '../di/featureTokens';
 import { InstrumentPriceWidget, InstrumentStateColor } from '../instrument_item/InstrumentItemWidget';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import { BadgeAssetWidget, badgeIconSize } from '../widgets/asset_icon/BadgeAssetWidget';

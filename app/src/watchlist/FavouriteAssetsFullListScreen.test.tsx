@@ -15,13 +15,13 @@ import { Events } from '@domain/tracking/Events';
 import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
+import { FeatureFlagServiceT } from '../di/tokens';
 import {
-  FeatureFlagServiceT,
   InstrumentGraphProviderT,
   RateProviderT,
   TradingSessionProviderT,
   UserCurrencyServiceT,
-} from '../di/tokens';
+} from '../di/featureTokens';
 import type { FavouriteAssetProvider } from '../favourites/FavouriteAssetProvider';
 import {
   cfdInstrument,

@@ -22,7 +22,8 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { AccountManagementRepositoryT, IPersistentStoreT, TrackerT } from '../../di/tokens';
+import { IPersistentStoreT, TrackerT } from '../../di/tokens';
+import { AccountManagementRepositoryT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import {
   CloseAccountReasonBinder,

@@ -2,7 +2,8 @@ import type { LoginUseCase } from '@data/auth/LoginUseCase';
 import type { UserModel } from '@domain/user/UserModel';
 import { logger } from '@data/logger/LoggerWrapper';
 import * as Injector from '../../di/appContainer';
-import { LoginUseCaseT, TrackerT } from '../../di/tokens';
+import { TrackerT } from '../../di/tokens';
+import { LoginUseCaseT } from '../../di/featureTokens';
 import type { LoginStepDeps } from './loginDeps';
 import { RateAppManagerT } from '../../rate_app/RateAppManager';
 

@@ -4,7 +4,8 @@ import type { CryptoWithdrawalData } from '@domain/withdrawal/WithdrawalAddressM
 import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { ProfileRepositoryT, SupportServiceT, TrackerT, WalletRepositoryT } from '../../di/tokens';
+import { ProfileRepositoryT, SupportServiceT, TrackerT } from '../../di/tokens';
+import { WalletRepositoryT } from '../../di/featureTokens';
 import { ErrorScreen } from '../../error/ErrorScreen';
 import { RetryCubit } from '../../error/RetryCubit';
 import { OtpInputScreenTemplate } from '../otp/OtpInputScreenTemplate';

@@ -8,7 +8,8 @@ import type { UserModel } from '@domain/user/UserModel';
 import type { UserService } from '@domain/user/UserService';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
-import { MetaTraderServiceT, PortfolioServiceT, TrackerT, UserServiceT } from '../../di/tokens';
+import { TrackerT, UserServiceT } from '../../di/tokens';
+import { MetaTraderServiceT, PortfolioServiceT } from '../../di/featureTokens';
 import { user } from '../../wallet/screens/buy_sell/testing/buySellFixtures';
 import { TransferCurrencyBloc } from '../interest/transfer_currency_bloc/TransferCurrencyBloc';
 import {

@@ -2,13 +2,8 @@ import React from 'react';
 import { useBinder } from '@mvi/index';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { appContainer } from '../../di/appContainer';
-import {
-  MetaTraderServiceT,
-  OrderV2RepositoryT,
-  PortfolioServiceT,
-  TrackerT,
-  UserServiceT,
-} from '../../di/tokens';
+import { TrackerT, UserServiceT } from '../../di/tokens';
+import { MetaTraderServiceT, OrderV2RepositoryT, PortfolioServiceT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { DEFAULT_TRANSFER_PARAMS, TransferExecutor } from '../interest/transfer_executor/TransferExecutor';
 import { TransferConfirmationScreen } from '../transfer_confirmation_screen/TransferConfirmationScreen';

@@ -3,7 +3,7 @@ import React from 'react';
 import { useBinder } from '@mvi/index';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import { appContainer } from '../../di/appContainer';
-import { PortfolioServiceT } from '../../di/tokens';
+import { PortfolioServiceT } from '../../di/featureTokens';
 import { type TransferDetails, TransferScreenState } from '../transfer/models/transferExecutorState';
 import { TransferConfirmationBinder } from './TransferConfirmationBinder';
 import { type TransferRun, TransferConfirmationFeature } from './TransferConfirmationFeature';

@@ -17,13 +17,8 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  ConfigurationProviderT,
-  OrderRepositoryT,
-  PortfolioServiceT,
-  TrackerT,
-  UserServiceT,
-} from '../../di/tokens';
+import { ConfigurationProviderT, TrackerT, UserServiceT } from '../../di/tokens';
+import { OrderRepositoryT, PortfolioServiceT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { completeBankDetails, paymentReference } from './bankTransferDetails';
 import { RouteNames } from '../../navigation/RouteNames';

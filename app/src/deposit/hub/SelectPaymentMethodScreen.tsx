@@ -25,15 +25,13 @@ import { useLoc } from '../../../localization/LocaleProvider';
 import { LegacyBlocProvider } from '../../app/rootServices';
 import * as Injector from '../../di/appContainer';
 import {
-  AddressRepositoryT,
-  CryptoConfigProviderT,
   CurrencyProviderT,
   FeatureFlagServiceT,
   PersistentStoreT,
-  PortfolioServiceT,
   TrackerT,
   UserServiceT,
 } from '../../di/tokens';
+import { AddressRepositoryT, CryptoConfigProviderT, PortfolioServiceT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { openCryptoTermsAcceptance } from '../../verification/crypto_terms/openCryptoTermsAcceptance';
 import { AssetIcon } from '../../widgets/asset_icon/AssetIcon';

@@ -21,7 +21,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { englishMessages } from '../../../l10n/messages_en';
 import { registerTable, setDefaultLocale } from '../../../localization/messageLookup';
 import { appContainer } from '../../di/appContainer';
-import * as T from '../../di/tokens';
+import * as T from '../../di/featureTokens';
 import { GeneratedRoutes } from '../../generated_routes';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { navigatorKey } from '../../navigation/navigatorKey';

@@ -11,13 +11,8 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  DeviceInfoServiceT,
-  DeviceVerificationRepositoryT,
-  FeatureFlagServiceT,
-  ProfileRepositoryT,
-  TrackerT,
-} from '../../di/tokens';
+import { DeviceInfoServiceT, FeatureFlagServiceT, ProfileRepositoryT, TrackerT } from '../../di/tokens';
+import { DeviceVerificationRepositoryT } from '../../di/featureTokens';
 import {
   pageNavigation,
   type PhoneUpdateStartNavigation,

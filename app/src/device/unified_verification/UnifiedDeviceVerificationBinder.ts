@@ -3,7 +3,7 @@ import type { Profile } from '@domain/profile/Profile';
 import { logger } from '@data/logger/LoggerWrapper';
 import { Loc } from '../../../localization/Loc';
 import * as Injector from '../../di/appContainer';
-import { ProfileServiceT } from '../../di/tokens';
+import { ProfileServiceT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { RouteNames } from '../../navigation/RouteNames';
 import { NewFlowProfileBlocT } from '../../verification/profile/NewFlowProfileBloc';

@@ -15,7 +15,8 @@ import { useLoc } from '../../../localization/LocaleProvider';
 import { OtpInputView } from '../../auth/otp/OtpInputView';
 import * as Injector from '../../di/appContainer';
 import { appNavigation } from '../../navigation/AppNavigation';
-import { DeviceInfoServiceT, DeviceVerificationRepositoryT } from '../../di/tokens';
+import { DeviceInfoServiceT } from '../../di/tokens';
+import { DeviceVerificationRepositoryT } from '../../di/featureTokens';
 import type { Country } from '../../widgets/international_phone_input/src/Country';
 import { InternationalPhoneInput } from '../../widgets/international_phone_input/src/InternationalPhoneInput';
 import {

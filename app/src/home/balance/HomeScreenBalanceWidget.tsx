@@ -11,14 +11,12 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
+import { FeatureFlagServiceT, TrackerT, UserServiceT } from '../../di/tokens';
 import {
-  FeatureFlagServiceT,
   MarginOnboardingStatusServiceT,
   PortfolioGraphRepositoryT,
   PortfolioServiceT,
-  TrackerT,
-  UserServiceT,
-} from '../../di/tokens';
+} from '../../di/featureTokens';
 import { AfterFirstPaint } from '../../navigation/AfterFirstPaint';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { OpenPositionsWidget } from '../../portfolio/open_positions/OpenPositionsWidget';

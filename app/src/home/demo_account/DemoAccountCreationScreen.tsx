@@ -14,7 +14,8 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { ConfigurationProviderT, InvestmentRepositoryT } from '../../di/tokens';
+import { ConfigurationProviderT } from '../../di/tokens';
+import { InvestmentRepositoryT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { NavigationTabs, SelectedTab } from '../../screen/main/tabs/NavigationTabs';
 import { openWebUrl } from '../../web_page/webPageRoute';

@@ -15,14 +15,8 @@ import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
 import * as Injector from '../../di/appContainer';
-import {
-  AppSettingsOpenerT,
-  FeatureFlagServiceT,
-  FirebaseMessagingT,
-  GetStartedRepositoryT,
-  TrackerT,
-  UserServiceT,
-} from '../../di/tokens';
+import { FeatureFlagServiceT, FirebaseMessagingT, TrackerT, UserServiceT } from '../../di/tokens';
+import { AppSettingsOpenerT, GetStartedRepositoryT } from '../../di/featureTokens';
 import { showRecurringBuyIntroPopup } from '../../recurring_buy/showRecurringBuyIntroPopup';
 import { containerDeepLinkHandler } from '../../screen/main/deep_links/rootDeepLinks';
 import { showIdentifyVerificationNotCompletedPopup } from '../../screen/order/showIdentifyVerificationNotCompletedPopup';

@@ -27,13 +27,8 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import {
-  CurrencyProviderT,
-  GoLeverageRepositoryT,
-  TrackerT,
-  TradableInstrumentProviderT,
-  UserServiceT,
-} from '../../di/tokens';
+import { CurrencyProviderT, TrackerT, TradableInstrumentProviderT, UserServiceT } from '../../di/tokens';
+import { GoLeverageRepositoryT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { AssetIcon } from '../../widgets/asset_icon/AssetIcon';
 import { Graph } from '../../widgets/graph/Graph';

@@ -3,13 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { logger } from '@data/logger/LoggerWrapper';
 import * as Injector from '../../di/appContainer';
-import {
-  FeatureFlagServiceT,
-  IPersistentStoreT,
-  PortfolioServiceT,
-  StakingRepositoryT,
-  UserServiceT,
-} from '../../di/tokens';
+import { FeatureFlagServiceT, IPersistentStoreT, UserServiceT } from '../../di/tokens';
+import { PortfolioServiceT, StakingRepositoryT } from '../../di/featureTokens';
 import { showStartStakingIntroPopup } from '../../smart_staking/showStartStakingPopups';
 import { isRootOnTop } from '../isHomeOnTop';
 import { checkSmartStakingPopup } from './SmartStakingPopupCheck';

@@ -10,13 +10,8 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  BroadcastingEventBusT,
-  FeatureFlagServiceT,
-  IPersistentStoreT,
-  UserServiceT,
-  WalletAddressVerificationRepositoryT,
-} from '../../di/tokens';
+import { BroadcastingEventBusT, FeatureFlagServiceT, IPersistentStoreT, UserServiceT } from '../../di/tokens';
+import { WalletAddressVerificationRepositoryT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { showWalletAddressVerificationInfoPopup } from '../../wallet_address_verification/showWalletAddressVerificationInfoPopup';
 import { isRootOnTop } from '../isHomeOnTop';

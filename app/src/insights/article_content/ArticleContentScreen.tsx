@@ -15,7 +15,8 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { InsightsRepositoryT, TrackerT, TradableInstrumentProviderT } from '../../di/tokens';
+import { TrackerT, TradableInstrumentProviderT } from '../../di/tokens';
+import { InsightsRepositoryT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { openOutsideLink } from '../../util/urlUtils';

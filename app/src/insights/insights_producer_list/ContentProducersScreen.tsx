@@ -16,7 +16,8 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { InsightsRepositoryT, TrackerT } from '../../di/tokens';
+import { TrackerT } from '../../di/tokens';
+import { InsightsRepositoryT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { InsightsErrorWidget } from '../error/InsightsErrorWidget';
 import {

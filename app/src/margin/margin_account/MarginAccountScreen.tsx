@@ -28,13 +28,8 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { EuroTransferScreen } from '../../card/euro_transfer_screen/EuroTransferScreen';
 import { resolve } from '../../di/appContainer';
-import {
-  CurrencyProviderT,
-  InvestmentRepositoryT,
-  MetaTraderServiceT,
-  TradableInstrumentProviderT,
-  TrackerT,
-} from '../../di/tokens';
+import { CurrencyProviderT, TradableInstrumentProviderT, TrackerT } from '../../di/tokens';
+import { InvestmentRepositoryT, MetaTraderServiceT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { Closed1xPositionDetailsScreen } from '../../trading_history/closed_1x_position_details_screen/Closed1xPositionDetailsScreen';

@@ -12,7 +12,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { InvestmentRepositoryT } from '../../di/tokens';
+import { InvestmentRepositoryT } from '../../di/featureTokens';
 import { BalanceOperationRow } from '../margin_account/BalanceOperationRow';
 import { MarginReadError } from '../margin_account/MarginReadError';
 import { operationKindTitle } from '../margin_account/marginAccountTexts';

@@ -11,7 +11,8 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { FeatureFlagServiceT, QuestionsRepositoryT, TrackerT } from '../../di/tokens';
+import { FeatureFlagServiceT, TrackerT } from '../../di/tokens';
+import { QuestionsRepositoryT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { isOtherAnswer, OTHER, type Question } from '../../verification/questionnaire/OnboardingQuestions';
 import {

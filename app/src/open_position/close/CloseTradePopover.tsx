@@ -10,13 +10,8 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  InvestmentRepositoryT,
-  MetaTraderServiceT,
-  RateProviderT,
-  TradableInstrumentProviderT,
-  TrackerT,
-} from '../../di/tokens';
+import { TradableInstrumentProviderT, TrackerT } from '../../di/tokens';
+import { InvestmentRepositoryT, MetaTraderServiceT, RateProviderT } from '../../di/featureTokens';
 import { closePositionOutcome, type CloseResult } from './closePositionOutcome';
 import { CloseTradePopoverBinder, OnClosePositionButtonTap } from './CloseTradePopoverBinder';
 import { CloseTradePopoverFeature } from './CloseTradePopoverFeature';

@@ -13,7 +13,7 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { MetaTraderServiceT, TradingHistoryRepositoryT } from '../../di/tokens';
+import { MetaTraderServiceT, TradingHistoryRepositoryT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { lookUpClosedPosition, realisedText } from './closedPositionLookup';
 import { TabsBlocT } from '../../screen/main/tabs/TabsBloc';

@@ -16,11 +16,11 @@ import { resolve } from '../../di/appContainer';
 import {
   FeatureFlagServiceT,
   InstanceNames,
-  MetaTraderServiceT,
   TimeFrameServiceT,
   TradableInstrumentProviderT,
   TrackerT,
 } from '../../di/tokens';
+import { MetaTraderServiceT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { makeQuickBuyScreenRoute } from '../../quick_buy_flow/makeQuickBuyScreenRoute';
 import { Leverage1xPositions } from '../../wallet/components/Leverage1xPositions';

@@ -11,7 +11,7 @@ import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { WalletRepositoryT } from '../../di/tokens';
+import { WalletRepositoryT } from '../../di/featureTokens';
 import { AssetIcon } from '../../widgets/asset_icon/AssetIcon';
 import { frozenAmountText } from './frozenAmountText';
 

@@ -8,7 +8,8 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { MetaTraderServiceT, TradableInstrumentProviderT, TradingSessionProviderT } from '../../di/tokens';
+import { TradableInstrumentProviderT } from '../../di/tokens';
+import { MetaTraderServiceT, TradingSessionProviderT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { makeOpenPositionScreenRoute } from '../../open_position/makeOpenPositionScreenRoute';
 import {

@@ -1,7 +1,8 @@
 import type { InvestmentService } from '@domain/investment/InvestmentService';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { resolve } from '../../di/appContainer';
-import { CurrencyProviderT, InvestmentServiceT, PersistentStoreT } from '../../di/tokens';
+import { CurrencyProviderT, PersistentStoreT } from '../../di/tokens';
+import { InvestmentServiceT } from '../../di/featureTokens';
 
 /** What the plan views need from outside; tests pass their own. */
 export interface PlanDeps {

@@ -24,11 +24,11 @@ import {
   DeviceInfoServiceT,
   FeatureFlagServiceT,
   FirebaseMessagingT,
-  ProfileServiceT,
   SupportServiceT,
   TrackerT,
   UserServiceT,
 } from '../../di/tokens';
+import { ProfileServiceT } from '../../di/featureTokens';
 import { DeviceVerificationBloc } from '../../device/legacy/DeviceVerificationBloc';
 import type { GateReads } from './RootGates';
 import { RootScreen } from './RootScreen';

@@ -9,7 +9,7 @@ import {
   PoliciesVerificationServiceT,
   ProfileServiceT,
   TaxResidencyRepositoryT,
-} from '../../di/tokens';
+} from '../../di/featureTokens';
 import { DeviceVerificationBlocT } from '../../device/legacy/DeviceVerificationBloc';
 import { NewFlowProfileBlocT } from '../../verification/profile/NewFlowProfileBloc';
 

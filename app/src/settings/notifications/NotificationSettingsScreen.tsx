@@ -16,13 +16,8 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../localization/Loc';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import {
-  AppLifecycleServiceT,
-  AppSettingsOpenerT,
-  FirebaseMessagingT,
-  NotificationRepositoryT,
-  TrackerT,
-} from '../../di/tokens';
+import { AppLifecycleServiceT, FirebaseMessagingT, TrackerT } from '../../di/tokens';
+import { AppSettingsOpenerT, NotificationRepositoryT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import {
   NotificationBinder,

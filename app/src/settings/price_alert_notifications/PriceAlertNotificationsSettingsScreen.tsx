@@ -11,7 +11,8 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { NotificationRepositoryT, PortfolioServiceT, TrackerT } from '../../di/tokens';
+import { TrackerT } from '../../di/tokens';
+import { NotificationRepositoryT, PortfolioServiceT } from '../../di/featureTokens';
 import { CurrencyDetail } from '../../widgets/currency_detail/CurrencyDetail';
 import {
   PriceAlertNotificationsBinder,

@@ -26,11 +26,10 @@ import {
   ConfigurationProviderT,
   FeatureFlagServiceT,
   PersistentStoreT,
-  ProfileServiceT,
   TrackerT,
-  UserCurrencyServiceT,
   UserServiceT,
 } from '../../di/tokens';
+import { ProfileServiceT, UserCurrencyServiceT } from '../../di/featureTokens';
 import { UpdatePhoneNumberRow } from '../../device/phone_update/UpdatePhoneNumberRow';
 import { showDocumentExpirationPopup } from '../../home/document_expiration/DocumentExpirationViews';
 import { openLanguagePicker } from '../../language_selector/openLanguagePicker';

@@ -11,15 +11,13 @@ import { useLoc } from '../../../localization/LocaleProvider';
 import { SignUpValidator } from '../../auth/SignUpValidator';
 import { localizedMessage } from '../../auth/login/loginErrorMessage';
 import * as Injector from '../../di/appContainer';
+import { AppTrackingT, PersistentStoreT, TrackerT } from '../../di/tokens';
 import {
   AccountRepositoryT,
-  AppTrackingT,
   LoginUseCaseT,
-  PersistentStoreT,
   SignupPromoCodeRepositoryT,
   SignupUseCaseT,
-  TrackerT,
-} from '../../di/tokens';
+} from '../../di/featureTokens';
 import { AppTransparencyTrackingHelper } from '../AppTransparencyTrackingHelper';
 import { OnboardingUnifiedBinder, type OnboardingUnifiedUiEvent } from './OnboardingUnifiedBinder';
 import { type OnboardingUnifiedDeps, OnboardingUnifiedFeature } from './OnboardingUnifiedFeature';

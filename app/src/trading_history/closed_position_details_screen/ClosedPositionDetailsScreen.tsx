@@ -11,7 +11,8 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { CurrencyProviderT, RateProviderT, TradableInstrumentProviderT, TrackerT } from '../../di/tokens';
+import { CurrencyProviderT, TradableInstrumentProviderT, TrackerT } from '../../di/tokens';
+import { RateProviderT } from '../../di/featureTokens';
 import { ClosedPositionExtention } from '../closedPositionExtension';
 import {
   decimalNumberText,

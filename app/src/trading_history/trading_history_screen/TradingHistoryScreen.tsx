@@ -16,7 +16,8 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import type { Loc } from '../../../localization/Loc';
 import { resolve } from '../../di/appContainer';
-import { PortfolioServiceT, TradableInstrumentProviderT, UserCurrencyServiceT } from '../../di/tokens';
+import { TradableInstrumentProviderT } from '../../di/tokens';
+import { PortfolioServiceT, UserCurrencyServiceT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import {
   pushTransactionDetailScreen,

@@ -13,7 +13,8 @@ import { ZlvButtonSize, ZlvButtonType } from '@uikit/main_components/buttons/zlv
 import { useElevations, useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { BearerTokenProviderT, CustomerTermsRepositoryT } from '../../di/tokens';
+import { BearerTokenProviderT } from '../../di/tokens';
+import { CustomerTermsRepositoryT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 
 /** Where a recorded answer leads. */

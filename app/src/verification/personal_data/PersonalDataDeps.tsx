@@ -5,13 +5,8 @@ import type { EventTracker } from '@domain/tracking/EventTracker';
 import type { UserService } from '@domain/user/UserService';
 import type { _DeviceVerificationApiClient } from '@data/auth/device/DeviceVerificationApi';
 import * as Injector from '../../di/appContainer';
-import {
-  DeviceInfoServiceT,
-  DeviceVerificationApiClientT,
-  FeatureFlagServiceT,
-  TrackerT,
-  UserServiceT,
-} from '../../di/tokens';
+import { DeviceInfoServiceT, FeatureFlagServiceT, TrackerT, UserServiceT } from '../../di/tokens';
+import { DeviceVerificationApiClientT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import type { NewFlowProfileBloc } from '../profile/NewFlowProfileBloc';
 import type { NewFlowProfileValidator } from '../profile/NewFlowProfileValidator';

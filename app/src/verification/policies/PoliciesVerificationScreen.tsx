@@ -15,7 +15,8 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { IPersistentStoreT, PoliciesVerificationServiceT, TrackerT } from '../../di/tokens';
+import { IPersistentStoreT, TrackerT } from '../../di/tokens';
+import { PoliciesVerificationServiceT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { PolicyItemWidget } from './PolicyItemWidget';
 import { canConfirmPolicies, policyAnswers, preTicked } from './policyText';

@@ -13,7 +13,8 @@ import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButt
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { FeatureFlagServiceT, QuestionsRepositoryT, TrackerT } from '../../di/tokens';
+import { FeatureFlagServiceT, TrackerT } from '../../di/tokens';
+import { QuestionsRepositoryT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { NameField } from '../personal_data/NameField';
 import { showUpdateInfoConfirmationPopup } from '../review/UpdateInfoConfirmationScreen';

@@ -11,7 +11,7 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
-import { VerificationSessionRepositoryT } from '../../di/tokens';
+import { VerificationSessionRepositoryT } from '../../di/featureTokens';
 import type { AppPage } from '../../navigation/AppPage';
 import { replaceWithStartVerificationWithTrust } from '../start_verification/openStartVerificationWithTrust';
 import {

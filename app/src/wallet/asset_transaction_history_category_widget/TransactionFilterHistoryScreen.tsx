@@ -34,15 +34,14 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
+import { TradableInstrumentProviderT, UserServiceT } from '../../di/tokens';
 import {
   CryptoConfigProviderT,
   PortfolioServiceT,
   RateProviderT,
-  TradableInstrumentProviderT,
   TransactionHistoryRepositoryT,
   UserCurrencyServiceT,
-  UserServiceT,
-} from '../../di/tokens';
+} from '../../di/featureTokens';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { TRANSACTION_TYPE_ICON_ASSETS } from '../transaction/TransactionModelUiExtension';
 import {

@@ -16,7 +16,8 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
-import { PortfolioServiceT, RateProviderT, UserCurrencyServiceT, UserServiceT } from '../../di/tokens';
+import { UserServiceT } from '../../di/tokens';
+import { PortfolioServiceT, RateProviderT, UserCurrencyServiceT } from '../../di/featureTokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import {
   type TransactionDetailsScreenModel,

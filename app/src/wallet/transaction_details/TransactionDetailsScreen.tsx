@@ -18,7 +18,7 @@ import {
   LimitStopOrderRepositoryT,
   OrderV2RepositoryT,
   TransactionHistoryRepositoryT,
-} from '../../di/tokens';
+} from '../../di/featureTokens';
 import {
   AppTransactionDetailsRouter,
   TransactionDetailsBinder,

@@ -6,13 +6,8 @@ import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { DeviceVerificationStatusModel } from '@data/auth/device/DeviceVerificationModels';
 import { appContainer } from '../../di/appContainer';
-import {
-  AppLifecycleServiceT,
-  DeviceInfoServiceT,
-  DeviceVerificationRepositoryT,
-  FeatureFlagServiceT,
-  ProfileServiceT,
-} from '../../di/tokens';
+import { AppLifecycleServiceT, DeviceInfoServiceT, FeatureFlagServiceT } from '../../di/tokens';
+import { DeviceVerificationRepositoryT, ProfileServiceT } from '../../di/featureTokens';
 import { isPhoneUpdateSheetOpen } from '../../screen/main/deep_links/PhoneUpdatePopupHelper';
 import { PopupProviderWidget } from './PopupProviderWidget';
 

@@ -1,13 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import * as Injector from '../../di/appContainer';
-import {
-  AppLifecycleServiceT,
-  DeviceInfoServiceT,
-  DeviceVerificationRepositoryT,
-  FeatureFlagServiceT,
-  ProfileServiceT,
-} from '../../di/tokens';
+import { AppLifecycleServiceT, DeviceInfoServiceT, FeatureFlagServiceT } from '../../di/tokens';
+import { DeviceVerificationRepositoryT, ProfileServiceT } from '../../di/featureTokens';
 import {
   clearPhoneUpdateSheetOpen,
   PhoneUpdatePopupHelper,

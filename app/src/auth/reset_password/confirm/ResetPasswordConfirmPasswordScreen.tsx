@@ -7,7 +7,7 @@ import type { UserModel } from '@domain/user/UserModel';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import * as Injector from '../../../di/appContainer';
-import { LoginUseCaseT, PasswordResetRepositoryT } from '../../../di/tokens';
+import { LoginUseCaseT, PasswordResetRepositoryT } from '../../../di/featureTokens';
 import { useRouteSettings } from '../../../navigation/RouteSettings';
 import { LoginStepPage } from '../../login/LoginStepPage';
 import { ResetPasswordRouter, routeArgument } from '../ResetPasswordRouter';

@@ -43,7 +43,7 @@ import { _StakingApi } from '@data/staking/StakingApi';
 import { _InvestmentsApi } from '@data/investment/InvestmentsApi';
 import { _ReferralApi, _ReferralCodeApi, _RewardCenterApi } from '@data/referral/ReferralApis';
 import type { Container } from '../../Container';
-import * as T from '../../tokens';
+import * as T from '../../featureTokens';
 import { restClient, simpleDio } from '../registration';
 import {
   _DeviceVerificationApi,

@@ -21,7 +21,7 @@ import { EnterDepositBlocV2 } from '../../../deposit/card/EnterDepositBlocV2';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
 import { TokenSwapInfoBloc } from '../../../securities/TokenSwapInfoBloc';
 import type { Container } from '../../Container';
-import * as T from '../../tokens';
+import * as T from '../../featureTokens';
 import { TokenSwapInfoBlocT } from '../../../securities/TokenSwapInfoBloc';
 import { SignUpBlocT } from '../../../auth/signup/SignUpBloc';
 import { SentimentBlocT } from '../../../sentiment/SentimentBloc';

@@ -5,7 +5,7 @@ import { CreateUpdatePasscode2StepsCubit } from '../../../auth/passcode/CreateUp
 import { CloseAccountCubit } from '../../../account_closing/CloseAccountCubit';
 import { PhoneUpdateCubit } from '../../../device/phone_update/PhoneUpdateCubit';
 import type { Container } from '../../Container';
-import * as T from '../../tokens';
+import * as T from '../../featureTokens';
 import { TradingHistoryScreenCubit } from '../../../trading_history/trading_history_screen/TradingHistoryScreenCubit';
 import { Closed1XPositionDetailsScreenCubit } from '../../../trading_history/closed_1x_position_details_screen/Closed1XPositionDetailsScreenCubit';
 import { SettingsBiometricsCubitT } from '../../../settings_biometrics/SettingsBiometricsCubit';

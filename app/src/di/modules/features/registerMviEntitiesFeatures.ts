@@ -11,7 +11,7 @@ import {
   DocumentExpirationPopupHelper,
   DocumentsExpirationTileCheckHelper,
 } from '../../../home/document_expiration/DocumentExpirationHelpers';
-import * as T from '../../tokens';
+import * as T from '../../featureTokens';
 import { appNavigation } from '../../../navigation/AppNavigation';
 import { BuySellNavigationHelperImpl } from '../../../wallet/screens/buy_sell/BuySellNavigationHelperImpl';
 import {

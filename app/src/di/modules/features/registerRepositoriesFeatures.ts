@@ -55,7 +55,7 @@ import {
 import type { Container } from '../../Container';
 import { DeviceVerificationRepositoryImpl } from '@data/auth/device/DeviceVerificationRepository';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
-import * as T from '../../tokens';
+import * as T from '../../featureTokens';
 import { LimitStopOrderRepositoryFacade } from '../../../wallet/screens/limit_stop/OrderRepositoryFacade';
 import { OrderCategory } from '@domain/order/OrderCategory';
 import {

@@ -5,7 +5,7 @@ import { defaultConfiguration, EMPTY_BUILD_SETTINGS } from '@domain/configuratio
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { Container } from '../../Container';
 import { testDependencyEnvironment } from '../../testing/testDependencyEnvironment';
-import * as T from '../../tokens';
+import * as T from '../../featureTokens';
 import { registerApiFeatures } from './registerApiFeatures';
 import { registerServicesFeatures } from './registerServicesFeatures';
 

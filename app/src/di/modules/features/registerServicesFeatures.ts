@@ -12,7 +12,7 @@ import { InvestmentServiceImpl } from '@data/investment/InvestmentServiceImpl';
 import { MarginOnboardingStatusServiceImpl } from '@data/margin/MarginOnboardingStatusServiceImpl';
 import { MarginDocumentVerificationServiceImpl } from '@data/margin/MarginDocumentVerificationServiceImpl';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
-import * as T from '../../tokens';
+import * as T from '../../featureTokens';
 import { FavouriteAssetProvider } from '../../../favourites/FavouriteAssetProvider';
 import { PortfolioServiceImpl } from '@data/portfolio/PortfolioServiceImpl';
 import { VeriffFacadeT } from '../../../verification/session/VeriffFacade';

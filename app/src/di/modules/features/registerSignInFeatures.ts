@@ -14,7 +14,7 @@ import { VerificationSessionRepositoryImpl } from '@data/verification/Verificati
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { Container } from '../../Container';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
-import * as T from '../../tokens';
+import * as T from '../../featureTokens';
 import { restClient } from '../registration';
 
 /**

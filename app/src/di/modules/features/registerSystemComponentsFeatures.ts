@@ -6,7 +6,7 @@ import { TradingSessionProviderImpl } from '@data/market_data/providers/TradingS
 import { LocalShareSheet, browserShare } from '@data/platform/LocalShareSheet';
 import type { Container } from '../../Container';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
-import * as T from '../../tokens';
+import * as T from '../../featureTokens';
 import { VeriffFacade } from '../../../verification/session/VeriffFacade';
 import { frameIdentityVerification } from '../../../platform/identity_verification/FrameIdentityVerification';
 import { InstrumentNavigationHelper } from '../../../instrument_navigation/InstrumentNavigationHelper';

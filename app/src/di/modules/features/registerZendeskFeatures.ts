@@ -3,7 +3,7 @@ import { SupportRepositoryImpl } from '@data/support/SupportRepositoryImpl';
 import { SupportServiceImpl } from '@data/support/SupportServiceImpl';
 import type { Container } from '../../Container';
 import type { DependencyEnvironment } from '../../DependencyEnvironment';
-import * as T from '../../tokens';
+import * as T from '../../featureTokens';
 import { crashReporter } from '../../../platform/crash_reporting/CrashReporter';
 import { restClient } from '../registration';
 

@@ -17,13 +17,8 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { resolve } from '../../../di/appContainer';
-import {
-  CryptoConfigProviderT,
-  IPersistentStoreT,
-  PortfolioServiceT,
-  TrackerT,
-  UserServiceT,
-} from '../../../di/tokens';
+import { IPersistentStoreT, TrackerT, UserServiceT } from '../../../di/tokens';
+import { CryptoConfigProviderT, PortfolioServiceT } from '../../../di/featureTokens';
 import { appNavigation } from '../../../navigation/AppNavigation';
 import { showIdentifyVerificationNotCompletedPopup } from '../../order/showIdentifyVerificationNotCompletedPopup';
 import { CurrencySelectionWidget } from '../currency_selection_widget/CurrencySelectionWidget';

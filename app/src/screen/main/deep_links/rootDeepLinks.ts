@@ -2,14 +2,8 @@ import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import type { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
 import { logger } from '@data/logger/LoggerWrapper';
 import * as Injector from '../../../di/appContainer';
-import {
-  DeviceInfoServiceT,
-  DeviceVerificationRepositoryT,
-  FeatureFlagServiceT,
-  IPersistentStoreT,
-  RateProviderT,
-  UserServiceT,
-} from '../../../di/tokens';
+import { DeviceInfoServiceT, FeatureFlagServiceT, IPersistentStoreT, UserServiceT } from '../../../di/tokens';
+import { DeviceVerificationRepositoryT, RateProviderT } from '../../../di/featureTokens';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { AppDeepLinkRouter } from './DeepLinkRouter';
 import { prepareAndHandleDeepLink } from './prepareDeepLink';

@@ -20,13 +20,8 @@ import {
 import { TransferCurrencyBloc } from '../../../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
 import type { TransferDetails } from '../../../card/transfer/models/transferExecutorState';
 import { appContainer } from '../../../di/appContainer';
-import {
-  MetaTraderServiceT,
-  OrderV2RepositoryT,
-  PortfolioServiceT,
-  TrackerT,
-  UserServiceT,
-} from '../../../di/tokens';
+import { TrackerT, UserServiceT } from '../../../di/tokens';
+import { MetaTraderServiceT, OrderV2RepositoryT, PortfolioServiceT } from '../../../di/featureTokens';
 import { user } from '../buy_sell/testing/buySellFixtures';
 import { fastTransferEnabled, FastTransferRequest, FastTransferScreen } from './FastTransferScreen';
 import { FAST_TRANSFER_PAUSE_MS, showFastTransfer, showFastTransferScreen } from './showFastTransfer';

@@ -31,13 +31,8 @@ import { TransferDetails } from '../../../card/transfer/models/transferExecutorS
 import type { TransferRun } from '../../../card/transfer_confirmation_screen/TransferConfirmationFeature';
 import { CurrencyAmountWidget } from '../../../conversion/currency_amount_widget/CurrencyAmountWidget';
 import { appContainer } from '../../../di/appContainer';
-import {
-  MetaTraderServiceT,
-  OrderV2RepositoryT,
-  PortfolioServiceT,
-  TrackerT,
-  UserServiceT,
-} from '../../../di/tokens';
+import { TrackerT, UserServiceT } from '../../../di/tokens';
+import { MetaTraderServiceT, OrderV2RepositoryT, PortfolioServiceT } from '../../../di/featureTokens';
 import { TransferCurrencyBlocT } from '../../../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
 
 /** The pockets both sides offer, in this order. */

@@ -8,7 +8,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { currentLocale } from '../../../../localization/messageLookup';
 import { resolve } from '../../../di/appContainer';
-import { UserCurrencyServiceT } from '../../../di/tokens';
+import { UserCurrencyServiceT } from '../../../di/featureTokens';
 import type { OpenOrdersBloc } from '../../../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { TimeUtil } from '../../../util/TimeUtil';
 import { pushTransactionDetailsScreen } from '../../transaction_details/orderScreensNavigation';

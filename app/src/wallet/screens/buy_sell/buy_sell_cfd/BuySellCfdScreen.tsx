@@ -22,14 +22,13 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
+import { CurrencyProviderT, FeatureFlagServiceT } from '../../../../di/tokens';
 import {
   CfdOrdersRepositoryT,
-  CurrencyProviderT,
-  FeatureFlagServiceT,
   MetaTraderServiceT,
   PortfolioServiceT,
   RateProviderT,
-} from '../../../../di/tokens';
+} from '../../../../di/featureTokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import type { BuySellConfirmationNavigationHelper } from '../../buy_sell_confirm/BuySellConfirmationNavigation';
 import { showFastTransfer, showFastTransferScreen } from '../../fast_transfer/showFastTransfer';

@@ -7,15 +7,17 @@ import * as Injector from '../../../../di/appContainer';
 import {
   CurrencyProviderT,
   FeatureFlagServiceT,
-  InvestmentServiceT,
-  OrderV2RepositoryT,
   PersistentStoreT,
-  PortfolioServiceT,
-  RateProviderT,
   TradableInstrumentProviderT,
   TrackerT,
   UserServiceT,
 } from '../../../../di/tokens';
+import {
+  InvestmentServiceT,
+  OrderV2RepositoryT,
+  PortfolioServiceT,
+  RateProviderT,
+} from '../../../../di/featureTokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import { BuySellBinder } from './BuySellBinder';
 import { BuySellFeatureFactory } from './BuySellFeature';

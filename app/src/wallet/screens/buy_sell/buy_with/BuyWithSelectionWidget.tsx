@@ -15,13 +15,8 @@ import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
-import {
-  CurrencyProviderT,
-  PersistentStoreT,
-  PortfolioServiceT,
-  RateProviderT,
-  TradableInstrumentProviderT,
-} from '../../../../di/tokens';
+import { CurrencyProviderT, PersistentStoreT, TradableInstrumentProviderT } from '../../../../di/tokens';
+import { PortfolioServiceT, RateProviderT } from '../../../../di/featureTokens';
 import { AssetIcon } from '../../../../widgets/asset_icon/AssetIcon';
 import {
   BuyWithSelectorFeature,

@@ -15,14 +15,12 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
 import {
-  CfdOrdersRepositoryT,
   CurrencyProviderT,
-  MetaTraderServiceT,
   PersistentStoreT,
-  RateProviderT,
   TradableInstrumentProviderT,
   TrackerT,
 } from '../../../../di/tokens';
+import { CfdOrdersRepositoryT, MetaTraderServiceT, RateProviderT } from '../../../../di/featureTokens';
 import { makeTradingHoursInfoScreenRoute } from '../../../../margin/trading_hours/makeTradingHoursInfoScreenRoute';
 import { type AppNavigation, appNavigation } from '../../../../navigation/AppNavigation';
 import { openPositionScreenPage } from '../../../../portfolio/open_positions/OpenPositionsWidget';

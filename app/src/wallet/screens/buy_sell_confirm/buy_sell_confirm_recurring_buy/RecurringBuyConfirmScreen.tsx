@@ -15,13 +15,15 @@ import {
   ConfigurationProviderT,
   CurrencyProviderT,
   FeatureFlagServiceT,
+  PersistentStoreT,
+  TrackerT,
+} from '../../../../di/tokens';
+import {
   InvestmentServiceT,
   OrderQuotesRepositoryT,
-  PersistentStoreT,
   RateProviderT,
-  TrackerT,
   UserCurrencyServiceT,
-} from '../../../../di/tokens';
+} from '../../../../di/featureTokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import { useRateAppPrompt } from '../../../../rate_app/RateAppDialog';
 import type { RecurringBuySetup } from '../../buy_sell/buy_sell_spot/BuySellState';

@@ -14,14 +14,16 @@ import {
   ConfigurationProviderT,
   CurrencyProviderT,
   FeatureFlagServiceT,
+  PersistentStoreT,
+  TrackerT,
+} from '../../../../di/tokens';
+import {
   OrderQuotesRepositoryT,
   OrderV2RepositoryT,
-  PersistentStoreT,
   PortfolioServiceT,
   RateProviderT,
-  TrackerT,
   UserCurrencyServiceT,
-} from '../../../../di/tokens';
+} from '../../../../di/featureTokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import { useRateAppPrompt } from '../../../../rate_app/RateAppDialog';
 import type { BuySellConfirmUiEvent } from './BuySellConfirmBinder';

@@ -9,12 +9,8 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../di/appContainer';
-import {
-  CurrencyProviderT,
-  OrderQuotesRepositoryT,
-  PortfolioServiceT,
-  TrackerT,
-} from '../../../../di/tokens';
+import { CurrencyProviderT, TrackerT } from '../../../../di/tokens';
+import { OrderQuotesRepositoryT, PortfolioServiceT } from '../../../../di/featureTokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import {
   BuyPercentCalculator,

@@ -27,7 +27,8 @@ import {
 } from '../../../../auth/passcode/CheckPasscodeRouter';
 import { pushWithdrawalSmsOtp } from '../../../../auth/otp_transaction/withdrawalSmsOtpRoute';
 import * as Injector from '../../../../di/appContainer';
-import { ProfileRepositoryT, TrackerT, WalletRepositoryT } from '../../../../di/tokens';
+import { ProfileRepositoryT, TrackerT } from '../../../../di/tokens';
+import { WalletRepositoryT } from '../../../../di/featureTokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import type { ConfirmCryptoWithdrawalArguments } from '../amount/crypto/cryptoWithdrawalAmountState';
 import {

@@ -21,7 +21,8 @@ import {
   PasscodeResult,
 } from '../../../../auth/passcode/CheckPasscodeRouter';
 import * as Injector from '../../../../di/appContainer';
-import { UserServiceT, WalletRepositoryT } from '../../../../di/tokens';
+import { UserServiceT } from '../../../../di/tokens';
+import { WalletRepositoryT } from '../../../../di/featureTokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import { subtractDecimals } from '../amount/crypto/cryptoWithdrawalAmountState';
 import { type ConfirmEuroWithdrawalArguments, EURO_CODE } from '../amount/fiat/withdrawalEuroAmountState';

@@ -15,7 +15,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../../../../localization/Loc';
 import { useLoc } from '../../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../../di/appContainer';
-import { WalletRepositoryT } from '../../../../../di/tokens';
+import { WalletRepositoryT } from '../../../../../di/featureTokens';
 import { appNavigation } from '../../../../../navigation/AppNavigation';
 import type { AppPage } from '../../../../../navigation/AppPage';
 import { RouteNames } from '../../../../../navigation/RouteNames';

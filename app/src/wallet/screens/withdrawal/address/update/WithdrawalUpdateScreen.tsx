@@ -23,13 +23,8 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../../../../localization/Loc';
 import { useLoc } from '../../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../../di/appContainer';
-import {
-  FeatureFlagServiceT,
-  ProfileServiceT,
-  TrackerT,
-  UserServiceT,
-  WalletRepositoryT,
-} from '../../../../../di/tokens';
+import { FeatureFlagServiceT, TrackerT, UserServiceT } from '../../../../../di/tokens';
+import { ProfileServiceT, WalletRepositoryT } from '../../../../../di/featureTokens';
 import { appNavigation } from '../../../../../navigation/AppNavigation';
 import { AddressScanConverter } from '../../../../../qr_scanner/AddressScanConverter';
 import { scanCryptoAddress } from '../../../../../qr_scanner/qrCodeScannerRoute';

@@ -16,15 +16,14 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../../di/appContainer';
+import { PersistentStoreT, TrackerT } from '../../../../../di/tokens';
 import {
   OrderRepositoryT,
   OrderV2RepositoryT,
-  PersistentStoreT,
   PortfolioServiceT,
   RateProviderT,
-  TrackerT,
   WalletRepositoryT,
-} from '../../../../../di/tokens';
+} from '../../../../../di/featureTokens';
 import { showPopoverPage } from '../../../../../account_closing/popoverPage';
 import { appNavigation } from '../../../../../navigation/AppNavigation';
 import { lazyScreen } from '../../../../../navigation/lazyScreen';
