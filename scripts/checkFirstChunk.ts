@@ -91,7 +91,8 @@ export const LATER_SERVICES: readonly string[] = [
  * the sheets' routes only, app/src/app/popoverSheetsChunk.tsx) and the intro slides, which the welcome page draws
  * without `unifiedOnboarding` only (app/src/introslider/introSlidesChunk.tsx); and the screen framework's
  * features and binders, which only screens make (the start-up takes its few hooks from their own modules, not
- * from the framework's index).
+ * from the framework's index); and the platform's linking module, whose web part the app's link source reads
+ * from the page itself (app/src/uni_links/ExpoAppLinkSource.web.ts).
  */
 export const DRAWN_ON_FIRST_USE: readonly string[] = [
   'app_ui/src/dialog/PopoverSheets.tsx',
@@ -107,6 +108,7 @@ export const DRAWN_ON_FIRST_USE: readonly string[] = [
   'mvi/src/index.ts',
   'mvi/src/feature/MviFeature.ts',
   'mvi/src/binder/Binder.ts',
+  'node_modules/expo-linking/build/Linking.js',
 ];
 
 /** The sources of the first chunk that do not belong there. */

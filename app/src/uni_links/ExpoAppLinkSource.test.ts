@@ -39,3 +39,42 @@ describe('ExpoAppLinkSource', () => {
     expect(seen).toEqual(['https://app.zelvo.test/market-tab']);
   });
 });
+
+describe("the web build's app link source", () => {
+  // The web build's file (tests and devices take the one above).
+  const web = jest.requireActual<typeof import('./ExpoAppLinkSource')>('./ExpoAppLinkSource.web.ts');
+  const page = new EventTarget();
+  const stubPage = (href: string) => {
+    Object.assign(window, {
+      location: { href },
+      addEventListener: page.addEventListener.bind(page),
+      removeEventListener: page.removeEventListener.bind(page),
+    });
+  };
+  afterEach(() => {
+    const w = window as unknown as Record<string, unknown>;
+    delete w.location;
+    delete w.addEventListener;
+    delete w.removeEventListener;
+  });
+
+  it.each<[string, string | null]>([
+    ['http://localhost:8081/', null],
+    ['http://localhost:8081', null],
+    ['http://localhost:8081/?utm_source=x', null],
+    ['http://localhost:8081/asset-price?crypto=ETH', 'http://localhost:8081/asset-price?crypto=ETH'],
+  ])('the page address %s is the launch link %s', async (href, expected) => {
+    stubPage(href);
+    await expect(new web.ExpoAppLinkSource().getInitialLink()).resolves.toBe(expected);
+  });
+
+  it("passes the page's address on for each message while listened to, as the platform module does", () => {
+    stubPage('http://localhost:8081/market-tab');
+    const seen: (string | null)[] = [];
+    const subscription = new web.ExpoAppLinkSource().linkStream.subscribe((l) => seen.push(l));
+    page.dispatchEvent(new Event('message'));
+    subscription.unsubscribe();
+    page.dispatchEvent(new Event('message'));
+    expect(seen).toEqual(['http://localhost:8081/market-tab']);
+  });
+});
