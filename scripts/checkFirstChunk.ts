@@ -83,6 +83,8 @@ export const LATER_SERVICES: readonly string[] = [
   'data_module/src/auth/KeycloakRepositoryImpl.ts',
   'data_module/src/verification/VerificationSessionRepositoryImpl.ts',
   'data_module/src/support/SupportServiceImpl.ts',
+  'data_module/src/profile/ProfileRepositoryImpl.ts',
+  'data_module/src/profile/ProfileDto.ts',
 ];
 
 /**

@@ -2,7 +2,6 @@ import { TrackingApiClient } from '@data/tracker/TrackingApiClient';
 import { _TimeFrameConfigurationApi } from '@data/timeframe/TimeFrameConfigurationApi';
 import { _MarketDataApi } from '@data/market_data/api/MarketDataApi';
 import { _DeviceApi } from '@data/device/DeviceApi';
-import { _ProfileApi } from '@data/profile/ProfileApi';
 import type { Container } from '../Container';
 import * as T from '../tokens';
 import { restClient } from './registration';
@@ -12,10 +11,6 @@ import { restClient } from './registration';
  * base URL.
  */
 export function registerApiModule(c: Container): void {
-  c.registerFactory(
-    T.ProfileApiT,
-    restClient((dio, url) => new _ProfileApi(dio, url)),
-  );
   c.registerFactory(
     T.MarketDataApiT,
     restClient((dio, url) => new _MarketDataApi(dio, url)),

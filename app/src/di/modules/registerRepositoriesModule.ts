@@ -1,8 +1,7 @@
-import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
 import type { Container } from '../Container';
-import * as T from '../tokens';
 
-/** Repositories, built anew at every lookup except the two shared ones at the end. */
-export function registerRepositoriesModule(c: Container): void {
-  c.registerFactory(T.ProfileRepositoryT, (r) => new ProfileRepositoryImpl(r.resolve(T.ProfileApiT)));
-}
+/**
+ * Repositories, built anew at every lookup except the two shared ones. The start-up looks none up: every
+ * repository is in features/registerRepositoriesFeatures.ts or, for the log-in form's, registerSignInFeatures.ts.
+ */
+export function registerRepositoriesModule(_c: Container): void {}

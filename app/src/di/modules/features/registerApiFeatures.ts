@@ -1,5 +1,6 @@
 import { _InsightsApi } from '@data/insights/InsightsApi';
 import { _PreferredCurrencyApi } from '@data/preferred_currency/api/PreferredCurrencyApi';
+import { _ProfileApi } from '@data/profile/ProfileApi';
 import { _FavouriteAssetsApi } from '@data/favourite_assets/FavouriteAssetsApi';
 import { _GetStartedApi } from '@data/home/GetStartedApi';
 import { _GoLeverageApi } from '@data/home/GoLeverageApi';
@@ -60,6 +61,10 @@ export function registerApiFeatures(c: Container): void {
   c.registerFactory(
     T.PreferredCurrencyApiT,
     restClient((dio, url) => new _PreferredCurrencyApi(dio, url)),
+  );
+  c.registerFactory(
+    T.ProfileApiT,
+    restClient((dio, url) => new _ProfileApi(dio, url)),
   );
   c.registerFactory(
     T.DeviceVerificationApiClientT,

@@ -1,5 +1,6 @@
 import { InsightsRepositoryImpl } from '@data/insights/InsightsRepositoryImpl';
 import { PreferenceRepositoryImpl } from '@data/preferred_currency/repositories/PreferenceRepositoryImpl';
+import { ProfileRepositoryImpl } from '@data/profile/ProfileRepositoryImpl';
 import { WalletRepositoryImpl } from '@data/wallet/WalletRepositoryImpl';
 import { FavouriteAssetsRepositoryImpl } from '@data/favourite_assets/FavouriteAssetsRepositoryImpl';
 import { GetStartedRepositoryImpl } from '@data/home/GetStartedRepositoryImpl';
@@ -71,6 +72,7 @@ export function registerRepositoriesFeatures(c: Container, env: DependencyEnviro
     T.PreferencesRepositoryT,
     (r) => new PreferenceRepositoryImpl(r.resolve(T.PreferredCurrencyApiT)),
   );
+  c.registerFactory(T.ProfileRepositoryT, (r) => new ProfileRepositoryImpl(r.resolve(T.ProfileApiT)));
   c.registerFactory(
     T.DeviceVerificationRepositoryT,
     (r) => new DeviceVerificationRepositoryImpl(r.resolve(T.DeviceVerificationApiT)),
