@@ -18,23 +18,8 @@ const startupTextTemplates: Readonly<Record<string, string>> = {
   Loc_intro_cookie_policy: 'Cookie Policy',
   Loc_intro_description: 'Simple. Secure. Smart Investing',
   Loc_intro_privacy_policy: 'Privacy Notice',
-  Loc_intro_slider_fifth_slide_subtitle:
-    'Deposits are fast and free for SEPA, debit cards and crypto-transfers.',
-  Loc_intro_slider_fifth_slide_title: 'Instant deposits start at just €10',
-  Loc_intro_slider_first_slide_subtitle:
-    'Easy-to-use app, ultra-low fees. Invest in Stocks*, ETFs and crypto. Trade indices, oil, gold and stocks with margin.',
-  Loc_intro_slider_first_slide_title: 'Start your investment journey',
-  Loc_intro_slider_fourth_slide_subtitle:
-    'Get access to unique community trading ideas directly from your Zelvo app, share your own voice and learn from other investors.',
-  Loc_intro_slider_fourth_slide_title: 'Join our community of investors',
   Loc_intro_slider_log_in: 'Log in',
-  Loc_intro_slider_second_slide_subtitle:
-    'Invest and trade 450+ assets from 10€. Find your perfect fit with long-term investments in Stocks* or try for quicker profits with margin trading.',
-  Loc_intro_slider_second_slide_title: 'Diversify your portfolio',
   Loc_intro_slider_sign_up: 'Sign up',
-  Loc_intro_slider_third_slide_subtitle:
-    'Zelvo is available in 30 countries across the European Economic Area (EEA). All cryptos are safekept in cold wallets, and Proof of Reserves is always publicly accessible.',
-  Loc_intro_slider_third_slide_title: 'Secure and regulated in the EU',
   Loc_intro_title: 'Welcome!',
   Loc_maintenance_mod_title: 'Planned Maintenance in Progress',
   Loc_settings_language_cubit_czech: 'Čeština',
