@@ -173,7 +173,8 @@ describe('a contract-for-difference order', () => {
     await text('Your order has failed').waitFor(VISIBLE);
     await text('Please try again').waitFor(VISIBLE);
     expect(livePositions(TRANSFER_EMAIL)).toHaveLength(0);
-    await text('Ok').click();
+    // The whole word: home, still drawn under the order's pages, can list a coin whose name holds "ok".
+    await stack.page.getByText('Ok', { exact: true }).click();
     await eventually(routes, eq([RouteNames.root]));
   });
 
