@@ -6,6 +6,7 @@ import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { eventually } from '../support/eventually';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 10_000 };
@@ -71,8 +72,13 @@ describe('the API at the page origin', () => {
     await byId(`address-verification-${pending.id}-verify`).click();
     await frame().getByText('Crypto address verification').waitFor(VISIBLE);
     await frame().locator('#complete').click();
+    // The row is out of sight as soon as the web page covers the list, which can be before the page's own
+    // completion has reached the backend: wait for the backend's record rather than read it once.
+    await eventually(
+      () => addressVerificationsOf(stack.backend.ctx, demo).size === 0,
+      'the verification completed',
+    );
     await byId(`address-verification-${pending.id}`).waitFor(HIDDEN);
-    expect(addressVerificationsOf(stack.backend.ctx, demo).size).toBe(0);
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
