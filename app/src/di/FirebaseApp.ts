@@ -2,7 +2,8 @@ import { HttpRemoteConfig } from '@data/platform/HttpRemoteConfig';
 import { LocalPushMessaging } from '@data/platform/LocalPushMessaging';
 import type { PushMessaging } from '@domain/platform/PushMessaging';
 import type { RemoteConfig } from '@domain/platform/RemoteConfig';
-import { startDevPushPolling } from '../platform/push/DevPushPoller';
+import { logger } from '@data/logger/LoggerWrapper';
+import { withoutTexts } from '../../l10n/englishTexts';
 import { readRuntimeEnv } from '../platform/runtimeEnv';
 
 /** The cloud-messaging handle of the default app (push tokens and messages arrive through it). */
@@ -72,8 +73,14 @@ export function defaultFirebaseApp(): FirebaseApp {
   if (defaultApp === undefined) {
     const env = readRuntimeEnv();
     const messaging = new LocalFirebaseMessaging();
-    // Only when the runtime settings ask for it: the development queue of the local backend.
-    if (env.devPush) startDevPushPolling(messaging, env.apiBaseUrl);
+    // Only when the runtime settings ask for it: the development queue of the local backend, whose poller comes
+    // in a chunk of its own (a release start never loads it).
+    if (env.devPush) {
+      withoutTexts(() => import('../platform/push/DevPushPoller')).then(
+        (m) => m.startDevPushPolling(messaging, env.apiBaseUrl),
+        (error: unknown) => logger.w('Development push queue not started', { error }),
+      );
+    }
     defaultApp = {
       messaging,
       remoteConfig: new HttpRemoteConfig(env.remoteConfigUrl),
