@@ -85,6 +85,7 @@ export const LATER_SERVICES: readonly string[] = [
   'data_module/src/support/SupportServiceImpl.ts',
   'data_module/src/profile/ProfileRepositoryImpl.ts',
   'data_module/src/profile/ProfileDto.ts',
+  'domain_module/src/support/SupportModels.ts',
   // The development push queue's poller: only a start whose runtime settings ask for the queue loads it.
   'app/src/platform/push/DevPushPoller.ts',
 ];

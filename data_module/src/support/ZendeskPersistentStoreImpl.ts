@@ -1,5 +1,5 @@
 import type { PreferenceStorage } from '@domain/platform/PreferenceStorage';
-import { TicketType } from '@domain/support/SupportModels';
+import { TicketType } from '@domain/support/TicketType';
 import type { IZendeskPersistentStore } from '@domain/support/ZendeskPersistentStore';
 
 export const SUPPORT_HISTORY_KEY = 'lastSupportTickets';

@@ -201,12 +201,8 @@ export class UploadResponseModel extends DomainModel {
 }
 
 /** The ticket kinds whose id the app remembers; `None` is an ordinary ticket and is never remembered. */
-export enum TicketType {
-  None = 'None',
-  PhoneUpdate = 'PhoneUpdate',
-  WithdrawalSmsOtp = 'WithdrawalSmsOtp',
-  CloseAccount = 'CloseAccount',
-}
+// The ticket kinds sit on their own: the help-desk store the start-up makes reads them without these records.
+export { TicketType } from './TicketType';
 
 /** A reason for a bad rating: sent by its code, shown by its text in the current language. */
 export class RatingReasonModel extends DomainModel {
