@@ -129,4 +129,27 @@ describe('svgsMissingFromStartup', () => {
     );
     expect(missing).toEqual(['lib/assets/size24/close_24_dark.svg']);
   });
+
+  it("leaves out the app bar's back and close buttons, which no first screen draws, unless told otherwise", () => {
+    const bar = {
+      'app_ui/src/app_bar/MainAppBar.tsx': 'icon(Assets.system.arrowBack_24); Assets.system.close_24',
+    };
+    const all = new Set(
+      ['arrowBack_24', 'close_24'].flatMap((n) => [
+        `lib/assets/system/${n}_light.svg`,
+        `lib/assets/system/${n}_dark.svg`,
+      ]),
+    );
+    const check = (drawnLater?: readonly string[]) =>
+      svgsMissingFromStartup(
+        ['/repo/app_ui/src/app_bar/MainAppBar.tsx'],
+        '/repo',
+        (p) => bar[p as keyof typeof bar],
+        all,
+        new Set(),
+        drawnLater,
+      );
+    expect(check()).toEqual([]);
+    expect(check([])).toEqual([...all].sort());
+  });
 });

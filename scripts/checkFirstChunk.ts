@@ -7,7 +7,12 @@ import { assetNames, catalogPath, type AssetFolder } from '../uikit/gen/catalogu
 import { svgMarkup } from '../uikit/gen/svgMarkup';
 import { signInSvgMarkup } from '../uikit/gen/svgMarkup_signin';
 import { startupSvgMarkup } from '../uikit/gen/svgMarkup_startup';
-import { isAssetCatalogueSource, referencedSvgPaths, repositoryPath } from './assets/startupSvgPaths';
+import {
+  DRAWN_AFTER_FIRST_SCREENS,
+  isAssetCatalogueSource,
+  referencedSvgPaths,
+  repositoryPath,
+} from './assets/startupSvgPaths';
 import { routineEntries } from './l10n/generateStartupTexts';
 import { isCatalogueSource, referencedTextKeys, signInModules } from './l10n/startupTextKeys';
 
@@ -211,6 +216,7 @@ export function svgsMissingFromStartup(
   read: (path: string) => string | undefined,
   allPaths: ReadonlySet<string> = new Set(Object.keys(svgMarkup)),
   startupPaths: ReadonlySet<string> = new Set(Object.keys(startupSvgMarkup)),
+  drawnLater: readonly string[] = DRAWN_AFTER_FIRST_SCREENS,
 ): string[] {
   const pathOf = (folder: string, name: string) => catalogPath(folder as AssetFolder, name);
   const missing = new Set<string>();
@@ -220,7 +226,7 @@ export function svgsMissingFromStartup(
     const text = read(path);
     if (text === undefined) continue;
     for (const p of referencedSvgPaths(text, assetNames, pathOf)) {
-      if (allPaths.has(p) && !startupPaths.has(p)) missing.add(p);
+      if (allPaths.has(p) && !startupPaths.has(p) && !drawnLater.includes(p)) missing.add(p);
     }
   }
   return [...missing].sort();
@@ -315,7 +321,7 @@ function main() {
     ],
     [
       "The sign-up and log-in form draws these images, which the start-up's and the form's markup lack; run `npm run assets:startup`:",
-      svgsMissingFromStartup(form, repo, readSource, undefined, both(startupSvgMarkup, signInSvgMarkup)),
+      svgsMissingFromStartup(form, repo, readSource, undefined, both(startupSvgMarkup, signInSvgMarkup), []),
     ],
   ];
   for (const [message, missing] of formChecks) {

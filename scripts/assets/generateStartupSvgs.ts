@@ -12,7 +12,7 @@ import { join, resolve } from 'node:path';
 import { assetNames, catalogPath, type AssetFolder } from '../../uikit/gen/catalogue';
 import { svgMarkup } from '../../uikit/gen/svgMarkup';
 import { signInModules, startupModules } from '../l10n/startupTextKeys';
-import { isAssetCatalogueSource, referencedSvgPaths } from './startupSvgPaths';
+import { DRAWN_AFTER_FIRST_SCREENS, isAssetCatalogueSource, referencedSvgPaths } from './startupSvgPaths';
 
 const STARTUP_FILE = 'uikit/gen/svgMarkup_startup.ts';
 const SIGN_IN_FILE = 'uikit/gen/svgMarkup_signin.ts';
@@ -60,8 +60,10 @@ export function svgPathsOf(
 function main() {
   const repo = resolve(__dirname, '..', '..');
   const { paths, modules } = startupSvgPaths(repo);
+  const later = DRAWN_AFTER_FIRST_SCREENS.filter((p) => paths.delete(p));
   const form = svgPathsOf(repo, signInModules(repo)).paths;
   for (const p of paths) form.delete(p);
+  for (const p of later) form.add(p);
   const out = join(repo, STARTUP_FILE);
   writeFileSync(out, startupSvgSource(svgMarkup, paths));
   const formOut = join(repo, SIGN_IN_FILE);

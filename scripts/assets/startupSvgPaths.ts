@@ -3,6 +3,18 @@ export function isAssetCatalogueSource(path: string): boolean {
   return path.startsWith('uikit/gen/') || path.startsWith('uikit/assets/tools/');
 }
 
+/**
+ * Pictures a start-up module names that no first screen draws: the app bar's back and close buttons show on a page
+ * that can go back, which the welcome page (the root page) is not, and no other first screen has the bar. They come
+ * with the sign-up and log-in form's pictures, whose pages draw them.
+ */
+export const DRAWN_AFTER_FIRST_SCREENS: readonly string[] = [
+  'lib/assets/system/arrowBack_24_dark.svg',
+  'lib/assets/system/arrowBack_24_light.svg',
+  'lib/assets/system/close_24_dark.svg',
+  'lib/assets/system/close_24_light.svg',
+];
+
 /** The names of each image folder, as the catalogue holds them (uikit/gen/catalogue.ts). */
 export type AssetCatalogue = Readonly<Record<string, readonly string[]>>;
 
