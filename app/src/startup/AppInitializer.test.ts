@@ -153,7 +153,7 @@ describe('AppInitializer', () => {
     expect(retry.retryCount).toBe(1);
   });
 
-  it('asks for the instrument lists without waiting for the user, and goes on once both are in', async () => {
+  it('asks for the instrument lists only once the user is in', async () => {
     let answerUser!: (user: { id: number }) => void;
     const { initializer, steps, reporter } = setup({
       tokenPair: true,
@@ -161,11 +161,11 @@ describe('AppInitializer', () => {
     });
     const run = initializer.initializeApp(navigator, configuration);
     await new Promise((r) => setTimeout(r, 0));
-    expect(steps.slice(-2)).toEqual(['fetchUser', 'instruments']);
-    expect(steps).not.toContain('cloudMessaging');
+    expect(steps[steps.length - 1]).toBe('fetchUser');
+    expect(steps).not.toContain('instruments');
     answerUser({ id: 7 });
     await run;
-    expect(steps.slice(-2)).toEqual(['cloudMessaging', 'scheduler']);
+    expect(steps.slice(-4)).toEqual(['fetchUser', 'instruments', 'cloudMessaging', 'scheduler']);
     expect(reporter.userId).toBe('7');
   });
 
@@ -212,12 +212,13 @@ describe('AppInitializer', () => {
   });
 
   it('a failing user fetch ends the run with its own error while the side of the root loads', async () => {
-    const { initializer } = setup({
+    const { initializer, steps } = setup({
       tokenPair: true,
       fetchUser: () => Promise.reject(new Error('server error')),
       loadRootBranch: () => Promise.reject(new Error('chunk failed')),
     });
     await expect(initializer.initializeApp(navigator, configuration)).rejects.toThrow('server error');
+    expect(steps).not.toContain('instruments');
   });
 
   it('a failing configuration step ends the run before the container set-up', async () => {
@@ -226,19 +227,21 @@ describe('AppInitializer', () => {
     expect(injector.setup).not.toHaveBeenCalled();
   });
 
-  it('sends the discovery before the remote settings and hands its answer to the container set-up', async () => {
+  it('sends the discovery once the remote settings are in and hands its answer to the container set-up', async () => {
     const answer = Promise.resolve('http://realm.test/token');
     const { initializer, steps, injector } = setup({ discovery: () => answer });
     await initializer.initializeApp(navigator, configuration);
-    expect(steps.slice(0, 3)).toEqual(['discovery', 'config', 'setup']);
+    expect(steps.slice(0, 3)).toEqual(['config', 'discovery', 'setup']);
     expect(injector.setup.mock.calls[0][2]).toBe(answer);
   });
 
-  it('a failing configuration step ends the run whatever the discovery answered', async () => {
-    const refused = Promise.reject(new Error('realm refused'));
-    refused.catch(() => undefined);
-    const { initializer, injector } = setup({ initFails: true, discovery: () => refused });
+  it('a failing configuration step ends the run without sending the discovery', async () => {
+    const { initializer, injector, steps } = setup({
+      initFails: true,
+      discovery: () => Promise.resolve('http://realm.test/token'),
+    });
     await expect(initializer.initializeApp(navigator, configuration)).rejects.toThrow('remote settings');
+    expect(steps).not.toContain('discovery');
     expect(injector.setup).not.toHaveBeenCalled();
   });
 

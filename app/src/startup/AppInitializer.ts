@@ -55,8 +55,8 @@ export interface AppInitializerDeps {
   /** The process-wide currency list; it survives restarts and gets a new repository at each one. */
   currencyProvider?: Pick<CurrencyProvider, 'initialize'>;
   /**
-   * Starts the identity realm's discovery (the token endpoint). Its address and answer owe nothing to the
-   * remote settings, so it goes out with their fetch; a failure is held until the set-up takes it.
+   * Starts the identity realm's discovery (the token endpoint), once the remote settings are in; a failure is
+   * held until the container set-up takes it.
    */
   startDiscovery?: (configuration: Configuration) => Promise<string>;
   /**
@@ -97,7 +97,7 @@ function hasMethod<K extends string>(
 
 /**
  * One run of the start-up, in order: configuration, container, tracking, currencies, the stored session's
- * user and the instruments (loaded side by side; the code of the root's side to show loads beside them and the steps after), the prices time frame, the crash-report user, push intake, the scheduler, and the retry
+ * user, the instruments (the code of the root's side to show loads beside them and the steps after), the prices time frame, the crash-report user, push intake, the scheduler, and the retry
  * count reset. The first error a step does not tolerate ends the run; a stored session that can no longer be
  * refreshed is tolerated (the app starts without a user). A service whose registration is not there yet is
  * skipped with a log line (as is one registered only as a stand-in), so the start-up reaches ready while parts of the app are still being built.
@@ -108,9 +108,10 @@ export class AppInitializer {
   async initializeApp(navigatorKey: RootNavigator, configuration: Configuration): Promise<void> {
     const { injector, crashReporter } = this.deps;
 
-    const discovery = this.deps.startDiscovery?.(configuration);
     const provider = await this.deps.makeConfigurationProvider(configuration);
     await provider.init();
+    // The realm's discovery belongs to the container set-up: a run whose settings step failed sends none.
+    const discovery = this.deps.startDiscovery?.(configuration);
     await injector.setup(navigatorKey, provider, discovery);
     const config = provider.configuration;
     const container = injector.container;
@@ -125,18 +126,16 @@ export class AppInitializer {
       new CurrencyRepositoryImpl(remoteTexts, config.appServicesApiUrl),
     );
 
-    // The stored session's user and the instrument lists need nothing of each other: both go out together,
-    // and the start-up takes their results in its order (a user failure ends the run before the lists count).
+    // The stored session's user, then the instrument lists: a user read that fails ends the run before the
+    // lists are asked for. The code of the root's side to show (a static file, no backend request) starts
+    // loading as soon as the store tells which side it is, and loads beside the steps that follow.
     let branchLoad: Promise<void> = Promise.resolve();
-    const userLoad = this.fetchStoredSessionUser(container, (signedIn) => {
+    const userId = await this.fetchStoredSessionUser(container, (signedIn) => {
       branchLoad = this.deps.loadRootBranch?.(signedIn) ?? branchLoad;
       branchLoad.catch(() => {});
     });
     const instruments = this.lookup<InstrumentLoader>(container, TradableInstrumentProviderT, '_fetch');
-    const instrumentsLoad = instruments ? instruments._fetch() : Promise.resolve();
-    instrumentsLoad.catch(() => {});
-    const userId = await userLoad;
-    await instrumentsLoad;
+    if (instruments) await instruments._fetch();
 
     if (container.isRegistered(TimeFrameServiceT, InstanceNames.pricesTimeframe)) {
       container.resolve(TimeFrameServiceT, { name: InstanceNames.pricesTimeframe });

@@ -29,8 +29,8 @@ export class OpenClientIssuerHelper {
 }
 
 /**
- * Discovery started before the set-up that takes its answer, so the request overlaps the steps ahead of it. A
- * failure is held, unreported, until that set-up awaits it (and dropped when the start-up ends earlier).
+ * Discovery started by the start-up for the container set-up that takes its answer. A failure is held,
+ * unreported, until that set-up awaits it (and dropped when the start-up ends before it).
  */
 export function startDiscovery(
   settings: ConstructorParameters<typeof OpenClientIssuerHelper>[0],
