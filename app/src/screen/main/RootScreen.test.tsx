@@ -514,11 +514,8 @@ describe('root screen gates', () => {
 });
 
 describe("the root's sources on the container", () => {
-  it("reads the profile only for a signed-in customer, so a signed-out start looks up no customer's service", async () => {
-    const users = new BehaviorSubject<UserModel | null>(null);
-    const profile = new Profile({ nationalityCountry: 'CZ' });
-    const profiles = jest.fn(() => ({ profileStream: new BehaviorSubject<Profile | null>(profile) }));
-    appContainer.registerSingleton(UserServiceT, { userStream: users } as never);
+  /** The flags, the device and the asked-for permission the root reads beside the customer. */
+  function registerRootReads() {
     appContainer.registerSingleton(FeatureFlagServiceT, { isFeatureEnabled: () => false } as never);
     appContainer.registerSingleton(DeviceInfoServiceT, {
       deviceInfoStream: new BehaviorSubject(null),
@@ -526,6 +523,14 @@ describe("the root's sources on the container", () => {
     appContainer.registerSingleton(PreferenceBlocT, {
       notificationPermissionAsked: new BehaviorSubject(true),
     } as never);
+  }
+
+  it("reads the profile only for a signed-in customer, so a signed-out start looks up no customer's service", async () => {
+    const users = new BehaviorSubject<UserModel | null>(null);
+    const profile = new Profile({ nationalityCountry: 'CZ' });
+    const profiles = jest.fn(() => ({ profileStream: new BehaviorSubject<Profile | null>(profile) }));
+    appContainer.registerSingleton(UserServiceT, { userStream: users } as never);
+    registerRootReads();
     appContainer.registerLazySingleton(ProfileServiceT, profiles as never);
     const seen: (Profile | null)[] = [];
     const subscription = containerRootScreenDeps().profileStream.subscribe((p: Profile | null) =>
@@ -549,13 +554,7 @@ describe("the root's sources on the container", () => {
       userMessages: new BehaviorSubject([]),
       getUser: () => null,
     } as never);
-    appContainer.registerSingleton(FeatureFlagServiceT, { isFeatureEnabled: () => false } as never);
-    appContainer.registerSingleton(DeviceInfoServiceT, {
-      deviceInfoStream: new BehaviorSubject(null),
-    } as never);
-    appContainer.registerSingleton(PreferenceBlocT, {
-      notificationPermissionAsked: new BehaviorSubject(true),
-    } as never);
+    registerRootReads();
     appContainer.registerSingleton(FirebaseMessagingT, {
       getNotificationSettings: async () => 'authorized',
     } as never);
