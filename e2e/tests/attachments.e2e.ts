@@ -8,6 +8,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { demoTicket } from '../support/supportTickets';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { until } from '../support/eventually';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
 
@@ -44,6 +45,13 @@ describe('conversation attachments', () => {
   }
 
   async function attach(action: 'photo' | 'pdf', name: string, buffer: Buffer, mimeType: string) {
+    // A sheet of an earlier attachment ends its closing movement and leaves before the next one opens.
+    expect(
+      await until(
+        () => byId(`support-attachment-${action}`).count(),
+        (n) => n === 0,
+      ),
+    ).toBe(0);
     await byId('support-attachment-button').click();
     const [chooser] = await Promise.all([
       stack.page.waitForEvent('filechooser', { timeout: 30_000 }),
