@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, interval, type Subscription, timer } from 'rxjs';
+import { combineLatest, distinctUntilChanged, type Subscription } from 'rxjs';
 import { DomainService } from '@domain/base/DomainService';
 import type { BroadcastEvent } from '@domain/broadcast/BroadcastEvent';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
@@ -92,18 +92,20 @@ export class SchedulerService extends DomainService {
 
   /** All four events once, 2 seconds from now; cancelled with the timers, so nothing is sent after a stop. */
   private _updateAll(): void {
-    this._subscriptionBucket.add(
-      timer(FIRST_UPDATE_DELAY_MS).subscribe(() => {
-        this.send(UpdateRatesBroadcastEvent);
-        this.send(UpdateInstrumentsBroadcastEvent);
-        this.send(UpdateMarketDataBroadcastEvent);
-        this.send(UpdateTimeframesConfigurationBroadcastEvent);
-      }),
-    );
+    const handle = setTimeout(() => {
+      this.send(UpdateRatesBroadcastEvent);
+      this.send(UpdateInstrumentsBroadcastEvent);
+      this.send(UpdateMarketDataBroadcastEvent);
+      this.send(UpdateTimeframesConfigurationBroadcastEvent);
+    }, FIRST_UPDATE_DELAY_MS);
+    this._subscriptionBucket.add({ unsubscribe: () => clearTimeout(handle) });
   }
 
+  // Plain timers rather than the stream library's: its timer machinery would be start-up code for these two
+  // uses alone, and every later screen that needs it brings it along.
   private every<T extends BroadcastEvent>(periodSeconds: number, type: EventClass<T>): void {
-    this._subscriptionBucket.add(interval(periodSeconds * 1000).subscribe(() => this.send(type)));
+    const handle = setInterval(() => this.send(type), periodSeconds * 1000);
+    this._subscriptionBucket.add({ unsubscribe: () => clearInterval(handle) });
   }
 
   private send<T extends BroadcastEvent>(type: EventClass<T>): void {

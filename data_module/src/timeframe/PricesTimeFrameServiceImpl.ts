@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { DomainService } from '@domain/base/DomainService';
-import { ErrorResponse } from '@domain/base/ResponseOrError';
+import { loadOnce } from '@domain/base/loadOnce';
+import type { ErrorResponse } from '@domain/base/ResponseOrError';
 import type { BroadcastEventConsumer } from '@domain/broadcast/BroadcastEventConsumer';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import { UpdateTimeframesConfigurationBroadcastEvent } from '@domain/broadcast/UpdateTimeframesConfigurationBroadcastEvent';
@@ -8,9 +9,12 @@ import type { PersistentStore } from '@domain/preferences/PersistentStore';
 import { TimeFrame } from '@domain/timeframe/TimeFrame';
 import { TimeframeConfiguration } from '@domain/timeframe/TimeframeConfiguration';
 import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
-import { thenResponseOrError } from '../base/ResponseExt';
 import { logger } from '../logger/LoggerWrapper';
 import type { TimeFrameConfigurationApi } from './TimeFrameConfigurationApi';
+
+// Reading an answer and its errors is code of the signed-in screens, loaded with the first configuration load
+// (a signed-out visitor never makes one).
+const responses = loadOnce(() => import('../base/ResponseExt'));
 
 export interface PricesTimeFrameOptions {
   /** Where an app-wide condition raised by a configuration load goes (nothing awaits the load). */
@@ -82,9 +86,11 @@ export class PricesTimeFrameServiceImpl
   }
 
   private async _loadTimeframesConfiguration(): Promise<void> {
+    const { thenResponseOrError } = await responses();
     const response = await thenResponseOrError(this.api.getTimeframeConfiguration());
-    if (response instanceof ErrorResponse) {
-      logger.w(`Error loading timeframe configuration: ${response.statusCode} ${response.message}`);
+    if (!response.isSuccess) {
+      const error = response as ErrorResponse<TimeframeConfiguration>;
+      logger.w(`Error loading timeframe configuration: ${error.statusCode} ${error.message}`);
       return;
     }
     const configuration = response.resultOrNull;
