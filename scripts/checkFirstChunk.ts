@@ -93,6 +93,14 @@ export const LATER_SERVICES: readonly string[] = [
   'domain_module/src/support/SupportModels.ts',
   // The development push queue's poller: only a start whose runtime settings ask for the queue loads it.
   'app/src/platform/push/DevPushPoller.ts',
+  // Reading an answer and its errors: the first user of it at start is the time-frames refresh, signed in only.
+  'data_module/src/base/ResponseExt.ts',
+  'data_module/src/base/handleResponseError.ts',
+  // The stream library's timer machinery: the polling clock keeps plain timers.
+  'node_modules/rxjs/dist/cjs/internal/scheduler/AsyncAction.js',
+  // What only a phone asks: its keystore and the installed application (the web build reads its config).
+  'node_modules/expo-secure-store/build/SecureStore.js',
+  'node_modules/expo-application/build/Application.js',
 ];
 
 /**

@@ -1,6 +1,9 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+import { loadOnce } from '@domain/base/loadOnce';
 import type { DeviceIdRetriever } from '@domain/device/DeviceInfoService';
+
+// Only a phone asks the installed application; the web build never loads the library.
+const application = loadOnce(() => import('expo-application'));
 
 /**
  * The platform's consistent identifier: Android's id of this app signing key and user (it survives a
@@ -9,9 +12,9 @@ import type { DeviceIdRetriever } from '@domain/device/DeviceInfoService';
  */
 export class PlatformDeviceIdRetriever implements DeviceIdRetriever {
   async getDeviceId(): Promise<string> {
-    if (Platform.OS === 'android') return Application.getAndroidId();
+    if (Platform.OS === 'android') return (await application()).getAndroidId();
     if (Platform.OS === 'ios') {
-      const id = await Application.getIosIdForVendorAsync();
+      const id = await (await application()).getIosIdForVendorAsync();
       if (id) return id;
     }
     return randomId();

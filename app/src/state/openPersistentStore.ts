@@ -4,7 +4,7 @@ import type { PersistentStore } from '@domain/preferences/PersistentStore';
 import { CachedPreferenceStorage } from '@data/platform/CachedPreferenceStorage';
 import { PersistentStoreImpl } from '@data/preferences/PersistentStoreImpl';
 import { AsyncStoragePreferenceBackend } from '../platform/preferences/AsyncStoragePreferenceBackend';
-import { createSecureStorage } from '../platform/secure_storage/ExpoSecureStorage';
+import { defaultSecureStorage } from '../platform/secure_storage/defaultSecureStorage';
 
 /** The device's stores, opened once per process: both survive a restart of the start-up sequence. */
 export interface DeviceStores {
@@ -17,7 +17,7 @@ let opened: Promise<DeviceStores> | undefined;
 /** Opens the preference store (AsyncStorage) and the secure storage once; later calls share them. */
 export function openDeviceStores(): Promise<DeviceStores> {
   opened ??= CachedPreferenceStorage.open(new AsyncStoragePreferenceBackend()).then(
-    (preferences) => ({ preferences, secureStorage: createSecureStorage() }),
+    (preferences) => ({ preferences, secureStorage: defaultSecureStorage() }),
     (error: unknown) => {
       // A failed open is tried again by the next start-up instead of being remembered.
       opened = undefined;

@@ -1,7 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
 import type { SecureStorage } from '@domain/platform/SecureStorage';
-import { InMemorySecureStorage } from '@data/platform/InMemorySecureStorage';
 
 const INDEX_KEY = 'zelvo.secure.index';
 
@@ -39,9 +37,4 @@ export class ExpoSecureStorage implements SecureStorage {
     await Promise.all([...keys].map((k) => SecureStore.deleteItemAsync(k)));
     await SecureStore.deleteItemAsync(INDEX_KEY);
   }
-}
-
-/** Keystore on the device; memory on the web build (never localStorage). */
-export function createSecureStorage(): SecureStorage {
-  return Platform.OS === 'web' ? new InMemorySecureStorage() : new ExpoSecureStorage();
 }
