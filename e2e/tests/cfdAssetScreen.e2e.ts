@@ -71,6 +71,16 @@ describe('the CFD asset screen', () => {
       { name, args },
     );
 
+  /** Waits until the app has taken every queued push, and a moment more for its link to be handled. */
+  async function pushesTaken() {
+    await eventually(
+      async () => stack.backend.ctx.pushQueue.length,
+      (n) => n === 0,
+      15_000,
+    );
+    await stack.page.waitForTimeout(300);
+  }
+
   async function signIn(email: string) {
     await signInWithHook(stack, { email });
     await byId('root-gate-tabs').waitFor(VISIBLE);
@@ -177,9 +187,11 @@ describe('the CFD asset screen', () => {
     await byId('app-bar-back').click();
     await eventually(routes, eq([RouteNames.root]));
 
-    // An unknown code: the starter opens and closes itself without a message.
+    // An unknown code: the starter opens and closes itself without a message. The poller asks every two
+    // seconds, so the case waits for the link to be taken rather than for a fixed time, which could let it land
+    // in the middle of the pushes below.
     await stack.control('push', { data: { route: 'cfd-asset-price', cfd: 'NOSUCH' }, opened: true });
-    await stack.page.waitForTimeout(1_500);
+    await pushesTaken();
     expect(await routes()).toEqual([RouteNames.root]);
     await pushNamed(RouteNames.favouriteAssetsFullList);
     await byId('watchlist-screen').waitFor(VISIBLE);

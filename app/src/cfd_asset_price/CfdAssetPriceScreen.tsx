@@ -24,6 +24,7 @@ import { FavouriteAssetButtonConstructionWidget } from '../favourites/FavouriteA
 import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame';
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
+import { useClosePage } from '../navigation/useClosePage';
 import { showIdentifyVerificationNotCompletedPopup } from '../screen/order/showIdentifyVerificationNotCompletedPopup';
 import { makeDocumentVerificationStatusScreenRoute } from '../verification/document_status/makeDocumentVerificationStatusScreenRoute';
 import {
@@ -189,11 +190,13 @@ export function CfdAssetPriceScreenDeeplink() {
   const [instrument] = useState(() =>
     Injector.resolve(TradableInstrumentProviderT).findByCode(code, CfdTradableInstrument),
   );
+  // It closes its own page, not the top one: a page pushed over it before the frame (another link) stays.
+  const close = useClosePage();
   useEffect(() => {
     if (instrument !== null) return undefined;
-    const frame = requestAnimationFrame(() => appNavigation.pop());
+    const frame = requestAnimationFrame(() => close());
     return () => cancelAnimationFrame(frame);
-  }, [instrument]);
+  }, [instrument, close]);
   if (instrument === null) return <View testID="cfd-asset-price-starter-empty" />;
   return <CfdAssetPriceScreenView instrument={instrument} />;
 }

@@ -14,6 +14,7 @@ import { TrackerT } from '../di/tokens';
 import { MarginDocumentVerificationServiceT, MarginOnboardingStatusServiceT } from '../di/featureTokens';
 import { appNavigation } from '../navigation/AppNavigation';
 import { RouteNames } from '../navigation/RouteNames';
+import { useClosePage } from '../navigation/useClosePage';
 import { PricesTab } from '../screen/main/tabs/NavigationTabs';
 import type { TabsBloc } from '../screen/main/tabs/TabsBloc';
 import { MarginOnboardingFlow } from './MarginOnboardingFlow';
@@ -167,6 +168,8 @@ export function MarginOnboardingFlowEntry({
 
 /** The entry on the app's services; the route "/margin-onboarding-flow-screen-starter" and the dialog show it. */
 export function MarginOnboardingFlowEntryScreen() {
+  // Its own page closes, also when it leaves by itself after the status: never a page pushed over it meanwhile.
+  const close = useClosePage();
   const deps = useMemo(
     () => ({
       statusService: Injector.resolve(MarginOnboardingStatusServiceT),
@@ -174,11 +177,11 @@ export function MarginOnboardingFlowEntryScreen() {
       tabsBloc: Injector.resolve(TabsBlocT),
       tracker: Injector.resolve(TrackerT),
       navigation: {
-        close: (result?: unknown) => appNavigation.pop(result),
+        close,
         popToRoot: () => appNavigation.popUntil(RouteNames.root),
       },
     }),
-    [],
+    [close],
   );
   return <MarginOnboardingFlowEntry {...deps} />;
 }

@@ -174,6 +174,22 @@ export class AppNavigation {
     key.goBack();
   }
 
+  /**
+   * Takes the page of the route `routeKey` off the stack wherever it stands, the pages pushed over it staying; a
+   * pusher waiting for it gets `result`. Nothing when that page has already gone, and the root always stays. A
+   * page that closes itself goes this way (`useClosePage`), so it never pops a page pushed over it meanwhile.
+   */
+  popRoute(routeKey: string, result?: unknown): void {
+    const key = this.ready();
+    const state = key.getRootState();
+    const index = state?.routes.findIndex((r) => r.key === routeKey) ?? -1;
+    if (!state || index < 1) return;
+    const resultId = (state.routes[index].params as RouteParams | undefined)?.resultId;
+    if (resultId !== undefined) this.settle(resultId, result);
+    // A pop from the route itself, aimed at the stack, takes that route off rather than the top one.
+    key.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+  }
+
   private preparePage<T>(build: () => ReactElement, options: PageOptions) {
     const pageId = nextId('page');
     const resultId = nextId('result');

@@ -21,6 +21,7 @@ import * as Injector from '../di/appContainer';
 import { TrackerT } from '../di/tokens';
 import { WalletAddressVerificationRepositoryT } from '../di/featureTokens';
 import { appNavigation } from '../navigation/AppNavigation';
+import { useClosePage } from '../navigation/useClosePage';
 import { readRuntimeEnv } from '../platform/runtimeEnv';
 import { openWebUrl } from '../web_page/webPageRoute';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
@@ -167,10 +168,11 @@ export function WalletAddressVerificationListScreen({
     };
   }, [cubit]);
 
+  // With nothing left to verify the list closes its own page (not a page pushed over it, such as the web page).
+  const close = useClosePage();
   useEffect(() => {
-    if (state instanceof WalletAddressVerificationListLoaded && state.addresses.length === 0)
-      appNavigation.pop();
-  }, [state]);
+    if (state instanceof WalletAddressVerificationListLoaded && state.addresses.length === 0) close();
+  }, [state, close]);
 
   const verify = async (verification: WalletAddressVerification) => {
     void Injector.resolve(TrackerT)
