@@ -4,6 +4,7 @@ import { DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend/src/state/customer
 import { withoutMarginOnboarding } from '../../local_backend/src/testing';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { pushesTaken } from '../support/pushes';
 import { fileStack, SCREENSHOT_DIR } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
@@ -70,16 +71,6 @@ describe('the CFD asset screen', () => {
       (a) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(a.name, a.args),
       { name, args },
     );
-
-  /** Waits until the app has taken every queued push, and a moment more for its link to be handled. */
-  async function pushesTaken() {
-    await eventually(
-      async () => stack.backend.ctx.pushQueue.length,
-      (n) => n === 0,
-      15_000,
-    );
-    await stack.page.waitForTimeout(300);
-  }
 
   async function signIn(email: string) {
     await signInWithHook(stack, { email });
@@ -191,7 +182,7 @@ describe('the CFD asset screen', () => {
     // seconds, so the case waits for the link to be taken rather than for a fixed time, which could let it land
     // in the middle of the pushes below.
     await stack.control('push', { data: { route: 'cfd-asset-price', cfd: 'NOSUCH' }, opened: true });
-    await pushesTaken();
+    await pushesTaken(stack);
     expect(await routes()).toEqual([RouteNames.root]);
     await pushNamed(RouteNames.favouriteAssetsFullList);
     await byId('watchlist-screen').waitFor(VISIBLE);

@@ -1,5 +1,6 @@
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { pushesTaken } from '../support/pushes';
 import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
@@ -51,8 +52,8 @@ describe('links opened in the app', () => {
     }
   }
 
-  /** Waits until a link has surely been handled (its push polled and dispatched). */
-  const settle = () => stack.page.waitForTimeout(1_500);
+  /** Waits until a link has surely been handled: its push taken by the poller, or its address read at start. */
+  const settle = () => pushesTaken(stack, 1_500);
 
   it('a signed-out start on a link address stays on the welcome', async () => {
     await stack.open(RouteNames.selectBuy);

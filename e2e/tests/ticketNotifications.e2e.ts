@@ -1,4 +1,5 @@
 import { agentReply, demoTicket } from '../support/supportTickets';
+import { pushesTaken } from '../support/pushes';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { withoutStakingOffer } from '../support/stakingOffer';
@@ -55,16 +56,6 @@ describe('ticket-update notifications', () => {
     }, state);
   }
 
-  /** Waits until the app has taken every queued push (the poller asks every two seconds). */
-  async function pushesTaken() {
-    const until = Date.now() + 15_000;
-    while (stack.backend.ctx.pushQueue.length > 0) {
-      if (Date.now() > until) throw new Error('The app did not take its pushes');
-      await stack.page.waitForTimeout(200);
-    }
-    await stack.page.waitForTimeout(300);
-  }
-
   async function signIn() {
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
@@ -76,10 +67,10 @@ describe('ticket-update notifications', () => {
     await signIn();
     await setPage('hidden');
     await reply(first.id, 'We need your passport.');
-    await pushesTaken();
+    await pushesTaken(stack);
     expect((await shown()).map((n) => ticketIdOf(n.payload))).toEqual([first.id]);
     await reply(second.id, 'Which flat do you mean?');
-    await pushesTaken();
+    await pushesTaken(stack);
 
     const notifications = await shown();
     expect(notifications.map(({ id, title, body, channelId }) => ({ id, title, body, channelId }))).toEqual([
@@ -115,7 +106,7 @@ describe('ticket-update notifications', () => {
     await setPage('hidden');
     await stack.control('push', { data: { type: 'USER', json: '{}' } });
     await stack.control('push', { data: {} });
-    await pushesTaken();
+    await pushesTaken(stack);
     expect(await shown()).toEqual([]);
     expect(await badge()).toBe(0);
     await setPage('visible');
