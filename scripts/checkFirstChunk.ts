@@ -96,6 +96,9 @@ export const LATER_SERVICES: readonly string[] = [
   // Reading an answer and its errors: the first user of it at start is the time-frames refresh, signed in only.
   'data_module/src/base/ResponseExt.ts',
   'data_module/src/base/handleResponseError.ts',
+  'data_module/src/timeframe/TimeframeConfigurationDto.ts',
+  // The log-in and log-out forms: the token provider takes only the refresh grant.
+  'data_module/src/auth/KeycloakRequestDtos.ts',
   // The stream library's timer machinery: the polling clock keeps plain timers.
   'node_modules/rxjs/dist/cjs/internal/scheduler/AsyncAction.js',
   // What only a phone asks: its keystore and the installed application (the web build reads its config).

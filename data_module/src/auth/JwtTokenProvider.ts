@@ -5,7 +5,7 @@ import { HttpClientError } from '@data/network/HttpClientError';
 import { RefreshTokenDioError } from '@data/network/RefreshTokenDioError';
 import { AuthJwtTokenDomainModel, type IJwtTokenSet } from './IJwtTokenSet';
 import type { _KeycloakTokenProviderApi } from './KeycloakTokenProviderApi';
-import { KeycloakJwtTokenRequestDto } from './KeycloakRequestDtos';
+import { KeycloakJwtTokenRequestDto } from './KeycloakRefreshRequestDto';
 
 /** The token accessors of the preference store (the pair lives in secure storage and is held in memory). */
 export type JwtTokenStore = Pick<

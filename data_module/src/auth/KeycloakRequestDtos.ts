@@ -1,6 +1,7 @@
 import { FormBody } from '@data/network/HttpInterceptor';
+import { KEYCLOAK_CLIENT_ID } from './KeycloakRefreshRequestDto';
 
-export const KEYCLOAK_CLIENT_ID = 'mobile-app';
+export { KEYCLOAK_CLIENT_ID, KeycloakJwtTokenRequestDto } from './KeycloakRefreshRequestDto';
 
 /** The password grant: "username", "password", "client_id", "grant_type", then "scope" only when given. */
 export class KeycloakLoginPasswordRequestDto {
@@ -51,21 +52,6 @@ export class KeycloakLogoutRequestDto {
     return new FormBody(() => [
       ['refresh_token', typeof token === 'function' ? token() : token],
       ['client_id', KEYCLOAK_CLIENT_ID],
-    ]);
-  }
-}
-
-/** The refresh grant sent to the token endpoint. */
-export class KeycloakJwtTokenRequestDto {
-  readonly grantType = 'refresh_token';
-  readonly clientId = KEYCLOAK_CLIENT_ID;
-  constructor(readonly refreshToken: string) {}
-
-  toForm(): FormBody {
-    return new FormBody([
-      ['grant_type', this.grantType],
-      ['client_id', this.clientId],
-      ['refresh_token', this.refreshToken],
     ]);
   }
 }

@@ -1,7 +1,7 @@
 import type { HttpClient } from '@data/network/HttpClient';
 import { RestClient } from '@data/network/RestClient';
 import { KeycloakJwtTokenDto } from './KeycloakJwtTokenDto';
-import type { KeycloakJwtTokenRequestDto } from './KeycloakRequestDtos';
+import type { KeycloakJwtTokenRequestDto } from './KeycloakRefreshRequestDto';
 
 /** The refresh grant, posted to the token client's base URL itself (the discovered token endpoint). */
 export class _KeycloakTokenProviderApi {

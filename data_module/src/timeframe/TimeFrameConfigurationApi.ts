@@ -1,6 +1,6 @@
 import type { HttpClient } from '../network/HttpClient';
 import { RestClient } from '../network/RestClient';
-import { TimeframeConfigurationDto } from './TimeframeConfigurationDto';
+import type { TimeframeConfigurationDto } from './TimeframeConfigurationDto';
 
 export const TIMEFRAMES_PATH = '/marketdata/v2/instruments/timeframes';
 
@@ -12,7 +12,9 @@ export class _TimeFrameConfigurationApi {
     this.rest = new RestClient(dio, baseUrl);
   }
 
-  getTimeframeConfiguration(): Promise<TimeframeConfigurationDto> {
+  // The answer's reader loads with the first refresh: a signed-out visitor never asks.
+  async getTimeframeConfiguration(): Promise<TimeframeConfigurationDto> {
+    const { TimeframeConfigurationDto } = await import('./TimeframeConfigurationDto');
     return this.rest.get(TIMEFRAMES_PATH, TimeframeConfigurationDto.read);
   }
 }

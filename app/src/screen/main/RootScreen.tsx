@@ -2,8 +2,8 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Observable, combineLatest, distinctUntilChanged, map, startWith } from 'rxjs';
 import { useStreamState } from '@mvi/element/useStreamState';
-import { valueEquals } from '@mvi/utils/valueEquals';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
+import { deepEquals } from '@domain/base/DomainModel';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import type { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
@@ -66,7 +66,7 @@ function sideOf(messages: readonly UserMessageModel[] | undefined, user: UserMod
 function rootSides(sources: RootSources): Observable<RootSide> {
   return combineLatest([sources.userMessages.pipe(startWith(undefined)), sources.userStream]).pipe(
     map(([messages, user]) => sideOf(messages, user)),
-    distinctUntilChanged<RootSide>((a, b) => valueEquals(a, b)),
+    distinctUntilChanged<RootSide>((a, b) => deepEquals(a, b)),
   );
 }
 
