@@ -78,7 +78,9 @@ describe('portfolio tab', () => {
     await byId('openPositionsContainer').waitFor(VISIBLE);
     await expect(byId('open-positions-count').textContent()).resolves.toBe('3');
     await expect(byId('openPositionsContainer').textContent()).resolves.toContain('Total');
-    await expect(byId('open-positions-total').textContent()).resolves.toMatch(/^€[\d,]+\.\d+$/);
+    // A loss carries its minus only while every market is closed (an open market shows the arrow instead),
+    // and the demo markets keep their own hours, so either form may show.
+    await expect(byId('open-positions-total').textContent()).resolves.toMatch(/^−?€[\d,]+\.\d+$/);
     await expectNoA11yViolations(stack.page);
     await byId('openPositionsContainer').click();
     await byId('order-centre-screen').waitFor(VISIBLE);
