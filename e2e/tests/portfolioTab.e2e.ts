@@ -81,6 +81,24 @@ describe('portfolio tab', () => {
     // A loss carries its minus only while every market is closed (an open market shows the arrow instead),
     // and the demo markets keep their own hours, so either form may show.
     await expect(byId('open-positions-total').textContent()).resolves.toMatch(/^−?€[\d,]+\.\d+$/);
+    // The direction arrow (a crypto contract trades always, so it shows) bounces a fifth of its 24-point box as
+    // one transform of the box, which the browser's compositor runs; the drawing itself stays still.
+    const moves = await stack.page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid^="open-positions-arrow-"]');
+      const running = box?.getAnimations({ subtree: true }) ?? [];
+      return (
+        running.length > 0 &&
+        running.map((a) => (a.effect as KeyframeEffect).getKeyframes().map((k) => k.transform))
+      );
+    });
+    expect(await moves.jsonValue()).toEqual([
+      [
+        'translate(0px, 0px)',
+        expect.stringMatching(/^translate\(0px, -?4\.8px\)$/),
+        'translate(0px, 0px)',
+        'translate(0px, 0px)',
+      ],
+    ]);
     await expectNoA11yViolations(stack.page);
     await byId('openPositionsContainer').click();
     await byId('order-centre-screen').waitFor(VISIBLE);

@@ -1,30 +1,59 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { drawingMotion, motionKeyframes } from './drawingMotion';
 import type { LottiePlayerProps } from './LottiePlayerProps';
 
-/** Plays a Lottie document in the browser (SVG renderer, no downloads). */
+/** What the player asks of the browser's animation of an element. */
+interface RunningMove {
+  cancel(): void;
+}
+type Movable = HTMLElement & {
+  animate?: (
+    keyframes: ReturnType<typeof motionKeyframes>,
+    options: { duration: number; iterations: number; fill: 'forwards' },
+  ) => RunningMove;
+};
+
+/**
+ * Plays a Lottie document in the browser (SVG renderer, no downloads). A document whose whole drawing only moves
+ * is painted once and its box moved by the browser's compositor: drawn frame by frame, each frame would restyle,
+ * lay out and paint the page's main thread for the whole run.
+ */
 export function LottiePlayer({ source, loop, onLoaded, style, testID }: LottiePlayerProps) {
   const host = useRef<View>(null);
   const onLoadedRef = useRef(onLoaded);
   onLoadedRef.current = onLoaded;
   useEffect(() => {
-    const container = host.current as unknown as HTMLElement | null;
+    const container = host.current as unknown as Movable | null;
     if (!container) return;
     let disposed = false;
     let anim: { destroy(): void; addEventListener(e: string, f: () => void): void } | undefined;
+    let move: RunningMove | undefined;
+    const motion = typeof container.animate === 'function' ? drawingMotion(source) : null;
     import('lottie-web').then(({ default: lottie }) => {
       if (disposed) return;
       anim = lottie.loadAnimation({
         container,
         renderer: 'svg',
         loop,
-        autoplay: true,
+        autoplay: motion === null,
         animationData: JSON.parse(JSON.stringify(source)),
       });
       anim.addEventListener('DOMLoaded', () => onLoadedRef.current?.(source));
+      // Not played, the renderer draws the first frame and stops there.
+      if (motion) {
+        // The drawing fits its box as the renderer fits it (centred, whole).
+        const scale = Math.min(container.clientWidth / motion.width, container.clientHeight / motion.height);
+        move = container.animate!(motionKeyframes(motion, Number.isFinite(scale) ? scale : 0), {
+          duration: motion.durationMs,
+          iterations: loop ? Infinity : 1,
+          fill: 'forwards',
+        });
+      }
     });
     return () => {
       disposed = true;
+      move?.cancel();
       anim?.destroy();
     };
   }, [source, loop]);
