@@ -130,6 +130,8 @@ export const DRAWN_ON_FIRST_USE: readonly string[] = [
   'mvi/src/feature/MviFeature.ts',
   'mvi/src/binder/Binder.ts',
   'node_modules/expo-linking/build/Linking.js',
+  // How an animation's drawing moves: read with the animation player's library, when the first one is drawn.
+  'uikit/gen/drawingMotion.ts',
 ];
 
 /** The sources of the first chunk that do not belong there. */

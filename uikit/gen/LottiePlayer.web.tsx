@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { drawingMotion, motionKeyframes } from './drawingMotion';
+import type { motionKeyframes } from './drawingMotion';
 import type { LottiePlayerProps } from './LottiePlayerProps';
 
 /** What the player asks of the browser's animation of an element. */
@@ -29,9 +29,10 @@ export function LottiePlayer({ source, loop, onLoaded, style, testID }: LottiePl
     let disposed = false;
     let anim: { destroy(): void; addEventListener(e: string, f: () => void): void } | undefined;
     let move: RunningMove | undefined;
-    const motion = typeof container.animate === 'function' ? drawingMotion(source) : null;
-    import('lottie-web').then(({ default: lottie }) => {
+    // The move's reading comes with the player's library: no first page draws an animation.
+    Promise.all([import('lottie-web'), import('./drawingMotion')]).then(([{ default: lottie }, moves]) => {
       if (disposed) return;
+      const motion = typeof container.animate === 'function' ? moves.drawingMotion(source) : null;
       anim = lottie.loadAnimation({
         container,
         renderer: 'svg',
@@ -44,7 +45,7 @@ export function LottiePlayer({ source, loop, onLoaded, style, testID }: LottiePl
       if (motion) {
         // The drawing fits its box as the renderer fits it (centred, whole).
         const scale = Math.min(container.clientWidth / motion.width, container.clientHeight / motion.height);
-        move = container.animate!(motionKeyframes(motion, Number.isFinite(scale) ? scale : 0), {
+        move = container.animate!(moves.motionKeyframes(motion, Number.isFinite(scale) ? scale : 0), {
           duration: motion.durationMs,
           iterations: loop ? Infinity : 1,
           fill: 'forwards',
