@@ -78,11 +78,12 @@ describe('portfolio tab', () => {
     await byId('openPositionsContainer').waitFor(VISIBLE);
     await expect(byId('open-positions-count').textContent()).resolves.toBe('3');
     await expect(byId('openPositionsContainer').textContent()).resolves.toContain('Total');
-    // A loss carries its minus only while every market is closed (an open market shows the arrow instead),
-    // and the demo markets keep their own hours, so either form may show.
+    // A loss carries its minus only while the card counts every market closed (an open one shows the arrow
+    // instead). It takes the markets' sessions as they are known when an account status comes, and the first
+    // status can come before they are read, so either form may show here.
     await expect(byId('open-positions-total').textContent()).resolves.toMatch(/^−?€[\d,]+\.\d+$/);
-    // The direction arrow (a crypto contract trades always, so it shows) bounces a fifth of its 24-point box as
-    // one transform of the box, which the browser's compositor runs; the drawing itself stays still.
+    // The direction arrow (shown once a status finds the crypto contract's market, which trades always)
+    // bounces a fifth of its 24-point box as one transform of the box, which the browser's compositor runs.
     const moves = await stack.page.waitForFunction(() => {
       const box = document.querySelector('[data-testid^="open-positions-arrow-"]');
       const running = box?.getAnimations({ subtree: true }) ?? [];
