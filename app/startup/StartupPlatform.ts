@@ -30,6 +30,8 @@ export interface LocalStartupServices {
   ticketNotifications?: () => TicketUpdateNotifications;
   /** The local push service; the background handler is registered with it. */
   push?: BackgroundPushIntake;
+  /** Readies the default app's services (its remote settings start loading). */
+  initializeFirebaseApp?: () => void;
 }
 
 /** A background message's data as entries of text (the push service carries nothing else). */
@@ -106,6 +108,7 @@ export class LocalStartupPlatform implements StartupPlatform {
   }
   async initializeFirebase() {
     this.calls.push('initializeFirebase');
+    this.services.initializeFirebaseApp?.();
   }
   async setCrashCollectionEnabled() {
     this.calls.push('setCrashCollectionEnabled');

@@ -6,6 +6,7 @@ import '../l10n/englishTexts';
 import App from '../App';
 import { errorPolicyDeps } from '../src/app/createAppRootServices';
 import { startConfiguration } from '../src/configuration/buildSettings';
+import { initializeDefaultFirebaseApp } from '../src/di/FirebaseApp';
 import { platformSdks } from '../src/di/platformSdks';
 import { installTestHookIfAsked } from '../src/platform/devTools';
 import { localPushIntake } from '../src/platform/push/localPushIntake';
@@ -45,6 +46,7 @@ export function main(): void {
       customerMessagingSdk: platformSdks().customerMessaging,
       ticketNotifications: backgroundNotificationsService,
       push: localPushIntake(),
+      initializeFirebaseApp: initializeDefaultFirebaseApp,
     }),
     showRoot,
     errorPolicy: errorPolicyDeps,

@@ -31,9 +31,10 @@ function errorPolicy(reporter: LocalCrashReporter) {
 
 describe('process start', () => {
   it('readies the platform services in order, then locks portrait, installs the handler and shows the root', async () => {
-    const platform = new LocalStartupPlatform();
-    const page = fakeWindow();
     const order: string[] = [];
+    // The default app is readied at the Firebase step, so its remote settings load before the root shows.
+    const platform = new LocalStartupPlatform({ initializeFirebaseApp: () => order.push('default app') });
+    const page = fakeWindow();
     await run(configuration, {
       platform,
       showRoot: () => {
@@ -52,7 +53,7 @@ describe('process start', () => {
       'saveNotificationPayloadIfAppWasTerminated',
       'initializeCrashReports',
     ]);
-    expect(order).toEqual(['root (portrait true, handler true)']);
+    expect(order).toEqual(['default app', 'root (portrait true, handler true)']);
     expect(platform.customerMessaging).toEqual({ siteId: 'site-1', logLevel: 'error' });
     expect(platform.crashReportOptions).toEqual({
       dsn: 'dsn',

@@ -89,3 +89,12 @@ export function defaultFirebaseApp(): FirebaseApp {
   }
   return defaultApp;
 }
+
+/**
+ * Readies the default app at the platform step of the start: the first request for the remote settings goes out
+ * now, ahead of the start-up that reads them.
+ */
+export function initializeDefaultFirebaseApp(): void {
+  const { remoteConfig } = defaultFirebaseApp();
+  if (remoteConfig instanceof HttpRemoteConfig) remoteConfig.prefetch();
+}

@@ -13,6 +13,15 @@ export type FetchLike = (
   json(): Promise<unknown>;
 }>;
 
+type Answer = Awaited<ReturnType<FetchLike>>;
+
+/** A request sent ahead of the first fetch, with what cancels it and when it went out. */
+interface EarlyRequest {
+  readonly answer: Promise<Answer>;
+  readonly controller: AbortController;
+  readonly sentAt: number;
+}
+
 /**
  * Remote settings read from a document served over HTTP ({"entries": {key: text}}); the stand-in for the
  * hosted remote-config service on the web build and in development.
@@ -22,6 +31,7 @@ export class HttpRemoteConfig implements RemoteConfig {
   private settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 12 * 3600_000 };
   private status: RemoteConfigFetchStatus = 'noFetchYet';
   private fetchedAt = 0;
+  private early: EarlyRequest | null = null;
 
   constructor(
     private readonly url: string,
@@ -40,15 +50,33 @@ export class HttpRemoteConfig implements RemoteConfig {
     this.settings = settings;
   }
 
+  /**
+   * Sends the first fetch's request now, while the app is still loading, so that its answer is on its way when
+   * the start-up asks for the settings. The next `fetchAndActivate` takes that answer instead of sending a
+   * request of its own, under its own time-out counted from when the request went out; every later one asks
+   * anew. Nothing once a fetch has been made or a request is waiting.
+   */
+  prefetch(): void {
+    if (this.early || this.status !== 'noFetchYet') return;
+    const controller = new AbortController();
+    const answer = this.fetchImpl(this.url, { signal: controller.signal });
+    // Looked at by the fetch that takes it; a request nobody takes must not count as an unhandled failure.
+    answer.catch(() => undefined);
+    this.early = { answer, controller, sentAt: this.now() };
+  }
+
   async fetchAndActivate(): Promise<boolean> {
     if (this.fetchedAt > 0 && this.now() - this.fetchedAt < this.settings.minimumFetchIntervalMs) {
       this.status = 'throttled';
       return false;
     }
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.settings.fetchTimeoutMs);
+    const early = this.early;
+    this.early = null;
+    const controller = early?.controller ?? new AbortController();
+    const waited = early ? this.now() - early.sentAt : 0;
+    const timer = setTimeout(() => controller.abort(), Math.max(0, this.settings.fetchTimeoutMs - waited));
     try {
-      const res = await this.fetchImpl(this.url, { signal: controller.signal });
+      const res = await (early?.answer ?? this.fetchImpl(this.url, { signal: controller.signal }));
       if (!res.ok) throw new Error(`remote config answered ${res.status}`);
       const doc = (await res.json()) as { entries?: unknown };
       const entries = doc?.entries;

@@ -101,4 +101,82 @@ describe('HttpRemoteConfig', () => {
     expect(await rc.fetchAndActivate()).toBe(false);
     expect(rc.getString('a')).toBe('1');
   });
+
+  describe('a request sent ahead of the first fetch', () => {
+    /** A fetch whose answers the test gives, in the order they were asked for. */
+    function scriptedFetch() {
+      const asked: Array<{
+        answer: (entries: Record<string, string> | number) => void;
+        signal: AbortSignal;
+      }> = [];
+      const fetchImpl: FetchLike = (_url, { signal }) =>
+        new Promise((resolve, reject) => {
+          signal.addEventListener('abort', () => reject(new Error('aborted')));
+          asked.push({
+            signal,
+            answer: (entries) =>
+              resolve({
+                ok: typeof entries !== 'number',
+                status: typeof entries === 'number' ? entries : 200,
+                json: async () => ({ entries }),
+              }),
+          });
+        });
+      return { asked, fetchImpl };
+    }
+
+    it('serves the first fetch only; every later fetch, and a second early request, asks anew', async () => {
+      const { asked, fetchImpl } = scriptedFetch();
+      const rc = new HttpRemoteConfig('http://x/remote-config', fetchImpl);
+      rc.prefetch();
+      rc.prefetch();
+      expect(asked).toHaveLength(1);
+      asked[0]!.answer({ a: 'early' });
+      await rc.setConfigSettings({ fetchTimeoutMs: 1_000, minimumFetchIntervalMs: 0 });
+      expect(await rc.fetchAndActivate()).toBe(true);
+      expect(asked).toHaveLength(1);
+      expect(rc.getString('a')).toBe('early');
+
+      rc.prefetch();
+      const second = rc.fetchAndActivate();
+      expect(asked).toHaveLength(2);
+      asked[1]!.answer({ a: 'fresh' });
+      expect(await second).toBe(true);
+      expect(rc.getString('a')).toBe('fresh');
+    });
+
+    it('fails the fetch that takes a refused early request, and the next fetch asks again', async () => {
+      const { asked, fetchImpl } = scriptedFetch();
+      const rc = new HttpRemoteConfig('http://x/remote-config', fetchImpl);
+      rc.prefetch();
+      asked[0]!.answer(503);
+      expect(await rc.fetchAndActivate()).toBe(false);
+      expect(rc.lastFetchStatus).toBe('failure');
+      const retry = rc.fetchAndActivate();
+      expect(asked).toHaveLength(2);
+      asked[1]!.answer({ a: '1' });
+      expect(await retry).toBe(true);
+    });
+
+    it("counts the fetch's time-out from when the early request went out", async () => {
+      jest.useFakeTimers();
+      try {
+        let now = 0;
+        const { asked, fetchImpl } = scriptedFetch();
+        const rc = new HttpRemoteConfig('http://x/remote-config', fetchImpl, () => now);
+        rc.prefetch();
+        now = 700;
+        await rc.setConfigSettings({ fetchTimeoutMs: 1_000, minimumFetchIntervalMs: 0 });
+        const fetching = rc.fetchAndActivate();
+        await jest.advanceTimersByTimeAsync(299);
+        expect(asked[0]!.signal.aborted).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(asked[0]!.signal.aborted).toBe(true);
+        expect(await fetching).toBe(false);
+        expect(rc.lastFetchStatus).toBe('failure');
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
 });
