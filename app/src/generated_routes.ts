@@ -5,7 +5,7 @@ import type {
   WithdrawalAddressIssueRequestInfo,
 } from './composition/components/SupportScreensCreator';
 import { checkInstrumentRouteArguments } from './instrument_navigation/InstrumentRoutes';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen, preloadLazyScreen } from './navigation/lazyScreen';
 import { loadOnFirstUse, preloadOnFirstUse } from './navigation/loadOnFirstUse';
 import { RouteNames } from './navigation/RouteNames';
 import type { PageRoute, RouteTable } from './navigation/RouteTable';
@@ -130,6 +130,17 @@ export class GeneratedRoutes implements RouteTable {
   /** Every name this table builds a page for. */
   routeNames(): readonly string[] {
     return allRouteNames();
+  }
+
+  /** The table first where it is not held yet, then the named row's screen code; a failed load is forgotten. */
+  preloadRoute(name: string): void {
+    loadRouteTable().then(
+      (table) => {
+        const builder = table.routes().get(name);
+        if (builder) preloadLazyScreen(builder);
+      },
+      () => undefined,
+    );
   }
 
   generateRoute(settings: RouteSettings): PageRoute {

@@ -66,6 +66,14 @@ export class AppNavigation {
     return this.routes().generateRoute({ name, arguments: args });
   }
 
+  /**
+   * Starts loading the named route's screen code for a push the customer is about to make; nothing before the
+   * root has handed over its table.
+   */
+  preloadNamed(name: string): void {
+    this.routeTable?.().preloadRoute?.(name);
+  }
+
   /** Whether the route table builds a page for `name`. */
   hasRoute(name: string): boolean {
     return this.routes().routeNames().includes(name);

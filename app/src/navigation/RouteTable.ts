@@ -17,4 +17,9 @@ export interface RouteTable {
   routeNames(): readonly string[];
   /** The page of a pushed route; an unknown name or an argument of the wrong type throws. */
   generateRoute(settings: RouteSettings): PageRoute;
+  /**
+   * Starts loading the code of a named route's screen before it is pushed, where the table can (a screen that
+   * loads on first use); a failed load is forgotten, and an unknown name loads nothing.
+   */
+  preloadRoute?(name: string): void;
 }

@@ -1,5 +1,8 @@
 import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { appNavigation } from '../navigation/AppNavigation';
 import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
+import { RouteNames } from '../navigation/RouteNames';
+import { whenPageIdle } from '../navigation/whenPageIdle';
 import {
   FlatList,
   Platform,
@@ -131,6 +134,8 @@ export function DefaultPricesContentWidget({
   header,
 }: PricesContentProps) {
   const { isLoaded, categories, selectedCategory } = useUiState(binder);
+  // A row's tap opens the asset's page: its code loads while the list sits drawn, so the tap draws it at once.
+  useEffect(() => whenPageIdle(() => appNavigation.preloadNamed(RouteNames.assetPrice)), []);
   // "Most traded" is the app's own badge: its title follows the language at each render, never the text the
   // rows were loaded with (a page may start from rows loaded before a language change).
   const mostTraded = useLoc().prices_tab_most_traded;
