@@ -31,6 +31,8 @@ import { frontedBackend, frontedSettings, startWebServer, type RunningWebServer 
 
 const DIST = process.env.BENCH_DIST ?? join(__dirname, '..', 'dist');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+/** How long after the first screen a cold load's heap is read. */
+const HEAP_AFTER_MS = 2000;
 
 /** What one cold load gave. */
 interface Load {
@@ -122,8 +124,9 @@ async function coldLoad(browser: Browser, web: RunningWebServer): Promise<Load> 
     const firstScreenMs = await page.evaluate(
       () => (window as { __benchFirstScreen?: number }).__benchFirstScreen!,
     );
-    // The start-up's own work settles, then a forced collection.
-    await page.waitForTimeout(1500);
+    // The start-up's own work settles (the budget reads the heap 2 s after the first screen), then a forced
+    // collection.
+    await page.waitForTimeout(HEAP_AFTER_MS);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const origin = web.url;
@@ -235,7 +238,7 @@ async function sideBySide(): Promise<Compared[]> {
       bare: med('bare', (l) => l.heapBytes),
       show: mb,
       target: 2,
-      note: '1.5 s after the first screen',
+      note: `${HEAP_AFTER_MS / 1000} s after the first screen`,
     },
   ];
 }
