@@ -7,7 +7,9 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../local_backend/src/state/cust
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { AccountLoginSuccessResult } from './AccountLoginResultModel';
 import { KEYCLOAK_TOKEN_PATH } from './KeycloakApi';
-import { buildHttpStack, type HttpStack, unsignedToken } from './testing/httpStack';
+import { RecordingHttpMetrics } from '@data/network/HttpMetrics';
+import { createHttpStack } from './createHttpStack';
+import { buildHttpStack, type HttpStack, TEST_APP_INFO, unsignedToken } from './testing/httpStack';
 
 const USERINFO = '/auth/realms/zelvo/protocol/openid-connect/userinfo';
 const readUser = schemaReader(v.object({ email: v.string() }), (d) => d.email);
@@ -155,6 +157,61 @@ describe('token pair and refresh', () => {
     const error = await stack.tokenProvider.renewAccessToken().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RefreshTokenDioError);
     expect((error as RefreshTokenDioError).cause).toBe('No JWT refresh token found!');
+  });
+
+  describe('a restart: a second stack over the same stored pair, the first still sending', () => {
+    let second: Awaited<ReturnType<typeof createHttpStack>>;
+    let secondUnhandled: unknown[];
+    beforeEach(async () => {
+      secondUnhandled = [];
+      second = await createHttpStack({
+        configuration: stack.settings,
+        store: stack.store,
+        appInfo: TEST_APP_INFO,
+        sendUserAgent: true,
+        metrics: new RecordingHttpMetrics(),
+        onUnhandledError: (e) => secondUnhandled.push(e),
+        now: () => Date.now() + clockShiftMs,
+      });
+      second.tokenDio.interceptors.push({ onRequest: () => void (refreshCalls += 1) });
+    });
+
+    it('spends the refresh token once and keeps the session', async () => {
+      await login(20);
+      const results = await Promise.all([
+        userinfo(),
+        userinfo(second.jwtDio),
+        second.tokenProvider.renewAccessToken(),
+        userinfo(second.jwtDio),
+      ]);
+      expect(results).toEqual([DEMO_EMAIL, DEMO_EMAIL, true, DEMO_EMAIL]);
+      expect(refreshCalls).toBe(1);
+      expect(stack.store.isLogoutRequired()).toBe(false);
+      // The session lives on: the next refresh, with the new refresh token, is granted.
+      await expect(second.tokenProvider.renewAccessToken()).resolves.toBe(true);
+      await expect(userinfo()).resolves.toBe(DEMO_EMAIL);
+    });
+
+    it('a refusal is raised once, by the stack that spent the token', async () => {
+      await login(20);
+      backend.ctx.refreshSessions.clear();
+      await settle([userinfo(), userinfo(second.jwtDio)]);
+      expect(refreshCalls).toBe(1);
+      expect(stack.store.getJwtTokenSet()).toBeNull();
+      expect(stack.store.isLogoutRequired()).toBe(true);
+      expect([...stack.unhandled, ...secondUnhandled]).toHaveLength(1);
+      expect(stack.unhandled[0]).toBeInstanceOf(RefreshTokenDioError);
+    });
+
+    it('a failure that keeps the pair reaches both, and the next request refreshes again', async () => {
+      await login(20);
+      await backend.control('next', { route: `POST ${KEYCLOAK_TOKEN_PATH}`, status: 500, body: {} });
+      await settle<unknown>([userinfo(), second.tokenProvider.renewAccessToken()]);
+      expect(refreshCalls).toBe(1);
+      expect(stack.store.isLogoutRequired()).toBe(false);
+      await expect(userinfo(second.jwtDio)).resolves.toBe(DEMO_EMAIL);
+      expect(refreshCalls).toBe(2);
+    });
   });
 
   it('a stored access token that cannot be read fails the request with a non-HTTP error', async () => {

@@ -25,6 +25,14 @@ interface PendingRefresh {
   reject(error: unknown): void;
 }
 
+/**
+ * Refreshes in flight, by the refresh token each spends, for every provider of the process. A restart builds a
+ * new provider over the same stored pair while requests of the one before may still be refreshing, and the realm
+ * ends the whole session at a refresh token's second use: so a provider that finds the token it holds already
+ * being spent takes that refresh's outcome instead of spending it again.
+ */
+const refreshesInFlight = new Map<string, Promise<IJwtTokenSet | null>>();
+
 export interface JwtTokenProviderOptions {
   now?: () => number;
   /** Where a refresh failure goes when no request waited for it (the global error handler). */
@@ -36,9 +44,12 @@ export interface JwtTokenProviderOptions {
  * one refresh: the check and the creation of the pending refresh run without a pause in between (the store
  * holds the pair in memory), so at most one refresh from `token` is in flight.
  *
+ * A refresh token is spent once, whichever provider asks (`refreshesInFlight`).
+ *
  * A refresh refused by the realm (400/401/403) deletes the pair; the first refusal sets the logout-required
- * mark and raises `RefreshTokenDioError`, later ones while the mark stands just give no token. Any other
- * failure keeps the pair, so the next request tries again.
+ * mark and raises `RefreshTokenDioError`, later ones while the mark stands just give no token, as does a
+ * refusal taken from another provider's refresh. Any other failure keeps the pair, so the next request tries
+ * again.
  */
 export class JwtTokenProvider implements BearerTokenProvider {
   private pending: PendingRefresh | null = null;
@@ -102,6 +113,24 @@ export class JwtTokenProvider implements BearerTokenProvider {
         message: 'No JWT refresh token found!',
       });
     }
+    const running = refreshesInFlight.get(set.refreshToken);
+    if (running) {
+      return running.catch((error: unknown) => {
+        // The provider that spent the token has raised the refusal.
+        if (error instanceof RefreshTokenDioError) return null;
+        throw error;
+      });
+    }
+    const refresh = this.spend(set);
+    refreshesInFlight.set(set.refreshToken, refresh);
+    try {
+      return await refresh;
+    } finally {
+      if (refreshesInFlight.get(set.refreshToken) === refresh) refreshesInFlight.delete(set.refreshToken);
+    }
+  }
+
+  private async spend(set: IJwtTokenSet): Promise<IJwtTokenSet | null> {
     try {
       const dto = await this.api.loginWithKeycloakRefreshToken(
         FORM_CONTENT_TYPE,
