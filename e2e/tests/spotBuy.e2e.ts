@@ -28,8 +28,10 @@ describe('spot buy', () => {
     await byId('buy-sell-probe-session').waitFor(VISIBLE);
     await byId('buy-sell-probe-buy').click();
     await byId('buy-sell-screen').waitFor(VISIBLE);
+    const amount = await byId('buy-sell-amount').textContent();
     await byId('buy-sell-main-button').click();
     await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
+    return amount;
   }
 
   it('buys with a swipe: quote, sending, "Order placed", and "Done" goes back to the root', async () => {
@@ -43,6 +45,19 @@ describe('spot buy', () => {
     await stack.page.getByRole('button', { name: 'Done' }).click();
     await byId('buy-sell-confirm-screen').waitFor({ state: 'detached', timeout: 30_000 });
     await byId('root-gate-tabs').waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it("the bar's back arrow leaves the confirmation only: the keypad is there with its amount", async () => {
+    const amount = await openConfirmation();
+    expect(amount).toMatch(/[1-9]/);
+    await byId('swipe-back').click();
+    await byId('buy-sell-confirm-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('buy-sell-screen').waitFor(VISIBLE);
+    expect(await byId('buy-sell-amount').textContent()).toBe(amount);
+    // The keypad goes on to a new confirmation.
+    await byId('buy-sell-main-button').click();
+    await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
     expect(stack.errors).toEqual([]);
   });
 

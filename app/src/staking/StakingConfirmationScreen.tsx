@@ -143,10 +143,6 @@ export function StakingConfirmationScreen({ args }: { args: StakingConfirmationS
             setSwiped(true);
             void cubit.confirm();
           }}
-          onBack={() => {
-            // Once swiped, only "Done" leaves, after the answer: the switch may be on its way.
-            if (!swiped) appNavigation.pop();
-          }}
           completeScreenTitle={texts.title}
           completeScreenLabelText={texts.text}
           animationWidget={<SwipeAnimationWidget animationType={ANIMATIONS[state]} />}

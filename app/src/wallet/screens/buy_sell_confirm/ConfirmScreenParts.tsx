@@ -11,7 +11,6 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
-import { appNavigation } from '../../../navigation/AppNavigation';
 import { AssetIcon } from '../../../widgets/asset_icon/AssetIcon';
 
 /** The part of a confirmation's UI state that the shared rows and the swipe frame draw. */
@@ -143,10 +142,8 @@ export function ConfirmSwipeFrame({
       <View testID={`${testIdPrefix}-screen`} style={styles.fill}>
         <SwipeUpToConfirmLayout
           title={ui.title}
-          onBack={() => {
-            post('back');
-            if (!ui.isConfirmed) appNavigation.pop();
-          }}
+          // The layout leaves the page after this; the guard above keeps it once the order is on its way.
+          onBack={() => post('back')}
           content={content}
           swiperDisplay={<SwiperDisplay text={loc.swipable_confirm_screen_swipe_up_to_confirm} />}
           swipeMode={SwipeMode.swipe}

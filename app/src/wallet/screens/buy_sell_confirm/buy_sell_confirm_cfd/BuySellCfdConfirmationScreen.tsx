@@ -74,9 +74,6 @@ export function BuySellCfdConfirmationView({
       <View testID="cfd-confirm-screen" style={styles.fill}>
         <SwipeUpToConfirmLayout
           title={ui.orderTitle}
-          onBack={() => {
-            if (!ui.isCompleted) appNavigation.pop();
-          }}
           content={
             <OrderDetailsBody
               order={ui.order}
