@@ -217,3 +217,24 @@ describe('home tab frame', () => {
     await byId('home-list').waitFor(VISIBLE);
   });
 });
+
+describe('the support menu on an Estonian phone', () => {
+  const stack = fileStack({ gallery: false, testHook: true, locale: 'et-EE' });
+  withoutStakingOffer(stack);
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  it("keeps each button's label, the longest of the languages among them, inside its button", async () => {
+    withoutMarginOnboarding(stack.backend.ctx);
+    await signInWithHook(stack, { push: 'authorized' });
+    await byId('home-list').waitFor(VISIBLE);
+    await byId('help-center-button').click();
+    await stack.page.getByText('Võtke ühendust klienditeenindusega').waitFor(VISIBLE);
+    for (const id of ['support-menu-help-centre', 'support-menu-contact', 'support-menu-tour']) {
+      const button = (await byId(id).boundingBox())!;
+      const label = (await byId(id).locator('div[dir]').last().boundingBox())!;
+      expect(label.x).toBeGreaterThanOrEqual(button.x);
+      expect(label.x + label.width).toBeLessThanOrEqual(button.x + button.width + 0.5);
+    }
+    expect(stack.errors).toEqual([]);
+  });
+});

@@ -122,7 +122,8 @@ export function ZlvButton({
         {state === ButtonState.loading ? (
           <CircularLoading size={size} type={type} state={state} />
         ) : (
-          <View style={padding}>
+          // One line within the button, cut at its end when too long.
+          <View style={[padding, { maxWidth: '100%' }]}>
             <Text numberOfLines={1} ellipsizeMode="clip" style={[Fonts.headline5, { color: titleColor }]}>
               {title}
             </Text>
