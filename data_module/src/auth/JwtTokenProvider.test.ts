@@ -8,6 +8,7 @@ import { startTestBackend } from '../../../local_backend/src/testing';
 import { AccountLoginSuccessResult } from './AccountLoginResultModel';
 import { KEYCLOAK_TOKEN_PATH } from './KeycloakApi';
 import { RecordingHttpMetrics } from '@data/network/HttpMetrics';
+import { PersistentStoreImpl } from '@data/preferences/PersistentStoreImpl';
 import { createHttpStack } from './createHttpStack';
 import { buildHttpStack, type HttpStack, TEST_APP_INFO, unsignedToken } from './testing/httpStack';
 
@@ -159,14 +160,14 @@ describe('token pair and refresh', () => {
     expect((error as RefreshTokenDioError).cause).toBe('No JWT refresh token found!');
   });
 
-  describe('a restart: a second stack over the same stored pair, the first still sending', () => {
+  describe("a restart: a second stack on a new store object over the same device stores, the first's still sending", () => {
     let second: Awaited<ReturnType<typeof createHttpStack>>;
     let secondUnhandled: unknown[];
     beforeEach(async () => {
       secondUnhandled = [];
       second = await createHttpStack({
         configuration: stack.settings,
-        store: stack.store,
+        store: await PersistentStoreImpl.open(stack.prefs, stack.secure),
         appInfo: TEST_APP_INFO,
         sendUserAgent: true,
         metrics: new RecordingHttpMetrics(),
@@ -190,6 +191,15 @@ describe('token pair and refresh', () => {
       // The session lives on: the next refresh, with the new refresh token, is granted.
       await expect(second.tokenProvider.renewAccessToken()).resolves.toBe(true);
       await expect(userinfo()).resolves.toBe(DEMO_EMAIL);
+    });
+
+    it("the first stack's next request takes the pair the second renewed", async () => {
+      await login(20);
+      await expect(userinfo(second.jwtDio)).resolves.toBe(DEMO_EMAIL);
+      await expect(userinfo()).resolves.toBe(DEMO_EMAIL);
+      expect(refreshCalls).toBe(1);
+      expect(stack.store.isLogoutRequired()).toBe(false);
+      await expect(stack.tokenProvider.renewAccessToken()).resolves.toBe(true);
     });
 
     it('a refusal is raised once, by the stack that spent the token', async () => {

@@ -211,6 +211,38 @@ describe('PersistentStoreImpl token pair', () => {
     expect(backend.data.get('jwtTokenSet')).toBe(legacy);
   });
 
+  it('is one pair for every store object over the same storage, as after a restart', async () => {
+    const { store: before, prefs, secure } = await makeStore();
+    await before.setJwtTokenSet('a1', 'r1');
+    const after = await PersistentStoreImpl.open(prefs, secure);
+    await after.setJwtTokenSet('a2', 'r2');
+    expect(before.getJwtTokenSet()).toEqual({ accessToken: 'a2', refreshToken: 'r2' });
+    await before.removeJwtTokenSet();
+    expect(after.getJwtTokenSet()).toBeNull();
+    await after.setJwtTokenSet('a3', 'r3');
+    await before.deleteAllData();
+    expect(after.getJwtTokenSet()).toBeNull();
+  });
+
+  it('a pair written while another store object opens is not undone by what that open read', async () => {
+    const { store: before, prefs, secure } = await makeStore();
+    await before.setJwtTokenSet('a1', 'r1');
+    const read = secure.read.bind(secure);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    secure.read = async (key) => {
+      const value = await read(key);
+      await held;
+      return value;
+    };
+    const opening = PersistentStoreImpl.open(prefs, secure);
+    await before.setJwtTokenSet('a2', 'r2');
+    release();
+    const after = await opening;
+    expect(after.getJwtTokenSet()?.refreshToken).toBe('r2');
+    expect(before.getJwtTokenSet()?.refreshToken).toBe('r2');
+  });
+
   it('is read by a store opened later over the same storage', async () => {
     const secure = new InMemorySecureStorage();
     const first = await makeStore({}, secure);

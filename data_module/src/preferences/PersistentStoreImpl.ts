@@ -55,26 +55,63 @@ const KEPT_BY_WIPE: ReadonlySet<string> = new Set([
 /** The code of the euro record of the currency list, the preferred currency when none is stored. */
 const EURO_CODE = 'EUR';
 
+/** The token pair's JSON text as last read from or written to one secure storage; `writes` counts the writes. */
+interface TokenPairMirror {
+  text: string | null;
+  writes: number;
+}
+
+/**
+ * One mirror per secure storage, shared by every store object over it. Each start-up opens a new store object
+ * over the same device stores while the one before may still be in use; a copy of its own would go on giving
+ * out a pair the other has renewed, and the realm ends the session when a spent refresh token comes back.
+ */
+const tokenPairMirrors = new WeakMap<SecureStorage, TokenPairMirror>();
+
+function tokenPairMirror(secure: SecureStorage): TokenPairMirror {
+  let mirror = tokenPairMirrors.get(secure);
+  if (!mirror) {
+    mirror = { text: null, writes: 0 };
+    tokenPairMirrors.set(secure, mirror);
+  }
+  return mirror;
+}
+
 /**
  * The preference store over the device's key-value store, with the token pair in secure storage. Open it
- * with `open`, which reads the stored pair once (moving one left in the plain store by an earlier
- * installation into secure storage); afterwards the pair is read from memory like every other value.
+ * with `open`, which reads the stored pair (moving one left in the plain store by an earlier installation
+ * into secure storage); afterwards the pair is read from memory like every other value, from the mirror every
+ * store object over the same secure storage shares.
  */
 export class PersistentStoreImpl implements PersistentStore {
   /** The last known biometrics switch; unset until first read or written. */
   private biometricsCache: boolean | undefined;
-  /** The stored token pair's JSON text, mirrored from secure storage. */
-  private tokenPairText: string | null;
 
   private constructor(
     private readonly prefs: PreferenceStorage,
     private readonly secure: SecureStorage,
-    tokenPairText: string | null,
-  ) {
-    this.tokenPairText = tokenPairText;
+    private readonly tokenPair: TokenPairMirror,
+  ) {}
+
+  /** Takes what `open` read, unless a store object wrote the pair meanwhile: that write is the newer. */
+  private static opened(
+    prefs: PreferenceStorage,
+    secure: SecureStorage,
+    read: string | null,
+    writesBefore: number,
+  ): PersistentStoreImpl {
+    const mirror = tokenPairMirror(secure);
+    if (mirror.writes === writesBefore) mirror.text = read;
+    return new PersistentStoreImpl(prefs, secure, mirror);
+  }
+
+  private setTokenPairText(text: string | null) {
+    this.tokenPair.text = text;
+    this.tokenPair.writes += 1;
   }
 
   static async open(prefs: PreferenceStorage, secure: SecureStorage): Promise<PersistentStoreImpl> {
+    const writesBefore = tokenPairMirror(secure).writes;
     let stored: string | null = null;
     try {
       stored = await secure.read(PreferenceKeys.jwtTokenSet);
@@ -90,12 +127,12 @@ export class PersistentStoreImpl implements PersistentStore {
         } catch (e) {
           // Keep the plain copy for the next attempt rather than lose the session.
           logger.w(`Token pair could not be moved to secure storage: ${errorName(e)}`);
-          return new PersistentStoreImpl(prefs, secure, legacy);
+          return PersistentStoreImpl.opened(prefs, secure, legacy, writesBefore);
         }
       }
       await prefs.remove(PreferenceKeys.jwtTokenSet).catch(() => undefined);
     }
-    return new PersistentStoreImpl(prefs, secure, stored);
+    return PersistentStoreImpl.opened(prefs, secure, stored, writesBefore);
   }
 
   // --- biometrics ---
@@ -180,8 +217,9 @@ export class PersistentStoreImpl implements PersistentStore {
   // --- token pair (secure storage) ---
 
   getJwtTokenSet(): JwtTokenStoreDomainModel | null {
-    if (this.tokenPairText === null) return null;
-    const json = JSON.parse(this.tokenPairText) as unknown;
+    const text = this.tokenPair.text;
+    if (text === null) return null;
+    const json = JSON.parse(text) as unknown;
     const o = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
     if (typeof o.accessToken !== 'string' || typeof o.refreshToken !== 'string')
       throw new TypeError('The stored token pair is not readable');
@@ -190,12 +228,12 @@ export class PersistentStoreImpl implements PersistentStore {
 
   setJwtTokenSet(accessToken: string, refreshToken: string): Promise<boolean> {
     const text = JSON.stringify({ accessToken, refreshToken });
-    this.tokenPairText = text;
+    this.setTokenPairText(text);
     return this.write(PreferenceKeys.jwtTokenSet, () => this.secure.write(PreferenceKeys.jwtTokenSet, text));
   }
 
   removeJwtTokenSet(): Promise<boolean> {
-    this.tokenPairText = null;
+    this.setTokenPairText(null);
     return this.write(PreferenceKeys.jwtTokenSet, () => this.secure.delete(PreferenceKeys.jwtTokenSet));
   }
 
@@ -377,7 +415,7 @@ export class PersistentStoreImpl implements PersistentStore {
   // --- wipe ---
 
   async deleteAllData(): Promise<boolean> {
-    this.tokenPairText = null;
+    this.setTokenPairText(null);
     this.biometricsCache = undefined;
     // Every plain entry goes, other holders' included, except the few a logout keeps. The token pair is
     // deleted by name as well: a keystore that cannot list its keys may only wipe the ones written since the

@@ -13,7 +13,8 @@ export const TEST_APP_INFO = new AppPackageInfoModel('Zelvo', 'app.zelvo.mobile'
 /** The data layer's HTTP stack wired as start-up wires it, against a backend at `apiUrl`. */
 export async function buildHttpStack(apiUrl: string, options: { now?: () => number } = {}) {
   const prefs = await CachedPreferenceStorage.open(new InMemoryPreferenceBackend());
-  const store = await PersistentStoreImpl.open(prefs, new InMemorySecureStorage());
+  const secure = new InMemorySecureStorage();
+  const store = await PersistentStoreImpl.open(prefs, secure);
   const settings = {
     appServicesApiUrl: apiUrl,
     identityRealmUrl: `${apiUrl}/auth/realms/zelvo`,
@@ -32,7 +33,7 @@ export async function buildHttpStack(apiUrl: string, options: { now?: () => numb
     now: options.now,
   });
   const keycloak = new KeycloakRepositoryImpl(new _KeycloakApi(http.jwtDio, apiUrl));
-  return { ...http, store, settings, metrics, keycloak, unhandled };
+  return { ...http, store, prefs, secure, settings, metrics, keycloak, unhandled };
 }
 
 export type HttpStack = Awaited<ReturnType<typeof buildHttpStack>>;
