@@ -195,6 +195,23 @@ describe('passcode check, lock screen and background lock', () => {
     await lock().waitFor(VISIBLE);
   });
 
+  it('back after more than two hours hidden, the start-up runs again and keeps the session: the lock, then the tabs', async () => {
+    await openSignedOut();
+    await signIn(DEMO_PASSCODE);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    // A session the realm ended would sign the device out.
+    let removed = 0;
+    stack.page.on('request', (r) => void (r.url().includes('/wallet/v1/devices/remove') && (removed += 1)));
+    await setVisibility('hidden');
+    await stack.page.clock.fastForward(150 * 60_000);
+    await setVisibility('visible');
+    await lock().waitFor(VISIBLE);
+    await type(DEMO_PASSCODE);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    expect(await byId('root-gate-welcome').count()).toBe(0);
+    expect(removed).toBe(0);
+  });
+
   it('"LOGOUT" of the reset dialog signs out', async () => {
     await openSignedOut();
     await signIn();
