@@ -90,7 +90,10 @@ export function ZlvButton({
   const border = getBorderColors(type, colors, state);
   const height = textScaler * (size === ZlvButtonSize.large ? 56 : 44);
   const padding =
-    size === ZlvButtonSize.narrow ? { paddingHorizontal: 40, paddingVertical: 10 } : { paddingVertical: 16 };
+    size === ZlvButtonSize.narrow
+      ? { paddingHorizontal: 40, paddingVertical: 10 }
+      : // The sides only show on a title too long for the button: it ends clear of the rounded edge.
+        { paddingVertical: 16, paddingHorizontal: 16 };
 
   return (
     <View
