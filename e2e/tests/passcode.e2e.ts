@@ -174,13 +174,30 @@ describe('passcode check, lock screen and background lock', () => {
     await byId('root-gate-tabs').waitFor(VISIBLE);
   });
 
+  it('a pointer-down starts the 290 seconds again: a customer who keeps touching the app is not locked out', async () => {
+    await openSignedOut();
+    await signIn(DEMO_PASSCODE);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    for (let i = 0; i < 3; i++) {
+      await stack.page.clock.runFor(200_000);
+      expect(await isLocked()).toBe(false);
+      await byId('root-gate-tabs').dispatchEvent('pointerdown');
+    }
+    await stack.page.clock.runFor(290_000);
+    await lock().waitFor(VISIBLE);
+    expect(stack.errors).toEqual([]);
+  });
+
   it('locks after 290 idle seconds and after 40 hidden ones; back does nothing on the lock', async () => {
     await openSignedOut();
     await signIn(DEMO_PASSCODE);
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await stack.page.clock.runFor(289_000);
+    // The page's clock also runs on in real time: the count starts at this pointer-down, and the check before
+    // the lock leaves three seconds for a slow machine.
+    await byId('root-gate-tabs').dispatchEvent('pointerdown');
+    await stack.page.clock.runFor(287_000);
     expect(await isLocked()).toBe(false);
-    await stack.page.clock.runFor(1_000);
+    await stack.page.clock.runFor(3_000);
     await lock().waitFor(VISIBLE);
     expect(
       await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back()),

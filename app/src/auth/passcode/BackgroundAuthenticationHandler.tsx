@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { Platform, StyleSheet, View } from 'react-native';
 import { distinctUntilChanged, skip } from 'rxjs';
@@ -90,15 +90,28 @@ export function BackgroundAuthenticationHandler({
       if (lockNavigator.canPop()) lockNavigator.pop();
     };
   }, [lock, deps]);
-  const onPointerDown = () => lock.onPointerDown();
+  // On the web the view's element takes the pointer-downs itself, in the capture phase: the web View passes no
+  // capture-phase pointer handler on to its element, so one given as a prop would never run.
+  const root = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const element = root.current as unknown as Pick<
+      HTMLElement,
+      'addEventListener' | 'removeEventListener'
+    > | null;
+    if (!element?.addEventListener) return undefined;
+    const onPointerDown = () => lock.onPointerDown();
+    element.addEventListener('pointerdown', onPointerDown, true);
+    return () => element.removeEventListener('pointerdown', onPointerDown, true);
+  }, [lock]);
   return (
     <View
+      ref={root}
       style={styles.fill}
       onStartShouldSetResponderCapture={() => {
-        if (Platform.OS !== 'web') onPointerDown();
+        if (Platform.OS !== 'web') lock.onPointerDown();
         return false;
       }}
-      {...(Platform.OS === 'web' ? { onPointerDownCapture: onPointerDown } : null)}
     >
       <View style={locked ? styles.hidden : styles.fill}>{children}</View>
       {locked ? (
