@@ -237,4 +237,15 @@ describe('the support menu on an Estonian phone', () => {
     }
     expect(stack.errors).toEqual([]);
   });
+
+  it("shows the backend's home cards in Estonian: the get-started section and the promotion card", async () => {
+    await signInWithHook(stack, { push: 'authorized' });
+    await byId('home-list').waitFor(VISIBLE);
+    await stack.page.getByRole('heading', { name: 'Alustamine', exact: true }).waitFor(VISIBLE);
+    await stack.page.getByText('Avasta turge', { exact: true }).waitFor(VISIBLE);
+    await stack.page.getByText('Kauple võimendusega', { exact: true }).first().waitFor(VISIBLE);
+    for (const english of ['Get started', 'Explore the markets', 'Trade with leverage'])
+      expect(await stack.page.getByText(english, { exact: true }).count()).toBe(0);
+    expect(stack.errors).toEqual([]);
+  });
 });

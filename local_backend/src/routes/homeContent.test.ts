@@ -23,7 +23,7 @@ describe('action cards', () => {
     return ((await res.json()) as { cards: Card[] }).cards;
   }
 
-  it.each(['en', 'cs'])(
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
     'in %s link to app addresses or the settings, with a countdown until a date',
     async (lang) => {
       const list = await cards(lang);
@@ -43,6 +43,22 @@ describe('action cards', () => {
       expect(Date.parse(timed[0]!.until!)).toBeGreaterThan(Date.now());
     },
   );
+
+  it("answers in each of the app's languages, and in English for a language it does not know", async () => {
+    const token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
+    const answer = async (lang: string) => {
+      const res = await fetch(`${backend.url}/campaign/v1/action-cards?lang=${lang}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      const body = (await res.json()) as { sectionName: string; cards: Array<{ header: string }> };
+      return [body.sectionName, ...body.cards.map((c) => c.header)];
+    };
+    const english = await answer('en');
+    const others = await Promise.all(['cs', 'es', 'et', 'it'].map(answer));
+    for (const texts of others) for (const [i, text] of texts.entries()) expect(text).not.toBe(english[i]);
+    expect(new Set(others.map((t) => t[0])).size).toBe(4);
+    for (const unknown of ['xx', '__proto__', 'toString']) expect(await answer(unknown)).toEqual(english);
+  });
 
   it('counts the timed option down to one fixed moment across sign-ins, and lets it run out', async () => {
     await backend.control('reset');

@@ -45,6 +45,68 @@ const CARD_TEXTS: Readonly<
       ['notifications', 'Buďte v obraze', 'Upozornění na ceny a pokyny hned, jak nastanou.', null],
     ],
   },
+  es: {
+    section: 'Primeros pasos',
+    cards: [
+      ['markets', 'Explora los mercados', 'Descubre qué monedas se mueven más hoy.', null],
+      [
+        'smart-staking',
+        'Staking inteligente',
+        'Gana recompensas con cada activo elegible con un solo botón.',
+        null,
+      ],
+      [
+        'recurring',
+        'Invierte con regularidad',
+        'Configura una compra recurrente y deja que funcione.',
+        'Sin comisiones durante {countdown}',
+      ],
+      ['notifications', 'Mantente informado', 'Recibe alertas de precios y de tus órdenes al momento.', null],
+    ],
+  },
+  et: {
+    section: 'Alustamine',
+    cards: [
+      ['markets', 'Avasta turge', 'Vaata, millised mündid täna kõige rohkem liiguvad.', null],
+      ['smart-staking', 'Nutikas staking', 'Teeni preemiaid kõigilt sobivatelt varadelt ühe lülitiga.', null],
+      [
+        'recurring',
+        'Investeeri regulaarselt',
+        'Seadista korduv ost ja lase sel toimida.',
+        'Tasuta veel {countdown}',
+      ],
+      [
+        'notifications',
+        'Ole kursis',
+        'Saa hinnateavitused ja korralduste uudised kohe, kui need juhtuvad.',
+        null,
+      ],
+    ],
+  },
+  it: {
+    section: 'Per iniziare',
+    cards: [
+      ['markets', 'Esplora i mercati', 'Scopri quali monete si muovono di più oggi.', null],
+      [
+        'smart-staking',
+        'Staking intelligente',
+        'Guadagna ricompense su ogni asset idoneo con un solo tocco.',
+        null,
+      ],
+      [
+        'recurring',
+        'Investi con regolarità',
+        'Imposta un acquisto ricorrente e lascialo lavorare.',
+        'Nessuna commissione per {countdown}',
+      ],
+      [
+        'notifications',
+        'Resta informato',
+        'Ricevi avvisi sui prezzi e sui tuoi ordini in tempo reale.',
+        null,
+      ],
+    ],
+  },
 });
 
 /** A card's picture: a rounded square in the card's colour, lighter on the dark theme. */

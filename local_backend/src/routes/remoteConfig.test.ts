@@ -39,3 +39,26 @@ describe('the remote settings a start replaces', () => {
     }
   });
 });
+
+describe('the seed promotion cards', () => {
+  it('that a customer can meet speak every language of the app', () => {
+    const cards = JSON.parse(loadRemoteConfigSeed().promotion_cards!) as Array<{
+      promotion_title: string;
+      rule_match?: boolean;
+      localization_title?: Array<{ locale: string }>;
+      localization_text?: Array<{ locale: string }>;
+    }>;
+    // A card kept on "rule_match": false only where the customer lacks the role; the seed's are flow fixtures.
+    const shown = cards.filter((c) => c.rule_match !== false);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const card of shown) {
+      for (const list of [card.localization_title, card.localization_text]) {
+        const locales = (list ?? []).map((l) => l.locale);
+        expect([card.promotion_title, ['cs', 'es', 'et', 'it'].filter((l) => !locales.includes(l))]).toEqual([
+          card.promotion_title,
+          [],
+        ]);
+      }
+    }
+  });
+});
