@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { Platform, StyleSheet, View } from 'react-native';
 import { distinctUntilChanged, skip } from 'rxjs';
@@ -36,9 +36,7 @@ export function containerBackgroundLockDeps(restart: () => void): BackgroundLock
     },
     onNavigation: (listener) => navigatorKey.addListener('state', listener),
     onRestartTriggered: (elapsedMs, thresholdMs) => {
-      logger.w(
-        `App is in the background for too long time. Restarting services ${elapsedMs} > ${thresholdMs}`,
-      );
+      logger.w(`Away ${elapsedMs} ms (over ${thresholdMs}): restarting`);
       void Injector.resolve(TrackerT)
         .track(new BaseTrackingEvent(Events.Track_App_Restart_On_Resume_Triggered))
         .catch(() => undefined);
@@ -82,7 +80,12 @@ export function BackgroundAuthenticationHandler({
           .getLifecycleStream()
           .pipe(distinctUntilChanged(), skip(1))
           .subscribe((state) => lock.onLifecycle(state));
+    // On the web the page takes the pointer-downs in the capture phase: the web View passes no capture-phase
+    // pointer handler on to its element, and a child may stop one that bubbles.
+    const element = Platform.OS === 'web' ? globalThis.document : undefined;
+    element?.addEventListener('pointerdown', lock.onPointerDown, true);
     return () => {
+      element?.removeEventListener('pointerdown', lock.onPointerDown, true);
       lifecycle?.unsubscribe();
       lock.dispose();
       detach();
@@ -90,28 +93,17 @@ export function BackgroundAuthenticationHandler({
       if (lockNavigator.canPop()) lockNavigator.pop();
     };
   }, [lock, deps]);
-  // On the web the view's element takes the pointer-downs itself, in the capture phase: the web View passes no
-  // capture-phase pointer handler on to its element, so one given as a prop would never run.
-  const root = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const element = root.current as unknown as Pick<
-      HTMLElement,
-      'addEventListener' | 'removeEventListener'
-    > | null;
-    if (!element?.addEventListener) return undefined;
-    const onPointerDown = () => lock.onPointerDown();
-    element.addEventListener('pointerdown', onPointerDown, true);
-    return () => element.removeEventListener('pointerdown', onPointerDown, true);
-  }, [lock]);
   return (
     <View
-      ref={root}
       style={styles.fill}
-      onStartShouldSetResponderCapture={() => {
-        if (Platform.OS !== 'web') lock.onPointerDown();
-        return false;
-      }}
+      {...(Platform.OS === 'web'
+        ? null
+        : {
+            onStartShouldSetResponderCapture: () => {
+              lock.onPointerDown();
+              return false;
+            },
+          })}
     >
       <View style={locked ? styles.hidden : styles.fill}>{children}</View>
       {locked ? (

@@ -75,10 +75,10 @@ export class BackgroundLock {
     });
   }
 
-  /** Every pointer-down inside the app starts the 290 seconds again. */
-  onPointerDown(): void {
+  /** Every pointer-down inside the app starts the 290 seconds again (bound: a listener as it stands). */
+  readonly onPointerDown = (): void => {
     if (this.timer !== null) this.setupTimer(FOREGROUND_CHECK_MS);
-  }
+  };
 
   onLifecycle(state: AppLifecycleStateModel): void {
     const now = Math.trunc(this.deps.now());
