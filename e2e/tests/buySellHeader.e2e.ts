@@ -11,26 +11,36 @@ interface HookWindow {
   __zelvoTestHook: { openBuySell(code: string, cfd?: boolean): void };
 }
 
+/** Room the bar keeps between the title and the order-type button. */
+const TITLE_GAP = 8;
+
 /** The keypad's bar in each language: the title gives way, the order-type button stays whole. */
 describe('the buy and sell keypad header', () => {
   const stack = fileStack({ gallery: false, testHook: true });
   beforeEach(() => setPhoneChangeWindows(stack.backend.ctx, null));
   const byId = (id: string) => stack.page.getByTestId(id);
 
+  /** Signed in with the app in `language`, on the entry page of `code`'s buy and sell. */
+  async function openEntry(language: string, code: string) {
+    await stack.open('/');
+    await byId('root-gate-welcome').waitFor(VISIBLE);
+    await byId('intro-language-selector').click();
+    await byId(`language-row-${language}`).click();
+    await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+    await signInWithHook(stack, { push: 'authorized', freshPage: false });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    await stack.page.evaluate(
+      (c) => (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell(c),
+      code,
+    );
+  }
+
+  const isCut = (id: string) => byId(id).evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+
   it.each(['en', 'cs', 'es', 'et', 'it'])(
     'in %s the title of the longest asset name keeps clear of the order-type button',
     async (language) => {
-      await stack.open('/');
-      await byId('root-gate-welcome').waitFor(VISIBLE);
-      await byId('intro-language-selector').click();
-      await byId(`language-row-${language}`).click();
-      await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
-      await signInWithHook(stack, { push: 'authorized', freshPage: false });
-      await byId('root-gate-tabs').waitFor(VISIBLE);
-      await stack.page.evaluate(
-        (code) => (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell(code),
-        LONGEST_NAME,
-      );
+      await openEntry(language, LONGEST_NAME);
       // A metal has no trading session of its own to wait for: its entry opens at once.
       await byId('buy-sell-probe').waitFor(VISIBLE);
       for (const side of ['buy', 'sell']) {
@@ -48,14 +58,50 @@ describe('the buy and sell keypad header', () => {
         const cut = await button.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
         expect([where, cut]).toEqual([where, false]);
         expect(b.x + b.width).toBeLessThanOrEqual(stack.page.viewportSize()!.width + 0.5);
-        // The title stays one line, centred on the bar.
-        const centre = t.x + t.width / 2;
-        expect(Math.abs(centre - stack.page.viewportSize()!.width / 2)).toBeLessThan(2);
+        // The title stays one line, clear of the close button, and centred on the bar unless it needs the
+        // room: then it ends where the button's gap begins.
+        const close = await boxOf(byId('buy-sell-close'));
+        expect([where, t.x >= close.x + close.width]).toEqual([where, true]);
+        const centred = Math.abs(t.x + t.width / 2 - stack.page.viewportSize()!.width / 2) < 2;
+        const atButton = b.x - (t.x + t.width) < TITLE_GAP + 2;
+        expect([where, centred || atButton]).toEqual([where, true]);
         expect(t.height).toBeLessThan(40);
         await byId('buy-sell-close').click();
         await byId('buy-sell-screen').waitFor({ state: 'detached', timeout: 10_000 });
       }
       expect(stack.errors).toEqual([]);
+    },
+  );
+
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    'in %s on a narrow phone the buy title and the balance of Bitcoin show whole, clear of both buttons',
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await openEntry(language, 'BTC');
+        await byId('buy-sell-probe').waitFor(VISIBLE);
+        await byId('buy-sell-probe-buy').click();
+        await byId('buy-sell-screen').waitFor(VISIBLE);
+        await byId('buy-sell-available').filter({ hasText: /\d/ }).waitFor(VISIBLE);
+        await stack.page.waitForTimeout(300);
+        const [close, button] = [
+          await boxOf(byId('buy-sell-close')),
+          await boxOf(byId('buy-sell-market-order')),
+        ];
+        for (const id of ['buy-sell-title', 'buy-sell-available']) {
+          const box = await boxOf(byId(id));
+          const where = `${language} ${id}: ${JSON.stringify(box)}, "${await byId(id).textContent()}"`;
+          expect([where, await isCut(id)]).toEqual([where, false]);
+          expect([where, box.x >= close.x + close.width && box.x + box.width <= button.x]).toEqual([
+            where,
+            true,
+          ]);
+        }
+        expect(stack.errors).toEqual([]);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
     },
   );
 });

@@ -136,10 +136,11 @@ export function BuySellScreenView({
 }) {
   const loc = useLoc();
   const { colors, icon } = useTheme();
-  // The bar centres the title between insets meant for an icon; the order-type button is wider, so the title
-  // keeps clear of it on both sides (it stays centred) and ends in "…" when the name is long.
+  // The bar centres the title between insets meant for an icon; the order-type button is wider. The title
+  // stays centred while it fits clear of the button, moves left towards the close button when it does not,
+  // and ends in "…" only when the whole room between the two buttons is too small.
   const [actionWidth, setActionWidth] = useState(0);
-  const titleInset = Math.max(0, actionWidth - TITLE_BOX_INSET + TITLE_GAP);
+  const buttonOverlap = Math.max(0, actionWidth - TITLE_BOX_INSET + TITLE_GAP);
   if (ui.isLoading) {
     return (
       <View style={[styles.centre, { backgroundColor: colors.background[100] }]} testID="buy-sell-loading">
@@ -170,23 +171,27 @@ export function BuySellScreenView({
   }
   const balance = ui.availableBalance;
   const title = (
-    <View style={[styles.titleColumn, { paddingHorizontal: titleInset }]}>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[Fonts.headline5, { color: colors.black }]}
-        testID="buy-sell-title"
-      >
-        {`${isBuy ? loc.buy_sell_screen_buy : loc.buy_sell_screen_sell} ${ui.asset.name}`}
-      </Text>
-      <Text
-        numberOfLines={1}
-        style={[Fonts.bodyText2, { color: colors.grey[500] }]}
-        testID="buy-sell-available"
-      >
-        {loc.buy_sell_screen_available(balance ? formatCurrency(balance.currency, balance.amount) : '')}
-      </Text>
+    <View style={styles.titleRow}>
+      <View style={styles.titleSpace} />
+      <View style={styles.titleColumn}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[Fonts.headline5, { color: colors.black }]}
+          testID="buy-sell-title"
+        >
+          {`${isBuy ? loc.buy_sell_screen_buy : loc.buy_sell_screen_sell} ${ui.asset.name}`}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[Fonts.bodyText2, { color: colors.grey[500] }]}
+          testID="buy-sell-available"
+        >
+          {loc.buy_sell_screen_available(balance ? formatCurrency(balance.currency, balance.amount) : '')}
+        </Text>
+      </View>
+      <View style={[styles.titleSpace, { minWidth: buttonOverlap }]} />
     </View>
   );
   const appBar = (
@@ -326,7 +331,11 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   centred: { textAlign: 'center' },
-  titleColumn: { alignItems: 'center', alignSelf: 'stretch' },
+  // The two spaces share what the title leaves, so it is centred; the one under the button never gets less
+  // than the button covers, so a long title moves left instead of being cut.
+  titleRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  titleSpace: { flexGrow: 1, flexBasis: 0 },
+  titleColumn: { alignItems: 'center', flexShrink: 1, minWidth: 0 },
   action: { paddingHorizontal: 12, justifyContent: 'center', height: 48 },
   amountRow: { height: 72, flexDirection: 'row', alignItems: 'center' },
   side: { width: 64, alignItems: 'center', justifyContent: 'center' },
