@@ -147,4 +147,22 @@ describe('two-factor set-up', () => {
     await stack.page.unroute('**/auth/v1/customer/mfa');
     expect(await routes()).toContain(RouteNames.twoFaSetupConfirm);
   });
+
+  it('on a narrow phone the whole secret and its copy button stay on the screen', async () => {
+    const viewport = stack.page.viewportSize()!;
+    await stack.page.setViewportSize({ width: 360, height: 760 });
+    try {
+      await openKeyPage();
+      await byId('two-fa-qr-code').waitFor(VISIBLE);
+      const secret = byId('two-fa-secret');
+      expect(await secret.textContent()).toMatch(/^[A-Z2-7]{32}$/);
+      for (const id of ['two-fa-secret', 'two-fa-secret-copy']) {
+        const box = (await byId(id).boundingBox())!;
+        expect([id, box.x >= 0 && box.x + box.width <= 360]).toEqual([id, true]);
+      }
+      expect(await secret.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5)).toBe(true);
+    } finally {
+      await stack.page.setViewportSize(viewport);
+    }
+  });
 });

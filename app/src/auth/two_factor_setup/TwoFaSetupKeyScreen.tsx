@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useBinder, useUiState } from '@mvi/index';
 import type { MfaSetupRepository } from '@data/auth/mfa/MfaSetupRepository';
@@ -116,6 +116,11 @@ export function TwoFaSetupKeyScreen({ repository, userService, navigation }: Two
   return <TwoFaSetupKeyScreenBoundWidget binder={binder} />;
 }
 
+// The secret is one word with no place to break: a phone's text view breaks such a word at the line's end by
+// itself, a browser only when told to.
+const breakAnywhere: TextStyle =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as unknown as TextStyle) : {};
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { ...withWeight(Fonts.headline5, 500), fontSize: 24 },
@@ -124,8 +129,10 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   gap8: { height: 8 },
   gap32: { height: 32 },
-  secretRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  secret: { marginRight: 8, flexShrink: 1 },
+  // The row spans the page, so a secret longer than the line wraps beside its copy button instead of running
+  // off both edges; a short one stays centred.
+  secretRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  secret: { marginRight: 8, flexShrink: 1, minWidth: 0, textAlign: 'center', ...breakAnywhere },
   qr: { padding: 12 },
   button: { paddingVertical: 16 },
 });
