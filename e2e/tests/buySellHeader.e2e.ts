@@ -6,13 +6,12 @@ import { fileStack } from '../support/stack';
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The asset with the longest name the app lists. */
 const LONGEST_NAME = 'PAXG'; // "Investment Gold"
+/** A text's box may end a fraction of a pixel into the button's padding as the browser rounds it. */
+const SUBPIXEL = 0.5;
 
 interface HookWindow {
   __zelvoTestHook: { openBuySell(code: string, cfd?: boolean): void };
 }
-
-/** Room the bar keeps between the title and the order-type button. */
-const TITLE_GAP = 8;
 
 /** The keypad's bar in each language: the title gives way, the order-type button stays whole. */
 describe('the buy and sell keypad header', () => {
@@ -53,17 +52,17 @@ describe('the buy and sell keypad header', () => {
         await stack.page.waitForTimeout(300);
         const [t, b] = [await boxOf(title), await boxOf(button)];
         const where = `${language} ${side}: title ${JSON.stringify(t)}, button ${JSON.stringify(b)}`;
-        expect([where, t.x + t.width <= b.x]).toEqual([where, true]);
+        expect([where, t.x + t.width <= b.x + SUBPIXEL]).toEqual([where, true]);
         // The button's label is whole: nothing of it is cut or wrapped.
         const cut = await button.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
         expect([where, cut]).toEqual([where, false]);
         expect(b.x + b.width).toBeLessThanOrEqual(stack.page.viewportSize()!.width + 0.5);
         // The title stays one line, clear of the close button, and centred on the bar unless it needs the
-        // room: then it ends where the button's gap begins.
+        // room: then it ends where the button (and its padding) begins.
         const close = await boxOf(byId('buy-sell-close'));
         expect([where, t.x >= close.x + close.width]).toEqual([where, true]);
         const centred = Math.abs(t.x + t.width / 2 - stack.page.viewportSize()!.width / 2) < 2;
-        const atButton = b.x - (t.x + t.width) < TITLE_GAP + 2;
+        const atButton = b.x - (t.x + t.width) < 2;
         expect([where, centred || atButton]).toEqual([where, true]);
         expect(t.height).toBeLessThan(40);
         await byId('buy-sell-close').click();
@@ -74,29 +73,33 @@ describe('the buy and sell keypad header', () => {
   );
 
   it.each(['en', 'cs', 'es', 'et', 'it'])(
-    'in %s on a narrow phone the buy title and the balance of Bitcoin show whole, clear of both buttons',
+    'in %s on a narrow phone the title and the balance of Bitcoin show whole on both sides, clear of both buttons',
     async (language) => {
       const viewport = stack.page.viewportSize()!;
       await stack.page.setViewportSize({ width: 360, height: 760 });
       try {
         await openEntry(language, 'BTC');
         await byId('buy-sell-probe').waitFor(VISIBLE);
-        await byId('buy-sell-probe-buy').click();
-        await byId('buy-sell-screen').waitFor(VISIBLE);
-        await byId('buy-sell-available').filter({ hasText: /\d/ }).waitFor(VISIBLE);
-        await stack.page.waitForTimeout(300);
-        const [close, button] = [
-          await boxOf(byId('buy-sell-close')),
-          await boxOf(byId('buy-sell-market-order')),
-        ];
-        for (const id of ['buy-sell-title', 'buy-sell-available']) {
-          const box = await boxOf(byId(id));
-          const where = `${language} ${id}: ${JSON.stringify(box)}, "${await byId(id).textContent()}"`;
-          expect([where, await isCut(id)]).toEqual([where, false]);
-          expect([where, box.x >= close.x + close.width && box.x + box.width <= button.x]).toEqual([
-            where,
-            true,
-          ]);
+        for (const side of ['buy', 'sell']) {
+          await byId(`buy-sell-probe-${side}`).click();
+          await byId('buy-sell-screen').waitFor(VISIBLE);
+          await byId('buy-sell-available').filter({ hasText: /\d/ }).waitFor(VISIBLE);
+          await stack.page.waitForTimeout(300);
+          const [close, button] = [
+            await boxOf(byId('buy-sell-close')),
+            await boxOf(byId('buy-sell-market-order')),
+          ];
+          for (const id of ['buy-sell-title', 'buy-sell-available']) {
+            const box = await boxOf(byId(id));
+            const where = `${language} ${side} ${id}: ${JSON.stringify(box)}, "${await byId(id).textContent()}"`;
+            expect([where, await isCut(id)]).toEqual([where, false]);
+            expect([
+              where,
+              box.x >= close.x + close.width && box.x + box.width <= button.x + SUBPIXEL,
+            ]).toEqual([where, true]);
+          }
+          await byId('buy-sell-close').click();
+          await byId('buy-sell-screen').waitFor({ state: 'detached', timeout: 10_000 });
         }
         expect(stack.errors).toEqual([]);
       } finally {

@@ -140,7 +140,7 @@ export function BuySellScreenView({
   // stays centred while it fits clear of the button, moves left towards the close button when it does not,
   // and ends in "…" only when the whole room between the two buttons is too small.
   const [actionWidth, setActionWidth] = useState(0);
-  const buttonOverlap = Math.max(0, actionWidth - TITLE_BOX_INSET + TITLE_GAP);
+  const buttonOverlap = Math.max(0, actionWidth - TITLE_BOX_INSET) + TITLE_WIDENING;
   if (ui.isLoading) {
     return (
       <View style={[styles.centre, { backgroundColor: colors.background[100] }]} testID="buy-sell-loading">
@@ -322,9 +322,12 @@ export function BuySellScreenMvi({ create, isBuy }: { create: () => BuySellBinde
   return <BuySellBoundView binder={binder} isBuy={isBuy} />;
 }
 
-/** How far the bar's centred title box stands from each edge, and the room kept between title and button. */
+/**
+ * How far the bar's centred title box stands from each edge. The title's row reaches beyond it on each side up
+ * to 8 beside the 56 wide close button; on the right the order-type button's own padding is the gap.
+ */
 const TITLE_BOX_INSET = 72;
-const TITLE_GAP = 8;
+const TITLE_WIDENING = TITLE_BOX_INSET - 56 - 8;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingBottom: 16 },
@@ -333,7 +336,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   // The two spaces share what the title leaves, so it is centred; the one under the button never gets less
   // than the button covers, so a long title moves left instead of being cut.
-  titleRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  titleRow: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: -TITLE_WIDENING },
   titleSpace: { flexGrow: 1, flexBasis: 0 },
   titleColumn: { alignItems: 'center', flexShrink: 1, minWidth: 0 },
   action: { paddingHorizontal: 12, justifyContent: 'center', height: 48 },
