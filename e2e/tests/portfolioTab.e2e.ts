@@ -55,10 +55,17 @@ describe('portfolio tab', () => {
       2,
     );
     expect(amountOf(await byId('pnl-info-pnl').textContent())).toBeCloseTo(total - figures.netAmount, 1);
-    const ret = (await byId('pnl-info-return').textContent()) ?? '';
-    const line = (await byId('portfolio-balance-pnl').textContent()) ?? '';
-    // The popup always signs a non-negative return; the line only a profit.
-    expect(line.replace('All time', '').trim().replace(/^\+/, '')).toBe(ret.replace(/^\+/, ''));
+    const ret = ((await byId('pnl-info-return').textContent()) ?? '').replace(/^\+/, '');
+    const line = ((await byId('portfolio-balance-pnl').textContent()) ?? '').replace('All time', '').trim();
+    // The popup always signs a non-negative return; the line only a profit. The line follows the prices, which
+    // move on every 5-second tick, so it may be a tick newer than the popup: a hundredth or two apart.
+    const returnPattern = /^-?\d[\d,]*\.\d{2}%$/;
+    expect([line.replace(/^\+/, ''), ret]).toEqual([
+      expect.stringMatching(returnPattern),
+      expect.stringMatching(returnPattern),
+    ]);
+    expect(line.startsWith('-')).toBe(ret.startsWith('-'));
+    expect(amountOf(line)).toBeCloseTo(amountOf(ret), 1);
     await expectNoA11yViolations(stack.page);
     expect(stack.errors).toEqual([]);
   });
