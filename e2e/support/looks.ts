@@ -85,6 +85,29 @@ export async function expectInsideWidth(page: Page, locator: Locator): Promise<v
   expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width + 0.5);
 }
 
+/**
+ * A frame of two columns of texts (as the password rules): the texts that reach past the frame or are cut in their
+ * own box, how many texts there are, and whether the columns keep at least 8 pixels between them.
+ */
+export async function twoColumnLayout(
+  frame: Locator,
+): Promise<{ cut: (string | null)[]; texts: number; apart: boolean }> {
+  return frame.evaluate((el) => {
+    const edge = el.getBoundingClientRect();
+    const columns = Array.from(el.children, (column) => column.getBoundingClientRect());
+    const texts = Array.from(el.querySelectorAll<HTMLElement>('[dir="auto"]'));
+    const cut = texts
+      .filter((t) => {
+        const box = t.getBoundingClientRect();
+        return (
+          box.left < edge.left - 0.5 || box.right > edge.right + 0.5 || t.scrollWidth > t.clientWidth + 1
+        );
+      })
+      .map((t) => t.textContent);
+    return { cut, texts: texts.length, apart: columns[1].left - columns[0].right >= 8 };
+  });
+}
+
 /** The left edge of each element, rounded to the pixel. */
 export async function leftEdges(locators: Locator[]): Promise<number[]> {
   return Promise.all(locators.map(async (l) => Math.round((await boxOf(l)).x)));

@@ -4,6 +4,7 @@ import { outbox } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_SECRET } from '../../local_backend/src/state/customers';
 import { formBody } from '../../local_backend/src/testing';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { twoColumnLayout } from '../support/looks';
 import { fileStack } from '../support/stack';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
@@ -152,4 +153,32 @@ describe('password reset', () => {
     expect(await byId('reset-password-complete-screen').count()).toBe(0);
     expect(await passwordAccepted(NEW_CUSTOMER, NEW_PASSWORD)).toBe(true);
   });
+
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    'in %s on a narrow phone the six password rules show whole, the two columns apart',
+    async (language) => {
+      const viewport = page().viewportSize()!;
+      await page().setViewportSize({ width: 360, height: 760 });
+      try {
+        await stack.open('/');
+        await byId('root-gate-welcome').waitFor(VISIBLE);
+        await byId('intro-language-selector').click();
+        await byId(`language-row-${language}`).click();
+        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await byId('intro-log-in').click();
+        await byId('unified-login-forgot-password').click();
+        await sendEmail(NEW_CUSTOMER);
+        await byId('reset-password-email-info-next').click();
+        await byId('reset-password-secret-field-input').fill(issuedCode(NEW_CUSTOMER)!);
+        await byId('reset-password-secret-next').click();
+        await byId('reset-password-password-field-input').fill('short');
+        await byId('password-strengths-indicator').waitFor(VISIBLE);
+        const layout = await twoColumnLayout(byId('password-strengths-indicator'));
+        expect(layout).toEqual({ cut: [], texts: 6, apart: true });
+        expect(stack.errors).toEqual([]);
+      } finally {
+        await page().setViewportSize(viewport);
+      }
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { securityOf, outbox } from '../../local_backend/src/state/customerSecuri
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL } from '../../local_backend/src/state/customers';
 import { signupRecordOf } from '../../local_backend/src/routes/signup';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { twoColumnLayout } from '../support/looks';
 import { fileStack } from '../support/stack';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
 
@@ -185,4 +186,30 @@ describe('the unified log-in-or-sign-up flow', () => {
     await byId('signup-progress-button').click();
     await byId('email-verification').last().waitFor(VISIBLE);
   });
+
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    'in %s on a narrow phone the password rules under the focused field show whole, the two columns apart',
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await stack.open('/');
+        await byId('root-gate-welcome').waitFor(VISIBLE);
+        await byId('intro-language-selector').click();
+        await byId(`language-row-${language}`).click();
+        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await byId('intro-sign-up').click();
+        await input('password').fill('short');
+        await byId('password-strengths-indicator').waitFor(VISIBLE);
+        expect(await twoColumnLayout(byId('password-strengths-indicator'))).toEqual({
+          cut: [],
+          texts: 6,
+          apart: true,
+        });
+        expect(stack.errors).toEqual([]);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
 });

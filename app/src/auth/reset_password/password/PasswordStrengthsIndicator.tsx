@@ -34,7 +34,10 @@ function PasswordStrengthsIndicatorItem({
   );
 }
 
-/** The six password rules, two columns of three, each marked met or not by the level map. */
+/**
+ * The six password rules, two columns of three, each marked met or not by the level map. The columns keep a gap
+ * between them and share the width, a rule too long for its column wrapping inside it.
+ */
 export function PasswordStrengthsIndicator({ levels }: { levels: PasswordStrengthLevelMap }) {
   const loc = useLoc();
   const row = (level: PasswordStrengthLevels, text: string, first = false) => (
@@ -42,12 +45,12 @@ export function PasswordStrengthsIndicator({ levels }: { levels: PasswordStrengt
   );
   return (
     <View style={styles.frame} testID="password-strengths-indicator">
-      <View>
+      <View style={styles.column}>
         {row(PasswordStrengthLevels.LENGTH, loc.signup_screen_v2_8_or_more_characters, true)}
         {row(PasswordStrengthLevels.UPPERCASE, loc.signup_screen_v2_uppercase_letter)}
         {row(PasswordStrengthLevels.LOWERCASE, loc.signup_screen_v2_lowercase_letter)}
       </View>
-      <View>
+      <View style={styles.column}>
         {row(PasswordStrengthLevels.SPECIAL_CHARS, loc.signup_screen_v2_special_character, true)}
         {row(PasswordStrengthLevels.NUMBER, loc.signup_screen_v2_number)}
         {row(PasswordStrengthLevels.NO_SPACE, loc.signup_screen_v2_no_spaces)}
@@ -57,8 +60,9 @@ export function PasswordStrengthsIndicator({ levels }: { levels: PasswordStrengt
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 17, flexDirection: 'row', justifyContent: 'space-between' },
+  frame: { marginTop: 17, flexDirection: 'row', justifyContent: 'space-between', columnGap: 12 },
+  column: { flexShrink: 1 },
   item: { flexDirection: 'row', alignItems: 'center' },
   next: { marginTop: 13 },
-  text: { marginLeft: 4, fontSize: 12, fontWeight: '400', lineHeight: 18, textAlign: 'left' },
+  text: { flexShrink: 1, marginLeft: 4, fontSize: 12, fontWeight: '400', lineHeight: 18, textAlign: 'left' },
 });
