@@ -127,4 +127,44 @@ describe('creating and updating the passcode', () => {
       RouteNames.createPasscode2Steps,
     );
   });
+
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    'in %s on a narrow phone both steps show their title whole in the bar',
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await stack.open('/');
+        await byId('root-gate-welcome').waitFor(VISIBLE);
+        await byId('intro-language-selector').click();
+        await byId(`language-row-${language}`).click();
+        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await signInWithHook(stack, { email: NO_PASSCODE_EMAIL, passcode: null, freshPage: false });
+        await byId('tab-3').click();
+        await byId('settings-passcode').click();
+        await byId('create-passcode-intro-next').click();
+        const title = byId('create-passcode-2-steps').getByRole('heading');
+        const shown = () =>
+          title.evaluate((el) => ({
+            whole: el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+            inBar: el.getBoundingClientRect().bottom <= 56,
+          }));
+        await title.waitFor(VISIBLE);
+        const first = await title.textContent();
+        expect([first, await shown()]).toEqual([first, { whole: true, inBar: true }]);
+        await type('2468');
+        await stack.page.waitForFunction(
+          (t) =>
+            document.querySelector('[data-testid="create-passcode-2-steps"] [role="heading"]')
+              ?.textContent !== t,
+          first,
+        );
+        const second = await title.textContent();
+        expect([second, await shown()]).toEqual([second, { whole: true, inBar: true }]);
+        expect(stack.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
 });

@@ -29,7 +29,7 @@ export function CreatePasscode2StepsScreen({
   navigation,
 }: CreatePasscode2StepsScreenProps) {
   const loc = useLoc();
-  const { colors } = useTheme();
+  const { colors, theme } = useTheme();
   const nav = navigation ?? appPasscodeCreationNavigation;
   const [cubit] = useState(() => {
     const made = createCubit ? createCubit() : Injector.resolve(CreateUpdatePasscode2StepsCubitT);
@@ -52,7 +52,16 @@ export function CreatePasscode2StepsScreen({
       testID="create-passcode-2-steps"
       appBar={
         <MainAppBar
-          title={title}
+          title={
+            // Two lines where one is too narrow for the title, as "Crea un nuovo codice di accesso" in Italian.
+            <Text
+              accessibilityRole="header"
+              numberOfLines={2}
+              style={[theme.appBarTheme.titleTextStyle, styles.title, { color: colors.black }]}
+            >
+              {title}
+            </Text>
+          }
           centerTitle
           leading={
             <BackButton
@@ -90,5 +99,6 @@ export function CreatePasscode2StepsScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  title: { lineHeight: 20, textAlign: 'center' },
   note: { ...Fonts.bodyText2, fontSize: 12, textAlign: 'center', marginBottom: 20 },
 });
