@@ -218,4 +218,46 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
     expect(await routes()).toEqual([RouteNames.root]);
     expect(await byId('signup-email-page').count()).toBe(0);
   });
+
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    'in %s on a narrow phone each confirmation shows its whole text, clear of the next one',
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await openFlow({ separated: false, promoOnEmail: false });
+        await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
+        await byId('intro-language-selector').click();
+        await byId(`language-row-${language}`).click();
+        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await byId('intro-slider-sign-up').click();
+        await input('email').fill('older.narrow@zelvo.app');
+        await input('password').fill(PASSWORD);
+        await input('password').blur();
+        await byId('signup-email-next').click();
+        await input('first-name').fill('Jana');
+        await input('last-name').fill('Novak');
+        await byId('signup-names-next').click();
+        await byId('signup-confirmation-page').waitFor(VISIBLE);
+        // Each row's text against its row, and each row against the one under it.
+        const rows = await stack.page.evaluate(() =>
+          ['signup-tick-agreement', 'signup-tick-owner', 'signup-tick-pep'].map((id) => {
+            const row = document.querySelector(`[data-testid="${id}"]`)!;
+            const texts = Array.from(row.querySelectorAll('[dir="auto"]'), (t) => t.getBoundingClientRect());
+            const box = row.getBoundingClientRect();
+            return {
+              top: box.top,
+              bottom: box.bottom,
+              textInside: texts.every((t) => t.top >= box.top - 0.5 && t.bottom <= box.bottom + 0.5),
+            };
+          }),
+        );
+        expect(rows.map((r) => r.textInside)).toEqual([true, true, true]);
+        expect(rows.slice(1).every((r, i) => r.top >= rows[i].bottom - 0.5)).toBe(true);
+        expect(stack.errors).toEqual([]);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
 });

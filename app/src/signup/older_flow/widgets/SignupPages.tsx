@@ -295,7 +295,8 @@ export function SignupNameLastnameWidget({ ui, send }: SignupPageProps) {
 
 /**
  * A tick row whose text holds a link: the box alone toggles, so the link is not nested in another control.
- * Drawn as the checkbox rows are.
+ * Drawn as the checkbox rows are, `height` high; a text that needs more lines (the agreement in Czech on a narrow
+ * phone) makes the row taller rather than being cut under the next one.
  */
 function LinkedTickRow({
   testID,
@@ -314,7 +315,7 @@ function LinkedTickRow({
 }) {
   const { colors } = useTheme();
   return (
-    <View testID={testID} style={[styles.tickRow, { height }]}>
+    <View testID={testID} style={[styles.tickRow, { minHeight: height }]}>
       <Pressable
         accessibilityRole="checkbox"
         aria-checked={value}
@@ -428,7 +429,7 @@ const styles = StyleSheet.create({
   legal: { paddingTop: 16 },
   underline: { textDecorationLine: 'underline' },
   tickRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
-  tickTextBox: { flex: 1, maxHeight: '100%', overflow: 'hidden' },
+  tickTextBox: { flex: 1 },
   box: {
     width: 18,
     height: 18,
