@@ -278,4 +278,38 @@ describe('passcode check, lock screen and background lock', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+
+  // Last in the file: the language a case picks stays on the page for the next.
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    'in %s on a narrow phone the check shows its title whole in the bar',
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await openSignedOut();
+        await byId('intro-language-selector').click();
+        await byId(`language-row-${language}`).click();
+        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await stack.page.evaluate(
+          ({ route, email }) =>
+            (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { email }),
+          { route: RouteNames.loginEnterPassword, email: DEMO_EMAIL },
+        );
+        await byId('login-password-field-input').fill(DEMO_PASSWORD);
+        await byId('login-password-login').click();
+        const title = byId('check-passcode-screen').getByRole('heading');
+        await title.waitFor(VISIBLE);
+        const shown = await title.evaluate((el) => ({
+          whole: el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+          inBar: el.getBoundingClientRect().bottom <= 56,
+        }));
+        expect([await title.textContent(), shown]).toEqual([
+          await title.textContent(),
+          { whole: true, inBar: true },
+        ]);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
 });

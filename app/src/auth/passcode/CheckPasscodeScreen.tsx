@@ -14,6 +14,7 @@ import {
   CheckPasscodeRouter,
   type PasscodeSuccessHandler,
 } from './CheckPasscodeRouter';
+import { PasscodeBarTitle } from './PasscodeBarTitle';
 import { PasscodeView } from './PasscodeView';
 import { CheckPasscodeFeatureT } from './CheckPasscodeFeature';
 
@@ -52,7 +53,7 @@ function CheckPasscodeBoundView({
       testID="check-passcode-screen"
       appBar={
         <MainAppBar
-          title={loc.check_passcode_screen_enter_passcode}
+          title={<PasscodeBarTitle title={loc.check_passcode_screen_enter_passcode} />}
           centerTitle
           automaticallyImplyLeading={false}
           leading={allowBackButton ? <BackButton onPress={() => binder.add({ kind: 'back' })} /> : undefined}

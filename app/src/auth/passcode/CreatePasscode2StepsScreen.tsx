@@ -12,6 +12,7 @@ import {
   PasscodeCreationStep,
 } from './CreateUpdatePasscode2StepsCubit';
 import { appPasscodeCreationNavigation, type PasscodeCreationNavigation } from './passcodeCreationNavigation';
+import { PasscodeBarTitle } from './PasscodeBarTitle';
 import { PasscodeView } from './PasscodeView';
 import { CreateUpdatePasscode2StepsCubitT } from './CreateUpdatePasscode2StepsCubit';
 
@@ -29,7 +30,7 @@ export function CreatePasscode2StepsScreen({
   navigation,
 }: CreatePasscode2StepsScreenProps) {
   const loc = useLoc();
-  const { colors, theme } = useTheme();
+  const { colors } = useTheme();
   const nav = navigation ?? appPasscodeCreationNavigation;
   const [cubit] = useState(() => {
     const made = createCubit ? createCubit() : Injector.resolve(CreateUpdatePasscode2StepsCubitT);
@@ -52,16 +53,7 @@ export function CreatePasscode2StepsScreen({
       testID="create-passcode-2-steps"
       appBar={
         <MainAppBar
-          title={
-            // Two lines where one is too narrow for the title, as "Crea un nuovo codice di accesso" in Italian.
-            <Text
-              accessibilityRole="header"
-              numberOfLines={2}
-              style={[theme.appBarTheme.titleTextStyle, styles.title, { color: colors.black }]}
-            >
-              {title}
-            </Text>
-          }
+          title={<PasscodeBarTitle title={title} />}
           centerTitle
           leading={
             <BackButton
@@ -99,6 +91,5 @@ export function CreatePasscode2StepsScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { lineHeight: 20, textAlign: 'center' },
   note: { ...Fonts.bodyText2, fontSize: 12, textAlign: 'center', marginBottom: 20 },
 });
