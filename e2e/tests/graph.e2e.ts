@@ -47,6 +47,24 @@ describe('graphs, odometer and time frames in the gallery', () => {
         expect(r.right).toBeLessThanOrEqual(chart.x + chart.width + 0.5);
       }
     }
+    // Each badge is as wide as its price, measured off the page: the text fits inside it, and the page around the
+    // charts is no wider than the screen.
+    const fits = await stack.page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll('[data-testid="graph-badge-max"], [data-testid="graph-badge-min"]'),
+      ).map((badge) => {
+        const text = badge
+          .parentElement!.querySelector(`[data-testid="${badge.getAttribute('data-testid')}-text"]`)!
+          .getBoundingClientRect();
+        const r = badge.getBoundingClientRect();
+        return text.width > 0 && text.left >= r.left - 0.5 && text.right <= r.right + 0.5;
+      }),
+    );
+    expect(fits.length).toBeGreaterThan(0);
+    expect(fits.every(Boolean)).toBe(true);
+    expect(await stack.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      stack.page.viewportSize()!.width,
+    );
     // The rising series' max is its last value: its badge is pushed in from the right edge.
     const max = await box('graph-badge-max');
     expect(max.x + max.width).toBeLessThanOrEqual(chart.x + chart.width - 5 + 1);

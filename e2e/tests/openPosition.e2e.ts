@@ -232,6 +232,36 @@ describe('the open position screen and closing a position', () => {
     await expectNoA11yViolations(stack.page);
   });
 
+  it('on a narrow phone opening the take profit leaves the page where it was: nothing moves sideways', async () => {
+    const viewport = stack.page.viewportSize()!;
+    await stack.page.setViewportSize({ width: 360, height: 760 });
+    try {
+      await stack.control('clock', { offsetMs: WEEKDAY() });
+      await openPositionScreen();
+      // The graph's price badges are drawn before the take profit opens.
+      await stack.page
+        .locator('[data-testid="open-position-screen"] [data-testid$="-graph"]')
+        .first()
+        .waitFor(VISIBLE);
+      const left = async () => (await byId('open-position-details').boundingBox())!.x;
+      const before = await left();
+      await byId('take-profit').click();
+      await byId('tp-sl-input').waitFor(VISIBLE);
+      await stack.page.waitForTimeout(500);
+      // No box of the page is scrolled sideways, and the details keep their margin.
+      const scrolled = await stack.page.evaluate(() =>
+        Array.from(document.querySelectorAll('*'))
+          .filter((el) => el.scrollLeft > 0)
+          .map((el) => `${el.getAttribute('data-testid') ?? el.tagName} ${el.scrollLeft}`),
+      );
+      expect(scrolled).toEqual([]);
+      expect(await left()).toBe(before);
+      expect(stack.errors).toEqual([]);
+    } finally {
+      await stack.page.setViewportSize(viewport);
+    }
+  });
+
   it('off session the figures are grey, the market-closed hours show and "Close Position" is disabled', async () => {
     await stack.control('clock', { offsetMs: WEEKEND() });
     await openPositionScreen();

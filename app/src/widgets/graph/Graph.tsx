@@ -122,10 +122,12 @@ function ValueBadge({
   });
   return (
     <>
-      <View style={styles.measureBox} pointerEvents="none">
-        <Text style={[labelStyle, styles.measure]} onLayout={onMeasure} numberOfLines={1}>
-          {formed}
-        </Text>
+      <View style={styles.measureClip} pointerEvents="none">
+        <View style={styles.measureBox}>
+          <Text style={[labelStyle, styles.measure]} onLayout={onMeasure} numberOfLines={1}>
+            {formed}
+          </Text>
+        </View>
       </View>
       {measured ? (
         <>
@@ -153,7 +155,9 @@ function ValueBadge({
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   centre: { alignSelf: 'stretch', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  // A wide box so the text lays out at its natural width, on one line.
+  // A wide box so the text lays out at its natural width, on one line, inside a box of no size that cuts it:
+  // a page around the graph keeps its own width, and focusing an input on it scrolls nothing sideways.
+  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   measureBox: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
   measure: { alignSelf: 'flex-start' },
   badge: { position: 'absolute', borderRadius: 6 },
