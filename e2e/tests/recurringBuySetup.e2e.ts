@@ -16,8 +16,15 @@ describe('recurring-buy set-up', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
   const textOf = async (id: string) => ((await byId(id).textContent()) ?? '').trim();
 
-  async function openEntry() {
-    await signInWithHook(stack, { push: 'authorized' });
+  async function openEntry(language?: string) {
+    if (language) {
+      await stack.open('/');
+      await byId('root-gate-welcome').waitFor(VISIBLE);
+      await byId('intro-language-selector').click();
+      await byId(`language-row-${language}`).click();
+      await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    await signInWithHook(stack, { push: 'authorized', freshPage: !language });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell('BTC'));
     await byId('buy-sell-probe-session').waitFor(VISIBLE);
@@ -100,4 +107,35 @@ describe('recurring-buy set-up', () => {
     expect(await textOf('buy-sell-execution')).toBe(before);
     expect(stack.errors).toEqual([]);
   });
+
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    'in %s on a narrow phone the confirmation of a weekly buy shows its title whole',
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await openEntry(language);
+        await byId('buy-sell-execution').click();
+        await byId('recurring-buy-setup-frequency').click();
+        await byId('recurring-buy-frequency-WEEKLY').click();
+        await byId('recurring-buy-frequency-popup').waitFor({ state: 'detached' });
+        await byId('recurring-buy-setup-confirm').click();
+        await byId('recurring-buy-setup-popup').waitFor({ state: 'detached' });
+        await byId('buy-sell-main-button').click();
+        await byId('recurring-buy-confirm-screen').waitFor(VISIBLE);
+        const title = byId('swipe').getByRole('heading');
+        const shape = await title.evaluate((el) => ({
+          text: el.textContent,
+          cut: el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5,
+          lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+        }));
+        expect({ language, ...shape }).toMatchObject({ language, cut: false });
+        // A title that fits stays on one line.
+        if (language === 'en') expect(shape.lines).toBe(1);
+        expect(stack.errors).toEqual([]);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
 });

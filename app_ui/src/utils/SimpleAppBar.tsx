@@ -7,7 +7,7 @@ import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 
 export interface SimpleAppBarProps {
-  /** A text (centred, headline 5) or a view of the caller's. */
+  /** A text (centred, headline 5, at most two lines) or a view of the caller's. */
   title?: React.ReactNode;
   /** The leading button: back (arrow), close (cross) or none. */
   leading?: 'back' | 'close' | 'none';
@@ -57,9 +57,10 @@ export function SimpleAppBar({
       </View>
       <View style={styles.title}>
         {typeof title === 'string' ? (
+          // A title too long for one line on a narrow phone takes a second one rather than being cut.
           <Text
             accessibilityRole="header"
-            numberOfLines={1}
+            numberOfLines={2}
             style={[Fonts.headline5, styles.centre, { color: theme.colors.black }]}
           >
             {title}
