@@ -3,6 +3,7 @@ import { DEMO_EMAIL, MANUAL_DEMO_EMAIL, MARGIN_EMAIL } from '../../local_backend
 import { withoutMarginOnboarding } from '../../local_backend/src/testing';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
@@ -190,4 +191,44 @@ describe('the order centre', () => {
     expect(await selected(0)).toBe(true);
     await expectNoA11yViolations(stack.page);
   });
+
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    "in %s on a narrow phone every line of each tab's label is centred in its tab",
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        setPhoneChangeWindows(stack.backend.ctx, null);
+        await stack.open('/');
+        await byId('root-gate-welcome').waitFor(VISIBLE);
+        await byId('intro-language-selector').click();
+        await byId(`language-row-${language}`).click();
+        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await signInWithHook(stack, { push: 'authorized', freshPage: false });
+        await byId('root-gate-tabs').waitFor(VISIBLE);
+        await byId('tab-action-button').click();
+        await byId('action-sheet-orders').click();
+        await byId('order-centre-screen').waitFor(VISIBLE);
+        for (const tab of [0, 1, 2]) {
+          // Each line the browser drew, its distance from the tab's middle.
+          const offsets = await byId(`order-centre-tab-${tab}`).evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return (
+              Array.from(range.getClientRects())
+                // The space where a line wraps has a box of its own, a few pixels wide: only the words count.
+                .filter((r) => r.width > 5)
+                .map((r) => Math.abs(r.left + r.width / 2 - (box.left + box.width / 2)))
+            );
+          });
+          expect(offsets.length).toBeGreaterThan(0);
+          expect({ language, tab, off: offsets.filter((d) => d > 1.5) }).toEqual({ language, tab, off: [] });
+        }
+        expect(stack.errors).toEqual([]);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
 });

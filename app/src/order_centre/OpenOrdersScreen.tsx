@@ -142,7 +142,13 @@ function OrderCentreBoundView({ binder }: { binder: OrderCentreBinder }) {
                 selected && [styles.raised, { backgroundColor: colors.background[100] }],
               ]}
             >
-              <Text style={[selected ? Fonts.subtitle2 : Fonts.bodyText2, { color: colors.black }]}>
+              <Text
+                style={[
+                  selected ? Fonts.subtitle2 : Fonts.bodyText2,
+                  styles.segmentLabel,
+                  { color: colors.black },
+                ]}
+              >
                 {label}
               </Text>
             </Pressable>
@@ -268,7 +274,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   history: { paddingHorizontal: 16, justifyContent: 'center' },
   segments: { flexDirection: 'row', margin: 16, borderRadius: 8, padding: 2 },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6 },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4, borderRadius: 6 },
+  // A label that takes two lines on a narrow phone keeps both centred in its tab, clear of the tab's edges.
+  segmentLabel: { textAlign: 'center' },
   raised: { elevation: 2, shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
   emptyText: { textAlign: 'center', padding: 24 },
   orders: { paddingHorizontal: 16, paddingVertical: 8 },
