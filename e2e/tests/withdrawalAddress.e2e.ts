@@ -239,6 +239,49 @@ describe('withdrawal address entry', () => {
     });
   });
 
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    'in %s on a narrow phone both wallet tabs show their labels whole, inside the screen',
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await byId('root-gate-welcome').waitFor(VISIBLE);
+        await byId('intro-language-selector').click();
+        await byId(`language-row-${language}`).click();
+        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await signInWithHook(stack, { push: 'authorized', freshPage: false });
+        await byId('root-gate-tabs').waitFor(VISIBLE);
+        await stack.page.evaluate(
+          ({ route, id }) =>
+            (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { walletId: id }),
+          {
+            route: RouteNames.cryptoWithdrawalAmount,
+            id: moneyOf(stack.backend.ctx, demo()).wallet('BTC').id,
+          },
+        );
+        await byId('crypto-withdrawal-amount-screen').waitFor(VISIBLE);
+        await byId('crypto-withdrawal-address').click();
+        await byId('address-row-add-new').click();
+        // The travel-rule pages show once per device; a test before this one may have seen them.
+        await byId('withdrawal-update-continue').or(byId('mica-explanation')).first().waitFor(VISIBLE);
+        if ((await byId('mica-explanation').count()) > 0) {
+          await byId('mica-explanation-understood').click();
+          await byId('mica-transfer-explanation-understood').click();
+        }
+        await byId('withdrawal-update-continue').waitFor(VISIBLE);
+        for (const id of ['withdrawal-update-own-tab', 'withdrawal-update-other-tab']) {
+          const label = byId(id).locator('div[dir="auto"]');
+          const box = (await label.boundingBox())!;
+          const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+          const where = `${language} ${id} "${await label.textContent()}" ${JSON.stringify(box)}`;
+          expect([where, cut, box.x >= 0 && box.x + box.width <= 360]).toEqual([where, false, true]);
+        }
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
+
   it('leaving the second page with back still opens the entry, and the pages show again next time', async () => {
     await openAmountScreen();
     await byId('crypto-withdrawal-address').click();

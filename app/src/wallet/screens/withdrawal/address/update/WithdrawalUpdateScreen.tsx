@@ -469,7 +469,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   bottom: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 8 },
   tabs: { flexDirection: 'row', gap: 24 },
-  tab: { paddingVertical: 12 },
+  // A label too long for its half of a narrow row wraps inside its tab rather than running off the screen.
+  tab: { paddingVertical: 12, flexShrink: 1 },
   error: { marginTop: -8 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
