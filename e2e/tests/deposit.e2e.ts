@@ -262,6 +262,39 @@ describe('card deposit', () => {
       expect(outbox(stack.backend.ctx).filter((m) => m.purpose === 'deposit-details')).toHaveLength(1);
     });
 
+    it.each(['en', 'cs', 'es', 'et', 'it'])(
+      "in %s on a narrow phone the amount screen's card selector shows the card's short text whole, its last digits too",
+      async (language) => {
+        const viewport = stack.page.viewportSize()!;
+        await stack.page.setViewportSize({ width: 360, height: 760 });
+        try {
+          await stack.open('/');
+          await byId('root-gate-welcome').waitFor(VISIBLE);
+          await byId('intro-language-selector').click();
+          await byId(`language-row-${language}`).click();
+          await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+          if (!demo().roles.includes('ROLE_MANUALLY_VERIFIED')) demo().roles.push('ROLE_MANUALLY_VERIFIED');
+          await signInWithHook(stack, { freshPage: false });
+          await byId('tab-page-home').waitFor(VISIBLE);
+          await stack.page.evaluate(
+            (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+            RouteNames.selectPaymentMethod,
+          );
+          await byId('stored-card-card-1-visa').click();
+          const short = byId('select-user-card-box').getByText('Example Sa *4242', { exact: true });
+          await short.waitFor(VISIBLE);
+          const box = (await short.boundingBox())!;
+          const cut = await short.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+          const where = `${language} ${JSON.stringify(box)}`;
+          expect([where, cut, box.x + box.width <= 360]).toEqual([where, false, true]);
+        } finally {
+          await stack.page.setViewportSize(viewport);
+          // The chosen language is kept on the device; the tests after this one read English.
+          await stack.page.evaluate(() => localStorage.clear());
+        }
+      },
+    );
+
     it('the XRP deposit address shows its tag and notice; the address copies without the tag', async () => {
       // An empty XRP wallet to deposit into.
       moneyOf(stack.backend.ctx, demo()).wallet('XRP');

@@ -149,12 +149,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 48,
   },
+  // The 160 hold the short text and the arrow alone: side padding took the room of the card's last digits.
   box: {
     maxWidth: 160,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    paddingHorizontal: 8,
     minHeight: 40,
   },
   short: { textAlign: 'right', flexShrink: 1 },
