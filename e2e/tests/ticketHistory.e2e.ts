@@ -30,7 +30,9 @@ describe('ticket history', () => {
     const section = byId(`support-section-${header}`);
     if ((await section.count()) === 0) return [];
     const ids = await section
-      .locator('[data-testid^="support-ticket-"]:not([data-testid$="-date"]):not([data-testid$="-subtitle"])')
+      .locator(
+        '[data-testid^="support-ticket-"]:not([data-testid$="-date"]):not([data-testid$="-subtitle"]):not([data-testid$="-title"])',
+      )
       .evaluateAll((els) =>
         els.map((e) => Number(e.getAttribute('data-testid')!.slice('support-ticket-'.length))),
       );
@@ -110,4 +112,37 @@ describe('ticket history', () => {
     await byId('support-ticket-history-screen').waitFor(HIDDEN);
     await byId('support-select-topic-screen').waitFor(VISIBLE);
   });
+
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    "in %s on a narrow phone every ticket's title shows whole, the chat transcripts' too",
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await stack.open('/');
+        await byId('root-gate-welcome').waitFor(VISIBLE);
+        await byId('intro-language-selector').click();
+        await byId(`language-row-${language}`).click();
+        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await signInWithHook(stack, { push: 'authorized', freshPage: false });
+        await byId('root-gate-tabs').waitFor(VISIBLE);
+        await byId('help-center-button').click();
+        await byId('support-menu-contact').click();
+        await byId('support-previous-conversations').click();
+        await byId('support-ticket-history-screen').waitFor(VISIBLE);
+        const titles = byId('support-ticket-history-screen').locator('[data-testid$="-title"]');
+        await titles.first().waitFor(VISIBLE);
+        const cut = await titles.evaluateAll((els) =>
+          els
+            .filter((el) => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5)
+            .map((el) => el.textContent),
+        );
+        expect([language, cut]).toEqual([language, []]);
+        expect(await titles.count()).toBe(seeded().length);
+        expect(stack.errors).toEqual([]);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
 });

@@ -31,7 +31,11 @@ function Row({ row, onPress }: { row: TicketRow; onPress: () => void }) {
         {icon(Assets.illustrations.messangeravatar_40, { width: 40, height: 40 })}
       </View>
       <View style={styles.rowText}>
-        <Text numberOfLines={1} style={[withWeight(Fonts.bodyText1, 600), { color: colors.black }]}>
+        <Text
+          testID={`support-ticket-${row.id}-title`}
+          numberOfLines={2}
+          style={[withWeight(Fonts.bodyText1, 600), { color: colors.black }]}
+        >
           {row.title}
         </Text>
         <Text
