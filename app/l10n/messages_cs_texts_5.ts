@@ -387,9 +387,9 @@ export const csTextTemplates_5: Readonly<Record<string, string>> = {
   Loc_review_personal_info_something_went_wrong_please_try_again_later_or_reach_out_to_support:
     'Něco se pokazilo. Zkuste to prosím později nebo se obraťte na podporu',
   Loc_reward_center_campaigns_header: 'Centrum kampaní',
-  Loc_reward_center_card_button_title_claim_in_progress: 'Žádost o odměnu se zpracovává',
+  Loc_reward_center_card_button_title_claim_in_progress: 'Žádost se zpracovává',
   Loc_reward_center_card_button_title_claim_rewards: 'Získat odměny',
-  Loc_reward_center_card_button_title_contact_support_to_claim: 'Požádat o odměnu přes podporu',
+  Loc_reward_center_card_button_title_contact_support_to_claim: 'Požádat přes podporu',
   Loc_reward_center_card_button_title_not_claimed: 'Odměna nevyzvednuta',
   Loc_reward_center_card_button_title_trade: 'Obchodovat',
   Loc_reward_center_completed_campaigns_header: 'Dokončené kampaně',

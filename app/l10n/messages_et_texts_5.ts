@@ -378,7 +378,7 @@ export const etTexts5: Readonly<Record<string, string>> = estonianRange(etKeptEn
   Loc_reward_center_campaigns_header: 'Kampaaniad',
   Loc_reward_center_card_button_title_claim_in_progress: 'Preemia taotlus on edastatud',
   Loc_reward_center_card_button_title_claim_rewards: 'Preemia taotlemine',
-  Loc_reward_center_card_button_title_contact_support_to_claim: 'Taotlemiseks võta ühendust toega',
+  Loc_reward_center_card_button_title_contact_support_to_claim: 'Taotle toe kaudu',
   Loc_reward_center_card_button_title_not_claimed: 'Preemiat ei ole taotletud',
   Loc_reward_center_card_button_title_trade: 'Kauple',
   Loc_reward_center_completed_campaigns_header: 'Lõppenud kampaaniad',

@@ -223,4 +223,41 @@ describe('campaign centre', () => {
     expect(await byId('home-reward-center-loader').count()).toBe(0);
     expect(await byId('reward-center-button').count()).toBe(0);
   });
+
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    "in %s on a narrow phone every card's button keeps inside its card with its label whole",
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await stack.open('/');
+        await byId('root-gate-welcome').waitFor(VISIBLE);
+        await byId('intro-language-selector').click();
+        await byId(`language-row-${language}`).click();
+        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await signInWithHook(stack, { push: 'authorized', freshPage: false });
+        await byId('home-reward-center').waitFor(VISIBLE);
+        await byId('reward-center-button').click();
+        await inCentre('reward-card-button-102').waitFor(VISIBLE);
+        const outside = await byId('reward-center-screen')
+          .locator('[data-testid^="reward-card-button-"]')
+          .evaluateAll((buttons) =>
+            buttons.flatMap((button) => {
+              const id = button.getAttribute('data-testid')!.slice('reward-card-button-'.length);
+              const card = button.closest(`[data-testid="reward-card-${id}"]`)!.getBoundingClientRect();
+              const box = button.getBoundingClientRect();
+              const label = Array.from(button.querySelectorAll('div[dir]')).pop()!;
+              const whole = label.scrollWidth <= label.clientWidth + 0.5;
+              return box.left >= card.left - 0.5 && box.right <= card.right + 0.5 && whole
+                ? []
+                : [`${button.textContent} [${box.left},${box.right}] in [${card.left},${card.right}]`];
+            }),
+          );
+        expect([language, outside]).toEqual([language, []]);
+        expect(stack.errors).toEqual([]);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
 });
