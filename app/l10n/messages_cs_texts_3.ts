@@ -267,7 +267,7 @@ export const csTextTemplates_3: Readonly<Record<string, string>> = {
   Loc_home_screen_balance_widget_your_balance: 'Váš zůstatek',
   Loc_home_screen_market_news_header: 'Zprávy z trhu',
   Loc_home_staking_total_rewards: 'Odměny celkem',
-  Loc_home_support_popup_contact_button: 'Kontaktovat zákaznickou podporu',
+  Loc_home_support_popup_contact_button: 'Kontaktovat podporu',
   Loc_home_support_popup_help_centre_button: 'Otevřít Centrum nápovědy',
   Loc_home_support_popup_text:
     'Zde najdete časté dotazy v našem Centru nápovědy, můžete kontaktovat naši zákaznickou podporu nebo si projít prohlídku aplikace.',

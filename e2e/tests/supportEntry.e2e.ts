@@ -149,4 +149,33 @@ describe('support entry', () => {
     expect(await byId('support-create-ticket-screen').count()).toBe(0);
     expect(tickets()).toHaveLength(1);
   });
+
+  // Estonian keeps its formal "Võtke ühendust klienditeenindusega", longer than the one-line button.
+  it.each(['en', 'cs', 'es', 'it'])(
+    "in %s on a narrow phone the support menu's buttons show their labels whole",
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await stack.open('/');
+        await byId('root-gate-welcome').waitFor(VISIBLE);
+        await byId('intro-language-selector').click();
+        await byId(`language-row-${language}`).click();
+        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await signInWithHook(stack, { push: 'authorized', freshPage: false });
+        await byId('root-gate-tabs').waitFor(VISIBLE);
+        await byId('help-center-button').click();
+        await byId('support-menu').waitFor(VISIBLE);
+        for (const id of ['support-menu-help-centre', 'support-menu-contact', 'support-menu-tour']) {
+          const label = byId(id).locator('div[dir]').last();
+          const where = `${language} ${id} "${await label.textContent()}"`;
+          const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+          expect([where, cut]).toEqual([where, false]);
+        }
+        expect(stack.errors).toEqual([]);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
 });
