@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { useBinder, useUiState } from '@mvi/index';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { WrappingBarTitle } from '@app_ui/app_bar/WrappingBarTitle';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
@@ -14,7 +15,6 @@ import {
   CheckPasscodeRouter,
   type PasscodeSuccessHandler,
 } from './CheckPasscodeRouter';
-import { PasscodeBarTitle } from './PasscodeBarTitle';
 import { PasscodeView } from './PasscodeView';
 import { CheckPasscodeFeatureT } from './CheckPasscodeFeature';
 
@@ -53,7 +53,7 @@ function CheckPasscodeBoundView({
       testID="check-passcode-screen"
       appBar={
         <MainAppBar
-          title={<PasscodeBarTitle title={loc.check_passcode_screen_enter_passcode} />}
+          title={<WrappingBarTitle title={loc.check_passcode_screen_enter_passcode} centred />}
           centerTitle
           automaticallyImplyLeading={false}
           leading={allowBackButton ? <BackButton onPress={() => binder.add({ kind: 'back' })} /> : undefined}

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStreamState } from '@mvi/index';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { WrappingBarTitle } from '@app_ui/app_bar/WrappingBarTitle';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -12,7 +13,6 @@ import {
   PasscodeCreationStep,
 } from './CreateUpdatePasscode2StepsCubit';
 import { appPasscodeCreationNavigation, type PasscodeCreationNavigation } from './passcodeCreationNavigation';
-import { PasscodeBarTitle } from './PasscodeBarTitle';
 import { PasscodeView } from './PasscodeView';
 import { CreateUpdatePasscode2StepsCubitT } from './CreateUpdatePasscode2StepsCubit';
 
@@ -53,7 +53,7 @@ export function CreatePasscode2StepsScreen({
       testID="create-passcode-2-steps"
       appBar={
         <MainAppBar
-          title={<PasscodeBarTitle title={title} />}
+          title={<WrappingBarTitle title={title} centred />}
           centerTitle
           leading={
             <BackButton

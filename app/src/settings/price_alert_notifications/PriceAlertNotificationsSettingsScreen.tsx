@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Switch, Text, TextInput, View } from '
 import { useBinder, useUiState } from '@mvi/index';
 import { AnimatedSizeAndFade } from '@app_ui/animated_size_and_fade/AnimatedSizeAndFade';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { WrappingBarTitle } from '@app_ui/app_bar/WrappingBarTitle';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -192,7 +193,11 @@ export function PriceAlertNotificationsSettingsScreen() {
   return (
     <ScreenTemplate
       testID="price-alerts-settings-screen"
-      appBar={<MainAppBar title={loc.price_alert_settings_screen_significant_price_changes} />}
+      appBar={
+        <MainAppBar
+          title={<WrappingBarTitle title={loc.price_alert_settings_screen_significant_price_changes} />}
+        />
+      }
       body={<PriceAlertNotificationsBoundWidget binder={binder} />}
     />
   );
