@@ -2,6 +2,7 @@ import { boxOf } from '../support/looks';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
+import { LANGUAGES, onNarrowPhone, pickLanguageOnWelcome } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The asset with the longest name the app lists. */
@@ -22,10 +23,7 @@ describe('the buy and sell keypad header', () => {
   /** Signed in with the app in `language`, on the entry page of `code`'s buy and sell. */
   async function openEntry(language: string, code: string) {
     await stack.open('/');
-    await byId('root-gate-welcome').waitFor(VISIBLE);
-    await byId('intro-language-selector').click();
-    await byId(`language-row-${language}`).click();
-    await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+    await pickLanguageOnWelcome(stack, language);
     await signInWithHook(stack, { push: 'authorized', freshPage: false });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
@@ -36,7 +34,7 @@ describe('the buy and sell keypad header', () => {
 
   const isCut = (id: string) => byId(id).evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     'in %s the title of the longest asset name keeps clear of the order-type button',
     async (language) => {
       await openEntry(language, LONGEST_NAME);
@@ -72,12 +70,10 @@ describe('the buy and sell keypad header', () => {
     },
   );
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     'in %s on a narrow phone the title and the balance of Bitcoin show whole on both sides, clear of both buttons',
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
+      await onNarrowPhone(stack, async () => {
         await openEntry(language, 'BTC');
         await byId('buy-sell-probe').waitFor(VISIBLE);
         for (const side of ['buy', 'sell']) {
@@ -102,9 +98,7 @@ describe('the buy and sell keypad header', () => {
           await byId('buy-sell-screen').waitFor({ state: 'detached', timeout: 10_000 });
         }
         expect(stack.errors).toEqual([]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });

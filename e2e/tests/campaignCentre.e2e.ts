@@ -1,6 +1,7 @@
 import { expectNoA11yViolations } from '../support/accessibility';
 import { startStack, type Stack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { inLanguageOnNarrowPhone, LANGUAGES } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const PAYOUT = '/campaign/v1/rewards/payout';
@@ -224,17 +225,10 @@ describe('campaign centre', () => {
     expect(await byId('reward-center-button').count()).toBe(0);
   });
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     "in %s on a narrow phone every card's button keeps inside its card with its label whole",
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
-        await stack.open('/');
-        await byId('root-gate-welcome').waitFor(VISIBLE);
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+      await inLanguageOnNarrowPhone(stack, language, async () => {
         await signInWithHook(stack, { push: 'authorized', freshPage: false });
         await byId('home-reward-center').waitFor(VISIBLE);
         await byId('reward-center-button').click();
@@ -255,9 +249,7 @@ describe('campaign centre', () => {
           );
         expect([language, outside]).toEqual([language, []]);
         expect(stack.errors).toEqual([]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });

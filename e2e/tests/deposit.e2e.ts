@@ -9,6 +9,7 @@ import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
 import type { Route } from 'playwright-core';
+import { pickLanguageOnWelcome } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -269,10 +270,7 @@ describe('card deposit', () => {
         await stack.page.setViewportSize({ width: 360, height: 760 });
         try {
           await stack.open('/');
-          await byId('root-gate-welcome').waitFor(VISIBLE);
-          await byId('intro-language-selector').click();
-          await byId(`language-row-${language}`).click();
-          await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+          await pickLanguageOnWelcome(stack, language);
           if (!demo().roles.includes('ROLE_MANUALLY_VERIFIED')) demo().roles.push('ROLE_MANUALLY_VERIFIED');
           await signInWithHook(stack, { freshPage: false });
           await byId('tab-page-home').waitFor(VISIBLE);

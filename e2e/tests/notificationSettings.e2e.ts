@@ -5,6 +5,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { LANGUAGES, barTitleShown, inLanguageOnNarrowPhone } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -199,17 +200,10 @@ describe('notification and price-alert settings', () => {
     await byId('price-alert-row-BTC').waitFor(VISIBLE);
   });
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     'in %s on a narrow phone the significant price changes page shows its title whole',
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
-        await stack.open('/');
-        await byId('root-gate-welcome').waitFor(VISIBLE);
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+      await inLanguageOnNarrowPhone(stack, language, async () => {
         await signInWithHook(stack, { push: 'authorized', freshPage: false });
         await byId('root-gate-tabs').waitFor(VISIBLE);
         await byId('tab-3').click();
@@ -218,20 +212,10 @@ describe('notification and price-alert settings', () => {
         await byId('price-alert-row-BTC').waitFor(VISIBLE);
         const title = byId('price-alerts-settings-screen').getByTestId('main-app-bar').getByRole('heading');
         const where = `${language} "${await title.textContent()}"`;
-        // Whole (on up to two lines) and inside the bar.
-        const shown = await title.evaluate((el) => {
-          const bar = el.closest('[data-testid="main-app-bar"]')!.getBoundingClientRect();
-          const box = el.getBoundingClientRect();
-          return {
-            whole: el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5,
-            inBar: box.top >= bar.top && box.bottom <= bar.bottom,
-          };
-        });
+        const shown = await barTitleShown(title);
         expect([where, shown]).toEqual([where, { whole: true, inBar: true }]);
         expect(stack.errors).toEqual([]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });

@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { LANGUAGES, onNarrowPhone, pickLanguageOnWelcome } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const PASSWORD = 'Secret#2026';
@@ -219,17 +220,13 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
     expect(await byId('signup-email-page').count()).toBe(0);
   });
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     'in %s on a narrow phone each confirmation shows its whole text, clear of the next one',
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
+      await onNarrowPhone(stack, async () => {
         await openFlow({ separated: false, promoOnEmail: false });
         await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await pickLanguageOnWelcome(stack, language);
         await byId('intro-slider-sign-up').click();
         await input('email').fill('older.narrow@zelvo.app');
         await input('password').fill(PASSWORD);
@@ -255,9 +252,7 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
         expect(rows.map((r) => r.textInside)).toEqual([true, true, true]);
         expect(rows.slice(1).every((r, i) => r.top >= rows[i].bottom - 0.5)).toBe(true);
         expect(stack.errors).toEqual([]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });

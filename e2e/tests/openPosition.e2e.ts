@@ -10,6 +10,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { onNarrowPhone } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const CLOSE = 'POST /trading/v1/position/close/:id';
@@ -233,9 +234,7 @@ describe('the open position screen and closing a position', () => {
   });
 
   it('on a narrow phone opening the take profit leaves the page where it was: nothing moves sideways', async () => {
-    const viewport = stack.page.viewportSize()!;
-    await stack.page.setViewportSize({ width: 360, height: 760 });
-    try {
+    await onNarrowPhone(stack, async () => {
       await stack.control('clock', { offsetMs: WEEKDAY() });
       await openPositionScreen();
       // The graph's price badges are drawn before the take profit opens.
@@ -257,9 +256,7 @@ describe('the open position screen and closing a position', () => {
       expect(scrolled).toEqual([]);
       expect(await left()).toBe(before);
       expect(stack.errors).toEqual([]);
-    } finally {
-      await stack.page.setViewportSize(viewport);
-    }
+    });
   });
 
   it('off session the figures are grey, the market-closed hours show and "Close Position" is disabled', async () => {

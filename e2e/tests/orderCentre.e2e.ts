@@ -7,6 +7,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { LANGUAGES, onNarrowPhone, pickLanguageOnWelcome } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -192,18 +193,13 @@ describe('the order centre', () => {
     await expectNoA11yViolations(stack.page);
   });
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     "in %s on a narrow phone every line of each tab's label is centred in its tab",
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
+      await onNarrowPhone(stack, async () => {
         setPhoneChangeWindows(stack.backend.ctx, null);
         await stack.open('/');
-        await byId('root-gate-welcome').waitFor(VISIBLE);
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await pickLanguageOnWelcome(stack, language);
         await signInWithHook(stack, { push: 'authorized', freshPage: false });
         await byId('root-gate-tabs').waitFor(VISIBLE);
         await byId('tab-action-button').click();
@@ -226,9 +222,7 @@ describe('the order centre', () => {
           expect({ language, tab, off: offsets.filter((d) => d > 1.5) }).toEqual({ language, tab, off: [] });
         }
         expect(stack.errors).toEqual([]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });

@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { LANGUAGES, barTitleShown, onNarrowPhone, pickLanguageOnWelcome } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -280,16 +281,12 @@ describe('passcode check, lock screen and background lock', () => {
   }
 
   // Last in the file: the language a case picks stays on the page for the next.
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     'in %s on a narrow phone the check shows its title whole in the bar',
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
+      await onNarrowPhone(stack, async () => {
         await openSignedOut();
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await pickLanguageOnWelcome(stack, language);
         await stack.page.evaluate(
           ({ route, email }) =>
             (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { email }),
@@ -299,17 +296,11 @@ describe('passcode check, lock screen and background lock', () => {
         await byId('login-password-login').click();
         const title = byId('check-passcode-screen').getByRole('heading');
         await title.waitFor(VISIBLE);
-        const shown = await title.evaluate((el) => ({
-          whole: el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
-          inBar: el.getBoundingClientRect().bottom <= 56,
-        }));
-        expect([await title.textContent(), shown]).toEqual([
+        expect([await title.textContent(), await barTitleShown(title)]).toEqual([
           await title.textContent(),
           { whole: true, inBar: true },
         ]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });

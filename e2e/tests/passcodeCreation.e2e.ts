@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { LANGUAGES, barTitleShown, inLanguageOnNarrowPhone } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NO_PASSCODE_EMAIL = 'new@zelvo.app';
@@ -128,27 +129,16 @@ describe('creating and updating the passcode', () => {
     );
   });
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     'in %s on a narrow phone both steps show their title whole in the bar',
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
-        await stack.open('/');
-        await byId('root-gate-welcome').waitFor(VISIBLE);
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+      await inLanguageOnNarrowPhone(stack, language, async () => {
         await signInWithHook(stack, { email: NO_PASSCODE_EMAIL, passcode: null, freshPage: false });
         await byId('tab-3').click();
         await byId('settings-passcode').click();
         await byId('create-passcode-intro-next').click();
         const title = byId('create-passcode-2-steps').getByRole('heading');
-        const shown = () =>
-          title.evaluate((el) => ({
-            whole: el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
-            inBar: el.getBoundingClientRect().bottom <= 56,
-          }));
+        const shown = () => barTitleShown(title);
         await title.waitFor(VISIBLE);
         const first = await title.textContent();
         expect([first, await shown()]).toEqual([first, { whole: true, inBar: true }]);
@@ -162,9 +152,7 @@ describe('creating and updating the passcode', () => {
         const second = await title.textContent();
         expect([second, await shown()]).toEqual([second, { whole: true, inBar: true }]);
         expect(stack.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });

@@ -6,6 +6,7 @@ import { formBody } from '../../local_backend/src/testing';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { twoColumnLayout } from '../support/looks';
 import { fileStack } from '../support/stack';
+import { inLanguageOnNarrowPhone, LANGUAGES } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const PASSWORD_ROUTE = 'PUT /auth/v1/customer/password';
@@ -154,17 +155,10 @@ describe('password reset', () => {
     expect(await passwordAccepted(NEW_CUSTOMER, NEW_PASSWORD)).toBe(true);
   });
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     'in %s on a narrow phone the six password rules show whole, the two columns apart',
     async (language) => {
-      const viewport = page().viewportSize()!;
-      await page().setViewportSize({ width: 360, height: 760 });
-      try {
-        await stack.open('/');
-        await byId('root-gate-welcome').waitFor(VISIBLE);
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+      await inLanguageOnNarrowPhone(stack, language, async () => {
         await byId('intro-log-in').click();
         await byId('unified-login-forgot-password').click();
         await sendEmail(NEW_CUSTOMER);
@@ -176,9 +170,7 @@ describe('password reset', () => {
         const layout = await twoColumnLayout(byId('password-strengths-indicator'));
         expect(layout).toEqual({ cut: [], texts: 6, apart: true });
         expect(stack.errors).toEqual([]);
-      } finally {
-        await page().setViewportSize(viewport);
-      }
+      });
     },
   );
 });

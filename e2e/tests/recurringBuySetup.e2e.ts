@@ -1,6 +1,7 @@
 import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
+import { LANGUAGES, onNarrowPhone, pickLanguageOnWelcome } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -19,10 +20,7 @@ describe('recurring-buy set-up', () => {
   async function openEntry(language?: string) {
     if (language) {
       await stack.open('/');
-      await byId('root-gate-welcome').waitFor(VISIBLE);
-      await byId('intro-language-selector').click();
-      await byId(`language-row-${language}`).click();
-      await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+      await pickLanguageOnWelcome(stack, language);
     }
     await signInWithHook(stack, { push: 'authorized', freshPage: !language });
     await byId('root-gate-tabs').waitFor(VISIBLE);
@@ -108,12 +106,10 @@ describe('recurring-buy set-up', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     'in %s on a narrow phone the confirmation of a weekly buy shows its title whole',
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
+      await onNarrowPhone(stack, async () => {
         await openEntry(language);
         await byId('buy-sell-execution').click();
         await byId('recurring-buy-setup-frequency').click();
@@ -133,9 +129,7 @@ describe('recurring-buy set-up', () => {
         // A title that fits stays on one line.
         if (language === 'en') expect(shape.lines).toBe(1);
         expect(stack.errors).toEqual([]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });

@@ -4,6 +4,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { inLanguageOnNarrowPhone } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -154,14 +155,7 @@ describe('support entry', () => {
   it.each(['en', 'cs', 'es', 'it'])(
     "in %s on a narrow phone the support menu's buttons show their labels whole",
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
-        await stack.open('/');
-        await byId('root-gate-welcome').waitFor(VISIBLE);
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+      await inLanguageOnNarrowPhone(stack, language, async () => {
         await signInWithHook(stack, { push: 'authorized', freshPage: false });
         await byId('root-gate-tabs').waitFor(VISIBLE);
         await byId('help-center-button').click();
@@ -173,9 +167,7 @@ describe('support entry', () => {
           expect([where, cut]).toEqual([where, false]);
         }
         expect(stack.errors).toEqual([]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });

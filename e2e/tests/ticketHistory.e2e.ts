@@ -4,6 +4,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { inLanguageOnNarrowPhone, LANGUAGES } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -113,17 +114,10 @@ describe('ticket history', () => {
     await byId('support-select-topic-screen').waitFor(VISIBLE);
   });
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     "in %s on a narrow phone every ticket's title shows whole, the chat transcripts' too",
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
-        await stack.open('/');
-        await byId('root-gate-welcome').waitFor(VISIBLE);
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+      await inLanguageOnNarrowPhone(stack, language, async () => {
         await signInWithHook(stack, { push: 'authorized', freshPage: false });
         await byId('root-gate-tabs').waitFor(VISIBLE);
         await byId('help-center-button').click();
@@ -140,9 +134,7 @@ describe('ticket history', () => {
         expect([language, cut]).toEqual([language, []]);
         expect(await titles.count()).toBe(seeded().length);
         expect(stack.errors).toEqual([]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });

@@ -5,6 +5,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { onNarrowPhone } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const KEY_ROUTE = RouteNames.twoFaSetupKey;
@@ -149,9 +150,7 @@ describe('two-factor set-up', () => {
   });
 
   it('on a narrow phone the whole secret and its copy button stay on the screen', async () => {
-    const viewport = stack.page.viewportSize()!;
-    await stack.page.setViewportSize({ width: 360, height: 760 });
-    try {
+    await onNarrowPhone(stack, async () => {
       await openKeyPage();
       await byId('two-fa-qr-code').waitFor(VISIBLE);
       const secret = byId('two-fa-secret');
@@ -161,8 +160,6 @@ describe('two-factor set-up', () => {
         expect([id, box.x >= 0 && box.x + box.width <= 360]).toEqual([id, true]);
       }
       expect(await secret.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5)).toBe(true);
-    } finally {
-      await stack.page.setViewportSize(viewport);
-    }
+    });
   });
 });

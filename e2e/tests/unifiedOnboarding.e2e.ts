@@ -5,6 +5,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { twoColumnLayout } from '../support/looks';
 import { fileStack } from '../support/stack';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { inLanguageOnNarrowPhone, LANGUAGES } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_EMAIL = 'newcomer@zelvo.app';
@@ -187,17 +188,10 @@ describe('the unified log-in-or-sign-up flow', () => {
     await byId('email-verification').last().waitFor(VISIBLE);
   });
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     'in %s on a narrow phone the password rules under the focused field show whole, the two columns apart',
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
-        await stack.open('/');
-        await byId('root-gate-welcome').waitFor(VISIBLE);
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+      await inLanguageOnNarrowPhone(stack, language, async () => {
         await byId('intro-sign-up').click();
         await input('password').fill('short');
         await byId('password-strengths-indicator').waitFor(VISIBLE);
@@ -207,9 +201,7 @@ describe('the unified log-in-or-sign-up flow', () => {
           apart: true,
         });
         expect(stack.errors).toEqual([]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });

@@ -6,6 +6,7 @@ import { until } from '../support/eventually';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { pickLanguageOnWelcome } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NEW_BTC = 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh';
@@ -245,10 +246,7 @@ describe('withdrawal address entry', () => {
       const viewport = stack.page.viewportSize()!;
       await stack.page.setViewportSize({ width: 360, height: 760 });
       try {
-        await byId('root-gate-welcome').waitFor(VISIBLE);
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await pickLanguageOnWelcome(stack, language);
         await signInWithHook(stack, { push: 'authorized', freshPage: false });
         await byId('root-gate-tabs').waitFor(VISIBLE);
         await stack.page.evaluate(

@@ -1,0 +1,64 @@
+import type { Locator } from 'playwright-core';
+import type { Stack } from './stack';
+
+/** A narrow phone's page, where the long texts of some languages meet the edge of their room. */
+export const NARROW_PHONE = { width: 360, height: 760 };
+
+/** The app's five languages, as the welcome page's language sheet names them. */
+export const LANGUAGES = ['en', 'cs', 'es', 'et', 'it'];
+
+/** Runs `body` on a narrow phone's page, then gives the page back its own size, whatever `body` did. */
+export async function onNarrowPhone(stack: Stack, body: () => Promise<void>): Promise<void> {
+  const viewport = stack.page.viewportSize()!;
+  await stack.page.setViewportSize(NARROW_PHONE);
+  try {
+    await body();
+  } finally {
+    await stack.page.setViewportSize(viewport);
+  }
+}
+
+/** On the welcome page: picks `language` in its language sheet and waits for the sheet to close. */
+export async function pickLanguageOnWelcome(stack: Stack, language: string): Promise<void> {
+  const byId = (id: string) => stack.page.getByTestId(id);
+  await byId('root-gate-welcome').waitFor({ state: 'visible', timeout: 30_000 });
+  await byId('intro-language-selector').click();
+  await byId(`language-row-${language}`).click();
+  await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/**
+ * A fresh page in `language` on a narrow phone: the welcome page with the language picked, then `body`. After it the
+ * page gets its own size back and its storage is cleared: the device keeps the language, and the file's next cases
+ * start in English.
+ */
+export async function inLanguageOnNarrowPhone(
+  stack: Stack,
+  language: string,
+  body: () => Promise<void>,
+): Promise<void> {
+  await onNarrowPhone(stack, async () => {
+    try {
+      await stack.open('/');
+      await pickLanguageOnWelcome(stack, language);
+      await body();
+    } finally {
+      await stack.page.evaluate(() => localStorage.clear());
+    }
+  });
+}
+
+/** Whether a bar's title shows whole, on the lines it may take, and inside the bar with `barTestId`. */
+export async function barTitleShown(
+  title: Locator,
+  barTestId = 'main-app-bar',
+): Promise<{ whole: boolean; inBar: boolean }> {
+  return title.evaluate((el, bar) => {
+    const edge = el.closest(`[data-testid="${bar}"]`)!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return {
+      whole: el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5,
+      inBar: box.top >= edge.top - 0.5 && box.bottom <= edge.bottom + 0.5,
+    };
+  }, barTestId);
+}
