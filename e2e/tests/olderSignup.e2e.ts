@@ -52,6 +52,17 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
     await byId('signup-email-page').waitFor(VISIBLE);
   }
 
+  /** The e-mail page and the names page filled in and left, to the confirmations. */
+  async function toConfirmations(email: string) {
+    await input('email').fill(email);
+    await input('password').fill(PASSWORD);
+    await input('password').blur();
+    await byId('signup-email-next').click();
+    await input('first-name').fill('Jana');
+    await input('last-name').fill('Novak');
+    await byId('signup-names-next').click();
+  }
+
   async function namesAndConfirmations(email: string, pep: boolean) {
     await byId('signup-names-page').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
@@ -164,13 +175,7 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
 
   it('an address that exists ends on "You already have an account with us" and "Log in"', async () => {
     await openFlow({ separated: false, promoOnEmail: false });
-    await input('email').fill(DEMO_EMAIL);
-    await input('password').fill(PASSWORD);
-    await input('password').blur();
-    await byId('signup-email-next').click();
-    await input('first-name').fill('Jana');
-    await input('last-name').fill('Novak');
-    await byId('signup-names-next').click();
+    await toConfirmations(DEMO_EMAIL);
     await tick('signup-tick-agreement');
     await tick('signup-tick-owner');
     await byId('signup-confirmation-next').click();
@@ -195,13 +200,7 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
   ])('a failed %s (%s) leads on from the progress page', async (_, route, button, landing) => {
     await openFlow({ separated: false, promoOnEmail: false });
     await stack.control('next', { route, status: 500 });
-    await input('email').fill('older.three@zelvo.app');
-    await input('password').fill(PASSWORD);
-    await input('password').blur();
-    await byId('signup-email-next').click();
-    await input('first-name').fill('Jana');
-    await input('last-name').fill('Novak');
-    await byId('signup-names-next').click();
+    await toConfirmations('older.three@zelvo.app');
     await tick('signup-tick-agreement');
     await tick('signup-tick-owner');
     await byId('signup-confirmation-next').click();
@@ -228,13 +227,7 @@ describe('the older sign-up flow ("/signup", unified onboarding off)', () => {
         await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
         await pickLanguageOnWelcome(stack, language);
         await byId('intro-slider-sign-up').click();
-        await input('email').fill('older.narrow@zelvo.app');
-        await input('password').fill(PASSWORD);
-        await input('password').blur();
-        await byId('signup-email-next').click();
-        await input('first-name').fill('Jana');
-        await input('last-name').fill('Novak');
-        await byId('signup-names-next').click();
+        await toConfirmations('older.narrow@zelvo.app');
         await byId('signup-confirmation-page').waitFor(VISIBLE);
         // Each row's text against its row, and each row against the one under it.
         const rows = await stack.page.evaluate(() =>
