@@ -8,6 +8,7 @@ import {
 import { moneyOf } from '../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { boxOf } from '../support/looks';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
@@ -34,9 +35,16 @@ describe('euro withdrawal', () => {
       .orderList()
       .filter((o) => o.type === 'FIAT_WITHDRAW');
 
-  /** Signs in and goes from the withdraw picker's euro entry to the amount screen. */
-  async function openAmountScreen(email = MANUAL_NO_DEMO_EMAIL) {
-    await signInWithHook(stack, { email, push: 'authorized' });
+  /** Signs in (in `language` when told) and goes from the withdraw picker's euro entry to the amount screen. */
+  async function openAmountScreen(email = MANUAL_NO_DEMO_EMAIL, language?: string) {
+    if (language !== undefined) {
+      await stack.open('/');
+      await byId('root-gate-welcome').waitFor(VISIBLE);
+      await byId('intro-language-selector').click();
+      await byId(`language-row-${language}`).click();
+      await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    await signInWithHook(stack, { email, push: 'authorized', freshPage: language === undefined });
     await byId('root-gate-tabs').waitFor(VISIBLE);
     await stack.page.evaluate(
       (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
@@ -56,12 +64,12 @@ describe('euro withdrawal', () => {
   }
 
   /** 50 to the customer's first account, up to the confirmation. */
-  async function toConfirmation() {
-    await text(/ available$/).waitFor(VISIBLE);
+  async function toConfirmation(english = true) {
+    await byId('euro-withdrawal-available').filter({ hasText: /\d/ }).waitFor(VISIBLE);
     await typeKeys('5');
-    await text('Minimum amount is 10.0 EUR').waitFor(VISIBLE);
+    if (english) await text('Minimum amount is 10.0 EUR').waitFor(VISIBLE);
     await typeKeys('0');
-    await text('Minimum amount is 10.0 EUR').waitFor({ state: 'hidden' });
+    if (english) await text('Minimum amount is 10.0 EUR').waitFor({ state: 'hidden' });
     await byId('euro-withdrawal-account').click();
     await byId('euro-withdrawal-accounts').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
@@ -167,4 +175,28 @@ describe('euro withdrawal', () => {
     expect(await text(/failed|not successful/).count()).toBe(0);
     expect(withdrawals()).toHaveLength(1);
   });
+
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    'in %s on a narrow phone the being-checked page shows its title and text whole, above Done',
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await openAmountScreen(MANUAL_NO_DEMO_EMAIL, language);
+        await toConfirmation(false);
+        await stack.control('next', { route: ROUTE, status: 504, body: {} });
+        await byId('confirm-euro-withdrawal-button').click();
+        await byId('check-passcode-screen').waitFor(VISIBLE);
+        await typePasscode(DEMO_PASSCODE);
+        await byId('withdrawal-being-checked').waitFor(VISIBLE);
+        const texts = await boxOf(byId('withdrawal-being-checked').getByTestId('utility-texts'));
+        const done = await boxOf(byId('withdrawal-being-checked-done'));
+        const where = `${language}: texts ${JSON.stringify(texts)}, Done ${JSON.stringify(done)}`;
+        expect([where, texts.y + texts.height <= done.y]).toEqual([where, true]);
+        expect(withdrawals()).toHaveLength(0);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
 });

@@ -136,6 +136,7 @@ export function WithdrawalBeingCheckedScreen() {
       testID="withdrawal-being-checked"
     >
       <UtilityTemplate
+        restrictWidth={false}
         title={loc.request_being_checked_title}
         text={loc.request_being_checked_description}
         illustration={icon(Assets.illustrations.information_medium, { width: 220, height: 160 })}
