@@ -12,6 +12,7 @@ import { boxOf } from '../support/looks';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { LANGUAGES, onNarrowPhone, pickLanguageOnWelcome } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const ROUTE = 'POST /wallet/v1/orders/withdraw';
@@ -39,10 +40,7 @@ describe('euro withdrawal', () => {
   async function openAmountScreen(email = MANUAL_NO_DEMO_EMAIL, language?: string) {
     if (language !== undefined) {
       await stack.open('/');
-      await byId('root-gate-welcome').waitFor(VISIBLE);
-      await byId('intro-language-selector').click();
-      await byId(`language-row-${language}`).click();
-      await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+      await pickLanguageOnWelcome(stack, language);
     }
     await signInWithHook(stack, { email, push: 'authorized', freshPage: language === undefined });
     await byId('root-gate-tabs').waitFor(VISIBLE);
@@ -176,12 +174,10 @@ describe('euro withdrawal', () => {
     expect(withdrawals()).toHaveLength(1);
   });
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     'in %s on a narrow phone the being-checked page shows its title and text whole, above Done',
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
+      await onNarrowPhone(stack, async () => {
         await openAmountScreen(MANUAL_NO_DEMO_EMAIL, language);
         await toConfirmation(false);
         await stack.control('next', { route: ROUTE, status: 504, body: {} });
@@ -194,9 +190,7 @@ describe('euro withdrawal', () => {
         const where = `${language}: texts ${JSON.stringify(texts)}, Done ${JSON.stringify(done)}`;
         expect([where, texts.y + texts.height <= done.y]).toEqual([where, true]);
         expect(withdrawals()).toHaveLength(0);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 });
