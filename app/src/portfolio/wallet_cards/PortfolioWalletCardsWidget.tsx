@@ -43,13 +43,40 @@ function WalletCardRow({
 }: {
   label: string;
   amountText: string;
-  arrow: WalletCardRowArrow;
-  onTap: () => void;
+  /** None for a line that only shows its part of the sum: no arrow, and it takes no tap. */
+  arrow: WalletCardRowArrow | null;
+  onTap?: () => void;
   showDot?: boolean;
   indent?: boolean;
   testID: string;
 }) {
   const { colors, icon } = useTheme();
+  const content = (
+    <>
+      <View style={styles.start}>
+        {showDot ? <View style={[styles.dot, { backgroundColor: colors.positive }]} /> : null}
+        <Text style={[styles.text, { color: colors.black }]}>{label}</Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={[styles.text, { color: colors.black }]} testID={`${testID}-amount`}>
+          {amountText}
+        </Text>
+        {/* A line without an arrow keeps its place, so that its amount stands under the others. */}
+        {arrow === null ? (
+          <View style={styles.noArrow} />
+        ) : (
+          icon(ARROWS[arrow], { width: 16, height: 16, color: colors.black })
+        )}
+      </View>
+    </>
+  );
+  if (arrow === null || onTap === undefined) {
+    return (
+      <View testID={testID} style={[styles.row, indent && styles.indent]}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -60,16 +87,7 @@ function WalletCardRow({
       onPress={onTap}
       style={[styles.row, indent && styles.indent]}
     >
-      <View style={styles.start}>
-        {showDot ? <View style={[styles.dot, { backgroundColor: colors.positive }]} /> : null}
-        <Text style={[styles.text, { color: colors.black }]}>{label}</Text>
-      </View>
-      <View style={styles.end}>
-        <Text style={[styles.text, { color: colors.black }]} testID={`${testID}-amount`}>
-          {amountText}
-        </Text>
-        {icon(ARROWS[arrow], { width: 16, height: 16, color: colors.black })}
-      </View>
+      {content}
     </Pressable>
   );
 }
@@ -142,8 +160,9 @@ export function PortfolioWalletCardsBoundWidget({ binder }: { binder: PortfolioW
               indent
               label={loc.portfolio_wallet_cards_cash}
               amountText={ui.otherEuroBalanceText}
-              arrow={WalletCardRowArrow.RIGHT}
-              onTap={() => binder.add(new OpenCryptoWalletDetailsUiEvent(true))}
+              // No page holds these pockets together: the crypto pocket's page would show its own balance
+              // under this line's amount.
+              arrow={null}
             />
           </>
         ) : null}
@@ -230,6 +249,7 @@ const styles = StyleSheet.create({
   indent: { paddingLeft: 12 },
   start: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  noArrow: { width: 16, height: 16 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   text: { fontSize: 14, fontWeight: '400', fontFamily: interFamilyFor(400) },
   divider: { height: 1 },
