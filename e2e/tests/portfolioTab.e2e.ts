@@ -155,6 +155,36 @@ describe('portfolio tab', () => {
     await byId('open-position-profit-loss').waitFor(VISIBLE);
   });
 
+  it.each(['en', 'cs', 'es', 'et', 'it'])(
+    'in %s on a narrow phone the first deposit page shows its button whole above the tab bar',
+    async (language) => {
+      const viewport = stack.page.viewportSize()!;
+      await stack.page.setViewportSize({ width: 360, height: 760 });
+      try {
+        await stack.open('/');
+        await byId('root-gate-welcome').waitFor(VISIBLE);
+        await byId('intro-language-selector').click();
+        await byId(`language-row-${language}`).click();
+        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+        await signInWithHook(stack, { email: FIRST_DEPOSIT_EMAIL, push: 'authorized', freshPage: false });
+        await byId('tab-page-home').waitFor(VISIBLE);
+        await byId('tab-1').click();
+        const button = byId('make-first-deposit-button');
+        await button.waitFor(VISIBLE);
+        await button.scrollIntoViewIfNeeded();
+        const box = (await button.boundingBox())!;
+        const bar = (await byId('tab-1').boundingBox())!;
+        const where = `${language}: button ${JSON.stringify(box)}, tab bar at ${bar.y}`;
+        expect([where, box.y >= 0 && box.y + box.height <= bar.y]).toEqual([where, true]);
+        await button.click();
+        await byId('select-payment-method-screen').waitFor(VISIBLE);
+        expect(stack.errors).toEqual([]);
+      } finally {
+        await stack.page.setViewportSize(viewport);
+      }
+    },
+  );
+
   it('shows a pounds customer every figure in pounds, leaving out holdings without a rate into pounds', async () => {
     const summary = stack.page.waitForResponse((r) => r.url().endsWith(NET_DEPOSITS), { timeout: 60_000 });
     await openPortfolio({ pnlInfo: 'true', orderCenterButton: 'false' }, POUNDS_EMAIL);

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
@@ -32,42 +32,61 @@ export function MakeFirstDepositWidget({ showBackButton = false }: { showBackBut
     );
     appNavigation.pushNamed(RouteNames.selectPaymentMethod);
   };
+  // The lower half is at least as tall as its texts and the button: a title of four lines on a narrow phone
+  // pushes the button below the screen's edge otherwise. The page then scrolls.
+  const [textsHeight, setTextsHeight] = useState(0);
+  const [buttonHeight, setButtonHeight] = useState(0);
   return (
     <View testID="make-first-deposit" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
       <MainAppBar automaticallyImplyLeading={showBackButton} />
-      <View style={styles.frame}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.frame}>
         <View style={styles.upper}>
           {icon(Assets.illustrations.makeadeposit_medium, { width: 200, height: 150 })}
         </View>
-        <View style={styles.lower}>
-          <Text accessibilityRole="header" style={[Fonts.headline2, styles.centred, { color: colors.black }]}>
-            {loc.make_first_deposit_widget_make_your_first_depositto_start_investing}
-          </Text>
-          <Text style={[Fonts.bodyText1, styles.centred, styles.text, { color: colors.grey[600] }]}>
-            {
-              loc.make_first_deposit_widget_you_have_no_funds_added_yet_start_investing_by_adding_euro_to_your_account
-            }
-          </Text>
+        <View style={[styles.lower, { minHeight: textsHeight + buttonHeight }]}>
+          <View onLayout={(e) => setTextsHeight(e.nativeEvent.layout.height)}>
+            <Text
+              accessibilityRole="header"
+              style={[Fonts.headline2, styles.centred, { color: colors.black }]}
+            >
+              {loc.make_first_deposit_widget_make_your_first_depositto_start_investing}
+            </Text>
+            <Text style={[Fonts.bodyText1, styles.centred, styles.text, { color: colors.grey[600] }]}>
+              {
+                loc.make_first_deposit_widget_you_have_no_funds_added_yet_start_investing_by_adding_euro_to_your_account
+              }
+            </Text>
+          </View>
           <View style={styles.fill} />
-          <View style={styles.button}>
-            <ZlvButton
-              testID="make-first-deposit-button"
-              title={loc.make_first_deposit_widget_make_a_deposit}
-              size={ZlvButtonSize.large}
-              onPressed={deposit}
-            />
+          <View onLayout={(e) => setButtonHeight(e.nativeEvent.layout.height)}>
+            <View style={styles.button}>
+              <ZlvButton
+                testID="make-first-deposit-button"
+                title={loc.make_first_deposit_widget_make_a_deposit}
+                size={ZlvButtonSize.large}
+                onPressed={deposit}
+              />
+            </View>
           </View>
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  frame: { flex: 1, marginHorizontal: 24, padding: 15 },
-  upper: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 34 },
-  lower: { flex: 1 },
+  frame: { flexGrow: 1, marginHorizontal: 24, padding: 15 },
+  // Two halves while both fit; the illustration's half keeps the illustration whole.
+  upper: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: 184,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 34,
+  },
+  lower: { flexGrow: 1, flexBasis: 0 },
   centred: { textAlign: 'center' },
   text: { marginTop: 8 },
   button: { margin: 10 },
