@@ -9,6 +9,7 @@ import { expectNoA11yViolations } from '../support/accessibility';
 import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
+import { inLanguageOnNarrowPhone, LANGUAGES } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NET_DEPOSITS = '/orders/v2/summary/net-deposits';
@@ -155,17 +156,10 @@ describe('portfolio tab', () => {
     await byId('open-position-profit-loss').waitFor(VISIBLE);
   });
 
-  it.each(['en', 'cs', 'es', 'et', 'it'])(
+  it.each(LANGUAGES)(
     'in %s on a narrow phone the first deposit page shows its button whole above the tab bar',
     async (language) => {
-      const viewport = stack.page.viewportSize()!;
-      await stack.page.setViewportSize({ width: 360, height: 760 });
-      try {
-        await stack.open('/');
-        await byId('root-gate-welcome').waitFor(VISIBLE);
-        await byId('intro-language-selector').click();
-        await byId(`language-row-${language}`).click();
-        await byId('language-picker').waitFor({ state: 'detached', timeout: 10_000 });
+      await inLanguageOnNarrowPhone(stack, language, async () => {
         await signInWithHook(stack, { email: FIRST_DEPOSIT_EMAIL, push: 'authorized', freshPage: false });
         await byId('tab-page-home').waitFor(VISIBLE);
         await byId('tab-1').click();
@@ -179,9 +173,7 @@ describe('portfolio tab', () => {
         await button.click();
         await byId('select-payment-method-screen').waitFor(VISIBLE);
         expect(stack.errors).toEqual([]);
-      } finally {
-        await stack.page.setViewportSize(viewport);
-      }
+      });
     },
   );
 
