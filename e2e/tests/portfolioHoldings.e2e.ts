@@ -1,5 +1,4 @@
 import {
-  DEMO_EMAIL,
   DEMO_PREVIEW_EMAIL,
   HOLDINGS_EMAIL,
   LEVERAGE_1X_EMAIL,
@@ -116,21 +115,6 @@ describe('portfolio holdings', () => {
     await byId('wallet-cards-crypto').click();
     await byId('cash-account-screen').waitFor(VISIBLE);
     await stack.page.getByRole('heading', { name: 'Crypto' }).waitFor(VISIBLE);
-  });
-
-  it("shows the other euro pockets' Euro line as a part of the sum that opens no page", async () => {
-    await openPortfolio(DEMO_EMAIL);
-    const line = byId('wallet-cards-other-euro');
-    await line.waitFor(VISIBLE);
-    // EUR 1,050 and the interest pocket's 120.75; the crypto pocket's page would show its own €300.00.
-    await expect(byId('wallet-cards-other-euro-amount').textContent()).resolves.toBe('€1,170.75');
-    await expect(line.getAttribute('role')).resolves.toBeNull();
-    await line.click();
-    await stack.page.waitForTimeout(1_000);
-    await expect(byId('cash-account-screen').count()).resolves.toBe(0);
-    await expect(byId('tab-page-portfolio').isVisible()).resolves.toBe(true);
-    await expectNoA11yViolations(stack.page);
-    expect(stack.errors).toEqual([]);
   });
 
   it('shows one Available Euro line and the demo card while the demo account is current', async () => {

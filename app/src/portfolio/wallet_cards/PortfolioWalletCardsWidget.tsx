@@ -43,40 +43,13 @@ function WalletCardRow({
 }: {
   label: string;
   amountText: string;
-  /** None for a line that only shows its part of the sum: no arrow, and it takes no tap. */
-  arrow: WalletCardRowArrow | null;
-  onTap?: () => void;
+  arrow: WalletCardRowArrow;
+  onTap: () => void;
   showDot?: boolean;
   indent?: boolean;
   testID: string;
 }) {
   const { colors, icon } = useTheme();
-  const content = (
-    <>
-      <View style={styles.start}>
-        {showDot ? <View style={[styles.dot, { backgroundColor: colors.positive }]} /> : null}
-        <Text style={[styles.text, { color: colors.black }]}>{label}</Text>
-      </View>
-      <View style={styles.end}>
-        <Text style={[styles.text, { color: colors.black }]} testID={`${testID}-amount`}>
-          {amountText}
-        </Text>
-        {/* A line without an arrow keeps its place, so that its amount stands under the others. */}
-        {arrow === null ? (
-          <View style={styles.noArrow} />
-        ) : (
-          icon(ARROWS[arrow], { width: 16, height: 16, color: colors.black })
-        )}
-      </View>
-    </>
-  );
-  if (arrow === null || onTap === undefined) {
-    return (
-      <View testID={testID} style={[styles.row, indent && styles.indent]}>
-        {content}
-      </View>
-    );
-  }
   return (
     <Pressable
       testID={testID}
@@ -87,7 +60,16 @@ function WalletCardRow({
       onPress={onTap}
       style={[styles.row, indent && styles.indent]}
     >
-      {content}
+      <View style={styles.start}>
+        {showDot ? <View style={[styles.dot, { backgroundColor: colors.positive }]} /> : null}
+        <Text style={[styles.text, { color: colors.black }]}>{label}</Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={[styles.text, { color: colors.black }]} testID={`${testID}-amount`}>
+          {amountText}
+        </Text>
+        {icon(ARROWS[arrow], { width: 16, height: 16, color: colors.black })}
+      </View>
     </Pressable>
   );
 }
@@ -160,9 +142,8 @@ export function PortfolioWalletCardsBoundWidget({ binder }: { binder: PortfolioW
               indent
               label={loc.portfolio_wallet_cards_cash}
               amountText={ui.otherEuroBalanceText}
-              // No page holds these pockets together: the crypto pocket's page would show its own balance
-              // under this line's amount.
-              arrow={null}
+              arrow={WalletCardRowArrow.RIGHT}
+              onTap={() => binder.add(new OpenCryptoWalletDetailsUiEvent(true))}
             />
           </>
         ) : null}
@@ -249,7 +230,6 @@ const styles = StyleSheet.create({
   indent: { paddingLeft: 12 },
   start: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  noArrow: { width: 16, height: 16 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   text: { fontSize: 14, fontWeight: '400', fontFamily: interFamilyFor(400) },
   divider: { height: 1 },
