@@ -4,13 +4,20 @@ import type { Stack } from './stack';
 /** A narrow phone's page, where the long texts of some languages meet the edge of their room. */
 export const NARROW_PHONE = { width: 360, height: 760 };
 
+/** A short phone's page (the common 16:9 budget phone), where a tall page meets the bottom of the screen. */
+export const SHORT_PHONE = { width: 360, height: 640 };
+
 /** The app's five languages, as the welcome page's language sheet names them. */
 export const LANGUAGES = ['en', 'cs', 'es', 'et', 'it'];
 
-/** Runs `body` on a narrow phone's page, then gives the page back its own size, whatever `body` did. */
-export async function onNarrowPhone(stack: Stack, body: () => Promise<void>): Promise<void> {
+/** Runs `body` on a narrow phone's page (or `size`), then gives the page back its own size, whatever `body` did. */
+export async function onNarrowPhone(
+  stack: Stack,
+  body: () => Promise<void>,
+  size: { width: number; height: number } = NARROW_PHONE,
+): Promise<void> {
   const viewport = stack.page.viewportSize()!;
-  await stack.page.setViewportSize(NARROW_PHONE);
+  await stack.page.setViewportSize(size);
   try {
     await body();
   } finally {
@@ -36,15 +43,36 @@ export async function inLanguageOnNarrowPhone(
   stack: Stack,
   language: string,
   body: () => Promise<void>,
+  size: { width: number; height: number } = NARROW_PHONE,
 ): Promise<void> {
-  await onNarrowPhone(stack, async () => {
-    try {
-      await stack.open('/');
-      await pickLanguageOnWelcome(stack, language);
-      await body();
-    } finally {
-      await stack.page.evaluate(() => localStorage.clear());
-    }
+  await onNarrowPhone(
+    stack,
+    async () => {
+      try {
+        await stack.open('/');
+        await pickLanguageOnWelcome(stack, language);
+        await body();
+      } finally {
+        await stack.page.evaluate(() => localStorage.clear());
+      }
+    },
+    size,
+  );
+}
+
+/**
+ * Whether a control can be reached on the page as it is: scrolled into view where a scroll holds it, its whole
+ * box inside the screen, and a tap at its centre landing on it (not on a bar, a sheet or a button above it).
+ */
+export async function reachable(control: Locator): Promise<boolean> {
+  await control.scrollIntoViewIfNeeded({ timeout: 5_000 }).catch(() => undefined);
+  return control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const inside =
+      box.left >= -0.5 && box.top >= -0.5 && box.right <= innerWidth + 0.5 && box.bottom <= innerHeight + 0.5;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return inside && hit !== null && (hit === el || el.contains(hit));
   });
 }
 
