@@ -6,6 +6,7 @@ import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { LANGUAGES, SHORT_PHONE, inLanguageOnNarrowPhone, reachable } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
@@ -208,4 +209,34 @@ describe('verification status pages', () => {
     await byId('start-verification-action').click();
     await byId('identity-verification-frame').waitFor(VISIBLE);
   });
+  // On a short phone the texts of a status page run long; they end above its button, which stays in reach.
+  it.each(
+    LANGUAGES.flatMap((language) => [
+      [language, 'REJECTED', 'root', 'rejected-verification'] as const,
+      [language, 'PENDING', 'portfolio', 'pending-verification'] as const,
+    ]),
+  )(
+    'on a short phone in %s, %s (at %s) shows its text whole above its button',
+    async (language, status, where, page) => {
+      await inLanguageOnNarrowPhone(
+        stack,
+        language,
+        async () => {
+          account().verification.status = status;
+          await signInWithHook(stack, { push: 'authorized', freshPage: false });
+          if (where === 'portfolio') await openPortfolioTab();
+          const text = byId(`${page}-text`);
+          const button = byId(`${page}-action`);
+          await text.waitFor(VISIBLE);
+          await text.scrollIntoViewIfNeeded();
+          const textBox = (await text.boundingBox())!;
+          const buttonBox = (await button.boundingBox())!;
+          expect(textBox.y + textBox.height).toBeLessThanOrEqual(buttonBox.y);
+          expect(textBox.y + textBox.height).toBeLessThanOrEqual(SHORT_PHONE.height);
+          expect(await reachable(button)).toBe(true);
+        },
+        SHORT_PHONE,
+      );
+    },
+  );
 });

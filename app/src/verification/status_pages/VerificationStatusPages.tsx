@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@data/logger/LoggerWrapper';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
@@ -57,35 +57,44 @@ interface StatusPageProps {
   action?: { title: string; onPressed: () => void };
 }
 
-/** The illustration in the upper half, title and text in the lower half, the button at the bottom. */
+/**
+ * The illustration in the upper half, title and text in the lower half, the button at the bottom. The lower half is
+ * at least as tall as its texts, and the page scrolls: on a short phone the texts would run under the button.
+ */
 function StatusPage({ testID, illustration, title, text, action }: StatusPageProps) {
   const { colors, icon } = useTheme();
+  const [textsHeight, setTextsHeight] = useState(0);
   return (
     <ScreenTemplate
       testID={testID}
       appBar={<MainAppBar />}
       body={
-        <View style={styles.fill}>
-          <View style={[styles.half, styles.bottomAligned]}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+          <View style={[styles.upper, styles.bottomAligned]}>
             {icon(illustration, { width: 200, height: 150 })}
           </View>
-          <View style={styles.half}>
-            <Text
-              accessibilityRole="header"
-              style={[Fonts.headline2, styles.centre, styles.title, { color: colors.black }]}
-            >
-              {title}
-            </Text>
-            <Text style={[Fonts.bodyText1, styles.centre, styles.text, { color: colors.grey[500] }]}>
-              {text}
-            </Text>
+          <View style={[styles.lower, { minHeight: textsHeight }]}>
+            <View style={styles.texts} onLayout={(e) => setTextsHeight(e.nativeEvent.layout.height)}>
+              <Text
+                accessibilityRole="header"
+                style={[Fonts.headline2, styles.centre, styles.title, { color: colors.black }]}
+              >
+                {title}
+              </Text>
+              <Text
+                testID={`${testID}-text`}
+                style={[Fonts.bodyText1, styles.centre, styles.text, { color: colors.grey[500] }]}
+              >
+                {text}
+              </Text>
+            </View>
           </View>
           {action ? (
             <View style={styles.bottom}>
               <ZlvButton testID={`${testID}-action`} title={action.title} onPressed={action.onPressed} />
             </View>
           ) : null}
-        </View>
+        </ScrollView>
       }
     />
   );
@@ -224,7 +233,11 @@ export function ExpiredVerification() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  half: { flex: 1, alignItems: 'center' },
+  grow: { flexGrow: 1 },
+  // Two halves while both fit; the illustration's half keeps the illustration whole.
+  upper: { flexGrow: 1, flexBasis: 0, minHeight: 174, alignItems: 'center' },
+  lower: { flexGrow: 1, flexBasis: 0, alignItems: 'center' },
+  texts: { alignItems: 'center', paddingBottom: 24 },
   bottomAligned: { justifyContent: 'flex-end', paddingBottom: 24 },
   centre: { textAlign: 'center' },
   title: { marginTop: 8 },
