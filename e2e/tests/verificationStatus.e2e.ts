@@ -214,6 +214,8 @@ describe('verification status pages', () => {
     LANGUAGES.flatMap((language) => [
       [language, 'REJECTED', 'root', 'rejected-verification'] as const,
       [language, 'PENDING', 'portfolio', 'pending-verification'] as const,
+      [language, 'VERIFF_RESIDENCE_PERMIT_ONLY', 'portfolio', 'another-document-required'] as const,
+      [language, 'VERIFF_RESUBMISSION_REQUESTED', 'portfolio', 'document-resubmission-requested'] as const,
     ]),
   )(
     'on a short phone in %s, %s (at %s) shows its text whole above its button',
@@ -234,6 +236,11 @@ describe('verification status pages', () => {
           expect(textBox.y + textBox.height).toBeLessThanOrEqual(buttonBox.y);
           expect(textBox.y + textBox.height).toBeLessThanOrEqual(SHORT_PHONE.height);
           expect(await reachable(button)).toBe(true);
+          // Whole above the tab bar, not only its centre.
+          const bottomEdge =
+            where === 'portfolio' ? (await byId('tab-1').boundingBox())!.y : SHORT_PHONE.height;
+          const shown = (await button.boundingBox())!;
+          expect(shown.y + shown.height).toBeLessThanOrEqual(bottomEdge);
         },
         SHORT_PHONE,
       );

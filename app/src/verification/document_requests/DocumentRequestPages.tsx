@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
@@ -66,7 +66,8 @@ function DocumentRequestView({
       testID={testID}
       appBar={<MainAppBar />}
       body={
-        <View style={styles.fill}>
+        // The page scrolls when the picture and the texts outgrow a short phone, the button below them.
+        <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
           <View style={styles.flex} />
           <View style={styles.centred}>
             {icon(Assets.illustrations.accountnotverified_medium, { width: 200, height: 200 })}
@@ -76,11 +77,14 @@ function DocumentRequestView({
             >
               {title}
             </Text>
-            <Text style={[Fonts.bodyText1, styles.centre, styles.text, { color: colors.grey[500] }]}>
+            <Text
+              testID={`${testID}-text`}
+              style={[Fonts.bodyText1, styles.centre, styles.text, { color: colors.grey[500] }]}
+            >
               {subtitle}
             </Text>
           </View>
-          <View style={styles.flex} />
+          <View style={[styles.flex, styles.gap]} />
           <View style={styles.bottom}>
             <ZlvButton
               testID={`${testID}-action`}
@@ -88,7 +92,7 @@ function DocumentRequestView({
               onPressed={() => binder.add(new VerifyButtonTappedUiEvent())}
             />
           </View>
-        </View>
+        </ScrollView>
       }
     />
   );
@@ -153,7 +157,9 @@ export function DocumentResubmissionRequestedScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   flex: { flex: 1 },
+  gap: { minHeight: 24 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   centre: { textAlign: 'center' },
   title: { marginTop: 24 },
