@@ -9,7 +9,14 @@ import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
 import type { Route } from 'playwright-core';
-import { pickLanguageOnWelcome } from '../support/narrowPhone';
+import { boxOf } from '../support/looks';
+import {
+  LANGUAGES,
+  SHORT_PHONE,
+  inLanguageOnNarrowPhone,
+  pickLanguageOnWelcome,
+  reachable,
+} from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -103,6 +110,38 @@ describe('card deposit', () => {
     expect(payments().map((p) => p.status)).toEqual(['FAILED']);
     expect(euros()).toBe(before);
   });
+
+  it.each(LANGUAGES)(
+    'in %s on a short phone the declined page ends its text above "Try again", and both its buttons can be tapped',
+    async (language) => {
+      await inLanguageOnNarrowPhone(
+        stack,
+        language,
+        async () => {
+          await signInWithHook(stack, { freshPage: false });
+          await byId('tab-page-home').waitFor(VISIBLE);
+          await stack.page.evaluate(
+            ({ route, a }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, a),
+            { route: RouteNames.enterDepositV2, a: { acceptNewCard: true } },
+          );
+          await type250();
+          await byId('enter-deposit-main').click();
+          await frame().getByLabel('Card number').fill('4000 0000 0000 0002');
+          await frame().getByLabel('Expiry (MM/YY)').fill('12/30');
+          await frame().getByLabel('CVC').fill('123');
+          await frame().locator('#pay').click();
+          await byId('deposit-result-try-again').waitFor(VISIBLE);
+          const texts = await boxOf(byId('deposit-result-screen').getByTestId('utility-texts'));
+          const tryAgain = await boxOf(byId('deposit-result-try-again'));
+          const where = `${language}: texts ${JSON.stringify(texts)}, Try again ${JSON.stringify(tryAgain)}`;
+          expect([where, texts.y + texts.height <= tryAgain.y]).toEqual([where, true]);
+          expect(await reachable(byId('deposit-result-try-again'))).toBe(true);
+          expect(await reachable(byId('deposit-result-later'))).toBe(true);
+        },
+        SHORT_PHONE,
+      );
+    },
+  );
 
   it('a payment whose status stays open reads "In Progress", never unsuccessful', async () => {
     await stack.control('next', {

@@ -90,6 +90,7 @@ export function DepositResultView({ state, amount, onOk, onTryAgain, onLater }: 
   return (
     <View testID="deposit-result-screen" style={styles.fill}>
       <UtilityTemplate
+        restrictWidth={false}
         illustration={illustration}
         title={getStateTitle(state)}
         text={everypayLabelText(state, formatCurrencyAmount(amount))}
