@@ -179,6 +179,38 @@ describe('card deposit', () => {
     await byId('tab-page-home').waitFor(VISIBLE);
   });
 
+  it.each(LANGUAGES)('in %s on a short phone the failure page ends its text above "Ok"', async (language) => {
+    await inLanguageOnNarrowPhone(
+      stack,
+      language,
+      async () => {
+        await signInWithHook(stack, { freshPage: false });
+        await byId('tab-page-home').waitFor(VISIBLE);
+        await stack.page.evaluate(
+          ({ route, a }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, a),
+          { route: RouteNames.enterDepositV2, a: { acceptNewCard: true } },
+        );
+        await type250();
+        await byId('enter-deposit-main').click();
+        await frame().getByLabel('Card number').waitFor(VISIBLE);
+        await stack.page.evaluate(() =>
+          (globalThis as unknown as HookWindow).__zelvoTestHook.reportWebViewError(
+            'net::ERR_FAILED',
+            -2,
+            'error',
+          ),
+        );
+        await byId('failure-deposit-ok').waitFor(VISIBLE);
+        const texts = await boxOf(byId('failure-deposit-screen').getByTestId('utility-texts'));
+        const ok = await boxOf(byId('failure-deposit-ok'));
+        const where = `${language}: texts ${JSON.stringify(texts)}, Ok ${JSON.stringify(ok)}`;
+        expect([where, texts.y + texts.height <= ok.y]).toEqual([where, true]);
+        expect(await reachable(byId('failure-deposit-ok'))).toBe(true);
+      },
+      SHORT_PHONE,
+    );
+  });
+
   it('the close icon returns to the amount with 250 and nothing paid', async () => {
     await openAmountScreen({ acceptNewCard: true });
     await type250();

@@ -21,6 +21,7 @@ export function FailureDepositScreen({ title, text, onOk }: FailureDepositScreen
   return (
     <View testID="failure-deposit-screen" style={styles.fill}>
       <UtilityTemplate
+        restrictWidth={false}
         illustration={icon(Assets.illustrations.failed_medium, { width: 185, height: 121 })}
         title={title ?? loc.failure_deposit_screen_deposit_failed}
         text={
