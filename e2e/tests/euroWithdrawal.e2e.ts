@@ -12,7 +12,14 @@ import { boxOf } from '../support/looks';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
-import { LANGUAGES, onNarrowPhone, pickLanguageOnWelcome } from '../support/narrowPhone';
+import {
+  LANGUAGES,
+  NARROW_PHONE,
+  SHORT_PHONE,
+  onNarrowPhone,
+  pickLanguageOnWelcome,
+  reachable,
+} from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const ROUTE = 'POST /wallet/v1/orders/withdraw';
@@ -174,23 +181,57 @@ describe('euro withdrawal', () => {
     expect(withdrawals()).toHaveLength(1);
   });
 
+  it.each(
+    LANGUAGES.flatMap((language) => [
+      [language, 'narrow', NARROW_PHONE],
+      [language, 'short', SHORT_PHONE],
+    ]),
+  )(
+    'in %s on a %s phone the being-checked page shows its title and text whole, above Done',
+    async (language, _phone, size) => {
+      await onNarrowPhone(
+        stack,
+        async () => {
+          await openAmountScreen(MANUAL_NO_DEMO_EMAIL, language);
+          await toConfirmation(false);
+          await stack.control('next', { route: ROUTE, status: 504, body: {} });
+          await byId('confirm-euro-withdrawal-button').click();
+          await byId('check-passcode-screen').waitFor(VISIBLE);
+          await typePasscode(DEMO_PASSCODE);
+          await byId('withdrawal-being-checked').waitFor(VISIBLE);
+          const texts = await boxOf(byId('withdrawal-being-checked').getByTestId('utility-texts'));
+          const done = await boxOf(byId('withdrawal-being-checked-done'));
+          const where = `${language}: texts ${JSON.stringify(texts)}, Done ${JSON.stringify(done)}`;
+          expect([where, texts.y + texts.height <= done.y]).toEqual([where, true]);
+          expect(withdrawals()).toHaveLength(0);
+        },
+        size,
+      );
+    },
+  );
+
   it.each(LANGUAGES)(
-    'in %s on a narrow phone the being-checked page shows its title and text whole, above Done',
+    'in %s on a short phone the placed page shows its title and text whole, above Done',
     async (language) => {
-      await onNarrowPhone(stack, async () => {
-        await openAmountScreen(MANUAL_NO_DEMO_EMAIL, language);
-        await toConfirmation(false);
-        await stack.control('next', { route: ROUTE, status: 504, body: {} });
-        await byId('confirm-euro-withdrawal-button').click();
-        await byId('check-passcode-screen').waitFor(VISIBLE);
-        await typePasscode(DEMO_PASSCODE);
-        await byId('withdrawal-being-checked').waitFor(VISIBLE);
-        const texts = await boxOf(byId('withdrawal-being-checked').getByTestId('utility-texts'));
-        const done = await boxOf(byId('withdrawal-being-checked-done'));
-        const where = `${language}: texts ${JSON.stringify(texts)}, Done ${JSON.stringify(done)}`;
-        expect([where, texts.y + texts.height <= done.y]).toEqual([where, true]);
-        expect(withdrawals()).toHaveLength(0);
-      });
+      await onNarrowPhone(
+        stack,
+        async () => {
+          await openAmountScreen(MANUAL_NO_DEMO_EMAIL, language);
+          await toConfirmation(false);
+          expect(await reachable(byId('confirm-euro-withdrawal-button'))).toBe(true);
+          await byId('confirm-euro-withdrawal-button').click();
+          await byId('check-passcode-screen').waitFor(VISIBLE);
+          await typePasscode(DEMO_PASSCODE);
+          await byId('withdrawal-success').waitFor(VISIBLE);
+          const texts = await boxOf(byId('withdrawal-success').getByTestId('utility-texts'));
+          const done = await boxOf(byId('withdrawal-success-done'));
+          const where = `${language}: texts ${JSON.stringify(texts)}, Done ${JSON.stringify(done)}`;
+          expect([where, texts.y + texts.height <= done.y]).toEqual([where, true]);
+          expect(await reachable(byId('withdrawal-success-done'))).toBe(true);
+          expect(withdrawals()).toHaveLength(1);
+        },
+        SHORT_PHONE,
+      );
     },
   );
 });

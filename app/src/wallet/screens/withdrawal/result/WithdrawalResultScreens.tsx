@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import { WithdrawalSuccessBroadcastEvent } from '@domain/broadcast/WithdrawalSuccessBroadcastEvent';
@@ -8,8 +8,10 @@ import type { Money } from '@domain/market_data/models/Money';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
+import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { FeeExplanationScreenTemplate } from '@app_ui/fees/FeeExplanationScreenTemplate';
 import { UtilityTemplate } from '@app_ui/page_templates/GenericTemplates';
+import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
@@ -32,6 +34,54 @@ function useTrackOnce(event: Events, tracker?: EventTracker) {
     done.current = true;
     track(tracker ?? Injector.resolve(TrackerT), event);
   }
+}
+
+interface OutcomePageProps {
+  title: string;
+  text: string;
+  illustration: React.ReactNode;
+  bottom: React.ReactNode;
+}
+
+/**
+ * A withdrawal's outcome: the illustration just above the middle, the title and text below it across the width of
+ * the screen, the button at the foot. The texts' half never ends above its texts: on a short screen long texts take
+ * room from the illustration's half instead of running under the button.
+ */
+function OutcomePage({ title, text, illustration, bottom }: OutcomePageProps) {
+  const { colors } = useTheme();
+  const [textsHeight, setTextsHeight] = useState(0);
+  return (
+    <ScreenTemplate
+      testID="utility-template"
+      appBar={<MainAppBar automaticallyImplyLeading={false} />}
+      body={
+        <View style={styles.frame}>
+          <View style={[styles.fill, styles.illustrationArea]}>
+            <View testID="utility-illustration">{illustration}</View>
+          </View>
+          <View style={[styles.fill, styles.textArea, { minHeight: textsHeight }]}>
+            <View
+              testID="utility-texts"
+              style={styles.texts}
+              onLayout={(e: LayoutChangeEvent) => setTextsHeight(e.nativeEvent.layout.height)}
+            >
+              <Text
+                accessibilityRole="header"
+                style={[Fonts.headline2, styles.centre, { color: colors.black }]}
+              >
+                {title}
+              </Text>
+              <Text style={[Fonts.bodyText1, styles.centre, { color: colors.grey[400] }]}>{text}</Text>
+            </View>
+          </View>
+          <View testID="utility-bottom" style={styles.bottom}>
+            {bottom}
+          </View>
+        </View>
+      }
+    />
+  );
 }
 
 export interface WithdrawalSuccessScreenProps {
@@ -69,8 +119,7 @@ export function WithdrawalSuccessScreen({
   };
   return (
     <View style={[styles.fill, { backgroundColor: colors.background[100] }]} testID="withdrawal-success">
-      <UtilityTemplate
-        restrictWidth={false}
+      <OutcomePage
         title={loc.withdrawal_success_screen_withdrawal_order_placed}
         text={loc.withdrawal_success_screen_order_placed(
           formatMoney(amount, { withoutCurrencySymbol: true }),
@@ -135,8 +184,7 @@ export function WithdrawalBeingCheckedScreen() {
       style={[styles.fill, { backgroundColor: colors.background[100] }]}
       testID="withdrawal-being-checked"
     >
-      <UtilityTemplate
-        restrictWidth={false}
+      <OutcomePage
         title={loc.request_being_checked_title}
         text={loc.request_being_checked_description}
         illustration={icon(Assets.illustrations.information_medium, { width: 220, height: 160 })}
@@ -201,6 +249,12 @@ export function WithdrawalFeeExplanationScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  frame: { flex: 1, padding: 15 },
+  bottom: { padding: 10 },
+  illustrationArea: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 34 },
+  textArea: { alignItems: 'center' },
+  texts: { gap: 8, alignItems: 'center' },
+  centre: { textAlign: 'center' },
   explanation: { paddingHorizontal: 36, paddingVertical: 24 },
   column: { alignItems: 'center' },
   space: { height: 80 },
