@@ -3,6 +3,13 @@ import { marginOf } from '../../local_backend/src/state/marginAccounts';
 import { assetByCode, optionSymbol } from '../../local_backend/src/state/market';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
+import {
+  LANGUAGES,
+  SHORT_PHONE,
+  barTitleShown,
+  inLanguageOnNarrowPhone,
+  reachable,
+} from '../support/narrowPhone';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -71,6 +78,36 @@ describe('asset screens', () => {
     await byId('asset-orders-all').click();
     await byId('open-orders-list-screen').waitFor(VISIBLE);
   });
+
+  it.each(LANGUAGES)(
+    'in %s on a short phone "All orders" of BTC opens the list under its title shown whole, every order reachable',
+    async (language) => {
+      await inLanguageOnNarrowPhone(
+        stack,
+        language,
+        async () => {
+          await signInWithHook(stack, { freshPage: false });
+          await byId('tab-page-home').waitFor(VISIBLE);
+          await byId('tab-2').click();
+          await byId('prices-row-BTC').click();
+          await byId('asset-orders-section').waitFor(VISIBLE);
+          expect(await reachable(byId('asset-orders-all'))).toBe(true);
+          await byId('asset-orders-all').click();
+          const list = byId('open-orders-list-screen');
+          await list.locator('[data-testid^="open-order-"]').first().waitFor(VISIBLE);
+          const title = list.getByTestId('app-bar-with-shadow').getByRole('heading');
+          const where = `${language} "${await title.textContent()}"`;
+          expect([where, await barTitleShown(title, 'app-bar-with-shadow')]).toEqual([
+            where,
+            { whole: true, inBar: true },
+          ]);
+          expect(await reachable(list.locator('[data-testid^="open-order-"]').last())).toBe(true);
+          expect(stack.errors).toEqual([]);
+        },
+        SHORT_PHONE,
+      );
+    },
+  );
 
   it('a metal opened from the watch list shows its balance card, Buy and Sell and the redemption note', async () => {
     // The watch list opens each row through the instrument navigation, which sends a metal to its own screen.

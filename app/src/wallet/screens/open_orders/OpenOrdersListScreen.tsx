@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useStreamState } from '@mvi/index';
 import { AppBarWithShadow } from '@app_ui/app_bar/AppBarWithShadow';
 import { AppBarIconButton } from '@app_ui/app_bar/MainAppBar';
+import { WrappingBarTitle } from '@app_ui/app_bar/WrappingBarTitle';
 import { ScrollController } from '@app_ui/scroll_container/ScrollController';
 import type { OrderModel } from '@domain/order/OrderModel';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -38,7 +39,12 @@ export function OpenOrdersListScreen({ currencyCode, bloc, onClose }: OpenOrders
     <View testID="open-orders-list-screen" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
       <AppBarWithShadow
         scrollController={controller}
-        title={loc.open_orders_list_screen_all_walletcurrencycode_open_orders(currencyCode)}
+        title={
+          <WrappingBarTitle
+            title={loc.open_orders_list_screen_all_walletcurrencycode_open_orders(currencyCode)}
+            centred
+          />
+        }
         leading={
           <AppBarIconButton
             testID="open-orders-list-close"
