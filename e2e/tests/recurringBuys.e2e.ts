@@ -1,4 +1,5 @@
 import { expectNoA11yViolations } from '../support/accessibility';
+import { LANGUAGES, SHORT_PHONE, inLanguageOnNarrowPhone, reachable } from '../support/narrowPhone';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -186,4 +187,31 @@ describe('recurring buys', () => {
     await popup.waitFor({ state: 'detached', timeout: 30_000 });
     await byId('quick-buy-search').waitFor(VISIBLE);
   });
+
+  it.each(LANGUAGES)(
+    'in %s on a short phone the intro popup ends on the screen and "Setup Recurring Buy" can be tapped',
+    async (language) => {
+      await inLanguageOnNarrowPhone(
+        stack,
+        language,
+        async () => {
+          await signInWithHook(stack, { freshPage: false });
+          await byId('tab-page-home').waitFor(VISIBLE);
+          await stack.control('push', { data: { route: 'recurring-buy-intro' }, opened: true });
+          const popup = byId('recurring-buy-intro-popup');
+          await popup.waitFor(VISIBLE);
+          const [bottom, height] = await popup.evaluate((el) => [
+            el.getBoundingClientRect().bottom,
+            innerHeight,
+          ]);
+          expect([language, bottom <= height + 0.5]).toEqual([language, true]);
+          expect([language, await reachable(byId('recurring-buy-intro-setup'))]).toEqual([language, true]);
+          await byId('recurring-buy-intro-setup').click();
+          await byId('quick-buy-search').waitFor(VISIBLE);
+          expect(stack.errors).toEqual([]);
+        },
+        SHORT_PHONE,
+      );
+    },
+  );
 });

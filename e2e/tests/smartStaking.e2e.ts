@@ -1,6 +1,7 @@
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { stakingOf } from '../../local_backend/src/state/staking';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { LANGUAGES, SHORT_PHONE, inLanguageOnNarrowPhone, reachable } from '../support/narrowPhone';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -119,4 +120,40 @@ describe('smart staking', () => {
     await byId('smart-staking-retry').click();
     await byId('smart-staking-row-ETH').waitFor(VISIBLE);
   });
+
+  it.each(LANGUAGES)(
+    'in %s on a short phone the introduction ends on the screen: "Activate" and the terms link can be tapped',
+    async (language) => {
+      // Home shows the introduction once a device: this one has not seen it yet.
+      await stack.open('/');
+      await stack.page.evaluate(() => localStorage.clear());
+      await inLanguageOnNarrowPhone(
+        stack,
+        language,
+        async () => {
+          const demo = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+          if (!demo.roles.includes('ROLE_MANUALLY_VERIFIED')) demo.roles.push('ROLE_MANUALLY_VERIFIED');
+          await signInWithHook(stack, { freshPage: false });
+          const sheet = byId('start-staking-intro-popup');
+          await sheet.waitFor(VISIBLE);
+          await byId('start-staking-intro-icons').waitFor(VISIBLE);
+          const bottom = await sheet.evaluate((el) => [el.getBoundingClientRect().bottom, innerHeight]);
+          expect([language, bottom[0] <= bottom[1] + 0.5]).toEqual([language, true]);
+          expect([language, await reachable(byId('start-staking-activate'))]).toEqual([language, true]);
+          // The link may break over two lines: a tap on its last line must land on it.
+          const link = byId('smart-staking-terms-link');
+          await link.scrollIntoViewIfNeeded();
+          const onLink = await link.evaluate((el) => {
+            const rects = [...el.getClientRects()];
+            const line = rects[rects.length - 1];
+            const hit = document.elementFromPoint(line.left + line.width / 2, line.top + line.height / 2);
+            return line.bottom <= innerHeight && hit !== null && (hit === el || el.contains(hit));
+          });
+          expect([language, onLink]).toEqual([language, true]);
+          expect(stack.errors).toEqual([]);
+        },
+        SHORT_PHONE,
+      );
+    },
+  );
 });

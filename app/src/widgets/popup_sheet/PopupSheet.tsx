@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { usePopoverMaxHeight } from '@app_ui/dialog/PopoverNavigator';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { hitSlopFor } from '@uikit/utils/accessibility';
@@ -8,7 +9,8 @@ import { useLoc } from '../../../localization/LocaleProvider';
 
 /**
  * The frame of an introduction popup: an optional close button at the top end, the scrolling body and the footer
- * (its buttons) below the scroll.
+ * (its buttons) below the scroll. It grows no taller than the sheet it is shown in may (on a short phone less than
+ * its texts need), so the body scrolls and the footer stays on the screen.
  */
 export function PopupSheet({
   testID,
@@ -26,8 +28,9 @@ export function PopupSheet({
 }) {
   const theme = useTheme();
   const loc = useLoc();
+  const maxHeight = Math.min(usePopoverMaxHeight() ?? MAX_HEIGHT, MAX_HEIGHT);
   return (
-    <View testID={testID} style={styles.sheet}>
+    <View testID={testID} style={{ maxHeight }}>
       {onClose ? (
         <View style={styles.header}>
           <Pressable
@@ -82,8 +85,9 @@ export function PopupIntroHeading({
   );
 }
 
+const MAX_HEIGHT = 640;
+
 const styles = StyleSheet.create({
-  sheet: { maxHeight: 640 },
   header: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
   scroll: { flexShrink: 1 },
   content: { paddingHorizontal: 16, gap: 12 },
