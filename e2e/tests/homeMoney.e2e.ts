@@ -120,6 +120,21 @@ describe('home balance and leverage sections', () => {
     expect(promotedRequests).toHaveLength(1);
   });
 
+  it("the popup's Buy, Sell and Deposit each show their sign, drawn in another colour than its circle", async () => {
+    await openHome();
+    await byId('go-leverage-trade-US500').click();
+    await byId('go-leverage-popup').waitFor(VISIBLE);
+    for (const tile of ['buy', 'sell', 'deposit']) {
+      const svg = byId(`go-leverage-popup-${tile}`).locator('svg');
+      await svg.waitFor(VISIBLE);
+      const [circle, sign] = await svg.evaluate((el) => [
+        getComputedStyle(el.querySelector('circle')!).fill,
+        getComputedStyle(el.querySelector('path')!).stroke,
+      ]);
+      expect([tile, sign === circle]).toEqual([tile, false]);
+    }
+  });
+
   it('opens the contract asset screen from a card', async () => {
     await openHome();
     await byId('go-leverage-card-US500').click();

@@ -194,7 +194,7 @@ function PopupTile({
       onPress={onTap}
       style={[styles.tile, { backgroundColor: colors.background[300] }]}
     >
-      {icon(image, { width: 40, height: 40, color: colors.brand[50] })}
+      {icon(image, { width: 40, height: 40 })}
       <Text style={[Fonts.bodyText2, { color: colors.black }]}>{label}</Text>
     </Pressable>
   );
