@@ -144,7 +144,7 @@ describe('smart staking', () => {
           const link = byId('smart-staking-terms-link');
           await link.scrollIntoViewIfNeeded();
           const onLink = await link.evaluate((el) => {
-            const rects = [...el.getClientRects()];
+            const rects = Array.from(el.getClientRects());
             const line = rects[rects.length - 1];
             const hit = document.elementFromPoint(line.left + line.width / 2, line.top + line.height / 2);
             return line.bottom <= innerHeight && hit !== null && (hit === el || el.contains(hit));
