@@ -225,10 +225,12 @@ function ChartBadge({
   const place = size ? badgePlacement(x, size.width, screenWidth) : null;
   return (
     <>
-      <View style={styles.measureBox} pointerEvents="none">
-        <Text style={[style, styles.measure]} onLayout={onMeasure} numberOfLines={1}>
-          {text}
-        </Text>
+      <View style={styles.measureClip} pointerEvents="none">
+        <View style={styles.measureBox}>
+          <Text style={[style, styles.measure]} onLayout={onMeasure} numberOfLines={1}>
+            {text}
+          </Text>
+        </View>
       </View>
       {place && size ? (
         <View
@@ -250,6 +252,9 @@ function ChartBadge({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'visible' },
+  // The badge's text lays out at its natural width in a wide box, inside a box of no size that cuts it: the page
+  // around the chart keeps its own width and cannot be scrolled sideways.
+  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   measureBox: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
   measure: { alignSelf: 'flex-start' },
   badge: { position: 'absolute', borderRadius: 6, justifyContent: 'center', alignItems: 'center' },
