@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Stack } from './stack';
 
 /** A narrow phone's page, where the long texts of some languages meet the edge of their room. */
@@ -89,4 +89,20 @@ export async function barTitleShown(
       inBar: box.top >= edge.top - 0.5 && box.bottom <= edge.bottom + 0.5,
     };
   }, barTestId);
+}
+
+/**
+ * The boxes of the page that cut their content sideways and hold more than their own width: a focus or a scroll into
+ * view can slide such a box sideways, out of the customer's reach. (A row made to scroll sideways is not one; nor is
+ * a box of no size that only measures texts.) Named by test id (or tag) with the widths, for a readable failure.
+ */
+export function sidewaysRoom(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('body *'))
+      .filter((el) => {
+        const cuts = getComputedStyle(el).overflowX === 'hidden';
+        return cuts && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1;
+      })
+      .map((el) => `${el.getAttribute('data-testid') ?? el.tagName}: ${el.scrollWidth} > ${el.clientWidth}`),
+  );
 }

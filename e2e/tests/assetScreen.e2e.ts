@@ -9,6 +9,7 @@ import {
   barTitleShown,
   inLanguageOnNarrowPhone,
   reachable,
+  sidewaysRoom,
 } from '../support/narrowPhone';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
@@ -73,9 +74,8 @@ describe('asset screens', () => {
   it("BTC's page is no wider than the screen once its graph shows its prices: bringing a control into view moves it no way sideways", async () => {
     await signInAndPush(RouteNames.assetPrice, { currencyCode: 'BTC' });
     await byId('interactive-graph-chart-badge-max').waitFor(VISIBLE);
+    await expect(sidewaysRoom(stack.page)).resolves.toEqual([]);
     const page = byId('asset-price-scroll');
-    const widths = await page.evaluate((el) => ({ content: el.scrollWidth, shown: el.clientWidth }));
-    expect(widths.content).toBeLessThanOrEqual(widths.shown + 1);
     // A control brought into view at the start of the page's row, as a screen reader's or a keyboard's focus may.
     await byId('asset-price-trade').evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'start' }));
     await expect(page.evaluate((el) => el.scrollLeft)).resolves.toBe(0);

@@ -9,6 +9,7 @@ import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { sidewaysRoom } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const WRONG = DEMO_PASSCODE === '0000' ? '1111' : '0000';
@@ -80,6 +81,8 @@ describe('crypto withdrawal', () => {
     await toConfirmationFromScreen('.01');
     await text('Confirm withdrawal').first().waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
+    // The shortened address is measured off the page: nothing on the page is wider than the screen.
+    await expect(sidewaysRoom(stack.page)).resolves.toEqual([]);
     await byId('confirm-withdrawal-button').click();
     await byId('check-passcode-screen').waitFor(VISIBLE);
     await typePasscode(WRONG);

@@ -6,6 +6,7 @@ import { startStack, type Stack } from '../support/stack';
 import { until } from '../support/eventually';
 import { signInWithHook } from '../support/signIn';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
+import { sidewaysRoom } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -67,6 +68,8 @@ describe('transaction history of a wallet', () => {
     await openBitcoinHistory();
     await rows().first().waitFor(VISIBLE);
     expect(await rows().count()).toBe(30);
+    // The rows' texts are measured off the row: the list is no wider than the screen.
+    await expect(sidewaysRoom(stack.page)).resolves.toEqual([]);
     await stack.page.getByText('Last 30 days').waitFor(VISIBLE);
     expect(await byId('transaction-history-chip-all').getAttribute('aria-pressed')).toBe('true');
     await stack.page.getByRole('heading', { name: 'Bitcoin' }).waitFor(VISIBLE);

@@ -9,6 +9,7 @@ import {
   titleColumnWidth,
   transactionRowColumns,
 } from './transactionRowWidths';
+import { MEASURE_CLIP } from '../utils/measureClip';
 
 export interface TransactionListItemProps {
   onTap?: () => void;
@@ -122,26 +123,29 @@ export function TransactionListItem({
       onPress={onTap}
       disabled={!onTap}
     >
-      <View
-        style={{ position: 'absolute', opacity: 0, width: 100000 }}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        <Measure text={amount} style={amountStyle} onWidth={set('amount')} scale />
-        {hasSecond ? (
-          <Measure text={secondAmount} style={amountStyle} onWidth={set('secondAmount')} scale />
-        ) : null}
-        <Measure text={subTitle} style={rowText} onWidth={set('subTitle')} scale={false} />
-        <Measure
-          text={title}
-          style={rowText}
-          maxWidth={Math.max(0, T)}
-          lines={2}
-          onWidth={set('title')}
-          scale={false}
-        />
+      {/* Measured off the row at their natural widths, in a box of no size that cuts them, so the list keeps its width. */}
+      <View style={MEASURE_CLIP} pointerEvents="none">
+        <View
+          style={{ position: 'absolute', opacity: 0, width: 100000 }}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <Measure text={amount} style={amountStyle} onWidth={set('amount')} scale />
+          {hasSecond ? (
+            <Measure text={secondAmount} style={amountStyle} onWidth={set('secondAmount')} scale />
+          ) : null}
+          <Measure text={subTitle} style={rowText} onWidth={set('subTitle')} scale={false} />
+          <Measure
+            text={title}
+            style={rowText}
+            maxWidth={Math.max(0, T)}
+            lines={2}
+            onWidth={set('title')}
+            scale={false}
+          />
+        </View>
       </View>
       <View style={[styles.box, { width: W, opacity: measured ? 1 : 0 }]}>
         <View style={styles.line}>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
+import { MEASURE_CLIP } from './measureClip';
 
 /**
  * A text of at most `maxLength` characters stays whole; a longer one keeps its first ⌊maxLength/2⌋ − 1
@@ -41,21 +42,24 @@ export function EllipsizedMiddleText({
       onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
       style={{ alignSelf: 'stretch' }}
     >
-      {/* Lays the text out on one line at its natural width, unscaled, to learn whether it fits. */}
-      <View
-        pointerEvents="none"
-        style={{ position: 'absolute', width: 100000, opacity: 0, flexDirection: 'row' }}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text
-          allowFontScaling={false}
-          style={style}
-          onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
-          testID={`${testID}-measure`}
+      {/* Lays the text out on one line at its natural width, unscaled, to learn whether it fits: in a box of no size
+          that cuts it, so the page around keeps its own width. */}
+      <View style={MEASURE_CLIP} pointerEvents="none">
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', width: 100000, opacity: 0, flexDirection: 'row' }}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
         >
-          {text}
-        </Text>
+          <Text
+            allowFontScaling={false}
+            style={style}
+            onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
+            testID={`${testID}-measure`}
+          >
+            {text}
+          </Text>
+        </View>
       </View>
       <Text testID={testID} style={[style, textAlign ? { textAlign } : null]}>
         {fits ? text : shortenMiddle(text, maxLength)}

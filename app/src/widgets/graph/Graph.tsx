@@ -6,6 +6,7 @@ import type { JoinedColors } from '@uikit/colors/JoinedColors';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { Sparkline, type GraphGradient } from './Sparkline';
 import { badgeGeometry, extremes, isDrawable, markerIndices, type BadgeType } from './sparklineGeometry';
+import { MEASURE_CLIP } from '@app_ui/utils/measureClip';
 
 export interface GraphProps {
   /** The series, drawn left to right. */
@@ -122,7 +123,7 @@ function ValueBadge({
   });
   return (
     <>
-      <View style={styles.measureClip} pointerEvents="none">
+      <View style={MEASURE_CLIP} pointerEvents="none">
         <View style={styles.measureBox}>
           <Text style={[labelStyle, styles.measure]} onLayout={onMeasure} numberOfLines={1}>
             {formed}
@@ -157,7 +158,6 @@ const styles = StyleSheet.create({
   centre: { alignSelf: 'stretch', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   // A wide box so the text lays out at its natural width, on one line, inside a box of no size that cuts it:
   // a page around the graph keeps its own width, and focusing an input on it scrolls nothing sideways.
-  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   measureBox: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
   measure: { alignSelf: 'flex-start' },
   badge: { position: 'absolute', borderRadius: 6 },

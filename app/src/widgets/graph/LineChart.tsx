@@ -19,6 +19,7 @@ import {
   nearestPointIndex,
   sameValues,
 } from './lineChartGeometry';
+import { MEASURE_CLIP } from '@app_ui/utils/measureClip';
 
 export interface LineChartProps {
   /** The prices, oldest first, spread evenly from left to right. */
@@ -225,7 +226,7 @@ function ChartBadge({
   const place = size ? badgePlacement(x, size.width, screenWidth) : null;
   return (
     <>
-      <View style={styles.measureClip} pointerEvents="none">
+      <View style={MEASURE_CLIP} pointerEvents="none">
         <View style={styles.measureBox}>
           <Text style={[style, styles.measure]} onLayout={onMeasure} numberOfLines={1}>
             {text}
@@ -254,7 +255,6 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'visible' },
   // The badge's text lays out at its natural width in a wide box, inside a box of no size that cuts it: the page
   // around the chart keeps its own width and cannot be scrolled sideways.
-  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   measureBox: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, alignItems: 'flex-start' },
   measure: { alignSelf: 'flex-start' },
   badge: { position: 'absolute', borderRadius: 6, justifyContent: 'center', alignItems: 'center' },
