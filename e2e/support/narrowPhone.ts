@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { signInWithHook, type SignInOptions } from './signIn';
 import type { Stack } from './stack';
 
 /** A narrow phone's page, where the long texts of some languages meet the edge of their room. */
@@ -55,6 +56,29 @@ export async function inLanguageOnNarrowPhone(
       } finally {
         await stack.page.evaluate(() => localStorage.clear());
       }
+    },
+    size,
+  );
+}
+
+/**
+ * As `inLanguageOnNarrowPhone`, signed in (the demo customer unless `signIn` names another) on the page the language
+ * was picked on; `body` starts once the tabs show.
+ */
+export async function signedInOnNarrowPhone(
+  stack: Stack,
+  language: string,
+  body: () => Promise<void>,
+  size: { width: number; height: number } = NARROW_PHONE,
+  signIn: SignInOptions = {},
+): Promise<void> {
+  await inLanguageOnNarrowPhone(
+    stack,
+    language,
+    async () => {
+      await signInWithHook(stack, { ...signIn, freshPage: false });
+      await stack.page.getByTestId('root-gate-tabs').waitFor({ state: 'visible', timeout: 30_000 });
+      await body();
     },
     size,
   );

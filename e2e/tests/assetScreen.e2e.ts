@@ -7,7 +7,7 @@ import {
   LANGUAGES,
   SHORT_PHONE,
   barTitleShown,
-  inLanguageOnNarrowPhone,
+  signedInOnNarrowPhone,
   reachable,
   sidewaysRoom,
 } from '../support/narrowPhone';
@@ -93,12 +93,10 @@ describe('asset screens', () => {
   it.each(LANGUAGES)(
     'in %s on a short phone "All orders" of BTC opens the list under its title shown whole, every order reachable',
     async (language) => {
-      await inLanguageOnNarrowPhone(
+      await signedInOnNarrowPhone(
         stack,
         language,
         async () => {
-          await signInWithHook(stack, { freshPage: false });
-          await byId('tab-page-home').waitFor(VISIBLE);
           await byId('tab-2').click();
           await byId('prices-row-BTC').click();
           await byId('asset-orders-section').waitFor(VISIBLE);

@@ -13,7 +13,7 @@ import { boxOf } from '../support/looks';
 import {
   LANGUAGES,
   SHORT_PHONE,
-  inLanguageOnNarrowPhone,
+  signedInOnNarrowPhone,
   pickLanguageOnWelcome,
   reachable,
 } from '../support/narrowPhone';
@@ -37,14 +37,26 @@ describe('card deposit', () => {
   const euros = () => moneyOf(stack.backend.ctx, demo()).wallet('EURT').total;
   const payments = () => [...cardPayments(stack.backend.ctx).byReference.values()];
 
-  async function openAmountScreen(args: Record<string, unknown>) {
-    await signInWithHook(stack);
-    await byId('tab-page-home').waitFor(VISIBLE);
+  /** Opens the amount screen over the signed-in page. */
+  async function pushAmountScreen(args: Record<string, unknown>) {
     await stack.page.evaluate(
       ({ route, a }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, a),
       { route: RouteNames.enterDepositV2, a: args },
     );
     await byId('enter-deposit-screen').waitFor(VISIBLE);
+  }
+
+  async function openAmountScreen(args: Record<string, unknown>) {
+    await signInWithHook(stack);
+    await byId('tab-page-home').waitFor(VISIBLE);
+    await pushAmountScreen(args);
+  }
+
+  /** From the signed-in page: €250 with a new card, on to the card page. */
+  async function toNewCardPage() {
+    await pushAmountScreen({ acceptNewCard: true });
+    await type250();
+    await byId('enter-deposit-main').click();
   }
 
   /** Resolves after the page has drawn a few frames: what it was handed by then is on the screen. */
@@ -69,7 +81,6 @@ describe('card deposit', () => {
   async function payWithNewCard(number: string) {
     await openAmountScreen({ acceptNewCard: true });
     await type250();
-    await stack.page.screenshot({ path: '/tmp/s4dep_amount.png' });
     await expectNoA11yViolations(stack.page);
     await byId('enter-deposit-main').getByText('Add card').click();
     await byId('payment-page-screen').waitFor(VISIBLE);
@@ -114,18 +125,11 @@ describe('card deposit', () => {
   it.each(LANGUAGES)(
     'in %s on a short phone the declined page ends its text above "Try again", and both its buttons can be tapped',
     async (language) => {
-      await inLanguageOnNarrowPhone(
+      await signedInOnNarrowPhone(
         stack,
         language,
         async () => {
-          await signInWithHook(stack, { freshPage: false });
-          await byId('tab-page-home').waitFor(VISIBLE);
-          await stack.page.evaluate(
-            ({ route, a }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, a),
-            { route: RouteNames.enterDepositV2, a: { acceptNewCard: true } },
-          );
-          await type250();
-          await byId('enter-deposit-main').click();
+          await toNewCardPage();
           await frame().getByLabel('Card number').fill('4000 0000 0000 0002');
           await frame().getByLabel('Expiry (MM/YY)').fill('12/30');
           await frame().getByLabel('CVC').fill('123');
@@ -180,18 +184,11 @@ describe('card deposit', () => {
   });
 
   it.each(LANGUAGES)('in %s on a short phone the failure page ends its text above "Ok"', async (language) => {
-    await inLanguageOnNarrowPhone(
+    await signedInOnNarrowPhone(
       stack,
       language,
       async () => {
-        await signInWithHook(stack, { freshPage: false });
-        await byId('tab-page-home').waitFor(VISIBLE);
-        await stack.page.evaluate(
-          ({ route, a }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, a),
-          { route: RouteNames.enterDepositV2, a: { acceptNewCard: true } },
-        );
-        await type250();
-        await byId('enter-deposit-main').click();
+        await toNewCardPage();
         await frame().getByLabel('Card number').waitFor(VISIBLE);
         await stack.page.evaluate(() =>
           (globalThis as unknown as HookWindow).__zelvoTestHook.reportWebViewError(

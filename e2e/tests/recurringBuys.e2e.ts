@@ -1,5 +1,5 @@
 import { expectNoA11yViolations } from '../support/accessibility';
-import { LANGUAGES, SHORT_PHONE, inLanguageOnNarrowPhone, reachable } from '../support/narrowPhone';
+import { LANGUAGES, SHORT_PHONE, signedInOnNarrowPhone, reachable } from '../support/narrowPhone';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -191,12 +191,10 @@ describe('recurring buys', () => {
   it.each(LANGUAGES)(
     'in %s on a short phone the intro popup ends on the screen and "Setup Recurring Buy" can be tapped',
     async (language) => {
-      await inLanguageOnNarrowPhone(
+      await signedInOnNarrowPhone(
         stack,
         language,
         async () => {
-          await signInWithHook(stack, { freshPage: false });
-          await byId('tab-page-home').waitFor(VISIBLE);
           await stack.control('push', { data: { route: 'recurring-buy-intro' }, opened: true });
           const popup = byId('recurring-buy-intro-popup');
           await popup.waitFor(VISIBLE);
