@@ -85,6 +85,31 @@ export async function signedInOnNarrowPhone(
 }
 
 /**
+ * Waits until the element's box stays the same over a few frames (a sheet slides in from below) and gives its bottom
+ * with the window's height, so a measure taken during an entrance animation cannot fail or pass by chance.
+ */
+export async function settledBottom(element: Locator): Promise<{ bottom: number; height: number }> {
+  return element.evaluate(
+    (el) =>
+      new Promise<{ bottom: number; height: number }>((resolve) => {
+        let last = '';
+        let same = 0;
+        const started = performance.now();
+        const look = () => {
+          const box = el.getBoundingClientRect();
+          const now = `${box.top},${box.bottom},${box.left},${box.right}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5 || performance.now() - started > 5_000)
+            resolve({ bottom: box.bottom, height: innerHeight });
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
  * Whether a control can be reached on the page as it is: scrolled into view where a scroll holds it, its whole
  * box inside the screen, and a tap at its centre landing on it (not on a bar, a sheet or a button above it).
  */

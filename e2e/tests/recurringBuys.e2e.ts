@@ -1,5 +1,11 @@
 import { expectNoA11yViolations } from '../support/accessibility';
-import { LANGUAGES, SHORT_PHONE, signedInOnNarrowPhone, reachable } from '../support/narrowPhone';
+import {
+  LANGUAGES,
+  SHORT_PHONE,
+  signedInOnNarrowPhone,
+  reachable,
+  settledBottom,
+} from '../support/narrowPhone';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -198,10 +204,7 @@ describe('recurring buys', () => {
           await stack.control('push', { data: { route: 'recurring-buy-intro' }, opened: true });
           const popup = byId('recurring-buy-intro-popup');
           await popup.waitFor(VISIBLE);
-          const [bottom, height] = await popup.evaluate((el) => [
-            el.getBoundingClientRect().bottom,
-            innerHeight,
-          ]);
+          const { bottom, height } = await settledBottom(popup);
           expect([language, bottom <= height + 0.5]).toEqual([language, true]);
           expect([language, await reachable(byId('recurring-buy-intro-setup'))]).toEqual([language, true]);
           await byId('recurring-buy-intro-setup').click();

@@ -1,7 +1,13 @@
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { stakingOf } from '../../local_backend/src/state/staking';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { LANGUAGES, SHORT_PHONE, inLanguageOnNarrowPhone, reachable } from '../support/narrowPhone';
+import {
+  LANGUAGES,
+  SHORT_PHONE,
+  inLanguageOnNarrowPhone,
+  reachable,
+  settledBottom,
+} from '../support/narrowPhone';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -137,8 +143,8 @@ describe('smart staking', () => {
           const sheet = byId('start-staking-intro-popup');
           await sheet.waitFor(VISIBLE);
           await byId('start-staking-intro-icons').waitFor(VISIBLE);
-          const bottom = await sheet.evaluate((el) => [el.getBoundingClientRect().bottom, innerHeight]);
-          expect([language, bottom[0] <= bottom[1] + 0.5]).toEqual([language, true]);
+          const { bottom, height } = await settledBottom(sheet);
+          expect([language, bottom <= height + 0.5]).toEqual([language, true]);
           expect([language, await reachable(byId('start-staking-activate'))]).toEqual([language, true]);
           // The link may break over two lines: a tap on its last line must land on it.
           const link = byId('smart-staking-terms-link');
