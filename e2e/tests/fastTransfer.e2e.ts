@@ -2,6 +2,7 @@ import { FAST_TRANSFER_EMAIL, TRANSFER_BUSINESS_EMAIL } from '../../local_backen
 import { accountFigures, marginOf } from '../../local_backend/src/state/marginAccounts';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { LANGUAGES, reachable, SHORT_PHONE, signedInOnNarrowPhone } from '../support/narrowPhone';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -77,6 +78,48 @@ describe('fast transfer', () => {
     );
     expect(server()).toEqual({ EURT: 0, free: 250.5 });
   });
+
+  /** Whether the control's whole box is on the screen as it is now and a tap at its centre lands on it. */
+  const onScreenUnderTap = (control: ReturnType<typeof byId>) =>
+    control.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const inside = box.top >= -0.5 && box.bottom <= innerHeight + 0.5 && box.height > 0;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return inside && hit !== null && el.contains(hit);
+    });
+
+  it.each(LANGUAGES)(
+    'in %s on a short phone the popover scrolls to "Transfer", which moves the money',
+    async (language) => {
+      await signedInOnNarrowPhone(
+        stack,
+        language,
+        async () => {
+          await stack.page.evaluate(() =>
+            (globalThis as unknown as HookWindow).__zelvoTestHook.openFastTransfer(),
+          );
+          await byId('dev-fast-transfer-open').click();
+          await byId('fast-transfer-intro-start').click();
+          await byId('fast-transfer').waitFor(VISIBLE);
+          for (const id of ['fast-transfer-from-selector', 'fast-transfer-to-selector'])
+            expect([language, id, await reachable(byId(id))]).toEqual([language, id, true]);
+          // The customer scrolls the popover with a finger (here the wheel) to bring "Transfer" up; a scroll into
+          // view from a script could move a box that cuts its content and that no finger scrolls.
+          await byId('fast-transfer-to-selector').hover();
+          await stack.page.mouse.wheel(0, 1_000);
+          await stack.page.waitForTimeout(300);
+          expect([language, await onScreenUnderTap(byId('fast-transfer-button'))]).toEqual([language, true]);
+          await byId('fast-transfer-button').click();
+          await byId('transfer-confirmation-success').waitFor(VISIBLE);
+          expect(server()).toEqual({ EURT: 0, free: 250.5 });
+          // The look-up by reference answers 404 once before the server has the order.
+          expect(stack.errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+        },
+        SHORT_PHONE,
+        { email: FAST_TRANSFER_EMAIL },
+      );
+    },
+  );
 
   it('"Later" opens nothing', async () => {
     await openPopover();

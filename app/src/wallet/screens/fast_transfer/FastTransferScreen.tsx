@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { distinctUntilChanged, startWith } from 'rxjs';
 import { useOwnedDisposable, useStreamState } from '@mvi/index';
 import { ZvoTextButton } from '@app_ui/buttons/ZvoTextButton';
 import { SwitcherButton } from '@app_ui/buttons/SwitcherButton';
 import { NumPadText } from '@app_ui/buy_sell/NumPadText';
-import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
+import { usePopoverMaxHeight, usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { EURI_CODE, EURM_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
@@ -138,6 +138,9 @@ export function FastTransferScreen({
   const { colors, icon } = useTheme();
   const { screenHeight } = useMediaQuery();
   const tall = screenHeight >= 570;
+  // The popover grows no taller than its sheet may; on a short phone its content scrolls, so "Transfer" can be
+  // brought onto the screen below the keypad.
+  const maxHeight = usePopoverMaxHeight();
   const names = useMemo(
     () => ({
       EURT: loc.euro_transfer_screen_investment,
@@ -176,11 +179,9 @@ export function FastTransferScreen({
   };
 
   return (
-    <View
-      style={[
-        styles.box,
-        { paddingVertical: tall ? 32 : 12, gap: tall ? 24 : 10, backgroundColor: colors.background[100] },
-      ]}
+    <ScrollView
+      style={{ maxHeight, backgroundColor: colors.background[100] }}
+      contentContainerStyle={[styles.box, { paddingVertical: tall ? 32 : 12, gap: tall ? 24 : 10 }]}
       testID="fast-transfer"
     >
       <View style={styles.header}>
@@ -265,7 +266,7 @@ export function FastTransferScreen({
         onPressed={enabled ? onTransfer : undefined}
         testID="fast-transfer-button"
       />
-    </View>
+    </ScrollView>
   );
 }
 
