@@ -1,6 +1,7 @@
 import { DEMO_EMAIL, TRANSFER_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf, ordersOfWallet } from '../../local_backend/src/state/money';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { LANGUAGES, SHORT_PHONE, signedInOnNarrowPhone } from '../support/narrowPhone';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { startStack, type Stack } from '../support/stack';
 import { until } from '../support/eventually';
@@ -149,6 +150,40 @@ describe('cash account', () => {
     await stack.page.getByText('Copied to clipboard').waitFor(VISIBLE);
     expect(await stack.page.evaluate(() => navigator.clipboard.readText())).toBe(transfer.txid);
   });
+
+  it.each(LANGUAGES)(
+    'in %s on a short phone the balance explanation ends with "Got it" whole on the screen, under its texts',
+    async (language) => {
+      await signedInOnNarrowPhone(
+        stack,
+        language,
+        async () => {
+          await stack.page.evaluate(
+            (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+            RouteNames.cashAccount,
+          );
+          await byId('cash-account-info').click();
+          const page = byId('cash-balance-info-screen');
+          await page.getByRole('heading').waitFor(VISIBLE);
+          await stack.page.waitForTimeout(300);
+          const [title, button] = await Promise.all([
+            page.getByRole('heading').boundingBox(),
+            byId('cash-balance-info-got-it').boundingBox(),
+          ]);
+          const info = await page.getByText(/xZelvo AS/).boundingBox();
+          const where = `${language} "${await page.getByRole('heading').textContent()}"`;
+          // The page does not scroll: "Got it" ends on the screen, below the last text, and the title under the bar.
+          expect([where, button!.y + button!.height <= SHORT_PHONE.height + 0.5]).toEqual([where, true]);
+          expect([where, info!.y + info!.height <= button!.y + 0.5]).toEqual([where, true]);
+          expect([where, title!.y >= 56]).toEqual([where, true]);
+          await byId('cash-balance-info-got-it').click();
+          await byId('cash-account-screen').waitFor(VISIBLE);
+          expect(stack.errors).toEqual([]);
+        },
+        SHORT_PHONE,
+      );
+    },
+  );
 
   it('titled "Available Euro" with true; the info icon explains the balance; "Transfer" moves money into it', async () => {
     // A customer with a margin account, which the transfer moves money from.

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
@@ -14,6 +14,10 @@ import { appNavigation } from '../../../navigation/AppNavigation';
 export function CashBalanceInfoScreen() {
   const { colors, icon } = useTheme();
   const loc = useLoc();
+  // The lower half holds at least its texts and the button: on a short phone, where they need more than half, the
+  // picture's half gives up the room, so "Got it" stays on the screen.
+  const [textsHeight, setTextsHeight] = useState(0);
+  const [buttonHeight, setButtonHeight] = useState(0);
   return (
     <View
       testID="cash-balance-info-screen"
@@ -24,29 +28,36 @@ export function CashBalanceInfoScreen() {
         <View style={styles.upper}>
           {icon(Assets.illustrations.cashbalance_medium, { width: 220, height: 160 })}
         </View>
-        <View style={styles.lower}>
-          <Text accessibilityRole="header" style={[Fonts.headline2, styles.centred, { color: colors.black }]}>
-            {loc.cash_balance_info_screen_crypto_balance}
-          </Text>
-          <Text style={[Fonts.bodyText1, styles.centred, styles.text, { color: colors.grey[600] }]}>
-            {
-              loc.cash_balance_info_screen_the_crypto_balance_represents_the_euro_available_for_investing_and_trading
-            }
-          </Text>
-          <View style={styles.info}>
-            {icon(Assets.size24.info_24, { width: 22, height: 22 })}
-            <Text style={[Fonts.bodyText1, styles.infoText, { color: colors.grey[600] }]}>
-              {loc.cash_balance_info_screen_your_balance_is_held_with_xzelvo_as}
+        <View style={[styles.lower, { minHeight: textsHeight + buttonHeight }]}>
+          <View onLayout={(e) => setTextsHeight(e.nativeEvent.layout.height)}>
+            <Text
+              accessibilityRole="header"
+              style={[Fonts.headline2, styles.centred, { color: colors.black }]}
+            >
+              {loc.cash_balance_info_screen_crypto_balance}
             </Text>
+            <Text style={[Fonts.bodyText1, styles.centred, styles.text, { color: colors.grey[600] }]}>
+              {
+                loc.cash_balance_info_screen_the_crypto_balance_represents_the_euro_available_for_investing_and_trading
+              }
+            </Text>
+            <View style={styles.info}>
+              {icon(Assets.size24.info_24, { width: 22, height: 22 })}
+              <Text style={[Fonts.bodyText1, styles.infoText, { color: colors.grey[600] }]}>
+                {loc.cash_balance_info_screen_your_balance_is_held_with_xzelvo_as}
+              </Text>
+            </View>
           </View>
           <View style={styles.fill} />
-          <View style={styles.button}>
-            <ZlvButton
-              testID="cash-balance-info-got-it"
-              title={loc.cash_balance_info_screen_i_understand}
-              size={ZlvButtonSize.large}
-              onPressed={() => appNavigation.pop()}
-            />
+          <View onLayout={(e) => setButtonHeight(e.nativeEvent.layout.height)}>
+            <View style={styles.button}>
+              <ZlvButton
+                testID="cash-balance-info-got-it"
+                title={loc.cash_balance_info_screen_i_understand}
+                size={ZlvButtonSize.large}
+                onPressed={() => appNavigation.pop()}
+              />
+            </View>
           </View>
         </View>
       </SafeAreaView>
