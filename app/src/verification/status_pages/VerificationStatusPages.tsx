@@ -1,5 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContentMinHeight } from '@app_ui/utils/useContentMinHeight';
 import { logger } from '@data/logger/LoggerWrapper';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
@@ -63,7 +64,7 @@ interface StatusPageProps {
  */
 function StatusPage({ testID, illustration, title, text, action }: StatusPageProps) {
   const { colors, icon } = useTheme();
-  const [textsHeight, setTextsHeight] = useState(0);
+  const { minHeight, measure } = useContentMinHeight();
   return (
     <ScreenTemplate
       testID={testID}
@@ -73,8 +74,8 @@ function StatusPage({ testID, illustration, title, text, action }: StatusPagePro
           <View style={[styles.upper, styles.bottomAligned]}>
             {icon(illustration, { width: 200, height: 150 })}
           </View>
-          <View style={[styles.lower, { minHeight: textsHeight }]}>
-            <View style={styles.texts} onLayout={(e) => setTextsHeight(e.nativeEvent.layout.height)}>
+          <View style={[styles.lower, { minHeight }]}>
+            <View style={styles.texts} onLayout={measure('texts')}>
               <Text
                 accessibilityRole="header"
                 style={[Fonts.headline2, styles.centre, styles.title, { color: colors.black }]}

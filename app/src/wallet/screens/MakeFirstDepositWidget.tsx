@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContentMinHeight } from '@app_ui/utils/useContentMinHeight';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
@@ -34,8 +35,7 @@ export function MakeFirstDepositWidget({ showBackButton = false }: { showBackBut
   };
   // The lower half is at least as tall as its texts and the button: a title of four lines on a narrow phone
   // pushes the button below the screen's edge otherwise. The page then scrolls.
-  const [textsHeight, setTextsHeight] = useState(0);
-  const [buttonHeight, setButtonHeight] = useState(0);
+  const { minHeight, measure } = useContentMinHeight();
   return (
     <View testID="make-first-deposit" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
       <MainAppBar automaticallyImplyLeading={showBackButton} />
@@ -43,8 +43,8 @@ export function MakeFirstDepositWidget({ showBackButton = false }: { showBackBut
         <View style={styles.upper}>
           {icon(Assets.illustrations.makeadeposit_medium, { width: 200, height: 150 })}
         </View>
-        <View style={[styles.lower, { minHeight: textsHeight + buttonHeight }]}>
-          <View onLayout={(e) => setTextsHeight(e.nativeEvent.layout.height)}>
+        <View style={[styles.lower, { minHeight }]}>
+          <View onLayout={measure('texts')}>
             <Text
               accessibilityRole="header"
               style={[Fonts.headline2, styles.centred, { color: colors.black }]}
@@ -58,7 +58,7 @@ export function MakeFirstDepositWidget({ showBackButton = false }: { showBackBut
             </Text>
           </View>
           <View style={styles.fill} />
-          <View onLayout={(e) => setButtonHeight(e.nativeEvent.layout.height)}>
+          <View onLayout={measure('button')}>
             <View style={styles.button}>
               <ZlvButton
                 testID="make-first-deposit-button"

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useContentMinHeight } from '@app_ui/utils/useContentMinHeight';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { Fonts } from '@uikit/fonts/Fonts';
@@ -16,8 +17,7 @@ export function CashBalanceInfoScreen() {
   const loc = useLoc();
   // The lower half holds at least its texts and the button: on a short phone, where they need more than half, the
   // picture's half gives up the room, so "Got it" stays on the screen.
-  const [textsHeight, setTextsHeight] = useState(0);
-  const [buttonHeight, setButtonHeight] = useState(0);
+  const { minHeight, measure } = useContentMinHeight();
   return (
     <View
       testID="cash-balance-info-screen"
@@ -28,8 +28,8 @@ export function CashBalanceInfoScreen() {
         <View style={styles.upper}>
           {icon(Assets.illustrations.cashbalance_medium, { width: 220, height: 160 })}
         </View>
-        <View style={[styles.lower, { minHeight: textsHeight + buttonHeight }]}>
-          <View onLayout={(e) => setTextsHeight(e.nativeEvent.layout.height)}>
+        <View style={[styles.lower, { minHeight }]}>
+          <View onLayout={measure('texts')}>
             <Text
               accessibilityRole="header"
               style={[Fonts.headline2, styles.centred, { color: colors.black }]}
@@ -49,7 +49,7 @@ export function CashBalanceInfoScreen() {
             </View>
           </View>
           <View style={styles.fill} />
-          <View onLayout={(e) => setButtonHeight(e.nativeEvent.layout.height)}>
+          <View onLayout={measure('button')}>
             <View style={styles.button}>
               <ZlvButton
                 testID="cash-balance-info-got-it"

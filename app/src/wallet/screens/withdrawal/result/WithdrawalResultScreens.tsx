@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContentMinHeight } from '@app_ui/utils/useContentMinHeight';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BroadcastingEventBus } from '@domain/broadcast/BroadcastingEventBus';
 import { WithdrawalSuccessBroadcastEvent } from '@domain/broadcast/WithdrawalSuccessBroadcastEvent';
@@ -50,7 +51,7 @@ interface OutcomePageProps {
  */
 function OutcomePage({ title, text, illustration, bottom }: OutcomePageProps) {
   const { colors } = useTheme();
-  const [textsHeight, setTextsHeight] = useState(0);
+  const { minHeight, measure } = useContentMinHeight();
   return (
     <ScreenTemplate
       testID="utility-template"
@@ -60,12 +61,8 @@ function OutcomePage({ title, text, illustration, bottom }: OutcomePageProps) {
           <View style={[styles.fill, styles.illustrationArea]}>
             <View testID="utility-illustration">{illustration}</View>
           </View>
-          <View style={[styles.fill, styles.textArea, { minHeight: textsHeight }]}>
-            <View
-              testID="utility-texts"
-              style={styles.texts}
-              onLayout={(e: LayoutChangeEvent) => setTextsHeight(e.nativeEvent.layout.height)}
-            >
+          <View style={[styles.fill, styles.textArea, { minHeight }]}>
+            <View testID="utility-texts" style={styles.texts} onLayout={measure('texts')}>
               <Text
                 accessibilityRole="header"
                 style={[Fonts.headline2, styles.centre, { color: colors.black }]}
