@@ -213,12 +213,15 @@ const FLOWS: Record<string, Flow> = {
         { pollAttempts: 4, pollDelaySeconds: 0.5, lostAnswer: { timings: FOLLOW } },
       );
       const live = () => marginOf(t.backend.ctx, customerOf(t)).accounts.get('LIVE')!;
+      // A take profit must lie on the profit side of the price: €50 beyond what the position makes now, since
+      // the server's prices move with the clock and a fixed €50 is refused whenever the position is up more.
+      const limit = Math.round((Math.max(position.profit, 0) + 50) * 100) / 100;
       return {
         async run(tapTwice) {
           // The editor's Save is disabled while a save runs; a second one the client sent sets the same limit.
           const [outcome] = await Promise.all([
-            executor.setTakeProfit(position, 50),
-            tapTwice ? executor.setTakeProfit(position, 50) : undefined,
+            executor.setTakeProfit(position, limit),
+            tapTwice ? executor.setTakeProfit(position, limit) : undefined,
           ]);
           return outcome;
         },
