@@ -1,4 +1,6 @@
 import './featureRegistrations';
+import { SuccessResponse } from '@domain/base/ResponseOrError';
+import { HomeScreenSection } from '@domain/home_screen/HomeScreenConfigModel';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type { ProfileRepository } from '@domain/profile/ProfileRepository';
 import type { Container } from './Container';
@@ -23,4 +25,16 @@ export function profileRepository(c: Container): ProfileRepository {
 /** The portfolio, or none in a container without it (a component test's shell). */
 export function registeredPortfolioService(c: Container): PortfolioService | null {
   return c.isRegistered(T.PortfolioServiceT) ? c.resolve(T.PortfolioServiceT) : null;
+}
+
+/**
+ * Starts the home balance's margin-account read: the service reads the accounts when it is built, and the
+ * balance adds the live account to the portfolio, so the read goes out beside the portfolio's instead of when
+ * the section is drawn. A home configured without the balance starts nothing.
+ */
+export async function startBalanceReads(c: Container): Promise<void> {
+  if (!c.isRegistered(T.MetaTraderServiceT)) return;
+  const config = await c.resolve(T.HomeScreenConfigRepositoryT).getHomeScreenConfig();
+  if (config instanceof SuccessResponse && config.result.sections.includes(HomeScreenSection.balance))
+    c.resolve(T.MetaTraderServiceT);
 }

@@ -44,8 +44,10 @@ function containerGate(): Observable<boolean | null> {
   if (!c.isRegistered(UserServiceT)) return of(false);
   const users = Injector.resolve(UserServiceT).userStream;
   return from(import('../di/featureLookups')).pipe(
-    switchMap(({ registeredPortfolioService }) => {
+    switchMap(({ registeredPortfolioService, startBalanceReads }) => {
       const portfolio = registeredPortfolioService(c);
+      // The page starts them again once it opens, and reports a failure then.
+      if (portfolio) void startBalanceReads(c).catch(() => undefined);
       return portfolio ? passcodeGate(users, portfolio.portfolioStream) : of(false);
     }),
   );

@@ -6,11 +6,11 @@ import { HomeScreenSection } from '@domain/home_screen/HomeScreenConfigModel';
 import { ScreenNames } from '@domain/tracker/ScreenNames';
 import { PullToRefresh } from '@app_ui/scroll_container/PullToRefresh';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
-import { SuccessResponse } from '@domain/base/ResponseOrError';
 import { appContainer, resolve } from '../di/appContainer';
 import { AfterFirstPaint } from '../navigation/AfterFirstPaint';
 import { CustomerIoProviderT, FeatureFlagServiceT, TrackerT } from '../di/tokens';
-import { HomeScreenConfigRepositoryT, MetaTraderServiceT, PortfolioServiceT } from '../di/featureTokens';
+import { startBalanceReads } from '../di/featureLookups';
+import { HomeScreenConfigRepositoryT, PortfolioServiceT } from '../di/featureTokens';
 import { HomeScreenBinder } from './HomeScreenBinder';
 import { HomeScreenFeature } from './HomeScreenFeature';
 import { DocumentExpirationPopupHelperWidget } from './document_expiration/DocumentExpirationViews';
@@ -29,18 +29,6 @@ export async function refreshHome(): Promise<void> {
     resolve(PortfolioServiceT).fetchPortfolio(),
     resolve(OpenOrdersBlocT).refreshOpenOrders(),
   ]);
-}
-
-/**
- * Starts the balance section's margin-account read as the page opens: the margin-account service reads when it
- * is built, and the section, which the page draws two renders later, would otherwise build it only then and
- * hold its total back for the answer. A home configured without the balance starts nothing.
- */
-async function startBalanceReads(): Promise<void> {
-  if (!appContainer.isRegistered(MetaTraderServiceT)) return;
-  const config = await resolve(HomeScreenConfigRepositoryT).getHomeScreenConfig();
-  if (config instanceof SuccessResponse && config.result.sections.includes(HomeScreenSection.balance))
-    resolve(MetaTraderServiceT);
 }
 
 function HomeScreenBoundWidget({ binder }: { binder: HomeScreenBinder }) {
@@ -78,7 +66,9 @@ function HomeScreenBoundWidget({ binder }: { binder: HomeScreenBinder }) {
 /** The home tab: reports the screen view and makes a new feature on each mount, then the section list. */
 export function HomeScreenConstructionWidget() {
   useEffect(() => {
-    startBalanceReads().catch((error: unknown) => logger.w('The balance reads did not start', { error }));
+    startBalanceReads(appContainer).catch((error: unknown) =>
+      logger.w('The balance reads did not start', { error }),
+    );
   }, []);
   useEffect(() => {
     try {

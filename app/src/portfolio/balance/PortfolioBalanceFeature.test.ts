@@ -1,4 +1,5 @@
-import { BehaviorSubject, firstValueFrom, filter } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, firstValueFrom, filter } from 'rxjs';
+import { flushDeliveries } from '@mvi/index';
 import { AssetType } from '@domain/asset/model/AssetType';
 import { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
@@ -13,7 +14,7 @@ import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { OrderSummaryRepository } from '@domain/order/orderRepositories';
 import { NetDepositSummary } from '@domain/order/orderSummary';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';
-import type { PortfolioService } from '@domain/portfolio/PortfolioService';
+import type { PortfolioLoadState, PortfolioService } from '@domain/portfolio/PortfolioService';
 import { portfolioBalanceUiState } from './PortfolioBalanceBinder';
 import {
   type PortfolioBalanceState,
@@ -79,25 +80,38 @@ describe('profit and loss arithmetic', () => {
   });
 });
 
-function harness(options: { code?: string; pnlInfo?: boolean; summary?: NetDepositSummary | null } = {}) {
+const LIVE = new InvestmentAccountStatusModel({
+  accountExists: true,
+  openPositions: [],
+  equity: 100,
+  accountType: InvestmentAccountType.LIVE,
+});
+
+interface HarnessOptions {
+  code?: string;
+  pnlInfo?: boolean;
+  summary?: NetDepositSummary | null;
+  /** The live account not read yet. */
+  noAccount?: boolean;
+  loadState?: PortfolioLoadState;
+  rates?: readonly AssetRate[];
+}
+
+function harness(options: HarnessOptions = {}) {
   const code = options.code ?? 'EUR';
   const portfolios = new BehaviorSubject({ totalBalance: 1000, nativeCurrencyCode: code } as Portfolio);
-  const live = new BehaviorSubject(
-    new InvestmentAccountStatusModel({
-      accountExists: true,
-      openPositions: [],
-      equity: 100,
-      accountType: InvestmentAccountType.LIVE,
-    }),
-  );
-  const rates = new BehaviorSubject<readonly AssetRate[]>(RATES);
+  const live = options.noAccount
+    ? new ReplaySubject<InvestmentAccountStatusModel>(1)
+    : new BehaviorSubject(LIVE);
+  const loadState = new BehaviorSubject<PortfolioLoadState>(options.loadState ?? 'loaded');
+  const rates = new BehaviorSubject<readonly AssetRate[]>(options.rates ?? RATES);
   const getNetDepositSummary = jest.fn(async () =>
     options.summary === undefined ? new NetDepositSummary(800, 1000, -200) : options.summary,
   );
   const feature = new PortfolioBalanceFeature({
     portfolioService: {
       portfolioStream: portfolios,
-      portfolioLoadState: new BehaviorSubject('loaded'),
+      portfolioLoadState: loadState,
     } as unknown as PortfolioService,
     metaTraderService: { getInvestmentAccountStatusStream: () => live } as unknown as MetaTraderService,
     orderSummaryRepository: { getNetDepositSummary } as unknown as OrderSummaryRepository,
@@ -109,7 +123,7 @@ function harness(options: { code?: string; pnlInfo?: boolean; summary?: NetDepos
   });
   const until = (check: (s: PortfolioBalanceState) => boolean) =>
     firstValueFrom(feature.state.pipe(filter(check)));
-  return { feature, portfolios, live, rates, getNetDepositSummary, until };
+  return { feature, portfolios, live, loadState, rates, getNetDepositSummary, until };
 }
 
 describe('PortfolioBalanceFeature', () => {
@@ -123,6 +137,35 @@ describe('PortfolioBalanceFeature', () => {
     expect(state.previousAmount).toBe(1100);
     expect(portfolioBalanceUiState(state)).toMatchObject({ amount: 1334.56, currencySymbol: '€' });
     expect(h.getNetDepositSummary).toHaveBeenCalledTimes(1);
+    h.feature.dispose();
+  });
+
+  it('starts from the balance its sources hold already, and still rolls it up from zero', async () => {
+    const h = harness();
+    expect(h.feature.currentState).toMatchObject({ previousAmount: 0, eurRate: 1 });
+    expect(h.feature.currentState.totalAmount!.amount).toBe(1100);
+    // The listener reads the same balance again: nothing replaced it.
+    const state = await h.until((s) => s.pnlCalculationResult !== null);
+    expect([state.totalAmount!.amount, state.previousAmount]).toEqual([1100, 0]);
+    h.feature.dispose();
+  });
+
+  it.each<[string, HarnessOptions, (h: ReturnType<typeof harness>) => void]>([
+    [
+      'the live account is not read yet',
+      { noAccount: true },
+      (h) => (h.live as ReplaySubject<InvestmentAccountStatusModel>).next(LIVE),
+    ],
+    ['the portfolio is still loading', { loadState: 'loading' }, (h) => h.loadState.next('loaded')],
+    ['no rate converts to the pound', { code: 'GBP', rates: [] }, (h) => h.rates.next(RATES)],
+  ])('starts without a total while %s, and takes it when it comes', async (_case, options, arrive) => {
+    const h = harness(options);
+    expect(h.feature.currentState.totalAmount).toBeNull();
+    await flushDeliveries();
+    expect((await firstValueFrom(h.feature.state)).totalAmount).toBeNull();
+    arrive(h);
+    const state = await h.until((s) => s.totalAmount !== null);
+    expect(state.previousAmount).toBe(0);
     h.feature.dispose();
   });
 

@@ -1,4 +1,4 @@
-import { type Observable, combineLatest, distinctUntilChanged, EMPTY, from, map, of } from 'rxjs';
+import { type Observable, combineLatest, distinctUntilChanged, EMPTY, from, map, of, take } from 'rxjs';
 import {
   Actor,
   type Bootstrapper,
@@ -20,7 +20,7 @@ import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { OrderSummaryRepository } from '@domain/order/orderRepositories';
 import type { NetDepositSummary } from '@domain/order/orderSummary';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';
-import type { PortfolioService } from '@domain/portfolio/PortfolioService';
+import type { PortfolioLoadState, PortfolioService } from '@domain/portfolio/PortfolioService';
 import { valueEquals } from '@mvi/index';
 import { token } from '../../di/Container';
 
@@ -145,6 +145,59 @@ export class PortfolioBalanceBootstrapper implements Bootstrapper<PortfolioBalan
   }
 }
 
+/** What the listener reads: the portfolio, its load state, the live account and the rates. */
+type BalanceSources = readonly [
+  Portfolio,
+  PortfolioLoadState,
+  InvestmentAccountStatusModel,
+  readonly AssetRate[],
+];
+
+function balanceSources(
+  portfolioService: PortfolioService,
+  metaTraderService: MetaTraderService,
+  rateProvider: RateProvider,
+): Observable<BalanceSources> {
+  return combineLatest([
+    portfolioService.portfolioStream.pipe(distinctUntilChanged<Portfolio>(valueEquals)),
+    portfolioService.portfolioLoadState,
+    metaTraderService.getInvestmentAccountStatusStream({ type: InvestmentAccountType.LIVE }),
+    rateProvider.ratesStream,
+  ]);
+}
+
+/** The balance the sources give: `unavailable` for a portfolio not read from the backend, none without a rate. */
+function balanceOf(
+  [portfolio, loadState, live, rates]: BalanceSources,
+  currencyFor: (code: string) => CurrencyModel,
+): PortfolioBalanceUpdateAction | 'unavailable' | null {
+  if (loadState !== 'loaded') return 'unavailable';
+  const eurRate = eurConversionRate(portfolio.nativeCurrencyCode, rates);
+  const money = calculateBalance(portfolio, live, eurRate, currencyFor(portfolio.nativeCurrencyCode));
+  return money !== null && eurRate !== null ? new PortfolioBalanceUpdateAction(money, eurRate) : null;
+}
+
+/**
+ * The balance the sources hold already, read without waiting: a view made once the portfolio, the live account
+ * and the rates are in draws the total in its first frame instead of a placeholder.
+ */
+export function knownBalance(
+  d: Pick<
+    PortfolioBalanceDependencies,
+    'portfolioService' | 'metaTraderService' | 'rateProvider' | 'currencyFor'
+  >,
+): PortfolioBalanceUpdateAction | null {
+  let known: PortfolioBalanceUpdateAction | null = null;
+  balanceSources(d.portfolioService, d.metaTraderService, d.rateProvider)
+    .pipe(take(1))
+    .subscribe((sources) => {
+      const balance = balanceOf(sources, d.currencyFor);
+      if (balance instanceof PortfolioBalanceUpdateAction) known = balance;
+    })
+    .unsubscribe();
+  return known;
+}
+
 /**
  * A new balance whenever the portfolio, the live account or the rates change, once all three are known. A
  * portfolio not read from the backend (before its first answer, or when that failed) is no balance: the total
@@ -158,21 +211,13 @@ export class PortfolioBalanceStreamListener extends StreamListener<PortfolioBala
     currencyFor: (code: string) => CurrencyModel,
   ) {
     super();
-    const subscription = combineLatest([
-      portfolioService.portfolioStream.pipe(distinctUntilChanged<Portfolio>(valueEquals)),
-      portfolioService.portfolioLoadState,
-      metaTraderService.getInvestmentAccountStatusStream({ type: InvestmentAccountType.LIVE }),
-      rateProvider.ratesStream,
-    ]).subscribe(([portfolio, loadState, live, rates]) => {
-      if (loadState !== 'loaded') {
-        this.addAction(new PortfolioBalanceUnavailableAction());
-        return;
-      }
-      const eurRate = eurConversionRate(portfolio.nativeCurrencyCode, rates);
-      const money = calculateBalance(portfolio, live, eurRate, currencyFor(portfolio.nativeCurrencyCode));
-      if (money !== null && eurRate !== null)
-        this.addAction(new PortfolioBalanceUpdateAction(money, eurRate));
-    });
+    const subscription = balanceSources(portfolioService, metaTraderService, rateProvider).subscribe(
+      (sources) => {
+        const balance = balanceOf(sources, currencyFor);
+        if (balance === 'unavailable') this.addAction(new PortfolioBalanceUnavailableAction());
+        else if (balance !== null) this.addAction(balance);
+      },
+    );
     this.bucket.add({ dispose: () => subscription.unsubscribe() });
   }
 }
@@ -209,6 +254,8 @@ export class PortfolioBalanceActor extends Actor<
 export class PortfolioBalanceReducer implements Reducer<PortfolioBalanceState, PortfolioBalanceEffect> {
   invoke(state: PortfolioBalanceState, effect: PortfolioBalanceEffect): PortfolioBalanceState {
     if (effect instanceof PortfolioLoadedEffect) {
+      // The balance the feature started from, read again: nothing replaced it, so the first roll goes on.
+      if (state.totalAmount !== null && valueEquals(state.totalAmount, effect.money)) return state;
       return {
         ...state,
         previousAmount: state.totalAmount?.amount ?? 0,
@@ -253,9 +300,11 @@ export class PortfolioBalanceFeature extends MviFeature<
 > {
   constructor(d: PortfolioBalanceDependencies) {
     const pnlInfoEnabled = d.featureFlagService.isFeatureEnabled(FeatureFlag.pnlInfo);
+    const known = knownBalance(d);
+    const initial = initialPortfolioBalanceState(pnlInfoEnabled);
     super(
       new PortfolioBalanceActor(d.orderSummaryRepository),
-      initialPortfolioBalanceState(pnlInfoEnabled),
+      known ? { ...initial, totalAmount: known.money, eurRate: known.eurRate } : initial,
       new PortfolioBalanceReducer(),
       {
         bootstrapper: pnlInfoEnabled ? new PortfolioBalanceBootstrapper() : undefined,
