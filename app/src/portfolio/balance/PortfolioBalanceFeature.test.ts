@@ -19,6 +19,8 @@ import { portfolioBalanceUiState } from './PortfolioBalanceBinder';
 import {
   type PortfolioBalanceState,
   PortfolioBalanceFeature,
+  PortfolioBalanceReducer,
+  PortfolioLoadedEffect,
   calculatePnl,
   eurConversionRate,
 } from './PortfolioBalanceFeature';
@@ -167,6 +169,25 @@ describe('PortfolioBalanceFeature', () => {
     const state = await h.until((s) => s.totalAmount !== null);
     expect(state.previousAmount).toBe(0);
     h.feature.dispose();
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['the same total at the same rate leaves the state as it is', 1100, 0.85, true],
+    ['the same total at a new rate keeps the new rate', 1100, 0.9, false],
+    ['a new total rolls from the one it replaces', 1200, 0.85, false],
+  ])('%s', (_case, amount, eurRate, unchanged) => {
+    const state: PortfolioBalanceState = {
+      totalAmount: new Money(1100, CURRENCIES.GBP!),
+      previousAmount: 0,
+      pnlInfo: null,
+      pnlCalculationResult: null,
+      pnlInfoEnabled: true,
+      eurRate: 0.85,
+    };
+    const effect = new PortfolioLoadedEffect(new Money(amount, CURRENCIES.GBP!), eurRate);
+    const next = new PortfolioBalanceReducer().invoke(state, effect);
+    if (unchanged) expect(next).toBe(state);
+    else expect(next).toMatchObject({ totalAmount: { amount }, eurRate, previousAmount: 1100 });
   });
 
   it('converts the euro equity for a pound customer and waits while the rate is missing', async () => {

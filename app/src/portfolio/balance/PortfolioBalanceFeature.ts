@@ -254,8 +254,14 @@ export class PortfolioBalanceActor extends Actor<
 export class PortfolioBalanceReducer implements Reducer<PortfolioBalanceState, PortfolioBalanceEffect> {
   invoke(state: PortfolioBalanceState, effect: PortfolioBalanceEffect): PortfolioBalanceState {
     if (effect instanceof PortfolioLoadedEffect) {
-      // The balance the feature started from, read again: nothing replaced it, so the first roll goes on.
-      if (state.totalAmount !== null && valueEquals(state.totalAmount, effect.money)) return state;
+      // The balance the feature started from, read again at the same rate: nothing replaced it, so the first
+      // roll goes on. A new rate is kept even when the total reads the same, since the figures convert with it.
+      if (
+        state.totalAmount !== null &&
+        valueEquals(state.totalAmount, effect.money) &&
+        state.eurRate === effect.eurRate
+      )
+        return state;
       return {
         ...state,
         previousAmount: state.totalAmount?.amount ?? 0,
