@@ -140,11 +140,21 @@ describe('margin balance-operation history and dividend payout', () => {
     await byId('dividend-payout-close').click();
     await byId('dividend-payout-screen').waitFor({ state: 'detached', timeout: 10_000 });
 
-    await stack.control('push', { data: { ...data, amount: '999.99' } });
     // The page may show its loader for a moment; it never shows the link's figures and leaves by itself.
+    await stack.page.evaluate(() => {
+      const w = window as unknown as { __payoutFigures: boolean };
+      w.__payoutFigures = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="dividend-payout-amount"]')) w.__payoutFigures = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    await stack.control('push', { data: { ...data, amount: '999.99' } });
     await stack.page.waitForTimeout(1500);
-    expect(await byId('dividend-payout-amount').count()).toBe(0);
-    expect(await byId('dividend-payout-screen').count()).toBe(0);
+    // On a loaded machine the server's answer, and so the leaving, can take longer than that.
+    await byId('dividend-payout-screen').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(
+      await stack.page.evaluate(() => (window as unknown as { __payoutFigures: boolean }).__payoutFigures),
+    ).toBe(false);
     expect(await routes()).toEqual([RouteNames.root]);
   });
 

@@ -48,8 +48,12 @@ describe('portfolio tab', () => {
 
     await byId('portfolio-pnl-button').click();
     await byId('pnl-info-popup').waitFor(VISIBLE);
-    await expect(byId('pnl-info-portfolio').textContent()).resolves.toBe(amount);
-    const total = amountOf(amount);
+    // The popup holds the figures of the moment it opened. A 5-second price tick may fall between the read of
+    // the total above and the tap, so the popup shows the total then shown: the one read before, or the new one.
+    const shown = await byId('portfolio-balance-amount').getAttribute('aria-label');
+    const popupTotal = await byId('pnl-info-portfolio').textContent();
+    expect([amount, shown]).toContain(popupTotal);
+    const total = amountOf(popupTotal);
     expect(amountOf(await byId('pnl-info-deposits').textContent())).toBeCloseTo(figures.depositAmount, 2);
     expect(amountOf(await byId('pnl-info-withdrawals').textContent())).toBeCloseTo(
       Math.abs(figures.withdrawAmount),
