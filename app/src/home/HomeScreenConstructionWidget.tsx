@@ -9,7 +9,6 @@ import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { appContainer, resolve } from '../di/appContainer';
 import { AfterFirstPaint } from '../navigation/AfterFirstPaint';
 import { CustomerIoProviderT, FeatureFlagServiceT, TrackerT } from '../di/tokens';
-import { startBalanceReads } from '../di/featureLookups';
 import { HomeScreenConfigRepositoryT, PortfolioServiceT } from '../di/featureTokens';
 import { HomeScreenBinder } from './HomeScreenBinder';
 import { HomeScreenFeature } from './HomeScreenFeature';
@@ -66,9 +65,10 @@ function HomeScreenBoundWidget({ binder }: { binder: HomeScreenBinder }) {
 /** The home tab: reports the screen view and makes a new feature on each mount, then the section list. */
 export function HomeScreenConstructionWidget() {
   useEffect(() => {
-    startBalanceReads(appContainer).catch((error: unknown) =>
-      logger.w('The balance reads did not start', { error }),
-    );
+    // The lookups come in the feature registrations' own chunk, as the tab's gate takes them.
+    import('../di/featureLookups')
+      .then(({ startBalanceReads }) => startBalanceReads(appContainer))
+      .catch((error: unknown) => logger.w('The balance reads did not start', { error }));
   }, []);
   useEffect(() => {
     try {
