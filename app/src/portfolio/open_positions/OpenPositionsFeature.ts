@@ -1,4 +1,4 @@
-import { type Observable, of } from 'rxjs';
+import { type Observable, combineLatest, distinctUntilChanged, map, of, startWith, switchMap } from 'rxjs';
 import { Actor, MviFeature, type Reducer, type SideEffectProducer, StreamListener } from '@mvi/index';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
@@ -68,6 +68,37 @@ export function openPositionsUpdate(
   };
 }
 
+/**
+ * The card's figures for every account status, and again for the latest status whenever one of its positions'
+ * markets opens or closes: the sessions load beside the status, often after it, and reload with the rates. A
+ * status read before its sessions would otherwise show every market closed until the status itself changed.
+ */
+export function openPositionsUpdates(
+  statuses: Observable<InvestmentAccountStatusModel>,
+  instruments: Pick<TradableInstrumentProvider, 'findByTradingSymbol'>,
+  sessions: Pick<TradingSessionProvider, 'sessionForInstrumentCode' | 'sessionStreamForInstrumentCode'>,
+): Observable<Omit<OpenPositionsState, 'isLoading'>> {
+  return statuses.pipe(
+    switchMap((status) => {
+      const first = openPositionsUpdate(status, instruments, sessions);
+      if (first.positions.length === 0) return of(first);
+      const symbols = [...new Set(first.positions.map((p) => p.symbol))];
+      const closed = combineLatest(
+        symbols.map((symbol) =>
+          sessions.sessionStreamForInstrumentCode(symbol).pipe(map((s) => s?.onTradingSession === true)),
+        ),
+      ).pipe(map((open) => !open.some(Boolean)));
+      return closed.pipe(
+        startWith(first.allMarketsClosed),
+        distinctUntilChanged(),
+        map((allMarketsClosed) =>
+          allMarketsClosed === first.allMarketsClosed ? first : { ...first, allMarketsClosed },
+        ),
+      );
+    }),
+  );
+}
+
 export class OpenPositionsStreamListener extends StreamListener<OpenPositionsAction> {
   constructor(
     metaTrader: MetaTraderService,
@@ -75,11 +106,11 @@ export class OpenPositionsStreamListener extends StreamListener<OpenPositionsAct
     instruments: TradableInstrumentProvider,
   ) {
     super();
-    const subscription = metaTrader
-      .getInvestmentAccountStatusStream()
-      .subscribe((status) =>
-        this.addAction(new UpdateOpenPositionsAction(openPositionsUpdate(status, instruments, sessions))),
-      );
+    const subscription = openPositionsUpdates(
+      metaTrader.getInvestmentAccountStatusStream(),
+      instruments,
+      sessions,
+    ).subscribe((update) => this.addAction(new UpdateOpenPositionsAction(update)));
     this.bucket.add({ dispose: () => subscription.unsubscribe() });
   }
 }
