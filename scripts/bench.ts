@@ -356,6 +356,11 @@ function openRows(rounds: FirstOpenRound[]): string[][] {
     300,
   );
   row(
+    'idle home, the 30 s after: main-thread task time per 30 s (ms)',
+    rounds.map((r) => r.idle.restTaskMs),
+    'ms',
+  );
+  row(
     'idle home: script time per 30 s (ms)',
     rounds.map((r) => r.idle.scriptMs),
     'ms',

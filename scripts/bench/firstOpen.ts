@@ -81,6 +81,11 @@ export interface FirstOpenRound {
     requestsPerMinute: number;
     /** Requests per minute by backend path. */
     perPath: Record<string, number>;
+    /**
+     * The same page's task time per 30 s over the 30 s after that window, once the collection of what the screens
+     * visited before left behind has run (it lands in the first window).
+     */
+    restTaskMs: number;
   };
 }
 
@@ -317,6 +322,8 @@ async function round(stack: Stack): Promise<FirstOpenRound> {
     { from: before.now, frames: before.frames, url: backend },
   );
   const workAfter = await work();
+  await page.waitForTimeout(IDLE_MS);
+  const workAtRest = await work();
   await cdp.detach();
   const per30s = (seconds: number) => (seconds * 1000 * 30) / idle.seconds;
   return {
@@ -334,6 +341,7 @@ async function round(stack: Stack): Promise<FirstOpenRound> {
       framesPerSecond: idle.frames / idle.seconds,
       requestsPerMinute: (idle.requests * 60) / idle.seconds,
       perPath: Object.fromEntries(Object.entries(idle.paths).map(([p, n]) => [p, (n * 60) / idle.seconds])),
+      restTaskMs: ((workAtRest.task - workAfter.task) * 1000 * 30_000) / IDLE_MS,
     },
   };
 }
