@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { motionKeyframes } from './drawingMotion';
+import type { LayerMove, motionKeyframes } from './drawingMotion';
 import type { LottiePlayerProps } from './LottiePlayerProps';
 
 /** What the player asks of the browser's animation of an element. */
@@ -9,15 +9,19 @@ interface RunningMove {
 }
 type Movable = HTMLElement & {
   animate?: (
-    keyframes: ReturnType<typeof motionKeyframes>,
+    keyframes: ReturnType<typeof motionKeyframes> | LayerMove['keyframes'],
     options: { duration: number; iterations: number; fill: 'forwards' },
   ) => RunningMove;
 };
 
+/** Names the moved layers' elements of each player apart: the page may show one document several times. */
+let players = 0;
+
 /**
  * Plays a Lottie document in the browser (SVG renderer, no downloads). A document whose whole drawing only moves
- * is painted once and its box moved by the browser's compositor: drawn frame by frame, each frame would restyle,
- * lay out and paint the page's main thread for the whole run.
+ * is painted once and its box moved by the browser's compositor; one whose layers only move, scale or fade as
+ * wholes is painted once and each such layer's element animated by the browser. Drawn frame by frame, each
+ * frame would restyle, lay out and paint the page's main thread for the whole run; any other document is.
  */
 export function LottiePlayer({ source, loop, onLoaded, style, testID }: LottiePlayerProps) {
   const host = useRef<View>(null);
@@ -27,34 +31,61 @@ export function LottiePlayer({ source, loop, onLoaded, style, testID }: LottiePl
     const container = host.current as unknown as Movable | null;
     if (!container) return;
     let disposed = false;
-    let anim: { destroy(): void; addEventListener(e: string, f: () => void): void } | undefined;
-    let move: RunningMove | undefined;
+    let anim: { destroy(): void; play(): void; addEventListener(e: string, f: () => void): void } | undefined;
+    const running: RunningMove[] = [];
     // The move's reading comes with the player's library: no first page draws an animation.
     Promise.all([import('lottie-web'), import('./drawingMotion')]).then(([{ default: lottie }, moves]) => {
       if (disposed) return;
-      const motion = typeof container.animate === 'function' ? moves.drawingMotion(source) : null;
-      anim = lottie.loadAnimation({
+      const canAnimate = typeof container.animate === 'function';
+      const motion = canAnimate ? moves.drawingMotion(source) : null;
+      const layered = canAnimate && !motion ? moves.layerMoves(source) : null;
+      const data = JSON.parse(JSON.stringify(source)) as { layers: Array<Record<string, unknown>> };
+      const prefix = `zlv-motion-${++players}`;
+      if (layered) for (const move of layered) data.layers[move.layer]!.ln = `${prefix}-${move.layer}`;
+      const current = lottie.loadAnimation({
         container,
         renderer: 'svg',
         loop,
-        autoplay: motion === null,
-        animationData: JSON.parse(JSON.stringify(source)),
+        autoplay: motion === null && layered === null,
+        animationData: data,
       });
-      anim.addEventListener('DOMLoaded', () => onLoadedRef.current?.(source));
+      anim = current;
+      current.addEventListener('DOMLoaded', () => {
+        if (disposed) return;
+        if (layered) {
+          const elements = layered.map(
+            (move) => container.querySelector(`[id="${prefix}-${move.layer}"]`) as Movable | null,
+          );
+          if (elements.every((e) => e !== null && typeof e.animate === 'function')) {
+            layered.forEach((move, n) =>
+              running.push(
+                elements[n]!.animate!(move.keyframes, {
+                  duration: move.durationMs,
+                  iterations: loop ? Infinity : 1,
+                  fill: 'forwards',
+                }),
+              ),
+            );
+          } else current.play();
+        }
+        onLoadedRef.current?.(source);
+      });
       // Not played, the renderer draws the first frame and stops there.
       if (motion) {
         // The drawing fits its box as the renderer fits it (centred, whole).
         const scale = Math.min(container.clientWidth / motion.width, container.clientHeight / motion.height);
-        move = container.animate!(moves.motionKeyframes(motion, Number.isFinite(scale) ? scale : 0), {
-          duration: motion.durationMs,
-          iterations: loop ? Infinity : 1,
-          fill: 'forwards',
-        });
+        running.push(
+          container.animate!(moves.motionKeyframes(motion, Number.isFinite(scale) ? scale : 0), {
+            duration: motion.durationMs,
+            iterations: loop ? Infinity : 1,
+            fill: 'forwards',
+          }),
+        );
       }
     });
     return () => {
       disposed = true;
-      move?.cancel();
+      for (const move of running) move.cancel();
       anim?.destroy();
     };
   }, [source, loop]);

@@ -1,5 +1,5 @@
 import { animationData } from './animationData';
-import { drawingMotion, motionKeyframes } from './drawingMotion';
+import { drawingMotion, layerMoves, motionKeyframes } from './drawingMotion';
 
 const EASE = { o: { x: [0.6], y: [0] }, i: { x: [0.4], y: [1] } };
 
@@ -173,5 +173,163 @@ describe('the move of a drawing that only moves, for the compositor', () => {
       { offset: 0.75, dx: 20, dy: 30, easing: 'linear' },
       { offset: 1, dx: 20, dy: 30, easing: 'linear' },
     ]);
+  });
+});
+
+describe('the moves of layers that only move, scale or fade, for the browser', () => {
+  const ease = 'cubic-bezier(0.6, 0, 0.4, 1)';
+  const keyframes = (k: Array<[number, number[]]>): { a: 1; k: Array<Record<string, unknown>> } => ({
+    a: 1,
+    k: k.map(([t, s], n) => (n < k.length - 1 ? { t, s, ...EASE } : { t, s })),
+  });
+  /** A dot and a ring over it, the ring's transform and opacity as given. */
+  const pulse = (ring: Record<string, unknown>, more: Record<string, unknown> = {}) => ({
+    fr: 30,
+    ip: 0,
+    op: 60,
+    w: 100,
+    h: 100,
+    layers: [
+      { ty: 4, ip: 0, op: 60, st: 0, sr: 1, ks: { p: { a: 0, k: [50, 50, 0] } }, shapes: [{ ty: 'el' }] },
+      {
+        ty: 4,
+        ip: 0,
+        op: 60,
+        st: 0,
+        sr: 1,
+        ks: { p: { a: 0, k: [50, 50, 0] }, a: { a: 0, k: [0, 0, 0] }, r: { a: 0, k: 0 }, ...ring },
+        shapes: [{ ty: 'el' }],
+        ...more,
+      },
+    ],
+  });
+
+  it("runs the position pulse's ring as a growing, fading element and leaves its dot alone", () => {
+    const moves = layerMoves(animationData['lib/assets/animations/marginPosition_light.json']!);
+    const at = (scale: number) =>
+      `translate(50px, 50px) rotate(0deg) scale(${scale}, ${scale}) translate(0px, 0px)`;
+    expect(moves).toEqual([
+      {
+        layer: 1,
+        durationMs: 2000,
+        keyframes: [
+          { offset: 0, easing: ease, transform: at(1) },
+          { offset: 59 / 60, easing: 'linear', transform: at(3) },
+          { offset: 1, easing: 'linear', transform: at(3) },
+        ],
+      },
+      {
+        layer: 1,
+        durationMs: 2000,
+        keyframes: [
+          { offset: 0, easing: ease, opacity: 0.6 },
+          { offset: 59 / 60, easing: 'linear', opacity: 0 },
+          { offset: 1, easing: 'linear', opacity: 0 },
+        ],
+      },
+    ]);
+  });
+
+  it('moves and scales one layer in one animation, around its anchor, turned as it stands', () => {
+    const moves = layerMoves(
+      pulse({
+        p: keyframes([
+          [0, [50, 50]],
+          [30, [60, 40]],
+        ]),
+        s: keyframes([
+          [0, [100, 100]],
+          [30, [50, 200]],
+        ]),
+        a: { a: 0, k: [10, 5, 0] },
+        r: { a: 0, k: 45 },
+      }),
+    );
+    expect(moves?.map((m) => m.keyframes.map((k) => k.transform))).toEqual([
+      [
+        'translate(50px, 50px) rotate(45deg) scale(1, 1) translate(-10px, -5px)',
+        'translate(60px, 40px) rotate(45deg) scale(0.5, 2) translate(-10px, -5px)',
+        'translate(60px, 40px) rotate(45deg) scale(0.5, 2) translate(-10px, -5px)',
+      ],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['the check mark (a trimmed path)', animationData['lib/assets/animations/successCheckmark_light.json']!],
+    [
+      'a turning layer',
+      pulse({
+        r: keyframes([
+          [0, [0]],
+          [30, [90]],
+        ]),
+      }),
+    ],
+    [
+      'a moving anchor',
+      pulse({
+        a: keyframes([
+          [0, [0, 0]],
+          [30, [5, 5]],
+        ]),
+      }),
+    ],
+    [
+      'a move along a curve',
+      pulse({
+        p: {
+          a: 1,
+          k: [
+            { t: 0, s: [0, 0], to: [5, 0, 0], ti: [0, 0, 0] },
+            { t: 30, s: [9, 9] },
+          ],
+        },
+      }),
+    ],
+    [
+      'a move and a scale on different keyframes',
+      pulse({
+        p: keyframes([
+          [0, [50, 50]],
+          [30, [60, 40]],
+        ]),
+        s: keyframes([
+          [0, [100, 100]],
+          [20, [200, 200]],
+        ]),
+      }),
+    ],
+    [
+      'a matte layer',
+      pulse(
+        {
+          o: keyframes([
+            [0, [60]],
+            [59, [0]],
+          ]),
+        },
+        { tt: 1 },
+      ),
+    ],
+    [
+      'an animated fill inside a layer',
+      pulse(
+        {},
+        {
+          shapes: [
+            {
+              ty: 'fl',
+              o: keyframes([
+                [0, [0]],
+                [9, [100]],
+              ]),
+            },
+          ],
+        },
+      ),
+    ],
+    ['nothing animated', pulse({})],
+  ])('leaves %s to be drawn frame by frame', (_name, document) => {
+    expect(layerMoves(document)).toBeNull();
   });
 });

@@ -29,9 +29,9 @@ const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFi
 /** A handle's coordinate: a number, or the first of a list (one per dimension). */
 const handle = (v: unknown): number | null => num(Array.isArray(v) ? v[0] : v);
 
-/** Whether anything in `value` other than `except` is animated (an animatable property whose `a` is 1). */
-function animatedOutside(value: unknown, except: unknown): boolean {
-  if (value === except) return false;
+/** Whether anything in `value` other than what `except` holds is animated (an animatable property whose `a` is 1). */
+function animatedOutside(value: unknown, except: ReadonlySet<unknown>): boolean {
+  if (except.has(value)) return false;
   if (Array.isArray(value)) return value.some((v) => animatedOutside(v, except));
   if (!isObject(value)) return false;
   if (value.a === 1) return true;
@@ -54,54 +54,189 @@ function easingOf(frame: Json): string | null {
 const straight = (frame: Json) =>
   [frame.to, frame.ti].every((t) => t === undefined || (Array.isArray(t) && t.every((c) => c === 0)));
 
-/** The drawing's move when the document is a single layer that only moves; null for any other document. */
-export function drawingMotion(doc: LottieDocument): DrawingMotion | null {
+/** A property's value at a point of the run (0 to 1), and how it eases to the next one. */
+interface PropertyStep {
+  offset: number;
+  value: number[];
+  easing: string;
+}
+
+/** The document's run: frames per second and its first and end frames; null when it has none. */
+function runOf(
+  doc: LottieDocument,
+): { fr: number; ip: number; op: number; width: number; height: number } | null {
   const [fr, ip, op, width, height] = [num(doc.fr), num(doc.ip), num(doc.op), num(doc.w), num(doc.h)];
   if (fr === null || ip === null || op === null || width === null || height === null) return null;
   if (fr <= 0 || op <= ip || width <= 0 || height <= 0) return null;
-  const layers = doc.layers;
-  if (!Array.isArray(layers) || layers.length !== 1 || !isObject(layers[0])) return null;
-  const layer = layers[0];
-  // A layer that starts late, ends early, runs at another speed or hangs from a parent is more than a move.
-  const [lip, lop] = [num(layer.ip), num(layer.op)];
-  if (lip === null || lop === null || lip > ip || lop < op) return null;
-  if ((layer.st ?? 0) !== 0 || (layer.sr ?? 1) !== 1 || layer.parent !== undefined || layer.ddd === 1)
-    return null;
-  const position = isObject(layer.ks) ? layer.ks.p : undefined;
-  if (!isObject(position) || position.a !== 1 || position.s === true) return null;
-  if (animatedOutside(doc, position)) return null;
-  const frames = position.k;
-  if (!Array.isArray(frames) || frames.length < 2 || !frames.every(isObject)) return null;
+  return { fr, ip, op, width, height };
+}
 
-  const points: Array<{ t: number; x: number; y: number; frame: Json }> = [];
+/** A layer over the whole run at the run's speed, hanging from no parent, neither a matte nor masked. */
+function plainLayer(layer: unknown, ip: number, op: number): layer is Json {
+  if (!isObject(layer)) return false;
+  const [lip, lop] = [num(layer.ip), num(layer.op)];
+  if (lip === null || lop === null || lip > ip || lop < op) return false;
+  if ((layer.st ?? 0) !== 0 || (layer.sr ?? 1) !== 1 || layer.parent !== undefined || layer.ddd === 1)
+    return false;
+  return layer.tt === undefined && layer.td === undefined && layer.hasMask !== true;
+}
+
+/**
+ * An animated property's keyframes as steps over the run, `dims` numbers each; null where the browser could not
+ * run it as given (keyframes out of order, a missing value, an easing handle outside the run, or, with
+ * `straightOnly`, a move along a curve).
+ */
+function propertySteps(
+  property: Json,
+  ip: number,
+  op: number,
+  dims: number,
+  straightOnly: boolean,
+): PropertyStep[] | null {
+  const frames = property.k;
+  if (!Array.isArray(frames) || frames.length < 2 || !frames.every(isObject)) return null;
+  const points: Array<{ t: number; value: number[]; frame: Json }> = [];
   for (const frame of frames) {
     const t = num(frame.t);
-    const s = frame.s;
-    const [x, y] = Array.isArray(s) ? [num(s[0]), num(s[1])] : [null, null];
     // The last keyframe may carry no value: it ends the segment before it where that one was headed.
     const last = points[points.length - 1];
-    const end =
-      last && Array.isArray(last.frame.e) ? [num(last.frame.e[0]), num(last.frame.e[1])] : [null, null];
-    const px = x ?? end[0];
-    const py = y ?? end[1];
-    if (t === null || px === null || py === null || !straight(frame)) return null;
+    const given = Array.isArray(frame.s)
+      ? frame.s
+      : last && Array.isArray(last.frame.e)
+        ? last.frame.e
+        : null;
+    const value = given === null ? [] : Array.from({ length: dims }, (_, n) => num(given[n]));
+    if (t === null || value.length !== dims || value.some((v) => v === null)) return null;
+    if (straightOnly && !straight(frame)) return null;
     if (last && t <= last.t) return null;
-    points.push({ t, x: px, y: py, frame });
+    points.push({ t, value: value as number[], frame });
   }
-
-  const first = points[0]!;
   const offsetOf = (t: number) => Math.min(1, Math.max(0, (t - ip) / (op - ip)));
-  const steps: MotionStep[] = [];
+  const steps: PropertyStep[] = [];
   // The value holds before the first keyframe and after the last.
-  if (first.t > ip) steps.push({ offset: 0, dx: 0, dy: 0, easing: 'linear' });
+  if (points[0]!.t > ip) steps.push({ offset: 0, value: points[0]!.value, easing: 'linear' });
   for (const [n, p] of points.entries()) {
     const easing = n < points.length - 1 ? easingOf(p.frame) : 'linear';
     if (easing === null) return null;
-    steps.push({ offset: offsetOf(p.t), dx: p.x - first.x, dy: p.y - first.y, easing });
+    steps.push({ offset: offsetOf(p.t), value: p.value, easing });
   }
   const end = steps[steps.length - 1]!;
   if (end.offset < 1) steps.push({ ...end, offset: 1, easing: 'linear' });
+  return steps;
+}
+
+/** The drawing's move when the document is a single layer that only moves; null for any other document. */
+export function drawingMotion(doc: LottieDocument): DrawingMotion | null {
+  const run = runOf(doc);
+  if (!run) return null;
+  const { fr, ip, op, width, height } = run;
+  const layers = doc.layers;
+  if (!Array.isArray(layers) || layers.length !== 1 || !plainLayer(layers[0], ip, op)) return null;
+  const position = isObject(layers[0].ks) ? layers[0].ks.p : undefined;
+  if (!isObject(position) || position.a !== 1 || position.s === true) return null;
+  if (animatedOutside(doc, new Set([position]))) return null;
+  const points = propertySteps(position, ip, op, 2, true);
+  if (!points) return null;
+  // The first step holds the first keyframe's value.
+  const [x0, y0] = points[0]!.value;
+  const steps = points.map((p) => ({
+    offset: p.offset,
+    dx: p.value[0]! - x0!,
+    dy: p.value[1]! - y0!,
+    easing: p.easing,
+  }));
   return { durationMs: ((op - ip) / fr) * 1000, width, height, steps };
+}
+
+/** One browser animation of a layer's element: its transform or its opacity over the run. */
+export interface LayerMove {
+  /** The layer's place in the document's list. */
+  layer: number;
+  durationMs: number;
+  keyframes: Array<{ offset: number; easing: string; transform?: string; opacity?: number }>;
+}
+
+/** A still property's value, `dims` numbers; `fallback` where the layer leaves it out. */
+function stillValue(property: unknown, dims: number, fallback: number[]): number[] | null {
+  if (property === undefined) return fallback;
+  if (!isObject(property) || property.a === 1) return null;
+  const k = property.k;
+  const values = Array.isArray(k) ? k : [k];
+  const out = Array.from({ length: dims }, (_, n) => num(values[n]) ?? (dims === 1 ? null : fallback[n]!));
+  return out.some((v) => v === null) ? null : (out as number[]);
+}
+
+const animated = (property: unknown): property is Json => isObject(property) && property.a === 1;
+
+/**
+ * The moves of an animation whose layers are drawn once and only move, scale or fade as wholes (each layer's
+ * position, scale and opacity may be animated, nothing else in the document is): the browser runs each as an
+ * animation of the layer's element, on its compositor where it can, with no frame drawn by script. Null for any
+ * other document, which is played frame by frame.
+ */
+export function layerMoves(doc: LottieDocument): LayerMove[] | null {
+  const run = runOf(doc);
+  if (!run) return null;
+  const { fr, ip, op } = run;
+  const durationMs = ((op - ip) / fr) * 1000;
+  const layers = doc.layers;
+  if (!Array.isArray(layers) || layers.length === 0) return null;
+  const moving = new Set<unknown>();
+  const moves: LayerMove[] = [];
+  for (const [index, layer] of layers.entries()) {
+    if (!plainLayer(layer, ip, op) || !isObject(layer.ks)) return null;
+    const { p, s, o, a, r } = layer.ks;
+    if (isObject(p) && p.s === true) return null;
+    const anchor = stillValue(a, 2, [0, 0]);
+    const rotation = stillValue(r, 1, [0]);
+    if (!anchor || !rotation) return null;
+    if (animated(p) || animated(s)) {
+      const position = animated(p) ? propertySteps(p, ip, op, 2, true) : null;
+      const scale = animated(s) ? propertySteps(s, ip, op, 2, false) : null;
+      if ((animated(p) && !position) || (animated(s) && !scale)) return null;
+      const stillPosition = position ? null : stillValue(p, 2, [0, 0]);
+      const stillScale = scale ? null : stillValue(s, 2, [100, 100]);
+      if ((!position && !stillPosition) || (!scale && !stillScale)) return null;
+      const timing = (position ?? scale)!;
+      // Both animated, one list of keyframes has to serve them: the same offsets and easings.
+      if (position && scale) {
+        const same =
+          position.length === scale.length &&
+          position.every((q, n) => q.offset === scale[n]!.offset && q.easing === scale[n]!.easing);
+        if (!same) return null;
+      }
+      moves.push({
+        layer: index,
+        durationMs,
+        keyframes: timing.map((step, n) => {
+          const [px, py] = position ? position[n]!.value : stillPosition!;
+          const [sx, sy] = scale ? scale[n]!.value : stillScale!;
+          const transform =
+            `translate(${round(px!)}px, ${round(py!)}px) rotate(${round(rotation[0]!)}deg) ` +
+            `scale(${round(sx! / 100)}, ${round(sy! / 100)}) translate(${round(-anchor[0]!)}px, ${round(-anchor[1]!)}px)`;
+          return { offset: step.offset, easing: step.easing, transform };
+        }),
+      });
+      if (p !== undefined) moving.add(p);
+      if (s !== undefined) moving.add(s);
+    }
+    if (animated(o)) {
+      const opacity = propertySteps(o, ip, op, 1, false);
+      if (!opacity) return null;
+      moves.push({
+        layer: index,
+        durationMs,
+        keyframes: opacity.map((step) => ({
+          offset: step.offset,
+          easing: step.easing,
+          opacity: round(Math.min(1, Math.max(0, step.value[0]! / 100))),
+        })),
+      });
+      moving.add(o);
+    }
+  }
+  if (moves.length === 0 || animatedOutside(doc, moving)) return null;
+  return moves;
 }
 
 /** The move as the browser's keyframes, for a box that shows the drawing `scale` times its document size. */
