@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { CachedNetworkSVGImage, cacheKeyFromUrl } from './CachedNetworkSVGImage';
 import type { CachedFile, NetworkFileCache } from './NetworkFileCache';
 import { parseSafeSvg } from './parseSafeSvg';
@@ -68,6 +68,33 @@ describe('CachedNetworkSVGImage', () => {
     act(() => jest.advanceTimersByTime(160));
     expect(opacityOf('cached-svg')).toBe(1);
   });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['a downloaded file fades in', {}, true],
+    ['a file held in memory shows at once', { 'https://a.example/i.svg': SVG }, false],
+  ])(
+    'on the web build the browser runs the fade: %s, and no frame of it re-renders',
+    async (_name, held, fades) => {
+      const os = Object.getOwnPropertyDescriptor(Platform, 'OS')!;
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      try {
+        const { cache, pending } = deferredCache(held);
+        render(<CachedNetworkSVGImage url="https://a.example/i.svg" cacheManager={cache} />);
+        if (pending[0]) await act(async () => pending[0].resolve({ key: 'k', url: 'u', text: SVG }));
+        const style = StyleSheet.flatten(screen.getByTestId('cached-svg').props.style) as Record<
+          string,
+          unknown
+        >;
+        expect(style.opacity).toBeUndefined();
+        expect(style.animationDuration).toBe(fades ? '300ms' : undefined);
+        const drawn = screen.toJSON();
+        act(() => jest.advanceTimersByTime(400));
+        expect(screen.toJSON()).toEqual(drawn);
+      } finally {
+        Object.defineProperty(Platform, 'OS', os);
+      }
+    },
+  );
 
   it('draws a file held in memory at once, without a fade or a download', () => {
     const { cache } = deferredCache({ 'https://a.example/i.svg': SVG });

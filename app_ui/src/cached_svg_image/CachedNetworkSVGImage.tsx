@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 import { useAnimationController, useAnimationValue } from '@uikit/utils/useAnimationController';
 import { NetworkFileCacheContext, type CachedFile, type NetworkFileCache } from './NetworkFileCache';
@@ -80,6 +80,9 @@ function CachedNetworkSVGImageState({
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
   const [file, setFile] = useState<CachedFile | undefined>(undefined);
+  // On the web build the fade is the browser's own animation of the box's opacity: no frame of it runs script.
+  const [browserFade] = useState(() => Platform.OS === 'web');
+  const [fadesIn, setFadesIn] = useState(false);
   const fade = useAnimationController(SVG_FADE_IN_MS);
   const opacity = useAnimationValue(fade);
   const state = useRef({
@@ -106,7 +109,8 @@ function CachedNetworkSVGImageState({
       s.loading = false;
       setFile(f);
       setLoading(false);
-      if (fromMemory) fade.value = 1;
+      if (browserFade) setFadesIn(!fromMemory);
+      else if (fromMemory) fade.value = 1;
       else fade.forward();
     };
     const timer = setTimeout(() => {
@@ -159,7 +163,10 @@ function CachedNetworkSVGImageState({
     );
   }
   return (
-    <View testID={testID} style={[styles.box, { opacity }]}>
+    <View
+      testID={testID}
+      style={[styles.box, browserFade ? (fadesIn ? BROWSER_FADE_IN : null) : { opacity }]}
+    >
       {ast ? (
         <SvgAst
           ast={ast}
@@ -178,3 +185,14 @@ function CachedNetworkSVGImageState({
 const styles = StyleSheet.create({
   box: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
+
+// Keyframe and animation properties are the web renderer's own additions to the style; it reads keyframes only
+// from a style sheet, never from a style object given inline.
+const BROWSER_FADE_IN = StyleSheet.create({
+  fade: {
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: `${SVG_FADE_IN_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  } as unknown as ViewStyle,
+}).fade;

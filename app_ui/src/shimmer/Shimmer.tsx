@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   Platform,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -97,23 +98,26 @@ export function Shimmer({ gradient, children, style }: ShimmerProps) {
   );
 }
 
-// Keyframe and animation properties are the web renderer's own additions to the style. The band is as wide as
-// the shimmer, so the slide's ends are shares of its own width.
-const SWEEP = {
-  animationKeyframes: [
-    {
-      '0%': { transform: `translateX(${SLIDE_FROM * 100}%)` },
-      '100%': { transform: `translateX(${SLIDE_TO * 100}%)` },
-    },
-  ],
-  animationDuration: `${SHIMMER_PERIOD_MS}ms`,
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-};
+// Keyframe and animation properties are the web renderer's own additions to the style; it reads keyframes only
+// from a style sheet, never from a style object given inline. The band is as wide as the shimmer, so the slide's
+// ends are shares of its own width.
+const browser = StyleSheet.create({
+  sweep: {
+    animationKeyframes: [
+      {
+        '0%': { transform: `translateX(${SLIDE_FROM * 100}%)` },
+        '100%': { transform: `translateX(${SLIDE_TO * 100}%)` },
+      },
+    ],
+    animationDuration: `${SHIMMER_PERIOD_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+});
 
 /** The band's sweep on the web build, started where the clock stands in the period, as every other band's. */
-function browserSweep(): ViewStyle {
-  return { ...SWEEP, animationDelay: `-${Date.now() % SHIMMER_PERIOD_MS}ms` } as unknown as ViewStyle;
+function browserSweep(): StyleProp<ViewStyle> {
+  return [browser.sweep, { animationDelay: `-${Date.now() % SHIMMER_PERIOD_MS}ms` } as unknown as ViewStyle];
 }
 
 /** While `isLoading`, the placeholders below take the shimmer's band; otherwise the child shows as it is. */
@@ -192,14 +196,10 @@ function LoadingShimmerBox({
       {w > 0 && h > 0 ? (
         <Animated.View
           testID={testID ? `${testID}-band` : undefined}
-          style={{
-            position: 'absolute',
-            left: origin.x,
-            top: origin.y,
-            width: w,
-            height: h,
-            ...(web ? browserSweep() : { transform: [{ translateX }] }),
-          }}
+          style={[
+            { position: 'absolute', left: origin.x, top: origin.y, width: w, height: h },
+            web ? browserSweep() : { transform: [{ translateX }] },
+          ]}
         >
           <Svg width={w} height={h}>
             <Defs>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { hiddenFromReaders, progressProps } from '../../utils/accessibility';
 import { SpinnerRing } from './SpinnerRing';
 
@@ -45,20 +45,23 @@ function NativeDrivenSpinner({ size, strokeWidth, color, testID, accessibilityLa
   );
 }
 
-// Keyframe and animation properties are the web renderer's own additions to the style.
-const turning = {
-  animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
-  animationDuration: '1000ms',
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
+// Keyframe and animation properties are the web renderer's own additions to the style; it reads keyframes only
+// from a style sheet, never from a style object given inline.
+const browser = StyleSheet.create({
+  turning: {
+    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+    animationDuration: '1000ms',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+});
 
 function BrowserTurnedSpinner({ size, strokeWidth, color, testID, accessibilityLabel }: SpinnerProps) {
   return (
     <View
       testID={testID}
       {...(accessibilityLabel ? progressProps(accessibilityLabel) : hiddenFromReaders)}
-      style={[{ width: size, height: size }, turning]}
+      style={[{ width: size, height: size }, browser.turning]}
     >
       <SpinnerRing size={size} strokeWidth={strokeWidth} color={color} />
     </View>
