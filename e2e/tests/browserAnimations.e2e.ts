@@ -44,14 +44,12 @@ describe("the web build's animations run in the browser", () => {
     await signInWithHook(stack);
     await stack.page.getByTestId('tab-page-home').waitFor({ timeout: 60_000 });
     await stack.page.getByTestId('asset-icon-image').first().waitFor({ timeout: 30_000 });
-    const icons = await stack.page
-      .locator('[data-testid="asset-icon-image"]')
-      .evaluateAll((els) =>
-        els.map((e) => ({
-          name: getComputedStyle(e).animationName,
-          duration: getComputedStyle(e).animationDuration,
-        })),
-      );
+    const icons = await stack.page.locator('[data-testid="asset-icon-image"]').evaluateAll((els) =>
+      els.map((e) => ({
+        name: getComputedStyle(e).animationName,
+        duration: getComputedStyle(e).animationDuration,
+      })),
+    );
     expect(icons.length).toBeGreaterThan(0);
     expect(icons).toContainEqual({ name: expect.not.stringMatching(/^none$/), duration: '0.3s' });
     expect(stack.errors).toEqual([]);
