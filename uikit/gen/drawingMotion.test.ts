@@ -182,6 +182,12 @@ describe('the moves of layers that only move, scale or fade, for the browser', (
     a: 1,
     k: k.map(([t, s], n) => (n < k.length - 1 ? { t, s, ...EASE } : { t, s })),
   });
+  /** From `from` at the start to `to` at frame `at`, eased. */
+  const tween = (from: number[], to: number[], at = 30) =>
+    keyframes([
+      [0, from],
+      [at, to],
+    ]);
   /** A dot and a ring over it, the ring's transform and opacity as given. */
   const pulse = (ring: Record<string, unknown>, more: Record<string, unknown> = {}) => ({
     fr: 30,
@@ -233,14 +239,8 @@ describe('the moves of layers that only move, scale or fade, for the browser', (
   it('moves and scales one layer in one animation, around its anchor, turned as it stands', () => {
     const moves = layerMoves(
       pulse({
-        p: keyframes([
-          [0, [50, 50]],
-          [30, [60, 40]],
-        ]),
-        s: keyframes([
-          [0, [100, 100]],
-          [30, [50, 200]],
-        ]),
+        p: tween([50, 50], [60, 40]),
+        s: tween([100, 100], [50, 200]),
         a: { a: 0, k: [10, 5, 0] },
         r: { a: 0, k: 45 },
       }),
@@ -259,19 +259,13 @@ describe('the moves of layers that only move, scale or fade, for the browser', (
     [
       'a turning layer',
       pulse({
-        r: keyframes([
-          [0, [0]],
-          [30, [90]],
-        ]),
+        r: tween([0], [90]),
       }),
     ],
     [
       'a moving anchor',
       pulse({
-        a: keyframes([
-          [0, [0, 0]],
-          [30, [5, 5]],
-        ]),
+        a: tween([0, 0], [5, 5]),
       }),
     ],
     [
@@ -289,24 +283,15 @@ describe('the moves of layers that only move, scale or fade, for the browser', (
     [
       'a move and a scale on different keyframes',
       pulse({
-        p: keyframes([
-          [0, [50, 50]],
-          [30, [60, 40]],
-        ]),
-        s: keyframes([
-          [0, [100, 100]],
-          [20, [200, 200]],
-        ]),
+        p: tween([50, 50], [60, 40]),
+        s: tween([100, 100], [200, 200], 20),
       }),
     ],
     [
       'a matte layer',
       pulse(
         {
-          o: keyframes([
-            [0, [60]],
-            [59, [0]],
-          ]),
+          o: tween([60], [0], 59),
         },
         { tt: 1 },
       ),
@@ -319,10 +304,7 @@ describe('the moves of layers that only move, scale or fade, for the browser', (
           shapes: [
             {
               ty: 'fl',
-              o: keyframes([
-                [0, [0]],
-                [9, [100]],
-              ]),
+              o: tween([0], [100], 9),
             },
           ],
         },
