@@ -2,22 +2,17 @@ import { animationData } from './animationData';
 import { drawingMotion, layerMoves, motionKeyframes } from './drawingMotion';
 
 const EASE = { o: { x: [0.6], y: [0] }, i: { x: [0.4], y: [1] } };
+/** A document's run of two seconds at 30 frames, 100 units square, and a shape layer over all of it. */
+const RUN = { fr: 30, ip: 0, op: 60, w: 100, h: 100 };
+const WHOLE_RUN_LAYER = { ty: 4, ip: 0, op: 60, st: 0, sr: 1 };
 
 /** One shape layer over the whole run, its position keyframes as given, with whatever else `layer` sets. */
 function doc(frames: unknown[], layer: Record<string, unknown> = {}, more: Record<string, unknown> = {}) {
   return {
-    fr: 30,
-    ip: 0,
-    op: 60,
-    w: 100,
-    h: 100,
+    ...RUN,
     layers: [
       {
-        ty: 4,
-        ip: 0,
-        op: 60,
-        st: 0,
-        sr: 1,
+        ...WHOLE_RUN_LAYER,
         ks: { o: { a: 0, k: 100 }, p: { a: 1, k: frames }, s: { a: 0, k: [100, 100, 100] } },
         shapes: [{ ty: 'st', w: { a: 0, k: 7 } }],
         ...layer,
@@ -190,19 +185,11 @@ describe('the moves of layers that only move, scale or fade, for the browser', (
     ]);
   /** A dot and a ring over it, the ring's transform and opacity as given. */
   const pulse = (ring: Record<string, unknown>, more: Record<string, unknown> = {}) => ({
-    fr: 30,
-    ip: 0,
-    op: 60,
-    w: 100,
-    h: 100,
+    ...RUN,
     layers: [
-      { ty: 4, ip: 0, op: 60, st: 0, sr: 1, ks: { p: { a: 0, k: [50, 50, 0] } }, shapes: [{ ty: 'el' }] },
+      { ...WHOLE_RUN_LAYER, ks: { p: { a: 0, k: [50, 50, 0] } }, shapes: [{ ty: 'el' }] },
       {
-        ty: 4,
-        ip: 0,
-        op: 60,
-        st: 0,
-        sr: 1,
+        ...WHOLE_RUN_LAYER,
         ks: { p: { a: 0, k: [50, 50, 0] }, a: { a: 0, k: [0, 0, 0] }, r: { a: 0, k: 0 }, ...ring },
         shapes: [{ ty: 'el' }],
         ...more,
