@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { LayerMove, motionKeyframes } from './drawingMotion';
+import type { motionKeyframes } from './drawingMotion';
 import type { LottiePlayerProps } from './LottiePlayerProps';
 
 /** What the player asks of the browser's animation of an element. */
@@ -9,7 +9,7 @@ interface RunningMove {
 }
 type Movable = HTMLElement & {
   animate?: (
-    keyframes: ReturnType<typeof motionKeyframes> | LayerMove['keyframes'],
+    keyframes: ReturnType<typeof motionKeyframes>,
     options: { duration: number; iterations: number; fill: 'forwards' },
   ) => RunningMove;
 };
@@ -38,36 +38,18 @@ export function LottiePlayer({ source, loop, onLoaded, style, testID }: LottiePl
       if (disposed) return;
       const canAnimate = typeof container.animate === 'function';
       const motion = canAnimate ? moves.drawingMotion(source) : null;
-      const layered = canAnimate && !motion ? moves.layerMoves(source) : null;
-      const data = JSON.parse(JSON.stringify(source)) as { layers: Array<Record<string, unknown>> };
-      const prefix = `zlv-motion-${++players}`;
-      if (layered) for (const move of layered) data.layers[move.layer]!.ln = `${prefix}-${move.layer}`;
+      const layered = canAnimate && !motion ? moves.namedLayerMoves(source, `zlv-motion-${++players}`) : null;
       const current = lottie.loadAnimation({
         container,
         renderer: 'svg',
         loop,
         autoplay: motion === null && layered === null,
-        animationData: data,
+        animationData: layered?.document ?? JSON.parse(JSON.stringify(source)),
       });
       anim = current;
       current.addEventListener('DOMLoaded', () => {
         if (disposed) return;
-        if (layered) {
-          const elements = layered.map(
-            (move) => container.querySelector(`[id="${prefix}-${move.layer}"]`) as Movable | null,
-          );
-          if (elements.every((e) => e !== null && typeof e.animate === 'function')) {
-            layered.forEach((move, n) =>
-              running.push(
-                elements[n]!.animate!(move.keyframes, {
-                  duration: move.durationMs,
-                  iterations: loop ? Infinity : 1,
-                  fill: 'forwards',
-                }),
-              ),
-            );
-          } else current.play();
-        }
+        if (layered && !layered.play(container, loop, running)) current.play();
         onLoadedRef.current?.(source);
       });
       // Not played, the renderer draws the first frame and stops there.

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { LottieDocument } from './animationRegistry';
+import type { LottieDocument } from './LottieDocument';
 
 export interface LottiePlayerProps {
   source: LottieDocument;

@@ -1,6 +1,7 @@
 // Devices and unit tests hold every Lottie document from the start.
 import { animationData } from './animationData';
 import type { LottieDocument } from './LottieDocument';
+import { LottiePlayer } from './LottiePlayer';
 
 export type { LottieDocument };
 
@@ -17,3 +18,6 @@ export const animationsHeld = (): boolean => true;
 
 /** Nothing to load: the documents are held. */
 export const loadAnimations = (): Promise<void> => Promise.resolve();
+
+/** The player of the documents. */
+export const animationPlayer = (): typeof LottiePlayer => LottiePlayer;

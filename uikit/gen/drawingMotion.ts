@@ -239,6 +239,53 @@ export function layerMoves(doc: LottieDocument): LayerMove[] | null {
   return moves;
 }
 
+/** What the player asks of an element to animate it, and of a running animation. */
+interface AnimatedElement {
+  animate(
+    keyframes: LayerMove['keyframes'],
+    options: { duration: number; iterations: number; fill: 'forwards' },
+  ): { cancel(): void };
+}
+
+/**
+ * The layer moves of `doc` (see `layerMoves`), with a copy of the document whose moved layers are named
+ * `<prefix>-<layer>`, so that their elements can be found once drawn, and what starts them there. `play`
+ * answers false, starting nothing, when an element is missing; it adds each started animation to `running`.
+ */
+export function namedLayerMoves(
+  doc: LottieDocument,
+  prefix: string,
+): {
+  document: LottieDocument;
+  play(container: Element, loop: boolean, running: Array<{ cancel(): void }>): boolean;
+} | null {
+  const moves = layerMoves(doc);
+  if (!moves) return null;
+  const document = JSON.parse(JSON.stringify(doc)) as { layers: Array<Record<string, unknown>> };
+  for (const move of moves) document.layers[move.layer]!.ln = `${prefix}-${move.layer}`;
+  return {
+    document,
+    play(container, loop, running) {
+      const elements = moves.map(
+        (move) =>
+          container.querySelector(`[id="${prefix}-${move.layer}"]`) as
+            (Element & Partial<AnimatedElement>) | null,
+      );
+      if (!elements.every((e) => typeof e?.animate === 'function')) return false;
+      moves.forEach((move, n) =>
+        running.push(
+          elements[n]!.animate!(move.keyframes, {
+            duration: move.durationMs,
+            iterations: loop ? Infinity : 1,
+            fill: 'forwards',
+          }),
+        ),
+      );
+      return true;
+    },
+  };
+}
+
 /** The move as the browser's keyframes, for a box that shows the drawing `scale` times its document size. */
 export function motionKeyframes(
   motion: DrawingMotion,

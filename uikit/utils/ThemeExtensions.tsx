@@ -5,8 +5,13 @@ import type { Brightness } from '../colors/Brightness';
 import type { JoinedColors } from '../colors/JoinedColors';
 import type { AppThemeData, TextTheme } from '../colors/ZelvoAppThemes';
 import { Elevations, MaterialShadow } from '../elevations/Elevations';
-import { animationFor, animationsHeld, loadAnimations, type LottieDocument } from '../gen/animationRegistry';
-import { LottiePlayer } from '../gen/LottiePlayer';
+import {
+  animationFor,
+  animationPlayer,
+  animationsHeld,
+  loadAnimations,
+  type LottieDocument,
+} from '../gen/animationRegistry';
 import type { SvgGenImage } from '../gen/SvgGenImage';
 import { useThemeBuilder } from '../theme_provider/ThemeBuilder';
 
@@ -62,7 +67,7 @@ export function themeExtensionsFor(colors: JoinedColors, theme: AppThemeData): T
   };
 }
 
-/** The animation at a resolved path once its document is held (the web build loads them on the first one). */
+/** The animation at a resolved path once its document and the player are held (the web build loads them on the first one). */
 function ThemedAnimation({
   path,
   loop,
@@ -83,8 +88,9 @@ function ThemedAnimation({
     };
   }, []);
   const source = animationFor(path);
-  if (!source) return null;
-  return <LottiePlayer source={source} loop={loop} onLoaded={onLoaded} style={style} testID={testID} />;
+  const Player = animationPlayer();
+  if (!source || !Player) return null;
+  return <Player source={source} loop={loop} onLoaded={onLoaded} style={style} testID={testID} />;
 }
 
 /** The theme of the nearest theme holder. */
