@@ -7,7 +7,9 @@ export class FormatException extends Error {
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-const VALUES = new Map([...ALPHABET].map((c, i) => [c, i]));
+/** Each ASCII code's value in the alphabet, -1 for a code outside it. */
+const VALUES = new Int8Array(128).fill(-1);
+for (let i = 0; i < ALPHABET.length; i++) VALUES[ALPHABET.charCodeAt(i)] = i;
 
 export const B64urlEncRfc7515 = {
   decode(text: string): Uint8Array {
@@ -36,9 +38,10 @@ function decodeUnpadded(text: string): Uint8Array {
   let bits = 0;
   let buffer = 0;
   let n = 0;
-  for (const c of text) {
-    const value = VALUES.get(c);
-    if (value === undefined) throw new FormatException(`Base64url Encoding: invalid character`);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    const value = code < 128 ? VALUES[code] : -1;
+    if (value < 0) throw new FormatException(`Base64url Encoding: invalid character`);
     buffer = (buffer << 6) | value;
     bits += 6;
     if (bits >= 8) {
@@ -56,11 +59,19 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
     const b = bytes[i];
     let cp: number;
     let extra: number;
-    if (b < 0x80) [cp, extra] = [b, 0];
-    else if (b >= 0xc2 && b < 0xe0) [cp, extra] = [b & 0x1f, 1];
-    else if (b >= 0xe0 && b < 0xf0) [cp, extra] = [b & 0x0f, 2];
-    else if (b >= 0xf0 && b < 0xf5) [cp, extra] = [b & 0x07, 3];
-    else throw new FormatException('Invalid UTF-8');
+    if (b < 0x80) {
+      cp = b;
+      extra = 0;
+    } else if (b >= 0xc2 && b < 0xe0) {
+      cp = b & 0x1f;
+      extra = 1;
+    } else if (b >= 0xe0 && b < 0xf0) {
+      cp = b & 0x0f;
+      extra = 2;
+    } else if (b >= 0xf0 && b < 0xf5) {
+      cp = b & 0x07;
+      extra = 3;
+    } else throw new FormatException('Invalid UTF-8');
     for (let k = 1; k <= extra; k++) {
       const c = bytes[i + k];
       if (c === undefined || (c & 0xc0) !== 0x80) throw new FormatException('Invalid UTF-8');

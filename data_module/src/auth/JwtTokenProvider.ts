@@ -53,6 +53,8 @@ export interface JwtTokenProviderOptions {
  */
 export class JwtTokenProvider implements BearerTokenProvider {
   private pending: PendingRefresh | null = null;
+  /** The pair `storedTokenSet` read last, with its expiry. */
+  private lastRead: IJwtTokenSet | null = null;
   private readonly now: () => number;
   private readonly onUnhandledError: (error: unknown) => void;
 
@@ -96,11 +98,20 @@ export class JwtTokenProvider implements BearerTokenProvider {
     return (await this.refreshToken()) !== null;
   }
 
-  /** The stored pair with its expiry, or none; fails when the stored access token cannot be read. */
+  /**
+   * The stored pair with its expiry, or none; fails when the stored access token cannot be read. The store is
+   * read on every call (another stack may have renewed the pair); the expiry comes from the access token alone,
+   * so a pair equal to the last one read is not decoded again.
+   */
   private storedTokenSet(): IJwtTokenSet | null {
     const stored = this.store.getJwtTokenSet();
     if (!stored) return null;
-    return AuthJwtTokenDomainModel.fromTokens(stored.accessToken, stored.refreshToken, this.now);
+    const last = this.lastRead;
+    if (last && last.accessToken === stored.accessToken && last.refreshToken === stored.refreshToken)
+      return last;
+    const set = AuthJwtTokenDomainModel.fromTokens(stored.accessToken, stored.refreshToken, this.now);
+    this.lastRead = set;
+    return set;
   }
 
   private async refreshToken(given?: IJwtTokenSet): Promise<IJwtTokenSet | null> {

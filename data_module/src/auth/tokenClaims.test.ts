@@ -23,6 +23,9 @@ describe('strict base64url', () => {
     ['YQ==', 'Base64url Encoding: padding not allowed'],
     ['a+b/', 'Base64url Encoding: + and / not allowed'],
     ['YWJjZ', 'Base64url Encoding: invalid length'],
+    ['YW$j', 'Base64url Encoding: invalid character'],
+    ['YWé', 'Base64url Encoding: invalid character'],
+    ['Y\u{1F600}', 'Base64url Encoding: invalid character'],
   ])('refuses %p with %p', (input, message) => {
     expect(() => B64urlEncRfc7515.decode(input)).toThrow(message);
   });

@@ -86,6 +86,8 @@ function tokenPairMirror(secure: SecureStorage): TokenPairMirror {
 export class PersistentStoreImpl implements PersistentStore {
   /** The last known biometrics switch; unset until first read or written. */
   private biometricsCache: boolean | undefined;
+  /** The token pair's text as last parsed, with what it holds. */
+  private pairRead: { text: string; pair: JwtTokenStoreDomainModel } | null = null;
 
   private constructor(
     private readonly prefs: PreferenceStorage,
@@ -219,11 +221,17 @@ export class PersistentStoreImpl implements PersistentStore {
   getJwtTokenSet(): JwtTokenStoreDomainModel | null {
     const text = this.tokenPair.text;
     if (text === null) return null;
-    const json = JSON.parse(text) as unknown;
-    const o = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
-    if (typeof o.accessToken !== 'string' || typeof o.refreshToken !== 'string')
-      throw new TypeError('The stored token pair is not readable');
-    return { accessToken: o.accessToken, refreshToken: o.refreshToken };
+    // Every request reads the pair: the text read last is not parsed again.
+    let pair = this.pairRead?.text === text ? this.pairRead.pair : null;
+    if (!pair) {
+      const json = JSON.parse(text) as unknown;
+      const o = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
+      if (typeof o.accessToken !== 'string' || typeof o.refreshToken !== 'string')
+        throw new TypeError('The stored token pair is not readable');
+      pair = { accessToken: o.accessToken, refreshToken: o.refreshToken };
+      this.pairRead = { text, pair };
+    }
+    return { accessToken: pair.accessToken, refreshToken: pair.refreshToken };
   }
 
   setJwtTokenSet(accessToken: string, refreshToken: string): Promise<boolean> {
