@@ -10,6 +10,8 @@ const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
 const WRONG = DEMO_PASSCODE === '1111' ? '2222' : '1111';
 const VERIFY = 'POST /wallet/v2/verifications/passcode/verify';
+const WALLETS = '/wallet/v1/wallets/with-balances';
+const TAX = '/v3/verification/tax-identification-numbers';
 const BIOMETRICS_KEY = 'zelvo.prefs.isBiometricsEnabled';
 
 /** The test hook the app installs on the page (see app/src/dev_tools/testHook.ts). */
@@ -115,6 +117,37 @@ describe('passcode check, lock screen and background lock', () => {
     // already signed in as the cards open being no new user.
     expect(stakingReads).toBe(1);
     expect(cardReads).toBe(1);
+  });
+
+  it("after the right passcode, home's balances are asked for beside the root's gates, not before the check", async () => {
+    await openSignedOut();
+    await stack.page.evaluate(
+      ({ route, email }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { email }),
+      { route: RouteNames.loginEnterPassword, email: DEMO_EMAIL },
+    );
+    await byId('login-password-field-input').fill(DEMO_PASSWORD);
+    await byId('login-password-login').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
+    // The last gate's answers are held (the root beneath the check asks too), so the tabs come late.
+    await stack.control('next', { route: `GET ${TAX}`, delayMs: 1_500, times: 2 });
+    const seen: string[] = [];
+    const onRequest = (request: { url(): string }) => {
+      const path = new URL(request.url()).pathname;
+      if (path === WALLETS || path === TAX || path.endsWith('passcode/verify')) seen.push(`ask ${path}`);
+    };
+    const onFinished = (request: { url(): string }) => {
+      if (new URL(request.url()).pathname.endsWith('passcode/verify')) seen.push('verified');
+    };
+    stack.page.on('request', onRequest);
+    stack.page.on('requestfinished', onFinished);
+    await type(DEMO_PASSCODE);
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+    stack.page.off('request', onRequest);
+    stack.page.off('requestfinished', onFinished);
+    const at = (entry: string) => seen.indexOf(entry);
+    expect(at('verified')).toBeGreaterThan(at('ask /wallet/v2/verifications/passcode/verify'));
+    // None before the check passed; the first while the gate's answer was held, before the tabs were drawn.
+    expect(at(`ask ${WALLETS}`)).toBeGreaterThan(at('verified'));
   });
 
   it('a login left while its request runs meets the lock', async () => {

@@ -38,3 +38,12 @@ export async function startBalanceReads(c: Container): Promise<void> {
   if (config instanceof SuccessResponse && config.result.sections.includes(HomeScreenSection.balance))
     c.resolve(T.MetaTraderServiceT);
 }
+
+/**
+ * Starts the home tab's reads before its page is drawn: the portfolio (built with the customer's currency and
+ * the rates, it reads the balances at once for a signed-in customer) and the balance's margin account.
+ */
+export async function startHomeReads(c: Container): Promise<void> {
+  registeredPortfolioService(c);
+  await startBalanceReads(c);
+}

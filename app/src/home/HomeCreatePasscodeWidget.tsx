@@ -7,6 +7,7 @@ import type { Portfolio } from '@domain/portfolio/models/Portfolio';
 import type { UserModel } from '@domain/user/UserModel';
 import * as Injector from '../di/appContainer';
 import { UserServiceT } from '../di/tokens';
+import { PortfolioServiceT } from '../di/featureTokens';
 
 const ForcePasscodeCreationIntroView = loadOnFirstUse(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
@@ -35,28 +36,45 @@ export function passcodeGate(
   );
 }
 
+/** The gate's stream and the value it holds already (none while user or portfolio is still unknown). */
+interface Gate {
+  readonly values: Observable<boolean | null>;
+  readonly initial: boolean | null;
+}
+
 /**
  * The gate on the container's services; a shell drawn without them (its own tests) demands nothing. The
- * portfolio service comes with the feature registrations, loaded here for the signed-in customer's home tab.
+ * portfolio service comes with the feature registrations, loaded here for the signed-in customer's home tab
+ * when they are not there yet. A portfolio read before the page is drawn decides it in the first frame.
  */
-function containerGate(): Observable<boolean | null> {
+function containerGate(): Gate {
   const c = Injector.appContainer;
-  if (!c.isRegistered(UserServiceT)) return of(false);
-  const users = Injector.resolve(UserServiceT).userStream;
-  return from(import('../di/featureLookups')).pipe(
+  if (!c.isRegistered(UserServiceT)) return { values: of(false), initial: false };
+  const users = Injector.resolve(UserServiceT);
+  const lookups = import('../di/featureLookups');
+  if (c.isRegistered(PortfolioServiceT)) {
+    const portfolio = c.resolve(PortfolioServiceT);
+    // The page starts them again once it opens, and reports a failure then.
+    void lookups.then(({ startBalanceReads }) => startBalanceReads(c)).catch(() => undefined);
+    return {
+      values: passcodeGate(users.userStream, portfolio.portfolioStream),
+      initial: passcodeDemanded(users.getUser(), portfolio.currentPortfolioState),
+    };
+  }
+  const values = from(lookups).pipe(
     switchMap(({ registeredPortfolioService, startBalanceReads }) => {
       const portfolio = registeredPortfolioService(c);
-      // The page starts them again once it opens, and reports a failure then.
       if (portfolio) void startBalanceReads(c).catch(() => undefined);
-      return portfolio ? passcodeGate(users, portfolio.portfolioStream) : of(false);
+      return portfolio ? passcodeGate(users.userStream, portfolio.portfolioStream) : of(false);
     }),
   );
+  return { values, initial: null };
 }
 
 /** The home tab's page: the forced passcode intro where a passcode is demanded, else the home screen. */
 export function HomeCreatePasscodeWidget({ child }: { child: React.ReactNode }) {
   const gate = useMemo(containerGate, []);
-  const demanded = useStreamState(gate, null);
+  const demanded = useStreamState(gate.values, gate.initial);
   if (demanded === null) return <View testID="home-passcode-gate-blank" style={{ flex: 1 }} />;
   if (!demanded) return <>{child}</>;
   return (

@@ -195,39 +195,40 @@ describe('home screen', () => {
     }
   });
 
-  it('reports the screen and the page view, shows the loader until the sections come and refreshes on build', async () => {
-    const { events, screens, calls } = setUp({ config: '{"sections": []}' });
+  it('draws the held sections at once, reports the screen and the page view and refreshes once on build', async () => {
+    const { events, screens, calls } = setUp({ config: '{"sections": ["balance"]}' });
     renderWithTheme(
       <PopoverNavigator>
         <HomeScreenConstructionWidget />
       </PopoverNavigator>,
     );
-    expect(screen.getByTestId('circular-loader')).toBeTruthy();
+    // The configuration is in since the start-up: no loader frame before the sections.
+    expect(screen.queryByTestId('circular-loader')).toBeNull();
+    expect(sectionNames()).toEqual(['HomeScreenBalanceWidget']);
     await act(async () => {
       await flushDeliveries();
     });
-    expect(screen.queryByTestId('circular-loader')).toBeNull();
     expect(screens).toEqual(['home_screen']);
     expect(events).toEqual(['Track_HomeScreen_page_Viewed']);
-    expect(calls.portfolio).toBeGreaterThanOrEqual(1);
-    expect(calls.orders).toBe(calls.portfolio);
+    // The bootstrap's read gives the same list: no new state, so no second refresh.
+    expect(calls).toEqual({ portfolio: 1, orders: 1 });
   });
 
   it.each([
     ['with the balance', '{"sections": ["top_movers", "balance"]}', 1],
     ['without the balance', '{"sections": ["top_movers"]}', 0],
   ])(
-    'a home %s: the margin-account service is built as it opens, before its sections, only for the balance',
+    'a home %s: the margin-account service is built as it opens, only for the balance',
     async (_, config, built) => {
       setUp({ config });
-      const builds: string[] = [];
+      let builds = 0;
       appContainer.registerLazySingleton(MetaTraderServiceT, () => {
         // The service reads the accounts when it is built: the balance's total waits for that answer.
-        builds.push(screen.queryByTestId('home-sections') === null ? 'before the sections' : 'after');
+        builds += 1;
         return {} as never;
       });
       await renderHome();
-      expect(builds).toEqual(built ? ['before the sections'] : []);
+      expect(builds).toBe(built);
     },
   );
 

@@ -51,16 +51,28 @@ class HomeScreenReducer implements Reducer<HomeScreenState, SectionsLoadedEffect
   }
 }
 
-/** The home tab's state machine: loading until the configured section list arrives. */
+/**
+ * The home tab's state machine: loading until the configured section list arrives. Given the list the
+ * repository holds already (`known`), it starts with it, so the page draws its sections in its first frame
+ * rather than a loader for one frame; the bootstrap's read still runs (it reports the page view) and, giving
+ * the same list, changes nothing.
+ */
 export class HomeScreenFeature extends MviFeature<
   HomeScreenState,
   SectionsLoadedEffect,
   LoadSectionsAction,
   never
 > {
-  constructor(repository: HomeScreenConfigRepository, tracker: EventTracker) {
-    super(new HomeScreenActor(repository, tracker), initialHomeScreenState, new HomeScreenReducer(), {
-      bootstrapper: new HomeBootstrapper(),
-    });
+  constructor(
+    repository: HomeScreenConfigRepository,
+    tracker: EventTracker,
+    known: readonly HomeScreenSection[] | null = null,
+  ) {
+    super(
+      new HomeScreenActor(repository, tracker),
+      known === null ? initialHomeScreenState : { isLoading: false, sections: known },
+      new HomeScreenReducer(),
+      { bootstrapper: new HomeBootstrapper() },
+    );
   }
 }

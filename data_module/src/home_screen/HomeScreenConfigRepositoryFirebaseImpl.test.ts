@@ -15,10 +15,14 @@ const configFrom = async (text: string) => {
       return text;
     },
   });
+  // The read without waiting gives what the answer does, in every case.
+  const held = repository.currentHomeScreenConfig();
   const result = await repository.getHomeScreenConfig();
-  expect(keys).toEqual([HOME_SCREEN_CONFIG_KEY]);
+  expect(keys).toEqual([HOME_SCREEN_CONFIG_KEY, HOME_SCREEN_CONFIG_KEY]);
   expect(result).toBeInstanceOf(SuccessResponse);
-  return (result as SuccessResponse<HomeScreenConfigModel>).result;
+  const model = (result as SuccessResponse<HomeScreenConfigModel>).result;
+  expect(held).toEqual(model);
+  return model;
 };
 
 describe('HomeScreenConfigRepositoryFirebaseImpl', () => {

@@ -12,15 +12,19 @@ export class HomeScreenConfigRepositoryFirebaseImpl implements HomeScreenConfigR
   constructor(private readonly remoteConfig: FirebaseConfigurationProvider) {}
 
   async getHomeScreenConfig(): Promise<ResponseOrError<HomeScreenConfigModel>> {
+    return new SuccessResponse(this.currentHomeScreenConfig());
+  }
+
+  currentHomeScreenConfig(): HomeScreenConfigModel {
     try {
       const text = this.remoteConfig.getString(HOME_SCREEN_CONFIG_KEY);
       if (text === '') throw new Error('The home screen configuration is empty');
-      return new SuccessResponse(HomeScreenConfigDto.read(JSON.parse(text) as unknown).toDomain());
+      return HomeScreenConfigDto.read(JSON.parse(text) as unknown).toDomain();
     } catch (error) {
       logger.d(
         `Home screen configuration not usable, using the built-in one: ${error instanceof Error ? error.name : 'error'}`,
       );
-      return new SuccessResponse(HomeScreenConfigModel.builtIn);
+      return HomeScreenConfigModel.builtIn;
     }
   }
 }

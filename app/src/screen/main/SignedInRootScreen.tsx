@@ -3,6 +3,7 @@ import { defer, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useBinder, useUiState, valueEquals } from '@mvi/index';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
+import { logger } from '@data/logger/LoggerWrapper';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { EmailGateStatusContext } from '../../auth/email_verification/emailGateStatus';
@@ -26,6 +27,7 @@ import { AppUpdateGate, GeoRestrictedGate } from '../../wallet/screens/gateScree
 import type { ChainGate, GateReads, PermissionGate } from './RootGates';
 import { RootScreenBinder, type RootScreenUiState } from './RootScreenBinder';
 import { RootTabShell } from './RootTabShell';
+import { onceUnlocked } from './onceUnlocked';
 import { type RootScreenDeps, RootScreenFeature } from './RootScreenFeature';
 import { PreferenceBlocT } from '../../preference/PreferenceBloc';
 import * as rootReads from './rootVerificationReads';
@@ -265,6 +267,16 @@ export function SignedInRootScreen({ deps, reads = containerReads }: SignedInRoo
   // its service is a feature registration, which this side loads with it.
   useEffect(() => {
     if (!deps) Injector.resolve(SupportServiceT);
+  }, [deps]);
+  // The home tab's reads go out beside the gates' own, once no passcode check stands over the app: the tabs
+  // come only after the last gate, and the home tab waits for the portfolio before it draws anything.
+  useEffect(() => {
+    if (deps) return undefined;
+    return onceUnlocked(passcodeLockMark.isSet, () => {
+      import('../../di/featureLookups')
+        .then(({ startHomeReads }) => startHomeReads(Injector.appContainer))
+        .catch((error: unknown) => logger.w('The home reads did not start', { error }));
+    });
   }, [deps]);
   // A signed-in customer's pages open sheets: their drawing's code comes once the first page is idle.
   useEffect(() => whenPageIdle(preloadPopoverSheets), []);
