@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { useBinder, useUiState, valueEquals } from '@mvi/index';
+import { useBinder, useUiState } from '@mvi/index';
 import { logger } from '@data/logger/LoggerWrapper';
 import { HomeScreenSection } from '@domain/home_screen/HomeScreenConfigModel';
 import { ScreenNames } from '@domain/tracker/ScreenNames';
@@ -10,7 +10,7 @@ import { appContainer, resolve } from '../di/appContainer';
 import { AfterFirstPaint } from '../navigation/AfterFirstPaint';
 import { CustomerIoProviderT, FeatureFlagServiceT, TrackerT } from '../di/tokens';
 import { HomeScreenConfigRepositoryT, PortfolioServiceT } from '../di/featureTokens';
-import { HomeScreenBinder, type HomeScreenUiState } from './HomeScreenBinder';
+import { HomeScreenBinder } from './HomeScreenBinder';
 import { HomeScreenFeature } from './HomeScreenFeature';
 import { DocumentExpirationPopupHelperWidget } from './document_expiration/DocumentExpirationViews';
 import { HomeScreenTopBar } from './HomeScreenTopBar';
@@ -30,11 +30,8 @@ export async function refreshHome(): Promise<void> {
   ]);
 }
 
-/** A state equal to the one drawn (the view's own subscription delivers the current one first) is no new build. */
-const stateChanged = (drawn: HomeScreenUiState, next: HomeScreenUiState) => !valueEquals(drawn, next);
-
 function HomeScreenBoundWidget({ binder }: { binder: HomeScreenBinder }) {
-  const uiState = useUiState(binder, stateChanged);
+  const uiState = useUiState(binder);
   const { isLoading, sections } = uiState;
   const factory = useMemo(() => new HomeSectionsFactory(resolve(FeatureFlagServiceT)), []);
   // Each new view of the page starts the same refresh a pull does, without waiting for it. Tied to the UI

@@ -72,6 +72,29 @@ describe('Binder', () => {
     expect(mapped.map((s) => s.count)).toEqual([1]);
   });
 
+  it('makes each UI state once for every view; a view subscribing later starts from the very latest value', async () => {
+    const { binder, mapped } = makeCounter();
+    await flushDeliveries();
+    const first: string[] = [];
+    const second: string[] = [];
+    const one = binder.uiStates.subscribe((u) => first.push(u));
+    mapped.length = 0;
+    binder.add('tap');
+    await flushDeliveries();
+    const two = binder.uiStates.subscribe((u) => second.push(u));
+    binder.add('tap');
+    await flushDeliveries();
+    expect(mapped.map((s) => s.count)).toEqual([1, 2]);
+    expect(first).toEqual(['count 0', 'count 1', 'count 2']);
+    expect(second).toEqual(['count 1', 'count 2']);
+    one.unsubscribe();
+    two.unsubscribe();
+    // The binder's own subscription keeps the pipeline: a view made again still starts from the latest.
+    const again: string[] = [];
+    binder.uiStates.subscribe((u) => again.push(u)).unsubscribe();
+    expect(again).toEqual([binder.latestUiState]);
+  });
+
   it('passes side effects to the listener and disposes a feature bound twice once, after its own subscriptions', async () => {
     const log: string[] = [];
     const feature = new MviFeature(new BypassActor<State, Action>(), { count: 0, note: '' }, reducer, {

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import { type Observable, ReplaySubject, share } from 'rxjs';
 import { BoundStreamBuilder, type RebuildWhen } from '../element/BoundStreamBuilder';
 import type { ActionSink } from '../feature/ActionSink';
 import { FeatureExtension } from '../feature/FeatureExtension';
@@ -24,7 +24,10 @@ export class Binder<U, E, C = void> implements Disposable {
   protected readonly bucket = new DisposableBucket();
   private readonly uiEvents = new AsyncPublishSubject<E>();
   private latest: U;
-  /** The UI states; each subscription runs its own pipeline and starts with the current one. */
+  /**
+   * The UI states: one pipeline for every subscriber (the binder's own and the views'), so each new state is
+   * made once; a new subscriber starts with the latest one delivered, the very value `latestUiState` gives.
+   */
   readonly uiStates: Observable<U>;
 
   constructor(
@@ -32,7 +35,14 @@ export class Binder<U, E, C = void> implements Disposable {
     transformer: Transformer<U, C>,
   ) {
     this.latest = transformer.initialUiState(context);
-    this.uiStates = transformer.uiStates(context);
+    this.uiStates = transformer.uiStates(context).pipe(
+      share({
+        connector: () => new ReplaySubject<U>(1),
+        resetOnError: true,
+        resetOnComplete: true,
+        resetOnRefCountZero: true,
+      }),
+    );
     this.bucket.add(this.uiStates.subscribe((uiState) => (this.latest = uiState)));
   }
 
