@@ -9,7 +9,8 @@ import { LANGUAGES, barTitleShown, onNarrowPhone, pickLanguageOnWelcome } from '
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const HIDDEN = { state: 'hidden' as const, timeout: 30_000 };
 const WRONG = DEMO_PASSCODE === '1111' ? '2222' : '1111';
-const VERIFY = 'POST /wallet/v2/verifications/passcode/verify';
+const VERIFY_PATH = '/wallet/v2/verifications/passcode/verify';
+const VERIFY = `POST ${VERIFY_PATH}`;
 const WALLETS = '/wallet/v1/wallets/with-balances';
 const TAX = '/v3/verification/tax-identification-numbers';
 const BIOMETRICS_KEY = 'zelvo.prefs.isBiometricsEnabled';
@@ -47,6 +48,18 @@ describe('passcode check, lock screen and background lock', () => {
     );
   }
 
+  /** A fresh page signed out, then the demo customer's password step and its "Log in": ends on the check. */
+  async function toPasscodeCheck() {
+    await openSignedOut();
+    await stack.page.evaluate(
+      ({ route, email }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { email }),
+      { route: RouteNames.loginEnterPassword, email: DEMO_EMAIL },
+    );
+    await byId('login-password-field-input').fill(DEMO_PASSWORD);
+    await byId('login-password-login').click();
+    await byId('check-passcode-screen').waitFor(VISIBLE);
+  }
+
   /** Signs the demo customer in through the hook; with the passcode the lock is passed too. */
   const signIn = (passcode?: string) =>
     signInWithHook(stack, { passcode: passcode ?? null, freshPage: false });
@@ -60,17 +73,7 @@ describe('passcode check, lock screen and background lock', () => {
     stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.isLocked());
 
   it('after the password step: a wrong then the right passcode on the check, then the tabs', async () => {
-    await openSignedOut();
-    await stack.page.evaluate(
-      ({ route, email }) =>
-        (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, {
-          email,
-        }),
-      { route: RouteNames.loginEnterPassword, email: DEMO_EMAIL },
-    );
-    await byId('login-password-field-input').fill(DEMO_PASSWORD);
-    await byId('login-password-login').click();
-    await byId('check-passcode-screen').waitFor(VISIBLE);
+    await toPasscodeCheck();
     await expectNoA11yViolations(stack.page);
     await type(WRONG);
     await stack.page.getByText('The passcode you entered is incorrect').waitFor(VISIBLE);
@@ -81,14 +84,7 @@ describe('passcode check, lock screen and background lock', () => {
   });
 
   it('after the right passcode, home reads the customer once for each section that asks, the staking rewards and the action cards once', async () => {
-    await openSignedOut();
-    await stack.page.evaluate(
-      ({ route, email }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { email }),
-      { route: RouteNames.loginEnterPassword, email: DEMO_EMAIL },
-    );
-    await byId('login-password-field-input').fill(DEMO_PASSWORD);
-    await byId('login-password-login').click();
-    await byId('check-passcode-screen').waitFor(VISIBLE);
+    await toPasscodeCheck();
     const reads: string[] = [];
     let stakingReads = 0;
     let cardReads = 0;
@@ -119,24 +115,15 @@ describe('passcode check, lock screen and background lock', () => {
     expect(cardReads).toBe(1);
   });
 
-  it("after the right passcode, home's balances are asked for beside the root's gates, not before the check", async () => {
-    await openSignedOut();
-    await stack.page.evaluate(
-      ({ route, email }) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route, { email }),
-      { route: RouteNames.loginEnterPassword, email: DEMO_EMAIL },
-    );
-    await byId('login-password-field-input').fill(DEMO_PASSWORD);
-    await byId('login-password-login').click();
-    await byId('check-passcode-screen').waitFor(VISIBLE);
-    // The last gate's answers are held (the root beneath the check asks too), so the tabs come late.
-    await stack.control('next', { route: `GET ${TAX}`, delayMs: 1_500, times: 2 });
+  it("home's balances are asked for only once the passcode check has passed, beside the root's gates", async () => {
+    await toPasscodeCheck();
     const seen: string[] = [];
     const onRequest = (request: { url(): string }) => {
       const path = new URL(request.url()).pathname;
-      if (path === WALLETS || path === TAX || path.endsWith('passcode/verify')) seen.push(`ask ${path}`);
+      if (path === WALLETS || path === TAX || path === VERIFY_PATH) seen.push(path);
     };
     const onFinished = (request: { url(): string }) => {
-      if (new URL(request.url()).pathname.endsWith('passcode/verify')) seen.push('verified');
+      if (new URL(request.url()).pathname === VERIFY_PATH) seen.push('verified');
     };
     stack.page.on('request', onRequest);
     stack.page.on('requestfinished', onFinished);
@@ -144,10 +131,13 @@ describe('passcode check, lock screen and background lock', () => {
     await byId('root-gate-tabs').waitFor(VISIBLE);
     stack.page.off('request', onRequest);
     stack.page.off('requestfinished', onFinished);
-    const at = (entry: string) => seen.indexOf(entry);
-    expect(at('verified')).toBeGreaterThan(at('ask /wallet/v2/verifications/passcode/verify'));
-    // None before the check passed; the first while the gate's answer was held, before the tabs were drawn.
-    expect(at(`ask ${WALLETS}`)).toBeGreaterThan(at('verified'));
+    // The root beneath the check may have asked its gates already: only what follows the check counts.
+    const after = seen.slice(seen.indexOf('verified'));
+    expect(seen.indexOf('verified')).toBeGreaterThan(seen.indexOf(VERIFY_PATH));
+    expect(seen.slice(0, seen.indexOf('verified'))).not.toContain(WALLETS);
+    // The last gate asks once the others have answered; the balances went out before it, not after the tabs.
+    expect(after.indexOf(WALLETS)).toBeGreaterThan(0);
+    expect(after.indexOf(WALLETS)).toBeLessThan(after.indexOf(TAX));
   });
 
   it('a login left while its request runs meets the lock', async () => {
