@@ -67,18 +67,29 @@ describe('createEnglishTextsHolder', () => {
   it("adds a screen's own subset without loading the full table, which still replaces it", async () => {
     const loader = jest.fn(() => Promise.resolve(full));
     const holder = createEnglishTextsHolder(subset, false, loader);
-    const listener = jest.fn();
-    holder.subscribe(listener);
     holder.addPart({ Loc_b: 'B (form)' });
     expect([holder.textOf('Loc_a'), holder.textOf('Loc_b')]).toEqual(['A', 'B (form)']);
-    expect([loader.mock.calls.length, holder.isComplete(), listener.mock.calls.length]).toEqual([
-      0,
-      false,
-      1,
-    ]);
+    expect([loader.mock.calls.length, holder.isComplete()]).toEqual([0, false]);
     await holder.loadFull();
     holder.addPart({ Loc_b: 'stale' });
-    expect([holder.table(), listener.mock.calls.length]).toEqual([full, 2]);
+    expect(holder.table()).toBe(full);
+  });
+
+  // The views shown read only held keys unless one missed: a part changes what they show only after a miss.
+  it.each([
+    ['no key was missed', [], 0],
+    ['a key was missed since', ['Loc_c'], 1],
+  ])("tells the listeners of a part when %s", (_case, asked: string[], heard) => {
+    const holder = createEnglishTextsHolder(subset, false, () => new Promise<EnglishTexts>(() => {}));
+    const listener = jest.fn();
+    holder.subscribe(listener);
+    holder.textOf('Loc_a');
+    for (const key of asked) holder.textOf(key);
+    holder.addPart({ Loc_b: 'B', Loc_c: 'C' });
+    expect(listener).toHaveBeenCalledTimes(heard);
+    // Heard once per miss: a second part with nothing missed in between changes nothing shown.
+    holder.addPart({ Loc_d: 'D' });
+    expect(listener).toHaveBeenCalledTimes(heard);
   });
 
   it('never loads when it starts complete', async () => {

@@ -16,7 +16,7 @@ export interface EnglishTextsHolder {
   loadFull(): Promise<void>;
   /** Makes the full table, already loaded by the caller, the held one. */
   provideFull(texts: EnglishTexts): void;
-  /** Adds a screen's own subset to the held table (until the full table is in); listeners hear of it. */
+  /** Adds a screen's own subset to the held table (until the full table is in); listeners hear of it after a miss. */
   addPart(texts: EnglishTexts): void;
   /** Calls the listener when the full table replaces the subset; answers the unsubscribe. */
   subscribe(listener: () => void): () => void;

@@ -10,7 +10,7 @@ export interface SvgMarkupHolder {
   isComplete(): boolean;
   /** Loads the full table (once) and makes it the held one; listeners hear of the change. */
   loadAll(): Promise<void>;
-  /** Adds a screen's own subset to the held table (until the full table is in); listeners hear of it. */
+  /** Adds a screen's own subset to the held table (until the full table is in); listeners hear of it after a miss. */
   addPart(part: SvgMarkupTable): void;
   /** Calls the listener when the full table replaces the subset; answers the unsubscribe. */
   subscribe(listener: () => void): () => void;

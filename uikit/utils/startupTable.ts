@@ -12,9 +12,13 @@ export interface StartupTable<V> {
   loadFull(): Promise<void>;
   /** Makes the full table, already loaded by the caller, the held one. */
   provideFull(table: KeyedTable<V>): void;
-  /** Adds a part of the full table (a screen's own subset) to the held one, unless the full one is in. */
+  /**
+   * Adds a part of the full table (a screen's own subset) to the held one, unless the full one is in. Listeners
+   * hear of it only when a key was asked for and missed since they last heard: a part's entries are those of the
+   * full table, so a view that read only held keys shows the same with it.
+   */
   addPart(part: KeyedTable<V>): void;
-  /** Calls the listener when the full table replaces the subset; answers the unsubscribe. */
+  /** Calls the listener when the full table replaces the subset, or a part comes in after a miss. */
   subscribe(listener: () => void): () => void;
 }
 
@@ -31,17 +35,28 @@ export function createStartupTable<V>(
   let held = initial;
   let full = complete;
   let pending: Promise<void> | undefined;
+  // A key asked for that the held table lacked, since the listeners last heard of a change.
+  let missed = false;
   const listeners = new Set<() => void>();
+
+  function notify(): void {
+    missed = false;
+    for (const listener of [...listeners]) listener();
+  }
 
   function provideFull(loaded: KeyedTable<V>): void {
     if (full) return;
     held = loaded;
     full = true;
-    for (const listener of [...listeners]) listener();
+    notify();
   }
 
   return {
-    entry: (key) => held[key],
+    entry(key) {
+      const value = held[key];
+      if (value === undefined && !full) missed = true;
+      return value;
+    },
     table: () => held,
     isComplete: () => full,
     loadFull() {
@@ -56,7 +71,7 @@ export function createStartupTable<V>(
     addPart(part) {
       if (full) return;
       held = { ...held, ...part };
-      for (const listener of [...listeners]) listener();
+      if (missed) notify();
     },
     subscribe(listener) {
       listeners.add(listener);
