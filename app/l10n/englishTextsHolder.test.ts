@@ -79,7 +79,7 @@ describe('createEnglishTextsHolder', () => {
   it.each([
     ['no key was missed', [], 0],
     ['a key was missed since', ['Loc_c'], 1],
-  ])("tells the listeners of a part when %s", (_case, asked: string[], heard) => {
+  ])('tells the listeners of a part when %s', (_case, asked: string[], heard) => {
     const holder = createEnglishTextsHolder(subset, false, () => new Promise<EnglishTexts>(() => {}));
     const listener = jest.fn();
     holder.subscribe(listener);
