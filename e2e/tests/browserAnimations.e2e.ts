@@ -43,7 +43,12 @@ describe("the web build's animations run in the browser", () => {
     await stack.control('reset');
     await signInWithHook(stack);
     await stack.page.getByTestId('tab-page-home').waitFor({ timeout: 60_000 });
-    await stack.page.getByTestId('asset-icon-image').first().waitFor({ timeout: 30_000 });
+    // The box carries the image's id from its first frame, before the 15 ms placeholder takes it over: wait for
+    // one that holds the drawn picture.
+    await stack.page
+      .locator('[data-testid="asset-icon-image"]:has(svg)')
+      .first()
+      .waitFor({ timeout: 30_000 });
     const icons = await stack.page.locator('[data-testid="asset-icon-image"]').evaluateAll((els) =>
       els.map((e) => ({
         name: getComputedStyle(e).animationName,
