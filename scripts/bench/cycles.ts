@@ -119,6 +119,9 @@ export async function cyclesBench(cycles: number, distDir?: string): Promise<Cyc
       await page.getByTestId('trade-action-buy').click();
       await drawn(stack, 'buy-sell-amount', true);
       await closeKeypad(stack);
+      // The "Trade" sheet runs its closing movement out of sight while the keypad is in front, and may still
+      // be leaving when the keypad closes: the next cycle starts once it has gone.
+      await page.getByTestId('trade-action-popup').waitFor({ state: 'detached', ...WAIT });
     });
     return [asset, buy];
   } finally {
