@@ -17,7 +17,7 @@ const refreshLifetime = () => Number(process.env.ZELVO_REFRESH_TOKEN_SECONDS ?? 
  * way): the same session then gets a fresh pair, as long as the token's successor has not been used.
  */
 const REFRESH_GRACE_MS = 30_000;
-/** The longest "nonce" a client may have put in the ID token. */
+/** The longest "nonce" the realm puts into an ID token for a client. */
 const MAX_NONCE_LENGTH = 512;
 
 /** Failed password logins in a row after which the realm answers 429 for that user name for a while. */
@@ -55,8 +55,8 @@ function noteLoginFailure(ctx: BackendContext, userKey: string): void {
 }
 
 /**
- * The lockout of the login's failure count for a check of the account password outside the login (the
- * two-factor set-up): a 429 while the e-mail is locked, else none; `failed` counts a wrong password there.
+ * The login's lockout for a check of the account password outside the login (the two-factor set-up): a 429
+ * while the e-mail is locked, else none. `noteWrongPassword` counts a wrong password given there.
  */
 export function passwordCheckLockout(ctx: BackendContext, email: string): Reply | undefined {
   const waitSeconds = lockoutLeft(ctx, loginKey(email));

@@ -26,12 +26,7 @@ function openedBook(customer: Customer): MoneyBook | undefined {
 function announcedOf(ctx: BackendContext, customer: Customer, book: MoneyBook): Map<number, string> {
   let seen = announced(ctx).get(customer.id);
   if (!seen) {
-    seen = new Map(
-      book
-        .orderList()
-        .filter(isLimitOrStop)
-        .map((o) => [o.id, o.status]),
-    );
+    seen = new Map([...book.orders.values()].filter(isLimitOrStop).map((o) => [o.id, o.status]));
     announced(ctx).set(customer.id, seen);
   }
   return seen;
@@ -77,6 +72,6 @@ export function announceOrderChanges(ctx: BackendContext, customer: Customer): v
   const book = openedBook(customer);
   if (!book) return;
   const seen = announcedOf(ctx, customer, book);
-  for (const order of book.orderList())
+  for (const order of book.orders.values())
     if (isLimitOrStop(order) && seen.get(order.id) !== order.status) announce(ctx, customer, book, order);
 }
