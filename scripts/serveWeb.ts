@@ -169,6 +169,16 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/**
+ * On every page the server answers: no other site may show it in a frame (where a click could be taken for
+ * the customer's own), and no browser reads it as another type.
+ */
+export const PAGE_HEADERS: Readonly<Record<string, string>> = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+  'x-content-type-options': 'nosniff',
+};
+
 /** Types sent compressed when the browser takes it. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ico', '.ttf', '.otf']);
 
@@ -400,7 +410,11 @@ export async function startWebServer(options: {
         req,
         res,
         body,
-        { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': cache },
+        {
+          'content-type': TYPES[ext] ?? 'application/octet-stream',
+          'cache-control': cache,
+          ...(ext === '.html' ? PAGE_HEADERS : {}),
+        },
         COMPRESSIBLE.has(ext),
       );
       return;
@@ -415,7 +429,13 @@ export async function startWebServer(options: {
       res.end('Not found');
       return;
     }
-    send(req, res, made.index!, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }, true);
+    send(
+      req,
+      res,
+      made.index!,
+      { 'content-type': TYPES['.html'], 'cache-control': 'no-store', ...PAGE_HEADERS },
+      true,
+    );
   };
   const server: Server = createServer(guardRequests(serve));
   await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));

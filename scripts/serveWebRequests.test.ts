@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { startBackend } from '../local_backend/src/server';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../local_backend/src/state/customers';
+import { passwordToken } from '../local_backend/src/testing';
 import { frontedBackend, guardRequests, startWebServer, type RunningWebServer } from './serveWeb';
 
 /** The text of a GET. */
@@ -318,6 +320,69 @@ describe('the API behind the page origin', () => {
         expect(await get(fronted.url, '/wallet/v1/me', token)).toBe(401);
     } finally {
       await Promise.all([fronted.close(), backend.close()]);
+    }
+  });
+});
+
+describe("a customer's data and the page, from the backend and through the web server", () => {
+  let dist: string;
+  let backend: Awaited<ReturnType<typeof startBackend>>;
+  let web: RunningWebServer;
+  let token: string;
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'zelvo-dist-'));
+    writeFileSync(join(dist, 'index.html'), '<html><head></head><body>app</body></html>');
+    backend = await startBackend({ port: 0 });
+    web = await startWebServer({
+      distDir: dist,
+      api: frontedBackend(backend),
+      runtimeConfig: (url) => ({ apiBaseUrl: url }),
+    });
+    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
+  });
+  afterAll(async () => {
+    await Promise.all([web.close(), backend.close()]);
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  const headersOf = async (base: string, path: string, headers: Record<string, string> = {}) => {
+    const res = await fetch(`${base}${path}`, { headers });
+    await res.arrayBuffer();
+    return {
+      status: res.status,
+      cache: res.headers.get('cache-control'),
+      sniff: res.headers.get('x-content-type-options'),
+    };
+  };
+
+  it.each([
+    ['the user', '/wallet/v1/me'],
+    ['the profile', '/wallet/v1/me/profile'],
+    ['the address', '/wallet/v1/me/profile/address'],
+    ['the bank accounts', '/wallet/v1/me/bank-accounts'],
+    ['the balances', '/wallet/v1/wallets/with-balances'],
+    ['the last orders', '/wallet/v1/orders/last'],
+    ['the open limit and stop orders', '/orders/v2/limit-stop-orders/open'],
+    ['the user info', '/auth/realms/zelvo/protocol/openid-connect/userinfo'],
+  ])('%s (%s) is never stored by a cache nor sniffed', async (_name, path) => {
+    const signedIn = { authorization: `Bearer ${token}`, 'sec-fetch-dest': 'empty' };
+    for (const base of [backend.url, web.url]) {
+      expect([base, await headersOf(base, path, signedIn)]).toEqual([
+        base,
+        { status: 200, cache: 'no-store', sniff: 'nosniff' },
+      ]);
+    }
+  });
+
+  it('sends the page with a rule that lets only its own origin frame it', async () => {
+    for (const path of ['/', '/index.html', '/asset-price']) {
+      const res = await fetch(`${web.url}${path}`);
+      await res.text();
+      expect([path, res.headers.get('content-security-policy'), res.headers.get('x-frame-options')]).toEqual([
+        path,
+        "frame-ancestors 'self'",
+        'SAMEORIGIN',
+      ]);
     }
   });
 });

@@ -22,6 +22,23 @@ export interface PushMessage {
   notification?: { title?: string; body?: string };
   /** Whether the message is shown as a notification the customer then opens. */
   opened?: boolean;
+  /** The push token of the device it is for; none (or "*") hands it to the first device that asks. */
+  token?: string;
+  /** The customer whose registered device `token` is: the message goes out only while it is registered. */
+  customerId?: string;
+}
+
+/** An open realm session: every token of one login names it by its "sid". */
+export interface RealmSession {
+  customerId: string;
+  /** The jti of the session's one current refresh token. */
+  refreshJti: string;
+  /**
+   * The refresh token the last rotation replaced, when (ms on the backend's clock) and whether it was taken
+   * again already: an answer to a refresh may be lost, so the token just replaced is taken once more for a
+   * short while.
+   */
+  replaced?: { jti: string; atMs: number; retaken: boolean };
 }
 
 /** A one-time code as the backend sends it. */
@@ -46,13 +63,13 @@ export class BackendContext {
   latencyMs = 0;
   /** Overrides keyed by "METHOD pattern" or "METHOD /concrete/path". */
   overrides = new Map<string, Override>();
-  /** Push messages waiting for the device of each push token ("*" for any). */
+  /** Push messages waiting for the device of each push token (none or "*" for any). */
   pushQueue: PushMessage[] = [];
   /**
    * Open realm sessions by session id ("sid" of every token of one login), each with the jti of its one
    * refresh token still usable; logout, reuse of a refresh token and a password reset end them.
    */
-  refreshSessions = new Map<string, { customerId: string; refreshJti: string }>();
+  refreshSessions = new Map<string, RealmSession>();
   readonly seeders: Array<(ctx: BackendContext) => void> = [];
   /**
    * Run before every signed-in request with its customer (kept over resets): work the server finishes in its
@@ -134,6 +151,13 @@ export class BackendContext {
     const audience = Array.isArray(claims.aud) ? (claims.aud as unknown[]) : [claims.aud];
     if (!audience.includes(CLIENT_ID) || !kinds.includes(claims.typ as string)) return undefined;
     return claims;
+  }
+
+  /** The session ("sid") of the request's access token, when it names one. */
+  sessionIdOf(req: Request): string | undefined {
+    const credentials = /^bearer +(\S+) *$/i.exec(req.headers.authorization ?? '')?.[1];
+    const sid = credentials ? this.verifyToken(credentials, ['Bearer'])?.sid : undefined;
+    return typeof sid === 'string' ? sid : undefined;
   }
 
   /** Wraps a handler that needs a signed-in customer: 401 without a valid access token. */

@@ -108,11 +108,12 @@ export function registerControl(router: Router, ctx: BackendContext): void {
         data: v.record(v.string(), v.string()),
         notification: v.optional(v.object({ title: v.optional(v.string()), body: v.optional(v.string()) })),
         opened: v.optional(v.boolean()),
+        // The push token of the one device it is for; none hands it to the first device that asks.
+        token: v.optional(v.string()),
       }),
       req,
     );
     if (!body.ok) return body.reply;
-    // Extra keys (such as the "token" a message is for) are kept for the device poll.
     ctx.pushQueue.push(body.value);
     return ok({ queued: ctx.pushQueue.length });
   });

@@ -56,7 +56,7 @@ describe('identity realm', () => {
       ['logout with a rotated-away refresh token', 204, false, 'logout', 'first'],
       ["logout with an ended session's refresh token", 400, true, 'logout', 'ended'],
       ['logout with a token that is none of the realm', 400, true, 'logout', 'garbage'],
-      ['a second use of a rotated-away refresh token', 400, false, 'refresh', 'second'],
+      ['a use of a refresh token whose successor was used', 400, false, 'refresh', 'first'],
     ] as const)('%s answers %i; the session lives on: %p', async (_name, status, lives, call, which) => {
       const session = await rotatedSession();
       const ended = (await pair({ grant_type: 'password', username: DEMO_EMAIL, password: DEMO_PASSWORD }))
@@ -69,6 +69,47 @@ describe('identity realm', () => {
       if (status === 400) expect(await answer.json()).toMatchObject({ error: 'invalid_grant' });
       // The session's current refresh token still renews the pair only while the session is open.
       expect((await refresh(session.current)).status).toBe(lives ? 200 : 400);
+    });
+  });
+
+  describe('the refresh token a rotation just replaced', () => {
+    afterEach(() => moveClock(0));
+    const sidOf = (jwt: string) =>
+      (JSON.parse(Buffer.from(jwt.split('.')[1]!, 'base64url').toString()) as { sid: string }).sid;
+
+    // Each case starts from a login refreshed once: `replaced` is the login's refresh token, `successor` the
+    // one its rotation answered (an answer the client may never have seen).
+    it.each([
+      ['taken once within 30 s: a fresh pair of the same session', 200, true, []],
+      ['taken a second time', 400, false, ['reuse']],
+      ['taken after its successor was used', 400, false, ['successor']],
+      ['taken 31 s after the rotation', 400, false, ['wait']],
+    ] as const)('%s answers %i; the session lives on: %p', async (_name, status, lives, before) => {
+      const login = await pair({ grant_type: 'password', username: DEMO_EMAIL, password: DEMO_PASSWORD });
+      const replaced = login.refresh_token;
+      const successor = await pair({ grant_type: 'refresh_token', refresh_token: replaced });
+      let current = successor.refresh_token;
+      for (const step of before) {
+        if (step === 'wait') await moveClock(31);
+        const from = step === 'successor' ? current : replaced;
+        current = (await pair({ grant_type: 'refresh_token', refresh_token: from })).refresh_token;
+      }
+
+      const answer = await refresh(replaced);
+      expect(answer.status).toBe(status);
+      if (status === 200) {
+        const again = (await answer.json()) as { access_token: string; refresh_token: string };
+        expect(sidOf(again.access_token)).toBe(sidOf(login.access_token));
+        // The pair answered is the session's current one; the successor nobody saw no longer works.
+        expect((await refresh(again.refresh_token)).status).toBe(200);
+        expect((await refresh(successor.refresh_token)).status).toBe(400);
+        return;
+      }
+      expect(await answer.json()).toEqual({
+        error: 'invalid_grant',
+        error_description: 'Token is not active',
+      });
+      expect((await refresh(current)).status).toBe(lives ? 200 : 400);
     });
   });
 
@@ -91,6 +132,40 @@ describe('identity realm', () => {
       // The count starts again: one more wrong password is an ordinary refusal, the right one gets in.
       expect((await passwordLogin('wrong')).status).toBe(401);
       expect((await passwordLogin()).status).toBe(200);
+    });
+
+    it("counts the two-factor set-up's wrong passwords, and refuses its password checks while locked", async () => {
+      const { access_token } = await pair({
+        grant_type: 'password',
+        username: DEMO_EMAIL,
+        password: DEMO_PASSWORD,
+      });
+      const mfa = (method: string, body?: unknown) =>
+        fetch(`${backend.url}/auth/v1/customer/mfa`, {
+          method,
+          headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+      expect((await mfa('POST')).status).toBe(200);
+      for (let i = 0; i < 5; i++) expect((await passwordLogin('wrong')).status).toBe(401);
+      for (let i = 0; i < 5; i++) {
+        const res = await mfa('PUT', { password: 'wrong', code: '000000' });
+        expect([res.status, ((await res.json()) as { code: string }).code]).toEqual([
+          400,
+          'INVALID_PASSWORD',
+        ]);
+      }
+      // The tenth wrong password in a row locks the e-mail for both.
+      expect((await passwordLogin()).status).toBe(429);
+      const locked = await mfa('PUT', { password: DEMO_PASSWORD, code: '000000' });
+      expect([locked.status, locked.headers.get('retry-after')]).toEqual([429, '60']);
+      expect(await locked.json()).toEqual({
+        message: 'Too many wrong passwords. Try again in 60 seconds.',
+        code: 'TOO_MANY_REQUESTS',
+      });
+      await moveClock(60);
+      const after = await mfa('PUT', { password: DEMO_PASSWORD, code: '000000' });
+      expect(((await after.json()) as { code: string }).code).toBe('INVALID_CODE');
     });
 
     it('is lifted by a completed password reset, whose own login then gets in', async () => {
@@ -159,6 +234,39 @@ describe('identity realm', () => {
         await verifiedClaims(t);
       expect((await verifiedClaims(second.access_token)).typ).toBe('Bearer');
     });
+
+    it.each([
+      ['the default scope, with a nonce', true, { nonce: 'n-0S6_WzA2Mj' }],
+      ['"openid" alone, without a nonce', true, { scope: 'openid' }],
+      ['"offline_access" alone', false, { scope: 'offline_access' }],
+    ])(
+      'with %s, issues an ID token (only when the scope holds "openid"): %p',
+      async (_name, issued, fields) => {
+        const login = (await pair({
+          grant_type: 'password',
+          username: DEMO_EMAIL,
+          password: DEMO_PASSWORD,
+          ...fields,
+        })) as { access_token: string; refresh_token: string; id_token?: string };
+        if (!issued) return expect(login.id_token).toBeUndefined();
+        const claims = await verifiedClaims(login.id_token!);
+        const access = await verifiedClaims(login.access_token);
+        expect(claims).toMatchObject({
+          typ: 'ID',
+          aud: 'mobile-app',
+          sub: access.sub,
+          iat: expect.any(Number),
+        });
+        expect(claims.nonce).toBe('nonce' in fields ? fields.nonce : undefined);
+        // It is no access or refresh token.
+        const userinfo = await fetch(`${backend.url}${USERINFO_PATH}`, {
+          headers: { Authorization: `Bearer ${login.id_token}` },
+        });
+        expect(userinfo.status).toBe(401);
+        expect((await refresh(login.id_token!)).status).toBe(400);
+        expect((await refresh(login.refresh_token)).status).toBe(200);
+      },
+    );
 
     it('keeps one issuer whatever Host a request names, and its endpoints answer', async () => {
       const doc = await discovery({ host: 'elsewhere.invalid' });
@@ -251,9 +359,8 @@ describe('identity realm', () => {
 
     const refreshed = await token({ grant_type: 'refresh_token', refresh_token: pair.refresh_token });
     expect(refreshed.status).toBe(200);
-    const again = await token({ grant_type: 'refresh_token', refresh_token: pair.refresh_token });
-    expect(again.status).toBe(400);
-    expect(await again.json()).toEqual({ error: 'invalid_grant', error_description: 'Token is not active' });
+    const next = (await refreshed.json()) as { refresh_token: string };
+    expect(next.refresh_token).not.toBe(pair.refresh_token);
   });
 
   it.each([

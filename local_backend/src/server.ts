@@ -10,6 +10,7 @@ import {
   DEFAULT_BODY_LIMIT,
   escapesDecode,
   parseBody,
+  PERSONAL_HEADERS,
   readBody,
   type Reply,
   type Request,
@@ -215,7 +216,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       rawBody: raw,
       rawBytes: bytes,
     };
-    const reply = await dispatch(ctx, request, found);
+    const dispatched = await dispatch(ctx, request, found);
+    // A customer's data is never stored by a cache, whatever the route's own headers say.
+    const reply = found?.route.personal
+      ? { ...dispatched, headers: { ...dispatched.headers, ...PERSONAL_HEADERS } }
+      : dispatched;
     // Log the path only: queries can carry passcodes and codes.
     log(`${method} ${path} -> ${reply.status}`);
     send(res, reply, cors, req.headers['accept-encoding']);

@@ -50,6 +50,31 @@ export async function passwordToken(
 }
 
 /**
+ * Registers a device for pushes with the access token's customer and session, as the app does once signed in;
+ * answers the status. The development push queue then hands that customer's pushes to `pushToken`.
+ */
+export async function registerDevice(
+  backendUrl: string,
+  accessToken: string,
+  pushToken: string,
+  deviceId = `device-of-${pushToken}`,
+): Promise<number> {
+  const res = await fetch(`${backendUrl}/wallet/v1/devices`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({
+      platform: 'Android',
+      model: 'Pixel',
+      systemVersion: '14',
+      physicalDevice: true,
+      notificationToken: pushToken,
+      deviceId,
+    }),
+  });
+  return res.status;
+}
+
+/**
  * Leaves a seeded customer (the demo customer unless told) with no margin test on record and no margin
  * documents: a customer who has yet to take the test, for the tests that walk it.
  */

@@ -15,7 +15,7 @@ import { LocalDeviceInfoPlugin } from '../platform/LocalDeviceInfoPlugin';
 import { _ProfileApi } from '../profile/ProfileApi';
 import { ProfileRepositoryImpl } from '../profile/ProfileRepositoryImpl';
 import { jsonBody, signedInStack, type SignedInStack } from '../user/testing/signedInStack';
-import { startTestBackend } from '../../../local_backend/src/testing';
+import { registerDevice, startTestBackend } from '../../../local_backend/src/testing';
 import { SEEDED_TICKETS, supportOf } from '../../../local_backend/src/routes/support';
 import { ClientEnvProviderImpl } from './ClientEnvProviderImpl';
 import { _SupportApi } from './SupportApi';
@@ -357,6 +357,8 @@ describe('the support service against the local backend', () => {
 
     it('takes a reply pushed after sign-in once, with its ticket and comments', async () => {
       await signIn();
+      // The backend pushes ticket updates to the customer's registered devices.
+      await registerDevice(backend.url, stack.store.getJwtTokenSet()!.accessToken, 'support-test-device');
       const a = (await service.createTicket('account', 'A', 'a', TicketType.None))!;
       await reply(a.id, 'Solved on our side');
       // The listener starts once the sign-in refresh has finished.

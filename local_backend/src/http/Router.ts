@@ -42,7 +42,21 @@ export interface RouteOptions {
   body?: BodyType;
   /** Largest body in bytes (DEFAULT_BODY_LIMIT unless set); a larger one is refused with 413. */
   maxBodyBytes?: number;
+  /**
+   * The answers hold a customer's data though the route takes no access token (a sign-up, a file at a signed
+   * address): they go out as a signed-in route's do, never stored by a cache (`PERSONAL_HEADERS`).
+   */
+  personal?: boolean;
 }
+
+/**
+ * On every answer that holds a customer's data (every signed-in route's, and those of routes marked
+ * `personal`): no cache keeps it, and no browser reads it as another type than it names.
+ */
+export const PERSONAL_HEADERS: Readonly<Record<string, string>> = {
+  'cache-control': 'no-store',
+  'x-content-type-options': 'nosniff',
+};
 
 /** What the route list tells about one route (for the control API and the tests that walk every route). */
 export interface RouteInfo {
@@ -53,6 +67,8 @@ export interface RouteInfo {
   readonly maxBodyBytes: number;
   /** The handler answers 401 without a valid access token (built with `ctx.authed`). */
   readonly signedIn: boolean;
+  /** Its answers carry `PERSONAL_HEADERS`: a signed-in route, or one marked `personal`. */
+  readonly personal: boolean;
 }
 
 interface Route extends RouteInfo {
@@ -99,6 +115,7 @@ export class Router {
       body: options.body ?? 'json',
       maxBodyBytes: options.maxBodyBytes ?? DEFAULT_BODY_LIMIT,
       signedIn: signedInHandlers.has(handler),
+      personal: signedInHandlers.has(handler) || options.personal === true,
     });
     return this;
   }
@@ -141,13 +158,14 @@ export class Router {
 
   /** Every route, in the order they match. */
   list(): RouteInfo[] {
-    return this.routes.map(({ method, pattern, keys, body, maxBodyBytes, signedIn }) => ({
+    return this.routes.map(({ method, pattern, keys, body, maxBodyBytes, signedIn, personal }) => ({
       method,
       pattern,
       keys,
       body,
       maxBodyBytes,
       signedIn,
+      personal,
     }));
   }
 }

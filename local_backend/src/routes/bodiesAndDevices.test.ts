@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../state/customers';
 import { startTestBackend, passwordToken } from '../testing';
-import { registeredDevices } from './devices';
+import { registeredDevices } from '../state/pushDevices';
 
 describe('request bodies and device registrations', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;

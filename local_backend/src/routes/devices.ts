@@ -1,29 +1,14 @@
 import type { BackendContext } from '../context';
 import { ok, type Reply, type Request, type Router } from '../http/Router';
 import type { Customer } from '../state/customers';
+import { deviceKey, dropDevice, type RegisteredDevice, registeredDevices } from '../state/pushDevices';
 
-export interface RegisteredDevice {
-  customerId: string;
-  platform: string;
-  model: string;
-  systemVersion: string;
-  physicalDevice: boolean;
-  notificationToken: string;
-  deviceId: string;
-  registeredAt: number;
-}
-
-/**
- * The devices registered for push messages, one registration per customer and device id: a second customer
- * signing in on a device registers it anew for themself and never takes over the first one's registration.
- */
-export function registeredDevices(ctx: BackendContext): Map<string, RegisteredDevice> {
-  return ctx.area('devices.registered', () => new Map<string, RegisteredDevice>());
-}
-
-const keyOf = (customerId: string, deviceId: string) => JSON.stringify([customerId, deviceId]);
-
-function deviceOf(req: Request, customer: Customer, now: number): RegisteredDevice | string {
+function deviceOf(
+  req: Request,
+  customer: Customer,
+  sessionId: string,
+  now: number,
+): RegisteredDevice | string {
   const b = req.body as Record<string, unknown> | undefined;
   if (!b || typeof b !== 'object' || Array.isArray(b)) return 'A device object is expected';
   for (const key of ['platform', 'model', 'systemVersion', 'notificationToken', 'deviceId']) {
@@ -33,6 +18,7 @@ function deviceOf(req: Request, customer: Customer, now: number): RegisteredDevi
   if ((b.deviceId as string).trim() === '') return 'deviceId is required';
   return {
     customerId: customer.id,
+    sessionId,
     platform: b.platform as string,
     model: b.model as string,
     systemVersion: b.systemVersion as string,
@@ -46,12 +32,18 @@ function deviceOf(req: Request, customer: Customer, now: number): RegisteredDevi
 const bad = (message: string): Reply => ({ status: 400, body: { message, code: 'BAD_REQUEST' } });
 
 export function register(router: Router, ctx: BackendContext): void {
+  // A device is registered for the session of the access token and dropped when that session ends; an access
+  // token outliving its session (they stay valid for their few minutes) registers nothing.
   router.post(
     '/wallet/v1/devices',
     ctx.authed((req, customer) => {
-      const device = deviceOf(req, customer, ctx.now());
+      const sessionId = ctx.sessionIdOf(req) ?? '';
+      const device = deviceOf(req, customer, sessionId, ctx.now());
       if (typeof device === 'string') return bad(device);
-      registeredDevices(ctx).set(keyOf(customer.id, device.deviceId), device);
+      if (ctx.refreshSessions.get(sessionId)?.customerId !== customer.id) {
+        return { status: 403, body: { message: 'The session has ended', code: 'SESSION_ENDED' } };
+      }
+      registeredDevices(ctx).set(deviceKey(customer.id, device.deviceId), device);
       return { status: 200 };
     }),
   );
@@ -60,17 +52,16 @@ export function register(router: Router, ctx: BackendContext): void {
   router.post(
     '/wallet/v1/devices/remove',
     ctx.authed((req, customer) => {
-      const device = deviceOf(req, customer, ctx.now());
+      const device = deviceOf(req, customer, '', ctx.now());
       if (typeof device === 'string') return bad(device);
-      const devices = registeredDevices(ctx);
-      const key = keyOf(customer.id, device.deviceId);
-      if (!devices.has(key)) {
+      const key = deviceKey(customer.id, device.deviceId);
+      if (!registeredDevices(ctx).has(key)) {
         return {
           status: 403,
           body: { message: 'Device not registered for this customer', code: 'FORBIDDEN' },
         };
       }
-      devices.delete(key);
+      dropDevice(ctx, key);
       return ok();
     }),
   );

@@ -32,6 +32,7 @@ import {
   TRADING_POCKETS,
   triggerOrders,
 } from '../state/money';
+import { announceOrderChanges, announceOrderStep } from '../state/orderPushes';
 import { cryptoWithdrawFee, FIAT_WITHDRAW_FEE } from '../state/withdrawals';
 import { CODE, plainField, POSITIVE, queryAmount, queryInteger, readShape } from '../http/shape';
 import {
@@ -214,10 +215,13 @@ const duplicate = () => error(409, 'An order with this reference exists already'
 export function register(router: Router, ctx: BackendContext): void {
   // A transfer settles in the server's own time, whether or not the app reads it back.
   ctx.beforeSignedIn.push((customer) => settleDueTransfers(ctx, customer, () => moneyOf(ctx, customer)));
+  // A limit or stop order the market filled on any read reaches the customer's devices by the next request.
+  ctx.beforeSignedIn.push((customer) => announceOrderChanges(ctx, customer));
   /** The customer's book with every limit and stop order the market has reached filled. */
   const bookOf = (customer: Customer) => {
     const book = moneyOf(ctx, customer);
     triggerOrders(ctx, book);
+    announceOrderChanges(ctx, customer);
     return book;
   };
 
@@ -466,6 +470,7 @@ export function register(router: Router, ctx: BackendContext): void {
       });
       const wallet = book.wallet(b.fromCurrency);
       wallet.reserved = round(wallet.reserved + fromAmount, 8);
+      announceOrderStep(ctx, customer, book, order);
       return ok({
         fromCurrency: order.fromCurrency,
         fromAmount: order.fromAmount,
@@ -508,6 +513,7 @@ export function register(router: Router, ctx: BackendContext): void {
       // Either category cancels an open limit or stop order: the app sends one for both.
       if (!isOpenLimitOrStop(order)) return error(400, 'The order is not open', 'ORDER_NOT_OPEN');
       cancelOpenOrder(book, order, ctx.now());
+      announceOrderStep(ctx, customer, book, order);
       return ok({ orderId: order.id, orderCategory: b.orderCategory });
     }),
   );

@@ -65,6 +65,30 @@ describe('password reset routes', () => {
     expect(await login(DEMO_PASSWORD)).toBe(200);
   });
 
+  it.each([
+    ['two wrong codes leave the code good', 2, 204],
+    ['the third wrong code spends it', 3, 400],
+  ])('%s: the right one then answers %i', async (_name, wrong, status) => {
+    await call('POST', { email: DEMO_EMAIL });
+    const secret = lastCode()!;
+    const refusals = [];
+    for (let i = 0; i < wrong; i++) {
+      const res = await call('PUT', { email: DEMO_EMAIL, password: NEW_PASSWORD, secret: 'ZZZZZZZZ' });
+      refusals.push([res.status, await res.json()]);
+    }
+    const right = await call('PUT', { email: DEMO_EMAIL, password: NEW_PASSWORD, secret });
+    expect(right.status).toBe(status);
+    // A spent code is refused as a wrong one is: the answers do not tell them apart.
+    if (status === 400) refusals.push([right.status, await right.json()]);
+    expect(new Set(refusals.map((r) => JSON.stringify(r))).size).toBe(1);
+    // A new code works again.
+    if (status === 400) {
+      await call('POST', { email: DEMO_EMAIL });
+      const fresh = await call('PUT', { email: DEMO_EMAIL, password: NEW_PASSWORD, secret: lastCode() });
+      expect(fresh.status).toBe(204);
+    }
+  });
+
   it('answers 204 for an address without an account and sends nothing', async () => {
     expect((await call('POST', { email: 'nobody@zelvo.app' })).status).toBe(204);
     expect(lastCode()).toBeUndefined();

@@ -20,6 +20,7 @@ import {
   sendCode,
 } from '../state/customerSecurity';
 import type { Customer } from '../state/customers';
+import { noteWrongPassword, passwordCheckLockout } from './realm';
 
 const bad = (message: string, code = 'BAD_REQUEST'): Reply => ({ status: 400, body: { message, code } });
 const bodyOf = (req: Request) =>
@@ -211,7 +212,12 @@ function registerMfa(router: Router, ctx: BackendContext) {
       const { password, code } = bodyOf(req);
       const sec = securityOf(ctx, customer);
       if (!sec.pendingTotpSecret) return bad('No two-factor set-up in progress');
+      // The password is checked as the login checks it: a wrong one counts toward the login's lockout, and
+      // while the e-mail is locked no password is checked here either.
+      const locked = passwordCheckLockout(ctx, customer.email);
+      if (locked) return locked;
       if (typeof password !== 'string' || !verifyPassword(password, customer.passwordHash)) {
+        noteWrongPassword(ctx, customer.email);
         return bad('The password is incorrect', 'INVALID_PASSWORD');
       }
       if (typeof code !== 'string' || !verifyTotp(sec.pendingTotpSecret, code, ctx.now())) {

@@ -9,13 +9,15 @@ import { accountOf } from '../state/customerAccount';
 import { newChallenge, sameCode, securityOf, sendCode } from '../state/customerSecurity';
 import type { Customer } from '../state/customers';
 import { emptyProfile } from './profile';
-import { clearLoginLockout } from './realm';
+import { clearLoginLockout, endSessionsOf } from './realm';
 import { userJson } from './user';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]{1,256}@[a-zA-Z0-9][a-zA-Z0-9-]{0,64}(\.[a-zA-Z0-9][a-zA-Z0-9-]{0,25})+$/;
 const LANGUAGES = ['en', 'cs', 'es', 'et', 'it'];
 const PROMO_CODE = /^[A-Za-z0-9_-]{3,32}$/;
 const RESET_SECONDS = 30 * 60;
+/** Wrong codes after which a password-reset code is spent, as a phone code is. */
+const RESET_ATTEMPTS = 3;
 
 /** Promotion campaigns by code (codes are compared in upper case). */
 const CAMPAIGNS: Readonly<Record<string, { available: boolean }>> = table({
@@ -122,13 +124,19 @@ function createAccount(ctx: BackendContext, req: Request, language: string | nul
 }
 
 export function register(router: Router, ctx: BackendContext): void {
-  router.post('/auth/v1/customer/user', (req) => createAccount(ctx, req, null));
+  // A new account's answer is its user record.
+  const PERSONAL = { personal: true } as const;
+  router.post('/auth/v1/customer/user', (req) => createAccount(ctx, req, null), PERSONAL);
 
-  router.post('/v3/auth/signup', (req) => {
-    const lang = req.query.get('lang');
-    if (lang !== null && !LANGUAGES.includes(lang)) return bad('Unknown language');
-    return createAccount(ctx, req, lang);
-  });
+  router.post(
+    '/v3/auth/signup',
+    (req) => {
+      const lang = req.query.get('lang');
+      if (lang !== null && !LANGUAGES.includes(lang)) return bad('Unknown language');
+      return createAccount(ctx, req, lang);
+    },
+    PERSONAL,
+  );
 
   const EMAIL_VERIFICATION = '/v3/auth/verifications/email';
   router.get(
@@ -190,7 +198,10 @@ export function register(router: Router, ctx: BackendContext): void {
 
   // Password reset: the answer never tells whether the address has an account.
   const resets = () =>
-    ctx.area('signup.passwordResets', () => new Map<string, { secret: string; expiresAt: number }>());
+    ctx.area(
+      'signup.passwordResets',
+      () => new Map<string, { secret: string; expiresAt: number; attemptsLeft: number }>(),
+    );
   router.post('/auth/v1/customer/password', (req) => {
     const { email } = bodyOf(req);
     if (typeof email !== 'string' || !EMAIL.test(email.trim()))
@@ -199,7 +210,11 @@ export function register(router: Router, ctx: BackendContext): void {
     if (customer) {
       // Eight hexadecimal characters: the app's code step takes exactly eight.
       const secret = randomBytes(4).toString('hex').toUpperCase();
-      resets().set(customer.id, { secret, expiresAt: ctx.now() + RESET_SECONDS * 1000 });
+      resets().set(customer.id, {
+        secret,
+        expiresAt: ctx.now() + RESET_SECONDS * 1000,
+        attemptsLeft: RESET_ATTEMPTS,
+      });
       sendCode(ctx, 'email', customer.email, 'password-reset', secret);
     }
     return { status: 204 };
@@ -212,6 +227,9 @@ export function register(router: Router, ctx: BackendContext): void {
     // The mailed code is hexadecimal: a customer may type its letters in either case.
     const typed = typeof secret === 'string' ? secret.toUpperCase() : secret;
     if (!customer || !reset || reset.expiresAt <= ctx.now() || !sameCode(typed, reset.secret)) {
+      // A wrong code uses up one of the code's tries; the last one spends it, and the customer asks for a
+      // new one. The answer is the same for a wrong, a spent and an expired code.
+      if (reset && --reset.attemptsLeft <= 0) resets().delete(customer!.id);
       // The app shows the message of a refusal whose "status" is 400.
       return {
         status: 400,
@@ -224,8 +242,7 @@ export function register(router: Router, ctx: BackendContext): void {
     customer.passwordHash = hashPassword(password);
     resets().delete(customer.id);
     // Every session of the old password ends.
-    for (const [sid, session] of ctx.refreshSessions)
-      if (session.customerId === customer.id) ctx.refreshSessions.delete(sid);
+    endSessionsOf(ctx, customer.id);
     clearLoginLockout(ctx, customer.email);
     return { status: 204 };
   });

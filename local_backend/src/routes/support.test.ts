@@ -1,5 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
-import { TEST_CONTROL_TOKEN, startTestBackend, passwordToken } from '../testing';
+import { TEST_CONTROL_TOKEN, startTestBackend, passwordToken, registerDevice } from '../testing';
 import {
   AGENT_PHOTO_PATH,
   ATTACHMENT_ADDRESS_SECONDS,
@@ -24,6 +24,8 @@ describe('help-desk routes', () => {
     ]) {
       tokens[email] = await passwordToken(backend.url, email, password);
     }
+    // The ticket updates go to the demo customer's device.
+    await registerDevice(backend.url, tokens[DEMO_EMAIL]!, 'demo-push-token');
   });
 
   const upload = (name: string, bytes: Buffer, email = DEMO_EMAIL) =>

@@ -6,6 +6,7 @@ import { checkBody, invalid } from '../http/validation';
 import { accountOf } from '../state/customerAccount';
 import { type Customer, DEMO_EMAIL } from '../state/customers';
 import { publicOrigin } from '../state/links';
+import { pushToCustomer } from '../state/pushDevices';
 
 const SUPPORT = '/support/v2';
 export const SUPPORT_TICKET_UPDATED = 'SUPPORT_TICKET_UPDATED';
@@ -446,8 +447,9 @@ function uploadsOf(ctx: BackendContext, customer: Customer, tokens: readonly str
   return ids;
 }
 
+/** A ticket-update push to the devices its customer has registered, and to no one else. */
 function announceUpdate(ctx: BackendContext, ticket: DeskTicket, messageId: string): void {
-  ctx.pushQueue.push({
+  pushToCustomer(ctx, ticket.customerId, {
     data: {
       type: SUPPORT_TICKET_UPDATED,
       json: JSON.stringify({ ticketId: ticket.id, supportUserId: ticket.requesterId, messageId }),
@@ -642,6 +644,8 @@ export function register(router: Router, ctx: BackendContext): void {
       headers: {
         'content-type': upload.contentType,
         'x-content-type-options': 'nosniff',
+        // A customer's file: no cache keeps it.
+        'cache-control': 'no-store',
         'content-disposition': 'inline; filename="attachment"',
       },
     };

@@ -1,5 +1,5 @@
-import type { BackendContext, PushMessage } from '../context';
-import { registeredDevices } from '../routes/devices';
+import type { BackendContext } from '../context';
+import { pushToCustomer } from './pushDevices';
 import { accountOf, grantVerifiedAccount } from './customerAccount';
 import type { Customer } from './customers';
 import { marginOf, openLiveAccount } from './marginAccounts';
@@ -172,13 +172,6 @@ export function deliverDecision(
   const closing = CLOSING_STATUSES.has(status) && !(kind === 'MARGIN' && status === 'REJECTED');
   if (entry) entry.status = closing ? 'ALL_DONE' : 'PENDING';
 
-  for (const device of registeredDevices(ctx).values()) {
-    if (device.customerId !== customer.id) continue;
-    const push: PushMessage & { token: string } = {
-      data: { type: 'VERIFICATION_STATUS', json: '{}' },
-      token: device.notificationToken,
-    };
-    ctx.pushQueue.push(push);
-  }
+  pushToCustomer(ctx, customer.id, { data: { type: 'VERIFICATION_STATUS', json: '{}' } });
   return status;
 }

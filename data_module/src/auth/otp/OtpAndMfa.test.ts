@@ -82,6 +82,15 @@ describe('one-time codes and two-factor set-up', () => {
     );
   });
 
+  it("ten wrong passwords lock the set-up as the login: the 429's message is the failure's", async () => {
+    const mfa = new MfaSetupRepositoryImpl(new _MfaApi(stack.jwtDio));
+    const secret = ((await mfa.generateSecret()) as MfaSetupResultGetSecretSuccess).secret;
+    for (let i = 0; i < 10; i++) await mfa.confirmMfaSetup(totp(secret, Date.now()), 'wrong-password');
+    expect(await mfa.confirmMfaSetup(totp(secret, Date.now()), DEMO_PASSWORD)).toEqual(
+      new MfaSetupResultFailure('Too many wrong passwords. Try again in 60 seconds.'),
+    );
+  });
+
   it('an empty refusal is a failure without message; no answer at all is thrown', async () => {
     const mfa = new MfaSetupRepositoryImpl(new _MfaApi(stack.jwtDio));
     await backend.control('next', { route: 'PUT /auth/v1/customer/mfa', status: 400, raw: '' });

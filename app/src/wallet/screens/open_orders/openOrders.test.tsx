@@ -15,6 +15,12 @@ import { openOrderTapped } from './OpenOrderListItem';
 import { OpenOrdersListScreen } from './OpenOrdersListScreen';
 import { openOrder } from './openOrderFixtures';
 import { openOrderChange, openOrderPriceText, openOrderTitle } from './openOrderTexts';
+import { runInThisContext } from 'node:vm';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../../local_backend/src/state/customers';
+import { moneyOf, setWalletBalance } from '../../../../../local_backend/src/state/money';
+import { passwordToken, registerDevice, startTestBackend } from '../../../../../local_backend/src/testing';
+import { parseMessage } from '../../../cloud_messaging/CloudMessaging';
+import { httpDevPushSource } from '../../../platform/push/DevPushPoller';
 
 function repository(answers: Partial<Record<'byCurrency' | 'all', () => Promise<OrderModel[]>>> = {}) {
   return {
@@ -245,5 +251,80 @@ describe('open limit and stop orders', () => {
     expect(screen.queryByTestId('open-order-1')).toBeNull();
     expect(screen.getByTestId('open-order-3')).toBeTruthy();
     expect(assetRows.at(-1)).toEqual([3]);
+  });
+});
+
+describe("the backend's order-status push on the open list screen", () => {
+  // Node's own fetch: the app's environment has none that reaches a local server.
+  const nodeFetch = runInThisContext('fetch') as typeof fetch;
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  const appFetch = globalThis.fetch;
+  beforeAll(async () => {
+    // The backend's test helpers call the global fetch.
+    globalThis.fetch = nodeFetch;
+    await loadSeedCurrencies();
+    backend = await startTestBackend();
+  });
+  afterAll(async () => {
+    await backend.close();
+    globalThis.fetch = appFetch;
+  });
+
+  it('a limit order cancelled at the backend leaves the screen once its cancel-step push arrives', async () => {
+    const token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
+    await registerDevice(backend.url, token, 'screen-phone');
+    setWalletBalance(backend.ctx, DEMO_EMAIL, 'EUR', 1000);
+    await backend.control('rate', { code: 'BTC', priceEur: 50_000 });
+    const post = (path: string, body: unknown) =>
+      nodeFetch(`${backend.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+    const placed = await post('/orders/v2/limit-stop-orders', {
+      fromCurrency: 'EUR',
+      fromAmount: 100,
+      toCurrency: 'BTC',
+      toAmount: 0.0025,
+      rate: 40_000,
+      orderCategory: 'LIMIT',
+      orderReference: 'screen-push-1',
+    });
+    expect(placed.status).toBe(200);
+    const id = moneyOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!).references.get(
+      'screen-push-1',
+    )!;
+
+    const server = [openOrder({ id }), openOrder({ id: 1 })];
+    const pushes = new CloudMessagingServiceImpl();
+    const bloc = new LimitStopOrderBlocV2(
+      repository({ byCurrency: async () => [...server] }),
+      new OrderStatusMessagingBloc(pushes, (e) => {
+        throw e;
+      }),
+    );
+    await bloc.getAllUserOpenOrders('BTC');
+    renderWithTheme(<OpenOrdersListScreen currencyCode="BTC" bloc={bloc} onClose={() => {}} />);
+    await act(flushDeliveries);
+    expect(screen.getByTestId(`open-order-${id}`)).toBeTruthy();
+
+    expect((await post('/orders/v2/orders/cancel', { orderId: id, orderCategory: 'LIMIT' })).status).toBe(
+      200,
+    );
+    server.splice(0, 1);
+    // The device takes what its backend queued for it, as the web build's push poller does.
+    const take = httpDevPushSource(backend.url, nodeFetch);
+    const types: unknown[] = [];
+    await act(async () => {
+      for (let message = await take('screen-phone'); message; message = await take('screen-phone')) {
+        const data = message.data as Record<string, unknown>;
+        types.push(data.type);
+        pushes.setCloudMessage(CloudMessageModel.fromJson(parseMessage(data)));
+      }
+      await flushDeliveries();
+    });
+    expect(types).toEqual(['ORDER_CONFIRM_STEP', 'ORDER_CANCEL_STEP']);
+    expect(screen.queryByTestId(`open-order-${id}`)).toBeNull();
+    expect(screen.getByTestId('open-order-1')).toBeTruthy();
   });
 });
