@@ -73,6 +73,28 @@ describe('order details and cancellation', () => {
     expect(d.details.filter((l) => l.actions.includes('COPY'))).toHaveLength(1);
   });
 
+  it('names the amount of an order not yet filled as entered, and "Spent" or "Sold" once it is', async () => {
+    const amountLine = async (o: OrderRecord) =>
+      (await details(o)).details.find((l) => /entered_amount|spent|sold$/.test(l.localisationKey));
+    const open = find((o) => o.type === 'LIMIT_BUY' && o.status === 'PENDING');
+    expect(await amountLine(open)).toMatchObject({
+      localisationKey: 'backend_transaction_detail_entered_amount',
+      defaultLabel: 'Entered amount',
+      value: '€100.00',
+    });
+    const failed = find((o) => o.type === 'BUY' && o.status === 'FAILED');
+    expect((await amountLine(failed))?.localisationKey).toBe('backend_transaction_detail_entered_amount');
+    const cancelledSell = find((o) => o.type === 'STOP_SELL' && o.status === 'CANCELED');
+    expect(await amountLine(cancelledSell)).toMatchObject({
+      defaultLabel: 'Entered amount',
+      value: '0.1 ETH',
+    });
+    endOpenOrder(backend.ctx, DEMO_EMAIL, open.id, 'fill');
+    expect(await amountLine(open)).toMatchObject({ defaultLabel: 'Spent', value: '€100.00' });
+    const sale = find((o) => o.type === 'SELL' && o.status === 'COMPLETED');
+    expect((await amountLine(sale))?.defaultLabel).toBe('Sold');
+  });
+
   it("gives every seeded order a euro amount: its euro side, else its coins' worth at its time", async () => {
     const wrong: string[] = [];
     for (const customer of backend.ctx.customers) {
