@@ -121,6 +121,7 @@ export const messageKeys: readonly string[] = Object.freeze([
   'Loc_backend_transaction_detail_buy_price',
   'Loc_backend_transaction_detail_crypto_deposit_heading',
   'Loc_backend_transaction_detail_crypto_withdraw_heading',
+  'Loc_backend_transaction_detail_entered_amount',
   'Loc_backend_transaction_detail_execution_price',
   'Loc_backend_transaction_detail_fee',
   'Loc_backend_transaction_detail_limit_price',
@@ -2461,6 +2462,7 @@ export const messageKeys: readonly string[] = Object.freeze([
  * and in every table). The count checks add them to the catalogue's figures.
  */
 export const appKeys: readonly string[] = Object.freeze([
+  'Loc_backend_transaction_detail_entered_amount',
   'Loc_portfolio_wallet_cards_cash',
   'Loc_request_being_checked_description',
   'Loc_request_being_checked_title',

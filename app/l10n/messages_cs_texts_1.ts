@@ -146,6 +146,7 @@ export const csTextTemplates_1: Readonly<Record<string, string>> = {
   Loc_backend_transaction_detail_bonus_amount: keptEnglish('Loc_backend_transaction_detail_bonus_amount'),
   Loc_backend_transaction_detail_bought: 'Nakoupeno',
   Loc_backend_transaction_detail_buy_price: 'Nákupní cena',
+  Loc_backend_transaction_detail_entered_amount: 'Zadaná částka',
   Loc_backend_transaction_detail_execution_price: 'Realizační cena',
   Loc_backend_transaction_detail_fee: 'Poplatek',
   Loc_backend_transaction_detail_limit_price: 'Limitní cena',

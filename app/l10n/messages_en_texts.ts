@@ -127,6 +127,7 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_backend_transaction_detail_bonus_amount: 'Bonus',
   Loc_backend_transaction_detail_bought: 'Bought',
   Loc_backend_transaction_detail_buy_price: 'Buy price',
+  Loc_backend_transaction_detail_entered_amount: 'Entered amount',
   Loc_backend_transaction_detail_execution_price: 'Execution price',
   Loc_backend_transaction_detail_fee: 'Fee',
   Loc_backend_transaction_detail_limit_price: 'Limit Price',

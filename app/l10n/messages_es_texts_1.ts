@@ -190,6 +190,7 @@ export const esTexts1: Readonly<Record<string, string>> = spanishRange(esKeptEng
   Loc_available_info_screen_i_understand: 'Entiendo',
   Loc_available_info_screen_you_may_use_these_funds_to_open_new_positions:
     'Puedes usar estos fondos para abrir nuevas posiciones',
+  Loc_backend_transaction_detail_entered_amount: 'Importe introducido',
   Loc_balances_list_cryptocurrencies: 'Criptomonedas',
   Loc_balances_list_physicallybacked_metals: 'Metales con respaldo físico',
   Loc_bank_account_deposit_limit_info:

@@ -123,6 +123,7 @@ export const etTexts1: Readonly<Record<string, string>> = estonianRange(etKeptEn
   Loc_backend_transaction_detail_bonus_amount: 'Boonus',
   Loc_backend_transaction_detail_bought: 'Ostetud',
   Loc_backend_transaction_detail_buy_price: 'Ostuhind',
+  Loc_backend_transaction_detail_entered_amount: 'Sisestatud väärtus',
   Loc_backend_transaction_detail_execution_price: 'Täitmishind',
   Loc_backend_transaction_detail_fee: 'Tasu',
   Loc_backend_transaction_detail_limit_price: 'Limiithind',

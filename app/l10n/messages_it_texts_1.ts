@@ -197,6 +197,7 @@ export const itTexts1: Readonly<Record<string, string>> = italianRange(itKeptEng
   Loc_available_info_screen_i_understand: 'Capisco',
   Loc_available_info_screen_you_may_use_these_funds_to_open_new_positions:
     'Puoi usare questi fondi per aprire nuove posizioni',
+  Loc_backend_transaction_detail_entered_amount: 'Importo inserito',
   Loc_balances_list_cryptocurrencies: 'Criptovalute',
   Loc_balances_list_physicallybacked_metals: 'Metalli con copertura fisica',
   Loc_bank_account_deposit_limit_info:

@@ -222,6 +222,7 @@ export declare namespace Loc {
   const backend_transaction_detail_bonus_amount: string;
   const backend_transaction_detail_bought: string;
   const backend_transaction_detail_buy_price: string;
+  const backend_transaction_detail_entered_amount: string;
   const backend_transaction_detail_execution_price: string;
   const backend_transaction_detail_fee: string;
   const backend_transaction_detail_limit_price: string;

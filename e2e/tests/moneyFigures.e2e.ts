@@ -1,5 +1,5 @@
 import { DEMO_PASSCODE } from '../../local_backend/src/state/customerSecurity';
-import { DEMO_EMAIL, WITHDRAWAL_EMAIL } from '../../local_backend/src/state/customers';
+import { DEMO_EMAIL, FIRST_DEPOSIT_EMAIL, WITHDRAWAL_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf, ordersOfWallet } from '../../local_backend/src/state/money';
 import { cardPayments } from '../../local_backend/src/state/payin';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
@@ -184,6 +184,83 @@ describe('money figures on the screens', () => {
     const row = byId(`transaction-row-${credits[0]!.id}`);
     await row.waitFor(VISIBLE);
     expect(await row.textContent()).toContain(`+ €${amount.toFixed(2)}`);
+    expect(stack.errors).toEqual([]);
+  });
+
+  it('after a card deposit, a bitcoin buy and its sale, home\'s "All time" return is what the fees and prices give', async () => {
+    const ledger = () => moneyOf(stack.backend.ctx, stack.backend.ctx.customerByEmail(FIRST_DEPOSIT_EMAIL)!);
+    // Bitcoin held at €50,000: bought at the ask of €50,100, sold at the bid of €49,900, 1 % of fee each way.
+    await stack.control('rate', { code: 'BTC', priceEur: 50_000 });
+    const remote = {
+      home_screen_config: '{"sections": ["balance"]}',
+      pnlInfo: 'true',
+      smartStaking: 'false',
+    };
+    for (const [key, value] of Object.entries(remote)) await stack.control('remote-config', { key, value });
+    await signInWithHook(stack, { email: FIRST_DEPOSIT_EMAIL, push: 'authorized' });
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+
+    // €100 by a new card on the stand-in acquirer's page.
+    await byId('home-balance-deposit').click();
+    await byId('hub-add-card').click();
+    await byId('enter-deposit-screen').waitFor(VISIBLE);
+    for (const k of ['1', '0', '0']) await byId(`num-pad-key-${k}`).click();
+    await byId('enter-deposit-main').getByText('Add card').click();
+    await byId('payment-page-screen').waitFor(VISIBLE);
+    const acquirer = stack.page.frameLocator('[data-testid="web-page-frame"]');
+    await acquirer.getByLabel('Card number').fill('4242 4242 4242 4242');
+    await acquirer.getByLabel('Expiry (MM/YY)').fill('12/30');
+    await acquirer.getByLabel('CVC').fill('123');
+    await acquirer.locator('#pay').click();
+    await acquirer.locator('#authenticate').click();
+    await stack.page.getByText('Deposit successful').waitFor(VISIBLE);
+    await byId('deposit-result-ok').click();
+    await byId('root-gate-tabs').waitFor(VISIBLE);
+
+    /** Opens the bitcoin entry on one side; `keys` replace the amount it proposes. Confirms with a swipe. */
+    async function trade(side: 'buy' | 'sell', keys: string[] = []) {
+      await stack.page.evaluate(() =>
+        (globalThis as unknown as HookWindow).__zelvoTestHook.openBuySell('BTC'),
+      );
+      await byId('buy-sell-probe-session').waitFor(VISIBLE);
+      await byId(`buy-sell-probe-${side}`).click();
+      // With 2x offered and no leverage chosen yet, the entry opens leveraged: the spot trade is the 1x one.
+      await byId('buy-sell-screen').or(byId('cfd-entry-screen')).waitFor(VISIBLE);
+      if (await byId('cfd-entry-screen').isVisible()) {
+        await byId('cfd-entry-leverage').click();
+        await byId('leverage-choice-1').click();
+        await byId('buy-sell-screen').waitFor(VISIBLE);
+        await byId('leverage-selector').waitFor({ state: 'detached', timeout: 30_000 });
+      }
+      if (keys.length > 0) {
+        // A long press on the clear key starts again from 0.
+        await byId('num-pad-key-C').click({ delay: 900 });
+        for (const key of keys) await byId(`num-pad-key-${key}`).click();
+      }
+      await byId('buy-sell-main-button').click();
+      await byId('buy-sell-confirm-screen').waitFor(VISIBLE);
+      await swipeUpToConfirm(stack.page, 200, 25);
+      await stack.page.getByText('Order placed').first().waitFor(VISIBLE);
+      await stack.page.getByRole('button', { name: 'Done' }).click();
+      await byId('root-gate-tabs').waitFor(VISIBLE);
+    }
+    await trade('buy', ['2', '5']);
+    // The sell opens with the whole bitcoin wallet.
+    await trade('sell');
+    const orders = ledger().orderList();
+    const bought = orders.find((o) => o.type === 'BUY')!;
+    const sold = orders.find((o) => o.type === 'SELL')!;
+    // 24.75 / 50,100 cut down to the satoshi; 0.00049401 × 49,900 = 24.651099, less its €0.25 of fee.
+    expect([bought.fromAmount, bought.fee, bought.toAmount]).toEqual([25, 0.25, 0.00049401]);
+    expect([sold.fromAmount, sold.fee, sold.toAmount]).toEqual([0.00049401, 0.25, 24.4]);
+
+    // A new session reads the net deposits afresh: €100 brought in, €99.40 held, a return of -0.60 %.
+    await signInWithHook(stack, { email: FIRST_DEPOSIT_EMAIL, push: 'authorized' });
+    await byId('home-balance-period').waitFor(VISIBLE);
+    await expect(byId('home-balance-period').textContent()).resolves.toBe('All time');
+    await expect(byId('home-balance-total').textContent()).resolves.toBe('€99.40');
+    const percent = (await byId('home-balance-percent').textContent()) ?? '';
+    expect(percent).toMatch(/^-0\.60?%$/);
     expect(stack.errors).toEqual([]);
   });
 

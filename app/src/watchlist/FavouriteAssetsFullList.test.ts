@@ -57,6 +57,34 @@ describe('watch list page', () => {
     expect(s.binder.latestUiState.instruments).toEqual([eth, aapl]);
   });
 
+  it('shows the newest list when the resolution of an older one ends after it', async () => {
+    const btc = spotInstrument('BTC');
+    const eth = spotInstrument('ETH');
+    const list = new BehaviorSubject<readonly FavouriteAssetModel[]>([entry(btc, '1')]);
+    // Bitcoin's look-up waits until the test lets it answer; every other one answers at once.
+    let answerBitcoin = () => {};
+    const instruments = {
+      findByInstrumentKeyAsync: (key: InstrumentKey) =>
+        key.equals(btc.key)
+          ? new Promise((resolve) => (answerBitcoin = () => resolve(btc)))
+          : Promise.resolve(key.equals(eth.key) ? eth : null),
+    } as unknown as TradableInstrumentProvider;
+    const binder = new FavouriteAssetsFullListBinder(
+      new FavouriteAssetsFullListFeature(
+        { favourites: list } as unknown as FavouriteAssetProvider,
+        instruments,
+      ),
+      () => {},
+    );
+    await settle();
+    list.next([entry(eth, '2')]);
+    await settle();
+    expect(binder.latestUiState.instruments).toEqual([eth]);
+    answerBitcoin();
+    await settle();
+    expect(binder.latestUiState).toEqual({ isLoading: false, instruments: [eth] });
+  });
+
   it('opens a tapped instrument', async () => {
     const btc = spotInstrument('BTC');
     const s = setup([btc]);

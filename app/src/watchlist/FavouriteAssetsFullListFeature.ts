@@ -1,4 +1,4 @@
-import { type Observable, from, map } from 'rxjs';
+import { type Observable, EMPTY, from, map, mergeMap, of } from 'rxjs';
 import { Actor, MviFeature, type Reducer, StreamListener } from '@mvi/index';
 import type { FavouriteAssetModel } from '@domain/favourite_assets/FavouriteAssetModel';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
@@ -40,22 +40,42 @@ export async function resolveFavourites(
   return found;
 }
 
+/**
+ * Resolves each watchlist it is given into instruments. Only the latest list counts: a slower resolution of an
+ * older list that ends after a newer one has started yields nothing, so it never replaces the newer list.
+ */
+export class LatestFavouritesResolution {
+  private generation = 0;
+
+  constructor(private readonly instruments: TradableInstrumentProvider) {}
+
+  resolve(favourites: readonly FavouriteAssetModel[]): Observable<TradableInstrument[]> {
+    const generation = ++this.generation;
+    return from(resolveFavourites(favourites, this.instruments)).pipe(
+      mergeMap((found) => (generation === this.generation ? of(found) : EMPTY)),
+    );
+  }
+}
+
 export class FavouriteAssetsFullListActor extends Actor<
   FavouriteAssetsFullListState,
   LoadFavouritesListAction,
   UpdateInstrumentsEffect
 > {
-  constructor(private readonly instruments: TradableInstrumentProvider) {
+  private readonly resolution: LatestFavouritesResolution;
+
+  constructor(instruments: TradableInstrumentProvider) {
     super();
+    this.resolution = new LatestFavouritesResolution(instruments);
   }
 
   invoke(
     _state: FavouriteAssetsFullListState,
     action: LoadFavouritesListAction,
   ): Observable<UpdateInstrumentsEffect> {
-    return from(resolveFavourites(action.favourites, this.instruments)).pipe(
-      map((found) => new UpdateInstrumentsEffect(found)),
-    );
+    return this.resolution
+      .resolve(action.favourites)
+      .pipe(map((found) => new UpdateInstrumentsEffect(found)));
   }
 }
 
@@ -71,7 +91,7 @@ export class FavouriteAssetsFullListReducer implements Reducer<
   }
 }
 
-/** The watch list page: the watch list's instruments, following every new list. */
+/** The watch list page: the watch list's instruments, following every new list (the newest one shown). */
 export class FavouriteAssetsFullListFeature extends MviFeature<
   FavouriteAssetsFullListState,
   UpdateInstrumentsEffect,

@@ -1,5 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
-import { endOpenOrder, moneyOf, type OrderRecord } from '../state/money';
+import { assetByCode, priceEurAt } from '../state/market';
+import { endOpenOrder, EURO_POCKETS, moneyOf, type OrderRecord, round } from '../state/money';
 import { startTestBackend, passwordToken } from '../testing';
 
 interface Line {
@@ -70,6 +71,50 @@ describe('order details and cancellation', () => {
     expect(d.details[1]).toMatchObject({ value: 'Loc_order_status_completed', type: 'LOC_VALUE' });
     expect(d.details.at(-1)).toMatchObject({ value: buy.reference, actions: ['COPY'] });
     expect(d.details.filter((l) => l.actions.includes('COPY'))).toHaveLength(1);
+  });
+
+  it('names the amount of an order not yet filled as entered, and "Spent" or "Sold" once it is', async () => {
+    const amountLine = async (o: OrderRecord) =>
+      (await details(o)).details.find((l) => /entered_amount|spent|sold$/.test(l.localisationKey));
+    const open = find((o) => o.type === 'LIMIT_BUY' && o.status === 'PENDING');
+    expect(await amountLine(open)).toMatchObject({
+      localisationKey: 'backend_transaction_detail_entered_amount',
+      defaultLabel: 'Entered amount',
+      value: '€100.00',
+    });
+    const failed = find((o) => o.type === 'BUY' && o.status === 'FAILED');
+    expect((await amountLine(failed))?.localisationKey).toBe('backend_transaction_detail_entered_amount');
+    const cancelledSell = find((o) => o.type === 'STOP_SELL' && o.status === 'CANCELED');
+    expect(await amountLine(cancelledSell)).toMatchObject({
+      defaultLabel: 'Entered amount',
+      value: '0.1 ETH',
+    });
+    endOpenOrder(backend.ctx, DEMO_EMAIL, open.id, 'fill');
+    expect(await amountLine(open)).toMatchObject({ defaultLabel: 'Spent', value: '€100.00' });
+    const sale = find((o) => o.type === 'SELL' && o.status === 'COMPLETED');
+    expect((await amountLine(sale))?.defaultLabel).toBe('Sold');
+  });
+
+  it("gives every seeded order a euro amount: its euro side, else its coins' worth at its time", async () => {
+    const wrong: string[] = [];
+    for (const customer of backend.ctx.customers) {
+      for (const o of moneyOf(backend.ctx, customer).orderList()) {
+        const asset = assetByCode(o.fromCurrency);
+        const expected = EURO_POCKETS.has(o.fromCurrency)
+          ? o.fromAmount
+          : EURO_POCKETS.has(o.toCurrency)
+            ? o.toAmount
+            : asset
+              ? round(o.fromAmount * priceEurAt(asset, o.createdMs, backend.ctx.market), 2)
+              : null;
+        if (o.fiatAmount !== expected)
+          wrong.push(`${customer.email} ${o.type} ${o.fromCurrency}: ${o.fiatAmount}, not ${expected}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    // The pending bitcoin withdrawal's row shows euros, not its coins with a euro sign.
+    const pending = find((o) => o.type === 'CRYPTO_WITHDRAW' && o.status === 'PENDING');
+    expect(pending.fiatAmount).toBeGreaterThan(1);
   });
 
   it('marks an open limit order cancellable, and a cancelled one not', async () => {

@@ -182,13 +182,12 @@ function detailsOf(o: OrderRecord, native: string, perEur: number) {
       ),
     );
   } else {
+    // Until the order is filled nothing was spent or sold yet: its amount is the one the customer entered.
+    const amount = amountText(o.fromAmount, o.fromCurrency);
     lines.push(
-      line(
-        buying ? 'spent' : 'sold',
-        buying ? 'Spent' : 'Sold',
-        amountText(o.fromAmount, o.fromCurrency),
-        'STRING',
-      ),
+      o.status !== 'COMPLETED'
+        ? line('entered_amount', 'Entered amount', amount, 'STRING')
+        : line(buying ? 'spent' : 'sold', buying ? 'Spent' : 'Sold', amount, 'STRING'),
     );
     if (o.toAmount !== null && o.status === 'COMPLETED')
       lines.push(

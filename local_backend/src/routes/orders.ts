@@ -548,10 +548,11 @@ export function register(router: Router, ctx: BackendContext): void {
 
 /**
  * What the customer brought in less what was taken out, in euros, so that the balance less it is the profit or
- * loss of price changes and trades alone: the euro pockets, every holding at its average buy price (at today's
- * price where none is known: a holding that arrived from outside, no profit claimed) less the realised profit,
- * and the live margin account's balance without its open positions' result. Withdrawals are what left the
- * account: euro withdrawals and crypto withdrawals at the asset's average buy price.
+ * loss of price changes and trades alone: the euro pockets, every holding at what it cost (coins that came in
+ * from outside at their value when they arrived; at today's price only where nothing is known, no profit
+ * claimed) less the realised profit of the sales (their fees taken off), and the live margin account's balance
+ * without its open positions' result. A deposit, a purchase and its sale thus leave the deposit. Withdrawals
+ * are what left the account: euro withdrawals and crypto withdrawals at what the coins cost.
  */
 function netDepositsEur(ctx: BackendContext, customer: Customer): { net: number; withdrawals: number } {
   const now = ctx.now();

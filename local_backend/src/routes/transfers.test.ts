@@ -84,6 +84,24 @@ describe('transfers between the euro pockets', () => {
     expect(t.balances().EURT).toBe(before.EURT - 120.5);
   });
 
+  it("lists the completed transfers into and out of the live account in its history, as the pocket's", async () => {
+    const t = await as();
+    const operations = async () =>
+      (
+        (await t.call('GET', '/trading/v1/balance/operation?offset=0&accountType=LIVE'))
+          .json as unknown as Array<{ amount: number; actionType: string; assetCode?: string }>
+      ).map((o) => [o.actionType, o.amount, o.assetCode]);
+    const before = await operations();
+    await t.follow((await t.transfer('EURT', 'EURM', 120.5)).json?.orderReference as string);
+    await t.follow((await t.transfer('EURM', 'EURI', 20)).json?.orderReference as string);
+    // Neither a transfer between two other pockets nor one the server rejects touches the account.
+    await t.follow((await t.transfer('EURT', 'EURI', 5)).json?.orderReference as string);
+    await backend.control('transfer-read-back', { finalStatus: 'REJECTED' });
+    await t.follow((await t.transfer('EURT', 'EURM', 7)).json?.orderReference as string);
+    // The list stays oldest first: the app shows it the other way round.
+    expect(await operations()).toEqual([...before, ['DEPOSIT', 120.5, 'EUR'], ['WITHDRAW', -20, 'EUR']]);
+  });
+
   it('limits a transfer out of EURM by the live free margin and holds the amount back meanwhile', async () => {
     const t = await as();
     expect((await t.transfer('EURM', 'EURT', 300.01)).json?.code).toBe('INSUFFICIENT_FUNDS');

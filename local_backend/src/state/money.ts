@@ -77,9 +77,16 @@ export interface OrderRecord {
   transactions?: ReadonlyArray<{ id: number; status: string; atMs: number }>;
 }
 
+/**
+ * What the units of an asset held cost, per unit and unrounded (a purchase at what was paid, its fee included;
+ * coins that came in from outside at their euro value when they arrived), and the profit or loss of the sales
+ * so far, each sale's fee taken off. The cost stays once the asset is sold out, for a later purchase.
+ */
 export interface CostBasis {
   averageBuyPriceEur: number;
   realizedPnLEur: number;
+  /** Every unit held came in from outside, none was bought: the asset has no buy price to show. */
+  arrivedOnly?: boolean;
 }
 
 export class MoneyBook {
@@ -204,7 +211,7 @@ function seededMoneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
   const data = customer.data as { money?: MoneyBook };
   if (!(data.money instanceof MoneyBook)) {
     const index = ctx.customers.indexOf(customer);
-    data.money = seedBook(index, ctx.now());
+    data.money = seedBook(index, ctx.now(), ctx.market);
     const seed = (customer.data as { seed?: CustomerSeed }).seed;
     if (seed?.eurt !== undefined) data.money.wallet('EURT').total = seed.eurt;
     if (seed?.eur !== undefined) data.money.wallet('EUR').total = seed.eur;
@@ -251,13 +258,47 @@ function seededMoneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
       w.frozenUntilMs = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1);
     }
     if (seed?.holdings || seed?.eurtTopUp) seedHoldings(data.money, seed, ctx.now());
-    for (const trade of seed?.trades ?? []) seedTrade(data.money, trade, ctx.now());
+    for (const trade of seed?.trades ?? []) seedTrade(data.money, trade, ctx.now(), ctx.market);
+    costArrivedHoldings(data.money, ctx.now(), ctx.market);
   }
   return data.money;
 }
 
+/**
+ * Seeded coins nobody bought came in from outside (a crypto deposit, rewards): they cost their euro value when
+ * they arrived, the moment the book is opened, so the customer's net deposits keep that value as prices move.
+ */
+function costArrivedHoldings(book: MoneyBook, now: number, market: MarketOrSeed): void {
+  for (const w of book.wallets.values()) {
+    if (EURO_POCKETS.has(w.currency) || w.total <= 0 || book.costBasis.has(w.currency)) continue;
+    const asset = assetByCode(w.currency);
+    if (!asset) continue;
+    book.costBasis.set(w.currency, {
+      averageBuyPriceEur: priceEurAt(asset, now, market),
+      realizedPnLEur: 0,
+      arrivedOnly: true,
+    });
+  }
+}
+
+/**
+ * The euro amount of a seeded order: its euro side, else what its coins were worth at the order's time (none
+ * for coins the market does not price).
+ */
+function seededFiatAmount(
+  from: readonly [string, number],
+  to: readonly [string, number],
+  atMs: number,
+  market: MarketOrSeed,
+): number | null {
+  if (EURO_POCKETS.has(from[0])) return from[1];
+  if (EURO_POCKETS.has(to[0])) return to[1];
+  const asset = assetByCode(from[0]);
+  return asset ? round(from[1] * priceEurAt(asset, atMs, market), 2) : null;
+}
+
 /** A seeded trade; an open limit or stop order sets its amount aside. */
-function seedTrade(book: MoneyBook, trade: TradeSeed, now: number): void {
+function seedTrade(book: MoneyBook, trade: TradeSeed, now: number, market: MarketOrSeed): void {
   const created = now - trade.days * DAY;
   const category = trade.type.startsWith('LIMIT_')
     ? 'LIMIT'
@@ -279,7 +320,7 @@ function seedTrade(book: MoneyBook, trade: TradeSeed, now: number): void {
     actualRate: trade.actualRate ?? null,
     signalPrice: trade.signalPrice ?? null,
     fee: 0,
-    fiatAmount: EURO_POCKETS.has(fromCurrency) ? fromAmount : toAmount,
+    fiatAmount: seededFiatAmount(trade.from, trade.to, created, market),
     createdMs: created,
     updatedMs: created,
     completedMs: done ? created : null,
@@ -411,9 +452,11 @@ export function cashFromBook(book: MoneyBook): number {
 }
 
 /**
- * Records a fill: moves the amounts and keeps the average buy price and realised profit. `rate` counts as the
- * order's rates do: to-currency units per from-currency unit (the asset per euro for a buy, euros per unit for
- * a sell).
+ * Records a fill: moves the amounts and keeps the cost of what is held and the realised profit. `rate` counts
+ * as the order's rates do: to-currency units per from-currency unit (the asset per euro for a buy, euros per
+ * unit for a sell). A purchase costs the euros paid, its fee included; a sale realises the euros it brought in,
+ * its fee already taken off, less what the units sold cost, so the profit and loss and the net deposits agree
+ * with the customer's cash to the cent.
  */
 export function settleFill(book: MoneyBook, order: OrderRecord, rate: number, now: number): void {
   const from = book.wallet(order.fromCurrency);
@@ -424,14 +467,14 @@ export function settleFill(book: MoneyBook, order: OrderRecord, rate: number, no
   if (!EURO_POCKETS.has(order.toCurrency)) {
     const basis = book.costBasis.get(order.toCurrency) ?? { averageBuyPriceEur: 0, realizedPnLEur: 0 };
     const held = to.total - toAmount;
-    basis.averageBuyPriceEur = round((basis.averageBuyPriceEur * held + order.fromAmount) / to.total, 2);
+    // Kept unrounded: a coin worth a fraction of a cent would lose its cost to a rounded price.
+    if (to.total > 0)
+      basis.averageBuyPriceEur = (basis.averageBuyPriceEur * held + order.fromAmount) / to.total;
+    delete basis.arrivedOnly;
     book.costBasis.set(order.toCurrency, basis);
   } else if (!EURO_POCKETS.has(order.fromCurrency)) {
     const basis = book.costBasis.get(order.fromCurrency) ?? { averageBuyPriceEur: 0, realizedPnLEur: 0 };
-    basis.realizedPnLEur = round(
-      basis.realizedPnLEur + (rate - basis.averageBuyPriceEur) * order.fromAmount,
-      2,
-    );
+    basis.realizedPnLEur += toAmount - basis.averageBuyPriceEur * order.fromAmount;
     book.costBasis.set(order.fromCurrency, basis);
   }
   order.status = 'COMPLETED';
@@ -509,7 +552,7 @@ export function tradedThisMonth(book: MoneyBook, now: number): number {
   return sum;
 }
 
-function seedBook(index: number, now: number): MoneyBook {
+function seedBook(index: number, now: number, market: MarketOrSeed): MoneyBook {
   const book = new MoneyBook(index, 1000 + index);
   const holdings = holdingsOf(index);
   if (index < 0 || index > 1) return book;
@@ -543,7 +586,7 @@ function seedBook(index: number, now: number): MoneyBook {
     extra: Partial<OrderRecord> = {},
   ) => {
     const created = now - days * DAY;
-    const euro = EURO_POCKETS.has(from[0]) ? from[1] : to[1];
+    const euro = seededFiatAmount(from, to, created, market);
     const rate = to[1] / (from[1] || 1);
     book.addOrder({
       type,
@@ -561,7 +604,7 @@ function seedBook(index: number, now: number): MoneyBook {
       initialRate: rate,
       actualRate: rate,
       signalPrice: null,
-      fee: type === 'BUY' || type === 'SELL' ? round(euro * MARKET_FEE_RATE, 2) : 0,
+      fee: type === 'BUY' || type === 'SELL' ? round((euro ?? 0) * MARKET_FEE_RATE, 2) : 0,
       fiatAmount: euro,
       createdMs: created,
       updatedMs: created,
@@ -618,7 +661,7 @@ function seedBook(index: number, now: number): MoneyBook {
     past(58, 'FEE', ['EUR', 2], ['EUR', 2], { category: 'FEE', description: '' });
   }
 
-  if (index === 0) seedBitcoinHistory(book, now);
+  if (index === 0) seedBitcoinHistory(book, now, market);
   if (index === 0) seedCryptoPocketHistory(book, now);
 
   // Open limit and stop orders: four on BTC, one on ETH; their amounts are set aside.
@@ -686,7 +729,7 @@ const HISTORY_STATUSES = [
  * over the last 80 days (the first a few minutes ago), and 28 trades before that, in every status a row
  * shows. None is open or pending, so the open orders and the latest trades stay those above.
  */
-function seedBitcoinHistory(book: MoneyBook, now: number): void {
+function seedBitcoinHistory(book: MoneyBook, now: number, market: MarketOrSeed): void {
   const add = (createdMs: number, type: string, status: string, i: number) => {
     const btc = round(0.0005 + (i % 7) * 0.0003, 8);
     const euro = round(btc * 60_000, 2);
@@ -714,7 +757,8 @@ function seedBitcoinHistory(book: MoneyBook, now: number): void {
       actualRate: status === 'COMPLETED' ? (buying ? 1 / 60_000 : 60_000) : null,
       signalPrice: category === 'LIMIT' || category === 'STOP' ? 60_000 : null,
       fee: 0,
-      fiatAmount: euro,
+      // A trade's euro side; coins that moved in kind at what they were worth then.
+      fiatAmount: seededFiatAmount(from, to, createdMs, market),
       createdMs,
       updatedMs: createdMs,
       completedMs: status === 'COMPLETED' ? createdMs : null,
@@ -791,7 +835,8 @@ function seedCryptoPocketHistory(book: MoneyBook, now: number): void {
       actualRate: trade ? null : 1,
       signalPrice: null,
       fee: 0,
-      fiatAmount: euro,
+      // A fee is its own euro, not the trades' amount.
+      fiatAmount: kind === 'FEE' ? from[1] : euro,
       createdMs: created,
       updatedMs: created,
       completedMs: trade ? null : created,

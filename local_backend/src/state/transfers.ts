@@ -6,7 +6,7 @@
 import type { BackendContext } from '../context';
 import { error, type Reply } from '../http/Router';
 import type { Customer } from './customers';
-import { accountFigures, marginOf, type MarginAccount } from './marginAccounts';
+import { accountFigures, marginOf, type MarginAccount, nextMarginId } from './marginAccounts';
 import { available, EURO_POCKETS, type MoneyBook, type OrderRecord, round } from './money';
 
 /** How the server answers the read-backs of the next transfers (a control route changes it). */
@@ -197,6 +197,16 @@ function settle(
     if (order.toCurrency !== 'EURM') {
       book.wallet(order.toCurrency).total = round(book.wallet(order.toCurrency).total + amount, 8);
     } else if (live) live.balance = round(live.balance + amount, 2);
+    // The margin account's own history lists the money that came in or went out, as the pocket's does.
+    const margin = order.toCurrency === 'EURM' ? 1 : order.fromCurrency === 'EURM' ? -1 : 0;
+    if (live && margin !== 0)
+      live.operations.push({
+        id: nextMarginId(ctx),
+        amount: margin * amount,
+        actionType: margin > 0 ? 'DEPOSIT' : 'WITHDRAW',
+        createdTime: new Date(now).toISOString(),
+        assetCode: 'EUR',
+      });
     order.actualRate = 1;
     order.completedMs = now;
   }

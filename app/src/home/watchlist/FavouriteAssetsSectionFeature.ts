@@ -1,4 +1,4 @@
-import { type Observable, EMPTY, from, mergeMap, of } from 'rxjs';
+import { type Observable, map } from 'rxjs';
 import { Actor, MviFeature, type Reducer, StreamListener } from '@mvi/index';
 import type { FavouriteAssetModel } from '@domain/favourite_assets/FavouriteAssetModel';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
@@ -6,7 +6,7 @@ import type { TradableInstrumentProvider } from '@domain/market_data/providers/T
 import type { TimeFrame } from '@domain/timeframe/TimeFrame';
 import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
 import type { FavouriteAssetProvider } from '../../favourites/FavouriteAssetProvider';
-import { resolveFavourites } from '../../watchlist/FavouriteAssetsFullListFeature';
+import { LatestFavouritesResolution } from '../../watchlist/FavouriteAssetsFullListFeature';
 
 /** The rows the home section shows at most; more resolved instruments bring the "Show more" button. */
 export const WATCHLIST_SECTION_ROWS = 5;
@@ -47,20 +47,20 @@ export class FavouriteAssetsSectionActor extends Actor<
   FavouriteAssetsSectionAction,
   FavouriteAssetsSectionEffect
 > {
-  private generation = 0;
+  private readonly resolution: LatestFavouritesResolution;
 
-  constructor(private readonly instruments: TradableInstrumentProvider) {
+  constructor(instruments: TradableInstrumentProvider) {
     super();
+    this.resolution = new LatestFavouritesResolution(instruments);
   }
 
   invoke(
     _state: FavouriteAssetsSectionState,
     action: FavouriteAssetsSectionAction,
   ): Observable<FavouriteAssetsSectionEffect> {
-    const generation = ++this.generation;
-    return from(resolveFavourites(action.favourites, this.instruments)).pipe(
-      mergeMap((found) => (generation === this.generation ? of(new UpdateInstrumentsEffect(found)) : EMPTY)),
-    );
+    return this.resolution
+      .resolve(action.favourites)
+      .pipe(map((found) => new UpdateInstrumentsEffect(found)));
   }
 }
 

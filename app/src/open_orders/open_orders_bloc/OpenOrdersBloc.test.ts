@@ -63,6 +63,49 @@ describe('open orders bloc', () => {
     expect(await snapshot(bloc)).toEqual({ buys: null, sells: null, all: null, count: 0 });
   });
 
+  describe('overlapping reads: the newest answer stays', () => {
+    /** A repository whose every read waits until the test answers it. */
+    function controlled() {
+      const pending: Array<(orders: OrderModel[]) => void> = [];
+      const read = () => new Promise<OrderModel[]>((resolve) => pending.push(resolve));
+      const repo = {
+        getUserOpenOrdersResult: async () => new SuccessResponse(await read()),
+        getUserOpenOrders: read,
+      };
+      return { pending, repo: repo as never };
+    }
+    const older = [order(1, 'LIMIT_BUY'), order(2, 'STOP_SELL')];
+    const newer = [order(2, 'STOP_SELL')];
+
+    it.each([
+      ['the older answers last', [1, 0]],
+      ['the older answers first', [0, 1]],
+    ])('two refreshes, %s', async (_name, answerOrder) => {
+      const { pending, repo } = controlled();
+      const bloc = new OpenOrdersBloc(repo);
+      const refreshes = [bloc.refreshOpenOrders(), bloc.refreshOpenOrders()];
+      await Promise.resolve();
+      for (const i of answerOrder) {
+        pending[i]!(i === 0 ? older : newer);
+        await refreshes[i];
+      }
+      expect(await snapshot(bloc)).toEqual({ buys: [], sells: [2], all: [2], count: 1 });
+    });
+
+    it('a refresh asked before a list an order row loaded and published does not put its list back', async () => {
+      const { pending, repo } = controlled();
+      const bloc = new OpenOrdersBloc(repo);
+      const refresh = bloc.refreshOpenOrders();
+      const load = bloc.loadOpenOrders();
+      await Promise.resolve();
+      pending[1]!(newer);
+      bloc.updateOpenOrders(await load);
+      pending[0]!(older);
+      await refresh;
+      expect(await snapshot(bloc)).toEqual({ buys: [], sells: [2], all: [2], count: 1 });
+    });
+  });
+
   it('finds an order by id in a list it loaded, publishing nothing', async () => {
     const { state, repo } = repository();
     const bloc = new OpenOrdersBloc(repo);

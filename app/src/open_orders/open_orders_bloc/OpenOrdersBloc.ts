@@ -20,12 +20,21 @@ const ofTypes = (orders: readonly OrderModel[], types: ReadonlySet<OrderType>) =
 /**
  * The customer's open limit and stop orders for the whole app: the buys, the sells, all of them and their
  * count. (The distance of each order to the market is the order centre's, added with it.)
+ *
+ * Reads are published in request order, never backwards: an answer that arrives after the answer of a later
+ * read is dropped, so a slow older read never puts back a list a newer one replaced.
  */
 export class OpenOrdersBloc {
   private readonly buys = new BehaviorSubject<readonly OrderModel[] | null>(null);
   private readonly sells = new BehaviorSubject<readonly OrderModel[] | null>(null);
   private readonly all = new BehaviorSubject<readonly OrderModel[] | null>(null);
   private readonly count = new BehaviorSubject<number>(0);
+  /** Number of the latest read asked for. */
+  private requested = 0;
+  /** Number of the read whose lists are shown; older ones may no longer publish. */
+  private shown = 0;
+  /** The read each list `loadOpenOrders` answered came from, for its later `updateOpenOrders`. */
+  private readonly readOf = new WeakMap<readonly OrderModel[], number>();
 
   constructor(private readonly repository: LimitStopOrderRepository) {}
 
@@ -53,18 +62,30 @@ export class OpenOrdersBloc {
    * funds, so the lists and the count last shown (or the seeds, before a first success) stay.
    */
   async refreshOpenOrders(): Promise<void> {
+    const read = ++this.requested;
     const answer = await this.repository.getUserOpenOrdersResult();
-    if (answer instanceof SuccessResponse) this.updateOpenOrders(answer.result);
+    if (answer instanceof SuccessResponse) this.publish(answer.result, read);
   }
 
   /** The open orders afresh (empty when there are none or the read fails); publishes nothing. */
   async loadOpenOrders(): Promise<OrderModel[]> {
-    return [...(await this.repository.getUserOpenOrders())];
+    const read = ++this.requested;
+    const orders = [...(await this.repository.getUserOpenOrders())];
+    this.readOf.set(orders, read);
+    return orders;
   }
 
-  /** Splits the orders into buys and sells, newest first, and publishes every list and the count. */
+  /**
+   * Splits the orders into buys and sells, newest first, and publishes every list and the count. A list
+   * `loadOpenOrders` answered counts as of its read; any other as the newest.
+   */
   updateOpenOrders(orders: readonly OrderModel[]): void {
-    if (this.count.closed) return;
+    this.publish(orders, this.readOf.get(orders) ?? ++this.requested);
+  }
+
+  private publish(orders: readonly OrderModel[], read: number): void {
+    if (this.count.closed || read < this.shown) return;
+    this.shown = read;
     const buys = newestFirst(ofTypes(orders, BUYS));
     const sells = newestFirst(ofTypes(orders, SELLS));
     this.buys.next(buys);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
@@ -136,6 +136,40 @@ describe('transaction history screen', () => {
     const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colourOf('BTC -0.001')).toBe(light.negative);
     expect(colourOf('BTC 0.002')).toBe(light.brand[500]);
+  });
+
+  it('a row with a euro amount shows it second; a pending withdrawal without one shows none', async () => {
+    await render('BTC', user(UserAccountStatus.ACTIVE, []), {
+      orders: [
+        new AssetTransactionHistoryModel(
+          1,
+          -0.001,
+          null,
+          new Date(),
+          'BTC',
+          'CRYPTO_WITHDRAW',
+          'PENDING',
+          false,
+        ),
+        new AssetTransactionHistoryModel(
+          2,
+          0.002,
+          52.7,
+          new Date(),
+          'BTC',
+          'CRYPTO_DEPOSIT',
+          'COMPLETED',
+          false,
+        ),
+      ],
+    });
+    await act(flushDeliveries);
+    const [pending, deposit] = screen.getAllByTestId('transaction-history-row');
+    const texts = (row: typeof pending) =>
+      within(row!)
+        .queryAllByText(/€/)
+        .map((t) => t.props.children as string);
+    expect([texts(pending), texts(deposit)]).toEqual([[], ['€52.7']]);
   });
 
   it('shows the native total in euro cut to cents', async () => {
