@@ -47,19 +47,41 @@ export async function startStack(
   } = {},
 ): Promise<Stack> {
   const backend = await startBackend({ port: 0, controlToken: CONTROL_TOKEN });
-  const web = await startWebServer({
-    distDir: options.distDir ?? join(__dirname, '..', '..', 'dist-test'),
-    exportCommand: options.distDir ? undefined : 'npm run export:test',
-    ...(options.frontedApi ? { api: frontedBackend(backend) } : {}),
-    runtimeConfig: (url) => ({
-      ...(options.frontedApi ? frontedSettings(backend.url, url) : { apiBaseUrl: backend.url }),
-      gallery: options.gallery ?? true,
-      devPush: options.devPush ?? false,
-      testHook: options.testHook ?? false,
-    }),
-  });
-  backend.allowOrigin(web.url);
-  const browser = await launchChromium();
+  // What was started before a later step failed (no browser, a busy port) is closed again, so a caller that
+  // goes on without the stack (a build without its start-up record) is not kept alive by its servers.
+  let web: RunningWebServer | undefined;
+  try {
+    web = await startWebServer({
+      distDir: options.distDir ?? join(__dirname, '..', '..', 'dist-test'),
+      exportCommand: options.distDir ? undefined : 'npm run export:test',
+      ...(options.frontedApi ? { api: frontedBackend(backend) } : {}),
+      runtimeConfig: (url) => ({
+        ...(options.frontedApi ? frontedSettings(backend.url, url) : { apiBaseUrl: backend.url }),
+        gallery: options.gallery ?? true,
+        devPush: options.devPush ?? false,
+        testHook: options.testHook ?? false,
+      }),
+    });
+    backend.allowOrigin(web.url);
+    const browser = await launchChromium();
+    try {
+      return await stackOn(backend, web, browser, options);
+    } catch (error) {
+      await browser.close();
+      throw error;
+    }
+  } catch (error) {
+    await Promise.all([web?.close(), backend.close()]);
+    throw error;
+  }
+}
+
+async function stackOn(
+  backend: Stack['backend'],
+  web: Stack['web'],
+  browser: Browser,
+  options: { timezoneId?: string; locale?: string },
+): Promise<Stack> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
