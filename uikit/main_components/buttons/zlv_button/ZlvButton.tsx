@@ -154,19 +154,23 @@ export const TITLE_FADE_WIDTH = 16;
  */
 function ButtonTitle({ title, color }: { title: string; color: string }) {
   const fades = Platform.OS === 'web';
-  const [boxWidth, setBoxWidth] = useState(0);
-  const [titleWidth, setTitleWidth] = useState(0);
-  const tooLong = fades && boxWidth > 0 && titleWidth > boxWidth + 0.5;
-  const widthOf = (set: (width: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.width);
+  // The widths go in a ref: only a change of "too long" draws the title again.
+  const widths = useRef({ box: 0, title: 0 });
+  const [tooLong, setTooLong] = useState(false);
+  const measured = (side: 'box' | 'title') => (e: LayoutChangeEvent) => {
+    widths.current[side] = e.nativeEvent.layout.width;
+    const { box, title: text } = widths.current;
+    setTooLong(box > 0 && text > box + 0.5);
+  };
   return (
     <View
-      onLayout={fades ? widthOf(setBoxWidth) : undefined}
-      style={[styles.titleBox, tooLong ? TITLE_FADE : null]}
+      onLayout={fades ? measured('box') : undefined}
+      style={[styles.titleBox, fades && tooLong ? TITLE_FADE : null]}
     >
       <Text
         numberOfLines={1}
         ellipsizeMode="clip"
-        onLayout={fades ? widthOf(setTitleWidth) : undefined}
+        onLayout={fades ? measured('title') : undefined}
         style={[Fonts.headline5, { color }, fades ? NATURAL_WIDTH : null]}
       >
         {title}
