@@ -141,7 +141,11 @@ describe('hostile requests', () => {
           ? 'application/x-www-form-urlencoded'
           : route.body === 'binary'
             ? 'application/binary'
-            : 'application/json; charset=utf-8';
+            : route.body === 'text'
+              ? 'text/plain; charset=utf-8'
+              : 'application/json; charset=utf-8';
+      // A body of a type the route does not take: plain text, or for a plain-text route an XML document.
+      const otherType = route.body === 'text' ? 'application/xml' : 'text/plain';
       const path = pathOf(route, () => 'x');
       const check = async (
         what: string,
@@ -175,8 +179,8 @@ describe('hostile requests', () => {
         malformed,
       );
       await check(
-        'with a plain-text body',
-        call(own, path, { 'content-type': 'text/plain' }, 'email=a@b.c'),
+        `with a body of ${otherType}`,
+        call(own, path, { 'content-type': otherType }, 'email=a@b.c'),
         refusedWith(415),
       );
       await check(

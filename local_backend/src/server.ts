@@ -199,10 +199,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
             ? 'application/x-www-form-urlencoded'
             : type === 'binary'
               ? 'application/binary'
-              : 'application/json';
+              : type === 'text'
+                ? 'text/plain'
+                : 'application/json';
         return refuse(refusal(415, `The body must be ${wanted}`, 'UNSUPPORTED_MEDIA_TYPE'));
       }
-      const parsed = parseBody(raw, type);
+      const parsed = parseBody(raw, type, req.headers['content-type']);
       if (!parsed) return refuse(refusal(400, 'The body is not valid JSON', 'MALFORMED_BODY'));
       body = parsed.value;
     }

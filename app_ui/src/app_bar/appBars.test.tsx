@@ -2,7 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { SimpleAppBar } from '../utils/SimpleAppBar';
 import { ScrollController } from '../scroll_container/ScrollController';
 import { AppBarWithShadow } from './AppBarWithShadow';
 import { MainAppBar } from './MainAppBar';
@@ -65,5 +67,26 @@ describe('AppBarWithShadow', () => {
     expect(shadow()).toContain('6px 10px');
     act(() => controller.report('scroll', { offset: 0 }));
     expect(shadow()).toContain('6px 10px');
+  });
+});
+
+describe('SimpleAppBar', () => {
+  const strokes = (id: string) => {
+    const xml = screen.getByTestId(id).findAll((n) => typeof n.props.xml === 'string')[0]!.props
+      .xml as string;
+    return [...new Set(xml.match(/stroke="[^"]*"/g))];
+  };
+
+  // The bar of the swipe confirmation and the order pages draws its back or close button as every bar does.
+  it.each([
+    ['back', 'light', new JoinedColors(false, 'light').brand[400]],
+    ['close', 'light', new JoinedColors(false, 'light').brand[400]],
+    ['back', 'dark', new JoinedColors(false, 'dark').brand[400]],
+  ] as const)('draws its %s button in brand 400 (%s)', (leading, brightness, colour) => {
+    const onBack = jest.fn();
+    renderWithTheme(<SimpleAppBar title="Confirm" leading={leading} onBack={onBack} />, brightness);
+    expect(strokes(`app-bar-${leading}`)).toEqual([`stroke="${colour}"`]);
+    fireEvent.press(screen.getByTestId(`app-bar-${leading}`));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

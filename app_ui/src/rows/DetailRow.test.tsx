@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { renderWithTheme } from '../utils/testing/renderWithTheme';
@@ -33,6 +33,12 @@ describe('DetailRow', () => {
   ])('with testID %s the row is found as %s', (testID, found) => {
     renderWithTheme(<DetailRow leftText="Fee" rightText="€1.00" testID={testID} />);
     expect(screen.getByTestId(found)).toHaveTextContent('Fee€1.00');
+  });
+
+  it('puts the info icon inline after the label text, 4 after it and centred on its line', () => {
+    renderWithTheme(<DetailRow leftText="Network fee estimate" rightText="€1.00" onInfoTap={jest.fn()} />);
+    const info = within(screen.getByText('Network fee estimate')).getByTestId('detail-row-info');
+    expect(StyleSheet.flatten(info.props.style)).toMatchObject({ marginLeft: 4, verticalAlign: 'middle' });
   });
 
   it('without onInfoTap shows no info icon', () => {

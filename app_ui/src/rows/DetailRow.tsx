@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { hitSlopFor } from '@uikit/utils/accessibility';
@@ -50,20 +50,23 @@ export function DetailRow({
   return (
     <View style={styles.row} testID={testID}>
       <View testID="detail-row-label" style={[styles.side, { flex: factors.labelFlex }]}>
-        <Text style={[leftStyle, styles.shrink]}>{leftText}</Text>
-        {onInfoTap ? (
-          <Pressable
-            testID="detail-row-info"
-            accessibilityRole="button"
-            // Opens the explanation of the row: named by the row's label.
-            accessibilityLabel={leftText}
-            hitSlop={hitSlopFor(18)}
-            onPress={onInfoTap}
-            style={styles.info}
-          >
-            {theme.icon(Assets.system.infoOutline_24, { width: 18, height: 18, color: colors.brand[50] })}
-          </Pressable>
-        ) : null}
+        {/* One flowing text: the info icon follows the label's last word, also on a wrapped line. */}
+        <Text style={[leftStyle, styles.shrink]}>
+          {leftText}
+          {onInfoTap ? (
+            <Pressable
+              testID="detail-row-info"
+              accessibilityRole="button"
+              // Opens the explanation of the row: named by the row's label.
+              accessibilityLabel={leftText}
+              hitSlop={hitSlopFor(18)}
+              onPress={onInfoTap}
+              style={styles.info}
+            >
+              {theme.icon(Assets.system.infoOutline_24, { width: 18, height: 18, color: colors.brand[50] })}
+            </Pressable>
+          ) : null}
+        </Text>
       </View>
       <View style={{ width: 8 }} />
       <View testID="detail-row-value" style={[styles.side, styles.end, { flex: factors.valueFlex }]}>
@@ -92,6 +95,7 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   shrink: { flexShrink: 1 },
   rightText: { textAlign: 'right' },
-  info: { marginLeft: 4 },
+  // Centred on the line of text it ends.
+  info: { marginLeft: 4, verticalAlign: 'middle' } as ViewStyle,
   valueIcon: { marginRight: 4 },
 });

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shadowStyle } from '@uikit/elevations/Elevations';
 import { Fonts } from '@uikit/fonts/Fonts';
@@ -37,17 +37,21 @@ export function DefaultSnackBar({ text, above = 0 }: { text: string; above?: num
   );
 }
 
-/** Hosts the page's toasts: one at a time, the newest replacing the one shown. */
+interface Toast {
+  readonly text: string;
+  readonly id: number;
+  readonly above: number;
+}
+
+/**
+ * Hosts the page's toasts: one at a time, each for its full time; a toast asked for while another shows waits
+ * behind it, so two messages in a row are both read, in the order they came.
+ */
 export function SnackBarHost({ children }: { children: React.ReactNode }) {
-  const [toast, setToast] = useState<{ text: string; id: number; above: number } | undefined>();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const show = useCallback<Show>((text, placement) => {
-    if (timer.current) clearTimeout(timer.current);
-    const above = Math.max(0, placement?.above ?? 0);
-    setToast((prev) => ({ text, id: (prev?.id ?? 0) + 1, above }));
-    timer.current = setTimeout(() => setToast(undefined), SNACK_BAR_DURATION_MS);
-  }, []);
-  useEffect(() => () => timer.current && clearTimeout(timer.current), []);
+  const [toast, setToast] = useState<Toast | undefined>();
+  const [queue] = useState(() => new ToastQueue(setToast));
+  const show = useCallback<Show>((text, placement) => queue.add(text, placement), [queue]);
+  useEffect(() => () => queue.dispose(), [queue]);
   return (
     <SnackBarContext.Provider value={show}>
       <View style={styles.fill}>
@@ -56,6 +60,33 @@ export function SnackBarHost({ children }: { children: React.ReactNode }) {
       </View>
     </SnackBarContext.Provider>
   );
+}
+
+/** The toasts waiting to show; the first one shows until its time is up, then the next. */
+class ToastQueue {
+  private readonly waiting: Toast[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private lastId = 0;
+
+  constructor(private readonly publish: (toast: Toast | undefined) => void) {}
+
+  add(text: string, placement?: SnackBarPlacement): void {
+    this.lastId += 1;
+    this.waiting.push({ text, id: this.lastId, above: Math.max(0, placement?.above ?? 0) });
+    if (this.timer === undefined) this.showNext();
+  }
+
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.waiting.length = 0;
+  }
+
+  private showNext(): void {
+    const next = this.waiting.shift();
+    this.publish(next);
+    this.timer = next ? setTimeout(() => this.showNext(), SNACK_BAR_DURATION_MS) : undefined;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -48,9 +48,11 @@ export function SimpleAppBar({
               if (navigation?.canGoBack()) navigation.goBack();
             }}
           >
+            {/* In the brand colour, as the back and close buttons of every other bar. */}
             {theme.icon(leading === 'close' ? Assets.size24.close_24 : Assets.size24.arrowBack_24, {
               width: 24,
               height: 24,
+              color: theme.colors.brand[400],
             })}
           </Pressable>
         ) : null}

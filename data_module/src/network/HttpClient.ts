@@ -9,6 +9,7 @@ import {
   type QueryValue,
   RequestRejection,
   type RequestTimeouts,
+  TextBody,
   getHeader,
   setHeader,
 } from './HttpInterceptor';
@@ -80,6 +81,8 @@ export class HttpClient {
     for (const [k, v] of Object.entries(init.headers ?? {})) setHeader(headers, k, v);
     if (init.body instanceof FormBody) {
       setHeader(headers, 'Content-Type', 'application/x-www-form-urlencoded');
+    } else if (init.body instanceof TextBody) {
+      setHeader(headers, 'Content-Type', 'text/plain; charset=utf-8');
     }
     const request: HttpRequest = {
       method: init.method.toUpperCase(),
@@ -128,6 +131,7 @@ export class HttpClient {
     let body: string | ArrayBuffer | undefined;
     if (request.body instanceof BinaryBody) body = request.body.toArrayBuffer();
     else if (request.body instanceof FormBody) body = request.body.encode();
+    else if (request.body instanceof TextBody) body = request.body.text;
     else if (typeof request.body === 'string') body = request.body;
     else if (request.body !== undefined) body = JSON.stringify(request.body);
     // A GET or HEAD goes without a body, as a browser sends it; fetch would refuse the request instead.

@@ -30,6 +30,14 @@ export class FormBody {
 }
 
 /**
+ * A body of plain text, sent as it is with the content type "text/plain; charset=utf-8" (an endpoint that takes
+ * one bare value, such as an e-mail address, rather than a JSON document).
+ */
+export class TextBody {
+  constructor(readonly text: string) {}
+}
+
+/**
  * A body sent as raw bytes (a file upload), never encoded as JSON or text. The caller names its content type
  * with a header.
  */
@@ -62,7 +70,7 @@ export interface HttpRequest {
   readonly path: string;
   readonly query: Readonly<Record<string, QueryValue>>;
   headers: Record<string, string>;
-  /** A JSON value (sent as JSON), a text (sent verbatim) or a `FormBody`. */
+  /** A JSON value (sent as JSON), a text (sent verbatim), a `TextBody`, a `FormBody` or a `BinaryBody`. */
   readonly body?: unknown;
   /** "json" decodes the answer when it is JSON; "text" keeps it as text. */
   readonly responseType: 'json' | 'text';

@@ -8,6 +8,7 @@ import {
   type HttpRequest,
   type HttpResponse,
   passOn,
+  TextBody,
 } from './HttpInterceptor';
 import type { HttpMetric, HttpMetricMethod, HttpMetrics } from './HttpMetrics';
 
@@ -17,7 +18,12 @@ export const defaultRequestContentLength = (request: HttpRequest): number | null
   if (request.body instanceof BinaryBody) {
     return headersText(request.headers).length + request.body.bytes.byteLength;
   }
-  const body = request.body instanceof FormBody ? null : request.body;
+  const body =
+    request.body instanceof FormBody
+      ? null
+      : request.body instanceof TextBody
+        ? request.body.text
+        : request.body;
   if (typeof body === 'string') return headersText(request.headers).length + body.length;
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
     return headersText(request.headers).length + JSON.stringify(body).length;

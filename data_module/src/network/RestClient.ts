@@ -41,7 +41,10 @@ export type Reader<T> = (json: unknown) => T;
 export interface RestRequestOptions {
   query?: Record<string, QueryValue>;
   headers?: Record<string, string>;
-  /** A JSON value (a record's `toJson()` or a plain map) or a text sent verbatim. */
+  /**
+   * A JSON value (a record's `toJson()` or a plain map), a text sent verbatim under the client's content type,
+   * or a `TextBody` sent as "text/plain".
+   */
   body?: unknown;
   /** A form, sent as "application/x-www-form-urlencoded"; absent fields are left out. */
   form?: FormBody | Record<string, string | undefined | null>;

@@ -9,7 +9,7 @@ import { AccountLoginSuccessResult } from '../auth/AccountLoginResultModel';
 import { buildHttpStack, type HttpStack, TEST_APP_INFO } from '../auth/testing/httpStack';
 import { HttpClient, type HttpRequestInit } from './HttpClient';
 import { HttpClientError } from './HttpClientError';
-import { BinaryBody, FormBody, type HttpResponse } from './HttpInterceptor';
+import { BinaryBody, FormBody, type HttpResponse, TextBody } from './HttpInterceptor';
 import { HttpMetricsInterceptor } from './HttpMetricsInterceptor';
 import { RecordingHttpMetrics } from './HttpMetrics';
 import { JwtTokenDio } from './JwtTokenDio';
@@ -317,6 +317,18 @@ describe('HTTP clients', () => {
         {
           contentType: 'application/x-www-form-urlencoded',
           body: Buffer.from('user=a%40b.c').toString('hex'),
+        },
+      ],
+      [
+        'a plain text as it is, in place of the JSON type',
+        {
+          method: 'put',
+          headers: { 'Content-Type': 'application/json' },
+          body: new TextBody('renamed@zelvo.app'),
+        },
+        {
+          contentType: 'text/plain; charset=utf-8',
+          body: Buffer.from('renamed@zelvo.app').toString('hex'),
         },
       ],
       [

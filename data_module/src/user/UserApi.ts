@@ -1,4 +1,5 @@
 import type { HttpClient } from '@data/network/HttpClient';
+import { TextBody } from '@data/network/HttpInterceptor';
 import { ignoreBody, lazyListOf, RestClient } from '@data/network/RestClient';
 import { readBoolean } from './jsonReaders';
 import { UserDto, UserMessageDto, UserRiskRankDto } from './UserDto';
@@ -23,13 +24,14 @@ export class _UserApi {
     return this.rest.get(`/wallet/v1/power-users/${encodeURIComponent(String(userId))}`, readBoolean);
   }
 
-  /** The body is the e-mail address as a JSON text. */
+  /** The body is the e-mail address itself, as plain text. */
   updateEmail(email: string): Promise<boolean> {
-    return this.rest.put('/wallet/v1/me/update-email', readBoolean, { body: JSON.stringify(email) });
+    return this.rest.put('/wallet/v1/me/update-email', readBoolean, { body: new TextBody(email) });
   }
 
+  /** The body is the e-mail address itself, as plain text. */
   isEmailUsed(email: string): Promise<boolean> {
-    return this.rest.post('/wallet/v1/email', readBoolean, { body: JSON.stringify(email) });
+    return this.rest.post('/wallet/v1/email', readBoolean, { body: new TextBody(email) });
   }
 
   getRiskScore(): Promise<UserRiskRankDto> {

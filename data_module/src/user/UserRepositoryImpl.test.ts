@@ -1,5 +1,6 @@
 import { startTestBackend } from '../../../local_backend/src/testing';
-import { confirmPasscode, jsonBody, signedInStack, type SignedInStack } from './testing/signedInStack';
+import { TextBody } from '@data/network/HttpInterceptor';
+import { confirmPasscode, signedInStack, type SignedInStack } from './testing/signedInStack';
 import { _UserApi } from './UserApi';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
 
@@ -20,13 +21,14 @@ describe('UserRepositoryImpl', () => {
   it('answers what the backend says about an e-mail address, not merely that the request succeeded', async () => {
     expect(await repo.isEmailUsed('twofactor@zelvo.app')).toBe(true);
     expect(await repo.isEmailUsed('nobody@zelvo.app')).toBe(false);
-    expect(jsonBody(stack.sent.at(-1))).toBe('nobody@zelvo.app');
+    // The address goes as plain text, not as a quoted JSON text.
+    expect(stack.sent.at(-1)?.body).toEqual(new TextBody('nobody@zelvo.app'));
     expect(await repo.updateEmail('twofactor@zelvo.app')).toBe(false); // taken by someone else
     // Without a passcode check a moment before, the backend refuses the change.
     expect(await repo.updateEmail('alex.new@zelvo.app')).toBe(false);
     await confirmPasscode(stack);
     expect(await repo.updateEmail('alex.new@zelvo.app')).toBe(true);
-    expect(stack.sent.at(-1)?.method).toBe('PUT');
+    expect(stack.sent.at(-1)).toMatchObject({ method: 'PUT', body: new TextBody('alex.new@zelvo.app') });
   });
 
   it.each([

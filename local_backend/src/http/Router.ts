@@ -11,7 +11,10 @@ export interface Request {
   readonly params: Record<string, string>;
   readonly query: URLSearchParams;
   readonly headers: IncomingMessage['headers'];
-  /** JSON body, form body (as a null-prototype object) or undefined without a body (and for a binary one). */
+  /**
+   * JSON body, form body (as a null-prototype object), the text of a plain-text body, or undefined without a
+   * body (and for a binary one).
+   */
   readonly body: unknown;
   readonly rawBody: string;
   /** The body's bytes as sent (what a "binary" route reads). */
@@ -28,16 +31,17 @@ export interface Reply {
 
 export type Handler = (req: Request) => Reply | Promise<Reply>;
 
-export type BodyType = 'json' | 'form' | 'binary';
+export type BodyType = 'json' | 'form' | 'binary' | 'text';
 
 /** The body limit of every route that does not set its own (routes taking uploads set a larger one). */
 export const DEFAULT_BODY_LIMIT = 1024 * 1024;
 
 export interface RouteOptions {
   /**
-   * The one body type the route takes: "json" (the default), "form" or "binary" (raw bytes sent as
-   * "application/binary" or "application/octet-stream", read from `rawBytes`). A body of any other content
-   * type is refused with 415 before the handler runs; a request without a body needs none.
+   * The one body type the route takes: "json" (the default), "form", "binary" (raw bytes sent as
+   * "application/binary" or "application/octet-stream", read from `rawBytes`) or "text" (one bare value as
+   * "text/plain", its text in `body`; a JSON text is taken too and parsed). A body of any other content type is
+   * refused with 415 before the handler runs; a request without a body needs none.
    */
   body?: BodyType;
   /** Largest body in bytes (DEFAULT_BODY_LIMIT unless set); a larger one is refused with 413. */
@@ -217,17 +221,22 @@ export function mediaType(contentType: string | undefined): string {
 export function acceptsType(body: BodyType, contentType: string | undefined): boolean {
   const type = mediaType(contentType);
   if (body === 'binary') return type === 'application/binary' || type === 'application/octet-stream';
-  return body === 'form'
-    ? type === 'application/x-www-form-urlencoded'
-    : type === 'application/json' || /^application\/[a-z0-9.+-]+\+json$/.test(type);
+  if (body === 'form') return type === 'application/x-www-form-urlencoded';
+  if (body === 'text' && type === 'text/plain') return true;
+  return isJsonType(type);
+}
+
+function isJsonType(mediaTypeName: string): boolean {
+  return mediaTypeName === 'application/json' || /^application\/[a-z0-9.+-]+\+json$/.test(mediaTypeName);
 }
 
 /**
  * A body already checked against the route's type: a form as a null-prototype object, JSON as parsed, a
- * binary body as nothing (its handler reads the bytes).
+ * plain-text body as its text, a binary body as nothing (its handler reads the bytes).
  */
-export function parseBody(raw: string, body: BodyType): { value: unknown } | undefined {
+export function parseBody(raw: string, body: BodyType, contentType?: string): { value: unknown } | undefined {
   if (body === 'binary') return { value: undefined };
+  if (body === 'text' && !isJsonType(mediaType(contentType))) return { value: raw };
   if (body === 'form') {
     const fields = Object.create(null) as Record<string, string>;
     for (const [k, v] of new URLSearchParams(raw)) fields[k] = v;

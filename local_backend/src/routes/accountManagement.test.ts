@@ -62,6 +62,26 @@ describe('account closing and e-mail change routes', () => {
     expect(backend.ctx.customerByEmail('renamed@zelvo.app')?.email).toBe('renamed@zelvo.app');
   });
 
+  // The app sends the bare address as plain text; the quoted JSON form is still taken.
+  it.each([
+    ['a plain-text address in use', 'text/plain; charset=utf-8', 'twofactor@zelvo.app', 200, true],
+    ['a plain-text address not in use', 'text/plain', ' nobody@zelvo.app ', 200, false],
+    ['the address as a JSON text', 'application/json', '"twofactor@zelvo.app"', 200, true],
+    ['plain text that is no address', 'text/plain', '"twofactor@zelvo.app"', 400, 'INVALID_EMAIL'],
+    ['an empty plain text', 'text/plain', '', 400, 'INVALID_EMAIL'],
+    ['an address as a form', 'application/x-www-form-urlencoded', 'email=a@b.cz', 415, null],
+  ])('the e-mail check reads %s', async (_name, type, body, status, answer) => {
+    const res = await fetch(`${backend.url}/wallet/v1/email`, {
+      method: 'POST',
+      headers: { 'content-type': type, authorization: `Bearer ${await tokenOf(DEMO_EMAIL)}` },
+      body,
+    });
+    expect(res.status).toBe(status);
+    const read = (await res.json()) as unknown;
+    if (status === 200) expect(read).toBe(answer);
+    else if (answer) expect(read).toMatchObject({ code: answer });
+  });
+
   it('needs no passcode check from a customer without a passcode', async () => {
     const fresh = await tokenOf('new@zelvo.app');
     expect(await close(fresh)).toEqual({ status: 200, body: expect.objectContaining({ success: true }) });

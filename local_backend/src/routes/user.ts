@@ -37,8 +37,9 @@ function noticePictureSvg(colour: string): string {
   );
 }
 
-/** Both e-mail routes take the address as a JSON text. */
+/** Both e-mail routes take the bare address as plain text (or as a JSON text, as older clients send it). */
 const EMAIL_BODY = { name: 'email', code: 'INVALID_EMAIL' };
+const EMAIL_ROUTE = { body: 'text' } as const;
 
 export function register(router: Router, ctx: BackendContext): void {
   router.get(
@@ -94,6 +95,7 @@ export function register(router: Router, ctx: BackendContext): void {
       if (profile) profile.emailAddress = email;
       return ok(true);
     }),
+    EMAIL_ROUTE,
   );
 
   router.post(
@@ -103,6 +105,7 @@ export function register(router: Router, ctx: BackendContext): void {
       if (!body.ok) return body.reply;
       return ok(ctx.customerByEmail(body.value) !== undefined);
     }),
+    EMAIL_ROUTE,
   );
 
   router.get(

@@ -25,6 +25,9 @@ export const isERC20Token = (currency: CurrencyModel) => currency.type === 'ERC-
 
 type Load = { kind: 'loading' } | { kind: 'none' } | { kind: 'address'; text: string };
 
+/** The space around each network notice: 32 above it, 10 below. */
+export const NOTICE_MARGIN = { marginTop: 32, marginBottom: 10 } as const;
+
 export interface WalletDepositViewProps {
   currency: CurrencyModel;
   /** The first address as received, tag part included. */
@@ -39,41 +42,45 @@ export function WalletDepositView({ currency, addressText }: WalletDepositViewPr
   const important = loc.wallet_deposit_screen_only_save_the_address_info_title;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View testID="deposit-address-qr" style={[styles.qr, { backgroundColor: colors.alwaysWhite }]}>
-        <QRCode
-          value={addressText}
-          size={QR_SIZE}
-          ecl="M"
-          color="#000000"
-          backgroundColor={colors.alwaysWhite}
+      <View style={styles.blocks}>
+        <View testID="deposit-address-qr" style={[styles.qr, { backgroundColor: colors.alwaysWhite }]}>
+          <QRCode
+            value={addressText}
+            size={QR_SIZE}
+            ecl="M"
+            color="#000000"
+            backgroundColor={colors.alwaysWhite}
+          />
+        </View>
+        <ZvoLabelValuePair
+          testID="deposit-address"
+          label={loc.wallet_deposit_screen_address(currency.displayName)}
+          value={result.address}
+          showCopyIcon
         />
-      </View>
-      <ZvoLabelValuePair
-        testID="deposit-address"
-        label={loc.wallet_deposit_screen_address(currency.displayName)}
-        value={result.address}
-        showCopyIcon
-      />
-      {result.tag !== undefined ? (
-        <>
+        {result.tag !== undefined ? (
           <ZvoLabelValuePair
             testID="deposit-destination-tag"
             label={loc.withdrawal_address_entry_screen_dt_number_name}
             value={String(result.tag)}
             showCopyIcon
           />
-          <ImportantNoticeWidget
-            testID="deposit-tag-notice"
-            title={important}
-            text={loc.wallet_deposit_for_xrp}
-          />
-        </>
+        ) : null}
+      </View>
+      {result.tag !== undefined ? (
+        <ImportantNoticeWidget
+          testID="deposit-tag-notice"
+          title={important}
+          text={loc.wallet_deposit_for_xrp}
+          margin={NOTICE_MARGIN}
+        />
       ) : null}
       {isERC20Token(currency) ? (
         <ImportantNoticeWidget
           testID="deposit-erc20-notice"
           title={important}
           text={loc.wallet_deposit_screen_erc20_info(currency.code)}
+          margin={NOTICE_MARGIN}
         />
       ) : null}
       {currency.code === 'BTC' ? (
@@ -81,6 +88,7 @@ export function WalletDepositView({ currency, addressText }: WalletDepositViewPr
           testID="deposit-btc-notice"
           title={important}
           text={loc.wallet_deposit_screen_btc_info}
+          margin={NOTICE_MARGIN}
         />
       ) : null}
     </ScrollView>
@@ -165,7 +173,9 @@ export function WalletDepositScreen({ wallet }: { wallet: Wallet | null }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 24, gap: 12 },
+  // The notices keep their own margins; only the blocks above them stand 12 apart.
+  content: { paddingBottom: 24 },
+  blocks: { gap: 12 },
   qr: { alignSelf: 'center', padding: 12, borderRadius: 8, marginVertical: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   message: { textAlign: 'center' },

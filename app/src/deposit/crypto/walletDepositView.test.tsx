@@ -1,5 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import jsQR from 'jsqr';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { toCurrency } from '@data/currency/CurrencyProvider';
@@ -59,5 +60,18 @@ describe('the crypto deposit address view', () => {
     expect(screen.queryByTestId('deposit-destination-tag')).toBeNull();
     expect(screen.getByTestId('deposit-btc-notice')).toBeTruthy();
     expect(screen.queryByTestId('deposit-erc20-notice')).toBeNull();
+  });
+
+  // Each network notice stands 32 below what precedes it and keeps 10 below itself; the column adds no gap.
+  it.each([
+    ['XRP', XRP_TEXT, 'deposit-tag-notice'],
+    ['LINK', '0x52908400098527886E0F7030069857D2E4169EE7', 'deposit-erc20-notice'],
+    ['BTC', BTC_TEXT, 'deposit-btc-notice'],
+  ])('%s: the notice has 32 above and 10 below', (code, text, id) => {
+    renderWithTheme(<WalletDepositView currency={toCurrency(code)} addressText={text} />);
+    const notice = screen.getByTestId(id);
+    expect(StyleSheet.flatten(notice.props.style)).toMatchObject({ marginTop: 32, marginBottom: 10 });
+    const column = screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
+    expect(StyleSheet.flatten(column)).toEqual({ paddingBottom: 24 });
   });
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { JoinedColors } from '../../../colors/JoinedColors';
 import { flatStyle, renderWithTheme, setWindow } from '../../../testing/renderWithTheme';
-import { ZlvButton } from './ZlvButton';
+import { TITLE_FADE_WIDTH, ZlvButton } from './ZlvButton';
 import { getBorderColors, getZlvBackgroundColors, getZlvTitleColors } from './zlvButtonColors';
 import { ButtonState, ZlvButtonSize, ZlvButtonType } from './ZlvButtonType';
 
@@ -143,5 +144,24 @@ describe('ZlvButton', () => {
       />,
     );
     expect(flatStyle(button()).backgroundColor).toBe('#FF6B6B');
+  });
+
+  // The title's box: one line, cut at the box's end, faded there only when the title is wider than the box.
+  it.each([
+    ['web', 300, 200, `linear-gradient(to right, #000 calc(100% - ${TITLE_FADE_WIDTH}px), transparent)`],
+    ['web', 180, 200, undefined],
+    ['web', 200, 200, undefined],
+    ['ios', 300, 200, undefined],
+  ] as const)('on %s a title %d wide in a box of %d is masked with %p', (os, titleWidth, boxWidth, mask) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithTheme(<ZlvButton testID="btn" title="Continue" onPressed={() => {}} />);
+    let box = title().parent;
+    while (box && StyleSheet.flatten(box.props.style)?.overflow !== 'hidden') box = box.parent;
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } } });
+    fireEvent(box!, 'layout', layout(boxWidth));
+    fireEvent(title(), 'layout', layout(titleWidth));
+    expect(StyleSheet.flatten(box!.props.style)).toMatchObject({ overflow: 'hidden', maxWidth: '100%' });
+    expect(StyleSheet.flatten(box!.props.style).maskImage).toBe(mask);
+    expect(title().props.numberOfLines).toBe(1);
   });
 });

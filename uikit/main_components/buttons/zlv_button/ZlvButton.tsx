@@ -1,5 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import {
+  type DimensionValue,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { JoinedColors } from '../../../colors/JoinedColors';
 import { Fonts } from '../../../fonts/Fonts';
 import { useHaptics } from '../../../utils/Haptics';
@@ -125,14 +135,59 @@ export function ZlvButton({
         {state === ButtonState.loading ? (
           <CircularLoading size={size} type={type} state={state} />
         ) : (
-          // One line within the button, cut at its end when too long.
-          <View style={[padding, { maxWidth: '100%' }]}>
-            <Text numberOfLines={1} ellipsizeMode="clip" style={[Fonts.headline5, { color: titleColor }]}>
-              {title}
-            </Text>
+          <View style={[padding, styles.titleFrame]}>
+            <ButtonTitle title={title} color={titleColor} />
           </View>
         )}
       </Pressable>
     </View>
   );
 }
+
+/** How far before the end a title too long for the button starts fading out: about one ellipsis wide. */
+export const TITLE_FADE_WIDTH = 16;
+
+/**
+ * The title on one line. Too long for the button, it fades out towards its end (on the web build, where the
+ * browser masks it; a device build has no masking view and cuts it there). The title measures its own width
+ * beside the box's, so one that fits is never faded.
+ */
+function ButtonTitle({ title, color }: { title: string; color: string }) {
+  const fades = Platform.OS === 'web';
+  // The widths go in a ref: only a change of "too long" draws the title again.
+  const widths = useRef({ box: 0, title: 0 });
+  const [tooLong, setTooLong] = useState(false);
+  const measured = (side: 'box' | 'title') => (e: LayoutChangeEvent) => {
+    widths.current[side] = e.nativeEvent.layout.width;
+    const { box, title: text } = widths.current;
+    setTooLong(box > 0 && text > box + 0.5);
+  };
+  return (
+    <View
+      onLayout={fades ? measured('box') : undefined}
+      style={[styles.titleBox, fades && tooLong ? TITLE_FADE : null]}
+    >
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        onLayout={fades ? measured('title') : undefined}
+        style={[Fonts.headline5, { color }, fades ? NATURAL_WIDTH : null]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The end of the box fades to nothing over the last `TITLE_FADE_WIDTH`. */
+const TITLE_FADE = {
+  maskImage: `linear-gradient(to right, #000 calc(100% - ${TITLE_FADE_WIDTH}px), transparent)`,
+} as ViewStyle;
+
+/** The title as wide as its text, so the box can tell when it is too long (the box cuts it). */
+const NATURAL_WIDTH: TextStyle = { flexShrink: 0, maxWidth: 'none' as DimensionValue };
+
+const styles = StyleSheet.create({
+  titleFrame: { maxWidth: '100%' },
+  titleBox: { flexDirection: 'row', overflow: 'hidden', maxWidth: '100%' },
+});

@@ -42,7 +42,7 @@ export function PhoneCodeSearchWidget({ countries }: { countries: readonly Count
 
   return (
     <View>
-      <View style={styles.row}>
+      <View testID="phone-code-search-row" style={styles.row}>
         <View style={[styles.field, { backgroundColor: colors.grey[200] }]}>
           <TextInput
             ref={input}
@@ -72,12 +72,8 @@ export function PhoneCodeSearchWidget({ countries }: { countries: readonly Count
           ) : null}
         </View>
         {state.isKeyboardVisible ? (
-          <Pressable
-            testID="phone-code-search-cancel"
-            accessibilityRole="button"
-            onPress={cancel}
-            style={styles.cancel}
-          >
+          // Right after the field, with no space of its own: its tap area is its text.
+          <Pressable testID="phone-code-search-cancel" accessibilityRole="button" onPress={cancel}>
             <Text style={[Fonts.bodyText2, { color: colors.brand[400] }]}>
               {loc.phone_code_selector_search_bar_cancel}
             </Text>
@@ -98,7 +94,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
   input: { flex: 1, minWidth: 0, padding: 8, margin: 0, borderWidth: 0 },
   clear: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  cancel: { marginLeft: 12 },
   strip: { height: 2 },
 });
 import { hitSlopFor } from '@uikit/utils/accessibility';

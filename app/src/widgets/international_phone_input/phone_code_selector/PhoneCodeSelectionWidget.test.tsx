@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
 import { HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import type { Country } from '../src/Country';
@@ -74,6 +75,20 @@ describe('PhoneCodeSelectionWidget', () => {
     expect(rows()).toEqual(['CZ', 'EE', 'GB']);
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(search().props.value).toBe('');
+  });
+
+  // The search row: 24 on the sides and 20 above and below; "Cancel" straight after the field, no padding.
+  it.each([
+    ['phone-code-search-row', { paddingHorizontal: 24, paddingVertical: 20 }],
+    ['phone-code-search-cancel', {}],
+  ])('spaces %s by %p and nothing else', (id, expected) => {
+    open();
+    fireEvent(screen.getByTestId('phone-code-search'), 'focus');
+    const style: Record<string, unknown> = StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
+    const spacing = Object.fromEntries(
+      Object.entries(style).filter(([key]) => /^(margin|padding)/.test(key)),
+    );
+    expect(spacing).toEqual(expected);
   });
 
   it.each([
