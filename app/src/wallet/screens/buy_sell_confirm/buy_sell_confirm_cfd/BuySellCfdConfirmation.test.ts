@@ -294,6 +294,7 @@ describe('BuySellCfdConfirmationFeature', () => {
   it("a refused order shows the failure text in the customer's language, not the server's English", async () => {
     await initializeMessages('cs');
     setDefaultLocale('cs');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const t = start(orderOf(index, 20, false), refusedNoLiveAccount);
       t.rates.next(rate(10, 9));
@@ -304,7 +305,9 @@ describe('BuySellCfdConfirmationFeature', () => {
         'Vaše objednávka se nezdařila',
         'Zkuste to prosím znovu',
       ]);
+      expect(logged.mock.calls).toEqual([['[E] BuySellCfdConfirmation: the order failed']]);
     } finally {
+      logged.mockRestore();
       setDefaultLocale(INITIAL_LOCALE);
     }
   });
@@ -409,7 +412,7 @@ describe('the order details', () => {
         'Daily break=',
         '--',
         'Fee=EUR0.00',
-        'Total received=5.20 EUR',
+        'Total received=5.2 EUR',
       ],
     ],
     [
@@ -440,9 +443,10 @@ describe('the order details', () => {
     expect(rowsOf(order)[1]).toBe(`${label}=P`);
   });
 
-  it('the amount is shares for a 1x stock order, else the euro amount', () => {
+  it('the amount is shares for a 1x stock order, else the euro amount in the shared money format', () => {
     expect(orderAmountText(orderOf(cfdOf(AAPL, [1]), 1, true, 50, 0.5))).toBe('0.5 AAPL');
     expect(orderAmountText(orderOf(index, 20, true, 50))).toBe('50.00 EUR');
+    expect(orderAmountText(orderOf(index, 20, true, 12.5))).toBe('12.5 EUR');
   });
 });
 
