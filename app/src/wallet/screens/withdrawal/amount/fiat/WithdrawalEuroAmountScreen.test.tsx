@@ -15,7 +15,7 @@ describe('the euro withdrawal amount screen', () => {
   });
 
   it('until the EURT pocket is known shows only the loader: no amount, rows, keypad or button', async () => {
-    const portfolios = new Subject<Portfolio | null>();
+    const portfolios = new Subject<Portfolio>();
     const feature = new WithdrawalEuroAmountFeature(
       {
         getLatestUserWithdrawals: async () => ({ withdrawalLimit: 1000, total: 0, limitReached: false }),
