@@ -4,6 +4,7 @@ import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { moneyOf } from '../../local_backend/src/state/money';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { copiedText } from '../support/eventually';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
 import { fileStack } from '../support/stack';
 import { signInWithHook } from '../support/signIn';
@@ -117,7 +118,7 @@ describe('crypto withdrawal', () => {
     await byId('confirm-withdrawal-screen').waitFor(VISIBLE);
   }
 
-  it('the picker shows the saved entries; the green icon opens the read-only details', async () => {
+  it('the picker shows the saved entries; the green icon opens the read-only details, whose address copies', async () => {
     await openAmountScreen();
     await byId('crypto-withdrawal-address').click();
     await byId('address-selection').waitFor(VISIBLE);
@@ -125,11 +126,15 @@ describe('crypto withdrawal', () => {
     await byId('address-row-0-info').click();
     await byId('withdrawal-address-details').waitFor(VISIBLE);
     await stack.page.getByRole('heading', { name: 'Wallet address details' }).waitFor(VISIBLE);
-    await byId('withdrawal-address-details-address')
-      .getByText('bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq')
-      .waitFor(VISIBLE);
+    const address = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+    const field = byId('withdrawal-address-details-address-text');
+    expect(await field.inputValue()).toBe(address);
+    expect(await field.isEditable()).toBe(false);
     await text('I am transferring crypto to my non-custodial wallet.').waitFor(VISIBLE);
     await expectNoA11yViolations(stack.page);
+    await stack.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await byId('withdrawal-address-details-address-copy').click();
+    expect(await copiedText(stack.page, address)).toBe(address);
   });
 
   it('an amount over the balance is refused on the screen: the error line and no preview', async () => {

@@ -91,7 +91,7 @@ describe('crypto withdrawal amount of the seeded withdrawal customer', () => {
     await byId('address-row-0-info').click();
     await byId('withdrawal-address-details').waitFor(VISIBLE);
     await stack.page.getByRole('heading', { name: 'Wallet address details' }).waitFor(VISIBLE);
-    expect(await byId('withdrawal-address-details-address').innerText()).toBe(
+    expect(await byId('withdrawal-address-details-address-text').inputValue()).toBe(
       'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
     );
     expect(await stack.page.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');

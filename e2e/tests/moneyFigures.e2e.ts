@@ -60,9 +60,10 @@ describe('money figures on the screens', () => {
   it('a buy confirms the euro price per coin the ledger fills at, and the history shows it and the withdrawal', async () => {
     await openConfirmation('buy');
 
-    // The price reads in euro per bitcoin, grouped and with cents: tens of thousands, never a fraction of a cent.
+    // The price reads in euro per bitcoin in the default money format: grouped, with its
+    // decimals up to ten digits in all and no trailing zeros (at least ".00").
     const confirmText = (await byId('buy-sell-confirm-screen').textContent()) ?? '';
-    const shown = /Estimated BTC buy price\s*(€[\d,]+\.\d{2})(?!\d)/.exec(confirmText);
+    const shown = /Estimated BTC buy price\s*(€[\d,]+\.\d+)/.exec(confirmText);
     expect(shown).not.toBeNull();
     const price = euros(shown![1]!);
     expect(price).toBeGreaterThan(1_000);
@@ -110,7 +111,7 @@ describe('money figures on the screens', () => {
   it('a sell confirms the euro price per coin the ledger fills at, and its history row leaves with a minus', async () => {
     await openConfirmation('sell');
     const confirmText = (await byId('buy-sell-confirm-screen').textContent()) ?? '';
-    const shown = /Estimated BTC sell price\s*(€[\d,]+\.\d{2})(?!\d)/.exec(confirmText);
+    const shown = /Estimated BTC sell price\s*(€[\d,]+\.\d+)/.exec(confirmText);
     expect(shown).not.toBeNull();
     const price = euros(shown![1]!);
 

@@ -89,7 +89,7 @@ describe('the seeded customers as the README describes them', () => {
     expect(stack.errors).toEqual([]);
   });
 
-  it('an order the server refuses shows the reason it gave', async () => {
+  it("an order the server refuses shows the failure text, not the server's words", async () => {
     await marginEntry();
     await byId('cfd-entry-main-button').click();
     await byId('cfd-confirm-screen').waitFor(VISIBLE);
@@ -100,7 +100,8 @@ describe('the seeded customers as the README describes them', () => {
     });
     await swipeUpToConfirm(stack.page, 200, 25);
     await text('Your order has failed').waitFor(VISIBLE);
-    await text('Not enough free margin').waitFor(VISIBLE);
+    await text('Please try again').waitFor(VISIBLE);
+    expect(await text('Not enough free margin').count()).toBe(0);
   });
 
   it('a funded trader sees the portfolio, not the first-deposit page', async () => {

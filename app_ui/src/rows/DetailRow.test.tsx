@@ -46,3 +46,22 @@ describe('DetailRow', () => {
     expect(screen.queryByTestId('detail-row-info')).toBeNull();
   });
 });
+
+describe('DetailRow info icon', () => {
+  const iconBox = () => {
+    const info = screen.getByTestId('detail-row-info', { includeHiddenElements: true });
+    const box = info.findAll((n) => typeof n.type === 'string' && n.props.dataSet?.asset !== undefined)[0]!;
+    const { width, height } = StyleSheet.flatten(box.props.style);
+    return [width, height];
+  };
+
+  it.each([
+    [undefined, 18],
+    [20, 20],
+  ])('with infoIconSize %p is %p square', (size, expected) => {
+    renderWithTheme(
+      <DetailRow leftText="Fee" rightText="€1.00" onInfoTap={() => undefined} infoIconSize={size} />,
+    );
+    expect(iconBox()).toEqual([expected, expected]);
+  });
+});

@@ -24,6 +24,8 @@ export interface DetailRowProps {
   isBold?: boolean;
   /** With it, an info icon follows the label; a tap on it (or on the value's icon) calls this. */
   onInfoTap?: () => void;
+  /** The info icon's width and height. */
+  infoIconSize?: number;
   /** An asset icon before the value. */
   rightIcon?: React.ReactElement;
   flex?: DetailRowFlex;
@@ -37,6 +39,7 @@ export function DetailRow({
   rightText,
   isBold = false,
   onInfoTap,
+  infoIconSize = 18,
   rightIcon,
   flex = DetailRowFlex.even,
   testID = 'detail-row',
@@ -59,11 +62,15 @@ export function DetailRow({
               accessibilityRole="button"
               // Opens the explanation of the row: named by the row's label.
               accessibilityLabel={leftText}
-              hitSlop={hitSlopFor(18)}
+              hitSlop={hitSlopFor(infoIconSize)}
               onPress={onInfoTap}
               style={styles.info}
             >
-              {theme.icon(Assets.system.infoOutline_24, { width: 18, height: 18, color: colors.brand[50] })}
+              {theme.icon(Assets.system.infoOutline_24, {
+                width: infoIconSize,
+                height: infoIconSize,
+                color: colors.brand[50],
+              })}
             </Pressable>
           ) : null}
         </Text>

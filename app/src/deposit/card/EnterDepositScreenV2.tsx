@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { type PayInDepositCardsModel, PayinPaymentType } from '@domain/payin/PayinModels';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
@@ -116,6 +116,16 @@ export interface EnterDepositViewProps {
   onAddNewCard: () => void;
 }
 
+/**
+ * The amount block's share of the free height: on a screen taller than 650 an empty space of share 1 sits above
+ * it, so the taller the screen, the lower the amount.
+ */
+export function amountBlockShare(screenHeight: number): number {
+  if (screenHeight > 850) return 3;
+  if (screenHeight > 650) return 5;
+  return 6;
+}
+
 /** The amount, fee, error, shortcuts, the card to pay with, the button and the keypad. */
 export function EnterDepositView({
   bloc,
@@ -129,6 +139,7 @@ export function EnterDepositView({
 }: EnterDepositViewProps) {
   const loc = useLoc();
   const { colors } = useTheme();
+  const { height } = useWindowDimensions();
   const storedCards = !acceptNewCard && state.userCards.length > 0;
   const isCard = paymentType === PayinPaymentType.CARD;
   const enabled = canGoNext(state.error, state.amount, paymentType, expiredCardText);
@@ -150,7 +161,8 @@ export function EnterDepositView({
       }
       body={
         <View style={styles.body}>
-          <View style={styles.amountBlock}>
+          {height > 650 ? <View style={styles.space} testID="enter-deposit-space" /> : null}
+          <View style={[styles.amountBlock, { flex: amountBlockShare(height) }]}>
             <View
               testID="enter-deposit-amount"
               accessibilityLabel={`${EURO}${amountText}`}
@@ -281,7 +293,8 @@ export function EnterDepositScreenV2() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  amountBlock: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  space: { flex: 1 },
+  amountBlock: { alignItems: 'center', justifyContent: 'center', gap: 6 },
   centre: { textAlign: 'center', paddingHorizontal: 16 },
   amount: { alignSelf: 'stretch', paddingHorizontal: 16 },
   shortcuts: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 12 },

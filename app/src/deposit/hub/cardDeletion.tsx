@@ -24,7 +24,7 @@ function DeleteCardPopover({ description }: { description: string }) {
   const route = usePopoverRoute<string>();
   return (
     <View testID="delete-card-popover" style={styles.popover}>
-      <Text style={[Fonts.headline4, styles.centre, { color: colors.black }]}>
+      <Text style={[Fonts.headline4, styles.title, styles.centre, { color: colors.black }]}>
         {loc.stored_card_widget_delete_card}
       </Text>
       <Text style={[Fonts.bodyText1, styles.centre, { color: colors.grey[500] }]}>
@@ -101,4 +101,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   popover: { padding: 24, gap: 16 },
   centre: { textAlign: 'center' },
+  title: { fontSize: 24, lineHeight: 36 },
 });

@@ -59,8 +59,11 @@ const ICONS: Readonly<Record<ActionSheetDesign, Readonly<Record<ActionEntry, Svg
   },
 };
 
-/** The icons carry their own brand colours and badge; a disabled entry shows them faded. */
-const DISABLED_ICON_OPACITY = 0.3;
+/**
+ * The icons carry their own brand colours and badge; a disabled entry shows them in grey, the badge and the
+ * glyph each in its own shade, so the glyph still reads on it.
+ */
+const DISABLED_ICON = { filter: 'grayscale(1)' } as const;
 
 function CloseIcon() {
   const { colors, icon } = useTheme();
@@ -101,7 +104,7 @@ function ActionSheetEntry({
       style={list ? styles.row : styles.tile}
       onPress={() => onTap(entry)}
     >
-      <View style={{ opacity: enabled ? 1 : DISABLED_ICON_OPACITY }}>
+      <View style={enabled ? null : DISABLED_ICON} testID={`action-sheet-${entry}-icon`}>
         {icon(ICONS[design][entry], { width: 40, height: 40 })}
       </View>
       {list ? (

@@ -61,6 +61,7 @@ export function BuySellScreenConstructionWidget({
     const featureFlags = Injector.resolve(FeatureFlagServiceT);
     const instrumentProvider = Injector.resolve(TradableInstrumentProviderT);
     const userService = Injector.resolve(UserServiceT);
+    const store = Injector.resolve(PersistentStoreT);
     const factory = new BuySellFeatureFactory(
       {
         portfolioService: Injector.resolve(PortfolioServiceT),
@@ -69,7 +70,7 @@ export function BuySellScreenConstructionWidget({
         eurt: currencies.getCurrency(EURT_CODE),
         orders: Injector.resolve(OrderV2RepositoryT),
         featureFlags,
-        store: Injector.resolve(PersistentStoreT),
+        store,
         investments: Injector.resolve(InvestmentServiceT),
         currencyOf,
       },
@@ -91,7 +92,14 @@ export function BuySellScreenConstructionWidget({
         isMounted,
         confirmations: Injector.resolve(BuySellConfirmationNavigationHelperT),
       }),
-      { featureFlags, instrumentProvider, eur: currencies.getCurrency(EUR_CODE), loc, isBuy },
+      {
+        featureFlags,
+        instrumentProvider,
+        eur: currencies.getCurrency(EUR_CODE),
+        loc,
+        isBuy,
+        languageCode: store.getLocale().languageCode,
+      },
       isMounted,
     );
   };

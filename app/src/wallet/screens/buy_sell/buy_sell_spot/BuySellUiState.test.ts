@@ -22,10 +22,17 @@ import {
   MaxLimitError,
   MinLimitError,
   MonthlyTradingLimitError,
+  RecurringBuySetup,
   initialBuyState,
 } from './BuySellState';
 import { buyTrackingHelper, sellTrackingHelper } from './BuySellTrackingHelper';
-import { type BuySellUiStateDeps, buySellErrorMessage, toBuySellUiState } from './BuySellUiState';
+import { ExecutionInterval, ONE_TIME_INTERVAL } from '@domain/investment/InvestmentModels';
+import {
+  type BuySellUiStateDeps,
+  buySellErrorMessage,
+  executionText,
+  toBuySellUiState,
+} from './BuySellUiState';
 import { RouteNames } from '../../../../navigation/RouteNames';
 
 const deps = (geo = false): BuySellUiStateDeps => ({
@@ -37,6 +44,7 @@ const deps = (geo = false): BuySellUiStateDeps => ({
   eur: EUR,
   loc: Loc,
   isBuy: true,
+  languageCode: 'en',
 });
 const rateOf = (ask: number, bid: number) => new AssetRate('EUR', 'BTC', InstrumentType.CRYPTO, ask, bid, 0);
 const state = (changes: Partial<BuySellState> = {}): BuySellState => ({
@@ -110,6 +118,46 @@ describe('BuySellUiState', () => {
       toBuySellUiState(state({ ...withFrozen, error: new LowBalanceDueToFrozenFundsError(frozen) }), deps())
         .frozenFundsInfo,
     ).toBe(frozen);
+  });
+
+  describe('the execution row', () => {
+    const weekly = new ExecutionInterval(
+      'WEEKLY',
+      new Map([
+        ['en', 'Weekly'],
+        ['cs', 'Týdně'],
+      ]),
+    );
+    /** 10:15 local time on 3 March 2026. */
+    const NOW = new Date(2026, 2, 3, 10, 15);
+    it.each<[string, RecurringBuySetup | null, string, string]>([
+      ['no plan', null, 'cs', 'One-time'],
+      ['a one-time plan', new RecurringBuySetup(ONE_TIME_INTERVAL), 'cs', 'One-time'],
+      ['a weekly plan without a date, in Czech', new RecurringBuySetup(weekly), 'cs', 'Týdně, Starts Today'],
+      [
+        'a weekly plan from today',
+        new RecurringBuySetup(weekly, new Date(2026, 2, 3, 23)),
+        'en',
+        'Weekly, Starts Today',
+      ],
+      [
+        'a weekly plan from a later day',
+        new RecurringBuySetup(weekly, new Date(2026, 3, 7)),
+        'en',
+        'Weekly, Starts 07 Apr',
+      ],
+      ['a language without a label, in English', new RecurringBuySetup(weekly), 'it', 'Weekly, Starts Today'],
+    ])('%s reads %p', (_n, plan, language, text) => {
+      expect(executionText(plan, language, Loc, NOW)).toBe(text);
+    });
+
+    it('takes the language of the stored locale', () => {
+      const ui = toBuySellUiState(state({ recurringBuyPlan: new RecurringBuySetup(weekly) }), {
+        ...deps(),
+        languageCode: 'cs',
+      });
+      expect(ui.executionText).toBe('Týdně, Starts Today');
+    });
   });
 
   it.each<[BuySellError | null, AmountDisplayMode, string | null]>([

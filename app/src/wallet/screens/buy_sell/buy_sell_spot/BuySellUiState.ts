@@ -3,6 +3,7 @@ import { formatCurrency } from '@domain/currency/utils/currencyFormatter';
 import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { FeatureFlagService } from '@domain/featureflag/FeatureFlagService';
+import { ONE_TIME_INTERVAL, labelForLang } from '@domain/investment/InvestmentModels';
 import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import { Money } from '@domain/market_data/models/Money';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
@@ -41,7 +42,8 @@ export interface BuySellUiState {
   readonly isMonthlyLimitExceeded: boolean;
   readonly frozenFundsInfo: FrozenFundsInfo | null;
   readonly isRecurringBuy: boolean;
-  readonly recurringBuyPlan: RecurringBuySetup | null;
+  /** The execution row's value: the plan's interval and start, or "One-time". */
+  readonly executionText: string;
 }
 
 export interface BuySellUiStateDeps {
@@ -55,6 +57,10 @@ export interface BuySellUiStateDeps {
   loc: typeof Loc;
   /** A buy prices at the ask, a sell at the bid. */
   isBuy: boolean;
+  /** The language of the stored locale, which picks an execution interval's label. */
+  languageCode: string;
+  /** Today, for the plan's start. */
+  now?: () => Date;
 }
 
 /** The text of an amount's error; limits print with at least one decimal (10 prints 10.0). */
@@ -80,6 +86,34 @@ export function buySellErrorMessage(
       : loc.buy_sell_screen_amount_too_big_maximum_eur_value(error.maximum);
   if (error instanceof MonthlyTradingLimitError) return loc.monthly_limit_exceeded_error;
   return null;
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * A repeating plan reads its interval's label in the stored language (else the English one), then "Starts"
+ * and "Today" or the start date as "dd MMM" (no date counts as today); anything else reads "One-time".
+ */
+export function executionText(
+  plan: RecurringBuySetup | null,
+  languageCode: string,
+  loc: Pick<
+    typeof Loc,
+    'recurring_buy_flow_starts' | 'recurring_buy_setup_today' | 'buy_sell_screen_recurring_buy_one_time'
+  >,
+  now: Date,
+): string {
+  if (plan === null || plan.interval.id === ONE_TIME_INTERVAL.id)
+    return loc.buy_sell_screen_recurring_buy_one_time;
+  const start = plan.startDate ?? now;
+  const day = sameDay(start, now)
+    ? loc.recurring_buy_setup_today
+    : `${String(start.getDate()).padStart(2, '0')} ${MONTHS[start.getMonth()]}`;
+  return `${labelForLang(plan.interval, languageCode)}, ${loc.recurring_buy_flow_starts} ${day}`;
 }
 
 export function toBuySellUiState(state: BuySellState, deps: BuySellUiStateDeps): BuySellUiState {
@@ -110,6 +144,11 @@ export function toBuySellUiState(state: BuySellState, deps: BuySellUiStateDeps):
     isMonthlyLimitExceeded: state.error instanceof MonthlyTradingLimitError,
     frozenFundsInfo: state.error instanceof LowBalanceDueToFrozenFundsError ? state.frozenFundsInfo : null,
     isRecurringBuy: state.isRecurringBuy,
-    recurringBuyPlan: state.recurringBuyPlan,
+    executionText: executionText(
+      state.recurringBuyPlan,
+      deps.languageCode,
+      deps.loc,
+      deps.now?.() ?? new Date(),
+    ),
   };
 }

@@ -14,7 +14,9 @@ import { OrderExecutionResponseModel } from '@domain/margin/OrderExecutionRespon
 import type { AssetRate } from '@domain/market_data/models/AssetRate';
 import { Money } from '@domain/market_data/models/Money';
 import { CryptoLeverageType } from '@domain/preferences/CryptoLeverageType';
+import { initializeMessages } from '../../../../../l10n/messages_all';
 import { Loc } from '../../../../../localization/Loc';
+import { INITIAL_LOCALE, setDefaultLocale } from '../../../../../localization/messageLookup';
 import { instantClock } from '../../../../money/testing/lostAnswers';
 import { BTC } from '../../buy_sell/testing/buySellFixtures';
 import {
@@ -145,6 +147,10 @@ const settle = async () => {
   }
 };
 
+/** A refusal whose body explains it in the server's words (English, whatever the customer's language). */
+const refusedNoLiveAccount = () =>
+  Promise.resolve(new ErrorResponse(404, { message: 'No LIVE account', code: 'ACCOUNT_NOT_FOUND' }));
+
 const executed = (positionId: number | null) => () =>
   Promise.resolve(new SuccessResponse(new OrderExecutionResponseModel(1, positionId, 'EXECUTED', null)));
 
@@ -231,12 +237,10 @@ describe('BuySellCfdConfirmationFeature', () => {
       'failure',
     ],
     [
-      'a refusal with its reason fails with that reason, never looked up',
-      () =>
-        Promise.resolve(new ErrorResponse(404, { message: 'No LIVE account', code: 'ACCOUNT_NOT_FOUND' })),
+      "a refusal with the server's own words shows the failure text, never looked up",
+      refusedNoLiveAccount,
       true,
       'failure',
-      'No LIVE account',
     ],
     [
       'a server fault keeps the general text, never looked up',
@@ -245,7 +249,7 @@ describe('BuySellCfdConfirmationFeature', () => {
       'failure',
     ],
     ['a transport failure fails', () => Promise.reject(new Error('offline')), false, 'failure'],
-  ] as const)('%s', async (_n, answer, holdsSent, outcome, reason: string = 'Please try again') => {
+  ] as const)('%s', async (_n, answer, holdsSent, outcome) => {
     const t = start(orderOf(index, 20, false), answer as Answer, [], undefined, holdsSent);
     t.rates.next(rate(10, 9));
     await settle();
@@ -272,7 +276,7 @@ describe('BuySellCfdConfirmationFeature', () => {
     } else {
       expect([ui.completionTitle, ui.completionText, ui.completionButtonText, ui.animationType]).toEqual([
         'Your order has failed',
-        reason,
+        'Please try again',
         'Ok',
         SwipeAnimationType.failure,
       ]);
@@ -285,6 +289,27 @@ describe('BuySellCfdConfirmationFeature', () => {
     expect(t.sideEffects.map((e) => e.constructor)).toEqual([
       outcome === 'success' ? ShowPositionsDetailsSideEffect : FinishFlowSideEffect,
     ]);
+  });
+
+  it("a refused order shows the failure text in the customer's language, not the server's English", async () => {
+    await initializeMessages('cs');
+    setDefaultLocale('cs');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const t = start(orderOf(index, 20, false), refusedNoLiveAccount);
+      t.rates.next(rate(10, 9));
+      await settle();
+      t.feature.actions.add(new ExecuteOrderAction());
+      await settle();
+      expect([t.ui().completionTitle, t.ui().completionText]).toEqual([
+        'Vaše objednávka se nezdařila',
+        'Zkuste to prosím znovu',
+      ]);
+      expect(logged.mock.calls).toEqual([['[E] BuySellCfdConfirmation: the order failed']]);
+    } finally {
+      logged.mockRestore();
+      setDefaultLocale(INITIAL_LOCALE);
+    }
   });
 
   it('a 1x stock sell completes with the sold quantity, and Done closes the flow', async () => {
@@ -387,7 +412,7 @@ describe('the order details', () => {
         'Daily break=',
         '--',
         'Fee=EUR0.00',
-        'Total received=5.20 EUR',
+        'Total received=5.2 EUR',
       ],
     ],
     [
@@ -418,9 +443,10 @@ describe('the order details', () => {
     expect(rowsOf(order)[1]).toBe(`${label}=P`);
   });
 
-  it('the amount is shares for a 1x stock order, else the euro amount', () => {
+  it('the amount is shares for a 1x stock order, else the euro amount in the shared money format', () => {
     expect(orderAmountText(orderOf(cfdOf(AAPL, [1]), 1, true, 50, 0.5))).toBe('0.5 AAPL');
     expect(orderAmountText(orderOf(index, 20, true, 50))).toBe('50.00 EUR');
+    expect(orderAmountText(orderOf(index, 20, true, 12.5))).toBe('12.5 EUR');
   });
 });
 

@@ -65,7 +65,7 @@ export function toCfdConfirmationUiState(
   let completionText = '';
   if (state.isError) {
     completionTitle = loc.cfd_swipable_order_confirm_screen_your_order_has_failed;
-    completionText = state.refusalReason ?? loc.cfd_swipable_order_confirm_screen_try_again;
+    completionText = loc.cfd_swipable_order_confirm_screen_try_again;
   } else if (state.isChecking) {
     completionTitle = loc.request_being_checked_title;
     completionText = loc.request_being_checked_description;

@@ -32,8 +32,6 @@ export interface BuySellCfdConfirmationState {
   readonly accountType: InvestmentAccountType;
   /** The swipe has been sent; a second one sends nothing. */
   readonly isExecuting: boolean;
-  /** Why the server refused the order, in its own words, when it said so. */
-  readonly refusalReason: string | null;
   /** The answer was lost (or named no position) and the position was not found in time: being checked. */
   readonly isChecking: boolean;
 }
@@ -49,7 +47,6 @@ export function initialCfdConfirmationState(order: CfdBuySellOrder): BuySellCfdC
     openPositionPrice: null,
     accountType: order.accountType,
     isExecuting: false,
-    refusalReason: null,
     isChecking: false,
   };
 }
@@ -66,9 +63,7 @@ export class ShowPositionsDetailsEffect {
   constructor(readonly position: OpenPositionModel) {}
 }
 export class ExecutionStartedEffect {}
-export class FailedExecutionEffect {
-  constructor(readonly refusalReason: string | null = null) {}
-}
+export class FailedExecutionEffect {}
 export class UnknownExecutionEffect {}
 export class SuccessfulExecutionEffect {
   constructor(
@@ -178,10 +173,7 @@ export class BuySellCfdConfirmationActor extends Actor<
     if (positionId === null || !Number.isSafeInteger(positionId)) {
       if (outcome.kind === 'failed') logger.e('BuySellCfdConfirmation: the order failed');
       track('Failed_Screen_Viewed');
-      // A refusal the server explained (a client error with a message) is shown in its words.
-      const refusal = outcome.kind === 'failed' ? outcome.refusal : null;
-      const refused = refusal !== null && refusal.statusCode >= 400 && refusal.statusCode < 500;
-      return new FailedExecutionEffect(refused ? refusal.message?.trim() || null : null);
+      return new FailedExecutionEffect();
     }
     await store.setLeverageForCrypto(CryptoLeverageType.marginSpot).catch(() => false);
     track('Completed_Screen_Viewed');
@@ -222,8 +214,7 @@ export class BuySellCfdConfirmationReducer implements Reducer<
       return { ...state, isLoading: false, assetRate: effect.rate };
     }
     if (effect instanceof ExecutionStartedEffect) return { ...state, isExecuting: true };
-    if (effect instanceof FailedExecutionEffect)
-      return { ...state, isLoading: false, isError: true, refusalReason: effect.refusalReason };
+    if (effect instanceof FailedExecutionEffect) return { ...state, isLoading: false, isError: true };
     if (effect instanceof UnknownExecutionEffect) return { ...state, isLoading: false, isChecking: true };
     if (effect instanceof SuccessfulExecutionEffect) {
       return {

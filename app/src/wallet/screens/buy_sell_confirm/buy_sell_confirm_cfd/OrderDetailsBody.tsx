@@ -54,8 +54,8 @@ export function confirmBalanceName(type: UsedBalanceType, loc: typeof Loc): stri
   }
 }
 
-/** A euro amount with its cents written out ("€5.20"), as it is otherwise. */
-const euroText = (money: Money) => formatMoney(money, { short: true, keepFractionalZeros: 2 });
+/** A euro amount in the shared money format: trailing zeros dropped, ".00" for a whole amount ("€5.2", "€5.00"). */
+const euroText = (money: Money) => formatMoney(money);
 
 /** The amount in large type: shares and the stock's name for a 1x stock order, else the euro amount. */
 export function orderAmountText(order: CfdBuySellOrder): string {
@@ -170,6 +170,9 @@ export interface OrderDetailsBodyProps extends ConfirmInfoTableValues {
   onOvernightFee: () => void;
 }
 
+/** The information icons of the table are a little larger than a detail row's own. */
+const INFO_ICON_SIZE = 20;
+
 /** The confirmation's body: the amount, the trade table and the key-information line. */
 export function OrderDetailsBody(props: OrderDetailsBodyProps) {
   const loc = useLoc();
@@ -207,6 +210,7 @@ export function OrderDetailsBody(props: OrderDetailsBodyProps) {
                 rightText={r.value}
                 isBold={r.bold}
                 onInfoTap={onInfo}
+                infoIconSize={INFO_ICON_SIZE}
                 rightIcon={r.balanceIcon ? icon(Assets.size24.euro_24, { width: 24, height: 24 }) : undefined}
                 flex={r.info ? DetailRowFlex.left : DetailRowFlex.right}
               />

@@ -26,6 +26,10 @@ import {
   initialBuySellConfirmState,
 } from './BuySellConfirmFeature';
 import { buySellConfirmUiState, feeRateText } from './BuySellConfirmUiState';
+import { ExecutionInterval } from '@domain/investment/InvestmentModels';
+import { RecurringBuySetup } from '../../buy_sell/buy_sell_spot/BuySellState';
+import { initialRecurringBuyConfirmState } from '../buy_sell_confirm_recurring_buy/RecurringBuyConfirmFeature';
+import { recurringBuyConfirmUiState } from '../buy_sell_confirm_recurring_buy/RecurringBuyConfirmUiState';
 import {
   type BuySellOrderExecutorResult,
   BuySellOrderExecutorResultFailure,
@@ -283,6 +287,52 @@ describe('buySellConfirmUiState', () => {
       secondary,
       top,
     ]);
+  });
+
+  it('price, fee and total are in the default money format, as the recurring-buy confirmation writes them', () => {
+    const order = new BuySellOrderModel(new Money(0.0002, BTC), new Money(12.5, EURT), true, false);
+    const quoted = new OrderQuoteModel(
+      new Money(12.5, EURT),
+      new Money(0.0002, BTC),
+      new Map([['EURT', 2.5]]),
+      new Money(1, EURT),
+      0.0002,
+      0.015,
+    );
+    const price = new Money(42_643.92324, EUR);
+    const spot = buySellConfirmUiState(
+      {
+        ...initialBuySellConfirmState(order, false),
+        isLoading: false,
+        orderQuote: quoted,
+        calculatedAssetPrice: price,
+      },
+      Loc,
+      EUR,
+    );
+    const recurring = recurringBuyConfirmUiState(
+      {
+        ...initialRecurringBuyConfirmState(
+          order,
+          new RecurringBuySetup(new ExecutionInterval('WEEKLY', new Map([['en', 'Weekly']])), null),
+          false,
+        ),
+        isLoading: false,
+        orderQuote: quoted,
+        calculatedAssetPrice: price,
+      },
+      Loc,
+      EUR,
+      'en',
+      new Date(),
+    );
+    const texts = (ui: typeof spot | typeof recurring) => [
+      ui.priceDescription,
+      ui.feeDescription,
+      ui.totalSpendDescription,
+    ];
+    expect(texts(spot)).toEqual(['42,643.92324 EUR', '2.5 EUR', '12.5 EURT']);
+    expect(texts(recurring)).toEqual(texts(spot));
   });
 
   it.each([

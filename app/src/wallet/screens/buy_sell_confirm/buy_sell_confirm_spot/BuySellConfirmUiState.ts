@@ -8,7 +8,7 @@ import type { ConfirmRowsUi } from '../ConfirmScreenParts';
 import type { Loc } from '../../../../../localization/Loc';
 import { type BuySellConfirmState, OrderCreationState } from './BuySellConfirmFeature';
 
-/** A euro amount or price: cut to cents, always with two decimals. */
+/** The euro value of an executed order: cut to cents, always with two decimals. */
 const euroText = (money: Money) => formatMoneyRound(money, { short: true, keepFractionalZeros: 2 });
 
 /** What the spot confirmation's view draws. */
@@ -111,11 +111,11 @@ export function buySellConfirmUiState(
     priceTitle: isBuy
       ? loc.confirm_info_table_est_cryptocurrencycode_operation_price_buy(asset.displayName)
       : loc.confirm_info_table_est_cryptocurrencycode_operation_price_sell(asset.displayName),
-    priceDescription: state.calculatedAssetPrice ? euroText(state.calculatedAssetPrice) : '',
+    priceDescription: state.calculatedAssetPrice ? formatMoney(state.calculatedAssetPrice) : '',
     feeTitle: confirmFeeTitle(loc, asset.code, quote?.feeRate ?? 0),
-    feeDescription: euroText(new Money(fee, eur)),
+    feeDescription: formatMoney(new Money(fee, eur)),
     totalSpentTitle: isBuy ? loc.confirm_info_table_total_spent : loc.confirm_info_table_total_received,
-    totalSpendDescription: quote ? euroText(isBuy ? quote.from : quote.to) : '',
+    totalSpendDescription: quote ? formatMoney(isBuy ? quote.from : quote.to) : '',
     sourceCurrency: source,
   };
 }

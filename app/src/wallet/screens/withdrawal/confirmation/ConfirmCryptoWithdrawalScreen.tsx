@@ -12,7 +12,7 @@ import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { InfoBox } from '@app_ui/card/InfoBox';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { EllipsizedMiddleText } from '@app_ui/utils/EllipsizedMiddleText';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, withWeight } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
@@ -225,6 +225,9 @@ export class ConfirmCryptoWithdrawalRouterImpl implements ConfirmCryptoWithdrawa
   }
 }
 
+/** The total's label and amount: the rows' 14 points, in weight 500. */
+const TOTAL_TEXT = withWeight(Fonts.bodyText2, 500);
+
 function Row({
   label,
   children,
@@ -240,10 +243,7 @@ function Row({
       <View style={styles.label}>
         {typeof label === 'string' ? (
           <Text
-            style={[
-              bold ? Fonts.subtitle2 : Fonts.bodyText2,
-              { color: bold ? colors.black : colors.grey[500] },
-            ]}
+            style={[bold ? TOTAL_TEXT : Fonts.bodyText2, { color: bold ? colors.black : colors.grey[500] }]}
           >
             {label}
           </Text>
@@ -272,7 +272,7 @@ export function ConfirmCryptoWithdrawalFeatureWidget({ binder }: { binder: Confi
   }
   const value = (text: string, bold = false, testID?: string) => (
     <Text
-      style={[bold ? Fonts.subtitle2 : Fonts.bodyText2, styles.right, { color: colors.black }]}
+      style={[bold ? TOTAL_TEXT : Fonts.bodyText2, styles.right, { color: colors.black }]}
       testID={testID}
     >
       {text}

@@ -231,8 +231,7 @@ export function ConfirmEuroWithdrawalWidget({ binder }: { binder: ConfirmEuroWit
   } else {
     body = (
       <View style={styles.fill}>
-        <ScrollView style={styles.fill}>
-          {height > 850 ? <View style={styles.space} /> : null}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <View style={styles.amount} testID="confirm-euro-withdrawal-received">
             <CurrencyDisplay
               prefix={ui.euroSymbolBefore}
@@ -255,6 +254,7 @@ export function ConfirmEuroWithdrawalWidget({ binder }: { binder: ConfirmEuroWit
           <Row label={loc.confirm_euro_withdrawal_screen_total} bold>
             {value(ui.totalText, true, 'confirm-euro-withdrawal-total')}
           </Row>
+          {height > 850 ? <View style={styles.fill} testID="confirm-euro-withdrawal-space" /> : null}
         </ScrollView>
         <View style={styles.button}>
           <ZlvButton
@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { textAlign: 'center', marginBottom: 24, paddingHorizontal: 24 },
-  space: { height: 80 },
+  content: { flexGrow: 1 },
   amount: { alignItems: 'center', marginVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   label: { flex: 1 },

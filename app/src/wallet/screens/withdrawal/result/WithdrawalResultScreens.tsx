@@ -210,7 +210,7 @@ export function WithdrawalAddressOtpExplanationScreen({ tracker }: { tracker?: E
     >
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.space} />
-        {icon(Assets.illustrations.success_medium, { width: 160, height: 160 })}
+        {icon(Assets.illustrations.profitorloss_medium, { width: 160, height: 160 })}
         <Text style={[Fonts.headline2, styles.title, { color: colors.black }]} accessibilityRole="header">
           {loc.withdrawal_address_otp_explanation_screen_title}
         </Text>

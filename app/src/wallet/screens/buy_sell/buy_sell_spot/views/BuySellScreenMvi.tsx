@@ -6,10 +6,10 @@ import { SwitcherButtonStateless } from '@app_ui/buttons/SwitcherButton';
 import { ZlvTextButton } from '@app_ui/buttons/ZlvTextButton';
 import { NumPadText } from '@app_ui/buy_sell/NumPadText';
 import { CurrencyDisplay, CurrencyDisplaySize } from '@app_ui/currency/CurrencyDisplay';
+import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { useBinder, useUiState } from '@mvi/index';
-import { formatCurrency } from '@domain/currency/utils/currencyFormatter';
-import { ONE_TIME_INTERVAL, labelForLang } from '@domain/investment/InvestmentModels';
+import { formatCurrency, formatMoneyRound } from '@domain/currency/utils/currencyFormatter';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
@@ -18,16 +18,11 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../../../localization/LocaleProvider';
 import type { BuySellBinder, BuySellUiEvent } from '../BuySellBinder';
 import type { BuySellUiState } from '../BuySellUiState';
+import { showFrozenFundsInfoPopup } from '../../../../../portfolio/frozen_funds/FrozenFunds';
 import { AssetIcon } from '../../../../../widgets/asset_icon/AssetIcon';
 
 /** The most characters the amount may hold, the point included. */
 export const AMOUNT_MAX_LENGTH = 10;
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function TradeDetails({
   ui,
@@ -41,16 +36,6 @@ function TradeDetails({
   const loc = useLoc();
   const { colors, icon } = useTheme();
   const grey = [Fonts.bodyText2, { color: colors.grey[500] }];
-  const plan = ui.recurringBuyPlan;
-  const repeating = plan !== null && plan.interval.id !== ONE_TIME_INTERVAL.id;
-  const start = plan?.startDate ?? new Date();
-  const execution = repeating
-    ? `${labelForLang(plan.interval, 'en')}, ${loc.recurring_buy_flow_starts} ${
-        sameDay(start, new Date())
-          ? loc.recurring_buy_setup_today
-          : `${String(start.getDate()).padStart(2, '0')} ${MONTHS[start.getMonth()]}`
-      }`
-    : loc.buy_sell_screen_recurring_buy_one_time;
   const payment = ui.sourceWalletCurrency;
   return (
     <View style={styles.details}>
@@ -67,10 +52,7 @@ function TradeDetails({
           </Pressable>
           <View style={styles.grow} />
           <Text style={[Fonts.bodyText2, { color: colors.black }]} testID="buy-sell-monthly-limit">
-            {formatCurrency(ui.monthlyLimit.currency, ui.monthlyLimit.amount, {
-              short: true,
-              keepFractionalZeros: 2,
-            })}
+            {formatMoneyRound(ui.monthlyLimit)}
           </Text>
         </View>
       )}
@@ -81,9 +63,16 @@ function TradeDetails({
           <Pressable
             accessibilityRole="button"
             onPress={() => post({ type: 'recurringBuyClick' })}
+            style={styles.execution}
             testID="buy-sell-execution"
           >
-            <Text style={[Fonts.bodyText2, { color: colors.black }]}>{execution}</Text>
+            <Text style={[Fonts.bodyText2, { color: colors.black }]}>{ui.executionText}</Text>
+            {icon(Assets.system.keyboardArrowDown_24, {
+              width: 18,
+              height: 18,
+              color: colors.grey[500],
+              testID: 'buy-sell-execution-arrow',
+            })}
           </Pressable>
         </View>
       ) : null}
@@ -109,6 +98,9 @@ function TradeDetails({
         <View style={styles.row}>
           <Text style={grey}>{isBuy ? loc.buy_sell_screen_payment_method : loc.buy_sell_screen_adds_to}</Text>
           <View style={styles.grow} />
+          {payment === null ? null : (
+            <AssetIcon icons={payment.icons} width={24} height={24} testID="buy-sell-payment-icon" />
+          )}
           <Text style={[Fonts.bodyText2, { color: colors.black }]} testID="buy-sell-payment">
             {loc.buy_sell_screen_balance(payment?.name ?? '')}
           </Text>
@@ -136,6 +128,7 @@ export function BuySellScreenView({
 }) {
   const loc = useLoc();
   const { colors, icon } = useTheme();
+  const popover = usePopoverContext();
   // The bar centres the title between insets meant for an icon; the order-type button is wider. The title
   // stays centred while it fits clear of the button, moves left towards the close button when it does not,
   // and ends in "…" only when the whole room between the two buttons is too small.
@@ -222,6 +215,7 @@ export function BuySellScreenView({
     />
   );
   const monthlyExceeded = ui.isMonthlyLimitExceeded;
+  const frozen = ui.frozenFundsInfo;
   const body = (
     <View style={styles.fill} testID="buy-sell-screen">
       <View style={styles.grow} />
@@ -266,13 +260,18 @@ export function BuySellScreenView({
             >
               {ui.errorMessage}
             </Text>
-            {ui.frozenFundsInfo === null ? null : (
-              <Text
-                style={[Fonts.bodyText2, styles.centred, { color: colors.brand[400] }]}
+            {frozen === null ? null : (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() =>
+                  void showFrozenFundsInfoPopup(popover, { assetCode: frozen.frozenAmount.currency.code })
+                }
                 testID="buy-sell-frozen-link"
               >
-                {loc.frozen_funds_withdrawal_view_button_text}
-              </Text>
+                <Text style={[Fonts.bodyText2, styles.centred, { color: colors.brand[400] }]}>
+                  {loc.frozen_funds_withdrawal_view_button_text}
+                </Text>
+              </Pressable>
             )}
           </>
         )}
@@ -345,5 +344,6 @@ const styles = StyleSheet.create({
   errorArea: { flexShrink: 1, minHeight: 24, justifyContent: 'center', gap: 4 },
   details: { minHeight: 120, justifyContent: 'flex-end', gap: 12, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  execution: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   keypad: { height: 240 },
 });

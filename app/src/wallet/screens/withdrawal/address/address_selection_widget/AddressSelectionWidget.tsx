@@ -48,18 +48,23 @@ export function WalletAddress({
     <View>
       <View style={styles.row}>
         <Pressable style={styles.main} onPress={onTap} accessibilityRole="button" testID={testID}>
-          <View style={[styles.avatar, { backgroundColor: colors.grey[100] }]}>
-            <Text style={[Fonts.headline5, { color: colors.black }]}>{letters}</Text>
+          <View
+            style={[styles.avatar, { backgroundColor: colors.black }]}
+            testID={testID ? `${testID}-avatar` : undefined}
+          >
+            <Text style={[Fonts.subtitle1, { color: colors.white }]}>{letters}</Text>
           </View>
           <View style={styles.texts}>
-            {title !== '' ? <Text style={[Fonts.bodyText1, { color: colors.black }]}>{title}</Text> : null}
+            {title !== '' ? (
+              <Text style={[Fonts.bodyText1, styles.title, { color: colors.black }]}>{title}</Text>
+            ) : null}
             {address.address !== '' ? (
               <EllipsizedMiddleText
                 text={address.address}
                 maxLength={19}
                 style={
                   title === ''
-                    ? { ...Fonts.bodyText1, fontSize: 17, color: colors.black }
+                    ? { ...Fonts.bodyText1, ...styles.title, color: colors.black }
                     : { ...Fonts.bodyText2, color: colors.grey[500] }
                 }
                 testID={testID ? `${testID}-address` : undefined}
@@ -115,16 +120,28 @@ export function AddressSelectionWidget({ addresses, showDetails }: AddressSelect
         {loc.recently_used_addresses_screen_recently_used_addresses}
       </Text>
       <ScrollView>
-        {addresses.map((a, i) => (
-          <WalletAddress
-            key={`${a.address}-${i}`}
-            address={a}
-            isAddNew={false}
-            onTap={() => route.pop(a.address === '' ? emptyWithdrawalAddress() : a)}
-            onInfoTap={showDetails ? () => void showDetails(a) : undefined}
-            testID={`address-row-${i}`}
-          />
-        ))}
+        {addresses.map((a, i) =>
+          // A saved entry without an address stands for a new one: it is drawn and chosen as "Add new address".
+          a.address === '' ? (
+            <WalletAddress
+              key={`${a.address}-${i}`}
+              address={emptyWithdrawalAddress()}
+              isAddNew
+              avatar="+"
+              onTap={() => route.pop(emptyWithdrawalAddress())}
+              testID={`address-row-${i}`}
+            />
+          ) : (
+            <WalletAddress
+              key={`${a.address}-${i}`}
+              address={a}
+              isAddNew={false}
+              onTap={() => route.pop(a)}
+              onInfoTap={showDetails ? () => void showDetails(a) : undefined}
+              testID={`address-row-${i}`}
+            />
+          ),
+        )}
         <WalletAddress
           address={emptyWithdrawalAddress()}
           isAddNew
@@ -142,7 +159,8 @@ const styles = StyleSheet.create({
   heading: { marginTop: 8, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64 },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17 },
   texts: { flex: 1, marginLeft: 12 },
   info: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1 },

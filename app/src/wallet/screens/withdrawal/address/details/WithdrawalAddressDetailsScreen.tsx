@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CurrencyProvider } from '@data/currency/CurrencyProvider';
@@ -7,8 +7,14 @@ import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { WalletRepository } from '@domain/portfolio/walletModels';
 import type { ExchangeModel, WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressModel';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { CheckboxField } from '@app_ui/input/CheckboxField';
+import { TextEditingController } from '@app_ui/input/TextEditingController';
+import { ActionType } from '@app_ui/withdrawal/ActionType';
+import { AddressInputWidgetStateful } from '@app_ui/withdrawal/AddressInputWidgetStateful';
+import { AddressLabelInputWidget } from '@app_ui/withdrawal/AddressLabelInputWidget';
 import { ImportantNoticeWidget } from '@app_ui/withdrawal/ImportantNoticeWidget';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -41,14 +47,30 @@ export function exchangeName(exchanges: readonly ExchangeModel[], id: string | n
   return exchanges.find((e) => e.id === id)?.name ?? '';
 }
 
-function Field({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  const { colors } = useTheme();
+/** A read-only, disabled field of the details: the saved value under its label. */
+function Field({
+  label,
+  value,
+  suffixIcon,
+  testID,
+}: {
+  label: string;
+  value: string;
+  suffixIcon?: React.ReactNode;
+  testID?: string;
+}) {
+  const controller = useMemo(() => new TextEditingController(value), [value]);
   return (
     <View style={styles.field}>
-      <Text style={[Fonts.label1, { color: colors.grey[500] }]}>{label}</Text>
-      <Text style={[Fonts.bodyText1, { color: colors.black }]} selectable testID={testID}>
-        {value}
-      </Text>
+      <AddressLabelInputWidget
+        controller={controller}
+        label={label}
+        suffixIcon={suffixIcon}
+        onChanged={() => undefined}
+        readOnly
+        enabled={false}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -66,7 +88,8 @@ export function WithdrawalAddressDetailsScreen({
   walletRepository,
 }: WithdrawalAddressDetailsScreenProps) {
   const loc = useLoc();
-  const { colors } = useTheme();
+  const { colors, icon } = useTheme();
+  const [addressController] = useState(() => new TextEditingController(address.address));
   const [exchanges, setExchanges] = useState<readonly ExchangeModel[]>([]);
   useEffect(() => {
     let live = true;
@@ -95,7 +118,17 @@ export function WithdrawalAddressDetailsScreen({
           label={loc.withdrawal_address_entry_screen_address_beneficiary_name}
           value={address.beneficiaryName}
         />
-        <Field label={currencyCode} value={address.address} testID="withdrawal-address-details-address" />
+        <View style={styles.field}>
+          <AddressInputWidgetStateful
+            controller={addressController}
+            label={currencyCode}
+            readOnly
+            onAddressEntered={() => undefined}
+            onChanged={() => undefined}
+            actionType={ActionType.copy}
+            testID="withdrawal-address-details-address"
+          />
+        </View>
         {currencyCode === 'XRP' ? (
           <>
             <Text style={[Fonts.label1, { color: colors.grey[500] }]}>{loc.withdrawal_address_xrp_hint}</Text>
@@ -110,16 +143,24 @@ export function WithdrawalAddressDetailsScreen({
           </>
         ) : null}
         {address.isBeneficiarySelfCustodialWallet ? (
-          <View style={styles.check} role="checkbox" aria-checked aria-disabled>
-            <Text style={[Fonts.bodyText2, styles.fill, { color: colors.black }]}>
-              {loc.withdrawal_address_beneficiary_non_custodial}
-            </Text>
-            <Text style={[Fonts.bodyText1, { color: colors.positive }]}>✓</Text>
+          <View style={styles.field}>
+            <CheckboxField
+              value
+              title={
+                <Text style={[Fonts.bodyText2, { color: colors.black }]}>
+                  {loc.withdrawal_address_beneficiary_non_custodial}
+                </Text>
+              }
+              height={60}
+              controlAffinity="trailing"
+              testID="withdrawal-address-details-self-custodial"
+            />
           </View>
         ) : (
           <Field
             label={loc.withdrawal_address_entry_screen_address_beneficiary_exchange}
             value={exchangeName(exchanges, address.beneficiaryExchangeId)}
+            suffixIcon={icon(Assets.size24.arrowDown_24, { width: 24, height: 24, color: colors.grey[400] })}
             testID="withdrawal-address-details-exchange"
           />
         )}
@@ -177,7 +218,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: 24, paddingBottom: 24 },
   field: { marginTop: 16 },
-  check: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   bottom: { paddingHorizontal: 24, paddingBottom: 24 },
   info: { textAlign: 'center', marginBottom: 12 },
 });

@@ -207,6 +207,7 @@ export function WithdrawalEuroAmountWidget({ binder }: { binder: WithdrawalEuroA
   const { colors, icon } = useTheme();
   const loc = useLoc();
   const { height } = useWindowDimensions();
+  const tall = height > 850;
   const ui = useUiState(binder);
   return (
     <SafeAreaView
@@ -225,10 +226,10 @@ export function WithdrawalEuroAmountWidget({ binder }: { binder: WithdrawalEuroA
           </View>
         }
       />
-      <View style={styles.body}>
-        {height > 850 ? <View style={styles.fill} /> : null}
-        <View style={[styles.fill, styles.centre]}>
-          {ui.pocketKnown ? (
+      {ui.pocketKnown ? (
+        <View style={styles.body}>
+          <View style={[styles.fill, styles.centre]}>
+            {tall ? <View style={styles.fill} /> : null}
             <View style={styles.amount} testID="euro-withdrawal-amount">
               <CurrencyDisplay
                 prefix={ui.symbolBefore}
@@ -238,66 +239,70 @@ export function WithdrawalEuroAmountWidget({ binder }: { binder: WithdrawalEuroA
                 showCursor
               />
             </View>
-          ) : (
-            <CircularLoader />
-          )}
-          <Text
-            style={[Fonts.bodyText2, styles.centredText, { color: colors.negative }]}
-            testID="euro-withdrawal-error"
-          >
-            {ui.errorText}
-          </Text>
+            {tall ? <View style={styles.fill} /> : null}
+            <Text
+              style={[Fonts.bodyText2, styles.centredText, { color: colors.negative }]}
+              testID="euro-withdrawal-error"
+            >
+              {ui.errorText}
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+              {loc.withdrawal_euro_min_amount_withdraw}
+            </Text>
+            <Text style={[Fonts.bodyText2, { color: colors.black }]} testID="euro-withdrawal-min">
+              {ui.minAmountText}
+            </Text>
+          </View>
+          <View style={[styles.row, styles.gap]}>
+            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+              {loc.withdrawal_euro_amount_withdraw_to}
+            </Text>
+            <Pressable
+              style={styles.account}
+              onPress={() => binder.add({ kind: 'selectAccount' })}
+              accessibilityRole="button"
+              testID="euro-withdrawal-account"
+            >
+              <Text style={[Fonts.bodyText2, { color: colors.black }]}>{ui.accountText}</Text>
+              {icon(Assets.system.keyboardArrowDown_24, { width: 24, height: 24, color: colors.brand[50] })}
+            </Pressable>
+          </View>
+          <View style={[styles.row, styles.gap]}>
+            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+              {loc.withdrawal_euro_amount_monthly_withdrawal_left}
+            </Text>
+            <Text style={[Fonts.bodyText2, { color: colors.black }]} testID="euro-withdrawal-monthly-left">
+              {ui.monthlyLeftText}
+            </Text>
+          </View>
+          <View style={styles.keypad}>
+            <NumPadText
+              clearAllOnLongPress
+              maxLength={MAX_AMOUNT_LENGTH}
+              text={ui.amountText}
+              syncWithText
+              passthrough={false}
+              height={240}
+              onTextChanged={(text) => binder.add({ kind: 'inputChanged', text })}
+            />
+          </View>
+          <View style={styles.button}>
+            <ZlvButton
+              title={loc.withdrawal_euro_amount_preview_withdraw}
+              size={ZlvButtonSize.large}
+              onPressed={ui.canProceed ? () => binder.add({ kind: 'preview' }) : undefined}
+              testID="euro-withdrawal-preview"
+            />
+          </View>
         </View>
-        <View style={styles.row}>
-          <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-            {loc.withdrawal_euro_min_amount_withdraw}
-          </Text>
-          <Text style={[Fonts.bodyText2, { color: colors.black }]} testID="euro-withdrawal-min">
-            {ui.minAmountText}
-          </Text>
+      ) : (
+        // Until the pocket is known nothing takes input: no amount, rows, keypad or button.
+        <View style={[styles.fill, styles.centre]} testID="euro-withdrawal-loading">
+          <CircularLoader />
         </View>
-        <View style={[styles.row, styles.gap]}>
-          <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-            {loc.withdrawal_euro_amount_withdraw_to}
-          </Text>
-          <Pressable
-            style={styles.account}
-            onPress={() => binder.add({ kind: 'selectAccount' })}
-            accessibilityRole="button"
-            testID="euro-withdrawal-account"
-          >
-            <Text style={[Fonts.bodyText2, { color: colors.black }]}>{ui.accountText}</Text>
-            {icon(Assets.system.keyboardArrowDown_24, { width: 24, height: 24, color: colors.brand[50] })}
-          </Pressable>
-        </View>
-        <View style={[styles.row, styles.gap]}>
-          <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-            {loc.withdrawal_euro_amount_monthly_withdrawal_left}
-          </Text>
-          <Text style={[Fonts.bodyText2, { color: colors.black }]} testID="euro-withdrawal-monthly-left">
-            {ui.monthlyLeftText}
-          </Text>
-        </View>
-        <View style={styles.keypad}>
-          <NumPadText
-            clearAllOnLongPress
-            maxLength={MAX_AMOUNT_LENGTH}
-            text={ui.amountText}
-            syncWithText
-            passthrough={false}
-            height={240}
-            onTextChanged={(text) => binder.add({ kind: 'inputChanged', text })}
-          />
-        </View>
-        <View style={styles.button}>
-          <ZlvButton
-            title={loc.withdrawal_euro_amount_preview_withdraw}
-            size={ZlvButtonSize.large}
-            onPressed={ui.canProceed ? () => binder.add({ kind: 'preview' }) : undefined}
-            testID="euro-withdrawal-preview"
-          />
-        </View>
-      </View>
+      )}
     </SafeAreaView>
   );
 }
