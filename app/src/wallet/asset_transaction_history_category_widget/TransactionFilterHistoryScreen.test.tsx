@@ -138,6 +138,15 @@ describe('transaction history screen', () => {
     expect(colourOf('BTC 0.002')).toBe(light.brand[500]);
   });
 
+  it('titles the bar with the currency name in 16-pixel medium text', async () => {
+    await render('BTC', user(UserAccountStatus.ACTIVE, []));
+    expect(StyleSheet.flatten(screen.getByText('Bitcoin').props.style)).toMatchObject({
+      fontSize: 16,
+      fontWeight: '500',
+      color: light.black,
+    });
+  });
+
   it('shows the native total in euro cut to cents', async () => {
     await render('BTC', user(UserAccountStatus.ACTIVE, []));
     expect(screen.getByTestId('transaction-history-native-total').props.children).toBe('€2,674.67');
