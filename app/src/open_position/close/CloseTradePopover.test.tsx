@@ -107,7 +107,7 @@ describe('dismissing the close-trade popover', () => {
   async function open() {
     const clock = new ManualFrameScheduler();
     const results: Array<CloseResult | undefined> = [];
-    let onBack: (() => boolean | null | undefined) | undefined;
+    let onBack: ((...args: never[]) => boolean | null | undefined) | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       onBack = handler;
       return { remove: () => (onBack = undefined) };
@@ -124,7 +124,7 @@ describe('dismissing the close-trade popover', () => {
       await settle();
     };
     const closed = async () => act(async () => clock.advance(300));
-    return { results, show, closed, back: () => act(() => void onBack?.()) };
+    return { results, show, closed, back: () => act(() => void (onBack as (() => boolean) | undefined)?.()) };
   }
 
   it('closes without a value on a tap outside and on the back action before "Close position"', async () => {
