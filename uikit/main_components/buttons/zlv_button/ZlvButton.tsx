@@ -25,6 +25,8 @@ export interface ZlvButtonProps {
   type?: ZlvButtonType;
   /** Replaces the background colour map. */
   backgroundColorResolver?: (type: ZlvButtonType, colors: JoinedColors, state: ButtonState) => string;
+  /** A narrow button as wide as the space it stands in (a large one always is). */
+  stretched?: boolean;
   testID?: string;
 }
 
@@ -51,6 +53,7 @@ export function ZlvButton({
   size = ZlvButtonSize.large,
   type = ZlvButtonType.normal,
   backgroundColorResolver,
+  stretched = false,
   testID,
 }: ZlvButtonProps) {
   const colors = useColors();
@@ -99,7 +102,7 @@ export function ZlvButton({
     <View
       style={{
         transform: [{ scale }],
-        alignSelf: size === ZlvButtonSize.large ? 'stretch' : 'center',
+        alignSelf: size === ZlvButtonSize.large || stretched ? 'stretch' : 'center',
       }}
     >
       <Pressable
