@@ -10,7 +10,6 @@ import { currentLocale } from '../../../localization/messageLookup';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
 import { FeatureFlagServiceT, TrackerT, UserServiceT } from '../../di/tokens';
-import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { CountryNameExtensions } from '../country/FilteredCountry';
 import { readProfileArgument } from '../personal_data/personalDataRouting';
@@ -20,7 +19,7 @@ import {
 } from '../session/verificationSessionHost';
 import { LabelValueEditableField } from './LabelValueEditableField';
 import { PersonalInfoPage } from './PersonalInfoPage';
-import { openQuestionnaire } from './nextSteps';
+import { openOnboardingTaxResidency, openQuestionnaire } from './nextSteps';
 import {
   ReadyForVerification,
   ReviewPersonalInfoBinder,
@@ -65,7 +64,7 @@ export function ReviewPersonalInfoScreen() {
       },
     });
     const router: ReviewPersonalInfoRouter = {
-      askTaxInformation: () => appNavigation.pushNamed(RouteNames.taxResidency, { isOnboarding: true }),
+      askTaxInformation: () => openOnboardingTaxResidency(),
       askQuestions: () => openQuestionnaire(true),
       showToast: (message) => latest.current.showToast(message),
       showSomethingWentWrong: () =>
