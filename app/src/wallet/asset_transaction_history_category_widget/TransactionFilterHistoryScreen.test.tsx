@@ -97,6 +97,15 @@ describe('transaction history screen', () => {
     await loadSeedCurrencies();
   });
 
+  it('titles the bar with the currency name in 16-pixel medium text', async () => {
+    await render('BTC', user(UserAccountStatus.ACTIVE, []));
+    expect(StyleSheet.flatten(screen.getByText('Bitcoin').props.style)).toMatchObject({
+      fontSize: 16,
+      fontWeight: '500',
+      color: light.black,
+    });
+  });
+
   it('EURT for a securities-only customer: no menu, no buy and sell, the transfer button', async () => {
     const router = await render('EURT', user(UserAccountStatus.ACTIVE, ['CREATE_ORDER_SECURITIES']));
     expect(screen.queryByTestId('transaction-history-menu')).toBeNull();
@@ -136,15 +145,6 @@ describe('transaction history screen', () => {
     const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colourOf('BTC -0.001')).toBe(light.negative);
     expect(colourOf('BTC 0.002')).toBe(light.brand[500]);
-  });
-
-  it('titles the bar with the currency name in 16-pixel medium text', async () => {
-    await render('BTC', user(UserAccountStatus.ACTIVE, []));
-    expect(StyleSheet.flatten(screen.getByText('Bitcoin').props.style)).toMatchObject({
-      fontSize: 16,
-      fontWeight: '500',
-      color: light.black,
-    });
   });
 
   it('shows the native total in euro cut to cents', async () => {
