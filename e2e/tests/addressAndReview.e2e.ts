@@ -22,6 +22,7 @@ const ROUTE_PROFILE = {
 interface HookWindow {
   __zelvoTestHook: {
     pushWithProfile(name: string, fields: Record<string, unknown>): void;
+    pushNamed(name: string): void;
     isLocked(): boolean;
     routes(): string[];
     topRouteArguments(): string | null;
@@ -279,6 +280,43 @@ describe('the address step and its review', () => {
       lastName: 'Tamm',
       address: 'Narva maantee 5 ,4',
     });
+  });
+
+  it('with only the tax residency switch on, Confirm opens its onboarding form, whose save starts the identity check; its route opens the intro', async () => {
+    await reachReview({ onboardingQuestions: 'false', collectTaxResidency: 'true' });
+    await byId('review-personal-info-confirm').click();
+    // The onboarding form at once: no intro before it and no accuracy box to tick.
+    await byId('tax-residency-input').waitFor(VISIBLE);
+    expect(await byId('tax-residency-intro').count()).toBe(0);
+    expect(await byId('tax-residency-terms').count()).toBe(0);
+    expect((await routes()).at(-1)).not.toBe(RouteNames.taxResidency);
+
+    // The route of that name is the standalone request, which starts at its intro.
+    await stack.page.evaluate(
+      (route) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(route),
+      RouteNames.taxResidency,
+    );
+    await waitForTop(RouteNames.taxResidency);
+    await byId('tax-residency-intro').waitFor(VISIBLE);
+    await stack.page.evaluate(() => (globalThis as unknown as HookWindow).__zelvoTestHook.back());
+    await byId('tax-residency-intro').waitFor({ state: 'detached', timeout: 10_000 });
+
+    await byId('tax-residency-country').click();
+    await byId('country-search').fill('eston');
+    await byId('country-row-EE').click();
+    await byId('country-selection-list').waitFor({ state: 'detached', timeout: 10_000 });
+    await byId('tax-residency-tin').fill('49403136526');
+    const before = (await launches()).length;
+    await byId('tax-residency-next').click();
+    await stack.page.waitForFunction(
+      (n) => (globalThis as unknown as HookWindow).__zelvoTestHook.identityVerificationLaunches().length > n,
+      before,
+      { timeout: 30_000 },
+    );
+    const customer = stack.backend.ctx.customerByEmail(NEW_EMAIL)!;
+    expect([...verificationDataOf(stack.backend.ctx, customer).taxResidencies]).toEqual([
+      ['EE', '49403136526'],
+    ]);
   });
 
   it('with the questionnaire switch on, Confirm opens the questionnaire; a 409 shows the server message and stays', async () => {

@@ -64,7 +64,8 @@ describe('margin onboarding result pages', () => {
     await stack.control('next', { route: SUBMIT, delayMs: 1_500 });
     await byId('margin-unqualified-trade-now').click();
     // The other button is inert until the first choice is answered.
-    await byId('margin-unqualified-decline').click();
+    expect(await byId('margin-unqualified-decline').getAttribute('aria-disabled')).toBe('true');
+    await byId('margin-unqualified-decline').click({ force: true });
     await byId('margin-identity-document-screen').waitFor(VISIBLE);
     await stack.page.waitForTimeout(300);
     expect(posts).toBe(1);

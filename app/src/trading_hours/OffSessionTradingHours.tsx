@@ -15,7 +15,7 @@ function StockTradingHours({ instrument }: { instrument: CfdTradableInstrument }
   const { colors } = useTheme();
   return (
     <View testID="off-session-hours-stock" style={styles.stock}>
-      <Text style={[Fonts.headline6, { color: colors.black }]}>
+      <Text style={[Fonts.headline4, { color: colors.black }]}>
         {loc.cfd_stock_open_position_screen_market_is_closed}
       </Text>
       <Text style={[Fonts.bodyText1, styles.gap16, { color: colors.grey[400] }]}>
@@ -34,7 +34,7 @@ function IndexesTradingHours({ instrument }: { instrument: CfdTradableInstrument
   const breaks = CfdTradingHours.getDailyBreaks(instrument);
   return (
     <View testID="off-session-hours-index" style={styles.index}>
-      <Text style={[Fonts.headline6, styles.centred, { color: colors.black }]}>
+      <Text style={[Fonts.headline4, styles.centred, { color: colors.black }]}>
         {loc.indexes_trading_hours_details_market_is_closed}
       </Text>
       <Text style={[Fonts.bodyText2, styles.centred, styles.gap24, { color: colors.grey[400] }]}>
@@ -65,7 +65,7 @@ function CryptoTradingHours({ instrument }: { instrument: CfdTradableInstrument 
   const { colors } = useTheme();
   return (
     <View testID="off-session-hours-crypto" style={styles.crypto}>
-      <Text style={[Fonts.headline6, styles.centred, { color: colors.black }]}>
+      <Text style={[Fonts.headline4, styles.centred, { color: colors.black }]}>
         {loc.leverage_trading_hours_market_is_closed}
       </Text>
       <View testID="tradingHoursColumn" style={styles.cryptoColumn}>

@@ -64,9 +64,10 @@ export function BottomSheet({
     () => dragResponder(animationController, height, () => onClosingRef.current()),
     [animationController],
   );
-  if (!enableDrag) return surface;
+  // The same frame whether or not a drag may close the sheet, so a sheet whose content stops its dismissal
+  // keeps its content (and what that content is waiting for) rather than drawing it anew.
   return (
-    <View testID={`${testID}-drag`} {...pan.panHandlers}>
+    <View testID={enableDrag ? `${testID}-drag` : undefined} {...(enableDrag ? pan.panHandlers : null)}>
       {surface}
     </View>
   );

@@ -8,6 +8,7 @@ import { DEFAULT_POPOVER_DURATION_MS } from './bottomSheetRules';
 export interface PopoverRoute {
   readonly key: number;
   readonly content: React.ReactNode;
+  /** Whether the back action, a tap on the barrier and a drag may close it; `setDismissible` changes it. */
   readonly dismissible: boolean;
   /** Whether the sheet's top corners are rounded (a dismissible sheet's always are). */
   readonly roundedTop: boolean;
@@ -25,6 +26,7 @@ export interface PopoverRoute {
 }
 
 interface MutableRoute extends PopoverRoute {
+  dismissible: boolean;
   popped: boolean;
   resolve: (value: unknown) => void;
 }
@@ -112,6 +114,18 @@ export class PopoverHost {
     this.emit();
     route.resolve(result);
     route.controller.reverse();
+  }
+
+  /**
+   * Lets the customer dismiss the route's sheet from now on, or stops it (a sheet waiting for the answer to a
+   * request it sent). The corners stay as they opened; a route that is closing is left alone.
+   */
+  setDismissible(key: number, dismissible: boolean): void {
+    const route = this.routes.find((r) => r.key === key);
+    if (!route || route.popped || route.dismissible === dismissible) return;
+    route.dismissible = dismissible;
+    this.routes = [...this.routes];
+    this.emit();
   }
 
   /**

@@ -30,7 +30,10 @@ const HostContext = createContext<PopoverHost | null>(null);
 export interface PopoverRouteHandle<T = unknown> {
   /** Closes the sheet; the popover's future completes with `result` (nothing when omitted). */
   pop(result?: T): void;
+  /** Whether the customer may close the sheet without the content (back action, barrier, drag) just now. */
   readonly dismissible: boolean;
+  /** Allows or stops that from now on, e.g. while the sheet waits for a request it cannot leave unanswered. */
+  setDismissible(dismissible: boolean): void;
 }
 
 /** The route of the sheet a view is drawn in; provided by the sheets' drawing. */

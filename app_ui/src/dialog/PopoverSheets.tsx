@@ -144,7 +144,10 @@ function ModalBottomSheet({
   const [sheetHeight, setSheetHeight] = useState(0);
   const [handle] = useState<PopoverRouteHandle>(() => ({
     pop: (result) => host.pop(route.key, result),
-    dismissible: route.dismissible,
+    get dismissible() {
+      return route.dismissible;
+    },
+    setDismissible: (dismissible) => host.setDismissible(route.key, dismissible),
   }));
   const insets = useContext(SafeAreaInsetsContext);
   const maxHeight = availableHeight * MAX_SHEET_HEIGHT_FACTOR;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { renderWithTheme } from '../utils/testing/renderWithTheme';
@@ -8,12 +8,21 @@ import { PopoverHost } from './PopoverHost';
 import { PopoverNavigator, usePopoverRoute } from './PopoverNavigator';
 import { usePopoverContext, ZvoPopoverModal, type PopoverContext } from './ZvoPopoverModal';
 
+let mounts = 0;
+
 function Choice() {
   const route = usePopoverRoute<string>();
+  useEffect(() => {
+    mounts += 1;
+  }, []);
   return (
-    <Pressable testID="choose" onPress={() => route.pop('gold')}>
-      <Text>Gold</Text>
-    </Pressable>
+    <>
+      <Pressable testID="choose" onPress={() => route.pop('gold')}>
+        <Text>Gold</Text>
+      </Pressable>
+      <Pressable testID="hold" onPress={() => route.setDismissible(false)} />
+      <Pressable testID="release" onPress={() => route.setDismissible(true)} />
+    </>
   );
 }
 
@@ -90,6 +99,31 @@ describe('showPopover', () => {
     fireEvent.press(screen.getByTestId('choose'));
     await act(async () => clock.advance(130));
     expect(results).toEqual(['gold']);
+  });
+});
+
+describe('a sheet whose content changes whether it may be dismissed', () => {
+  it('stays on the barrier, the back action and a drag once held, and closes on them again once released', async () => {
+    mounts = 0;
+    const { clock, results, back } = setup();
+    fireEvent.press(screen.getByTestId('hold'));
+    fireEvent.press(screen.getByTestId('popover-barrier'));
+    expect(back()).toBe(true);
+    await act(async () => clock.advance(300));
+    expect(results).toEqual([]);
+    expect(screen.queryByTestId('popover-sheet-1-drag')).toBeNull();
+    // The corners keep the shape the sheet opened with, and the content is the same, not drawn anew.
+    expect(screen.getByTestId('popover-sheet-1').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderTopLeftRadius: 20 })]),
+    );
+    expect(mounts).toBe(1);
+
+    fireEvent.press(screen.getByTestId('release'));
+    expect(screen.getByTestId('popover-sheet-1-drag')).toBeTruthy();
+    expect(mounts).toBe(1);
+    fireEvent.press(screen.getByTestId('popover-barrier'));
+    await act(async () => clock.advance(130));
+    expect(results).toEqual([undefined]);
   });
 });
 

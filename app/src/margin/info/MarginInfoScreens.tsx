@@ -52,7 +52,7 @@ function InformationTile({ text }: { text: string }) {
   return (
     <View style={styles.tile}>
       {icon(Assets.size24.info_24, { width: 22, height: 22 })}
-      <Text style={[Fonts.bodyText1, styles.tileText, { color: colors.grey[600] }]}>{text}</Text>
+      <Text style={[Fonts.bodyText1, styles.tileText, { color: colors.grey[400] }]}>{text}</Text>
     </View>
   );
 }
@@ -89,7 +89,7 @@ function InfoTemplate({ content, tracker }: { content: InfoPageContent; tracker?
             style={[
               Fonts.bodyText1,
               styles.sentence,
-              { color: colors.grey[600], fontSize: content.tile ? 15 : 16 },
+              { color: colors.grey[400], fontSize: content.tile ? 15 : 16 },
             ]}
           >
             {content.sentence()}
@@ -202,7 +202,7 @@ export function DemoMarginBalanceInfoScreen({ tracker }: InfoScreenProps) {
               testID="demo-reward-terms-link"
               accessibilityRole="link"
               suppressHighlighting
-              style={{ color: colors.brand[500], textDecorationLine: 'underline' }}
+              style={{ color: colors.brand[50], textDecorationLine: 'underline' }}
               onPress={() => openDemoRewardTerms(languageCode)}
             >
               {loc.demo_account_widget_info_card_third_subtitle_hyperlink_title}

@@ -47,7 +47,7 @@ export function MarginLevelWithIndicators({
   const loc = useLoc();
   const [width, setWidth] = useState(0);
   const g = marginLevelGeometry(width, marginCallLevel, stopOutLevel);
-  const label = [Fonts.bodyText2, styles.label, { color: colors.grey[600] }];
+  const label = [Fonts.bodyText2, styles.label, { color: colors.grey[400] }];
   return (
     <View testID="margin-level-indicator" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Text testID="margin-level-call-label" style={[label, { marginLeft: g.labelLeft }]}>

@@ -10,6 +10,8 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import type { SvgGenImage } from '@uikit/gen/SvgGenImage';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
+import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 
@@ -29,12 +31,18 @@ interface ResultPageProps {
   testID: string;
   /** The bar over the page; none for a page without one. */
   appBar?: React.ReactNode;
-  illustration?: { asset: SvgGenImage; width: number; height: number };
+  /** A picture of the given size, centred, or one as wide as the screen. */
+  illustration?:
+    { asset: SvgGenImage; width: number; height: number } | { asset: SvgGenImage; screenWide: true };
+  /** The picture under the texts rather than above them. */
+  illustrationBelow?: boolean;
   title: string;
   texts: readonly string[];
   align?: 'center' | 'left';
   primary: { title: string; onPressed?: () => void; testID: string; isLoading?: boolean };
-  secondary?: { title: string; onPressed?: () => void; testID: string };
+  secondary?: { title: string; onPressed?: () => void; testID: string; isLoading?: boolean };
+  /** The two actions as narrow buttons across the width, one above the other (else a button over a link). */
+  twoButtons?: boolean;
 }
 
 /** A result page: an optional illustration, the title and its texts, and one or two actions at the foot. */
@@ -42,14 +50,36 @@ function ResultPage({
   testID,
   appBar,
   illustration,
+  illustrationBelow = false,
   title,
   texts,
   align = 'center',
   primary,
   secondary,
+  twoButtons = false,
 }: ResultPageProps) {
   const { colors, icon } = useTheme();
+  const { screenWidth } = useMediaQuery();
   const textAlign = align;
+  // The catalogue's drawings are square: one as wide as the screen is as high as it.
+  const size = illustration
+    ? 'screenWide' in illustration
+      ? { width: screenWidth, height: screenWidth }
+      : { width: illustration.width, height: illustration.height }
+    : null;
+  const picture =
+    illustration && size ? (
+      <View
+        testID={`${testID}-illustration`}
+        style={[
+          styles.illustration,
+          illustrationBelow ? styles.belowTexts : styles.aboveTexts,
+          'screenWide' in illustration ? styles.edgeToEdge : null,
+        ]}
+      >
+        {icon(illustration.asset, size)}
+      </View>
+    ) : null;
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: colors.background[100] }]}>
       {appBar ?? null}
@@ -58,11 +88,7 @@ function ResultPage({
         style={styles.fill}
       >
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-          {illustration ? (
-            <View style={styles.illustration}>
-              {icon(illustration.asset, { width: illustration.width, height: illustration.height })}
-            </View>
-          ) : null}
+          {illustrationBelow ? null : picture}
           <Text accessibilityRole="header" style={[styles.title, { color: colors.black, textAlign }]}>
             {title}
           </Text>
@@ -71,15 +97,30 @@ function ResultPage({
               {text}
             </Text>
           ))}
+          {illustrationBelow ? picture : null}
         </ScrollView>
         <View style={styles.bottom}>
           <ZlvButton
             title={primary.title}
             onPressed={primary.onPressed}
             isLoading={primary.isLoading}
+            size={twoButtons ? ZlvButtonSize.narrow : ZlvButtonSize.large}
+            stretched={twoButtons}
             testID={primary.testID}
           />
-          {secondary ? (
+          {secondary && twoButtons ? (
+            <View style={styles.secondButton}>
+              <ZlvButton
+                title={secondary.title}
+                onPressed={secondary.onPressed}
+                isLoading={secondary.isLoading}
+                size={ZlvButtonSize.narrow}
+                stretched
+                testID={secondary.testID}
+              />
+            </View>
+          ) : null}
+          {secondary && !twoButtons ? (
             <View style={styles.secondary}>
               <ZlvTextButton
                 title={secondary.title}
@@ -99,6 +140,9 @@ function HiddenCloseBar() {
   return <MainAppBar leading={<CloseButton color="transparent" />} />;
 }
 
+/** The leverage-stocks drawing across the screen, on the qualified and the unqualified page. */
+const LEVERAGE_STOCKS = { asset: Assets.illustrations.leveragestocks_large, screenWide: true } as const;
+
 /** After the margin account is ready: "Trade now" closes the entry. */
 export function QualifiedToTradeScreen({ tracker, onClose }: { tracker: EventTracker; onClose: () => void }) {
   const loc = useLoc();
@@ -106,7 +150,7 @@ export function QualifiedToTradeScreen({ tracker, onClose }: { tracker: EventTra
   return (
     <ResultPage
       testID="margin-qualified-screen"
-      illustration={{ asset: Assets.illustrations.success_medium, width: 200, height: 150 }}
+      illustration={LEVERAGE_STOCKS}
       title={loc.margin_onboarding_qualified_to_trade_title}
       texts={[]}
       primary={{
@@ -182,7 +226,7 @@ export function MarginOnboardingUnqualifiedScreen({
   return (
     <ResultPage
       testID="margin-unqualified-screen"
-      illustration={{ asset: Assets.illustrations.information_medium, width: 200, height: 150 }}
+      illustration={LEVERAGE_STOCKS}
       title={loc.margin_onboarding_unqualified_title}
       texts={[
         loc.margin_onboarding_unqualified_risk_warining,
@@ -197,8 +241,10 @@ export function MarginOnboardingUnqualifiedScreen({
       secondary={{
         title: loc.margin_onboarding_unqualified_i_dont_want_to_trade,
         testID: 'margin-unqualified-decline',
+        isLoading: sending === 'decline',
         onPressed: sending === null ? () => void choose('decline') : undefined,
       }}
+      twoButtons
     />
   );
 }
@@ -219,7 +265,7 @@ export function MarginOnboardingBlockedScreen({
   return (
     <ResultPage
       testID="margin-blocked-screen"
-      illustration={{ asset: Assets.illustrations.nontradinghours_medium, width: 200, height: 150 }}
+      illustration={{ asset: Assets.illustrations.information_medium, screenWide: true }}
       title={loc.margin_onboarding_blocked_screen_24_hour_delay}
       texts={[
         loc.margin_onboarding_blocked_screen_you_have_used_up_your_onboarding_attempts_for_today_please_try_againg_in_numhrs_hours(
@@ -315,12 +361,16 @@ export function MarginIdentityDocumentValidationScreen({
   onLater: () => void;
 }) {
   const loc = useLoc();
+  const { screenWidth } = useMediaQuery();
   usePageView(tracker, Events.MTUPLOAD_VIEW_DOCVALIDATION);
+  // The passport takes half the screen's width, in the 4:3 box of the other document pictures.
+  const width = Math.round(screenWidth / 2);
   return (
     <ResultPage
       testID="margin-identity-document-screen"
       appBar={<MainAppBar leading={<CloseButton />} />}
-      illustration={{ asset: Assets.illustrations.passport_medium, width: 200, height: 150 }}
+      illustration={{ asset: Assets.illustrations.passport_medium, width, height: Math.round(width * 0.75) }}
+      illustrationBelow
       title={loc.indentity_document_validation_screen_identity_document_validation}
       texts={[
         loc.indentity_document_validation_screen_the_document_you_have_already_provided_has_either_expired_or_is_not_a_valid_type_for_margin_trading,
@@ -361,7 +411,8 @@ export function FailedMarginVerification({ onUnderstood }: { onUnderstood: () =>
   return (
     <ResultPage
       testID="failed-margin-verification"
-      illustration={{ asset: Assets.illustrations.failed_medium, width: 200, height: 150 }}
+      appBar={<MainAppBar automaticallyImplyLeading={false} />}
+      illustration={{ asset: Assets.illustrations.accountnotverified_medium, width: 200, height: 150 }}
       title={loc.failed_margin_verification_title}
       texts={[loc.failed_margin_verification_description]}
       primary={{
@@ -393,11 +444,16 @@ export function BusinessAccountWarningScreen({ onUnderstood }: { onUnderstood: (
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  illustration: { alignItems: 'center', marginBottom: 32 },
+  illustration: { alignItems: 'center' },
+  aboveTexts: { marginBottom: 32 },
+  belowTexts: { marginTop: 32 },
+  // Out of the page's side margins, to the screen's edges.
+  edgeToEdge: { marginHorizontal: -24 },
   title: { ...Fonts.headline2 },
   text: { marginTop: 12 },
   bottom: { paddingHorizontal: 24, paddingBottom: 16 },
   secondary: { marginTop: 8, alignItems: 'center' },
+  secondButton: { marginTop: 8 },
 });
 
 /** The status could not be read: "Try again" asks again. */

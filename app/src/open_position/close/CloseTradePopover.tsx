@@ -35,9 +35,12 @@ export function createCloseTradePopoverBinder(
 export function CloseTradePopoverBoundWidget({
   binder,
   onCancel,
+  onClosing,
 }: {
   binder: CloseTradePopoverBinder;
   onCancel: () => void;
+  /** Called as "Close position" is tapped, before the close is sent. */
+  onClosing?: () => void;
 }) {
   const loc = useLoc();
   const colors = useColors();
@@ -54,7 +57,7 @@ export function CloseTradePopoverBoundWidget({
         {loc.close_trade_popover_are_you_sure_you_wish_to_close_the_position_your_profit_loss_is}
         <Text
           testID="close-trade-popover-amount"
-          style={{ color: positive ? colors.brand[500] : colors.negative }}
+          style={{ color: positive ? colors.brand[50] : colors.negative }}
         >
           {amount}
         </Text>
@@ -64,7 +67,10 @@ export function CloseTradePopoverBoundWidget({
         title={loc.close_trade_popover_close_position}
         size={ZlvButtonSize.large}
         isLoading={ui.isLoading}
-        onPressed={() => binder.add(new OnClosePositionButtonTap())}
+        onPressed={() => {
+          onClosing?.();
+          binder.add(new OnClosePositionButtonTap());
+        }}
       />
       {ui.isLoading ? null : (
         <View style={styles.centreRow}>
@@ -87,12 +93,20 @@ export function CloseTradePopoverWidget({
   const routeRef = useRef(route);
   routeRef.current = route;
   const binder = useBinder(() => create(positionId, (result) => routeRef.current.pop(result)));
-  return <CloseTradePopoverBoundWidget binder={binder} onCancel={() => routeRef.current.pop()} />;
+  return (
+    <CloseTradePopoverBoundWidget
+      binder={binder}
+      onCancel={() => routeRef.current.pop()}
+      // From the tap on, the popover stays until the close answers, so a running close always hands its
+      // outcome back.
+      onClosing={() => routeRef.current.setDismissible(false)}
+    />
+  );
 }
 
 /**
- * Shows the close confirmation; completes with the close's outcome, or nothing after "Cancel". It cannot be
- * dismissed otherwise, so a running close always hands its outcome back.
+ * Shows the close confirmation; completes with the close's outcome, or nothing after "Cancel", a tap outside
+ * it or the back action, which close it only until "Close position" is tapped.
  */
 export function showCloseTradePopover(
   context: PopoverContext,
@@ -101,7 +115,6 @@ export function showCloseTradePopover(
   return new ZvoPopoverModal().showPopover<CloseResult>(
     context,
     <CloseTradePopoverWidget positionId={positionId} />,
-    { dismissible: false },
   );
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import type { UserModel } from '@domain/user/UserModel';
 import type { LoginUseCase } from '@data/auth/LoginUseCase';
@@ -106,6 +107,8 @@ function OnboardingUnifiedFlowView({ binder }: { binder: OnboardingUnifiedBinder
   return (
     <ScreenTemplate
       testID="onboarding-unified-flow"
+      // Edge to edge: each page keeps its own margins, and its artwork spans the whole width.
+      padding={EdgeInsets.zero}
       appBar={
         <MainAppBar
           actions={[

@@ -102,7 +102,7 @@ export function Closed1xPositionDetailsScreen({ positionId }: { positionId: numb
     const { header, rows } = closed1xRows(loc, state.closedPosition, state.customerName);
     body = (
       <ScrollView contentContainerStyle={styles.body}>
-        <Text accessibilityRole="header" style={[Fonts.headline4, { color: colors.black }]}>
+        <Text accessibilityRole="header" style={[Fonts.headline3, { color: colors.black }]}>
           {header}
         </Text>
         {rows.map((r) => (

@@ -29,7 +29,7 @@ export function LabelValueRow({ label, value }: { label: string; value: string }
   return (
     <View style={styles.row}>
       <Text style={[Fonts.bodyText2, { color: colors.grey[600] }]}>{label}</Text>
-      <Text style={[Fonts.subtitle1, { color: colors.black }]}>{value}</Text>
+      <Text style={[Fonts.headline5, { color: colors.black }]}>{value}</Text>
     </View>
   );
 }

@@ -107,7 +107,7 @@ export function CryptoTermsAcceptanceScreen({
     else showToast(loc.business_account_crypto_terms_acceptance_failure_message);
   };
 
-  const heading = [Fonts.subtitle1, { color: colors.black }];
+  const heading = [Fonts.headline5, { color: colors.black }];
   const paragraph = [Fonts.bodyText2, { color: colors.grey[500] }];
   const numbered = (number: string, title: string) => (
     <View style={styles.numbered}>

@@ -29,7 +29,7 @@ function UpdateNationalityCountryBoundView({ binder }: { binder: UpdateNationali
     >
       <View style={styles.top}>
         <View style={styles.illustration}>
-          {icon(Assets.illustrations.passport_medium, { width: 180, height: 140 })}
+          {icon(Assets.illustrations.trustedveneficiary_medium, { width: 180, height: 140 })}
         </View>
         <Text accessibilityRole="header" style={[Fonts.headline4, styles.title, { color: colors.black }]}>
           {loc.update_nationality_screen_update_nationality}

@@ -1,20 +1,15 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
-import { BackButton } from '@app_ui/app_bar/MainAppBar';
-import { GenericTemplate } from '@app_ui/page_templates/GenericTemplates';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
-import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { currentLocale } from '../../../localization/messageLookup';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
 import { FeatureFlagServiceT, TrackerT, UserServiceT } from '../../di/tokens';
-import { appNavigation } from '../../navigation/AppNavigation';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { CountryNameExtensions } from '../country/FilteredCountry';
 import { readProfileArgument } from '../personal_data/personalDataRouting';
@@ -23,7 +18,8 @@ import {
   useVerificationHostContext,
 } from '../session/verificationSessionHost';
 import { LabelValueEditableField } from './LabelValueEditableField';
-import { openQuestionnaire } from './nextSteps';
+import { PersonalInfoPage } from './PersonalInfoPage';
+import { openOnboardingTaxResidency, openQuestionnaire } from './nextSteps';
 import {
   ReadyForVerification,
   ReviewPersonalInfoBinder,
@@ -68,7 +64,7 @@ export function ReviewPersonalInfoScreen() {
       },
     });
     const router: ReviewPersonalInfoRouter = {
-      askTaxInformation: () => appNavigation.pushNamed(RouteNames.taxResidency, { isOnboarding: true }),
+      askTaxInformation: () => openOnboardingTaxResidency(),
       askQuestions: () => openQuestionnaire(true),
       showToast: (message) => latest.current.showToast(message),
       showSomethingWentWrong: () =>
@@ -86,45 +82,28 @@ export function ReviewPersonalInfoScreen() {
 
 function ReviewPersonalInfoView({ binder }: { binder: ReviewPersonalInfoBinder }) {
   const loc = useLoc();
-  const { colors } = useTheme();
   const ui = useUiState(binder);
   return (
-    <View testID="review-personal-info-screen" style={styles.fill}>
-      <GenericTemplate
-        leading={<BackButton />}
-        header={
-          <Text accessibilityRole="header" style={[Fonts.headline4, { color: colors.black }]}>
-            {loc.review_personal_info_review_your_personal_info}
-          </Text>
-        }
-        body={
-          ui.isLoading ? (
-            <View style={styles.centre}>
-              <ActivityIndicator testID="review-personal-info-loading" color={colors.brand[400]} />
-            </View>
-          ) : (
-            <ScrollView contentContainerStyle={styles.body}>
-              <PersonalInfoFields ui={ui} />
-            </ScrollView>
-          )
-        }
-        bottom={
-          ui.isLoading ? null : (
-            <ZlvButton
-              testID="review-personal-info-confirm"
-              size={ZlvButtonSize.large}
-              title={loc.review_personal_info_confirm_details}
-              isLoading={ui.isSubmittingInProgress}
-              onPressed={
-                ui.isSubmittingInProgress || (ui.profile && !hasFullName(ui.profile))
-                  ? undefined
-                  : () => binder.add(new ReadyForVerification())
-              }
-            />
-          )
-        }
-      />
-    </View>
+    <PersonalInfoPage
+      testID="review-personal-info-screen"
+      title={loc.review_personal_info_review_your_personal_info}
+      isLoading={ui.isLoading}
+      loadingTestID="review-personal-info-loading"
+      rows={<PersonalInfoFields ui={ui} />}
+      button={
+        <ZlvButton
+          testID="review-personal-info-confirm"
+          size={ZlvButtonSize.large}
+          title={loc.review_personal_info_confirm_details}
+          isLoading={ui.isSubmittingInProgress}
+          onPressed={
+            ui.isSubmittingInProgress || (ui.profile && !hasFullName(ui.profile))
+              ? undefined
+              : () => binder.add(new ReadyForVerification())
+          }
+        />
+      }
+    />
   );
 }
 
@@ -181,9 +160,3 @@ export function PersonalInfoFields({ ui }: { ui: ReviewPersonalInfoUiState }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingTop: 8 },
-});

@@ -1,9 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
-import { BackButton } from '@app_ui/app_bar/MainAppBar';
+import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { useClipboardWrapper } from '@app_ui/buttons/ClipboardWrapper';
-import { GenericTemplate } from '@app_ui/page_templates/GenericTemplates';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
@@ -21,6 +20,7 @@ import { appNavigation } from '../../navigation/AppNavigation';
 import { ReviewAddressScreenV2 } from '../address/ReviewAddressScreenV2';
 import { openQuestionnaire } from './nextSteps';
 import { LabelValueEditableField } from './LabelValueEditableField';
+import { PersonalInfoPage } from './PersonalInfoPage';
 import { ReadyForVerification, type ReviewPersonalInfoUiState } from './ReviewPersonalInfoBinder';
 import { UpdatePersonalInfoFeature } from './UpdatePersonalInfoFeature';
 import { UpdatePersonalInfoBinder } from './UpdatePersonalInfoBinder';
@@ -35,9 +35,8 @@ export function UpdateUserDataScreen() {
   const review = () => void appNavigation.pushPage(() => <UpdatePersonalInfoScreen />);
   return (
     <View testID="update-user-data-screen" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
-      <View style={styles.bar}>
-        <BackButton />
-      </View>
+      {/* The back arrow only where there is a page to go back to: not where the root shows this page. */}
+      <MainAppBar />
       <View style={styles.top}>
         {icon(Assets.illustrations.startverification_medium, { width: 180, height: 140 })}
       </View>
@@ -102,42 +101,25 @@ export function UpdatePersonalInfoScreen() {
 
 function UpdatePersonalInfoView({ binder }: { binder: UpdatePersonalInfoBinder }) {
   const loc = useLoc();
-  const { colors } = useTheme();
   const ui = useUiState(binder);
   return (
-    <View testID="update-personal-info-screen" style={styles.fill}>
-      <GenericTemplate
-        leading={<BackButton />}
-        header={
-          <Text accessibilityRole="header" style={[Fonts.headline4, { color: colors.black }]}>
-            {loc.confirm_personal_data_screen_title}
-          </Text>
-        }
-        body={
-          ui.isLoading ? (
-            <View style={styles.centre}>
-              <ActivityIndicator color={colors.brand[400]} />
-            </View>
-          ) : (
-            <ScrollView contentContainerStyle={styles.body}>
-              <DataUpdateFields ui={ui} />
-              <InfoLabel />
-            </ScrollView>
-          )
-        }
-        bottom={
-          ui.isLoading ? null : (
-            <ZlvButton
-              testID="update-personal-info-confirm"
-              size={ZlvButtonSize.large}
-              title={loc.review_personal_info_confirm_details}
-              isLoading={ui.isSubmittingInProgress}
-              onPressed={ui.isSubmittingInProgress ? undefined : () => binder.add(new ReadyForVerification())}
-            />
-          )
-        }
-      />
-    </View>
+    <PersonalInfoPage
+      testID="update-personal-info-screen"
+      title={loc.confirm_personal_data_screen_title}
+      isLoading={ui.isLoading}
+      rows={<DataUpdateFields ui={ui} />}
+      // The notice stays in sight under the rows, however many of them scroll.
+      underRows={<InfoLabel />}
+      button={
+        <ZlvButton
+          testID="update-personal-info-confirm"
+          size={ZlvButtonSize.large}
+          title={loc.review_personal_info_confirm_details}
+          isLoading={ui.isSubmittingInProgress}
+          onPressed={ui.isSubmittingInProgress ? undefined : () => binder.add(new ReadyForVerification())}
+        />
+      }
+    />
   );
 }
 
@@ -215,14 +197,11 @@ function InfoLabel() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { paddingHorizontal: 8, paddingTop: 8 },
   top: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   bottom: { flex: 2, paddingHorizontal: 24, paddingTop: 24, gap: 12 },
   centred: { textAlign: 'center' },
   text: { marginTop: 8 },
   button: { padding: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingTop: 8, gap: 16 },
-  info: { borderRadius: 8, padding: 16, gap: 8 },
+  info: { borderRadius: 8, padding: 16, gap: 8, marginTop: 16 },
   bold: { fontWeight: '700' },
 });

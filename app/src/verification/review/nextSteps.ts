@@ -7,3 +7,13 @@ export function openQuestionnaire(isOnboarding: boolean): void {
     appNavigation.pushPage(() => createElement(OnboardingQuestionnaireScreen, { isOnboarding })),
   );
 }
+
+/**
+ * The tax residency as a page of the onboarding (no intro, no accuracy box, the identity check once it is
+ * stored); the route of its own name opens the standalone request. Its code loads on first use.
+ */
+export function openOnboardingTaxResidency(): void {
+  void import('../tax_residency/TaxResidencyScreen').then(({ TaxResidencyScreen }) =>
+    appNavigation.pushPage(() => createElement(TaxResidencyScreen, { isOnboarding: true })),
+  );
+}

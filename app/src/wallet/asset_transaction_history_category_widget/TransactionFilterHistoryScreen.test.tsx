@@ -97,6 +97,15 @@ describe('transaction history screen', () => {
     await loadSeedCurrencies();
   });
 
+  it('titles the bar with the currency name in 16-pixel medium text', async () => {
+    await render('BTC', user(UserAccountStatus.ACTIVE, []));
+    expect(StyleSheet.flatten(screen.getByText('Bitcoin').props.style)).toMatchObject({
+      fontSize: 16,
+      fontWeight: '500',
+      color: light.black,
+    });
+  });
+
   it('EURT for a securities-only customer: no menu, no buy and sell, the transfer button', async () => {
     const router = await render('EURT', user(UserAccountStatus.ACTIVE, ['CREATE_ORDER_SECURITIES']));
     expect(screen.queryByTestId('transaction-history-menu')).toBeNull();

@@ -339,7 +339,7 @@ export function TransactionHistoryScreenWidget({
         // Above the page, so that the menu it opens lies over the header.
         style={styles.appBar}
         title={
-          <Text accessibilityRole="header" style={[Fonts.subtitle1, { color: colors.black }]}>
+          <Text accessibilityRole="header" style={[Fonts.headline5, { color: colors.black }]}>
             {currency.name}
           </Text>
         }

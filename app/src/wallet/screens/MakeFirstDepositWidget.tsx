@@ -51,7 +51,7 @@ export function MakeFirstDepositWidget({ showBackButton = false }: { showBackBut
             >
               {loc.make_first_deposit_widget_make_your_first_depositto_start_investing}
             </Text>
-            <Text style={[Fonts.bodyText1, styles.centred, styles.text, { color: colors.grey[600] }]}>
+            <Text style={[Fonts.bodyText1, styles.centred, styles.text, { color: colors.grey[400] }]}>
               {
                 loc.make_first_deposit_widget_you_have_no_funds_added_yet_start_investing_by_adding_euro_to_your_account
               }

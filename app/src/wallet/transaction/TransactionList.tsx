@@ -224,7 +224,7 @@ export function TransactionList({
   } else if (content.transactions.length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text style={[Fonts.bodyText1, styles.centred, { color: colors.black }]}>
+        <Text style={[Fonts.bodyText2, styles.centred, { color: colors.black }]}>
           {loc.transaction_list_no_transactions}
         </Text>
       </View>

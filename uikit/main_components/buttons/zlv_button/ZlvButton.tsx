@@ -35,6 +35,8 @@ export interface ZlvButtonProps {
   type?: ZlvButtonType;
   /** Replaces the background colour map. */
   backgroundColorResolver?: (type: ZlvButtonType, colors: JoinedColors, state: ButtonState) => string;
+  /** A narrow button as wide as the space it stands in (a large one always is). */
+  stretched?: boolean;
   testID?: string;
 }
 
@@ -61,6 +63,7 @@ export function ZlvButton({
   size = ZlvButtonSize.large,
   type = ZlvButtonType.normal,
   backgroundColorResolver,
+  stretched = false,
   testID,
 }: ZlvButtonProps) {
   const colors = useColors();
@@ -109,7 +112,7 @@ export function ZlvButton({
     <View
       style={{
         transform: [{ scale }],
-        alignSelf: size === ZlvButtonSize.large ? 'stretch' : 'center',
+        alignSelf: size === ZlvButtonSize.large || stretched ? 'stretch' : 'center',
       }}
     >
       <Pressable

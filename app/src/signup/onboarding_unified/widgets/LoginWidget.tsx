@@ -6,6 +6,7 @@ import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import type { OnboardingUnifiedUiEvent, OnboardingUnifiedUiState } from '../OnboardingUnifiedBinder';
+import { LogoBackground } from './LogoBackground';
 import { OnboardingTextField } from './OnboardingTextField';
 import { SupportFooter } from './SupportFooter';
 
@@ -27,6 +28,7 @@ export function LoginWidget({ ui, send }: LoginWidgetProps) {
   };
   return (
     <View style={styles.fill} testID="unified-login-page">
+      <LogoBackground />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -82,11 +84,14 @@ export function LoginWidget({ ui, send }: LoginWidgetProps) {
   );
 }
 
+/** The page's side margin (the flow draws its pages edge to edge, under the artwork). */
+const PAGE_SIDE = 48;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 16 },
+  content: { paddingHorizontal: PAGE_SIDE, paddingTop: 16 },
   title: { ...withWeight(Fonts.headline5, 500), fontSize: 24, marginBottom: 24 },
   gap: { height: 16 },
   forgot: { alignItems: 'flex-end', paddingTop: 8 },
-  bottom: { paddingHorizontal: 24, paddingBottom: 16 },
+  bottom: { paddingHorizontal: PAGE_SIDE, paddingBottom: 16 },
 });

@@ -6,6 +6,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../localization/LocaleProvider';
 import { PasswordStrengthsIndicator } from '../../../auth/reset_password/password/PasswordStrengthsIndicator';
 import type { OnboardingUnifiedUiEvent, OnboardingUnifiedUiState } from '../OnboardingUnifiedBinder';
+import { LogoBackground } from './LogoBackground';
 import { OnboardingTextField } from './OnboardingTextField';
 import { SupportFooter } from './SupportFooter';
 
@@ -37,6 +38,7 @@ export function SignupWidget({ ui, send }: SignupWidgetProps) {
     password: ui.passwordValue,
     promo: ui.promoCodeValue ?? '',
   }).current;
+  const passwordText = useRef(initial.password);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -56,6 +58,7 @@ export function SignupWidget({ ui, send }: SignupWidgetProps) {
   };
   return (
     <View style={styles.fill} testID="unified-signup-page">
+      <LogoBackground />
       <ScrollView
         ref={scroll}
         style={styles.fill}
@@ -125,12 +128,19 @@ export function SignupWidget({ ui, send }: SignupWidgetProps) {
             autoComplete="new-password"
             returnKeyType="done"
             secret
-            onChanged={(text) => send({ type: 'passwordInput', text })}
+            onChanged={(text) => {
+              passwordText.current = text;
+              send({ type: 'passwordInput', text });
+            }}
             onFocusChanged={(focused) => {
               send({ type: 'passwordFocusChanged', focused });
               focusMoved('password', focused);
             }}
-            onSubmitEditing={() => promo.current?.focus()}
+            // Done closes the keyboard and hands the password on once more; it neither moves on nor submits.
+            onSubmitEditing={() => {
+              password.current?.blur();
+              send({ type: 'passwordInput', text: passwordText.current });
+            }}
           />
           {ui.showPasswordStrength ? <PasswordStrengthsIndicator levels={ui.passwordStrengthChecks} /> : null}
         </View>
@@ -173,12 +183,15 @@ export function SignupWidget({ ui, send }: SignupWidgetProps) {
   );
 }
 
+/** The page's side margin (the flow draws its pages edge to edge, under the artwork). */
+const PAGE_SIDE = 48;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 16 },
+  content: { paddingHorizontal: PAGE_SIDE, paddingTop: 16 },
   title: { ...withWeight(Fonts.headline5, 500), fontSize: 24, marginBottom: 16 },
   row: { paddingBottom: 16 },
   blank: { height: 48 },
   applied: { textAlign: 'center', paddingBottom: 8 },
-  bottom: { paddingHorizontal: 24, paddingBottom: 16 },
+  bottom: { paddingHorizontal: PAGE_SIDE, paddingBottom: 16 },
 });

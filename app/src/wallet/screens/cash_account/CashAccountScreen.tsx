@@ -157,7 +157,7 @@ export function CashAccountScreen({ availableEuro = false }: { availableEuro?: b
     <View testID="cash-account-screen" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
       <MainAppBar
         title={
-          <Text accessibilityRole="header" style={[Fonts.subtitle1, { color: colors.black }]}>
+          <Text accessibilityRole="header" style={[Fonts.headline5, { color: colors.black }]}>
             {availableEuro ? loc.portfolio_wallet_cards_euro : loc.cash_account_screen_investment}
           </Text>
         }

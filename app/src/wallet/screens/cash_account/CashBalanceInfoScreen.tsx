@@ -36,14 +36,14 @@ export function CashBalanceInfoScreen() {
             >
               {loc.cash_balance_info_screen_crypto_balance}
             </Text>
-            <Text style={[Fonts.bodyText1, styles.centred, styles.text, { color: colors.grey[600] }]}>
+            <Text style={[Fonts.bodyText1, styles.centred, styles.text, { color: colors.grey[400] }]}>
               {
                 loc.cash_balance_info_screen_the_crypto_balance_represents_the_euro_available_for_investing_and_trading
               }
             </Text>
             <View style={styles.info}>
               {icon(Assets.size24.info_24, { width: 22, height: 22 })}
-              <Text style={[Fonts.bodyText1, styles.infoText, { color: colors.grey[600] }]}>
+              <Text style={[Fonts.bodyText1, styles.infoText, { color: colors.grey[400] }]}>
                 {loc.cash_balance_info_screen_your_balance_is_held_with_xzelvo_as}
               </Text>
             </View>
