@@ -231,7 +231,9 @@ export function ConfirmEuroWithdrawalWidget({ binder }: { binder: ConfirmEuroWit
   } else {
     body = (
       <View style={styles.fill}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {/* The amount, the summary and a space spread evenly down the page; on a screen taller than 850 the
+            space takes its share, so the summary stays near the amount on short screens. A short screen scrolls. */}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.spread}>
           <View style={styles.amount} testID="confirm-euro-withdrawal-received">
             <CurrencyDisplay
               prefix={ui.euroSymbolBefore}
@@ -241,20 +243,22 @@ export function ConfirmEuroWithdrawalWidget({ binder }: { binder: ConfirmEuroWit
               showCursor={false}
             />
           </View>
-          <Row label={loc.confirm_euro_withdrawal_screen_to}>
-            {value(ui.bankName, false, 'confirm-euro-withdrawal-bank')}
-            {value(ui.iban, false, 'confirm-euro-withdrawal-iban')}
-          </Row>
-          <Row label={loc.confirm_euro_withdrawal_screen_zelvo_fee}>
-            {value(ui.feeText, false, 'confirm-euro-withdrawal-fee')}
-          </Row>
-          <Row label={loc.confirm_euro_withdrawal_screen_monthly_withdrawal_left}>
-            {value(ui.monthlyLeftText)}
-          </Row>
-          <Row label={loc.confirm_euro_withdrawal_screen_total} bold>
-            {value(ui.totalText, true, 'confirm-euro-withdrawal-total')}
-          </Row>
-          {height > 850 ? <View style={styles.fill} testID="confirm-euro-withdrawal-space" /> : null}
+          <View testID="confirm-euro-withdrawal-summary">
+            <Row label={loc.confirm_euro_withdrawal_screen_to}>
+              {value(ui.bankName, false, 'confirm-euro-withdrawal-bank')}
+              {value(ui.iban, false, 'confirm-euro-withdrawal-iban')}
+            </Row>
+            <Row label={loc.confirm_euro_withdrawal_screen_zelvo_fee}>
+              {value(ui.feeText, false, 'confirm-euro-withdrawal-fee')}
+            </Row>
+            <Row label={loc.confirm_euro_withdrawal_screen_monthly_withdrawal_left}>
+              {value(ui.monthlyLeftText)}
+            </Row>
+            <Row label={loc.confirm_euro_withdrawal_screen_total} bold>
+              {value(ui.totalText, true, 'confirm-euro-withdrawal-total')}
+            </Row>
+          </View>
+          <View testID="confirm-euro-withdrawal-space" style={{ flex: height > 850 ? 1 : 0 }} />
         </ScrollView>
         <View style={styles.button}>
           <ZlvButton
@@ -298,7 +302,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { textAlign: 'center', marginBottom: 24, paddingHorizontal: 24 },
-  content: { flexGrow: 1 },
+  spread: { flexGrow: 1, justifyContent: 'space-evenly' },
   amount: { alignItems: 'center', marginVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   label: { flex: 1 },
