@@ -1,5 +1,5 @@
-// The message keys of the catalogue, in ascending order by character code.
-// Made once by scripts/l10n/generateCatalogue.ts from the catalogue's key list; maintained by hand since.
+// The message keys of the catalogue, in ascending order by character code. A new key comes in with
+// `npm run l10n:add` (scripts/l10n/addText.ts), which enters it here, among `appKeys` and in every table.
 
 /** Every message key; each language table holds exactly these, in this order. */
 export const messageKeys: readonly string[] = Object.freeze([

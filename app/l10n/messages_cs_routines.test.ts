@@ -8,6 +8,7 @@ import { czechMessages } from './messages_cs';
 import { csRoutines } from './messages_cs_routines';
 import { csTexts } from './messages_cs_texts';
 import { englishMessages } from './messages_en';
+import { csReorderedArguments } from './reorderedArguments';
 import {
   euroBeforePlaceholder,
   placeholders,
@@ -16,105 +17,118 @@ import {
   sentinels,
 } from './translationChecks';
 
-const KEY = (n: number) => keysWithArguments[n]!;
-/** The keys whose Czech pattern names a later argument first (m66 does so in English too). */
-const REORDERED = [125, 145, 147, 66].map(KEY);
-const KEPT_ENGLISH = [11, 210, 64, 156, 235];
+/** The routines that keep the English wording. */
+const KEPT_ENGLISH = [
+  'Loc_backend_transaction_detail_received_cashback_heading',
+  'Loc_confirm_stake_screen_currency_apy',
+  'Loc_reward_center_cta_text',
+  'Loc_transaction_details_screen_model_card_payment_cashback',
+  'Loc_withdrawal_euro_amount',
+];
+const table = czechMessages();
+const call = (key: string, ...args: string[]): string =>
+  (table.messages.get(key) as (...a: string[]) => string)(...args);
 
 describe('Czech routines', () => {
   it('has every routine, each taking the arguments of its key', () => {
     expect(csRoutines).toHaveLength(keysWithArguments.length);
-    expect(csRoutines.every(Boolean)).toBe(true);
-    csRoutines.forEach((routine, n) =>
-      expect([KEY(n), routine!.length]).toEqual([KEY(n), argumentCounts[KEY(n)]]),
-    );
+    keysWithArguments.forEach((key, n) => {
+      expect(table.messages.get(key)).toBe(csRoutines[n]);
+      expect([key, csRoutines[n]!.length]).toEqual([key, argumentCounts[key]]);
+    });
   });
 
-  it('holds each argument once, in the English order apart from the reordered patterns', () => {
-    expect(routineProblems(czechMessages(), REORDERED)).toEqual([]);
-    const table = czechMessages();
-    for (const key of [125, 145, 147].map(KEY)) {
-      const template = routineTemplate(table, key);
-      expect([key, template.indexOf('{2}') < template.indexOf('{1}')]).toEqual([key, true]);
-    }
+  it('holds each argument once, in the order of the arguments apart from the reordered patterns', () => {
+    expect(routineProblems(table, csReorderedArguments)).toEqual([]);
   });
 
   it('gives the English result for the routines that keep English', () => {
-    for (const n of KEPT_ENGLISH) {
-      const marks = sentinels(argumentCounts[KEY(n)]!);
-      const en = englishMessages().messages.get(KEY(n)) as (...a: string[]) => string;
-      expect((csRoutines[n] as (...a: string[]) => string)(...marks)).toBe(en(...marks));
+    for (const key of KEPT_ENGLISH) {
+      const marks = sentinels(argumentCounts[key]!);
+      const en = englishMessages().messages.get(key) as (...a: string[]) => string;
+      expect(call(key, ...marks)).toBe(en(...marks));
     }
   });
 
-  it.each<[number, string]>([
-    [0, 'Vyberte až {1} důvodů z níže uvedeného seznamu'],
-    [2, 'Chybí {1}'],
-    [3, 'Váš zůstatek {1} ({2})'],
-    [7, 'Nákup ({1})'],
-    [16, 'Minimální výše vkladu: {1} €.'],
-    [21, 'K dispozici: {1}'],
-    [32, 'Aktuální kupní cena ({1})'],
+  it.each<[string, string]>([
+    ['Loc_account_closure_reason_intro', 'Vyberte až {1} důvodů z níže uvedeného seznamu'],
+    ['Loc_another_document_requited_title', 'Chybí {1}'],
+    ['Loc_asset_balance_detail_widget_your_balance', 'Váš zůstatek {1} ({2})'],
+    ['Loc_backend_transaction_detail_bought_heading', 'Nákup ({1})'],
+    ['Loc_bank_account_details_screen_min_deposit_amount', 'Minimální výše vkladu: {1} €.'],
+    ['Loc_buy_sell_screen_available', 'K dispozici: {1}'],
     [
-      36,
+      'Loc_cfd_buy_sell_screen_method_details_current_currencycode_buyorselltext_price_buy',
+      'Aktuální kupní cena ({1})',
+    ],
+    [
+      'Loc_cfd_limit_breach',
       'Pozice překračuje limit expozice {1} mil. € pro komodity, akcie a indexy o {2} €. Pro pokračování prosím zadejte nižší částku.',
     ],
-    [44, '{1}-{2} od {3}-{4} GMT'],
-    [45, 'Pracovní přestávka ({1} hod. {2} min.) trvá od:'],
-    [74, '{1} bude 31. května 2025 odebrán z aplikace Zelvo. Od 1. května jej bude možné pouze prodat. '],
-    [77, 'Vklad {1}'],
-    [81, '{1} hod. {2} min. {3} s'],
-    [85, 'Zadejte prosím {1}místný kód, který jsme Vám poslali na\n'],
-    [90, '{1} % dokončeno'],
-    [99, ' za {1}'],
-    [104, 'Autor: {1} - {2}'],
-    [114, 'Zadejte maximální cenu,\nza kterou jste ochotni nakoupit {1}.'],
+    ['Loc_cfd_tradable_instrument_from_to_day_and_time', '{1}-{2} od {3}-{4} GMT'],
+    ['Loc_cfd_trading_hours_h_and_min_daily_break_from', 'Pracovní přestávka ({1} hod. {2} min.) trvá od:'],
     [
-      118,
+      'Loc_delisting_reason',
+      '{1} bude 31. května 2025 odebrán z aplikace Zelvo. Od 1. května jej bude možné pouze prodat. ',
+    ],
+    ['Loc_deposit_currency_without_erc', 'Vklad {1}'],
+    ['Loc_duration_extension_hour_minute_second', '{1} hod. {2} min. {3} s'],
+    ['Loc_email_verification_description', 'Zadejte prosím {1}místný kód, který jsme Vám poslali na\n'],
+    ['Loc_flow_manager_percent_completed', '{1} % dokončeno'],
+    ['Loc_graph_timeframe_widget_past', ' za {1}'],
+    ['Loc_insights_view_published', 'Autor: {1} - {2}'],
+    [
+      'Loc_limit_order_rate_screen_specify_the_maximum_price_per_currency_youre_willing_to_buy_at',
+      'Zadejte maximální cenu,\nza kterou jste ochotni nakoupit {1}.',
+    ],
+    [
+      'Loc_metals_asset_price_screen_you_can_redeem_against',
       'Můžete vyměnit {1} za 430 {2}. Kontaktujte prosím naši podporu a my Vám s celým procesem rádi pomůžeme.\n',
     ],
-    [125, '{2} cena {1}'],
-    [126, 'Aktuální kupní cena {1}'],
-    [143, 'Příkaz k pravidelnému nákupu ve výši {1} se bude opakovat {2}, počínaje {3}.'],
-    [145, 'Další nákup: {2} ({1})'],
-    [147, 'Počínaje dnem: {2} ({1})'],
-    [149, '{1}'],
+    ['Loc_order_amount_screen_template_limit_price', '{2} cena {1}'],
+    ['Loc_order_rate_screen_template_current_currency_buy_price', 'Aktuální kupní cena {1}'],
     [
-      168,
+      'Loc_recurring_buy_confirmation_info',
+      'Příkaz k pravidelnému nákupu ve výši {1} se bude opakovat {2}, počínaje {3}.',
+    ],
+    ['Loc_recurring_buy_next_buy_on', 'Další nákup: {2} ({1})'],
+    ['Loc_recurring_buy_starting_on', 'Počínaje dnem: {2} ({1})'],
+    ['Loc_referral_program_qualified', '{1}'],
+    [
+      'Loc_sentiment_gauge_the_data_does_not_reflect_the_opinions_or_analysis_of_zelvo_but_is_provided_by_provider_an_independent_cryptoasset_intelligence_company',
       'Data jsou poskytována nezávislou společnosti {1}, která se primárně zaby\u0301vá zpravodajstvím v oblasti kryptoměn.',
     ],
-    [172, '{1} přístupového kódu'],
-    [173, 'Stakování záhájeno\n({1})'],
-    [174, 'Stakování ukončeno\n({1})'],
+    ['Loc_settings_screen_passcode', '{1} přístupového kódu'],
+    ['Loc_staking_success_or_fail_screen_success_currency_staked', 'Stakování záhájeno\n({1})'],
+    ['Loc_staking_success_or_fail_screen_success_currency_unstaked', 'Stakování ukončeno\n({1})'],
     [
-      190,
+      'Loc_support_component_update_withdrawal_address_data_description',
       'Dobrý den, mohli byste mi prosím pomoci se změnou adresy pro výběr {1}?\nAdresa, kterou bych rád změnil, je: {2}',
     ],
-    [203, 'Limitní cena: {1} €'],
-    [226, '{1} dny {2} hod. {3} min.'],
-    [234, 'Minimální částka je {1} eur'],
-    [241, 'Výběr ({1})'],
-    [242, 'Vložit {1}'],
+    ['Loc_trading_history_bloc_limit_price', 'Limitní cena: {1} €'],
+    ['Loc_update_phone_start_screen_time_left', '{1} dny {2} hod. {3} min.'],
+    ['Loc_withdrawal_bloc_minimum_amount_is', 'Minimální částka je {1} eur'],
+    ['Loc_withdrawal_send_screen_withdraw_currency', 'Výběr ({1})'],
+    ['Loc_withdrawal_success_screen_deposit', 'Vložit {1}'],
     [
-      243,
+      'Loc_withdrawal_success_screen_order_placed',
       'Příkaz k výběru {1} {2} z Vašeho účtu Zelvo byl úspěšně zadán. Pokud budeme potřebovat další informace, ozveme se Vám.',
     ],
-    [244, 'Úspěšně jste vybrali {1} {2} ze svého účtu Zelvo.'],
-    [245, 'Vybrat {1}'],
-  ])('m%i reads as given', (n, pattern) => {
-    expect(routineTemplate(czechMessages(), KEY(n))).toBe(pattern);
+    ['Loc_withdrawal_success_screen_success', 'Úspěšně jste vybrali {1} {2} ze svého účtu Zelvo.'],
+    ['Loc_withdrawal_success_screen_withdraw', 'Vybrat {1}'],
+  ])('%s reads as given', (key, pattern) => {
+    expect(routineTemplate(table, key)).toBe(pattern);
   });
 
   it('writes no "€" before an amount, and keeps "{1}%" only in the risk warning', () => {
-    expect(euroBeforePlaceholder(czechMessages())).toEqual([]);
-    const table = czechMessages();
+    expect(euroBeforePlaceholder(table)).toEqual([]);
     const tight = keysWithArguments.filter((k) => /\{\d\}%/.test(routineTemplate(table, k)));
     expect(tight).toEqual(['Loc_margin_onboarding_info_popup_text_without_percentage']);
   });
 
   it('raises an error for a key asked with another number of arguments', () => {
     const key = 'Loc_cfd_tradable_instrument_from_to_day_and_time';
-    const entry = czechMessages().messages.get(key)!;
+    const entry = table.messages.get(key)!;
     expect(() => applyEntry(key, entry, ['a', 'b', 'c'])).toThrow(MessageArgumentCountError);
     expect(() => applyEntry(key, entry, placeholders(4))).not.toThrow();
   });

@@ -1,5 +1,5 @@
-// The English messages with arguments: routine mn builds the text of the n-th key with arguments.
-// Made once by scripts/l10n/generateCatalogue.ts from the catalogue's key list; maintained by hand since.
+// The English messages with arguments: routine mn builds the text of the n-th key with arguments. A new key's
+// routine comes in after the last one with `npm run l10n:add` (scripts/l10n/addText.ts).
 
 import { anyArg, decimalArg, integerArg, textArg } from './messageArguments';
 
@@ -615,7 +615,7 @@ export const m244 = (value1: unknown, value2: unknown): string =>
 /** Loc_withdrawal_success_screen_withdraw */
 export const m245 = (value: unknown): string => 'Withdraw ' + anyArg(value);
 
-/** The routines by number, in key order. */
+/** The routines by number: the catalogue's keys in key order, then the app's in the order they were added. */
 export const enRoutines = Object.freeze([
   m0,
   m1,

@@ -1,6 +1,6 @@
 // English texts of the message catalogue: every message key without
-// arguments and its text. Generated from the catalogue sources; keep the
-// key order (ascending by character code). Operator data appears as
+// arguments and its text, in key order (ascending by character code); a new
+// key comes in with `npm run l10n:add`. Operator data appears as
 // placeholders that operatorSettings fills in when the table loads.
 import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 

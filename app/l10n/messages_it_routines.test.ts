@@ -2,6 +2,7 @@ import { argumentCounts, keysWithArguments } from './argumentCounts';
 import { englishMessages } from './messages_en';
 import { italianMessages } from './messages_it';
 import { itKeptEnglishRoutines, itRoutines } from './messages_it_routines';
+import { itReorderedArguments } from './reorderedArguments';
 import { euroBeforePlaceholder, routineProblems, routineTemplate, sentinels } from './translationChecks';
 
 const table = italianMessages();
@@ -18,14 +19,8 @@ describe('Italian messages with arguments', () => {
   });
 
   it('place every argument once, in English order apart from the keys that reorder them', () => {
-    expect(
-      routineProblems(table, [
-        'Loc_asset_balance_detail_widget_your_balance',
-        'Loc_order_amount_screen_template_limit_price',
-        // the English text names its second argument first, too
-        'Loc_confirm_stake_screen_unstake_description_text_delay',
-      ]),
-    ).toEqual([]);
+    // The unstaking description names its second argument first in English too.
+    expect(routineProblems(table, itReorderedArguments)).toEqual([]);
     expect(routineTemplate(table, 'Loc_asset_balance_detail_widget_your_balance')).toBe(
       'Il tuo saldo di ( {2} )  {1}.',
     );

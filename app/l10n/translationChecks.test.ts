@@ -101,8 +101,11 @@ describe('routine check', () => {
   ])('reports a routine that %s', (_name, routine, expected) => {
     expect(routineProblems(table([[two, routine]]))).toEqual(expected);
   });
-  it('accepts a reordering on the allowed list', () => {
+  it('accepts a reordering on the allowed list, and no listed key that keeps the order', () => {
     expect(routineProblems(table([[two, (a: string, b: string) => `${b} ${a}`]]), [two])).toEqual([]);
+    expect(routineProblems(table([[two, (a: string, b: string) => `${a} ${b}`]]), [two])).toEqual([
+      `${two} is listed as reordering but keeps the order`,
+    ]);
   });
 });
 

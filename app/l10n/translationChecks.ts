@@ -79,8 +79,9 @@ function occurrences(text: string, part: string): number[] {
 
 /**
  * What is wrong with a table's routines: a routine whose parameter count is not the key's argument count; one
- * that, called with distinct sentinels, drops or repeats one, or places them out of the English order (unless
- * its key may reorder); one that throws.
+ * that, called with distinct sentinels, drops or repeats one, or places them out of their order (unless its key
+ * may reorder, the language's list in reorderedArguments.ts), or keeps their order though its key is listed as
+ * one that reorders; one that throws.
  */
 export function routineProblems(table: MessageLookup, mayReorder: readonly string[] = []): string[] {
   const problems: string[] = [];
@@ -107,9 +108,11 @@ export function routineProblems(table: MessageLookup, mayReorder: readonly strin
       if (at.length === 0) problems.push(`${key} drops argument ${i + 1}`);
       else if (at.length > 1) problems.push(`${key} repeats argument ${i + 1}`);
     });
-    if (positions.every((at) => at.length === 1) && !reorder.has(key)) {
+    if (positions.every((at) => at.length === 1)) {
       const firsts = positions.map((at) => at[0]);
-      if (firsts.some((p, i) => i > 0 && p < firsts[i - 1])) problems.push(`${key} reorders its arguments`);
+      const reorders = firsts.some((p, i) => i > 0 && p < firsts[i - 1]);
+      if (reorders && !reorder.has(key)) problems.push(`${key} reorders its arguments`);
+      if (!reorders && reorder.has(key)) problems.push(`${key} is listed as reordering but keeps the order`);
     }
   }
   return problems;

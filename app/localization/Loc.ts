@@ -1,5 +1,5 @@
-// The message catalogue as code: one member per message, named after its key without "Loc_".
-// Made once by scripts/l10n/generateCatalogue.ts from the catalogue's key list; maintained by hand since.
+// The message catalogue as code: one member per message, named after its key without "Loc_". A new key's member
+// is declared here by `npm run l10n:add` (scripts/l10n/addText.ts); a method of another form is written by hand.
 // Members of the regular form are made on first use (the methods) or answered by the prototype (the plain texts), so
 // the bundle carries no code per member; their types are declared below.
 

@@ -1,10 +1,13 @@
+import { join } from 'node:path';
 import {
   addRoutine,
+  addText,
   addTextEntry,
   addToArgumentCounts,
   addToKeyList,
   addToLoc,
   rangeFileFor,
+  reordering,
   requestProblems,
   routineBody,
   type NewText,
@@ -159,6 +162,72 @@ export declare namespace Loc {
   Loc_b: 'Včela',
 };
 `,
+    );
+  });
+
+  it('lists a pattern that names a later argument first among its language\u2019s reordered ones', () => {
+    const args = text({
+      args: ['text', 'count'],
+      en: '{2} of {1}',
+      translations: { cs: '{2} z {1}', es: '{1}: {2}', et: '{1} {2}', it: '{2} di {1}' },
+    });
+    expect(reordering(args)).toEqual(['cs', 'it']);
+  });
+});
+
+describe('adding a text to the repository\u2019s own tables', () => {
+  const root = join(__dirname, '../..');
+  const translations = { cs: 'Včela', es: 'Abeja', et: 'Mesilane', it: 'Ape' };
+
+  it('finds the place of a plain text in the key list, Loc, the English table and one range file a language', () => {
+    const files = addText(root, text({ key: 'Loc_settings_screen_zz_probe', translations }));
+    expect([...files.keys()].map((f) => f.replace(/_\d+\.ts$/, '_N.ts'))).toEqual([
+      'app/l10n/keys.ts',
+      'app/localization/Loc.ts',
+      'app/l10n/en_written_texts.md',
+      'app/l10n/messages_en_texts.ts',
+      'app/l10n/messages_cs_texts_N.ts',
+      'app/l10n/messages_es_texts_N.ts',
+      'app/l10n/messages_et_texts_N.ts',
+      'app/l10n/messages_it_texts_N.ts',
+    ]);
+    expect(files.get('app/l10n/messages_en_texts.ts')).toContain("  Loc_settings_screen_zz_probe: 'Bee',\n");
+  });
+
+  it('gives a text with every kind of argument its routine in each language and lists its reordered patterns', () => {
+    const files = addText(
+      root,
+      text({
+        key: 'Loc_settings_screen_zz_probe',
+        args: ['text', 'value', 'count', 'decimal'],
+        en: '{1} {2} {3} {4}',
+        translations: {
+          cs: '{4} {3} {2} {1}',
+          es: '{1}, {2}, {3}, {4}',
+          et: '{1} {2} {4} {3}',
+          it: '{1}/{2}/{3}/{4}',
+        },
+      }),
+    );
+    expect([...files.keys()]).toEqual([
+      'app/l10n/keys.ts',
+      'app/localization/Loc.ts',
+      'app/l10n/en_written_texts.md',
+      'app/l10n/argumentCounts.ts',
+      'app/l10n/messages_en_routines.ts',
+      'app/l10n/messages_cs_routines.ts',
+      'app/l10n/messages_es_routines.ts',
+      'app/l10n/messages_et_routines.ts',
+      'app/l10n/messages_it_routines.ts',
+      'app/l10n/reorderedArguments.ts',
+    ]);
+    const lists = files.get('app/l10n/reorderedArguments.ts')!;
+    const listOf = (language: string) => new RegExp(`${language}ReorderedArguments[^;]*;`).exec(lists)![0];
+    expect(listOf('cs')).toContain("'Loc_settings_screen_zz_probe'");
+    expect(listOf('et')).toContain("'Loc_settings_screen_zz_probe'");
+    expect(listOf('es')).not.toContain("'Loc_settings_screen_zz_probe'");
+    expect(files.get('app/localization/Loc.ts')).toContain(
+      'function settings_screen_zz_probe(text1: string, value2: unknown, count3: number, decimal4: number): string;',
     );
   });
 });

@@ -1,5 +1,6 @@
 // Adds a message key to every table of the app in one step: the key list, the `Loc` declarations, the English
-// text (or routine) and the four translations, each in its place.
+// text (or routine), the four translations and, for a pattern that names a later argument first, its language's
+// list of reordered patterns, each in its place; the tables' tests then hold the key as they hold the others.
 //
 //   npm run l10n:add -- --key Loc_wallet_card_hint --en "Tap to open" --cs "…" --es "…" --et "…" --it "…"
 //   npm run l10n:add -- --key Loc_wallet_card_count --args count --en "{1} cards" --cs "Karty: {1}" …
@@ -7,7 +8,8 @@
 // `--args` names the arguments in order, each one of text, value, count or decimal (a string, any value, a whole
 // number, a decimal); the texts are then templates with {1} … {n}. `--basis` says where the English text comes
 // from (the row of en_written_texts.md). A key with arguments takes the routine after the last one there is, so
-// no routine moves. Nothing is written unless every file takes the key.
+// no routine moves. Nothing is written unless every file takes the key. A start-up screen's new text reaches the
+// start-up's own tables with `npm run l10n:startup` once the screen uses it (scripts/checkFirstChunk.ts says so).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -321,14 +323,28 @@ export function addText(root: string, text: NewText): Map<string, string> {
       const file = `app/l10n/messages_${language}_routines.ts`;
       out.set(file, addRoutine(read(file), text.key, number, template, text.args));
     }
+    const reordered = reordering(text);
+    if (reordered.length > 0) {
+      const file = 'app/l10n/reorderedArguments.ts';
+      let source = read(file);
+      for (const language of reordered)
+        source = addToList(source, `${language}ReorderedArguments`, text.key, true);
+      out.set(file, source);
+    }
   }
   return out;
 }
 
-/** The languages whose template names the arguments in another order than the English one. */
+/**
+ * The languages whose template names a later argument before an earlier one ("{2} … {1}"), as the tables'
+ * tests read a routine's order: these take the key in their list of reordered patterns.
+ */
 export function reordering(text: NewText): Language[] {
-  const order = (template: string) => [...template.matchAll(/\{(\d+)\}/g)].map((m) => m[1]).join(',');
-  return LANGUAGES.filter((l) => order(text.translations[l]) !== order(text.en));
+  const reorders = (template: string) =>
+    [...template.matchAll(/\{(\d+)\}/g)]
+      .map((m) => Number(m[1]))
+      .some((n, i, all) => i > 0 && n < all[i - 1]!);
+  return LANGUAGES.filter((l) => reorders(text.translations[l]));
 }
 
 function option(argv: readonly string[], name: string): string | undefined {
@@ -367,10 +383,6 @@ function main(argv: readonly string[]): void {
     stdio: 'inherit',
   });
   console.log(`${text.key} added to ${files.size} files:\n${[...files.keys()].join('\n')}`);
-  for (const language of reordering(text))
-    console.log(
-      `${language} names the arguments in another order than English: list the key among the reordered ones in app/l10n/messages_${language}_routines.test.ts`,
-    );
 }
 
 if (require.main === module) main(process.argv.slice(2));
