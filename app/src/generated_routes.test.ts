@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { GeneratedRoutes, allRouteNames } from './generated_routes';
 import { SupportScreensCreatorStub } from './placeholders/SupportScreensCreatorStub';
-import { routeTableNames } from './routes';
 import { routes } from './routeTable';
-import { RouteNames } from './navigation/RouteNames';
+import { RouteNames, routeTableNames } from './navigation/RouteNames';
 
 const creator = new SupportScreensCreatorStub();
 const generated = new GeneratedRoutes(creator);
@@ -17,8 +16,8 @@ describe('GeneratedRoutes.generateRoute', () => {
     );
   });
 
-  it('names every row of the table, in order, in the list the navigator registers', () => {
-    expect(routeTableNames).toEqual([...routes().keys()]);
+  it('names every row of the table in the list the navigator registers, and no other', () => {
+    expect([...routes().keys()].sort()).toEqual([...routeTableNames].sort());
   });
 
   it.each([['/invite-friends'], ['/unknown'], ['']])('fails for %j with "No route defined for …"', (name) => {

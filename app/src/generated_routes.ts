@@ -7,12 +7,12 @@ import type {
 import { checkInstrumentRouteArguments } from './instrument_navigation/InstrumentRoutes';
 import { lazyScreen, preloadLazyScreen } from './navigation/lazyScreen';
 import { loadOnFirstUse, preloadOnFirstUse } from './navigation/loadOnFirstUse';
-import { RouteNames } from './navigation/RouteNames';
+import { RouteNames, routeTableNames } from './navigation/RouteNames';
 import type { PageRoute, RouteTable } from './navigation/RouteTable';
 import type { RouteSettings } from './navigation/RouteSettings';
 import { ScreenCodeLoading } from './navigation/ScreenCodeLoading';
 import { whenPageIdle } from './navigation/whenPageIdle';
-import { rootRoute, routeTableNames, type RouteBuilder } from './routes';
+import { rootRoute, type RouteBuilder } from './routes';
 import { loadRouteTableChunk, routeTableAtStart } from './routeTableChunk';
 import { token } from './di/Container';
 
@@ -197,18 +197,9 @@ export class GeneratedRoutes implements RouteTable {
   }
 }
 
-/** Every name the navigator knows: the routes answered first and the route table. */
+/** Every name the navigator knows: the routes answered first and the route table's. */
 export function allRouteNames(): readonly string[] {
-  const first = [
-    RouteNames.supportSelectTopic,
-    RouteNames.supportShowTicket,
-    RouteNames.supportPhoneUpdate,
-    RouteNames.supportSmsWithdrawal,
-    RouteNames.supportUpdateWithdrawalAddressData,
-    RouteNames.signup,
-    RouteNames.dividendPayout,
-  ];
-  return [...new Set([...first, ...routeTableNames])];
+  return Object.values(RouteNames);
 }
 
 export const GeneratedRoutesT = token<GeneratedRoutes>('GeneratedRoutes');

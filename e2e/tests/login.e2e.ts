@@ -50,7 +50,7 @@ describe('login', () => {
     await toPasswordStep(NEW_CUSTOMER);
     await tryPassword(DEMO_PASSWORD);
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    // The login steps are gone: "/" alone is on the stack.
+    // The login steps are gone: `RouteNames.root` alone is on the stack.
     expect(await byId('login-password-screen').count()).toBe(0);
     // A new customer has no profile yet: the browser reports that read's 404 as a failed resource load.
     expect(stack.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);

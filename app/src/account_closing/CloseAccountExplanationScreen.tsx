@@ -10,7 +10,7 @@ import { useLoc } from '../../localization/LocaleProvider';
 import { appNavigation } from '../navigation/AppNavigation';
 import { BulletText } from './BulletText';
 
-/** What happens after a closing request; "I understand" goes back to "/", closing the flow's pages. */
+/** What happens after a closing request; "I understand" goes back to `RouteNames.root`, closing the flow's pages. */
 export function CloseAccountExplanationScreen({ onDone }: { onDone?: () => void }) {
   const loc = useLoc();
   const { colors, icon } = useTheme();

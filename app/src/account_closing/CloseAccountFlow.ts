@@ -21,7 +21,7 @@ export interface CloseAccountNavigation {
   openReasons(): Promise<boolean | undefined>;
   /** The confirmation popover; completes when it has closed, however. */
   openConfirmation(onConfirm: () => void): Promise<unknown>;
-  /** "/check-passcode-screen" with the handler, the back button and the return on an error. */
+  /** `RouteNames.checkPasscode` with the handler, the back button and the return on an error. */
   checkPasscode(handler: PasscodeSuccessHandler): void;
   /** Closes the page on top (the passcode check, or the popover under it). */
   closeTop(): void;

@@ -26,7 +26,7 @@ function Opener({ content }: { content: React.ReactNode }) {
 
 /**
  * Shows a popover on a page of its own over the current one, so pages pushed from the popover (the passcode
- * check, an entry's details) draw above it and going back to "/" closes it. Completes when the page has gone,
+ * check, an entry's details) draw above it and going back to `RouteNames.root` closes it. Completes when the page has gone,
  * however, with the popover's result (none when it went another way).
  */
 export function showPopoverPage<T = unknown>(content: React.ReactNode): Promise<T | undefined> {

@@ -39,7 +39,7 @@ const containerAlertBloc = () =>
 
 /**
  * The app once started: lifecycle reporting and the background lock around the application's one navigator,
- * which starts at "/", with the server-alert dialogs around it so that they open over every screen. The navigator
+ * which starts at `RouteNames.root`, with the server-alert dialogs around it so that they open over every screen. The navigator
  * takes the app theme's colours, so a page still loading its code shows the theme's background.
  */
 export function HomeWidget({

@@ -6,7 +6,7 @@ import { appNavigation } from '../navigation/AppNavigation';
 
 /**
  * The spot asset screen of an instrument as a page without a name, for `appNavigation.pushPage`: it is built
- * as the "/asset-price" route builds it, and its settings carry {"instrument": instrument}.
+ * as the `RouteNames.assetPrice` route builds it, and its settings carry {"instrument": instrument}.
  */
 export function makeSpotAssetPriceScreenRoute(instrument: TradableInstrument): () => ReactElement {
   const settings: RouteSettings = { name: '', arguments: { instrument } };

@@ -175,7 +175,7 @@ export function CfdAssetPriceScreenView({ instrument }: { instrument: CfdTradabl
   return <CfdAssetPriceScreenBoundWidget instrument={instrument} binder={binder} />;
 }
 
-/** The route "/cfd-asset-price-screen": {"instrument": a contract for difference}. */
+/** The route `RouteNames.cfdAssetPrice`: {"instrument": a contract for difference}. */
 export function CfdAssetPriceScreen() {
   const args = useRouteSettings()?.arguments as { instrument?: unknown } | null | undefined;
   const instrument = args?.instrument;

@@ -13,7 +13,7 @@ import { Profile } from '@domain/profile/Profile';
 import type { ProfileRepository } from '@domain/profile/ProfileRepository';
 import { getFiatForInstrumentVolume, VOLUME_PER_UNIT } from '../cfd_asset_price/cfdRules';
 
-/** The route argument of "/cfd-balance", built by the CFD asset screen's balance card. */
+/** The route argument of `RouteNames.cfdBalance`, built by the CFD asset screen's balance card. */
 export interface CfdBalanceScreenArgs {
   readonly instrument: CfdTradableInstrument;
   /** The currency values are shown in: the euro record of the currency list. */

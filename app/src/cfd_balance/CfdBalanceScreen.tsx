@@ -208,7 +208,7 @@ export function CfdBalanceScreenView({
   );
 }
 
-/** The route "/cfd-balance": its argument is a `CfdBalanceScreenArgs`. */
+/** The route `RouteNames.cfdBalance`: its argument is a `CfdBalanceScreenArgs`. */
 export function CfdBalanceScreen() {
   const args = useRouteSettings()?.arguments;
   if (!isCfdBalanceScreenArgs(args)) return null;

@@ -1,6 +1,6 @@
 import { ROOT_ROUTE } from '@domain/notification/DeepLinkDataModel';
 
-/** Where a deep link leads: a route name ("/" for the root) and the arguments its screen is opened with. */
+/** Where a deep link leads: a route name (`RouteNames.root` for the root) and the arguments its screen is opened with. */
 export class DeepLinkRoute<T = unknown> {
   constructor(
     readonly routeName: string,

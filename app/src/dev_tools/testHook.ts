@@ -79,7 +79,7 @@ export interface ZelvoTestHook {
   /** The top route's arguments as JSON (a profile as its fields); null without any. */
   topRouteArguments(): string | null;
   /**
-   * Signs a customer in through the app's login, then opens "/" afresh as the login does. Answers the
+   * Signs a customer in through the app's login, then opens `RouteNames.root` afresh as the login does. Answers the
    * login's result kind ("success", "otpRequired", "failure"). A customer with a passcode meets the lock
    * unless the passcode is given.
    */

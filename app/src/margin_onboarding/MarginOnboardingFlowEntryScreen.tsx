@@ -166,7 +166,7 @@ export function MarginOnboardingFlowEntry({
   }
 }
 
-/** The entry on the app's services; the route "/margin-onboarding-flow-screen-starter" and the dialog show it. */
+/** The entry on the app's services; the route `RouteNames.marginOnboardingStarter` and the dialog show it. */
 export function MarginOnboardingFlowEntryScreen() {
   // Its own page closes, also when it leaves by itself after the status: never a page pushed over it meanwhile.
   const close = useClosePage();

@@ -14,13 +14,13 @@ import { UpdateNationalityCountryWidget } from '../verification/personal_data/Up
 export interface UpdateNationalityCountryProps {
   userService: Pick<UserService, 'updateNationality'>;
   profileService: Pick<ProfileService, 'fetchProfile'>;
-  /** Starts the app afresh at "/" with every page below removed. */
+  /** Starts the app afresh at `RouteNames.root` with every page below removed. */
   restartAtRoot: () => void;
 }
 
 /**
  * The root's gate for a customer whose profile has no nationality: no way back. After the update (refused or
- * not) the app starts again at "/", whose gate asks again while the profile still lacks it.
+ * not) the app starts again at `RouteNames.root`, whose gate asks again while the profile still lacks it.
  */
 export function UpdateNationalityCountry({
   userService,

@@ -104,13 +104,13 @@ export class AppNavigation {
     return done;
   }
 
-  /** Replaces every page, the root's included, by a new "/" (its screen starts afresh). */
+  /** Replaces every page, the root's included, by a new `RouteNames.root` (its screen starts afresh). */
   replaceAllWithRoot(): void {
     this.ready();
     this.key.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.root }] }));
   }
 
-  /** Replaces every page above "/" by the named route's page; completes like `pushNamedForResult`. */
+  /** Replaces every page above `RouteNames.root` by the named route's page; completes like `pushNamedForResult`. */
   replaceAboveRoot<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     this.check(name, args);
     const resultId = nextId('result');
@@ -119,7 +119,7 @@ export class AppNavigation {
     return done;
   }
 
-  /** Replaces every page above "/" by a page built from a screen; completes like `pushNamedForResult`. */
+  /** Replaces every page above `RouteNames.root` by a page built from a screen; completes like `pushNamedForResult`. */
   replaceAboveRootWithPage<T = unknown>(
     build: () => ReactElement,
     options: PageOptions = {},

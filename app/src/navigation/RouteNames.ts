@@ -1,20 +1,23 @@
 /**
- * Every route name of the app, once. A screen, a test or the route table names a route through this table,
- * never by its text.
+ * The routes answered before the route table (`GeneratedRoutes.generateRoute` in generated_routes.ts has a case
+ * for each): the support centre's pages, the older sign-up and the dividend payout.
  */
-export const RouteNames = Object.freeze({
-  root: '/',
+const answeredFirst = {
   supportSelectTopic: '/support-select-topic-screen',
   supportShowTicket: '/support-show-ticket-screen',
   supportPhoneUpdate: '/support-phone-update-screen',
   supportSmsWithdrawal: '/support-sms-withdrawal-screen',
   supportUpdateWithdrawalAddressData: '/support-update-withdrawal-address-data-screen',
   signup: '/signup',
-  checkPasscode: '/check-passcode-screen',
-  otpInput: '/otp-input-screen',
-  updatePhoneVerificationStart: '/update-phone-verification-start-screen',
   dividendPayout: '/dividend_payout',
-  marginOnboardingStarter: '/margin-onboarding-flow-screen-starter',
+} as const;
+
+/**
+ * The route table's routes, in its order. The table (`routeTable.ts`, a chunk of its own on the web build) has a
+ * row for each key, which the compiler checks; the start-up holds only these names (`routeTableNames`).
+ */
+const inTable = {
+  root: '/',
   tradingHistory: '/trading-history-screen',
   cfdAssetPriceStarter: '/cfd-asset-price-screen-starter',
   closeTradeFailed: '/close-trade-failed-screen',
@@ -59,10 +62,12 @@ export const RouteNames = Object.freeze({
   selectWithdraw: '/select-withdraw-screen',
   cryptoWithdrawalAmount: '/crypto-withdrawal-amount-screen',
   createOrUpdatePasscodeSuccess: '/create-or-update-passcode-success-screen',
+  checkPasscode: '/check-passcode-screen',
   twoFaSetupKey: '/two-fa-setup-key-screen',
   twoFaSetupConfirm: '/two-fa-setup-confirm-screen',
   enterDepositV2: '/enter-deposit-screen-v2',
   failureDeposit: '/failure-deposit-screen',
+  updatePhoneVerificationStart: '/update-phone-verification-start-screen',
   deviceVerificationStart: '/device-verification-start-screen',
   deviceVerificationSuccess: '/device-verification-success-screen',
   phoneNumberView: '/phone-number-view-screen',
@@ -82,6 +87,7 @@ export const RouteNames = Object.freeze({
   settings: '/settings-screen',
   insightsList: '/insights-list',
   insightsContent: '/insights-content',
+  marginOnboardingStarter: '/margin-onboarding-flow-screen-starter',
   marginOnboardingFlow: '/margin-onboarding-flow',
   updateUserProfile: '/update-user-profile',
   oneClickStaking: '/one-click-staking',
@@ -106,8 +112,24 @@ export const RouteNames = Object.freeze({
   marginPrices: '/margin-prices-screen',
   tour: '/tour-screen',
   inAppWebPage: '/in-app-web-page',
+  otpInput: '/otp-input-screen',
   transactionDetails: '/transaction-details-screen',
   transactionDetailsCancelResult: '/transaction-details-cancel-result-screen',
   openOrdersList: '/open-orders-list-screen',
   transactionDetail: '/transaction-detail-screen',
-});
+} as const;
+
+/**
+ * Every route name of the app, once. A screen, a test or the route table names a route through this table,
+ * never by its text; a comment names it by its key (`RouteNames.taxResidency`).
+ */
+export const RouteNames = Object.freeze({ ...answeredFirst, ...inTable });
+
+/** The key of a route the route table answers: `routeTable.ts` has a row for each, and none besides. */
+export type TableRouteKey = keyof typeof inTable;
+
+/**
+ * The route table's names, in its order. The navigator registers every name at start-up and a push is checked
+ * against them, while the table itself (a builder per row, and the modules the rows name) comes later.
+ */
+export const routeTableNames: readonly string[] = Object.freeze(Object.values(inTable));

@@ -15,5 +15,5 @@ export function makeQuickBuyScreenRoute({
   return { build: isRecurringBuy ? recurringPicker : plainPicker, options: { fullscreenDialog: true } };
 }
 
-/** The "/quick_buy_flow" row: the same page without the flag. */
+/** The `RouteNames.quickBuyFlow` row: the same page without the flag. */
 export const quickBuyFlowRoute = plainPicker;

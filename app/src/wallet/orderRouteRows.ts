@@ -1,7 +1,7 @@
 import { createElement, type ReactElement, Suspense } from 'react';
 import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
-import { RouteNames } from '../navigation/RouteNames';
+import type { TableRouteKey } from '../navigation/RouteNames';
 
 type OrderRoutes = typeof import('./transaction_details/orderRoutes');
 
@@ -13,10 +13,10 @@ function lazyOrderRoute(name: keyof OrderRoutes): () => ReactElement {
   return () => createElement(Suspense, { fallback: createElement(CircularLoader) }, createElement(Screen));
 }
 
-/** The order detail and open order routes. */
-export const orderRouteRows: ReadonlyArray<[string, () => ReactElement]> = [
-  [RouteNames.transactionDetails, lazyOrderRoute('TransactionDetailsRoute')],
-  [RouteNames.transactionDetailsCancelResult, lazyOrderRoute('TransactionDetailsCancelResultRoute')],
-  [RouteNames.openOrdersList, lazyOrderRoute('OpenOrdersListRoute')],
-  [RouteNames.transactionDetail, lazyOrderRoute('TransactionDetailRoute')],
-];
+/** The order detail and open order routes: rows of the route table, by their `RouteNames` key. */
+export const orderRouteRows = {
+  transactionDetails: lazyOrderRoute('TransactionDetailsRoute'),
+  transactionDetailsCancelResult: lazyOrderRoute('TransactionDetailsCancelResultRoute'),
+  openOrdersList: lazyOrderRoute('OpenOrdersListRoute'),
+  transactionDetail: lazyOrderRoute('TransactionDetailRoute'),
+} satisfies Partial<Record<TableRouteKey, () => ReactElement>>;

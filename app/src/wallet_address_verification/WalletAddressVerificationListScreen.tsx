@@ -132,7 +132,7 @@ function useCubitState(cubit: WalletAddressVerificationListCubit): WalletAddress
   );
 }
 
-/** "/wallet-address-verification-list": the crypto addresses to verify, one at a time on the provider's page. */
+/** `RouteNames.walletAddressVerificationList`: the crypto addresses to verify, one at a time on the provider's page. */
 export function WalletAddressVerificationListScreen({
   repository,
   settings: givenSettings,

@@ -185,7 +185,7 @@ function EmailVerificationContent({
   );
 }
 
-/** After a verified address: one button back to "/" alone, where the gates run again. */
+/** After a verified address: one button back to `RouteNames.root` alone, where the gates run again. */
 export function EmailVerificationCompletedScreen() {
   const loc = useLoc();
   const { colors, icon } = useTheme();

@@ -58,7 +58,7 @@ export class LoginRouter {
 
   /**
    * A customer with a passcode passes the passcode check first; only a check that ends with true goes on.
-   * Then "/" replaces every page, the login steps and whatever opened them. The home tab's page loads while the
+   * Then `RouteNames.root` replaces every page, the login steps and whatever opened them. The home tab's page loads while the
    * passcode is typed, so it is drawn from the check's end.
    */
   async successLoginNavigation(hasPasscode: boolean): Promise<void> {

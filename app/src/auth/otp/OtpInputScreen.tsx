@@ -57,7 +57,7 @@ export function readOtpInputArguments(args: unknown): string {
   return typeof map.phoneNumber === 'string' ? map.phoneNumber : '';
 }
 
-/** "/otp-input-screen": asks for the code sent to the phone number; the page closes with true when it is right. */
+/** `RouteNames.otpInput`: asks for the code sent to the phone number; the page closes with true when it is right. */
 export function OtpInputScreen(props: OtpInputScreenProps) {
   const routeArgs = useRouteSettings()?.arguments;
   const showToast = useShowDefaultSnackBar();

@@ -22,7 +22,7 @@ export interface BackgroundLockDeps {
   };
   /** The mark that keeps the root on its loader until a check passes. */
   readonly mark: { readonly isSet: Observable<boolean>; readonly current: boolean; set(on: boolean): void };
-  /** Whether "/" is the app navigator's top route, and its changes. */
+  /** Whether `RouteNames.root` is the app navigator's top route, and its changes. */
   rootIsTop(): boolean;
   onNavigation(listener: () => void): () => void;
   onRestartTriggered(elapsedMs: number, thresholdMs: number): void;

@@ -12,7 +12,7 @@ export enum PasscodeResult {
 /** Receives the outcome of a check instead of the route's pop result. */
 export type PasscodeSuccessHandler = (result: PasscodeResult, passcode: string) => void;
 
-/** The named arguments of "/check-passcode-screen". */
+/** The named arguments of `RouteNames.checkPasscode`. */
 export interface CheckPasscodeArguments {
   readonly successHandler?: PasscodeSuccessHandler;
   readonly allowBackButton?: boolean;

@@ -96,7 +96,7 @@ function CheckPasscodePage({ createFeature, navigation }: CheckPasscodeScreenPro
   return <CheckPasscodeBoundView binder={binder} allowBackButton={args.allowBackButton} />;
 }
 
-/** "/check-passcode-screen": the passcode checked by the backend before a sensitive step. */
+/** `RouteNames.checkPasscode`: the passcode checked by the backend before a sensitive step. */
 export function CheckPasscodeScreen(props: CheckPasscodeScreenProps) {
   return <CheckPasscodePage {...props} />;
 }

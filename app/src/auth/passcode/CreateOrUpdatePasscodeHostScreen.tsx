@@ -21,7 +21,7 @@ export interface CreateOrUpdatePasscodeHostScreenProps {
 }
 
 /**
- * "/create-update-passcode-host-screen": an empty page that leads through the flow: the old passcode's check
+ * `RouteNames.createUpdatePasscodeHost`: an empty page that leads through the flow: the old passcode's check
  * when updating, the two steps, then the success screen in its place. Back from any step closes the flow.
  */
 export function CreateOrUpdatePasscodeHostScreen({

@@ -11,7 +11,7 @@ import * as Injector from '../../di/appContainer';
 import { TrackerT } from '../../di/tokens';
 import { appPasscodeCreationNavigation } from './passcodeCreationNavigation';
 
-/** "/create-or-update-passcode-success-screen": the passcode is set; "Close" goes back to the root. */
+/** `RouteNames.createOrUpdatePasscodeSuccess`: the passcode is set; "Close" goes back to the root. */
 export function CreateOrUpdatePasscodeSuccessScreen({ isUpdate }: { isUpdate: boolean }) {
   const loc = useLoc();
   const { icon } = useTheme();

@@ -23,7 +23,7 @@ export interface CreatePasscode2StepsScreenProps {
   navigation?: PasscodeCreationNavigation;
 }
 
-/** "/create-passcode-2-steps": a new passcode, then the same again; closes with the passcode once it is set. */
+/** `RouteNames.createPasscode2Steps`: a new passcode, then the same again; closes with the passcode once it is set. */
 export function CreatePasscode2StepsScreen({
   oldPasscode,
   createCubit,

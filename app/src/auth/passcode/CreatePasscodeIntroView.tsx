@@ -10,7 +10,7 @@ import { UserServiceT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 import { PasscodeCreationRoutes } from './passcodeCreationNavigation';
 
-/** "/create-passcode-intro-screen": enabling or updating the passcode; "Next" opens the flow's host. */
+/** `RouteNames.createPasscodeIntro`: enabling or updating the passcode; "Next" opens the flow's host. */
 export function CreatePasscodeIntroView() {
   const loc = useLoc();
   const { icon } = useTheme();

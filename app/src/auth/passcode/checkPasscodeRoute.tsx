@@ -5,7 +5,7 @@ const CheckPasscodeScreen = loadOnFirstUse(async () => ({
   default: (await import('./CheckPasscodeScreen')).CheckPasscodeScreen,
 }));
 
-/** The screen of "/check-passcode-screen", loaded on first use; it reads its arguments from the route. */
+/** The screen of `RouteNames.checkPasscode`, loaded on first use; it reads its arguments from the route. */
 export function checkPasscodeRoute() {
   return (
     <Suspense fallback={null}>

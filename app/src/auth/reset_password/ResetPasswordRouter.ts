@@ -51,7 +51,7 @@ export class ResetPasswordRouter {
     this.navigation.pushNamed(ResetPasswordRoutes.complete, { hasPasscode });
   }
 
-  /** As after a login: a customer with a passcode passes the passcode check before "/" replaces the stack. */
+  /** As after a login: a customer with a passcode passes the passcode check before `RouteNames.root` replaces the stack. */
   goToPortfolio(hasPasscode: boolean): Promise<void> {
     return this.login.successLoginNavigation(hasPasscode);
   }

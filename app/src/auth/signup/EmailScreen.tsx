@@ -86,7 +86,7 @@ export function EmailView({ profile }: EmailViewProps) {
   );
 }
 
-/** "/email-signup": the route's argument is the profile under review. */
+/** `RouteNames.emailSignup`: the route's argument is the profile under review. */
 export function EmailScreen() {
   const args = useRouteSettings()?.arguments;
   const [profile] = useState(() => (args instanceof Profile ? args : Profile.empty()));

@@ -125,7 +125,7 @@ export function BankAccountDetailsView({
   );
 }
 
-/** "/bank-account-details": where to send a bank transfer; the details can be e-mailed. Nothing here moves money. */
+/** `RouteNames.bankAccountDetails`: where to send a bank transfer; the details can be e-mailed. Nothing here moves money. */
 export function BankAccountDetailsScreen() {
   const loc = useLoc();
   const showSnackBar = useShowDefaultSnackBar();

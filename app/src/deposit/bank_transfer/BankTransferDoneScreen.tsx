@@ -12,7 +12,7 @@ import * as Injector from '../../di/appContainer';
 import { TrackerT } from '../../di/tokens';
 import { appNavigation } from '../../navigation/AppNavigation';
 
-/** "/bank-transfer-done": the details were e-mailed; "Ok" returns to the main shell. */
+/** `RouteNames.bankTransferDone`: the details were e-mailed; "Ok" returns to the main shell. */
 export function BankTransferDoneScreen() {
   const loc = useLoc();
   const { icon } = useTheme();

@@ -279,7 +279,7 @@ function EnterDepositContent({ bloc, args }: { bloc: EnterDepositBlocV2; args: E
   );
 }
 
-/** "/enter-deposit-screen-v2": one fresh deposit holder for the visit, disposed with the screen. */
+/** `RouteNames.enterDepositV2`: one fresh deposit holder for the visit, disposed with the screen. */
 export function EnterDepositScreenV2() {
   const settings = useRouteSettings();
   const args = useMemo(() => enterDepositArguments(settings?.arguments), [settings?.arguments]);

@@ -14,7 +14,7 @@ export interface FailureDepositScreenProps {
   onOk?: () => void;
 }
 
-/** "/failure-deposit-screen": the payment page could not go on; "Ok" returns to the main shell. */
+/** `RouteNames.failureDeposit`: the payment page could not go on; "Ok" returns to the main shell. */
 export function FailureDepositScreen({ title, text, onOk }: FailureDepositScreenProps) {
   const loc = useLoc();
   const { icon } = useTheme();

@@ -414,7 +414,7 @@ function HubContent({ bloc, user }: { bloc: EnterDepositBlocV2; user: UserModel 
   );
 }
 
-/** "/select-payment-method-screen", "How to add funds": every way to deposit, greyed where not usable yet. */
+/** `RouteNames.selectPaymentMethod`, "How to add funds": every way to deposit, greyed where not usable yet. */
 export function SelectPaymentMethodScreen() {
   const loc = useLoc();
   const { colors } = useTheme();

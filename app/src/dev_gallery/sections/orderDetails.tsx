@@ -32,6 +32,7 @@ import { SupportScreensCreatorStub } from '../../placeholders/SupportScreensCrea
 import { InMemoryClipboard } from '../../platform/clipboard/InMemoryClipboard';
 import { readRuntimeEnv } from '../../platform/runtimeEnv';
 import { orderRouteRows } from '../../wallet/orderRouteRows';
+import { RouteNames } from '../../navigation/RouteNames';
 import { LimitStopOrderBlocV2 } from '../../wallet/screens/open_orders/LimitStopOrderBlocV2';
 import {
   pushOpenOrdersListScreen,
@@ -134,11 +135,16 @@ function Launcher() {
   );
 }
 
+/** The order routes' names with their rows. */
+const orderRows = Object.entries(orderRouteRows).map(
+  ([key, row]) => [RouteNames[key as keyof typeof orderRouteRows], row] as const,
+);
+
 /** A page of one order route, with its arguments as the screen reads them. */
 function RoutePage({ route }: NativeStackScreenProps<ParamListBase>) {
   const args = (route.params as { arguments?: unknown } | undefined)?.arguments;
   const settings = useMemo(() => ({ name: route.name, arguments: args }), [route.name, args]);
-  const element = useMemo(() => orderRouteRows.find(([name]) => name === route.name)?.[1](), [route.name]);
+  const element = useMemo(() => orderRows.find(([name]) => name === route.name)?.[1](), [route.name]);
   return <RouteSettingsContext.Provider value={settings}>{element ?? null}</RouteSettingsContext.Provider>;
 }
 
@@ -173,7 +179,7 @@ function OrderScreens() {
           <NavigationContainer ref={navigatorKey} theme={navigationTheme}>
             <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="/" component={Launcher} />
-              {orderRouteRows.map(([name]) => (
+              {orderRows.map(([name]) => (
                 <Stack.Screen key={name} name={name} component={RoutePage} />
               ))}
             </Stack.Navigator>

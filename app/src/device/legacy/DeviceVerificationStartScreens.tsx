@@ -44,7 +44,7 @@ function StartButtons({ ok, okTestID, support }: { ok: () => void; okTestID: str
   );
 }
 
-/** "/device-verification-start-screen": asks to verify this device; "OK" leads to the phone-number view. */
+/** `RouteNames.deviceVerificationStart`: asks to verify this device; "OK" leads to the phone-number view. */
 export function DeviceVerificationStartScreen(_props: StartScreenProps) {
   const loc = useLoc();
   const { icon } = useTheme();
@@ -130,7 +130,7 @@ export interface PhoneVerificationSuccessScreenProps {
   onDone?: () => void;
 }
 
-/** Confirms an updated phone number; "Done" calls the callback, or goes back to "/" without one. */
+/** Confirms an updated phone number; "Done" calls the callback, or goes back to `RouteNames.root` without one. */
 export function PhoneVerificationSuccessScreen({ onDone }: PhoneVerificationSuccessScreenProps) {
   const loc = useLoc();
   return (
@@ -145,8 +145,8 @@ export function PhoneVerificationSuccessScreen({ onDone }: PhoneVerificationSucc
 }
 
 /**
- * "/phone-verification-success". Opened with the profile that carries the new number (a phone change), its Done
- * shows the account information with it over the tabs; the system back goes to "/" either way.
+ * `RouteNames.phoneVerificationSuccess`. Opened with the profile that carries the new number (a phone change), its Done
+ * shows the account information with it over the tabs; the system back goes to `RouteNames.root` either way.
  */
 export function PhoneVerificationSuccessFromRoute() {
   const args = useRouteSettings()?.arguments;
@@ -173,7 +173,7 @@ export function PhoneVerificationSuccessFromRoute() {
   );
 }
 
-/** "/device-verification-success-screen": the device is verified; the button goes back to "/". */
+/** `RouteNames.deviceVerificationSuccess`: the device is verified; the button goes back to `RouteNames.root`. */
 export function DeviceVerificationSuccessScreen() {
   const loc = useLoc();
   return (

@@ -104,8 +104,8 @@ function ChangePhoneLink() {
 }
 
 /**
- * "/phone-number-view-screen": the older device verification's second step. The verified number is checked
- * with a one-time code, then the device is marked verified and the success page shows over "/".
+ * `RouteNames.phoneNumberView`: the older device verification's second step. The verified number is checked
+ * with a one-time code, then the device is marked verified and the success page shows over `RouteNames.root`.
  */
 export function PhoneNumberViewScreen() {
   const loc = useLoc();

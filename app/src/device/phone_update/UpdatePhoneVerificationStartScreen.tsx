@@ -119,7 +119,7 @@ export interface UpdatePhoneVerificationStartProps {
   deps?: UpdatePhoneVerificationStartDeps;
 }
 
-/** "/update-phone-verification-start-screen": how long the phone number can still be replaced, as a page. */
+/** `RouteNames.updatePhoneVerificationStart`: how long the phone number can still be replaced, as a page. */
 export function UpdatePhoneVerificationStartScreen({ deps }: UpdatePhoneVerificationStartProps) {
   const binder = useStartBinder(pageNavigation, deps);
   return (

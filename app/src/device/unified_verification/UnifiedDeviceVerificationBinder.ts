@@ -116,9 +116,9 @@ export interface UnifiedDeviceVerificationNavigation {
 }
 
 /**
- * Where the screen goes once the device is verified: "/" alone, started afresh. When the code proved a new
+ * Where the screen goes once the device is verified: `RouteNames.root` alone, started afresh. When the code proved a new
  * number (the phone change, opened over the tabs), the profile is reloaded and the success page opens over
- * "/" as it stands, its Done showing the account information with the new number.
+ * `RouteNames.root` as it stands, its Done showing the account information with the new number.
  */
 export class UnifiedDeviceVerificationRouter {
   constructor(

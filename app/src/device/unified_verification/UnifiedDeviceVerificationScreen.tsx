@@ -152,11 +152,11 @@ export interface UnifiedDeviceVerificationScreenProps {
   repository?: DeviceVerificationRepository;
   deviceInfo?: DeviceInfoService;
   router?: UnifiedDeviceVerificationRouter;
-  /** Shown by the root screen as its gate: a verified code always starts "/" afresh, the gates read again. */
+  /** Shown by the root screen as its gate: a verified code always starts `RouteNames.root` afresh, the gates read again. */
   gate?: boolean;
 }
 
-/** "/unified-device-verification": proves with an SMS code that the customer holds the account's phone. */
+/** `RouteNames.unifiedDeviceVerification`: proves with an SMS code that the customer holds the account's phone. */
 export function UnifiedDeviceVerificationScreen(props: UnifiedDeviceVerificationScreenProps) {
   const binder = useBinder(
     () =>

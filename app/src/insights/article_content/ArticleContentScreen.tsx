@@ -104,7 +104,7 @@ function ArticleBody({ binder }: { binder: ArticleContentBinder }) {
   );
 }
 
-/** One idea in full (route "/insights-content", argument `{ id }`): read once, with "Trade" at the bottom. */
+/** One idea in full (route `RouteNames.insightsContent`, argument `{ id }`): read once, with "Trade" at the bottom. */
 export function ArticleContentScreen() {
   const args = useRouteSettings()?.arguments as { id?: unknown } | null | undefined;
   const id = typeof args?.id === 'string' ? args.id : '';

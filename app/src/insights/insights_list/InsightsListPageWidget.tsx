@@ -46,7 +46,7 @@ function InsightsListBoundWidget({ binder }: { binder: InsightsListBinder }) {
   );
 }
 
-/** "Community Ideas": every idea, newest as the server orders them, under day headers (route "/insights-list"). */
+/** "Community Ideas": every idea, newest as the server orders them, under day headers (route `RouteNames.insightsList`). */
 export function InsightsListPageWidget() {
   const loc = useLoc();
   const { colors } = useTheme();

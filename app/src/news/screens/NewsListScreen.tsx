@@ -12,7 +12,7 @@ import { TrackerT } from '../../di/tokens';
 import { useRouteSettings } from '../../navigation/RouteSettings';
 import { NewsListWidget } from '../news_list/NewsListWidget';
 
-/** Every news item of one asset (route "/news-list", argument `{ currency }`), under "<full name> news". */
+/** Every news item of one asset (route `RouteNames.newsList`, argument `{ currency }`), under "<full name> news". */
 export function NewsListScreen() {
   const args = useRouteSettings()?.arguments as { currency?: unknown } | null | undefined;
   const currency = args?.currency instanceof CurrencyModel ? args.currency : null;

@@ -86,7 +86,7 @@ export interface RootScreenProps {
 }
 
 /**
- * The screen of "/": decides what the customer sees first. A signed-out visitor gets the server's blocking
+ * The screen of `RouteNames.root`: decides what the customer sees first. A signed-out visitor gets the server's blocking
  * message or the welcome; a signed-in customer the root of their own (its gates, then the tabs), whose code
  * comes in its own chunk with the app's loader until it is there. It also takes in every link.
  */

@@ -27,11 +27,11 @@ export interface NotificationPermissionScreenProps {
   /** Replace the container's preference bloc and tracker (tests). */
   answers?: NotificationPermissionAnswers;
   tracker?: EventTracker;
-  /** Back to the root; pops every page above "/" by default. */
+  /** Back to the root; pops every page above `RouteNames.root` by default. */
   popToRoot?: () => void;
 }
 
-/** As the root's gate there is nothing above "/" to pop; the gate passes because the customer was asked. */
+/** As the root's gate there is nothing above `RouteNames.root` to pop; the gate passes because the customer was asked. */
 function popUntilRoot(): void {
   if (navigatorKey.isReady()) appNavigation.popUntilRoot();
 }

@@ -5,7 +5,7 @@ const NotificationPermissionScreen = loadOnFirstUse(async () => ({
   default: (await import('./NotificationPermissionScreen')).NotificationPermissionScreen,
 }));
 
-/** The screen of "/notification-permission-screen" (the all-set role), loaded on first use. */
+/** The screen of `RouteNames.notificationPermission` (the all-set role), loaded on first use. */
 export function notificationPermissionRoute() {
   return (
     <Suspense fallback={null}>

@@ -197,7 +197,7 @@ function SettingsPage({ user, showBackButton }: { user: UserModel; showBackButto
 }
 
 /**
- * The settings tab and the "/settings-screen" page: a list built from the signed-in user, rebuilt for each
+ * The settings tab and the `RouteNames.settings` page: a list built from the signed-in user, rebuilt for each
  * distinct user; empty (no app bar either) while there is none. A route argument of any value adds a back
  * button.
  */
@@ -207,7 +207,7 @@ export function SettingsScreen({ showBackButton = false }: { showBackButton?: bo
   return <SettingsPage key={count} user={user} showBackButton={showBackButton} />;
 }
 
-/** The screen of the "/settings-screen" route: any argument the route carries puts the back button in. */
+/** The screen of the `RouteNames.settings` route: any argument the route carries puts the back button in. */
 export function SettingsScreenFromRoute() {
   const args = useRouteSettings()?.arguments;
   return <SettingsScreen showBackButton={args !== undefined && args !== null} />;

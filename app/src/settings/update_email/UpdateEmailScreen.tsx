@@ -47,7 +47,7 @@ export interface UpdateEmailScreenProps {
 }
 
 /**
- * "/update-email": a new e-mail address for the account, behind the passcode check; once the backend accepted
+ * `RouteNames.updateEmail`: a new e-mail address for the account, behind the passcode check; once the backend accepted
  * it the customer is signed out, to log in with the new address.
  */
 export function UpdateEmailScreen({

@@ -106,7 +106,7 @@ export interface UpdatePersonalInfoProps {
   sources?: PersonalInfoSources;
 }
 
-/** "/update-personal-info": the customer's data, read-only; its argument is the customer's `Profile`. */
+/** `RouteNames.updatePersonalInfo`: the customer's data, read-only; its argument is the customer's `Profile`. */
 export function UpdatePersonalInfo({ profile: given, sources }: UpdatePersonalInfoProps) {
   const route = useRouteSettings();
   const profile = given ?? route?.arguments;

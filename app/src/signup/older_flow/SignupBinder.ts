@@ -163,9 +163,9 @@ export function toSignupAction(event: SignupUiEvent): SignupAction {
 
 /** Where the flow's side effects lead. */
 export interface SignupRouter {
-  /** "/" alone. */
+  /** `RouteNames.root` alone. */
   home(): void;
-  /** The log-in e-mail page in place of every page above "/". */
+  /** The log-in e-mail page in place of every page above `RouteNames.root`. */
   loginEmailPage(): void;
   contactSupport(): void;
   /** The in-app web page, full screen, with no title. */

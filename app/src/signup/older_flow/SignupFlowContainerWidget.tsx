@@ -71,7 +71,7 @@ function SignupFlowView({ binder, close }: { binder: SignupBinder; close: () => 
   }
 }
 
-/** The older sign-up flow ("/signup"): a new feature each time the flow opens, one page at a time. */
+/** The older sign-up flow (`RouteNames.signup`): a new feature each time the flow opens, one page at a time. */
 export function SignupFlowContainerWidget({ feature, router, close }: SignupFlowContainerWidgetProps) {
   const binder = useBinder(
     () => new SignupBinder(feature ?? Injector.resolve(SignupFeatureT), router ?? appSignupRouter()),

@@ -8,12 +8,12 @@ export interface OnboardingUnifiedRouter {
   forgotPassword(): void;
   /** The password goes to the two-factor step in memory only. */
   twoFactor(email: string, password: string): void;
-  /** The passcode check first where the customer has one (it must end with true), then "/" alone. */
+  /** The passcode check first where the customer has one (it must end with true), then `RouteNames.root` alone. */
   home(hasPasscode: boolean): Promise<void>;
-  /** The log-in e-mail page in place of every page above "/". */
+  /** The log-in e-mail page in place of every page above `RouteNames.root`. */
   loginEmailPage(): void;
   emailVerification(status: EmailVerificationStatus | null): void;
-  /** "/" alone. */
+  /** `RouteNames.root` alone. */
   root(): void;
   contactSupport(): Promise<void>;
 }

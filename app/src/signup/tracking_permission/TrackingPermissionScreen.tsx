@@ -74,7 +74,7 @@ function TrackingPermissionView({ binder }: { binder: TrackingPermissionBinder }
 }
 
 /**
- * Explains why the app asks to track, then asks where the platform has no answer yet; "/" follows whatever
+ * Explains why the app asks to track, then asks where the platform has no answer yet; `RouteNames.root` follows whatever
  * the customer chose.
  */
 export function TrackingPermissionScreen({ tracking, router = appRouter }: TrackingPermissionScreenProps) {

@@ -31,7 +31,7 @@ type Suggestions =
   | { kind: 'results'; results: readonly PlaceAutoCompleteResult[] }
   | { kind: 'notFound' };
 
-/** "/new-flow-address-v2": the home address found through the place search, or manual entry. */
+/** `RouteNames.newFlowAddressV2`: the home address found through the place search, or manual entry. */
 export function AddressScreenV2() {
   const loc = useLoc();
   const { colors } = useTheme();

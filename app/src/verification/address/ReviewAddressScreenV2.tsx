@@ -28,7 +28,7 @@ export interface ReviewAddressScreenV2Props {
   isDataUpdate?: boolean;
 }
 
-/** "/new-flow-review-address-v2": the address in editable fields, stored on Next. */
+/** `RouteNames.newFlowReviewAddressV2`: the address in editable fields, stored on Next. */
 export function ReviewAddressScreenV2({ profile: given, isDataUpdate = false }: ReviewAddressScreenV2Props) {
   const loc = useLoc();
   const { colors } = useTheme();

@@ -19,7 +19,7 @@ import { appNavigation } from '../../navigation/AppNavigation';
 
 /** Where a recorded answer leads. */
 export interface CryptoTermsNavigation {
-  /** "/" afresh with every route below it removed. */
+  /** `RouteNames.root` afresh with every route below it removed. */
   replaceAllWithRoot(): void;
   pop(): void;
   pushReplacementNamed(name: string): void;

@@ -58,7 +58,7 @@ function CountryOfBirthBoundView({
   );
 }
 
-/** "/new-flow-country-of-birth": the country of birth, preset from the route profile's code. */
+/** `RouteNames.newFlowCountryOfBirth`: the country of birth, preset from the route profile's code. */
 export function CountryOfBirthScreen() {
   const deps = usePersonalDataDeps();
   const profile = readProfileArgument(useRouteSettings()?.arguments);

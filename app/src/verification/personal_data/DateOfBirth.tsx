@@ -67,7 +67,7 @@ function DateOfBirthBoundView({ binder }: { binder: DateOfBirthBinder }) {
   );
 }
 
-/** "/new-flow-date-of-birth": the birth date, checked at every step of the picker; tracked at every build. */
+/** `RouteNames.newFlowDateOfBirth`: the birth date, checked at every step of the picker; tracked at every build. */
 export function DateOfBirth() {
   const deps = usePersonalDataDeps();
   const profile = readProfileArgument(useRouteSettings()?.arguments);

@@ -72,7 +72,7 @@ function FullNameBoundView({ binder }: { binder: FullNameBinder }) {
   );
 }
 
-/** "/full-name-screen": both names, from the review's Name row back to a new review. */
+/** `RouteNames.fullName`: both names, from the review's Name row back to a new review. */
 export function FullNameScreen() {
   const deps = usePersonalDataDeps();
   const profile = readProfileArgument(useRouteSettings()?.arguments);

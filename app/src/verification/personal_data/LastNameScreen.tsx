@@ -70,7 +70,7 @@ function LastNameBoundView({ binder }: { binder: LastNameBinder }) {
   );
 }
 
-/** "/new-flow-last-name-screen": the last name, then the date of birth with a profile of both names. */
+/** `RouteNames.newFlowLastName`: the last name, then the date of birth with a profile of both names. */
 export function LastNameScreen() {
   const deps = usePersonalDataDeps();
   const binder = useBinder(

@@ -107,7 +107,7 @@ function usePhoneBinder(mode: PhonePageMode): PhoneNumberBinder {
   });
 }
 
-/** "/new-flow-phone-number": a code-confirmed phone number that travels on in the profile to the address. */
+/** `RouteNames.newFlowPhoneNumber`: a code-confirmed phone number that travels on in the profile to the address. */
 export function PhoneNumberScreen() {
   const loc = useLoc();
   const binder = usePhoneBinder(PhonePageMode.flow);
@@ -116,7 +116,7 @@ export function PhoneNumberScreen() {
   );
 }
 
-/** "/phone-number-card-ordering": stores a code-confirmed number on the profile and shows the success page. */
+/** `RouteNames.phoneNumberCardOrdering`: stores a code-confirmed number on the profile and shows the success page. */
 export function PhoneNumberCardOrderingScreen() {
   const loc = useLoc();
   const binder = usePhoneBinder(PhonePageMode.cardOrdering);

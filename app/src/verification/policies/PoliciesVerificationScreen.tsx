@@ -26,11 +26,11 @@ export interface PoliciesVerificationScreenProps {
   service?: PoliciesVerificationService;
   tracker?: Pick<EventTracker, 'track'>;
   languageCode?: string;
-  /** Where a confirmed screen goes; "/" afresh with nothing below by default. */
+  /** Where a confirmed screen goes; `RouteNames.root` afresh with nothing below by default. */
   onConfirmed?: () => void;
 }
 
-/** "/policies-verification" and the root's gate: the policies to accept before onboarding goes on. */
+/** `RouteNames.policiesVerification` and the root's gate: the policies to accept before onboarding goes on. */
 export function PoliciesVerificationScreen({
   service: given,
   tracker,

@@ -49,9 +49,9 @@ export type OnboardingQuestionnaireUiEvent =
 export interface OnboardingQuestionnaireRouter {
   navigateToPreviousScreen(): void;
   showErrorToast(text: string): void;
-  /** After the current frame, back to "/" under "You're all set!" (the documents were submitted). */
+  /** After the current frame, back to `RouteNames.root` under "You're all set!" (the documents were submitted). */
   navigateToMainScreen(): void;
-  /** The thanks popover; after it closes and 500 ms, "/" alone. */
+  /** The thanks popover; after it closes and 500 ms, `RouteNames.root` alone. */
   showUpdateFinishPopUp(): Promise<void>;
   /** After the current frame, the tax residency in onboarding mode on top. */
   navigateToTaxResidency(): void;

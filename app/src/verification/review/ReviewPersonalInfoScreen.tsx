@@ -33,7 +33,7 @@ import { NewFlowProfileBlocT } from '../profile/NewFlowProfileBloc';
 import { VerificationSessionFeatureT } from '../session/VerificationSessionFeature';
 import { RouteNames } from '../../navigation/RouteNames';
 
-/** "/review-personal-info": the collected personal data with edit links, confirmed into the next step. */
+/** `RouteNames.reviewPersonalInfo`: the collected personal data with edit links, confirmed into the next step. */
 export function ReviewPersonalInfoScreen() {
   const profile = readProfileArgument(useRouteSettings()?.arguments);
   const loc = useLoc();

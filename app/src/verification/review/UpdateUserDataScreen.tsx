@@ -28,7 +28,7 @@ import { AddressBlocV2T } from '../address/AddressBlocV2';
 import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
 import { NewFlowProfileBlocT } from '../profile/NewFlowProfileBloc';
 
-/** "/update-user-profile", and the root's page while the stored personal data must be reviewed again. */
+/** `RouteNames.updateUserProfile`, and the root's page while the stored personal data must be reviewed again. */
 export function UpdateUserDataScreen() {
   const loc = useLoc();
   const { colors, icon } = useTheme();

@@ -87,9 +87,9 @@ export function toTaxResidencyUiState(
 }
 
 export interface TaxResidencyRouter {
-  /** "/" with every other route removed. */
+  /** `RouteNames.root` with every other route removed. */
   navigateToMainScreen(): void;
-  /** "/" with every other route removed, under "You're all set!" (the documents were submitted). */
+  /** `RouteNames.root` with every other route removed, under "You're all set!" (the documents were submitted). */
   navigateToAllSet(): void;
   /** The mail application, addressed to customer support; a failure is only logged. */
   openSupportMail(): void;

@@ -274,7 +274,7 @@ function useTaxResidencyRouter(): TaxResidencyRouter {
   return router;
 }
 
-/** "/tax-residency" and the onboarding step: the country of tax residency and the TIN there. */
+/** `RouteNames.taxResidency` and the onboarding step: the country of tax residency and the TIN there. */
 export function TaxResidencyScreen({ isOnboarding, option }: TaxResidencyScreenProps) {
   const loc = useLoc();
   const router = useTaxResidencyRouter();

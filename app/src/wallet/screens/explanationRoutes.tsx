@@ -11,7 +11,7 @@ const OvernightFeeInfoScreen = loadOnFirstUse(async () => ({
   default: (await import('./overnight_fee_explanation/OvernightFeeInfoScreen')).OvernightFeeInfoScreen,
 }));
 
-/** The screens of "/est-fee-explanation-screen", "/monthly-limit-info-screen" and "/overnight-fee-info-screen", loaded on first use. */
+/** The screens of `RouteNames.estFeeExplanation`, `RouteNames.monthlyLimitInfo` and `RouteNames.overnightFeeInfo`, loaded on first use. */
 export const estFeeExplanationRoute = () => (
   <Suspense fallback={null}>
     <EstFeeExplanationScreen />

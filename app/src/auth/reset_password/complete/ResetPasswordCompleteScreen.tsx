@@ -16,7 +16,7 @@ import { TrackerT } from '../../../di/tokens';
 import { useRouteSettings } from '../../../navigation/RouteSettings';
 import { ResetPasswordRouter, routeArgument } from '../ResetPasswordRouter';
 
-/** Back actions (the system back, a pop) are refused; the reset of the stack to "/" goes through. */
+/** Back actions (the system back, a pop) are refused; the reset of the stack to `RouteNames.root` goes through. */
 function useRefuseBack(): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {

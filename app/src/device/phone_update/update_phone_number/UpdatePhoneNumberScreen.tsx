@@ -56,7 +56,7 @@ function Page({ profile }: { profile: Profile }) {
   );
 }
 
-/** "/update-phone-number": the older phone change, opened with the customer's profile. */
+/** `RouteNames.updatePhoneNumber`: the older phone change, opened with the customer's profile. */
 export function UpdatePhoneNumberScreen() {
   const args = useRouteSettings()?.arguments;
   // The route is opened with the profile; without one there is nothing to change.

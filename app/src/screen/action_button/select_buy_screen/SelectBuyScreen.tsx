@@ -11,7 +11,7 @@ import { SelectBuyBinder } from './SelectBuyBinder';
 import { SelectBuyFeature } from './SelectBuyFeature';
 import { BuySellNavigationHelperT } from '../../../wallet/screens/buy_sell/buySellNavigation';
 
-/** "/select-buy-screen": the crypto to buy, from the instrument list as it stood when the screen opened. */
+/** `RouteNames.selectBuy`: the crypto to buy, from the instrument list as it stood when the screen opened. */
 export function SelectBuyScreen() {
   const binder = useBinder(() => {
     const instruments = resolve(TradableInstrumentProviderT);

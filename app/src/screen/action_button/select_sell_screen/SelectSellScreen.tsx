@@ -15,7 +15,7 @@ import { SelectSellBinder } from './SelectSellBinder';
 import { SelectSellFeature } from './SelectSellFeature';
 import { BuySellNavigationHelperT } from '../../../wallet/screens/buy_sell/buySellNavigation';
 
-/** "/select-sell-screen": a held asset (or a crypto contract) to sell, following the portfolio. */
+/** `RouteNames.selectSell`: a held asset (or a crypto contract) to sell, following the portfolio. */
 export function SelectSellScreen() {
   const binder = useBinder(() => {
     const portfolios = resolve(PortfolioServiceT);

@@ -80,7 +80,7 @@ function NoPermissionView() {
   );
 }
 
-/** "/select-withdraw-screen": the euro pocket or a held crypto to withdraw, for the customer's permissions. */
+/** `RouteNames.selectWithdraw`: the euro pocket or a held crypto to withdraw, for the customer's permissions. */
 export function SelectWithdrawScreen({
   navigation = appWithdrawNavigation,
 }: {

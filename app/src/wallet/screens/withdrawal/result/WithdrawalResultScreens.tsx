@@ -85,7 +85,7 @@ export interface WithdrawalSuccessScreenProps {
   amount: Money;
   eventBus?: Pick<BroadcastingEventBus, 'broadcast'>;
   tracker?: EventTracker;
-  /** Closes every page above "/" (the app's navigation unless told). */
+  /** Closes every page above `RouteNames.root` (the app's navigation unless told). */
   popToRoot?: () => void;
 }
 
