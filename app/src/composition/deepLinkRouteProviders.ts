@@ -1,3 +1,4 @@
+import { BTC_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
 import {
   selectSupportTicketScreenDeepLinkProvider,
@@ -19,7 +20,7 @@ const withArguments = (name: string) => (model: DeepLinkDataModel) =>
 export function assetPriceDeepLinkRouteProvider(model: DeepLinkDataModel): DeepLinkRoute {
   const { crypto, cryptoCurrencyCode, cryptoCurrencyName, notificationId } = model.args;
   const given = crypto ?? cryptoCurrencyCode;
-  const currencyCode = given === undefined || given === null ? 'BTC' : argumentText(given);
+  const currencyCode = given === undefined || given === null ? BTC_CODE : argumentText(given);
   const currencyName = argumentText(cryptoCurrencyName);
   const notification = argumentText(notificationId);
   if (

@@ -1,4 +1,4 @@
-import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
+import { EUR_CODE, EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
@@ -26,7 +26,7 @@ export function historyKindForTab(tab: OrderCentreTab): MarketOrderType | null {
 /** The rate that turns euro prices into the display currency: 1 for euro or when the EURT rate is missing. */
 export function nativeCurrencyRate(rates: readonly AssetRate[], currency: CurrencyModel): number {
   if (currency.code === EUR_CODE) return 1;
-  return rates.find((r) => r.fromAsset === 'EURT' && r.toAsset === currency.code)?.last ?? 1;
+  return rates.find((r) => r.fromAsset === EURT_CODE && r.toAsset === currency.code)?.last ?? 1;
 }
 
 /** The first rate from the asset to the display currency, or none. */

@@ -1,3 +1,4 @@
+import { BTC_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
 import { Events } from '@domain/tracking/Events';
@@ -28,7 +29,7 @@ export function isOpenableCardLink(link: string): boolean {
 }
 
 /** The asset the stop and limit explanations of a card explain buying. */
-export const EXPLANATION_ASSET = 'BTC';
+export const EXPLANATION_ASSET = BTC_CODE;
 
 /** What a tap on a promotion card may do; the app's services in the view, fakes in the tests. */
 export interface PromotionTargetServices {

@@ -21,7 +21,7 @@ import type {
 import { TransferDetails } from '../transfer/models/transferExecutorState';
 
 /** The pockets either card offers, in this order; "EUR" (the card) is never offered. */
-export const TRANSFER_POCKETS: readonly string[] = Object.freeze(['EURT', 'EURI', 'EURM']);
+export const TRANSFER_POCKETS: readonly string[] = Object.freeze([EURT_CODE, EURI_CODE, EURM_CODE]);
 
 export interface EuroTransferState {
   /** Undefined until the user service has answered; null without a user. */

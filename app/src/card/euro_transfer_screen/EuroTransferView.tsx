@@ -1,3 +1,4 @@
+import { EUR_CODE, EURI_CODE, EURM_CODE, EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useUiState } from '@mvi/index';
@@ -68,10 +69,10 @@ function ReadyView({
   const loc = useLoc();
   const { colors } = useTheme();
   const names: Record<string, string> = {
-    EURT: loc.euro_transfer_screen_investment,
-    EURI: loc.euro_transfer_screen_growth_pocket,
-    EURM: loc.euro_transfer_screen_margin,
-    EUR: loc.euro_transfer_screen_card,
+    [EURT_CODE]: loc.euro_transfer_screen_investment,
+    [EURI_CODE]: loc.euro_transfer_screen_growth_pocket,
+    [EURM_CODE]: loc.euro_transfer_screen_margin,
+    [EUR_CODE]: loc.euro_transfer_screen_card,
   };
   const { from, to } = ui;
   // The message always matches what is shown: the sides are validated again whenever the cards change.

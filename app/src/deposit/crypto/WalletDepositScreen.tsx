@@ -1,3 +1,4 @@
+import { BTC_CODE } from '@domain/currency/utils/CurrencyUtils';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -83,7 +84,7 @@ export function WalletDepositView({ currency, addressText }: WalletDepositViewPr
           margin={NOTICE_MARGIN}
         />
       ) : null}
-      {currency.code === 'BTC' ? (
+      {currency.code === BTC_CODE ? (
         <ImportantNoticeWidget
           testID="deposit-btc-notice"
           title={important}

@@ -1,3 +1,4 @@
+import { EURI_CODE, EURM_CODE, EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import React, { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { BehaviorSubject, type Observable } from 'rxjs';
@@ -22,9 +23,9 @@ import { CurrencyAmountWidget } from '../../conversion/currency_amount_widget/Cu
 import { GalleryGroup, GalleryTheme } from './GalleryTheme';
 
 const FULL_NAMES: Record<string, string> = {
-  EURT: 'Euro (crypto)',
-  EURI: 'Euro (earn)',
-  EURM: 'Euro (margin)',
+  [EURT_CODE]: 'Euro (crypto)',
+  [EURI_CODE]: 'Euro (earn)',
+  [EURM_CODE]: 'Euro (margin)',
 };
 
 const pocket = (code: string) =>
@@ -55,14 +56,14 @@ const wallet = (code: string, amount: number, id: number) => {
 
 /** Fixed services of a customer with 1,234.56 in EURT, 40 in EURI and a live margin account. */
 function galleryServices(): { portfolio: PortfolioService; margin: MetaTraderService } {
-  const eurt = wallet('EURT', 1234.56, 1);
+  const eurt = wallet(EURT_CODE, 1234.56, 1);
   const portfolio = new Portfolio({
     totalBalance: 0,
     nativeCurrencyCode: 'EUR',
     assetWallets: [],
-    eurWallets: [eurt, wallet('EURI', 40, 2)],
+    eurWallets: [eurt, wallet(EURI_CODE, 40, 2)],
     eurtWallet: eurt,
-    eurmWallet: wallet('EURM', 0, 3),
+    eurmWallet: wallet(EURM_CODE, 0, 3),
     hasEurWallet: false,
     hasEurIWallet: true,
     hasEurMWallet: true,
@@ -90,12 +91,12 @@ function galleryServices(): { portfolio: PortfolioService; margin: MetaTraderSer
   };
 }
 
-const NAMES = { EURT: 'Crypto', EURI: 'Earn', EURM: 'Stocks, Indices & Margin' };
-const CHOICES = ['EURT', 'EURI', 'EURM'].map(pocket);
+const NAMES = { [EURT_CODE]: 'Crypto', [EURI_CODE]: 'Earn', [EURM_CODE]: 'Stocks, Indices & Margin' };
+const CHOICES = [EURT_CODE, EURI_CODE, EURM_CODE].map(pocket);
 const BALANCES = [
-  new Money(1234.56, pocket('EURT')),
-  new Money(40, pocket('EURI')),
-  new Money(250, pocket('EURM')),
+  new Money(1234.56, pocket(EURT_CODE)),
+  new Money(40, pocket(EURI_CODE)),
+  new Money(250, pocket(EURM_CODE)),
 ];
 
 function TransferAmountDemo() {

@@ -1,3 +1,4 @@
+import { EUR_SUBSET_CODES } from '@domain/currency/utils/CurrencyUtils';
 import { type Observable, combineLatest, distinctUntilChanged, EMPTY, from, map, of, take } from 'rxjs';
 import {
   Actor,
@@ -56,14 +57,12 @@ export const initialPortfolioBalanceState = (pnlInfoEnabled: boolean): Portfolio
   eurRate: null,
 });
 
-const EURO_POCKETS = ['EUR', 'EURT', 'EURI', 'EURM'];
-
 /**
  * Euros to `code`: 1 for the euro pockets, else the mid price of the first fiat rate from "EUR" to the code,
  * none while there is no such rate (a zero rate counts as none).
  */
 export function eurConversionRate(code: string, rates: readonly AssetRate[]): number | null {
-  if (EURO_POCKETS.includes(code)) return 1;
+  if (EUR_SUBSET_CODES.includes(code)) return 1;
   const rate = rates.find(
     (r) => r.fromAsset === 'EUR' && r.toAsset === code && r.instrumentType === InstrumentType.FIAT,
   );

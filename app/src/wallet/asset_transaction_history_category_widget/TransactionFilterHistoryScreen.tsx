@@ -1,3 +1,4 @@
+import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -69,7 +70,6 @@ import {
 } from './TransactionHistoryUiHelper';
 import { BuySellNavigationHelperT } from '../screens/buy_sell/buySellNavigation';
 
-const EURT = 'EURT';
 /** A page is asked for this long after the last scroll movement near the end. */
 export const PAGE_REQUEST_DELAY_MS = 300;
 /** How close to the end of the list a scroll movement counts. */
@@ -315,7 +315,7 @@ export function TransactionHistoryScreenWidget({
     [],
   );
   const currency = wallet.balance.currency;
-  const isEurt = currency.code === EURT;
+  const isEurt = currency.code === EURT_CODE;
   const noMenu = isEurt && user.canUseSecurities && !user.canCreateFiatOrder;
   const nativeTotal = wallet.knownNativeTotalBalance;
 

@@ -14,7 +14,7 @@ import { TransactionListItemContainer } from '@app_ui/list_items/TransactionList
 import { AmountDecoration } from '@app_ui/list_items/transactionRowWidths';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
-import { USD_CODE } from '@domain/currency/utils/CurrencyUtils';
+import { EURT_CODE, USD_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { formatForCurrency, formatMoney, formatWithSign } from '@domain/currency/utils/currencyFormatter';
 import type { AssetRate } from '@domain/market_data/models/AssetRate';
 import { Money } from '@domain/market_data/models/Money';
@@ -153,7 +153,7 @@ export function TransactionListTile({
         amountDecoration={amountDecoration(transaction, wallet)}
         outgoing={value.amount < 0}
         secondAmount={
-          wallet.balance.currency.code === 'EURT' ? '' : transactionNativeAmount(transaction, native, rate)
+          wallet.balance.currency.code === EURT_CODE ? '' : transactionNativeAmount(transaction, native, rate)
         }
         secondAmountDecoration={nativeDecoration(transaction)}
       />
@@ -187,7 +187,7 @@ export function TransactionList({
       combineLatest([sources.preferredCurrency, sources.rates]).pipe(
         map(([currency, rates]) => ({
           currency,
-          rate: rates.find((r) => r.fromAsset === 'EURT' && r.toAsset === currency.code)?.last ?? 1,
+          rate: rates.find((r) => r.fromAsset === EURT_CODE && r.toAsset === currency.code)?.last ?? 1,
         })),
       ),
     [sources],

@@ -1,5 +1,11 @@
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
-import { CurrencyUtils, USD_CODE } from '@domain/currency/utils/CurrencyUtils';
+import {
+  CurrencyUtils,
+  EUR_CODE,
+  EURI_CODE,
+  EURT_CODE,
+  USD_CODE,
+} from '@domain/currency/utils/CurrencyUtils';
 import { formatMoney } from '@domain/currency/utils/currencyFormatter';
 import { Money } from '@domain/market_data/models/Money';
 import { OrderType, toOrderTypeEnum } from '@domain/order/OrderType';
@@ -50,10 +56,10 @@ function cardTopUpTitle(t: TransactionModel): string {
   const from = order.from.currency.code;
   if (to === 'EUR' && from === 'EURI')
     return Loc.transaction_details_screen_model_transfer_from_growth_pocket_to_card;
-  if (to === 'EUR' && from === 'EURT')
+  if (to === EUR_CODE && from === EURT_CODE)
     return Loc.transaction_details_screen_model_transfer_from_investment_to_card;
   if (to === 'EURI') return Loc.transaction_details_screen_model_earn_topup;
-  if (to === 'EURT' && from === 'EURI')
+  if (to === EURT_CODE && from === EURI_CODE)
     return Loc.transaction_details_screen_model_transfer_from_growth_pocket_to_investment;
   return order.description ?? Loc.transaction_details_screen_model_card_topup;
 }
@@ -63,7 +69,8 @@ function cardWithdrawalTitle(t: TransactionModel): string {
   const to = order.toCurrency.code;
   const fromEur = order.from.currency.code === 'EUR';
   if (to === 'EURI' && fromEur) return Loc.transaction_details_screen_model_transfer_from_card_to_interest;
-  if (to === 'EURT' && fromEur) return Loc.transaction_details_screen_model_transfer_from_card_to_investment;
+  if (to === EURT_CODE && fromEur)
+    return Loc.transaction_details_screen_model_transfer_from_card_to_investment;
   return Loc.transaction_details_screen_model_transfer_from_card_account;
 }
 
@@ -160,11 +167,13 @@ export const TransactionModelUiExtension = Object.freeze({
     }
     if (!successful) return TransactionTypeIcon.warning;
     if (INCOMING_UNLESS_FROM_EURT.has(type))
-      return t.order.from.currency.code === 'EURT' ? TransactionTypeIcon.sendOut : TransactionTypeIcon.sendIn;
+      return t.order.from.currency.code === EURT_CODE
+        ? TransactionTypeIcon.sendOut
+        : TransactionTypeIcon.sendIn;
     if (type === OrderType.COMPENSATION || type === OrderType.CAMPAIGN_BONUS || type === OrderType.STAKING)
       return TransactionTypeIcon.sendIn;
     if (type === OrderType.CARD_TRANSFER_WITHDRAW)
-      return t.order.toCurrency.code === 'EURT' ? TransactionTypeIcon.sendIn : TransactionTypeIcon.sendOut;
+      return t.order.toCurrency.code === EURT_CODE ? TransactionTypeIcon.sendIn : TransactionTypeIcon.sendOut;
     return TransactionTypeIcon.sendOut;
   },
 });

@@ -1,3 +1,4 @@
+import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { combineLatest, distinctUntilChanged, filter, map, type Observable, take } from 'rxjs';
@@ -34,7 +35,7 @@ export interface TransactionDetailSources {
 
 /** The price of one EURT in the native currency; 1 without such a rate. */
 export function eurToNativeRate(rates: readonly AssetRate[], native: CurrencyModel): number {
-  return rates.find((r) => r.fromAsset === 'EURT' && r.toAsset === native.code)?.last ?? 1;
+  return rates.find((r) => r.fromAsset === EURT_CODE && r.toAsset === native.code)?.last ?? 1;
 }
 
 /** The model, rebuilt whenever the wallet, the native currency or the rates change; repeats dropped. */

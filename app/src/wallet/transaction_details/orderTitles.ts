@@ -1,3 +1,4 @@
+import { EURM_CODE, EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { OrderStatus, toOrderStatusEnum } from '@domain/order/OrderStatus';
 import { OrderType } from '@domain/order/OrderType';
 import { Loc } from '../../../localization/Loc';
@@ -10,13 +11,6 @@ export enum OrderTypeNameStringFormatting {
 }
 
 const FORMATTINGS: readonly OrderTypeNameStringFormatting[] = Object.values(OrderTypeNameStringFormatting);
-
-/** The euro pockets a transfer can name. */
-export enum TransactionCurrencyType {
-  EURT = 'EURT',
-  EURM = 'EURM',
-  EUR = 'EUR',
-}
 
 /** The titled order types; every other member has no title (empty text). */
 const ORDER_TYPE_TITLES: Readonly<Partial<Record<OrderType, () => string>>> = {
@@ -108,9 +102,9 @@ export const TransactionTypeTitle = Object.freeze({
   /** The title of a pocket by its currency code (exact); any other code is titled as the plain euro pocket. */
   getTransactionTitle(code: string): string {
     switch (code) {
-      case TransactionCurrencyType.EURT:
+      case EURT_CODE:
         return Loc.transaction_currency_type_investment;
-      case TransactionCurrencyType.EURM:
+      case EURM_CODE:
         return Loc.transaction_currency_type_margin;
       default:
         return Loc.transaction_currency_type_eur;

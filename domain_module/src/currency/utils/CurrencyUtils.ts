@@ -2,10 +2,13 @@ import { AssetType } from '../../asset/model/AssetType';
 import type { CurrencyModel } from '../model/CurrencyModel';
 
 export const EUR_CODE = 'EUR';
+/** The euro token: the customer's crypto euro pocket. */
 export const EURT_CODE = 'EURT';
 export const EURI_CODE = 'EURI';
 export const EURM_CODE = 'EURM';
 export const USD_CODE = 'USD';
+/** Bitcoin, which a few texts and notes treat apart from the other assets. */
+export const BTC_CODE = 'BTC';
 /** The brand's own token. */
 export const ZLV_CODE = 'ZLV';
 

@@ -7,7 +7,7 @@ import { SwitcherButton } from '@app_ui/buttons/SwitcherButton';
 import { NumPadText } from '@app_ui/buy_sell/NumPadText';
 import { usePopoverMaxHeight, usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
-import { EURI_CODE, EURM_CODE } from '@domain/currency/utils/CurrencyUtils';
+import { EUR_CODE, EURI_CODE, EURM_CODE, EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import { Money } from '@domain/market_data/models/Money';
@@ -36,7 +36,12 @@ import { MetaTraderServiceT, OrderV2RepositoryT, PortfolioServiceT } from '../..
 import { TransferCurrencyBlocT } from '../../../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
 
 /** The pockets both sides offer, in this order. */
-export const FAST_TRANSFER_POCKETS: readonly string[] = Object.freeze(['EURT', 'EUR', 'EURI', 'EURM']);
+export const FAST_TRANSFER_POCKETS: readonly string[] = Object.freeze([
+  EURT_CODE,
+  EUR_CODE,
+  EURI_CODE,
+  EURM_CODE,
+]);
 
 const amountOf = (text: string | null | undefined) => {
   const n = Number(text ?? '');
@@ -143,10 +148,10 @@ export function FastTransferScreen({
   const maxHeight = usePopoverMaxHeight();
   const names = useMemo(
     () => ({
-      EURT: loc.euro_transfer_screen_investment,
-      EUR: loc.euro_transfer_screen_card,
-      EURI: loc.euro_transfer_screen_growth_pocket,
-      EURM: loc.euro_transfer_screen_margin,
+      [EURT_CODE]: loc.euro_transfer_screen_investment,
+      [EUR_CODE]: loc.euro_transfer_screen_card,
+      [EURI_CODE]: loc.euro_transfer_screen_growth_pocket,
+      [EURM_CODE]: loc.euro_transfer_screen_margin,
     }),
     [loc],
   );

@@ -1,3 +1,4 @@
+import { BTC_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { type Observable, from, of } from 'rxjs';
 import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
 import { ErrorResponse } from '@domain/base/ResponseOrError';
@@ -9,8 +10,6 @@ import type { TradableInstrumentProvider } from '@domain/market_data/providers/T
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type { PersistentStore } from '@domain/preferences/PersistentStore';
 import { logger } from '@data/logger/LoggerWrapper';
-
-const BTC_CODE = 'BTC';
 
 /** One wallet that may pay for the buy: its balance, that balance in EURT, and whether it can pay for the asset. */
 export class MoneyAvailablePair extends DomainModel {

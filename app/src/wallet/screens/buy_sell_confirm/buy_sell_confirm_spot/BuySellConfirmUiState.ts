@@ -1,6 +1,6 @@
 import { SwipeAnimationType } from '@app_ui/swipe/SwipeAnimationType';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
-import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
+import { BTC_CODE, EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { formatMoney, formatMoneyRound } from '@domain/currency/utils/currencyFormatter';
 import { fractionPercentText } from '@domain/currency/utils/percentText';
 import { Money } from '@domain/market_data/models/Money';
@@ -26,7 +26,7 @@ export function feeRateText(feeRate: number): string {
 
 /** The fee row's title: bitcoin's fee is shown without its rate, every other asset's with it. */
 export function confirmFeeTitle(loc: typeof Loc, assetCode: string, feeRate: number): string {
-  return assetCode === 'BTC'
+  return assetCode === BTC_CODE
     ? loc.confirm_info_table_fee
     : loc.confirm_info_table_est_fee(`${feeRateText(feeRate)}%`);
 }

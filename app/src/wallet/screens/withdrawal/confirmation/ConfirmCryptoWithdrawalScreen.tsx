@@ -1,3 +1,4 @@
+import { BTC_CODE } from '@domain/currency/utils/CurrencyUtils';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
@@ -92,7 +93,7 @@ export function toConfirmCryptoWithdrawalUiState(
       state.tokenType === 'ERC-20'
         ? Loc.confirm_crypto_withdrawal_screen_erc20_message(a.amount.currency.code)
         : null,
-    isBtc: a.amount.currency.code === 'BTC',
+    isBtc: a.amount.currency.code === BTC_CODE,
     canConfirm,
     isInProgress: state.isInProgress,
   };

@@ -1,3 +1,4 @@
+import { BTC_CODE } from '@domain/currency/utils/CurrencyUtils';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -37,7 +38,7 @@ function currencyOf(code: string): CurrencyModel | null {
 /** The network notice of the address's currency: BTC, ERC-20 tokens, else none. */
 export function detailsNotice(code: string, currency: CurrencyModel | null): string | null {
   if (!currency) return null;
-  if (code === 'BTC') return Loc.withdrawal_address_entry_screen_btc_info_note_text;
+  if (code === BTC_CODE) return Loc.withdrawal_address_entry_screen_btc_info_note_text;
   if (currency.type === 'ERC-20') return Loc.withdrawal_address_entry_screen_erc20_info_note_text(code);
   return null;
 }

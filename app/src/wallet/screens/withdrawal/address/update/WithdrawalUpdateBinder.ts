@@ -1,3 +1,4 @@
+import { BTC_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { Binder, stateTransformer } from '@mvi/index';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
@@ -58,7 +59,7 @@ export interface WithdrawalUpdateUiState {
 
 /** The network note of a currency: BTC, ERC-20 tokens, else none. */
 function infoBoxText(code: string, currency: CurrencyModel | null): string | null {
-  if (code === 'BTC') return Loc.withdrawal_address_entry_screen_btc_info_note_text;
+  if (code === BTC_CODE) return Loc.withdrawal_address_entry_screen_btc_info_note_text;
   if (currency?.type === 'ERC-20') return Loc.withdrawal_address_entry_screen_erc20_info_note_text(code);
   return null;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBinder, useUiState } from '@mvi/index';
 import { toCurrency } from '@data/currency/CurrencyProvider';
+import { BTC_CODE, EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressModel';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { NumPadText } from '@app_ui/buy_sell/NumPadText';
@@ -225,9 +226,9 @@ export function CryptoWithdrawalAmountScreen({ walletId }: { walletId: number })
             portfolioService: Injector.resolve(PortfolioServiceT),
             rateProvider: Injector.resolve(RateProviderT),
             walletRepository: Injector.resolve(WalletRepositoryT),
-            euro: toCurrency('EUR'),
+            euro: toCurrency(EUR_CODE),
           },
-          toCurrency('BTC'),
+          toCurrency(BTC_CODE),
         ),
         new CryptoWithdrawalAmountRouterImpl(),
         Injector.resolve(TrackerT),
