@@ -3,6 +3,9 @@ import { HttpClientError } from '@data/network/HttpClientError';
 import { AppStartState } from './AppStartState';
 import { AppState, type AppStateServices, type RootNavigator } from './AppState';
 import { DISCOVERY_PATH } from './startStateForError';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const warnings = holdLogs('w');
 
 type Deferred = { promise: Promise<void>; resolve(): void; reject(e: unknown): void };
 const deferred = (): Deferred => {
@@ -138,6 +141,7 @@ describe('AppState entries of the error policy and logout', () => {
     runs[0].resolve();
     await expect(done).resolves.toBeUndefined();
     expect(state.startState).toBe(AppStartState.ready);
+    expect(warnings.take()).toEqual(['Firebase: cannot delete token ']);
   });
 
   it('maintenance replaces the current screen once; a second switch changes nothing', () => {

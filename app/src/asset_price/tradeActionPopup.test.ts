@@ -13,6 +13,7 @@ import {
   TradeAction,
   tradeActionRows,
 } from './tradeActionPopup';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const NO_STRATEGY = { maxFirstExecutionDuration: 1, strategies: {} };
 
@@ -63,15 +64,18 @@ describe('whether recurring buy is offered, read through the investment service'
   });
   afterAll(() => backend.close());
   beforeEach(() => resetBackend(backend));
+  const warnings = holdLogs('w');
+  const failedReads = (count: number) =>
+    Array(count).fill(expect.stringMatching(/^Failed to fetch strategies configuration /));
 
   // The service tries once at construction and once more when asked, so a failure is arranged for both.
-  it.each<[string, ReadOutcome, unknown, boolean, boolean]>([
-    ['answered with a list', 'answered', undefined, true, false],
-    ['answered without a list: no restriction', 'answered', NO_STRATEGY, true, true],
-    ['maintenance', 'maintenance', undefined, false, false],
-    ['status 500', 'status 500', undefined, false, false],
-    ['network', 'network', undefined, false, false],
-  ])('%s: BTC %p, DOGE %p', async (_name, outcome, body, btc, doge) => {
+  it.each<[string, ReadOutcome, unknown, boolean, boolean, number]>([
+    ['answered with a list', 'answered', undefined, true, false, 0],
+    ['answered without a list: no restriction', 'answered', NO_STRATEGY, true, true, 0],
+    ['maintenance', 'maintenance', undefined, false, false, 0],
+    ['status 500', 'status 500', undefined, false, false, 2],
+    ['network', 'network', undefined, false, false, 3],
+  ])('%s: BTC %p, DOGE %p, %p failed reads logged', async (_name, outcome, body, btc, doge, failed) => {
     const url = arrangeRead(backend, outcome, STRATEGIES, { body, times: 2 });
     const service = new InvestmentServiceImpl(new _InvestmentsApi(stack.jwtDio, url), {
       onUnhandledError: () => undefined,
@@ -80,6 +84,7 @@ describe('whether recurring buy is offered, read through the investment service'
       await recurringBuyAllowedFor(service, 'BTC'),
       await recurringBuyAllowedFor(service, 'DOGE'),
     ]).toEqual([btc, doge]);
+    expect(warnings.take()).toEqual(failedReads(failed));
   });
 
   it('a later tap reads the configuration again once the backend answers', async () => {
@@ -89,5 +94,6 @@ describe('whether recurring buy is offered, read through the investment service'
     });
     expect(await recurringBuyAllowedFor(service, 'BTC')).toBe(false);
     expect(await recurringBuyAllowedFor(service, 'BTC')).toBe(true);
+    expect(warnings.take()).toEqual(failedReads(2));
   });
 });

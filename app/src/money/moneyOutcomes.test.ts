@@ -54,6 +54,7 @@ import {
 import { type SignedInStack, signedInStack } from '@data/user/testing/signedInStack';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { startTestBackend } from '../../../local_backend/src/testing';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 /** What the customer is shown at the end: the success, the failure, or that the request is being checked. */
 type Page = 'done' | 'failed' | 'checking';
@@ -106,6 +107,8 @@ interface Flow {
   refuse?: (t: Harness) => void;
   /** The page after the answer was lost before the work, when it is not "being checked". */
   lostBefore?: Page;
+  /** The error the flow logs when it is refused, if it logs one. */
+  refusalLogged?: string;
 }
 
 const customerOf = (t: Harness, email?: string) =>
@@ -235,6 +238,7 @@ const FLOWS: Record<string, Flow> = {
   'contract order': {
     email: MARGIN_EMAIL,
     route: 'POST /trading/v1/position',
+    refusalLogged: 'BuySellCfdConfirmation: the order failed',
     async prepare(t) {
       const margin = marginReader(t, InvestmentAccountType.LIVE);
       await margin.read();
@@ -279,6 +283,7 @@ const FLOWS: Record<string, Flow> = {
   },
   'recurring plan': {
     route: 'POST /investment/v1/plans',
+    refusalLogged: 'Failed to create investment plan Refused by the server',
     async prepare(t) {
       const service = new InvestmentServiceImpl(new _InvestmentsApi(t.stack.jwtDio), {
         onUnhandledError: () => undefined,
@@ -384,6 +389,7 @@ describe('money flows end in the true state, whatever becomes of the answer', ()
   });
   afterAll(() => backend.close());
   afterEach(() => setHttpFetch(nodeFetch()));
+  const errors = holdLogs('e');
 
   const cases = Object.keys(FLOWS).flatMap((flow) => FATES.map((fate) => [flow, fate] as const));
 
@@ -405,6 +411,7 @@ describe('money flows end in the true state, whatever becomes of the answer', ()
         fate === 'refused' ? 'failed' : fate === 'lost before' ? (flow.lostBefore ?? 'checking') : 'done';
       const work = expected === 'done' ? 1 : 0;
       expect([page, await held()]).toEqual([expected, work]);
+      expect(errors.take()).toEqual(fate === 'refused' && flow.refusalLogged ? [flow.refusalLogged] : []);
     },
     20_000,
   );

@@ -5,6 +5,7 @@ import { PricesTab } from '../screen/main/tabs/NavigationTabs';
 import { PromotionCard } from './PromotionCard';
 import { type PromotionTargetServices, runPromotionTarget } from './promotionTargets';
 import { RouteNames } from '../navigation/RouteNames';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const INSTRUMENT = { key: 'BTC instrument' } as unknown as TradableInstrument;
 
@@ -36,6 +37,8 @@ function services(over: Partial<PromotionTargetServices> = {}) {
 const card = (json: object) => PromotionCard.fromJson(json);
 
 describe('promotion card targets', () => {
+  const warnings = holdLogs('w');
+
   it.each([
     ['SEPA_DEPOSIT', {}, [['push', RouteNames.bankAccountDetails, undefined]]],
     ['CARD_DEPOSIT', {}, [['push', RouteNames.enterDepositV2, undefined]]],
@@ -115,6 +118,9 @@ describe('promotion card targets', () => {
     const { s, done } = services();
     await runPromotionTarget(card({ flow_type: flowType, ...json }), s);
     expect(done).toEqual(expected);
+    // A link the card may not open is logged, never followed.
+    const refused = flowType === 'DEEP_LINK' && 'deeplink' in json && expected.length === 0;
+    expect(warnings.take()).toEqual(refused ? ['Promotion card link ignored: scheme not allowed'] : []);
   });
 
   it('BUY_FLOW with the quick-buy flow off opens "/select-buy-screen"', async () => {

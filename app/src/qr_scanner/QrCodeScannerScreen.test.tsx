@@ -8,6 +8,7 @@ import { LocalAppSettingsOpener } from '../platform/app_settings/AppSettingsOpen
 import { LocalQrCodeScanner } from '../platform/qr_scanner/LocalQrCodeScanner';
 import type { CryptoAddressResult } from './AddressScanConverter';
 import { QrCodeScannerScreen } from './QrCodeScannerScreen';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 async function settle() {
   await act(async () => {
@@ -37,6 +38,7 @@ async function setUp(scanner = new LocalQrCodeScanner()) {
 }
 
 describe('QR code scanner screen', () => {
+  const errors = holdLogs('e');
   it('starts with the measured size, shows the preview and closes once with the first code', async () => {
     const scanner = new LocalQrCodeScanner();
     const start = jest.spyOn(scanner, 'start');
@@ -96,5 +98,6 @@ describe('QR code scanner screen', () => {
     view.unmount();
     await settle();
     expect(stop).toHaveBeenCalledTimes(1);
+    expect(errors.take()).toEqual(['The camera did not stop: Error: camera busy']);
   });
 });

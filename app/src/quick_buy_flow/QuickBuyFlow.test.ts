@@ -37,6 +37,7 @@ import {
   searchCandidates,
 } from './QuickBuyFlowFeature';
 import type { QuickBuyFlowRouter } from './QuickBuyFlowRouter';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const named = (code: string, name: string, assetType = AssetType.CRYPTO) =>
   new CurrencyModel({ ...currency(code, assetType), name, displayName: code });
@@ -327,18 +328,20 @@ describe('quick buy candidates with the strategy configuration read from the bac
   });
   afterAll(() => backend.close());
   beforeEach(() => resetBackend(backend));
+  const warnings = holdLogs('w');
 
   const btc = spot(BTC);
   const doge = spot(DOGE);
   const apple = cfd(AAPL, ['AAPL_X5']);
 
   // An unread configuration fails the load (shown with its retry) instead of offering every asset.
-  it.each<[ReadOutcome, string[] | 'fails']>([
-    ['answered', ['BTC']],
-    ['maintenance', 'fails'],
-    ['status 500', 'fails'],
-    ['network', 'fails'],
-  ])('%s: %p', async (outcome, expected) => {
+  // Each read that meets an error answer or none is logged (the service reads twice).
+  it.each<[ReadOutcome, string[] | 'fails', number]>([
+    ['answered', ['BTC'], 0],
+    ['maintenance', 'fails', 0],
+    ['status 500', 'fails', 2],
+    ['network', 'fails', 2],
+  ])('%s: %p, %p failed reads logged', async (outcome, expected, failed) => {
     const url = arrangeRead(backend, outcome, 'GET /investment/v1/strategies', { times: 2 });
     const investments = new InvestmentServiceImpl(new _InvestmentsApi(stack.jwtDio, url), {
       onUnhandledError: () => undefined,
@@ -348,5 +351,8 @@ describe('quick buy candidates with the strategy configuration read from the bac
       investments,
     }).then(names, () => 'fails');
     expect(got).toEqual(expected);
+    expect(warnings.take()).toEqual(
+      Array(failed).fill(expect.stringMatching(/^Failed to fetch strategies configuration /)),
+    );
   });
 });

@@ -23,6 +23,10 @@ import { CustomerIoProviderImpl } from './CustomerIoProviderImpl';
 import { FirebaseTracker } from './FirebaseTracker';
 import { SegmentTracker } from './SegmentTracker';
 import { doubleText, TrackerImpl } from './TrackerImpl';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const warnings = holdLogs('w');
+const errors = holdLogs('e');
 
 function user(id = 7, email = 'demo@zelvo.app'): UserModel {
   return new UserModel({
@@ -146,6 +150,7 @@ describe('TrackerImpl events', () => {
     await expect(t.tracker.track(new BaseTrackingEvent(Events.APP_OPEN))).resolves.toBeUndefined();
     await t.tracker.track(new BaseTrackingEvent(Events.LOG_IN));
     expect(t.segmentCalls('track').map((c) => c.args[0])).toContain('LOG_IN');
+    expect(errors.take()).toEqual([expect.stringContaining('Error while: TRACK EVENT APP_OPEN')]);
   });
 
   it.each([
@@ -173,6 +178,7 @@ describe('TrackerImpl attribution', () => {
     t.adjust.deliverDeferredDeepLink(null);
     t.adjust.deliverDeferredDeepLink('not a link');
     expect(t.links.map(String)).toEqual(['https://zelvo.app/links/signup?ref=ABC']);
+    expect(warnings.take()).toEqual(['Deferred deep link is no address']);
   });
 
   it('without an app token attribution stays off but the other sinks still receive events', async () => {
@@ -181,6 +187,9 @@ describe('TrackerImpl attribution', () => {
     await t.tracker.track(new BaseTrackingEvent(Events.APP_OPEN));
     expect(t.adjust.starts).toEqual([]);
     expect(t.segmentCalls('track').map((c) => c.args[0])).toContain('APP_OPEN');
+    expect(errors.take()).toEqual([
+      'Starting attribution failed: no attribution app token in the configuration',
+    ]);
   });
 
   it('completes and sends stored device details, then removes them; a failed send keeps them', async () => {

@@ -1,4 +1,7 @@
 import { openUri, openUrl, setUrlLauncher } from './urlUtils';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const errors = holdLogs('e');
 
 describe('openUrl / openUri', () => {
   afterEach(() => setUrlLauncher(null));
@@ -22,5 +25,9 @@ describe('openUrl / openUri', () => {
     });
     expect(await openUrl('not a url')).toBe(false);
     expect(await openUrl('https://zelvo.app')).toBe(false);
+    expect(errors.take()).toEqual([
+      'Cant launch url: not a url TypeError: Invalid URL: not a url',
+      'Cant launch url: https://zelvo.app Error: no app',
+    ]);
   });
 });

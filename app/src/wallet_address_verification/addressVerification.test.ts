@@ -17,6 +17,7 @@ import {
   WalletAddressVerificationListLoaded,
   WalletAddressVerificationListLoading,
 } from './WalletAddressVerificationListCubit';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const API = 'http://127.0.0.1:8787';
 const dev = addressVerificationSettings(API, true);
@@ -75,6 +76,7 @@ describe('address verification addresses', () => {
 });
 
 describe('WalletAddressVerificationListCubit', () => {
+  const warnings = holdLogs('w');
   const address = new WalletAddressVerification('1', 'BTC', 'bc1q', null, 'r1');
   function cubitWith(list: () => Promise<unknown>) {
     const repository: WalletAddressVerificationRepository = {
@@ -116,6 +118,11 @@ describe('WalletAddressVerificationListCubit', () => {
       new WalletAddressVerificationListLoading(),
       last,
     ]);
+    expect(warnings.take()).toEqual(
+      last instanceof WalletAddressVerificationListError
+        ? [expect.stringMatching(/^The addresses to verify did not load: /)]
+        : [],
+    );
   });
 
   it('gives the details of a request, none on an error answer, and emits nothing once closed', async () => {

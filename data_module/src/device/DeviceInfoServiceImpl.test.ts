@@ -9,6 +9,7 @@ import { startTestBackend } from '../../../local_backend/src/testing';
 import { _DeviceApi } from './DeviceApi';
 import { DeviceInfoHelperImpl, UnsupportedPlatformError } from './DeviceInfoHelperImpl';
 import { DEVICE_INFO_FAILURE, DeviceInfoServiceImpl } from './DeviceInfoServiceImpl';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const facade: DeviceInfoPluginFacade = {
   getAndroidDeviceInfo: async (token, id) => new DeviceInfoModel('Android', 'Pixel 8', '15', true, token, id),
@@ -26,6 +27,8 @@ const user = (id: number) =>
   }).toDomain();
 
 describe('DeviceInfoServiceImpl', () => {
+  const warnings = holdLogs('w');
+  const errors = holdLogs('e');
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
   let users: ReplaySubject<UserModel | null>;
@@ -123,6 +126,7 @@ describe('DeviceInfoServiceImpl', () => {
     await service.updateDeviceInfo('push-1');
     await settle();
     expect(unhandled).toEqual([]);
+    expect(warnings.take()).toEqual(['Registering the device failed']);
   });
 
   it('stores the platform id once and reuses the stored id on the next start', async () => {
@@ -151,6 +155,7 @@ describe('DeviceInfoServiceImpl', () => {
     service = build('web');
     await expect(service.updateDeviceInfo('push-1')).rejects.toThrow(DEVICE_INFO_FAILURE);
     expect(service.getDeviceInfo()).toBeNull();
+    expect(errors.take()).toEqual(['Reading the device description failed']);
   });
 
   it('an update finishing after disposal publishes nothing', async () => {

@@ -9,8 +9,10 @@ import { signedInStack, type SignedInStack } from '../user/testing/signedInStack
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { _PnlApi } from './PnlApi';
 import { PNL_RETRY_DELAY_MS, PnlRepositoryImpl } from './PnlRepositoryImpl';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 describe('PnlRepositoryImpl against the local backend', () => {
+  const warnings = holdLogs('w');
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
   let waits: number[];
@@ -48,6 +50,7 @@ describe('PnlRepositoryImpl against the local backend', () => {
     expect(await repository.getPnlForAsset('BTC')).toBeNull();
     expect(stack.sent).toHaveLength(2);
     expect(waits).toEqual([PNL_RETRY_DELAY_MS]);
+    expect(warnings.take()).toEqual(['Get pnl for BTC returned status code: 404']);
   });
 
   it('a 404 followed by an answer gives the answer; a 500 gives none after one request', async () => {
@@ -57,6 +60,7 @@ describe('PnlRepositoryImpl against the local backend', () => {
     await backend.control('next', { route: 'GET /pnl/v1/pnl/:asset', status: 500 });
     expect(await repository.getPnlForAsset('ETH')).toBeNull();
     expect(stack.sent).toHaveLength(1);
+    expect(warnings.take()).toEqual(['Get pnl for ETH returned status code: 500']);
   });
 
   it('an answer without "fiatCurrency" has none; one without "asset" gives none', async () => {
@@ -66,5 +70,7 @@ describe('PnlRepositoryImpl against the local backend', () => {
     await backend.control('next', { route: 'GET /pnl/v1/pnl/:asset', body: { ...body, asset: undefined } });
     expect(await repository.getPnlForAsset('SOL')).toBeNull();
     expect(waits).toEqual([]);
+    // An answer that cannot be read counts as no answer.
+    expect(warnings.take()).toEqual(['Get pnl for SOL returned status code: 999']);
   });
 });

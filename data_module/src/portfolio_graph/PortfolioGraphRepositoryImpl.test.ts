@@ -8,6 +8,7 @@ import { signedInStack, type SignedInStack } from '../user/testing/signedInStack
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { _PortfolioGraphApi } from './PortfolioGraphApi';
 import { PortfolioGraphRepositoryImpl } from './PortfolioGraphRepositoryImpl';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const ROUTE = 'GET /wallet/v1/wallets/portfolio/graph';
 const history = (timeframe: string, pct = 0) => ({
@@ -19,6 +20,7 @@ const history = (timeframe: string, pct = 0) => ({
 });
 
 describe('PortfolioGraphRepositoryImpl against the local backend', () => {
+  const warnings = holdLogs('w');
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
   let repository: PortfolioGraphRepositoryImpl;
@@ -70,16 +72,20 @@ describe('PortfolioGraphRepositoryImpl against the local backend', () => {
   });
 
   it.each([
-    ['a 503', { status: 503 }],
-    ['a 500', { status: 500 }],
-    ['a 404', { status: 404 }],
-  ])('gives the unavailable result, not an empty period, for an HTTP error (%s)', async (_name, failure) => {
-    await backend.control('next', { route: ROUTE, ...failure });
-    const result = await repository.getPerformanceByTimeframe(TimeFrame.ONE_DAY);
-    expect(result).toBeInstanceOf(PortfolioGraphUnavailable);
-    expect(result).not.toBeInstanceOf(PortfolioBalanceHistoryModel);
-    expect(result.timeframe).toBe(TimeFrame.ONE_DAY);
-  });
+    ['a 503', { status: 503 }, 'Service Unavailable'],
+    ['a 500', { status: 500 }, 'Internal Server Error'],
+    ['a 404', { status: 404 }, 'Not Found'],
+  ])(
+    'gives the unavailable result, not an empty period, for an HTTP error (%s)',
+    async (_name, failure, text) => {
+      await backend.control('next', { route: ROUTE, ...failure });
+      const result = await repository.getPerformanceByTimeframe(TimeFrame.ONE_DAY);
+      expect(result).toBeInstanceOf(PortfolioGraphUnavailable);
+      expect(result).not.toBeInstanceOf(PortfolioBalanceHistoryModel);
+      expect(result.timeframe).toBe(TimeFrame.ONE_DAY);
+      expect(warnings.take()).toEqual([`Error fetching portfolio graph: ${failure.status} ${text}`]);
+    },
+  );
 
   it('lets an unreadable answer through', async () => {
     await backend.control('next', { route: ROUTE, body: { graph: [{ ...history('D1'), pct: 'high' }] } });

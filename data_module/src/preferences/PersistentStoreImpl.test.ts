@@ -7,6 +7,7 @@ import { CachedPreferenceStorage } from '../platform/CachedPreferenceStorage';
 import { InMemoryPreferenceBackend } from '../platform/InMemoryPreferenceBackend';
 import { InMemorySecureStorage } from '../platform/InMemorySecureStorage';
 import { PersistentStoreImpl } from './PersistentStoreImpl';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 async function makeStore(
   initial: Record<string, PreferenceValue> = {},
@@ -180,6 +181,7 @@ describe('PersistentStoreImpl structured values', () => {
 });
 
 describe('PersistentStoreImpl token pair', () => {
+  const warnings = holdLogs('w');
   it('keeps the pair in secure storage only', async () => {
     const { store, backend, secure } = await makeStore();
     await store.setJwtTokenSet('access-1', 'refresh-1');
@@ -209,6 +211,7 @@ describe('PersistentStoreImpl token pair', () => {
     const { store, backend } = await makeStore({ jwtTokenSet: legacy }, secure);
     expect(store.getJwtTokenSet()?.accessToken).toBe('old-a');
     expect(backend.data.get('jwtTokenSet')).toBe(legacy);
+    expect(warnings.take()).toEqual(['Token pair could not be moved to secure storage: Error']);
   });
 
   it('is one pair for every store object over the same storage, as after a restart', async () => {
@@ -253,6 +256,7 @@ describe('PersistentStoreImpl token pair', () => {
 });
 
 describe('PersistentStoreImpl writes', () => {
+  const warnings = holdLogs('w');
   it('shows an unawaited write at once', async () => {
     const { store } = await makeStore();
     void store.setReferralCode('FRIEND');
@@ -267,6 +271,7 @@ describe('PersistentStoreImpl writes', () => {
     const write = backend.write.bind(backend);
     backend.write = () => Promise.reject(new Error('disk full'));
     expect(await store.setBiometricsEnabled(true)).toBe(false);
+    expect(warnings.take()).toEqual(['Preference write failed for isBiometricsEnabled: Error']);
     // The memory of the platform store holds the value; the cache stays with the last good one.
     expect(store.getBiometricsState()).toBe(false);
     backend.write = write;

@@ -10,8 +10,10 @@ import { startTestBackend } from '../../../local_backend/src/testing';
 import { _PreferredCurrencyApi, PREFERENCES_PATH } from './api/PreferredCurrencyApi';
 import { PreferenceRepositoryImpl } from './repositories/PreferenceRepositoryImpl';
 import { UserCurrencyServiceImpl } from './UserCurrencyServiceImpl';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 describe('preferred currency', () => {
+  const warnings = holdLogs('w');
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: HttpStack;
   let repository: PreferenceRepositoryImpl;
@@ -57,6 +59,9 @@ describe('preferred currency', () => {
     expect(makeService().currentCurrency.code).toBe('USD');
     await stack.store.setNativeCurrency('XYZ');
     expect(makeService().currentCurrency.code).toBe('EUR');
+    expect(warnings.take()).toEqual([
+      'Stored preferred currency unknown (CurrencyNotFoundException), using EUR',
+    ]);
   });
 
   it('reads EUR for a preference answered with "nativeCurrency" null', async () => {
@@ -112,6 +117,9 @@ describe('preferred currency', () => {
     await signIn();
     expect(service.currentCurrency.code).toBe('EUR');
     expect(stack.store.getNativeCurrency()).toBe('EUR');
+    expect(warnings.take()).toEqual([
+      'Preferred currency not in the currency list (CurrencyNotFoundException); keeping the current one',
+    ]);
   });
 
   it('returns to the euro on sign-out and marks the profile unsynced', async () => {

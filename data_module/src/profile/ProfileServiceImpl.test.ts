@@ -9,8 +9,11 @@ import { startTestBackend } from '../../../local_backend/src/testing';
 import { _ProfileApi } from './ProfileApi';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 import { PROFILE_NOT_LOADED, ProfileServiceImpl } from './ProfileServiceImpl';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 describe('ProfileServiceImpl against the backend', () => {
+  const warnings = holdLogs('w');
+  const REFUSED = 'Profile update refused: the current profile was not loaded from the backend';
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
   let service: ProfileServiceImpl;
@@ -59,6 +62,7 @@ describe('ProfileServiceImpl against the backend', () => {
     expect(await service.updateProfile(loaded!.copyWith({ firstName: 'Alex' }))).toBeInstanceOf(
       SuccessResponse,
     );
+    expect(warnings.take()).toEqual(['Reloading the profile failed; the last loaded profile stays']);
   });
 
   it('a failed first load publishes none, and an update is refused without a request', async () => {
@@ -72,6 +76,7 @@ describe('ProfileServiceImpl against the backend', () => {
     expect(refused).toBeInstanceOf(ErrorResponse);
     expect((refused as ErrorResponse<Profile>).errorCode).toBe(PROFILE_NOT_LOADED);
     expect(stack.sent.length).toBe(sentBefore);
+    expect(warnings.take()).toEqual([REFUSED]);
 
     await service.fetchProfile();
     const loaded = await current();
@@ -118,6 +123,7 @@ describe('ProfileServiceImpl against the backend', () => {
     expect((await current()).firstName).toBeNull();
     const refused = await service.updateProfile((await current()).copyWith({ firstName: 'Robin' }));
     expect((refused as ErrorResponse<Profile>).errorCode).toBe(PROFILE_NOT_LOADED);
+    expect(warnings.take()).toEqual([REFUSED]);
     const created = await service.createProfile(
       (await current()).copyWith({ firstName: 'Robin', lastName: 'New' }),
     );

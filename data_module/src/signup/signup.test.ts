@@ -18,10 +18,12 @@ import {
   PROMO_CODE_INVALID_MESSAGE,
   SignupPromoCodeRepositoryImpl,
 } from './SignupPromoCodeRepository';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const PASSWORD = 'Fresh-pass-42';
 
 describe('sign-up, e-mail verification, password reset, promotion codes and terms', () => {
+  const warnings = holdLogs('w');
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
   beforeAll(async () => {
@@ -136,6 +138,9 @@ describe('sign-up, e-mail verification, password reset, promotion codes and term
       attemptsRemaining: null,
     });
     expect(await accounts(true).getEmailVerificationStatus()).toBeNull(); // signed out: 401
+    expect(warnings.take()).toEqual([
+      expect.stringMatching(/^Failed to get email verification status: 401 /),
+    ]);
   });
 
   it('resets the password with the e-mailed secret, after which the new password logs in', async () => {

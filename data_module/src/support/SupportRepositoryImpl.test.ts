@@ -21,6 +21,7 @@ import { ClientEnvProviderImpl } from './ClientEnvProviderImpl';
 import { _SupportApi } from './SupportApi';
 import { SupportRepositoryImpl } from './SupportRepositoryImpl';
 import { TicketsResponseDto } from './supportRecords';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const FIELD_IDS = {
   [ZendeskTicketField.ISSUE_TOPIC_FIELD]: 360001,
@@ -52,6 +53,7 @@ const account = (name = 'Dana Demo') =>
   );
 
 describe('the help-desk repository against the local backend', () => {
+  const warnings = holdLogs('w');
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
   let repository: SupportRepositoryImpl;
@@ -199,6 +201,7 @@ describe('the help-desk repository against the local backend', () => {
     const file = { name: 'a.png', readBytes: () => Promise.resolve(new Uint8Array([1])) };
     expect(await repository.sendAttachment(ticket.id, 'see', file)).toBe(false);
     expect(stack.sent.slice(sent).map((r) => r.path)).toEqual(['/support/v2/uploads']);
+    expect(warnings.take()).toEqual(['Support attachment: the upload failed']);
   });
 
   it('keeps a comment whose author is not listed, with an unknown author', async () => {

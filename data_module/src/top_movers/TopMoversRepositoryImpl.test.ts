@@ -10,10 +10,12 @@ import { _MarketDataApi } from '../market_data/api/MarketDataApi';
 import { TradableInstrumentProviderImpl } from '../market_data/providers/TradableInstrumentProviderImpl';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { TopMoversRepositoryImpl } from './TopMoversRepositoryImpl';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const ROUTE = 'GET /marketdata/v2/top-movers/:timeFrame';
 
 describe('TopMoversRepositoryImpl against the local backend', () => {
+  const warnings = holdLogs('w');
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: HttpStack;
   let sent: Array<{ path: string; query: Record<string, unknown> }>;
@@ -84,6 +86,7 @@ describe('TopMoversRepositoryImpl against the local backend', () => {
   it('answers none after an HTTP error and lets an unreadable answer through', async () => {
     await backend.control('next', { route: ROUTE, status: 502 });
     expect(await repository(false).getTopMovers(TimeFrame.ONE_DAY, TopMoversType.gainers)).toBeNull();
+    expect(warnings.take()).toEqual(['Error fetching top movers: 502 Bad Gateway']);
     await backend.control('next', { route: ROUTE, body: { data: [{ symbol: 'BTC' }] } });
     await expect(repository(false).getTopMovers(TimeFrame.ONE_DAY, TopMoversType.gainers)).rejects.toThrow();
   });

@@ -3,8 +3,10 @@ import { TextBody } from '@data/network/HttpInterceptor';
 import { confirmPasscode, signedInStack, type SignedInStack } from './testing/signedInStack';
 import { _UserApi } from './UserApi';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 describe('UserRepositoryImpl', () => {
+  const warnings = holdLogs('w');
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
   let repo: UserRepositoryImpl;
@@ -49,6 +51,9 @@ describe('UserRepositoryImpl', () => {
       ],
     });
     expect((await repo.getMessagesForUser()).map((m) => m.content.id)).toEqual([2]);
+    expect(warnings.take()).toEqual([
+      expect.stringMatching(/^Error parsing item: \{"user_id":1,"message":\{"id":3\}/),
+    ]);
     await backend.control('next', { route: 'GET /wallet/v1/user-message', status: 500 });
     expect(await repo.getMessagesForUser()).toEqual([]);
   });

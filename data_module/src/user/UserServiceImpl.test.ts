@@ -17,8 +17,13 @@ import { _UserApi } from './UserApi';
 import { UserRepositoryImpl } from './UserRepositoryImpl';
 import { UserServiceImpl } from './UserServiceImpl';
 import { UserServiceWork } from './UserServiceWork';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 describe('UserServiceImpl against the backend', () => {
+  const warnings = holdLogs('w');
+  const errors = holdLogs('e');
+  const failedFetch = (status: number) =>
+    expect.stringMatching(new RegExp(`^Error fetching user: ${status} `));
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: SignedInStack;
   let messaging: CloudMessagingServiceImpl;
@@ -86,6 +91,7 @@ describe('UserServiceImpl against the backend', () => {
       expect(await service.fetchUser({ noneOnFailure: true })).toBeNull();
       expect(service.getUser()).toBe(user);
       expect(published).toEqual([user]);
+      expect(errors.take()).toEqual([failedFetch(status), failedFetch(status)]);
     },
   );
 
@@ -95,12 +101,14 @@ describe('UserServiceImpl against the backend', () => {
     expect(await service.fetchUser()).toBeNull();
     expect(published.at(-1)).toBeNull();
     expect(await firstValueFrom(service.userMessages)).toEqual([]);
+    expect(errors.take()).toEqual([failedFetch(status)]);
   });
 
   it('a server error without a last user publishes none', async () => {
     await next('GET /wallet/v1/me', 503);
     expect(await service.fetchUser()).toBeNull();
     expect(published).toEqual([null]);
+    expect(errors.take()).toEqual([failedFetch(503)]);
   });
 
   it('retries the verification status three times, 1, 2 and 4 seconds apart, and keeps SERVER_ERROR', async () => {
@@ -141,6 +149,7 @@ describe('UserServiceImpl against the backend', () => {
     await stack.store.removeJwtTokenSet();
     expect(await service.fetchUser()).toBeNull();
     expect(published).toEqual([null]);
+    expect(errors.take()).toEqual([failedFetch(401)]);
   });
 
   it('logout with the logout-required mark set skips the identity provider and still wipes everything', async () => {
@@ -193,6 +202,7 @@ describe('UserServiceImpl against the backend', () => {
     await service.logout();
     expect(idpLogouts).toBe(1);
     expect(stack.store.getJwtTokenSet()).toBeNull();
+    expect(warnings.take()).toEqual(['Keycloak logout failed: status 500']);
   });
 
   it('handles a repeated FORCE_LOGOUT message once', async () => {
@@ -263,6 +273,7 @@ describe('UserServiceImpl against the backend', () => {
       await users.logout();
       expect(seen).toEqual([null]);
       expect(stack.store.getJwtTokenSet()).toBeNull();
+      expect(warnings.take()).toEqual(['Keycloak logout failed: Error: chunk lost']);
       users.onDispose();
     });
   });

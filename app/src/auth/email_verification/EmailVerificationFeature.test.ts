@@ -34,6 +34,7 @@ import {
   CodeUpdatedAction,
   initialEmailVerificationState,
 } from './EmailVerificationFeature';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const NOW = new Date('2026-03-01T10:00:00Z');
 const status = (nextResendInMs: number | null, codeLength: number | null = 6) =>
@@ -214,14 +215,16 @@ describe('the e-mail status read from the backend, as the root gate leaves it to
   });
   afterAll(() => backend.close());
   beforeEach(() => resetBackend(backend));
+  const warnings = holdLogs('w');
 
   // A status that cannot be read gives the snack bar and then "Try again", never a loader for good.
-  it.each<[ReadOutcome, { loading: boolean; failed: boolean; email: string }, string[]]>([
-    ['answered', { loading: false, failed: false, email: DEMO_EMAIL }, []],
-    ['maintenance', { loading: true, failed: true, email: '' }, ['GenericErrorSideEffect']],
-    ['status 500', { loading: true, failed: true, email: '' }, ['GenericErrorSideEffect']],
-    ['network', { loading: true, failed: true, email: '' }, ['GenericErrorSideEffect']],
-  ])('%s: %p, side effects %p', async (outcome, expected, sideEffects) => {
+  // A read that fails with an error answer or none is logged, each time it is tried.
+  it.each<[ReadOutcome, { loading: boolean; failed: boolean; email: string }, string[], number]>([
+    ['answered', { loading: false, failed: false, email: DEMO_EMAIL }, [], 0],
+    ['maintenance', { loading: true, failed: true, email: '' }, ['GenericErrorSideEffect'], 0],
+    ['status 500', { loading: true, failed: true, email: '' }, ['GenericErrorSideEffect'], 1],
+    ['network', { loading: true, failed: true, email: '' }, ['GenericErrorSideEffect'], 2],
+  ])('%s: %p, side effects %p, %p failed reads logged', async (outcome, expected, sideEffects, failed) => {
     const url = arrangeRead(backend, outcome, STATUS);
     const repository = new AccountRepositoryImpl(
       new _AccountApi(stack.jwtDio, url),
@@ -246,6 +249,9 @@ describe('the e-mail status read from the backend, as the root gate leaves it to
       // "Try again" reads the status again, from the backend's own address now that it answers.
       expect(emailVerificationUiState(feature.currentState).statusFailed).toBe(outcome === 'network');
     }
+    expect(warnings.take()).toEqual(
+      Array(failed).fill(expect.stringMatching(/^Failed to get email verification status: /)),
+    );
     feature.dispose();
   });
 });

@@ -6,10 +6,15 @@ import type { UserService } from '@domain/user/UserService';
 import type { PasscodeRepository } from '@data/auth/passcode/PasscodeRepository';
 import { PasscodeBlockCheckResultModel, PasscodeValidationSuccess } from '@data/auth/passcode/PasscodeModels';
 import { ScriptedLocalAuthentication } from '@data/platform/ScriptedLocalAuthentication';
+import type { CustomerIoProvider } from '@domain/tracker/CustomerIoProvider';
+import { ScreenNames } from '@domain/tracker/ScreenNames';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { installStandIns, standIn } from '../../di/testing/standIns';
+import { CustomerIoProviderT } from '../../di/tokens';
 import { BiometricsPasscodeScreenMvi } from './BiometricsPasscodeScreenMvi';
 import { CheckBiometricFeature } from './CheckBiometricFeature';
 import { CheckPasscodeFeature } from './CheckPasscodeFeature';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 function setUp({ blocked = null as PasscodeBlockCheckResultModel | null, enabled = true } = {}) {
   const repository = {
@@ -42,8 +47,18 @@ async function settle(ms = 0) {
 }
 
 describe('lock screen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  const screens: string[] = [];
+  beforeEach(async () => {
+    screens.length = 0;
+    await installStandIns(
+      standIn(CustomerIoProviderT, {
+        trackScreen: (name: string) => void screens.push(name),
+      } as unknown as CustomerIoProvider),
+    );
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
+  const errors = holdLogs('e');
 
   it('shows a block found at start with its countdown, built once', async () => {
     const t = setUp({ blocked: new PasscodeBlockCheckResultModel(true, 90) });
@@ -55,6 +70,7 @@ describe('lock screen', () => {
     expect(screen.getByText('Try again in 01:29')).toBeTruthy();
     expect(t.created()).toBe(1);
     expect(t.repository.isPasscodeBlocked).toHaveBeenCalledTimes(1);
+    expect(screens).toEqual([ScreenNames.passcode_screen]);
   });
 
   it.each([
@@ -101,5 +117,6 @@ describe('lock screen', () => {
     for (const key of ['2', '5', '8', '0']) fireEvent.press(screen.getByTestId(`passcode-key-${key}`));
     await settle();
     expect(t.router.unlocked).toHaveBeenCalledTimes(1);
+    expect(errors.take()).toEqual(['The biometric login failed']);
   });
 });

@@ -6,6 +6,7 @@ import { DeviceVerificationStatusModel } from '@data/auth/device/DeviceVerificat
 import type { DeviceVerificationRepository } from '@data/auth/device/DeviceVerificationRepository';
 import { PhoneUpdateCubit, type PhoneUpdateState } from './PhoneUpdateCubit';
 import { reactToPhoneUpdate } from './UpdatePhoneNumberRow';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const NOW = new Date('2026-03-01T10:00:00Z');
 const LATER = new Date(NOW.getTime() + 3_600_000);
@@ -54,6 +55,8 @@ const show = (s: PhoneUpdateState) =>
   }`;
 
 describe('phone change decision and the settings row', () => {
+  const errors = holdLogs('e');
+
   it.each<[string, Case, string[], string[]]>([
     [
       'flag on, device window open',
@@ -136,6 +139,8 @@ describe('phone change decision and the settings row', () => {
         getProfile: async () => FRESH,
       });
     expect(done).toEqual(reaction);
+    const threw = c.device === 'throws' || c.ticket === 'throws';
+    expect(errors.take()).toEqual(threw ? ['The phone change decision failed'] : []);
   });
 
   it('a new decision starts from not allowed and keeps the ticket id only while it runs', async () => {

@@ -20,6 +20,7 @@ import { AppGetStartedRouter } from './AppGetStartedRouter';
 import { dispatchCardLink, type GetStartedRouter } from './GetStartedBinder';
 import { BootstrapAction, GetStartedFeature, OnTapAction, TrackCardSwipeAction } from './GetStartedFeature';
 import { actionTitleText } from './getStartedCountdown';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 /** Lets the loads' promise chains and the feature's deliveries run out. */
 async function settle() {
@@ -207,6 +208,7 @@ describe('card link dispatch', () => {
 });
 
 describe('card router', () => {
+  const warnings = holdLogs('w');
   function router(user: UserModel | null, settingsOpen: boolean | Error = true) {
     const log: string[] = [];
     const tracker = new RecordingEventTracker();
@@ -274,6 +276,9 @@ describe('card router', () => {
     await r.openDeviceNotificationSettings();
     expect(log).toEqual(expected);
     expect(tracked()).toEqual(events);
+    expect(warnings.take()).toEqual(
+      answer instanceof Error ? ['Opening the notification settings failed: Error: no page'] : [],
+    );
   });
 
   it('hands an address to the deep links by its last segment and query; anything else opens nothing', async () => {
@@ -281,6 +286,7 @@ describe('card router', () => {
     await r.openLink('https://app.zelvo.example/app/market-tab?prices-screen-categorytab=crypto');
     await r.openLink('market-tab');
     expect(log).toEqual(['link market-tab {"prices-screen-categorytab":"crypto"}']);
+    expect(warnings.take()).toEqual(['Get-started card link is not an address: market-tab']);
   });
 });
 

@@ -7,6 +7,7 @@ import { withDayHeaders } from '../insights_list/InsightsListBinder';
 import { convertInsight, getPriceChange } from '../single_insight/InsightsViewModel';
 import { toInsightFormat, toInsightsGroupValue } from './dateTimeHelper';
 import { doubleText } from './numberText';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const currency = (code: string, symbol: string, prefix: boolean, assetType = AssetType.FIAT) =>
   new CurrencyModel({
@@ -116,22 +117,24 @@ describe('days and times', () => {
 
 describe('links from community content', () => {
   afterEach(() => setUrlLauncher(null));
+  const warnings = holdLogs('w');
 
-  it.each([
-    ['https://charts.example.com/btc', true],
-    ['http://notes.example.org/btc', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['file:///etc/passwd', false],
-    ['zelvo://buy', false],
-    ['/archive/btc', false],
-    ['', false],
-  ])('%p opens outside: %p', async (link, opens) => {
+  it.each<[string, boolean, string[]]>([
+    ['https://charts.example.com/btc', true, []],
+    ['http://notes.example.org/btc', true, []],
+    ['javascript:alert(1)', false, ['Ignored a javascript: link']],
+    ['data:text/html,<b>x</b>', false, ['Ignored a data: link']],
+    ['intent://scan/#Intent;scheme=zxing;end', false, ['Ignored a intent: link']],
+    ['file:///etc/passwd', false, ['Ignored a file: link']],
+    ['zelvo://buy', false, ['Ignored a zelvo: link']],
+    ['/archive/btc', false, ['Ignored a relative link']],
+    ['', false, ['Ignored a relative link']],
+  ])('%p opens outside: %p, logged %p', async (link, opens, logged) => {
     const launched: string[] = [];
     setUrlLauncher({ launch: async (url) => (launched.push(url), true) });
     await expect(openOutsideLink(link)).resolves.toBe(opens);
     expect(launched).toEqual(opens ? [new URL(link).toString()] : []);
     expect(isWebLink(link)).toBe(opens);
+    expect(warnings.take()).toEqual(logged);
   });
 });

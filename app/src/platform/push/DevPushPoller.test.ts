@@ -3,6 +3,9 @@ import { LocalPushMessaging } from '@data/platform/LocalPushMessaging';
 import type { RemoteMessage } from '@domain/platform/PushMessaging';
 import { startTestBackend, TEST_CONTROL_TOKEN } from '../../../../local_backend/src/testing';
 import { DevPushPoller, type DevPushMessage, httpDevPushSource } from './DevPushPoller';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const warnings = holdLogs('w');
 
 function queue(messages: DevPushMessage[]) {
   const tokens: string[] = [];
@@ -42,6 +45,7 @@ describe('DevPushPoller', () => {
     });
     const sub = messaging.onMessage.subscribe();
     await expect(failing.pollOnce()).resolves.toBe(0);
+    expect(warnings.take()).toEqual(['Development push queue not reachable']);
     sub.unsubscribe();
   });
 

@@ -37,6 +37,7 @@ import type { RootScreenDeps } from './RootScreenFeature';
 import { TabsBloc } from './tabs/TabsBloc';
 import { PreferenceBlocT } from '../../preference/PreferenceBloc';
 import { TabsBlocT } from './tabs/TabsBloc';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 // The pop-up layer binds to the app's services; its own tests cover it.
 jest.mock('../../widgets/popup_provider/PopupProviderWidget', () => ({ PopupProviderWidget: () => null }));
@@ -197,7 +198,10 @@ afterEach(async () => {
 });
 
 describe('root screen gates', () => {
-  it.each<[string, (h: Harness) => void, string]>([
+  const warnings = holdLogs('w');
+
+  // A row's fourth entry is what it logs.
+  it.each<[string, (h: Harness) => void, string, string[]?]>([
     ['signed out: the welcome', (h) => h.users.next(null), 'welcome'],
     ['a verified customer with nothing owed: the tabs', () => undefined, 'tabs'],
     [
@@ -247,7 +251,12 @@ describe('root screen gates', () => {
       },
       'tabs',
     ],
-    ['terms check failed', (h) => h.termsStatus.mockRejectedValue(new Error('500')), 'verificationError'],
+    [
+      'terms check failed',
+      (h) => h.termsStatus.mockRejectedValue(new Error('500')),
+      'verificationError',
+      ['The verification inputs of the root screen failed'],
+    ],
     [
       'device not verified',
       (h) => h.deviceStatus.mockResolvedValue(device(false)),
@@ -388,11 +397,12 @@ describe('root screen gates', () => {
       'tabs',
     ],
     ['the passcode check stands over the app', (h) => h.locked.next(true), 'locked'],
-  ])('%s', async (_name, setup, expected) => {
+  ])('%s', async (_name, setup, expected, logged = []) => {
     const h = new Harness();
     setup(h);
     await renderRoot(h);
     expect(gate()).toBe(`root-gate-${expected}`);
+    expect(warnings.take()).toEqual(logged);
   });
 
   it('asks a business account or a customer without the verified role nothing about tax residency', async () => {
@@ -488,6 +498,7 @@ describe('root screen gates', () => {
     h.termsStatus.mockRejectedValueOnce(new Error('500'));
     await renderRoot(h);
     expect(gate()).toBe('root-gate-verificationError');
+    expect(warnings.take()).toEqual(['The verification inputs of the root screen failed']);
     h.flags.phoneVerificationEnabled = false;
     await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
     await settle();

@@ -56,6 +56,9 @@ import {
   signupProgressState,
   toSignupDataModel,
 } from './SignupFeature';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const warnings = holdLogs('w');
 
 const user = { hasPasscode: false } as unknown as UserModel;
 
@@ -470,6 +473,9 @@ describe('older sign-up actor', () => {
     await jest.advanceTimersByTimeAsync(2000);
     await result;
     expect(f.signups[0].trackingId).toBeNull();
+    expect(warnings.take()).toEqual([
+      'The attribution device id did not come within 2000 ms; signing up without it',
+    ]);
   });
 });
 

@@ -53,6 +53,9 @@ import {
   unifiedSignupState,
 } from './OnboardingUnifiedFeature';
 import { OnboardingUnifiedStatus, SignupCreationStateProgress as Stage } from './OnboardingUnifiedStatus';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const warnings = holdLogs('w');
 
 const user = { hasPasscode: true } as unknown as UserModel;
 const verified = new EmailVerificationStatus(true, 'ana@example.com', 6, null, null, 3);
@@ -376,6 +379,11 @@ describe('OnboardingUnifiedActor', () => {
       await jest.advanceTimersByTimeAsync(2500);
       await done;
       expect(signups[0].trackingId).toBe(expected);
+      expect(warnings.take()).toEqual(
+        expected === null
+          ? ['The attribution device id did not come within 2000 ms; signing up without it']
+          : [],
+      );
     } finally {
       jest.useRealTimers();
     }

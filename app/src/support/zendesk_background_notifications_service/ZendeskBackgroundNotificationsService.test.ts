@@ -4,6 +4,9 @@ import { InMemoryPreferenceBackend } from '@data/platform/InMemoryPreferenceBack
 import { LocalNotificationTray } from '@data/platform/LocalNotificationTray';
 import { LocalAppBadgerHelper } from '../../platform/app_badge/AppBadgerHelper';
 import { ZendeskBackgroundNotificationsService } from './ZendeskBackgroundNotificationsService';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const errors = holdLogs('e');
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const KEY = 'incoming_background_remote_message';
@@ -128,6 +131,7 @@ describe('ZendeskBackgroundNotificationsService', () => {
     t.tray.getLaunchDetails = () => Promise.reject(new Error('no launch details'));
     await expect(t.service.saveNotificationPayloadIfAppWasTerminated()).resolves.toBeUndefined();
     expect(t.prefs.keys()).toEqual([]);
+    expect(errors.take()).toEqual(['The launching notification could not be read: Error']);
   });
 
   it('disposal cancels the ticket notification', async () => {

@@ -18,6 +18,9 @@ import { Loc } from '../../../localization/Loc';
 import { toCountryName } from '../country/countryNames';
 import { AddressBlocV2, type AddressBlocV2Deps } from './AddressBlocV2';
 import { NewFlowAddressBloc } from './NewFlowAddressBloc';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const errors = holdLogs('e');
 
 const EEA = Loc.address_bloc_you_must_reside_in_the_european_economic_area;
 const NETHERLANDS = Loc.address_bloc_no_service_in_netherlands;
@@ -166,6 +169,7 @@ describe('reading place details', () => {
     expect(broken.bloc.placeDetails.value).toBeNull();
     expect(broken.bloc.addressDetails.value).toBe(before);
     expect(broken.bloc.selectedPlace.value?.placeId).toBe('x');
+    expect(errors.take()).toEqual(['The place details could not be read: TypeError: lat is not a double']);
   });
 
   it('keeps the blank of a route without number', async () => {

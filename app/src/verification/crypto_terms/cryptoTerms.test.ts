@@ -1,6 +1,9 @@
 import type { CustomerTermsRepository } from '@data/customer/CustomerTermsRepository';
 import { answerCryptoTerms, leaveCryptoTerms } from './CryptoTermsScreens';
 import { RouteNames } from '../../navigation/RouteNames';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const warnings = holdLogs('w');
 
 describe('crypto terms', () => {
   it.each<[string | null | undefined, string[]]>([
@@ -19,18 +22,26 @@ describe('crypto terms', () => {
     expect(calls).toEqual(expected);
   });
 
-  it.each<[string, () => Promise<boolean>, (() => Promise<unknown>) | null, boolean, string[]]>([
-    ['stored', async () => true, null, true, ['put true', 'renew']],
-    ['refused', async () => false, null, false, ['put true']],
-    ['thrown', () => Promise.reject(new Error('maintenance')), null, false, ['put true']],
+  it.each<[string, () => Promise<boolean>, (() => Promise<unknown>) | null, boolean, string[], string[]]>([
+    ['stored', async () => true, null, true, ['put true', 'renew'], []],
+    ['refused', async () => false, null, false, ['put true'], []],
+    [
+      'thrown',
+      () => Promise.reject(new Error('maintenance')),
+      null,
+      false,
+      ['put true'],
+      ['The crypto terms answer was not recorded: Error: maintenance'],
+    ],
     [
       'stored, renewal failing',
       async () => true,
       () => Promise.reject(new Error('offline')),
       true,
       ['put true', 'renew'],
+      ['The token was not renewed after the crypto terms answer: Error: offline'],
     ],
-  ])('an answer %s', async (_name, put, failingRenew, recorded, expected) => {
+  ])('an answer %s', async (_name, put, failingRenew, recorded, expected, logged) => {
     const calls: string[] = [];
     const repository: CustomerTermsRepository = {
       acceptTermsAndConditions: async (type, accepted) => {
@@ -46,5 +57,6 @@ describe('crypto terms', () => {
     };
     expect(await answerCryptoTerms(repository, renew, true)).toBe(recorded);
     expect(calls).toEqual(expected);
+    expect(warnings.take()).toEqual(logged);
   });
 });

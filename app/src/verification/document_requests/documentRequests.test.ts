@@ -21,6 +21,9 @@ import {
   type DocumentRequestTrackingHelper,
   DocumentResubmissionTrackingHelper,
 } from './DocumentRequestTracking';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const errors = holdLogs('e');
 
 const settle = async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -140,6 +143,7 @@ describe('document pages', () => {
     await settle();
     expect(failed.context.showSessionError).toHaveBeenCalledTimes(1);
     expect(failed.binder.latestUiState.isLoading).toBe(false);
+    expect(errors.take()).toEqual(['The document verification failed']);
     failed.binder.dispose();
   });
 });

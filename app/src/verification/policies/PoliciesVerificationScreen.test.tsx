@@ -5,6 +5,9 @@ import type { PoliciesVerificationService } from '@domain/verification/PoliciesV
 import { PolicyModel } from '@domain/verification/PolicyModel';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { PoliciesVerificationScreen } from './PoliciesVerificationScreen';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const warnings = holdLogs('w');
 
 const POLICIES = [
   new PolicyModel(
@@ -88,6 +91,7 @@ describe('PoliciesVerificationScreen', () => {
     ]);
     await act(async () => release());
     await settle();
+    expect(warnings.take()).toEqual(['The policy answers were refused']);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByTestId('policy-risk-box').props.accessibilityState).toMatchObject({ checked: true });
     expect(f.confirmed).not.toHaveBeenCalled();

@@ -328,10 +328,15 @@ describe('the holder against the backend', () => {
     nextAnswer('GET /wallet/v1/me/profile', 500);
     await signIn(DEMO_EMAIL);
     jest.spyOn(logger, 'e').mockImplementationOnce(() => undefined);
+    const warnings = jest.spyOn(logger, 'w').mockImplementation(() => undefined);
     expect(await bloc.submit(new Profile({ id: 101, firstName: 'Jana' }))).toEqual({
       success: false,
       message: WENT_WRONG,
     });
+    expect(warnings).toHaveBeenCalledWith(
+      'Profile update refused: the current profile was not loaded from the backend',
+    );
+    warnings.mockRestore();
   });
 
   it('stores only a confirmed phone number, and asks nothing without one', async () => {

@@ -25,6 +25,7 @@ import {
   SubmitDataAction,
   type ReviewPersonalInfoDeps,
 } from './ReviewPersonalInfoFeature';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const sources = (userEmail: string | null = 'user@zelvo.app'): PersonalInfoSources => ({
   userEmail: () => userEmail,
@@ -177,6 +178,7 @@ describe('the reducer', () => {
 });
 
 describe('confirming', () => {
+  const warnings = holdLogs('w');
   async function confirm(
     submit: ReviewPersonalInfoDeps['profileBloc']['submit'],
     profile: Profile | null = ANNA,
@@ -221,17 +223,20 @@ describe('confirming', () => {
       'refused with a message',
       async () => ({ success: false, message: 'Profile exists' }),
       [new ShowToastSideEffect('Profile exists')],
+      [],
     ],
-    ['refused without one', async () => ({ success: false, message: null }), []],
+    ['refused without one', async () => ({ success: false, message: null }), [], []],
     [
       'a thrown error',
       async () => Promise.reject(new Error('maintenance')),
       [new SomethingWentWrongSideEffect()],
+      ['The personal data could not be confirmed: Error: maintenance'],
     ],
-  ])('%s: stays, not submitting', async (_name, submit, expected) => {
+  ])('%s: stays, not submitting', async (_name, submit, expected, logged) => {
     const { sideEffects, progress } = await confirm(submit);
     expect(sideEffects).toEqual(expected);
     expect(progress.at(-1)).toBe(false);
+    expect(warnings.take()).toEqual(logged);
   });
 
   it.each([
@@ -253,6 +258,7 @@ describe('confirming', () => {
       return { success: true, message: null };
     }, null);
     expect(sideEffects).toEqual([new SomethingWentWrongSideEffect()]);
+    expect(warnings.take()).toEqual(['The personal data could not be confirmed: Error: Profile is null']);
   });
 });
 

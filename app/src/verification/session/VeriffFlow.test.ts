@@ -13,6 +13,9 @@ import {
   StartSession,
   VerificationSessionFeature,
 } from './VerificationSessionFeature';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const errors = holdLogs('e');
 
 const URL = 'http://127.0.0.1:9/__dev/identity-verification/s1';
 
@@ -199,6 +202,7 @@ describe('VeriffFlowHelper', () => {
     const gone = helperFixture(Promise.reject(new Error('offline')), { value: false });
     await gone.helper.start(gone.context);
     expect(gone.context.showSessionError).not.toHaveBeenCalled();
+    expect(errors.take()).toEqual(['The document verification failed', 'The document verification failed']);
   });
 });
 
@@ -225,6 +229,7 @@ describe('VerificationSessionFeature', () => {
     await flushDeliveries();
     expect(loading).toEqual([false, true, false]);
     expect(sideEffects.map((s) => (s as object).constructor)).toEqual(sideEffect ? [sideEffect] : []);
+    expect(errors.take()).toEqual(_name === 'a failure' ? ['The document verification failed'] : []);
     feature.dispose();
     expect(flowService.dispose).toHaveBeenCalledTimes(1);
   });

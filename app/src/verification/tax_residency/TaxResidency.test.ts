@@ -24,6 +24,9 @@ import {
   TaxResidencyScreenState,
   TaxResidencySubmitError,
 } from './TaxResidencyFeature';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const errors = holdLogs('e');
 
 /** Lets the fake services answer and every delivery run. */
 async function settle() {
@@ -269,6 +272,7 @@ describe('TaxResidencyFeature with its binder', () => {
     await fillAndSubmit(f);
     expect(f.log).toEqual(['session error']);
     expect(f.last().state).toBe(TaxResidencyScreenState.input);
+    expect(errors.take()).toEqual(['The document verification failed']);
   });
 
   it('redraws while the session runs (the session state is followed too)', async () => {

@@ -7,6 +7,7 @@ import type { Wallet } from '@domain/portfolio/models/Wallet';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import { TransactionModel, type WalletRepository } from '@domain/portfolio/walletModels';
 import { combineRecentTransactions, TransactionBloc, type TransactionListContent } from './TransactionBloc';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const DAY = 86_400_000;
 const T0 = new Date(2024, 0, 20).getTime();
@@ -44,6 +45,9 @@ describe('combineRecentTransactions', () => {
 });
 
 describe('TransactionBloc', () => {
+  const errors = holdLogs('e');
+  const failedFetch = (status: number) =>
+    `Transaction fetching ErrorResponse{statusCode: ${status}, rawData: {}}`;
   beforeAll(async () => {
     await loadSeedCurrencies();
   });
@@ -114,6 +118,7 @@ describe('TransactionBloc', () => {
     expect(requests.map((r) => r.skip)).toEqual([0, 30, 30]);
     await requests[2]!.answer(new ErrorResponse(503));
     expect(list()).toHaveLength(60);
+    expect(errors.take()).toEqual([failedFetch(503)]);
   });
 
   it('merges pushes of the wallet currency only; a held id takes the new status; a re-sent one adds nothing', async () => {
@@ -142,6 +147,7 @@ describe('TransactionBloc', () => {
     expect(seen.at(-1)).toEqual({ kind: 'loading' });
     await requests[1]!.answer(page(0, 0));
     expect([seen.at(-1)!.kind, list()]).toEqual(['list', []]);
+    expect(errors.take()).toEqual([failedFetch(500)]);
   });
 
   it('a retry that fails again shows the error again, and the next retry can still load', async () => {
@@ -153,6 +159,7 @@ describe('TransactionBloc', () => {
     bloc.retry();
     await requests[2]!.answer(page(0, 2));
     expect(list()).toEqual([0, 1]);
+    expect(errors.take()).toEqual([failedFetch(503), failedFetch(503)]);
   });
 
   it('a failed wallet update after a loaded list shows the error; the same page again then loads', async () => {
@@ -164,5 +171,6 @@ describe('TransactionBloc', () => {
     wallets.next(wallet(5, 'EURT', 3));
     await requests[2]!.answer(page(0, 2));
     expect(list()).toEqual([0, 1]);
+    expect(errors.take()).toEqual([failedFetch(500)]);
   });
 });

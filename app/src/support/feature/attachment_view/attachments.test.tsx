@@ -6,6 +6,9 @@ import { setUrlLauncher } from '../../../util/urlUtils';
 import { pickForChoice } from '../attachment_selector/AttachmentSelector';
 import { type SupportNavigation, SupportScreens } from '../SupportScreens';
 import { attachmentLabel, opensInViewer, placeholderIcon } from './attachmentLooks';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const warnings = holdLogs('w');
 
 const HOST = 'https://desk.zelvo.example';
 const SIGNED = `${'0a'.repeat(16)}/12/1767000000/${'Zx-_'.repeat(10)}abc`;
@@ -60,14 +63,15 @@ describe('previews and opening, by content type and address', () => {
   });
 
   it.each([
-    ['intent://scan/#Intent;scheme=zxing;end', 'application/pdf'],
-    ['file:///sdcard/a.pdf', 'application/pdf'],
-    ['https://other.example/a.png', 'image/png'],
-    ['http://desk.zelvo.example/a.png', 'image/png'],
-    ['', 'application/pdf'],
-  ])('%j opens nothing', async (url, type) => {
+    ['intent://scan/#Intent;scheme=zxing;end', 'application/pdf', 'intent:'],
+    ['file:///sdcard/a.pdf', 'application/pdf', 'file:'],
+    ['https://other.example/a.png', 'image/png', 'https:'],
+    ['http://desk.zelvo.example/a.png', 'image/png', 'http:'],
+    ['', 'application/pdf', 'relative'],
+  ])('%j opens nothing and is logged', async (url, type, scheme) => {
     await screens._makeShowAttachment(new AttachmentModel(url, '', type));
     expect([navigation.pushPage.mock.calls.length, launched]).toEqual([0, []]);
+    expect(warnings.take()).toEqual([`Refused a support attachment address (${scheme})`]);
   });
 });
 

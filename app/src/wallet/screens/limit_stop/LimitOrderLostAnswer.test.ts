@@ -7,9 +7,11 @@ import { assetByCode, priceEurAt } from '../../../../../local_backend/src/state/
 import { moneyOf } from '../../../../../local_backend/src/state/money';
 import { type Fate, QUICK_FOLLOW_UP, lostAnswerBackend } from '../../../money/testing/lostAnswers';
 import { LimitStopOrderRepositoryFacade } from './OrderRepositoryFacade';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 describe('a limit buy over the local backend, whatever becomes of its answer', () => {
   const t = lostAnswerBackend();
+  const warnings = holdLogs('w');
   const limits = () =>
     moneyOf(t.backend.ctx, t.customer())
       .orderList()
@@ -47,6 +49,9 @@ describe('a limit buy over the local backend, whatever becomes of its answer', (
       expect(
         t.stack.sent.filter((r) => r.method === 'POST' && r.path === LIMIT_STOP_ORDERS_PATH),
       ).toHaveLength(1);
+      expect(warnings.take()).toEqual(
+        fate === 'refused' ? ['order limit facade create error: 400 The amount is above the maximum'] : [],
+      );
     },
     15_000,
   );

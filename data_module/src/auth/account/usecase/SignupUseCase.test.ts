@@ -26,10 +26,12 @@ import {
   SignupResultSuccess,
 } from './SignupUseCase';
 import { SignupUseCaseImpl } from './SignupUseCaseImpl';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const PASSWORD = 'Fresh-pass-42';
 
 describe('the sign-up use case against the backend', () => {
+  const errors = holdLogs('e');
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let stack: HttpStack;
   let sent: SentRequest[];
@@ -149,6 +151,10 @@ describe('the sign-up use case against the backend', () => {
         new SignupResultFailure(SignupError.createAccountError),
       );
       expect(tokenRequests()).toEqual([]);
+      // The 500 is answered as a failure; the answer that cannot be read is logged.
+      expect(errors.take()).toEqual([
+        'The account could not be created: ValiError: Invalid key: Expected "email" but received undefined',
+      ]);
     },
   );
 
@@ -197,6 +203,9 @@ describe('the sign-up use case against the backend', () => {
     );
     expect(stack.store.getJwtTokenSet()).toBeNull();
     expect(backend.ctx.customerByEmail('e@zelvo.app')).toBeDefined();
+    expect(errors.take()).toEqual(
+      fault.route === 'GET /wallet/v1/me' ? [expect.stringMatching(/^Error fetching user: 500 /)] : [],
+    );
   });
 
   it('lets maintenance met while fetching the user reach the global handler, leaving no pair', async () => {

@@ -26,6 +26,7 @@ import {
   UpdateAction,
 } from './BuySellCfdScreenFeature';
 import { CfdBalanceProviderImpl, UsedBalanceType } from './helpers/cfdAmounts';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 interface Setup {
   instrument?: CfdTradableInstrument;
@@ -94,6 +95,7 @@ const settle = async () => {
 };
 
 describe('BuySellCfdScreenFeature', () => {
+  const errors = holdLogs('e');
   it('starts on the last option and prefills half the balance, with the volume at that leverage', async () => {
     const t = start();
     await settle();
@@ -135,6 +137,7 @@ describe('BuySellCfdScreenFeature', () => {
     await settle();
     expect(t.state().requestedAmount.euroAmount.amount).toBe(0);
     expect(t.state().isEnteredAmountSufficient).toBe(false);
+    expect(errors.take()).toEqual(['Cannot parse user input 1.2.']);
   });
 
   it('a rate tick arriving while the customer types loses no key', async () => {
@@ -253,12 +256,21 @@ describe('BuySellCfdScreenFeature', () => {
 
   describe('a first computation that cannot run leaves the loader for the failure', () => {
     it.each([
-      ['no rate from EUR to the quote', { instrument: cfdOf(US500, [20], {}, USD) }],
-      ['a 1x sell without a position', { instrument: cfdOf(AAPL, [1]), isBuy: false }],
-    ] as const)('%s', async (_n, setup) => {
+      [
+        'no rate from EUR to the quote',
+        { instrument: cfdOf(US500, [20], {}, USD) },
+        'BuySellCfdScreen: No rate from EUR to USD',
+      ],
+      [
+        'a 1x sell without a position',
+        { instrument: cfdOf(AAPL, [1]), isBuy: false },
+        'BuySellCfdScreen: checkIfBalanceSufficient: available balance should be in asset when selling 1x',
+      ],
+    ] as const)('%s', async (_n, setup, logged) => {
       const t = start(setup);
       await settle();
       expect([t.state().isLoading, t.state().loadFailed]).toEqual([false, true]);
+      expect(errors.take()).toEqual([logged]);
     });
 
     it('a later failure keeps what the screen shows', async () => {
@@ -269,6 +281,7 @@ describe('BuySellCfdScreenFeature', () => {
       t.list.next([]);
       await settle();
       expect(t.state()).toEqual(before);
+      expect(errors.take()).toEqual(['BuySellCfdScreen: No rate from EUR to USD']);
     });
   });
 

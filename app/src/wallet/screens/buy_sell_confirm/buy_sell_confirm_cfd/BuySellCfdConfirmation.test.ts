@@ -48,6 +48,7 @@ import {
 } from './BuySellCfdConfirmationFeature';
 import { startTestBackend } from '../../../../../../local_backend/src/testing';
 import { confirmInfoRows, orderAmountText } from './OrderDetailsBody';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 function orderOf(
   instrument: ReturnType<typeof cfdOf>,
@@ -155,6 +156,7 @@ const executed = (positionId: number | null) => () =>
   Promise.resolve(new SuccessResponse(new OrderExecutionResponseModel(1, positionId, 'EXECUTED', null)));
 
 describe('BuySellCfdConfirmationFeature', () => {
+  const errors = holdLogs('e');
   // The near-full rule weighs the confirmed euro amount against the balance the entry showed for the order's
   // account type: before a first leveraged trade that is the EURT pocket, whatever the live free margin.
   it.each([
@@ -282,6 +284,7 @@ describe('BuySellCfdConfirmationFeature', () => {
       ]);
       expect(t.stored).toEqual([]);
       expect(t.tracked).toEqual(['Failed_Screen_Viewed']);
+      expect(errors.take()).toEqual(['BuySellCfdConfirmation: the order failed']);
     }
     t.feature.actions.add(new FinishFlowAction());
     await settle();
@@ -294,7 +297,6 @@ describe('BuySellCfdConfirmationFeature', () => {
   it("a refused order shows the failure text in the customer's language, not the server's English", async () => {
     await initializeMessages('cs');
     setDefaultLocale('cs');
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const t = start(orderOf(index, 20, false), refusedNoLiveAccount);
       t.rates.next(rate(10, 9));
@@ -305,9 +307,8 @@ describe('BuySellCfdConfirmationFeature', () => {
         'Vaše objednávka se nezdařila',
         'Zkuste to prosím znovu',
       ]);
-      expect(logged.mock.calls).toEqual([['[E] BuySellCfdConfirmation: the order failed']]);
+      expect(errors.take()).toEqual(['BuySellCfdConfirmation: the order failed']);
     } finally {
-      logged.mockRestore();
       setDefaultLocale(INITIAL_LOCALE);
     }
   });

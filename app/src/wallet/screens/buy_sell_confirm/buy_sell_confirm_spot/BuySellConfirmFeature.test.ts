@@ -37,6 +37,9 @@ import {
   BuySellOrderExecutorResultUnknown,
   BuySellOrderExecutorResultChecking,
 } from './SpotBuySellOrderExecutor';
+import { holdLogs } from '@data/logger/testing/heldLogs';
+
+const errors = holdLogs('e');
 
 const EUR = currency('EUR', AssetType.FIAT);
 const USD = currency('USD', AssetType.FIAT);
@@ -241,6 +244,7 @@ describe('BuySellConfirmFeature', () => {
     const { feature, sideEffects } = setUp(buyInEuros, { quote: null });
     await settle();
     expect(sideEffects[0]).toBeInstanceOf(BuySellConfirmRatesAndQuotasLoadFailedSideEffect);
+    expect(errors.take()).toEqual(['The order quote could not be loaded']);
     feature.dispose();
   });
 });

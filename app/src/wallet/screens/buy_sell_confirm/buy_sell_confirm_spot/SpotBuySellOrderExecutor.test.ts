@@ -9,6 +9,7 @@ import {
   BuySellOrderExecutorResultUnknown,
   SpotBuySellOrderExecutor,
 } from './SpotBuySellOrderExecutor';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 type Read = ResponseOrError<OrderModel> | Error | { delayMs: number; answer: ResponseOrError<OrderModel> };
 
@@ -52,6 +53,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SpotBuySellOrderExecutor', () => {
+  const warnings = holdLogs('w');
+  const errors = holdLogs('e');
   it('reads a completed order back at the first tick and returns it after the pause and the refetch', async () => {
     const { executor, orders, portfolio } = setUp({ reads: [status('COMPLETED')] });
     const { result, returnedAt } = await run(executor);
@@ -95,35 +98,46 @@ describe('SpotBuySellOrderExecutor', () => {
     );
   });
 
-  it.each<[string, Read[], new (...args: never[]) => object, number]>([
-    ['three pending reads: undetermined at tick 4, no fourth read', [], BuySellOrderExecutorResultUnknown, 3],
-    ['a FAILED read', [status('PLACED'), status('FAILED')], BuySellOrderExecutorResultFailure, 2],
-    ['a REJECTED read fails like FAILED', [status('REJECTED')], BuySellOrderExecutorResultFailure, 1],
-    ['a CANCELED read fails like FAILED', [status('CANCELED')], BuySellOrderExecutorResultFailure, 1],
+  // A row's last entry is the warnings its failed reads log.
+  it.each<[string, Read[], new (...args: never[]) => object, number, string[]]>([
+    [
+      'three pending reads: undetermined at tick 4, no fourth read',
+      [],
+      BuySellOrderExecutorResultUnknown,
+      3,
+      [],
+    ],
+    ['a FAILED read', [status('PLACED'), status('FAILED')], BuySellOrderExecutorResultFailure, 2, []],
+    ['a REJECTED read fails like FAILED', [status('REJECTED')], BuySellOrderExecutorResultFailure, 1, []],
+    ['a CANCELED read fails like FAILED', [status('CANCELED')], BuySellOrderExecutorResultFailure, 1, []],
     [
       'two 404 reads, then COMPLETED',
       [new ErrorResponse(404), new ErrorResponse(404), status('COMPLETED')],
       BuySellOrderExecutorResultSuccess,
       3,
+      ['Error while getting order status 404 ', 'Error while getting order status 404 '],
     ],
     [
       'a 5xx and a thrown read settle nothing',
       [new ErrorResponse(503), new Error('maintenance'), status('COMPLETED')],
       BuySellOrderExecutorResultSuccess,
       3,
+      ['Error while getting order status 503 ', 'Order status could not be read'],
     ],
     [
       'a read returning after tick 4 is ignored',
       [status('PLACED'), status('PLACED'), { delayMs: 1_500, answer: status('COMPLETED') }],
       BuySellOrderExecutorResultUnknown,
       3,
+      [],
     ],
-  ])('%s', async (_name, reads, expected, readCount) => {
+  ])('%s', async (_name, reads, expected, readCount, logged) => {
     const { executor, orders, portfolio } = setUp({ reads });
     const { result } = await run(executor);
     expect(result).toBeInstanceOf(expected);
     expect(orders.getOrderByReference).toHaveBeenCalledTimes(readCount);
     expect(portfolio.fetchPortfolio).toHaveBeenCalledTimes(1);
+    expect(warnings.take()).toEqual(logged);
   });
 
   it('starts the next read while a slow one runs, and the first settling read wins', async () => {
@@ -162,6 +176,12 @@ describe('SpotBuySellOrderExecutor', () => {
     expect(orders.getOrderByReference).not.toHaveBeenCalled();
     expect(portfolio.fetchPortfolio).toHaveBeenCalledTimes(1);
     expect(returnedAt).toBe(2_000);
+    // A refusal is a warning, a post that throws an error.
+    expect([warnings.take(), errors.take()]).toEqual(
+      _n === 'a refused post'
+        ? [['Error while creating order 409 duplicate'], []]
+        : [[], ['Order could not be posted']],
+    );
   });
 
   it('returns the settled outcome when the portfolio refetch fails', async () => {
@@ -169,5 +189,6 @@ describe('SpotBuySellOrderExecutor', () => {
     portfolio.fetchPortfolio.mockRejectedValueOnce(new Error('down'));
     const { result } = await run(executor);
     expect(result).toBeInstanceOf(BuySellOrderExecutorResultSuccess);
+    expect(warnings.take()).toEqual(['Portfolio refetch after an order failed']);
   });
 });

@@ -11,11 +11,13 @@ import {
   BuySellOrderExecutorResultSuccess,
   SpotBuySellOrderExecutor,
 } from './SpotBuySellOrderExecutor';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 
 const ROUTE = 'POST /orders/v2/orders';
 
 describe('a spot buy over the local backend, whatever becomes of its answer', () => {
   const t = lostAnswerBackend();
+  const warnings = holdLogs('w');
   const buys = () =>
     moneyOf(t.backend.ctx, t.customer())
       .orderList()
@@ -55,6 +57,9 @@ describe('a spot buy over the local backend, whatever becomes of its answer', ()
       expect(portfolio.fetchPortfolio).toHaveBeenCalledTimes(1);
       const posts = t.stack.sent.filter((r) => r.method === 'POST' && r.path === '/orders/v2/orders');
       expect(posts).toHaveLength(1);
+      expect(warnings.take()).toEqual(
+        fate === 'refused' ? ['Error while creating order 400 The amount is above the maximum'] : [],
+      );
     },
     15_000,
   );

@@ -1,6 +1,7 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
+import { holdLogs } from '@data/logger/testing/heldLogs';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { AssetRate } from '@domain/market_data/models/AssetRate';
 import { InstrumentType } from '@domain/market_data/models/InstrumentType';
@@ -226,6 +227,7 @@ describe('the address chain', () => {
 });
 
 describe('the amount load', () => {
+  const warnings = holdLogs('w');
   function sources(limit: FiatWithdrawalResponseModel | null) {
     const wallets = new BehaviorSubject(
       new Wallet({
@@ -297,6 +299,7 @@ describe('the amount load', () => {
     await new Promise((r) => setTimeout(r, 5));
     await flushDeliveries();
     expect([states.at(-1)!.isLoading, states.at(-1)!.loadFailed]).toEqual([false, true]);
+    expect(warnings.take()).toEqual(['The crypto withdrawal amount could not be loaded']);
     (t.s.walletRepository.getLatestUserWithdrawals as jest.Mock).mockResolvedValue(limit);
     feature.actions.add(new CryptoWithdrawalAmountActionRetry());
     await new Promise((r) => setTimeout(r, 5));
@@ -315,6 +318,7 @@ describe('the amount load', () => {
     await new Promise((r) => setTimeout(r, 80));
     await flushDeliveries();
     expect(states.at(-1)!.loadFailed).toBe(true);
+    expect(warnings.take()).toEqual(['The crypto withdrawal amount could not be loaded']);
     feature.dispose();
   });
 });
