@@ -7,3 +7,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// An animation frame of the test clock is drawn as a device draws one: its updates go to the screen at once, inside
+// act, so an animation that runs while a test waits (a fade, a sheet sliding in) draws no "not wrapped in act" line.
+const { act } = require('react');
+const frameOfPreset = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  frameOfPreset((time) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { Brightness } from '../colors/Brightness';
 import { ThemeBuilder } from '../theme_provider/ThemeBuilder';
 import { HapticsProvider, RecordingHaptics } from '../utils/Haptics';
@@ -23,6 +23,22 @@ export function renderWithTheme(ui: React.ReactElement, brightness: Brightness =
   );
   const result = render(wrap(ui));
   return { ...result, haptics, rerender: (next: React.ReactElement) => result.rerender(wrap(next)) };
+}
+
+/**
+ * Lets `ms` pass on the real clock inside act, so an animation a view runs on it (a fade, a shake) ends within
+ * the test rather than drawing after it.
+ */
+export function passInAct(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Lets the frame drawn last be painted, inside act: the test clock's frame runs, then the task queued after its
+ * paint, so what a view draws only once its first frame is painted (`AfterFirstPaint`) draws within the test.
+ */
+export function paintFrame(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(() => setTimeout(resolve, 0), 0)));
 }
 
 /** The style of a host element flattened into one object. */

@@ -83,6 +83,6 @@ describe('category badges', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByTestId('category-badge-crypto')[0]!);
     expect(onTap).toHaveBeenCalledWith(crypto);
-    setDefaultLocale(before);
+    act(() => setDefaultLocale(before));
   });
 });

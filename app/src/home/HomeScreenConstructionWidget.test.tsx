@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import { HomeScreenConfigRepositoryFirebaseImpl } from '@data/home_screen/HomeScreenConfigRepositoryFirebaseImpl';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { paintFrame, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
 import { CustomerIoProviderT, FeatureFlagServiceT, TrackerT, UserServiceT } from '../di/tokens';
 import {
@@ -212,6 +212,7 @@ describe('home screen', () => {
     expect(events).toEqual(['Track_HomeScreen_page_Viewed']);
     // The bootstrap's read gives the same list: no new state, so no second refresh.
     expect(calls).toEqual({ portfolio: 1, orders: 1 });
+    await paintFrame();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Events } from '@domain/tracking/Events';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { LocaleProvider } from '../../localization/LocaleProvider';
@@ -52,7 +52,7 @@ describe('welcome page', () => {
     expect(legalLink('https://x.example/p#old', 'cookie')).toBe('https://x.example/p#cookie');
   });
 
-  it('the language selector names the current language and tracks its tap', () => {
+  it('the language selector names the current language and tracks its tap', async () => {
     const track = jest.fn();
     const openLanguagePicker = jest.fn();
     const cubit = new LocaleProviderCubit(
@@ -64,6 +64,7 @@ describe('welcome page', () => {
         <IntroLanguageSelector track={track} openLanguagePicker={openLanguagePicker} />
       </LocaleProvider>,
     );
+    await act(() => cubit.loaded);
     fireEvent.press(screen.getByText('English'));
     expect(track).toHaveBeenCalledWith(Events.Track_Home_LanguageSelector_Tapped);
     expect(openLanguagePicker).toHaveBeenCalled();

@@ -15,7 +15,7 @@ function RebuildingParent({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
-function setup(unifiedOnboarding = false) {
+async function setup(unifiedOnboarding = false) {
   const track = jest.fn();
   const navigation = { openSignup: jest.fn(), openLoginEnterEmail: jest.fn() };
   const locales = new LocaleProviderCubit(
@@ -41,13 +41,15 @@ function setup(unifiedOnboarding = false) {
       </RebuildingParent>
     </LocaleProvider>,
   );
+  // The stored language is read after the first frame; the page draws again with it.
+  await act(() => locales.loaded);
   const events = () => track.mock.calls.map(([e]) => e);
   return { track, navigation, locales, controller, events };
 }
 
 describe('intro slider', () => {
-  it('shows the five slides with their texts and the two buttons, and tracks the view', () => {
-    const { events } = setup();
+  it('shows the five slides with their texts and the two buttons, and tracks the view', async () => {
+    const { events } = await setup();
     for (const title of [
       'Start your investment journey',
       'Diversify your portfolio',
@@ -64,8 +66,8 @@ describe('intro slider', () => {
     expect(events()).toContain(Events.Track_Home_Screen_Viewed);
   });
 
-  it('tracks and opens sign-up and login', () => {
-    const { navigation, events } = setup();
+  it('tracks and opens sign-up and login', async () => {
+    const { navigation, events } = await setup();
     fireEvent.press(screen.getByText('Sign up'));
     fireEvent.press(screen.getByText('Log in'));
     expect(navigation.openSignup).toHaveBeenCalledTimes(1);
@@ -76,8 +78,8 @@ describe('intro slider', () => {
     ]);
   });
 
-  it('tracks a swipe at every page reached', () => {
-    const { controller, events } = setup();
+  it('tracks a swipe at every page reached', async () => {
+    const { controller, events } = await setup();
     fireEvent(screen.getByTestId('app-slider'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
@@ -86,8 +88,8 @@ describe('intro slider', () => {
     expect(events().filter((e) => e === Events.Track_Home_Screen_Swiped)).toHaveLength(2);
   });
 
-  it('builds once on mount, and not again when the screen above it builds with the same arguments', () => {
-    const { events } = setup();
+  it('builds once on mount, and not again when the screen above it builds with the same arguments', async () => {
+    const { events } = await setup();
     const views = () => events().filter((e) => e === Events.Track_Home_Screen_Viewed).length;
     expect(views()).toBe(1);
     act(() => rebuild());
@@ -96,15 +98,15 @@ describe('intro slider', () => {
   });
 
   it('rebuilds on a language switch', async () => {
-    const { locales, events } = setup();
+    const { locales, events } = await setup();
     const views = () => events().filter((e) => e === Events.Track_Home_Screen_Viewed).length;
     const before = views();
     await act(async () => locales.setLocale({ languageCode: 'es', countryCode: 'ES' }));
     expect(views()).toBeGreaterThan(before);
   });
 
-  it('shows only the welcome view with unified onboarding on', () => {
-    setup(true);
+  it('shows only the welcome view with unified onboarding on', async () => {
+    await setup(true);
     expect(screen.getByTestId('initial-widget')).toBeTruthy();
     expect(screen.queryByTestId('app-slider')).toBeNull();
     expect(screen.queryByTestId('intro-slider-sign-up')).toBeNull();

@@ -49,7 +49,7 @@ export function FlowManager({ screens, navigation, nextButton }: FlowManagerProp
       }
       body={
         <View style={styles.fill}>
-          <PageArrival key={nav.screenIndex} page={page} />
+          <PageArrival key={`arrival-${nav.screenIndex}`} page={page} />
           <Text
             testID="flow-heading"
             role="heading"
@@ -57,7 +57,7 @@ export function FlowManager({ screens, navigation, nextButton }: FlowManagerProp
           >
             {page.heading()}
           </Text>
-          <View key={nav.screenIndex} style={styles.fill}>
+          <View key={`page-${nav.screenIndex}`} style={styles.fill}>
             {page.build(context)}
           </View>
           <View style={styles.bottom}>

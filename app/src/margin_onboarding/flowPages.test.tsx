@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { flushDeliveries } from '@mvi/index';
 import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import type { ConfigurationProvider } from '@domain/configuration/ConfigurationProvider';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
@@ -108,7 +109,12 @@ const a11y = (props: A11yProps) => ({
   checked: props['aria-checked'] ?? props.accessibilityState?.checked ?? false,
 });
 const nextEnabled = () => !a11y(screen.getByTestId('flow-next').props as A11yProps).disabled;
-const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
+/** Taps and lets what the tap starts (a store, the next page's read) come in inside act. */
+const press = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+    await flushDeliveries();
+  });
 const checked = (id: string) => a11y(screen.getByTestId(id).props as A11yProps).checked;
 const labelChecked = (label: string) => a11y(screen.getByLabelText(label).props as A11yProps).checked;
 

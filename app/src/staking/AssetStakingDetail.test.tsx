@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
@@ -146,16 +146,21 @@ describe('asset staking section', () => {
       ...f,
     });
 
-    function show({ balanceAmount, ...f }: Partial<AssetStakingDetailState> & { balanceAmount?: number }) {
+    // The asset's icon loads after the first frame: `show` waits for its answer.
+    async function show({
+      balanceAmount,
+      ...f
+    }: Partial<AssetStakingDetailState> & { balanceAmount?: number }) {
       const post = jest.fn();
       const onNotVerified = jest.fn();
       const ui = state(balanceAmount === undefined ? f : { ...f, balance: eth(balanceAmount) });
       renderWithTheme(<AssetStakingDetailView ui={ui} post={post} onNotVerified={onNotVerified} />);
+      await act(async () => undefined);
       return { post, onNotVerified };
     }
 
-    it('shows the rate, the status and the payout figures of an active staking', () => {
-      show({});
+    it('shows the rate, the status and the payout figures of an active staking', async () => {
+      await show({});
       const name = toCurrency('ETH').name;
       expect(screen.getByText('Earn')).toBeTruthy();
       expect(screen.getByTestId('asset-staking-rate').props.children).toBe('5%');
@@ -167,8 +172,8 @@ describe('asset staking section', () => {
       expect(screen.getByText('€10.5')).toBeTruthy();
     });
 
-    it('shows "-" for a missing next payout and for every active-only figure while inactive', () => {
-      show({ stakingDetails: details({ nextPayout: null }) });
+    it('shows "-" for a missing next payout and for every active-only figure while inactive', async () => {
+      await show({ stakingDetails: details({ nextPayout: null }) });
       expect(screen.getByTestId('asset-staking-next-payout')).toHaveTextContent(/Next payout-$/);
     });
 
@@ -196,8 +201,8 @@ describe('asset staking section', () => {
         null,
         'Inactive',
       ],
-    ] as const)('%s offers its one action', (_name, f, testID, tap, pill) => {
-      const { post, onNotVerified } = show(f);
+    ] as const)('%s offers its one action', async (_name, f, testID, tap, pill) => {
+      const { post, onNotVerified } = await show(f);
       const name = toCurrency('ETH').name;
       expect(screen.getByTestId('asset-staking-status')).toHaveTextContent(pill);
       const texts: Record<string, string> = {
@@ -213,8 +218,8 @@ describe('asset staking section', () => {
       expect(onNotVerified).toHaveBeenCalledTimes(tap === 'popup' ? 1 : 0);
     });
 
-    it('shows nothing before the status is known', () => {
-      show({ stakingStatus: none });
+    it('shows nothing before the status is known', async () => {
+      await show({ stakingStatus: none });
       expect(screen.queryByTestId('asset-staking-section')).toBeNull();
     });
   });

@@ -28,7 +28,11 @@ export function ProgressBar({
   const colors = useColors();
   const target = width * clamp01(progress);
   const fill = useRef(new Animated.Value(target)).current;
+  // The fill starts at its first progress: only a later change moves it.
+  const moved = useRef(target);
   useEffect(() => {
+    if (moved.current === target) return;
+    moved.current = target;
     const anim = Animated.timing(fill, {
       toValue: target,
       duration: PROGRESS_BAR_ANIMATION_MS,

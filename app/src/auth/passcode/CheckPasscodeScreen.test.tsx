@@ -5,11 +5,12 @@ import type { UserModel } from '@domain/user/UserModel';
 import type { UserService } from '@domain/user/UserService';
 import type { PasscodeRepository } from '@data/auth/passcode/PasscodeRepository';
 import { PasscodeValidationFailureGeneral } from '@data/auth/passcode/PasscodeModels';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { passInAct, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { RouteSettingsContext } from '../../navigation/RouteSettings';
 import { dispatchSystemBack } from '../../platform/back/systemBack';
 import { CheckPasscodeFeature } from './CheckPasscodeFeature';
 import { type CheckPasscodeNavigation, PasscodeResult } from './CheckPasscodeRouter';
+import { ERROR_SHAKE_MS } from './PasscodeView';
 import { CheckPasscodeScreen } from './CheckPasscodeScreen';
 import { RouteNames } from '../../navigation/RouteNames';
 
@@ -61,6 +62,7 @@ describe('check passcode screen', () => {
     expect(t.navigation.pop).not.toHaveBeenCalled();
     expect(t.created()).toBe(1);
     expect(t.repository.isPasscodeBlocked).toHaveBeenCalledTimes(1);
+    await passInAct(ERROR_SHAKE_MS + 50);
   });
 
   it('with a handler and the back button: back closes the screen and reports a failure', async () => {

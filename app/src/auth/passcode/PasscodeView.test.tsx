@@ -1,7 +1,13 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
-import { countdownText, ErrorShakeWidget, PasscodeView, type PasscodeViewProps } from './PasscodeView';
+import { passInAct, renderWithTheme } from '@uikit/testing/renderWithTheme';
+import {
+  countdownText,
+  ERROR_SHAKE_MS,
+  ErrorShakeWidget,
+  PasscodeView,
+  type PasscodeViewProps,
+} from './PasscodeView';
 
 describe('passcode view', () => {
   it.each([
@@ -63,7 +69,7 @@ describe('passcode view', () => {
     expect(onLogout).toHaveBeenCalledTimes(logouts);
   });
 
-  it('the error line shakes only when it goes from no error to an error', () => {
+  it('the error line shakes only when it goes from no error to an error', async () => {
     const view = renderWithTheme(<ErrorShakeWidget error={null} />);
     const shaker = () => screen.getByTestId('passcode-error').parent;
     view.rerender(<ErrorShakeWidget error="X" />);
@@ -74,5 +80,6 @@ describe('passcode view', () => {
     view.rerender(<ErrorShakeWidget error={null} />);
     view.rerender(<ErrorShakeWidget error="Y" />);
     expect(shaker()).not.toBe(first);
+    await passInAct(ERROR_SHAKE_MS + 50);
   });
 });

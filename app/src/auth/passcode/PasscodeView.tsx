@@ -11,6 +11,9 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { PasscodeNumPadComponent } from '../../widgets/passcode_numpad/PasscodeNumPadComponent';
 
+/** How long the error line shakes when an error appears. */
+export const ERROR_SHAKE_MS = 350;
+
 const SCRIM = 'rgba(0, 0, 0, 0.4)';
 
 const two = (n: number) => (n > 9 ? String(n) : `0${n}`);
@@ -71,7 +74,7 @@ export function ErrorShakeWidget({
     <Shaker
       key={current.shake}
       shakeOnStart
-      duration={350}
+      duration={ERROR_SHAKE_MS}
       child={
         <Text
           testID={testID}

@@ -2,13 +2,13 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { flushDeliveries } from '@mvi/index';
-import { flatStyle, renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { flatStyle, passInAct, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { EURM, EURT } from '../interest/testing/transferFixtures';
 import { TransferDetails, TransferScreenState } from '../transfer/models/transferExecutorState';
 import { TransferConfirmationBinder } from './TransferConfirmationBinder';
 import { TransferConfirmationFeature } from './TransferConfirmationFeature';
-import { TransferConfirmationView } from './TransferConfirmationView';
+import { CONFIRMATION_FADE_MS, TransferConfirmationView } from './TransferConfirmationView';
 
 const details = new TransferDetails(25, EURT, EURM);
 const colors = new JoinedColors(false, 'light');
@@ -28,12 +28,14 @@ function setUp() {
     close: (outcome) => closed.push(outcome),
   });
   const view = renderWithTheme(<TransferConfirmationView binder={binder} />);
+  // The outcome fades in: the fade ends inside the act too.
   const end = async (how: TransferScreenState | Error) => {
     await act(async () => {
       if (how instanceof Error) fail(how);
       else finish(how);
       await flushDeliveries();
     });
+    await passInAct(CONFIRMATION_FADE_MS + 50);
   };
   return { run, closed, view, end, binder };
 }

@@ -67,8 +67,9 @@ jest.mock('@uikit/main_components/buttons/zlv_button/ZlvButton', () => {
   };
 });
 
+/** Lets the answers come in, and the parts a section draws after its first paint (a frame and a task later). */
 async function settle() {
-  for (let i = 0; i < 4; i += 1) {
+  for (let i = 0; i < 6; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await flushDeliveries();
   }

@@ -204,8 +204,9 @@ describe('leverage section', () => {
       fireEvent.press(screen.getByTestId(`go-leverage-trade-${asset}`));
       await settle();
     });
+    const choice = await screen.findByTestId(`go-leverage-popup-${tile}`);
     await act(async () => {
-      fireEvent.press(await screen.findByTestId(`go-leverage-popup-${tile}`));
+      fireEvent.press(choice);
       await settle();
     });
     expect(pushed).toEqual(routes);

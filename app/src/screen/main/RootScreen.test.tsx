@@ -70,6 +70,12 @@ jest.mock('../../home/homeTab', () => {
   return { HomeTabPage: () => <View testID="home-tab-page" /> };
 });
 
+// The home tab's passcode gate loads the feature lookups on first use, a load of its own these gates do not wait
+// for (its own tests draw it): the tab stands in without it.
+jest.mock('../../home/HomeCreatePasscodeWidget', () => ({
+  HomeCreatePasscodeWidget: ({ child }: { child: React.ReactNode }) => child,
+}));
+
 jest.mock('../../introslider/IntroSliderScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { IntroSliderScreen: () => <Text>welcome</Text> };

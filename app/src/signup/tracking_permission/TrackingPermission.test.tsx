@@ -105,7 +105,8 @@ describe('the tracking permission screen', () => {
 });
 
 describe('the tracking explanation', () => {
-  afterEach(() => setWindow());
+  // The page is still drawn when the window goes back: its redraw comes inside act.
+  afterEach(() => act(() => setWindow()));
 
   it.each([
     [126, 3, 10],

@@ -1,8 +1,9 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SVG_FADE_IN_MS } from '@app_ui/cached_svg_image/CachedNetworkSVGImage';
 import { NetworkFileCacheContext, type NetworkFileCache } from '@app_ui/cached_svg_image/NetworkFileCache';
 import { UserMessageContentModel } from '@domain/user/UserMessageModel';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { passInAct, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { AppUpdateScreen, storePageUrl } from './AppUpdateScreen';
 import { GeoRestrictedScreen } from './GeoRestrictedScreen';
 
@@ -39,10 +40,12 @@ describe('GeoRestrictedScreen picture and AppUpdateScreen', () => {
     [null, true],
     ['', true],
     ['https://cdn.zelvo.example/blocked.svg', false],
-  ])('an image %p shows the failed illustration: %p', (image, illustration) => {
+  ])('an image %p shows the failed illustration: %p', async (image, illustration) => {
     renderWithTheme(
       <GeoRestrictedScreen content={new UserMessageContentModel(1, 'x', null, image, 'COUNTRY_BLOCKED')} />,
     );
+    // A given picture is asked for after the first frame (here with no file cache, so it fails).
+    await act(async () => undefined);
     expect(
       screen.queryByTestId('geo-restricted-illustration', { includeHiddenElements: true }) !== null,
     ).toBe(illustration);
@@ -90,5 +93,7 @@ describe('GeoRestrictedScreen picture and AppUpdateScreen', () => {
     );
     expect(await screen.findByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
     expect(cache.getSingleFile).toHaveBeenCalledWith(url, url);
+    // The downloaded picture fades in.
+    await passInAct(SVG_FADE_IN_MS + 100);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ALL_TIME_FRAMES, TimeFrame } from '@domain/timeframe/TimeFrame';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { flatStyle, renderWithTheme, setWindow } from '@uikit/testing/renderWithTheme';
@@ -24,7 +24,8 @@ describe('TimeFrameFormat', () => {
 });
 
 describe('GraphTimeFrameSelector', () => {
-  afterEach(() => setWindow());
+  // The page is still drawn when the window goes back: its redraw comes inside act.
+  afterEach(() => act(() => setWindow()));
 
   function renderRow(props: { enabled?: TimeFrame[]; dimmed?: boolean; selected?: TimeFrame } = {}) {
     const onPressed = jest.fn();
