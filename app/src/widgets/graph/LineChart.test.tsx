@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State, type HoverGesture } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { LineChart } from './LineChart';
@@ -70,7 +70,7 @@ describe('LineChart pointer', () => {
     const onRelease = jest.fn();
     renderWithTheme(chart([1, 2, 3], onTouch, onRelease));
     act(() => fireEvent(screen.getByTestId('line-chart'), 'layout', layout(200, 126)));
-    fireGestureHandler<HoverGesture>(getByGestureTestId('line-chart-hover'), [
+    fireGestureHandler(getByGestureTestId('line-chart-hover'), [
       { state: State.BEGAN, x: 1 }, // at the first point
       { state: State.ACTIVE, x: 100 },
       { state: State.END, x: 100 },
