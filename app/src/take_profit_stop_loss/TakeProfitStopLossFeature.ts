@@ -14,6 +14,7 @@ import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
 import { settleMoneyWrite } from '@data/base/moneyWrite';
+import { shownPrice } from '../instrument_item/InstrumentItemBinder';
 import { doubleText } from '../tracker/TrackerImpl';
 
 export const EUR = 'EUR';
@@ -83,14 +84,18 @@ export function initialTakeProfitStopLossState(euro: CurrencyModel): TakeProfitS
 
 const unitsOf = (p: OpenPositionModel, contractSize: number) => p.volume / contractSize;
 
+/** A rate amounts can be divided by: a positive, finite number of quote-currency units per euro. */
+const isUsableRate = (rate: number) => Number.isFinite(rate) && rate > 0;
+
+/** 0 (no amount shown) for a contract size of 0 or a rate without a price, rather than a division by zero. */
 export function existingTakeProfitAmount(p: OpenPositionModel, rate: number, contractSize: number): number {
-  if (p.priceTp === 0 || contractSize === 0) return 0;
+  if (p.priceTp === 0 || contractSize === 0 || !isUsableRate(rate)) return 0;
   return (Math.abs(p.priceTp - p.priceOpen) * unitsOf(p, contractSize)) / rate;
 }
 
-/** Like the take profit's, 0 for a contract size of 0 rather than a division by zero. */
+/** Like the take profit's. */
 export function existingStopLossAmount(p: OpenPositionModel, rate: number, contractSize: number): number {
-  if (p.priceSl === 0 || contractSize === 0) return 0;
+  if (p.priceSl === 0 || contractSize === 0 || !isUsableRate(rate)) return 0;
   return (Math.abs(p.priceSl - p.priceOpen) * unitsOf(p, contractSize)) / rate;
 }
 
@@ -437,13 +442,18 @@ export class TakeProfitStopLossActor extends Actor<
     });
   }
 
-  /** 1 for a euro quote; else the price of EUR to the quote currency in the first rate list (fixed). */
+  /**
+   * 1 for a euro quote; else the price of EUR to the quote currency in the first rate list (fixed): its last
+   * price, or the mid of ask and bid while the last price is 0. A rate without a price counts as none, since
+   * every amount is divided by it.
+   */
   private async eurToQuoteCurrencyRate(quote: CurrencyModel): Promise<number> {
     if (quote.code === EUR && quote.assetType === AssetType.FIAT) return 1;
     const rates = await firstValueFrom(this.lookups.rates.ratesStream);
     const rate = rates.find((r) => r.fromAsset === EUR && r.toAsset === quote.code);
-    if (!rate) throw new Error(`TakeProfitStopLossActor: no assetRate for: EUR/${quote.code}`);
-    return rate.last;
+    const price = rate === undefined ? 0 : shownPrice(rate);
+    if (!isUsableRate(price)) throw new Error(`TakeProfitStopLossActor: no assetRate for: EUR/${quote.code}`);
+    return price;
   }
 }
 
