@@ -82,7 +82,13 @@ export function AssetPriceBody({
       <View style={styles.actions}>
         {actions.map((a) => (
           <View key={a.testID} style={styles.action}>
-            <ZlvButton testID={a.testID} title={a.title} size={actionSize} onPressed={a.onPressed} />
+            <ZlvButton
+              testID={a.testID}
+              title={a.title}
+              size={actionSize}
+              stretched
+              onPressed={a.onPressed}
+            />
           </View>
         ))}
       </View>
