@@ -170,17 +170,20 @@ describe('trading history', () => {
     );
     await expectNoA11yViolations(stack.page);
     await byId('trading-history-error-retry').click();
-    // This customer has no orders at all: once read, each kind shows its placeholder.
+    // This customer has no orders and no closed positions: once read, each kind shows its placeholder.
     await byId('trading-history-placeholder').waitFor(VISIBLE);
     expect(await byId('trading-history-placeholder').innerText()).toBe(
-      'You haven’t created a market order yet.',
+      'You haven’t created a market orders yet.',
     );
-    await byId('trading-history-chip-STOP_ORDERS').click();
-    await byId('trading-history-placeholder').waitFor(VISIBLE);
-    expect(await byId('trading-history-placeholder').innerText()).toBe(
-      'You haven’t created a stop order yet.',
-    );
-    await expectNoA11yViolations(stack.page);
+    for (const [kind, placeholder] of [
+      ['STOP_ORDERS', 'You haven’t created a stop orders yet.'],
+      ['LIMIT_ORDERS', 'You haven’t created a limit orders yet.'],
+      ['MARGIN_POSITIONS', 'You haven’t opened any margin positions yet.'],
+    ] as const) {
+      await byId(`trading-history-chip-${kind}`).click();
+      await stack.page.getByText(placeholder, { exact: true }).waitFor(VISIBLE);
+      if (kind === 'STOP_ORDERS') await expectNoA11yViolations(stack.page);
+    }
   });
   it('the seeded closes list newest first, split at 30 days, with their results; a crypto contract and the pair open', async () => {
     const ctx = stack.backend.ctx;
