@@ -2203,9 +2203,11 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_trading_history_screen_past_30_days: 'Past 30 days',
   Loc_trading_history_screen_trade_history: 'Your trading history',
   Loc_trading_history_screen_you_havent_created_a_yet_limit_order: 'You haven’t created a limit orders yet.',
-  Loc_trading_history_screen_you_havent_created_a_yet_market_order: 'You haven’t created a market orders yet.',
+  Loc_trading_history_screen_you_havent_created_a_yet_market_order:
+    'You haven’t created a market orders yet.',
   Loc_trading_history_screen_you_havent_created_a_yet_stop_order: 'You haven’t created a stop orders yet.',
-  Loc_trading_history_screen_you_havent_opened_margin_position: 'You haven’t opened any margin positions yet.',
+  Loc_trading_history_screen_you_havent_opened_margin_position:
+    'You haven’t opened any margin positions yet.',
   Loc_trading_hours_component_and: ' and ',
   Loc_trading_hours_component_daily_break: 'Daily break',
   Loc_trading_hours_component_open: 'Open',
