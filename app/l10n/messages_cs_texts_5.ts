@@ -123,7 +123,7 @@ export const csTextTemplates_5: Readonly<Record<string, string>> = {
   Loc_order_swipable_confirm_screen_template_v2_explanation_start: 'Váš příkaz se aktivuje při ceně ',
   Loc_order_swipable_confirm_screen_template_v2_order_has_failed: 'Objednávka se nezdařila',
   Loc_order_swipable_confirm_screen_template_v2_order_placed: 'Příkaz úspěšně zadán',
-  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Zkuste to prosím znovu',
+  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Zkuste to prosím znovu.',
   Loc_order_swipable_confirm_screen_template_v2_sending_order: 'Odesílání příkazu...',
   Loc_order_swipable_confirm_screen_template_v2_swipe_up_to_confirm: 'Potvrdit přejetím prstem nahoru',
   Loc_order_swipable_confirm_screen_template_v2_view_order: 'Zobrazit objednávku',

@@ -165,7 +165,7 @@ export const esTexts5: Readonly<Record<string, string>> = spanishRange(esKeptEng
   Loc_order_swipable_confirm_screen_template_v2_done: 'Listo',
   Loc_order_swipable_confirm_screen_template_v2_order_has_failed: 'La orden no se ha podido completar',
   Loc_order_swipable_confirm_screen_template_v2_order_placed: 'Orden creada',
-  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Prueba otra vez',
+  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Prueba otra vez.',
   Loc_order_swipable_confirm_screen_template_v2_sending_order: 'Enviando orden...',
   Loc_order_swipable_confirm_screen_template_v2_swipe_up_to_confirm: 'Desliza hacia arriba para confirmar',
   Loc_order_swipable_confirm_screen_template_v2_view_order: 'Ver orden',

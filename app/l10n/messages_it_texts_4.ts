@@ -286,7 +286,7 @@ export const itTexts4: Readonly<Record<string, string>> = italianRange(itKeptEng
   Loc_order_swipable_confirm_screen_template_v2_done: 'Fatto',
   Loc_order_swipable_confirm_screen_template_v2_order_has_failed: "L'ordine non è andato a buon fine",
   Loc_order_swipable_confirm_screen_template_v2_order_placed: 'Ordine creato',
-  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Riprova',
+  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Riprova.',
   Loc_order_swipable_confirm_screen_template_v2_sending_order: "Invio dell'ordine...",
   Loc_order_swipable_confirm_screen_template_v2_swipe_up_to_confirm: "Scorri verso l'alto per confermare",
   Loc_order_swipable_confirm_screen_template_v2_view_order: 'Visualizza ordine',

@@ -332,21 +332,29 @@ describe('quick buy candidates with the strategy configuration read from the bac
   const doge = spot(DOGE);
   const apple = cfd(AAPL, ['AAPL_X5']);
 
-  // An unread configuration fails the load (shown with its retry) instead of offering every asset.
-  it.each<[ReadOutcome, string[] | 'fails']>([
-    ['answered', ['BTC']],
-    ['maintenance', 'fails'],
-    ['status 500', 'fails'],
-    ['network', 'fails'],
-  ])('%s: %p', async (outcome, expected) => {
-    const url = arrangeRead(backend, outcome, 'GET /investment/v1/strategies', { times: 2 });
-    const investments = new InvestmentServiceImpl(new _InvestmentsApi(stack.jwtDio, url), {
-      onUnhandledError: () => undefined,
-    });
-    const got = await loadQuickBuyCandidates({
-      ...sources({ rows: [[apple, btc, doge]], known: [apple, btc, doge] }),
-      investments,
-    }).then(names, () => 'fails');
-    expect(got).toEqual(expected);
+  // An unread configuration fails a recurring buy's picker (shown with its retry) instead of offering every
+  // asset; the plain picker lists its assets with nothing dropped.
+  const ALL = ['AAPL cfd', 'BTC', 'DOGE'];
+  it.each<[ReadOutcome, string[] | 'fails', string[] | 'fails']>([
+    ['answered', ['BTC'], ['BTC']],
+    ['maintenance', 'fails', 'fails'],
+    ['status 500', 'fails', ALL],
+    ['network', 'fails', ALL],
+  ])('%s: recurring buy %p, plain %p', async (outcome, recurring, plain) => {
+    const got: (string[] | 'fails')[] = [];
+    for (const isRecurringBuy of [true, false]) {
+      resetBackend(backend);
+      const url = arrangeRead(backend, outcome, 'GET /investment/v1/strategies', { times: 2 });
+      const investments = new InvestmentServiceImpl(new _InvestmentsApi(stack.jwtDio, url), {
+        onUnhandledError: () => undefined,
+      });
+      got.push(
+        await loadQuickBuyCandidates(
+          { ...sources({ rows: [[apple, btc, doge]], known: [apple, btc, doge] }), investments },
+          isRecurringBuy,
+        ).then(names, () => 'fails' as const),
+      );
+    }
+    expect(got).toEqual([recurring, plain]);
   });
 });

@@ -207,13 +207,16 @@ export function QuickBuyFlowWidget({ isRecurringBuy = false }: { isRecurringBuy?
   const binder = useBinder(
     () =>
       new QuickBuyFlowBinder(
-        new QuickBuyFlowFeature({
-          instruments: resolve(TradableInstrumentProviderT),
-          sessions: resolve(TradingSessionProviderT),
-          orders: resolve(OrderRepositoryT),
-          categories: resolve(CategorySelectorConfigProviderT),
-          investments: resolve(InvestmentServiceT),
-        }),
+        new QuickBuyFlowFeature(
+          {
+            instruments: resolve(TradableInstrumentProviderT),
+            sessions: resolve(TradingSessionProviderT),
+            orders: resolve(OrderRepositoryT),
+            categories: resolve(CategorySelectorConfigProviderT),
+            investments: resolve(InvestmentServiceT),
+          },
+          isRecurringBuy,
+        ),
         new QuickBuyFlowRouter(resolve(BuySellNavigationHelperT), context, isRecurringBuy),
       ),
   );

@@ -136,7 +136,7 @@ describe('OrderConfirmationActor', () => {
 describe('orderConfirmationUiState', () => {
   it.each([
     ['buy in the asset', inputs(), 'Estimated cost', '20,202.02'],
-    ['sell', inputs({ isBuy: false }), 'Estimated EUR received', '19,800'],
+    ['sell', inputs({ isBuy: false }), 'Est EUR received', '19,800'],
     [
       'buy in euro',
       inputs({ requestedAmount: new Money(100, EUR), estimatedAmount: new Money(0.002475, BTC) }),
@@ -153,7 +153,7 @@ describe('orderConfirmationUiState', () => {
     [OrderExecutionState.notStarted, null, 'Sending order...', '', false],
     [OrderExecutionState.completed, marketOrder('PENDING'), 'Order placed', '', true],
     [OrderExecutionState.completed, null, 'Order placed', '', false],
-    [OrderExecutionState.failed, null, 'Order has failed', 'Please try again', false],
+    [OrderExecutionState.failed, null, 'Order has failed', 'Please try again.', false],
     [
       OrderExecutionState.checking,
       null,
