@@ -54,6 +54,8 @@ export interface CreateTicketScreenLocalization {
   readonly sendButton: LocalizedText;
   /** The description field has no hint. */
   readonly descriptionHint: () => string | null;
+  /** What a reader calls the app bar's back button. */
+  readonly backButton: LocalizedText;
 }
 
 export interface TicketsHistoryScreenDependencies {

@@ -152,7 +152,13 @@ export class SupportScreens {
     if (opensInViewer(attachment.contentType)) {
       const { navigation } = this.env;
       await navigation.pushPage(
-        () => <AttachmentScreen url={attachment.contentUrl} onClose={() => navigation.pop()} />,
+        () => (
+          <AttachmentScreen
+            url={attachment.contentUrl}
+            closeLabel={Loc.cfd_key_information_screen_close}
+            onClose={() => navigation.pop()}
+          />
+        ),
         { overlay: true },
       );
       return;
@@ -370,6 +376,7 @@ export function createTicketScreenLocalization(): CreateTicketScreenLocalization
     descriptionLabel: () => Loc.support_component_description,
     sendButton: () => Loc.support_component_send_a_message,
     descriptionHint: () => null,
+    backButton: () => Loc.select_withdraw_screen_back,
   };
 }
 

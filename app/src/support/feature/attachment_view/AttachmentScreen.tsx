@@ -3,15 +3,23 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 
-/** The viewer of one image attachment over the conversation; a tap anywhere closes it. */
-export function AttachmentScreen({ url, onClose }: { url: string; onClose: () => void }) {
+/** The viewer of one image attachment over the conversation; a tap anywhere closes it (named `closeLabel`). */
+export function AttachmentScreen({
+  url,
+  closeLabel,
+  onClose,
+}: {
+  url: string;
+  closeLabel: string;
+  onClose: () => void;
+}) {
   const { colors, icon } = useTheme();
   const [look, setLook] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <Pressable
       testID="support-attachment-screen"
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={closeLabel}
       onPress={onClose}
       style={[StyleSheet.absoluteFill, styles.page]}
     >
