@@ -146,15 +146,29 @@ export class SupportScreens {
     return false;
   }
 
-  /** Opens one attachment: JPEG and PNG in the viewer over the conversation, anything else outside the app. */
-  async _makeShowAttachment(attachment: AttachmentModel): Promise<void> {
+  /**
+   * Opens one attachment: JPEG and PNG in the viewer over the conversation, anything else outside the app. The
+   * viewer reads a fresh address once (`freshAddress`) when the image does not load, as a lapsed address is
+   * refused.
+   */
+  async _makeShowAttachment(
+    attachment: AttachmentModel,
+    freshAddress: () => Promise<AttachmentModel | null> = async () => null,
+  ): Promise<void> {
     if (!this.isAllowedAsset(attachment.contentUrl)) return;
     if (opensInViewer(attachment.contentType)) {
       const { navigation } = this.env;
+      const freshUrl = async () => {
+        const fresh = await freshAddress().catch(() => null);
+        return fresh !== null && fresh.contentUrl !== '' && this.isAllowedAsset(fresh.contentUrl)
+          ? fresh.contentUrl
+          : null;
+      };
       await navigation.pushPage(
         () => (
           <AttachmentScreen
             url={attachment.contentUrl}
+            freshUrl={freshUrl}
             closeLabel={Loc.cfd_key_information_screen_close}
             onClose={() => navigation.pop()}
           />
@@ -250,7 +264,7 @@ export class SupportScreens {
     return {
       supportService: this.env.supportService,
       prepareAttachment: (file) => prepareAttachment(file, this.assets.maxBytes),
-      showAttachment: (attachment) => void this._makeShowAttachment(attachment),
+      showAttachment: (attachment, freshAddress) => void this._makeShowAttachment(attachment, freshAddress),
       showResolutionPopover: async () =>
         (await new ZvoPopoverModal().showPopover<boolean>(context.popover, this._makeResolutionPopover())) ??
         null,

@@ -278,11 +278,22 @@ describe('ConversationBloc', () => {
     },
   );
 
-  it('hands an attachment to the opener', async () => {
-    const s = setup();
+  it('hands an attachment to the opener, with a way to read it again', async () => {
     const attachment = new AttachmentModel('https://x/a.pdf', '', 'application/pdf');
+    const again = new AttachmentModel('https://x/a.pdf?fresh', '', 'application/pdf');
+    const getComments = jest.fn(async () => [
+      new CommentModel(3, 'c3', new Date(3_000), AGENT, [attachment]),
+    ]);
+    const s = setup({ getComments });
+    await s.bloc.add(new ScreenEventLoad());
     await s.bloc.add(new ScreenEventShowAttachment(attachment));
-    expect(s.deps.showAttachment).toHaveBeenCalledWith(attachment);
+    const [[opened, freshAddress]] = s.deps.showAttachment.mock.calls;
+    expect(opened).toBe(attachment);
+    getComments.mockResolvedValueOnce([new CommentModel(3, 'c3', new Date(3_000), AGENT, [again])]);
+    expect(await freshAddress()).toBe(again);
+    // A read that fails gives none; the opener then shows its error.
+    getComments.mockResolvedValueOnce([]);
+    expect(await freshAddress()).toBeNull();
   });
 });
 
