@@ -1278,6 +1278,7 @@ export const messageKeys: readonly string[] = Object.freeze([
   'Loc_network_fee_explanation_screen_zelvo_doesnt',
   'Loc_news_card_now',
   'Loc_news_item_screen_read_more',
+  'Loc_news_item_screen_share',
   'Loc_news_list_screen_news',
   'Loc_next',
   'Loc_notification_permission_screen_all_set',
@@ -2463,6 +2464,7 @@ export const messageKeys: readonly string[] = Object.freeze([
  */
 export const appKeys: readonly string[] = Object.freeze([
   'Loc_backend_transaction_detail_entered_amount',
+  'Loc_news_item_screen_share',
   'Loc_portfolio_wallet_cards_cash',
   'Loc_request_being_checked_description',
   'Loc_request_being_checked_title',

@@ -22,6 +22,7 @@ const startupTextTemplates: Readonly<Record<string, string>> = {
   Loc_intro_slider_sign_up: 'Sign up',
   Loc_intro_title: 'Welcome!',
   Loc_maintenance_mod_title: 'Planned Maintenance in Progress',
+  Loc_select_withdraw_screen_back: 'Back',
   Loc_settings_language_cubit_czech: 'Čeština',
   Loc_settings_language_cubit_eesti: 'Eesti',
   Loc_settings_language_cubit_english: 'English',

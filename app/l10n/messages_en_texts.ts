@@ -1315,6 +1315,7 @@ const enTextTemplates: Readonly<Record<string, string>> = {
     "Zelvo doesn't charge for withdrawals, but you will need to cover the network fee.\nA network fee is always required when sending crypto to ensure your transaction is confirmed on the blockchain.\n\nNetwork fees fluctuate based on blockchain network activity.",
   Loc_news_card_now: 'Now',
   Loc_news_item_screen_read_more: 'Read More',
+  Loc_news_item_screen_share: 'Share',
   Loc_next: 'Next',
   Loc_notification_permission_screen_all_set: 'You’re all set!',
   Loc_notification_permission_screen_allow_notifications: 'Allow Notifications',

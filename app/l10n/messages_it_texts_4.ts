@@ -181,6 +181,7 @@ export const itTexts4: Readonly<Record<string, string>> = italianRange(itKeptEng
     "Zelvo non fa pagare i prelievi, ma dovrai coprire la commissione di rete. \nUna commissione di rete è sempre richiesta quando si inviano criptovalute per garantire che la tua transazione sia confermata sulla blockchain.\n\nLe commissioni di rete fluttuano in base all'attività della rete blockchain.",
   Loc_news_card_now: 'Adesso',
   Loc_news_item_screen_read_more: 'Maggiori informazioni',
+  Loc_news_item_screen_share: 'Condividi',
   Loc_notification_permission_screen_all_set: 'Sei a posto!',
   Loc_notification_permission_screen_allow_notifications: 'Consenti le notifiche',
   Loc_notification_permission_screen_later: 'Più tardi',

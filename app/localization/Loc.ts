@@ -1269,6 +1269,7 @@ export declare namespace Loc {
   const network_fee_explanation_screen_zelvo_doesnt: string;
   const news_card_now: string;
   const news_item_screen_read_more: string;
+  const news_item_screen_share: string;
   const next: string;
   const notification_permission_screen_all_set: string;
   const notification_permission_screen_allow_notifications: string;

@@ -84,6 +84,8 @@ export function LocaleProvider({
     () => ({
       copiedToClipboard: Loc.copy_to_clipboard_copied_to_clipboard,
       percentCompleted: (percent) => Loc.flow_manager_percent_completed(percent),
+      back: Loc.select_withdraw_screen_back,
+      close: Loc.cfd_key_information_screen_close,
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- The texts are read again whenever another language's messages become current.
     [messages],

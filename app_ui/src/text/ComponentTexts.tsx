@@ -9,11 +9,17 @@ export interface ComponentTexts {
   readonly copiedToClipboard: string;
   /** The label under a flow's progress bar, for a whole percent. */
   percentCompleted(percent: number): string;
+  /** What a reader calls the app bars' back button. */
+  readonly back: string;
+  /** What a reader calls the app bars' close button. */
+  readonly close: string;
 }
 
 export const ENGLISH_COMPONENT_TEXTS: ComponentTexts = Object.freeze({
   copiedToClipboard: 'Copied to clipboard',
   percentCompleted: (percent: number) => `${percent}% completed`,
+  back: 'Back',
+  close: 'Close',
 });
 
 export const ComponentTextsContext = createContext<ComponentTexts>(ENGLISH_COMPONENT_TEXTS);
