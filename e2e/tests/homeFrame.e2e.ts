@@ -199,6 +199,18 @@ describe('home tab frame', () => {
     await byId('tour-screen').waitFor(VISIBLE);
     await byId('bubble-menu').waitFor(HIDDEN);
     await stack.page.getByText('Let’s get you Started').waitFor(VISIBLE);
+    // The page fills the page view, its texts 24 above its bottom; the picture stands at the top of its box.
+    const box = async (id: string) => (await byId(id).first().boundingBox())!;
+    const [pages, page, texts, picture] = [
+      await box('tour-pages'),
+      await box('tour-page-0'),
+      await box('tour-texts'),
+      await box('tour-picture'),
+    ];
+    expect(page.height).toBeCloseTo(pages.height, 0);
+    expect(texts.y + texts.height).toBeCloseTo(page.y + page.height - 24, 0);
+    expect(picture.y).toBeCloseTo(page.y, 0);
+    expect(picture.height).toBeCloseTo(Math.min(picture.width, 844 * 0.6), 0);
     await byId('tour-pages').evaluate((el) => {
       el.scrollLeft = el.scrollWidth;
       el.dispatchEvent(new Event('scroll'));
