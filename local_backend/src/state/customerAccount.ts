@@ -25,6 +25,27 @@ export interface AccountRecord {
   phoneCodeChecks: Map<string, number>;
 }
 
+/** How long the phone-change window stays open once a help-desk agent opens it. */
+export const PHONE_CHANGE_WINDOW_MS = 24 * 3_600_000;
+
+/**
+ * Opens the customer's phone-change window for `forMs` from now, as a help-desk agent does for a customer who
+ * asked to change their number; a window already open for longer stays as it is. False when the customer has
+ * no profile (and so no number to change).
+ */
+export function openPhoneChangeWindow(
+  ctx: { now(): number },
+  account: AccountRecord,
+  forMs = PHONE_CHANGE_WINDOW_MS,
+): boolean {
+  const profile = account.profile;
+  if (!profile) return false;
+  const open = profile.phoneChangeableTill ? Date.parse(profile.phoneChangeableTill) : NaN;
+  const till = ctx.now() + forMs;
+  if (!(open >= till)) profile.phoneChangeableTill = new Date(till).toISOString();
+  return true;
+}
+
 /** How long a confirmed code allows the one phone change it was for. */
 export const PHONE_CHECK_VALID_MS = 10 * 60_000;
 
@@ -93,8 +114,11 @@ function seedRecord(ctx: BackendContext, customer: Customer, position: number): 
         occupation: position === 0 ? 'Software engineer' : 'Teacher',
         nationalityCountry: position === 0 ? 'CZ' : 'EE',
         phoneVerified: true,
-        // Closed: a seeded customer meets no phone-update offer unless a test opens the window.
-        phoneChangeableTill: null,
+        // Closed unless the seed opens it (counted from the account's first read): a seeded customer meets
+        // no phone-update offer otherwise, unless a test or the help desk opens the window.
+        phoneChangeableTill: seed?.phoneChangeWindowDays
+          ? new Date(ctx.now() + seed.phoneChangeWindowDays * 86_400_000).toISOString()
+          : null,
         withdrawalConfirmationType: seed?.withdrawalConfirmationType ?? (position === 0 ? 'PASSCODE' : 'SMS'),
         preferredLanguage: position === 0 ? 'cs' : 'en',
         businessRegistrationNumber: null,
