@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
-import type { Customer, CustomerSeed } from './customers';
+import { ACCOUNT_PERMISSIONS, type Customer, type CustomerSeed } from './customers';
+import { VERIFIED_WITHDRAWAL_LIMIT_EUR, withdrawalDataOf } from './withdrawals';
 
 /** What the wallet keeps about a customer beside the login record, per customer. */
 export interface AccountRecord {
@@ -176,8 +177,15 @@ export function permissionsOf(customer: Customer): string[] {
   return [...new Set([...customer.permissions, ...extra])].filter((p) => !withheld.has(p));
 }
 
-/** The account of a customer whose identity was just verified: the verified level and its features. */
-export function grantVerifiedAccount(account: AccountRecord): void {
+/**
+ * The account of a customer whose identity was just verified, as a verified customer's is seeded: the verified
+ * level and its features, the rights to trade, withdraw and deposit, and the monthly withdrawal limit.
+ */
+export function grantVerifiedAccount(ctx: BackendContext, customer: Customer): void {
+  const account = accountOf(ctx, customer);
   account.verificationLevel = 'LEVEL_2';
   account.features ??= { ...VERIFIED_FEATURES };
+  customer.permissions = [...new Set([...customer.permissions, ...ACCOUNT_PERMISSIONS])];
+  const withdrawals = withdrawalDataOf(ctx, customer);
+  withdrawals.monthlyLimit = Math.max(withdrawals.monthlyLimit, VERIFIED_WITHDRAWAL_LIMIT_EUR);
 }

@@ -76,6 +76,9 @@ export const PHONE_CHANGE_EMAIL = 'phone-change@zelvo.app';
 /** A verified (not manually verified) customer whose demo account waits in preview until they open it. */
 export const DEMO_PREVIEW_EMAIL = 'demo-preview@zelvo.app';
 
+/** The rights of a verified customer's account: trading, withdrawals (the wallet configuration) and deposits. */
+export const ACCOUNT_PERMISSIONS: readonly string[] = ['TRADE', 'WITHDRAW', 'DEPOSIT'];
+
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
   /** The EURT pocket's balance. */
@@ -192,7 +195,7 @@ function demoHashes() {
 export function seedCustomers(): Customer[] {
   const h = demoHashes();
   const base = {
-    permissions: ['TRADE', 'WITHDRAW', 'DEPOSIT'],
+    permissions: [...ACCOUNT_PERMISSIONS],
     accountStatus: 'ACTIVE',
     data: {},
   };
