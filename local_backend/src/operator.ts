@@ -20,8 +20,8 @@ const TransferBody = v.object({
 /**
  * What the operator of a development backend does in place of the outside world, beside a running `npm start`
  * (`npm run bank-transfer`): a bank transfer arriving from a customer's own account. Registered only when the
- * backend starts with an operator token; unlike the control API it changes nothing a customer could not have
- * brought about outside the app, so the development server may offer it.
+ * backend starts with an operator token. Unlike the control API it does only what the world outside the app
+ * could do, so `npm start` may offer it.
  */
 export function registerOperator(router: Router, ctx: BackendContext): void {
   // {"id": "<the bank's transfer id>", "email": "...", "amount": 25, "iban"?: "LT..."}
