@@ -63,7 +63,12 @@ describe('the reading of a money write', () => {
       [],
       ['failed', 409, 0],
     ],
-    ['a server fault fails', async () => new ErrorResponse(500), [], ['failed', 500, 0]],
+    [
+      'a 500 is followed, found done',
+      async () => new ErrorResponse(500),
+      [null, { done: 7 }],
+      ['done', 7, 2],
+    ],
     ['a gateway fault found done', async () => new ErrorResponse(502), [null, { done: 7 }], ['done', 7, 2]],
     ['no answer found failed', async () => new ErrorResponse(999), [{ failed: true }], ['failed', null, 1]],
     [

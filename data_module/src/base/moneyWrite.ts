@@ -9,8 +9,8 @@ import { HttpClientError } from '../network/HttpClientError';
 import { isAnswerLostError } from './handleResponseError';
 
 /**
- * What one answer to a money write says: carried out, refused, or not known (the answer was lost: none came,
- * a time-out, a gateway's 502–504, or a 2xx that did not read). A 409 naming the request's own reference or
+ * What one answer to a money write says: carried out, refused (a 4xx), or not known (the answer was lost: none
+ * came, a time-out, any 5xx, or a 2xx that did not read). A 409 naming the request's own reference or
  * request id is carried out: an earlier send of the same request went through.
  */
 export type WriteAnswerReading = 'done' | 'refused' | 'unknown';

@@ -11,6 +11,7 @@ import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
 import { logger } from '@data/logger/LoggerWrapper';
+import { readWriteAnswer } from '@data/base/moneyWrite';
 import { type TransferDetails, TransferScreenState } from '../../transfer/models/transferExecutorState';
 
 /** The fixed settings of a transfer's sequence. */
@@ -53,7 +54,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * best effort), `pending` when the server accepted the order but no final status was seen, and fails with a
  * `TransferFailedError` only when the server refused the order or it ended failed. It runs once; nothing is
  * ever sent twice. The order carries a reference made here before it is sent: an order whose answer was lost
- * (none, a time-out, 502–504, an unreadable body) is looked up by it as an accepted one, never failed.
+ * (none, a time-out, any 5xx, an unreadable body), or answered 409 for that reference, is looked up by it as an
+ * accepted one, never failed.
  */
 export class TransferExecutor {
   private started = false;
@@ -95,8 +97,9 @@ export class TransferExecutor {
     if (answer instanceof ErrorResponse) {
       const message = `TransferExecutorV2: create order returns an error ${answer.statusCode} ${answer.message ?? ''}`;
       this.log.d(message);
-      if (!answer.isAnswerLost) throw new TransferFailedError(message);
-      // The server may have taken it: followed by its own reference, as an accepted one.
+      // The money writes' shared reading: a refusal fails; a lost answer (the server may have taken it) and a 409
+      // for this reference are followed by the reference, as an accepted one.
+      if (readWriteAnswer(answer) === 'refused') throw new TransferFailedError(message);
       return sent;
     }
     const reference = answer.resultOrNull?.orderReference || sent;
