@@ -9,7 +9,7 @@ import type { OrderV2Repository } from '@domain/order/orderRepositories';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
-import { settleMoneyWrite } from '@data/base/moneyWrite';
+import { type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
 import { newRequestReference } from '@domain/base/requestReference';
 
 export class BuySellOrderExecutorResultSuccess {
@@ -18,7 +18,12 @@ export class BuySellOrderExecutorResultSuccess {
 export class BuySellOrderExecutorResultFailure {}
 export class BuySellOrderExecutorResultUnknown {}
 /** The answer was lost and the look-ups by the order's reference did not find its end state. */
-export class BuySellOrderExecutorResultChecking {}
+export class BuySellOrderExecutorResultChecking {
+  constructor(
+    /** One more look-up by the order's reference: its end state, or none while it is not known. */
+    readonly readAgain: () => Promise<ReadBack<BuySellOrderExecutorResult> | null> = async () => null,
+  ) {}
+}
 /** The outcome of one spot market order. */
 export type BuySellOrderExecutorResult =
   | BuySellOrderExecutorResultSuccess
@@ -77,24 +82,25 @@ export class SpotBuySellOrderExecutor {
   ): Promise<BuySellOrderExecutorResult> {
     const sent = withReference(command);
     const reference = sent.orderReference;
+    // A lost answer: the order looked up by its reference until its end state shows or the time is up.
+    const lookUp = async (): Promise<ReadBack<BuySellOrderExecutorResult> | null> => {
+      if (!reference) return null;
+      const order = (await this.orders.getOrderByReference(reference)).resultOrNull;
+      if (!order) return null;
+      if (order.status === 'COMPLETED') return { done: new BuySellOrderExecutorResultSuccess(order) };
+      return FAILED_STATUSES.has(order.status) ? { done: new BuySellOrderExecutorResultFailure() } : null;
+    };
     const outcome = await settleMoneyWrite<OrderCommandBaseModel, BuySellOrderExecutorResult | Accepted>({
       send: () =>
         sent instanceof ReverseOrderCommandV2Model
           ? this.orders.createReversedOrder(sent)
           : this.orders.createOrder(sent),
       fromSuccess: (echo) => ({ accepted: echo.orderReference || reference }),
-      // A lost answer: the order looked up by its reference until its end state shows or the time is up.
-      readBack: async () => {
-        if (!reference) return null;
-        const order = (await this.orders.getOrderByReference(reference)).resultOrNull;
-        if (!order) return null;
-        if (order.status === 'COMPLETED') return { done: new BuySellOrderExecutorResultSuccess(order) };
-        return FAILED_STATUSES.has(order.status) ? { done: new BuySellOrderExecutorResultFailure() } : null;
-      },
+      readBack: lookUp,
       timings: this.lostAnswer.timings,
       clock: this.lostAnswer.clock,
     });
-    if (outcome.kind === 'checking') return new BuySellOrderExecutorResultChecking();
+    if (outcome.kind === 'checking') return new BuySellOrderExecutorResultChecking(lookUp);
     if (outcome.kind === 'failed') {
       if (outcome.refusal)
         logger.w(`Error while creating order ${outcome.refusal.statusCode} ${outcome.refusal.message ?? ''}`);
