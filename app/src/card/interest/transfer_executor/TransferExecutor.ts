@@ -59,6 +59,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export class TransferExecutor {
   private started = false;
+  /** What the run placed, for a later look-up while the transfer shows as pending. */
+  private placed: { details: TransferDetails; reference: string; id: number | null } | null = null;
 
   constructor(
     private readonly tracker: EventTracker,
@@ -76,11 +78,31 @@ export class TransferExecutor {
 
     const reference = await this.create(details);
     if (reference === null) return TransferScreenState.pending;
+    this.placed = { details, reference, id: null };
     const id = await this.findByReference(reference);
     if (id === null) return TransferScreenState.pending;
+    this.placed.id = id;
     const outcome = await this.followStatus(id);
     if (outcome !== TransferScreenState.success) return outcome;
     await this.afterSuccess(details);
+    return TransferScreenState.success;
+  }
+
+  /**
+   * One more look-up of a transfer the run left pending: by its reference until found, then by its id.
+   * `success` (after the same refreshes as a run) once it reads "COMPLETED", `error` once it ended otherwise,
+   * none while it is not found or still open. Nothing is sent.
+   */
+  async readAgain(): Promise<TransferScreenState | null> {
+    const placed = this.placed;
+    if (placed === null) return null;
+    if (placed.id === null)
+      placed.id = (await this.orders.getOrderByReference(placed.reference)).resultOrNull?.id ?? null;
+    if (placed.id === null) return null;
+    const status = (await this.orders.getOrderById(placed.id))?.status ?? null;
+    if (status !== null && FINAL_FAILURES.has(status)) return TransferScreenState.error;
+    if (status !== 'COMPLETED') return null;
+    await this.afterSuccess(placed.details);
     return TransferScreenState.success;
   }
 
