@@ -104,11 +104,11 @@ describe('OrderConfirmationActor', () => {
     expect(calls[0].map((a) => (a instanceof Money ? a.amount : a))).toEqual([true, 40_000, 0.5, 20_000]);
   });
 
-  it.each([
-    ['a refused order fails', { placed: false } as const, OrderCreationFailedEffect],
+  it.each<[string, PlaceOrderOutcome, new (...args: never[]) => object]>([
+    ['a refused order fails', { placed: false }, OrderCreationFailedEffect],
     [
       'a lost answer not found in time is being checked',
-      { placed: 'checking' } as const,
+      { placed: 'checking', readAgain: async () => null },
       OrderBeingCheckedEffect,
     ],
   ])('%s', async (_name, outcome, effect) => {
