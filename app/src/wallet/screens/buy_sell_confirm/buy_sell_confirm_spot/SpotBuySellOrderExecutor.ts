@@ -61,14 +61,20 @@ export class SpotBuySellOrderExecutor {
   constructor(
     private readonly orders: ExecutorOrders,
     private readonly portfolio: Pick<PortfolioService, 'fetchPortfolio'>,
-    private readonly lostAnswer: { timings?: FollowUpTimings; clock?: FollowUpClock } = {},
+    /** How a lost answer is followed, and the read-back period and settle pause; tests pass short ones. */
+    private readonly lostAnswer: {
+      timings?: FollowUpTimings;
+      clock?: FollowUpClock;
+      readBackPeriodMs?: number;
+      settlePauseMs?: number;
+    } = {},
   ) {}
 
   async executeBuySellOrder(
     command: OrderCommandV2Model | ReverseOrderCommandV2Model,
   ): Promise<BuySellOrderExecutorResult> {
     const outcome = await this.settle(command);
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_PAUSE_MS));
+    await new Promise((resolve) => setTimeout(resolve, this.lostAnswer.settlePauseMs ?? SETTLE_PAUSE_MS));
     try {
       await this.portfolio.fetchPortfolio();
     } catch (error) {
@@ -114,6 +120,7 @@ export class SpotBuySellOrderExecutor {
   }
 
   private follow(reference: string): Promise<BuySellOrderExecutorResult> {
+    const period = this.lostAnswer.readBackPeriodMs ?? READ_BACK_PERIOD_MS;
     return new Promise((resolve) => {
       const startedAt = Date.now();
       let settled = false;
@@ -126,7 +133,7 @@ export class SpotBuySellOrderExecutor {
       };
       const onTick = () => {
         // Whole periods since the start: a late tick skips the numbers it missed.
-        const tick = Math.max(lastTick + 1, Math.floor((Date.now() - startedAt) / READ_BACK_PERIOD_MS));
+        const tick = Math.max(lastTick + 1, Math.floor((Date.now() - startedAt) / period));
         lastTick = tick;
         if (tick >= UNDETERMINED_TICK) {
           finish(new BuySellOrderExecutorResultUnknown());
@@ -147,7 +154,7 @@ export class SpotBuySellOrderExecutor {
           (error: unknown) => logger.w('Order status could not be read', { error }),
         );
       };
-      const timer = setInterval(onTick, READ_BACK_PERIOD_MS);
+      const timer = setInterval(onTick, period);
     });
   }
 }
