@@ -243,9 +243,22 @@ describe('the support menu on an Estonian phone', () => {
     await stack.page.getByText('Võtke ühendust klienditeenindusega').waitFor(VISIBLE);
     for (const id of ['support-menu-help-centre', 'support-menu-contact', 'support-menu-tour']) {
       const button = (await byId(id).boundingBox())!;
-      const label = (await byId(id).locator('div[dir]').last().boundingBox())!;
+      // The label shows through the box that holds it; one too long for it fades out at the box's end.
+      const frame = byId(id).locator('div[dir]').last().locator('xpath=..');
+      const label = (await frame.boundingBox())!;
       expect(label.x).toBeGreaterThanOrEqual(button.x);
       expect(label.x + label.width).toBeLessThanOrEqual(button.x + button.width + 0.5);
+      const { overflows, clips, fades } = await frame.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const mask = s.maskImage || s.getPropertyValue('-webkit-mask-image');
+        return {
+          overflows: el.scrollWidth > el.clientWidth + 0.5,
+          clips: s.overflowX === 'hidden',
+          fades: mask !== '' && mask !== 'none',
+        };
+      });
+      expect(clips).toBe(true);
+      expect(fades).toBe(overflows);
     }
     expect(stack.errors).toEqual([]);
   });
