@@ -20,6 +20,7 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_account_info_registration_date: 'Company registration date',
   Loc_account_info_registration_number: 'Company registration number',
   Loc_account_information: 'Account information',
+  Loc_action_button_actions: 'Actions',
   Loc_action_button_popover_buy: 'Buy',
   Loc_action_button_popover_buy_subtitle: 'Purchase crypto assets and stocks.',
   Loc_action_button_popover_deposit: 'Deposit',
@@ -35,6 +36,7 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_action_buy_flow_buy_again_section: 'Buy again',
   Loc_action_buy_flow_buy_all_assets: 'All assets',
   Loc_action_buy_flow_buy_out_of_trading_hours: 'Market Closed',
+  Loc_action_buy_flow_search_clear: 'Clear',
   Loc_action_buy_flow_search_placeholder: 'Search all assets',
   Loc_action_buy_flow_title: 'Select asset to buy',
   Loc_add_new_withdrawal_address: 'Add new address',
@@ -53,6 +55,8 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_address_bloc_street_address_is_an_obligatory_field: 'Street address is an obligatory field',
   Loc_address_bloc_you_must_reside_in_the_european_economic_area:
     'You need to enter an address within the EEA',
+  Loc_address_input_copy: 'Copy',
+  Loc_address_input_paste: 'Paste',
   Loc_address_screen_enter_address_manually: 'Enter address manually',
   Loc_address_screen_house_number: 'Flat number',
   Loc_address_screen_next: 'Next',
@@ -1576,6 +1580,8 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_passcode_view_please_contact_support_at_support_to_reset_your_passcode:
     'Please contact {supportEmail} - we’ll help you reset your passcode',
   Loc_passcode_view_reset_passcode: 'Reset passcode',
+  Loc_password_field_hide_password: 'Hide password',
+  Loc_password_field_show_password: 'Show password',
   Loc_pending_verification_it_takes_10min:
     'This usually takes less than 10 minutes. In some cases, when additional review is needed, it may take up to one business day.',
   Loc_pending_verification_refresh_status: 'Refresh',
@@ -1738,6 +1744,8 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_recurring_buy_setup_title: 'Execution Set-up',
   Loc_recurring_buy_setup_today: 'Today',
   Loc_recurring_buy_start_date_cancel: 'Cancel',
+  Loc_recurring_buy_start_date_next_month: 'Next month',
+  Loc_recurring_buy_start_date_previous_month: 'Previous month',
   Loc_recurring_buy_start_date_set: 'Set',
   Loc_recurring_buy_start_date_title: 'Start date',
   Loc_recurring_buy_success_title: 'Recurring buy ready',
@@ -2082,6 +2090,7 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_support_component_active: 'Active',
   Loc_support_component_all_conversations: 'All conversations',
   Loc_support_component_archived: 'Archived',
+  Loc_support_component_attach: 'Attach',
   Loc_support_component_cancel: 'Cancel',
   Loc_support_component_chat_transcript: 'Chat transcript',
   Loc_support_component_choose_a_reason: 'Choose a reason',
@@ -2109,6 +2118,7 @@ const enTextTemplates: Readonly<Record<string, string>> = {
   Loc_support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont:
     "Rating this ticket will instantly mark it as solved, but don't worry, you can always reopen it by sending another message in this chat",
   Loc_support_component_see_previous_conversations: 'See previous conversations',
+  Loc_support_component_send: 'Send',
   Loc_support_component_send_a_message: 'Send us a message',
   Loc_support_component_send_us_a_message: 'Send us a message',
   Loc_support_component_subject: 'Subject',

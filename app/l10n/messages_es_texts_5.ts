@@ -199,6 +199,8 @@ export const esTexts5: Readonly<Record<string, string>> = spanishRange(esKeptEng
   Loc_passcode_view_please_contact_support_at_support_to_reset_your_passcode:
     'Dirígete a {supportEmail}; te ayudaremos a restablecer tu contraseña',
   Loc_passcode_view_reset_passcode: 'Restablecer contraseña',
+  Loc_password_field_hide_password: 'Ocultar contraseña',
+  Loc_password_field_show_password: 'Mostrar contraseña',
   Loc_pending_verification_it_takes_10min:
     'Suele tardar menos de 10 minutos. En algunos casos, si hace falta una revisión adicional, podría tardar un día hábil.',
   Loc_pending_verification_refresh_status: 'Actualizar',
@@ -328,6 +330,8 @@ export const esTexts5: Readonly<Record<string, string>> = spanishRange(esKeptEng
   Loc_recurring_buy_setup_title: 'Configuración de la ejecución',
   Loc_recurring_buy_setup_today: 'Hoy',
   Loc_recurring_buy_start_date_cancel: 'Cancelar',
+  Loc_recurring_buy_start_date_next_month: 'Mes siguiente',
+  Loc_recurring_buy_start_date_previous_month: 'Mes anterior',
   Loc_recurring_buy_start_date_set: 'Establecer',
   Loc_recurring_buy_start_date_title: 'Fecha de inicio',
   Loc_referral_program_copy_my_link: 'Copiar mi enlace',

@@ -321,6 +321,8 @@ export const itTexts4: Readonly<Record<string, string>> = italianRange(itKeptEng
   Loc_passcode_view_please_contact_support_at_support_to_reset_your_passcode:
     'Contatta {supportEmail}; ti aiuteremo a ripristinare il tuo codice di accesso',
   Loc_passcode_view_reset_passcode: 'Reimposta il codice di accesso',
+  Loc_password_field_hide_password: 'Nascondi password',
+  Loc_password_field_show_password: 'Mostra password',
   Loc_pending_verification_it_takes_10min:
     "Ciò di solito richiede meno di 10 minuti. In alcuni casi, quando è necessaria un'ulteriore revisione, l'operazione può richiedere fino a un giorno lavorativo.",
   Loc_pending_verification_refresh_status: 'Aggiorna',

@@ -65,7 +65,7 @@ function QuickBuyFlowSearchBarWidget({ binder }: { binder: QuickBuyFlowBinder })
           <Pressable
             testID="quick-buy-search-clear"
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={loc.action_buy_flow_search_clear}
             hitSlop={hitSlopFor(36)}
             onPress={() => change('')}
             style={styles.clear}

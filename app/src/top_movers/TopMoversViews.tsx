@@ -216,7 +216,12 @@ export function TopMoversPickerWidget({
         <Text accessibilityRole="header" style={[Fonts.headline5, { color: theme.colors.black }]}>
           {loc.top_movers_title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => route.pop()}>
+        <Pressable
+          testID="top-movers-picker-close"
+          accessibilityRole="button"
+          accessibilityLabel={loc.cfd_key_information_screen_close}
+          onPress={() => route.pop()}
+        >
           {theme.icon(Assets.system.close_24, { width: 24, height: 24, color: theme.colors.black })}
         </Pressable>
       </View>

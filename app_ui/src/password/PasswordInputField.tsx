@@ -7,6 +7,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { InputDecorator } from '../input/InputDecorator';
 import { getInputDecoration } from '../input/textInputUiHelper';
 import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
+import { useComponentTexts } from '../text/ComponentTexts';
 
 /** Which eye the toggle shows. */
 export enum PasswordToggleIcon {
@@ -43,6 +44,7 @@ export function PasswordInputField({
 }: PasswordInputFieldProps) {
   const theme = useTheme();
   const colors = theme.colors;
+  const texts = useComponentTexts();
   const [obscured, setObscured] = useState(true);
   const [focused, setFocused] = useState(false);
   const [isEmpty, setIsEmpty] = useState(true);
@@ -53,7 +55,7 @@ export function PasswordInputField({
       <Pressable
         testID={`${testID}-toggle`}
         accessibilityRole="button"
-        accessibilityLabel={obscured ? 'show' : 'hide'}
+        accessibilityLabel={obscured ? texts.showPassword : texts.hidePassword}
         onPress={() => setObscured((o) => !o)}
         hitSlop={hitSlopFor(24)}
         style={styles.tapTarget}

@@ -257,7 +257,7 @@ export function GoLeveragePopupWidget({
       <Pressable
         testID="go-leverage-popup-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={loc.cfd_key_information_screen_close}
         style={styles.close}
         onPress={() => route.pop()}
       >

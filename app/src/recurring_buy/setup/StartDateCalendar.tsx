@@ -5,6 +5,7 @@ import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../../localization/LocaleProvider';
 import {
   localDay,
   monthGrid,
@@ -45,6 +46,7 @@ export function StartDateCalendar({
 }) {
   const theme = useTheme();
   const { colors } = theme;
+  const loc = useLoc();
   const firstPage = pageOf(range.today);
   const lastPage = pageOf(new Date(range.maxDate.getTime() + DAY_MS));
   const [page, setPage] = useState<Page>(firstPage);
@@ -75,7 +77,7 @@ export function StartDateCalendar({
         <Pressable
           testID="recurring-buy-calendar-previous"
           accessibilityRole="button"
-          accessibilityLabel="‹"
+          accessibilityLabel={loc.recurring_buy_start_date_previous_month}
           aria-disabled={!canGoBack}
           disabled={!canGoBack}
           hitSlop={hitSlopFor(24)}
@@ -93,7 +95,7 @@ export function StartDateCalendar({
         <Pressable
           testID="recurring-buy-calendar-next"
           accessibilityRole="button"
-          accessibilityLabel="›"
+          accessibilityLabel={loc.recurring_buy_start_date_next_month}
           aria-disabled={!canGoOn}
           disabled={!canGoOn}
           hitSlop={hitSlopFor(24)}

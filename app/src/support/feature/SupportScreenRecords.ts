@@ -108,6 +108,8 @@ export interface ConversationScreenLocalization {
   /** Names of the header's thumbs-up and thumbs-down buttons, for screen readers. */
   readonly ratePositively: LocalizedText;
   readonly rateNegatively: LocalizedText;
+  /** What a reader calls the send button, which shows only an icon. */
+  readonly sendButton: LocalizedText;
   /** The greeting of the stored phone-update ticket; null on any other ticket. */
   readonly initialMessage: () => string | null;
 }

@@ -286,6 +286,7 @@ export class SupportScreens {
       messageHint: () => Loc.support_component_type_your_message_here,
       ratePositively: () => Loc.support_component_rate_positively,
       rateNegatively: () => Loc.support_component_rate_negatively,
+      sendButton: () => Loc.support_component_send,
       initialMessage: () =>
         supportService.getTicketIdByType(TicketType.PhoneUpdate) === ticketId
           ? Loc.support_component_phone_update_initial_message

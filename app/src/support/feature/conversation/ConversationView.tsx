@@ -209,9 +209,6 @@ function ReplyAnnouncer({ state }: { state: ConversationState }) {
   );
 }
 
-/** What a reader calls the send button, which shows only an icon. */
-const SEND_BUTTON_NAME = 'Send';
-
 /** The conversation of one ticket as drawn from its state. */
 export function ConversationView({
   state,
@@ -346,7 +343,7 @@ export function ConversationView({
               <Pressable
                 testID="support-send"
                 accessibilityRole="button"
-                accessibilityLabel={SEND_BUTTON_NAME}
+                accessibilityLabel={loc.sendButton()}
                 accessibilityState={{ disabled: look === 'inactive' }}
                 disabled={look === 'inactive'}
                 onPress={() => {

@@ -358,6 +358,7 @@ describe('new agent replies for a screen reader', () => {
     messageHint: () => 'Type here',
     ratePositively: () => 'Good',
     rateNegatively: () => 'Bad',
+    sendButton: () => 'Send',
     initialMessage: () => null,
   };
   const shown = (comments: CommentModel[], o: Partial<ConversationState> = {}): ConversationState => ({
