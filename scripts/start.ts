@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { sentCodeLine, startBackend } from '../local_backend/src/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local_backend/src/state/customers';
 import { legalStandInSettings } from './legalStandIn';
+import { newOperatorToken, operatorFile, removeOperatorAccess, writeOperatorAccess } from './operatorAccess';
 import { BACKEND_PORT_SETTING, WEB_PORT_SETTING, resolveStartAddresses } from './ports';
 import { frontedBackend, frontedSettings, startWebServer } from './serveWeb';
 
@@ -20,6 +21,9 @@ async function main() {
     process.exit(1);
   });
   const webOrigin = `http://${host}:${webPort}`;
+  // The operator's calls (a bank transfer arriving) take a token made now, which only the commands run beside
+  // this start read (from a file of this user's alone); the page and the control API never see it.
+  const operatorToken = newOperatorToken();
   const backend = await startBackend({
     host,
     port: backendPort,
@@ -28,6 +32,7 @@ async function main() {
     onCodeSent: (message) => console.log(`  [code] ${sentCodeLine(message)}`),
     // No agent sits at the help desk here: a stand-in answers every new ticket a few seconds after it opens.
     helpDeskReplyAfterMs: HELP_DESK_REPLY_AFTER_MS,
+    operatorToken,
   });
   const web = await startWebServer({
     // Another finished build may be served in its place (ZELVO_WEB_DIST), e.g. the test build.
@@ -46,10 +51,16 @@ async function main() {
       ...legalStandInSettings(backend.url),
     }),
   });
+  const accessFile = operatorFile();
+  writeOperatorAccess(accessFile, { backendUrl: backend.url, token: operatorToken });
+  process.on('exit', () => removeOperatorAccess(accessFile, operatorToken));
   console.log('');
   console.log(`  Zelvo is running at ${web.url}`);
   console.log(`  Local backend:     ${backend.url}`);
   console.log(`  Demo login:        ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  console.log(
+    "  Bank transfer:     npm run bank-transfer -- <e-mail> <amount>  (from the customer's own account)",
+  );
   console.log('');
   console.log('  Press Ctrl+C to stop.');
   const stop = async () => {

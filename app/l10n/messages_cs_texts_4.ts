@@ -266,6 +266,7 @@ export const csTextTemplates_4: Readonly<Record<string, string>> = {
     'Zelvo si za výběry nic neúčtuje, síťový poplatek však hradíte Vy.\nSíťový poplatek je nutný při každém odeslání kryptoměn, aby byla Vaše transakce potvrzena na blockchainu.\n\nVýše síťových poplatků se mění podle aktivity v dané blockchainové síti.',
   Loc_news_card_now: 'Nyní',
   Loc_news_item_screen_read_more: 'Číst dále',
+  Loc_news_item_screen_share: 'Sdílet',
   Loc_next: 'Další',
   Loc_notification_permission_screen_all_set: 'Vše je připraveno!',
   Loc_notification_permission_screen_allow_notifications: 'Povolit oznámení',

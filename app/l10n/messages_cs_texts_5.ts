@@ -123,7 +123,7 @@ export const csTextTemplates_5: Readonly<Record<string, string>> = {
   Loc_order_swipable_confirm_screen_template_v2_explanation_start: 'Váš příkaz se aktivuje při ceně ',
   Loc_order_swipable_confirm_screen_template_v2_order_has_failed: 'Objednávka se nezdařila',
   Loc_order_swipable_confirm_screen_template_v2_order_placed: 'Příkaz úspěšně zadán',
-  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Zkuste to prosím znovu',
+  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Zkuste to prosím znovu.',
   Loc_order_swipable_confirm_screen_template_v2_sending_order: 'Odesílání příkazu...',
   Loc_order_swipable_confirm_screen_template_v2_swipe_up_to_confirm: 'Potvrdit přejetím prstem nahoru',
   Loc_order_swipable_confirm_screen_template_v2_view_order: 'Zobrazit objednávku',
@@ -165,6 +165,8 @@ export const csTextTemplates_5: Readonly<Record<string, string>> = {
   Loc_passcode_view_please_contact_support_at_support_to_reset_your_passcode:
     'Prosím, obraťtě se naši podporu {supportEmail}. S vyresetováním přístupového kódu Vám rádi pomůžeme.',
   Loc_passcode_view_reset_passcode: 'Obnovit přístupový kód',
+  Loc_password_field_hide_password: 'Skrýt heslo',
+  Loc_password_field_show_password: 'Zobrazit heslo',
   Loc_pending_verification_it_takes_10min:
     'Obvykle to trvá méně než 10 minut. V některých případech, kdy je nutná další kontrola, to může trvat až jeden pracovní den.',
   Loc_pending_verification_refresh_status: 'Obnovit',
@@ -327,6 +329,8 @@ export const csTextTemplates_5: Readonly<Record<string, string>> = {
   Loc_recurring_buy_setup_title: 'Nastavení provedení',
   Loc_recurring_buy_setup_today: 'Dnes',
   Loc_recurring_buy_start_date_cancel: 'Zrušit',
+  Loc_recurring_buy_start_date_next_month: 'Následující měsíc',
+  Loc_recurring_buy_start_date_previous_month: 'Předchozí měsíc',
   Loc_recurring_buy_start_date_set: 'Nastavit',
   Loc_recurring_buy_start_date_title: 'Datum zahájení',
   Loc_recurring_buy_success_title: 'Pravidelný nákup je připraven',

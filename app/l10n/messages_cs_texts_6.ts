@@ -308,6 +308,7 @@ export const csTextTemplates_6: Readonly<Record<string, string>> = {
   Loc_support_component_active: 'Aktivní',
   Loc_support_component_all_conversations: 'Všechny konverzace',
   Loc_support_component_archived: 'Archivované',
+  Loc_support_component_attach: 'Přiložit',
   Loc_support_component_cancel: 'Zrušit',
   Loc_support_component_chat_transcript: 'Přepis chatu',
   Loc_support_component_choose_a_reason: 'Vyberte důvod',
@@ -335,6 +336,7 @@ export const csTextTemplates_6: Readonly<Record<string, string>> = {
   Loc_support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont:
     'Ohodnocením se požadavek ihned označí jako vyřešený. Nemějte ale obavy, kdykoliv jej můžete znovu otevřít další zprávou v tomto chatu',
   Loc_support_component_see_previous_conversations: 'Zobrazit předchozí konverzace',
+  Loc_support_component_send: 'Odeslat',
   Loc_support_component_send_a_message: 'Napište nám',
   Loc_support_component_send_us_a_message: 'Napište nám zprávu',
   Loc_support_component_subject: 'Předmět',

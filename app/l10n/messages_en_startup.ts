@@ -4,6 +4,8 @@
 import { fillOperatorPlaceholders, operatorSettings } from './operatorSettings';
 
 const startupTextTemplates: Readonly<Record<string, string>> = {
+  Loc_address_input_copy: 'Copy',
+  Loc_address_input_paste: 'Paste',
   Loc_cfd_key_information_screen_close: 'Close',
   Loc_copy_to_clipboard_copied_to_clipboard: 'Copied to clipboard',
   Loc_error_app_logout_message: 'Sorry, but your session has expired. Please login again.',
@@ -22,6 +24,9 @@ const startupTextTemplates: Readonly<Record<string, string>> = {
   Loc_intro_slider_sign_up: 'Sign up',
   Loc_intro_title: 'Welcome!',
   Loc_maintenance_mod_title: 'Planned Maintenance in Progress',
+  Loc_password_field_hide_password: 'Hide password',
+  Loc_password_field_show_password: 'Show password',
+  Loc_select_withdraw_screen_back: 'Back',
   Loc_settings_language_cubit_czech: 'Čeština',
   Loc_settings_language_cubit_eesti: 'Eesti',
   Loc_settings_language_cubit_english: 'English',
@@ -34,6 +39,7 @@ const startupTextTemplates: Readonly<Record<string, string>> = {
   Loc_settings_language_cubit_inEnglish_italian: 'Italian',
   Loc_settings_language_cubit_inEnglish_spanish: 'Spanish',
   Loc_settings_language_cubit_italian: 'Italiano',
+  Loc_stored_card_widget_delete: 'Delete',
 };
 
 export const startupTexts: Readonly<Record<string, string>> = fillOperatorPlaceholders(

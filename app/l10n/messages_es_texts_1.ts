@@ -139,11 +139,13 @@ export const esKeptEnglish1: readonly string[] = Object.freeze([
 ]);
 
 export const esTexts1: Readonly<Record<string, string>> = spanishRange(esKeptEnglish1, {
+  Loc_action_button_actions: 'Acciones',
   Loc_action_button_popover_buy: 'Comprar',
   Loc_action_button_popover_deposit: 'Depositar',
   Loc_action_button_popover_orders: 'Órdenes',
   Loc_action_button_popover_sell: 'Vender',
   Loc_action_button_popover_withdraw: 'Retirar',
+  Loc_action_buy_flow_search_clear: 'Borrar',
   Loc_address_bloc_no_address_found_enter_address_manually:
     'No se ha encontrado ninguna dirección. Introducir dirección manualmente',
   Loc_address_bloc_please_complete_to_proceed: 'Completa los datos para continuar',
@@ -156,6 +158,8 @@ export const esTexts1: Readonly<Record<string, string>> = spanishRange(esKeptEng
   Loc_address_bloc_street_address_is_an_obligatory_field: 'El nombre de la calle es un campo obligatorio',
   Loc_address_bloc_you_must_reside_in_the_european_economic_area:
     'Tienes que introducir una dirección del EEE',
+  Loc_address_input_copy: 'Copiar',
+  Loc_address_input_paste: 'Pegar',
   Loc_address_screen_enter_address_manually: 'Introducir dirección manualmente',
   Loc_address_screen_house_number: 'Número de piso',
   Loc_address_screen_next: 'Siguiente',

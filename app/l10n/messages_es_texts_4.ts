@@ -329,6 +329,7 @@ export const esTexts4: Readonly<Record<string, string>> = spanishRange(esKeptEng
     'Zelvo no aplica ningún cargo por las retiradas, pero tendrás que abonar la tarifa de red.\nLa tarifa de red siempre es necesaria al enviar criptomonedas para que tu transacción se confirme en la cadena de bloques.\n\nLas tarifas de red varían según la actividad de la cadena de bloques.',
   Loc_news_card_now: 'Ahora',
   Loc_news_item_screen_read_more: 'Leer más',
+  Loc_news_item_screen_share: 'Compartir',
   Loc_notification_permission_screen_all_set: 'Ya has terminado.',
   Loc_notification_permission_screen_allow_notifications: 'Permitir notificaciones',
   Loc_notification_permission_screen_later: 'Más tarde',

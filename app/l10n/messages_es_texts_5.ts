@@ -165,7 +165,7 @@ export const esTexts5: Readonly<Record<string, string>> = spanishRange(esKeptEng
   Loc_order_swipable_confirm_screen_template_v2_done: 'Listo',
   Loc_order_swipable_confirm_screen_template_v2_order_has_failed: 'La orden no se ha podido completar',
   Loc_order_swipable_confirm_screen_template_v2_order_placed: 'Orden creada',
-  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Prueba otra vez',
+  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Prueba otra vez.',
   Loc_order_swipable_confirm_screen_template_v2_sending_order: 'Enviando orden...',
   Loc_order_swipable_confirm_screen_template_v2_swipe_up_to_confirm: 'Desliza hacia arriba para confirmar',
   Loc_order_swipable_confirm_screen_template_v2_view_order: 'Ver orden',
@@ -199,6 +199,8 @@ export const esTexts5: Readonly<Record<string, string>> = spanishRange(esKeptEng
   Loc_passcode_view_please_contact_support_at_support_to_reset_your_passcode:
     'Dirígete a {supportEmail}; te ayudaremos a restablecer tu contraseña',
   Loc_passcode_view_reset_passcode: 'Restablecer contraseña',
+  Loc_password_field_hide_password: 'Ocultar contraseña',
+  Loc_password_field_show_password: 'Mostrar contraseña',
   Loc_pending_verification_it_takes_10min:
     'Suele tardar menos de 10 minutos. En algunos casos, si hace falta una revisión adicional, podría tardar un día hábil.',
   Loc_pending_verification_refresh_status: 'Actualizar',
@@ -328,6 +330,8 @@ export const esTexts5: Readonly<Record<string, string>> = spanishRange(esKeptEng
   Loc_recurring_buy_setup_title: 'Configuración de la ejecución',
   Loc_recurring_buy_setup_today: 'Hoy',
   Loc_recurring_buy_start_date_cancel: 'Cancelar',
+  Loc_recurring_buy_start_date_next_month: 'Mes siguiente',
+  Loc_recurring_buy_start_date_previous_month: 'Mes anterior',
   Loc_recurring_buy_start_date_set: 'Establecer',
   Loc_recurring_buy_start_date_title: 'Fecha de inicio',
   Loc_referral_program_copy_my_link: 'Copiar mi enlace',

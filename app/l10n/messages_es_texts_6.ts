@@ -289,6 +289,7 @@ export const esTexts6: Readonly<Record<string, string>> = spanishRange(esKeptEng
   Loc_support_component_active: 'Activas',
   Loc_support_component_all_conversations: 'Todas las conversaciones',
   Loc_support_component_archived: 'Archivadas',
+  Loc_support_component_attach: 'Adjuntar',
   Loc_support_component_cancel: 'Cancelar',
   Loc_support_component_chat_transcript: 'Transcripción del chat',
   Loc_support_component_choose_a_reason: 'Elige un motivo',
@@ -316,6 +317,7 @@ export const esTexts6: Readonly<Record<string, string>> = spanishRange(esKeptEng
   Loc_support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont:
     'Al puntuar esta incidencia, se marcará al instante como resuelta, pero no te preocupes: siempre puedes reabrirla enviando otro mensaje en este chat',
   Loc_support_component_see_previous_conversations: 'Ver conversaciones anteriores',
+  Loc_support_component_send: 'Enviar',
   Loc_support_component_send_a_message: 'Envíanos un mensaje',
   Loc_support_component_send_us_a_message: 'Envíanos un mensaje',
   Loc_support_component_subject: 'Asunto',

@@ -252,6 +252,7 @@ export const etTexts4: Readonly<Record<string, string>> = estonianRange(etKeptEn
     'Zelvo ei võta tasu väljamaksete eest, aga pead maksma võrgutasu. \nVõrgutasu on krüpto saatmisel alati vajalik, et tehing plokiahelas kinnitataks.\n\nVõrgutasu suurus muutub vastavalt plokiahela võrgu aktiivsusele.',
   Loc_news_card_now: 'Äsja',
   Loc_news_item_screen_read_more: 'Lisateave',
+  Loc_news_item_screen_share: 'Jaga',
   Loc_next: 'Edasi',
   Loc_notification_permission_screen_all_set: 'Aitäh!',
   Loc_notification_permission_screen_allow_notifications: 'Luba teavitused',

@@ -155,6 +155,8 @@ export const etTexts5: Readonly<Record<string, string>> = estonianRange(etKeptEn
   Loc_passcode_view_please_contact_support_at_support_to_reset_your_passcode:
     'Võta meiega ühendust aadressil {supportEmail}\u00a0– me aitame turvakoodi lähtestada',
   Loc_passcode_view_reset_passcode: 'Lähtesta turvakood',
+  Loc_password_field_hide_password: 'Peida parool',
+  Loc_password_field_show_password: 'Näita parooli',
   Loc_pending_verification_it_takes_10min:
     'Tavaliselt kulub sellele alla 10 minuti. Mõnel juhul, kui on vaja täiendavat kontrolli, võib sellele kuluda kuni 1 tööpäev.',
   Loc_pending_verification_refresh_status: 'Värskenda',
@@ -316,6 +318,8 @@ export const etTexts5: Readonly<Record<string, string>> = estonianRange(etKeptEn
   Loc_recurring_buy_setup_title: 'Täitmise seadistus',
   Loc_recurring_buy_setup_today: 'Täna',
   Loc_recurring_buy_start_date_cancel: 'Tühista',
+  Loc_recurring_buy_start_date_next_month: 'Järgmine kuu',
+  Loc_recurring_buy_start_date_previous_month: 'Eelmine kuu',
   Loc_recurring_buy_start_date_set: 'Määra',
   Loc_recurring_buy_start_date_title: 'Alguskuupäev',
   Loc_recurring_buy_success_title: 'Korduv ost on valmis',

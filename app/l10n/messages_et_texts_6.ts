@@ -285,6 +285,7 @@ export const etTexts6: Readonly<Record<string, string>> = estonianRange(etKeptEn
   Loc_support_component_active: 'Aktiivsed',
   Loc_support_component_all_conversations: 'Kõik vestlused',
   Loc_support_component_archived: 'Arhiveeritud',
+  Loc_support_component_attach: 'Manusta',
   Loc_support_component_cancel: 'Loobu',
   Loc_support_component_chat_transcript: 'Vestluse ärakiri',
   Loc_support_component_choose_a_reason: 'Vali põhjus',
@@ -312,6 +313,7 @@ export const etTexts6: Readonly<Record<string, string>> = estonianRange(etKeptEn
   Loc_support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont:
     'Pileti hindamine märgib selle kohe lahendatuks, kuid ära muretse – saad selle alati uuesti avada, saates selles vestluses uue sõnumi',
   Loc_support_component_see_previous_conversations: 'Vaata eelmisi vestlusi',
+  Loc_support_component_send: 'Saada',
   Loc_support_component_send_a_message: 'Saada meile sõnum',
   Loc_support_component_send_us_a_message: 'Saada meile sõnum',
   Loc_support_component_subject: 'Teema',

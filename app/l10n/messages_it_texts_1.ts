@@ -146,11 +146,13 @@ export const itKeptEnglish1: readonly string[] = Object.freeze([
 
 /** The Italian texts of the range, in key order, the kept keys with the English table's text. */
 export const itTexts1: Readonly<Record<string, string>> = italianRange(itKeptEnglish1, {
+  Loc_action_button_actions: 'Azioni',
   Loc_action_button_popover_buy: 'Compra',
   Loc_action_button_popover_deposit: 'Deposita',
   Loc_action_button_popover_orders: 'Ordini',
   Loc_action_button_popover_sell: 'Vendi',
   Loc_action_button_popover_withdraw: 'Preleva',
+  Loc_action_buy_flow_search_clear: 'Cancella',
   Loc_address_bloc_no_address_found_enter_address_manually:
     "Nessun indirizzo trovato. Inserisci l'indirizzo manualmente",
   Loc_address_bloc_please_complete_to_proceed: 'Completa i dati per procedere',
@@ -163,6 +165,8 @@ export const itTexts1: Readonly<Record<string, string>> = italianRange(itKeptEng
   Loc_address_bloc_street_address_is_an_obligatory_field: "L'indirizzo è un campo obbligatorio",
   Loc_address_bloc_you_must_reside_in_the_european_economic_area:
     "Devi inserire un indirizzo all'interno del SEE",
+  Loc_address_input_copy: 'Copia',
+  Loc_address_input_paste: 'Incolla',
   Loc_address_screen_enter_address_manually: "Inserisci l'indirizzo manualmente",
   Loc_address_screen_house_number: 'Interno',
   Loc_address_screen_next: 'Avanti',

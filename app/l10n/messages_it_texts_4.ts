@@ -181,6 +181,7 @@ export const itTexts4: Readonly<Record<string, string>> = italianRange(itKeptEng
     "Zelvo non fa pagare i prelievi, ma dovrai coprire la commissione di rete. \nUna commissione di rete è sempre richiesta quando si inviano criptovalute per garantire che la tua transazione sia confermata sulla blockchain.\n\nLe commissioni di rete fluttuano in base all'attività della rete blockchain.",
   Loc_news_card_now: 'Adesso',
   Loc_news_item_screen_read_more: 'Maggiori informazioni',
+  Loc_news_item_screen_share: 'Condividi',
   Loc_notification_permission_screen_all_set: 'Sei a posto!',
   Loc_notification_permission_screen_allow_notifications: 'Consenti le notifiche',
   Loc_notification_permission_screen_later: 'Più tardi',
@@ -286,7 +287,7 @@ export const itTexts4: Readonly<Record<string, string>> = italianRange(itKeptEng
   Loc_order_swipable_confirm_screen_template_v2_done: 'Fatto',
   Loc_order_swipable_confirm_screen_template_v2_order_has_failed: "L'ordine non è andato a buon fine",
   Loc_order_swipable_confirm_screen_template_v2_order_placed: 'Ordine creato',
-  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Riprova',
+  Loc_order_swipable_confirm_screen_template_v2_please_try_again: 'Riprova.',
   Loc_order_swipable_confirm_screen_template_v2_sending_order: "Invio dell'ordine...",
   Loc_order_swipable_confirm_screen_template_v2_swipe_up_to_confirm: "Scorri verso l'alto per confermare",
   Loc_order_swipable_confirm_screen_template_v2_view_order: 'Visualizza ordine',
@@ -320,6 +321,8 @@ export const itTexts4: Readonly<Record<string, string>> = italianRange(itKeptEng
   Loc_passcode_view_please_contact_support_at_support_to_reset_your_passcode:
     'Contatta {supportEmail}; ti aiuteremo a ripristinare il tuo codice di accesso',
   Loc_passcode_view_reset_passcode: 'Reimposta il codice di accesso',
+  Loc_password_field_hide_password: 'Nascondi password',
+  Loc_password_field_show_password: 'Mostra password',
   Loc_pending_verification_it_takes_10min:
     "Ciò di solito richiede meno di 10 minuti. In alcuni casi, quando è necessaria un'ulteriore revisione, l'operazione può richiedere fino a un giorno lavorativo.",
   Loc_pending_verification_refresh_status: 'Aggiorna',

@@ -127,6 +127,7 @@ export declare namespace Loc {
   const account_info_registration_date: string;
   const account_info_registration_number: string;
   const account_information: string;
+  const action_button_actions: string;
   const action_button_popover_buy: string;
   const action_button_popover_buy_subtitle: string;
   const action_button_popover_deposit: string;
@@ -142,6 +143,7 @@ export declare namespace Loc {
   const action_buy_flow_buy_again_section: string;
   const action_buy_flow_buy_all_assets: string;
   const action_buy_flow_buy_out_of_trading_hours: string;
+  const action_buy_flow_search_clear: string;
   const action_buy_flow_search_placeholder: string;
   const action_buy_flow_title: string;
   const add_new_withdrawal_address: string;
@@ -157,6 +159,8 @@ export declare namespace Loc {
   const address_bloc_postal_code_is_an_obligatory_field: string;
   const address_bloc_street_address_is_an_obligatory_field: string;
   const address_bloc_you_must_reside_in_the_european_economic_area: string;
+  const address_input_copy: string;
+  const address_input_paste: string;
   const address_screen_enter_address_manually: string;
   const address_screen_house_number: string;
   const address_screen_next: string;
@@ -1269,6 +1273,7 @@ export declare namespace Loc {
   const network_fee_explanation_screen_zelvo_doesnt: string;
   const news_card_now: string;
   const news_item_screen_read_more: string;
+  const news_item_screen_share: string;
   const next: string;
   const notification_permission_screen_all_set: string;
   const notification_permission_screen_allow_notifications: string;
@@ -1498,6 +1503,8 @@ export declare namespace Loc {
   const passcode_view_logout: string;
   const passcode_view_please_contact_support_at_support_to_reset_your_passcode: string;
   const passcode_view_reset_passcode: string;
+  const password_field_hide_password: string;
+  const password_field_show_password: string;
   const pending_verification_it_takes_10min: string;
   const pending_verification_refresh_status: string;
   const pending_verification_your_identityis_being_verified: string;
@@ -1644,6 +1651,8 @@ export declare namespace Loc {
   const recurring_buy_setup_title: string;
   const recurring_buy_setup_today: string;
   const recurring_buy_start_date_cancel: string;
+  const recurring_buy_start_date_next_month: string;
+  const recurring_buy_start_date_previous_month: string;
   const recurring_buy_start_date_set: string;
   const recurring_buy_start_date_title: string;
   const recurring_buy_success_title: string;
@@ -1949,6 +1958,7 @@ export declare namespace Loc {
   const support_component_active: string;
   const support_component_all_conversations: string;
   const support_component_archived: string;
+  const support_component_attach: string;
   const support_component_cancel: string;
   const support_component_chat_transcript: string;
   const support_component_choose_a_reason: string;
@@ -1972,6 +1982,7 @@ export declare namespace Loc {
   const support_component_rate_this_ticket_resolution: string;
   const support_component_rating_this_ticket_will_instantly_mark_it_as_solved_but_dont: string;
   const support_component_see_previous_conversations: string;
+  const support_component_send: string;
   const support_component_send_a_message: string;
   const support_component_send_us_a_message: string;
   const support_component_subject: string;

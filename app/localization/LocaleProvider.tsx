@@ -84,6 +84,13 @@ export function LocaleProvider({
     () => ({
       copiedToClipboard: Loc.copy_to_clipboard_copied_to_clipboard,
       percentCompleted: (percent) => Loc.flow_manager_percent_completed(percent),
+      back: Loc.select_withdraw_screen_back,
+      close: Loc.cfd_key_information_screen_close,
+      deleteKey: Loc.stored_card_widget_delete,
+      showPassword: Loc.password_field_show_password,
+      hidePassword: Loc.password_field_hide_password,
+      copy: Loc.address_input_copy,
+      paste: Loc.address_input_paste,
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- The texts are read again whenever another language's messages become current.
     [messages],

@@ -149,7 +149,7 @@ describe('text fields are named by their visible labels', () => {
     renderWithTheme(<PasswordInputField label="Password" enabled onChanged={noop} />);
     expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('password-field-input'));
     expect(screen.getByTestId('password-field-input').props.autoComplete).toBe('current-password');
-    expect(screen.getByRole('button', { name: 'show' }).props.hitSlop).toEqual({
+    expect(screen.getByRole('button', { name: 'Show password' }).props.hitSlop).toEqual({
       left: 10,
       right: 10,
       top: 10,

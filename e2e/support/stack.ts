@@ -44,9 +44,18 @@ export async function startStack(
     locale?: string;
     /** The API behind the page's own origin, as `npm start` serves it (the backend's own origin otherwise). */
     frontedApi?: boolean;
+    /** The help desk's stand-in agent answers each new ticket after this many milliseconds, as on `npm start`. */
+    helpDeskReplyAfterMs?: number;
+    /** The operator's calls (a bank transfer arriving) open with this token, as on `npm start`. */
+    operatorToken?: string;
   } = {},
 ): Promise<Stack> {
-  const backend = await startBackend({ port: 0, controlToken: CONTROL_TOKEN });
+  const backend = await startBackend({
+    port: 0,
+    controlToken: CONTROL_TOKEN,
+    helpDeskReplyAfterMs: options.helpDeskReplyAfterMs,
+    operatorToken: options.operatorToken,
+  });
   // What was started before a later step failed (no browser, a busy port) is closed again, so a caller that
   // goes on without the stack (a build without its start-up record) is not kept alive by its servers.
   let web: RunningWebServer | undefined;

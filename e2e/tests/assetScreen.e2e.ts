@@ -71,6 +71,29 @@ describe('asset screens', () => {
     await byId('buy-sell-main-button').waitFor(VISIBLE);
   });
 
+  it('without any rate the spot screen still shows its graph, Trade and the balance card, the price left out', async () => {
+    // Every rate list read fails: no rate ever arrives.
+    await stack.control('next', {
+      route: 'GET /marketdata/v2/instruments/rates',
+      status: 500,
+      times: 10_000,
+    });
+    await signInAndPush(RouteNames.assetPrice, { currencyCode: 'BTC' });
+    await byId('asset-balance-card').waitFor(VISIBLE);
+    await byId('interactive-graph').waitFor(VISIBLE);
+    await byId('asset-price-trade').waitFor(VISIBLE);
+    await byId('asset-price-value-loading').waitFor(VISIBLE);
+    expect(await byId('asset-price-value').count()).toBe(0);
+    expect(await byId('asset-price-screen').textContent()).not.toMatch(/NaN|Infinity/);
+  });
+
+  it('an "/asset-price" push of a stock code opens its contract\'s own screen', async () => {
+    await signInAndPush(RouteNames.assetPrice, { currencyCode: 'AAPL' });
+    await byId('cfd-asset-price-screen').waitFor(VISIBLE);
+    expect(await byId('asset-price-screen').count()).toBe(0);
+    expect(stack.errors).toEqual([]);
+  });
+
   it("BTC's page is no wider than the screen once its graph shows its prices: bringing a control into view moves it no way sideways", async () => {
     await signInAndPush(RouteNames.assetPrice, { currencyCode: 'BTC' });
     await byId('interactive-graph-chart-badge-max').waitFor(VISIBLE);
@@ -131,6 +154,26 @@ describe('asset screens', () => {
     await byId('metal-redemption-note').waitFor(VISIBLE);
     await byId('metal-terms-link').waitFor(VISIBLE);
     expect(await byId('asset-balance-average-buy-price').count()).toBe(0);
+    // The price large and centred; Buy and Sell narrow, side by side.
+    const width = stack.page.viewportSize()!.width;
+    const price = (await byId('asset-price-value').boundingBox())!;
+    const buy = (await byId('metal-buy').boundingBox())!;
+    const sell = (await byId('metal-sell').boundingBox())!;
+    const priceSize = await byId('asset-price-value')
+      .locator('div[dir="auto"]')
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontSize);
+    expect({
+      priceCentre: Math.round(price.x + price.width / 2),
+      priceSize,
+      heights: [Math.round(buy.height), Math.round(sell.height)],
+      sideBySide: buy.x + buy.width <= sell.x && Math.abs(buy.y - sell.y) < 1,
+    }).toEqual({
+      priceCentre: Math.round(width / 2),
+      priceSize: '40px',
+      heights: [44, 44],
+      sideBySide: true,
+    });
     await expectNoA11yViolations(stack.page);
 
     await byId('metal-sell').click();

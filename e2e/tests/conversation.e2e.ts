@@ -96,6 +96,10 @@ describe('support conversation', () => {
     await open(ticket.id);
     await reply(ticket.id, 'Looking into it.');
     await conversation().getByText('Looking into it.', { exact: true }).waitFor(VISIBLE);
+    // A screen reader hears the reply through the conversation's polite live region.
+    const announcer = byId('support-reply-announcer');
+    expect(await announcer.getAttribute('aria-live')).toBe('polite');
+    expect(await announcer.textContent()).toMatch(/: Looking into it\.$/);
 
     await stack.control('next', { route: 'PUT /support/v2/requests/:ticketId', delayMs: 6000 });
     await byId('support-message-input').fill('Thanks');

@@ -199,6 +199,18 @@ describe('home tab frame', () => {
     await byId('tour-screen').waitFor(VISIBLE);
     await byId('bubble-menu').waitFor(HIDDEN);
     await stack.page.getByText('Let’s get you Started').waitFor(VISIBLE);
+    // The page fills the page view, its texts 24 above its bottom; the picture stands at the top of its box.
+    const box = async (id: string) => (await byId(id).first().boundingBox())!;
+    const [pages, page, texts, picture] = [
+      await box('tour-pages'),
+      await box('tour-page-0'),
+      await box('tour-texts'),
+      await box('tour-picture'),
+    ];
+    expect(page.height).toBeCloseTo(pages.height, 0);
+    expect(texts.y + texts.height).toBeCloseTo(page.y + page.height - 24, 0);
+    expect(picture.y).toBeCloseTo(page.y, 0);
+    expect(picture.height).toBeCloseTo(Math.min(picture.width, 844 * 0.6), 0);
     await byId('tour-pages').evaluate((el) => {
       el.scrollLeft = el.scrollWidth;
       el.dispatchEvent(new Event('scroll'));
@@ -231,9 +243,22 @@ describe('the support menu on an Estonian phone', () => {
     await stack.page.getByText('Võtke ühendust klienditeenindusega').waitFor(VISIBLE);
     for (const id of ['support-menu-help-centre', 'support-menu-contact', 'support-menu-tour']) {
       const button = (await byId(id).boundingBox())!;
-      const label = (await byId(id).locator('div[dir]').last().boundingBox())!;
+      // The label shows through the box that holds it; one too long for it fades out at the box's end.
+      const frame = byId(id).locator('div[dir]').last().locator('xpath=..');
+      const label = (await frame.boundingBox())!;
       expect(label.x).toBeGreaterThanOrEqual(button.x);
       expect(label.x + label.width).toBeLessThanOrEqual(button.x + button.width + 0.5);
+      const { overflows, clips, fades } = await frame.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const mask = s.maskImage || s.getPropertyValue('-webkit-mask-image');
+        return {
+          overflows: el.scrollWidth > el.clientWidth + 0.5,
+          clips: s.overflowX === 'hidden',
+          fades: mask !== '' && mask !== 'none',
+        };
+      });
+      expect(clips).toBe(true);
+      expect(fades).toBe(overflows);
     }
     expect(stack.errors).toEqual([]);
   });

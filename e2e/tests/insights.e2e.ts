@@ -29,6 +29,12 @@ const HOSTILE_MARKDOWN = [
   'the [older notes](http://notes.example.org/btc), [a script](javascript:alert(1)),',
   '[an app](intent://scan/#Intent;scheme=zxing;end), [the archive](/archive/btc) and [the glossary][glossary].',
   'Raw <b>markup</b> stays text.',
+  '',
+  '- A weekly close above the range',
+  '- A close below the floor',
+  '',
+  '1. Wait for the close',
+  '2. Then act',
 ].join('\n');
 
 describe('community ideas', () => {
@@ -90,6 +96,17 @@ describe('community ideas', () => {
     await body.getByText('Ranges end in breakouts; the question is which side.').waitFor(VISIBLE);
     await body.getByText('above the weekly open').waitFor(VISIBLE);
     await body.getByText('Raw <b>markup</b> stays text.', { exact: false }).waitFor(VISIBLE);
+    // Lists are lists to a reader too: a bullet list of two items, then a numbered one.
+    const lists = body.getByRole('list');
+    expect(await lists.count()).toBe(2);
+    expect(await lists.nth(0).getByRole('listitem').allInnerTexts()).toEqual([
+      expect.stringMatching(/^•\s*A weekly close above the range$/),
+      expect.stringMatching(/^•\s*A close below the floor$/),
+    ]);
+    expect(await lists.nth(1).getByRole('listitem').allInnerTexts()).toEqual([
+      expect.stringMatching(/^1\.\s*Wait for the close$/),
+      expect.stringMatching(/^2\.\s*Then act$/),
+    ]);
     await expectNoA11yViolations(stack.page);
 
     for (const text of ['the chart', 'older notes', 'a script', 'an app', 'the archive', 'the glossary']) {

@@ -22,9 +22,14 @@ describe('the order centre', () => {
   const selected = async (tab: number) =>
     (await byId(`order-centre-tab-${tab}`).getAttribute('aria-selected')) === 'true';
 
-  async function open(route: string, email = DEMO_EMAIL) {
+  /**
+   * Signs in and opens the route. `statusRead`: first waits for home's open positions card, so the account
+   * status is known when the order centre opens (it decides on "Positions" only on what it knows then).
+   */
+  async function open(route: string, email = DEMO_EMAIL, { statusRead = false } = {}) {
     await signInWithHook(stack, { email });
     await byId('root-gate-tabs').waitFor(VISIBLE);
+    if (statusRead) await byId('open-positions-count').waitFor(VISIBLE);
     await stack.page.evaluate(
       (r) => (globalThis as unknown as HookWindow).__zelvoTestHook.pushNamed(r),
       route,
@@ -110,7 +115,7 @@ describe('the order centre', () => {
   });
 
   it('opens once on "Positions" for the customer with positions: a tab chosen afterwards stays', async () => {
-    await open(RouteNames.openOrders);
+    await open(RouteNames.openOrders, DEMO_EMAIL, { statusRead: true });
     await stack.page.waitForFunction(
       () =>
         document.querySelector('[data-testid="order-centre-tab-2"]')?.getAttribute('aria-selected') ===
@@ -147,7 +152,7 @@ describe('the order centre', () => {
   });
 
   it('shows the demo customer, onboarded for margin, the positions of its live account', async () => {
-    await open(RouteNames.openOrders);
+    await open(RouteNames.openOrders, DEMO_EMAIL, { statusRead: true });
     await stack.page.waitForFunction(
       () =>
         document.querySelector('[data-testid="order-centre-tab-2"]')?.getAttribute('aria-selected') ===
@@ -159,7 +164,7 @@ describe('the order centre', () => {
 
   it('leaves the positions tab blank for a live account without a margin test on record', async () => {
     withoutMarginOnboarding(stack.backend.ctx);
-    await open(RouteNames.openOrders);
+    await open(RouteNames.openOrders, DEMO_EMAIL, { statusRead: true });
     await stack.page.waitForFunction(
       () =>
         document.querySelector('[data-testid="order-centre-tab-2"]')?.getAttribute('aria-selected') ===
@@ -187,6 +192,16 @@ describe('the order centre', () => {
   it('stays on the recurring buys when opened from "/recurring-buys"', async () => {
     await open(RouteNames.recurringBuys);
     expect(await selected(0)).toBe(true);
+    // The selected tab's label is medium, the others regular.
+    const weights: string[] = [];
+    for (const tab of [0, 1, 2])
+      weights.push(
+        await byId(`order-centre-tab-${tab}`)
+          .locator('div[dir]')
+          .first()
+          .evaluate((el) => getComputedStyle(el).fontWeight),
+      );
+    expect(weights).toEqual(['500', '400', '400']);
     // No automatic switch to the positions of the demo customer.
     await stack.page.waitForTimeout(1_000);
     expect(await selected(0)).toBe(true);

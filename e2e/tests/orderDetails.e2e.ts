@@ -79,7 +79,11 @@ describe('order details, cancellation and the open orders list', () => {
     const stopBuy = find((o) => o.type === 'STOP_BUY' && o.status === 'PENDING');
     await page().getByTestId(`open-order-${stopBuy.id}`).click();
     await page().getByTestId('transaction-details-cancel-order').waitFor();
-    await stack.control('next', { route: 'POST /orders/v2/orders/cancel', status: 500 });
+    await stack.control('next', {
+      route: 'POST /orders/v2/orders/cancel',
+      status: 400,
+      body: { code: 'CANCEL_REFUSED', message: 'The order cannot be cancelled now' },
+    });
     await page().getByTestId('transaction-details-cancel-order').click();
     await page().getByText('Failed to cancel the order').waitFor();
     await page().getByText('Please try again.').waitFor();
@@ -88,15 +92,15 @@ describe('order details, cancellation and the open orders list', () => {
     expect(book().orders.get(stopBuy.id)!.status).toBe('PENDING');
   });
 
-  it('a cancellation whose answer is lost after the work ends cancelled, and the list shows the order gone', async () => {
+  it('a cancellation the server carried out before failing with a 500 ends cancelled, and the list shows the order gone', async () => {
     await openBtcOrders();
     const limitBuy = find((o) => o.type === 'LIMIT_BUY' && o.toCurrency === 'BTC' && o.status === 'PENDING');
     await page().getByTestId(`open-order-${limitBuy.id}`).click();
     await page().getByTestId('transaction-details-cancel-order').waitFor();
     await stack.control('next', {
       route: 'POST /orders/v2/orders/cancel',
-      status: 502,
-      body: {},
+      status: 500,
+      body: { message: 'Internal error' },
       afterHandler: true,
     });
     await page().getByTestId('transaction-details-cancel-order').click();
@@ -109,8 +113,8 @@ describe('order details, cancellation and the open orders list', () => {
     await page().getByRole('heading', { name: 'All BTC open orders' }).waitFor();
     await page().getByText('Stop Buy', { exact: true }).first().waitFor();
     await expect(page().getByTestId(`open-order-${limitBuy.id}`).count()).resolves.toBe(0);
-    // The browser reports the gateway's answer it was given; nothing else went wrong.
-    expect(stack.errors.filter((e) => !e.includes('status of 502'))).toEqual([]);
+    // The browser reports the server's answer it was given; nothing else went wrong.
+    expect(stack.errors.filter((e) => !e.includes('status of 500'))).toEqual([]);
   });
 
   it('an order filled meanwhile shows the snack instead of its details', async () => {

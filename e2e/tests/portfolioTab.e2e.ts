@@ -5,7 +5,9 @@ import {
   ONE_POSITION_EMAIL,
   POUNDS_EMAIL,
 } from '../../local_backend/src/state/customers';
+import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { expectNoA11yViolations } from '../support/accessibility';
+import { eventually } from '../support/eventually';
 import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
 import { signInWithHook } from '../support/signIn';
@@ -13,6 +15,8 @@ import { inLanguageOnNarrowPhone, LANGUAGES } from '../support/narrowPhone';
 
 const VISIBLE = { state: 'visible' as const, timeout: 30_000 };
 const NET_DEPOSITS = '/orders/v2/summary/net-deposits';
+const OPEN_ORDERS = '/orders/v2/limit-stop-orders/open';
+const WALLETS = '/wallet/v1/wallets/with-balances';
 describe('portfolio tab', () => {
   const stack = fileStack({ gallery: false, testHook: true });
   withoutStakingOffer(stack);
@@ -147,6 +151,45 @@ describe('portfolio tab', () => {
     await byId(page).waitFor(VISIBLE);
     await expect(byId('portfolio-details').count()).resolves.toBe(0);
     await expectNoA11yViolations(stack.page);
+  });
+
+  it('a pull down with the mouse reloads the portfolio and the open orders', async () => {
+    await openPortfolio();
+    await byId('portfolio-balance-amount').waitFor(VISIBLE);
+    const seen: string[] = [];
+    stack.page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === OPEN_ORDERS || path === WALLETS) seen.push(path);
+    });
+    const box = (await byId('portfolio-balance-amount').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await stack.page.mouse.move(x, y);
+    await stack.page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await stack.page.mouse.move(x, y + i * 25);
+    await stack.page.mouse.up();
+    await eventually(() => seen.includes(OPEN_ORDERS) && seen.includes(WALLETS), 'the pull reloads both');
+    await byId('pull-to-refresh-indicator').waitFor({ state: 'detached', timeout: 30_000 });
+  });
+
+  it('a return to the foreground on the portfolio tab opens the document-expiry popup', async () => {
+    await openPortfolio();
+    await byId('portfolio-balance-amount').waitFor(VISIBLE);
+    const demo = stack.backend.ctx.customerByEmail(DEMO_EMAIL)!;
+    accountOf(stack.backend.ctx, demo).verification.expiresAt = '2027-03-05T10:00:00.000Z';
+    for (const state of ['hidden', 'visible']) {
+      await stack.page.evaluate((v) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+      await stack.page.waitForTimeout(50);
+    }
+    const popup = byId('document-expiration-popup');
+    await popup.getByText('Please verify your identity').waitFor(VISIBLE);
+    await popup.getByText('5 March, 2027', { exact: false }).waitFor(VISIBLE);
+    await byId('document-expiration-skip').click();
+    await popup.waitFor({ state: 'detached', timeout: 30_000 });
+    await byId('tab-page-portfolio').waitFor(VISIBLE);
   });
 
   it('names a single position by itself and opens its own screen', async () => {

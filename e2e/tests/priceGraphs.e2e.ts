@@ -80,7 +80,8 @@ describe('price graphs', () => {
     expect(await byId('interactive-graph-chart-badge-max').count()).toBe(0);
     await stack.page.mouse.up();
     await waitForPeriod(' past week');
-    expect(await byId('interactive-graph-touched-price').count()).toBe(0);
+    // The touched price fades out over 250 ms, then leaves.
+    await byId('interactive-graph-touched-price').waitFor({ state: 'detached', timeout: 2_000 });
 
     await byId('interactive-graph-time-frames-ONE_DAY').click();
     await waitForPeriod(' past day');

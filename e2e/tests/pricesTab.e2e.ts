@@ -86,6 +86,9 @@ describe('prices tab', () => {
     );
     expect(await margin.getByTestId('category-badge-most_traded').count()).toBe(0);
     await byId('margin-prices-list').getByTestId('prices-row-BTC').waitFor(VISIBLE);
+    // No outer spacing: the rows run from the screen's edge, as on the prices tab.
+    const row = await byId('margin-prices-list').getByTestId('prices-row-BTC').boundingBox();
+    expect([Math.round(row!.x), Math.round(row!.width)]).toEqual([0, stack.page.viewportSize()!.width]);
     await expectNoA11yViolations(stack.page, { include: '[data-testid="margin-prices-screen"]' });
     await margin.getByTestId('category-badge-stocks').click();
     await byId('margin-prices-list').getByTestId('prices-row-TSLA').waitFor(VISIBLE);

@@ -79,9 +79,13 @@ describe('staking on the asset screen', () => {
     );
   });
 
-  it('a failed stake shows the failure texts and the section still reads "Inactive"', async () => {
+  it('a refused stake shows the failure texts and the section still reads "Inactive"', async () => {
     await openAsset('SOL');
-    await stack.control('next', { route: 'PUT /orders/v2/staking', status: 500 });
+    await stack.control('next', {
+      route: 'PUT /orders/v2/staking',
+      status: 400,
+      body: { code: 'STAKING_REFUSED', message: 'Staking is not available now' },
+    });
     await byId('asset-staking-start').click();
     await swipeUpToConfirm(stack.page);
     await text('Your staking has failed').waitFor(VISIBLE);

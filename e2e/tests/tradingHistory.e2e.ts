@@ -170,17 +170,20 @@ describe('trading history', () => {
     );
     await expectNoA11yViolations(stack.page);
     await byId('trading-history-error-retry').click();
-    // This customer has no orders at all: once read, each kind shows its placeholder.
+    // This customer has no orders and no closed positions: once read, each kind shows its placeholder.
     await byId('trading-history-placeholder').waitFor(VISIBLE);
     expect(await byId('trading-history-placeholder').innerText()).toBe(
-      'You haven’t created a market order yet.',
+      'You haven’t created a market orders yet.',
     );
-    await byId('trading-history-chip-STOP_ORDERS').click();
-    await byId('trading-history-placeholder').waitFor(VISIBLE);
-    expect(await byId('trading-history-placeholder').innerText()).toBe(
-      'You haven’t created a stop order yet.',
-    );
-    await expectNoA11yViolations(stack.page);
+    for (const [kind, placeholder] of [
+      ['STOP_ORDERS', 'You haven’t created a stop orders yet.'],
+      ['LIMIT_ORDERS', 'You haven’t created a limit orders yet.'],
+      ['MARGIN_POSITIONS', 'You haven’t opened any margin positions yet.'],
+    ] as const) {
+      await byId(`trading-history-chip-${kind}`).click();
+      await stack.page.getByText(placeholder, { exact: true }).waitFor(VISIBLE);
+      if (kind === 'STOP_ORDERS') await expectNoA11yViolations(stack.page);
+    }
   });
   it('the seeded closes list newest first, split at 30 days, with their results; a crypto contract and the pair open', async () => {
     const ctx = stack.backend.ctx;
@@ -198,6 +201,13 @@ describe('trading history', () => {
 
     // Closes before the boundary (on the trading server's clock) sit under "Older Activity", the rest above it.
     const boundary = Math.floor(ctx.now() / 1000) + SERVER_CLOCK_OFFSET_S - 30 * 86_400;
+    // Both section titles are in the medium 16-point style.
+    for (const title of ['Past 30 days', 'Older Activity'])
+      expect(
+        await stack.page
+          .getByText(title, { exact: true })
+          .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+      ).toEqual(['16px', '500']);
     const olderY = (await stack.page.getByText('Older Activity', { exact: true }).boundingBox())!.y;
     const pastY = (await stack.page.getByText('Past 30 days', { exact: true }).boundingBox())!.y;
     for (const c of closed) {
@@ -309,6 +319,13 @@ describe('trading history', () => {
     // Only the buy 45 days ago sits under "Older Activity".
     await byId('trading-history-chip-MARKET_ORDERS').click();
     await card(idOf('BUY', 45)).waitFor(VISIBLE);
+    // Both section titles are in the medium 16-point style.
+    for (const title of ['Past 30 days', 'Older Activity'])
+      expect(
+        await stack.page
+          .getByText(title, { exact: true })
+          .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+      ).toEqual(['16px', '500']);
     const olderY = (await stack.page.getByText('Older Activity', { exact: true }).boundingBox())!.y;
     expect((await card(idOf('BUY', 45)).boundingBox())!.y).toBeGreaterThan(olderY);
     expect((await card(idOf('BUY', 8)).boundingBox())!.y).toBeLessThan(olderY);
@@ -329,6 +346,13 @@ describe('trading history', () => {
     expect(shown).toEqual(closed.map((c) => `trading-history-card-${c.id}`));
     // The demo account's close of 35 days ago is older activity, the one of 5 days ago is not.
     const boundary = Math.floor(ctx.now() / 1000) + SERVER_CLOCK_OFFSET_S - 30 * 86_400;
+    // Both section titles are in the medium 16-point style.
+    for (const title of ['Past 30 days', 'Older Activity'])
+      expect(
+        await stack.page
+          .getByText(title, { exact: true })
+          .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+      ).toEqual(['16px', '500']);
     const olderY = (await stack.page.getByText('Older Activity', { exact: true }).boundingBox())!.y;
     for (const c of closed) {
       const y = (await byId(`trading-history-card-${c.id}`).boundingBox())!.y;

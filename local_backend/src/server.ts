@@ -17,6 +17,7 @@ import {
   Router,
   send,
 } from './http/Router';
+import { OPERATOR_PREFIX, OPERATOR_TOKEN_HEADER, registerOperator } from './operator';
 
 export interface BackendOptions {
   host?: string;
@@ -39,6 +40,11 @@ export interface BackendOptions {
   onCodeSent?: (message: SentCode) => void;
   /** The help desk's stand-in agent answers a new ticket on its own after this many milliseconds. */
   helpDeskReplyAfterMs?: number;
+  /**
+   * Enables the operator's calls (`src/operator.ts`: a bank transfer arriving, for `npm run bank-transfer`):
+   * each must carry it in "X-Operator-Token". Without it no operator route exists.
+   */
+  operatorToken?: string;
 }
 
 /** The console line of a sent code: how `npm start` shows the codes its customers would receive. */
@@ -77,7 +83,13 @@ const ALLOWED_HEADERS = [
 const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'];
 
 /** Paths that stay reachable in maintenance and under geo restriction. */
-const ALWAYS_OPEN = [/^\/__control\//, /^\/__dev\//, /^\/platform-status$/, /^\/remote-config/];
+const ALWAYS_OPEN = [
+  /^\/__control\//,
+  /^\/__operator\//,
+  /^\/__dev\//,
+  /^\/platform-status$/,
+  /^\/remote-config/,
+];
 const CONTROL_PREFIX = '/__control/';
 
 /** Every file in routes/ (tests aside) is a module with `register(router, ctx)`. */
@@ -97,6 +109,7 @@ export function buildRouter(ctx: BackendContext, options: BackendOptions): Route
     const { registerControl } = require('./control') as typeof import('./control');
     registerControl(router, ctx);
   }
+  if (options.operatorToken) registerOperator(router, ctx);
   return router;
 }
 
@@ -151,6 +164,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   if (allowed.has('*')) throw new Error('CORS takes the web build\'s origin, not "*"');
   const log = options.log ?? (() => undefined);
   const controlToken = options.controlToken || undefined;
+  const operatorToken = options.operatorToken || undefined;
 
   const serve = async (req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) => {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -179,6 +193,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       if (!controlToken) return refuse(refusal(404, `No route ${method} ${path}`, 'NOT_FOUND'));
       if (!controlTokenMatches(req.headers['x-control-token'], controlToken)) {
         return refuse(refusal(403, 'Control API needs its token', 'FORBIDDEN'));
+      }
+    }
+    if (path.startsWith(OPERATOR_PREFIX)) {
+      if (!operatorToken) return refuse(refusal(404, `No route ${method} ${path}`, 'NOT_FOUND'));
+      if (!controlTokenMatches(req.headers[OPERATOR_TOKEN_HEADER], operatorToken)) {
+        return refuse(refusal(403, 'Operator calls need their token', 'FORBIDDEN'));
       }
     }
     const found = router.match(method === 'HEAD' ? 'GET' : method, path);

@@ -1,11 +1,13 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { Money } from '@domain/market_data/models/Money';
 import { PnlModel } from '@domain/pnl/PnlModel';
 import { Wallet, type WalletFields } from '@domain/portfolio/models/Wallet';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
 import { AssetBalanceDetail } from './AssetBalanceDetail';
 
 function wallet(code: string, f: Partial<WalletFields> = {}): Wallet {
@@ -24,16 +26,25 @@ function wallet(code: string, f: Partial<WalletFields> = {}): Wallet {
   });
 }
 
-async function show(w: Wallet, pnl: () => Promise<PnlModel | null>, title?: string) {
+async function show(
+  w: Wallet,
+  pnl: () => Promise<PnlModel | null>,
+  title?: string,
+  {
+    averageBuyPriceLayout = true,
+    stakingSection,
+  }: { averageBuyPriceLayout?: boolean; stakingSection?: React.ReactNode } = {},
+) {
   const onTap = jest.fn();
   renderWithTheme(
     <AssetBalanceDetail
       wallet={w}
       title={title}
-      averageBuyPriceLayout
+      averageBuyPriceLayout={averageBuyPriceLayout}
       loadPnl={pnl}
       currencyOf={toCurrency}
       onTap={onTap}
+      stakingSection={stakingSection}
     />,
   );
   await act(async () => {
@@ -70,6 +81,36 @@ describe('asset balance card', () => {
     await show(wallet('BTC'), pnl);
     expect(screen.queryByTestId('asset-balance-average-buy-price')).toBeNull();
     expect(screen.queryByTestId('asset-balance-frozen')).toBeNull();
+  });
+
+  it('a tap on the staking part opens the history too, a press on its own button only its action', async () => {
+    const stake = jest.fn();
+    const staking = (
+      <View>
+        <Text>Earn up to 4% a year</Text>
+        <Pressable accessibilityRole="button" onPress={stake}>
+          <Text>Start staking</Text>
+        </Pressable>
+      </View>
+    );
+    const onTap = await show(wallet('BTC'), async () => null, undefined, { stakingSection: staking });
+    fireEvent.press(screen.getByText('Earn up to 4% a year'));
+    expect(onTap).toHaveBeenCalledWith(7);
+    fireEvent.press(screen.getByText('Start staking'));
+    expect([onTap.mock.calls.length, stake.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('with the average buy price off shows the older rows: the smaller icon beside the title, the amounts under them', async () => {
+    const frozen = wallet('BTC', { frozenAmount: new Money(0.1, toCurrency('BTC')) });
+    const pnl = jest.fn(async () => new PnlModel('BTC', 35_000, 0, 0.5, 'EUR'));
+    await show(frozen, pnl, undefined, { averageBuyPriceLayout: false });
+    const legacy = screen.getByTestId('asset-balance-legacy');
+    expect(within(legacy).UNSAFE_getByType(AssetIcon).props).toMatchObject({ width: 24, height: 24 });
+    expect(within(legacy).getByText(/^Your Bitcoin \(BTC\) balance$/)).toBeTruthy();
+    expect(within(legacy).getByTestId('asset-balance-amount').props.children).toBe('0.50');
+    expect(within(legacy).getByTestId('asset-balance-native').props.children).toContain('20,000');
+    expect(screen.queryByTestId('asset-balance-frozen')).toBeNull();
+    expect(pnl).not.toHaveBeenCalled();
   });
 
   it('shows unknown native amounts as absent, never as 0', async () => {

@@ -70,6 +70,27 @@ function BalanceRow({ wallet, title }: { wallet: Wallet; title: string }) {
   );
 }
 
+/** The older layout: the smaller icon beside the title, the two amounts indented under them. */
+function LegacyRows({ wallet, title }: { wallet: Wallet; title: string }) {
+  const colors = useColors();
+  return (
+    <View testID="asset-balance-legacy" style={styles.legacy}>
+      <View style={styles.row}>
+        <AssetIcon icons={wallet.balance.currency.icons} width={LEGACY_ICON} height={LEGACY_ICON} />
+        <Text style={[Fonts.bodyText2, styles.column, { color: colors.grey[500] }]}>{title}</Text>
+      </View>
+      <View style={[styles.amounts, styles.legacyIndented]}>
+        <Text testID="asset-balance-amount" style={[Fonts.bodyText1, { color: colors.black }]}>
+          {assetAmountText(wallet.totalBalance)}
+        </Text>
+        <Text testID="asset-balance-native" style={[Fonts.subtitle1, { color: colors.black }]}>
+          {nativeAmountText(wallet.knownNativeTotalBalance)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 function FrozenLine({ wallet }: { wallet: Wallet }) {
   const colors = useColors();
   const native = wallet.knownNativeFrozenAmount;
@@ -146,17 +167,27 @@ export function AssetBalanceDetail({
       ? title
       : loc.asset_balance_detail_widget_your_balance(currency.name, currency.displayName);
   const crypto = currency.assetType === AssetType.CRYPTO;
+  const open = () => onTap(wallet.id);
   return (
     <Paper testID="asset-balance-paper">
-      <View style={styles.card}>
-        {/* Only the holding opens the history: the staking section below has buttons of its own. */}
-        <Pressable
-          testID="asset-balance-card"
-          accessibilityRole="button"
-          onPress={() => onTap(wallet.id)}
-          style={styles.card}
-        >
-          <BalanceRow wallet={wallet} title={shownTitle} />
+      {/*
+       * A tap anywhere on the card opens the history, the staking section's own buttons excepted (they take
+       * their taps first). This outer area is for pointers only: the holding below is the card's one button for
+       * the keyboard and for readers, since a button may not hold the staking section's buttons.
+       */}
+      <Pressable
+        testID="asset-balance-area"
+        accessible={false}
+        tabIndex={-1}
+        onPress={open}
+        style={styles.card}
+      >
+        <Pressable testID="asset-balance-card" accessibilityRole="button" onPress={open} style={styles.card}>
+          {averageBuyPriceLayout ? (
+            <BalanceRow wallet={wallet} title={shownTitle} />
+          ) : (
+            <LegacyRows wallet={wallet} title={shownTitle} />
+          )}
           {averageBuyPriceLayout && crypto && wallet.frozenAmount.amount > 0 ? (
             <FrozenLine wallet={wallet} />
           ) : null}
@@ -165,15 +196,21 @@ export function AssetBalanceDetail({
           ) : null}
         </Pressable>
         {stakingSection ?? null}
-      </View>
+      </Pressable>
     </Paper>
   );
 }
 
+/** The legacy layout's icon, smaller than the balance row's 40. */
+const LEGACY_ICON = 24;
+const GAP = 12;
+
 const styles = StyleSheet.create({
   card: { flex: 1, gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: GAP },
   column: { flex: 1, gap: 4 },
   amounts: { flexDirection: 'row', justifyContent: 'space-between' },
   indented: { marginLeft: 52, gap: 4 },
+  legacy: { gap: 4 },
+  legacyIndented: { marginLeft: LEGACY_ICON + GAP },
 });

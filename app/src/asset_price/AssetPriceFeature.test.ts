@@ -10,7 +10,8 @@ import type { TradableInstrumentProvider } from '@domain/market_data/providers/T
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import { Portfolio } from '@domain/portfolio/models/Portfolio';
 import { Wallet } from '@domain/portfolio/models/Wallet';
-import { spotInstrument } from '../instrument_item/testing/instrumentFixtures';
+import { cfdInstrument, spotInstrument } from '../instrument_item/testing/instrumentFixtures';
+import { InstrumentRoutes } from '../instrument_navigation/InstrumentRoutes';
 import { fixtureWallet } from '../wallet/transaction/transactionFixtures';
 import { toAssetPriceUiState } from './AssetPriceBinder';
 import {
@@ -72,7 +73,52 @@ describe('asset screen state', () => {
     wallets.next(fixtureWallet('BTC'));
     await flushDeliveries();
     expect(ui()).toMatchObject({ isLoading: false, instrument: btc });
-    expect(ui().price).toContain('40,000'); // ask and bid's mean while the last price is 0
+    expect(ui().price).toBe(40_000); // ask and bid's mean while the last price is 0
+    feature.dispose();
+  });
+
+  // The rate only fills the price: the screen shows with the wallet, and a rate without a price shows none.
+  it('shows the screen with the wallet before any rate, without a price until a rate with one comes', async () => {
+    const { wallets, rates, ui, feature } = setUp({ instrument: spotInstrument('PAXG') }, null);
+    wallets.next(fixtureWallet('PAXG'));
+    await flushDeliveries();
+    expect([ui().isLoading, ui().price]).toEqual([false, null]);
+    const seen: Array<number | null> = [];
+    for (const [ask, bid, last] of [
+      [0, 0, 0],
+      [2_001, 1_999, 0],
+      [2_001, 1_999, 2_000.5],
+      [Number.NaN, Number.NaN, 0],
+    ]) {
+      rates.next(new AssetRate('PAXG', 'EUR', InstrumentType.CRYPTO, ask!, bid!, last!));
+      await flushDeliveries();
+      seen.push(ui().price);
+    }
+    expect(seen).toEqual([null, 2_000, 2_000.5, null]);
+    expect(ui().isLoading).toBe(false);
+    feature.dispose();
+  });
+
+  // A code without a spot instrument opens what a list would open for its first instrument of another kind.
+  it.each([
+    ['a crypto asset traded only as a contract', 'BTC', null],
+    ['a stock contract', 'AAPL', InstrumentRoutes.cfdAssetPrice],
+    ['an index contract', 'US500', InstrumentRoutes.cfdAssetPrice],
+    ['a metal contract', 'XAU', InstrumentRoutes.metalAssetPrice],
+  ])('a code of %s (%s) shows it on the screen of %p', async (_case, code, route) => {
+    const contract = cfdInstrument(code);
+    const { wallets, ui, feature } = setUp({ currencyCode: code }, contract);
+    await flushDeliveries();
+    expect(ui()).toMatchObject({ instrument: contract, otherScreen: route });
+    // The screen handing over follows no wallet of its own.
+    expect(wallets.observed).toBe(route === null);
+    feature.dispose();
+  });
+
+  it('an instrument handed in stays on the screen it was handed to', async () => {
+    const { ui, feature } = setUp({ instrument: cfdInstrument('AAPL') }, null);
+    await flushDeliveries();
+    expect(ui().otherScreen).toBeNull();
     feature.dispose();
   });
 

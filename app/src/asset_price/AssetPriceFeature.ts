@@ -2,7 +2,6 @@ import {
   type Observable,
   EMPTY,
   catchError,
-  combineLatest,
   distinctUntilChanged,
   filter,
   from,
@@ -20,12 +19,16 @@ import type { RateProvider } from '@domain/market_data/providers/RateProvider';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import { Wallet } from '@domain/portfolio/models/Wallet';
+import { assetRouteFor } from '../instrument_navigation/InstrumentNavigationHelper';
+import { InstrumentRoutes } from '../instrument_navigation/InstrumentRoutes';
 
 export interface AssetPriceState {
   readonly instrument: TradableInstrument | null;
   readonly wallet: Wallet | null;
   readonly rate: AssetRate | null;
   readonly currency: CurrencyModel;
+  /** The route of the asset screen that shows the instrument found for a code instead of this one. */
+  readonly otherScreen: string | null;
 }
 
 /** What an asset screen is opened with: a tradable instrument, or the code of one (a link or a test push). */
@@ -60,7 +63,10 @@ export function requestedCode(args: AssetPriceArguments | null | undefined): str
   return linkText(args?.currencyCode);
 }
 
-/** A code names the asset's spot instrument; only an asset without one opens its contract for difference. */
+/**
+ * A code names the asset's spot instrument; only an asset without one falls back to its first instrument of
+ * another kind (a crypto asset that trades only as a contract for difference, or a stock or index contract).
+ */
 async function findForCode(
   provider: TradableInstrumentProvider,
   code: string,
@@ -68,6 +74,18 @@ async function findForCode(
   return (
     (await provider.findByCodeAsync(code, SpotTradableInstrument)) ?? (await provider.findByCodeAsync(code))
   );
+}
+
+/**
+ * The asset screen that shows an instrument found for a code in place of this one, or none when this screen
+ * shows it: a spot instrument and a contract for difference on a crypto asset stay here, the contract of a
+ * stock, index or commodity goes to its own screen (and one on a metal to the metal screen), as a list would
+ * open them.
+ */
+export function otherScreenFor(found: TradableInstrument): string | null {
+  if (found instanceof SpotTradableInstrument) return null;
+  const route = assetRouteFor(found);
+  return route === InstrumentRoutes.spotAssetPrice ? null : route;
 }
 
 export interface AssetPriceServices {
@@ -79,15 +97,19 @@ export interface AssetPriceServices {
 }
 
 export class InstrumentFoundAction {
-  constructor(readonly instrument: TradableInstrument) {}
-}
-export class WalletOrRateAction {
   constructor(
-    readonly wallet: Wallet,
-    readonly rate: AssetRate,
+    readonly instrument: TradableInstrument,
+    /** The route of the asset screen that shows it instead of this one, if any. */
+    readonly otherScreen: string | null = null,
   ) {}
 }
-export type AssetPriceAction = InstrumentFoundAction | WalletOrRateAction;
+export class WalletAction {
+  constructor(readonly wallet: Wallet) {}
+}
+export class RateAction {
+  constructor(readonly rate: AssetRate) {}
+}
+export type AssetPriceAction = InstrumentFoundAction | WalletAction | RateAction;
 
 /**
  * The customer's wallet of the asset; once a portfolio without one is known, an empty wallet of the asset (the
@@ -107,9 +129,10 @@ export function walletOrEmpty(
 }
 
 /**
- * Finds the instrument, then follows the asset's wallet and its live price together. A code without an
- * instrument adds nothing (the screen keeps its loader); the wallet stream keeps its last wallet through a
- * failed portfolio read, so the shown card stays.
+ * Finds the instrument, then follows the asset's wallet and its live price, each on its own: the screen shows
+ * once the wallet is there, whether or not a rate has come. A code without an instrument adds nothing (the
+ * screen keeps its loader); an instrument another asset screen shows is handed over and followed no further.
+ * The wallet stream keeps its last wallet through a failed portfolio read, so the shown card stays.
  */
 export class AssetPriceStreamListener extends StreamListener<AssetPriceAction> {
   constructor(args: AssetPriceArguments | null | undefined, services: AssetPriceServices) {
@@ -124,16 +147,22 @@ export class AssetPriceStreamListener extends StreamListener<AssetPriceAction> {
           : from(findForCode(services.instrumentProvider, code)).pipe(catchError(() => of(null)));
     const subscription = instrument
       .pipe(
-        switchMap((found) => {
+        switchMap((found): Observable<AssetPriceAction> => {
           if (found === null) return EMPTY;
-          this.addAction(new InstrumentFoundAction(found));
-          return combineLatest([
-            walletOrEmpty(services.portfolioService, found.key.baseCurrency, services.currency),
-            services.rateProvider.latestRateForInstrument(found, services.currency),
-          ]);
+          const otherScreen = given === null ? otherScreenFor(found) : null;
+          this.addAction(new InstrumentFoundAction(found, otherScreen));
+          if (otherScreen !== null) return EMPTY;
+          return merge(
+            walletOrEmpty(services.portfolioService, found.key.baseCurrency, services.currency).pipe(
+              map((wallet) => new WalletAction(wallet)),
+            ),
+            services.rateProvider
+              .latestRateForInstrument(found, services.currency)
+              .pipe(map((rate) => new RateAction(rate))),
+          );
         }),
       )
-      .subscribe(([wallet, rate]) => this.addAction(new WalletOrRateAction(wallet, rate)));
+      .subscribe((action) => this.addAction(action));
     this.bucket.add(subscription);
   }
 }
@@ -146,8 +175,11 @@ export class AssetPriceActor extends Actor<AssetPriceState, AssetPriceAction, As
 
 export class AssetPriceReducer implements Reducer<AssetPriceState, AssetPriceAction> {
   invoke(state: AssetPriceState, effect: AssetPriceAction): AssetPriceState {
-    if (effect instanceof InstrumentFoundAction) return { ...state, instrument: effect.instrument };
-    return { ...state, wallet: effect.wallet, rate: effect.rate };
+    if (effect instanceof InstrumentFoundAction) {
+      return { ...state, instrument: effect.instrument, otherScreen: effect.otherScreen };
+    }
+    if (effect instanceof WalletAction) return { ...state, wallet: effect.wallet };
+    return { ...state, rate: effect.rate };
   }
 }
 
@@ -158,7 +190,7 @@ export class AssetPriceFeature extends MviFeature<AssetPriceState, AssetPriceAct
     const given = args?.instrument instanceof TradableInstrument ? args.instrument : null;
     super(
       new AssetPriceActor(),
-      { instrument: given, wallet: null, rate: null, currency: services.currency },
+      { instrument: given, wallet: null, rate: null, currency: services.currency, otherScreen: null },
       new AssetPriceReducer(),
       { streamListener: new AssetPriceStreamListener(args, services) },
     );

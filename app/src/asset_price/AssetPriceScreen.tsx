@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useStreamState } from '@mvi/index';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
@@ -13,7 +13,8 @@ import type { PopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { recurringBuyAllowedFor, showSelectTradeActionPopup, TRADE_ACTION_ROUTING } from './tradeActionPopup';
 import { AfterFirstPaint } from '../navigation/AfterFirstPaint';
-import { useRouteSettings } from '../navigation/RouteSettings';
+import { type RouteSettings, RouteSettingsContext, useRouteSettings } from '../navigation/RouteSettings';
+import { appNavigation } from '../navigation/AppNavigation';
 import { RecurringBuyActivePlansForAssetWidget } from '../recurring_buy/widgets/RecurringBuyPlanListWidget';
 import { AssetOrdersSection } from './AssetOrdersSection';
 import { AssetPositionsSection } from './AssetPositionsSection';
@@ -69,6 +70,16 @@ export async function onTradeTapped(
     .catch((error: unknown) => logger.e('Opening the trade action failed', { error }));
 }
 
+/**
+ * The asset screen of another kind in this page's place, for a code whose instrument is not shown here (a stock
+ * or index contract for difference): built as its own route builds it, with the instrument as its argument.
+ */
+function OtherAssetScreen({ route, instrument }: { route: string; instrument: TradableInstrument }) {
+  const [settings] = useState<RouteSettings>(() => ({ name: route, arguments: { instrument } }));
+  const [page] = useState(() => appNavigation.routePage(route, settings.arguments));
+  return <RouteSettingsContext.Provider value={settings}>{page.build()}</RouteSettingsContext.Provider>;
+}
+
 /** The spot asset screen: "<full name> Price", the live price, "Trade" and the customer's balance card. */
 export function AssetPriceScreen() {
   const loc = useLoc();
@@ -96,6 +107,9 @@ export function AssetPriceScreen() {
   const popover = usePopoverContext();
   const userService = Injector.resolve(UserServiceT);
   const user = useStreamState(userService.userStream, userService.getUser());
+  if (ui.otherScreen !== null && ui.instrument !== null) {
+    return <OtherAssetScreen route={ui.otherScreen} instrument={ui.instrument} />;
+  }
   const fullName = ui.instrument?.key.baseCurrency.fullName;
   return (
     <AssetScreenFrame

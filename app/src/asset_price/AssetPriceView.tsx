@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
@@ -7,6 +7,7 @@ import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
+import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import * as Injector from '../di/appContainer';
@@ -16,6 +17,7 @@ import { FavouriteAssetButtonConstructionWidget } from '../favourites/FavouriteA
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
 import { AssetStakingDetailWidget } from '../staking/AssetStakingDetailWidget';
+import { AnimatedAssetRate } from '../widgets/animated_asset_rate/AnimatedAssetRate';
 import { AssetBalanceDetail } from './AssetBalanceDetail';
 import { AssetPriceBinder, type AssetPriceUiState } from './AssetPriceBinder';
 import { type AssetPriceArguments, AssetPriceFeature } from './AssetPriceFeature';
@@ -36,9 +38,11 @@ export interface AssetPriceBodyProps {
   aboveBalance?: React.ReactNode;
   /** Under the balance card (the metal screen's redemption note). */
   footer?: React.ReactNode;
-  /** The price graph, under the price; with `graphShowsPrice` it shows the price itself, in place of the text. */
+  /** The price graph, under the price; with `graphShowsPrice` it shows the price itself, in place of the figure. */
   graph?: React.ReactNode;
   graphShowsPrice?: boolean;
+  /** The trade buttons' size: the spot screen's one large "Trade", the metal screen's narrow Buy and Sell. */
+  actionSize?: ZlvButtonSize;
   /** After a stake's confirmation closes, the page scrolls back to its top (the spot screen). */
   scrollToTopAfterStake?: boolean;
 }
@@ -52,6 +56,7 @@ export function AssetPriceBody({
   footer,
   graph,
   graphShowsPrice = false,
+  actionSize = ZlvButtonSize.large,
   scrollToTopAfterStake = false,
 }: AssetPriceBodyProps) {
   const colors = useColors();
@@ -63,19 +68,27 @@ export function AssetPriceBody({
   return (
     <ScrollView ref={scroll} testID="asset-price-scroll" contentContainerStyle={styles.content}>
       {graphShowsPrice ? null : (
-        <Text
-          testID="asset-price-value"
-          accessibilityRole="header"
-          style={[Fonts.headline3, { color: colors.black }]}
-        >
-          {ui.price}
-        </Text>
+        // Without a rate the figure stays without a price; the rest of the screen shows all the same.
+        <View style={styles.price}>
+          <AnimatedAssetRate
+            testID="asset-price-value"
+            amount={ui.price}
+            currencySymbol={ui.currency.symbol}
+            style={{ ...Fonts.headline1, color: colors.black }}
+          />
+        </View>
       )}
       {graph === undefined ? null : <View style={styles.graph}>{graph}</View>}
       <View style={styles.actions}>
         {actions.map((a) => (
           <View key={a.testID} style={styles.action}>
-            <ZlvButton testID={a.testID} title={a.title} onPressed={a.onPressed} />
+            <ZlvButton
+              testID={a.testID}
+              title={a.title}
+              size={actionSize}
+              stretched
+              onPressed={a.onPressed}
+            />
           </View>
         ))}
       </View>
@@ -155,6 +168,7 @@ export function useAssetUiState(binder: AssetPriceBinder): AssetPriceUiState {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 24 },
+  price: { alignItems: 'center' },
   actions: { flexDirection: 'row', gap: 12 },
   // The chart runs from edge to edge of the screen.
   graph: { marginHorizontal: -16 },

@@ -5,6 +5,7 @@ import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
@@ -101,6 +102,7 @@ export function MetalAssetPriceScreen() {
             )
           }
           actions={actions}
+          actionSize={ZlvButtonSize.narrow}
           footer={
             instrument === null ? null : (
               <>

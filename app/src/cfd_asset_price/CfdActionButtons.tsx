@@ -95,6 +95,7 @@ function CfdActionButtonsLayout({
           testID="cfd-buy"
           title={loc.cfd_action_buttons_buy}
           size={ZlvButtonSize.narrow}
+          stretched
           type={ZlvButtonType.normal}
           onPressed={onBuy}
         />
@@ -104,6 +105,7 @@ function CfdActionButtonsLayout({
           testID="cfd-sell"
           title={loc.cfd_action_buttons_sell}
           size={ZlvButtonSize.narrow}
+          stretched
           type={ZlvButtonType.normal}
           onPressed={onSell}
         />

@@ -21,6 +21,7 @@ import * as Injector from '../di/appContainer';
 import { FeatureFlagServiceT, TradableInstrumentProviderT, TrackerT, UserServiceT } from '../di/tokens';
 import { MarginOnboardingStatusServiceT, TradingSessionProviderT } from '../di/featureTokens';
 import { FavouriteAssetButtonConstructionWidget } from '../favourites/FavouriteAssetButton';
+import { EdgeFade } from '../widgets/edge_fade/EdgeFade';
 import { GraphWithTimeFrame } from '../graph_with_time_frame/GraphWithTimeFrame';
 import { appNavigation } from '../navigation/AppNavigation';
 import { useRouteSettings } from '../navigation/RouteSettings';
@@ -74,10 +75,17 @@ function MarginCtaPopup({ onStartVerification }: { onStartVerification: () => vo
   );
 }
 
+/** Buy and Sell over a fade from the page's background, clear at the top, so the page runs out under them. */
 function BuySellButtonsWidget({ instrument }: { instrument: CfdTradableInstrument }) {
   const colors = useColors();
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.buySell, { backgroundColor: colors.background[100] }]}>
+    <SafeAreaView edges={['bottom']} style={styles.buySell}>
+      <EdgeFade
+        color={colors.background[100]}
+        direction="vertical"
+        style={styles.fadeUnder}
+        testID="cfd-buy-sell-fade"
+      />
       <CfdActionButtonsCombinedConstructionWidgetLegacy instrument={instrument} />
     </SafeAreaView>
   );
@@ -214,4 +222,5 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: { paddingHorizontal: 24, paddingVertical: 20, gap: 12, alignItems: 'stretch' },
   buySell: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  fadeUnder: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
 });

@@ -27,6 +27,23 @@ describe('CrossFade', () => {
     expect(screen.queryByText('graph')).not.toBeNull();
   });
 
+  it('with keepFirst keeps the first child mounted under the second, hidden from readers once faded', () => {
+    const keep = (showSecond: boolean) => (
+      <CrossFade keepFirst showSecond={showSecond} first={<Text>live</Text>} second={<Text>touched</Text>} />
+    );
+    const view = renderWithTheme(keep(false));
+    view.rerender(keep(true));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('touched')).not.toBeNull();
+    expect(screen.queryByText('live')).toBeNull();
+    expect(screen.queryByText('live', { includeHiddenElements: true })).not.toBeNull();
+
+    view.rerender(keep(false));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('live')).not.toBeNull();
+    expect(screen.queryByText('touched')).toBeNull();
+  });
+
   it('starts on the second child when it has it from the first build', () => {
     renderWithTheme(fade(true));
     expect(screen.queryByText('loading')).toBeNull();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBinder, useOwnedDisposable, useUiState } from '@mvi/index';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
@@ -17,6 +17,7 @@ import { currentLocale } from '../../localization/messageLookup';
 import * as Injector from '../di/appContainer';
 import { FeatureFlagServiceT, InstanceNames, TimeFrameServiceT, TrackerT } from '../di/tokens';
 import { InstrumentGraphRepositoryT, RateProviderT, UserCurrencyServiceT } from '../di/featureTokens';
+import { CrossFade } from '../graph_with_time_frame/CrossFade';
 import { AnimatedAssetRate } from '../widgets/animated_asset_rate/AnimatedAssetRate';
 import { LineChart } from '../widgets/graph/LineChart';
 import { GraphTimeFrameSelector } from '../widgets/time_frame/GraphTimeFrameSelector';
@@ -111,26 +112,38 @@ function InteractiveGraphBoundWidget({
     FeatureFlag.formattingForUsdRate,
   );
   const touched = ui.selectedPrice;
+  const lastTouch = useRef(touched);
+  if (touched !== null) lastTouch.current = touched;
+  const shownTouch = touched ?? lastTouch.current;
   const chartHeight = screenWidth > 350 ? 200 : 120;
   return (
     <View style={styles.column} testID="interactive-graph">
       <View style={styles.header}>
-        {touched ? (
-          <View testID="interactive-graph-touched-price">
-            <AssetRateWidget
-              symbol={ui.graphCurrency.symbol}
-              value={shownAmount(touched.price, ui.graphCurrency, instrument, formattingForUsdRate)}
-            />
-          </View>
-        ) : null}
         {/* The live price stays mounted under a touch, so its rate subscription and rolling digits carry on. */}
-        <View style={touched ? styles.hidden : null}>
-          <AnimatedAssetRateWrapperWidget
-            instrument={instrument}
-            userCurrency={userCurrency}
-            formattingForUsdRate={formattingForUsdRate}
-          />
-        </View>
+        <CrossFade
+          keepFirst
+          showSecond={touched !== null}
+          first={
+            <View style={styles.centreColumn}>
+              <AnimatedAssetRateWrapperWidget
+                instrument={instrument}
+                userCurrency={userCurrency}
+                formattingForUsdRate={formattingForUsdRate}
+              />
+            </View>
+          }
+          second={
+            // The last touched price fades out after the release.
+            shownTouch === null ? null : (
+              <View style={styles.fillCentre} testID="interactive-graph-touched-price">
+                <AssetRateWidget
+                  symbol={ui.graphCurrency.symbol}
+                  value={shownAmount(shownTouch.price, ui.graphCurrency, instrument, formattingForUsdRate)}
+                />
+              </View>
+            )
+          }
+        />
       </View>
       <View style={styles.changeLine} testID="interactive-graph-change">
         {ui.timeFrame === null ? (
@@ -151,47 +164,53 @@ function InteractiveGraphBoundWidget({
         )}
       </View>
       <View style={[styles.chartArea, { height: chartHeight }]} testID="interactive-graph-chart-area">
-        {ui.points.length === 0 ? (
-          <View style={styles.fillCentre} testID="interactive-graph-chart-loading">
-            <CircularLoader />
-          </View>
-        ) : (
-          <>
-            <LineChart
-              values={ui.points}
-              height={chartHeight}
-              badgePrefix={ui.graphCurrency.symbol}
-              badgeTextStyle={{ ...Fonts.label1, color: colors.white }}
-              badgeColor={colors.black}
-              lineColor={colors.brand[500]}
-              screenWidth={screenWidth}
-              showBadges={touched === null}
-              selectedIndex={ui.selectedIndex}
-              onTouch={(index) => binder.add(new UserTouchedGraphUiEvent(index))}
-              onRelease={() => binder.add(new UserToucheReleasedGraphUiEvent())}
-              testID="interactive-graph-chart"
-            />
-            {ui.isEmpty ? (
-              <View style={styles.overlay} pointerEvents="none">
-                <Text
-                  testID="interactive-graph-no-data"
-                  style={[Fonts.bodyText2, styles.centre, { color: colors.grey[500] }]}
-                >
-                  {loc.asset_screen_no_history_data_label}
-                </Text>
-              </View>
-            ) : null}
-            {ui.isLoading ? (
-              <View
-                style={[styles.overlay, { backgroundColor: `${colors.background[100]}99` }]}
-                testID="interactive-graph-loading"
-                pointerEvents="none"
-              >
-                <CircularLoader />
-              </View>
-            ) : null}
-          </>
-        )}
+        <CrossFade
+          showSecond={ui.points.length > 0}
+          first={
+            <View style={styles.fillCentre} testID="interactive-graph-chart-loading">
+              <CircularLoader />
+            </View>
+          }
+          second={
+            ui.points.length === 0 ? null : (
+              <>
+                <LineChart
+                  values={ui.points}
+                  height={chartHeight}
+                  badgePrefix={ui.graphCurrency.symbol}
+                  badgeTextStyle={{ ...Fonts.label1, color: colors.white }}
+                  badgeColor={colors.black}
+                  lineColor={colors.brand[500]}
+                  screenWidth={screenWidth}
+                  showBadges={touched === null}
+                  selectedIndex={ui.selectedIndex}
+                  onTouch={(index) => binder.add(new UserTouchedGraphUiEvent(index))}
+                  onRelease={() => binder.add(new UserToucheReleasedGraphUiEvent())}
+                  testID="interactive-graph-chart"
+                />
+                {ui.isEmpty ? (
+                  <View style={styles.overlay} pointerEvents="none">
+                    <Text
+                      testID="interactive-graph-no-data"
+                      style={[Fonts.bodyText2, styles.centre, { color: colors.grey[500] }]}
+                    >
+                      {loc.asset_screen_no_history_data_label}
+                    </Text>
+                  </View>
+                ) : null}
+                {ui.isLoading ? (
+                  <View
+                    style={[styles.overlay, { backgroundColor: `${colors.background[100]}99` }]}
+                    testID="interactive-graph-loading"
+                    pointerEvents="none"
+                  >
+                    <CircularLoader />
+                  </View>
+                ) : null}
+              </>
+            )
+          }
+        />
       </View>
       {ui.timeFrame === null ? (
         <CircularLoader />
@@ -229,10 +248,11 @@ export function InteractiveGraphWidget({ instrument }: { instrument: TradableIns
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
-  header: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  // The live and the touched price share the header's width, each centred in it.
+  header: { minHeight: 48, alignSelf: 'stretch', justifyContent: 'center' },
+  centreColumn: { alignItems: 'center' },
   changeLine: { minHeight: 20, alignItems: 'center', justifyContent: 'center' },
   centre: { textAlign: 'center' },
-  hidden: { display: 'none' },
   chartArea: { alignSelf: 'stretch' },
   fillCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: {

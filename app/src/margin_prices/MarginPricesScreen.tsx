@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
+import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useColors } from '@uikit/utils/ThemeExtensions';
@@ -47,6 +48,8 @@ export function MarginPricesScreen() {
   return (
     <ScreenTemplate
       testID="margin-prices-screen"
+      // The rows and the strip run from edge to edge, as on the prices tab.
+      padding={EdgeInsets.zero}
       appBar={<MainAppBar title={loc.prices_screen_prices} centerTitle />}
       body={
         <FlatList

@@ -6,7 +6,7 @@ import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, withWeight } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../localization/LocaleProvider';
@@ -144,7 +144,7 @@ function OrderCentreBoundView({ binder }: { binder: OrderCentreBinder }) {
             >
               <Text
                 style={[
-                  selected ? Fonts.subtitle2 : Fonts.bodyText2,
+                  selected ? withWeight(Fonts.subtitle2, 500) : Fonts.bodyText2,
                   styles.segmentLabel,
                   { color: colors.black },
                 ]}

@@ -78,7 +78,7 @@ export class OrderCentreBinder extends Binder<OrderCentreUiState, OrderCentreUiE
     );
     this.bind(feature);
     this.bindUiEventTo(feature, (event) =>
-      event.type === 'tab' ? new SelectTabAction(event.tab, true) : new AskOnboardingAction(),
+      event.type === 'tab' ? new SelectTabAction(event.tab) : new AskOnboardingAction(),
     );
   }
 }

@@ -109,29 +109,20 @@ describe('the order centre opening', () => {
     c.binder.dispose();
   });
 
-  it('before the first status read, decides on the first to arrive, and only once', async () => {
+  it('with no status known at opening it stays on "Recurring buy" when positions arrive later', async () => {
     const c = centre();
     await settle();
     c.publish(withPositions);
+    await settle();
+    expect(c.ui().tab).toBe(Tab.recurringBuy);
+    expect(c.history).toEqual([]);
+    // The positions tab still shows them once the customer opens it.
+    c.binder.add({ type: 'tab', tab: Tab.positions });
+    c.binder.add({ type: 'positionsShown' });
     await settle();
     expect(c.ui().tab).toBe(Tab.positions);
-    c.binder.add({ type: 'tab', tab: Tab.orders });
-    await settle();
-    c.publish(withPositions);
-    await settle();
-    expect(c.ui().tab).toBe(Tab.orders);
-    expect(c.history).toEqual([MarketOrderType.MARGIN_POSITIONS, MarketOrderType.MARKET_ORDERS]);
-    c.binder.dispose();
-  });
-
-  it('a tab the customer chose before the first status wins over the automatic switch', async () => {
-    const c = centre();
-    await settle();
-    c.binder.add({ type: 'tab', tab: Tab.orders });
-    await settle();
-    c.publish(withPositions);
-    await settle();
-    expect(c.ui().tab).toBe(Tab.orders);
+    expect(c.ui().positions.kind).toBe('list');
+    expect(c.history).toEqual([MarketOrderType.MARGIN_POSITIONS]);
     c.binder.dispose();
   });
 });

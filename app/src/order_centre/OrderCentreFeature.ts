@@ -1,4 +1,4 @@
-import { EMPTY, Observable, from, map, of, startWith, take } from 'rxjs';
+import { EMPTY, type Observable, from, map, of, startWith } from 'rxjs';
 import { Actor, MviFeature, type Reducer, StreamListener } from '@mvi/index';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
@@ -29,8 +29,6 @@ export interface OrderCentreServices {
 
 export interface OrderCentreState {
   readonly tab: OrderCentreTab;
-  /** The customer picked a tab: the automatic switch to "Positions" no longer applies. */
-  readonly touched: boolean;
   /** None before the bloc's first list. */
   readonly orders: readonly OrderModel[] | null;
   readonly rates: readonly AssetRate[];
@@ -44,12 +42,9 @@ export interface OrderCentreState {
 }
 
 export class SelectTabAction {
-  constructor(
-    readonly tab: OrderCentreTab,
-    readonly byCustomer: boolean,
-  ) {}
+  constructor(readonly tab: OrderCentreTab) {}
 }
-/** The account status known at opening or first delivered: may move an opening without a tab to "Positions". */
+/** The account status known at opening: may move an opening without a tab to "Positions". */
 export class DecideOpeningTabAction {}
 export class OrdersChangedAction {
   constructor(readonly orders: readonly OrderModel[] | null) {}
@@ -79,7 +74,7 @@ export type OrderCentreAction =
   | AskOnboardingAction;
 
 export type OrderCentreEffect =
-  | { readonly type: 'tab'; readonly tab: OrderCentreTab; readonly byCustomer: boolean }
+  | { readonly type: 'tab'; readonly tab: OrderCentreTab }
   | { readonly type: 'orders'; readonly orders: readonly OrderModel[] | null }
   | { readonly type: 'rates'; readonly rates: readonly AssetRate[] }
   | { readonly type: 'currency'; readonly currency: CurrencyModel }
@@ -110,8 +105,8 @@ export class OrderCentreStreamListener extends StreamListener<OrderCentreAction>
 
 /**
  * A switch of tab selects the matching kind of the trading history, so "History" opens on it. The opening
- * switch to "Positions" is decided once, on the status known at opening or else on the first to arrive, and
- * never over a tab the customer chose.
+ * switch to "Positions" is decided once, on the status already known at opening: with none known the screen
+ * stays on its first tab, so it never jumps away from what the customer is looking at.
  */
 export class OrderCentreActor extends Actor<OrderCentreState, OrderCentreAction, OrderCentreEffect> {
   constructor(private readonly services: OrderCentreServices) {
@@ -123,11 +118,11 @@ export class OrderCentreActor extends Actor<OrderCentreState, OrderCentreAction,
     if (action instanceof SelectTabAction) {
       const kind = historyKindForTab(action.tab);
       if (kind !== null && action.tab !== state.tab) s.selectHistoryKind(kind);
-      return of({ type: 'tab', tab: action.tab, byCustomer: action.byCustomer });
+      return of({ type: 'tab', tab: action.tab });
     }
     if (action instanceof DecideOpeningTabAction) {
-      if (state.touched || !opensOnPositions(s.currentAccountStatus())) return EMPTY;
-      return this.invoke(state, new SelectTabAction(OrderCentreTab.positions, false));
+      if (!opensOnPositions(s.currentAccountStatus())) return EMPTY;
+      return this.invoke(state, new SelectTabAction(OrderCentreTab.positions));
     }
     if (action instanceof OrdersChangedAction) return of({ type: 'orders', orders: action.orders });
     if (action instanceof RatesChangedAction) return of({ type: 'rates', rates: action.rates });
@@ -146,7 +141,7 @@ export class OrderCentreReducer implements Reducer<OrderCentreState, OrderCentre
   invoke(state: OrderCentreState, effect: OrderCentreEffect): OrderCentreState {
     switch (effect.type) {
       case 'tab':
-        return { ...state, tab: effect.tab, touched: state.touched || effect.byCustomer };
+        return { ...state, tab: effect.tab };
       case 'orders':
         return { ...state, orders: effect.orders };
       case 'rates':
@@ -169,18 +164,7 @@ function opening(
   initialTab: OrderCentreTab | null,
 ): Observable<OrderCentreAction> {
   void services.refreshOpenOrders();
-  if (initialTab !== null) return of(new SelectTabAction(initialTab, false));
-  if (services.currentAccountStatus() !== null) return of(new DecideOpeningTabAction());
-  return new Observable<OrderCentreAction>((subscriber) => {
-    const subscription = services
-      .accountStatuses()
-      .pipe(take(1))
-      .subscribe(() => {
-        subscriber.next(new DecideOpeningTabAction());
-        subscriber.complete();
-      });
-    return () => subscription.unsubscribe();
-  });
+  return of(initialTab !== null ? new SelectTabAction(initialTab) : new DecideOpeningTabAction());
 }
 
 /** The order centre's state machine: the tab, the open orders with their rates, and the positions' inputs. */
@@ -193,7 +177,6 @@ export class OrderCentreFeature extends MviFeature<
   constructor(services: OrderCentreServices, initialTab: OrderCentreTab | null) {
     const initial: OrderCentreState = {
       tab: OrderCentreTab.recurringBuy,
-      touched: false,
       orders: null,
       rates: [],
       currency: services.currentCurrency,

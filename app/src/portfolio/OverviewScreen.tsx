@@ -1,13 +1,14 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import { loadOnFirstUse } from '../navigation/loadOnFirstUse';
 import { AfterFirstPaint } from '../navigation/AfterFirstPaint';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 import { useStreamState, valueEquals } from '@mvi/index';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { ScreenNames } from '@domain/tracker/ScreenNames';
 import type { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
+import { PullToRefresh } from '@app_ui/scroll_container/PullToRefresh';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { resolve } from '../di/appContainer';
 import { CustomerIoProviderT, TrackerT, UserServiceT } from '../di/tokens';
@@ -23,6 +24,7 @@ import { DocumentVerificationStatusWidget } from '../verification/status_gate/Do
 import { PortfolioWalletCardsWidget } from './wallet_cards/PortfolioWalletCardsWidget';
 import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { PromotionCardBlocT } from '../promotion/PromotionCardBloc';
+import { DocumentExpirationPopupHelperWidget } from '../home/document_expiration/DocumentExpirationViews';
 
 const ForcePasscodeCreationIntroView = loadOnFirstUse(async () => ({
   default: (await import('../auth/passcode/ForcePasscodeCreationIntroView')).ForcePasscodeCreationIntroView,
@@ -37,31 +39,22 @@ async function refreshPortfolio(): Promise<void> {
   ]);
 }
 
-/** The portfolio page: the balance and the customer's holdings, refreshed on every visit and by pulling down. */
+/**
+ * The portfolio page: the balance and the customer's holdings, refreshed on every visit and by pulling down (on
+ * touch and with a mouse alike), and the document-expiry popup when it is due.
+ */
 export function PortfolioDetailsWidget() {
-  const { colors } = useTheme();
-  const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     void resolve(TrackerT).track(new BaseTrackingEvent(Events.Track_Portfolio_page_Viewed));
     resolve(CustomerIoProviderT).trackScreen(ScreenNames.portfolio_screen);
     refreshPortfolio().catch(() => undefined);
     // Once per entry into the view tree: the pull indicator's own re-renders must not reload again.
   }, []);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refreshPortfolio()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, []);
   return (
-    <ScrollView
-      testID="portfolio-details"
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.brand[400]} />
-      }
-    >
-      <View style={styles.column}>
+    <PullToRefresh onRefresh={refreshPortfolio} strokeWidth={2.5} testID="portfolio-details">
+      {/* As on home, the page takes a press at its start and its texts are not selectable (as on a device), so a
+          drag that starts anywhere on it is a gesture the list can take over as a pull, with a mouse too. */}
+      <View style={styles.column} onStartShouldSetResponder={() => true}>
         <PortfolioBalanceWidget />
         <PortfolioGraphWidget />
         <AfterFirstPaint>
@@ -71,7 +64,8 @@ export function PortfolioDetailsWidget() {
           <PortfolioAssetsListWidget />
         </AfterFirstPaint>
       </View>
-    </ScrollView>
+      <DocumentExpirationPopupHelperWidget />
+    </PullToRefresh>
   );
 }
 
@@ -125,5 +119,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 24 },
   // The tab's page already keeps clear of the top: the title row starts where the home's top bar does.
-  column: { gap: 16 },
+  column: { gap: 16, userSelect: 'none' },
 });

@@ -9,6 +9,8 @@ import {
 
 export interface PortfolioGraphUiState {
   readonly isLoading: boolean;
+  /** False until the first history has come (the graph area keeps its progress indicator until then). */
+  readonly hasHistory: boolean;
   readonly values: readonly number[];
   readonly timeFrame: TimeFrame;
   readonly percentText: string;
@@ -25,6 +27,7 @@ export function toPortfolioGraphUiState(state: PortfolioGraphState): PortfolioGr
   const history = state.historyModel;
   return {
     isLoading: state.isLoading,
+    hasHistory: history !== null,
     values: history ? history.data.map((p) => p.price.amount) : [],
     timeFrame: state.timeFrame,
     percentText: history ? formatPercent(history.pct) : '',

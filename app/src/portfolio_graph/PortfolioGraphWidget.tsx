@@ -11,6 +11,7 @@ import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { FeatureFlagServiceT, InstanceNames, TimeFrameServiceT, TrackerT } from '../di/tokens';
 import { PortfolioGraphRepositoryT, UserCurrencyServiceT } from '../di/featureTokens';
+import { CrossFade } from '../graph_with_time_frame/CrossFade';
 import { Graph } from '../widgets/graph/Graph';
 import { GraphTimeFrameSelector } from '../widgets/time_frame/GraphTimeFrameSelector';
 import { TimeFrameFormat } from '../widgets/time_frame/TimeFrameFormat';
@@ -71,22 +72,32 @@ function PortfolioGraphBoundWidget({ binder }: { binder: PortfolioGraphBinder })
   return (
     <View style={styles.column} testID="portfolio-graph">
       <View style={[styles.area, { height: screenWidth > 350 ? 160 : 50 }]} testID="portfolio-graph-area">
-        {ui.isLoading ? (
-          <View style={styles.fillCentre} testID="portfolio-graph-loading">
-            <CircularLoader />
-          </View>
-        ) : ui.values.length > 0 ? (
-          <PortfolioGraph ui={ui} />
-        ) : (
-          <View style={styles.fillCentre}>
-            <Text
-              testID="portfolio-graph-no-data"
-              style={[Fonts.bodyText2, styles.centre, { color: colors.grey[500] }]}
-            >
-              {loc.portfolio_screen_no_history_data_label}
-            </Text>
-          </View>
-        )}
+        {/*
+         * A load fades to the progress indicator and back to the graph or the message; before the first load
+         * has begun there is nothing to show either.
+         */}
+        <CrossFade
+          showSecond={!ui.isLoading && ui.hasHistory}
+          first={
+            <View style={styles.fillCentre} testID="portfolio-graph-loading">
+              <CircularLoader />
+            </View>
+          }
+          second={
+            ui.values.length > 0 ? (
+              <PortfolioGraph ui={ui} />
+            ) : (
+              <View style={styles.fillCentre}>
+                <Text
+                  testID="portfolio-graph-no-data"
+                  style={[Fonts.bodyText2, styles.centre, { color: colors.grey[500] }]}
+                >
+                  {loc.portfolio_screen_no_history_data_label}
+                </Text>
+              </View>
+            )
+          }
+        />
       </View>
       <GraphTimeFrameSelector
         testID="portfolio-graph-periods"

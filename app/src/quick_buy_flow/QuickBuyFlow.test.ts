@@ -334,23 +334,31 @@ describe('quick buy candidates with the strategy configuration read from the bac
   const doge = spot(DOGE);
   const apple = cfd(AAPL, ['AAPL_X5']);
 
-  // An unread configuration fails the load (shown with its retry) instead of offering every asset.
-  // Each read that meets an error answer or none is logged (the service reads twice).
-  it.each<[ReadOutcome, string[] | 'fails', number]>([
-    ['answered', ['BTC'], 0],
-    ['maintenance', 'fails', 0],
-    ['status 500', 'fails', 2],
-    ['network', 'fails', 2],
-  ])('%s: %p, %p failed reads logged', async (outcome, expected, failed) => {
-    const url = arrangeRead(backend, outcome, 'GET /investment/v1/strategies', { times: 2 });
-    const investments = new InvestmentServiceImpl(new _InvestmentsApi(stack.jwtDio, url), {
-      onUnhandledError: () => undefined,
-    });
-    const got = await loadQuickBuyCandidates({
-      ...sources({ rows: [[apple, btc, doge]], known: [apple, btc, doge] }),
-      investments,
-    }).then(names, () => 'fails');
-    expect(got).toEqual(expected);
+  // An unread configuration fails a recurring buy's picker (shown with its retry) instead of offering every
+  // asset; the plain picker lists its assets with nothing dropped.
+  const ALL = ['AAPL cfd', 'BTC', 'DOGE'];
+  // Each read that meets an error answer or none is logged (the service reads twice for each picker).
+  it.each<[ReadOutcome, string[] | 'fails', string[] | 'fails', number]>([
+    ['answered', ['BTC'], ['BTC'], 0],
+    ['maintenance', 'fails', 'fails', 0],
+    ['status 500', 'fails', ALL, 4],
+    ['network', 'fails', ALL, 4],
+  ])('%s: recurring buy %p, plain %p, %p failed reads logged', async (outcome, recurring, plain, failed) => {
+    const got: (string[] | 'fails')[] = [];
+    for (const isRecurringBuy of [true, false]) {
+      resetBackend(backend);
+      const url = arrangeRead(backend, outcome, 'GET /investment/v1/strategies', { times: 2 });
+      const investments = new InvestmentServiceImpl(new _InvestmentsApi(stack.jwtDio, url), {
+        onUnhandledError: () => undefined,
+      });
+      got.push(
+        await loadQuickBuyCandidates(
+          { ...sources({ rows: [[apple, btc, doge]], known: [apple, btc, doge] }), investments },
+          isRecurringBuy,
+        ).then(names, () => 'fails' as const),
+      );
+    }
+    expect(got).toEqual([recurring, plain]);
     expect(warnings.take()).toEqual(
       Array(failed).fill(expect.stringMatching(/^Failed to fetch strategies configuration /)),
     );

@@ -2,7 +2,7 @@ import { concat, defer, type Observable, of } from 'rxjs';
 import { Actor, type Bootstrapper, MviFeature, type Reducer } from '@mvi/index';
 import { logger } from '@data/logger/LoggerWrapper';
 import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
-import type { InvestmentService } from '@domain/investment/InvestmentService';
+import { type InvestmentService, StrategiesNotLoadedError } from '@domain/investment/InvestmentService';
 import {
   type TradableInstrument,
   TradableInstrumentFormatExtension,
@@ -101,10 +101,13 @@ function byBaseName(a: QuickBuyFlowInstrumentModel, b: QuickBuyFlowInstrumentMod
 /**
  * The picker's candidates: every instrument of the main price list once, buyable (a contract, or crypto quoted
  * in euros with buying on), not geo-restricted; with the recurring-buy strategy configured only single-option
- * crypto (the allowed assets, when listed). Rejects when the price-list or the strategy configuration cannot be
- * read.
+ * crypto (the allowed assets, when listed). Rejects when the price-list configuration cannot be read, and, for
+ * a recurring buy, when the strategy configuration cannot be read.
  */
-export async function loadQuickBuyCandidates(s: QuickBuyFlowSources): Promise<QuickBuyFlowInstrumentModel[]> {
+export async function loadQuickBuyCandidates(
+  s: QuickBuyFlowSources,
+  isRecurringBuy = false,
+): Promise<QuickBuyFlowInstrumentModel[]> {
   const lastOrders = await s.orders.getLatelyTradedItems(3).catch(() => []);
   const rows = await s.categories.getMainScreenPricesScreenConfig();
   const keys = new Map<string, InstrumentKey>();
@@ -122,10 +125,13 @@ export async function loadQuickBuyCandidates(s: QuickBuyFlowSources): Promise<Qu
         i.key.type === InstrumentType.CFD ||
         (i.key.type === InstrumentType.CRYPTO && i.key.quoteCurrency.code === EUR_CODE && i.buyEnabled),
     );
-  // An unread configuration fails the load (it is not "every asset allowed").
-  const allowed = await s.investments.getAllowedAssets();
-  const strategy = await s.investments.hasRecurringBuyStrategy().catch(() => false);
-  if (strategy) {
+  // An unread strategy configuration is not "every asset allowed": a recurring buy's picker fails (with its
+  // retry), while the plain picker lists its assets with nothing dropped for recurring buys.
+  const allowed = await s.investments.getAllowedAssets().catch((error: unknown) => {
+    if (isRecurringBuy || !(error instanceof StrategiesNotLoadedError)) throw error;
+    return null;
+  });
+  if (allowed !== null && (await s.investments.hasRecurringBuyStrategy().catch(() => false))) {
     instruments = instruments.filter(
       (i) =>
         i.key.type === InstrumentType.CRYPTO &&
@@ -159,17 +165,20 @@ export class QuickBuyFlowBootstrapper implements Bootstrapper<QuickBuyFlowAction
 }
 
 export class QuickBuyFlowActor extends Actor<QuickBuyFlowState, QuickBuyFlowAction, QuickBuyFlowEffect> {
-  constructor(private readonly sources: QuickBuyFlowSources) {
+  constructor(
+    private readonly sources: QuickBuyFlowSources,
+    private readonly isRecurringBuy = false,
+  ) {
     super();
   }
 
   invoke(state: QuickBuyFlowState, action: QuickBuyFlowAction): Observable<QuickBuyFlowEffect> {
     if (action instanceof LoadInitialDataAction) {
       const load = defer(() =>
-        loadQuickBuyCandidates(this.sources).then(
+        loadQuickBuyCandidates(this.sources, this.isRecurringBuy).then(
           (list): QuickBuyFlowEffect => new InitialLoadEffect(list),
           (error: unknown): QuickBuyFlowEffect => {
-            logger.e('Quick buy: the price list configuration could not be read', { error });
+            logger.e('Quick buy: the candidates could not be read', { error });
             return new InitialLoadFailedEffect();
           },
         ),
@@ -201,9 +210,14 @@ export class QuickBuyFlowFeature extends MviFeature<
   QuickBuyFlowAction,
   never
 > {
-  constructor(sources: QuickBuyFlowSources) {
-    super(new QuickBuyFlowActor(sources), initialQuickBuyFlowState, new QuickBuyFlowReducer(), {
-      bootstrapper: new QuickBuyFlowBootstrapper(),
-    });
+  constructor(sources: QuickBuyFlowSources, isRecurringBuy = false) {
+    super(
+      new QuickBuyFlowActor(sources, isRecurringBuy),
+      initialQuickBuyFlowState,
+      new QuickBuyFlowReducer(),
+      {
+        bootstrapper: new QuickBuyFlowBootstrapper(),
+      },
+    );
   }
 }

@@ -65,7 +65,7 @@ function QuickBuyFlowSearchBarWidget({ binder }: { binder: QuickBuyFlowBinder })
           <Pressable
             testID="quick-buy-search-clear"
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={loc.action_buy_flow_search_clear}
             hitSlop={hitSlopFor(36)}
             onPress={() => change('')}
             style={styles.clear}
@@ -207,13 +207,16 @@ export function QuickBuyFlowWidget({ isRecurringBuy = false }: { isRecurringBuy?
   const binder = useBinder(
     () =>
       new QuickBuyFlowBinder(
-        new QuickBuyFlowFeature({
-          instruments: resolve(TradableInstrumentProviderT),
-          sessions: resolve(TradingSessionProviderT),
-          orders: resolve(OrderRepositoryT),
-          categories: resolve(CategorySelectorConfigProviderT),
-          investments: resolve(InvestmentServiceT),
-        }),
+        new QuickBuyFlowFeature(
+          {
+            instruments: resolve(TradableInstrumentProviderT),
+            sessions: resolve(TradingSessionProviderT),
+            orders: resolve(OrderRepositoryT),
+            categories: resolve(CategorySelectorConfigProviderT),
+            investments: resolve(InvestmentServiceT),
+          },
+          isRecurringBuy,
+        ),
         new QuickBuyFlowRouter(resolve(BuySellNavigationHelperT), context, isRecurringBuy),
       ),
   );

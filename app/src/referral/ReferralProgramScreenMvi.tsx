@@ -6,6 +6,7 @@ import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { useClipboardWrapper } from '@app_ui/buttons/ClipboardWrapper';
 import { CopyToClipboard } from '@app_ui/buttons/CopyToClipboard';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
+import { useContentMinHeight } from '@app_ui/utils/useContentMinHeight';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import { Fonts } from '@uikit/fonts/Fonts';
@@ -51,6 +52,9 @@ export function ReferralBoundWidget({
   const { colors, icon } = useTheme();
   const loc = useLoc();
   const ui = useUiState(binder);
+  // The invitation's lower half is at least as tall as its texts and button, so on a short phone they take room
+  // from the picture's half instead of running into each other; the page then scrolls.
+  const { minHeight, measure } = useContentMinHeight();
   if (ui.isLoading) {
     return (
       <View testID="referral-loading" style={[styles.fill, { backgroundColor: colors.background[100] }]}>
@@ -67,31 +71,55 @@ export function ReferralBoundWidget({
   if (ui.noActiveCampaign === true) {
     body = (
       <View testID="referral-invitation" style={styles.fill}>
-        <View style={styles.centred}>
-          <Text accessibilityRole="header" style={[Fonts.headline3, styles.text, { color: colors.black }]}>
-            {loc.referral_screen_v3_invite_your_friends}
-          </Text>
-          <Text style={[Fonts.bodyText2, styles.text, { color: colors.grey[400] }]}>
-            {loc.referral_screen_v3_everyone}
-          </Text>
-          <Text style={[Fonts.label1, styles.text, { color: colors.grey[400] }]}>
-            {loc.referral_screen_v3_your_invite_link}
-          </Text>
-          <View style={styles.linkLine}>
-            <Text testID="referral-link" style={[Fonts.subtitle1, { color: colors.black }]}>
-              {ui.referralLink}
-            </Text>
-            {hasLink ? (
-              <CopyToClipboard
-                testID="referral-copy-icon"
-                value={ui.referralLink}
-                onCopied={() => binder.add(new CopyLinkToClipBoardOnTapUiEvent())}
-              />
-            ) : null}
-          </View>
+        <View style={styles.upperHalf}>
+          {icon(Assets.illustrations.inviteFriends_large, {
+            width: 253,
+            height: 175,
+            testID: 'referral-illustration',
+          })}
         </View>
-        <View testID="referral-bottom" onLayout={measureBottom}>
-          <ZlvButton testID="referral-invite" title={loc.referral_program_invite_friend} onPressed={share} />
+        <View style={[styles.lowerHalf, { minHeight }]}>
+          <View style={styles.texts} onLayout={measure('texts')}>
+            <Text
+              testID="referral-invitation-title"
+              accessibilityRole="header"
+              style={[Fonts.headline2, styles.text, { color: colors.black }]}
+            >
+              {loc.referral_screen_v3_invite_your_friends}
+            </Text>
+            <Text style={[Fonts.bodyText2, styles.text, { color: colors.grey[400] }]}>
+              {loc.referral_screen_v3_everyone}
+            </Text>
+            <Text style={[Fonts.label1, styles.text, { color: colors.grey[400] }]}>
+              {loc.referral_screen_v3_your_invite_link}
+            </Text>
+            <View style={styles.linkLine}>
+              <Text testID="referral-link" style={[Fonts.headline5, { color: colors.black }]}>
+                {ui.referralLink}
+              </Text>
+              {hasLink ? (
+                <CopyToClipboard
+                  testID="referral-copy-icon"
+                  value={ui.referralLink}
+                  onCopied={() => binder.add(new CopyLinkToClipBoardOnTapUiEvent())}
+                />
+              ) : null}
+            </View>
+          </View>
+          <View style={styles.fill} />
+          <View
+            testID="referral-bottom"
+            onLayout={(e) => {
+              measure('button')(e);
+              measureBottom(e);
+            }}
+          >
+            <ZlvButton
+              testID="referral-invite"
+              title={loc.referral_program_invite_friend}
+              onPressed={share}
+            />
+          </View>
         </View>
       </View>
     );
@@ -110,7 +138,7 @@ export function ReferralBoundWidget({
           <Text
             testID="referral-campaign-title"
             accessibilityRole="header"
-            style={[Fonts.headline3, styles.text, { color: colors.black }]}
+            style={[Fonts.headline2, styles.text, { color: colors.black }]}
           >
             {text?.campaignTitle ?? ''}
           </Text>
@@ -237,6 +265,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: PAGE_BOTTOM_PADDING },
   centred: { flex: 1, justifyContent: 'center', gap: 16, paddingVertical: 24 },
+  // The invitation's picture stands at the bottom of the upper half, its texts open the lower half.
+  upperHalf: { flexGrow: 1, flexBasis: 0, minHeight: 175, alignItems: 'center', justifyContent: 'flex-end' },
+  lowerHalf: { flexGrow: 1, flexBasis: 0 },
+  texts: { gap: 16, paddingVertical: 24 },
   text: { textAlign: 'center' },
   linkLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   buttons: { gap: 16 },

@@ -39,8 +39,8 @@ async function settle() {
   });
 }
 
-/** The campaign form, on a platform with or without a share sheet. */
-async function showCampaign(canShare: boolean) {
+/** The campaign form (or, without a campaign, the invitation), on a platform with or without a share sheet. */
+async function showCampaign(canShare: boolean, withCampaign = true) {
   const shared: string[] = [];
   const clipboard: string[] = [];
   appContainer.registerSingleton(TrackerT, { track: async () => undefined } as never);
@@ -52,7 +52,7 @@ async function showCampaign(canShare: boolean) {
     shareText: async (t: string) => void shared.push(t),
   });
   const feature = new ReferralMainScreenFeature(
-    { getReferrals: async () => [new ReferralDataModel(campaign, [])] },
+    { getReferrals: async () => (withCampaign ? [new ReferralDataModel(campaign, [])] : []) },
     { getReferralCodeForUser: async () => new ReferralCodeResponseModel('AB12', LINK) },
     { currentPortfolioState: { eurtWallet: { countTransactions: 2 } } } as unknown as PortfolioService,
     'https://zelvo.example/referral-terms',
@@ -92,6 +92,29 @@ describe('the referral page', () => {
     expect(screen.getByText('Bring a friend')).toBeTruthy();
     const art = screen.getByTestId('referral-illustration', { includeHiddenElements: true });
     expect(art.props.dataSet.asset).toMatch(/illustrations\/invitefriendzelvo3_large_light\.svg$/);
+  });
+
+  it.each([
+    // form, part, style property, value
+    ['campaign', 'referral-campaign-title', 'fontSize', 32],
+    ['campaign', 'referral-campaign-title', 'fontWeight', '500'],
+    ['invitation', 'referral-invitation-title', 'fontSize', 32],
+    ['invitation', 'referral-invitation-title', 'fontWeight', '500'],
+    ['invitation', 'referral-link', 'fontSize', 16],
+    ['invitation', 'referral-link', 'fontWeight', '500'],
+    ['invitation', 'referral-illustration', 'width', 253],
+    ['invitation', 'referral-illustration', 'height', 175],
+  ] as const)('the %s form: %s %s %s', async (form, part, property, value) => {
+    await showCampaign(true, form === 'campaign');
+    const shown = screen.getByTestId(part, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(shown.props.style)[property]).toBe(value);
+  });
+
+  it('the invitation form shows its own picture', async () => {
+    await showCampaign(true, false);
+    expect(screen.getByText('Invite your friends')).toBeTruthy();
+    const art = screen.getByTestId('referral-illustration', { includeHiddenElements: true });
+    expect(art.props.dataSet.asset).toMatch(/illustrations\/inviteFriends_large_light\.svg$/);
   });
 
   it.each([

@@ -118,6 +118,8 @@ describe('campaign cards', () => {
     renderWithTheme(card(viewModelOf(1, S.goalNotReached, 42.5, { goalAmount: 1000, title: 'Trade €1000' })));
     for (const text of ['Earn €10', 'Trade €1000', 'Total traded', '€42.5', '€0', '€1000'])
       expect(screen.getByText(text)).toBeTruthy();
+    // The campaign gave no description: its tick row stays, empty.
+    expect(screen.getByTestId('reward-card-goal-1')).toBeTruthy();
   });
 
   it.each<[number, number, number]>([

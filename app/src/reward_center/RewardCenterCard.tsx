@@ -130,19 +130,17 @@ export function RewardCenterCard({
           <Text numberOfLines={3} ellipsizeMode="tail" style={[Fonts.headline5, { color: colors.black }]}>
             {viewModel.title}
           </Text>
-          {viewModel.description === '' ? null : (
-            <View style={styles.row}>
-              {icon(Assets.size24.checked_24, {
-                width: 16,
-                height: 16,
-                color:
-                  viewModel.status === RewardCenterStatus.goalNotReached ? colors.grey[400] : colors.positive,
-              })}
-              <Text style={[Fonts.bodyText2, styles.shrink, { color: colors.grey[700] }]}>
-                {viewModel.description}
-              </Text>
-            </View>
-          )}
+          <View testID={`reward-card-goal-${viewModel.campaignId}`} style={styles.row}>
+            {icon(Assets.size24.checked_24, {
+              width: 16,
+              height: 16,
+              color:
+                viewModel.status === RewardCenterStatus.goalNotReached ? colors.grey[400] : colors.positive,
+            })}
+            <Text style={[Fonts.bodyText2, styles.shrink, { color: colors.grey[700] }]}>
+              {viewModel.description}
+            </Text>
+          </View>
           <Text style={[Fonts.bodyText2, { color: colors.grey[700] }]}>{loc.reward_center_total_traded}</Text>
           <Text style={[styles.large, { color: colors.black }]}>{viewModel.tradedText}</Text>
           <ProgressBar

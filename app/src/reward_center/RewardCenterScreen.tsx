@@ -8,6 +8,7 @@ import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { RewardCenterType, type RewardsDetailsModel } from '@domain/referral/ReferralModels';
 import type { RewardCenterRepository } from '@domain/referral/ReferralRepositories';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -55,7 +56,7 @@ function mappedItem(
 }
 
 export function RewardCenterBoundView({ binder }: { binder: RewardCenterBinder }) {
-  const { colors } = useTheme();
+  const { colors, icon } = useTheme();
   const loc = useLoc();
   const ui = useUiState(binder);
   const locale = currentLocale();
@@ -88,10 +89,11 @@ export function RewardCenterBoundView({ binder }: { binder: RewardCenterBinder }
           if (item.kind === 'empty') {
             return (
               <View key={`empty-${i}`} testID="reward-center-empty" style={styles.empty}>
-                <Text style={[Fonts.headline5, { color: colors.black }]}>
+                {icon(Assets.illustrations.spendingplan_large, { width: 160, height: 160 })}
+                <Text style={[Fonts.headline5, styles.centredText, { color: colors.black }]}>
                   {loc.reward_center_no_active_campaign_title}
                 </Text>
-                <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
+                <Text style={[Fonts.bodyText2, styles.centredText, { color: colors.grey[500] }]}>
                   {loc.reward_center_no_active_campaign_subtitle}
                 </Text>
               </View>
@@ -189,5 +191,6 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 16, marginBottom: 16 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   empty: { alignItems: 'center', paddingVertical: 24, gap: 8 },
+  centredText: { textAlign: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
 });

@@ -141,13 +141,19 @@ export function SmartStakingSetupBoundView({
       testID="smart-staking-setup-screen"
       appBar={
         <MainAppBar
-          title={loc.smart_staking_setup_screen_title}
           // Back rebuilds the main shell, so every view shows the new staking state.
           leading={<BackButton onPress={() => appNavigation.replaceAllWithRoot()} />}
         />
       }
       body={
         <ScrollView contentContainerStyle={styles.content}>
+          <Text
+            testID="smart-staking-setup-title"
+            accessibilityRole="header"
+            style={[Fonts.headline3, { color: colors.black }]}
+          >
+            {loc.smart_staking_setup_screen_title}
+          </Text>
           {!ui.canAccessSmartStaking && !ui.isLoading ? (
             <CardContainer radius={12} color={colors.background[200]} testID="smart-staking-not-verified">
               <View style={styles.card}>
@@ -163,7 +169,7 @@ export function SmartStakingSetupBoundView({
             </CardContainer>
           ) : null}
           <View>{list}</View>
-          <SmartStakingTermsText />
+          <SmartStakingTermsText centred />
         </ScrollView>
       }
     />

@@ -1,10 +1,11 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, EMPTY, type Observable, type Subscription } from 'rxjs';
+import type { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import type { Tracker } from '@domain/tracker/Tracker';
 import type { StakingRepository } from '@domain/staking/StakingRepository';
 import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
-import { type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
+import { followBeingChecked, type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
 
 /** `preview` until the switch has been answered. */
 export enum StakingConfirmationState {
@@ -31,14 +32,22 @@ export interface StakingConfirmationScreenArgs {
 export class StakingConfirmationCubit {
   private readonly subject = new BehaviorSubject<StakingConfirmationState>(StakingConfirmationState.preview);
   private sent = false;
+  private checking: Subscription | null = null;
 
   constructor(
     private readonly repository: Pick<StakingRepository, 'activateStakingResult' | 'getStakingAssets'>,
     private readonly tracker: Pick<Tracker, 'track'>,
     readonly isStake: boolean,
     readonly currencyCode: string,
-    /** How a lost answer is followed; tests pass short ones. */
-    private readonly followUp?: { timings?: FollowUpTimings; clock?: FollowUpClock },
+    /**
+     * How a lost answer is followed (tests pass short ones), and the app's foreground states for the follow-up
+     * of a switch being checked.
+     */
+    private readonly followUp?: {
+      timings?: FollowUpTimings;
+      clock?: FollowUpClock;
+      lifecycle?: Observable<AppLifecycleStateModel>;
+    },
   ) {}
 
   get state(): StakingConfirmationState {
@@ -61,9 +70,16 @@ export class StakingConfirmationCubit {
     });
     if (outcome.kind === 'checking') {
       this.subject.next(StakingConfirmationState.checking);
+      // Read once more later; a switch found then ends the page, one not found leaves it being checked.
+      this.checking = followBeingChecked(() => this.switched(), this.followUp?.lifecycle ?? EMPTY).subscribe(
+        (end) => this.end('done' in end),
+      );
       return;
     }
-    const accepted = outcome.kind === 'done';
+    this.end(outcome.kind === 'done');
+  }
+
+  private end(accepted: boolean): void {
     if (accepted) {
       // Tracking never changes the outcome shown.
       this.tracker
@@ -85,6 +101,7 @@ export class StakingConfirmationCubit {
   }
 
   dispose(): void {
+    this.checking?.unsubscribe();
     this.subject.complete();
   }
 }

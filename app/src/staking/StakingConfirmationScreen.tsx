@@ -21,6 +21,7 @@ import {
   StakingConfirmationState,
 } from './StakingConfirmationCubit';
 import { stakingCompletionTexts } from './StakingTexts';
+import { appLifecycleStates } from '../money/appLifecycleStates';
 
 const ANIMATIONS: Record<StakingConfirmationState, SwipeAnimationType> = {
   [StakingConfirmationState.preview]: SwipeAnimationType.loading,
@@ -113,6 +114,7 @@ export function StakingConfirmationScreen({ args }: { args: StakingConfirmationS
         Injector.resolve(TrackerT),
         args.isStake,
         args.currencyCode,
+        { lifecycle: appLifecycleStates() },
       ),
   );
   useEffect(() => () => cubit.dispose(), [cubit]);

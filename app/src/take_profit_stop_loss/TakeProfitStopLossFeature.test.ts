@@ -1,4 +1,7 @@
+import { config } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
+import { AssetRate } from '@domain/market_data/models/AssetRate';
+import { InstrumentType } from '@domain/market_data/models/InstrumentType';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import { PositionDirection } from '@domain/margin/OpenPositionModel';
 import {
@@ -98,6 +101,35 @@ describe('the take-profit and stop-loss block', () => {
     expect(X.formattedExistingStopLossAmount(s)).toBeNull();
     expect([X.canDisableTp(s), X.canDisableSl(s), X.canSaveTp(s)]).toEqual([true, false, false]);
     feature.dispose();
+  });
+
+  it('takes a euro rate without any price for none: the block keeps its loading look, no amount is infinite', async () => {
+    const reported: unknown[] = [];
+    const previous = config.onUnhandledError;
+    config.onUnhandledError = (error) => void reported.push(error);
+    try {
+      const { ui, feature } = tpSlSetup({
+        eurToQuote: new AssetRate('EUR', 'USD', InstrumentType.FIAT, 0, 0, 0),
+      });
+      await settle();
+      jest.runOnlyPendingTimers();
+      expect(reported).toEqual([new Error('TakeProfitStopLossActor: no assetRate for: EUR/USD')]);
+      const s = ui();
+      expect(s.isLoading).toBe(true);
+      expect([X.formattedExistingTakeProfitAmount(s), X.formattedExistingStopLossAmount(s)]).toEqual([
+        null,
+        null,
+      ]);
+      feature.dispose();
+    } finally {
+      config.onUnhandledError = previous;
+    }
+  });
+
+  // A rate of 0 (or none) worked into an amount would divide by 0.
+  it.each([0, Number.NaN])('works out no existing amount at a rate of %p', (rate) => {
+    expect(existingTakeProfitAmount(position({ priceTp: 105 }), rate, 10_000)).toBe(0);
+    expect(existingStopLossAmount(position({ priceSl: 95 }), rate, 10_000)).toBe(0);
   });
 
   it('checks the two amount limits and offers Save only for a new non-zero amount', async () => {

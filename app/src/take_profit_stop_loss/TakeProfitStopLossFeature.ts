@@ -1,5 +1,15 @@
-import { combineLatest, distinctUntilChanged, filter, firstValueFrom, map, Observable, of } from 'rxjs';
-import { Actor, type Bootstrapper, MviFeature, type Reducer } from '@mvi/index';
+import {
+  combineLatest,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  firstValueFrom,
+  map,
+  Observable,
+  of,
+} from 'rxjs';
+import { Actor, type Bootstrapper, MviFeature, type PostProcessor, type Reducer } from '@mvi/index';
+import type { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import { AssetType } from '@domain/asset/model/AssetType';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { SetLimitsRequestModel } from '@domain/margin/CfdOrderModels';
@@ -13,7 +23,8 @@ import type { Tracker } from '@domain/tracker/Tracker';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
 import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
-import { settleMoneyWrite } from '@data/base/moneyWrite';
+import { followBeingChecked, type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
+import { shownPrice } from '../instrument_item/InstrumentItemBinder';
 import { doubleText } from '../tracker/TrackerImpl';
 
 export const EUR = 'EUR';
@@ -83,14 +94,18 @@ export function initialTakeProfitStopLossState(euro: CurrencyModel): TakeProfitS
 
 const unitsOf = (p: OpenPositionModel, contractSize: number) => p.volume / contractSize;
 
+/** A rate amounts can be divided by: a positive, finite number of quote-currency units per euro. */
+const isUsableRate = (rate: number) => Number.isFinite(rate) && rate > 0;
+
+/** 0 (no amount shown) for a contract size of 0 or a rate without a price, rather than a division by zero. */
 export function existingTakeProfitAmount(p: OpenPositionModel, rate: number, contractSize: number): number {
-  if (p.priceTp === 0 || contractSize === 0) return 0;
+  if (p.priceTp === 0 || contractSize === 0 || !isUsableRate(rate)) return 0;
   return (Math.abs(p.priceTp - p.priceOpen) * unitsOf(p, contractSize)) / rate;
 }
 
-/** Like the take profit's, 0 for a contract size of 0 rather than a division by zero. */
+/** Like the take profit's. */
 export function existingStopLossAmount(p: OpenPositionModel, rate: number, contractSize: number): number {
-  if (p.priceSl === 0 || contractSize === 0) return 0;
+  if (p.priceSl === 0 || contractSize === 0 || !isUsableRate(rate)) return 0;
   return (Math.abs(p.priceSl - p.priceOpen) * unitsOf(p, contractSize)) / rate;
 }
 
@@ -157,7 +172,15 @@ export class SaveTakeProfitAction {}
 export class SaveStopLossAction {}
 export class DismissTakeProfitAction {}
 export class DismissStopLossAction {}
+/** A limit being checked: the position is read once more later (30 s on, and on the return to the app). */
+export class FollowLimitCheckingAction {
+  constructor(
+    readonly limit: Limit,
+    readonly readAgain: () => Promise<ReadBack<true> | null>,
+  ) {}
+}
 export type TakeProfitStopLossAction =
+  | FollowLimitCheckingAction
   | BootstrapAction
   | ToggleExpandedTakeProfitAction
   | ToggleExpandedStopLossAction
@@ -205,12 +228,22 @@ export class SaveTakeProfitEffect {}
 export class SaveStopLossEffect {}
 export class DismissTakeProfitEffect {}
 export class DismissStopLossEffect {}
-/** A save or disable has ended; `accepted` false when the backend refused the limit. */
+/** A save or disable has ended: set, refused, or being checked (then with its read-back). */
 export class TakeProfitCompleteEffect {
-  constructor(readonly outcome: LimitOutcome) {}
+  constructor(
+    readonly outcome: LimitOutcome,
+    readonly readAgain: (() => Promise<ReadBack<true> | null>) | null = null,
+  ) {}
 }
 export class StopLossCompleteEffect {
-  constructor(readonly outcome: LimitOutcome) {}
+  constructor(
+    readonly outcome: LimitOutcome,
+    readonly readAgain: (() => Promise<ReadBack<true> | null>) | null = null,
+  ) {}
+}
+/** The limit being checked has shown on the position. */
+export class LimitCheckedEffect {
+  constructor(readonly limit: Limit) {}
 }
 export type TakeProfitStopLossEffect =
   | LoadingEffect
@@ -225,7 +258,8 @@ export type TakeProfitStopLossEffect =
   | DismissTakeProfitEffect
   | DismissStopLossEffect
   | TakeProfitCompleteEffect
-  | StopLossCompleteEffect;
+  | StopLossCompleteEffect
+  | LimitCheckedEffect;
 
 export interface TakeProfitStopLossExecutorParams {
   readonly pollAttempts: number;
@@ -241,7 +275,7 @@ export const TAKE_PROFIT_STOP_LOSS_PARAMS: TakeProfitStopLossExecutorParams = Ob
   pollDelaySeconds: 1,
 });
 
-type Limit = 'takeProfit' | 'stopLoss';
+export type Limit = 'takeProfit' | 'stopLoss';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -312,16 +346,7 @@ export class TakeProfitStopLossExecutor {
     const before = priceOf(position);
     const outcome = await settleMoneyWrite({
       send: () => this.investment.registerStopOrderAndTakeProfitResult(request, accountType),
-      // A lost answer: the limit is set once the position shows a new one (none for a removal).
-      readBack: async () => {
-        await this.metaTrader.updateInvestmentAccountStatus();
-        const now = this.metaTrader
-          .getCurrentInvestmentAccountStatus()
-          ?.openPositions.find((p) => p.position === position.position);
-        if (!now) return null;
-        const shown = priceOf(now);
-        return (amount === 0 ? shown === 0 : shown !== before) ? { done: true } : null;
-      },
+      readBack: () => this.limitShown(limit, position, amount),
       timings: this.params.lostAnswer?.timings,
       clock: this.params.lostAnswer?.clock,
     });
@@ -342,6 +367,25 @@ export class TakeProfitStopLossExecutor {
     }
     return 'done';
   }
+
+  /**
+   * A limit request read back from the account read again: set once the position shows a new limit (none for
+   * a removal) where `position`, as it was when the limit was asked, had another; none while it does not.
+   */
+  async limitShown(
+    limit: Limit,
+    position: OpenPositionModel,
+    amount: number,
+  ): Promise<ReadBack<true> | null> {
+    const priceOf = (p: OpenPositionModel) => (limit === 'takeProfit' ? p.priceTp : p.priceSl);
+    await this.metaTrader.updateInvestmentAccountStatus();
+    const now = this.metaTrader
+      .getCurrentInvestmentAccountStatus()
+      ?.openPositions.find((p) => p.position === position.position);
+    if (!now) return null;
+    const shown = priceOf(now);
+    return (amount === 0 ? shown === 0 : shown !== priceOf(position)) ? { done: true } : null;
+  }
 }
 
 /** The services the block's start-up reads. */
@@ -358,6 +402,8 @@ export class TakeProfitStopLossActor extends Actor<
   constructor(
     private readonly executor: TakeProfitStopLossExecutor,
     private readonly lookups: TakeProfitStopLossLookups,
+    /** The app's foreground states, for the follow-up of a limit being checked; none in tests. */
+    private readonly lifecycle: Observable<AppLifecycleStateModel> = EMPTY,
   ) {
     super();
   }
@@ -373,39 +419,55 @@ export class TakeProfitStopLossActor extends Actor<
       return of(new ToggleExpandedStopLossEffect(action.expanded));
     if (action instanceof SetTakeProfitAmountAction) return of(new SetTakeProfitAmountEffect(action.amount));
     if (action instanceof SetStopLossAmountAction) return of(new SetStopLossAmountEffect(action.amount));
+    if (action instanceof FollowLimitCheckingAction) {
+      return followBeingChecked(action.readAgain, this.lifecycle).pipe(
+        filter((end) => 'done' in end),
+        map(() => new LimitCheckedEffect(action.limit)),
+      );
+    }
     const position = state.position;
     if (!position) return of();
     if (action instanceof SaveTakeProfitAction) {
-      return this.request(new SaveTakeProfitEffect(), TakeProfitCompleteEffect, () =>
-        this.executor.setTakeProfit(position, state.enteredTakeProfitAmountInEur),
+      const amount = state.enteredTakeProfitAmountInEur;
+      return this.request(new SaveTakeProfitEffect(), 'takeProfit', position, amount, () =>
+        this.executor.setTakeProfit(position, amount),
       );
     }
     if (action instanceof DismissTakeProfitAction) {
-      return this.request(new DismissTakeProfitEffect(), TakeProfitCompleteEffect, () =>
+      return this.request(new DismissTakeProfitEffect(), 'takeProfit', position, 0, () =>
         this.executor.dismissTakeProfit(position),
       );
     }
     if (action instanceof SaveStopLossAction) {
       // A limit no price can reach is never sent.
       if (state.hasStopLossPriceError) return of();
-      return this.request(new SaveStopLossEffect(), StopLossCompleteEffect, () =>
-        this.executor.setStopLoss(position, state.enteredStopLossAmountInEur),
+      const amount = state.enteredStopLossAmountInEur;
+      return this.request(new SaveStopLossEffect(), 'stopLoss', position, amount, () =>
+        this.executor.setStopLoss(position, amount),
       );
     }
-    return this.request(new DismissStopLossEffect(), StopLossCompleteEffect, () =>
+    return this.request(new DismissStopLossEffect(), 'stopLoss', position, 0, () =>
       this.executor.dismissStopLoss(position),
     );
   }
 
   private request(
     start: TakeProfitStopLossEffect,
-    Complete: typeof TakeProfitCompleteEffect | typeof StopLossCompleteEffect,
+    limit: Limit,
+    position: OpenPositionModel,
+    amount: number,
     run: () => Promise<LimitOutcome>,
   ): Observable<TakeProfitStopLossEffect> {
+    const Complete = limit === 'takeProfit' ? TakeProfitCompleteEffect : StopLossCompleteEffect;
     return fromSteps(async (emit) => {
       emit(start);
       const outcome = await run().catch((): LimitOutcome => 'failed');
-      emit(new Complete(outcome));
+      emit(
+        new Complete(
+          outcome,
+          outcome === 'checking' ? () => this.executor.limitShown(limit, position, amount) : null,
+        ),
+      );
     });
   }
 
@@ -437,13 +499,18 @@ export class TakeProfitStopLossActor extends Actor<
     });
   }
 
-  /** 1 for a euro quote; else the price of EUR to the quote currency in the first rate list (fixed). */
+  /**
+   * 1 for a euro quote; else the price of EUR to the quote currency in the first rate list (fixed): its last
+   * price, or the mid of ask and bid while the last price is 0. A rate without a price counts as none, since
+   * every amount is divided by it.
+   */
   private async eurToQuoteCurrencyRate(quote: CurrencyModel): Promise<number> {
     if (quote.code === EUR && quote.assetType === AssetType.FIAT) return 1;
     const rates = await firstValueFrom(this.lookups.rates.ratesStream);
     const rate = rates.find((r) => r.fromAsset === EUR && r.toAsset === quote.code);
-    if (!rate) throw new Error(`TakeProfitStopLossActor: no assetRate for: EUR/${quote.code}`);
-    return rate.last;
+    const price = rate === undefined ? 0 : shownPrice(rate);
+    if (!isUsableRate(price)) throw new Error(`TakeProfitStopLossActor: no assetRate for: EUR/${quote.code}`);
+    return price;
   }
 }
 
@@ -594,6 +661,17 @@ export class TakeProfitStopLossReducer implements Reducer<TakeProfitStopLossStat
         hasStopLossPriceError: false,
       };
     }
+    if (effect instanceof LimitCheckedEffect) {
+      // Only while that limit is still shown as being checked: a later edit or request has taken its place.
+      if (effect.limit === 'takeProfit') {
+        return state.takeProfitRequestChecking
+          ? { ...state, takeProfitRequestChecking: false, isTakeProfitExpanded: false }
+          : state;
+      }
+      return state.stopLossRequestChecking
+        ? { ...state, stopLossRequestChecking: false, isStopLossExpanded: false }
+        : state;
+    }
     if (effect instanceof TakeProfitCompleteEffect) {
       // A refused limit keeps the editor open with its error, one not known yet with a note that it is being
       // checked; an accepted one collapses it.
@@ -607,6 +685,20 @@ export class TakeProfitStopLossReducer implements Reducer<TakeProfitStopLossStat
     return effect.outcome === 'failed'
       ? { ...state, stopLossInProgress: false, stopLossRequestFailed: true }
       : { ...state, stopLossInProgress: false, stopLossRequestChecking: true };
+  }
+}
+
+/** A limit shown as being checked is followed up. */
+export class TakeProfitStopLossPostProcessor implements PostProcessor<
+  TakeProfitStopLossEffect,
+  TakeProfitStopLossAction
+> {
+  invoke(effect: TakeProfitStopLossEffect): TakeProfitStopLossAction | null {
+    if (!(effect instanceof TakeProfitCompleteEffect || effect instanceof StopLossCompleteEffect))
+      return null;
+    if (effect.readAgain === null) return null;
+    const limit = effect instanceof TakeProfitCompleteEffect ? 'takeProfit' : 'stopLoss';
+    return new FollowLimitCheckingAction(limit, effect.readAgain);
   }
 }
 
@@ -629,12 +721,16 @@ export class TakeProfitStopLossFeature extends MviFeature<
     executor: TakeProfitStopLossExecutor,
     lookups: TakeProfitStopLossLookups,
     euro: CurrencyModel,
+    lifecycle?: Observable<AppLifecycleStateModel>,
   ) {
     super(
-      new TakeProfitStopLossActor(executor, lookups),
+      new TakeProfitStopLossActor(executor, lookups, lifecycle),
       initialTakeProfitStopLossState(euro),
       new TakeProfitStopLossReducer(),
-      { bootstrapper: new TakeProfitStopLossBootstrapper(positionId) },
+      {
+        bootstrapper: new TakeProfitStopLossBootstrapper(positionId),
+        postProcessor: new TakeProfitStopLossPostProcessor(),
+      },
     );
   }
 }

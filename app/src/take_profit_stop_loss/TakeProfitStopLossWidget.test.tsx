@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { TakeProfitStopLossWidget } from './TakeProfitStopLossWidget';
+import { AssetRate } from '@domain/market_data/models/AssetRate';
+import { InstrumentType } from '@domain/market_data/models/InstrumentType';
 import { EURO, position, tpSlSetup } from './testing/tpSlFixture';
 
 const settle = () =>
@@ -39,6 +41,15 @@ describe('take-profit and stop-loss block', () => {
     expect(screen.getByTestId('take-profit-note').props.children).toBe('Will be executed at €106.25');
     expect(screen.getByTestId('take-profit-right')).toBeEnabled();
     expect(screen.getByTestId('take-profit-left')).toBeEnabled();
+    fx.feature.dispose();
+  });
+
+  it("draws the collapsed amount at the mid of ask and bid while the euro rate's last price is 0", async () => {
+    // (105 - 100) × 2 units ÷ 2 dollars a euro, the mid of 2.2 and 1.8.
+    const fx = tpSlSetup({ eurToQuote: new AssetRate('EUR', 'USD', InstrumentType.FIAT, 2.2, 1.8, 0) });
+    renderWithTheme(<TakeProfitStopLossWidget positionId={7} create={() => fx.binder} />);
+    await settle();
+    expect(screen.getByTestId('take-profit-value')).toHaveTextContent('Maximum profit is set at ≈ €5.00');
     fx.feature.dispose();
   });
 });

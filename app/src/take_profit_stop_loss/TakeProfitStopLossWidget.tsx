@@ -26,6 +26,7 @@ import {
   ToggleExpandedTakeProfitEvent,
   TpSlBinder,
 } from './TpSlBinder';
+import { appLifecycleStates } from '../money/appLifecycleStates';
 
 /** Builds the block's feature and binder from the container. */
 export function createTpSlBinder(positionId: number): TpSlBinder {
@@ -40,6 +41,7 @@ export function createTpSlBinder(positionId: number): TpSlBinder {
     executor,
     { instruments: resolve(T.TradableInstrumentProviderT), rates: resolve(T.RateProviderT) },
     euro,
+    appLifecycleStates(),
   );
   return new TpSlBinder(feature, euro);
 }

@@ -9,6 +9,7 @@ import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import { gradientShimmer } from '@app_ui/shimmer/GradientShimmer';
 import { Shimmer, ShimmerBox, ShimmerLoading } from '@app_ui/shimmer/Shimmer';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { FadingText } from '../widgets/edge_fade/EdgeFade';
 import { Assets } from '@uikit/gen/assets.gen';
 import { CardContainer } from '@uikit/main_components/cards/CardContainer';
 import { useMediaQuery } from '@uikit/utils/MediaQueryExtension';
@@ -69,12 +70,19 @@ const CardNames = memo(function CardNames({ name, displayName }: { name: string;
   const theme = useTheme();
   return (
     <>
-      <Text numberOfLines={1} style={[Fonts.headline6, { color: theme.colors.black }]}>
+      {/* Names too long for the card fade out into it. */}
+      <FadingText
+        style={{ ...Fonts.headline6, color: theme.colors.black }}
+        fadeColor={theme.colors.background[200]}
+      >
         {name}
-      </Text>
-      <Text numberOfLines={1} style={[Fonts.bodyText2, { color: theme.colors.grey[500] }]}>
+      </FadingText>
+      <FadingText
+        style={{ ...Fonts.bodyText2, color: theme.colors.grey[500] }}
+        fadeColor={theme.colors.background[200]}
+      >
         {displayName}
-      </Text>
+      </FadingText>
     </>
   );
 });
@@ -208,7 +216,12 @@ export function TopMoversPickerWidget({
         <Text accessibilityRole="header" style={[Fonts.headline5, { color: theme.colors.black }]}>
           {loc.top_movers_title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => route.pop()}>
+        <Pressable
+          testID="top-movers-picker-close"
+          accessibilityRole="button"
+          accessibilityLabel={loc.cfd_key_information_screen_close}
+          onPress={() => route.pop()}
+        >
           {theme.icon(Assets.system.close_24, { width: 24, height: 24, color: theme.colors.black })}
         </Pressable>
       </View>

@@ -14,6 +14,11 @@ export class TimeUtil {
     return `${two(hours12)}:${two(date.getMinutes())}${marker} ${this.month(date)} ${two(date.getDate())}, ${date.getFullYear()}`;
   }
 
+  /** "HH:mm MMM dd, yyyy", e.g. "21:07 Mar 05, 2026". */
+  timeAndDateFormat(date: Date): string {
+    return `${two(date.getHours())}:${two(date.getMinutes())} ${this.mediumDateFormat(date)}`;
+  }
+
   /** "dd MMM", e.g. "05 Mar". */
   dayMonthFormat(date: Date): string {
     return `${two(date.getDate())} ${this.month(date)}`;
@@ -24,8 +29,15 @@ export class TimeUtil {
     return `${this.month(date)} ${two(date.getDate())}, ${date.getFullYear()}`;
   }
 
+  /** The held locale's abbreviated month; English when the platform cannot read the locale's name. */
   private month(date: Date): string {
-    return new Intl.DateTimeFormat(this.locale, { month: 'short' }).format(date);
+    let format: Intl.DateTimeFormat;
+    try {
+      format = new Intl.DateTimeFormat(this.locale, { month: 'short' });
+    } catch {
+      format = new Intl.DateTimeFormat('en', { month: 'short' });
+    }
+    return format.format(date);
   }
 }
 

@@ -53,5 +53,7 @@ describe('TimeUtil', () => {
     expect(util.fullDateFormat(date)).toBe('05.Mar.26');
     expect(util.longTimeAndDateFormat(date)).toBe('09:07PM Mar 05, 2026');
     expect(util.longTimeAndDateFormat(new Date(2026, 0, 1, 0, 5))).toBe('12:05AM Jan 01, 2026');
+    expect(util.timeAndDateFormat(date)).toBe('21:07 Mar 05, 2026');
+    expect(new TimeUtil('cs').timeAndDateFormat(new Date(2026, 10, 22, 9, 19))).toBe('09:19 lis 22, 2026');
   });
 });

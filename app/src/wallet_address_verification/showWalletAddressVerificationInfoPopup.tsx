@@ -30,6 +30,7 @@ function WalletAddressVerificationInfoPopup() {
           <MarkdownText
             text={loc.wallet_address_verification_info_banner_content}
             style={[Fonts.bodyText1, { color: colors.grey[500] }]}
+            strongColor={colors.black}
           />
         </ScrollView>
       </Pressable>

@@ -29,6 +29,7 @@ import {
 } from '../di/featureTokens';
 import { InstrumentPriceWidget, InstrumentStateColor } from '../instrument_item/InstrumentItemWidget';
 import { AssetIcon } from '../widgets/asset_icon/AssetIcon';
+import { FadingText } from '../widgets/edge_fade/EdgeFade';
 import { BadgeAssetWidget, badgeIconSize } from '../widgets/asset_icon/BadgeAssetWidget';
 import { MultiAssetWidget } from '../widgets/asset_icon/MultiAssetWidget';
 import { Graph } from '../widgets/graph/Graph';
@@ -85,9 +86,14 @@ function Names({ ui, testID }: { ui: WalletBalanceCardUiState; testID: string })
     <View style={styles.left}>
       <InstrumentIcon ui={ui} />
       <View style={styles.names}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[Fonts.headline6, { color: colors.black }]}>
+        {/* A long name fades out into the card. */}
+        <FadingText
+          testID={`${testID}-name`}
+          style={{ ...Fonts.headline6, color: colors.black }}
+          fadeColor={colors.background[100]}
+        >
           {ui.name}
-        </Text>
+        </FadingText>
         <Text
           numberOfLines={1}
           testID={`${testID}-subtitle`}

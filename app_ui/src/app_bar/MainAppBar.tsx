@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useComponentTexts } from '../text/ComponentTexts';
 import { AppBarIconColorProvider } from './AppBarIconColor';
 
 /** Height of a bar's toolbar, under the status bar. */
@@ -48,14 +49,15 @@ export function AppBarIconButton({
   );
 }
 
-/** The platform's back button: pops the page. */
+/** The platform's back button, named in the customer's language: pops the page. */
 export function BackButton({ color, onPress }: { color?: string; onPress?: () => void }) {
   const theme = useTheme();
+  const texts = useComponentTexts();
   const navigation = useContext(NavigationContext);
   return (
     <AppBarIconButton
       testID="app-bar-back"
-      label="Back"
+      label={texts.back}
       icon={theme.icon(Assets.system.arrowBack_24, {
         width: 24,
         height: 24,
@@ -66,14 +68,15 @@ export function BackButton({ color, onPress }: { color?: string; onPress?: () =>
   );
 }
 
-/** The platform's close button: pops the page if it can. */
+/** The platform's close button, named in the customer's language: pops the page if it can. */
 export function CloseButton({ color }: { color?: string }) {
   const theme = useTheme();
+  const texts = useComponentTexts();
   const navigation = useContext(NavigationContext);
   return (
     <AppBarIconButton
       testID="app-bar-close"
-      label="Close"
+      label={texts.close}
       icon={theme.icon(Assets.system.close_24, {
         width: 24,
         height: 24,

@@ -3,16 +3,18 @@ import { View } from 'react-native';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { FlowProgressWidget } from '../progress/FlowProgressWidget';
+import { useComponentTexts } from '../text/ComponentTexts';
 import type { FlowScreenNavigation } from './FlowScreenNavigation';
 import { AppBarIconButton, CloseButton, MainAppBar } from './MainAppBar';
 
 /** The flow's back button: steps back inside the flow instead of popping the page. */
 export function FlowBackButton({ cubit }: { cubit: FlowScreenNavigation }) {
   const theme = useTheme();
+  const texts = useComponentTexts();
   return (
     <AppBarIconButton
       testID="flow-back"
-      label="Back"
+      label={texts.back}
       icon={theme.icon(Assets.system.arrowBack_24, { width: 24, height: 24, color: theme.colors.brand[50] })}
       onPress={() => cubit.onBackClicked()}
     />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useComponentTexts } from '../text/ComponentTexts';
 import { useHardwareKeypad } from '../utils/hardwareKeypad';
 import { CLEAR_KEY, NUM_PAD_ROWS, applyKey, applyLongPress } from '../utils/numPadRules';
 import { KeyItem } from './KeyItem';
@@ -24,9 +25,6 @@ export interface NumPadTextProps {
   height?: number;
 }
 
-/** What a reader calls the key that takes back the last character (it shows a backspace icon). */
-export const DELETE_KEY_NAME = 'Delete';
-
 /**
  * The number pad of amount entry. It never shows the amount: it edits an amount text by the keypad rules and hands
  * every accepted result to `onTextChanged`.
@@ -42,6 +40,7 @@ export function NumPadText({
   height,
 }: NumPadTextProps) {
   const theme = useTheme();
+  const texts = useComponentTexts();
   const working = useRef('');
 
   const onKeyTapped = (key: string) => {
@@ -77,7 +76,7 @@ export function NumPadText({
               testID={`num-pad-key-${key}`}
               onTap={onKeyTapped}
               onLongPress={onKeyLongPressed}
-              accessibilityLabel={key === CLEAR_KEY ? DELETE_KEY_NAME : undefined}
+              accessibilityLabel={key === CLEAR_KEY ? texts.deleteKey : undefined}
               child={
                 key === CLEAR_KEY ? (
                   theme.icon(Assets.system.backSpace_24, { width: 24, height: 24, color: theme.colors.black })

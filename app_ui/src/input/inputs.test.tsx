@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { HIDDEN, flatStyle, renderWithTheme } from '@uikit/testing/renderWithTheme';
-import { PasswordInputField } from '../password/PasswordInputField';
+import { PasswordInputField, PasswordToggleIcon } from '../password/PasswordInputField';
 import { CheckboxField } from './CheckboxField';
 import { InputDecorator, boxPadding } from './InputDecorator';
 import { activeBorder, getInputDecoration, hintColor } from './textInputUiHelper';
@@ -106,17 +106,26 @@ describe('InputDecorator box height', () => {
 });
 
 describe('PasswordInputField', () => {
-  it('starts hidden, and the eye shows and hides the text again', () => {
-    renderWithTheme(<PasswordInputField label="Password" enabled onChanged={jest.fn()} />);
-    const input = () => screen.getByTestId('password-field-input');
-    expect(input().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('password-field-icon-visibility', HIDDEN)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('password-field-toggle'));
-    expect(input().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('password-field-icon-visibility-off', HIDDEN)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('password-field-toggle'));
-    expect(input().props.secureTextEntry).toBe(true);
-  });
+  it.each([
+    // rule, eye while hidden, eye while shown
+    [undefined, 'visibility', 'visibility-off'],
+    [PasswordToggleIcon.action, 'visibility', 'visibility-off'],
+    [PasswordToggleIcon.state, 'visibility-off', 'visibility'],
+  ] as const)(
+    'starts hidden, and the eye (rule %s) shows and hides the text again',
+    (rule, hidden, shown) => {
+      renderWithTheme(
+        <PasswordInputField label="Password" enabled onChanged={jest.fn()} toggleIcon={rule} />,
+      );
+      const input = () => screen.getByTestId('password-field-input');
+      const eye = (which: string) => screen.queryByTestId(`password-field-icon-${which}`, HIDDEN) !== null;
+      expect([input().props.secureTextEntry, eye(hidden), eye(shown)]).toEqual([true, true, false]);
+      fireEvent.press(screen.getByTestId('password-field-toggle'));
+      expect([input().props.secureTextEntry, eye(hidden), eye(shown)]).toEqual([false, false, true]);
+      fireEvent.press(screen.getByTestId('password-field-toggle'));
+      expect(input().props.secureTextEntry).toBe(true);
+    },
+  );
 
   it('keeps the keyboard from learning the password, hidden or shown', () => {
     renderWithTheme(<PasswordInputField label="Password" enabled onChanged={jest.fn()} />);

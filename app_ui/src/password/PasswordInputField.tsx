@@ -7,9 +7,20 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { InputDecorator } from '../input/InputDecorator';
 import { getInputDecoration } from '../input/textInputUiHelper';
 import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
+import { useComponentTexts } from '../text/ComponentTexts';
+
+/** Which eye the toggle shows. */
+export enum PasswordToggleIcon {
+  /** What a tap does: the open eye while the password is hidden, the crossed eye while it shows. */
+  action = 'action',
+  /** What the field shows: the open eye while the password shows, the crossed eye while it is hidden. */
+  state = 'state',
+}
 
 export interface PasswordInputFieldProps {
   label: string;
+  /** The toggle's icon rule; `action` when absent. */
+  toggleIcon?: PasswordToggleIcon;
   errorText?: string;
   /** The field accepts input. */
   enabled: boolean;
@@ -28,28 +39,31 @@ export function PasswordInputField({
   errorText,
   enabled,
   onChanged,
+  toggleIcon = PasswordToggleIcon.action,
   testID = 'password-field',
 }: PasswordInputFieldProps) {
   const theme = useTheme();
   const colors = theme.colors;
+  const texts = useComponentTexts();
   const [obscured, setObscured] = useState(true);
   const [focused, setFocused] = useState(false);
   const [isEmpty, setIsEmpty] = useState(true);
+  const openEye = toggleIcon === PasswordToggleIcon.action ? obscured : !obscured;
 
   const toggle = (
     <View style={styles.slot}>
       <Pressable
         testID={`${testID}-toggle`}
         accessibilityRole="button"
-        accessibilityLabel={obscured ? 'show' : 'hide'}
+        accessibilityLabel={obscured ? texts.showPassword : texts.hidePassword}
         onPress={() => setObscured((o) => !o)}
         hitSlop={hitSlopFor(24)}
         style={styles.tapTarget}
       >
-        {theme.icon(obscured ? Assets.system.visibility_24 : Assets.system.visibilityOff_24, {
+        {theme.icon(openEye ? Assets.system.visibility_24 : Assets.system.visibilityOff_24, {
           width: 16,
           height: 16,
-          testID: obscured ? `${testID}-icon-visibility` : `${testID}-icon-visibility-off`,
+          testID: openEye ? `${testID}-icon-visibility` : `${testID}-icon-visibility-off`,
         })}
       </Pressable>
     </View>

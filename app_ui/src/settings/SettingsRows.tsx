@@ -36,6 +36,8 @@ export interface SettingsRowProps {
   value?: string;
   /** Colour of the value; `brand` 400 by default. */
   valueColor?: string;
+  /** Colour of an enabled row's title; black by default (a disabled row's title is always grey 400). */
+  titleColor?: string;
   /** Where the row leads; an arrow shows whenever it is given. */
   onTap?: () => void;
   isEnabled: boolean;
@@ -43,7 +45,15 @@ export interface SettingsRowProps {
 }
 
 /** A settings line: title, optional value and, when it leads somewhere, an arrow. */
-export function SettingsRow({ title, value, valueColor, onTap, isEnabled, testID }: SettingsRowProps) {
+export function SettingsRow({
+  title,
+  value,
+  valueColor,
+  titleColor,
+  onTap,
+  isEnabled,
+  testID,
+}: SettingsRowProps) {
   const { colors, icon } = useTheme();
   const action = isEnabled ? onTap : undefined;
   return (
@@ -56,7 +66,11 @@ export function SettingsRow({ title, value, valueColor, onTap, isEnabled, testID
       android_ripple={action ? { color: colors.grey[200] } : undefined}
     >
       <RowFrame>
-        <Text style={[Fonts.headline6, { color: isEnabled ? colors.black : colors.grey[400] }]}>{title}</Text>
+        <Text
+          style={[Fonts.headline6, { color: isEnabled ? (titleColor ?? colors.black) : colors.grey[400] }]}
+        >
+          {title}
+        </Text>
         <View style={{ flex: 1 }} />
         <Text style={[withWeight(Fonts.headline6, 500), { color: valueColor ?? colors.brand[400] }]}>
           {value ?? ''}

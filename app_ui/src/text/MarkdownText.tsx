@@ -51,12 +51,15 @@ function runsOf(text: string): MarkdownBlock['runs'] {
 export interface MarkdownTextProps {
   text: string;
   style: StyleProp<TextStyle>;
+  /** The colour of the strong runs; the text's own colour when absent. */
+  strongColor?: string;
   testID?: string;
 }
 
 /** A text with the app's Markdown (see `parseMarkdown`). */
-export function MarkdownText({ text, style, testID }: MarkdownTextProps) {
+export function MarkdownText({ text, style, strongColor, testID }: MarkdownTextProps) {
   const blocks = parseMarkdown(text);
+  const strong = strongColor === undefined ? STRONG : [STRONG, { color: strongColor }];
   return (
     <View style={{ gap: 12 }} testID={testID}>
       {blocks.map((block, i) => (
@@ -64,7 +67,7 @@ export function MarkdownText({ text, style, testID }: MarkdownTextProps) {
           {block.kind === 'item' ? <Text style={style}>{'•  '}</Text> : null}
           <Text style={[style, { flexShrink: 1 }]}>
             {block.runs.map((run, j) => (
-              <Text key={j} style={run.strong ? STRONG : undefined}>
+              <Text key={j} style={run.strong ? strong : undefined}>
                 {run.text}
               </Text>
             ))}

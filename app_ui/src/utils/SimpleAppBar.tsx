@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useComponentTexts } from '../text/ComponentTexts';
 
 export interface SimpleAppBarProps {
   /** A text (centred, headline 5, at most two lines) or a view of the caller's. */
@@ -31,6 +32,7 @@ export function SimpleAppBar({
   testID = 'app-bar',
 }: SimpleAppBarProps) {
   const theme = useTheme();
+  const texts = useComponentTexts();
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const showLeading = leading !== 'none' && (onBack !== undefined || (navigation?.canGoBack() ?? false));
@@ -41,7 +43,7 @@ export function SimpleAppBar({
           <Pressable
             testID={`${testID}-${leading}`}
             accessibilityRole="button"
-            accessibilityLabel={leading === 'close' ? 'Close' : 'Back'}
+            accessibilityLabel={leading === 'close' ? texts.close : texts.back}
             hitSlop={12}
             onPress={() => {
               onBack?.();

@@ -12,6 +12,7 @@ import { useControllerValue } from '../input/useControllerValue';
 import { ActionType } from './ActionType';
 import { AddressDebouncer } from './addressDebounce';
 import { NO_BROWSER_OUTLINE } from '@uikit/utils/focusStyle';
+import { useComponentTexts } from '../text/ComponentTexts';
 
 export interface AddressInputWidgetStatefulProps {
   /** Owned by the caller; holds the field's text. */
@@ -42,6 +43,7 @@ export function AddressInputWidgetStateful({
   testID = 'address-input',
 }: AddressInputWidgetStatefulProps) {
   const theme = useTheme();
+  const texts = useComponentTexts();
   const clipboard = useClipboardWrapper();
   const { text } = useControllerValue(controller);
   const [focused, setFocused] = useState(false);
@@ -104,7 +106,7 @@ export function AddressInputWidgetStateful({
       <Pressable
         testID={`${testID}-${actionType}`}
         accessibilityRole="button"
-        accessibilityLabel={actionType}
+        accessibilityLabel={actionType === ActionType.copy ? texts.copy : texts.paste}
         hitSlop={hitSlopFor(32)}
         onPress={() => void onButton()}
         style={styles.button}

@@ -1,4 +1,4 @@
-import { ErrorResponse, LOST_ANSWER_STATUSES, NO_STATUS_CODE } from '@domain/base/ResponseOrError';
+import { ErrorResponse, isLostAnswerStatus, NO_STATUS_CODE } from '@domain/base/ResponseOrError';
 import { GEO_RESTRICTED_CODE, GeoRestrictedException } from '@data/network/GeoRestrictedException';
 import { HttpClientError } from '@data/network/HttpClientError';
 import { RefreshTokenDioError } from '@data/network/RefreshTokenDioError';
@@ -67,14 +67,14 @@ export function handleResponseError<T>(error: unknown, checkHeaders = false): Er
 
 /**
  * Whether a request that failed with `error` lost its answer: no answer came (a transport failure, a
- * time-out), a gateway answered 502, 503 or 504, or a 2xx did not read (anything that is not an HTTP-client
+ * time-out), the server or a gateway answered a 5xx, or a 2xx did not read (anything that is not an HTTP-client
  * error). The request may have been carried out. The app-wide conditions are answers, never lost ones. It is
  * the same rule as `ErrorResponse.isAnswerLost` of the mapped error, for callers that get the error thrown.
  */
 export function isAnswerLostError(error: unknown): boolean {
   if (isGlobalCondition(error)) return false;
   if (!(error instanceof HttpClientError)) return true;
-  return LOST_ANSWER_STATUSES.has(error.statusCode ?? NO_STATUS_CODE);
+  return isLostAnswerStatus(error.statusCode ?? NO_STATUS_CODE);
 }
 
 /**

@@ -1,7 +1,9 @@
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import { HttpClientError } from '../network/HttpClientError';
 import { UnderMaintenanceExceptionErrorCode } from '../network/UnderMaintenanceExceptionErrorCode';
-import { type MoneyOutcome, type ReadBack, settleMoneyWrite } from './moneyWrite';
+import { BehaviorSubject } from 'rxjs';
+import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
+import { followBeingChecked, type MoneyOutcome, type ReadBack, settleMoneyWrite } from './moneyWrite';
 
 const QUICK = { budgetMs: 60, intervalMs: 10 };
 const timeOut = new HttpClientError({ request: { method: 'POST', path: '/x' }, kind: 'connectionTimeout' });
@@ -63,7 +65,12 @@ describe('the reading of a money write', () => {
       [],
       ['failed', 409, 0],
     ],
-    ['a server fault fails', async () => new ErrorResponse(500), [], ['failed', 500, 0]],
+    [
+      'a 500 is followed, found done',
+      async () => new ErrorResponse(500),
+      [null, { done: 7 }],
+      ['done', 7, 2],
+    ],
     ['a gateway fault found done', async () => new ErrorResponse(502), [null, { done: 7 }], ['done', 7, 2]],
     ['no answer found failed', async () => new ErrorResponse(999), [{ failed: true }], ['failed', null, 1]],
     [
@@ -89,5 +96,65 @@ describe('the reading of a money write', () => {
   ])('a refusal that may mean the work is done reads once: %s', async (_name, read, expected) => {
     const notOpen = async () => new ErrorResponse<{ id: number }>(400, { code: 'ORDER_NOT_OPEN' });
     expect(await outcomeOf(notOpen, [read], { mayBeDone: true })).toEqual(expected);
+  });
+});
+
+describe('the follow-up of a write being checked', () => {
+  const { resumed, paused } = AppLifecycleStateModel;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Follows with scripted reads; what it gave, how often it read, and whether it is over. */
+  function follow(reads: Array<ReadBack<number> | null>) {
+    const lifecycle = new BehaviorSubject(resumed);
+    let n = 0;
+    const seen: Array<ReadBack<number>> = [];
+    let over = false;
+    const subscription = followBeingChecked(async () => reads[n++] ?? null, lifecycle).subscribe({
+      next: (end) => seen.push(end),
+      complete: () => (over = true),
+    });
+    const at = async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return [seen, n, over];
+    };
+    return { lifecycle, at, subscription };
+  }
+
+  it('reads once 30 s after the page shows, and ends with what it finds', async () => {
+    const f = follow([{ done: 7 }]);
+    expect(await f.at(29_999)).toEqual([[], 0, false]);
+    expect(await f.at(1)).toEqual([[{ done: 7 }], 1, true]);
+  });
+
+  it('reads once on the return to the foreground; nothing after the two reads', async () => {
+    const f = follow([null, null, { done: 7 }]);
+    f.lifecycle.next(paused);
+    expect(await f.at(10_000)).toEqual([[], 0, false]);
+    f.lifecycle.next(resumed);
+    expect(await f.at(0)).toEqual([[], 1, false]);
+    expect(await f.at(20_000)).toEqual([[], 2, true]);
+    f.lifecycle.next(paused);
+    f.lifecycle.next(resumed);
+    expect(await f.at(600_000)).toEqual([[], 2, true]);
+  });
+
+  it('a failure found is the end too; a read that throws finds nothing', async () => {
+    const failed = follow([{ failed: true }]);
+    expect(await failed.at(30_000)).toEqual([[{ failed: true }], 1, true]);
+    const thrown = followBeingChecked(
+      () => Promise.reject(new Error('offline')),
+      new BehaviorSubject(resumed),
+    );
+    const seen: unknown[] = [];
+    thrown.subscribe((end) => seen.push(end));
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(seen).toEqual([]);
+  });
+
+  it('stops when the page goes', async () => {
+    const f = follow([{ done: 7 }]);
+    f.subscription.unsubscribe();
+    expect(await f.at(30_000)).toEqual([[], 0, false]);
   });
 });

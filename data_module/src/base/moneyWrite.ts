@@ -1,4 +1,6 @@
+import { type Observable, concatMap, filter, from, merge, pairwise, take, timer } from 'rxjs';
 import { ErrorResponse, type ResponseOrError } from '@domain/base/ResponseOrError';
+import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import {
   type FollowUpClock,
   type FollowUpTimings,
@@ -9,8 +11,8 @@ import { HttpClientError } from '../network/HttpClientError';
 import { isAnswerLostError } from './handleResponseError';
 
 /**
- * What one answer to a money write says: carried out, refused, or not known (the answer was lost: none came,
- * a time-out, a gateway's 502–504, or a 2xx that did not read). A 409 naming the request's own reference or
+ * What one answer to a money write says: carried out, refused (a 4xx), or not known (the answer was lost: none
+ * came, a time-out, any 5xx, or a 2xx that did not read). A 409 naming the request's own reference or
  * request id is carried out: an earlier send of the same request went through.
  */
 export type WriteAnswerReading = 'done' | 'refused' | 'unknown';
@@ -38,7 +40,11 @@ export type MoneyOutcome<T> =
       /** What was thrown instead of an answer (an app-wide condition or a fault), when so. */
       readonly thrown?: unknown;
     }
-  | { readonly kind: 'checking' };
+  | {
+      readonly kind: 'checking';
+      /** The write's own read-back, for the follow-up while the customer is told it is being checked. */
+      readonly readAgain: () => Promise<ReadBack<T> | null>;
+    };
 
 export interface MoneyWrite<R, T> {
   /** Sends the request once; it is never resent here. */
@@ -104,6 +110,42 @@ export async function settleMoneyWrite<R, T>(write: MoneyWrite<R, T>): Promise<M
 
 async function follow<R, T>(write: MoneyWrite<R, T>): Promise<MoneyOutcome<T>> {
   const found = await followUp(write.readBack, write.timings ?? LOST_ANSWER_FOLLOW_UP, write.clock);
-  if (found === null) return { kind: 'checking' };
+  if (found === null) return { kind: 'checking', readAgain: write.readBack };
   return 'done' in found ? { kind: 'done', value: found.done } : { kind: 'failed', refusal: null };
+}
+
+/** How long after "Your request is being checked" shows the write's subject is read once more. */
+export const BEING_CHECKED_READ_AGAIN_MS = 30_000;
+
+/**
+ * The follow-up of a write shown as being checked: its subject is read once more `afterMs` (30 s) after the
+ * page is shown, and once more when the app next comes back to the foreground (on the web build: the page
+ * becomes visible again). Gives the end state the first of those reads finds and completes; completes with none
+ * when neither finds it. Nothing more is read (no polling), and unsubscribing, as the page goes, stops it.
+ */
+export function followBeingChecked<T>(
+  readAgain: () => Promise<ReadBack<T> | null>,
+  lifecycle: Observable<AppLifecycleStateModel>,
+  afterMs: number = BEING_CHECKED_READ_AGAIN_MS,
+): Observable<ReadBack<T>> {
+  // The stream starts with the current state: a return is a resumed state after any other.
+  const backInFront = lifecycle.pipe(
+    pairwise(),
+    filter(
+      ([before, now]) => before !== AppLifecycleStateModel.resumed && now === AppLifecycleStateModel.resumed,
+    ),
+    take(1),
+  );
+  return merge(timer(afterMs), backInFront).pipe(
+    take(2),
+    concatMap(() =>
+      from(
+        Promise.resolve()
+          .then(readAgain)
+          .catch(() => null),
+      ),
+    ),
+    filter((found): found is ReadBack<T> => found !== null),
+    take(1),
+  );
 }

@@ -35,6 +35,8 @@ import { sentQuery } from './testing/sentQuery';
 
 const EUR = () => toCurrency('EUR');
 const BTC = () => toCurrency('BTC');
+/** The bitcoin `euros` buy at `rate`, cut to its eight decimals as the app sends it. */
+const btcFor = (euros: number, rate: number) => Math.floor((euros / rate) * 1e8) / 1e8;
 
 describe('order data against the local backend', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
@@ -350,7 +352,7 @@ describe('order data against the local backend', () => {
       const rate = Math.round(btcPrice() * 1.5);
       const placed = (
         (await limitStop.createOrder(
-          new LimitStopOrderCommandV2Model('EURT', 100, 'BTC', 100 / rate, rate, OrderCategory.LIMIT),
+          new LimitStopOrderCommandV2Model('EURT', 100, 'BTC', btcFor(100, rate), rate, OrderCategory.LIMIT),
         )) as SuccessResponse<LimitStopOrderCommandV2Model>
       ).result;
       expect(Object.entries(jsonBody(stack.sent.at(-1)) as object)).toEqual([
@@ -358,7 +360,7 @@ describe('order data against the local backend', () => {
         ['fromAmount', 100],
         ['toCurrency', 'BTC'],
         ['rate', rate],
-        ['toAmount', 100 / rate],
+        ['toAmount', btcFor(100, rate)],
         ['orderCategory', 'LIMIT'],
         ['orderReference', null],
       ]);
@@ -376,7 +378,7 @@ describe('order data against the local backend', () => {
       const rate = Math.round(btcPrice() / 2);
       const placed = (
         (await limitStop.createOrder(
-          new LimitStopOrderCommandV2Model('EURT', 100, 'BTC', 100 / rate, rate, OrderCategory.LIMIT),
+          new LimitStopOrderCommandV2Model('EURT', 100, 'BTC', btcFor(100, rate), rate, OrderCategory.LIMIT),
         )) as SuccessResponse<LimitStopOrderCommandV2Model>
       ).result;
       const order = (await orders.getOrderByReference(placed.orderReference!)) as SuccessResponse<OrderModel>;
@@ -406,7 +408,7 @@ describe('order data against the local backend', () => {
         'EURT',
         10,
         'BTC',
-        10 / rate,
+        btcFor(10, rate),
         rate,
         OrderCategory.LIMIT,
         'mine-7',

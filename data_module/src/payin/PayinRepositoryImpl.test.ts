@@ -8,7 +8,9 @@ import {
   PayinOrderModel,
   PayinPaymentType,
 } from '@domain/payin/PayinModels';
+import { MARGIN_EMAIL } from '../../../local_backend/src/state/customers';
 import { moneyOf } from '../../../local_backend/src/state/money';
+import { cardPayments } from '../../../local_backend/src/state/payin';
 import { startTestBackend } from '../../../local_backend/src/testing';
 import { signedInStack, type SignedInStack } from '../user/testing/signedInStack';
 import { _PayInApi } from './PayInApi';
@@ -128,13 +130,25 @@ describe('PayinRepositoryImpl', () => {
     expect([expired.statusCode, expired.message]).toEqual([400, 'This card has expired.']);
   });
 
-  it('a repeated request id is refused', async () => {
+  it('the same request again answers the payment it started; its id for another payment is refused', async () => {
     const requestId = randomUUID();
-    await repo.everypayOneOffDeposit(requestId, PayinPaymentType.GPAY, 20);
-    expect(
-      ((await repo.everypayOneOffDeposit(requestId, PayinPaymentType.GPAY, 20)) as ErrorResponse<unknown>)
-        .statusCode,
-    ).toBe(409);
+    const first = (await repo.everypayOneOffDeposit(requestId, PayinPaymentType.GPAY, 20)).resultOrNull;
+    const again = (await repo.everypayOneOffDeposit(requestId, PayinPaymentType.GPAY, 20)).resultOrNull;
+    expect(again).toEqual(first);
+    expect(first?.paymentLink).toContain('/__dev/acquirer/pay/');
+    const payments = [...cardPayments(backend.ctx).byReference.values()].filter(
+      (p) => p.requestId === requestId,
+    );
+    expect(payments).toHaveLength(1);
+    const other = await repo.everypayOneOffDeposit(requestId, PayinPaymentType.GPAY, 30);
+    const card = await repo.everypayCitCardDeposit(requestId, 'card-1-visa', 20);
+    const someoneElse = await new PayinRepositoryImpl(
+      new _PayInApi((await signedInStack(backend.url, MARGIN_EMAIL)).jwtDio),
+      stack.store,
+    ).everypayOneOffDeposit(requestId, PayinPaymentType.GPAY, 20);
+    expect([other, card, someoneElse].map((r) => (r as ErrorResponse<unknown>).statusCode)).toEqual([
+      409, 409, 409,
+    ]);
   });
 
   it.each([

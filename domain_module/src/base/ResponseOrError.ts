@@ -23,11 +23,14 @@ export class SuccessResponse<T> extends ResponseOrError<T> {
 export const NO_STATUS_CODE = 999;
 
 /**
- * The statuses of a lost answer: none came (or it had no status, or a 2xx body did not read), or a gateway
- * answered in the server's place (502, 503, 504). The request may have been carried out or not; only a look-up
- * by its reference tells.
+ * Whether an answer of this status leaves the request's outcome unknown: none came (or it had no status, or a
+ * 2xx body did not read), or the server or a gateway in front of it failed (every 5xx, 500 included: a server
+ * may fail after it committed the work). The request may have been carried out or not; only a look-up by its
+ * reference tells. The one rule every money write reads; a 4xx is the server's refusal.
  */
-export const LOST_ANSWER_STATUSES: ReadonlySet<number> = new Set([NO_STATUS_CODE, 502, 503, 504]);
+export function isLostAnswerStatus(statusCode: number): boolean {
+  return statusCode === NO_STATUS_CODE || (statusCode >= 500 && statusCode <= 599);
+}
 
 /** The codes of a 409 for a reference the server has carried out already: the first send went through. */
 export const DUPLICATE_REFERENCE_CODES: ReadonlySet<string> = new Set([
@@ -64,7 +67,7 @@ export class ErrorResponse<T> extends ResponseOrError<T> {
 
   /** The answer was lost: whether the server carried the request out is not known (never a refusal). */
   get isAnswerLost(): boolean {
-    return LOST_ANSWER_STATUSES.has(this.statusCode);
+    return isLostAnswerStatus(this.statusCode);
   }
 
   /** A 409 for a reference carried out already: an earlier send of the same request went through. */

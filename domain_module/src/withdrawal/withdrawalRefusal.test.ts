@@ -74,11 +74,11 @@ describe('the one reading of a withdrawal refusal, per path', () => {
       refused(),
     ],
     [
-      'a server fault',
+      'a server fault: it may have failed after the work',
       new ErrorResponse(500, { message: 'NullPointerException' }),
-      refused(),
-      refused(),
-      refused(),
+      { kind: 'unknown' },
+      { kind: 'unknown' },
+      { kind: 'unknown' },
     ],
   ])('%s', (_name, answer, euro, crypto, sms) => {
     const paths: WithdrawalPath[] = ['euro', 'crypto', 'sms'];

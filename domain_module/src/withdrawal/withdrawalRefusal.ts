@@ -6,7 +6,7 @@ export type WithdrawalPath = 'euro' | 'crypto' | 'sms';
 /**
  * What an error answer to a withdrawal means for the page that sent it:
  * - `done`: a 409 for the withdrawal's own request id; an earlier send went through;
- * - `unknown`: the answer was lost (none, a time-out, 502–504, unreadable); it is followed by the request id;
+ * - `unknown`: the answer was lost (none, a time-out, any 5xx, unreadable); it is followed by the request id;
  * - `wrongCode`: the SMS code was wrong (only on the SMS path); the customer stays on the code page;
  * - `refused`: the server refused it; `serverText` is the server's own words where the page shows them (the
  *   euro confirmation's 400 answers), none where the failure page keeps its default text.

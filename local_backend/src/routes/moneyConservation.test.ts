@@ -130,12 +130,13 @@ describe('nothing is made from nothing', () => {
         const buying = random.next() < 0.5;
         const rate = Math.round(mid * random.between(0.85, 1.15));
         const euro = amount(2, 1, 300);
-        // Entered in euro, the asset side derived at the order price and sent uncut.
+        // Entered in euro, the asset side derived at the order price and cut to its decimals, as the app sends it.
+        const btc = (n: number) => Math.floor(n * 1e8) / 1e8;
         return call(email, 'POST', '/orders/v2/limit-stop-orders', {
           fromCurrency: buying ? 'EURT' : 'BTC',
-          fromAmount: buying ? euro : euro / rate,
+          fromAmount: buying ? euro : btc(euro / rate),
           toCurrency: buying ? 'BTC' : 'EURT',
-          toAmount: buying ? (euro * 0.99) / rate : euro,
+          toAmount: buying ? btc((euro * 0.99) / rate) : euro,
           rate,
           orderCategory: random.pick(['LIMIT', 'STOP']),
           orderReference: null,

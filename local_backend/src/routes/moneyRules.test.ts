@@ -69,7 +69,7 @@ describe('the money rules of the local backend', () => {
       /** Sends the request with the amount as JSON text (a query value for the pay-in). */
       send: (literal: string) => Promise<{ status: number; json: Record<string, unknown> | null }>;
       good: string;
-      /** More decimals than the currency has; none where the backend cuts the app's derived figure. */
+      /** More decimals than the currency has; none where the route takes a figure of any decimals. */
       decimals: string | null;
       /** More than the balance or the route's maximum. */
       over: string | null;
@@ -121,7 +121,7 @@ describe('the money rules of the local backend', () => {
           orderCategory: 'LIMIT',
         }),
         good: '20',
-        decimals: null,
+        decimals: '20.123',
         over: '600',
       },
       'a stop sell': {
@@ -133,7 +133,7 @@ describe('the money rules of the local backend', () => {
           orderCategory: 'STOP',
         }),
         good: '0.005',
-        decimals: null,
+        decimals: '0.005000000001',
         over: '0.1',
       },
       'a transfer': {

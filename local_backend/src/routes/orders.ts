@@ -430,14 +430,21 @@ export function register(router: Router, ctx: BackendContext): void {
       const asset = tradableAsset(buying ? b.toCurrency : b.fromCurrency);
       if (!asset || (!buying && !TRADING_POCKETS.has(b.toCurrency)))
         return error(400, 'This pair cannot be traded', 'UNSUPPORTED_PAIR');
-      // The app derives one side from the other at the order price without cutting it: both are cut down to
-      // their currency's decimals here, and the order, its reserve and its fill keep those figures.
-      const fromAmount = cutDown(b.fromAmount, decimalsOf(ctx, b.fromCurrency));
-      const toAmount = cutDown(b.toAmount, decimalsOf(ctx, b.toCurrency));
-      if (fromAmount <= 0)
-        return error(400, 'Invalid field: fromAmount (below the smallest unit)', 'INVALID_AMOUNT');
-      if (toAmount <= 0)
-        return error(400, 'Invalid field: toAmount (below the smallest unit)', 'INVALID_AMOUNT');
+      // The app cuts both sides to their currency's decimals before it sends them: a figure with more decimals
+      // is refused, never cut, so the order, its reserve and its fill keep exactly what the customer confirmed.
+      const fromPlaces = decimalsOf(ctx, b.fromCurrency);
+      const toPlaces = decimalsOf(ctx, b.toCurrency);
+      const fromFault = statedAmountFault(b.fromAmount, fromPlaces);
+      if (fromFault) return error(400, `Invalid field: fromAmount (${fromFault})`, 'INVALID_AMOUNT');
+      const toFault = statedAmountFault(b.toAmount, toPlaces);
+      if (toFault) return error(400, `Invalid field: toAmount (${toFault})`, 'INVALID_AMOUNT');
+      const fromAmount = round(b.fromAmount, fromPlaces);
+      const toAmount = round(b.toAmount, toPlaces);
+      // A limit sell states what it brings at its price: the amount times the price, one side cut to its
+      // decimals. Further off than one smallest unit of either side, the figure is no figure of this order.
+      const unit = Math.max(10 ** -toPlaces, 10 ** -fromPlaces * b.rate) * (1 + 1e-9);
+      if (b.orderCategory === 'LIMIT' && !buying && Math.abs(toAmount - fromAmount * b.rate) > unit)
+        return error(400, 'Invalid field: toAmount (not the amount at the price)', 'INVALID_AMOUNT');
       const book = bookOf(customer);
       if (b.orderReference && book.references.has(b.orderReference)) return duplicate();
       if (asset.kind === 'CRYPTO') {

@@ -110,6 +110,16 @@ function order(
   if (!UUID.test(requestId)) return bad('requestId', 'must be a UUID');
   const payments = cardPayments(ctx);
   if (payments.requestIds.has(requestId)) {
+    // The same request again (a client resending after its connection dropped): the payment it started.
+    const started = [...payments.byReference.values()].find((p) => p.requestId === requestId);
+    if (
+      started &&
+      started.customerId === customer.id &&
+      started.amount === amount &&
+      started.method === method &&
+      started.cardId === cardId
+    )
+      return paymentAnswer(req, started);
     return {
       status: 409,
       body: { message: 'This payment has already been started.', code: 'DUPLICATE_REQUEST' },
@@ -146,10 +156,15 @@ function order(
     newCard: null,
   };
   payments.byReference.set(reference, payment);
+  return paymentAnswer(req, payment);
+}
+
+/** The answer that starts a payment: the link of its payment page, its reference and request id. */
+function paymentAnswer(req: Request, payment: CardPayment): Reply {
   return ok({
-    paymentLink: `${publicOrigin(req)}${PAGE}/pay/${reference}`,
-    paymentReference: reference,
-    requestId,
+    paymentLink: `${publicOrigin(req)}${PAGE}/pay/${payment.reference}`,
+    paymentReference: payment.reference,
+    requestId: payment.requestId,
   });
 }
 

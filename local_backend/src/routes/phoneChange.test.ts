@@ -1,5 +1,5 @@
 import { accountOf } from '../state/customerAccount';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD, PHONE_CHANGE_EMAIL } from '../state/customers';
 import { outbox } from '../state/customerSecurity';
 import { passwordToken, startTestBackend } from '../testing';
 
@@ -85,5 +85,16 @@ describe('phone number change', () => {
     expect(res.status).toBe(200);
     expect(account().profile!.mobileNumber).toBe(before.mobileNumber);
     expect(account().profile!.birthCountry).toBe('CZ');
+  });
+
+  it('opens the window of the seeded phone-change customer alone, for a week from the first read', () => {
+    backend.ctx.reset();
+    const open = backend.ctx.customers
+      .map((c) => [c.email, accountOf(backend.ctx, c).profile?.phoneChangeableTill ?? null] as const)
+      .filter(([, till]) => till !== null);
+    expect(open.map(([email]) => email)).toEqual([PHONE_CHANGE_EMAIL]);
+    const left = Date.parse(open[0]![1]!) - Date.now();
+    expect(left).toBeGreaterThan(7 * 86_400_000 - 60_000);
+    expect(left).toBeLessThanOrEqual(7 * 86_400_000);
   });
 });

@@ -1,10 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { accountOf, PHONE_CHANGE_WINDOW_MS } from '../state/customerAccount';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
 import { TEST_CONTROL_TOKEN, startTestBackend, passwordToken, registerDevice } from '../testing';
 import {
   AGENT_PHOTO_PATH,
   ATTACHMENT_ADDRESS_SECONDS,
   MAX_UPLOAD_BYTES,
+  ISSUE_TOPIC_FIELD_ID,
   SEEDED_TICKETS,
+  STAND_IN_PHONE_CHANGE_REPLY,
   STAND_IN_REPLY,
   supportOf,
 } from './support';
@@ -90,6 +95,87 @@ describe('help-desk routes', () => {
     } finally {
       backend.ctx.helpDeskReplyAfterMs = null;
     }
+  });
+
+  describe('the stand-in agent and a request to change the phone number', () => {
+    const topic = (id: number, value: string) => [{ id, value }];
+    const PHONE_TOPIC = topic(ISSUE_TOPIC_FIELD_ID, 'phone_number_change');
+    beforeEach(() => {
+      backend.ctx.helpDeskReplyAfterMs = 20;
+    });
+    afterEach(() => {
+      backend.ctx.helpDeskReplyAfterMs = null;
+    });
+
+    const windowOf = (email: string) =>
+      accountOf(backend.ctx, backend.ctx.customerByEmail(email)!).profile?.phoneChangeableTill ?? null;
+
+    it.each<[string, string, { id: number; value: string }[] | null, boolean]>([
+      ['a phone-change ticket opens the window for a day, then answers', DEMO_EMAIL, PHONE_TOPIC, true],
+      ['another topic leaves it closed', DEMO_EMAIL, topic(ISSUE_TOPIC_FIELD_ID, 'account_closure'), false],
+      [
+        'the topic in another field is no topic',
+        DEMO_EMAIL,
+        topic(ISSUE_TOPIC_FIELD_ID + 1, 'phone_number_change'),
+        false,
+      ],
+      ['no fields at all', DEMO_EMAIL, null, false],
+      ['a customer with no profile has no number to change', 'new@zelvo.app', PHONE_TOPIC, false],
+    ])('%s', async (_what, email, fields, opens) => {
+      const before = Date.now();
+      const res = await json(
+        'POST',
+        '/support/v2/requests',
+        {
+          request: {
+            subject: 'Request to change phone number',
+            comment: { body: 'Hi, I’d like to change my phone number', uploads: null },
+            custom_fields: fields,
+            solved: null,
+          },
+        },
+        email,
+      );
+      const { request } = (await res.json()) as { request: { id: number } };
+      // Nothing changes before the agent answers.
+      expect(windowOf(email)).toBeNull();
+      const ticket = supportOf(backend.ctx).tickets.get(request.id)!;
+      for (let i = 0; i < 50 && ticket.comments.length < 2; i++) await new Promise((r) => setTimeout(r, 20));
+      expect(ticket.comments.at(-1)!.body).toBe(opens ? STAND_IN_PHONE_CHANGE_REPLY : STAND_IN_REPLY);
+      const till = windowOf(email);
+      if (!opens) return expect(till).toBeNull();
+      expect(Date.parse(till!)).toBeGreaterThanOrEqual(before + PHONE_CHANGE_WINDOW_MS);
+      expect(Date.parse(till!)).toBeLessThanOrEqual(Date.now() + PHONE_CHANGE_WINDOW_MS);
+      // The device status the app reads with the flag on says so too.
+      const status = (await (
+        await fetch(`${backend.url}/v3/auth/verifications/device?deviceToken=d-1`, {
+          headers: { authorization: `Bearer ${tokens[email]}` },
+        })
+      ).json()) as { isPhoneChangeable: boolean; phoneChangeableUntil: string };
+      expect(status).toMatchObject({ isPhoneChangeable: true, phoneChangeableUntil: till });
+    });
+
+    it('keeps a window already open for longer', async () => {
+      const later = new Date(Date.now() + 3 * PHONE_CHANGE_WINDOW_MS).toISOString();
+      accountOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!).profile!.phoneChangeableTill = later;
+      await json('POST', '/support/v2/requests', {
+        request: {
+          subject: 'S',
+          comment: { body: 'B', uploads: null },
+          custom_fields: PHONE_TOPIC,
+          solved: null,
+        },
+      });
+      await new Promise((r) => setTimeout(r, 200));
+      expect(windowOf(DEMO_EMAIL)).toBe(later);
+    });
+
+    it('reads the topic from the field the app is built to send it in', () => {
+      const app = JSON.parse(readFileSync(join(__dirname, '..', '..', '..', 'app.json'), 'utf8')) as {
+        expo: { extra: { buildSettings: { zendeskIssueTopicFieldId: number } } };
+      };
+      expect(app.expo.extra.buildSettings.zendeskIssueTopicFieldId).toBe(ISSUE_TOPIC_FIELD_ID);
+    });
   });
 
   it("does not let a comment carry another customer's upload", async () => {

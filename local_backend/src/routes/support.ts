@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import type { BackendContext } from '../context';
 import { ok, type Reply, type Request, type Router } from '../http/Router';
 import { checkBody, invalid } from '../http/validation';
-import { accountOf } from '../state/customerAccount';
+import { accountOf, openPhoneChangeWindow } from '../state/customerAccount';
 import { type Customer, DEMO_EMAIL } from '../state/customers';
 import { publicOrigin } from '../state/links';
 import { pushToCustomer } from '../state/pushDevices';
@@ -513,6 +513,29 @@ export function addAgentReply(
 export const STAND_IN_REPLY =
   'Hello, thank you for your message. This is the local help desk: an agent has seen your request and will get back to you here.';
 
+/** What the stand-in agent answers a request to change the phone number with, once it opened the window. */
+export const STAND_IN_PHONE_CHANGE_REPLY =
+  'Hello, thank you for your message. This is the local help desk: you can now change your phone number yourself for the next 24 hours, under Settings → Update phone number.';
+
+/** The help desk's issue-topic field, as the app is built with it (`zendeskIssueTopicFieldId`, app.json). */
+export const ISSUE_TOPIC_FIELD_ID = 360000000001;
+/** The issue topic of a request to change the phone number. */
+const PHONE_CHANGE_TOPIC = 'phone_number_change';
+
+const asksForPhoneChange = (ticket: DeskTicket) =>
+  ticket.customFields.some((f) => f.id === ISSUE_TOPIC_FIELD_ID && f.value === PHONE_CHANGE_TOPIC);
+
+/**
+ * The stand-in agent's answer to a ticket. A request to change the phone number is handled as an agent does:
+ * the customer's phone-change window opens first, so the app finds it open as soon as the reply arrives.
+ */
+function standInAnswer(ctx: BackendContext, ticket: DeskTicket): string {
+  const customer = ctx.customers.find((c) => c.id === ticket.customerId);
+  if (customer && asksForPhoneChange(ticket) && openPhoneChangeWindow(ctx, accountOf(ctx, customer)))
+    return STAND_IN_PHONE_CHANGE_REPLY;
+  return STAND_IN_REPLY;
+}
+
 /** The stand-in agent's answer to a new ticket, when the backend runs with one (a ticket gone by then is left). */
 function answerLater(ctx: BackendContext, ticketId: number): void {
   const after = ctx.helpDeskReplyAfterMs;
@@ -520,7 +543,8 @@ function answerLater(ctx: BackendContext, ticketId: number): void {
   const ticket = supportOf(ctx).tickets.get(ticketId);
   setTimeout(() => {
     // Only the same ticket, not one of the same number after a reset.
-    if (supportOf(ctx).tickets.get(ticketId) === ticket) addAgentReply(ctx, ticketId, STAND_IN_REPLY);
+    if (!ticket || supportOf(ctx).tickets.get(ticketId) !== ticket) return;
+    addAgentReply(ctx, ticketId, standInAnswer(ctx, ticket));
   }, after).unref();
 }
 

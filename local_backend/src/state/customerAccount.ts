@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
-import type { Customer, CustomerSeed } from './customers';
+import { ACCOUNT_PERMISSIONS, type Customer, type CustomerSeed } from './customers';
+import { VERIFIED_WITHDRAWAL_LIMIT_EUR, withdrawalDataOf } from './withdrawals';
 
 /** What the wallet keeps about a customer beside the login record, per customer. */
 export interface AccountRecord {
@@ -23,6 +24,27 @@ export interface AccountRecord {
   verifiedPhones: Set<string>;
   /** When each number was last confirmed by a code; a phone change takes one and uses it up. */
   phoneCodeChecks: Map<string, number>;
+}
+
+/** How long the phone-change window stays open once a help-desk agent opens it. */
+export const PHONE_CHANGE_WINDOW_MS = 24 * 3_600_000;
+
+/**
+ * Opens the customer's phone-change window for `forMs` from now, as a help-desk agent does for a customer who
+ * asked to change their number; a window already open for longer stays as it is. False when the customer has
+ * no profile (and so no number to change).
+ */
+export function openPhoneChangeWindow(
+  ctx: { now(): number },
+  account: AccountRecord,
+  forMs = PHONE_CHANGE_WINDOW_MS,
+): boolean {
+  const profile = account.profile;
+  if (!profile) return false;
+  const open = profile.phoneChangeableTill ? Date.parse(profile.phoneChangeableTill) : NaN;
+  const till = ctx.now() + forMs;
+  if (!(open >= till)) profile.phoneChangeableTill = new Date(till).toISOString();
+  return true;
 }
 
 /** How long a confirmed code allows the one phone change it was for. */
@@ -93,8 +115,11 @@ function seedRecord(ctx: BackendContext, customer: Customer, position: number): 
         occupation: position === 0 ? 'Software engineer' : 'Teacher',
         nationalityCountry: position === 0 ? 'CZ' : 'EE',
         phoneVerified: true,
-        // Closed: a seeded customer meets no phone-update offer unless a test opens the window.
-        phoneChangeableTill: null,
+        // Closed unless the seed opens it (counted from the account's first read): a seeded customer meets
+        // no phone-update offer otherwise, unless a test or the help desk opens the window.
+        phoneChangeableTill: seed?.phoneChangeWindowDays
+          ? new Date(ctx.now() + seed.phoneChangeWindowDays * 86_400_000).toISOString()
+          : null,
         withdrawalConfirmationType: seed?.withdrawalConfirmationType ?? (position === 0 ? 'PASSCODE' : 'SMS'),
         preferredLanguage: position === 0 ? 'cs' : 'en',
         businessRegistrationNumber: null,
@@ -152,8 +177,15 @@ export function permissionsOf(customer: Customer): string[] {
   return [...new Set([...customer.permissions, ...extra])].filter((p) => !withheld.has(p));
 }
 
-/** The account of a customer whose identity was just verified: the verified level and its features. */
-export function grantVerifiedAccount(account: AccountRecord): void {
+/**
+ * The account of a customer whose identity was just verified, as a verified customer's is seeded: the verified
+ * level and its features, the rights to trade, withdraw and deposit, and the monthly withdrawal limit.
+ */
+export function grantVerifiedAccount(ctx: BackendContext, customer: Customer): void {
+  const account = accountOf(ctx, customer);
   account.verificationLevel = 'LEVEL_2';
   account.features ??= { ...VERIFIED_FEATURES };
+  customer.permissions = [...new Set([...customer.permissions, ...ACCOUNT_PERMISSIONS])];
+  const withdrawals = withdrawalDataOf(ctx, customer);
+  withdrawals.monthlyLimit = Math.max(withdrawals.monthlyLimit, VERIFIED_WITHDRAWAL_LIMIT_EUR);
 }

@@ -68,8 +68,16 @@ export const DEPOSITOR_EMAIL = 'depositor@zelvo.app';
 /** A customer holding crypto, stablecoins, the brand token and a metal, with rewards frozen 53 h, 48 h and 5 h
  * ahead and one already past its release. */
 export const HOLDINGS_EMAIL = 'holdings@zelvo.app';
+/**
+ * A verified customer whose phone-change window is open from the start, so Settings → Update phone number runs
+ * the device-verified change; for any other customer a phone-change ticket opens it once the help desk answers.
+ */
+export const PHONE_CHANGE_EMAIL = 'phone-change@zelvo.app';
 /** A verified (not manually verified) customer whose demo account waits in preview until they open it. */
 export const DEMO_PREVIEW_EMAIL = 'demo-preview@zelvo.app';
+
+/** The rights of a verified customer's account: trading, withdrawals (the wallet configuration) and deposits. */
+export const ACCOUNT_PERMISSIONS: readonly string[] = ['TRADE', 'WITHDRAW', 'DEPOSIT'];
 
 /** What a seeded customer starts with beside the defaults of their areas (`data.seed`). */
 export interface CustomerSeed {
@@ -107,6 +115,8 @@ export interface CustomerSeed {
   eurtDeposits?: readonly number[];
   /** Market, limit and stop orders on record. */
   trades?: readonly TradeSeed[];
+  /** A phone-change window open for this many days from the account's first read (closed without it). */
+  phoneChangeWindowDays?: number;
 }
 
 /** A seeded order: placed `days` ago; `transactions` lists its wallet transactions as the order-engine list reads
@@ -185,7 +195,7 @@ function demoHashes() {
 export function seedCustomers(): Customer[] {
   const h = demoHashes();
   const base = {
-    permissions: ['TRADE', 'WITHDRAW', 'DEPOSIT'],
+    permissions: [...ACCOUNT_PERMISSIONS],
     accountStatus: 'ACTIVE',
     data: {},
   };
@@ -560,6 +570,17 @@ export function seedCustomers(): Customer[] {
       roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED'],
       passcodeSet: true,
       data: { seed: HISTORY_SEED },
+    },
+    {
+      ...base,
+      id: 'c0a80101-0000-4000-8000-000000000201',
+      email: PHONE_CHANGE_EMAIL,
+      passwordHash: h.demo,
+      firstName: 'Pat',
+      lastName: 'Phone',
+      roles: ['ROLE_USER', 'ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED'],
+      passcodeSet: true,
+      data: { seed: { eurt: 100, phoneChangeWindowDays: 7 } satisfies CustomerSeed },
     },
   ];
 }

@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
 import { pushToCustomer } from './pushDevices';
-import { accountOf, grantVerifiedAccount } from './customerAccount';
+import { grantVerifiedAccount } from './customerAccount';
 import type { Customer } from './customers';
 import { marginOf, openLiveAccount } from './marginAccounts';
 import { type VerificationKind, verificationDataOf, verificationStateOf } from './verificationData';
@@ -163,7 +163,7 @@ export function deliverDecision(
   state.expiresAt = null;
   if (kind === 'ONBOARDING' && (status === 'SUCCESS' || status === 'VERIFIED')) {
     if (!customer.roles.includes(VERIFIED_ROLE)) customer.roles.push(VERIFIED_ROLE);
-    grantVerifiedAccount(accountOf(ctx, customer));
+    grantVerifiedAccount(ctx, customer);
   }
   if (kind === 'MARGIN' && (status === 'SUCCESS' || status === 'VERIFIED'))
     completeMarginOnboarding(ctx, customer);

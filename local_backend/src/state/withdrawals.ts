@@ -3,6 +3,9 @@ import type { Customer, CustomerSeed } from './customers';
 import { priceEurAt } from './market';
 import { round, tradableAsset } from './money';
 
+/** The most a verified customer may withdraw in a calendar month, in euros. */
+export const VERIFIED_WITHDRAWAL_LIMIT_EUR = 15_000;
+
 /** The fee of one euro withdrawal, in euros. */
 export const FIAT_WITHDRAW_FEE = 1;
 
@@ -105,7 +108,7 @@ function seed(customer: Customer, position: number): WithdrawalData {
     bankAccounts: new Map(accounts.map((a) => [a.id, a])),
     addressBook,
     smsCode: null,
-    monthlyLimit: verified ? 15_000 : 0,
+    monthlyLimit: verified ? VERIFIED_WITHDRAWAL_LIMIT_EUR : 0,
     ledger: [],
     coolOffUntil: null,
   };

@@ -240,6 +240,20 @@ describe('password step', () => {
     expect(h.setInitialUseDate).toHaveBeenCalledTimes(1);
     expect(h.navigation.replaceAllWithRoot).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the crossed eye while the password is hidden and the open eye while it shows', async () => {
+    const h = stepDeps([]);
+    renderWithTheme(<LoginEnterPasswordScreen email="a@b.c" deps={h.deps} router={h.router} />);
+    await settle();
+    const eye = () =>
+      screen.queryByTestId('login-password-field-icon-visibility', { includeHiddenElements: true }) !== null
+        ? 'open'
+        : 'crossed';
+    const hidden = () => screen.getByTestId('login-password-field-input').props.secureTextEntry;
+    expect([hidden(), eye()]).toEqual([true, 'crossed']);
+    fireEvent.press(screen.getByTestId('login-password-field-toggle'));
+    expect([hidden(), eye()]).toEqual([false, 'open']);
+  });
 });
 
 describe('two-factor step', () => {

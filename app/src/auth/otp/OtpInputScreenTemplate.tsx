@@ -226,7 +226,8 @@ export function OtpInputScreenTemplate(props: OtpInputScreenTemplateProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, paddingHorizontal: 24 },
+  // The page template keeps the body 24 from the left and right edges.
+  body: { flex: 1 },
   title: { fontSize: 24, fontWeight: '500', marginBottom: 6, fontFamily: interFamilyFor(500) },
   subtitle: { fontSize: 16, fontWeight: '400', marginBottom: 6, fontFamily: interFamilyFor(400) },
   topLink: { alignItems: 'flex-start' },

@@ -101,7 +101,7 @@ describe('transaction code screen', () => {
     ['400 INVALID_OTP', new ErrorResponse(400, { message: 'INVALID_OTP' }), 'invalidCode'],
     ['400 with another message', new ErrorResponse(400, { message: 'INSUFFICIENT_FUNDS' }), 'failure'],
     ['400 without message', new ErrorResponse(400), 'failure'],
-    ['500', new ErrorResponse(500, { message: 'INVALID_OTP' }), 'failure'],
+    ['500', new ErrorResponse(500, { message: 'INVALID_OTP' }), 'unknown'],
     ['no response', new ErrorResponse(999), 'unknown'],
     ['gateway time-out', new ErrorResponse(504), 'unknown'],
     ['bad gateway', new ErrorResponse(502), 'unknown'],

@@ -22,7 +22,7 @@ export class OtpTransactionResultInvalidCode extends OtpTransactionResult {
   readonly kind = 'invalidCode';
 }
 /**
- * The answer was lost (no response, a time-out, a gateway error): the server may have made the
+ * The answer was lost (no response, a time-out, any 5xx): the server may have made the
  * transaction. Neither shown as failed nor sent again; the opener tells the customer to check or ask support.
  */
 export class OtpTransactionResultUnknown extends OtpTransactionResult {

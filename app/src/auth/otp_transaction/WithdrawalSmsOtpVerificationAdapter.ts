@@ -35,7 +35,7 @@ export interface OtpVerificationAdapter {
 
 /**
  * How a withdrawal's answer ends the screen, read by the withdrawals' shared refusal reading: 400 "INVALID_OTP"
- * is a wrong code (on the SMS path); a lost answer (none at all, a time-out, a gateway error) is unknown, since
+ * is a wrong code (on the SMS path); a lost answer (none at all, a time-out, any 5xx) is unknown, since
  * the withdrawal may have gone through; a 409 for its own request id is done; anything else failed, bare.
  */
 export function withdrawalResultOf(

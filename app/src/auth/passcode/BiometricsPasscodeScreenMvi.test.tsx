@@ -76,6 +76,13 @@ describe('lock screen', () => {
   it.each([
     ['a strong fingerprint', true, ['fingerprint', 'strong'], 'biometric-icon-fingerprint', 1],
     ['a strong face', true, ['face', 'strong'], 'biometric-icon-faceOrIris', 1],
+    [
+      'the strong class listed before a face: its fingerprint',
+      true,
+      ['strong', 'face'],
+      'biometric-icon-fingerprint',
+      1,
+    ],
     ['strong biometrics of no named kind', true, ['strong'], 'biometric-icon-fingerprint', 1],
     ['a weak face only', true, ['face', 'weak'], null, 0],
     ['a weak fingerprint only', true, ['fingerprint', 'weak'], null, 0],

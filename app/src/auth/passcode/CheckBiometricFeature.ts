@@ -99,7 +99,8 @@ export class CheckBiometricActor extends Actor<
     }
     // Weak-class biometrics alone never unlock: the passcode is asked instead.
     if (!this.store.getBiometricsState() || !hasStrongBiometrics(kinds)) return null;
-    return biometricMethodOf(kinds.find((kind) => kind !== 'strong' && kind !== 'weak') ?? kinds[0]);
+    // The first enrolled kind picks the icon (a class of no named kind counts as a fingerprint).
+    return biometricMethodOf(kinds[0]!);
   }
 
   private async prompt(): Promise<boolean> {

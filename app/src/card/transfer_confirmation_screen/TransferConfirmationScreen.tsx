@@ -8,6 +8,7 @@ import { type TransferDetails, TransferScreenState } from '../transfer/models/tr
 import { TransferConfirmationBinder } from './TransferConfirmationBinder';
 import { type TransferRun, TransferConfirmationFeature } from './TransferConfirmationFeature';
 import { TransferConfirmationView } from './TransferConfirmationView';
+import { appLifecycleStates } from '../../money/appLifecycleStates';
 
 export interface TransferConfirmationScreenProps {
   details: TransferDetails;
@@ -31,17 +32,20 @@ export function TransferConfirmationScreen({
   const navigation = useNavigation();
   const binder = useBinder(
     () =>
-      new TransferConfirmationBinder(new TransferConfirmationFeature(executor, details), {
-        close(outcome) {
-          if (outcome === TransferScreenState.pending) {
-            const portfolio = portfolioService ?? appContainer.resolve(PortfolioServiceT);
-            void portfolio.fetchPortfolio().catch(() => undefined);
-          }
-          // A pop of its own: the guard that refuses back lets the screen's own way out through.
-          navigation.dispatch(StackActions.pop());
-          onDone?.();
+      new TransferConfirmationBinder(
+        new TransferConfirmationFeature(executor, details, appLifecycleStates()),
+        {
+          close(outcome) {
+            if (outcome === TransferScreenState.pending) {
+              const portfolio = portfolioService ?? appContainer.resolve(PortfolioServiceT);
+              void portfolio.fetchPortfolio().catch(() => undefined);
+            }
+            // A pop of its own: the guard that refuses back lets the screen's own way out through.
+            navigation.dispatch(StackActions.pop());
+            onDone?.();
+          },
         },
-      }),
+      ),
   );
   return <TransferConfirmationView binder={binder} />;
 }

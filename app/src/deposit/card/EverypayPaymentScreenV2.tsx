@@ -72,7 +72,7 @@ export function EverypayPaymentScreenV2({ bloc, payload, router }: EverypayPayme
           leading={
             <AppBarIconButton
               testID="payment-page-close"
-              label="Close"
+              label={loc.cfd_key_information_screen_close}
               icon={icon(Assets.size24.close_24, { width: 24, height: 24 })}
               onPress={() => void controller.close()}
             />

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
-import type { DeviceInfoModel } from '@domain/device/DeviceInfoModel';
+import { DeviceInfoModel } from '@domain/device/DeviceInfoModel';
 import type { DeviceInfoService } from '@domain/device/DeviceInfoService';
 import type { UserModel } from '@domain/user/UserModel';
 import type { UserService } from '@domain/user/UserService';
@@ -7,7 +7,8 @@ import { DeviceVerificationResponse } from '@data/auth/device/DeviceVerification
 import { HttpClientError } from '@data/network/HttpClientError';
 import { DeviceVerificationBloc, deviceVerificationRequiredFor } from './DeviceVerificationBloc';
 
-const device = (deviceId: string) => ({ deviceId }) as DeviceInfoModel;
+const device = (deviceId: string, pushToken = 'token-1') =>
+  new DeviceInfoModel('Android', 'Pixel', '14', true, pushToken, deviceId);
 const user = (id: number) => ({ id }) as unknown as UserModel;
 
 function setUp(statuses: Record<string, string>) {
@@ -69,6 +70,21 @@ describe('DeviceVerificationBloc', () => {
     expect(await h.required()).toBe(false);
     expect(seen).toEqual([false, true, false]);
     sub.unsubscribe();
+    h.bloc.dispose();
+  });
+
+  it('reads again for a new push token of the same device, not for the same information sent again', async () => {
+    const h = setUp({ a: 'ACTIVE' });
+    h.users.next(user(1));
+    h.devices.next(device('a'));
+    await settle();
+    h.devices.next(device('a'));
+    await settle();
+    expect(h.api.getDeviceVerificationStatus).toHaveBeenCalledTimes(1);
+    h.devices.next(device('a', 'token-2'));
+    await settle();
+    expect(h.api.getDeviceVerificationStatus.mock.calls).toEqual([['a'], ['a']]);
+    expect(await h.required()).toBe(false);
     h.bloc.dispose();
   });
 

@@ -52,9 +52,9 @@ export class DeviceVerificationBloc {
     private readonly onError: (error: unknown) => void = () => undefined,
   ) {
     const users = userService.userStream.pipe(distinctUntilChanged((a, b) => a?.id === b?.id));
-    const devices = deviceInfo.deviceInfoStream.pipe(
-      distinctUntilChanged((a, b) => a.deviceId === b.deviceId),
-    );
+    // Any new device information (a new push token as well as a new device id) reads the status again; the same
+    // information sent again does not.
+    const devices = deviceInfo.deviceInfoStream.pipe(distinctUntilChanged((a, b) => a.equals(b)));
     this.subscription = combineLatest([users, devices]).subscribe(([user, device]) =>
       this.onPair(user, device),
     );

@@ -54,7 +54,7 @@ function UpdatePhoneVerificationStartWidget({ binder }: { binder: UpdatePhoneVer
         <Text
           role="heading"
           numberOfLines={2}
-          style={[Fonts.headline3, styles.centred, { color: colors.black }]}
+          style={[Fonts.headline2, styles.centred, { color: colors.black }]}
         >
           {loc.phone_verification_start_screen_verify_your_phone_number}
         </Text>

@@ -49,9 +49,13 @@ import type { OrderSummaryRepository } from '@domain/order/orderRepositories';
 import { startTestBackend } from '../../../../local_backend/src/testing';
 import { HomeScreenBalanceBoundWidget } from './HomeScreenBalanceWidget';
 
-// The open positions under the balance have tests of their own.
+// The open positions under the balance have tests of their own; with them out, what waits for the first
+// paint to draw them has nothing to wait for.
 jest.mock('../../portfolio/open_positions/OpenPositionsWidget', () => ({
   OpenPositionsWidget: () => null,
+}));
+jest.mock('../../navigation/AfterFirstPaint', () => ({
+  AfterFirstPaint: ({ children }: { children: unknown }) => children,
 }));
 
 // Counts the button draws, to see that a new total redraws the figures alone.
@@ -123,11 +127,12 @@ const pnl = (amount: number, ratio: number): PnlCalculationResult => ({
 
 const portfolioBalance = (
   total: number | null,
-  options: { pnlInfo?: boolean; result?: PnlCalculationResult | null } = {},
+  options: { pnlInfo?: boolean; result?: PnlCalculationResult | null; pnlInfoRead?: boolean } = {},
 ): PortfolioBalanceState => ({
   ...initialPortfolioBalanceState(options.pnlInfo ?? false),
   totalAmount: total === null ? null : new Money(total, EUR),
   pnlCalculationResult: options.result ?? null,
+  pnlInfoRead: options.pnlInfoRead ?? options.result !== undefined,
 });
 
 describe('home balance section model', () => {
@@ -139,7 +144,14 @@ describe('home balance section model', () => {
       'nothing known yet',
       state({}),
       portfolioBalance(null),
-      { isLoading: true, totalBalance: '0.0', performancePercent: '', isLoss: null, isUserVerified: null },
+      {
+        isLoading: true,
+        totalBalance: '0.0',
+        performancePercent: '',
+        isLoss: null,
+        isPerformanceLoading: true,
+        isUserVerified: null,
+      },
     ],
     [
       'a month with a gain',
@@ -160,10 +172,16 @@ describe('home balance section model', () => {
       { isLoss: true },
     ],
     [
+      'the total before the month: the row waits for it',
+      state({}),
+      portfolioBalance(10),
+      { isLoading: false, isLoss: null, isPerformanceLoading: true },
+    ],
+    [
       'an unreadable month shows no percentage at all',
       state({ balanceHistoryModel: null, isLoading: false }),
       portfolioBalance(10),
-      { performancePercent: '', isLoss: null },
+      { performancePercent: '', isLoss: null, isPerformanceLoading: false },
     ],
     [
       'all time replaces the month with the profit and loss on',
@@ -175,7 +193,13 @@ describe('home balance section model', () => {
       'all time waits for its result, not for the month',
       state({ balanceHistoryModel: month(0.5), isLoading: false }),
       portfolioBalance(1000, { pnlInfo: true }),
-      { performancePercent: '', isLoss: null, showAllTimePerformance: true },
+      { performancePercent: '', isLoss: null, isPerformanceLoading: true, showAllTimePerformance: true },
+    ],
+    [
+      'all time without net deposits to read shows no row',
+      state({ balanceHistoryModel: month(0.5), isLoading: false }),
+      portfolioBalance(1000, { pnlInfo: true, pnlInfoRead: true }),
+      { isLoss: null, isPerformanceLoading: false },
     ],
     [
       'a negative zero profit counts as a loss, NaN does not',
@@ -381,6 +405,31 @@ describe('home balance section', () => {
     expect(screen.getByTestId('home-balance-deposit').props.accessibilityState?.disabled ?? false).toBe(
       !deposit,
     );
+  });
+
+  it('shows a shimmering placeholder for the performance while the month loads after the total', async () => {
+    let answer!: (m: PortfolioBalanceHistoryModel) => void;
+    const t = setup({
+      user: user(VerificationStatusType.SUCCESS),
+      graph: () => new Promise((resolve) => (answer = resolve)),
+    });
+    renderWithTheme(<HomeScreenBalanceBoundWidget binder={t.binder} />);
+    await act(async () => {
+      t.balance.next(portfolioBalance(250));
+      t.portfolios.next(portfolio(250));
+      await settle();
+    });
+    expect(screen.getByTestId('home-balance-total').props.children).toBe('€250.00');
+    // The section's shimmer rests once the total is in: the placeholder stands under one of its own.
+    let above = screen.getByTestId('home-balance-performance-placeholder').parent;
+    while (above && above.props.testID !== 'shimmer') above = above.parent;
+    expect(above).not.toBeNull();
+    await act(async () => {
+      answer(month(-0.02));
+      await settle();
+    });
+    expect(screen.queryByTestId('home-balance-performance-placeholder')).toBeNull();
+    expect(screen.getByTestId('home-balance-percent').props.children).toBe('-2%');
   });
 });
 

@@ -22,6 +22,11 @@ export interface BalanceUiState {
   readonly performancePercent: string;
   /** None while its source is missing. */
   readonly isLoss: boolean | null;
+  /**
+   * The performance's source has not answered yet: the month's record, or with profit and loss on the net
+   * deposits. A source that answered without figures leaves no row, not a placeholder that never ends.
+   */
+  readonly isPerformanceLoading: boolean;
   readonly isUserVerified: boolean | null;
   readonly isUserActive: boolean | null;
   readonly isMarginVerified: boolean | null;
@@ -56,6 +61,7 @@ export function balanceUiState(state: BalanceState, balance: PortfolioBalanceSta
       : '0.0',
     performancePercent: ratio === null ? '' : formatPercent(ratio),
     isLoss: loss,
+    isPerformanceLoading: loss === null && (balance.pnlInfoEnabled ? !balance.pnlInfoRead : state.isLoading),
     isUserVerified: state.isUserVerified,
     isUserActive: state.isUserActive,
     isMarginVerified: state.isMarginVerified,

@@ -165,7 +165,12 @@ export function HomeScreenBalanceBoundWidget({ binder }: { binder: BalanceBinder
           )}
           {ui.isLoss === null ? (
             ui.isLoading ? (
-              <ShimmerBox width={120} height={20} />
+              <ShimmerBox width={120} height={20} testID="home-balance-performance-placeholder" />
+            ) : ui.isPerformanceLoading ? (
+              // The total is in, the performance not yet: the row's placeholder keeps its own shimmer.
+              <LoadingShimmer isLoading>
+                <ShimmerBox width={120} height={20} testID="home-balance-performance-placeholder" />
+              </LoadingShimmer>
             ) : null
           ) : (
             <View style={styles.performance} testID="home-balance-performance">

@@ -98,10 +98,17 @@ describe('document-expiry tile', () => {
     expect(t.reads()).toBe(2);
   });
 
-  it('writes the date as "d MMMM, y" in the current language', () => {
-    expect(expiryDateText(EXPIRED, 'en_GB')).toBe('5 March, 2027');
-    expect(expiryDateText(EXPIRED, 'de-DE')).toBe('5 März, 2027');
-    expect(expiryDateText(EXPIRED, 'not a locale!')).toBe('5 March, 2027');
+  it.each([
+    ['en_GB', '5 March, 2027'],
+    // The month as a date has it, not its stand-alone name ("březen"), and no dot after the day.
+    ['cs_CZ', '5 března, 2027'],
+    ['es_ES', '5 marzo, 2027'],
+    ['et_EE', '5 märts, 2027'],
+    ['it_IT', '5 marzo, 2027'],
+    ['de-DE', '5 März, 2027'],
+    ['not a locale!', '5 March, 2027'],
+  ])('writes the date as "d MMMM, y" in %s: %s', (locale, text) => {
+    expect(expiryDateText(EXPIRED, locale)).toBe(text);
   });
 });
 

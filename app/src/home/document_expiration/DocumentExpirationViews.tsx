@@ -44,15 +44,23 @@ async function readUser(): Promise<UserModel | null> {
   }
 }
 
-/** "d MMMM, y" in the given locale ("en_GB" or "en-GB"): "5 March, 2027"; English for a name Intl rejects. */
+/**
+ * "d MMMM, y" in the given locale ("en_GB" or "en-GB"): "5 March, 2027". The month is the form a date takes,
+ * read from a day-and-month format (Czech "5 března, 2027", not the stand-alone "březen"), without the
+ * locale's own dots or words around the day; English for a name Intl rejects.
+ */
 export function expiryDateText(date: Date, locale: string): string {
-  let month: string;
+  const monthOf = (tag: string) =>
+    new Intl.DateTimeFormat(tag, { day: 'numeric', month: 'long' })
+      .formatToParts(date)
+      .find((part) => part.type === 'month')?.value;
+  let month: string | undefined;
   try {
-    month = new Intl.DateTimeFormat(locale.replace('_', '-'), { month: 'long' }).format(date);
+    month = monthOf(locale.replace('_', '-'));
   } catch {
-    month = new Intl.DateTimeFormat('en', { month: 'long' }).format(date);
+    month = undefined;
   }
-  return `${date.getDate()} ${month}, ${date.getFullYear()}`;
+  return `${date.getDate()} ${month ?? monthOf('en')}, ${date.getFullYear()}`;
 }
 
 const currentLanguageTag = () => currentLocale();
@@ -171,7 +179,8 @@ export function DocumentsExpirationTile() {
 
 /**
  * Draws nothing; at most once a day it opens the expiry popover while an expiry date is reported, checked on
- * each build and each return to the foreground. The time is stored before the popover opens.
+ * each build and each return to the foreground. The time is stored before the popover opens. One popover at a
+ * time for all the watchers on screen.
  */
 export function DocumentExpirationPopupHelperWidget() {
   const popover = usePopoverContext();
@@ -197,12 +206,15 @@ export function DocumentExpirationPopupHelperWidget() {
     const helper = Injector.resolve(DocumentExpirationPopupHelperT);
     if (!helper.shouldShowPopup) return;
     const timer = setTimeout(() => {
+      // The home and the portfolio page each carry a watcher, and both may check at once: the first takes the
+      // helper's flag before it waits for anything, so the other finds it taken and the popup opens once.
+      if (helper.isPopupShowing) return;
+      helper.isPopupShowing = true;
       void (async () => {
-        const expiresAt = documentExpiryOf(await readUser());
-        if (expiresAt === null || helper.isPopupShowing) return;
-        await helper.popupShown();
-        helper.isPopupShowing = true;
         try {
+          const expiresAt = documentExpiryOf(await readUser());
+          if (expiresAt === null) return;
+          await helper.popupShown();
           if (mounted.current) await showDocumentExpirationPopup(latest.current, expiresAt);
         } finally {
           helper.isPopupShowing = false;

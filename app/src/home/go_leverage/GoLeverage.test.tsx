@@ -10,6 +10,7 @@ import { IconsModel } from '@domain/icons/models/IconsModel';
 import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import { Events } from '@domain/tracking/Events';
 import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
+import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
 import { TrackerT, TradableInstrumentProviderT, UserServiceT } from '../../di/tokens';
@@ -164,20 +165,21 @@ describe('leverage section', () => {
   });
 
   it.each([
-    // what, roles, asset, tile, pushed routes, trades
+    // what, roles, asset, tile, pushed routes, trades, popup still open
     [
-      'a verified customer deposits',
+      "a verified customer deposits in the popup's place",
       ['ROLE_VERIFIED_USER'],
       'XAU',
       'deposit',
       [RouteNames.selectPaymentMethod],
       [],
+      false,
     ],
-    ['an unverified customer cannot deposit', [], 'XAU', 'deposit', [], []],
-    ['Buy trades the contract', [], 'XAU', 'buy', [], [['XAU', true]]],
-    ['Sell trades the contract', [], 'XAU', 'sell', [], [['XAU', false]]],
-    ['Buy without a contract does nothing', [], 'USD', 'buy', [], []],
-  ])('trade popup: %s', async (_what, roles, asset, tile, routes, trades) => {
+    ['an unverified customer cannot deposit', [], 'XAU', 'deposit', [], [], true],
+    ['Buy trades the contract above the popup', [], 'XAU', 'buy', [], [['XAU', true]], true],
+    ['Sell trades the contract above the popup', [], 'XAU', 'sell', [], [['XAU', false]], true],
+    ['Buy without a contract does nothing', [], 'USD', 'buy', [], [], true],
+  ])('trade popup: %s', async (_what, roles, asset, tile, routes, trades, open) => {
     pushed.length = 0;
     const traded: unknown[] = [];
     appContainer.registerSingleton(GoLeverageRepositoryT, {
@@ -194,8 +196,9 @@ describe('leverage section', () => {
       navigateToBuySell: async (_c: unknown, instrument: { code: string }, isBuy: boolean) =>
         void traded.push([instrument.code, isBuy]),
     } as never);
+    const clock = new ManualFrameScheduler();
     renderWithTheme(
-      <PopoverNavigator>
+      <PopoverNavigator frameScheduler={clock}>
         <HomeScreenGoLeverageWidget currencyOf={currencyOf} />
       </PopoverNavigator>,
     );
@@ -204,6 +207,7 @@ describe('leverage section', () => {
       fireEvent.press(screen.getByTestId(`go-leverage-trade-${asset}`));
       await settle();
     });
+    act(() => clock.advance(130));
     const choice = await screen.findByTestId(`go-leverage-popup-${tile}`);
     await act(async () => {
       fireEvent.press(choice);
@@ -211,5 +215,8 @@ describe('leverage section', () => {
     });
     expect(pushed).toEqual(routes);
     expect(traded).toEqual(trades);
+    // Long enough for a closing popup to have gone.
+    act(() => clock.advance(300));
+    expect(screen.queryByTestId('go-leverage-popup') !== null).toBe(open);
   });
 });

@@ -143,7 +143,7 @@ export function GoLeverageWidget({
           >
             {card.title}
           </Text>
-          <Text numberOfLines={1} style={[styles.subtitle, { color: colors.grey[500] }]}>
+          <Text numberOfLines={1} style={[styles.subtitle, { color: colors.neutralIcon }]}>
             {card.subtitle}
           </Text>
         </View>
@@ -217,8 +217,7 @@ export function GoLeveragePopupWidget({
   const trade = (isBuy: boolean) => {
     const instrument = resolve(TradableInstrumentProviderT).findByCode(assetName, CfdTradableInstrument);
     if (!instrument) return;
-    // The order entry takes the popup's place.
-    route.pop();
+    // The order entry opens above the popup, which is there again when the customer comes back from it.
     void resolve(BuySellNavigationHelperT).navigateToBuySell(context, instrument, isBuy, false);
   };
   const deposit = () => {
@@ -258,7 +257,7 @@ export function GoLeveragePopupWidget({
       <Pressable
         testID="go-leverage-popup-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={loc.cfd_key_information_screen_close}
         style={styles.close}
         onPress={() => route.pop()}
       >

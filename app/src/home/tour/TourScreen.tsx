@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -54,15 +55,40 @@ const DECORATIONS: Readonly<Record<number, readonly Decoration[]>> = {
   2: [{ image: 'assets/images/tour/step_3_left.png', top: 332, left: 0, width: 89, height: 173 }],
 };
 
-function TourPage({ step, width, height }: { step: TourStep; width: number; height: number }) {
+/** The step pictures' width over their height (all seven are 300 by 300). */
+const PICTURE_ASPECT = 1;
+
+function TourPage({
+  step,
+  width,
+  height,
+  pageHeight,
+}: {
+  step: TourStep;
+  width: number;
+  /** The screen's height. */
+  height: number;
+  /** The page view's height, once measured. */
+  pageHeight: number | null;
+}) {
+  // The picture is fitted into a full-width box 0.6 of the screen tall and stands at its top: the image is as
+  // tall as the fitted picture, so nothing centres it lower in the box.
+  const box = height * 0.6;
+  const pictureHeight = Math.min(box, width / PICTURE_ASPECT);
   return (
-    <View testID={`tour-page-${step.index}`} style={{ width, flex: 1, alignItems: 'center' }}>
-      <Image
-        {...hiddenFromReaders}
-        source={PICTURES[step.image]!}
-        resizeMode="contain"
-        style={{ width, height: height * 0.6 }}
-      />
+    <View
+      testID={`tour-page-${step.index}`}
+      style={{ width, height: pageHeight ?? undefined, flex: pageHeight === null ? 1 : undefined }}
+    >
+      <View style={{ width, height: box, alignItems: 'center' }}>
+        <Image
+          {...hiddenFromReaders}
+          testID="tour-picture"
+          source={PICTURES[step.image]!}
+          resizeMode="contain"
+          style={{ width, height: pictureHeight }}
+        />
+      </View>
       {(DECORATIONS[step.index] ?? []).map((d) => (
         <Image
           key={d.image}
@@ -79,7 +105,7 @@ function TourPage({ step, width, height }: { step: TourStep; width: number; heig
           }}
         />
       ))}
-      <View style={{ position: 'absolute', left: 24, right: 24, bottom: 24 }}>
+      <View testID="tour-texts" style={{ position: 'absolute', left: 24, right: 24, bottom: 24 }}>
         <Text
           accessibilityRole="header"
           style={{
@@ -154,6 +180,12 @@ export function TourScreen() {
     setPage(Math.max(0, Math.min(steps.length - 1, next)));
   };
   const pages = useMemo(() => steps, [steps]);
+  // A horizontal list does not give its items its own height: each page is made as tall as the list measures.
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
+  const onListLayout = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.height;
+    setPageHeight((prev) => (prev === measured ? prev : measured));
+  };
   return (
     <View testID="tour-screen" style={[styles.fill, { backgroundColor: TOUR_BACKGROUND }]}>
       <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
@@ -166,7 +198,11 @@ export function TourScreen() {
             showsHorizontalScrollIndicator={false}
             data={pages}
             keyExtractor={(s) => String(s.index)}
-            renderItem={({ item }) => <TourPage step={item} width={width} height={height} />}
+            renderItem={({ item }) => (
+              <TourPage step={item} width={width} height={height} pageHeight={pageHeight} />
+            )}
+            extraData={pageHeight}
+            onLayout={onListLayout}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             onScroll={onScroll}
             scrollEventThrottle={16}

@@ -1,6 +1,7 @@
 import React, { Suspense, useEffect } from 'react';
 import { loadOnFirstUse } from '../../navigation/loadOnFirstUse';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { BackButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { EdgeInsets } from '@app_ui/page_templates/EdgeInsets';
 import { ScreenTemplate } from '@app_ui/page_templates/ScreenTemplate';
@@ -9,6 +10,7 @@ import { Events } from '@domain/tracking/Events';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
 import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
+import { hiddenFromReaders } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
@@ -70,7 +72,8 @@ export function ImportantNoteScreen() {
             </Text>
             <View style={styles.tail} />
           </ScrollView>
-          <View style={[styles.band, { backgroundColor: bg }]}>
+          <View style={styles.band}>
+            <BandFade color={bg} />
             <Text style={[Fonts.bodyText2, { color: colors.black }]}>
               {loc.insights_important_note_terms_first_part}
               <Text
@@ -92,6 +95,28 @@ export function ImportantNoteScreen() {
         </View>
       }
     />
+  );
+}
+
+/** The band's background: the page colour at 80 % at its top, fully opaque at its bottom. */
+function BandFade({ color }: { color: string }) {
+  return (
+    <View
+      testID="important-note-band-fade"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      {...hiddenFromReaders}
+    >
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="important-note-band-fade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={color} stopOpacity={0.8} />
+            <Stop offset="1" stopColor={color} stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#important-note-band-fade)" />
+      </Svg>
+    </View>
   );
 }
 

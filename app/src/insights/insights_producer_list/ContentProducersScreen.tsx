@@ -100,7 +100,11 @@ export function ContentProducersScreen() {
   if (ui.failed) {
     body = <InsightsErrorWidget onRetry={() => binder.add(new ContentProducersRetryUiEvent())} />;
   } else if (ui.loading) {
-    body = <CircularLoader />;
+    body = (
+      <View testID="content-producers-loading" style={styles.loader}>
+        <CircularLoader />
+      </View>
+    );
   } else {
     body = (
       <View style={styles.fill}>
@@ -127,7 +131,8 @@ export function ContentProducersScreen() {
     <ScreenTemplate
       testID="content-producers-screen"
       padding={EdgeInsets.zero}
-      appBar={<MainAppBar leading={<BackButton onPress={back} />} />}
+      // The loader's page is the loader alone; the system back still leaves it.
+      appBar={ui.loading ? undefined : <MainAppBar leading={<BackButton onPress={back} />} />}
       body={body}
     />
   );
@@ -136,6 +141,7 @@ export function ContentProducersScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingHorizontal: 24, paddingBottom: 80, gap: 16 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 48, height: 48, borderRadius: 24 },

@@ -11,13 +11,15 @@ export const QUICK_FOLLOW_UP: FollowUpTimings = { budgetMs: 600, intervalMs: 100
 /**
  * What happens to one money request on its way: it is carried out and answered; refused; its answer lost
  * before the work (a gateway answers instead, nothing is done); lost after the work (done, then the answer is
- * replaced); or answered slowly.
+ * replaced); the server failing with a 500 before or after the work; or answered slowly.
  */
 export type Fate =
   | 'filled'
   | 'refused'
   | 'lost before the work'
   | 'lost after the work'
+  | '500 before the work'
+  | '500 after the work'
   | 'unreadable after the work'
   | 'slow but answered';
 
@@ -28,6 +30,10 @@ export function faultFor(fate: Fate): Override | null {
       return { status: 503, body: {}, times: 1 };
     case 'lost after the work':
       return { status: 502, body: {}, afterHandler: true, times: 1 };
+    case '500 before the work':
+      return { status: 500, body: { message: 'Internal error' }, times: 1 };
+    case '500 after the work':
+      return { status: 500, body: { message: 'Internal error' }, afterHandler: true, times: 1 };
     case 'unreadable after the work':
       return { status: 200, raw: '{"half', afterHandler: true, times: 1 };
     case 'slow but answered':

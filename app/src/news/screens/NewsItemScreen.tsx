@@ -59,7 +59,7 @@ export function NewsItemScreen({ item, assetName }: NewsItemScreenProps) {
       <AppBarIconButton
         key="share"
         testID="news-item-share"
-        label="Share"
+        label={loc.news_item_screen_share}
         icon={icon(Assets.size24.share_24, { width: 24, height: 24 })}
         onPress={() => void resolve(ShareSheetT).shareText(link)}
       />

@@ -180,6 +180,7 @@ describe('PortfolioBalanceFeature', () => {
       totalAmount: new Money(1100, CURRENCIES.GBP!),
       previousAmount: 0,
       pnlInfo: null,
+      pnlInfoRead: false,
       pnlCalculationResult: null,
       pnlInfoEnabled: true,
       eurRate: 0.85,

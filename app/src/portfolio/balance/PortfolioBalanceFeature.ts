@@ -42,6 +42,8 @@ export interface PortfolioBalanceState {
   /** The amount the latest total replaced (0 for the first). */
   readonly previousAmount: number;
   readonly pnlInfo: NetDepositSummary | null;
+  /** The net deposits have been answered (none on a failed read), so the profit and loss is as known as it gets. */
+  readonly pnlInfoRead: boolean;
   readonly pnlCalculationResult: PnlCalculationResult | null;
   readonly pnlInfoEnabled: boolean;
   /** Euros to the total's currency: the factor the euro amounts were converted with. */
@@ -52,6 +54,7 @@ export const initialPortfolioBalanceState = (pnlInfoEnabled: boolean): Portfolio
   totalAmount: null,
   previousAmount: 0,
   pnlInfo: null,
+  pnlInfoRead: false,
   pnlCalculationResult: null,
   pnlInfoEnabled,
   eurRate: null,
@@ -271,7 +274,8 @@ export class PortfolioBalanceReducer implements Reducer<PortfolioBalanceState, P
     if (effect instanceof PortfolioUnavailableEffect) {
       return { ...state, previousAmount: 0, totalAmount: null, pnlCalculationResult: null };
     }
-    if (effect instanceof PortfolioPnlInfoLoadedEffect) return { ...state, pnlInfo: effect.summary };
+    if (effect instanceof PortfolioPnlInfoLoadedEffect)
+      return { ...state, pnlInfo: effect.summary, pnlInfoRead: true };
     return { ...state, pnlCalculationResult: effect.result };
   }
 }

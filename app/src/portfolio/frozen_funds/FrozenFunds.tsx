@@ -108,7 +108,7 @@ function FrozenFundsInfoWidget({
   return (
     <View style={styles.popup} testID="frozen-funds-popup">
       <View style={styles.header}>
-        <Text style={[Fonts.headline4, styles.title, { color: colors.black }]} accessibilityRole="header">
+        <Text style={[Fonts.headline3, styles.title, { color: colors.black }]} accessibilityRole="header">
           {loc.frozen_funds_info_title}
         </Text>
         <Pressable

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
@@ -28,10 +29,10 @@ describe('open positions card total', () => {
   it.each([
     // total, all markets closed, text, colour, arrow
     [-56.44, false, '€56.44', 'negative', 'open-positions-arrow-down'],
-    [12.5, false, '€12.50', 'positive', 'open-positions-arrow-up'],
+    [12.5, false, '€12.5', 'positive', 'open-positions-arrow-up'],
     [0, false, '€0.00', 'positive', null],
-    [-12.5, true, '−€12.50', 'grey', null],
-    [12.5, true, '€12.50', 'grey', null],
+    [-12.5, true, '−€12.5', 'grey', null],
+    [1234.5678, true, '€1,234.5678', 'grey', null],
   ] as const)('%d (closed %s) reads %s', (total, closed, text, colour, arrow) => {
     card(total, closed);
     const shown = screen.getByTestId('open-positions-total');
@@ -42,6 +43,21 @@ describe('open positions card total', () => {
     for (const id of ['open-positions-arrow-up', 'open-positions-arrow-down'])
       expect(screen.queryByTestId(id) !== null).toBe(id === arrow);
     expect(screen.queryByTestId('open-positions-closed') !== null).toBe(closed);
+  });
+});
+
+describe('open positions card look', () => {
+  // The test window's text scale is not 1, so the heights show that they follow it.
+  const scale = Dimensions.get('window').fontScale;
+  it.each([
+    // part, style property, value
+    ['open-positions-card', 'height', 86 * scale],
+    ['open-positions-card', 'boxShadow', '0px 0px 5px 0px #0000001A'],
+    ['open-positions-card', 'paddingVertical', 14],
+    ['open-positions-top-row', 'height', 30 * scale],
+  ] as const)('%s: %s %s', (part, property, value) => {
+    card(1, false);
+    expect(flatStyle(screen.getByTestId(part))[property]).toBe(value);
   });
 });
 

@@ -1,10 +1,11 @@
 import React, { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Binder, stateTransformer, useBinder, useUiState } from '@mvi/index';
-import { ensureFractionalZeros, formatCurrencyAmount } from '@domain/currency/utils/currencyFormatter';
+import { formatCurrencyAmount } from '@domain/currency/utils/currencyFormatter';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { Assets } from '@uikit/gen/assets.gen';
+import { shadowStyle } from '@uikit/elevations/Elevations';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import { resolve } from '../../di/appContainer';
@@ -32,11 +33,12 @@ export interface OpenPositionsUiState {
 export class UserTapedToOpenPositionsCardUiEvent {}
 
 /**
- * The card's total: the absolute value in euro with cents, its colour and arrow telling profit from loss. With
- * every market closed the colour is grey and there is no arrow, so a loss keeps its minus sign.
+ * The card's total: the absolute value in euro as the amount formatter writes it ("€12.5", "€0.00"), its colour
+ * and arrow telling profit from loss. With every market closed the colour is grey and there is no arrow, so a
+ * loss keeps its minus sign.
  */
 export function openPositionsTotalText(totalProfit: number, allMarketsClosed: boolean): string {
-  const amount = `€${ensureFractionalZeros(formatCurrencyAmount(Math.abs(totalProfit)), 2)}`;
+  const amount = `€${formatCurrencyAmount(Math.abs(totalProfit))}`;
   return allMarketsClosed && totalProfit < 0 ? `−${amount}` : amount;
 }
 
@@ -67,6 +69,10 @@ export class OpenPositionsBinder extends Binder<OpenPositionsUiState, UserTapedT
     });
   }
 }
+
+/** The card's height and its top row's at a text scale of 1. */
+const CARD_HEIGHT = 86;
+const TOP_ROW_HEIGHT = 30;
 
 /** Seconds a tap on the card blocks the next one. */
 const TAP_GUARD_MS = 1_000;
@@ -132,7 +138,9 @@ const DemoNote = memo(function DemoNote() {
  * labels and the demo note stay as drawn.
  */
 export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBinder }) {
-  const { colors } = useTheme();
+  const { colors, elevations } = useTheme();
+  // The card and its top row grow with the text scale, so larger texts keep their room.
+  const { fontScale } = useWindowDimensions();
   const ui = useUiState(binder);
   const busy = useRef(false);
   const onPress = useCallback(() => {
@@ -153,8 +161,15 @@ export function OpenPositionsBoundWidget({ binder }: { binder: OpenPositionsBind
   const showArrow = !ui.allMarketsClosed && ui.totalProfit !== 0;
   return (
     <Pressable testID="openPositionsContainer" accessibilityRole="button" onPress={onPress}>
-      <View style={[styles.card, { backgroundColor: colors.background[200] }]}>
-        <View style={styles.row}>
+      <View
+        testID="open-positions-card"
+        style={[
+          styles.card,
+          { backgroundColor: colors.background[200], height: CARD_HEIGHT * fontScale },
+          shadowStyle(elevations.elevation1),
+        ]}
+      >
+        <View style={[styles.row, { height: TOP_ROW_HEIGHT * fontScale }]} testID="open-positions-top-row">
           <View style={styles.side}>
             <Text style={[styles.amount, { color }]} testID="open-positions-total">
               {openPositionsTotalText(ui.totalProfit, ui.allMarketsClosed)}

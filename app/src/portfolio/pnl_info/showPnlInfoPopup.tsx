@@ -48,7 +48,7 @@ function PnlInfoWidget({ result }: { result: PnlCalculationResult }) {
   const resultColor = result.pnl.amount > 0 ? colors.brand[50] : colors.negative;
   return (
     <View style={styles.column} testID="pnl-info-popup">
-      <Text style={[Fonts.headline4, { color: colors.black }]} accessibilityRole="header">
+      <Text style={[Fonts.headline3, { color: colors.black }]} accessibilityRole="header">
         {loc.pnl_info_title}
       </Text>
       <Line

@@ -4,6 +4,7 @@ import { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { IconsModel } from '@domain/icons/models/IconsModel';
 import { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountStatus, InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
+import { addDecimals } from '@domain/currency/utils/decimalArithmetic';
 import { Money } from '@domain/market_data/models/Money';
 import { Portfolio } from '@domain/portfolio/models/Portfolio';
 import { Wallet } from '@domain/portfolio/models/Wallet';
@@ -133,30 +134,38 @@ describe('the expanded card adds up', () => {
       'only the crypto pocket: no extra line',
       portfolio(0, 30.5, 0),
       { accountType: InvestmentAccountType.LIVE, balance: 5 },
-      ['€30.50', '€30.50', null, '€0.00'],
+      ['€30.5', '€30.5', null, '€0.00'],
     ],
     [
       'free margin in the total shows its line even before a first trade',
       portfolio(0, 30, 0),
       { accountType: InvestmentAccountType.LIVE, marginFree: 40.1, balance: 0 },
-      ['€70.10', '€30.00', null, '€40.10'],
+      ['€70.1', '€30.00', null, '€40.1'],
     ],
     [
-      'amounts past the cent are cut, and the lines still add up to the cent',
+      'amounts past the cent are shown in full, and the lines add up exactly',
       portfolio(2674.67409, 0.339, 0),
       { accountType: InvestmentAccountType.LIVE, balance: 0 },
-      ['€2,675.01', '€0.33', '€2,674.68', null],
+      ['€2,675.01309', '€0.339', '€2,674.67409', null],
+    ],
+    [
+      'sums on the decimals, not in binary fractions',
+      portfolio(0.7, 0.2, 0.1),
+      { accountType: InvestmentAccountType.LIVE, marginFree: 0.1, hasFirstMarginTrade: true },
+      ['€1.1', '€0.2', '€0.8', '€0.1'],
     ],
   ])('%s', (_name, p, fields, expected) => {
     const u = ui(p, fields);
     expect(lines(u)).toEqual(expected);
-    const cents = (text: string | null) =>
-      text === null ? 0 : Math.round(Number(text.replace(/[€,]/g, '')) * 100);
-    expect(
-      cents(u.cryptoBalanceText) +
-        cents(u.otherEuroBalanceText) +
-        (u.canShowMarginBalance ? cents(u.marginBalanceText) : 0),
-    ).toBe(cents(u.totalBalanceText));
+    const amount = (text: string | null) => (text === null ? '0' : text.replace(/[€,]/g, ''));
+    const sum = [
+      u.cryptoBalanceText,
+      u.otherEuroBalanceText,
+      u.canShowMarginBalance ? u.marginBalanceText : null,
+    ]
+      .map(amount)
+      .reduce((a, b) => addDecimals(a, b));
+    expect(Number(sum)).toBe(Number(amount(u.totalBalanceText)));
   });
 });
 

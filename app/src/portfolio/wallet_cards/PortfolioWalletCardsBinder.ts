@@ -1,7 +1,8 @@
 import { Binder, stateTransformer } from '@mvi/index';
-import { formatForCurrency } from '@domain/currency/utils/currencyFormatter';
+import { addDecimals } from '@domain/currency/utils/decimalArithmetic';
+import { formatMoney } from '@domain/currency/utils/currencyFormatter';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
-import type { Money } from '@domain/market_data/models/Money';
+import { Money } from '@domain/market_data/models/Money';
 import type { UserModel } from '@domain/user/UserModel';
 import {
   ClickDemoMarginAccountAction,
@@ -30,31 +31,31 @@ export interface PortfolioWalletCardsUiState {
   readonly demoAccountAmountText: string | null;
 }
 
-const cents = (money: Money) => Math.trunc(Math.round(money.amount * 1000) / 10);
-const euroText = (money: Money, amountInCents = cents(money)) =>
-  formatForCurrency(money.currency, amountInCents / 100);
-
 /**
- * Every amount in euro with cents. The expanded card's lines add up to "Available Euro": the margin line shows
- * whenever the total holds free margin, and the euro pockets besides the crypto one get a line of their own when
- * they hold anything, computed in whole cents from the lines shown so that no cent goes missing.
+ * Every amount as the money formatter writes it by default ("€12.5", "€1,234.5678", "€0.00"). The expanded
+ * card's lines add up to "Available Euro": the margin line shows whenever the total holds free margin, and the
+ * euro pockets besides the crypto one get a line of their own when they hold anything, worked out on the
+ * amounts' decimals so that nothing of the total goes missing or appears out of nowhere.
  */
 export function walletCardsUiState(state: PortfolioWalletCardsState): PortfolioWalletCardsUiState {
-  const canShowMarginBalance = state.canShowMarginBalance || cents(state.marginBalance) !== 0;
-  const otherEuroCents =
-    cents(state.totalBalance) -
-    cents(state.cryptoBalance) -
-    (canShowMarginBalance ? cents(state.marginBalance) : 0);
+  const canShowMarginBalance = state.canShowMarginBalance || state.marginBalance.amount !== 0;
+  const otherEuro = Number(
+    addDecimals(
+      addDecimals(state.totalBalance.amount, -state.cryptoBalance.amount),
+      canShowMarginBalance ? -state.marginBalance.amount : 0,
+    ),
+  );
   return {
     isLoading: state.isLoading,
     showVirtualBalance: state.showVirtualBalance,
     isExpanded: state.isExpanded,
     canShowMarginBalance,
-    totalBalanceText: euroText(state.totalBalance),
-    cryptoBalanceText: euroText(state.cryptoBalance),
-    marginBalanceText: euroText(state.marginBalance),
-    otherEuroBalanceText: otherEuroCents !== 0 ? euroText(state.totalBalance, otherEuroCents) : null,
-    demoAccountAmountText: state.demoAccountAmount ? euroText(state.demoAccountAmount) : null,
+    totalBalanceText: formatMoney(state.totalBalance),
+    cryptoBalanceText: formatMoney(state.cryptoBalance),
+    marginBalanceText: formatMoney(state.marginBalance),
+    otherEuroBalanceText:
+      otherEuro !== 0 ? formatMoney(new Money(otherEuro, state.totalBalance.currency)) : null,
+    demoAccountAmountText: state.demoAccountAmount ? formatMoney(state.demoAccountAmount) : null,
   };
 }
 

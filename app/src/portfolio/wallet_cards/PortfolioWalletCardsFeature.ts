@@ -4,6 +4,7 @@ import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountStatus, InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { MetaTraderService } from '@domain/margin/MetaTraderService';
+import { addDecimals } from '@domain/currency/utils/decimalArithmetic';
 import { Money } from '@domain/market_data/models/Money';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';
@@ -98,12 +99,13 @@ export function calculateBalances(
   eur: CurrencyModel,
 ): Balances {
   const live = account.accountType === InvestmentAccountType.LIVE;
-  const euroSum = portfolio.eurWallets.reduce((sum, w) => sum + w.balance.amount, 0);
+  // Summed on the amounts' decimals: 0.7 and 0.1 make 0.8, not 0.7999999999999999.
+  const euroSum = portfolio.eurWallets.reduce((sum, w) => addDecimals(sum, w.balance.amount), '0');
   const freeMargin = live ? (account.marginFree ?? 0) : 0;
   const demoAccountAmount =
     account.accountType === InvestmentAccountType.DEMO ? new Money(account.equity ?? 0, eur) : null;
   return {
-    totalBalance: new Money(euroSum + freeMargin, eur),
+    totalBalance: new Money(Number(addDecimals(euroSum, freeMargin)), eur),
     cryptoBalance: new Money(portfolio.eurtWallet.balance.amount, eur),
     marginBalance: new Money(freeMargin, eur),
     demoAccountAmount,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
+import { Shimmer, ShimmerBox, ShimmerLoading } from '@app_ui/shimmer/Shimmer';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { SvgGenImage } from '@uikit/gen/SvgGenImage';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -87,10 +88,12 @@ function Card({
   return (
     <View style={[styles.card, { backgroundColor: colors.background[200] }]} testID={testID}>
       {loading ? (
-        <View
-          style={[styles.placeholder, { backgroundColor: colors.grey[200] }]}
-          testID={`${testID}-loading`}
-        />
+        // Until the first balances come, the card's line is a placeholder under the sweeping band.
+        <Shimmer>
+          <ShimmerLoading isLoading>
+            <ShimmerBox height={20} style={styles.placeholder} testID={`${testID}-loading`} />
+          </ShimmerLoading>
+        </Shimmer>
       ) : (
         children
       )}
@@ -219,7 +222,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  placeholder: { height: 20, marginVertical: 8, borderRadius: 4 },
+  placeholder: { marginVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

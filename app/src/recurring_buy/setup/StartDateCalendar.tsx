@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { withOpacity } from '@uikit/colors/argb';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../../localization/LocaleProvider';
 import {
   localDay,
   monthGrid,
@@ -14,10 +16,22 @@ import {
 } from './recurringBuySetupRules';
 
 const SWIPE_DISTANCE = 40;
+const DAY_MS = 86_400_000;
+/** The fade of a plain day's number while its cell has keyboard focus: black at 60 of 255. */
+const FOCUS_FADE = 60 / 255;
+
+interface Page {
+  readonly year: number;
+  readonly month: number;
+}
+
+const pageOf = (date: Date): Page => ({ year: date.getFullYear(), month: date.getMonth() });
+const pageIndex = ({ year, month }: Page) => year * 12 + month;
 
 /**
- * One month per page, Monday first, opening on the current month. Chevrons and a horizontal swipe turn pages;
- * a tap (or Enter / Space) on a day of the window selects that day at 00:00 local time.
+ * One month per page, Monday first, opening on the current month. Chevrons and a horizontal swipe turn pages
+ * between the current month and the month of the day after the last choosable one; a tap (or Enter / Space)
+ * on a day of the window, of this month or a neighbouring one, selects that day at 00:00 local time.
  */
 export function StartDateCalendar({
   range,
@@ -32,16 +46,20 @@ export function StartDateCalendar({
 }) {
   const theme = useTheme();
   const { colors } = theme;
-  const [page, setPage] = useState(() => ({
-    year: range.today.getFullYear(),
-    month: range.today.getMonth(),
-  }));
+  const loc = useLoc();
+  const firstPage = pageOf(range.today);
+  const lastPage = pageOf(new Date(range.maxDate.getTime() + DAY_MS));
+  const [page, setPage] = useState<Page>(firstPage);
   const [focused, setFocused] = useState<number | null>(null);
   const [swipeStart, setSwipeStart] = useState<number | null>(null);
+  const canGoBack = pageIndex(page) > pageIndex(firstPage);
+  const canGoOn = pageIndex(page) < pageIndex(lastPage);
   const turn = (by: number) =>
-    setPage(({ year, month }) => {
-      const first = new Date(year, month + by, 1);
-      return { year: first.getFullYear(), month: first.getMonth() };
+    setPage((current) => {
+      const first = new Date(current.year, current.month + by, 1);
+      const next = pageOf(first);
+      const index = pageIndex(next);
+      return index < pageIndex(firstPage) || index > pageIndex(lastPage) ? current : next;
     });
 
   return (
@@ -59,7 +77,9 @@ export function StartDateCalendar({
         <Pressable
           testID="recurring-buy-calendar-previous"
           accessibilityRole="button"
-          accessibilityLabel="‹"
+          accessibilityLabel={loc.recurring_buy_start_date_previous_month}
+          aria-disabled={!canGoBack}
+          disabled={!canGoBack}
           hitSlop={hitSlopFor(24)}
           onPress={() => turn(-1)}
         >
@@ -75,7 +95,9 @@ export function StartDateCalendar({
         <Pressable
           testID="recurring-buy-calendar-next"
           accessibilityRole="button"
-          accessibilityLabel="›"
+          accessibilityLabel={loc.recurring_buy_start_date_next_month}
+          aria-disabled={!canGoOn}
+          disabled={!canGoOn}
           hitSlop={hitSlopFor(24)}
           onPress={() => turn(1)}
         >
@@ -91,7 +113,7 @@ export function StartDateCalendar({
       </View>
       {monthGrid(page.year, page.month).map((week, w) => (
         <View key={w} style={styles.week}>
-          {week.map(({ date, inMonth }) => {
+          {week.map(({ date }) => {
             const time = date.getTime();
             const enabled = range.isSelectable(date);
             const isSelected = sameDay(date, selected);
@@ -104,13 +126,14 @@ export function StartDateCalendar({
                 : isToday
                   ? { borderColor: colors.brand[50], borderWidth: hasFocus ? 3 : 1.5 }
                   : null;
+            // A neighbouring month's day is drawn as any other: only the window decides.
             const textColor = !enabled
               ? colors.grey[400]
               : isSelected
                 ? colors.white
-                : inMonth
-                  ? colors.black
-                  : colors.grey[600];
+                : hasFocus && !isToday
+                  ? withOpacity(colors.black, FOCUS_FADE)
+                  : colors.black;
             return (
               <Pressable
                 key={time}

@@ -56,9 +56,12 @@ describe('titles', () => {
     ['en', DAILY, list, 'Daily'],
     ['cs', WEEKLY, list, 'Týdně'],
     ['de', WEEKLY, list, 'Weekly'],
+    // Not listed: the list's first interval names it, or nothing for an empty list.
     ['en', new ExecutionInterval('YEARLY', new Map([['en', 'Yearly']])), list, 'One-time'],
-    ['cs', new ExecutionInterval('YEARLY', new Map([['en', 'Yearly']])), [DAILY], 'Yearly'],
-    ['en', new ExecutionInterval('ODD', new Map()), [], ''],
+    ['cs', new ExecutionInterval('YEARLY', new Map([['en', 'Yearly']])), [DAILY, WEEKLY], 'Denně'],
+    ['en', ONE_TIME_INTERVAL, [WEEKLY], 'Weekly'],
+    ['en', new ExecutionInterval('ODD', new Map([['en', 'Odd']])), [], ''],
+    ['en', ONE_TIME_INTERVAL, [], ''],
   ])('frequency in %s for %s', (lang, interval, intervals, expected) => {
     expect(frequencyTitle(interval, intervals, lang, texts)).toBe(expected);
   });

@@ -35,19 +35,20 @@ export interface SetupTexts {
   readonly today: string;
 }
 
-/** The frequency's title: "One-time" for a one-time buy, else the interval's label in the language. */
+/**
+ * The frequency's title: the listed interval's label in the language ("One-time" for the one-time one); for an
+ * interval the list does not hold, the label of the list's first interval, or nothing for an empty list.
+ */
 export function frequencyTitle(
   interval: ExecutionInterval,
   intervals: readonly ExecutionInterval[],
   languageCode: string,
   texts: SetupTexts,
 ): string {
-  if (interval.id === ONE_TIME_INTERVAL.id) return texts.oneTime;
-  const listed = intervals.find((i) => i.id === interval.id);
-  if (listed) return labelForLang(listed, languageCode);
-  // Not in the list: the list's first interval (the one-time one) decides, never an error.
-  if (intervals[0]?.id === ONE_TIME_INTERVAL.id) return texts.oneTime;
-  return labelForLang(interval, languageCode);
+  const shown = intervals.find((i) => i.id === interval.id) ?? intervals[0];
+  if (shown === undefined) return '';
+  // The one-time interval carries no labels of its own.
+  return shown.id === ONE_TIME_INTERVAL.id ? texts.oneTime : labelForLang(shown, languageCode);
 }
 
 /** "dd MMM" with the language's abbreviated month name. */

@@ -138,13 +138,26 @@ describe('showRecurringBuyStartDatePopup', () => {
     expect(results).toEqual([expected]);
   });
 
-  it('turns pages, ignores days outside the range and "Cancel" returns nothing', async () => {
+  it('turns pages within the window, ignores days outside the range and "Cancel" returns nothing', async () => {
     const results = openCalendar(null);
-    expect(text('recurring-buy-calendar-header')).toBe('December 2026');
+    const header = () => text('recurring-buy-calendar-header');
+    const chevronsOff = () =>
+      ['previous', 'next'].map(
+        (c) => screen.getByTestId(`recurring-buy-calendar-${c}`).props.accessibilityState?.disabled === true,
+      );
+    expect([header(), chevronsOff()]).toEqual(['December 2026', [true, false]]);
+    await tap('recurring-buy-calendar-previous');
+    expect(header()).toBe('December 2026');
     await tap('recurring-buy-calendar-day-2026-12-26');
     expect(selected()).toEqual(['recurring-buy-calendar-day-2026-12-27']);
     await tap('recurring-buy-calendar-next');
-    expect(text('recurring-buy-calendar-header')).toBe('January 2027');
+    // The last choosable day (26 January) and the day after it end on this page.
+    expect([header(), chevronsOff()]).toEqual(['January 2027', [false, true]]);
+    await tap('recurring-buy-calendar-next');
+    expect(header()).toBe('January 2027');
+    // A neighbouring month's day of the window is chosen as any other.
+    await tap('recurring-buy-calendar-day-2026-12-31');
+    expect(selected()).toEqual(['recurring-buy-calendar-day-2026-12-31']);
     await tap('recurring-buy-calendar-day-2027-1-27');
     await tap('recurring-buy-calendar-day-2027-1-26');
     expect(selected()).toEqual(['recurring-buy-calendar-day-2027-1-26']);

@@ -171,4 +171,22 @@ describe('the details rows', () => {
       'PAUSED',
     ]);
   });
+
+  // "HH:mm MMM dd, yyyy" in every language, with that language's month name.
+  it.each([
+    ['en', '09:19 Nov 22, 2026', '18:45 Mar 10, 2026'],
+    ['cs', '09:19 lis 22, 2026', '18:45 bře 10, 2026'],
+    ['es', '09:19 nov 22, 2026', '18:45 mar 10, 2026'],
+    ['et', '09:19 nov 22, 2026', '18:45 märts 10, 2026'],
+    ['it', '09:19 nov 22, 2026', '18:45 mar 10, 2026'],
+    ['not-a-language!', '09:19 Nov 22, 2026', '18:45 Mar 10, 2026'],
+  ])('in %s: submitted %j, next buy %j', (lang, submitted, next) => {
+    const plan = InvestmentPlan.fromModel(
+      model({ createdAt: new Date(2026, 10, 22, 9, 19), nextExecutionAt: new Date(2026, 2, 10, 18, 45) }),
+      INTERVALS,
+    );
+    const value = (label: string) =>
+      planDetailsRows(plan, lang, '€25.00', texts).find((r) => r.label === label)?.value;
+    expect([value('Submitted'), value('Next buy')]).toEqual([submitted, next]);
+  });
 });

@@ -7,6 +7,7 @@ import {
 } from '@domain/investment/InvestmentModels';
 import { logger } from '@data/logger/LoggerWrapper';
 import { isToday } from '../../insights/helpers/dateTimeHelper';
+import { TimeUtil } from '../../util/TimeUtil';
 
 export enum InvestmentPlanStatus {
   active = 'active',
@@ -90,16 +91,15 @@ export function mapInvestmentPlans(
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "dd.MM.yyyy" in local time. */
 export function formatPlanDay(d: Date): string {
   return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 }
 
-/** "HH:mm MMM dd, yyyy" in local time. */
-export function formatPlanDateTime(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())} ${MONTHS[d.getMonth()]} ${pad(d.getDate())}, ${d.getFullYear()}`;
+/** "HH:mm MMM dd, yyyy" in local time, with the month name of the given language. */
+export function formatPlanDateTime(d: Date, languageCode: string): string {
+  return new TimeUtil(languageCode).timeAndDateFormat(d);
 }
 
 export interface PlanTexts {
@@ -150,11 +150,13 @@ export function planDetailsRows(
 ): { label: string; value: string }[] {
   const rows = [
     { label: texts.type, value: texts.recurringBuy },
-    { label: texts.submitted, value: formatPlanDateTime(plan.created) },
+    { label: texts.submitted, value: formatPlanDateTime(plan.created, languageCode) },
     { label: texts.frequency, value: labelForLang(plan.executionInterval, languageCode) },
   ];
-  if (plan.lastExecution) rows.push({ label: texts.lastBuy, value: formatPlanDateTime(plan.lastExecution) });
-  if (plan.nextExecution) rows.push({ label: texts.nextBuy, value: formatPlanDateTime(plan.nextExecution) });
+  if (plan.lastExecution)
+    rows.push({ label: texts.lastBuy, value: formatPlanDateTime(plan.lastExecution, languageCode) });
+  if (plan.nextExecution)
+    rows.push({ label: texts.nextBuy, value: formatPlanDateTime(plan.nextExecution, languageCode) });
   rows.push(
     { label: texts.amount, value: amountText },
     { label: texts.paymentMethod, value: texts.availableEuro },

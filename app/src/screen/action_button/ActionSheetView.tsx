@@ -67,12 +67,13 @@ const DISABLED_ICON = { filter: 'grayscale(1)' } as const;
 
 function CloseIcon() {
   const { colors, icon } = useTheme();
+  const loc = useLoc();
   const route = usePopoverRoute();
   return (
     <Pressable
       testID="action-sheet-close"
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={loc.cfd_key_information_screen_close}
       style={styles.close}
       onPress={() => route.pop()}
     >

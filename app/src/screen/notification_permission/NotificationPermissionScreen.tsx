@@ -66,7 +66,6 @@ function NotificationPermissionView({
           <View style={styles.lower}>
             <Text style={[styles.title, { color: colors.black }]}>{title}</Text>
             <Text style={textStyle}>{first}</Text>
-            <View style={styles.gap} />
             <Text testID="notification-permission-second-text" style={textStyle}>
               {second}
             </Text>
@@ -127,8 +126,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 8,
   },
+  // 8 points under the title, and 8 between the two texts.
   text: { marginTop: 8, textAlign: 'center', letterSpacing: 0.32 },
-  gap: { height: 8 },
   buttons: { padding: 10, gap: 8 },
   later: { alignItems: 'center' },
 });

@@ -164,6 +164,7 @@ export function SettingsView(props: SettingsViewProps) {
             testID="settings-app-version"
             title="App version"
             value={props.appVersion}
+            titleColor={colors.grey[400]}
             valueColor={colors.grey[400]}
             isEnabled
           />

@@ -54,6 +54,8 @@ export interface CreateTicketScreenLocalization {
   readonly sendButton: LocalizedText;
   /** The description field has no hint. */
   readonly descriptionHint: () => string | null;
+  /** What a reader calls the app bar's back button. */
+  readonly backButton: LocalizedText;
 }
 
 export interface TicketsHistoryScreenDependencies {
@@ -82,8 +84,15 @@ export interface ConversationScreenDependencies {
   readonly supportService: SupportService;
   /** Makes a picked file ready to send (cap, kind, metadata, name), or says why it is refused. */
   readonly prepareAttachment: (file: PickedAttachment) => Promise<AttachmentFile | AttachmentRefusal>;
-  /** Opens one attachment (the viewer or an outside application). */
-  readonly showAttachment: (attachment: AttachmentModel) => void;
+  /**
+   * Opens one attachment (the viewer or an outside application). `freshAddress` reads the attachment again from
+   * the help desk, whose addresses serve their file for a while only: the viewer asks it once when the file does
+   * not load. It gives null when the attachment cannot be read again.
+   */
+  readonly showAttachment: (
+    attachment: AttachmentModel,
+    freshAddress: () => Promise<AttachmentModel | null>,
+  ) => void;
   /** Asks whether the ticket is solved: true "Mark as Solved", false "Cancel", null dismissed. */
   readonly showResolutionPopover: () => Promise<boolean | null>;
   /** Opens the rating page of the ticket with the verdict; completes when that page has closed. */
@@ -99,6 +108,8 @@ export interface ConversationScreenLocalization {
   /** Names of the header's thumbs-up and thumbs-down buttons, for screen readers. */
   readonly ratePositively: LocalizedText;
   readonly rateNegatively: LocalizedText;
+  /** What a reader calls the send button, which shows only an icon. */
+  readonly sendButton: LocalizedText;
   /** The greeting of the stored phone-update ticket; null on any other ticket. */
   readonly initialMessage: () => string | null;
 }

@@ -146,13 +146,33 @@ export class SupportScreens {
     return false;
   }
 
-  /** Opens one attachment: JPEG and PNG in the viewer over the conversation, anything else outside the app. */
-  async _makeShowAttachment(attachment: AttachmentModel): Promise<void> {
+  /**
+   * Opens one attachment: JPEG and PNG in the viewer over the conversation, anything else outside the app. The
+   * viewer reads a fresh address once (`freshAddress`) when the image does not load, as a lapsed address is
+   * refused.
+   */
+  async _makeShowAttachment(
+    attachment: AttachmentModel,
+    freshAddress: () => Promise<AttachmentModel | null> = async () => null,
+  ): Promise<void> {
     if (!this.isAllowedAsset(attachment.contentUrl)) return;
     if (opensInViewer(attachment.contentType)) {
       const { navigation } = this.env;
+      const freshUrl = async () => {
+        const fresh = await freshAddress().catch(() => null);
+        return fresh !== null && fresh.contentUrl !== '' && this.isAllowedAsset(fresh.contentUrl)
+          ? fresh.contentUrl
+          : null;
+      };
       await navigation.pushPage(
-        () => <AttachmentScreen url={attachment.contentUrl} onClose={() => navigation.pop()} />,
+        () => (
+          <AttachmentScreen
+            url={attachment.contentUrl}
+            freshUrl={freshUrl}
+            closeLabel={Loc.cfd_key_information_screen_close}
+            onClose={() => navigation.pop()}
+          />
+        ),
         { overlay: true },
       );
       return;
@@ -244,7 +264,7 @@ export class SupportScreens {
     return {
       supportService: this.env.supportService,
       prepareAttachment: (file) => prepareAttachment(file, this.assets.maxBytes),
-      showAttachment: (attachment) => void this._makeShowAttachment(attachment),
+      showAttachment: (attachment, freshAddress) => void this._makeShowAttachment(attachment, freshAddress),
       showResolutionPopover: async () =>
         (await new ZvoPopoverModal().showPopover<boolean>(context.popover, this._makeResolutionPopover())) ??
         null,
@@ -266,6 +286,7 @@ export class SupportScreens {
       messageHint: () => Loc.support_component_type_your_message_here,
       ratePositively: () => Loc.support_component_rate_positively,
       rateNegatively: () => Loc.support_component_rate_negatively,
+      sendButton: () => Loc.support_component_send,
       initialMessage: () =>
         supportService.getTicketIdByType(TicketType.PhoneUpdate) === ticketId
           ? Loc.support_component_phone_update_initial_message
@@ -370,6 +391,7 @@ export function createTicketScreenLocalization(): CreateTicketScreenLocalization
     descriptionLabel: () => Loc.support_component_description,
     sendButton: () => Loc.support_component_send_a_message,
     descriptionHint: () => null,
+    backButton: () => Loc.select_withdraw_screen_back,
   };
 }
 

@@ -89,7 +89,12 @@ export function fakeAccount(initial: OpenPositionModel, equity = 500) {
 }
 
 export function tpSlSetup(
-  options: { quote?: CurrencyModel; accept?: boolean; start?: OpenPositionModel } = {},
+  options: {
+    quote?: CurrencyModel;
+    accept?: boolean;
+    start?: OpenPositionModel;
+    eurToQuote?: AssetRate;
+  } = {},
 ) {
   const start = options.start ?? position({ priceTp: 105 });
   const account = fakeAccount(start);
@@ -121,7 +126,9 @@ export function tpSlSetup(
     findByOption: (symbol: string) => (symbol === 'US500' ? instrument : null),
     findByTradingSymbol: (symbol: string) => (symbol === 'US500' ? instrument.options[0] : null),
   } as unknown as TradableInstrumentProvider;
-  const rates = { ratesStream: of([new AssetRate('EUR', 'USD', InstrumentType.FIAT, 1.1, 1.1, 1.1)]) };
+  const rates = {
+    ratesStream: of([options.eurToQuote ?? new AssetRate('EUR', 'USD', InstrumentType.FIAT, 1.1, 1.1, 1.1)]),
+  };
   const executor = new TakeProfitStopLossExecutor(tracker, account.service, investment);
   const feature = new TakeProfitStopLossFeature(7, executor, { instruments, rates } as never, EURO);
   const binder = new TpSlBinder(feature, EURO);

@@ -69,7 +69,7 @@ describe('closed position details rows', () => {
     expect(labels(rows).slice(-6)).toEqual([
       'Opening Date',
       'Closing Date',
-      'Trade amount',
+      'Trade Amount',
       'Volume',
       'Commission',
       'Overnight Fee',

@@ -148,21 +148,30 @@ describe('TradingHistoryBloc', () => {
     expect(current(bloc.historicTransactions)[0]?.priceText).toBe(value);
   });
 
-  it('lists closed positions newest closed first with their results', async () => {
+  it('lists closed positions newest closed first with their results in the amount text', async () => {
     const positions = [
       closed({ id: 1, closedAt: 100, closedPL: 10, swapSize: -12.5 }),
       closed({ id: 2, closedAt: 300, closedPL: 0, swapSize: 0 }),
       closed({ id: 3, closedAt: 200, closedPL: 4 }),
+      closed({ id: 4, closedAt: 50, closedPL: 1.2345 }),
+      closed({ id: 5, closedAt: 40, closedPL: -1234.5 }),
     ];
     const { bloc } = make({ positions: () => new SuccessResponse(positions) });
     bloc.updateSelectedOrderType(MarketOrderType.MARGIN_POSITIONS);
     await flush();
     const items = current(bloc.historicTransactions);
-    expect(items.map((i) => [i.id, i.priceText])).toEqual([
+    const listed = [
       [2, 'Profit/Loss: + €0.00'],
       [3, 'Profit/Loss: + €4.00'],
-      [1, 'Profit/Loss: - €2.50'],
-    ]);
+      [1, 'Profit/Loss: - €2.5'],
+      [4, 'Profit/Loss: + €1.2345'],
+      [5, 'Profit/Loss: - €1,234.5'],
+    ];
+    expect(items.map((i) => [i.id, i.priceText])).toEqual(listed);
+    // The item of a closed position's id reads the same.
+    expect(
+      listed.map(([id]) => [id, bloc.retrieveHistoricTradeFromPositionId(id as number)?.priceText]),
+    ).toEqual(listed);
   });
 
   it('a 1x position shows its exit price', async () => {

@@ -1,11 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
-import {
-  ensureFractionalZeros,
-  formatCurrencyAmount,
-  formatMoney,
-} from '@domain/currency/utils/currencyFormatter';
+import { formatCurrencyAmount, formatMoney } from '@domain/currency/utils/currencyFormatter';
 import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { MetaTraderService } from '@domain/margin/MetaTraderService';
 import type { ClosedPosition } from '@domain/margin/TradingHistoryModels';
@@ -74,10 +70,6 @@ export interface TradingHistoryBlocDeps {
  * transactions, and the closed margin positions; the items of the kind chosen last, and the item opened last
  * with the record behind it. A failed read keeps the lists last published.
  */
-/** A profit or loss in euro without its sign: grouped, cut to cents, two decimals. */
-const centsText = (x: number) =>
-  ensureFractionalZeros(formatCurrencyAmount(Math.round(Math.abs(x) * 100) / 100), 2);
-
 export class TradingHistoryBloc {
   private readonly _closedPositions = new BehaviorSubject<readonly ClosedPosition[] | null>(null);
   private readonly _limitTransactions = new BehaviorSubject<readonly TransactionModel[]>([]);
@@ -176,11 +168,11 @@ export class TradingHistoryBloc {
   retrieveHistoricTradeFromPositionId(positionId: number): HistoricTransaction | null {
     const position = this.getClosedPositionById(positionId);
     if (position === null) return null;
-    const x = position.closedPL + position.swapSize;
-    const value =
-      x < 0
-        ? Loc.trading_history_bloc_profit_loss_negative(centsText(x))
-        : Loc.trading_history_bloc_profit_loss_positive(centsText(x));
+    // The sign is read off the amount text itself.
+    const amount = formatCurrencyAmount(position.closedPL + position.swapSize);
+    const value = amount.includes('-')
+      ? Loc.trading_history_bloc_profit_loss_negative(amount.replaceAll('-', ''))
+      : Loc.trading_history_bloc_profit_loss_positive(amount);
     return this.closedPositionItem(position, value);
   }
 
@@ -290,7 +282,7 @@ export class TradingHistoryBloc {
     if (this.deps.instruments.findByTradingSymbol(p.symbol)?.margin === 1)
       return Loc.trading_history_bloc_market_price(this.euroText(p.priceExit));
     const x = p.closedPL + p.swapSize;
-    const amount = centsText(x);
+    const amount = formatCurrencyAmount(Math.abs(x));
     return x < 0
       ? Loc.trading_history_bloc_profit_loss_negative(amount)
       : Loc.trading_history_bloc_profit_loss_positive(amount);

@@ -119,7 +119,7 @@ function Section({ title, items }: { title: string; items: readonly HistoricTran
   if (items.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[Fonts.subtitle1, { color: colors.black }]}>
+      <Text accessibilityRole="header" style={[Fonts.headline5, { color: colors.black }]}>
         {title}
       </Text>
       {items.map((item, i) => (

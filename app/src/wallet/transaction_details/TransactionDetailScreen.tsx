@@ -98,7 +98,7 @@ export function TransactionDetailScreen({
           leading={
             <AppBarIconButton
               testID="transaction-detail-close"
-              label="Close"
+              label={loc.cfd_key_information_screen_close}
               icon={icon(Assets.system.close_24, { width: 24, height: 24, color: colors.positive })}
               onPress={onClose ?? (() => appNavigation.pop())}
             />

@@ -38,23 +38,28 @@ export const TransactionDetailsStateTransformer = {
 
 /** Shows the outcome of a cancellation. */
 export interface TransactionDetailsRouter {
-  /** `isChecking`: the answer was lost and the order's state not known in time. */
-  cancelOrder(isSuccessful: boolean, isChecking?: boolean): void;
+  /**
+   * `isChecking`: the answer was lost and the order's state not known in time; `afterChecking`: the end the
+   * cancellation shown as being checked came to, in that page's place.
+   */
+  cancelOrder(isSuccessful: boolean, isChecking?: boolean, afterChecking?: boolean): void;
 }
 
 /** Pushes the cancel result page, whose continue action leads back to the root screen. */
 export class AppTransactionDetailsRouter implements TransactionDetailsRouter {
-  cancelOrder(isSuccessful: boolean, isChecking = false): void {
-    pushTransactionDetailsCancelResult(isSuccessful, isChecking);
+  cancelOrder(isSuccessful: boolean, isChecking = false, afterChecking = false): void {
+    pushTransactionDetailsCancelResult(isSuccessful, isChecking, afterChecking);
   }
 }
 
 export class TransactionDetailsBinder extends Binder<TransactionDetailsUiState, TransactionDetailsUiEvent> {
   constructor(feature: TransactionDetailsFeature, router: TransactionDetailsRouter) {
     super(undefined, stateTransformer(feature, TransactionDetailsStateTransformer.transform));
-    this.bind(feature, (sideEffect: TradingDetailsUserTappedCancelOrderSideEffect) =>
-      sideEffect.isChecking ? router.cancelOrder(false, true) : router.cancelOrder(sideEffect.isSuccessful),
-    );
+    this.bind(feature, (sideEffect: TradingDetailsUserTappedCancelOrderSideEffect) => {
+      if (sideEffect.isChecking) router.cancelOrder(false, true);
+      else if (sideEffect.afterChecking) router.cancelOrder(sideEffect.isSuccessful, false, true);
+      else router.cancelOrder(sideEffect.isSuccessful);
+    });
     this.bindUiEventTo(feature, (event) =>
       event instanceof TransactionDetailsUserTappedCancelOrderUiEvent
         ? new TransactionDetailsUserTappedCancelOrderAction(event.orderId)

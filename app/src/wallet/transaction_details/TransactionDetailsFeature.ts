@@ -1,12 +1,20 @@
-import { concat, defer, EMPTY, type Observable, of } from 'rxjs';
-import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
+import { concat, defer, EMPTY, map, type Observable, of } from 'rxjs';
+import {
+  Actor,
+  type Bootstrapper,
+  MviFeature,
+  type PostProcessor,
+  type Reducer,
+  type SideEffectProducer,
+} from '@mvi/index';
+import type { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import { DomainModel } from '@domain/base/DomainModel';
 import { OrderCategory } from '@domain/order/OrderCategory';
 import { CancelLimitStopOrderCommandV2Model } from '@domain/order/orderCommands';
 import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
 import { OrderStatus } from '@domain/order/OrderStatus';
 import type { LimitStopOrderRepository, OrderV2Repository } from '@domain/order/orderRepositories';
-import { type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
+import { followBeingChecked, type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
 import type { TransactionHistoryRepository } from '@domain/order/transactionHistory';
 import { TransactionDetailsUiHelper } from './TransactionDetailsUiHelper';
 
@@ -74,8 +82,14 @@ export class GetTransactionDetailsAction {}
 export class TransactionDetailsUserTappedCancelOrderAction {
   constructor(readonly orderId: number) {}
 }
+/** A cancellation being checked: the order is read once more later (30 s on, and on the return to the app). */
+export class TransactionDetailsFollowCancelCheckingAction {
+  constructor(readonly orderId: number) {}
+}
 export type TransactionDetailsAction =
-  GetTransactionDetailsAction | TransactionDetailsUserTappedCancelOrderAction;
+  | GetTransactionDetailsAction
+  | TransactionDetailsUserTappedCancelOrderAction
+  | TransactionDetailsFollowCancelCheckingAction;
 
 // Effects
 export class TransactionDetailsLoadingEffect {}
@@ -92,6 +106,8 @@ export class TradingDetailsUserTappedCancelOrderEffect {
     readonly isSuccessful: boolean,
     /** The answer was lost and the order's state was not known in time: the cancellation is being checked. */
     readonly isChecking = false,
+    /** The end a cancellation shown as being checked came to later: it takes that page's place. */
+    readonly afterChecking = false,
   ) {}
 }
 export type TransactionDetailsEffect =
@@ -106,9 +122,20 @@ export class TradingDetailsUserTappedCancelOrderSideEffect {
   constructor(
     readonly isSuccessful: boolean,
     readonly isChecking = false,
+    readonly afterChecking = false,
   ) {}
 }
 export type TransactionDetailsSideEffect = TradingDetailsUserTappedCancelOrderSideEffect;
+
+/**
+ * How a cancellation whose answer was lost is followed (tests pass short timings), and the app's foreground
+ * states for the follow-up of one shown as being checked.
+ */
+export interface CancelFollowUp {
+  readonly timings?: FollowUpTimings;
+  readonly clock?: FollowUpClock;
+  readonly lifecycle?: Observable<AppLifecycleStateModel>;
+}
 
 export class TransactionDetailsBootstrapper implements Bootstrapper<TransactionDetailsAction> {
   invoke(): Observable<TransactionDetailsAction> {
@@ -132,7 +159,7 @@ export class TransactionDetailsActor extends Actor<
     private readonly nativeCurrency: string,
     /** Reads an order back after a cancellation whose answer was lost. */
     private readonly orders?: Pick<OrderV2Repository, 'getOrderById'>,
-    private readonly followUp?: { timings?: FollowUpTimings; clock?: FollowUpClock },
+    private readonly followUp?: CancelFollowUp,
   ) {
     super();
   }
@@ -142,6 +169,12 @@ export class TransactionDetailsActor extends Actor<
     action: TransactionDetailsAction,
   ): Observable<TransactionDetailsEffect> {
     if (action instanceof GetTransactionDetailsAction) return this.load();
+    if (action instanceof TransactionDetailsFollowCancelCheckingAction) {
+      return followBeingChecked(
+        () => this.cancelledState(action.orderId),
+        this.followUp?.lifecycle ?? EMPTY,
+      ).pipe(map((end) => new TradingDetailsUserTappedCancelOrderEffect('done' in end, false, true)));
+    }
     return this.cancel(action.orderId);
   }
 
@@ -248,7 +281,25 @@ export class TransactionDetailsSideEffectProducer implements SideEffectProducer<
 > {
   invoke(effect: TransactionDetailsEffect): TransactionDetailsSideEffect | null {
     return effect instanceof TradingDetailsUserTappedCancelOrderEffect
-      ? new TradingDetailsUserTappedCancelOrderSideEffect(effect.isSuccessful, effect.isChecking)
+      ? new TradingDetailsUserTappedCancelOrderSideEffect(
+          effect.isSuccessful,
+          effect.isChecking,
+          effect.afterChecking,
+        )
+      : null;
+  }
+}
+
+/** A cancellation shown as being checked is followed up while the details stay under its page. */
+export class TransactionDetailsPostProcessor implements PostProcessor<
+  TransactionDetailsEffect,
+  TransactionDetailsAction
+> {
+  constructor(private readonly orderId: number) {}
+
+  invoke(effect: TransactionDetailsEffect): TransactionDetailsAction | null {
+    return effect instanceof TradingDetailsUserTappedCancelOrderEffect && effect.isChecking
+      ? new TransactionDetailsFollowCancelCheckingAction(this.orderId)
       : null;
   }
 }
@@ -267,7 +318,7 @@ export class TransactionDetailsFeature extends MviFeature<
     localeName: () => string,
     nativeCurrency: string,
     orders?: Pick<OrderV2Repository, 'getOrderById'>,
-    followUp?: { timings?: FollowUpTimings; clock?: FollowUpClock },
+    followUp?: CancelFollowUp,
   ) {
     super(
       new TransactionDetailsActor(
@@ -284,6 +335,7 @@ export class TransactionDetailsFeature extends MviFeature<
       {
         bootstrapper: new TransactionDetailsBootstrapper(),
         sideEffectProducer: new TransactionDetailsSideEffectProducer(),
+        postProcessor: new TransactionDetailsPostProcessor(orderId),
       },
     );
   }

@@ -27,6 +27,7 @@ import {
   TransactionDetailsUserTappedRetryUiEvent,
 } from './TransactionDetailsBinder';
 import { TransactionDetailsFeature, type TransactionKeyValueModel } from './TransactionDetailsFeature';
+import { appLifecycleStates } from '../../money/appLifecycleStates';
 
 export function TransactionDetailsTitle({ title }: { title: string }) {
   const { colors } = useTheme();
@@ -152,6 +153,7 @@ export function TransactionDetailsScreen({
           nativeCurrency,
           // Looked up only when a cancellation's answer is lost.
           orders ?? { getOrderById: (id) => resolve(OrderV2RepositoryT).getOrderById(id) },
+          { lifecycle: appLifecycleStates() },
         ),
         router ?? new AppTransactionDetailsRouter(),
       ),

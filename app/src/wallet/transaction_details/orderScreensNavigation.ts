@@ -38,12 +38,18 @@ export function pushOpenOrdersListScreen(currencyCode: string): void {
   appNavigation.pushNamed(RouteNames.openOrdersList, { currencyCode } satisfies OpenOrdersListArguments);
 }
 
-/** The outcome of a cancellation (`TransactionDetailsOrderCancelScreen`); its continue action goes to the root. */
-export function pushTransactionDetailsCancelResult(isSuccessful: boolean, isChecking = false): void {
-  appNavigation.pushNamed(RouteNames.transactionDetailsCancelResult, {
-    isSuccessful,
-    ...(isChecking ? { isChecking } : {}),
-  } satisfies CancelResultArguments);
+/**
+ * The outcome of a cancellation (`TransactionDetailsOrderCancelScreen`); its continue action goes to the root.
+ * The end a cancellation shown as being checked came to later replaces the page on top, that one.
+ */
+export function pushTransactionDetailsCancelResult(
+  isSuccessful: boolean,
+  isChecking = false,
+  afterChecking = false,
+): void {
+  const args = { isSuccessful, ...(isChecking ? { isChecking } : {}) } satisfies CancelResultArguments;
+  if (afterChecking) appNavigation.pushReplacementNamed(RouteNames.transactionDetailsCancelResult, args);
+  else appNavigation.pushNamed(RouteNames.transactionDetailsCancelResult, args);
 }
 
 /** One wallet transaction (`TransactionDetailScreen`). */

@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { LineChart } from './LineChart';
 
@@ -7,7 +9,7 @@ const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
 });
 
-function chart(values: number[]) {
+function chart(values: number[], onTouch = (_index: number) => {}, onRelease = () => {}) {
   return (
     <LineChart
       values={values}
@@ -19,8 +21,8 @@ function chart(values: number[]) {
       screenWidth={400}
       showBadges={false}
       selectedIndex={null}
-      onTouch={() => {}}
-      onRelease={() => {}}
+      onTouch={onTouch}
+      onRelease={onRelease}
     />
   );
 }
@@ -59,5 +61,21 @@ describe('LineChart animation', () => {
     view.rerender(chart([1, 2, 3]));
     act(() => jest.advanceTimersByTime(80));
     expect(linePath()).toBe(before);
+  });
+});
+
+describe('LineChart pointer', () => {
+  it('selects the point under a mouse entering the chart and releases it when the mouse leaves', () => {
+    const onTouch = jest.fn();
+    const onRelease = jest.fn();
+    renderWithTheme(chart([1, 2, 3], onTouch, onRelease));
+    act(() => fireEvent(screen.getByTestId('line-chart'), 'layout', layout(200, 126)));
+    fireGestureHandler(getByGestureTestId('line-chart-hover'), [
+      { state: State.BEGAN, x: 1 }, // at the first point
+      { state: State.ACTIVE, x: 100 },
+      { state: State.END, x: 100 },
+    ]);
+    expect(onTouch.mock.calls).toEqual([[0]]);
+    expect(onRelease).toHaveBeenCalledTimes(1);
   });
 });

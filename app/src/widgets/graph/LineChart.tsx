@@ -47,7 +47,7 @@ const BOTTOM_ROOM = 22;
 
 /**
  * The interactive price chart: the line over a faint fill of its own colour, no grid or axes; a finger (or a
- * pressed mouse) selects the nearest point within reach and draws a dashed line from the bottom up to the
+ * pressed mouse, or a mouse entering the chart) selects the nearest point within reach and draws a dashed line from the bottom up to the
  * highest point's height. A pan claims the drag, so the page does not scroll under it. New prices move the line
  * from where it stands to its new shape over 200 ms, easing out; badges show once it has arrived.
  */
@@ -130,6 +130,14 @@ export function LineChart({
     .onUpdate((e) => handle('panUpdate', e.x))
     .onEnd((e) => handle('panEnd', e.x))
     .onFinalize((e) => handle('panCancel', e.x));
+  // A mouse entering the chart selects the point under it and leaving it releases; moving over it in between
+  // (hovering) changes nothing.
+  const hover = Gesture.Hover()
+    .runOnJS(true)
+    .withTestId(`${testID}-hover`)
+    .onBegin((e) => handle('pointerEnter', e.x))
+    .onFinalize((e) => handle('pointerExit', e.x));
+  const gesture = Gesture.Simultaneous(pan, hover);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
@@ -138,7 +146,7 @@ export function LineChart({
   const selected = selectedIndex === null ? null : xy[selectedIndex];
   const topY = xy[extremes.max]?.[1] ?? 0;
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={gesture}>
       <View style={[styles.box, { height }]} onLayout={onLayout} testID={testID} collapsable={false}>
         {width > 0 && n > 0 ? (
           <>

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyItem } from '@app_ui/buy_sell/KeyItem';
-import { DELETE_KEY_NAME } from '@app_ui/buy_sell/NumPadText';
+import { useComponentTexts } from '@app_ui/text/ComponentTexts';
 import { useHardwareKeypad } from '@app_ui/utils/hardwareKeypad';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
@@ -54,6 +54,7 @@ export function PasscodeNumPadComponent({
 }: PasscodeNumPadComponentProps) {
   const theme = useTheme();
   const colors = theme.colors;
+  const texts = useComponentTexts();
   const [cubit] = useState(() => new PasscodeNumpadCubit(passcode));
   const callbacks = useRef({ onChanged, onActionPressed, onSecondaryActionPressed });
   callbacks.current = { onChanged, onActionPressed, onSecondaryActionPressed };
@@ -94,7 +95,7 @@ export function PasscodeNumPadComponent({
     <KeyItem
       keyValue={PASSCODE_CLEAR_KEY}
       testID="passcode-key-clear"
-      accessibilityLabel={hasSecondary && passcode.length === 0 ? undefined : DELETE_KEY_NAME}
+      accessibilityLabel={hasSecondary && passcode.length === 0 ? undefined : texts.deleteKey}
       onTap={secondaryTakesClear ? () => cubit.onSecondaryActionButtonPressed() : onDigit}
       child={
         hasSecondary && passcode.length === 0

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useBinder, useUiState } from '@mvi/index';
 import { ZvoTextButton } from '@app_ui/buttons/ZvoTextButton';
-import { PasswordInputField } from '@app_ui/password/PasswordInputField';
+import { PasswordInputField, PasswordToggleIcon } from '@app_ui/password/PasswordInputField';
 import { LoginError } from '@data/auth/LoginError';
 import { logger } from '@data/logger/LoggerWrapper';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
@@ -51,6 +51,7 @@ function LoginPasswordScreenBoundView({ binder }: { binder: LoginEnterPasswordSc
       field={
         <PasswordInputField
           testID="login-password-field"
+          toggleIcon={PasswordToggleIcon.state}
           label={loc.login_password_screen_password}
           errorText={errorText === '' ? undefined : errorText}
           enabled={!isRequestInProgress}

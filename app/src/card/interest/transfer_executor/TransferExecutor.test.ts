@@ -24,8 +24,13 @@ function scripted({
     createOrder: (command: OrderCommandV2Model): Promise<ResponseOrError<OrderCommandV2Model>> => {
       calls.push('create');
       commands.push(command);
-      if (typeof create === 'number')
-        return Promise.resolve(new ErrorResponse(create, { message: 'Not enough funds in the wallet' }));
+      if (typeof create === 'number') {
+        const body =
+          create === 409
+            ? { code: 'DUPLICATE_REFERENCE', message: 'An order with this reference exists already' }
+            : { message: 'Not enough funds in the wallet' };
+        return Promise.resolve(new ErrorResponse(create, body));
+      }
       const echo = { ...command, orderReference: create } as unknown as OrderCommandV2Model;
       return Promise.resolve(new SuccessResponse(echo));
     },
@@ -117,6 +122,8 @@ describe('TransferExecutor', () => {
     ['accepted without a reference: followed by its own', { create: null }, 'success', []],
     ['a lost answer (no answer) is followed by its own reference', { create: 999 }, 'success', []],
     ['a 504 is followed likewise', { create: 504 }, 'success', []],
+    ['a 500 likewise: the server may have failed after the work', { create: 500 }, 'success', []],
+    ['a 409 for its own reference: an earlier send went through', { create: 409 }, 'success', []],
     [
       'lost, and not found in 15 look-ups',
       { create: 502, lookups: repeat<Lookup>(404, 15) },

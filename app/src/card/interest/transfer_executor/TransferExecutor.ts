@@ -11,6 +11,7 @@ import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import { Events } from '@domain/tracking/Events';
 import { logger } from '@data/logger/LoggerWrapper';
+import { readWriteAnswer } from '@data/base/moneyWrite';
 import { type TransferDetails, TransferScreenState } from '../../transfer/models/transferExecutorState';
 
 /** The fixed settings of a transfer's sequence. */
@@ -53,10 +54,13 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * best effort), `pending` when the server accepted the order but no final status was seen, and fails with a
  * `TransferFailedError` only when the server refused the order or it ended failed. It runs once; nothing is
  * ever sent twice. The order carries a reference made here before it is sent: an order whose answer was lost
- * (none, a time-out, 502–504, an unreadable body) is looked up by it as an accepted one, never failed.
+ * (none, a time-out, any 5xx, an unreadable body), or answered 409 for that reference, is looked up by it as an
+ * accepted one, never failed.
  */
 export class TransferExecutor {
   private started = false;
+  /** What the run placed, for a later look-up while the transfer shows as pending. */
+  private placed: { details: TransferDetails; reference: string; id: number | null } | null = null;
 
   constructor(
     private readonly tracker: EventTracker,
@@ -74,11 +78,31 @@ export class TransferExecutor {
 
     const reference = await this.create(details);
     if (reference === null) return TransferScreenState.pending;
+    this.placed = { details, reference, id: null };
     const id = await this.findByReference(reference);
     if (id === null) return TransferScreenState.pending;
+    this.placed.id = id;
     const outcome = await this.followStatus(id);
     if (outcome !== TransferScreenState.success) return outcome;
     await this.afterSuccess(details);
+    return TransferScreenState.success;
+  }
+
+  /**
+   * One more look-up of a transfer the run left pending: by its reference until found, then by its id.
+   * `success` (after the same refreshes as a run) once it reads "COMPLETED", `error` once it ended otherwise,
+   * none while it is not found or still open. Nothing is sent.
+   */
+  async readAgain(): Promise<TransferScreenState | null> {
+    const placed = this.placed;
+    if (placed === null) return null;
+    if (placed.id === null)
+      placed.id = (await this.orders.getOrderByReference(placed.reference)).resultOrNull?.id ?? null;
+    if (placed.id === null) return null;
+    const status = (await this.orders.getOrderById(placed.id))?.status ?? null;
+    if (status !== null && FINAL_FAILURES.has(status)) return TransferScreenState.error;
+    if (status !== 'COMPLETED') return null;
+    await this.afterSuccess(placed.details);
     return TransferScreenState.success;
   }
 
@@ -95,8 +119,9 @@ export class TransferExecutor {
     if (answer instanceof ErrorResponse) {
       const message = `TransferExecutorV2: create order returns an error ${answer.statusCode} ${answer.message ?? ''}`;
       this.log.d(message);
-      if (!answer.isAnswerLost) throw new TransferFailedError(message);
-      // The server may have taken it: followed by its own reference, as an accepted one.
+      // The money writes' shared reading: a refusal fails; a lost answer (the server may have taken it) and a 409
+      // for this reference are followed by the reference, as an accepted one.
+      if (readWriteAnswer(answer) === 'refused') throw new TransferFailedError(message);
       return sent;
     }
     const reference = answer.resultOrNull?.orderReference || sent;

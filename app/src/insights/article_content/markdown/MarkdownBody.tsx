@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Fonts } from '@uikit/fonts/Fonts';
+import { hiddenFromReaders } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { type BlockNode, type InlineNode, parseMarkdown } from './markdown';
 
@@ -15,6 +16,8 @@ const HEADINGS: Record<number, () => TextStyle> = {
 
 /**
  * An article's Markdown as native texts (never as HTML): it does not scroll by itself and cannot be selected.
+ * Paragraphs, quotes and list items are in the body style (14 regular, black); a list draws a bullet or the
+ * item's number before each item.
  * A tapped link with a target is handed to `onLink`; one without a target does nothing.
  */
 export function MarkdownBody({ source, onLink }: { source: string; onLink: (href: string) => void }) {
@@ -67,6 +70,34 @@ export function MarkdownBody({ source, onLink }: { source: string; onLink: (href
         </View>
       );
     }
+    if (node.kind === 'list') {
+      return (
+        <View key={i} testID="markdown-list" role="list" style={styles.list}>
+          {node.items.map((item, j) => (
+            <View key={j} testID="markdown-list-item" role="listitem" style={styles.item}>
+              {node.ordered ? (
+                <Text testID="markdown-list-marker" selectable={false} style={[body, styles.marker]}>
+                  {`${node.start + j}.`}
+                </Text>
+              ) : (
+                // The list's role tells a reader it is a list; the bullet itself is drawn only.
+                <Text
+                  testID="markdown-list-marker"
+                  selectable={false}
+                  style={[body, styles.marker]}
+                  {...hiddenFromReaders}
+                >
+                  {'•'}
+                </Text>
+              )}
+              <Text testID="markdown-list-text" selectable={false} style={[body, styles.itemText]}>
+                {runs(item)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      );
+    }
     return (
       <Text key={i} selectable={false} style={body}>
         {runs(node.inlines)}
@@ -85,4 +116,9 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   link: { textDecorationLine: 'underline' },
   quote: { borderRadius: 16, padding: 16 },
+  list: { gap: 4 },
+  item: { flexDirection: 'row' },
+  // Room for "•" or a number of two digits and its point, then 8 before the item's text.
+  marker: { minWidth: 16, marginRight: 8 },
+  itemText: { flexShrink: 1 },
 });

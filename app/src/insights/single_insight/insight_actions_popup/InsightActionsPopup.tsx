@@ -58,7 +58,7 @@ function ActionsSheet({ name, track }: { name: string; track: (choice: Choice | 
       <Pressable
         testID="insight-actions-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={loc.cfd_key_information_screen_close}
         style={styles.close}
         onPress={() => {
           track('close');

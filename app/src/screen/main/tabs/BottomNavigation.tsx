@@ -130,7 +130,7 @@ export function BottomNavigation({
         <Pressable
           testID="tab-action-button"
           accessibilityRole="button"
-          accessibilityLabel="Actions"
+          accessibilityLabel={loc.action_button_actions}
           style={styles.action}
           onPress={() => {
             void tracker.track(new BaseTrackingEvent(Events.Track_Action_Button_Tapped));

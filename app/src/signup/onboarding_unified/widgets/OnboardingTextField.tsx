@@ -2,6 +2,7 @@ import React, { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { InputDecorator } from '@app_ui/input/InputDecorator';
 import { getInputDecoration } from '@app_ui/input/textInputUiHelper';
+import { useComponentTexts } from '@app_ui/text/ComponentTexts';
 import { Fonts } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { hitSlopFor } from '@uikit/utils/accessibility';
@@ -48,6 +49,7 @@ export const OnboardingTextField = forwardRef<TextInput, OnboardingTextFieldProp
   ) {
     const theme = useTheme();
     const { colors } = theme;
+    const texts = useComponentTexts();
     const [focused, setFocused] = useState(false);
     const [isEmpty, setIsEmpty] = useState(initialValue.length === 0);
     const [obscured, setObscured] = useState(true);
@@ -58,7 +60,7 @@ export const OnboardingTextField = forwardRef<TextInput, OnboardingTextFieldProp
         <Pressable
           testID={`${testID}-toggle`}
           accessibilityRole="button"
-          accessibilityLabel={obscured ? 'show' : 'hide'}
+          accessibilityLabel={obscured ? texts.showPassword : texts.hidePassword}
           // Toggling never moves the focus into the field.
           focusable={false}
           onPress={() => setObscured((o) => !o)}

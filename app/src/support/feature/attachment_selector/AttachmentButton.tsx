@@ -3,6 +3,7 @@ import { Platform, Pressable, TextInput } from 'react-native';
 import type { PickedAttachment } from '@domain/platform/AttachmentPicker';
 import { Assets } from '@uikit/gen/assets.gen';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
+import { useLoc } from '../../../../localization/LocaleProvider';
 
 /** What has the focus now (the page's focused element on the web build), or none. */
 function focusedField(): { blur(): void } | null {
@@ -25,6 +26,7 @@ export function AttachmentButton({
   onPicked: (file: PickedAttachment) => void;
 }) {
   const { colors, icon } = useTheme();
+  const loc = useLoc();
   const onPress = async () => {
     const focused = focusedField();
     const file = await pick();
@@ -36,7 +38,7 @@ export function AttachmentButton({
     <Pressable
       testID="support-attachment-button"
       accessibilityRole="button"
-      accessibilityLabel="Attach"
+      accessibilityLabel={loc.support_component_attach}
       onPress={() => void onPress()}
       style={{ width: 30, height: 30, marginBottom: 10, alignItems: 'center', justifyContent: 'center' }}
     >

@@ -79,6 +79,29 @@ export class ScreenEventRate extends ConversationEvent {
   }
 }
 
+/**
+ * How long an attachment address read from the help desk is used without reading it again. The help desk signs
+ * an address for ten minutes; one held for longer than half of that is read afresh before its file is opened.
+ */
+export const ATTACHMENT_ADDRESS_FRESH_MS = 5 * 60 * 1000;
+
+/** Where an attachment sits: its comment and its place among that comment's attachments. */
+interface AttachmentPlace {
+  readonly commentId: number;
+  readonly index: number;
+}
+
+function placeOf(comments: readonly CommentModel[], attachment: AttachmentModel): AttachmentPlace | null {
+  for (const c of comments) {
+    const index = c.attachments.findIndex((a) => a === attachment || a.equals(attachment));
+    if (index >= 0) return { commentId: c.id, index };
+  }
+  return null;
+}
+
+const attachmentAt = (comments: readonly CommentModel[], place: AttachmentPlace): AttachmentModel | null =>
+  comments.find((c) => c.id === place.commentId)?.attachments[place.index] ?? null;
+
 /** Whole milliseconds since the epoch. */
 const millis = (date: Date) => Math.trunc(date.getTime());
 
@@ -89,6 +112,8 @@ const millis = (date: Date) => Math.trunc(date.getTime());
 export class ConversationBloc extends ScreenBloc<ConversationState, ConversationEvent> {
   private ticketId: number;
   private ticketUpdatesSubscription: Subscription | null = null;
+  /** The comments last read from the help desk and when: their attachment addresses lapse. */
+  private read: { readonly comments: readonly CommentModel[]; readonly at: number } | null = null;
 
   constructor(
     private readonly deps: ConversationScreenDependencies,
@@ -103,7 +128,7 @@ export class ConversationBloc extends ScreenBloc<ConversationState, Conversation
     this.on(ScreenEventMessageText, (e, s) => s.emit({ ...s.state, message: e.text }));
     this.on(ScreenEventSend, (_e, s) => this._onSend(s));
     this.on(ScreenEventFileSelected, (e, s) => this._onFileSelected(e.file, s));
-    this.on(ScreenEventShowAttachment, (e) => this.deps.showAttachment(e.attachment));
+    this.on(ScreenEventShowAttachment, (e, s) => this._onShowAttachment(e.attachment, s));
     this.on(ScreenEventRate, (e) => this._onRate(e.isPositive));
     this.ticketUpdatesSubscription = deps.supportService.updatedAgentComments().subscribe((pair) => {
       if (!pair || pair[0].id !== this.ticketId) return;
@@ -135,6 +160,7 @@ export class ConversationBloc extends ScreenBloc<ConversationState, Conversation
 
   private async _getAndSaveNewComments(): Promise<CommentModel[]> {
     const comments = [...(await this.deps.supportService.getComments(this.ticketId))];
+    this.remember(comments);
     const newest = comments[0];
     if (newest) this.deps.supportService.markTicketAsRead(this.ticketId, millis(newest.createdAt));
     if (this.initialMessage !== null) {
@@ -151,6 +177,7 @@ export class ConversationBloc extends ScreenBloc<ConversationState, Conversation
         const latest = Math.max(...e.comments.map((c) => millis(c.createdAt)));
         this.deps.supportService.markTicketAsRead(this.ticketId, latest);
       }
+      this.remember(e.comments);
       s.emit({ ...s.state, isLoading: false, ticket: e.ticket, comments: e.comments });
     } catch {
       this.fail(s, { isLoading: false });
@@ -195,7 +222,39 @@ export class ConversationBloc extends ScreenBloc<ConversationState, Conversation
       return;
     }
     const comments = await this.deps.supportService.getComments(this.ticketId);
+    this.remember(comments);
     s.emit({ ...s.state, isSending: false, comments, message: '' });
+  }
+
+  /** Keeps a list the help desk gave (an empty one is a failed read, which keeps the last). */
+  private remember(comments: readonly CommentModel[]) {
+    if (comments.length > 0) this.read = { comments, at: this.now().getTime() };
+  }
+
+  /**
+   * Opens an attachment at an address that still serves its file: the one last read when that read is recent,
+   * else one read afresh (the shown one when that read fails). The opener may ask for a fresh one once more.
+   */
+  private async _onShowAttachment(attachment: AttachmentModel, s: StateEmitter<ConversationState>) {
+    const place = placeOf(s.state.comments, attachment);
+    const read = this.read;
+    const recent = read !== null && this.now().getTime() - read.at < ATTACHMENT_ADDRESS_FRESH_MS;
+    const held =
+      recent && place !== null ? attachmentAt(read.comments, place) : await this.freshAttachment(place);
+    this.deps.showAttachment(held ?? attachment, () => this.freshAttachment(place));
+  }
+
+  /** The attachment at its place in the comments read again now; null when it cannot be read. */
+  private async freshAttachment(place: AttachmentPlace | null): Promise<AttachmentModel | null> {
+    if (place === null || this.ticketId === 0) return null;
+    let comments: readonly CommentModel[];
+    try {
+      comments = await this.deps.supportService.getComments(this.ticketId);
+    } catch {
+      return null;
+    }
+    this.remember(comments);
+    return attachmentAt(comments, place);
   }
 
   private async _onRate(isPositive: boolean) {

@@ -158,8 +158,56 @@ function LoadingLayer() {
   );
 }
 
-/** What a reader calls the send button, which shows only an icon. */
-const SEND_BUTTON_NAME = 'Send';
+/** A reply for a reader to hear: the agent's name and what they wrote. */
+const replyText = (c: CommentModel) => (c.body === '' ? c.author.name : `${c.author.name}: ${c.body}`);
+
+/**
+ * The agent messages that arrived after the conversation was first shown, to be read out: none for what the first
+ * shown list held, then each agent comment not seen before, oldest first. `count` tells one reply from the next.
+ */
+export function useReplyAnnouncement(state: ConversationState): { text: string; count: number } | null {
+  const seen = useRef<Set<number> | null>(null);
+  const [announcement, setAnnouncement] = useState<{ text: string; count: number } | null>(null);
+  const shown = state.ticket !== null && !state.isLoading;
+  useEffect(() => {
+    if (!shown) return;
+    const agents = state.comments.filter((c) => c.author.isAgent);
+    if (seen.current === null) {
+      seen.current = new Set(agents.map((c) => c.id));
+      return;
+    }
+    const known = seen.current;
+    const replies = agents.filter((c) => !known.has(c.id)).reverse();
+    if (replies.length === 0) return;
+    for (const c of replies) known.add(c.id);
+    setAnnouncement((last) => ({ text: replies.map(replyText).join('\n'), count: (last?.count ?? 0) + 1 }));
+  }, [shown, state.comments]);
+  return announcement;
+}
+
+/**
+ * A polite live region that reads out new agent replies: it takes no room and draws nothing (its text is
+ * transparent in a box of one point), so only a screen reader notices it. Each reply is a new text in it, so two
+ * equal replies are both read.
+ */
+function ReplyAnnouncer({ state }: { state: ConversationState }) {
+  const announcement = useReplyAnnouncement(state);
+  return (
+    <View
+      testID="support-reply-announcer"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      pointerEvents="none"
+      style={styles.announcer}
+    >
+      {announcement ? (
+        <Text key={announcement.count} style={styles.announcerText}>
+          {announcement.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
 
 /** The conversation of one ticket as drawn from its state. */
 export function ConversationView({
@@ -295,7 +343,7 @@ export function ConversationView({
               <Pressable
                 testID="support-send"
                 accessibilityRole="button"
-                accessibilityLabel={SEND_BUTTON_NAME}
+                accessibilityLabel={loc.sendButton()}
                 accessibilityState={{ disabled: look === 'inactive' }}
                 disabled={look === 'inactive'}
                 onPress={() => {
@@ -317,6 +365,7 @@ export function ConversationView({
           <View style={{ paddingBottom: insets.bottom }} />
         )}
         {state.isLoading ? <LoadingLayer /> : null}
+        <ReplyAnnouncer state={state} />
       </View>
     </View>
   );
@@ -350,4 +399,6 @@ const styles = StyleSheet.create({
   },
   send: { width: 40, height: 40, margin: 5 },
   sendProgress: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  announcer: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden' },
+  announcerText: { color: 'transparent' },
 });

@@ -1,4 +1,7 @@
+import React from 'react';
+import { screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
+import { flatStyle, HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { AttachmentModel, AuthorModel, CommentModel, TicketModel } from '@domain/support/SupportModels';
 import type { AgentComments, SupportService } from '@domain/support/SupportService';
 import { prepareAttachment } from '@domain/support/SupportAttachments';
@@ -15,6 +18,7 @@ import {
   ScreenEventShowAttachment,
 } from './ConversationBloc';
 import { conversationChrome, sendButtonLook } from './conversationChrome';
+import { ConversationView } from './ConversationView';
 
 const T = 7;
 const ticket = (id = T, { closed = false, active = true } = {}) =>
@@ -274,11 +278,22 @@ describe('ConversationBloc', () => {
     },
   );
 
-  it('hands an attachment to the opener', async () => {
-    const s = setup();
+  it('hands an attachment to the opener, with a way to read it again', async () => {
     const attachment = new AttachmentModel('https://x/a.pdf', '', 'application/pdf');
+    const again = new AttachmentModel('https://x/a.pdf?fresh', '', 'application/pdf');
+    const getComments = jest.fn(async () => [
+      new CommentModel(3, 'c3', new Date(3_000), AGENT, [attachment]),
+    ]);
+    const s = setup({ getComments });
+    await s.bloc.add(new ScreenEventLoad());
     await s.bloc.add(new ScreenEventShowAttachment(attachment));
-    expect(s.deps.showAttachment).toHaveBeenCalledWith(attachment);
+    const [[opened, freshAddress]] = s.deps.showAttachment.mock.calls;
+    expect(opened).toBe(attachment);
+    getComments.mockResolvedValueOnce([new CommentModel(3, 'c3', new Date(3_000), AGENT, [again])]);
+    expect(await freshAddress()).toBe(again);
+    // A read that fails gives none; the opener then shows its error.
+    getComments.mockResolvedValueOnce([]);
+    expect(await freshAddress()).toBeNull();
   });
 });
 
@@ -332,5 +347,83 @@ describe('header, footer and send button', () => {
     ['Hello', true, 'progress'],
   ])('message %j, sending %s: %s', (message, isSending, look) => {
     expect(sendButtonLook({ message, isSending })).toBe(look);
+  });
+});
+
+describe('new agent replies for a screen reader', () => {
+  const localization = {
+    title: () => 'Support',
+    you: () => 'You',
+    defaultAgentName: () => 'Zelvo',
+    messageHint: () => 'Type here',
+    ratePositively: () => 'Good',
+    rateNegatively: () => 'Bad',
+    sendButton: () => 'Send',
+    initialMessage: () => null,
+  };
+  const shown = (comments: CommentModel[], o: Partial<ConversationState> = {}): ConversationState => ({
+    ...initialConversationState,
+    ticket: ticket(),
+    comments,
+    ...o,
+  });
+  const view = (state: ConversationState) => (
+    <ConversationView
+      state={state}
+      localization={localization}
+      onBack={jest.fn()}
+      onRate={jest.fn()}
+      onMessageText={jest.fn()}
+      onSend={jest.fn()}
+    />
+  );
+  /** What the polite live region holds: the announced text, or null. */
+  const announced = () => {
+    const region = screen.getByTestId('support-reply-announcer', HIDDEN);
+    expect([region.props.accessibilityLiveRegion, region.props['aria-live']]).toEqual(['polite', 'polite']);
+    const text = within(region).queryByText(/./, HIDDEN);
+    return text === null ? null : (text.props.children as string);
+  };
+
+  it('announces each agent reply after the first list, not the history, own messages or a reload', () => {
+    const { rerender } = renderWithTheme(view(shown([], { ticket: null, isLoading: true })));
+    rerender(view(shown(COMMENTS)));
+    expect(announced()).toBeNull();
+    const own = comment(4, 4_000, ME, 'Thanks');
+    rerender(view(shown([own, ...COMMENTS])));
+    expect(announced()).toBeNull();
+    rerender(view(shown([own, ...COMMENTS], { isLoading: true })));
+    rerender(view(shown([own, ...COMMENTS])));
+    expect(announced()).toBeNull();
+    const reply = comment(5, 5_000, AGENT, 'We have refunded it');
+    const second = comment(6, 6_000, AGENT, 'Anything else?');
+    rerender(view(shown([second, reply, own, ...COMMENTS])));
+    expect(announced()).toBe('Zelvo Support: We have refunded it\nZelvo Support: Anything else?');
+    // The same list again (fresh addresses of a push or a load) announces nothing new; the next reply does.
+    rerender(
+      view(
+        shown(
+          [second, reply, own, ...COMMENTS].map(
+            (c) => new CommentModel(c.id, c.body, c.createdAt, c.author, []),
+          ),
+        ),
+      ),
+    );
+    expect(announced()).toBe('Zelvo Support: We have refunded it\nZelvo Support: Anything else?');
+    rerender(view(shown([comment(7, 7_000, AGENT, ''), second, reply, own, ...COMMENTS])));
+    expect(announced()).toBe('Zelvo Support');
+  });
+
+  it('draws nothing a customer sees: a box of one point, its text transparent', () => {
+    const { rerender } = renderWithTheme(view(shown(COMMENTS)));
+    rerender(view(shown([comment(5, 5_000, AGENT, 'Hello'), ...COMMENTS])));
+    const region = screen.getByTestId('support-reply-announcer', HIDDEN);
+    expect(flatStyle(region)).toMatchObject({
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+    });
+    expect(flatStyle(screen.getByText('Zelvo Support: Hello', HIDDEN)).color).toBe('transparent');
   });
 });

@@ -53,7 +53,7 @@ export function CreateTicketView({
         leading={
           <AppBarIconButton
             testID="zendesk_create_ticket_back_btn"
-            label="Back"
+            label={loc.backButton()}
             icon={icon(Assets.size24.arrowBack_24, { width: 24, height: 24, color: colors.brand[400] })}
             onPress={onClose}
           />

@@ -1,3 +1,4 @@
+import { cutMoneyToCurrency } from '@domain/currency/utils/currencyDecimals';
 import { Money } from '@domain/market_data/models/Money';
 import { OrderCategory } from '@domain/order/OrderCategory';
 import { toCurrency } from '@data/currency/CurrencyProvider';
@@ -54,5 +55,33 @@ describe('a limit buy over the local backend, whatever becomes of its answer', (
       );
     },
     15_000,
+  );
+
+  it.each<[string, boolean, 'asset' | 'euro']>([
+    ['buy entered in euro', true, 'euro'],
+    ['buy entered in bitcoin', true, 'asset'],
+    ['sell entered in euro', false, 'euro'],
+    ['sell entered in bitcoin', false, 'asset'],
+  ])(
+    "the app's own %s, its other side derived uncut, is taken as confirmed",
+    async (_name, isBuy, entered) => {
+      const facade = new LimitStopOrderRepositoryFacade(OrderCategory.LIMIT, {
+        orders: new OrderV2RepositoryImpl(new _OrderApiV2(t.stack.jwtDio)),
+        limitStopOrders: new LimitStopOrderRepositoryImpl(new _LimitStopOrderApi(t.stack.jwtDio)),
+        wait: () => Promise.resolve(),
+      });
+      // Away from the market, so the order stands: a buy below it, a sell above it.
+      const mid = priceEurAt(assetByCode('BTC')!, t.backend.ctx.now(), t.backend.ctx.market);
+      const price = Math.round(isBuy ? mid * 0.7 : mid * 1.3) + 0.37;
+      const [euros, btc] = entered === 'euro' ? [123.45, 123.45 / price] : [0.00234567 * price, 0.00234567];
+      const asset = new Money(btc, toCurrency('BTC'));
+      const fiat = new Money(euros, toCurrency('EUR'));
+      const outcome = await facade.placeOrder(isBuy, new Money(price, toCurrency('EUR')), asset, fiat);
+      expect(outcome.placed).toBe(true);
+      const placed = outcome as { placed: true; order: { id: number } };
+      const stored = moneyOf(t.backend.ctx, t.customer()).orders.get(placed.order.id)!;
+      const sides = isBuy ? [stored.toAmount, stored.fromAmount] : [stored.fromAmount, stored.toAmount];
+      expect(sides).toEqual([cutMoneyToCurrency(asset).amount, cutMoneyToCurrency(fiat).amount]);
+    },
   );
 });

@@ -9,7 +9,7 @@ import type { OrderLimitsModel } from '@domain/order/orderQuotes';
 import type { LimitStopOrderRepository, OrderV2Repository } from '@domain/order/orderRepositories';
 import { ErrorResponse } from '@domain/base/ResponseOrError';
 import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
-import { settleMoneyWrite } from '@data/base/moneyWrite';
+import { type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
 import { newRequestReference } from '@domain/base/requestReference';
 import { EURT_CODE } from '@domain/currency/utils/CurrencyUtils';
 import { logger } from '@data/logger/LoggerWrapper';
@@ -25,7 +25,11 @@ export const ORDER_READ_BACK_DELAY_MS = 1_000;
 export type PlaceOrderOutcome =
   | { readonly placed: true; readonly order: OrderModel | null }
   | { readonly placed: false }
-  | { readonly placed: 'checking' };
+  | {
+      readonly placed: 'checking';
+      /** One more look-up by the order's reference: its outcome, or none while it is not found. */
+      readonly readAgain: () => Promise<ReadBack<PlaceOrderOutcome> | null>;
+    };
 
 export interface OrderRepositoryFacade {
   getOrderLimits(assetCode: string, isBuy: boolean, signalPrice: number): Promise<OrderLimitsModel | null>;
@@ -105,18 +109,19 @@ export class LimitStopOrderRepositoryFacade implements OrderRepositoryFacade {
           this.category,
           reference,
         );
+    const lookUp = async (): Promise<ReadBack<PlaceOrderOutcome> | null> => {
+      const order = (await this.deps.orders.getOrderByReference(reference)).resultOrNull;
+      return order ? { done: outcomeOf(order) } : null;
+    };
     // A refusal is a failure; a lost answer is followed by the reference to the order's end state.
     const outcome = await settleMoneyWrite<LimitStopOrderCommandV2Model, PlaceOrderOutcome | Accepted>({
       send: () => this.deps.limitStopOrders.createOrder(command),
       fromSuccess: (echo) => ({ echoed: echo.orderReference || reference }),
-      readBack: async () => {
-        const order = (await this.deps.orders.getOrderByReference(reference)).resultOrNull;
-        return order ? { done: outcomeOf(order) } : null;
-      },
+      readBack: lookUp,
       timings: this.deps.lostAnswer?.timings,
       clock: this.deps.lostAnswer?.clock,
     });
-    if (outcome.kind === 'checking') return { placed: 'checking' };
+    if (outcome.kind === 'checking') return { placed: 'checking', readAgain: lookUp };
     if (outcome.kind === 'failed') {
       const refusal = outcome.refusal;
       this.log.w(

@@ -1,4 +1,6 @@
-import { lastValueFrom, toArray } from 'rxjs';
+import { BehaviorSubject, lastValueFrom, toArray } from 'rxjs';
+import { flushDeliveries } from '@mvi/index';
+import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import { Money } from '@domain/market_data/models/Money';
 import { Loc } from '../../../../localization/Loc';
 import { BTC, EUR, EURT, marketOrder } from '../buy_sell/testing/buySellFixtures';
@@ -12,6 +14,7 @@ import { orderConfirmationUiState } from './confirmation/OrderConfirmationBinder
 import {
   CreateOrderAction,
   OrderConfirmationActor,
+  OrderConfirmationFeature,
   OrderCreationFailedEffect,
   OrderBeingCheckedEffect,
   OrderCreationInProgressEffect,
@@ -104,17 +107,47 @@ describe('OrderConfirmationActor', () => {
     expect(calls[0].map((a) => (a instanceof Money ? a.amount : a))).toEqual([true, 40_000, 0.5, 20_000]);
   });
 
-  it.each([
-    ['a refused order fails', { placed: false } as const, OrderCreationFailedEffect],
+  it.each<[string, PlaceOrderOutcome, new (...args: never[]) => object]>([
+    ['a refused order fails', { placed: false }, OrderCreationFailedEffect],
     [
       'a lost answer not found in time is being checked',
-      { placed: 'checking' } as const,
+      { placed: 'checking', readAgain: async () => null },
       OrderBeingCheckedEffect,
     ],
   ])('%s', async (_name, outcome, effect) => {
     const actor = new OrderConfirmationActor({ placeOrder: () => Promise.resolve(outcome) }, EUR);
     const effects = await lastValueFrom(actor.invoke(inputs(), new CreateOrderAction()).pipe(toArray()));
     expect(effects[1]).toBeInstanceOf(effect);
+  });
+
+  it('an order being checked is looked up once more on the return to the app, and then shows placed', async () => {
+    const lifecycle = new BehaviorSubject(AppLifecycleStateModel.resumed);
+    const order = marketOrder('PENDING');
+    const readAgain = jest.fn(async () => ({ done: { placed: true, order } as PlaceOrderOutcome }));
+    const feature = new OrderConfirmationFeature(
+      new OrderConfirmationActor(
+        { placeOrder: async () => ({ placed: 'checking', readAgain }) },
+        EUR,
+        lifecycle,
+      ),
+      inputs(),
+    );
+    const settle = () => new Promise((r) => setTimeout(r, 0)).then(flushDeliveries);
+    feature.actions.add(new CreateOrderAction());
+    await settle();
+    expect([feature.currentState.executionState, readAgain.mock.calls.length]).toEqual([
+      OrderExecutionState.checking,
+      0,
+    ]);
+    lifecycle.next(AppLifecycleStateModel.paused);
+    lifecycle.next(AppLifecycleStateModel.resumed);
+    await settle();
+    expect([feature.currentState.executionState, feature.currentState.resultOrder]).toEqual([
+      OrderExecutionState.completed,
+      order,
+    ]);
+    expect(readAgain).toHaveBeenCalledTimes(1);
+    feature.dispose();
   });
 
   it('a thrown error fails, then goes on to the global handling', async () => {
@@ -136,7 +169,7 @@ describe('OrderConfirmationActor', () => {
 describe('orderConfirmationUiState', () => {
   it.each([
     ['buy in the asset', inputs(), 'Estimated cost', '20,202.02'],
-    ['sell', inputs({ isBuy: false }), 'Estimated EUR received', '19,800'],
+    ['sell', inputs({ isBuy: false }), 'Est EUR received', '19,800'],
     [
       'buy in euro',
       inputs({ requestedAmount: new Money(100, EUR), estimatedAmount: new Money(0.002475, BTC) }),
@@ -153,7 +186,7 @@ describe('orderConfirmationUiState', () => {
     [OrderExecutionState.notStarted, null, 'Sending order...', '', false],
     [OrderExecutionState.completed, marketOrder('PENDING'), 'Order placed', '', true],
     [OrderExecutionState.completed, null, 'Order placed', '', false],
-    [OrderExecutionState.failed, null, 'Order has failed', 'Please try again', false],
+    [OrderExecutionState.failed, null, 'Order has failed', 'Please try again.', false],
     [
       OrderExecutionState.checking,
       null,

@@ -48,7 +48,7 @@ export function OpenOrdersListScreen({ currencyCode, bloc, onClose }: OpenOrders
         leading={
           <AppBarIconButton
             testID="open-orders-list-close"
-            label="Close"
+            label={loc.cfd_key_information_screen_close}
             icon={icon(Assets.system.close_24, { width: 24, height: 24, color: colors.positive })}
             onPress={close}
           />

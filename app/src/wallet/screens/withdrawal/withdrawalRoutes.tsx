@@ -2,6 +2,7 @@ import React, { Suspense } from 'react';
 import { loadOnFirstUse } from '../../../navigation/loadOnFirstUse';
 import type { Money } from '@domain/market_data/models/Money';
 import type { AppPage } from '../../../navigation/AppPage';
+import { appNavigation } from '../../../navigation/AppNavigation';
 
 // The result and explanation pages load with their own chunk on first use.
 const results = () => import('./result/WithdrawalResultScreens');
@@ -34,8 +35,18 @@ export function makeWithdrawalFailedScreenRoute(message: string | null = null): 
   return page(<WithdrawalFailedScreen message={message} />);
 }
 
-export function makeWithdrawalBeingCheckedScreenRoute(): AppPage {
-  return page(<WithdrawalBeingCheckedScreen />);
+/**
+ * A withdrawal being checked, by its request id; once its end is found, the success page (with `amount`) or
+ * the failure page takes its place.
+ */
+export function makeWithdrawalBeingCheckedScreenRoute(requestId: string | null, amount: Money): AppPage {
+  const replaceWith = (next: AppPage) =>
+    void appNavigation.replaceAboveRootWithPage(next.build, next.options);
+  const router = {
+    showSuccess: () => replaceWith(makeWithdrawalSuccessScreenRoute(amount)),
+    showFailure: () => replaceWith(makeWithdrawalFailedScreenRoute()),
+  };
+  return page(<WithdrawalBeingCheckedScreen requestId={requestId} router={router} />);
 }
 
 export function makeWithdrawalAddressOtpExplanationScreenRoute(): AppPage {

@@ -147,6 +147,20 @@ describe('BuySellUiState', () => {
         'Weekly, Starts 07 Apr',
       ],
       ['a language without a label, in English', new RecurringBuySetup(weekly), 'it', 'Weekly, Starts Today'],
+      // The start date's month is the language's, as in the order list.
+      ...(
+        [
+          ['cs', 'Týdně, Starts 07 dub'],
+          ['es', 'Weekly, Starts 07 abr'],
+          ['et', 'Weekly, Starts 07 apr'],
+          ['it', 'Weekly, Starts 07 apr'],
+        ] as const
+      ).map(([language, text]): [string, RecurringBuySetup, string, string] => [
+        `a later day in ${language}`,
+        new RecurringBuySetup(weekly, new Date(2026, 3, 7)),
+        language,
+        text,
+      ]),
     ])('%s reads %p', (_n, plan, language, text) => {
       expect(executionText(plan, language, Loc, NOW)).toBe(text);
     });

@@ -8,6 +8,7 @@ import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import { Money } from '@domain/market_data/models/Money';
 import type { TradableInstrumentProvider } from '@domain/market_data/providers/TradableInstrumentProvider';
 import type { Loc } from '../../../../../localization/Loc';
+import { TimeUtil } from '../../../../util/TimeUtil';
 import { hasSpotRate } from './helpers/spotAmounts';
 import {
   AmountDisplayMode,
@@ -92,11 +93,10 @@ function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /**
  * A repeating plan reads its interval's label in the stored language (else the English one), then "Starts"
- * and "Today" or the start date as "dd MMM" (no date counts as today); anything else reads "One-time".
+ * and "Today" or the start date as "dd MMM" with the language's month name (no date counts as today); anything
+ * else reads "One-time".
  */
 export function executionText(
   plan: RecurringBuySetup | null,
@@ -112,7 +112,7 @@ export function executionText(
   const start = plan.startDate ?? now;
   const day = sameDay(start, now)
     ? loc.recurring_buy_setup_today
-    : `${String(start.getDate()).padStart(2, '0')} ${MONTHS[start.getMonth()]}`;
+    : new TimeUtil(languageCode).dayMonthFormat(start);
   return `${labelForLang(plan.interval, languageCode)}, ${loc.recurring_buy_flow_starts} ${day}`;
 }
 

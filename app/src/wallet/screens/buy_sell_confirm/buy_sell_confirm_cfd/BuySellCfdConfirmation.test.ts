@@ -245,10 +245,10 @@ describe('BuySellCfdConfirmationFeature', () => {
       'failure',
     ],
     [
-      'a server fault keeps the general text, never looked up',
+      'a 500 (the server may have failed after the work), its position found by reference',
       () => Promise.resolve(new ErrorResponse(500, { message: 'NullPointerException' })),
       true,
-      'failure',
+      'success',
     ],
     ['a transport failure fails', () => Promise.reject(new Error('offline')), false, 'failure'],
   ] as const)('%s', async (_n, answer, holdsSent, outcome) => {

@@ -1,7 +1,15 @@
-import { Observable, firstValueFrom, of, timeout } from 'rxjs';
-import { Actor, MviFeature, type Reducer, type SideEffectProducer, StreamListener } from '@mvi/index';
+import { EMPTY, Observable, firstValueFrom, mergeMap, of, timeout } from 'rxjs';
+import {
+  Actor,
+  MviFeature,
+  type PostProcessor,
+  type Reducer,
+  type SideEffectProducer,
+  StreamListener,
+} from '@mvi/index';
 import { logger } from '@data/logger/LoggerWrapper';
-import { settleMoneyWrite } from '@data/base/moneyWrite';
+import { followBeingChecked, type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
+import type { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
 import { newRequestReference } from '@domain/base/requestReference';
 import { EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
@@ -56,7 +64,12 @@ export class UpdateAssetRateAction {
 }
 export class FinishFlowAction {}
 export class ExecuteOrderAction {}
-export type BuySellCfdConfirmationAction = UpdateAssetRateAction | FinishFlowAction | ExecuteOrderAction;
+/** The order is being checked: the positions are read once more later (30 s on, and on the return to the app). */
+export class FollowCheckingAction {
+  constructor(readonly readAgain: () => Promise<ReadBack<number> | null>) {}
+}
+export type BuySellCfdConfirmationAction =
+  UpdateAssetRateAction | FinishFlowAction | ExecuteOrderAction | FollowCheckingAction;
 
 export class FinishFlowEffect {}
 export class ShowPositionsDetailsEffect {
@@ -64,7 +77,12 @@ export class ShowPositionsDetailsEffect {
 }
 export class ExecutionStartedEffect {}
 export class FailedExecutionEffect {}
-export class UnknownExecutionEffect {}
+export class UnknownExecutionEffect {
+  constructor(
+    /** One more look-up of the position by the order's reference: its id once listed. */
+    readonly readAgain: () => Promise<ReadBack<number> | null> = async () => null,
+  ) {}
+}
 export class SuccessfulExecutionEffect {
   constructor(
     readonly positionId: number,
@@ -105,6 +123,8 @@ export interface BuySellCfdConfirmationDeps {
   track: (moment: Moment) => void;
   /** How a lost answer is followed; tests pass short ones. */
   lostAnswer?: { timings?: FollowUpTimings; clock?: FollowUpClock };
+  /** The app's foreground states, for the follow-up of an order being checked; none in tests. */
+  lifecycle?: Observable<AppLifecycleStateModel>;
 }
 
 /** How long the open positions may take to answer after the account was read again. */
@@ -125,6 +145,15 @@ export class BuySellCfdConfirmationActor extends Actor<
   ): Observable<BuySellCfdConfirmationEffect> {
     if (action instanceof UpdateAssetRateAction) return of(new AssetRateUpdatedEffect(action.rate));
     if (action instanceof FinishFlowAction) return of(this.finish(state));
+    if (action instanceof FollowCheckingAction) {
+      return followBeingChecked(action.readAgain, this.deps.lifecycle ?? EMPTY).pipe(
+        mergeMap(async (end) => {
+          if ('done' in end) return this.opened(end.done);
+          this.deps.track('Failed_Screen_Viewed');
+          return new FailedExecutionEffect();
+        }),
+      );
+    }
     // One position per swipe: a swipe while one is sent or after the outcome sends nothing.
     if (state.isExecuting || state.isSuccess || state.isError || state.isChecking) return of();
     return new Observable<BuySellCfdConfirmationEffect>((subscriber) => {
@@ -146,7 +175,7 @@ export class BuySellCfdConfirmationActor extends Actor<
   }
 
   private async execute(order: CfdBuySellOrder): Promise<BuySellCfdConfirmationEffect> {
-    const { orders, metaTrader, store, track } = this.deps;
+    const { orders, track } = this.deps;
     // The near-full rule weighs the order against the balance of its own account type, the one the entry
     // showed (the EURT pocket before a first leveraged trade), so the request carries what was confirmed.
     const available = this.deps.balances.getBalance(order.accountType).amount ?? 0;
@@ -156,25 +185,32 @@ export class BuySellCfdConfirmationActor extends Actor<
       ...this.deps.orderHelper.getOrderRequestModel(order, available),
       orderReference: reference,
     });
+    const lookUp = async (): Promise<ReadBack<number> | null> => {
+      const found = await this.findByReference(reference);
+      return found ? { done: found.position } : null;
+    };
     // A 409 for this reference (a resend of the same request by the client) is the position opened once.
     const outcome = await settleMoneyWrite({
       send: () => orders.openOrUpdateOrder(request, EUR_CODE, order.accountType),
       // An answer that names no position (read as 0) is no success: the position is looked up.
       fromSuccess: ({ positionId: id }) => (id === null || (Number.isSafeInteger(id) && id <= 0) ? null : id),
-      readBack: async () => {
-        const found = await this.findByReference(reference);
-        return found ? { done: found.position } : null;
-      },
+      readBack: lookUp,
       timings: this.deps.lostAnswer?.timings,
       clock: this.deps.lostAnswer?.clock,
     });
-    if (outcome.kind === 'checking') return new UnknownExecutionEffect();
+    if (outcome.kind === 'checking') return new UnknownExecutionEffect(lookUp);
     const positionId = outcome.kind === 'done' ? outcome.value : null;
     if (positionId === null || !Number.isSafeInteger(positionId)) {
       if (outcome.kind === 'failed') logger.e('BuySellCfdConfirmation: the order failed');
       track('Failed_Screen_Viewed');
       return new FailedExecutionEffect();
     }
+    return this.opened(positionId);
+  }
+
+  /** The position is open: the margin flow stored, its open price read. */
+  private async opened(positionId: number): Promise<BuySellCfdConfirmationEffect> {
+    const { metaTrader, store, track } = this.deps;
     await store.setLeverageForCrypto(CryptoLeverageType.marginSpot).catch(() => false);
     track('Completed_Screen_Viewed');
     let openPrice: number | null = null;
@@ -221,6 +257,7 @@ export class BuySellCfdConfirmationReducer implements Reducer<
         ...state,
         isLoading: false,
         isSuccess: true,
+        isChecking: false,
         openPositionId: effect.positionId,
         openPositionPrice: effect.openPrice,
       };
@@ -238,6 +275,16 @@ export class BuySellCfdConfirmationSideEffectProducer implements SideEffectProdu
       return new ShowPositionsDetailsSideEffect(effect.position);
     if (effect instanceof FinishFlowEffect) return new FinishFlowSideEffect();
     return null;
+  }
+}
+
+/** An order shown as being checked is followed up. */
+export class BuySellCfdConfirmationPostProcessor implements PostProcessor<
+  BuySellCfdConfirmationEffect,
+  BuySellCfdConfirmationAction
+> {
+  invoke(effect: BuySellCfdConfirmationEffect): BuySellCfdConfirmationAction | null {
+    return effect instanceof UnknownExecutionEffect ? new FollowCheckingAction(effect.readAgain) : null;
   }
 }
 
@@ -267,6 +314,7 @@ export class BuySellCfdConfirmationFeature extends MviFeature<
       new BuySellCfdConfirmationReducer(),
       {
         sideEffectProducer: new BuySellCfdConfirmationSideEffectProducer(),
+        postProcessor: new BuySellCfdConfirmationPostProcessor(),
         streamListener: new BuySellCfdConfirmationStreamListener(deps.rateProvider, order),
       },
     );

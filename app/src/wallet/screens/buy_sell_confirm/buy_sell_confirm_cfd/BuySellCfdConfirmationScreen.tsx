@@ -35,6 +35,7 @@ import { BuySellCfdConfirmationFeature } from './BuySellCfdConfirmationFeature';
 import { OrderDetailsBody } from './OrderDetailsBody';
 import { CfdBalanceProviderT } from '../../buy_sell/buy_sell_cfd/helpers/cfdAmounts';
 import { RouteNames } from '../../../../navigation/RouteNames';
+import { appLifecycleStates } from '../../../../money/appLifecycleStates';
 
 export class BuySellCfdConfirmationRouterImpl implements BuySellCfdConfirmationRouter {
   constructor(private readonly navigation: Pick<AppNavigation, 'popUntilRoot' | 'pushPage'>) {}
@@ -144,6 +145,7 @@ export function BuySellCfdConfirmationScreen({ order }: { order: CfdBuySellOrder
       balances,
       orderHelper: new CfdOrderHelper(),
       track,
+      lifecycle: appLifecycleStates(),
     });
     return new BuySellCfdConfirmationBinder(
       feature,

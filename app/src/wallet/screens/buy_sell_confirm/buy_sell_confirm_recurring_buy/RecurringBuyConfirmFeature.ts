@@ -1,6 +1,14 @@
 import { EMPTY, type Observable, concat, from, of } from 'rxjs';
-import { mergeMap } from 'rxjs/operators';
-import { Actor, type Bootstrapper, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
+import { map, mergeMap } from 'rxjs/operators';
+import {
+  Actor,
+  type Bootstrapper,
+  MviFeature,
+  type PostProcessor,
+  type Reducer,
+  type SideEffectProducer,
+} from '@mvi/index';
+import type { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
 import { newRequestReference } from '@domain/base/requestReference';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
@@ -18,7 +26,7 @@ import { OrderCategory } from '@domain/order/OrderCategory';
 import type { BuySellOrderModel } from '@domain/order/orderCommands';
 import type { OrderQuoteModel } from '@domain/order/orderQuotes';
 import type { OrderQuotesRepository } from '@domain/order/orderRepositories';
-import { settleMoneyWrite } from '@data/base/moneyWrite';
+import { followBeingChecked, type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { RecurringBuySetup } from '../../buy_sell/buy_sell_spot/BuySellState';
 import {
@@ -73,7 +81,12 @@ export class RecurringBuyConfirmOnBackButtonAction {}
 export class RecurringBuyConfirmOnFeeExplanationAction {}
 export class RecurringBuyConfirmOnPriceExplanationAction {}
 export class RecurringBuyConfirmOnFindOutAction {}
+/** The plan is being checked: the plan list is read once more later (30 s on, and on the return to the app). */
+export class RecurringBuyConfirmFollowCheckingAction {
+  constructor(readonly readAgain: () => Promise<ReadBack<InvestmentPlanModel> | null>) {}
+}
 export type RecurringBuyConfirmAction =
+  | RecurringBuyConfirmFollowCheckingAction
   | RecurringBuyConfirmLoadOrderQuotesAction
   | RecurringBuyConfirmConfirmAction
   | RecurringBuyConfirmOnPrimaryButtonAction
@@ -91,7 +104,9 @@ export class RecurringBuyConfirmOrderSuccessEffect {
   constructor(readonly plan: InvestmentPlanModel) {}
 }
 export class RecurringBuyConfirmOrderFailureEffect {}
-export class RecurringBuyConfirmCheckingEffect {}
+export class RecurringBuyConfirmCheckingEffect {
+  constructor(readonly readAgain: () => Promise<ReadBack<InvestmentPlanModel> | null> = async () => null) {}
+}
 export class RecurringBuyConfirmOnPrimaryButtonEffect {
   constructor(
     readonly assetCode: string,
@@ -152,6 +167,8 @@ export interface RecurringBuyConfirmActorDeps {
   /** A currency of the list by code; none when the list lacks it. */
   currencyOf: (code: string) => CurrencyModel | null;
   now?: () => Date;
+  /** The app's foreground states, for the follow-up of a plan being checked; none in tests. */
+  lifecycle?: Observable<AppLifecycleStateModel>;
 }
 
 export class RecurringBuyConfirmActor extends Actor<
@@ -174,6 +191,18 @@ export class RecurringBuyConfirmActor extends Actor<
     const assetCode = order.assetAmount.currency.code;
     if (action instanceof RecurringBuyConfirmLoadOrderQuotesAction) return this.loadQuote(order);
     if (action instanceof RecurringBuyConfirmConfirmAction) return this.confirm(state);
+    if (action instanceof RecurringBuyConfirmFollowCheckingAction) {
+      return followBeingChecked(action.readAgain, this.deps.lifecycle ?? EMPTY).pipe(
+        map((end) => {
+          if ('done' in end) {
+            this.deps.tracking.track('Completed_Screen_Viewed');
+            return new RecurringBuyConfirmOrderSuccessEffect(end.done);
+          }
+          this.deps.tracking.track('Failed_Screen_Viewed');
+          return new RecurringBuyConfirmOrderFailureEffect();
+        }),
+      );
+    }
     if (action instanceof RecurringBuyConfirmOnPrimaryButtonAction) {
       return of(new RecurringBuyConfirmOnPrimaryButtonEffect(assetCode, order.isBuy));
     }
@@ -227,24 +256,26 @@ export class RecurringBuyConfirmActor extends Actor<
     if (!request) return fail();
     // A 409 for the plan's own reference (a resend of this request) is the plan created once.
     const reference = request.reference;
+    const findPlan = async (): Promise<ReadBack<InvestmentPlanModel> | null> => {
+      if (reference === null) return null;
+      const plans = await investments.fetchUserInvestmentPlans();
+      const found = plans.find((p) => p.reference === reference);
+      return found ? { done: found } : null;
+    };
     const outcome = await settleMoneyWrite({
       send: () => investments.createRecurringBuy(request),
       fromSuccess: (plan) => plan,
-      readBack: async () => {
-        if (reference === null) return null;
-        const plans = await investments.fetchUserInvestmentPlans();
-        const found = plans.find((p) => p.reference === reference);
-        return found ? { done: found } : null;
-      },
+      readBack: findPlan,
       timings: this.deps.lostAnswer?.timings,
       clock: this.deps.lostAnswer?.clock,
     });
-    if (outcome.kind === 'checking') return new RecurringBuyConfirmCheckingEffect();
+    if (outcome.kind === 'checking') return new RecurringBuyConfirmCheckingEffect(findPlan);
     if (outcome.kind === 'done' && outcome.value !== null) {
       tracking.track('Completed_Screen_Viewed');
       return new RecurringBuyConfirmOrderSuccessEffect(outcome.value);
     }
-    if (outcome.kind === 'done') return new RecurringBuyConfirmCheckingEffect();
+    // Taken, but the plan did not show in time: it is looked up again like one being checked.
+    if (outcome.kind === 'done') return new RecurringBuyConfirmCheckingEffect(findPlan);
     const why = outcome.refusal ? (outcome.refusal.message ?? '') : String(outcome.thrown ?? '');
     logger.e(`Failed to create investment plan ${why}`);
     return fail();
@@ -341,6 +372,18 @@ export class RecurringBuyConfirmStreamListener extends QuoteRefreshListener<Recu
   }
 }
 
+/** A plan shown as being checked is followed up. */
+export class RecurringBuyConfirmPostProcessor implements PostProcessor<
+  RecurringBuyConfirmEffect,
+  RecurringBuyConfirmAction
+> {
+  invoke(effect: RecurringBuyConfirmEffect): RecurringBuyConfirmAction | null {
+    return effect instanceof RecurringBuyConfirmCheckingEffect
+      ? new RecurringBuyConfirmFollowCheckingAction(effect.readAgain)
+      : null;
+  }
+}
+
 export class RecurringBuyConfirmBootstrapper implements Bootstrapper<RecurringBuyConfirmAction> {
   invoke(): Observable<RecurringBuyConfirmAction> {
     return of(new RecurringBuyConfirmLoadOrderQuotesAction());
@@ -363,6 +406,7 @@ export class RecurringBuyConfirmFeature extends MviFeature<
     super(parts.actor, parts.initialState, parts.reducer, {
       bootstrapper: new RecurringBuyConfirmBootstrapper(),
       sideEffectProducer: new RecurringBuyConfirmSideEffectProducer(),
+      postProcessor: new RecurringBuyConfirmPostProcessor(),
       streamListener: parts.streamListener,
     });
   }

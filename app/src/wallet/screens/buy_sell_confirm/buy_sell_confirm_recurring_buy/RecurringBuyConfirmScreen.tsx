@@ -47,6 +47,7 @@ import {
 import { RecurringBuyConfirmRouter } from './RecurringBuyConfirmRouter';
 import type { RecurringBuyConfirmUiState } from './RecurringBuyConfirmUiState';
 import { RateAppManagerT } from '../../../../rate_app/RateAppManager';
+import { appLifecycleStates } from '../../../../money/appLifecycleStates';
 
 type Post = (event: RecurringBuyConfirmUiEvent) => void;
 
@@ -161,6 +162,7 @@ export function RecurringBuyConfirmScreen({
         investments: Injector.resolve(InvestmentServiceT),
         tracking,
         currencyOf,
+        lifecycle: appLifecycleStates(),
       }),
       reducer: new RecurringBuyConfirmReducer(Injector.resolve(RateProviderT), userCurrency, () =>
         currencyOf('USD'),

@@ -1,13 +1,16 @@
 import { EMPTY, type Observable, concat, from, of } from 'rxjs';
-import { mergeMap } from 'rxjs/operators';
+import { map, mergeMap } from 'rxjs/operators';
 import {
   Actor,
   type Bootstrapper,
   MviFeature,
+  type PostProcessor,
   type Reducer,
   type SideEffectProducer,
   StreamListener,
 } from '@mvi/index';
+import { followBeingChecked, type ReadBack } from '@data/base/moneyWrite';
+import type { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import { cutMoneyToCurrency } from '@domain/currency/utils/currencyDecimals';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { UserCurrencyService } from '@domain/currency/services/UserCurrencyService';
@@ -31,6 +34,7 @@ import { logger } from '@data/logger/LoggerWrapper';
 import {
   BuySellOrderExecutorResultChecking,
   BuySellOrderExecutorResultFailure,
+  type BuySellOrderExecutorResult,
   BuySellOrderExecutorResultSuccess,
   type SpotBuySellOrderExecutor,
 } from './SpotBuySellOrderExecutor';
@@ -81,7 +85,12 @@ export class BuySellConfirmOnBackButtonAction {}
 export class BuySellConfirmOnFeeExplanationAction {}
 export class BuySellConfirmOnPriceExplanationAction {}
 export class BuySellConfirmOnFindOutAction {}
+/** The order is being checked: it is looked up once more later (30 s on, and on the return to the app). */
+export class BuySellConfirmFollowCheckingAction {
+  constructor(readonly readAgain: () => Promise<ReadBack<BuySellOrderExecutorResult> | null>) {}
+}
 export type BuySellConfirmAction =
+  | BuySellConfirmFollowCheckingAction
   | BuySellConfirmLoadOrderQuotesAction
   | BuySellConfirmConfirmAction
   | BuySellConfirmOnPrimaryButtonAction
@@ -102,7 +111,11 @@ export class BuySellConfirmOrderSuccessEffect {
 }
 export class BuySellConfirmOrderFailureEffect {}
 export class BuySellOrderExecutorResultUnknownEffect {}
-export class BuySellOrderCheckingEffect {}
+export class BuySellOrderCheckingEffect {
+  constructor(
+    readonly readAgain: () => Promise<ReadBack<BuySellOrderExecutorResult> | null> = async () => null,
+  ) {}
+}
 export class BuySellConfirmSetupRecurringBuyEffect {
   constructor(readonly asset: CurrencyModel) {}
 }
@@ -210,6 +223,8 @@ export interface BuySellConfirmActorDeps {
   executor: Pick<SpotBuySellOrderExecutor, 'executeBuySellOrder'>;
   tracking: BuySellConfirmTrackingHelper;
   store: Pick<PersistentStore, 'setLeverageForCrypto'>;
+  /** The app's foreground states, for the follow-up of an order being checked; none in tests. */
+  lifecycle?: Observable<AppLifecycleStateModel>;
 }
 
 export class BuySellConfirmActor extends Actor<
@@ -230,6 +245,11 @@ export class BuySellConfirmActor extends Actor<
     const executedBuy = state.orderCreationState === OrderCreationState.COMPLETED && order.isBuy;
     if (action instanceof BuySellConfirmLoadOrderQuotesAction) return this.loadQuote(order);
     if (action instanceof BuySellConfirmConfirmAction) return this.confirm(order);
+    if (action instanceof BuySellConfirmFollowCheckingAction) {
+      return followBeingChecked(action.readAgain, this.deps.lifecycle ?? EMPTY).pipe(
+        map((end) => this.outcomeEffect('done' in end ? end.done : new BuySellOrderExecutorResultFailure())),
+      );
+    }
     if (action instanceof BuySellConfirmOnPrimaryButtonAction) {
       return of(
         executedBuy
@@ -281,27 +301,33 @@ export class BuySellConfirmActor extends Actor<
   private confirm(order: BuySellOrderModel): Observable<BuySellConfirmEffect> {
     if (this.confirmed) return EMPTY;
     this.confirmed = true;
-    const { tracking, executor, store } = this.deps;
+    const { tracking, executor } = this.deps;
     tracking.track('Confirm_ConfirmationUp_Swiped');
-    const outcome = executor.executeBuySellOrder(commandFor(order)).then((result) => {
-      if (result instanceof BuySellOrderExecutorResultSuccess) {
-        void store.setLeverageForCrypto(CryptoLeverageType.nonMarginSpot);
-        tracking.track('Completed_Screen_Viewed');
-        return new BuySellConfirmOrderSuccessEffect(result.order);
-      }
-      if (result instanceof BuySellOrderExecutorResultFailure) {
-        tracking.track('Failed_Screen_Viewed');
-        return new BuySellConfirmOrderFailureEffect();
-      }
-      if (result instanceof BuySellOrderExecutorResultChecking) {
-        tracking.track('CompletedWithoutResult_Screen_Viewed');
-        return new BuySellOrderCheckingEffect();
-      }
-      void store.setLeverageForCrypto(CryptoLeverageType.nonMarginSpot);
-      tracking.track('CompletedWithoutResult_Screen_Viewed');
-      return new BuySellOrderExecutorResultUnknownEffect();
-    });
+    const outcome = executor
+      .executeBuySellOrder(commandFor(order))
+      .then((result) => this.outcomeEffect(result));
     return concat(of(new BuySellConfirmedEffect()), from(outcome));
+  }
+
+  /** The page an order's outcome shows, tracked once. */
+  private outcomeEffect(result: BuySellOrderExecutorResult): BuySellConfirmEffect {
+    const { tracking, store } = this.deps;
+    if (result instanceof BuySellOrderExecutorResultSuccess) {
+      void store.setLeverageForCrypto(CryptoLeverageType.nonMarginSpot);
+      tracking.track('Completed_Screen_Viewed');
+      return new BuySellConfirmOrderSuccessEffect(result.order);
+    }
+    if (result instanceof BuySellOrderExecutorResultFailure) {
+      tracking.track('Failed_Screen_Viewed');
+      return new BuySellConfirmOrderFailureEffect();
+    }
+    if (result instanceof BuySellOrderExecutorResultChecking) {
+      tracking.track('CompletedWithoutResult_Screen_Viewed');
+      return new BuySellOrderCheckingEffect(result.readAgain);
+    }
+    void store.setLeverageForCrypto(CryptoLeverageType.nonMarginSpot);
+    tracking.track('CompletedWithoutResult_Screen_Viewed');
+    return new BuySellOrderExecutorResultUnknownEffect();
   }
 }
 
@@ -408,6 +434,18 @@ export class BuySellConfirmStreamListener extends QuoteRefreshListener<BuySellCo
   }
 }
 
+/** An order shown as being checked is followed up. */
+export class BuySellConfirmPostProcessor implements PostProcessor<
+  BuySellConfirmEffect,
+  BuySellConfirmAction
+> {
+  invoke(effect: BuySellConfirmEffect): BuySellConfirmAction | null {
+    return effect instanceof BuySellOrderCheckingEffect
+      ? new BuySellConfirmFollowCheckingAction(effect.readAgain)
+      : null;
+  }
+}
+
 export class BuySellConfirmBootstrapper implements Bootstrapper<BuySellConfirmAction> {
   invoke(): Observable<BuySellConfirmAction> {
     return of(new BuySellConfirmLoadOrderQuotesAction());
@@ -430,6 +468,7 @@ export class BuySellConfirmFeature extends MviFeature<
     super(parts.actor, parts.initialState, parts.reducer, {
       bootstrapper: new BuySellConfirmBootstrapper(),
       sideEffectProducer: new BuySellConfirmSideEffectProducer(),
+      postProcessor: new BuySellConfirmPostProcessor(),
       streamListener: parts.streamListener,
     });
   }

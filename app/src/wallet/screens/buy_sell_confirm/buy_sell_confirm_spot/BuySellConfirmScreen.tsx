@@ -48,6 +48,7 @@ import {
 } from '../ConfirmScreenParts';
 import { BuySellNavigationHelperT } from '../../buy_sell/buySellNavigation';
 import { RateAppManagerT } from '../../../../rate_app/RateAppManager';
+import { appLifecycleStates } from '../../../../money/appLifecycleStates';
 
 /** The details above the swiper: amount, wallet, price, fee and total. */
 export function BuySellConfirmContentWidget({
@@ -146,6 +147,7 @@ export function BuySellConfirmScreen({ order }: { order: BuySellOrderModel }) {
         executor,
         tracking,
         store: Injector.resolve(PersistentStoreT),
+        lifecycle: appLifecycleStates(),
       }),
       reducer: new BuySellConfirmReducer(Injector.resolve(RateProviderT), userCurrency, () =>
         currencyOf('USD'),

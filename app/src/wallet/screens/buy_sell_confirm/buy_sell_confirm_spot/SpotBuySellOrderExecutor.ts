@@ -9,7 +9,7 @@ import type { OrderV2Repository } from '@domain/order/orderRepositories';
 import type { PortfolioService } from '@domain/portfolio/PortfolioService';
 import { logger } from '@data/logger/LoggerWrapper';
 import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
-import { settleMoneyWrite } from '@data/base/moneyWrite';
+import { type ReadBack, settleMoneyWrite } from '@data/base/moneyWrite';
 import { newRequestReference } from '@domain/base/requestReference';
 
 export class BuySellOrderExecutorResultSuccess {
@@ -18,7 +18,12 @@ export class BuySellOrderExecutorResultSuccess {
 export class BuySellOrderExecutorResultFailure {}
 export class BuySellOrderExecutorResultUnknown {}
 /** The answer was lost and the look-ups by the order's reference did not find its end state. */
-export class BuySellOrderExecutorResultChecking {}
+export class BuySellOrderExecutorResultChecking {
+  constructor(
+    /** One more look-up by the order's reference: its end state, or none while it is not known. */
+    readonly readAgain: () => Promise<ReadBack<BuySellOrderExecutorResult> | null> = async () => null,
+  ) {}
+}
 /** The outcome of one spot market order. */
 export type BuySellOrderExecutorResult =
   | BuySellOrderExecutorResultSuccess
@@ -56,14 +61,20 @@ export class SpotBuySellOrderExecutor {
   constructor(
     private readonly orders: ExecutorOrders,
     private readonly portfolio: Pick<PortfolioService, 'fetchPortfolio'>,
-    private readonly lostAnswer: { timings?: FollowUpTimings; clock?: FollowUpClock } = {},
+    /** How a lost answer is followed, and the read-back period and settle pause; tests pass short ones. */
+    private readonly lostAnswer: {
+      timings?: FollowUpTimings;
+      clock?: FollowUpClock;
+      readBackPeriodMs?: number;
+      settlePauseMs?: number;
+    } = {},
   ) {}
 
   async executeBuySellOrder(
     command: OrderCommandV2Model | ReverseOrderCommandV2Model,
   ): Promise<BuySellOrderExecutorResult> {
     const outcome = await this.settle(command);
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_PAUSE_MS));
+    await new Promise((resolve) => setTimeout(resolve, this.lostAnswer.settlePauseMs ?? SETTLE_PAUSE_MS));
     try {
       await this.portfolio.fetchPortfolio();
     } catch (error) {
@@ -77,24 +88,25 @@ export class SpotBuySellOrderExecutor {
   ): Promise<BuySellOrderExecutorResult> {
     const sent = withReference(command);
     const reference = sent.orderReference;
+    // A lost answer: the order looked up by its reference until its end state shows or the time is up.
+    const lookUp = async (): Promise<ReadBack<BuySellOrderExecutorResult> | null> => {
+      if (!reference) return null;
+      const order = (await this.orders.getOrderByReference(reference)).resultOrNull;
+      if (!order) return null;
+      if (order.status === 'COMPLETED') return { done: new BuySellOrderExecutorResultSuccess(order) };
+      return FAILED_STATUSES.has(order.status) ? { done: new BuySellOrderExecutorResultFailure() } : null;
+    };
     const outcome = await settleMoneyWrite<OrderCommandBaseModel, BuySellOrderExecutorResult | Accepted>({
       send: () =>
         sent instanceof ReverseOrderCommandV2Model
           ? this.orders.createReversedOrder(sent)
           : this.orders.createOrder(sent),
       fromSuccess: (echo) => ({ accepted: echo.orderReference || reference }),
-      // A lost answer: the order looked up by its reference until its end state shows or the time is up.
-      readBack: async () => {
-        if (!reference) return null;
-        const order = (await this.orders.getOrderByReference(reference)).resultOrNull;
-        if (!order) return null;
-        if (order.status === 'COMPLETED') return { done: new BuySellOrderExecutorResultSuccess(order) };
-        return FAILED_STATUSES.has(order.status) ? { done: new BuySellOrderExecutorResultFailure() } : null;
-      },
+      readBack: lookUp,
       timings: this.lostAnswer.timings,
       clock: this.lostAnswer.clock,
     });
-    if (outcome.kind === 'checking') return new BuySellOrderExecutorResultChecking();
+    if (outcome.kind === 'checking') return new BuySellOrderExecutorResultChecking(lookUp);
     if (outcome.kind === 'failed') {
       if (outcome.refusal)
         logger.w(`Error while creating order ${outcome.refusal.statusCode} ${outcome.refusal.message ?? ''}`);
@@ -108,6 +120,7 @@ export class SpotBuySellOrderExecutor {
   }
 
   private follow(reference: string): Promise<BuySellOrderExecutorResult> {
+    const period = this.lostAnswer.readBackPeriodMs ?? READ_BACK_PERIOD_MS;
     return new Promise((resolve) => {
       const startedAt = Date.now();
       let settled = false;
@@ -120,7 +133,7 @@ export class SpotBuySellOrderExecutor {
       };
       const onTick = () => {
         // Whole periods since the start: a late tick skips the numbers it missed.
-        const tick = Math.max(lastTick + 1, Math.floor((Date.now() - startedAt) / READ_BACK_PERIOD_MS));
+        const tick = Math.max(lastTick + 1, Math.floor((Date.now() - startedAt) / period));
         lastTick = tick;
         if (tick >= UNDETERMINED_TICK) {
           finish(new BuySellOrderExecutorResultUnknown());
@@ -141,7 +154,7 @@ export class SpotBuySellOrderExecutor {
           (error: unknown) => logger.w('Order status could not be read', { error }),
         );
       };
-      const timer = setInterval(onTick, READ_BACK_PERIOD_MS);
+      const timer = setInterval(onTick, period);
     });
   }
 }

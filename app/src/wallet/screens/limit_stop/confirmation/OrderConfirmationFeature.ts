@@ -1,13 +1,15 @@
 import { EMPTY, type Observable, concat, from, of, throwError } from 'rxjs';
 import { catchError, map } from 'rxjs/operators';
-import { Actor, MviFeature, type Reducer, type SideEffectProducer } from '@mvi/index';
+import { Actor, MviFeature, type PostProcessor, type Reducer, type SideEffectProducer } from '@mvi/index';
+import type { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
+import { followBeingChecked, type ReadBack } from '@data/base/moneyWrite';
 import { divideDecimals, multiplyDecimals } from '@domain/currency/utils/decimalArithmetic';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { Money } from '@domain/market_data/models/Money';
 import type { OrderModel } from '@domain/order/OrderModel';
 import type { OrderConfirmationInputs } from '../amount/OrderAmountFeature';
 import { isEnteredInAsset } from '../orderAmountArithmetic';
-import type { OrderRepositoryFacade } from '../OrderRepositoryFacade';
+import type { OrderRepositoryFacade, PlaceOrderOutcome } from '../OrderRepositoryFacade';
 
 export enum OrderExecutionState {
   notStarted = 'notStarted',
@@ -26,14 +28,21 @@ export interface OrderConfirmationState extends OrderConfirmationInputs {
 export class CreateOrderAction {}
 export class ViewOrderAction {}
 export class DoneAction {}
-export type OrderConfirmationAction = CreateOrderAction | ViewOrderAction | DoneAction;
+/** The order is being checked: it is looked up once more later (30 s on, and on the return to the app). */
+export class FollowOrderCheckingAction {
+  constructor(readonly readAgain: () => Promise<ReadBack<PlaceOrderOutcome> | null>) {}
+}
+export type OrderConfirmationAction =
+  CreateOrderAction | ViewOrderAction | DoneAction | FollowOrderCheckingAction;
 
 export class OrderCreationInProgressEffect {}
 export class OrderSuccessfullyCreatedEffect {
   constructor(readonly order: OrderModel | null) {}
 }
 export class OrderCreationFailedEffect {}
-export class OrderBeingCheckedEffect {}
+export class OrderBeingCheckedEffect {
+  constructor(readonly readAgain: () => Promise<ReadBack<PlaceOrderOutcome> | null> = async () => null) {}
+}
 export class ViewOrderEffect {
   constructor(readonly order: OrderModel) {}
 }
@@ -80,6 +89,8 @@ export class OrderConfirmationActor extends Actor<
   constructor(
     private readonly facade: Pick<OrderRepositoryFacade, 'placeOrder'>,
     private readonly eur: CurrencyModel,
+    /** The app's foreground states, for the follow-up of an order being checked; none in tests. */
+    private readonly lifecycle: Observable<AppLifecycleStateModel> = EMPTY,
   ) {
     super();
   }
@@ -96,7 +107,7 @@ export class OrderConfirmationActor extends Actor<
       // on to the global handling.
       const outcome = from(this.facade.placeOrder(state.isBuy, state.orderPrice, asset, fiat)).pipe(
         map((result): OrderConfirmationEffect => {
-          if (result.placed === 'checking') return new OrderBeingCheckedEffect();
+          if (result.placed === 'checking') return new OrderBeingCheckedEffect(result.readAgain);
           return result.placed
             ? new OrderSuccessfullyCreatedEffect(result.order)
             : new OrderCreationFailedEffect();
@@ -109,6 +120,15 @@ export class OrderConfirmationActor extends Actor<
         ),
       );
       return concat(of(new OrderCreationInProgressEffect()), outcome);
+    }
+    if (action instanceof FollowOrderCheckingAction) {
+      return followBeingChecked(action.readAgain, this.lifecycle).pipe(
+        map((end): OrderConfirmationEffect => {
+          const found = 'done' in end ? end.done : null;
+          if (found?.placed === true) return new OrderSuccessfullyCreatedEffect(found.order);
+          return new OrderCreationFailedEffect();
+        }),
+      );
     }
     if (action instanceof ViewOrderAction) {
       return state.resultOrder ? of(new ViewOrderEffect(state.resultOrder)) : EMPTY;
@@ -147,6 +167,16 @@ class OrderConfirmationSideEffectProducer implements SideEffectProducer<
   }
 }
 
+/** An order shown as being checked is followed up. */
+class OrderConfirmationPostProcessor implements PostProcessor<
+  OrderConfirmationEffect,
+  OrderConfirmationAction
+> {
+  invoke(effect: OrderConfirmationEffect): OrderConfirmationAction | null {
+    return effect instanceof OrderBeingCheckedEffect ? new FollowOrderCheckingAction(effect.readAgain) : null;
+  }
+}
+
 /** The confirmation and placing of a limit or stop order. */
 export class OrderConfirmationFeature extends MviFeature<
   OrderConfirmationState,
@@ -159,7 +189,10 @@ export class OrderConfirmationFeature extends MviFeature<
       actor,
       { ...inputs, executionState: OrderExecutionState.notStarted, resultOrder: null },
       new OrderConfirmationReducer(),
-      { sideEffectProducer: new OrderConfirmationSideEffectProducer() },
+      {
+        sideEffectProducer: new OrderConfirmationSideEffectProducer(),
+        postProcessor: new OrderConfirmationPostProcessor(),
+      },
     );
   }
 }

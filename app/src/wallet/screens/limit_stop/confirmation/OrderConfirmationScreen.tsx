@@ -17,6 +17,7 @@ import {
 import { OrderConfirmationActor, OrderConfirmationFeature } from './OrderConfirmationFeature';
 import { OrderConfirmationRouter } from './OrderConfirmationRouter';
 import { LimitOrderRepositoryFacadeT, StopOrderRepositoryFacadeT } from '../OrderRepositoryFacade';
+import { appLifecycleStates } from '../../../../money/appLifecycleStates';
 
 export function OrderConfirmationView({
   ui,
@@ -75,7 +76,10 @@ export function OrderConfirmationScreen({
     const facade = Injector.resolve(
       flow === 'limit' ? LimitOrderRepositoryFacadeT : StopOrderRepositoryFacadeT,
     );
-    const feature = new OrderConfirmationFeature(new OrderConfirmationActor(facade, eur), inputs);
+    const feature = new OrderConfirmationFeature(
+      new OrderConfirmationActor(facade, eur, appLifecycleStates()),
+      inputs,
+    );
     const router = new OrderConfirmationRouter(flow, {
       navigation: appNavigation,
       tracker,

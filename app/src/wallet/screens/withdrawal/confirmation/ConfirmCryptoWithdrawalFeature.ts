@@ -103,7 +103,12 @@ export class ShowFailScreenEffect {
 }
 export class ShowEstimatedFeeExplanationEffect {}
 /** The answer was lost and the withdrawal was not found under its request id in time. */
-export class ShowBeingCheckedScreenEffect {}
+export class ShowBeingCheckedScreenEffect {
+  constructor(
+    readonly requestId: string | null,
+    readonly amount: Money,
+  ) {}
+}
 export type ConfirmCryptoWithdrawalEffect =
   | ShowBeingCheckedScreenEffect
   | PasscodeConfirmationEffect
@@ -124,7 +129,12 @@ export class ShowFailScreenSideEffect {
   constructor(readonly message: string | null) {}
 }
 export class ShowEstimatedFeeExplanationSideEffect {}
-export class ShowBeingCheckedScreenSideEffect {}
+export class ShowBeingCheckedScreenSideEffect {
+  constructor(
+    readonly requestId: string | null,
+    readonly amount: Money,
+  ) {}
+}
 export type ConfirmCryptoWithdrawalSideEffect =
   | ShowBeingCheckedScreenSideEffect
   | CheckPasscodeSideEffect
@@ -168,7 +178,7 @@ export class ConfirmCryptoWithdrawalActor extends Actor<
     if (action instanceof SmsOtpConfirmationResultReceivedAction) {
       if (action.outcome === 'success') return of(new ShowSuccessScreenEffect(state.args.amount));
       // The code screen followed the lost answer already: the outcome is still open, never a failure.
-      if (action.outcome === 'unknown') return of(new ShowBeingCheckedScreenEffect());
+      if (action.outcome === 'unknown') return of(this.beingChecked(state));
       return of(new ShowFailScreenEffect());
     }
     return EMPTY;
@@ -214,7 +224,7 @@ export class ConfirmCryptoWithdrawalActor extends Actor<
             this.track(Events.Track_Performed_Withdrawal_Successfully, properties);
             return new ShowSuccessScreenEffect(state.args.amount);
           }
-          if (outcome === null) return new ShowBeingCheckedScreenEffect();
+          if (outcome === null) return this.beingChecked(state);
         } else if (result instanceof OtpTransactionResultSuccess) {
           this.track(Events.Track_Performed_Withdrawal_Successfully, properties);
           return new ShowSuccessScreenEffect(state.args.amount);
@@ -223,6 +233,10 @@ export class ConfirmCryptoWithdrawalActor extends Actor<
         return new ShowFailScreenEffect(null);
       }),
     );
+  }
+
+  private beingChecked(state: ConfirmCryptoWithdrawalState): ConfirmCryptoWithdrawalEffect {
+    return new ShowBeingCheckedScreenEffect(state.data.requestId ?? null, state.args.amount);
   }
 
   private followLost(requestId: string | null): Promise<'done' | 'failed' | null> {
@@ -262,7 +276,8 @@ export class ConfirmCryptoWithdrawalSideEffectProducer implements SideEffectProd
     if (effect instanceof ShowFailScreenEffect) return new ShowFailScreenSideEffect(effect.message);
     if (effect instanceof ShowEstimatedFeeExplanationEffect)
       return new ShowEstimatedFeeExplanationSideEffect();
-    if (effect instanceof ShowBeingCheckedScreenEffect) return new ShowBeingCheckedScreenSideEffect();
+    if (effect instanceof ShowBeingCheckedScreenEffect)
+      return new ShowBeingCheckedScreenSideEffect(effect.requestId, effect.amount);
     return null;
   }
 }

@@ -114,8 +114,8 @@ export interface ConfirmCryptoWithdrawalRouter {
   showSmsOtpWithdrawalConfirmationScreen(data: CryptoWithdrawalData): Promise<SmsWithdrawalOutcome | null>;
   showWithdrawalSuccessScreen(amount: Money): void;
   showWithdrawalFailedScreen(message: string | null): void;
-  /** The withdrawal's answer was lost and its outcome is still open. */
-  showWithdrawalBeingCheckedScreen(): void;
+  /** The withdrawal's answer was lost and its outcome is still open; it is followed by its request id. */
+  showWithdrawalBeingCheckedScreen(requestId: string | null, amount: Money): void;
   showEstimatedFeeExplanationScreen(): void;
 }
 
@@ -145,7 +145,7 @@ export class ConfirmCryptoWithdrawalBinder extends Binder<
       } else if (sideEffect instanceof ShowFailScreenSideEffect) {
         router.showWithdrawalFailedScreen(sideEffect.message);
       } else if (sideEffect instanceof ShowBeingCheckedScreenSideEffect) {
-        router.showWithdrawalBeingCheckedScreen();
+        router.showWithdrawalBeingCheckedScreen(sideEffect.requestId, sideEffect.amount);
       } else {
         router.showEstimatedFeeExplanationScreen();
       }
@@ -215,8 +215,8 @@ export class ConfirmCryptoWithdrawalRouterImpl implements ConfirmCryptoWithdrawa
     void appNavigation.pushPage(page.build, page.options);
   }
 
-  showWithdrawalBeingCheckedScreen(): void {
-    const page = makeWithdrawalBeingCheckedScreenRoute();
+  showWithdrawalBeingCheckedScreen(requestId: string | null, amount: Money): void {
+    const page = makeWithdrawalBeingCheckedScreenRoute(requestId, amount);
     void appNavigation.replaceAboveRootWithPage(page.build, page.options);
   }
 

@@ -81,7 +81,12 @@ export class ConfirmEuroEffectFailure {
   constructor(readonly message: string | null) {}
 }
 /** The answer was lost and the withdrawal was not found under its request id in time. */
-export class ConfirmEuroEffectBeingChecked {}
+export class ConfirmEuroEffectBeingChecked {
+  constructor(
+    readonly requestId: string,
+    readonly amount: Money,
+  ) {}
+}
 export type ConfirmEuroWithdrawalEffect =
   | ConfirmEuroEffectBeingChecked
   | ConfirmEuroEffectLoading
@@ -97,7 +102,12 @@ export class ConfirmEuroSideEffectSuccess {
 export class ConfirmEuroSideEffectFailure {
   constructor(readonly message: string | null) {}
 }
-export class ConfirmEuroSideEffectBeingChecked {}
+export class ConfirmEuroSideEffectBeingChecked {
+  constructor(
+    readonly requestId: string,
+    readonly amount: Money,
+  ) {}
+}
 export type ConfirmEuroWithdrawalSideEffect =
   | ConfirmEuroSideEffectCheckPasscode
   | ConfirmEuroSideEffectSuccess
@@ -188,7 +198,10 @@ export class ConfirmEuroWithdrawalActor extends Actor<
           );
           if (outcome === 'done')
             return [new ConfirmEuroEffectSuccess(new Money(a.amount, toCurrency(EURO_CODE)))];
-          if (outcome === null) return [new ConfirmEuroEffectBeingChecked()];
+          if (outcome === null)
+            return [
+              new ConfirmEuroEffectBeingChecked(state.requestId, new Money(a.amount, toCurrency(EURO_CODE))),
+            ];
         }
         this.busy = false;
         return [
@@ -220,7 +233,8 @@ export class ConfirmEuroWithdrawalSideEffectProducer implements SideEffectProduc
     if (effect instanceof ConfirmEuroEffectCheckPasscode) return new ConfirmEuroSideEffectCheckPasscode();
     if (effect instanceof ConfirmEuroEffectSuccess) return new ConfirmEuroSideEffectSuccess(effect.amount);
     if (effect instanceof ConfirmEuroEffectFailure) return new ConfirmEuroSideEffectFailure(effect.message);
-    if (effect instanceof ConfirmEuroEffectBeingChecked) return new ConfirmEuroSideEffectBeingChecked();
+    if (effect instanceof ConfirmEuroEffectBeingChecked)
+      return new ConfirmEuroSideEffectBeingChecked(effect.requestId, effect.amount);
     return null;
   }
 }

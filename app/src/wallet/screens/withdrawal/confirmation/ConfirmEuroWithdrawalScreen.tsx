@@ -96,8 +96,8 @@ export interface ConfirmEuroWithdrawalRouter {
   showPasscodeCheck(): Promise<string | null>;
   showSuccess(amount: Money): void;
   showFailure(message: string | null): void;
-  /** The withdrawal's answer was lost and its outcome is still open. */
-  showBeingChecked(): void;
+  /** The withdrawal's answer was lost and its outcome is still open; it is followed by its request id. */
+  showBeingChecked(requestId: string, amount: Money): void;
 }
 
 export class ConfirmEuroWithdrawalBinder extends Binder<
@@ -112,7 +112,7 @@ export class ConfirmEuroWithdrawalBinder extends Binder<
       } else if (sideEffect instanceof ConfirmEuroSideEffectSuccess) {
         router.showSuccess(sideEffect.amount);
       } else if (sideEffect instanceof ConfirmEuroSideEffectBeingChecked) {
-        router.showBeingChecked();
+        router.showBeingChecked(sideEffect.requestId, sideEffect.amount);
       } else {
         router.showFailure(sideEffect.message);
       }
@@ -163,8 +163,8 @@ export class ConfirmEuroWithdrawalRouterImpl implements ConfirmEuroWithdrawalRou
     void appNavigation.pushPage(page.build, page.options);
   }
 
-  showBeingChecked(): void {
-    const page = makeWithdrawalBeingCheckedScreenRoute();
+  showBeingChecked(requestId: string, amount: Money): void {
+    const page = makeWithdrawalBeingCheckedScreenRoute(requestId, amount);
     void appNavigation.replaceAboveRootWithPage(page.build, page.options);
   }
 }

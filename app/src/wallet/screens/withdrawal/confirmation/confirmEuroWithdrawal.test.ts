@@ -44,7 +44,7 @@ describe('the failure page text', () => {
     ['400 with a text body', httpError(400, 'Bad Request'), null],
     ['400 whose message is no text', httpError(400, { message: 3 }), null],
     ['400 whose errors are no list', httpError(400, { message: 'Refused', errors: 'x' }), null],
-    ['500', httpError(500, { message: 'Internal' }), null],
+    ['500: the outcome is open', httpError(500, { message: 'Internal' }), LOST],
     ['409 of another kind', httpError(409, { message: 'Conflict' }), null],
     ['503: the outcome is open', httpError(503), LOST],
     ['502', httpError(502), LOST],

@@ -68,9 +68,13 @@ const FATES: [Fate, string][] = [
   ['refused', 'Failure'],
   ['lost before the work', 'BeingChecked'],
   ['lost after the work', 'Success'],
+  ['500 before the work', 'BeingChecked'],
+  ['500 after the work', 'Success'],
   ['unreadable after the work', 'Success'],
   ['slow but answered', 'Success'],
 ];
+/** Fates in which the server did nothing. */
+const NOTHING_DONE = new Set<Fate>(['refused', 'lost before the work', '500 before the work']);
 
 describe('withdrawals over the local backend, whatever becomes of their answer', () => {
   const t = lostAnswerBackend();
@@ -127,13 +131,21 @@ describe('withdrawals over the local backend, whatever becomes of their answer',
         feature.actions.add(new PasscodeResultReceivedAction(DEMO_PASSCODE));
         return pageOf(sideEffects, 2);
       };
+      const keys: unknown[] = [];
+      t.stack.jwtDio.interceptors.push({
+        onRequest: (r) => {
+          if (r.method === 'POST' && r.path.endsWith('/transactions'))
+            keys.push(r.headers['Idempotency-Key']);
+        },
+      });
       t.arm(ROUTE, fate);
       expect(await confirmTwice()).toBe(page);
-      const held = fate === 'refused' || fate === 'lost before the work' ? 0 : 1;
+      const held = NOTHING_DONE.has(fate) ? 0 : 1;
       expect(withdrawals('CRYPTO_WITHDRAW') - before).toBe(held);
       // The same confirmation sent again (its request id kept): the server carries it out at most once.
       await confirmTwice();
       expect(withdrawals('CRYPTO_WITHDRAW') - before).toBe(fate === 'refused' ? 0 : 1);
+      expect(keys).toEqual([requestId, requestId]);
       expect(btc.total).toBeCloseTo(fate === 'refused' ? total : total - amount, 8);
     },
     20_000,
@@ -171,7 +183,7 @@ describe('withdrawals over the local backend, whatever becomes of their answer',
       t.arm('POST /wallet/v1/orders/withdraw', fate);
       feature.actions.add(new ConfirmEuroActionPasscodeReceived(DEMO_PASSCODE));
       expect(await pageOf(sideEffects, 2)).toBe(page);
-      const held = fate === 'refused' || fate === 'lost before the work' ? 0 : 1;
+      const held = NOTHING_DONE.has(fate) ? 0 : 1;
       expect(withdrawals('FIAT_WITHDRAW') - before).toBe(held);
       expect(eurt.total).toBeCloseTo(total - held * amount, 2);
     },
@@ -272,6 +284,7 @@ describe('withdrawals over the local backend, whatever becomes of their answer',
 
     it.each<[string, string, string, Fate, { amount?: number; wrongCode?: boolean; endsUnpaid?: boolean }]>([
       ['lost, then found placed', 'success', 'Success', 'lost after the work', {}],
+      ['a 500 after the work, found placed', 'success', 'Success', '500 after the work', {}],
       ['lost, then found ended unpaid', 'failure', 'Failure', 'lost after the work', { endsUnpaid: true }],
       ['lost, still not found', 'unknown', 'BeingChecked', 'lost before the work', {}],
       ['an unreadable answer', 'success', 'Success', 'unreadable after the work', {}],
@@ -284,7 +297,7 @@ describe('withdrawals over the local backend, whatever becomes of their answer',
         const [before, total] = [withdrawals('CRYPTO_WITHDRAW'), btc.total];
         const amount = how.amount ?? 0.001;
         // An unreadable body of a 2xx is no loss here: the withdrawal's answer carries nothing to read.
-        const lost = fate === 'lost after the work' || fate === 'lost before the work';
+        const lost = ['lost after the work', 'lost before the work', '500 after the work'].includes(fate);
         // The server ends the withdrawal unpaid right after taking it, before any look-up.
         const { calls, counted } = countedWallets(() => {
           if (!how.endsUnpaid) return;
@@ -305,7 +318,7 @@ describe('withdrawals over the local backend, whatever becomes of their answer',
         if (closesWith !== 'stays') expect(await confirmationPage(btc.id, amount, closesWith)).toBe(page);
         const held = closesWith === 'success' || how.endsUnpaid ? 1 : 0;
         expect(withdrawals('CRYPTO_WITHDRAW') - before).toBe(held);
-        if (name === 'lost, then found placed' || name === 'lost, still not found') {
+        if ((closesWith === 'success' && lost) || name === 'lost, still not found') {
           // A new code screen for the same withdrawal (its request id kept): carried out at most once.
           const again = await codeScreen(data, counted);
           expect(await again.submit(issuedCode())).toBe('success');

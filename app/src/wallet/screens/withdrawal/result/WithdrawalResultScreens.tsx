@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { useBinder } from '@mvi/index';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useContentMinHeight } from '@app_ui/utils/useContentMinHeight';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,6 +25,13 @@ import { BroadcastingEventBusT, TrackerT } from '../../../../di/tokens';
 import { appNavigation } from '../../../../navigation/AppNavigation';
 import { useRateAppPrompt } from '../../../../rate_app/RateAppDialog';
 import { RateAppManagerT } from '../../../../rate_app/RateAppManager';
+import { WalletRepositoryT } from '../../../../di/featureTokens';
+import { appLifecycleStates } from '../../../../money/appLifecycleStates';
+import {
+  WithdrawalBeingCheckedBinder,
+  WithdrawalBeingCheckedFeature,
+  type WithdrawalBeingCheckedRouter,
+} from './WithdrawalBeingCheckedFeature';
 
 const track = (tracker: EventTracker, event: Events) =>
   void tracker.track(new BaseTrackingEvent(event)).catch(() => undefined);
@@ -169,11 +177,42 @@ export function WithdrawalFailedScreen({ message = null, tracker }: WithdrawalFa
   );
 }
 
+export interface WithdrawalBeingCheckedScreenProps {
+  /** The withdrawal's request id, by which it is looked up once more; none: it is not looked up. */
+  requestId: string | null;
+  /** Where the page goes once the withdrawal's end is found. */
+  router: WithdrawalBeingCheckedRouter;
+  /** Replaces the container's binder (tests). */
+  create?: () => WithdrawalBeingCheckedBinder;
+}
+
 /**
  * A withdrawal whose answer was lost and whose outcome was not found in time: it is being checked and will show
- * in the transaction history. Never a failure, and no "try again": Done goes back to the first page.
+ * in the transaction history. Never a failure, and no "try again": Done goes back to the first page. It is
+ * looked up once more 30 s after it shows and once on the return to the app; the end found replaces the page.
  */
-export function WithdrawalBeingCheckedScreen() {
+export function WithdrawalBeingCheckedScreen({
+  requestId,
+  router,
+  create,
+}: WithdrawalBeingCheckedScreenProps) {
+  useBinder(
+    create ??
+      (() =>
+        new WithdrawalBeingCheckedBinder(
+          new WithdrawalBeingCheckedFeature(
+            Injector.resolve(WalletRepositoryT),
+            requestId,
+            appLifecycleStates(),
+          ),
+          router,
+        )),
+  );
+  return <WithdrawalBeingCheckedView />;
+}
+
+/** The being-checked page itself. */
+export function WithdrawalBeingCheckedView() {
   const loc = useLoc();
   const { colors, icon } = useTheme();
   return (
