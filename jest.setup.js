@@ -7,6 +7,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The device web view has no native module in tests; a view test scripts the page's web view through the stand-in
+// `renderView` (app/src/testing/renderView.tsx) draws in its place.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // An animation frame of the test clock is drawn as a device draws one: its updates go to the screen at once, inside
 // act, so an animation that runs while a test waits (a fade, a sheet sliding in) draws no "not wrapped in act" line.

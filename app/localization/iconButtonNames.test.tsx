@@ -6,7 +6,6 @@ import { CachedPreferenceStorage } from '@data/platform/CachedPreferenceStorage'
 import { InMemoryPreferenceBackend } from '@data/platform/InMemoryPreferenceBackend';
 import { NumPadText } from '@app_ui/buy_sell/NumPadText';
 import { RouteContext } from '@app_ui/dialog/PopoverLayer';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { TextEditingController } from '@app_ui/input/TextEditingController';
 import { PasswordInputField } from '@app_ui/password/PasswordInputField';
@@ -23,7 +22,6 @@ import {
   UserModel,
 } from '@domain/user/UserModel';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { GoLeveragePopupWidget } from '../src/home/go_leverage/HomeScreenGoLeverageWidget';
 import { InsightActionsPopup } from '../src/insights/single_insight/insight_actions_popup/InsightActionsPopup';
 import { QuickBuyFlowBoundWidget } from '../src/quick_buy_flow/QuickBuyFlowWidget';
@@ -42,6 +40,7 @@ import { LocaleProvider } from './LocaleProvider';
 import { LocaleProviderCubit } from './LocaleProviderCubit';
 import { resetMessageLookupForTesting } from './messageLookup';
 import { preferenceUserLocaleStore } from './UserLocaleStore';
+import { renderView } from '../src/testing/renderView';
 
 beforeEach(() => resetMessageLookupForTesting());
 
@@ -167,13 +166,10 @@ describe("the icon-only controls, named in the customer's language", () => {
       const storage = await CachedPreferenceStorage.open(new InMemoryPreferenceBackend({}));
       const cubit = new LocaleProviderCubit(preferenceUserLocaleStore(storage), phone);
       const clock = new ManualFrameScheduler();
-      renderWithTheme(
-        <LocaleProvider cubit={cubit}>
-          <PopoverNavigator frameScheduler={clock}>
-            <IconButtons />
-          </PopoverNavigator>
-        </LocaleProvider>,
-      );
+      renderView(<IconButtons />, {
+        clock,
+        above: (layer) => <LocaleProvider cubit={cubit}>{layer}</LocaleProvider>,
+      });
       await act(() => cubit.loaded);
       const name = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
       const names = (controls: Record<string, keyof typeof NAMES>) =>

@@ -19,7 +19,6 @@ import { SimpleProgressIndicator } from './progress/SimpleProgressIndicator';
 import { DetailRow } from './rows/DetailRow';
 import { SettingsRow, SettingsRowWithSwitch, SettingsSectionHeader } from './settings/SettingsRows';
 import { TakeProfitStopLossExpandedWidget } from './take_profit_stop_loss/TakeProfitStopLossExpandedWidget';
-import { renderWithTheme as renderInPage } from './utils/testing/renderWithTheme';
 import { SimpleAppBar } from './utils/SimpleAppBar';
 import { AddressLabelInputWidget } from './withdrawal/AddressLabelInputWidget';
 
@@ -110,7 +109,7 @@ describe('rows, headers and icon buttons are named', () => {
       />,
     ],
   ])('%s is a header', (_, ui) => {
-    renderInPage(ui);
+    renderWithTheme(ui);
     expect(screen.getByRole('header', { name: 'Security' })).toBeTruthy();
   });
 

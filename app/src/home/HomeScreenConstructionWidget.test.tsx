@@ -3,8 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import { HomeScreenConfigRepositoryFirebaseImpl } from '@data/home_screen/HomeScreenConfigRepositoryFirebaseImpl';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { paintFrame, renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { paintFrame } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
 import { CustomerIoProviderT, FeatureFlagServiceT, TrackerT, UserServiceT } from '../di/tokens';
 import {
@@ -16,6 +15,7 @@ import {
 import { HomeScreenConstructionWidget, refreshHome } from './HomeScreenConstructionWidget';
 import { OpenOrdersBlocT } from '../open_orders/open_orders_bloc/OpenOrdersBloc';
 import { PromotionCardBlocT } from '../promotion/PromotionCardBloc';
+import { renderView } from '../testing/renderView';
 
 // The sections' own views have tests of their own; here each stands as the empty box it draws with nothing.
 jest.mock('./get_started/HomeScreenGetStartedWidget', () => ({
@@ -118,11 +118,7 @@ function setUp({ config, flags = {} }: { config: string | null; flags?: Record<s
 }
 
 async function renderHome({ painted = true }: { painted?: boolean } = {}) {
-  renderWithTheme(
-    <PopoverNavigator>
-      <HomeScreenConstructionWidget />
-    </PopoverNavigator>,
-  );
+  renderView(<HomeScreenConstructionWidget />);
   await act(async () => {
     await flushDeliveries();
   });
@@ -197,11 +193,7 @@ describe('home screen', () => {
 
   it('draws the held sections at once, reports the screen and the page view and refreshes once on build', async () => {
     const { events, screens, calls } = setUp({ config: '{"sections": ["balance"]}' });
-    renderWithTheme(
-      <PopoverNavigator>
-        <HomeScreenConstructionWidget />
-      </PopoverNavigator>,
-    );
+    renderView(<HomeScreenConstructionWidget />);
     // The configuration is in since the start-up: no loader frame before the sections.
     expect(screen.queryByTestId('circular-loader')).toBeNull();
     expect(sectionNames()).toEqual(['HomeScreenBalanceWidget']);

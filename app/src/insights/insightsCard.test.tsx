@@ -1,12 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import { CurrencyNotFoundException } from '@domain/currency/exception/CurrencyNotFoundException';
 import { ConsentStatus, InsightsAuthorModel, InsightsConsentModel } from '@domain/insights/InsightsModels';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
 import { CurrencyProviderT, FeatureFlagServiceT, PersistentStoreT, TrackerT } from '../di/tokens';
 import { InsightsRepositoryT } from '../di/featureTokens';
@@ -14,6 +12,7 @@ import { appNavigation } from '../navigation/AppNavigation';
 import { InsightsCardAvailabilityControllerWidget } from './InsightsCardAvailabilityControllerWidget';
 import { ContentProducersFeature } from './insights_producer_list/ContentProducersFeature';
 import { ConfirmConsentAction } from './insights_producer_list/ContentProducersFeature';
+import { renderView } from '../testing/renderView';
 
 function fakes({ flag = true, language = 'en', expanded = true } = {}) {
   const events: string[] = [];
@@ -54,11 +53,7 @@ async function settle() {
 }
 
 const renderCard = () =>
-  renderWithTheme(
-    <PopoverNavigator frameScheduler={new ManualFrameScheduler()}>
-      <InsightsCardAvailabilityControllerWidget />
-    </PopoverNavigator>,
-  );
+  renderView(<InsightsCardAvailabilityControllerWidget />, { clock: new ManualFrameScheduler() });
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { AssetType } from '@domain/asset/model/AssetType';
@@ -12,7 +11,6 @@ import { CurrencyNotFoundException } from '@domain/currency/exception/CurrencyNo
 import { IconsModel } from '@domain/icons/models/IconsModel';
 import { InsightsArticleContentModel, InsightsArticleModel } from '@domain/insights/InsightsModels';
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
 import { CurrencyProviderT, PersistentStoreT, TrackerT } from '../di/tokens';
 import { InsightsRepositoryT } from '../di/featureTokens';
@@ -25,6 +23,7 @@ import {
 } from './article_content/ArticleContentFeature';
 import { InsightsWidget } from './portfolio_insights/InsightsWidget';
 import { InsightActionsPopup } from './single_insight/insight_actions_popup/InsightActionsPopup';
+import { renderView } from '../testing/renderView';
 
 const currency = (code: string, name: string, assetType = AssetType.CRYPTO) =>
   new CurrencyModel({
@@ -84,12 +83,7 @@ afterEach(async () => {
 });
 
 describe('the ideas carousel', () => {
-  const renderCarousel = () =>
-    renderWithTheme(
-      <PopoverNavigator frameScheduler={new ManualFrameScheduler()}>
-        <InsightsWidget />
-      </PopoverNavigator>,
-    );
+  const renderCarousel = () => renderView(<InsightsWidget />, { clock: new ManualFrameScheduler() });
 
   it.each([
     [1, 'one page'],
@@ -222,11 +216,7 @@ describe('the trade actions popup', () => {
         />
       );
     }
-    renderWithTheme(
-      <PopoverNavigator frameScheduler={clock}>
-        <Opener />
-      </PopoverNavigator>,
-    );
+    renderView(<Opener />, { clock });
     fireEvent.press(screen.getByTestId('open'));
     act(() => clock.advance(130));
     expect(screen.getByText('Trade Bitcoin')).toBeTruthy();

@@ -1,11 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import type { ConfigurationProvider } from '@domain/configuration/ConfigurationProvider';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../di/appContainer';
 import { ConfigurationProviderT, FeatureFlagServiceT, TrackerT } from '../di/tokens';
 import { QuestionsRepositoryT } from '../di/featureTokens';
@@ -23,6 +21,7 @@ import { FlowManager } from './FlowManager';
 import { resetViewedPagesForTesting } from './FlowScreen';
 import { getFlowScreenList } from './getFlowScreenList';
 import { resetRiskWarningForTesting } from './pages/MarginFlowIntroScreen';
+import { renderView } from '../testing/renderView';
 
 const configuration = { marginLosingRiskPercentage: null as number | null };
 /** The verification answers on record, and what the employment pages store. */
@@ -91,11 +90,7 @@ function renderFlow() {
   const nextButton = new NextButtonStateCubit();
   const screens = getFlowScreenList(flowCubit, nextButton);
   const navigation = new FlowScreenNavigationCubit(flowCubit, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-  const view = renderWithTheme(
-    <PopoverNavigator>
-      <FlowManager screens={screens} navigation={navigation} nextButton={nextButton} />
-    </PopoverNavigator>,
-  );
+  const view = renderView(<FlowManager screens={screens} navigation={navigation} nextButton={nextButton} />);
   return { view, events, flowCubit, navigation };
 }
 

@@ -1,14 +1,13 @@
 import React from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import type { InvestmentPlanModel } from '@domain/investment/InvestmentModels';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import {
   PortfolioFeaturesCardWidget,
   type PortfolioFeaturesCardServices,
 } from './PortfolioFeaturesCardWidget';
+import { renderView } from '../testing/renderView';
 
 function setUp(flag: boolean, available: boolean, count: number | null) {
   const events: string[] = [];
@@ -30,11 +29,7 @@ function setUp(flag: boolean, available: boolean, count: number | null) {
 }
 
 async function renderCards(services: PortfolioFeaturesCardServices) {
-  const view = renderWithTheme(
-    <PopoverNavigator>
-      <PortfolioFeaturesCardWidget services={services} />
-    </PopoverNavigator>,
-  );
+  const view = renderView(<PortfolioFeaturesCardWidget services={services} />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });

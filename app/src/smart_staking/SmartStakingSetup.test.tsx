@@ -2,14 +2,12 @@ import React from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import { StakingItemModel } from '@domain/staking/StakingModels';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { UserModel } from '@domain/user/UserModel';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import {
   ItemUpdatedEffect,
   initialSmartStakingSetupState,
@@ -17,6 +15,7 @@ import {
   type SmartStakingSetupServices,
 } from './SmartStakingSetupFeature';
 import { SmartStakingSetupScreen } from './SmartStakingSetupScreen';
+import { renderView } from '../testing/renderView';
 
 const item = (code: string, enabled: boolean, balance = 1, rate = 0.05) =>
   new StakingItemModel(enabled, toCurrency(code), rate, balance);
@@ -65,11 +64,7 @@ async function settle() {
 }
 
 async function renderSetup(s: SmartStakingSetupServices, enableAll: boolean) {
-  renderWithTheme(
-    <PopoverNavigator>
-      <SmartStakingSetupScreen enableAll={enableAll} services={s} />
-    </PopoverNavigator>,
-  );
+  renderView(<SmartStakingSetupScreen enableAll={enableAll} services={s} />);
   await settle();
 }
 

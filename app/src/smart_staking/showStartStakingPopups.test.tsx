@@ -1,19 +1,19 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PopoverNavigator, usePopoverHost } from '@app_ui/dialog/PopoverNavigator';
+import { usePopoverHost } from '@app_ui/dialog/PopoverNavigator';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { logger } from '@data/logger/LoggerWrapper';
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import { StakingItemModel } from '@domain/staking/StakingModels';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { useColors } from '@uikit/utils/ThemeExtensions';
 import {
   showStartStakingConfirmationPopup,
   showStartStakingIntroPopup,
   type StartStakingPopupServices,
 } from './showStartStakingPopups';
+import { renderView } from '../testing/renderView';
 
 beforeAll(async () => {
   await loadSeedCurrencies();
@@ -39,11 +39,7 @@ async function show(open: Opener, assets: ResponseOrError<StakingItemModel[]>) {
     track: (e: BaseTrackingEvent) => events.push(e.event),
     openSetupEnablingAll: jest.fn(),
   };
-  renderWithTheme(
-    <PopoverNavigator>
-      <Opens open={open} services={services} />
-    </PopoverNavigator>,
-  );
+  renderView(<Opens open={open} services={services} />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));
   });

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
 import { TimeFrame } from '@domain/timeframe/TimeFrame';
 import type { TimeFrameService } from '@domain/timeframe/TimeFrameService';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { IntervalSelectorPopover } from './IntervalSelectorPopover';
@@ -19,6 +18,7 @@ import {
   TimeFrameSelectedUiEvent,
   TimeFrameSelectorState,
 } from './TimeFrameSelectorModels';
+import { renderView } from '../testing/renderView';
 
 class FakeTimeFrameService implements TimeFrameService {
   readonly subject: BehaviorSubject<TimeFrame>;
@@ -53,11 +53,10 @@ async function settle(clock: ManualFrameScheduler) {
 async function setup(initial = TimeFrame.ONE_DAY) {
   const clock = new ManualFrameScheduler();
   const service = new FakeTimeFrameService(initial);
-  const result = renderWithTheme(
-    <PopoverNavigator frameScheduler={clock} accessibleNavigation={false}>
-      <TimeFrameSelectorComponent timeFrameService={service} />
-    </PopoverNavigator>,
-  );
+  const result = renderView(<TimeFrameSelectorComponent timeFrameService={service} />, {
+    clock,
+    accessibleNavigation: false,
+  });
   await settle(clock);
   const open = async () => {
     fireEvent.press(screen.getByTestId('time-frame-selector'));

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
-import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
 import { showWalletAddressVerificationInfoPopup } from './showWalletAddressVerificationInfoPopup';
+import { renderView } from '../testing/renderView';
 
 function Opener({ onResult }: { onResult: (v: boolean | null) => void }) {
   const context = usePopoverContext();
@@ -24,11 +23,7 @@ describe('showWalletAddressVerificationInfoPopup', () => {
   ])('answers what %s says, and a tap outside does not close it', async (button, expected) => {
     const clock = new ManualFrameScheduler();
     const results: Array<boolean | null> = [];
-    renderWithTheme(
-      <PopoverNavigator frameScheduler={clock}>
-        <Opener onResult={(v) => results.push(v)} />
-      </PopoverNavigator>,
-    );
+    renderView(<Opener onResult={(v) => results.push(v)} />, { clock });
     fireEvent.press(screen.getByTestId('open'));
     act(() => clock.advance(130));
     expect(screen.getByText('Crypto withdrawal address verification required')).toBeTruthy();
@@ -47,11 +42,7 @@ describe('showWalletAddressVerificationInfoPopup', () => {
   it('a tap on the popup beside its texts answers false; a tap on the title does nothing', async () => {
     const clock = new ManualFrameScheduler();
     const results: Array<boolean | null> = [];
-    renderWithTheme(
-      <PopoverNavigator frameScheduler={clock}>
-        <Opener onResult={(v) => results.push(v)} />
-      </PopoverNavigator>,
-    );
+    renderView(<Opener onResult={(v) => results.push(v)} />, { clock });
     fireEvent.press(screen.getByTestId('open'));
     act(() => clock.advance(130));
     fireEvent.press(screen.getByText('Crypto withdrawal address verification required'));

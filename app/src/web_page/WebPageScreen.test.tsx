@@ -1,22 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
-import type { WebViewListener } from '@domain/platform/WebView';
 import type { EventTracker } from '@domain/tracking/EventTracker';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { renderView } from '../testing/renderView';
 import { WebPageScreen } from './WebPageScreen';
 import { webNavigationDecision } from './webNavigationRule';
-
-// The platform web view scripted by the test: it hands over its listener.
-let listener: WebViewListener | null = null;
-jest.mock('../platform/web_view/PlatformWebView', () => ({
-  PlatformWebView: (props: { listener: WebViewListener }) => {
-    listener = props.listener;
-    return null;
-  },
-}));
 
 const API = 'http://127.0.0.1:4100';
 
@@ -29,24 +19,15 @@ function trackerSpy() {
   return { tracker, events };
 }
 
-async function report(run: (l: WebViewListener) => void) {
-  await act(async () => {
-    run(listener!);
-    await flushDeliveries();
-  });
-}
-
 function bodyPadding() {
   const style = [screen.getByTestId('web-page-body').props.style].flat(3) as Record<string, number>[];
   return Object.assign({}, ...style) as Record<string, number>;
 }
 
 describe('in-app web page', () => {
-  beforeEach(() => (listener = null));
-
   it('shows the loader from each page start to its finish, tracks the event once and insets the page', async () => {
     const { tracker, events } = trackerSpy();
-    const view = renderWithTheme(
+    const view = renderView(
       <WebPageScreen
         url={`${API}/first`}
         title="Help"
@@ -57,9 +38,9 @@ describe('in-app web page', () => {
     );
     expect(screen.queryByTestId('circular-loader')).toBeNull();
     for (const page of ['first', 'second']) {
-      await report((l) => l.onPageStarted(`${API}/${page}`));
+      await view.webView.report((l) => l.onPageStarted(`${API}/${page}`));
       expect(screen.getByTestId('circular-loader')).toBeTruthy();
-      await report((l) => l.onPageFinished(`${API}/${page}`));
+      await view.webView.report((l) => l.onPageFinished(`${API}/${page}`));
       expect(screen.queryByTestId('circular-loader')).toBeNull();
     }
     view.rerender(
@@ -82,16 +63,20 @@ describe('in-app web page', () => {
 
   it('without an event tracks nothing and has no inset', () => {
     const { tracker, events } = trackerSpy();
-    renderWithTheme(<WebPageScreen url="https://help.example/" tracker={tracker} apiUrl={API} />);
+    renderView(<WebPageScreen url="https://help.example/" tracker={tracker} apiUrl={API} />);
     expect(events).toEqual([]);
     expect(bodyPadding()).toMatchObject({ paddingLeft: 0, paddingTop: 0 });
   });
 
   it('a page that fails to load shows the error view over it; "Try again" loads it afresh and clears the view', async () => {
     const { tracker } = trackerSpy();
-    renderWithTheme(<WebPageScreen url="https://help.example/" tracker={tracker} apiUrl={API} />);
-    await report((l) => l.onPageStarted('https://help.example/'));
-    await report((l) => l.onResourceError({ description: 'net::ERR_FAILED', code: -2, type: 'error' }));
+    const { webView } = renderView(
+      <WebPageScreen url="https://help.example/" tracker={tracker} apiUrl={API} />,
+    );
+    await webView.report((l) => l.onPageStarted('https://help.example/'));
+    await webView.report((l) =>
+      l.onResourceError({ description: 'net::ERR_FAILED', code: -2, type: 'error' }),
+    );
     expect(screen.getByTestId('web-page-failed')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
     // The error view replaces the loader, whatever the page reported before.
@@ -101,7 +86,7 @@ describe('in-app web page', () => {
       fireEvent.press(screen.getByTestId('web-page-retry'));
       await flushDeliveries();
     });
-    await report((l) => l.onPageStarted('https://help.example/'));
+    await webView.report((l) => l.onPageStarted('https://help.example/'));
     expect(screen.queryByTestId('web-page-failed')).toBeNull();
     expect(screen.getByTestId('circular-loader')).toBeTruthy();
   });
@@ -109,18 +94,21 @@ describe('in-app web page', () => {
   it("loads the backend's own pages when the page reaches the API through its own origin", () => {
     const { tracker } = trackerSpy();
     const backend = { origin: 'http://127.0.0.1:4200', release: true };
-    renderWithTheme(
+    const { webView } = renderView(
       <WebPageScreen url="http://127.0.0.1:4200/hc/en-us" tracker={tracker} apiUrl={API} backend={backend} />,
     );
-    expect(listener).not.toBeNull();
-    expect(listener!.onNavigationRequest('http://127.0.0.1:4200/hc/en-us/articles/1')).toBe('allow');
-    expect(listener!.onNavigationRequest('http://127.0.0.1:4300/')).toBe('prevent');
+    expect(webView.url).toBe('http://127.0.0.1:4200/hc/en-us');
+    expect(webView.listener!.onNavigationRequest('http://127.0.0.1:4200/hc/en-us/articles/1')).toBe('allow');
+    expect(webView.listener!.onNavigationRequest('http://127.0.0.1:4300/')).toBe('prevent');
   });
 
   it('loads nothing for an address it may not open', () => {
     const { tracker } = trackerSpy();
-    renderWithTheme(<WebPageScreen url="javascript:alert(1)" tracker={tracker} apiUrl={API} />);
-    expect(listener).toBeNull();
+    const { webView } = renderView(
+      <WebPageScreen url="javascript:alert(1)" tracker={tracker} apiUrl={API} />,
+    );
+    expect(webView.listener).toBeNull();
+    expect(screen.queryByTestId('web-view-stand-in')).toBeNull();
   });
 
   it.each([
@@ -138,7 +126,7 @@ describe('in-app web page', () => {
   ])('navigation to %s: %s, and the callback only when allowed', async (url, decision) => {
     const { tracker } = trackerSpy();
     const seen: string[] = [];
-    renderWithTheme(
+    const { webView } = renderView(
       <WebPageScreen
         url={`${API}/first`}
         tracker={tracker}
@@ -146,9 +134,9 @@ describe('in-app web page', () => {
         onUrlChanged={(u) => seen.push(u)}
       />,
     );
-    expect(listener!.onNavigationRequest(url)).toBe(decision);
+    expect(webView.listener!.onNavigationRequest(url)).toBe(decision);
     expect(webNavigationDecision(url, API)).toBe(decision);
-    await report((l) => l.onUrlChanged(url));
+    await webView.report((l) => l.onUrlChanged(url));
     expect(seen).toEqual(decision === 'allow' ? [url] : []);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useMemo, useState, type ReactNode } from 'react';
+import React, { useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import type { WebViewListener } from '@domain/platform/WebView';
@@ -17,7 +17,7 @@ import { useLoc } from '../../localization/LocaleProvider';
 import * as Injector from '../di/appContainer';
 import { ConfigurationProviderT, TrackerT } from '../di/tokens';
 import { readRuntimeEnv } from '../platform/runtimeEnv';
-import { PlatformWebView } from '../platform/web_view/PlatformWebView';
+import { WebViewSlot } from '../platform/web_view/WebViewSlot';
 import { WebPageBinder } from './WebPageBinder';
 import { WebPageFeature } from './WebPageFeature';
 import { type BackendPages, webNavigationDecision } from './webNavigationRule';
@@ -131,6 +131,7 @@ export function WebPageScreen({
   apiUrl,
   backend: givenBackend,
 }: WebPageScreenProps) {
+  const WebView = useContext(WebViewSlot);
   const binder = useBinder(
     () => new WebPageBinder(new WebPageFeature(), tracker ?? Injector.resolve(TrackerT), event),
   );
@@ -159,7 +160,7 @@ export function WebPageScreen({
       inset={event === undefined ? EdgeInsets.zero : EVENT_PAGE_INSET}
       failed={failed}
       onRetry={() => setAttempt((n) => n + 1)}
-      webView={allowed ? <PlatformWebView key={attempt} url={url} title={title} listener={listener} /> : null}
+      webView={allowed ? <WebView key={attempt} url={url} title={title} listener={listener} /> : null}
     />
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { SimpleAppBar } from '../utils/SimpleAppBar';
 import { ScrollController } from '../scroll_container/ScrollController';
 import { AppBarWithShadow } from './AppBarWithShadow';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { NumPadText, type NumPadTextProps } from './NumPadText';
 
 const tap = (key: string) => fireEvent.press(screen.getByTestId(`num-pad-key-${key}`));

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { CurrencyDisplay, CurrencyDisplaySize, displayedAmount } from './CurrencyDisplay';
 
 describe('CurrencyDisplay', () => {

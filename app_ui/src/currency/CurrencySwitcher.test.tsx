@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import type { CurrencyInfo } from './CurrencyInfo';
 import { CurrencySwitcher, type CurrencySwitcherProps } from './CurrencySwitcher';
 

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { HIDDEN, flatStyle } from '@uikit/testing/renderWithTheme';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { flatStyle, HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { MarginOnboardingRadioItem, RadioItem, radioModel } from './RadioItem';
 
 describe('radio items', () => {

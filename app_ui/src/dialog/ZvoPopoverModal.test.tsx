@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { Modal } from './Modal';
 import { PopoverHost } from './PopoverHost';
 import { PopoverNavigator, usePopoverRoute } from './PopoverNavigator';

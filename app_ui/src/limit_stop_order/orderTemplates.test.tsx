@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Assets } from '@uikit/gen/assets.gen';
 import { feeExplanationMetrics } from '../fees/FeeExplanationScreenTemplate';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { OrderAmountScreenTemplate, type OrderAmountScreenTemplateProps } from './OrderAmountScreenTemplate';
 import { OrderExplanationScreenTemplate } from './OrderExplanationScreenTemplate';
 import { OrderRateScreenTemplate } from './OrderRateScreenTemplate';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { TransactionListItem, type TransactionListItemProps } from './TransactionListItem';
 import { TransactionListItemContainer } from './TransactionListItemContainer';
 import { AmountDecoration } from './transactionRowWidths';

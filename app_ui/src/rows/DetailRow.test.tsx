@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { DetailRow, DetailRowFlex } from './DetailRow';
 
 const flexOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex;

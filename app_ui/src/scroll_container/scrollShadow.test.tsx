@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { PrimaryScrollController } from './PrimaryScrollController';
 import { ScrollController } from './ScrollController';
 import { ScrollShadowContainer } from './ScrollShadowContainer';

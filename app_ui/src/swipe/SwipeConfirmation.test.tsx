@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { SwipeConfirmation, type SwipeConfirmationProps } from './SwipeConfirmation';
 
 function panel(extra: Partial<SwipeConfirmationProps> = {}) {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { SwipeAnimationType } from './SwipeAnimationType';
 import { SwipeAnimationWidget } from './SwipeAnimationWidget';
 import { SwiperDisplay } from './SwiperDisplay';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { renderWithTheme } from '../utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { SNACK_BAR_DURATION_MS, SnackBarHost, useShowDefaultSnackBar } from './DefaultSnackBar';
 
 /** One tap asks for every toast of `toasts`, in order. */

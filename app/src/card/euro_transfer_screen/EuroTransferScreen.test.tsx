@@ -1,12 +1,10 @@
 import React, { StrictMode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { flushDeliveries } from '@mvi/index';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { UserModel } from '@domain/user/UserModel';
 import type { UserService } from '@domain/user/UserService';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
 import { TrackerT, UserServiceT } from '../../di/tokens';
 import { MetaTraderServiceT, PortfolioServiceT } from '../../di/featureTokens';
@@ -23,6 +21,7 @@ import { uiStateOf } from './EuroTransferBinder';
 import type { EuroTransferState } from './EuroTransferFeature';
 import { EuroTransferScreen } from './EuroTransferScreen';
 import { TransferCurrencyBlocT } from '../interest/transfer_currency_bloc/TransferCurrencyBloc';
+import { renderView } from '../../testing/renderView';
 
 const LIVE = account(InvestmentAccountType.LIVE, { balance: 300, marginFree: 250 });
 
@@ -143,12 +142,10 @@ describe('EuroTransferScreen', () => {
   it('keeps one transfer state for the mounted screen: the amounts survive rebuilds; it goes with the screen', async () => {
     const ui = () => (
       <StrictMode>
-        <PopoverNavigator>
-          <EuroTransferScreen />
-        </PopoverNavigator>
+        <EuroTransferScreen />
       </StrictMode>
     );
-    const view = renderWithTheme(ui());
+    const view = renderView(ui());
     await settle();
     expect(amount('from')).toBe('50');
     fireEvent.press(screen.getByTestId('num-pad-key-7'));

@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { Money } from '@domain/market_data/models/Money';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
@@ -14,6 +13,7 @@ import {
   LONG_PRESS_MS,
 } from '../custom_edit/CustomEdit';
 import { CurrencyAmountWidget, type CurrencyAmountWidgetProps } from './CurrencyAmountWidget';
+import { renderView } from '../../testing/renderView';
 
 const NAMES = { EURT: 'Crypto', EURI: 'Earn' };
 
@@ -38,11 +38,7 @@ function renderSide(overrides: Partial<CurrencyAmountWidgetProps> = {}) {
     testID: 'side',
     ...overrides,
   };
-  const view = renderWithTheme(
-    <PopoverNavigator frameScheduler={clock}>
-      <CurrencyAmountWidget {...props} />
-    </PopoverNavigator>,
-  );
+  const view = renderView(<CurrencyAmountWidget {...props} />, { clock });
   return { ...view, clock, moved, chosen };
 }
 

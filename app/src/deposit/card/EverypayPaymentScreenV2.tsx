@@ -11,7 +11,7 @@ import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../localization/LocaleProvider';
 import * as Injector from '../../di/appContainer';
 import { ConfigurationProviderT, FeatureFlagServiceT } from '../../di/tokens';
-import { PlatformWebView } from '../../platform/web_view/PlatformWebView';
+import { WebViewSlot } from '../../platform/web_view/WebViewSlot';
 import type { CardOrderPayloadMessage } from './cardDepositModels';
 import type { EnterDepositBlocV2 } from './EnterDepositBlocV2';
 import { PaymentPageController, type PaymentPageRouter } from './paymentPageController';
@@ -62,6 +62,7 @@ export function EverypayPaymentScreenV2({ bloc, payload, router }: EverypayPayme
     [bloc, link, router],
   );
   const title = loc.everypay_payment_screen_v2_payment_gateway;
+  const WebView = useContext(WebViewSlot);
   return (
     <ScreenTemplate
       testID="payment-page-screen"
@@ -83,7 +84,7 @@ export function EverypayPaymentScreenV2({ bloc, payload, router }: EverypayPayme
       body={
         <View style={[styles.fill, styles.white]}>
           {paymentNavigationDecision(link, link) === 'allow' ? (
-            <PlatformWebView url={link} title={title} listener={controller} />
+            <WebView url={link} title={title} listener={controller} />
           ) : null}
         </View>
       }

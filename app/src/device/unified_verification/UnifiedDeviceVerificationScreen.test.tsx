@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { flushDeliveries } from '@mvi/index';
 import type { DeviceInfoService } from '@domain/device/DeviceInfoService';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { DeviceVerificationStatusModel } from '@data/auth/device/DeviceVerificationModels';
 import type { DeviceVerificationRepository } from '@data/auth/device/DeviceVerificationRepository';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { UnifiedDeviceVerificationRouter } from './UnifiedDeviceVerificationBinder';
 import { UnifiedDeviceVerificationScreen } from './UnifiedDeviceVerificationScreen';
+import { renderView } from '../../testing/renderView';
 
 async function settle() {
   for (let i = 0; i < 4; i += 1) {
@@ -30,23 +29,21 @@ describe('the unified verification phone step', () => {
         new DeviceVerificationStatusModel(stored, false, true, null, null),
     } as unknown as DeviceVerificationRepository;
     const deviceInfo = { getDeviceInfo: () => ({ deviceId: 'dev-1' }) } as unknown as DeviceInfoService;
-    renderWithTheme(
-      <PopoverNavigator>
-        <UnifiedDeviceVerificationScreen
-          repository={repository}
-          deviceInfo={deviceInfo}
-          router={
-            new UnifiedDeviceVerificationRouter(
-              {
-                replaceAllWithRoot: () => undefined,
-                popUntilRoot: () => undefined,
-                pushNamed: () => undefined,
-              },
-              () => null,
-            )
-          }
-        />
-      </PopoverNavigator>,
+    renderView(
+      <UnifiedDeviceVerificationScreen
+        repository={repository}
+        deviceInfo={deviceInfo}
+        router={
+          new UnifiedDeviceVerificationRouter(
+            {
+              replaceAllWithRoot: () => undefined,
+              popUntilRoot: () => undefined,
+              pushNamed: () => undefined,
+            },
+            () => null,
+          )
+        }
+      />,
     );
     await settle();
     // The input reports an incomplete number as empty; the field keeps what was typed.

@@ -1,17 +1,16 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import type { UserModel } from '@domain/user/UserModel';
 import { VerificationStatusModel } from '@domain/verification/VerificationStatusModel';
 import { VerificationStatusType } from '@domain/verification/VerificationStatusType';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { installStandIns, standIn } from '../../di/testing/standIns';
 import { AppLifecycleServiceT, UserServiceT } from '../../di/tokens';
 import { DocumentExpirationPopupHelper, DocumentExpirationPopupHelperT } from './DocumentExpirationHelpers';
 import { DocumentExpirationPopupHelperWidget } from './DocumentExpirationViews';
+import { renderView } from '../../testing/renderView';
 
 const expiring = {
   verificationStatus: new VerificationStatusModel(VerificationStatusType.VERIFIED, new Date(2027, 2, 5)),
@@ -56,11 +55,12 @@ describe('document-expiry popup watchers', () => {
     );
     const clock = new ManualFrameScheduler();
     // The home and the portfolio page, each with its watcher.
-    renderWithTheme(
-      <PopoverNavigator frameScheduler={clock}>
+    renderView(
+      <>
         <DocumentExpirationPopupHelperWidget />
         <DocumentExpirationPopupHelperWidget />
-      </PopoverNavigator>,
+      </>,
+      { clock },
     );
     await settle();
     answer();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { AssetType } from '@domain/asset/model/AssetType';
 import { ErrorResponse, SuccessResponse } from '@domain/base/ResponseOrError';
 import { CurrencyModel } from '@domain/currency/model/CurrencyModel';
@@ -11,7 +10,6 @@ import { CfdTradableInstrument } from '@domain/market_data/models/Instrument';
 import { Events } from '@domain/tracking/Events';
 import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { appContainer } from '../../di/appContainer';
 import { TrackerT, TradableInstrumentProviderT, UserServiceT } from '../../di/tokens';
 import { GoLeverageRepositoryT } from '../../di/featureTokens';
@@ -21,6 +19,7 @@ import { AppGoLeverageRouter, HomeScreenGoLeverageWidget } from './HomeScreenGoL
 import { BuySellNavigationHelperT } from '../../wallet/screens/buy_sell/buySellNavigation';
 import { InstrumentNavigationHelperT } from '../../instrument_navigation/InstrumentNavigationHelper';
 import { RouteNames } from '../../navigation/RouteNames';
+import { renderView } from '../../testing/renderView';
 
 const pushed: string[] = [];
 jest.mock('../../navigation/AppNavigation', () => ({
@@ -118,11 +117,7 @@ describe('leverage section', () => {
     });
     appContainer.registerSingleton(TrackerT, tracker as never);
     appContainer.registerSingleton(TradableInstrumentProviderT, { findByCode: () => null } as never);
-    renderWithTheme(
-      <PopoverNavigator>
-        <HomeScreenGoLeverageWidget currencyOf={currencyOf} />
-      </PopoverNavigator>,
-    );
+    renderView(<HomeScreenGoLeverageWidget currencyOf={currencyOf} />);
     expect(screen.getByTestId('go-leverage-loader')).toBeTruthy();
     await act(settle);
     expect(screen.getByTestId('go-leverage-title-XAU').props.children).toBe('Gold • €1950.5');
@@ -197,11 +192,7 @@ describe('leverage section', () => {
         void traded.push([instrument.code, isBuy]),
     } as never);
     const clock = new ManualFrameScheduler();
-    renderWithTheme(
-      <PopoverNavigator frameScheduler={clock}>
-        <HomeScreenGoLeverageWidget currencyOf={currencyOf} />
-      </PopoverNavigator>,
-    );
+    renderView(<HomeScreenGoLeverageWidget currencyOf={currencyOf} />, { clock });
     await act(settle);
     await act(async () => {
       fireEvent.press(screen.getByTestId(`go-leverage-trade-${asset}`));

@@ -1,7 +1,6 @@
 import React, { StrictMode, Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { logger } from '@data/logger/LoggerWrapper';
@@ -12,6 +11,7 @@ import { Events } from '@domain/tracking/Events';
 import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { StakingStatusView, stakingRewardText, useRequestOnMount } from './StakingStatusWidget';
+import { renderView } from '../../testing/renderView';
 
 beforeAll(async () => {
   await loadSeedCurrencies();
@@ -50,15 +50,13 @@ async function show(
 ) {
   const { repository, calls } = repositoryAnswering(assets);
   const tracker = new RecordingEventTracker();
-  renderWithTheme(
-    <PopoverNavigator>
-      <StakingStatusView
-        details={model}
-        repository={repository}
-        tracker={tracker}
-        smartStaking={smartStaking}
-      />
-    </PopoverNavigator>,
+  renderView(
+    <StakingStatusView
+      details={model}
+      repository={repository}
+      tracker={tracker}
+      smartStaking={smartStaking}
+    />,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,7 +3,6 @@ import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { SuccessResponse } from '@domain/base/ResponseOrError';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
@@ -18,6 +17,7 @@ import type { CloseResult } from './closePositionOutcome';
 import { CloseTradePopoverBoundWidget, showCloseTradePopover } from './CloseTradePopover';
 import { CloseTradePopoverBinder } from './CloseTradePopoverBinder';
 import { CloseTradePopoverFeature } from './CloseTradePopoverFeature';
+import { renderView } from '../../testing/renderView';
 
 const settle = () =>
   act(async () => {
@@ -112,11 +112,7 @@ describe('dismissing the close-trade popover', () => {
       onBack = handler;
       return { remove: () => (onBack = undefined) };
     });
-    renderWithTheme(
-      <PopoverNavigator frameScheduler={clock}>
-        <Opener onResult={(r) => results.push(r)} />
-      </PopoverNavigator>,
-    );
+    renderView(<Opener onResult={(r) => results.push(r)} />, { clock });
     const show = async () => {
       fireEvent.press(screen.getByTestId('open'));
       act(() => clock.advance(130));

@@ -1,13 +1,12 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { type PopoverContext, usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { ExecutionInterval, ONE_TIME_INTERVAL } from '@domain/investment/InvestmentModels';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { RecurringBuySetup } from '../../wallet/screens/buy_sell/buy_sell_spot/BuySellState';
 import { showRecurringBuySetupPopup, showRecurringBuyStartDatePopup } from './showRecurringBuySetupPopup';
+import { renderView } from '../../testing/renderView';
 
 // Dates from local parts: the cases hold in any zone the run uses.
 const DAILY = new ExecutionInterval(
@@ -40,11 +39,7 @@ function mount(open: (context: PopoverContext) => Promise<unknown>) {
     const context = usePopoverContext();
     return <Pressable testID="open" onPress={() => void open(context).then((r) => results.push(r))} />;
   }
-  renderWithTheme(
-    <PopoverNavigator frameScheduler={clock}>
-      <Opener />
-    </PopoverNavigator>,
-  );
+  renderView(<Opener />, { clock });
   fireEvent.press(screen.getByTestId('open'));
   act(() => clock.advance(200));
   return results;

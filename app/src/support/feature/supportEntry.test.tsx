@@ -3,8 +3,6 @@ import { of } from 'rxjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TicketModel, TicketType, TopicModel } from '@domain/support/SupportModels';
 import type { SupportService } from '@domain/support/SupportService';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { LocaleProvider } from '../../../localization/LocaleProvider';
 import { LocaleProviderCubit } from '../../../localization/LocaleProviderCubit';
 import { SupportScreensCreatorImpl } from '../../composition/components/SupportScreensCreatorImpl';
@@ -26,6 +24,7 @@ import {
 } from './select_topic/SelectTopicBloc';
 import type { SupportNavigation } from './SupportScreens';
 import { RouteNames } from '../../navigation/RouteNames';
+import { renderView } from '../../testing/renderView';
 
 const ACCOUNT = new TopicModel(1, 'Account', 'account', true);
 const HIDDEN_TOPIC = new TopicModel(2, 'Cards', 'card_payments', false);
@@ -183,11 +182,9 @@ describe('the support routes', () => {
       { read: () => undefined, write: async () => undefined, remove: async () => undefined },
       'en_GB',
     );
-    renderWithTheme(
-      <LocaleProvider cubit={cubit}>
-        <PopoverNavigator>{routes.generateRoute({ name, arguments: args }).build()}</PopoverNavigator>
-      </LocaleProvider>,
-    );
+    renderView(routes.generateRoute({ name, arguments: args }).build(), {
+      above: (layer) => <LocaleProvider cubit={cubit}>{layer}</LocaleProvider>,
+    });
   }
 
   const fields = () => [

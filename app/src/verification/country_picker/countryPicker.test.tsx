@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { flushDeliveries } from '@mvi/index';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { composeMessageLookup } from '../../../l10n/MessageLookup';
 import { resetLoadedTablesForTesting, setTableFactoryForTesting } from '../../../l10n/messages_all';
 import { AppLocalizations } from '../../../localization/AppLocalizations';
@@ -12,6 +10,7 @@ import { CountryListRepositoryImpl } from '../../country_list/CountryListReposit
 import { getCountriesRecord } from '../country/countryNames';
 import { CountryNameExtensions, type FilteredCountry } from '../country/FilteredCountry';
 import { CountryPickerWidget, TaxResidencyCountryPickerWidget } from './CountryPickerWidget';
+import { renderView } from '../../testing/renderView';
 
 const czech = {
   Loc_country_translation_mapping_germany: 'Německo',
@@ -44,16 +43,15 @@ async function renderPicker(initialCountryCode?: string, outlined = false) {
   clock = new ManualFrameScheduler();
   const chosen: FilteredCountry[] = [];
   const Picker = outlined ? TaxResidencyCountryPickerWidget : CountryPickerWidget;
-  renderWithTheme(
-    <PopoverNavigator frameScheduler={clock}>
-      <Picker
-        label="Country of birth"
-        title="Country of birth"
-        initialCountryCode={initialCountryCode}
-        onCountrySelected={(c) => chosen.push(c)}
-        repository={new CountryListRepositoryImpl(getCountriesRecord)}
-      />
-    </PopoverNavigator>,
+  renderView(
+    <Picker
+      label="Country of birth"
+      title="Country of birth"
+      initialCountryCode={initialCountryCode}
+      onCountrySelected={(c) => chosen.push(c)}
+      repository={new CountryListRepositoryImpl(getCountriesRecord)}
+    />,
+    { clock },
   );
   await settle();
   const open = async () => {

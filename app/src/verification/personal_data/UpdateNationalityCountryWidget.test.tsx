@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { flushDeliveries } from '@mvi/index';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import { appContainer } from '../../di/appContainer';
 import { getCountriesRecord } from '../country/countryNames';
 import type { FilteredCountry } from '../country/FilteredCountry';
 import { UpdateNationalityCountryWidget } from './UpdateNationalityCountryWidget';
 import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
+import { renderView } from '../../testing/renderView';
 
 beforeAll(() => {
   if (!appContainer.isRegistered(CountryListRepositoryT)) {
@@ -50,11 +49,7 @@ describe('nationality form', () => {
     const onContinue = (country: FilteredCountry) =>
       new Promise<void>((resolve) => saves.push({ country, finish: resolve }));
     clock = new ManualFrameScheduler();
-    renderWithTheme(
-      <PopoverNavigator frameScheduler={clock}>
-        <UpdateNationalityCountryWidget onContinue={onContinue} />
-      </PopoverNavigator>,
-    );
+    renderView(<UpdateNationalityCountryWidget onContinue={onContinue} />, { clock });
     await settle();
     expect(screen.getByText('State your nationality')).toBeTruthy();
     expect(button().props.accessibilityState?.disabled).toBe(true);
@@ -82,11 +77,7 @@ describe('nationality form', () => {
       throw new Error('refused');
     });
     clock = new ManualFrameScheduler();
-    renderWithTheme(
-      <PopoverNavigator frameScheduler={clock}>
-        <UpdateNationalityCountryWidget onContinue={onContinue} />
-      </PopoverNavigator>,
-    );
+    renderView(<UpdateNationalityCountryWidget onContinue={onContinue} />, { clock });
     await settle();
     await choose('EE', 'est');
     fireEvent.press(button());

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { Profile } from '@domain/profile/Profile';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
@@ -10,7 +9,6 @@ import { Events } from '@domain/tracking/Events';
 import type { UserModel } from '@domain/user/UserModel';
 import { logger } from '@data/logger/LoggerWrapper';
 import { SnackBarHost } from '@app_ui/text/DefaultSnackBar';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { Loc } from '../../../localization/Loc';
 import { RouteNames } from '../../navigation/RouteNames';
 import { RouteSettingsContext } from '../../navigation/RouteSettings';
@@ -30,6 +28,7 @@ import { type PersonalDataDeps, PersonalDataDepsProvider } from './PersonalDataD
 import { PhoneNumberCardOrderingScreen, PhoneNumberScreen } from './PhoneNumberScreen';
 import { countryOfBirthNextRoute, dateOfBirthNextRoute, PersonalDataRoutes } from './personalDataRouting';
 import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
+import { renderView } from '../../testing/renderView';
 
 const NOW = new Date(2026, 11, 16, 10, 30);
 
@@ -163,18 +162,19 @@ async function settle() {
 }
 
 function show(h: Harness, page: React.ReactElement, args?: unknown) {
-  return renderWithTheme(
-    <SimCountryProvider simCountry={h.sim}>
-      <SnackBarHost>
-        <PopoverNavigator>
-          <PersonalDataDepsProvider deps={h.deps}>
-            <RouteSettingsContext.Provider value={{ name: '/page', arguments: args }}>
-              {page}
-            </RouteSettingsContext.Provider>
-          </PersonalDataDepsProvider>
-        </PopoverNavigator>
-      </SnackBarHost>
-    </SimCountryProvider>,
+  return renderView(
+    <PersonalDataDepsProvider deps={h.deps}>
+      <RouteSettingsContext.Provider value={{ name: '/page', arguments: args }}>
+        {page}
+      </RouteSettingsContext.Provider>
+    </PersonalDataDepsProvider>,
+    {
+      above: (layer) => (
+        <SimCountryProvider simCountry={h.sim}>
+          <SnackBarHost>{layer}</SnackBarHost>
+        </SimCountryProvider>
+      ),
+    },
   );
 }
 

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { flushDeliveries, useBinder } from '@mvi/index';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { SuccessResponse } from '@domain/base/ResponseOrError';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { CountryListRepositoryImpl } from '../../country_list/CountryListRepositoryImpl';
 import { appContainer } from '../../di/appContainer';
 import { getCountriesRecord } from '../country/countryNames';
@@ -12,6 +10,7 @@ import { TaxResidencyBinder } from './TaxResidencyBinder';
 import { TaxResidencyFeature } from './TaxResidencyFeature';
 import { TaxResidencyBoundWidget } from './TaxResidencyScreen';
 import { CountryListRepositoryT } from '../../country_list/CountryListRepository';
+import { renderView } from '../../testing/renderView';
 
 beforeAll(() => {
   if (!appContainer.isRegistered(CountryListRepositoryT)) {
@@ -74,11 +73,7 @@ describe('TaxResidencyBoundWidget', () => {
     const answers = [Promise.reject(new Error('lost')), Promise.resolve(true)];
     answers[0]!.catch(() => undefined);
     let calls = 0;
-    renderWithTheme(
-      <PopoverNavigator>
-        <Screen onboarding log={log} check={() => answers[calls++]!} />
-      </PopoverNavigator>,
-    );
+    renderView(<Screen onboarding log={log} check={() => answers[calls++]!} />);
     await settle();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByTestId('tax-residency-loading')).toBeNull();
@@ -90,11 +85,7 @@ describe('TaxResidencyBoundWidget', () => {
 
   it('in onboarding: the form at once, no box, a back button that leaves; blanks typed around the TIN vanish', async () => {
     const log: string[] = [];
-    renderWithTheme(
-      <PopoverNavigator>
-        <Screen onboarding log={log} />
-      </PopoverNavigator>,
-    );
+    renderView(<Screen onboarding log={log} />);
     await settle();
     expect(screen.getByTestId('tax-residency-input')).toBeTruthy();
     expect(screen.queryByTestId('tax-residency-intro')).toBeNull();
@@ -112,11 +103,7 @@ describe('TaxResidencyBoundWidget', () => {
 
   it('on request: the intro first, no back button, the box on the form; the mail link goes to the router', async () => {
     const log: string[] = [];
-    renderWithTheme(
-      <PopoverNavigator>
-        <Screen onboarding={false} log={log} />
-      </PopoverNavigator>,
-    );
+    renderView(<Screen onboarding={false} log={log} />);
     await settle();
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     fireEvent.press(screen.getByTestId('tax-residency-proceed'));

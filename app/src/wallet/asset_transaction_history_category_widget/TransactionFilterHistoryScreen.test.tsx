@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { flushDeliveries } from '@mvi/index';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
@@ -28,6 +26,7 @@ import { fixtureWallet, money } from '../transaction/transactionFixtures';
 import { TransactionHistoryBinder, type TransactionHistoryRouter } from './TransactionHistoryBinder';
 import { TransactionHistoryFeature } from './TransactionHistoryFeature';
 import { TransactionHistoryScreenWidget, findHistoryWallet } from './TransactionFilterHistoryScreen';
+import { renderView } from '../../testing/renderView';
 
 const user = (status: UserAccountStatus, permissions: string[], manual = true) =>
   new UserModel({
@@ -75,17 +74,15 @@ async function render(
   });
   const binder = new TransactionHistoryBinder(feature, router);
   await act(flushDeliveries);
-  renderWithTheme(
-    <PopoverNavigator>
-      <TransactionHistoryScreenWidget
-        binder={binder}
-        ui={binder.latestUiState}
-        user={u}
-        wallet={wallet(code, options.nativeUnknown)}
-        buyEnabled
-        sellEnabled
-      />
-    </PopoverNavigator>,
+  renderView(
+    <TransactionHistoryScreenWidget
+      binder={binder}
+      ui={binder.latestUiState}
+      user={u}
+      wallet={wallet(code, options.nativeUnknown)}
+      buyEnabled
+      sellEnabled
+    />,
   );
   return router;
 }

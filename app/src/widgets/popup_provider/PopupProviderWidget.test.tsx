@@ -1,15 +1,14 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { DeviceVerificationStatusModel } from '@data/auth/device/DeviceVerificationModels';
 import { appContainer } from '../../di/appContainer';
 import { AppLifecycleServiceT, DeviceInfoServiceT, FeatureFlagServiceT } from '../../di/tokens';
 import { DeviceVerificationRepositoryT, ProfileServiceT } from '../../di/featureTokens';
 import { isPhoneUpdateSheetOpen } from '../../screen/main/deep_links/PhoneUpdatePopupHelper';
 import { PopupProviderWidget } from './PopupProviderWidget';
+import { renderView } from '../../testing/renderView';
 
 // The sheet's content loads with its own chunk; the test runner has no chunks, so it stands in as its name.
 jest.mock('../../navigation/lazyScreen', () => {
@@ -43,11 +42,7 @@ afterAll(() => appContainer.reset());
 
 describe('PopupProviderWidget', () => {
   it('offers the sheet on return while it stands; gone, it checks nothing more and forgets the open sheet', async () => {
-    const view = renderWithTheme(
-      <PopoverNavigator>
-        <PopupProviderWidget />
-      </PopoverNavigator>,
-    );
+    const view = renderView(<PopupProviderWidget />);
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { usePopoverContext, type PopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { flushDeliveries } from '@mvi/index';
@@ -9,7 +8,6 @@ import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';
 import type { UserModel } from '@domain/user/UserModel';
 import type { UserService } from '@domain/user/UserService';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import {
   account,
   currencyOf,
@@ -26,6 +24,7 @@ import { user } from '../buy_sell/testing/buySellFixtures';
 import { fastTransferEnabled, FastTransferRequest, FastTransferScreen } from './FastTransferScreen';
 import { FAST_TRANSFER_PAUSE_MS, showFastTransfer, showFastTransferScreen } from './showFastTransfer';
 import { TransferCurrencyBlocT } from '../../../card/interest/transfer_currency_bloc/TransferCurrencyBloc';
+import { renderView } from '../../../testing/renderView';
 
 const users = new BehaviorSubject<UserModel | null>(user([]));
 const portfolios = fakePortfolioService(euroPortfolio(250.5, { eurm: 0 }));
@@ -60,11 +59,7 @@ function host() {
     context = usePopoverContext();
     return null;
   }
-  renderWithTheme(
-    <PopoverNavigator frameScheduler={clock}>
-      <Capture />
-    </PopoverNavigator>,
-  );
+  renderView(<Capture />, { clock });
   return { clock, context: () => context! };
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
 import { BTC } from '../buy_sell/testing/buySellFixtures';
 import { type SelectMarketOrderActions, SelectMarketOrderScreen } from './SelectMarketOrderScreen';
+import { renderView } from '../../../testing/renderView';
 
 function render(isBuy: boolean, showVerificationPopup: boolean) {
   const calls: string[] = [];
@@ -12,15 +11,13 @@ function render(isBuy: boolean, showVerificationPopup: boolean) {
     openRateStep: (kind) => calls.push(kind),
     showVerificationPopover: () => calls.push('popover'),
   };
-  renderWithTheme(
-    <PopoverNavigator>
-      <SelectMarketOrderScreen
-        asset={BTC}
-        isBuy={isBuy}
-        showVerificationPopup={showVerificationPopup}
-        actions={actions}
-      />
-    </PopoverNavigator>,
+  renderView(
+    <SelectMarketOrderScreen
+      asset={BTC}
+      isBuy={isBuy}
+      showVerificationPopup={showVerificationPopup}
+      actions={actions}
+    />,
   );
   return calls;
 }

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { TextEditingController } from '@app_ui/input/TextEditingController';
 import { getInputDecoration } from '@app_ui/input/textInputUiHelper';
 import { JoinedColors } from '@uikit/colors/JoinedColors';
-import { HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { HIDDEN } from '@uikit/testing/renderWithTheme';
 import { logger } from '@data/logger/LoggerWrapper';
 import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
 import { LocalSimCountry } from '../../../platform/sim_country/LocalSimCountry';
@@ -15,6 +14,7 @@ import { PhoneCodeSelectionCubitFactoryContext } from '../phone_code_selector/ph
 import type { AssetBundle } from './AssetBundle';
 import { InternationalPhoneInput, type InternationalPhoneInputProps } from './InternationalPhoneInput';
 import { PhoneService } from './PhoneService';
+import { renderView } from '../../../testing/renderView';
 
 const asset: AssetBundle = {
   loadString: async () =>
@@ -30,21 +30,25 @@ function setup(props: Partial<InternationalPhoneInputProps> = {}, sim = new Loca
   const controller = new TextEditingController();
   const tracker = new RecordingEventTracker();
   const clock = new ManualFrameScheduler();
-  renderWithTheme(
-    <SimCountryProvider simCountry={sim}>
-      <PhoneCodeSelectionCubitFactoryContext.Provider value={() => new PhoneCodeSelectionCubit(tracker)}>
-        <PopoverNavigator frameScheduler={clock}>
-          <InternationalPhoneInput
-            onPhoneNumberChange={onPhoneNumberChange}
-            initialPhoneNumber=""
-            controller={controller}
-            decoration={getInputDecoration(new JoinedColors(false, 'light'), 'Phone number')}
-            assetBundle={asset}
-            {...props}
-          />
-        </PopoverNavigator>
-      </PhoneCodeSelectionCubitFactoryContext.Provider>
-    </SimCountryProvider>,
+  renderView(
+    <InternationalPhoneInput
+      onPhoneNumberChange={onPhoneNumberChange}
+      initialPhoneNumber=""
+      controller={controller}
+      decoration={getInputDecoration(new JoinedColors(false, 'light'), 'Phone number')}
+      assetBundle={asset}
+      {...props}
+    />,
+    {
+      clock,
+      above: (layer) => (
+        <SimCountryProvider simCountry={sim}>
+          <PhoneCodeSelectionCubitFactoryContext.Provider value={() => new PhoneCodeSelectionCubit(tracker)}>
+            {layer}
+          </PhoneCodeSelectionCubitFactoryContext.Provider>
+        </SimCountryProvider>
+      ),
+    },
   );
   return { onPhoneNumberChange, controller, tracker };
 }

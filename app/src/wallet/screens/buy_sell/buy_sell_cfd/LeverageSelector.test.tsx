@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { ZvoPopoverModal, usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
-import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Loc } from '../../../../../localization/Loc';
 import { user } from '../testing/buySellFixtures';
 import { LeverageSelectorView, isLeverageEnabled, subtitleForLeverage } from './LeverageSelector';
+import { renderView } from '../../../../testing/renderView';
 
 describe('leverage selector', () => {
   it.each([
@@ -67,11 +66,7 @@ describe('leverage selector', () => {
     tracked.length = 0;
     const clock = new ManualFrameScheduler();
     const results: Array<number | undefined> = [];
-    renderWithTheme(
-      <PopoverNavigator frameScheduler={clock}>
-        <Opener business={business} onResult={(v) => results.push(v)} />
-      </PopoverNavigator>,
-    );
+    renderView(<Opener business={business} onResult={(v) => results.push(v)} />, { clock });
     fireEvent.press(screen.getByTestId('open'));
     act(() => clock.advance(130));
     expect(screen.getByText('Choose Leverage')).toBeTruthy();

@@ -4,12 +4,12 @@ import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import type { Clipboard } from '@domain/platform/Clipboard';
 import { WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressModel';
 import { ClipboardProvider } from '@app_ui/buttons/ClipboardWrapper';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { type PopoverContext, ZvoPopoverModal, usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
-import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { emptyWithdrawalAddress } from '../amount/crypto/cryptoWithdrawalAmountState';
 import { AddressSelectionWidget } from './address_selection_widget/AddressSelectionWidget';
 import { WithdrawalAddressDetailsScreen } from './details/WithdrawalAddressDetailsScreen';
+import { renderView } from '../../../../testing/renderView';
 
 const COLD = new WithdrawalAddressModel({
   address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
@@ -56,11 +56,7 @@ describe('the address picker', () => {
       context = usePopoverContext();
       return null;
     }
-    renderWithTheme(
-      <PopoverNavigator>
-        <Host />
-      </PopoverNavigator>,
-    );
+    renderView(<Host />);
     const legacy = new WithdrawalAddressModel({ address: '', label: 'Old entry' });
     let chosen: WithdrawalAddressModel | undefined;
     await act(async () => {

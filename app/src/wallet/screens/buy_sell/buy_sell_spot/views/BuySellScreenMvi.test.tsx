@@ -1,8 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type NetworkFileCache, NetworkFileCacheContext } from '@app_ui/cached_svg_image/NetworkFileCache';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
-import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { SuccessResponse } from '@domain/base/ResponseOrError';
@@ -21,6 +19,7 @@ import {
 } from '../BuySellState';
 import { toBuySellUiState } from '../BuySellUiState';
 import { BuySellScreenView } from './BuySellScreenMvi';
+import { renderView } from '../../../../../testing/renderView';
 
 /** The asset icons stay empty boxes: the texts and links are what is read here. */
 const iconsNeverLoaded: NetworkFileCache = {
@@ -47,13 +46,11 @@ async function render(changes: Partial<BuySellState>, isBuy = false) {
     isBuy,
     languageCode: 'en',
   });
-  renderWithTheme(
-    <NetworkFileCacheContext.Provider value={iconsNeverLoaded}>
-      <PopoverNavigator>
-        <BuySellScreenView ui={ui} isBuy={isBuy} post={() => undefined} />
-      </PopoverNavigator>
-    </NetworkFileCacheContext.Provider>,
-  );
+  renderView(<BuySellScreenView ui={ui} isBuy={isBuy} post={() => undefined} />, {
+    above: (layer) => (
+      <NetworkFileCacheContext.Provider value={iconsNeverLoaded}>{layer}</NetworkFileCacheContext.Provider>
+    ),
+  });
   await act(async () => undefined);
 }
 

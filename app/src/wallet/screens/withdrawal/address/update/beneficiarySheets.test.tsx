@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { ExchangeModel } from '@domain/withdrawal/WithdrawalAddressModel';
-import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
 import { usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
-import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import {
   BeneficiaryTypeSelectionBottomSheet,
   ExchangeWalletSelectorSheet,
   filterExchanges,
 } from './BeneficiarySheets';
+import { renderView } from '../../../../../testing/renderView';
 
 const ex = (name: string, isDeleted = false) => new ExchangeModel(name.toLowerCase(), name, isDeleted);
 const UNKNOWN = 'I can’t find my Wallet/Exchange';
@@ -45,11 +44,7 @@ function open(content: React.ReactNode) {
       />
     );
   }
-  renderWithTheme(
-    <PopoverNavigator frameScheduler={clock}>
-      <Opener />
-    </PopoverNavigator>,
-  );
+  renderView(<Opener />, { clock });
   fireEvent.press(screen.getByTestId('open'));
   act(() => clock.advance(130));
   const tap = async (id: string) => {

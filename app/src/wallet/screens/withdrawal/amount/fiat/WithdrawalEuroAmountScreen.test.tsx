@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import type { Portfolio } from '@domain/portfolio/models/Portfolio';
-import { renderWithTheme } from '@app_ui/utils/testing/renderWithTheme';
+import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { portfolio } from '../../../buy_sell/testing/buySellFixtures';
 import { WithdrawalEuroAmountFeature } from './WithdrawalEuroAmountFeature';
 import { WithdrawalEuroAmountBinder, WithdrawalEuroAmountWidget } from './WithdrawalEuroAmountScreen';
