@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
-import { flatStyle, HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
+import { flatStyle, HIDDEN, passInAct, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { AttachmentModel, AuthorModel, CommentModel, TicketModel } from '@domain/support/SupportModels';
 import type { AgentComments, SupportService } from '@domain/support/SupportService';
 import { prepareAttachment } from '@domain/support/SupportAttachments';
@@ -19,6 +19,9 @@ import {
 } from './ConversationBloc';
 import { conversationChrome, sendButtonLook } from './conversationChrome';
 import { ConversationView } from './ConversationView';
+
+/** The list's batch of cells after a change comes a period later (VirtualizedList's 50 ms, and some room). */
+const LIST_BATCH_MS = 80;
 
 const T = 7;
 const ticket = (id = T, { closed = false, active = true } = {}) =>
@@ -385,7 +388,7 @@ describe('new agent replies for a screen reader', () => {
     return text === null ? null : (text.props.children as string);
   };
 
-  it('announces each agent reply after the first list, not the history, own messages or a reload', () => {
+  it('announces each agent reply after the first list, not the history, own messages or a reload', async () => {
     const { rerender } = renderWithTheme(view(shown([], { ticket: null, isLoading: true })));
     rerender(view(shown(COMMENTS)));
     expect(announced()).toBeNull();
@@ -412,6 +415,8 @@ describe('new agent replies for a screen reader', () => {
     expect(announced()).toBe('Zelvo Support: We have refunded it\nZelvo Support: Anything else?');
     rerender(view(shown([comment(7, 7_000, AGENT, ''), second, reply, own, ...COMMENTS])));
     expect(announced()).toBe('Zelvo Support');
+    // The list draws the cells of its last change in a batch of its own.
+    await passInAct(LIST_BATCH_MS);
   });
 
   it('draws nothing a customer sees: a box of one point, its text transparent', () => {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SVG_LOADING_DELAY_MS } from '@app_ui/cached_svg_image/CachedNetworkSVGImage';
 import { type NetworkFileCache, NetworkFileCacheContext } from '@app_ui/cached_svg_image/NetworkFileCache';
+import { passInAct } from '@uikit/testing/renderWithTheme';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { SuccessResponse } from '@domain/base/ResponseOrError';
@@ -69,6 +71,8 @@ describe('the spot entry view', () => {
     });
     expect(screen.getByTestId('frozen-funds-popup')).toBeTruthy();
     expect(frozenOf.mock.calls).toEqual([['BTC']]);
+    // The popup's icons, which never load here, show their loader once its delay has passed.
+    await passInAct(SVG_LOADING_DELAY_MS + 10);
   });
 
   it.each([
