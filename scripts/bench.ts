@@ -207,22 +207,14 @@ async function sideBySide(): Promise<Compared[]> {
     await browser.close();
     await Promise.all([...BUILDS.map((which) => servers[which].close()), backend.close()]);
   }
-  const med = (f: (l: Load) => number) =>
-    Object.fromEntries(BUILDS.map((which) => [which, median(loads[which].map(f))])) as Record<Which, number>;
+  const each = <T>(f: (which: Which) => T) =>
+    Object.fromEntries(BUILDS.map((which) => [which, f(which)])) as Record<Which, T>;
+  const med = (f: (l: Load) => number) => each((which) => median(loads[which].map(f)));
   const dists: Record<Which, string> = { project: DIST, floor: floorDist, bare: bareDist };
-  const needed = Object.fromEntries(
-    BUILDS.map((which) => [
-      which,
-      jsBytes(dists[which], [...new Set(loads[which].flatMap((l) => l.scriptsBefore))]),
-    ]),
-  ) as Record<Which, { raw: number; gzip: number }>;
-  const whole = Object.fromEntries(
-    BUILDS.map((which) => [which, jsBytes(dists[which], allScripts(dists[which]))]),
-  ) as Record<Which, { raw: number; gzip: number }>;
-  const pick = (f: (b: { raw: number; gzip: number }) => number) =>
-    Object.fromEntries(BUILDS.map((which) => [which, f(needed[which])])) as Record<Which, number>;
-  const pickWhole = (f: (b: { raw: number; gzip: number }) => number) =>
-    Object.fromEntries(BUILDS.map((which) => [which, f(whole[which])])) as Record<Which, number>;
+  const needed = each((which) =>
+    jsBytes(dists[which], [...new Set(loads[which].flatMap((l) => l.scriptsBefore))]),
+  );
+  const whole = each((which) => jsBytes(dists[which], allScripts(dists[which])));
   const ms = (n: number) => `${Math.round(n)} ms`;
   return [
     {
@@ -232,10 +224,10 @@ async function sideBySide(): Promise<Compared[]> {
       floorTarget: 1.25,
       note: `${RUNS} interleaved cold loads each; project ${loads.project.map((l) => Math.round(l.firstScreenMs)).join(', ')}; floor ${loads.floor.map((l) => Math.round(l.firstScreenMs)).join(', ')}`,
     },
-    { name: 'JS before first screen (raw)', ...pick((b) => b.raw), show: kb },
+    { name: 'JS before first screen (raw)', ...each((which) => needed[which].raw), show: kb },
     {
       name: 'JS before first screen (gzip)',
-      ...pick((b) => b.gzip),
+      ...each((which) => needed[which].gzip),
       show: kb,
       target: 2.5,
       note: `${new Set(loads.project.flatMap((l) => l.scriptsBefore)).size} script(s) of ${allScripts(DIST).length}`,
@@ -246,8 +238,8 @@ async function sideBySide(): Promise<Compared[]> {
       show: (n) => String(n),
       most: 8,
     },
-    { name: 'JS of the whole build (raw)', ...pickWhole((b) => b.raw), show: kb },
-    { name: 'JS of the whole build (gzip)', ...pickWhole((b) => b.gzip), show: kb },
+    { name: 'JS of the whole build (raw)', ...each((which) => whole[which].raw), show: kb },
+    { name: 'JS of the whole build (gzip)', ...each((which) => whole[which].gzip), show: kb },
     {
       name: 'bytes received before first screen (median)',
       ...med((l) => l.bytesBefore),
