@@ -1,10 +1,14 @@
+const path = require('path');
+
 module.exports = function (api) {
   api.cache(true);
-  const bundled = { plugins: ['./scripts/babel/rxjsDeepImports', './scripts/babel/navigationDeepImports'] };
+  // The project's plugins by their full path, so a build rooted elsewhere (the bench's floor app) takes them too.
+  const plugin = (name) => path.join(__dirname, 'scripts', 'babel', name);
+  const bundled = { plugins: [plugin('rxjsDeepImports'), plugin('navigationDeepImports')] };
   return {
     presets: ['babel-preset-expo'],
     env: {
-      test: { plugins: ['./scripts/babel/dynamicImportInTests'] },
+      test: { plugins: [plugin('dynamicImportInTests')] },
       development: bundled,
       production: bundled,
     },

@@ -111,6 +111,19 @@ const standIns = [
     },
   },
 ];
+// On the web build the reactive library comes in its ES2015 build rather than the ES5 one its package names for
+// `require`: the same library at the same version, with native classes and generators where the ES5 build copies
+// its down-levelling helpers into each module, so its modules in the first chunk are about two fifths smaller and
+// make fewer functions as they run. Babel's deep imports (scripts/babel/rxjsDeepImports.js) name its modules by
+// path ('rxjs/internal/operators/map'); the library's own relative imports stay inside that build.
+const rxjsBuild = path.join(path.dirname(require.resolve('rxjs/package.json')), 'dist', 'esm');
+const rxjsModule = /^rxjs(?:\/(operators|internal\/[\w/]+))?$/;
+function rxjsFile(moduleName) {
+  const m = rxjsModule.exec(moduleName);
+  if (!m) return null;
+  const file = m[1] === undefined ? 'index' : m[1] === 'operators' ? 'operators/index' : m[1];
+  return path.join(rxjsBuild, `${file}.js`);
+}
 // The navigation packages export only their indexes; the stand-ins above and the deep imports name their modules
 // by path ('@react-navigation/core/lib/module/useNavigation.js'), which resolve into the installed package.
 const navigationModule = /^(@react-navigation\/[\w-]+)\/(lib\/module\/.+)$/;
@@ -141,6 +154,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath };
     }
   }
+  const rxjs = platform === 'web' ? rxjsFile(moduleName) : null;
+  if (rxjs) return { type: 'sourceFile', filePath: rxjs };
   const subset = subsets.get(moduleName);
   if (subset) return { type: 'sourceFile', filePath: subset };
   const deep = navigationModule.exec(moduleName);

@@ -7,6 +7,7 @@ import { launchChromium } from '../e2e/support/chromium';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { startBackend } from '../local_backend/src/server';
 import { ensureBareApp } from './bench/bareApp';
+import { buildFloorApp } from './bench/floorApp';
 import { cyclesBench, type CycleRun } from './bench/cycles';
 import { firstOpenBench, type FirstOpenRound } from './bench/firstOpen';
 import { pricesListBench, type PricesRun } from './bench/pricesList';
@@ -16,17 +17,20 @@ import { idlePolling } from './idlePolling';
 import { frontedBackend, frontedSettings, startWebServer, type RunningWebServer } from './serveWeb';
 
 /**
- * `npm run bench`: the release web build (dist/) measured side by side with a bare Expo app built from the
- * lock's pins, both served by scripts/serveWeb.ts and loaded the same way, interleaved, each load cold in a
- * fresh browser context at the phone viewport. `BENCH_DIST` measures another build; `BENCH_RUNS` sets the
- * number of loads of each (at least 7). Then the prices tab with a 1,000-instrument category on the test build
- * (dist-test). Then the signed-in tabs on the test build: first and second open, and the idle home tab as the
- * browser sees it, with the asset screen, its "Trade" sheet and buy keypad. Then the DOM and heap counters over 50
- * open/close cycles of the asset screen and the buy entry. Then the log-in through the real screens: passcode to
- * home balance and "Log in" to home. Then the welcome page's "Log in" and "Sign up" on a throttled slow phone
- * (release build). Each figure of the performance budget is printed against its target, and the run ends with
- * the targets missed. `BENCH_ONLY=prices`, `BENCH_ONLY=open`, `BENCH_ONLY=cycles`, `BENCH_ONLY=signin` or
- * `BENCH_ONLY=tap` runs only that part; `BENCH_ONLY=load` only the side-by-side cold loads.
+ * `npm run bench`: the release web build (dist/) measured side by side with the floor app (the least app the
+ * design allows, scripts/bench/floor/, built with the project's own build settings, see bench/floorApp.ts) and a
+ * bare Expo app built from the lock's pins, all three served by scripts/serveWeb.ts (the project's and the
+ * floor's fronting the API) and loaded the same way, interleaved, each load cold in a fresh browser context at
+ * the phone viewport; the first screen and the heap are held against the floor. `BENCH_DIST` measures another
+ * build; `BENCH_RUNS` sets the number of loads of each (at least 7). Then the prices tab with a 1,000-instrument
+ * category on the test build (dist-test). Then the signed-in tabs on the test build: first and second open, and
+ * the idle home tab as the browser sees it, with the asset screen, its "Trade" sheet and buy keypad. Then the
+ * DOM and heap counters over 50 open/close cycles of the asset screen and the buy entry. Then the log-in through
+ * the real screens: passcode to home balance and "Log in" to home. Then the welcome page's "Log in" and "Sign
+ * up" on a throttled slow phone (release build). Each figure of the performance budget is printed against its
+ * target, and the run ends with the targets missed. `BENCH_ONLY=prices`, `BENCH_ONLY=open`,
+ * `BENCH_ONLY=cycles`, `BENCH_ONLY=signin` or `BENCH_ONLY=tap` runs only that part; `BENCH_ONLY=load` only the
+ * side-by-side cold loads.
  */
 
 const DIST = process.env.BENCH_DIST ?? join(__dirname, '..', 'dist');
@@ -152,8 +156,11 @@ const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 interface Compared {
   name: string;
   project: number;
+  floor: number;
   bare: number;
   show: (n: number) => string;
+  /** The largest project/floor ratio the target allows. */
+  floorTarget?: number;
   /** The largest project/bare ratio the target allows. */
   target?: number;
   /** The largest project figure the target allows, whatever the bare app's. */
@@ -161,83 +168,89 @@ interface Compared {
   note?: string;
 }
 
+/** The three builds loaded side by side. */
+type Which = 'project' | 'floor' | 'bare';
+const BUILDS: readonly Which[] = ['project', 'floor', 'bare'];
+
+/** The order of round `i`: each build first, second and third in turn, and the turns run both ways. */
+function roundOrder(i: number): Which[] {
+  const turned = [...BUILDS.slice(i % 3), ...BUILDS.slice(0, i % 3)];
+  return Math.floor(i / 3) % 2 ? turned.reverse() : turned;
+}
+
 async function sideBySide(): Promise<Compared[]> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error(`No web build in ${DIST}`);
   const bareDist = ensureBareApp();
+  const floorDist = buildFloorApp();
   const backend = await startBackend({ port: 0 });
-  // The project's page fronts the API, as `npm start` serves it.
-  const project = await startWebServer({
-    distDir: DIST,
-    api: frontedBackend(backend),
-    runtimeConfig: (url) => frontedSettings(backend.url, url),
-  });
-  const bare = await startWebServer({ distDir: bareDist, runtimeConfig: { apiBaseUrl: backend.url } });
-  backend.allowOrigin(project.url);
-  backend.allowOrigin(bare.url);
+  // The project's page and the floor's front the API, as `npm start` serves it.
+  const fronted = (distDir: string) =>
+    startWebServer({
+      distDir,
+      api: frontedBackend(backend),
+      runtimeConfig: (url) => frontedSettings(backend.url, url),
+    });
+  const servers = {
+    project: await fronted(DIST),
+    floor: await fronted(floorDist),
+    bare: await startWebServer({ distDir: bareDist, runtimeConfig: { apiBaseUrl: backend.url } }),
+  };
+  for (const which of BUILDS) backend.allowOrigin(servers[which].url);
   const browser = await launchChromium();
-  const loads = { project: [] as Load[], bare: [] as Load[] };
+  const loads: Record<Which, Load[]> = { project: [], floor: [], bare: [] };
   try {
     // One warm-up load each (server file caches, browser start), not counted.
-    await coldLoad(browser, project);
-    await coldLoad(browser, bare);
-    for (let i = 0; i < RUNS; i++) {
-      // Interleaved, the order swapped each round.
-      const order = i % 2 ? (['bare', 'project'] as const) : (['project', 'bare'] as const);
-      for (const which of order)
-        loads[which].push(await coldLoad(browser, which === 'project' ? project : bare));
-    }
+    for (const which of BUILDS) await coldLoad(browser, servers[which]);
+    for (let i = 0; i < RUNS; i++)
+      for (const which of roundOrder(i)) loads[which].push(await coldLoad(browser, servers[which]));
   } finally {
     await browser.close();
-    await Promise.all([project.close(), bare.close(), backend.close()]);
+    await Promise.all([...BUILDS.map((which) => servers[which].close()), backend.close()]);
   }
-  const med = (which: 'project' | 'bare', f: (l: Load) => number) => median(loads[which].map(f));
-  const needed = (which: 'project' | 'bare', dist: string) =>
-    jsBytes(dist, [...new Set(loads[which].flatMap((l) => l.scriptsBefore))]);
-  const neededP = needed('project', DIST);
-  const neededB = needed('bare', bareDist);
-  const wholeP = jsBytes(DIST, allScripts(DIST));
-  const wholeB = jsBytes(bareDist, allScripts(bareDist));
+  const each = <T>(f: (which: Which) => T) =>
+    Object.fromEntries(BUILDS.map((which) => [which, f(which)])) as Record<Which, T>;
+  const med = (f: (l: Load) => number) => each((which) => median(loads[which].map(f)));
+  const dists: Record<Which, string> = { project: DIST, floor: floorDist, bare: bareDist };
+  const needed = each((which) =>
+    jsBytes(dists[which], [...new Set(loads[which].flatMap((l) => l.scriptsBefore))]),
+  );
+  const whole = each((which) => jsBytes(dists[which], allScripts(dists[which])));
   const ms = (n: number) => `${Math.round(n)} ms`;
   return [
     {
       name: 'first screen (ms from navigation start, median)',
-      project: med('project', (l) => l.firstScreenMs),
-      bare: med('bare', (l) => l.firstScreenMs),
+      ...med((l) => l.firstScreenMs),
       show: ms,
-      target: 1.5,
-      note: `${RUNS} interleaved cold loads each; project ${loads.project.map((l) => Math.round(l.firstScreenMs)).join(', ')}`,
+      floorTarget: 1.25,
+      note: `${RUNS} interleaved cold loads each; project ${loads.project.map((l) => Math.round(l.firstScreenMs)).join(', ')}; floor ${loads.floor.map((l) => Math.round(l.firstScreenMs)).join(', ')}`,
     },
-    { name: 'JS before first screen (raw)', project: neededP.raw, bare: neededB.raw, show: kb },
+    { name: 'JS before first screen (raw)', ...each((which) => needed[which].raw), show: kb },
     {
       name: 'JS before first screen (gzip)',
-      project: neededP.gzip,
-      bare: neededB.gzip,
+      ...each((which) => needed[which].gzip),
       show: kb,
       target: 2.5,
       note: `${new Set(loads.project.flatMap((l) => l.scriptsBefore)).size} script(s) of ${allScripts(DIST).length}`,
     },
     {
       name: 'requests until the first screen (median)',
-      project: med('project', (l) => l.requestsBefore),
-      bare: med('bare', (l) => l.requestsBefore),
+      ...med((l) => l.requestsBefore),
       show: (n) => String(n),
       most: 8,
     },
-    { name: 'JS of the whole build (raw)', project: wholeP.raw, bare: wholeB.raw, show: kb },
-    { name: 'JS of the whole build (gzip)', project: wholeP.gzip, bare: wholeB.gzip, show: kb },
+    { name: 'JS of the whole build (raw)', ...each((which) => whole[which].raw), show: kb },
+    { name: 'JS of the whole build (gzip)', ...each((which) => whole[which].gzip), show: kb },
     {
       name: 'bytes received before first screen (median)',
-      project: med('project', (l) => l.bytesBefore),
-      bare: med('bare', (l) => l.bytesBefore),
+      ...med((l) => l.bytesBefore),
       show: kb,
       note: 'on the wire, headers included, as the server sends them',
     },
     {
       name: 'JS heap after forced collection (median)',
-      project: med('project', (l) => l.heapBytes),
-      bare: med('bare', (l) => l.heapBytes),
+      ...med((l) => l.heapBytes),
       show: mb,
-      target: 2,
+      floorTarget: 1.5,
       note: `${HEAP_AFTER_MS / 1000} s after the first screen`,
     },
   ];
@@ -545,63 +558,66 @@ function tapRows(rounds: SlowTapRound[]): string[][] {
 
 function comparedRows(compared: Compared[]): string[][] {
   return compared.map((c) => {
-    const ratio = c.project / c.bare;
-    const verdict =
-      c.most !== undefined
-        ? `≤ ${c.most} ${c.project <= c.most ? 'ok' : 'MISSED'}`
-        : c.target === undefined
-          ? ''
-          : `≤ ${c.target}× ${ratio <= c.target ? 'ok' : 'MISSED'}`;
-    return [c.name, c.show(c.project), c.show(c.bare), `${ratio.toFixed(2)}×`, verdict, c.note ?? ''];
+    const toFloor = c.project / c.floor;
+    const toBare = c.project / c.bare;
+    const verdicts = [
+      c.floorTarget === undefined
+        ? ''
+        : `≤ ${c.floorTarget}× floor ${toFloor <= c.floorTarget ? 'ok' : 'MISSED'}`,
+      c.target === undefined ? '' : `≤ ${c.target}× bare ${toBare <= c.target ? 'ok' : 'MISSED'}`,
+      c.most === undefined ? '' : `≤ ${c.most} ${c.project <= c.most ? 'ok' : 'MISSED'}`,
+    ].filter(Boolean);
+    return [
+      c.name,
+      c.show(c.project),
+      c.show(c.floor),
+      c.show(c.bare),
+      `${toFloor.toFixed(2)}×`,
+      `${toBare.toFixed(2)}×`,
+      verdicts.join(', '),
+      c.note ?? '',
+    ];
   });
 }
 
+/** The table's columns; a row that measures the project alone has no floor, bare app or ratios. */
+const HEADER = ['measurement', 'project', 'floor', 'bare Expo', '÷ floor', '÷ bare', 'target', 'note'];
+const projectOnly = ([name, value, , , target, note]: string[]): string[] => [
+  name,
+  value,
+  '-',
+  '-',
+  '-',
+  '-',
+  target,
+  note,
+];
+const TARGET = HEADER.indexOf('target');
+
 async function main() {
   const only = process.env.BENCH_ONLY;
+  const print = (rows: string[][]) => console.log(table(HEADER, rows));
   const compared = only && only !== 'load' ? [] : await sideBySide();
-  if (only === 'load') {
-    console.log(
-      table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], comparedRows(compared)),
-    );
-    return;
-  }
+  if (only === 'load') return print(comparedRows(compared));
   const idle = only ? [] : await idlePolling();
-  const opens = only && only !== 'open' ? [] : openRows(await firstOpenBench(5));
-  if (only === 'open') {
-    console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], opens));
-    return;
-  }
-  const cycles = only && only !== 'cycles' ? [] : cycleRows(await cyclesBench(50));
-  if (only === 'cycles') {
-    console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], cycles));
-    return;
-  }
-  const signIn = only && only !== 'signin' ? [] : signInRows(await signInFlowBench(5));
-  if (only === 'signin') {
-    console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], signIn));
-    return;
-  }
-  const taps = only && only !== 'tap' ? [] : tapRows(await slowPhoneTapBench(DIST, 3));
-  if (only === 'tap') {
-    console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], taps));
-    return;
-  }
-  const prices = only && only !== 'prices' ? [] : await pricesListBench(5);
-  if (only === 'prices') {
-    console.log(
-      table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], pricesRows(prices)),
-    );
-    return;
-  }
+  const opens = only && only !== 'open' ? [] : openRows(await firstOpenBench(5)).map(projectOnly);
+  if (only === 'open') return print(opens);
+  const cycles = only && only !== 'cycles' ? [] : cycleRows(await cyclesBench(50)).map(projectOnly);
+  if (only === 'cycles') return print(cycles);
+  const signIn = only && only !== 'signin' ? [] : signInRows(await signInFlowBench(5)).map(projectOnly);
+  if (only === 'signin') return print(signIn);
+  const taps = only && only !== 'tap' ? [] : tapRows(await slowPhoneTapBench(DIST, 3)).map(projectOnly);
+  if (only === 'tap') return print(taps);
+  const prices = only && only !== 'prices' ? [] : pricesRows(await pricesListBench(5)).map(projectOnly);
+  if (only === 'prices') return print(prices);
   const rows = comparedRows(compared);
   for (const r of idle) {
     const target = r.name.includes('ratio') ? `= 1.00 ${r.value === '1.00' ? 'ok' : 'MISSED'}` : '';
-    rows.push([r.name, r.value, '-', '-', target, r.note ?? '']);
+    rows.push(projectOnly([r.name, r.value, '-', '-', target, r.note ?? '']));
   }
-  rows.push(...pricesRows(prices));
-  rows.push(...opens, ...cycles, ...signIn, ...taps);
-  console.log(table(['measurement', 'project', 'bare Expo', 'ratio', 'target', 'note'], rows));
-  const missed = rows.filter((r) => r[4].endsWith('MISSED')).map((r) => r[0]);
+  rows.push(...prices, ...opens, ...cycles, ...signIn, ...taps);
+  print(rows);
+  const missed = rows.filter((r) => r[TARGET].includes('MISSED')).map((r) => r[0]);
   console.log(missed.length ? `\nTargets missed: ${missed.join('; ')}` : '\nAll targets hold.');
 }
 

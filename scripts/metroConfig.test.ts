@@ -181,6 +181,30 @@ describe('the build resolver', () => {
     });
   });
 
+  const rxjsBuild = path.join(__dirname, '..', 'node_modules/rxjs/dist');
+  it.each([
+    ['rxjs', 'esm/index.js'],
+    ['rxjs/operators', 'esm/operators/index.js'],
+    ['rxjs/internal/operators/map', 'esm/internal/operators/map.js'],
+    ['rxjs/internal/BehaviorSubject', 'esm/internal/BehaviorSubject.js'],
+  ])('gives %s in its ES2015 build on the web', (moduleName, file) => {
+    const from = path.join(__dirname, '..', 'app/src/app/AppState.ts');
+    const resolved = config.resolver.resolveRequest(context(from), moduleName, 'web') as { filePath: string };
+    expect(resolved).toEqual({ type: 'sourceFile', filePath: path.join(rxjsBuild, file) });
+    expect(fs.existsSync(resolved.filePath)).toBe(true);
+  });
+
+  it.each([
+    ['a device build', 'rxjs/internal/operators/map', 'android'],
+    ['another package', 'rxjs-like', 'web'],
+  ])('leaves the reactive library to the default resolution for %s', (_, moduleName, platform) => {
+    const from = path.join(__dirname, '..', 'app/src/app/AppState.ts');
+    expect(config.resolver.resolveRequest(context(from), moduleName, platform)).toEqual({
+      type: 'sourceFile',
+      filePath: 'default',
+    });
+  });
+
   it("gives the schema library's importers a module of the names the app uses", () => {
     const from = path.join(__dirname, '..', 'data_module/src/auth/OpenClientIssuerHelper.ts');
     const { filePath } = config.resolver.resolveRequest(context(from), 'valibot', 'web') as {

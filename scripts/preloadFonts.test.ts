@@ -29,8 +29,11 @@ function build(): string {
   return dist;
 }
 
-/** Runs the page's font script against a stand-in document; what it added and the attribute it set. */
-function runPageScript(html: string, withFontFace: boolean) {
+/**
+ * Runs the page's font script against a stand-in document, in a browser with or without the built-in base64
+ * decoder; what it added and the attribute it set.
+ */
+function runPageScript(html: string, withFontFace: boolean, withDecoder = false) {
   const code = /<script id="zelvo-page-fonts">([\s\S]*?)<\/script>/.exec(html)![1]!;
   const added: Array<{ family: string; bytes: string; descriptors: Record<string, string> }> = [];
   const attributes: Record<string, string> = {};
@@ -44,7 +47,12 @@ function runPageScript(html: string, withFontFace: boolean) {
     getElementById: () => ({ setAttribute: (name: string, value: string) => (attributes[name] = value) }),
   };
   const atob = (text: string) => Buffer.from(text, 'base64').toString('latin1');
-  new Function('document', 'FontFace', 'atob', code)(
+  const bytesOf = withDecoder
+    ? Object.assign(class extends Uint8Array {}, {
+        fromBase64: (text: string) => new Uint8Array(Buffer.from(text, 'base64')),
+      })
+    : class extends Uint8Array {};
+  new Function('document', 'FontFace', 'atob', 'Uint8Array', code)(
     document,
     withFontFace
       ? FakeFontFace
@@ -52,6 +60,7 @@ function runPageScript(html: string, withFontFace: boolean) {
           throw new TypeError('FontFace is not a constructor');
         },
     atob,
+    bytesOf,
   );
   return { added, attributes };
 }
@@ -82,6 +91,13 @@ describe('preloadFonts', () => {
 
     expect(preloadFonts(dist)).toBe('The page already carries its fonts.');
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  it("reads the same bytes with the browser's own base64 decoder", () => {
+    preloadFonts(dist);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(runPageScript(html, true, true)).toEqual(runPageScript(html, true, false));
+    expect(runPageScript(html, true, true).added[0]!.bytes).toBe('inter-latin-400-normal bytes \u0000\u00ff');
   });
 
   it('names no family where the browser cannot add the faces, so the app declares them all itself', () => {

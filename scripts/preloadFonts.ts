@@ -51,7 +51,10 @@ export function preloadFonts(dist: string): string {
   const faces = fonts.map((f) => [f.family, readFileSync(f.file).toString('base64')]);
   const script =
     `<script id="${PAGE_FONTS_SCRIPT_ID}">(function(){var faces=${JSON.stringify(faces)};try{` +
-    `faces.forEach(function(f){var s=atob(f[1]),b=new Uint8Array(s.length);for(var i=0;i<s.length;i++)b[i]=s.charCodeAt(i);` +
+    // The browser's own decoder where it has one; a character loop over some 60 KB of text took the main
+    // thread a few milliseconds while the page was still being read.
+    `faces.forEach(function(f){var b;if(Uint8Array.fromBase64)b=Uint8Array.fromBase64(f[1]);else{var s=atob(f[1]);` +
+    `b=new Uint8Array(s.length);for(var i=0;i<s.length;i++)b[i]=s.charCodeAt(i)}` +
     `document.fonts.add(new FontFace(f[0],b,${JSON.stringify(PAGE_FACE_DESCRIPTORS)}))});` +
     `document.getElementById('${PAGE_FONTS_SCRIPT_ID}').setAttribute('${PAGE_FONTS_ATTRIBUTE}',` +
     `faces.map(function(f){return f[0]}).join(','))}catch(e){}})()</script>`;

@@ -1,10 +1,12 @@
 import { startStack, type Stack } from '../../e2e/support/stack';
 import { signInWithHook } from '../../e2e/support/signIn';
+import { backendWaitMs, type Span } from './backendWait';
 
 /**
  * The prices tab with one category of 1,000 instruments: the time from the tab tap to the first row of that
- * category drawn with its price, then the list scrolled to its last row a screen at a time, with the
- * main-thread long tasks of that scroll, on the test build (it signs in through the test hook;
+ * category drawn with its price (the tab's chunk loaded from the server then, the browser's cache off), and
+ * the same less the time the page waited on the backend for it (`backendWaitMs`), then the list scrolled to
+ * its last row a screen at a time, with the main-thread long tasks of that scroll, on the test build (it signs in through the test hook;
  * `BENCH_TEST_DIST` measures another test build). Each run is a fresh page and sign-in, so the tab is opened
  * cold every time.
  */
@@ -54,8 +56,9 @@ async function seed(stack: Stack): Promise<string[]> {
   return codes;
 }
 
-// Collects the main thread's long tasks from the first script on.
+// Collects the main thread's long tasks from the first script on, and notes when the tab is touched.
 const LONG_TASKS = `(() => {
+  window.addEventListener('pointerdown', () => { window.__benchDown = performance.now(); }, true);
   window.__benchLongTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -66,7 +69,7 @@ const LONG_TASKS = `(() => {
 
 export interface PricesRun {
   firstRowMs: number;
-  /** The same less the time some backend request was in flight and the page waited on it. */
+  /** The same less the time the page waited on the backend for it (see `backendWaitMs`). */
   appMs: number;
   /** Long tasks while scrolling to the last row: how many, their sum and the longest, in ms. */
   scroll: { count: number; totalMs: number; longestMs: number };
@@ -106,6 +109,32 @@ async function scrollToEnd(stack: Stack, last: string): Promise<PricesRun['scrol
   };
 }
 
+// The trace's categories for the main thread's tasks, and the page's own marks to place them on its clock.
+const TASK_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/** The main thread's tasks in a trace, in the page's clock (ms), placed by the page's mark made at `markedAt`. */
+function mainThreadTasks(trace: Buffer, markedAt: number): Span[] {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mark = events.find((e) => e.name === MARK);
+  if (!mark) throw new Error('the trace holds no mark');
+  const offset = mark.ts / 1000 - markedAt;
+  return events
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === mark.pid && e.tid === mark.tid)
+    .map((e) => [e.ts / 1000 - offset, (e.ts + (e.dur ?? 0)) / 1000 - offset]);
+}
+
+const MARK = 'bench-prices-trace';
+const RATES_PATH = '/marketdata/v2/instruments/rates';
+
 async function oneRun(stack: Stack): Promise<PricesRun> {
   await stack.control('reset');
   const codes = await seed(stack);
@@ -115,7 +144,11 @@ async function oneRun(stack: Stack): Promise<PricesRun> {
   await page.getByTestId('tab-page-home').waitFor(WAIT);
   // The home tab's own loading settles first, as a customer's tap would find it.
   await page.waitForTimeout(1_500);
-  const tapped = await page.evaluate(() => performance.now());
+  await stack.browser.startTracing(page, { categories: TASK_CATEGORIES });
+  const marked = await page.evaluate((name) => {
+    (window as { __benchDown?: number }).__benchDown = undefined;
+    return performance.mark(name).startTime;
+  }, MARK);
   await page.getByTestId('tab-2').click();
   const drawn = await page.waitForFunction(
     (id) => {
@@ -126,28 +159,37 @@ async function oneRun(stack: Stack): Promise<PricesRun> {
     WAIT,
   );
   const drawnAt = (await drawn.jsonValue()) as number;
-  const waitingMs = await page.evaluate(
-    ({ from, to, url }) => {
-      // The union of the backend requests' flights within the window.
-      const spans = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+  const tasks = mainThreadTasks(await stack.browser.stopTracing(), marked);
+  // From the touch on the tab, as the customer's tap begins.
+  const tapped = await page.evaluate(() => (window as { __benchDown?: number }).__benchDown!);
+  const flights = await page.evaluate(
+    ({ from, to, url }) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => e.name.startsWith(url) && e.responseEnd > from && e.startTime < to)
-        .map((e) => [Math.max(e.startTime, from), Math.min(e.responseEnd, to)] as [number, number])
-        .sort((a, b) => a[0] - b[0]);
-      let total = 0;
-      let end = from;
-      for (const [s, e] of spans) {
-        if (e <= end) continue;
-        total += e - Math.max(s, end);
-        end = e;
-      }
-      return total;
-    },
+        .map((e) => ({
+          path: new URL(e.name).pathname,
+          span: [e.startTime, e.responseEnd] as [number, number],
+        })),
     { from: tapped, to: drawnAt, url: stack.backend.url },
   );
+  // The rates the row's price comes from: the last answered before it was drawn.
+  const rates =
+    flights
+      .filter((f) => f.path === RATES_PATH && f.span[1] <= drawnAt)
+      .sort((a, b) => a.span[1] - b.span[1])
+      .pop()?.span ?? null;
   const firstRowMs = drawnAt - tapped;
   return {
     firstRowMs,
-    appMs: firstRowMs - waitingMs,
+    appMs:
+      firstRowMs -
+      backendWaitMs(
+        tapped,
+        drawnAt,
+        tasks,
+        flights.map((f) => f.span),
+        rates,
+      ),
     scroll: await scrollToEnd(stack, codes[codes.length - 1]),
   };
 }
@@ -161,6 +203,11 @@ export async function pricesListBench(runs: number, distDir?: string): Promise<P
   });
   try {
     await stack.page.context().addInitScript(LONG_TASKS);
+    // Every page load fetches and compiles the app's scripts anew, the tab's chunk among them, as on a first
+    // visit: a cached chunk would leave its download and compile out of the tap's time.
+    const cdp = await stack.page.context().newCDPSession(stack.page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await oneRun(stack); // warm-up: server caches, browser start
     const all: PricesRun[] = [];
     for (let i = 0; i < runs; i++) all.push(await oneRun(stack));

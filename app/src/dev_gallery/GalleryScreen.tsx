@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { gallerySectionHref } from './galleryLocation';
+import { gallerySectionHref, parseGalleryLocation } from './galleryLocation';
 import type { GalleryBrightness } from './GallerySection';
 import { gallerySections } from './sections';
 
@@ -54,6 +54,11 @@ export function GalleryScreen({
       {section.render({ brightness })}
     </View>
   );
+}
+
+/** The gallery page of a gallery address ("/__gallery", "/__gallery?section=<id>&theme=dark"). */
+export function GalleryAtAddress({ pathname, search }: { pathname: string; search: string }) {
+  return <GalleryScreen {...(parseGalleryLocation(pathname, search) ?? { brightness: 'light' })} />;
 }
 
 const styles = StyleSheet.create({
