@@ -6,13 +6,10 @@ import { toCurrency } from '@data/currency/CurrencyProvider';
 import { BTC_CODE, EUR_CODE } from '@domain/currency/utils/CurrencyUtils';
 import type { WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressModel';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
-import { NumPadText } from '@app_ui/buy_sell/NumPadText';
 import { CurrencySwitcher } from '@app_ui/currency/CurrencySwitcher';
 import { usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { Fonts } from '@uikit/fonts/Fonts';
-import { Assets } from '@uikit/gen/assets.gen';
 import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
-import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { useLoc } from '../../../../../../localization/LocaleProvider';
@@ -35,6 +32,7 @@ import { makeWithdrawalDetailsScreenRoute } from '../../address/details/Withdraw
 import { makeWithdrawalUpdateScreenRoute } from '../../address/update/withdrawalUpdateRoute';
 import { makeConfirmCryptoWithdrawalScreen } from '../../confirmationRoute';
 import { showMicaExplanation } from '../../mica/micaExplanation';
+import { WithdrawalAmountControls } from '../WithdrawalAmountControls';
 import {
   CryptoWithdrawalAmountBinder,
   type CryptoWithdrawalAmountRouter,
@@ -98,7 +96,7 @@ function LoadFailedPage({ onRetry }: { onRetry: () => void }) {
 }
 
 export function FeatureWidget({ binder }: { binder: CryptoWithdrawalAmountBinder }) {
-  const { colors, icon } = useTheme();
+  const { colors } = useTheme();
   const loc = useLoc();
   const popover = usePopoverContext();
   const ui: CryptoWithdrawalAmountUiState = useUiState(binder);
@@ -167,47 +165,30 @@ export function FeatureWidget({ binder }: { binder: CryptoWithdrawalAmountBinder
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.row}>
-          <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-            {loc.withdrawal_send_screen_withdraw_to}
-          </Text>
-          <Pressable
-            style={styles.addressButton}
-            onPress={() => binder.add({ kind: 'selectAddress' })}
-            accessibilityRole="button"
-            testID="crypto-withdrawal-address"
-          >
-            <Text style={[Fonts.bodyText2, { color: colors.black }]}>{ui.addressString}</Text>
-            {icon(Assets.system.keyboardArrowDown_24, { width: 24, height: 24, color: colors.brand[50] })}
-          </Pressable>
-        </View>
-        <View style={[styles.row, styles.monthly]}>
-          <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-            {loc.withdrawal_send_screen_monthly_withdrawal_left}
-          </Text>
-          <Text style={[Fonts.bodyText2, { color: colors.black }]} testID="crypto-withdrawal-monthly-left">
-            {ui.monthlyAmountRemainingFormatted}
-          </Text>
-        </View>
-        <View style={styles.keypad}>
-          <NumPadText
-            clearAllOnLongPress
-            maxLength={0}
-            text={ui.keypadText}
-            syncWithText
-            passthrough={false}
-            height={240}
-            onTextChanged={(text) => binder.add({ kind: 'inputChanged', text })}
-          />
-        </View>
-        <View style={styles.button}>
-          <ZlvButton
-            title={loc.withdrawal_send_screen_preview_withdraw}
-            size={ZlvButtonSize.large}
-            onPressed={ui.canProceed ? () => binder.add({ kind: 'confirm' }) : undefined}
-            testID="crypto-withdrawal-preview"
-          />
-        </View>
+        <WithdrawalAmountControls
+          target={{
+            label: loc.withdrawal_send_screen_withdraw_to,
+            text: ui.addressString,
+            onPress: () => binder.add({ kind: 'selectAddress' }),
+            testID: 'crypto-withdrawal-address',
+            spaced: false,
+          }}
+          monthly={{
+            label: loc.withdrawal_send_screen_monthly_withdrawal_left,
+            text: ui.monthlyAmountRemainingFormatted,
+            testID: 'crypto-withdrawal-monthly-left',
+          }}
+          keypad={{
+            text: ui.keypadText,
+            maxLength: 0,
+            onTextChanged: (text) => binder.add({ kind: 'inputChanged', text }),
+          }}
+          preview={{
+            title: loc.withdrawal_send_screen_preview_withdraw,
+            onPress: ui.canProceed ? () => binder.add({ kind: 'confirm' }) : undefined,
+            testID: 'crypto-withdrawal-preview',
+          }}
+        />
       </View>
     </SafeAreaView>
   );
@@ -251,9 +232,4 @@ const styles = StyleSheet.create({
   failedText: { textAlign: 'center', marginBottom: 24, paddingHorizontal: 24 },
   available: { marginTop: 5 },
   body: { flex: 1, paddingHorizontal: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  addressButton: { flexDirection: 'row', alignItems: 'center' },
-  monthly: { marginTop: 8 },
-  keypad: { marginTop: 24, height: 240 },
-  button: { marginTop: 10, marginBottom: 30 },
 });

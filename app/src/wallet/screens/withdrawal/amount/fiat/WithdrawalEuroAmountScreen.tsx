@@ -7,16 +7,12 @@ import { Money } from '@domain/market_data/models/Money';
 import type { BankAccountModel } from '@domain/withdrawal/BankAccountModel';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
-import { NumPadText } from '@app_ui/buy_sell/NumPadText';
 import { CurrencyDisplay, CurrencyDisplaySize } from '@app_ui/currency/CurrencyDisplay';
 import { RadioItem, radioModel } from '@app_ui/customradio/RadioItem';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
 import { type PopoverContext, usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { Fonts } from '@uikit/fonts/Fonts';
-import { Assets } from '@uikit/gen/assets.gen';
-import { ZlvButton } from '@uikit/main_components/buttons/zlv_button/ZlvButton';
-import { ZlvButtonSize } from '@uikit/main_components/buttons/zlv_button/ZlvButtonType';
 import { CircularLoader } from '@uikit/main_components/loaders/CircularLoader';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { Loc } from '../../../../../../localization/Loc';
@@ -24,6 +20,7 @@ import { useLoc } from '../../../../../../localization/LocaleProvider';
 import * as Injector from '../../../../../di/appContainer';
 import { appNavigation } from '../../../../../navigation/AppNavigation';
 import { makeConfirmEuroWithdrawalScreenRoute } from '../../euroConfirmationRoute';
+import { WithdrawalAmountControls, WithdrawalAmountRow } from '../WithdrawalAmountControls';
 import {
   WithdrawalEuroAmountActionAccountSelected,
   WithdrawalEuroAmountActionInputChanged,
@@ -204,7 +201,7 @@ export class WithdrawalEuroAmountRouterImpl implements WithdrawalEuroAmountRoute
 }
 
 export function WithdrawalEuroAmountWidget({ binder }: { binder: WithdrawalEuroAmountBinder }) {
-  const { colors, icon } = useTheme();
+  const { colors } = useTheme();
   const loc = useLoc();
   const { height } = useWindowDimensions();
   const tall = height > 850;
@@ -247,55 +244,35 @@ export function WithdrawalEuroAmountWidget({ binder }: { binder: WithdrawalEuroA
               {ui.errorText}
             </Text>
           </View>
-          <View style={styles.row}>
-            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-              {loc.withdrawal_euro_min_amount_withdraw}
-            </Text>
-            <Text style={[Fonts.bodyText2, { color: colors.black }]} testID="euro-withdrawal-min">
-              {ui.minAmountText}
-            </Text>
-          </View>
-          <View style={[styles.row, styles.gap]}>
-            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-              {loc.withdrawal_euro_amount_withdraw_to}
-            </Text>
-            <Pressable
-              style={styles.account}
-              onPress={() => binder.add({ kind: 'selectAccount' })}
-              accessibilityRole="button"
-              testID="euro-withdrawal-account"
-            >
-              <Text style={[Fonts.bodyText2, { color: colors.black }]}>{ui.accountText}</Text>
-              {icon(Assets.system.keyboardArrowDown_24, { width: 24, height: 24, color: colors.brand[50] })}
-            </Pressable>
-          </View>
-          <View style={[styles.row, styles.gap]}>
-            <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>
-              {loc.withdrawal_euro_amount_monthly_withdrawal_left}
-            </Text>
-            <Text style={[Fonts.bodyText2, { color: colors.black }]} testID="euro-withdrawal-monthly-left">
-              {ui.monthlyLeftText}
-            </Text>
-          </View>
-          <View style={styles.keypad}>
-            <NumPadText
-              clearAllOnLongPress
-              maxLength={MAX_AMOUNT_LENGTH}
-              text={ui.amountText}
-              syncWithText
-              passthrough={false}
-              height={240}
-              onTextChanged={(text) => binder.add({ kind: 'inputChanged', text })}
-            />
-          </View>
-          <View style={styles.button}>
-            <ZlvButton
-              title={loc.withdrawal_euro_amount_preview_withdraw}
-              size={ZlvButtonSize.large}
-              onPressed={ui.canProceed ? () => binder.add({ kind: 'preview' }) : undefined}
-              testID="euro-withdrawal-preview"
-            />
-          </View>
+          <WithdrawalAmountRow
+            label={loc.withdrawal_euro_min_amount_withdraw}
+            value={ui.minAmountText}
+            testID="euro-withdrawal-min"
+          />
+          <WithdrawalAmountControls
+            target={{
+              label: loc.withdrawal_euro_amount_withdraw_to,
+              text: ui.accountText,
+              onPress: () => binder.add({ kind: 'selectAccount' }),
+              testID: 'euro-withdrawal-account',
+              spaced: true,
+            }}
+            monthly={{
+              label: loc.withdrawal_euro_amount_monthly_withdrawal_left,
+              text: ui.monthlyLeftText,
+              testID: 'euro-withdrawal-monthly-left',
+            }}
+            keypad={{
+              text: ui.amountText,
+              maxLength: MAX_AMOUNT_LENGTH,
+              onTextChanged: (text) => binder.add({ kind: 'inputChanged', text }),
+            }}
+            preview={{
+              title: loc.withdrawal_euro_amount_preview_withdraw,
+              onPress: ui.canProceed ? () => binder.add({ kind: 'preview' }) : undefined,
+              testID: 'euro-withdrawal-preview',
+            }}
+          />
         </View>
       ) : (
         // Until the pocket is known nothing takes input: no amount, rows, keypad or button.
@@ -333,11 +310,6 @@ const styles = StyleSheet.create({
   // The fitted amount takes the width it is given: the column's full width, not its own (empty) one.
   amount: { alignSelf: 'stretch' },
   body: { flex: 1, paddingHorizontal: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  gap: { marginTop: 8 },
-  account: { flexDirection: 'row', alignItems: 'center' },
-  keypad: { marginTop: 24, height: 240 },
-  button: { marginTop: 10, marginBottom: 30 },
   popover: { padding: 24 },
   popoverTitle: { marginBottom: 16 },
 });
