@@ -1,9 +1,11 @@
 import type { BackendContext } from './context';
 import { type BackendOptions, type RunningBackend, startBackend } from './server';
-import { DEMO_EMAIL } from './state/customers';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './state/customers';
 import { verificationDataOf } from './state/verificationData';
 
 export const TEST_CONTROL_TOKEN = 'test-control-token';
+
+export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
 
 /** Starts a backend on a free port with the control API on, for one test file. */
 export async function startTestBackend(
@@ -47,6 +49,74 @@ export async function passwordToken(
   });
   const res = await fetch(`${backendUrl}${TOKEN_PATH}`, { method: 'POST', headers, body });
   return ((await res.json()) as { access_token: string }).access_token;
+}
+
+/** A JSON request's status and its body read as JSON. */
+export interface JsonAnswer {
+  status: number;
+  json: Record<string, unknown>;
+}
+
+/** Sends a JSON request (none when `body` is undefined) with the customer's bearer token. */
+export async function sendJson(
+  backendUrl: string,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<JsonAnswer> {
+  const res = await fetch(`${backendUrl}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+}
+
+/** The backend of a `describe` block, with a customer signed in on it; see `signedInBackend`. */
+export interface SignedInBackend {
+  readonly ctx: BackendContext;
+  readonly url: string;
+  control(path: string, body?: unknown): Promise<unknown>;
+  /** The signed-in customer's access token of the current test. */
+  readonly token: string;
+  /** Sends a JSON request with the signed-in customer's token. */
+  call(method: string, path: string, body?: unknown): Promise<JsonAnswer>;
+}
+
+/**
+ * One backend for the `describe` block that calls it, reset before each of its tests with the customer (the demo
+ * customer unless told) signed in again; read it inside a hook or a test. The block's own `beforeEach` runs after
+ * this one.
+ */
+export function signedInBackend(email = DEMO_EMAIL, password = DEMO_PASSWORD): SignedInBackend {
+  let backend: TestBackend | undefined;
+  let token = '';
+  const started = (): TestBackend => {
+    if (!backend) throw new Error('The backend starts in beforeAll: read it inside a hook or a test');
+    return backend;
+  };
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    await started().control('reset');
+    token = await passwordToken(started().url, email, password);
+  });
+  return {
+    get ctx() {
+      return started().ctx;
+    },
+    get url() {
+      return started().url;
+    },
+    control: (path, body) => started().control(path, body),
+    get token() {
+      return token;
+    },
+    call: (method, path, body) => sendJson(started().url, token, method, path, body),
+  };
 }
 
 /**

@@ -1,32 +1,18 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { DEMO_EMAIL } from '../state/customers';
 import { assetByCode } from '../state/market';
 import { askEur, bidEur, moneyOf, setWalletBalance } from '../state/money';
-import { passwordToken, startTestBackend } from '../testing';
+import { signedInBackend } from '../testing';
 
 const BTC = assetByCode('BTC')!;
 
 describe('limit and stop orders fill at the market', () => {
-  let backend: Awaited<ReturnType<typeof startTestBackend>>;
-  let token: string;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(async () => {
-    await backend.control('reset');
-    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
+  const backend = signedInBackend();
+  beforeEach(() => {
     setWalletBalance(backend.ctx, DEMO_EMAIL, 'EUR', 1000);
     setWalletBalance(backend.ctx, DEMO_EMAIL, 'BTC', 0.05);
   });
 
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${backend.url}${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-  };
+  const { call } = backend;
   const book = () => moneyOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!);
   const wallet = (code: string) => {
     const w = book().wallet(code);

@@ -1,31 +1,18 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../state/customers';
+import { DEMO_EMAIL } from '../state/customers';
 import { moneyOf, setWalletBalance } from '../state/money';
-import { passwordToken, startTestBackend } from '../testing';
+import { signedInBackend } from '../testing';
 
 describe('a limit or stop order the backend should not store is refused, and nothing is set aside', () => {
-  let backend: Awaited<ReturnType<typeof startTestBackend>>;
-  let token: string;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = signedInBackend();
   beforeEach(async () => {
-    await backend.control('reset');
-    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
     setWalletBalance(backend.ctx, DEMO_EMAIL, 'EUR', 1000);
     setWalletBalance(backend.ctx, DEMO_EMAIL, 'BTC', 0.05);
     // Far from the market: an accepted order stays open with its amount set aside.
     await backend.control('rate', { code: 'BTC', priceEur: 50_000 });
   });
 
-  const place = async (body: Record<string, unknown>) => {
-    const res = await fetch(`${backend.url}/orders/v2/limit-stop-orders`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ orderReference: null, ...body }),
-    });
-    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-  };
+  const place = (body: Record<string, unknown>) =>
+    backend.call('POST', '/orders/v2/limit-stop-orders', { orderReference: null, ...body });
   const held = () => {
     const book = moneyOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!);
     return {

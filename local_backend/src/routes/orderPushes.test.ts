@@ -1,32 +1,18 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../state/customers';
 import { endOpenOrder, moneyOf, setWalletBalance } from '../state/money';
-import { passwordToken, registerDevice, startTestBackend } from '../testing';
+import { passwordToken, registerDevice, signedInBackend } from '../testing';
 
 describe('the order-status pushes of limit and stop orders', () => {
-  let backend: Awaited<ReturnType<typeof startTestBackend>>;
-  let token: string;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = signedInBackend();
   beforeEach(async () => {
-    await backend.control('reset');
     await backend.control('rate', { code: 'BTC', priceEur: 50_000 });
-    token = await passwordToken(backend.url, DEMO_EMAIL, DEMO_PASSWORD);
-    await registerDevice(backend.url, token, 'demo-phone');
+    await registerDevice(backend.url, backend.token, 'demo-phone');
     const other = await passwordToken(backend.url, MANUAL_NO_DEMO_EMAIL, DEMO_PASSWORD);
     await registerDevice(backend.url, other, 'other-phone');
     setWalletBalance(backend.ctx, DEMO_EMAIL, 'EUR', 1000);
   });
 
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${backend.url}${path}`, {
-      method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-  };
+  const { call } = backend;
   /** The messages the development push queue hands the device of this push token, in order. */
   const taken = async (pushToken: string) => {
     const out: Array<{ type: string; orderDto: Record<string, unknown> }> = [];
