@@ -10,6 +10,7 @@ import { deliverDecision } from '../../local_backend/src/state/identityDecisions
 import { moneyOf } from '../../local_backend/src/state/money';
 import { POLICIES, verificationDataOf } from '../../local_backend/src/state/verificationData';
 import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
+import { signUp } from '../../local_backend/src/testing';
 import { sendBankTransfer } from '../../scripts/bankTransfer';
 import { expectNoA11yViolations } from '../support/accessibility';
 import { setPhoneChangeWindows } from '../support/phoneWindow';
@@ -113,24 +114,7 @@ describe('npm start as the README walks it', () => {
    * phone proved, nationality given and a passcode set. Verified, not manually verified.
    */
   async function signedUpNewcomer() {
-    const signup = await fetch(`${stack.backend.url}/v3/auth/signup?lang=en`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        email: NEWCOMER.email,
-        password: NEWCOMER.password,
-        firstName: 'Jana',
-        lastName: 'Novak',
-        dateOfBirth: null,
-        birthCountry: null,
-        tos: true,
-        referralCode: null,
-        PEP: null,
-        deviceId: null,
-        trackingId: null,
-      }),
-    });
-    expect(signup.status).toBe(200);
+    expect(await signUp(stack.backend.url, NEWCOMER.email, NEWCOMER.password)).toBe(200);
     const ctx = stack.backend.ctx;
     const customer = ctx.customerByEmail(NEWCOMER.email)!;
     const security = securityOf(ctx, customer);

@@ -6,7 +6,7 @@ import { DEMO_PASSCODE } from './state/customerSecurity';
 import { deliverDecision } from './state/identityDecisions';
 import { moneyOf } from './state/money';
 import { withdrawalDataOf } from './state/withdrawals';
-import { passwordToken, registerDevice, startTestBackend } from './testing';
+import { passwordToken, registerDevice, signUp, startTestBackend } from './testing';
 
 const TOKEN = 'operator-token-of-this-test';
 const NEW = { email: 'first.transfer@zelvo.app', password: 'Fresh-pass-42' };
@@ -41,23 +41,7 @@ describe('a bank transfer from the customer’s own account (the operator call)'
 
   /** A customer who signed up and whose identity the provider approved: verified, not manually verified. */
   async function verifiedNewcomer(): Promise<string> {
-    const signup = await fetch(`${backend.url}/v3/auth/signup?lang=en`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        ...NEW,
-        firstName: 'Jana',
-        lastName: 'Novak',
-        dateOfBirth: null,
-        birthCountry: null,
-        tos: true,
-        referralCode: null,
-        PEP: null,
-        deviceId: null,
-        trackingId: null,
-      }),
-    });
-    expect(signup.status).toBe(200);
+    expect(await signUp(backend.url, NEW.email, NEW.password)).toBe(200);
     const token = await passwordToken(backend.url, NEW.email, NEW.password);
     // What the app reads before the verification ends stays read (the withdrawal limits among it).
     await authed(token, 'POST', '/kyc/v1/limit/withdraw', { monthDate: new Date().toISOString() });

@@ -119,6 +119,33 @@ export function signedInBackend(email = DEMO_EMAIL, password = DEMO_PASSWORD): S
   };
 }
 
+/** The app's sign-up form of a new customer named Jana Novak who accepted the terms and gave nothing more. */
+export function signupForm(email: string, password: string) {
+  return {
+    email,
+    password,
+    firstName: 'Jana',
+    lastName: 'Novak',
+    dateOfBirth: null,
+    birthCountry: null,
+    tos: true,
+    referralCode: null,
+    PEP: null,
+    deviceId: null,
+    trackingId: null,
+  };
+}
+
+/** Signs a new customer up with `signupForm` as the app does, in English; answers the status. */
+export async function signUp(backendUrl: string, email: string, password: string): Promise<number> {
+  const res = await fetch(`${backendUrl}/v3/auth/signup?lang=en`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(signupForm(email, password)),
+  });
+  return res.status;
+}
+
 /**
  * Registers a device for pushes with the access token's customer and session, as the app does once signed in;
  * answers the status. The development push queue then hands that customer's pushes to `pushToken`.

@@ -1,22 +1,10 @@
 import { outbox } from '../state/customerSecurity';
 import { DEMO_EMAIL } from '../state/customers';
 import { payinDataOf } from '../state/payin';
-import { passwordToken, startTestBackend } from '../testing';
+import { passwordToken, signupForm, startTestBackend } from '../testing';
 import { signupRecordOf } from './signup';
 
-const BODY = {
-  email: 'new.customer@zelvo.app',
-  password: 'Fresh-pass-42',
-  firstName: 'Jana',
-  lastName: 'Novak',
-  dateOfBirth: null,
-  birthCountry: null,
-  tos: true,
-  referralCode: null,
-  PEP: null,
-  deviceId: null,
-  trackingId: null,
-};
+const BODY = signupForm('new.customer@zelvo.app', 'Fresh-pass-42');
 
 describe('the sign-up routes', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
