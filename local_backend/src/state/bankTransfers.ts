@@ -1,7 +1,7 @@
 import type { BackendContext } from '../context';
 import { accountOf, type AccountRecord } from './customerAccount';
 import type { Customer } from './customers';
-import { moneyOf, round, statedAmountFault } from './money';
+import { creditEuroDeposit, moneyOf, round, statedAmountFault } from './money';
 import { pushToCustomer } from './pushDevices';
 import { withdrawalDataOf } from './withdrawals';
 
@@ -113,27 +113,8 @@ export function receiveBankTransfer(
 
   const now = ctx.now();
   const reference = paymentReferenceOf(account);
-  const book = moneyOf(ctx, customer);
-  const wallet = book.wallet('EURT');
-  wallet.total = round(wallet.total + amount, 8);
-  const order = book.addOrder({
-    type: 'FIAT_DEPOSIT',
-    category: 'DEPOSIT',
-    status: 'COMPLETED',
-    fromCurrency: 'EUR',
-    fromAmount: amount,
-    toCurrency: 'EURT',
-    toAmount: amount,
-    initialRate: 1,
-    actualRate: 1,
-    signalPrice: null,
-    fee: 0,
-    fiatAmount: amount,
-    createdMs: now,
-    updatedMs: now,
-    completedMs: now,
+  const order = creditEuroDeposit(moneyOf(ctx, customer), amount, now, {
     tags: ['bank_transfer'],
-    origin: null,
     description: `Bank transfer from ${iban}, ${reference}`,
   });
 

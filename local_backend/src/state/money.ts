@@ -151,6 +151,50 @@ export function round(value: number, places: number): number {
   return Math.round(value * f) / f;
 }
 
+/**
+ * Records a completed deposit of `amount` euros into the EURT pocket at `atMs`, its one transaction in the
+ * pocket's list: euros paid in from outside, or (`fromCurrency` EURT) a seeded balance's own deposit.
+ */
+function addEuroDepositOrder(
+  book: MoneyBook,
+  amount: number,
+  atMs: number,
+  record: { fromCurrency?: string; tags: string[]; description?: string },
+): OrderRecord {
+  return book.addOrder({
+    type: 'FIAT_DEPOSIT',
+    category: 'DEPOSIT',
+    status: 'COMPLETED',
+    fromCurrency: record.fromCurrency ?? 'EUR',
+    fromAmount: amount,
+    toCurrency: 'EURT',
+    toAmount: amount,
+    initialRate: 1,
+    actualRate: 1,
+    signalPrice: null,
+    fee: 0,
+    fiatAmount: amount,
+    createdMs: atMs,
+    updatedMs: atMs,
+    completedMs: atMs,
+    tags: record.tags,
+    origin: null,
+    ...(record.description === undefined ? {} : { description: record.description }),
+  });
+}
+
+/** Euros paid in (by card, by bank transfer) credit the EURT pocket and are recorded as its completed deposit. */
+export function creditEuroDeposit(
+  book: MoneyBook,
+  amount: number,
+  atMs: number,
+  record: { tags: string[]; description?: string },
+): OrderRecord {
+  const wallet = book.wallet('EURT');
+  wallet.total = round(wallet.total + amount, 8);
+  return addEuroDepositOrder(book, amount, atMs, record);
+}
+
 /** A non-negative amount cut down to `places` decimals (what the customer receives is never rounded up). */
 export function cutDown(value: number, places: number): number {
   const f = 10 ** places;
@@ -229,25 +273,7 @@ function seededMoneyOf(ctx: BackendContext, customer: Customer): MoneyBook {
     for (const [i, amount] of deposits.entries()) {
       // One a week back from today, the newest first.
       const at = ctx.now() - (i + 1) * 7 * DAY;
-      data.money.addOrder({
-        type: 'FIAT_DEPOSIT',
-        category: 'DEPOSIT',
-        status: 'COMPLETED',
-        fromCurrency: 'EURT',
-        fromAmount: amount,
-        toCurrency: 'EURT',
-        toAmount: amount,
-        initialRate: 1,
-        actualRate: 1,
-        signalPrice: null,
-        fee: 0,
-        fiatAmount: amount,
-        createdMs: at,
-        updatedMs: at,
-        completedMs: at,
-        tags: [],
-        origin: null,
-      });
+      addEuroDepositOrder(data.money, amount, at, { fromCurrency: 'EURT', tags: [] });
     }
     const now = new Date(ctx.now());
     for (const [code, amount] of Object.entries(seed?.frozen ?? {})) {

@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
 import { type Customer, seedCustomers } from './customers';
-import { moneyOf, round } from './money';
+import { creditEuroDeposit, moneyOf } from './money';
 
 export const PAYMENT_TYPES: ReadonlySet<string> = new Set(['CARD', 'GPAY', 'APAY', 'BANK_LINK']);
 
@@ -117,28 +117,6 @@ export function creditCardPayment(ctx: BackendContext, payment: CardPayment): vo
   if (!customer || payment.credited) return;
   payment.credited = true;
   if (payment.newCard) payinDataOf(ctx, customer).cards.set(payment.newCard.id, payment.newCard);
-  const book = moneyOf(ctx, customer);
   // A card pays into the euro pocket the customer trades from (EURT).
-  const wallet = book.wallet('EURT');
-  wallet.total = round(wallet.total + payment.amount, 8);
-  const now = ctx.now();
-  book.addOrder({
-    type: 'FIAT_DEPOSIT',
-    category: 'DEPOSIT',
-    status: 'COMPLETED',
-    fromCurrency: 'EUR',
-    fromAmount: payment.amount,
-    toCurrency: 'EURT',
-    toAmount: payment.amount,
-    initialRate: 1,
-    actualRate: 1,
-    signalPrice: null,
-    fee: 0,
-    fiatAmount: payment.amount,
-    createdMs: now,
-    updatedMs: now,
-    completedMs: now,
-    tags: ['card'],
-    origin: null,
-  });
+  creditEuroDeposit(moneyOf(ctx, customer), payment.amount, ctx.now(), { tags: ['card'] });
 }
