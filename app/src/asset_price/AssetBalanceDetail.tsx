@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AssetType } from '@domain/asset/model/AssetType';
 import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import {
@@ -50,6 +50,21 @@ export function nativeAmountText(money: Money | null): string {
   return formatWithSymbol(money.currency, formatCurrencyAmount(money.amount, { shorten: true }));
 }
 
+/** The wallet's total in the asset and in the native currency, side by side. */
+function BalanceAmounts({ wallet, style }: { wallet: Wallet; style: StyleProp<ViewStyle> }) {
+  const colors = useColors();
+  return (
+    <View style={style}>
+      <Text testID="asset-balance-amount" style={[Fonts.bodyText1, { color: colors.black }]}>
+        {assetAmountText(wallet.totalBalance)}
+      </Text>
+      <Text testID="asset-balance-native" style={[Fonts.subtitle1, { color: colors.black }]}>
+        {nativeAmountText(wallet.knownNativeTotalBalance)}
+      </Text>
+    </View>
+  );
+}
+
 function BalanceRow({ wallet, title }: { wallet: Wallet; title: string }) {
   const colors = useColors();
   return (
@@ -57,14 +72,7 @@ function BalanceRow({ wallet, title }: { wallet: Wallet; title: string }) {
       <AssetIcon icons={wallet.balance.currency.icons} width={40} height={40} />
       <View style={styles.column}>
         <Text style={[Fonts.bodyText2, { color: colors.grey[500] }]}>{title}</Text>
-        <View style={styles.amounts}>
-          <Text testID="asset-balance-amount" style={[Fonts.bodyText1, { color: colors.black }]}>
-            {assetAmountText(wallet.totalBalance)}
-          </Text>
-          <Text testID="asset-balance-native" style={[Fonts.subtitle1, { color: colors.black }]}>
-            {nativeAmountText(wallet.knownNativeTotalBalance)}
-          </Text>
-        </View>
+        <BalanceAmounts wallet={wallet} style={styles.amounts} />
       </View>
     </View>
   );
@@ -79,14 +87,7 @@ function LegacyRows({ wallet, title }: { wallet: Wallet; title: string }) {
         <AssetIcon icons={wallet.balance.currency.icons} width={LEGACY_ICON} height={LEGACY_ICON} />
         <Text style={[Fonts.bodyText2, styles.column, { color: colors.grey[500] }]}>{title}</Text>
       </View>
-      <View style={[styles.amounts, styles.legacyIndented]}>
-        <Text testID="asset-balance-amount" style={[Fonts.bodyText1, { color: colors.black }]}>
-          {assetAmountText(wallet.totalBalance)}
-        </Text>
-        <Text testID="asset-balance-native" style={[Fonts.subtitle1, { color: colors.black }]}>
-          {nativeAmountText(wallet.knownNativeTotalBalance)}
-        </Text>
-      </View>
+      <BalanceAmounts wallet={wallet} style={[styles.amounts, styles.legacyIndented]} />
     </View>
   );
 }
