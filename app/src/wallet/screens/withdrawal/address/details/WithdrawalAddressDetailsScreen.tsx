@@ -8,7 +8,6 @@ import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import type { WalletRepository } from '@domain/portfolio/walletModels';
 import type { ExchangeModel, WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressModel';
 import { MainAppBar } from '@app_ui/app_bar/MainAppBar';
-import { CheckboxField } from '@app_ui/input/CheckboxField';
 import { TextEditingController } from '@app_ui/input/TextEditingController';
 import { ActionType } from '@app_ui/withdrawal/ActionType';
 import { AddressInputWidgetStateful } from '@app_ui/withdrawal/AddressInputWidgetStateful';
@@ -27,6 +26,7 @@ import { appNavigation } from '../../../../../navigation/AppNavigation';
 import type { AppPage } from '../../../../../navigation/AppPage';
 import { RouteNames } from '../../../../../navigation/RouteNames';
 import { AddressScanConverter } from '../../../../../qr_scanner/AddressScanConverter';
+import { SelfCustodialCheckbox, XrpDestinationTag } from '../AddressBeneficiaryFields';
 
 /** The currency of a code from the list; none (with a warning) for a code the list lacks. */
 function currencyOf(code: string): CurrencyModel | null {
@@ -131,31 +131,17 @@ export function WithdrawalAddressDetailsScreen({
           />
         </View>
         {currencyCode === 'XRP' ? (
-          <>
-            <Text style={[Fonts.label1, { color: colors.grey[500] }]}>{loc.withdrawal_address_xrp_hint}</Text>
+          <XrpDestinationTag>
             <Field
               label={loc.withdrawal_address_entry_screen_dt_number_name}
               value={tag === undefined ? '' : String(tag)}
               testID="withdrawal-address-details-tag"
             />
-            <Text style={[Fonts.label1, { color: colors.grey[500] }]}>
-              {loc.withdrawal_destination_tag_notice}
-            </Text>
-          </>
+          </XrpDestinationTag>
         ) : null}
         {address.isBeneficiarySelfCustodialWallet ? (
           <View style={styles.field}>
-            <CheckboxField
-              value
-              title={
-                <Text style={[Fonts.bodyText2, { color: colors.black }]}>
-                  {loc.withdrawal_address_beneficiary_non_custodial}
-                </Text>
-              }
-              height={60}
-              controlAffinity="trailing"
-              testID="withdrawal-address-details-self-custodial"
-            />
+            <SelfCustodialCheckbox value testID="withdrawal-address-details-self-custodial" />
           </View>
         ) : (
           <Field

@@ -8,7 +8,6 @@ import type { ExchangeModel, WithdrawalAddressModel } from '@domain/withdrawal/W
 import { AppBarIconButton, MainAppBar } from '@app_ui/app_bar/MainAppBar';
 import { type PopoverContext, usePopoverContext, ZvoPopoverModal } from '@app_ui/dialog/ZvoPopoverModal';
 import { usePopoverRoute } from '@app_ui/dialog/PopoverNavigator';
-import { CheckboxField } from '@app_ui/input/CheckboxField';
 import { TextEditingController } from '@app_ui/input/TextEditingController';
 import { useShowDefaultSnackBar } from '@app_ui/text/DefaultSnackBar';
 import { ActionType } from '@app_ui/withdrawal/ActionType';
@@ -28,6 +27,7 @@ import { ProfileServiceT, WalletRepositoryT } from '../../../../../di/featureTok
 import { appNavigation } from '../../../../../navigation/AppNavigation';
 import { AddressScanConverter } from '../../../../../qr_scanner/AddressScanConverter';
 import { scanCryptoAddress } from '../../../../../qr_scanner/qrCodeScannerRoute';
+import { SelfCustodialCheckbox, XrpDestinationTag } from '../AddressBeneficiaryFields';
 import { BeneficiaryTypeSelectionBottomSheet, ExchangeWalletSelectorSheet } from './BeneficiarySheets';
 import {
   WithdrawalUpdateBinder,
@@ -309,10 +309,7 @@ export function WithdrawalUpdateBoundView({ binder }: { binder: WithdrawalUpdate
               </Text>
             ) : null}
             {ui.isXrp ? (
-              <>
-                <Text style={[Fonts.label1, { color: colors.grey[500] }]}>
-                  {loc.withdrawal_address_xrp_hint}
-                </Text>
+              <XrpDestinationTag>
                 <AddressLabelInputWidget
                   controller={controllers.tag}
                   label={loc.withdrawal_address_entry_screen_dt_number_name}
@@ -325,22 +322,12 @@ export function WithdrawalUpdateBoundView({ binder }: { binder: WithdrawalUpdate
                   enabled
                   testID="withdrawal-update-tag"
                 />
-                <Text style={[Fonts.label1, { color: colors.grey[500] }]}>
-                  {loc.withdrawal_destination_tag_notice}
-                </Text>
-              </>
+              </XrpDestinationTag>
             ) : null}
             {ui.isOwnWallet ? (
-              <CheckboxField
+              <SelfCustodialCheckbox
                 value={ui.isSelfCustodial}
                 onChanged={(value) => binder.add({ kind: 'didUpdateSelfWallet', value })}
-                title={
-                  <Text style={[Fonts.bodyText2, { color: colors.black }]}>
-                    {loc.withdrawal_address_beneficiary_non_custodial}
-                  </Text>
-                }
-                height={60}
-                controlAffinity="trailing"
                 testID="withdrawal-update-self-custodial"
               />
             ) : null}
