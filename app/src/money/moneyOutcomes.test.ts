@@ -13,12 +13,9 @@ import { StakingRepositoryImpl } from '@data/staking/StakingRepositoryImpl';
 import { _PayInApi } from '@data/payin/PayInApi';
 import { PayinRepositoryImpl } from '@data/payin/PayinRepositoryImpl';
 import { _WalletApi } from '@data/wallet/WalletApi';
-import { WalletRepositoryImpl, withdrawalClientsOn } from '@data/wallet/WalletRepositoryImpl';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { type FetchFunction, setHttpFetch } from '@data/network/HttpClient';
-import { SuccessResponse } from '@domain/base/ResponseOrError';
 import type { FollowUpTimings } from '@domain/base/followUp';
-import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
 import type { InvestmentAccountStatusModel } from '@domain/margin/InvestmentAccountStatusModel';
 import { InvestmentAccountType } from '@domain/margin/InvestmentAccountType';
@@ -113,6 +110,7 @@ import {
   WithdrawalCheckedSideEffect,
 } from '../wallet/screens/withdrawal/result/WithdrawalBeingCheckedFeature';
 import { type SignedInStack, signedInStack } from '@data/user/testing/signedInStack';
+import { walletRepositoryOn } from '@data/wallet/testing/walletRepositoryOn';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { startTestBackend } from '../../../local_backend/src/testing';
 
@@ -244,24 +242,10 @@ function marginReader(t: Harness, type: InvestmentAccountType) {
   };
 }
 
-function walletsOf(t: Harness) {
-  const currency = new BehaviorSubject<CurrencyModel>(toCurrency('EUR'));
-  return new WalletRepositoryImpl(
-    new _WalletApi(t.stack.jwtDio),
-    { isFeatureEnabled: () => false },
-    {
-      currencyStream: currency,
-      currentCurrency: currency.value,
-      setUserCurrency: async () => new SuccessResponse(true),
-    },
-    withdrawalClientsOn(t.stack.jwtDio),
-  );
-}
-
 /** The follow-up of a withdrawal's being-checked page: the page it leads to once the customer is back. */
 function withdrawalLater(t: Harness, requestId: string | null): () => Promise<Page> {
   return async () => {
-    const page = new WithdrawalBeingCheckedFeature(walletsOf(t), requestId, t.lifecycle);
+    const page = new WithdrawalBeingCheckedFeature(walletRepositoryOn(t.stack), requestId, t.lifecycle);
     // The page starts its follow-up once it is shown.
     await new Promise((r) => setTimeout(r, 10));
     return onReturn(t, page.sideEffects, (s: WithdrawalCheckedSideEffect) =>
@@ -410,7 +394,7 @@ const FLOWS: Record<string, Flow> = {
       const profiles = { getProfile: async () => new Profile({ mobileNumber: '+420777123456' }) } as never;
       const adapter = new WithdrawalSmsOtpVerificationAdapter(
         profiles,
-        walletsOf(t),
+        walletRepositoryOn(t.stack),
         data,
         'ticket',
         TRACKER,
@@ -424,7 +408,7 @@ const FLOWS: Record<string, Flow> = {
         .filter((m) => m.purpose === 'withdrawal')
         .at(-1)!.code;
       // The confirmation under the code page reads how the page ended.
-      const confirmation = new ConfirmCryptoWithdrawalActor(walletsOf(t), profiles, TRACKER);
+      const confirmation = new ConfirmCryptoWithdrawalActor(walletRepositoryOn(t.stack), profiles, TRACKER);
       return {
         async run(tapTwice) {
           const send = () => adapter.performWithdrawalTransactionWithOtpCode(code);
@@ -467,7 +451,7 @@ const FLOWS: Record<string, Flow> = {
         },
         true,
         newRequestId(),
-        walletsOf(t),
+        walletRepositoryOn(t.stack),
         { e: () => undefined },
         { timings: QUICK },
       );

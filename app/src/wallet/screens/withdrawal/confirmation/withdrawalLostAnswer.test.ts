@@ -1,13 +1,10 @@
-import { BehaviorSubject } from 'rxjs';
-import { SuccessResponse } from '@domain/base/ResponseOrError';
-import type { CurrencyModel } from '@domain/currency/model/CurrencyModel';
 import { Money } from '@domain/market_data/models/Money';
 import { Profile } from '@domain/profile/Profile';
 import { WithdrawalConfirmationType as T } from '@domain/profile/WithdrawalConfirmationType';
 import { WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressModel';
 import { toCurrency } from '@data/currency/CurrencyProvider';
 import { _WalletApi } from '@data/wallet/WalletApi';
-import { WalletRepositoryImpl, withdrawalClientsOn } from '@data/wallet/WalletRepositoryImpl';
+import { walletRepositoryOn } from '@data/wallet/testing/walletRepositoryOn';
 import type { WalletRepository } from '@domain/portfolio/walletModels';
 import type { CryptoWithdrawalData } from '@domain/withdrawal/WithdrawalAddressModel';
 import { DEMO_PASSCODE, outbox } from '../../../../../../local_backend/src/state/customerSecurity';
@@ -83,19 +80,7 @@ describe('withdrawals over the local backend, whatever becomes of their answer',
     book()
       .orderList()
       .filter((o) => o.type === type).length;
-  const wallets = () => {
-    const currency = new BehaviorSubject<CurrencyModel>(toCurrency('EUR'));
-    return new WalletRepositoryImpl(
-      new _WalletApi(t.stack.jwtDio),
-      { isFeatureEnabled: () => false },
-      {
-        currencyStream: currency,
-        currentCurrency: currency.value,
-        setUserCurrency: async () => new SuccessResponse(true),
-      },
-      withdrawalClientsOn(t.stack.jwtDio),
-    );
-  };
+  const wallets = () => walletRepositoryOn(t.stack);
   /** The kind of page the confirmation's last side effect opens. */
   async function pageOf(sideEffects: object[], count: number): Promise<string> {
     for (let i = 0; i < 200 && sideEffects.length < count; i++) await new Promise((r) => setTimeout(r, 10));
