@@ -4,7 +4,7 @@ import { hashPassword } from '../../local_backend/src/auth/passwords';
 import { STAND_IN_PHONE_CHANGE_REPLY } from '../../local_backend/src/routes/support';
 import { ownIbanOf, paymentReferenceOf } from '../../local_backend/src/state/bankTransfers';
 import { accountOf } from '../../local_backend/src/state/customerAccount';
-import { DEMO_PASSCODE, outbox, securityOf } from '../../local_backend/src/state/customerSecurity';
+import { DEMO_PASSCODE, securityOf } from '../../local_backend/src/state/customerSecurity';
 import { DEMO_EMAIL, PHONE_CHANGE_EMAIL } from '../../local_backend/src/state/customers';
 import { deliverDecision } from '../../local_backend/src/state/identityDecisions';
 import { moneyOf } from '../../local_backend/src/state/money';
@@ -13,7 +13,7 @@ import { withdrawalDataOf } from '../../local_backend/src/state/withdrawals';
 import { signUp } from '../../local_backend/src/testing';
 import { sendBankTransfer } from '../../scripts/bankTransfer';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { proveNewPhone, setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
 import { withoutStakingOffer } from '../support/stakingOffer';
@@ -70,26 +70,7 @@ describe('npm start as the README walks it', () => {
     await byId('update-phone-start-time')
       .getByText(/^0d 23h 5\dm$/)
       .waitFor(VISIBLE);
-    await byId('update-phone-start-verify').click();
-    const field = byId('unified-device-verification-phone-input-number');
-    await field.waitFor(VISIBLE);
-    await stack.page.waitForFunction(
-      () =>
-        (
-          document.querySelector(
-            '[data-testid="unified-device-verification-phone-input-number"]',
-          ) as HTMLInputElement
-        )?.value !== '',
-    );
-    await field.fill('601123456');
-    await byId('unified-device-verification-next').click();
-    await byId('otp-input-view').waitFor(VISIBLE);
-    const code = outbox(stack.backend.ctx)
-      .filter((m) => m.purpose === 'device' && m.to === '+420601123456')
-      .at(-1)!.code;
-    await byId('otp-code-input').fill(code);
-    await byId('otp-main-button').click();
-    await byId('phone-verification-success').waitFor(VISIBLE);
+    await proveNewPhone(stack, '601123456', '+420601123456');
     expect(profileOf(DEMO_EMAIL)).toMatchObject({ mobileNumber: '+420601123456', phoneVerified: true });
     expect(stack.errors).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { accountOf } from '../../local_backend/src/state/customerAccount';
 import { DEMO_EMAIL } from '../../local_backend/src/state/customers';
 import { DEMO_PASSCODE, outbox } from '../../local_backend/src/state/customerSecurity';
 import { expectNoA11yViolations } from '../support/accessibility';
-import { setPhoneChangeWindows } from '../support/phoneWindow';
+import { proveNewPhone, setPhoneChangeWindows } from '../support/phoneWindow';
 import { signInWithHook } from '../support/signIn';
 import { fileStack } from '../support/stack';
 import { RouteNames } from '../../app/src/navigation/RouteNames';
@@ -107,26 +107,7 @@ describe('phone number change', () => {
   it('flag on, window open: the start screen, the device check of the new number, the success page and the new number', async () => {
     await openRow(true, true);
     await byId('update-phone-start-screen').waitFor(VISIBLE);
-    await byId('update-phone-start-verify').click();
-    const field = byId('unified-device-verification-phone-input-number');
-    await field.waitFor(VISIBLE);
-    await stack.page.waitForFunction(
-      () =>
-        (
-          document.querySelector(
-            '[data-testid="unified-device-verification-phone-input-number"]',
-          ) as HTMLInputElement
-        )?.value !== '',
-    );
-    await field.fill('601123456');
-    await byId('unified-device-verification-next').click();
-    await byId('otp-input-view').waitFor(VISIBLE);
-    const code = outbox(stack.backend.ctx)
-      .filter((m) => m.purpose === 'device' && m.to === CZ_NEW)
-      .at(-1)!.code;
-    await byId('otp-code-input').fill(code);
-    await byId('otp-main-button').click();
-    await byId('phone-verification-success').waitFor(VISIBLE);
+    await proveNewPhone(stack, '601123456', CZ_NEW);
     expect(profile().mobileNumber).toBe(CZ_NEW);
     await byId('phone-verification-success-done').click();
     await byId('personal-info-phone').getByText(CZ_NEW).waitFor(VISIBLE);
