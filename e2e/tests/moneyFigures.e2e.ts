@@ -45,6 +45,26 @@ describe('money figures on the screens', () => {
     await byId('transaction-history-row').first().waitFor(VISIBLE);
   }
 
+  /**
+   * From home: a deposit of the amount the keys type by a new card, which the stand-in acquirer's page takes
+   * with its 3-D Secure step; ends on "Deposit successful".
+   */
+  async function depositByNewCard(keys: string[]) {
+    await byId('home-balance-deposit').click();
+    await byId('hub-add-card').click();
+    await byId('enter-deposit-screen').waitFor(VISIBLE);
+    for (const k of keys) await byId(`num-pad-key-${k}`).click();
+    await byId('enter-deposit-main').getByText('Add card').click();
+    await byId('payment-page-screen').waitFor(VISIBLE);
+    const acquirer = stack.page.frameLocator('[data-testid="web-page-frame"]');
+    await acquirer.getByLabel('Card number').fill('4242 4242 4242 4242');
+    await acquirer.getByLabel('Expiry (MM/YY)').fill('12/30');
+    await acquirer.getByLabel('CVC').fill('123');
+    await acquirer.locator('#pay').click();
+    await acquirer.locator('#authenticate').click();
+    await stack.page.getByText('Deposit successful').waitFor(VISIBLE);
+  }
+
   /** Signs in and opens the confirmation of a market buy or sell of bitcoin with the entry's proposed amount. */
   async function openConfirmation(side: 'buy' | 'sell') {
     await signInWithHook(stack, { push: 'authorized' });
@@ -150,21 +170,7 @@ describe('money figures on the screens', () => {
     const earlier = new Set(ordersOfWallet(book(), 'EURT').map((o) => o.id));
     await signInWithHook(stack, { push: 'authorized' });
     await byId('root-gate-tabs').waitFor(VISIBLE);
-    await byId('home-balance-deposit').click();
-    await byId('hub-add-card').click();
-    await byId('enter-deposit-screen').waitFor(VISIBLE);
-    for (const k of ['2', '5', '0']) await byId(`num-pad-key-${k}`).click();
-    await byId('enter-deposit-main').getByText('Add card').click();
-
-    // The stand-in acquirer's page takes the card and its 3-D Secure step.
-    await byId('payment-page-screen').waitFor(VISIBLE);
-    const acquirer = stack.page.frameLocator('[data-testid="web-page-frame"]');
-    await acquirer.getByLabel('Card number').fill('4242 4242 4242 4242');
-    await acquirer.getByLabel('Expiry (MM/YY)').fill('12/30');
-    await acquirer.getByLabel('CVC').fill('123');
-    await acquirer.locator('#pay').click();
-    await acquirer.locator('#authenticate').click();
-    await stack.page.getByText('Deposit successful').waitFor(VISIBLE);
+    await depositByNewCard(['2', '5', '0']);
     const confirmed = /deposited (€[\d,]+\.\d{2})/.exec(await stack.page.locator('body').innerText());
     expect(confirmed).not.toBeNull();
     const amount = euros(confirmed![1]!);
@@ -202,19 +208,7 @@ describe('money figures on the screens', () => {
     await byId('root-gate-tabs').waitFor(VISIBLE);
 
     // €100 by a new card on the stand-in acquirer's page.
-    await byId('home-balance-deposit').click();
-    await byId('hub-add-card').click();
-    await byId('enter-deposit-screen').waitFor(VISIBLE);
-    for (const k of ['1', '0', '0']) await byId(`num-pad-key-${k}`).click();
-    await byId('enter-deposit-main').getByText('Add card').click();
-    await byId('payment-page-screen').waitFor(VISIBLE);
-    const acquirer = stack.page.frameLocator('[data-testid="web-page-frame"]');
-    await acquirer.getByLabel('Card number').fill('4242 4242 4242 4242');
-    await acquirer.getByLabel('Expiry (MM/YY)').fill('12/30');
-    await acquirer.getByLabel('CVC').fill('123');
-    await acquirer.locator('#pay').click();
-    await acquirer.locator('#authenticate').click();
-    await stack.page.getByText('Deposit successful').waitFor(VISIBLE);
+    await depositByNewCard(['1', '0', '0']);
     await byId('deposit-result-ok').click();
     await byId('root-gate-tabs').waitFor(VISIBLE);
 
