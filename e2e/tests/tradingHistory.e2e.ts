@@ -56,6 +56,17 @@ describe('trading history', () => {
 
   const screenText = () => byId('trading-history-screen').innerText();
 
+  /** Checks that both section titles are in the medium 16-point style; answers where "Older Activity" starts. */
+  async function olderActivityY(): Promise<number> {
+    for (const title of ['Past 30 days', 'Older Activity'])
+      expect(
+        await stack.page
+          .getByText(title, { exact: true })
+          .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
+      ).toEqual(['16px', '500']);
+    return (await stack.page.getByText('Older Activity', { exact: true }).boundingBox())!.y;
+  }
+
   it('splits market orders at 30 days as the backend dates them, opens one, and leaves open limit orders out', async () => {
     await signIn(DEMO_EMAIL);
     await openHistory();
@@ -201,14 +212,7 @@ describe('trading history', () => {
 
     // Closes before the boundary (on the trading server's clock) sit under "Older Activity", the rest above it.
     const boundary = Math.floor(ctx.now() / 1000) + SERVER_CLOCK_OFFSET_S - 30 * 86_400;
-    // Both section titles are in the medium 16-point style.
-    for (const title of ['Past 30 days', 'Older Activity'])
-      expect(
-        await stack.page
-          .getByText(title, { exact: true })
-          .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
-      ).toEqual(['16px', '500']);
-    const olderY = (await stack.page.getByText('Older Activity', { exact: true }).boundingBox())!.y;
+    const olderY = await olderActivityY();
     const pastY = (await stack.page.getByText('Past 30 days', { exact: true }).boundingBox())!.y;
     for (const c of closed) {
       const y = (await card(c.id).boundingBox())!.y;
@@ -319,14 +323,7 @@ describe('trading history', () => {
     // Only the buy 45 days ago sits under "Older Activity".
     await byId('trading-history-chip-MARKET_ORDERS').click();
     await card(idOf('BUY', 45)).waitFor(VISIBLE);
-    // Both section titles are in the medium 16-point style.
-    for (const title of ['Past 30 days', 'Older Activity'])
-      expect(
-        await stack.page
-          .getByText(title, { exact: true })
-          .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
-      ).toEqual(['16px', '500']);
-    const olderY = (await stack.page.getByText('Older Activity', { exact: true }).boundingBox())!.y;
+    const olderY = await olderActivityY();
     expect((await card(idOf('BUY', 45)).boundingBox())!.y).toBeGreaterThan(olderY);
     expect((await card(idOf('BUY', 8)).boundingBox())!.y).toBeLessThan(olderY);
     expect(stack.errors).toEqual([]);
@@ -346,14 +343,7 @@ describe('trading history', () => {
     expect(shown).toEqual(closed.map((c) => `trading-history-card-${c.id}`));
     // The demo account's close of 35 days ago is older activity, the one of 5 days ago is not.
     const boundary = Math.floor(ctx.now() / 1000) + SERVER_CLOCK_OFFSET_S - 30 * 86_400;
-    // Both section titles are in the medium 16-point style.
-    for (const title of ['Past 30 days', 'Older Activity'])
-      expect(
-        await stack.page
-          .getByText(title, { exact: true })
-          .evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).fontWeight]),
-      ).toEqual(['16px', '500']);
-    const olderY = (await stack.page.getByText('Older Activity', { exact: true }).boundingBox())!.y;
+    const olderY = await olderActivityY();
     for (const c of closed) {
       const y = (await byId(`trading-history-card-${c.id}`).boundingBox())!.y;
       expect([c.symbol, y > olderY]).toEqual([c.symbol, c.closedAt < boundary]);
