@@ -23,8 +23,6 @@ import { Money } from '@domain/market_data/models/Money';
 import { OrderCreationState } from '@domain/order/OrderStatus';
 import { PayinPaymentType, payInDepositStatusType } from '@domain/payin/PayinModels';
 import { Profile } from '@domain/profile/Profile';
-import { WithdrawalConfirmationType } from '@domain/profile/WithdrawalConfirmationType';
-import { WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressModel';
 import { DEMO_PASSCODE, outbox } from '../../../local_backend/src/state/customerSecurity';
 import { MARGIN_EMAIL, TRANSFER_EMAIL } from '../../../local_backend/src/state/customers';
 import { LIMIT_APPLY_DELAY_MS, marginOf } from '../../../local_backend/src/state/marginAccounts';
@@ -38,6 +36,7 @@ import { WithdrawalSmsOtpVerificationAdapter } from '../auth/otp_transaction/Wit
 import { EnterDepositBlocV2 } from '../deposit/card/EnterDepositBlocV2';
 import { newRequestId } from '../deposit/card/amountRules';
 import { CardDepositStatusFollower } from '../deposit/card/cardDepositStatus';
+import { btcArgs } from './testing/lostAnswers';
 import {
   TransferExecutor,
   TransferExecutorParams,
@@ -297,23 +296,6 @@ function stakingFlow(on: boolean): Flow {
         held: async () => (staking.get(code)!.enabled === on ? 1 : 0),
       };
     },
-  };
-}
-
-/** A bitcoin withdrawal of the demo customer to their confirmed cold wallet. */
-function btcArgs(walletId: number, amount: number) {
-  return {
-    walletId,
-    amount: new Money(amount, toCurrency('BTC')),
-    nativeAmount: new Money(50, toCurrency('EUR')),
-    fee: new Money(0.00002, toCurrency('BTC')),
-    amountAfterFee: new Money(amount - 0.00002, toCurrency('BTC')),
-    monthlyRemaining: new Money(14_000, toCurrency('EUR')),
-    address: new WithdrawalAddressModel({
-      address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
-      label: 'Cold wallet',
-      confirmedByType: WithdrawalConfirmationType.PASSCODE,
-    }),
   };
 }
 

@@ -1,4 +1,8 @@
 import type { FollowUpClock, FollowUpTimings } from '@domain/base/followUp';
+import { Money } from '@domain/market_data/models/Money';
+import { WithdrawalConfirmationType } from '@domain/profile/WithdrawalConfirmationType';
+import { WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressModel';
+import { toCurrency } from '@data/currency/CurrencyProvider';
 import type { Override } from '../../../../local_backend/src/context';
 import { loadSeedCurrencies } from '@data/currency/testing/seedCurrencies';
 import { installNodeHttpTransport } from '@data/network/testing/nodeHttpTransport';
@@ -94,5 +98,22 @@ export function instantClock(): FollowUpClock {
       );
       return { done, cancel: () => void (cancelled = true) };
     },
+  };
+}
+
+/** What a crypto withdrawal of `amount` BTC from `walletId` to the demo customer's confirmed cold wallet confirms. */
+export function btcArgs(walletId: number, amount: number) {
+  return {
+    walletId,
+    amount: new Money(amount, toCurrency('BTC')),
+    nativeAmount: new Money(50, toCurrency('EUR')),
+    fee: new Money(0.00002, toCurrency('BTC')),
+    amountAfterFee: new Money(amount - 0.00002, toCurrency('BTC')),
+    monthlyRemaining: new Money(14_000, toCurrency('EUR')),
+    address: new WithdrawalAddressModel({
+      address: 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq',
+      label: 'Cold wallet',
+      confirmedByType: WithdrawalConfirmationType.PASSCODE,
+    }),
   };
 }

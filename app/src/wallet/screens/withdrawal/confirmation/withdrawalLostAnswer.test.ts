@@ -1,8 +1,5 @@
-import { Money } from '@domain/market_data/models/Money';
 import { Profile } from '@domain/profile/Profile';
 import { WithdrawalConfirmationType as T } from '@domain/profile/WithdrawalConfirmationType';
-import { WithdrawalAddressModel } from '@domain/withdrawal/WithdrawalAddressModel';
-import { toCurrency } from '@data/currency/CurrencyProvider';
 import { _WalletApi } from '@data/wallet/WalletApi';
 import { walletRepositoryOn } from '@data/wallet/testing/walletRepositoryOn';
 import type { WalletRepository } from '@domain/portfolio/walletModels';
@@ -17,7 +14,12 @@ import {
   SideEffectOtpTransactionDidComplete,
 } from '../../../../auth/otp_transaction/OtpTransactionInputScreenFeature';
 import { WithdrawalSmsOtpVerificationAdapter } from '../../../../auth/otp_transaction/WithdrawalSmsOtpVerificationAdapter';
-import { type Fate, QUICK_FOLLOW_UP, lostAnswerBackend } from '../../../../money/testing/lostAnswers';
+import {
+  type Fate,
+  QUICK_FOLLOW_UP,
+  btcArgs,
+  lostAnswerBackend,
+} from '../../../../money/testing/lostAnswers';
 import {
   ConfirmAction,
   ConfirmCryptoWithdrawalFeature,
@@ -33,29 +35,10 @@ import {
 } from './ConfirmEuroWithdrawalFeature';
 import { newRequestId } from './requestId';
 
-/** The demo customer's saved and confirmed address. */
-const COLD_WALLET = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const TRACKER = { track: async () => undefined } as never;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !done(); i++) await wait(10);
-}
-
-/** What a crypto withdrawal of `amount` BTC from `walletId` to the cold wallet confirms. */
-function btcArgs(walletId: number, amount: number) {
-  return {
-    walletId,
-    amount: new Money(amount, toCurrency('BTC')),
-    nativeAmount: new Money(50, toCurrency('EUR')),
-    fee: new Money(0.00002, toCurrency('BTC')),
-    amountAfterFee: new Money(amount - 0.00002, toCurrency('BTC')),
-    monthlyRemaining: new Money(14_000, toCurrency('EUR')),
-    address: new WithdrawalAddressModel({
-      address: COLD_WALLET,
-      label: 'Cold wallet',
-      confirmedByType: T.PASSCODE,
-    }),
-  };
 }
 
 const ROUTE = 'POST /wallet/v1/wallets/:walletId/transactions';
