@@ -1,6 +1,7 @@
 import type { BackendContext } from './context';
 import { type BackendOptions, type RunningBackend, startBackend } from './server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './state/customers';
+import { moneyOf } from './state/money';
 import { verificationDataOf } from './state/verificationData';
 
 export const TEST_CONTROL_TOKEN = 'test-control-token';
@@ -117,6 +118,29 @@ export function signedInBackend(email = DEMO_EMAIL, password = DEMO_PASSWORD): S
     },
     call: (method, path, body) => sendJson(started().url, token, method, path, body),
   };
+}
+
+/**
+ * Places a limit buy of bitcoin for €100 at €40,000 with `orderReference`, for the customer of `token` (the demo
+ * customer unless told): below the market the tests set, it stays open. Answers the status and the order's id.
+ */
+export async function placeLimitBuy(
+  backend: { url: string; ctx: BackendContext },
+  token: string,
+  orderReference: string,
+  email = DEMO_EMAIL,
+): Promise<{ status: number; id: number | undefined }> {
+  const placed = await sendJson(backend.url, token, 'POST', '/orders/v2/limit-stop-orders', {
+    fromCurrency: 'EUR',
+    fromAmount: 100,
+    toCurrency: 'BTC',
+    toAmount: 0.0025,
+    rate: 40_000,
+    orderCategory: 'LIMIT',
+    orderReference,
+  });
+  const id = moneyOf(backend.ctx, backend.ctx.customerByEmail(email)!).references.get(orderReference);
+  return { status: placed.status, id };
 }
 
 /** The app's sign-up form of a new customer named Jana Novak who accepted the terms and gave nothing more. */

@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../state/customers';
-import { endOpenOrder, moneyOf, setWalletBalance } from '../state/money';
-import { passwordToken, registerDevice, signedInBackend } from '../testing';
+import { endOpenOrder, setWalletBalance } from '../state/money';
+import { passwordToken, placeLimitBuy, registerDevice, signedInBackend } from '../testing';
 
 describe('the order-status pushes of limit and stop orders', () => {
   const backend = signedInBackend();
@@ -25,18 +25,10 @@ describe('the order-status pushes of limit and stop orders', () => {
     }
   };
   /** A limit buy of bitcoin below the market, open until the market falls to it; answers its id. */
-  const placeLimitBuy = async () => {
-    const placed = await call('POST', '/orders/v2/limit-stop-orders', {
-      fromCurrency: 'EUR',
-      fromAmount: 100,
-      toCurrency: 'BTC',
-      toAmount: 0.0025,
-      rate: 40_000,
-      orderCategory: 'LIMIT',
-      orderReference: 'limit-push-1',
-    });
+  const openLimitBuy = async () => {
+    const placed = await placeLimitBuy(backend, backend.token, 'limit-push-1');
     expect(placed.status).toBe(200);
-    return moneyOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!).references.get('limit-push-1')!;
+    return placed.id!;
   };
 
   it.each([
@@ -56,7 +48,7 @@ describe('the order-status pushes of limit and stop orders', () => {
   ] as const)(
     "an order %s: its steps reach only its customer's device",
     async (_name, end, steps, status) => {
-      const id = await placeLimitBuy();
+      const id = await openLimitBuy();
       if (end === 'cancel') {
         expect(
           (await call('POST', '/orders/v2/orders/cancel', { orderId: id, orderCategory: 'LIMIT' })).status,

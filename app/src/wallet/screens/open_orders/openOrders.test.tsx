@@ -17,8 +17,13 @@ import { openOrder } from './openOrderFixtures';
 import { openOrderChange, openOrderPriceText, openOrderTitle } from './openOrderTexts';
 import { runInThisContext } from 'node:vm';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../../local_backend/src/state/customers';
-import { moneyOf, setWalletBalance } from '../../../../../local_backend/src/state/money';
-import { passwordToken, registerDevice, startTestBackend } from '../../../../../local_backend/src/testing';
+import { setWalletBalance } from '../../../../../local_backend/src/state/money';
+import {
+  passwordToken,
+  placeLimitBuy,
+  registerDevice,
+  startTestBackend,
+} from '../../../../../local_backend/src/testing';
 import { parseMessage } from '../../../cloud_messaging/CloudMessaging';
 import { httpDevPushSource } from '../../../platform/push/DevPushPoller';
 
@@ -281,19 +286,9 @@ describe("the backend's order-status push on the open list screen", () => {
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
         body: JSON.stringify(body),
       });
-    const placed = await post('/orders/v2/limit-stop-orders', {
-      fromCurrency: 'EUR',
-      fromAmount: 100,
-      toCurrency: 'BTC',
-      toAmount: 0.0025,
-      rate: 40_000,
-      orderCategory: 'LIMIT',
-      orderReference: 'screen-push-1',
-    });
+    const placed = await placeLimitBuy(backend, token, 'screen-push-1');
     expect(placed.status).toBe(200);
-    const id = moneyOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!).references.get(
-      'screen-push-1',
-    )!;
+    const id = placed.id!;
 
     const server = [openOrder({ id }), openOrder({ id: 1 })];
     const pushes = new CloudMessagingServiceImpl();
