@@ -9,9 +9,8 @@ import {
 } from './state/customers';
 import { createPublicKey, generateKeyPairSync, verify, type JsonWebKey } from 'node:crypto';
 import { startBackend } from './server';
-import { formBody, startTestBackend } from './testing';
+import { formBody, resetPassword, startTestBackend } from './testing';
 import { totp } from './auth/totp';
-import { outbox } from './state/customerSecurity';
 
 const TOKEN_PATH = '/auth/realms/zelvo/protocol/openid-connect/token';
 const LOGOUT_PATH = '/auth/realms/zelvo/protocol/openid-connect/logout';
@@ -170,16 +169,7 @@ describe('identity realm', () => {
 
     it('is lifted by a completed password reset, whose own login then gets in', async () => {
       await lockOut();
-      const reset = (method: string, body: unknown) =>
-        fetch(`${backend.url}/auth/v1/customer/password`, {
-          method,
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(body),
-        });
-      await reset('POST', { email: DEMO_EMAIL });
-      const secret = outbox(backend.ctx).find((m) => m.purpose === 'password-reset')?.code;
-      const done = await reset('PUT', { email: DEMO_EMAIL, password: 'Fresh-Pass1', secret });
-      expect(done.status).toBe(204);
+      expect(await resetPassword(backend, DEMO_EMAIL, 'Fresh-Pass1')).toBe(204);
       expect((await passwordLogin('Fresh-Pass1')).status).toBe(200);
     });
   });

@@ -1,6 +1,7 @@
 import type { BackendContext } from './context';
 import { type BackendOptions, type RunningBackend, startBackend } from './server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './state/customers';
+import { outbox } from './state/customerSecurity';
 import { moneyOf } from './state/money';
 import { verificationDataOf } from './state/verificationData';
 
@@ -168,6 +169,26 @@ export async function signUp(backendUrl: string, email: string, password: string
     body: JSON.stringify(signupForm(email, password)),
   });
   return res.status;
+}
+
+/**
+ * Resets a customer's password as the app's "Forgot password" does: asks for the reset, then sets `password`
+ * with the secret the backend sent. Answers the status of the second step.
+ */
+export async function resetPassword(
+  backend: { url: string; ctx: BackendContext },
+  email: string,
+  password: string,
+): Promise<number> {
+  const reset = (method: string, body: unknown) =>
+    fetch(`${backend.url}/auth/v1/customer/password`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await reset('POST', { email });
+  const secret = outbox(backend.ctx).find((m) => m.purpose === 'password-reset')?.code;
+  return (await reset('PUT', { email, password, secret })).status;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL } from '../state/customers';
-import { outbox } from '../state/customerSecurity';
-import { formBody, registerDevice, startTestBackend } from '../testing';
+import { formBody, registerDevice, resetPassword, startTestBackend } from '../testing';
 import { supportOf } from './support';
 
 const REALM = '/auth/realms/zelvo/protocol/openid-connect';
@@ -96,15 +95,7 @@ describe("a customer's pushes and their devices", () => {
         expect(refused.status).toBe(400);
       }
       if (end === 'reset') {
-        const reset = (method: string, body: unknown) =>
-          fetch(`${backend.url}/auth/v1/customer/password`, {
-            method,
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify(body),
-          });
-        await reset('POST', { email: DEMO_EMAIL });
-        const secret = outbox(backend.ctx).find((m) => m.purpose === 'password-reset')!.code;
-        expect((await reset('PUT', { email: DEMO_EMAIL, password: 'Fresh-Pass1', secret })).status).toBe(204);
+        expect(await resetPassword(backend, DEMO_EMAIL, 'Fresh-Pass1')).toBe(204);
       }
 
       // What waited for the phone is gone, and nothing new is queued for it.
