@@ -1,13 +1,25 @@
 import type { BackendContext } from './context';
 import { type BackendOptions, type RunningBackend, startBackend } from './server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './state/customers';
-import { outbox } from './state/customerSecurity';
+import { DEMO_PASSCODE, outbox } from './state/customerSecurity';
 import { moneyOf } from './state/money';
 import { verificationDataOf } from './state/verificationData';
 
 export const TEST_CONTROL_TOKEN = 'test-control-token';
 
 export type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
+
+/** The bitcoin address the seeded customers saved and confirmed: their cold wallet. */
+export const COLD_WALLET = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+/** What the app sends, beside the amount, for a bitcoin withdrawal to the cold wallet confirmed by passcode. */
+export const COLD_WALLET_WITHDRAWAL = {
+  address: COLD_WALLET,
+  addressLabel: 'Cold wallet',
+  passcode: DEMO_PASSCODE,
+  fee: '0.00005',
+  codeType: 'PASSCODE',
+  isNewFlow: true,
+} as const;
 
 /** Starts a backend on a free port with the control API on, for one test file. */
 export async function startTestBackend(

@@ -10,9 +10,8 @@ import {
   setWalletBalance,
 } from '../state/money';
 import { withdrawalDataOf } from '../state/withdrawals';
-import { startTestBackend, passwordToken } from '../testing';
+import { COLD_WALLET_WITHDRAWAL, startTestBackend, passwordToken } from '../testing';
 
-const COLD_WALLET = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const SEED = 20_261_229;
 const STEPS = 300;
 const BTC = assetByCode('BTC')!;
@@ -194,12 +193,7 @@ describe('nothing is made from nothing', () => {
         const email = DEMO_EMAIL;
         return call(email, 'POST', `/wallet/v1/wallets/${bookOf(email).wallet('BTC').id}/transactions`, {
           amount: String(amount(8, 0.0005, 0.003)),
-          address: COLD_WALLET,
-          addressLabel: 'Cold wallet',
-          passcode: DEMO_PASSCODE,
-          fee: '0.00005',
-          codeType: 'PASSCODE',
-          isNewFlow: true,
+          ...COLD_WALLET_WITHDRAWAL,
         });
       },
       'market moves': async () => {

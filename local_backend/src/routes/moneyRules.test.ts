@@ -3,9 +3,8 @@ import { DEMO_PASSCODE } from '../state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL, TRANSFER_EMAIL } from '../state/customers';
 import { moneyOf, setWalletBalance } from '../state/money';
 import { withdrawalDataOf } from '../state/withdrawals';
-import { startTestBackend, passwordToken } from '../testing';
+import { COLD_WALLET_WITHDRAWAL, startTestBackend, passwordToken } from '../testing';
 
-const COLD_WALLET = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const REQUEST_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
 type Backend = Awaited<ReturnType<typeof startTestBackend>>;
@@ -147,18 +146,7 @@ describe('the money rules of the local backend', () => {
           send(
             'POST',
             `/wallet/v1/wallets/${moneyOf(backend.ctx, backend.ctx.customerByEmail(DEMO_EMAIL)!).wallet('BTC').id}/transactions`,
-            withAmount(
-              {
-                address: COLD_WALLET,
-                addressLabel: 'Cold wallet',
-                passcode: DEMO_PASSCODE,
-                fee: '0.00005',
-                codeType: 'PASSCODE',
-                isNewFlow: true,
-              },
-              'amount',
-              literal,
-            ),
+            withAmount(COLD_WALLET_WITHDRAWAL, 'amount', literal),
           ),
         good: '"0.001"',
         decimals: '"0.001000000001"',

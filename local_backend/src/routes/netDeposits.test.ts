@@ -10,9 +10,8 @@ import { moneyOf } from '../state/money';
 import { creditCardPayment } from '../state/payin';
 import { TRANSFER_SETTLE_MS } from '../state/transfers';
 import { withdrawalDataOf } from '../state/withdrawals';
-import { startTestBackend, passwordToken } from '../testing';
+import { COLD_WALLET_WITHDRAWAL, startTestBackend, passwordToken } from '../testing';
 
-const COLD_WALLET = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 /** Mid prices held for the whole test: a coin's ask is 0.2 % above, its bid 0.2 % below. */
 const PRICES = { BTC: 50_000, XRP: 0.5, LINK: 15 };
 
@@ -120,12 +119,7 @@ describe('net deposits and realised profit and loss', () => {
       const btc = moneyOf(backend.ctx, backend.ctx.customerByEmail(s.email)!).wallet('BTC');
       await s.call('POST', `/wallet/v1/wallets/${btc.id}/transactions`, {
         amount,
-        address: COLD_WALLET,
-        addressLabel: 'Cold wallet',
-        passcode: DEMO_PASSCODE,
-        fee: '0.00005',
-        codeType: 'PASSCODE',
-        isNewFlow: true,
+        ...COLD_WALLET_WITHDRAWAL,
       });
     };
   const bankWithdrawal =

@@ -4,9 +4,7 @@ import { DEMO_PASSCODE } from '../state/customerSecurity';
 import { DEMO_EMAIL, DEMO_PASSWORD, MANUAL_NO_DEMO_EMAIL, type Customer } from '../state/customers';
 import { moneyOf } from '../state/money';
 import { withdrawalDataOf } from '../state/withdrawals';
-import { startTestBackend, passwordToken } from '../testing';
-
-const COLD_WALLET = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+import { COLD_WALLET, COLD_WALLET_WITHDRAWAL, startTestBackend, passwordToken } from '../testing';
 
 type Tweak = (ctx: BackendContext, customer: Customer) => void;
 
@@ -50,12 +48,7 @@ describe('withdrawal refusals', () => {
     const withdraw = async (token: string, body: Record<string, unknown> = {}) =>
       post(token, `/wallet/v1/wallets/${btc().id}/transactions`, {
         amount: '0.001',
-        address: COLD_WALLET,
-        addressLabel: 'Cold wallet',
-        passcode: DEMO_PASSCODE,
-        fee: '0.00005',
-        codeType: 'PASSCODE',
-        isNewFlow: true,
+        ...COLD_WALLET_WITHDRAWAL,
         ...body,
       });
 
