@@ -15,12 +15,8 @@ import { AddressInputWidgetStateful } from '@app_ui/withdrawal/AddressInputWidge
 import type { TradableInstrument } from '@domain/market_data/models/Instrument';
 import { TopMoversType } from '@domain/market_data/models/TopMoversType';
 import type { SupportService } from '@domain/support/SupportService';
-import {
-  AvailableUserFeatures,
-  placeholderVerificationStatus,
-  UserAccountStatus,
-  UserModel,
-} from '@domain/user/UserModel';
+import { UserModel } from '@domain/user/UserModel';
+import { testUser } from '@domain/user/testing/testUser';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { GoLeveragePopupWidget } from '../src/home/go_leverage/HomeScreenGoLeverageWidget';
 import { InsightActionsPopup } from '../src/insights/single_insight/insight_actions_popup/InsightActionsPopup';
@@ -44,19 +40,7 @@ import { renderView } from '../src/testing/renderView';
 
 beforeEach(() => resetMessageLookupForTesting());
 
-const customer = new UserModel({
-  id: 1,
-  email: 'demo@zelvo.app',
-  isUsing2Fa: false,
-  verificationLevel: 'LEVEL_2',
-  authorities: [],
-  permissions: [],
-  hasPasscode: true,
-  accountStatus: UserAccountStatus.ACTIVE,
-  isBusinessAccount: false,
-  verificationStatus: placeholderVerificationStatus(),
-  availableUserFeatures: AvailableUserFeatures.allAllowed(),
-});
+const customer = testUser();
 const noop = () => undefined;
 const tracker = { track: async () => undefined, trackCustomerioNotification: async () => undefined };
 const route = { pop: jest.fn(), dismissible: true, setDismissible: noop };

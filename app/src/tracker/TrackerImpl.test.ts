@@ -4,12 +4,8 @@ import { DeviceInfoModel } from '@domain/device/DeviceInfoModel';
 import type { AdjustDeviceDetails } from '@domain/tracker/AdjustDeviceDetails';
 import { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import { Events } from '@domain/tracking/Events';
-import {
-  AvailableUserFeatures,
-  placeholderVerificationStatus,
-  UserAccountStatus,
-  UserModel,
-} from '@domain/user/UserModel';
+import { UserModel } from '@domain/user/UserModel';
+import { testUser } from '@domain/user/testing/testUser';
 import { CachedPreferenceStorage } from '@data/platform/CachedPreferenceStorage';
 import { InMemoryPreferenceBackend } from '@data/platform/InMemoryPreferenceBackend';
 import { InMemorySecureStorage } from '@data/platform/InMemorySecureStorage';
@@ -29,19 +25,7 @@ const warnings = holdLogs('w');
 const errors = holdLogs('e');
 
 function user(id = 7, email = 'demo@zelvo.app'): UserModel {
-  return new UserModel({
-    id,
-    email,
-    isUsing2Fa: false,
-    verificationLevel: 'LEVEL_2',
-    authorities: [],
-    permissions: [],
-    hasPasscode: true,
-    accountStatus: UserAccountStatus.ACTIVE,
-    isBusinessAccount: false,
-    verificationStatus: placeholderVerificationStatus(),
-    availableUserFeatures: AvailableUserFeatures.allAllowed(),
-  });
+  return testUser({ id, email });
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

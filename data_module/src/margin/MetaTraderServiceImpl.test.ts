@@ -6,12 +6,8 @@ import { MarginAccountReadState } from '@domain/margin/MetaTraderService';
 import type { OpenPositionModel } from '@domain/margin/OpenPositionModel';
 import { InstrumentOption } from '@domain/market_data/models/InstrumentOption';
 import type { Tracker } from '@domain/tracker/Tracker';
-import {
-  AvailableUserFeatures,
-  placeholderVerificationStatus,
-  UserAccountStatus,
-  UserModel,
-} from '@domain/user/UserModel';
+import { UserModel } from '@domain/user/UserModel';
+import { testUser } from '@domain/user/testing/testUser';
 import type { UserService } from '@domain/user/UserService';
 import { BroadcastingEventBusImpl } from '../broadcast/BroadcastingEventBusImpl';
 import { logger } from '../logger/LoggerWrapper';
@@ -33,20 +29,7 @@ import { MetaTraderServiceImpl } from './MetaTraderServiceImpl';
 
 const STATUSES = 'GET /trading/v1/accounts/statuses';
 
-const user = (id: number) =>
-  new UserModel({
-    id,
-    email: `u${id}@zelvo.app`,
-    isUsing2Fa: false,
-    verificationLevel: 'LEVEL_2',
-    authorities: [],
-    permissions: [],
-    hasPasscode: true,
-    accountStatus: UserAccountStatus.ACTIVE,
-    isBusinessAccount: false,
-    verificationStatus: placeholderVerificationStatus(),
-    availableUserFeatures: AvailableUserFeatures.allAllowed(),
-  });
+const user = (id: number) => testUser({ id, email: `u${id}@zelvo.app` });
 
 const position = (id: number, extra: Record<string, unknown> = {}) => ({
   position: id,

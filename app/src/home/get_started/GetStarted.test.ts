@@ -9,13 +9,8 @@ import { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
 import type { PushAuthorizationStatus, PushMessaging } from '@domain/platform/PushMessaging';
 import { Events } from '@domain/tracking/Events';
 import { RecordingEventTracker } from '@domain/tracking/testing/RecordingEventTracker';
-import {
-  AvailableUserFeatures,
-  placeholderVerificationStatus,
-  RoleModel,
-  UserAccountStatus,
-  UserModel,
-} from '@domain/user/UserModel';
+import { UserModel } from '@domain/user/UserModel';
+import { testUser } from '@domain/user/testing/testUser';
 import { AppGetStartedRouter } from './AppGetStartedRouter';
 import { dispatchCardLink, type GetStartedRouter } from './GetStartedBinder';
 import { BootstrapAction, GetStartedFeature, OnTapAction, TrackCardSwipeAction } from './GetStartedFeature';
@@ -33,20 +28,7 @@ async function settle() {
 const card = (id: string, link = `https://app.zelvo.example/app/${id}`) =>
   new GetStartedCardModel(id, `${id} title`, `${id} text`, link, new IconsModel('l', 'd'), null, null);
 
-const customer = (roles: string[]) =>
-  new UserModel({
-    id: 1,
-    email: 'demo@zelvo.app',
-    isUsing2Fa: false,
-    verificationLevel: 'LEVEL_2',
-    authorities: roles.map((authority) => new RoleModel(authority)),
-    permissions: [],
-    hasPasscode: true,
-    accountStatus: UserAccountStatus.ACTIVE,
-    isBusinessAccount: false,
-    verificationStatus: placeholderVerificationStatus(),
-    availableUserFeatures: AvailableUserFeatures.allAllowed(),
-  });
+const customer = (roles: string[]) => testUser({ roles });
 
 function setup(options: {
   status?: PushAuthorizationStatus;

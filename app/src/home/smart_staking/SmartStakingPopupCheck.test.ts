@@ -3,13 +3,8 @@ import { toCurrency } from '@data/currency/CurrencyProvider';
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { StakingItemModel } from '@domain/staking/StakingModels';
-import {
-  AvailableUserFeatures,
-  placeholderVerificationStatus,
-  RoleModel,
-  UserAccountStatus,
-  UserModel,
-} from '@domain/user/UserModel';
+import { UserAccountStatus, UserModel } from '@domain/user/UserModel';
+import { testUser } from '@domain/user/testing/testUser';
 import { checkSmartStakingPopup } from './SmartStakingPopupCheck';
 
 beforeAll(async () => {
@@ -20,19 +15,7 @@ const NOW = Date.UTC(2026, 11, 27, 12);
 const DAY = 86_400_000;
 
 const customer = (roles: string[], accountStatus = UserAccountStatus.ACTIVE) =>
-  new UserModel({
-    id: 1,
-    email: 'manual@zelvo.app',
-    isUsing2Fa: false,
-    verificationLevel: 'LEVEL_2',
-    authorities: roles.map((authority) => new RoleModel(authority)),
-    permissions: [],
-    hasPasscode: true,
-    accountStatus,
-    isBusinessAccount: false,
-    verificationStatus: placeholderVerificationStatus(),
-    availableUserFeatures: AvailableUserFeatures.allAllowed(),
-  });
+  testUser({ email: 'manual@zelvo.app', roles, accountStatus });
 const MANUAL = customer(['ROLE_MANUALLY_VERIFIED']);
 const item = (enabled: boolean) => new StakingItemModel(enabled, toCurrency('BTC'), 0.05, 1);
 

@@ -1,12 +1,7 @@
 import { ErrorResponse, type ResponseOrError, SuccessResponse } from '@domain/base/ResponseOrError';
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
-import {
-  AvailableUserFeatures,
-  placeholderVerificationStatus,
-  RoleModel,
-  UserAccountStatus,
-  UserModel,
-} from '@domain/user/UserModel';
+import { UserAccountStatus, UserModel } from '@domain/user/UserModel';
+import { testUser } from '@domain/user/testing/testUser';
 import {
   checkWalletAddressVerification,
   type WalletAddressVerificationNoticeDeps,
@@ -16,19 +11,7 @@ const NOW = Date.UTC(2026, 11, 27, 12);
 const HOUR = 3_600_000;
 
 const customer = (roles: string[], accountStatus = UserAccountStatus.ACTIVE) =>
-  new UserModel({
-    id: 1,
-    email: 'manual@zelvo.app',
-    isUsing2Fa: false,
-    verificationLevel: 'LEVEL_2',
-    authorities: roles.map((authority) => new RoleModel(authority)),
-    permissions: [],
-    hasPasscode: true,
-    accountStatus,
-    isBusinessAccount: false,
-    verificationStatus: placeholderVerificationStatus(),
-    availableUserFeatures: AvailableUserFeatures.allAllowed(),
-  });
+  testUser({ email: 'manual@zelvo.app', roles, accountStatus });
 const MANUAL = customer(['ROLE_VERIFIED_USER', 'ROLE_MANUALLY_VERIFIED']);
 
 function setup(options: {

@@ -15,13 +15,8 @@ import {
 import { Portfolio } from '@domain/portfolio/models/Portfolio';
 import { Wallet } from '@domain/portfolio/models/Wallet';
 import { CryptoCurrencyConfigV2 } from '@domain/portfolio/walletModels';
-import {
-  AvailableUserFeatures,
-  placeholderVerificationStatus,
-  RoleModel,
-  UserAccountStatus,
-  UserModel,
-} from '@domain/user/UserModel';
+import { UserAccountStatus, UserModel } from '@domain/user/UserModel';
+import { testUser } from '@domain/user/testing/testUser';
 import { fixtureWallet, money } from '../transaction/transactionFixtures';
 import { TransactionHistoryBinder, type TransactionHistoryRouter } from './TransactionHistoryBinder';
 import { TransactionHistoryFeature } from './TransactionHistoryFeature';
@@ -29,18 +24,11 @@ import { TransactionHistoryScreenWidget, findHistoryWallet } from './Transaction
 import { renderView } from '../../testing/renderView';
 
 const user = (status: UserAccountStatus, permissions: string[], manual = true) =>
-  new UserModel({
+  testUser({
     id: 7,
-    email: 'demo@zelvo.app',
-    isUsing2Fa: false,
-    verificationLevel: 'LEVEL_2',
-    authorities: manual ? [new RoleModel('ROLE_MANUALLY_VERIFIED')] : [],
+    roles: manual ? ['ROLE_MANUALLY_VERIFIED'] : [],
     permissions,
-    hasPasscode: true,
     accountStatus: status,
-    isBusinessAccount: false,
-    verificationStatus: placeholderVerificationStatus(),
-    availableUserFeatures: AvailableUserFeatures.allAllowed(),
   });
 
 const wallet = (code: string, nativeUnknown = false) =>

@@ -1,32 +1,14 @@
 import { FeatureFlag } from '@domain/featureflag/FeatureFlag';
 import { DeepLinkDataModel } from '@domain/notification/DeepLinkDataModel';
-import {
-  AvailableUserFeatures,
-  placeholderVerificationStatus,
-  RoleModel,
-  UserAccountStatus,
-  UserModel,
-} from '@domain/user/UserModel';
+import { UserModel } from '@domain/user/UserModel';
+import { testUser } from '@domain/user/testing/testUser';
 import { DeepLinkResolver } from '../../../composition/DeepLinkResolver';
 import { deepLinkRouteProviders } from '../../../composition/deepLinkRouteProviders';
 import { PricesTab, type SelectedTab } from '../tabs/NavigationTabs';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import type { DeepLinkRouter } from './DeepLinkRouter';
 
-const customer = (roles: string[]) =>
-  new UserModel({
-    id: 1,
-    email: 'demo@zelvo.app',
-    isUsing2Fa: false,
-    verificationLevel: 'LEVEL_2',
-    authorities: roles.map((authority) => new RoleModel(authority)),
-    permissions: [],
-    hasPasscode: true,
-    accountStatus: UserAccountStatus.ACTIVE,
-    isBusinessAccount: false,
-    verificationStatus: placeholderVerificationStatus(),
-    availableUserFeatures: AvailableUserFeatures.allAllowed(),
-  });
+const customer = (roles: string[]) => testUser({ roles });
 const VERIFIED = customer(['ROLE_VERIFIED_USER']);
 
 /** Runs one link and answers what it did, in order. */

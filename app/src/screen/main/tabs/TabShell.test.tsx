@@ -4,8 +4,8 @@ import { BehaviorSubject } from 'rxjs';
 import { flushDeliveries } from '@mvi/index';
 import type { BaseTrackingEvent } from '@domain/tracking/BaseTrackingEvent';
 import type { EventTracker } from '@domain/tracking/EventTracker';
-import { AvailableUserFeatures, UserAccountStatus, UserModel } from '@domain/user/UserModel';
-import { placeholderVerificationStatus } from '@domain/user/UserModel';
+import { UserModel } from '@domain/user/UserModel';
+import { testUser } from '@domain/user/testing/testUser';
 import { renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { dispatchSystemBack } from '../../../platform/back/systemBack';
 import { NavigationTabs, PricesTab } from './NavigationTabs';
@@ -31,19 +31,7 @@ jest.mock('../../../portfolio/portfolioTab', () => {
   return { PortfolioTabPage: () => <View testID="portfolio-tab-page" /> };
 });
 
-const customer = new UserModel({
-  id: 1,
-  email: 'demo@zelvo.app',
-  isUsing2Fa: false,
-  verificationLevel: 'LEVEL_2',
-  authorities: [],
-  permissions: [],
-  hasPasscode: true,
-  accountStatus: UserAccountStatus.ACTIVE,
-  isBusinessAccount: false,
-  verificationStatus: placeholderVerificationStatus(),
-  availableUserFeatures: AvailableUserFeatures.allAllowed(),
-});
+const customer = testUser();
 
 async function mount(options: { pageAboveRoot?: boolean } = {}) {
   const tabs = new TabsBloc();
