@@ -207,7 +207,7 @@ describe('selector rows', () => {
 });
 
 describe('the local backend documents', () => {
-  it('parse, with one malformed item recorded, and give two rows for each screen', () => {
+  it('parse, with one malformed item recorded and every badge titled in each language, and give two rows for each screen', () => {
     const docs: Record<string, string> = {
       instruments_configuration_v2: JSON.stringify(seedCategories),
       categories_selector_configuration_main_prices: JSON.stringify(seedMainRows),
@@ -217,7 +217,9 @@ describe('the local backend documents', () => {
     const categories = provider.getConfiguration();
     expect(errors).toHaveLength(1);
     expect(categories.some((c) => c.sorting === Sorting.alphabetical)).toBe(true);
-    expect(categories.some((c) => c.localizationTitle?.some((l) => l.locale === 'cs'))).toBe(true);
+    // Each badge's title in every language the app has a table for, so no badge stays English.
+    const locales = categories.map((c) => [c.id, (c.localizationTitle ?? []).map((l) => l.locale).sort()]);
+    expect(locales).toEqual(categories.map((c) => [c.id, ['cs', 'es', 'et', 'it']]));
     expect(
       parseSelectorRows(docs.categories_selector_configuration_margin_prices!, 'k').map((r) => r.length),
     ).toEqual([3, 3]);

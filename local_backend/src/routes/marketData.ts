@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
 import { error, ok, type Router } from '../http/Router';
-import { SEEDED_OPTION_SYMBOLS, VOLUME_PER_UNIT } from '../state/marginAccounts';
+import { VOLUME_PER_UNIT } from '../state/marginAccounts';
 import { publicOrigin } from '../state/links';
 import {
   FIAT_PER_EUR,
@@ -115,12 +115,9 @@ function cfdInstrument(asset: MarketAsset, restrictionApplies: boolean) {
       options: (asset.cfdMargins ?? []).map((margin) => ({
         id: optionSymbol(asset.code, margin),
         margin,
-        // The seeded positions' options carry the trading server's 10,000 units a contract.
-        contractSize: SEEDED_OPTION_SYMBOLS.has(optionSymbol(asset.code, margin))
-          ? VOLUME_PER_UNIT
-          : asset.kind === 'CRYPTO'
-            ? 1
-            : 100,
+        // Every position counts its volume in the trading server's 10,000 parts of a unit, so each option
+        // carries that contract size: the app's volume, take profit and stop loss divide the volume by it.
+        contractSize: VOLUME_PER_UNIT,
       })),
     },
   };

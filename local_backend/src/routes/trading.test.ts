@@ -173,6 +173,33 @@ describe('margin trading routes', () => {
     expect((put.json as { priceTp: number }).priceTp).toBeCloseTo(tsla.priceOpen + (10 * 1.085) / units, 6);
   });
 
+  it.each(['ETH.x2', 'BRENT.x10', 'XAU.x20'])(
+    'a position opened on %s counts its volume in the contract size its option is served with',
+    async (symbol) => {
+      // A Wednesday noon, when every market trades.
+      const now = new Date();
+      const wednesday = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 7, 12);
+      const offsetMs = wednesday - ((new Date(wednesday).getUTCDay() + 4) % 7) * 86_400_000 - now.getTime();
+      await backend.control('clock', { offsetMs });
+      const token = await tokenOf(DEMO_EMAIL);
+      const opened = await call(
+        'POST',
+        '/trading/v1/position?currency=EUR&accountType=LIVE',
+        order({ symbol, fiatVolume: 1_000 }),
+        token,
+      );
+      expect(opened.status).toBe(200);
+      const id = Number((opened.json as { positionId: string }).positionId);
+      const position = (await statuses(token))[0]!.openPositions.find((p) => p.position === id)!;
+      const instruments = (await call('GET', '/marketdata/v2/instruments/aggregated?type=CFD')).json as {
+        instruments: Array<{ config: { options: Array<{ id: string; contractSize: number }> } }>;
+      };
+      const option = instruments.instruments.flatMap((i) => i.config.options).find((o) => o.id === symbol)!;
+      // The app's position volume: volume ÷ contract size × opening price, here in euro.
+      expect((position.volume / option.contractSize) * position.priceOpen).toBeCloseTo(1_000, -1);
+    },
+  );
+
   it('answers the last computed list while it is young when the cache is allowed', async () => {
     const first = await statuses(demo, true);
     const openAt = (await statuses(demo, true))[0]!.openPositions.map((p) => p.priceCurrent);

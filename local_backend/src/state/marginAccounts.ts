@@ -68,17 +68,6 @@ function applyDueLimits(account: MarginAccount, now: number): boolean {
   return applied;
 }
 
-/** The option symbols of the seeded positions; their contracts are served with 10,000 units a contract. */
-export const SEEDED_OPTION_SYMBOLS: ReadonlySet<string> = new Set([
-  'US500.x20',
-  'US100.x20',
-  'BTC.x2',
-  'AAPL',
-  'NATGAS',
-  'DE40.x20',
-  'TSLA.x5',
-]);
-
 export interface ClosedRecord {
   id: number;
   symbol: string;

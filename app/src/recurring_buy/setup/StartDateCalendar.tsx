@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withOpacity } from '@uikit/colors/argb';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, withWeight } from '@uikit/fonts/Fonts';
 import { Assets } from '@uikit/gen/assets.gen';
 import { hitSlopFor } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
@@ -16,6 +16,9 @@ import {
 } from './recurringBuySetupRules';
 
 const SWIPE_DISTANCE = 40;
+// The month and the weekday letters in the bold file: a weight alone keeps the regular one.
+const BOLD_HEADLINE = withWeight(Fonts.headline6, 700);
+const BOLD_BODY = withWeight(Fonts.bodyText2, 700);
 const DAY_MS = 86_400_000;
 /** The fade of a plain day's number while its cell has keyboard focus: black at 60 of 255. */
 const FOCUS_FADE = 60 / 255;
@@ -88,7 +91,7 @@ export function StartDateCalendar({
         <Text
           testID="recurring-buy-calendar-header"
           accessibilityRole="header"
-          style={[Fonts.headline6, styles.headerText, { color: colors.black }]}
+          style={[BOLD_HEADLINE, styles.headerText, { color: colors.black }]}
         >
           {monthHeader(page.year, page.month, languageCode)}
         </Text>
@@ -106,7 +109,7 @@ export function StartDateCalendar({
       </View>
       <View style={[styles.week, styles.weekdays, { borderBottomColor: colors.grey[200] }]}>
         {weekdayLetters(languageCode).map((letter, i) => (
-          <Text key={i} style={[Fonts.bodyText2, styles.weekday, { color: colors.black }]}>
+          <Text key={i} style={[BOLD_BODY, styles.weekday, { color: colors.black }]}>
             {letter}
           </Text>
         ))}
@@ -161,9 +164,9 @@ export function StartDateCalendar({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  headerText: { flex: 1, textAlign: 'center', fontWeight: '700' },
+  headerText: { flex: 1, textAlign: 'center' },
   week: { flexDirection: 'row', justifyContent: 'space-around' },
   weekdays: { borderBottomWidth: 1, paddingBottom: 6, marginBottom: 4 },
-  weekday: { width: 40, textAlign: 'center', fontWeight: '700' },
+  weekday: { width: 40, textAlign: 'center' },
   cell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,8 @@ import { Pressable } from 'react-native';
 import { type PopoverContext, usePopoverContext } from '@app_ui/dialog/ZvoPopoverModal';
 import { ManualFrameScheduler } from '@uikit/testing/ManualFrameScheduler';
 import { ExecutionInterval, ONE_TIME_INTERVAL } from '@domain/investment/InvestmentModels';
+import { interFamilyFor } from '@uikit/fonts/Fonts';
+import { flatStyle } from '@uikit/testing/renderWithTheme';
 import { RecurringBuySetup } from '../../wallet/screens/buy_sell/buy_sell_spot/BuySellState';
 import { showRecurringBuySetupPopup, showRecurringBuyStartDatePopup } from './showRecurringBuySetupPopup';
 import { renderView } from '../../testing/renderView';
@@ -158,5 +160,15 @@ describe('showRecurringBuyStartDatePopup', () => {
     expect(selected()).toEqual(['recurring-buy-calendar-day-2027-1-26']);
     await tap('recurring-buy-start-date-cancel');
     expect(results).toEqual([null]);
+  });
+
+  it('draws the month and the weekday letters in the bold file, the days in the regular one', () => {
+    openCalendar(null);
+    const fileOf = (node: ReturnType<typeof screen.getByText>) => flatStyle(node).fontFamily;
+    expect({
+      header: fileOf(screen.getByTestId('recurring-buy-calendar-header')),
+      weekday: fileOf(screen.getAllByText('M')[0]!),
+      day: fileOf(screen.getByText('28')),
+    }).toEqual({ header: interFamilyFor(700), weekday: interFamilyFor(700), day: interFamilyFor(400) });
   });
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { act } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import { AppLifecycleStateModel } from '@domain/lifecycle/AppLifecycleStateModel';
+import { PopoverNavigator } from '@app_ui/dialog/PopoverNavigator';
+import { HIDDEN, renderWithTheme } from '@uikit/testing/renderWithTheme';
 import { DeviceVerificationStatusModel } from '@data/auth/device/DeviceVerificationModels';
 import { appContainer } from '../../di/appContainer';
 import { AppLifecycleServiceT, DeviceInfoServiceT, FeatureFlagServiceT } from '../../di/tokens';
@@ -51,9 +53,30 @@ describe('PopupProviderWidget', () => {
     expect(view.getByTestId('phone-update-sheet')).toBeTruthy();
 
     view.unmount();
+    // The layer went with it, and its sheet with the layer.
+    await new Promise((r) => setTimeout(r, 10));
     expect(isPhoneUpdateSheetOpen()).toBe(false);
     states.next(AppLifecycleStateModel.resumed);
     await new Promise((r) => setTimeout(r, 10));
     expect(statusRequests).toEqual(['d-1']);
+  });
+
+  it('drawn again under the same layer while its sheet is open (the tabs drawn anew), opens no second sheet', async () => {
+    statusRequests.length = 0;
+    const drawn = (shown: boolean) => (
+      <PopoverNavigator>{shown ? <PopupProviderWidget key="shell" /> : null}</PopoverNavigator>
+    );
+    const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 10))));
+    const view = renderWithTheme(drawn(true));
+    await settle();
+    view.rerender(drawn(false));
+    view.rerender(drawn(true));
+    await settle();
+    expect(statusRequests).toEqual(['d-1', 'd-1']);
+    // Hidden ones counted too: a reader does not see a sheet under another.
+    expect(view.getAllByTestId('phone-update-sheet', HIDDEN)).toHaveLength(1);
+    expect(isPhoneUpdateSheetOpen()).toBe(true);
+    view.unmount();
+    await settle();
   });
 });

@@ -53,4 +53,19 @@ describe('MarkdownBody', () => {
       });
     }
   });
+
+  it('draws bold runs in the bold Inter file, in a paragraph and in a heading alike', () => {
+    renderWithTheme(
+      <MarkdownBody source={'Price holds **above the open**.\n\n## A **strong** week'} onLink={jest.fn()} />,
+    );
+    // The web build's faces cover every weight, so only the bold file draws a bold run bold.
+    const weights = ['above the open', 'strong'].map((t) => {
+      const { fontFamily, fontWeight } = flatStyle(screen.getByText(t));
+      return { fontFamily, fontWeight };
+    });
+    expect(weights).toEqual([
+      { fontFamily: interFamilyFor(700), fontWeight: '700' },
+      { fontFamily: interFamilyFor(700), fontWeight: '700' },
+    ]);
+  });
 });

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { Fonts } from '@uikit/fonts/Fonts';
+import { Fonts, interFamilyFor } from '@uikit/fonts/Fonts';
 import { hiddenFromReaders } from '@uikit/utils/accessibility';
 import { useTheme } from '@uikit/utils/ThemeExtensions';
 import { type BlockNode, type InlineNode, parseMarkdown } from './markdown';
@@ -113,7 +113,8 @@ export function MarkdownBody({ source, onLink }: { source: string; onLink: (href
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  bold: { fontWeight: '700' },
+  // The bold file itself: each weight is a family of its own, so a weight alone draws the regular file.
+  bold: { fontFamily: interFamilyFor(700), fontWeight: '700' },
   link: { textDecorationLine: 'underline' },
   quote: { borderRadius: 16, padding: 16 },
   list: { gap: 4 },

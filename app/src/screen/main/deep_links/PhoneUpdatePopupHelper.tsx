@@ -28,7 +28,7 @@ const SHEET_TOP_RADIUS = 16;
 /** Whether the phone-update sheet is open somewhere in the process: one at a time. */
 let sheetOpen = false;
 
-/** Forgets an open phone-update sheet (its pop-up layer went away with it). */
+/** Forgets an open phone-update sheet (tests, between cases). */
 export function clearPhoneUpdateSheetOpen(): void {
   sheetOpen = false;
 }
