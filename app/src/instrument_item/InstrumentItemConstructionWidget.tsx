@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBinder, useUiState } from '@mvi/index';
 import { formatPercent } from '@domain/currency/utils/currencyFormatter';
@@ -95,13 +95,23 @@ function formattingForUsdRate(): boolean {
   return Injector.resolve(FeatureFlagServiceT).isFeatureEnabled(FeatureFlag.formattingForUsdRate);
 }
 
-/** One shared source of row states for a long list, living as long as the list. */
+/**
+ * One shared source of row states for a long list, living as long as the list. It starts reading the rows'
+ * graphs as the page commits, before the list knows its rows.
+ */
 export function useInstrumentRowSource(timeFrameService: TimeFrameService): InstrumentRowSource {
   const [source] = useState(
     () => new InstrumentRowSource(rowServices(timeFrameService), formattingForUsdRate()),
   );
+  useLayoutEffect(() => source.prepare(), [source]);
   useEffect(() => () => source.dispose(), [source]);
   return source;
+}
+
+/** Whether a row of the source has been drawn with its price yet. */
+export function useHasPricedRow(source: InstrumentRowSource): boolean {
+  const subscribe = useCallback((onChange: () => void) => source.subscribePriced(onChange), [source]);
+  return useSyncExternalStore(subscribe, () => source.hasPricedRow);
 }
 
 /** An instrument row of a long list, drawn from the list's shared source. */

@@ -22,6 +22,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 function setup(
   graphFor: (i: TradableInstrument, tf: TimeFrame) => Promise<InstrumentGraphModel | null>,
   cachedGraphFor?: InstrumentGraphProvider['cachedGraphFor'],
+  prepare?: InstrumentGraphProvider['prepare'],
 ) {
   const rates = new Subject<readonly AssetRate[]>();
   let subscriptions = 0;
@@ -31,7 +32,7 @@ function setup(
       return rates;
     },
   } as unknown as RateProvider;
-  const graphProvider: InstrumentGraphProvider = { graphsForTimeFrame: graphFor, cachedGraphFor };
+  const graphProvider: InstrumentGraphProvider = { graphsForTimeFrame: graphFor, cachedGraphFor, prepare };
   const timeFrameService = fakeTimeFrameService(TimeFrame.ONE_DAY);
   const source = new InstrumentRowSource(
     {
@@ -93,6 +94,48 @@ describe('shared instrument rows', () => {
       trend: InstrumentTrend.DOWN,
     });
     expect(source.uiState(spotInstrument('BTC')).isLoading).toBe(true);
+    source.dispose();
+  });
+
+  it('starts the graphs of the current time frame before any row, and says once when the first row is priced', async () => {
+    const prepared: TimeFrame[] = [];
+    const { source, rates, subscriptions } = setup(
+      async (i) => new InstrumentGraphModel(i.key.baseCurrency.code, 'EUR', InstrumentType.CRYPTO, [1, 2]),
+      undefined,
+      (tf) => prepared.push(tf),
+    );
+    source.prepare();
+    expect(prepared).toEqual([TimeFrame.ONE_DAY]);
+    expect(subscriptions()).toBe(1);
+    const told = jest.fn();
+    source.subscribePriced(told);
+    source.subscribe(spotInstrument('BTC'), () => undefined);
+    expect(source.hasPricedRow).toBe(false);
+    rates.next([rate('BTC', 12)]);
+    await flush();
+    expect(source.hasPricedRow).toBe(true);
+    rates.next([rate('BTC', 13)]);
+    await flush();
+    expect(told).toHaveBeenCalledTimes(1);
+    source.dispose();
+  });
+
+  it('says a row is priced after the render that read it priced, not during it', async () => {
+    const graph = new InstrumentGraphModel('ETH', 'EUR', InstrumentType.CRYPTO, [1, 2]);
+    const { source, rates } = setup(
+      () => new Promise(() => undefined),
+      () => graph,
+    );
+    source.subscribe(spotInstrument('BTC'), () => undefined);
+    rates.next([rate('ETH', 3)]);
+    const told = jest.fn();
+    source.subscribePriced(told);
+    // A row first read by a render is priced from the graph in hand: its listeners hear of it afterwards.
+    expect(source.uiState(spotInstrument('ETH')).isLoading).toBe(false);
+    expect(source.hasPricedRow).toBe(true);
+    expect(told).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(told).toHaveBeenCalledTimes(1);
     source.dispose();
   });
 

@@ -62,6 +62,8 @@ export class InstrumentRowSource {
   private timeFrame: TimeFrame | null = null;
   private currency: CurrencyModel;
   private subscription: Subscription | null = null;
+  private pricedRow = false;
+  private readonly pricedListeners = new Set<() => void>();
 
   constructor(
     private readonly services: InstrumentItemServices,
@@ -86,6 +88,26 @@ export class InstrumentRowSource {
       row.listeners.delete(listener);
       if (row.listeners.size === 0) row.lookup++;
     };
+  }
+
+  /**
+   * Starts what the rows will wait for before the first of them is drawn: the subscription to the rate list,
+   * the time frame and the currency, and the current time frame's graphs, whose request the rows then share.
+   */
+  prepare(): void {
+    this.start();
+    this.services.graphProvider.prepare?.(this.services.timeFrameService.getTimeFrame());
+  }
+
+  /** Whether some row has been drawn with its price. */
+  get hasPricedRow(): boolean {
+    return this.pricedRow;
+  }
+
+  /** Tells `listener` when `hasPricedRow` turns true (a store subscription); the returned function stops it. */
+  subscribePriced(listener: () => void): () => void {
+    this.pricedListeners.add(listener);
+    return () => this.pricedListeners.delete(listener);
   }
 
   dispose(): void {
@@ -133,6 +155,12 @@ export class InstrumentRowSource {
     });
   }
 
+  /** The first row drawn with its price: told after the current work, which may be a render of the list. */
+  private firstPriced(): void {
+    this.pricedRow = true;
+    queueMicrotask(() => this.pricedListeners.forEach((l) => l()));
+  }
+
   /** Folds the row's rate and graph in; `tell` says whether its listeners hear of a change. */
   private refresh(row: Row, tell = true): void {
     const { instrument } = row;
@@ -161,6 +189,7 @@ export class InstrumentRowSource {
       if (sameUi(ui, row.ui)) return;
       row.ui = ui;
       if (told) row.listeners.forEach((l) => l());
+      if (!ui.isLoading && !this.pricedRow) this.firstPriced();
     };
     const cached = this.services.graphProvider.cachedGraphFor?.(instrument, timeFrame);
     if (cached !== undefined) {

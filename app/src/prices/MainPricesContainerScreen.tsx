@@ -35,6 +35,7 @@ import {
 import { OrderSummaryRepositoryT, PortfolioServiceT } from '../di/featureTokens';
 import {
   SharedInstrumentItemWidget,
+  useHasPricedRow,
   useInstrumentRowSource,
 } from '../instrument_item/InstrumentItemConstructionWidget';
 import type { InstrumentRowSource } from '../instrument_item/InstrumentRowSource';
@@ -134,6 +135,7 @@ export function DefaultPricesContentWidget({
   header,
 }: PricesContentProps) {
   const { isLoaded, categories, selectedCategory } = useUiState(binder);
+  const priced = useHasPricedRow(source);
   // A row's tap opens the asset's page: its code loads while the list sits drawn, so the tap draws it at once.
   useEffect(() => whenPageIdle(() => appNavigation.preloadNamed(RouteNames.assetPrice)), []);
   // "Most traded" is the app's own badge: its title follows the language at each render, never the text the
@@ -179,9 +181,10 @@ export function DefaultPricesContentWidget({
       ListEmptyComponent={isLoaded ? null : <CircularLoader />}
       getItemLayout={rowLayout}
       // About a screen of rows first, and three screens either side kept drawn: every drawn row is refreshed
-      // on each rates tick.
+      // on each rates tick. Until a row has its price only the first screen is drawn: the rows below would
+      // all be placeholders, and drawing them would hold up the priced ones.
       initialNumToRender={12}
-      windowSize={7}
+      windowSize={priced ? 7 : 1}
       renderItem={renderItem}
     />
   );

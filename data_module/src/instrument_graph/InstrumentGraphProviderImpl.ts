@@ -52,6 +52,11 @@ export class InstrumentGraphProviderImpl implements InstrumentGraphProvider {
     return graphs.get(graphKey(key.fromAsset, key.toAsset, key.instrumentType)) ?? null;
   }
 
+  prepare(timeFrame: TimeFrame): void {
+    // The rows' own lookups share this request and report its failure; this call only starts it.
+    this.graphsFor(timeFrame, this.userCurrencyService.currentCurrency.code).catch(() => undefined);
+  }
+
   private graphsFor(timeFrame: TimeFrame, currencyCode: string): Promise<GraphIndex> {
     this.dropOutdatedCache();
     const key = `${timeFrame}:${currencyCode}`;

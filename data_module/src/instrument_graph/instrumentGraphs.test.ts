@@ -92,6 +92,25 @@ describe('InstrumentGraphProviderImpl', () => {
     expect(eth).toBeNull();
   });
 
+  it('starts the request ahead of the callers, which share it; a failed start is asked again by them', async () => {
+    const provider = new InstrumentGraphProviderImpl(currencyService('EUR'), api, () => now);
+    provider.prepare(TimeFrame.ONE_WEEK);
+    expect(calls).toEqual([{ code: 'W1', base: 'EUR' }]);
+    const btc = provider.graphsForTimeFrame(spot('BTC'), TimeFrame.ONE_WEEK);
+    expect((await answerNext(btc))?.closePrices).toEqual([1, 2, 3]);
+    // An answer in hand is not asked for again.
+    provider.prepare(TimeFrame.ONE_WEEK);
+    expect(calls).toHaveLength(1);
+
+    fail = new Error('offline');
+    provider.prepare(TimeFrame.ONE_DAY);
+    release();
+    await new Promise((r) => setTimeout(r, 0));
+    fail = null;
+    expect(await answerNext(provider.graphsForTimeFrame(spot('BTC'), TimeFrame.ONE_DAY))).not.toBeNull();
+    expect(calls.map((c) => c.code)).toEqual(['W1', 'D1', 'D1']);
+  });
+
   it('keeps the list until the first call 120 whole seconds after the last drop', async () => {
     const provider = new InstrumentGraphProviderImpl(currencyService('EUR'), api, () => now);
     await answerNext(provider.graphsForTimeFrame(spot('BTC'), TimeFrame.ONE_WEEK));

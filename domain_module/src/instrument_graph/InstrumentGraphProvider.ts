@@ -20,4 +20,9 @@ export interface InstrumentGraphProvider {
     instrument: TradableInstrument,
     timeFrame: TimeFrame,
   ): InstrumentGraphModel | null | undefined;
+  /**
+   * Starts the period's request in the preferred currency now, unless its answer is in hand or on its way, so
+   * the rows that ask `graphsForTimeFrame` next share it. A failure is left to those rows' own lookups.
+   */
+  prepare?(timeFrame: TimeFrame): void;
 }
