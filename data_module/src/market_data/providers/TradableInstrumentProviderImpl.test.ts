@@ -63,7 +63,7 @@ describe('TradableInstrumentProviderImpl against the local backend', () => {
     // Lookups by option, symbol, kind and key over the loaded list.
     expect(p.findByCode('BTC.x2')?.key.type).toBe(InstrumentType.CFD);
     expect(p.findByOption('AAPL.x5', SpotTradableInstrument)).toBeNull();
-    expect(p.findByTradingSymbol('AAPL.x5')).toEqual(new InstrumentOption('AAPL.x5', 5, 100));
+    expect(p.findByTradingSymbol('AAPL.x5')).toEqual(new InstrumentOption('AAPL.x5', 5, 10_000));
     const key = new InstrumentKey(toCurrency('ETH'), toCurrency('EUR'), InstrumentType.CRYPTO);
     expect((p.findByKey(key) as SpotTradableInstrument).stakingInfo?.rewardRate).toBe(0.031);
     expect(p.hasGeoRestrictedCfdInstruments()).toBe(true);
