@@ -55,6 +55,15 @@ describe('what the start-up runs of each module', () => {
     expect([...hotModules(moduleUse(CHUNK, runs), share)].sort()).toEqual(hot);
   });
 
+  it('compiles at load a module of which enough code ran, whatever its share', () => {
+    const use = moduleUse(CHUNK, runs);
+    const ran = use.get(1)!.ranBytes;
+    // Module 1 runs under half of its code; module 2 never runs, so no amount brings it in.
+    expect([...hotModules(use, 0.5, ran)].sort()).toEqual([0, 1]);
+    expect([...hotModules(use, 0.5, ran + 1)].sort()).toEqual([0]);
+    expect([...hotModules(use, 0.5, 0)].sort()).toEqual([0, 1]);
+  });
+
   it('compiles nothing at load from a record of another script', () => {
     expect(hotModules(moduleUse(CHUNK, []))).toEqual(new Set());
   });

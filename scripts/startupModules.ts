@@ -7,7 +7,8 @@ import { startStack } from '../e2e/support/stack';
  * every function to be compiled while the script loads (on a background thread, beside the download). That
  * pays only where most of a module's code runs before the first screen: a function compiled and never called
  * is memory held for nothing. So each module gets the share of its code that ran, and the modules that run
- * mostly (`HOT_SHARE`) go into the parts compiled at load (see splitEntryChunk.ts).
+ * mostly (`HOT_SHARE`), or of which much runs (`HOT_RAN_BYTES`), go into the parts compiled at load (see
+ * splitEntryChunk.ts).
  */
 
 /** A function of the chunk: its character range and whether it ran before the first screen. */
@@ -34,6 +35,15 @@ export interface ModuleUse {
  * runs is compiled on the main thread.
  */
 export const HOT_SHARE = 0.75;
+
+/**
+ * A module of which at least this much code ran is compiled at load whatever its share: compiling that much on
+ * the main thread, function by function as the start-up first calls them, costs more than compiling the whole
+ * module on a background thread beside the download. Today that is the React DOM renderer alone (about 100 KB
+ * of its 175 KB run; the next module runs 5 KB). Measured on the web build (two sittings of 15 and 21
+ * interleaved cold loads): its first screen came 6 to 9 ms sooner than with the renderer compiled lazily.
+ */
+export const HOT_RAN_BYTES = 64 * 1024;
 
 // The id, then the dependency map: an array of ids (null for an optional one missing), or an object of them
 // with the lazy chunks' paths.
@@ -101,10 +111,16 @@ export function moduleUse(code: string, functions: readonly FunctionRun[]): Map<
   return use;
 }
 
-/** The modules to compile at load: used, with at least `share` of their code run. */
-export function hotModules(use: ReadonlyMap<number, ModuleUse>, share = HOT_SHARE): Set<number> {
+/** The modules to compile at load: used, with at least `share` of their code run or `ranBytes` of it. */
+export function hotModules(
+  use: ReadonlyMap<number, ModuleUse>,
+  share = HOT_SHARE,
+  ranBytes = HOT_RAN_BYTES,
+): Set<number> {
   return new Set(
-    [...use].filter(([, u]) => u.ran && u.bytes > 0 && u.ranBytes >= share * u.bytes).map(([id]) => id),
+    [...use]
+      .filter(([, u]) => u.ran && u.bytes > 0 && (u.ranBytes >= share * u.bytes || u.ranBytes >= ranBytes))
+      .map(([id]) => id),
   );
 }
 
